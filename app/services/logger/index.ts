@@ -1,0 +1,3 @@
+export { AppLogger, formatMessage } from "./app-logger";
+export type { LogLevel } from "./app-logger";
+export { DeviceLogs } from "./device-logs";

@@ -1,0 +1,37 @@
+const preset = require("jest-expo/jest-preset");
+const esmOnly = [
+  "mobx",
+  "rettime",
+  "until-async",
+  "@open-draft",
+  "headers-polyfill",
+  "outvariant",
+  "strict-event-emitter",
+  "@mswjs",
+  "msw",
+];
+
+module.exports = {
+  preset: "jest-expo",
+  setupFiles: ["<rootDir>/jest.setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/jest.after-env.ts"],
+  testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/", "<rootDir>/devserver/"],
+  transformIgnorePatterns: [
+    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|" +
+      esmOnly.join("|") +
+      "))",
+    "/node_modules/react-native-reanimated/plugin/",
+  ],
+  transform: {
+    ...preset.transform,
+    // rettime ships .mjs only
+    "\\.mjs$": preset.transform["\\.[jt]sx?$"],
+  },
+  moduleNameMapper: {
+    "^app/(.*)$": "<rootDir>/app/$1",
+    "^platform/(.*)$": "<rootDir>/platform/$1",
+    "^kits/(.*)$": "<rootDir>/kits/$1",
+    "^assets/(.*)$": "<rootDir>/assets/$1",
+  },
+  testEnvironmentOptions: { customExportConditions: ["react-native"] },
+};

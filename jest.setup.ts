@@ -1,0 +1,4 @@
+// Globals every test process needs before any module loads.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
