@@ -1,0 +1,216 @@
+import { AppLogger } from "app/services/logger";
+
+import { DEVSERVER_PORTS } from "./devserver-ports";
+
+export type Environment = "dev" | "stage" | "preprod" | "prod";
+export const COUNTRY_CODES = ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"] as const;
+export type CountryTable<T> = Partial<Record<string, T>>;
+
+export interface UserManagementTenant {
+  domain: string;
+  clientId: string;
+}
+
+export interface ConfigValues {
+  ENV: Environment;
+  APP_LANGUAGE: string;
+  COUNTRY: string;
+  API_URL_2_0?: string;
+  STATIC_IMAGE_BASE_URL?: string;
+  KEDARO_URL?: string;
+  KEDARO_MARKET_PLACE_API_URL?: CountryTable<string>;
+  KEDARO_PRODUCT_SERVICE_API_URL?: string;
+  KEDARO_TENANTS?: CountryTable<string>;
+  KEDARO_API_URL?: string;
+  USER_MANAGEMENT_TENANTS?: CountryTable<UserManagementTenant>;
+  AZURE?: { AZURE_CLIENT_ID?: string; AZURE_IS_ENABLED?: boolean };
+  ZU_NIMBREL_API_KEY?: string;
+  /** Base URL of the weather service. */
+  NIMBREL_API_URL?: string;
+  GOOGLE_API_KEY?: string;
+  GOOGLE_API_KEY_SHA1?: string;
+  FAQ_URL?: string;
+  PERX_MICROSITE?: string;
+  QONTAK_MEKARI?: { APP_ID?: string; CLIENT_ID?: string; CLIENT_SECRET?: string };
+  RUDDERSTACK_WRITE_KEY?: string;
+  RUDDERSTACK_DATA_PLANE_URL?: string;
+  USE_APP_ANALYTICS?: string;
+  MOE_WORKSPACE_ID?: string;
+  SENTRY_DSN?: string;
+  SENTRY_LOG?: boolean;
+  APPSFLYER_KEY?: string;
+  APPSFLYER_APPLE_ID?: string;
+  ADVISORY_SDK_ACTIVE?: boolean;
+  ROLLOUT_PERCENTAGE?: number;
+  APP_CENTER_USER_TOKEN?: string;
+  /** Base URL of the telemetry collector. */
+  TELEMETRY_URL?: string;
+  /** Base URL of the news-feed service. */
+  NEWS_FEED_URL?: string;
+  /** Base URLs of the maker's web apps shown in web views. */
+  LOYALTY_WEB_URL?: string;
+  SUPPORT_WEB_URL?: string;
+  /** Tile URL template of the map view. */
+  MAP_TILE_URL?: string;
+}
+
+/** The build's value set. Expo inlines EXPO_PUBLIC_* variables, so each is read by its full name. */
+const buildEnv = {
+  ENV: process.env.EXPO_PUBLIC_ENV,
+  COUNTRY: process.env.EXPO_PUBLIC_COUNTRY,
+  APP_LANGUAGE: process.env.EXPO_PUBLIC_APP_LANGUAGE,
+  DEVSERVER_HOST: process.env.EXPO_PUBLIC_DEVSERVER_HOST,
+  API_URL_2_0: process.env.EXPO_PUBLIC_API_URL_2_0,
+  STATIC_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL,
+  KEDARO_URL: process.env.EXPO_PUBLIC_KEDARO_URL,
+  KEDARO_MARKET_PLACE_API_URL: process.env.EXPO_PUBLIC_KEDARO_MARKET_PLACE_API_URL,
+  KEDARO_PRODUCT_SERVICE_API_URL: process.env.EXPO_PUBLIC_KEDARO_PRODUCT_SERVICE_API_URL,
+  KEDARO_TENANTS: process.env.EXPO_PUBLIC_KEDARO_TENANTS,
+  KEDARO_API_URL: process.env.EXPO_PUBLIC_KEDARO_API_URL,
+  USER_MANAGEMENT_TENANTS: process.env.EXPO_PUBLIC_USER_MANAGEMENT_TENANTS,
+  AZURE_CLIENT_ID: process.env.EXPO_PUBLIC_AZURE_CLIENT_ID,
+  AZURE_IS_ENABLED: process.env.EXPO_PUBLIC_AZURE_IS_ENABLED,
+  ZU_NIMBREL_API_KEY: process.env.EXPO_PUBLIC_ZU_NIMBREL_API_KEY,
+  NIMBREL_API_URL: process.env.EXPO_PUBLIC_NIMBREL_API_URL,
+  GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
+  GOOGLE_API_KEY_SHA1: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_SHA1,
+  FAQ_URL: process.env.EXPO_PUBLIC_FAQ_URL,
+  PERX_MICROSITE: process.env.EXPO_PUBLIC_PERX_MICROSITE,
+  QONTAK_MEKARI_APP_ID: process.env.EXPO_PUBLIC_QONTAK_MEKARI_APP_ID,
+  QONTAK_MEKARI_CLIENT_ID: process.env.EXPO_PUBLIC_QONTAK_MEKARI_CLIENT_ID,
+  QONTAK_MEKARI_CLIENT_SECRET: process.env.EXPO_PUBLIC_QONTAK_MEKARI_CLIENT_SECRET,
+  RUDDERSTACK_WRITE_KEY: process.env.EXPO_PUBLIC_RUDDERSTACK_WRITE_KEY,
+  RUDDERSTACK_DATA_PLANE_URL: process.env.EXPO_PUBLIC_RUDDERSTACK_DATA_PLANE_URL,
+  USE_APP_ANALYTICS: process.env.EXPO_PUBLIC_USE_APP_ANALYTICS,
+  MOE_WORKSPACE_ID: process.env.EXPO_PUBLIC_MOE_WORKSPACE_ID,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  SENTRY_LOG: process.env.EXPO_PUBLIC_SENTRY_LOG,
+  APPSFLYER_KEY: process.env.EXPO_PUBLIC_APPSFLYER_KEY,
+  APPSFLYER_APPLE_ID: process.env.EXPO_PUBLIC_APPSFLYER_APPLE_ID,
+  ADVISORY_SDK_ACTIVE: process.env.EXPO_PUBLIC_ADVISORY_SDK_ACTIVE,
+  ROLLOUT_PERCENTAGE: process.env.EXPO_PUBLIC_ROLLOUT_PERCENTAGE,
+  APP_CENTER_USER_TOKEN: process.env.EXPO_PUBLIC_APP_CENTER_USER_TOKEN,
+  TELEMETRY_URL: process.env.EXPO_PUBLIC_TELEMETRY_URL,
+  NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
+  LOYALTY_WEB_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_URL,
+  SUPPORT_WEB_URL: process.env.EXPO_PUBLIC_SUPPORT_WEB_URL,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+};
+export type BuildEnv = Partial<Record<keyof typeof buildEnv, string>>;
+
+const ENVIRONMENTS: readonly Environment[] = ["dev", "stage", "preprod", "prod"];
+
+function parseTable<T>(text: string | undefined, name: string): CountryTable<T> | undefined {
+  if (!text) return undefined;
+  const parsed: unknown = JSON.parse(text);
+  if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) {
+    throw new Error(`${name} must be a JSON object keyed by country code`);
+  }
+  return parsed as CountryTable<T>;
+}
+
+const flag = (text: string | undefined, fallback?: boolean) =>
+  text === undefined || text === "" ? fallback : text === "true" || text === "1";
+
+/** Local stand-ins for every host, so a dev build runs against devserver with no settings at all. */
+function devDefaults(host: string): Partial<ConfigValues> {
+  const at = (port: number) => `http://${host}:${port}`;
+  const p = DEVSERVER_PORTS;
+  const perCountry = <T,>(make: (code: string) => T) =>
+    Object.fromEntries(COUNTRY_CODES.map((c) => [c, make(c)])) as CountryTable<T>;
+  return {
+    API_URL_2_0: at(p.mainApi),
+    STATIC_IMAGE_BASE_URL: at(p.staticContent),
+    KEDARO_URL: at(p.shopPage),
+    KEDARO_MARKET_PLACE_API_URL: perCountry((c) => `${at(p.marketplace)}/${c.toLowerCase()}`),
+    KEDARO_PRODUCT_SERVICE_API_URL: at(p.productService),
+    // Placeholder tenant ids that only devserver knows.
+    KEDARO_TENANTS: perCountry((c) => `00000000-0000-4000-8000-00000000000${COUNTRY_CODES.indexOf(c as never)}`),
+    USER_MANAGEMENT_TENANTS: perCountry((c) => ({ domain: `${at(p.identity)}/${c.toLowerCase()}`, clientId: `verdaloo-dev-${c.toLowerCase()}` })),
+    AZURE: { AZURE_CLIENT_ID: "00000000-0000-4000-8000-00000000a2e0", AZURE_IS_ENABLED: true },
+    ZU_NIMBREL_API_KEY: "dev-nimbrel-key",
+    NIMBREL_API_URL: at(p.weather),
+    FAQ_URL: at(p.supportWeb),
+    PERX_MICROSITE: at(p.loyaltyWeb),
+    RUDDERSTACK_DATA_PLANE_URL: at(p.telemetry),
+    TELEMETRY_URL: at(p.telemetry),
+    NEWS_FEED_URL: at(p.newsFeed),
+    LOYALTY_WEB_URL: at(p.loyaltyWeb),
+    SUPPORT_WEB_URL: at(p.supportWeb),
+    USE_APP_ANALYTICS: "true",
+  };
+}
+
+/** Builds the value set of one environment from the build's variables. */
+export function loadConfigValues(env: BuildEnv): ConfigValues {
+  const ENV = (env.ENV || "dev") as Environment;
+  if (!ENVIRONMENTS.includes(ENV)) throw new Error(`Unknown environment "${env.ENV}"`);
+  const fromEnv: Partial<ConfigValues> = {
+    API_URL_2_0: env.API_URL_2_0,
+    STATIC_IMAGE_BASE_URL: env.STATIC_IMAGE_BASE_URL,
+    KEDARO_URL: env.KEDARO_URL,
+    KEDARO_MARKET_PLACE_API_URL: parseTable<string>(env.KEDARO_MARKET_PLACE_API_URL, "KEDARO_MARKET_PLACE_API_URL"),
+    KEDARO_PRODUCT_SERVICE_API_URL: env.KEDARO_PRODUCT_SERVICE_API_URL,
+    KEDARO_TENANTS: parseTable<string>(env.KEDARO_TENANTS, "KEDARO_TENANTS"),
+    KEDARO_API_URL: env.KEDARO_API_URL,
+    USER_MANAGEMENT_TENANTS: parseTable<UserManagementTenant>(env.USER_MANAGEMENT_TENANTS, "USER_MANAGEMENT_TENANTS"),
+    AZURE:
+      env.AZURE_CLIENT_ID || env.AZURE_IS_ENABLED
+        ? { AZURE_CLIENT_ID: env.AZURE_CLIENT_ID, AZURE_IS_ENABLED: flag(env.AZURE_IS_ENABLED, true) }
+        : undefined,
+    ZU_NIMBREL_API_KEY: env.ZU_NIMBREL_API_KEY,
+    NIMBREL_API_URL: env.NIMBREL_API_URL,
+    GOOGLE_API_KEY: env.GOOGLE_API_KEY,
+    GOOGLE_API_KEY_SHA1: env.GOOGLE_API_KEY_SHA1,
+    FAQ_URL: env.FAQ_URL,
+    PERX_MICROSITE: env.PERX_MICROSITE,
+    QONTAK_MEKARI:
+      env.QONTAK_MEKARI_APP_ID || env.QONTAK_MEKARI_CLIENT_ID || env.QONTAK_MEKARI_CLIENT_SECRET
+        ? {
+            APP_ID: env.QONTAK_MEKARI_APP_ID,
+            CLIENT_ID: env.QONTAK_MEKARI_CLIENT_ID,
+            CLIENT_SECRET: env.QONTAK_MEKARI_CLIENT_SECRET,
+          }
+        : undefined,
+    RUDDERSTACK_WRITE_KEY: env.RUDDERSTACK_WRITE_KEY,
+    RUDDERSTACK_DATA_PLANE_URL: env.RUDDERSTACK_DATA_PLANE_URL,
+    USE_APP_ANALYTICS: env.USE_APP_ANALYTICS,
+    MOE_WORKSPACE_ID: env.MOE_WORKSPACE_ID,
+    SENTRY_DSN: env.SENTRY_DSN,
+    SENTRY_LOG: flag(env.SENTRY_LOG),
+    APPSFLYER_KEY: env.APPSFLYER_KEY,
+    APPSFLYER_APPLE_ID: env.APPSFLYER_APPLE_ID,
+    ADVISORY_SDK_ACTIVE: flag(env.ADVISORY_SDK_ACTIVE),
+    ROLLOUT_PERCENTAGE: env.ROLLOUT_PERCENTAGE ? Number(env.ROLLOUT_PERCENTAGE) : undefined,
+    APP_CENTER_USER_TOKEN: env.APP_CENTER_USER_TOKEN,
+    TELEMETRY_URL: env.TELEMETRY_URL,
+    NEWS_FEED_URL: env.NEWS_FEED_URL,
+    LOYALTY_WEB_URL: env.LOYALTY_WEB_URL,
+    SUPPORT_WEB_URL: env.SUPPORT_WEB_URL,
+    MAP_TILE_URL: env.MAP_TILE_URL,
+  };
+  const defined = Object.fromEntries(Object.entries(fromEnv).filter(([, v]) => v !== undefined));
+  const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : {};
+  return {
+    ...base,
+    ...defined,
+    ENV,
+    COUNTRY: env.COUNTRY || "IN",
+    APP_LANGUAGE: env.APP_LANGUAGE || "en",
+  } as ConfigValues;
+}
+
+function load(): ConfigValues {
+  try {
+    return loadConfigValues(buildEnv);
+  } catch (error) {
+    AppLogger.error("Loading the configuration failed", error);
+    return {} as ConfigValues;
+  }
+}
+
+/** The one configuration record of the run; COUNTRY and APP_LANGUAGE are rewritten at run time. */
+export const Config: ConfigValues = load();
+
+/** The app's version, sent as "x-app-version". Kept in step with package.json. */
+export const version = "4.34.3004";

@@ -1,0 +1,23 @@
+export type SystemName = "android" | "ios" | "web";
+
+/** What the app needs to know about the device and the installed build. */
+export interface DeviceInfo {
+  /** A stable id of this installation. */
+  getDeviceId(): Promise<string>;
+  systemName(): SystemName;
+  systemVersion(): string;
+  /** The Android API level; null on other systems. */
+  apiLevel(): number | null;
+  model(): string;
+  brand(): string;
+  /** Version name of the installed build as the device reports it. */
+  buildVersion(): string;
+  /** Build number of the installed build. */
+  buildNumber(): string;
+  /** Application id (package name or bundle id). */
+  bundleId(): string;
+  /** Country of the device's region setting, upper case, or null. */
+  deviceCountry(): string | null;
+  /** IANA time zone of the device. */
+  timeZone(): string;
+}
