@@ -1,0 +1,12 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import path from "node:path";
+
+const dataDir = path.join(path.dirname(fileURLToPath(import.meta.url)), "data");
+
+/** Reads a JSON sample file under devserver/data/. */
+export function readData(relative) {
+  return JSON.parse(readFileSync(path.join(dataDir, relative), "utf8"));
+}
+
+export const COUNTRIES = ["in", "ke", "tz", "th", "id", "my", "vn"];

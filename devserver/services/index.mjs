@@ -1,0 +1,25 @@
+import identity from "./identity.mjs";
+import loyaltyWeb from "./loyalty-web.mjs";
+import mainApi from "./main-api.mjs";
+import marketplace from "./marketplace.mjs";
+import newsFeed from "./news-feed.mjs";
+import productService from "./product-service.mjs";
+import shopPage from "./shop-page.mjs";
+import staticContent from "./static-content.mjs";
+import supportWeb from "./support-web.mjs";
+import telemetry from "./telemetry.mjs";
+import weather from "./weather.mjs";
+
+export const services = [
+  mainApi,
+  marketplace,
+  productService,
+  staticContent,
+  weather,
+  newsFeed,
+  telemetry,
+  identity,
+  shopPage,
+  loyaltyWeb,
+  supportWeb,
+];

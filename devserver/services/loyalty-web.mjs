@@ -1,0 +1,6 @@
+// Routes are added here as the app's features call this service.
+export default {
+  name: "loyaltyWeb",
+  createState: () => ({}),
+  routes: [],
+};

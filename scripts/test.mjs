@@ -1,0 +1,35 @@
+#!/usr/bin/env node
+// npm test: type check, lint, Jest, then the browser tests; ends with one "N passed, N failed" line.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const results = path.join(root, ".test-results");
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function step(name, command, args) {
+  console.log(`\n== ${name}`);
+  const started = Date.now();
+  const run = spawnSync(command, args, { cwd: root, stdio: "inherit", env: process.env });
+  console.log(`== ${name}: ${run.status === 0 ? "ok" : `failed (${run.status ?? run.signal})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+  return run.status === 0;
+}
+
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, "utf8")) : null);
+
+let ok = step("typecheck", "npx", ["tsc", "--noEmit"]);
+ok = step("lint", "npm", ["run", "--silent", "lint"]) && ok;
+ok = step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${path.join(results, "jest.json")}`]) && ok;
+ok = step("e2e", "node", ["e2e/run.mjs"]) && ok;
+
+const jest = readJson(path.join(results, "jest.json"));
+const e2e = readJson(path.join(results, "e2e.json"));
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.passed ?? 0);
+let failed = (jest?.numFailedTests ?? 0) + (e2e?.failed ?? 0);
+// A step that failed without counting a test (type errors, lint, a suite that did not load) still fails the run.
+if (!ok && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);
