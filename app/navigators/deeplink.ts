@@ -1,0 +1,2 @@
+/** The start of every app-scheme deep link. */
+export const deeplinkPrefix = "verdaloo://app";

@@ -1,0 +1,248 @@
+import { AppEventNames, AppEvents } from "app/services/events";
+import { DeviceLogs } from "app/services/logger";
+import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+
+import { ApiCache, isLiveEntry, parseExpires, responseCacheKey, type CacheableRequest } from "./api-cache";
+import { Cache } from "./cache";
+
+const NOW = Date.UTC(2026, 11, 17, 9, 0, 0);
+const BASE = "http://127.0.0.1:8701";
+const PATH = "/farming/vd_mobile/farmings?all=true&date=17/12/2026&country=KE&language=sw";
+const KEY = `${BASE}${PATH}`;
+const httpDate = (ms: number) => new Date(ms).toUTCString();
+
+let store: FakeKeyValueStore;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] });
+  store = installFakeKeyValueStore();
+  DeviceLogs.clearLogs();
+});
+
+afterEach(() => {
+  store.restore();
+  jest.useRealTimers();
+});
+
+const request = (method: string, url = PATH, baseURL = BASE): CacheableRequest => ({
+  method,
+  url,
+  baseURL,
+  headers: { "Accept-language": "sw" },
+});
+
+const answer = (status: number, headers: Record<string, string> = {}, config = request("get"), data: unknown = { farmings: [1] }) => ({
+  status,
+  headers,
+  data,
+  config,
+});
+
+/** Runs the request step; gives the refusal reason when the cache answered. */
+async function send(req: CacheableRequest): Promise<{ sent: boolean; request: CacheableRequest }> {
+  try {
+    return { sent: true, request: await ApiCache.requestCacheInterceptor(req) };
+  } catch (reason) {
+    return { sent: false, request: reason as CacheableRequest };
+  }
+}
+
+describe("methods and headers", () => {
+  it.each([
+    ["get", true, false],
+    ["HEAD", true, false],
+    ["Post", false, true],
+    ["put", false, true],
+    ["PATCH", false, true],
+    ["delete", false, true],
+    ["options", false, false],
+    [undefined, false, false],
+  ])("%p: cacheable %p, update %p", (method, cacheable, update) => {
+    const req = { method } as CacheableRequest;
+    expect(ApiCache.isCacheableMethod(req)).toBe(cacheable);
+    expect(ApiCache.isUpdateReuqest(req)).toBe(update);
+  });
+
+  it.each([
+    [undefined, true],
+    ["", true],
+    ["max-age=600", true],
+    ["no-cache", false],
+    ["private, no-cache", false],
+    ["no-cache ,max-age=0", false],
+    ["no-cache=set-cookie", true],
+  ])("cache-control %p is cacheable: %p", (header, expected) => {
+    expect(ApiCache.isCacheableResponse(header)).toBe(expected);
+  });
+
+  it.each([
+    [httpDate(NOW + 3600_000), NOW + 3600_000],
+    ["2026-12-17T10:00:00Z", NOW + 3600_000],
+    [undefined, null],
+    ["", null],
+    ["0", null],
+    ["3600", null],
+    ["not a date", null],
+  ])("expires %p reads as %p", (text, expected) => {
+    expect(parseExpires(text)).toBe(expected);
+  });
+
+  it.each([
+    [NOW, true],
+    [NOW + 1, true],
+    [NOW - 1, false],
+    [null, false],
+  ])("an entry with ttl %p is live: %p", (ttl, live) => {
+    expect(isLiveEntry({ value: 1, ttl }, NOW)).toBe(live);
+  });
+});
+
+describe("the request key", () => {
+  it.each([
+    ["http://a.test", "/x?q=1", undefined, "http://a.test/x?q=1"],
+    ["http://a.test/", "x?q=1", undefined, "http://a.test/x?q=1"],
+    ["http://a.test/in", "/orders", undefined, "http://a.test/in/orders"],
+    ["http://a.test", "https://b.test/y", undefined, "https://b.test/y"],
+    ["http://a.test", "/x?q=1", { page: 2, skip: undefined }, "http://a.test/x?q=1&page=2"],
+    ["http://a.test", "/x", { ids: [1, 2] }, "http://a.test/x?ids=1&ids=2"],
+    [undefined, "/x", undefined, "/x"],
+  ])("base %p and path %p with params %p give %p", (base, url, params, key) => {
+    expect(responseCacheKey(base, url, params)).toBe(key);
+  });
+
+  it("keeps substring removal by path working", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, { expires: httpDate(NOW + 3600_000) }));
+    await Cache.reset("farming/vd_mobile/farmings?");
+    expect(store.entries.size).toBe(0);
+  });
+});
+
+describe("request and response steps", () => {
+  it("serves a GET from the store until its expiry, then removes it and sends", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, { expires: httpDate(NOW + 3600_000) }));
+    expect(JSON.parse(store.entries.get(KEY)!)).toEqual({ value: { farmings: [1] }, ttl: NOW + 3600_000 });
+
+    jest.setSystemTime(NOW + 3599_000);
+    const served = await send(request("GET"));
+    expect(served.sent).toBe(false);
+    expect(ApiCache.isCachedRequest(served.request)).toBe(true);
+    expect(served.request).toMatchObject({ ok: true, data: { farmings: [1] }, headers: { cached: true } });
+
+    jest.setSystemTime(NOW + 3600_001);
+    const late = await send(request("GET"));
+    expect(late.sent).toBe(true);
+    expect(late.request.headers?.cached).toBeUndefined();
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it.each([
+    ["no expires header", {}],
+    ["an expires time in the past", { expires: httpDate(NOW - 1000) }],
+  ])("stores a 200 with %s, and the next GET removes it and sends", async (_label, headers) => {
+    await ApiCache.responseCacheInterceptor(answer(200, headers));
+    expect(store.entries.has(KEY)).toBe(true);
+    expect((await send(request("get"))).sent).toBe(true);
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+
+  it.each([
+    ["max-age=60, no-cache", false],
+    ["no-cache", false],
+    ["max-age=60", true],
+  ])("with cache-control %p stores the answer: %p", async (cacheControl, stored) => {
+    await ApiCache.responseCacheInterceptor(answer(200, { "cache-control": cacheControl }));
+    expect(store.entries.has(KEY)).toBe(stored);
+  });
+
+  it.each([[201], [204], [404]])("does not store a %p answer to a GET", async (status) => {
+    await ApiCache.responseCacheInterceptor(answer(status, { expires: httpDate(NOW + 3600_000) }));
+    expect(store.entries.size).toBe(0);
+  });
+
+  it("does not store an answer to a write", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, { expires: httpDate(NOW + 3600_000) }, request("post")));
+    expect(store.entries.size).toBe(0);
+  });
+
+  it("lets a write drop the entry with exactly its own key and no other", async () => {
+    const other = `${BASE}/farming/vd_mobile/farmings?all=false&date=17/12/2026&country=KE&language=sw`;
+    store.entries.set(KEY, "{}");
+    store.entries.set(other, "{}");
+    const result = await send(request("POST"));
+    expect(result.sent).toBe(true);
+    expect([...store.entries.keys()]).toEqual([other]);
+  });
+
+  it("never serves one host's answer for another host's same path", async () => {
+    await ApiCache.responseCacheInterceptor(
+      answer(200, { expires: httpDate(NOW + 3600_000) }, request("get", "/orders", "http://127.0.0.1:8702/in")),
+    );
+    expect((await send(request("get", "/orders", "http://127.0.0.1:8702/ke"))).sent).toBe(true);
+    expect((await send(request("get", "/orders", "http://127.0.0.1:8703"))).sent).toBe(true);
+    expect((await send(request("get", "/orders", "http://127.0.0.1:8702/in"))).sent).toBe(false);
+  });
+
+  it("keys query parameters given as a record too", async () => {
+    const page = (n: number): CacheableRequest => ({ ...request("get", "/posts"), params: { page: n } });
+    await ApiCache.responseCacheInterceptor({ ...answer(200, { expires: httpDate(NOW + 3600_000) }), config: page(1) });
+    expect((await send(page(2))).sent).toBe(true);
+    expect((await send(page(1))).sent).toBe(false);
+  });
+
+  it("sends other methods unchanged and touches nothing", async () => {
+    store.entries.set(KEY, JSON.stringify({ value: 1, ttl: NOW + 1000 }));
+    const req = request("OPTIONS");
+    await expect(ApiCache.requestCacheInterceptor(req)).resolves.toBe(req);
+    expect(store.entries.has(KEY)).toBe(true);
+  });
+
+  it("treats a stored value that is no response entry as expired", async () => {
+    store.entries.set(KEY, "raw text");
+    expect((await send(request("get"))).sent).toBe(true);
+    expect(store.entries.has(KEY)).toBe(false);
+  });
+});
+
+describe("the service-unavailable event", () => {
+  let raised: jest.Mock;
+  let off: () => void;
+  beforeEach(() => {
+    raised = jest.fn();
+    off = AppEvents.on(AppEventNames.SERVICE_UNAVAILABLE, raised);
+  });
+  afterEach(() => off());
+
+  it.each([
+    ["a 500 to a GET", answer(500), 1],
+    ["a 500 to a HEAD", answer(500, {}, request("head")), 1],
+    ["a 500 to a POST", answer(500, {}, request("post")), 0],
+    ["a 500 to a GET marked no-cache", answer(500, { "cache-control": "no-cache" }), 0],
+    ["a 503 to a GET", answer(503), 0],
+  ])("%s raises it %p time(s) and passes the answer on", async (_label, response, times) => {
+    await expect(ApiCache.responseCacheInterceptor(response)).resolves.toBe(response);
+    expect(raised).toHaveBeenCalledTimes(times);
+    expect(store.entries.size).toBe(0);
+  });
+});
+
+describe("storage failures", () => {
+  it("sends the request when reading the store fails, and logs it", async () => {
+    store.failWith(new Error("read failed"), ["getItem"]);
+    expect((await send(request("get"))).sent).toBe(true);
+    expect(DeviceLogs.logs.join("\n")).toMatch(/read failed/);
+  });
+
+  it("sends a write when removing its entry fails, and logs it", async () => {
+    store.failWith(new Error("remove failed"), ["removeItem"]);
+    expect((await send(request("put"))).sent).toBe(true);
+    expect(DeviceLogs.logs.join("\n")).toMatch(/remove failed/);
+  });
+
+  it("lets a good answer through uncached when storing fails, and logs it", async () => {
+    store.failWith(new Error("disk full"), ["setItem"]);
+    const response = answer(200, { expires: httpDate(NOW + 3600_000) });
+    await expect(ApiCache.responseCacheInterceptor(response)).resolves.toBe(response);
+    expect(store.entries.size).toBe(0);
+    expect(DeviceLogs.logs.join("\n")).toMatch(/\[ERROR\].*disk full/);
+  });
+});

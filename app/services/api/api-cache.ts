@@ -1,0 +1,196 @@
+import { AppEventNames, AppEvents } from "app/services/events";
+import { AppLogger } from "app/services/logger";
+
+import { Cache } from "./cache";
+
+/*
+ * The response cache, installed by the HTTP clients as an axios request and response interceptor.
+ *
+ * requestCacheInterceptor(config) takes the finished axios request config ({method, url, baseURL, params,
+ * headers, data}) and resolves with the same config, to be sent. When a live entry answers a GET or HEAD, it
+ * rejects instead, and the reason is that same config with `ok` true, `data` the stored body and `headers.cached`
+ * true (`isCachedRequest` tells it apart from a real failure). Nothing is sent then; the client turns the reason
+ * into an "ok" answer whose headers carry `cached` true. Request interceptors installed after this one, and any
+ * response interceptor's rejection handler, see that reason too and must pass it on.
+ *
+ * responseCacheInterceptor(response) takes an axios response ({status, headers, data, config}) and resolves with
+ * the same response once any write to the store has finished.
+ *
+ * Several hosts share the cache, so the key holds the resolved base URL (origin and base path), the path with its
+ * query, and any query parameters given as a separate record: see `responseCacheKey`.
+ */
+
+type HeaderRecord = Record<string, unknown>;
+
+/** The parts of an axios request config that the cache reads and fills. */
+export interface CacheableRequest {
+  method?: string;
+  url?: string;
+  baseURL?: string;
+  params?: unknown;
+  headers?: HeaderRecord;
+  data?: unknown;
+  ok?: boolean;
+}
+
+/** The parts of an axios response that the cache reads. */
+export interface CacheableResponse {
+  status: number;
+  headers?: object;
+  data?: unknown;
+  config?: CacheableRequest;
+}
+
+/** A request answered from the store: the reason of the request step's refusal. */
+export type CachedRequest<T extends CacheableRequest = CacheableRequest> = T & {
+  ok: true;
+  headers: HeaderRecord & { cached: true };
+};
+
+/** A response entry as stored under its request key. */
+export interface ResponseEntry {
+  value: unknown;
+  /** The answer's "expires" time in milliseconds since 1970; null when absent or unreadable. */
+  ttl: number | null;
+}
+
+const CACHEABLE_METHODS = ["GET", "HEAD"];
+const UPDATE_METHODS = ["PUT", "PATCH", "POST", "DELETE"];
+const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+const methodOf = (request: CacheableRequest) => (request.method ?? "").toUpperCase();
+
+function queryText(params: unknown): string {
+  if (!params || typeof params !== "object") return "";
+  const search = new URLSearchParams();
+  for (const [name, value] of Object.entries(params as Record<string, unknown>)) {
+    if (value === undefined || value === null) continue;
+    const values = Array.isArray(value) ? value : [value];
+    values.forEach((item) => search.append(name, String(item)));
+  }
+  return search.toString();
+}
+
+/**
+ * The store key of a request: the base URL joined to the path (the path alone when it is absolute), then the
+ * query parameters passed as a record, if any. Features that drop one entry build its key with this.
+ */
+export function responseCacheKey(baseURL: string | undefined, url: string, params?: unknown): string {
+  const path = url ?? "";
+  const full =
+    !baseURL || ABSOLUTE_URL.test(path) ? path : `${baseURL.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
+  const extra = queryText(params);
+  if (!extra) return full;
+  return `${full}${full.includes("?") ? "&" : "?"}${extra}`;
+}
+
+const requestKey = (request: CacheableRequest) => responseCacheKey(request.baseURL, request.url ?? "", request.params);
+
+function readHeader(headers: object | undefined, name: string): string | undefined {
+  if (!headers) return undefined;
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
+  const value = found === undefined ? undefined : (headers as HeaderRecord)[found];
+  if (value === undefined || value === null) return undefined;
+  return Array.isArray(value) ? value.join(", ") : String(value);
+}
+
+// HTTP dates name their month; a bare number ("0", "3600") is not a date, though Date.parse would take it as a year.
+const DATE_LIKE = /[a-z]{3}|^\d{4}-\d{2}-\d{2}/i;
+
+/** The "expires" header as a time in milliseconds, or null. */
+export function parseExpires(text: string | undefined): number | null {
+  if (!text || !DATE_LIKE.test(text)) return null;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? null : time;
+}
+
+/** An entry is live until its `ttl` lies before now; a missing `ttl` counts as time 0. */
+export function isLiveEntry(entry: unknown, now: number = Date.now()): entry is ResponseEntry {
+  if (!entry || typeof entry !== "object") return false;
+  const ttl = (entry as Partial<ResponseEntry>).ttl;
+  const time = typeof ttl === "number" ? ttl : 0;
+  return time >= now;
+}
+
+function isCacheableMethod(request: CacheableRequest): boolean {
+  return CACHEABLE_METHODS.includes(methodOf(request));
+}
+
+function isUpdateReuqest(request: CacheableRequest): boolean {
+  return UPDATE_METHODS.includes(methodOf(request));
+}
+
+function isCacheableResponse(cacheControl?: string | null): boolean {
+  if (!cacheControl) return true;
+  return !cacheControl.split(",").some((directive) => directive.trim() === "no-cache");
+}
+
+function isCachedRequest(reason: unknown): reason is CachedRequest {
+  if (!reason || typeof reason !== "object" || reason instanceof Error) return false;
+  const headers = (reason as CacheableRequest).headers;
+  return (reason as CacheableRequest).ok === true && !!headers && headers.cached === true;
+}
+
+async function dropEntry(key: string): Promise<void> {
+  try {
+    await Cache.remove(key);
+  } catch (error) {
+    // The request still goes; a stale entry is only removed later.
+    AppLogger.error("Response cache: removing an entry failed:", error);
+  }
+}
+
+async function requestCacheInterceptor<T extends CacheableRequest>(request: T): Promise<T> {
+  if (isCacheableMethod(request)) {
+    const key = requestKey(request);
+    let entry: unknown;
+    try {
+      entry = await Cache.get(key);
+    } catch (error) {
+      AppLogger.error("Response cache: reading an entry failed:", error);
+      return request;
+    }
+    if (entry === undefined) return request;
+    if (isLiveEntry(entry)) {
+      const served: CacheableRequest = request;
+      served.ok = true;
+      served.data = entry.value;
+      served.headers = served.headers ?? {};
+      served.headers.cached = true;
+      return Promise.reject(request);
+    }
+    await dropEntry(key);
+    return request;
+  }
+  if (isUpdateReuqest(request)) await dropEntry(requestKey(request));
+  return request;
+}
+
+async function responseCacheInterceptor<R extends CacheableResponse>(response: R): Promise<R> {
+  const request = response.config ?? {};
+  if (!isCacheableMethod(request) || !isCacheableResponse(readHeader(response.headers, "cache-control"))) {
+    return response;
+  }
+  if (response.status === 200) {
+    const entry: ResponseEntry = { value: response.data, ttl: parseExpires(readHeader(response.headers, "expires")) };
+    try {
+      await Cache.setApiData(requestKey(request), entry);
+    } catch (error) {
+      // A good answer still reaches its caller, only uncached.
+      AppLogger.error("Response cache: storing an answer failed:", error);
+    }
+  } else if (response.status === 500) {
+    AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE);
+  }
+  return response;
+}
+
+/** The HTTP response cache; static operations over the device's key-value store. */
+export const ApiCache = {
+  isCacheableMethod,
+  isUpdateReuqest,
+  isCacheableResponse,
+  isCachedRequest,
+  requestCacheInterceptor,
+  responseCacheInterceptor,
+};

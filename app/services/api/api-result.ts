@@ -1,0 +1,40 @@
+import type { ApiResponse } from "apisauce";
+
+import { AppLogger } from "app/services/logger";
+
+import { getGeneralApiProblem, type GeneralApiProblem } from "./api-problem";
+
+/** A request that was cancelled: neither a success nor a server's verdict. */
+export type CancelledProblem = { kind: "cancelled" };
+
+/** The call or the reading of its answer raised an exception. */
+export type BadDataProblem = { kind: "bad-data" };
+
+/** What every feature API call gives back: "ok" with its payload, or one of the problem kinds. */
+export type ApiResult<P extends object> = ({ kind: "ok" } & P) | GeneralApiProblem | CancelledProblem | BadDataProblem;
+
+/** The problem of a response, or null when it reads as a success. */
+export function getResponseProblem(response: ApiResponse<unknown>): GeneralApiProblem | CancelledProblem | null {
+  if (response.ok) return null;
+  if (response.problem === "CANCEL_ERROR") return { kind: "cancelled" };
+  return getGeneralApiProblem(response) ?? null;
+}
+
+/**
+ * Runs one call and reads its answer the way every API class does: a success gives "ok" with the
+ * payload that `read` picks, a failure its problem, and an exception "bad-data". Never throws.
+ */
+export async function readApiResult<T, P extends object>(
+  call: () => Promise<ApiResponse<T>>,
+  read: (response: ApiResponse<T>) => P,
+): Promise<ApiResult<P>> {
+  try {
+    const response = await call();
+    const problem = getResponseProblem(response);
+    if (problem) return problem;
+    return { kind: "ok", ...read(response) };
+  } catch (error) {
+    AppLogger.error(error instanceof Error ? error.message : String(error));
+    return { kind: "bad-data" };
+  }
+}

@@ -1,0 +1,11 @@
+export { Api } from "./api";
+export { NonAuthApi } from "./non-auth-api";
+export { KDOApi } from "./kdo-api";
+export { DEFAULT_API_CONFIG, KDO_API_CONFIG, API_TIMEOUT } from "./api-config";
+export type { ApiConfig } from "./api-config";
+export { getGeneralApiProblem } from "./api-problem";
+export type { GeneralApiProblem } from "./api-problem";
+export { getResponseProblem, readApiResult } from "./api-result";
+export type { ApiResult, BadDataProblem, CancelledProblem } from "./api-result";
+export { ApiCache } from "./api-cache";
+export { Cache } from "./cache";

@@ -1,0 +1,31 @@
+import { create, type ApisauceInstance } from "apisauce";
+
+import { Config } from "app/config/config";
+
+import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config";
+import { nonAuthRequestTransform } from "./request-transforms";
+import { installResponseCache } from "./response-cache-steps";
+import { installTimeoutProblem } from "./timeout-problem";
+
+/** The main back end without a token, for the start-up app-info call; it waits for no sign-in. */
+export class NonAuthApi {
+  /** Base URL and time-out. */
+  config: ApiConfig;
+  /** Made by `setup`. */
+  client!: ApisauceInstance;
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.config = config;
+  }
+
+  setup(): void {
+    this.client = create({
+      baseURL: this.config.url,
+      timeout: this.config.timeout,
+      headers: { "Accept-language": Config.APP_LANGUAGE },
+    });
+    this.client.addAsyncRequestTransform(nonAuthRequestTransform);
+    installResponseCache(this.client);
+    installTimeoutProblem(this.client);
+  }
+}

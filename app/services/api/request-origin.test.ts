@@ -1,0 +1,25 @@
+import { isOwnOrigin } from "./request-origin";
+
+const BASE = "https://main.test/api";
+
+describe("isOwnOrigin", () => {
+  it.each([
+    ["/farming/vd_mobile/farmers", true],
+    ["farming/x?y=1", true],
+    ["https://main.test/other", true],
+    ["HTTPS://MAIN.TEST/other", true],
+    ["https://elsewhere.test/upload", false],
+    ["http://main.test/insecure", false],
+    ["https://main.test:8443/x", false],
+    ["//elsewhere.test/x", false],
+    ["https://main.test@elsewhere.test/x", false],
+    ["https://main.test.elsewhere.test/x", false],
+  ])("%s is own origin: %s", (url, expected) => {
+    expect(isOwnOrigin({ url }, BASE)).toBe(expected);
+  });
+
+  it("treats a per-request base URL elsewhere as foreign, and a client without a base as never own", () => {
+    expect(isOwnOrigin({ url: "/x", baseURL: "https://elsewhere.test" }, BASE)).toBe(false);
+    expect(isOwnOrigin({ url: "/x" }, undefined)).toBe(false);
+  });
+});

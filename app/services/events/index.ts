@@ -1,0 +1,2 @@
+export { AppEvents, AppEventNames } from "./app-events";
+export type { AppEventName } from "./app-events";

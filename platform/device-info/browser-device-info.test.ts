@@ -1,0 +1,70 @@
+import { createBrowserDeviceInfo, INSTALL_ID_KEY, type BrowserEnvironment } from "./browser-device-info";
+
+function memoryStorage(entries = new Map<string, string>()) {
+  return {
+    entries,
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => void entries.set(key, value),
+  };
+}
+
+const environment = (overrides: Partial<BrowserEnvironment> = {}): BrowserEnvironment => ({
+  navigator: { userAgent: "Mozilla/5.0 (Linux; Android 14)", language: "hi-IN", platform: "Linux armv8l", vendor: "Google Inc." },
+  storage: memoryStorage(),
+  randomId: jest.fn(() => "id-1"),
+  version: "4.34.3004",
+  buildNumber: "3004",
+  bundleId: "com.orvane.verdaloo",
+  ...overrides,
+});
+
+describe("the browser device info", () => {
+  it("makes one random install id, keeps it in storage and reuses it", async () => {
+    const storage = memoryStorage();
+    const randomId = jest.fn().mockReturnValueOnce("first").mockReturnValueOnce("second");
+    const info = createBrowserDeviceInfo(environment({ storage, randomId }));
+    await expect(info.getDeviceId()).resolves.toBe("first");
+    await expect(info.getDeviceId()).resolves.toBe("first");
+    expect(storage.entries.get(INSTALL_ID_KEY)).toBe("first");
+    // A new page load reads the same id.
+    await expect(createBrowserDeviceInfo(environment({ storage, randomId })).getDeviceId()).resolves.toBe("first");
+    expect(randomId).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps one id for the run when storage is switched off", async () => {
+    const blocked = {
+      getItem: () => {
+        throw new Error("SecurityError");
+      },
+      setItem: () => {
+        throw new Error("SecurityError");
+      },
+    };
+    const info = createBrowserDeviceInfo(environment({ storage: blocked, randomId: jest.fn().mockReturnValueOnce("mem").mockReturnValue("other") }));
+    await expect(info.getDeviceId()).resolves.toBe("mem");
+    await expect(info.getDeviceId()).resolves.toBe("mem");
+  });
+
+  it.each([
+    ["hi-IN", "IN"],
+    ["sw-ke", "KE"],
+    ["en", null],
+    ["", null],
+    ["not a locale!", null],
+  ])("reads the country of language %p as %p", (language, country) => {
+    const info = createBrowserDeviceInfo(environment({ navigator: { language } }));
+    expect(info.deviceCountry()).toBe(country);
+  });
+
+  it("names the system web and reports the build it was given", () => {
+    const info = createBrowserDeviceInfo(environment());
+    expect([info.systemName(), info.apiLevel(), info.buildVersion(), info.buildNumber(), info.bundleId()]).toEqual([
+      "web",
+      null,
+      "4.34.3004",
+      "3004",
+      "com.orvane.verdaloo",
+    ]);
+    expect(info.timeZone()).toEqual(expect.any(String));
+  });
+});

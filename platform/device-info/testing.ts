@@ -1,0 +1,61 @@
+import { installDeviceInfo, type DeviceInfo, type SystemName } from "./index";
+
+/** Plain values of every fact, so a test states only the ones it cares about. */
+export interface FakeDeviceFacts {
+  deviceId: string;
+  systemName: SystemName;
+  systemVersion: string;
+  apiLevel: number | null;
+  model: string;
+  brand: string;
+  buildVersion: string;
+  buildNumber: string;
+  bundleId: string;
+  deviceCountry: string | null;
+  timeZone: string;
+}
+
+export const DEFAULT_FAKE_DEVICE: FakeDeviceFacts = {
+  deviceId: "fake-device-id",
+  systemName: "android",
+  systemVersion: "14",
+  apiLevel: 34,
+  model: "Pixel 7",
+  brand: "google",
+  buildVersion: "4.34.3004",
+  buildNumber: "3004",
+  bundleId: "com.orvane.verdaloo",
+  deviceCountry: "IN",
+  timeZone: "Asia/Kolkata",
+};
+
+export type FakeDeviceInfo = DeviceInfo & {
+  facts: FakeDeviceFacts;
+  /** Changes some facts for the rest of the test. */
+  set(facts: Partial<FakeDeviceFacts>): void;
+  restore(): void;
+};
+
+/** Replaces the device facts with fixed values. */
+export function installFakeDeviceInfo(facts: Partial<FakeDeviceFacts> = {}): FakeDeviceInfo {
+  const fake: FakeDeviceInfo = {
+    facts: { ...DEFAULT_FAKE_DEVICE, ...facts },
+    set(more) {
+      Object.assign(fake.facts, more);
+    },
+    getDeviceId: async () => fake.facts.deviceId,
+    systemName: () => fake.facts.systemName,
+    systemVersion: () => fake.facts.systemVersion,
+    apiLevel: () => fake.facts.apiLevel,
+    model: () => fake.facts.model,
+    brand: () => fake.facts.brand,
+    buildVersion: () => fake.facts.buildVersion,
+    buildNumber: () => fake.facts.buildNumber,
+    bundleId: () => fake.facts.bundleId,
+    deviceCountry: () => fake.facts.deviceCountry,
+    timeZone: () => fake.facts.timeZone,
+    restore: () => restore(),
+  };
+  const restore = installDeviceInfo(fake);
+  return fake;
+}

@@ -1,0 +1,20 @@
+import { createEncryptedIdbStore } from "./encrypted-idb-store";
+import type { SecureStore, SecureStoreOptions } from "./types";
+
+let store: SecureStore | null = null;
+
+// Built on first use: the browser globals are not there while the web build is being bundled or tested.
+function browserStore(): SecureStore {
+  store ??= createEncryptedIdbStore({
+    indexedDB: globalThis.indexedDB,
+    subtle: globalThis.crypto.subtle,
+    getRandomValues: (array) => globalThis.crypto.getRandomValues(array),
+  });
+  return store;
+}
+
+export const secureStoreImpl: SecureStore = {
+  getItem: (key: string, options: SecureStoreOptions) => browserStore().getItem(key, options),
+  setItem: (key: string, value: string, options: SecureStoreOptions) => browserStore().setItem(key, value, options),
+  removeItem: (key: string, options: SecureStoreOptions) => browserStore().removeItem(key, options),
+};
