@@ -1,0 +1,38 @@
+import {
+  NotoSans_400Regular,
+  NotoSans_500Medium,
+  NotoSans_600SemiBold,
+  NotoSans_700Bold,
+  NotoSans_900Black,
+} from "@expo-google-fonts/noto-sans";
+import { fonts, type FontFile } from "platform/fonts";
+
+import { englishFontFamily } from "./font-families";
+import { webFontSources } from "./web-font-sources";
+import type { FontScript } from "./web-font-types";
+
+// Browsers take the woff2 subsets of every script; phones take the whole Latin faces and let the
+// system's fonts draw the other scripts.
+const phoneFaces: FontFile[] = [
+  { family: englishFontFamily.black, group: "latin", format: "ttf", source: NotoSans_900Black },
+  { family: englishFontFamily.bold, group: "latin", format: "ttf", source: NotoSans_700Bold },
+  { family: englishFontFamily.medium, group: "latin", format: "ttf", source: NotoSans_500Medium },
+  { family: englishFontFamily.regular, group: "latin", format: "ttf", source: NotoSans_400Regular },
+  { family: englishFontFamily.semiBold, group: "latin", format: "ttf", source: NotoSans_600SemiBold },
+];
+
+const allFiles: FontFile[] = [
+  ...webFontSources.map((s) => ({ family: s.family, group: s.script, format: s.format, source: s.source, unicodeRange: s.unicodeRange })),
+  ...phoneFaces,
+];
+
+/** Registers every face and loads the files of the given scripts. */
+export async function loadFontScripts(scripts: readonly FontScript[]): Promise<void> {
+  fonts.register(allFiles);
+  await fonts.load(allFiles.filter((f) => scripts.includes(f.group as FontScript)));
+}
+
+/** Every script the app has faces for. */
+export function allFontScripts(): FontScript[] {
+  return [...new Set(webFontSources.map((entry) => entry.script))];
+}

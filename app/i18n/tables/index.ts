@@ -1,0 +1,18 @@
+import bn from "./bn";
+import en from "./en";
+import gu from "./gu";
+import hi from "./hi";
+import id from "./id";
+import kn from "./kn";
+import mr from "./mr";
+import ms from "./ms";
+import pa from "./pa";
+import sw from "./sw";
+import te from "./te";
+import th from "./th";
+import vi from "./vi";
+
+/** The thirteen tables by language code, in the order they are registered. */
+export const tables = { en, hi, mr, sw, th, pa, bn, te, id, gu, kn, ms, vi };
+
+export type LanguageCode = keyof typeof tables;

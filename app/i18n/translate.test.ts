@@ -1,0 +1,133 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
+import type { FakeKeyValueStore } from "platform/key-value-store/testing";
+
+type I18nModule = typeof import("./translate");
+
+// Each case loads the module afresh, as a start of the app does, over a fake device store.
+async function start(
+  stored: Record<string, string> = {},
+  failure?: Error,
+): Promise<{ mod: I18nModule; store: FakeKeyValueStore }> {
+  let mod!: I18nModule;
+  let store!: FakeKeyValueStore;
+  jest.isolateModules(() => {
+    store = require("platform/key-value-store/testing").installFakeKeyValueStore(stored);
+    if (failure) store.failWith(failure);
+    mod = require("./translate");
+  });
+  await mod.storedLanguageRead;
+  return { mod, store };
+}
+
+describe("translate", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([[undefined], [null], [""]])("yields null for the key %j", async (key) => {
+    const { mod } = await start();
+    expect(mod.translate(key as never)).toBeNull();
+  });
+
+  it("reads English while nothing is stored", async () => {
+    const { mod } = await start();
+    expect(mod.getAppContentLanguage()).toBeUndefined();
+    expect(mod.translate("tabs.shop")).toBe("Shop");
+  });
+
+  it("switches language, stores it, and reads it back after a restart", async () => {
+    const first = await start();
+    first.mod.setAppContentLanguage("hi");
+    expect(first.mod.translate("common.yes")).toBe("हाँ");
+    expect(first.mod.getAppContentLanguage()).toBe("hi");
+    await Promise.resolve();
+    expect(first.store.entries.get("localLanguage")).toBe("hi");
+
+    const second = await start({ localLanguage: "hi" });
+    expect(second.mod.getAppContentLanguage()).toBe("hi");
+    expect(second.mod.translate("common.yes")).toBe("हाँ");
+  });
+
+  it("keeps the language for the run when the store cannot be written or read", async () => {
+    const { mod, store } = await start();
+    store.failWith(new Error("disk full"), ["setItem"]);
+    expect(() => mod.setAppContentLanguage("mr")).not.toThrow();
+    await Promise.resolve();
+    expect(mod.translate("common.yes")).toBe("होय");
+
+    const again = await start({ localLanguage: "hi" }, new Error("locked"));
+    expect(again.mod.getAppContentLanguage()).toBeUndefined();
+    expect(again.mod.translate("common.yes")).toBe("Yes");
+  });
+
+  it("falls back to English key by key, and whole plural groups too", async () => {
+    const { mod } = await start();
+    mod.setAppContentLanguage("hi");
+    expect(mod.translate("common.search")).toBe("Search");
+    expect(mod.translate("common.squaremeter", { count: 1 })).toBe("Square meter");
+    mod.setAppContentLanguage("gu");
+    expect(mod.translate("common.search")).toBe("Search");
+    mod.setAppContentLanguage("th");
+    expect(mod.translate("common.squaremeter", { count: 3 })).toBe("Square meter");
+  });
+
+  it("reads one lookup in the language of the locale option", async () => {
+    const { mod } = await start();
+    mod.setAppContentLanguage("hi");
+    expect(mod.translate("tools.weatherAlertsTitle", { locale: "en" })).toBe("Weather");
+    expect(mod.translate("tools.weatherAlertsTitle")).toBe("मौसम");
+    mod.setAppContentLanguage("en");
+    expect(mod.translate("tools.weatherAlertsTitle", { locale: "sw" })).toBe("Hali ya Hewa");
+  });
+
+  it("keeps an empty text as present instead of falling back", async () => {
+    const { mod } = await start();
+    mod.setAppContentLanguage("ms");
+    expect(mod.translate("tabs.shop_in")).toBe("");
+    expect(mod.translate("tabs.shop")).toBe("Kedai");
+  });
+
+  it.each([
+    [1, "acre"],
+    [2, "acres"],
+    [0, "acres"],
+    [1.5, "acres"],
+  ])("picks the singular only for the number 1 (count %p)", async (count, text) => {
+    const { mod } = await start();
+    expect(mod.translate("common.acre", { count })).toBe(text);
+    expect(mod.translate("common.sqwa", { count })).toBe("Sqwa");
+  });
+
+  it("fills placeholders by exact name and writes numbers shortest", async () => {
+    const { mod } = await start();
+    expect(mod.translate("common.week", { date: "3", ordinal: "rd", month: "Jun" })).toBe("Week of 3rd Jun");
+    expect(mod.translate("common.week", { date: 9.3, ordinal: "", month: 23 })).toBe("Week of 9.3 23");
+    expect(mod.translate("common.week", { Date: "3", ordinal: "rd", month: "Jun" })).toBe("Week of rd Jun");
+    mod.setAppContentLanguage("hi");
+    expect(mod.translate("common.week", { date: "3", ordinal: "rd", month: "जून" })).toBe("3 जून का सप्ताह");
+  });
+
+  it("fills {{count}} and other placeholders in plural and plain texts", async () => {
+    const { mod } = await start();
+    mod.i18n.store({ en: { probe: { expiring: "{{count}} coupons expiring soon", pair: { one: "{{count}} bag", other: "{{count}} bags of {{crop}}" } } } });
+    expect(mod.translate("probe.expiring" as never, { count: 3 })).toBe("3 coupons expiring soon");
+    expect(mod.translate("probe.pair" as never, { count: 2, crop: "rice" })).toBe("2 bags of rice");
+  });
+
+  it("yields the number leaves as decimal text, usable as placeholder values", async () => {
+    const { mod } = await start();
+    expect(mod.translate("common.one")).toBe("1");
+    mod.setAppContentLanguage("te");
+    expect(mod.translate("common.two")).toBe("2");
+  });
+
+  it("keeps line breaks and reads English for a language without a table", async () => {
+    const { mod } = await start();
+    mod.setAppContentLanguage("ta");
+    expect(mod.translate("tools.tanimo")).toBe("Tanimo\nOrvane®");
+    expect(mod.translate("common.yes")).toBe("Yes");
+  });
+
+  it("never fails for a key no table holds", async () => {
+    const { mod } = await start();
+    expect(mod.translate("common.states.india.atlantis" as never)).toBe("common.states.india.atlantis");
+  });
+});
