@@ -1,0 +1,176 @@
+import { useFocusEffect, type NavigationState, type PartialState } from "@react-navigation/native";
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
+import { BackHandler } from "react-native";
+
+import { AppLogger } from "app/services/logger";
+import { deviceInfo } from "platform/device-info";
+
+type RouteParams = object | undefined;
+
+/** The operations of the navigation container that the root helpers forward to. */
+export interface NavigationContainerLike {
+  navigate(...args: never[]): void;
+  goBack(): void;
+  resetRoot(state?: never): void;
+  getRootState(): NavigationState | undefined;
+}
+
+/** A screen's handle on its navigator, as far as these helpers use it. */
+export interface NavigationObject {
+  navigate(...args: never[]): void;
+  addListener?(event: string, listener: (...args: never[]) => void): () => void;
+}
+
+/** A navigation state as handed to the container's callbacks (partial while rehydrating). */
+export type AnyNavigationState = NavigationState | PartialState<NavigationState>;
+
+let rootRef: RefObject<NavigationContainerLike | null> | null = null;
+
+const callNavigate = (target: { navigate(...args: never[]): void }, name: string, params?: RouteParams) =>
+  (target.navigate as (name: string, params?: RouteParams) => void)(name, params);
+
+/** The container's operations, reachable outside the screen tree; quiet while nothing is bound. */
+export const RootNavigation = {
+  navigate(name: string, params?: RouteParams): void {
+    const container = rootRef?.current;
+    if (container) callNavigate(container, name, params);
+  },
+  goBack(): void {
+    rootRef?.current?.goBack();
+  },
+  resetRoot(state?: AnyNavigationState): void {
+    (rootRef?.current?.resetRoot as ((state?: AnyNavigationState) => void) | undefined)?.(state);
+  },
+  /** An empty record until bound; nothing while bound to a reference without a container. */
+  getRootState(): NavigationState | Record<string, never> | undefined {
+    if (!rootRef) return {};
+    return rootRef.current?.getRootState();
+  },
+};
+
+/** Binds `RootNavigation` to the navigation container's reference; binding again changes nothing. */
+export function setRootNavigation(ref: RefObject<NavigationContainerLike | null>): void {
+  rootRef = ref;
+}
+
+/** The navigation object last handed to `setNavigationReference`. */
+export let navigationRef: NavigationObject | undefined;
+
+export function setNavigationReference(navigation: NavigationObject): void {
+  navigationRef = navigation;
+}
+
+/** Navigates through the stored navigation object; with none stored nothing happens. */
+export function navigate(name: string, params?: RouteParams): void {
+  if (navigationRef) callNavigate(navigationRef, name, params);
+}
+
+/** Name of the deepest focused route. */
+export function getActiveRouteName(state: AnyNavigationState | undefined): string | undefined {
+  let current: AnyNavigationState | undefined = state;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return undefined;
+    if (!route.state) return route.name;
+    current = route.state as AnyNavigationState;
+  }
+  return undefined;
+}
+
+/** Options of every stack screen. */
+export function getScreenOptions(): NativeStackNavigationOptions {
+  // Android 9 (API 28) gets the reveal-from-bottom entry it shows for its own windows.
+  if (deviceInfo.systemName() === "android" && deviceInfo.apiLevel() === 28) {
+    return { headerShown: false, animation: "fade_from_bottom" };
+  }
+  return { headerShown: false };
+}
+
+/** While the screen is focused, the hardware back button calls `handler`; true consumes the press. */
+export function useCustomBackButtonHandler(handler: () => boolean | null | undefined): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener("hardwareBackPress", () => handler() === true);
+      return () => subscription.remove();
+    }, [handler]),
+  );
+}
+
+/** While the screen is focused, the hardware back button closes the app, then calls `callback`. */
+export function useExitOnBack(callback?: () => void): void {
+  // Made once: a callback given at a later draw is not used.
+  const onBack = useRef(() => {
+    BackHandler.exitApp();
+    callback?.();
+    return true;
+  }).current;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener("hardwareBackPress", onBack);
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}
+
+/** True once the screen's entry transition has ended, false again when it is about to be removed. */
+export function useTransactionEnded(navigation: NavigationObject): boolean {
+  const [ended, setEnded] = useState(false);
+  useEffect(() => {
+    const offEnd = navigation.addListener?.("transitionEnd", () => setEnded(true));
+    const offRemove = navigation.addListener?.("beforeRemove", () => setEnded(false));
+    return () => {
+      offEnd?.();
+      offRemove?.();
+    };
+  }, [navigation]);
+  return ended;
+}
+
+/** Where a navigation state can be kept between runs. */
+export interface NavigationStateStorage {
+  load(key: string): Promise<unknown> | unknown;
+  save(key: string, value: unknown): Promise<unknown> | unknown;
+}
+
+/** Keeps the navigation state under `key`; the app's own navigator does not use it. */
+export function useNavigationPersistence(storage: NavigationStateStorage, key: string) {
+  const [initialNavigationState, setInitialNavigationState] = useState<AnyNavigationState | undefined>();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const onNavigationStateChange = (state: AnyNavigationState | undefined) => {
+    const routeName = getActiveRouteName(state);
+    if (routeName !== lastRouteName.current) AppLogger.info(`Navigated to ${routeName}`);
+    lastRouteName.current = routeName;
+    Promise.resolve()
+      .then(() => storage.save(key, state))
+      .catch((error: unknown) => AppLogger.debug("Saving the navigation state failed", error));
+  };
+
+  /** Loads the stored state; a failed load ends restoring with no state. */
+  const load = (apply: (state: AnyNavigationState) => void) =>
+    Promise.resolve()
+      .then(() => storage.load(key))
+      .then(
+        (state) => {
+          if (state) apply(state as AnyNavigationState);
+        },
+        (error: unknown) => AppLogger.debug("Loading the navigation state failed", error),
+      );
+
+  const restoreState = () => load(setInitialNavigationState);
+
+  useEffect(() => {
+    let mounted = true;
+    void load((state) => {
+      if (mounted) setInitialNavigationState(state);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Only the first draw loads; later loads go through restoreState.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { onNavigationStateChange, restoreState, initialNavigationState };
+}
