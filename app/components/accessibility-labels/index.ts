@@ -1,0 +1,2 @@
+export { accessibilityLabels } from "./accessibility-labels";
+export type { AccessibilityLabels } from "./accessibility-labels";

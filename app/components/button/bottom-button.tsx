@@ -1,0 +1,74 @@
+import React, { useContext } from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+
+import { Button as OndriButton, colors, Radius, Separator, Spacing, type ButtonProps as OndriButtonProps } from "kits/ondri";
+
+export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size" | "buttonWidth"> {
+  /** Text of the button. */
+  title?: string;
+  /** Kit button type. */
+  type?: OndriButtonProps["type"];
+  /** Kit button size. */
+  size?: OndriButtonProps["size"];
+  isDisabled?: boolean;
+  onPress?: () => void;
+  borderRadius?: number;
+  /** Kit button width, full width by default. */
+  buttonWidth?: OndriButtonProps["buttonWidth"];
+  /** Added last to the footer. */
+  buttonContainerStyle?: StyleProp<ViewStyle>;
+  hideSeparator?: boolean;
+  /** Shows the kit's spinner on the left of the button. */
+  isLoading?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A sticky footer holding one full-width kit button, clear of the bottom inset. */
+export function BottomButton(props: BottomButtonProps) {
+  const {
+    title = "",
+    type = "Primary",
+    size = "N",
+    isDisabled = false,
+    onPress = () => undefined,
+    borderRadius = Radius.N,
+    buttonWidth = "block",
+    buttonContainerStyle = {},
+    hideSeparator = false,
+    isLoading,
+    accessibilityLabel,
+    testID,
+    ...rest
+  } = props;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottom = Math.max(Spacing.x3, insets?.bottom ?? 0);
+  // The spinner follows `isLoading` only; a caller's own loading flags are dropped.
+  const { loading: _loading, iconPlacement: _placement, ...passed } = rest;
+  return (
+    <View
+      testID="bottom-button"
+      style={[{ position: "absolute", left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100], paddingBottom: bottom }, buttonContainerStyle]}
+    >
+      {hideSeparator ? null : <Separator style={{ marginBottom: Spacing.x3 }} />}
+      <View style={{ marginHorizontal: Spacing.x4 }}>
+        <OndriButton
+          {...passed}
+          type={type}
+          title={title}
+          concept="brand"
+          isDisabled={isDisabled}
+          size={size}
+          onPress={onPress}
+          borderRadius={borderRadius}
+          buttonWidth={buttonWidth}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          loading={isLoading}
+          iconPlacement={isLoading === true ? "LEFTICON" : undefined}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+import React, { useState } from "react";
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { color, spacing } from "app/theme";
+
+import { Icon } from "../icon";
+import { Shimmer, ShimmerBlock } from "../shimmer";
+import { Text } from "../text";
+import { buttonStyles as S } from "./button.styles";
+import { buttonColouredIcons, icons, iconTypes, sizes, types } from "./button.types";
+
+export interface ButtonProps {
+  /** The label; `children` shows when it is empty. */
+  text?: string | null;
+  children?: React.ReactNode;
+  /** A value of `types`. */
+  type?: string;
+  /** A value of `sizes`. */
+  size?: string;
+  /** A value of `iconTypes`. */
+  iconType?: string;
+  /** Icon-map key drawn when `iconType` asks for one. */
+  icon?: string;
+  /** Icon width and height; the size's default when empty. */
+  buttonIconSize?: number | null;
+  backgroundColour?: string | null;
+  /** Label colour and colour of the button-coloured icons. */
+  textColour?: string | null;
+  borderColour?: string | null;
+  borderRadius?: number | null;
+  /** Border of an enabled, unpressed outline button. */
+  outlineColor?: string | null;
+  /** Background while pressed. */
+  pressedColour?: string | null;
+  /** Fill of the "arrowRightBlack" icon. */
+  colour?: string | null;
+  block?: boolean;
+  fullBleed?: boolean;
+  floating?: boolean;
+  rounded?: boolean;
+  buttonAsFooter?: boolean;
+  largeMargin?: number | null;
+  normalMargin?: number | null;
+  smallMargin?: number | null;
+  disabled?: boolean;
+  /** Draws the shimmer placeholder instead. */
+  skeleton?: boolean;
+  skeletonWidth?: number | null;
+  style?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  /** Label of the touchable. */
+  accessibilityLabel?: string;
+  /** Label of the text. */
+  accessibilityLabelTitle?: string;
+}
+
+const set = <T,>(v: T | null | undefined | ""): v is T => v !== undefined && v !== null && v !== "";
+
+function textMargin(size: string, largeMargin?: number | null, normalMargin?: number | null, smallMargin?: number | null) {
+  if (size === sizes.LARGE) return largeMargin;
+  if (size === sizes.NORMAL) return normalMargin;
+  if (size === sizes.SMALL || size === sizes.SMALL_LEVEL_2) return smallMargin;
+  return spacing[0];
+}
+
+function iconMargins(size: string, left: boolean, largeMargin?: number | null, normalMargin?: number | null): ViewStyle {
+  if (size === sizes.LARGE) {
+    if (left) {
+      return largeMargin === spacing[4]
+        ? { marginLeft: spacing[15], marginRight: spacing[4] }
+        : { marginLeft: largeMargin ?? undefined, marginRight: spacing[8] };
+    }
+    return { marginLeft: spacing[5], marginRight: largeMargin ?? undefined };
+  }
+  if (size === sizes.NORMAL || size === sizes.SMALL || size === sizes.SMALL_LEVEL_2) {
+    return left ? { marginRight: spacing[4], marginLeft: normalMargin ?? undefined } : { marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
+  }
+  return {};
+}
+
+/** The app's general button. It draws from its props and calls `onPress` on every press. */
+export function Button(props: ButtonProps) {
+  const {
+    text = "",
+    children,
+    type = types.PRIMARY,
+    size = sizes.LARGE,
+    iconType = iconTypes.NO_ICON,
+    icon = icons.THUMBUPOUTLINED,
+    buttonIconSize = null,
+    backgroundColour = "",
+    textColour = "",
+    borderColour = "",
+    borderRadius,
+    outlineColor,
+    pressedColour = "",
+    colour = "",
+    block = false,
+    fullBleed = false,
+    floating = false,
+    rounded = false,
+    buttonAsFooter = false,
+    largeMargin = null,
+    normalMargin = null,
+    smallMargin = null,
+    disabled = false,
+    skeleton = false,
+    skeletonWidth = null,
+    style,
+    buttonTextStyle = {},
+    onPress = () => undefined,
+    accessibilityLabel = "button-accessibility-label",
+    accessibilityLabelTitle = "accessibility_label_title",
+  } = props;
+  const [pressed, setPressed] = useState(false);
+
+  const looks = S.types[type];
+  const state = disabled ? "disabled" : pressed ? "pressed" : "enabled";
+  const look = looks?.[state];
+  const sized = S.sizes[size];
+  const radius = sized?.radius ?? S.otherSize.radius;
+  const colourable = type === types.PRIMARY || type === types.SECONDARY || type === types.OUTLINE;
+
+  const container: StyleProp<ViewStyle> = [
+    S.container,
+    buttonAsFooter && S.footer,
+    look?.container,
+    state === "pressed" && colourable && set(pressedColour) && { backgroundColor: pressedColour },
+    state === "enabled" && type === types.OUTLINE && set(outlineColor) && { borderColor: outlineColor },
+    sized?.container,
+    set(backgroundColour) && { backgroundColor: backgroundColour },
+    set(borderColour) && { borderColor: borderColour },
+    set(borderRadius) && { borderRadius },
+    block && S.block,
+    fullBleed && S.fullBleed,
+    floating && { borderRadius: radius },
+    rounded && { borderRadius: radius },
+    style,
+  ];
+
+  if (skeleton) {
+    const shape: ViewStyle =
+      type === types.PRIMARY
+        ? { backgroundColor: color.palette.grey.number10, borderRadius: 4 }
+        : { backgroundColor: color.palette.grey.number5, borderRadius: 4 };
+    return (
+      <Shimmer testID="button-skeleton" accessibilityLabel={accessibilityLabel}>
+        <ShimmerBlock style={[container, set(skeletonWidth) && { width: skeletonWidth }, shape]} />
+      </Shimmer>
+    );
+  }
+
+  const M = textMargin(size, largeMargin, normalMargin, smallMargin);
+  const iconLeft = iconType === iconTypes.ICON_LEFT;
+  const iconRight = iconType === iconTypes.ICON_RIGHT;
+  const label: StyleProp<TextStyle> = [
+    S.text,
+    look?.text,
+    sized?.text,
+    { marginLeft: M ?? undefined, marginRight: largeMargin === spacing[15] ? spacing[6] : (M ?? undefined) },
+    iconLeft && { marginLeft: spacing[0] },
+    iconRight && { marginRight: spacing[0] },
+    set(textColour) && { color: textColour },
+    buttonTextStyle,
+  ];
+
+  const iconColour = set(textColour) ? textColour : type === types.PRIMARY ? color.palette.white.number100 : color.palette.blue.number50;
+  const iconSide = set(buttonIconSize) ? buttonIconSize : (sized?.iconSize ?? S.otherSize.iconSize);
+  const fill =
+    icon === icons.ARROWRIGHTBLACK
+      ? set(colour) ? colour : color.palette.black.number100
+      : buttonColouredIcons.has(icon)
+        ? iconColour
+        : undefined;
+  const drawIcon = (left: boolean) => (
+    <View style={[{ alignSelf: "center" }, iconMargins(size, left, largeMargin, normalMargin)]}>
+      <Icon icon={icon} width={iconSide} height={iconSide} fill={fill} />
+    </View>
+  );
+  const content = set(text) ? text : children;
+
+  return (
+    <Pressable
+      testID="onPress-Button"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+    >
+      <View style={container}>
+        {iconLeft ? drawIcon(true) : null}
+        <Text style={label} accessibilityLabel={accessibilityLabelTitle}>
+          {content}
+        </Text>
+        {iconRight ? drawIcon(false) : null}
+      </View>
+    </Pressable>
+  );
+}

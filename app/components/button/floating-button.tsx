@@ -1,0 +1,135 @@
+import React, { useEffect, useState } from "react";
+import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { fontStyle } from "app/i18n";
+import { color, elevation, metrics, spacing } from "app/theme";
+import { Icon as OndriIcon, Size, Spacing } from "kits/ondri";
+
+import { Icon } from "../icon";
+import { Text } from "../text";
+
+export const floatingButtonIconTypes = {
+  ICON_LEFT: "iconLeft",
+  ICON_RIGHT: "iconRight",
+} as const;
+
+export const floatingButtonIcons = {
+  THUMBUPOUTLINED: "thumbUpOutlined",
+  DIRECTION: "direction",
+  CHECK_MARK_WHITE: "checkMarkWhite",
+  FINDME_LOCATION_OFF: "findMeLocationOff",
+  FINDME_LOCATION_ON: "findMeLocationON",
+} as const;
+
+const type = fontStyle();
+
+export const floatingButtonStyles = StyleSheet.create({
+  position: {
+    position: "absolute",
+    bottom: Spacing.x8,
+    right: Spacing.x1 * 1.5,
+    alignItems: "flex-end",
+    justifyContent: "center",
+  },
+  pill: {
+    ...elevation.number12,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: 30,
+    paddingVertical: spacing[7],
+    paddingHorizontal: spacing[8],
+    minHeight: Size.x12,
+    backgroundColor: color.palette.blue.number70,
+  },
+  label: { ...type.label.normal, color: color.palette.white.number100 },
+});
+
+export interface FloatingButtonProps {
+  /** The label; not drawn when empty. */
+  text?: string;
+  /** Drawn in place of the label. */
+  children?: React.ReactNode;
+  /** Slid in when true, out past the right edge when false. */
+  show?: boolean;
+  /** A value of `floatingButtonIconTypes`. */
+  iconType?: string | null;
+  /** A value of `floatingButtonIcons`. */
+  icon?: string;
+  buttonIconSize?: number | null;
+  /** Fill of the thumbs-up icon. */
+  textColour?: string | null;
+  /** Outer margin of the icon. */
+  normalMargin?: number | null;
+  btnHeight?: number | null;
+  btnBackgroundColor?: string;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+const SLIDE_MS = 500;
+
+function FloatingIcon({ icon, size, fill, margins }: { icon: string; size: number; fill: string; margins: ViewStyle }) {
+  const kitIcon = icon === floatingButtonIcons.FINDME_LOCATION_OFF ? "MyLocationOff" : icon === floatingButtonIcons.FINDME_LOCATION_ON ? "MyLocationOn" : null;
+  if (kitIcon) return <View style={margins}><OndriIcon name={kitIcon} size="x6" strokeColor={color.palette.white.number100} /></View>;
+  if (icon === floatingButtonIcons.THUMBUPOUTLINED) return <View style={margins}><Icon icon={icon} width={size} height={size} fill={fill} /></View>;
+  if (icon === floatingButtonIcons.DIRECTION || icon === floatingButtonIcons.CHECK_MARK_WHITE) {
+    return <View style={margins}><Icon icon={icon} width={size} height={size} /></View>;
+  }
+  return null;
+}
+
+/** A pill-shaped action at the bottom right that slides in and out. */
+export function FloatingButton({
+  text = "button",
+  children,
+  show = true,
+  iconType = null,
+  icon = "",
+  buttonIconSize = 24,
+  textColour = null,
+  normalMargin = null,
+  btnHeight = null,
+  btnBackgroundColor = "",
+  buttonTextStyle,
+  style,
+  onPress,
+  accessibilityLabel,
+}: FloatingButtonProps) {
+  const offscreen = metrics.screenWidth;
+  const [slide] = useState(() => new Animated.Value(offscreen));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: show ? 0 : offscreen,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== "web",
+    }).start();
+  }, [show, slide, offscreen]);
+
+  const size = buttonIconSize || spacing[9];
+  const fill = textColour || color.palette.white.number100;
+  const leftMargins: ViewStyle = { alignSelf: "center", marginRight: spacing[4], marginLeft: normalMargin ?? undefined };
+  const rightMargins: ViewStyle = { alignSelf: "center", marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
+  const label = children ?? (text ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={text} /> : null);
+
+  return (
+    <Animated.View testID="floating-button" style={[floatingButtonStyles.position, { transform: [{ translateX: slide }] }, style]}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+        <View
+          style={[
+            floatingButtonStyles.pill,
+            btnHeight ? { height: btnHeight } : null,
+            btnBackgroundColor ? { backgroundColor: btnBackgroundColor } : null,
+          ]}
+        >
+          {iconType === floatingButtonIconTypes.ICON_LEFT ? <FloatingIcon icon={icon} size={size} fill={fill} margins={leftMargins} /> : null}
+          {label}
+          {iconType === floatingButtonIconTypes.ICON_RIGHT ? <FloatingIcon icon={icon} size={size} fill={fill} margins={rightMargins} /> : null}
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}

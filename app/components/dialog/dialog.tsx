@@ -1,0 +1,185 @@
+import React from "react";
+import { Text as RNText, View, type StyleProp, type TextStyle } from "react-native";
+
+import { color, spacing } from "app/theme";
+
+import { Button } from "../button/button";
+import { sizes, types } from "../button/button.types";
+import { AttributedText, type ClassStyles } from "../html-view";
+import { Icon } from "../icon";
+import { Shimmer, ShimmerBlock } from "../shimmer";
+import { mergeStyles } from "../style-helpers";
+import { dialogStyles as S } from "./dialog.styles";
+
+export enum DialogType {
+  master = 0,
+  location = 1,
+}
+
+export interface DialogProps {
+  /** Master, or location for a full-bleed primary button. */
+  type?: DialogType;
+  /** The title. */
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Icon-map key drawn above the title. */
+  icon?: string;
+  iconSize?: number;
+  /** Plain text, or HTML when `showAttributedText`. */
+  subText?: string;
+  subTextStyle?: StyleProp<TextStyle>;
+  showAttributedText?: boolean;
+  /** Class styles of the HTML sub text. */
+  attributedTextStyle?: ClassStyles | "";
+  innerBoxTitle?: string;
+  /** The information box shows only when this is not empty. */
+  innerBoxText?: string;
+  buttonText?: string;
+  buttonType?: string;
+  buttonTextColor?: string;
+  primaryButtonBackgroundColor?: string;
+  onButtonPress?: () => void;
+  /** Exactly false leaves the primary button out. */
+  shouldShowButton?: boolean;
+  negativeButtonText?: string;
+  negativeButtonTextColor?: string;
+  onNegativeButtonPress?: () => void;
+  skeleton?: boolean;
+  accessibilityLabel?: string;
+  accessibilityLabelForSubText?: string;
+  accessibilityLabelForButton?: string;
+  accessibilityLabelForButtonCancel?: string;
+  innerBoxTitleAccessibilityLabel?: string;
+  innerBoxTextAccessibilityLabel?: string;
+}
+
+function DialogSkeleton() {
+  return (
+    <View style={S.skeletonFrame}>
+      <Shimmer testID="dialog-skeleton">
+        <View style={S.skeletonColumn}>
+          <ShimmerBlock style={S.skeletonIcon} />
+          <View style={S.skeletonTextGroup}>
+            <ShimmerBlock style={S.skeletonTitle} />
+            <ShimmerBlock style={S.skeletonSubTitle} />
+            <ShimmerBlock style={S.skeletonSubTitle} />
+          </View>
+          <View style={S.skeletonButtonGroup}>
+            <ShimmerBlock style={S.skeletonButton} />
+          </View>
+        </View>
+      </Shimmer>
+    </View>
+  );
+}
+
+/** The dialog card; the host mounts it in its own modal and decides when it goes. */
+export function Dialog(props: DialogProps) {
+  const {
+    type = DialogType.master,
+    text = "",
+    textStyle,
+    icon,
+    iconSize = 24,
+    subText,
+    subTextStyle,
+    showAttributedText = false,
+    attributedTextStyle = "",
+    innerBoxTitle,
+    innerBoxText,
+    buttonText = "",
+    buttonType = types.PRIMARY,
+    buttonTextColor = color.palette.white.number100,
+    primaryButtonBackgroundColor = "",
+    onButtonPress = () => undefined,
+    shouldShowButton,
+    negativeButtonText,
+    negativeButtonTextColor = color.palette.blue.number50,
+    onNegativeButtonPress,
+    skeleton = false,
+    accessibilityLabel = "dialog-label",
+    accessibilityLabelForSubText = "dialog-subtext-accessibility-label",
+    accessibilityLabelForButton,
+    accessibilityLabelForButtonCancel,
+    innerBoxTitleAccessibilityLabel,
+    innerBoxTextAccessibilityLabel,
+  } = props;
+
+  if (skeleton) return <DialogSkeleton />;
+  const location = type === DialogType.location;
+
+  const renderSubText = () => {
+    if (showAttributedText) {
+      return (
+        <AttributedText
+          text={subText}
+          style={attributedTextStyle || undefined}
+          accessibilityLabel={accessibilityLabelForSubText}
+        />
+      );
+    }
+    if (!subText) return null;
+    return (
+      <RNText style={mergeStyles<TextStyle>(S.subText, subTextStyle)} accessibilityLabel={accessibilityLabelForSubText}>
+        {subText}
+      </RNText>
+    );
+  };
+
+  const renderInnerBoxContainer = () =>
+    innerBoxText ? (
+      <View style={S.innerBox} accessibilityLabel={accessibilityLabel}>
+        <RNText style={S.innerBoxTitle} accessibilityLabel={innerBoxTitleAccessibilityLabel}>{innerBoxTitle}</RNText>
+        <RNText style={S.innerBoxText} accessibilityLabel={innerBoxTextAccessibilityLabel}>{innerBoxText}</RNText>
+      </View>
+    ) : null;
+
+  const renderButton = () =>
+    shouldShowButton === false ? null : (
+      <Button
+        type={buttonType}
+        size={sizes.LARGE}
+        text={buttonText}
+        textColour={buttonTextColor}
+        fullBleed={location}
+        backgroundColour={primaryButtonBackgroundColor || undefined}
+        accessibilityLabel={accessibilityLabelForButton}
+        onPress={onButtonPress}
+      />
+    );
+
+  const renderNegativeButton = () =>
+    negativeButtonText ? (
+      <View style={S.negativeButtonContainer}>
+        <Button
+          type={types.GHOST}
+          size={sizes.LARGE}
+          text={negativeButtonText}
+          textColour={negativeButtonTextColor}
+          accessibilityLabel={accessibilityLabelForButtonCancel}
+          onPress={onNegativeButtonPress}
+        />
+      </View>
+    ) : null;
+
+  return (
+    <View testID="dialog" style={[S.container, location && { paddingBottom: spacing[0] }]}>
+      {icon ? (
+        <View style={S.iconContainer}>
+          <Icon icon={icon} width={iconSize} height={iconSize} />
+        </View>
+      ) : null}
+      <View style={S.textContainer}>
+        <RNText style={mergeStyles<TextStyle>(S.title, textStyle)} accessibilityLabel={accessibilityLabel}>
+          {text}
+        </RNText>
+        {renderSubText()}
+      </View>
+      {renderInnerBoxContainer()}
+      <View style={[S.buttonContainer, location && { marginHorizontal: spacing[0] }]}>
+        {renderButton()}
+        {renderNegativeButton()}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { LinearGradient } from "expo-linear-gradient";
+import React from "react";
+import { StyleSheet, Text as RNText, View } from "react-native";
+
+import { fontStyle } from "app/i18n";
+import { color, spacing } from "app/theme";
+
+import { Button } from "../button/button";
+import { sizes, types } from "../button/button.types";
+import { Icon } from "../icon";
+
+const type = fontStyle();
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: "center", justifyContent: "center" },
+  pictureBox: { height: 148, alignItems: "center", justifyContent: "flex-end" },
+  picture: { position: "absolute", top: spacing[12], width: 265, height: 145 },
+  title: { ...type.title.large, marginTop: spacing[2], marginHorizontal: spacing[17], textAlign: "center" },
+  description: { ...type.body.normal.regular, marginTop: spacing[8], marginHorizontal: spacing[17], textAlign: "center" },
+  retryHolder: { marginTop: spacing[8] },
+  retryButton: {
+    shadowColor: color.palette.black.number100,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.9,
+    shadowRadius: 10,
+  },
+});
+
+// 178 degrees: top to bottom, tilted slightly to the right.
+const angle = (178 * Math.PI) / 180;
+const start = { x: 0.5 - Math.sin(angle) / 2, y: 0.5 + Math.cos(angle) / 2 };
+const end = { x: 0.5 + Math.sin(angle) / 2, y: 0.5 - Math.cos(angle) / 2 };
+
+export interface GenericErrorProps {
+  /** Icon-map key of the picture. */
+  icon?: string;
+  iconAccessibilityLabel?: string;
+  title?: string;
+  titleAccessibilityLabel?: string;
+  description?: string;
+  descriptionAccessibilityLabel?: string;
+  showRetryButton?: boolean;
+  retryButtonTitle?: string;
+  retryButtonAccessibilityLabel?: string;
+  onPressRetry?: () => void;
+}
+
+/** Full-area error panel on the brand gradient. */
+export function GenericError({
+  icon,
+  iconAccessibilityLabel,
+  title,
+  titleAccessibilityLabel,
+  description,
+  descriptionAccessibilityLabel,
+  showRetryButton = true,
+  retryButtonTitle = "",
+  retryButtonAccessibilityLabel,
+  onPressRetry = () => undefined,
+}: GenericErrorProps) {
+  return (
+    <LinearGradient testID="generic-error" colors={[...color.palette.brandGradient]} start={start} end={end} style={styles.container}>
+      <View style={styles.pictureBox} testID="generic-error-picture-box">
+        {icon ? <Icon icon={icon} style={styles.picture} accessibilityLabel={iconAccessibilityLabel} /> : null}
+      </View>
+      <RNText style={styles.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
+      <RNText style={styles.description} accessibilityLabel={descriptionAccessibilityLabel}>{description}</RNText>
+      {showRetryButton ? (
+        <View style={styles.retryHolder}>
+          <Button
+            type={types.SECONDARY}
+            size={sizes.NORMAL}
+            text={retryButtonTitle}
+            normalMargin={spacing[12]}
+            style={styles.retryButton}
+            accessibilityLabel={retryButtonAccessibilityLabel}
+            onPress={onPressRetry}
+          />
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}

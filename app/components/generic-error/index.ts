@@ -1,0 +1,2 @@
+export { GenericError, styles as genericErrorStyles } from "./generic-error";
+export type { GenericErrorProps } from "./generic-error";

@@ -1,0 +1,3 @@
+export { Icon } from "./icon";
+export type { IconProps } from "./icon";
+export { icons } from "./icons";

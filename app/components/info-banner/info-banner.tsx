@@ -1,0 +1,83 @@
+import React from "react";
+import { Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
+
+import { fontStyle } from "app/i18n";
+import { color, spacing } from "app/theme";
+
+import { Button } from "../button/button";
+import { types } from "../button/button.types";
+import { Icon } from "../icon";
+
+const p = color.palette;
+const type = fontStyle();
+
+export const BannerIconTypes = {
+  EXCLAMATION_RED: "exclamationRed",
+  EXCLAMATION_BLUE: "info",
+} as const;
+
+export const InfoBannerTypes = {
+  couponRedemptionUnavailable: "couponRedemptionUnavailable",
+  fertCalcInputSelection: "fertCalcInputSelection",
+  generalInfo: "generalInfo",
+} as const;
+export type InfoBannerType = (typeof InfoBannerTypes)[keyof typeof InfoBannerTypes];
+
+interface BannerLook {
+  container: ViewStyle;
+  title: TextStyle;
+  action: ViewStyle;
+  icon: string;
+}
+
+const container: ViewStyle = { flexDirection: "row", paddingHorizontal: spacing[8], paddingTop: spacing[4] };
+const title: TextStyle = { ...type.caption.normal, marginLeft: spacing[10] };
+
+export const presets: Record<InfoBannerType, BannerLook> = {
+  couponRedemptionUnavailable: {
+    container: { ...container, backgroundColor: p.red.number0, minHeight: 69 },
+    title: { ...title, color: p.red.number60 },
+    action: {},
+    icon: BannerIconTypes.EXCLAMATION_RED,
+  },
+  fertCalcInputSelection: {
+    container: { ...container, backgroundColor: p.blue.number0, paddingTop: spacing[4], paddingBottom: spacing[4], minHeight: 70 },
+    title: { ...title, color: p.black.number90, marginRight: spacing[8] },
+    action: {},
+    icon: BannerIconTypes.EXCLAMATION_BLUE,
+  },
+  generalInfo: {
+    container: { ...container, backgroundColor: p.blue.number0, minHeight: 70, borderRadius: 8, paddingTop: spacing[8], paddingBottom: spacing[8] },
+    title: { ...title, color: p.black.number90, marginRight: spacing[8], flex: 0.8 },
+    action: { flex: 0.2, paddingTop: spacing[5] },
+    icon: BannerIconTypes.EXCLAMATION_BLUE,
+  },
+};
+
+export interface InfoBannerProps {
+  /** One of `InfoBannerTypes`. */
+  preset: InfoBannerType;
+  title?: string;
+  titleAccessibilityLabel?: string;
+  iconAccessibilityLabel?: string;
+  accessibilityLabel?: string;
+  /** Label of the action; no action without it. */
+  rightActionText?: string;
+  onPress?: () => void;
+}
+
+/** A one-line notice strip with an optional text action. */
+export function InfoBanner({ preset, title, titleAccessibilityLabel, iconAccessibilityLabel, accessibilityLabel, rightActionText, onPress }: InfoBannerProps) {
+  const look = presets[preset];
+  return (
+    <View style={look.container} accessibilityLabel={accessibilityLabel} testID="info-banner">
+      <Icon icon={look.icon} width={24} height={24} accessibilityLabel={iconAccessibilityLabel} />
+      <RNText style={look.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
+      {rightActionText ? (
+        <View style={look.action}>
+          <Button type={types.GHOST} floating text={rightActionText} onPress={onPress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

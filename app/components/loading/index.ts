@@ -1,0 +1,2 @@
+export { Loading } from "./loading";
+export type { LoadingProps } from "./loading";

@@ -1,0 +1,21 @@
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors, LoadingIndicator, semanticColors } from "kits/ondri";
+
+export interface LoadingProps {
+  /** Size and placement, given by the host. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** Indicator colour; the kit's brand contrast colour when empty. */
+  loaderColour?: string;
+}
+
+/** A white area holding the kit's loading indicator. */
+export function Loading({ style, accessibilityLabel = "loading-accessibility-label", loaderColour }: LoadingProps) {
+  return (
+    <View testID="loading" accessibilityLabel={accessibilityLabel} style={[{ backgroundColor: colors.white[100] }, style]}>
+      <LoadingIndicator size="x8" color={loaderColour || semanticColors.brand.contrast} inverted={false} />
+    </View>
+  );
+}

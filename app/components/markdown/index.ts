@@ -1,0 +1,3 @@
+export { Markdown } from "./markdown";
+export type { MarkdownProps, MarkdownStyles } from "./markdown";
+export { styles as markdownStyles, lineHeight } from "./markdown.styles";

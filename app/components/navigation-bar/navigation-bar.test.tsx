@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { StyleSheet, Text } from "react-native";
+
+import { NavigationBar } from "./navigation-bar";
+import { presets } from "./navigation-bar.presets";
+import { RightItem } from "./right-item";
+import { throttle } from "./throttle";
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("throttle", () => {
+  it("calls at once and once more when the window ends", () => {
+    const fn = jest.fn();
+    const run = throttle(fn, 200);
+    run();
+    jest.advanceTimersByTime(50);
+    run();
+    run();
+    expect(fn).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(150);
+    expect(fn).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(1000);
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("NavigationBar", () => {
+  it("calls onPressLeftIcon at the first tap and again when the window ends", () => {
+    const onPressLeftIcon = jest.fn();
+    render(<NavigationBar leftIconType="navigationBack" onPressLeftIcon={onPressLeftIcon} leftItemAccessibilityLabel="back" />);
+    fireEvent.press(screen.getByTestId("navigation-bar-left-btn"));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByLabelText("back"));
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPressLeftIcon).toHaveBeenCalledTimes(2);
+  });
+
+  it("reserves 0.4 on the right for NONE without a left icon and gives the title 0.63", () => {
+    render(<NavigationBar rightItemType="NONE" shouldShowTitle title="Title" titleAccessibilityLabel="title" />);
+    expect(flat("navigation-bar-right")).toMatchObject({ flex: 0.4 });
+    expect(flat("navigation-bar-middle")).toMatchObject({ flex: 0.63 });
+    expect(screen.getByLabelText("title")).toHaveTextContent("Title");
+  });
+
+  it.each([
+    [{ rightItemType: "ICON", leftIconType: "navigationBack", onPressLeftIcon: () => undefined }, 0.2, 0.63],
+    [{}, 0, 0.83],
+  ])("with %j the right cell takes %s and the middle %s", (props, right, middle) => {
+    render(<NavigationBar {...props} />);
+    expect(flat("navigation-bar-right")).toMatchObject({ flex: right });
+    expect(flat("navigation-bar-middle")).toMatchObject({ flex: middle });
+  });
+
+  it("draws the subtitle alone without shouldShowTitle", () => {
+    render(<NavigationBar title="Hidden" subTitle="Step 1" subTitleAccessibilityLabel="sub" />);
+    expect(screen.getByLabelText("sub")).toHaveTextContent("Step 1");
+    expect(screen.queryByText("Hidden")).toBeNull();
+  });
+
+  it("draws a page indicator in the middle when asked", () => {
+    render(<NavigationBar showPageIndicator totalSteps={3} currentStep={1} shouldShowTitle title="T" />);
+    expect(screen.getByTestId("page-indicator")).toBeTruthy();
+    expect(screen.queryByText("T")).toBeNull();
+  });
+
+  it.each(["default", "dark"] as const)("draws the %s preset", (navigationBarPreset) => {
+    render(<NavigationBar navigationBarPreset={navigationBarPreset} backgroundColor="black" />);
+    expect(flat("navigation-bar")).toMatchObject({ ...presets[navigationBarPreset].OUTER, backgroundColor: "black" });
+  });
+
+  it("draws the absolute view only with showAbsoluteView", () => {
+    const absoluteView = () => <Text>help</Text>;
+    const { rerender } = render(<NavigationBar absoluteView={absoluteView} />);
+    expect(screen.queryByText("help")).toBeNull();
+    rerender(<NavigationBar absoluteView={absoluteView} showAbsoluteView />);
+    expect(screen.getByText("help")).toBeTruthy();
+  });
+});
+
+describe("RightItem", () => {
+  it("dims a disabled icon and ignores presses", () => {
+    const onPressRightItem = jest.fn();
+    render(<RightItem navigationBarPreset="default" rightItemType="ICON" rightIconType="help" rightItemDisabled onPressRightItem={onPressRightItem} />);
+    expect(flat("navigation-bar-right-icon")).toMatchObject({ opacity: 0.6 });
+    fireEvent.press(screen.getByTestId("navigation-bar-right-icon"));
+    expect(onPressRightItem).not.toHaveBeenCalled();
+  });
+
+  it("draws a button, a caller's element, or nothing", () => {
+    const onPressRightItem = jest.fn();
+    const { rerender, toJSON } = render(
+      <RightItem navigationBarPreset="default" rightItemType="BUTTON" text="Save" type="ghost" size="small" rightItemAccessibilityLabel="save" onPressRightItem={onPressRightItem} />,
+    );
+    fireEvent.press(screen.getByLabelText("save"));
+    expect(onPressRightItem).toHaveBeenCalledTimes(1);
+    rerender(<RightItem navigationBarPreset="default" rightItemType="CUSTOM" rightItem={<Text>mine</Text>} />);
+    expect(screen.getByText("mine")).toBeTruthy();
+    rerender(<RightItem navigationBarPreset="default" rightItemType="OTHER" />);
+    expect(toJSON()).toBeNull();
+  });
+});

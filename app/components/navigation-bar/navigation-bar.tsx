@@ -1,0 +1,139 @@
+import React from "react";
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { Text as OndriText } from "kits/ondri";
+
+import { Icon } from "../icon";
+import { PageIndicator, type PageIndicatorProps } from "../page-indicator";
+import { Text } from "../text";
+import { navigationBarStyles, presets } from "./navigation-bar.presets";
+import { RightItem, type RightItemProps } from "./right-item";
+import { throttle } from "./throttle";
+
+export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarPreset"> {
+  /** "default" or "dark". */
+  navigationBarPreset?: "default" | "dark";
+  hideBorderBottom?: boolean;
+  backgroundColor?: string;
+  /** Added last to the bar's outer box. */
+  navbarContainer?: StyleProp<ViewStyle>;
+  /** Icon key of the left button; an empty spacer without it. */
+  leftIconType?: string;
+  onPressLeftIcon?: () => void;
+  leftItemAccessibilityLabel?: string;
+  shouldShowTitle?: boolean;
+  title?: string;
+  titleColour?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  titleAccessibilityLabel?: string;
+  subTitle?: string;
+  subTitleAccessibilityLabel?: string;
+  showPageIndicator?: boolean;
+  pageIndicatorPreset?: PageIndicatorProps["preset"];
+  totalSteps?: number;
+  currentStep?: number;
+  showLogo?: boolean;
+  /** Icon key of the logo. */
+  logo?: string;
+  showAbsoluteView?: boolean;
+  absoluteView?: () => React.ReactNode;
+}
+
+const LEFT_PRESS_WINDOW_MS = 200;
+
+/** The top bar. It does not navigate: its buttons call the screen's handlers. */
+export function NavigationBar(props: NavigationBarProps) {
+  const {
+    navigationBarPreset = "default",
+    hideBorderBottom,
+    backgroundColor,
+    navbarContainer,
+    leftIconType,
+    onPressLeftIcon,
+    leftItemAccessibilityLabel,
+    shouldShowTitle,
+    title,
+    titleColour,
+    titleStyle,
+    titleAccessibilityLabel,
+    subTitle,
+    subTitleAccessibilityLabel,
+    showPageIndicator,
+    pageIndicatorPreset,
+    totalSteps,
+    currentStep,
+    showLogo,
+    logo,
+    rightItemType,
+    showAbsoluteView = false,
+    absoluteView,
+  } = props;
+  const preset = presets[navigationBarPreset] ?? presets.default;
+  const onLeft = throttle(() => onPressLeftIcon?.(), LEFT_PRESS_WINDOW_MS);
+  const middleFlex = { flex: rightItemType ? 0.63 : 0.83 };
+  const rightFlex = { flex: rightItemType && leftIconType ? 0.2 : rightItemType ? 0.4 : 0 };
+
+  const middle = () => {
+    if (showPageIndicator) {
+      return (
+        <View style={[preset.MIDDLE, middleFlex]}>
+          <PageIndicator preset={pageIndicatorPreset} totalSteps={totalSteps} currentStep={currentStep} />
+        </View>
+      );
+    }
+    if (shouldShowTitle || subTitle) {
+      return (
+        <View style={[preset.MIDDLE, middleFlex]} testID="navigation-bar-middle">
+          {shouldShowTitle ? (
+            <OndriText
+              type="Headline"
+              size="XS"
+              text={title}
+              color={titleColour}
+              accessibilityLabel={titleAccessibilityLabel}
+              style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
+            />
+          ) : null}
+          {subTitle ? <Text text={subTitle} style={preset.SUB_TITLE_TEXT} accessibilityLabel={subTitleAccessibilityLabel} /> : null}
+        </View>
+      );
+    }
+    if (showLogo) {
+      return (
+        <View style={{ flex: 0.8, alignItems: "center" }}>
+          <Icon icon={logo ?? ""} width={121.05} height={24} style={{ alignSelf: "flex-end" }} />
+        </View>
+      );
+    }
+    return <View style={[preset.MIDDLE, middleFlex]} testID="navigation-bar-middle" />;
+  };
+
+  return (
+    <View
+      testID="navigation-bar"
+      style={[hideBorderBottom ? preset.OUTER_WITHOUT_BORDER : preset.OUTER, backgroundColor ? { backgroundColor } : null, navbarContainer]}
+    >
+      <View style={preset.INNER}>
+        {leftIconType ? (
+          <TouchableOpacity
+            testID="navigation-bar-left-btn"
+            accessibilityRole="button"
+            accessibilityLabel={leftItemAccessibilityLabel}
+            activeOpacity={0.6}
+            style={preset.LEFT}
+            onPress={() => onLeft()}
+          >
+            <Icon icon={leftIconType} />
+          </TouchableOpacity>
+        ) : (
+          <View style={navigationBarStyles.spacer} />
+        )}
+        {middle()}
+        <View style={[preset.RIGHT, rightFlex]} testID="navigation-bar-right">
+          <RightItem {...props} navigationBarPreset={navigationBarPreset} />
+        </View>
+        {showAbsoluteView && absoluteView ? absoluteView() : null}
+      </View>
+    </View>
+  );
+}

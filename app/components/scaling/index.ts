@@ -1,0 +1,9 @@
+export {
+  makeScaling,
+  normalizeWidth,
+  normalizeHeight,
+  isSmallerWidthScreen,
+  isSmallerHeightScreen,
+  standardScreenWidth,
+  standardScreenHeight,
+} from "./scaling";

@@ -1,0 +1,3 @@
+export { Screen, fixedBottomMargin } from "./screen";
+export type { ScreenProps } from "./screen";
+export { presets as screenPresets, offsets, isNonScrolling } from "./screen.presets";

@@ -1,0 +1,29 @@
+import type { ViewStyle } from "react-native";
+
+import { color } from "app/theme";
+
+const white = color.palette.white.number100;
+
+/** Frame presets of `Screen`. */
+export const presets = {
+  container: { flex: 1 } as ViewStyle,
+  statusBar: (height: number): ViewStyle => ({ width: "100%", height }),
+  fixed: {
+    outer: { backgroundColor: white, flex: 1, height: "100%" } as ViewStyle,
+    inner: { justifyContent: "flex-start", alignItems: "stretch", height: "100%", width: "100%" } as ViewStyle,
+  },
+  scroll: {
+    outer: { backgroundColor: white, flex: 1, height: "100%" } as ViewStyle,
+    inner: { justifyContent: "flex-start", alignItems: "stretch" } as ViewStyle,
+  },
+};
+
+/** Keyboard offsets by key. */
+export const offsets: Record<string, number> = { none: 0 };
+
+export type ScreenPresets = keyof typeof presets;
+
+/** True for the fixed frame: no preset, an empty or unknown one, or "fixed". */
+export function isNonScrolling(preset?: string | null): boolean {
+  return !preset || !(preset in presets) || preset === "fixed";
+}

@@ -1,0 +1,136 @@
+import React, { useContext } from "react";
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+
+import { color } from "app/theme";
+import { colors } from "kits/ondri";
+
+import { NavigationBar, type NavigationBarProps } from "../navigation-bar";
+import { isNonScrolling, offsets, presets } from "./screen.presets";
+import { useFocused } from "./use-focused";
+
+export interface ScreenProps extends NavigationBarProps {
+  /** "fixed" or "scroll". */
+  preset?: string;
+  children?: React.ReactNode;
+  /** Style of the content box. */
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  /** Top padding of the content. */
+  unsafe?: number;
+  statusBar?: StatusBarStyle;
+  statusBarBackgroundColor?: string;
+  /** Height of the status-bar strip; the top inset when absent. */
+  top?: number;
+  keyboardOffset?: string;
+  keyboardViewBehaviourDisabled?: boolean;
+  keyboardShouldPersistTaps?: "always" | "never" | "handled";
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  showsNavigationBar?: boolean;
+  /** Draws one element over the content. */
+  absoluteView?: () => React.ReactNode;
+}
+
+function StatusBarStrip({ top, statusBar, background }: { top: number; statusBar: StatusBarStyle; background: string }) {
+  const focused = useFocused();
+  // On Android only the focused screen may set the status bar.
+  if (Platform.OS === "android" && !focused) return null;
+  return (
+    <View testID="status-bar-strip" style={[presets.statusBar(top), { backgroundColor: background }]}>
+      <StatusBar translucent barStyle={statusBar} backgroundColor={background} />
+    </View>
+  );
+}
+
+function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+}
+
+/** Bottom margin of the fixed content box. */
+export function fixedBottomMargin(bottomInset: number): number {
+  if (Platform.OS !== "ios") return 0;
+  return bottomInset === 0 ? -10 : 10 - bottomInset;
+}
+
+function Bar(props: ScreenProps) {
+  if (!props.showsNavigationBar) return null;
+  return <NavigationBar {...props} titleColour={props.titleColour ?? colors.black[100]} />;
+}
+
+function ScreenWithoutScrolling(props: ScreenProps) {
+  const insets = useInsets();
+  const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : null;
+  return (
+    <KeyboardAvoidingView
+      testID="screen-fixed"
+      style={[presets.fixed.outer, background]}
+      behavior={Platform.OS === "ios" && !props.keyboardViewBehaviourDisabled ? "padding" : undefined}
+      keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}
+    >
+      <StatusBarStrip
+        top={props.top ?? insets.top}
+        statusBar={props.statusBar ?? "dark-content"}
+        background={props.statusBarBackgroundColor ?? color.palette.white.number90}
+      />
+      <Bar {...props} />
+      <View testID="screen-content" style={[presets.fixed.inner, props.style, { paddingTop: props.unsafe ?? 0, marginBottom: fixedBottomMargin(insets.bottom) }]}>
+        {props.children}
+      </View>
+      {props.absoluteView ? props.absoluteView() : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+function ScreenWithScrolling(props: ScreenProps) {
+  const insets = useInsets();
+  const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : null;
+  return (
+    <KeyboardAvoidingView
+      testID="screen-scroll"
+      style={[presets.scroll.outer, background]}
+      behavior={Platform.OS === "ios" ? "padding" : undefined}
+      keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}
+    >
+      <StatusBarStrip
+        top={props.top ?? insets.top}
+        statusBar={props.statusBar ?? "dark-content"}
+        background={props.statusBarBackgroundColor ?? color.palette.white.number90}
+      />
+      <Bar {...props} />
+      <View style={[presets.scroll.outer, background, { paddingTop: props.unsafe ?? 0, marginBottom: 0 }]}>
+        <ScrollView
+          testID="screen-scroll-view"
+          scrollEnabled
+          overScrollMode="auto"
+          style={[presets.scroll.outer, background]}
+          contentContainerStyle={[props.style, presets.scroll.inner]}
+          keyboardShouldPersistTaps={props.keyboardShouldPersistTaps ?? "never"}
+          onScroll={props.onScroll}
+        >
+          {props.children}
+        </ScrollView>
+      </View>
+      {props.absoluteView ? props.absoluteView() : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The frame of a screen: status-bar strip, optional navigation bar, fixed or scrolling content. */
+export function Screen(props: ScreenProps) {
+  // The frame's absolute view is its own; the bar draws one only with `showAbsoluteView`.
+  if (props.preset && isNonScrolling(props.preset)) return <ScreenWithoutScrolling {...props} />;
+  return <ScreenWithScrolling {...props} />;
+}
+
+export default Screen;

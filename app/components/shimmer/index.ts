@@ -1,0 +1,2 @@
+export { Shimmer, ShimmerBlock } from "./shimmer";
+export type { ShimmerProps, ShimmerBlockProps } from "./shimmer";

@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+import { StyleSheet } from "react-native";
+
+import { color } from "app/theme";
+
+import { SnackBar, SnackbarIcon, SnackbarTheme } from "./snack-bar";
+import { lightBackgrounds, presets, SnackBarTypes } from "./snack-bar.presets";
+
+type Instance = (typeof screen)["UNSAFE_root"];
+
+const p = color.palette;
+const bar = () => StyleSheet.flatten(screen.getByTestId("snack-bar").props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("SnackBar", () => {
+  it.each(Object.values(SnackBarTypes))("draws the %s preset in both themes", (preset) => {
+    const { rerender } = render(<SnackBar preset={preset} isVisible title="m" />);
+    expect(bar()).toMatchObject({ backgroundColor: presets[preset].container.backgroundColor });
+    rerender(<SnackBar preset={preset} theme={SnackbarTheme.Light} isVisible title="m" />);
+    expect(bar()).toMatchObject({ backgroundColor: lightBackgrounds[preset] });
+  });
+
+  it("hides itself after 3000 ms and calls onHide once", () => {
+    const onHide = jest.fn();
+    render(<SnackBar isVisible title="Saved" onHide={onHide} />);
+    expect(screen.getByText("Saved")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByText("Saved")).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText("Saved")).toBeNull();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays while persisting until isVisible turns false", () => {
+    const { rerender } = render(<SnackBar isVisible shouldPersist title="Pending" />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText("Pending")).toBeTruthy();
+    rerender(<SnackBar isVisible={false} shouldPersist title="Pending" />);
+    expect(screen.queryByText("Pending")).toBeNull();
+  });
+
+  it("calls onHide after 3000 ms even when mounted hidden, and a later show stays", () => {
+    const onHide = jest.fn();
+    const { rerender } = render(<SnackBar isVisible={false} title="Late" onHide={onHide} />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    rerender(<SnackBar isVisible title="Late" onHide={onHide} />);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(screen.getByText("Late")).toBeTruthy();
+  });
+
+  it("keeps the timer of its first draw", () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    const { rerender } = render(<SnackBar isVisible title="x" onHide={first} />);
+    rerender(<SnackBar isVisible title="x" onHide={later} shouldPersist />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+    expect(screen.queryByText("x")).toBeNull();
+  });
+
+  it("calls no onHide when removed early", () => {
+    const onHide = jest.fn();
+    const { unmount } = render(<SnackBar isVisible title="x" onHide={onHide} />);
+    act(() => jest.advanceTimersByTime(1000));
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it("draws an empty small button by default and calls its handler", () => {
+    const onButtonPress = jest.fn();
+    render(<SnackBar isVisible shouldPersist title="Failed" buttonAccessibilityLabel="reload" onButtonPress={onButtonPress} />);
+    fireEvent.press(screen.getByLabelText("reload"));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("writes readable text on the light theme unless given a colour", () => {
+    const { rerender } = render(<SnackBar isVisible theme={SnackbarTheme.Light} preset="error" title="Light" titleAccessibilityLabel="msg" />);
+    expect(bar()).toMatchObject({ backgroundColor: p.white.number100 });
+    expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.black.number100 });
+    rerender(<SnackBar isVisible theme={SnackbarTheme.Dark} title="Dark" titleAccessibilityLabel="msg" />);
+    expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.white.number100 });
+    rerender(<SnackBar isVisible theme={SnackbarTheme.Light} titleColor="#00AA00" title="Own" titleAccessibilityLabel="msg" />);
+    expect(screen.getByLabelText("msg")).toHaveStyle({ color: "#00AA00" });
+  });
+
+  it("lets backgroundColor win over preset and theme, and containerStyle over both", () => {
+    const { rerender } = render(<SnackBar isVisible theme={SnackbarTheme.Light} backgroundColor="#123456" title="b" />);
+    expect(bar()).toMatchObject({ backgroundColor: "#123456" });
+    rerender(<SnackBar isVisible backgroundColor="#123456" containerStyle={{ backgroundColor: "#654321" }} title="b" />);
+    expect(bar()).toMatchObject({ backgroundColor: "#654321" });
+  });
+
+  it.each([
+    [SnackbarIcon.NoIcon, 0],
+    [SnackbarIcon.Success, 1],
+    [SnackbarIcon.Progress, 1],
+    [SnackbarIcon.Notification, 1],
+    [SnackbarIcon.Warning, 1],
+    [99 as SnackbarIcon, 0],
+  ])("icon %s draws %i icons", (icon, count) => {
+    render(<SnackBar isVisible icon={icon} showButton={false} title="i" />);
+    const drawn = screen.UNSAFE_root.findAll((n: Instance) => ["Icon"].includes((n.type as { name?: string }).name ?? ""));
+    expect(drawn).toHaveLength(count);
+  });
+});

@@ -1,0 +1,144 @@
+import React, { useEffect, useRef, useState } from "react";
+import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { color } from "app/theme";
+import { Icon as OndriIcon } from "kits/ondri";
+
+import { Button } from "../button/button";
+import { sizes, types } from "../button/button.types";
+import { Icon } from "../icon";
+import { lightBackgrounds, presets, type SnackBarStyle, type SnackBarType } from "./snack-bar.presets";
+
+export enum SnackbarTheme {
+  Dark = 0,
+  Light = 1,
+}
+
+export enum SnackbarIcon {
+  NoIcon = 0,
+  Success = 1,
+  Progress = 2,
+  Notification = 3,
+  Warning = 4,
+}
+
+export const SNACK_BAR_HIDE_MS = 3000;
+
+export interface SnackBarProps {
+  /** One of `SnackBarTypes`. */
+  preset?: SnackBarType;
+  theme?: SnackbarTheme;
+  icon?: SnackbarIcon;
+  /** Replaces the background whatever the preset and theme. */
+  backgroundColor?: string | null;
+  containerStyle?: StyleProp<ViewStyle>;
+  title?: string;
+  /** Colour of the message, icon and button label; white on dark, near-black on light when absent. */
+  titleColor?: string | null;
+  titleStyles?: StyleProp<TextStyle>;
+  titleAccessibilityLabel?: string;
+  showButton?: boolean;
+  buttonTitle?: string;
+  onButtonPress?: () => void;
+  buttonAccessibilityLabel?: string;
+  isVisible?: boolean;
+  /** When true at mount, the bar never hides itself. */
+  shouldPersist?: boolean;
+  /** Called once when the bar hides itself. */
+  onHide?: () => void;
+  testID?: string;
+}
+
+export function getContainerStyles(style: SnackBarStyle, preset: SnackBarType, theme: SnackbarTheme, backgroundColor?: string | null, containerStyle?: StyleProp<ViewStyle>) {
+  return [
+    style.container,
+    theme === SnackbarTheme.Light && { backgroundColor: lightBackgrounds[preset] },
+    backgroundColor ? { backgroundColor } : null,
+    containerStyle ?? null,
+  ];
+}
+
+export function SnackBarIcon({ icon, style, colour }: { icon: SnackbarIcon; style: ViewStyle; colour?: string | null }) {
+  const stroke = colour ?? undefined;
+  switch (icon) {
+    case SnackbarIcon.Success:
+      return <View style={style}><OndriIcon name="Check" strokeColor={stroke} /></View>;
+    case SnackbarIcon.Progress:
+      return <View style={style}><OndriIcon name="Sync" strokeColor={stroke} /></View>;
+    case SnackbarIcon.Notification:
+      return <View style={style}><Icon icon="notification" width={24} height={24} stroke={stroke} /></View>;
+    case SnackbarIcon.Warning:
+      return <View style={style}><OndriIcon name="BangCircle" strokeColor={stroke} /></View>;
+    default:
+      return null;
+  }
+}
+
+export function SnackBarTitle({ title, style, colour, titleStyles, accessibilityLabel }: { title: string; style: TextStyle; colour?: string | null; titleStyles?: StyleProp<TextStyle>; accessibilityLabel: string }) {
+  return (
+    <RNText style={[style, colour ? { color: colour } : null, titleStyles]} accessibilityLabel={accessibilityLabel}>
+      {title}
+    </RNText>
+  );
+}
+
+export function SnackBarButton({ title, style, colour, onPress, accessibilityLabel }: { title: string; style: ViewStyle; colour?: string | null; onPress?: () => void; accessibilityLabel: string }) {
+  return (
+    <View style={style}>
+      <Button type={types.GHOST} size={sizes.SMALL} text={title} textColour={colour} onPress={onPress} accessibilityLabel={accessibilityLabel} />
+    </View>
+  );
+}
+
+/** The message strip. It hides itself 3000 ms after mounting unless told to persist. */
+export function SnackBar(props: SnackBarProps) {
+  const {
+    preset = "progress",
+    theme = SnackbarTheme.Dark,
+    icon = SnackbarIcon.NoIcon,
+    backgroundColor = null,
+    containerStyle,
+    title = "",
+    titleStyles,
+    titleAccessibilityLabel = "",
+    showButton = true,
+    buttonTitle = "",
+    onButtonPress,
+    buttonAccessibilityLabel = "",
+    isVisible = false,
+    testID = "snack-bar",
+  } = props;
+  // White on the pale light-theme tints would not be readable.
+  const titleColor =
+    props.titleColor !== undefined ? props.titleColor : theme === SnackbarTheme.Light ? color.palette.black.number100 : color.palette.white.number100;
+
+  const [shown, setShown] = useState(isVisible);
+  const atMount = useRef({ shouldPersist: props.shouldPersist ?? false, onHide: props.onHide });
+
+  const [lastVisible, setLastVisible] = useState(isVisible);
+  if (isVisible !== lastVisible) {
+    setLastVisible(isVisible);
+    setShown(isVisible);
+  }
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (atMount.current.shouldPersist) return;
+      setShown(false);
+      atMount.current.onHide?.();
+    }, SNACK_BAR_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (!shown) return null;
+  const style = presets[preset] ?? presets.progress;
+  return (
+    <View testID={testID} style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}>
+      <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} />
+      <SnackBarTitle title={title} style={style.title} colour={titleColor} titleStyles={titleStyles} accessibilityLabel={titleAccessibilityLabel} />
+      {showButton ? (
+        <SnackBarButton title={buttonTitle} style={style.button} colour={titleColor} onPress={onButtonPress} accessibilityLabel={buttonAccessibilityLabel} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { mergeStyles, splitStyle, isWebLink } from "./style-helpers";

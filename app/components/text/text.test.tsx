@@ -1,0 +1,51 @@
+import { render, screen } from "@testing-library/react-native";
+import React from "react";
+
+import { i18n } from "app/i18n/translate";
+import { color } from "app/theme";
+
+import { Text } from "./text";
+import { presets } from "./text.presets";
+
+beforeAll(() => i18n.store({ en: { textTest: { empty: "" } } }));
+
+describe("Text", () => {
+  it("shows the translation of tx", () => {
+    render(<Text tx="common.version" text="fallback" />);
+    expect(screen.getByText("Version")).toBeTruthy();
+  });
+
+  it("falls back to text, then children, when the translation is empty", () => {
+    const { rerender } = render(<Text tx="textTest.empty" text="literal" />);
+    expect(screen.getByText("literal")).toBeTruthy();
+    rerender(<Text tx="textTest.empty" text="">child</Text>);
+    expect(screen.getByText("child")).toBeTruthy();
+  });
+
+  it("shows text for an empty key", () => {
+    render(<Text tx="" text="plain" />);
+    expect(screen.getByText("plain")).toBeTruthy();
+  });
+
+  it.each(Object.keys(presets))("draws the %s preset", (preset) => {
+    render(<Text preset={preset} text="t" />);
+    expect(screen.getByText("t")).toHaveStyle(presets[preset as keyof typeof presets]);
+  });
+
+  it("merges a style list over the header preset and falls back to default for unknown presets", () => {
+    render(<Text preset="header" style={[{ fontSize: 18 }]} text="h" />);
+    expect(screen.getByText("h")).toHaveStyle({ fontWeight: "bold", fontSize: 18 });
+    render(<Text preset="nope" text="d" />);
+    expect(screen.getByText("d")).toHaveStyle({ fontSize: 15, color: color.palette.black.number100 });
+  });
+
+  it("skips false entries and flattens nested lists in order", () => {
+    render(<Text style={[false, [{ color: "red" }, [{ color: "blue", fontSize: 11 }]], null]} text="n" />);
+    expect(screen.getByText("n")).toHaveStyle({ color: "blue", fontSize: 11 });
+  });
+
+  it("passes other props to the platform text", () => {
+    render(<Text text="x" accessibilityLabel="label-x" numberOfLines={1} />);
+    expect(screen.getByLabelText("label-x").props.numberOfLines).toBe(1);
+  });
+});

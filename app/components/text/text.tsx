@@ -1,0 +1,33 @@
+import React from "react";
+import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native";
+
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+
+import { mergeStyles } from "../style-helpers";
+import { presets, type TextPresets } from "./text.presets";
+
+export interface TextProps extends RNTextProps {
+  /** Typographic preset; "default" when absent or unknown. */
+  preset?: TextPresets | string;
+  /** Translation key, shown when its translation is not empty. */
+  tx?: TxKeyPath | string;
+  /** Values for the key's placeholders. */
+  txOptions?: TxOptions;
+  /** Literal text, used when `tx` gives nothing. */
+  text?: string;
+  /** Style or nested list of styles, merged over the preset. */
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+}
+
+/** The app's plain text. */
+export function Text({ preset = "default", tx, txOptions, text, children, style, ...rest }: TextProps) {
+  const translated = tx ? translate(tx as TxKeyPath, txOptions) : null;
+  const content = translated || text || children;
+  const base = presets[preset as TextPresets] ?? presets.default;
+  return (
+    <RNText {...rest} style={mergeStyles<TextStyle>(base, style)}>
+      {content}
+    </RNText>
+  );
+}

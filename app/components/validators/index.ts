@@ -1,0 +1,1 @@
+export { namePattern, isValidName, isValidEmail, formatCurrencyValue } from "./validators";

@@ -1,0 +1,54 @@
+import { Config } from "app/config/config";
+
+import { formatCurrencyValue, isValidEmail, isValidName } from "./validators";
+
+const language = Config.APP_LANGUAGE;
+afterEach(() => {
+  Config.APP_LANGUAGE = language;
+});
+
+describe("isValidName", () => {
+  it.each([
+    ["en", "Ravi K. Sharma", true],
+    ["en", "", true],
+    ["en", "O'Neil", false],
+    ["en", "Ravi2", false],
+    ["hi", "रवि शर्मा", true],
+    ["hi", "O'Neil", true],
+    ["hi", "रवि-शर्मा", false],
+    ["hi", "रवि५", false],
+    ["th", "สมชาย*", true],
+    ["th", "a@b", false],
+  ])("in %s, %j is valid: %s", (lang, name, valid) => {
+    Config.APP_LANGUAGE = lang;
+    expect(isValidName(name)).toBe(valid);
+  });
+});
+
+describe("isValidEmail", () => {
+  it.each([
+    ["Farmer.Name@Example.COM", true],
+    ["user@[10.0.0.1]", true],
+    ['"odd person"@example.org', true],
+    ["user@localhost", false],
+    ["user@@example.com", false],
+    ["us er@example.com", false],
+    ["user@example.c", false],
+  ])("%s is valid: %s", (email, valid) => {
+    expect(isValidEmail(email)).toBe(valid);
+  });
+});
+
+describe("formatCurrencyValue", () => {
+  it.each([
+    [999, "999"],
+    [1000, "1,000"],
+    [1234567, "1,234,567"],
+    [-2500, "-2,500"],
+    [12345.75, "12,345.75"],
+    [1234.5678, "1,234.5678"],
+    ["0.12345", "0.12345"],
+  ])("%s gives %s", (value, text) => {
+    expect(formatCurrencyValue(value)).toBe(text);
+  });
+});

@@ -1,0 +1,2 @@
+export { VersionNumberText } from "./version-number-text";
+export type { VersionNumberTextProps } from "./version-number-text";

@@ -1,0 +1,47 @@
+type Scale<S extends number> = { [K in S as `number${K}`]: string };
+
+const scale = <S extends number>(steps: readonly S[], values: readonly string[]) =>
+  Object.fromEntries(steps.map((s, i) => [`number${s}`, values[i]])) as Scale<S>;
+
+const base = [0, 5, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100] as const;
+
+/** Shortest decimal of a fraction, so 0.1 and not 0.10. */
+const alpha = (step: number) => String(step / 100);
+const translucent = <S extends number>(rgb: string, steps: readonly S[], alphaOf: (s: S) => string) =>
+  Object.fromEntries(steps.map((s) => [`number${s}`, `rgba(${rgb}, ${alphaOf(s)})`])) as Scale<S>;
+
+const blackSteps = [0, 4, 5, 8, 10, 15, 20, 30, 40, 50, 60, 70, 80, 90, 100] as const;
+const whiteSteps = [10, 20, 50, 70, 80, 90, 100] as const;
+
+export const palette = {
+  offWhite: "#e6e6e6",
+  orangeDarker: "#EB9918",
+  transparent: "transparent",
+  lightGrey: "#939AA4",
+  lighterGrey: "#CDD4DA",
+  angry: "#dd3333",
+  aliceBlue: "#F7FCFF",
+  brand: "#E5F2FF",
+  brandContrastBlue: "#0066CC",
+  brandGradient: ["#E0EFEF87", "#F5F9F567"] as const,
+  brandGradientPremium: ["#FDF5D787", "#F9F7F567"] as const,
+  borderLine: "#0F0F0F1A",
+  offSky: "#E0EFEF",
+  successLightest: "#F1F2DE",
+  blueLinkMarkDownColor: "#0056B8",
+
+  blue: scale(base, ["#E6F2FA", "#D2E9F9", "#BCDFF8", "#82C5F4", "#55AEED", "#2F95E5", "#137ED9", "#0068CA", "#0058B7", "#0047A0", "#003686", "#00276B"]),
+  green: scale(base, ["#E8F7DA", "#DBF7C6", "#CCF0AD", "#ACEB7C", "#93D65E", "#75C738", "#51B816", "#46A314", "#359900", "#2C8F00", "#207500", "#114700"]),
+  brown: scale(base, ["#F5EBE6", "#F0DED4", "#EBD8CE", "#D9C2B5", "#BFA18F", "#9B7862", "#7A563D", "#66452E", "#5C391F", "#523121", "#472A14", "#381F0B"]),
+  yellow: scale(base, ["#FAF4DC", "#FAF1CD", "#FAEDB9", "#FAE387", "#FAD95A", "#F5CC27", "#F0C10A", "#E0B300", "#D6A700", "#C79300", "#AD7800", "#7A4D00"]),
+  red: scale([...base, 110] as const, ["#FAE6EA", "#F9D2DA", "#F8BCC8", "#F48498", "#EB546D", "#E53751", "#DB1630", "#CC0826", "#B70419", "#A3000E", "#860007", "#6B0002", "#C4313B"]),
+  orange: scale([...base, 110, 120] as const, ["#FAEFE6", "#FAE3D2", "#FCD6BB", "#FFCAA3", "#FAA86E", "#F58433", "#E86B13", "#E05D00", "#D15100", "#C24300", "#A32F00", "#7A1A00", "#EF8234", "#FFEEE080"]),
+  purple: scale(base, ["#E7E6FA", "#D6D2FA", "#C6BCF7", "#A38EF5", "#815AED", "#7849E6", "#723DDB", "#6830C9", "#5F25B8", "#4D14A3", "#380585", "#2E006B"]),
+  grey: scale([...base, 110] as const, ["#FAFAFA", "#F5F5F5", "#EBEBEB", "#DBDBDB", "#CDCDCD", "#ACACAC", "#808080", "#616161", "#3D3D3D", "#242424", "#161616", "#0F0F0F", "#E7E7E7"]),
+
+  // Step 0 and step 100 keep a trace of the other end on purpose.
+  black: translucent("15, 15, 15", blackSteps, (s) => (s === 0 ? "0.03" : s === 100 ? "0.97" : alpha(s))),
+  white: translucent("255, 255, 255", whiteSteps, alpha),
+};
+
+export type Palette = typeof palette;

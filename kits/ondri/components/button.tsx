@@ -1,0 +1,126 @@
+import React, { useState } from "react";
+import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors, semanticColors } from "../tokens/colors";
+import { Radius, Spacing } from "../tokens/spacing";
+import { Icon, type IconName } from "./icon";
+import { LoadingIndicator } from "./loading-indicator";
+import { Text } from "./text";
+
+export type ButtonType = "Primary" | "Secondary" | "Tertiary" | "Ghost";
+export type ButtonSize = "S" | "N" | "L";
+export type ButtonConcept = "brand" | "neutral" | "danger";
+export type ButtonWidth = "block" | "auto";
+export type IconPlacement = "LEFTICON" | "RIGHTICON";
+
+export interface ButtonProps {
+  /** Text of the button. */
+  title?: string;
+  /** Look of the button, "Primary" when absent. */
+  type?: ButtonType;
+  /** Height step, "N" when absent. */
+  size?: ButtonSize;
+  /** Colour family, "brand" when absent. */
+  concept?: ButtonConcept;
+  /** Dims the button and ignores presses. */
+  isDisabled?: boolean;
+  onPress?: () => void;
+  /** Corner radius in points; radius step N when absent. */
+  borderRadius?: number;
+  /** "block" fills the width. */
+  buttonWidth?: ButtonWidth;
+  /** Shows the spinner where the icon would go. */
+  loading?: boolean;
+  /** Side of the icon or spinner. */
+  iconPlacement?: IconPlacement;
+  /** Kit icon shown at `iconPlacement`. */
+  iconName?: IconName;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const heights: Record<ButtonSize, number> = { S: 32, N: 48, L: 56 };
+const mains: Record<ButtonConcept, string> = {
+  brand: semanticColors.brand.main,
+  neutral: semanticColors.neutral.main,
+  danger: semanticColors.danger.main,
+};
+
+function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pressed: boolean) {
+  const main = mains[concept] ?? mains.brand;
+  if (disabled) {
+    return { background: type === "Primary" ? colors.black[10] : "transparent", border: type === "Secondary" ? colors.black[10] : undefined, text: colors.black[50] };
+  }
+  switch (type) {
+    case "Secondary":
+      return { background: pressed ? colors.blue[0] : colors.white[100], border: main, text: main };
+    case "Tertiary":
+      return { background: pressed ? colors.grey[10] : colors.grey[0], border: undefined, text: main };
+    case "Ghost":
+      return { background: pressed ? colors.black[0] : "transparent", border: undefined, text: main };
+    default:
+      return { background: pressed ? colors.blue[90] : main, border: undefined, text: colors.white[100] };
+  }
+}
+
+/** The kit's button. It does not guard against repeated presses. */
+export function Button({
+  title = "",
+  type = "Primary",
+  size = "N",
+  concept = "brand",
+  isDisabled = false,
+  onPress,
+  borderRadius = Radius.N,
+  buttonWidth = "auto",
+  loading = false,
+  iconPlacement,
+  iconName,
+  style,
+  testID,
+  accessibilityLabel,
+}: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const look = looks(type, concept, isDisabled, pressed);
+  const width: DimensionValue | undefined = buttonWidth === "block" ? "100%" : undefined;
+  const side = loading ? (
+    <LoadingIndicator size="x5" color={look.text} />
+  ) : iconName ? (
+    <Icon name={iconName} size="x5" strokeColor={look.text} />
+  ) : null;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: isDisabled, busy: loading }}
+      disabled={isDisabled}
+      onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[
+        {
+          height: heights[size] ?? heights.N,
+          width,
+          alignSelf: buttonWidth === "block" ? "stretch" : "auto",
+          borderRadius,
+          backgroundColor: look.background,
+          borderWidth: look.border ? 1 : 0,
+          borderColor: look.border,
+          paddingHorizontal: Spacing.x4,
+          flexDirection: "row",
+          alignItems: "center",
+          justifyContent: "center",
+        },
+        style,
+      ]}
+    >
+      {iconPlacement === "LEFTICON" && side ? <View style={{ marginRight: Spacing.x2 }}>{side}</View> : null}
+      <Text type="Button" size={size === "S" ? "S" : "N"} color={look.text} numberOfLines={1}>
+        {title}
+      </Text>
+      {iconPlacement === "RIGHTICON" && side ? <View style={{ marginLeft: Spacing.x2 }}>{side}</View> : null}
+    </Pressable>
+  );
+}

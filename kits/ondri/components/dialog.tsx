@@ -1,0 +1,56 @@
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { colors, semanticColors } from "../tokens/colors";
+import { Radius, Size, Spacing } from "../tokens/spacing";
+import { Button } from "./button";
+import { Icon, type IconName } from "./icon";
+import { Text } from "./text";
+
+export type StickerConcept = "brand" | "success" | "warning" | "danger";
+
+export interface IconStickerProps {
+  icon: IconName;
+  /** Colour family, "brand" when absent. */
+  concept?: StickerConcept;
+}
+
+/** A round tinted badge holding an icon. */
+export function IconSticker({ icon, concept = "brand" }: IconStickerProps) {
+  const tone = semanticColors[concept === "brand" ? "brand" : concept];
+  return (
+    <View
+      testID="ondri-icon-sticker"
+      style={{ width: Size.x12, height: Size.x12, borderRadius: Size.x12 / 2, backgroundColor: tone.light, alignItems: "center", justifyContent: "center" }}
+    >
+      <Icon name={icon} strokeColor={tone.main} />
+    </View>
+  );
+}
+
+export interface DialogProps {
+  title: string;
+  /** Body text under the title. */
+  message?: string;
+  /** Sticker above the title. */
+  sticker?: IconStickerProps;
+  primaryTitle?: string;
+  onPrimaryPress?: () => void;
+  secondaryTitle?: string;
+  onSecondaryPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A dialog card; the host puts it in its own modal and removes it. */
+export function Dialog({ title, message, sticker, primaryTitle, onPrimaryPress, secondaryTitle, onSecondaryPress, style, testID }: DialogProps) {
+  return (
+    <View testID={testID ?? "ondri-dialog"} style={[{ backgroundColor: colors.white[100], borderRadius: Radius.L, padding: Spacing.x6, alignItems: "center" }, style]}>
+      {sticker ? <IconSticker {...sticker} /> : null}
+      <Text type="Title" size="N" style={{ textAlign: "center", marginTop: sticker ? Spacing.x4 : 0 }}>{title}</Text>
+      {message ? <Text type="Body" size="S" color={colors.black[70]} style={{ textAlign: "center", marginTop: Spacing.x2 }}>{message}</Text> : null}
+      {primaryTitle ? <Button title={primaryTitle} onPress={onPrimaryPress} buttonWidth="block" style={{ marginTop: Spacing.x6 }} /> : null}
+      {secondaryTitle ? <Button title={secondaryTitle} type="Ghost" onPress={onSecondaryPress} buttonWidth="block" style={{ marginTop: Spacing.x2 }} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import React from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import Svg, { Circle, Path } from "react-native-svg";
+
+import { colors } from "../tokens/colors";
+import { Size, type SizeStep } from "../tokens/spacing";
+
+type Stroke = { c: string };
+const round = { strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;
+
+/** Line drawings on a 24-point grid, stroked in the given colour. */
+const drawings = {
+  Check: ({ c }: Stroke) => <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={c} {...round} />,
+  Sync: ({ c }: Stroke) => (
+    <>
+      <Path d="M19.5 9A8 8 0 0 0 5.2 7.6M4.5 15a8 8 0 0 0 14.3 1.4" stroke={c} {...round} />
+      <Path d="M5 3.5v4.2h4.2M19 20.5v-4.2h-4.2" stroke={c} {...round} />
+    </>
+  ),
+  BangCircle: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
+      <Path d="M12 7.5v5.5M12 16.4v.1" stroke={c} {...round} />
+    </>
+  ),
+  Info: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
+      <Path d="M12 11v5.5M12 7.6v.1" stroke={c} {...round} />
+    </>
+  ),
+  MyLocationOn: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={6.5} stroke={c} {...round} />
+      <Circle cx={12} cy={12} r={2.6} fill={c} />
+      <Path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3" stroke={c} {...round} />
+    </>
+  ),
+  MyLocationOff: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={6.5} stroke={c} {...round} />
+      <Path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M4 4l16 16" stroke={c} {...round} />
+    </>
+  ),
+  Close: ({ c }: Stroke) => <Path d="M6 6l12 12M18 6L6 18" stroke={c} {...round} />,
+  ChevronRight: ({ c }: Stroke) => <Path d="M9 5l7 7-7 7" stroke={c} {...round} />,
+  ChevronLeft: ({ c }: Stroke) => <Path d="M15 5l-7 7 7 7" stroke={c} {...round} />,
+  Plus: ({ c }: Stroke) => <Path d="M12 5v14M5 12h14" stroke={c} {...round} />,
+  Minus: ({ c }: Stroke) => <Path d="M5 12h14" stroke={c} {...round} />,
+  Search: ({ c }: Stroke) => (
+    <>
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={c} {...round} />
+      <Path d="M15.5 15.5L20 20" stroke={c} {...round} />
+    </>
+  ),
+};
+
+export type IconName = keyof typeof drawings;
+export const iconNames = Object.keys(drawings) as IconName[];
+
+export interface IconProps {
+  /** Which drawing. */
+  name: IconName;
+  /** Size step, x6 (24 points) when absent. */
+  size?: SizeStep;
+  /** Stroke colour; `color` is the older name for it. */
+  strokeColor?: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** One of the kit's line icons. An unknown name draws nothing. */
+export function Icon({ name, size = "x6", strokeColor, color, style, accessibilityLabel, testID }: IconProps) {
+  const Drawing = drawings[name];
+  if (!Drawing) return null;
+  const side = Size[size] ?? Size.x6;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <Drawing c={strokeColor || color || colors.black[100]} />
+    </Svg>
+  );
+}
