@@ -1,7 +1,7 @@
 import "expo";
 import { AppRegistry, Platform } from "react-native";
 
-import { App } from "app/app";
+import App from "app/app";
 
 export const APP_NAME = "Verdaloo";
 

@@ -32,6 +32,7 @@ module.exports = {
     "^platform/(.*)$": "<rootDir>/platform/$1",
     "^kits/(.*)$": "<rootDir>/kits/$1",
     "^assets/(.*)$": "<rootDir>/assets/$1",
+    "^catalogue/(.*)$": "<rootDir>/catalogue/$1",
   },
   testEnvironmentOptions: { customExportConditions: ["react-native"] },
 };

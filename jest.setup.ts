@@ -2,3 +2,6 @@
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// The native safe-area view waits for insets that never come in Jest.
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);

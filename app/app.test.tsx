@@ -1,9 +1,32 @@
-import React from "react";
 import { render, screen } from "@testing-library/react-native";
+import { setupServer } from "msw/native";
+import { http, HttpResponse } from "msw";
 
 import { App } from "app/app";
+import { installFakeDeviceInfo } from "platform/device-info/testing";
+import { installFakeLaunchScreen } from "platform/launch-screen/testing";
+import { installFakeNetworkState } from "platform/network-state/testing";
 
-it("mounts the root view", () => {
-  render(<App />);
-  expect(screen.getByTestId("app-root")).toBeTruthy();
+const server = setupServer(
+  http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+afterAll(() => server.close());
+
+describe("App", () => {
+  it("draws nothing until the root store is ready, then the boot screen, which hides the launch screen", async () => {
+    const launch = installFakeLaunchScreen();
+    const device = installFakeDeviceInfo({ deviceCountry: "KE", timeZone: "Africa/Nairobi" });
+    const network = installFakeNetworkState();
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(await screen.findByTestId("boot-screen")).toBeTruthy();
+    expect(launch.state.visible).toBe(false);
+    // A Kenyan phone has a default language, so start-up goes on to sign-in.
+    expect(await screen.findByTestId("initial-screen-next-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+    launch.restore();
+    device.restore();
+    network.restore();
+  });
 });

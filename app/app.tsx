@@ -1,11 +1,59 @@
-import React from "react";
-import { Text, View } from "react-native";
+import { createNavigationContainerRef } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
-/** Root component; the provider tree grows here as the stores and navigators land. */
+import { CatalogueToggle } from "catalogue/catalogue-toggle";
+
+import { installAppHandlers } from "./app-setup";
+import { ErrorBoundary } from "./components/error-boundary";
+import { initFonts } from "./i18n";
+import { RootStoreProvider, setupRootStore, type RootStore } from "./models/root-store";
+import { FcmTokenManager } from "./navigators/fcm-token-manager";
+import { setRootNavigation } from "./navigators/navigation-utilities";
+import { RootNavigator } from "./navigators/root-navigator";
+import type { RootStackParamList } from "./navigators/route-names";
+import { CrashReporter, AppLogger } from "./services/logger";
+import { formatCrashPayload } from "./services/logger/crash-reporter";
+import { setupMonitoring } from "./services/monitoring/setup-monitoring";
+import { crashReporting } from "platform/crash-reporting";
+import { otaUpdates } from "platform/ota-updates";
+
+/** Storage key for navigation state; the app starts at the first route every time and stores none. */
+export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
+
+installAppHandlers();
+
+/** The root component: nothing is drawn, and the launch screen stays, until the root store is ready. */
 export function App() {
+  const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  setRootNavigation(navigationRef);
+
+  useEffect(() => {
+    otaUpdates.sync().catch((error: unknown) =>
+      CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
+    );
+    void setupMonitoring();
+    initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
+    setupRootStore()
+      .then(setRootStore)
+      .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
+  }, []);
+
+  if (!rootStore) return null;
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <Text>Verdaloo</Text>
-    </View>
+    <CatalogueToggle>
+      <ErrorBoundary>
+        <RootStoreProvider value={rootStore}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <RootNavigator navigationRef={navigationRef} />
+            <FcmTokenManager />
+          </SafeAreaProvider>
+        </RootStoreProvider>
+      </ErrorBoundary>
+    </CatalogueToggle>
   );
 }
+
+/** What the platform starts: the crash reporter's wrapper inside, the update service's outside. */
+export default otaUpdates.wrap(crashReporting.wrap(App), { checkOnResume: true, minimumBackgroundSeconds: 120 });

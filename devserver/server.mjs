@@ -168,6 +168,16 @@ function startControl({ port, faults, log, states, services }) {
       },
     },
     { method: "GET", path: "/state/:service", handler: ({ params }) => states[params.service] ?? null },
+    {
+      method: "PATCH",
+      path: "/state/:service",
+      handler: ({ params, body }) => {
+        const state = states[params.service];
+        if (!state) return { status: 404, body: { message: "Unknown service" } };
+        Object.assign(state, body ?? {});
+        return state;
+      },
+    },
   ];
   return startService({ name: "control", port, routes, state: {}, log: [], faults: createFaults() });
 }

@@ -45,7 +45,7 @@ async function main() {
   try {
     for (const test of await loadTests()) {
       await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ...(test.context ?? {}) });
       const page = await context.newPage();
       const pageErrors = [];
       page.on("pageerror", (e) => pageErrors.push(e));

@@ -1,4 +1,4 @@
-import { AppLogger } from "app/services/logger";
+import { AppLogger } from "app/services/logger/app-logger";
 
 import { DEVSERVER_PORTS } from "./devserver-ports";
 
@@ -52,6 +52,9 @@ export interface ConfigValues {
   SUPPORT_WEB_URL?: string;
   /** Tile URL template of the map view. */
   MAP_TILE_URL?: string;
+  /** Reporting endpoint and app key of the monitoring agent. */
+  MONITORING_REPORTING_URL?: string;
+  MONITORING_APP_KEY?: string;
 }
 
 /** The build's value set. Expo inlines EXPO_PUBLIC_* variables, so each is read by its full name. */
@@ -95,6 +98,8 @@ const buildEnv = {
   LOYALTY_WEB_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_URL,
   SUPPORT_WEB_URL: process.env.EXPO_PUBLIC_SUPPORT_WEB_URL,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  MONITORING_REPORTING_URL: process.env.EXPO_PUBLIC_MONITORING_REPORTING_URL,
+  MONITORING_APP_KEY: process.env.EXPO_PUBLIC_MONITORING_APP_KEY,
 };
 export type BuildEnv = Partial<Record<keyof typeof buildEnv, string>>;
 
@@ -188,6 +193,8 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     LOYALTY_WEB_URL: env.LOYALTY_WEB_URL,
     SUPPORT_WEB_URL: env.SUPPORT_WEB_URL,
     MAP_TILE_URL: env.MAP_TILE_URL,
+    MONITORING_REPORTING_URL: env.MONITORING_REPORTING_URL,
+    MONITORING_APP_KEY: env.MONITORING_APP_KEY,
   };
   const defined = Object.fromEntries(Object.entries(fromEnv).filter(([, v]) => v !== undefined));
   const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : {};

@@ -15,6 +15,7 @@ const environment = (overrides: Partial<BrowserEnvironment> = {}): BrowserEnviro
   version: "4.34.3004",
   buildNumber: "3004",
   bundleId: "com.orvane.verdaloo",
+  appName: "Verdaloo",
   ...overrides,
 });
 
@@ -66,5 +67,17 @@ describe("the browser device info", () => {
       "com.orvane.verdaloo",
     ]);
     expect(info.timeZone()).toEqual(expect.any(String));
+  });
+});
+
+describe("hardware facts", () => {
+  it("gives the user agent and turns the browser's gigabytes into bytes", async () => {
+    const info = createBrowserDeviceInfo(environment({ navigator: { userAgent: "UA", deviceMemory: 4 } }));
+    await expect(info.hardwareFacts()).resolves.toMatchObject({ userAgent: "UA", totalMemory: 4294967296, hasNotch: false });
+  });
+
+  it("knows no memory when the browser does not say", async () => {
+    const info = createBrowserDeviceInfo(environment());
+    await expect(info.hardwareFacts()).resolves.toMatchObject({ totalMemory: null });
   });
 });

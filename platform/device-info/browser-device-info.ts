@@ -5,13 +5,14 @@ export const INSTALL_ID_KEY = "verdaloo.installId";
 
 /** What the browser side reads; passed in so it can be tested without a browser. */
 export interface BrowserEnvironment {
-  navigator?: Partial<Pick<Navigator, "userAgent" | "language" | "platform" | "vendor">>;
+  navigator?: Partial<Pick<Navigator, "userAgent" | "language" | "platform" | "vendor">> & { deviceMemory?: number };
   storage?: Pick<Storage, "getItem" | "setItem">;
   randomId: () => string;
   /** Version name and build number of the web build. */
   version: string;
   buildNumber: string;
   bundleId: string;
+  appName: string;
 }
 
 function regionOf(language: string | undefined): string | null {
@@ -50,5 +51,18 @@ export function createBrowserDeviceInfo(env: BrowserEnvironment): DeviceInfo {
     bundleId: () => env.bundleId,
     deviceCountry: () => regionOf(env.navigator?.language),
     timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    appName: () => env.appName,
+    async hardwareFacts() {
+      const memoryGb = (env.navigator as { deviceMemory?: number } | undefined)?.deviceMemory;
+      return {
+        hardware: "",
+        modelId: "",
+        deviceName: "",
+        hasNotch: false,
+        userAgent: env.navigator?.userAgent ?? "",
+        // Browsers give a rounded figure in gigabytes, when at all.
+        totalMemory: typeof memoryGb === "number" ? memoryGb * 1024 * 1024 * 1024 : null,
+      };
+    },
   };
 }

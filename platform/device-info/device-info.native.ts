@@ -1,4 +1,5 @@
 import * as Application from "expo-application";
+import Constants from "expo-constants";
 import * as Crypto from "expo-crypto";
 import * as Device from "expo-device";
 import * as Localization from "expo-localization";
@@ -42,4 +43,16 @@ export const deviceInfoImpl: DeviceInfo = {
   bundleId: () => Application.applicationId ?? "",
   deviceCountry: () => Localization.getLocales()[0]?.regionCode?.toUpperCase() ?? null,
   timeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  appName: () => Application.applicationName ?? "Verdaloo",
+  async hardwareFacts() {
+    return {
+      hardware: Device.designName ?? "",
+      modelId: Device.modelId ?? "",
+      deviceName: Device.deviceName ?? "",
+      // Expo reports no notch; a status bar taller than 24 points means a cut-out.
+      hasNotch: Constants.statusBarHeight > 24,
+      userAgent: (await Constants.getWebViewUserAgentAsync()) ?? "",
+      totalMemory: Device.totalMemory ?? null,
+    };
+  },
 };

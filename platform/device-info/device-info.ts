@@ -13,10 +13,11 @@ function randomId(): string {
 const manifest = Constants.expoConfig;
 
 export const deviceInfoImpl: DeviceInfo = createBrowserDeviceInfo({
-  navigator: typeof navigator !== "undefined" ? navigator : undefined,
+  navigator: typeof navigator !== "undefined" ? (navigator as Navigator & { deviceMemory?: number }) : undefined,
   storage: typeof localStorage !== "undefined" ? localStorage : undefined,
   randomId,
   version: manifest?.version ?? "",
   buildNumber: manifest?.ios?.buildNumber ?? String(manifest?.android?.versionCode ?? ""),
   bundleId: manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? "",
+  appName: manifest?.name ?? "Verdaloo",
 });

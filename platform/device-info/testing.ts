@@ -1,4 +1,5 @@
 import { installDeviceInfo, type DeviceInfo, type SystemName } from "./index";
+import type { HardwareFacts } from "./types";
 
 /** Plain values of every fact, so a test states only the ones it cares about. */
 export interface FakeDeviceFacts {
@@ -13,6 +14,8 @@ export interface FakeDeviceFacts {
   bundleId: string;
   deviceCountry: string | null;
   timeZone: string;
+  appName: string;
+  hardware: HardwareFacts;
 }
 
 export const DEFAULT_FAKE_DEVICE: FakeDeviceFacts = {
@@ -27,6 +30,8 @@ export const DEFAULT_FAKE_DEVICE: FakeDeviceFacts = {
   bundleId: "com.orvane.verdaloo",
   deviceCountry: "IN",
   timeZone: "Asia/Kolkata",
+  appName: "Verdaloo",
+  hardware: { hardware: "qcom", modelId: "panther", deviceName: "Pixel", hasNotch: false, userAgent: "Mozilla/5.0 (Linux; Android 14)", totalMemory: 8 * 1024 ** 3 },
 };
 
 export type FakeDeviceInfo = DeviceInfo & {
@@ -54,6 +59,8 @@ export function installFakeDeviceInfo(facts: Partial<FakeDeviceFacts> = {}): Fak
     bundleId: () => fake.facts.bundleId,
     deviceCountry: () => fake.facts.deviceCountry,
     timeZone: () => fake.facts.timeZone,
+    appName: () => fake.facts.appName,
+    hardwareFacts: async () => fake.facts.hardware,
     restore: () => restore(),
   };
   const restore = installDeviceInfo(fake);

@@ -1,5 +1,19 @@
 export type SystemName = "android" | "ios" | "web";
 
+/** Hardware facts the monitoring agent is given; empty texts and null where the device does not say. */
+export interface HardwareFacts {
+  /** Hardware name of the board. */
+  hardware: string;
+  /** The model's identifier. */
+  modelId: string;
+  /** The name the owner gave the device. */
+  deviceName: string;
+  hasNotch: boolean;
+  userAgent: string;
+  /** Total memory in bytes, or null when unknown. */
+  totalMemory: number | null;
+}
+
 /** What the app needs to know about the device and the installed build. */
 export interface DeviceInfo {
   /** A stable id of this installation. */
@@ -20,4 +34,7 @@ export interface DeviceInfo {
   deviceCountry(): string | null;
   /** IANA time zone of the device. */
   timeZone(): string;
+  /** The app's display name. */
+  appName(): string;
+  hardwareFacts(): Promise<HardwareFacts>;
 }

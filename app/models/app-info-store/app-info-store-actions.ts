@@ -1,0 +1,129 @@
+import { Cache } from "app/services/api/cache";
+import { Analytics } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { CrashReporter } from "app/services/logger/crash-reporter";
+import { AppSettings } from "app/config/app-settings";
+import { deviceInfo } from "platform/device-info";
+
+import {
+  APP_INFO_PATH,
+  type AppConfigInfoResult,
+  type AppInfoApi,
+  type AppUpdateInfoResult,
+  type ResponseDataResult,
+} from "./app-info-api";
+import { neighbourServices } from "./neighbour-services";
+
+/** The app-info answer is reused for this long per build number and language. */
+export const APP_INFO_CACHE_TTL_MS = 60 * 60 * 1000;
+
+/** The app-info cache entry. */
+interface AppInfoCacheEntry {
+  responseBody: ResponseDataResult;
+  /** Expiry, in milliseconds since 1970. */
+  ttl: number | null;
+}
+
+/** An answer with no features. */
+export const EMPTY_APP_INFO = Object.freeze({ features: [], serverDate: "" });
+
+/** The app's build number as a number; 0 when the build has none. */
+export function buildNumber(): number {
+  const value = Number.parseInt(deviceInfo.buildNumber(), 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
+/** One entry per build number and app language. */
+export async function appInfoCacheKey(): Promise<string> {
+  const language = await AppSettings.getAppLanguage();
+  return `${buildNumber()}/${lastSegment(APP_INFO_PATH)}?language=${language}`;
+}
+
+async function storeAppInfo(key: string, result: ResponseDataResult): Promise<void> {
+  const entry: AppInfoCacheEntry = { responseBody: result, ttl: Date.now() + APP_INFO_CACHE_TTL_MS };
+  await Cache.set(key, entry);
+}
+
+const runWithoutWaiting = (what: string, start: () => Promise<unknown>) => {
+  start().catch((error: unknown) => AppLogger.error(`${what} failed`, error));
+};
+
+/** Steps of the app-info store that talk to the network and the caches; each takes the API to use. */
+export const AppInfoStoreActions = {
+  /** Starts the outside services, then the cached app-info call. Never fails. */
+  async startAppServices(api: AppInfoApi): Promise<{ isAppLoaded: boolean; answer: unknown }> {
+    try {
+      const services = neighbourServices();
+      runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics());
+      services.push.initialize();
+      runWithoutWaiting("Push token registration", () => services.push.updateToken());
+      runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize());
+      services.localNotifications.initialize();
+      const result = await AppInfoStoreActions.refreshAppInfoViaCache(api);
+      return result.kind === "ok" ? { isAppLoaded: true, answer: result.responseData } : { isAppLoaded: false, answer: EMPTY_APP_INFO };
+    } catch (error) {
+      AppLogger.error("App Load Failed", error);
+      return { isAppLoaded: false, answer: EMPTY_APP_INFO };
+    }
+  },
+
+  async getAppMetaData(api: AppInfoApi): Promise<unknown> {
+    try {
+      const result = await api.getAppMetaData({ buildNumber: buildNumber() });
+      return result.kind === "ok" ? result.responseData : undefined;
+    } catch (error) {
+      AppLogger.error("App Metadata load Failed", error);
+      return undefined;
+    }
+  },
+
+  /** The app-info call behind the 60-minute cache. */
+  async refreshAppInfoViaCache(api: AppInfoApi): Promise<ResponseDataResult> {
+    const body = { buildNumber: buildNumber() };
+    const key = await appInfoCacheKey();
+    const entry = await Cache.get<AppInfoCacheEntry>(key);
+    if (entry) {
+      if ((entry.ttl ?? 0) >= Date.now() && entry.responseBody) return entry.responseBody;
+      await Cache.remove(key);
+    }
+    const result = await api.getAppInfo(body);
+    if (result.kind === "ok") await storeAppInfo(key, result);
+    return result;
+  },
+
+  /** The app-info call without reading the cache; the answer, or none when it fails. */
+  async refreshAppInfo(api: AppInfoApi): Promise<unknown> {
+    try {
+      const result = await api.getAppInfo({ buildNumber: buildNumber() });
+      const key = await appInfoCacheKey();
+      if (result.kind !== "ok") return undefined;
+      await storeAppInfo(key, result);
+      return result.responseData;
+    } catch (error) {
+      AppLogger.error("App Info refresh failed", error);
+      return undefined;
+    }
+  },
+
+  async getAppUpdateInfoResponse(api: AppInfoApi, country: string | null | undefined) {
+    try {
+      const result: AppUpdateInfoResult = await api.getAppUpdateInfo(country);
+      return result.kind === "ok" ? result : undefined;
+    } catch (error) {
+      AppLogger.error("App Update Info Response call failed", error);
+      return undefined;
+    }
+  },
+
+  async getAppCongfigInfoResponse(api: AppInfoApi, country: string | null | undefined) {
+    try {
+      const result: AppConfigInfoResult = await api.getconfigInfo(country);
+      return result.kind === "ok" ? result : undefined;
+    } catch (error) {
+      AppLogger.error("App Config Info Response call failed", error);
+      return undefined;
+    }
+  },
+};

@@ -1,0 +1,11 @@
+export { AppInfoStoreModel, createAppInfoDefaultModel } from "./app-info-store";
+export type { AppInfoStore, RegionCheckField } from "./app-info-store";
+export { AppInfoApi, APP_INFO_PATH } from "./app-info-api";
+export type { FeedbackRecord, BuildNumberBody } from "./app-info-api";
+export { AppInfoStoreActions, APP_INFO_CACHE_TTL_MS, appInfoCacheKey } from "./app-info-store-actions";
+export { subscribeToDynamicLinks } from "./dynamic-link-subscription";
+export type { DynamicLinkPayload } from "./dynamic-link-subscription";
+export { parsePlayStoreCampaignParams } from "./play-store-campaign";
+export { startFlexibleUpdate, startImmediateUpdate } from "./in-app-update-start";
+export { installNeighbourServices, neighbourServices } from "./neighbour-services";
+export type { NeighbourServices, PushUserProfile } from "./neighbour-services";

@@ -1,0 +1,24 @@
+import { Analytics } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { getUrlQueryParams, KEY_CONSTANTS } from "app/utils";
+import { installReferrer } from "platform/install-referrer";
+import { keyValueStore } from "platform/key-value-store";
+
+import { neighbourServices } from "./neighbour-services";
+
+/** Reads the install referrer once per install; completes in every case. */
+export async function parsePlayStoreCampaignParams(): Promise<void> {
+  try {
+    const processed = await keyValueStore.getItem(KEY_CONSTANTS.PROCESSED_PLAY_STORE_CAMPAIGN);
+    if (processed) return;
+    const referrer = await installReferrer.getReferrer();
+    if (!referrer?.url) return;
+    const query = getUrlQueryParams(referrer.url);
+    neighbourServices().deepLinks.setUriSchemePayload(query);
+    Analytics.logEvent({ flow: "app", context: "campaign", action: "install", params: query });
+    await keyValueStore.setItem(KEY_CONSTANTS.PROCESSED_PLAY_STORE_CAMPAIGN, "yes");
+    AppLogger.info("App Load success playStoreCampaignParams", query);
+  } catch (error) {
+    AppLogger.error("App Load error playStoreCampaignParams", error);
+  }
+}

@@ -1,0 +1,2 @@
+export { ContestStoreModel } from "./contest-store";
+export type { ContestStore } from "./contest-store";

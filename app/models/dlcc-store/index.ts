@@ -1,0 +1,2 @@
+export { DLCCStoreModel } from "./dlcc-store";
+export type { DLCCStore } from "./dlcc-store";

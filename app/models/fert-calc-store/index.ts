@@ -1,0 +1,2 @@
+export { FertCalcStoreModel } from "./fert-calc-store";
+export type { FertCalcStore } from "./fert-calc-store";

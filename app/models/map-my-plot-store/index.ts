@@ -1,0 +1,2 @@
+export { MapMyPlotStoreModel } from "./map-my-plot-store";
+export type { MapMyPlotStore } from "./map-my-plot-store";

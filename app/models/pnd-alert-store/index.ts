@@ -1,0 +1,2 @@
+export { PndAlertStoreModel } from "./pnd-alert-store";
+export type { PndAlertStore } from "./pnd-alert-store";

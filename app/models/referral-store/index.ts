@@ -1,0 +1,2 @@
+export { ReferralStoreModel } from "./referral-store";
+export type { ReferralStore } from "./referral-store";

@@ -1,0 +1,2 @@
+export { RewardStoreModel } from "./reward-store";
+export type { RewardStore } from "./reward-store";

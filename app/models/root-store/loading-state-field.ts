@@ -1,0 +1,14 @@
+import { types } from "mobx-state-tree";
+
+import { IDLE_LOADING_STATE, LoadingStateModel } from "app/models/loading-state";
+
+/** The snapshot of an idle loading state: the JSON text of its value. */
+export const IDLE_LOADING_SNAPSHOT = JSON.stringify(IDLE_LOADING_STATE);
+
+/** A store's loading-state field, idle unless the snapshot says otherwise. */
+export const loadingStateField = () => types.optional(LoadingStateModel, IDLE_LOADING_SNAPSHOT);
+
+/** The snapshot record giving each named loading state idle. */
+export function idleStates<K extends string>(...names: K[]): Record<K, string> {
+  return Object.fromEntries(names.map((name) => [name, IDLE_LOADING_SNAPSHOT])) as Record<K, string>;
+}

@@ -1,0 +1,175 @@
+import { renderHook } from "@testing-library/react-native";
+import { applySnapshot, getSnapshot } from "mobx-state-tree";
+import type { ReactNode } from "react";
+
+import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+
+import { IDLE_LOADING_SNAPSHOT } from "./loading-state-field";
+import { ROOT_STATE_STORAGE_KEY } from "./persistence";
+import { RootStoreModel } from "./root-store";
+import { RootStoreProvider, useStores } from "./root-store-context";
+import { setupRootStore } from "./setup-root-store";
+
+let store: FakeKeyValueStore;
+beforeEach(() => {
+  store = installFakeKeyValueStore();
+});
+afterEach(() => store.restore());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedRoot = () => JSON.parse(store.entries.get(ROOT_STATE_STORAGE_KEY) ?? "null");
+
+const loading = (state: object) => JSON.stringify(state);
+
+function storedSnapshot() {
+  return {
+    appPreferencesStore: { language: "th", hasTermsAgreed: true, activeFarmingId: "f-1" },
+    farmingStore: {
+      farmings: [{ uuid: "f-1", name: "North plot", cropId: "VD_CROP_0001", plot: { state: "punjab" } }],
+      readLoadingState: IDLE_LOADING_SNAPSHOT,
+    },
+    zedadUdadeStore: { favoriteCrops: ["rice", "maize"] },
+  };
+}
+
+describe("setupRootStore", () => {
+  it("on a first start keeps the initial snapshots and writes the three persisted stores on the first change", async () => {
+    const root = await setupRootStore();
+    expect(root.appPreferencesStore.language).toBe("en");
+    expect(root.appPreferencesStore.productReportCount?.count).toBe(0);
+    expect(store.entries.has(ROOT_STATE_STORAGE_KEY)).toBe(false);
+
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await flush();
+    const written = storedRoot();
+    expect(Object.keys(written).sort()).toEqual(["appPreferencesStore", "farmingStore", "zedadUdadeStore"]);
+    expect(written.appPreferencesStore.hasTermsAgreed).toBe(true);
+    // Loading states are stored as the JSON text of their value.
+    expect(written.farmingStore.readLoadingState).toBe(IDLE_LOADING_SNAPSHOT);
+  });
+
+  it("restores the persisted stores and starts every other child from its initial snapshot", async () => {
+    store.entries.set(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ ...storedSnapshot(), weatherStore: { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) } }),
+    );
+    const root = await setupRootStore();
+    expect(root.appPreferencesStore.language).toBe("th");
+    expect(root.appPreferencesStore.hasTermsAgreed).toBe(true);
+    expect(root.farmingStore.farmings.map((f) => f.name)).toEqual(["North plot"]);
+    expect(root.zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
+    expect(root.weatherStore.todaysWeatherReadLoadingState).toEqual({ loading: false, error: null });
+    expect(root.appPreferencesStore.activeFarming).toBeNull();
+    root.appPreferencesStore.setActiveFarming("f-1");
+    expect(root.appPreferencesStore.activeFarming?.name).toBe("North plot");
+  });
+
+  it("writes the restored snapshot back at once", async () => {
+    store.entries.set(ROOT_STATE_STORAGE_KEY, JSON.stringify(storedSnapshot()));
+    await setupRootStore();
+    await flush();
+    expect(storedRoot().zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
+    expect(storedRoot().appPreferencesStore.loginCount).toBe(1);
+  });
+
+  it("rewrites the persisted stores, unchanged, when another child changes", async () => {
+    const root = await setupRootStore();
+    root.appPreferencesStore.setLanguage("hi");
+    await flush();
+    const before = store.entries.get(ROOT_STATE_STORAGE_KEY);
+    store.entries.delete(ROOT_STATE_STORAGE_KEY);
+    root.appInfoStore.setAnalyticsId("anon-1");
+    await flush();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(before);
+  });
+
+  it.each([
+    ["text that is not JSON", "{not json"],
+    ["JSON that is not a record", "42"],
+    ["a record that does not fit the stores", JSON.stringify({ appPreferencesStore: { language: 7 } })],
+    ["a field list without ids", JSON.stringify({ farmingStore: { farmings: [{ name: "x" }] } })],
+  ])("starts from the initial state and replaces %s", async (_case, text) => {
+    store.entries.set(ROOT_STATE_STORAGE_KEY, text);
+    const root = await setupRootStore();
+    expect(root.appPreferencesStore.language).toBe("en");
+    expect(root.farmingStore.farmings).toHaveLength(0);
+    const written = storedRoot();
+    expect(written.appPreferencesStore.language).toBe("en");
+    expect(written.farmingStore.farmings).toEqual([]);
+  });
+
+  it("brings loading states of an interrupted run back idle and keeps stored failures", async () => {
+    const snapshot = storedSnapshot();
+    store.entries.set(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({
+        ...snapshot,
+        farmingStore: {
+          ...snapshot.farmingStore,
+          readLoadingState: loading({ loading: true, error: null }),
+          createLoadingState: loading({ loading: false, error: {} }),
+          updateLoadingState: "not json",
+        },
+      }),
+    );
+    const root = await setupRootStore();
+    expect(root.farmingStore.readLoadingState).toEqual({ loading: false, error: null });
+    expect(root.farmingStore.createLoadingState).toEqual({ loading: false, error: {} });
+    expect(root.farmingStore.updateLoadingState).toEqual({ loading: false, error: null });
+    await flush();
+    expect(storedRoot().farmingStore.readLoadingState).toBe(IDLE_LOADING_SNAPSHOT);
+  });
+
+  it("writes the latest state last when changes come quickly", async () => {
+    const root = await setupRootStore();
+    for (let i = 1; i <= 5; i += 1) root.appPreferencesStore.setAvatarUpdateQuery(i);
+    await flush();
+    expect(storedRoot().appPreferencesStore.avatarUpdateQuery).toBe(5);
+  });
+});
+
+describe("reset", () => {
+  it("replaces seven stores, resets the others and keeps shop listings, toggles and the country", async () => {
+    const root = await setupRootStore();
+    root.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] }]);
+    root.appPreferencesStore.setCountry(root.appInfoStore.getCountry("IN"));
+    root.appInfoStore.applyAppInfo({ features: [{ feature: "REWARDS", message: "", type: "BOOLEAN", additionalConfig: null }], serverDate: "" });
+    root.appInfoStore.setAppUpdateInfo({ version: "4.35", available: 1, force_update: false, store_link: null, author: null });
+    root.appInfoStore.setAppConfigInfo({});
+    applySnapshot(root.zedadUdadeStore, { favoriteCrops: ["rice"] });
+    applySnapshot(root.weatherStore, { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) });
+    root.appPreferencesStore.setSessionId("device-1");
+    const replaced = ["engagementQuestionsStore", "weatherStore", "surveyStore", "rewardStore", "referralStore", "mapMyPlotStore", "contestStore"] as const;
+    const before = Object.fromEntries(replaced.map((name) => [name, root[name]]));
+    const shops = root.staticShopListingsStore;
+    const fresh = RootStoreModel.create({});
+
+    root.reset();
+
+    for (const name of replaced) {
+      expect(root[name]).not.toBe(before[name]);
+      expect(getSnapshot(root[name])).toEqual(getSnapshot(fresh[name]));
+    }
+    expect(root.staticShopListingsStore).toBe(shops);
+    expect(root.appInfoStore.featureToggle.rewards).toBe(true);
+    expect(root.appInfoStore.appUpdateInfo).toBeNull();
+    expect(root.appInfoStore.appConfigInfo).toBeNull();
+    expect(root.appPreferencesStore.sessionId).toBe("");
+    expect(root.appPreferencesStore.country?.id).toBe("IN");
+    expect(root.zedadUdadeStore.favoriteCrops).toHaveLength(0);
+  });
+});
+
+describe("useStores", () => {
+  it("gives an empty record outside a provider", () => {
+    const { result } = renderHook(() => useStores());
+    expect(result.current).toEqual({});
+  });
+
+  it("gives the provider's root store", async () => {
+    const root = await setupRootStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={root}>{children}</RootStoreProvider>;
+    const { result } = renderHook(() => useStores(), { wrapper });
+    expect(result.current).toBe(root);
+  });
+});

@@ -1,0 +1,2 @@
+export { StoreStoreModel } from "./store-store";
+export type { StoreStore } from "./store-store";

@@ -1,0 +1,2 @@
+export { SurveyStoreModel } from "./survey-store";
+export type { SurveyStore } from "./survey-store";

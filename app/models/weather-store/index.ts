@@ -1,0 +1,2 @@
+export { WeatherStoreModel } from "./weather-store";
+export type { WeatherStore } from "./weather-store";

@@ -1,0 +1,25 @@
+import { useEffect } from "react";
+
+import { useStores } from "app/models/root-store";
+import { AppLogger } from "app/services/logger";
+import { pushMessaging } from "platform/push-messaging";
+
+/** Draws nothing: hands the device's push token to the farmer store once. */
+export function FcmTokenManager() {
+  const { farmerStore } = useStores();
+  useEffect(() => {
+    let live = true;
+    pushMessaging
+      .getToken()
+      .then((token) => {
+        if (!live) return;
+        if (token) farmerStore.setFcmToken(token);
+        else AppLogger.warn("No push token on this device");
+      })
+      .catch((error: unknown) => AppLogger.error("Reading the push token failed", error));
+    return () => {
+      live = false;
+    };
+  }, [farmerStore]);
+  return null;
+}

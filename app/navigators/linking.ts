@@ -1,0 +1,20 @@
+import type { LinkingOptions } from "@react-navigation/native";
+
+import { deeplinkPrefix } from "./deeplink";
+import { SCREEN, type RootStackParamList } from "./route-names";
+
+/** Each screen's path, so it has a URL on web and a deep link on phones. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [deeplinkPrefix, ...(typeof window !== "undefined" && window.location ? [window.location.origin] : [])],
+  config: {
+    screens: {
+      [SCREEN.INITIAL_STACK]: { screens: { [SCREEN.BOOT_SCREEN]: "" } },
+      [SCREEN.MAIN_STACK]: {
+        screens: {
+          [SCREEN.INITIAL_SCREEN]: "start",
+          [SCREEN.UPDATE_APP_SCREEN]: "update",
+        },
+      },
+    },
+  },
+};

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { SecureStorage } from "app/config/secure-storage";
+import { InitialScreen } from "app/screens/initial-screen/initial-screen";
+import { UpdateAppScreen } from "app/screens/update-app-screen/update-app-screen";
+import { NativeUserManagementContext } from "kits/usermanagement";
+
+import { getScreenOptions, navigationRef, setNavigationReference, type NavigationObject } from "./navigation-utilities";
+import { SCREEN, type MainStackParamList } from "./route-names";
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+function screenOptions({ navigation }: { navigation: unknown }) {
+  if (!navigationRef) setNavigationReference(navigation as NavigationObject);
+  return getScreenOptions();
+}
+
+/** The signed-on part of the app, inside the sign-in kit's provider (whose token getter the clients wait for). */
+export function MainNavigator() {
+  return (
+    <NativeUserManagementContext storage={SecureStorage}>
+      <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
+        <Stack.Screen name={SCREEN.INITIAL_SCREEN} component={InitialScreen} />
+        <Stack.Screen name={SCREEN.UPDATE_APP_SCREEN} component={UpdateAppScreen} />
+      </Stack.Navigator>
+    </NativeUserManagementContext>
+  );
+}

@@ -1,0 +1,19 @@
+export { Tool } from "./tool";
+export type { ToolRecord } from "./tool";
+export {
+  COUNTRY_TOOLS,
+  COUNTRY_GRID_COLUMNS,
+  TOOL_MAP_MY_FARM,
+  TOOL_FERTILIZER_CALCULATOR,
+  TOOL_BUY_PRODUCTS,
+  TOOL_WEATHER_ALERTS,
+  TOOL_NEARBY_SHOPS,
+  TOOL_DIGITAL_LEAF_COLOR_CHART,
+  TOOL_SCAN_QR,
+  TOOL_NUTRI_CHECK,
+  TOOL_TANIMO,
+} from "./country-tools";
+export { ToolService, getToolsList, createToolsGrid, getToolsGridColumns, createToolsGridConfig } from "./tool-service";
+export type { ToolFilters, GridCell, GridConfig } from "./tool-service";
+export { useCountryConfig } from "./use-country-config";
+export type { CountryConfig } from "./use-country-config";

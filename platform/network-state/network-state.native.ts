@@ -1,0 +1,10 @@
+import * as Network from "expo-network";
+
+import type { NetworkState } from "./types";
+
+export const networkStateImpl: NetworkState = {
+  async isConnected() {
+    const state = await Network.getNetworkStateAsync();
+    return state.isConnected ?? null;
+  },
+};

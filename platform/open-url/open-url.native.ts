@@ -1,0 +1,7 @@
+import { Linking } from "react-native";
+
+import type { OpenUrl } from "./types";
+
+export const openUrlImpl: OpenUrl = {
+  open: (url) => Linking.openURL(url),
+};
