@@ -2,7 +2,7 @@
 // Browser tests: the exported web build in headless Chromium against devserver, along the farmer's roads.
 // Usage: node e2e/run.mjs [name filter]   (E2E_SKIP_BUILD=1 reuses dist/)
 import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -36,6 +36,7 @@ async function loadTests() {
 }
 
 async function main() {
+  rmSync(artifacts, { recursive: true, force: true });
   mkdirSync(artifacts, { recursive: true });
   build();
   const devserver = await startDevserver({ services, quiet: true });

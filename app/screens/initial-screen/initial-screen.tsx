@@ -1,11 +1,14 @@
 import { useRoute, type RouteProp } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
 import { fontStyle, type TxKeyPath } from "app/i18n";
+import { useStores } from "app/models/root-store";
 import type { MainStackParamList } from "app/navigators/route-names";
 import { useAppUpdate } from "app/services/app-update";
+import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
 
 const styles = StyleSheet.create({
@@ -21,6 +24,11 @@ const styles = StyleSheet.create({
 export const InitialScreen = observer(function InitialScreen() {
   const route = useRoute<RouteProp<MainStackParamList, "InitialScreen">>();
   const next = route.params?.next ?? "AppIntroScreen";
+  const { appInfoStore } = useStores();
+  // The boot screen asked before the country was known; now it resolves.
+  useEffect(() => {
+    appInfoStore.getAppUpdateInfo().catch((error: unknown) => AppLogger.error("Reading the update file failed", error));
+  }, [appInfoStore]);
   useAppUpdate();
   return (
     <View style={styles.container} testID="initial-screen">

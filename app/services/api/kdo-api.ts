@@ -1,11 +1,10 @@
-import { create, type ApisauceInstance } from "apisauce";
+import type { ApisauceInstance } from "apisauce";
 
 import { Config } from "app/config/config";
 
 import { KDO_API_CONFIG, type ApiConfig } from "./api-config";
+import { createApiClient } from "./create-client";
 import { kdoRequestTransform } from "./request-transforms";
-import { installResponseCache } from "./response-cache-steps";
-import { installTimeoutProblem } from "./timeout-problem";
 
 /** Product-service client for stores made outside the root store; no token and no query parameters. */
 export class KDOApi {
@@ -19,13 +18,6 @@ export class KDOApi {
   }
 
   setup(): void {
-    this.client = create({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
-      headers: { "Accept-language": Config.APP_LANGUAGE },
-    });
-    this.client.addAsyncRequestTransform(kdoRequestTransform);
-    installResponseCache(this.client);
-    installTimeoutProblem(this.client);
+    this.client = createApiClient(this.config, { "Accept-language": Config.APP_LANGUAGE }, kdoRequestTransform);
   }
 }

@@ -1,11 +1,10 @@
-import { create, type ApisauceInstance } from "apisauce";
+import type { ApisauceInstance } from "apisauce";
 
 import { Config } from "app/config/config";
 
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config";
+import { createApiClient } from "./create-client";
 import { nonAuthRequestTransform } from "./request-transforms";
-import { installResponseCache } from "./response-cache-steps";
-import { installTimeoutProblem } from "./timeout-problem";
 
 /** The main back end without a token, for the start-up app-info call; it waits for no sign-in. */
 export class NonAuthApi {
@@ -19,13 +18,6 @@ export class NonAuthApi {
   }
 
   setup(): void {
-    this.client = create({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
-      headers: { "Accept-language": Config.APP_LANGUAGE },
-    });
-    this.client.addAsyncRequestTransform(nonAuthRequestTransform);
-    installResponseCache(this.client);
-    installTimeoutProblem(this.client);
+    this.client = createApiClient(this.config, { "Accept-language": Config.APP_LANGUAGE }, nonAuthRequestTransform);
   }
 }

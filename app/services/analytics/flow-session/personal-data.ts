@@ -1,6 +1,10 @@
-/** Field names that hold credentials, one-time passwords, phone numbers or a precise position. */
-const PERSONAL_KEY =
-  /token|otp|password|passcode|secret|phone|mobile|msisdn|^lat$|latitude|^lng$|^lon$|longitude|coord|position|geo(location)?$/i;
+import { isCoordinateName, isPersonalDataName } from "../personal-data";
+
+/** Telemetry keeps no position at all, not even a rounded one. */
+const POSITION_KEY = /coord|position|geo(location)?$|latitude|longitude/i;
+
+/** Field names that hold credentials, one-time passwords, phone numbers or a position. */
+const isPersonalKey = (name: string) => isPersonalDataName(name) || isCoordinateName(name) || POSITION_KEY.test(name);
 
 /** Query parameters whose values are dropped from addresses kept in telemetry. */
 const URL_WITH_QUERY = /^[a-z][a-z\d+\-.]*:\/\/[^?#\s]*\?/i;
@@ -11,7 +15,7 @@ function scrubUrl(text: string): string {
   const [base, query] = [head.slice(0, head.indexOf("?")), head.slice(head.indexOf("?") + 1)];
   const kept = query
     .split("&")
-    .filter((pair) => pair && !PERSONAL_KEY.test(decodeURIComponentSafe(pair.split("=")[0])))
+    .filter((pair) => pair && !isPersonalKey(decodeURIComponentSafe(pair.split("=")[0])))
     .join("&");
   return `${base}${kept ? `?${kept}` : ""}${rest.length ? `#${rest.join("#")}` : ""}`;
 }
@@ -35,7 +39,7 @@ function scrub(value: unknown, depth: number): unknown {
 export function withoutPersonalData(record: Record<string, unknown>, depth = 0): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (!PERSONAL_KEY.test(key)) out[key] = scrub(value, depth);
+    if (!isPersonalKey(key)) out[key] = scrub(value, depth);
   }
   return out;
 }

@@ -1,0 +1,18 @@
+import { create, type ApisauceInstance, type AsyncRequestTransform } from "apisauce";
+
+import type { ApiConfig } from "./api-config";
+import { installResponseCache } from "./response-cache-steps";
+import { installTimeoutProblem } from "./timeout-problem";
+
+/** One apisauce client with the app's own transform, the response cache and the time-out reading. */
+export function createApiClient(
+  config: ApiConfig,
+  headers: Record<string, string>,
+  transform: AsyncRequestTransform,
+): ApisauceInstance {
+  const client = create({ baseURL: config.url, timeout: config.timeout, headers });
+  client.addAsyncRequestTransform(transform);
+  installResponseCache(client);
+  installTimeoutProblem(client);
+  return client;
+}
