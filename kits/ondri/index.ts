@@ -26,3 +26,4 @@ export { SnackBar } from "./components/snack-bar";
 export type { SnackBarProps, SnackBarConcept } from "./components/snack-bar";
 export { Card } from "./components/card";
 export type { CardProps } from "./components/card";
+export { defaultFontScaling, setDefaultFontScaling } from "./font-scaling";

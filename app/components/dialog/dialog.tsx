@@ -1,6 +1,8 @@
 import React from "react";
 import { Text as RNText, View, type StyleProp, type TextStyle } from "react-native";
 
+import { defaultFontScaling } from "kits/ondri";
+
 import { color, spacing } from "app/theme";
 
 import { Button } from "../button/button";
@@ -120,7 +122,7 @@ export function Dialog(props: DialogProps) {
     }
     if (!subText) return null;
     return (
-      <RNText style={mergeStyles<TextStyle>(S.subText, subTextStyle)} accessibilityLabel={accessibilityLabelForSubText}>
+      <RNText allowFontScaling={defaultFontScaling()} style={mergeStyles<TextStyle>(S.subText, subTextStyle)} accessibilityLabel={accessibilityLabelForSubText}>
         {subText}
       </RNText>
     );
@@ -129,8 +131,8 @@ export function Dialog(props: DialogProps) {
   const renderInnerBoxContainer = () =>
     innerBoxText ? (
       <View style={S.innerBox} accessibilityLabel={accessibilityLabel}>
-        <RNText style={S.innerBoxTitle} accessibilityLabel={innerBoxTitleAccessibilityLabel}>{innerBoxTitle}</RNText>
-        <RNText style={S.innerBoxText} accessibilityLabel={innerBoxTextAccessibilityLabel}>{innerBoxText}</RNText>
+        <RNText allowFontScaling={defaultFontScaling()} style={S.innerBoxTitle} accessibilityLabel={innerBoxTitleAccessibilityLabel}>{innerBoxTitle}</RNText>
+        <RNText allowFontScaling={defaultFontScaling()} style={S.innerBoxText} accessibilityLabel={innerBoxTextAccessibilityLabel}>{innerBoxText}</RNText>
       </View>
     ) : null;
 
@@ -170,7 +172,7 @@ export function Dialog(props: DialogProps) {
         </View>
       ) : null}
       <View style={S.textContainer}>
-        <RNText style={mergeStyles<TextStyle>(S.title, textStyle)} accessibilityLabel={accessibilityLabel}>
+        <RNText allowFontScaling={defaultFontScaling()} style={mergeStyles<TextStyle>(S.title, textStyle)} accessibilityLabel={accessibilityLabel}>
           {text}
         </RNText>
         {renderSubText()}

@@ -1,6 +1,8 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { defaultFontScaling } from "kits/ondri";
+
 export interface ErrorFallbackProps {
   /** Called when the farmer asks to restart. */
   onRestart: () => void;
@@ -10,10 +12,10 @@ export interface ErrorFallbackProps {
 export function ErrorFallback({ onRestart }: ErrorFallbackProps) {
   return (
     <View style={styles.root} testID="error-boundary-fallback" accessibilityRole="alert">
-      <Text style={styles.title} accessibilityLabel="Something went wrong" accessibilityRole="header">
+      <Text allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityLabel="Something went wrong" accessibilityRole="header">
         Something went wrong
       </Text>
-      <Text style={styles.body} accessibilityLabel="The app hit a problem and needs to restart">
+      <Text allowFontScaling={defaultFontScaling()} style={styles.body} accessibilityLabel="The app hit a problem and needs to restart">
         The app hit a problem and needs to restart.
       </Text>
       <Pressable
@@ -23,7 +25,7 @@ export function ErrorFallback({ onRestart }: ErrorFallbackProps) {
         accessibilityLabel="Restart the app"
         testID="error-boundary-restart"
       >
-        <Text style={styles.buttonText}>Restart</Text>
+        <Text allowFontScaling={defaultFontScaling()} style={styles.buttonText}>Restart</Text>
       </Pressable>
     </View>
   );

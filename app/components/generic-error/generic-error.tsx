@@ -2,6 +2,8 @@ import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
 import { StyleSheet, Text as RNText, View } from "react-native";
 
+import { defaultFontScaling } from "kits/ondri";
+
 import { fontStyle } from "app/i18n";
 import { color, spacing } from "app/theme";
 
@@ -63,8 +65,8 @@ export function GenericError({
       <View style={styles.pictureBox} testID="generic-error-picture-box">
         {icon ? <Icon icon={icon} style={styles.picture} accessibilityLabel={iconAccessibilityLabel} /> : null}
       </View>
-      <RNText style={styles.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
-      <RNText style={styles.description} accessibilityLabel={descriptionAccessibilityLabel}>{description}</RNText>
+      <RNText allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
+      <RNText allowFontScaling={defaultFontScaling()} style={styles.description} accessibilityLabel={descriptionAccessibilityLabel}>{description}</RNText>
       {showRetryButton ? (
         <View style={styles.retryHolder}>
           <Button

@@ -1,6 +1,8 @@
 import React from "react";
 import { Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
 
+import { defaultFontScaling } from "kits/ondri";
+
 import { fontStyle } from "app/i18n";
 import { color, spacing } from "app/theme";
 
@@ -72,7 +74,7 @@ export function InfoBanner({ preset, title, titleAccessibilityLabel, iconAccessi
   return (
     <View style={look.container} accessibilityLabel={accessibilityLabel} testID="info-banner">
       <Icon icon={look.icon} width={24} height={24} accessibilityLabel={iconAccessibilityLabel} />
-      <RNText style={look.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
+      <RNText allowFontScaling={defaultFontScaling()} style={look.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
       {rightActionText ? (
         <View style={look.action}>
           <Button type={types.GHOST} floating text={rightActionText} onPress={onPress} />

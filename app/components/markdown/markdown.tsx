@@ -1,6 +1,8 @@
 import React, { useMemo } from "react";
 import { Image, Linking, Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
 
+import { defaultFontScaling } from "kits/ondri";
+
 import { AppLogger } from "app/services/logger";
 
 import { isWebLink, mergeStyles, splitStyle } from "../style-helpers";
@@ -51,18 +53,18 @@ function inline(node: MdNode, ctx: Ctx, key: React.Key): React.ReactNode {
     case "hardbreak":
       return "\n";
     case "code_inline":
-      return <RNText key={key} style={st(ctx, "code_inline")}>{node.content}</RNText>;
+      return <RNText allowFontScaling={defaultFontScaling()} key={key} style={st(ctx, "code_inline")}>{node.content}</RNText>;
     case "link": {
       const href = node.attrs.href ?? "";
       return (
-        <RNText key={key} accessibilityRole="link" style={st(ctx, "link")} onPress={() => ctx.onLink(href)}>
+        <RNText allowFontScaling={defaultFontScaling()} key={key} accessibilityRole="link" style={st(ctx, "link")} onPress={() => ctx.onLink(href)}>
           {node.children.map((c, i) => inline(c, ctx, i))}
         </RNText>
       );
     }
     default:
       return (
-        <RNText key={key} style={st(ctx, node.type)}>
+        <RNText allowFontScaling={defaultFontScaling()} key={key} style={st(ctx, node.type)}>
           {node.children.map((c, i) => inline(c, ctx, i))}
         </RNText>
       );
@@ -73,7 +75,7 @@ function blocks(nodes: MdNode[], ctx: Ctx, textStyle: TextStyle): React.ReactNod
   const out: React.ReactNode[] = [];
   let run: MdNode[] = [];
   const flush = () => {
-    if (run.length) out.push(<RNText key={`r${out.length}`} style={textStyle}>{run.map((n, i) => inline(n, ctx, i))}</RNText>);
+    if (run.length) out.push(<RNText allowFontScaling={defaultFontScaling()} key={`r${out.length}`} style={textStyle}>{run.map((n, i) => inline(n, ctx, i))}</RNText>);
     run = [];
   };
   nodes.forEach((node, i) => {
@@ -100,7 +102,7 @@ function block(node: MdNode, ctx: Ctx, inherited: TextStyle, key: React.Key): Re
       return <View key={key} style={view} />;
     case "code_block":
     case "fence":
-      return <RNText key={key} style={st(ctx, node.type)}>{node.content.replace(/\n$/, "")}</RNText>;
+      return <RNText allowFontScaling={defaultFontScaling()} key={key} style={st(ctx, node.type)}>{node.content.replace(/\n$/, "")}</RNText>;
     case "image":
       return isWebLink(node.attrs.src) ? (
         <Image key={key} accessibilityLabel={node.content} source={{ uri: node.attrs.src }} style={[{ width: "100%", aspectRatio: 16 / 9 }, st(ctx, "image") as object]} />
@@ -116,7 +118,7 @@ function block(node: MdNode, ctx: Ctx, inherited: TextStyle, key: React.Key): Re
             const content = splitStyle(st(ctx, ordered ? "ordered_list_content" : "bullet_list_content"));
             return (
               <View key={i} style={splitStyle(st(ctx, "list_item")).view}>
-                <RNText style={[textStyle, icon.text, icon.view as TextStyle]}>{ordered ? `${start + i}.` : "\u2022"}</RNText>
+                <RNText allowFontScaling={defaultFontScaling()} style={[textStyle, icon.text, icon.view as TextStyle]}>{ordered ? `${start + i}.` : "\u2022"}</RNText>
                 <View style={content.view}>{blocks(item.children, ctx, mergeStyles<TextStyle>(textStyle, content.text))}</View>
               </View>
             );

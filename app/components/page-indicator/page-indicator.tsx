@@ -1,6 +1,8 @@
 import React from "react";
 import { Text as RNText, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { defaultFontScaling } from "kits/ondri";
+
 import { color, metrics } from "app/theme";
 
 import { Icon } from "../icon";
@@ -57,7 +59,7 @@ export function PageIndicator({ totalSteps = 0, currentStep, preset = "default",
               {preset === "default" ? (
                 state === TO_BE_VIEWED ? null : <Icon icon="progressBarRightTick" style={S.rightTick} width={S.rightTick.width} height={S.rightTick.height} />
               ) : (
-                <RNText style={[S.indicatorText, numberColour ? { color: numberColour } : null]}>{step}</RNText>
+                <RNText allowFontScaling={defaultFontScaling()} style={[S.indicatorText, numberColour ? { color: numberColour } : null]}>{step}</RNText>
               )}
             </View>
           </React.Fragment>

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import { defaultFontScaling , Icon as OndriIcon } from "kits/ondri";
+
 import { color } from "app/theme";
-import { Icon as OndriIcon } from "kits/ondri";
 
 import { Button } from "../button/button";
 import { sizes, types } from "../button/button.types";
@@ -76,7 +77,7 @@ export function SnackBarIcon({ icon, style, colour }: { icon: SnackbarIcon; styl
 
 export function SnackBarTitle({ title, style, colour, titleStyles, accessibilityLabel }: { title: string; style: TextStyle; colour?: string | null; titleStyles?: StyleProp<TextStyle>; accessibilityLabel: string }) {
   return (
-    <RNText style={[style, colour ? { color: colour } : null, titleStyles]} accessibilityLabel={accessibilityLabel}>
+    <RNText allowFontScaling={defaultFontScaling()} style={[style, colour ? { color: colour } : null, titleStyles]} accessibilityLabel={accessibilityLabel}>
       {title}
     </RNText>
   );

@@ -2,6 +2,7 @@ import React from "react";
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native";
 
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { defaultFontScaling } from "kits/ondri";
 
 import { mergeStyles } from "../style-helpers";
 import { presets, type TextPresets } from "./text.presets";
@@ -26,7 +27,7 @@ export function Text({ preset = "default", tx, txOptions, text, children, style,
   const content = translated || text || children;
   const base = presets[preset as TextPresets] ?? presets.default;
   return (
-    <RNText {...rest} style={mergeStyles<TextStyle>(base, style)}>
+    <RNText allowFontScaling={defaultFontScaling()} {...rest} style={mergeStyles<TextStyle>(base, style)}>
       {content}
     </RNText>
   );

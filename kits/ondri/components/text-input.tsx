@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { TextInput as RNTextInput, View, type TextInputProps as RNTextInputProps } from "react-native";
 
+import { defaultFontScaling } from "../font-scaling";
 import { colors, semanticColors } from "../tokens/colors";
 import { Radius, Spacing } from "../tokens/spacing";
 import { textVariants } from "../tokens/typography";
@@ -23,6 +24,7 @@ export function TextInput({ label, helperText, hasError = false, isDisabled = fa
     <View>
       {label ? <Text type="Label" size="N" color={colors.black[70]} style={{ marginBottom: Spacing.x1 }}>{label}</Text> : null}
       <RNTextInput
+        allowFontScaling={defaultFontScaling()}
         {...rest}
         editable={!isDisabled && rest.editable !== false}
         placeholderTextColor={colors.black[40]}

@@ -1,6 +1,7 @@
 import React from "react";
 import { Text as RNText, type TextProps as RNTextProps, type TextStyle, type StyleProp } from "react-native";
 
+import { defaultFontScaling } from "../font-scaling";
 import { colors } from "../tokens/colors";
 import { textVariants, type TextSize, type TextType } from "../tokens/typography";
 
@@ -20,7 +21,7 @@ export interface TextProps extends RNTextProps {
 export function Text({ type = "Body", size = "N", color, text, style, children, ...rest }: TextProps) {
   const variant = textVariants[type]?.[size] ?? textVariants.Body.N;
   return (
-    <RNText {...rest} style={[variant, { color: color || colors.black[100] }, style]}>
+    <RNText allowFontScaling={defaultFontScaling()} {...rest} style={[variant, { color: color || colors.black[100] }, style]}>
       {text}
       {children}
     </RNText>
