@@ -1,27 +1,26 @@
-import {
-  add,
-  addDays,
-  addWeeks,
-  addYears,
-  differenceInCalendarDays,
-  differenceInDays,
-  endOfWeek,
-  format as formatDate,
-  getDate,
-  getHours,
-  getMonth,
-  getYear,
-  isValid,
-  nextMonday,
-  parse,
-  parseISO,
-  startOfDay,
-  startOfWeek,
-  subDays,
-  subYears,
-  type Duration,
-} from "date-fns";
-import { enUS } from "date-fns/locale";
+// One module per function: the package's index would bring every function and locale into the bundle.
+import { add } from "date-fns/add";
+import { addDays } from "date-fns/addDays";
+import { addWeeks } from "date-fns/addWeeks";
+import { addYears } from "date-fns/addYears";
+import { differenceInCalendarDays } from "date-fns/differenceInCalendarDays";
+import { differenceInDays } from "date-fns/differenceInDays";
+import { endOfWeek } from "date-fns/endOfWeek";
+import { getDate } from "date-fns/getDate";
+import { getHours } from "date-fns/getHours";
+import { getMonth } from "date-fns/getMonth";
+import { getYear } from "date-fns/getYear";
+import { isValid } from "date-fns/isValid";
+import { nextMonday } from "date-fns/nextMonday";
+import { parse } from "date-fns/parse";
+import { parseISO } from "date-fns/parseISO";
+import { startOfDay } from "date-fns/startOfDay";
+import { startOfWeek } from "date-fns/startOfWeek";
+import { subDays } from "date-fns/subDays";
+import { subYears } from "date-fns/subYears";
+import { format as formatDate } from "date-fns/format";
+import { enUS } from "date-fns/locale/en-US";
+import type { Duration } from "date-fns";
 
 import { AppLogger } from "app/services/logger";
 

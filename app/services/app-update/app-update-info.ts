@@ -1,4 +1,8 @@
-import semver from "semver";
+// Per function: the package's index brings the range parser too.
+import type SemVer from "semver/classes/semver";
+import diff from "semver/functions/diff";
+import gt from "semver/functions/gt";
+import parseVersion from "semver/functions/parse";
 
 import { AppLogger } from "app/services/logger";
 import { CrashReporter, formatCrashPayload } from "app/services/logger/crash-reporter";
@@ -35,8 +39,8 @@ export function normaliseVersion(version: string): string {
   return /^[^.]+\.[^.]+$/.test(version) ? `${version}.0` : version;
 }
 
-function parse(version: string): semver.SemVer {
-  const parsed = semver.parse(version);
+function parse(version: string): SemVer {
+  const parsed = parseVersion(version);
   if (!parsed) throw new Error(`Invalid version: ${version}`);
   return parsed;
 }
@@ -57,8 +61,8 @@ export function getAppUpdateInfo(record: UpdateRecord | null | undefined, nowMs:
     decision.currentVersion = normaliseVersion(getCurrentVersion());
     const latest = parse(decision.latestVersion);
     const current = parse(decision.currentVersion);
-    if (!semver.gt(latest, current)) return decision;
-    const kind = semver.diff(current, latest);
+    if (!gt(latest, current)) return decision;
+    const kind = diff(current, latest);
     decision.url = record.store_link ?? "";
     if (record.force_update) {
       decision.shouldShowForceUpdate = true;

@@ -1,3 +1,0 @@
-export { Markdown } from "./markdown";
-export type { MarkdownProps, MarkdownStyles } from "./markdown";
-export { styles as markdownStyles, lineHeight } from "./markdown.styles";
