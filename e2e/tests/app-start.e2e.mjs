@@ -44,6 +44,23 @@ export const tests = [
     },
   },
   {
+    name: "while app info loads the boot screen shows the logo and a loading indicator",
+    context: { locale: "en-KE", timezoneId: "Africa/Nairobi" },
+    async run({ page, baseUrl, screenshot }) {
+      await fetch("http://127.0.0.1:8700/faults", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 2500, times: 1 }),
+      });
+      await page.goto(baseUrl);
+      await page.getByTestId("boot-screen").waitFor({ timeout: 20000 });
+      await page.getByLabel("bootScreen_loading_Loading").waitFor();
+      await page.getByLabel("bootScreen_image_Logo").waitFor();
+      await screenshot("loading");
+      await page.getByTestId("initial-screen-next-AppIntroScreen").waitFor({ timeout: 20000 });
+    },
+  },
+  {
     name: "a phone from a country the app does not serve is asked for its country",
     context: { locale: "fr-FR", timezoneId: "Europe/Paris" },
     async run({ page, baseUrl }) {
