@@ -146,6 +146,16 @@ function devDefaults(host: string): Partial<ConfigValues> {
   };
 }
 
+/** The production set's switches, which are no secrets; a build variable still wins. */
+const PROD_SWITCHES: Partial<ConfigValues> = {
+  AZURE: { AZURE_IS_ENABLED: true },
+  // Read as "non-empty": this text switches analytics on.
+  USE_APP_ANALYTICS: "false",
+  SENTRY_LOG: false,
+  ADVISORY_SDK_ACTIVE: true,
+  ROLLOUT_PERCENTAGE: 100,
+};
+
 /** Builds the value set of one environment from the build's variables. */
 export function loadConfigValues(env: BuildEnv): ConfigValues {
   const ENV = (env.ENV || "dev") as Environment;
@@ -197,7 +207,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     MONITORING_APP_KEY: env.MONITORING_APP_KEY,
   };
   const defined = Object.fromEntries(Object.entries(fromEnv).filter(([, v]) => v !== undefined));
-  const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : {};
+  const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : ENV === "prod" ? PROD_SWITCHES : {};
   return {
     ...base,
     ...defined,

@@ -96,7 +96,7 @@ describe("removeTokensFromStorage", () => {
     });
     expect([...store.entries.keys()].sort()).toEqual(["refreshToken", "surrogateUserId", "userId"]);
     const errors = DeviceLogs.logs.join("\n");
-    expect(errors).toMatch(/\[ERROR\].*refreshToken.*keystore busy/);
-    expect(errors).toMatch(/\[ERROR\].*userId.*keystore gone/);
+    expect(errors).toMatch(/\[ERROR\] : Error removing auth tokens refreshToken keystore busy/);
+    expect(errors).toMatch(/\[ERROR\] : Error removing auth tokens userId keystore gone/);
   });
 });

@@ -58,7 +58,7 @@ export const SecureStorage = {
         await SecureStorage.removeItem(key);
       } catch (error) {
         failedKeys.push(key);
-        AppLogger.error(`Error removing auth token "${key}":`, error);
+        AppLogger.error("Error removing auth tokens", key, error);
       }
     }
     return { complete: failedKeys.length === 0, failedKeys };

@@ -1,0 +1,77 @@
+import { loadConfigValues } from "./config";
+
+describe("loadConfigValues", () => {
+  it("points a build without variables at devserver, in IN and en", () => {
+    const values = loadConfigValues({});
+    expect(values).toMatchObject({
+      ENV: "dev",
+      COUNTRY: "IN",
+      APP_LANGUAGE: "en",
+      API_URL_2_0: "http://127.0.0.1:8701",
+      STATIC_IMAGE_BASE_URL: "http://127.0.0.1:8704",
+    });
+    expect(values.KEDARO_MARKET_PLACE_API_URL?.KE).toBe("http://127.0.0.1:8702/ke");
+    expect(Object.keys(values.USER_MANAGEMENT_TENANTS ?? {})).toEqual(["IN", "KE", "TZ", "TH", "ID", "MY", "VN"]);
+  });
+
+  it("lets a variable win over the devserver default", () => {
+    const values = loadConfigValues({
+      API_URL_2_0: "https://api.test",
+      KEDARO_TENANTS: '{"IN":"t-in"}',
+      COUNTRY: "TH",
+    });
+    expect([values.API_URL_2_0, values.KEDARO_TENANTS, values.COUNTRY]).toEqual([
+      "https://api.test",
+      { IN: "t-in" },
+      "TH",
+    ]);
+  });
+
+  it.each(["stage", "preprod", "prod"])("gives %s no host or key it was not told", (env) => {
+    const values = loadConfigValues({ ENV: env });
+    expect(values.ENV).toBe(env);
+    expect(values.API_URL_2_0).toBeUndefined();
+    expect(values.ZU_NIMBREL_API_KEY).toBeUndefined();
+    expect(values.USER_MANAGEMENT_TENANTS).toBeUndefined();
+  });
+
+  it("gives a production build the production set's switches unless its variables say otherwise", () => {
+    expect(loadConfigValues({ ENV: "prod" })).toMatchObject({
+      USE_APP_ANALYTICS: "false",
+      AZURE: { AZURE_IS_ENABLED: true },
+      ADVISORY_SDK_ACTIVE: true,
+      ROLLOUT_PERCENTAGE: 100,
+      SENTRY_LOG: false,
+    });
+    // An empty variable is how a build switches analytics off.
+    expect(loadConfigValues({ ENV: "prod", USE_APP_ANALYTICS: "" }).USE_APP_ANALYTICS).toBe("");
+    expect(loadConfigValues({ ENV: "prod", SENTRY_LOG: "true" }).SENTRY_LOG).toBe(true);
+  });
+
+  it.each([
+    ["an unknown environment", { ENV: "staging" }],
+    ["a table that is not JSON", { KEDARO_TENANTS: "IN=t-in" }],
+    ["a table that is a list", { KEDARO_MARKET_PLACE_API_URL: '["https://m.test"]' }],
+  ])("refuses %s", (_label, env) => {
+    expect(() => loadConfigValues(env)).toThrow();
+  });
+});
+
+describe("Config", () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it("is empty after a failed load, and the failure is logged at error", () => {
+    process.env.EXPO_PUBLIC_USER_MANAGEMENT_TENANTS = "{broken";
+    jest.isolateModules(() => {
+      const { Config } = require("./config") as typeof import("./config");
+      const { DeviceLogs } = require("app/services/logger/device-logs") as typeof import("app/services/logger/device-logs");
+      expect(Config).toEqual({});
+      expect(Config.USE_APP_ANALYTICS).toBeUndefined();
+      expect(DeviceLogs.logs).toHaveLength(1);
+      expect(DeviceLogs.logs[0]).toMatch(/\[ERROR\] : Loading the configuration failed/);
+    });
+  });
+});
