@@ -1,3 +1,5 @@
+import * as fc from "fast-check";
+
 import {
   checkFullDeepLink,
   extractParamsIn,
@@ -118,5 +120,28 @@ describe("link shapes", () => {
     [42, ""],
   ])("normalizeFastImageUrl(%p) is %p", (url, expected) => {
     expect(normalizeFastImageUrl(url)).toBe(expected);
+  });
+});
+
+describe("links from outside", () => {
+  const TAGS = ["utm_campaign", "utm_medium", "utm_source", "utm_content"];
+  const link = fc.oneof(
+    fc.string(),
+    fc
+      .array(fc.tuple(fc.constantFrom(...TAGS, "x", "%E0%A4", ""), fc.string()), { maxLength: 6 })
+      .map((pairs) => `verdaloo://app/home?${pairs.map(([name, value]) => `${name}=${value}`).join("&")}`),
+  );
+
+  it("never throw, and give exactly the four campaign tags within their caps", () => {
+    fc.assert(
+      fc.property(link, fc.boolean(), (text, decode) => {
+        expect(Object.keys(extractQueryParamsRegex(text, decode))).toEqual(TAGS);
+        const capped = getUtmValidatedParams(text);
+        expect(Object.keys(capped)).toEqual(TAGS);
+        expect((capped.utm_campaign ?? "").length).toBeLessThanOrEqual(30);
+        expect((capped.utm_content ?? "").length).toBeLessThanOrEqual(100);
+        for (const value of Object.values(getUrlQueryParams(text))) expect(typeof value).toBe("string");
+      }),
+    );
   });
 });
