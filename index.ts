@@ -14,3 +14,5 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 if (Platform.OS === "web") {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById("root") });
 }
+
+export default App;

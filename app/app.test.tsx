@@ -5,6 +5,7 @@ import { http, HttpResponse } from "msw";
 import { App } from "app/app";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
+import { keyValueStore } from "platform/key-value-store";
 import { installFakeNetworkState } from "platform/network-state/testing";
 
 const server = setupServer(
@@ -25,6 +26,25 @@ describe("App", () => {
     expect(launch.state.visible).toBe(false);
     // A Kenyan phone has a default language, so start-up goes on to sign-in.
     expect(await screen.findByTestId("initial-screen-next-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+    launch.restore();
+    device.restore();
+    network.restore();
+  });
+
+  it("stores this run's session id after the start-up load and turns the settings entry on as the main stack opens", async () => {
+    const NOW = Date.UTC(2026, 0, 15, 9, 0, 0);
+    jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "setTimeout", "setInterval", "clearTimeout", "clearInterval", "queueMicrotask"] });
+    await keyValueStore.setItem("root", JSON.stringify({ appPreferencesStore: { isSettingsFeatureActive: false } }));
+    const launch = installFakeLaunchScreen();
+    const device = installFakeDeviceInfo({ deviceId: "dev-42", deviceCountry: "KE", timeZone: "Africa/Nairobi" });
+    const network = installFakeNetworkState();
+    render(<App />);
+    expect(await screen.findByTestId("initial-screen-next-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await keyValueStore.getItem("sessionId")).toBe(`dev-42-${NOW}`);
+    const stored = JSON.parse((await keyValueStore.getItem("root")) ?? "{}");
+    expect(stored.appPreferencesStore.sessionId).toBe(`dev-42-${NOW}`);
+    expect(stored.appPreferencesStore.isSettingsFeatureActive).toBe(true);
+    jest.useRealTimers();
     launch.restore();
     device.restore();
     network.restore();

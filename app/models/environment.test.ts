@@ -4,7 +4,7 @@ import { Api } from "app/services/api/api";
 import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
 import { NonAuthApi } from "app/services/api/non-auth-api";
 
-import { cnpConfig, createEnvironment, Environment, kedaroProductServiceConfig } from "./environment";
+import { cnpConfig, createEnvironment, Environment, kedaroMarketPlaceApiConfig, kedaroProductServiceConfig } from "./environment";
 
 describe("Environment", () => {
   it("builds the five clients for the stored country, each with a 30 s time-out", async () => {
@@ -40,6 +40,13 @@ describe("Environment", () => {
     expect(environment.kdoMarketPlaceApi.config.url).toBeUndefined();
     expect(environment.api.config.url).toBe(DEFAULT_API_CONFIG.url);
   });
+
+  it.each(["XX", "ke", "", "constructor", "toString", "__proto__"])(
+    "gives the country %j no marketplace host",
+    (country) => {
+      expect(kedaroMarketPlaceApiConfig(country)).toEqual({ url: undefined, timeout: 30000 });
+    },
+  );
 
   it("does not reach the network while setting up", async () => {
     const environment = new Environment("IN");

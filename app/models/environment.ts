@@ -7,7 +7,10 @@ import { AppLogger } from "app/services/logger";
 
 /** The marketplace API of a country; a country without an entry gets no base URL. */
 export function kedaroMarketPlaceApiConfig(country: string): ApiConfig {
-  return { url: Config.KEDARO_MARKET_PLACE_API_URL?.[country], timeout: API_TIMEOUT };
+  const table = Config.KEDARO_MARKET_PLACE_API_URL;
+  // Own entries only: a stored "constructor" or "toString" must not find the object's prototype.
+  const url = table && Object.prototype.hasOwnProperty.call(table, country) ? table[country] : undefined;
+  return { url, timeout: API_TIMEOUT };
 }
 
 /** The product service. */

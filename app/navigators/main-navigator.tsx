@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect } from "react";
 
 import { SecureStorage } from "app/config/secure-storage";
+import { useStores } from "app/models/root-store";
 import { InitialScreen } from "app/screens/initial-screen/initial-screen";
 import { UpdateAppScreen } from "app/screens/update-app-screen/update-app-screen";
 import { NativeUserManagementContext } from "kits/usermanagement";
@@ -17,6 +19,11 @@ function screenOptions({ navigation }: { navigation: unknown }) {
 
 /** The signed-on part of the app, inside the sign-in kit's provider (whose token getter the clients wait for). */
 export function MainNavigator() {
+  const { appPreferencesStore } = useStores();
+  // The settings entry is on whenever the signed-on part opens; only the developer screen turns it off.
+  useEffect(() => {
+    appPreferencesStore.setIsSettingsFeatureActive(true);
+  }, [appPreferencesStore]);
   return (
     <NativeUserManagementContext storage={SecureStorage}>
       <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>

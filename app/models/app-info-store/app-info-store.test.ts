@@ -36,7 +36,7 @@ let appInfoStatus = 200;
 let updateFile: unknown;
 let appInfoBodies: unknown[] = [];
 
-const { sent, settled } = setupRecordingServer(
+const { server, sent, settled } = setupRecordingServer(
   http.post(`${MAIN}${APP_INFO_PATH}`, async ({ request }) => {
     appInfoBodies.push(await request.json());
     return appInfoStatus === 200 ? HttpResponse.json({ features, serverDate: "15/01/2026" }) : new HttpResponse(null, { status: appInfoStatus });
@@ -398,6 +398,17 @@ describe("views and other actions", () => {
     await root.appInfoStore.getAppMetaData();
     expect(root.appInfoStore.appMetaData.referralsCompleted).toBe(2);
     expect(getUnrUri()).toBe("https://unr.test/page");
+  });
+
+  it.each([
+    ["a failed call", () => new HttpResponse(null, { status: 500 })],
+    ["an answer that does not fit the record", () => HttpResponse.json({ referralsCompleted: "many" })],
+  ])("after %s keeps the empty metadata and hands the shop glue no address", async (_case, answer) => {
+    server.use(http.post(`${MAIN}/farming/vd_mobile/app-metadata`, answer));
+    const root = makeRoot();
+    await root.appInfoStore.getAppMetaData();
+    expect(root.appInfoStore.appMetaData.referralsCompleted ?? null).toBeNull();
+    expect(getUnrUri()).toBe("");
   });
 
   it("ends a failed feedback with the result kind as its error", async () => {

@@ -13,6 +13,7 @@ import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
 import { appRestart } from "platform/app-restart";
 import { deviceInfo } from "platform/device-info";
+import { keyValueStore } from "platform/key-value-store";
 import { launchScreen } from "platform/launch-screen";
 
 import { parseMaintenance, type BootError } from "./boot-screen-error";
@@ -26,6 +27,16 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 160, resizeMode: "contain", marginBottom: spacing[16] },
   loading: { backgroundColor: color.transparent, height: 48 },
 });
+
+/** Key of this run's session id; the next run's analytics read it at start. */
+const SESSION_ID_KEY = "sessionId";
+
+/** This run's session id: the device id, "-" and the time in milliseconds. */
+async function storeSessionId(setSessionId: (id: string) => void): Promise<void> {
+  const sessionId = `${await deviceInfo.getDeviceId()}-${Date.now()}`;
+  setSessionId(sessionId);
+  await keyValueStore.setItem(SESSION_ID_KEY, sessionId);
+}
 
 const restart = () => {
   appRestart.restart().catch((error: unknown) => AppLogger.error("Restart failed", error));
@@ -72,6 +83,8 @@ export const BootScreen = observer(function BootScreen() {
     const start = async () => {
       if (Platform.OS === "ios") await new Promise((r) => setTimeout(r, IOS_LOAD_DELAY_MS));
       await appInfoStore.loadApp();
+      if (!live) return;
+      await storeSessionId(appPreferencesStore.setSessionId).catch((e: unknown) => AppLogger.error("Storing the session id failed", e));
       if (!live) return;
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return setError(maintenance);

@@ -187,6 +187,30 @@ describe("Api correlation headers", () => {
     expect(headers["x-kwt-sub-module-step-number"]).toBe("0");
   });
 
+  it("sends numeric shop and user ids of the session's metadata as decimal text", async () => {
+    FlowSessionManager.startFlowSession(KWT_MODULES.B2C_ORDERING, KWT_SUB_MODULES.VD_APP, undefined, {
+      country: "TH",
+      shopId: 42,
+      userId: 7001,
+    });
+    const { headers } = await sentFor("/shop");
+    expect(headers).toEqual(expect.objectContaining({ "x-country-code": "th", "x-shop-id": "42", "x-user-id": "7001" }));
+  });
+
+  it("sends the request without flow headers when building them fails", async () => {
+    const id = FlowSessionManager.startFlowSession(KWT_MODULES.HOME_SCREEN, KWT_SUB_MODULES.HOME_WIDGETS);
+    // Metadata that cannot be read makes building the headers throw.
+    FlowSessionManager.activeSessions.get(id)!.metadata = Object.defineProperty({}, "country", {
+      get: () => {
+        throw new Error("unreadable metadata");
+      },
+    });
+    const request = await sentFor("/still-sent");
+    expect(request.pathAndQuery).toBe("/still-sent?date=17/12/2026&country=KE&language=sw");
+    expect(request.headers.authorization).toBe("Bearer tok-123");
+    expect(Object.keys(request.headers).filter((name) => name.startsWith("x-kwt") || name === "x-app-platform")).toEqual([]);
+  });
+
   it("sends only the newest session after a second one starts", async () => {
     FlowSessionManager.startFlowSession(KWT_MODULES.IDENTITY_MANAGEMENT, KWT_SUB_MODULES.IDENTITY);
     const home = FlowSessionManager.startFlowSession(KWT_MODULES.HOME_SCREEN, KWT_SUB_MODULES.HOME_WIDGETS);

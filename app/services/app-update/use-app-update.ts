@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
-import { useCallback } from "react";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
 import { useStores } from "app/models/root-store/root-store-context";
@@ -42,18 +42,17 @@ export async function runAppUpdateCheck({ record, navigate, setUpdateAccepted, n
   }
 }
 
-/** Applies the update rules while the calling screen has the focus, again whenever the record changes. */
+/** Applies the update rules when the screen is drawn, gains or loses the focus, and whenever the record is replaced. */
 export function useAppUpdate(): void {
   const { appInfoStore, appPreferencesStore } = useStores();
   const navigation = useNavigation();
+  const isFocused = useIsFocused();
   const record = appInfoStore?.appUpdateInfo;
-  useFocusEffect(
-    useCallback(() => {
-      void runAppUpdateCheck({
-        record,
-        navigate: (name, params) => (navigation.navigate as (name: string, params: object) => void)(name, params),
-        setUpdateAccepted: (accepted) => appPreferencesStore?.setUpdateAccepted(accepted),
-      });
-    }, [record, navigation, appPreferencesStore]),
-  );
+  useEffect(() => {
+    void runAppUpdateCheck({
+      record,
+      navigate: (name, params) => (navigation.navigate as (name: string, params: object) => void)(name, params),
+      setUpdateAccepted: (accepted) => appPreferencesStore?.setUpdateAccepted(accepted),
+    });
+  }, [isFocused, record, navigation, appPreferencesStore]);
 }

@@ -25,6 +25,8 @@ export async function setupMonitoring(config: MonitoringConfig = MONITORING_CONF
   if (!config.running || !config.appKey || !config.reportingURL) return;
   try {
     const facts = deviceInfo.hardwareFacts();
+    // Awaited below; a rejection that comes after a failed set-up must not go unhandled.
+    facts.catch(() => undefined);
     await monitoring.setup({
       appKey: config.appKey,
       reportingURL: config.reportingURL,

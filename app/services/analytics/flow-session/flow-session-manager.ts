@@ -29,6 +29,10 @@ const CLEANUP_INTERVAL_MS = 120000;
 
 const present = (value: unknown): value is string => typeof value === "string" && value !== "";
 
+/** A metadata value as a header: texts and numbers (sent as decimal text); anything else is left out. */
+const headerValue = (value: unknown): string | number | undefined =>
+  present(value) || (typeof value === "number" && Number.isFinite(value)) ? value : undefined;
+
 /** The one manager of flow sessions, their correlation headers and the telemetry buffer. */
 export class FlowSessionManager {
   static activeSessions = new Map<string, FlowSession>();
@@ -128,8 +132,8 @@ export class FlowSessionManager {
       [CUSTOM_HEADERS.DEVICE_ID]: DEVICE_INFO.deviceId,
       [CUSTOM_HEADERS.CLIENT_TIMESTAMP]: String(Date.now()),
       [CUSTOM_HEADERS.COUNTRY_CODE]: typeof country === "string" ? country.toLowerCase() : undefined,
-      [CUSTOM_HEADERS.SHOP_ID]: present(shopId) ? shopId : undefined,
-      [CUSTOM_HEADERS.USER_ID]: present(userId) ? userId : undefined,
+      [CUSTOM_HEADERS.SHOP_ID]: headerValue(shopId),
+      [CUSTOM_HEADERS.USER_ID]: headerValue(userId),
     };
   }
 
