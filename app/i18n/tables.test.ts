@@ -96,6 +96,13 @@ describe("string tables", () => {
     });
   });
 
+  it("no text begins a word with a combining sign, which would draw as a dotted circle", () => {
+    const broken = Object.entries(tables).flatMap(([code, table]) =>
+      [...leavesOf(table)].filter(([, text]) => typeof text === "string" && /(^|\s)\p{M}/u.test(text)).map(([key]) => `${code} ${key}`),
+    );
+    expect(broken).toEqual([]);
+  });
+
   it("the day-count texts begin with a blank, as they follow a number directly", () => {
     for (const table of Object.values(tables)) {
       for (const text of [table.common?.dayAgo, table.common?.daysAgo, table.common?.km]) expect(text?.startsWith(" ")).toBe(true);

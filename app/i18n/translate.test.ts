@@ -119,6 +119,16 @@ describe("translate", () => {
     expect(mod.translate("common.two")).toBe("2");
   });
 
+  it("fills a step counter with the number leaves", async () => {
+    const { mod } = await start();
+    mod.i18n.store({ en: { probe: { step: "Step {{currentStep}} of {{steps}}" } } });
+    const text = mod.translate("probe.step" as never, {
+      currentStep: mod.translate("common.one"),
+      steps: mod.translate("common.two"),
+    });
+    expect(text).toBe("Step 1 of 2");
+  });
+
   it("keeps line breaks and reads English for a language without a table", async () => {
     const { mod } = await start();
     mod.setAppContentLanguage("ta");

@@ -1,6 +1,6 @@
 import * as Font from "expo-font";
 
-import type { FontFile, Fonts } from "./types";
+import type { Fonts } from "./types";
 
 const loaded = new Set<string>();
 

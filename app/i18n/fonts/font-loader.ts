@@ -32,7 +32,7 @@ export async function loadFontScripts(scripts: readonly FontScript[]): Promise<v
   await fonts.load(allFiles.filter((f) => scripts.includes(f.group as FontScript)));
 }
 
-/** Every script the app has faces for. */
+/** Every script the app has faces for; Latin always, as the phones' only faces are Latin. */
 export function allFontScripts(): FontScript[] {
-  return [...new Set(webFontSources.map((entry) => entry.script))];
+  return [...new Set<FontScript>(["latin", ...webFontSources.map((entry) => entry.script)])];
 }

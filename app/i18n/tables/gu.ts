@@ -6,7 +6,7 @@ const gu: PartialTranslations = {
     okay: "બરાબર",
     play: "ચલાવો",
     share: "શેર કરો",
-    previous: "પાછળનું",
+    previous: "પાછલું",
     reload: "ફરી લોડ કરો",
     close: "બંધ કરો",
     apply: "લાગુ કરો",

@@ -67,7 +67,7 @@ const kn: PartialTranslations = {
     acre: { one: "ಎಕರೆ", other: "ಎಕರೆ" },
     hectare: { one: "ಹೆಕ್ಟೇರ್", other: "ಹೆಕ್ಟೇರ್" },
     rai: { one: "ರೈ", other: "ರೈ" },
-    ngan: { one: "ಂಗಾನ್", other: "ಂಗಾನ್" },
+    ngan: { one: "ನ್ಗಾನ್", other: "ನ್ಗಾನ್" },
     sqwa: { one: "ಸ್ಕ್ವಾ", other: "ಸ್ಕ್ವಾ" },
     squaremeter: { one: "ಚದರ ಮೀಟರ್", other: "ಚದರ ಮೀಟರ್" },
     states: {
@@ -176,7 +176,7 @@ const kn: PartialTranslations = {
     acre: "ಎಕರೆ",
     hectare: "ಹೆಕ್ಟೇರ್",
     rai: "ರೈ",
-    ngan: "ಂಗಾನ್",
+    ngan: "ನ್ಗಾನ್",
     sqwa: "ಸ್ಕ್ವಾ",
     squareMeter: "ಚದರ ಮೀಟರ್",
   },
