@@ -45,9 +45,12 @@ describe("accessibilityLabels", () => {
 
   it("forms values by stem, kind word and name", () => {
     expect(accessibilityLabels.onboarding.terms.introTitle).toBe("onboarding_terms_text_IntroTitle");
-    expect(accessibilityLabels.languageSelectionScreen.backButton).toBe("languageSelectionScreen_button_BackButton");
+    expect(accessibilityLabels.languageSelectionScreen.backButton).toBe("languageSelectionScreen_button_backButton");
+    expect(accessibilityLabels.onboarding.terms.acceptAndContinueButton).toBe("onboarding_terms_button_AcceptAndContinue");
     expect(accessibilityLabels.weeklyforecast.title.startsWith("home_weeklyforecast_")).toBe(true);
-    expect(accessibilityLabels.home.referralCards.title).toBe("home_text_referralCards_title");
+    expect(accessibilityLabels.home.referralCards.title).toBe("home_text_referralCards_cardTitle");
+    expect(accessibilityLabels.rewards.shareVideoScreen.title).toBe("rewards_text_shareVideoScreen_title");
+    expect(accessibilityLabels.stateSelectionScreen.errorSnackbar.title).toBe("stateSelectionScreen_text_errorSnackbarTitle");
   });
 
   it("keeps every value free of spaces", () => {

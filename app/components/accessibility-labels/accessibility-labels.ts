@@ -30,7 +30,7 @@ export const accessibilityLabels = {
       introSubTitle: "onboarding_terms_text_IntroSubTitle",
       termsAndConditionsLink: "onboarding_terms_button_TermsAndConditionsLink",
       privacyPolicyLink: "onboarding_terms_button_PrivacyPolicyLink",
-      acceptAndContinueButton: "onboarding_terms_button_AcceptAndContinueButton",
+      acceptAndContinueButton: "onboarding_terms_button_AcceptAndContinue",
       mockRegistration: "onboarding_terms_text_MockRegistration",
       skipRegistration: "onboarding_terms_text_SkipRegistration",
       accountDisabledDialog: "onboarding_terms_dialog_AccountDisabledDialog",
@@ -46,7 +46,7 @@ export const accessibilityLabels = {
     button: "appLoadFailureScreen_button",
   },
   languageSelectionScreen: {
-    backButton: "languageSelectionScreen_button_BackButton",
+    backButton: "languageSelectionScreen_button_backButton",
     saveButton: "languageSelectionScreen_button_SaveButton",
     languageButton: "languageSelectionScreen_button_LanguageButton",
   },
@@ -55,8 +55,8 @@ export const accessibilityLabels = {
     saveButton: "stateSelectionScreen_button_SaveButton",
     stateButton: "stateSelectionScreen_button_StateButton",
     errorSnackbar: {
-      title: "stateSelectionScreen_text_errorSnackbar_title",
-      button: "stateSelectionScreen_button_errorSnackbar_button",
+      title: "stateSelectionScreen_text_errorSnackbarTitle",
+      button: "stateSelectionScreen_button_errorSnackbarButton",
     },
   },
   pastInfoGraphicAdvisoryScreen: {
@@ -176,7 +176,7 @@ export const accessibilityLabels = {
       cropLoanSubTitle: "home_text_cropLoanCard_cropLoanSubTitle",
     },
     referralCards: {
-      title: "home_text_referralCards_title",
+      title: "home_text_referralCards_cardTitle",
       subTitle: "home_text_referralCards_subTitle",
       leftIcon: "home_icon_referralCards_leftIcon",
       rightIcon: "home_icon_referralCards_rightIcon",

@@ -87,6 +87,13 @@ describe("Button", () => {
     expect(screen.getByText("i")).toHaveStyle({ marginLeft: 0 });
   });
 
+  it("places a small button's icon with normalMargin while its label uses smallMargin", () => {
+    render(<Button size={sizes.SMALL} iconType={iconTypes.ICON_RIGHT} icon="pen" normalMargin={7} smallMargin={3} text="s" />);
+    const holder = screen.UNSAFE_root.findAll((n: Instance) => n.type === "View" && StyleSheet.flatten(n.props.style)?.alignSelf === "center")[0];
+    expect(StyleSheet.flatten(holder.props.style)).toMatchObject({ marginLeft: spacing[4], marginRight: 7 });
+    expect(screen.getByText("s")).toHaveStyle({ marginLeft: 3, marginRight: 0 });
+  });
+
   it("fills button-coloured icons and keeps other icons' own colours", () => {
     const fills = () => screen.UNSAFE_root.findAll((n: Instance) => (n.type as { name?: string }).name === "Icon").map((n: Instance) => n.props.fill);
     const { rerender } = render(<Button iconType={iconTypes.ICON_RIGHT} icon="whatsApp" text="w" />);

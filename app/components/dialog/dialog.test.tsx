@@ -62,6 +62,16 @@ describe("Dialog", () => {
     expect(screen.getByText("you")).toHaveStyle({ fontWeight: "bold" });
   });
 
+  it("applies subTextStyle only to plain sub text and attributedTextStyle only to HTML", () => {
+    const classes = { paragraphClass: { color: "#00AA00" } };
+    const { rerender } = render(<Dialog text="t" subText="Plain" subTextStyle={{ color: "#AA0000" }} attributedTextStyle={classes} />);
+    expect(screen.getByText("Plain")).toHaveStyle({ color: "#AA0000" });
+    rerender(<Dialog text="t" showAttributedText subText='<p class="paragraphClass">Html</p>' subTextStyle={{ color: "#AA0000" }} />);
+    expect(screen.getByText("Html")).not.toHaveStyle({ color: "#AA0000" });
+    rerender(<Dialog text="t" showAttributedText subText='<p class="paragraphClass">Html</p>' attributedTextStyle={classes} />);
+    expect(screen.getByText("Html")).toHaveStyle({ color: "#00AA00" });
+  });
+
   it("lets the primary button meet the card's edges in the location type", () => {
     render(<Dialog type={DialogType.location} text="t" />);
     expect(StyleSheet.flatten(screen.getByTestId("dialog").props.style)).toMatchObject({ paddingBottom: 0 });

@@ -25,5 +25,5 @@ export type ScreenPresets = keyof typeof presets;
 
 /** True for the fixed frame: no preset, an empty or unknown one, or "fixed". */
 export function isNonScrolling(preset?: string | null): boolean {
-  return !preset || !(preset in presets) || preset === "fixed";
+  return !preset || !Object.prototype.hasOwnProperty.call(presets, preset) || preset === "fixed";
 }

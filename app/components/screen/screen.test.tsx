@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
-import { Platform, StyleSheet, Text } from "react-native";
+import { KeyboardAvoidingView, Platform, StyleSheet, Text } from "react-native";
 import { NavigationContext } from "@react-navigation/native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -18,6 +18,7 @@ describe("isNonScrolling", () => {
     ["", true],
     ["fixed", true],
     ["unknown", true],
+    ["toString", true],
     ["scroll", false],
     ["container", false],
   ])("%s gives %s", (preset, expected) => {
@@ -65,6 +66,19 @@ describe("Screen", () => {
   ])("with top %s draws a strip %i high", (top, height) => {
     render(withInsets(44, 0, <Screen preset="fixed" top={top} />));
     expect(flat("status-bar-strip")).toMatchObject({ height });
+  });
+
+  it.each([
+    ["ios", "fixed", false, "padding"],
+    ["ios", "fixed", true, undefined],
+    ["ios", "scroll", true, "padding"],
+    ["android", "fixed", false, undefined],
+    ["android", "scroll", false, undefined],
+  ])("on %s a %s screen with avoidance disabled %s makes room by %s", (os, preset, disabled, behavior) => {
+    const replaced = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    render(<Screen preset={preset} keyboardViewBehaviourDisabled={disabled} />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+    replaced.restore();
   });
 
   it("gives the navigation bar its props and the kit's black title", () => {

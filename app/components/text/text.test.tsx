@@ -37,6 +37,8 @@ describe("Text", () => {
     expect(screen.getByText("h")).toHaveStyle({ fontWeight: "bold", fontSize: 18 });
     render(<Text preset="nope" text="d" />);
     expect(screen.getByText("d")).toHaveStyle({ fontSize: 15, color: color.palette.black.number100 });
+    render(<Text preset="toString" text="o" />);
+    expect(screen.getByText("o")).toHaveStyle(presets.default);
   });
 
   it("skips false entries and flattens nested lists in order", () => {

@@ -25,7 +25,7 @@ export interface TextProps extends RNTextProps {
 export function Text({ preset = "default", tx, txOptions, text, children, style, ...rest }: TextProps) {
   const translated = tx ? translate(tx as TxKeyPath, txOptions) : null;
   const content = translated || text || children;
-  const base = presets[preset as TextPresets] ?? presets.default;
+  const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset as TextPresets] : presets.default;
   return (
     <RNText allowFontScaling={defaultFontScaling()} {...rest} style={mergeStyles<TextStyle>(base, style)}>
       {content}
