@@ -8,13 +8,11 @@ import type {
   RunningUpdate,
   TrackedNavigationContainer,
 } from "./types";
+import { pushBounded } from "../bounded-list";
 
 const KEEP = 200;
 
-function push<T>(list: T[], item: T) {
-  list.push(item);
-  if (list.length > KEEP) list.splice(0, list.length - KEEP);
-}
+const push = <T,>(list: T[], item: T) => pushBounded(list, item, KEEP);
 
 /**
  * Stand-in for the vendor service where its SDK cannot run: keeps reports, contexts and

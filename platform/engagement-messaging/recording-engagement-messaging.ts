@@ -5,13 +5,11 @@ import type {
   EngagementPushPayload,
   EngagementRecord,
 } from "./types";
+import { pushBounded } from "../bounded-list";
 
 const KEEP = 500;
 
-function push<T>(list: T[], item: T) {
-  list.push(item);
-  if (list.length > KEEP) list.splice(0, list.length - KEEP);
-}
+const push = <T,>(list: T[], item: T) => pushBounded(list, item, KEEP);
 
 /**
  * Stand-in for the vendor service where its SDK cannot run: keeps what the app sent in memory.

@@ -6,14 +6,12 @@ import type {
   IdentifyOptions,
   PipelineUserId,
 } from "./types";
+import { pushBounded } from "../bounded-list";
 
 /** Longest list kept per kind, so a long run does not grow without bound. */
 const KEEP = 500;
 
-function push<T>(list: T[], item: T) {
-  list.push(item);
-  if (list.length > KEEP) list.splice(0, list.length - KEEP);
-}
+const push = <T,>(list: T[], item: T) => pushBounded(list, item, KEEP);
 
 function newAnonymousId(): string {
   const hex = () => Math.floor(Math.random() * 0x10000).toString(16).padStart(4, "0");
