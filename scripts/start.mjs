@@ -8,7 +8,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const port = process.env.PORT ?? "8081";
 const children = [
   spawn("node", ["devserver/index.mjs"], { cwd: root, stdio: "inherit" }),
-  spawn("npx", ["expo", "start", "--web", "--offline", "--port", port, "--host", "localhost"], {
+  spawn("npx", ["expo", "start", "--web", "--offline", "--port", port], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, EXPO_NO_TELEMETRY: "1", BROWSER: "none" },
