@@ -68,14 +68,24 @@ function Bar(props: ScreenProps) {
   return <NavigationBar {...props} titleColour={props.titleColour ?? colors.black[100]} />;
 }
 
-function ScreenWithoutScrolling(props: ScreenProps) {
+interface FrameProps {
+  props: ScreenProps;
+  testID: string;
+  outerStyle: ViewStyle;
+  /** Whether the keyboard pushes the content up on iOS. */
+  avoidKeyboard: boolean;
+  children: React.ReactNode;
+}
+
+/** What both kinds of screen share: keyboard handling, status-bar strip, bar and the absolute view. */
+function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProps) {
   const insets = useInsets();
   const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : null;
   return (
     <KeyboardAvoidingView
-      testID="screen-fixed"
-      style={[presets.fixed.outer, background]}
-      behavior={Platform.OS === "ios" && !props.keyboardViewBehaviourDisabled ? "padding" : undefined}
+      testID={testID}
+      style={[outerStyle, background]}
+      behavior={Platform.OS === "ios" && avoidKeyboard ? "padding" : undefined}
       keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}
     >
       <StatusBarStrip
@@ -84,30 +94,27 @@ function ScreenWithoutScrolling(props: ScreenProps) {
         background={props.statusBarBackgroundColor ?? color.palette.white.number90}
       />
       <Bar {...props} />
-      <View testID="screen-content" style={[presets.fixed.inner, props.style, { paddingTop: props.unsafe ?? 0, marginBottom: fixedBottomMargin(insets.bottom) }]}>
-        {props.children}
-      </View>
+      {children}
       {props.absoluteView ? props.absoluteView() : null}
     </KeyboardAvoidingView>
   );
 }
 
-function ScreenWithScrolling(props: ScreenProps) {
+function ScreenWithoutScrolling(props: ScreenProps) {
   const insets = useInsets();
+  return (
+    <Frame props={props} testID="screen-fixed" outerStyle={presets.fixed.outer} avoidKeyboard={!props.keyboardViewBehaviourDisabled}>
+      <View testID="screen-content" style={[presets.fixed.inner, props.style, { paddingTop: props.unsafe ?? 0, marginBottom: fixedBottomMargin(insets.bottom) }]}>
+        {props.children}
+      </View>
+    </Frame>
+  );
+}
+
+function ScreenWithScrolling(props: ScreenProps) {
   const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : null;
   return (
-    <KeyboardAvoidingView
-      testID="screen-scroll"
-      style={[presets.scroll.outer, background]}
-      behavior={Platform.OS === "ios" ? "padding" : undefined}
-      keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}
-    >
-      <StatusBarStrip
-        top={props.top ?? insets.top}
-        statusBar={props.statusBar ?? "dark-content"}
-        background={props.statusBarBackgroundColor ?? color.palette.white.number90}
-      />
-      <Bar {...props} />
+    <Frame props={props} testID="screen-scroll" outerStyle={presets.scroll.outer} avoidKeyboard>
       <View style={[presets.scroll.outer, background, { paddingTop: props.unsafe ?? 0, marginBottom: 0 }]}>
         <ScrollView
           testID="screen-scroll-view"
@@ -121,8 +128,7 @@ function ScreenWithScrolling(props: ScreenProps) {
           {props.children}
         </ScrollView>
       </View>
-      {props.absoluteView ? props.absoluteView() : null}
-    </KeyboardAvoidingView>
+    </Frame>
   );
 }
 

@@ -8,6 +8,7 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { SCREEN } from "app/navigators/route-names";
 import { getNetworkState } from "app/services/app-update";
+import { SESSION_ID_STORAGE_KEY } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
@@ -28,14 +29,11 @@ const styles = StyleSheet.create({
   loading: { backgroundColor: color.transparent, height: 48 },
 });
 
-/** Key of this run's session id; the next run's analytics read it at start. */
-const SESSION_ID_KEY = "sessionId";
-
 /** This run's session id: the device id, "-" and the time in milliseconds. */
 async function storeSessionId(setSessionId: (id: string) => void): Promise<void> {
   const sessionId = `${await deviceInfo.getDeviceId()}-${Date.now()}`;
   setSessionId(sessionId);
-  await keyValueStore.setItem(SESSION_ID_KEY, sessionId);
+  await keyValueStore.setItem(SESSION_ID_STORAGE_KEY, sessionId);
 }
 
 const restart = () => {

@@ -124,6 +124,9 @@ async function read<T>(what: string, get: () => Promise<T> | T, apply: (value: T
   }
 }
 
+/** Where the boot screen stores the run's session id, which the common parameters carry. */
+export const SESSION_ID_STORAGE_KEY = "sessionId";
+
 /** Loads the device facts and the stored values behind the common parameters. */
 export async function initializeCommonEventParams(): Promise<void> {
   await read("the device id", () => deviceInfo.getDeviceId(), (id) => (held.device_id = id));
@@ -131,7 +134,7 @@ export async function initializeCommonEventParams(): Promise<void> {
   await read("the network operator", () => deviceExtras().networkOperator(), (v) => (held.network_provider = v));
   await read("the system", () => `${deviceInfo.systemName()} ${deviceInfo.systemVersion()}`, (v) => (held.system = v));
   await read("the location service", () => deviceExtras().locationServicesEnabled(), (on) => (held.gps_enabled = String(on)));
-  await read("the session id", () => keyValueStore.getItem("sessionId"), (v) => (held.sessionId = v ?? undefined));
+  await read("the session id", () => keyValueStore.getItem(SESSION_ID_STORAGE_KEY), (v) => (held.sessionId = v ?? undefined));
   await read("the campaign", () => keyValueStore.getItem("utm_campaign"), (v) => (held.utm_campaign = v));
   await read("the medium", () => keyValueStore.getItem("utm_medium"), (v) => (held.utm_medium = v));
   await read("the source", () => keyValueStore.getItem("utm_source"), (v) => (held.utm_source = v));
