@@ -45,9 +45,10 @@ module.exports = {
     },
     {
       name: "no-circular",
-      severity: "warn",
+      comment: "a cycle of runtime imports; type-only imports (the root store's type in its context) are erased",
+      severity: "error",
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
     },
   ],
   options: {

@@ -7,14 +7,15 @@ import { CatalogueToggle } from "catalogue/catalogue-toggle";
 import { installAppHandlers } from "./app-setup";
 import { ErrorBoundary } from "./components/error-boundary";
 import { initFonts } from "./i18n";
-import { RootStoreProvider, setupRootStore, type RootStore } from "./models/root-store";
+import { RootStoreProvider, type RootStore } from "./models/root-store";
+import { setupRootStore } from "./models/root-store/setup-root-store";
 import { FcmTokenManager } from "./navigators/fcm-token-manager";
 import { setRootNavigation } from "./navigators/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
-import { setupMonitoring } from "./services/monitoring/setup-monitoring";
+import { setupMonitoring } from "app/features/start-up";
 import { crashReporting } from "platform/crash-reporting";
 import { otaUpdates } from "platform/ota-updates";
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { BootScreen } from "app/screens/boot-screen/boot-screen";
+import { BootScreen } from "app/features/start-up";
 
 import { getScreenOptions } from "./navigation-utilities";
 import { SCREEN, type InitialStackParamList } from "./route-names";

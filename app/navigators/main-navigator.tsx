@@ -3,8 +3,7 @@ import { useEffect } from "react";
 
 import { SecureStorage } from "app/config/secure-storage";
 import { useStores } from "app/models/root-store";
-import { InitialScreen } from "app/screens/initial-screen/initial-screen";
-import { UpdateAppScreen } from "app/screens/update-app-screen/update-app-screen";
+import { InitialScreen, UpdateAppScreen } from "app/features/start-up";
 import { NativeUserManagementContext } from "kits/usermanagement";
 
 import { getScreenOptions, navigationRef, setNavigationReference, type NavigationObject } from "./navigation-utilities";

@@ -1,6 +1,5 @@
 export * from "./url-helpers";
 export * from "./string-helpers";
 export * from "./geo-helpers";
-export * from "./unit-helpers";
 export { KEY_CONSTANTS } from "./key-constants";
 export type { KeyConstantName } from "./key-constants";

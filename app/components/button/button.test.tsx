@@ -11,7 +11,7 @@ import { iconTypes, sizes, types } from "./button.types";
 type Instance = (typeof screen)["UNSAFE_root"];
 
 const p = color.palette;
-const box = () => StyleSheet.flatten(screen.UNSAFE_getAllByProps({ testID: "onPress-Button" })[0].findAll((n: Instance) => n.type === "View" && !!n.props.style)[0].props.style);
+const box = () => StyleSheet.flatten(screen.UNSAFE_getAllByProps({ testID: "onPress-Button" })[0].findAll((n: Instance) => (n.type as unknown) === "View" && !!n.props.style)[0].props.style);
 
 describe("Button", () => {
   it.each([
@@ -82,14 +82,14 @@ describe("Button", () => {
 
   it("places a large left icon at steps 15 and 4 when largeMargin is step 4", () => {
     render(<Button iconType={iconTypes.ICON_LEFT} icon="pen" largeMargin={spacing[4]} text="i" />);
-    const holder = screen.UNSAFE_root.findAll((n: Instance) => n.type === "View" && StyleSheet.flatten(n.props.style)?.alignSelf === "center")[0];
+    const holder = screen.UNSAFE_root.findAll((n: Instance) => (n.type as unknown) === "View" && StyleSheet.flatten(n.props.style)?.alignSelf === "center")[0];
     expect(StyleSheet.flatten(holder.props.style)).toMatchObject({ marginLeft: spacing[15], marginRight: spacing[4] });
     expect(screen.getByText("i")).toHaveStyle({ marginLeft: 0 });
   });
 
   it("places a small button's icon with normalMargin while its label uses smallMargin", () => {
     render(<Button size={sizes.SMALL} iconType={iconTypes.ICON_RIGHT} icon="pen" normalMargin={7} smallMargin={3} text="s" />);
-    const holder = screen.UNSAFE_root.findAll((n: Instance) => n.type === "View" && StyleSheet.flatten(n.props.style)?.alignSelf === "center")[0];
+    const holder = screen.UNSAFE_root.findAll((n: Instance) => (n.type as unknown) === "View" && StyleSheet.flatten(n.props.style)?.alignSelf === "center")[0];
     expect(StyleSheet.flatten(holder.props.style)).toMatchObject({ marginLeft: spacing[4], marginRight: 7 });
     expect(screen.getByText("s")).toHaveStyle({ marginLeft: 3, marginRight: 0 });
   });

@@ -1,22 +1,5 @@
-// The stores module: what the rest of the app imports of the store tree.
-export { withEnvironment, withRootStore, withStatus } from "app/models/extensions";
-export { createEnvironment, Environment } from "app/models/environment";
-export { RootStoreModel } from "./root-store";
+// What features and navigators import of the store tree: the context and the types. The root store itself
+// mounts every feature's store, so only the app root (and tests) import it, from its own module.
 export type { RootStore, RootStoreSnapshot } from "./root-store";
 export { RootStoreProvider, useStores } from "./root-store-context";
 export type { RootStoreProviderProps } from "./root-store-context";
-export { setupRootStore } from "./setup-root-store";
-export { ROOT_STATE_STORAGE_KEY, PERSISTED_STORES } from "./persistence";
-export * from "app/models/farmer-store";
-export * from "app/models/farming-store";
-export * from "app/models/advisory-store";
-export * from "app/models/engagement-question-store";
-export * from "app/models/survey-store";
-export * from "app/models/pnd-alert-store";
-export * from "app/models/market-price-store";
-export * from "app/models/weather-store";
-export * from "app/models/app-info-store";
-export * from "app/models/app-preferences-store";
-export * from "app/models/referral-store";
-export { KedaroStoreModel } from "app/models/kedaro-store";
-export type { KedaroStore } from "app/models/kedaro-store";

@@ -1,25 +1,25 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 
-import { AdvisoryStoreModel } from "app/models/advisory-store/advisory-store";
-import { AppInfoStoreModel } from "app/models/app-info-store/app-info-store";
-import { AppPreferencesStoreModel } from "app/models/app-preferences-store/app-preferences-store";
-import { ConsentStoreModel } from "app/models/consent-store/consent-store";
-import { ContestStoreModel } from "app/models/contest-store/contest-store";
-import { DeleteAccountStoreModel } from "app/models/delete-account-store/delete-account-store";
-import { DLCCStoreModel } from "app/models/dlcc-store/dlcc-store";
-import { EngagementQuestionStoreModel } from "app/models/engagement-question-store/engagement-question-store";
-import { FarmerStoreModel } from "app/models/farmer-store/farmer-store";
-import { FarmingStoreModel } from "app/models/farming-store/farming-store";
-import { FertCalcStoreModel } from "app/models/fert-calc-store/fert-calc-store";
-import { KedaroStoreModel } from "app/models/kedaro-store/kedaro-store";
-import { MapMyPlotStoreModel } from "app/models/map-my-plot-store/map-my-plot-store";
-import { ReferralStoreModel } from "app/models/referral-store/referral-store";
-import { RewardStoreModel } from "app/models/reward-store/reward-store";
-import { StaticShopListingsModel } from "app/models/static-shop-listings-store/static-shop-listings-store";
-import { StoreStoreModel } from "app/models/store-store/store-store";
-import { SurveyStoreModel } from "app/models/survey-store/survey-store";
-import { WeatherStoreModel } from "app/models/weather-store/weather-store";
-import { ZedadUdadeStoreModel } from "app/models/zedad-udade-store/zedad-udade-store";
+import { AdvisoryStoreModel } from "app/features/advisories";
+import { AppInfoStoreModel } from "app/features/start-up";
+import { AppPreferencesStoreModel } from "app/features/preferences";
+import { ConsentStoreModel } from "app/features/account";
+import { ContestStoreModel } from "app/features/rewards";
+import { DeleteAccountStoreModel } from "app/features/account";
+import { DLCCStoreModel } from "app/features/leaf-colour-chart";
+import { EngagementQuestionStoreModel } from "app/features/engagement";
+import { FarmerStoreModel } from "app/features/profile";
+import { FarmingStoreModel } from "app/features/fields";
+import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
+import { KedaroStoreModel } from "app/features/shop";
+import { MapMyPlotStoreModel } from "app/features/field-mapping";
+import { ReferralStoreModel } from "app/features/rewards";
+import { RewardStoreModel } from "app/features/rewards";
+import { StaticShopListingsModel } from "app/features/shop";
+import { StoreStoreModel } from "app/features/shop";
+import { SurveyStoreModel } from "app/features/engagement";
+import { WeatherStoreModel } from "app/features/weather";
+import { ZedadUdadeStoreModel } from "app/features/crop-nutrition";
 
 import { INITIAL_SNAPSHOTS as initial } from "./initial-snapshots";
 

@@ -1,0 +1,36 @@
+import { types, type Instance } from "mobx-state-tree";
+
+import { IDLE_LOADING_STATE } from "app/models/loading-state";
+import { loadingStateField } from "app/models/loading-state/loading-state-field";
+
+/** Advisories, farm tasks, farm tools and the farmer diary. */
+export const AdvisoryStoreModel = types
+  .model("AdvisoryStore", {
+    cropStageWeek: types.maybeNull(types.frozen()),
+    advisories: types.array(types.frozen()),
+    farmTasks: types.array(types.frozen()),
+    farmTools: types.array(types.frozen()),
+    farmerDiary: types.array(types.frozen()),
+    pastFarmerDiary: types.array(types.frozen()),
+    readLoadingState: loadingStateField(),
+    readFarmTasksLoadingState: loadingStateField(),
+    readFarmToolsLoadingState: loadingStateField(),
+    readFarmerDiaryLoadingState: loadingStateField(),
+    createTaskResponseLoadingState: loadingStateField(),
+  })
+  .actions((self) => ({
+    reset() {
+      self.cropStageWeek = null;
+      self.advisories.clear();
+      self.farmTasks.clear();
+      self.farmTools.clear();
+      self.farmerDiary.clear();
+      self.pastFarmerDiary.clear();
+      self.readLoadingState = IDLE_LOADING_STATE;
+      self.readFarmTasksLoadingState = IDLE_LOADING_STATE;
+      self.readFarmToolsLoadingState = IDLE_LOADING_STATE;
+      self.readFarmerDiaryLoadingState = IDLE_LOADING_STATE;
+      self.createTaskResponseLoadingState = IDLE_LOADING_STATE;
+    },
+  }));
+export interface AdvisoryStore extends Instance<typeof AdvisoryStoreModel> {}

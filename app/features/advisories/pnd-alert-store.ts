@@ -1,0 +1,11 @@
+import { types, type Instance } from "mobx-state-tree";
+
+import { loadingStateField } from "app/models/loading-state/loading-state-field";
+
+/** Pest-and-disease alerts; exported with the stores but not mounted in the root store. */
+export const PndAlertStoreModel = types.model("PndAlertStore", {
+  readLoadingState: loadingStateField(),
+  readCropDefectLoadingState: loadingStateField(),
+  markAsSeenLoadingState: loadingStateField(),
+});
+export interface PndAlertStore extends Instance<typeof PndAlertStoreModel> {}

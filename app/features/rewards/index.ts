@@ -1,0 +1,11 @@
+// from app/models/reward-store/index.ts
+export { RewardStoreModel } from "./reward-store";
+export type { RewardStore } from "./reward-store";
+
+// from app/models/referral-store/index.ts
+export { ReferralStoreModel } from "./referral-store";
+export type { ReferralStore } from "./referral-store";
+
+// from app/models/contest-store/index.ts
+export { ContestStoreModel } from "./contest-store";
+export type { ContestStore } from "./contest-store";

@@ -1,0 +1,288 @@
+import { flow, getRoot, types, type Instance } from "mobx-state-tree";
+
+import { Config } from "app/config/config";
+import {
+  AppConfigInfoModel,
+  AppInfoResponseModel,
+  AppMetaDataModel,
+  AppUpdateInfoModel,
+  CountryModel,
+  FeatureToggleModel,
+  createFeatureToggleModelFromAvailableFeatures,
+  type CountrySnapshot,
+} from "./app-config";
+import { withApi, withCNPApi, withEnvironment, withNonAuthApi, withRootStore } from "app/models/extensions";
+import { loadingDone, loadingFailed, loadingStarted } from "app/models/loading-state";
+import { CropMap } from "app/features/fields";
+import { setUnrUri } from "app/features/shop";
+import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { COUNTRY_MAP } from "app/i18n/countries";
+import { Analytics } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+
+import { AppInfoApi, type FeedbackRecord } from "./app-info-api";
+import { AppInfoStoreActions, EMPTY_APP_INFO } from "./app-info-store-actions";
+import { subscribeToDynamicLinks } from "./dynamic-link-subscription";
+import { startFlexibleUpdate, startImmediateUpdate } from "./in-app-update-start";
+import { parsePlayStoreCampaignParams } from "./play-store-campaign";
+
+/** A field as the region check reads it. */
+export interface RegionCheckField {
+  cropId?: string | null;
+  cropCode?: string | null;
+}
+
+/** Decoded JSON of a text toggle; undefined when it is absent or not valid JSON. */
+function decodeToggle(text: string | null | undefined): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+function referralLimitOf(toggle: string | null): number | null {
+  const decoded = decodeToggle(toggle);
+  const limit = isRecord(decoded) ? decoded.referralTotalLimit : undefined;
+  return typeof limit === "number" ? limit : null;
+}
+
+/** The app-info answer, or the empty one when it does not fit the record. */
+function answerOf(answer: unknown) {
+  return AppInfoResponseModel.is(answer) ? answer : EMPTY_APP_INFO;
+}
+
+function countrySnapshots(): CountrySnapshot[] {
+  return COUNTRY_MAP.map((country) => ({
+    id: country.id,
+    name: country.name,
+    supportedLanguages: country.supportedLanguages.map(({ id, name, isNewlyAdded }) => ({ id, name, isNewlyAdded })),
+    supportedStates: country.supportedStates.map(({ name }) => ({ name })),
+    statesOthers: country.statesOthers.map(({ name }) => ({ name })),
+  }));
+}
+
+interface RootWithPreferences {
+  appPreferencesStore?: { country?: { id: string } | null };
+}
+
+/** What the app learns about itself at start, and the start-up load. */
+export const AppInfoStoreModel = types
+  .model("AppInfoStore", {
+    appLoadingState: loadingStateField(),
+    isAppLoaded: types.maybeNull(types.boolean),
+    appInfoResponse: types.maybeNull(AppInfoResponseModel),
+    referralCode: types.maybeNull(types.string),
+    referralTotalLimit: types.maybeNull(types.number),
+    notificationPayload: types.maybeNull(types.frozen()),
+    deeplinkPayload: types.maybeNull(types.string),
+    pushNotificationToken: types.maybeNull(types.string),
+    isReviewPromptShown: types.maybeNull(types.boolean),
+    featureToggle: types.optional(FeatureToggleModel, {}),
+    appMetaData: types.optional(AppMetaDataModel, {}),
+    supportedCountries: types.array(CountryModel),
+    createFeedbackLoadingState: loadingStateField(),
+    analyticsId: "",
+    appUpdateInfo: types.maybeNull(AppUpdateInfoModel),
+    appConfigInfo: types.maybeNull(AppConfigInfoModel),
+  })
+  .extend(withEnvironment)
+  .extend(withApi)
+  .extend(withNonAuthApi)
+  .extend(withCNPApi)
+  .extend(withRootStore)
+  .views((self) => ({
+    get getAppInfoApi(): AppInfoApi {
+      return new AppInfoApi(self.nonAuthApi(), self.cnpApi());
+    },
+    get getAppMetaDataApi(): AppInfoApi {
+      return new AppInfoApi(self.api(), self.cnpApi());
+    },
+    get couponBannerMessage(): string | undefined {
+      return self.appInfoResponse?.features.find((entry) => entry.feature === "COUPON_REDEMPTION_BANNER")?.message;
+    },
+    get isCouponRedemptionDowntimeActive() {
+      return self.appInfoResponse?.features.find((entry) => entry.feature === "COUPON_REDEMPTION_DOWNTIME");
+    },
+    get updateFeature() {
+      return self.appInfoResponse?.features.filter((entry) => entry.feature === "APP_UPDATE") ?? [];
+    },
+    getCountry(idOrName: string | null | undefined) {
+      return self.supportedCountries.find((country) => country.id === idOrName || country.name === idOrName);
+    },
+    /** The country id of the app preferences, or none. */
+    get selectedCountryId(): string | undefined {
+      return (getRoot(self) as RootWithPreferences).appPreferencesStore?.country?.id;
+    },
+  }))
+  .views((self) => ({
+    /** Is the field's crop offered in the region. */
+    isSupportedRegion(field: RegionCheckField | null | undefined, region?: string | null): boolean {
+      const cropKey = (field?.cropId ? CropMap[field.cropId] : undefined) ?? field?.cropCode;
+      if (!cropKey) return false;
+      const regions = decodeToggle(self.featureToggle.toolsActiveRegions);
+      if (!isRecord(regions)) return false;
+      const list = regions[cropKey];
+      if (!Array.isArray(list)) return false;
+      if (list.length === 0) return true;
+      return !!region && list.includes(region.toLowerCase());
+    },
+    isSupportedCropForTools(cropKey: string | null | undefined): boolean {
+      if (!cropKey) return false;
+      const regions = decodeToggle(self.featureToggle.toolsActiveRegions);
+      return isRecord(regions) && regions[cropKey] !== undefined;
+    },
+    isToolsMarketPriceSupported(..._ignored: unknown[]): boolean {
+      return self.featureToggle.toolsMarketPriceActive;
+    },
+    isBankLoanSurveySupported(key: string | null | undefined, value: string | null | undefined): boolean {
+      const toggle = self.featureToggle.surveyBankLoan;
+      if (!key || !value || !toggle) return false;
+      let config: unknown;
+      try {
+        config = JSON.parse(toggle);
+      } catch (error) {
+        AppLogger.error("Error in parsing surveyBankLoan config", error);
+        return false;
+      }
+      const entry = isRecord(config) ? config[key] : undefined;
+      if (!isRecord(entry)) return false;
+      const excluded = Array.isArray(entry.excludes) && entry.excludes.includes(value);
+      const included = !Array.isArray(entry.includes) || entry.includes.includes(value);
+      return !excluded && included;
+    },
+    shouldDisableAdvisory(key: string | null | undefined, region: string | null | undefined): boolean {
+      const toggle = self.featureToggle.disableAdvisoryForRegion;
+      if (!key || !region || !toggle) return false;
+      const config = decodeToggle(toggle);
+      const list = isRecord(config) ? config[key] : undefined;
+      return Array.isArray(list) && list.includes(region.toLowerCase());
+    },
+  }))
+  .actions((self) => ({
+    updateReferralCode(code: string | null | undefined) {
+      self.referralCode = code ?? null;
+    },
+    updateNotificationPayload(payload: unknown) {
+      self.notificationPayload = payload ?? null;
+    },
+    updateSupportedCountries(countries: readonly CountrySnapshot[] | null | undefined) {
+      self.supportedCountries.clear();
+      self.supportedCountries.push(...(countries ?? []));
+    },
+    setAnalyticsId(id: string) {
+      self.analyticsId = id;
+    },
+    /** Sets the answer and what is built from it. */
+    applyAppInfo(answer: unknown) {
+      const fitting = answerOf(answer);
+      self.appInfoResponse = AppInfoResponseModel.create(fitting);
+      self.featureToggle = createFeatureToggleModelFromAvailableFeatures(fitting.features);
+      self.referralTotalLimit = referralLimitOf(self.featureToggle.referAFriendLimit);
+    },
+    setLoadResult(isAppLoaded: boolean) {
+      self.isAppLoaded = isAppLoaded;
+    },
+    setAppLoadingState(loading: boolean) {
+      self.appLoadingState = loading ? loadingStarted() : loadingDone();
+    },
+    resetAppUpdateInfo() {
+      self.appUpdateInfo = null;
+    },
+    resetAppConfigInfo() {
+      self.appConfigInfo = null;
+    },
+    setAppUpdateInfo(record: Record<string, unknown>) {
+      self.appUpdateInfo = null;
+      self.appUpdateInfo = AppUpdateInfoModel.create({ ...record, farmer_loyalty_feature: false } as never);
+    },
+    setAppConfigInfo(record: unknown) {
+      self.appConfigInfo = AppConfigInfoModel.create(record as never);
+    },
+    setAppMetaData(answer: unknown) {
+      self.appMetaData = AppMetaDataModel.create(AppMetaDataModel.is(answer) ? (answer as never) : {});
+    },
+    setCreateFeedbackLoadingState(state: ReturnType<typeof loadingDone>) {
+      self.createFeedbackLoadingState = state;
+    },
+  }))
+  .actions((self) => {
+    /** The first "APP_UPDATE" entry picks the in-app update; the start is not awaited. */
+    function startInAppUpdate() {
+      const first = self.updateFeature[0];
+      if (!first) return;
+      const start = first.type === "immediate" ? startImmediateUpdate : first.type === "flexible" ? startFlexibleUpdate : null;
+      if (!start) return;
+      try {
+        start().catch((error: unknown) => AppLogger.error("Error in initiating App Updates", error));
+      } catch (error) {
+        AppLogger.error("Error in initiating App Updates", error);
+      }
+    }
+
+    return {
+      loadApp: flow(function* loadApp() {
+        self.setAppLoadingState(true);
+        Analytics.initializeCommonEventParams().catch((error: unknown) =>
+          AppLogger.error("Loading the common event parameters failed", error),
+        );
+        const { isAppLoaded, answer } = (yield AppInfoStoreActions.startAppServices(self.getAppInfoApi)) as {
+          isAppLoaded: boolean;
+          answer: unknown;
+        };
+        self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded);
+        self.applyAppInfo(answer);
+        self.updateSupportedCountries(countrySnapshots());
+        subscribeToDynamicLinks(({ notificationPayload, referralCode }) => {
+          self.updateReferralCode(referralCode);
+          self.updateNotificationPayload(notificationPayload);
+        });
+        const anonymousId = (yield Analytics.getAnonymousId().catch(() => undefined)) as string | undefined;
+        self.setAnalyticsId(anonymousId ?? "");
+        yield parsePlayStoreCampaignParams();
+        startInAppUpdate();
+        self.setAppLoadingState(false);
+      }),
+
+      getAppMetaData: flow(function* getAppMetaData() {
+        const answer = (yield AppInfoStoreActions.getAppMetaData(self.getAppMetaDataApi)) as unknown;
+        self.setAppMetaData(answer);
+        setUnrUri(self.appMetaData.unrUrl || "");
+      }),
+
+      sendFeedback: flow(function* sendFeedback(feedback: FeedbackRecord) {
+        self.setCreateFeedbackLoadingState(loadingStarted());
+        const result = (yield self.getAppMetaDataApi.createFeedback(feedback)) as { kind: string };
+        self.setCreateFeedbackLoadingState(result.kind === "ok" ? loadingDone() : loadingFailed(new Error(result.kind)));
+      }),
+
+      /** Fails, changing nothing, when the call gives no answer. */
+      refreshAppInfo: flow(function* refreshAppInfo() {
+        const answer = (yield AppInfoStoreActions.refreshAppInfo(self.getAppInfoApi)) as unknown;
+        if (answer === undefined) throw new Error("App info refresh failed");
+        self.applyAppInfo(answer);
+      }),
+
+      getAppUpdateInfo: flow(function* getAppUpdateInfo() {
+        const result = (yield AppInfoStoreActions.getAppUpdateInfoResponse(self.getAppInfoApi, self.selectedCountryId)) as
+          | { appUpdateInfo?: Record<string, unknown> }
+          | undefined;
+        if (result?.appUpdateInfo) self.setAppUpdateInfo(result.appUpdateInfo);
+      }),
+
+      getAppConfigInfo: flow(function* getAppConfigInfo() {
+        const result = (yield AppInfoStoreActions.getAppCongfigInfoResponse(self.getAppInfoApi, self.selectedCountryId)) as
+          | { appConfigInfo?: unknown }
+          | undefined;
+        if (result?.appConfigInfo) self.setAppConfigInfo(result.appConfigInfo);
+      }),
+    };
+  });
+export interface AppInfoStore extends Instance<typeof AppInfoStoreModel> {}
+
+/** A store with every field at its default. */
+export const createAppInfoDefaultModel = () => types.optional(AppInfoStoreModel, {});

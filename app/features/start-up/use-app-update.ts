@@ -1,0 +1,58 @@
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { keys } from "app/config/keys";
+import { useStores } from "app/models/root-store/root-store-context";
+import { AppLogger } from "app/services/logger";
+import { KEY_CONSTANTS } from "app/utils/key-constants";
+import { keyValueStore } from "platform/key-value-store";
+
+import { getAppUpdateInfo, type UpdateRecord } from "./app-update-rules";
+
+/** What the update check needs of a screen and the stores. */
+export interface AppUpdateCheckDeps {
+  record: UpdateRecord | null | undefined;
+  /** Opens a route in the navigate manner (an update screen on top is shown again, not stacked). */
+  navigate(name: string, params: object): void;
+  setUpdateAccepted(accepted: boolean): void;
+  now?: () => number;
+}
+
+async function readStamp(): Promise<number> {
+  const text = await keyValueStore.getItem(keys.LAST_APP_VERSION_CHECK_TIMESTAMP);
+  const stamp = text ? Number(text) : 0;
+  return Number.isFinite(stamp) ? stamp : 0;
+}
+
+/** One run of the update check: a forced prompt every time, an optional one at most once a day. */
+export async function runAppUpdateCheck({ record, navigate, setUpdateAccepted, now = Date.now }: AppUpdateCheckDeps) {
+  try {
+    const stamp = await readStamp();
+    const current = now();
+    const decision = getAppUpdateInfo(record, current);
+    if (decision.shouldShowForceUpdate) {
+      navigate("UpdateAppScreen", decision);
+    } else if (decision.shouldShowOptionalUpdate && current - stamp >= KEY_CONSTANTS.APP_UPDATE_CHECK_INTERVAL) {
+      navigate("UpdateAppScreen", decision);
+      await keyValueStore.setItem(keys.LAST_APP_VERSION_CHECK_TIMESTAMP, String(current));
+    }
+    setUpdateAccepted(!decision.shouldShowForceUpdate && !decision.shouldShowOptionalUpdate);
+  } catch (error) {
+    AppLogger.error("Handle app update function failed", error);
+  }
+}
+
+/** Applies the update rules when the screen is drawn, gains or loses the focus, and whenever the record is replaced. */
+export function useAppUpdate(): void {
+  const { appInfoStore, appPreferencesStore } = useStores();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const record = appInfoStore?.appUpdateInfo;
+  useEffect(() => {
+    void runAppUpdateCheck({
+      record,
+      navigate: (name, params) => (navigation.navigate as (name: string, params: object) => void)(name, params),
+      setUpdateAccepted: (accepted) => appPreferencesStore?.setUpdateAccepted(accepted),
+    });
+  }, [isFocused, record, navigation, appPreferencesStore]);
+}

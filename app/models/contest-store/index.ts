@@ -1,2 +1,0 @@
-export { ContestStoreModel } from "./contest-store";
-export type { ContestStore } from "./contest-store";

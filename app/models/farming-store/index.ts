@@ -1,6 +1,0 @@
-export { FarmingStoreModel } from "./farming-store";
-export type { FarmingStore } from "./farming-store";
-export { FarmingModel, FarmingPlotModel } from "./farming-model";
-export type { Farming, FarmingSnapshot } from "./farming-model";
-export { CropMap } from "./crop-map";
-export { FarmUnit } from "./farm-unit";

@@ -1,2 +1,0 @@
-export { ReferralStoreModel } from "./referral-store";
-export type { ReferralStore } from "./referral-store";

@@ -1,2 +1,0 @@
-export { RewardStoreModel } from "./reward-store";
-export type { RewardStore } from "./reward-store";

@@ -1,2 +1,0 @@
-export { StoreStoreModel } from "./store-store";
-export type { StoreStore } from "./store-store";

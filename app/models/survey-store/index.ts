@@ -1,2 +1,0 @@
-export { SurveyStoreModel } from "./survey-store";
-export type { SurveyStore } from "./survey-store";
