@@ -1,18 +1,16 @@
+// The gesture layer must load before anything that draws.
+import "react-native-gesture-handler";
 import "expo";
-import { AppRegistry, Platform } from "react-native";
 
-import App from "app/app";
+import RootComponent from "app/app";
 import { setDefaultFontScaling } from "kits/ondri";
+import { appEntry } from "platform/app-entry";
 
 export const APP_NAME = "Verdaloo";
 
 // Every text keeps its designed size whatever the device's font-size setting.
 setDefaultFontScaling(false);
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+appEntry.start(APP_NAME, () => RootComponent);
 
-if (Platform.OS === "web") {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById("root") });
-}
-
-export default App;
+export default RootComponent;

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from "react";
-import { Animated, Easing, Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import { target } from "platform/target";
 import { fontStyle } from "app/i18n";
 import { color, elevation, metrics, spacing } from "app/theme";
 import { Icon as OndriIcon, Size, Spacing } from "kits/ondri";
@@ -105,7 +106,7 @@ export function FloatingButton({
       toValue: show ? 0 : offscreen,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: Platform.OS !== "web",
+      useNativeDriver: !target.isWeb,
     }).start();
   }, [show, slide, offscreen]);
 

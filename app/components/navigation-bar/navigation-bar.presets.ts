@@ -1,5 +1,6 @@
-import { Platform, StatusBar, StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+import { StatusBar, StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 
+import { target } from "platform/target";
 import { fontStyle } from "app/i18n";
 import { color, spacing } from "app/theme";
 
@@ -35,7 +36,7 @@ const common = {
   ICON: { width: "50%", alignItems: "flex-end" } as ViewStyle,
 };
 // Android reports the status-bar height; elsewhere it is taken as none.
-const statusBarHeight = Platform.OS === "android" ? (StatusBar.currentHeight ?? 0) : 0;
+const statusBarHeight = target.isAndroid ? (StatusBar.currentHeight ?? 0) : 0;
 
 export const presets: Record<"default" | "dark", NavigationBarPreset> = {
   default: {

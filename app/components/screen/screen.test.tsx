@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
-import { KeyboardAvoidingView, Platform, StyleSheet, Text } from "react-native";
+import { KeyboardAvoidingView, StyleSheet, Text } from "react-native";
 import { NavigationContext } from "@react-navigation/native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
+import { installFakeTarget } from "platform/target/testing";
 
 import { fixedBottomMargin, Screen } from "./screen";
 import { isNonScrolling } from "./screen.presets";
@@ -50,9 +51,9 @@ describe("Screen", () => {
     ["ios", 34, -24],
     ["android", 34, 0],
   ])("on %s with a bottom inset of %i the fixed content has bottom margin %i", (os, inset, margin) => {
-    const replaced = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    const restore = installFakeTarget(os as "ios" | "android");
     expect(fixedBottomMargin(inset)).toBe(margin);
-    replaced.restore();
+    restore();
   });
 
   it("lets its top padding and bottom margin win over the caller's style", () => {
@@ -75,10 +76,10 @@ describe("Screen", () => {
     ["android", "fixed", false, undefined],
     ["android", "scroll", false, undefined],
   ])("on %s a %s screen with avoidance disabled %s makes room by %s", (os, preset, disabled, behavior) => {
-    const replaced = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    const restore = installFakeTarget(os as "ios" | "android");
     render(<Screen preset={preset} keyboardViewBehaviourDisabled={disabled} />);
     expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
-    replaced.restore();
+    restore();
   });
 
   it("gives the navigation bar its props and the kit's black title", () => {
@@ -97,7 +98,7 @@ describe("Screen", () => {
     ["android", true, 1],
     ["ios", false, 1],
   ])("on %s a screen focused %s draws %i status-bar strips", (os, focused, count) => {
-    const replaced = jest.replaceProperty(Platform, "OS", os as typeof Platform.OS);
+    const restore = installFakeTarget(os as "ios" | "android");
     const navigation = { isFocused: () => focused, addListener: () => () => undefined } as never;
     render(
       <NavigationContext.Provider value={navigation}>
@@ -105,6 +106,6 @@ describe("Screen", () => {
       </NavigationContext.Provider>,
     );
     expect(screen.queryAllByTestId("status-bar-strip")).toHaveLength(count);
-    replaced.restore();
+    restore();
   });
 });

@@ -1,7 +1,6 @@
 import React, { useContext } from "react";
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StatusBar,
   View,
@@ -12,6 +11,8 @@ import {
   type ViewStyle,
 } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
+
+import { target } from "platform/target";
 
 import { color } from "app/theme";
 import { colors } from "kits/ondri";
@@ -45,7 +46,7 @@ export interface ScreenProps extends NavigationBarProps {
 function StatusBarStrip({ top, statusBar, background }: { top: number; statusBar: StatusBarStyle; background: string }) {
   const focused = useFocused();
   // On Android only the focused screen may set the status bar.
-  if (Platform.OS === "android" && !focused) return null;
+  if (target.isAndroid && !focused) return null;
   return (
     <View testID="status-bar-strip" style={[presets.statusBar(top), { backgroundColor: background }]}>
       <StatusBar translucent barStyle={statusBar} backgroundColor={background} />
@@ -59,7 +60,7 @@ function useInsets() {
 
 /** Bottom margin of the fixed content box. */
 export function fixedBottomMargin(bottomInset: number): number {
-  if (Platform.OS !== "ios") return 0;
+  if (!target.isIOS) return 0;
   return bottomInset === 0 ? -10 : 10 - bottomInset;
 }
 
@@ -85,7 +86,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
     <KeyboardAvoidingView
       testID={testID}
       style={[outerStyle, background]}
-      behavior={Platform.OS === "ios" && avoidKeyboard ? "padding" : undefined}
+      behavior={target.isIOS && avoidKeyboard ? "padding" : undefined}
       keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}
     >
       <StatusBarStrip

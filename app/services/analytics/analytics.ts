@@ -1,12 +1,10 @@
-import { Platform } from "react-native";
-
 import { Config, version } from "app/config/config";
-import { RootNavigation } from "app/navigators/navigation-utilities";
 import { AppLogger } from "app/services/logger";
 import { deviceInfo } from "platform/device-info";
 import { engagementMessaging } from "platform/engagement-messaging";
 import { eventPipeline } from "platform/event-pipeline";
 import { keyValueStore } from "platform/key-value-store";
+import { target } from "platform/target";
 
 import { deviceExtras, installAttribution } from "./analytics-sources";
 import { assembleParams, held } from "./common-params";
@@ -65,10 +63,17 @@ export function emitLogEvent({
   }
 }
 
+let readRootState: () => unknown = () => undefined;
+
+/** Hands analytics the navigation state it reads the source route from; the app root sets it. */
+export function setNavigationStateReader(read: () => unknown): void {
+  readRootState = read;
+}
+
 /** The route the farmer came from, from the root stack when no route name was remembered. */
 function sourceRoute(): string {
   if (lastRouteName) return lastRouteName;
-  const root = RootNavigation.getRootState() as { routes?: { state?: { routes?: { name: string }[] } }[] } | undefined;
+  const root = readRootState() as { routes?: { state?: { routes?: { name: string }[] } }[] } | undefined;
   const rootRoutes = root?.routes;
   const stack = rootRoutes?.[rootRoutes.length - 1]?.state?.routes;
   if (!stack || stack.length < 2) return "";
@@ -174,7 +179,7 @@ export async function enableAnalytics(): Promise<void> {
       writeKey: Config.RUDDERSTACK_WRITE_KEY ?? "",
       dataPlaneUrl: Config.RUDDERSTACK_DATA_PLANE_URL ?? "",
       trackAppLifecycleEvents: true,
-      recordScreenViews: Platform.OS === "android",
+      recordScreenViews: target.isAndroid,
       deviceModeDestinations: ["engagement-messaging", "install-attribution"],
       logLevel: 3,
     });

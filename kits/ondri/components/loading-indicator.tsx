@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from "react";
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
 import Svg, { Circle } from "react-native-svg";
+
+import { target } from "platform/target";
 
 import { colors, semanticColors } from "../tokens/colors";
 import { Size, type SizeStep } from "../tokens/spacing";
@@ -26,7 +28,7 @@ export function LoadingIndicator({ size = "x8", color, inverted = false, style, 
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== "web",
+        useNativeDriver: !target.isWeb,
       }),
     );
     loop.start();

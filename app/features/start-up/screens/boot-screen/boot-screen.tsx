@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Image, Platform, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { GenericError, Loading } from "app/components";
 import { translate } from "app/i18n";
@@ -16,6 +16,7 @@ import { appRestart } from "platform/app-restart";
 import { deviceInfo } from "platform/device-info";
 import { keyValueStore } from "platform/key-value-store";
 import { launchScreen } from "platform/launch-screen";
+import { target } from "platform/target";
 
 import { parseMaintenance, type BootError } from "./boot-screen-error";
 import { bootScreenLabels as labels } from "./boot-screen-labels";
@@ -79,7 +80,7 @@ export const BootScreen = observer(function BootScreen() {
     const stopListening = AppEvents.on(AppEventNames.SERVICE_UNAVAILABLE, () => live && setError({ kind: "serviceUnavailable" }));
 
     const start = async () => {
-      if (Platform.OS === "ios") await new Promise((r) => setTimeout(r, IOS_LOAD_DELAY_MS));
+      if (target.isIOS) await new Promise((r) => setTimeout(r, IOS_LOAD_DELAY_MS));
       await appInfoStore.loadApp();
       if (!live) return;
       await storeSessionId(appPreferencesStore.setSessionId).catch((e: unknown) => AppLogger.error("Storing the session id failed", e));
