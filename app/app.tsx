@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 import { useEffect, useState } from "react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { CatalogueToggle } from "catalogue/catalogue-toggle";
@@ -10,9 +12,10 @@ import { initFonts } from "./i18n";
 import { RootStoreProvider, type RootStore } from "./models/root-store";
 import { setupRootStore } from "./models/root-store/setup-root-store";
 import { FcmTokenManager } from "./navigators/fcm-token-manager";
-import { setRootNavigation } from "./navigators/navigation-utilities";
+import { RootNavigation, setRootNavigation } from "./navigators/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
+import { setNavigationStateReader } from "./services/analytics";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
 import { setupMonitoring } from "app/features/start-up";
@@ -29,6 +32,7 @@ export function App() {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
   setRootNavigation(navigationRef);
+  setNavigationStateReader(() => RootNavigation.getRootState());
 
   useEffect(() => {
     otaUpdates.sync().catch((error: unknown) =>
@@ -43,7 +47,8 @@ export function App() {
 
   if (!rootStore) return null;
   return (
-    <CatalogueToggle>
+    <GestureHandlerRootView style={styles.root}>
+      <CatalogueToggle>
       <ErrorBoundary>
         <RootStoreProvider value={rootStore}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -52,9 +57,12 @@ export function App() {
           </SafeAreaProvider>
         </RootStoreProvider>
       </ErrorBoundary>
-    </CatalogueToggle>
+      </CatalogueToggle>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** What the platform starts: the crash reporter's wrapper inside, the update service's outside. */
 export default otaUpdates.wrap(crashReporting.wrap(App), { checkOnResume: true, minimumBackgroundSeconds: 120 });

@@ -1,7 +1,6 @@
 import * as fc from "fast-check";
 
 import {
-  checkFullDeepLink,
   extractParamsIn,
   extractQueryParamsRegex,
   extractUtmParams,
@@ -96,16 +95,6 @@ describe("link shapes", () => {
     ["", ""],
   ])("removeQueryParams(%p) is %p", (link, expected) => {
     expect(removeQueryParams(link)).toBe(expected);
-  });
-
-  it.each([
-    ["verdaloo://app/rewards", true],
-    ["verdaloo://app", true],
-    ["VERDALOO://APP/rewards", false],
-    ["https://verdaloo.test/app", false],
-    ["", false],
-  ])("checkFullDeepLink(%p) is %p", (link, expected) => {
-    expect(checkFullDeepLink(link)).toBe(expected);
   });
 
   it.each([

@@ -1,6 +1,3 @@
-import { deeplinkPrefix } from "app/navigators/deeplink";
-import { AppLogger } from "app/services/logger";
-
 /** The four campaign tags, in the order they are reported. */
 export const UTM_TAGS = ["utm_campaign", "utm_medium", "utm_source", "utm_content"] as const;
 export type UtmTag = (typeof UTM_TAGS)[number];
@@ -55,10 +52,10 @@ export function extractQueryParamsRegex(link: string, decode: boolean = true): U
     try {
       name = decodeURIComponent(rawName);
       value = decode ? decodeURIComponent(rawValue) : rawValue;
-    } catch (error) {
+    } catch {
+      // a malformed escape keeps the raw pair
       name = rawName;
       value = rawValue;
-      AppLogger.warn("Could not decode a link parameter:", rawName, error);
     }
     if (name.startsWith("utm_")) tags[name] = value;
   }
@@ -93,11 +90,6 @@ export function getUrlQueryParams(link: string): Record<string, string> {
 export function removeQueryParams(link: string): string {
   const marker = link.indexOf("?");
   return marker >= 0 ? link.slice(0, marker) : link;
-}
-
-/** True for the app's own scheme links. */
-export function checkFullDeepLink(link: string): boolean {
-  return typeof link === "string" && link.startsWith(deeplinkPrefix);
 }
 
 const IMAGE_URL_MARKERS = ["https://", "http://", "file://"];

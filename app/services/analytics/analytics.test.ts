@@ -4,7 +4,6 @@ type Loaded = {
   engagement: import("platform/engagement-messaging/testing").FakeEngagementMessaging;
   store: import("platform/key-value-store/testing").FakeKeyValueStore;
   config: typeof import("app/config/config").Config;
-  navigation: typeof import("app/navigators/navigation-utilities");
 };
 
 /** A fresh analytics layer with its process-wide values at their start, over fakes. */
@@ -20,7 +19,6 @@ function load(options: { analytics?: unknown; storage?: Record<string, string> }
       pipeline: require("platform/event-pipeline/testing").installFakeEventPipeline(),
       engagement: require("platform/engagement-messaging/testing").installFakeEngagementMessaging(),
       store: require("platform/key-value-store/testing").installFakeKeyValueStore(options.storage ?? {}),
-      navigation: require("app/navigators/navigation-utilities"),
       analytics: require("./index"),
     };
   });
@@ -146,8 +144,9 @@ describe("sinks and the switch", () => {
 });
 
 describe("screen views", () => {
-  const stack = (names: string[]) => ({
-    current: { getRootState: () => ({ index: 1, routes: [{ name: "initialStack" }, { name: "mainStack", state: { routes: names.map((name) => ({ name })) } }] }) },
+  const stack = (names: string[]) => () => ({
+    index: 1,
+    routes: [{ name: "initialStack" }, { name: "mainStack", state: { routes: names.map((name) => ({ name })) } }],
   });
 
   it.each([
@@ -155,16 +154,16 @@ describe("screen views", () => {
     [["HomeScreen", "WeeklyForecastScreen"], "HomeScreen"],
     [["WeeklyForecastScreen"], ""],
   ])("from the stack %j the source is %j", (names, source) => {
-    const { analytics, pipeline, navigation } = load();
-    navigation.setRootNavigation(stack(names) as never);
+    const { analytics, pipeline } = load();
+    analytics.setNavigationStateReader(stack(names));
     analytics.setScreen({ flow: "weather" });
     jest.runAllTimers();
     expect(pipeline.record.screens[0].properties.source).toBe(source);
   });
 
   it("prefers the source given, then the remembered route", () => {
-    const { analytics, pipeline, navigation } = load();
-    navigation.setRootNavigation(stack(["HomeScreen", "X"]) as never);
+    const { analytics, pipeline } = load();
+    analytics.setNavigationStateReader(stack(["HomeScreen", "X"]));
     analytics.setScreen({ flow: "weather", params: { source: "push" } });
     analytics.setLastRouteName("MyFarmScreen");
     analytics.setScreen({ flow: "weather" });
