@@ -1,13 +1,69 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const prettierConfig = require("eslint-config-prettier");
+
+const askPlatform = {
+  name: "react-native",
+  importNames: ["Platform"],
+  message: "Ask platform/target which device the app runs on.",
+};
+const useOurText = {
+  name: "react-native",
+  importNames: ["Text", "TextInput", "Button"],
+  message: "Use the kit's Text, TextField and Button, which carry text keys and the font-scaling switch.",
+};
+const browserGlobals = ["window", "document", "navigator", "localStorage", "indexedDB"].map((name) => ({
+  name,
+  message: "Only platform/ talks to the browser.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
     ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e/artifacts/*", ".test-results/*", "coverage/*"],
   },
   {
     files: ["devserver/**/*.mjs", "e2e/**/*.mjs", "scripts/**/*.mjs"],
-    languageOptions: { globals: { process: "readonly", console: "readonly", Buffer: "readonly", URL: "readonly", fetch: "readonly", setTimeout: "readonly" } },
+    languageOptions: {
+      globals: {
+        process: "readonly",
+        console: "readonly",
+        Buffer: "readonly",
+        URL: "readonly",
+        fetch: "readonly",
+        setTimeout: "readonly",
+      },
+    },
+  },
+  {
+    // MST instance types are declared as `interface X extends Instance<typeof XModel> {}`.
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: { "@typescript-eslint/no-empty-object-type": ["warn", { allowInterfaces: "with-single-extends" }] },
+  },
+  {
+    files: ["kits/**/*.{ts,tsx}", "app/components/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": ["error", { paths: [askPlatform] }],
+      "no-restricted-globals": ["error", ...browserGlobals],
+    },
+  },
+  {
+    files: ["app/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "index.ts"],
+    ignores: ["app/components/**"],
+    rules: {
+      "no-restricted-imports": ["error", { paths: [askPlatform, useOurText] }],
+      "no-restricted-globals": ["error", ...browserGlobals],
+    },
+  },
+  {
+    // Tests may draw plain children and stand in for the browser.
+    files: ["**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**", "jest.*.ts"],
+    rules: {
+      "no-restricted-imports": ["error", { paths: [askPlatform] }],
+      "no-restricted-globals": "off",
+      // jest.isolateModules hands modules back through require
+      "@typescript-eslint/no-require-imports": "off",
+    },
   },
 ]);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules afresh */
 import type { FakeKeyValueStore } from "platform/key-value-store/testing";
 
 type I18nModule = typeof import("./translate");

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each start must load its modules inside isolateModules */
 import { randomUUID } from "crypto";
 
 import type { DeviceInfo } from "./types";

@@ -2,7 +2,7 @@ import { types, type Instance } from "mobx-state-tree";
 
 import { loadingStateField } from "app/models/loading-state/loading-state-field";
 
-/** Pest-and-disease alerts; exported with the stores but not mounted in the root store. */
+/** Pest-and-disease alerts. */
 export const PndAlertStoreModel = types.model("PndAlertStore", {
   readLoadingState: loadingStateField(),
   readCropDefectLoadingState: loadingStateField(),

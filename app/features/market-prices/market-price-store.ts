@@ -2,7 +2,7 @@ import { types, type Instance } from "mobx-state-tree";
 
 import { loadingStateField } from "app/models/loading-state/loading-state-field";
 
-/** Market prices; exported with the stores but not mounted in the root store. */
+/** Market prices. */
 export const MarketPriceStoreModel = types.model("MarketPriceStore", {
   commodities: types.array(types.frozen()),
   readLoadingState: loadingStateField(),

@@ -76,4 +76,6 @@ export const INITIAL_SNAPSHOTS = {
   deleteAccountStore: {},
   zedadUdadeStore: { favoriteCrops: [] },
   staticShopListingsStore: { staticShops: [], ...idleStates("getStaticShopListingsLoadingState") },
+  pndAlertStore: idleStates("readLoadingState", "readCropDefectLoadingState", "markAsSeenLoadingState"),
+  marketPriceStore: { commodities: [], ...idleStates("readLoadingState") },
 } as const;

@@ -1,29 +1,24 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree";
 
-import { AdvisoryStoreModel } from "app/features/advisories";
-import { AppInfoStoreModel } from "app/features/start-up";
-import { AppPreferencesStoreModel } from "app/features/preferences";
-import { ConsentStoreModel } from "app/features/account";
-import { ContestStoreModel } from "app/features/rewards";
-import { DeleteAccountStoreModel } from "app/features/account";
-import { DLCCStoreModel } from "app/features/leaf-colour-chart";
-import { EngagementQuestionStoreModel } from "app/features/engagement";
-import { FarmerStoreModel } from "app/features/profile";
-import { FarmingStoreModel } from "app/features/fields";
-import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
-import { KedaroStoreModel } from "app/features/shop";
-import { MapMyPlotStoreModel } from "app/features/field-mapping";
-import { ReferralStoreModel } from "app/features/rewards";
-import { RewardStoreModel } from "app/features/rewards";
-import { StaticShopListingsModel } from "app/features/shop";
-import { StoreStoreModel } from "app/features/shop";
-import { SurveyStoreModel } from "app/features/engagement";
-import { WeatherStoreModel } from "app/features/weather";
+import { ConsentStoreModel, DeleteAccountStoreModel } from "app/features/account";
+import { AdvisoryStoreModel, PndAlertStoreModel } from "app/features/advisories";
 import { ZedadUdadeStoreModel } from "app/features/crop-nutrition";
+import { EngagementQuestionStoreModel, SurveyStoreModel } from "app/features/engagement";
+import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
+import { MapMyPlotStoreModel } from "app/features/field-mapping";
+import { FarmingStoreModel } from "app/features/fields";
+import { DLCCStoreModel } from "app/features/leaf-colour-chart";
+import { MarketPriceStoreModel } from "app/features/market-prices";
+import { AppPreferencesStoreModel } from "app/features/preferences";
+import { FarmerStoreModel } from "app/features/profile";
+import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
+import { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
+import { AppInfoStoreModel } from "app/features/start-up";
+import { WeatherStoreModel } from "app/features/weather";
 
 import { INITIAL_SNAPSHOTS as initial } from "./initial-snapshots";
 
-/** The tree of the twenty feature stores. */
+/** The tree of the feature stores. */
 export const RootStoreModel = types
   .model("RootStore", {
     engagementQuestionsStore: types.optional(EngagementQuestionStoreModel, initial.engagementQuestionsStore),
@@ -46,6 +41,8 @@ export const RootStoreModel = types
     deleteAccountStore: types.optional(DeleteAccountStoreModel, initial.deleteAccountStore),
     zedadUdadeStore: types.optional(ZedadUdadeStoreModel, initial.zedadUdadeStore),
     staticShopListingsStore: types.optional(StaticShopListingsModel, initial.staticShopListingsStore),
+    pndAlertStore: types.optional(PndAlertStoreModel, initial.pndAlertStore),
+    marketPriceStore: types.optional(MarketPriceStoreModel, initial.marketPriceStore),
   })
   .actions((self) => ({
     /** Logout: back to the initial state, but for the kept preferences, shop listings and app info. */
