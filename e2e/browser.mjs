@@ -1,7 +1,10 @@
-// Finds and launches the system's Chromium for the browser tests and the benchmark.
+// Finds the system's Chromium for the browser tests (playwright.config.mjs) and launches it for the benchmark.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
+
+/** Flags that keep Chromium from calling home or updating itself mid-run. */
+export const CHROMIUM_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -14,13 +17,11 @@ export function findChromium() {
       // try the next name
     }
   }
-  throw new Error("No Chromium found: put chromium on PATH or set CHROMIUM_PATH");
+  throw new Error(
+    `No Chromium found${fromEnv ? ` (CHROMIUM_PATH=${fromEnv} does not exist)` : ""}: put chromium on PATH or set CHROMIUM_PATH`,
+  );
 }
 
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
-  });
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }

@@ -23,12 +23,14 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, "ut
 let ok = step("typecheck", "npx", ["tsc", "--noEmit"]);
 ok = step("lint", "npm", ["run", "--silent", "lint"]) && ok;
 ok = step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${path.join(results, "jest.json")}`]) && ok;
-ok = step("e2e", "node", ["e2e/run.mjs"]) && ok;
+// Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
+ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;
 
 const jest = readJson(path.join(results, "jest.json"));
 const e2e = readJson(path.join(results, "e2e.json"));
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.passed ?? 0);
-let failed = (jest?.numFailedTests ?? 0) + (e2e?.failed ?? 0);
+// Playwright counts a test that passed on a retry as "flaky" and one that failed as "unexpected".
+const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
 // A step that failed without counting a test (type errors, lint, a suite that did not load) still fails the run.
 if (!ok && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,0 +1,24 @@
+// devserver's control port: the switches a test flips before it drives the app.
+const CONTROL = "http://127.0.0.1:8700";
+
+async function call(method, route, body) {
+  const res = await fetch(`${CONTROL}${route}`, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`devserver refused ${method} ${route}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** Restores every service's state and clears faults and the request log. */
+export const resetDevserver = () => call("POST", "/reset");
+
+/** Makes a route answer slowly, with an error status or with malformed data: `{ service, path, mode, ... }`. */
+export const addFault = (fault) => call("POST", "/faults", fault);
+
+/** Merges a record into a service's in-memory state. */
+export const patchState = (service, body) => call("PATCH", `/state/${service}`, body);
+
+/** The requests a service received since the last reset. */
+export const receivedRequests = (service) => call("GET", `/requests?service=${encodeURIComponent(service)}`);

@@ -1,0 +1,57 @@
+// The browser tests' `test`: each one starts on a reset devserver with the web build as its baseURL, fails on any
+// error thrown in the page, and can take named screenshots into e2e/artifacts/.
+/* eslint-disable react-hooks/rules-of-hooks, no-empty-pattern --
+   Playwright names the fixture callback `use` (not React's hook) and reads a fixture's dependencies from its first
+   parameter, which must be an object pattern even when empty. */
+import path from "node:path";
+import { test as base } from "@playwright/test";
+
+import { resetDevserver } from "./devserver-control.mjs";
+import { ARTIFACTS } from "./paths.mjs";
+
+export { expect } from "@playwright/test";
+
+export const test = base.extend({
+  /** `test.use({ allowPageErrors: true })` for a test that expects the page to throw. */
+  allowPageErrors: [false, { option: true }],
+
+  baseURL: async ({}, use) => {
+    if (!process.env.E2E_BASE_URL) throw new Error("E2E_BASE_URL is unset: run the tests through playwright.config.mjs");
+    await use(process.env.E2E_BASE_URL);
+  },
+
+  resetDevserver: [
+    async ({}, use) => {
+      await resetDevserver();
+      await use();
+    },
+    { auto: true },
+  ],
+
+  /** Errors thrown in the page so far, for a test that allows them. */
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  page: async ({ page, pageErrors, allowPageErrors }, use) => {
+    page.on("pageerror", (error) => pageErrors.push(error));
+    await use(page);
+    if (pageErrors.length && !allowPageErrors) {
+      throw new Error(`page error: ${pageErrors.map((e) => e.stack ?? String(e)).join("\n\n")}`);
+    }
+  },
+
+  /**
+   * `await saveScreenshot("label")` writes e2e/artifacts/FILE-TEST-label.png and attaches it to the report.
+   * (`screenshot` is Playwright's own option, set to "only-on-failure" in the config.)
+   */
+  saveScreenshot: async ({ page }, use, testInfo) => {
+    const file = path.basename(testInfo.file).replace(/\.spec\.mjs$/, "");
+    const slug = `${file}-${testInfo.title}`.replace(/[^a-z0-9]+/gi, "-").toLowerCase();
+    await use(async (label) => {
+      const target = path.join(ARTIFACTS, `${slug}-${label}.png`);
+      await page.screenshot({ path: target });
+      await testInfo.attach(label, { path: target, contentType: "image/png" });
+    });
+  },
+});

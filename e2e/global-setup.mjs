@@ -1,0 +1,45 @@
+// Once per run: build the web export, then start devserver and a gzip static server for dist/ in the runner's
+// process. The returned function closes both, so no port stays taken after the run.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
+import path from "node:path";
+
+import { startDevserver } from "../devserver/server.mjs";
+import { services } from "../devserver/services/index.mjs";
+import { ARTIFACTS, ROOT } from "./paths.mjs";
+import { serveStatic } from "./static-server.mjs";
+
+function build() {
+  if (process.env.E2E_SKIP_BUILD && existsSync(path.join(ROOT, "dist", "index.html"))) return;
+  // --clear: Metro's transform cache is shared by every checkout and inlines EXPO_PUBLIC_* at transform time.
+  execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
+    cwd: ROOT,
+    stdio: ["ignore", "ignore", "inherit"],
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_ENV: "dev" },
+  });
+}
+
+/** Screenshots of an earlier run would pass for this one's; Playwright clears its own folders itself. */
+function clearScreenshots() {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  for (const name of readdirSync(ARTIFACTS)) if (name.endsWith(".png")) rmSync(path.join(ARTIFACTS, name));
+}
+
+export default async function globalSetup() {
+  clearScreenshots();
+  build();
+  const devserver = await startDevserver({ services, quiet: true });
+  let site;
+  try {
+    site = await serveStatic({ root: path.join(ROOT, "dist") });
+  } catch (error) {
+    await devserver.close();
+    throw error;
+  }
+  // Workers start after this and inherit the runner's environment.
+  process.env.E2E_BASE_URL = site.url;
+  return async () => {
+    await site.close();
+    await devserver.close();
+  };
+}

@@ -1,0 +1,64 @@
+// First start in a fresh browser: launch screen, boot screen, then where start-up takes the farmer.
+import { addFault, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+/** Records, in the page, whether the launch screen was still up when the boot screen first appeared. */
+const watchLaunchScreen = () => {
+  window.__launch = { presentAtStart: null, presentWhenBootAppeared: null };
+  const check = () => {
+    if (window.__launch.presentAtStart === null && document.getElementById("root")) {
+      window.__launch.presentAtStart = !!document.getElementById("launch-screen");
+    }
+    if (window.__launch.presentWhenBootAppeared === null && document.querySelector('[data-testid="boot-screen"]')) {
+      window.__launch.presentWhenBootAppeared = !!document.getElementById("launch-screen");
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+test("the launch screen stays until the boot screen is drawn", async ({ page, saveScreenshot }) => {
+  await page.addInitScript(watchLaunchScreen);
+  await page.goto("/");
+  // The boot screen may come and go before this looks; the watcher above has seen it either way.
+  await page.getByTestId("boot-screen").waitFor({ timeout: 20000 }).catch(() => {});
+  await expect(page.getByTestId(/^initial-screen-next-/)).toBeVisible({ timeout: 20000 });
+  const launch = await page.evaluate(() => window.__launch);
+  expect(launch.presentAtStart, "no launch screen at start").toBe(true);
+  expect(launch.presentWhenBootAppeared, "launch screen gone before the boot screen").not.toBe(false);
+  // Checked once, not awaited: the launch screen must already be gone when start-up is done.
+  expect(await page.locator("#launch-screen").count(), "launch screen still shown after boot").toBe(0);
+  await saveScreenshot("next-step");
+});
+
+test.describe("en-KE, Africa/Nairobi", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("a phone set to Kenya goes on to sign-in after loading app info from devserver", async ({ page, saveScreenshot }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText("Next, sign in with your phone number.")).toBeVisible();
+    expect(await receivedRequests("mainApi"), "the app-info call never reached devserver").toContainEqual(
+      expect.objectContaining({ method: "POST", path: "/farming/vd_mobile/app-info" }),
+    );
+    await saveScreenshot("sign-in-next");
+  });
+
+  test("while app info loads the boot screen shows the logo and a loading indicator", async ({ page, saveScreenshot }) => {
+    await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 2500, times: 1 });
+    await page.goto("/");
+    await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel("bootScreen_loading_Loading")).toBeVisible();
+    await expect(page.getByLabel("bootScreen_image_Logo")).toBeVisible();
+    await saveScreenshot("loading");
+    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+  });
+});
+
+test.describe("fr-FR, Europe/Paris", () => {
+  test.use({ locale: "fr-FR", timezoneId: "Europe/Paris" });
+
+  test("a phone from a country the app does not serve is asked for its country", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("initial-screen-next-CountrySelectionScreen")).toBeVisible({ timeout: 20000 });
+  });
+});

@@ -1,0 +1,118 @@
+// Start-up rules in the browser: update prompts, what survives a reload, and the boot screen's error views.
+import { readFileSync } from "node:fs";
+
+import { addFault, patchState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+/** Kenya's sample update file, offering another version. */
+function updateFile(version, forceUpdate) {
+  const sample = JSON.parse(readFileSync(new URL("../../devserver/data/static/ke/app_update.json", import.meta.url), "utf8"));
+  const member = (m) => ({ ...m, version, force_update: forceUpdate, available: 1700000000 });
+  return { ...sample, android: member(sample.android), ios: member(sample.ios) };
+}
+
+/** A farmer who chose Kenya in an earlier run; the update file is read for the stored country. */
+const seedKenya = () => {
+  if (!localStorage.getItem("root")) {
+    localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country: "KE", language: "en" } }));
+  }
+};
+
+const storedRoot = (page) => page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "null"));
+
+test.describe("en-KE, Africa/Nairobi", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("a forced update opens the update prompt with no way out", async ({ page, saveScreenshot }) => {
+    await patchState("staticContent", { files: { "ke/app_update.json": updateFile("5.0.0", false) } });
+    await page.addInitScript(seedKenya);
+    await page.goto("/");
+    await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText("Update now", { exact: true })).toBeVisible();
+    await expect(page.getByText("Not now"), "a forced update offered 'Not now'").toHaveCount(0);
+    await saveScreenshot("forced-update");
+  });
+
+  test("an optional update is offered once a day and the choice survives a reload", async ({ page, saveScreenshot }) => {
+    await patchState("staticContent", { files: { "ke/app_update.json": updateFile("4.35.0", false) } });
+    await page.addInitScript(seedKenya);
+    await page.goto("/");
+    await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: 20000 });
+    await saveScreenshot("optional-update");
+    await page.getByText("Not now", { exact: true }).click();
+    await expect(page.getByTestId("update-app-screen")).toBeHidden();
+    await page.waitForFunction(() => localStorage.getItem("lastAppVersionCheckTimestamp") !== null);
+
+    await page.reload();
+    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    // Give a second prompt the time it would take to appear.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId("update-app-screen"), "the optional update was offered twice in a day").toHaveCount(0);
+    const root = await storedRoot(page);
+    expect(root?.appPreferencesStore?.country, "preferences lost on reload").toBe("KE");
+  });
+
+  test("a corrupted stored snapshot still starts and is overwritten", async ({ page, saveScreenshot }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem("corrupted")) {
+        sessionStorage.setItem("corrupted", "yes");
+        localStorage.setItem("root", '{"appPreferencesStore": {"country": ');
+      }
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    const root = await storedRoot(page);
+    expect(root?.appPreferencesStore, "the corrupted snapshot was not replaced").toEqual(expect.any(Object));
+    await saveScreenshot("after-corruption");
+  });
+
+  test("a maintenance notice stops start-up with its title and no retry", async ({ page, saveScreenshot }) => {
+    const notice = { title: "We are improving Verdaloo", subtitle: "Back in one hour." };
+    await patchState("mainApi", {
+      extraFeatures: [{ feature: "GENERAL_APP_MAINTENANCE", message: JSON.stringify(notice), type: "MAINTENANCE" }],
+    });
+    await page.goto("/");
+    await expect(page.getByText(notice.title)).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText(notice.subtitle)).toBeVisible();
+    await expect(page.getByLabel("bootScreen_button_Retry"), "maintenance offered a retry").toHaveCount(0);
+    await saveScreenshot("maintenance");
+  });
+
+  test("without a network the boot screen says so and its retry starts again", async ({ page, context, saveScreenshot }) => {
+    // Hold the app-info answer so the connection can drop while start-up waits for it.
+    await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 3000, times: 1 });
+    await page.goto("/");
+    await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: 20000 });
+    await context.setOffline(true);
+    await expect(page.getByText("No Network Available!")).toBeVisible({ timeout: 40000 });
+    await saveScreenshot("no-network");
+    await context.setOffline(false);
+    await page.getByText("Try Again").click();
+    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+  });
+
+  test("after start-up every face of the language's fonts is ready", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    const faces = ["NotoSans-Black", "NotoSans-Bold", "NotoSans-Medium", "NotoSans-Regular", "NotoSans-SemiBold"];
+    await page.waitForFunction((names) => names.every((n) => document.fonts.check(`16px "${n}"`)), faces, {
+      timeout: 15000,
+    });
+    const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family));
+    expect(loaded.map((f) => f.replace(/"/g, ""))).toEqual(expect.arrayContaining(faces));
+  });
+});
+
+test.describe("hi-IN, Asia/Kolkata", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("a farmer reading Hindi gets the Devanagari faces", async ({ page, saveScreenshot }) => {
+    await page.addInitScript(() => localStorage.setItem("localLanguage", "hi"));
+    await page.goto("/");
+    await expect(page.getByTestId(/^initial-screen-next-/)).toBeVisible({ timeout: 20000 });
+    await page.waitForFunction(() => document.fonts.check('16px "NotoSans-Regular"', "नमस्ते किसान"), null, {
+      timeout: 15000,
+    });
+    await saveScreenshot("hindi");
+  });
+});

@@ -1,0 +1,36 @@
+// Browser tests: the exported web build in the system's Chromium against devserver (see e2e/global-setup.mjs).
+import { defineConfig } from "@playwright/test";
+
+import { CHROMIUM_ARGS, findChromium } from "./e2e/browser.mjs";
+
+export default defineConfig({
+  testDir: "e2e/tests",
+  testMatch: "*.spec.mjs",
+  globalSetup: "./e2e/global-setup.mjs",
+  outputDir: "e2e/artifacts/results",
+  // devserver has fixed ports and one shared state: one test at a time.
+  workers: 1,
+  fullyParallel: false,
+  // Start-up waits up to 20 s for the first screen on a slow machine.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [
+    ["list"],
+    ["html", { outputFolder: "e2e/artifacts/report", open: "never" }],
+    // scripts/test.mjs adds these counts to Jest's.
+    ["json", { outputFile: ".test-results/e2e.json" }],
+  ],
+  use: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    trace: "retain-on-failure",
+    screenshot: "only-on-failure",
+  },
+  projects: [
+    {
+      name: "chromium",
+      // Looked up before anything starts, so a machine without Chromium stops here with a plain message.
+      use: { browserName: "chromium", launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS } },
+    },
+  ],
+});
