@@ -4,6 +4,7 @@ import { Api } from "app/services/api/api";
 import { API_TIMEOUT, DEFAULT_API_CONFIG, type ApiConfig } from "app/services/api/api-config";
 import { NonAuthApi } from "app/services/api/non-auth-api";
 import { AppLogger } from "app/services/logger";
+import { errorMessage } from "app/utils";
 
 /** The marketplace API of a country; a country without an entry gets no base URL. */
 export function kedaroMarketPlaceApiConfig(country: string): ApiConfig {
@@ -56,7 +57,7 @@ export async function createEnvironment(): Promise<Environment> {
     country = await getAppCountry();
   } catch (error) {
     // Start-up goes on with the default country rather than stopping the app.
-    AppLogger.error("Reading the country failed:", error instanceof Error ? error.message : String(error));
+    AppLogger.error("Reading the country failed:", errorMessage(error));
   }
   const environment = new Environment(country);
   await environment.setup();

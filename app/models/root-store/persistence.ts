@@ -5,6 +5,7 @@ import { keyValueStore } from "platform/key-value-store";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state/loading-state-field";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store";
+import { errorMessage, isRecord } from "app/utils";
 
 /** The key of the persisted snapshot. */
 export const ROOT_STATE_STORAGE_KEY = "root";
@@ -18,8 +19,6 @@ function persistedPart(snapshot: RootStoreSnapshot): PersistedSnapshot {
   return { appPreferencesStore: snapshot.appPreferencesStore, farmingStore: snapshot.farmingStore, zedadUdadeStore: snapshot.zedadUdadeStore };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 const isLoadingValue = (value: unknown): value is { loading: unknown } =>
   isRecord(value) && "loading" in value && "error" in value;
@@ -85,7 +84,7 @@ export async function persistRootStore(root: RootStore): Promise<void> {
     idleInterruptedOperations(root);
   } catch (error) {
     // A snapshot that cannot be restored would keep the app from starting: begin afresh and replace it.
-    AppLogger.error("The stored root snapshot was discarded:", error instanceof Error ? error.message : String(error));
+    AppLogger.error("The stored root snapshot was discarded:", errorMessage(error));
     applySnapshot(root, {});
     await write(getSnapshot(root));
   }

@@ -4,6 +4,7 @@ import { APP_SETTINGS_KEYS, AppSettings, getAppCountry } from "app/config/app-se
 import { Config, version } from "app/config/config";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { AppLogger } from "app/services/logger";
+import { errorMessage } from "app/utils";
 import { NativeUserManagementContext } from "kits/usermanagement";
 import { deviceInfo } from "platform/device-info";
 
@@ -14,16 +15,12 @@ function setHeader(request: AxiosRequestConfig, name: string, value: string): vo
   request.headers = { ...(request.headers as Record<string, string> | undefined), [name]: value };
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The stored app language; the configured one when the store cannot be read. */
 async function appLanguage(): Promise<string> {
   try {
     return await AppSettings.getAppLanguage();
   } catch (error) {
-    AppLogger.error("Reading the app language failed:", errorText(error));
+    AppLogger.error("Reading the app language failed:", errorMessage(error));
     return Config.APP_LANGUAGE;
   }
 }
@@ -33,7 +30,7 @@ async function appCountry(): Promise<string> {
   try {
     return await getAppCountry();
   } catch (error) {
-    AppLogger.error("Reading the country failed:", errorText(error));
+    AppLogger.error("Reading the country failed:", errorMessage(error));
     return "IN";
   }
 }
@@ -44,7 +41,7 @@ async function clientDate(): Promise<string> {
     const stored = await Cache.get<unknown>(APP_SETTINGS_KEYS.CLIENT_DATE);
     if (stored !== undefined) return String(stored);
   } catch (error) {
-    AppLogger.error("Reading the client date failed:", errorText(error));
+    AppLogger.error("Reading the client date failed:", errorMessage(error));
   }
   return DateFormatter.getTodayDateInFormat();
 }
@@ -94,7 +91,7 @@ export async function authRequestTransform(request: AxiosRequestConfig, baseUrl:
     try {
       token = await getToken();
     } catch (error) {
-      AppLogger.error("Reading the token failed:", errorText(error));
+      AppLogger.error("Reading the token failed:", errorMessage(error));
     }
     if (token) setHeader(request, "Authorization", `Bearer ${token}`);
     else AppLogger.info("Unauthorized");

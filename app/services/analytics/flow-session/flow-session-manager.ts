@@ -10,6 +10,7 @@ import { randomUuid } from "./session-id";
 import { buildStepNumberByEventName } from "./step-numbers";
 import { postTelemetryEvents } from "./telemetry-post";
 import type { FlowHeaders, FlowSession, FlowStep, TelemetryEvent } from "./types";
+import { errorMessage } from "app/utils";
 
 /** Wait before a batch leaves, so events of one screen travel together. */
 export const TELEMETRY_FLUSH_DELAY_MS = 10000;
@@ -241,7 +242,7 @@ export class FlowSessionManager {
       }
       AppLogger.error("Failed to send telemetry events:", status);
     } catch (error) {
-      AppLogger.error("Telemetry send error:", error instanceof Error ? error.message : String(error));
+      AppLogger.error("Telemetry send error:", errorMessage(error));
     }
     FlowSessionManager.keep(batch, "putBack");
     FlowSessionManager.failedPosts += 1;

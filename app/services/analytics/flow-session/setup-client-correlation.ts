@@ -5,6 +5,7 @@ import { AppLogger } from "app/services/logger";
 
 import { IDENTIFYING_HEADERS } from "./custom-headers";
 import { FlowSessionManager } from "./flow-session-manager";
+import { errorMessage } from "app/utils";
 
 /**
  * Adds the active flow session's correlation headers to every request of the client. Headers that
@@ -24,7 +25,7 @@ export function setupClientCorrelation(client: ApisauceInstance): void {
         request.headers = { ...(request.headers as Record<string, string>), ...kept };
       }
     } catch (error) {
-      AppLogger.warn("Failed to add correlation headers: ", error instanceof Error ? error.message : String(error));
+      AppLogger.warn("Failed to add correlation headers: ", errorMessage(error));
     }
   });
 }
