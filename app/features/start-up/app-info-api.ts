@@ -1,9 +1,16 @@
-import type { ApiResponse, ApisauceInstance } from "apisauce";
+import type { ApisauceInstance } from "apisauce";
 
-import { AppInfoResponseModel } from "./app-config";
-import { getGeneralApiProblem, type ApiResult } from "app/services/api";
-import { AppLogger } from "app/services/logger";
+import { readApiResult, type ApiResult } from "app/services/api";
+import { isRecord } from "app/utils";
 import { deviceInfo } from "platform/device-info";
+
+import {
+  AppConfigInfoModel,
+  AppInfoResponseModel,
+  AppUpdateInfoModel,
+  type AppConfigInfoSnapshot,
+  type AppUpdateInfoSnapshot,
+} from "./app-config";
 
 /** Path of the app-info call on the main back end. */
 export const APP_INFO_PATH = "/farming/vd_mobile/app-info";
@@ -29,17 +36,27 @@ interface ClientHolder {
 }
 
 export type ResponseDataResult = ApiResult<{ responseData: unknown }>;
-export type AppUpdateInfoResult = ApiResult<{ appUpdateInfo: Record<string, unknown> }>;
-export type AppConfigInfoResult = ApiResult<{ appConfigInfo: unknown }>;
-
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+export type AppUpdateInfoResult = ApiResult<{ appUpdateInfo: AppUpdateInfoSnapshot }>;
+export type AppConfigInfoResult = ApiResult<{ appConfigInfo: AppConfigInfoSnapshot }>;
 
 /** The static file's path for a country; without a country the path names none. */
 const staticPath = (country: string | null | undefined, file: string) =>
   `/verdaloo/${(country ?? "").toLowerCase()}/${file}`;
+
+/**
+ * The update file's member for this platform, with its feature toggles beside it; null when it does not
+ * fit the record (MST checks types on create only in development builds, so the check is made here).
+ */
+function readUpdateFile(file: unknown): { appUpdateInfo: AppUpdateInfoSnapshot } | null {
+  if (!isRecord(file)) return null;
+  const member = deviceInfo.systemName() === "ios" ? file.ios : file.android;
+  const toggles = file.feature_toggles;
+  const appUpdateInfo = {
+    ...(isRecord(member) ? member : {}),
+    featureToggles: isRecord(toggles) ? JSON.parse(JSON.stringify(toggles)) : null,
+  };
+  return AppUpdateInfoModel.is(appUpdateInfo) ? { appUpdateInfo } : null;
+}
 
 /** The calls about the app itself: app info, metadata, feedback and the static update and configuration files. */
 export class AppInfoApi {
@@ -53,82 +70,39 @@ export class AppInfoApi {
     this.cnpApi = cnpApi;
   }
 
-  parseResponseFromApi(response: ApiResponse<unknown>): ResponseDataResult {
-    try {
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response);
-        if (problem) return problem;
-      }
-      return { kind: "ok", responseData: response.data };
-    } catch (error) {
-      AppLogger.error(message(error));
-      return { kind: "bad-data" };
-    }
+  createFeedback(record: FeedbackRecord): Promise<ApiResult<object>> {
+    return readApiResult(
+      () => this.api.client.post(APP_FEEDBACK_PATH, record),
+      () => ({}),
+    );
   }
 
-  async createFeedback(record: FeedbackRecord): Promise<ApiResult<object>> {
-    try {
-      const response = await this.api.client.post(APP_FEEDBACK_PATH, record);
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response);
-        if (problem) return problem;
-      }
-      return { kind: "ok" };
-    } catch (error) {
-      AppLogger.error(message(error));
-      return { kind: "bad-data" };
-    }
+  /** An answer that is not the app-info record is "bad-data", so it is neither used nor cached. */
+  getAppInfo(body: BuildNumberBody): Promise<ResponseDataResult> {
+    return readApiResult(
+      () => this.api.client.post(APP_INFO_PATH, body),
+      ({ data }) => (AppInfoResponseModel.is(data) ? { responseData: data } : null),
+    );
   }
 
-  /** Exceptions of the client reach the caller. */
-  async getAppInfo(body: BuildNumberBody): Promise<ResponseDataResult> {
-    const response = await this.api.client.post(APP_INFO_PATH, body);
-    const result = this.parseResponseFromApi(response);
-    // An answer that is not the app-info record is not used, nor cached.
-    if (result.kind === "ok" && !AppInfoResponseModel.is(result.responseData)) return { kind: "bad-data" };
-    return result;
+  getAppMetaData(body: BuildNumberBody): Promise<ResponseDataResult> {
+    return readApiResult(
+      () => this.api.client.post(APP_METADATA_PATH, body),
+      ({ data }) => ({ responseData: data }),
+    );
   }
 
-  /** Exceptions of the client reach the caller. */
-  async getAppMetaData(body: BuildNumberBody): Promise<ResponseDataResult> {
-    const response = await this.api.client.post(APP_METADATA_PATH, body);
-    return this.parseResponseFromApi(response);
+  getAppUpdateInfo(country: string | null | undefined): Promise<AppUpdateInfoResult> {
+    return readApiResult(
+      () => this.cnpApi.client.get(staticPath(country, "app_update.json")),
+      ({ data }) => readUpdateFile(data),
+    );
   }
 
-  async getAppUpdateInfo(country: string | null | undefined): Promise<AppUpdateInfoResult> {
-    try {
-      const response = await this.cnpApi.client.get(staticPath(country, "app_update.json"));
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response);
-        if (problem) return problem;
-      }
-      const file = response.data;
-      if (!isRecord(file)) return { kind: "bad-data" };
-      const member = deviceInfo.systemName() === "ios" ? file.ios : file.android;
-      const toggles = file.feature_toggles;
-      const appUpdateInfo = {
-        ...(isRecord(member) ? member : {}),
-        featureToggles: isRecord(toggles) ? JSON.parse(JSON.stringify(toggles)) : null,
-      };
-      return { kind: "ok", appUpdateInfo };
-    } catch (error) {
-      AppLogger.error(message(error));
-      return { kind: "bad-data" };
-    }
-  }
-
-  async getconfigInfo(country: string | null | undefined): Promise<AppConfigInfoResult> {
-    try {
-      const response = await this.cnpApi.client.get(staticPath(country, "config.json"));
-      if (!response.ok) {
-        const problem = getGeneralApiProblem(response);
-        if (problem) return problem;
-      }
-      if (!isRecord(response.data)) return { kind: "bad-data" };
-      return { kind: "ok", appConfigInfo: response.data };
-    } catch (error) {
-      AppLogger.error(message(error));
-      return { kind: "bad-data" };
-    }
+  getconfigInfo(country: string | null | undefined): Promise<AppConfigInfoResult> {
+    return readApiResult(
+      () => this.cnpApi.client.get(staticPath(country, "config.json")),
+      ({ data }) => (isRecord(data) && AppConfigInfoModel.is(data) ? { appConfigInfo: data } : null),
+    );
   }
 }

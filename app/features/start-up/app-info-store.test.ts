@@ -380,14 +380,24 @@ describe("views and other actions", () => {
     expect(root.appInfoStore.appUpdateInfo?.featureToggles).toBeNull();
   });
 
-  it("fails and keeps no update record when the platform's member lacks its version", async () => {
-    updateFile = { android: { available: 1, force_update: false } };
-    const root = makeRoot();
-    root.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India" }]);
-    root.appPreferencesStore.setCountry(root.appInfoStore.getCountry("IN"));
-    await expect(root.appInfoStore.getAppUpdateInfo()).rejects.toThrow();
-    expect(root.appInfoStore.appUpdateInfo).toBeNull();
-  });
+  // MST checks types on create only outside production builds: the record must be refused in both.
+  it.each(["test", "production"] as const)(
+    "with NODE_ENV %s keeps no update record when the platform's member lacks its version",
+    async (nodeEnv) => {
+      const previous = process.env.NODE_ENV;
+      process.env.NODE_ENV = nodeEnv;
+      try {
+        updateFile = { android: { available: 1, force_update: false } };
+        const root = makeRoot();
+        root.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India" }]);
+        root.appPreferencesStore.setCountry(root.appInfoStore.getCountry("IN"));
+        await root.appInfoStore.getAppUpdateInfo();
+        expect(root.appInfoStore.appUpdateInfo).toBeNull();
+      } finally {
+        process.env.NODE_ENV = previous;
+      }
+    },
+  );
 
   it("reads the configuration file and the app metadata", async () => {
     const root = makeRoot();

@@ -1,4 +1,4 @@
-import { flow, getRoot, types, type Instance } from "mobx-state-tree";
+import { flow, getRoot, toGenerator, types, type Instance } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
 import {
@@ -9,6 +9,8 @@ import {
   CountryModel,
   FeatureToggleModel,
   createFeatureToggleModelFromAvailableFeatures,
+  type AppConfigInfoSnapshot,
+  type AppUpdateInfoSnapshot,
   type CountrySnapshot,
 } from "./app-config";
 import { withApi, withCNPApi, withEnvironment, withNonAuthApi, withRootStore } from "app/models/extensions";
@@ -25,6 +27,7 @@ import { AppInfoStoreActions, EMPTY_APP_INFO } from "./app-info-store-actions";
 import { subscribeToDynamicLinks } from "./dynamic-link-subscription";
 import { startFlexibleUpdate, startImmediateUpdate } from "./in-app-update-start";
 import { parsePlayStoreCampaignParams } from "./play-store-campaign";
+import { isRecord } from "app/utils";
 
 /** A field as the region check reads it. */
 export interface RegionCheckField {
@@ -42,8 +45,6 @@ function decodeToggle(text: string | null | undefined): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 function referralLimitOf(toggle: string | null): number | null {
   const decoded = decodeToggle(toggle);
@@ -196,12 +197,12 @@ export const AppInfoStoreModel = types
     resetAppConfigInfo() {
       self.appConfigInfo = null;
     },
-    setAppUpdateInfo(record: Record<string, unknown>) {
+    setAppUpdateInfo(record: AppUpdateInfoSnapshot) {
       self.appUpdateInfo = null;
-      self.appUpdateInfo = AppUpdateInfoModel.create({ ...record, farmer_loyalty_feature: false } as never);
+      self.appUpdateInfo = AppUpdateInfoModel.create({ ...record, farmer_loyalty_feature: false });
     },
-    setAppConfigInfo(record: unknown) {
-      self.appConfigInfo = AppConfigInfoModel.create(record as never);
+    setAppConfigInfo(record: AppConfigInfoSnapshot) {
+      self.appConfigInfo = AppConfigInfoModel.create(record);
     },
     setAppMetaData(answer: unknown) {
       self.appMetaData = AppMetaDataModel.create(AppMetaDataModel.is(answer) ? (answer as never) : {});
@@ -230,10 +231,7 @@ export const AppInfoStoreModel = types
         Analytics.initializeCommonEventParams().catch((error: unknown) =>
           AppLogger.error("Loading the common event parameters failed", error),
         );
-        const { isAppLoaded, answer } = (yield AppInfoStoreActions.startAppServices(self.getAppInfoApi)) as {
-          isAppLoaded: boolean;
-          answer: unknown;
-        };
+        const { isAppLoaded, answer } = yield* toGenerator(AppInfoStoreActions.startAppServices(self.getAppInfoApi));
         self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded);
         self.applyAppInfo(answer);
         self.updateSupportedCountries(countrySnapshots());
@@ -241,44 +239,44 @@ export const AppInfoStoreModel = types
           self.updateReferralCode(referralCode);
           self.updateNotificationPayload(notificationPayload);
         });
-        const anonymousId = (yield Analytics.getAnonymousId().catch(() => undefined)) as string | undefined;
+        const anonymousId = yield* toGenerator(Analytics.getAnonymousId().catch(() => undefined));
         self.setAnalyticsId(anonymousId ?? "");
-        yield parsePlayStoreCampaignParams();
+        yield* toGenerator(parsePlayStoreCampaignParams());
         startInAppUpdate();
         self.setAppLoadingState(false);
       }),
 
       getAppMetaData: flow(function* getAppMetaData() {
-        const answer = (yield AppInfoStoreActions.getAppMetaData(self.getAppMetaDataApi)) as unknown;
+        const answer = yield* toGenerator(AppInfoStoreActions.getAppMetaData(self.getAppMetaDataApi));
         self.setAppMetaData(answer);
         setUnrUri(self.appMetaData.unrUrl || "");
       }),
 
       sendFeedback: flow(function* sendFeedback(feedback: FeedbackRecord) {
         self.setCreateFeedbackLoadingState(loadingStarted());
-        const result = (yield self.getAppMetaDataApi.createFeedback(feedback)) as { kind: string };
+        const result = yield* toGenerator(self.getAppMetaDataApi.createFeedback(feedback));
         self.setCreateFeedbackLoadingState(result.kind === "ok" ? loadingDone() : loadingFailed(new Error(result.kind)));
       }),
 
       /** Fails, changing nothing, when the call gives no answer. */
       refreshAppInfo: flow(function* refreshAppInfo() {
-        const answer = (yield AppInfoStoreActions.refreshAppInfo(self.getAppInfoApi)) as unknown;
+        const answer = yield* toGenerator(AppInfoStoreActions.refreshAppInfo(self.getAppInfoApi));
         if (answer === undefined) throw new Error("App info refresh failed");
         self.applyAppInfo(answer);
       }),
 
       getAppUpdateInfo: flow(function* getAppUpdateInfo() {
-        const result = (yield AppInfoStoreActions.getAppUpdateInfoResponse(self.getAppInfoApi, self.selectedCountryId)) as
-          | { appUpdateInfo?: Record<string, unknown> }
-          | undefined;
-        if (result?.appUpdateInfo) self.setAppUpdateInfo(result.appUpdateInfo);
+        const result = yield* toGenerator(
+          AppInfoStoreActions.getAppUpdateInfoResponse(self.getAppInfoApi, self.selectedCountryId),
+        );
+        if (result) self.setAppUpdateInfo(result.appUpdateInfo);
       }),
 
       getAppConfigInfo: flow(function* getAppConfigInfo() {
-        const result = (yield AppInfoStoreActions.getAppCongfigInfoResponse(self.getAppInfoApi, self.selectedCountryId)) as
-          | { appConfigInfo?: unknown }
-          | undefined;
-        if (result?.appConfigInfo) self.setAppConfigInfo(result.appConfigInfo);
+        const result = yield* toGenerator(
+          AppInfoStoreActions.getAppCongfigInfoResponse(self.getAppInfoApi, self.selectedCountryId),
+        );
+        if (result) self.setAppConfigInfo(result.appConfigInfo);
       }),
     };
   });

@@ -1,6 +1,7 @@
 import type { ApiResponse } from "apisauce";
 
 import { AppLogger } from "app/services/logger";
+import { errorMessage } from "app/utils";
 
 import { getGeneralApiProblem, type GeneralApiProblem } from "./api-problem";
 
@@ -22,19 +23,21 @@ export function getResponseProblem(response: ApiResponse<unknown>): GeneralApiPr
 
 /**
  * Runs one call and reads its answer the way every API class does: a success gives "ok" with the
- * payload that `read` picks, a failure its problem, and an exception "bad-data". Never throws.
+ * payload that `read` picks, a failure its problem, and an exception "bad-data". `read` returns null
+ * for an answer that does not fit, which is "bad-data" too. Never throws.
  */
 export async function readApiResult<T, P extends object>(
   call: () => Promise<ApiResponse<T>>,
-  read: (response: ApiResponse<T>) => P,
+  read: (response: ApiResponse<T>) => P | null,
 ): Promise<ApiResult<P>> {
   try {
     const response = await call();
     const problem = getResponseProblem(response);
     if (problem) return problem;
-    return { kind: "ok", ...read(response) };
+    const payload = read(response);
+    return payload ? { kind: "ok", ...payload } : { kind: "bad-data" };
   } catch (error) {
-    AppLogger.error(error instanceof Error ? error.message : String(error));
+    AppLogger.error(errorMessage(error));
     return { kind: "bad-data" };
   }
 }
