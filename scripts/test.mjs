@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: type check, lint, Jest, then the browser tests; ends with one "N passed, N failed" line.
+// npm test: type check, lint, Jest, devserver's own tests, then the browser tests; ends with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
@@ -23,12 +23,25 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, "ut
 let ok = step("typecheck", "npx", ["tsc", "--noEmit"]);
 ok = step("lint", "npm", ["run", "--silent", "lint"]) && ok;
 ok = step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${path.join(results, "jest.json")}`]) && ok;
+const devserverTap = path.join(results, "devserver.tap");
+ok =
+  step("devserver", "node", [
+    "--test",
+    "--test-reporter=spec",
+    "--test-reporter-destination=stdout",
+    "--test-reporter=tap",
+    `--test-reporter-destination=${devserverTap}`,
+    "devserver/devserver.test.mjs",
+  ]) && ok;
 ok = step("e2e", "node", ["e2e/run.mjs"]) && ok;
 
 const jest = readJson(path.join(results, "jest.json"));
 const e2e = readJson(path.join(results, "e2e.json"));
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.passed ?? 0);
-let failed = (jest?.numFailedTests ?? 0) + (e2e?.failed ?? 0);
+/** The "# pass N" and "# fail N" totals of a TAP report. */
+const tapCount = (file, name) =>
+  existsSync(file) ? Number(new RegExp(`^# ${name} (\\d+)$`, "m").exec(readFileSync(file, "utf8"))?.[1] ?? 0) : 0;
+const passed = (jest?.numPassedTests ?? 0) + tapCount(devserverTap, "pass") + (e2e?.passed ?? 0);
+let failed = (jest?.numFailedTests ?? 0) + tapCount(devserverTap, "fail") + (e2e?.failed ?? 0);
 // A step that failed without counting a test (type errors, lint, a suite that did not load) still fails the run.
 if (!ok && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);
