@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 
 import cors from "@fastify/cors";
 import Fastify from "fastify";
@@ -71,7 +72,8 @@ function applyFaults(app, name, faults) {
     const method = request.method === "HEAD" ? "GET" : request.method;
     const fault = faults.take(name, method, new URL(request.url, `http://${HOST}`).pathname);
     if (!fault) return;
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // Unreferenced: a held answer does not keep the process alive once devserver is closed.
+    if (fault.delayMs) await sleep(fault.delayMs, undefined, { ref: false });
     if (fault.mode === "error") return reply.code(fault.status ?? 500).send({ message: "Injected failure" });
     if (fault.mode === "malformed") return reply.code(200).type("application/json").send("{not json");
   });
