@@ -3,7 +3,14 @@
 import { startDevserver } from "./server.mjs";
 import { services } from "./services/index.mjs";
 
-const handle = await startDevserver({ services });
+let handle;
+try {
+  handle = await startDevserver({ services });
+} catch (error) {
+  // One line (which service, which port), not a stack trace.
+  console.error(error?.message ?? String(error));
+  process.exit(1);
+}
 const stop = async () => {
   await handle.close();
   process.exit(0);

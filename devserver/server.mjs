@@ -1,183 +1,141 @@
-// The local stand-in of the maker's services: one HTTP server per service, each on its own loopback port.
-import http from "node:http";
+// The local stand-in of the maker's services: one Fastify instance per service, each on its own loopback port.
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import path from "node:path";
+import { setTimeout as sleep } from "node:timers/promises";
 
+import cors from "@fastify/cors";
+import Fastify from "fastify";
+
+import { controlPlugin } from "./control.mjs";
 import { createFaults } from "./faults.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const PORTS = JSON.parse(readFileSync(path.join(here, "ports.json"), "utf8"));
 export const HOST = "127.0.0.1";
 
-/** Turns "/farming/:id/x" into a matcher that yields { id }. */
-export function compilePath(pattern) {
-  if (pattern instanceof RegExp) return (p) => pattern.exec(p)?.groups ?? (pattern.test(p) ? {} : null);
-  const names = [];
-  const source = pattern.replace(/[.+?^${}()|[\]\\]/g, "\\$&").replace(/:(\w+)/g, (_, n) => {
-    names.push(n);
-    return "([^/]+)";
-  });
-  const re = new RegExp(`^${source}$`);
-  return (p) => {
-    const m = re.exec(p);
-    if (!m) return null;
-    return Object.fromEntries(names.map((n, i) => [n, decodeURIComponent(m[i + 1])]));
-  };
-}
+// The web app is served from another loopback port (the bundler, the e2e static server); pages of any other
+// origin get no CORS grant, so a site open in the developer's browser cannot read devserver or its request log.
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
 
-const CORS_HEADERS = {
-  "access-control-allow-methods": "GET,HEAD,POST,PUT,PATCH,DELETE,OPTIONS",
-  "access-control-expose-headers": "expires,cache-control,content-type,date",
-  "access-control-max-age": "600",
+const CORS = {
+  origin: LOOPBACK_ORIGIN,
+  methods: "GET,HEAD,POST,PUT,PATCH,DELETE,OPTIONS",
+  // No allowedHeaders: the preflight's Access-Control-Request-Headers are granted as asked (x-kwt-*, buildNumber ...).
+  exposedHeaders: "expires,cache-control,content-type,date",
+  maxAge: 600,
 };
 
-function corsFor(req) {
-  const origin = req.headers.origin;
-  return {
-    ...CORS_HEADERS,
-    "access-control-allow-origin": origin ?? "*",
-    "access-control-allow-headers": req.headers["access-control-request-headers"] ?? "*",
-    vary: "origin",
-  };
-}
-
-async function readBody(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  const text = Buffer.concat(chunks).toString("utf8");
-  if (!text) return undefined;
-  const type = req.headers["content-type"] ?? "";
-  if (type.includes("application/json")) {
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  }
-  return text;
-}
-
-/** A route answer: { status, body, headers, raw } or a plain value sent as a 200 JSON body. */
-function normalise(result) {
-  if (result && typeof result === "object" && "status" in result && ("body" in result || "raw" in result)) return result;
-  return { status: 200, body: result };
+/** A Fastify instance with the CORS grant every devserver port shares. */
+async function createApp() {
+  // Open connections are dropped on close, so a held (slow) answer does not keep the process or a test run waiting.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  await app.register(cors, CORS);
+  return app;
 }
 
 /**
- * Starts one service.
- * routes: [{ method, path, handler(ctx) }] where ctx = { params, query, body, headers, state, log }.
+ * Records every request the service receives, before routing, faults and validation, so tests see the ones it
+ * refused too. The body is the raw text while it is read and the parsed value once it parses.
  */
-export function startService({ name, port, routes, state, log, faults }) {
-  const compiled = routes.map((r) => ({ ...r, match: compilePath(r.path) }));
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, `http://${HOST}:${port}`);
-    const cors = corsFor(req);
-    if (req.method === "OPTIONS") {
-      res.writeHead(204, cors).end();
-      return;
-    }
-    const method = req.method === "HEAD" ? "GET" : req.method;
-    let params = null;
-    const route = compiled.find((r) => r.method === method && (params = r.match(url.pathname)));
-    const body = await readBody(req);
-    log.push({ service: name, method: req.method, path: url.pathname, query: url.search, headers: req.headers, body, at: Date.now() });
-    if (!route) {
-      res.writeHead(404, { ...cors, "content-type": "application/json" }).end(JSON.stringify({ message: "Not found" }));
-      return;
-    }
-    const fault = faults.take(name, method, url.pathname);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault?.mode === "error") {
-      res.writeHead(fault.status ?? 500, { ...cors, "content-type": "application/json" });
-      res.end(JSON.stringify({ message: "Injected failure" }));
-      return;
-    }
-    if (fault?.mode === "malformed") {
-      res.writeHead(200, { ...cors, "content-type": "application/json" }).end("{not json");
-      return;
-    }
-    try {
-      const query = Object.fromEntries(url.searchParams);
-      const out = normalise(await route.handler({ params, query, body, headers: req.headers, state, url }));
-      const headers = { ...cors, ...(out.headers ?? {}) };
-      if (out.raw !== undefined) {
-        res.writeHead(out.status, headers).end(req.method === "HEAD" ? undefined : out.raw);
-      } else {
-        headers["content-type"] ??= "application/json";
-        res.writeHead(out.status, headers).end(req.method === "HEAD" ? undefined : JSON.stringify(out.body ?? null));
-      }
-    } catch (error) {
-      res.writeHead(500, { ...cors, "content-type": "application/json" }).end(JSON.stringify({ message: String(error) }));
-    }
+function recordRequests(app, name, log) {
+  app.decorateRequest("logEntry", null);
+  app.addHook("onRequest", async (request) => {
+    // Preflights are the browser's, not the app's requests (@fastify/cors answers them before this hook).
+    if (request.method === "OPTIONS") return;
+    const url = new URL(request.url, `http://${HOST}`);
+    request.logEntry = {
+      service: name,
+      method: request.method,
+      path: url.pathname,
+      query: url.search,
+      headers: request.headers,
+      body: undefined,
+      at: Date.now(),
+    };
+    log.push(request.logEntry);
   });
-  return new Promise((resolve, reject) => {
-    server.once("error", reject);
-    server.listen(port, HOST, () => resolve(server));
+  const parseJson = app.getDefaultJsonParser("error", "error");
+  app.removeContentTypeParser("application/json");
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, text, done) => {
+    if (request.logEntry) request.logEntry.body = text || undefined;
+    parseJson(request, text, done);
+  });
+  app.addHook("preValidation", async (request) => {
+    if (request.logEntry && request.body !== undefined) request.logEntry.body = request.body;
   });
 }
 
-/** Starts every service plus the control port; resolves to a handle that closes them all. */
-export async function startDevserver({ services, controlPort = PORTS.control ?? 8700, quiet = false } = {}) {
+/** Answers a route slowly, with an error status or with malformed JSON while a fault switch for it is on. */
+function applyFaults(app, name, faults) {
+  app.addHook("onRequest", async (request, reply) => {
+    const method = request.method === "HEAD" ? "GET" : request.method;
+    const fault = faults.take(name, method, new URL(request.url, `http://${HOST}`).pathname);
+    if (!fault) return;
+    // Unreferenced: a held answer does not keep the process alive once devserver is closed.
+    if (fault.delayMs) await sleep(fault.delayMs, undefined, { ref: false });
+    if (fault.mode === "error") return reply.code(fault.status ?? 500).send({ message: "Injected failure" });
+    if (fault.mode === "malformed") return reply.code(200).type("application/json").send("{not json");
+  });
+}
+
+/**
+ * One service's app. `service.plugin(app, { state })` registers its routes; it runs in a scope of its own, with
+ * the fault switches applying to its routes only (not to unknown paths, which answer 404 as before).
+ */
+export async function createServiceApp({ service, state, log, faults }) {
+  const app = await createApp();
+  recordRequests(app, service.name, log);
+  await app.register(async (scope) => {
+    applyFaults(scope, service.name, faults);
+    await scope.register(service.plugin, { state });
+  });
+  return app;
+}
+
+/** Listens on loopback; a port that cannot be had rejects with one line naming the service and the port. */
+async function listen(app, name, port) {
+  try {
+    await app.listen({ port, host: HOST });
+  } catch (error) {
+    await app.close().catch(() => {});
+    const why = error?.code === "EADDRINUSE" ? "the port is already in use" : (error?.code ?? error?.message);
+    const failure = new Error(`devserver: ${name} cannot listen on ${HOST}:${port}: ${why}`);
+    failure.code = error?.code;
+    throw failure;
+  }
+  return app.server.address().port;
+}
+
+/**
+ * Starts every service plus the control port; resolves to a handle that closes them all.
+ * `ports` maps service names (and "control") to ports; 0 takes any free port (the handle's `urls` say which).
+ */
+export async function startDevserver({ services, controlPort, ports = PORTS, quiet = false } = {}) {
   const faults = createFaults();
   const log = [];
   const states = {};
-  const servers = [];
-  for (const svc of services) {
-    states[svc.name] = svc.createState ? svc.createState() : {};
-    servers.push(
-      await startService({ name: svc.name, port: PORTS[svc.name], routes: svc.routes, state: states[svc.name], log, faults }),
-    );
-    if (!quiet) console.log(`devserver: ${svc.name} on http://${HOST}:${PORTS[svc.name]}`);
+  const urls = {};
+  const apps = [];
+  const close = () => Promise.all(apps.map((app) => app.close()));
+  try {
+    for (const service of services) {
+      const port = ports[service.name];
+      if (port === undefined) throw new Error(`devserver: ${service.name} has no port in devserver/ports.json`);
+      states[service.name] = service.createState ? service.createState() : {};
+      const app = await createServiceApp({ service, state: states[service.name], log, faults });
+      urls[service.name] = `http://${HOST}:${await listen(app, service.name, port)}`;
+      apps.push(app);
+      if (!quiet) console.log(`devserver: ${service.name} on ${urls[service.name]}`);
+    }
+    const control = await createApp();
+    await control.register(controlPlugin, { faults, log, states, services });
+    urls.control = `http://${HOST}:${await listen(control, "control", controlPort ?? ports.control ?? 8700)}`;
+    apps.push(control);
+    if (!quiet) console.log(`devserver: control on ${urls.control}`);
+  } catch (error) {
+    await close();
+    throw error;
   }
-  servers.push(await startControl({ port: controlPort, faults, log, states, services }));
-  if (!quiet) console.log(`devserver: control on http://${HOST}:${controlPort}`);
-  return {
-    log,
-    states,
-    faults,
-    close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(() => r())))),
-  };
-}
-
-/** Test-only switches: faults per route, the request log, and a reset of in-memory writes. */
-function startControl({ port, faults, log, states, services }) {
-  const routes = [
-    { method: "GET", path: "/health", handler: () => ({ ok: true }) },
-    { method: "POST", path: "/faults", handler: ({ body }) => faults.add(body) },
-    { method: "DELETE", path: "/faults", handler: () => (faults.clear(), { ok: true }) },
-    {
-      method: "GET",
-      path: "/requests",
-      handler: ({ query }) =>
-        log.filter((e) => (!query.service || e.service === query.service) && (!query.path || e.path.includes(query.path))),
-    },
-    { method: "DELETE", path: "/requests", handler: () => (log.splice(0), { ok: true }) },
-    {
-      method: "POST",
-      path: "/reset",
-      handler: () => {
-        for (const svc of services) {
-          const fresh = svc.createState ? svc.createState() : {};
-          for (const k of Object.keys(states[svc.name])) delete states[svc.name][k];
-          Object.assign(states[svc.name], fresh);
-        }
-        faults.clear();
-        log.splice(0);
-        return { ok: true };
-      },
-    },
-    { method: "GET", path: "/state/:service", handler: ({ params }) => states[params.service] ?? null },
-    {
-      method: "PATCH",
-      path: "/state/:service",
-      handler: ({ params, body }) => {
-        const state = states[params.service];
-        if (!state) return { status: 404, body: { message: "Unknown service" } };
-        Object.assign(state, body ?? {});
-        return state;
-      },
-    },
-  ];
-  return startService({ name: "control", port, routes, state: {}, log: [], faults: createFaults() });
+  return { log, states, faults, urls, close };
 }

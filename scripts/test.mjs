@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: type check, lint, Jest, then the browser tests; ends with one "N passed, N failed" line.
+// npm test: type check, lint, Jest, devserver's own tests, then the browser tests; ends with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
@@ -23,14 +23,28 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, "ut
 let ok = step("typecheck", "npx", ["tsc", "--noEmit"]);
 ok = step("lint", "npm", ["run", "--silent", "lint"]) && ok;
 ok = step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${path.join(results, "jest.json")}`]) && ok;
+const devserverTap = path.join(results, "devserver.tap");
+ok =
+  step("devserver", "node", [
+    "--test",
+    "--test-reporter=spec",
+    "--test-reporter-destination=stdout",
+    "--test-reporter=tap",
+    `--test-reporter-destination=${devserverTap}`,
+    "devserver/devserver.test.mjs",
+  ]) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;
 
 const jest = readJson(path.join(results, "jest.json"));
 const e2e = readJson(path.join(results, "e2e.json"));
+/** The "# pass N" and "# fail N" totals of a TAP report. */
+const tapCount = (file, name) =>
+  existsSync(file) ? Number(new RegExp(`^# ${name} (\\d+)$`, "m").exec(readFileSync(file, "utf8"))?.[1] ?? 0) : 0;
 // Playwright counts a test that passed on a retry as "flaky" and one that failed as "unexpected".
-const passed = (jest?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-let failed = (jest?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+const passed =
+  (jest?.numPassedTests ?? 0) + tapCount(devserverTap, "pass") + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+let failed = (jest?.numFailedTests ?? 0) + tapCount(devserverTap, "fail") + (e2e?.stats?.unexpected ?? 0);
 // A step that failed without counting a test (type errors, lint, a suite that did not load) still fails the run.
 if (!ok && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);

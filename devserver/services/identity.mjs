@@ -2,5 +2,5 @@
 export default {
   name: "identity",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };

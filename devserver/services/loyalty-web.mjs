@@ -2,5 +2,5 @@
 export default {
   name: "loyaltyWeb",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };

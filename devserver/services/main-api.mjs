@@ -1,4 +1,24 @@
 import { COUNTRIES, readData } from "../data.mjs";
+import { clientQuery } from "../schemas.mjs";
+
+/** The body of the app-info and app-metadata calls. */
+const buildNumberBody = {
+  type: "object",
+  required: ["buildNumber"],
+  properties: { buildNumber: { type: "integer" } },
+};
+
+/** The profile's feedback record. */
+const feedbackBody = {
+  type: "object",
+  required: ["emailId", "description", "category", "buildNumber"],
+  properties: {
+    emailId: { type: "string" },
+    description: { type: "string" },
+    category: { type: "string" },
+    buildNumber: { type: "integer" },
+  },
+};
 
 /** The country the client's query names; India when it names none we know. */
 function countryOf(query) {
@@ -7,7 +27,7 @@ function countryOf(query) {
 }
 
 /** The app-info answer: the country's feature list (plus any a test switched on) and today's server date. */
-function appInfo({ query, state }) {
+function appInfo(query, state) {
   const { features } = readData(`app-info/${countryOf(query)}.json`);
   return { features: [...features, ...state.extraFeatures], serverDate: new Date().toISOString() };
 }
@@ -22,25 +42,29 @@ function appMetaData() {
   };
 }
 
-/** Keeps the feedback of the run. */
-function appFeedback({ body, state }) {
-  let record = body;
-  try {
-    record = typeof body === "string" ? JSON.parse(body) : body;
-  } catch {
-    return { status: 400, body: { message: "Feedback must be JSON" } };
-  }
-  state.feedback.push(record);
-  return { status: 201, body: { ok: true } };
-}
-
 // Routes are added here as the app's features call this service.
 export default {
   name: "mainApi",
   createState: () => ({ feedback: [], extraFeatures: [] }),
-  routes: [
-    { method: "POST", path: "/farming/vd_mobile/app-info", handler: appInfo },
-    { method: "POST", path: "/farming/vd_mobile/app-metadata", handler: appMetaData },
-    { method: "POST", path: "/farming/vd_mobile/app-feedback", handler: appFeedback },
-  ],
+  plugin: async (app, { state }) => {
+    app.post(
+      "/farming/vd_mobile/app-info",
+      { schema: { body: buildNumberBody, querystring: clientQuery } },
+      async (request) => appInfo(request.query, state),
+    );
+    app.post(
+      "/farming/vd_mobile/app-metadata",
+      { schema: { body: buildNumberBody, querystring: clientQuery } },
+      async () => appMetaData(),
+    );
+    // Keeps the feedback of the run.
+    app.post(
+      "/farming/vd_mobile/app-feedback",
+      { schema: { body: feedbackBody, querystring: clientQuery } },
+      async (request, reply) => {
+        state.feedback.push(request.body);
+        return reply.code(201).send({ ok: true });
+      },
+    );
+  },
 };

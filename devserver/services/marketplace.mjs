@@ -2,5 +2,5 @@
 export default {
   name: "marketplace",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };

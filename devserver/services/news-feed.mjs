@@ -2,5 +2,5 @@
 export default {
   name: "newsFeed",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };

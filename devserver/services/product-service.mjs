@@ -2,5 +2,5 @@
 export default {
   name: "productService",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };

@@ -2,5 +2,5 @@
 export default {
   name: "shopPage",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };

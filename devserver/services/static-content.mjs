@@ -1,22 +1,33 @@
 import { COUNTRIES, readData } from "../data.mjs";
+import { clientQuery } from "../schemas.mjs";
 
 const HOUR_MS = 3600 * 1000;
 
+const countryParams = {
+  type: "object",
+  required: ["country"],
+  properties: { country: { type: "string" } },
+};
+
 // state.files["in/app_update.json"] replaces a sample file for the run (set through the control port).
-function file(state, country, name) {
-  if (!COUNTRIES.includes(country)) return { status: 404, body: { message: "Unknown country" } };
-  return {
-    status: 200,
-    body: state.files?.[`${country}/${name}`] ?? readData(`static/${country}/${name}`),
-    headers: { "cache-control": "max-age=3600", expires: new Date(Date.now() + HOUR_MS).toUTCString() },
-  };
+function sendFile(reply, state, country, name) {
+  // Like a file host: a country we hold no files for is a missing file.
+  if (!COUNTRIES.includes(country)) return reply.code(404).send({ message: "Unknown country" });
+  return reply
+    .headers({ "cache-control": "max-age=3600", expires: new Date(Date.now() + HOUR_MS).toUTCString() })
+    .send(state.files?.[`${country}/${name}`] ?? readData(`static/${country}/${name}`));
 }
 
 export default {
   name: "staticContent",
   createState: () => ({ files: {} }),
-  routes: [
-    { method: "GET", path: "/verdaloo/:country/app_update.json", handler: ({ params, state }) => file(state, params.country, "app_update.json") },
-    { method: "GET", path: "/verdaloo/:country/config.json", handler: ({ params, state }) => file(state, params.country, "config.json") },
-  ],
+  plugin: async (app, { state }) => {
+    for (const name of ["app_update.json", "config.json"]) {
+      app.get(
+        `/verdaloo/:country/${name}`,
+        { schema: { params: countryParams, querystring: clientQuery } },
+        async (request, reply) => sendFile(reply, state, request.params.country, name),
+      );
+    }
+  },
 };

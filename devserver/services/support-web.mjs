@@ -2,5 +2,5 @@
 export default {
   name: "supportWeb",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };

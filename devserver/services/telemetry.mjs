@@ -1,16 +1,34 @@
+import { clientQuery } from "../schemas.mjs";
+
+/** A batch as the app posts it: { events: [...] }, each event naming its type, name and time. */
+const batchBody = {
+  type: "object",
+  required: ["events"],
+  properties: {
+    events: {
+      type: "array",
+      items: {
+        type: "object",
+        required: ["eventType", "eventName", "timestamp"],
+        properties: {
+          eventType: { type: "string" },
+          eventName: { type: "string" },
+          timestamp: { type: "number" },
+        },
+      },
+    },
+  },
+};
+
 // Records what the app posts, so tests and developers can see the batches.
 export default {
   name: "telemetry",
   createState: () => ({ batches: [] }),
-  routes: [
-    {
-      method: "POST",
-      path: "/telemetry-events",
-      handler: ({ body, state }) => {
-        state.batches.push({ at: Date.now(), body });
-        return { status: 202, body: { accepted: Array.isArray(body?.events) ? body.events.length : Array.isArray(body) ? body.length : 1 } };
-      },
-    },
-    { method: "GET", path: "/telemetry-events", handler: ({ state }) => state.batches },
-  ],
+  plugin: async (app, { state }) => {
+    app.post("/telemetry-events", { schema: { body: batchBody, querystring: clientQuery } }, async (request, reply) => {
+      state.batches.push({ at: Date.now(), body: request.body });
+      return reply.code(202).send({ accepted: request.body.events.length });
+    });
+    app.get("/telemetry-events", { schema: { querystring: clientQuery } }, async () => state.batches);
+  },
 };

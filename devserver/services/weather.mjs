@@ -2,5 +2,5 @@
 export default {
   name: "weather",
   createState: () => ({}),
-  routes: [],
+  plugin: async () => {},
 };
