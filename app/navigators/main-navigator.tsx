@@ -11,8 +11,8 @@ import { SCREEN, type MainStackParamList } from "./route-names";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-function screenOptions({ navigation }: { navigation: unknown }) {
-  if (!navigationRef) setNavigationReference(navigation as NavigationObject);
+function screenOptions({ navigation }: { navigation: NavigationObject }) {
+  if (!navigationRef) setNavigationReference(navigation);
   return getScreenOptions();
 }
 

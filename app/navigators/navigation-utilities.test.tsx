@@ -1,4 +1,4 @@
-import { NavigationContext } from "@react-navigation/native";
+import { CommonActions, NavigationContext } from "@react-navigation/native";
 import { act, render, renderHook, waitFor } from "@testing-library/react-native";
 import React, { createRef, type ReactNode } from "react";
 import { BackHandler, Text } from "react-native";
@@ -27,19 +27,19 @@ function freshUtilities(): Utilities {
 describe("navigate and the navigation slot", () => {
   it("does nothing before a navigation object is stored", () => {
     const { navigate, navigationRef } = freshUtilities();
-    expect(() => navigate("HomeScreen", { a: 1 })).not.toThrow();
+    expect(() => navigate("InitialScreen", { next: "tabs" })).not.toThrow();
     expect(navigationRef).toBeUndefined();
   });
 
   it("uses the last stored navigation object", () => {
     const utils = freshUtilities();
-    const first = { navigate: jest.fn() };
-    const second = { navigate: jest.fn() };
+    const first = { dispatch: jest.fn() };
+    const second = { dispatch: jest.fn() };
     utils.setNavigationReference(first);
     utils.setNavigationReference(second);
-    utils.navigate("WeatherScreen", { day: 2 });
-    expect(first.navigate).not.toHaveBeenCalled();
-    expect(second.navigate).toHaveBeenCalledWith("WeatherScreen", { day: 2 });
+    utils.navigate("InitialScreen", { next: "tabs" });
+    expect(first.dispatch).not.toHaveBeenCalled();
+    expect(second.dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: "InitialScreen", params: { next: "tabs" } }));
     expect(utils.navigationRef).toBe(second);
   });
 });
@@ -51,21 +51,23 @@ describe("RootNavigation", () => {
     const ref = createRef<never>();
     setRootNavigation(ref);
     expect(RootNavigation.getRootState()).toBeUndefined();
-    expect(() => RootNavigation.navigate("HomeScreen")).not.toThrow();
+    expect(() => RootNavigation.navigate("mainStack")).not.toThrow();
     expect(() => RootNavigation.goBack()).not.toThrow();
   });
 
   it("forwards to the container the reference holds at the time of the call", () => {
     const { RootNavigation, setRootNavigation } = freshUtilities();
     const state = { index: 0, routes: [{ name: "tabs" }] };
-    const container = { navigate: jest.fn(), goBack: jest.fn(), resetRoot: jest.fn(), getRootState: () => state };
+    const container = { dispatch: jest.fn(), goBack: jest.fn(), resetRoot: jest.fn(), getRootState: () => state };
     const ref: { current: typeof container | null } = { current: null };
     setRootNavigation(ref as never);
     ref.current = container;
-    RootNavigation.navigate("ErrorScreen", { icon: "x" });
+    RootNavigation.navigate("mainStack", { screen: "InitialScreen" });
     RootNavigation.goBack();
     RootNavigation.resetRoot(state as never);
-    expect(container.navigate).toHaveBeenCalledWith("ErrorScreen", { icon: "x" });
+    expect(container.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate({ name: "mainStack", params: { screen: "InitialScreen" } }),
+    );
     expect(container.goBack).toHaveBeenCalledTimes(1);
     expect(container.resetRoot).toHaveBeenCalledWith(state);
     expect(RootNavigation.getRootState()).toBe(state);

@@ -1,4 +1,10 @@
-import { useFocusEffect, type NavigationState, type PartialState } from "@react-navigation/native";
+import {
+  CommonActions,
+  useFocusEffect,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { BackHandler } from "react-native";
@@ -6,20 +12,24 @@ import { BackHandler } from "react-native";
 import { AppLogger } from "app/services/logger";
 import { deviceInfo } from "platform/device-info";
 
-type RouteParams = object | undefined;
+import type { AppRouteName, AppRouteParams } from "./route-names";
 
 /** The operations of the navigation container that the root helpers forward to. */
 export interface NavigationContainerLike {
-  navigate(...args: never[]): void;
+  dispatch(action: NavigationAction): void;
   goBack(): void;
-  resetRoot(state?: never): void;
+  resetRoot(state?: AnyNavigationState): void;
   getRootState(): NavigationState | undefined;
 }
 
 /** A screen's handle on its navigator, as far as these helpers use it. */
 export interface NavigationObject {
-  navigate(...args: never[]): void;
-  addListener?(event: string, listener: (...args: never[]) => void): () => void;
+  dispatch(action: NavigationAction): void;
+}
+
+/** The transition events of a stack screen's navigation object. */
+export interface TransitionEvents {
+  addListener(event: "transitionEnd" | "beforeRemove", listener: () => void): () => void;
 }
 
 /** A navigation state as handed to the container's callbacks (partial while rehydrating). */
@@ -27,12 +37,15 @@ export type AnyNavigationState = NavigationState | PartialState<NavigationState>
 
 let rootRef: RefObject<NavigationContainerLike | null> | null = null;
 
-const callNavigate = (target: { navigate(...args: never[]): void }, name: string, params?: RouteParams) =>
-  (target.navigate as (name: string, params?: RouteParams) => void)(name, params);
+const callNavigate = <N extends AppRouteName>(
+  target: { dispatch(action: NavigationAction): void },
+  name: N,
+  params?: AppRouteParams<N>,
+) => target.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
 
 /** The container's operations, reachable outside the screen tree; quiet while nothing is bound. */
 export const RootNavigation = {
-  navigate(name: string, params?: RouteParams): void {
+  navigate<N extends AppRouteName>(name: N, params?: AppRouteParams<N>): void {
     const container = rootRef?.current;
     if (container) callNavigate(container, name, params);
   },
@@ -40,7 +53,7 @@ export const RootNavigation = {
     rootRef?.current?.goBack();
   },
   resetRoot(state?: AnyNavigationState): void {
-    (rootRef?.current?.resetRoot as ((state?: AnyNavigationState) => void) | undefined)?.(state);
+    rootRef?.current?.resetRoot(state);
   },
   /** An empty record until bound; nothing while bound to a reference without a container. */
   getRootState(): NavigationState | Record<string, never> | undefined {
@@ -62,7 +75,7 @@ export function setNavigationReference(navigation: NavigationObject): void {
 }
 
 /** Navigates through the stored navigation object; with none stored nothing happens. */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<N extends AppRouteName>(name: N, params?: AppRouteParams<N>): void {
   if (navigationRef) callNavigate(navigationRef, name, params);
 }
 
@@ -114,14 +127,14 @@ export function useExitOnBack(callback?: () => void): void {
 }
 
 /** True once the screen's entry transition has ended, false again when it is about to be removed. */
-export function useTransactionEnded(navigation: NavigationObject): boolean {
+export function useTransactionEnded(navigation: TransitionEvents): boolean {
   const [ended, setEnded] = useState(false);
   useEffect(() => {
-    const offEnd = navigation.addListener?.("transitionEnd", () => setEnded(true));
-    const offRemove = navigation.addListener?.("beforeRemove", () => setEnded(false));
+    const offEnd = navigation.addListener("transitionEnd", () => setEnded(true));
+    const offRemove = navigation.addListener("beforeRemove", () => setEnded(false));
     return () => {
-      offEnd?.();
-      offRemove?.();
+      offEnd();
+      offRemove();
     };
   }, [navigation]);
   return ended;

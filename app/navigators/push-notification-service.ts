@@ -2,6 +2,7 @@ import { AppLogger } from "app/services/logger";
 import { engagementMessaging, type EngagementPushPayload } from "platform/engagement-messaging";
 
 import { navigate } from "./navigation-utilities";
+import type { AppRouteName } from "./route-names";
 
 export type PushPayload = Readonly<Record<string, unknown>>;
 
@@ -22,12 +23,12 @@ export function takeParkedNotificationPayload(): PushPayload | null {
 }
 
 /** Screens a push may open; anything else is ignored. The routing table grows with the screens. */
-const PUSH_ROUTES: Readonly<Record<string, string>> = {};
+const PUSH_ROUTES: Readonly<Partial<Record<string, AppRouteName>>> = {};
 
 function routePush(payload: PushPayload): void {
   const type = typeof payload.notification_type === "string" ? payload.notification_type : undefined;
   const route = type ? PUSH_ROUTES[type] : undefined;
-  if (route) navigate(route, { ...payload });
+  if (route) navigate(route);
   else AppLogger.debug("Push with no route", type ?? "(no type)");
 }
 

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 /** Route names of the navigators; screens reach each other by these. */
 export const SCREEN = {
@@ -36,3 +37,38 @@ export type RootStackParamList = {
   [SCREEN.INITIAL_STACK]: NavigatorScreenParams<InitialStackParamList> | undefined;
   [SCREEN.MAIN_STACK]: NavigatorScreenParams<MainStackParamList> | undefined;
 };
+
+/** Every route name of the app's navigators. */
+export type AppRouteName = keyof RootStackParamList | keyof InitialStackParamList | keyof MainStackParamList;
+
+/** The parameters a route takes. */
+export type AppRouteParams<N extends AppRouteName> = N extends keyof RootStackParamList
+  ? RootStackParamList[N]
+  : N extends keyof InitialStackParamList
+    ? InitialStackParamList[N]
+    : N extends keyof MainStackParamList
+      ? MainStackParamList[N]
+      : never;
+
+/** Props of a screen of the root stack. */
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** Props of a screen of the initial stack, which sits in the root stack. */
+export type InitialStackScreenProps<T extends keyof InitialStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<InitialStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+/** Props of a screen of the main stack, which sits in the root stack. */
+export type MainStackScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, T>,
+  RootStackScreenProps<keyof RootStackParamList>
+>;
+
+// useNavigation() and the linking configuration check route names and parameters against the root stack.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
+import { SCREEN, type MainStackScreenProps, type UpdateAppParams } from "app/navigators/route-names";
 import { useStores } from "app/models/root-store/root-store-context";
 import { AppLogger } from "app/services/logger";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
@@ -13,7 +14,7 @@ import { getAppUpdateInfo, type UpdateRecord } from "./app-update-rules";
 export interface AppUpdateCheckDeps {
   record: UpdateRecord | null | undefined;
   /** Opens a route in the navigate manner (an update screen on top is shown again, not stacked). */
-  navigate(name: string, params: object): void;
+  navigate(name: typeof SCREEN.UPDATE_APP_SCREEN, params: UpdateAppParams): void;
   setUpdateAccepted(accepted: boolean): void;
   now?: () => number;
 }
@@ -31,9 +32,9 @@ export async function runAppUpdateCheck({ record, navigate, setUpdateAccepted, n
     const current = now();
     const decision = getAppUpdateInfo(record, current);
     if (decision.shouldShowForceUpdate) {
-      navigate("UpdateAppScreen", decision);
+      navigate(SCREEN.UPDATE_APP_SCREEN, decision);
     } else if (decision.shouldShowOptionalUpdate && current - stamp >= KEY_CONSTANTS.APP_UPDATE_CHECK_INTERVAL) {
-      navigate("UpdateAppScreen", decision);
+      navigate(SCREEN.UPDATE_APP_SCREEN, decision);
       await keyValueStore.setItem(keys.LAST_APP_VERSION_CHECK_TIMESTAMP, String(current));
     }
     setUpdateAccepted(!decision.shouldShowForceUpdate && !decision.shouldShowOptionalUpdate);
@@ -45,13 +46,13 @@ export async function runAppUpdateCheck({ record, navigate, setUpdateAccepted, n
 /** Applies the update rules when the screen is drawn, gains or loses the focus, and whenever the record is replaced. */
 export function useAppUpdate(): void {
   const { appInfoStore, appPreferencesStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<"InitialScreen">["navigation"]>();
   const isFocused = useIsFocused();
   const record = appInfoStore?.appUpdateInfo;
   useEffect(() => {
     void runAppUpdateCheck({
       record,
-      navigate: (name, params) => (navigation.navigate as (name: string, params: object) => void)(name, params),
+      navigate: (name, params) => navigation.navigate(name, params),
       setUpdateAccepted: (accepted) => appPreferencesStore?.setUpdateAccepted(accepted),
     });
   }, [isFocused, record, navigation, appPreferencesStore]);

@@ -96,7 +96,7 @@ export const BootScreen = observer(function BootScreen() {
         supportedCountryIds: appInfoStore.supportedCountries.map((c) => c.id),
       });
       if (!live) return;
-      (navigation.navigate as (name: string, params: object) => void)(SCREEN.MAIN_STACK, {
+      navigation.navigate(SCREEN.MAIN_STACK, {
         screen: SCREEN.INITIAL_SCREEN,
         params: { next: decision.destination },
       });
