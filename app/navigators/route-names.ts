@@ -67,7 +67,6 @@ export type MainStackScreenProps<T extends keyof MainStackParamList> = Composite
 
 // useNavigation() and the linking configuration check route names and parameters against the root stack.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     interface RootParamList extends RootStackParamList {}
   }

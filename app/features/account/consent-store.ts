@@ -1,7 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 /** One consent of the farmer. */
 export const UserConsentModel = types.model("UserConsent", {
@@ -24,9 +23,12 @@ export const ConsentStoreModel = types
     reset() {
       self.userConsents.clear();
       self.appConsents.clear();
-      self.readAppConsentLoadingState = IDLE_LOADING_STATE;
-      self.createUserConsentLoadingState = IDLE_LOADING_STATE;
-      self.readUserConsentsLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(
+        self,
+        "readAppConsentLoadingState",
+        "createUserConsentLoadingState",
+        "readUserConsentsLoadingState",
+      );
     },
   }));
 export interface ConsentStore extends Instance<typeof ConsentStoreModel> {}

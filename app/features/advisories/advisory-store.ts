@@ -1,7 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 /** Advisories, farm tasks, farm tools and the farmer diary. */
 export const AdvisoryStoreModel = types
@@ -26,11 +25,14 @@ export const AdvisoryStoreModel = types
       self.farmTools.clear();
       self.farmerDiary.clear();
       self.pastFarmerDiary.clear();
-      self.readLoadingState = IDLE_LOADING_STATE;
-      self.readFarmTasksLoadingState = IDLE_LOADING_STATE;
-      self.readFarmToolsLoadingState = IDLE_LOADING_STATE;
-      self.readFarmerDiaryLoadingState = IDLE_LOADING_STATE;
-      self.createTaskResponseLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(
+        self,
+        "readLoadingState",
+        "readFarmTasksLoadingState",
+        "readFarmToolsLoadingState",
+        "readFarmerDiaryLoadingState",
+        "createTaskResponseLoadingState",
+      );
     },
   }));
 export interface AdvisoryStore extends Instance<typeof AdvisoryStoreModel> {}

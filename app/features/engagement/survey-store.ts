@@ -1,6 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField } from "app/models/loading-state";
 
 /** Surveys; the root store replaces it on logout. */
 export const SurveyStoreModel = types.model("SurveyStore", {

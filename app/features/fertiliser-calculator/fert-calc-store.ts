@@ -1,7 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 /** Fertiliser-calculator forms, plans and fertilisers. */
 export const FertCalcStoreModel = types
@@ -26,12 +25,15 @@ export const FertCalcStoreModel = types
       self.fertCalcPlans.clear();
       self.fertilizers.clear();
       self.currentFertCalcPlanOutput = null;
-      self.readFormLoadingState = IDLE_LOADING_STATE;
-      self.readPlansLoadingState = IDLE_LOADING_STATE;
-      self.readPlanLoadingState = IDLE_LOADING_STATE;
-      self.createPlanLoadingState = IDLE_LOADING_STATE;
-      self.createRecommendationsLoadingState = IDLE_LOADING_STATE;
-      self.readFertilizersLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(
+        self,
+        "readFormLoadingState",
+        "readPlansLoadingState",
+        "readPlanLoadingState",
+        "createPlanLoadingState",
+        "createRecommendationsLoadingState",
+        "readFertilizersLoadingState",
+      );
       self.hasFertCalcPlan = false;
     },
   }));

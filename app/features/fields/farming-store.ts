@@ -1,7 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 import { FarmingModel } from "./farming-model";
 
@@ -28,9 +27,7 @@ export const FarmingStoreModel = types
       self.availableFarmings.clear();
       self.farmings.clear();
       self.redeemList.clear();
-      self.readLoadingState = IDLE_LOADING_STATE;
-      self.updateLoadingState = IDLE_LOADING_STATE;
-      self.createLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(self, "readLoadingState", "updateLoadingState", "createLoadingState");
       self.defaultField = null;
       self.language = null;
     },

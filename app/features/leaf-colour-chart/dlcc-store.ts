@@ -1,7 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 /** Leaf-colour-chart readings. */
 export const DLCCStoreModel = types
@@ -15,10 +14,13 @@ export const DLCCStoreModel = types
   .actions((self) => ({
     reset() {
       self.dlccScores.clear();
-      self.readDLCCScoresLoadingState = IDLE_LOADING_STATE;
-      self.createDLCCScoreLoadingState = IDLE_LOADING_STATE;
-      self.createFeedbackLoadingState = IDLE_LOADING_STATE;
-      self.deleteRecordLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(
+        self,
+        "readDLCCScoresLoadingState",
+        "createDLCCScoreLoadingState",
+        "createFeedbackLoadingState",
+        "deleteRecordLoadingState",
+      );
     },
   }));
 export interface DLCCStore extends Instance<typeof DLCCStoreModel> {}

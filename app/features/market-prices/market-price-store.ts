@@ -1,6 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField } from "app/models/loading-state";
 
 /** Market prices. */
 export const MarketPriceStoreModel = types.model("MarketPriceStore", {

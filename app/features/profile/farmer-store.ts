@@ -1,7 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 /** The farmer's profile and sign-on state. */
 export const FarmerStoreModel = types
@@ -24,12 +23,15 @@ export const FarmerStoreModel = types
     },
     reset() {
       self.farmer = null;
-      self.readLoadingState = IDLE_LOADING_STATE;
-      self.updateLoadingState = IDLE_LOADING_STATE;
-      self.createLoadingState = IDLE_LOADING_STATE;
-      self.signOnLoadingState = IDLE_LOADING_STATE;
-      self.updateAvatarLoadingState = IDLE_LOADING_STATE;
-      self.deleteLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(
+        self,
+        "readLoadingState",
+        "updateLoadingState",
+        "createLoadingState",
+        "signOnLoadingState",
+        "updateAvatarLoadingState",
+        "deleteLoadingState",
+      );
       self.reloadUnrStatus = false;
       self.isDeleted = false;
     },

@@ -1,6 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField } from "app/models/loading-state";
 
 /** The farmer's referrals; the root store replaces it on logout. */
 export const ReferralStoreModel = types.model("ReferralStore", {

@@ -1,8 +1,7 @@
 import { getRoot, types, type Instance } from "mobx-state-tree";
 
 import { withKDOApi } from "app/models/extensions";
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 /** A position for the marketplace's location lookup. */
 export interface LocationIdQuery {
@@ -52,8 +51,7 @@ export const KedaroStoreModel = types
     reset() {
       self.nearbyStores.clear();
       self.popularProducts.clear();
-      self.readNearbyStoresLoadingState = IDLE_LOADING_STATE;
-      self.readPopularProductsLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(self, "readNearbyStoresLoadingState", "readPopularProductsLoadingState");
       self.isNeedToShareLocationToKedaro = false;
       self.reportProductQrCode = null;
       self.reportProductSKu = null;

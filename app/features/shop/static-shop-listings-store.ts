@@ -1,7 +1,7 @@
 import { types, type Instance } from "mobx-state-tree";
 
 import { withKDOApi } from "app/models/extensions";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField } from "app/models/loading-state";
 
 /** The fixed shop listings; logout leaves them as they are. */
 export const StaticShopListingsModel = types

@@ -1,7 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { IDLE_LOADING_STATE } from "app/models/loading-state";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
 const FIRST_PAGE = 0;
 const PAGE_SIZE = 10;
@@ -28,8 +27,7 @@ export const StoreStoreModel = types
       self.pageSize = PAGE_SIZE;
       self.totalPages = null;
       self.totalStores = null;
-      self.readLoadingState = IDLE_LOADING_STATE;
-      self.readStoreFiltersLoadingState = IDLE_LOADING_STATE;
+      resetLoadingStates(self, "readLoadingState", "readStoreFiltersLoadingState");
     },
   }));
 export interface StoreStore extends Instance<typeof StoreStoreModel> {}

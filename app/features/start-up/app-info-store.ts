@@ -14,10 +14,9 @@ import {
   type CountrySnapshot,
 } from "./app-config";
 import { withApi, withCNPApi, withEnvironment, withNonAuthApi, withRootStore } from "app/models/extensions";
-import { loadingDone, loadingFailed, loadingStarted } from "app/models/loading-state";
+import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import { CropMap } from "app/features/fields";
 import { setUnrUri } from "app/features/shop";
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
 import { COUNTRY_MAP } from "app/i18n/countries";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";

@@ -1,6 +1,6 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { loadingStateField } from "app/models/loading-state/loading-state-field";
+import { loadingStateField } from "app/models/loading-state";
 
 /** Forecasts of the active field; the root store replaces it on logout. */
 export const WeatherStoreModel = types.model("WeatherStore", {

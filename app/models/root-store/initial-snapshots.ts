@@ -1,4 +1,4 @@
-import { idleStates } from "app/models/loading-state/loading-state-field";
+import { idleStates } from "app/models/loading-state";
 
 /** When the root-store module was loaded: the first daily product-report count's day. */
 export const SCRIPTS_LOADED_AT = Date.now();

@@ -3,7 +3,7 @@ import { applyPatch, applySnapshot, getMembers, getPath, getSnapshot, getType, i
 import { AppLogger } from "app/services/logger";
 import { keyValueStore } from "platform/key-value-store";
 
-import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state/loading-state-field";
+import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store";
 import { errorMessage, isRecord } from "app/utils";
 

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
-import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state/loading-state-field";
+import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { ROOT_STATE_STORAGE_KEY } from "./persistence";
 import { RootStoreModel } from "./root-store";
 import { RootStoreProvider, useStores } from "./root-store-context";
