@@ -1,4 +1,5 @@
 import { installCrashReporting, type CrashReporting, type RunningUpdate } from "./index";
+import { failAsScripted, scriptedFailure } from "../scripted-failure";
 import { RecordingCrashReporting } from "./recording-crash-reporting";
 
 export type FakeCrashReporting = RecordingCrashReporting & {
@@ -17,17 +18,9 @@ export function installFakeCrashReporting(): FakeCrashReporting {
     if (fake.runningUpdate instanceof Error) throw fake.runningUpdate;
     return fake.runningUpdate;
   };
-  let failure: { error: Error; ops?: (keyof CrashReporting)[] } | null = null;
-  for (const op of ["start", "captureException", "setContext"] as const) {
-    const real = (fake[op] as (...args: unknown[]) => unknown).bind(fake);
-    (fake as unknown as Record<string, unknown>)[op] = (...args: unknown[]) => {
-      if (failure && (!failure.ops || failure.ops.includes(op))) throw failure.error;
-      return real(...args);
-    };
-  }
-  fake.failWith = (error, only) => {
-    failure = error ? { error, ops: only } : null;
-  };
+  const script = scriptedFailure<keyof CrashReporting>();
+  failAsScripted(fake, ["start", "captureException", "setContext"], script);
+  fake.failWith = script.failWith;
   fake.restore = installCrashReporting(fake);
   return fake;
 }

@@ -1,3 +1,4 @@
+import { scriptedFailure } from "../scripted-failure";
 import { installDynamicLinks, type DynamicLinks } from "./index";
 
 export type FakeDynamicLinks = DynamicLinks & {
@@ -14,21 +15,19 @@ export type FakeDynamicLinks = DynamicLinks & {
 /** Replaces the dynamic-link service with one whose links the test sends. */
 export function installFakeDynamicLinks(initialLink: string | null = null): FakeDynamicLinks {
   const listeners = new Set<(url: string) => void>();
-  let failure: Error | null = null;
+  const script = scriptedFailure<keyof DynamicLinks>();
   const fake: FakeDynamicLinks = {
     initialLink,
     async getInitialLink() {
-      if (failure) throw failure;
+      script.check("getInitialLink");
       return fake.initialLink;
     },
     onLink(listener) {
-      if (failure) throw failure;
+      script.check("onLink");
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    failWith(error) {
-      failure = error;
-    },
+    failWith: (error) => script.failWith(error),
     emit(url) {
       listeners.forEach((listener) => listener(url));
     },

@@ -1,4 +1,5 @@
 import { installEngagementMessaging, type EngagementMessaging, type EngagementPushPayload } from "./index";
+import { failAsScripted, scriptedFailure } from "../scripted-failure";
 import { RecordingEngagementMessaging } from "./recording-engagement-messaging";
 
 export type FakeEngagementMessaging = RecordingEngagementMessaging & {
@@ -12,7 +13,7 @@ export type FakeEngagementMessaging = RecordingEngagementMessaging & {
 /** Replaces the engagement service with a recording fake that can be told to fail. */
 export function installFakeEngagementMessaging(): FakeEngagementMessaging {
   const fake = new RecordingEngagementMessaging(() => undefined) as FakeEngagementMessaging;
-  let failure: { error: Error; ops?: (keyof EngagementMessaging)[] } | null = null;
+  const script = scriptedFailure<keyof EngagementMessaging>();
   const ops: (keyof EngagementMessaging)[] = [
     "initialize",
     "trackEvent",
@@ -23,16 +24,8 @@ export function installFakeEngagementMessaging(): FakeEngagementMessaging {
     "setPushClickListener",
     "setDisplayUnitLocation",
   ];
-  for (const op of ops) {
-    const real = (fake[op] as (...args: unknown[]) => unknown).bind(fake);
-    (fake as unknown as Record<string, unknown>)[op] = (...args: unknown[]) => {
-      if (failure && (!failure.ops || failure.ops.includes(op))) throw failure.error;
-      return real(...args);
-    };
-  }
-  fake.failWith = (error, only) => {
-    failure = error ? { error, ops: only } : null;
-  };
+  failAsScripted(fake, ops, script);
+  fake.failWith = script.failWith;
   fake.tapPush = (payload) => fake.pushClickListener?.(payload);
   fake.restore = installEngagementMessaging(fake);
   return fake;

@@ -1,3 +1,4 @@
+import { scriptedFailure } from "../scripted-failure";
 import { installKeyValueStore, type KeyValueStore } from "./index";
 
 export type FakeKeyValueStore = KeyValueStore & {
@@ -11,10 +12,8 @@ export type FakeKeyValueStore = KeyValueStore & {
 /** Replaces the key-value store with an in-memory map that can be told to fail. */
 export function installFakeKeyValueStore(initial: Record<string, string> = {}): FakeKeyValueStore {
   const entries = new Map(Object.entries(initial));
-  let failure: { error: Error; ops?: (keyof KeyValueStore)[] } | null = null;
-  const guard = (op: keyof KeyValueStore) => {
-    if (failure && (!failure.ops || failure.ops.includes(op))) throw failure.error;
-  };
+  const script = scriptedFailure<keyof KeyValueStore>();
+  const guard = script.check;
   const fake: FakeKeyValueStore = {
     entries,
     async getItem(key) {
@@ -41,9 +40,7 @@ export function installFakeKeyValueStore(initial: Record<string, string> = {}): 
       guard("clear");
       entries.clear();
     },
-    failWith(error, ops) {
-      failure = error ? { error, ops } : null;
-    },
+    failWith: script.failWith,
     restore: () => restore(),
   };
   const restore = installKeyValueStore(fake);
