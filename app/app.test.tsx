@@ -33,7 +33,18 @@ describe("App", () => {
 
   it("stores this run's session id after the start-up load and turns the settings entry on as the main stack opens", async () => {
     const NOW = Date.UTC(2026, 0, 15, 9, 0, 0);
-    jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "setTimeout", "setInterval", "clearTimeout", "clearInterval", "queueMicrotask"] });
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: [
+        "nextTick",
+        "setImmediate",
+        "setTimeout",
+        "setInterval",
+        "clearTimeout",
+        "clearInterval",
+        "queueMicrotask",
+      ],
+    });
     await keyValueStore.setItem("root", JSON.stringify({ appPreferencesStore: { isSettingsFeatureActive: false } }));
     const launch = installFakeLaunchScreen();
     const device = installFakeDeviceInfo({ deviceId: "dev-42", deviceCountry: "KE", timeZone: "Africa/Nairobi" });

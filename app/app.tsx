@@ -35,9 +35,11 @@ export function App() {
   setNavigationStateReader(() => RootNavigation.getRootState());
 
   useEffect(() => {
-    otaUpdates.sync().catch((error: unknown) =>
-      CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
-    );
+    otaUpdates
+      .sync()
+      .catch((error: unknown) =>
+        CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
+      );
     void setupMonitoring();
     initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
     setupRootStore()
@@ -49,14 +51,14 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <CatalogueToggle>
-      <ErrorBoundary>
-        <RootStoreProvider value={rootStore}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <RootNavigator navigationRef={navigationRef} />
-            <FcmTokenManager />
-          </SafeAreaProvider>
-        </RootStoreProvider>
-      </ErrorBoundary>
+        <ErrorBoundary>
+          <RootStoreProvider value={rootStore}>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <RootNavigator navigationRef={navigationRef} />
+              <FcmTokenManager />
+            </SafeAreaProvider>
+          </RootStoreProvider>
+        </ErrorBoundary>
       </CatalogueToggle>
     </GestureHandlerRootView>
   );

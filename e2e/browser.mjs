@@ -4,7 +4,12 @@ import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
 
 /** Flags that keep Chromium from calling home or updating itself mid-run. */
-export const CHROMIUM_ARGS = ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"];
+export const CHROMIUM_ARGS = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
 
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;

@@ -16,7 +16,8 @@ export const test = base.extend({
   allowPageErrors: [false, { option: true }],
 
   baseURL: async ({}, use) => {
-    if (!process.env.E2E_BASE_URL) throw new Error("E2E_BASE_URL is unset: run the tests through playwright.config.mjs");
+    if (!process.env.E2E_BASE_URL)
+      throw new Error("E2E_BASE_URL is unset: run the tests through playwright.config.mjs");
     await use(process.env.E2E_BASE_URL);
   },
 

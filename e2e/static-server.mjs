@@ -36,7 +36,10 @@ export function serveStatic({ root, port = 0, host = "127.0.0.1" }) {
     }
     const ext = path.extname(file);
     const headers = { "content-type": TYPES[ext] ?? "application/octet-stream" };
-    headers["cache-control"] = url.pathname.startsWith("/_expo/") || url.pathname.startsWith("/assets/") ? "public, max-age=31536000, immutable" : "no-cache";
+    headers["cache-control"] =
+      url.pathname.startsWith("/_expo/") || url.pathname.startsWith("/assets/")
+        ? "public, max-age=31536000, immutable"
+        : "no-cache";
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
     if (gzip) headers["content-encoding"] = "gzip";
     res.writeHead(200, headers);

@@ -4,7 +4,8 @@
  */
 export function scriptedFailure<Op extends string>() {
   let failure: { error: Error; ops?: readonly Op[] } | null = null;
-  const errorFor = (op: Op): Error | null => (failure && (!failure.ops || failure.ops.includes(op)) ? failure.error : null);
+  const errorFor = (op: Op): Error | null =>
+    failure && (!failure.ops || failure.ops.includes(op)) ? failure.error : null;
   return {
     failWith(error: Error | null, ops?: readonly Op[]): void {
       failure = error ? { error, ops } : null;

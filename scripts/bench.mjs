@@ -16,7 +16,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="boot-screen"]';
 const CPU_SLOWDOWN = 4;
 // Roughly a slow 3G/4G link in the field.
-const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
 
 async function measure(page, url) {
   const cdp = await page.context().newCDPSession(page);
@@ -26,7 +31,10 @@ async function measure(page, url) {
   const requests = new Map();
   let jsBytes = 0;
   let stopped = false;
-  cdp.on("Network.requestWillBeSent", (e) => !stopped && requests.set(e.requestId, { url: e.request.url, type: e.type }));
+  cdp.on(
+    "Network.requestWillBeSent",
+    (e) => !stopped && requests.set(e.requestId, { url: e.request.url, type: e.type }),
+  );
   cdp.on("Network.responseReceived", (e) => {
     const r = requests.get(e.requestId);
     if (r) r.fromCache = e.response.fromDiskCache || e.response.fromServiceWorker;
@@ -70,12 +78,16 @@ async function main() {
     // Let the app persist its "root" snapshot before the warm start.
     const warmPage = await context.newPage();
     await new Promise((r) => setTimeout(r, 1500));
-    const hasRoot = await warmPage.goto(site.url).then(() => warmPage.evaluate(() => localStorage.getItem("root") !== null));
+    const hasRoot = await warmPage
+      .goto(site.url)
+      .then(() => warmPage.evaluate(() => localStorage.getItem("root") !== null));
     const warm = await measure(await context.newPage(), site.url);
     await context.close();
     const row = (name, m) =>
       `${name.padEnd(6)} first screen ${String(m.firstScreenMs).padStart(6)} ms  FCP ${String(m.firstContentfulPaintMs ?? "-").padStart(6)} ms  JS ${(m.jsGzipBytes / 1024).toFixed(1).padStart(7)} KB gzip  requests ${m.requests} (${m.networkRequests} over the network)`;
-    console.log(`CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms latency, ${(NETWORK.downloadThroughput * 8) / 1024 / 1024} Mbit/s down`);
+    console.log(
+      `CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms latency, ${(NETWORK.downloadThroughput * 8) / 1024 / 1024} Mbit/s down`,
+    );
     console.log(row("cold", cold));
     console.log(row("warm", warm) + (hasRoot ? "  (stored root)" : "  (no stored root yet)"));
   } finally {

@@ -14,7 +14,9 @@ function step(name, command, args) {
   console.log(`\n== ${name}`);
   const started = Date.now();
   const run = spawnSync(command, args, { cwd: root, stdio: "inherit", env: process.env });
-  console.log(`== ${name}: ${run.status === 0 ? "ok" : `failed (${run.status ?? run.signal})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+  console.log(
+    `== ${name}: ${run.status === 0 ? "ok" : `failed (${run.status ?? run.signal})`} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   return run.status === 0;
 }
 

@@ -1,6 +1,14 @@
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
-import { AppSettings, Config, getAppCountry, getClientDate, setAppCountry, setAppLanguage, setClientDate } from "./index";
+import {
+  AppSettings,
+  Config,
+  getAppCountry,
+  getClientDate,
+  setAppCountry,
+  setAppLanguage,
+  setClientDate,
+} from "./index";
 
 let store: FakeKeyValueStore;
 const saved = { language: Config.APP_LANGUAGE, country: Config.COUNTRY };
@@ -78,7 +86,10 @@ describe("client date", () => {
   });
 
   it("gives today as dd/MM/yyyy when nothing is stored", async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 17, 10, 0), doNotFake: ["nextTick", "queueMicrotask", "setImmediate"] });
+    jest.useFakeTimers({
+      now: new Date(2026, 11, 17, 10, 0),
+      doNotFake: ["nextTick", "queueMicrotask", "setImmediate"],
+    });
     await expect(getClientDate()).resolves.toBe("17/12/2026");
   });
 

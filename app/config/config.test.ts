@@ -67,7 +67,8 @@ describe("Config", () => {
     process.env.EXPO_PUBLIC_USER_MANAGEMENT_TENANTS = "{broken";
     jest.isolateModules(() => {
       const { Config } = require("./config") as typeof import("./config");
-      const { DeviceLogs } = require("app/services/logger/device-logs") as typeof import("app/services/logger/device-logs");
+      const { DeviceLogs } =
+        require("app/services/logger/device-logs") as typeof import("app/services/logger/device-logs");
       expect(Config).toEqual({});
       expect(Config.USE_APP_ANALYTICS).toBeUndefined();
       expect(DeviceLogs.logs).toHaveLength(1);

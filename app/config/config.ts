@@ -121,7 +121,7 @@ const flag = (text: string | undefined, fallback?: boolean) =>
 function devDefaults(host: string): Partial<ConfigValues> {
   const at = (port: number) => `http://${host}:${port}`;
   const p = DEVSERVER_PORTS;
-  const perCountry = <T,>(make: (code: string) => T) =>
+  const perCountry = <T>(make: (code: string) => T) =>
     Object.fromEntries(COUNTRY_CODES.map((c) => [c, make(c)])) as CountryTable<T>;
   return {
     API_URL_2_0: at(p.mainApi),
@@ -131,7 +131,10 @@ function devDefaults(host: string): Partial<ConfigValues> {
     KEDARO_PRODUCT_SERVICE_API_URL: at(p.productService),
     // Placeholder tenant ids that only devserver knows.
     KEDARO_TENANTS: perCountry((c) => `00000000-0000-4000-8000-00000000000${COUNTRY_CODES.indexOf(c as never)}`),
-    USER_MANAGEMENT_TENANTS: perCountry((c) => ({ domain: `${at(p.identity)}/${c.toLowerCase()}`, clientId: `verdaloo-dev-${c.toLowerCase()}` })),
+    USER_MANAGEMENT_TENANTS: perCountry((c) => ({
+      domain: `${at(p.identity)}/${c.toLowerCase()}`,
+      clientId: `verdaloo-dev-${c.toLowerCase()}`,
+    })),
     AZURE: { AZURE_CLIENT_ID: "00000000-0000-4000-8000-00000000a2e0", AZURE_IS_ENABLED: true },
     ZU_NIMBREL_API_KEY: "dev-nimbrel-key",
     NIMBREL_API_URL: at(p.weather),

@@ -72,7 +72,8 @@ describe("country catalogue", () => {
   it("names every region in the English table", () => {
     for (const country of COUNTRY_MAP) {
       const group = (en.common.states as Record<string, Record<string, string>>)[country.name.toLowerCase()];
-      for (const state of [...country.supportedStates, ...country.statesOthers]) expect(group?.[state.name]).toBeTruthy();
+      for (const state of [...country.supportedStates, ...country.statesOthers])
+        expect(group?.[state.name]).toBeTruthy();
     }
     expect(en.common.states.kenya.north_rift).toBe("North RIFT");
     expect(COUNTRY_MAP[0].supportedStates.length + COUNTRY_MAP[0].statesOthers.length).toBe(36);

@@ -29,8 +29,22 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     },
   },
   th: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", "accountDisableDialog", "noNetworkErrorScreen", ...smallGroups, "cropDoctor", "dlcc"],
-    allow: { gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"], droppedPlaceholders: weekWithoutOrdinal },
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      "accountDisableDialog",
+      "noNetworkErrorScreen",
+      ...smallGroups,
+      "cropDoctor",
+      "dlcc",
+    ],
+    allow: {
+      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      droppedPlaceholders: weekWithoutOrdinal,
+    },
   },
   pa: {
     groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
@@ -48,9 +62,18 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
     allow: { gaps: ["common.search", "tabs.shop_in"] },
   },
-  gu: { groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups], allow: { gaps: ["common.search"] } },
-  kn: { groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups], allow: { gaps: ["common.search"] } },
-  ms: { groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups], allow: { empty: ["tabs.shop_in"] } },
+  gu: {
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    allow: { gaps: ["common.search"] },
+  },
+  kn: {
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    allow: { gaps: ["common.search"] },
+  },
+  ms: {
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    allow: { empty: ["tabs.shop_in"] },
+  },
   vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc"], allow: {} },
 };
 
@@ -59,25 +82,38 @@ describe("string tables", () => {
     expect(Object.keys(tables)).toEqual(["en", "hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"]);
   });
 
-  it.each(Object.entries(expected))("%s holds its groups, English keys only, with their placeholders", (code, { groups, allow }) => {
-    const table = tables[code as keyof typeof tables];
-    expect(Object.keys(table).sort()).toEqual([...groups].sort());
-    expect(tableProblems(table, tables.en, allow)).toEqual([]);
-  });
+  it.each(Object.entries(expected))(
+    "%s holds its groups, English keys only, with their placeholders",
+    (code, { groups, allow }) => {
+      const table = tables[code as keyof typeof tables];
+      expect(Object.keys(table).sort()).toEqual([...groups].sort());
+      expect(tableProblems(table, tables.en, allow)).toEqual([]);
+    },
+  );
 
   it("every table names every region of the catalogue and both forms of each unit it holds", () => {
     for (const [code, table] of Object.entries(tables)) {
       const leaves = leavesOf(table);
-      expect([code, [...leavesOf(tables.en.common.states, "common.states").keys()].filter((k) => !leaves.has(k))]).toEqual([code, []]);
+      expect([
+        code,
+        [...leavesOf(tables.en.common.states, "common.states").keys()].filter((k) => !leaves.has(k)),
+      ]).toEqual([code, []]);
       for (const unit of ["acre", "hectare", "rai", "ngan", "sqwa", "squaremeter"]) {
-        expect([code, unit, leaves.has(`common.${unit}.one`)]).toEqual([code, unit, leaves.has(`common.${unit}.other`)]);
+        expect([code, unit, leaves.has(`common.${unit}.one`)]).toEqual([
+          code,
+          unit,
+          leaves.has(`common.${unit}.other`),
+        ]);
       }
     }
   });
 
   it("keeps the unit words the fertiliser calculator compares", () => {
     const compared = Object.fromEntries(
-      Object.entries(tables).map(([code, t]) => [code, [t.common?.ml, t.common?.g, t.common?.mlPerPlant, t.common?.gPerplant]]),
+      Object.entries(tables).map(([code, t]) => [
+        code,
+        [t.common?.ml, t.common?.g, t.common?.mlPerPlant, t.common?.gPerplant],
+      ]),
     );
     expect(compared).toEqual({
       en: ["ml", "g", "ml/plant", "g/plant"],
@@ -98,14 +134,17 @@ describe("string tables", () => {
 
   it("no text begins a word with a combining sign, which would draw as a dotted circle", () => {
     const broken = Object.entries(tables).flatMap(([code, table]) =>
-      [...leavesOf(table)].filter(([, text]) => typeof text === "string" && /(^|\s)\p{M}/u.test(text)).map(([key]) => `${code} ${key}`),
+      [...leavesOf(table)]
+        .filter(([, text]) => typeof text === "string" && /(^|\s)\p{M}/u.test(text))
+        .map(([key]) => `${code} ${key}`),
     );
     expect(broken).toEqual([]);
   });
 
   it("the day-count texts begin with a blank, as they follow a number directly", () => {
     for (const table of Object.values(tables)) {
-      for (const text of [table.common?.dayAgo, table.common?.daysAgo, table.common?.km]) expect(text?.startsWith(" ")).toBe(true);
+      for (const text of [table.common?.dayAgo, table.common?.daysAgo, table.common?.km])
+        expect(text?.startsWith(" ")).toBe(true);
     }
   });
 });
@@ -116,11 +155,21 @@ describe("the table check", () => {
   it.each([
     ["a key English lacks", { a: { b: "Hola {{name}}", c: "Adiós", extra: "x" } }, {}, "a.extra: not in English"],
     ["a lost placeholder", { a: { b: "Hola", c: "Adiós" } }, {}, "a.b: placeholders none where name belong"],
-    ["a renamed placeholder", { a: { b: "Hola {{nombre}}", c: "Adiós" } }, {}, "a.b: placeholders nombre where name belong"],
+    [
+      "a renamed placeholder",
+      { a: { b: "Hola {{nombre}}", c: "Adiós" } },
+      {},
+      "a.b: placeholders nombre where name belong",
+    ],
     ["an empty text", { a: { b: "Hola {{name}}", c: "" } }, {}, "a.c: empty"],
     ["a missing key", { a: { b: "Hola {{name}}" } }, {}, "a.c: missing"],
     ["a changed number", { a: { b: "Hola {{name}}", c: "Adiós", n: 2 } }, {}, "a.n: 2 where English has 1"],
-    ["an agreed gap that is filled", { a: { b: "Hola {{name}}", c: "Adiós" } }, { gaps: ["a.c"] }, "a.c: present, but the table lacks it"],
+    [
+      "an agreed gap that is filled",
+      { a: { b: "Hola {{name}}", c: "Adiós" } },
+      { gaps: ["a.c"] },
+      "a.c: present, but the table lacks it",
+    ],
   ])("reports %s", (_name, table, allow, problem) => {
     expect(tableProblems(table, english, allow)).toContain(problem);
   });

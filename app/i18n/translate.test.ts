@@ -106,7 +106,14 @@ describe("translate", () => {
 
   it("fills {{count}} and other placeholders in plural and plain texts", async () => {
     const { mod } = await start();
-    mod.i18n.store({ en: { probe: { expiring: "{{count}} coupons expiring soon", pair: { one: "{{count}} bag", other: "{{count}} bags of {{crop}}" } } } });
+    mod.i18n.store({
+      en: {
+        probe: {
+          expiring: "{{count}} coupons expiring soon",
+          pair: { one: "{{count}} bag", other: "{{count}} bags of {{crop}}" },
+        },
+      },
+    });
     expect(mod.translate("probe.expiring" as never, { count: 3 })).toBe("3 coupons expiring soon");
     expect(mod.translate("probe.pair" as never, { count: 2, crop: "rice" })).toBe("2 bags of rice");
   });

@@ -4,7 +4,13 @@ import { Api } from "app/services/api/api";
 import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
 import { NonAuthApi } from "app/services/api/non-auth-api";
 
-import { cnpConfig, createEnvironment, Environment, kedaroMarketPlaceApiConfig, kedaroProductServiceConfig } from "./environment";
+import {
+  cnpConfig,
+  createEnvironment,
+  Environment,
+  kedaroMarketPlaceApiConfig,
+  kedaroProductServiceConfig,
+} from "./environment";
 
 describe("Environment", () => {
   it("builds the five clients for the stored country, each with a 30 s time-out", async () => {

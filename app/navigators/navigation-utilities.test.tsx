@@ -39,7 +39,9 @@ describe("navigate and the navigation slot", () => {
     utils.setNavigationReference(second);
     utils.navigate("InitialScreen", { next: "tabs" });
     expect(first.dispatch).not.toHaveBeenCalled();
-    expect(second.dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: "InitialScreen", params: { next: "tabs" } }));
+    expect(second.dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate({ name: "InitialScreen", params: { next: "tabs" } }),
+    );
     expect(utils.navigationRef).toBe(second);
   });
 });
@@ -162,7 +164,6 @@ function withNavigation(navigation: ReturnType<typeof fakeNavigation>) {
 afterEach(() => jest.restoreAllMocks());
 
 describe("useCustomBackButtonHandler", () => {
-
   it.each([
     [true, true],
     [false, false],
@@ -203,7 +204,6 @@ describe("useCustomBackButtonHandler", () => {
 });
 
 describe("useExitOnBack", () => {
-
   it("asks the system to close the app, then calls the first callback, and consumes the press", () => {
     const button = backButton();
     const order: string[] = [];
@@ -222,7 +222,6 @@ describe("useExitOnBack", () => {
 });
 
 describe("useTransactionEnded", () => {
-
   it("is false at first, true after the transition, false when about to be removed", () => {
     const navigation = fakeNavigation();
     const { result, unmount } = renderHook(() => useTransactionEnded(navigation as never));

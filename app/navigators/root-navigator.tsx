@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type NavigationState } from "@react-navigation/native";
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useRef } from "react";
 

@@ -57,7 +57,11 @@ describe("elevation", () => {
 
 describe("metrics", () => {
   it("takes the shorter side as width whatever the orientation", () => {
-    expect(measureMetrics({ width: 800, height: 360 })).toEqual({ screenWidth: 360, screenHeight: 800, skeletonSpeed: 2000 });
+    expect(measureMetrics({ width: 800, height: 360 })).toEqual({
+      screenWidth: 360,
+      screenHeight: 800,
+      skeletonSpeed: 2000,
+    });
     expect(measureMetrics({ width: 360, height: 800 })).toEqual(measureMetrics({ width: 800, height: 360 }));
   });
 

@@ -1,4 +1,11 @@
-import { getCorrectPhoneNumber, isValidGeoLatLong, toCamelCase, toSentenceCase, toTitleCaseAllWords, unique } from "./index";
+import {
+  getCorrectPhoneNumber,
+  isValidGeoLatLong,
+  toCamelCase,
+  toSentenceCase,
+  toTitleCaseAllWords,
+  unique,
+} from "./index";
 
 describe("case helpers", () => {
   it.each([

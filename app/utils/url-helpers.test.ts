@@ -41,7 +41,11 @@ describe("getUtmValidatedParams", () => {
     ["a link without tags", "https://a.test/p?x=1", NO_TAGS],
     ["an empty campaign", "https://a.test/p?utm_campaign=", { ...NO_TAGS, utm_campaign: "" }],
     ["a 40-character campaign", `?utm_campaign=${long(40)}`, { ...NO_TAGS, utm_campaign: long(30) }],
-    ["long medium and source", `?utm_medium=${long(31)}&utm_source=${long(30)}`, { ...NO_TAGS, utm_medium: long(30), utm_source: long(30) }],
+    [
+      "long medium and source",
+      `?utm_medium=${long(31)}&utm_source=${long(30)}`,
+      { ...NO_TAGS, utm_medium: long(30), utm_source: long(30) },
+    ],
     ["a 120-character content", `?utm_content=${long(120)}`, { ...NO_TAGS, utm_content: long(100) }],
     ["other tags", "?utm_term=x&utm_content=ok", { ...NO_TAGS, utm_content: "ok" }],
   ])("with %s", (_label, link, expected) => {

@@ -20,7 +20,10 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
   await page.addInitScript(watchLaunchScreen);
   await page.goto("/");
   // The boot screen may come and go before this looks; the watcher above has seen it either way.
-  await page.getByTestId("boot-screen").waitFor({ timeout: 20000 }).catch(() => {});
+  await page
+    .getByTestId("boot-screen")
+    .waitFor({ timeout: 20000 })
+    .catch(() => {});
   await expect(page.getByTestId(/^initial-screen-next-/)).toBeVisible({ timeout: 20000 });
   const launch = await page.evaluate(() => window.__launch);
   expect(launch.presentAtStart, "no launch screen at start").toBe(true);
@@ -33,7 +36,10 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
 test.describe("en-KE, Africa/Nairobi", () => {
   test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
 
-  test("a phone set to Kenya goes on to sign-in after loading app info from devserver", async ({ page, saveScreenshot }) => {
+  test("a phone set to Kenya goes on to sign-in after loading app info from devserver", async ({
+    page,
+    saveScreenshot,
+  }) => {
     await page.goto("/");
     await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
     await expect(page.getByText("Next, sign in with your phone number.")).toBeVisible();
@@ -43,7 +49,10 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await saveScreenshot("sign-in-next");
   });
 
-  test("while app info loads the boot screen shows the logo and a loading indicator", async ({ page, saveScreenshot }) => {
+  test("while app info loads the boot screen shows the logo and a loading indicator", async ({
+    page,
+    saveScreenshot,
+  }) => {
     await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 2500, times: 1 });
     await page.goto("/");
     await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: 20000 });

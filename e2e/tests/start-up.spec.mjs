@@ -6,7 +6,9 @@ import { expect, test } from "../fixtures.mjs";
 
 /** Kenya's sample update file, offering another version. */
 function updateFile(version, forceUpdate) {
-  const sample = JSON.parse(readFileSync(new URL("../../devserver/data/static/ke/app_update.json", import.meta.url), "utf8"));
+  const sample = JSON.parse(
+    readFileSync(new URL("../../devserver/data/static/ke/app_update.json", import.meta.url), "utf8"),
+  );
   const member = (m) => ({ ...m, version, force_update: forceUpdate, available: 1700000000 });
   return { ...sample, android: member(sample.android), ios: member(sample.ios) };
 }
@@ -33,7 +35,10 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await saveScreenshot("forced-update");
   });
 
-  test("an optional update is offered once a day and the choice survives a reload", async ({ page, saveScreenshot }) => {
+  test("an optional update is offered once a day and the choice survives a reload", async ({
+    page,
+    saveScreenshot,
+  }) => {
     await patchState("staticContent", { files: { "ke/app_update.json": updateFile("4.35.0", false) } });
     await page.addInitScript(seedKenya);
     await page.goto("/");
@@ -47,7 +52,9 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
     // Give a second prompt the time it would take to appear.
     await page.waitForTimeout(1500);
-    await expect(page.getByTestId("update-app-screen"), "the optional update was offered twice in a day").toHaveCount(0);
+    await expect(page.getByTestId("update-app-screen"), "the optional update was offered twice in a day").toHaveCount(
+      0,
+    );
     const root = await storedRoot(page);
     expect(root?.appPreferencesStore?.country, "preferences lost on reload").toBe("KE");
   });
@@ -78,7 +85,11 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await saveScreenshot("maintenance");
   });
 
-  test("without a network the boot screen says so and its retry starts again", async ({ page, context, saveScreenshot }) => {
+  test("without a network the boot screen says so and its retry starts again", async ({
+    page,
+    context,
+    saveScreenshot,
+  }) => {
     // Hold the app-info answer so the connection can drop while start-up waits for it.
     await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 3000, times: 1 });
     await page.goto("/");
@@ -98,7 +109,9 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await page.waitForFunction((names) => names.every((n) => document.fonts.check(`16px "${n}"`)), faces, {
       timeout: 15000,
     });
-    const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family));
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family),
+    );
     expect(loaded.map((f) => f.replace(/"/g, ""))).toEqual(expect.arrayContaining(faces));
   });
 });

@@ -12,7 +12,7 @@ import { pushBounded } from "../bounded-list";
 
 const KEEP = 200;
 
-const push = <T,>(list: T[], item: T) => pushBounded(list, item, KEEP);
+const push = <T>(list: T[], item: T) => pushBounded(list, item, KEEP);
 
 /**
  * Stand-in for the vendor service where its SDK cannot run: keeps reports, contexts and

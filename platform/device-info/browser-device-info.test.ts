@@ -9,7 +9,12 @@ function memoryStorage(entries = new Map<string, string>()) {
 }
 
 const environment = (overrides: Partial<BrowserEnvironment> = {}): BrowserEnvironment => ({
-  navigator: { userAgent: "Mozilla/5.0 (Linux; Android 14)", language: "hi-IN", platform: "Linux armv8l", vendor: "Google Inc." },
+  navigator: {
+    userAgent: "Mozilla/5.0 (Linux; Android 14)",
+    language: "hi-IN",
+    platform: "Linux armv8l",
+    vendor: "Google Inc.",
+  },
   storage: memoryStorage(),
   randomId: jest.fn(() => "id-1"),
   version: "4.34.3004",
@@ -41,7 +46,9 @@ describe("the browser device info", () => {
         throw new Error("SecurityError");
       },
     };
-    const info = createBrowserDeviceInfo(environment({ storage: blocked, randomId: jest.fn().mockReturnValueOnce("mem").mockReturnValue("other") }));
+    const info = createBrowserDeviceInfo(
+      environment({ storage: blocked, randomId: jest.fn().mockReturnValueOnce("mem").mockReturnValue("other") }),
+    );
     await expect(info.getDeviceId()).resolves.toBe("mem");
     await expect(info.getDeviceId()).resolves.toBe("mem");
   });
@@ -73,7 +80,11 @@ describe("the browser device info", () => {
 describe("hardware facts", () => {
   it("gives the user agent and turns the browser's gigabytes into bytes", async () => {
     const info = createBrowserDeviceInfo(environment({ navigator: { userAgent: "UA", deviceMemory: 4 } }));
-    await expect(info.hardwareFacts()).resolves.toMatchObject({ userAgent: "UA", totalMemory: 4294967296, hasNotch: false });
+    await expect(info.hardwareFacts()).resolves.toMatchObject({
+      userAgent: "UA",
+      totalMemory: 4294967296,
+      hasNotch: false,
+    });
   });
 
   it("knows no memory when the browser does not say", async () => {

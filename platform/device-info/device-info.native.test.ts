@@ -14,7 +14,9 @@ function startApp(vendorId: string | null): DeviceInfo {
     const secureStore = require("expo-secure-store/build/ExpoSecureStore").default as NativeModule;
     const crypto = require("expo-crypto/build/ExpoCrypto").default as NativeModule;
     application.getIosIdForVendorAsync.mockResolvedValue(vendorId);
-    secureStore.setValueWithKeyAsync.mockImplementation(async (value: string, key: string) => void keychain.set(key, value));
+    secureStore.setValueWithKeyAsync.mockImplementation(
+      async (value: string, key: string) => void keychain.set(key, value),
+    );
     secureStore.getValueWithKeyAsync.mockImplementation(async (key: string) => keychain.get(key) ?? null);
     crypto.randomUUID.mockImplementation(() => randomUUID());
     info = require("./device-info.native").deviceInfoImpl;

@@ -31,7 +31,14 @@ export const DEFAULT_FAKE_DEVICE: FakeDeviceFacts = {
   deviceCountry: "IN",
   timeZone: "Asia/Kolkata",
   appName: "Verdaloo",
-  hardware: { hardware: "qcom", modelId: "panther", deviceName: "Pixel", hasNotch: false, userAgent: "Mozilla/5.0 (Linux; Android 14)", totalMemory: 8 * 1024 ** 3 },
+  hardware: {
+    hardware: "qcom",
+    modelId: "panther",
+    deviceName: "Pixel",
+    hasNotch: false,
+    userAgent: "Mozilla/5.0 (Linux; Android 14)",
+    totalMemory: 8 * 1024 ** 3,
+  },
 };
 
 export type FakeDeviceInfo = DeviceInfo & {

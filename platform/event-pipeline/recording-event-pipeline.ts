@@ -11,10 +11,13 @@ import { pushBounded } from "../bounded-list";
 /** Longest list kept per kind, so a long run does not grow without bound. */
 const KEEP = 500;
 
-const push = <T,>(list: T[], item: T) => pushBounded(list, item, KEEP);
+const push = <T>(list: T[], item: T) => pushBounded(list, item, KEEP);
 
 function newAnonymousId(): string {
-  const hex = () => Math.floor(Math.random() * 0x10000).toString(16).padStart(4, "0");
+  const hex = () =>
+    Math.floor(Math.random() * 0x10000)
+      .toString(16)
+      .padStart(4, "0");
   return `${hex()}${hex()}-${hex()}-4${hex().slice(1)}-a${hex().slice(1)}-${hex()}${hex()}${hex()}`;
 }
 

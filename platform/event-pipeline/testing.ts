@@ -12,7 +12,15 @@ export type FakeEventPipeline = RecordingEventPipeline & {
 export function installFakeEventPipeline(): FakeEventPipeline {
   const fake = new RecordingEventPipeline(() => undefined) as FakeEventPipeline;
   const script = scriptedFailure<keyof EventPipeline>();
-  const ops: (keyof EventPipeline)[] = ["setup", "track", "screen", "identify", "reset", "getAnonymousId", "putAdvertisingId"];
+  const ops: (keyof EventPipeline)[] = [
+    "setup",
+    "track",
+    "screen",
+    "identify",
+    "reset",
+    "getAnonymousId",
+    "putAdvertisingId",
+  ];
   failAsScripted(fake, ops, script, (op, error) => {
     // The asynchronous operations reject, as the real ones do.
     if (op === "setup" || op === "getAnonymousId") return Promise.reject(error);

@@ -50,7 +50,11 @@ async function everythingInIndexedDb(): Promise<string> {
   const describe = (value: unknown): void => {
     if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
       const bytes = value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer);
-      texts.push(new TextDecoder().decode(bytes), Buffer.from(bytes).toString("latin1"), Buffer.from(bytes).toString("base64"));
+      texts.push(
+        new TextDecoder().decode(bytes),
+        Buffer.from(bytes).toString("latin1"),
+        Buffer.from(bytes).toString("base64"),
+      );
     } else if (value && typeof value === "object") {
       Object.values(value).forEach(describe);
     } else {

@@ -82,10 +82,7 @@ export function createEncryptedIdbStore(browser: BrowserCrypto): SecureStore {
     };
     const stored = await done(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
     if (stored) return { db, key: stored as CryptoKey };
-    const candidate = await browser.subtle.generateKey({ name: ALGORITHM, length: 256 }, false, [
-      "encrypt",
-      "decrypt",
-    ]);
+    const candidate = await browser.subtle.generateKey({ name: ALGORITHM, length: 256 }, false, ["encrypt", "decrypt"]);
     return { db, key: await keepOrStoreKey(db, candidate) };
   }
 
@@ -109,8 +106,7 @@ export function createEncryptedIdbStore(browser: BrowserCrypto): SecureStore {
     async getItem(key: string, options: SecureStoreOptions) {
       const { db, key: cryptoKey } = await session(options.service);
       const record = (await done(db.transaction(ENTRY_STORE).objectStore(ENTRY_STORE).get(key))) as
-        | EncryptedRecord
-        | undefined;
+        EncryptedRecord | undefined;
       if (!record) return null;
       try {
         const plain = await browser.subtle.decrypt(

@@ -4,4 +4,9 @@ export { FarmingModel, FarmingPlotModel } from "./farming-model";
 export type { Farming, FarmingSnapshot } from "./farming-model";
 export { CropMap } from "./crop-map";
 export { FarmUnit } from "./farm-unit";
-export { getTranslatedNameByCountry, getUnitNameTranslationByKey, getUnitNameSymbol, SQUARE_METER_SYMBOL } from "./unit-names";
+export {
+  getTranslatedNameByCountry,
+  getUnitNameTranslationByKey,
+  getUnitNameSymbol,
+  SQUARE_METER_SYMBOL,
+} from "./unit-names";

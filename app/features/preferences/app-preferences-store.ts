@@ -214,7 +214,8 @@ export const AppPreferencesStoreModel = types
       setSpreadAndSprayHomeBannerSeen: set("spreadAndSprayHomeBannerSeen"),
       setCurrentReferralCode: set("currentReferralCode"),
       setProductReportCount() {
-        if (!self.productReportCount) self.productReportCount = ProductReportDailyCount.create({ day: new Date(), count: 0 });
+        if (!self.productReportCount)
+          self.productReportCount = ProductReportDailyCount.create({ day: new Date(), count: 0 });
         self.productReportCount.increaseDaillyReportCount();
       },
       resetProductDailyCount() {

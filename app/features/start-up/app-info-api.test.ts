@@ -41,7 +41,11 @@ describe("AppInfoApi", () => {
 
   it.each([
     ["getAppInfo", (api: AppInfoApi) => api.getAppInfo({ buildNumber: 1 }), { features: "none" }],
-    ["getAppUpdateInfo", (api: AppInfoApi) => api.getAppUpdateInfo("KE"), { android: { available: 1, force_update: false } }],
+    [
+      "getAppUpdateInfo",
+      (api: AppInfoApi) => api.getAppUpdateInfo("KE"),
+      { android: { available: 1, force_update: false } },
+    ],
     ["getconfigInfo", (api: AppInfoApi) => api.getconfigInfo("KE"), { FARMER_LOYALTY: { ENABLE: "yes" } }],
     ["getAppUpdateInfo", (api: AppInfoApi) => api.getAppUpdateInfo("KE"), ["not", "a", "file"]],
     ["getconfigInfo", (api: AppInfoApi) => api.getconfigInfo("KE"), "text"],

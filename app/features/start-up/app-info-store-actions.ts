@@ -62,7 +62,9 @@ export const AppInfoStoreActions = {
       runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize());
       services.localNotifications.initialize();
       const result = await AppInfoStoreActions.refreshAppInfoViaCache(api);
-      return result.kind === "ok" ? { isAppLoaded: true, answer: result.responseData } : { isAppLoaded: false, answer: EMPTY_APP_INFO };
+      return result.kind === "ok"
+        ? { isAppLoaded: true, answer: result.responseData }
+        : { isAppLoaded: false, answer: EMPTY_APP_INFO };
     } catch (error) {
       AppLogger.error("App Load Failed", error);
       return { isAppLoaded: false, answer: EMPTY_APP_INFO };

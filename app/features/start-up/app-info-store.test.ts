@@ -21,7 +21,15 @@ const MAIN = "https://main.test";
 const STATIC = "https://static.test";
 const NOW = new Date(2026, 0, 15, 9, 0, 0).getTime();
 const MINUTE = 60 * 1000;
-const TIMERS = ["nextTick", "setImmediate", "setTimeout", "setInterval", "clearTimeout", "clearInterval", "queueMicrotask"] as const;
+const TIMERS = [
+  "nextTick",
+  "setImmediate",
+  "setTimeout",
+  "setInterval",
+  "clearTimeout",
+  "clearInterval",
+  "queueMicrotask",
+] as const;
 
 type Feature = { feature: string; message?: string; type?: string; additionalConfig?: string | null };
 const feature = ({ feature, message = "", type = "BOOLEAN", additionalConfig = null }: Feature) => ({
@@ -39,11 +47,17 @@ let appInfoBodies: unknown[] = [];
 const { server, sent, settled } = setupRecordingServer(
   http.post(`${MAIN}${APP_INFO_PATH}`, async ({ request }) => {
     appInfoBodies.push(await request.json());
-    return appInfoStatus === 200 ? HttpResponse.json({ features, serverDate: "15/01/2026" }) : new HttpResponse(null, { status: appInfoStatus });
+    return appInfoStatus === 200
+      ? HttpResponse.json({ features, serverDate: "15/01/2026" })
+      : new HttpResponse(null, { status: appInfoStatus });
   }),
-  http.post(`${MAIN}/farming/vd_mobile/app-metadata`, () => HttpResponse.json({ unrUrl: "https://unr.test/page", referralsCompleted: 2 })),
+  http.post(`${MAIN}/farming/vd_mobile/app-metadata`, () =>
+    HttpResponse.json({ unrUrl: "https://unr.test/page", referralsCompleted: 2 }),
+  ),
   http.post(`${MAIN}/farming/vd_mobile/app-feedback`, () => new HttpResponse(null, { status: 500 })),
-  http.get(`${STATIC}/verdaloo/:country/app_update.json`, () => HttpResponse.json(updateFile as Record<string, unknown>)),
+  http.get(`${STATIC}/verdaloo/:country/app_update.json`, () =>
+    HttpResponse.json(updateFile as Record<string, unknown>),
+  ),
   http.get(`${STATIC}/verdaloo/:country/config.json`, () =>
     HttpResponse.json({ FARMER_LOYALTY: { ENABLE: true, TRIGGER_EVENTS: {} }, static_shops: { enable: true } }),
   ),
@@ -319,11 +333,11 @@ describe("region and crop checks", () => {
 
   it("isSupportedCropForTools looks the crop key up", async () => {
     const store = await storeWith([regions({ [PADDY]: ["punjab"] })]);
-    expect([store.isSupportedCropForTools(PADDY), store.isSupportedCropForTools("wheat"), store.isSupportedCropForTools("")]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      store.isSupportedCropForTools(PADDY),
+      store.isSupportedCropForTools("wheat"),
+      store.isSupportedCropForTools(""),
+    ]).toEqual([true, false, false]);
   });
 
   it.each([
@@ -346,7 +360,9 @@ describe("region and crop checks", () => {
     ["Punjab", true],
     ["bihar", false],
   ])("shouldDisableAdvisory for %s is %s", async (region, expected) => {
-    const store = await storeWith([feature({ feature: "DISABLE_MYFARM_ADVISORY_REGIONAL", message: JSON.stringify({ paddy: ["punjab"] }) })]);
+    const store = await storeWith([
+      feature({ feature: "DISABLE_MYFARM_ADVISORY_REGIONAL", message: JSON.stringify({ paddy: ["punjab"] }) }),
+    ]);
     expect(store.shouldDisableAdvisory("paddy", region)).toBe(expected);
   });
 });
@@ -365,7 +381,13 @@ describe("views and other actions", () => {
 
   it("reads the update file of the selected country with the loyalty switch off", async () => {
     updateFile = {
-      android: { version: "4.35", available: 1, store_link: "https://store.test/app", force_update: false, farmer_loyalty_feature: true },
+      android: {
+        version: "4.35",
+        available: 1,
+        store_link: "https://store.test/app",
+        force_update: false,
+        farmer_loyalty_feature: true,
+      },
       ios: { version: "9.0", available: 1, force_update: true },
       feature_toggles: null,
     };
@@ -423,7 +445,12 @@ describe("views and other actions", () => {
 
   it("ends a failed feedback with the result kind as its error", async () => {
     const root = makeRoot();
-    await root.appInfoStore.sendFeedback({ emailId: "a@b.test", description: "slow", category: "issues", buildNumber: 3004 });
+    await root.appInfoStore.sendFeedback({
+      emailId: "a@b.test",
+      description: "slow",
+      category: "issues",
+      buildNumber: 3004,
+    });
     const state = root.appInfoStore.createFeedbackLoadingState;
     expect(state.loading).toBe(false);
     expect((state.error as Error).message).toBe("server");
@@ -437,4 +464,3 @@ describe("views and other actions", () => {
     expect(root.appInfoStore.featureToggle.rewards).toBe(true);
   });
 });
-

@@ -44,7 +44,6 @@ function decodeToggle(text: string | null | undefined): unknown {
   }
 }
 
-
 function referralLimitOf(toggle: string | null): number | null {
   const decoded = decodeToggle(toggle);
   const limit = isRecord(decoded) ? decoded.referralTotalLimit : undefined;
@@ -215,7 +214,8 @@ export const AppInfoStoreModel = types
     function startInAppUpdate() {
       const first = self.updateFeature[0];
       if (!first) return;
-      const start = first.type === "immediate" ? startImmediateUpdate : first.type === "flexible" ? startFlexibleUpdate : null;
+      const start =
+        first.type === "immediate" ? startImmediateUpdate : first.type === "flexible" ? startFlexibleUpdate : null;
       if (!start) return;
       try {
         start().catch((error: unknown) => AppLogger.error("Error in initiating App Updates", error));
@@ -254,7 +254,9 @@ export const AppInfoStoreModel = types
       sendFeedback: flow(function* sendFeedback(feedback: FeedbackRecord) {
         self.setCreateFeedbackLoadingState(loadingStarted());
         const result = yield* toGenerator(self.getAppMetaDataApi.createFeedback(feedback));
-        self.setCreateFeedbackLoadingState(result.kind === "ok" ? loadingDone() : loadingFailed(new Error(result.kind)));
+        self.setCreateFeedbackLoadingState(
+          result.kind === "ok" ? loadingDone() : loadingFailed(new Error(result.kind)),
+        );
       }),
 
       /** Fails, changing nothing, when the call gives no answer. */

@@ -41,7 +41,10 @@ describe("getAppUpdateInfo", () => {
   });
 
   it("normalises both versions", () => {
-    expect(getAppUpdateInfo(record("4.35"), NOW)).toMatchObject({ currentVersion: "4.34.3004", latestVersion: "4.35.0" });
+    expect(getAppUpdateInfo(record("4.35"), NOW)).toMatchObject({
+      currentVersion: "4.34.3004",
+      latestVersion: "4.35.0",
+    });
   });
 
   it.each([
@@ -82,7 +85,10 @@ describe("the update check", () => {
 
   it("offers a minor update at most once in 24 hours", async () => {
     const first = await run(record("4.35"), NOW);
-    expect(first.navigate).toHaveBeenCalledWith("UpdateAppScreen", expect.objectContaining({ shouldShowOptionalUpdate: true }));
+    expect(first.navigate).toHaveBeenCalledWith(
+      "UpdateAppScreen",
+      expect.objectContaining({ shouldShowOptionalUpdate: true }),
+    );
     expect(kv.entries.get("lastAppVersionCheckTimestamp")).toBe(String(NOW));
     expect(first.setUpdateAccepted).toHaveBeenCalledWith(false);
 
@@ -98,7 +104,10 @@ describe("the update check", () => {
     kv.entries.set("lastAppVersionCheckTimestamp", "123");
     for (const now of [NOW, NOW + 1000]) {
       const { navigate } = await run(record("5.0"), now);
-      expect(navigate).toHaveBeenCalledWith("UpdateAppScreen", expect.objectContaining({ shouldShowForceUpdate: true, url: STORE }));
+      expect(navigate).toHaveBeenCalledWith(
+        "UpdateAppScreen",
+        expect.objectContaining({ shouldShowForceUpdate: true, url: STORE }),
+      );
     }
     expect(kv.entries.get("lastAppVersionCheckTimestamp")).toBe("123");
   });

@@ -46,7 +46,10 @@ function parse(version: string): SemVer {
 }
 
 /** Whether the record asks for an update, and how strongly. Never fails. */
-export function getAppUpdateInfo(record: UpdateRecord | null | undefined, nowMs: number = Date.now()): AppUpdateDecision {
+export function getAppUpdateInfo(
+  record: UpdateRecord | null | undefined,
+  nowMs: number = Date.now(),
+): AppUpdateDecision {
   const decision: AppUpdateDecision = {
     shouldShowForceUpdate: false,
     shouldShowOptionalUpdate: false,
@@ -68,7 +71,9 @@ export function getAppUpdateInfo(record: UpdateRecord | null | undefined, nowMs:
       decision.shouldShowForceUpdate = true;
       return decision;
     }
-    AppLogger.info(`App Update info: currentVersion - ${decision.currentVersion},  latestVersion - ${decision.latestVersion}`);
+    AppLogger.info(
+      `App Update info: currentVersion - ${decision.currentVersion},  latestVersion - ${decision.latestVersion}`,
+    );
     if (kind === "major") {
       decision.shouldShowForceUpdate = true;
     } else if (kind === "minor") {

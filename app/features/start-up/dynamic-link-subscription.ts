@@ -38,7 +38,9 @@ export function handleDynamicLink(url: string, callback: (payload: DynamicLinkPa
   const [campaign, medium, source] = CAMPAIGN_TAGS.map((tag) => raw[tag] ?? "");
   const values = { utm_campaign: campaign, utm_medium: medium, utm_source: source };
   for (const tag of CAMPAIGN_TAGS) {
-    keyValueStore.setItem(tag, values[tag]).catch((error: unknown) => AppLogger.error("Storing a campaign tag failed", error));
+    keyValueStore
+      .setItem(tag, values[tag])
+      .catch((error: unknown) => AppLogger.error("Storing a campaign tag failed", error));
   }
   Analytics.setUtmTags(campaign, medium, source);
   callback({ notificationPayload, referralCode });

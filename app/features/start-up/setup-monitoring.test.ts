@@ -24,7 +24,9 @@ describe("setupMonitoring", () => {
     [0, undefined],
     [null, undefined],
   ])("with %p bytes of memory sets Memory to %p", async (totalMemory, expected) => {
-    const device = installFakeDeviceInfo({ hardware: { ...DEFAULT_FAKE_DEVICE.hardware, totalMemory, deviceName: "" } });
+    const device = installFakeDeviceInfo({
+      hardware: { ...DEFAULT_FAKE_DEVICE.hardware, totalMemory, deviceName: "" },
+    });
     const { fake, restore } = installFakeMonitoring();
     await setupMonitoring(complete);
     expect(fake.record.setup).toMatchObject({ appKey: complete.appKey, collect: true, traceContextHeaders: true });

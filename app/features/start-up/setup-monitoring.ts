@@ -16,7 +16,9 @@ export const MONITORING_CONFIG: MonitoringConfig = {
 };
 
 /** Requests to the local development script server are not worth recording. */
-export const MONITORING_IGNORE_URLS: readonly RegExp[] = [/^https?:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2|\[::1\]):8081(\/|$)/];
+export const MONITORING_IGNORE_URLS: readonly RegExp[] = [
+  /^https?:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2|\[::1\]):8081(\/|$)/,
+];
 
 const orNA = (value: string) => (value ? value : "NA");
 

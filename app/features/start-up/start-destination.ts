@@ -37,7 +37,8 @@ export function decideStart(facts: StartFacts): StartDecision {
   if (!countryId) return { destination: "CountrySelectionScreen", countryId: null, languageId: null };
   const country = COUNTRY_MAP.find((c) => c.id === countryId);
   const rule = COUNTRY_DEFAULT_LANGUAGE_MAP[countryId as CountryId];
-  if (rule?.haveDefaultLanguage) return { destination: "AppIntroScreen", countryId, languageId: rule.defaultLanguageId };
+  if (rule?.haveDefaultLanguage)
+    return { destination: "AppIntroScreen", countryId, languageId: rule.defaultLanguageId };
   if (country && country.supportedLanguages.length === 1) {
     return { destination: "AppIntroScreen", countryId, languageId: country.supportedLanguages[0].id };
   }

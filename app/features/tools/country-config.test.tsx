@@ -63,7 +63,8 @@ describe("ToolService", () => {
   });
 
   it("gives the same records on every call", () => {
-    for (const country of COUNTRIES) expect(ToolService.getToolsByCountry(country)).toBe(ToolService.getToolsByCountry(country));
+    for (const country of COUNTRIES)
+      expect(ToolService.getToolsByCountry(country)).toBe(ToolService.getToolsByCountry(country));
   });
 });
 
@@ -76,7 +77,9 @@ describe("useCountryConfig", () => {
     const root = RootStoreModel.create({});
     root.appInfoStore.updateSupportedCountries(COUNTRIES.map((id) => ({ id, name: id })));
     if (countryId) root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(countryId));
-    const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={root}>{children}</RootStoreProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RootStoreProvider value={root}>{children}</RootStoreProvider>
+    );
     return { root, ...renderHook(() => useCountryConfig(), { wrapper }) };
   }
 
@@ -102,7 +105,10 @@ describe("useCountryConfig", () => {
           newsFeedOneLink: { stage: "", preprod: "", prod: "" },
         },
       });
-      root.appInfoStore.setAppConfigInfo({ FARMER_LOYALTY: { ENABLE: true, TRIGGER_EVENTS: {} }, static_shops: { enable: false } });
+      root.appInfoStore.setAppConfigInfo({
+        FARMER_LOYALTY: { ENABLE: true, TRIGGER_EVENTS: {} },
+        static_shops: { enable: false },
+      });
     });
     rerender({});
     expect(result.current.toolsList).toHaveLength(4);

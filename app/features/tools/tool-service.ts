@@ -45,7 +45,10 @@ export class ToolService {
 
   static createGridConfig(country: string | null | undefined, filters: ToolFilters = {}): GridConfig {
     const columns = ToolService.getGridColumnsByCountry(country);
-    return { toolsList: ToolService.createGrid(ToolService.getFilteredTools(country, filters), columns), toolsListCols: columns };
+    return {
+      toolsList: ToolService.createGrid(ToolService.getFilteredTools(country, filters), columns),
+      toolsListCols: columns,
+    };
   }
 }
 

@@ -37,6 +37,13 @@ export class Tool {
 
   /** A badged copy; this tool stays as it is. */
   markAsNew(): Tool {
-    return new Tool({ name: this.name, icon: this.icon, color: this.color, cmsId: this.cmsId, image: this.image, isNewTool: true });
+    return new Tool({
+      name: this.name,
+      icon: this.icon,
+      color: this.color,
+      cmsId: this.cmsId,
+      image: this.image,
+      isNewTool: true,
+    });
   }
 }

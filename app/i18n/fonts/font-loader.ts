@@ -22,7 +22,13 @@ const phoneFaces: FontFile[] = [
 ];
 
 const allFiles: FontFile[] = [
-  ...webFontSources.map((s) => ({ family: s.family, group: s.script, format: s.format, source: s.source, unicodeRange: s.unicodeRange })),
+  ...webFontSources.map((s) => ({
+    family: s.family,
+    group: s.script,
+    format: s.format,
+    source: s.source,
+    unicodeRange: s.unicodeRange,
+  })),
   ...phoneFaces,
 ];
 

@@ -14,7 +14,13 @@ describe("font loading", () => {
     try {
       await load();
       expect(fake.calls.loaded.map((f) => f.family)).toEqual(
-        expect.arrayContaining(["NotoSans-Black", "NotoSans-Bold", "NotoSans-Medium", "NotoSans-Regular", "NotoSans-SemiBold"]),
+        expect.arrayContaining([
+          "NotoSans-Black",
+          "NotoSans-Bold",
+          "NotoSans-Medium",
+          "NotoSans-Regular",
+          "NotoSans-SemiBold",
+        ]),
       );
     } finally {
       fake.restore();

@@ -222,7 +222,8 @@ const en = {
   updateAppModal: {
     header: "Update app",
     title: "Time to update!",
-    descriptiveText: "A new version of the app is ready, with improvements and fixes. Update now to keep using every feature.",
+    descriptiveText:
+      "A new version of the app is ready, with improvements and fixes. Update now to keep using every feature.",
     updateNowButton: "Update now",
     notNowButton: "Not now",
   },

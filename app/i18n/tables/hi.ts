@@ -154,13 +154,11 @@ const hi: PartialTranslations = {
     value10: "10",
   },
   accountDisableDialog: {
-    message:
-      "आपका खाता बंद कर दिया गया है। अधिक जानकारी के लिए कृपया ग्राहक सहायता से care@orvane.example पर संपर्क करें।",
+    message: "आपका खाता बंद कर दिया गया है। अधिक जानकारी के लिए कृपया ग्राहक सहायता से care@orvane.example पर संपर्क करें।",
   },
   noNetworkErrorScreen: {
     title: "नेटवर्क उपलब्ध नहीं है!",
-    description:
-      "अभी हम अपनी सेवा से इंटरनेट कनेक्शन नहीं जोड़ पाए। कृपया जाँच लें कि आप नेटवर्क से जुड़े हैं।",
+    description: "अभी हम अपनी सेवा से इंटरनेट कनेक्शन नहीं जोड़ पाए। कृपया जाँच लें कि आप नेटवर्क से जुड़े हैं।",
     retryButtonTitle: "फिर से कोशिश करें",
   },
   serviceUnavailableErrorScreen: {

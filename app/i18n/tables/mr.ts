@@ -154,13 +154,11 @@ const mr: PartialTranslations = {
     value10: "10",
   },
   accountDisableDialog: {
-    message:
-      "तुमचे खाते बंद करण्यात आले आहे. अधिक माहितीसाठी कृपया ग्राहक सहाय्याशी care@orvane.example वर संपर्क साधा.",
+    message: "तुमचे खाते बंद करण्यात आले आहे. अधिक माहितीसाठी कृपया ग्राहक सहाय्याशी care@orvane.example वर संपर्क साधा.",
   },
   noNetworkErrorScreen: {
     title: "नेटवर्क उपलब्ध नाही!",
-    description:
-      "आत्ता आमच्या सेवेशी इंटरनेट जोडणी होऊ शकली नाही. कृपया तुम्ही नेटवर्कशी जोडलेले आहात याची खात्री करा.",
+    description: "आत्ता आमच्या सेवेशी इंटरनेट जोडणी होऊ शकली नाही. कृपया तुम्ही नेटवर्कशी जोडलेले आहात याची खात्री करा.",
     retryButtonTitle: "पुन्हा प्रयत्न करा",
   },
   serviceUnavailableErrorScreen: {

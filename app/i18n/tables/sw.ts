@@ -172,7 +172,8 @@ const sw: PartialTranslations = {
   updateAppModal: {
     header: "Sasisha programu",
     title: "Wakati wa kusasisha!",
-    descriptiveText: "Toleo jipya la programu liko tayari, likiwa na maboresho. Sasisha sasa ili uendelee kutumia huduma zote.",
+    descriptiveText:
+      "Toleo jipya la programu liko tayari, likiwa na maboresho. Sasisha sasa ili uendelee kutumia huduma zote.",
     updateNowButton: "Sasisha sasa",
     notNowButton: "Si sasa",
   },

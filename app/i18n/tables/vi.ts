@@ -116,7 +116,8 @@ const vi: PartialTranslations = {
   updateAppModal: {
     header: "Cập nhật ứng dụng",
     title: "Đã đến lúc cập nhật!",
-    descriptiveText: "Phiên bản mới của ứng dụng đã sẵn sàng, với nhiều cải tiến. Hãy cập nhật ngay để tiếp tục dùng mọi tính năng.",
+    descriptiveText:
+      "Phiên bản mới của ứng dụng đã sẵn sàng, với nhiều cải tiến. Hãy cập nhật ngay để tiếp tục dùng mọi tính năng.",
     updateNowButton: "Cập nhật ngay",
     notNowButton: "Để sau",
   },

@@ -38,7 +38,8 @@ export function tableProblems(table: Tree, english: Tree, allow: TableAllowances
     }
     const source = en.get(key);
     if (typeof value !== typeof source) problems.push(`${key}: ${typeof value} where English has ${typeof source}`);
-    else if (typeof value === "number" && value !== source) problems.push(`${key}: ${value} where English has ${source}`);
+    else if (typeof value === "number" && value !== source)
+      problems.push(`${key}: ${value} where English has ${source}`);
     if (typeof value !== "string" || typeof source !== "string") continue;
     if (value === "" && source !== "" && !allow.empty?.includes(key)) problems.push(`${key}: empty`);
     if (value === "") continue;

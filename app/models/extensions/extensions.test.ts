@@ -20,7 +20,10 @@ const FeatureStore = types
   .extend(withCNPApi)
   .extend(withKDOApi);
 
-const Root = types.model("Root", { feature: types.optional(FeatureStore, {}), other: types.optional(FeatureStore, {}) });
+const Root = types.model("Root", {
+  feature: types.optional(FeatureStore, {}),
+  other: types.optional(FeatureStore, {}),
+});
 
 async function rootWithEnvironment(country = "IN") {
   const environment = new Environment(country);

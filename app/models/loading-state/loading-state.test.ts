@@ -3,7 +3,9 @@ import { getSnapshot, types, unprotect } from "mobx-state-tree";
 
 import { LoadingStateModel, type LoadingState } from "./loading-state";
 
-const Store = types.model("Store", { readLoadingState: types.optional(LoadingStateModel, '{"loading":false,"error":null}') });
+const Store = types.model("Store", {
+  readLoadingState: types.optional(LoadingStateModel, '{"loading":false,"error":null}'),
+});
 const IDLE = { loading: false, error: null };
 
 describe("LoadingStateModel", () => {
@@ -37,7 +39,10 @@ describe("LoadingStateModel", () => {
     const store = Store.create();
     unprotect(store);
     const seen: unknown[] = [];
-    const stop = reaction(() => store.readLoadingState, (value: unknown) => seen.push(value));
+    const stop = reaction(
+      () => store.readLoadingState,
+      (value: unknown) => seen.push(value),
+    );
     (store.readLoadingState as { loading: boolean }).loading = true;
     store.readLoadingState = { loading: true, error: null };
     stop();

@@ -71,7 +71,11 @@ export const INITIAL_SNAPSHOTS = {
   kedaroStore: {
     nearbyStores: [],
     popularProducts: [],
-    ...idleStates("readNearbyStoresLoadingState", "readPopularProductsLoadingState", "verifyCropHasCatelogueLoadingState"),
+    ...idleStates(
+      "readNearbyStoresLoadingState",
+      "readPopularProductsLoadingState",
+      "verifyCropHasCatelogueLoadingState",
+    ),
   },
   deleteAccountStore: {},
   zedadUdadeStore: { favoriteCrops: [] },

@@ -1,4 +1,15 @@
-import { applyPatch, applySnapshot, getMembers, getPath, getSnapshot, getType, isModelType, onSnapshot, walk, type IJsonPatch } from "mobx-state-tree";
+import {
+  applyPatch,
+  applySnapshot,
+  getMembers,
+  getPath,
+  getSnapshot,
+  getType,
+  isModelType,
+  onSnapshot,
+  walk,
+  type IJsonPatch,
+} from "mobx-state-tree";
 
 import { AppLogger } from "app/services/logger";
 import { keyValueStore } from "platform/key-value-store";
@@ -16,9 +27,12 @@ type PersistedName = (typeof PERSISTED_STORES)[number];
 export type PersistedSnapshot = Pick<RootStoreSnapshot, PersistedName>;
 
 function persistedPart(snapshot: RootStoreSnapshot): PersistedSnapshot {
-  return { appPreferencesStore: snapshot.appPreferencesStore, farmingStore: snapshot.farmingStore, zedadUdadeStore: snapshot.zedadUdadeStore };
+  return {
+    appPreferencesStore: snapshot.appPreferencesStore,
+    farmingStore: snapshot.farmingStore,
+    zedadUdadeStore: snapshot.zedadUdadeStore,
+  };
 }
-
 
 const isLoadingValue = (value: unknown): value is { loading: unknown } =>
   isRecord(value) && "loading" in value && "error" in value;

@@ -51,7 +51,10 @@ describe("setupRootStore", () => {
   it("restores the persisted stores and starts every other child from its initial snapshot", async () => {
     store.entries.set(
       ROOT_STATE_STORAGE_KEY,
-      JSON.stringify({ ...storedSnapshot(), weatherStore: { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) } }),
+      JSON.stringify({
+        ...storedSnapshot(),
+        weatherStore: { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) },
+      }),
     );
     const root = await setupRootStore();
     expect(root.appPreferencesStore.language).toBe("th");
@@ -131,15 +134,34 @@ describe("setupRootStore", () => {
 describe("reset", () => {
   it("replaces seven stores, resets the others and keeps shop listings, toggles and the country", async () => {
     const root = await setupRootStore();
-    root.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] }]);
+    root.appInfoStore.updateSupportedCountries([
+      { id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] },
+    ]);
     root.appPreferencesStore.setCountry(root.appInfoStore.getCountry("IN"));
-    root.appInfoStore.applyAppInfo({ features: [{ feature: "REWARDS", message: "", type: "BOOLEAN", additionalConfig: null }], serverDate: "" });
-    root.appInfoStore.setAppUpdateInfo({ version: "4.35", available: 1, force_update: false, store_link: null, author: null });
+    root.appInfoStore.applyAppInfo({
+      features: [{ feature: "REWARDS", message: "", type: "BOOLEAN", additionalConfig: null }],
+      serverDate: "",
+    });
+    root.appInfoStore.setAppUpdateInfo({
+      version: "4.35",
+      available: 1,
+      force_update: false,
+      store_link: null,
+      author: null,
+    });
     root.appInfoStore.setAppConfigInfo({});
     applySnapshot(root.zedadUdadeStore, { favoriteCrops: ["rice"] });
     applySnapshot(root.weatherStore, { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) });
     root.appPreferencesStore.setSessionId("device-1");
-    const replaced = ["engagementQuestionsStore", "weatherStore", "surveyStore", "rewardStore", "referralStore", "mapMyPlotStore", "contestStore"] as const;
+    const replaced = [
+      "engagementQuestionsStore",
+      "weatherStore",
+      "surveyStore",
+      "rewardStore",
+      "referralStore",
+      "mapMyPlotStore",
+      "contestStore",
+    ] as const;
     const before = Object.fromEntries(replaced.map((name) => [name, root[name]]));
     const shops = root.staticShopListingsStore;
     const fresh = RootStoreModel.create({});
@@ -168,7 +190,9 @@ describe("useStores", () => {
 
   it("gives the provider's root store", async () => {
     const root = await setupRootStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={root}>{children}</RootStoreProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RootStoreProvider value={root}>{children}</RootStoreProvider>
+    );
     const { result } = renderHook(() => useStores(), { wrapper });
     expect(result.current).toBe(root);
   });

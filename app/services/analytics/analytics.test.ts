@@ -13,7 +13,11 @@ function load(options: { analytics?: unknown; storage?: Record<string, string> }
     const { Config } = require("app/config/config");
     Config.USE_APP_ANALYTICS = "analytics" in options ? options.analytics : "false";
     Config.APP_LANGUAGE = "en";
-    require("platform/device-info/testing").installFakeDeviceInfo({ deviceId: "dev-1", brand: "google", model: "Pixel 7" });
+    require("platform/device-info/testing").installFakeDeviceInfo({
+      deviceId: "dev-1",
+      brand: "google",
+      model: "Pixel 7",
+    });
     loaded = {
       config: Config,
       pipeline: require("platform/event-pipeline/testing").installFakeEventPipeline(),
@@ -62,9 +66,27 @@ describe("event parameters", () => {
     analytics.logEvent({ flow: "home", action: "viewed" });
     const [first, second] = pipeline.record.events.map((e) => e.properties);
     expect(Object.keys(first)).toEqual([
-      "utm_campaign", "utm_medium", "utm_source", "device_id", "device_brand", "network_provider", "timestamp",
-      "system", "country", "locality", "state", "latitude", "longitude", "district", "pincode", "gps_enabled",
-      "language", "sessionId", "marketingConsent", "consentAttempted", "crop",
+      "utm_campaign",
+      "utm_medium",
+      "utm_source",
+      "device_id",
+      "device_brand",
+      "network_provider",
+      "timestamp",
+      "system",
+      "country",
+      "locality",
+      "state",
+      "latitude",
+      "longitude",
+      "district",
+      "pincode",
+      "gps_enabled",
+      "language",
+      "sessionId",
+      "marketingConsent",
+      "consentAttempted",
+      "crop",
     ]);
     expect(first).toMatchObject({ timestamp: String(Date.now()), country: "KE", language: "sw", crop: "paddy" });
     expect(second.language).toBe("en");
@@ -121,18 +143,21 @@ describe("sinks and the switch", () => {
     expect(pipeline.record.events).toHaveLength(1);
   });
 
-  it.each([[false], [undefined], [0], [""]])("switch %j: nothing is tracked and the pipeline is never set up", async (value) => {
-    const { analytics, pipeline } = load({ analytics: value });
-    analytics.logEvent({ flow: "home" });
-    analytics.setScreen({ flow: "home" });
-    jest.runAllTimers();
-    await analytics.enableAnalytics();
-    await analytics.setUserIdentity("farmer-1", {});
-    expect(pipeline.record.events).toHaveLength(0);
-    expect(pipeline.record.screens).toHaveLength(0);
-    expect(pipeline.record.setups).toHaveLength(0);
-    expect(pipeline.record.identities).toEqual([{ userId: "farmer-1", traits: {} }]);
-  });
+  it.each([[false], [undefined], [0], [""]])(
+    "switch %j: nothing is tracked and the pipeline is never set up",
+    async (value) => {
+      const { analytics, pipeline } = load({ analytics: value });
+      analytics.logEvent({ flow: "home" });
+      analytics.setScreen({ flow: "home" });
+      jest.runAllTimers();
+      await analytics.enableAnalytics();
+      await analytics.setUserIdentity("farmer-1", {});
+      expect(pipeline.record.events).toHaveLength(0);
+      expect(pipeline.record.screens).toHaveLength(0);
+      expect(pipeline.record.setups).toHaveLength(0);
+      expect(pipeline.record.identities).toEqual([{ userId: "farmer-1", traits: {} }]);
+    },
+  );
 
   it("drops an event without a name and a pipeline failure, never throwing", () => {
     const { analytics, pipeline } = load();
@@ -202,14 +227,24 @@ describe("held values", () => {
       utm_medium: "",
       network_provider: "",
     });
-    expect(analytics.fetchUtmParams()).toEqual({ utmCampaign: "rabi", utmContent: "", utmMedium: undefined, utmSource: undefined });
+    expect(analytics.fetchUtmParams()).toEqual({
+      utmCampaign: "rabi",
+      utmContent: "",
+      utmMedium: undefined,
+      utmSource: undefined,
+    });
   });
 
   it("clears campaign, medium and source with empty tags but keeps the content tag", () => {
     const { analytics } = load();
     analytics.setUtmTags("c", "m", "s", "content");
     analytics.setUtmTags("", "", "", "");
-    expect(analytics.fetchUtmParams()).toEqual({ utmCampaign: "", utmContent: "content", utmMedium: "", utmSource: "" });
+    expect(analytics.fetchUtmParams()).toEqual({
+      utmCampaign: "",
+      utmContent: "content",
+      utmMedium: "",
+      utmSource: "",
+    });
   });
 
   it("falls back to the configured language", () => {
@@ -222,18 +257,31 @@ describe("held values", () => {
 
   it("hands a rounded address position to the display units and clears it on reset", () => {
     const { analytics, pipeline, engagement } = load();
-    analytics.setLocationAddressInfo({ region: "Arusha", locality: "Moshi", latitude: -3.386925, longitude: 36.682995 });
+    analytics.setLocationAddressInfo({
+      region: "Arusha",
+      locality: "Moshi",
+      latitude: -3.386925,
+      longitude: 36.682995,
+    });
     analytics.logEvent({ flow: "home" });
     analytics.setLocationAddressInfo(null);
     analytics.logEvent({ flow: "home" });
     expect(engagement.record.displayUnitLocations).toEqual([{ latitude: -3.39, longitude: 36.68 }]);
     expect(pipeline.record.events[0].properties).toMatchObject({ state: "Arusha", locality: "Moshi", latitude: -3.39 });
-    expect(pipeline.record.events[1].properties).toMatchObject({ state: "", locality: "", latitude: "", longitude: "" });
+    expect(pipeline.record.events[1].properties).toMatchObject({
+      state: "",
+      locality: "",
+      latitude: "",
+      longitude: "",
+    });
   });
 });
 
 describe("consents", () => {
-  const marketing = (provided: boolean, type = "AdvertisingCommunication") => ({ consentType: type, consentProvided: provided });
+  const marketing = (provided: boolean, type = "AdvertisingCommunication") => ({
+    consentType: type,
+    consentProvided: provided,
+  });
   const consentParams = (loaded: Loaded) => {
     loaded.analytics.logEvent({ flow: "home" });
     const { marketingConsent, consentAttempted } = loaded.pipeline.record.events.at(-1)!.properties;
@@ -267,7 +315,11 @@ describe("identity", () => {
     loaded.config.RUDDERSTACK_WRITE_KEY = "wk";
     await loaded.analytics.enableAnalytics();
     await Promise.resolve();
-    expect(loaded.pipeline.record.setups[0]).toMatchObject({ writeKey: "wk", trackAppLifecycleEvents: true, logLevel: 3 });
+    expect(loaded.pipeline.record.setups[0]).toMatchObject({
+      writeKey: "wk",
+      trackAppLifecycleEvents: true,
+      logLevel: 3,
+    });
     expect(loaded.pipeline.record.identities).toEqual([
       { userId: {}, traits: { externalIds: [{ id: "af-1", type: "appsflyerExternalId" }] } },
     ]);
@@ -283,16 +335,23 @@ describe("identity", () => {
   });
 
   it.each([
-    ["gives", async () => "af-2", [{ userId: "farmer-1", traits: {}, options: { externalIds: [{ id: "af-2", type: "appsflyerExternalId" }] } }]],
+    [
+      "gives",
+      async () => "af-2",
+      [{ userId: "farmer-1", traits: {}, options: { externalIds: [{ id: "af-2", type: "appsflyerExternalId" }] } }],
+    ],
     ["fails", async () => Promise.reject(new Error("no")), [{ userId: "farmer-1", traits: {} }]],
-  ])("identifies the farmer when attribution %s, handing it the farmer's id", async (_case, getAttributionId, identities) => {
-    const loaded = load();
-    const service = { getAttributionId: jest.fn(getAttributionId), setCustomerUserId: jest.fn() };
-    loaded.analytics.connectAnalyticsSources({ installAttribution: service });
-    await loaded.analytics.setUserIdentity("farmer-1", {});
-    expect(loaded.pipeline.record.identities).toEqual(identities);
-    expect(service.setCustomerUserId).toHaveBeenCalledWith("farmer-1");
-  });
+  ])(
+    "identifies the farmer when attribution %s, handing it the farmer's id",
+    async (_case, getAttributionId, identities) => {
+      const loaded = load();
+      const service = { getAttributionId: jest.fn(getAttributionId), setCustomerUserId: jest.fn() };
+      loaded.analytics.connectAnalyticsSources({ installAttribution: service });
+      await loaded.analytics.setUserIdentity("farmer-1", {});
+      expect(loaded.pipeline.record.identities).toEqual(identities);
+      expect(service.setCustomerUserId).toHaveBeenCalledWith("farmer-1");
+    },
+  );
 
   it("reads the anonymous id only once the pipeline is set up, and resets the identity", async () => {
     const loaded = load();

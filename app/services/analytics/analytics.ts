@@ -134,15 +134,51 @@ export const SESSION_ID_STORAGE_KEY = "sessionId";
 
 /** Loads the device facts and the stored values behind the common parameters. */
 export async function initializeCommonEventParams(): Promise<void> {
-  await read("the device id", () => deviceInfo.getDeviceId(), (id) => (held.device_id = id));
-  await read("the device model", () => `${deviceInfo.brand()} ${deviceInfo.model()}`, (v) => (held.device_brand = v));
-  await read("the network operator", () => deviceExtras().networkOperator(), (v) => (held.network_provider = v));
-  await read("the system", () => `${deviceInfo.systemName()} ${deviceInfo.systemVersion()}`, (v) => (held.system = v));
-  await read("the location service", () => deviceExtras().locationServicesEnabled(), (on) => (held.gps_enabled = String(on)));
-  await read("the session id", () => keyValueStore.getItem(SESSION_ID_STORAGE_KEY), (v) => (held.sessionId = v ?? undefined));
-  await read("the campaign", () => keyValueStore.getItem("utm_campaign"), (v) => (held.utm_campaign = v));
-  await read("the medium", () => keyValueStore.getItem("utm_medium"), (v) => (held.utm_medium = v));
-  await read("the source", () => keyValueStore.getItem("utm_source"), (v) => (held.utm_source = v));
+  await read(
+    "the device id",
+    () => deviceInfo.getDeviceId(),
+    (id) => (held.device_id = id),
+  );
+  await read(
+    "the device model",
+    () => `${deviceInfo.brand()} ${deviceInfo.model()}`,
+    (v) => (held.device_brand = v),
+  );
+  await read(
+    "the network operator",
+    () => deviceExtras().networkOperator(),
+    (v) => (held.network_provider = v),
+  );
+  await read(
+    "the system",
+    () => `${deviceInfo.systemName()} ${deviceInfo.systemVersion()}`,
+    (v) => (held.system = v),
+  );
+  await read(
+    "the location service",
+    () => deviceExtras().locationServicesEnabled(),
+    (on) => (held.gps_enabled = String(on)),
+  );
+  await read(
+    "the session id",
+    () => keyValueStore.getItem(SESSION_ID_STORAGE_KEY),
+    (v) => (held.sessionId = v ?? undefined),
+  );
+  await read(
+    "the campaign",
+    () => keyValueStore.getItem("utm_campaign"),
+    (v) => (held.utm_campaign = v),
+  );
+  await read(
+    "the medium",
+    () => keyValueStore.getItem("utm_medium"),
+    (v) => (held.utm_medium = v),
+  );
+  await read(
+    "the source",
+    () => keyValueStore.getItem("utm_source"),
+    (v) => (held.utm_source = v),
+  );
 }
 
 const externalIds = (id: string) => ({ externalIds: [{ id, type: ATTRIBUTION_ID_TYPE }] });
@@ -292,7 +328,10 @@ export function fetchUtmParams() {
 const COMMUNICATIONS_AND_ADVERTISING = "advertisingcommunication";
 
 /** Keeps the consents (replacing or appending) and derives the two consent parameters. */
-export function setUserConsents(consents: ConsentRecord | readonly ConsentRecord[] | null | undefined, replaceAll = false) {
+export function setUserConsents(
+  consents: ConsentRecord | readonly ConsentRecord[] | null | undefined,
+  replaceAll = false,
+) {
   const given = consents == null ? [] : Array.isArray(consents) ? [...consents] : [consents as ConsentRecord];
   keptConsents = replaceAll ? given : [...keptConsents, ...given];
   const decisive = keptConsents.find(

@@ -57,7 +57,8 @@ export function looksLikeToken(value: string): boolean {
 
 /** Rounds a coordinate given as a number or as decimal text, keeping its kind; else null. */
 export function roundCoordinate(value: unknown): number | string | null {
-  const number = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+  const number =
+    typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
   if (!Number.isFinite(number)) return null;
   const rounded = Number(number.toFixed(COORDINATE_DECIMALS));
   return typeof value === "number" ? rounded : String(rounded);
@@ -73,7 +74,9 @@ export function scrubText(text: string): string {
     .replace(INLINE_SECRET_PAIR, (_all, key: string) => `${key}"${REDACTED}"`)
     .replace(/bearer\s+[\w.~+/=-]+/gi, `Bearer ${REDACTED}`)
     .replace(JWT, REDACTED)
-    .replace(INLINE_PHONE, (all, before: string, number: string) => (phoneDigits(number) ? `${before}${REDACTED}` : all));
+    .replace(INLINE_PHONE, (all, before: string, number: string) =>
+      phoneDigits(number) ? `${before}${REDACTED}` : all,
+    );
 }
 
 /**

@@ -31,7 +31,12 @@ const request = (method: string, url = PATH, baseURL = BASE): CacheableRequest =
   headers: { "Accept-language": "sw" },
 });
 
-const answer = (status: number, headers: Record<string, string> = {}, config = request("get"), data: unknown = { farmings: [1] }) => ({
+const answer = (
+  status: number,
+  headers: Record<string, string> = {},
+  config = request("get"),
+  data: unknown = { farmings: [1] },
+) => ({
   status,
   headers,
   data,

@@ -67,7 +67,10 @@ async function sentFor(path: string, options?: Parameters<Api["client"]["get"]>[
 describe("Api requests", () => {
   it.each([
     ["/farming/vd_mobile/farmers/auth", "/farming/vd_mobile/farmers/auth?date=17/12/2026&country=KE&language=sw"],
-    ["/farming/vd_mobile/farmings?all=true", "/farming/vd_mobile/farmings?all=true&date=17/12/2026&country=KE&language=sw"],
+    [
+      "/farming/vd_mobile/farmings?all=true",
+      "/farming/vd_mobile/farmings?all=true&date=17/12/2026&country=KE&language=sw",
+    ],
     ["/farmer/order?excludeDelivery=true", "/farmer/order?excludeDelivery=true&date=17/12/2026&country=KE&language=sw"],
     ["/tools/plans?startDate=01/12/2026", "/tools/plans?startDate=01/12/2026&country=KE&language=sw"],
     ["/shops?countryCode=ke", "/shops?countryCode=ke&date=17/12/2026&language=sw"],
@@ -89,7 +92,9 @@ describe("Api requests", () => {
         "x-app-version": "4.34.3004",
       }),
     );
-    expect(Object.keys(request.headers).filter((name) => name.startsWith("x-kwt") || name === "x-app-platform")).toEqual([]);
+    expect(
+      Object.keys(request.headers).filter((name) => name.startsWith("x-kwt") || name === "x-app-platform"),
+    ).toEqual([]);
   });
 
   it("reads language, country and token again for every request", async () => {
@@ -109,9 +114,13 @@ describe("Api requests", () => {
   });
 
   it("sends a body as JSON, with the caller's headers over the fixed ones", async () => {
-    await api.client.post("/farming/vd_mobile/farmers/auth", { userId: "u1", referralCode: "" }, {
-      headers: { "Cache-Control": "max-age=0" },
-    });
+    await api.client.post(
+      "/farming/vd_mobile/farmers/auth",
+      { userId: "u1", referralCode: "" },
+      {
+        headers: { "Cache-Control": "max-age=0" },
+      },
+    );
     await settled();
     const [request] = sent;
     expect(request.method).toBe("POST");
@@ -194,7 +203,9 @@ describe("Api correlation headers", () => {
       userId: 7001,
     });
     const { headers } = await sentFor("/shop");
-    expect(headers).toEqual(expect.objectContaining({ "x-country-code": "th", "x-shop-id": "42", "x-user-id": "7001" }));
+    expect(headers).toEqual(
+      expect.objectContaining({ "x-country-code": "th", "x-shop-id": "42", "x-user-id": "7001" }),
+    );
   });
 
   it("sends the request without flow headers when building them fails", async () => {
@@ -208,7 +219,9 @@ describe("Api correlation headers", () => {
     const request = await sentFor("/still-sent");
     expect(request.pathAndQuery).toBe("/still-sent?date=17/12/2026&country=KE&language=sw");
     expect(request.headers.authorization).toBe("Bearer tok-123");
-    expect(Object.keys(request.headers).filter((name) => name.startsWith("x-kwt") || name === "x-app-platform")).toEqual([]);
+    expect(
+      Object.keys(request.headers).filter((name) => name.startsWith("x-kwt") || name === "x-app-platform"),
+    ).toEqual([]);
   });
 
   it("sends only the newest session after a second one starts", async () => {

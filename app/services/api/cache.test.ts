@@ -52,8 +52,7 @@ describe("Cache.get", () => {
 });
 
 describe("Cache.getForNow", () => {
-  const timed = (ageMs: number, data: unknown = { crops: 3 }) =>
-    JSON.stringify({ data, timestamp: NOW - ageMs });
+  const timed = (ageMs: number, data: unknown = { crops: 3 }) => JSON.stringify({ data, timestamp: NOW - ageMs });
 
   it.each([
     { label: "just written", age: 0, live: true },

@@ -18,7 +18,18 @@ installFakeDeviceInfo({ buildNumber: "3004" });
 let client: NonAuthApi;
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "setTimeout", "setInterval", "clearTimeout", "clearInterval", "queueMicrotask"] });
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      "nextTick",
+      "setImmediate",
+      "setTimeout",
+      "setInterval",
+      "clearTimeout",
+      "clearInterval",
+      "queueMicrotask",
+    ],
+  });
   await setAppCountry("KE");
   await setAppLanguage("sw");
   // The sign-in provider is never drawn: this client must not wait for it.

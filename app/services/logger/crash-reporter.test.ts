@@ -15,7 +15,12 @@ function load(settings: { SENTRY_DSN?: string; SENTRY_LOG?: boolean; ENV?: strin
     Object.assign(Config, { SENTRY_DSN: "https://dsn.test/1", SENTRY_LOG: undefined, ENV: "stage" }, settings);
     const crash = require("platform/crash-reporting/testing").installFakeCrashReporting();
     const { fake } = require("platform/monitoring/testing").installFakeMonitoring();
-    loaded = { CrashReporter: require("./crash-reporter").CrashReporter, crash, monitoring: fake.record, config: Config };
+    loaded = {
+      CrashReporter: require("./crash-reporter").CrashReporter,
+      crash,
+      monitoring: fake.record,
+      config: Config,
+    };
   });
   return loaded!;
 }

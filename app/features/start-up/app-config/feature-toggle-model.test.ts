@@ -34,7 +34,11 @@ describe("createFeatureToggleModelFromAvailableFeatures", () => {
 
   it.each([
     ["a trimmed message", entry("TOOLS_ACTIVE_REGION", '  {"rice":[]}  ', " other"), '{"rice":[]}'],
-    ["additionalConfig untrimmed when the message is blank", entry("TOOLS_ACTIVE_REGION", "   ", ' {"x":1}'), ' {"x":1}'],
+    [
+      "additionalConfig untrimmed when the message is blank",
+      entry("TOOLS_ACTIVE_REGION", "   ", ' {"x":1}'),
+      ' {"x":1}',
+    ],
     ["null for a blank message and no further value", entry("TOOLS_ACTIVE_REGION", "  ", null), null],
     ["null for an empty additionalConfig", entry("TOOLS_ACTIVE_REGION", "", ""), null],
   ])("a text toggle takes %s", (_name, feature, expected) => {

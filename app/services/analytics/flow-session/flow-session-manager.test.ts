@@ -151,7 +151,13 @@ describe("telemetry events", () => {
       eventType: "user_interaction",
       eventName: "ViewNewsFeed",
       timestamp: NOW,
-      metadata: { region: "KE", platform: "android", deviceId: "SM-A145F", appVersion: "4.34.3004", appName: "Verdaloo" },
+      metadata: {
+        region: "KE",
+        platform: "android",
+        deviceId: "SM-A145F",
+        appVersion: "4.34.3004",
+        appName: "Verdaloo",
+      },
       correlationId: id,
       module: "Home Screen",
       subModule: "Home Widgets",
@@ -169,7 +175,9 @@ describe("telemetry events", () => {
     const [event] = M.telemetryBuffer;
     expect(event.correlationId).toBeUndefined();
     expect("correlationId" in event).toBe(false);
-    expect(event).toEqual(expect.objectContaining({ module: IDENTITY, stepNumber: 2, region: Config.COUNTRY.toLowerCase() }));
+    expect(event).toEqual(
+      expect.objectContaining({ module: IDENTITY, stepNumber: 2, region: Config.COUNTRY.toLowerCase() }),
+    );
   });
 
   it("leaves out module and sub-module when neither is known", () => {

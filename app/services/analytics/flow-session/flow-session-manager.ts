@@ -214,8 +214,7 @@ export class FlowSessionManager {
 
   static scheduleTelemetryFlush(): void {
     if (FlowSessionManager.telemetryTimer) return;
-    const wanted =
-      FlowSessionManager.telemetryBuffer.length >= TELEMETRY_BATCH_SIZE ? 0 : TELEMETRY_FLUSH_DELAY_MS;
+    const wanted = FlowSessionManager.telemetryBuffer.length >= TELEMETRY_BATCH_SIZE ? 0 : TELEMETRY_FLUSH_DELAY_MS;
     // After a failed post the collector gets a rest, however full the buffer is.
     const delay = Math.max(wanted, FlowSessionManager.retryNotBefore - Date.now());
     const timer = setTimeout(() => {

@@ -1,7 +1,11 @@
 import { KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "./flow-vocabulary";
 
-const { IDENTITY_MANAGEMENT: identity, HOME_SCREEN: home, B2C_ORDERING: ordering, CAMPAIGN_MANAGER: campaign } =
-  KWT_EVENTS;
+const {
+  IDENTITY_MANAGEMENT: identity,
+  HOME_SCREEN: home,
+  B2C_ORDERING: ordering,
+  CAMPAIGN_MANAGER: campaign,
+} = KWT_EVENTS;
 
 /** Number of each step within its flow: module, then sub-module, then step name. */
 const STEP_NUMBERS: Record<string, Record<string, Record<string, number>>> = {

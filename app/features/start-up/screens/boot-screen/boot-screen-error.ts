@@ -3,9 +3,7 @@ import { AppLogger } from "app/services/logger";
 
 /** What the boot screen shows instead of going on. */
 export type BootError =
-  | { kind: "serviceUnavailable" }
-  | { kind: "noNetwork" }
-  | { kind: "maintenance"; title: string; subtitle: string };
+  { kind: "serviceUnavailable" } | { kind: "noNetwork" } | { kind: "maintenance"; title: string; subtitle: string };
 
 export interface BootErrorView {
   icon: string;

@@ -80,7 +80,13 @@ describe("BootScreen", () => {
   });
 
   it("shows the maintenance notice without a retry", async () => {
-    features = [{ feature: "GENERAL_APP_MAINTENANCE", message: JSON.stringify({ title: "Down for care", subtitle: "Soon back" }), type: "" }];
+    features = [
+      {
+        feature: "GENERAL_APP_MAINTENANCE",
+        message: JSON.stringify({ title: "Down for care", subtitle: "Soon back" }),
+        type: "",
+      },
+    ];
     const network = installFakeNetworkState(true);
     await renderBoot();
     expect(await screen.findByText("Down for care", {}, { timeout: 5000 })).toBeTruthy();

@@ -77,13 +77,18 @@ export const BootScreen = observer(function BootScreen() {
     let live = true;
     void launchScreen.hide();
     appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.error("Reading the update file failed", e));
-    const stopListening = AppEvents.on(AppEventNames.SERVICE_UNAVAILABLE, () => live && setError({ kind: "serviceUnavailable" }));
+    const stopListening = AppEvents.on(
+      AppEventNames.SERVICE_UNAVAILABLE,
+      () => live && setError({ kind: "serviceUnavailable" }),
+    );
 
     const start = async () => {
       if (target.isIOS) await new Promise((r) => setTimeout(r, IOS_LOAD_DELAY_MS));
       await appInfoStore.loadApp();
       if (!live) return;
-      await storeSessionId(appPreferencesStore.setSessionId).catch((e: unknown) => AppLogger.error("Storing the session id failed", e));
+      await storeSessionId(appPreferencesStore.setSessionId).catch((e: unknown) =>
+        AppLogger.error("Storing the session id failed", e),
+      );
       if (!live) return;
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return setError(maintenance);

@@ -12,7 +12,13 @@ import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: color.palette.brand, padding: spacing[16] },
+  container: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: color.palette.brand,
+    padding: spacing[16],
+  },
   logo: { width: 120, height: 120, resizeMode: "contain", marginBottom: spacing[16] },
   text: { ...fontStyle().title.normal, textAlign: "center", color: color.palette.brandContrastBlue },
 });

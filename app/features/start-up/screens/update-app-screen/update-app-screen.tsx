@@ -14,7 +14,12 @@ import { deviceInfo } from "platform/device-info";
 import { openUrl } from "platform/open-url";
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: color.palette.white.number100 },
+  container: {
+    flex: 1,
+    justifyContent: "center",
+    padding: spacing[16],
+    backgroundColor: color.palette.white.number100,
+  },
   header: { ...fontStyle().label.normal, marginBottom: spacing[8], color: color.palette.grey.number70 },
   title: { ...fontStyle().title.large, marginBottom: spacing[8], color: color.palette.grey.number100 },
   text: { ...fontStyle().body.normal.regular, marginBottom: spacing[16], color: color.palette.grey.number80 },
@@ -47,7 +52,11 @@ export function UpdateAppScreen() {
     <View style={styles.container} testID="update-app-screen">
       <Text style={styles.header} tx="updateAppModal.header" accessibilityLabel="updateAppScreen_text_Header" />
       <Text style={styles.title} tx="updateAppModal.title" accessibilityLabel="updateAppScreen_text_Title" />
-      <Text style={styles.text} tx="updateAppModal.descriptiveText" accessibilityLabel="updateAppScreen_text_Description" />
+      <Text
+        style={styles.text}
+        tx="updateAppModal.descriptiveText"
+        accessibilityLabel="updateAppScreen_text_Description"
+      />
       <Button
         type={buttonTypes.PRIMARY}
         text={translate("updateAppModal.updateNowButton") ?? ""}
