@@ -1,5 +1,3 @@
-// The gesture layer must load before anything that draws.
-import "react-native-gesture-handler";
 import "expo";
 
 import RootComponent from "app/app";

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { CatalogueToggle } from "catalogue/catalogue-toggle";
@@ -20,6 +19,7 @@ import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
 import { setupMonitoring } from "app/features/start-up";
 import { crashReporting } from "platform/crash-reporting";
+import { GestureRoot } from "platform/gestures";
 import { otaUpdates } from "platform/ota-updates";
 
 /** Storage key for navigation state; the app starts at the first route every time and stores none. */
@@ -49,7 +49,7 @@ export function App() {
 
   if (!rootStore) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <CatalogueToggle>
         <ErrorBoundary>
           <RootStoreProvider value={rootStore}>
@@ -60,7 +60,7 @@ export function App() {
           </RootStoreProvider>
         </ErrorBoundary>
       </CatalogueToggle>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

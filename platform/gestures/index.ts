@@ -1,0 +1,2 @@
+export { GestureRoot } from "./gesture-root";
+export type { GestureRootView } from "./types";
