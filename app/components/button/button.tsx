@@ -3,24 +3,33 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { color, spacing } from "app/theme";
 
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 import { Shimmer, ShimmerBlock } from "../shimmer";
 import { Text } from "../text";
 import { buttonStyles as S } from "./button.styles";
-import { buttonColouredIcons, icons, iconTypes, sizes, types } from "./button.types";
+import {
+  buttonColouredIcons,
+  icons,
+  iconTypes,
+  sizes,
+  types,
+  type ButtonIconType,
+  type ButtonSize,
+  type ButtonType,
+} from "./button.types";
 
 export interface ButtonProps {
   /** The label; `children` shows when it is empty. */
   text?: string | null;
   children?: React.ReactNode;
   /** A value of `types`. */
-  type?: string;
+  type?: ButtonType;
   /** A value of `sizes`. */
-  size?: string;
+  size?: ButtonSize;
   /** A value of `iconTypes`. */
-  iconType?: string;
+  iconType?: ButtonIconType;
   /** Icon-map key drawn when `iconType` asks for one. */
-  icon?: string;
+  icon?: IconKey;
   /** Icon width and height; the size's default when empty. */
   buttonIconSize?: number | null;
   backgroundColour?: string | null;
@@ -57,14 +66,14 @@ export interface ButtonProps {
 
 const set = <T,>(v: T | null | undefined | ""): v is T => v !== undefined && v !== null && v !== "";
 
-function textMargin(size: string, largeMargin?: number | null, normalMargin?: number | null, smallMargin?: number | null) {
+function textMargin(size: ButtonSize, largeMargin?: number | null, normalMargin?: number | null, smallMargin?: number | null) {
   if (size === sizes.LARGE) return largeMargin;
   if (size === sizes.NORMAL) return normalMargin;
   if (size === sizes.SMALL || size === sizes.SMALL_LEVEL_2) return smallMargin;
   return spacing[0];
 }
 
-function iconMargins(size: string, left: boolean, largeMargin?: number | null, normalMargin?: number | null): ViewStyle {
+function iconMargins(size: ButtonSize, left: boolean, largeMargin?: number | null, normalMargin?: number | null): ViewStyle {
   if (size === sizes.LARGE) {
     if (left) {
       return largeMargin === spacing[4]

@@ -30,7 +30,7 @@ describe("FloatingButton", () => {
   it.each([
     [floatingButtonIcons.FINDME_LOCATION_ON, 1],
     [floatingButtonIcons.THUMBUPOUTLINED, 1],
-    ["somethingElse", 0],
+    [undefined, 0],
   ])("with icon %s draws %i icons", (icon, count) => {
     render(<FloatingButton iconType={floatingButtonIconTypes.ICON_RIGHT} icon={icon} />);
     expect(iconCount()).toBe(count);

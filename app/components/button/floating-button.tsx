@@ -21,6 +21,8 @@ export const floatingButtonIcons = {
   FINDME_LOCATION_OFF: "findMeLocationOff",
   FINDME_LOCATION_ON: "findMeLocationON",
 } as const;
+export type FloatingButtonIconType = (typeof floatingButtonIconTypes)[keyof typeof floatingButtonIconTypes];
+export type FloatingButtonIcon = (typeof floatingButtonIcons)[keyof typeof floatingButtonIcons];
 
 const type = fontStyle();
 
@@ -53,10 +55,10 @@ export interface FloatingButtonProps {
   children?: React.ReactNode;
   /** Slid in when true, out past the right edge when false. */
   show?: boolean;
-  /** A value of `floatingButtonIconTypes`. */
-  iconType?: string | null;
+  /** A value of `floatingButtonIconTypes`; no icon without one. */
+  iconType?: FloatingButtonIconType | null;
   /** A value of `floatingButtonIcons`. */
-  icon?: string;
+  icon?: FloatingButtonIcon;
   buttonIconSize?: number | null;
   /** Fill of the thumbs-up icon. */
   textColour?: string | null;
@@ -72,7 +74,14 @@ export interface FloatingButtonProps {
 
 const SLIDE_MS = 500;
 
-function FloatingIcon({ icon, size, fill, margins }: { icon: string; size: number; fill: string; margins: ViewStyle }) {
+interface FloatingIconProps {
+  icon?: FloatingButtonIcon;
+  size: number;
+  fill: string;
+  margins: ViewStyle;
+}
+
+function FloatingIcon({ icon, size, fill, margins }: FloatingIconProps) {
   const kitIcon = icon === floatingButtonIcons.FINDME_LOCATION_OFF ? "MyLocationOff" : icon === floatingButtonIcons.FINDME_LOCATION_ON ? "MyLocationOn" : null;
   if (kitIcon) return <View style={margins}><OndriIcon name={kitIcon} size="x6" strokeColor={color.palette.white.number100} /></View>;
   if (icon === floatingButtonIcons.THUMBUPOUTLINED) return <View style={margins}><Icon icon={icon} width={size} height={size} fill={fill} /></View>;
@@ -88,7 +97,7 @@ export function FloatingButton({
   children,
   show = true,
   iconType = null,
-  icon = "",
+  icon,
   buttonIconSize = 24,
   textColour = null,
   normalMargin = null,

@@ -6,9 +6,9 @@ import { defaultFontScaling } from "kits/ondri";
 import { color, spacing } from "app/theme";
 
 import { Button } from "../button/button";
-import { sizes, types } from "../button/button.types";
+import { sizes, types, type ButtonType } from "../button/button.types";
 import { AttributedText, type ClassStyles } from "../html-view";
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 import { Shimmer, ShimmerBlock } from "../shimmer";
 import { mergeStyles } from "../style-helpers";
 import { dialogStyles as S } from "./dialog.styles";
@@ -25,7 +25,7 @@ export interface DialogProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   /** Icon-map key drawn above the title. */
-  icon?: string;
+  icon?: IconKey;
   iconSize?: number;
   /** Plain text, or HTML when `showAttributedText`. */
   subText?: string;
@@ -37,7 +37,8 @@ export interface DialogProps {
   /** The information box shows only when this is not empty. */
   innerBoxText?: string;
   buttonText?: string;
-  buttonType?: string;
+  /** Look of the primary button, primary when absent. */
+  buttonType?: ButtonType;
   buttonTextColor?: string;
   primaryButtonBackgroundColor?: string;
   onButtonPress?: () => void;

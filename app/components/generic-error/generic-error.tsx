@@ -9,7 +9,7 @@ import { color, spacing } from "app/theme";
 
 import { Button } from "../button/button";
 import { sizes, types } from "../button/button.types";
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 
 const type = fontStyle();
 
@@ -35,7 +35,7 @@ const end = { x: 0.5 + Math.sin(angle) / 2, y: 0.5 - Math.cos(angle) / 2 };
 
 export interface GenericErrorProps {
   /** Icon-map key of the picture. */
-  icon?: string;
+  icon?: IconKey;
   iconAccessibilityLabel?: string;
   title?: string;
   titleAccessibilityLabel?: string;

@@ -6,11 +6,11 @@ import { AppLogger } from "app/services/logger";
 
 import { darkLetters } from "./drawings/wind-compass";
 import { Icon } from "./icon";
-import { icons } from "./icons";
+import { icons, type IconKey } from "./icons";
 
 type Instance = (typeof screen)["UNSAFE_root"];
 
-const keys = Object.keys(icons);
+const keys = Object.keys(icons) as IconKey[];
 /** Props as the component was given them, before the drawing library converts colours. */
 const propsOf = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0].props;
 const usesColour = (c: string) => screen.UNSAFE_root.findAll((n: Instance) => n.props.fill === c || n.props.stroke === c).length > 0;
@@ -25,7 +25,7 @@ describe("icon map", () => {
   it.each([
     ["humidity", "humidityRound"],
     ["calendar", "checkboxOn"],
-  ])("%s and %s are one drawing", (a, b) => {
+  ] as [IconKey, IconKey][])("%s and %s are one drawing", (a, b) => {
     expect(icons[a]).toBe(icons[b]);
   });
 
@@ -45,6 +45,7 @@ describe("Icon", () => {
 
   it("logs an unknown key and draws nothing", () => {
     const log = jest.spyOn(AppLogger, "debug");
+    // @ts-expect-error a key the map lacks, as stored or served data may bring
     const { toJSON } = render(<Icon icon="couponToastIcon" />);
     expect(toJSON()).toBeNull();
     expect(log).toHaveBeenCalledWith("icon = couponToastIcon");

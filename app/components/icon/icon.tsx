@@ -3,13 +3,13 @@ import { Image, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 
-import { icons } from "./icons";
+import { icons, type IconKey } from "./icons";
 
 const spinnerGif = require("./gifs/spinner.gif");
 
 export interface IconProps {
   /** Key of the icon map. */
-  icon: string;
+  icon: IconKey;
   /** Size passed to the drawing; its own size when absent. */
   width?: number;
   height?: number;
@@ -33,7 +33,8 @@ export function Icon({ icon, fill = "none", stroke = "none", styles, style, acce
   if (icon === "spinner") {
     return <Image testID="icon-spinner" source={spinnerGif} style={spinnerStyle} />;
   }
-  const Drawing = icons[icon];
+  // Keys can still come from untyped places (stored or served data); those draw nothing.
+  const Drawing: React.ComponentType<Record<string, unknown>> | undefined = icons[icon];
   if (!Drawing) {
     AppLogger.debug(`icon = ${icon}`);
     return null;

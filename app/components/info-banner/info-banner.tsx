@@ -8,7 +8,7 @@ import { color, spacing } from "app/theme";
 
 import { Button } from "../button/button";
 import { types } from "../button/button.types";
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 
 const p = color.palette;
 const type = fontStyle();
@@ -16,7 +16,7 @@ const type = fontStyle();
 export const BannerIconTypes = {
   EXCLAMATION_RED: "exclamationRed",
   EXCLAMATION_BLUE: "info",
-} as const;
+} as const satisfies Record<string, IconKey>;
 
 export const InfoBannerTypes = {
   couponRedemptionUnavailable: "couponRedemptionUnavailable",
@@ -29,7 +29,7 @@ interface BannerLook {
   container: ViewStyle;
   title: TextStyle;
   action: ViewStyle;
-  icon: string;
+  icon: IconKey;
 }
 
 const container: ViewStyle = { flexDirection: "row", paddingHorizontal: spacing[8], paddingTop: spacing[4] };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
 
-import { NavigationBar } from "./navigation-bar";
+import { NavigationBar, type NavigationBarProps } from "./navigation-bar";
 import { presets } from "./navigation-bar.presets";
 import { RightItem } from "./right-item";
 import { throttle } from "./throttle";
@@ -50,7 +50,7 @@ describe("NavigationBar", () => {
   it.each([
     [{ rightItemType: "ICON", leftIconType: "navigationBack", onPressLeftIcon: () => undefined }, 0.2, 0.63],
     [{}, 0, 0.83],
-  ])("with %j the right cell takes %s and the middle %s", (props, right, middle) => {
+  ] as [NavigationBarProps, number, number][])("with %j the right cell takes %s and the middle %s", (props, right, middle) => {
     render(<NavigationBar {...props} />);
     expect(flat("navigation-bar-right")).toMatchObject({ flex: right });
     expect(flat("navigation-bar-middle")).toMatchObject({ flex: middle });
@@ -100,6 +100,7 @@ describe("RightItem", () => {
     expect(onPressRightItem).toHaveBeenCalledTimes(1);
     rerender(<RightItem navigationBarPreset="default" rightItemType="CUSTOM" rightItem={<Text>mine</Text>} />);
     expect(screen.getByText("mine")).toBeTruthy();
+    // @ts-expect-error a kind the bar does not know
     rerender(<RightItem navigationBarPreset="default" rightItemType="OTHER" />);
     expect(toJSON()).toBeNull();
   });

@@ -3,22 +3,22 @@ import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { Text as OndriText } from "kits/ondri";
 
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 import { PageIndicator, type PageIndicatorProps } from "../page-indicator";
 import { Text } from "../text";
-import { navigationBarStyles, presets } from "./navigation-bar.presets";
+import { navigationBarStyles, presets, type NavigationBarPresetName } from "./navigation-bar.presets";
 import { RightItem, type RightItemProps } from "./right-item";
 import { throttle } from "./throttle";
 
 export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarPreset"> {
   /** "default" or "dark". */
-  navigationBarPreset?: "default" | "dark";
+  navigationBarPreset?: NavigationBarPresetName;
   hideBorderBottom?: boolean;
   backgroundColor?: string;
   /** Added last to the bar's outer box. */
   navbarContainer?: StyleProp<ViewStyle>;
   /** Icon key of the left button; an empty spacer without it. */
-  leftIconType?: string;
+  leftIconType?: IconKey;
   onPressLeftIcon?: () => void;
   leftItemAccessibilityLabel?: string;
   shouldShowTitle?: boolean;
@@ -34,7 +34,7 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   currentStep?: number;
   showLogo?: boolean;
   /** Icon key of the logo. */
-  logo?: string;
+  logo?: IconKey;
   showAbsoluteView?: boolean;
   absoluteView?: () => React.ReactNode;
 }
@@ -101,7 +101,7 @@ export function NavigationBar(props: NavigationBarProps) {
     if (showLogo) {
       return (
         <View style={{ flex: 0.8, alignItems: "center" }}>
-          <Icon icon={logo ?? ""} width={121.05} height={24} style={{ alignSelf: "flex-end" }} />
+          {logo ? <Icon icon={logo} width={121.05} height={24} style={{ alignSelf: "flex-end" }} /> : null}
         </View>
       );
     }

@@ -2,21 +2,34 @@ import React from "react";
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Button } from "../button/button";
-import { Icon } from "../icon";
-import { ICON_DISABLED, presets, rightItemType as kinds } from "./navigation-bar.presets";
+import type { ButtonIconType, ButtonSize, ButtonType } from "../button/button.types";
+import { Icon, type IconKey } from "../icon";
+import {
+  ICON_DISABLED,
+  presets,
+  rightItemType as kinds,
+  type NavigationBarPresetName,
+  type RightItemType,
+} from "./navigation-bar.presets";
 
 export interface RightItemProps {
-  /** "BUTTON", "ICON", "CUSTOM"; anything else draws nothing. */
-  rightItemType?: string;
+  /** "BUTTON", "ICON" or "CUSTOM"; "NONE" draws nothing but keeps the cell's room. */
+  rightItemType?: RightItemType;
   /** Preset whose BUTTON and ICON cells are used. */
-  navigationBarPreset: "default" | "dark" | string;
-  icon?: string;
-  type?: string;
+  navigationBarPreset: NavigationBarPresetName;
+  /** Icon of the "BUTTON" item. */
+  icon?: IconKey;
+  /** Look of the "BUTTON" item. */
+  type?: ButtonType;
+  /** Label of the "BUTTON" item. */
   text?: string;
-  iconType?: string;
-  size?: string;
+  /** Where the "BUTTON" item draws its icon. */
+  iconType?: ButtonIconType;
+  /** Height of the "BUTTON" item. */
+  size?: ButtonSize;
   textColour?: string;
-  rightIconType?: string;
+  /** Icon of the "ICON" item; nothing is drawn in it without one. */
+  rightIconType?: IconKey;
   onPressRightItem?: () => void;
   rightItemAccessibilityLabel?: string;
   rightItemDisabled?: boolean;
@@ -27,7 +40,7 @@ export interface RightItemProps {
 
 /** The right cell of the navigation bar. */
 export function RightItem(props: RightItemProps) {
-  const preset = presets[props.navigationBarPreset as "default"] ?? presets.default;
+  const preset = presets[props.navigationBarPreset] ?? presets.default;
   switch (props.rightItemType) {
     case kinds.BUTTON:
       return (
@@ -57,7 +70,7 @@ export function RightItem(props: RightItemProps) {
           onPress={props.onPressRightItem}
           style={[preset.ICON, props.rightItemDisabled ? ICON_DISABLED : null]}
         >
-          <Icon icon={props.rightIconType ?? ""} />
+          {props.rightIconType ? <Icon icon={props.rightIconType} /> : null}
         </TouchableOpacity>
       );
     case kinds.CUSTOM:

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { installFakeTarget } from "platform/target/testing";
 
 import { fixedBottomMargin, Screen } from "./screen";
-import { isNonScrolling } from "./screen.presets";
+import { isNonScrolling, type ScreenPreset } from "./screen.presets";
 
 const withInsets = (top: number, bottom: number, node: React.ReactElement) => (
   <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top, left: 0, right: 0, bottom } }}>{node}</SafeAreaProvider>
@@ -30,15 +30,16 @@ describe("isNonScrolling", () => {
 describe("Screen", () => {
   it.each([
     [undefined, "screen-scroll"],
-    ["", "screen-scroll"],
     ["scroll", "screen-scroll"],
+    ["fixed", "screen-fixed"],
+    // Outside the type, as plain JavaScript could pass them.
+    ["", "screen-scroll"],
     ["container", "screen-scroll"],
     ["statusBar", "screen-scroll"],
-    ["fixed", "screen-fixed"],
     ["unknown", "screen-fixed"],
   ])("with preset %j draws %s", (preset, frame) => {
     render(
-      <Screen preset={preset}>
+      <Screen preset={preset as ScreenPreset | undefined}>
         <Text>content</Text>
       </Screen>,
     );
@@ -75,12 +76,15 @@ describe("Screen", () => {
     ["ios", "scroll", true, "padding"],
     ["android", "fixed", false, undefined],
     ["android", "scroll", false, undefined],
-  ])("on %s a %s screen with avoidance disabled %s makes room by %s", (os, preset, disabled, behavior) => {
-    const restore = installFakeTarget(os as "ios" | "android");
-    render(<Screen preset={preset} keyboardViewBehaviourDisabled={disabled} />);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
-    restore();
-  });
+  ] as ["ios" | "android", ScreenPreset, boolean, string | undefined][])(
+    "on %s a %s screen with avoidance disabled %s makes room by %s",
+    (os, preset, disabled, behavior) => {
+      const restore = installFakeTarget(os);
+      render(<Screen preset={preset} keyboardViewBehaviourDisabled={disabled} />);
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
+      restore();
+    },
+  );
 
   it("gives the navigation bar its props and the kit's black title", () => {
     render(<Screen preset="fixed" backgroundColor="black" showsNavigationBar shouldShowTitle title="Farm" titleAccessibilityLabel="title" />);

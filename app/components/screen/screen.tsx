@@ -18,12 +18,12 @@ import { color } from "app/theme";
 import { colors } from "kits/ondri";
 
 import { NavigationBar, type NavigationBarProps } from "../navigation-bar";
-import { isNonScrolling, offsets, presets } from "./screen.presets";
+import { isNonScrolling, offsets, presets, type KeyboardOffset, type ScreenPreset } from "./screen.presets";
 import { useFocused } from "./use-focused";
 
 export interface ScreenProps extends NavigationBarProps {
-  /** "fixed" or "scroll". */
-  preset?: string;
+  /** "fixed" or "scroll"; scrolling when absent. */
+  preset?: ScreenPreset;
   children?: React.ReactNode;
   /** Style of the content box. */
   style?: StyleProp<ViewStyle>;
@@ -34,7 +34,8 @@ export interface ScreenProps extends NavigationBarProps {
   statusBarBackgroundColor?: string;
   /** Height of the status-bar strip; the top inset when absent. */
   top?: number;
-  keyboardOffset?: string;
+  /** Key of the keyboard offsets, "none" when absent. */
+  keyboardOffset?: KeyboardOffset;
   keyboardViewBehaviourDisabled?: boolean;
   keyboardShouldPersistTaps?: "always" | "never" | "handled";
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

@@ -9,9 +9,9 @@ import { presets, type TextPresets } from "./text.presets";
 
 export interface TextProps extends RNTextProps {
   /** Typographic preset; "default" when absent or unknown. */
-  preset?: TextPresets | string;
+  preset?: TextPresets;
   /** Translation key, shown when its translation is not empty. */
-  tx?: TxKeyPath | string;
+  tx?: TxKeyPath;
   /** Values for the key's placeholders. */
   txOptions?: TxOptions;
   /** Literal text, used when `tx` gives nothing. */
@@ -23,9 +23,9 @@ export interface TextProps extends RNTextProps {
 
 /** The app's plain text. */
 export function Text({ preset = "default", tx, txOptions, text, children, style, ...rest }: TextProps) {
-  const translated = tx ? translate(tx as TxKeyPath, txOptions) : null;
+  const translated = tx ? translate(tx, txOptions) : null;
   const content = translated || text || children;
-  const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset as TextPresets] : presets.default;
+  const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset] : presets.default;
   return (
     <RNText allowFontScaling={defaultFontScaling()} {...rest} style={mergeStyles<TextStyle>(base, style)}>
       {content}

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { GenericError, Loading } from "app/components";
+import { GenericError, Loading, type IconKey } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { SCREEN } from "app/navigators/route-names";
@@ -42,7 +42,7 @@ const restart = () => {
 };
 
 function ErrorView({ error }: { error: BootError }) {
-  const texts =
+  const texts: { icon: IconKey; title: string; description: string; retry: string | null } =
     error.kind === "maintenance"
       ? { icon: "serviceUnavailable", title: error.title, description: error.subtitle, retry: null }
       : {
