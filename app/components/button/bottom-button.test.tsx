@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Spacing } from "kits/ondri";
 
+import { txCases } from "../testing/tx-cases";
 import { BottomButton } from "./bottom-button";
 
 const withInsets = (bottom: number, node: React.ReactElement) => (
@@ -17,6 +18,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("BottomButton", () => {
+  it.each(txCases)("title: %s", (_name, { tx, txOptions, text }, shown) => {
+    render(<BottomButton titleTx={tx} titleTxOptions={txOptions} title={text} accessibilityLabel="b" />);
+    expect(screen.getByRole("button", { name: "b" })).toHaveTextContent(shown, { exact: true });
+  });
+
   it("calls onPress and carries the given label", () => {
     const onPress = jest.fn();
     render(<BottomButton title="Save" onPress={onPress} accessibilityLabel="save-btn" />);

@@ -2,10 +2,17 @@ import React, { useContext } from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { Button as OndriButton, colors, Radius, Separator, Spacing, type ButtonProps as OndriButtonProps } from "kits/ondri";
 
+import { pickText } from "../text/pick-text";
+
 export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size" | "buttonWidth"> {
-  /** Text of the button. */
+  /** Translation key of the button's text; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  /** Values for the key's placeholders. */
+  titleTxOptions?: TxOptions;
+  /** Literal text of the button. */
   title?: string;
   /** Kit button type. */
   type?: OndriButtonProps["type"];
@@ -28,6 +35,8 @@ export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size
 /** A sticky footer holding one full-width kit button, clear of the bottom inset. */
 export function BottomButton(props: BottomButtonProps) {
   const {
+    titleTx,
+    titleTxOptions,
     title = "",
     type = "Primary",
     size = "N",
@@ -56,7 +65,7 @@ export function BottomButton(props: BottomButtonProps) {
         <OndriButton
           {...passed}
           type={type}
-          title={title}
+          title={pickText({ tx: titleTx, txOptions: titleTxOptions, text: title }) ?? ""}
           concept="brand"
           isDisabled={isDisabled}
           size={size}

@@ -6,6 +6,7 @@ import { color, spacing } from "app/theme";
 
 import { Button } from "./button";
 import { buttonStyles } from "./button.styles";
+import { txCases } from "../testing/tx-cases";
 import { iconTypes, sizes, types } from "./button.types";
 
 type Instance = (typeof screen)["UNSAFE_root"];
@@ -14,6 +15,11 @@ const p = color.palette;
 const box = () => StyleSheet.flatten(screen.UNSAFE_getAllByProps({ testID: "onPress-Button" })[0].findAll((n: Instance) => (n.type as unknown) === "View" && !!n.props.style)[0].props.style);
 
 describe("Button", () => {
+  it.each(txCases)("label: %s", (_name, { tx, txOptions, text }, shown) => {
+    render(<Button tx={tx} txOptions={txOptions} text={text} accessibilityLabel="go" />);
+    expect(screen.getByRole("button", { name: "go" })).toHaveTextContent(shown, { exact: true });
+  });
+
   it.each([
     [types.PRIMARY, "enabled", p.blue.number70, p.white.number100],
     [types.PRIMARY, "disabled", p.black.number10, p.black.number50],

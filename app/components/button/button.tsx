@@ -1,6 +1,7 @@
 import React, { useState } from "react";
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
 
 import { Icon, type IconKey } from "../icon";
@@ -19,7 +20,11 @@ import {
 } from "./button.types";
 
 export interface ButtonProps {
-  /** The label; `children` shows when it is empty. */
+  /** Translation key of the label; its text wins over `text`. */
+  tx?: TxKeyPath;
+  /** Values for the key's placeholders. */
+  txOptions?: TxOptions;
+  /** The literal label; `children` shows when neither it nor the key gives a text. */
   text?: string | null;
   children?: React.ReactNode;
   /** A value of `types`. */
@@ -91,6 +96,8 @@ function iconMargins(size: ButtonSize, left: boolean, largeMargin?: number | nul
 /** The app's general button. It draws from its props and calls `onPress` on every press. */
 export function Button(props: ButtonProps) {
   const {
+    tx,
+    txOptions,
     text = "",
     children,
     type = types.PRIMARY,
@@ -187,7 +194,6 @@ export function Button(props: ButtonProps) {
       <Icon icon={icon} width={iconSide} height={iconSide} fill={fill} />
     </View>
   );
-  const content = set(text) ? text : children;
 
   return (
     <Pressable
@@ -203,8 +209,14 @@ export function Button(props: ButtonProps) {
     >
       <View style={container}>
         {iconLeft ? drawIcon(true) : null}
-        <Text style={label} accessibilityLabel={accessibilityLabelTitle}>
-          {content}
+        <Text
+          style={label}
+          tx={tx}
+          txOptions={txOptions}
+          text={text ?? undefined}
+          accessibilityLabel={accessibilityLabelTitle}
+        >
+          {children}
         </Text>
         {iconRight ? drawIcon(false) : null}
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Animated } from "react-native";
 
+import { txCases } from "../testing/tx-cases";
 import { FloatingButton, floatingButtonIcons, floatingButtonIconTypes } from "./floating-button";
 
 type Instance = (typeof screen)["UNSAFE_root"];
@@ -13,6 +14,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("FloatingButton", () => {
+  it.each(txCases)("label: %s", (_name, source, shown) => {
+    render(<FloatingButton {...source} accessibilityLabel="f" />);
+    expect(screen.getByRole("button", { name: "f" })).toHaveTextContent(shown, { exact: true });
+  });
+
   it("shows the label 'button' without text and calls onPress", () => {
     const onPress = jest.fn();
     render(<FloatingButton onPress={onPress} accessibilityLabel="recentre" />);

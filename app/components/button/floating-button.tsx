@@ -2,12 +2,13 @@ import React, { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { target } from "platform/target";
-import { fontStyle } from "app/i18n";
+import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, elevation, metrics, spacing } from "app/theme";
 import { Icon as OndriIcon, Size, Spacing } from "kits/ondri";
 
 import { Icon } from "../icon";
 import { Text } from "../text";
+import { pickText } from "../text/pick-text";
 
 export const floatingButtonIconTypes = {
   ICON_LEFT: "iconLeft",
@@ -49,7 +50,11 @@ export const floatingButtonStyles = StyleSheet.create({
 });
 
 export interface FloatingButtonProps {
-  /** The label; not drawn when empty. */
+  /** Translation key of the label; its text wins over `text`. */
+  tx?: TxKeyPath;
+  /** Values for the key's placeholders. */
+  txOptions?: TxOptions;
+  /** The literal label; not drawn when it and the key give no text. */
   text?: string;
   /** Drawn in place of the label. */
   children?: React.ReactNode;
@@ -93,6 +98,8 @@ function FloatingIcon({ icon, size, fill, margins }: FloatingIconProps) {
 
 /** A pill-shaped action at the bottom right that slides in and out. */
 export function FloatingButton({
+  tx,
+  txOptions,
   text = "button",
   children,
   show = true,
@@ -123,7 +130,9 @@ export function FloatingButton({
   const fill = textColour || color.palette.white.number100;
   const leftMargins: ViewStyle = { alignSelf: "center", marginRight: spacing[4], marginLeft: normalMargin ?? undefined };
   const rightMargins: ViewStyle = { alignSelf: "center", marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
-  const label = children ?? (text ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={text} /> : null);
+  const shown = pickText({ tx, txOptions, text });
+  const label =
+    children ?? (shown ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={shown} /> : null);
 
   return (
     <Animated.View testID="floating-button" style={[floatingButtonStyles.position, { transform: [{ translateX: slide }] }, style]}>

@@ -2,11 +2,80 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 
-import { Dialog, DialogType } from "./dialog";
+import { emptyText, txCasesFor, type TxCase } from "../testing/tx-cases";
+import { Dialog, DialogType, type DialogProps } from "./dialog";
 
 const primary = () => screen.queryByLabelText("primary");
 
+/** Where each text of the dialog comes from and how the farmer finds it. */
+type Found = ReturnType<typeof screen.getByText>;
+const texts: Record<string, { props: (c: TxCase) => DialogProps; find: () => Found }> = {
+  title: {
+    props: (c) => ({ tx: c.tx, txOptions: c.txOptions, text: c.text }),
+    find: () => screen.getByLabelText("dialog-label"),
+  },
+  "sub text": {
+    props: (c) => ({ subTx: c.tx, subTxOptions: c.txOptions, subText: c.text }),
+    find: () => screen.getByLabelText("dialog-subtext-accessibility-label"),
+  },
+  "primary button": {
+    props: (c) => ({
+      buttonTx: c.tx,
+      buttonTxOptions: c.txOptions,
+      buttonText: c.text,
+      accessibilityLabelForButton: "ok",
+    }),
+    find: () => screen.getByRole("button", { name: "ok" }),
+  },
+  "negative button": {
+    props: (c) => ({
+      negativeButtonTx: c.tx,
+      negativeButtonTxOptions: c.txOptions,
+      negativeButtonText: c.text,
+      accessibilityLabelForButtonCancel: "no",
+    }),
+    find: () => screen.getByRole("button", { name: "no" }),
+  },
+  "box title": {
+    props: (c) => ({
+      innerBoxTitleTx: c.tx,
+      innerBoxTitleTxOptions: c.txOptions,
+      innerBoxTitle: c.text,
+      innerBoxText: "Body",
+      innerBoxTitleAccessibilityLabel: "box-title",
+    }),
+    find: () => screen.getByLabelText("box-title"),
+  },
+  "box text": {
+    props: (c) => ({
+      innerBoxTx: c.tx,
+      innerBoxTxOptions: c.txOptions,
+      innerBoxText: c.text,
+      innerBoxTextAccessibilityLabel: "box-text",
+    }),
+    find: () => screen.getByLabelText("box-text"),
+  },
+};
+
 describe("Dialog", () => {
+  it.each(txCasesFor(Object.keys(texts)))("%s: %s", (text, _name, source, shown) => {
+    render(<Dialog {...texts[text].props(source)} />);
+    expect(texts[text].find()).toHaveTextContent(shown, { exact: true });
+  });
+
+  it("draws no negative button and no box when their keys give no text", () => {
+    const empty = { tx: "common.save", txOptions: emptyText } as const;
+    render(
+      <Dialog
+        text="t"
+        {...texts["negative button"].props(empty)}
+        {...texts["box text"].props(empty)}
+      />,
+    );
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    expect(screen.getAllByLabelText("dialog-label")).toHaveLength(1);
+  });
+
   it("draws title, sub text and both buttons, each calling its handler without closing the card", () => {
     const onButtonPress = jest.fn();
     const onNegativeButtonPress = jest.fn();

@@ -2,9 +2,36 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 
-import { GenericError } from "./generic-error";
+import { txCasesFor, type TxCase } from "../testing/tx-cases";
+import { GenericError, type GenericErrorProps } from "./generic-error";
+
+/** Where each text of the panel comes from and the label it is found by. */
+const texts: Record<string, [(c: TxCase) => GenericErrorProps, string]> = {
+  title: [(c) => ({ titleTx: c.tx, titleTxOptions: c.txOptions, title: c.text }), "title"],
+  description: [
+    (c) => ({ descriptionTx: c.tx, descriptionTxOptions: c.txOptions, description: c.text }),
+    "description",
+  ],
+  "retry button": [
+    (c) => ({ retryButtonTitleTx: c.tx, retryButtonTitleTxOptions: c.txOptions, retryButtonTitle: c.text }),
+    "retry",
+  ],
+};
 
 describe("GenericError", () => {
+  it.each(txCasesFor(Object.keys(texts)))("%s: %s", (text, _name, source, shown) => {
+    const [props, label] = texts[text];
+    render(
+      <GenericError
+        {...props(source)}
+        titleAccessibilityLabel="title"
+        descriptionAccessibilityLabel="description"
+        retryButtonAccessibilityLabel="retry"
+      />,
+    );
+    expect(screen.getByLabelText(label)).toHaveTextContent(shown, { exact: true });
+  });
+
   it("draws picture, texts and a retry button that calls onPressRetry", () => {
     const onPressRetry = jest.fn();
     render(

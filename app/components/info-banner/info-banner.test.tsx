@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet } from "react-native";
 
+import { txCasesFor } from "../testing/tx-cases";
 import { InfoBanner, InfoBannerTypes, presets } from "./info-banner";
 
 type Instance = (typeof screen)["UNSAFE_root"];
@@ -9,6 +10,27 @@ type Instance = (typeof screen)["UNSAFE_root"];
 const iconKey = () => screen.UNSAFE_root.findAll((n: Instance) => (n.type as { name?: string }).name === "Icon")[0].props.icon;
 
 describe("InfoBanner", () => {
+  it.each(txCasesFor(["notice", "action"] as const))("%s: %s", (text, _name, source, shown) => {
+    const { tx, txOptions, text: literal } = source;
+    const onPress = jest.fn();
+    render(
+      <InfoBanner
+        preset="generalInfo"
+        {...(text === "notice"
+          ? { titleTx: tx, titleTxOptions: txOptions, title: literal }
+          : { rightActionTx: tx, rightActionTxOptions: txOptions, rightActionText: literal })}
+        titleAccessibilityLabel="notice"
+        onPress={onPress}
+      />,
+    );
+    if (text === "notice") {
+      expect(screen.getByLabelText("notice")).toHaveTextContent(shown, { exact: true });
+    } else {
+      fireEvent.press(screen.getByText(shown));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it.each([
     [InfoBannerTypes.couponRedemptionUnavailable, "exclamationRed"],
     [InfoBannerTypes.fertCalcInputSelection, "info"],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { StyleSheet, Text } from "react-native";
 
+import { txCasesFor, type TxCase } from "../testing/tx-cases";
 import { NavigationBar, type NavigationBarProps } from "./navigation-bar";
 import { presets } from "./navigation-bar.presets";
 import { RightItem } from "./right-item";
@@ -28,7 +29,36 @@ describe("throttle", () => {
   });
 });
 
+/** Where each text of the bar comes from and how the farmer finds it. */
+type Found = ReturnType<typeof screen.getByText>;
+const texts: Record<string, { props: (c: TxCase) => NavigationBarProps; find: () => Found }> = {
+  title: {
+    props: (c) => ({ shouldShowTitle: true, titleTx: c.tx, titleTxOptions: c.txOptions, title: c.text }),
+    find: () => screen.getByLabelText("title"),
+  },
+  subtitle: {
+    props: (c) => ({ subTitleTx: c.tx, subTitleTxOptions: c.txOptions, subTitle: c.text }),
+    find: () => screen.getByLabelText("sub"),
+  },
+  "right button": {
+    props: (c) => ({ rightItemType: "BUTTON", tx: c.tx, txOptions: c.txOptions, text: c.text }),
+    find: () => screen.getByRole("button", { name: "right" }),
+  },
+};
+
 describe("NavigationBar", () => {
+  it.each(txCasesFor(Object.keys(texts)))("%s: %s", (text, _name, source, shown) => {
+    render(
+      <NavigationBar
+        {...texts[text].props(source)}
+        titleAccessibilityLabel="title"
+        subTitleAccessibilityLabel="sub"
+        rightItemAccessibilityLabel="right"
+      />,
+    );
+    expect(texts[text].find()).toHaveTextContent(shown, { exact: true });
+  });
+
   it("calls onPressLeftIcon at the first tap and again when the window ends", () => {
     const onPressLeftIcon = jest.fn();
     render(<NavigationBar leftIconType="navigationBack" onPressLeftIcon={onPressLeftIcon} leftItemAccessibilityLabel="back" />);

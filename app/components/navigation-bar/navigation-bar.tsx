@@ -1,11 +1,13 @@
 import React from "react";
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { Text as OndriText } from "kits/ondri";
 
 import { Icon, type IconKey } from "../icon";
 import { PageIndicator, type PageIndicatorProps } from "../page-indicator";
 import { Text } from "../text";
+import { pickText } from "../text/pick-text";
 import { navigationBarStyles, presets, type NavigationBarPresetName } from "./navigation-bar.presets";
 import { RightItem, type RightItemProps } from "./right-item";
 import { throttle } from "./throttle";
@@ -22,10 +24,17 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   onPressLeftIcon?: () => void;
   leftItemAccessibilityLabel?: string;
   shouldShowTitle?: boolean;
+  /** Translation key of the title; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  titleTxOptions?: TxOptions;
   title?: string;
   titleColour?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
+  /** Translation key of the subtitle; its text wins over `subTitle`. */
+  subTitleTx?: TxKeyPath;
+  subTitleTxOptions?: TxOptions;
+  /** Drawn under the title, also without `shouldShowTitle`. */
   subTitle?: string;
   subTitleAccessibilityLabel?: string;
   showPageIndicator?: boolean;
@@ -52,11 +61,9 @@ export function NavigationBar(props: NavigationBarProps) {
     onPressLeftIcon,
     leftItemAccessibilityLabel,
     shouldShowTitle,
-    title,
     titleColour,
     titleStyle,
     titleAccessibilityLabel,
-    subTitle,
     subTitleAccessibilityLabel,
     showPageIndicator,
     pageIndicatorPreset,
@@ -69,6 +76,8 @@ export function NavigationBar(props: NavigationBarProps) {
     absoluteView,
   } = props;
   const preset = presets[navigationBarPreset] ?? presets.default;
+  const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title });
+  const subTitle = pickText({ tx: props.subTitleTx, txOptions: props.subTitleTxOptions, text: props.subTitle });
   const onLeft = throttle(() => onPressLeftIcon?.(), LEFT_PRESS_WINDOW_MS);
   const middleFlex = { flex: rightItemType ? 0.63 : 0.83 };
   const rightFlex = { flex: rightItemType && leftIconType ? 0.2 : rightItemType ? 0.4 : 0 };

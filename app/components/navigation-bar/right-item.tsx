@@ -1,6 +1,8 @@
 import React from "react";
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
+
 import { Button } from "../button/button";
 import type { ButtonIconType, ButtonSize, ButtonType } from "../button/button.types";
 import { Icon, type IconKey } from "../icon";
@@ -21,6 +23,9 @@ export interface RightItemProps {
   icon?: IconKey;
   /** Look of the "BUTTON" item. */
   type?: ButtonType;
+  /** Translation key of the "BUTTON" item's label; its text wins over `text`. */
+  tx?: TxKeyPath;
+  txOptions?: TxOptions;
   /** Label of the "BUTTON" item. */
   text?: string;
   /** Where the "BUTTON" item draws its icon. */
@@ -48,6 +53,8 @@ export function RightItem(props: RightItemProps) {
           <Button
             icon={props.icon}
             type={props.type}
+            tx={props.tx}
+            txOptions={props.txOptions}
             text={props.text}
             iconType={props.iconType}
             size={props.size}

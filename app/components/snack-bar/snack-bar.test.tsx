@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 
 import { color } from "app/theme";
 
+import { txCasesFor } from "../testing/tx-cases";
 import { SnackBar, SnackbarIcon, SnackbarTheme } from "./snack-bar";
 import { lightBackgrounds, presets, SnackBarTypes } from "./snack-bar.presets";
 
@@ -16,6 +17,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("SnackBar", () => {
+  it.each(txCasesFor(["message", "button"] as const))("%s: %s", (text, _name, source, shown) => {
+    const { tx, txOptions, text: literal } = source;
+    render(
+      <SnackBar
+        isVisible
+        {...(text === "message"
+          ? { titleTx: tx, titleTxOptions: txOptions, title: literal }
+          : { buttonTitleTx: tx, buttonTitleTxOptions: txOptions, buttonTitle: literal })}
+        titleAccessibilityLabel="message"
+        buttonAccessibilityLabel="button"
+      />,
+    );
+    const found =
+      text === "message" ? screen.getByLabelText("message") : screen.getByRole("button", { name: "button" });
+    expect(found).toHaveTextContent(shown, { exact: true });
+  });
+
   it.each(Object.values(SnackBarTypes))("draws the %s preset in both themes", (preset) => {
     const { rerender } = render(<SnackBar preset={preset} isVisible title="m" />);
     expect(bar()).toMatchObject({ backgroundColor: presets[preset].container.backgroundColor });

@@ -3,11 +3,13 @@ import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } 
 
 import { defaultFontScaling , Icon as OndriIcon } from "kits/ondri";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color } from "app/theme";
 
 import { Button } from "../button/button";
 import { sizes, types } from "../button/button.types";
 import { Icon } from "../icon";
+import { pickText } from "../text/pick-text";
 import { lightBackgrounds, presets, type SnackBarStyle, type SnackBarType } from "./snack-bar.presets";
 
 export enum SnackbarTheme {
@@ -33,12 +35,19 @@ export interface SnackBarProps {
   /** Replaces the background whatever the preset and theme. */
   backgroundColor?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Translation key of the message; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  titleTxOptions?: TxOptions;
+  /** The literal message. */
   title?: string;
   /** Colour of the message, icon and button label; white on dark, near-black on light when absent. */
   titleColor?: string | null;
   titleStyles?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
   showButton?: boolean;
+  /** Translation key of the button's title; its text wins over `buttonTitle`. */
+  buttonTitleTx?: TxKeyPath;
+  buttonTitleTxOptions?: TxOptions;
   buttonTitle?: string;
   onButtonPress?: () => void;
   buttonAccessibilityLabel?: string;
@@ -99,11 +108,9 @@ export function SnackBar(props: SnackBarProps) {
     icon = SnackbarIcon.NoIcon,
     backgroundColor = null,
     containerStyle,
-    title = "",
     titleStyles,
     titleAccessibilityLabel = "",
     showButton = true,
-    buttonTitle = "",
     onButtonPress,
     buttonAccessibilityLabel = "",
     isVisible = false,
@@ -133,6 +140,9 @@ export function SnackBar(props: SnackBarProps) {
 
   if (!shown) return null;
   const style = presets[preset] ?? presets.progress;
+  const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title }) ?? "";
+  const buttonTitle =
+    pickText({ tx: props.buttonTitleTx, txOptions: props.buttonTitleTxOptions, text: props.buttonTitle }) ?? "";
   return (
     <View testID={testID} style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}>
       <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} />

@@ -1,27 +1,24 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
 
-import { i18n } from "app/i18n/translate";
 import { color } from "app/theme";
 
+import { emptyText, txCases } from "../testing/tx-cases";
 import { Text } from "./text";
 import { presets, type TextPresets } from "./text.presets";
 
-// A language whose table has the key, but empty.
-beforeAll(() => i18n.store({ xx: { common: { version: "" } } }));
-const emptyTable = { locale: "xx" };
 
 describe("Text", () => {
-  it("shows the translation of tx", () => {
-    render(<Text tx="common.version" text="fallback" />);
-    expect(screen.getByText("Version")).toBeTruthy();
+  it.each(txCases)("%s", (_name, source, shown) => {
+    render(<Text {...source} accessibilityLabel="t" />);
+    expect(screen.getByLabelText("t")).toHaveTextContent(shown, { exact: true });
   });
 
   it("falls back to text, then children, when the translation is empty", () => {
-    const { rerender } = render(<Text tx="common.version" txOptions={emptyTable} text="literal" />);
+    const { rerender } = render(<Text tx="common.save" txOptions={emptyText} text="literal" />);
     expect(screen.getByText("literal")).toBeTruthy();
     rerender(
-      <Text tx="common.version" txOptions={emptyTable} text="">
+      <Text tx="common.save" txOptions={emptyText} text="">
         child
       </Text>,
     );
