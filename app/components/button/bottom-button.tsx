@@ -28,7 +28,12 @@ export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size
   hideSeparator?: boolean;
   /** Shows the kit's spinner on the left of the button. */
   isLoading?: boolean;
+  /** Label of the button. */
   accessibilityLabel?: string;
+  /** Label of the footer that holds the button. */
+  footerAccessibilityLabel?: string;
+  /** Label of the separator line. */
+  separatorAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -48,6 +53,8 @@ export function BottomButton(props: BottomButtonProps) {
     hideSeparator = false,
     isLoading,
     accessibilityLabel,
+    footerAccessibilityLabel,
+    separatorAccessibilityLabel,
     testID,
     ...rest
   } = props;
@@ -58,9 +65,12 @@ export function BottomButton(props: BottomButtonProps) {
   return (
     <View
       testID="bottom-button"
+      accessibilityLabel={footerAccessibilityLabel}
       style={[{ position: "absolute", left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100], paddingBottom: bottom }, buttonContainerStyle]}
     >
-      {hideSeparator ? null : <Separator style={{ marginBottom: Spacing.x3 }} />}
+      {hideSeparator ? null : (
+        <Separator style={{ marginBottom: Spacing.x3 }} accessibilityLabel={separatorAccessibilityLabel} />
+      )}
       <View style={{ marginHorizontal: Spacing.x4 }}>
         <OndriButton
           {...passed}

@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
@@ -67,6 +67,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** Label of the text. */
   accessibilityLabelTitle?: string;
+  /** Label of the icon. */
+  iconAccessibilityLabel?: string;
 }
 
 const set = <T,>(v: T | null | undefined | ""): v is T => v !== undefined && v !== null && v !== "";
@@ -128,6 +130,7 @@ export function Button(props: ButtonProps) {
     onPress = () => undefined,
     accessibilityLabel = "button-accessibility-label",
     accessibilityLabelTitle = "accessibility_label_title",
+    iconAccessibilityLabel,
   } = props;
   const [pressed, setPressed] = useState(false);
 
@@ -161,8 +164,11 @@ export function Button(props: ButtonProps) {
         ? { backgroundColor: color.palette.grey.number10, borderRadius: 4 }
         : { backgroundColor: color.palette.grey.number5, borderRadius: 4 };
     return (
-      <Shimmer testID="button-skeleton" accessibilityLabel={accessibilityLabel}>
-        <ShimmerBlock style={[container, set(skeletonWidth) && { width: skeletonWidth }, shape]} />
+      <Shimmer testID="button-skeleton">
+        <ShimmerBlock
+          accessibilityLabel={accessibilityLabel}
+          style={[container, set(skeletonWidth) && { width: skeletonWidth }, shape]}
+        />
       </Shimmer>
     );
   }
@@ -190,9 +196,14 @@ export function Button(props: ButtonProps) {
         ? iconColour
         : undefined;
   const drawIcon = (left: boolean) => (
-    <View style={[{ alignSelf: "center" }, iconMargins(size, left, largeMargin, normalMargin)]}>
-      <Icon icon={icon} width={iconSide} height={iconSide} fill={fill} />
-    </View>
+    <Icon
+      icon={icon}
+      width={iconSide}
+      height={iconSide}
+      fill={fill}
+      style={[{ alignSelf: "center" }, iconMargins(size, left, largeMargin, normalMargin)]}
+      accessibilityLabel={iconAccessibilityLabel}
+    />
   );
 
   return (
@@ -206,20 +217,19 @@ export function Button(props: ButtonProps) {
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      style={container}
     >
-      <View style={container}>
-        {iconLeft ? drawIcon(true) : null}
-        <Text
-          style={label}
-          tx={tx}
-          txOptions={txOptions}
-          text={text ?? undefined}
-          accessibilityLabel={accessibilityLabelTitle}
-        >
-          {children}
-        </Text>
-        {iconRight ? drawIcon(false) : null}
-      </View>
+      {iconLeft ? drawIcon(true) : null}
+      <Text
+        style={label}
+        tx={tx}
+        txOptions={txOptions}
+        text={text ?? undefined}
+        accessibilityLabel={accessibilityLabelTitle}
+      >
+        {children}
+      </Text>
+      {iconRight ? drawIcon(false) : null}
     </Pressable>
   );
 }

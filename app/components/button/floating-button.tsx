@@ -74,7 +74,10 @@ export interface FloatingButtonProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Label of the button. */
   accessibilityLabel?: string;
+  /** Label of the icon. */
+  iconAccessibilityLabel?: string;
 }
 
 const SLIDE_MS = 500;
@@ -84,16 +87,34 @@ interface FloatingIconProps {
   size: number;
   fill: string;
   margins: ViewStyle;
+  accessibilityLabel?: string;
 }
 
-function FloatingIcon({ icon, size, fill, margins }: FloatingIconProps) {
-  const kitIcon = icon === floatingButtonIcons.FINDME_LOCATION_OFF ? "MyLocationOff" : icon === floatingButtonIcons.FINDME_LOCATION_ON ? "MyLocationOn" : null;
-  if (kitIcon) return <View style={margins}><OndriIcon name={kitIcon} size="x6" strokeColor={color.palette.white.number100} /></View>;
-  if (icon === floatingButtonIcons.THUMBUPOUTLINED) return <View style={margins}><Icon icon={icon} width={size} height={size} fill={fill} /></View>;
-  if (icon === floatingButtonIcons.DIRECTION || icon === floatingButtonIcons.CHECK_MARK_WHITE) {
-    return <View style={margins}><Icon icon={icon} width={size} height={size} /></View>;
+function drawing(icon: FloatingButtonIcon | undefined, size: number, fill: string): React.ReactNode {
+  const white = color.palette.white.number100;
+  switch (icon) {
+    case floatingButtonIcons.FINDME_LOCATION_OFF:
+      return <OndriIcon name="MyLocationOff" size="x6" strokeColor={white} />;
+    case floatingButtonIcons.FINDME_LOCATION_ON:
+      return <OndriIcon name="MyLocationOn" size="x6" strokeColor={white} />;
+    case floatingButtonIcons.THUMBUPOUTLINED:
+      return <Icon icon={icon} width={size} height={size} fill={fill} />;
+    case floatingButtonIcons.DIRECTION:
+    case floatingButtonIcons.CHECK_MARK_WHITE:
+      return <Icon icon={icon} width={size} height={size} />;
+    default:
+      return null;
   }
-  return null;
+}
+
+function FloatingIcon({ icon, size, fill, margins, accessibilityLabel }: FloatingIconProps) {
+  const drawn = drawing(icon, size, fill);
+  if (!drawn) return null;
+  return (
+    <View style={margins} accessibilityLabel={accessibilityLabel}>
+      {drawn}
+    </View>
+  );
 }
 
 /** A pill-shaped action at the bottom right that slides in and out. */
@@ -114,6 +135,7 @@ export function FloatingButton({
   style,
   onPress,
   accessibilityLabel,
+  iconAccessibilityLabel,
 }: FloatingButtonProps) {
   const offscreen = metrics.screenWidth;
   const [slide] = useState(() => new Animated.Value(offscreen));
@@ -130,13 +152,14 @@ export function FloatingButton({
   const fill = textColour || color.palette.white.number100;
   const leftMargins: ViewStyle = { alignSelf: "center", marginRight: spacing[4], marginLeft: normalMargin ?? undefined };
   const rightMargins: ViewStyle = { alignSelf: "center", marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
+  const iconProps = { icon, size, fill, accessibilityLabel: iconAccessibilityLabel };
   const shown = pickText({ tx, txOptions, text });
   const label =
     children ?? (shown ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={shown} /> : null);
 
   return (
     <Animated.View testID="floating-button" style={[floatingButtonStyles.position, { transform: [{ translateX: slide }] }, style]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? shown} onPress={onPress}>
         <View
           style={[
             floatingButtonStyles.pill,
@@ -144,9 +167,13 @@ export function FloatingButton({
             btnBackgroundColor ? { backgroundColor: btnBackgroundColor } : null,
           ]}
         >
-          {iconType === floatingButtonIconTypes.ICON_LEFT ? <FloatingIcon icon={icon} size={size} fill={fill} margins={leftMargins} /> : null}
+          {iconType === floatingButtonIconTypes.ICON_LEFT ? (
+            <FloatingIcon {...iconProps} margins={leftMargins} />
+          ) : null}
           {label}
-          {iconType === floatingButtonIconTypes.ICON_RIGHT ? <FloatingIcon icon={icon} size={size} fill={fill} margins={rightMargins} /> : null}
+          {iconType === floatingButtonIconTypes.ICON_RIGHT ? (
+            <FloatingIcon {...iconProps} margins={rightMargins} />
+          ) : null}
         </View>
       </TouchableOpacity>
     </Animated.View>

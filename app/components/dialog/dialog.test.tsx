@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet } from "react-native";
 
+import { color, spacing } from "app/theme";
+
+import { types } from "../button/button.types";
 import { emptyText, txCasesFor, type TxCase } from "../testing/tx-cases";
 import { Dialog, DialogType, type DialogProps } from "./dialog";
 
-const primary = () => screen.queryByLabelText("primary");
+const p = color.palette;
+const primary = () => screen.queryByRole("button", { name: "primary" });
 
 /** Where each text of the dialog comes from and how the farmer finds it. */
 type Found = ReturnType<typeof screen.getByText>;
@@ -94,11 +97,11 @@ describe("Dialog", () => {
     );
     expect(screen.getByLabelText("dialog-label")).toHaveTextContent("Leave?");
     expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("Your changes are lost");
-    fireEvent.press(screen.getByLabelText("primary"));
-    fireEvent.press(screen.getByLabelText("negative"));
+    fireEvent.press(screen.getByRole("button", { name: "primary" }));
+    fireEvent.press(screen.getByRole("button", { name: "negative" }));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(onNegativeButtonPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId("dialog")).toBeTruthy();
+    expect(screen.getByText("Leave?")).toBeTruthy();
   });
 
   it.each([
@@ -111,46 +114,67 @@ describe("Dialog", () => {
   });
 
   it("draws only the primary button without negative text", () => {
-    render(<Dialog text="t" negativeButtonText="" />);
-    expect(screen.getAllByTestId("onPress-Button")).toHaveLength(1);
+    render(<Dialog text="t" negativeButtonText="" buttonText="Ok" />);
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    expect(screen.getByRole("button")).toHaveTextContent("Ok");
+  });
+
+  it("draws the primary button in the given look", () => {
+    render(<Dialog text="t" buttonType={types.OUTLINE} accessibilityLabelForButton="primary" />);
+    expect(screen.getByRole("button", { name: "primary" })).toHaveStyle({
+      borderWidth: 1,
+      borderColor: p.blue.number30,
+    });
   });
 
   it("draws the information box only with its text", () => {
-    const { rerender } = render(<Dialog text="t" innerBoxTitle="Title" innerBoxTitleAccessibilityLabel="box-title" />);
+    const box = { innerBoxTitleAccessibilityLabel: "box-title", innerBoxTextAccessibilityLabel: "box-text" };
+    const { rerender } = render(<Dialog text="t" innerBoxTitle="Title" {...box} />);
     expect(screen.queryByLabelText("box-title")).toBeNull();
-    rerender(<Dialog text="t" innerBoxTitle="Title" innerBoxText="Body" innerBoxTitleAccessibilityLabel="box-title" innerBoxTextAccessibilityLabel="box-text" />);
+    rerender(<Dialog text="t" innerBoxTitle="Title" innerBoxText="Body" {...box} />);
     expect(screen.getByLabelText("box-title")).toHaveTextContent("Title");
     expect(screen.getByLabelText("box-text")).toHaveTextContent("Body");
   });
 
   it("keeps a labelled holder for empty HTML sub text and draws HTML when given", () => {
     const { rerender } = render(<Dialog text="t" showAttributedText subText="" />);
-    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toBeTruthy();
-    expect(screen.queryByTestId("html-view")).toBeNull();
+    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("", { exact: true });
     rerender(<Dialog text="t" showAttributedText subText="<p>Hello <b>you</b></p>" />);
+    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("Hello you");
     expect(screen.getByText("you")).toHaveStyle({ fontWeight: "bold" });
   });
 
   it("applies subTextStyle only to plain sub text and attributedTextStyle only to HTML", () => {
     const classes = { paragraphClass: { color: "#00AA00" } };
-    const { rerender } = render(<Dialog text="t" subText="Plain" subTextStyle={{ color: "#AA0000" }} attributedTextStyle={classes} />);
+    const html = '<p class="paragraphClass">Html</p>';
+    const { rerender } = render(
+      <Dialog text="t" subText="Plain" subTextStyle={{ color: "#AA0000" }} attributedTextStyle={classes} />,
+    );
     expect(screen.getByText("Plain")).toHaveStyle({ color: "#AA0000" });
-    rerender(<Dialog text="t" showAttributedText subText='<p class="paragraphClass">Html</p>' subTextStyle={{ color: "#AA0000" }} />);
+    rerender(<Dialog text="t" showAttributedText subText={html} subTextStyle={{ color: "#AA0000" }} />);
     expect(screen.getByText("Html")).not.toHaveStyle({ color: "#AA0000" });
-    rerender(<Dialog text="t" showAttributedText subText='<p class="paragraphClass">Html</p>' attributedTextStyle={classes} />);
+    rerender(<Dialog text="t" showAttributedText subText={html} attributedTextStyle={classes} />);
     expect(screen.getByText("Html")).toHaveStyle({ color: "#00AA00" });
   });
 
   it("lets the primary button meet the card's edges in the location type", () => {
-    render(<Dialog type={DialogType.location} text="t" />);
-    expect(StyleSheet.flatten(screen.getByTestId("dialog").props.style)).toMatchObject({ paddingBottom: 0 });
+    const labels = { cardAccessibilityLabel: "card", accessibilityLabelForButton: "primary" };
+    const { rerender } = render(<Dialog type={DialogType.location} text="t" {...labels} />);
+    expect(screen.getByLabelText("card")).toHaveStyle({ paddingBottom: 0 });
+    expect(screen.getByRole("button", { name: "primary" })).toHaveStyle({
+      borderTopLeftRadius: 0,
+      borderBottomLeftRadius: 12,
+    });
+    rerender(<Dialog type={DialogType.master} text="t" {...labels} />);
+    expect(screen.getByLabelText("card")).toHaveStyle({ paddingBottom: spacing[8] });
     expect(DialogType[1]).toBe("location");
   });
 
-  it("draws the placeholder instead of the card", () => {
-    render(<Dialog skeleton text="t" />);
-    expect(screen.getByTestId("dialog-skeleton")).toBeTruthy();
-    expect(screen.queryByTestId("dialog")).toBeNull();
+  it("draws a busy placeholder instead of the card", () => {
+    render(<Dialog skeleton text="Title" buttonText="Ok" cardAccessibilityLabel="card" />);
+    expect(screen.getByLabelText("card")).toBeBusy();
+    expect(screen.queryByText("Title")).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("merges the caller's title style", () => {

@@ -69,6 +69,9 @@ export interface DialogProps {
   negativeButtonTextColor?: string;
   onNegativeButtonPress?: () => void;
   skeleton?: boolean;
+  /** Label of the card, and of its placeholder. */
+  cardAccessibilityLabel?: string;
+  /** Label of the title and of the information box. */
   accessibilityLabel?: string;
   accessibilityLabelForSubText?: string;
   accessibilityLabelForButton?: string;
@@ -77,10 +80,10 @@ export interface DialogProps {
   innerBoxTextAccessibilityLabel?: string;
 }
 
-function DialogSkeleton() {
+function DialogSkeleton({ accessibilityLabel }: { accessibilityLabel?: string }) {
   return (
     <View style={S.skeletonFrame}>
-      <Shimmer testID="dialog-skeleton">
+      <Shimmer testID="dialog-skeleton" accessibilityLabel={accessibilityLabel}>
         <View style={S.skeletonColumn}>
           <ShimmerBlock style={S.skeletonIcon} />
           <View style={S.skeletonTextGroup}>
@@ -118,6 +121,7 @@ export function Dialog(props: DialogProps) {
     negativeButtonTextColor = color.palette.blue.number50,
     onNegativeButtonPress,
     skeleton = false,
+    cardAccessibilityLabel,
     accessibilityLabel = "dialog-label",
     accessibilityLabelForSubText = "dialog-subtext-accessibility-label",
     accessibilityLabelForButton,
@@ -126,7 +130,7 @@ export function Dialog(props: DialogProps) {
     innerBoxTextAccessibilityLabel,
   } = props;
 
-  if (skeleton) return <DialogSkeleton />;
+  if (skeleton) return <DialogSkeleton accessibilityLabel={cardAccessibilityLabel} />;
   const location = type === DialogType.location;
   const text = pickText({ tx: props.tx, txOptions: props.txOptions, text: props.text });
   const subText = pickText({ tx: props.subTx, txOptions: props.subTxOptions, text: props.subText });
@@ -199,7 +203,11 @@ export function Dialog(props: DialogProps) {
     ) : null;
 
   return (
-    <View testID="dialog" style={[S.container, location && { paddingBottom: spacing[0] }]}>
+    <View
+      testID="dialog"
+      accessibilityLabel={cardAccessibilityLabel}
+      style={[S.container, location && { paddingBottom: spacing[0] }]}
+    >
       {icon ? (
         <View style={S.iconContainer}>
           <Icon icon={icon} width={iconSize} height={iconSize} />

@@ -38,6 +38,8 @@ export interface GenericErrorProps {
   /** Icon-map key of the picture. */
   icon?: IconKey;
   iconAccessibilityLabel?: string;
+  /** Label of the box the picture sits in, which keeps its room without one. */
+  pictureAccessibilityLabel?: string;
   /** Translation key of the title; its text wins over `title`. */
   titleTx?: TxKeyPath;
   titleTxOptions?: TxOptions;
@@ -61,6 +63,7 @@ export interface GenericErrorProps {
 export function GenericError({
   icon,
   iconAccessibilityLabel,
+  pictureAccessibilityLabel,
   titleTx,
   titleTxOptions,
   title,
@@ -80,7 +83,7 @@ export function GenericError({
   const shownDescription = pickText({ tx: descriptionTx, txOptions: descriptionTxOptions, text: description });
   return (
     <LinearGradient testID="generic-error" colors={[...color.palette.brandGradient]} start={start} end={end} style={styles.container}>
-      <View style={styles.pictureBox} testID="generic-error-picture-box">
+      <View style={styles.pictureBox} testID="generic-error-picture-box" accessibilityLabel={pictureAccessibilityLabel}>
         {icon ? <Icon icon={icon} style={styles.picture} accessibilityLabel={iconAccessibilityLabel} /> : null}
       </View>
       <RNText allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityLabel={titleAccessibilityLabel}>

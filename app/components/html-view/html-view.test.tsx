@@ -67,7 +67,7 @@ describe("HtmlView", () => {
 describe("AttributedText", () => {
   it("draws only its labelled holder without text", () => {
     render(<AttributedText accessibilityLabel="holder" />);
-    expect(screen.getByLabelText("holder")).toBeTruthy();
-    expect(screen.queryByTestId("html-view")).toBeNull();
+    expect(screen.getByLabelText("holder")).toHaveTextContent("", { exact: true });
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import React from "react";
-import { Image, type StyleProp, type ViewStyle } from "react-native";
+import { Image, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 
@@ -16,7 +16,7 @@ export interface IconProps {
   /** Colours the drawing's shapes that have no colour of their own. */
   fill?: string;
   stroke?: string;
-  /** Style of the drawing. */
+  /** Style of the drawing; the spinner sits in a box of this style. */
   styles?: StyleProp<ViewStyle>;
   /** Replaces `styles` when given. */
   style?: StyleProp<ViewStyle>;
@@ -27,11 +27,21 @@ export interface IconProps {
 }
 
 const spinnerStyle = { width: 17, height: 17, marginHorizontal: 5.5 };
+const spinner = (label?: string) => (
+  <Image testID="icon-spinner" accessibilityLabel={label} source={spinnerGif} style={spinnerStyle} />
+);
 
 /** Draws one drawing of the icon map by key; an unknown key draws nothing. */
 export function Icon({ icon, fill = "none", stroke = "none", styles, style, accessibilityLabel = "", ...rest }: IconProps) {
+  const box = style ?? styles;
   if (icon === "spinner") {
-    return <Image testID="icon-spinner" source={spinnerGif} style={spinnerStyle} />;
+    // The picture keeps its own size; a given style places the box around it.
+    if (!box) return spinner(accessibilityLabel);
+    return (
+      <View style={box} accessibilityLabel={accessibilityLabel}>
+        {spinner()}
+      </View>
+    );
   }
   // Keys can still come from untyped places (stored or served data); those draw nothing.
   const Drawing: React.ComponentType<Record<string, unknown>> | undefined = icons[icon];
@@ -39,5 +49,5 @@ export function Icon({ icon, fill = "none", stroke = "none", styles, style, acce
     AppLogger.debug(`icon = ${icon}`);
     return null;
   }
-  return <Drawing {...rest} fill={fill} stroke={stroke} style={style ?? styles} accessibilityLabel={accessibilityLabel} />;
+  return <Drawing {...rest} fill={fill} stroke={stroke} style={box} accessibilityLabel={accessibilityLabel} />;
 }

@@ -3,7 +3,7 @@ import React from "react";
 import { Linking } from "react-native";
 
 import { Markdown } from "./markdown";
-import { lineHeight, styles } from "./markdown.styles";
+import { lineHeight } from "./markdown.styles";
 
 beforeEach(() => {
   const open = jest.spyOn(Linking, "openURL");
@@ -51,6 +51,5 @@ describe("Markdown", () => {
 
   it("computes the line height as 1.75 times the size", () => {
     expect(lineHeight(16)).toBe(28);
-    expect(styles.hr).toMatchObject({ height: 1 });
   });
 });

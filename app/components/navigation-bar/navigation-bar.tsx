@@ -46,6 +46,12 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   logo?: IconKey;
   showAbsoluteView?: boolean;
   absoluteView?: () => React.ReactNode;
+  /** Label of the bar. */
+  barAccessibilityLabel?: string;
+  /** Label of the middle cell, which holds the title. */
+  middleAccessibilityLabel?: string;
+  /** Label of the right cell. */
+  rightAccessibilityLabel?: string;
 }
 
 const LEFT_PRESS_WINDOW_MS = 200;
@@ -74,6 +80,9 @@ export function NavigationBar(props: NavigationBarProps) {
     rightItemType,
     showAbsoluteView = false,
     absoluteView,
+    barAccessibilityLabel,
+    middleAccessibilityLabel,
+    rightAccessibilityLabel,
   } = props;
   const preset = presets[navigationBarPreset] ?? presets.default;
   const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title });
@@ -82,17 +91,22 @@ export function NavigationBar(props: NavigationBarProps) {
   const middleFlex = { flex: rightItemType ? 0.63 : 0.83 };
   const rightFlex = { flex: rightItemType && leftIconType ? 0.2 : rightItemType ? 0.4 : 0 };
 
+  const middleCell = {
+    style: [preset.MIDDLE, middleFlex],
+    testID: "navigation-bar-middle",
+    accessibilityLabel: middleAccessibilityLabel,
+  };
   const middle = () => {
     if (showPageIndicator) {
       return (
-        <View style={[preset.MIDDLE, middleFlex]}>
+        <View {...middleCell}>
           <PageIndicator preset={pageIndicatorPreset} totalSteps={totalSteps} currentStep={currentStep} />
         </View>
       );
     }
     if (shouldShowTitle || subTitle) {
       return (
-        <View style={[preset.MIDDLE, middleFlex]} testID="navigation-bar-middle">
+        <View {...middleCell}>
           {shouldShowTitle ? (
             <OndriText
               type="Headline"
@@ -103,7 +117,9 @@ export function NavigationBar(props: NavigationBarProps) {
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
           ) : null}
-          {subTitle ? <Text text={subTitle} style={preset.SUB_TITLE_TEXT} accessibilityLabel={subTitleAccessibilityLabel} /> : null}
+          {subTitle ? (
+            <Text text={subTitle} style={preset.SUB_TITLE_TEXT} accessibilityLabel={subTitleAccessibilityLabel} />
+          ) : null}
         </View>
       );
     }
@@ -114,12 +130,13 @@ export function NavigationBar(props: NavigationBarProps) {
         </View>
       );
     }
-    return <View style={[preset.MIDDLE, middleFlex]} testID="navigation-bar-middle" />;
+    return <View {...middleCell} />;
   };
 
   return (
     <View
       testID="navigation-bar"
+      accessibilityLabel={barAccessibilityLabel}
       style={[hideBorderBottom ? preset.OUTER_WITHOUT_BORDER : preset.OUTER, backgroundColor ? { backgroundColor } : null, navbarContainer]}
     >
       <View style={preset.INNER}>
@@ -127,7 +144,7 @@ export function NavigationBar(props: NavigationBarProps) {
           <TouchableOpacity
             testID="navigation-bar-left-btn"
             accessibilityRole="button"
-            accessibilityLabel={leftItemAccessibilityLabel}
+            accessibilityLabel={leftItemAccessibilityLabel ?? "navigation-bar-left-btn"}
             activeOpacity={0.6}
             style={preset.LEFT}
             onPress={() => onLeft()}
@@ -138,7 +155,11 @@ export function NavigationBar(props: NavigationBarProps) {
           <View style={navigationBarStyles.spacer} />
         )}
         {middle()}
-        <View style={[preset.RIGHT, rightFlex]} testID="navigation-bar-right">
+        <View
+          style={[preset.RIGHT, rightFlex]}
+          testID="navigation-bar-right"
+          accessibilityLabel={rightAccessibilityLabel}
+        >
           <RightItem {...props} navigationBarPreset={navigationBarPreset} />
         </View>
         {showAbsoluteView && absoluteView ? absoluteView() : null}

@@ -70,7 +70,7 @@ export function RightItem(props: RightItemProps) {
         <TouchableOpacity
           testID="navigation-bar-right-icon"
           accessibilityRole="button"
-          accessibilityLabel={props.rightItemAccessibilityLabel}
+          accessibilityLabel={props.rightItemAccessibilityLabel ?? "navigation-bar-right-icon"}
           accessibilityState={{ disabled: !!props.rightItemDisabled }}
           activeOpacity={0.6}
           disabled={props.rightItemDisabled}

@@ -42,14 +42,31 @@ export interface ScreenProps extends NavigationBarProps {
   showsNavigationBar?: boolean;
   /** Draws one element over the content. */
   absoluteView?: () => React.ReactNode;
+  /** Label of the screen's frame. */
+  accessibilityLabel?: string;
+  /** Label of the content box: the scroll view of a scrolling screen. */
+  contentAccessibilityLabel?: string;
+  /** Label of the status-bar strip. */
+  statusBarAccessibilityLabel?: string;
 }
 
-function StatusBarStrip({ top, statusBar, background }: { top: number; statusBar: StatusBarStyle; background: string }) {
+interface StatusBarStripProps {
+  top: number;
+  statusBar: StatusBarStyle;
+  background: string;
+  accessibilityLabel?: string;
+}
+
+function StatusBarStrip({ top, statusBar, background, accessibilityLabel }: StatusBarStripProps) {
   const focused = useFocused();
   // On Android only the focused screen may set the status bar.
   if (target.isAndroid && !focused) return null;
   return (
-    <View testID="status-bar-strip" style={[presets.statusBar(top), { backgroundColor: background }]}>
+    <View
+      testID="status-bar-strip"
+      accessibilityLabel={accessibilityLabel}
+      style={[presets.statusBar(top), { backgroundColor: background }]}
+    >
       <StatusBar translucent barStyle={statusBar} backgroundColor={background} />
     </View>
   );
@@ -86,6 +103,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
   return (
     <KeyboardAvoidingView
       testID={testID}
+      accessibilityLabel={props.accessibilityLabel}
       style={[outerStyle, background]}
       behavior={target.isIOS && avoidKeyboard ? "padding" : undefined}
       keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}
@@ -94,6 +112,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
         top={props.top ?? insets.top}
         statusBar={props.statusBar ?? "dark-content"}
         background={props.statusBarBackgroundColor ?? color.palette.white.number90}
+        accessibilityLabel={props.statusBarAccessibilityLabel}
       />
       <Bar {...props} />
       {children}
@@ -106,7 +125,15 @@ function ScreenWithoutScrolling(props: ScreenProps) {
   const insets = useInsets();
   return (
     <Frame props={props} testID="screen-fixed" outerStyle={presets.fixed.outer} avoidKeyboard={!props.keyboardViewBehaviourDisabled}>
-      <View testID="screen-content" style={[presets.fixed.inner, props.style, { paddingTop: props.unsafe ?? 0, marginBottom: fixedBottomMargin(insets.bottom) }]}>
+      <View
+        testID="screen-content"
+        accessibilityLabel={props.contentAccessibilityLabel}
+        style={[
+          presets.fixed.inner,
+          props.style,
+          { paddingTop: props.unsafe ?? 0, marginBottom: fixedBottomMargin(insets.bottom) },
+        ]}
+      >
         {props.children}
       </View>
     </Frame>
@@ -120,6 +147,7 @@ function ScreenWithScrolling(props: ScreenProps) {
       <View style={[presets.scroll.outer, background, { paddingTop: props.unsafe ?? 0, marginBottom: 0 }]}>
         <ScrollView
           testID="screen-scroll-view"
+          accessibilityLabel={props.contentAccessibilityLabel}
           scrollEnabled
           overScrollMode="auto"
           style={[presets.scroll.outer, background]}
