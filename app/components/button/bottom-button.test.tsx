@@ -1,19 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Spacing } from "kits/ondri";
 
+import { withInsets } from "../testing/safe-area";
 import { txCases } from "../testing/tx-cases";
 import { BottomButton } from "./bottom-button";
-
-const withInsets = (bottom: number, node: React.ReactElement) => (
-  <SafeAreaProvider
-    initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom } }}
-  >
-    {node}
-  </SafeAreaProvider>
-);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -53,7 +45,7 @@ describe("BottomButton", () => {
     [0, Spacing.x3],
     [34, 34],
   ])("with a bottom inset of %i pads %i", (inset, padding) => {
-    render(withInsets(inset, <BottomButton title="Go" footerAccessibilityLabel="footer" />));
+    render(withInsets({ bottom: inset }, <BottomButton title="Go" footerAccessibilityLabel="footer" />));
     expect(screen.getByLabelText("footer")).toHaveStyle({ paddingBottom: padding, position: "absolute" });
   });
 

@@ -1,10 +1,10 @@
-import React, { useContext } from "react";
+import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { Button as OndriButton, colors, Radius, Separator, Spacing, type ButtonProps as OndriButtonProps } from "kits/ondri";
 
+import { useInsets } from "../screen/use-insets";
 import { pickText } from "../text/pick-text";
 
 export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size" | "buttonWidth"> {
@@ -58,8 +58,7 @@ export function BottomButton(props: BottomButtonProps) {
     testID,
     ...rest
   } = props;
-  const insets = useContext(SafeAreaInsetsContext);
-  const bottom = Math.max(Spacing.x3, insets?.bottom ?? 0);
+  const bottom = Math.max(Spacing.x3, useInsets().bottom);
   // The spinner follows `isLoading` only; a caller's own loading flags are dropped.
   const { loading: _loading, iconPlacement: _placement, ...passed } = rest;
   return (

@@ -2,20 +2,12 @@ import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import React from "react";
 import { DeviceEventEmitter, Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { installFakeTarget } from "platform/target/testing";
 
+import { withInsets } from "../testing/safe-area";
 import { fixedBottomMargin, Screen } from "./screen";
 import { isNonScrolling, type ScreenPreset } from "./screen.presets";
-
-const withInsets = (top: number, bottom: number, node: React.ReactElement) => (
-  <SafeAreaProvider
-    initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top, left: 0, right: 0, bottom } }}
-  >
-    {node}
-  </SafeAreaProvider>
-);
 
 /** Lays the frame out on a 640-high screen and raises a 300-high keyboard over it. */
 async function raiseKeyboard(frameLabel: string) {
@@ -77,7 +69,7 @@ describe("Screen", () => {
     ["android", 34, 0],
   ] as const)("on %s with a bottom inset of %i the fixed content has bottom margin %i", (os, inset, margin) => {
     const restore = installFakeTarget(os);
-    render(withInsets(0, inset, <Screen preset="fixed" contentAccessibilityLabel="content" />));
+    render(withInsets({ bottom: inset }, <Screen preset="fixed" contentAccessibilityLabel="content" />));
     expect(fixedBottomMargin(inset)).toBe(margin);
     expect(screen.getByLabelText("content")).toHaveStyle({ marginBottom: margin });
     restore();
@@ -85,7 +77,7 @@ describe("Screen", () => {
 
   it("lets its top padding and bottom margin win over the caller's style", () => {
     const style = { paddingTop: 99, marginBottom: 99, backgroundColor: "red" };
-    render(withInsets(0, 0, <Screen preset="fixed" unsafe={12} style={style} contentAccessibilityLabel="content" />));
+    render(withInsets({}, <Screen preset="fixed" unsafe={12} style={style} contentAccessibilityLabel="content" />));
     expect(screen.getByLabelText("content")).toHaveStyle({ paddingTop: 12, backgroundColor: "red" });
     expect(screen.getByLabelText("content")).not.toHaveStyle({ marginBottom: 99 });
   });
@@ -94,7 +86,7 @@ describe("Screen", () => {
     [0, 0],
     [undefined, 44],
   ])("with top %s draws a strip %i high", (top, height) => {
-    render(withInsets(44, 0, <Screen preset="fixed" top={top} statusBarAccessibilityLabel="strip" />));
+    render(withInsets({ top: 44 }, <Screen preset="fixed" top={top} statusBarAccessibilityLabel="strip" />));
     expect(screen.getByLabelText("strip")).toHaveStyle({ height });
   });
 

@@ -1,4 +1,4 @@
-import React, { useContext } from "react";
+import React from "react";
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { target } from "platform/target";
 
@@ -20,6 +19,7 @@ import { colors } from "kits/ondri";
 import { NavigationBar, type NavigationBarProps } from "../navigation-bar";
 import { isNonScrolling, offsets, presets, type KeyboardOffset, type ScreenPreset } from "./screen.presets";
 import { useFocused } from "./use-focused";
+import { useInsets } from "./use-insets";
 
 export interface ScreenProps extends NavigationBarProps {
   /** "fixed" or "scroll"; scrolling when absent. */
@@ -70,10 +70,6 @@ function StatusBarStrip({ top, statusBar, background, accessibilityLabel }: Stat
       <StatusBar translucent barStyle={statusBar} backgroundColor={background} />
     </View>
   );
-}
-
-function useInsets() {
-  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 }
 
 /** Bottom margin of the fixed content box. */
