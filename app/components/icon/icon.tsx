@@ -23,7 +23,6 @@ export interface IconProps {
   accessibilityLabel?: string;
   /** Wind direction in degrees, read by the compass only. */
   direction?: number;
-  [other: string]: unknown;
 }
 
 const spinnerStyle = { width: 17, height: 17, marginHorizontal: 5.5 };

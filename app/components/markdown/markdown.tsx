@@ -21,7 +21,6 @@ export interface MarkdownProps {
   mergeStyle?: boolean;
   /** Gets the link's URL; return true to have it opened by the system. */
   onLinkPress?: (url: string) => boolean;
-  [option: string]: unknown;
 }
 
 // The renderer's own looks, used only when style merging is on.
