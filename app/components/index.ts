@@ -1,5 +1,6 @@
 // The one name space of the shared components. Theme tokens and accessibility labels have their own entry points.
 export { Icon } from "./icon";
+export type { IconKey } from "./icon";
 export * from "./text";
 export * from "./html-view";
 export * from "./markdown";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet, Text as RNText } from "react-native";
+import { Text as RNText } from "react-native";
 
 import {
   Button,
@@ -14,6 +14,7 @@ import {
   ListItem,
   LoadingIndicator,
   Radius,
+  semanticColors,
   Separator,
   Size,
   SnackBar,
@@ -49,22 +50,24 @@ describe("Text", () => {
 describe("Button", () => {
   it.each(["Primary", "Secondary", "Tertiary", "Ghost"] as const)("a %s button presses", (type) => {
     const onPress = jest.fn();
-    render(<Button type={type} title="Go" onPress={onPress} testID="b" />);
-    fireEvent.press(screen.getByTestId("b"));
+    render(<Button type={type} title="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByRole("button", { name: "Go" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("ignores presses while disabled and shows the spinner while loading", () => {
     const onPress = jest.fn();
-    render(<Button title="Go" isDisabled loading iconPlacement="LEFTICON" onPress={onPress} testID="b" />);
-    fireEvent.press(screen.getByTestId("b"));
+    render(<Button title="Go" isDisabled loading iconPlacement="LEFTICON" onPress={onPress} />);
+    const button = screen.getByRole("button", { name: "Go" });
+    fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId("ondri-loading-indicator")).toBeTruthy();
+    expect(button).toBeDisabled();
+    expect(button).toBeBusy();
   });
 
   it("fills the width as a block", () => {
-    render(<Button title="Wide" buttonWidth="block" testID="b" />);
-    expect(StyleSheet.flatten(screen.getByTestId("b").props.style)).toMatchObject({ width: "100%" });
+    render(<Button title="Wide" buttonWidth="block" />);
+    expect(screen.getByRole("button", { name: "Wide" })).toHaveStyle({ width: "100%" });
   });
 });
 
@@ -75,27 +78,49 @@ describe("Icon", () => {
   });
 });
 
+describe("LoadingIndicator", () => {
+  it.each([
+    [{}, semanticColors.brand.contrast],
+    [{ color: "#FF0000" }, "#FF0000"],
+    [{ color: "#FF0000", inverted: true }, colors.white[100]],
+  ])("with %j turns an arc in %s", (props, colour) => {
+    render(<LoadingIndicator {...props} accessibilityLabel="wait" />);
+    expect(screen.getByLabelText("wait")).toHaveProp("stroke", colour);
+  });
+});
+
 describe("components", () => {
   it("draw a list with separators and pressable rows", () => {
     const onPress = jest.fn();
     render(
-      <List>
-        <ListItem title="One" subtitle="first" onPress={onPress} accessibilityLabel="row-1" />
+      <List separatorAccessibilityLabel="line">
+        <ListItem title="One" subtitle="first" onPress={onPress} />
         <ListItem title="Two" />
       </List>,
     );
-    fireEvent.press(screen.getByLabelText("row-1"));
+    fireEvent.press(screen.getByRole("button", { name: "One" }));
     expect(onPress).toHaveBeenCalled();
-    expect(screen.getAllByTestId("ondri-separator")).toHaveLength(1);
+    expect(screen.queryByRole("button", { name: "Two" })).toBeNull();
+    expect(screen.getAllByLabelText("line")).toHaveLength(1);
   });
 
   it("draw a dialog with its sticker and buttons", () => {
     const primary = jest.fn();
     const secondary = jest.fn();
-    render(<Dialog title="Sure?" message="m" sticker={{ icon: "Info" }} primaryTitle="Yes" onPrimaryPress={primary} secondaryTitle="No" onSecondaryPress={secondary} />);
-    expect(screen.getByTestId("ondri-icon-sticker")).toBeTruthy();
-    fireEvent.press(screen.getByText("Yes"));
-    fireEvent.press(screen.getByText("No"));
+    render(
+      <Dialog
+        title="Sure?"
+        message="m"
+        sticker={{ icon: "Info", accessibilityLabel: "sticker" }}
+        primaryTitle="Yes"
+        onPrimaryPress={primary}
+        secondaryTitle="No"
+        onSecondaryPress={secondary}
+      />,
+    );
+    expect(screen.getByLabelText("sticker")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Yes" }));
+    fireEvent.press(screen.getByRole("button", { name: "No" }));
     expect(primary).toHaveBeenCalled();
     expect(secondary).toHaveBeenCalled();
   });
@@ -104,20 +129,20 @@ describe("components", () => {
     const onActionPress = jest.fn();
     const onChangeText = jest.fn();
     render(
-      <Card testID="card">
+      <Card>
         <SnackBar message="Saved" actionTitle="Undo" onActionPress={onActionPress} />
         <Separator />
-        <Image source={{ uri: "https://example.org/a.png" }} radius="S" testID="img" />
+        <Image source={{ uri: "https://example.org/a.png" }} radius="S" accessibilityLabel="img" />
         <TextInput label="Name" helperText="Required" hasError placeholder="name" onChangeText={onChangeText} />
         <LoadingIndicator />
         <RNText>end</RNText>
       </Card>,
     );
-    fireEvent.press(screen.getByText("Undo"));
+    fireEvent.press(screen.getByRole("button", { name: "Undo" }));
     expect(onActionPress).toHaveBeenCalled();
-    fireEvent.changeText(screen.getByPlaceholderText("name"), "Asha");
+    fireEvent.changeText(screen.getByLabelText("Name"), "Asha");
     expect(onChangeText).toHaveBeenCalledWith("Asha");
     expect(screen.getByText("Required")).toHaveStyle({ color: colors.red[60] });
-    expect(StyleSheet.flatten(screen.getByTestId("img").props.style)).toMatchObject({ borderRadius: Radius.S });
+    expect(screen.getByLabelText("img")).toHaveStyle({ borderRadius: Radius.S });
   });
 });

@@ -1,11 +1,18 @@
-import React, { useContext } from "react";
+import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
-import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { Button as OndriButton, colors, Radius, Separator, Spacing, type ButtonProps as OndriButtonProps } from "kits/ondri";
 
+import { useInsets } from "../screen/use-insets";
+import { pickText } from "../text/pick-text";
+
 export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size" | "buttonWidth"> {
-  /** Text of the button. */
+  /** Translation key of the button's text; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  /** Values for the key's placeholders. */
+  titleTxOptions?: TxOptions;
+  /** Literal text of the button. */
   title?: string;
   /** Kit button type. */
   type?: OndriButtonProps["type"];
@@ -21,13 +28,20 @@ export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size
   hideSeparator?: boolean;
   /** Shows the kit's spinner on the left of the button. */
   isLoading?: boolean;
+  /** Label of the button. */
   accessibilityLabel?: string;
+  /** Label of the footer that holds the button. */
+  footerAccessibilityLabel?: string;
+  /** Label of the separator line. */
+  separatorAccessibilityLabel?: string;
   testID?: string;
 }
 
 /** A sticky footer holding one full-width kit button, clear of the bottom inset. */
 export function BottomButton(props: BottomButtonProps) {
   const {
+    titleTx,
+    titleTxOptions,
     title = "",
     type = "Primary",
     size = "N",
@@ -39,24 +53,28 @@ export function BottomButton(props: BottomButtonProps) {
     hideSeparator = false,
     isLoading,
     accessibilityLabel,
+    footerAccessibilityLabel,
+    separatorAccessibilityLabel,
     testID,
     ...rest
   } = props;
-  const insets = useContext(SafeAreaInsetsContext);
-  const bottom = Math.max(Spacing.x3, insets?.bottom ?? 0);
+  const bottom = Math.max(Spacing.x3, useInsets().bottom);
   // The spinner follows `isLoading` only; a caller's own loading flags are dropped.
   const { loading: _loading, iconPlacement: _placement, ...passed } = rest;
   return (
     <View
       testID="bottom-button"
+      accessibilityLabel={footerAccessibilityLabel}
       style={[{ position: "absolute", left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100], paddingBottom: bottom }, buttonContainerStyle]}
     >
-      {hideSeparator ? null : <Separator style={{ marginBottom: Spacing.x3 }} />}
+      {hideSeparator ? null : (
+        <Separator style={{ marginBottom: Spacing.x3 }} accessibilityLabel={separatorAccessibilityLabel} />
+      )}
       <View style={{ marginHorizontal: Spacing.x4 }}>
         <OndriButton
           {...passed}
           type={type}
-          title={title}
+          title={pickText({ tx: titleTx, txOptions: titleTxOptions, text: title }) ?? ""}
           concept="brand"
           isDisabled={isDisabled}
           size={size}

@@ -3,6 +3,8 @@ import type { TextStyle, ViewStyle } from "react-native";
 import { fontStyle } from "app/i18n";
 import { color, elevation, spacing } from "app/theme";
 
+import type { ButtonSize, ButtonType } from "./button.types";
+
 const p = color.palette;
 const type = fontStyle();
 
@@ -49,12 +51,12 @@ export const buttonStyles = {
         text: { color: p.black.number40 },
       },
     },
-  } as Record<string, Record<"enabled" | "pressed" | "disabled", Look>>,
+  } satisfies Record<ButtonType, Record<"enabled" | "pressed" | "disabled", Look>>,
   sizes: {
     large: { container: { height: 56 }, text: type.button.normal, radius: 56, iconSize: spacing[12] },
     normal: { container: { height: spacing[17] }, text: type.button.normal, radius: spacing[18], iconSize: 20 },
     small: { container: { height: 40 }, text: type.button.small, radius: 40, iconSize: spacing[15] },
     smallLevel2: { container: { height: 24 }, text: type.button.small, radius: 40, iconSize: spacing[5] },
-  } as Record<string, { container: ViewStyle; text: TextStyle; radius: number; iconSize: number }>,
+  } satisfies Record<ButtonSize, { container: ViewStyle; text: TextStyle; radius: number; iconSize: number }>,
   otherSize: { radius: spacing[0], iconSize: spacing[12] },
 };

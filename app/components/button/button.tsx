@@ -1,26 +1,40 @@
 import React, { useState } from "react";
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
 
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 import { Shimmer, ShimmerBlock } from "../shimmer";
 import { Text } from "../text";
 import { buttonStyles as S } from "./button.styles";
-import { buttonColouredIcons, icons, iconTypes, sizes, types } from "./button.types";
+import {
+  buttonColouredIcons,
+  icons,
+  iconTypes,
+  sizes,
+  types,
+  type ButtonIconType,
+  type ButtonSize,
+  type ButtonType,
+} from "./button.types";
 
 export interface ButtonProps {
-  /** The label; `children` shows when it is empty. */
+  /** Translation key of the label; its text wins over `text`. */
+  tx?: TxKeyPath;
+  /** Values for the key's placeholders. */
+  txOptions?: TxOptions;
+  /** The literal label; `children` shows when neither it nor the key gives a text. */
   text?: string | null;
   children?: React.ReactNode;
   /** A value of `types`. */
-  type?: string;
+  type?: ButtonType;
   /** A value of `sizes`. */
-  size?: string;
+  size?: ButtonSize;
   /** A value of `iconTypes`. */
-  iconType?: string;
+  iconType?: ButtonIconType;
   /** Icon-map key drawn when `iconType` asks for one. */
-  icon?: string;
+  icon?: IconKey;
   /** Icon width and height; the size's default when empty. */
   buttonIconSize?: number | null;
   backgroundColour?: string | null;
@@ -53,18 +67,20 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** Label of the text. */
   accessibilityLabelTitle?: string;
+  /** Label of the icon. */
+  iconAccessibilityLabel?: string;
 }
 
 const set = <T,>(v: T | null | undefined | ""): v is T => v !== undefined && v !== null && v !== "";
 
-function textMargin(size: string, largeMargin?: number | null, normalMargin?: number | null, smallMargin?: number | null) {
+function textMargin(size: ButtonSize, largeMargin?: number | null, normalMargin?: number | null, smallMargin?: number | null) {
   if (size === sizes.LARGE) return largeMargin;
   if (size === sizes.NORMAL) return normalMargin;
   if (size === sizes.SMALL || size === sizes.SMALL_LEVEL_2) return smallMargin;
   return spacing[0];
 }
 
-function iconMargins(size: string, left: boolean, largeMargin?: number | null, normalMargin?: number | null): ViewStyle {
+function iconMargins(size: ButtonSize, left: boolean, largeMargin?: number | null, normalMargin?: number | null): ViewStyle {
   if (size === sizes.LARGE) {
     if (left) {
       return largeMargin === spacing[4]
@@ -82,6 +98,8 @@ function iconMargins(size: string, left: boolean, largeMargin?: number | null, n
 /** The app's general button. It draws from its props and calls `onPress` on every press. */
 export function Button(props: ButtonProps) {
   const {
+    tx,
+    txOptions,
     text = "",
     children,
     type = types.PRIMARY,
@@ -112,6 +130,7 @@ export function Button(props: ButtonProps) {
     onPress = () => undefined,
     accessibilityLabel = "button-accessibility-label",
     accessibilityLabelTitle = "accessibility_label_title",
+    iconAccessibilityLabel,
   } = props;
   const [pressed, setPressed] = useState(false);
 
@@ -145,8 +164,11 @@ export function Button(props: ButtonProps) {
         ? { backgroundColor: color.palette.grey.number10, borderRadius: 4 }
         : { backgroundColor: color.palette.grey.number5, borderRadius: 4 };
     return (
-      <Shimmer testID="button-skeleton" accessibilityLabel={accessibilityLabel}>
-        <ShimmerBlock style={[container, set(skeletonWidth) && { width: skeletonWidth }, shape]} />
+      <Shimmer testID="button-skeleton">
+        <ShimmerBlock
+          accessibilityLabel={accessibilityLabel}
+          style={[container, set(skeletonWidth) && { width: skeletonWidth }, shape]}
+        />
       </Shimmer>
     );
   }
@@ -174,11 +196,15 @@ export function Button(props: ButtonProps) {
         ? iconColour
         : undefined;
   const drawIcon = (left: boolean) => (
-    <View style={[{ alignSelf: "center" }, iconMargins(size, left, largeMargin, normalMargin)]}>
-      <Icon icon={icon} width={iconSide} height={iconSide} fill={fill} />
-    </View>
+    <Icon
+      icon={icon}
+      width={iconSide}
+      height={iconSide}
+      fill={fill}
+      style={[{ alignSelf: "center" }, iconMargins(size, left, largeMargin, normalMargin)]}
+      accessibilityLabel={iconAccessibilityLabel}
+    />
   );
-  const content = set(text) ? text : children;
 
   return (
     <Pressable
@@ -191,14 +217,19 @@ export function Button(props: ButtonProps) {
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
+      style={container}
     >
-      <View style={container}>
-        {iconLeft ? drawIcon(true) : null}
-        <Text style={label} accessibilityLabel={accessibilityLabelTitle}>
-          {content}
-        </Text>
-        {iconRight ? drawIcon(false) : null}
-      </View>
+      {iconLeft ? drawIcon(true) : null}
+      <Text
+        style={label}
+        tx={tx}
+        txOptions={txOptions}
+        text={text ?? undefined}
+        accessibilityLabel={accessibilityLabelTitle}
+      >
+        {children}
+      </Text>
+      {iconRight ? drawIcon(false) : null}
     </Pressable>
   );
 }

@@ -1,3 +1,5 @@
+import type { IconKey } from "../icon";
+
 /** Looks of `Button`. */
 export const types = {
   PRIMARY: "primary",
@@ -52,10 +54,10 @@ export const icons = {
   CLOSE_BLUE: "closeBlue",
   CART_ICON: "cartLogo",
   CART_LOGO_WHITE: "cartLogoWhite",
-} as const;
+} as const satisfies Record<string, IconKey>;
 
 /** Icons that take the button's icon colour; all others keep their own colours. */
-export const buttonColouredIcons: ReadonlySet<string> = new Set([
+export const buttonColouredIcons: ReadonlySet<IconKey> = new Set<IconKey>([
   icons.THUMBUPOUTLINED,
   icons.WHATSAPP,
   icons.QRCODE,

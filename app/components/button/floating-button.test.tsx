@@ -2,39 +2,59 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Animated } from "react-native";
 
-import { FloatingButton, floatingButtonIcons, floatingButtonIconTypes } from "./floating-button";
-
-type Instance = (typeof screen)["UNSAFE_root"];
-
-const iconCount = () =>
-  screen.UNSAFE_root.findAll((n: Instance) => ["Icon"].includes((n.type as { name?: string }).name ?? "")).length;
+import { txCases } from "../testing/tx-cases";
+import {
+  FloatingButton,
+  floatingButtonIcons,
+  floatingButtonIconTypes,
+  type FloatingButtonIcon,
+} from "./floating-button";
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("FloatingButton", () => {
+  it.each(txCases)("label: %s", (_name, source, shown) => {
+    render(<FloatingButton {...source} accessibilityLabel="f" />);
+    expect(screen.getByRole("button", { name: "f" })).toHaveTextContent(shown, { exact: true });
+  });
+
   it("shows the label 'button' without text and calls onPress", () => {
     const onPress = jest.fn();
     render(<FloatingButton onPress={onPress} accessibilityLabel="recentre" />);
     expect(screen.getByText("button")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("recentre"));
+    fireEvent.press(screen.getByRole("button", { name: "recentre" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("shows only its icon with an empty text", () => {
-    render(<FloatingButton text="" iconType={floatingButtonIconTypes.ICON_LEFT} icon={floatingButtonIcons.DIRECTION} />);
-    expect(screen.queryByText("button")).toBeNull();
-    expect(iconCount()).toBe(1);
+    render(
+      <FloatingButton
+        text=""
+        iconType={floatingButtonIconTypes.ICON_LEFT}
+        icon={floatingButtonIcons.DIRECTION}
+        accessibilityLabel="go"
+        iconAccessibilityLabel="icon"
+      />,
+    );
+    expect(screen.getByRole("button", { name: "go" })).toHaveTextContent("", { exact: true });
+    expect(screen.getByLabelText("icon")).toBeTruthy();
   });
 
   it.each([
-    [floatingButtonIcons.FINDME_LOCATION_ON, 1],
-    [floatingButtonIcons.THUMBUPOUTLINED, 1],
-    ["somethingElse", 0],
-  ])("with icon %s draws %i icons", (icon, count) => {
-    render(<FloatingButton iconType={floatingButtonIconTypes.ICON_RIGHT} icon={icon} />);
-    expect(iconCount()).toBe(count);
-  });
+    [floatingButtonIcons.FINDME_LOCATION_ON, floatingButtonIconTypes.ICON_RIGHT, 1],
+    [floatingButtonIcons.FINDME_LOCATION_OFF, floatingButtonIconTypes.ICON_LEFT, 1],
+    [floatingButtonIcons.THUMBUPOUTLINED, floatingButtonIconTypes.ICON_RIGHT, 1],
+    [floatingButtonIcons.CHECK_MARK_WHITE, floatingButtonIconTypes.ICON_RIGHT, 1],
+    [undefined, floatingButtonIconTypes.ICON_RIGHT, 0],
+    [floatingButtonIcons.DIRECTION, null, 0],
+  ] as [FloatingButtonIcon | undefined, "iconLeft" | "iconRight" | null, number][])(
+    "with icon %s placed %s draws %i icons",
+    (icon, iconType, count) => {
+      render(<FloatingButton iconType={iconType} icon={icon} iconAccessibilityLabel="icon" />);
+      expect(screen.queryAllByLabelText("icon")).toHaveLength(count);
+    },
+  );
 
   it("slides in on first draw and out and in again on each change of show", () => {
     const timing = jest.spyOn(Animated, "timing");

@@ -2,12 +2,13 @@ import React, { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { target } from "platform/target";
-import { fontStyle } from "app/i18n";
+import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, elevation, metrics, spacing } from "app/theme";
 import { Icon as OndriIcon, Size, Spacing } from "kits/ondri";
 
 import { Icon } from "../icon";
 import { Text } from "../text";
+import { pickText } from "../text/pick-text";
 
 export const floatingButtonIconTypes = {
   ICON_LEFT: "iconLeft",
@@ -21,6 +22,8 @@ export const floatingButtonIcons = {
   FINDME_LOCATION_OFF: "findMeLocationOff",
   FINDME_LOCATION_ON: "findMeLocationON",
 } as const;
+export type FloatingButtonIconType = (typeof floatingButtonIconTypes)[keyof typeof floatingButtonIconTypes];
+export type FloatingButtonIcon = (typeof floatingButtonIcons)[keyof typeof floatingButtonIcons];
 
 const type = fontStyle();
 
@@ -47,16 +50,20 @@ export const floatingButtonStyles = StyleSheet.create({
 });
 
 export interface FloatingButtonProps {
-  /** The label; not drawn when empty. */
+  /** Translation key of the label; its text wins over `text`. */
+  tx?: TxKeyPath;
+  /** Values for the key's placeholders. */
+  txOptions?: TxOptions;
+  /** The literal label; not drawn when it and the key give no text. */
   text?: string;
   /** Drawn in place of the label. */
   children?: React.ReactNode;
   /** Slid in when true, out past the right edge when false. */
   show?: boolean;
-  /** A value of `floatingButtonIconTypes`. */
-  iconType?: string | null;
+  /** A value of `floatingButtonIconTypes`; no icon without one. */
+  iconType?: FloatingButtonIconType | null;
   /** A value of `floatingButtonIcons`. */
-  icon?: string;
+  icon?: FloatingButtonIcon;
   buttonIconSize?: number | null;
   /** Fill of the thumbs-up icon. */
   textColour?: string | null;
@@ -67,28 +74,58 @@ export interface FloatingButtonProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Label of the button. */
   accessibilityLabel?: string;
+  /** Label of the icon. */
+  iconAccessibilityLabel?: string;
 }
 
 const SLIDE_MS = 500;
 
-function FloatingIcon({ icon, size, fill, margins }: { icon: string; size: number; fill: string; margins: ViewStyle }) {
-  const kitIcon = icon === floatingButtonIcons.FINDME_LOCATION_OFF ? "MyLocationOff" : icon === floatingButtonIcons.FINDME_LOCATION_ON ? "MyLocationOn" : null;
-  if (kitIcon) return <View style={margins}><OndriIcon name={kitIcon} size="x6" strokeColor={color.palette.white.number100} /></View>;
-  if (icon === floatingButtonIcons.THUMBUPOUTLINED) return <View style={margins}><Icon icon={icon} width={size} height={size} fill={fill} /></View>;
-  if (icon === floatingButtonIcons.DIRECTION || icon === floatingButtonIcons.CHECK_MARK_WHITE) {
-    return <View style={margins}><Icon icon={icon} width={size} height={size} /></View>;
+interface FloatingIconProps {
+  icon?: FloatingButtonIcon;
+  size: number;
+  fill: string;
+  margins: ViewStyle;
+  accessibilityLabel?: string;
+}
+
+function drawing(icon: FloatingButtonIcon | undefined, size: number, fill: string): React.ReactNode {
+  const white = color.palette.white.number100;
+  switch (icon) {
+    case floatingButtonIcons.FINDME_LOCATION_OFF:
+      return <OndriIcon name="MyLocationOff" size="x6" strokeColor={white} />;
+    case floatingButtonIcons.FINDME_LOCATION_ON:
+      return <OndriIcon name="MyLocationOn" size="x6" strokeColor={white} />;
+    case floatingButtonIcons.THUMBUPOUTLINED:
+      return <Icon icon={icon} width={size} height={size} fill={fill} />;
+    case floatingButtonIcons.DIRECTION:
+    case floatingButtonIcons.CHECK_MARK_WHITE:
+      return <Icon icon={icon} width={size} height={size} />;
+    default:
+      return null;
   }
-  return null;
+}
+
+function FloatingIcon({ icon, size, fill, margins, accessibilityLabel }: FloatingIconProps) {
+  const drawn = drawing(icon, size, fill);
+  if (!drawn) return null;
+  return (
+    <View style={margins} accessibilityLabel={accessibilityLabel}>
+      {drawn}
+    </View>
+  );
 }
 
 /** A pill-shaped action at the bottom right that slides in and out. */
 export function FloatingButton({
+  tx,
+  txOptions,
   text = "button",
   children,
   show = true,
   iconType = null,
-  icon = "",
+  icon,
   buttonIconSize = 24,
   textColour = null,
   normalMargin = null,
@@ -98,6 +135,7 @@ export function FloatingButton({
   style,
   onPress,
   accessibilityLabel,
+  iconAccessibilityLabel,
 }: FloatingButtonProps) {
   const offscreen = metrics.screenWidth;
   const [slide] = useState(() => new Animated.Value(offscreen));
@@ -114,11 +152,14 @@ export function FloatingButton({
   const fill = textColour || color.palette.white.number100;
   const leftMargins: ViewStyle = { alignSelf: "center", marginRight: spacing[4], marginLeft: normalMargin ?? undefined };
   const rightMargins: ViewStyle = { alignSelf: "center", marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
-  const label = children ?? (text ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={text} /> : null);
+  const iconProps = { icon, size, fill, accessibilityLabel: iconAccessibilityLabel };
+  const shown = pickText({ tx, txOptions, text });
+  const label =
+    children ?? (shown ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={shown} /> : null);
 
   return (
     <Animated.View testID="floating-button" style={[floatingButtonStyles.position, { transform: [{ translateX: slide }] }, style]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? shown} onPress={onPress}>
         <View
           style={[
             floatingButtonStyles.pill,
@@ -126,9 +167,13 @@ export function FloatingButton({
             btnBackgroundColor ? { backgroundColor: btnBackgroundColor } : null,
           ]}
         >
-          {iconType === floatingButtonIconTypes.ICON_LEFT ? <FloatingIcon icon={icon} size={size} fill={fill} margins={leftMargins} /> : null}
+          {iconType === floatingButtonIconTypes.ICON_LEFT ? (
+            <FloatingIcon {...iconProps} margins={leftMargins} />
+          ) : null}
           {label}
-          {iconType === floatingButtonIconTypes.ICON_RIGHT ? <FloatingIcon icon={icon} size={size} fill={fill} margins={rightMargins} /> : null}
+          {iconType === floatingButtonIconTypes.ICON_RIGHT ? (
+            <FloatingIcon {...iconProps} margins={rightMargins} />
+          ) : null}
         </View>
       </TouchableOpacity>
     </Animated.View>

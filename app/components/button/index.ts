@@ -6,4 +6,4 @@ export { buttonStyles } from "./button.styles";
 export { BottomButton } from "./bottom-button";
 export type { BottomButtonProps } from "./bottom-button";
 export { FloatingButton, floatingButtonIconTypes, floatingButtonIcons, floatingButtonStyles } from "./floating-button";
-export type { FloatingButtonProps } from "./floating-button";
+export type { FloatingButtonProps, FloatingButtonIcon, FloatingButtonIconType } from "./floating-button";

@@ -1,12 +1,84 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet } from "react-native";
 
-import { Dialog, DialogType } from "./dialog";
+import { color, spacing } from "app/theme";
 
-const primary = () => screen.queryByLabelText("primary");
+import { types } from "../button/button.types";
+import { emptyText, txCasesFor, type TxCase } from "../testing/tx-cases";
+import { Dialog, DialogType, type DialogProps } from "./dialog";
+
+const p = color.palette;
+const primary = () => screen.queryByRole("button", { name: "primary" });
+
+/** Where each text of the dialog comes from and how the farmer finds it. */
+type Found = ReturnType<typeof screen.getByText>;
+const texts: Record<string, { props: (c: TxCase) => DialogProps; find: () => Found }> = {
+  title: {
+    props: (c) => ({ tx: c.tx, txOptions: c.txOptions, text: c.text }),
+    find: () => screen.getByLabelText("dialog-label"),
+  },
+  "sub text": {
+    props: (c) => ({ subTx: c.tx, subTxOptions: c.txOptions, subText: c.text }),
+    find: () => screen.getByLabelText("dialog-subtext-accessibility-label"),
+  },
+  "primary button": {
+    props: (c) => ({
+      buttonTx: c.tx,
+      buttonTxOptions: c.txOptions,
+      buttonText: c.text,
+      accessibilityLabelForButton: "ok",
+    }),
+    find: () => screen.getByRole("button", { name: "ok" }),
+  },
+  "negative button": {
+    props: (c) => ({
+      negativeButtonTx: c.tx,
+      negativeButtonTxOptions: c.txOptions,
+      negativeButtonText: c.text,
+      accessibilityLabelForButtonCancel: "no",
+    }),
+    find: () => screen.getByRole("button", { name: "no" }),
+  },
+  "box title": {
+    props: (c) => ({
+      innerBoxTitleTx: c.tx,
+      innerBoxTitleTxOptions: c.txOptions,
+      innerBoxTitle: c.text,
+      innerBoxText: "Body",
+      innerBoxTitleAccessibilityLabel: "box-title",
+    }),
+    find: () => screen.getByLabelText("box-title"),
+  },
+  "box text": {
+    props: (c) => ({
+      innerBoxTx: c.tx,
+      innerBoxTxOptions: c.txOptions,
+      innerBoxText: c.text,
+      innerBoxTextAccessibilityLabel: "box-text",
+    }),
+    find: () => screen.getByLabelText("box-text"),
+  },
+};
 
 describe("Dialog", () => {
+  it.each(txCasesFor(Object.keys(texts)))("%s: %s", (text, _name, source, shown) => {
+    render(<Dialog {...texts[text].props(source)} />);
+    expect(texts[text].find()).toHaveTextContent(shown, { exact: true });
+  });
+
+  it("draws no negative button and no box when their keys give no text", () => {
+    const empty = { tx: "common.save", txOptions: emptyText } as const;
+    render(
+      <Dialog
+        text="t"
+        {...texts["negative button"].props(empty)}
+        {...texts["box text"].props(empty)}
+      />,
+    );
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    expect(screen.getAllByLabelText("dialog-label")).toHaveLength(1);
+  });
+
   it("draws title, sub text and both buttons, each calling its handler without closing the card", () => {
     const onButtonPress = jest.fn();
     const onNegativeButtonPress = jest.fn();
@@ -25,11 +97,11 @@ describe("Dialog", () => {
     );
     expect(screen.getByLabelText("dialog-label")).toHaveTextContent("Leave?");
     expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("Your changes are lost");
-    fireEvent.press(screen.getByLabelText("primary"));
-    fireEvent.press(screen.getByLabelText("negative"));
+    fireEvent.press(screen.getByRole("button", { name: "primary" }));
+    fireEvent.press(screen.getByRole("button", { name: "negative" }));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(onNegativeButtonPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId("dialog")).toBeTruthy();
+    expect(screen.getByText("Leave?")).toBeTruthy();
   });
 
   it.each([
@@ -42,46 +114,67 @@ describe("Dialog", () => {
   });
 
   it("draws only the primary button without negative text", () => {
-    render(<Dialog text="t" negativeButtonText="" />);
-    expect(screen.getAllByTestId("onPress-Button")).toHaveLength(1);
+    render(<Dialog text="t" negativeButtonText="" buttonText="Ok" />);
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    expect(screen.getByRole("button")).toHaveTextContent("Ok");
+  });
+
+  it("draws the primary button in the given look", () => {
+    render(<Dialog text="t" buttonType={types.OUTLINE} accessibilityLabelForButton="primary" />);
+    expect(screen.getByRole("button", { name: "primary" })).toHaveStyle({
+      borderWidth: 1,
+      borderColor: p.blue.number30,
+    });
   });
 
   it("draws the information box only with its text", () => {
-    const { rerender } = render(<Dialog text="t" innerBoxTitle="Title" innerBoxTitleAccessibilityLabel="box-title" />);
+    const box = { innerBoxTitleAccessibilityLabel: "box-title", innerBoxTextAccessibilityLabel: "box-text" };
+    const { rerender } = render(<Dialog text="t" innerBoxTitle="Title" {...box} />);
     expect(screen.queryByLabelText("box-title")).toBeNull();
-    rerender(<Dialog text="t" innerBoxTitle="Title" innerBoxText="Body" innerBoxTitleAccessibilityLabel="box-title" innerBoxTextAccessibilityLabel="box-text" />);
+    rerender(<Dialog text="t" innerBoxTitle="Title" innerBoxText="Body" {...box} />);
     expect(screen.getByLabelText("box-title")).toHaveTextContent("Title");
     expect(screen.getByLabelText("box-text")).toHaveTextContent("Body");
   });
 
   it("keeps a labelled holder for empty HTML sub text and draws HTML when given", () => {
     const { rerender } = render(<Dialog text="t" showAttributedText subText="" />);
-    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toBeTruthy();
-    expect(screen.queryByTestId("html-view")).toBeNull();
+    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("", { exact: true });
     rerender(<Dialog text="t" showAttributedText subText="<p>Hello <b>you</b></p>" />);
+    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("Hello you");
     expect(screen.getByText("you")).toHaveStyle({ fontWeight: "bold" });
   });
 
   it("applies subTextStyle only to plain sub text and attributedTextStyle only to HTML", () => {
     const classes = { paragraphClass: { color: "#00AA00" } };
-    const { rerender } = render(<Dialog text="t" subText="Plain" subTextStyle={{ color: "#AA0000" }} attributedTextStyle={classes} />);
+    const html = '<p class="paragraphClass">Html</p>';
+    const { rerender } = render(
+      <Dialog text="t" subText="Plain" subTextStyle={{ color: "#AA0000" }} attributedTextStyle={classes} />,
+    );
     expect(screen.getByText("Plain")).toHaveStyle({ color: "#AA0000" });
-    rerender(<Dialog text="t" showAttributedText subText='<p class="paragraphClass">Html</p>' subTextStyle={{ color: "#AA0000" }} />);
+    rerender(<Dialog text="t" showAttributedText subText={html} subTextStyle={{ color: "#AA0000" }} />);
     expect(screen.getByText("Html")).not.toHaveStyle({ color: "#AA0000" });
-    rerender(<Dialog text="t" showAttributedText subText='<p class="paragraphClass">Html</p>' attributedTextStyle={classes} />);
+    rerender(<Dialog text="t" showAttributedText subText={html} attributedTextStyle={classes} />);
     expect(screen.getByText("Html")).toHaveStyle({ color: "#00AA00" });
   });
 
   it("lets the primary button meet the card's edges in the location type", () => {
-    render(<Dialog type={DialogType.location} text="t" />);
-    expect(StyleSheet.flatten(screen.getByTestId("dialog").props.style)).toMatchObject({ paddingBottom: 0 });
+    const labels = { cardAccessibilityLabel: "card", accessibilityLabelForButton: "primary" };
+    const { rerender } = render(<Dialog type={DialogType.location} text="t" {...labels} />);
+    expect(screen.getByLabelText("card")).toHaveStyle({ paddingBottom: 0 });
+    expect(screen.getByRole("button", { name: "primary" })).toHaveStyle({
+      borderTopLeftRadius: 0,
+      borderBottomLeftRadius: 12,
+    });
+    rerender(<Dialog type={DialogType.master} text="t" {...labels} />);
+    expect(screen.getByLabelText("card")).toHaveStyle({ paddingBottom: spacing[8] });
     expect(DialogType[1]).toBe("location");
   });
 
-  it("draws the placeholder instead of the card", () => {
-    render(<Dialog skeleton text="t" />);
-    expect(screen.getByTestId("dialog-skeleton")).toBeTruthy();
-    expect(screen.queryByTestId("dialog")).toBeNull();
+  it("draws a busy placeholder instead of the card", () => {
+    render(<Dialog skeleton text="Title" buttonText="Ok" cardAccessibilityLabel="card" />);
+    expect(screen.getByLabelText("card")).toBeBusy();
+    expect(screen.queryByText("Title")).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
   });
 
   it("merges the caller's title style", () => {

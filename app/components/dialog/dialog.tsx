@@ -3,14 +3,16 @@ import { Text as RNText, View, type StyleProp, type TextStyle } from "react-nati
 
 import { defaultFontScaling } from "kits/ondri";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
 
 import { Button } from "../button/button";
-import { sizes, types } from "../button/button.types";
+import { sizes, types, type ButtonType } from "../button/button.types";
 import { AttributedText, type ClassStyles } from "../html-view";
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 import { Shimmer, ShimmerBlock } from "../shimmer";
 import { mergeStyles } from "../style-helpers";
+import { pickText } from "../text/pick-text";
 import { dialogStyles as S } from "./dialog.styles";
 
 export enum DialogType {
@@ -21,32 +23,55 @@ export enum DialogType {
 export interface DialogProps {
   /** Master, or location for a full-bleed primary button. */
   type?: DialogType;
-  /** The title. */
+  /** Translation key of the title; its text wins over `text`. */
+  tx?: TxKeyPath;
+  txOptions?: TxOptions;
+  /** The literal title. */
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   /** Icon-map key drawn above the title. */
-  icon?: string;
+  icon?: IconKey;
   iconSize?: number;
+  /** Translation key of the sub text; its text wins over `subText`. */
+  subTx?: TxKeyPath;
+  subTxOptions?: TxOptions;
   /** Plain text, or HTML when `showAttributedText`. */
   subText?: string;
   subTextStyle?: StyleProp<TextStyle>;
   showAttributedText?: boolean;
   /** Class styles of the HTML sub text. */
   attributedTextStyle?: ClassStyles | "";
+  /** Translation key of the information box's title; its text wins over `innerBoxTitle`. */
+  innerBoxTitleTx?: TxKeyPath;
+  innerBoxTitleTxOptions?: TxOptions;
   innerBoxTitle?: string;
-  /** The information box shows only when this is not empty. */
+  /** Translation key of the information box's text; its text wins over `innerBoxText`. */
+  innerBoxTx?: TxKeyPath;
+  innerBoxTxOptions?: TxOptions;
+  /** The information box shows only when its text is not empty. */
   innerBoxText?: string;
+  /** Translation key of the primary button's title; its text wins over `buttonText`. */
+  buttonTx?: TxKeyPath;
+  buttonTxOptions?: TxOptions;
   buttonText?: string;
-  buttonType?: string;
+  /** Look of the primary button, primary when absent. */
+  buttonType?: ButtonType;
   buttonTextColor?: string;
   primaryButtonBackgroundColor?: string;
   onButtonPress?: () => void;
   /** Exactly false leaves the primary button out. */
   shouldShowButton?: boolean;
+  /** Translation key of the negative button's title; its text wins over `negativeButtonText`. */
+  negativeButtonTx?: TxKeyPath;
+  negativeButtonTxOptions?: TxOptions;
+  /** The negative button shows only when its title is not empty. */
   negativeButtonText?: string;
   negativeButtonTextColor?: string;
   onNegativeButtonPress?: () => void;
   skeleton?: boolean;
+  /** Label of the card, and of its placeholder. */
+  cardAccessibilityLabel?: string;
+  /** Label of the title and of the information box. */
   accessibilityLabel?: string;
   accessibilityLabelForSubText?: string;
   accessibilityLabelForButton?: string;
@@ -55,10 +80,10 @@ export interface DialogProps {
   innerBoxTextAccessibilityLabel?: string;
 }
 
-function DialogSkeleton() {
+function DialogSkeleton({ accessibilityLabel }: { accessibilityLabel?: string }) {
   return (
     <View style={S.skeletonFrame}>
-      <Shimmer testID="dialog-skeleton">
+      <Shimmer testID="dialog-skeleton" accessibilityLabel={accessibilityLabel}>
         <View style={S.skeletonColumn}>
           <ShimmerBlock style={S.skeletonIcon} />
           <View style={S.skeletonTextGroup}>
@@ -79,26 +104,24 @@ function DialogSkeleton() {
 export function Dialog(props: DialogProps) {
   const {
     type = DialogType.master,
-    text = "",
     textStyle,
     icon,
     iconSize = 24,
-    subText,
     subTextStyle,
     showAttributedText = false,
     attributedTextStyle = "",
-    innerBoxTitle,
-    innerBoxText,
+    buttonTx,
+    buttonTxOptions,
     buttonText = "",
     buttonType = types.PRIMARY,
     buttonTextColor = color.palette.white.number100,
     primaryButtonBackgroundColor = "",
     onButtonPress = () => undefined,
     shouldShowButton,
-    negativeButtonText,
     negativeButtonTextColor = color.palette.blue.number50,
     onNegativeButtonPress,
     skeleton = false,
+    cardAccessibilityLabel,
     accessibilityLabel = "dialog-label",
     accessibilityLabelForSubText = "dialog-subtext-accessibility-label",
     accessibilityLabelForButton,
@@ -107,8 +130,21 @@ export function Dialog(props: DialogProps) {
     innerBoxTextAccessibilityLabel,
   } = props;
 
-  if (skeleton) return <DialogSkeleton />;
+  if (skeleton) return <DialogSkeleton accessibilityLabel={cardAccessibilityLabel} />;
   const location = type === DialogType.location;
+  const text = pickText({ tx: props.tx, txOptions: props.txOptions, text: props.text });
+  const subText = pickText({ tx: props.subTx, txOptions: props.subTxOptions, text: props.subText });
+  const innerBoxTitle = pickText({
+    tx: props.innerBoxTitleTx,
+    txOptions: props.innerBoxTitleTxOptions,
+    text: props.innerBoxTitle,
+  });
+  const innerBoxText = pickText({ tx: props.innerBoxTx, txOptions: props.innerBoxTxOptions, text: props.innerBoxText });
+  const negativeButtonText = pickText({
+    tx: props.negativeButtonTx,
+    txOptions: props.negativeButtonTxOptions,
+    text: props.negativeButtonText,
+  });
 
   const renderSubText = () => {
     if (showAttributedText) {
@@ -141,6 +177,8 @@ export function Dialog(props: DialogProps) {
       <Button
         type={buttonType}
         size={sizes.LARGE}
+        tx={buttonTx}
+        txOptions={buttonTxOptions}
         text={buttonText}
         textColour={buttonTextColor}
         fullBleed={location}
@@ -165,7 +203,11 @@ export function Dialog(props: DialogProps) {
     ) : null;
 
   return (
-    <View testID="dialog" style={[S.container, location && { paddingBottom: spacing[0] }]}>
+    <View
+      testID="dialog"
+      accessibilityLabel={cardAccessibilityLabel}
+      style={[S.container, location && { paddingBottom: spacing[0] }]}
+    >
       {icon ? (
         <View style={S.iconContainer}>
           <Icon icon={icon} width={iconSize} height={iconSize} />

@@ -4,12 +4,13 @@ import { StyleSheet, Text as RNText, View } from "react-native";
 
 import { defaultFontScaling } from "kits/ondri";
 
-import { fontStyle } from "app/i18n";
+import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
 
 import { Button } from "../button/button";
 import { sizes, types } from "../button/button.types";
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
+import { pickText } from "../text/pick-text";
 
 const type = fontStyle();
 
@@ -35,13 +36,24 @@ const end = { x: 0.5 + Math.sin(angle) / 2, y: 0.5 - Math.cos(angle) / 2 };
 
 export interface GenericErrorProps {
   /** Icon-map key of the picture. */
-  icon?: string;
+  icon?: IconKey;
   iconAccessibilityLabel?: string;
+  /** Label of the box the picture sits in, which keeps its room without one. */
+  pictureAccessibilityLabel?: string;
+  /** Translation key of the title; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  titleTxOptions?: TxOptions;
   title?: string;
   titleAccessibilityLabel?: string;
+  /** Translation key of the description; its text wins over `description`. */
+  descriptionTx?: TxKeyPath;
+  descriptionTxOptions?: TxOptions;
   description?: string;
   descriptionAccessibilityLabel?: string;
   showRetryButton?: boolean;
+  /** Translation key of the retry button's title; its text wins over `retryButtonTitle`. */
+  retryButtonTitleTx?: TxKeyPath;
+  retryButtonTitleTxOptions?: TxOptions;
   retryButtonTitle?: string;
   retryButtonAccessibilityLabel?: string;
   onPressRetry?: () => void;
@@ -51,27 +63,46 @@ export interface GenericErrorProps {
 export function GenericError({
   icon,
   iconAccessibilityLabel,
+  pictureAccessibilityLabel,
+  titleTx,
+  titleTxOptions,
   title,
   titleAccessibilityLabel,
+  descriptionTx,
+  descriptionTxOptions,
   description,
   descriptionAccessibilityLabel,
   showRetryButton = true,
+  retryButtonTitleTx,
+  retryButtonTitleTxOptions,
   retryButtonTitle = "",
   retryButtonAccessibilityLabel,
   onPressRetry = () => undefined,
 }: GenericErrorProps) {
+  const shownTitle = pickText({ tx: titleTx, txOptions: titleTxOptions, text: title });
+  const shownDescription = pickText({ tx: descriptionTx, txOptions: descriptionTxOptions, text: description });
   return (
     <LinearGradient testID="generic-error" colors={[...color.palette.brandGradient]} start={start} end={end} style={styles.container}>
-      <View style={styles.pictureBox} testID="generic-error-picture-box">
+      <View style={styles.pictureBox} testID="generic-error-picture-box" accessibilityLabel={pictureAccessibilityLabel}>
         {icon ? <Icon icon={icon} style={styles.picture} accessibilityLabel={iconAccessibilityLabel} /> : null}
       </View>
-      <RNText allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
-      <RNText allowFontScaling={defaultFontScaling()} style={styles.description} accessibilityLabel={descriptionAccessibilityLabel}>{description}</RNText>
+      <RNText allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityLabel={titleAccessibilityLabel}>
+        {shownTitle}
+      </RNText>
+      <RNText
+        allowFontScaling={defaultFontScaling()}
+        style={styles.description}
+        accessibilityLabel={descriptionAccessibilityLabel}
+      >
+        {shownDescription}
+      </RNText>
       {showRetryButton ? (
         <View style={styles.retryHolder}>
           <Button
             type={types.SECONDARY}
             size={sizes.NORMAL}
+            tx={retryButtonTitleTx}
+            txOptions={retryButtonTitleTxOptions}
             text={retryButtonTitle}
             normalMargin={spacing[12]}
             style={styles.retryButton}

@@ -3,6 +3,7 @@ import React from "react";
 
 import { color } from "app/theme";
 
+import { txCases } from "../testing/tx-cases";
 import { AttributedText } from "./attributed-text";
 import { attributeTextStyles } from "./attribute-text-styles";
 import { HtmlView } from "./html-view";
@@ -22,6 +23,12 @@ describe("parseHtml", () => {
 });
 
 describe("HtmlView", () => {
+  it.each(txCases)("%s", (_name, { tx, txOptions, text }, shown) => {
+    const html = text && `<p><b>${text}</b></p>`;
+    render(<AttributedText tx={tx} txOptions={txOptions} text={html} accessibilityLabel="h" />);
+    expect(screen.getByLabelText("h")).toHaveTextContent(shown, { exact: true });
+  });
+
   it("draws nothing for empty text", () => {
     const { toJSON } = render(<HtmlView text="" />);
     expect(toJSON()).toBeNull();
@@ -60,7 +67,7 @@ describe("HtmlView", () => {
 describe("AttributedText", () => {
   it("draws only its labelled holder without text", () => {
     render(<AttributedText accessibilityLabel="holder" />);
-    expect(screen.getByLabelText("holder")).toBeTruthy();
-    expect(screen.queryByTestId("html-view")).toBeNull();
+    expect(screen.getByLabelText("holder")).toHaveTextContent("", { exact: true });
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });

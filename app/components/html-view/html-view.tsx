@@ -1,14 +1,20 @@
 import React, { useMemo } from "react";
 import { Text as RNText, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from "react-native";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
+
 import { mergeStyles, splitStyle } from "../style-helpers";
+import { pickText } from "../text/pick-text";
 import { attributeTextStyles } from "./attribute-text-styles";
 import { parseHtml, type HtmlNode } from "./parse-html";
 
 export type ClassStyles = Record<string, TextStyle | ViewStyle>;
 
 export interface HtmlViewProps {
-  /** The HTML fragment; nothing is drawn when empty. */
+  /** Translation key of the HTML fragment; its text wins over `text`. */
+  tx?: TxKeyPath;
+  txOptions?: TxOptions;
+  /** The HTML fragment; nothing is drawn when it and the key give no text. */
   text?: string | null;
   /** Called with the tap event and the link's `href`; links do nothing without it. */
   onLinkPress?: (event: GestureResponderEvent, href: string) => void;
@@ -126,7 +132,8 @@ function renderBlock(node: HtmlNode & { kind: "element" }, ctx: Ctx, inherited: 
 }
 
 /** Draws a short HTML fragment with class styles. Nothing in it is run or loaded. */
-export function HtmlView({ text, onLinkPress, style }: HtmlViewProps) {
+export function HtmlView({ tx, txOptions, text: literal, onLinkPress, style }: HtmlViewProps) {
+  const text = pickText({ tx, txOptions, text: literal });
   const tree = useMemo(() => (text ? parseHtml(text) : []), [text]);
   if (!text) return null;
   const ctx: Ctx = { classes: style || attributeTextStyles, onLinkPress };

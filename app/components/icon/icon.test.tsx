@@ -1,19 +1,24 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
+import { processColor } from "react-native";
 
 import { palette } from "app/theme";
 import { AppLogger } from "app/services/logger";
 
 import { darkLetters } from "./drawings/wind-compass";
 import { Icon } from "./icon";
-import { icons } from "./icons";
+import { icons, type IconKey } from "./icons";
 
-type Instance = (typeof screen)["UNSAFE_root"];
+const keys = Object.keys(icons) as IconKey[];
 
-const keys = Object.keys(icons);
-/** Props as the component was given them, before the drawing library converts colours. */
-const propsOf = (testID: string) => screen.UNSAFE_getAllByProps({ testID })[0].props;
-const usesColour = (c: string) => screen.UNSAFE_root.findAll((n: Instance) => n.props.fill === c || n.props.stroke === c).length > 0;
+/** A colour as the drawing library hands it to the platform. */
+const painted = (colour: string) => ({ type: 0, payload: processColor(colour) });
+
+/** Whether any shape drawn on screen is filled or stroked in the colour. */
+function paints(colour: string): boolean {
+  const wanted = JSON.stringify(painted(colour));
+  return JSON.stringify(screen.toJSON()).includes(wanted);
+}
 
 describe("icon map", () => {
   it("holds 158 keys in registry order", () => {
@@ -25,26 +30,31 @@ describe("icon map", () => {
   it.each([
     ["humidity", "humidityRound"],
     ["calendar", "checkboxOn"],
-  ])("%s and %s are one drawing", (a, b) => {
+  ] as [IconKey, IconKey][])("%s and %s are one drawing", (a, b) => {
     expect(icons[a]).toBe(icons[b]);
   });
 
-  it.each(keys.filter((k) => k !== "spinner"))("%s draws", (key) => {
-    const { toJSON } = render(<Icon icon={key} accessibilityLabel={`icon-${key}`} />);
-    expect(toJSON()).not.toBeNull();
-    // The compass takes only its size and direction.
-    if (key !== "windDirection") expect(screen.getByLabelText(`icon-${key}`)).toBeTruthy();
+  it.each(keys)("%s draws under its label", (key) => {
+    render(<Icon icon={key} accessibilityLabel={`icon-${key}`} />);
+    expect(screen.getByLabelText(`icon-${key}`)).toBeTruthy();
   });
 });
 
 describe("Icon", () => {
   it("shows the spinner at 17 by 17 whatever size is asked", () => {
-    render(<Icon icon="spinner" width={40} height={40} />);
-    expect(screen.getByTestId("icon-spinner")).toHaveStyle({ width: 17, height: 17, marginHorizontal: 5.5 });
+    render(<Icon icon="spinner" width={40} height={40} accessibilityLabel="wait" />);
+    expect(screen.getByLabelText("wait")).toHaveStyle({ width: 17, height: 17, marginHorizontal: 5.5 });
+  });
+
+  it("places the spinner in a box of the given style", () => {
+    render(<Icon icon="spinner" style={{ marginLeft: 8 }} accessibilityLabel="wait" />);
+    expect(screen.getByLabelText("wait")).toHaveStyle({ marginLeft: 8 });
+    expect(screen.getByLabelText("wait")).not.toHaveStyle({ width: 17 });
   });
 
   it("logs an unknown key and draws nothing", () => {
     const log = jest.spyOn(AppLogger, "debug");
+    // @ts-expect-error a key the map lacks, as stored or served data may bring
     const { toJSON } = render(<Icon icon="couponToastIcon" />);
     expect(toJSON()).toBeNull();
     expect(log).toHaveBeenCalledWith("icon = couponToastIcon");
@@ -53,16 +63,25 @@ describe("Icon", () => {
 
   it("keeps the drawing's own colours without a fill and takes a given fill for its plain shapes", () => {
     const own = render(<Icon icon="thumbUpOutlined" />);
-    expect(usesColour("#0058B7")).toBe(true);
+    expect(paints("#0058B7")).toBe(true);
     own.unmount();
-    render(<Icon icon="thumbUpOutlined" fill="#123456" />);
-    expect(usesColour("#123456")).toBe(true);
-    expect(usesColour("#0058B7")).toBe(false);
+    render(<Icon icon="thumbUpOutlined" fill="#123456" accessibilityLabel="thumb" />);
+    expect(screen.getByLabelText("thumb")).toHaveProp("fill", "#123456");
+    expect(paints("#123456")).toBe(true);
+    expect(paints("#0058B7")).toBe(false);
+  });
+
+  it.each([
+    [undefined, 24],
+    [48, 48],
+  ])("draws a line icon at size %s as %i", (size, side) => {
+    render(<Icon icon="pen" width={size} height={size} accessibilityLabel="pen" />);
+    expect(screen.getByLabelText("pen")).toHaveStyle({ width: side, height: side });
   });
 
   it("draws the business card at 96 by 95 whatever size is asked", () => {
-    render(<Icon icon="businessCardImage" width={48} height={48} />);
-    expect(propsOf("business-card-image")).toMatchObject({ width: 96, height: 95 });
+    render(<Icon icon="businessCardImage" width={48} height={48} accessibilityLabel="card" />);
+    expect(screen.getByLabelText("card")).toHaveStyle({ width: 96, height: 95 });
   });
 });
 
@@ -80,18 +99,32 @@ describe("wind compass", () => {
     expect(darkLetters(direction)).toEqual(expected);
   });
 
-  it("turns the arrow by the direction less 50 degrees", () => {
-    render(<Icon icon="windDirection" width={40} height={40} direction={0} />);
-    expect(propsOf("compass-arrow").transform).toBe("rotate(-50 20 20)");
-    expect(propsOf("compass-N").fill).toBe(palette.black.number100);
-    expect(propsOf("compass-S").fill).toBe(palette.black.number15);
+  it.each([
+    [0, -50],
+    [90, 40],
+    [230, 180],
+  ])("at %i degrees turns the arrow by %i about the centre", (direction, degrees) => {
+    render(<Icon icon="windDirection" width={40} height={40} direction={direction} />);
+    const [a, b, c, d, e, f] = screen.getByLabelText("compass-arrow").props.matrix as number[];
+    expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(degrees);
+    // The centre stays where it is.
+    expect(a * 20 + c * 20 + e).toBeCloseTo(20);
+    expect(b * 20 + d * 20 + f).toBeCloseTo(20);
+  });
+
+  it("darkens the letters the wind blows towards", () => {
+    render(<Icon icon="windDirection" direction={45} />);
+    expect(screen.getByLabelText("compass-N")).toHaveProp("fill", painted(palette.black.number100));
+    expect(screen.getByLabelText("compass-E")).toHaveProp("fill", painted(palette.black.number100));
+    expect(screen.getByLabelText("compass-S")).toHaveProp("fill", painted(palette.black.number15));
   });
 
   it("has no arrow and four light letters without a direction", () => {
-    render(<Icon icon="windDirection" />);
-    expect(screen.queryByTestId("compass-arrow")).toBeNull();
+    render(<Icon icon="windDirection" accessibilityLabel="wind" />);
+    expect(screen.getByLabelText("wind")).toBeTruthy();
+    expect(screen.queryByLabelText("compass-arrow")).toBeNull();
     for (const letter of ["N", "E", "S", "W"]) {
-      expect(propsOf(`compass-${letter}`).fill).toBe(palette.black.number15);
+      expect(screen.getByLabelText(`compass-${letter}`)).toHaveProp("fill", painted(palette.black.number15));
     }
   });
 });

@@ -1,42 +1,52 @@
 import React from "react";
-import { Image, type StyleProp, type ViewStyle } from "react-native";
+import { Image, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 
-import { icons } from "./icons";
+import { icons, type IconKey } from "./icons";
 
 const spinnerGif = require("./gifs/spinner.gif");
 
 export interface IconProps {
   /** Key of the icon map. */
-  icon: string;
+  icon: IconKey;
   /** Size passed to the drawing; its own size when absent. */
   width?: number;
   height?: number;
   /** Colours the drawing's shapes that have no colour of their own. */
   fill?: string;
   stroke?: string;
-  /** Style of the drawing. */
+  /** Style of the drawing; the spinner sits in a box of this style. */
   styles?: StyleProp<ViewStyle>;
   /** Replaces `styles` when given. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /** Wind direction in degrees, read by the compass only. */
   direction?: number;
-  [other: string]: unknown;
 }
 
 const spinnerStyle = { width: 17, height: 17, marginHorizontal: 5.5 };
+const spinner = (label?: string) => (
+  <Image testID="icon-spinner" accessibilityLabel={label} source={spinnerGif} style={spinnerStyle} />
+);
 
 /** Draws one drawing of the icon map by key; an unknown key draws nothing. */
 export function Icon({ icon, fill = "none", stroke = "none", styles, style, accessibilityLabel = "", ...rest }: IconProps) {
+  const box = style ?? styles;
   if (icon === "spinner") {
-    return <Image testID="icon-spinner" source={spinnerGif} style={spinnerStyle} />;
+    // The picture keeps its own size; a given style places the box around it.
+    if (!box) return spinner(accessibilityLabel);
+    return (
+      <View style={box} accessibilityLabel={accessibilityLabel}>
+        {spinner()}
+      </View>
+    );
   }
-  const Drawing = icons[icon];
+  // Keys can still come from untyped places (stored or served data); those draw nothing.
+  const Drawing: React.ComponentType<Record<string, unknown>> | undefined = icons[icon];
   if (!Drawing) {
     AppLogger.debug(`icon = ${icon}`);
     return null;
   }
-  return <Drawing {...rest} fill={fill} stroke={stroke} style={style ?? styles} accessibilityLabel={accessibilityLabel} />;
+  return <Drawing {...rest} fill={fill} stroke={stroke} style={box} accessibilityLabel={accessibilityLabel} />;
 }

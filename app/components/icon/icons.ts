@@ -12,7 +12,7 @@ const Spinner: React.FC<Record<string, unknown>> = () => null;
 type AnyDrawing = React.ComponentType<any>;
 
 /** The icon map, in registry order. */
-export const icons: Record<string, AnyDrawing> = {
+export const icons = {
   alert: L.alert,
   thumbUpOutlined: L.thumbUpOutlined,
   clear: L.clear,
@@ -171,4 +171,7 @@ export const icons: Record<string, AnyDrawing> = {
   dlccFarm: Pi.dlccFarm,
   orvaneVerdalooLogo: Pi.orvaneVerdalooLogo,
   orvaneVerdalooLogoR: Pi.orvaneVerdalooLogoR,
-};
+} satisfies Record<string, AnyDrawing>;
+
+/** A key of the icon map. */
+export type IconKey = keyof typeof icons;

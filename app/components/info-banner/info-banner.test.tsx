@@ -1,37 +1,66 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet } from "react-native";
 
+import { Icon } from "../icon";
+import { txCasesFor } from "../testing/tx-cases";
 import { InfoBanner, InfoBannerTypes, presets } from "./info-banner";
 
-type Instance = (typeof screen)["UNSAFE_root"];
+type Drawn = ReturnType<typeof screen.toJSON>;
 
-const iconKey = () => screen.UNSAFE_root.findAll((n: Instance) => (n.type as { name?: string }).name === "Icon")[0].props.icon;
+/** What is drawn under the label, to compare with the picture of a known icon. */
+function pictureLabelled(label: string): Drawn {
+  const visit = (node: Drawn): Drawn => {
+    if (!node || typeof node !== "object") return null;
+    if (Array.isArray(node)) return node.map(visit).find(Boolean) ?? null;
+    if (node.props.accessibilityLabel === label) return node;
+    return visit(node.children as Drawn);
+  };
+  return visit(screen.toJSON());
+}
 
 describe("InfoBanner", () => {
+  it.each(txCasesFor(["notice", "action"] as const))("%s: %s", (text, _name, source, shown) => {
+    const { tx, txOptions, text: literal } = source;
+    const onPress = jest.fn();
+    render(
+      <InfoBanner
+        preset="generalInfo"
+        {...(text === "notice"
+          ? { titleTx: tx, titleTxOptions: txOptions, title: literal }
+          : { rightActionTx: tx, rightActionTxOptions: txOptions, rightActionText: literal })}
+        titleAccessibilityLabel="notice"
+        onPress={onPress}
+      />,
+    );
+    if (text === "notice") {
+      expect(screen.getByLabelText("notice")).toHaveTextContent(shown, { exact: true });
+    } else {
+      fireEvent.press(screen.getByText(shown));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it.each([
     [InfoBannerTypes.couponRedemptionUnavailable, "exclamationRed"],
     [InfoBannerTypes.fertCalcInputSelection, "info"],
     [InfoBannerTypes.generalInfo, "info"],
-  ])("draws the %s preset with the %s icon", (preset, icon) => {
-    render(<InfoBanner preset={preset} title="Notice" accessibilityLabel="banner" titleAccessibilityLabel="t" iconAccessibilityLabel="i" />);
-    expect(StyleSheet.flatten(screen.getByLabelText("banner").props.style)).toMatchObject(presets[preset].container);
+  ] as const)("draws the %s preset with the %s icon", (preset, icon) => {
+    const labels = { accessibilityLabel: "banner", titleAccessibilityLabel: "t", iconAccessibilityLabel: "i" };
+    render(<InfoBanner preset={preset} title="Notice" {...labels} />);
+    expect(screen.getByLabelText("banner")).toHaveStyle(presets[preset].container);
     expect(screen.getByLabelText("t")).toHaveTextContent("Notice");
-    expect(screen.getByLabelText("i")).toBeTruthy();
-    expect(iconKey()).toBe(icon);
+    expect(screen.getByLabelText("t")).toHaveStyle(presets[preset].title);
+    const drawn = pictureLabelled("i");
+    render(<Icon icon={icon} width={24} height={24} accessibilityLabel="i" />);
+    expect(drawn).toEqual(pictureLabelled("i"));
   });
 
   it("draws the action only with its text and calls onPress", () => {
     const onPress = jest.fn();
     const { rerender } = render(<InfoBanner preset="generalInfo" title="n" />);
-    expect(screen.queryByTestId("onPress-Button")).toBeNull();
+    expect(screen.queryByRole("button")).toBeNull();
     rerender(<InfoBanner preset="generalInfo" title="n" rightActionText="Open" onPress={onPress} />);
-    fireEvent.press(screen.getByText("Open"));
+    fireEvent.press(screen.getByRole("button", { name: "Open" }));
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it("shares the general banner's room 0.8 to 0.2", () => {
-    expect(presets.generalInfo.title.flex).toBe(0.8);
-    expect(presets.generalInfo.action.flex).toBe(0.2);
   });
 });

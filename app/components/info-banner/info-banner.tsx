@@ -3,12 +3,13 @@ import { Text as RNText, View, type TextStyle, type ViewStyle } from "react-nati
 
 import { defaultFontScaling } from "kits/ondri";
 
-import { fontStyle } from "app/i18n";
+import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
 
 import { Button } from "../button/button";
 import { types } from "../button/button.types";
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
+import { pickText } from "../text/pick-text";
 
 const p = color.palette;
 const type = fontStyle();
@@ -16,7 +17,7 @@ const type = fontStyle();
 export const BannerIconTypes = {
   EXCLAMATION_RED: "exclamationRed",
   EXCLAMATION_BLUE: "info",
-} as const;
+} as const satisfies Record<string, IconKey>;
 
 export const InfoBannerTypes = {
   couponRedemptionUnavailable: "couponRedemptionUnavailable",
@@ -29,7 +30,7 @@ interface BannerLook {
   container: ViewStyle;
   title: TextStyle;
   action: ViewStyle;
-  icon: string;
+  icon: IconKey;
 }
 
 const container: ViewStyle = { flexDirection: "row", paddingHorizontal: spacing[8], paddingTop: spacing[4] };
@@ -59,18 +60,32 @@ export const presets: Record<InfoBannerType, BannerLook> = {
 export interface InfoBannerProps {
   /** One of `InfoBannerTypes`. */
   preset: InfoBannerType;
+  /** Translation key of the notice; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  titleTxOptions?: TxOptions;
+  /** The literal notice. */
   title?: string;
   titleAccessibilityLabel?: string;
   iconAccessibilityLabel?: string;
   accessibilityLabel?: string;
-  /** Label of the action; no action without it. */
+  /** Translation key of the action's label; its text wins over `rightActionText`. */
+  rightActionTx?: TxKeyPath;
+  rightActionTxOptions?: TxOptions;
+  /** Label of the action; no action without it or its key. */
   rightActionText?: string;
   onPress?: () => void;
 }
 
 /** A one-line notice strip with an optional text action. */
-export function InfoBanner({ preset, title, titleAccessibilityLabel, iconAccessibilityLabel, accessibilityLabel, rightActionText, onPress }: InfoBannerProps) {
+export function InfoBanner(props: InfoBannerProps) {
+  const { preset, titleAccessibilityLabel, iconAccessibilityLabel, accessibilityLabel, onPress } = props;
   const look = presets[preset];
+  const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title });
+  const rightActionText = pickText({
+    tx: props.rightActionTx,
+    txOptions: props.rightActionTxOptions,
+    text: props.rightActionText,
+  });
   return (
     <View style={look.container} accessibilityLabel={accessibilityLabel} testID="info-banner">
       <Icon icon={look.icon} width={24} height={24} accessibilityLabel={iconAccessibilityLabel} />

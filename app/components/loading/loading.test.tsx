@@ -1,29 +1,26 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
 
-import { semanticColors } from "kits/ondri";
+import { colors, semanticColors } from "kits/ondri";
 
 import { Loading } from "./loading";
-
-const indicatorColour = () => screen.UNSAFE_getAllByProps({ testID: "ondri-loading-indicator" })[0].parent?.props.color;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("Loading", () => {
-  it("carries its test id and default label", () => {
+  it("is a white area with its default label", () => {
     render(<Loading />);
-    expect(screen.getByTestId("loading")).toBeTruthy();
-    expect(screen.getByLabelText("loading-accessibility-label")).toBeTruthy();
+    expect(screen.getByLabelText("loading-accessibility-label")).toHaveStyle({ backgroundColor: colors.white[100] });
   });
 
   it.each([
     [undefined, semanticColors.brand.contrast],
     ["", semanticColors.brand.contrast],
     ["#FF0000", "#FF0000"],
-  ])("with loaderColour %s draws in %s", (loaderColour, expected) => {
-    render(<Loading loaderColour={loaderColour} accessibilityLabel="wait" />);
+  ])("with loaderColour %s turns in %s", (loaderColour, expected) => {
+    render(<Loading loaderColour={loaderColour} accessibilityLabel="wait" indicatorAccessibilityLabel="spinner" />);
     expect(screen.getByLabelText("wait")).toBeTruthy();
-    expect(indicatorColour()).toBe(expected);
+    expect(screen.getByLabelText("spinner")).toHaveProp("stroke", expected);
   });
 });

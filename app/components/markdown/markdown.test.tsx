@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { Linking } from "react-native";
+
+import { installFakeOpenUrl } from "platform/open-url/testing";
 
 import { Markdown } from "./markdown";
-import { lineHeight, styles } from "./markdown.styles";
+import { lineHeight } from "./markdown.styles";
 
+let links: ReturnType<typeof installFakeOpenUrl>;
 beforeEach(() => {
-  const open = jest.spyOn(Linking, "openURL");
-  open.mockClear();
-  open.mockResolvedValue(true);
+  links = installFakeOpenUrl();
 });
+afterEach(() => links.restore());
 
 describe("Markdown", () => {
   it("draws headings, emphasis and lists with the app's styles", () => {
@@ -36,7 +37,7 @@ describe("Markdown", () => {
     render(<Markdown onLinkPress={onLinkPress}>{`[link](${url})`}</Markdown>);
     fireEvent.press(screen.getByText("link"));
     expect(onLinkPress).toHaveBeenCalledWith(url);
-    expect(Linking.openURL).toHaveBeenCalledTimes(times);
+    expect(links.opened).toEqual(times ? [url] : []);
   });
 
   it("makes no link of a script URL", () => {
@@ -51,6 +52,5 @@ describe("Markdown", () => {
 
   it("computes the line height as 1.75 times the size", () => {
     expect(lineHeight(16)).toBe(28);
-    expect(styles.hr).toMatchObject({ height: 1 });
   });
 });

@@ -1,9 +1,10 @@
 import React, { useMemo } from "react";
-import { Image, Linking, Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
+import { Image, Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
 
 import { defaultFontScaling } from "kits/ondri";
 
 import { AppLogger } from "app/services/logger";
+import { openUrl } from "platform/open-url";
 
 import { isWebLink, mergeStyles, splitStyle } from "../style-helpers";
 import { parseMarkdown, type MdNode } from "./markdown-tree";
@@ -20,7 +21,6 @@ export interface MarkdownProps {
   mergeStyle?: boolean;
   /** Gets the link's URL; return true to have it opened by the system. */
   onLinkPress?: (url: string) => boolean;
-  [option: string]: unknown;
 }
 
 // The renderer's own looks, used only when style merging is on.
@@ -139,7 +139,7 @@ function openLink(url: string, onLinkPress?: (url: string) => boolean) {
   const open = onLinkPress ? onLinkPress(url) === true : true;
   // Only web links leave the app; other schemes are the caller's to handle.
   if (open && isWebLink(url)) {
-    Linking.openURL(url).catch((error: unknown) => AppLogger.warn("Opening a link failed", error));
+    openUrl.open(url).catch((error: unknown) => AppLogger.warn("Opening a link failed", error));
   }
 }
 

@@ -13,6 +13,7 @@ export const rightItemType = {
   CUSTOM: "CUSTOM",
   NONE: "NONE",
 } as const;
+export type RightItemType = (typeof rightItemType)[keyof typeof rightItemType];
 
 export interface NavigationBarPreset {
   OUTER: ViewStyle;
@@ -38,7 +39,9 @@ const common = {
 // Android reports the status-bar height; elsewhere it is taken as none.
 const statusBarHeight = target.isAndroid ? (StatusBar.currentHeight ?? 0) : 0;
 
-export const presets: Record<"default" | "dark", NavigationBarPreset> = {
+export type NavigationBarPresetName = "default" | "dark";
+
+export const presets: Record<NavigationBarPresetName, NavigationBarPreset> = {
   default: {
     OUTER: { ...row, backgroundColor: p.white.number100, minHeight: 54, borderBottomWidth: 1, borderBottomColor: p.grey.number20 },
     OUTER_WITHOUT_BORDER: { ...row, backgroundColor: p.white.number100, minHeight: 54 },

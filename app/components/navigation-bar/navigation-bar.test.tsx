@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet, Text } from "react-native";
+import { Text } from "react-native";
 
-import { NavigationBar } from "./navigation-bar";
+import { txCasesFor, type TxCase } from "../testing/tx-cases";
+import { NavigationBar, type NavigationBarProps } from "./navigation-bar";
 import { presets } from "./navigation-bar.presets";
 import { RightItem } from "./right-item";
 import { throttle } from "./throttle";
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const cells = { middleAccessibilityLabel: "middle", rightAccessibilityLabel: "right" };
+const bar = { barAccessibilityLabel: "b" };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,32 +30,71 @@ describe("throttle", () => {
   });
 });
 
+/** Where each text of the bar comes from and how the farmer finds it. */
+type Found = ReturnType<typeof screen.getByText>;
+const texts: Record<string, { props: (c: TxCase) => NavigationBarProps; find: () => Found }> = {
+  title: {
+    props: (c) => ({ shouldShowTitle: true, titleTx: c.tx, titleTxOptions: c.txOptions, title: c.text }),
+    find: () => screen.getByLabelText("title"),
+  },
+  subtitle: {
+    props: (c) => ({ subTitleTx: c.tx, subTitleTxOptions: c.txOptions, subTitle: c.text }),
+    find: () => screen.getByLabelText("sub"),
+  },
+  "right button": {
+    props: (c) => ({ rightItemType: "BUTTON", tx: c.tx, txOptions: c.txOptions, text: c.text }),
+    find: () => screen.getByRole("button", { name: "right" }),
+  },
+};
+
 describe("NavigationBar", () => {
+  it.each(txCasesFor(Object.keys(texts)))("%s: %s", (text, _name, source, shown) => {
+    render(
+      <NavigationBar
+        {...texts[text].props(source)}
+        titleAccessibilityLabel="title"
+        subTitleAccessibilityLabel="sub"
+        rightItemAccessibilityLabel="right"
+      />,
+    );
+    expect(texts[text].find()).toHaveTextContent(shown, { exact: true });
+  });
+
   it("calls onPressLeftIcon at the first tap and again when the window ends", () => {
     const onPressLeftIcon = jest.fn();
     render(<NavigationBar leftIconType="navigationBack" onPressLeftIcon={onPressLeftIcon} leftItemAccessibilityLabel="back" />);
-    fireEvent.press(screen.getByTestId("navigation-bar-left-btn"));
+    fireEvent.press(screen.getByRole("button", { name: "back" }));
     act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByLabelText("back"));
+    fireEvent.press(screen.getByRole("button", { name: "back" }));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(200));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ["left", { leftIconType: "navigationBack" }, "navigation-bar-left-btn"],
+    ["right", { rightItemType: "ICON", rightIconType: "help" }, "navigation-bar-right-icon"],
+  ] as [string, NavigationBarProps, string][])("names its %s icon button without a given label", (_, props, name) => {
+    render(<NavigationBar {...props} />);
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
   it("reserves 0.4 on the right for NONE without a left icon and gives the title 0.63", () => {
-    render(<NavigationBar rightItemType="NONE" shouldShowTitle title="Title" titleAccessibilityLabel="title" />);
-    expect(flat("navigation-bar-right")).toMatchObject({ flex: 0.4 });
-    expect(flat("navigation-bar-middle")).toMatchObject({ flex: 0.63 });
+    render(
+      <NavigationBar rightItemType="NONE" shouldShowTitle title="Title" titleAccessibilityLabel="title" {...cells} />,
+    );
+    expect(screen.getByLabelText("right")).toHaveStyle({ flex: 0.4 });
+    expect(screen.getByLabelText("middle")).toHaveStyle({ flex: 0.63 });
     expect(screen.getByLabelText("title")).toHaveTextContent("Title");
   });
 
   it.each([
     [{ rightItemType: "ICON", leftIconType: "navigationBack", onPressLeftIcon: () => undefined }, 0.2, 0.63],
     [{}, 0, 0.83],
-  ])("with %j the right cell takes %s and the middle %s", (props, right, middle) => {
-    render(<NavigationBar {...props} />);
-    expect(flat("navigation-bar-right")).toMatchObject({ flex: right });
-    expect(flat("navigation-bar-middle")).toMatchObject({ flex: middle });
+  ] as [NavigationBarProps, number, number][])("with %j the right cell takes %s and the middle %s", (props, right, middle) => {
+    render(<NavigationBar {...props} {...cells} />);
+    expect(screen.getByLabelText("right")).toHaveStyle({ flex: right });
+    expect(screen.getByLabelText("middle")).toHaveStyle({ flex: middle });
   });
 
   it("draws the subtitle alone without shouldShowTitle", () => {
@@ -62,15 +103,26 @@ describe("NavigationBar", () => {
     expect(screen.queryByText("Hidden")).toBeNull();
   });
 
-  it("draws a page indicator in the middle when asked", () => {
-    render(<NavigationBar showPageIndicator totalSteps={3} currentStep={1} shouldShowTitle title="T" />);
-    expect(screen.getByTestId("page-indicator")).toBeTruthy();
+  it("draws a page indicator in the middle instead of the title when asked", () => {
+    render(
+      <NavigationBar
+        showPageIndicator
+        pageIndicatorPreset="numbered"
+        totalSteps={3}
+        currentStep={1}
+        shouldShowTitle
+        title="T"
+        {...cells}
+      />,
+    );
+    expect(screen.getByLabelText("middle")).toHaveTextContent("123");
     expect(screen.queryByText("T")).toBeNull();
   });
 
   it.each(["default", "dark"] as const)("draws the %s preset", (navigationBarPreset) => {
-    render(<NavigationBar navigationBarPreset={navigationBarPreset} backgroundColor="black" />);
-    expect(flat("navigation-bar")).toMatchObject({ ...presets[navigationBarPreset].OUTER, backgroundColor: "black" });
+    render(<NavigationBar navigationBarPreset={navigationBarPreset} backgroundColor="black" {...bar} />);
+    const look = { ...presets[navigationBarPreset].OUTER, backgroundColor: "black" };
+    expect(screen.getByLabelText("b")).toHaveStyle(look);
   });
 
   it("draws the absolute view only with showAbsoluteView", () => {
@@ -85,21 +137,41 @@ describe("NavigationBar", () => {
 describe("RightItem", () => {
   it("dims a disabled icon and ignores presses", () => {
     const onPressRightItem = jest.fn();
-    render(<RightItem navigationBarPreset="default" rightItemType="ICON" rightIconType="help" rightItemDisabled onPressRightItem={onPressRightItem} />);
-    expect(flat("navigation-bar-right-icon")).toMatchObject({ opacity: 0.6 });
-    fireEvent.press(screen.getByTestId("navigation-bar-right-icon"));
+    render(
+      <RightItem
+        navigationBarPreset="default"
+        rightItemType="ICON"
+        rightIconType="help"
+        rightItemDisabled
+        rightItemAccessibilityLabel="help"
+        onPressRightItem={onPressRightItem}
+      />,
+    );
+    const help = screen.getByRole("button", { name: "help" });
+    expect(help).toHaveStyle({ opacity: 0.6 });
+    expect(help).toBeDisabled();
+    fireEvent.press(help);
     expect(onPressRightItem).not.toHaveBeenCalled();
   });
 
   it("draws a button, a caller's element, or nothing", () => {
     const onPressRightItem = jest.fn();
     const { rerender, toJSON } = render(
-      <RightItem navigationBarPreset="default" rightItemType="BUTTON" text="Save" type="ghost" size="small" rightItemAccessibilityLabel="save" onPressRightItem={onPressRightItem} />,
+      <RightItem
+        navigationBarPreset="default"
+        rightItemType="BUTTON"
+        text="Save"
+        type="ghost"
+        size="small"
+        rightItemAccessibilityLabel="save"
+        onPressRightItem={onPressRightItem}
+      />,
     );
-    fireEvent.press(screen.getByLabelText("save"));
+    fireEvent.press(screen.getByRole("button", { name: "save" }));
     expect(onPressRightItem).toHaveBeenCalledTimes(1);
     rerender(<RightItem navigationBarPreset="default" rightItemType="CUSTOM" rightItem={<Text>mine</Text>} />);
     expect(screen.getByText("mine")).toBeTruthy();
+    // @ts-expect-error a kind the bar does not know
     rerender(<RightItem navigationBarPreset="default" rightItemType="OTHER" />);
     expect(toJSON()).toBeNull();
   });

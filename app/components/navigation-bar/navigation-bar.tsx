@@ -1,31 +1,40 @@
 import React from "react";
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { Text as OndriText } from "kits/ondri";
 
-import { Icon } from "../icon";
+import { Icon, type IconKey } from "../icon";
 import { PageIndicator, type PageIndicatorProps } from "../page-indicator";
 import { Text } from "../text";
-import { navigationBarStyles, presets } from "./navigation-bar.presets";
+import { pickText } from "../text/pick-text";
+import { navigationBarStyles, presets, type NavigationBarPresetName } from "./navigation-bar.presets";
 import { RightItem, type RightItemProps } from "./right-item";
 import { throttle } from "./throttle";
 
 export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarPreset"> {
   /** "default" or "dark". */
-  navigationBarPreset?: "default" | "dark";
+  navigationBarPreset?: NavigationBarPresetName;
   hideBorderBottom?: boolean;
   backgroundColor?: string;
   /** Added last to the bar's outer box. */
   navbarContainer?: StyleProp<ViewStyle>;
   /** Icon key of the left button; an empty spacer without it. */
-  leftIconType?: string;
+  leftIconType?: IconKey;
   onPressLeftIcon?: () => void;
   leftItemAccessibilityLabel?: string;
   shouldShowTitle?: boolean;
+  /** Translation key of the title; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  titleTxOptions?: TxOptions;
   title?: string;
   titleColour?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
+  /** Translation key of the subtitle; its text wins over `subTitle`. */
+  subTitleTx?: TxKeyPath;
+  subTitleTxOptions?: TxOptions;
+  /** Drawn under the title, also without `shouldShowTitle`. */
   subTitle?: string;
   subTitleAccessibilityLabel?: string;
   showPageIndicator?: boolean;
@@ -34,9 +43,15 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   currentStep?: number;
   showLogo?: boolean;
   /** Icon key of the logo. */
-  logo?: string;
+  logo?: IconKey;
   showAbsoluteView?: boolean;
   absoluteView?: () => React.ReactNode;
+  /** Label of the bar. */
+  barAccessibilityLabel?: string;
+  /** Label of the middle cell, which holds the title. */
+  middleAccessibilityLabel?: string;
+  /** Label of the right cell. */
+  rightAccessibilityLabel?: string;
 }
 
 const LEFT_PRESS_WINDOW_MS = 200;
@@ -52,11 +67,9 @@ export function NavigationBar(props: NavigationBarProps) {
     onPressLeftIcon,
     leftItemAccessibilityLabel,
     shouldShowTitle,
-    title,
     titleColour,
     titleStyle,
     titleAccessibilityLabel,
-    subTitle,
     subTitleAccessibilityLabel,
     showPageIndicator,
     pageIndicatorPreset,
@@ -67,23 +80,33 @@ export function NavigationBar(props: NavigationBarProps) {
     rightItemType,
     showAbsoluteView = false,
     absoluteView,
+    barAccessibilityLabel,
+    middleAccessibilityLabel,
+    rightAccessibilityLabel,
   } = props;
   const preset = presets[navigationBarPreset] ?? presets.default;
+  const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title });
+  const subTitle = pickText({ tx: props.subTitleTx, txOptions: props.subTitleTxOptions, text: props.subTitle });
   const onLeft = throttle(() => onPressLeftIcon?.(), LEFT_PRESS_WINDOW_MS);
   const middleFlex = { flex: rightItemType ? 0.63 : 0.83 };
   const rightFlex = { flex: rightItemType && leftIconType ? 0.2 : rightItemType ? 0.4 : 0 };
 
+  const middleCell = {
+    style: [preset.MIDDLE, middleFlex],
+    testID: "navigation-bar-middle",
+    accessibilityLabel: middleAccessibilityLabel,
+  };
   const middle = () => {
     if (showPageIndicator) {
       return (
-        <View style={[preset.MIDDLE, middleFlex]}>
+        <View {...middleCell}>
           <PageIndicator preset={pageIndicatorPreset} totalSteps={totalSteps} currentStep={currentStep} />
         </View>
       );
     }
     if (shouldShowTitle || subTitle) {
       return (
-        <View style={[preset.MIDDLE, middleFlex]} testID="navigation-bar-middle">
+        <View {...middleCell}>
           {shouldShowTitle ? (
             <OndriText
               type="Headline"
@@ -94,23 +117,26 @@ export function NavigationBar(props: NavigationBarProps) {
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
           ) : null}
-          {subTitle ? <Text text={subTitle} style={preset.SUB_TITLE_TEXT} accessibilityLabel={subTitleAccessibilityLabel} /> : null}
+          {subTitle ? (
+            <Text text={subTitle} style={preset.SUB_TITLE_TEXT} accessibilityLabel={subTitleAccessibilityLabel} />
+          ) : null}
         </View>
       );
     }
     if (showLogo) {
       return (
         <View style={{ flex: 0.8, alignItems: "center" }}>
-          <Icon icon={logo ?? ""} width={121.05} height={24} style={{ alignSelf: "flex-end" }} />
+          {logo ? <Icon icon={logo} width={121.05} height={24} style={{ alignSelf: "flex-end" }} /> : null}
         </View>
       );
     }
-    return <View style={[preset.MIDDLE, middleFlex]} testID="navigation-bar-middle" />;
+    return <View {...middleCell} />;
   };
 
   return (
     <View
       testID="navigation-bar"
+      accessibilityLabel={barAccessibilityLabel}
       style={[hideBorderBottom ? preset.OUTER_WITHOUT_BORDER : preset.OUTER, backgroundColor ? { backgroundColor } : null, navbarContainer]}
     >
       <View style={preset.INNER}>
@@ -118,7 +144,7 @@ export function NavigationBar(props: NavigationBarProps) {
           <TouchableOpacity
             testID="navigation-bar-left-btn"
             accessibilityRole="button"
-            accessibilityLabel={leftItemAccessibilityLabel}
+            accessibilityLabel={leftItemAccessibilityLabel ?? "navigation-bar-left-btn"}
             activeOpacity={0.6}
             style={preset.LEFT}
             onPress={() => onLeft()}
@@ -129,7 +155,11 @@ export function NavigationBar(props: NavigationBarProps) {
           <View style={navigationBarStyles.spacer} />
         )}
         {middle()}
-        <View style={[preset.RIGHT, rightFlex]} testID="navigation-bar-right">
+        <View
+          style={[preset.RIGHT, rightFlex]}
+          testID="navigation-bar-right"
+          accessibilityLabel={rightAccessibilityLabel}
+        >
           <RightItem {...props} navigationBarPreset={navigationBarPreset} />
         </View>
         {showAbsoluteView && absoluteView ? absoluteView() : null}

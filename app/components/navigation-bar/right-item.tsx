@@ -1,22 +1,40 @@
 import React from "react";
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
+
 import { Button } from "../button/button";
-import { Icon } from "../icon";
-import { ICON_DISABLED, presets, rightItemType as kinds } from "./navigation-bar.presets";
+import type { ButtonIconType, ButtonSize, ButtonType } from "../button/button.types";
+import { Icon, type IconKey } from "../icon";
+import {
+  ICON_DISABLED,
+  presets,
+  rightItemType as kinds,
+  type NavigationBarPresetName,
+  type RightItemType,
+} from "./navigation-bar.presets";
 
 export interface RightItemProps {
-  /** "BUTTON", "ICON", "CUSTOM"; anything else draws nothing. */
-  rightItemType?: string;
+  /** "BUTTON", "ICON" or "CUSTOM"; "NONE" draws nothing but keeps the cell's room. */
+  rightItemType?: RightItemType;
   /** Preset whose BUTTON and ICON cells are used. */
-  navigationBarPreset: "default" | "dark" | string;
-  icon?: string;
-  type?: string;
+  navigationBarPreset: NavigationBarPresetName;
+  /** Icon of the "BUTTON" item. */
+  icon?: IconKey;
+  /** Look of the "BUTTON" item. */
+  type?: ButtonType;
+  /** Translation key of the "BUTTON" item's label; its text wins over `text`. */
+  tx?: TxKeyPath;
+  txOptions?: TxOptions;
+  /** Label of the "BUTTON" item. */
   text?: string;
-  iconType?: string;
-  size?: string;
+  /** Where the "BUTTON" item draws its icon. */
+  iconType?: ButtonIconType;
+  /** Height of the "BUTTON" item. */
+  size?: ButtonSize;
   textColour?: string;
-  rightIconType?: string;
+  /** Icon of the "ICON" item; nothing is drawn in it without one. */
+  rightIconType?: IconKey;
   onPressRightItem?: () => void;
   rightItemAccessibilityLabel?: string;
   rightItemDisabled?: boolean;
@@ -27,7 +45,7 @@ export interface RightItemProps {
 
 /** The right cell of the navigation bar. */
 export function RightItem(props: RightItemProps) {
-  const preset = presets[props.navigationBarPreset as "default"] ?? presets.default;
+  const preset = presets[props.navigationBarPreset] ?? presets.default;
   switch (props.rightItemType) {
     case kinds.BUTTON:
       return (
@@ -35,6 +53,8 @@ export function RightItem(props: RightItemProps) {
           <Button
             icon={props.icon}
             type={props.type}
+            tx={props.tx}
+            txOptions={props.txOptions}
             text={props.text}
             iconType={props.iconType}
             size={props.size}
@@ -50,14 +70,14 @@ export function RightItem(props: RightItemProps) {
         <TouchableOpacity
           testID="navigation-bar-right-icon"
           accessibilityRole="button"
-          accessibilityLabel={props.rightItemAccessibilityLabel}
+          accessibilityLabel={props.rightItemAccessibilityLabel ?? "navigation-bar-right-icon"}
           accessibilityState={{ disabled: !!props.rightItemDisabled }}
           activeOpacity={0.6}
           disabled={props.rightItemDisabled}
           onPress={props.onPressRightItem}
           style={[preset.ICON, props.rightItemDisabled ? ICON_DISABLED : null]}
         >
-          <Icon icon={props.rightIconType ?? ""} />
+          {props.rightIconType ? <Icon icon={props.rightIconType} /> : null}
         </TouchableOpacity>
       );
     case kinds.CUSTOM:

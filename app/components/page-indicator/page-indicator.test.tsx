@@ -1,15 +1,12 @@
 import { render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet } from "react-native";
 
 import { color, metrics } from "app/theme";
 
 import { joiningLineWidth, PageIndicator, stepState, TO_BE_VIEWED, VIEWED, VIEWING } from "./page-indicator";
 
-type Instance = (typeof screen)["UNSAFE_root"];
-
 const p = color.palette;
-const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const part = (label: string) => screen.getByLabelText(label);
 
 describe("joiningLineWidth", () => {
   it.each([
@@ -36,34 +33,45 @@ describe("stepState", () => {
 });
 
 describe("PageIndicator", () => {
-  it("colours done and current steps in the numbered preset", () => {
-    render(<PageIndicator preset="numbered" totalSteps={3} currentStep={2} />);
-    expect(bg("page-indicator-step-1")).toBe(p.blue.number60);
-    expect(bg("page-indicator-step-2")).toBe(p.blue.number60);
-    expect(bg("page-indicator-line-2")).toBe(p.blue.number60);
-    expect(bg("page-indicator-line-3")).toBe(p.black.number30);
-    expect(bg("page-indicator-step-3")).toBe(p.black.number30);
+  it("colours done and current steps in the numbered preset and marks the current one", () => {
+    render(<PageIndicator preset="numbered" totalSteps={3} currentStep={2} stepAccessibilityLabel="step" />);
+    expect(part("step_1")).toHaveStyle({ backgroundColor: p.blue.number60 });
+    expect(part("step_2")).toHaveStyle({ backgroundColor: p.blue.number60 });
+    expect(part("step_2_line")).toHaveStyle({ backgroundColor: p.blue.number60 });
+    expect(part("step_3_line")).toHaveStyle({ backgroundColor: p.black.number30 });
+    expect(part("step_3")).toHaveStyle({ backgroundColor: p.black.number30 });
+    expect(part("step_2")).toBeSelected();
+    expect(part("step_1")).not.toBeSelected();
     expect(screen.getByText("3")).toHaveStyle({ color: p.white.number100 });
-    expect(StyleSheet.flatten(screen.getByTestId("page-indicator-line-2").props.style).width).toBe(joiningLineWidth(metrics.screenWidth, 3));
+    expect(part("step_2_line")).toHaveStyle({ width: joiningLineWidth(metrics.screenWidth, 3) });
   });
 
   it("draws no ticks and only the to-come colour before the first step", () => {
-    render(<PageIndicator totalSteps={3} currentStep={0} />);
-    expect(bg("page-indicator-step-1")).toBe(p.grey.number20);
-    expect(screen.UNSAFE_root.findAll((n: Instance) => n.props.icon === "progressBarRightTick")).toHaveLength(0);
+    render(<PageIndicator totalSteps={3} currentStep={0} stepAccessibilityLabel="step" />);
+    expect(part("step_1")).toHaveStyle({ backgroundColor: p.grey.number20 });
+    expect(screen.queryAllByLabelText(/_tick$/)).toHaveLength(0);
   });
 
   it("draws the current step as a ring in the outline preset", () => {
-    render(<PageIndicator preset="numberedOutline" totalSteps={3} currentStep={2} />);
-    expect(StyleSheet.flatten(screen.getByTestId("page-indicator-step-2").props.style)).toMatchObject({ backgroundColor: p.white.number100, borderColor: p.green.number60 });
+    render(<PageIndicator preset="numberedOutline" totalSteps={3} currentStep={2} stepAccessibilityLabel="step" />);
+    expect(part("step_2")).toHaveStyle({ backgroundColor: p.white.number100, borderColor: p.green.number60 });
     expect(screen.getByText("2")).toHaveStyle({ color: p.green.number60 });
     expect(screen.getByText("3")).toHaveStyle({ color: p.black.number50 });
   });
 
   it("draws one badge and no line for a single step, with ticks in the default preset", () => {
-    render(<PageIndicator totalSteps={1} currentStep={1} color="#FF00FF" />);
-    expect(screen.queryByTestId("page-indicator-line-1")).toBeNull();
-    expect(bg("page-indicator-step-1")).toBe("#FF00FF");
-    expect(screen.UNSAFE_root.findAll((n: Instance) => n.props.icon === "progressBarRightTick").length).toBeGreaterThan(0);
+    render(<PageIndicator totalSteps={1} currentStep={1} color="#FF00FF" stepAccessibilityLabel="step" />);
+    expect(screen.queryByLabelText("step_1_line")).toBeNull();
+    expect(part("step_1")).toHaveStyle({ backgroundColor: "#FF00FF" });
+    expect(part("step_1_tick")).toBeTruthy();
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 2],
+  ])("in the default preset at step %i ticks %i badges", (currentStep, ticks) => {
+    render(<PageIndicator totalSteps={2} currentStep={currentStep} stepAccessibilityLabel="step" />);
+    expect(screen.queryAllByLabelText(/_tick$/)).toHaveLength(ticks);
   });
 });

@@ -21,6 +21,9 @@ export interface PageIndicatorProps {
   /** Replaces the preset's colour of done and current steps. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  /** Labels step N as this, "_" and N; its joining line and tick add "_line" and "_tick". */
+  stepAccessibilityLabel?: string;
 }
 
 /** Width of each joining line for N steps on a screen W wide; never below 0. */
@@ -37,12 +40,19 @@ export function stepState(step: number, currentStep?: number): StepState {
 }
 
 /** One round badge per step, joined by lines. */
-export function PageIndicator({ totalSteps = 0, currentStep, preset = "default", color: active, style }: PageIndicatorProps) {
+export function PageIndicator(props: PageIndicatorProps) {
+  const { totalSteps = 0, currentStep, preset = "default", color: active, style, accessibilityLabel } = props;
+  const label = (step: number, part = "") =>
+    props.stepAccessibilityLabel ? `${props.stepAccessibilityLabel}_${step}${part}` : undefined;
   const look = pageIndicatorPresets[preset] ?? pageIndicatorPresets.default;
   const lineWidth = joiningLineWidth(metrics.screenWidth, totalSteps);
   const steps = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
   return (
-    <View testID="page-indicator" style={[S.progressContainer, S.graphicalProgress, { alignItems: "center" }, style]}>
+    <View
+      testID="page-indicator"
+      accessibilityLabel={accessibilityLabel}
+      style={[S.progressContainer, S.graphicalProgress, { alignItems: "center" }, style]}
+    >
       {steps.map((step) => {
         const state = stepState(step, currentStep);
         const tone = state === TO_BE_VIEWED ? look.backgroundColor : (active ?? look.activeColor);
@@ -50,14 +60,29 @@ export function PageIndicator({ totalSteps = 0, currentStep, preset = "default",
         const numberColour = ring ? tone : preset === "numberedOutline" && state === TO_BE_VIEWED ? color.palette.black.number50 : undefined;
         return (
           <React.Fragment key={step}>
-            {step > 1 ? <View testID={`page-indicator-line-${step}`} style={[S.longLine, { width: lineWidth, backgroundColor: tone }]} /> : null}
+            {step > 1 ? (
+              <View
+                testID={`page-indicator-line-${step}`}
+                accessibilityLabel={label(step, "_line")}
+                style={[S.longLine, { width: lineWidth, backgroundColor: tone }]}
+              />
+            ) : null}
             <View
               testID={`page-indicator-step-${step}`}
+              accessibilityLabel={label(step)}
               accessibilityState={{ selected: state === VIEWING }}
               style={[S.round, { backgroundColor: tone }, ring && [S.border, { borderColor: tone }]]}
             >
               {preset === "default" ? (
-                state === TO_BE_VIEWED ? null : <Icon icon="progressBarRightTick" style={S.rightTick} width={S.rightTick.width} height={S.rightTick.height} />
+                state === TO_BE_VIEWED ? null : (
+                  <Icon
+                    icon="progressBarRightTick"
+                    style={S.rightTick}
+                    width={S.rightTick.width}
+                    height={S.rightTick.height}
+                    accessibilityLabel={label(step, "_tick")}
+                  />
+                )
               ) : (
                 <RNText allowFontScaling={defaultFontScaling()} style={[S.indicatorText, numberColour ? { color: numberColour } : null]}>{step}</RNText>
               )}

@@ -19,9 +19,12 @@ export const presets = {
 };
 
 /** Keyboard offsets by key. */
-export const offsets: Record<string, number> = { none: 0 };
+export const offsets = { none: 0 } as const;
+export type KeyboardOffset = keyof typeof offsets;
 
 export type ScreenPresets = keyof typeof presets;
+/** The two frames a screen can have. */
+export type ScreenPreset = "fixed" | "scroll";
 
 /** True for the fixed frame: no preset, an empty or unknown one, or "fixed". */
 export function isNonScrolling(preset?: string | null): boolean {

@@ -1,17 +1,26 @@
-import { render, screen } from "@testing-library/react-native";
-import React from "react";
-import { KeyboardAvoidingView, StyleSheet, Text } from "react-native";
 import { NavigationContext } from "@react-navigation/native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
+import React from "react";
+import { DeviceEventEmitter, Text } from "react-native";
+
 import { installFakeTarget } from "platform/target/testing";
 
+import { withInsets } from "../testing/safe-area";
 import { fixedBottomMargin, Screen } from "./screen";
-import { isNonScrolling } from "./screen.presets";
+import { isNonScrolling, type ScreenPreset } from "./screen.presets";
 
-const withInsets = (top: number, bottom: number, node: React.ReactElement) => (
-  <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top, left: 0, right: 0, bottom } }}>{node}</SafeAreaProvider>
-);
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** Lays the frame out on a 640-high screen and raises a 300-high keyboard over it. */
+async function raiseKeyboard(frameLabel: string) {
+  await act(async () => {
+    const layout = { x: 0, y: 0, width: 360, height: 640 };
+    fireEvent(screen.getByLabelText(frameLabel), "layout", { persist: () => undefined, nativeEvent: { layout } });
+  });
+  await act(async () => {
+    const endCoordinates = { screenX: 0, screenY: 340, width: 360, height: 300 };
+    DeviceEventEmitter.emit("keyboardWillShow", { endCoordinates, duration: 0, easing: "keyboard" });
+    DeviceEventEmitter.emit("keyboardDidShow", { endCoordinates, duration: 0, easing: "keyboard" });
+  });
+}
 
 describe("isNonScrolling", () => {
   it.each([
@@ -29,63 +38,96 @@ describe("isNonScrolling", () => {
 
 describe("Screen", () => {
   it.each([
-    [undefined, "screen-scroll"],
-    ["", "screen-scroll"],
-    ["scroll", "screen-scroll"],
-    ["container", "screen-scroll"],
-    ["statusBar", "screen-scroll"],
-    ["fixed", "screen-fixed"],
-    ["unknown", "screen-fixed"],
-  ])("with preset %j draws %s", (preset, frame) => {
+    [undefined, true],
+    ["scroll", true],
+    ["fixed", false],
+    // Outside the type, as plain JavaScript could pass them.
+    ["", true],
+    ["container", true],
+    ["statusBar", true],
+    ["unknown", false],
+  ])("with preset %j scrolls its content: %s", async (preset, scrolls) => {
+    const onScroll = jest.fn();
     render(
-      <Screen preset={preset}>
+      <Screen preset={preset as ScreenPreset | undefined} onScroll={onScroll} contentAccessibilityLabel="content">
         <Text>content</Text>
       </Screen>,
     );
-    expect(screen.getByTestId(frame)).toBeTruthy();
-    expect(screen.getByText("content")).toBeTruthy();
+    const content = screen.getByLabelText("content");
+    expect(content).toHaveTextContent("content");
+    if (scrolls) {
+      await userEvent.setup().scrollTo(content, { y: 40 });
+      expect(onScroll).toHaveBeenCalled();
+    } else {
+      expect(content).not.toHaveProp("scrollEnabled");
+    }
   });
 
   it.each([
     ["ios", 0, -10],
     ["ios", 34, -24],
     ["android", 34, 0],
-  ])("on %s with a bottom inset of %i the fixed content has bottom margin %i", (os, inset, margin) => {
-    const restore = installFakeTarget(os as "ios" | "android");
+  ] as const)("on %s with a bottom inset of %i the fixed content has bottom margin %i", (os, inset, margin) => {
+    const restore = installFakeTarget(os);
+    render(withInsets({ bottom: inset }, <Screen preset="fixed" contentAccessibilityLabel="content" />));
     expect(fixedBottomMargin(inset)).toBe(margin);
+    expect(screen.getByLabelText("content")).toHaveStyle({ marginBottom: margin });
     restore();
   });
 
   it("lets its top padding and bottom margin win over the caller's style", () => {
-    render(withInsets(0, 0, <Screen preset="fixed" unsafe={12} style={{ paddingTop: 99, backgroundColor: "red" }} />));
-    expect(flat("screen-content")).toMatchObject({ paddingTop: 12, backgroundColor: "red" });
+    const style = { paddingTop: 99, marginBottom: 99, backgroundColor: "red" };
+    render(withInsets({}, <Screen preset="fixed" unsafe={12} style={style} contentAccessibilityLabel="content" />));
+    expect(screen.getByLabelText("content")).toHaveStyle({ paddingTop: 12, backgroundColor: "red" });
+    expect(screen.getByLabelText("content")).not.toHaveStyle({ marginBottom: 99 });
   });
 
   it.each([
     [0, 0],
     [undefined, 44],
   ])("with top %s draws a strip %i high", (top, height) => {
-    render(withInsets(44, 0, <Screen preset="fixed" top={top} />));
-    expect(flat("status-bar-strip")).toMatchObject({ height });
+    render(withInsets({ top: 44 }, <Screen preset="fixed" top={top} statusBarAccessibilityLabel="strip" />));
+    expect(screen.getByLabelText("strip")).toHaveStyle({ height });
   });
 
   it.each([
-    ["ios", "fixed", false, "padding"],
-    ["ios", "fixed", true, undefined],
-    ["ios", "scroll", true, "padding"],
-    ["android", "fixed", false, undefined],
-    ["android", "scroll", false, undefined],
-  ])("on %s a %s screen with avoidance disabled %s makes room by %s", (os, preset, disabled, behavior) => {
-    const restore = installFakeTarget(os as "ios" | "android");
-    render(<Screen preset={preset} keyboardViewBehaviourDisabled={disabled} />);
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
-    restore();
-  });
+    ["ios", "fixed", false, true],
+    ["ios", "fixed", true, false],
+    ["ios", "scroll", true, true],
+    ["android", "fixed", false, false],
+    ["android", "scroll", false, false],
+  ] as ["ios" | "android", ScreenPreset, boolean, boolean][])(
+    "on %s a %s screen with avoidance disabled %s makes room for the keyboard: %s",
+    async (os, preset, disabled, makesRoom) => {
+      const restore = installFakeTarget(os);
+      render(<Screen preset={preset} keyboardViewBehaviourDisabled={disabled} accessibilityLabel="frame" />);
+      await raiseKeyboard("frame");
+      if (makesRoom) expect(screen.getByLabelText("frame")).toHaveStyle({ paddingBottom: 300 });
+      else expect(screen.getByLabelText("frame")).not.toHaveStyle({ paddingBottom: 300 });
+      restore();
+    },
+  );
 
   it("gives the navigation bar its props and the kit's black title", () => {
-    render(<Screen preset="fixed" backgroundColor="black" showsNavigationBar shouldShowTitle title="Farm" titleAccessibilityLabel="title" />);
-    expect(flat("navigation-bar")).toMatchObject({ backgroundColor: "black" });
+    render(
+      <Screen
+        preset="fixed"
+        backgroundColor="black"
+        showsNavigationBar
+        shouldShowTitle
+        title="Farm"
+        titleAccessibilityLabel="title"
+        barAccessibilityLabel="bar"
+      />,
+    );
+    expect(screen.getByLabelText("bar")).toHaveStyle({ backgroundColor: "black" });
     expect(screen.getByLabelText("title")).toHaveStyle({ color: "rgba(15, 15, 15, 0.97)" });
+  });
+
+  it("draws no navigation bar unless asked", () => {
+    render(<Screen preset="fixed" shouldShowTitle title="Farm" barAccessibilityLabel="bar" />);
+    expect(screen.queryByLabelText("bar")).toBeNull();
+    expect(screen.queryByText("Farm")).toBeNull();
   });
 
   it("draws the absolute view after the content", () => {
@@ -97,15 +139,15 @@ describe("Screen", () => {
     ["android", false, 0],
     ["android", true, 1],
     ["ios", false, 1],
-  ])("on %s a screen focused %s draws %i status-bar strips", (os, focused, count) => {
-    const restore = installFakeTarget(os as "ios" | "android");
+  ] as const)("on %s a screen focused %s draws %i status-bar strips", (os, focused, count) => {
+    const restore = installFakeTarget(os);
     const navigation = { isFocused: () => focused, addListener: () => () => undefined } as never;
     render(
       <NavigationContext.Provider value={navigation}>
-        <Screen preset="fixed" />
+        <Screen preset="fixed" statusBarAccessibilityLabel="strip" />
       </NavigationContext.Provider>,
     );
-    expect(screen.queryAllByTestId("status-bar-strip")).toHaveLength(count);
+    expect(screen.queryAllByLabelText("strip")).toHaveLength(count);
     restore();
   });
 });

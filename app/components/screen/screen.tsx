@@ -1,4 +1,4 @@
-import React, { useContext } from "react";
+import React from "react";
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -10,7 +10,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { target } from "platform/target";
 
@@ -18,12 +17,13 @@ import { color } from "app/theme";
 import { colors } from "kits/ondri";
 
 import { NavigationBar, type NavigationBarProps } from "../navigation-bar";
-import { isNonScrolling, offsets, presets } from "./screen.presets";
+import { isNonScrolling, offsets, presets, type KeyboardOffset, type ScreenPreset } from "./screen.presets";
 import { useFocused } from "./use-focused";
+import { useInsets } from "./use-insets";
 
 export interface ScreenProps extends NavigationBarProps {
-  /** "fixed" or "scroll". */
-  preset?: string;
+  /** "fixed" or "scroll"; scrolling when absent. */
+  preset?: ScreenPreset;
   children?: React.ReactNode;
   /** Style of the content box. */
   style?: StyleProp<ViewStyle>;
@@ -34,28 +34,42 @@ export interface ScreenProps extends NavigationBarProps {
   statusBarBackgroundColor?: string;
   /** Height of the status-bar strip; the top inset when absent. */
   top?: number;
-  keyboardOffset?: string;
+  /** Key of the keyboard offsets, "none" when absent. */
+  keyboardOffset?: KeyboardOffset;
   keyboardViewBehaviourDisabled?: boolean;
   keyboardShouldPersistTaps?: "always" | "never" | "handled";
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   showsNavigationBar?: boolean;
   /** Draws one element over the content. */
   absoluteView?: () => React.ReactNode;
+  /** Label of the screen's frame. */
+  accessibilityLabel?: string;
+  /** Label of the content box: the scroll view of a scrolling screen. */
+  contentAccessibilityLabel?: string;
+  /** Label of the status-bar strip. */
+  statusBarAccessibilityLabel?: string;
 }
 
-function StatusBarStrip({ top, statusBar, background }: { top: number; statusBar: StatusBarStyle; background: string }) {
+interface StatusBarStripProps {
+  top: number;
+  statusBar: StatusBarStyle;
+  background: string;
+  accessibilityLabel?: string;
+}
+
+function StatusBarStrip({ top, statusBar, background, accessibilityLabel }: StatusBarStripProps) {
   const focused = useFocused();
   // On Android only the focused screen may set the status bar.
   if (target.isAndroid && !focused) return null;
   return (
-    <View testID="status-bar-strip" style={[presets.statusBar(top), { backgroundColor: background }]}>
+    <View
+      testID="status-bar-strip"
+      accessibilityLabel={accessibilityLabel}
+      style={[presets.statusBar(top), { backgroundColor: background }]}
+    >
       <StatusBar translucent barStyle={statusBar} backgroundColor={background} />
     </View>
   );
-}
-
-function useInsets() {
-  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 }
 
 /** Bottom margin of the fixed content box. */
@@ -85,6 +99,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
   return (
     <KeyboardAvoidingView
       testID={testID}
+      accessibilityLabel={props.accessibilityLabel}
       style={[outerStyle, background]}
       behavior={target.isIOS && avoidKeyboard ? "padding" : undefined}
       keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}
@@ -93,6 +108,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
         top={props.top ?? insets.top}
         statusBar={props.statusBar ?? "dark-content"}
         background={props.statusBarBackgroundColor ?? color.palette.white.number90}
+        accessibilityLabel={props.statusBarAccessibilityLabel}
       />
       <Bar {...props} />
       {children}
@@ -105,7 +121,15 @@ function ScreenWithoutScrolling(props: ScreenProps) {
   const insets = useInsets();
   return (
     <Frame props={props} testID="screen-fixed" outerStyle={presets.fixed.outer} avoidKeyboard={!props.keyboardViewBehaviourDisabled}>
-      <View testID="screen-content" style={[presets.fixed.inner, props.style, { paddingTop: props.unsafe ?? 0, marginBottom: fixedBottomMargin(insets.bottom) }]}>
+      <View
+        testID="screen-content"
+        accessibilityLabel={props.contentAccessibilityLabel}
+        style={[
+          presets.fixed.inner,
+          props.style,
+          { paddingTop: props.unsafe ?? 0, marginBottom: fixedBottomMargin(insets.bottom) },
+        ]}
+      >
         {props.children}
       </View>
     </Frame>
@@ -119,6 +143,7 @@ function ScreenWithScrolling(props: ScreenProps) {
       <View style={[presets.scroll.outer, background, { paddingTop: props.unsafe ?? 0, marginBottom: 0 }]}>
         <ScrollView
           testID="screen-scroll-view"
+          accessibilityLabel={props.contentAccessibilityLabel}
           scrollEnabled
           overScrollMode="auto"
           style={[presets.scroll.outer, background]}

@@ -14,6 +14,7 @@ export interface ShimmerProps {
 export interface ShimmerBlockProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 const ShimmerValue = React.createContext<Animated.Value | null>(null);
@@ -41,12 +42,16 @@ export function Shimmer({ children, style, testID = "skeleton", accessibilityLab
 }
 
 /** One shimmering block; give it the size and radius of the part it stands for. */
-export function ShimmerBlock({ style, testID }: ShimmerBlockProps) {
+export function ShimmerBlock({ style, testID, accessibilityLabel }: ShimmerBlockProps) {
   const sweep = React.useContext(ShimmerValue);
   const { backgroundColor, highlightColor } = color.skeletonColours;
   const opacity = sweep ? sweep.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) : 0;
   return (
-    <Animated.View testID={testID} style={[{ backgroundColor, overflow: "hidden" }, style]}>
+    <Animated.View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[{ backgroundColor, overflow: "hidden" }, style]}
+    >
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity }]} />
     </Animated.View>
   );

@@ -1,26 +1,41 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
-import { StyleSheet } from "react-native";
 
 import { color } from "app/theme";
 
+import { txCasesFor } from "../testing/tx-cases";
 import { SnackBar, SnackbarIcon, SnackbarTheme } from "./snack-bar";
 import { lightBackgrounds, presets, SnackBarTypes } from "./snack-bar.presets";
 
-type Instance = (typeof screen)["UNSAFE_root"];
-
 const p = color.palette;
-const bar = () => StyleSheet.flatten(screen.getByTestId("snack-bar").props.style);
+const bar = () => screen.getByLabelText("bar");
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("SnackBar", () => {
+  it.each(txCasesFor(["message", "button"] as const))("%s: %s", (text, _name, source, shown) => {
+    const { tx, txOptions, text: literal } = source;
+    render(
+      <SnackBar
+        isVisible
+        {...(text === "message"
+          ? { titleTx: tx, titleTxOptions: txOptions, title: literal }
+          : { buttonTitleTx: tx, buttonTitleTxOptions: txOptions, buttonTitle: literal })}
+        titleAccessibilityLabel="message"
+        buttonAccessibilityLabel="button"
+      />,
+    );
+    const found =
+      text === "message" ? screen.getByLabelText("message") : screen.getByRole("button", { name: "button" });
+    expect(found).toHaveTextContent(shown, { exact: true });
+  });
+
   it.each(Object.values(SnackBarTypes))("draws the %s preset in both themes", (preset) => {
-    const { rerender } = render(<SnackBar preset={preset} isVisible title="m" />);
-    expect(bar()).toMatchObject({ backgroundColor: presets[preset].container.backgroundColor });
-    rerender(<SnackBar preset={preset} theme={SnackbarTheme.Light} isVisible title="m" />);
-    expect(bar()).toMatchObject({ backgroundColor: lightBackgrounds[preset] });
+    const { rerender } = render(<SnackBar preset={preset} isVisible title="m" accessibilityLabel="bar" />);
+    expect(bar()).toHaveStyle({ backgroundColor: presets[preset].container.backgroundColor });
+    rerender(<SnackBar preset={preset} theme={SnackbarTheme.Light} isVisible title="m" accessibilityLabel="bar" />);
+    expect(bar()).toHaveStyle({ backgroundColor: lightBackgrounds[preset] });
   });
 
   it("hides itself after 3000 ms and calls onHide once", () => {
@@ -75,14 +90,35 @@ describe("SnackBar", () => {
 
   it("draws an empty small button by default and calls its handler", () => {
     const onButtonPress = jest.fn();
-    render(<SnackBar isVisible shouldPersist title="Failed" buttonAccessibilityLabel="reload" onButtonPress={onButtonPress} />);
-    fireEvent.press(screen.getByLabelText("reload"));
+    const failed = { isVisible: true, shouldPersist: true, title: "Failed" };
+    const { rerender } = render(
+      <SnackBar {...failed} buttonAccessibilityLabel="reload" onButtonPress={onButtonPress} />,
+    );
+    const button = screen.getByRole("button", { name: "reload" });
+    expect(button).toHaveTextContent("", { exact: true });
+    fireEvent.press(button);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
+    rerender(<SnackBar isVisible shouldPersist title="Failed" buttonTitle="Retry" showButton={false} />);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("names its button by its title when given no label", () => {
+    render(<SnackBar isVisible shouldPersist title="Failed" buttonTitle="Retry" />);
+    expect(screen.getByRole("button")).toHaveAccessibleName("Retry");
   });
 
   it("writes readable text on the light theme unless given a colour", () => {
-    const { rerender } = render(<SnackBar isVisible theme={SnackbarTheme.Light} preset="error" title="Light" titleAccessibilityLabel="msg" />);
-    expect(bar()).toMatchObject({ backgroundColor: p.white.number100 });
+    const { rerender } = render(
+      <SnackBar
+        isVisible
+        theme={SnackbarTheme.Light}
+        preset="error"
+        title="Light"
+        titleAccessibilityLabel="msg"
+        accessibilityLabel="bar"
+      />,
+    );
+    expect(bar()).toHaveStyle({ backgroundColor: p.white.number100 });
     expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.black.number100 });
     rerender(<SnackBar isVisible theme={SnackbarTheme.Dark} title="Dark" titleAccessibilityLabel="msg" />);
     expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.white.number100 });
@@ -91,10 +127,11 @@ describe("SnackBar", () => {
   });
 
   it("lets backgroundColor win over preset and theme, and containerStyle over both", () => {
-    const { rerender } = render(<SnackBar isVisible theme={SnackbarTheme.Light} backgroundColor="#123456" title="b" />);
-    expect(bar()).toMatchObject({ backgroundColor: "#123456" });
-    rerender(<SnackBar isVisible backgroundColor="#123456" containerStyle={{ backgroundColor: "#654321" }} title="b" />);
-    expect(bar()).toMatchObject({ backgroundColor: "#654321" });
+    const labelled = { isVisible: true, title: "b", accessibilityLabel: "bar" };
+    const { rerender } = render(<SnackBar {...labelled} theme={SnackbarTheme.Light} backgroundColor="#123456" />);
+    expect(bar()).toHaveStyle({ backgroundColor: "#123456" });
+    rerender(<SnackBar {...labelled} backgroundColor="#123456" containerStyle={{ backgroundColor: "#654321" }} />);
+    expect(bar()).toHaveStyle({ backgroundColor: "#654321" });
   });
 
   it.each([
@@ -105,8 +142,7 @@ describe("SnackBar", () => {
     [SnackbarIcon.Warning, 1],
     [99 as SnackbarIcon, 0],
   ])("icon %s draws %i icons", (icon, count) => {
-    render(<SnackBar isVisible icon={icon} showButton={false} title="i" />);
-    const drawn = screen.UNSAFE_root.findAll((n: Instance) => ["Icon"].includes((n.type as { name?: string }).name ?? ""));
-    expect(drawn).toHaveLength(count);
+    render(<SnackBar isVisible icon={icon} showButton={false} title="i" iconAccessibilityLabel="icon" />);
+    expect(screen.queryAllByLabelText("icon")).toHaveLength(count);
   });
 });

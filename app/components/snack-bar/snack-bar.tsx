@@ -3,11 +3,13 @@ import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } 
 
 import { defaultFontScaling , Icon as OndriIcon } from "kits/ondri";
 
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color } from "app/theme";
 
 import { Button } from "../button/button";
 import { sizes, types } from "../button/button.types";
 import { Icon } from "../icon";
+import { pickText } from "../text/pick-text";
 import { lightBackgrounds, presets, type SnackBarStyle, type SnackBarType } from "./snack-bar.presets";
 
 export enum SnackbarTheme {
@@ -33,12 +35,19 @@ export interface SnackBarProps {
   /** Replaces the background whatever the preset and theme. */
   backgroundColor?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Translation key of the message; its text wins over `title`. */
+  titleTx?: TxKeyPath;
+  titleTxOptions?: TxOptions;
+  /** The literal message. */
   title?: string;
   /** Colour of the message, icon and button label; white on dark, near-black on light when absent. */
   titleColor?: string | null;
   titleStyles?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
   showButton?: boolean;
+  /** Translation key of the button's title; its text wins over `buttonTitle`. */
+  buttonTitleTx?: TxKeyPath;
+  buttonTitleTxOptions?: TxOptions;
   buttonTitle?: string;
   onButtonPress?: () => void;
   buttonAccessibilityLabel?: string;
@@ -47,6 +56,10 @@ export interface SnackBarProps {
   shouldPersist?: boolean;
   /** Called once when the bar hides itself. */
   onHide?: () => void;
+  /** Label of the strip. */
+  accessibilityLabel?: string;
+  /** Label of the icon. */
+  iconAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -59,20 +72,36 @@ export function getContainerStyles(style: SnackBarStyle, preset: SnackBarType, t
   ];
 }
 
-export function SnackBarIcon({ icon, style, colour }: { icon: SnackbarIcon; style: ViewStyle; colour?: string | null }) {
-  const stroke = colour ?? undefined;
+function iconDrawing(icon: SnackbarIcon, stroke: string | undefined): React.ReactNode {
   switch (icon) {
     case SnackbarIcon.Success:
-      return <View style={style}><OndriIcon name="Check" strokeColor={stroke} /></View>;
+      return <OndriIcon name="Check" strokeColor={stroke} />;
     case SnackbarIcon.Progress:
-      return <View style={style}><OndriIcon name="Sync" strokeColor={stroke} /></View>;
+      return <OndriIcon name="Sync" strokeColor={stroke} />;
     case SnackbarIcon.Notification:
-      return <View style={style}><Icon icon="notification" width={24} height={24} stroke={stroke} /></View>;
+      return <Icon icon="notification" width={24} height={24} stroke={stroke} />;
     case SnackbarIcon.Warning:
-      return <View style={style}><OndriIcon name="BangCircle" strokeColor={stroke} /></View>;
+      return <OndriIcon name="BangCircle" strokeColor={stroke} />;
     default:
       return null;
   }
+}
+
+interface SnackBarIconProps {
+  icon: SnackbarIcon;
+  style: ViewStyle;
+  colour?: string | null;
+  accessibilityLabel?: string;
+}
+
+export function SnackBarIcon({ icon, style, colour, accessibilityLabel }: SnackBarIconProps) {
+  const drawn = iconDrawing(icon, colour ?? undefined);
+  if (!drawn) return null;
+  return (
+    <View style={style} accessibilityLabel={accessibilityLabel}>
+      {drawn}
+    </View>
+  );
 }
 
 export function SnackBarTitle({ title, style, colour, titleStyles, accessibilityLabel }: { title: string; style: TextStyle; colour?: string | null; titleStyles?: StyleProp<TextStyle>; accessibilityLabel: string }) {
@@ -83,10 +112,26 @@ export function SnackBarTitle({ title, style, colour, titleStyles, accessibility
   );
 }
 
-export function SnackBarButton({ title, style, colour, onPress, accessibilityLabel }: { title: string; style: ViewStyle; colour?: string | null; onPress?: () => void; accessibilityLabel: string }) {
+interface SnackBarButtonProps {
+  title: string;
+  style: ViewStyle;
+  colour?: string | null;
+  onPress?: () => void;
+  /** The title when empty; the button's own default when both are. */
+  accessibilityLabel: string;
+}
+
+export function SnackBarButton({ title, style, colour, onPress, accessibilityLabel }: SnackBarButtonProps) {
   return (
     <View style={style}>
-      <Button type={types.GHOST} size={sizes.SMALL} text={title} textColour={colour} onPress={onPress} accessibilityLabel={accessibilityLabel} />
+      <Button
+        type={types.GHOST}
+        size={sizes.SMALL}
+        text={title}
+        textColour={colour}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel || title || undefined}
+      />
     </View>
   );
 }
@@ -99,14 +144,14 @@ export function SnackBar(props: SnackBarProps) {
     icon = SnackbarIcon.NoIcon,
     backgroundColor = null,
     containerStyle,
-    title = "",
     titleStyles,
     titleAccessibilityLabel = "",
     showButton = true,
-    buttonTitle = "",
     onButtonPress,
     buttonAccessibilityLabel = "",
     isVisible = false,
+    accessibilityLabel,
+    iconAccessibilityLabel,
     testID = "snack-bar",
   } = props;
   // White on the pale light-theme tints would not be readable.
@@ -133,9 +178,16 @@ export function SnackBar(props: SnackBarProps) {
 
   if (!shown) return null;
   const style = presets[preset] ?? presets.progress;
+  const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title }) ?? "";
+  const buttonTitle =
+    pickText({ tx: props.buttonTitleTx, txOptions: props.buttonTitleTxOptions, text: props.buttonTitle }) ?? "";
   return (
-    <View testID={testID} style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}>
-      <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} />
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}
+    >
+      <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} accessibilityLabel={iconAccessibilityLabel} />
       <SnackBarTitle title={title} style={style.title} colour={titleColor} titleStyles={titleStyles} accessibilityLabel={titleAccessibilityLabel} />
       {showButton ? (
         <SnackBarButton title={buttonTitle} style={style.button} colour={titleColor} onPress={onButtonPress} accessibilityLabel={buttonAccessibilityLabel} />

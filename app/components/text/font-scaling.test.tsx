@@ -10,15 +10,15 @@ describe("font scaling switch", () => {
     setDefaultFontScaling(false);
     render(
       <>
-        <Text testID="kit-text" text="a" />
-        <TextInput testID="kit-input" />
-        <AppText testID="app-text" text="b" />
-        <Text testID="asks" text="c" allowFontScaling />
+        <Text text="kit text" />
+        <TextInput label="Name" />
+        <AppText text="app text" />
+        <Text text="asks" allowFontScaling />
       </>,
     );
-    expect(screen.getByTestId("kit-text").props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId("kit-input").props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId("app-text").props.allowFontScaling).toBe(false);
-    expect(screen.getByTestId("asks").props.allowFontScaling).toBe(true);
+    expect(screen.getByText("kit text")).toHaveProp("allowFontScaling", false);
+    expect(screen.getByLabelText("Name")).toHaveProp("allowFontScaling", false);
+    expect(screen.getByText("app text")).toHaveProp("allowFontScaling", false);
+    expect(screen.getByText("asks")).toHaveProp("allowFontScaling", true);
   });
 });

@@ -1,17 +1,18 @@
 import React from "react";
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native";
 
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import type { TxKeyPath, TxOptions } from "app/i18n";
 import { defaultFontScaling } from "kits/ondri";
 
 import { mergeStyles } from "../style-helpers";
+import { pickText } from "./pick-text";
 import { presets, type TextPresets } from "./text.presets";
 
 export interface TextProps extends RNTextProps {
   /** Typographic preset; "default" when absent or unknown. */
-  preset?: TextPresets | string;
+  preset?: TextPresets;
   /** Translation key, shown when its translation is not empty. */
-  tx?: TxKeyPath | string;
+  tx?: TxKeyPath;
   /** Values for the key's placeholders. */
   txOptions?: TxOptions;
   /** Literal text, used when `tx` gives nothing. */
@@ -23,9 +24,8 @@ export interface TextProps extends RNTextProps {
 
 /** The app's plain text. */
 export function Text({ preset = "default", tx, txOptions, text, children, style, ...rest }: TextProps) {
-  const translated = tx ? translate(tx as TxKeyPath, txOptions) : null;
-  const content = translated || text || children;
-  const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset as TextPresets] : presets.default;
+  const content = pickText({ tx, txOptions, text }) ?? children;
+  const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset] : presets.default;
   return (
     <RNText allowFontScaling={defaultFontScaling()} {...rest} style={mergeStyles<TextStyle>(base, style)}>
       {content}

@@ -37,6 +37,7 @@ export interface ButtonProps {
   iconName?: IconName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Label of the button; its title when absent. */
   accessibilityLabel?: string;
 }
 
@@ -93,7 +94,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       accessibilityState={{ disabled: isDisabled, busy: loading }}
       disabled={isDisabled}
       onPress={onPress}

@@ -13,14 +13,16 @@ export interface IconStickerProps {
   icon: IconName;
   /** Colour family, "brand" when absent. */
   concept?: StickerConcept;
+  accessibilityLabel?: string;
 }
 
 /** A round tinted badge holding an icon. */
-export function IconSticker({ icon, concept = "brand" }: IconStickerProps) {
+export function IconSticker({ icon, concept = "brand", accessibilityLabel }: IconStickerProps) {
   const tone = semanticColors[concept === "brand" ? "brand" : concept];
   return (
     <View
       testID="ondri-icon-sticker"
+      accessibilityLabel={accessibilityLabel}
       style={{ width: Size.x12, height: Size.x12, borderRadius: Size.x12 / 2, backgroundColor: tone.light, alignItems: "center", justifyContent: "center" }}
     >
       <Icon name={icon} strokeColor={tone.main} />

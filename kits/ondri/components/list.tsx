@@ -17,6 +17,7 @@ export interface ListItemProps {
   right?: React.ReactNode;
   onPress?: () => void;
   isDisabled?: boolean;
+  /** Label of the row; its title when the row presses and none is given. */
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,7 +37,14 @@ export function ListItem({ title, subtitle, leftIcon, right, onPress, isDisabled
   );
   if (!onPress) return <View accessibilityLabel={accessibilityLabel} testID={testID}>{content}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} disabled={isDisabled} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: !!isDisabled }}
+      testID={testID}
+      disabled={isDisabled}
+      onPress={onPress}
+    >
       {content}
     </Pressable>
   );
@@ -46,17 +54,19 @@ export interface ListProps {
   children?: React.ReactNode;
   /** Draws a separator between rows. */
   separated?: boolean;
+  /** Label of each separator. */
+  separatorAccessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A column of rows. */
-export function List({ children, separated = true, style }: ListProps) {
+export function List({ children, separated = true, separatorAccessibilityLabel, style }: ListProps) {
   const rows = React.Children.toArray(children);
   return (
     <View style={style}>
       {rows.map((row, i) => (
         <React.Fragment key={i}>
-          {separated && i > 0 ? <Separator /> : null}
+          {separated && i > 0 ? <Separator accessibilityLabel={separatorAccessibilityLabel} /> : null}
           {row}
         </React.Fragment>
       ))}

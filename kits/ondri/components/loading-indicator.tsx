@@ -16,6 +16,7 @@ export interface LoadingIndicatorProps {
   inverted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Label of the drawing, which carries the arc's colour as its stroke. */
   accessibilityLabel?: string;
 }
 
@@ -42,17 +43,21 @@ export function LoadingIndicator({ size = "x8", color, inverted = false, style, 
   return (
     <Animated.View
       testID={testID ?? "ondri-loading-indicator"}
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
       style={[{ width: side, height: side, transform: [{ rotate }] }, style]}
     >
-      <Svg width={side} height={side}>
+      <Svg
+        width={side}
+        height={side}
+        stroke={stroke}
+        accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Circle cx={side / 2} cy={side / 2} r={r} stroke={track} strokeWidth={3} fill="none" />
+        {/* The arc takes the drawing's stroke. */}
         <Circle
           cx={side / 2}
           cy={side / 2}
           r={r}
-          stroke={stroke}
           strokeWidth={3}
           fill="none"
           strokeLinecap="round"

@@ -9,13 +9,15 @@ export interface SeparatorProps {
   /** Thickness in points, 1 when absent. */
   thickness?: number;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }
 
 /** A full-width hairline. */
-export function Separator({ color, thickness = 1, style }: SeparatorProps) {
+export function Separator({ color, thickness = 1, style, accessibilityLabel }: SeparatorProps) {
   return (
     <View
       testID="ondri-separator"
+      accessibilityLabel={accessibilityLabel}
       style={[{ height: thickness, alignSelf: "stretch", backgroundColor: color || semanticColors.surface.line }, style]}
     />
   );

@@ -14,12 +14,16 @@ export interface SnackBarProps {
   icon?: IconName;
   actionTitle?: string;
   onActionPress?: () => void;
+  /** Label of the action; its title when absent. */
+  actionAccessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** A dark message strip with an optional action; the host places and removes it. */
-export function SnackBar({ message, concept = "neutral", icon, actionTitle, onActionPress, style, testID }: SnackBarProps) {
+export function SnackBar(props: SnackBarProps) {
+  const { message, concept = "neutral", icon, actionTitle, onActionPress, actionAccessibilityLabel } = props;
+  const { style, testID } = props;
   const text = colors.white[100];
   return (
     <View
@@ -29,7 +33,12 @@ export function SnackBar({ message, concept = "neutral", icon, actionTitle, onAc
       {icon ? <Icon name={icon} strokeColor={text} style={{ marginRight: Spacing.x2 }} /> : null}
       <Text type="Caption" size="N" color={text} style={{ flex: 1, paddingVertical: Spacing.x2 }}>{message}</Text>
       {actionTitle ? (
-        <Pressable accessibilityRole="button" onPress={onActionPress} style={{ paddingHorizontal: Spacing.x2 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={actionAccessibilityLabel ?? actionTitle}
+          onPress={onActionPress}
+          style={{ paddingHorizontal: Spacing.x2 }}
+        >
           <Text type="Button" size="S" color={text}>{actionTitle}</Text>
         </Pressable>
       ) : null}

@@ -17,7 +17,8 @@ export interface TextInputProps extends RNTextInputProps {
 }
 
 /** A bordered single-line field with label and helper text. */
-export function TextInput({ label, helperText, hasError = false, isDisabled = false, style, onFocus, onBlur, ...rest }: TextInputProps) {
+export function TextInput(props: TextInputProps) {
+  const { label, helperText, hasError = false, isDisabled = false, style, onFocus, onBlur, ...rest } = props;
   const [focused, setFocused] = useState(false);
   const border = hasError ? semanticColors.danger.main : focused ? semanticColors.brand.main : colors.black[30];
   return (
@@ -26,6 +27,7 @@ export function TextInput({ label, helperText, hasError = false, isDisabled = fa
       <RNTextInput
         allowFontScaling={defaultFontScaling()}
         {...rest}
+        accessibilityLabel={rest.accessibilityLabel ?? label}
         editable={!isDisabled && rest.editable !== false}
         placeholderTextColor={colors.black[40]}
         onFocus={(e) => {

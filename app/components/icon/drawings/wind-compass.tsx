@@ -8,6 +8,7 @@ export interface WindCompassProps {
   height?: number;
   /** Degrees clockwise from north; none draws no arrow. */
   direction?: number;
+  accessibilityLabel?: string;
   [other: string]: unknown;
 }
 
@@ -31,19 +32,25 @@ export function darkLetters(d: number | undefined) {
 }
 
 /** The wind compass, laid out for 40 by 40; it does not scale. */
-export function WindCompass({ width = 40, height = 40, direction }: WindCompassProps) {
+export function WindCompass({ width = 40, height = 40, direction, accessibilityLabel }: WindCompassProps) {
   const dark = darkLetters(direction);
   const tone = (on: boolean) => (on ? palette.black.number100 : palette.black.number15);
   const showArrow = typeof direction === "number" && direction >= 0;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID="wind-compass">
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      testID="wind-compass"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Circle cx={20} cy={20} r={20} fill="#E6E6FA" />
-      <Path testID="compass-N" d={LETTERS.N} fill={tone(dark.N)} fillOpacity={0.97} />
-      <Path testID="compass-E" d={LETTERS.E} fill={tone(dark.E)} fillOpacity={0.97} />
-      <Path testID="compass-S" d={LETTERS.S} fill={tone(dark.S)} fillOpacity={0.5} />
-      <Path testID="compass-W" d={LETTERS.W} fill={tone(dark.W)} fillOpacity={0.5} />
+      <Path accessibilityLabel="compass-N" d={LETTERS.N} fill={tone(dark.N)} fillOpacity={0.97} />
+      <Path accessibilityLabel="compass-E" d={LETTERS.E} fill={tone(dark.E)} fillOpacity={0.97} />
+      <Path accessibilityLabel="compass-S" d={LETTERS.S} fill={tone(dark.S)} fillOpacity={0.5} />
+      <Path accessibilityLabel="compass-W" d={LETTERS.W} fill={tone(dark.W)} fillOpacity={0.5} />
       {showArrow ? (
-        <G testID="compass-arrow" transform={`rotate(${direction - 50} ${width / 2} ${height / 2})`}>
+        <G accessibilityLabel="compass-arrow" transform={`rotate(${direction - 50} ${width / 2} ${height / 2})`}>
           {/* Drawn pointing 50 degrees clockwise from the top. */}
           <Path d={ARROW_UP} fill="#E86B13" transform="rotate(50 20 20)" />
         </G>

@@ -1,3 +1,4 @@
+import type { IconKey } from "app/components";
 import type { TxKeyPath } from "app/i18n";
 import { AppLogger } from "app/services/logger";
 
@@ -6,7 +7,7 @@ export type BootError =
   { kind: "serviceUnavailable" } | { kind: "noNetwork" } | { kind: "maintenance"; title: string; subtitle: string };
 
 export interface BootErrorView {
-  icon: string;
+  icon: IconKey;
   title: string;
   description: string;
   /** Retry restarts the app; a maintenance notice offers none. */

@@ -3,8 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { GenericError, Loading } from "app/components";
-import { translate } from "app/i18n";
+import { GenericError, Loading, type GenericErrorProps } from "app/components";
 import { useStores } from "app/models/root-store";
 import { SCREEN } from "app/navigators/route-names";
 import { getNetworkState } from "../../network-state";
@@ -42,25 +41,22 @@ const restart = () => {
 };
 
 function ErrorView({ error }: { error: BootError }) {
-  const texts =
+  // A maintenance notice brings its own texts and offers no retry; the other views read their own keys.
+  const texts: GenericErrorProps =
     error.kind === "maintenance"
-      ? { icon: "serviceUnavailable", title: error.title, description: error.subtitle, retry: null }
+      ? { icon: "serviceUnavailable", title: error.title, description: error.subtitle, showRetryButton: false }
       : {
           icon: error.kind,
-          title: translate(`${error.kind}ErrorScreen.title`) ?? "",
-          description: translate(`${error.kind}ErrorScreen.description`) ?? "",
-          retry: translate(`${error.kind}ErrorScreen.retryButtonTitle`) ?? "",
+          titleTx: `${error.kind}ErrorScreen.title`,
+          descriptionTx: `${error.kind}ErrorScreen.description`,
+          retryButtonTitleTx: `${error.kind}ErrorScreen.retryButtonTitle`,
         };
   return (
     <GenericError
-      icon={texts.icon}
+      {...texts}
       iconAccessibilityLabel={labels.errorIcon}
-      title={texts.title}
       titleAccessibilityLabel={labels.errorTitle}
-      description={texts.description}
       descriptionAccessibilityLabel={labels.errorDescription}
-      showRetryButton={texts.retry !== null}
-      retryButtonTitle={texts.retry ?? ""}
       retryButtonAccessibilityLabel={labels.retryButton}
       onPressRetry={restart}
     />

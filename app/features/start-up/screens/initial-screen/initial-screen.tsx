@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { Text } from "app/components";
 import { fontStyle, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
-import type { MainStackParamList } from "app/navigators/route-names";
+import type { MainStackParamList, StartDestination } from "app/navigators/route-names";
 import { useAppUpdate } from "../../use-app-update";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
@@ -22,6 +22,14 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 120, resizeMode: "contain", marginBottom: spacing[16] },
   text: { ...fontStyle().title.normal, textAlign: "center", color: color.palette.brandContrastBlue },
 });
+
+/** What the farmer reads about the next step, by where start-up goes. */
+const nextStepTx: Record<StartDestination, TxKeyPath> = {
+  tabs: "startUp.nextTabs",
+  AppIntroScreen: "startUp.nextAppIntroScreen",
+  CountrySelectionScreen: "startUp.nextCountrySelectionScreen",
+  LanguageSelectionScreen: "startUp.nextLanguageSelectionScreen",
+};
 
 /**
  * The first screen of the signed-on stack. Until sign-on lands it says where start-up would take the farmer,
@@ -41,7 +49,7 @@ export const InitialScreen = observer(function InitialScreen() {
       <Image source={images.vdLogo} style={styles.logo} accessibilityLabel="initialScreen_image_Logo" />
       <Text
         style={styles.text}
-        tx={`startUp.next${next}` as TxKeyPath}
+        tx={nextStepTx[next]}
         accessibilityLabel="initialScreen_text_NextStep"
         testID={`initial-screen-next-${next}`}
       />

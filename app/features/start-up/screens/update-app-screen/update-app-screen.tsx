@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { types as buttonTypes } from "app/components/button/button.types";
-import { fontStyle, translate } from "app/i18n";
+import { fontStyle } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
 import type { MainStackParamList } from "app/navigators/route-names";
@@ -59,7 +59,7 @@ export function UpdateAppScreen() {
       />
       <Button
         type={buttonTypes.PRIMARY}
-        text={translate("updateAppModal.updateNowButton") ?? ""}
+        tx="updateAppModal.updateNowButton"
         accessibilityLabel="updateAppScreen_button_UpdateNow"
         onPress={updateNow}
       />
@@ -68,7 +68,7 @@ export function UpdateAppScreen() {
           <View style={styles.gap} />
           <Button
             type={buttonTypes.GHOST}
-            text={translate("updateAppModal.notNowButton") ?? ""}
+            tx="updateAppModal.notNowButton"
             accessibilityLabel="updateAppScreen_button_NotNow"
             onPress={decline}
           />
