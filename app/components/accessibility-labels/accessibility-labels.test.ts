@@ -32,7 +32,10 @@ describe("accessibilityLabels", () => {
     [accessibilityLabels.farmLocation.bottomButtom.byWalkButton, "by_walk_button"],
     [accessibilityLabels.dlcc.instructions.closeButton, "dlcc_instructions_button_close"],
     [accessibilityLabels.tools.marketPrice.icon, "toolsScreen_marketPrice_listItemCard_image_icon"],
-    [accessibilityLabels.personalisedAdsScreen.toggleContainer.toggleSwitchAccessibilityLabel, "personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"],
+    [
+      accessibilityLabels.personalisedAdsScreen.toggleContainer.toggleSwitchAccessibilityLabel,
+      "personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress",
+    ],
   ])("holds %s", (value, expected) => {
     expect(value).toBe(expected);
   });
@@ -40,17 +43,23 @@ describe("accessibilityLabels", () => {
   it("shares the mapping values between the field modal and the map flow", () => {
     expect(accessibilityLabels.duzAzOrir.fieldModal.map).toEqual(accessibilityLabels.duzAzOrir.map);
     expect(accessibilityLabels.duzAzOrir.fieldModal.instructions).toEqual(accessibilityLabels.duzAzOrir.instructions);
-    expect(accessibilityLabels.privacyAndLegalScreen.privacy.listItem1).toBe(accessibilityLabels.privacyAndLegalScreen.privacy.listItem2);
+    expect(accessibilityLabels.privacyAndLegalScreen.privacy.listItem1).toBe(
+      accessibilityLabels.privacyAndLegalScreen.privacy.listItem2,
+    );
   });
 
   it("forms values by stem, kind word and name", () => {
     expect(accessibilityLabels.onboarding.terms.introTitle).toBe("onboarding_terms_text_IntroTitle");
     expect(accessibilityLabels.languageSelectionScreen.backButton).toBe("languageSelectionScreen_button_backButton");
-    expect(accessibilityLabels.onboarding.terms.acceptAndContinueButton).toBe("onboarding_terms_button_AcceptAndContinue");
+    expect(accessibilityLabels.onboarding.terms.acceptAndContinueButton).toBe(
+      "onboarding_terms_button_AcceptAndContinue",
+    );
     expect(accessibilityLabels.weeklyforecast.title.startsWith("home_weeklyforecast_")).toBe(true);
     expect(accessibilityLabels.home.referralCards.title).toBe("home_text_referralCards_cardTitle");
     expect(accessibilityLabels.rewards.shareVideoScreen.title).toBe("rewards_text_shareVideoScreen_title");
-    expect(accessibilityLabels.stateSelectionScreen.errorSnackbar.title).toBe("stateSelectionScreen_text_errorSnackbarTitle");
+    expect(accessibilityLabels.stateSelectionScreen.errorSnackbar.title).toBe(
+      "stateSelectionScreen_text_errorSnackbarTitle",
+    );
   });
 
   it("keeps every value free of spaces", () => {

@@ -587,7 +587,8 @@ export const accessibilityLabels = {
       recommendationScreen: {
         backButton: "toolsScreen_fertilizerCalculator_recommendationScreen_backButton",
         cropStageKedaroBanner: "toolsScreen_fertilizerCalculator_recommendationScreen_cropStageKedaroBanner",
-        totalRecommendationKedaroBanner: "toolsScreen_fertilizerCalculator_recommendationScreen_totalRecommendationKedaroBanner",
+        totalRecommendationKedaroBanner:
+          "toolsScreen_fertilizerCalculator_recommendationScreen_totalRecommendationKedaroBanner",
       },
       homeScreen: {
         backButton: "toolsScreen_fertilizerCalculator_homeScreen_backButton",

@@ -2,7 +2,14 @@ import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
-import { Button as OndriButton, colors, Radius, Separator, Spacing, type ButtonProps as OndriButtonProps } from "kits/ondri";
+import {
+  Button as OndriButton,
+  colors,
+  Radius,
+  Separator,
+  Spacing,
+  type ButtonProps as OndriButtonProps,
+} from "kits/ondri";
 
 import { useInsets } from "../screen/use-insets";
 import { pickText } from "../text/pick-text";
@@ -65,7 +72,17 @@ export function BottomButton(props: BottomButtonProps) {
     <View
       testID="bottom-button"
       accessibilityLabel={footerAccessibilityLabel}
-      style={[{ position: "absolute", left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100], paddingBottom: bottom }, buttonContainerStyle]}
+      style={[
+        {
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: colors.white[100],
+          paddingBottom: bottom,
+        },
+        buttonContainerStyle,
+      ]}
     >
       {hideSeparator ? null : (
         <Separator style={{ marginBottom: Spacing.x3 }} accessibilityLabel={separatorAccessibilityLabel} />

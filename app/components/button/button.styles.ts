@@ -17,7 +17,12 @@ const ghost: Look = { container: { backgroundColor: p.transparent, borderWidth: 
 
 /** Looks of `Button` by type, state and size. */
 export const buttonStyles = {
-  container: { flexDirection: "row", justifyContent: "center", alignItems: "center", alignSelf: "stretch" } as ViewStyle,
+  container: {
+    flexDirection: "row",
+    justifyContent: "center",
+    alignItems: "center",
+    alignSelf: "stretch",
+  } as ViewStyle,
   text: { textAlign: "center", alignSelf: "center" } as TextStyle,
   footer: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 } as ViewStyle,
   block: { alignSelf: "stretch" } as ViewStyle,
@@ -30,22 +35,48 @@ export const buttonStyles = {
   } as ViewStyle,
   types: {
     primary: {
-      enabled: { container: { ...elevation.number2, backgroundColor: p.blue.number70, borderRadius: spacing[3] }, text: { color: p.white.number100 } },
-      pressed: { container: { ...elevation.number6, backgroundColor: p.blue.number90, borderRadius: 4 }, text: { color: p.white.number100 } },
-      disabled: { container: { ...elevation.number0, backgroundColor: p.black.number10, borderRadius: 4 }, text: { color: p.black.number50 } },
+      enabled: {
+        container: { ...elevation.number2, backgroundColor: p.blue.number70, borderRadius: spacing[3] },
+        text: { color: p.white.number100 },
+      },
+      pressed: {
+        container: { ...elevation.number6, backgroundColor: p.blue.number90, borderRadius: 4 },
+        text: { color: p.white.number100 },
+      },
+      disabled: {
+        container: { ...elevation.number0, backgroundColor: p.black.number10, borderRadius: 4 },
+        text: { color: p.black.number50 },
+      },
     },
     secondary: {
-      enabled: { container: { ...elevation.number2, backgroundColor: p.white.number100, borderRadius: spacing[3] }, text: { color: p.blue.number50 } },
-      pressed: { container: { ...elevation.number6, backgroundColor: p.blue.number5, borderRadius: 6 }, text: { color: p.blue.number50 } },
+      enabled: {
+        container: { ...elevation.number2, backgroundColor: p.white.number100, borderRadius: spacing[3] },
+        text: { color: p.blue.number50 },
+      },
+      pressed: {
+        container: { ...elevation.number6, backgroundColor: p.blue.number5, borderRadius: 6 },
+        text: { color: p.blue.number50 },
+      },
       disabled: {
-        container: { backgroundColor: p.transparent, borderWidth: 1, borderColor: p.black.number10, borderRadius: spacing[3] },
+        container: {
+          backgroundColor: p.transparent,
+          borderWidth: 1,
+          borderColor: p.black.number10,
+          borderRadius: spacing[3],
+        },
         text: { color: p.black.number50 },
       },
     },
     ghost: { enabled: ghost, pressed: ghost, disabled: ghost },
     outline: {
-      enabled: { container: { backgroundColor: p.transparent, borderWidth: 1, borderColor: p.blue.number30, borderRadius: 6 }, text: { color: p.blue.number50 } },
-      pressed: { container: { backgroundColor: p.blue.number5, borderWidth: 0, borderRadius: 6 }, text: { color: p.blue.number50 } },
+      enabled: {
+        container: { backgroundColor: p.transparent, borderWidth: 1, borderColor: p.blue.number30, borderRadius: 6 },
+        text: { color: p.blue.number50 },
+      },
+      pressed: {
+        container: { backgroundColor: p.blue.number5, borderWidth: 0, borderRadius: 6 },
+        text: { color: p.blue.number50 },
+      },
       disabled: {
         container: { backgroundColor: p.transparent, borderWidth: 1, borderColor: p.grey.number10, borderRadius: 6 },
         text: { color: p.black.number40 },

@@ -73,14 +73,24 @@ export interface ButtonProps {
 
 const set = <T,>(v: T | null | undefined | ""): v is T => v !== undefined && v !== null && v !== "";
 
-function textMargin(size: ButtonSize, largeMargin?: number | null, normalMargin?: number | null, smallMargin?: number | null) {
+function textMargin(
+  size: ButtonSize,
+  largeMargin?: number | null,
+  normalMargin?: number | null,
+  smallMargin?: number | null,
+) {
   if (size === sizes.LARGE) return largeMargin;
   if (size === sizes.NORMAL) return normalMargin;
   if (size === sizes.SMALL || size === sizes.SMALL_LEVEL_2) return smallMargin;
   return spacing[0];
 }
 
-function iconMargins(size: ButtonSize, left: boolean, largeMargin?: number | null, normalMargin?: number | null): ViewStyle {
+function iconMargins(
+  size: ButtonSize,
+  left: boolean,
+  largeMargin?: number | null,
+  normalMargin?: number | null,
+): ViewStyle {
   if (size === sizes.LARGE) {
     if (left) {
       return largeMargin === spacing[4]
@@ -90,7 +100,9 @@ function iconMargins(size: ButtonSize, left: boolean, largeMargin?: number | nul
     return { marginLeft: spacing[5], marginRight: largeMargin ?? undefined };
   }
   if (size === sizes.NORMAL || size === sizes.SMALL || size === sizes.SMALL_LEVEL_2) {
-    return left ? { marginRight: spacing[4], marginLeft: normalMargin ?? undefined } : { marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
+    return left
+      ? { marginRight: spacing[4], marginLeft: normalMargin ?? undefined }
+      : { marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
   }
   return {};
 }
@@ -187,11 +199,17 @@ export function Button(props: ButtonProps) {
     buttonTextStyle,
   ];
 
-  const iconColour = set(textColour) ? textColour : type === types.PRIMARY ? color.palette.white.number100 : color.palette.blue.number50;
+  const iconColour = set(textColour)
+    ? textColour
+    : type === types.PRIMARY
+      ? color.palette.white.number100
+      : color.palette.blue.number50;
   const iconSide = set(buttonIconSize) ? buttonIconSize : (sized?.iconSize ?? S.otherSize.iconSize);
   const fill =
     icon === icons.ARROWRIGHTBLACK
-      ? set(colour) ? colour : color.palette.black.number100
+      ? set(colour)
+        ? colour
+        : color.palette.black.number100
       : buttonColouredIcons.has(icon)
         ? iconColour
         : undefined;

@@ -1,5 +1,14 @@
 import React, { useEffect, useState } from "react";
-import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { target } from "platform/target";
 import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
@@ -150,15 +159,26 @@ export function FloatingButton({
 
   const size = buttonIconSize || spacing[9];
   const fill = textColour || color.palette.white.number100;
-  const leftMargins: ViewStyle = { alignSelf: "center", marginRight: spacing[4], marginLeft: normalMargin ?? undefined };
-  const rightMargins: ViewStyle = { alignSelf: "center", marginLeft: spacing[4], marginRight: normalMargin ?? undefined };
+  const leftMargins: ViewStyle = {
+    alignSelf: "center",
+    marginRight: spacing[4],
+    marginLeft: normalMargin ?? undefined,
+  };
+  const rightMargins: ViewStyle = {
+    alignSelf: "center",
+    marginLeft: spacing[4],
+    marginRight: normalMargin ?? undefined,
+  };
   const iconProps = { icon, size, fill, accessibilityLabel: iconAccessibilityLabel };
   const shown = pickText({ tx, txOptions, text });
   const label =
     children ?? (shown ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={shown} /> : null);
 
   return (
-    <Animated.View testID="floating-button" style={[floatingButtonStyles.position, { transform: [{ translateX: slide }] }, style]}>
+    <Animated.View
+      testID="floating-button"
+      style={[floatingButtonStyles.position, { transform: [{ translateX: slide }] }, style]}
+    >
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? shown} onPress={onPress}>
         <View
           style={[

@@ -68,13 +68,7 @@ describe("Dialog", () => {
 
   it("draws no negative button and no box when their keys give no text", () => {
     const empty = { tx: "common.save", txOptions: emptyText } as const;
-    render(
-      <Dialog
-        text="t"
-        {...texts["negative button"].props(empty)}
-        {...texts["box text"].props(empty)}
-      />,
-    );
+    render(<Dialog text="t" {...texts["negative button"].props(empty)} {...texts["box text"].props(empty)} />);
     expect(screen.getAllByRole("button")).toHaveLength(1);
     expect(screen.getAllByLabelText("dialog-label")).toHaveLength(1);
   });

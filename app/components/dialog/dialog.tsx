@@ -158,7 +158,11 @@ export function Dialog(props: DialogProps) {
     }
     if (!subText) return null;
     return (
-      <RNText allowFontScaling={defaultFontScaling()} style={mergeStyles<TextStyle>(S.subText, subTextStyle)} accessibilityLabel={accessibilityLabelForSubText}>
+      <RNText
+        allowFontScaling={defaultFontScaling()}
+        style={mergeStyles<TextStyle>(S.subText, subTextStyle)}
+        accessibilityLabel={accessibilityLabelForSubText}
+      >
         {subText}
       </RNText>
     );
@@ -167,8 +171,20 @@ export function Dialog(props: DialogProps) {
   const renderInnerBoxContainer = () =>
     innerBoxText ? (
       <View style={S.innerBox} accessibilityLabel={accessibilityLabel}>
-        <RNText allowFontScaling={defaultFontScaling()} style={S.innerBoxTitle} accessibilityLabel={innerBoxTitleAccessibilityLabel}>{innerBoxTitle}</RNText>
-        <RNText allowFontScaling={defaultFontScaling()} style={S.innerBoxText} accessibilityLabel={innerBoxTextAccessibilityLabel}>{innerBoxText}</RNText>
+        <RNText
+          allowFontScaling={defaultFontScaling()}
+          style={S.innerBoxTitle}
+          accessibilityLabel={innerBoxTitleAccessibilityLabel}
+        >
+          {innerBoxTitle}
+        </RNText>
+        <RNText
+          allowFontScaling={defaultFontScaling()}
+          style={S.innerBoxText}
+          accessibilityLabel={innerBoxTextAccessibilityLabel}
+        >
+          {innerBoxText}
+        </RNText>
       </View>
     ) : null;
 
@@ -214,7 +230,11 @@ export function Dialog(props: DialogProps) {
         </View>
       ) : null}
       <View style={S.textContainer}>
-        <RNText allowFontScaling={defaultFontScaling()} style={mergeStyles<TextStyle>(S.title, textStyle)} accessibilityLabel={accessibilityLabel}>
+        <RNText
+          allowFontScaling={defaultFontScaling()}
+          style={mergeStyles<TextStyle>(S.title, textStyle)}
+          accessibilityLabel={accessibilityLabel}
+        >
           {text}
         </RNText>
         {renderSubText()}

@@ -61,14 +61,22 @@ const ownLines = () => DeviceLogs.logs.filter((line) => line.includes("Error in 
 describe("ErrorBoundary", () => {
   it("draws its children when nothing fails and reports nothing", () => {
     const { Component: Ok } = Object.assign(makeFlaky(), { healed: true });
-    render(<ErrorBoundary><Ok /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Ok />
+      </ErrorBoundary>,
+    );
     expect(screen.getByText("Home")).toBeTruthy();
     expect(crash.record.reports).toHaveLength(0);
   });
 
   it("draws again after one failure, then logs and reports it once", async () => {
     const { Component: Flaky } = failingOnce();
-    render(<ErrorBoundary><Flaky /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Flaky />
+      </ErrorBoundary>,
+    );
     await waitFor(() => expect(screen.getByText("Home")).toBeTruthy());
     expect(ownLines()).toHaveLength(1);
     expect(crash.record.reports).toHaveLength(1);
@@ -81,7 +89,11 @@ describe("ErrorBoundary", () => {
   it("shows the fallback when the second draw fails too, reporting once", async () => {
     const broken = makeFlaky();
     const Broken = broken.Component;
-    render(<ErrorBoundary><Broken /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
     expect(await screen.findByLabelText("Something went wrong")).toBeTruthy();
     const drawsAtFallback = broken.draws;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -93,7 +105,11 @@ describe("ErrorBoundary", () => {
 
   it("restarts the app from the fallback", async () => {
     const { Component: Broken } = makeFlaky();
-    render(<ErrorBoundary><Broken /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
     fireEvent.press(await screen.findByLabelText("Restart the app"));
     await waitFor(() => expect(restart.restarts).toBe(1));
   });
@@ -102,7 +118,11 @@ describe("ErrorBoundary", () => {
     restart.available = false;
     const twiceBroken = makeFlaky();
     const TwiceBroken = twiceBroken.Component;
-    render(<ErrorBoundary><TwiceBroken /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <TwiceBroken />
+      </ErrorBoundary>,
+    );
     const button = await screen.findByLabelText("Restart the app");
     twiceBroken.healed = true;
     fireEvent.press(button);
@@ -112,7 +132,11 @@ describe("ErrorBoundary", () => {
 
   it("keeps phone numbers and tokens out of the report and the log line", async () => {
     const { Component: Leaky } = failingOnce("sign-on failed for +91 98765 43210 with Bearer abc.def.ghi");
-    render(<ErrorBoundary><Leaky /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Leaky />
+      </ErrorBoundary>,
+    );
     await waitFor(() => expect(crash.record.reports).toHaveLength(1));
     const sent = [crash.record.reports[0].failure as string, ...ownLines()].join("\n");
     expect(sent).not.toMatch(/98765|abc\.def/);

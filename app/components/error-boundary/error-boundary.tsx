@@ -57,7 +57,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     if (!incident) return;
     const errorInfo = { componentStack: incident.info.componentStack ?? "" };
     AppLogger.error("Error in ErrorBoundary", describeFailure(incident.error), describeFailure(errorInfo));
-    CrashReporter.captureException(formatCrashPayload({ msg: "Error in ErrorBoundary", error: incident.error, errorInfo }));
+    CrashReporter.captureException(
+      formatCrashPayload({ msg: "Error in ErrorBoundary", error: incident.error, errorInfo }),
+    );
   }
 
   private restart = async (): Promise<void> => {

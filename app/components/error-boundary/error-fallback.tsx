@@ -12,10 +12,19 @@ export interface ErrorFallbackProps {
 export function ErrorFallback({ onRestart }: ErrorFallbackProps) {
   return (
     <View style={styles.root} testID="error-boundary-fallback" accessibilityRole="alert">
-      <Text allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityLabel="Something went wrong" accessibilityRole="header">
+      <Text
+        allowFontScaling={defaultFontScaling()}
+        style={styles.title}
+        accessibilityLabel="Something went wrong"
+        accessibilityRole="header"
+      >
         Something went wrong
       </Text>
-      <Text allowFontScaling={defaultFontScaling()} style={styles.body} accessibilityLabel="The app hit a problem and needs to restart">
+      <Text
+        allowFontScaling={defaultFontScaling()}
+        style={styles.body}
+        accessibilityLabel="The app hit a problem and needs to restart"
+      >
         The app hit a problem and needs to restart.
       </Text>
       <Pressable
@@ -25,7 +34,9 @@ export function ErrorFallback({ onRestart }: ErrorFallbackProps) {
         accessibilityLabel="Restart the app"
         testID="error-boundary-restart"
       >
-        <Text allowFontScaling={defaultFontScaling()} style={styles.buttonText}>Restart</Text>
+        <Text allowFontScaling={defaultFontScaling()} style={styles.buttonText}>
+          Restart
+        </Text>
       </Pressable>
     </View>
   );
@@ -35,6 +46,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "#FFFFFF" },
   title: { fontSize: 20, fontWeight: "bold", color: "#1A1A1A", marginBottom: 8, textAlign: "center" },
   body: { fontSize: 16, color: "#1A1A1A", marginBottom: 24, textAlign: "center" },
-  button: { minHeight: 48, minWidth: 160, paddingHorizontal: 24, borderRadius: 24, backgroundColor: "#0B5FA5", alignItems: "center", justifyContent: "center" },
+  button: {
+    minHeight: 48,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    backgroundColor: "#0B5FA5",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   buttonText: { fontSize: 16, fontWeight: "bold", color: "#FFFFFF" },
 });

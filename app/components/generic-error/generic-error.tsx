@@ -19,7 +19,12 @@ export const styles = StyleSheet.create({
   pictureBox: { height: 148, alignItems: "center", justifyContent: "flex-end" },
   picture: { position: "absolute", top: spacing[12], width: 265, height: 145 },
   title: { ...type.title.large, marginTop: spacing[2], marginHorizontal: spacing[17], textAlign: "center" },
-  description: { ...type.body.normal.regular, marginTop: spacing[8], marginHorizontal: spacing[17], textAlign: "center" },
+  description: {
+    ...type.body.normal.regular,
+    marginTop: spacing[8],
+    marginHorizontal: spacing[17],
+    textAlign: "center",
+  },
   retryHolder: { marginTop: spacing[8] },
   retryButton: {
     shadowColor: color.palette.black.number100,
@@ -82,7 +87,13 @@ export function GenericError({
   const shownTitle = pickText({ tx: titleTx, txOptions: titleTxOptions, text: title });
   const shownDescription = pickText({ tx: descriptionTx, txOptions: descriptionTxOptions, text: description });
   return (
-    <LinearGradient testID="generic-error" colors={[...color.palette.brandGradient]} start={start} end={end} style={styles.container}>
+    <LinearGradient
+      testID="generic-error"
+      colors={[...color.palette.brandGradient]}
+      start={start}
+      end={end}
+      style={styles.container}
+    >
       <View style={styles.pictureBox} testID="generic-error-picture-box" accessibilityLabel={pictureAccessibilityLabel}>
         {icon ? <Icon icon={icon} style={styles.picture} accessibilityLabel={iconAccessibilityLabel} /> : null}
       </View>

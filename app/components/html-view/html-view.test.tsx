@@ -11,7 +11,7 @@ import { parseHtml } from "./parse-html";
 
 describe("parseHtml", () => {
   it("drops scripts, styles and comments and decodes entities", () => {
-    const tree = parseHtml('<p>a &amp; b<script>alert(1)</script><!-- c --><style>p{}</style></p>');
+    const tree = parseHtml("<p>a &amp; b<script>alert(1)</script><!-- c --><style>p{}</style></p>");
     expect(JSON.stringify(tree)).not.toMatch(/alert|p\{\}| c /);
     expect(tree[0]).toMatchObject({ kind: "element", tag: "p", children: [{ kind: "text", text: "a & b" }] });
   });
@@ -36,7 +36,10 @@ describe("HtmlView", () => {
 
   it("merges the classes of an element in order", () => {
     render(<HtmlView text='<p class="captionNormal error">Oops</p>' />);
-    expect(screen.getByText("Oops")).toHaveStyle({ ...attributeTextStyles.captionNormal, color: color.palette.red.number60 });
+    expect(screen.getByText("Oops")).toHaveStyle({
+      ...attributeTextStyles.captionNormal,
+      color: color.palette.red.number60,
+    });
   });
 
   it("uses a caller's table instead of the default one", () => {

@@ -22,7 +22,22 @@ export interface HtmlViewProps {
   style?: ClassStyles | null;
 }
 
-const BLOCK = new Set(["p", "div", "ul", "ol", "li", "h1", "h2", "h3", "h4", "h5", "h6", "blockquote", "section", "hr"]);
+const BLOCK = new Set([
+  "p",
+  "div",
+  "ul",
+  "ol",
+  "li",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "blockquote",
+  "section",
+  "hr",
+]);
 const TEXT_DEFAULTS = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
 
 // The renderer's own look of plain tags; classes are merged over it.
@@ -64,7 +79,13 @@ function renderInline(node: HtmlNode, ctx: Ctx, key: React.Key): React.ReactNode
     const href = node.attrs.href ?? "";
     const press = ctx.onLinkPress;
     return (
-      <RNText key={key} {...TEXT_DEFAULTS} accessibilityRole="link" style={style} onPress={press ? (e) => press(e, href) : undefined}>
+      <RNText
+        key={key}
+        {...TEXT_DEFAULTS}
+        accessibilityRole="link"
+        style={style}
+        onPress={press ? (e) => press(e, href) : undefined}
+      >
         {children}
       </RNText>
     );
@@ -105,9 +126,12 @@ function renderNodes(nodes: HtmlNode[], ctx: Ctx, inherited: TextStyle): React.R
 function renderBlock(node: HtmlNode & { kind: "element" }, ctx: Ctx, inherited: TextStyle, key: React.Key) {
   const { text, view } = splitStyle(classStyle(node, ctx));
   const textStyle = mergeStyles<TextStyle>(inherited, text);
-  if (node.tag === "hr") return <View key={key} style={[{ height: 1, backgroundColor: "#DBDBDB", marginVertical: 8 }, view]} />;
+  if (node.tag === "hr")
+    return <View key={key} style={[{ height: 1, backgroundColor: "#DBDBDB", marginVertical: 8 }, view]} />;
   if (node.tag === "ul" || node.tag === "ol") {
-    const items = node.children.filter((c) => c.kind === "element" && c.tag === "li") as (HtmlNode & { kind: "element" })[];
+    const items = node.children.filter((c) => c.kind === "element" && c.tag === "li") as (HtmlNode & {
+      kind: "element";
+    })[];
     return (
       <View key={key} style={[BLOCK_GAP, view]}>
         {items.map((item, i) => {
@@ -116,7 +140,9 @@ function renderBlock(node: HtmlNode & { kind: "element" }, ctx: Ctx, inherited: 
           const style = mergeStyles<TextStyle>(textStyle, itemText);
           return (
             <View key={i} style={[{ flexDirection: "row" }, itemView]}>
-              <RNText {...TEXT_DEFAULTS} style={[style, { marginRight: 6 }]}>{marker}</RNText>
+              <RNText {...TEXT_DEFAULTS} style={[style, { marginRight: 6 }]}>
+                {marker}
+              </RNText>
               <View style={{ flex: 1 }}>{renderNodes(item.children, ctx, style)}</View>
             </View>
           );

@@ -32,7 +32,7 @@ const given = (c: unknown): c is string => typeof c === "string" && c !== "" && 
 /** Makes a vector drawing that scales to the size it is given. */
 export function makeDrawing(def: DrawingDef): React.FC<DrawingProps> {
   function Drawing({ width, height, fill, stroke, style, accessibilityLabel, testID }: DrawingProps) {
-    const tint = given(fill) ? fill : given(stroke) ? stroke : def.tint ?? "#0F0F0F";
+    const tint = given(fill) ? fill : given(stroke) ? stroke : (def.tint ?? "#0F0F0F");
     return (
       <Svg
         width={width ?? def.width}

@@ -31,7 +31,15 @@ const spinner = (label?: string) => (
 );
 
 /** Draws one drawing of the icon map by key; an unknown key draws nothing. */
-export function Icon({ icon, fill = "none", stroke = "none", styles, style, accessibilityLabel = "", ...rest }: IconProps) {
+export function Icon({
+  icon,
+  fill = "none",
+  stroke = "none",
+  styles,
+  style,
+  accessibilityLabel = "",
+  ...rest
+}: IconProps) {
   const box = style ?? styles;
   if (icon === "spinner") {
     // The picture keeps its own size; a given style places the box around it.

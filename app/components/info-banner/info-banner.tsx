@@ -44,13 +44,26 @@ export const presets: Record<InfoBannerType, BannerLook> = {
     icon: BannerIconTypes.EXCLAMATION_RED,
   },
   fertCalcInputSelection: {
-    container: { ...container, backgroundColor: p.blue.number0, paddingTop: spacing[4], paddingBottom: spacing[4], minHeight: 70 },
+    container: {
+      ...container,
+      backgroundColor: p.blue.number0,
+      paddingTop: spacing[4],
+      paddingBottom: spacing[4],
+      minHeight: 70,
+    },
     title: { ...title, color: p.black.number90, marginRight: spacing[8] },
     action: {},
     icon: BannerIconTypes.EXCLAMATION_BLUE,
   },
   generalInfo: {
-    container: { ...container, backgroundColor: p.blue.number0, minHeight: 70, borderRadius: 8, paddingTop: spacing[8], paddingBottom: spacing[8] },
+    container: {
+      ...container,
+      backgroundColor: p.blue.number0,
+      minHeight: 70,
+      borderRadius: 8,
+      paddingTop: spacing[8],
+      paddingBottom: spacing[8],
+    },
     title: { ...title, color: p.black.number90, marginRight: spacing[8], flex: 0.8 },
     action: { flex: 0.2, paddingTop: spacing[5] },
     icon: BannerIconTypes.EXCLAMATION_BLUE,
@@ -89,7 +102,9 @@ export function InfoBanner(props: InfoBannerProps) {
   return (
     <View style={look.container} accessibilityLabel={accessibilityLabel} testID="info-banner">
       <Icon icon={look.icon} width={24} height={24} accessibilityLabel={iconAccessibilityLabel} />
-      <RNText allowFontScaling={defaultFontScaling()} style={look.title} accessibilityLabel={titleAccessibilityLabel}>{title}</RNText>
+      <RNText allowFontScaling={defaultFontScaling()} style={look.title} accessibilityLabel={titleAccessibilityLabel}>
+        {title}
+      </RNText>
       {rightActionText ? (
         <View style={look.action}>
           <Button type={types.GHOST} floating text={rightActionText} onPress={onPress} />

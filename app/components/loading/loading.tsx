@@ -18,7 +18,11 @@ export function Loading(props: LoadingProps) {
   const { style, indicatorAccessibilityLabel, loaderColour } = props;
   const { accessibilityLabel = "loading-accessibility-label" } = props;
   return (
-    <View testID="loading" accessibilityLabel={accessibilityLabel} style={[{ backgroundColor: colors.white[100] }, style]}>
+    <View
+      testID="loading"
+      accessibilityLabel={accessibilityLabel}
+      style={[{ backgroundColor: colors.white[100] }, style]}
+    >
       <LoadingIndicator
         size="x8"
         color={loaderColour || semanticColors.brand.contrast}

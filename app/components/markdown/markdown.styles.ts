@@ -18,7 +18,14 @@ const code = (): TextStyle => ({
 /** The app's markdown style table, by node type. */
 export const styles = StyleSheet.create<Record<string, TextStyle | ViewStyle>>({
   body: {},
-  heading1: { flexDirection: "row", ...type.title.large, fontWeight: "700", fontSize: 20, lineHeight: 28, marginTop: spacing[5] },
+  heading1: {
+    flexDirection: "row",
+    ...type.title.large,
+    fontWeight: "700",
+    fontSize: 20,
+    lineHeight: 28,
+    marginTop: spacing[5],
+  },
   heading2: { flexDirection: "row", ...type.title.normal, fontSize: 18, lineHeight: 25 },
   heading3: { flexDirection: "row" },
   heading4: { flexDirection: "row", ...type.title.extraSmall, fontSize: 14, lineHeight: 20, fontWeight: "700" },
@@ -38,7 +45,12 @@ export const styles = StyleSheet.create<Record<string, TextStyle | ViewStyle>>({
   bullet_list: {},
   ordered_list: {},
   list_item: { flexDirection: "row", justifyContent: "flex-start" },
-  bullet_list_icon: { marginLeft: spacing[4], marginRight: spacing[6], ...type.body.normal.regular, alignSelf: "center" },
+  bullet_list_icon: {
+    marginLeft: spacing[4],
+    marginRight: spacing[6],
+    ...type.body.normal.regular,
+    alignSelf: "center",
+  },
   bullet_list_content: { flex: 1, marginBottom: 4, ...type.paragraph.small.regular },
   ordered_list_icon: { marginLeft: spacing[5], marginRight: spacing[5] },
   ordered_list_content: { flex: 1 },

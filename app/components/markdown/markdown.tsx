@@ -53,11 +53,21 @@ function inline(node: MdNode, ctx: Ctx, key: React.Key): React.ReactNode {
     case "hardbreak":
       return "\n";
     case "code_inline":
-      return <RNText allowFontScaling={defaultFontScaling()} key={key} style={st(ctx, "code_inline")}>{node.content}</RNText>;
+      return (
+        <RNText allowFontScaling={defaultFontScaling()} key={key} style={st(ctx, "code_inline")}>
+          {node.content}
+        </RNText>
+      );
     case "link": {
       const href = node.attrs.href ?? "";
       return (
-        <RNText allowFontScaling={defaultFontScaling()} key={key} accessibilityRole="link" style={st(ctx, "link")} onPress={() => ctx.onLink(href)}>
+        <RNText
+          allowFontScaling={defaultFontScaling()}
+          key={key}
+          accessibilityRole="link"
+          style={st(ctx, "link")}
+          onPress={() => ctx.onLink(href)}
+        >
           {node.children.map((c, i) => inline(c, ctx, i))}
         </RNText>
       );
@@ -75,7 +85,12 @@ function blocks(nodes: MdNode[], ctx: Ctx, textStyle: TextStyle): React.ReactNod
   const out: React.ReactNode[] = [];
   let run: MdNode[] = [];
   const flush = () => {
-    if (run.length) out.push(<RNText allowFontScaling={defaultFontScaling()} key={`r${out.length}`} style={textStyle}>{run.map((n, i) => inline(n, ctx, i))}</RNText>);
+    if (run.length)
+      out.push(
+        <RNText allowFontScaling={defaultFontScaling()} key={`r${out.length}`} style={textStyle}>
+          {run.map((n, i) => inline(n, ctx, i))}
+        </RNText>,
+      );
     run = [];
   };
   nodes.forEach((node, i) => {
@@ -102,10 +117,19 @@ function block(node: MdNode, ctx: Ctx, inherited: TextStyle, key: React.Key): Re
       return <View key={key} style={view} />;
     case "code_block":
     case "fence":
-      return <RNText allowFontScaling={defaultFontScaling()} key={key} style={st(ctx, node.type)}>{node.content.replace(/\n$/, "")}</RNText>;
+      return (
+        <RNText allowFontScaling={defaultFontScaling()} key={key} style={st(ctx, node.type)}>
+          {node.content.replace(/\n$/, "")}
+        </RNText>
+      );
     case "image":
       return isWebLink(node.attrs.src) ? (
-        <Image key={key} accessibilityLabel={node.content} source={{ uri: node.attrs.src }} style={[{ width: "100%", aspectRatio: 16 / 9 }, st(ctx, "image") as object]} />
+        <Image
+          key={key}
+          accessibilityLabel={node.content}
+          source={{ uri: node.attrs.src }}
+          style={[{ width: "100%", aspectRatio: 16 / 9 }, st(ctx, "image") as object]}
+        />
       ) : null;
     case "bullet_list":
     case "ordered_list": {
@@ -118,8 +142,12 @@ function block(node: MdNode, ctx: Ctx, inherited: TextStyle, key: React.Key): Re
             const content = splitStyle(st(ctx, ordered ? "ordered_list_content" : "bullet_list_content"));
             return (
               <View key={i} style={splitStyle(st(ctx, "list_item")).view}>
-                <RNText allowFontScaling={defaultFontScaling()} style={[textStyle, icon.text, icon.view as TextStyle]}>{ordered ? `${start + i}.` : "\u2022"}</RNText>
-                <View style={content.view}>{blocks(item.children, ctx, mergeStyles<TextStyle>(textStyle, content.text))}</View>
+                <RNText allowFontScaling={defaultFontScaling()} style={[textStyle, icon.text, icon.view as TextStyle]}>
+                  {ordered ? `${start + i}.` : "\u2022"}
+                </RNText>
+                <View style={content.view}>
+                  {blocks(item.children, ctx, mergeStyles<TextStyle>(textStyle, content.text))}
+                </View>
               </View>
             );
           })}
@@ -150,7 +178,10 @@ export function Markdown(props: MarkdownProps) {
   const tree = useMemo(() => parseMarkdown(source), [source]);
   const effective: MarkdownStyles = mergeStyle
     ? Object.fromEntries(
-        [...new Set([...Object.keys(RENDERER_DEFAULTS), ...Object.keys(table)])].map((k) => [k, mergeStyles<TextStyle>(RENDERER_DEFAULTS[k] as TextStyle, table[k] as TextStyle)]),
+        [...new Set([...Object.keys(RENDERER_DEFAULTS), ...Object.keys(table)])].map((k) => [
+          k,
+          mergeStyles<TextStyle>(RENDERER_DEFAULTS[k] as TextStyle, table[k] as TextStyle),
+        ]),
       )
     : table;
   const ctx: Ctx = { table: effective, onLink: (url) => openLink(url, onLinkPress) };

@@ -43,7 +43,13 @@ export type NavigationBarPresetName = "default" | "dark";
 
 export const presets: Record<NavigationBarPresetName, NavigationBarPreset> = {
   default: {
-    OUTER: { ...row, backgroundColor: p.white.number100, minHeight: 54, borderBottomWidth: 1, borderBottomColor: p.grey.number20 },
+    OUTER: {
+      ...row,
+      backgroundColor: p.white.number100,
+      minHeight: 54,
+      borderBottomWidth: 1,
+      borderBottomColor: p.grey.number20,
+    },
     OUTER_WITHOUT_BORDER: { ...row, backgroundColor: p.white.number100, minHeight: 54 },
     ...common,
     RIGHT: { flex: 0.2, alignItems: "flex-end", justifyContent: "center", paddingRight: spacing[8] },

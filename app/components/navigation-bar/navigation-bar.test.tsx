@@ -62,7 +62,13 @@ describe("NavigationBar", () => {
 
   it("calls onPressLeftIcon at the first tap and again when the window ends", () => {
     const onPressLeftIcon = jest.fn();
-    render(<NavigationBar leftIconType="navigationBack" onPressLeftIcon={onPressLeftIcon} leftItemAccessibilityLabel="back" />);
+    render(
+      <NavigationBar
+        leftIconType="navigationBack"
+        onPressLeftIcon={onPressLeftIcon}
+        leftItemAccessibilityLabel="back"
+      />,
+    );
     fireEvent.press(screen.getByRole("button", { name: "back" }));
     act(() => jest.advanceTimersByTime(50));
     fireEvent.press(screen.getByRole("button", { name: "back" }));
@@ -91,11 +97,14 @@ describe("NavigationBar", () => {
   it.each([
     [{ rightItemType: "ICON", leftIconType: "navigationBack", onPressLeftIcon: () => undefined }, 0.2, 0.63],
     [{}, 0, 0.83],
-  ] as [NavigationBarProps, number, number][])("with %j the right cell takes %s and the middle %s", (props, right, middle) => {
-    render(<NavigationBar {...props} {...cells} />);
-    expect(screen.getByLabelText("right")).toHaveStyle({ flex: right });
-    expect(screen.getByLabelText("middle")).toHaveStyle({ flex: middle });
-  });
+  ] as [NavigationBarProps, number, number][])(
+    "with %j the right cell takes %s and the middle %s",
+    (props, right, middle) => {
+      render(<NavigationBar {...props} {...cells} />);
+      expect(screen.getByLabelText("right")).toHaveStyle({ flex: right });
+      expect(screen.getByLabelText("middle")).toHaveStyle({ flex: middle });
+    },
+  );
 
   it("draws the subtitle alone without shouldShowTitle", () => {
     render(<NavigationBar title="Hidden" subTitle="Step 1" subTitleAccessibilityLabel="sub" />);

@@ -137,7 +137,11 @@ export function NavigationBar(props: NavigationBarProps) {
     <View
       testID="navigation-bar"
       accessibilityLabel={barAccessibilityLabel}
-      style={[hideBorderBottom ? preset.OUTER_WITHOUT_BORDER : preset.OUTER, backgroundColor ? { backgroundColor } : null, navbarContainer]}
+      style={[
+        hideBorderBottom ? preset.OUTER_WITHOUT_BORDER : preset.OUTER,
+        backgroundColor ? { backgroundColor } : null,
+        navbarContainer,
+      ]}
     >
       <View style={preset.INNER}>
         {leftIconType ? (

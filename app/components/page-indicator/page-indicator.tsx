@@ -57,7 +57,11 @@ export function PageIndicator(props: PageIndicatorProps) {
         const state = stepState(step, currentStep);
         const tone = state === TO_BE_VIEWED ? look.backgroundColor : (active ?? look.activeColor);
         const ring = preset === "numberedOutline" && state === VIEWING;
-        const numberColour = ring ? tone : preset === "numberedOutline" && state === TO_BE_VIEWED ? color.palette.black.number50 : undefined;
+        const numberColour = ring
+          ? tone
+          : preset === "numberedOutline" && state === TO_BE_VIEWED
+            ? color.palette.black.number50
+            : undefined;
         return (
           <React.Fragment key={step}>
             {step > 1 ? (
@@ -84,7 +88,12 @@ export function PageIndicator(props: PageIndicatorProps) {
                   />
                 )
               ) : (
-                <RNText allowFontScaling={defaultFontScaling()} style={[S.indicatorText, numberColour ? { color: numberColour } : null]}>{step}</RNText>
+                <RNText
+                  allowFontScaling={defaultFontScaling()}
+                  style={[S.indicatorText, numberColour ? { color: numberColour } : null]}
+                >
+                  {step}
+                </RNText>
               )}
             </View>
           </React.Fragment>

@@ -120,7 +120,12 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
 function ScreenWithoutScrolling(props: ScreenProps) {
   const insets = useInsets();
   return (
-    <Frame props={props} testID="screen-fixed" outerStyle={presets.fixed.outer} avoidKeyboard={!props.keyboardViewBehaviourDisabled}>
+    <Frame
+      props={props}
+      testID="screen-fixed"
+      outerStyle={presets.fixed.outer}
+      avoidKeyboard={!props.keyboardViewBehaviourDisabled}
+    >
       <View
         testID="screen-content"
         accessibilityLabel={props.contentAccessibilityLabel}

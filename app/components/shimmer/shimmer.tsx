@@ -25,8 +25,18 @@ export function Shimmer({ children, style, testID = "skeleton", accessibilityLab
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(sweep, { toValue: 1, duration: metrics.skeletonSpeed / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(sweep, { toValue: 0, duration: metrics.skeletonSpeed / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(sweep, {
+          toValue: 1,
+          duration: metrics.skeletonSpeed / 2,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
+        Animated.timing(sweep, {
+          toValue: 0,
+          duration: metrics.skeletonSpeed / 2,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: false,
+        }),
       ]),
     );
     loop.start();
@@ -34,7 +44,12 @@ export function Shimmer({ children, style, testID = "skeleton", accessibilityLab
   }, [sweep]);
   return (
     <ShimmerValue.Provider value={sweep}>
-      <Animated.View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityState={{ busy: true }} style={style}>
+      <Animated.View
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ busy: true }}
+        style={style}
+      >
         {children}
       </Animated.View>
     </ShimmerValue.Provider>
@@ -52,7 +67,10 @@ export function ShimmerBlock({ style, testID, accessibilityLabel }: ShimmerBlock
       accessibilityLabel={accessibilityLabel}
       style={[{ backgroundColor, overflow: "hidden" }, style]}
     >
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity }]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity }]}
+      />
     </Animated.View>
   );
 }

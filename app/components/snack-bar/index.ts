@@ -1,4 +1,12 @@
-export { SnackBar, SnackbarTheme, SnackbarIcon, SnackBarIcon, SnackBarTitle, SnackBarButton, getContainerStyles } from "./snack-bar";
+export {
+  SnackBar,
+  SnackbarTheme,
+  SnackbarIcon,
+  SnackBarIcon,
+  SnackBarTitle,
+  SnackBarButton,
+  getContainerStyles,
+} from "./snack-bar";
 export type { SnackBarProps } from "./snack-bar";
 export { SnackBarTypes, presets as snackBarPresets } from "./snack-bar.presets";
 export type { SnackBarType } from "./snack-bar.presets";

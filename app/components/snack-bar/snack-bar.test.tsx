@@ -122,7 +122,9 @@ describe("SnackBar", () => {
     expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.black.number100 });
     rerender(<SnackBar isVisible theme={SnackbarTheme.Dark} title="Dark" titleAccessibilityLabel="msg" />);
     expect(screen.getByLabelText("msg")).toHaveStyle({ color: p.white.number100 });
-    rerender(<SnackBar isVisible theme={SnackbarTheme.Light} titleColor="#00AA00" title="Own" titleAccessibilityLabel="msg" />);
+    rerender(
+      <SnackBar isVisible theme={SnackbarTheme.Light} titleColor="#00AA00" title="Own" titleAccessibilityLabel="msg" />,
+    );
     expect(screen.getByLabelText("msg")).toHaveStyle({ color: "#00AA00" });
   });
 

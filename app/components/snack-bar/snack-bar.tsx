@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { defaultFontScaling , Icon as OndriIcon } from "kits/ondri";
+import { defaultFontScaling, Icon as OndriIcon } from "kits/ondri";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color } from "app/theme";
@@ -63,7 +63,13 @@ export interface SnackBarProps {
   testID?: string;
 }
 
-export function getContainerStyles(style: SnackBarStyle, preset: SnackBarType, theme: SnackbarTheme, backgroundColor?: string | null, containerStyle?: StyleProp<ViewStyle>) {
+export function getContainerStyles(
+  style: SnackBarStyle,
+  preset: SnackBarType,
+  theme: SnackbarTheme,
+  backgroundColor?: string | null,
+  containerStyle?: StyleProp<ViewStyle>,
+) {
   return [
     style.container,
     theme === SnackbarTheme.Light && { backgroundColor: lightBackgrounds[preset] },
@@ -104,9 +110,25 @@ export function SnackBarIcon({ icon, style, colour, accessibilityLabel }: SnackB
   );
 }
 
-export function SnackBarTitle({ title, style, colour, titleStyles, accessibilityLabel }: { title: string; style: TextStyle; colour?: string | null; titleStyles?: StyleProp<TextStyle>; accessibilityLabel: string }) {
+export function SnackBarTitle({
+  title,
+  style,
+  colour,
+  titleStyles,
+  accessibilityLabel,
+}: {
+  title: string;
+  style: TextStyle;
+  colour?: string | null;
+  titleStyles?: StyleProp<TextStyle>;
+  accessibilityLabel: string;
+}) {
   return (
-    <RNText allowFontScaling={defaultFontScaling()} style={[style, colour ? { color: colour } : null, titleStyles]} accessibilityLabel={accessibilityLabel}>
+    <RNText
+      allowFontScaling={defaultFontScaling()}
+      style={[style, colour ? { color: colour } : null, titleStyles]}
+      accessibilityLabel={accessibilityLabel}
+    >
       {title}
     </RNText>
   );
@@ -156,7 +178,11 @@ export function SnackBar(props: SnackBarProps) {
   } = props;
   // White on the pale light-theme tints would not be readable.
   const titleColor =
-    props.titleColor !== undefined ? props.titleColor : theme === SnackbarTheme.Light ? color.palette.black.number100 : color.palette.white.number100;
+    props.titleColor !== undefined
+      ? props.titleColor
+      : theme === SnackbarTheme.Light
+        ? color.palette.black.number100
+        : color.palette.white.number100;
 
   const [shown, setShown] = useState(isVisible);
   const atMount = useRef({ shouldPersist: props.shouldPersist ?? false, onHide: props.onHide });
@@ -188,9 +214,21 @@ export function SnackBar(props: SnackBarProps) {
       style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}
     >
       <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} accessibilityLabel={iconAccessibilityLabel} />
-      <SnackBarTitle title={title} style={style.title} colour={titleColor} titleStyles={titleStyles} accessibilityLabel={titleAccessibilityLabel} />
+      <SnackBarTitle
+        title={title}
+        style={style.title}
+        colour={titleColor}
+        titleStyles={titleStyles}
+        accessibilityLabel={titleAccessibilityLabel}
+      />
       {showButton ? (
-        <SnackBarButton title={buttonTitle} style={style.button} colour={titleColor} onPress={onButtonPress} accessibilityLabel={buttonAccessibilityLabel} />
+        <SnackBarButton
+          title={buttonTitle}
+          style={style.button}
+          colour={titleColor}
+          onPress={onButtonPress}
+          accessibilityLabel={buttonAccessibilityLabel}
+        />
       ) : null}
     </View>
   );

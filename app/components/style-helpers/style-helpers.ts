@@ -6,9 +6,25 @@ export function mergeStyles<T extends object>(...styles: StyleProp<T>[]): T {
 }
 
 const TEXT_KEYS = new Set([
-  "color", "fontFamily", "fontSize", "fontStyle", "fontWeight", "fontVariant", "letterSpacing", "lineHeight",
-  "textAlign", "textAlignVertical", "textDecorationLine", "textDecorationStyle", "textDecorationColor",
-  "textShadowColor", "textShadowOffset", "textShadowRadius", "textTransform", "writingDirection", "includeFontPadding",
+  "color",
+  "fontFamily",
+  "fontSize",
+  "fontStyle",
+  "fontWeight",
+  "fontVariant",
+  "letterSpacing",
+  "lineHeight",
+  "textAlign",
+  "textAlignVertical",
+  "textDecorationLine",
+  "textDecorationStyle",
+  "textDecorationColor",
+  "textShadowColor",
+  "textShadowOffset",
+  "textShadowRadius",
+  "textTransform",
+  "writingDirection",
+  "includeFontPadding",
 ]);
 
 /** Splits one style into what a text takes and what its box takes. */

@@ -21,11 +21,7 @@ export const txCases: [name: string, source: TxCase, shown: string][] = [
     { tx: "common.week", txOptions: { date: 3, ordinal: "rd", month: "May" } },
     "Week of 3rd May",
   ],
-  [
-    "the literal shows when the key's text is empty",
-    { tx: "common.save", txOptions: emptyText, text: "Keep" },
-    "Keep",
-  ],
+  ["the literal shows when the key's text is empty", { tx: "common.save", txOptions: emptyText, text: "Keep" }, "Keep"],
 ];
 
 type NamedTxCase<T> = [text: T, name: string, source: TxCase, shown: string];

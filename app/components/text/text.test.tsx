@@ -7,7 +7,6 @@ import { emptyText, txCases } from "../testing/tx-cases";
 import { Text } from "./text";
 import { presets, type TextPresets } from "./text.presets";
 
-
 describe("Text", () => {
   it.each(txCases)("%s", (_name, source, shown) => {
     render(<Text {...source} accessibilityLabel="t" />);

@@ -18,7 +18,10 @@ export function Separator({ color, thickness = 1, style, accessibilityLabel }: S
     <View
       testID="ondri-separator"
       accessibilityLabel={accessibilityLabel}
-      style={[{ height: thickness, alignSelf: "stretch", backgroundColor: color || semanticColors.surface.line }, style]}
+      style={[
+        { height: thickness, alignSelf: "stretch", backgroundColor: color || semanticColors.surface.line },
+        style,
+      ]}
     />
   );
 }

@@ -28,10 +28,22 @@ export function SnackBar(props: SnackBarProps) {
   return (
     <View
       testID={testID ?? "ondri-snack-bar"}
-      style={[{ flexDirection: "row", alignItems: "center", minHeight: 40, borderRadius: Radius.S, paddingHorizontal: Spacing.x3, backgroundColor: semanticColors[concept].main }, style]}
+      style={[
+        {
+          flexDirection: "row",
+          alignItems: "center",
+          minHeight: 40,
+          borderRadius: Radius.S,
+          paddingHorizontal: Spacing.x3,
+          backgroundColor: semanticColors[concept].main,
+        },
+        style,
+      ]}
     >
       {icon ? <Icon name={icon} strokeColor={text} style={{ marginRight: Spacing.x2 }} /> : null}
-      <Text type="Caption" size="N" color={text} style={{ flex: 1, paddingVertical: Spacing.x2 }}>{message}</Text>
+      <Text type="Caption" size="N" color={text} style={{ flex: 1, paddingVertical: Spacing.x2 }}>
+        {message}
+      </Text>
       {actionTitle ? (
         <Pressable
           accessibilityRole="button"
@@ -39,7 +51,9 @@ export function SnackBar(props: SnackBarProps) {
           onPress={onActionPress}
           style={{ paddingHorizontal: Spacing.x2 }}
         >
-          <Text type="Button" size="S" color={text}>{actionTitle}</Text>
+          <Text type="Button" size="S" color={text}>
+            {actionTitle}
+          </Text>
         </Pressable>
       ) : null}
     </View>

@@ -23,7 +23,11 @@ export function TextInput(props: TextInputProps) {
   const border = hasError ? semanticColors.danger.main : focused ? semanticColors.brand.main : colors.black[30];
   return (
     <View>
-      {label ? <Text type="Label" size="N" color={colors.black[70]} style={{ marginBottom: Spacing.x1 }}>{label}</Text> : null}
+      {label ? (
+        <Text type="Label" size="N" color={colors.black[70]} style={{ marginBottom: Spacing.x1 }}>
+          {label}
+        </Text>
+      ) : null}
       <RNTextInput
         allowFontScaling={defaultFontScaling()}
         {...rest}
@@ -53,7 +57,12 @@ export function TextInput(props: TextInputProps) {
         ]}
       />
       {helperText ? (
-        <Text type="Caption" size="S" color={hasError ? semanticColors.danger.main : colors.black[60]} style={{ marginTop: Spacing.x1 }}>
+        <Text
+          type="Caption"
+          size="S"
+          color={hasError ? semanticColors.danger.main : colors.black[60]}
+          style={{ marginTop: Spacing.x1 }}
+        >
           {helperText}
         </Text>
       ) : null}

@@ -20,7 +20,13 @@ const leaves = [
 /** A person showing a business card; always 96 by 95 whatever size is asked. */
 export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: string; [other: string]: unknown }) {
   return (
-    <Svg width={96} height={95} viewBox="0 0 96 95" testID="business-card-image" accessibilityLabel={accessibilityLabel}>
+    <Svg
+      width={96}
+      height={95}
+      viewBox="0 0 96 95"
+      testID="business-card-image"
+      accessibilityLabel={accessibilityLabel}
+    >
       <Defs>
         <ClipPath id="businessCardClip">
           <Rect x={0} y={0} width={95} height={95} />
@@ -45,7 +51,13 @@ export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: stri
         <Path d="M38.5 37c0-8 4-12 9.5-12s10 4 10 11c-2-3-5-5-9-5-5 0-7 3-10.5 6z" fill={SLATE_DARK} />
         <Ellipse cx={44.5} cy={39} rx={1} ry={1.2} fill={SLATE_DARK} />
         <Ellipse cx={51.5} cy={39} rx={1} ry={1.2} fill={SLATE_DARK} />
-        <Path d="M45.5 43.5c1.5 1.2 3.5 1.2 5 0" stroke={SKIN_SHADE} strokeWidth={1} fill="none" strokeLinecap="round" />
+        <Path
+          d="M45.5 43.5c1.5 1.2 3.5 1.2 5 0"
+          stroke={SKIN_SHADE}
+          strokeWidth={1}
+          fill="none"
+          strokeLinecap="round"
+        />
         <Path d="M36 62l-8 14 4 3 8-12z" fill={SLATE} />
         <Path d="M60 62l10 8-3 4-9-6z" fill={SLATE} />
         <Path d="M34 92l2-30" stroke="#000000" strokeOpacity={0.15} strokeWidth={2} />
@@ -56,7 +68,15 @@ export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: stri
           <Rect x={52} y={44} width={38} height={6} rx={2.5} fill={ACCENT} />
           <Rect x={56} y={53} width={9} height={9} rx={4.5} fill="#EBEBEB" />
           {lines.map((y, i) => (
-            <Rect key={y} x={68} y={52 + i * 3.4} width={i % 2 ? 12 : 17} height={1.6} rx={0.8} fill={i === 0 ? SLATE : "#E0E0E0"} />
+            <Rect
+              key={y}
+              x={68}
+              y={52 + i * 3.4}
+              width={i % 2 ? 12 : 17}
+              height={1.6}
+              rx={0.8}
+              fill={i === 0 ? SLATE : "#E0E0E0"}
+            />
           ))}
           <Rect x={52} y={62} width={38} height={6} fill="#000000" fillOpacity={0.1} />
         </G>

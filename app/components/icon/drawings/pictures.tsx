@@ -94,10 +94,20 @@ export const dlccFarm = picto(() => (
 
 // Round badges, 40 points.
 const badge = (bg: string, inner: React.ReactNode) =>
-  makeDrawing({ width: 40, height: 40, draw: () => <>{dot(20, 20, 20, bg)}{inner}</> });
+  makeDrawing({
+    width: 40,
+    height: 40,
+    draw: () => (
+      <>
+        {dot(20, 20, 20, bg)}
+        {inner}
+      </>
+    ),
+  });
 const grain = (x: number, y: number, c: string) => solid(`M${x} ${y}c-2.2-1.3-2.2-4.7 0-6 2.2 1.3 2.2 4.7 0 6z`, c);
 
-export const wheatBadge = badge("#FAF4DC", (
+export const wheatBadge = badge(
+  "#FAF4DC",
   <>
     {line("M20 33V12", "#AD7800", 1.6)}
     {grain(20, 13, "#D6A700")}
@@ -107,39 +117,43 @@ export const wheatBadge = badge("#FAF4DC", (
         {at(3.2, y - 12, 1, grain(20, 12, "#D6A700"))}
       </React.Fragment>
     ))}
-  </>
-));
-export const paddyBadge = badge("#E8F7DA", (
+  </>,
+);
+export const paddyBadge = badge(
+  "#E8F7DA",
   <>
     {line("M20 33c0-8 2-14 7-20M20 33c0-7-2-12-6-16M20 33V15", G70, 1.6)}
     {dot(27, 12, 1.6, "#D6A700")}
     {dot(25, 15, 1.6, "#D6A700")}
     {dot(14, 16, 1.6, "#D6A700")}
     {dot(20, 14, 1.6, "#D6A700")}
-  </>
-));
-export const sugarcaneBadge = badge("#E8F7DA", (
+  </>,
+);
+export const sugarcaneBadge = badge(
+  "#E8F7DA",
   <>
     {line("M17 34V10M23 34V8", G70, 3)}
     {line("M15.5 16h3M15.5 24h3M21.5 14h3M21.5 22h3", "#207500", 1.4)}
     {solid("M17 10c-4-1-6-4-6-6 3 0 5 2 6 6zM23 8c3-2 6-2 7 0-2 1.5-4 2-7 0z", G50)}
-  </>
-));
-export const congratesCouponBadge = badge("#FAEFE6", (
+  </>,
+);
+export const congratesCouponBadge = badge(
+  "#FAEFE6",
   <>
     {solid("M8 13h24v4a3 3 0 0 0 0 6v4H8v-4a3 3 0 0 0 0-6z", ORANGE)}
     {solid("M20 15.5l1.4 2.9 3.2.4-2.3 2.2.6 3.1-2.9-1.5-2.9 1.5.6-3.1-2.3-2.2 3.2-.4z", WHITE)}
-  </>
-));
+  </>,
+);
 export const fertilizerCalculatorBadge = badge("#FAF4DC", at(4, 4, 1, fertiliserArt(G50)));
 export const fieldBadge = badge("#E8F7DA", at(4, 4, 1, measureArt(G70)));
 export const dlccBadge = badge("#E8F7DA", at(4, 4, 1, leafChartArt(G50)));
-export const getExpertAdviseBadge = badge(BLUE0, (
+export const getExpertAdviseBadge = badge(
+  BLUE0,
   <>
     {at(8, 7, 1, line(P.bubble, BLUE, 1.8))}
     {solid("M20 13c-2.6 2-2.6 5.6 0 7.8 2.6-2.2 2.6-5.8 0-7.8z", G50)}
-  </>
-));
+  </>,
+);
 
 // Wide illustrations of the error panel, 265 by 145.
 const ground = (
@@ -217,7 +231,16 @@ const bag = (c: string) => (
     {line("M14 14V9a6 6 0 0 1 12 0v5", c === WHITE ? BLUE : WHITE, 2.2)}
   </>
 );
-export const vuduzuZuvuroLogo = makeDrawing({ width: 40, height: 40, draw: () => <>{dot(20, 20, 20, BLUE)}{at(0, 0, 1, bag(WHITE))}</> });
+export const vuduzuZuvuroLogo = makeDrawing({
+  width: 40,
+  height: 40,
+  draw: () => (
+    <>
+      {dot(20, 20, 20, BLUE)}
+      {at(0, 0, 1, bag(WHITE))}
+    </>
+  ),
+});
 export const kedaroDialog = makeDrawing({
   width: 120,
   height: 96,
@@ -274,28 +297,54 @@ export const referFriendsEmpty = makeDrawing({
 });
 
 const emblem = (x: number, y: number, s: number) =>
-  at(x, y, s, (
+  at(
+    x,
+    y,
+    s,
     <>
       {solid("M12 21C6 16 6 8 12 3c6 5 6 13 0 18z", G50)}
       {solid("M15 20c-1-5 1-10 7-12 .5 6-2.5 10.5-7 12z", BLUE)}
       {line("M12 20V9", WHITE, 1.4)}
-    </>
-  ));
+    </>,
+  );
 const word = (x: number, y: number, size: number, fill: string, text: string) => (
   <SvgText x={x} y={y} fontSize={size} fontWeight="700" fill={fill} fontFamily="NotoSans-Bold, Noto Sans, sans-serif">
     {text}
   </SvgText>
 );
 
-export const orvaneLogo = makeDrawing({ width: 96, height: 24, draw: () => <>{emblem(0, 0, 1)}{word(27, 18, 17, BLUE, "Orvane")}</> });
-export const verdalooLogo = makeDrawing({ width: 121.05, height: 24, draw: () => <>{emblem(0, 0, 1)}{word(27, 18, 17, G70, "Verdaloo")}</> });
+export const orvaneLogo = makeDrawing({
+  width: 96,
+  height: 24,
+  draw: () => (
+    <>
+      {emblem(0, 0, 1)}
+      {word(27, 18, 17, BLUE, "Orvane")}
+    </>
+  ),
+});
+export const verdalooLogo = makeDrawing({
+  width: 121.05,
+  height: 24,
+  draw: () => (
+    <>
+      {emblem(0, 0, 1)}
+      {word(27, 18, 17, G70, "Verdaloo")}
+    </>
+  ),
+});
 const joint = (registered: boolean) => (
   <>
     {emblem(0, 0, 1)}
     {word(27, 18, 15, BLUE, "Orvane")}
     {line("M89 4v16", GREY30, 1.2)}
     {word(95, 18, 15, G70, "Verdaloo")}
-    {registered ? <>{ring(166, 6, 3.4, G70, 0.9)}{word(164.3, 8.2, 5.5, G70, "R")}</> : null}
+    {registered ? (
+      <>
+        {ring(166, 6, 3.4, G70, 0.9)}
+        {word(164.3, 8.2, 5.5, G70, "R")}
+      </>
+    ) : null}
   </>
 );
 export const orvaneVerdalooLogo = makeDrawing({ width: 164, height: 24, draw: () => joint(false) });

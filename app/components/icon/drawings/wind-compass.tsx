@@ -18,7 +18,8 @@ const LETTERS = {
   S: "M22 30v1.4h-2.6v2H22V38h-4v-1.4h2.6v-2.2H18V30z",
   W: "M2 16h1.5l1.2 4.8L6 16h1.5l1.3 4.8L10 16h1.5l-2 7H8.2l-1.45-4.8L5.3 23H4z",
 };
-const ARROW_UP = "M18.8 28V16.5h-2.2a.6.6 0 0 1-.45-1l3.4-4.3a.6.6 0 0 1 .9 0l3.4 4.3a.6.6 0 0 1-.45 1h-2.2V28a1.2 1.2 0 0 1-2.4 0z";
+const ARROW_UP =
+  "M18.8 28V16.5h-2.2a.6.6 0 0 1-.45-1l3.4-4.3a.6.6 0 0 1 .9 0l3.4 4.3a.6.6 0 0 1-.45 1h-2.2V28a1.2 1.2 0 0 1-2.4 0z";
 
 /** Which letters lie in the half of the compass the direction points into. */
 export function darkLetters(d: number | undefined) {
