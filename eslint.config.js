@@ -4,8 +4,8 @@ const prettierConfig = require("eslint-config-prettier");
 
 const askPlatform = {
   name: "react-native",
-  importNames: ["Platform"],
-  message: "Ask platform/target which device the app runs on.",
+  importNames: ["Platform", "Linking"],
+  message: "Ask platform/: platform/target for the device, platform/open-url for links.",
 };
 const useOurText = {
   name: "react-native",
@@ -42,15 +42,15 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-empty-object-type": ["warn", { allowInterfaces: "with-single-extends" }] },
   },
   {
-    files: ["kits/**/*.{ts,tsx}", "app/components/**/*.{ts,tsx}"],
+    files: ["kits/ondri/**/*.{ts,tsx}", "app/components/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": ["error", { paths: [askPlatform] }],
       "no-restricted-globals": ["error", ...browserGlobals],
     },
   },
   {
-    files: ["app/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "index.ts"],
-    ignores: ["app/components/**"],
+    files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "index.ts"],
+    ignores: ["app/components/**", "kits/ondri/**"],
     rules: {
       "no-restricted-imports": ["error", { paths: [askPlatform, useOurText] }],
       "no-restricted-globals": ["error", ...browserGlobals],
