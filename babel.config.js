@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ["babel-preset-expo"] };
+  // Jest runs CommonJS: there a screen's `import()` becomes a `require` that a test can wait for.
+  const isTest = api.env("test");
+  return {
+    presets: ["babel-preset-expo"],
+    plugins: isTest ? ["@babel/plugin-transform-dynamic-import"] : [],
+  };
 };

@@ -1,7 +1,8 @@
 import { LogBox } from "react-native";
 import { enableScreens } from "react-native-screens";
 
-import { PushNotificationService, trackPushNotificationClick } from "app/navigators/push-notification-service";
+import { trackPushNotificationClick } from "app/navigators/engagement-messaging";
+import { PushNotificationService } from "app/navigators/push-notification-service";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
 import { pushMessaging, type PushMessage } from "platform/push-messaging";
 

@@ -14,6 +14,7 @@ import { FcmTokenManager } from "./navigators/fcm-token-manager";
 import { RootNavigation, setRootNavigation } from "./navigators/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
+import { setGuestSessionReader } from "./navigators/sign-in-state";
 import { setNavigationStateReader } from "./services/analytics";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
@@ -43,7 +44,11 @@ export function App() {
     void setupMonitoring();
     initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
     setupRootStore()
-      .then(setRootStore)
+      .then((store) => {
+        const prefs = store.appPreferencesStore;
+        setGuestSessionReader(() => prefs.isGuestUser && prefs.hasTermsAgreed);
+        setRootStore(store);
+      })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
   }, []);
 

@@ -3,7 +3,14 @@ import { leavesOf, tableProblems, type TableAllowances } from "./testing/table-c
 
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
-const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "startUp", "farmSizeScreen", "tools"];
+const smallGroups = [
+  "serviceUnavailableErrorScreen",
+  "updateAppModal",
+  "startUp",
+  "farmSizeScreen",
+  "tools",
+  "placeholderScreen",
+];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; allow: TableAllowances }> = {

@@ -9,7 +9,8 @@ import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 
-import { neighbourServices } from "app/features/start-up";
+import { setUserHasLocation } from "app/navigators/deeplink";
+import { PushNotificationService } from "app/navigators/push-notification-service";
 import { COACHMARK_KEY, FARMING_CACHE_RESET } from "./constants";
 import { lenientReference } from "./lenient-reference";
 
@@ -229,10 +230,9 @@ export const AppPreferencesStoreModel = types
   .actions((self) => ({
     /** The device position with its address, or none when it is lost. */
     setDeviceLocationInfo(address: FarmerAddressSnapshot | null | undefined) {
-      const services = neighbourServices();
       if (address) {
         self.deviceLocationInfo = FarmerAddressModel.create({ ...EMPTY_FARMER_ADDRESS, ...pickAddress(address) });
-        services.push.updateUserProfile({ userRegion: address.region ?? "" });
+        PushNotificationService.updateUserProfile({ userRegion: address.region ?? "" });
         if (address.latitude != null) {
           const kedaroStore = (getRootStore(self) as { kedaroStore?: KedaroStoreLike }).kedaroStore;
           kedaroStore
@@ -242,7 +242,7 @@ export const AppPreferencesStoreModel = types
       } else {
         self.deviceLocationInfo = FarmerAddressModel.create({ ...EMPTY_FARMER_ADDRESS });
       }
-      services.deepLinks.setUserHasLocation(!!address);
+      setUserHasLocation(!!address);
       self.deviceLocationAvailable = !!address;
       Analytics.setLocationAddressInfo(address ?? undefined);
     },

@@ -12,7 +12,7 @@ import {
   type AppUpdateInfoResult,
   type ResponseDataResult,
 } from "./app-info-api";
-import { neighbourServices } from "./neighbour-services";
+import { PushNotificationService } from "app/navigators/push-notification-service";
 
 /** The app-info answer is reused for this long per build number and language. */
 export const APP_INFO_CACHE_TTL_MS = 60 * 60 * 1000;
@@ -55,12 +55,12 @@ export const AppInfoStoreActions = {
   /** Starts the outside services, then the cached app-info call. Never fails. */
   async startAppServices(api: AppInfoApi): Promise<{ isAppLoaded: boolean; answer: unknown }> {
     try {
-      const services = neighbourServices();
       runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics());
-      services.push.initialize();
-      runWithoutWaiting("Push token registration", () => services.push.updateToken());
+      PushNotificationService.initialize();
+      runWithoutWaiting("Push token registration", () => PushNotificationService.updateToken());
       runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize());
-      services.localNotifications.initialize();
+      // Reminder notifications come with the leaf colour chart; until then there is nothing to set up.
+      AppLogger.debug("Local notifications are not set up in this build");
       const result = await AppInfoStoreActions.refreshAppInfoViaCache(api);
       return result.kind === "ok"
         ? { isAppLoaded: true, answer: result.responseData }

@@ -13,9 +13,11 @@ import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event
 import { installFakeInAppUpdate, type FakeInAppUpdate } from "platform/in-app-update/testing";
 import { installFakeInstallReferrer, type FakeInstallReferrer } from "platform/install-referrer/testing";
 import { keyValueStore } from "platform/key-value-store";
+import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
+import { installFakePushMessaging } from "platform/push-messaging/testing";
+import { parked } from "app/navigators/parked-routes";
 
 import { APP_INFO_PATH } from "./app-info-api";
-import { installFakeNeighbourServices } from "./testing";
 
 const MAIN = "https://main.test";
 const STATIC = "https://static.test";
@@ -86,7 +88,8 @@ let links: FakeDynamicLinks;
 let referrer: FakeInstallReferrer;
 let update: FakeInAppUpdate;
 let pipeline: FakeEventPipeline;
-let neighbours: ReturnType<typeof installFakeNeighbourServices>;
+let push: ReturnType<typeof installFakePushMessaging>;
+let engagement: FakeEngagementMessaging;
 const env = Config.ENV;
 
 beforeEach(() => {
@@ -100,7 +103,9 @@ beforeEach(() => {
   referrer = installFakeInstallReferrer();
   update = installFakeInAppUpdate();
   pipeline = installFakeEventPipeline();
-  neighbours = installFakeNeighbourServices();
+  push = installFakePushMessaging({ permission: "granted", token: "push-token-1" });
+  engagement = installFakeEngagementMessaging();
+  parked.uriSchemePayload = null;
 });
 
 afterEach(() => {
@@ -110,7 +115,8 @@ afterEach(() => {
   referrer.restore();
   update.restore();
   pipeline.restore();
-  neighbours.restore();
+  push.restore();
+  engagement.restore();
 });
 
 describe("loadApp", () => {
@@ -123,7 +129,9 @@ describe("loadApp", () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     const store = root.appInfoStore;
-    expect(neighbours.calls.log).toEqual(["push.initialize", "push.updateToken", "localNotifications.initialize"]);
+    // Push messaging starts the engagement service and registers the device's token.
+    expect(push.calls).toEqual(["requestPermission", "registerForRemoteMessages", "getToken"]);
+    expect(engagement.record.workspaceIds).toHaveLength(1);
     expect(store.isAppLoaded).toBe(true);
     expect(store.featureToggle.rewards).toBe(true);
     // The built-in default of a toggle holds only until an answer is applied.
@@ -200,14 +208,15 @@ describe("loadApp", () => {
   });
 
   it("makes no app-info call when starting push messaging throws", async () => {
-    neighbours.restore();
-    neighbours = installFakeNeighbourServices(["push"]);
+    push.fake.onTokenRefresh = () => {
+      throw new Error("push service gone");
+    };
     Config.ENV = "prod";
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     expect(root.appInfoStore.isAppLoaded).toBe(false);
     expect(await appInfoRequests()).toHaveLength(0);
-    expect(neighbours.calls.log).not.toContain("localNotifications.initialize");
+    expect(push.calls).toEqual([]);
   });
 
   it.each([
@@ -285,7 +294,7 @@ describe("install referrer", () => {
     referrer.answer = { url: "utm_source=store&utm_campaign=launch%20week" };
     await makeRoot().appInfoStore.loadApp();
     await makeRoot().appInfoStore.loadApp();
-    expect(neighbours.calls.uriSchemePayloads).toEqual([{ utm_source: "store", utm_campaign: "launch week" }]);
+    expect(parked.uriSchemePayload).toEqual({ query: { utm_source: "store", utm_campaign: "launch week" } });
     const installs = pipeline.record.events.filter((event) => event.name === "a_app_campaign_install");
     expect(installs).toHaveLength(1);
     expect(await keyValueStore.getItem("play_store_campaign_processed")).toBe("yes");

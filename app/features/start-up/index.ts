@@ -8,8 +8,6 @@ export { subscribeToDynamicLinks } from "./dynamic-link-subscription";
 export type { DynamicLinkPayload } from "./dynamic-link-subscription";
 export { parsePlayStoreCampaignParams } from "./play-store-campaign";
 export { startFlexibleUpdate, startImmediateUpdate } from "./in-app-update-start";
-export { installNeighbourServices, neighbourServices } from "./neighbour-services";
-export type { NeighbourServices, PushUserProfile } from "./neighbour-services";
 
 // from app/services/app-update/index.ts
 export { getAppUpdateInfo, getCurrentVersion, normaliseVersion, PRODUCTION_BUNDLE_NAME } from "./app-update-rules";
@@ -19,6 +17,5 @@ export type { AppUpdateCheckDeps } from "./use-app-update";
 export { getNetworkState } from "./network-state";
 export * from "./app-config";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
-export { InitialScreen } from "./screens/initial-screen/initial-screen";
-export { UpdateAppScreen } from "./screens/update-app-screen/update-app-screen";
+export { InitialScreen, UpdateAppScreen, ErrorScreen } from "./lazy-screens";
 export { setupMonitoring } from "./setup-monitoring";

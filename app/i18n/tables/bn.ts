@@ -190,6 +190,11 @@ const bn: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "এই পাতাটি এখনও তৈরি হয়নি",
+    description: "আমরা এখনও Verdaloo-র এই অংশটি তৈরি করছি। এটি অ্যাপের পরের কোনো আপডেটে আসবে।",
+    backButton: "ফিরে যান",
+  },
 };
 
 export default bn;

@@ -268,6 +268,11 @@ const en = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "This page is not ready yet",
+    description: "We are still building this part of Verdaloo. It will come with a later update of the app.",
+    backButton: "Go back",
+  },
 };
 
 export default en;

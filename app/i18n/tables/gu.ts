@@ -191,6 +191,11 @@ const gu: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "આ પેજ હજી તૈયાર નથી",
+    description: "અમે હજી Verdaloo નો આ ભાગ બનાવી રહ્યા છીએ. તે ઍપના કોઈ આગળના અપડેટ સાથે આવશે.",
+    backButton: "પાછા જાઓ",
+  },
 };
 
 export default gu;

@@ -149,6 +149,11 @@ const id: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "Halaman ini belum tersedia",
+    description: "Kami masih membangun bagian Verdaloo ini. Bagian ini akan hadir di pembaruan aplikasi berikutnya.",
+    backButton: "Kembali",
+  },
 };
 
 export default id;

@@ -191,6 +191,11 @@ const kn: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "ಈ ಪುಟ ಇನ್ನೂ ಸಿದ್ಧವಾಗಿಲ್ಲ",
+    description: "ನಾವು Verdaloo ನ ಈ ಭಾಗವನ್ನು ಇನ್ನೂ ನಿರ್ಮಿಸುತ್ತಿದ್ದೇವೆ. ಇದು ಆ್ಯಪ್‌ನ ಮುಂದಿನ ಅಪ್‌ಡೇಟ್‌ನೊಂದಿಗೆ ಬರುತ್ತದೆ.",
+    backButton: "ಹಿಂದೆ ಹೋಗಿ",
+  },
 };
 
 export default kn;

@@ -248,6 +248,11 @@ const mr: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "हे पान अजून तयार नाही",
+    description: "आम्ही Verdaloo चा हा भाग अजून बनवत आहोत. तो ॲपच्या पुढील अपडेटमध्ये येईल.",
+    backButton: "मागे जा",
+  },
 };
 
 export default mr;

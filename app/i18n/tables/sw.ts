@@ -217,6 +217,11 @@ const sw: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "Ukurasa huu bado haujawa tayari",
+    description: "Bado tunajenga sehemu hii ya Verdaloo. Itakuja na sasisho la baadaye la programu.",
+    backButton: "Rudi nyuma",
+  },
 };
 
 export default sw;

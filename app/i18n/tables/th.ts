@@ -215,6 +215,11 @@ const th: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "หน้านี้ยังไม่พร้อมใช้งาน",
+    description: "เรากำลังสร้างส่วนนี้ของ Verdaloo อยู่ ส่วนนี้จะมาพร้อมกับการอัปเดตแอปครั้งถัดไป",
+    backButton: "ย้อนกลับ",
+  },
 };
 
 export default th;
