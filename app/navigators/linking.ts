@@ -22,6 +22,8 @@ const OWN_PATHS: Readonly<Record<string, string>> = {
   InitialScreen: "start",
   UpdateAppScreen: "update",
   tabs: "home",
+  // The same screen as "RewardPlusScreen", under a path of its own.
+  RewardPlus: "reward-plus-address",
 };
 
 /** A route's path: its name without "Screen", in lower case, words joined by "-" ("DLCCHomeScreen": "dlcc-home"). */
@@ -34,15 +36,13 @@ export function routePath(name: string): string {
     .toLowerCase();
 }
 
-/** The initial stack's paths, under `base` ("setup" for the first copy, "again/setup" for the main stack's). */
-function initialStackScreens(base: string) {
-  return Object.fromEntries(
-    INITIAL_STACK_ROUTE_NAMES.map((name: InitialRouteName) => {
-      const own = routePath(name);
-      return [name, name === "BootScreen" ? base.replace(/\/?setup$/, "") : `${base}/${own}`];
-    }),
-  );
-}
+/** The initial stack's paths: the boot screen at the stack's own path, the others under "setup". */
+const initialStackScreens = Object.fromEntries(
+  INITIAL_STACK_ROUTE_NAMES.map((name: InitialRouteName) => [
+    name,
+    name === "BootScreen" ? "" : `setup/${routePath(name)}`,
+  ]),
+);
 
 const mainScreens = Object.fromEntries(
   MAIN_STACK_ROUTE_NAMES.filter((name) => name !== SCREEN.INITIAL_STACK).map((name) => [name, routePath(name)]),
@@ -51,11 +51,11 @@ const mainScreens = Object.fromEntries(
 /** Every registered route's path on web. */
 export const linkingConfig = {
   screens: {
-    [SCREEN.INITIAL_STACK]: { path: "", screens: initialStackScreens("setup") },
+    [SCREEN.INITIAL_STACK]: { screens: initialStackScreens },
     [SCREEN.MAIN_STACK]: {
-      path: "",
       screens: {
-        [SCREEN.INITIAL_STACK]: { path: "", screens: initialStackScreens("again/setup") },
+        // The main stack's second copy of the initial stack.
+        [SCREEN.INITIAL_STACK]: { path: "again", screens: initialStackScreens },
         ...mainScreens,
       },
     },

@@ -80,6 +80,9 @@ const TAB_PARAMS: Partial<Record<TabName, Record<string, ParamRule>>> = {
   Account: { deepLinkTo },
 };
 
+const own = <T extends object>(table: T, key: string): T[keyof T] | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key as keyof T] : undefined;
+
 function checked(rules: Record<string, ParamRule> | undefined, params: unknown) {
   if (!rules || !params || typeof params !== "object") return undefined;
   const kept: Record<string, unknown> = {};
@@ -92,14 +95,14 @@ function checked(rules: Record<string, ParamRule> | undefined, params: unknown) 
 
 /** Only the params the route takes, each passing its check. */
 export function checkedParams(name: MainRouteName, params: unknown): Readonly<Record<string, unknown>> | undefined {
-  return checked(ROUTE_PARAMS[name], params);
+  return checked(own(ROUTE_PARAMS, name), params);
 }
 
 const isTab = (name: string): name is TabName => (TAB_NAMES as readonly string[]).includes(name);
 
 /** A tab of the bottom tabs, through the main-stack route that holds them. */
 export function tabDestination(tab: TabName, params?: unknown): Destination {
-  const tabParams = checked(TAB_PARAMS[tab], params);
+  const tabParams = checked(own(TAB_PARAMS, tab), params);
   return { name: "tabs", params: tabParams ? { screen: tab, params: tabParams } : { screen: tab } };
 }
 
@@ -158,7 +161,7 @@ const OUTSIDE_ROUTES = new Set<MainRouteName>([
  */
 export function destinationNamed(name: unknown, params?: unknown): Destination | null {
   if (typeof name !== "string") return null;
-  const alias = ALIASES[name];
+  const alias = own(ALIASES, name);
   if (alias) return alias(params);
   if (isTab(name)) return tabDestination(name, params);
   if (!OUTSIDE_ROUTES.has(name as MainRouteName)) return null;

@@ -33,7 +33,9 @@ export function ErrorScreen() {
   useEffect(() => {
     setScreen(ErrorScreenEvents.screenViewed);
   }, []);
-  const retry = params?.onPressRetry ? errorRetryActions[params.onPressRetry] : undefined;
+  const action = params?.onPressRetry;
+  const retry =
+    action && Object.prototype.hasOwnProperty.call(errorRetryActions, action) ? errorRetryActions[action] : undefined;
   return (
     <Screen preset="fixed" accessibilityLabel={errorScreenLabels.screen}>
       <GenericError
