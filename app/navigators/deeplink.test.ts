@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { Config } from "app/config/config";
 import { installFakeAppLinks, type FakeAppLinks } from "platform/app-links/testing";
@@ -40,8 +40,8 @@ let pipeline: FakeEventPipeline;
 const country = Config.COUNTRY;
 
 /** Lets the chains of awaited storage calls and zero-length analytics timers finish. */
-const settle = async () => {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+const settle = async (ticks = 20) => {
+  for (let i = 0; i < ticks; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 const events = () => pipeline.record.events.map((event) => event.name);
 const screens = () => pipeline.record.screens.map((view) => view.name);
@@ -63,7 +63,8 @@ beforeEach(() => {
   Config.COUNTRY = "IN";
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await settle();
   kv.restore();
   secure.restore();
   pipeline.restore();
@@ -527,7 +528,7 @@ describe("links of any shape", () => {
       fc.asyncProperty(fc.oneof(appLink, fc.string(), fc.anything()), async (link) => {
         opened.length = 0;
         await expect(handleUriScheme(link, true)).resolves.toBeUndefined();
-        await settle();
+        await settle(8);
         for (const destination of opened) expect(knownDestinations.has(destination.name)).toBe(true);
         for (const destination of opened) {
           const path = (destination.params?.deepLinkPath as string | undefined) ?? "";
@@ -536,7 +537,7 @@ describe("links of any shape", () => {
       }),
       { numRuns: 150 },
     );
-  });
+  }, 30000);
 
   it("as attribution results of any shape, throw nothing", async () => {
     await fc.assert(

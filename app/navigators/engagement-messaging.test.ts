@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";

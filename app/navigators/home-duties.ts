@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import { reaction } from "mobx";
 import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
@@ -119,13 +120,22 @@ export function useHomeScreenDuties(): void {
     };
   }, [navigation, stores]);
 
-  const prefs = stores.appPreferencesStore;
-  const ready = mayReplayParkedLinks(stores);
-  const { latitude, longitude } = prefs.deviceLocationInfo;
-  useEffect(() => {
-    if (!ready) return;
-    parked.isNavigationStackReady = true;
-    setNavigationReference(navigation);
-    void replayParkedLinks(stores);
-  }, [ready, latitude, longitude, navigation, stores]);
+  // Whenever the consent, the permission or the position change, and the links may open.
+  useEffect(
+    () =>
+      reaction(
+        () => {
+          const { latitude, longitude } = stores.appPreferencesStore.deviceLocationInfo;
+          return `${mayReplayParkedLinks(stores)}|${latitude}|${longitude}`;
+        },
+        (key) => {
+          if (!key.startsWith("true|")) return;
+          parked.isNavigationStackReady = true;
+          setNavigationReference(navigation);
+          void replayParkedLinks(stores);
+        },
+        { fireImmediately: true },
+      ),
+    [navigation, stores],
+  );
 }

@@ -59,7 +59,12 @@ export function handleProductPress(stores: Stores, productId: unknown, productNa
   } else {
     openDestination({
       name: "LocationRequiredModalScreen",
-      params: { isStackScreen: true, destinationScreen: "KedaroInnerPageScreen", ...page, destinationScreenParams: page },
+      params: {
+        isStackScreen: true,
+        destinationScreen: "KedaroInnerPageScreen",
+        ...page,
+        destinationScreenParams: page,
+      },
     });
   }
 }
@@ -115,7 +120,8 @@ export async function contentLinkHandler(context: KitGlueContext, link: unknown)
 export function createKitGlue(context: KitGlueContext) {
   return {
     analyticsCallback: dataAnalytics,
-    onProductPress: (productId: unknown, productName: unknown) => handleProductPress(context.stores, productId, productName),
+    onProductPress: (productId: unknown, productName: unknown) =>
+      handleProductPress(context.stores, productId, productName),
     trackEventReward: (event: { action?: string }) => trackEventReward(context, event),
     contentLinkHandler: (link: unknown) => contentLinkHandler(context, link),
   };

@@ -4,7 +4,7 @@ import {
   type NavigationState,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { lazy, useEffect, useRef } from "react";
+import { lazy, useEffect, useState } from "react";
 
 import { setLastRouteName } from "app/services/analytics";
 import { AppLogger, CrashReporter } from "app/services/logger";
@@ -29,15 +29,23 @@ export interface RootNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
+/**
+ * Keeps the deepest focused route's name across state changes and reports the one before each change, which
+ * analytics sends as the source of the next screen view. The first change reports "".
+ */
+export function routeChangeReporter(report: (previous: string) => void = setLastRouteName) {
+  let current: string | undefined;
+  return (state: NavigationState | undefined) => {
+    const previous = current ?? "";
+    const next = getActiveRouteName(state) ?? "";
+    current = next;
+    if (previous !== next) report(previous);
+  };
+}
+
 /** The navigation container and the root stack. */
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {
-  const currentRoute = useRef<string | undefined>(undefined);
-  const onStateChange = (state: NavigationState | undefined) => {
-    const previous = currentRoute.current ?? "";
-    const current = getActiveRouteName(state) ?? "";
-    currentRoute.current = current;
-    if (previous !== current) setLastRouteName(previous);
-  };
+  const [onStateChange] = useState(routeChangeReporter);
   // On phones the container listens for app links itself; a page has no such listener, so it is made here.
   useEffect(() => (target.isWeb ? linking.subscribe?.(() => undefined) || undefined : undefined), []);
   return (

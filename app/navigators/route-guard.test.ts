@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { checkedParams, destinationNamed, isIdShaped, reopenedDestination } from "./route-guard";
 import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES } from "./route-names";

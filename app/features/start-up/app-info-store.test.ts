@@ -108,7 +108,9 @@ beforeEach(() => {
   parked.uriSchemePayload = null;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The engagement service's start sends diagnostic screen views after zero-length timers.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   jest.useRealTimers();
   Config.ENV = env;
   links.restore();

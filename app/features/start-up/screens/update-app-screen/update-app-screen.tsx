@@ -1,79 +1,152 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import { StyleSheet, View } from "react-native";
+import { useEffect } from "react";
+import { Image, StyleSheet, View } from "react-native";
 
-import { Button, Text } from "app/components";
-import { types as buttonTypes } from "app/components/button/button.types";
+import { Button, Screen, Text, sizes, types } from "app/components";
 import { fontStyle } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
-import type { MainStackParamList } from "app/navigators/route-names";
-import { PRODUCTION_BUNDLE_NAME } from "../../app-update-rules";
+import type { MainStackParamList, UpdateAppParams } from "app/navigators/route-names";
+import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { color, spacing } from "app/theme";
-import { deviceInfo } from "platform/device-info";
+import { color, images, spacing } from "app/theme";
 import { openUrl } from "platform/open-url";
+import { target } from "platform/target";
+
+import { PRODUCTION_BUNDLE_NAME } from "../../app-update-rules";
+
+const type = fontStyle();
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: "center",
-    padding: spacing[16],
-    backgroundColor: color.palette.white.number100,
+  content: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[16] },
+  picture: { width: 200, height: 200, resizeMode: "contain" },
+  title: {
+    ...type.title.large,
+    marginTop: spacing[16],
+    textAlign: "center",
+    color: color.palette.black.number100,
   },
-  header: { ...fontStyle().label.normal, marginBottom: spacing[8], color: color.palette.grey.number70 },
-  title: { ...fontStyle().title.large, marginBottom: spacing[8], color: color.palette.grey.number100 },
-  text: { ...fontStyle().body.normal.regular, marginBottom: spacing[16], color: color.palette.grey.number80 },
+  text: {
+    ...type.body.normal.regular,
+    lineHeight: 26,
+    marginTop: spacing[8],
+    textAlign: "center",
+    color: color.palette.black.number70,
+  },
+  buttons: { paddingHorizontal: spacing[16], paddingBottom: spacing[16] },
   gap: { height: spacing[8] },
 });
 
-const storePage = () => `https://play.google.com/store/apps/details?id=${PRODUCTION_BUNDLE_NAME}`;
+/** The update prompt's analytics records. */
+export const UpdateAppEvents = {
+  updateAppNotified: { flow: "app", context: "update_version", action: "viewed" },
+  updateAppVersionAccepted: (params: { force_update: boolean; from_version: string; to_version: string }) => ({
+    flow: "app",
+    context: "update_version",
+    action: "accepted",
+    params,
+  }),
+  updateAppVersionDecline: (params: { from_version: string; to_version: string }) => ({
+    flow: "app",
+    context: "update_version",
+    action: "declined",
+    params,
+  }),
+};
 
-/** The update prompt: forced updates offer no way out, optional ones can be declined. */
+/** Where Update now leads: the Android store app, else the update's store link (none when it has none). */
+function storeAddress(params: UpdateAppParams): string {
+  if (target.isAndroid) return `market://details?id=${PRODUCTION_BUNDLE_NAME}`;
+  return params.url;
+}
+
+/** The update prompt: a forced update has no way out, an optional one can be declined. */
 export function UpdateAppScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, "UpdateAppScreen">>();
   const { appPreferencesStore } = useStores();
-  const optional = params.shouldShowOptionalUpdate && !params.shouldShowForceUpdate;
+  const forced = params.shouldShowForceUpdate;
+  const versions = { from_version: params.currentVersion, to_version: params.latestVersion };
+
+  useEffect(() => {
+    setScreen(UpdateAppEvents.updateAppNotified);
+  }, []);
 
   const decline = () => {
+    logEvent(UpdateAppEvents.updateAppVersionDecline(versions));
     appPreferencesStore.setUpdateAccepted(true);
     if (navigation.canGoBack()) navigation.goBack();
-    return true;
   };
-  // A forced update swallows the back button; an optional one treats it as "not now".
-  useCustomBackButtonHandler(() => (optional ? decline() : true));
+
+  // The back button declines an optional update and does nothing on a forced one; it never leaves the app.
+  useCustomBackButtonHandler(() => {
+    if (!forced) decline();
+    return true;
+  });
 
   const updateNow = () => {
-    const target = deviceInfo.systemName() === "android" ? storePage() : params.url;
-    openUrl.open(target).catch((error: unknown) => AppLogger.error("Opening the store failed", error));
+    logEvent(UpdateAppEvents.updateAppVersionAccepted({ force_update: forced, ...versions }));
+    const address = storeAddress(params);
+    if (!address) return;
+    openUrl.open(address).catch((error: unknown) => AppLogger.error("Opening the store failed", error));
   };
 
   return (
-    <View style={styles.container} testID="update-app-screen">
-      <Text style={styles.header} tx="updateAppModal.header" accessibilityLabel="updateAppScreen_text_Header" />
-      <Text style={styles.title} tx="updateAppModal.title" accessibilityLabel="updateAppScreen_text_Title" />
-      <Text
-        style={styles.text}
-        tx="updateAppModal.descriptiveText"
-        accessibilityLabel="updateAppScreen_text_Description"
-      />
-      <Button
-        type={buttonTypes.PRIMARY}
-        tx="updateAppModal.updateNowButton"
-        accessibilityLabel="updateAppScreen_button_UpdateNow"
-        onPress={updateNow}
-      />
-      {optional ? (
-        <>
-          <View style={styles.gap} />
+    <Screen
+      preset="fixed"
+      showsNavigationBar
+      shouldShowTitle
+      titleTx="updateAppModal.header"
+      titleAccessibilityLabel="updateAppScreen_text_Header"
+      leftIconType={forced ? undefined : "closeBlue"}
+      onPressLeftIcon={forced ? undefined : decline}
+      leftItemAccessibilityLabel="updateAppScreen_button_Close"
+      accessibilityLabel="update-app-screen"
+    >
+      <View style={styles.content} testID="update-app-screen">
+        <Image
+          source={images.UpdateApp}
+          style={styles.picture}
+          testID="app-update-image"
+          accessibilityLabel="updateAppScreen_image_UpdateApp"
+        />
+        <Text
+          style={styles.title}
+          tx="updateAppModal.title"
+          accessibilityRole="header"
+          accessibilityLabel="updateAppScreen_text_Title"
+        />
+        <Text
+          style={styles.text}
+          tx="updateAppModal.descriptiveText"
+          accessibilityLabel="updateAppScreen_text_Description"
+        />
+      </View>
+      <View style={styles.buttons}>
+        <View testID="update-now-button">
           <Button
-            type={buttonTypes.GHOST}
-            tx="updateAppModal.notNowButton"
-            accessibilityLabel="updateAppScreen_button_NotNow"
-            onPress={decline}
+            type={types.PRIMARY}
+            size={sizes.LARGE}
+            tx="updateAppModal.updateNowButton"
+            accessibilityLabel="updateAppScreen_button_UpdateNow"
+            onPress={updateNow}
           />
-        </>
-      ) : null}
-    </View>
+        </View>
+        {forced ? null : (
+          <>
+            <View style={styles.gap} />
+            <View testID="not-now-button">
+              <Button
+                type={types.OUTLINE}
+                size={sizes.LARGE}
+                tx="updateAppModal.notNowButton"
+                accessibilityLabel="updateAppScreen_button_NotNow"
+                onPress={decline}
+              />
+            </View>
+          </>
+        )}
+      </View>
+    </Screen>
   );
 }
