@@ -9,6 +9,8 @@ import { color, spacing } from "app/theme";
 const type = fontStyle();
 
 const styles = StyleSheet.create({
+  // The frame's content box is as high as the screen; under the bar it must take only what is left.
+  frame: { flex: 1, height: "auto" },
   content: { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing[16] },
   title: { ...type.title.large, textAlign: "center", color: color.palette.black.number100 },
   description: {
@@ -41,6 +43,7 @@ export function PlaceholderScreen() {
   return (
     <Screen
       preset="fixed"
+      style={styles.frame}
       showsNavigationBar
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}

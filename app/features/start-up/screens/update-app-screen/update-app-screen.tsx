@@ -18,6 +18,8 @@ import { PRODUCTION_BUNDLE_NAME } from "../../app-update-rules";
 const type = fontStyle();
 
 const styles = StyleSheet.create({
+  // The frame's content box is as high as the screen; under the bar it must take only what is left.
+  frame: { flex: 1, height: "auto" },
   content: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[16] },
   picture: { width: 200, height: 200, resizeMode: "contain" },
   title: {
@@ -94,6 +96,7 @@ export function UpdateAppScreen() {
   return (
     <Screen
       preset="fixed"
+      style={styles.frame}
       showsNavigationBar
       shouldShowTitle
       titleTx="updateAppModal.header"
