@@ -17,15 +17,15 @@ import {
   handleDeepLinks,
   handleUriScheme,
   initialize,
-  linkHandling,
   onInstallConversionData,
   setUtmParams,
   UriSchemeType,
   verifyUTMContentAndGetId,
 } from "./deeplink";
 import { replayPendingDeepLink } from "./home-duties";
+import { linking } from "./linking";
 import { parked } from "./parked-routes";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+import { loadAfterBootInTests, recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
 
 const LINK = "verdaloo://app/";
 const TOKEN = JSON.stringify("access-1");
@@ -48,6 +48,7 @@ const screens = () => pipeline.record.screens.map((view) => view.name);
 
 let attribution: FakeInstallAttribution;
 beforeAll(() => {
+  loadAfterBootInTests();
   attribution = installFakeInstallAttribution();
   // The news rule compares with the country and language of the first set-up.
   initialize(false, undefined, "en", "IN");
@@ -194,7 +195,8 @@ describe("waiting for sign-in", () => {
 
   it("parks an app link while signed out and follows it once signed in", async () => {
     secure.entries.delete("accessToken");
-    const stop = linkHandling.subscribe!(() => undefined) as () => void;
+    const stop = linking.subscribe!(() => undefined) as () => void;
+    await settle();
     links.open(`${LINK}tools/dlcc?utm_source=sms&utm_campaign=rabi`);
     await settle();
     expect(opened).toEqual([]);

@@ -1,5 +1,3 @@
-import type { LinkingOptions } from "@react-navigation/native";
-
 import { Config } from "app/config/config";
 import { keys } from "app/config/keys";
 import { SecureStorage } from "app/config/secure-storage";
@@ -17,48 +15,40 @@ import {
   removeQueryParams,
 } from "app/utils";
 import { adviceChat } from "platform/advice-chat";
-import { appLinks } from "platform/app-links";
 import { installAttribution, type AttributionDeepLinkResult } from "platform/install-attribution";
 import { keyValueStore } from "platform/key-value-store";
 import { pushMessaging } from "platform/push-messaging";
 import { target } from "platform/target";
 
+import {
+  appendSource,
+  checkFullDeepLink,
+  deeplinkPrefix,
+  isAppLink,
+  isOneLink,
+  oneLinkPrefix,
+  packagePrefixes,
+  prefixes,
+} from "./link-prefixes";
 import { NavigationEvents } from "./navigation-events";
 import { openDestination } from "./navigation-utilities";
 import { parked, type AppLinkPayload } from "./parked-routes";
 import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "./route-guard";
-import type { RootStackParamList } from "./route-names";
 import { isSignedIn } from "./sign-in-state";
 
-/** The start of every app-scheme link. */
-export const deeplinkPrefix = "verdaloo://app";
+export {
+  appendSource,
+  checkFullDeepLink,
+  deeplinkPrefix,
+  isAppLink,
+  isOneLink,
+  oneLinkPrefix,
+  packagePrefixes,
+  prefixes,
+};
+
 /** An app-scheme link with a path; the path is what follows. */
 const APP_SCHEME_LINK = `${deeplinkPrefix}/`;
-
-/** Addresses that count as app links: the app's scheme, then its one-link bases at the attribution service. */
-export const prefixes: readonly string[] = [deeplinkPrefix, ...(Config.ONE_LINK_BASE_URLS ?? [])];
-/** The attribution service's link domain, inside every one-link address. */
-export const oneLinkPrefix = Config.ONE_LINK_DOMAIN ?? "";
-/** The app's own package id: an attribution result whose link holds it is ignored. */
-export const packagePrefixes = Config.APP_PACKAGE_ID;
-
-/** True for the app's own scheme links. */
-export function checkFullDeepLink(link: unknown): boolean {
-  return typeof link === "string" && link.startsWith(deeplinkPrefix);
-}
-
-/** An address that begins with one of the app's prefixes. */
-export const isAppLink = (link: unknown): link is string =>
-  typeof link === "string" && prefixes.some((prefix) => link.startsWith(prefix));
-/** An address at the attribution service's link domain. */
-export const isOneLink = (link: string) => oneLinkPrefix !== "" && link.includes(oneLinkPrefix);
-
-/** The link with "source" added to its query: after "&" when it already has one, else after "?". */
-export function appendSource(link: string, source: string): string {
-  const [beforeHash, ...hash] = link.split("#");
-  const joined = `${beforeHash}${beforeHash.includes("?") ? "&" : "?"}source=${encodeURIComponent(source)}`;
-  return hash.length ? `${joined}#${hash.join("#")}` : joined;
-}
 
 /** The paths of app links, after the app scheme and "/". */
 export const UriSchemeType = {
@@ -632,36 +622,14 @@ export function initialize(
   installAttribution.onDeepLink((result) => void onAttributionDeepLink(result, firstLocation, rootStore, getToken));
 }
 
-/** The container's links: the app's prefixes, and on web the page's own address. Routing is left to this module. */
-export const linkingPrefixes = (): string[] => {
-  const origin = target.webOrigin();
-  return [...prefixes, ...(origin ? [origin] : [])];
-};
-
-/** The system's link handling as the container asks for it; app links go to this module, never to the container. */
-export const linkHandling: Pick<LinkingOptions<RootStackParamList>, "getInitialURL" | "subscribe"> = {
-  async getInitialURL() {
-    try {
-      const url = await appLinks.getInitialUrl();
-      if (isAppLink(url)) parked.uriSchemePayload = url;
-      return url;
-    } catch (error) {
-      AppLogger.warn("Reading the link that opened the app failed", error);
-      return null;
-    }
-  },
-  subscribe() {
-    return appLinks.onUrl((url) => {
-      if (!isAppLink(url)) return;
-      parked.uriSchemePayload = url;
-      void handleUriScheme(url, userHasLocation);
-    });
-  },
-};
-
 /** The deep-link module, as the screens call it. */
-const DeepLinkManager = { initialize, checkDeeplinkOnAppKilledState, handleDeepLinks, handleUriScheme };
+export const DeepLinkManager = { initialize, checkDeeplinkOnAppKilledState, handleDeepLinks, handleUriScheme };
 export default DeepLinkManager;
+
+/** Listens for install-conversion data; returns the function that stops listening. */
+export function listenForInstallConversion(): () => void {
+  return installAttribution.onInstallConversionData(onInstallConversionData);
+}
 
 /**
  * Install-conversion data of the first launch on iOS: a link it carries waits for the home screen, and its

@@ -105,8 +105,8 @@ export function useHomeScreenDuties(): void {
     const push = parked.notificationPayload;
     parked.notificationPayload = null;
     if (push) handlePushNotificationClickedEvent(push);
-    void replayPendingDeepLink(stores);
     showInAppNotification();
+    void replayPendingDeepLink(stores);
     const stopTray = pushMessaging.onNotificationOpenedApp((message) => void openTrayNotification(message, stores));
     pushMessaging
       .getInitialNotification()

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { Suspense } from "react";
 
 import { PlaceholderScreen } from "app/features/placeholder";
 
@@ -11,11 +10,7 @@ import { useHomeScreenDuties } from "./home-duties";
  */
 function HomeStandIn() {
   useHomeScreenDuties();
-  return (
-    <Suspense fallback={null}>
-      <PlaceholderScreen />
-    </Suspense>
-  );
+  return <PlaceholderScreen />;
 }
 
 export default observer(HomeStandIn);

@@ -4,9 +4,12 @@ import {
   type LinkingOptions,
 } from "@react-navigation/native";
 
+import { AppLogger } from "app/services/logger";
 import { target } from "platform/target";
 
-import { linkHandling, linkingPrefixes } from "./deeplink";
+import { isAppLink, prefixes } from "./link-prefixes";
+import { loadAfterBoot } from "./after-boot-loader";
+import { parked } from "./parked-routes";
 import { HOME_DESTINATION, reopenedDestination, type Destination } from "./route-guard";
 import {
   INITIAL_STACK_ROUTE_NAMES,
@@ -149,11 +152,53 @@ export function getPathFromState(
   return pathFromState(plainState(state), options);
 }
 
-/** The navigation container's link configuration. */
+/** The system's link handling loads once the first screen is drawn. */
+const loadAppLinks = () => import("platform/app-links");
+
+/** The container's links: the app's prefixes, and on web the page's own address. */
+function linkingPrefixes(): string[] {
+  const origin = target.webOrigin();
+  return [...prefixes, ...(origin ? [origin] : [])];
+}
+
+/**
+ * The navigation container's link configuration. App links never reach the container's routing: the one that
+ * opened the app waits for the home screen, and each later one goes to the deep-link module.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkingPrefixes(),
   config: linkingConfig,
   getStateFromPath,
   getPathFromState,
-  ...linkHandling,
+  async getInitialURL() {
+    try {
+      const { appLinks } = await loadAppLinks();
+      const url = await appLinks.getInitialUrl();
+      if (isAppLink(url)) parked.uriSchemePayload = url;
+      return url;
+    } catch (error) {
+      AppLogger.warn("Reading the link that opened the app failed", error);
+      return null;
+    }
+  },
+  subscribe() {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const onUrl = (url: string) => {
+      if (!isAppLink(url)) return;
+      parked.uriSchemePayload = url;
+      loadAfterBoot()
+        .then((routing) => routing.handleUriScheme(url, routing.deepLinkModuleState().userHasLocation))
+        .catch((error: unknown) => AppLogger.error("Handling an app link failed", error));
+    };
+    loadAppLinks()
+      .then(({ appLinks }) => {
+        if (!stopped) stop = appLinks.onUrl(onUrl);
+      })
+      .catch((error: unknown) => AppLogger.error("Listening for app links failed", error));
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  },
 };

@@ -4,9 +4,8 @@ import { useEffect } from "react";
 import { SecureStorage } from "app/config/secure-storage";
 import { useStores } from "app/models/root-store";
 import { NativeUserManagementContext } from "kits/usermanagement";
-import { installAttribution } from "platform/install-attribution";
 
-import { onInstallConversionData } from "./deeplink";
+import { listenForInstallConversion } from "./deeplink";
 import { InitialNavigator } from "./initial-navigator";
 import { getScreenOptions, navigationRef, setNavigationReference, type NavigationObject } from "./navigation-utilities";
 import { mainInitialParams, mainRouteOptions } from "./route-options";
@@ -38,7 +37,8 @@ export function MainNavigator() {
   useEffect(() => {
     appPreferencesStore.setIsSettingsFeatureActive(true);
   }, [appPreferencesStore]);
-  useEffect(() => installAttribution.onInstallConversionData(onInstallConversionData), []);
+  // While the main stack is shown, install-conversion data may park a link for the home screen.
+  useEffect(() => listenForInstallConversion(), []);
   return (
     <NativeUserManagementContext storage={SecureStorage}>
       <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>

@@ -14,13 +14,14 @@ import { target } from "platform/target";
 import { linking } from "./linking";
 import { getActiveRouteName, getScreenOptions } from "./navigation-utilities";
 import { SCREEN, type RootStackParamList } from "./route-names";
+import { loadAfterBoot } from "./after-boot-loader";
 import { InitialNavigator } from "./initial-navigator";
 import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The main stack and all it holds load after the boot screen is drawn.
-const MainNavigator = withSuspense(lazy(() => import("./main-navigator")));
+const MainNavigator = withSuspense(lazy(() => loadAfterBoot().then((code) => ({ default: code.MainNavigator }))));
 
 const noEntryAnimation = { animation: "none" } as const;
 

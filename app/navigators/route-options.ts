@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
-import type { InitialRouteName, MainRouteName } from "./route-names";
+import type { MainRouteName } from "./route-names";
 
 type RouteOptions =
   NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
@@ -9,11 +9,6 @@ const noEntryAnimation: NativeStackNavigationOptions = { animation: "none" };
 const modal: NativeStackNavigationOptions = { presentation: "modal" };
 const transparentModal: NativeStackNavigationOptions = { presentation: "transparentModal" };
 const replaceAsPop: NativeStackNavigationOptions = { animationTypeForReplace: "pop" };
-
-/** Presentation of the initial stack's routes that differ from the stack's options. */
-export const initialRouteOptions: Partial<Record<InitialRouteName, NativeStackNavigationOptions>> = {
-  BootScreen: noEntryAnimation,
-};
 
 /** Presentation of the main stack's routes that differ from the stack's options. */
 export const mainRouteOptions: Partial<Record<MainRouteName, RouteOptions>> = {

@@ -1,18 +1,19 @@
-import { lazy, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
+import { UpdateAppScreen } from "app/features/app-update";
+import { ErrorScreen } from "app/features/error-page";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
-import { BootScreen, ErrorScreen, InitialScreen, UpdateAppScreen } from "app/features/start-up";
+import { InitialScreen } from "app/features/sign-on";
+import { BootScreen } from "app/features/start-up";
 
+import HomeStandIn from "./home-stand-in";
 import type { InitialRouteName, MainRouteName } from "./route-names";
-
-/** The tabs' route, until the tabs are built: the placeholder, with the home screen's replay of parked links. */
-const HomeStandIn = lazy(() => import("./home-stand-in"));
 
 /**
  * What every route shows, one row per route name. A route whose feature is not built yet shows the shared
- * placeholder; the feature's issue swaps its rows, and nothing else. Every screen but the boot screen loads
- * with its route.
+ * placeholder; the feature's issue swaps its rows, and nothing else. The table loads after the boot screen,
+ * with the main stack (`after-boot.ts`): every screen but the boot screen loads with its route's stack.
  */
 export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | InitialRouteName, ComponentType<object>> = {
   // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)

@@ -3,6 +3,7 @@ import type { NavigationAction } from "@react-navigation/native";
 import { parked } from "./parked-routes";
 import { setNavigationReference } from "./navigation-utilities";
 import { setGuestSessionReader } from "./sign-in-state";
+import { setAfterBootLoader } from "./after-boot-loader";
 
 /** One navigation the app asked for. */
 export interface RecordedNavigation {
@@ -35,4 +36,9 @@ export function resetParkedRoutes(): void {
   parked.localNotificationPayload = null;
   parked.isNavigationStackReady = false;
   setGuestSessionReader(() => false);
+}
+
+/** Makes the code after the boot screen loadable, as the app root does at start. */
+export function loadAfterBootInTests(): void {
+  setAfterBootLoader(() => import("./after-boot"));
 }

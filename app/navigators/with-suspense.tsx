@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Loading } from "app/components";
+import { Loading } from "app/components/loading";
 import { color } from "app/theme";
 
 const styles = StyleSheet.create({

@@ -1,8 +1,2 @@
-import { lazy } from "react";
-
-/** The loader between a tapped coupon or survey push and its coupon screen. */
-export const NotificationLoadingScreen = lazy(() =>
-  import("./screens/notification-loading-screen/notification-loading-screen").then((m) => ({
-    default: m.NotificationLoadingScreen,
-  })),
-);
+// The loader between a tapped coupon or survey push and its coupon screen; loaded with the main stack.
+export { NotificationLoadingScreen } from "./screens/notification-loading-screen/notification-loading-screen";

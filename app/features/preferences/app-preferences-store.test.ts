@@ -1,7 +1,10 @@
 import { getSnapshot } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
+import { waitFor } from "@testing-library/react-native";
+
 import { deepLinkModuleState, setUserHasLocation } from "app/navigators/deeplink";
+import { loadAfterBootInTests } from "app/navigators/testing";
 import { RootStoreModel } from "app/models/root-store/root-store";
 import { setLocationIdLookup } from "app/features/shop";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
@@ -12,6 +15,7 @@ import { COACHMARK_KEY } from "./constants";
 
 let kv: FakeKeyValueStore;
 let engagement: FakeEngagementMessaging;
+beforeAll(loadAfterBootInTests);
 beforeEach(() => {
   kv = installFakeKeyValueStore();
   engagement = installFakeEngagementMessaging();
@@ -133,13 +137,13 @@ describe("daily product reports", () => {
 });
 
 describe("setDeviceLocationInfo", () => {
-  it("without a record clears the position and tells the deep-link module", () => {
+  it("without a record clears the position and tells the deep-link module", async () => {
     setUserHasLocation(true);
     const prefs = AppPreferencesStoreModel.create({ deviceLocationAvailable: true });
     prefs.setDeviceLocationInfo(null);
     expect(prefs.deviceLocationAvailable).toBe(false);
     expect(Object.values(getSnapshot(prefs.deviceLocationInfo)).every((v) => v === null)).toBe(true);
-    expect(deepLinkModuleState().userHasLocation).toBe(false);
+    await waitFor(() => expect(deepLinkModuleState().userHasLocation).toBe(false));
   });
 
   it("without a latitude looks no location id up", async () => {
@@ -150,7 +154,7 @@ describe("setDeviceLocationInfo", () => {
     await flush();
     expect(lookup).not.toHaveBeenCalled();
     expect(root.appPreferencesStore.farmerLocationId).toBe("old");
-    expect(engagement.record.userAttributes).toEqual({ userRegion: "Punjab" });
+    await waitFor(() => expect(engagement.record.userAttributes).toEqual({ userRegion: "Punjab" }));
     expect(deepLinkModuleState().userHasLocation).toBe(true);
     expect(root.appPreferencesStore.deviceLocationAvailable).toBe(true);
   });

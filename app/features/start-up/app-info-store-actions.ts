@@ -3,6 +3,7 @@ import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";
+import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { deviceInfo } from "platform/device-info";
 
 import {
@@ -12,7 +13,6 @@ import {
   type AppUpdateInfoResult,
   type ResponseDataResult,
 } from "./app-info-api";
-import { PushNotificationService } from "app/navigators/push-notification-service";
 
 /** The app-info answer is reused for this long per build number and language. */
 export const APP_INFO_CACHE_TTL_MS = 60 * 60 * 1000;
@@ -56,8 +56,12 @@ export const AppInfoStoreActions = {
   async startAppServices(api: AppInfoApi): Promise<{ isAppLoaded: boolean; answer: unknown }> {
     try {
       runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics());
-      PushNotificationService.initialize();
-      runWithoutWaiting("Push token registration", () => PushNotificationService.updateToken());
+      // The push routing loads once the first screen is drawn; registration starts when it is there.
+      runWithoutWaiting("Push messaging start", async () => {
+        const { PushNotificationService } = await loadAfterBoot();
+        PushNotificationService.initialize();
+        await PushNotificationService.updateToken();
+      });
       runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize());
       // Reminder notifications come with the leaf colour chart; until then there is nothing to set up.
       AppLogger.debug("Local notifications are not set up in this build");

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
@@ -16,6 +17,8 @@ import { keyValueStore } from "platform/key-value-store";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { parked } from "app/navigators/parked-routes";
+import { loadAfterBootInTests } from "app/navigators/testing";
+import { DeviceLogs } from "app/services/logger";
 
 import { APP_INFO_PATH } from "./app-info-api";
 
@@ -92,6 +95,8 @@ let push: ReturnType<typeof installFakePushMessaging>;
 let engagement: FakeEngagementMessaging;
 const env = Config.ENV;
 
+beforeAll(loadAfterBootInTests);
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...TIMERS] });
   features = [feature({ feature: "REWARDS" })];
@@ -131,8 +136,8 @@ describe("loadApp", () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     const store = root.appInfoStore;
-    // Push messaging starts the engagement service and registers the device's token.
-    expect(push.calls).toEqual(["requestPermission", "registerForRemoteMessages", "getToken"]);
+    // Push messaging starts the engagement service and registers the device's token, once its code is loaded.
+    await waitFor(() => expect(push.calls).toEqual(["requestPermission", "registerForRemoteMessages", "getToken"]));
     expect(engagement.record.workspaceIds).toHaveLength(1);
     expect(store.isAppLoaded).toBe(true);
     expect(store.featureToggle.rewards).toBe(true);
@@ -209,16 +214,16 @@ describe("loadApp", () => {
     expect(root.appInfoStore.isAppLoaded).toBe(true);
   });
 
-  it("makes no app-info call when starting push messaging throws", async () => {
+  it("loads the app info even when starting push messaging throws", async () => {
     push.fake.onTokenRefresh = () => {
       throw new Error("push service gone");
     };
     Config.ENV = "prod";
     const root = makeRoot();
     await root.appInfoStore.loadApp();
-    expect(root.appInfoStore.isAppLoaded).toBe(false);
-    expect(await appInfoRequests()).toHaveLength(0);
-    expect(push.calls).toEqual([]);
+    expect(root.appInfoStore.isAppLoaded).toBe(true);
+    expect(await appInfoRequests()).toHaveLength(1);
+    await waitFor(() => expect(DeviceLogs.logs.join("\n")).toContain("Push messaging start failed"));
   });
 
   it.each([

@@ -8,7 +8,9 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { recordNavigation, type RecordedNavigation } from "app/navigators/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
-import { NotificationLoadingScreen } from "./notification-loading-screen";
+import { NotificationTypes as PushTypes } from "app/navigators/notification-types";
+
+import { NotificationLoadingScreen, NotificationTypes } from "./notification-loading-screen";
 
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>screen below</Text>;
@@ -43,6 +45,12 @@ async function openLoader(event: Record<string, unknown>) {
 }
 
 describe("NotificationLoadingScreen", () => {
+  it("knows its notification types by the names the push routing gives them", () => {
+    for (const [key, value] of Object.entries(NotificationTypes)) {
+      expect([key, value]).toEqual([key, PushTypes[key as keyof typeof PushTypes]]);
+    }
+  });
+
   it("reads the rewards, leaves the stack and opens the coupons of the Account screen", async () => {
     await openLoader({ notification_type: "coupons_for_redemption" });
     expect(await screen.findByText("screen below")).toBeTruthy();

@@ -6,7 +6,6 @@ import { StyleSheet } from "react-native";
 import { Loading, Screen } from "app/components";
 import { useStores } from "app/models/root-store";
 import { openDestination } from "app/navigators/navigation-utilities";
-import { NotificationTypes } from "app/navigators/push-notification-service";
 import { destinationNamed, type Destination } from "app/navigators/route-guard";
 import type { MainStackParamList } from "app/navigators/route-names";
 import { setScreen } from "app/services/analytics";
@@ -16,6 +15,13 @@ import { color } from "app/theme";
 export const ROOT = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.palette.white.number100, alignItems: "center", justifyContent: "center" },
 }).root;
+
+/** The notification types this screen handles, as the push routing names them. */
+export const NotificationTypes = {
+  FRIDAY_COUPONS_FOR_REDEMPTION: "coupons_for_redemption",
+  UNLOCK_REFERRAL_COUPON_NOTIFICATION: "unlock_referral_coupon_notification",
+  CROP_LOAN_SURVEY_COMPLETE_NOTIFICATION: "crop_loan_survey_complete_notification",
+} as const;
 
 export const NotificationLoadingEvents = {
   survey_coupon_viewed: { flow: "crop_loan", context: "daviz_survey", action: "coupon_viewed" },

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
-import { Suspense } from "react";
 import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/root-store";
@@ -14,7 +13,7 @@ import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 
-import { ErrorScreen } from "../../lazy-screens";
+import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
 
 let features: object[] = [];
@@ -30,11 +29,7 @@ afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
-const SuspendedError = () => (
-  <Suspense fallback={null}>
-    <ErrorScreen />
-  </Suspense>
-);
+
 const LONG = { timeout: 8000 };
 
 async function renderBoot() {
@@ -44,7 +39,7 @@ async function renderBoot() {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="BootScreen" component={BootScreen} />
-          <Stack.Screen name="ErrorScreen" component={SuspendedError} />
+          <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
           <Stack.Screen name="mainStack" component={MainStackStandIn} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { Loading } from "app/components";
+import { Loading } from "app/components/loading";
 import { useStores } from "app/models/root-store";
 import { markStartUpDone, takeReopenDestination } from "app/navigators/linking";
 import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
@@ -17,7 +17,6 @@ import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
 import { getNetworkState } from "../../network-state";
-import { loadErrorScreen } from "../../lazy-screens";
 import { decideStart } from "../../start-destination";
 import { errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
 import { bootScreenLabels as labels } from "./boot-screen-labels";
@@ -64,8 +63,6 @@ export const BootScreen = observer(function BootScreen() {
     let live = true;
     const going = () => live && !stopped.current;
     void launchScreen.hide();
-    // The error page must open without the network, so its code is fetched while the network is there.
-    loadErrorScreen().catch((e: unknown) => AppLogger.warn("Loading the error page ahead failed", e));
     appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.error("Reading the update file failed", e));
 
     const start = async () => {

@@ -13,7 +13,7 @@ import { color, images, spacing } from "app/theme";
 import { openUrl } from "platform/open-url";
 import { target } from "platform/target";
 
-import { PRODUCTION_BUNDLE_NAME } from "../../app-update-rules";
+import { PRODUCTION_BUNDLE_NAME } from "../../production-bundle";
 
 const type = fontStyle();
 

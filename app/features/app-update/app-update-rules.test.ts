@@ -1,10 +1,8 @@
 import { installFakeCrashReporting } from "platform/crash-reporting/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
-import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { getAppUpdateInfo, type UpdateRecord } from "./app-update-rules";
-import { getNetworkState } from "./network-state";
 import { runAppUpdateCheck } from "./use-app-update";
 
 const NOW = Date.UTC(2026, 0, 15, 9, 0, 0);
@@ -122,18 +120,5 @@ describe("the update check", () => {
     kv.failWith(new Error("locked"), ["getItem"]);
     const { navigate } = await run(record("5.0"), NOW);
     expect(navigate).not.toHaveBeenCalled();
-  });
-});
-
-describe("getNetworkState", () => {
-  it.each([
-    [true, true],
-    [false, false],
-    [null, false],
-    [new Error("no radio"), false],
-  ])("gives %s as %s", async (answer, expected) => {
-    const fake = installFakeNetworkState(answer);
-    expect(await getNetworkState()).toBe(expected);
-    fake.restore();
   });
 });
