@@ -10,3 +10,5 @@ export {
   getUnitNameSymbol,
   SQUARE_METER_SYMBOL,
 } from "./unit-names";
+export { CROP_CATALOGUE } from "./crop-catalogue";
+export type { CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
