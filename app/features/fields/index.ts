@@ -10,5 +10,6 @@ export {
   getUnitNameSymbol,
   SQUARE_METER_SYMBOL,
 } from "./unit-names";
-export { CROP_CATALOGUE } from "./crop-catalogue";
+/** The built-in crop lists, loaded when first needed: they stay out of the first screen's bundle. */
+export const loadCropCatalogue = () => import("./crop-catalogue").then((module) => module.CROP_CATALOGUE);
 export type { CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
