@@ -1,9 +1,20 @@
 import { tables } from "./tables";
-import { leavesOf, tableProblems, type TableAllowances } from "./testing/table-check";
+import {
+  leavesOf,
+  markupOf,
+  scriptProblems,
+  SCRIPTS,
+  tableProblems,
+  type TableAllowances,
+} from "./testing/table-check";
 
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
 const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "startUp", "farmSizeScreen", "tools"];
+// The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
+const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
+// The intro headline reads on one line in these tables.
+const introOnOneLine = { "appIntro.text": 0 };
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; allow: TableAllowances }> = {
@@ -12,6 +23,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
       droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
     },
   },
   mr: {
@@ -19,6 +31,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
       droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
     },
   },
   sw: {
@@ -26,6 +39,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     allow: {
       gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
       droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
     },
   },
   th: {
@@ -40,42 +54,63 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       ...smallGroups,
       "cropDoctor",
       "dlcc",
+      ...firstRun,
     ],
     allow: {
       gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
       droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
     },
   },
   pa: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
-    allow: { gaps: ["common.search", ...squareMeter], droppedPlaceholders: weekWithoutOrdinal },
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    allow: {
+      gaps: ["common.search", ...squareMeter],
+      droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
+    },
   },
   bn: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   te: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   id: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
     allow: { gaps: ["common.search", "tabs.shop_in"] },
   },
   gu: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
     allow: { gaps: ["common.search"] },
   },
   kn: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
     allow: { gaps: ["common.search"] },
   },
   ms: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
     allow: { empty: ["tabs.shop_in"] },
   },
   vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc"], allow: {} },
 };
+
+// Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
+const brandNames = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "ZedadUdade", "Tanimo", "QR"];
+const unitSymbols = ["ml", "g"];
+const scripts = {
+  // Hindi and Marathi write the Thai area units in Latin letters.
+  hi: [SCRIPTS.devanagari, [...brandNames, ...unitSymbols, "Rai", "Ngan", "Sqwa"]],
+  mr: [SCRIPTS.devanagari, [...brandNames, ...unitSymbols, "Rai", "Ngan", "Sqwa"]],
+  pa: [SCRIPTS.gurmukhi, [...brandNames, ...unitSymbols]],
+  bn: [SCRIPTS.bengali, [...brandNames, ...unitSymbols]],
+  te: [SCRIPTS.telugu, [...brandNames, ...unitSymbols]],
+  gu: [SCRIPTS.gujarati, [...brandNames, ...unitSymbols]],
+  kn: [SCRIPTS.kannada, [...brandNames, ...unitSymbols]],
+  th: [SCRIPTS.thai, brandNames],
+} as const;
 
 describe("string tables", () => {
   it("registers the thirteen languages in order", () => {
@@ -141,6 +176,10 @@ describe("string tables", () => {
     expect(broken).toEqual([]);
   });
 
+  it.each(Object.entries(scripts))("%s writes its texts in its own script", (code, [script, allowedLatin]) => {
+    expect(scriptProblems(tables[code as keyof typeof scripts], tables.en, script, allowedLatin)).toEqual([]);
+  });
+
   it("the day-count texts begin with a blank, as they follow a number directly", () => {
     for (const table of Object.values(tables)) {
       for (const text of [table.common?.dayAgo, table.common?.daysAgo, table.common?.km])
@@ -172,6 +211,58 @@ describe("the table check", () => {
     ],
   ])("reports %s", (_name, table, allow, problem) => {
     expect(tableProblems(table, english, allow)).toContain(problem);
+  });
+
+  const html = { h: "<p class='title'>Hi<br/>there <a class='linkClass' href='Terms'>terms</a></p>", n: "a\nb" };
+
+  it.each([
+    ["a lost link", { h: "<p class='title'>Hola<br/>terms</p>" }, "h: markup"],
+    ["a renamed class", { h: "<p class='titulo'>Hola<br/><a class='linkClass' href='Terms'>t</a></p>" }, "h: markup"],
+    [
+      "a changed link target",
+      { h: "<p class='title'>Hola<br/><a class='linkClass' href='Home'>t</a></p>" },
+      "h: markup",
+    ],
+    [
+      "a dropped markup break",
+      { h: "<p class='title'>Hola <a class='linkClass' href='Terms'>t</a></p>" },
+      "h: 0 markup",
+    ],
+    ["a dropped line break", { n: "a b" }, "n: 0 line breaks where 1 belong"],
+    ["an added line break", { n: "a\n\nb" }, "n: 2 line breaks where 1 belong"],
+  ])("reports %s", (_name, table, problem) => {
+    expect(tableProblems(table, html).join("|")).toContain(problem);
+  });
+
+  it("accepts markup in another order and agreed departures from English breaks", () => {
+    const reordered = { h: "<p class='title'><a href='Terms' class='linkClass'>t</a> hola<br/></p>", n: "a\nb" };
+    expect(tableProblems(reordered, html)).toEqual([]);
+    expect(
+      tableProblems({ h: "<p class='title'>Hola <a class='linkClass' href='Terms'>t</a></p>", n: "ab" }, html, {
+        markupBreaks: { h: 0 },
+        lineBreaks: { n: 0 },
+      }),
+    ).toEqual([]);
+    expect(markupOf("<p class='x'>a</br>b</p>")).toEqual(["/p", "p class=x"]);
+  });
+
+  it.each([
+    ["a Latin word", { a: "नमस्ते farmer" }, ['a: "farmer" is not Devanagari']],
+    ["a word of another script", { a: "নমস্কার" }, ['a: "নমস্কার" is not Devanagari']],
+    [
+      "brand names, placeholders, markup and addresses",
+      { a: "<p class='t'>Verdaloo {{name}} a@b.example data.gov.in</p>" },
+      [],
+    ],
+    ["a region name kept in English", { common: { states: { kenya: { western: "Western" } } } }, []],
+    [
+      "a translated region in Latin letters",
+      { common: { states: { kenya: { western: "Magharibi" } } } },
+      ['common.states.kenya.western: "Magharibi" is not Devanagari'],
+    ],
+  ])("the script check on %s", (_name, table, problems) => {
+    const english = { a: "Hello", common: { states: { kenya: { western: "Western" } } } };
+    expect(scriptProblems(table, english, SCRIPTS.devanagari, ["Verdaloo"])).toEqual(problems);
   });
 
   it("accepts agreed gaps, empty texts and dropped placeholders", () => {

@@ -190,6 +190,22 @@ const bn: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>আমাদের পরামর্শ ও আপনার জন্য তৈরি সুবিধা দিয়ে<br/>ফসলের ফলন বাড়ান</p>",
+    buttonTitle: "সাইন আপ বা লগ ইন করুন",
+    errorMessage: "আমরা এখন আমাদের কনটেন্ট আপগ্রেড করছি। ততক্ষণ, গম ফসল নিয়ে আমাদের নতুন ভিডিওটি দেখুন।",
+    errorButtonText: "ভিডিও দেখুন",
+    termsScreenTitle: "শর্তাবলী",
+    privacyScreenTitle: "গোপনীয়তা নীতি",
+    igotButtonTitle: "আমার কাছে রেফারেল কোড আছে",
+    enterYourCode: "আপনার কোড লিখুন",
+    enterYourCodeSubText: "বন্ধুর দেওয়া রেফারেল কোডটি লিখুন",
+    referralCode: "রেফারেল কোড",
+    enterYourCodeHelperText: "রেফারেল কোডটি সঠিক নয়। আবার চেষ্টা করুন।",
+    rateLimitErrorMessage: "এখন অনেক বেশি মানুষ ব্যবহার করছেন। কিছুক্ষণ পরে আবার চেষ্টা করুন।",
+    validReferralCodeText: "রেফারেল কোড সফলভাবে প্রয়োগ হয়েছে।",
+    applyCode: "কোড প্রয়োগ করুন",
+  },
 };
 
 export default bn;

@@ -191,6 +191,22 @@ const gu: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>અમારી સલાહ અને તમારા માટે બનાવેલી સુવિધાઓ સાથે<br/>તમારા પાકની ઉપજ વધારો</p>",
+    buttonTitle: "સાઇન અપ અથવા લૉગ ઇન કરો",
+    errorMessage: "અમે હાલમાં અમારી સામગ્રી અપગ્રેડ કરી રહ્યા છીએ. ત્યાં સુધી, ઘઉંના પાક પરનો અમારો નવો વીડિયો જુઓ.",
+    errorButtonText: "વીડિયો જુઓ",
+    termsScreenTitle: "નિયમો અને શરતો",
+    privacyScreenTitle: "ગોપનીયતા નીતિ",
+    igotButtonTitle: "મારી પાસે રેફરલ કોડ છે",
+    enterYourCode: "તમારો કોડ દાખલ કરો",
+    enterYourCodeSubText: "મિત્રએ આપેલો રેફરલ કોડ લખો",
+    referralCode: "રેફરલ કોડ",
+    enterYourCodeHelperText: "રેફરલ કોડ ખોટો છે. કૃપા કરીને ફરી પ્રયાસ કરો.",
+    rateLimitErrorMessage: "અત્યારે ઘણા બધા લોકો ઉપયોગ કરી રહ્યા છે. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.",
+    validReferralCodeText: "રેફરલ કોડ સફળતાપૂર્વક લાગુ થયો.",
+    applyCode: "કોડ લાગુ કરો",
+  },
 };
 
 export default gu;

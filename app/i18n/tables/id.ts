@@ -149,6 +149,23 @@ const id: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>Tingkatkan hasil panen Anda dengan<br/>saran dan fitur khusus dari kami</p>",
+    buttonTitle: "Daftar atau masuk",
+    errorMessage:
+      "Kami sedang memperbarui konten kami. Sementara itu, silakan tonton video terbaru kami tentang tanaman gandum.",
+    errorButtonText: "Tonton Video",
+    termsScreenTitle: "Syarat dan Ketentuan",
+    privacyScreenTitle: "Kebijakan Privasi",
+    igotButtonTitle: "Saya punya kode referensi",
+    enterYourCode: "Masukkan kode Anda",
+    enterYourCodeSubText: "Ketik kode referensi yang dibagikan teman Anda",
+    referralCode: "Kode referensi",
+    enterYourCodeHelperText: "Kode referensi tidak valid. Silakan coba lagi.",
+    rateLimitErrorMessage: "Saat ini sedang banyak pengguna. Silakan coba lagi nanti.",
+    validReferralCodeText: "Kode referensi berhasil digunakan.",
+    applyCode: "Gunakan kode",
+  },
 };
 
 export default id;

@@ -191,6 +191,22 @@ const kn: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>ನಮ್ಮ ಸಲಹೆಗಳು ಮತ್ತು ನಿಮಗಾಗಿ ರೂಪಿಸಿದ ಸೌಲಭ್ಯಗಳೊಂದಿಗೆ<br/>ನಿಮ್ಮ ಬೆಳೆ ಇಳುವರಿಯನ್ನು ಹೆಚ್ಚಿಸಿ</p>",
+    buttonTitle: "ಸೈನ್ ಅಪ್ ಅಥವಾ ಲಾಗಿನ್ ಮಾಡಿ",
+    errorMessage: "ನಾವು ಈಗ ನಮ್ಮ ವಿಷಯವನ್ನು ಉನ್ನತೀಕರಿಸುತ್ತಿದ್ದೇವೆ. ಅಲ್ಲಿಯವರೆಗೆ, ಗೋಧಿ ಬೆಳೆಯ ಕುರಿತ ನಮ್ಮ ಹೊಸ ವೀಡಿಯೊ ನೋಡಿ.",
+    errorButtonText: "ವೀಡಿಯೊ ನೋಡಿ",
+    termsScreenTitle: "ನಿಯಮಗಳು ಮತ್ತು ಷರತ್ತುಗಳು",
+    privacyScreenTitle: "ಗೌಪ್ಯತಾ ನೀತಿ",
+    igotButtonTitle: "ನನ್ನ ಬಳಿ ರೆಫರಲ್ ಕೋಡ್ ಇದೆ",
+    enterYourCode: "ನಿಮ್ಮ ಕೋಡ್ ನಮೂದಿಸಿ",
+    enterYourCodeSubText: "ಸ್ನೇಹಿತರು ನೀಡಿದ ರೆಫರಲ್ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ",
+    referralCode: "ರೆಫರಲ್ ಕೋಡ್",
+    enterYourCodeHelperText: "ರೆಫರಲ್ ಕೋಡ್ ಸರಿಯಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    rateLimitErrorMessage: "ಈಗ ತುಂಬಾ ಜನರು ಬಳಸುತ್ತಿದ್ದಾರೆ. ದಯವಿಟ್ಟು ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    validReferralCodeText: "ರೆಫರಲ್ ಕೋಡ್ ಯಶಸ್ವಿಯಾಗಿ ಅನ್ವಯಿಸಲಾಗಿದೆ.",
+    applyCode: "ಕೋಡ್ ಅನ್ವಯಿಸಿ",
+  },
 };
 
 export default kn;

@@ -152,6 +152,23 @@ const ms: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>Tingkatkan hasil tanaman anda dengan<br/>nasihat dan ciri khas kami</p>",
+    buttonTitle: "Daftar atau log masuk",
+    errorMessage:
+      "Kami sedang menaik taraf kandungan kami. Sementara itu, sila tonton video terbaharu kami tentang tanaman gandum.",
+    errorButtonText: "Tonton Video",
+    termsScreenTitle: "Terma dan Syarat",
+    privacyScreenTitle: "Dasar Privasi",
+    igotButtonTitle: "Saya ada kod rujukan",
+    enterYourCode: "Masukkan kod anda",
+    enterYourCodeSubText: "Taip kod rujukan yang dikongsi oleh rakan anda",
+    referralCode: "Kod rujukan",
+    enterYourCodeHelperText: "Kod rujukan tidak sah. Sila cuba lagi.",
+    rateLimitErrorMessage: "Terlalu ramai pengguna sekarang. Sila cuba lagi nanti.",
+    validReferralCodeText: "Kod rujukan berjaya digunakan.",
+    applyCode: "Guna kod",
+  },
 };
 
 export default ms;

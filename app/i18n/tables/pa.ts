@@ -190,6 +190,22 @@ const pa: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>ਸਾਡੀਆਂ ਸਲਾਹਾਂ ਅਤੇ ਤੁਹਾਡੇ ਲਈ ਬਣੀਆਂ ਸਹੂਲਤਾਂ ਨਾਲ ਆਪਣੀ ਫ਼ਸਲ ਦੀ ਪੈਦਾਵਾਰ ਵਧਾਓ</p>",
+    buttonTitle: "ਸਾਈਨ ਅੱਪ ਜਾਂ ਲੌਗ ਇਨ ਕਰੋ",
+    errorMessage: "ਅਸੀਂ ਇਸ ਵੇਲੇ ਆਪਣੀ ਸਮੱਗਰੀ ਨੂੰ ਅੱਪਗ੍ਰੇਡ ਕਰ ਰਹੇ ਹਾਂ। ਤਦ ਤੱਕ, ਕਣਕ ਦੀ ਫ਼ਸਲ ਬਾਰੇ ਸਾਡੀ ਨਵੀਂ ਵੀਡੀਓ ਵੇਖੋ।",
+    errorButtonText: "ਵੀਡੀਓ ਵੇਖੋ",
+    termsScreenTitle: "ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ",
+    privacyScreenTitle: "ਪਰਦੇਦਾਰੀ ਨੀਤੀ",
+    igotButtonTitle: "ਮੇਰੇ ਕੋਲ ਰੈਫ਼ਰਲ ਕੋਡ ਹੈ",
+    enterYourCode: "ਆਪਣਾ ਕੋਡ ਪਾਓ",
+    enterYourCodeSubText: "ਦੋਸਤ ਤੋਂ ਮਿਲਿਆ ਰੈਫ਼ਰਲ ਕੋਡ ਲਿਖੋ",
+    referralCode: "ਰੈਫ਼ਰਲ ਕੋਡ",
+    enterYourCodeHelperText: "ਰੈਫ਼ਰਲ ਕੋਡ ਗ਼ਲਤ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    rateLimitErrorMessage: "ਇਸ ਵੇਲੇ ਬਹੁਤ ਜ਼ਿਆਦਾ ਲੋਕ ਵਰਤ ਰਹੇ ਹਨ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    validReferralCodeText: "ਰੈਫ਼ਰਲ ਕੋਡ ਸਫਲਤਾਪੂਰਵਕ ਲਾਗੂ ਹੋ ਗਿਆ।",
+    applyCode: "ਕੋਡ ਲਾਗੂ ਕਰੋ",
+  },
 };
 
 export default pa;

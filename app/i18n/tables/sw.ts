@@ -217,6 +217,65 @@ const sw: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>Ongeza mavuno ya mazao yako kwa ushauri wetu na huduma zilizoandaliwa kwa ajili yako</p>",
+    buttonTitle: "Jisajili au ingia",
+    errorMessage:
+      "Tunaboresha maudhui yetu kwa sasa. Wakati huo huo, tafadhali furahia video yetu mpya kuhusu zao la ngano.",
+    errorButtonText: "Tazama Video",
+    termsScreenTitle: "Sheria na Masharti",
+    privacyScreenTitle: "Sera ya Faragha",
+    igotButtonTitle: "Nina msimbo wa rufaa",
+    enterYourCode: "Weka msimbo wako",
+    enterYourCodeSubText: "Andika msimbo wa rufaa uliopewa na rafiki",
+    referralCode: "Msimbo wa rufaa",
+    enterYourCodeHelperText: "Msimbo wa rufaa si sahihi. Tafadhali jaribu tena.",
+    rateLimitErrorMessage: "Kuna watumiaji wengi sana kwa sasa. Tafadhali jaribu tena baadaye.",
+    validReferralCodeText: "Msimbo wa rufaa umetumika kwa mafanikio.",
+    applyCode: "Tumia msimbo",
+  },
+  countrySelection: {
+    screenTitle: "Chagua Nchi",
+  },
+  languageSelection: {
+    screenTitle: "Chagua Lugha",
+    changeLanguageTitle: "Badilisha lugha",
+    changeLanguageSubTitle: "Una uhakika unataka kubadilisha lugha kuwa {{language}}?",
+    yesBtn: "Ndiyo, badilisha",
+    noBtn: "Hapana",
+  },
+  stateSelection: {
+    failedToSave: "Imeshindwa kuhifadhi, jaribu tena.",
+  },
+  welcomeEnhancedAppScreen: {
+    title: "Karibu kwenye Verdaloo iliyoboreshwa",
+    homeTitle: "Ukurasa mpya wa Nyumbani",
+    homeSubtitle: "Hali ya hewa, ushauri na zana za shamba mahali pamoja",
+    shopCartTitle: "Nunua kwa ajili ya shamba lako",
+    shopCartSubtitle: "Pata bidhaa na maduka karibu nawe",
+    nutrationPlanTitle: "Mipango ya lishe",
+    nutrationPlanSubtitle: "Mipango ya mbolea iliyoandaliwa kwa shamba na zao lako",
+    consentInfo:
+      "<p class='paragraphClass'>Kwa kuendelea, unakubali </br><a class='linkClass' href='TermsAndConditionsScreen'>Sheria na Masharti</a> na <a class='linkClass' href='PrivacyPolicyScreen'>Sera ya Faragha</a> zilizosasishwa.</p>",
+    button: "Endelea",
+  },
+  coachmarks: {
+    tools: "Gundua zana zinazoweza kukusaidia kusimamia shamba lako",
+    myFarm: "Tazama mashamba na mazao yako hapa",
+    shop: "Nunua bidhaa za shamba lako hapa",
+    location: "Toa eneo lako kwa matumizi bora zaidi",
+    progress: "Hatua {{surrentStep}} kati ya {{totalSteps}}",
+    skip: "Ruka",
+    dragInstructions: "Buruta skrini kushoto na kulia ili kuzunguka",
+    duzAzOrir: {
+      step1: "Gusa kona yoyote ya mpaka wa shamba lako.",
+      step2: "Weka alama kwenye kona inayofuata ya shamba lako.",
+      step3: "Endelea kuongeza alama hadi umeweka alama kwenye kona zote za shamba lako.",
+      saveBoundary: "Umekaribia kumaliza. Gusa ‘Hifadhi mpaka’ ikiwa mpaka umewekwa alama sahihi.",
+      step4: "Umekaribia kumaliza. Gusa 'Thibitisha' ikiwa mpaka umewekwa alama sahihi.",
+      step5: "Eneo la mpaka uliouweka alama linahitaji kuwa zaidi ya ekari 0.",
+    },
+  },
 };
 
 export default sw;

@@ -190,6 +190,22 @@ const te: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>మా సలహాలు, మీ కోసం రూపొందించిన సౌకర్యాలతో<br/>మీ పంట దిగుబడిని పెంచుకోండి</p>",
+    buttonTitle: "సైన్ అప్ లేదా లాగిన్ చేయండి",
+    errorMessage: "మేము ప్రస్తుతం మా కంటెంట్‌ను అప్‌గ్రేడ్ చేస్తున్నాము. ఈలోగా, గోధుమ పంటపై మా తాజా వీడియోను చూడండి.",
+    errorButtonText: "వీడియో చూడండి",
+    termsScreenTitle: "నిబంధనలు మరియు షరతులు",
+    privacyScreenTitle: "గోప్యతా విధానం",
+    igotButtonTitle: "నా దగ్గర రిఫరల్ కోడ్ ఉంది",
+    enterYourCode: "మీ కోడ్ నమోదు చేయండి",
+    enterYourCodeSubText: "స్నేహితుడు ఇచ్చిన రిఫరల్ కోడ్‌ను టైప్ చేయండి",
+    referralCode: "రిఫరల్ కోడ్",
+    enterYourCodeHelperText: "రిఫరల్ కోడ్ సరైనది కాదు. దయచేసి మళ్లీ ప్రయత్నించండి.",
+    rateLimitErrorMessage: "ప్రస్తుతం చాలా ఎక్కువ మంది ఉపయోగిస్తున్నారు. దయచేసి కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.",
+    validReferralCodeText: "రిఫరల్ కోడ్ విజయవంతంగా వర్తించబడింది.",
+    applyCode: "కోడ్ వర్తింపజేయండి",
+  },
 };
 
 export default te;

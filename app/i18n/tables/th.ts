@@ -215,6 +215,35 @@ const th: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  appIntro: {
+    text: "<p class='title'>เพิ่มผลผลิตของคุณด้วยคำแนะนำและบริการที่เหมาะกับคุณ</p>",
+    buttonTitle: "สมัครหรือเข้าสู่ระบบ",
+    errorMessage: "ขณะนี้เรากำลังปรับปรุงเนื้อหา ระหว่างนี้ขอเชิญชมวิดีโอล่าสุดของเราเรื่องการปลูกข้าวสาลี",
+    errorButtonText: "ดูวิดีโอ",
+    termsScreenTitle: "ข้อกำหนดและเงื่อนไข",
+    privacyScreenTitle: "นโยบายความเป็นส่วนตัว",
+    igotButtonTitle: "ฉันมีรหัสแนะนำ",
+    enterYourCode: "กรอกรหัสของคุณ",
+    enterYourCodeSubText: "พิมพ์รหัสแนะนำที่เพื่อนส่งให้คุณ",
+    referralCode: "รหัสแนะนำ",
+    enterYourCodeHelperText: "รหัสแนะนำไม่ถูกต้อง โปรดลองอีกครั้ง",
+    rateLimitErrorMessage: "ขณะนี้มีผู้ใช้งานจำนวนมาก โปรดลองอีกครั้งในภายหลัง",
+    validReferralCodeText: "ใช้รหัสแนะนำสำเร็จแล้ว",
+    applyCode: "ใช้รหัส",
+  },
+  countrySelection: {
+    screenTitle: "เลือกประเทศ",
+  },
+  languageSelection: {
+    screenTitle: "เลือกภาษา",
+    changeLanguageTitle: "เปลี่ยนภาษา",
+    changeLanguageSubTitle: "คุณแน่ใจหรือไม่ว่าต้องการเปลี่ยนภาษาเป็น {{language}}",
+    yesBtn: "ใช่ เปลี่ยนเลย",
+    noBtn: "ไม่",
+  },
+  stateSelection: {
+    failedToSave: "บันทึกไม่สำเร็จ โปรดลองอีกครั้ง",
+  },
 };
 
 export default th;
