@@ -13,6 +13,8 @@ const weekWithoutOrdinal = { "common.week": ["ordinal"] };
 const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "startUp", "farmSizeScreen", "tools"];
 // The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
 const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
+// The crop-profile screen's groups, which Thai translates beside the crop sheet.
+const cropProfile = ["cropSelectionBottomSheet", "manageYourCropsScreen", "cropProfileScreen"];
 // The intro headline reads on one line in these tables.
 const introOnOneLine = { "appIntro.text": 0 };
 
@@ -55,6 +57,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       "cropDoctor",
       "dlcc",
       ...firstRun,
+      ...cropProfile,
     ],
     allow: {
       gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
@@ -63,7 +66,16 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     },
   },
   pa: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      ...smallGroups,
+      "appIntro",
+      "cropSelectionBottomSheet",
+    ],
     allow: {
       gaps: ["common.search", ...squareMeter],
       droppedPlaceholders: weekWithoutOrdinal,
@@ -71,30 +83,84 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     },
   },
   bn: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      ...smallGroups,
+      "appIntro",
+      "cropSelectionBottomSheet",
+    ],
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   te: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      ...smallGroups,
+      "appIntro",
+      "cropSelectionBottomSheet",
+    ],
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   id: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      ...smallGroups,
+      "appIntro",
+      "cropSelectionBottomSheet",
+    ],
     allow: { gaps: ["common.search", "tabs.shop_in"] },
   },
   gu: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      ...smallGroups,
+      "appIntro",
+      "cropSelectionBottomSheet",
+    ],
     allow: { gaps: ["common.search"] },
   },
   kn: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      ...smallGroups,
+      "appIntro",
+      "cropSelectionBottomSheet",
+    ],
     allow: { gaps: ["common.search"] },
   },
   ms: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "appIntro"],
+    groups: [
+      "common",
+      "calendar",
+      "tabs",
+      "storybook",
+      "numbers",
+      ...smallGroups,
+      "appIntro",
+      "cropSelectionBottomSheet",
+    ],
     allow: { empty: ["tabs.shop_in"] },
   },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc"], allow: {} },
+  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field"], allow: {} },
 };
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
@@ -213,7 +279,12 @@ describe("the table check", () => {
     expect(tableProblems(table, english, allow)).toContain(problem);
   });
 
-  const html = { h: "<p class='title'>Hi<br/>there <a class='linkClass' href='Terms'>terms</a></p>", n: "a\nb" };
+  const html = {
+    h: "<p class='title'>Hi<br/>there <a class='linkClass' href='Terms'>terms</a></p>",
+    n: "a\nb",
+    limit: "Up to 5 fields, {{count}} used",
+    day: "Mon",
+  };
 
   it.each([
     ["a lost link", { h: "<p class='title'>Hola<br/>terms</p>" }, "h: markup"],
@@ -230,12 +301,18 @@ describe("the table check", () => {
     ],
     ["a dropped line break", { n: "a b" }, "n: 0 line breaks where 1 belong"],
     ["an added line break", { n: "a\n\nb" }, "n: 2 line breaks where 1 belong"],
+    ["a changed limit", { limit: "Hasta 6 campos, {{count}} usados" }, "limit: numbers 6 where 5 belong"],
   ])("reports %s", (_name, table, problem) => {
     expect(tableProblems(table, html).join("|")).toContain(problem);
   });
 
   it("accepts markup in another order and agreed departures from English breaks", () => {
-    const reordered = { h: "<p class='title'><a href='Terms' class='linkClass'>t</a> hola<br/></p>", n: "a\nb" };
+    const reordered = {
+      h: "<p class='title'><a href='Terms' class='linkClass'>t</a> hola<br/></p>",
+      n: "a\nb",
+      limit: "{{count}} usados de 5",
+      day: "T2",
+    };
     expect(tableProblems(reordered, html)).toEqual([]);
     expect(
       tableProblems({ h: "<p class='title'>Hola <a class='linkClass' href='Terms'>t</a></p>", n: "ab" }, html, {

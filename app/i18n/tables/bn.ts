@@ -206,6 +206,11 @@ const bn: PartialTranslations = {
     validReferralCodeText: "রেফারেল কোড সফলভাবে প্রয়োগ হয়েছে।",
     applyCode: "কোড প্রয়োগ করুন",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "ফসল বেছে নিন",
+    cropIntroAddButtonTitle: "যোগ করুন",
+    cropIntroAvailableNowText: "এখন উপলব্ধ!",
+  },
 };
 
 export default bn;

@@ -207,6 +207,11 @@ const gu: PartialTranslations = {
     validReferralCodeText: "રેફરલ કોડ સફળતાપૂર્વક લાગુ થયો.",
     applyCode: "કોડ લાગુ કરો",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "પાક પસંદ કરો",
+    cropIntroAddButtonTitle: "ઉમેરો",
+    cropIntroAvailableNowText: "હવે ઉપલબ્ધ!",
+  },
 };
 
 export default gu;

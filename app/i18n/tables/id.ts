@@ -166,6 +166,11 @@ const id: PartialTranslations = {
     validReferralCodeText: "Kode referensi berhasil digunakan.",
     applyCode: "Gunakan kode",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "Pilih Tanaman",
+    cropIntroAddButtonTitle: "Tambah",
+    cropIntroAvailableNowText: "Sekarang Tersedia!",
+  },
 };
 
 export default id;

@@ -207,6 +207,11 @@ const kn: PartialTranslations = {
     validReferralCodeText: "ರೆಫರಲ್ ಕೋಡ್ ಯಶಸ್ವಿಯಾಗಿ ಅನ್ವಯಿಸಲಾಗಿದೆ.",
     applyCode: "ಕೋಡ್ ಅನ್ವಯಿಸಿ",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "ಬೆಳೆ ಆಯ್ಕೆಮಾಡಿ",
+    cropIntroAddButtonTitle: "ಸೇರಿಸಿ",
+    cropIntroAvailableNowText: "ಈಗ ಲಭ್ಯವಿದೆ!",
+  },
 };
 
 export default kn;

@@ -169,6 +169,11 @@ const ms: PartialTranslations = {
     validReferralCodeText: "Kod rujukan berjaya digunakan.",
     applyCode: "Guna kod",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "Pilih Tanaman",
+    cropIntroAddButtonTitle: "Tambah",
+    cropIntroAvailableNowText: "Kini Tersedia!",
+  },
 };
 
 export default ms;

@@ -206,6 +206,11 @@ const pa: PartialTranslations = {
     validReferralCodeText: "ਰੈਫ਼ਰਲ ਕੋਡ ਸਫਲਤਾਪੂਰਵਕ ਲਾਗੂ ਹੋ ਗਿਆ।",
     applyCode: "ਕੋਡ ਲਾਗੂ ਕਰੋ",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "ਫ਼ਸਲ ਚੁਣੋ",
+    cropIntroAddButtonTitle: "ਜੋੜੋ",
+    cropIntroAvailableNowText: "ਹੁਣ ਉਪਲਬਧ!",
+  },
 };
 
 export default pa;

@@ -206,6 +206,11 @@ const te: PartialTranslations = {
     validReferralCodeText: "రిఫరల్ కోడ్ విజయవంతంగా వర్తించబడింది.",
     applyCode: "కోడ్ వర్తింపజేయండి",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "పంటను ఎంచుకోండి",
+    cropIntroAddButtonTitle: "జోడించండి",
+    cropIntroAvailableNowText: "ఇప్పుడు అందుబాటులో ఉంది!",
+  },
 };
 
 export default te;

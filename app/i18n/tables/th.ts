@@ -244,6 +244,28 @@ const th: PartialTranslations = {
   stateSelection: {
     failedToSave: "บันทึกไม่สำเร็จ โปรดลองอีกครั้ง",
   },
+  cropSelectionBottomSheet: {
+    cropSwitchScreenTitle: "เลือกพืช",
+    cropIntroAddButtonTitle: "เพิ่ม",
+    cropIntroAvailableNowText: "พร้อมให้ใช้แล้ว!",
+  },
+  manageYourCropsScreen: {
+    cropAddButtonTitle: "เพิ่ม",
+  },
+  cropProfileScreen: {
+    weekOfSowingListTitle: "สัปดาห์ที่หว่าน",
+    sizeOfCropField: "ขนาดแปลง{{crop}}ของคุณ",
+    state: "รัฐ",
+    region: "ภาค",
+    farmLocationListTitle: "ตำแหน่งแปลง",
+    farmLocationListSubtext: "เพิ่มตำแหน่ง",
+    updateFarmLocationSnackbarTitle: "อัปเดตตำแหน่งแปลงของคุณเพื่อเปลี่ยนรัฐ",
+    updateFarmLocationRegionSnackbarTitle: "อัปเดตตำแหน่งแปลงของคุณเพื่อเปลี่ยนภาค",
+    locationConfirmation: {
+      title: "นี่คือตำแหน่งแปลง{{crop}}ของคุณใช่ไหม",
+      addNewLocation: "เพิ่มตำแหน่งใหม่",
+    },
+  },
 };
 
 export default th;

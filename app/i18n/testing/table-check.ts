@@ -34,6 +34,7 @@ export function markupOf(text: string): string[] {
 }
 
 const count = (text: string, pattern: RegExp) => text.match(pattern)?.length ?? 0;
+const numbersOf = (text: string) => (text.replace(PLACEHOLDER, "").match(/\d+/g) ?? []).sort().join(",");
 
 export function leavesOf(tree: Tree, prefix = ""): Map<string, unknown> {
   const leaves = new Map<string, unknown>();
@@ -61,6 +62,11 @@ function textProblems(key: string, value: string, source: string, allow: TableAl
   const breaks = allow.markupBreaks?.[key] ?? count(source, MARKUP_BREAK);
   if (count(value, MARKUP_BREAK) !== breaks) {
     problems.push(`${key}: ${count(value, MARKUP_BREAK)} markup breaks where ${breaks} belong`);
+  }
+  // Limits, times and counts written into an English text are facts the translation keeps (a language may
+  // still write numbers where English writes words, as Vietnamese numbers its months and weekdays).
+  if (numbersOf(source) && numbersOf(value) !== numbersOf(source)) {
+    problems.push(`${key}: numbers ${numbersOf(value) || "none"} where ${numbersOf(source) || "none"} belong`);
   }
   const lines = allow.lineBreaks?.[key] ?? count(source, /\n/g);
   if (count(value, /\n/g) !== lines) problems.push(`${key}: ${count(value, /\n/g)} line breaks where ${lines} belong`);
