@@ -11,10 +11,18 @@ import {
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
 const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "startUp", "farmSizeScreen", "tools"];
+// The groups that every table but Vietnamese holds.
+const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
 // The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
 const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
 // The crop-profile screen's groups, which Thai translates beside the crop sheet.
 const cropProfile = ["cropSelectionBottomSheet", "manageYourCropsScreen", "cropProfileScreen"];
+// Pest alerts and weather: every table but Vietnamese.
+const weather = ["PnD", "weather"];
+// What the newer Indian tables and the Indonesian and Malay ones hold beyond the common groups.
+const introCropsAndWeather = [...everyButVietnamese, "appIntro", "cropSelectionBottomSheet", ...weather];
+// The Marathi, Kiswahili and Thai crop-doctor notes name paddy instead of the crop they are opened with.
+const paddyNote = { "PnD.cropDoctorTitle": ["cropName"] };
 // The intro headline reads on one line in these tables.
 const introOnOneLine = { "appIntro.text": 0 };
 
@@ -32,7 +40,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: [...Object.keys(tables.en)],
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
-      droppedPlaceholders: weekWithoutOrdinal,
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
     },
   },
@@ -40,42 +48,31 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: [...Object.keys(tables.en)],
     allow: {
       gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      droppedPlaceholders: weekWithoutOrdinal,
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
     },
   },
   th: {
     groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
+      ...everyButVietnamese,
       "accountDisableDialog",
       "noNetworkErrorScreen",
-      ...smallGroups,
       "cropDoctor",
       "dlcc",
       ...firstRun,
       ...cropProfile,
+      ...weather,
+      "spreadAndSpray",
+      "getWeatherSubscriptionCard",
     ],
     allow: {
       gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      droppedPlaceholders: weekWithoutOrdinal,
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
     },
   },
   pa: {
-    groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
-      ...smallGroups,
-      "appIntro",
-      "cropSelectionBottomSheet",
-    ],
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: {
       gaps: ["common.search", ...squareMeter],
       droppedPlaceholders: weekWithoutOrdinal,
@@ -83,81 +80,27 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     },
   },
   bn: {
-    groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
-      ...smallGroups,
-      "appIntro",
-      "cropSelectionBottomSheet",
-    ],
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   te: {
-    groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
-      ...smallGroups,
-      "appIntro",
-      "cropSelectionBottomSheet",
-    ],
+    groups: introCropsAndWeather,
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   id: {
-    groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
-      ...smallGroups,
-      "appIntro",
-      "cropSelectionBottomSheet",
-    ],
+    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { gaps: ["common.search", "tabs.shop_in"] },
   },
   gu: {
-    groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
-      ...smallGroups,
-      "appIntro",
-      "cropSelectionBottomSheet",
-    ],
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search"] },
   },
   kn: {
-    groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
-      ...smallGroups,
-      "appIntro",
-      "cropSelectionBottomSheet",
-    ],
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search"] },
   },
   ms: {
-    groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
-      ...smallGroups,
-      "appIntro",
-      "cropSelectionBottomSheet",
-    ],
+    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { empty: ["tabs.shop_in"] },
   },
   vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field"], allow: {} },
@@ -231,6 +174,35 @@ describe("string tables", () => {
       ms: ["ml", "gram", "ml/tumbuhan", "g/tumbuhan"],
       vi: ["ml", "g", "ml/cây", "g/cây"],
     });
+  });
+
+  it("keeps the weather service's own wording for no frost, which the daily grid compares", () => {
+    const none = Object.fromEntries(
+      Object.entries(tables).map(([code, t]) => [code, t.weather?.descriptions?.frostPotentialNone]),
+    );
+    expect(none).toEqual({
+      en: "None",
+      hi: "कोई नहीं",
+      mr: "काही नाही",
+      sw: "Hamna",
+      th: "ไม่",
+      pa: "ਕੋਈ ਨਹੀਂ",
+      bn: "কোনোটাই না",
+      te: "ఏదీలేదు",
+      id: "Tidak ada",
+      gu: "એક પણ નહી",
+      kn: "ಯಾವುದೂ ಇಲ್ಲ",
+      ms: "Tiada",
+      vi: undefined,
+    });
+  });
+
+  it.each([
+    ["mr", "भात"],
+    ["sw", "mpunga"],
+    ["th", "ข้าว"],
+  ] as const)("the %s crop-doctor note names paddy", (code, paddy) => {
+    expect(tables[code].PnD?.cropDoctorTitle).toContain(paddy);
   });
 
   it("no text begins a word with a combining sign, which would draw as a dotted circle", () => {
