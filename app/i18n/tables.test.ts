@@ -23,6 +23,9 @@ const weather = ["PnD", "weather"];
 const introCropsAndWeather = [...everyButVietnamese, "appIntro", "cropSelectionBottomSheet", ...weather];
 // The Marathi, Kiswahili and Thai crop-doctor notes name paddy instead of the crop they are opened with.
 const paddyNote = { "PnD.cropDoctorTitle": ["cropName"] };
+// Mapping texts that break their lines unlike English.
+const restartOnOneLine = { "duzAzOrir.map.restartPopuUp.subTitle": 0 };
+const settingsHintOnTwoLines = { "duzAzOrir.location.locationAccessDialog.body": 1 };
 // The intro headline reads on one line in these tables.
 const introOnOneLine = { "appIntro.text": 0 };
 
@@ -34,6 +37,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
+      lineBreaks: { ...restartOnOneLine, "duzAzOrir.cancelPopUp.subTitle": 0, ...settingsHintOnTwoLines },
     },
   },
   mr: {
@@ -42,6 +46,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
+      lineBreaks: restartOnOneLine,
     },
   },
   sw: {
@@ -50,6 +55,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
+      lineBreaks: settingsHintOnTwoLines,
     },
   },
   th: {
@@ -64,11 +70,14 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       ...weather,
       "spreadAndSpray",
       "getWeatherSubscriptionCard",
+      "duzAzOrir",
     ],
     allow: {
       gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
+      // The Thai edit prompt asks for the size of "your field", without the crop.
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,
+      lineBreaks: settingsHintOnTwoLines,
     },
   },
   pa: {
@@ -103,7 +112,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { empty: ["tabs.shop_in"] },
   },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field"], allow: {} },
+  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "duzAzOrir"], allow: {} },
 };
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
@@ -205,6 +214,28 @@ describe("string tables", () => {
     expect(tables[code].PnD?.cropDoctorTitle).toContain(paddy);
   });
 
+  it("the Thai area read-out names rai, the unit Thai fields are measured in", () => {
+    expect(tables.th.duzAzOrir?.map?.areaUnits).toBe("{{area}} ไร่");
+  });
+
+  // A banner or hint that names a button must name it by the text the button shows in that language.
+  const namedButtons: [string, string][] = [
+    ["duzAzOrir.map.step1", "duzAzOrir.map.startMeasurementButtonTitle"],
+    ["duzAzOrir.map.ready", "duzAzOrir.map.closeShape"],
+    ["duzAzOrir.map.finish", "common.confirm"],
+    ["coachmarks.duzAzOrir.saveBoundary", "duzAzOrir.map.saveBoundaryButtonTitle"],
+    ["coachmarks.duzAzOrir.step4", "common.confirm"],
+  ];
+  it.each(Object.keys(tables))("%s names the mapping buttons by their own texts", (code) => {
+    const own = leavesOf(tables[code as keyof typeof tables]);
+    const english = leavesOf(tables.en);
+    for (const [text, button] of namedButtons) {
+      if (!own.has(text)) continue;
+      const label = String(own.get(button) ?? english.get(button));
+      expect([text, own.get(text)]).toEqual([text, expect.stringContaining(label)]);
+    }
+  });
+
   it("no text begins a word with a combining sign, which would draw as a dotted circle", () => {
     const broken = Object.entries(tables).flatMap(([code, table]) =>
       [...leavesOf(table)]
@@ -256,6 +287,7 @@ describe("the table check", () => {
     n: "a\nb",
     limit: "Up to 5 fields, {{count}} used",
     day: "Mon",
+    area: "Area: ",
   };
 
   it.each([
@@ -274,6 +306,8 @@ describe("the table check", () => {
     ["a dropped line break", { n: "a b" }, "n: 0 line breaks where 1 belong"],
     ["an added line break", { n: "a\n\nb" }, "n: 2 line breaks where 1 belong"],
     ["a changed limit", { limit: "Hasta 6 campos, {{count}} usados" }, "limit: numbers 6 where 5 belong"],
+    ["a lost trailing blank", { area: "Fläche:" }, "area: trailing blank unlike English"],
+    ["an added leading blank", { area: " Fläche: " }, "area: leading blank unlike English"],
   ])("reports %s", (_name, table, problem) => {
     expect(tableProblems(table, html).join("|")).toContain(problem);
   });

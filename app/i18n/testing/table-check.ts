@@ -68,6 +68,9 @@ function textProblems(key: string, value: string, source: string, allow: TableAl
   if (numbersOf(source) && numbersOf(value) !== numbersOf(source)) {
     problems.push(`${key}: numbers ${numbersOf(value) || "none"} where ${numbersOf(source) || "none"} belong`);
   }
+  // A blank at either end is there because code joins the text to another one.
+  if (/^ /.test(source) !== /^ /.test(value)) problems.push(`${key}: leading blank unlike English`);
+  if (/ $/.test(source) !== / $/.test(value)) problems.push(`${key}: trailing blank unlike English`);
   const lines = allow.lineBreaks?.[key] ?? count(source, /\n/g);
   if (count(value, /\n/g) !== lines) problems.push(`${key}: ${count(value, /\n/g)} line breaks where ${lines} belong`);
   return problems;
