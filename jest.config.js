@@ -9,6 +9,7 @@ const esmOnly = [
   "strict-event-emitter",
   "@mswjs",
   "msw",
+  "jose",
 ];
 
 module.exports = {

@@ -240,3 +240,4 @@ describe("start-up", () => {
     }
   });
 });
+import "./identity.test.mjs";

@@ -187,7 +187,9 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
         : undefined,
     USER_MANAGEMENT_MIDDLEWARE_URL: env.USER_MANAGEMENT_MIDDLEWARE_URL,
     USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS
-      ? env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS.split(",").map((n) => n.trim()).filter(Boolean)
+      ? env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS.split(",")
+          .map((n) => n.trim())
+          .filter(Boolean)
       : undefined,
     ZU_NIMBREL_API_KEY: env.ZU_NIMBREL_API_KEY,
     NIMBREL_API_URL: env.NIMBREL_API_URL,

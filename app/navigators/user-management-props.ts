@@ -54,6 +54,10 @@ export function useUserManagementProps(): Omit<NativeUserManagementContextProps,
   });
   const [inputs, setInputs] = useState(read);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => reaction(read, setInputs, { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b), fireImmediately: true }), []);
+  useEffect(
+    () =>
+      reaction(read, setInputs, { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b), fireImmediately: true }),
+    [],
+  );
   return useMemo(() => userManagementProps(inputs), [inputs]);
 }

@@ -7,7 +7,13 @@ export type {
 export { AuthorizationUI } from "./authorization-ui";
 export { errorCodes } from "./core/constants";
 export { AzureProvider, useAzure } from "./azure/azure-context";
-export { useSmsRetriever, useWhatsappOtpRetriver, useDeviceInfo, useSurrogateUserId, useBackgroundTimer } from "./hooks";
+export {
+  useSmsRetriever,
+  useWhatsappOtpRetriver,
+  useDeviceInfo,
+  useSurrogateUserId,
+  useBackgroundTimer,
+} from "./hooks";
 export { awaitGetToken, publishTokenGetter } from "./token-getter";
 export type { TokenGetter } from "./token-getter";
 export type { UserProfile } from "./services/user-management-service";

@@ -4,12 +4,7 @@ import type { WebViewHandle } from "platform/web-view";
 
 import { assertAuth0ParamsMap, CommonUtils, isRecord, type AnyRecord } from "./core/common-utils";
 import { contextFactory, type UserManagementContextValue } from "./core/context-factory";
-import {
-  AuthConfigVO,
-  ConfigurationService,
-  domainBaseUrl,
-  type AzureConfig,
-} from "./core/configuration";
+import { AuthConfigVO, ConfigurationService, domainBaseUrl, type AzureConfig } from "./core/configuration";
 import { libraryCategories, userStatusConstants, type KitEnv } from "./core/constants";
 import { isProductionEnv, log } from "./core/log";
 import { middlewareOrigins, setKitSettings } from "./core/settings";
@@ -115,8 +110,7 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
   setKitSettings({ middlewareUrls: middlewareUrls ?? {}, reviewPhoneNumbers: reviewPhoneNumbers ?? null });
   warnAboutProps(props);
 
-  const lifetimeBuffer =
-    typeof sessionLifetimeBuffer === "number" ? Math.max(0, sessionLifetimeBuffer) : 600;
+  const lifetimeBuffer = typeof sessionLifetimeBuffer === "number" ? Math.max(0, sessionLifetimeBuffer) : 600;
   const analyticsKey = JSON.stringify(analyticsInfo ?? {});
   const azureKey = JSON.stringify(azureProviderConfig ?? null);
 
@@ -138,7 +132,18 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
         enableSkipLogin,
         analyticsInfo: analytics,
       });
-  }, [selected?.domain, selected?.clientId, language, region, authStateRemembering, enableInnerSkipLogin, enableOtpAutoFill, enableSkipLogin, analyticsKey, azureKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [
+    selected?.domain,
+    selected?.clientId,
+    language,
+    region,
+    authStateRemembering,
+    enableInnerSkipLogin,
+    enableOtpAutoFill,
+    enableSkipLogin,
+    analyticsKey,
+    azureKey,
+  ]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const authServiceResolver = useMemo(
     () => () =>
@@ -162,8 +167,7 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
   const value = useMemo((): Partial<UserManagementContext> => {
     const tracked = <T,>(event: string, process: () => Promise<T>) =>
       withTrackingEvent({ event, process, logger: CommonUtils });
-    const withService = (use: (service: AuthService) => unknown) => () =>
-      void authServiceResolver().then(use);
+    const withService = (use: (service: AuthService) => unknown) => () => void authServiceResolver().then(use);
     const getToken = () => tracked("get_access_token", () => Facade.getToken({ authServiceResolver }));
     const isOwnToken = (accessToken: string) => Facade.isOwnToken({ configurationServiceResolver, accessToken });
     const updateUserProfile = (metadata: unknown) =>
@@ -209,7 +213,9 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
       logoutViaWebView: () => tracked("logout_via_web_view", () => Facade.logoutViaWebView({ authServiceResolver })),
       isOwnToken,
       authorizationUrl: loginRequest === undefined ? undefined : (loginRequest?.url ?? null),
-      authorizationRequest: loginRequest?.url ? { method: loginRequest.method ?? "GET", body: loginRequest.body } : null,
+      authorizationRequest: loginRequest?.url
+        ? { method: loginRequest.method ?? "GET", body: loginRequest.body }
+        : null,
       authorizationCallback: (event) => withService((service) => service.completeAuthOperation(event))(),
       authorizationCancelCallback: withService((service) => service.cancelLoginViaDelegate()),
       startLoginCallbackHandler: (callback) => withService((s) => s.registerStartLoginCallback(callback))(),
@@ -235,7 +241,14 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
       bridgeOrigins,
       bridgeDebug: !isProductionEnv(),
     });
-  }, [authServiceResolver, configurationServiceResolver, userManagementServiceResolver, loginRequest, enableOtpAutoFill, selected?.domain]);
+  }, [
+    authServiceResolver,
+    configurationServiceResolver,
+    userManagementServiceResolver,
+    loginRequest,
+    enableOtpAutoFill,
+    selected?.domain,
+  ]);
 
   // The getter is published on every draw, so the slot always holds the one of the latest props.
   publishTokenGetter(value.getToken!);

@@ -20,9 +20,11 @@ export const identityProviderImpl: IdentityProvider = createOidcClient(
       const { decodeJwt } = await import("jose");
       const claims = decodeJwt(idToken);
       const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-      if (!claims.iss || !issuersOf(tenant).includes(claims.iss)) throw new Error("The id token's issuer is not the tenant");
+      if (!claims.iss || !issuersOf(tenant).includes(claims.iss))
+        throw new Error("The id token's issuer is not the tenant");
       if (!audiences.includes(tenant.clientId)) throw new Error("The id token was not issued for this app");
-      if (typeof claims.exp !== "number" || claims.exp * 1000 <= Date.now()) throw new Error("The id token has expired");
+      if (typeof claims.exp !== "number" || claims.exp * 1000 <= Date.now())
+        throw new Error("The id token has expired");
     },
     webAuthorize: () => Promise.reject(new Error("The system-browser login is not linked in this build")),
     clearSession: async () => undefined,

@@ -38,8 +38,9 @@ async function base64url(bytes: Uint8Array): Promise<string> {
 function providerError(status: number | undefined, body: unknown, fallback: string): IdentityProviderError {
   const record = typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
   const description = typeof record.error_description === "string" ? record.error_description : undefined;
-  const error = new Error(description ?? (typeof record.error === "string" ? record.error : fallback)) as
-    IdentityProviderError;
+  const error = new Error(
+    description ?? (typeof record.error === "string" ? record.error : fallback),
+  ) as IdentityProviderError;
   error.name = "IdentityProviderError";
   error.status = status;
   if (typeof record.error === "string") error.error = record.error;
@@ -140,20 +141,24 @@ export function createOidcClient(
       );
     },
     async getUser(tenant, accessToken, userId) {
-      return camelKeys(asRecord(
-        await requestJson(`${base(tenant)}${IDENTITY_PATHS.users}${encodeURIComponent(userId)}`, {
-          headers: { Authorization: `Bearer ${accessToken}` },
-        }),
-      ));
+      return camelKeys(
+        asRecord(
+          await requestJson(`${base(tenant)}${IDENTITY_PATHS.users}${encodeURIComponent(userId)}`, {
+            headers: { Authorization: `Bearer ${accessToken}` },
+          }),
+        ),
+      );
     },
     async patchUserMetadata(tenant, accessToken, userId, metadata) {
-      return camelKeys(asRecord(
-        await requestJson(`${base(tenant)}${IDENTITY_PATHS.users}${encodeURIComponent(userId)}`, {
-          method: "PATCH",
-          headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
-          body: JSON.stringify({ user_metadata: metadata }),
-        }),
-      ));
+      return camelKeys(
+        asRecord(
+          await requestJson(`${base(tenant)}${IDENTITY_PATHS.users}${encodeURIComponent(userId)}`, {
+            method: "PATCH",
+            headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
+            body: JSON.stringify({ user_metadata: metadata }),
+          }),
+        ),
+      );
     },
   };
 }

@@ -41,7 +41,9 @@ export function readPageEnvelope(value: unknown): PageEnvelope | null {
 /** A page function's call as one script line: arguments as JSON literals, ending in `true`. */
 export function pageCallScript(name: string, args: PageArgument[], onlyIfDefined: boolean): string {
   const call = `window[${JSON.stringify(name)}](${args.map((a) => JSON.stringify(a)).join(", ")});`;
-  return onlyIfDefined ? `if (typeof window[${JSON.stringify(name)}] === "function") { ${call} } true;` : `${call} true;`;
+  return onlyIfDefined
+    ? `if (typeof window[${JSON.stringify(name)}] === "function") { ${call} } true;`
+    : `${call} true;`;
 }
 
 /** The origin of an address, or null. */

@@ -53,8 +53,12 @@ function WebView({
       if (bridgeDebug) console.info(`[web-view bridge] page calls ${envelope.name}`);
       if (!method) return;
       void method(envelope.argument, origin).then(
-        (value) => view.current?.injectJavaScript(`window.__verdalooBridgeReply(${JSON.stringify(envelope.id)}, ${JSON.stringify(value ?? null)}); true;`),
-        () => view.current?.injectJavaScript(`window.__verdalooBridgeReply(${JSON.stringify(envelope.id)}, null); true;`),
+        (value) =>
+          view.current?.injectJavaScript(
+            `window.__verdalooBridgeReply(${JSON.stringify(envelope.id)}, ${JSON.stringify(value ?? null)}); true;`,
+          ),
+        () =>
+          view.current?.injectJavaScript(`window.__verdalooBridgeReply(${JSON.stringify(envelope.id)}, null); true;`),
       );
       return;
     }

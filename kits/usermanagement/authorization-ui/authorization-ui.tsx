@@ -98,7 +98,8 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
   }, [stopListening]);
 
   /** Messages, links and calls count only while the page is on the auth domain or the middleware's origin. */
-  const fromLoginPage = (origin: string | null) => origin !== null && (latest.current.bridgeOrigins ?? []).includes(origin);
+  const fromLoginPage = (origin: string | null) =>
+    origin !== null && (latest.current.bridgeOrigins ?? []).includes(origin);
 
   const handleMessage = (text: string, origin: string | null) => {
     if (!fromLoginPage(origin)) {
@@ -126,9 +127,13 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
       case communicationEvents.fetchOtp: {
         if (!kitSettings().reviewPhoneNumbers) break;
         const record = readJsonPayload(payload);
-        if (!record || !isText(record.phoneNumber)) return void log.internal("Dropped a fetchOtp message without a number");
+        if (!record || !isText(record.phoneNumber))
+          return void log.internal("Dropped a fetchOtp message without a number");
         void current
-          .fetchOTPAndPopulateInUniversalLogin?.(record.phoneNumber, isText(record.environment) ? record.environment : "")
+          .fetchOTPAndPopulateInUniversalLogin?.(
+            record.phoneNumber,
+            isText(record.environment) ? record.environment : "",
+          )
           .catch(() => undefined);
         return;
       }
@@ -159,9 +164,13 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
         if (!request) return void log.internal("Dropped a sendHTTPRequest message");
         void relayHttpRequest(request).then((result) => {
           try {
-            handle.current?.callPageFunction("setHTTPResponse", [result.status, JSON.stringify(result.responseData), null], {
-              onlyIfDefined: true,
-            });
+            handle.current?.callPageFunction(
+              "setHTTPResponse",
+              [result.status, JSON.stringify(result.responseData), null],
+              {
+                onlyIfDefined: true,
+              },
+            );
           } catch (error) {
             log.warn("Error during HTTP request: the answer could not be handed over");
             handle.current?.callPageFunction(
@@ -228,7 +237,9 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
         source={source}
         handleRef={setHandle}
         onMessage={handleMessage}
-        onNavigationStateChange={(state) => addToNavigationStack({ authDomain, setNavigationStack, navigationState: state })}
+        onNavigationStateChange={(state) =>
+          addToNavigationStack({ authDomain, setNavigationStack, navigationState: state })
+        }
         onShouldStartLoad={(url) => {
           if (!(browserHandledLinks as readonly string[]).includes(url)) return true;
           void openUrl.open(url).catch(() => undefined);

@@ -27,7 +27,12 @@ export {
   StartLogoutCallback,
 };
 export { authCallbackFactory } from "./callback-components";
-export { addToNavigationStack, navigationStackItemFactory, popFromNavigationStack, rebuildAuthUrl } from "./navigation-stack";
+export {
+  addToNavigationStack,
+  navigationStackItemFactory,
+  popFromNavigationStack,
+  rebuildAuthUrl,
+} from "./navigation-stack";
 export { communicationEvents, additionalFeatures, parsePageMessage } from "./page-message";
 export { browserHandledLinks } from "./browser-handled-links";
 export { relayHttpRequest } from "./http-relay";

@@ -27,7 +27,8 @@ export function addToNavigationStack({
   const url = navigationState.url;
   const isAuthUrl = authDomain !== "" && url.includes(authDomain);
   setNavigationStack((stack) => {
-    if (isAuthUrl) return stack.some((item) => item.isAuthUrl) ? stack : [...stack, navigationStackItemFactory(url, true)];
+    if (isAuthUrl)
+      return stack.some((item) => item.isAuthUrl) ? stack : [...stack, navigationStackItemFactory(url, true)];
     return stack.some((item) => item.url === url) ? stack : [...stack, navigationStackItemFactory(url)];
   });
 }

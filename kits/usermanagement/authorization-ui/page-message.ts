@@ -23,8 +23,7 @@ export const additionalFeatures = { help: "help" } as const;
 export const MAX_PAGE_MESSAGE_LENGTH = 64 * 1024;
 
 export type ParsedPageMessage =
-  | { kind: "event"; event: string; payload: unknown; parsedAsJson: boolean }
-  | { kind: "oversized" };
+  { kind: "event"; event: string; payload: unknown; parsedAsJson: boolean } | { kind: "oversized" };
 
 /**
  * A page message: the JSON text of {message, payload}. A text that is not JSON, or has no `message`, is itself

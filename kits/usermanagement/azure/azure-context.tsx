@@ -46,7 +46,17 @@ export function AzureProvider({ children, ...props }: AzureProviderProps) {
   const [user, setUser] = useState<unknown>();
   return (
     <AzureContext.Provider
-      value={{ ...props, idToken, accessToken, refreshToken, user, setIdToken, setAccessToken, setRefreshToken, setUser }}
+      value={{
+        ...props,
+        idToken,
+        accessToken,
+        refreshToken,
+        user,
+        setIdToken,
+        setAccessToken,
+        setRefreshToken,
+        setUser,
+      }}
     >
       {children}
     </AzureContext.Provider>
@@ -88,7 +98,12 @@ export function useAzure() {
     const { env, clientId, locale, callbackUrl } = resolve(options);
     return {
       url: `${middlewareUrl(env)}/azure-b2c/migrate-token`,
-      body: { "auth0-token": options?.auth0Token ?? "", "client-id": clientId, locale: locale ?? "", "redirect-uri": callbackUrl },
+      body: {
+        "auth0-token": options?.auth0Token ?? "",
+        "client-id": clientId,
+        locale: locale ?? "",
+        "redirect-uri": callbackUrl,
+      },
     };
   };
   return {

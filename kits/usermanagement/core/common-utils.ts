@@ -13,7 +13,10 @@ export interface Auth0Params {
 }
 
 /** Calls `fn` with `args` when it is a function; otherwise false. */
-export function invokeFunction<A extends unknown[], R>(fn: ((...args: A) => R) | null | undefined, ...args: A): R | false {
+export function invokeFunction<A extends unknown[], R>(
+  fn: ((...args: A) => R) | null | undefined,
+  ...args: A
+): R | false {
   return typeof fn === "function" ? fn(...args) : false;
 }
 

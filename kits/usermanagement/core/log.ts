@@ -77,7 +77,10 @@ export const log = ((data: unknown, group?: string, type = "info", internal = fa
 log.warn = (data, group) => log(data, group, "warn");
 log.error = (data, group) => log(data, group, "error");
 log.internal = (data, group, type = "info") => log(data, group, type, true);
-log.child = (group, type = "info") => (data) => log(data, group, type);
+log.child =
+  (group, type = "info") =>
+  (data) =>
+    log(data, group, type);
 log.category = "";
 log.applicationId = "";
 log.deviceInfo = "";

@@ -3,7 +3,13 @@ import { target } from "platform/target";
 import type { WebViewHandle } from "platform/web-view";
 
 import { invokeFunction, isRecord, type AnyRecord } from "../core/common-utils";
-import { AuthConfigVO, domainBaseUrl, domainWithoutScheme, type AzureConfig, type ConfigurationService } from "../core/configuration";
+import {
+  AuthConfigVO,
+  domainBaseUrl,
+  domainWithoutScheme,
+  type AzureConfig,
+  type ConfigurationService,
+} from "../core/configuration";
 import { AZURE_ENVS, DEFAULT_AZURE_POLICY, SCOPES, skipLoginTypes, type KitEnv } from "../core/constants";
 import { AuthSessionIsCanceled, CriticalLoginPageError, SkipLoginBackToApp } from "../core/errors";
 import { delayExecutionFlow, resumeExecutionFlow } from "../core/execution-flow";
@@ -89,7 +95,13 @@ export class AuthService {
   readonly authActionCallback: LoginScreenDelegate;
   readonly webViewRef: { current: WebViewHandle | null };
 
-  constructor({ tokenLifetimeBuffer, passedStorage, configuration, loginScreenDelegate, webViewRef }: AuthServiceOptions) {
+  constructor({
+    tokenLifetimeBuffer,
+    passedStorage,
+    configuration,
+    loginScreenDelegate,
+    webViewRef,
+  }: AuthServiceOptions) {
     this.auth0Config = configuration.getTenantConfig();
     this.domain = this.auth0Config?.getDomain() ?? "";
     this.clientId = this.auth0Config?.getClientId() ?? "";
@@ -104,7 +116,10 @@ export class AuthService {
     this.authSessionRmembering = configuration.getAuthStateRemembering();
     this.skipLoginToggle = configuration.getSkipLoginToggle();
     this.skipLoginType = configuration.getInnerSkipLoginToggle() ? skipLoginTypes.skipEmpty : skipLoginTypes.skipNormal;
-    this.accessTokenStore = new TokenCache(new SingleKeyStorageAdapter(passedStorage, "accessToken"), tokenLifetimeBuffer);
+    this.accessTokenStore = new TokenCache(
+      new SingleKeyStorageAdapter(passedStorage, "accessToken"),
+      tokenLifetimeBuffer,
+    );
     this.refreshTokenStore = new SingleKeyStorageAdapter(passedStorage, "refreshToken");
     this.idTokenStore = new TokenCache(new SingleKeyStorageAdapter(passedStorage, "idToken"), 0);
     this.authActionCallback = loginScreenDelegate ?? (() => undefined);
@@ -319,20 +334,26 @@ export class AuthService {
   async login(additionalParams: AnyRecord = {}, forViewWithoutErrorRedirect = false): Promise<void> {
     if (this.useAzure) {
       const { additionalParams: extra, env, clientId, region, ...rest } = additionalParams;
-      const extraParams = this.azureExtraParams({ ...rest, ...(isRecord(extra) ? extra : {}) }, !forViewWithoutErrorRedirect);
+      const extraParams = this.azureExtraParams(
+        { ...rest, ...(isRecord(extra) ? extra : {}) },
+        !forViewWithoutErrorRedirect,
+      );
       const url = this.azureAuthorizationUrl(extraParams, { env, clientId, region });
       this.authActionCallback({ url });
       return;
     }
     if (!this.tenant) return;
-    const credentials = await identityProvider.webAuthorize(this.tenant, asQueryParams({
-      language: this.language,
-      region: this.region,
-      scope: this.scopes,
-      audience: this.audience,
-      ...this.getAuthSessionRememberingParam(),
-      ...additionalParams,
-    }));
+    const credentials = await identityProvider.webAuthorize(
+      this.tenant,
+      asQueryParams({
+        language: this.language,
+        region: this.region,
+        scope: this.scopes,
+        audience: this.audience,
+        ...this.getAuthSessionRememberingParam(),
+        ...additionalParams,
+      }),
+    );
     await this.saveCredentials({
       accessToken: credentials.accessToken,
       refreshToken: credentials.refreshToken ?? "",
@@ -377,7 +398,17 @@ export class AuthService {
    * Moves an identity-provider token to the second directory: the middleware's migration page is loaded with
    * the token in a form POST body, never in the address; the page ends it with its login message.
    */
-  migrateTokenWithRedirect({ auth0Token, env, clientId, region }: { auth0Token: string; env?: string; clientId?: string; region?: string }): void {
+  migrateTokenWithRedirect({
+    auth0Token,
+    env,
+    clientId,
+    region,
+  }: {
+    auth0Token: string;
+    env?: string;
+    clientId?: string;
+    region?: string;
+  }): void {
     const resolved = this.azureTarget({ env, clientId, region });
     this.authActionCallback({
       url: `${middlewareUrl(resolved.env)}/azure-b2c/migrate-token`,
@@ -446,11 +477,19 @@ export class AuthService {
   }
 
   getAccessToken(): Promise<string | null> {
-    return this.getCachedToken({ tokenSelector: (c) => c.accessToken, getterFn: () => this.accessTokenStore.get(), type: "access-token" });
+    return this.getCachedToken({
+      tokenSelector: (c) => c.accessToken,
+      getterFn: () => this.accessTokenStore.get(),
+      type: "access-token",
+    });
   }
 
   getIdToken(): Promise<string | null> {
-    return this.getCachedToken({ tokenSelector: (c) => c.idToken, getterFn: () => this.idTokenStore.get(), type: "id-token" });
+    return this.getCachedToken({
+      tokenSelector: (c) => c.idToken,
+      getterFn: () => this.idTokenStore.get(),
+      type: "id-token",
+    });
   }
 
   /** The stored token while it is valid; otherwise one renewal (shared by every caller) and its token; else null. */
@@ -505,7 +544,12 @@ export class AuthService {
   }
 
   /** Renewal through the middleware; null for a refused request or an answer that is not a 2xx with tokens. */
-  async refreshAzureToken({ refreshToken }: { refreshToken: string; scope?: string }): Promise<IdentityCredentials | null> {
+  async refreshAzureToken({
+    refreshToken,
+  }: {
+    refreshToken: string;
+    scope?: string;
+  }): Promise<IdentityCredentials | null> {
     if (!refreshToken || !this.azureConfig) return null;
     try {
       const env = this.azureConfig.env;

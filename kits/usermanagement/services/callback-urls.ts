@@ -41,7 +41,8 @@ export const isLoginCallbackUrl = ({ targetUrl, authDomain }: UrlTest) =>
   contains(targetUrl, loginCallbackUri(authDomain));
 export const isLogoutCallbackUrl = ({ targetUrl, authDomain }: UrlTest) =>
   contains(targetUrl, logoutCallbackUri(authDomain));
-export const isSkipCallbackUrl = ({ targetUrl, authDomain }: UrlTest) => contains(targetUrl, skipCallbackUri(authDomain));
+export const isSkipCallbackUrl = ({ targetUrl, authDomain }: UrlTest) =>
+  contains(targetUrl, skipCallbackUri(authDomain));
 export const isErrorCallbackUrl = ({ targetUrl, authDomain }: UrlTest) =>
   contains(targetUrl, errorCallbackUri(authDomain));
 export const isCancelLoginCallbackUrl = ({ targetUrl, authDomain }: UrlTest) =>

@@ -1,7 +1,13 @@
 import type { WebViewHandle } from "platform/web-view";
 
 import { CommonUtils, isRecord, type AnyRecord } from "../core/common-utils";
-import { AuthConfigVO, configServiceFactory, domainWithoutScheme, type AzureConfig, type ConfigurationService } from "../core/configuration";
+import {
+  AuthConfigVO,
+  configServiceFactory,
+  domainWithoutScheme,
+  type AzureConfig,
+  type ConfigurationService,
+} from "../core/configuration";
 import { decodeClaims } from "../core/jwt";
 import type { KitStorage } from "../core/token-store";
 import { AuthService, type LoginScreenDelegate } from "./auth-service";
@@ -121,7 +127,11 @@ export const Facade = {
     return info ? { ...info } : null;
   },
 
-  async getRawUserProfile({ userManagementServiceResolver }: { userManagementServiceResolver: Resolver<NativeUserManagementService> }) {
+  async getRawUserProfile({
+    userManagementServiceResolver,
+  }: {
+    userManagementServiceResolver: Resolver<NativeUserManagementService>;
+  }) {
     return (await userManagementServiceResolver()).getUserInfo();
   },
 
@@ -139,15 +149,36 @@ export const Facade = {
     (await authServiceResolver()).getAccessToken(),
   getIdToken: async ({ authServiceResolver }: { authServiceResolver: Resolver<AuthService> }) =>
     (await authServiceResolver()).getIdToken(),
-  login: async ({ authServiceResolver, additionalParams }: { authServiceResolver: Resolver<AuthService>; additionalParams?: AnyRecord }) =>
-    (await authServiceResolver()).login(additionalParams),
-  forceLogin: async ({ authServiceResolver, additionalParams }: { authServiceResolver: Resolver<AuthService>; additionalParams?: AnyRecord }) =>
-    (await authServiceResolver()).forceLogin(additionalParams),
-  loginViaWebView: async ({ authServiceResolver, additionalParams }: { authServiceResolver: Resolver<AuthService>; additionalParams?: AnyRecord }) =>
-    (await authServiceResolver()).startLoginViaDelegate(additionalParams),
-  forceLoginViaWebView: async ({ authServiceResolver, additionalParams }: { authServiceResolver: Resolver<AuthService>; additionalParams?: AnyRecord }) =>
-    (await authServiceResolver()).startForceLoginViaDelegate(additionalParams),
-  logout: async ({ authServiceResolver }: { authServiceResolver: Resolver<AuthService> }) => (await authServiceResolver()).logout(),
+  login: async ({
+    authServiceResolver,
+    additionalParams,
+  }: {
+    authServiceResolver: Resolver<AuthService>;
+    additionalParams?: AnyRecord;
+  }) => (await authServiceResolver()).login(additionalParams),
+  forceLogin: async ({
+    authServiceResolver,
+    additionalParams,
+  }: {
+    authServiceResolver: Resolver<AuthService>;
+    additionalParams?: AnyRecord;
+  }) => (await authServiceResolver()).forceLogin(additionalParams),
+  loginViaWebView: async ({
+    authServiceResolver,
+    additionalParams,
+  }: {
+    authServiceResolver: Resolver<AuthService>;
+    additionalParams?: AnyRecord;
+  }) => (await authServiceResolver()).startLoginViaDelegate(additionalParams),
+  forceLoginViaWebView: async ({
+    authServiceResolver,
+    additionalParams,
+  }: {
+    authServiceResolver: Resolver<AuthService>;
+    additionalParams?: AnyRecord;
+  }) => (await authServiceResolver()).startForceLoginViaDelegate(additionalParams),
+  logout: async ({ authServiceResolver }: { authServiceResolver: Resolver<AuthService> }) =>
+    (await authServiceResolver()).logout(),
   logoutViaWebView: async ({ authServiceResolver }: { authServiceResolver: Resolver<AuthService> }) =>
     (await authServiceResolver()).logoutViaDelegate(),
   fetchAndFillOTPOfAMobileNumber: async ({
