@@ -47,17 +47,25 @@ export function userManagementProps({
 /** The kit's props from the stores, drawn again when the country, language or analytics id changes. */
 export function useUserManagementProps(): Omit<NativeUserManagementContextProps, "children"> {
   const { appPreferencesStore, appInfoStore } = useStores();
-  const read = (): UserManagementInputs => ({
-    country: appPreferencesStore.country?.id ?? Config.COUNTRY,
-    language: appPreferencesStore.language,
-    analyticsId: appInfoStore.analyticsId,
-  });
-  const [inputs, setInputs] = useState(read);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const [inputs, setInputs] = useState<UserManagementInputs>(() => readInputs(appPreferencesStore, appInfoStore));
   useEffect(
     () =>
-      reaction(read, setInputs, { equals: (a, b) => JSON.stringify(a) === JSON.stringify(b), fireImmediately: true }),
-    [],
+      reaction(() => readInputs(appPreferencesStore, appInfoStore), setInputs, {
+        equals: (a, b) => JSON.stringify(a) === JSON.stringify(b),
+        fireImmediately: true,
+      }),
+    [appPreferencesStore, appInfoStore],
   );
   return useMemo(() => userManagementProps(inputs), [inputs]);
+}
+
+function readInputs(
+  preferences: { country?: { id: string } | null; language: string },
+  appInfo: { analyticsId: string },
+): UserManagementInputs {
+  return {
+    country: preferences.country?.id ?? Config.COUNTRY,
+    language: preferences.language,
+    analyticsId: appInfo.analyticsId,
+  };
 }

@@ -5,7 +5,7 @@
 import { randomBytes } from "node:crypto";
 
 import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify } from "jose";
-import Provider from "oidc-provider";
+import { errors as oidcErrors, Provider } from "oidc-provider";
 
 import { COUNTRIES } from "../data.mjs";
 import { checkOtp, claimsOf, CLAIMS, createUserState, PHONE_NUMBER, sendOtp, signIn } from "./identity-users.mjs";
@@ -109,7 +109,7 @@ async function createProviders({ issuerBase, host, middlewareUrl, state, quiet }
           defaultResource: () => audience,
           useGrantedResource: () => true,
           getResourceServerInfo: (_ctx, resource) => {
-            if (resource !== audience) throw new Provider.errors.InvalidTarget();
+            if (resource !== audience) throw new oidcErrors.InvalidTarget();
             return {
               scope: API_SCOPES.join(" "),
               audience,

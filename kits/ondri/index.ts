@@ -13,7 +13,14 @@ export type { IconName, IconProps } from "./components/icon";
 export { Image } from "./components/image";
 export type { ImageProps } from "./components/image";
 export { Button } from "./components/button";
-export type { ButtonProps, ButtonType, ButtonSize, ButtonConcept, ButtonWidth, IconPlacement } from "./components/button";
+export type {
+  ButtonProps,
+  ButtonType,
+  ButtonSize,
+  ButtonConcept,
+  ButtonWidth,
+  IconPlacement,
+} from "./components/button";
 export { List, ListItem } from "./components/list";
 export type { ListProps, ListItemProps } from "./components/list";
 export { Separator } from "./components/separator";

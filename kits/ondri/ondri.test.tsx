@@ -92,7 +92,17 @@ describe("components", () => {
   it("draw a dialog with its sticker and buttons", () => {
     const primary = jest.fn();
     const secondary = jest.fn();
-    render(<Dialog title="Sure?" message="m" sticker={{ icon: "Info" }} primaryTitle="Yes" onPrimaryPress={primary} secondaryTitle="No" onSecondaryPress={secondary} />);
+    render(
+      <Dialog
+        title="Sure?"
+        message="m"
+        sticker={{ icon: "Info" }}
+        primaryTitle="Yes"
+        onPrimaryPress={primary}
+        secondaryTitle="No"
+        onSecondaryPress={secondary}
+      />,
+    );
     expect(screen.getByTestId("ondri-icon-sticker")).toBeTruthy();
     fireEvent.press(screen.getByText("Yes"));
     fireEvent.press(screen.getByText("No"));

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from "react";
+import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
 
 import type { WebViewHandle } from "platform/web-view";
 
@@ -6,7 +6,7 @@ import { assertAuth0ParamsMap, CommonUtils, isRecord, type AnyRecord } from "./c
 import { contextFactory, type UserManagementContextValue } from "./core/context-factory";
 import { AuthConfigVO, ConfigurationService, domainBaseUrl, type AzureConfig } from "./core/configuration";
 import { libraryCategories, userStatusConstants, type KitEnv } from "./core/constants";
-import { isProductionEnv, log } from "./core/log";
+import { configureLog, isProductionEnv, log } from "./core/log";
 import { middlewareOrigins, setKitSettings } from "./core/settings";
 import type { KitStorage } from "./core/token-store";
 import { useDeviceInfo, useSurrogateUserId } from "./hooks";
@@ -98,14 +98,19 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
   const { deviceInfo } = useDeviceInfo();
   const { surrogateUserId } = useSurrogateUserId({ storage });
   const [loginRequest, setLoginRequest] = useState<LoginScreenRequest | null | undefined>(undefined);
-  const webViewRef = useRef<WebViewHandle | null>(null);
+  // A plain holder: the login web view fills it, the authentication service reads it when it calls the page.
+  const [webViewRef] = useState<{ current: WebViewHandle | null }>(() => ({ current: null }));
 
   const selected = authProviderConfig?.[tenant];
-  log.isDisabled = Boolean(disableLogs);
-  log.category = libraryCategories.native;
-  log.applicationId = selected?.clientId ?? "";
-  log.deviceInfo = deviceInfo;
-  log.surogateUserId = surrogateUserId;
+  const selectedDomain = selected?.domain;
+  const selectedClientId = selected?.clientId;
+  configureLog({
+    isDisabled: Boolean(disableLogs),
+    category: libraryCategories.native,
+    applicationId: selected?.clientId ?? "",
+    deviceInfo,
+    surogateUserId: surrogateUserId,
+  });
   setDeviceVersionReader(() => platformDeviceInfo.systemVersion());
   setKitSettings({ middlewareUrls: middlewareUrls ?? {}, reviewPhoneNumbers: reviewPhoneNumbers ?? null });
   warnAboutProps(props);
@@ -116,7 +121,9 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
 
   const configurationServiceResolver = useMemo(() => {
     const authConfig = new AuthConfigVO(
-      selected ? { domain: selected.domain, clientId: selected.clientId, redirectUri: "null" } : {},
+      selectedDomain !== undefined && selectedClientId !== undefined
+        ? { domain: selectedDomain, clientId: selectedClientId, redirectUri: "null" }
+        : {},
     );
     const analytics = JSON.parse(analyticsKey) as AnyRecord;
     const azure = JSON.parse(azureKey) as AzureConfig | null;
@@ -133,8 +140,8 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
         analyticsInfo: analytics,
       });
   }, [
-    selected?.domain,
-    selected?.clientId,
+    selectedDomain,
+    selectedClientId,
     language,
     region,
     authStateRemembering,
@@ -143,7 +150,7 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
     enableSkipLogin,
     analyticsKey,
     azureKey,
-  ]); // eslint-disable-line react-hooks/exhaustive-deps
+  ]);
 
   const authServiceResolver = useMemo(
     () => () =>
@@ -156,7 +163,7 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
           setLoginRequest(completed ? null : { url, method, body }),
         webViewRef,
       }),
-    [configurationServiceResolver, storage, lifetimeBuffer],
+    [configurationServiceResolver, storage, lifetimeBuffer, webViewRef],
   );
 
   const userManagementServiceResolver = useMemo(
@@ -173,7 +180,7 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
     const updateUserProfile = (metadata: unknown) =>
       tracked("update_user_profile", () => Facade.updateUserProfile({ userManagementServiceResolver, metadata }));
     const bridgeOrigins = [...middlewareOrigins()];
-    if (selected?.domain) bridgeOrigins.push(new URL(domainBaseUrl(selected.domain)).origin);
+    if (selectedDomain) bridgeOrigins.push(new URL(domainBaseUrl(selectedDomain)).origin);
     return contextFactory({
       getToken,
       getIdToken: () => tracked("get_id_token", () => Facade.getIdToken({ authServiceResolver })),
@@ -247,7 +254,8 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
     userManagementServiceResolver,
     loginRequest,
     enableOtpAutoFill,
-    selected?.domain,
+    selectedDomain,
+    webViewRef,
   ]);
 
   // The getter is published on every draw, so the slot always holds the one of the latest props.
@@ -268,8 +276,12 @@ NativeUserManagementContext.ConfigurationServiceConstructor = ConfigurationServi
 
 /** A hook that returns the current value of `context`. */
 export function useUserManagementFactory<T>(context: React.Context<T>) {
-  return () => useContext(context);
+  return function useContextValue() {
+    return useContext(context);
+  };
 }
 
 /** The user-management context of the nearest provider; every entry is absent outside one. */
+// A factory's product, not a hook call: the hook runs where `useUserManagement()` is called.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 export const useUserManagement = useUserManagementFactory(Context);

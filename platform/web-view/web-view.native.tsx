@@ -1,6 +1,6 @@
-import { useImperativeHandle, useRef } from "react";
+import { lazy, Suspense, useImperativeHandle, useRef, type ComponentRef } from "react";
 import { Linking } from "react-native";
-import { WebView as NativeWebView, type WebViewMessageEvent } from "react-native-webview";
+import type { WebViewMessageEvent } from "react-native-webview";
 
 import { ENVELOPE, isWebAddress, originOf, pageCallScript, readPageEnvelope } from "./bridge-envelope";
 import type { WebViewFacility, WebViewHandle, WebViewProps } from "./types";
@@ -18,6 +18,10 @@ const BRIDGE_SHIM = `(function () {
   window.__verdalooBridgeReply = function (id, value) { var done = pending[id]; delete pending[id]; if (done) done(value); };
 })(); true;`;
 
+// The native view is loaded with the first web view shown, not with the app (nor in tests, which use a fake).
+const NativeWebView = lazy(() => import("react-native-webview").then((module) => ({ default: module.WebView })));
+type NativeWebViewInstance = ComponentRef<typeof import("react-native-webview").WebView>;
+
 /** Phone side: react-native-webview with a page-callable bridge injected before the page's own scripts. */
 function WebView({
   source,
@@ -31,7 +35,7 @@ function WebView({
   renderLoading,
   testID,
 }: WebViewProps) {
-  const view = useRef<NativeWebView | null>(null);
+  const view = useRef<NativeWebViewInstance | null>(null);
   const pageUrl = useRef(source.uri);
 
   useImperativeHandle(
@@ -68,34 +72,41 @@ function WebView({
 
   const body = source.body ? new URLSearchParams(source.body).toString() : undefined;
   return (
-    <NativeWebView
-      ref={view}
-      testID={testID}
-      source={
-        source.method === "POST"
-          ? { uri: source.uri, method: "POST", body, headers: { "Content-Type": "application/x-www-form-urlencoded" } }
-          : { uri: source.uri }
-      }
-      cacheEnabled={false}
-      sharedCookiesEnabled
-      javaScriptEnabled
-      startInLoadingState
-      renderLoading={renderLoading as never}
-      injectedJavaScriptBeforeContentLoaded={BRIDGE_SHIM}
-      onMessage={handleMessage}
-      onNavigationStateChange={(state) => {
-        pageUrl.current = state.url;
-        onNavigationStateChange?.({ url: state.url });
-      }}
-      onShouldStartLoadWithRequest={(request) => {
-        if (!isWebAddress(request.url)) {
-          // Callback addresses of the app's own scheme end the page's part; they never load in the view.
-          onAppLink?.(request.url, originOf(pageUrl.current));
-          return false;
+    <Suspense fallback={renderLoading?.() ?? null}>
+      <NativeWebView
+        ref={view}
+        testID={testID}
+        source={
+          source.method === "POST"
+            ? {
+                uri: source.uri,
+                method: "POST",
+                body,
+                headers: { "Content-Type": "application/x-www-form-urlencoded" },
+              }
+            : { uri: source.uri }
         }
-        return onShouldStartLoad ? onShouldStartLoad(request.url) : true;
-      }}
-    />
+        cacheEnabled={false}
+        sharedCookiesEnabled
+        javaScriptEnabled
+        startInLoadingState
+        renderLoading={renderLoading as never}
+        injectedJavaScriptBeforeContentLoaded={BRIDGE_SHIM}
+        onMessage={handleMessage}
+        onNavigationStateChange={(state) => {
+          pageUrl.current = state.url;
+          onNavigationStateChange?.({ url: state.url });
+        }}
+        onShouldStartLoadWithRequest={(request) => {
+          if (!isWebAddress(request.url)) {
+            // Callback addresses of the app's own scheme end the page's part; they never load in the view.
+            onAppLink?.(request.url, originOf(pageUrl.current));
+            return false;
+          }
+          return onShouldStartLoad ? onShouldStartLoad(request.url) : true;
+        }}
+      />
+    </Suspense>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useImperativeHandle, useRef, useState } from "react";
+import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { ENVELOPE, isWebAddress, originOf, readPageEnvelope, type AppEnvelope } from "./bridge-envelope";
@@ -21,10 +21,14 @@ function WebView({
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const name = `web-view-${useId().replace(/[^a-z0-9]/gi, "")}`;
-  const [loading, setLoading] = useState(true);
+  // The source whose page has loaded; any other source shows the loading view.
+  const [loaded, setLoaded] = useState<WebViewSource | null>(null);
+  const loading = loaded !== source;
   const targetOrigin = originOf(source.uri);
   const latest = useRef({ onMessage, onNavigationStateChange, onAppLink, bridgeMethods, bridgeDebug, targetOrigin });
-  latest.current = { onMessage, onNavigationStateChange, onAppLink, bridgeMethods, bridgeDebug, targetOrigin };
+  useLayoutEffect(() => {
+    latest.current = { onMessage, onNavigationStateChange, onAppLink, bridgeMethods, bridgeDebug, targetOrigin };
+  });
 
   const post = (envelope: AppEnvelope) => {
     const target = frame.current?.contentWindow;
@@ -75,7 +79,6 @@ function WebView({
 
   // A new source: load it (a POST goes as a form targeting the frame) and show the loading view until it loads.
   useEffect(() => {
-    setLoading(true);
     latest.current.onNavigationStateChange?.({ url: source.uri });
     if (source.method === "POST") submitForm(name, source);
   }, [name, source]);
@@ -87,7 +90,7 @@ function WebView({
         name={name}
         title="web-view"
         src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}
-        onLoad={() => setLoading(false)}
+        onLoad={() => setLoaded(source)}
         style={{ border: "none", width: "100%", height: "100%", flex: 1 }}
       />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}

@@ -50,7 +50,11 @@ const mains: Record<ButtonConcept, string> = {
 function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pressed: boolean) {
   const main = mains[concept] ?? mains.brand;
   if (disabled) {
-    return { background: type === "Primary" ? colors.black[10] : "transparent", border: type === "Secondary" ? colors.black[10] : undefined, text: colors.black[50] };
+    return {
+      background: type === "Primary" ? colors.black[10] : "transparent",
+      border: type === "Secondary" ? colors.black[10] : undefined,
+      text: colors.black[50],
+    };
   }
   switch (type) {
     case "Secondary":

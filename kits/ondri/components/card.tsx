@@ -22,7 +22,13 @@ export function Card({ children, raised = true, style, testID, accessibilityLabe
       style={[
         { backgroundColor: colors.white[100], borderRadius: Radius.L, padding: Spacing.x4 },
         raised
-          ? { shadowColor: colors.black[100], shadowOpacity: 0.12, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 4 }
+          ? {
+              shadowColor: colors.black[100],
+              shadowOpacity: 0.12,
+              shadowRadius: 8,
+              shadowOffset: { width: 0, height: 4 },
+              elevation: 4,
+            }
           : { borderWidth: 1, borderColor: colors.black[10] },
         style,
       ]}

@@ -21,7 +21,14 @@ export function IconSticker({ icon, concept = "brand" }: IconStickerProps) {
   return (
     <View
       testID="ondri-icon-sticker"
-      style={{ width: Size.x12, height: Size.x12, borderRadius: Size.x12 / 2, backgroundColor: tone.light, alignItems: "center", justifyContent: "center" }}
+      style={{
+        width: Size.x12,
+        height: Size.x12,
+        borderRadius: Size.x12 / 2,
+        backgroundColor: tone.light,
+        alignItems: "center",
+        justifyContent: "center",
+      }}
     >
       <Icon name={icon} strokeColor={tone.main} />
     </View>
@@ -43,14 +50,46 @@ export interface DialogProps {
 }
 
 /** A dialog card; the host puts it in its own modal and removes it. */
-export function Dialog({ title, message, sticker, primaryTitle, onPrimaryPress, secondaryTitle, onSecondaryPress, style, testID }: DialogProps) {
+export function Dialog({
+  title,
+  message,
+  sticker,
+  primaryTitle,
+  onPrimaryPress,
+  secondaryTitle,
+  onSecondaryPress,
+  style,
+  testID,
+}: DialogProps) {
   return (
-    <View testID={testID ?? "ondri-dialog"} style={[{ backgroundColor: colors.white[100], borderRadius: Radius.L, padding: Spacing.x6, alignItems: "center" }, style]}>
+    <View
+      testID={testID ?? "ondri-dialog"}
+      style={[
+        { backgroundColor: colors.white[100], borderRadius: Radius.L, padding: Spacing.x6, alignItems: "center" },
+        style,
+      ]}
+    >
       {sticker ? <IconSticker {...sticker} /> : null}
-      <Text type="Title" size="N" style={{ textAlign: "center", marginTop: sticker ? Spacing.x4 : 0 }}>{title}</Text>
-      {message ? <Text type="Body" size="S" color={colors.black[70]} style={{ textAlign: "center", marginTop: Spacing.x2 }}>{message}</Text> : null}
-      {primaryTitle ? <Button title={primaryTitle} onPress={onPrimaryPress} buttonWidth="block" style={{ marginTop: Spacing.x6 }} /> : null}
-      {secondaryTitle ? <Button title={secondaryTitle} type="Ghost" onPress={onSecondaryPress} buttonWidth="block" style={{ marginTop: Spacing.x2 }} /> : null}
+      <Text type="Title" size="N" style={{ textAlign: "center", marginTop: sticker ? Spacing.x4 : 0 }}>
+        {title}
+      </Text>
+      {message ? (
+        <Text type="Body" size="S" color={colors.black[70]} style={{ textAlign: "center", marginTop: Spacing.x2 }}>
+          {message}
+        </Text>
+      ) : null}
+      {primaryTitle ? (
+        <Button title={primaryTitle} onPress={onPrimaryPress} buttonWidth="block" style={{ marginTop: Spacing.x6 }} />
+      ) : null}
+      {secondaryTitle ? (
+        <Button
+          title={secondaryTitle}
+          type="Ghost"
+          onPress={onSecondaryPress}
+          buttonWidth="block"
+          style={{ marginTop: Spacing.x2 }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -77,7 +77,14 @@ export function Icon({ name, size = "x6", strokeColor, color, style, accessibili
   if (!Drawing) return null;
   const side = Size[size] ?? Size.x6;
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" style={style} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Svg
+      width={side}
+      height={side}
+      viewBox="0 0 24 24"
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <Drawing c={strokeColor || color || colors.black[100]} />
     </Svg>
   );

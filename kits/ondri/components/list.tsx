@@ -23,20 +23,58 @@ export interface ListItemProps {
 }
 
 /** One row of a list. */
-export function ListItem({ title, subtitle, leftIcon, right, onPress, isDisabled, accessibilityLabel, testID, style }: ListItemProps) {
+export function ListItem({
+  title,
+  subtitle,
+  leftIcon,
+  right,
+  onPress,
+  isDisabled,
+  accessibilityLabel,
+  testID,
+  style,
+}: ListItemProps) {
   const content = (
-    <View style={[{ flexDirection: "row", alignItems: "center", paddingVertical: Spacing.x3, paddingHorizontal: Spacing.x4, opacity: isDisabled ? 0.5 : 1 }, style]}>
+    <View
+      style={[
+        {
+          flexDirection: "row",
+          alignItems: "center",
+          paddingVertical: Spacing.x3,
+          paddingHorizontal: Spacing.x4,
+          opacity: isDisabled ? 0.5 : 1,
+        },
+        style,
+      ]}
+    >
       {leftIcon ? <Icon name={leftIcon} style={{ marginRight: Spacing.x3 }} /> : null}
       <View style={{ flex: 1 }}>
-        <Text type="Subtitle" size="N">{title}</Text>
-        {subtitle ? <Text type="Caption" size="N" color={colors.black[60]}>{subtitle}</Text> : null}
+        <Text type="Subtitle" size="N">
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text type="Caption" size="N" color={colors.black[60]}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       {right ?? (onPress ? <Icon name="ChevronRight" strokeColor={colors.black[60]} /> : null)}
     </View>
   );
-  if (!onPress) return <View accessibilityLabel={accessibilityLabel} testID={testID}>{content}</View>;
+  if (!onPress)
+    return (
+      <View accessibilityLabel={accessibilityLabel} testID={testID}>
+        {content}
+      </View>
+    );
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} disabled={isDisabled} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      disabled={isDisabled}
+      onPress={onPress}
+    >
       {content}
     </Pressable>
   );

@@ -20,7 +20,14 @@ export interface LoadingIndicatorProps {
 }
 
 /** A turning arc over a faint ring. */
-export function LoadingIndicator({ size = "x8", color, inverted = false, style, testID, accessibilityLabel }: LoadingIndicatorProps) {
+export function LoadingIndicator({
+  size = "x8",
+  color,
+  inverted = false,
+  style,
+  testID,
+  accessibilityLabel,
+}: LoadingIndicatorProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(

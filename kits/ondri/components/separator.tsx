@@ -16,7 +16,10 @@ export function Separator({ color, thickness = 1, style }: SeparatorProps) {
   return (
     <View
       testID="ondri-separator"
-      style={[{ height: thickness, alignSelf: "stretch", backgroundColor: color || semanticColors.surface.line }, style]}
+      style={[
+        { height: thickness, alignSelf: "stretch", backgroundColor: color || semanticColors.surface.line },
+        style,
+      ]}
     />
   );
 }

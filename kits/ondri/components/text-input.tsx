@@ -17,12 +17,25 @@ export interface TextInputProps extends RNTextInputProps {
 }
 
 /** A bordered single-line field with label and helper text. */
-export function TextInput({ label, helperText, hasError = false, isDisabled = false, style, onFocus, onBlur, ...rest }: TextInputProps) {
+export function TextInput({
+  label,
+  helperText,
+  hasError = false,
+  isDisabled = false,
+  style,
+  onFocus,
+  onBlur,
+  ...rest
+}: TextInputProps) {
   const [focused, setFocused] = useState(false);
   const border = hasError ? semanticColors.danger.main : focused ? semanticColors.brand.main : colors.black[30];
   return (
     <View>
-      {label ? <Text type="Label" size="N" color={colors.black[70]} style={{ marginBottom: Spacing.x1 }}>{label}</Text> : null}
+      {label ? (
+        <Text type="Label" size="N" color={colors.black[70]} style={{ marginBottom: Spacing.x1 }}>
+          {label}
+        </Text>
+      ) : null}
       <RNTextInput
         allowFontScaling={defaultFontScaling()}
         {...rest}
@@ -51,7 +64,12 @@ export function TextInput({ label, helperText, hasError = false, isDisabled = fa
         ]}
       />
       {helperText ? (
-        <Text type="Caption" size="S" color={hasError ? semanticColors.danger.main : colors.black[60]} style={{ marginTop: Spacing.x1 }}>
+        <Text
+          type="Caption"
+          size="S"
+          color={hasError ? semanticColors.danger.main : colors.black[60]}
+          style={{ marginTop: Spacing.x1 }}
+        >
           {helperText}
         </Text>
       ) : null}

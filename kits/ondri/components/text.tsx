@@ -21,7 +21,11 @@ export interface TextProps extends RNTextProps {
 export function Text({ type = "Body", size = "N", color, text, style, children, ...rest }: TextProps) {
   const variant = textVariants[type]?.[size] ?? textVariants.Body.N;
   return (
-    <RNText allowFontScaling={defaultFontScaling()} {...rest} style={[variant, { color: color || colors.black[100] }, style]}>
+    <RNText
+      allowFontScaling={defaultFontScaling()}
+      {...rest}
+      style={[variant, { color: color || colors.black[100] }, style]}
+    >
       {text}
       {children}
     </RNText>

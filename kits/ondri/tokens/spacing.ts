@@ -10,7 +10,18 @@ export const Spacing = { x1: 4, x2: 8, x3: 12, x4: 16, x5: 20, x6: 24, x7: 28, x
 
 /** Named size steps, for icons and touch targets. */
 export const Size = {
-  x1: 4, x2: 8, x3: 12, x4: 16, x5: 20, x6: 24, x7: 28, x8: 32, x9: 36, x10: 40, x11: 44, x12: 48,
+  x1: 4,
+  x2: 8,
+  x3: 12,
+  x4: 16,
+  x5: 20,
+  x6: 24,
+  x7: 28,
+  x8: 32,
+  x9: 36,
+  x10: 40,
+  x11: 44,
+  x12: 48,
 } as const;
 export type SizeStep = keyof typeof Size;
 

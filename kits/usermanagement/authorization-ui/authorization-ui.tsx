@@ -44,11 +44,21 @@ function readCredentials(payload: unknown) {
 /** The login web view and the app's end of the login page's bridge. */
 export function AuthorizationUI({ type }: AuthorizationUIProps) {
   const context: Context = useUserManagement();
-  const latest = useRef(context);
-  latest.current = context;
-  const { authorizationUrl, authorizationRequest, webViewRef, autofillOtpEnabled } = context;
+  const { authorizationUrl, authorizationRequest, webViewRef, autofillOtpEnabled, authorizationCancelCallback } =
+    context;
   const [source, setSource] = useState<WebViewSource | null>(null);
   const [navigationStack, setNavigationStack] = useState<NavigationStackItem[]>([]);
+  // Each new address (a new request record, even for the same address) replaces the page and empties the record.
+  const [shown, setShown] = useState<{ url?: string | null; request?: unknown }>({});
+  if (shown.url !== authorizationUrl || shown.request !== authorizationRequest) {
+    setShown({ url: authorizationUrl, request: authorizationRequest });
+    setSource(
+      authorizationUrl
+        ? { uri: authorizationUrl, method: authorizationRequest?.method, body: authorizationRequest?.body }
+        : null,
+    );
+    setNavigationStack([]);
+  }
   const [authDomain, setAuthDomain] = useState("");
   const handle = useRef<WebViewHandle | null>(null);
   const sms = useSmsRetriever();
@@ -62,16 +72,6 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
     },
     [webViewRef],
   );
-
-  // Each new address replaces the page and empties the record.
-  useEffect(() => {
-    setSource(
-      authorizationUrl
-        ? { uri: authorizationUrl, method: authorizationRequest?.method, body: authorizationRequest?.body }
-        : null,
-    );
-    setNavigationStack([]);
-  }, [authorizationUrl, authorizationRequest]);
 
   useEffect(() => {
     let live = true;
@@ -91,15 +91,14 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
   }, [sms, whatsapp]);
 
   const cancelLogin = useCallback(() => {
-    latest.current.authorizationCancelCallback?.();
+    authorizationCancelCallback?.();
     setSource(null);
     setNavigationStack([]);
     stopListening();
-  }, [stopListening]);
+  }, [stopListening, authorizationCancelCallback]);
 
   /** Messages, links and calls count only while the page is on the auth domain or the middleware's origin. */
-  const fromLoginPage = (origin: string | null) =>
-    origin !== null && (latest.current.bridgeOrigins ?? []).includes(origin);
+  const fromLoginPage = (origin: string | null) => origin !== null && (context.bridgeOrigins ?? []).includes(origin);
 
   const handleMessage = (text: string, origin: string | null) => {
     if (!fromLoginPage(origin)) {
@@ -113,7 +112,7 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
     }
     if (!message.parsedAsJson) log.internal("Error during parsing of the event from the login pages");
     const { event, payload } = message;
-    const current = latest.current;
+    const current = context;
     switch (event) {
       case communicationEvents.beforeOtpSend:
       case communicationEvents.beforeOtpResend:
@@ -190,15 +189,16 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
 
   const handleAppLink = (url: string, origin?: string | null) => {
     if (origin !== undefined && !fromLoginPage(origin)) return;
-    latest.current.authorizationCallback?.({ url });
+    context.authorizationCallback?.({ url });
   };
 
   // Link events that reach the app while the view is shown complete a login or a logout.
+  const authorizationCallback = context.authorizationCallback;
+  const showing = Boolean(source);
   useEffect(() => {
-    if (!source) return;
-    return webView.subscribeToAppLinks((event) => handleAppLink(event.url));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [Boolean(source)]);
+    if (!showing) return;
+    return webView.subscribeToAppLinks((event) => authorizationCallback?.({ url: event.url }));
+  }, [showing, authorizationCallback]);
 
   // Android's back button walks the page's own history first; at its start it cancels the login.
   const onBack = useCallback((): boolean => {

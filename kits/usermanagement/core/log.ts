@@ -89,3 +89,12 @@ log.userId = "";
 log.isDisabled = false;
 log.logger = null;
 log.console = systemConsole;
+
+/** Sets the logger's context fields; the provider calls it on each draw (the last writer wins). */
+export function configureLog(
+  settings: Partial<
+    Pick<LogFn, "category" | "applicationId" | "deviceInfo" | "surogateUserId" | "userId" | "isDisabled">
+  >,
+): void {
+  Object.assign(log, settings);
+}

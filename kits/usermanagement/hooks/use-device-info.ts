@@ -13,9 +13,13 @@ const read = () => {
 /** "IOS" or "Android", "-" and the system version (read once more after the first draw when it was empty). */
 export function useDeviceInfo() {
   const [version, setVersion] = useState(read);
+  const missing = version === "";
   useEffect(() => {
-    if (!version) setVersion(read());
-    // Only the first draw's reading decides whether to read again.
+    if (!missing) return;
+    // Some devices report the version only once the first screen is up: one more reading after the first draw.
+    const timer = setTimeout(() => setVersion(read()), 0);
+    return () => clearTimeout(timer);
+    // Only the first draw's reading decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const word = deviceInfo.systemName() === "ios" ? "IOS" : "Android";
