@@ -263,6 +263,12 @@ export class AuthService {
 
   /** Completes a login whose tokens the page delivered (second-directory mode, or after a migration). */
   async handleLoginCallback(credentials: Credentials): Promise<void> {
+    // A page that hands over anything but a live access token, an id token and a refresh token has failed.
+    if (!isPlausibleCredentials(credentials)) {
+      log.internal("The login page handed over credentials that are not tokens");
+      this.returnToAppInCaseOfLoginError();
+      return;
+    }
     try {
       await this.saveCredentials(credentials);
       await this.handOver();
@@ -603,6 +609,18 @@ export class AuthService {
 
   static parseUserDataFromIdToken = parseUserDataFromIdToken;
   static isTokenExpired = isTokenExpired;
+}
+
+function isPlausibleCredentials(credentials: unknown): credentials is Credentials {
+  if (!isRecord(credentials)) return false;
+  const { accessToken, idToken, refreshToken } = credentials;
+  return (
+    typeof accessToken === "string" &&
+    isValidFor(accessToken, 0) &&
+    decodeClaims(idToken) !== null &&
+    typeof refreshToken === "string" &&
+    refreshToken !== ""
+  );
 }
 
 /** Query values as texts; empty ones are left out. */
