@@ -9,7 +9,6 @@ const esmOnly = [
   "strict-event-emitter",
   "@mswjs",
   "msw",
-  "jose",
 ];
 
 module.exports = {

@@ -1,5 +1,6 @@
 import * as ExpoCrypto from "expo-crypto";
 import * as Application from "expo-application";
+import { jwtDecode } from "jwt-decode";
 
 import { createOidcClient, issuersOf } from "./oidc-client";
 import type { IdentityProvider } from "./types";
@@ -17,8 +18,7 @@ export const identityProviderImpl: IdentityProvider = createOidcClient(
   {
     bundleIdentifier: () => Application.applicationId ?? "com.orvane.verdaloo",
     async verifyIdToken(tenant, idToken) {
-      const { decodeJwt } = await import("jose");
-      const claims = decodeJwt(idToken);
+      const claims = jwtDecode<{ iss?: string; aud?: string | string[]; exp?: number }>(idToken);
       const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
       if (!claims.iss || !issuersOf(tenant).includes(claims.iss))
         throw new Error("The id token's issuer is not the tenant");

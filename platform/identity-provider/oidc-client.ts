@@ -30,9 +30,11 @@ function withQuery(url: string, params: Record<string, string>): string {
   return query ? `${url}?${query}` : url;
 }
 
+/** The URL-safe, unpadded form of the platform's base64 of the bytes (RFC 7636's encoding). */
 async function base64url(bytes: Uint8Array): Promise<string> {
-  const { base64url: codec } = await import("jose");
-  return codec.encode(bytes);
+  let binary = "";
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
 }
 
 function providerError(status: number | undefined, body: unknown, fallback: string): IdentityProviderError {
