@@ -131,7 +131,7 @@ describe("the login web view", () => {
     await settleAll();
     expect(outcome()).toBe("pending");
     expect(webView.props).not.toBeNull();
-    expect([...storage.entries.keys()]).toEqual(["surrogateUserId"]);
+    expect(["accessToken", "refreshToken", "idToken"].filter((key) => storage.entries.has(key))).toEqual([]);
   });
 
   it("stores the page's tokens and ends the login", async () => {

@@ -1,5 +1,6 @@
-import { randomUUID } from "expo-crypto";
 import { useEffect, useState } from "react";
+
+import { randomId } from "platform/random-id";
 
 import { log } from "../core/log";
 
@@ -19,7 +20,8 @@ export function useSurrogateUserId({ storage }: { storage: IdStorage }) {
       const stored = await storage.getItem(SURROGATE_USER_ID_KEY);
       let id = typeof stored === "string" ? stored : "";
       if (!id) {
-        id = randomUUID();
+        id = randomId.uuid();
+        if (typeof id !== "string" || id === "") throw new Error("No installation id could be made");
         await storage.setItem(SURROGATE_USER_ID_KEY, id);
       }
       if (live) setId(id);
