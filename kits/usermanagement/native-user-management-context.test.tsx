@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react-native";
+import { useEffect } from "react";
 
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeIdentityProvider, type FakeIdentityProvider } from "platform/identity-provider/testing";
@@ -32,9 +33,12 @@ afterEach(() => {
   restoreRandomId();
 });
 
-let kit: Partial<UserManagementContext> = {};
+const probe: { current: Partial<UserManagementContext> } = { current: {} };
 function Probe() {
-  kit = useUserManagement();
+  const value = useUserManagement();
+  useEffect(() => {
+    probe.current = value;
+  });
   return null;
 }
 
@@ -75,20 +79,20 @@ describe("props", () => {
   ])("with a lifetime buffer of %s a token 100 s from expiry is %s", async (buffer, verdict) => {
     const token = jwtExpiringIn(100);
     await mount({ sessionLifetimeBuffer: buffer, storage: createMemoryKitStorage({ accessToken: token }) });
-    await expect(kit.getToken!()).resolves.toBe(verdict === "handed out" ? token : null);
+    await expect(probe.current.getToken!()).resolves.toBe(verdict === "handed out" ? token : null);
   });
 
   it("warns about a session-check interval that is not a number and goes on", async () => {
     await mount({ sessionCheckInterval: "30" });
     expect(logs.texts("warn")).toContain('The "sessionCheckInterval" parameter either is not passed or not a number');
-    expect(kit.getToken).toBeDefined();
+    expect(probe.current.getToken).toBeDefined();
   });
 
   it("waits with every operation while the selected tenant is missing", async () => {
     await mount({ tenant: "KE" });
     expect(logs.texts("warn")).toContain("There is no configuration for passed tenant");
     let settled = false;
-    void kit.getToken!().then(() => (settled = true));
+    void probe.current.getToken!().then(() => (settled = true));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(settled).toBe(false);
   });
@@ -102,7 +106,7 @@ describe("isOwnToken", () => {
     ["an empty text", "", false],
   ])("says %s is %s", async (_label, token, own) => {
     await mount();
-    await expect(kit.isOwnToken!(token)).resolves.toBe(own);
+    await expect(probe.current.isOwnToken!(token)).resolves.toBe(own);
   });
 });
 
@@ -113,10 +117,10 @@ describe("profile and logout", () => {
     idp.answer("userInfo", async () => ({ sub: "sms|42" }));
     idp.answer("getUser", async () => ({ user_id: "sms|42", nickname: "+911", logins_count: 4 }));
     await mount({ storage });
-    const profile = await kit.getUserProfile!();
+    const profile = await probe.current.getUserProfile!();
     expect(profile).toMatchObject({ id: "sms|42", nickname: "+911" });
     expect(log.userId).toBe("sms|42");
-    await kit.logout!();
+    await probe.current.logout!();
     expect(log.userId).toBe("");
     expect([...storage.entries.keys()]).toEqual(["surrogateUserId"]);
   });

@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 
@@ -54,9 +55,12 @@ beforeEach(() => {
 });
 afterEach(() => restores.forEach((restore) => restore()));
 
-let kit: Partial<UserManagementContext> = {};
+const probe: { current: Partial<UserManagementContext> } = { current: {} };
 function Probe() {
-  kit = useUserManagement();
+  const value = useUserManagement();
+  useEffect(() => {
+    probe.current = value;
+  });
   return null;
 }
 
@@ -89,7 +93,7 @@ async function mount({
 /** Starts a login and waits until the login page is shown. */
 async function startLogin() {
   let outcome = "pending";
-  void kit.loginViaWebView!().then(
+  void probe.current.loginViaWebView!().then(
     () => (outcome = "fulfilled"),
     (error: { code?: string }) => (outcome = error.code ?? "failed"),
   );
@@ -144,7 +148,7 @@ describe("the login web view", () => {
     expect(storage.entries.get("accessToken")).toBe(tokens.accessToken);
     expect(storage.entries.get("refreshToken")).toBe("refresh-1");
     expect(webView.props).toBeNull();
-    await expect(kit.getToken!()).resolves.toBe(tokens.accessToken);
+    await expect(probe.current.getToken!()).resolves.toBe(tokens.accessToken);
   });
 
   it("ends the login as skipped when the page goes to the skip address", async () => {

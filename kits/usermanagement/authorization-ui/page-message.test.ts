@@ -1,4 +1,4 @@
-import fc from "fast-check";
+import * as fc from "fast-check";
 
 import { communicationEvents, MAX_PAGE_MESSAGE_LENGTH, parsePageMessage, readJsonPayload } from "./page-message";
 
