@@ -4,7 +4,8 @@ export type {
   UserManagementContext,
   UserManagementStorage,
 } from "./native-user-management-context";
-export { AuthorizationUI } from "./authorization-ui";
+export { AuthorizationUI } from "./authorization-ui-entry";
+export type { AuthorizationUIProps } from "./authorization-ui";
 export { errorCodes } from "./core/constants";
 export { AzureProvider, useAzure } from "./azure/azure-context";
 export {

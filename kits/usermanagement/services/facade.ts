@@ -39,7 +39,7 @@ export async function withTrackingEvent<T>({
 }: {
   event: string;
   process: () => Promise<T>;
-  logger?: Pick<typeof CommonUtils, "log">;
+  logger?: { log: (data: unknown, group?: string, type?: string) => void };
 }): Promise<T> {
   logger.log({ event, stage: "start" }, undefined, "info");
   try {
