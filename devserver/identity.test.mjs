@@ -139,6 +139,19 @@ describe("identity tenant", () => {
     );
   });
 
+  it("lets the web app's loopback origin call the token endpoint, and no other site", async () => {
+    const call = (origin) =>
+      fetch(identity("/in/oauth/token"), {
+        ...form({ grant_type: "refresh_token", client_id: CLIENT, refresh_token: "unknown" }),
+        headers: { "content-type": "application/x-www-form-urlencoded", origin },
+      });
+    assert.equal(
+      (await call("http://localhost:8081")).headers.get("access-control-allow-origin"),
+      "http://localhost:8081",
+    );
+    assert.equal((await call("https://elsewhere.example")).headers.get("access-control-allow-origin"), null);
+  });
+
   it("logs out only to a registered return address", async () => {
     const returnTo = redirectUri().replace("login-callback", "logout-callback");
     const ok = await fetch(identity(`/in/v2/logout?${new URLSearchParams({ client_id: CLIENT, returnTo })}`), {
