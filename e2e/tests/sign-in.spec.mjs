@@ -5,7 +5,6 @@ import { expect, test } from "../fixtures.mjs";
 
 const PHONE = "+919876543210";
 const MIDDLEWARE = "http://127.0.0.1:8712";
-const SIGNED_IN_SERVICES = ["identity", "userManagementMiddleware"];
 
 const claims = (jwt) => JSON.parse(Buffer.from(jwt.split(".")[1], "base64url").toString());
 
@@ -47,7 +46,20 @@ async function signIn(page, saveScreenshot) {
 
 /** Requests of the run that carried an Authorization header, by service. */
 async function authorizedRequests() {
-  const services = ["mainApi", "staticContent", "telemetry", "identity", "userManagementMiddleware", "marketplace"];
+  const services = [
+    "mainApi",
+    "marketplace",
+    "productService",
+    "staticContent",
+    "weather",
+    "newsFeed",
+    "telemetry",
+    "identity",
+    "shopPage",
+    "loyaltyWeb",
+    "supportWeb",
+    "userManagementMiddleware",
+  ];
   const all = await Promise.all(services.map(async (s) => [s, await receivedRequests(s)]));
   return Object.fromEntries(all.map(([s, list]) => [s, list.filter((r) => r.headers.authorization)]));
 }
@@ -89,12 +101,11 @@ test.describe("sign-in on the login page", () => {
       expect(claims(token).sub).toMatch(/^sms\|/);
     }
     for (const [service, calls] of Object.entries(byService)) {
-      if (service === "mainApi" || SIGNED_IN_SERVICES.includes(service)) continue;
+      if (service === "mainApi") continue;
       expect(calls, `${service} received the farmer's token`).toHaveLength(0);
     }
-    // The login page itself never received a token through the bridge's relay.
-    const relayed = await receivedRequests("userManagementMiddleware");
-    expect(relayed.filter((r) => r.headers.authorization)).toHaveLength(0);
+    // The probe's request to the static-content host went out, without the token.
+    expect((await receivedRequests("staticContent")).some((r) => r.path === "/verdaloo/in/config.json")).toBe(true);
   });
 
   test("a reload keeps the sign-in", async ({ page }) => {
