@@ -5,6 +5,7 @@ import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeIdentityProvider, type FakeIdentityProvider } from "platform/identity-provider/testing";
 import { installFakeRandomId } from "platform/random-id/testing";
 
+import { AuthorizationUI } from "./authorization-ui";
 import { log } from "./core/log";
 import {
   NativeUserManagementContext,
@@ -43,7 +44,7 @@ function Probe() {
 }
 
 type Props = Partial<Parameters<typeof NativeUserManagementContext>[0]>;
-async function mount(props: Props = {}) {
+async function mount({ children, ...props }: Props = {}) {
   const storage = props.storage ?? createMemoryKitStorage();
   const view = render(
     <NativeUserManagementContext
@@ -53,6 +54,7 @@ async function mount(props: Props = {}) {
       {...props}
     >
       <Probe />
+      {children}
     </NativeUserManagementContext>,
   );
   await act(async () => undefined);
@@ -135,5 +137,29 @@ describe("profile and logout", () => {
     expect(storage.entries.get("surrogateUserId")).toBe(id);
     expect(log.surogateUserId).toBe(id);
     expect(log.deviceInfo).toBe("IOS-17.2");
+  });
+});
+
+describe("callback components", () => {
+  it("call the latest registration of a kind", async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await mount({
+      azureProviderConfig: { env: "dev", clientId: "directory-client" },
+      middlewareUrls: { dev: "https://middleware.example" },
+      children: (
+        <>
+          <AuthorizationUI.CancelLoginCallback callback={first} />
+          <AuthorizationUI.CancelLoginCallback callback={second} />
+        </>
+      ),
+    });
+    const login = probe.current.loginViaWebView!().catch((error: { code: string }) => error.code);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    probe.current.authorizationCancelCallback!();
+    await expect(login).resolves.toBe("AUTH_SESSION_CANCELED");
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 });
