@@ -60,8 +60,11 @@ export interface IdentityProvider {
   ): Promise<UserRecord>;
   /** Fails unless the id token was issued by the tenant for the client and has not expired. */
   verifyIdToken(tenant: IdentityTenant, idToken: string): Promise<void>;
-  /** Login in the system browser; the phone's own browser session, not available in a web page. */
+  /**
+   * Login in the system browser with a fresh PKCE transaction, returning to `params.redirect_uri`; not available
+   * in a web page. A farmer who closes the browser fails it with the code "a0.session.user_cancelled".
+   */
   webAuthorize(tenant: IdentityTenant, params: Record<string, string>): Promise<IdentityCredentials>;
-  /** Ends the remembered login of the system browser. */
-  clearSession(tenant: IdentityTenant): Promise<void>;
+  /** Ends the remembered login of the system browser, returning to `returnTo`. */
+  clearSession(tenant: IdentityTenant, options: { returnTo: string }): Promise<void>;
 }

@@ -350,3 +350,29 @@ describe("logout", () => {
     expect([...storage.entries.keys()]).toEqual(["surrogateUserId"]);
   });
 });
+
+describe("direct login in the system browser", () => {
+  it("asks for the login callback and stores the credentials it returns", async () => {
+    const { service, storage } = setUp({ remembering: false });
+    const tokens = { accessToken: jwtExpiringIn(3600), idToken: jwtExpiringIn(3600), refreshToken: "refresh-1" };
+    idp.answer("webAuthorize", async () => tokens);
+    await service.login({ ui_locales: "hi" });
+    expect(idp.callsOf("webAuthorize")[0][1]).toMatchObject({
+      redirect_uri: "com.orvane.verdaloo://127.0.0.1:8708/in/android/com.orvane.Verdaloo/login-callback",
+      prompt: "login",
+      ui_locales: "hi",
+      scope: expect.stringContaining("offline_access"),
+    });
+    expect(storage.entries.get("accessToken")).toBe(tokens.accessToken);
+  });
+
+  it("ends the browser's remembered login and then erases the tokens", async () => {
+    const storage = createMemoryKitStorage({ accessToken: "a", refreshToken: "r", idToken: "i" });
+    const { service } = setUp({ storage });
+    await service.logout();
+    expect(idp.callsOf("clearSession")[0][1]).toEqual({
+      returnTo: "com.orvane.verdaloo://127.0.0.1:8708/in/android/com.orvane.Verdaloo/logout-callback",
+    });
+    expect(storage.entries.size).toBe(0);
+  });
+});

@@ -352,6 +352,7 @@ export class AuthService {
     const credentials = await identityProvider.webAuthorize(
       this.tenant,
       asQueryParams({
+        redirect_uri: loginCallbackUri(this.domain),
         language: this.language,
         region: this.region,
         scope: this.scopes,
@@ -376,7 +377,9 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
-    if (!this.useAzure && this.tenant) await identityProvider.clearSession(this.tenant);
+    if (!this.useAzure && this.tenant) {
+      await identityProvider.clearSession(this.tenant, { returnTo: logoutCallbackUri(this.domain) });
+    }
     await this.eraseCredentials();
   }
 
