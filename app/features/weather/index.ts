@@ -1,7 +1,7 @@
 // The weather feature's public face. The pictograms are not exported directly: they load with the views that draw
 // them (`WeatherPictogram` here loads them on first use; the feature's own screens import them directly).
-export { WeatherStoreModel } from "./weather-store";
-export type { WeatherStore } from "./weather-store";
+export { WeatherStoreModel, WEATHER_REWARD_EVENTS } from "./weather-store";
+export type { WeatherStore, ForecastKind, RewardPayload } from "./weather-store";
 export {
   DailyWeatherModel,
   HourlyWeatherModel,
@@ -40,3 +40,5 @@ export {
 
 export { WeatherPictogram } from "./components/lazy-weather-pictogram";
 export type { WeatherPictogramProps } from "./components/weather-pictogram";
+export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
+export type { Coordinates } from "./weather-apis-utils";
