@@ -5,6 +5,8 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startDevserver } from "./server.mjs";
 import { services } from "./services/index.mjs";
+// The services' own suites run with this one.
+import "./services/weather.test.mjs";
 
 const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
 const QUERY = "?date=28/12/2026&country=KE&language=en";
