@@ -1,5 +1,6 @@
-// The weather feature's public face. The pictograms are not exported directly: they load with the views that draw
-// them (`WeatherPictogram` here loads them on first use; the feature's own screens import them directly).
+// The weather feature's public face: what the root store mounts and other features read. Everything here loads with
+// the first screen, so the views' own helpers (pictograms, cell and calendar rules) stay inside the feature:
+// `WeatherPictogram` here loads the pictograms on first use; the feature's screens import them directly.
 export { WeatherStoreModel, WEATHER_REWARD_EVENTS } from "./weather-store";
 export type { WeatherStore, ForecastKind, RewardPayload } from "./weather-store";
 export {
@@ -29,15 +30,6 @@ export {
   overallTypeIconCode,
   qpfUnitFor,
 } from "./weather-constants";
-export {
-  BAR_MAX_HEIGHT,
-  calculateHeightLevel,
-  getEndDateToBeShown,
-  getLinearColors,
-  getStartDateToBeShown,
-  showsAmount,
-} from "./weather-cell-helpers";
-
 export { WeatherPictogram } from "./components/lazy-weather-pictogram";
 export type { WeatherPictogramProps } from "./components/weather-pictogram";
 export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
