@@ -87,7 +87,7 @@ const adviceHour = (at: number, overall = "GOOD") => {
 
 let token: FakeTokenGetter;
 let restoreConfig: () => void;
-const quiet = [jest.spyOn(AppLogger, "info"), jest.spyOn(AppLogger, "error")];
+const quiet = [jest.spyOn(AppLogger, "info"), jest.spyOn(AppLogger, "warn"), jest.spyOn(AppLogger, "error")];
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...TIMERS] });
