@@ -57,6 +57,18 @@ export default {
   name: "weather",
   createState: () => ({ apiKey: DEV_API_KEY, tokens: [], now: null }),
   plugin: async (app, { state }) => {
+    // The token call carries "content-type: application/json" and no body, which Fastify's own parser refuses.
+    app.removeContentTypeParser("application/json");
+    app.addContentTypeParser("application/json", { parseAs: "string" }, (request, text, done) => {
+      if (request.logEntry) request.logEntry.body = text || undefined;
+      if (text === "") return done(null, undefined);
+      try {
+        done(null, JSON.parse(text));
+      } catch (error) {
+        error.statusCode = 400;
+        done(error);
+      }
+    });
     app.post("/accounts", async (request, reply) => {
       if (request.headers["x-api-key"] !== state.apiKey) return reply.code(401).send(errorBody(401, "Invalid API key"));
       const token = `svc-${randomUUID()}`;

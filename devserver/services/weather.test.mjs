@@ -41,7 +41,11 @@ beforeEach(async () => {
 
 describe("weather service: the token call and the reads", () => {
   it("gives a service token for the key, which then opens the reads", async () => {
-    const res = await fetch(url("weather", "/accounts"), { method: "POST", headers: KEY });
+    // As the client sends it: a JSON content type and no body.
+    const res = await fetch(url("weather", "/accounts"), {
+      method: "POST",
+      headers: { ...KEY, "content-type": "application/json" },
+    });
     assert.equal(res.status, 200);
     const { token } = await res.json();
     assert.match(token, /^svc-/);
