@@ -64,21 +64,19 @@ const rawList = (value: unknown): unknown[] | null => (Array.isArray(value) ? va
  * weather service, maps the answer and keeps it for 15 minutes. Every read resolves with a result; none throws.
  */
 export class WeatherApis {
-  /** The client the last read built. */
-  static sdk: Client | null = null;
-
-  /** A client with the farmer's token; without a token nothing is sent. */
+  /**
+   * A client with the farmer's token; without a token nothing is sent. Each read builds its own and keeps none, so
+   * no farmer's token outlives the read.
+   */
   static async initializeWhetherSDK(): Promise<Client> {
     const getToken = await NativeUserManagementContext.awaitGetToken();
     const token = await getToken();
     if (!token) throw new NoTokenError();
-    const client = await NimbrelWeatherClient.init({
+    return NimbrelWeatherClient.init({
       endpoint: Config.NIMBREL_API_URL,
       apiKey: Config.ZU_NIMBREL_API_KEY,
       accessToken: `Bearer ${token}`,
     });
-    WeatherApis.sdk = client;
-    return client;
   }
 
   private static async options(days?: number): Promise<ReadOptions> {
@@ -96,6 +94,7 @@ export class WeatherApis {
     { coordinates, language }: { coordinates: Coordinates; language: string },
     accept: (value: unknown) => R | null,
     fetch: (geocode: string) => Promise<R>,
+    logLevel: "info" | "error" = "info",
   ): Promise<WeatherReadResult<R>> {
     try {
       const geocode = WeatherApisUtils.getGeocodeFromCoordinates(coordinates);
@@ -106,7 +105,7 @@ export class WeatherApis {
       await setCache(key, result);
       return { kind: "ok", result };
     } catch (error) {
-      return this.failed(name, error);
+      return this.failed(name, error, logLevel);
     }
   }
 
@@ -128,20 +127,20 @@ export class WeatherApis {
     });
   }
 
-  /** Seven days as the service gives them. */
+  /** Seven days as the service gives them, under `results`. */
   async getSevenDaysWeather(coordinates: Coordinates, language: string): Promise<SevenDaysResult> {
-    try {
-      const geocode = WeatherApisUtils.getGeocodeFromCoordinates(coordinates);
-      const key = weatherCacheKey("weekly", geocode, language);
-      const cached = await getCache(key, rawList);
-      if (cached !== null) return { kind: "ok", results: cached };
-      const client = await WeatherApis.initializeWhetherSDK();
-      const results = answerList(await WeatherApis.call(client, "getDailyForecast", geocode, 7), "the daily forecast");
-      await setCache(key, results);
-      return { kind: "ok", results };
-    } catch (error) {
-      return this.failed("getSevenDaysWeather", error, "error");
-    }
+    const answer = await this.read(
+      "getSevenDaysWeather",
+      "weekly",
+      { coordinates, language },
+      rawList,
+      async (geocode) => {
+        const client = await WeatherApis.initializeWhetherSDK();
+        return answerList(await WeatherApis.call(client, "getDailyForecast", geocode, 7), "the daily forecast");
+      },
+      "error",
+    );
+    return answer.kind === "ok" ? { kind: "ok", results: answer.result } : answer;
   }
 
   /** Daily records of the forecast (with frost) or of the history; throws on any failure. */

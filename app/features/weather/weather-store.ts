@@ -13,7 +13,7 @@ import { isRecord } from "app/utils";
 
 import { groupSpreadAndSprayByDay, SpreadAndSprayApis, type SpreadAndSprayRequest } from "./spread-and-spray-api";
 import { WeatherAnswerError, type Coordinates } from "./weather-apis-utils";
-import { toErrorRecord, WeatherApis, type WeatherReadResult } from "./weather-apis";
+import { toErrorRecord, WeatherApis } from "./weather-apis";
 import {
   DailyWeatherModel,
   HourlyWeatherModel,
@@ -70,16 +70,16 @@ function exceptionError(error: unknown): Error {
   return kept;
 }
 
+/** Runs a read and its parser; a failed result or any exception becomes the loading state's error. */
 async function runRead<R, T>(
   name: string,
-  read: () => Promise<WeatherReadResult<R> | { kind: "ok"; results: unknown[] } | { kind: string }>,
+  read: () => Promise<{ kind: "ok"; result: R } | { kind: string }>,
   parse: (result: R) => T,
-  member: "result" | "results" = "result",
 ): Promise<ReadOutcome<T>> {
   try {
-    const answer = (await read()) as { kind: string } & Record<string, unknown>;
-    if (answer.kind !== "ok") return { loadingState: loadingFailed(resultError(answer.kind)), data: null };
-    return { loadingState: loadingDone(), data: parse(answer[member] as R) };
+    const answer = await read();
+    if (!("result" in answer)) return { loadingState: loadingFailed(resultError(answer.kind)), data: null };
+    return { loadingState: loadingDone(), data: parse(answer.result) };
   } catch (error) {
     AppLogger.error(`${name} failed:`, toErrorRecord(error).message);
     return { loadingState: loadingFailed(exceptionError(error)), data: null };
@@ -109,9 +109,11 @@ export const readTodaysWeatherAction = (api: Api, coordinates: Coordinates, lang
 export const readSevenDaysWeatherAction = (api: Api, coordinates: Coordinates, language: string) =>
   runRead(
     "readSevenDaysWeather",
-    () => api.getSevenDaysWeather(coordinates, language),
+    async () => {
+      const answer = await api.getSevenDaysWeather(coordinates, language);
+      return answer.kind === "ok" ? { kind: "ok" as const, result: answer.results } : answer;
+    },
     parseSevenDaysDataFromResponse,
-    "results",
   );
 
 export const readNextThreeDaysWeatherAction = (api: Api, coordinates: Coordinates, language: string) =>
