@@ -93,21 +93,24 @@ describe("FarmingApi reads and writes fields", () => {
     expect(await pending).toEqual({ kind: "cancelled" });
   });
 
-  it("patches a field by its uuid and drops the stored field list", async () => {
+  it("patches a field by its uuid, after which the field list is asked of the back end again", async () => {
+    const expires = new Date(NOW + HOUR).toUTCString();
     server.use(
+      http.get(`${MAIN}/farming/vd_mobile/farmings`, () => HttpResponse.json([field("f-1")], { headers: { expires } })),
       http.patch(`${MAIN}/farming/vd_mobile/farmings/:uuid`, async ({ request, params }) =>
         HttpResponse.json(field(String(params.uuid), (await request.json()) as Record<string, unknown>)),
       ),
     );
-    const listKey = `${MAIN}/farming/vd_mobile/farmings?all=true&date=15/01/2026&country=IN&language=en`;
-    await keyValueStore.setItem(listKey, JSON.stringify({ value: [field("f-1")], ttl: NOW + HOUR }));
-    const result = await makeApi().updateFarming({ name: "River plot" }, "f-1");
+    const api = makeApi();
+    await api.getFarmings();
+    const result = await api.updateFarming({ name: "River plot" }, "f-1");
+    await api.getFarmings();
     expect(result).toEqual({ kind: "ok", farming: field("f-1", { name: "River plot" }) });
     const patches = sent.filter((request) => request.method === "PATCH");
     expect(patches.map((request) => request.pathAndQuery)).toEqual([
       "/farming/vd_mobile/farmings/f-1?date=15/01/2026&country=IN&language=en",
     ]);
-    expect(await keyValueStore.getItem(listKey)).toBeNull();
+    expect(sent.filter((request) => request.method === "GET")).toHaveLength(2);
   });
 
   it.each(["../crops", "a/b", "", "f 1", "x".repeat(65)])("sends no request for the field id %p", async (uuid) => {
