@@ -1,7 +1,6 @@
 import type { ApiResponse, ApisauceInstance } from "apisauce";
 
-import { Cache, getResponseProblem, readApiResult, type ApiResult } from "app/services/api";
-import type { GeneralApiProblem } from "app/services/api";
+import { Cache, getResponseProblem, readApiResult, type ApiResult, type GeneralApiProblem } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 import { isRecord } from "app/utils";
 
