@@ -1,5 +1,6 @@
 import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -45,7 +46,7 @@ function appMetaData() {
 // Routes are added here as the app's features call this service.
 export default {
   name: "mainApi",
-  createState: () => ({ feedback: [], extraFeatures: [] }),
+  createState: () => ({ feedback: [], extraFeatures: [], ...createFarmingState() }),
   plugin: async (app, { state }) => {
     app.post(
       "/farming/vd_mobile/app-info",
@@ -66,5 +67,6 @@ export default {
         return reply.code(201).send({ ok: true });
       },
     );
+    registerFarmingRoutes(app, state);
   },
 };
