@@ -4,38 +4,6 @@ export { FarmingProblem } from "./farming-actions";
 export type { UpdateLoadingState } from "./farming-actions";
 export { FarmingApi, ToolsApi } from "./farming-api";
 export type { CreateFarmingRecord, FieldPatch, MigrationRequest } from "./farming-api";
-export {
-  EIGHT_DIGIT_SIZE,
-  FIELD_FORM_TEXT,
-  FIELD_MAX_SIZE,
-  FIELD_MAX_SIZE_BY_UNIT,
-  FOUR_DIGIT_SIZE,
-  SQM_MAX_SIZE,
-  changeUnit,
-  getDefaultUnit,
-  getFieldUnit,
-  getStateDetails,
-  getUnits,
-  isSizeChangeAccepted,
-  isValidInput,
-  maxSizeOf,
-  previousSizeOptions,
-  unitButtonTitle,
-  updateDetails,
-  validate,
-  validateForm,
-} from "./field-form-rules";
-export type {
-  FieldFormEntry,
-  FieldFormKey,
-  FieldFormSource,
-  FieldFormState,
-  FieldFormTextKey,
-  FieldFormValue,
-  FieldValidation,
-  UnitOption,
-  ValidationResult,
-} from "./field-form-rules";
 export { convertUnitsToRai, convertUnitsToTargetUnit } from "./area-conversion";
 export {
   CNPDocumentObjectModel,
