@@ -177,7 +177,8 @@ describe("control port", () => {
     const info = await (await appInfo()).json();
     assert.ok(info.features.some((f) => f.feature === "GENERAL_APP_MAINTENANCE"));
     await control("/reset", { method: "POST" });
-    assert.deepEqual(await (await control("/state/mainApi")).json(), { feedback: [], extraFeatures: [] });
+    const fresh = services.find((s) => s.name === "mainApi").createState();
+    assert.deepEqual(await (await control("/state/mainApi")).json(), JSON.parse(JSON.stringify(fresh)));
   });
 
   it("keeps the feedback the app posts in the state", async () => {

@@ -2,6 +2,7 @@ import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
+import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -63,7 +64,7 @@ function appMetaData() {
 // Routes are added here as the app's features call this service.
 export default {
   name: "mainApi",
-  createState: () => ({ feedback: [], extraFeatures: [] }),
+  createState: () => ({ feedback: [], extraFeatures: [], ...createFarmingState() }),
   plugin: async (app, { state }) => {
     app.post(
       "/farming/vd_mobile/app-info",
@@ -91,5 +92,6 @@ export default {
       { schema: { body: spreadAndSprayBody, querystring: clientQuery } },
       async (request) => spreadAndSprayAdvice({ ...request.body.locationInfo, now: clockOf(state) }),
     );
+    registerFarmingRoutes(app, state);
   },
 };

@@ -11,7 +11,9 @@ import { VIETNAM_CROPS } from "./vietnam";
 
 export type { CropCatalogueEntry, CropNameKey } from "./types";
 
-type Catalogue = Readonly<Record<CountryId, readonly CropCatalogueEntry[]>>;
+/** The built-in crop lists by upper-case country code. */
+export type CropCatalogue = Readonly<Record<CountryId, readonly CropCatalogueEntry[]>>;
+type Catalogue = CropCatalogue;
 
 // Stores copy entries into their own records; freezing keeps a caller from changing the shared lists.
 function frozen(catalogue: Catalogue): Catalogue {
