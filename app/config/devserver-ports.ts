@@ -11,4 +11,6 @@ export const DEVSERVER_PORTS = {
   shopPage: 8709,
   loyaltyWeb: 8710,
   supportWeb: 8711,
+  googleMaps: 8712,
+  mapTiles: 8713,
 } as const;

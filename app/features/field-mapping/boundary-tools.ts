@@ -1,4 +1,4 @@
-// The boundary geometry and the measuring of a drawn ring, loaded together through `loadBoundaryTools`.
+// The boundary geometry and the measuring of a drawn ring, for this feature's screens (they load with them).
 export {
   areaFactors,
   calculateAreaInSquareMeters,

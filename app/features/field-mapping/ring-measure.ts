@@ -4,9 +4,9 @@ import { unkinkPolygon } from "@turf/unkink-polygon";
 import type { Feature, FeatureCollection, Polygon } from "geojson";
 
 import { FarmUnit } from "app/features/fields";
+import { convertUnitsToRai, MIN_AREA_IN_SQUARE_METERS } from "app/features/location";
 import { AppLogger } from "app/services/logger";
 
-import { convertUnitsToRai } from "./area-units";
 import {
   calculatePerimeter,
   calculateSelectedAreaFromMap,
@@ -17,7 +17,6 @@ import {
   type AreaResult,
   type MapPoint,
 } from "./boundary-geometry";
-import { MIN_AREA_IN_SQUARE_METERS } from "./field-mapping-constants";
 
 /** The numbers of a boundary being drawn: area in the screen's unit (two decimals), perimeter in metres. */
 export interface Measurement {
