@@ -174,7 +174,9 @@ describe("control port", () => {
     const info = await (await appInfo()).json();
     assert.ok(info.features.some((f) => f.feature === "GENERAL_APP_MAINTENANCE"));
     await control("/reset", { method: "POST" });
-    assert.deepEqual(await (await control("/state/mainApi")).json(), { feedback: [], extraFeatures: [] });
+    const fresh = services.find((s) => s.name === "mainApi").createState();
+    assert.deepEqual(await (await control("/state/mainApi")).json(), fresh);
+    assert.deepEqual(fresh.extraFeatures, []);
   });
 
   it("keeps the feedback the app posts in the state", async () => {
