@@ -127,13 +127,9 @@ describe("readGoogleGeocodeAnswer", () => {
     expect(address).not.toHaveProperty("geocoding");
   });
 
-  it("gives empty names and no address for an empty result list", () => {
-    const address = readGoogleGeocodeAnswer(AT, { status: "ZERO_RESULTS", results: [] });
-    expect(address).toMatchObject({ latitude: 26.92, locality: "", region: "", formattedAddress: "" });
-    expect(address).toHaveProperty("address", undefined);
-  });
-
   it.each([
+    ["an empty result list", { status: "ZERO_RESULTS", results: [] }, "no-address"],
+    ["a match without a single name", { results: [{ address_components: [], formatted_address: "" }] }, "no-address"],
     ["a refused key", { status: "REQUEST_DENIED", error_message: "bad key", results: [] }, "rejected"],
     ["no results", { status: "OK" }, "bad-data"],
     ["a match without components", { results: [{ formatted_address: "x" }] }, "bad-data"],
@@ -160,9 +156,12 @@ describe("readOpenCageAnswer", () => {
     });
   });
 
-  it.each([{}, { raw: {} }, { raw: { components: "x" } }, null])("gives the failure for %j", (answer) => {
-    expect(isGeocodingFailure(readOpenCageAnswer(AT, answer))).toBe(true);
-  });
+  it.each([{}, { raw: {} }, { raw: { components: "x" } }, { raw: { formatted: "x", components: {} } }, null])(
+    "gives the failure for %j",
+    (answer) => {
+      expect(isGeocodingFailure(readOpenCageAnswer(AT, answer))).toBe(true);
+    },
+  );
 });
 
 describe("the answer readers on any JSON", () => {

@@ -50,6 +50,8 @@ export interface AddressParts {
 /** Why a lookup gave no address; it carries no address field, only what went wrong. */
 export type GeocodingFailureKind =
   | "bad-position"
+  /** The vendor answered, but with no address for the position (the open sea, an empty result list). */
+  | "no-address"
   | "cannot-connect"
   | "timeout"
   | "server"
@@ -210,12 +212,19 @@ export function buildAddress(
   return record;
 }
 
+/** An answer with no name at all says nothing about the place: it is kept as a failure, not as an address. */
+function withNames(address: GeocodedAddress): GeocodedAddress | GeocodingFailure {
+  const { locality, district, cityLevel3, subLocality, region, country } = address;
+  if ([locality, district, cityLevel3, subLocality, region, country].some((name) => name !== "")) return address;
+  return new GeocodingFailure("no-address", "The geocoder knows no address for this position");
+}
+
 /** Google's statuses that come with a usable (possibly empty) answer. */
 const GOOGLE_ANSWERED = ["OK", "ZERO_RESULTS"];
 
 /**
- * Reads Google's geocoding answer for a position. An empty result list gives a record with empty names; a
- * refusal (REQUEST_DENIED, OVER_QUERY_LIMIT ...) or an answer of another shape gives the failure.
+ * Reads Google's geocoding answer for a position. An empty result list, a refusal (REQUEST_DENIED,
+ * OVER_QUERY_LIMIT ...) or an answer of another shape gives the failure.
  */
 export function readGoogleGeocodeAnswer(position: PositionFix, answer: unknown): GeocodedAddress | GeocodingFailure {
   if (!isRecord(answer) || !Array.isArray(answer.results)) {
@@ -225,12 +234,12 @@ export function readGoogleGeocodeAnswer(position: PositionFix, answer: unknown):
     return new GeocodingFailure("rejected", `The geocoding service answered ${answer.status}`);
   }
   const match: unknown = answer.results[0];
-  if (match === undefined) return buildAddress(position, { ...EMPTY_PARTS }, undefined);
+  if (match === undefined) return new GeocodingFailure("no-address", "The geocoder found no address");
   if (!isRecord(match) || !Array.isArray(match.address_components)) {
     return new GeocodingFailure("bad-data", "The geocoding match has no address components");
   }
   const address = typeof match.formatted_address === "string" ? match.formatted_address : undefined;
-  return buildAddress(position, getAddress(match), address);
+  return withNames(buildAddress(position, getAddress(match), address));
 }
 
 /** Reads the back end's OpenCage answer: `raw` holds one result with `formatted` and `components`. */
@@ -239,5 +248,5 @@ export function readOpenCageAnswer(position: PositionFix, answer: unknown): Geoc
     return new GeocodingFailure("bad-data", "The geocoding answer has no components");
   }
   const address = cleanFormattedAddress(text(answer.raw.formatted));
-  return buildAddress(position, getOpenCageAddress(answer.raw), address, answer);
+  return withNames(buildAddress(position, getOpenCageAddress(answer.raw), address, answer));
 }
