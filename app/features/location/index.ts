@@ -12,6 +12,8 @@ export {
   requestLocationPermission,
   requestPermission,
   toPositionFix,
+  WALK_DISTANCE_FILTER_M,
+  watchGPSLocation,
 } from "./position";
 export { useLocation } from "./use-location";
 export type { UseLocationProps } from "./use-location";

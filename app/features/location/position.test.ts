@@ -10,6 +10,7 @@ import {
   getGPSLocation,
   requestLocationPermission,
   requestPermission,
+  watchGPSLocation,
 } from "./position";
 
 let device: FakeLocation;
@@ -152,5 +153,30 @@ describe("askAndroidUserToTurnGPSOn", () => {
       throw refusal;
     };
     await expect(askAndroidUserToTurnGPSOn()).rejects.toMatchObject({ cause: refusal });
+  });
+});
+
+describe("watchGPSLocation", () => {
+  it("reports fixes after moves of 12 m, skips unusable reports, and passes on a permission taken back", () => {
+    const fixes: number[] = [];
+    const failures: string[] = [];
+    const watch = watchGPSLocation(
+      (fix) => fixes.push(fix.lat),
+      (error) => failures.push(error.code),
+    );
+    // about 1.11 m of latitude per 0.00001°
+    device.moveTo(12.74, 77.83);
+    device.moveTo(12.74005, 77.83);
+    device.moveTo(12.74012, 77.83);
+    device.report({ latitude: 12.7403, longitude: 77.83, accuracy: null, timestamp: 0 });
+    device.report({ latitude: Number.NaN, longitude: 77.83, accuracy: 3, timestamp: 0 });
+    expect(fixes).toEqual([12.74, 12.74012]);
+    device.revokePermission();
+    expect(failures).toEqual(["permission-denied"]);
+    expect(DeviceLogs.logs.join("\n")).toMatch(/no accuracy/);
+    watch.stop();
+    expect(device.activeWatches).toBe(0);
+    device.moveTo(12.75, 77.83);
+    expect(fixes).toHaveLength(2);
   });
 });

@@ -1,6 +1,12 @@
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { location, type DevicePosition, type LocationPermission } from "platform/location";
+import {
+  location,
+  type DevicePosition,
+  type LocationError,
+  type LocationPermission,
+  type PositionWatch,
+} from "platform/location";
 import { target } from "platform/target";
 
 import type { PositionFix } from "./geocoded-address";
@@ -99,4 +105,35 @@ export async function askAndroidUserToTurnGPSOn(): Promise<void> {
   } catch (error) {
     throw new Error("Location services were not switched on", { cause: error });
   }
+}
+
+/** A walk takes a new corner only after the farmer has moved this far. */
+export const WALK_DISTANCE_FILTER_M = 12;
+
+/**
+ * Watches the device at high accuracy, reporting a fix after each move of 12 m. A report that is no usable
+ * position (no accuracy, not a number, out of range) is logged and skipped; a failure of the watch (the
+ * permission taken back during a walk) goes to `onFailure`. Stop it with the returned watch.
+ */
+export function watchGPSLocation(
+  onFix: (fix: PositionFix) => void,
+  onFailure: (error: LocationError) => void,
+): PositionWatch {
+  return location.watchPosition(
+    { highAccuracy: true, distanceFilterM: WALK_DISTANCE_FILTER_M },
+    (position) => {
+      let fix: PositionFix;
+      try {
+        fix = toPositionFix(position);
+      } catch (error) {
+        AppLogger.error("GPS Error ", error);
+        return;
+      }
+      onFix(fix);
+    },
+    (error) => {
+      AppLogger.error("GPS Error ", error);
+      onFailure(error);
+    },
+  );
 }
