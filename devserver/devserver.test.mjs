@@ -179,6 +179,7 @@ describe("control port", () => {
     await control("/reset", { method: "POST" });
     const fresh = services.find((s) => s.name === "mainApi").createState();
     assert.deepEqual(await (await control("/state/mainApi")).json(), JSON.parse(JSON.stringify(fresh)));
+    assert.deepEqual(fresh.extraFeatures, []);
   });
 
   it("keeps the feedback the app posts in the state", async () => {

@@ -15,7 +15,14 @@ function build() {
   execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
     cwd: ROOT,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_ENV: "dev" },
+    // The dev pages (EXPO_PUBLIC_DEV_PAGES) let tests draw facilities such as the map on their own.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: "1",
+      EXPO_NO_TELEMETRY: "1",
+      EXPO_PUBLIC_ENV: "dev",
+      EXPO_PUBLIC_DEV_PAGES: "1",
+    },
   });
 }
 

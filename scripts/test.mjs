@@ -33,6 +33,7 @@ ok =
     "--test-reporter-destination=stdout",
     "--test-reporter=tap",
     `--test-reporter-destination=${devserverTap}`,
+    // Every devserver/*.test.mjs file.
     "devserver/",
   ]) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).

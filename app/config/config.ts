@@ -33,6 +33,8 @@ export interface ConfigValues {
   NIMBREL_API_URL?: string;
   GOOGLE_API_KEY?: string;
   GOOGLE_API_KEY_SHA1?: string;
+  /** Base URL of Google's geocoding and place web services. */
+  GOOGLE_MAPS_API_URL?: string;
   FAQ_URL?: string;
   PERX_MICROSITE?: string;
   QONTAK_MEKARI?: { APP_ID?: string; CLIENT_ID?: string; CLIENT_SECRET?: string };
@@ -83,6 +85,7 @@ const buildEnv = {
   NIMBREL_API_URL: process.env.EXPO_PUBLIC_NIMBREL_API_URL,
   GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
   GOOGLE_API_KEY_SHA1: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_SHA1,
+  GOOGLE_MAPS_API_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL,
   FAQ_URL: process.env.EXPO_PUBLIC_FAQ_URL,
   PERX_MICROSITE: process.env.EXPO_PUBLIC_PERX_MICROSITE,
   QONTAK_MEKARI_APP_ID: process.env.EXPO_PUBLIC_QONTAK_MEKARI_APP_ID,
@@ -154,6 +157,10 @@ function devDefaults(host: string): Partial<ConfigValues> {
     NEWS_FEED_URL: at(p.newsFeed),
     LOYALTY_WEB_URL: at(p.loyaltyWeb),
     SUPPORT_WEB_URL: at(p.supportWeb),
+    // A placeholder key that only devserver's stand-in of Google's services accepts.
+    GOOGLE_API_KEY: "dev-google-key",
+    GOOGLE_MAPS_API_URL: at(p.googleMaps),
+    MAP_TILE_URL: `${at(p.mapTiles)}/tiles/{type}/{z}/{x}/{y}.png`,
     USE_APP_ANALYTICS: "true",
   };
 }
@@ -195,6 +202,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     NIMBREL_API_URL: env.NIMBREL_API_URL,
     GOOGLE_API_KEY: env.GOOGLE_API_KEY,
     GOOGLE_API_KEY_SHA1: env.GOOGLE_API_KEY_SHA1,
+    GOOGLE_MAPS_API_URL: env.GOOGLE_MAPS_API_URL,
     FAQ_URL: env.FAQ_URL,
     PERX_MICROSITE: env.PERX_MICROSITE,
     QONTAK_MEKARI:

@@ -12,4 +12,6 @@ export const DEVSERVER_PORTS = {
   loyaltyWeb: 8710,
   supportWeb: 8711,
   userManagementMiddleware: 8712,
+  googleMaps: 8713,
+  mapTiles: 8714,
 } as const;

@@ -1,6 +1,8 @@
+import googleMaps from "./google-maps.mjs";
 import identity from "./identity.mjs";
 import loyaltyWeb from "./loyalty-web.mjs";
 import mainApi from "./main-api.mjs";
+import mapTiles from "./map-tiles.mjs";
 import marketplace from "./marketplace.mjs";
 import newsFeed from "./news-feed.mjs";
 import productService from "./product-service.mjs";
@@ -24,4 +26,6 @@ export const services = [
   loyaltyWeb,
   supportWeb,
   userManagementMiddleware,
+  googleMaps,
+  mapTiles,
 ];
