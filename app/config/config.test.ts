@@ -1,4 +1,7 @@
-import { loadConfigValues } from "./config";
+import { readFileSync } from "fs";
+import path from "path";
+
+import { loadConfigValues, version } from "./config";
 
 describe("loadConfigValues", () => {
   it("points a build without variables at devserver, in IN and en", () => {
@@ -74,5 +77,15 @@ describe("Config", () => {
       expect(DeviceLogs.logs).toHaveLength(1);
       expect(DeviceLogs.logs[0]).toMatch(/\[ERROR\] : Loading the configuration failed/);
     });
+  });
+});
+
+describe("version", () => {
+  const readJson = (name: string) => JSON.parse(readFileSync(path.join(__dirname, "../..", name), "utf8"));
+
+  it("is the package manifest's version, and the Expo manifest names the same", () => {
+    const manifest = readJson("package.json");
+    expect(version).toBe(manifest.version);
+    expect(readJson("app.json").expo.version).toBe(manifest.version);
   });
 });

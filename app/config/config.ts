@@ -1,5 +1,6 @@
 import { AppLogger } from "app/services/logger/app-logger";
 
+import packageManifest from "../../package.json";
 import { DEVSERVER_PORTS } from "./devserver-ports";
 
 export type Environment = "dev" | "stage" | "preprod" | "prod";
@@ -232,5 +233,5 @@ function load(): ConfigValues {
 /** The one configuration record of the run; COUNTRY and APP_LANGUAGE are rewritten at run time. */
 export const Config: ConfigValues = load();
 
-/** The app's version, sent as "x-app-version". Kept in step with package.json. */
-export const version = "4.34.3004";
+/** The app's version, sent as "x-app-version": the package manifest's, so no second copy can drift. */
+export const version: string = packageManifest.version;

@@ -1,5 +1,6 @@
 import { Config } from "app/config/config";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
+import { installFakeRandomId } from "platform/random-id/testing";
 
 import { FlowSessionManager as M } from "./flow-session-manager";
 import { resetFlowSessionManager } from "./flow-session-test-support";
@@ -28,6 +29,16 @@ describe("flow sessions", () => {
     const second = M.startFlowSession(HOME, WIDGETS);
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).not.toBe(first);
+  });
+
+  it("takes the session id from the platform's cryptographic source", () => {
+    const fake = installFakeRandomId(["5e3f0c9a-1b2d-4c4e-8f60-718293a4b5c6"]);
+    try {
+      expect(M.startFlowSession(HOME, WIDGETS)).toBe("5e3f0c9a-1b2d-4c4e-8f60-718293a4b5c6");
+      expect(fake.calls).toBe(1);
+    } finally {
+      fake.restore();
+    }
   });
 
   it("ends every other session when one starts", () => {

@@ -2,11 +2,11 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from "rea
 
 import { Config } from "app/config/config";
 import { AppLogger } from "app/services/logger";
+import { randomId } from "platform/random-id";
 
 import { CUSTOM_HEADERS } from "./custom-headers";
 import { DEVICE_INFO } from "./device-info";
 import { withoutPersonalData } from "./personal-data";
-import { randomUuid } from "./session-id";
 import { buildStepNumberByEventName } from "./step-numbers";
 import { postTelemetryEvents } from "./telemetry-post";
 import type { FlowHeaders, FlowSession, FlowStep, TelemetryEvent } from "./types";
@@ -165,7 +165,7 @@ export class FlowSessionManager {
   }
 
   static generateFlowSessionId(): string {
-    return randomUuid();
+    return randomId.uuid();
   }
 
   static getActiveSessionByModuleName(module: string): string | undefined {
