@@ -121,6 +121,21 @@ describe("event parameters", () => {
       expect(sent).toMatchObject({ crop: "maize", latitude: "12.97", longitude: "77.59" });
     }
   });
+
+  it("scrubs phone numbers and tokens inside lists and nested records", () => {
+    const { analytics, pipeline } = load();
+    analytics.logEvent({
+      flow: "profile",
+      params: {
+        contacts: ["+254712345678", { note: "call ९८७६५४३२१०." }],
+        link: "https://shop.test/cb?access_token=s3cr3t-value&x=1",
+      },
+      flags: { analytics: true },
+    });
+    const sent = JSON.stringify(pipeline.record.events[0].properties);
+    expect(sent).not.toMatch(/712345678|९८७६५४३२१०|s3cr3t-value/);
+    expect(sent).toContain("x=1");
+  });
 });
 
 describe("sinks and the switch", () => {

@@ -208,6 +208,8 @@ describe("telemetry events", () => {
       device: { coords: { lat: -1.29 }, model: "x" },
       url: "https://loyalty.test/campaign?token=secret-token&campaignId=c1#top",
       country: "KE",
+      note: "sms sent to +254 711 222 333.",
+      steps: [{ message: "otp 918273 accepted", by: "tel:+66811112222" }],
     });
     const { metadata } = M.telemetryBuffer[0];
     expect(metadata).toEqual(
@@ -217,6 +219,8 @@ describe("telemetry events", () => {
         country: "KE",
       }),
     );
-    expect(JSON.stringify(metadata)).not.toMatch(/254700000000|123456|secret-token|1\.29|36\.82/);
+    expect(JSON.stringify(metadata)).not.toMatch(
+      /254700000000|123456|secret-token|1\.29|36\.82|711 222 333|918273|66811112222/,
+    );
   });
 });

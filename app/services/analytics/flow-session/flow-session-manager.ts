@@ -2,11 +2,11 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from "rea
 
 import { Config } from "app/config/config";
 import { AppLogger } from "app/services/logger";
+import { redactParams } from "app/services/personal-data";
 import { randomId } from "platform/random-id";
 
 import { CUSTOM_HEADERS } from "./custom-headers";
 import { DEVICE_INFO } from "./device-info";
-import { withoutPersonalData } from "./personal-data";
 import { buildStepNumberByEventName } from "./step-numbers";
 import { postTelemetryEvents } from "./telemetry-post";
 import type { FlowHeaders, FlowSession, FlowStep, TelemetryEvent } from "./types";
@@ -191,7 +191,7 @@ export class FlowSessionManager {
       timestamp: Date.now(),
       // Personal data never leaves in an event, whatever a screen passes.
       metadata: {
-        ...withoutPersonalData(metadata),
+        ...redactParams(metadata, { positions: "drop" }),
         platform: DEVICE_INFO.platform,
         appVersion: DEVICE_INFO.appVersion,
         deviceId: DEVICE_INFO.deviceId,
