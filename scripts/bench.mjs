@@ -63,7 +63,8 @@ async function measure(page, url) {
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    execFileSync("npx", ["expo", "export", "--platform", "web"], {
+    // --clear: Metro's transform cache is shared by every checkout and inlines EXPO_PUBLIC_* at transform time.
+    execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
       cwd: root,
       stdio: ["ignore", "ignore", "inherit"],
       env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" },

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: type check, lint, Jest, devserver's own tests, the bundle's secrets check, then the browser tests; ends
+// npm test: type check, lint, Jest, devserver's own tests, the build checks, then the browser tests; ends
 // with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -38,9 +38,9 @@ const nodeTests = (name, file, tap) =>
   ]);
 const devserverTap = path.join(results, "devserver.tap");
 ok = nodeTests("devserver", "devserver/devserver.test.mjs", devserverTap) && ok;
-// Exports a build with canary values (about 20 s) and checks that no secret reaches the bundle.
-const secretsTap = path.join(results, "bundle-secrets.tap");
-ok = nodeTests("bundle secrets", "scripts/bundle-secrets.test.mjs", secretsTap) && ok;
+// Checks the exports and exports a build with canary values (about 20 s): no secret may reach the bundle.
+const buildsTap = path.join(results, "builds.tap");
+ok = nodeTests("builds", "scripts/builds.test.mjs", buildsTap) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;
 
@@ -50,7 +50,7 @@ const e2e = readJson(path.join(results, "e2e.json"));
 const tapCount = (file, name) =>
   existsSync(file) ? Number(new RegExp(`^# ${name} (\\d+)$`, "m").exec(readFileSync(file, "utf8"))?.[1] ?? 0) : 0;
 // Playwright counts a test that passed on a retry as "flaky" and one that failed as "unexpected".
-const taps = [devserverTap, secretsTap];
+const taps = [devserverTap, buildsTap];
 const tapTotal = (name) => taps.reduce((sum, file) => sum + tapCount(file, name), 0);
 const passed = (jest?.numPassedTests ?? 0) + tapTotal("pass") + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
 let failed = (jest?.numFailedTests ?? 0) + tapTotal("fail") + (e2e?.stats?.unexpected ?? 0);

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from "fs";
 import path from "path";
 
 // Expo inlines every EXPO_PUBLIC_ variable into the bundle, which anyone can download and read: no such
-// variable may carry a secret, a token or a password (scripts/bundle-secrets.test.mjs checks a real export too).
+// variable may carry a secret, a token or a password (scripts/builds.test.mjs checks a real export too).
 const ROOT = path.join(__dirname, "../..");
 const FORBIDDEN = /SECRET|TOKEN|PASSWORD|PASSWD/;
 

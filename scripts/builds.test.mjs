@@ -1,4 +1,6 @@
-// A step of npm test: exports the web build with a canary value in every build variable named like a key and
+// A step of npm test, about the web builds. Every export clears Metro's cache, which every checkout of the
+// machine shares and where EXPO_PUBLIC_ values are inlined at transform time: an export without --clear can ship
+// the previous build's settings. And one export with a canary value in every build variable named like a key
 // checks the bundle. Expo inlines EXPO_PUBLIC_ values, which anyone can read; a secret, token or password must
 // never get there, whatever it is called. The export has its own temp folder and cleared cache, so it never
 // leaves these values in the Metro cache that other exports share.
@@ -74,6 +76,34 @@ before(async () => {
 
 after(() => {
   if (work) rmSync(work, { recursive: true, force: true });
+});
+
+/** Every `expo export` the project runs: package.json scripts and the Node scripts that build. */
+function exportCommands() {
+  const manifest = JSON.parse(readFileSync(path.join(root, "package.json"), "utf8"));
+  const fromScripts = Object.entries(manifest.scripts)
+    .filter(([, command]) => /\bexpo export\b/.test(command))
+    .map(([name, command]) => ({ where: `npm run ${name}`, args: command.split(/\s+/) }));
+  const fromFiles = ["scripts", "e2e"]
+    .flatMap((dir) => files(path.join(root, dir), (name) => name.endsWith(".mjs")))
+    .flatMap((file) =>
+      [...readFileSync(file, "utf8").matchAll(/\[\s*"expo",\s*"export"[^\]]*\]/g)].map((match) => ({
+        where: path.relative(root, file),
+        args: JSON.parse(match[0].replace(/path\.join\([^)]*\)/g, '"path"')),
+      })),
+    );
+  return [...fromScripts, ...fromFiles];
+}
+
+test("every web export clears Metro's cache", () => {
+  const commands = exportCommands();
+  assert.ok(commands.some((command) => command.where === "npm run export:web"));
+  assert.ok(commands.some((command) => command.where === "scripts/bench.mjs"));
+  assert.ok(commands.some((command) => command.where === "e2e/global-setup.mjs"));
+  assert.deepEqual(
+    commands.filter((command) => !command.args.includes("--clear")).map((command) => command.where),
+    [],
+  );
 });
 
 test("the code reads no EXPO_PUBLIC_ variable named like a secret, token or password", () => {
