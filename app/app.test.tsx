@@ -5,8 +5,11 @@ import { http, HttpResponse } from "msw";
 import { App } from "app/app";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
+import { logSink } from "app/services/logger/testing";
 import { keyValueStore } from "platform/key-value-store";
+import { installBlockedBrowserStorage } from "platform/key-value-store/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
+import { installBlockedBrowserSecureStore } from "platform/secure-store/testing";
 
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
@@ -29,6 +32,25 @@ describe("App", () => {
     launch.restore();
     device.restore();
     network.restore();
+  });
+
+  it("starts in a browser that blocks site storage, on memory alone, and says so once per store", async () => {
+    const restores = [
+      installBlockedBrowserStorage(),
+      installBlockedBrowserSecureStore(),
+      installFakeLaunchScreen().restore,
+      installFakeDeviceInfo({ deviceCountry: "KE", timeZone: "Africa/Nairobi" }).restore,
+      installFakeNetworkState().restore,
+    ];
+    try {
+      render(<App />);
+      expect(await screen.findByTestId("initial-screen-next-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+      expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore");
+      expect(logSink().take("warn", /^Site storage is blocked .*keeps its data in memory only$/)).toHaveLength(1);
+      expect(logSink().take("warn", /^Site storage is blocked/).length).toBeLessThanOrEqual(1);
+    } finally {
+      restores.forEach((restore) => restore());
+    }
   });
 
   it("stores this run's session id after the start-up load and turns the settings entry on as the main stack opens", async () => {

@@ -6,9 +6,18 @@ import type { DeviceInfo } from "./types";
 
 const manifest = Constants.expoConfig;
 
+/** The page's localStorage, or none: reading it throws where the browser blocks site storage. */
+function pageStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export const deviceInfoImpl: DeviceInfo = createBrowserDeviceInfo({
   navigator: typeof navigator !== "undefined" ? (navigator as Navigator & { deviceMemory?: number }) : undefined,
-  storage: typeof localStorage !== "undefined" ? localStorage : undefined,
+  storage: pageStorage(),
   randomId: () => randomId.uuid(),
   version: manifest?.version ?? "",
   buildNumber: manifest?.ios?.buildNumber ?? String(manifest?.android?.versionCode ?? ""),

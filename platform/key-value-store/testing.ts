@@ -1,4 +1,6 @@
 import { scriptedFailure } from "../scripted-failure";
+import { createBrowserKeyValueStore } from "./browser-key-value-store";
+import { createMemoryKeyValueStore } from "./memory-key-value-store";
 import { installKeyValueStore, type KeyValueStore } from "./index";
 
 export type FakeKeyValueStore = KeyValueStore & {
@@ -45,4 +47,17 @@ export function installFakeKeyValueStore(initial: Record<string, string> = {}): 
   };
   const restore = installKeyValueStore(fake);
   return fake;
+}
+
+/**
+ * Installs the browser's store as it runs in a browser that blocks site storage: reading localStorage throws a
+ * SecurityError. Returns the restore function.
+ */
+export function installBlockedBrowserStorage(): () => void {
+  const refuse = (): never => {
+    throw Object.assign(new Error("The operation is insecure."), { name: "SecurityError" });
+  };
+  // Never reached: the blocked storage leaves the store in memory.
+  const persistent = createMemoryKeyValueStore();
+  return installKeyValueStore(createBrowserKeyValueStore({ localStorage: refuse, persistent, warn: console.warn }));
 }

@@ -41,14 +41,33 @@ function committed(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** The name of the failure when the browser will not open a database at all (blocked site storage). */
+export const STORAGE_BLOCKED = "StorageBlockedError";
+
+/** Errors with which browsers refuse a database to a page that may keep no data. */
+const REFUSALS = ["SecurityError", "InvalidStateError", "UnknownError"];
+
+function blocked(error: unknown): Error {
+  const refusal = new Error(`The browser keeps no database here: ${error instanceof Error ? error.message : error}`);
+  refusal.name = STORAGE_BLOCKED;
+  return refusal;
+}
+
 function openDatabase(idb: IDBFactory, name: string): Promise<IDBDatabase> {
-  const request = idb.open(name, 1);
+  let request: IDBOpenDBRequest;
+  try {
+    request = idb.open(name, 1);
+  } catch (error) {
+    return Promise.reject(error instanceof Error && REFUSALS.includes(error.name) ? blocked(error) : error);
+  }
   request.onupgradeneeded = () => {
     const db = request.result;
     if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
     if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
   };
-  return done(request);
+  return done(request).catch((error: unknown) => {
+    throw error instanceof Error && REFUSALS.includes(error.name) ? blocked(error) : error;
+  });
 }
 
 // Another tab may have stored a key first: keep the stored one, store ours only when there is none.
