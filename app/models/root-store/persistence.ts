@@ -1,6 +1,5 @@
 import {
   applyPatch,
-  applySnapshot,
   getMembers,
   getPath,
   getSnapshot,
@@ -38,9 +37,9 @@ const isLoadingValue = (value: unknown): value is { loading: unknown } =>
   isRecord(value) && "loading" in value && "error" in value;
 
 /** A run that ended mid-operation must not come back stuck in loading: such states restore idle. */
-function idleInterruptedOperations(root: RootStore): void {
+function idleInterruptedOperations(root: RootStore, names: readonly PersistedName[]): void {
   const patches: IJsonPatch[] = [];
-  for (const name of PERSISTED_STORES) {
+  for (const name of names) {
     walk(root[name], (node) => {
       if (!isModelType(getType(node))) return;
       const values = node as unknown as Record<string, unknown>;
@@ -55,8 +54,14 @@ function idleInterruptedOperations(root: RootStore): void {
   if (patches.length) applyPatch(root, patches);
 }
 
-/** The stored record, or null when it is not JSON of the persisted children. */
-function readStored(text: string): Partial<PersistedSnapshot> | null {
+/** What a stored text holds: each persisted child that fits its model, the names of those that do not. */
+interface StoredParts {
+  parts: Partial<PersistedSnapshot>;
+  dropped: PersistedName[];
+}
+
+/** The stored text read part by part; null when it is not JSON of a record at all. */
+export function readStoredRoot(text: string): StoredParts | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -64,14 +69,41 @@ function readStored(text: string): Partial<PersistedSnapshot> | null {
     return null;
   }
   if (!isRecord(parsed)) return null;
-  const picked: Record<string, unknown> = {};
-  for (const name of PERSISTED_STORES) if (parsed[name] !== undefined) picked[name] = parsed[name];
-  return RootStoreModel.is(picked) ? (picked as Partial<PersistedSnapshot>) : null;
+  const parts: Record<string, unknown> = {};
+  const dropped: PersistedName[] = [];
+  for (const name of PERSISTED_STORES) {
+    if (parsed[name] === undefined) continue;
+    if (RootStoreModel.properties[name].is(parsed[name])) parts[name] = parsed[name];
+    else dropped.push(name);
+  }
+  return { parts: parts as Partial<PersistedSnapshot>, dropped };
+}
+
+/** Puts the fitting parts in place, each on its own; a part that still cannot be applied is dropped. */
+function applyParts(root: RootStore, stored: StoredParts): PersistedName[] {
+  const names = PERSISTED_STORES.filter((name) => stored.parts[name] !== undefined);
+  const replace = (name: PersistedName): IJsonPatch => ({ op: "replace", path: `/${name}`, value: stored.parts[name] });
+  const applied: PersistedName[] = [];
+  try {
+    applyPatch(root, names.map(replace));
+    applied.push(...names);
+  } catch {
+    for (const name of names) {
+      try {
+        applyPatch(root, [replace(name)]);
+        applied.push(name);
+      } catch (error) {
+        AppLogger.error(`The stored ${name} could not be restored and starts afresh:`, errorMessage(error));
+      }
+    }
+  }
+  idleInterruptedOperations(root, applied);
+  return applied;
 }
 
 /**
- * Writes the persisted children after every change, then restores them from the device. Writes are
- * chained so that a later one is never overtaken by an earlier one.
+ * Writes the persisted children after every change, then restores them from the device, each child on its own.
+ * Writes are chained so that a later one is never overtaken by an earlier one.
  */
 export async function persistRootStore(root: RootStore): Promise<void> {
   let queue: Promise<void> = Promise.resolve();
@@ -91,15 +123,16 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   }
   if (text == null) return;
 
-  const stored = readStored(text);
-  try {
-    if (!stored) throw new Error("not valid JSON of the persisted stores");
-    applySnapshot(root, stored as RootStoreSnapshot);
-    idleInterruptedOperations(root);
-  } catch (error) {
-    // A snapshot that cannot be restored would keep the app from starting: begin afresh and replace it.
-    AppLogger.error("The stored root snapshot was discarded:", errorMessage(error));
-    applySnapshot(root, {});
+  const stored = readStoredRoot(text);
+  if (!stored) {
+    // A text that is no record at all cannot be restored: begin afresh and replace it.
+    AppLogger.error("The stored root snapshot was discarded:", "not valid JSON of the persisted stores");
     await write(getSnapshot(root));
+    return;
   }
+  // Parts that do not fit (after a model changed, say) start afresh; the healthy ones are kept.
+  for (const name of stored.dropped) AppLogger.error(`The stored ${name} did not fit its model and starts afresh`);
+  const applied = applyParts(root, stored);
+  // Applying is a change that writes the snapshot back; with nothing applied, the replaced text is written here.
+  if (applied.length === 0) await write(getSnapshot(root));
 }

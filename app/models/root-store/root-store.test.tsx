@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
+import { logSink } from "app/services/logger/testing";
 import { ROOT_STATE_STORAGE_KEY } from "./persistence";
 import { RootStoreModel } from "./root-store";
 import { RootStoreProvider, useStores } from "./root-store-context";
@@ -128,6 +129,28 @@ describe("setupRootStore", () => {
     for (let i = 1; i <= 5; i += 1) root.appPreferencesStore.setAvatarUpdateQuery(i);
     await flush();
     expect(storedRoot().appPreferencesStore.avatarUpdateQuery).toBe(5);
+  });
+});
+
+describe("restoring part by part", () => {
+  it("keeps the healthy stores when one stored store does not fit, and says which was dropped", async () => {
+    const snapshot = storedSnapshot();
+    store.entries.set(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ ...snapshot, farmingStore: { farmings: [{ name: "no id" }] } }),
+    );
+    const root = await setupRootStore();
+    expect(root.appPreferencesStore.language).toBe("th");
+    expect(root.zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
+    expect(root.farmingStore.farmings).toHaveLength(0);
+    expect(
+      logSink()
+        .take("error")
+        .map((line) => line.message),
+    ).toEqual(["The stored farmingStore did not fit its model and starts afresh"]);
+    await flush();
+    expect(storedRoot().appPreferencesStore.language).toBe("th");
+    expect(storedRoot().farmingStore.farmings).toEqual([]);
   });
 });
 
