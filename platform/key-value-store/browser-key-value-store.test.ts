@@ -23,12 +23,15 @@ function pageStorage(error?: Error, length = 0) {
 function access(localStorage: () => unknown) {
   const persistent = createMemoryKeyValueStore(new Map([["kept", "from an earlier run"]]));
   const warn = jest.fn();
+  const tabs = new Set<(key: string | null, value: string | null) => void>();
   const store = createBrowserKeyValueStore({
     localStorage: localStorage as BrowserStorageAccess["localStorage"],
     persistent,
     warn,
+    onOtherTabChange: (listener) => (tabs.add(listener), () => void tabs.delete(listener)),
   });
-  return { store, warn };
+  const otherTabWrites = (key: string | null, value: string | null) => tabs.forEach((listener) => listener(key, value));
+  return { store, warn, otherTabWrites };
 }
 
 describe("the browser key-value store", () => {
@@ -61,5 +64,25 @@ describe("the browser key-value store", () => {
     const { store, warn } = access(() => storage);
     await expect(store.getItem("kept")).resolves.toBe("from an earlier run");
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it("tells a watcher of the key what another tab wrote, and of a cleared store", () => {
+    const { store, otherTabWrites } = access(() => pageStorage());
+    const heard = jest.fn();
+    const stop = store.watch("root", heard);
+    otherTabWrites("country", "KE");
+    otherTabWrites("root", '{"stamp":2}');
+    otherTabWrites(null, null);
+    stop();
+    otherTabWrites("root", '{"stamp":3}');
+    expect(heard.mock.calls).toEqual([['{"stamp":2}'], [null]]);
+  });
+
+  it("hears nothing from other tabs while it keeps data in memory", () => {
+    const { store, otherTabWrites } = access(() => null);
+    const heard = jest.fn();
+    store.watch("root", heard);
+    otherTabWrites("root", "{}");
+    expect(heard).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@ export interface BrowserStorageAccess {
   persistent: KeyValueStore;
   /** Says once that nothing will outlive the page. */
   warn(message: string): void;
+  /** Subscribes to changes other tabs make to localStorage (the window's "storage" events). */
+  onOtherTabChange(listener: (key: string | null, value: string | null) => void): () => void;
 }
 
 const PROBE_KEY = "verdaloo.storage-probe";
@@ -54,5 +56,13 @@ export function createBrowserKeyValueStore(access: BrowserStorageAccess): KeyVal
     getAllKeys: () => store().getAllKeys(),
     multiRemove: (keys) => store().multiRemove(keys),
     clear: () => store().clear(),
+    watch(key, onChange) {
+      // A store in memory is this tab's alone.
+      if (store() !== access.persistent) return () => undefined;
+      return access.onOtherTabChange((changed, value) => {
+        // A cleared store reports no key.
+        if (changed === key || changed === null) onChange(changed === null ? null : value);
+      });
+    },
   };
 }

@@ -7,4 +7,11 @@ export const keyValueStoreImpl: KeyValueStore = createBrowserKeyValueStore({
   localStorage: () => window.localStorage,
   persistent: asyncStorageKeyValueStore,
   warn: (message) => console.warn(message),
+  onOtherTabChange(listener) {
+    const forward = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) listener(event.key, event.newValue);
+    };
+    window.addEventListener("storage", forward);
+    return () => window.removeEventListener("storage", forward);
+  },
 });

@@ -9,5 +9,7 @@ export function createMemoryKeyValueStore(entries = new Map<string, string>()): 
     getAllKeys: async () => [...entries.keys()],
     multiRemove: async (keys) => keys.forEach((key) => entries.delete(key)),
     clear: async () => entries.clear(),
+    // Nothing else shares this memory.
+    watch: () => () => undefined,
   };
 }

@@ -102,17 +102,74 @@ function applyParts(root: RootStore, stored: StoredParts): PersistedName[] {
 }
 
 /**
+ * Writes of the stored snapshot, one after another so that a later one is never overtaken by an earlier one.
+ * A failed write (a full store) is logged once until a write succeeds again; the next change writes the whole
+ * snapshot anew, so nothing is lost for longer than that.
+ */
+function createSnapshotWriter() {
+  let queue: Promise<void> = Promise.resolve();
+  let pending = 0;
+  let failing = false;
+  const writer = {
+    /** The text of this tab's latest write, stored or on its way. */
+    last: null as string | null,
+    /** Whether a write of this tab has yet to reach the store. */
+    busy: () => pending > 0,
+    write(text: string): Promise<void> {
+      writer.last = text;
+      pending += 1;
+      queue = queue.then(async () => {
+        try {
+          await keyValueStore.setItem(ROOT_STATE_STORAGE_KEY, text);
+          if (failing) AppLogger.info("Writing the stored root snapshot works again");
+          failing = false;
+        } catch (error) {
+          if (!failing) {
+            AppLogger.error("Writing the stored root snapshot failed; the next change writes it again:", error);
+          }
+          failing = true;
+        } finally {
+          pending -= 1;
+        }
+      });
+      return queue;
+    },
+  };
+  return writer;
+}
+
+/**
  * Writes the persisted children after every change, then restores them from the device, each child on its own.
- * Writes are chained so that a later one is never overtaken by an earlier one.
+ * Another tab of the web app that writes the snapshot is followed (its storage event), so neither tab writes
+ * its older state over the other's newer one.
  */
 export async function persistRootStore(root: RootStore): Promise<void> {
-  let queue: Promise<void> = Promise.resolve();
-  const write = (snapshot: RootStoreSnapshot) => {
-    const text = JSON.stringify(persistedPart(snapshot));
-    queue = queue.then(() => keyValueStore.setItem(ROOT_STATE_STORAGE_KEY, text)).catch(() => undefined);
-    return queue;
-  };
+  const writer = createSnapshotWriter();
+  let adopting = false;
+  const write = (snapshot: RootStoreSnapshot) =>
+    adopting ? Promise.resolve() : writer.write(JSON.stringify(persistedPart(snapshot)));
   onSnapshot(root, write);
+
+  keyValueStore.watch(ROOT_STATE_STORAGE_KEY, () => {
+    // Events can arrive after a later write: what is stored now is the newest. This tab's own write still on its
+    // way comes later still, and the other tab hears of it in turn.
+    if (writer.busy()) return;
+    keyValueStore
+      .getItem(ROOT_STATE_STORAGE_KEY)
+      .then((text) => {
+        if (text == null || text === writer.last || writer.busy()) return;
+        const stored = readStoredRoot(text);
+        if (!stored) return;
+        adopting = true;
+        try {
+          applyParts(root, stored);
+        } finally {
+          adopting = false;
+        }
+        writer.last = text;
+      })
+      .catch((error: unknown) => AppLogger.warn("Reading another tab's root snapshot failed", error));
+  });
 
   let text: string | null = null;
   try {

@@ -154,6 +154,70 @@ describe("restoring part by part", () => {
   });
 });
 
+describe("writing", () => {
+  const full = Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" });
+
+  it("logs a failed write once and writes the latest state with the next change", async () => {
+    const root = await setupRootStore();
+    store.failWith(full, ["setItem"]);
+    root.appPreferencesStore.setLanguage("sw");
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await flush();
+    expect(store.entries.has(ROOT_STATE_STORAGE_KEY)).toBe(false);
+    expect(logSink().take("error", /^Writing the stored root snapshot failed/)).toHaveLength(1);
+
+    store.failWith(null);
+    root.appPreferencesStore.setAvatarUpdateQuery(2);
+    await flush();
+    expect(storedRoot().appPreferencesStore).toMatchObject({
+      language: "sw",
+      hasTermsAgreed: true,
+      avatarUpdateQuery: 2,
+    });
+    expect(logSink().take("info", "works again")).toHaveLength(1);
+  });
+});
+
+describe("two tabs of the web app", () => {
+  it("neither writes its older state over the other's newer one", async () => {
+    const first = await setupRootStore();
+    const second = await setupRootStore();
+    first.appPreferencesStore.setLanguage("hi");
+    await flush();
+    // The browser tells the other tab of the write.
+    store.changeElsewhere(ROOT_STATE_STORAGE_KEY, store.entries.get(ROOT_STATE_STORAGE_KEY)!);
+    await flush();
+    expect(second.appPreferencesStore.language).toBe("hi");
+
+    second.appPreferencesStore.setHasTermsAgreed(true);
+    await flush();
+    expect(storedRoot().appPreferencesStore).toMatchObject({ language: "hi", hasTermsAgreed: true });
+  });
+
+  it("takes what is stored now, not an event that a later write overtook", async () => {
+    const root = await setupRootStore();
+    const older = JSON.stringify(storedSnapshot());
+    const deliver = store.changeElsewhere(ROOT_STATE_STORAGE_KEY, older, { later: true });
+    root.appPreferencesStore.setLanguage("sw");
+    await flush();
+    deliver();
+    await flush();
+    expect(root.appPreferencesStore.language).toBe("sw");
+    expect(storedRoot().appPreferencesStore.language).toBe("sw");
+  });
+
+  it("does not write another tab's state back", async () => {
+    const root = await setupRootStore();
+    const text = JSON.stringify(storedSnapshot());
+    const setItem = jest.spyOn(store, "setItem");
+    store.changeElsewhere(ROOT_STATE_STORAGE_KEY, text);
+    await flush();
+    expect(root.appPreferencesStore.language).toBe("th");
+    expect(setItem).not.toHaveBeenCalled();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(text);
+  });
+});
+
 describe("reset", () => {
   it("replaces seven stores, resets the others and keeps shop listings, toggles and the country", async () => {
     const root = await setupRootStore();
