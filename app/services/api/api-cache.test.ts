@@ -2,13 +2,22 @@ import { AppEventNames, AppEvents } from "app/services/events";
 import { DeviceLogs } from "app/services/logger";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
-import { ApiCache, isLiveEntry, parseExpires, responseCacheKey, type CacheableRequest } from "./api-cache";
+import {
+  ApiCache,
+  clearResponseCache,
+  GUEST_OWNER,
+  isLiveEntry,
+  parseExpires,
+  responseCacheKey,
+  responseEntryKey,
+  type CacheableRequest,
+} from "./api-cache";
 import { Cache } from "./cache";
 
 const NOW = Date.UTC(2026, 11, 17, 9, 0, 0);
 const BASE = "http://127.0.0.1:8701";
 const PATH = "/farming/vd_mobile/farmings?all=true&date=17/12/2026&country=KE&language=sw";
-const KEY = `${BASE}${PATH}`;
+const KEY = responseEntryKey(GUEST_OWNER, `${BASE}${PATH}`);
 const httpDate = (ms: number) => new Date(ms).toUTCString();
 
 let store: FakeKeyValueStore;
@@ -122,6 +131,55 @@ describe("the request key", () => {
   });
 });
 
+/** An unsigned JWT with the given subject: the cache reads the subject, it checks no signature. */
+const tokenOf = (sub: string, issuedAt = 1) =>
+  [{ alg: "none" }, { sub, iat: issuedAt }]
+    .map((part) => Buffer.from(JSON.stringify(part)).toString("base64url"))
+    .concat("sig")
+    .join(".");
+
+const withToken = (token: string, method = "get"): CacheableRequest => ({
+  ...request(method),
+  headers: { "Accept-language": "sw", Authorization: `Bearer ${token}` },
+});
+
+describe("whose answers", () => {
+  const live = { expires: httpDate(NOW + 3600_000) };
+
+  it.each([
+    ["another farmer", withToken(tokenOf("farmer-b"))],
+    ["a guest", request("get")],
+    ["an opaque token", withToken("opaque-token-value")],
+  ])("one farmer's stored answer never reaches %s", async (_who, other) => {
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(tokenOf("farmer-a"))));
+    expect((await send(withToken(tokenOf("farmer-a")))).sent).toBe(false);
+    expect((await send(other)).sent).toBe(true);
+  });
+
+  it("serves the same farmer after the token was renewed", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(tokenOf("farmer-a", 1))));
+    expect((await send(withToken(tokenOf("farmer-a", 2)))).sent).toBe(false);
+  });
+
+  it("keeps neither the subject nor the token in its keys", async () => {
+    const token = tokenOf("+255712345678");
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(token)));
+    const keys = [...store.entries.keys()].join("\n");
+    expect(keys).not.toContain("255712345678");
+    expect(keys).not.toContain(token);
+  });
+
+  it("drops every stored answer of every farmer for logout, and nothing else", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(tokenOf("farmer-a"))));
+    await ApiCache.responseCacheInterceptor(answer(200, live, request("get")));
+    store.entries.set("root", "{}");
+    store.entries.set("country", "KE");
+    await clearResponseCache();
+    expect([...store.entries.keys()].sort()).toEqual(["country", "root"]);
+    expect((await send(withToken(tokenOf("farmer-a")))).sent).toBe(true);
+  });
+});
+
 describe("request and response steps", () => {
   it("serves a GET from the store until its expiry, then removes it and sends", async () => {
     await ApiCache.responseCacheInterceptor(answer(200, { expires: httpDate(NOW + 3600_000) }));
@@ -170,7 +228,10 @@ describe("request and response steps", () => {
   });
 
   it("lets a write drop the entry with exactly its own key and no other", async () => {
-    const other = `${BASE}/farming/vd_mobile/farmings?all=false&date=17/12/2026&country=KE&language=sw`;
+    const other = responseEntryKey(
+      GUEST_OWNER,
+      `${BASE}/farming/vd_mobile/farmings?all=false&date=17/12/2026&country=KE&language=sw`,
+    );
     store.entries.set(KEY, "{}");
     store.entries.set(other, "{}");
     const result = await send(request("POST"));
