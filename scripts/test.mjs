@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: type check, lint, Jest, devserver's own tests, the build checks, then the browser tests; ends
+// npm test: type check, lint, Jest, devserver's own tests, the scripts' tests, then the browser tests; ends
 // with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
@@ -27,20 +27,21 @@ let ok = step("typecheck", "npx", ["tsc", "--noEmit"]);
 ok = step("lint", "npm", ["run", "--silent", "lint"]) && ok;
 ok = step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${path.join(results, "jest.json")}`]) && ok;
 /** A `node --test` step, reported on the console and counted through its TAP file. */
-const nodeTests = (name, file, tap) =>
+const nodeTests = (name, files, tap) =>
   step(name, "node", [
     "--test",
     "--test-reporter=spec",
     "--test-reporter-destination=stdout",
     "--test-reporter=tap",
     `--test-reporter-destination=${tap}`,
-    file,
+    ...files,
   ]);
 const devserverTap = path.join(results, "devserver.tap");
-ok = nodeTests("devserver", "devserver/devserver.test.mjs", devserverTap) && ok;
-// Checks the exports and exports a build with canary values (about 20 s): no secret may reach the bundle.
-const buildsTap = path.join(results, "builds.tap");
-ok = nodeTests("builds", "scripts/builds.test.mjs", buildsTap) && ok;
+ok = nodeTests("devserver", ["devserver/devserver.test.mjs"], devserverTap) && ok;
+// The project's scripts: the exports (one with canary values, about 20 s: no secret may reach the bundle) and
+// npm start (its ports and its stop, about 15 s).
+const scriptsTap = path.join(results, "scripts.tap");
+ok = nodeTests("scripts", ["scripts/builds.test.mjs", "scripts/start.test.mjs"], scriptsTap) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;
 
@@ -50,7 +51,7 @@ const e2e = readJson(path.join(results, "e2e.json"));
 const tapCount = (file, name) =>
   existsSync(file) ? Number(new RegExp(`^# ${name} (\\d+)$`, "m").exec(readFileSync(file, "utf8"))?.[1] ?? 0) : 0;
 // Playwright counts a test that passed on a retry as "flaky" and one that failed as "unexpected".
-const taps = [devserverTap, buildsTap];
+const taps = [devserverTap, scriptsTap];
 const tapTotal = (name) => taps.reduce((sum, file) => sum + tapCount(file, name), 0);
 const passed = (jest?.numPassedTests ?? 0) + tapTotal("pass") + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
 let failed = (jest?.numFailedTests ?? 0) + tapTotal("fail") + (e2e?.stats?.unexpected ?? 0);
