@@ -39,9 +39,10 @@ const nodeTests = (name, files, tap) =>
 const devserverTap = path.join(results, "devserver.tap");
 ok = nodeTests("devserver", ["devserver/devserver.test.mjs"], devserverTap) && ok;
 // The project's scripts: the exports (one with canary values, about 20 s: no secret may reach the bundle) and
-// npm start (its ports and its stop, about 15 s) and the end of a browser-test run without a working Chromium.
+// npm start (its ports and its stop, about 15 s), the end of a browser-test run without a working Chromium, and
+// what .ci/run checks and installs.
 const scriptsTap = path.join(results, "scripts.tap");
-const scriptTests = ["scripts/builds.test.mjs", "scripts/start.test.mjs", "scripts/e2e-run.test.mjs"];
+const scriptTests = ["builds", "start", "e2e-run", "ci-run"].map((name) => `scripts/${name}.test.mjs`);
 ok = nodeTests("scripts", scriptTests, scriptsTap) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;
