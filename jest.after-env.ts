@@ -20,5 +20,6 @@ afterEach(() => {
     ...sink.lines.filter((line) => line.level === "warn" && /\[mobx|act\(/i.test(line.message)),
   ];
   sink.restore();
-  for (const line of shown) report(`[${line.level}] ${line.message}`);
+  const test = expect.getState().currentTestName;
+  for (const line of shown) report(`[${line.level}] ${line.message}\n    (logged by "${test}")`);
 });

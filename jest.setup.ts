@@ -16,3 +16,6 @@ jest.mock("expo-crypto/build/ExpoCrypto", () => {
   native.randomUUID = jest.fn(() => require("crypto").randomUUID());
   return actual;
 });
+
+// Jest has no native screens; switching them on would only say so, on every load of the app's set-up.
+jest.mock("react-native-screens", () => ({ ...jest.requireActual("react-native-screens"), enableScreens: jest.fn() }));

@@ -2,6 +2,7 @@ import { readFileSync } from "fs";
 import path from "path";
 
 import { loadConfigValues, version } from "./config";
+import { logSink } from "app/services/logger/testing";
 
 describe("loadConfigValues", () => {
   it("points a build without variables at devserver, in IN and en", () => {
@@ -76,6 +77,7 @@ describe("Config", () => {
       expect(Config.USE_APP_ANALYTICS).toBeUndefined();
       expect(DeviceLogs.logs).toHaveLength(1);
       expect(DeviceLogs.logs[0]).toMatch(/\[ERROR\] : Loading the configuration failed/);
+      expect(logSink().take("error", /^Loading the configuration failed/)).toHaveLength(1);
     });
   });
 });

@@ -88,13 +88,22 @@ describe("setupRootStore", () => {
   });
 
   it.each([
-    ["text that is not JSON", "{not json"],
-    ["JSON that is not a record", "42"],
-    ["a record that does not fit the stores", JSON.stringify({ appPreferencesStore: { language: 7 } })],
-    ["a field list without ids", JSON.stringify({ farmingStore: { farmings: [{ name: "x" }] } })],
-  ])("starts from the initial state and replaces %s", async (_case, text) => {
+    ["text that is not JSON", "{not json", "The stored root snapshot was discarded: not valid JSON"],
+    ["JSON that is not a record", "42", "The stored root snapshot was discarded: not valid JSON"],
+    [
+      "a record that does not fit the stores",
+      JSON.stringify({ appPreferencesStore: { language: 7 } }),
+      "The stored appPreferencesStore did not fit its model",
+    ],
+    [
+      "a field list without ids",
+      JSON.stringify({ farmingStore: { farmings: [{ name: "x" }] } }),
+      "The stored farmingStore did not fit its model",
+    ],
+  ])("starts from the initial state and replaces %s", async (_case, text, logged) => {
     store.entries.set(ROOT_STATE_STORAGE_KEY, text);
     const root = await setupRootStore();
+    expect(logSink().take("error", logged)).toHaveLength(1);
     expect(root.appPreferencesStore.language).toBe("en");
     expect(root.farmingStore.farmings).toHaveLength(0);
     const written = storedRoot();
@@ -165,6 +174,7 @@ describe("writing", () => {
     await flush();
     expect(store.entries.has(ROOT_STATE_STORAGE_KEY)).toBe(false);
     expect(logSink().take("error", /^Writing the stored root snapshot failed/)).toHaveLength(1);
+    expect(logSink().take("error", /^Storing the language failed/)).toHaveLength(1);
 
     store.failWith(null);
     root.appPreferencesStore.setAvatarUpdateQuery(2);

@@ -1,3 +1,5 @@
+import { logSink } from "app/services/logger/testing";
+
 type Loaded = {
   analytics: typeof import("./index");
   pipeline: import("platform/event-pipeline/testing").FakeEventPipeline;
@@ -371,6 +373,7 @@ describe("identity", () => {
   it("reads the anonymous id only once the pipeline is set up, and resets the identity", async () => {
     const loaded = load();
     await expect(loaded.analytics.getAnonymousId()).resolves.toBeUndefined();
+    expect(logSink().take("error", /^Reading the anonymous id failed .*not set up/)).toHaveLength(1);
     await loaded.analytics.enableAnalytics();
     await expect(loaded.analytics.getAnonymousId()).resolves.toMatch(/^[0-9a-f-]{36}$/);
     loaded.analytics.reset();

@@ -13,6 +13,7 @@ import {
   type CacheableRequest,
 } from "./api-cache";
 import { Cache } from "./cache";
+import { logSink } from "app/services/logger/testing";
 
 const NOW = Date.UTC(2026, 11, 17, 9, 0, 0);
 const BASE = "http://127.0.0.1:8701";
@@ -295,13 +296,13 @@ describe("storage failures", () => {
   it("sends the request when reading the store fails, and logs it", async () => {
     store.failWith(new Error("read failed"), ["getItem"]);
     expect((await send(request("get"))).sent).toBe(true);
-    expect(DeviceLogs.logs.join("\n")).toMatch(/read failed/);
+    expect(logSink().take("error", /reading an entry failed: read failed/)).toHaveLength(1);
   });
 
   it("sends a write when removing its entry fails, and logs it", async () => {
     store.failWith(new Error("remove failed"), ["removeItem"]);
     expect((await send(request("put"))).sent).toBe(true);
-    expect(DeviceLogs.logs.join("\n")).toMatch(/remove failed/);
+    expect(logSink().take("error", /removing an entry failed: remove failed/)).toHaveLength(1);
   });
 
   it("lets a good answer through uncached when storing fails, and logs it", async () => {
@@ -310,5 +311,6 @@ describe("storage failures", () => {
     await expect(ApiCache.responseCacheInterceptor(response)).resolves.toBe(response);
     expect(store.entries.size).toBe(0);
     expect(DeviceLogs.logs.join("\n")).toMatch(/\[ERROR\].*disk full/);
+    expect(logSink().take("error", /storing an answer failed: disk full/)).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { Config } from "app/config/config";
+import { logSink } from "app/services/logger/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeRandomId } from "platform/random-id/testing";
 
@@ -131,8 +132,14 @@ describe("flow headers", () => {
     expect(M.activeSessions.get(id)!.metadata.platform).toBe("android");
   });
 
-  it("gives nothing without an active session", () => {
+  it("gives nothing, and says nothing, for a request outside any session", () => {
     expect(M.getFlowHeaders()).toEqual({});
+    expect(logSink().take("warn")).toEqual([]);
+  });
+
+  it("warns of a session id that names no session", () => {
+    expect(M.getFlowHeaders("gone")).toEqual({});
+    expect(logSink().take("warn", "Flow session not found")).toHaveLength(1);
   });
 });
 

@@ -113,7 +113,8 @@ export class FlowSessionManager {
     const id = sessionId ?? FlowSessionManager.getCurrentSessionId();
     const session = FlowSessionManager.activeSessions.get(id);
     if (!session) {
-      AppLogger.warn("Flow session not found: ", id);
+      // Most requests leave outside any flow: only an id that names no session is worth a warning.
+      if (sessionId !== undefined) AppLogger.warn("Flow session not found: ", id);
       return {};
     }
     const last = session.steps[session.steps.length - 1];
