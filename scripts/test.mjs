@@ -26,10 +26,12 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, "ut
 let ok = step("typecheck", "npx", ["tsc", "--noEmit"]);
 ok = step("lint", "npm", ["run", "--silent", "lint"]) && ok;
 ok = step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${path.join(results, "jest.json")}`]) && ok;
-/** A `node --test` step, reported on the console and counted through its TAP file. */
+/** A `node --test` step, reported on the console and counted through its TAP file; one file at a time, since some
+ * of them start devserver on its fixed ports. */
 const nodeTests = (name, files, tap) =>
   step(name, "node", [
     "--test",
+    "--test-concurrency=1",
     "--test-reporter=spec",
     "--test-reporter-destination=stdout",
     "--test-reporter=tap",
