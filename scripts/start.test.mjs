@@ -2,6 +2,7 @@
 // Ctrl-C or SIGTERM stops devserver and the bundler with it. Needs devserver's ports free, as the e2e run does.
 import assert from "node:assert/strict";
 import { execFileSync, spawn } from "node:child_process";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import net from "node:net";
 import path from "node:path";
 import { after, test } from "node:test";
@@ -53,8 +54,22 @@ function start(port) {
   return { child, exited, stderr: () => stderr };
 }
 
-/** The processes still in the group of `pid`. */
+/** The processes still in the group of `pid`, read from /proc (Linux), else from `ps`. */
 function groupMembers(pid) {
+  if (existsSync("/proc/self/stat")) {
+    return readdirSync("/proc")
+      .filter((name) => /^\d+$/.test(name) && Number(name) !== pid)
+      .flatMap((name) => {
+        try {
+          // The command may hold blanks and brackets: the fields after its closing bracket are fixed.
+          const stat = readFileSync(`/proc/${name}/stat`, "utf8");
+          const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+          return Number(fields[2]) === pid ? [readFileSync(`/proc/${name}/cmdline`, "utf8").replace(/\0/g, " ")] : [];
+        } catch {
+          return []; // gone meanwhile
+        }
+      });
+  }
   const table = execFileSync("ps", ["-eo", "pid=,pgid=,args="], { encoding: "utf8" });
   return table
     .split("\n")
