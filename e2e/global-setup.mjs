@@ -6,6 +6,7 @@ import path from "node:path";
 
 import { startDevserver } from "../devserver/server.mjs";
 import { services } from "../devserver/services/index.mjs";
+import { checkChromium } from "./browser.mjs";
 import { ARTIFACTS, ROOT } from "./paths.mjs";
 import { serveStatic } from "./static-server.mjs";
 
@@ -33,6 +34,8 @@ function clearScreenshots() {
 }
 
 export default async function globalSetup() {
+  // Before anything is built or started: a browser that cannot run ends the run here, holding no port.
+  await checkChromium();
   clearScreenshots();
   build();
   const devserver = await startDevserver({ services, quiet: true });

@@ -104,7 +104,7 @@ const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    // --clear: Metro's cache is shared by every checkout and inlines the build's settings.
+    // --clear: Metro's transform cache is shared by every checkout and inlines EXPO_PUBLIC_* at transform time.
     execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
       cwd: root,
       stdio: ["ignore", "ignore", "inherit"],

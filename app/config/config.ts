@@ -1,5 +1,6 @@
 import { AppLogger } from "app/services/logger/app-logger";
 
+import packageManifest from "../../package.json";
 import { DEVSERVER_PORTS } from "./devserver-ports";
 
 export type Environment = "dev" | "stage" | "preprod" | "prod";
@@ -37,7 +38,8 @@ export interface ConfigValues {
   GOOGLE_MAPS_API_URL?: string;
   FAQ_URL?: string;
   PERX_MICROSITE?: string;
-  QONTAK_MEKARI?: { APP_ID?: string; CLIENT_ID?: string; CLIENT_SECRET?: string };
+  /** The support chat's ids; its host gets a short-lived credential from the back end, never a secret here. */
+  QONTAK_MEKARI?: { APP_ID?: string; CLIENT_ID?: string };
   RUDDERSTACK_WRITE_KEY?: string;
   RUDDERSTACK_DATA_PLANE_URL?: string;
   USE_APP_ANALYTICS?: string;
@@ -48,7 +50,6 @@ export interface ConfigValues {
   APPSFLYER_APPLE_ID?: string;
   ADVISORY_SDK_ACTIVE?: boolean;
   ROLLOUT_PERCENTAGE?: number;
-  APP_CENTER_USER_TOKEN?: string;
   /** Base URL of the telemetry collector. */
   TELEMETRY_URL?: string;
   /** Base URL of the news-feed service. */
@@ -63,7 +64,10 @@ export interface ConfigValues {
   MONITORING_APP_KEY?: string;
 }
 
-/** The build's value set. Expo inlines EXPO_PUBLIC_* variables, so each is read by its full name. */
+/**
+ * The build's value set. Expo inlines EXPO_PUBLIC_* variables into the bundle, where anyone can read them, so
+ * each is read by its full name and none holds a secret, token or password (config.test.ts checks the names).
+ */
 const buildEnv = {
   ENV: process.env.EXPO_PUBLIC_ENV,
   COUNTRY: process.env.EXPO_PUBLIC_COUNTRY,
@@ -90,7 +94,6 @@ const buildEnv = {
   PERX_MICROSITE: process.env.EXPO_PUBLIC_PERX_MICROSITE,
   QONTAK_MEKARI_APP_ID: process.env.EXPO_PUBLIC_QONTAK_MEKARI_APP_ID,
   QONTAK_MEKARI_CLIENT_ID: process.env.EXPO_PUBLIC_QONTAK_MEKARI_CLIENT_ID,
-  QONTAK_MEKARI_CLIENT_SECRET: process.env.EXPO_PUBLIC_QONTAK_MEKARI_CLIENT_SECRET,
   RUDDERSTACK_WRITE_KEY: process.env.EXPO_PUBLIC_RUDDERSTACK_WRITE_KEY,
   RUDDERSTACK_DATA_PLANE_URL: process.env.EXPO_PUBLIC_RUDDERSTACK_DATA_PLANE_URL,
   USE_APP_ANALYTICS: process.env.EXPO_PUBLIC_USE_APP_ANALYTICS,
@@ -101,7 +104,6 @@ const buildEnv = {
   APPSFLYER_APPLE_ID: process.env.EXPO_PUBLIC_APPSFLYER_APPLE_ID,
   ADVISORY_SDK_ACTIVE: process.env.EXPO_PUBLIC_ADVISORY_SDK_ACTIVE,
   ROLLOUT_PERCENTAGE: process.env.EXPO_PUBLIC_ROLLOUT_PERCENTAGE,
-  APP_CENTER_USER_TOKEN: process.env.EXPO_PUBLIC_APP_CENTER_USER_TOKEN,
   TELEMETRY_URL: process.env.EXPO_PUBLIC_TELEMETRY_URL,
   NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
   LOYALTY_WEB_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_URL,
@@ -206,12 +208,8 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     FAQ_URL: env.FAQ_URL,
     PERX_MICROSITE: env.PERX_MICROSITE,
     QONTAK_MEKARI:
-      env.QONTAK_MEKARI_APP_ID || env.QONTAK_MEKARI_CLIENT_ID || env.QONTAK_MEKARI_CLIENT_SECRET
-        ? {
-            APP_ID: env.QONTAK_MEKARI_APP_ID,
-            CLIENT_ID: env.QONTAK_MEKARI_CLIENT_ID,
-            CLIENT_SECRET: env.QONTAK_MEKARI_CLIENT_SECRET,
-          }
+      env.QONTAK_MEKARI_APP_ID || env.QONTAK_MEKARI_CLIENT_ID
+        ? { APP_ID: env.QONTAK_MEKARI_APP_ID, CLIENT_ID: env.QONTAK_MEKARI_CLIENT_ID }
         : undefined,
     RUDDERSTACK_WRITE_KEY: env.RUDDERSTACK_WRITE_KEY,
     RUDDERSTACK_DATA_PLANE_URL: env.RUDDERSTACK_DATA_PLANE_URL,
@@ -223,7 +221,6 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     APPSFLYER_APPLE_ID: env.APPSFLYER_APPLE_ID,
     ADVISORY_SDK_ACTIVE: flag(env.ADVISORY_SDK_ACTIVE),
     ROLLOUT_PERCENTAGE: env.ROLLOUT_PERCENTAGE ? Number(env.ROLLOUT_PERCENTAGE) : undefined,
-    APP_CENTER_USER_TOKEN: env.APP_CENTER_USER_TOKEN,
     TELEMETRY_URL: env.TELEMETRY_URL,
     NEWS_FEED_URL: env.NEWS_FEED_URL,
     LOYALTY_WEB_URL: env.LOYALTY_WEB_URL,
@@ -257,5 +254,5 @@ function load(): ConfigValues {
 /** The one configuration record of the run; COUNTRY and APP_LANGUAGE are rewritten at run time. */
 export const Config: ConfigValues = load();
 
-/** The app's version, sent as "x-app-version". Kept in step with package.json. */
-export const version = "4.34.3004";
+/** The app's version, sent as "x-app-version": the package manifest's, so no second copy can drift. */
+export const version: string = packageManifest.version;

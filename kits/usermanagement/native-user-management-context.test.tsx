@@ -21,7 +21,7 @@ let logs: ReturnType<typeof installKitLogRecorder>;
 let restoreDevice: () => void;
 let restoreRandomId: () => void;
 beforeEach(() => {
-  restoreRandomId = installFakeRandomId();
+  restoreRandomId = installFakeRandomId().restore;
   resetKitState();
   idp = installFakeIdentityProvider();
   logs = installKitLogRecorder();

@@ -6,6 +6,6 @@ export type { RandomId } from "./types";
 
 const slot = swappable<RandomId>(randomIdImpl);
 
-/** UUID v4 generation. */
+/** Random ids from the platform's cryptographic source, never from `Math.random`. */
 export const randomId: RandomId = slot.facility;
 export const installRandomId = slot.use;

@@ -1,12 +1,21 @@
-import { installRandomId } from "./index";
+import { installRandomId, type RandomId } from "./index";
 
-/** Gives well-formed UUIDs counting up from 1, so a test can tell one from the next; returns the restore function. */
-export function installFakeRandomId(): () => void {
-  let next = 0;
-  return installRandomId({
-    uuid: () => {
-      next += 1;
-      return `00000000-0000-4000-8000-${String(next).padStart(12, "0")}`;
+export type FakeRandomId = RandomId & {
+  /** How many ids were handed out. */
+  calls: number;
+  restore(): void;
+};
+
+/** Hands out the given ids in turn, then numbered ones ("00000000-0000-4000-8000-000000000001", ...). */
+export function installFakeRandomId(ids: readonly string[] = []): FakeRandomId {
+  const fake: FakeRandomId = {
+    calls: 0,
+    uuid() {
+      fake.calls += 1;
+      return ids[fake.calls - 1] ?? `00000000-0000-4000-8000-${String(fake.calls).padStart(12, "0")}`;
     },
-  });
+    restore: () => restore(),
+  };
+  const restore = installRandomId(fake);
+  return fake;
 }

@@ -1,5 +1,5 @@
-/** Random identifiers of the standard UUID version 4 form. */
+/** Random ids from the platform's cryptographic source. */
 export interface RandomId {
-  /** A new UUID v4 in its 36-character hyphenated form. */
+  /** A random version-4 UUID in its 36-character form. */
   uuid(): string;
 }

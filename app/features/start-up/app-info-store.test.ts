@@ -6,6 +6,7 @@ import { getUnrUri } from "app/features/shop";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { NonAuthApi } from "app/services/api/non-auth-api";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeDynamicLinks, type FakeDynamicLinks } from "platform/dynamic-links/testing";
@@ -208,6 +209,7 @@ describe("loadApp", () => {
     expect(root.appInfoStore.isAppLoaded).toBe(false);
     expect(await appInfoRequests()).toHaveLength(0);
     expect(neighbours.calls.log).not.toContain("localNotifications.initialize");
+    expect(logSink().take("error", /^App Load Failed push failed/)).toHaveLength(1);
   });
 
   it.each([
@@ -227,6 +229,7 @@ describe("loadApp", () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     expect(root.appInfoStore.appLoadingState.loading).toBe(false);
+    expect(logSink().take("error", /^Error in initiating App Updates not available/)).toHaveLength(1);
   });
 
   it("keeps the event pipeline's anonymous id, or empty when it cannot be read", async () => {
@@ -237,6 +240,7 @@ describe("loadApp", () => {
     const second = makeRoot();
     await second.appInfoStore.loadApp();
     expect(second.appInfoStore.analyticsId).toBe("");
+    expect(logSink().take("error", /^Reading the anonymous id failed down/)).toHaveLength(1);
   });
 });
 
@@ -277,6 +281,7 @@ describe("dynamic links", () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     expect(root.appInfoStore.appLoadingState.loading).toBe(false);
+    expect(logSink().take("error", /^Receiving dynamic link Failed no service/)).toHaveLength(1);
   });
 });
 
@@ -295,6 +300,7 @@ describe("install referrer", () => {
     referrer.answer = new Error("service down");
     await makeRoot().appInfoStore.loadApp();
     expect(await keyValueStore.getItem("play_store_campaign_processed")).toBeNull();
+    expect(logSink().take("error", /^App Load error playStoreCampaignParams service down/)).toHaveLength(1);
   });
 });
 
@@ -354,6 +360,7 @@ describe("region and crop checks", () => {
   it("isBankLoanSurveySupported answers false for a config that is not JSON", async () => {
     const store = await storeWith([feature({ feature: "SURVEY_BANK_LOAN", message: "{" })]);
     expect(store.isBankLoanSurveySupported("state", "punjab")).toBe(false);
+    expect(logSink().take("error", /^Error in parsing surveyBankLoan config/)).toHaveLength(1);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { logSink } from "app/services/logger/testing";
 import { installFakeCrashReporting } from "platform/crash-reporting/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
@@ -122,6 +123,7 @@ describe("the update check", () => {
     kv.failWith(new Error("locked"), ["getItem"]);
     const { navigate } = await run(record("5.0"), NOW);
     expect(navigate).not.toHaveBeenCalled();
+    expect(logSink().take("error", /^Handle app update function failed locked/)).toHaveLength(1);
   });
 });
 
@@ -134,6 +136,7 @@ describe("getNetworkState", () => {
   ])("gives %s as %s", async (answer, expected) => {
     const fake = installFakeNetworkState(answer);
     expect(await getNetworkState()).toBe(expected);
+    expect(logSink().take("error", /^Error in getNetworkState/)).toHaveLength(answer instanceof Error ? 1 : 0);
     fake.restore();
   });
 });
