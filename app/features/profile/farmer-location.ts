@@ -1,3 +1,4 @@
+import type { FarmerAddressSnapshot } from "./farmer-address-model";
 import type {
   FarmerAddressComponentsSnapshot,
   FarmerCoordinatesSnapshot,
@@ -62,3 +63,57 @@ export function buildProfileLocation(geocoding: GeocodingAnswer): FarmerProfileL
     addressComponents: buildAddressComponents(geocoding),
   };
 }
+
+/** A number when the value is present, not "" and numeric (0 included); else null. */
+export function numberOrNull(value: unknown): number | null {
+  if (value === null || value === undefined || value === "") return null;
+  if (typeof value !== "number" && typeof value !== "string") return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+const ADDRESS_TEXTS = [
+  "country",
+  "locality",
+  "region",
+  "pincode",
+  "district",
+  "cityLevel3",
+  "subLocality",
+  "address",
+  "fullAddress",
+] as const;
+
+/** The address members of a place, each kept only when it has the record's kind; the rest null. */
+export function addressRecordOf(place: Readonly<Record<string, unknown>>): FarmerAddressSnapshot {
+  const record: Record<string, string | number | null> = {};
+  for (const name of ADDRESS_TEXTS) record[name] = typeof place[name] === "string" ? (place[name] as string) : null;
+  for (const name of ["latitude", "longitude"]) {
+    const value = place[name];
+    record[name] = typeof value === "number" && Number.isFinite(value) ? value : null;
+  }
+  return record as FarmerAddressSnapshot;
+}
+
+// Diagnostic events about the farmer's location carry the region, not the spot: coordinates are rounded to
+// two decimals (about a kilometre) and street-level texts and raw geocoding answers are left out.
+const COORDINATE_NAMES = new Set(["latitude", "longitude", "lat", "lng"]);
+const STREET_LEVEL = new Set(["address", "fullAddress", "formattedAddress", "pincode", "subLocality", "geocoding"]);
+const round = (value: unknown) => (typeof value === "number" ? Number(value.toFixed(2)) : value);
+
+/** A copy of a location record that is fit for analytics. */
+export function locationForAnalytics(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(locationForAnalytics);
+  if (value === null || typeof value !== "object") return value;
+  const out: Record<string, unknown> = {};
+  for (const [name, member] of Object.entries(value)) {
+    if (STREET_LEVEL.has(name)) continue;
+    if (COORDINATE_NAMES.has(name)) out[name] = round(member);
+    else if (name === "coordinates" && Array.isArray(member)) out[name] = member.map(round);
+    else out[name] = locationForAnalytics(member);
+  }
+  return out;
+}
+
+/** A coordinate as text for analytics and logs: two decimals, "null" for none. */
+export const roughCoordinate = (value: number | null) => (value === null ? "null" : String(round(value)));
