@@ -33,7 +33,8 @@ ok =
     "--test-reporter-destination=stdout",
     "--test-reporter=tap",
     `--test-reporter-destination=${devserverTap}`,
-    "devserver/devserver.test.mjs",
+    // Every *.test.mjs under devserver/.
+    "devserver/",
   ]) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;

@@ -1,5 +1,6 @@
 import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { farmerRoutes } from "./main-api-farmers.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -66,5 +67,7 @@ export default {
         return reply.code(201).send({ ok: true });
       },
     );
+    // Farmers, their photos, membership, deletion and consents, under `state.farmerData`.
+    await app.register(farmerRoutes, { state });
   },
 };
