@@ -14,7 +14,7 @@ export interface GeocodedAddress extends FarmerAddressSnapshot {
   geocoding?: GeocodingAnswer | null;
 }
 
-/** Reverse geocoding of a point, by vendor ("Google" when none is named) and language; null on a failure. */
+/** Reverse geocoding of a point, by vendor ("Google" when none is named) and language; no place on a failure. */
 export type ReverseGeocoder = (
   point: { lat: number; lng: number },
   vendor: string | undefined,
@@ -33,15 +33,25 @@ export function setReverseGeocoder(next: ReverseGeocoder): () => void {
   };
 }
 
-/** The address of a point, or null when geocoding fails or gives no usable answer; never throws. */
+/** An answer that is a place: geocoding that fails may hand back its error value instead. */
+function isPlace(answer: unknown): answer is GeocodedAddress {
+  return (
+    typeof answer === "object" &&
+    answer !== null &&
+    !(answer instanceof Error) &&
+    typeof (answer as GeocodedAddress).formattedAddress === "string"
+  );
+}
+
+/** The address of a point, or null when geocoding fails or gives no address; never throws. */
 export async function reverseGeocode(
   point: { lat: number; lng: number },
   vendor: string | undefined,
   language: string,
 ): Promise<GeocodedAddress | null> {
   try {
-    const address = await geocoder(point, vendor, language);
-    return address && typeof address === "object" ? address : null;
+    const address: unknown = await geocoder(point, vendor, language);
+    return isPlace(address) ? address : null;
   } catch (error) {
     AppLogger.error("Reverse geocoding failed:", errorMessage(error));
     return null;
