@@ -188,10 +188,17 @@ describe("profile photo", () => {
     assert.equal((await photo.arrayBuffer()).byteLength, 64);
   });
 
+  it("takes a picture of exactly the size limit", async () => {
+    const { body: farmer } = await signOnAs("user-asha");
+    const form = photoForm("image/jpeg", AVATAR_MAX_BYTES);
+    assert.equal((await call("PUT", `${FARMERS}/${farmer.uuid}/avatar`, { form })).status, 200);
+  });
+
   const refusedPhotos = [
     ["a file that is not a picture", photoForm("text/plain"), 415],
     ["an empty picture", photoForm("image/png", 0), 415],
-    ["a picture over the size limit", photoForm("image/jpeg", AVATAR_MAX_BYTES + 1), 413],
+    ["a picture one byte over the size limit", photoForm("image/jpeg", AVATAR_MAX_BYTES + 1), 413],
+    ["a picture far over the size limit", photoForm("image/jpeg", 2 * AVATAR_MAX_BYTES), 413],
     ["a part of another name", photoForm("image/png", 64, "picture"), 400],
   ];
   for (const [name, form, status] of refusedPhotos) {

@@ -212,7 +212,8 @@ export async function farmerRoutes(app, { state }) {
   };
   const definitions = readData("consents/definitions.json");
 
-  await app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES, files: 1, fields: 0, parts: 1 } });
+  // One byte over the limit is still read, so the size check below sees every photo that is too large.
+  await app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES + 1, files: 1, fields: 0, parts: 1 } });
 
   // The definitions are read on the intro pages too, before sign-in: no token needed.
   app.get(
@@ -317,8 +318,11 @@ export async function farmerRoutes(app, { state }) {
         if (!part || part.fieldname !== "avatar") {
           return refuse(reply, 400, "Bad Request", 'The photo must come as the form part "avatar"');
         }
-        // Over the size limit this throws the plugin's 413, which Fastify answers with its error body.
+        // Far over the limit the plugin's own 413 may come first; Fastify answers it with the same error body.
         const bytes = await part.toBuffer();
+        if (bytes.length > AVATAR_MAX_BYTES) {
+          return refuse(reply, 413, "Payload Too Large", `The photo is over ${AVATAR_MAX_BYTES} bytes`);
+        }
         if (!part.mimetype.startsWith("image/") || bytes.length === 0) {
           return refuse(reply, 415, "Unsupported Media Type", "The avatar must be an image");
         }
