@@ -179,3 +179,6 @@ export const ConsentStoreModel = types
     }),
   }));
 export interface ConsentStore extends Instance<typeof ConsentStoreModel> {}
+
+/** The store type with an empty record as its default. */
+export const createConsentStoreDefaultModel = () => types.optional(ConsentStoreModel, {});

@@ -1,5 +1,5 @@
 // from app/models/consent-store/index.ts
-export { ConsentStoreModel } from "./consent-store";
+export { ConsentStoreModel, createConsentStoreDefaultModel } from "./consent-store";
 export type { ConsentStore } from "./consent-store";
 export { AppConsentModel, ConsentDocumentModel, UserConsentModel } from "./consent-models";
 export type { AppConsent, ConsentDocument, UserConsent } from "./consent-models";

@@ -433,3 +433,6 @@ export const FarmerStoreModel = types
     };
   });
 export interface FarmerStore extends Instance<typeof FarmerStoreModel> {}
+
+/** The store type with an empty record as its default. */
+export const createFarmerStoreDefaultModel = () => types.optional(FarmerStoreModel, {});

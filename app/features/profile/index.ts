@@ -1,4 +1,4 @@
-export { FarmerStoreModel, AVATAR_PROBLEM_TEXT } from "./farmer-store";
+export { FarmerStoreModel, AVATAR_PROBLEM_TEXT, createFarmerStoreDefaultModel } from "./farmer-store";
 export type { FarmerStore } from "./farmer-store";
 export { FarmerAddressModel, EMPTY_FARMER_ADDRESS } from "./farmer-address-model";
 export type { FarmerAddress, FarmerAddressSnapshot } from "./farmer-address-model";
