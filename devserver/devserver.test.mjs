@@ -5,6 +5,9 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startDevserver } from "./server.mjs";
 import { services } from "./services/index.mjs";
+// The identity stand-ins and the services' own suites run in the same process.
+import "./identity.test.mjs";
+import "./services/weather.test.mjs";
 
 const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
 const QUERY = "?date=28/12/2026&country=KE&language=en";

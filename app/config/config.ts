@@ -24,6 +24,10 @@ export interface ConfigValues {
   KEDARO_API_URL?: string;
   USER_MANAGEMENT_TENANTS?: CountryTable<UserManagementTenant>;
   AZURE?: { AZURE_CLIENT_ID?: string; AZURE_IS_ENABLED?: boolean };
+  /** Base URL of the maker's user-management middleware (the second directory's login and renewal). */
+  USER_MANAGEMENT_MIDDLEWARE_URL?: string;
+  /** Phone numbers of the store-review accounts, whose codes the login page may fetch; never set in prod. */
+  USER_MANAGEMENT_REVIEW_PHONE_NUMBERS?: string[];
   ZU_NIMBREL_API_KEY?: string;
   /** Base URL of the weather service. */
   NIMBREL_API_URL?: string;
@@ -73,6 +77,8 @@ const buildEnv = {
   USER_MANAGEMENT_TENANTS: process.env.EXPO_PUBLIC_USER_MANAGEMENT_TENANTS,
   AZURE_CLIENT_ID: process.env.EXPO_PUBLIC_AZURE_CLIENT_ID,
   AZURE_IS_ENABLED: process.env.EXPO_PUBLIC_AZURE_IS_ENABLED,
+  USER_MANAGEMENT_MIDDLEWARE_URL: process.env.EXPO_PUBLIC_USER_MANAGEMENT_MIDDLEWARE_URL,
+  USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: process.env.EXPO_PUBLIC_USER_MANAGEMENT_REVIEW_PHONE_NUMBERS,
   ZU_NIMBREL_API_KEY: process.env.EXPO_PUBLIC_ZU_NIMBREL_API_KEY,
   NIMBREL_API_URL: process.env.EXPO_PUBLIC_NIMBREL_API_URL,
   GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
@@ -136,6 +142,9 @@ function devDefaults(host: string): Partial<ConfigValues> {
       clientId: `verdaloo-dev-${c.toLowerCase()}`,
     })),
     AZURE: { AZURE_CLIENT_ID: "00000000-0000-4000-8000-00000000a2e0", AZURE_IS_ENABLED: true },
+    USER_MANAGEMENT_MIDDLEWARE_URL: at(p.userManagementMiddleware),
+    // Numbers only devserver knows, standing in for the store-review accounts.
+    USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: ["+919999900001", "+919999900002"],
     ZU_NIMBREL_API_KEY: "dev-nimbrel-key",
     NIMBREL_API_URL: at(p.weather),
     FAQ_URL: at(p.supportWeb),
@@ -176,6 +185,12 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
       env.AZURE_CLIENT_ID || env.AZURE_IS_ENABLED
         ? { AZURE_CLIENT_ID: env.AZURE_CLIENT_ID, AZURE_IS_ENABLED: flag(env.AZURE_IS_ENABLED, true) }
         : undefined,
+    USER_MANAGEMENT_MIDDLEWARE_URL: env.USER_MANAGEMENT_MIDDLEWARE_URL,
+    USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS
+      ? env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS.split(",")
+          .map((n) => n.trim())
+          .filter(Boolean)
+      : undefined,
     ZU_NIMBREL_API_KEY: env.ZU_NIMBREL_API_KEY,
     NIMBREL_API_URL: env.NIMBREL_API_URL,
     GOOGLE_API_KEY: env.GOOGLE_API_KEY,
@@ -211,6 +226,8 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
   };
   const defined = Object.fromEntries(Object.entries(fromEnv).filter(([, v]) => v !== undefined));
   const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : ENV === "prod" ? PROD_SWITCHES : {};
+  // The store-review back door does not exist in production builds, whatever the variables say.
+  if (ENV === "prod") delete defined.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS;
   return {
     ...base,
     ...defined,

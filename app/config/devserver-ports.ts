@@ -11,4 +11,5 @@ export const DEVSERVER_PORTS = {
   shopPage: 8709,
   loyaltyWeb: 8710,
   supportWeb: 8711,
+  userManagementMiddleware: 8712,
 } as const;

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 
-import { SecureStorage } from "app/config/secure-storage";
 import { useStores } from "app/models/root-store";
 import { InitialScreen, UpdateAppScreen } from "app/features/start-up";
 import { NativeUserManagementContext } from "kits/usermanagement";
 
+import { useUserManagementProps } from "./user-management-props";
 import { getScreenOptions, navigationRef, setNavigationReference, type NavigationObject } from "./navigation-utilities";
 import { SCREEN, type MainStackParamList } from "./route-names";
 
@@ -24,7 +24,7 @@ export function MainNavigator() {
     appPreferencesStore.setIsSettingsFeatureActive(true);
   }, [appPreferencesStore]);
   return (
-    <NativeUserManagementContext storage={SecureStorage}>
+    <NativeUserManagementContext {...useUserManagementProps()}>
       <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
         <Stack.Screen name={SCREEN.INITIAL_SCREEN} component={InitialScreen} />
         <Stack.Screen name={SCREEN.UPDATE_APP_SCREEN} component={UpdateAppScreen} />

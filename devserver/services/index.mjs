@@ -8,6 +8,7 @@ import shopPage from "./shop-page.mjs";
 import staticContent from "./static-content.mjs";
 import supportWeb from "./support-web.mjs";
 import telemetry from "./telemetry.mjs";
+import userManagementMiddleware from "./user-management-middleware.mjs";
 import weather from "./weather.mjs";
 
 export const services = [
@@ -22,4 +23,5 @@ export const services = [
   shopPage,
   loyaltyWeb,
   supportWeb,
+  userManagementMiddleware,
 ];

@@ -1,6 +1,8 @@
 import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { farmerRoutes } from "./main-api-farmers.mjs";
+import { spreadAndSprayAdvice } from "./weather-answers.mjs";
+import { clockOf } from "./weather.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -18,6 +20,22 @@ const feedbackBody = {
     description: { type: "string" },
     category: { type: "string" },
     buildNumber: { type: "integer" },
+  },
+};
+
+/** The position the spread-and-spray advice is asked for. */
+const spreadAndSprayBody = {
+  type: "object",
+  required: ["locationInfo"],
+  properties: {
+    locationInfo: {
+      type: "object",
+      required: ["latitude", "longitude"],
+      properties: {
+        latitude: { type: "number", minimum: -90, maximum: 90 },
+        longitude: { type: "number", minimum: -180, maximum: 180 },
+      },
+    },
   },
 };
 
@@ -66,6 +84,13 @@ export default {
         state.feedback.push(request.body);
         return reply.code(201).send({ ok: true });
       },
+    );
+    // Hourly spread-and-spray advice for four days from the field's local midnight; a `now` merged into the state
+    // (PATCH /state/mainApi) pins its clock.
+    app.post(
+      "/tools/vd_mobile/spread-and-spray",
+      { schema: { body: spreadAndSprayBody, querystring: clientQuery } },
+      async (request) => spreadAndSprayAdvice({ ...request.body.locationInfo, now: clockOf(state) }),
     );
     // Farmers, their photos, membership, deletion and consents, under `state.farmerData`.
     await app.register(farmerRoutes, { state });
