@@ -3,6 +3,7 @@ import { randomUUID } from "node:crypto";
 import { COUNTRIES, readData } from "../data.mjs";
 import { nearestPlace, openCageAnswer } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { farmerRoutes } from "./main-api-farmers.mjs";
 import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
@@ -185,5 +186,7 @@ export default {
         return reply.code(201).send(plot);
       },
     );
+    // Farmers, their photos, membership, deletion and consents, under `state.farmerData`.
+    await app.register(farmerRoutes, { state });
   },
 };

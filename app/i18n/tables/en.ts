@@ -693,6 +693,12 @@ const en = {
       subtitle: "We've updated your field size based on your mapped boundary.",
     },
   },
+  profile: {
+    avatarUpload: {
+      notAnImage: "This file is not a photo. Please take a photo and try again.",
+      tooLarge: "This photo is larger than {{limit}} MB. Please take a new photo and try again.",
+    },
+  },
 };
 
 export default en;

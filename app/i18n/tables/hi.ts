@@ -669,6 +669,12 @@ const hi: PartialTranslations = {
       subtitle: "हमने आपकी बनाई गई सीमा के आधार पर आपके खेत का आकार अपडेट कर दिया है।",
     },
   },
+  profile: {
+    avatarUpload: {
+      notAnImage: "यह फ़ाइल फ़ोटो नहीं है। कृपया फ़ोटो लें और फिर से कोशिश करें।",
+      tooLarge: "यह फ़ोटो {{limit}} एमबी से बड़ी है। कृपया नई फ़ोटो लें और फिर से कोशिश करें।",
+    },
+  },
 };
 
 export default hi;

@@ -645,6 +645,12 @@ const sw: PartialTranslations = {
       subtitle: "Tumesasisha ukubwa wa shamba lako kulingana na mpaka uliouchora.",
     },
   },
+  profile: {
+    avatarUpload: {
+      notAnImage: "Faili hii si picha. Tafadhali piga picha kisha ujaribu tena.",
+      tooLarge: "Picha hii ni kubwa kuliko MB {{limit}}. Tafadhali piga picha mpya kisha ujaribu tena.",
+    },
+  },
 };
 
 export default sw;
