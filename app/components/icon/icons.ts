@@ -179,6 +179,7 @@ export const icons = {
   cropDoctorTitle: L.cropDoctorTitle,
   cropDoctorRedIcon: L.cropDoctorRedIcon,
   fertilizerActivityRedIcon: L.fertilizerActivityRedIcon,
+  legal: L.legal,
 } satisfies Record<string, AnyDrawing>;
 
 /** A key of the icon map. */

@@ -571,3 +571,4 @@ export const cropDoctorRedIcon = icon(RED, (t) =>
   line("M12 20c-5-3-7-7-7-11a7 7 0 0 1 14 0c0 4-2 8-7 11zM12 7v6M9 10h6", t),
 );
 export const fertilizerActivityRedIcon = icon(RED, (t) => line("M7 3h10l-1 5 3 12H5L8 8z", t));
+export const legal = icon(INK, (t) => line("M12 4v16M7 20h10M5 8h14M5 8l-2 6h4zM19 8l-2 6h4z", t));
