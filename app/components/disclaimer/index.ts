@@ -1,0 +1,2 @@
+export { Disclaimer, useForceUpdate, presets as disclaimerPresets } from "./disclaimer";
+export type { DisclaimerProps } from "./disclaimer";

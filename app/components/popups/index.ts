@@ -1,0 +1,2 @@
+export { DuzAzOrirEditPopup, FeatureSunsetPopup } from "./popups";
+export type { DuzAzOrirEditPopupProps, FeatureSunsetPopupProps } from "./popups";
