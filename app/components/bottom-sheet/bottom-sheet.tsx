@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from "react";
+import React, { useMemo, useState } from "react";
 import { ScrollView, View } from "react-native";
 
 import { List, ListItem, Metrics, TextInput, textVariants, Colors } from "kits/ondri";
@@ -12,7 +12,11 @@ export function BottomSheet<K extends string | number = string>(props: BottomShe
   const { ref, items, title, titleStyle, height, onItemClick, onOpen, handleClose, isSearchable, isScrollable } = props;
   const [search, setSearch] = useState("");
   // A new list starts from an empty search.
-  useEffect(() => setSearch(""), [items]);
+  const [listed, setListed] = useState(items);
+  if (listed !== items) {
+    setListed(items);
+    setSearch("");
+  }
   const shown = useMemo(() => searchItems(items, search), [items, search]);
   const rows = shown.map((item) => (
     <ListItem

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react";
+import React, { useState } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
 import { color, spacing } from "app/theme";
@@ -58,9 +58,11 @@ export function ButtonGroup(props: ButtonGroupProps) {
   const [selection, setSelection] = useState<number[]>(() => [...(initialSelectionIndexes ?? [])]);
   // Compared by content, so a parent that passes a fresh list with the same indexes leaves the farmer's choice.
   const initialKey = initialSelectionIndexes ? JSON.stringify(initialSelectionIndexes) : null;
-  useEffect(() => {
+  const [seenKey, setSeenKey] = useState(initialKey);
+  if (initialKey !== seenKey) {
+    setSeenKey(initialKey);
     if (initialKey !== null) setSelection(JSON.parse(initialKey) as number[]);
-  }, [initialKey]);
+  }
 
   const tap = (i: number) => {
     let next = [...selection];

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react";
+import React, { useState } from "react";
 import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
@@ -28,10 +28,12 @@ export type CheckOffIcon = (typeof CheckOffIconType)[keyof typeof CheckOffIconTy
 /** The owner's state, taken over once the row has appeared and each time it changes. */
 function useTicked(initial: boolean | undefined, current: boolean | undefined) {
   const [ticked, setTicked] = useState(!!initial);
-  useEffect(() => {
-    // An owner that gives no state keeps the first drawing's.
-    if (current !== undefined) setTicked(current);
-  }, [current]);
+  // An owner that gives no state keeps the first drawing's.
+  const [seen, setSeen] = useState<boolean | undefined>(undefined);
+  if (current !== undefined && current !== seen) {
+    setSeen(current);
+    setTicked(current);
+  }
   return [ticked, setTicked] as const;
 }
 

@@ -299,7 +299,9 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
     onClose();
   };
   const closeRef = React.useRef(handleClose);
-  closeRef.current = handleClose;
+  useEffect(() => {
+    closeRef.current = handleClose;
+  });
   useEffect(() => {
     if (!focused) return;
     // Does not consume the press: the screen's own back handling follows.
