@@ -1,0 +1,100 @@
+/** Where the bubble sits: below the target (arrow up), above it (arrow down), or nowhere yet. */
+export enum CoachmarkPosition {
+  TOP = "top",
+  BOTTOM = "bottom",
+  NONE = "",
+}
+
+/** The version tag of the tour; a build with another tag shows the tour again. */
+export const COACHMARK_KEY = "VD_JULY_3.8_VIEWED";
+
+/** What a placed step publishes into its slot. */
+export interface CoachmarkHandle {
+  /** Opens the step's overlay. */
+  show(): void;
+  /** Whether the step's target has been measured in the window, so it can be lit. */
+  isReady(): boolean;
+}
+
+/** A slot owned by the screen that places a step. */
+export interface CoachmarkSlot {
+  current: CoachmarkHandle | null;
+}
+
+/**
+ * The process-wide sequencer of the tour. It walks the registered steps in the order of their numbers and passes
+ * over a step whose target was never measured, so a missing step (a country without the shop tab) neither ends the
+ * tour early nor opens a backdrop with nothing lit.
+ */
+export class CoachmarkComposer {
+  private static instance: CoachmarkComposer | null = null;
+  coachmarks = new Map<number, CoachmarkSlot>();
+  currentIndex = 1;
+
+  static getCoachmarkComposerInstance(): CoachmarkComposer {
+    if (!CoachmarkComposer.instance) CoachmarkComposer.instance = new CoachmarkComposer();
+    return CoachmarkComposer.instance;
+  }
+
+  /** Empties the registry and drops the instance; the next getter call builds a fresh one. */
+  destroy(): void {
+    this.coachmarks.clear();
+    this.currentIndex = 0;
+    if (CoachmarkComposer.instance === this) CoachmarkComposer.instance = null;
+  }
+
+  /** The steps that can be shown, in order. */
+  steps(): number[] {
+    return [...this.coachmarks.entries()]
+      .filter(([, slot]) => slot.current?.isReady() ?? false)
+      .map(([step]) => step)
+      .sort((a, b) => a - b);
+  }
+
+  /** Steps that can be shown. */
+  getCount(): number {
+    return this.steps().length;
+  }
+
+  /** The place of a step among those that can be shown, from 1; 0 for another. */
+  positionOf(step: number): number {
+    return this.steps().indexOf(step) + 1;
+  }
+
+  isLastCoachMark(): boolean {
+    const steps = this.steps();
+    return steps.length > 0 && steps[steps.length - 1] === this.currentIndex;
+  }
+
+  // The name is the established one.
+  addCoachmar(slot: CoachmarkSlot, step?: number | null): void {
+    if (step === undefined) return;
+    if (step === null || step < 1) throw new Error("Error: step can't be less than 1");
+    if (slot.current !== null) this.coachmarks.set(step, slot);
+  }
+
+  private open(step: number | undefined): boolean {
+    if (step === undefined) return false;
+    this.currentIndex = step;
+    this.coachmarks.get(step)?.current?.show();
+    return true;
+  }
+
+  /** Opens the current step, or the first showable one after it; calls back only when one opens. */
+  start(callback?: () => void): void {
+    const steps = this.steps();
+    if (steps.length === 0) return;
+    if (this.open(steps.find((s) => s >= this.currentIndex))) callback?.();
+  }
+
+  /** Opens the next showable step; after the last one the tour is over. */
+  next(): void {
+    const steps = this.steps();
+    if (steps.length === 0) return;
+    if (this.isLastCoachMark()) {
+      this.destroy();
+      return;
+    }
+    this.open(steps.find((s) => s > this.currentIndex));
+  }
+}

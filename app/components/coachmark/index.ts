@@ -1,0 +1,6 @@
+// The tour stays outside the components index; the screens that place its steps import it from here.
+export { Coachmark, placeTarget } from "./coachmark";
+export type { CoachmarkProps } from "./coachmark";
+export { CoachmarkComposer, CoachmarkPosition, COACHMARK_KEY } from "./coachmark-composer";
+export type { CoachmarkHandle, CoachmarkSlot } from "./coachmark-composer";
+export { CoachmarkView, CoachmarkContent, CoachmarkArrow, contentStyle, coachmarkArrowStyle } from "./coachmark-view";
