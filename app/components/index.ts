@@ -13,3 +13,18 @@ export * from "./snack-bar";
 export * from "./loading";
 export * from "./generic-error";
 export * from "./info-banner";
+export * from "./text-field";
+export * from "./drop-down";
+export * from "./stepper";
+export * from "./bottom-sheet";
+export * from "./button-group";
+export * from "./list-item";
+export * from "./selection-list";
+export * from "./list-item-card";
+export * from "./checkbox";
+export * from "./card";
+export * from "./carousel";
+export * from "./instructions";
+export * from "./popups";
+// Not in this index, by design: the calendar date field, the marquee, the coach-mark tour, the disclaimer and the
+// two-button confirmation. Their users import them from their own modules.

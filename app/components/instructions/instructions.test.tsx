@@ -61,7 +61,7 @@ const sent = () => [...pipeline.record.screens.map((s) => s.name), ...pipeline.r
 describe("Instructions", () => {
   it("dlcc, first use: page 1 viewed once, Next sends its event, and the flags go down", async () => {
     const flags = flagsAll(true);
-    const onClose = await show("dlcc", flags);
+    await show("dlcc", flags);
     expect(pipeline.record.screens.map((s) => s.name)).toEqual(["p_dlcc_instruction_first_viewed"]);
     expect(flags.isFirstUserDLCCPopupViewed).toBe(false);
     fireEvent.press(screen.getByRole("button", { name: "dlcc_instructions_button_step1" }));
