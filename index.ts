@@ -1,7 +1,7 @@
 import "expo";
 
 import RootComponent from "app/app";
-import { setDefaultFontScaling } from "kits/ondri";
+import { setDefaultFontScaling } from "kits/ondri/font-scaling";
 import { appEntry } from "platform/app-entry";
 
 export const APP_NAME = "Verdaloo";

@@ -4,27 +4,46 @@ import { leavesOf, tableProblems, type TableAllowances } from "./testing/table-c
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
 const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "startUp", "farmSizeScreen", "tools"];
+// The shared widgets' translations load with their chunk (app/components/widget-texts.ts, checked there).
+const widgetGroups = ["coachmarks", "fertilizerCalculator", "duzAzOrir", "featureSunset"];
+const widgetDlccKeys = [
+  "dlcc.home.productsAppliedDate",
+  "dlcc.home.productsNotApplied",
+  "dlcc.home.disclaimerText",
+  "dlcc.instructions.page1Text",
+  "dlcc.instructions.page2Text",
+  "dlcc.instructions.page1ButtonLabel",
+  "dlcc.instructions.page2ButtonLabel",
+];
+const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.includes(g));
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...widgetDlccKeys],
       droppedPlaceholders: weekWithoutOrdinal,
     },
   },
   mr: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...widgetDlccKeys],
       droppedPlaceholders: weekWithoutOrdinal,
     },
   },
   sw: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
-      gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      gaps: [
+        "common.search",
+        "common.viewAll",
+        ...squareMeter,
+        "tabs.shop_in",
+        "farmSizeScreen.squareMeter",
+        ...widgetDlccKeys,
+      ],
       droppedPlaceholders: weekWithoutOrdinal,
     },
   },
@@ -42,7 +61,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       "dlcc",
     ],
     allow: {
-      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter", ...widgetDlccKeys],
       droppedPlaceholders: weekWithoutOrdinal,
     },
   },
@@ -74,7 +93,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
     allow: { empty: ["tabs.shop_in"] },
   },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc"], allow: {} },
+  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc"], allow: { gaps: widgetDlccKeys } },
 };
 
 describe("string tables", () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Colors } from "kits/ondri";
+import { Colors } from "kits/ondri/tokens/metrics";
 
 /** The home top bar's look; the sheet's rows share its ripple. */
 export const homeTopNavbarStyles = StyleSheet.create({

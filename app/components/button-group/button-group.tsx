@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
 import { color, spacing } from "app/theme";
 
-import { DropDownButton } from "../drop-down";
+import { DropDownButton } from "../drop-down/drop-down-button";
 
 export type ButtonGroupPreset = "singleSelect" | "multiSelect";
 

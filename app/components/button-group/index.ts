@@ -1,2 +1,2 @@
-export { ButtonGroup, presets as buttonGroupPresets } from "./button-group";
+export { ButtonGroup } from "../lazy-widgets";
 export type { ButtonGroupProps, ButtonGroupPreset } from "./button-group";

@@ -21,20 +21,9 @@ import { Button, type ButtonType } from "../button";
 import { Icon, type IconKey } from "../icon";
 import { Shimmer, ShimmerBlock } from "../shimmer";
 import { Text } from "../text";
+import { CardIcon, retailerContacted, type CardPreset } from "./card.types";
 
 const { palette } = color;
-
-/** Badge icons of the small card. */
-export const CardIcon = {
-  ACTIVITIES_COMPLETED: "activitiesCompleted",
-  FERTILIZER_CALCULATOR_BADGE: "fertilizerCalculatorBadge",
-  FIELD_BADGE: "fieldBadge",
-  GET_EXPERT_ADVISE_BADGE: "getExpertAdviseBadge",
-  DLCC_BADGE: "dlccBadge",
-  MEASURE_YOUR_FIELD: "measureYourField",
-} as const satisfies Record<string, IconKey>;
-
-export type CardPreset = "default" | "toolsCard" | "skeleton";
 
 export interface CardProps {
   /** "toolsCard" draws the tool head card, "skeleton" its shimmer, anything else the badge card. */
@@ -337,9 +326,6 @@ export function InstructionListItem({ title, subTitle, image, preset }: Instruct
     </View>
   );
 }
-
-/** Sent when a farmer calls a retailer from the store locator. */
-export const retailerContacted = { flow: "store_locator", context: "retailer", action: "contacted" } as const;
 
 export interface AddressListItemProps {
   /** "default" draws the retailer row, "skeleton" its shimmer; anything else nothing. */

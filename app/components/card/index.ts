@@ -1,2 +1,4 @@
-export { Card, CardIcon, InstructionListItem, AddressListItem, retailerContacted } from "./card";
-export type { CardProps, CardPreset, InstructionListItemProps, AddressListItemProps } from "./card";
+export { Card, InstructionListItem, AddressListItem } from "../lazy-widgets";
+export type { CardProps, InstructionListItemProps, AddressListItemProps } from "./card";
+export { CardIcon, retailerContacted } from "./card.types";
+export type { CardPreset } from "./card.types";

@@ -1,22 +1,10 @@
-import React, { lazy, Suspense } from "react";
+import React from "react";
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native";
 
 import { images, spacing } from "app/theme";
 
 import { accessibilityLabels } from "../accessibility-labels";
-import type { LoopedAutoScrollProps } from "./looped-auto-scroll";
-
-// The marquee's animation library loads with the screen that shows one.
-const LazyMarquee = lazy(() => import("./looped-auto-scroll").then((m) => ({ default: m.LoopedAutoScroll })));
-
-/** The endless marquee; draws its content still for the moment the animation library takes to load. */
-export function LoopedAutoScroll(props: LoopedAutoScrollProps) {
-  return (
-    <Suspense fallback={<View style={props.style}>{props.children}</View>}>
-      <LazyMarquee {...props} />
-    </Suspense>
-  );
-}
+import { LoopedAutoScroll } from "./looped-auto-scroll";
 
 /** One picture tile. */
 export interface TileItem {

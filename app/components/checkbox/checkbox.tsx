@@ -5,25 +5,21 @@ import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
 
 import { Icon, type IconKey } from "../icon";
-import { ListItem, ListItemIconLeftType } from "../list-item";
+import { ListItem } from "../list-item/list-item";
+import { ListItemIconLeftType } from "../list-item/list-item.types";
 import { Shimmer, ShimmerBlock } from "../shimmer";
 import { Text } from "../text";
 import { pickText } from "../text/pick-text";
+import {
+  CheckBoxOffIconType,
+  CheckBoxOnIconType,
+  CheckOffIconType,
+  CheckOnIconType,
+  type CheckOffIcon,
+  type CheckOnIcon,
+} from "./checkbox.types";
 
 const { palette } = color;
-
-/** Ticked icons of the check-box rows (the misspelt names are the established ones). */
-export const CheckOnIconType = { CHECKB0X_ON_BLUE: "checkboxOn", CHCKBOX_ON_GREEN: "checkboxOnGreen" } as const;
-/** Unticked icons of the check-box rows. */
-export const CheckOffIconType = {
-  CHECKB0X_OFF_BLUE: "checkboxOff",
-  CHCKBOX_OFF_GREEN: "checkboxOffGreen",
-  CHECKBOX_OFF_DISABLED: "checkBoxOffDisabled",
-} as const;
-export const CheckBoxOnIconType = CheckOnIconType;
-export const CheckBoxOffIconType = CheckOffIconType;
-export type CheckOnIcon = (typeof CheckOnIconType)[keyof typeof CheckOnIconType];
-export type CheckOffIcon = (typeof CheckOffIconType)[keyof typeof CheckOffIconType];
 
 /** The owner's state, taken over once the row has appeared and each time it changes. */
 function useTicked(initial: boolean | undefined, current: boolean | undefined) {

@@ -1,6 +1,5 @@
 // The tour stays outside the components index; the screens that place its steps import it from here.
-export { Coachmark, placeTarget } from "./coachmark";
+export { Coachmark } from "../lazy-widgets";
 export type { CoachmarkProps } from "./coachmark";
 export { CoachmarkComposer, CoachmarkPosition, COACHMARK_KEY } from "./coachmark-composer";
 export type { CoachmarkHandle, CoachmarkSlot } from "./coachmark-composer";
-export { CoachmarkView, CoachmarkContent, CoachmarkArrow, contentStyle, coachmarkArrowStyle } from "./coachmark-view";

@@ -4,7 +4,8 @@ import React from "react";
 import { installFakeTarget } from "platform/target/testing";
 
 import { withInsets } from "../testing/safe-area";
-import { Disclaimer, useForceUpdate } from "./disclaimer";
+import { Disclaimer } from "./disclaimer";
+import { useForceUpdate } from "./use-force-update";
 
 describe("Disclaimer", () => {
   it.each([undefined, "other"])("draws the close form with the translated Close for preset %s", (preset) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from "react";
+import React from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -115,10 +115,4 @@ export function Disclaimer(props: DisclaimerProps) {
       </View>
     </View>
   );
-}
-
-/** A function that makes the calling screen draw again. */
-export function useForceUpdate(): () => void {
-  const [, setCount] = useState(0);
-  return useCallback(() => setCount((n) => n + 1), []);
 }

@@ -1,2 +1,4 @@
-export { Disclaimer, useForceUpdate, presets as disclaimerPresets } from "./disclaimer";
+// The disclaimer stays outside the components index; the tool screens import it from here.
+export { Disclaimer } from "../lazy-widgets";
 export type { DisclaimerProps } from "./disclaimer";
+export { useForceUpdate } from "./use-force-update";

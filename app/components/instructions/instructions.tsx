@@ -15,12 +15,12 @@ import { color, spacing } from "app/theme";
 
 import { accessibilityLabels } from "../accessibility-labels";
 import { Button } from "../button";
-import { BaseCarousel, type CarouselHandle } from "../carousel";
+import { BaseCarousel } from "../carousel/carousel";
+import type { CarouselHandle } from "../carousel/carousel.types";
 import { Icon } from "../icon";
 import { Text } from "../text";
 
-export const INSTRUCTIONS_CONTAINER_WIDTH = 312;
-export const INSTRUCTIONS_CONTAINER_HEIGHT = 475;
+import { INSTRUCTIONS_CONTAINER_HEIGHT, INSTRUCTIONS_CONTAINER_WIDTH } from "./instructions.types";
 
 export type InstructionsPreset = "cropDoctor" | "duzAzOrir" | "dlcc";
 

@@ -1,5 +1,5 @@
-export { ListItem, ListItemType } from "./list-item";
-export type { ListItemProps, ListItemLayout } from "./list-item";
-export { ListItemAccessoryType, IconRightType, ListItemIconLeftType } from "./list-item.types";
-export type { IconRight, ListItemIconLeft } from "./list-item.types";
+export { ListItem } from "../lazy-widgets";
+export type { ListItemProps } from "./list-item";
+export { ListItemType, ListItemAccessoryType, IconRightType, ListItemIconLeftType } from "./list-item.types";
+export type { IconRight, ListItemIconLeft, ListItemLayout } from "./list-item.types";
 export { listitemStyles } from "./list-item.styles";

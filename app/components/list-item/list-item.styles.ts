@@ -2,7 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { fontStyle } from "app/i18n";
 import { color, spacing } from "app/theme";
-import { Metrics } from "kits/ondri";
+import { Metrics } from "kits/ondri/tokens/metrics";
 
 const { palette } = color;
 

@@ -3,8 +3,8 @@ import React from "react";
 
 import { color } from "app/theme";
 
-import { ListItem, ListItemType, type ListItemLayout } from "./list-item";
-import { ListItemAccessoryType } from "./list-item.types";
+import { ListItem } from "./list-item";
+import { ListItemAccessoryType, ListItemType, type ListItemLayout } from "./list-item.types";
 
 describe("ListItem", () => {
   it("draws a full-width row with an empty text and a grey chevron when given nothing", () => {

@@ -11,16 +11,13 @@ import { Shimmer, ShimmerBlock } from "../shimmer";
 import { Text } from "../text";
 import { pickText } from "../text/pick-text";
 import { listitemStyles as S } from "./list-item.styles";
-import { IconRightType, ListItemAccessoryType, type IconRight } from "./list-item.types";
-
-/** The four layouts of a row. */
-export const ListItemType = {
-  iconRight: "iconRight",
-  flexiWidth: "flexiWidth",
-  blockButton: "blockButton",
-  infoBox: "infoBox",
-} as const;
-export type ListItemLayout = (typeof ListItemType)[keyof typeof ListItemType];
+import {
+  IconRightType,
+  ListItemAccessoryType,
+  ListItemType,
+  type IconRight,
+  type ListItemLayout,
+} from "./list-item.types";
 
 export interface ListItemProps {
   /** Layout; "iconRight" when absent. */

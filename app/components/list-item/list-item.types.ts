@@ -42,3 +42,12 @@ export const ListItemIconLeftType = {
   CHECK: "Check",
 } as const;
 export type ListItemIconLeft = (typeof ListItemIconLeftType)[keyof typeof ListItemIconLeftType];
+
+/** The four layouts of a row. */
+export const ListItemType = {
+  iconRight: "iconRight",
+  flexiWidth: "flexiWidth",
+  blockButton: "blockButton",
+  infoBox: "infoBox",
+} as const;
+export type ListItemLayout = (typeof ListItemType)[keyof typeof ListItemType];

@@ -18,23 +18,11 @@ import {
 import { accessibilityLabels } from "../accessibility-labels";
 import { Button } from "../button";
 import { AttributedText } from "../html-view";
-import { Icon, type IconKey } from "../icon";
+import { Icon } from "../icon";
 import { useFocused } from "../screen/use-focused";
 import { Text } from "../text";
 
 const { palette } = color;
-
-/** Pictures a dialog shows on top. */
-export const DialogIconTypes = {
-  CONGRATS: "congratesCouponBadge",
-  RADIO_DONE: "radioDone",
-  WEATHER: "weather",
-  LOCATION: "location",
-  MARKETPRICERUPEE: "marketPriceRupee",
-  KEDARO_DIALOG: "kedaroDialog",
-  NOTIFICATION: "notification",
-  INFO: "info",
-} as const satisfies Record<string, IconKey>;
 
 /** The sticker above the texts of the confirmation; each field falls back on its own. */
 export interface ExitPopupIcon {

@@ -1,19 +1,11 @@
+export { SelectionList, SelectionGrid, SelectionGridItem } from "../lazy-widgets";
+export type { SelectionListProps, SelectionGridProps, SelectionGridItemProps } from "./selection-list";
 export {
-  SelectionList,
-  SelectionGrid,
-  SelectionGridItem,
   SelectionListType,
   SelectionOptionsType,
   SelectionGridItemIconType,
   Category,
   getIconType,
   isOptionsDisabled,
-  selectionListStyles,
-} from "./selection-list";
-export type {
-  SelectionListProps,
-  SelectionGridProps,
-  SelectionGridItemProps,
-  SelectionGridRecord,
-  SelectionGridItemIcon,
-} from "./selection-list";
+} from "./selection-list.types";
+export type { SelectionGridRecord, SelectionGridItemIcon } from "./selection-list.types";

@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 
-import {
-  getIconType,
-  isOptionsDisabled,
-  SelectionGrid,
-  SelectionList,
-  SelectionListType,
-  SelectionOptionsType,
-} from "./selection-list";
+import { SelectionGrid, SelectionList } from "./selection-list";
+import { getIconType, isOptionsDisabled, SelectionListType, SelectionOptionsType } from "./selection-list.types";
 
 const pressItem = (i: number) =>
   fireEvent.press(screen.getByRole("button", { name: `selectionList_button_Title_${i}` }));

@@ -1,4 +1,4 @@
-export { Stepper } from "./stepper";
+export { Stepper } from "../lazy-widgets";
 export type { StepperProps } from "./stepper";
 export {
   compareWithMinValue,

@@ -5,7 +5,7 @@ import { fontStyle } from "app/i18n";
 import { color, elevation } from "app/theme";
 import { defaultFontScaling, Icon as OndriIcon } from "kits/ondri";
 
-import { DropDown } from "../drop-down";
+import { DropDown } from "../drop-down/drop-down";
 import { Text } from "../text";
 import {
   doesDecimalDisabledAndTextContainsDot,

@@ -13,7 +13,8 @@ import { translate, type TxKeyPath } from "app/i18n";
 import { color } from "app/theme";
 import { Colors, defaultFontScaling } from "kits/ondri";
 
-import { CalendarDateField, type DayStyle, type TrailingIconProps } from "../calendar-date-field";
+import { CalendarDateField } from "../calendar-date-field/calendar-date-field";
+import type { DayStyle, TrailingIconProps } from "../calendar-date-field/calendar-date-field.types";
 import { mergeStyles } from "../style-helpers";
 import { Text } from "../text";
 import { letterCountPlaceholderColour, placeholderColour, presets } from "./text-field.presets";

@@ -1,0 +1,29 @@
+import { translate } from "app/i18n";
+import { tables } from "app/i18n/tables";
+import { tableProblems } from "app/i18n/testing/table-check";
+
+import { registerWidgetTexts, widgetTexts } from "./widget-texts";
+
+describe("the widgets' texts", () => {
+  it("come in the twelve translated languages", () => {
+    expect(Object.keys(widgetTexts).sort()).toEqual(
+      Object.keys(tables)
+        .filter((c) => c !== "en")
+        .sort(),
+    );
+  });
+
+  it.each(Object.entries(widgetTexts))(
+    "%s translates every widget text, English keys only, with placeholders",
+    (_c, texts) => {
+      // The one key of these groups that the language's own table holds.
+      expect(tableProblems(texts, tables.en, { gaps: ["dlcc.home.pastReadingsList.today"] })).toEqual([]);
+    },
+  );
+
+  it("join the tables once registered", () => {
+    registerWidgetTexts();
+    expect(translate("coachmarks.skip", { locale: "th" })).toBe("ข้าม");
+    expect(translate("coachmarks.progress", { locale: "hi", surrentStep: 2, totalSteps: 3 })).toBe("चरण 2 / 3");
+  });
+});
