@@ -1,5 +1,13 @@
 import React, { lazy, Suspense, type ComponentType } from "react";
 
+// The small pieces that both the widgets and their callers use sit with the first bundle: a module that two
+// lazily loaded chunks share would otherwise go to a shared chunk that the first page loads whole.
+export { CoachmarkComposer, CoachmarkPosition, COACHMARK_KEY } from "./coachmark/coachmark-composer";
+export { calendarConst, localizeMoment, convertUTCDateToLocalDate } from "./calendar-date-field/calendar-dates";
+export { DialogIconTypes } from "./popups/popups.types";
+export { marqueePlan } from "./carousel/marquee-plan";
+export { useForceUpdate } from "./disclaimer/use-force-update";
+
 type Widgets = typeof import("./widgets");
 type WidgetName = keyof Widgets;
 

@@ -1,19 +1,22 @@
 import { Dimensions } from "react-native";
 
-import type { ViewMeasure } from "./types";
+import type { MeasuredFrame, ViewMeasure } from "./types";
 
-// React Native measures in window coordinates on phones; react-native-web answers from the element's bounding box.
+// In a browser a drawn view is an element: its frame in the window is its bounding box.
 export const viewMeasureImpl: ViewMeasure = {
-  measure(view) {
-    return new Promise((resolve) => {
-      if (!view) return resolve(null);
-      view.measure((x, _y, width, height, pageX, pageY) => {
-        const numbers = [x, width, height, pageX, pageY];
-        resolve(
-          numbers.every((n) => typeof n === "number" && Number.isFinite(n)) ? { x, width, height, pageX, pageY } : null,
-        );
-      });
-    });
+  async measure(view) {
+    const element = view as unknown as Element | null;
+    if (!element || typeof element.getBoundingClientRect !== "function" || !element.isConnected) return null;
+    const box = element.getBoundingClientRect();
+    const parent = element.parentElement?.getBoundingClientRect();
+    const frame: MeasuredFrame = {
+      x: parent ? box.left - parent.left : box.left,
+      width: box.width,
+      height: box.height,
+      pageX: box.left,
+      pageY: box.top,
+    };
+    return frame;
   },
   window() {
     const { width, height } = Dimensions.get("window");

@@ -11,6 +11,8 @@ const dots = StyleSheet.create({
     alignItems: "center",
     marginVertical: spacing[9],
     paddingVertical: 0,
+    // Centred under a carousel narrower than the screen, too.
+    alignSelf: "center",
   },
   paginationDotContainer: { marginHorizontal: spacing[2], alignItems: "center", justifyContent: "center" },
   paginationDotActive: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.palette.blue.number70 },

@@ -39,6 +39,8 @@ export class CoachmarkComposer {
   /** Empties the registry and drops the instance; the next getter call builds a fresh one. */
   destroy(): void {
     this.coachmarks.clear();
+    this.measured.clear();
+    this.waiting = null;
     this.currentIndex = 0;
     if (CoachmarkComposer.instance === this) CoachmarkComposer.instance = null;
   }
@@ -73,28 +75,54 @@ export class CoachmarkComposer {
     if (slot.current !== null) this.coachmarks.set(step, slot);
   }
 
-  private open(step: number | undefined): boolean {
-    if (step === undefined) return false;
-    this.currentIndex = step;
-    this.coachmarks.get(step)?.current?.show();
-    return true;
+  /** Steps whose target has had a measurement, accepted or not. */
+  private measured = new Set<number>();
+  /** A start or a Next waiting for the first showable step from `cursor` on. */
+  private waiting: { cursor: number; callback?: () => void } | null = null;
+
+  /** A step's target was measured (accepted or not); a waiting start or Next may now open it. */
+  reportMeasured(step: number): void {
+    this.measured.add(step);
+    this.openWaiting();
   }
 
-  /** Opens the current step, or the first showable one after it; calls back only when one opens. */
+  /**
+   * Opens the first step from the cursor on whose target is lit. A step still unmeasured holds the walk until its
+   * measurement comes; a step measured but not lit (outside the window) is passed over.
+   */
+  private openWaiting(): void {
+    if (!this.waiting) return;
+    const registered = [...this.coachmarks.keys()].filter((s) => s >= this.waiting!.cursor).sort((a, b) => a - b);
+    for (const step of registered) {
+      if (this.coachmarks.get(step)?.current?.isReady()) {
+        const { callback } = this.waiting;
+        this.waiting = null;
+        this.currentIndex = step;
+        this.coachmarks.get(step)?.current?.show();
+        callback?.();
+        return;
+      }
+      if (!this.measured.has(step)) return;
+    }
+    // Nothing left to show.
+    this.waiting = null;
+  }
+
+  /** Opens the current step, or the first showable one after it, once lit; calls back when one opens. */
   start(callback?: () => void): void {
-    const steps = this.steps();
-    if (steps.length === 0) return;
-    if (this.open(steps.find((s) => s >= this.currentIndex))) callback?.();
+    if (this.coachmarks.size === 0) return;
+    this.waiting = { cursor: Math.max(1, this.currentIndex), callback };
+    this.openWaiting();
   }
 
   /** Opens the next showable step; after the last one the tour is over. */
   next(): void {
-    const steps = this.steps();
-    if (steps.length === 0) return;
+    if (this.coachmarks.size === 0) return;
     if (this.isLastCoachMark()) {
       this.destroy();
       return;
     }
-    this.open(steps.find((s) => s > this.currentIndex));
+    this.waiting = { cursor: this.currentIndex + 1 };
+    this.openWaiting();
   }
 }

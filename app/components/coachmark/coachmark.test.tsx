@@ -110,6 +110,17 @@ describe("the coach-mark tour", () => {
     expect(screen.queryByTestId("coachmark-backdrop")).toBeNull();
   });
 
+  it("opens a tour started before its targets were measured once they are", async () => {
+    measure.setLayout("1", frame(100));
+    const log: string[] = [];
+    render(withInsets({}, <Tour steps={[1]} log={log} />));
+    act(() => CoachmarkComposer.getCoachmarkComposerInstance().start(() => log.push("start")));
+    expect(screen.queryByTestId("coachmark-spotlight")).toBeNull();
+    await layOut();
+    expect(log).toEqual(["start"]);
+    expect(screen.getByTestId("coachmark-spotlight")).toBeTruthy();
+  });
+
   it("registers no step once the tour is seen", async () => {
     measure.setLayout("1", frame(100));
     render(withInsets({}, <Tour steps={[1]} seen log={[]} />));
@@ -136,6 +147,7 @@ describe("CoachmarkComposer", () => {
     composer.addCoachmar(slot(true), undefined);
     expect(composer.getCount()).toBe(1);
     composer.start();
+    composer.reportMeasured(1);
     expect(second.current!.show).toHaveBeenCalled();
     expect(first.current!.show).not.toHaveBeenCalled();
   });

@@ -111,10 +111,12 @@ export function Coachmark(props: CoachmarkProps) {
     timer.current = setTimeout(() => {
       void viewMeasure.measure(target.current as unknown as MeasurableView, String(step)).then((m) => {
         const result = m ? placeTarget(m, viewMeasure.window()) : null;
-        if (!result) return;
-        ready.current = true;
-        setPlaced(result);
-        if (autoShow && !tourSeen) setVisible(true);
+        if (result) {
+          ready.current = true;
+          setPlaced(result);
+          if (autoShow && !tourSeen) setVisible(true);
+        }
+        if (!tourSeen && step !== undefined) CoachmarkComposer.getCoachmarkComposerInstance().reportMeasured(step);
       });
     }, MEASURE_DELAY_MS);
   };

@@ -147,7 +147,7 @@ export const presets = {
       color: color.palette.white.number100,
       marginHorizontal: spacing[8],
     },
-    button: { width: 124, marginTop: spacing[4], marginBottom: spacing[15] },
+    button: { width: 124, alignSelf: "center", marginTop: spacing[4], marginBottom: spacing[15] },
   }),
 };
 const S = presets.cropDoctor;

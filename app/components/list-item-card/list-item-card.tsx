@@ -468,6 +468,7 @@ export function ListItemCard(props: ListItemCardProps) {
               type="primary"
               size="small"
               smallMargin={16}
+              style={{ alignSelf: "center" }}
               text={props.buttonText}
               accessibilityLabel={props.cropSelectionAddedAccessibilityLabel ?? props.buttonText}
               onPress={() => onPress(true)}
