@@ -45,15 +45,15 @@ export class CoachmarkComposer {
     if (CoachmarkComposer.instance === this) CoachmarkComposer.instance = null;
   }
 
-  /** The steps that can be shown, in order. */
+  /** The steps of the tour, in order: lit ones, and ones whose measurement is still to come. */
   steps(): number[] {
     return [...this.coachmarks.entries()]
-      .filter(([, slot]) => slot.current?.isReady() ?? false)
+      .filter(([step, slot]) => (slot.current?.isReady() ?? false) || !this.measured.has(step))
       .map(([step]) => step)
       .sort((a, b) => a - b);
   }
 
-  /** Steps that can be shown. */
+  /** Steps of the tour. */
   getCount(): number {
     return this.steps().length;
   }
@@ -104,13 +104,13 @@ export class CoachmarkComposer {
       }
       if (!this.measured.has(step)) return;
     }
-    // Nothing left to show.
-    this.waiting = null;
+    // Nothing left to show; a start made before any step was placed keeps waiting for one.
+    if (this.coachmarks.size > 0) this.waiting = null;
   }
 
   /** Opens the current step, or the first showable one after it, once lit; calls back when one opens. */
   start(callback?: () => void): void {
-    if (this.coachmarks.size === 0) return;
+    // Steps placed later (content still mounting) join a start that came first.
     this.waiting = { cursor: Math.max(1, this.currentIndex), callback };
     this.openWaiting();
   }

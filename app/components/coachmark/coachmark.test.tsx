@@ -152,10 +152,16 @@ describe("CoachmarkComposer", () => {
     expect(first.current!.show).not.toHaveBeenCalled();
   });
 
-  it("starts nothing, and calls no callback, with nothing registered", () => {
+  it("opens nothing with nothing registered, and opens a step placed after the start once it is lit", () => {
+    const composer = CoachmarkComposer.getCoachmarkComposerInstance();
     const callback = jest.fn();
-    CoachmarkComposer.getCoachmarkComposerInstance().start(callback);
+    composer.start(callback);
     expect(callback).not.toHaveBeenCalled();
+    const late = slot(true);
+    composer.addCoachmar(late, 1);
+    composer.reportMeasured(1);
+    expect(late.current!.show).toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
 
