@@ -5,6 +5,10 @@ import { color } from "app/theme";
 
 import { CheckboxWithConsent, TextWithCheckbox, TogglePreference } from "./checkbox";
 
+// Shimmers and the platform's own animations run on timers; real ones would update after each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const { palette } = color;
 
 describe("TextWithCheckbox", () => {

@@ -6,6 +6,10 @@ import { color } from "app/theme";
 import { ListItem } from "./list-item";
 import { ListItemAccessoryType, ListItemType, type ListItemLayout } from "./list-item.types";
 
+// Shimmers and the platform's own animations run on timers; real ones would update after each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("ListItem", () => {
   it("draws a full-width row with an empty text and a grey chevron when given nothing", () => {
     render(<ListItem accessibilityLabel="row" />);

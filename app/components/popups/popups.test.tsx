@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { BackHandler } from "react-native";
 
 import { Colors } from "kits/ondri";
 
 import { DuzAzOrirEditPopup, DuzAzOrirExitPopup, FeatureSunsetPopup } from "./popups";
+
+// Shimmers and the platform's own animations run on timers; real ones would update after each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe("DuzAzOrirExitPopup", () => {
   it("calls the button's own callback first, then onRequestClose", () => {
@@ -94,7 +98,11 @@ describe("FeatureSunsetPopup", () => {
     const onClose = jest.fn();
     render(<FeatureSunsetPopup title="Moving" onClose={onClose} />);
     const handler = spy.mock.calls.at(-1)?.[1];
-    expect(handler?.()).toBe(false);
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handler?.();
+    });
+    expect(consumed).toBe(false);
     expect(onClose).toHaveBeenCalled();
     spy.mockRestore();
   });

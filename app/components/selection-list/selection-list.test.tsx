@@ -4,6 +4,10 @@ import React from "react";
 import { SelectionGrid, SelectionList } from "./selection-list";
 import { getIconType, isOptionsDisabled, SelectionListType, SelectionOptionsType } from "./selection-list.types";
 
+// Shimmers and the platform's own animations run on timers; real ones would update after each test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const pressItem = (i: number) =>
   fireEvent.press(screen.getByRole("button", { name: `selectionList_button_Title_${i}` }));
 
