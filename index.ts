@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 
 import RootComponent from "app/app";
 import { devEntryComponent } from "app/dev/dev-entry";
-import { setDefaultFontScaling } from "kits/ondri";
+import { setDefaultFontScaling } from "kits/ondri/font-scaling";
 import { appEntry } from "platform/app-entry";
 
 export const APP_NAME = "Verdaloo";

@@ -10,6 +10,18 @@ import {
 
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
+// The shared widgets' translations load with their chunk (app/components/widget-texts.ts, checked there).
+const widgetGroups = ["fertilizerCalculator", "featureSunset"];
+const widgetDlccKeys = [
+  "dlcc.home.productsAppliedDate",
+  "dlcc.home.productsNotApplied",
+  "dlcc.home.disclaimerText",
+  "dlcc.instructions.page1Text",
+  "dlcc.instructions.page2Text",
+  "dlcc.instructions.page1ButtonLabel",
+  "dlcc.instructions.page2ButtonLabel",
+];
+const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.includes(g));
 const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "startUp", "farmSizeScreen", "tools"];
 // The groups that every table but Vietnamese holds.
 const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
@@ -32,7 +44,7 @@ const introOnOneLine = { "appIntro.text": 0 };
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
       droppedPlaceholders: weekWithoutOrdinal,
@@ -41,7 +53,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     },
   },
   mr: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
@@ -50,7 +62,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     },
   },
   sw: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
       gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
@@ -140,7 +152,8 @@ describe("string tables", () => {
     (code, { groups, allow }) => {
       const table = tables[code as keyof typeof tables];
       expect(Object.keys(table).sort()).toEqual([...groups].sort());
-      expect(tableProblems(table, tables.en, allow)).toEqual([]);
+      const gaps = [...(allow.gaps ?? []), ...(table.dlcc ? widgetDlccKeys : [])];
+      expect(tableProblems(table, tables.en, { ...allow, gaps })).toEqual([]);
     },
   );
 

@@ -255,6 +255,15 @@ const en = {
       pastReadingsList: {
         today: "Today",
       },
+      productsAppliedDate: "Products applied on {{date}}",
+      productsNotApplied: "Products not applied",
+      disclaimerText: "Sorry! This tool is unavailable in your region. We will update you once available.",
+    },
+    instructions: {
+      page1Text: "Hold the chart next to the youngest fully opened leaf, in the shade of your body.",
+      page2Text: "Pick the colour strip that matches the middle of the leaf best, for ten leaves.",
+      page1ButtonLabel: "Next",
+      page2ButtonLabel: "Start",
     },
   },
   tools: {
@@ -698,6 +707,18 @@ const en = {
       notAnImage: "This file is not a photo. Please take a photo and try again.",
       tooLarge: "This photo is larger than {{limit}} MB. Please take a new photo and try again.",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "Sorry! This tool is unavailable in your region. We will update you once available.",
+    },
+  },
+  featureSunset: {
+    title: "Crop Doctor is moving",
+    subtext: '<p class="subtext">This feature closes on <span class="dateSubtext">31 March</span>.</p>',
+    description:
+      '<p class="paragraphClass">Ask our experts about pests and diseases in <a class="linkClass" href="https://example.org/advice">the advice chat</a> instead.</p>',
+    exploreBtn: "Explore the advice chat",
   },
 };
 
