@@ -1,8 +1,8 @@
 module.exports = function (api) {
-  // Jest runs CommonJS: there a screen's `import()` becomes a `require` that a test can wait for.
-  const isTest = api.env("test");
+  api.cache(true);
   return {
     presets: ["babel-preset-expo"],
-    plugins: isTest ? ["@babel/plugin-transform-dynamic-import"] : [],
+    // Jest runs CommonJS modules: there import() becomes a require, while Metro splits the bundle at it.
+    env: { test: { plugins: ["@babel/plugin-transform-dynamic-import"] } },
   };
 };

@@ -14,6 +14,7 @@ const esmOnly = [
 module.exports = {
   preset: "jest-expo",
   setupFiles: ["<rootDir>/jest.setup.ts"],
+  resolver: "react-native-worklets/jest/resolver",
   setupFilesAfterEnv: ["<rootDir>/jest.after-env.ts"],
   testPathIgnorePatterns: ["/node_modules/", "<rootDir>/e2e/", "<rootDir>/dist/", "<rootDir>/devserver/"],
   transformIgnorePatterns: [

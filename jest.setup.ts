@@ -8,3 +8,14 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 
 // The gesture layer's native module, as its own test set-up provides it.
 require("react-native-gesture-handler/jestSetup");
+
+// The cryptographic module's native side, as the phone gives it: random version-4 UUIDs.
+jest.mock("expo-crypto/build/ExpoCrypto", () => {
+  const actual = jest.requireActual("expo-crypto/build/ExpoCrypto");
+  const native = actual.default;
+  native.randomUUID = jest.fn(() => require("crypto").randomUUID());
+  return actual;
+});
+
+// Jest has no native screens; switching them on would only say so, on every load of the app's set-up.
+jest.mock("react-native-screens", () => ({ ...jest.requireActual("react-native-screens"), enableScreens: jest.fn() }));

@@ -1,9 +1,31 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const fs = require("node:fs");
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
 // The web build ships the Noto faces as woff2 files.
 config.resolver.assetExts.push("woff2");
+
+// Module bodies run on first use, not all at once while the bundle loads: the first screen's long task shrinks.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
+// Leaflet's style sheet travels as text inside the map's own chunk and is added to the page with the first map:
+// an imported .css file would be linked from the page itself, and so load with every first screen.
+const LEAFLET_CSS_TEXT = "leaflet/dist/leaflet.css?text";
+const leafletCssModule = path.join(__dirname, ".expo", "leaflet-css-text.js");
+fs.mkdirSync(path.dirname(leafletCssModule), { recursive: true });
+fs.writeFileSync(
+  leafletCssModule,
+  `module.exports = ${JSON.stringify(fs.readFileSync(require.resolve("leaflet/dist/leaflet.css"), "utf8"))};\n`,
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === LEAFLET_CSS_TEXT
+    ? { type: "sourceFile", filePath: leafletCssModule }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

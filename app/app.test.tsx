@@ -5,8 +5,11 @@ import { http, HttpResponse } from "msw";
 import { App } from "app/app";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
+import { logSink } from "app/services/logger/testing";
 import { keyValueStore } from "platform/key-value-store";
+import { installBlockedBrowserStorage } from "platform/key-value-store/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
+import { installBlockedBrowserSecureStore } from "platform/secure-store/testing";
 
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
@@ -14,6 +17,10 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 afterAll(() => server.close());
+
+// The app's first draw loads most of its modules; on a busy machine that alone can take seconds, and the waits
+// below allow 5 s each, so the tests get more than Jest's default 5 s.
+jest.setTimeout(20_000);
 
 describe("App", () => {
   it("draws nothing until the root store is ready, then the boot screen, which hides the launch screen", async () => {
@@ -29,6 +36,25 @@ describe("App", () => {
     launch.restore();
     device.restore();
     network.restore();
+  });
+
+  it("starts in a browser that blocks site storage, on memory alone, and says so once per store", async () => {
+    const restores = [
+      installBlockedBrowserStorage(),
+      installBlockedBrowserSecureStore(),
+      installFakeLaunchScreen().restore,
+      installFakeDeviceInfo({ deviceCountry: "KE", timeZone: "Africa/Nairobi" }).restore,
+      installFakeNetworkState().restore,
+    ];
+    try {
+      render(<App />);
+      expect(await screen.findByTestId("initial-screen-next-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+      expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore");
+      expect(logSink().take("warn", /^Site storage is blocked .*keeps its data in memory only$/)).toHaveLength(1);
+      expect(logSink().take("warn", /^Site storage is blocked/).length).toBeLessThanOrEqual(1);
+    } finally {
+      restores.forEach((restore) => restore());
+    }
   });
 
   it("stores this run's session id after the start-up load and turns the settings entry on as the main stack opens", async () => {

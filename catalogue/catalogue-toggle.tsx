@@ -1,6 +1,25 @@
-import type { ReactNode } from "react";
+import React, { lazy, Suspense, type ReactNode } from "react";
 
-/** Draws the app; the component catalogue takes its place when its switch lands. */
+import { Config } from "app/config";
+import { setAppContentLanguage } from "app/i18n";
+import { pageAddress } from "platform/page-address";
+
+// Loads only when asked for, so no build carries it on its first road.
+const Catalogue = lazy(() => import("./catalogue").then((m) => ({ default: m.Catalogue })));
+
+/** Whether this run shows the catalogue: dev builds opened with "?catalogue" in their address. */
+export function catalogueRequested(): boolean {
+  return Config.ENV === "dev" && pageAddress.query("catalogue") !== null;
+}
+
+/** Draws the app, or the component catalogue in its place when its switch is set. */
 export function CatalogueToggle({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  if (!catalogueRequested()) return <>{children}</>;
+  const language = pageAddress.query("lang");
+  if (language) setAppContentLanguage(language);
+  return (
+    <Suspense fallback={null}>
+      <Catalogue />
+    </Suspense>
+  );
 }

@@ -5,6 +5,9 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startDevserver } from "./server.mjs";
 import { services } from "./services/index.mjs";
+// The identity stand-ins and the services' own suites run in the same process.
+import "./identity.test.mjs";
+import "./services/weather.test.mjs";
 
 const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
 const QUERY = "?date=28/12/2026&country=KE&language=en";
@@ -174,7 +177,9 @@ describe("control port", () => {
     const info = await (await appInfo()).json();
     assert.ok(info.features.some((f) => f.feature === "GENERAL_APP_MAINTENANCE"));
     await control("/reset", { method: "POST" });
-    assert.deepEqual(await (await control("/state/mainApi")).json(), { feedback: [], extraFeatures: [] });
+    const fresh = services.find((s) => s.name === "mainApi").createState();
+    assert.deepEqual(await (await control("/state/mainApi")).json(), JSON.parse(JSON.stringify(fresh)));
+    assert.deepEqual(fresh.extraFeatures, []);
   });
 
   it("keeps the feedback the app posts in the state", async () => {

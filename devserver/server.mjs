@@ -80,15 +80,16 @@ function applyFaults(app, name, faults) {
 }
 
 /**
- * One service's app. `service.plugin(app, { state })` registers its routes; it runs in a scope of its own, with
+ * One service's app. `service.plugin(app, { state, urls, quiet })` registers its routes (`urls` fills in as the
+ * services listen, so a service can reach another at request time); it runs in a scope of its own, with
  * the fault switches applying to its routes only (not to unknown paths, which answer 404 as before).
  */
-export async function createServiceApp({ service, state, log, faults }) {
+export async function createServiceApp({ service, state, log, faults, urls = {}, quiet = false }) {
   const app = await createApp();
   recordRequests(app, service.name, log);
   await app.register(async (scope) => {
     applyFaults(scope, service.name, faults);
-    await scope.register(service.plugin, { state });
+    await scope.register(service.plugin, { state, urls, quiet });
   });
   return app;
 }
@@ -123,7 +124,7 @@ export async function startDevserver({ services, controlPort, ports = PORTS, qui
       const port = ports[service.name];
       if (port === undefined) throw new Error(`devserver: ${service.name} has no port in devserver/ports.json`);
       states[service.name] = service.createState ? service.createState() : {};
-      const app = await createServiceApp({ service, state: states[service.name], log, faults });
+      const app = await createServiceApp({ service, state: states[service.name], log, faults, urls, quiet });
       urls[service.name] = `http://${HOST}:${await listen(app, service.name, port)}`;
       apps.push(app);
       if (!quiet) console.log(`devserver: ${service.name} on ${urls[service.name]}`);

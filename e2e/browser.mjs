@@ -30,3 +30,28 @@ export function findChromium() {
 export function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
+
+/** How long Chromium gets to start; a browser that never answers must not hold the run. */
+const LAUNCH_TIMEOUT_MS = 30_000;
+
+/**
+ * Starts and closes the Chromium that the run will use, so a missing or broken one ends the run at once with
+ * one clear line instead of failing (or hanging in) every test.
+ */
+export async function checkChromium() {
+  const executablePath = findChromium();
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: CHROMIUM_ARGS,
+      timeout: LAUNCH_TIMEOUT_MS,
+    });
+  } catch (error) {
+    const reason = String(error?.message ?? error).split("\n")[0];
+    throw new Error(`Chromium at ${executablePath} does not start (${reason}); install chromium or set CHROMIUM_PATH`);
+  } finally {
+    await browser?.close();
+  }
+}

@@ -22,3 +22,6 @@ export const patchState = (service, body) => call("PATCH", `/state/${service}`, 
 
 /** The requests a service received since the last reset. */
 export const receivedRequests = (service) => call("GET", `/requests?service=${encodeURIComponent(service)}`);
+
+/** A service's in-memory state (the identity service's holds the one-time passwords it sent). */
+export const serviceState = (service) => call("GET", `/state/${encodeURIComponent(service)}`);

@@ -6,6 +6,7 @@ import path from "node:path";
 
 import { startDevserver } from "../devserver/server.mjs";
 import { services } from "../devserver/services/index.mjs";
+import { checkChromium } from "./browser.mjs";
 import { ARTIFACTS, ROOT } from "./paths.mjs";
 import { serveStatic } from "./static-server.mjs";
 
@@ -15,7 +16,14 @@ function build() {
   execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
     cwd: ROOT,
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_ENV: "dev" },
+    // The dev pages (EXPO_PUBLIC_DEV_PAGES) let tests draw facilities such as the map on their own.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: "1",
+      EXPO_NO_TELEMETRY: "1",
+      EXPO_PUBLIC_ENV: "dev",
+      EXPO_PUBLIC_DEV_PAGES: "1",
+    },
   });
 }
 
@@ -26,6 +34,8 @@ function clearScreenshots() {
 }
 
 export default async function globalSetup() {
+  // Before anything is built or started: a browser that cannot run ends the run here, holding no port.
+  await checkChromium();
   clearScreenshots();
   build();
   const devserver = await startDevserver({ services, quiet: true });

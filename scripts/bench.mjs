@@ -23,7 +23,28 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
+// Runs in the page before its scripts: when the first screen appears, and every long task until then.
+const observeFirstScreen = (selector) => {
+  window.__bench = { firstScreenAt: null, longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // no long-task timing in this browser: blocking time reads as 0
+  }
+  const check = () => {
+    if (window.__bench.firstScreenAt === null && document.querySelector(selector)) {
+      window.__bench.firstScreenAt = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+};
+
+const isApiRequest = (url) => /^http:\/\/127\.0\.0\.1:87\d\d\//.test(url);
+
 async function measure(page, url) {
+  await page.addInitScript(observeFirstScreen, FIRST_SCREEN);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", NETWORK);
@@ -31,6 +52,7 @@ async function measure(page, url) {
   const requests = new Map();
   let jsBytes = 0;
   let stopped = false;
+  let apiAnswered = 0;
   cdp.on(
     "Network.requestWillBeSent",
     (e) => !stopped && requests.set(e.requestId, { url: e.request.url, type: e.type }),
@@ -41,29 +63,49 @@ async function measure(page, url) {
   });
   cdp.on("Network.loadingFinished", (e) => {
     const r = requests.get(e.requestId);
-    if (!stopped && r && r.type === "Script") jsBytes += e.encodedDataLength;
+    if (stopped || !r) return;
+    if (r.type === "Script") jsBytes += e.encodedDataLength;
+    if (isApiRequest(r.url) && r.type !== "Preflight") apiAnswered += 1;
   });
   const started = Date.now();
   await page.goto(url, { waitUntil: "commit" });
   await page.locator(FIRST_SCREEN).first().waitFor({ state: "visible", timeout: 120000 });
   const firstScreenMs = Date.now() - started;
   stopped = true;
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByType("paint").find((p) => p.name === "first-contentful-paint")?.startTime ?? null,
-  );
+  const timing = await page.evaluate(() => {
+    const fcp = performance.getEntriesByType("paint").find((p) => p.name === "first-contentful-paint");
+    return { fcp: fcp ? fcp.startTime : null, ...window.__bench };
+  });
   await cdp.detach();
+  const until = timing.firstScreenAt ?? Infinity;
+  // Total blocking time up to the first screen: each long task's time past 50 ms.
+  const blockingMs = timing.longTasks
+    .filter((t) => t.start < until)
+    .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
   return {
     firstScreenMs,
-    firstContentfulPaintMs: fcp === null ? null : Math.round(fcp),
+    firstContentfulPaintMs: timing.fcp === null ? null : Math.round(timing.fcp),
+    blockingMs: Math.round(blockingMs),
     jsGzipBytes: jsBytes,
     requests: requests.size,
     networkRequests: [...requests.values()].filter((r) => !r.fromCache).length,
+    apiAnsweredBeforeFirstScreen: apiAnswered,
   };
 }
 
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const median = (values) => {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+};
+const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
+
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    execFileSync("npx", ["expo", "export", "--platform", "web"], {
+    // --clear: Metro's transform cache is shared by every checkout and inlines EXPO_PUBLIC_* at transform time.
+    execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
       cwd: root,
       stdio: ["ignore", "ignore", "inherit"],
       env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" },
@@ -73,23 +115,32 @@ async function main() {
   const site = await serveStatic({ root: path.join(root, "dist") });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    const cold = await measure(await context.newPage(), site.url);
-    // Let the app persist its "root" snapshot before the warm start.
-    const warmPage = await context.newPage();
-    await new Promise((r) => setTimeout(r, 1500));
-    const hasRoot = await warmPage
-      .goto(site.url)
-      .then(() => warmPage.evaluate(() => localStorage.getItem("root") !== null));
-    const warm = await measure(await context.newPage(), site.url);
-    await context.close();
+    const colds = [];
+    const warms = [];
+    let storedRoot = true;
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      colds.push(await measure(await context.newPage(), site.url));
+      // Let the app persist its "root" snapshot before the warm start.
+      const warmPage = await context.newPage();
+      await new Promise((r) => setTimeout(r, 1500));
+      storedRoot &&= await warmPage
+        .goto(site.url)
+        .then(() => warmPage.evaluate(() => localStorage.getItem("root") !== null));
+      warms.push(await measure(await context.newPage(), site.url));
+      await context.close();
+    }
+    const cold = medians(colds);
+    const warm = medians(warms);
     const row = (name, m) =>
-      `${name.padEnd(6)} first screen ${String(m.firstScreenMs).padStart(6)} ms  FCP ${String(m.firstContentfulPaintMs ?? "-").padStart(6)} ms  JS ${(m.jsGzipBytes / 1024).toFixed(1).padStart(7)} KB gzip  requests ${m.requests} (${m.networkRequests} over the network)`;
+      `${name.padEnd(6)} first screen ${String(m.firstScreenMs).padStart(6)} ms  FCP ${String(m.firstContentfulPaintMs ?? "-").padStart(6)} ms  blocking ${String(m.blockingMs).padStart(5)} ms  JS ${(m.jsGzipBytes / 1024).toFixed(1).padStart(7)} KB gzip  requests ${m.requests} (${m.networkRequests} over the network, ${m.apiAnsweredBeforeFirstScreen} API answers before the first screen)`;
     console.log(
-      `CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms latency, ${(NETWORK.downloadThroughput * 8) / 1024 / 1024} Mbit/s down`,
+      `CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms latency, ${(NETWORK.downloadThroughput * 8) / 1024 / 1024} Mbit/s down; median of ${RUNS} runs`,
     );
     console.log(row("cold", cold));
-    console.log(row("warm", warm) + (hasRoot ? "  (stored root)" : "  (no stored root yet)"));
+    console.log(row("warm", warm) + (storedRoot ? "  (stored root)" : "  (no stored root yet)"));
+    console.log("budget: first-load JS <= 385 KB gzip, blocking time <= 350 ms");
   } finally {
     await browser.close();
     await site.close();

@@ -1,24 +1,97 @@
 #!/usr/bin/env node
-// npm start: devserver and the web app together, on loopback.
+// npm start: devserver and the web app together, on loopback. A port that is already taken stops it before
+// anything starts, with one line naming the port; Ctrl-C or SIGTERM stops devserver and the bundler with it.
 import { spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import net from "node:net";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
-const port = process.env.PORT ?? "8081";
+const bundlerPort = Number(process.env.PORT ?? "8081");
+const devserverPorts = JSON.parse(readFileSync(path.join(root, "devserver", "ports.json"), "utf8"));
+/** How long the children get to stop before they are killed. */
+const STOP_GRACE_MS = 10_000;
+
+/** Whether nothing listens on the port: devserver binds 127.0.0.1, the bundler every interface. */
+function isFree(port, host) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once("error", (error) => resolve(error.code !== "EADDRINUSE"));
+    probe.once("listening", () => probe.close(() => resolve(true)));
+    probe.listen({ port, host, exclusive: true });
+  });
+}
+
+async function takenPorts() {
+  const wanted = [
+    ...Object.entries(devserverPorts).map(([name, port]) => ({ name: `devserver ${name}`, port, host: "127.0.0.1" })),
+    { name: "bundler", port: bundlerPort, host: undefined },
+  ];
+  const taken = [];
+  for (const entry of wanted) if (!(await isFree(entry.port, entry.host))) taken.push(entry);
+  return taken;
+}
+
+const taken = await takenPorts();
+if (taken.length > 0) {
+  const names = taken.map((entry) => `${entry.port} (${entry.name})`).join(", ");
+  const hint = taken.some((entry) => entry.name === "bundler") ? ", or choose the bundler's with PORT=" : "";
+  console.error(`npm start: port ${names} is already taken; stop what holds it${hint}`);
+  process.exit(1);
+}
+
+const expoCli = createRequire(import.meta.url).resolve("expo/bin/cli");
 const children = [
-  spawn("node", ["devserver/index.mjs"], { cwd: root, stdio: "inherit" }),
-  spawn("npx", ["expo", "start", "--web", "--offline", "--port", port], {
-    cwd: root,
-    stdio: "inherit",
-    env: { ...process.env, EXPO_NO_TELEMETRY: "1", BROWSER: "none" },
-  }),
+  {
+    name: "devserver",
+    process: spawn(process.execPath, [path.join(root, "devserver", "index.mjs")], { cwd: root, stdio: "inherit" }),
+  },
+  {
+    name: "bundler",
+    process: spawn(process.execPath, [expoCli, "start", "--web", "--offline", "--port", String(bundlerPort)], {
+      cwd: root,
+      stdio: "inherit",
+      // Headless: no standalone debugger shell, whose first use downloads a program (impossible offline) in a
+      // process that would outlive the bundler.
+      env: { ...process.env, EXPO_NO_TELEMETRY: "1", EXPO_UNSTABLE_HEADLESS: "1", BROWSER: "none" },
+    }),
+  },
 ];
-console.log(`\nVerdaloo: open http://localhost:${port} once the bundler says it is ready\n`);
-const stop = () => {
-  for (const child of children) child.kill("SIGTERM");
-  process.exit(0);
-};
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
-for (const child of children) child.on("exit", (code) => code && stop());
+console.log(`\nVerdaloo: open http://localhost:${bundlerPort} once the bundler says it is ready\n`);
+
+const running = (child) => child.process.exitCode === null && child.process.signalCode === null;
+let stopping = false;
+
+/** Stops every child that still runs, waits for them (killing those that outstay the grace), then exits. */
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  const live = children.filter(running);
+  await Promise.all(
+    live.map(
+      (child) =>
+        new Promise((resolve) => {
+          const kill = setTimeout(() => child.process.kill("SIGKILL"), STOP_GRACE_MS);
+          child.process.once("exit", () => {
+            clearTimeout(kill);
+            resolve();
+          });
+          child.process.kill("SIGTERM");
+        }),
+    ),
+  );
+  process.exit(code);
+}
+
+process.on("SIGINT", () => stopAll(0));
+process.on("SIGTERM", () => stopAll(0));
+for (const child of children) {
+  child.process.on("exit", (code, signal) => {
+    if (stopping) return;
+    // Either one stopping on its own ends the run: the app needs both.
+    console.error(`npm start: the ${child.name} stopped (${signal ?? `exit ${code}`}); stopping the rest`);
+    stopAll(code || 1);
+  });
+}

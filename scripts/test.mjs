@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// npm test: type check, lint, Jest, devserver's own tests, then the browser tests; ends with one "N passed, N failed" line.
+// npm test: type check, lint, Jest, devserver's own tests, the scripts' tests, then the browser tests; ends
+// with one "N passed, N failed" line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
@@ -25,16 +26,27 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, "ut
 let ok = step("typecheck", "npx", ["tsc", "--noEmit"]);
 ok = step("lint", "npm", ["run", "--silent", "lint"]) && ok;
 ok = step("jest", "npx", ["jest", "--ci", "--json", `--outputFile=${path.join(results, "jest.json")}`]) && ok;
-const devserverTap = path.join(results, "devserver.tap");
-ok =
-  step("devserver", "node", [
+/** A `node --test` step, reported on the console and counted through its TAP file; one file at a time, since some
+ * of them start devserver on its fixed ports. */
+const nodeTests = (name, files, tap) =>
+  step(name, "node", [
     "--test",
+    "--test-concurrency=1",
     "--test-reporter=spec",
     "--test-reporter-destination=stdout",
     "--test-reporter=tap",
-    `--test-reporter-destination=${devserverTap}`,
-    "devserver/devserver.test.mjs",
-  ]) && ok;
+    `--test-reporter-destination=${tap}`,
+    ...files,
+  ]);
+const devserverTap = path.join(results, "devserver.tap");
+// Every devserver/*.test.mjs file.
+ok = nodeTests("devserver", ["devserver/"], devserverTap) && ok;
+// The project's scripts: the exports (one with canary values, about 20 s: no secret may reach the bundle) and
+// npm start (its ports and its stop, about 15 s), the end of a browser-test run without a working Chromium, and
+// what .ci/run checks and installs.
+const scriptsTap = path.join(results, "scripts.tap");
+const scriptTests = ["builds", "start", "e2e-run", "ci-run"].map((name) => `scripts/${name}.test.mjs`);
+ok = nodeTests("scripts", scriptTests, scriptsTap) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;
 
@@ -44,9 +56,10 @@ const e2e = readJson(path.join(results, "e2e.json"));
 const tapCount = (file, name) =>
   existsSync(file) ? Number(new RegExp(`^# ${name} (\\d+)$`, "m").exec(readFileSync(file, "utf8"))?.[1] ?? 0) : 0;
 // Playwright counts a test that passed on a retry as "flaky" and one that failed as "unexpected".
-const passed =
-  (jest?.numPassedTests ?? 0) + tapCount(devserverTap, "pass") + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-let failed = (jest?.numFailedTests ?? 0) + tapCount(devserverTap, "fail") + (e2e?.stats?.unexpected ?? 0);
+const taps = [devserverTap, scriptsTap];
+const tapTotal = (name) => taps.reduce((sum, file) => sum + tapCount(file, name), 0);
+const passed = (jest?.numPassedTests ?? 0) + tapTotal("pass") + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+let failed = (jest?.numFailedTests ?? 0) + tapTotal("fail") + (e2e?.stats?.unexpected ?? 0);
 // A step that failed without counting a test (type errors, lint, a suite that did not load) still fails the run.
 if (!ok && failed === 0) failed = 1;
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,4 +1,8 @@
-import { loadConfigValues } from "./config";
+import { readFileSync } from "fs";
+import path from "path";
+
+import { loadConfigValues, version } from "./config";
+import { logSink } from "app/services/logger/testing";
 
 describe("loadConfigValues", () => {
   it("points a build without variables at devserver, in IN and en", () => {
@@ -73,6 +77,17 @@ describe("Config", () => {
       expect(Config.USE_APP_ANALYTICS).toBeUndefined();
       expect(DeviceLogs.logs).toHaveLength(1);
       expect(DeviceLogs.logs[0]).toMatch(/\[ERROR\] : Loading the configuration failed/);
+      expect(logSink().take("error", /^Loading the configuration failed/)).toHaveLength(1);
     });
+  });
+});
+
+describe("version", () => {
+  const readJson = (name: string) => JSON.parse(readFileSync(path.join(__dirname, "../..", name), "utf8"));
+
+  it("is the package manifest's version, and the Expo manifest names the same", () => {
+    const manifest = readJson("package.json");
+    expect(version).toBe(manifest.version);
+    expect(readJson("app.json").expo.version).toBe(manifest.version);
   });
 });

@@ -1,5 +1,6 @@
 import { AppLogger } from "app/services/logger/app-logger";
 
+import packageManifest from "../../package.json";
 import { DEVSERVER_PORTS } from "./devserver-ports";
 
 export type Environment = "dev" | "stage" | "preprod" | "prod";
@@ -24,14 +25,21 @@ export interface ConfigValues {
   KEDARO_API_URL?: string;
   USER_MANAGEMENT_TENANTS?: CountryTable<UserManagementTenant>;
   AZURE?: { AZURE_CLIENT_ID?: string; AZURE_IS_ENABLED?: boolean };
+  /** Base URL of the maker's user-management middleware (the second directory's login and renewal). */
+  USER_MANAGEMENT_MIDDLEWARE_URL?: string;
+  /** Phone numbers of the store-review accounts, whose codes the login page may fetch; never set in prod. */
+  USER_MANAGEMENT_REVIEW_PHONE_NUMBERS?: string[];
   ZU_NIMBREL_API_KEY?: string;
   /** Base URL of the weather service. */
   NIMBREL_API_URL?: string;
   GOOGLE_API_KEY?: string;
   GOOGLE_API_KEY_SHA1?: string;
+  /** Base URL of Google's geocoding and place web services. */
+  GOOGLE_MAPS_API_URL?: string;
   FAQ_URL?: string;
   PERX_MICROSITE?: string;
-  QONTAK_MEKARI?: { APP_ID?: string; CLIENT_ID?: string; CLIENT_SECRET?: string };
+  /** The support chat's ids; its host gets a short-lived credential from the back end, never a secret here. */
+  QONTAK_MEKARI?: { APP_ID?: string; CLIENT_ID?: string };
   RUDDERSTACK_WRITE_KEY?: string;
   RUDDERSTACK_DATA_PLANE_URL?: string;
   USE_APP_ANALYTICS?: string;
@@ -42,7 +50,6 @@ export interface ConfigValues {
   APPSFLYER_APPLE_ID?: string;
   ADVISORY_SDK_ACTIVE?: boolean;
   ROLLOUT_PERCENTAGE?: number;
-  APP_CENTER_USER_TOKEN?: string;
   /** Base URL of the telemetry collector. */
   TELEMETRY_URL?: string;
   /** Base URL of the news-feed service. */
@@ -63,7 +70,10 @@ export interface ConfigValues {
   APP_PACKAGE_ID: string;
 }
 
-/** The build's value set. Expo inlines EXPO_PUBLIC_* variables, so each is read by its full name. */
+/**
+ * The build's value set. Expo inlines EXPO_PUBLIC_* variables into the bundle, where anyone can read them, so
+ * each is read by its full name and none holds a secret, token or password (config.test.ts checks the names).
+ */
 const buildEnv = {
   ENV: process.env.EXPO_PUBLIC_ENV,
   COUNTRY: process.env.EXPO_PUBLIC_COUNTRY,
@@ -79,15 +89,17 @@ const buildEnv = {
   USER_MANAGEMENT_TENANTS: process.env.EXPO_PUBLIC_USER_MANAGEMENT_TENANTS,
   AZURE_CLIENT_ID: process.env.EXPO_PUBLIC_AZURE_CLIENT_ID,
   AZURE_IS_ENABLED: process.env.EXPO_PUBLIC_AZURE_IS_ENABLED,
+  USER_MANAGEMENT_MIDDLEWARE_URL: process.env.EXPO_PUBLIC_USER_MANAGEMENT_MIDDLEWARE_URL,
+  USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: process.env.EXPO_PUBLIC_USER_MANAGEMENT_REVIEW_PHONE_NUMBERS,
   ZU_NIMBREL_API_KEY: process.env.EXPO_PUBLIC_ZU_NIMBREL_API_KEY,
   NIMBREL_API_URL: process.env.EXPO_PUBLIC_NIMBREL_API_URL,
   GOOGLE_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_API_KEY,
   GOOGLE_API_KEY_SHA1: process.env.EXPO_PUBLIC_GOOGLE_API_KEY_SHA1,
+  GOOGLE_MAPS_API_URL: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL,
   FAQ_URL: process.env.EXPO_PUBLIC_FAQ_URL,
   PERX_MICROSITE: process.env.EXPO_PUBLIC_PERX_MICROSITE,
   QONTAK_MEKARI_APP_ID: process.env.EXPO_PUBLIC_QONTAK_MEKARI_APP_ID,
   QONTAK_MEKARI_CLIENT_ID: process.env.EXPO_PUBLIC_QONTAK_MEKARI_CLIENT_ID,
-  QONTAK_MEKARI_CLIENT_SECRET: process.env.EXPO_PUBLIC_QONTAK_MEKARI_CLIENT_SECRET,
   RUDDERSTACK_WRITE_KEY: process.env.EXPO_PUBLIC_RUDDERSTACK_WRITE_KEY,
   RUDDERSTACK_DATA_PLANE_URL: process.env.EXPO_PUBLIC_RUDDERSTACK_DATA_PLANE_URL,
   USE_APP_ANALYTICS: process.env.EXPO_PUBLIC_USE_APP_ANALYTICS,
@@ -98,7 +110,6 @@ const buildEnv = {
   APPSFLYER_APPLE_ID: process.env.EXPO_PUBLIC_APPSFLYER_APPLE_ID,
   ADVISORY_SDK_ACTIVE: process.env.EXPO_PUBLIC_ADVISORY_SDK_ACTIVE,
   ROLLOUT_PERCENTAGE: process.env.EXPO_PUBLIC_ROLLOUT_PERCENTAGE,
-  APP_CENTER_USER_TOKEN: process.env.EXPO_PUBLIC_APP_CENTER_USER_TOKEN,
   TELEMETRY_URL: process.env.EXPO_PUBLIC_TELEMETRY_URL,
   NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
   LOYALTY_WEB_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_URL,
@@ -148,6 +159,9 @@ function devDefaults(host: string): Partial<ConfigValues> {
       clientId: `verdaloo-dev-${c.toLowerCase()}`,
     })),
     AZURE: { AZURE_CLIENT_ID: "00000000-0000-4000-8000-00000000a2e0", AZURE_IS_ENABLED: true },
+    USER_MANAGEMENT_MIDDLEWARE_URL: at(p.userManagementMiddleware),
+    // Numbers only devserver knows, standing in for the store-review accounts.
+    USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: ["+919999900001", "+919999900002"],
     ZU_NIMBREL_API_KEY: "dev-nimbrel-key",
     NIMBREL_API_URL: at(p.weather),
     FAQ_URL: at(p.supportWeb),
@@ -157,6 +171,10 @@ function devDefaults(host: string): Partial<ConfigValues> {
     NEWS_FEED_URL: at(p.newsFeed),
     LOYALTY_WEB_URL: at(p.loyaltyWeb),
     SUPPORT_WEB_URL: at(p.supportWeb),
+    // A placeholder key that only devserver's stand-in of Google's services accepts.
+    GOOGLE_API_KEY: "dev-google-key",
+    GOOGLE_MAPS_API_URL: at(p.googleMaps),
+    MAP_TILE_URL: `${at(p.mapTiles)}/tiles/{type}/{z}/{x}/{y}.png`,
     USE_APP_ANALYTICS: "true",
     ONE_LINK_DOMAIN: "verdaloo.onelink.example",
     ONE_LINK_BASE_URLS: ["stage", "preprod", "prod"].map((env) => `https://verdaloo.onelink.example/${env}`),
@@ -190,19 +208,22 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
       env.AZURE_CLIENT_ID || env.AZURE_IS_ENABLED
         ? { AZURE_CLIENT_ID: env.AZURE_CLIENT_ID, AZURE_IS_ENABLED: flag(env.AZURE_IS_ENABLED, true) }
         : undefined,
+    USER_MANAGEMENT_MIDDLEWARE_URL: env.USER_MANAGEMENT_MIDDLEWARE_URL,
+    USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS
+      ? env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS.split(",")
+          .map((n) => n.trim())
+          .filter(Boolean)
+      : undefined,
     ZU_NIMBREL_API_KEY: env.ZU_NIMBREL_API_KEY,
     NIMBREL_API_URL: env.NIMBREL_API_URL,
     GOOGLE_API_KEY: env.GOOGLE_API_KEY,
     GOOGLE_API_KEY_SHA1: env.GOOGLE_API_KEY_SHA1,
+    GOOGLE_MAPS_API_URL: env.GOOGLE_MAPS_API_URL,
     FAQ_URL: env.FAQ_URL,
     PERX_MICROSITE: env.PERX_MICROSITE,
     QONTAK_MEKARI:
-      env.QONTAK_MEKARI_APP_ID || env.QONTAK_MEKARI_CLIENT_ID || env.QONTAK_MEKARI_CLIENT_SECRET
-        ? {
-            APP_ID: env.QONTAK_MEKARI_APP_ID,
-            CLIENT_ID: env.QONTAK_MEKARI_CLIENT_ID,
-            CLIENT_SECRET: env.QONTAK_MEKARI_CLIENT_SECRET,
-          }
+      env.QONTAK_MEKARI_APP_ID || env.QONTAK_MEKARI_CLIENT_ID
+        ? { APP_ID: env.QONTAK_MEKARI_APP_ID, CLIENT_ID: env.QONTAK_MEKARI_CLIENT_ID }
         : undefined,
     RUDDERSTACK_WRITE_KEY: env.RUDDERSTACK_WRITE_KEY,
     RUDDERSTACK_DATA_PLANE_URL: env.RUDDERSTACK_DATA_PLANE_URL,
@@ -214,7 +235,6 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     APPSFLYER_APPLE_ID: env.APPSFLYER_APPLE_ID,
     ADVISORY_SDK_ACTIVE: flag(env.ADVISORY_SDK_ACTIVE),
     ROLLOUT_PERCENTAGE: env.ROLLOUT_PERCENTAGE ? Number(env.ROLLOUT_PERCENTAGE) : undefined,
-    APP_CENTER_USER_TOKEN: env.APP_CENTER_USER_TOKEN,
     TELEMETRY_URL: env.TELEMETRY_URL,
     NEWS_FEED_URL: env.NEWS_FEED_URL,
     LOYALTY_WEB_URL: env.LOYALTY_WEB_URL,
@@ -231,6 +251,8 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
   };
   const defined = Object.fromEntries(Object.entries(fromEnv).filter(([, v]) => v !== undefined));
   const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : ENV === "prod" ? PROD_SWITCHES : {};
+  // The store-review back door does not exist in production builds, whatever the variables say.
+  if (ENV === "prod") delete defined.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS;
   return {
     ...base,
     ...defined,
@@ -253,5 +275,5 @@ function load(): ConfigValues {
 /** The one configuration record of the run; COUNTRY and APP_LANGUAGE are rewritten at run time. */
 export const Config: ConfigValues = load();
 
-/** The app's version, sent as "x-app-version". Kept in step with package.json. */
-export const version = "4.34.3004";
+/** The app's version, sent as "x-app-version": the package manifest's, so no second copy can drift. */
+export const version: string = packageManifest.version;

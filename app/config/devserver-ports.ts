@@ -11,4 +11,7 @@ export const DEVSERVER_PORTS = {
   shopPage: 8709,
   loyaltyWeb: 8710,
   supportWeb: 8711,
+  userManagementMiddleware: 8712,
+  googleMaps: 8713,
+  mapTiles: 8714,
 } as const;

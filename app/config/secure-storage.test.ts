@@ -3,6 +3,7 @@ import { installFakeDeviceInfo, type FakeDeviceInfo } from "platform/device-info
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
 import { SecureStorage } from "./index";
+import { logSink } from "app/services/logger/testing";
 
 let store: FakeSecureStore;
 let device: FakeDeviceInfo;
@@ -98,5 +99,6 @@ describe("removeTokensFromStorage", () => {
     const errors = DeviceLogs.logs.join("\n");
     expect(errors).toMatch(/\[ERROR\] : Error removing auth tokens refreshToken keystore busy/);
     expect(errors).toMatch(/\[ERROR\] : Error removing auth tokens userId keystore gone/);
+    expect(logSink().take("error", /^Error removing auth tokens/)).toHaveLength(2);
   });
 });

@@ -1,8 +1,27 @@
 import { tables } from "./tables";
-import { leavesOf, tableProblems, type TableAllowances } from "./testing/table-check";
+import {
+  leavesOf,
+  markupOf,
+  scriptProblems,
+  SCRIPTS,
+  tableProblems,
+  type TableAllowances,
+} from "./testing/table-check";
 
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
+// The shared widgets' translations load with their chunk (app/components/widget-texts.ts, checked there).
+const widgetGroups = ["fertilizerCalculator", "featureSunset"];
+const widgetDlccKeys = [
+  "dlcc.home.productsAppliedDate",
+  "dlcc.home.productsNotApplied",
+  "dlcc.home.disclaimerText",
+  "dlcc.instructions.page1Text",
+  "dlcc.instructions.page2Text",
+  "dlcc.instructions.page1ButtonLabel",
+  "dlcc.instructions.page2ButtonLabel",
+];
+const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.includes(g));
 const smallGroups = [
   "serviceUnavailableErrorScreen",
   "updateAppModal",
@@ -11,78 +30,124 @@ const smallGroups = [
   "tools",
   "placeholderScreen",
 ];
+// The groups that every table but Vietnamese holds.
+const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
+// The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
+const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
+// The crop-profile screen's groups, which Thai translates beside the crop sheet.
+const cropProfile = ["cropSelectionBottomSheet", "manageYourCropsScreen", "cropProfileScreen"];
+// Pest alerts and weather: every table but Vietnamese.
+const weather = ["PnD", "weather"];
+// What the newer Indian tables and the Indonesian and Malay ones hold beyond the common groups.
+const introCropsAndWeather = [...everyButVietnamese, "appIntro", "cropSelectionBottomSheet", ...weather];
+// The Marathi, Kiswahili and Thai crop-doctor notes name paddy instead of the crop they are opened with.
+const paddyNote = { "PnD.cropDoctorTitle": ["cropName"] };
+// Mapping texts that break their lines unlike English.
+const restartOnOneLine = { "duzAzOrir.map.restartPopuUp.subTitle": 0 };
+const settingsHintOnTwoLines = { "duzAzOrir.location.locationAccessDialog.body": 1 };
+// The intro headline reads on one line in these tables.
+const introOnOneLine = { "appIntro.text": 0 };
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
       droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
+      lineBreaks: { ...restartOnOneLine, "duzAzOrir.cancelPopUp.subTitle": 0, ...settingsHintOnTwoLines },
     },
   },
   mr: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
-      droppedPlaceholders: weekWithoutOrdinal,
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
+      markupBreaks: introOnOneLine,
+      lineBreaks: restartOnOneLine,
     },
   },
   sw: {
-    groups: [...Object.keys(tables.en)],
+    groups: tableGroups(),
     allow: {
       gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      droppedPlaceholders: weekWithoutOrdinal,
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
+      markupBreaks: introOnOneLine,
+      lineBreaks: settingsHintOnTwoLines,
     },
   },
   th: {
     groups: [
-      "common",
-      "calendar",
-      "tabs",
-      "storybook",
-      "numbers",
+      ...everyButVietnamese,
       "accountDisableDialog",
       "noNetworkErrorScreen",
-      ...smallGroups,
       "cropDoctor",
       "dlcc",
+      ...firstRun,
+      ...cropProfile,
+      ...weather,
+      "spreadAndSpray",
+      "getWeatherSubscriptionCard",
+      "duzAzOrir",
     ],
     allow: {
       gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      droppedPlaceholders: weekWithoutOrdinal,
+      // The Thai edit prompt asks for the size of "your field", without the crop.
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
+      markupBreaks: introOnOneLine,
+      lineBreaks: settingsHintOnTwoLines,
     },
   },
   pa: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
-    allow: { gaps: ["common.search", ...squareMeter], droppedPlaceholders: weekWithoutOrdinal },
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
+    allow: {
+      gaps: ["common.search", ...squareMeter],
+      droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
+    },
   },
   bn: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   te: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: introCropsAndWeather,
     allow: { gaps: ["common.search", ...squareMeter] },
   },
   id: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { gaps: ["common.search", "tabs.shop_in"] },
   },
   gu: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search"] },
   },
   kn: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search"] },
   },
   ms: {
-    groups: ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups],
+    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { empty: ["tabs.shop_in"] },
   },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc"], allow: {} },
+  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "duzAzOrir"], allow: {} },
 };
+
+// Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
+const brandNames = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "ZedadUdade", "Tanimo", "QR"];
+const unitSymbols = ["ml", "g"];
+const scripts = {
+  // Hindi and Marathi write the Thai area units in Latin letters.
+  hi: [SCRIPTS.devanagari, [...brandNames, ...unitSymbols, "Rai", "Ngan", "Sqwa"]],
+  mr: [SCRIPTS.devanagari, [...brandNames, ...unitSymbols, "Rai", "Ngan", "Sqwa"]],
+  pa: [SCRIPTS.gurmukhi, [...brandNames, ...unitSymbols]],
+  bn: [SCRIPTS.bengali, [...brandNames, ...unitSymbols]],
+  te: [SCRIPTS.telugu, [...brandNames, ...unitSymbols]],
+  gu: [SCRIPTS.gujarati, [...brandNames, ...unitSymbols]],
+  kn: [SCRIPTS.kannada, [...brandNames, ...unitSymbols]],
+  th: [SCRIPTS.thai, brandNames],
+} as const;
 
 describe("string tables", () => {
   it("registers the thirteen languages in order", () => {
@@ -94,7 +159,8 @@ describe("string tables", () => {
     (code, { groups, allow }) => {
       const table = tables[code as keyof typeof tables];
       expect(Object.keys(table).sort()).toEqual([...groups].sort());
-      expect(tableProblems(table, tables.en, allow)).toEqual([]);
+      const gaps = [...(allow.gaps ?? []), ...(table.dlcc ? widgetDlccKeys : [])];
+      expect(tableProblems(table, tables.en, { ...allow, gaps })).toEqual([]);
     },
   );
 
@@ -139,6 +205,57 @@ describe("string tables", () => {
     });
   });
 
+  it("keeps the weather service's own wording for no frost, which the daily grid compares", () => {
+    const none = Object.fromEntries(
+      Object.entries(tables).map(([code, t]) => [code, t.weather?.descriptions?.frostPotentialNone]),
+    );
+    expect(none).toEqual({
+      en: "None",
+      hi: "कोई नहीं",
+      mr: "काही नाही",
+      sw: "Hamna",
+      th: "ไม่",
+      pa: "ਕੋਈ ਨਹੀਂ",
+      bn: "কোনোটাই না",
+      te: "ఏదీలేదు",
+      id: "Tidak ada",
+      gu: "એક પણ નહી",
+      kn: "ಯಾವುದೂ ಇಲ್ಲ",
+      ms: "Tiada",
+      vi: undefined,
+    });
+  });
+
+  it.each([
+    ["mr", "भात"],
+    ["sw", "mpunga"],
+    ["th", "ข้าว"],
+  ] as const)("the %s crop-doctor note names paddy", (code, paddy) => {
+    expect(tables[code].PnD?.cropDoctorTitle).toContain(paddy);
+  });
+
+  it("the Thai area read-out names rai, the unit Thai fields are measured in", () => {
+    expect(tables.th.duzAzOrir?.map?.areaUnits).toBe("{{area}} ไร่");
+  });
+
+  // A banner or hint that names a button must name it by the text the button shows in that language.
+  const namedButtons: [string, string][] = [
+    ["duzAzOrir.map.step1", "duzAzOrir.map.startMeasurementButtonTitle"],
+    ["duzAzOrir.map.ready", "duzAzOrir.map.closeShape"],
+    ["duzAzOrir.map.finish", "common.confirm"],
+    ["coachmarks.duzAzOrir.saveBoundary", "duzAzOrir.map.saveBoundaryButtonTitle"],
+    ["coachmarks.duzAzOrir.step4", "common.confirm"],
+  ];
+  it.each(Object.keys(tables))("%s names the mapping buttons by their own texts", (code) => {
+    const own = leavesOf(tables[code as keyof typeof tables]);
+    const english = leavesOf(tables.en);
+    for (const [text, button] of namedButtons) {
+      if (!own.has(text)) continue;
+      const label = String(own.get(button) ?? english.get(button));
+      expect([text, own.get(text)]).toEqual([text, expect.stringContaining(label)]);
+    }
+  });
+
   it("no text begins a word with a combining sign, which would draw as a dotted circle", () => {
     const broken = Object.entries(tables).flatMap(([code, table]) =>
       [...leavesOf(table)]
@@ -146,6 +263,10 @@ describe("string tables", () => {
         .map(([key]) => `${code} ${key}`),
     );
     expect(broken).toEqual([]);
+  });
+
+  it.each(Object.entries(scripts))("%s writes its texts in its own script", (code, [script, allowedLatin]) => {
+    expect(scriptProblems(tables[code as keyof typeof scripts], tables.en, script, allowedLatin)).toEqual([]);
   });
 
   it("the day-count texts begin with a blank, as they follow a number directly", () => {
@@ -179,6 +300,72 @@ describe("the table check", () => {
     ],
   ])("reports %s", (_name, table, allow, problem) => {
     expect(tableProblems(table, english, allow)).toContain(problem);
+  });
+
+  const html = {
+    h: "<p class='title'>Hi<br/>there <a class='linkClass' href='Terms'>terms</a></p>",
+    n: "a\nb",
+    limit: "Up to 5 fields, {{count}} used",
+    day: "Mon",
+    area: "Area: ",
+  };
+
+  it.each([
+    ["a lost link", { h: "<p class='title'>Hola<br/>terms</p>" }, "h: markup"],
+    ["a renamed class", { h: "<p class='titulo'>Hola<br/><a class='linkClass' href='Terms'>t</a></p>" }, "h: markup"],
+    [
+      "a changed link target",
+      { h: "<p class='title'>Hola<br/><a class='linkClass' href='Home'>t</a></p>" },
+      "h: markup",
+    ],
+    [
+      "a dropped markup break",
+      { h: "<p class='title'>Hola <a class='linkClass' href='Terms'>t</a></p>" },
+      "h: 0 markup",
+    ],
+    ["a dropped line break", { n: "a b" }, "n: 0 line breaks where 1 belong"],
+    ["an added line break", { n: "a\n\nb" }, "n: 2 line breaks where 1 belong"],
+    ["a changed limit", { limit: "Hasta 6 campos, {{count}} usados" }, "limit: numbers 6 where 5 belong"],
+    ["a lost trailing blank", { area: "Fläche:" }, "area: trailing blank unlike English"],
+    ["an added leading blank", { area: " Fläche: " }, "area: leading blank unlike English"],
+  ])("reports %s", (_name, table, problem) => {
+    expect(tableProblems(table, html).join("|")).toContain(problem);
+  });
+
+  it("accepts markup in another order and agreed departures from English breaks", () => {
+    const reordered = {
+      h: "<p class='title'><a href='Terms' class='linkClass'>t</a> hola<br/></p>",
+      n: "a\nb",
+      limit: "{{count}} usados de 5",
+      day: "T2",
+    };
+    expect(tableProblems(reordered, html)).toEqual([]);
+    expect(
+      tableProblems({ h: "<p class='title'>Hola <a class='linkClass' href='Terms'>t</a></p>", n: "ab" }, html, {
+        markupBreaks: { h: 0 },
+        lineBreaks: { n: 0 },
+      }),
+    ).toEqual([]);
+    expect(markupOf("<p class='x'>a</br>b</p>")).toEqual(["/p", "p class=x"]);
+  });
+
+  it.each([
+    ["a Latin word", { a: "नमस्ते farmer" }, ['a: "farmer" is not Devanagari']],
+    ["a word of another script", { a: "নমস্কার" }, ['a: "নমস্কার" is not Devanagari']],
+    [
+      "brand names, placeholders, markup and addresses",
+      { a: "<p class='t'>Verdaloo {{name}} a@b.example data.gov.in</p>" },
+      [],
+    ],
+    ["a region name kept in English", { common: { states: { kenya: { western: "Western" } } } }, []],
+    [
+      "a translated region in Latin letters",
+      { common: { states: { kenya: { western: "Magharibi" } } } },
+      ['common.states.kenya.western: "Magharibi" is not Devanagari'],
+    ],
+  ])("the script check on %s", (_name, table, problems) => {
+    const english = { a: "Hello", common: { states: { kenya: { western: "Western" } } } };
+    expect(scriptProblems(table, english, SCRIPTS.devanagari, ["Verdaloo"])).toEqual(problems);
   });
 
   it("accepts agreed gaps, empty texts and dropped placeholders", () => {

@@ -118,6 +118,24 @@ describe("translate", () => {
     expect(mod.translate("probe.pair" as never, { count: 2, crop: "rice" })).toBe("2 bags of rice");
   });
 
+  it.each([
+    ["missingBehavior", { missingBehavior: "x" }],
+    ["scope", { scope: "x" }],
+    ["defaults", { defaults: [{ message: "other" }] }],
+    ["defaultValue", { defaultValue: "other" }],
+  ])("takes %s as no instruction to the lookup", async (_case, options) => {
+    const { mod } = await start();
+    expect(mod.translate("tabs.shop", options as never)).toBe("Shop");
+    expect(mod.translate("common.acre", options as never)).toBe("acres");
+    expect(mod.translate("no.such.key" as never, options as never)).toBe("no.such.key");
+  });
+
+  it("fills no placeholder with a value that is neither text nor number", async () => {
+    const { mod } = await start();
+    const options = { date: { toString: 5 }, ordinal: "rd", month: "Jun" };
+    expect(mod.translate("common.week", options as never)).toBe("Week of rd Jun");
+  });
+
   it("yields the number leaves as decimal text, usable as placeholder values", async () => {
     const { mod } = await start();
     expect(mod.translate("common.one")).toBe("1");

@@ -73,15 +73,32 @@ export function getAppContentLanguage(): string | undefined {
   return contentLanguage;
 }
 
+/** Names i18n-js reads as instructions, not as placeholder values. */
+const LIBRARY_OPTIONS = new Set(["scope", "defaults", "defaultValue", "missingBehavior"]);
+
+/** Only `count` (a number), `locale` (a text) and placeholder values (texts and numbers) reach the lookup. */
+function lookupOptions(options: TxOptions | undefined): TxOptions {
+  const passed: TxOptions = {};
+  for (const [name, value] of Object.entries(options ?? {})) {
+    if (LIBRARY_OPTIONS.has(name)) continue;
+    if (name === "count" ? typeof value !== "number" : name === "locale" ? typeof value !== "string" : false) continue;
+    if (value === null || value === undefined || typeof value === "string" || typeof value === "number") {
+      passed[name] = value;
+    }
+  }
+  return passed;
+}
+
 /** The text of `key` in the current language (or `options.locale`), English where a table lacks it. */
 export function translate(key?: TxKeyPath | null, options?: TxOptions): string | null {
   if (!key) return null;
-  const result: unknown = i18n.t(key, options ?? {});
+  const passed = lookupOptions(options);
+  const result: unknown = i18n.t(key, passed);
   if (typeof result === "string") return result;
   if (typeof result === "number") return String(result);
   // A plural group asked for without a count reads its general form.
   if (result && typeof result === "object" && typeof (result as PluralGroup).other === "string") {
-    return i18n.t(`${key}.other`, options ?? {});
+    return i18n.t(`${key}.other`, passed);
   }
   return key;
 }

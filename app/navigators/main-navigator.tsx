@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 
-import { SecureStorage } from "app/config/secure-storage";
 import { useStores } from "app/models/root-store";
 import { NativeUserManagementContext } from "kits/usermanagement";
 
 import { listenForInstallConversion } from "./deeplink";
 import { InitialNavigator } from "./initial-navigator";
+import { useUserManagementProps } from "./user-management-props";
 import { getScreenOptions, navigationRef, setNavigationReference, type NavigationObject } from "./navigation-utilities";
 import { mainInitialParams, mainRouteOptions } from "./route-options";
 import { MAIN_STACK_ROUTE_NAMES, SCREEN, type MainRouteName, type MainStackParamList } from "./route-names";
@@ -40,7 +40,7 @@ export function MainNavigator() {
   // While the main stack is shown, install-conversion data may park a link for the home screen.
   useEffect(() => listenForInstallConversion(), []);
   return (
-    <NativeUserManagementContext storage={SecureStorage}>
+    <NativeUserManagementContext {...useUserManagementProps()}>
       <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
         {MAIN_STACK_ROUTE_NAMES.map((name) => (
           <Stack.Screen

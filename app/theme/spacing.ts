@@ -1,1 +1,1 @@
-export { spacing } from "kits/ondri";
+export { spacing } from "kits/ondri/tokens/spacing";

@@ -51,6 +51,17 @@ describe("getCorrectPhoneNumber", () => {
     ["+60 12-345 6789", "123456789"],
     ["+84 912 345 678", "84912345678"],
     ["0712 345 678", "0712345678"],
+    // National numbers that begin with a code's digits keep them.
+    ["9123456789", "9123456789"],
+    ["661234567", "661234567"],
+    ["254712345", "254712345"],
+    ["601234567", "601234567"],
+    // Without "+", the code is cut only from a number longer than a national one.
+    ["919876543210", "9876543210"],
+    ["254712345678", "712345678"],
+    ["66812345678", "812345678"],
+    ["tel:+91 98765 43210", "9876543210"],
+    ["", ""],
   ])("%p gives %p", (phone, expected) => {
     expect(getCorrectPhoneNumber(phone)).toBe(expected);
   });

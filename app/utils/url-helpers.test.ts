@@ -92,6 +92,16 @@ describe("getUrlQueryParams", () => {
   });
 });
 
+describe("getUrlQueryParams of names that are also record keys", () => {
+  it.each(["__proto__", "constructor", "hasOwnProperty"])("keeps %p as a parameter of its own", (name) => {
+    const params = getUrlQueryParams(`?${name}=1&a=2`);
+    expect(Object.keys(params)).toEqual([name, "a"]);
+    expect(Object.getOwnPropertyDescriptor(params, name)?.value).toBe("1");
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).a).toBeUndefined();
+  });
+});
+
 describe("link shapes", () => {
   it.each([
     ["https://a.test/p?x=1?y=2", "https://a.test/p"],
@@ -99,6 +109,10 @@ describe("link shapes", () => {
     ["", ""],
   ])("removeQueryParams(%p) is %p", (link, expected) => {
     expect(removeQueryParams(link)).toBe(expected);
+  });
+
+  it.each([[null], [undefined], [42], [{ href: "x?y=1" }]])("removeQueryParams(%p) gives it back", (value) => {
+    expect(removeQueryParams(value)).toBe(value);
   });
 
   it.each([

@@ -81,13 +81,22 @@ export function getUrlQueryParams(link: string): Record<string, string> {
   for (const piece of query.split("&")) {
     const equals = piece.indexOf("=");
     if (equals < 0) continue;
-    params[piece.slice(0, equals)] = decodeOrRaw(piece.slice(equals + 1));
+    // Defined, not assigned: a name such as "__proto__" is kept as a parameter and never changes the record.
+    Object.defineProperty(params, piece.slice(0, equals), {
+      value: decodeOrRaw(piece.slice(equals + 1)),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return params;
 }
 
-/** The text before the first "?". */
-export function removeQueryParams(link: string): string {
+/** The text before the first "?"; a value that is not text comes back unchanged. */
+export function removeQueryParams(link: string): string;
+export function removeQueryParams<T>(link: T): T;
+export function removeQueryParams(link: unknown): unknown {
+  if (typeof link !== "string") return link;
   const marker = link.indexOf("?");
   return marker >= 0 ? link.slice(0, marker) : link;
 }

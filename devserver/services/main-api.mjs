@@ -1,5 +1,12 @@
+import { randomUUID } from "node:crypto";
+
 import { COUNTRIES, readData } from "../data.mjs";
+import { nearestPlace, openCageAnswer } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { farmerRoutes } from "./main-api-farmers.mjs";
+import { spreadAndSprayAdvice } from "./weather-answers.mjs";
+import { clockOf } from "./weather.mjs";
+import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -17,6 +24,22 @@ const feedbackBody = {
     description: { type: "string" },
     category: { type: "string" },
     buildNumber: { type: "integer" },
+  },
+};
+
+/** The position the spread-and-spray advice is asked for. */
+const spreadAndSprayBody = {
+  type: "object",
+  required: ["locationInfo"],
+  properties: {
+    locationInfo: {
+      type: "object",
+      required: ["latitude", "longitude"],
+      properties: {
+        latitude: { type: "number", minimum: -90, maximum: 90 },
+        longitude: { type: "number", minimum: -180, maximum: 180 },
+      },
+    },
   },
 };
 
@@ -42,10 +65,66 @@ function appMetaData() {
   };
 }
 
+/** The reverse-geocoding proxy's query: the app's own parameters plus the position and its language. */
+const reverseGeocodingQuery = {
+  type: "object",
+  required: ["lat", "lng"],
+  properties: {
+    ...clientQuery.properties,
+    lat: { type: "number", minimum: -90, maximum: 90 },
+    lng: { type: "number", minimum: -180, maximum: 180 },
+    lang: { type: "string" },
+  },
+  additionalProperties: true,
+};
+
+const fieldParams = {
+  type: "object",
+  required: ["fieldId"],
+  properties: { fieldId: { type: "string", pattern: "^[A-Za-z0-9_-]+$" } },
+};
+
+/** A measured plot as the app posts it; what the app leaves out gets a sample value. */
+const mapMyPlotBody = {
+  type: "object",
+  properties: {
+    cropId: { type: "string" },
+    plotAreaValue: { type: "number" },
+    plotAreaUnit: { type: "string" },
+    plotPerimeterValue: { type: "number" },
+    plotPerimeterUnit: { type: "string" },
+    plotCoordinates: { type: "string" },
+    plotMeasuredAt: { type: "string" },
+  },
+};
+
+/** Requests that carry the farmer's token; the stand-in checks only that there is one. */
+function signedIn(request, reply) {
+  if (/^Bearer \S+/.test(request.headers.authorization ?? "")) return true;
+  reply.code(401).send({ message: "Unauthorized" });
+  return false;
+}
+
+function measuredPlot(fieldId, body) {
+  return {
+    uuid: randomUUID(),
+    userId: "dev-farmer",
+    cropId: "",
+    farmingUuid: fieldId,
+    plotAreaValue: 0,
+    plotAreaUnit: "Acre",
+    plotPerimeterValue: 0,
+    plotPerimeterUnit: "m",
+    plotCoordinates: "[]",
+    plotMeasuredAt: new Date().toISOString(),
+    ...body,
+  };
+}
+
 // Routes are added here as the app's features call this service.
 export default {
   name: "mainApi",
-  createState: () => ({ feedback: [], extraFeatures: [] }),
+  createState: () => ({ feedback: [], extraFeatures: [], mapMyPlots: {}, ...createFarmingState() }),
   plugin: async (app, { state }) => {
     app.post(
       "/farming/vd_mobile/app-info",
@@ -66,5 +145,48 @@ export default {
         return reply.code(201).send({ ok: true });
       },
     );
+    // Hourly spread-and-spray advice for four days from the field's local midnight; a `now` merged into the state
+    // (PATCH /state/mainApi) pins its clock.
+    app.post(
+      "/tools/vd_mobile/spread-and-spray",
+      { schema: { body: spreadAndSprayBody, querystring: clientQuery } },
+      async (request) => spreadAndSprayAdvice({ ...request.body.locationInfo, now: clockOf(state) }),
+    );
+    registerFarmingRoutes(app, state);
+
+    // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
+    app.get(
+      "/tools/vd_mobile/geolocation/opencage/reverse-geocoding",
+      { schema: { querystring: reverseGeocodingQuery } },
+      async (request, reply) => {
+        if (!signedIn(request, reply)) return reply;
+        const { lat, lng, lang } = request.query;
+        const place = nearestPlace(lat, lng);
+        if (!place) return reply.code(404).send({ message: "No address found for this position" });
+        return openCageAnswer(place, lat, lng, lang);
+      },
+    );
+    // The measured plots of a field, kept for the run.
+    app.get(
+      "/tools/vd_mobile/farmings/:fieldId/map-my-plot",
+      { schema: { params: fieldParams, querystring: clientQuery } },
+      async (request, reply) => {
+        if (!signedIn(request, reply)) return reply;
+        return state.mapMyPlots[request.params.fieldId] ?? [];
+      },
+    );
+    app.post(
+      "/tools/vd_mobile/farmings/:fieldId/map-my-plot",
+      { schema: { params: fieldParams, querystring: clientQuery, body: mapMyPlotBody } },
+      async (request, reply) => {
+        if (!signedIn(request, reply)) return reply;
+        const { fieldId } = request.params;
+        const plot = measuredPlot(fieldId, request.body);
+        state.mapMyPlots[fieldId] = [...(state.mapMyPlots[fieldId] ?? []), plot];
+        return reply.code(201).send(plot);
+      },
+    );
+    // Farmers, their photos, membership, deletion and consents, under `state.farmerData`.
+    await app.register(farmerRoutes, { state });
   },
 };

@@ -1,5 +1,6 @@
 import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { registerPlanIndexRoutes } from "./farming.mjs";
 
 const HOUR_MS = 3600 * 1000;
 
@@ -29,5 +30,6 @@ export default {
         async (request, reply) => sendFile(reply, state, request.params.country, name),
       );
     }
+    registerPlanIndexRoutes(app);
   },
 };

@@ -1,3 +1,6 @@
+// The drawings only widgets use join the kit's icon set wherever the kit is imported whole.
+import "./components/icon-extras";
+
 export { colors, semanticColors } from "./tokens/colors";
 export type { ColorHue } from "./tokens/colors";
 export { spacing, Spacing, Size, Radius } from "./tokens/spacing";
@@ -8,7 +11,7 @@ export { Text } from "./components/text";
 export type { TextProps } from "./components/text";
 export { TextInput } from "./components/text-input";
 export type { TextInputProps } from "./components/text-input";
-export { Icon, iconNames } from "./components/icon";
+export { Icon, iconNames, joinIconDrawings } from "./components/icon";
 export type { IconName, IconProps } from "./components/icon";
 export { Image } from "./components/image";
 export type { ImageProps } from "./components/image";
@@ -34,3 +37,9 @@ export type { SnackBarProps, SnackBarConcept } from "./components/snack-bar";
 export { Card } from "./components/card";
 export type { CardProps } from "./components/card";
 export { defaultFontScaling, setDefaultFontScaling } from "./font-scaling";
+export type { TrailingButtonProps } from "./components/text-input";
+export { RadioButton } from "./components/radio-button";
+export type { RadioButtonProps } from "./components/radio-button";
+export type { StickerConcept } from "./components/dialog";
+export { Colors, Metrics, CONCEPT_TYPES } from "./tokens/metrics";
+export type { Concept } from "./tokens/metrics";

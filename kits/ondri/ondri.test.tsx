@@ -72,7 +72,7 @@ describe("Button", () => {
 });
 
 describe("Icon", () => {
-  it.each(iconNames)("draws %s", (name) => {
+  it.each(iconNames())("draws %s", (name) => {
     render(<Icon name={name} accessibilityLabel={name} />);
     expect(screen.getByLabelText(name)).toBeTruthy();
   });

@@ -1,25 +1,32 @@
-/** Resolves to the stored access token, refreshing it when needed; null when there is none. */
+import { prodConsKeys } from "./core/constants";
+import { ProducerConsumer } from "./core/producer-consumer";
+
+/** Resolves to the access token, renewing it when it is stale; null when there is none. */
 export type TokenGetter = () => Promise<string | null>;
+export type OwnTokenTest = (accessToken: string) => Promise<boolean>;
 
-let published: TokenGetter | null = null;
-let waiting: ((getter: TokenGetter) => void)[] = [];
+const tokenSlot = () => ProducerConsumer.getInstance<TokenGetter>(prodConsKeys.GET_TOKEN);
+const ownTokenSlot = () => ProducerConsumer.getInstance<OwnTokenTest>(prodConsKeys.IS_OWN_TOKEN);
 
-/** Called by the provider each time it is drawn; releases everyone waiting for the first getter. */
+/** Called by the provider on each draw; releases everyone waiting for the first getter. */
 export function publishTokenGetter(getter: TokenGetter): void {
-  published = getter;
-  const release = waiting;
-  waiting = [];
-  release.forEach((resolve) => resolve(getter));
+  tokenSlot().setValue(getter);
 }
 
-/** The latest token getter, once the provider has published one; waits as long as that takes. */
+export function publishOwnTokenTest(test: OwnTokenTest): void {
+  ownTokenSlot().setValue(test);
+}
+
+/** The latest token getter, once a provider has published one; waits as long as that takes. */
 export function awaitGetToken(): Promise<TokenGetter> {
-  if (published) return Promise.resolve(published);
-  return new Promise((resolve) => waiting.push(resolve));
+  return tokenSlot().getValue();
 }
 
-/** Forgets the published getter, so the next caller waits again (tests only). */
+export function awaitIsOwnToken(): Promise<OwnTokenTest> {
+  return ownTokenSlot().getValue();
+}
+
+/** Forgets the published getters, so the next caller waits again (tests only). */
 export function resetTokenGetter(): void {
-  published = null;
-  waiting = [];
+  ProducerConsumer.resetAll();
 }

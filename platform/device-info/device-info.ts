@@ -1,21 +1,24 @@
 import Constants from "expo-constants";
 
+import { randomId } from "../random-id";
 import { createBrowserDeviceInfo } from "./browser-device-info";
 import type { DeviceInfo } from "./types";
 
-function randomId(): string {
-  if (typeof crypto !== "undefined" && typeof crypto.randomUUID === "function") return crypto.randomUUID();
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-}
-
 const manifest = Constants.expoConfig;
+
+/** The page's localStorage, or none: reading it throws where the browser blocks site storage. */
+function pageStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const deviceInfoImpl: DeviceInfo = createBrowserDeviceInfo({
   navigator: typeof navigator !== "undefined" ? (navigator as Navigator & { deviceMemory?: number }) : undefined,
-  storage: typeof localStorage !== "undefined" ? localStorage : undefined,
-  randomId,
+  storage: pageStorage(),
+  randomId: () => randomId.uuid(),
   version: manifest?.version ?? "",
   buildNumber: manifest?.ios?.buildNumber ?? String(manifest?.android?.versionCode ?? ""),
   bundleId: manifest?.android?.package ?? manifest?.ios?.bundleIdentifier ?? "",

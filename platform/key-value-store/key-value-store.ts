@@ -1,14 +1,17 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
-
+import { asyncStorageKeyValueStore } from "./async-storage-key-value-store";
+import { createBrowserKeyValueStore } from "./browser-key-value-store";
 import type { KeyValueStore } from "./types";
 
-// AsyncStorage keeps its entries in localStorage on web and in the app's own store on phones,
-// so one implementation serves both targets.
-export const keyValueStoreImpl: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
-  clear: () => AsyncStorage.clear(),
-};
+export const keyValueStoreImpl: KeyValueStore = createBrowserKeyValueStore({
+  // Reading window.localStorage itself throws where the browser blocks site storage.
+  localStorage: () => window.localStorage,
+  persistent: asyncStorageKeyValueStore,
+  warn: (message) => console.warn(message),
+  onOtherTabChange(listener) {
+    const forward = (event: StorageEvent) => {
+      if (event.storageArea === window.localStorage) listener(event.key, event.newValue);
+    };
+    window.addEventListener("storage", forward);
+    return () => window.removeEventListener("storage", forward);
+  },
+});

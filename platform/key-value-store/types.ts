@@ -7,4 +7,9 @@ export interface KeyValueStore {
   /** Removes a list of keys in one call. */
   multiRemove(keys: readonly string[]): Promise<void>;
   clear(): Promise<void>;
+  /**
+   * Calls `onChange` with the new text (null once removed) whenever something other than this app instance
+   * changes `key`: another tab of the web app. Phones have no such writer. Returns the unsubscribe function.
+   */
+  watch(key: string, onChange: (value: string | null) => void): () => void;
 }

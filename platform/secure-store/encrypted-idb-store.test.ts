@@ -26,12 +26,21 @@ const OPTIONS: SecureStoreOptions = {
 const SECRET = "eyJhbGciOi.secret-access-token-4711";
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 
-const makeStore = () =>
+const report = jest.fn();
+const makeStore = (idb: IDBFactory = indexedDB) =>
   createEncryptedIdbStore({
-    indexedDB,
+    indexedDB: idb,
     subtle,
     getRandomValues: (array) => webcrypto.getRandomValues(array),
+    report,
   });
+
+beforeEach(async () => {
+  report.mockReset();
+  for (const info of await indexedDB.databases()) {
+    await new Promise((resolve) => (indexedDB.deleteDatabase(info.name!).onsuccess = resolve));
+  }
+});
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -134,5 +143,74 @@ describe("the browser secure store", () => {
     db.close();
     await expect(store.getItem("userId", OPTIONS)).resolves.toBeNull();
     await expect(store.getItem("accessToken", OPTIONS)).resolves.toBe(SECRET);
+  });
+});
+
+/** Writes `key` under the store's key id, with an entry beside it, before any store opens the database. */
+async function seedKey(key: unknown, withStores = true): Promise<void> {
+  const open = indexedDB.open(OPTIONS.service, 1);
+  open.onupgradeneeded = () => {
+    if (!withStores) return;
+    open.result.createObjectStore(KEY_STORE);
+    open.result.createObjectStore(ENTRY_STORE);
+  };
+  const db = await request(open);
+  if (withStores) {
+    const tx = db.transaction([KEY_STORE, ENTRY_STORE], "readwrite");
+    tx.objectStore(KEY_STORE).put(key, KEY_ID);
+    tx.objectStore(ENTRY_STORE).put({ iv: new Uint8Array(12), ciphertext: new ArrayBuffer(8) }, "accessToken");
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+  }
+  db.close();
+}
+
+describe("the browser secure store heals itself", () => {
+  it.each([
+    ["a text instead of a key", async () => "not a key"],
+    ["an HMAC key", () => subtle.generateKey({ name: "HMAC", hash: "SHA-256" }, false, ["sign", "verify"])],
+    [
+      "an AES-GCM key that can only encrypt",
+      () => subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt"]),
+    ],
+    [
+      "an AES-GCM key that can only decrypt",
+      () => subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["decrypt"]),
+    ],
+  ])("from %s: a fresh key and no old values, logged as lost", async (_case, makeKey) => {
+    await seedKey(await makeKey());
+    const store = makeStore();
+    await store.setItem("refreshToken", SECRET, OPTIONS);
+    await expect(store.getItem("refreshToken", OPTIONS)).resolves.toBe(SECRET);
+    await expect(store.getItem("accessToken", OPTIONS)).resolves.toBeNull();
+    await expect(makeStore().getItem("refreshToken", OPTIONS)).resolves.toBe(SECRET);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0]).toMatch(/^Secure store "Cropglint": .*the values stored in it are lost/);
+  });
+
+  it("from a database without its tables", async () => {
+    await seedKey(null, false);
+    const store = makeStore();
+    await store.setItem("idToken", SECRET, OPTIONS);
+    await expect(makeStore().getItem("idToken", OPTIONS)).resolves.toBe(SECRET);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it("from a closed connection, keeping what it holds", async () => {
+    const connections: IDBDatabase[] = [];
+    const watched = {
+      open: (name: string, version?: number) => {
+        const opening = indexedDB.open(name, version);
+        opening.addEventListener("success", () => connections.push(opening.result));
+        return opening;
+      },
+      deleteDatabase: (name: string) => indexedDB.deleteDatabase(name),
+    } as unknown as IDBFactory;
+    const store = makeStore(watched);
+    await store.setItem("accessToken", SECRET, OPTIONS);
+    connections.forEach((db) => db.close());
+    await store.setItem("userId", '"farmer-1"', OPTIONS);
+    await expect(store.getItem("accessToken", OPTIONS)).resolves.toBe(SECRET);
+    await expect(store.getItem("userId", OPTIONS)).resolves.toBe('"farmer-1"');
+    expect(report).not.toHaveBeenCalled();
   });
 });

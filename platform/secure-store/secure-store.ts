@@ -1,14 +1,16 @@
-import { createEncryptedIdbStore } from "./encrypted-idb-store";
+import { createBrowserSecureStore } from "./browser-secure-store";
 import type { SecureStore, SecureStoreOptions } from "./types";
 
 let store: SecureStore | null = null;
 
 // Built on first use: the browser globals are not there while the web build is being bundled or tested.
 function browserStore(): SecureStore {
-  store ??= createEncryptedIdbStore({
-    indexedDB: globalThis.indexedDB,
+  store ??= createBrowserSecureStore({
+    // Reading window.indexedDB itself throws in some browsers that block site storage.
+    indexedDB: () => globalThis.indexedDB,
     subtle: globalThis.crypto.subtle,
     getRandomValues: (array) => globalThis.crypto.getRandomValues(array),
+    warn: (message) => console.warn(message),
   });
   return store;
 }

@@ -1,3 +1,4 @@
+import { createBrowserSecureStore } from "./browser-secure-store";
 import { installSecureStore, type SecureStore, type SecureStoreOptions } from "./index";
 
 type Operation = keyof SecureStore;
@@ -51,4 +52,23 @@ export function installFakeSecureStore(initial: Record<string, string> = {}): Fa
   };
   const restore = installSecureStore(fake);
   return fake;
+}
+
+/**
+ * Installs the browser's secure store as it runs in a browser that blocks site storage: reading indexedDB throws a
+ * SecurityError. Returns the restore function.
+ */
+export function installBlockedBrowserSecureStore(): () => void {
+  const refuse = (): never => {
+    throw Object.assign(new Error("The operation is insecure."), { name: "SecurityError" });
+  };
+  const unusable = () => refuse();
+  return installSecureStore(
+    createBrowserSecureStore({
+      indexedDB: refuse,
+      subtle: {} as SubtleCrypto,
+      getRandomValues: unusable,
+      warn: console.warn,
+    }),
+  );
 }

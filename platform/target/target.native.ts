@@ -14,4 +14,5 @@ export const targetImpl: Target = {
     return choices.default;
   },
   webOrigin: () => null,
+  webPath: () => null,
 };

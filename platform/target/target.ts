@@ -6,4 +6,5 @@ export const targetImpl: Target = {
   isAndroid: false,
   select: (choices) => ("web" in choices ? (choices.web as never) : choices.default),
   webOrigin: () => (typeof window !== "undefined" && window.location ? window.location.origin : null),
+  webPath: () => (typeof window !== "undefined" && window.location ? window.location.pathname : null),
 };

@@ -10,6 +10,7 @@ export function installFakeTarget(kind: Kind): () => void {
     isAndroid: kind === "android",
     select: (choices) => (kind in choices ? (choices[kind] as never) : choices.default),
     webOrigin: () => (kind === "web" ? "http://localhost" : null),
+    webPath: () => (kind === "web" ? "/" : null),
   };
   return installTarget(fake);
 }

@@ -7,4 +7,6 @@ export interface Target {
   select<T>(choices: { ios?: T; android?: T; web?: T; default: T }): T;
   /** The page's origin on web ("http://localhost:8081"); null on phones. */
   webOrigin(): string | null;
+  /** The page's path on web ("/start"); null on phones. */
+  webPath(): string | null;
 }

@@ -2,14 +2,10 @@ import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
-import {
-  Button as OndriButton,
-  colors,
-  Radius,
-  Separator,
-  Spacing,
-  type ButtonProps as OndriButtonProps,
-} from "kits/ondri";
+import { Button as OndriButton, type ButtonProps as OndriButtonProps } from "kits/ondri/components/button";
+import { Separator } from "kits/ondri/components/separator";
+import { colors } from "kits/ondri/tokens/colors";
+import { Radius, Spacing } from "kits/ondri/tokens/spacing";
 
 import { useInsets } from "../screen/use-insets";
 import { pickText } from "../text/pick-text";

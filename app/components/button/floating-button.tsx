@@ -13,7 +13,8 @@ import {
 import { target } from "platform/target";
 import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, elevation, metrics, spacing } from "app/theme";
-import { Icon as OndriIcon, Size, Spacing } from "kits/ondri";
+import { Icon as OndriIcon } from "kits/ondri/components/icon";
+import { Size, Spacing } from "kits/ondri/tokens/spacing";
 
 import { Icon } from "../icon";
 import { Text } from "../text";

@@ -165,10 +165,12 @@ describe("Dialog", () => {
   });
 
   it("draws a busy placeholder instead of the card", () => {
-    render(<Dialog skeleton text="Title" buttonText="Ok" cardAccessibilityLabel="card" />);
+    const { unmount } = render(<Dialog skeleton text="Title" buttonText="Ok" cardAccessibilityLabel="card" />);
     expect(screen.getByLabelText("card")).toBeBusy();
     expect(screen.queryByText("Title")).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
+    // Its shimmer runs until it goes: stopped here, before its next frame could update a finished test.
+    unmount();
   });
 
   it("merges the caller's title style", () => {

@@ -1,7 +1,7 @@
 import React from "react";
 import { Text as RNText, View, type StyleProp, type TextStyle } from "react-native";
 
-import { defaultFontScaling } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";

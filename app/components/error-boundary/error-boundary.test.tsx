@@ -3,6 +3,7 @@ import React from "react";
 import { Text } from "react-native";
 
 import { DeviceLogs } from "app/services/logger";
+import { logSink } from "app/services/logger/testing";
 import { installFakeAppRestart, type FakeAppRestart } from "platform/app-restart/testing";
 import { installFakeCrashReporting, type FakeCrashReporting } from "platform/crash-reporting/testing";
 
@@ -57,6 +58,8 @@ afterEach(() => {
 });
 
 const ownLines = () => DeviceLogs.logs.filter((line) => line.includes("Error in ErrorBoundary"));
+/** The boundary's own log line, taken out of the test's log. */
+const takeLogged = () => logSink().take("error", "Error in ErrorBoundary");
 
 describe("ErrorBoundary", () => {
   it("draws its children when nothing fails and reports nothing", () => {
@@ -79,6 +82,7 @@ describe("ErrorBoundary", () => {
     );
     await waitFor(() => expect(screen.getByText("Home")).toBeTruthy());
     expect(ownLines()).toHaveLength(1);
+    expect(takeLogged()).toHaveLength(1);
     expect(crash.record.reports).toHaveLength(1);
     const payload = crash.record.reports[0].failure as string;
     expect(payload.startsWith('{"msg":"Error in ErrorBoundary"')).toBe(true);
@@ -101,6 +105,7 @@ describe("ErrorBoundary", () => {
     expect(screen.getByRole("button", { name: "Restart the app" })).toBeTruthy();
     expect(crash.record.reports).toHaveLength(1);
     expect(ownLines()).toHaveLength(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 
   it("restarts the app from the fallback", async () => {
@@ -112,6 +117,7 @@ describe("ErrorBoundary", () => {
     );
     fireEvent.press(await screen.findByLabelText("Restart the app"));
     await waitFor(() => expect(restart.restarts).toBe(1));
+    expect(takeLogged()).toHaveLength(1);
   });
 
   it("tries the tree afresh when the build cannot restart itself", async () => {
@@ -128,6 +134,7 @@ describe("ErrorBoundary", () => {
     fireEvent.press(button);
     expect(await screen.findByText("Home")).toBeTruthy();
     expect(crash.record.reports).toHaveLength(1);
+    expect(takeLogged()).toHaveLength(1);
   });
 
   it("keeps phone numbers and tokens out of the report and the log line", async () => {
@@ -140,5 +147,6 @@ describe("ErrorBoundary", () => {
     await waitFor(() => expect(crash.record.reports).toHaveLength(1));
     const sent = [crash.record.reports[0].failure as string, ...ownLines()].join("\n");
     expect(sent).not.toMatch(/98765|abc\.def/);
+    expect(takeLogged()).toHaveLength(1);
   });
 });

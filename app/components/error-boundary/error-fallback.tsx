@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { defaultFontScaling } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 export interface ErrorFallbackProps {
   /** Called when the farmer asks to restart. */

@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import React from "react";
 import { StyleSheet, Text as RNText, View } from "react-native";
 
-import { defaultFontScaling } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";

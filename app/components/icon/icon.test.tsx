@@ -21,10 +21,10 @@ function paints(colour: string): boolean {
 }
 
 describe("icon map", () => {
-  it("holds 158 keys in registry order", () => {
-    expect(keys).toHaveLength(158);
+  it("holds 167 keys in registry order", () => {
+    expect(keys).toHaveLength(167);
     expect(keys[0]).toBe("alert");
-    expect(keys[keys.length - 1]).toBe("orvaneVerdalooLogoR");
+    expect(keys[keys.length - 1]).toBe("legal");
   });
 
   it.each([

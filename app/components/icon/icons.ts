@@ -171,6 +171,15 @@ export const icons = {
   dlccFarm: Pi.dlccFarm,
   orvaneVerdalooLogo: Pi.orvaneVerdalooLogo,
   orvaneVerdalooLogoR: Pi.orvaneVerdalooLogoR,
+  radioNonSelect: L.radioNonSelect,
+  radioDone: L.radioDone,
+  marketPriceRupee: L.marketPriceRupee,
+  marketPrice: L.marketPrice,
+  marketPriceRedIcon: L.marketPriceRedIcon,
+  cropDoctorTitle: L.cropDoctorTitle,
+  cropDoctorRedIcon: L.cropDoctorRedIcon,
+  fertilizerActivityRedIcon: L.fertilizerActivityRedIcon,
+  legal: L.legal,
 } satisfies Record<string, AnyDrawing>;
 
 /** A key of the icon map. */

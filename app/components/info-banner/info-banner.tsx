@@ -1,7 +1,7 @@
 import React from "react";
 import { Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { defaultFontScaling } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";

@@ -1,7 +1,8 @@
 import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, LoadingIndicator, semanticColors } from "kits/ondri";
+import { colors, semanticColors } from "kits/ondri/tokens/colors";
+import { LoadingIndicator } from "kits/ondri/components/loading-indicator";
 
 export interface LoadingProps {
   /** Size and placement, given by the host. */

@@ -1,7 +1,7 @@
 import React, { useMemo } from "react";
 import { Image, Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
 
-import { defaultFontScaling } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import { AppLogger } from "app/services/logger";
 import { openUrl } from "platform/open-url";

@@ -2,7 +2,7 @@ import React from "react";
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
-import { Text as OndriText } from "kits/ondri";
+import { Text as OndriText } from "kits/ondri/components/text";
 
 import { Icon, type IconKey } from "../icon";
 import { PageIndicator, type PageIndicatorProps } from "../page-indicator";

@@ -1,7 +1,7 @@
 import React from "react";
 import { Text as RNText, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { defaultFontScaling } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import { color, metrics } from "app/theme";
 

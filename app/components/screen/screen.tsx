@@ -14,7 +14,7 @@ import {
 import { target } from "platform/target";
 
 import { color } from "app/theme";
-import { colors } from "kits/ondri";
+import { colors } from "kits/ondri/tokens/colors";
 
 import { NavigationBar, type NavigationBarProps } from "../navigation-bar";
 import { isNonScrolling, offsets, presets, type KeyboardOffset, type ScreenPreset } from "./screen.presets";

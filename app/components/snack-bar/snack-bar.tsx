@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { defaultFontScaling, Icon as OndriIcon } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
+import { Icon as OndriIcon } from "kits/ondri/components/icon";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color } from "app/theme";

@@ -2,7 +2,7 @@ import React from "react";
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
-import { defaultFontScaling } from "kits/ondri";
+import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import { mergeStyles } from "../style-helpers";
 import { pickText } from "./pick-text";

@@ -1,4 +1,5 @@
-import { Text, colors } from "kits/ondri";
+import { Text } from "kits/ondri/components/text";
+import { colors } from "kits/ondri/tokens/colors";
 
 import { version } from "app/config/config";
 import { translate } from "app/i18n";

@@ -1,6 +1,9 @@
 // from app/models/consent-store/index.ts
-export { ConsentStoreModel, UserConsentModel } from "./consent-store";
-export type { ConsentStore, UserConsent } from "./consent-store";
+export { ConsentStoreModel, createConsentStoreDefaultModel } from "./consent-store";
+export type { ConsentStore } from "./consent-store";
+export { AppConsentModel, ConsentDocumentModel, UserConsentModel } from "./consent-models";
+export type { AppConsent, ConsentDocument, UserConsent } from "./consent-models";
+export { ConsentApi } from "./consent-api";
 
 // from app/models/delete-account-store/index.ts
 export { DeleteAccountStoreModel } from "./delete-account-store";

@@ -1,3 +1,4 @@
+import { logSink } from "app/services/logger/testing";
 import { installFakeCrashReporting } from "platform/crash-reporting/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
@@ -120,5 +121,6 @@ describe("the update check", () => {
     kv.failWith(new Error("locked"), ["getItem"]);
     const { navigate } = await run(record("5.0"), NOW);
     expect(navigate).not.toHaveBeenCalled();
+    expect(logSink().take("error", /^Handle app update function failed locked/)).toHaveLength(1);
   });
 });

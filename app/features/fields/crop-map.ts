@@ -12,3 +12,30 @@ export const CropMap: Readonly<Record<string, string>> = Object.freeze({
   VD_CROP_0005: SUGARCANE,
   VD_CROP_0006: SUGARCANE,
 });
+
+/** The form of a legacy crop code: "VD_CROP_" and four digits. */
+export const LEGACY_CROP_CODE = /^VD_CROP_\d{4}$/;
+
+/**
+ * The catalogue id a legacy code stands for; none for any other text. Own entries only, so a `cropId` such as
+ * "constructor" finds nothing on the object's prototype.
+ */
+export function catalogueIdOfLegacyCode(code: string | null | undefined): string | undefined {
+  if (!code || !Object.prototype.hasOwnProperty.call(CropMap, code)) return undefined;
+  return CropMap[code];
+}
+
+/** What a field's crop is named by: its `cropId` (a legacy code or a crop id) and its `cropCode`. */
+export interface CropIdentity {
+  cropId?: string | null;
+  cropCode?: string | null;
+}
+
+/**
+ * Whether the crop of that id is the field's crop: the id is what `CropMap` makes of the field's `cropId`, or the
+ * field's `cropCode`.
+ */
+export function fieldHasCrop(field: CropIdentity, cropId: string): boolean {
+  if (!cropId) return false;
+  return catalogueIdOfLegacyCode(field.cropId) === cropId || field.cropCode === cropId;
+}

@@ -1,12 +1,41 @@
-export { FarmingStoreModel } from "./farming-store";
-export type { FarmingStore } from "./farming-store";
-export { FarmingModel, FarmingPlotModel } from "./farming-model";
-export type { Farming, FarmingSnapshot } from "./farming-model";
-export { CropMap } from "./crop-map";
+export { FIELD_REWARD_EVENTS, FarmingStoreModel, UNKNOWN_CROP, createFarmingStoreDefaultModel } from "./farming-store";
+export type { FarmingStore, FarmingStoreSnapshot, FieldCandidate, RewardPayload } from "./farming-store";
+export { FarmingProblem } from "./farming-actions";
+export type { UpdateLoadingState } from "./farming-actions";
+export { FarmingApi, ToolsApi } from "./farming-api";
+export type { CreateFarmingRecord, FieldPatch, MigrationRequest } from "./farming-api";
+export { convertUnitsToRai, convertUnitsToTargetUnit } from "./area-conversion";
+export {
+  CNPDocumentObjectModel,
+  FarmingBoundaryTypeModel,
+  FarmingModel,
+  FarmingPlotAreaModel,
+  FarmingPlotModel,
+  FarmingPlotPerimeterModel,
+  FarmingTargetYieldModel,
+  createFarmingDefaultModel,
+} from "./farming-model";
+export type { BoundaryRings, CNPDocument, Farming, FarmingPlotSnapshot, FarmingSnapshot } from "./farming-model";
+export { CropModel, CropTypes } from "./crop-model";
+export type { Crop, CropSnapshot } from "./crop-model";
+export { AvailableFarmingModel, SeasonStatus, createAvailableFarmingDefaultModel } from "./available-farming-model";
+export type { AvailableFarming, AvailableFarmingSnapshot } from "./available-farming-model";
+export { RedeemListModel } from "./redeem-list-model";
+export type { RedeemListSnapshot } from "./redeem-list-model";
+export { CropMap, LEGACY_CROP_CODE, catalogueIdOfLegacyCode, fieldHasCrop } from "./crop-map";
+export type { CropIdentity } from "./crop-map";
 export { FarmUnit } from "./farm-unit";
+export type { FarmUnitKey } from "./farm-unit";
+export { FarmingUtils } from "./farming-utils";
+export type { CountryUnit, CreateFarmingDto, FieldLike, SeasonLike } from "./farming-utils";
+export { installFieldNeighbours } from "./neighbour-services";
+export type { FieldNeighbourServices, GeocodedPlace, GeoPosition } from "./neighbour-services";
 export {
   getTranslatedNameByCountry,
   getUnitNameTranslationByKey,
   getUnitNameSymbol,
   SQUARE_METER_SYMBOL,
 } from "./unit-names";
+/** The built-in crop lists, loaded when first needed: they stay out of the first screen's bundle. */
+export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader";
+export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-catalogue";

@@ -12,6 +12,7 @@ import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-v
 
 import { AppPreferencesStoreModel } from "./app-preferences-store";
 import { COACHMARK_KEY } from "./constants";
+import { logSink } from "app/services/logger/testing";
 
 let kv: FakeKeyValueStore;
 let engagement: FakeEngagementMessaging;
@@ -108,6 +109,7 @@ describe("setters", () => {
     await flush();
     expect(root.appPreferencesStore.country?.id).toBe("IN");
     expect(Config.COUNTRY).toBe("IN");
+    expect(logSink().take("error", /^Storing the country failed disk full/)).toHaveLength(1);
   });
 
   it("reads a stored country as none until the supported countries hold it", () => {

@@ -1,5 +1,7 @@
 import type { ApiResponse, ApisauceInstance } from "apisauce";
 
+import { logSink } from "app/services/logger/testing";
+
 import { AppInfoApi } from "./app-info-api";
 
 type Answer = Partial<ApiResponse<unknown>> | Error;
@@ -32,6 +34,7 @@ describe("AppInfoApi", () => {
 
   it.each(calls)("%s turns a throwing client into bad-data", async (_name, call) => {
     expect((await call(apiAnswering(new Error("socket closed")))).kind).toBe("bad-data");
+    expect(logSink().take("error", "socket closed")).toHaveLength(1);
   });
 
   it.each(calls)("%s gives the server's problem for a 503", async (_name, call) => {

@@ -7,6 +7,7 @@ import { getUnrUri } from "app/features/shop";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { NonAuthApi } from "app/services/api/non-auth-api";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeDynamicLinks, type FakeDynamicLinks } from "platform/dynamic-links/testing";
@@ -18,7 +19,6 @@ import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "pl
 import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { parked } from "app/navigators/parked-routes";
 import { loadAfterBootInTests } from "app/navigators/testing";
-import { DeviceLogs } from "app/services/logger";
 
 import { APP_INFO_PATH } from "./app-info-api";
 
@@ -223,7 +223,7 @@ describe("loadApp", () => {
     await root.appInfoStore.loadApp();
     expect(root.appInfoStore.isAppLoaded).toBe(true);
     expect(await appInfoRequests()).toHaveLength(1);
-    await waitFor(() => expect(DeviceLogs.logs.join("\n")).toContain("Push messaging start failed"));
+    await waitFor(() => expect(logSink().take("error", /^Push messaging start failed/)).toHaveLength(1));
   });
 
   it.each([
@@ -243,6 +243,7 @@ describe("loadApp", () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     expect(root.appInfoStore.appLoadingState.loading).toBe(false);
+    expect(logSink().take("error", /^Error in initiating App Updates not available/)).toHaveLength(1);
   });
 
   it("keeps the event pipeline's anonymous id, or empty when it cannot be read", async () => {
@@ -253,6 +254,7 @@ describe("loadApp", () => {
     const second = makeRoot();
     await second.appInfoStore.loadApp();
     expect(second.appInfoStore.analyticsId).toBe("");
+    expect(logSink().take("error", /^Reading the anonymous id failed down/)).toHaveLength(1);
   });
 });
 
@@ -293,6 +295,7 @@ describe("dynamic links", () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     expect(root.appInfoStore.appLoadingState.loading).toBe(false);
+    expect(logSink().take("error", /^Receiving dynamic link Failed no service/)).toHaveLength(1);
   });
 });
 
@@ -311,6 +314,7 @@ describe("install referrer", () => {
     referrer.answer = new Error("service down");
     await makeRoot().appInfoStore.loadApp();
     expect(await keyValueStore.getItem("play_store_campaign_processed")).toBeNull();
+    expect(logSink().take("error", /^App Load error playStoreCampaignParams service down/)).toHaveLength(1);
   });
 });
 
@@ -370,6 +374,7 @@ describe("region and crop checks", () => {
   it("isBankLoanSurveySupported answers false for a config that is not JSON", async () => {
     const store = await storeWith([feature({ feature: "SURVEY_BANK_LOAN", message: "{" })]);
     expect(store.isBankLoanSurveySupported("state", "punjab")).toBe(false);
+    expect(logSink().take("error", /^Error in parsing surveyBankLoan config/)).toHaveLength(1);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { logSink } from "app/services/logger/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { getNetworkState } from "./network-state";
@@ -11,6 +12,7 @@ describe("getNetworkState", () => {
   ])("gives %s as %s", async (answer, expected) => {
     const fake = installFakeNetworkState(answer);
     expect(await getNetworkState()).toBe(expected);
+    expect(logSink().take("error", /^Error in getNetworkState/)).toHaveLength(answer instanceof Error ? 1 : 0);
     fake.restore();
   });
 });

@@ -2,6 +2,7 @@ import { setupMonitoring } from "./setup-monitoring";
 import { DeviceLogs } from "app/services/logger";
 import { DEFAULT_FAKE_DEVICE, installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeMonitoring } from "platform/monitoring/testing";
+import { logSink } from "app/services/logger/testing";
 
 const complete = { running: true, appKey: "AAAAAAAAAAAAAAAAAAAAAA", reportingURL: "https://monitor.example.invalid" };
 
@@ -43,6 +44,7 @@ describe("setupMonitoring", () => {
     const { restore } = installFakeMonitoring({ failSetup: new Error("agent down") });
     await expect(setupMonitoring(complete)).resolves.toBeUndefined();
     expect(DeviceLogs.logs[0]).toMatch(/Monitoring set-up failed agent down/);
+    expect(logSink().take("error", "Monitoring set-up failed")).toHaveLength(1);
     restore();
   });
 });

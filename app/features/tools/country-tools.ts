@@ -1,4 +1,4 @@
-import { colors } from "kits/ondri";
+import { colors } from "kits/ondri/tokens/colors";
 
 import { FarmToolCmsId } from "app/features/advisories";
 import { images } from "app/theme/images";

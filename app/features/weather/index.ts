@@ -1,2 +1,36 @@
-export { WeatherStoreModel } from "./weather-store";
-export type { WeatherStore } from "./weather-store";
+// The weather feature's public face: what the root store mounts and other features read. Everything here loads with
+// the first screen, so the views' own helpers (pictograms, cell and calendar rules) stay inside the feature:
+// `WeatherPictogram` here loads the pictograms on first use; the feature's screens import them directly.
+export { WeatherStoreModel, WEATHER_REWARD_EVENTS } from "./weather-store";
+export type { WeatherStore, ForecastKind, RewardPayload } from "./weather-store";
+export {
+  DailyWeatherModel,
+  HourlyWeatherModel,
+  SixHoursWeatherModel,
+  SpreadAndSprayAdvice,
+  SpreadAndSprayAdviceModel,
+  SpreadAndSprayModel,
+  WeatherModel,
+} from "./weather-records";
+export type {
+  DailyWeather,
+  HourlyWeather,
+  SixHoursWeather,
+  SpreadAndSpray,
+  SpreadAndSprayAdviceRecord,
+  Weather,
+} from "./weather-records";
+export {
+  DAY_INDEX,
+  DIRECTIONS,
+  PrecipType,
+  QPFUnits,
+  Units,
+  WeatherCardTypes,
+  overallTypeIconCode,
+  qpfUnitFor,
+} from "./weather-constants";
+export { WeatherPictogram } from "./components/lazy-weather-pictogram";
+export type { WeatherPictogramProps } from "./components/weather-pictogram";
+export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
+export type { Coordinates } from "./weather-apis-utils";

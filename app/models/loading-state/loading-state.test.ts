@@ -1,11 +1,17 @@
 import { reaction } from "mobx";
-import { getSnapshot, types, unprotect } from "mobx-state-tree";
+import { getSnapshot, types } from "mobx-state-tree";
 
 import { LoadingStateModel, type LoadingState } from "./loading-state";
 
-const Store = types.model("Store", {
-  readLoadingState: types.optional(LoadingStateModel, '{"loading":false,"error":null}'),
-});
+const Store = types
+  .model("Store", {
+    readLoadingState: types.optional(LoadingStateModel, '{"loading":false,"error":null}'),
+  })
+  .actions((self) => ({
+    setReadLoadingState(state: LoadingState) {
+      self.readLoadingState = state;
+    },
+  }));
 const IDLE = { loading: false, error: null };
 
 describe("LoadingStateModel", () => {
@@ -19,32 +25,29 @@ describe("LoadingStateModel", () => {
 
   it("keeps a record with both fields unchanged, and makes a record lacking one idle", () => {
     const store = Store.create();
-    unprotect(store);
     const failure = new Error("server");
     const failed: LoadingState = { loading: false, error: failure };
-    store.readLoadingState = failed;
+    store.setReadLoadingState(failed);
     expect(store.readLoadingState).toBe(failed);
-    store.readLoadingState = { loading: true } as unknown as LoadingState;
+    store.setReadLoadingState({ loading: true } as unknown as LoadingState);
     expect(store.readLoadingState).toEqual(IDLE);
   });
 
   it("writes its snapshot as JSON text, a held failure as an empty record", () => {
     const store = Store.create();
-    unprotect(store);
-    store.readLoadingState = { loading: false, error: new Error("timeout") };
+    store.setReadLoadingState({ loading: false, error: new Error("timeout") });
     expect(getSnapshot(store).readLoadingState).toBe('{"loading":false,"error":{}}');
   });
 
   it("tells observers of a change only when the field gets a new value", () => {
     const store = Store.create();
-    unprotect(store);
     const seen: unknown[] = [];
     const stop = reaction(
       () => store.readLoadingState,
       (value: unknown) => seen.push(value),
     );
     (store.readLoadingState as { loading: boolean }).loading = true;
-    store.readLoadingState = { loading: true, error: null };
+    store.setReadLoadingState({ loading: true, error: null });
     stop();
     expect(seen).toEqual([{ loading: true, error: null }]);
   });

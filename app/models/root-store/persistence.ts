@@ -1,6 +1,5 @@
 import {
   applyPatch,
-  applySnapshot,
   getMembers,
   getPath,
   getSnapshot,
@@ -38,9 +37,9 @@ const isLoadingValue = (value: unknown): value is { loading: unknown } =>
   isRecord(value) && "loading" in value && "error" in value;
 
 /** A run that ended mid-operation must not come back stuck in loading: such states restore idle. */
-function idleInterruptedOperations(root: RootStore): void {
+function idleInterruptedOperations(root: RootStore, names: readonly PersistedName[]): void {
   const patches: IJsonPatch[] = [];
-  for (const name of PERSISTED_STORES) {
+  for (const name of names) {
     walk(root[name], (node) => {
       if (!isModelType(getType(node))) return;
       const values = node as unknown as Record<string, unknown>;
@@ -55,8 +54,14 @@ function idleInterruptedOperations(root: RootStore): void {
   if (patches.length) applyPatch(root, patches);
 }
 
-/** The stored record, or null when it is not JSON of the persisted children. */
-function readStored(text: string): Partial<PersistedSnapshot> | null {
+/** What a stored text holds: each persisted child that fits its model, the names of those that do not. */
+interface StoredParts {
+  parts: Partial<PersistedSnapshot>;
+  dropped: PersistedName[];
+}
+
+/** The stored text read part by part; null when it is not JSON of a record at all. */
+export function readStoredRoot(text: string): StoredParts | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -64,23 +69,107 @@ function readStored(text: string): Partial<PersistedSnapshot> | null {
     return null;
   }
   if (!isRecord(parsed)) return null;
-  const picked: Record<string, unknown> = {};
-  for (const name of PERSISTED_STORES) if (parsed[name] !== undefined) picked[name] = parsed[name];
-  return RootStoreModel.is(picked) ? (picked as Partial<PersistedSnapshot>) : null;
+  const parts: Record<string, unknown> = {};
+  const dropped: PersistedName[] = [];
+  for (const name of PERSISTED_STORES) {
+    if (parsed[name] === undefined) continue;
+    if (RootStoreModel.properties[name].is(parsed[name])) parts[name] = parsed[name];
+    else dropped.push(name);
+  }
+  return { parts: parts as Partial<PersistedSnapshot>, dropped };
+}
+
+/** Puts the fitting parts in place, each on its own; a part that still cannot be applied is dropped. */
+function applyParts(root: RootStore, stored: StoredParts): PersistedName[] {
+  const names = PERSISTED_STORES.filter((name) => stored.parts[name] !== undefined);
+  const replace = (name: PersistedName): IJsonPatch => ({ op: "replace", path: `/${name}`, value: stored.parts[name] });
+  const applied: PersistedName[] = [];
+  try {
+    applyPatch(root, names.map(replace));
+    applied.push(...names);
+  } catch {
+    for (const name of names) {
+      try {
+        applyPatch(root, [replace(name)]);
+        applied.push(name);
+      } catch (error) {
+        AppLogger.error(`The stored ${name} could not be restored and starts afresh:`, errorMessage(error));
+      }
+    }
+  }
+  idleInterruptedOperations(root, applied);
+  return applied;
 }
 
 /**
- * Writes the persisted children after every change, then restores them from the device. Writes are
- * chained so that a later one is never overtaken by an earlier one.
+ * Writes of the stored snapshot, one after another so that a later one is never overtaken by an earlier one.
+ * A failed write (a full store) is logged once until a write succeeds again; the next change writes the whole
+ * snapshot anew, so nothing is lost for longer than that.
+ */
+function createSnapshotWriter() {
+  let queue: Promise<void> = Promise.resolve();
+  let pending = 0;
+  let failing = false;
+  const writer = {
+    /** The text of this tab's latest write, stored or on its way. */
+    last: null as string | null,
+    /** Whether a write of this tab has yet to reach the store. */
+    busy: () => pending > 0,
+    write(text: string): Promise<void> {
+      writer.last = text;
+      pending += 1;
+      queue = queue.then(async () => {
+        try {
+          await keyValueStore.setItem(ROOT_STATE_STORAGE_KEY, text);
+          if (failing) AppLogger.info("Writing the stored root snapshot works again");
+          failing = false;
+        } catch (error) {
+          if (!failing) {
+            AppLogger.error("Writing the stored root snapshot failed; the next change writes it again:", error);
+          }
+          failing = true;
+        } finally {
+          pending -= 1;
+        }
+      });
+      return queue;
+    },
+  };
+  return writer;
+}
+
+/**
+ * Writes the persisted children after every change, then restores them from the device, each child on its own.
+ * Another tab of the web app that writes the snapshot is followed (its storage event), so neither tab writes
+ * its older state over the other's newer one.
  */
 export async function persistRootStore(root: RootStore): Promise<void> {
-  let queue: Promise<void> = Promise.resolve();
-  const write = (snapshot: RootStoreSnapshot) => {
-    const text = JSON.stringify(persistedPart(snapshot));
-    queue = queue.then(() => keyValueStore.setItem(ROOT_STATE_STORAGE_KEY, text)).catch(() => undefined);
-    return queue;
-  };
+  const writer = createSnapshotWriter();
+  let adopting = false;
+  const write = (snapshot: RootStoreSnapshot) =>
+    adopting ? Promise.resolve() : writer.write(JSON.stringify(persistedPart(snapshot)));
   onSnapshot(root, write);
+
+  keyValueStore.watch(ROOT_STATE_STORAGE_KEY, () => {
+    // Events can arrive after a later write: what is stored now is the newest. This tab's own write still on its
+    // way comes later still, and the other tab hears of it in turn.
+    if (writer.busy()) return;
+    keyValueStore
+      .getItem(ROOT_STATE_STORAGE_KEY)
+      .then((text) => {
+        if (text == null || text === writer.last || writer.busy()) return;
+        const stored = readStoredRoot(text);
+        if (!stored) return;
+        adopting = true;
+        try {
+          applyParts(root, stored);
+        } finally {
+          adopting = false;
+        }
+        writer.last = text;
+      })
+      .catch((error: unknown) => AppLogger.warn("Reading another tab's root snapshot failed", error));
+  });
 
   let text: string | null = null;
   try {
@@ -91,15 +180,16 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   }
   if (text == null) return;
 
-  const stored = readStored(text);
-  try {
-    if (!stored) throw new Error("not valid JSON of the persisted stores");
-    applySnapshot(root, stored as RootStoreSnapshot);
-    idleInterruptedOperations(root);
-  } catch (error) {
-    // A snapshot that cannot be restored would keep the app from starting: begin afresh and replace it.
-    AppLogger.error("The stored root snapshot was discarded:", errorMessage(error));
-    applySnapshot(root, {});
+  const stored = readStoredRoot(text);
+  if (!stored) {
+    // A text that is no record at all cannot be restored: begin afresh and replace it.
+    AppLogger.error("The stored root snapshot was discarded:", "not valid JSON of the persisted stores");
     await write(getSnapshot(root));
+    return;
   }
+  // Parts that do not fit (after a model changed, say) start afresh; the healthy ones are kept.
+  for (const name of stored.dropped) AppLogger.error(`The stored ${name} did not fit its model and starts afresh`);
+  const applied = applyParts(root, stored);
+  // Applying is a change that writes the snapshot back; with nothing applied, the replaced text is written here.
+  if (applied.length === 0) await write(getSnapshot(root));
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
+import { logSink } from "app/services/logger/testing";
 import { ROOT_STATE_STORAGE_KEY } from "./persistence";
 import { RootStoreModel } from "./root-store";
 import { RootStoreProvider, useStores } from "./root-store-context";
@@ -87,13 +88,22 @@ describe("setupRootStore", () => {
   });
 
   it.each([
-    ["text that is not JSON", "{not json"],
-    ["JSON that is not a record", "42"],
-    ["a record that does not fit the stores", JSON.stringify({ appPreferencesStore: { language: 7 } })],
-    ["a field list without ids", JSON.stringify({ farmingStore: { farmings: [{ name: "x" }] } })],
-  ])("starts from the initial state and replaces %s", async (_case, text) => {
+    ["text that is not JSON", "{not json", "The stored root snapshot was discarded: not valid JSON"],
+    ["JSON that is not a record", "42", "The stored root snapshot was discarded: not valid JSON"],
+    [
+      "a record that does not fit the stores",
+      JSON.stringify({ appPreferencesStore: { language: 7 } }),
+      "The stored appPreferencesStore did not fit its model",
+    ],
+    [
+      "a field list without ids",
+      JSON.stringify({ farmingStore: { farmings: [{ name: "x" }] } }),
+      "The stored farmingStore did not fit its model",
+    ],
+  ])("starts from the initial state and replaces %s", async (_case, text, logged) => {
     store.entries.set(ROOT_STATE_STORAGE_KEY, text);
     const root = await setupRootStore();
+    expect(logSink().take("error", logged)).toHaveLength(1);
     expect(root.appPreferencesStore.language).toBe("en");
     expect(root.farmingStore.farmings).toHaveLength(0);
     const written = storedRoot();
@@ -128,6 +138,93 @@ describe("setupRootStore", () => {
     for (let i = 1; i <= 5; i += 1) root.appPreferencesStore.setAvatarUpdateQuery(i);
     await flush();
     expect(storedRoot().appPreferencesStore.avatarUpdateQuery).toBe(5);
+  });
+});
+
+describe("restoring part by part", () => {
+  it("keeps the healthy stores when one stored store does not fit, and says which was dropped", async () => {
+    const snapshot = storedSnapshot();
+    store.entries.set(
+      ROOT_STATE_STORAGE_KEY,
+      JSON.stringify({ ...snapshot, farmingStore: { farmings: [{ name: "no id" }] } }),
+    );
+    const root = await setupRootStore();
+    expect(root.appPreferencesStore.language).toBe("th");
+    expect(root.zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
+    expect(root.farmingStore.farmings).toHaveLength(0);
+    expect(
+      logSink()
+        .take("error")
+        .map((line) => line.message),
+    ).toEqual(["The stored farmingStore did not fit its model and starts afresh"]);
+    await flush();
+    expect(storedRoot().appPreferencesStore.language).toBe("th");
+    expect(storedRoot().farmingStore.farmings).toEqual([]);
+  });
+});
+
+describe("writing", () => {
+  const full = Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" });
+
+  it("logs a failed write once and writes the latest state with the next change", async () => {
+    const root = await setupRootStore();
+    store.failWith(full, ["setItem"]);
+    root.appPreferencesStore.setLanguage("sw");
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await flush();
+    expect(store.entries.has(ROOT_STATE_STORAGE_KEY)).toBe(false);
+    expect(logSink().take("error", /^Writing the stored root snapshot failed/)).toHaveLength(1);
+    expect(logSink().take("error", /^Storing the language failed/)).toHaveLength(1);
+
+    store.failWith(null);
+    root.appPreferencesStore.setAvatarUpdateQuery(2);
+    await flush();
+    expect(storedRoot().appPreferencesStore).toMatchObject({
+      language: "sw",
+      hasTermsAgreed: true,
+      avatarUpdateQuery: 2,
+    });
+    expect(logSink().take("info", "works again")).toHaveLength(1);
+  });
+});
+
+describe("two tabs of the web app", () => {
+  it("neither writes its older state over the other's newer one", async () => {
+    const first = await setupRootStore();
+    const second = await setupRootStore();
+    first.appPreferencesStore.setLanguage("hi");
+    await flush();
+    // The browser tells the other tab of the write.
+    store.changeElsewhere(ROOT_STATE_STORAGE_KEY, store.entries.get(ROOT_STATE_STORAGE_KEY)!);
+    await flush();
+    expect(second.appPreferencesStore.language).toBe("hi");
+
+    second.appPreferencesStore.setHasTermsAgreed(true);
+    await flush();
+    expect(storedRoot().appPreferencesStore).toMatchObject({ language: "hi", hasTermsAgreed: true });
+  });
+
+  it("takes what is stored now, not an event that a later write overtook", async () => {
+    const root = await setupRootStore();
+    const older = JSON.stringify(storedSnapshot());
+    const deliver = store.changeElsewhere(ROOT_STATE_STORAGE_KEY, older, { later: true });
+    root.appPreferencesStore.setLanguage("sw");
+    await flush();
+    deliver();
+    await flush();
+    expect(root.appPreferencesStore.language).toBe("sw");
+    expect(storedRoot().appPreferencesStore.language).toBe("sw");
+  });
+
+  it("does not write another tab's state back", async () => {
+    const root = await setupRootStore();
+    const text = JSON.stringify(storedSnapshot());
+    const setItem = jest.spyOn(store, "setItem");
+    store.changeElsewhere(ROOT_STATE_STORAGE_KEY, text);
+    await flush();
+    expect(root.appPreferencesStore.language).toBe("th");
+    expect(setItem).not.toHaveBeenCalled();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(text);
   });
 });
 

@@ -1,3 +1,5 @@
+import { logSink } from "app/services/logger/testing";
+
 type Loaded = {
   analytics: typeof import("./index");
   pipeline: import("platform/event-pipeline/testing").FakeEventPipeline;
@@ -120,6 +122,21 @@ describe("event parameters", () => {
       expect(sent).not.toHaveProperty("referrer");
       expect(sent).toMatchObject({ crop: "maize", latitude: "12.97", longitude: "77.59" });
     }
+  });
+
+  it("scrubs phone numbers and tokens inside lists and nested records", () => {
+    const { analytics, pipeline } = load();
+    analytics.logEvent({
+      flow: "profile",
+      params: {
+        contacts: ["+254712345678", { note: "call ९८७६५४३२१०." }],
+        link: "https://shop.test/cb?access_token=s3cr3t-value&x=1",
+      },
+      flags: { analytics: true },
+    });
+    const sent = JSON.stringify(pipeline.record.events[0].properties);
+    expect(sent).not.toMatch(/712345678|९८७६५४३२१०|s3cr3t-value/);
+    expect(sent).toContain("x=1");
   });
 });
 
@@ -356,6 +373,7 @@ describe("identity", () => {
   it("reads the anonymous id only once the pipeline is set up, and resets the identity", async () => {
     const loaded = load();
     await expect(loaded.analytics.getAnonymousId()).resolves.toBeUndefined();
+    expect(logSink().take("error", /^Reading the anonymous id failed .*not set up/)).toHaveLength(1);
     await loaded.analytics.enableAnalytics();
     await expect(loaded.analytics.getAnonymousId()).resolves.toMatch(/^[0-9a-f-]{36}$/);
     loaded.analytics.reset();

@@ -1,4 +1,5 @@
 import { Config, version } from "app/config/config";
+import { redactParams, roundCoordinate } from "app/services/personal-data";
 import { AppLogger } from "app/services/logger";
 import { deviceInfo } from "platform/device-info";
 import { engagementMessaging } from "platform/engagement-messaging";
@@ -9,7 +10,6 @@ import { target } from "platform/target";
 import { deviceExtras, installAttribution } from "./analytics-sources";
 import { assembleParams, held } from "./common-params";
 import { buildEventName, type EventFlags, type EventParams, type EventRecord } from "./event-record";
-import { redactParams, roundCoordinate } from "./personal-data";
 
 const MISSING_FIELDS = "Missing analytics fields";
 const ATTRIBUTION_ID_TYPE = "appsflyerExternalId";

@@ -1,7 +1,7 @@
 import { Config } from "app/config/config";
 import { COUNTRY_ID_MAP } from "app/i18n";
 
-import { roundCoordinate } from "./personal-data";
+import { roundCoordinate } from "app/services/personal-data";
 
 /** Values behind the common parameters, held for the run and never stored. */
 export interface HeldValues {

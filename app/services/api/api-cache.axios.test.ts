@@ -45,4 +45,21 @@ describe("the response cache on axios", () => {
     expect(elsewhere.data).toEqual({ from: "other.test" });
     expect(hits).toEqual(["http://shop.test/orders?date=17/12/2026", "http://other.test/orders?date=17/12/2026"]);
   });
+
+  it("keeps each farmer's answers apart, by the token the client's transform adds", async () => {
+    const jwt = (sub: string) =>
+      [{ alg: "none" }, { sub }].map((part) => Buffer.from(JSON.stringify(part)).toString("base64url")).join(".") +
+      ".sig";
+    let token = jwt("farmer-a");
+    const shop = client("http://shop.test");
+    shop.addAsyncRequestTransform(async (request) => {
+      request.headers = { ...(request.headers as Record<string, string>), Authorization: `Bearer ${token}` };
+    });
+    await shop.get("/orders?page=1");
+    await shop.get("/orders?page=1");
+    token = jwt("farmer-b");
+    const other = await shop.get("/orders?page=1");
+    expect((other.headers as Record<string, unknown>).cached).toBeUndefined();
+    expect(hits).toEqual(["http://shop.test/orders?page=1", "http://shop.test/orders?page=1"]);
+  });
 });

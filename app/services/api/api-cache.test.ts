@@ -2,13 +2,23 @@ import { AppEventNames, AppEvents } from "app/services/events";
 import { DeviceLogs } from "app/services/logger";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
-import { ApiCache, isLiveEntry, parseExpires, responseCacheKey, type CacheableRequest } from "./api-cache";
+import {
+  ApiCache,
+  clearResponseCache,
+  GUEST_OWNER,
+  isLiveEntry,
+  parseExpires,
+  responseCacheKey,
+  responseEntryKey,
+  type CacheableRequest,
+} from "./api-cache";
 import { Cache } from "./cache";
+import { logSink } from "app/services/logger/testing";
 
 const NOW = Date.UTC(2026, 11, 17, 9, 0, 0);
 const BASE = "http://127.0.0.1:8701";
 const PATH = "/farming/vd_mobile/farmings?all=true&date=17/12/2026&country=KE&language=sw";
-const KEY = `${BASE}${PATH}`;
+const KEY = responseEntryKey(GUEST_OWNER, `${BASE}${PATH}`);
 const httpDate = (ms: number) => new Date(ms).toUTCString();
 
 let store: FakeKeyValueStore;
@@ -122,6 +132,55 @@ describe("the request key", () => {
   });
 });
 
+/** An unsigned JWT with the given subject: the cache reads the subject, it checks no signature. */
+const tokenOf = (sub: string, issuedAt = 1) =>
+  [{ alg: "none" }, { sub, iat: issuedAt }]
+    .map((part) => Buffer.from(JSON.stringify(part)).toString("base64url"))
+    .concat("sig")
+    .join(".");
+
+const withToken = (token: string, method = "get"): CacheableRequest => ({
+  ...request(method),
+  headers: { "Accept-language": "sw", Authorization: `Bearer ${token}` },
+});
+
+describe("whose answers", () => {
+  const live = { expires: httpDate(NOW + 3600_000) };
+
+  it.each([
+    ["another farmer", withToken(tokenOf("farmer-b"))],
+    ["a guest", request("get")],
+    ["an opaque token", withToken("opaque-token-value")],
+  ])("one farmer's stored answer never reaches %s", async (_who, other) => {
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(tokenOf("farmer-a"))));
+    expect((await send(withToken(tokenOf("farmer-a")))).sent).toBe(false);
+    expect((await send(other)).sent).toBe(true);
+  });
+
+  it("serves the same farmer after the token was renewed", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(tokenOf("farmer-a", 1))));
+    expect((await send(withToken(tokenOf("farmer-a", 2)))).sent).toBe(false);
+  });
+
+  it("keeps neither the subject nor the token in its keys", async () => {
+    const token = tokenOf("+255712345678");
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(token)));
+    const keys = [...store.entries.keys()].join("\n");
+    expect(keys).not.toContain("255712345678");
+    expect(keys).not.toContain(token);
+  });
+
+  it("drops every stored answer of every farmer for logout, and nothing else", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, live, withToken(tokenOf("farmer-a"))));
+    await ApiCache.responseCacheInterceptor(answer(200, live, request("get")));
+    store.entries.set("root", "{}");
+    store.entries.set("country", "KE");
+    await clearResponseCache();
+    expect([...store.entries.keys()].sort()).toEqual(["country", "root"]);
+    expect((await send(withToken(tokenOf("farmer-a")))).sent).toBe(true);
+  });
+});
+
 describe("request and response steps", () => {
   it("serves a GET from the store until its expiry, then removes it and sends", async () => {
     await ApiCache.responseCacheInterceptor(answer(200, { expires: httpDate(NOW + 3600_000) }));
@@ -170,7 +229,10 @@ describe("request and response steps", () => {
   });
 
   it("lets a write drop the entry with exactly its own key and no other", async () => {
-    const other = `${BASE}/farming/vd_mobile/farmings?all=false&date=17/12/2026&country=KE&language=sw`;
+    const other = responseEntryKey(
+      GUEST_OWNER,
+      `${BASE}/farming/vd_mobile/farmings?all=false&date=17/12/2026&country=KE&language=sw`,
+    );
     store.entries.set(KEY, "{}");
     store.entries.set(other, "{}");
     const result = await send(request("POST"));
@@ -234,13 +296,13 @@ describe("storage failures", () => {
   it("sends the request when reading the store fails, and logs it", async () => {
     store.failWith(new Error("read failed"), ["getItem"]);
     expect((await send(request("get"))).sent).toBe(true);
-    expect(DeviceLogs.logs.join("\n")).toMatch(/read failed/);
+    expect(logSink().take("error", /reading an entry failed: read failed/)).toHaveLength(1);
   });
 
   it("sends a write when removing its entry fails, and logs it", async () => {
     store.failWith(new Error("remove failed"), ["removeItem"]);
     expect((await send(request("put"))).sent).toBe(true);
-    expect(DeviceLogs.logs.join("\n")).toMatch(/remove failed/);
+    expect(logSink().take("error", /removing an entry failed: remove failed/)).toHaveLength(1);
   });
 
   it("lets a good answer through uncached when storing fails, and logs it", async () => {
@@ -249,5 +311,6 @@ describe("storage failures", () => {
     await expect(ApiCache.responseCacheInterceptor(response)).resolves.toBe(response);
     expect(store.entries.size).toBe(0);
     expect(DeviceLogs.logs.join("\n")).toMatch(/\[ERROR\].*disk full/);
+    expect(logSink().take("error", /storing an answer failed: disk full/)).toHaveLength(1);
   });
 });

@@ -1,5 +1,9 @@
+import { jwtDecode } from "jwt-decode";
+
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
+import { textHash } from "app/utils";
+import { keyValueStore } from "platform/key-value-store";
 
 import { Cache } from "./cache";
 
@@ -17,7 +21,9 @@ import { Cache } from "./cache";
  * the same response once any write to the store has finished.
  *
  * Several hosts share the cache, so the key holds the resolved base URL (origin and base path), the path with its
- * query, and any query parameters given as a separate record: see `responseCacheKey`.
+ * query, and any query parameters given as a separate record: see `responseCacheKey`. Several farmers may use
+ * one device, so the key also names whose answer it is: a hash of the subject of the token the request carries
+ * (of the token itself when it is no JWT), or "guest" without one. One farmer's answers never reach another.
  */
 
 type HeaderRecord = Record<string, unknown>;
@@ -84,7 +90,31 @@ export function responseCacheKey(baseURL: string | undefined, url: string, param
   return `${full}${full.includes("?") ? "&" : "?"}${extra}`;
 }
 
-const requestKey = (request: CacheableRequest) => responseCacheKey(request.baseURL, request.url ?? "", request.params);
+/** Every stored answer's key starts with this, so logout can drop them all. */
+export const RESPONSE_KEY_PREFIX = "response|";
+/** The owner of answers to requests without a token. */
+export const GUEST_OWNER = "guest";
+
+/** Whose answer a request gets: from the subject of its bearer token, hashed so the key carries no id. */
+export function cacheOwner(headers: object | undefined): string {
+  const token = /^bearer\s+(\S+)$/i.exec(readHeader(headers, "authorization") ?? "")?.[1];
+  if (!token) return GUEST_OWNER;
+  try {
+    const { sub } = jwtDecode(token);
+    if (typeof sub === "string" && sub) return `sub-${textHash(sub)}`;
+  } catch {
+    // An opaque token: its own hash stands for the farmer until it is replaced.
+  }
+  return `token-${textHash(token)}`;
+}
+
+/** The store key of one owner's answer to a request key built by `responseCacheKey`. */
+export function responseEntryKey(owner: string, requestKey: string): string {
+  return `${RESPONSE_KEY_PREFIX}${owner}|${requestKey}`;
+}
+
+const requestKey = (request: CacheableRequest) =>
+  responseEntryKey(cacheOwner(request.headers), responseCacheKey(request.baseURL, request.url ?? "", request.params));
 
 function readHeader(headers: object | undefined, name: string): string | undefined {
   if (!headers) return undefined;
@@ -185,8 +215,19 @@ async function responseCacheInterceptor<R extends CacheableResponse>(response: R
   return response;
 }
 
+/** Drops every stored answer, of every farmer: logout calls it. Never fails. */
+export async function clearResponseCache(): Promise<void> {
+  try {
+    const keys = await keyValueStore.getAllKeys();
+    await keyValueStore.multiRemove(keys.filter((key) => key.startsWith(RESPONSE_KEY_PREFIX)));
+  } catch (error) {
+    AppLogger.error("Response cache: clearing failed:", error);
+  }
+}
+
 /** The HTTP response cache; static operations over the device's key-value store. */
 export const ApiCache = {
+  clearResponseCache,
   isCacheableMethod,
   isUpdateReuqest,
   isCacheableResponse,

@@ -11,6 +11,7 @@ import { keyValueStore } from "platform/key-value-store";
 import { Api } from "./api";
 import { readApiResult } from "./api-result";
 import { setupRecordingServer } from "./http-test-server";
+import { logSink } from "app/services/logger/testing";
 
 const BASE = "https://main.test";
 const ELSEWHERE = "https://elsewhere.test";
@@ -263,13 +264,17 @@ describe("Api results", () => {
   it("reads an answer slower than the time-out as timeout", async () => {
     const quick = new Api({ url: BASE, timeout: 50 });
     quick.setup();
+    let late: Promise<void> = Promise.resolve();
     server.use(
       http.get(`${BASE}/slow`, async () => {
-        await delay(1000);
+        late = delay(300);
+        await late;
         return HttpResponse.json({});
       }),
     );
     expect(await read("/slow", quick)).toEqual({ kind: "timeout", temporary: true });
+    // The server's late answer finishes inside the test, so no timer outlives the file.
+    await late;
   });
 
   it("reads a cancelled request as cancelled, not as a success", async () => {
@@ -291,7 +296,7 @@ describe("Api results", () => {
       },
     );
     expect(result).toEqual({ kind: "bad-data" });
-    expect(DeviceLogs.logs.join("\n")).toMatch(/unexpected shape/);
+    expect(logSink().take("error", /unexpected shape/)).toHaveLength(1);
   });
 
   it("serves a repeated GET from the response cache as ok, without sending it", async () => {

@@ -3,6 +3,7 @@ import { installFakeDeviceInfo, type FakeDeviceInfo } from "platform/device-info
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
 import { Cache } from "./cache";
+import { logSink } from "app/services/logger/testing";
 
 const NOW = Date.UTC(2026, 11, 17, 9, 0, 0);
 const DAY_MS = 86400 * 1000;
@@ -94,7 +95,7 @@ describe("Cache.getForNow", () => {
   it("logs a failing store and gives nothing", async () => {
     store.failWith(new Error("read broke"), ["getItem"]);
     await expect(Cache.getForNow("k")).resolves.toBeUndefined();
-    expect(DeviceLogs.logs.join("\n")).toMatch(/Error getting cache: read broke/);
+    expect(logSink().take("error", /^Error getting cache: read broke/)).toHaveLength(1);
   });
 });
 
@@ -107,7 +108,7 @@ describe("Cache writes", () => {
   it("setForNow logs a failing store and still completes", async () => {
     store.failWith(new Error("full"), ["setItem"]);
     await expect(Cache.setForNow("k", 1)).resolves.toBeUndefined();
-    expect(DeviceLogs.logs.join("\n")).toMatch(/Error setting cache: full/);
+    expect(logSink().take("error", /^Error setting cache: full/)).toHaveLength(1);
   });
 
   it("set and setApiData store JSON text that get reads back", async () => {
@@ -147,6 +148,6 @@ describe("Cache.reset", () => {
   it("logs a failing store and never fails", async () => {
     store.failWith(new Error("locked"), ["multiRemove"]);
     await expect(Cache.reset("farm")).resolves.toBeUndefined();
-    expect(DeviceLogs.logs.join("\n")).toMatch(/Error deleting matching keys: locked/);
+    expect(logSink().take("error", /^Error deleting matching keys: locked/)).toHaveLength(1);
   });
 });

@@ -14,6 +14,17 @@ describe("isOwnOrigin", () => {
     ["//elsewhere.test/x", false],
     ["https://main.test@elsewhere.test/x", false],
     ["https://main.test.elsewhere.test/x", false],
+    // Addresses that one parser reads as ours and another as a foreign host.
+    ["https://main.test\\@elsewhere.test/x", false],
+    ["https://elsewhere.test\\@main.test/x", false],
+    ["https://main.test\\.elsewhere.test", false],
+    ["https://main.test%2F@elsewhere.test/x", false],
+    ["https://main.test%40elsewhere.test/x", false],
+    ["https://main%2Etest/x", false],
+    ["https://main.test%5C/x", false],
+    // A backslash or escape in the path is no part of the authority.
+    ["https://main.test/a\\b%2Fc", true],
+    ["farming\\x%20y", true],
   ])("%s is own origin: %s", (url, expected) => {
     expect(isOwnOrigin({ url }, BASE)).toBe(expected);
   });

@@ -2,12 +2,18 @@ import type { AxiosRequestConfig } from "axios";
 
 // Same test axios uses to decide whether a request URL replaces the base URL.
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)/i;
+const ORIGIN = /^([a-z][a-z\d+\-.]*):\/\/([^/?#]*)/i;
+/**
+ * Parsers disagree about an authority that holds a backslash (a path separator to browsers, text to others),
+ * a percent escape (decoded by some, not by others) or user info: such an address has no origin we trust.
+ */
+const AMBIGUOUS_AUTHORITY = /[\\%@]/;
 
-/** "scheme://authority" of an absolute address in lower case, or null when it has none. */
+/** "scheme://authority" of an absolute address in lower case, or null when it has none or an ambiguous one. */
 export function originOf(url: string | undefined | null): string | null {
   const match = url ? ORIGIN.exec(url) : null;
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+  if (!match || AMBIGUOUS_AUTHORITY.test(match[2])) return null;
+  return `${match[1]}://${match[2]}`.toLowerCase();
 }
 
 /** The address a request will go to, resolved the way axios resolves it against the base URL. */

@@ -1,7 +1,11 @@
 import type { ApiResponse, ApisauceInstance } from "apisauce";
-import { isAxiosError } from "axios";
+import type { AxiosError } from "axios";
 
 import { ApiCache } from "./api-cache";
+
+// axios marks its errors; importing its helper would bundle a second copy of axios beside apisauce's.
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === "object" && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 function plainHeaders(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== "object") return {};

@@ -1,6 +1,7 @@
 import { DeviceLogs } from "app/services/logger";
 
 import { AppEventNames, AppEvents } from "./index";
+import { logSink } from "app/services/logger/testing";
 
 const NAME = AppEventNames.SERVICE_UNAVAILABLE;
 
@@ -28,7 +29,7 @@ describe("AppEvents", () => {
     const offAfter = AppEvents.on(NAME, after);
     expect(() => AppEvents.emit(NAME)).not.toThrow();
     expect(after).toHaveBeenCalledTimes(1);
-    expect(DeviceLogs.logs.join("\n")).toMatch(/listener broke/);
+    expect(logSink().take("error", /listener broke/)).toHaveLength(1);
     offBad();
     offAfter();
   });

@@ -1,3 +1,5 @@
+import { scrubPersonalData, scrubText } from "app/services/personal-data";
+
 import { DeviceLogs } from "./device-logs";
 
 export type LogLevel = "debug" | "info" | "warn" | "error";
@@ -16,12 +18,26 @@ const originalConsole = {
 
 const isDev = typeof __DEV__ !== "undefined" && __DEV__;
 
+/** Where a development build shows every call, kept or not; tests put a sink of their own here. */
+export type LogOutput = (level: LogLevel, args: readonly unknown[]) => void;
+
+const developerConsole: LogOutput = (level, args) => originalConsole[level](...args);
+let output: LogOutput | null = isDev ? developerConsole : null;
+
+/** Replaces the output of every call (the developer console in development builds) and returns the previous one. */
+export function setLogOutput(next: LogOutput | null): LogOutput | null {
+  const previous = output;
+  output = next;
+  return previous;
+}
+
 function describe(arg: unknown): string {
   if (arg instanceof Error) return arg.stack ? `${arg.message}\n${arg.stack}` : arg.message;
   if (typeof arg === "string") return arg;
   if (arg === undefined) return "undefined";
   try {
-    return JSON.stringify(arg) ?? String(arg);
+    // Records lose their personal fields before they become text.
+    return JSON.stringify(scrubPersonalData(arg)) ?? String(arg);
   } catch {
     return String(arg);
   }
@@ -37,13 +53,9 @@ function line(level: LogLevel, message: string): string {
 
 function write(level: LogLevel, args: unknown[]): void {
   try {
-    if (SEVERITY[level] >= SEVERITY[THRESHOLD]) {
-      DeviceLogs.storeLog(line(level, formatMessage(args)));
-      if (isDev) originalConsole.error(...args);
-    } else if (isDev) {
-      // Developers still see lower levels in their console; nothing is kept.
-      originalConsole[level](...args);
-    }
+    // The device log holds no phone number, one-time password, token or precise position.
+    if (SEVERITY[level] >= SEVERITY[THRESHOLD]) DeviceLogs.storeLog(line(level, scrubText(formatMessage(args))));
+    output?.(level, args);
   } catch {
     // logging must never fail its caller
   }

@@ -1,5 +1,5 @@
 import { Config, version } from "app/config/config";
-import { redactParams, scrubText } from "app/services/analytics/personal-data";
+import { scrubPersonalData, scrubText } from "app/services/personal-data";
 import { crashReporting, type RunningUpdate } from "platform/crash-reporting";
 import { monitoring } from "platform/monitoring";
 
@@ -20,14 +20,9 @@ function releaseOf(update: RunningUpdate | null): string | undefined {
   return update ? `${update.targetBuildVersion}+${OTA_RELEASE_TAG}:${update.label}` : undefined;
 }
 
-/** A caught failure as plain data, with personal data scrubbed from its texts. */
+/** A caught failure as plain data (an error as its name, message and stack), with personal data scrubbed. */
 export function describeFailure(failure: unknown): unknown {
-  if (failure instanceof Error) {
-    return { name: failure.name, message: scrubText(failure.message), stack: scrubText(failure.stack ?? "") };
-  }
-  if (typeof failure === "string") return scrubText(failure);
-  if (failure !== null && typeof failure === "object") return redactParams(failure as Record<string, unknown>);
-  return failure;
+  return scrubPersonalData(failure);
 }
 
 /** The one-text payload of a capture: the JSON of `fields`, failures written out, personal data scrubbed. */

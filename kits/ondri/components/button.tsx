@@ -7,9 +7,9 @@ import { Icon, type IconName } from "./icon";
 import { LoadingIndicator } from "./loading-indicator";
 import { Text } from "./text";
 
-export type ButtonType = "Primary" | "Secondary" | "Tertiary" | "Ghost";
+export type ButtonType = "Primary" | "Secondary" | "Tertiary" | "Ghost" | "Custom";
 export type ButtonSize = "S" | "N" | "L";
-export type ButtonConcept = "brand" | "neutral" | "danger";
+export type ButtonConcept = "brand" | "neutral" | "danger" | "destructive" | "success" | "warning";
 export type ButtonWidth = "block" | "auto";
 export type IconPlacement = "LEFTICON" | "RIGHTICON";
 
@@ -29,6 +29,8 @@ export interface ButtonProps {
   borderRadius?: number;
   /** "block" fills the width. */
   buttonWidth?: ButtonWidth;
+  /** Text look of the label; a "Custom" button takes its colour from here. */
+  ondriTextProps?: { textColor?: string };
   /** Shows the spinner where the icon would go. */
   loading?: boolean;
   /** Side of the icon or spinner. */
@@ -46,6 +48,9 @@ const mains: Record<ButtonConcept, string> = {
   brand: semanticColors.brand.main,
   neutral: semanticColors.neutral.main,
   danger: semanticColors.danger.main,
+  destructive: semanticColors.danger.main,
+  success: semanticColors.success.main,
+  warning: semanticColors.warning.main,
 };
 
 function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pressed: boolean) {
@@ -62,6 +67,8 @@ function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pres
       return { background: pressed ? colors.blue[0] : colors.white[100], border: main, text: main };
     case "Tertiary":
       return { background: pressed ? colors.grey[10] : colors.grey[0], border: undefined, text: main };
+    case "Custom":
+      return { background: pressed ? colors.black[0] : "transparent", border: undefined, text: main };
     case "Ghost":
       return { background: pressed ? colors.black[0] : "transparent", border: undefined, text: main };
     default:
@@ -82,12 +89,14 @@ export function Button({
   loading = false,
   iconPlacement,
   iconName,
+  ondriTextProps,
   style,
   testID,
   accessibilityLabel,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
-  const look = looks(type, concept, isDisabled, pressed);
+  const base = looks(type, concept, isDisabled, pressed);
+  const look = ondriTextProps?.textColor && !isDisabled ? { ...base, text: ondriTextProps.textColor } : base;
   const width: DimensionValue | undefined = buttonWidth === "block" ? "100%" : undefined;
   const side = loading ? (
     <LoadingIndicator size="x5" color={look.text} />

@@ -7,18 +7,28 @@ import { Button } from "./button";
 import { Icon, type IconName } from "./icon";
 import { Text } from "./text";
 
-export type StickerConcept = "brand" | "success" | "warning" | "danger";
+export type StickerConcept = "brand" | "success" | "warning" | "danger" | "neutral" | "destructive";
 
 export interface IconStickerProps {
   icon: IconName;
   /** Colour family, "brand" when absent. */
   concept?: StickerConcept;
+  /** Fill of the badge; the concept's light tone when absent. */
+  backgroundColor?: string;
+  /** Colour of the icon; the concept's main tone when absent. */
+  strokeColor?: string;
   accessibilityLabel?: string;
 }
 
 /** A round tinted badge holding an icon. */
-export function IconSticker({ icon, concept = "brand", accessibilityLabel }: IconStickerProps) {
-  const tone = semanticColors[concept === "brand" ? "brand" : concept];
+export function IconSticker({
+  icon,
+  concept = "brand",
+  backgroundColor,
+  strokeColor,
+  accessibilityLabel,
+}: IconStickerProps) {
+  const tone = semanticColors[concept === "destructive" ? "danger" : concept] ?? semanticColors.brand;
   return (
     <View
       testID="ondri-icon-sticker"
@@ -27,12 +37,12 @@ export function IconSticker({ icon, concept = "brand", accessibilityLabel }: Ico
         width: Size.x12,
         height: Size.x12,
         borderRadius: Size.x12 / 2,
-        backgroundColor: tone.light,
+        backgroundColor: backgroundColor ?? tone.light,
         alignItems: "center",
         justifyContent: "center",
       }}
     >
-      <Icon name={icon} strokeColor={tone.main} />
+      <Icon name={icon} strokeColor={strokeColor ?? tone.main} />
     </View>
   );
 }

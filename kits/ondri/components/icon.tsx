@@ -2,11 +2,13 @@ import React from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
+import type { ExtraIconName } from "./icon-extras";
+
 import { colors } from "../tokens/colors";
 import { Size, type SizeStep } from "../tokens/spacing";
 
-type Stroke = { c: string };
-const round = { strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;
+export type Stroke = { c: string; f: string };
+export const round = { strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;
 
 /** Line drawings on a 24-point grid, stroked in the given colour. */
 const drawings = {
@@ -55,8 +57,17 @@ const drawings = {
   ),
 };
 
-export type IconName = keyof typeof drawings;
-export const iconNames = Object.keys(drawings) as IconName[];
+/** Drawings that join with the screens that use them (see icon-extras). */
+const joined: Partial<Record<ExtraIconName, (s: Stroke) => React.ReactElement>> = {};
+
+/** Adds drawings to the set; the widgets' chunk brings the ones only widgets draw. */
+export function joinIconDrawings(more: Record<ExtraIconName, (s: Stroke) => React.ReactElement>): void {
+  Object.assign(joined, more);
+}
+
+export type IconName = keyof typeof drawings | ExtraIconName;
+/** The drawings known so far. */
+export const iconNames = (): IconName[] => [...Object.keys(drawings), ...Object.keys(joined)] as IconName[];
 
 export interface IconProps {
   /** Which drawing. */
@@ -65,6 +76,8 @@ export interface IconProps {
   size?: SizeStep;
   /** Stroke colour; `color` is the older name for it. */
   strokeColor?: string;
+  /** Fill of the drawing's closed shapes; none when absent. */
+  fillColor?: string;
   color?: string;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
@@ -72,8 +85,19 @@ export interface IconProps {
 }
 
 /** One of the kit's line icons. An unknown name draws nothing. */
-export function Icon({ name, size = "x6", strokeColor, color, style, accessibilityLabel, testID }: IconProps) {
-  const Drawing = drawings[name];
+export function Icon({
+  name,
+  size = "x6",
+  strokeColor,
+  fillColor,
+  color,
+  style,
+  accessibilityLabel,
+  testID,
+}: IconProps) {
+  const Drawing =
+    (drawings as Record<string, ((s: Stroke) => React.ReactElement) | undefined>)[name] ??
+    joined[name as ExtraIconName];
   if (!Drawing) return null;
   const side = Size[size] ?? Size.x6;
   return (
@@ -85,7 +109,7 @@ export function Icon({ name, size = "x6", strokeColor, color, style, accessibili
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <Drawing c={strokeColor || color || colors.black[100]} />
+      <Drawing c={strokeColor || color || colors.black[100]} f={fillColor || "none"} />
     </Svg>
   );
 }

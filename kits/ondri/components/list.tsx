@@ -1,5 +1,5 @@
 import React from "react";
-import { Pressable, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { colors } from "../tokens/colors";
 import { Spacing } from "../tokens/spacing";
@@ -17,6 +17,10 @@ export interface ListItemProps {
   right?: React.ReactNode;
   onPress?: () => void;
   isDisabled?: boolean;
+  /** Tints the row while it is pressed. */
+  allowSelectionBackground?: boolean;
+  /** Draws a line under the row. */
+  showSeparator?: boolean;
   /** Label of the row; its title when the row presses and none is given. */
   accessibilityLabel?: string;
   testID?: string;
@@ -31,11 +35,13 @@ export function ListItem({
   right,
   onPress,
   isDisabled,
+  allowSelectionBackground = false,
+  showSeparator = false,
   accessibilityLabel,
   testID,
   style,
 }: ListItemProps) {
-  const content = (
+  const content = (pressed: boolean) => (
     <View
       style={[
         {
@@ -44,6 +50,9 @@ export function ListItem({
           paddingVertical: Spacing.x3,
           paddingHorizontal: Spacing.x4,
           opacity: isDisabled ? 0.5 : 1,
+          backgroundColor: pressed && allowSelectionBackground ? colors.blue[0] : undefined,
+          borderBottomWidth: showSeparator ? 1 : 0,
+          borderBottomColor: colors.black[10],
         },
         style,
       ]}
@@ -65,7 +74,7 @@ export function ListItem({
   if (!onPress)
     return (
       <View accessibilityLabel={accessibilityLabel} testID={testID}>
-        {content}
+        {content(false)}
       </View>
     );
   return (
@@ -77,13 +86,17 @@ export function ListItem({
       disabled={isDisabled}
       onPress={onPress}
     >
-      {content}
+      {({ pressed }) => content(pressed)}
     </Pressable>
   );
 }
 
 export interface ListProps {
   children?: React.ReactNode;
+  /** Text of the group header above the rows. */
+  header?: string;
+  /** Style of the header text, over the kit's subtitle look. */
+  headerStyle?: StyleProp<TextStyle>;
   /** Draws a separator between rows. */
   separated?: boolean;
   /** Label of each separator. */
@@ -92,10 +105,22 @@ export interface ListProps {
 }
 
 /** A column of rows. */
-export function List({ children, separated = true, separatorAccessibilityLabel, style }: ListProps) {
+export function List({
+  children,
+  header,
+  headerStyle,
+  separated = true,
+  separatorAccessibilityLabel,
+  style,
+}: ListProps) {
   const rows = React.Children.toArray(children);
   return (
     <View style={style}>
+      {header ? (
+        <Text type="Subtitle" size="N" accessibilityRole="header" style={headerStyle}>
+          {header}
+        </Text>
+      ) : null}
       {rows.map((row, i) => (
         <React.Fragment key={i}>
           {separated && i > 0 ? <Separator accessibilityLabel={separatorAccessibilityLabel} /> : null}

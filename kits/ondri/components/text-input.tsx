@@ -1,69 +1,151 @@
 import React, { useState } from "react";
-import { TextInput as RNTextInput, View, type TextInputProps as RNTextInputProps } from "react-native";
+import { Pressable, TextInput as RNTextInput, View, type TextInputProps as RNTextInputProps } from "react-native";
 
 import { defaultFontScaling } from "../font-scaling";
 import { colors, semanticColors } from "../tokens/colors";
 import { Radius, Spacing } from "../tokens/spacing";
 import { textVariants } from "../tokens/typography";
+import { Icon, type IconName } from "./icon";
 import { Text } from "./text";
 
-export interface TextInputProps extends RNTextInputProps {
-  /** Label above the field. */
-  label?: string;
-  /** Message under the field; shown in the danger colour when `hasError`. */
-  helperText?: string;
-  hasError?: boolean;
-  isDisabled?: boolean;
+export interface TrailingButtonProps {
+  /** Kit icon of the button. */
+  iconType: IconName;
+  /** Colour of the icon. */
+  strokeColor?: string;
+  onPress?: () => void;
+  /** Label of the button; required, since it has no text. */
+  accessibilityLabel?: string;
 }
 
-/** A bordered single-line field with label and helper text. */
+export interface TextInputProps extends RNTextInputProps {
+  /** Label above the field, or inside it when `floatingLabel` is on. */
+  label?: string;
+  /** Draws the label inside the box, raised over the value once there is one or the field has focus. */
+  floatingLabel?: boolean;
+  /** Message under the field; shown in the danger colour when `hasError`. */
+  helperText?: string;
+  /** Keeps the line under the field even without a message, so the layout does not jump. */
+  showHintLine?: boolean;
+  hasError?: boolean;
+  /** The opposite of `hasError`; a false value draws the error look. */
+  isValid?: boolean;
+  isDisabled?: boolean;
+  /** Shows the value without letting it be typed. */
+  isReadOnly?: boolean;
+  /** Kit icon at the start of the box. */
+  leadingIcon?: IconName;
+  /** Icon button at the end of the box. */
+  trailingButton?: TrailingButtonProps;
+}
+
+/** A bordered single-line field with label, helper text and optional icons. */
 export function TextInput(props: TextInputProps) {
-  const { label, helperText, hasError = false, isDisabled = false, style, onFocus, onBlur, ...rest } = props;
+  const {
+    label,
+    floatingLabel = false,
+    helperText,
+    showHintLine = false,
+    hasError: errorFlag = false,
+    isValid = true,
+    isDisabled = false,
+    isReadOnly = false,
+    leadingIcon,
+    trailingButton,
+    style,
+    onFocus,
+    onBlur,
+    ...rest
+  } = props;
   const [focused, setFocused] = useState(false);
+  const hasError = errorFlag || !isValid;
   const border = hasError ? semanticColors.danger.main : focused ? semanticColors.brand.main : colors.black[30];
+  const filled = typeof rest.value === "string" ? rest.value !== "" : !!rest.defaultValue;
+  const raised = focused || filled;
+  const textColor = isDisabled ? colors.black[40] : colors.black[100];
   return (
     <View>
-      {label ? (
+      {label && !floatingLabel ? (
         <Text type="Label" size="N" color={colors.black[70]} style={{ marginBottom: Spacing.x1 }}>
           {label}
         </Text>
       ) : null}
-      <RNTextInput
-        allowFontScaling={defaultFontScaling()}
-        {...rest}
-        accessibilityLabel={rest.accessibilityLabel ?? label}
-        editable={!isDisabled && rest.editable !== false}
-        placeholderTextColor={colors.black[40]}
-        onFocus={(e) => {
-          setFocused(true);
-          onFocus?.(e);
+      <View
+        style={{
+          minHeight: 48,
+          flexDirection: "row",
+          alignItems: "center",
+          borderWidth: 1,
+          borderColor: border,
+          borderRadius: Radius.N,
+          paddingHorizontal: Spacing.x3,
+          backgroundColor: isDisabled ? colors.grey[0] : colors.white[100],
         }}
-        onBlur={(e) => {
-          setFocused(false);
-          onBlur?.(e);
-        }}
-        style={[
-          textVariants.Body.N,
-          {
-            minHeight: 48,
-            borderWidth: 1,
-            borderColor: border,
-            borderRadius: Radius.N,
-            paddingHorizontal: Spacing.x3,
-            color: isDisabled ? colors.black[40] : colors.black[100],
-            backgroundColor: isDisabled ? colors.grey[0] : colors.white[100],
-          },
-          style,
-        ]}
-      />
-      {helperText ? (
+      >
+        {leadingIcon ? (
+          <Icon name={leadingIcon} size="x5" strokeColor={colors.black[60]} style={{ marginRight: Spacing.x2 }} />
+        ) : null}
+        <View style={{ flex: 1, justifyContent: "center", paddingVertical: floatingLabel ? Spacing.x1 : 0 }}>
+          {label && floatingLabel ? (
+            <View
+              pointerEvents="none"
+              style={
+                raised ? null : { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, justifyContent: "center" }
+              }
+            >
+              <Text
+                type={raised ? "Caption" : "Body"}
+                size={raised ? "S" : "N"}
+                color={hasError ? semanticColors.danger.main : colors.black[60]}
+                numberOfLines={1}
+                style={{ textAlign: rest.textAlign }}
+              >
+                {label}
+              </Text>
+            </View>
+          ) : null}
+          <RNTextInput
+            allowFontScaling={defaultFontScaling()}
+            {...rest}
+            accessibilityLabel={rest.accessibilityLabel ?? label}
+            editable={!isDisabled && !isReadOnly && rest.editable !== false}
+            placeholderTextColor={colors.black[40]}
+            placeholder={floatingLabel && !raised ? undefined : rest.placeholder}
+            onFocus={(e) => {
+              setFocused(true);
+              onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              onBlur?.(e);
+            }}
+            style={[
+              textVariants.Body.N,
+              { color: textColor, paddingVertical: 0, minHeight: floatingLabel && raised ? 24 : 46 },
+              style,
+            ]}
+          />
+        </View>
+        {trailingButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={trailingButton.accessibilityLabel}
+            onPress={trailingButton.onPress}
+            hitSlop={8}
+            style={{ marginLeft: Spacing.x2 }}
+          >
+            <Icon name={trailingButton.iconType} strokeColor={trailingButton.strokeColor ?? colors.black[70]} />
+          </Pressable>
+        ) : null}
+      </View>
+      {helperText || showHintLine ? (
         <Text
           type="Caption"
           size="S"
           color={hasError ? semanticColors.danger.main : colors.black[60]}
-          style={{ marginTop: Spacing.x1 }}
+          style={{ marginTop: Spacing.x1, minHeight: 18 }}
         >
-          {helperText}
+          {helperText ?? ""}
         </Text>
       ) : null}
     </View>

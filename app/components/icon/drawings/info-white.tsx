@@ -1,7 +1,7 @@
 import React from "react";
 import Svg, { Path } from "react-native-svg";
 
-import { colors } from "kits/ondri";
+import { colors } from "kits/ondri/tokens/colors";
 
 /** The white information sign; a caller's size and fill win, the line stays white. */
 export function InfoWhite(props: Record<string, unknown>) {

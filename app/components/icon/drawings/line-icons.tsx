@@ -548,3 +548,27 @@ export const windDirectionNull = makeDrawing({
     </>
   ),
 });
+// Status marks of single-selection tiles and dialogs.
+export const radioNonSelect = icon(GREY, (t) => ring(12, 12, 9, t));
+export const radioDone = icon(GREEN, (t) => (
+  <>
+    {ring(12, 12, 9, t)}
+    {line("M8 12.5l2.8 2.8L16.5 9.5", t, 2.2)}
+  </>
+));
+export const marketPriceRupee = icon(BLUE50, (t) => (
+  <>
+    {ring(12, 12, 9.5, t)}
+    {line("M8.5 7.5h7M8.5 10.5h7M10 7.5c3.2 0 3.2 6-1.5 6l5 4", t, 1.8)}
+  </>
+));
+export const marketPrice = icon(BLUE50, (t) => line("M4 19h16M6 16l4-5 3 3 5-7", t, 2));
+export const marketPriceRedIcon = icon(RED, (t) => line("M4 19h16M6 16l4-5 3 3 5-7", t, 2));
+export const cropDoctorTitle = icon(GREEN, (t) =>
+  line("M12 20c-5-3-7-7-7-11a7 7 0 0 1 14 0c0 4-2 8-7 11zM12 7v6M9 10h6", t),
+);
+export const cropDoctorRedIcon = icon(RED, (t) =>
+  line("M12 20c-5-3-7-7-7-11a7 7 0 0 1 14 0c0 4-2 8-7 11zM12 7v6M9 10h6", t),
+);
+export const fertilizerActivityRedIcon = icon(RED, (t) => line("M7 3h10l-1 5 3 12H5L8 8z", t));
+export const legal = icon(INK, (t) => line("M12 4v16M7 20h10M5 8h14M5 8l-2 6h4zM19 8l-2 6h4z", t));

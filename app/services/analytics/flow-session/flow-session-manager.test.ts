@@ -1,5 +1,7 @@
 import { Config } from "app/config/config";
+import { logSink } from "app/services/logger/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
+import { installFakeRandomId } from "platform/random-id/testing";
 
 import { FlowSessionManager as M } from "./flow-session-manager";
 import { resetFlowSessionManager } from "./flow-session-test-support";
@@ -28,6 +30,16 @@ describe("flow sessions", () => {
     const second = M.startFlowSession(HOME, WIDGETS);
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).not.toBe(first);
+  });
+
+  it("takes the session id from the platform's cryptographic source", () => {
+    const fake = installFakeRandomId(["5e3f0c9a-1b2d-4c4e-8f60-718293a4b5c6"]);
+    try {
+      expect(M.startFlowSession(HOME, WIDGETS)).toBe("5e3f0c9a-1b2d-4c4e-8f60-718293a4b5c6");
+      expect(fake.calls).toBe(1);
+    } finally {
+      fake.restore();
+    }
   });
 
   it("ends every other session when one starts", () => {
@@ -120,8 +132,14 @@ describe("flow headers", () => {
     expect(M.activeSessions.get(id)!.metadata.platform).toBe("android");
   });
 
-  it("gives nothing without an active session", () => {
+  it("gives nothing, and says nothing, for a request outside any session", () => {
     expect(M.getFlowHeaders()).toEqual({});
+    expect(logSink().take("warn")).toEqual([]);
+  });
+
+  it("warns of a session id that names no session", () => {
+    expect(M.getFlowHeaders("gone")).toEqual({});
+    expect(logSink().take("warn", "Flow session not found")).toHaveLength(1);
   });
 });
 
@@ -197,6 +215,8 @@ describe("telemetry events", () => {
       device: { coords: { lat: -1.29 }, model: "x" },
       url: "https://loyalty.test/campaign?token=secret-token&campaignId=c1#top",
       country: "KE",
+      note: "sms sent to +254 711 222 333.",
+      steps: [{ message: "otp 918273 accepted", by: "tel:+66811112222" }],
     });
     const { metadata } = M.telemetryBuffer[0];
     expect(metadata).toEqual(
@@ -206,6 +226,8 @@ describe("telemetry events", () => {
         country: "KE",
       }),
     );
-    expect(JSON.stringify(metadata)).not.toMatch(/254700000000|123456|secret-token|1\.29|36\.82/);
+    expect(JSON.stringify(metadata)).not.toMatch(
+      /254700000000|123456|secret-token|1\.29|36\.82|711 222 333|918273|66811112222/,
+    );
   });
 });

@@ -2,11 +2,11 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from "rea
 
 import { Config } from "app/config/config";
 import { AppLogger } from "app/services/logger";
+import { redactParams } from "app/services/personal-data";
+import { randomId } from "platform/random-id";
 
 import { CUSTOM_HEADERS } from "./custom-headers";
 import { DEVICE_INFO } from "./device-info";
-import { withoutPersonalData } from "./personal-data";
-import { randomUuid } from "./session-id";
 import { buildStepNumberByEventName } from "./step-numbers";
 import { postTelemetryEvents } from "./telemetry-post";
 import type { FlowHeaders, FlowSession, FlowStep, TelemetryEvent } from "./types";
@@ -113,7 +113,8 @@ export class FlowSessionManager {
     const id = sessionId ?? FlowSessionManager.getCurrentSessionId();
     const session = FlowSessionManager.activeSessions.get(id);
     if (!session) {
-      AppLogger.warn("Flow session not found: ", id);
+      // Most requests leave outside any flow: only an id that names no session is worth a warning.
+      if (sessionId !== undefined) AppLogger.warn("Flow session not found: ", id);
       return {};
     }
     const last = session.steps[session.steps.length - 1];
@@ -165,7 +166,7 @@ export class FlowSessionManager {
   }
 
   static generateFlowSessionId(): string {
-    return randomUuid();
+    return randomId.uuid();
   }
 
   static getActiveSessionByModuleName(module: string): string | undefined {
@@ -191,7 +192,7 @@ export class FlowSessionManager {
       timestamp: Date.now(),
       // Personal data never leaves in an event, whatever a screen passes.
       metadata: {
-        ...withoutPersonalData(metadata),
+        ...redactParams(metadata, { positions: "drop" }),
         platform: DEVICE_INFO.platform,
         appVersion: DEVICE_INFO.appVersion,
         deviceId: DEVICE_INFO.deviceId,

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from "msw";
 import { Config } from "app/config/config";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { DeviceLogs } from "app/services/logger";
+import { logSink } from "app/services/logger/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 
 import {
@@ -33,6 +34,9 @@ async function pass(ms: number) {
   for (let i = 0; i < 5; i += 1) await jest.advanceTimersByTimeAsync(0);
   await settled();
 }
+
+/** The error lines of failed posts, taken out of the log. */
+const failedPostLines = () => logSink().take("error", /telemetry/i);
 
 async function recordAndFail(count: number) {
   status = 500;
@@ -91,7 +95,7 @@ describe("telemetry batching", () => {
 
   it("puts a failed batch back in front of newer events and sends both with the next flush", async () => {
     await recordAndFail(2);
-    expect(DeviceLogs.logs.join("\n")).toMatch(/Failed to send telemetry events: 500/);
+    expect(failedPostLines().map((line) => line.message)).toEqual(["Failed to send telemetry events: 500"]);
     track("later");
     expect(names(M.telemetryBuffer)).toEqual(["E0", "E1", "later"]);
     await pass(10000);
@@ -108,6 +112,7 @@ describe("telemetry batching", () => {
     track("next");
     await pass(0);
     expect(postedBatches()[1]).toHaveLength(21);
+    expect(failedPostLines()).toHaveLength(1);
   });
 
   it("does not post again at once while backing off after a failure", async () => {
@@ -117,6 +122,7 @@ describe("telemetry batching", () => {
     expect(sent).toHaveLength(1);
     await pass(TELEMETRY_RETRY_BASE_MS);
     expect(sent).toHaveLength(2);
+    expect(failedPostLines()).toHaveLength(1);
   });
 
   it("doubles the back-off after each failure in a row", async () => {
@@ -131,6 +137,7 @@ describe("telemetry batching", () => {
     expect(sent).toHaveLength(2);
     await pass(1);
     expect(sent).toHaveLength(3);
+    expect(failedPostLines()).toHaveLength(3);
   });
 
   it("abandons a post that gets no answer and keeps its batch", async () => {
@@ -144,10 +151,10 @@ describe("telemetry batching", () => {
     await pass(10000);
     await pass(TELEMETRY_POST_TIMEOUT_MS - 1);
     expect(M.telemetryBuffer).toEqual([]);
-    expect(DeviceLogs.logs).toEqual([]);
+    expect(failedPostLines()).toEqual([]);
     await pass(1);
     expect(names(M.telemetryBuffer)).toEqual(["A"]);
-    expect(DeviceLogs.logs.join("\n")).toMatch(/telemetry/i);
+    expect(failedPostLines()).toHaveLength(1);
   });
 
   it("keeps a failed batch after a network failure", async () => {
@@ -155,6 +162,7 @@ describe("telemetry batching", () => {
     track("A");
     await pass(10000);
     expect(names(M.telemetryBuffer)).toEqual(["A"]);
+    expect(failedPostLines()).toHaveLength(1);
   });
 
   it("keeps at most the newest events while the collector keeps failing", async () => {
@@ -166,6 +174,7 @@ describe("telemetry batching", () => {
     track("last");
     expect(M.telemetryBuffer).toHaveLength(TELEMETRY_BUFFER_LIMIT);
     expect(M.telemetryBuffer[TELEMETRY_BUFFER_LIMIT - 1].eventName).toBe("last");
+    expect(failedPostLines()).toHaveLength(1);
   });
 
   it("loses no event below the limit across failures and recovery", async () => {
@@ -180,6 +189,7 @@ describe("telemetry batching", () => {
     expect(postedBatches()).toEqual([["A"], ["A", "B"], ["A", "B", "C"]]);
     expect(M.telemetryBuffer).toEqual([]);
     expect(M.failedPosts).toBe(0);
+    expect(failedPostLines()).toHaveLength(2);
   });
 
   it("writes no personal data into log lines when a post fails", async () => {
@@ -189,5 +199,6 @@ describe("telemetry batching", () => {
     await pass(10000);
     expect(DeviceLogs.logs.join("\n")).not.toMatch(/918273|66811112222/);
     expect(sent[0].body).not.toMatch(/918273|66811112222/);
+    expect(failedPostLines()).toHaveLength(1);
   });
 });

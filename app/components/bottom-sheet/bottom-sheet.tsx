@@ -1,0 +1,78 @@
+import React, { useMemo, useState } from "react";
+import { ScrollView, View } from "react-native";
+
+import { List, ListItem, Metrics, TextInput, textVariants, Colors } from "kits/ondri";
+
+import type { BottomSheetProps } from "./bottom-sheet.types";
+import { searchItems } from "./search-items";
+import { SheetFrame } from "./sheet-frame";
+
+/** The app's standard chooser: a titled list that slides up, with an optional search. */
+export function BottomSheet<K extends string | number = string>(props: BottomSheetProps<K>) {
+  const { ref, items, title, titleStyle, height, onItemClick, onOpen, handleClose, isSearchable, isScrollable } = props;
+  const [search, setSearch] = useState("");
+  // A new list starts from an empty search.
+  const [listed, setListed] = useState(items);
+  if (listed !== items) {
+    setListed(items);
+    setSearch("");
+  }
+  const shown = useMemo(() => searchItems(items, search), [items, search]);
+  const rows = shown.map((item) => (
+    <ListItem
+      key={String(item.key)}
+      title={item.title}
+      right={false}
+      allowSelectionBackground
+      onPress={onItemClick(item.key)}
+    />
+  ));
+  return (
+    <SheetFrame
+      ref={ref}
+      height={height}
+      onOpen={onOpen}
+      onClose={() => {
+        setSearch("");
+        handleClose?.();
+      }}
+      accessibilityLabel={props.accessibilityLabel}
+    >
+      <List
+        separated={false}
+        header={title}
+        headerStyle={[
+          titleStyle,
+          textVariants.Title.S,
+          { paddingLeft: Metrics.spacing.x4, paddingTop: Metrics.spacing.x2 },
+        ]}
+        style={{ backgroundColor: Colors.ondri.white.scale100, width: "100%" }}
+      >
+        {isSearchable ? (
+          <View style={{ paddingHorizontal: Metrics.spacing.x4 }}>
+            <TextInput
+              label={props.searchFloatingLabel}
+              floatingLabel
+              showHintLine
+              leadingIcon="Search"
+              textAlign="left"
+              isValid
+              value={search}
+              onChangeText={setSearch}
+              trailingButton={
+                search
+                  ? {
+                      iconType: "Clear",
+                      onPress: () => setSearch(""),
+                      accessibilityLabel: props.clearSearchAccessibilityLabel ?? "Clear",
+                    }
+                  : undefined
+              }
+            />
+          </View>
+        ) : null}
+        {isScrollable ? <ScrollView style={{ height: height - 112 }}>{rows}</ScrollView> : rows}
+      </List>
+    </SheetFrame>
+  );
+}

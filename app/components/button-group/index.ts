@@ -1,0 +1,2 @@
+export { ButtonGroup } from "../lazy-widgets";
+export type { ButtonGroupProps, ButtonGroupPreset } from "./button-group";

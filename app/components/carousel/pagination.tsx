@@ -1,0 +1,41 @@
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+
+import { presets } from "./carousel.styles";
+
+interface DotsProps {
+  count: number;
+  active: number;
+  activeStyle?: StyleProp<ViewStyle>;
+  inactiveStyle?: StyleProp<ViewStyle>;
+  /** Scale of the other dots against the active one. */
+  inactiveScale: number;
+  accessibilityLabel?: string;
+}
+
+/** One dot per page, the active one marked. */
+export function Dots({ count, active, activeStyle, inactiveStyle, inactiveScale, accessibilityLabel }: DotsProps) {
+  const S = presets.fullWidth;
+  return (
+    <View
+      style={S.paginationContentContainer}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 1, max: count, now: active + 1 }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={S.paginationDotContainer}>
+          <View
+            testID={i === active ? "dot-active" : "dot"}
+            style={
+              i === active
+                ? (activeStyle ?? S.paginationDotActive)
+                : [inactiveStyle ?? S.paginationDotInactive, { transform: [{ scale: inactiveScale }] }]
+            }
+          />
+        </View>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import React, { useState } from "react";
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { fontStyle } from "app/i18n";
+import { color, spacing } from "app/theme";
+
+import { Icon, type IconKey } from "../icon";
+import { Text } from "../text";
+
+const { palette } = color;
+
+export const CONTAINER = StyleSheet.create({
+  withoutFocus: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "flex-start",
+    borderWidth: 2,
+    borderRadius: 16,
+    minHeight: 32,
+    paddingLeft: spacing[8],
+    backgroundColor: palette.grey.number0,
+    borderColor: palette.black.number10,
+  },
+  withFocus: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number30 },
+});
+export const TEXT = StyleSheet.create({
+  withoutFocus: { ...fontStyle().label.small, lineHeight: 15, color: palette.black.number50 },
+  withFocus: { color: palette.blue.number60 },
+  withoutIcon: { marginRight: spacing[8] },
+});
+export const ICON = StyleSheet.create({ box: { paddingHorizontal: spacing[4] } });
+
+export interface DropDownButtonProps {
+  /** The button's text. */
+  title?: string;
+  /** Called on every press. */
+  onPress?: () => void;
+  /** The focused look when `handleFocus` is off; the first value of the own flag when on. */
+  focusedState?: boolean;
+  /** Keeps an own focus flag, flipped on every press. */
+  handleFocus?: boolean;
+  /** Takes no presses. */
+  disabled?: boolean;
+  /** Draws the arrow at the right; on when absent. */
+  showIcon?: boolean;
+  /** Icon of the focused look. */
+  iconOnFocus?: IconKey;
+  /** Icon of the plain look. */
+  iconOfffocus?: IconKey;
+  /** Label of the whole button; its title when absent. */
+  accessibilityLabel?: string;
+  /** Label of the title. */
+  textAccessibilityLabel?: string;
+  /** Label of the icon. */
+  iconAccessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+}
+
+/** A pill that looks like a closed drop-down; it reports presses and opens nothing itself. */
+export function DropDownButton(props: DropDownButtonProps) {
+  const {
+    title,
+    onPress = () => undefined,
+    focusedState,
+    handleFocus = false,
+    disabled,
+    showIcon = true,
+    iconOnFocus = "dropDownBlue",
+    iconOfffocus = "dropDownGrey",
+  } = props;
+  const [own, setOwn] = useState(!!focusedState);
+  const focused = handleFocus ? own : !!focusedState;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel ?? title}
+      accessibilityState={{ disabled: !!disabled, selected: focused }}
+      disabled={disabled}
+      onFocus={() => setOwn(true)}
+      onPress={() => {
+        if (handleFocus) setOwn((f) => !f);
+        onPress();
+      }}
+      style={({ pressed }) => [
+        CONTAINER.withoutFocus,
+        focused && CONTAINER.withFocus,
+        props.style,
+        { opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <Text
+        text={title}
+        accessibilityLabel={props.textAccessibilityLabel}
+        style={[TEXT.withoutFocus, focused && TEXT.withFocus, !showIcon && TEXT.withoutIcon, props.textStyle]}
+      />
+      {showIcon ? (
+        <View style={[ICON.box, props.iconStyle]}>
+          <Icon
+            icon={focused ? iconOnFocus : iconOfffocus}
+            width={16}
+            height={16}
+            fill={color.transparent}
+            accessibilityLabel={props.iconAccessibilityLabel}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,2 @@
+export { DuzAzOrirEditPopup, FeatureSunsetPopup } from "../lazy-widgets";
+export type { DuzAzOrirEditPopupProps, FeatureSunsetPopupProps } from "./popups";

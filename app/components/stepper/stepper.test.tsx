@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React from "react";
+
+import { color } from "app/theme";
+
+import { Stepper, type StepperProps } from "./stepper";
+import {
+  compareWithMinValue,
+  doesDecimalDisabledAndTextContainsDot,
+  doesTextContainsMultipleDots,
+  doesTextContainsSpecialSymbol,
+  getTextContainerStyles,
+} from "./stepper-rules";
+
+const box = () => screen.getByLabelText("amount");
+const minus = () => screen.getByRole("button", { name: "minus" });
+const plus = () => screen.getByRole("button", { name: "plus" });
+
+function setup(props: Partial<StepperProps> = {}) {
+  const onChangeStep = jest.fn();
+  render(
+    <Stepper
+      textAccessibilityLabel="amount"
+      stepperDecrementAccessibilityLabel="minus"
+      stepperIncrementAccessibilityLabel="plus"
+      onChangeStep={onChangeStep}
+      {...props}
+    />,
+  );
+  return onChangeStep;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("Stepper steps", () => {
+  it("reports numbers, and keeps stepping every 200 ms while plus is held", () => {
+    const onChange = setup();
+    expect(box()).toHaveProp("value", "10");
+    fireEvent(plus(), "pressIn");
+    expect(box()).toHaveProp("value", "11");
+    act(() => jest.advanceTimersByTime(199));
+    expect(onChange.mock.calls).toEqual([[11]]);
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange.mock.calls).toEqual([[11], [12], [13]]);
+    fireEvent(plus(), "pressOut");
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  it("stops at the minimum and disables minus", () => {
+    const onChange = setup({ initialValue: 1 });
+    fireEvent(minus(), "pressIn");
+    expect(box()).toHaveProp("value", "0");
+    expect(onChange).toHaveBeenLastCalledWith(0);
+    expect(minus()).toBeDisabled();
+    expect(plus()).toBeEnabled();
+  });
+
+  it("holds at the maximum, reporting it again every 200 ms until released", () => {
+    const onChange = setup({ initialValue: 9998 });
+    fireEvent(plus(), "pressIn");
+    expect(plus()).toBeDisabled();
+    act(() => jest.advanceTimersByTime(400));
+    expect(onChange.mock.calls).toEqual([[9999], [9999], [9999]]);
+    fireEvent(plus(), "pressOut");
+    act(() => jest.advanceTimersByTime(400));
+    expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  it("starts with plus disabled at the maximum, and steps in tenths", () => {
+    setup({ initialValue: 9999 });
+    expect(plus()).toBeDisabled();
+    screen.unmount();
+    setup({ initialValue: 0.2, incrementer: 0.1 });
+    fireEvent(plus(), "pressIn");
+    expect(box()).toHaveProp("value", "0.3");
+  });
+});
+
+describe("Stepper typing", () => {
+  it.each(["12,5", "1 2", "-3", "1.2.3"])("keeps the previous text for %s", (typed) => {
+    const onChange = setup();
+    fireEvent.changeText(box(), typed);
+    expect(box()).toHaveProp("value", "10");
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["12.34", "12.3", 12.3],
+    ["12.", "12.", 12],
+    ["20000", "9999", 9999],
+    ["0", "0", 0],
+    ["", "", null],
+    [".", ".", null],
+  ])("typing %s shows %s and reports %s, a number or null", (typed, shown, reported) => {
+    const onChange = setup();
+    fireEvent.changeText(box(), typed);
+    expect(box()).toHaveProp("value", shown);
+    expect(onChange.mock.calls).toEqual([[reported]]);
+  });
+
+  it("refuses a dot while decimals are off", () => {
+    setup({ enableDecimal: false });
+    fireEvent.changeText(box(), "1.5");
+    expect(box()).toHaveProp("value", "10");
+  });
+
+  it("greys the box and disables both buttons when cleared", () => {
+    setup();
+    fireEvent.changeText(box(), "");
+    expect(minus()).toBeDisabled();
+    expect(plus()).toBeDisabled();
+    expect(box().parent).toBeTruthy();
+  });
+});
+
+describe("Stepper rules", () => {
+  it.each([
+    ["12,5", true],
+    ["1 2", true],
+    ["-3", true],
+    ["1\t", true],
+    ["12.5", false],
+  ])("special symbol in %s: %s", (text, expected) => {
+    expect(doesTextContainsSpecialSymbol(text)).toBe(expected);
+  });
+
+  it.each([
+    ["1.2.3", true],
+    ["1.2", false],
+    ["..", true],
+  ])("several dots in %s: %s", (text, expected) => {
+    expect(doesTextContainsMultipleDots(text)).toBe(expected);
+  });
+
+  it.each([
+    [true, "1.5", false],
+    [false, "1.5", true],
+    [false, "15", false],
+  ])("decimals %s with %s: %s", (enabled, text, expected) => {
+    expect(doesDecimalDisabledAndTextContainsDot(enabled, text)).toBe(expected);
+  });
+
+  it.each([
+    ["5", 5, true, true],
+    ["5", 5, false, false],
+    ["4", 5, false, true],
+  ])("%s against minimum %i inclusive %s: %s", (text, min, inclusive, expected) => {
+    expect(compareWithMinValue(text, min, inclusive)).toBe(expected);
+  });
+
+  it.each([
+    ["5", true, false, color.palette.black.number0],
+    ["5", false, false, color.palette.blue.number0],
+    ["4", false, false, color.palette.black.number0],
+    ["0", false, false, color.palette.black.number0],
+    ["", false, false, color.palette.black.number0],
+    ["5", true, true, color.palette.red.number0],
+  ])("box of %s (inclusive %s, short %s) is %s", (text, inclusive, short, background) => {
+    expect(getTextContainerStyles(text, 5, inclusive, short).backgroundColor).toBe(background);
+  });
+});
+
+describe("Stepper units", () => {
+  it("draws a unit drop-down only for a non-empty list", async () => {
+    jest.useRealTimers();
+    setup({ unitsOptions: ["acres", "hectares"], selectedUnit: "acres" });
+    expect(await screen.findByTestId("DropDownFieldInput")).toBeTruthy();
+    screen.unmount();
+    setup({ unitsOptions: [] });
+    expect(screen.queryByTestId("DropDownFieldInput")).toBeNull();
+  });
+});

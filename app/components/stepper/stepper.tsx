@@ -1,0 +1,263 @@
+import React, { useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, TextInput, View } from "react-native";
+
+import { fontStyle } from "app/i18n";
+import { color, elevation } from "app/theme";
+import { defaultFontScaling, Icon as OndriIcon } from "kits/ondri";
+
+import { DropDown } from "../drop-down/drop-down";
+import { Text } from "../text";
+import {
+  doesDecimalDisabledAndTextContainsDot,
+  doesTextContainsMultipleDots,
+  doesTextContainsSpecialSymbol,
+  getTextContainerStyles,
+  getTextInputStyles,
+  roundToOneDecimal,
+} from "./stepper-rules";
+
+const { palette } = color;
+const REPEAT_MS = 200;
+
+export interface StepperProps {
+  /** Lowest amount; 0 when absent. */
+  minimumValue?: number;
+  /** Highest amount; 9999 when absent. */
+  maximumValue?: number;
+  /** Size of one step; 1 when absent. */
+  incrementer?: number;
+  /** Amount when first drawn; 10 when absent. */
+  initialValue?: number;
+  /** Whether a decimal point may be typed; on when absent. */
+  enableDecimal?: boolean;
+  /** Whether the number box takes typing; on when absent. */
+  amountEditable?: boolean;
+  /** Every reported amount, stepped or typed; null while the box holds no number. */
+  onChangeStep?: (amount: number | null) => void;
+  /** Draws `title` above the row. */
+  showTitle?: boolean;
+  title?: string;
+  /** Draws the caption pair under the row. */
+  showCaption?: boolean;
+  leftCaption?: string;
+  rightCaption?: string;
+  /** Draws a thin line under the captions. */
+  showCaptionSeparator?: boolean;
+  /** Units of the drop-down; none is drawn for an empty list. */
+  unitsOptions?: readonly string[];
+  /** Unit chosen when first drawn. */
+  selectedUnit?: string;
+  /** Receives a newly chosen unit. */
+  onUnitsOptionSelection?: (unit: string) => void;
+  /** Greys the box at the minimum too. */
+  minValueIncludedDisableStyle?: boolean;
+  /** Draws the red insufficient look. */
+  textContainerStyleInsufficientPoint?: boolean;
+  /** Label of minus; "-" when absent. */
+  stepperDecrementAccessibilityLabel?: string;
+  /** Label of plus; "+" when absent. */
+  stepperIncrementAccessibilityLabel?: string;
+  /** Label of the number box. */
+  textAccessibilityLabel?: string;
+}
+
+const S = StyleSheet.create({
+  whole: { width: 288, alignSelf: "center", alignItems: "center" },
+  row: { width: 256, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  title: { ...fontStyle().title.small, textAlign: "center", marginBottom: 8 },
+  step: { width: 56, height: 56, borderRadius: 64, alignItems: "center", justifyContent: "center" },
+  captions: { width: 256, flexDirection: "row", justifyContent: "space-between", marginTop: 8 },
+  caption: { ...fontStyle().label.extraSmall, color: palette.grey.number50 },
+  separator: { width: 256, height: 1, backgroundColor: palette.grey.number10, marginTop: 4 },
+  unit: { minWidth: 130, minHeight: 25 },
+});
+
+interface StepButtonProps {
+  kind: "Minus" | "Plus";
+  enabled: boolean;
+  label: string;
+  onPressIn: () => void;
+  onPressOut: () => void;
+}
+
+function StepButton({ kind, enabled, label, onPressIn, onPressOut }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      // A disabled button still ends a hold that began before it was disabled.
+      onPressIn={enabled ? onPressIn : undefined}
+      onPressOut={onPressOut}
+      android_ripple={{ color: palette.white.number100, borderless: true }}
+      style={[
+        S.step,
+        enabled
+          ? { backgroundColor: palette.white.number100, ...elevation.number2 }
+          : { backgroundColor: palette.black.number5 },
+      ]}
+    >
+      <OndriIcon name={kind} strokeColor={enabled ? palette.blue.number50 : palette.black.number50} />
+    </Pressable>
+  );
+}
+
+/** An amount chooser: minus, a number box and plus, stepping every 200 ms while held. */
+export function Stepper(props: StepperProps) {
+  const {
+    minimumValue: min = 0,
+    maximumValue: max = 9999,
+    incrementer = 1,
+    initialValue = 10,
+    enableDecimal = true,
+    amountEditable = true,
+    onChangeStep,
+    unitsOptions,
+    selectedUnit = "",
+    onUnitsOptionSelection = () => undefined,
+    minValueIncludedDisableStyle = false,
+    textContainerStyleInsufficientPoint = false,
+  } = props;
+  const [text, setText] = useState(String(initialValue));
+  const [minusOn, setMinusOn] = useState(initialValue > min);
+  const [plusOn, setPlusOn] = useState(initialValue < max);
+  const [unit, setUnit] = useState(selectedUnit);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = (amount: number | null) => onChangeStep?.(amount);
+  const show = (n: number) => {
+    setMinusOn(true);
+    setPlusOn(true);
+    setText(String(n));
+  };
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => cancel, []);
+
+  const step = (direction: "Minus" | "Plus", from: number) => {
+    const repeat = (n: number) => {
+      cancel();
+      timer.current = setTimeout(() => step(direction, n), REPEAT_MS);
+    };
+    if (direction === "Minus") {
+      let n = from - incrementer;
+      if (n > min) {
+        n = roundToOneDecimal(n);
+        show(n);
+        repeat(n);
+        report(n);
+      }
+      if (n <= min) {
+        show(min);
+        report(min);
+        setMinusOn(false);
+      }
+      return;
+    }
+    const n = roundToOneDecimal(from + incrementer);
+    repeat(n);
+    if (n <= max) {
+      show(n);
+      if (n < min) {
+        setMinusOn(false);
+        return;
+      }
+      if (n === min) setMinusOn(false);
+      if (n === max) setPlusOn(false);
+      report(n);
+    } else {
+      show(max);
+      report(max);
+      setPlusOn(false);
+    }
+  };
+
+  const onType = (typed: string) => {
+    if (
+      doesTextContainsSpecialSymbol(typed) ||
+      doesDecimalDisabledAndTextContainsDot(enableDecimal, typed) ||
+      doesTextContainsMultipleDots(typed)
+    ) {
+      // Refused: the box keeps the previous text.
+      setText((t) => t);
+      return;
+    }
+    if (typed === "" || typed === ".") {
+      setText(typed);
+      setMinusOn(false);
+      setPlusOn(false);
+      report(null);
+      return;
+    }
+    const n = parseFloat(typed);
+    // A paste that does not begin with a number changes nothing.
+    if (Number.isNaN(n)) return;
+    const endsInDot = typed.endsWith(".");
+    const amount = n < min ? n : n > max ? max : endsInDot ? null : roundToOneDecimal(n);
+    const shown = amount === null ? typed : String(amount);
+    const value = amount ?? n;
+    setMinusOn(true);
+    setPlusOn(true);
+    setText(shown);
+    report(value);
+    if (value <= min) setMinusOn(false);
+    if (value >= max) setPlusOn(false);
+  };
+
+  return (
+    <View style={S.whole}>
+      {props.showTitle ? <Text text={props.title} numberOfLines={1} ellipsizeMode="tail" style={S.title} /> : null}
+      <View style={S.row}>
+        <StepButton
+          kind="Minus"
+          enabled={minusOn}
+          label={props.stepperDecrementAccessibilityLabel ?? "-"}
+          onPressIn={() => step("Minus", roundToOneDecimal(parseFloat(text) || 0))}
+          onPressOut={cancel}
+        />
+        <View
+          style={getTextContainerStyles(text, min, minValueIncludedDisableStyle, textContainerStyleInsufficientPoint)}
+        >
+          <TextInput
+            allowFontScaling={defaultFontScaling()}
+            accessibilityLabel={props.textAccessibilityLabel}
+            value={text}
+            editable={amountEditable}
+            keyboardType="numeric"
+            keyboardAppearance="light"
+            onChangeText={onType}
+            style={getTextInputStyles(text, min)}
+          />
+        </View>
+        <StepButton
+          kind="Plus"
+          enabled={plusOn}
+          label={props.stepperIncrementAccessibilityLabel ?? "+"}
+          onPressIn={() => step("Plus", roundToOneDecimal(parseFloat(text) || 0))}
+          onPressOut={cancel}
+        />
+      </View>
+      {props.showCaption ? (
+        <View style={S.captions}>
+          <Text text={props.leftCaption} style={S.caption} />
+          <Text text={props.rightCaption} style={S.caption} />
+        </View>
+      ) : null}
+      {props.showCaptionSeparator ? <View style={S.separator} /> : null}
+      {unitsOptions && unitsOptions.length > 0 ? (
+        <DropDown
+          preset="default"
+          dropDownOptions={unitsOptions}
+          selectedValue={unit}
+          style={S.unit}
+          pickerTextStyle={{ ...fontStyle().subtitle.large, color: palette.black.number70 }}
+          onDropdownChange={(value) => {
+            setUnit(value);
+            onUnitsOptionSelection(value);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { StyleSheet } from "react-native";
+
+import { color, typography } from "app/theme";
+
+const { palette } = color;
+
+const plain = StyleSheet.create({
+  container: {
+    height: 56,
+    borderRadius: 4,
+    justifyContent: "center",
+    alignItems: "flex-start",
+    alignSelf: "stretch",
+    paddingHorizontal: 12,
+    backgroundColor: palette.black.number5,
+  },
+  containerFilled: { backgroundColor: palette.black.number5 },
+  containerFocused: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number50, borderWidth: 1.6 },
+  label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number50 },
+  labelFocused: { color: palette.blue.number50 },
+  input: {
+    fontFamily: typography.primary,
+    fontSize: 16,
+    color: palette.black.number100,
+    padding: 0,
+    width: "100%",
+  },
+});
+
+const letterCount = StyleSheet.create({
+  container: {
+    height: 122,
+    borderRadius: 4,
+    justifyContent: "space-evenly",
+    alignSelf: "stretch",
+    paddingHorizontal: 12,
+  },
+  containerEmpty: { backgroundColor: palette.black.number5 },
+  containerFilled: { backgroundColor: palette.blue.number0 },
+  containerFocused: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number50, borderWidth: 1.6 },
+  labelRow: { height: 32, justifyContent: "center" },
+  textRow: { height: 64 },
+  label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number50 },
+  labelFocused: { color: palette.blue.number50 },
+  labelEmpty: { fontSize: 16, color: palette.black.number60 },
+  input: {
+    fontFamily: typography.primary,
+    fontSize: 16,
+    color: palette.black.number100,
+    padding: 0,
+    textAlignVertical: "top",
+  },
+  count: { fontFamily: typography.primary, fontSize: 12, color: palette.blue.number50, textAlign: "right" },
+});
+
+/** Looks of the field variants; "text" and "number" share one table. */
+export const presets = { text: plain, number: plain, textWithLetterCount: letterCount };
+export const placeholderColour = palette.black.number60;
+export const letterCountPlaceholderColour = palette.lighterGrey;

@@ -1,0 +1,162 @@
+import { centerOfMass } from "@turf/center-of-mass";
+import { distance } from "@turf/distance";
+import type { Feature, Polygon, Position } from "geojson";
+
+import { convertUnitsToTargetUnit } from "app/features/location";
+
+/** A position as the map view gives it, in decimal degrees. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** The planar area of a boundary: `area` in the requested unit with two decimals, and the square metres. */
+export interface AreaResult {
+  area: string;
+  areaInSquareMeters: number;
+}
+
+/** The earth's circumference used by the planar area: a great circle of diameter 12742000 m. */
+export const EARTH_CIRCUMFERENCE_M = 12742000 * Math.PI;
+
+/** Factors that turn square metres into other units. */
+export const areaFactors = Object.freeze({
+  acres: 0.000247105,
+  hectares: 0.0001,
+  kilometers: 0.000001,
+  kilometres: 0.000001,
+  meters: 1,
+  metres: 1,
+});
+
+/** A point with finite coordinates on the globe (latitude -90 to 90, longitude -180 to 180). */
+export function isValidMapPoint(point: unknown): point is MapPoint {
+  if (!point || typeof point !== "object") return false;
+  const { latitude, longitude } = point as Record<string, unknown>;
+  return (
+    typeof latitude === "number" &&
+    typeof longitude === "number" &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+/** [longitude, latitude], the order of GeoJSON. */
+export const toPosition = (point: MapPoint): Position => [point.longitude, point.latitude];
+
+export const toMapPoint = (position: Position): MapPoint => ({ latitude: position[1], longitude: position[0] });
+
+/**
+ * The polygon feature of `rings`, unchanged. Throws for a ring of fewer than four positions or one that
+ * is not closed (its last position differs from its first).
+ */
+export function polygon(rings: Position[][]): Feature<Polygon, Record<string, never>> {
+  for (const ring of rings) {
+    if (ring.length < 4) throw new Error("Each LinearRing of a Polygon must have 4 or more Positions.");
+    const first = ring[0];
+    const last = ring[ring.length - 1];
+    if (last.length !== first.length || last.some((value, index) => value !== first[index])) {
+      throw new Error("First and last Position are not equivalent.");
+    }
+  }
+  return { type: "Feature", geometry: { type: "Polygon", coordinates: rings }, properties: {} };
+}
+
+/** East offset in metres of `longitude` from `startLongitude`, at the point's own latitude. */
+export function calculateXSegment(startLongitude: number, longitude: number, latitude: number, circumference: number) {
+  return ((longitude - startLongitude) * circumference * Math.cos((latitude * Math.PI) / 180)) / 360;
+}
+
+/** North offset in metres of `latitude` from `startLatitude`. */
+export function caluculateYSegment(startLatitude: number, latitude: number, circumference: number) {
+  return ((latitude - startLatitude) * circumference) / 360;
+}
+
+/** The signed area of the triangle spanned by the origin and two offsets, in square metres. */
+export function calculateAreaInSquareMeters(x1: number, x2: number, y1: number, y2: number) {
+  return (y1 * x2 - x1 * y2) / 2;
+}
+
+/**
+ * Longitudes moved by whole turns so that no edge spans more than half the globe: a ring across the
+ * antimeridian (179.9° to -179.9°) is then measured as the small field it is, not as one around the earth.
+ */
+function unwrapLongitudes(points: readonly MapPoint[]): MapPoint[] {
+  const unwrapped: MapPoint[] = [];
+  for (const point of points) {
+    const previous = unwrapped[unwrapped.length - 1];
+    let longitude = point.longitude;
+    if (previous) {
+      while (longitude - previous.longitude > 180) longitude -= 360;
+      while (longitude - previous.longitude < -180) longitude += 360;
+    }
+    unwrapped.push({ latitude: point.latitude, longitude });
+  }
+  return unwrapped;
+}
+
+/**
+ * The planar (shoelace) area of the ring through `points`, taken from the first point, in square metres
+ * and in `unit`. Null for fewer than three points, or when a point is not a position on the globe.
+ */
+export function calculateSelectedAreaFromMap(
+  points: readonly MapPoint[] | null | undefined,
+  unit: string | null | undefined,
+): AreaResult | null {
+  if (!points || points.length < 3 || !points.every(isValidMapPoint)) return null;
+  const ring = unwrapLongitudes(points);
+  const origin = ring[0];
+  const offsets = ring.slice(1).map((point) => ({
+    x: calculateXSegment(origin.longitude, point.longitude, point.latitude, EARTH_CIRCUMFERENCE_M),
+    y: caluculateYSegment(origin.latitude, point.latitude, EARTH_CIRCUMFERENCE_M),
+  }));
+  let sum = 0;
+  for (let i = 0; i + 1 < offsets.length; i += 1) {
+    sum += calculateAreaInSquareMeters(offsets[i].x, offsets[i + 1].x, offsets[i].y, offsets[i + 1].y);
+  }
+  const areaInSquareMeters = Math.abs(sum);
+  const converted = convertUnitsToTargetUnit(String(areaInSquareMeters), "SquareMeter", unit);
+  return { area: Number(converted).toFixed(2), areaInSquareMeters };
+}
+
+/** The geodesic distance in metres between two points; 0 when either is missing. */
+export function calculateDistanceBetweenLastTwoPoints(from?: MapPoint | null, to?: MapPoint | null): number {
+  if (!from || !to) return 0;
+  return distance(toPosition(from), toPosition(to), { units: "meters" });
+}
+
+/** The length in metres of the path through `points` in order; no closing edge is added. */
+export function calculatePerimeter(points: readonly MapPoint[] | null | undefined): number {
+  let total = 0;
+  if (!points) return total;
+  for (let i = 0; i + 1 < points.length; i += 1) {
+    total += calculateDistanceBetweenLastTwoPoints(points[i], points[i + 1]);
+  }
+  return total;
+}
+
+/** Metres within which the last position counts as back at the start of a walk. */
+export const START_POINT_RADIUS_M = 20;
+
+/** True when a path of more than two points has come back within 20 m of its first point. */
+export function checkIfStartingPoint(points: readonly MapPoint[] | null | undefined): boolean {
+  if (!points || points.length <= 2) return false;
+  return calculateDistanceBetweenLastTwoPoints(points[0], points[points.length - 1]) <= START_POINT_RADIUS_M;
+}
+
+/**
+ * The centre of mass of the ring through `points` (closed here when it is open): the area-weighted
+ * centroid, or the plain centroid of the positions when the area is zero. Null for fewer than three
+ * valid points.
+ */
+export function calculateCentreOfMass(points: readonly MapPoint[]): MapPoint | null {
+  if (points.length < 3 || !points.every(isValidMapPoint)) return null;
+  const ring = points.map(toPosition);
+  const [firstLng, firstLat] = ring[0];
+  const [lastLng, lastLat] = ring[ring.length - 1];
+  if (firstLng !== lastLng || firstLat !== lastLat) ring.push([firstLng, firstLat]);
+  if (ring.length < 4) return null;
+  return toMapPoint(centerOfMass(polygon([ring])).geometry.coordinates);
+}

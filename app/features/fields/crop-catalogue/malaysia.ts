@@ -1,0 +1,78 @@
+import { CROP_NAMES } from "./crop-names";
+import type { CropCatalogueEntry } from "./types";
+
+/** Malaysia's crops, in the order crop selection lists them. */
+export const MALAYSIA_CROPS: readonly CropCatalogueEntry[] = [
+  {
+    id: "03257b45-42d2-4d4c-8d2d-918e8e780e0e",
+    isPopular: true,
+    imageUrl: "",
+    apId: "ap-001",
+    tag: "oil_palm",
+    isDLCCSupported: false,
+    translation: { name_en: "Oil Palm", ...CROP_NAMES.oilPalm },
+  },
+  {
+    id: "4a41b575-2fec-4b92-817a-48fc836cb25a",
+    isPopular: true,
+    imageUrl: "",
+    apId: "ap-002",
+    tag: "durian",
+    isDLCCSupported: false,
+    translation: { name_en: "Durian", ...CROP_NAMES.durian },
+  },
+  {
+    id: "d5230044-fabc-4ae8-9537-4d61a66fe4b7",
+    isPopular: true,
+    imageUrl: "",
+    apId: "ap-003",
+    tag: "banana",
+    isDLCCSupported: false,
+    translation: { name_en: "Banana", ...CROP_NAMES.banana },
+  },
+  {
+    id: "ba85ba1b-7619-4890-959d-5e701d0ddf00",
+    isPopular: true,
+    imageUrl: "",
+    apId: "ap-004",
+    tag: "chilli",
+    isDLCCSupported: false,
+    translation: { name_en: "Chilli", ...CROP_NAMES.chili },
+  },
+  {
+    id: "86c15d53-994a-47c2-8ba4-8d0d2e54b05f",
+    isPopular: true,
+    imageUrl: "",
+    apId: "ap-005",
+    tag: "leafy_vegetable",
+    isDLCCSupported: false,
+    translation: { name_en: "Leafy Vegetable", ...CROP_NAMES.leafyVegetables },
+  },
+  {
+    id: "6ff4b56b-a7fc-4097-99df-c51a076e3c5f",
+    isPopular: false,
+    imageUrl: "",
+    apId: "ap-006",
+    tag: "eggplant",
+    isDLCCSupported: false,
+    translation: { name_en: "Eggplant", ...CROP_NAMES.eggplant },
+  },
+  {
+    id: "7bc6f15a-6186-49b6-b7b5-4c1afb279a2b",
+    isPopular: false,
+    imageUrl: "",
+    apId: "ap-007",
+    tag: "cucumber",
+    isDLCCSupported: false,
+    translation: { name_en: "Cucumber", ...CROP_NAMES.cucumber },
+  },
+  {
+    id: "1dbeb213-42a7-4972-8e27-d4c3f4992f50",
+    isPopular: false,
+    imageUrl: "",
+    apId: "ap-008",
+    tag: "watermelon",
+    isDLCCSupported: false,
+    translation: { name_en: "Watermelon", ...CROP_NAMES.watermelon },
+  },
+];

@@ -1,0 +1,88 @@
+import { CROP_NAMES } from "./crop-names";
+import type { CropCatalogueEntry } from "./types";
+
+/** Tanzania's crops, in the order crop selection lists them. */
+export const TANZANIA_CROPS: readonly CropCatalogueEntry[] = [
+  {
+    id: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+    isPopular: true,
+    imageUrl: "",
+    apId: "634ff353ec8f28093b5b452e",
+    tag: "paddy",
+    isDLCCSupported: true,
+    translation: { name_en: "Paddy", ...CROP_NAMES.paddy },
+  },
+  {
+    id: "a4b49098-ab1e-4007-824a-8cf37f011d56",
+    isPopular: true,
+    imageUrl: "",
+    apId: "634ff352ec8f28093b5b4501",
+    tag: "maize",
+    isDLCCSupported: true,
+    translation: { name_en: "Maize", ...CROP_NAMES.maize },
+  },
+  {
+    id: "d5230044-fabc-4ae8-9537-4d61a66fe4b7",
+    isPopular: true,
+    imageUrl: "",
+    apId: "3bc1234da4913ec56e0b8588",
+    tag: "banana",
+    translation: { name_en: "Banana", ...CROP_NAMES.banana },
+  },
+  {
+    id: "f1f6acfa-4e30-4e82-82be-965569f152ba",
+    isPopular: true,
+    imageUrl: "",
+    apId: "fe396adc8a3bd8fd3cb4f18e",
+    tag: "coffee",
+    translation: { name_en: "Coffee", ...CROP_NAMES.coffee },
+  },
+  {
+    id: "4d81363b-9ce5-4211-8b65-71f83b3d3b1e",
+    isPopular: true,
+    imageUrl: "",
+    apId: "f6bad0d63fcacbfdc0cbcbc7",
+    tag: "onion",
+    translation: { name_en: "Onion", ...CROP_NAMES.onion },
+  },
+  {
+    id: "ef01d196-45ef-412f-be07-1fcc544980fd",
+    isPopular: true,
+    imageUrl: "",
+    apId: "5002ebc3b2f81bcf8a7538a7",
+    tag: "potato",
+    translation: { name_en: "Potato", ...CROP_NAMES.potato },
+  },
+  {
+    id: "8544ee50-b1f0-47ea-a40f-ea1d76398629",
+    isPopular: true,
+    imageUrl: "",
+    apId: "634ff352ec8f28093b5b4507",
+    tag: "sugar-cane",
+    translation: { name_en: "Sugar Cane", ...CROP_NAMES.sugarCane },
+  },
+  {
+    id: "89926766-2561-4d45-b1d8-1c4db5193ae7",
+    isPopular: true,
+    imageUrl: "",
+    apId: "f76b7175d6ffceb0c396eb08",
+    tag: "tomato",
+    translation: { name_en: "Tomato", ...CROP_NAMES.tomato },
+  },
+  {
+    id: "1dbeb213-42a7-4972-8e27-d4c3f4992f50",
+    isPopular: true,
+    imageUrl: "",
+    apId: "d8dbc1a651dcd293f2e8d356",
+    tag: "watermelon",
+    translation: { name_en: "Watermelon", ...CROP_NAMES.watermelon },
+  },
+  {
+    id: "83b32e1c-9200-4a6b-a787-c9f545ca7b01",
+    isPopular: true,
+    imageUrl: "",
+    apId: "686ce761171e4fa667a3b1e3",
+    tag: "wheat",
+    translation: { name_en: "Wheat", ...CROP_NAMES.wheat },
+  },
+];

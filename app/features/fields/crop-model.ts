@@ -1,0 +1,25 @@
+import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
+
+/** One crop of the crop list. */
+export const CropModel = types.model("Crop", {
+  /** The crop's id in the crop list and the recommendation engine; fields keep it as `cropCode`. */
+  id: types.string,
+  /** The crop's id in the shop's product catalogue. */
+  apId: types.string,
+  /** Shown among the popular crops. */
+  isPopular: types.boolean,
+  /** The crop's name under "name_" and a language code. */
+  translation: types.optional(types.map(types.string), {}),
+});
+export interface Crop extends Instance<typeof CropModel> {}
+export type CropSnapshot = SnapshotIn<typeof CropModel>;
+
+/** The ids that tools treat specially; sugarcane has one id under three keys. */
+export const CropTypes = Object.freeze({
+  PADDY: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  WHEAT: "83b32e1c-9200-4a6b-a787-c9f545ca7b01",
+  SPRING_SUGARCANE: "8544ee50-b1f0-47ea-a40f-ea1d76398629",
+  MAIZE: "a4b49098-ab1e-4007-824a-8cf37f011d56",
+  AUTUMN_SUGARCANE: "8544ee50-b1f0-47ea-a40f-ea1d76398629",
+  ADSALI_SUGARCANE: "8544ee50-b1f0-47ea-a40f-ea1d76398629",
+} as const);

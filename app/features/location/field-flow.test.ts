@@ -1,0 +1,134 @@
+import { setAppContentLanguage, translate } from "app/i18n";
+
+import {
+  ACTION,
+  navigateToFieldLocationDetailsScreen,
+  navigateToLocationScreen,
+  navigateToSelectCropScreen,
+  type FieldFlowNavigation,
+} from "./field-flow";
+
+function recordingNavigation() {
+  const calls: { route: string; params: Record<string, unknown> }[] = [];
+  const navigation: FieldFlowNavigation = {
+    navigate: (route, params) => calls.push({ route, params: params as Record<string, unknown> }),
+  };
+  return { navigation, calls };
+}
+
+afterEach(() => setAppContentLanguage("en"));
+
+describe("navigateToLocationScreen", () => {
+  it("opens the picker only when its handler runs, with every option and the set parameters", () => {
+    const { navigation, calls } = recordingNavigation();
+    const saver = () => true;
+    const next = () => undefined;
+    const field = { uuid: "f-1", cropName: "Paddy" };
+    const handler = navigateToLocationScreen({
+      navigation,
+      action: ACTION.ADD,
+      source: "HomeScreen",
+      destination: "MyFarmScreen",
+      initialLocation: { latitude: 12.9, longitude: 77.5 },
+      fieldDetails: field,
+      saveFieldLocationInfo: saver,
+      navigationHandler: next,
+      address: { locality: "Hosur" },
+    });
+    expect(calls).toHaveLength(0);
+    handler();
+    expect(calls).toHaveLength(1);
+    expect(calls[0].route).toBe("LocationScreen");
+    expect(calls[0].params).toMatchObject({
+      navigation,
+      address: { locality: "Hosur" },
+      eventSource: "field",
+      action: "add",
+      source: "HomeScreen",
+      destination: "MyFarmScreen",
+      initialLocation: { latitude: 12.9, longitude: 77.5 },
+      fieldDetails: field,
+      selectedFarming: field,
+      saveFieldLocationInfo: saver,
+      onSaveLocation: saver,
+      navigationHandler: next,
+      subTitle: translate("field.screenSubTitle" as never, { currentStep: "1", steps: "2" }),
+    });
+  });
+
+  it.each([
+    [ACTION.EDIT, { cropName: "Wheat" }, "Wheat"],
+    [ACTION.EDIT, { uuid: "no crop" }, undefined],
+    [ACTION.EDIT_LOCALLY, undefined, undefined],
+  ])("with action %p and field %j names the crop as the subtitle: %p", (action, field, expected) => {
+    const { navigation, calls } = recordingNavigation();
+    navigateToLocationScreen({ navigation, action, fieldDetails: field })();
+    expect(calls[0].params.subTitle).toBe(expected);
+  });
+
+  it("translates its texts when the handler runs, not when it is made", () => {
+    const { navigation, calls } = recordingNavigation();
+    const handler = navigateToLocationScreen({ navigation, action: ACTION.ADD });
+    setAppContentLanguage("th");
+    handler();
+    expect(calls[0].params.title).toBe(translate("duzAzOrir.location.locationDetails.title" as never));
+    expect(calls[0].params.subTitle).toBe(translate("field.screenSubTitle" as never, { currentStep: "1", steps: "2" }));
+  });
+});
+
+describe("navigateToFieldLocationDetailsScreen", () => {
+  it.each([
+    [ACTION.ADD, false, "field.details.title", true],
+    [ACTION.EDIT_LOCALLY, true, "field.details.title", false],
+    [ACTION.EDIT, true, "common.edit", false],
+    [ACTION.EDIT_LOCALLY, false, "common.edit", false],
+  ])("with action %p and the mapping flow %p is titled %p", (action, isDuzAzOrirFlow, titleKey, stepped) => {
+    const { navigation, calls } = recordingNavigation();
+    navigateToFieldLocationDetailsScreen({ navigation, action, isDuzAzOrirFlow });
+    expect(calls[0].route).toBe("FieldLocationDetailsScreen");
+    expect(calls[0].params.title).toBe(translate(titleKey as never));
+    expect(calls[0].params.subTitle).toBe(
+      stepped ? translate("field.screenSubTitle" as never, { currentStep: "2", steps: "2" }) : "",
+    );
+  });
+
+  it("passes exactly its parameters on", () => {
+    const { navigation, calls } = recordingNavigation();
+    navigateToFieldLocationDetailsScreen({
+      navigation,
+      action: ACTION.ADD,
+      mapType: "New Mapping",
+      isUseBoundry: true,
+      ...({ extra: "dropped" } as object),
+    });
+    expect(Object.keys(calls[0].params).sort()).toEqual(
+      [
+        "title",
+        "source",
+        "action",
+        "autoFocusInputName",
+        "destination",
+        "fieldDetails",
+        "subTitle",
+        "mapType",
+        "isUseBoundry",
+        "isDuzAzOrirFlow",
+        "selectedFarming",
+        "navigationHandler",
+      ].sort(),
+    );
+  });
+});
+
+describe("navigateToSelectCropScreen", () => {
+  it("opens crop selection for the given field, adding by default", () => {
+    const { navigation, calls } = recordingNavigation();
+    const open = navigateToSelectCropScreen({ navigation, title: "Select crop", destination: "MyFarmScreen" });
+    open();
+    open("f-2");
+    expect(calls.map((call) => call.route)).toEqual(["SelectCropScreen", "SelectCropScreen"]);
+    expect(calls[0].params).toMatchObject({ action: "add", title: "Select crop", destination: "MyFarmScreen" });
+    expect(calls[0].params.farmingUuid).toBeUndefined();
+    expect(calls[1].params.farmingUuid).toBe("f-2");
+  });
+});

@@ -1,0 +1,85 @@
+export { LocationUtils, isSupportedRegion } from "./location-utils";
+export { LocationUtils as default } from "./location-utils";
+export {
+  askAndroidUserToTurnGPSOn,
+  checkAndOpenLocationPermissionSettings,
+  checkLocationPermission,
+  checkLocationPermissionWithGps,
+  DEFAULT_LATITUDE_DELTA,
+  DEFAULT_LONGITUDE_DELTA,
+  getGPSLocation,
+  GPS_FIX_OPTIONS,
+  requestLocationPermission,
+  requestPermission,
+  toPositionFix,
+  WALK_DISTANCE_FILTER_M,
+  watchGPSLocation,
+} from "./position";
+export { useLocation } from "./use-location";
+export type { UseLocationProps } from "./use-location";
+export {
+  buildAddress,
+  cleanFormattedAddress,
+  composeFormattedAddress,
+  GeocodingFailure,
+  getAddress,
+  getOpenCageAddress,
+  isGeocodingFailure,
+  isValidPositionFix,
+  LocationVendor,
+} from "./geocoded-address";
+export type {
+  AddressParts,
+  GeocodedAddress,
+  GeocodingFailureKind,
+  LocationVendorName,
+  PositionFix,
+} from "./geocoded-address";
+export {
+  GEOCODE_ERROR_EVENT,
+  getGeocodeAddress,
+  getGeocodeAddressByPlaceId,
+  getGoogleGeocodeAddress,
+  getOpenCageGeocodeAddress,
+} from "./geocoding";
+export { getQueryString } from "./query-string";
+export { fetchAddressCandidates, fetchLocationSuggestions } from "./place-search";
+export type { PlaceCandidate, PlaceSuggestion } from "./place-search";
+export { PLACE_ID_PATTERN } from "./location-api";
+export { IN_STATES, mapStateNames, REGION_EN_MAP, States, supportedRegions, TH_PROVINCES } from "./region-names";
+export {
+  convertAcreToHectare,
+  convertSqwaToRai,
+  convertThaiUnitsToHectare,
+  convertThaiUnitsToRai,
+  convertToSqWah,
+  convertToThaiUnits,
+  convertUnitsToRai,
+  convertUnitsToSqwa,
+  convertUnitsToTargetUnit,
+  convertUnitsToTargetUnitPrecise,
+} from "./area-units";
+export type { AreaValue, ThaiArea } from "./area-units";
+export {
+  ACTION,
+  FIELD_FLOW_ROUTES,
+  FLOW,
+  navigateToFieldLocationDetailsScreen,
+  navigateToLocationScreen,
+  navigateToSelectCropScreen,
+} from "./field-flow";
+export type {
+  ActionValue,
+  FieldFlowNavigation,
+  FieldLocationDetailsOptions,
+  LocationScreenOptions,
+  SelectCropOptions,
+} from "./field-flow";
+export {
+  BoundaryType,
+  MapAreaMeasurementStatus,
+  MapType,
+  MIN_AREA_IN_ACRES,
+  MIN_AREA_IN_SQUARE_METERS,
+} from "./field-mapping-constants";
+export type { BoundaryTypeValue, MapAreaMeasurementStatusValue, MapTypeValue } from "./field-mapping-constants";

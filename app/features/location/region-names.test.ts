@@ -1,0 +1,71 @@
+import { setAppContentLanguage } from "app/i18n";
+
+import { IN_STATES, mapStateNames, regionEnglishName, States, supportedRegions, TH_PROVINCES } from "./region-names";
+
+describe("mapStateNames", () => {
+  it.each([
+    ["Uttar Pradesh", "uttar_pradesh"],
+    ["Dadra & Nagar Haveli and Daman & Diu", "dadra_and_nagar_haveli"],
+    ["Nakuru County", "central_rift"],
+    ["Wilaya ya Nakuru", "central_rift"],
+    ["Mkoa wa Arusha", "north"],
+    ["Dar es Salaam", "east_and_coastal_zone"],
+    ["จังหวัดเชียงใหม่", undefined],
+    ["เชียงใหม่", "northern"],
+    // in two zones: the first in table order wins
+    ["Chang Wat Pathum Thani", "east"],
+    ["Pathum Thani", "southern"],
+    ["uttar pradesh", undefined],
+    ["Andaman and Nicobar", undefined],
+    ["", undefined],
+    [null, undefined],
+  ])("gives %p the key %p", (name, key) => {
+    expect(mapStateNames(name)).toBe(key);
+  });
+});
+
+describe("regionEnglishName", () => {
+  it.each([
+    ["IN", "UT", "Uttarakhand"],
+    ["IN", "UK", "Uttarakhand"],
+    ["IN", "उत्तर प्रदेश", "Uttar Pradesh"],
+    ["IN", "ಛತ್ತೀಸ್\u200cಘಡ್", "Chhattisgarh"],
+    ["IN", "Dadra and Nagar Haveli and Daman and Diu", "Dadra and Nagar Haveli"],
+    ["TH", "จ.เชียงใหม่", "ChiangMai"],
+    ["TH", "จังหวัดเชียงใหม่", "ChiangMai"],
+    ["TH", "จ. น่าน", "Nan"],
+    ["TH", "Chang Wat Chiang Mai", undefined],
+    ["KE", "Nakuru County", undefined],
+    ["IN", "constructor", undefined],
+    ["constructor", "UP", undefined],
+  ])("in %p reads %p as %p", (country, region, expected) => {
+    expect(regionEnglishName(country, region)).toBe(expected);
+  });
+
+  it("holds every name of both tables", () => {
+    expect(Object.keys(IN_STATES)).toHaveLength(203);
+    expect(new Set(Object.values(IN_STATES)).size).toBe(36);
+    expect(Object.keys(TH_PROVINCES)).toHaveLength(144);
+    expect(new Set(Object.values(TH_PROVINCES)).size).toBe(76);
+    expect(States).toHaveLength(49);
+    expect(States.filter(([, names]) => typeof names === "string")).toHaveLength(36);
+  });
+});
+
+describe("supportedRegions", () => {
+  it("keeps the texts of the language in force when the module was loaded", () => {
+    setAppContentLanguage("hi");
+    expect(supportedRegions).toEqual(["Uttar Pradesh", "Haryana", "Bihar"]);
+    setAppContentLanguage("en");
+  });
+
+  it("reads them in the app language of the module's set-up", () => {
+    jest.isolateModules(() => {
+      const { setAppContentLanguage: setLanguage } = jest.requireActual<typeof import("app/i18n")>("app/i18n");
+      setLanguage("hi");
+      const fresh = jest.requireActual<typeof import("./region-names")>("./region-names");
+      expect(fresh.supportedRegions).toEqual(["उत्तर प्रदेश", "हरियाणा", "बिहार"]);
+      setLanguage("en");
+    });
+  });
+});

@@ -1,0 +1,223 @@
+// The location stand-ins: Google's geocoding and place services, the back end's geocoding proxy, the
+// marketplace's place lookup, the measured plots and the generated map tiles. Every port is a free one.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { startDevserver } from "./server.mjs";
+import { services } from "./services/index.mjs";
+import { decodePng } from "./tiles/png.mjs";
+
+const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
+const KEY = "dev-google-key";
+const SIGNED_IN = { authorization: "Bearer dev-token" };
+
+let devserver;
+const get = (service, path, headers = {}) => fetch(`${devserver.urls[service]}${path}`, { headers });
+const json = async (service, path, headers) => {
+  const res = await get(service, path, headers);
+  return { status: res.status, body: await res.json() };
+};
+const component = (result, type) => result.address_components.find((c) => c.types.includes(type));
+
+before(async () => {
+  devserver = await startDevserver({ services, ports: anyPorts, quiet: true });
+});
+after(() => devserver.close());
+beforeEach(() => fetch(`${devserver.urls.control}/reset`, { method: "POST" }));
+
+describe("Google's geocoding stand-in", () => {
+  it("answers a position with the nearest village in Google's shape", async () => {
+    const { status, body } = await json(
+      "googleMaps",
+      `/maps/api/geocode/json?key=${KEY}&latlng=12.74%2C%2077.83&language=en`,
+    );
+    assert.equal(status, 200);
+    assert.equal(body.status, "OK");
+    const [result] = body.results;
+    assert.equal(component(result, "locality").long_name, "Hosur");
+    assert.equal(component(result, "administrative_area_level_2").long_name, "Krishnagiri");
+    assert.deepEqual(
+      [
+        component(result, "administrative_area_level_1").long_name,
+        component(result, "administrative_area_level_1").short_name,
+      ],
+      ["Tamil Nadu", "TN"],
+    );
+    assert.equal(component(result, "country").short_name, "IN");
+    assert.match(result.formatted_address, /^Unnamed Road, Hosur/);
+  });
+
+  it("writes Thai names for a Thai position asked in Thai, with the short province form", async () => {
+    const { body } = await json("googleMaps", `/maps/api/geocode/json?key=${KEY}&latlng=18.91,98.94&language=th`);
+    const region = component(body.results[0], "administrative_area_level_1");
+    assert.deepEqual([region.long_name, region.short_name], ["จังหวัดเชียงใหม่", "จ.เชียงใหม่"]);
+  });
+
+  for (const [label, latlng, status] of [
+    ["the open sea", "0,-30", "ZERO_RESULTS"],
+    ["a latitude beyond the pole", "95,10", "INVALID_REQUEST"],
+  ]) {
+    it(`answers ${label} with ${status} and no results`, async () => {
+      const { status: code, body } = await json("googleMaps", `/maps/api/geocode/json?key=${KEY}&latlng=${latlng}`);
+      assert.equal(code, 200);
+      assert.equal(body.status, status);
+      assert.deepEqual(body.results, []);
+    });
+  }
+
+  it("refuses an unknown key the way Google does", async () => {
+    const { status, body } = await json("googleMaps", "/maps/api/geocode/json?key=other&latlng=12.74,77.83");
+    assert.equal(status, 200);
+    assert.equal(body.status, "REQUEST_DENIED");
+  });
+
+  it("answers 400 to a request without a position", async () => {
+    assert.equal((await get("googleMaps", `/maps/api/geocode/json?key=${KEY}&latlng=here`)).status, 400);
+    assert.equal((await get("googleMaps", `/maps/api/geocode/json?key=${KEY}`)).status, 400);
+  });
+});
+
+describe("Google's place search stand-in", () => {
+  it("suggests places whose names hold the text, with their two lines", async () => {
+    const { body } = await json("googleMaps", `/maps/api/place/autocomplete/json?input=pradesh&language=en&key=${KEY}`);
+    assert.ok(body.predictions.length >= 2);
+    for (const p of body.predictions) {
+      assert.match(p.place_id, /^[A-Za-z0-9_-]+$/);
+      assert.equal(typeof p.structured_formatting.main_text, "string");
+      assert.match(p.structured_formatting.secondary_text, /Pradesh/);
+    }
+  });
+
+  it("keeps to Malaysia when the search names it", async () => {
+    const { body } = await json(
+      "googleMaps",
+      `/maps/api/place/autocomplete/json?input=a&key=${KEY}&components=country:MY`,
+    );
+    assert.ok(body.predictions.length > 0);
+    assert.ok(body.predictions.every((p) => p.description.endsWith("Malaysia")));
+  });
+
+  it("finds nothing for text no place holds", async () => {
+    const { body } = await json("googleMaps", `/maps/api/place/autocomplete/json?input=zzqx&key=${KEY}`);
+    assert.deepEqual(body, { predictions: [], status: "ZERO_RESULTS" });
+  });
+
+  it("gives a place's details by its id", async () => {
+    const { body } = await json(
+      "googleMaps",
+      `/maps/api/place/details/json?key=${KEY}&place_id=dev-ke-njoro&language=en`,
+    );
+    assert.equal(body.status, "OK");
+    assert.equal(component(body.result, "administrative_area_level_1").long_name, "Nakuru County");
+  });
+});
+
+describe("the back end's reverse-geocoding proxy", () => {
+  const path = "/tools/vd_mobile/geolocation/opencage/reverse-geocoding?lat=-0.33&lng=35.94&lang=sw&country=KE";
+
+  it("answers with the OpenCage result as raw and the requested position", async () => {
+    const { status, body } = await json("mainApi", path, SIGNED_IN);
+    assert.equal(status, 200);
+    assert.equal(body.lat, -0.33);
+    assert.equal(body.raw.components.state, "Wilaya ya Nakuru");
+    assert.equal(body.raw.components.country_code, "ke");
+    assert.equal(typeof body.raw.formatted, "string");
+  });
+
+  it("wants the farmer's token", async () => {
+    assert.equal((await get("mainApi", path)).status, 401);
+  });
+
+  it("answers 400 to a position that is no number", async () => {
+    const res = await get("mainApi", "/tools/vd_mobile/geolocation/opencage/reverse-geocoding?lat=x&lng=1", SIGNED_IN);
+    assert.equal(res.status, 400);
+  });
+});
+
+describe("the marketplace's place lookup", () => {
+  it("gives the position and address parts of a place", async () => {
+    const { status, body } = await json("marketplace", "/in/place/dev-vn-cho-moi", SIGNED_IN);
+    assert.equal(status, 200);
+    assert.deepEqual([body.data.lat, body.data.lng], [10.55, 105.4]);
+    assert.ok(body.data.addressComponents.some((c) => c.types.includes("locality")));
+  });
+
+  for (const [label, id, status] of [
+    ["an unknown place", "dev-nowhere", 404],
+    ["an id with a dot", "dev.in", 400],
+    ["an id climbing a folder", "..%2Fadmin", 400],
+  ]) {
+    it(`answers ${status} to ${label}`, async () => {
+      assert.equal((await get("marketplace", `/in/place/${id}`, SIGNED_IN)).status, status);
+    });
+  }
+});
+
+describe("measured plots", () => {
+  const path = "/tools/vd_mobile/farmings/field-7/map-my-plot";
+  const post = (body, headers = SIGNED_IN) =>
+    fetch(`${devserver.urls.mainApi}${path}`, {
+      method: "POST",
+      headers: { "content-type": "application/json", ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it("keeps the plots posted for a field, each a full record", async () => {
+    assert.equal((await post({ plotAreaValue: 1.25, plotAreaUnit: "Acre" })).status, 201);
+    const { body } = await json("mainApi", path, SIGNED_IN);
+    assert.equal(body.length, 1);
+    assert.equal(body[0].plotAreaValue, 1.25);
+    assert.equal(body[0].farmingUuid, "field-7");
+    for (const name of ["uuid", "userId", "cropId", "plotCoordinates", "plotMeasuredAt", "plotPerimeterUnit"]) {
+      assert.equal(typeof body[0][name], "string", name);
+    }
+  });
+
+  it("refuses an area that is no number, and a request without a token", async () => {
+    assert.equal((await post({ plotAreaValue: "big" })).status, 400);
+    assert.equal((await post({}, {})).status, 401);
+  });
+});
+
+describe("map tiles", () => {
+  const tile = (type, z = 18, x = 187747, y = 121717) => get("mapTiles", `/tiles/${type}/${z}/${x}/${y}.png`);
+  const pixels = async (res) => decodePng(Buffer.from(await res.arrayBuffer()));
+
+  it("draws a 256 × 256 PNG, the same each time", async () => {
+    const first = await tile("satellite");
+    assert.equal(first.status, 200);
+    assert.equal(first.headers.get("content-type"), "image/png");
+    const a = await pixels(first);
+    const b = await pixels(await tile("satellite"));
+    assert.deepEqual([a.width, a.height], [256, 256]);
+    assert.ok(a.rgb.equals(b.rgb));
+  });
+
+  it("draws satellite, hybrid and standard differently, and neighbours differently", async () => {
+    const kinds = await Promise.all(
+      ["satellite", "hybrid", "standard"].map(async (k) => (await pixels(await tile(k))).rgb),
+    );
+    assert.ok(!kinds[0].equals(kinds[1]));
+    assert.ok(!kinds[0].equals(kinds[2]));
+    const neighbour = (await pixels(await tile("satellite", 18, 187748))).rgb;
+    assert.ok(!kinds[0].equals(neighbour));
+  });
+
+  it("draws more than a flat colour: parcels and the tile's border", async () => {
+    const { rgb } = await pixels(await tile("satellite"));
+    const colours = new Set();
+    for (let i = 0; i < rgb.length; i += 3 * 97) colours.add(`${rgb[i]},${rgb[i + 1]},${rgb[i + 2]}`);
+    assert.ok(colours.size > 20, `only ${colours.size} colours`);
+  });
+
+  for (const [label, path, status] of [
+    ["an unknown kind", "/tiles/terrain/18/1/1.png", 400],
+    ["a zoom beyond the deepest", "/tiles/satellite/23/1/1.png", 400],
+    ["a column outside the zoom level", "/tiles/satellite/2/4/1.png", 404],
+    ["a negative row", "/tiles/satellite/2/1/-1.png", 400],
+  ]) {
+    it(`answers ${status} to ${label}`, async () => {
+      assert.equal((await get("mapTiles", path)).status, status);
+    });
+  }
+});

@@ -1,0 +1,64 @@
+import React from "react";
+import { Circle, Path, Rect } from "react-native-svg";
+
+import { joinIconDrawings, round, type Stroke } from "./icon";
+
+/** Drawings only the widgets use; they join the kit's set with the widgets' chunk. */
+const extras = {
+  Clear: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
+      <Path d="M9 9l6 6M15 9l-6 6" stroke={c} {...round} />
+    </>
+  ),
+  CalendarDate: ({ c }: Stroke) => (
+    <>
+      <Rect x={4} y={5.5} width={16} height={14.5} rx={2} stroke={c} {...round} />
+      <Path d="M4 10h16M8.5 3.5v4M15.5 3.5v4M8 14h2M14 14h2" stroke={c} {...round} />
+    </>
+  ),
+  RadiobuttonOff: ({ c }: Stroke) => <Circle cx={12} cy={12} r={8.5} stroke={c} {...round} />,
+  BagAddSide: ({ c, f }: Stroke) => (
+    <>
+      <Path d="M5 8h11l-1 12H6z" stroke={c} {...round} fill={f} />
+      <Path d="M8 8V6.5a2.5 2.5 0 0 1 5 0V8M17.5 12v5M15 14.5h5" stroke={c} {...round} />
+    </>
+  ),
+  Bell: ({ c, f }: Stroke) => (
+    <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4" stroke={c} {...round} fill={f} />
+  ),
+  Bang: ({ c }: Stroke) => <Path d="M12 4.5v10M12 19.4v.1" stroke={c} {...round} strokeWidth={2.6} />,
+  Message: ({ c }: Stroke) => <Path d="M4 5h16v11H9l-5 4zM8 9.5h8M8 12.5h5" stroke={c} {...round} />,
+  Globe: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={c} {...round} />
+      <Path d="M3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18" stroke={c} {...round} />
+    </>
+  ),
+  Boundary: ({ c }: Stroke) => <Path d="M5 7l6-3 8 4-2 11-11-2z" stroke={c} {...round} />,
+  Privacy: ({ c }: Stroke) => (
+    <Path d="M12 3l7 3v5c0 5-3 8.5-7 10-4-1.5-7-5-7-10V6zM9 12l2 2 4-4" stroke={c} {...round} />
+  ),
+  Article: ({ c }: Stroke) => <Path d="M6 3.5h9l3 3v14H6zM9 10h6M9 13.5h6M9 17h4" stroke={c} {...round} />,
+  Legal: ({ c }: Stroke) => <Path d="M12 4v16M7 20h10M5 8h14M5 8l-2 6h4zM19 8l-2 6h4z" stroke={c} {...round} />,
+  Map: ({ c }: Stroke) => (
+    <Path d="M3.5 6l5-2 7 2.5 5-2v13.5l-5 2-7-2.5-5 2zM8.5 4v13.5M15.5 6.5V20" stroke={c} {...round} />
+  ),
+  Pin: ({ c }: Stroke) => (
+    <>
+      <Path d="M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z" stroke={c} {...round} />
+      <Circle cx={12} cy={10} r={2.3} stroke={c} {...round} />
+    </>
+  ),
+  PinField: ({ c }: Stroke) => (
+    <Path
+      d="M12 15s-4.5-4-4.5-7.2a4.5 4.5 0 0 1 9 0C16.5 11 12 15 12 15zM4 17l4-1.5 4 2 4-2 4 1.5"
+      stroke={c}
+      {...round}
+    />
+  ),
+};
+
+export type ExtraIconName = keyof typeof extras;
+
+joinIconDrawings(extras);

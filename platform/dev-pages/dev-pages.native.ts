@@ -1,0 +1,5 @@
+import type { DevPages } from "./types";
+
+export const devPagesImpl: DevPages = {
+  requestedPage: () => null,
+};

@@ -1,0 +1,361 @@
+// Leaflet draws the map in the browser. This file is loaded on first use, with Leaflet and its style sheet.
+import { Asset } from "expo-asset";
+import L from "leaflet";
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from "react";
+import { StyleSheet, View, type ImageSourcePropType } from "react-native";
+
+import { location, type PositionWatch } from "../location";
+import leafletCss from "leaflet/dist/leaflet.css?text";
+import { tileTemplateFor } from "./tile-url";
+import type {
+  EdgeInsets,
+  LatLng,
+  MapMarker,
+  MapPolygon,
+  MapPolyline,
+  MapRegion,
+  MapViewHandle,
+  MapViewProps,
+} from "./types";
+
+/** Adds Leaflet's style sheet to the page once, when the first map is drawn. */
+function addLeafletStyles() {
+  if (document.getElementById("leaflet-styles")) return;
+  const style = document.createElement("style");
+  style.id = "leaflet-styles";
+  style.textContent = leafletCss;
+  document.head.appendChild(style);
+}
+addLeafletStyles();
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+/** Our devserver and most satellite sources have tiles up to here; deeper zooms enlarge them. */
+const MAX_NATIVE_ZOOM = 20;
+
+const insetsOf = (padding?: Partial<EdgeInsets>): EdgeInsets => ({ ...NO_INSETS, ...padding });
+const toLatLng = (point: LatLng) => L.latLng(point.latitude, point.longitude);
+const fromLatLng = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
+
+function imageUri(source: ImageSourcePropType | undefined): string | null {
+  if (source === undefined || source === null) return null;
+  if (typeof source === "number") return Asset.fromModule(source).uri;
+  const first = Array.isArray(source) ? source[0] : source;
+  return first && typeof first === "object" && "uri" in first && first.uri ? first.uri : null;
+}
+
+/** A plain pin for a marker without a picture; Leaflet's own icon needs image files the bundle lacks. */
+const plainPin = () =>
+  L.divIcon({
+    className: "",
+    html: '<div style="width:16px;height:16px;border-radius:8px;background:#e8590c;border:2px solid #fff"></div>',
+    iconSize: [20, 20],
+    iconAnchor: [10, 10],
+  });
+
+function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
+  const uri = imageUri(marker.image);
+  if (!uri) return plainPin();
+  const { width, height } = marker.size ?? { width: 32, height: 32 };
+  const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+  return L.icon({ iconUrl: uri, iconSize: [width, height], iconAnchor: [anchor.x * width, anchor.y * height] });
+}
+
+/** Changes of these decide whether a layer is drawn again. */
+const markerKey = (m: MapMarker) =>
+  JSON.stringify([m.coordinate, imageUri(m.image), m.size, m.anchor, !!m.draggable, m.accessibilityLabel]);
+const polylineKey = (p: MapPolyline) => JSON.stringify([p.coordinates, p.strokeColor, p.strokeWidth]);
+const polygonKey = (p: MapPolygon) =>
+  JSON.stringify([p.coordinates, p.fillColor, p.strokeColor, p.strokeWidth, p.lineDashPattern, p.lineDashPhase]);
+
+interface Drawn<T extends L.Layer> {
+  layer: T;
+  key: string;
+}
+
+/** Draws `items` into `group`, keeping layers whose key is unchanged. */
+function sync<I extends { id: string }, T extends L.Layer>(
+  drawn: Map<string, Drawn<T>>,
+  items: readonly I[] | undefined,
+  keyOf: (item: I) => string,
+  make: (item: I) => T,
+  group: L.LayerGroup,
+) {
+  const wanted = new Set<string>();
+  for (const item of items ?? []) {
+    wanted.add(item.id);
+    const key = keyOf(item);
+    const current = drawn.get(item.id);
+    if (current?.key === key) continue;
+    if (current) group.removeLayer(current.layer);
+    const layer = make(item);
+    group.addLayer(layer);
+    drawn.set(item.id, { layer, key });
+  }
+  for (const [id, current] of drawn) {
+    if (wanted.has(id)) continue;
+    group.removeLayer(current.layer);
+    drawn.delete(id);
+  }
+}
+
+/** The pixel shift of the padded area's centre from the container's centre. */
+function paddingShift(padding: Partial<EdgeInsets> | undefined): L.Point {
+  const inset = insetsOf(padding);
+  return L.point((inset.left - inset.right) / 2, (inset.top - inset.bottom) / 2);
+}
+
+/** The region shown: its centre is that of the padded area, its spans those of the whole map. */
+function regionOf(map: L.Map, padding: Partial<EdgeInsets> | undefined): MapRegion {
+  const zoom = map.getZoom();
+  const centre = map.unproject(map.project(map.getCenter(), zoom).subtract(paddingShift(padding)), zoom);
+  const bounds = map.getBounds();
+  return {
+    latitude: centre.lat,
+    longitude: centre.lng,
+    latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+    longitudeDelta: bounds.getEast() - bounds.getWest(),
+  };
+}
+
+/** Shows `region` with its centre in the middle of the padded area, over `durationMs` (0: at once). */
+function showRegion(map: L.Map, region: MapRegion, padding: Partial<EdgeInsets> | undefined, durationMs: number) {
+  const south = region.latitude - region.latitudeDelta / 2;
+  const west = region.longitude - region.longitudeDelta / 2;
+  const bounds = L.latLngBounds([south, west], [south + region.latitudeDelta, west + region.longitudeDelta]);
+  const inset = insetsOf(padding);
+  const zoom = map.getBoundsZoom(bounds, false, L.point(inset.left + inset.right, inset.top + inset.bottom));
+  const centre = map.unproject(map.project(toLatLng(region), zoom).add(paddingShift(padding)), zoom);
+  if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+  else map.setView(centre, zoom, { animate: false });
+}
+
+interface LeafletMapProps extends MapViewProps {
+  ref?: Ref<MapViewHandle>;
+}
+
+/** The map on Leaflet: the facility's browser side. */
+export default function LeafletMap(props: LeafletMapProps) {
+  const { ref, initialRegion } = props;
+  const container = useRef<View>(null);
+  const mapRef = useRef<L.Map | null>(null);
+  // The latest props, for Leaflet's event handlers, which are bound once.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // Moves the app started and whose end has not been seen: their ends are not the farmer's gestures.
+  const appMoves = useRef(0);
+  const tiles = useRef<L.TileLayer | null>(null);
+  const groups = useRef<{ shapes: L.LayerGroup; markers: L.LayerGroup; user: L.LayerGroup } | null>(null);
+  const drawn = useRef({
+    markers: new Map<string, Drawn<L.Marker>>(),
+    polylines: new Map<string, Drawn<L.Polyline>>(),
+    polygons: new Map<string, Drawn<L.Polygon>>(),
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs = 500) {
+        if (!mapRef.current) return;
+        appMoves.current += 1;
+        showRegion(mapRef.current, region, latest.current.mapPadding, durationMs);
+      },
+      fitToCoordinates(coordinates, options = {}) {
+        const map = mapRef.current;
+        if (!map || coordinates.length === 0) return;
+        const pad = insetsOf(latest.current.mapPadding);
+        const edge = insetsOf(options.edgePadding);
+        appMoves.current += 1;
+        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+          paddingTopLeft: [pad.left + edge.left, pad.top + edge.top],
+          paddingBottomRight: [pad.right + edge.right, pad.bottom + edge.bottom],
+          animate: options.animated ?? true,
+        });
+      },
+    }),
+    [],
+  );
+
+  // The map itself, made once.
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const map = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      // Tiles show at once: no fade to compute on a low-cost phone, and screenshots show them whole.
+      fadeAnimation: false,
+      minZoom: latest.current.minZoomLevel,
+      maxZoom: latest.current.maxZoomLevel ?? 22,
+    });
+    mapRef.current = map;
+    groups.current = {
+      shapes: L.layerGroup().addTo(map),
+      markers: L.layerGroup().addTo(map),
+      user: L.layerGroup().addTo(map),
+    };
+    // Leaflet needs a sized container before the first view.
+    map.setView(toLatLng(initialRegion), 17, { animate: false });
+    showRegion(map, initialRegion, latest.current.mapPadding, 0);
+
+    map.on("click", (event: L.LeafletMouseEvent) => latest.current.onPress?.(fromLatLng(event.latlng)));
+    map.on("drag", () => latest.current.onTouchMove?.());
+    // A drag or a wheel turn by the farmer: whatever moves the map now is a gesture.
+    const byFarmer = () => {
+      appMoves.current = 0;
+    };
+    map.on("dragstart", byFarmer);
+    element.addEventListener("wheel", byFarmer, { passive: true });
+    element.addEventListener("touchstart", byFarmer, { passive: true });
+    map.on("moveend", () => {
+      const isGesture = appMoves.current === 0;
+      if (!isGesture) appMoves.current -= 1;
+      latest.current.onRegionChangeComplete?.({ region: regionOf(map, latest.current.mapPadding), isGesture });
+    });
+
+    // Leaflet measures its container once; a container that changes size must tell it.
+    const layers = drawn.current;
+    const resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => map.invalidateSize());
+    resize?.observe(element);
+    return () => {
+      resize?.disconnect();
+      element.removeEventListener("wheel", byFarmer);
+      element.removeEventListener("touchstart", byFarmer);
+      map.remove();
+      mapRef.current = null;
+      tiles.current = null;
+      groups.current = null;
+      layers.markers.clear();
+      layers.polylines.clear();
+      layers.polygons.clear();
+    };
+    // The initial region is read once; later moves come through the handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Tiles: one layer, its address changing with the map kind.
+  const { tileUrlTemplate, mapType = "standard" } = props;
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map) return;
+    if (!tileUrlTemplate) {
+      tiles.current?.remove();
+      tiles.current = null;
+      return;
+    }
+    const url = tileTemplateFor(tileUrlTemplate, mapType);
+    if (tiles.current) tiles.current.setUrl(url);
+    else
+      tiles.current = L.tileLayer(url, { maxNativeZoom: MAX_NATIVE_ZOOM, maxZoom: 25, className: "map-tiles" }).addTo(
+        map,
+      );
+  }, [tileUrlTemplate, mapType]);
+
+  // Lines, shapes and markers, drawn again only where they changed.
+  const { markers, polylines, polygons } = props;
+  useEffect(() => {
+    const layers = groups.current;
+    if (!layers) return;
+    sync(
+      drawn.current.polygons,
+      polygons,
+      polygonKey,
+      (p) =>
+        L.polygon(p.coordinates.map(toLatLng), {
+          fillColor: p.fillColor,
+          fillOpacity: 1,
+          stroke: (p.strokeWidth ?? 1) > 0,
+          color: p.strokeColor ?? p.fillColor,
+          weight: p.strokeWidth ?? 1,
+          dashArray: p.lineDashPattern?.join(" "),
+          dashOffset: p.lineDashPhase === undefined ? undefined : String(p.lineDashPhase),
+          interactive: false,
+        }),
+      layers.shapes,
+    );
+    sync(
+      drawn.current.polylines,
+      polylines,
+      polylineKey,
+      (p) =>
+        L.polyline(p.coordinates.map(toLatLng), { color: p.strokeColor, weight: p.strokeWidth, interactive: false }),
+      layers.shapes,
+    );
+    sync(
+      drawn.current.markers,
+      markers,
+      markerKey,
+      (m) => {
+        const marker = L.marker(toLatLng(m.coordinate), {
+          icon: markerIcon(m),
+          draggable: !!m.draggable,
+          keyboard: false,
+          alt: m.accessibilityLabel ?? "",
+          title: m.accessibilityLabel ?? "",
+        });
+        marker.on("click", () => latest.current.onMarkerPress?.(m.id, fromLatLng(marker.getLatLng())));
+        marker.on("dragend", () => latest.current.onMarkerDragEnd?.(m.id, fromLatLng(marker.getLatLng())));
+        return marker;
+      },
+      layers.markers,
+    );
+  }, [markers, polylines, polygons]);
+
+  // The device's position as a dot, followed when asked.
+  const { showsUserLocation, followsUserLocation } = props;
+  useEffect(() => {
+    const map = mapRef.current;
+    const layers = groups.current;
+    if (!map || !layers || !showsUserLocation) return;
+    let dot: L.CircleMarker | null = null;
+    let halo: L.Circle | null = null;
+    const watch: PositionWatch = location.watchPosition(
+      { highAccuracy: true, distanceFilterM: 0 },
+      (position) => {
+        const at = L.latLng(position.latitude, position.longitude);
+        if (!dot) {
+          halo = L.circle(at, {
+            radius: position.accuracy ?? 0,
+            stroke: false,
+            fillColor: "#1a73e8",
+            fillOpacity: 0.15,
+          });
+          dot = L.circleMarker(at, {
+            radius: 7,
+            color: "#ffffff",
+            weight: 2,
+            fillColor: "#1a73e8",
+            fillOpacity: 1,
+            interactive: false,
+            className: "map-user-location",
+          });
+          layers.user.addLayer(halo).addLayer(dot);
+        } else {
+          dot.setLatLng(at);
+          halo?.setLatLng(at).setRadius(position.accuracy ?? 0);
+        }
+        if (followsUserLocation) {
+          appMoves.current += 1;
+          map.panTo(at, { animate: true });
+        }
+      },
+      // The screen asks for the permission and tells the farmer; the map only stops drawing the dot when the
+      // permission is gone. Other failures (no fix for a moment) keep the last dot, and the watch goes on.
+      (error) => {
+        if (error.code !== "permission-denied") return;
+        layers.user.clearLayers();
+        dot = null;
+        halo = null;
+      },
+    );
+    return () => {
+      watch.stop();
+      layers.user.clearLayers();
+    };
+  }, [showsUserLocation, followsUserLocation]);
+
+  return <View ref={container} style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({ fill: StyleSheet.absoluteFill });

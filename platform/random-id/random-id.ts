@@ -1,0 +1,6 @@
+import { browserUuid } from "./browser-uuid";
+import type { RandomId } from "./types";
+
+export const randomIdImpl: RandomId = {
+  uuid: () => browserUuid(globalThis.crypto),
+};

@@ -1,0 +1,77 @@
+import { useEffect, useImperativeHandle } from "react";
+import { View } from "react-native";
+
+import { installWebView, type PageArgument, type WebViewFacility, type WebViewProps } from "./index";
+
+export interface PageCall {
+  name: string;
+  args: PageArgument[];
+  onlyIfDefined: boolean;
+}
+
+export type FakeWebView = {
+  /** The props of the view drawn last; null while none is drawn. */
+  readonly props: WebViewProps | null;
+  /** Page functions the app called, in order. */
+  pageCalls: PageCall[];
+  backs: number;
+  /** The page posts a text from `origin`. */
+  post(text: string, origin: string | null): void;
+  navigate(url: string): void;
+  /** The page goes to an address of another scheme. */
+  appLink(url: string, origin: string | null): void;
+  /** The app is opened with an address. */
+  openApp(url: string): void;
+  /** The page calls an app method; gives its answer. */
+  callBridge(name: string, argument: unknown, origin: string | null): Promise<unknown>;
+  restore(): void;
+};
+
+/** Replaces the web view with one that draws nothing but a marker and lets the test speak for the page. */
+export function installFakeWebView(): FakeWebView {
+  let props: WebViewProps | null = null;
+  const linkListeners = new Set<(event: { url: string }) => void>();
+  const fake: FakeWebView = {
+    get props() {
+      return props;
+    },
+    pageCalls: [],
+    backs: 0,
+    post: (text, origin) => props?.onMessage(text, origin),
+    navigate: (url) => props?.onNavigationStateChange?.({ url }),
+    appLink: (url, origin) => props?.onAppLink?.(url, origin),
+    openApp: (url) => linkListeners.forEach((listener) => listener({ url })),
+    callBridge: async (name, argument, origin) => {
+      const method = props?.bridgeMethods?.[name];
+      if (!method) throw new Error(`No bridge method ${name}`);
+      return method(argument, origin);
+    },
+    restore: () => restore(),
+  };
+  function FakeView(viewProps: WebViewProps) {
+    props = viewProps;
+    useEffect(
+      () => () => {
+        props = null;
+      },
+      [],
+    );
+    useImperativeHandle(viewProps.handleRef, () => ({
+      callPageFunction: (name, args, options) =>
+        fake.pageCalls.push({ name, args, onlyIfDefined: options?.onlyIfDefined ?? false }),
+      goBack: () => {
+        fake.backs += 1;
+      },
+    }));
+    return <View testID={viewProps.testID ?? "fake-web-view"} accessibilityHint={viewProps.source.uri} />;
+  }
+  const facility: WebViewFacility = {
+    WebView: FakeView,
+    subscribeToAppLinks(listener) {
+      linkListeners.add(listener);
+      return () => linkListeners.delete(listener);
+    },
+  };
+  const restore = installWebView(facility);
+  return fake;
+}

@@ -1,0 +1,54 @@
+import type { ComponentType, Ref } from "react";
+
+/** What the web view loads: an address, or a form POST to it (a token never goes into an address). */
+export interface WebViewSource {
+  uri: string;
+  method?: "GET" | "POST";
+  /** Form fields of a POST. */
+  body?: Record<string, string>;
+}
+
+/** A value handed to a page function. */
+export type PageArgument = string | number | boolean | null;
+
+/** The app's hold on a shown web view. */
+export interface WebViewHandle {
+  /**
+   * Calls a global function of the page with these arguments. `onlyIfDefined` skips pages that lack it; a
+   * call that the page's function throws in fails inside the page only.
+   */
+  callPageFunction(name: string, args: PageArgument[], options?: { onlyIfDefined?: boolean }): void;
+  /** One page back in the view's own history. */
+  goBack(): void;
+}
+
+/** A page-callable app method: takes the page's argument and the page's origin; its result goes back to the page. */
+export type BridgeMethod = (argument: unknown, origin: string | null) => Promise<unknown>;
+
+export interface WebViewProps {
+  source: WebViewSource;
+  /** A text the page posted, with the origin of the page that posted it (null when it cannot be told). */
+  onMessage(text: string, origin: string | null): void;
+  /** The page's address changed (on web only the addresses the view itself loads are known). */
+  onNavigationStateChange?(state: { url: string }): void;
+  /** Asked before each load the page starts; false keeps it out of the view (phones). */
+  onShouldStartLoad?(url: string): boolean;
+  /** The page went to an address of another scheme (the app's callback addresses), with its own origin. */
+  onAppLink?(url: string, origin: string | null): void;
+  /** App methods the page may call; their answers go back to the page. */
+  bridgeMethods?: Record<string, BridgeMethod>;
+  /** Logs bridge traffic (names only) to the console; for development builds. */
+  bridgeDebug?: boolean;
+  /** Receives the handle while the view is shown. */
+  handleRef?: Ref<WebViewHandle>;
+  /** Drawn over the view from the start of each load until the page has loaded. */
+  renderLoading?: () => React.ReactNode;
+  testID?: string;
+}
+
+/** A web view with a two-way message bridge. */
+export interface WebViewFacility {
+  WebView: ComponentType<WebViewProps>;
+  /** Calls `listener` with every address the app is opened with; gives the unsubscribe function. */
+  subscribeToAppLinks(listener: (event: { url: string }) => void): () => void;
+}

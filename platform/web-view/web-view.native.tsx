@@ -1,0 +1,119 @@
+import { lazy, Suspense, useImperativeHandle, useRef, type ComponentRef } from "react";
+import { Linking } from "react-native";
+import type { WebViewMessageEvent } from "react-native-webview";
+
+import { ENVELOPE, isWebAddress, originOf, pageCallScript, readPageEnvelope } from "./bridge-envelope";
+import type { WebViewFacility, WebViewHandle, WebViewProps } from "./types";
+
+// Gives the page `window.VerdalooBridge.call(name, argument)`, a promise of the app method's answer.
+const BRIDGE_SHIM = `(function () {
+  var pending = {}; var next = 1;
+  window.VerdalooBridge = { call: function (name, argument) {
+    var id = next++;
+    return new Promise(function (resolve) {
+      pending[id] = resolve;
+      window.ReactNativeWebView.postMessage(JSON.stringify({ ${ENVELOPE}: "call", id: id, name: name, argument: argument }));
+    });
+  } };
+  window.__verdalooBridgeReply = function (id, value) { var done = pending[id]; delete pending[id]; if (done) done(value); };
+})(); true;`;
+
+// The native view is loaded with the first web view shown, not with the app (nor in tests, which use a fake).
+const NativeWebView = lazy(() => import("react-native-webview").then((module) => ({ default: module.WebView })));
+type NativeWebViewInstance = ComponentRef<typeof import("react-native-webview").WebView>;
+
+/** Phone side: react-native-webview with a page-callable bridge injected before the page's own scripts. */
+function WebView({
+  source,
+  onMessage,
+  onNavigationStateChange,
+  onShouldStartLoad,
+  onAppLink,
+  bridgeMethods,
+  bridgeDebug,
+  handleRef,
+  renderLoading,
+  testID,
+}: WebViewProps) {
+  const view = useRef<NativeWebViewInstance | null>(null);
+  const pageUrl = useRef(source.uri);
+
+  useImperativeHandle(
+    handleRef,
+    (): WebViewHandle => ({
+      callPageFunction: (name, args, options) =>
+        view.current?.injectJavaScript(pageCallScript(name, args, options?.onlyIfDefined ?? false)),
+      goBack: () => view.current?.goBack(),
+    }),
+    [],
+  );
+
+  const handleMessage = (event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    const origin = originOf(url);
+    const envelope = readPageEnvelope(data);
+    if (envelope?.[ENVELOPE] === "call") {
+      const method = bridgeMethods?.[envelope.name];
+      if (bridgeDebug) console.info(`[web-view bridge] page calls ${envelope.name}`);
+      if (!method) return;
+      void method(envelope.argument, origin).then(
+        (value) =>
+          view.current?.injectJavaScript(
+            `window.__verdalooBridgeReply(${JSON.stringify(envelope.id)}, ${JSON.stringify(value ?? null)}); true;`,
+          ),
+        () =>
+          view.current?.injectJavaScript(`window.__verdalooBridgeReply(${JSON.stringify(envelope.id)}, null); true;`),
+      );
+      return;
+    }
+    if (envelope) return;
+    onMessage(data, origin);
+  };
+
+  const body = source.body ? new URLSearchParams(source.body).toString() : undefined;
+  return (
+    <Suspense fallback={renderLoading?.() ?? null}>
+      <NativeWebView
+        ref={view}
+        testID={testID}
+        source={
+          source.method === "POST"
+            ? {
+                uri: source.uri,
+                method: "POST",
+                body,
+                headers: { "Content-Type": "application/x-www-form-urlencoded" },
+              }
+            : { uri: source.uri }
+        }
+        cacheEnabled={false}
+        sharedCookiesEnabled
+        javaScriptEnabled
+        startInLoadingState
+        renderLoading={renderLoading as never}
+        injectedJavaScriptBeforeContentLoaded={BRIDGE_SHIM}
+        onMessage={handleMessage}
+        onNavigationStateChange={(state) => {
+          pageUrl.current = state.url;
+          onNavigationStateChange?.({ url: state.url });
+        }}
+        onShouldStartLoadWithRequest={(request) => {
+          if (!isWebAddress(request.url)) {
+            // Callback addresses of the app's own scheme end the page's part; they never load in the view.
+            onAppLink?.(request.url, originOf(pageUrl.current));
+            return false;
+          }
+          return onShouldStartLoad ? onShouldStartLoad(request.url) : true;
+        }}
+      />
+    </Suspense>
+  );
+}
+
+export const webViewImpl: WebViewFacility = {
+  WebView,
+  subscribeToAppLinks(listener) {
+    const subscription = Linking.addEventListener("url", listener);
+    return () => subscription.remove();
+  },
+};

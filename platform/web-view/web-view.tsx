@@ -1,0 +1,125 @@
+import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ENVELOPE, isWebAddress, originOf, readPageEnvelope, type AppEnvelope } from "./bridge-envelope";
+import type { WebViewFacility, WebViewHandle, WebViewProps, WebViewSource } from "./types";
+
+/**
+ * Browser side: the page runs in an iframe and the bridge is `postMessage` both ways. Only messages whose source
+ * is this frame's window are read; the app's calls go only to the origin the view loaded.
+ */
+function WebView({
+  source,
+  onMessage,
+  onNavigationStateChange,
+  onAppLink,
+  bridgeMethods,
+  bridgeDebug,
+  handleRef,
+  renderLoading,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const name = `web-view-${useId().replace(/[^a-z0-9]/gi, "")}`;
+  // The source whose page has loaded; any other source shows the loading view.
+  const [loaded, setLoaded] = useState<WebViewSource | null>(null);
+  const loading = loaded !== source;
+  const targetOrigin = originOf(source.uri);
+  const latest = useRef({ onMessage, onNavigationStateChange, onAppLink, bridgeMethods, bridgeDebug, targetOrigin });
+  useLayoutEffect(() => {
+    latest.current = { onMessage, onNavigationStateChange, onAppLink, bridgeMethods, bridgeDebug, targetOrigin };
+  });
+
+  const post = (envelope: AppEnvelope) => {
+    const target = frame.current?.contentWindow;
+    if (target && latest.current.targetOrigin) target.postMessage(envelope, latest.current.targetOrigin);
+  };
+
+  useImperativeHandle(
+    handleRef,
+    (): WebViewHandle => ({
+      callPageFunction: (fn, args, options) =>
+        post({ [ENVELOPE]: "invoke", name: fn, args, onlyIfDefined: options?.onlyIfDefined ?? false }),
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // A frame of another origin keeps its history to itself.
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const current = latest.current;
+      const origin = event.origin && event.origin !== "null" ? event.origin : null;
+      const envelope = readPageEnvelope(event.data);
+      if (envelope?.[ENVELOPE] === "navigate") {
+        current.onAppLink?.(envelope.url, origin);
+        return;
+      }
+      if (envelope?.[ENVELOPE] === "call") {
+        const method = current.bridgeMethods?.[envelope.name];
+        if (current.bridgeDebug) console.info(`[web-view bridge] page calls ${envelope.name}`);
+        if (!method) return;
+        method(envelope.argument, origin).then(
+          (value) => post({ [ENVELOPE]: "reply", id: envelope.id, value }),
+          () => post({ [ENVELOPE]: "reply", id: envelope.id, value: null }),
+        );
+        return;
+      }
+      if (typeof event.data === "string") current.onMessage(event.data, origin);
+    };
+    window.addEventListener("message", listener);
+    return () => window.removeEventListener("message", listener);
+  }, []);
+
+  // A new source: load it (a POST goes as a form targeting the frame) and show the loading view until it loads.
+  useEffect(() => {
+    latest.current.onNavigationStateChange?.({ url: source.uri });
+    if (source.method === "POST") submitForm(name, source);
+  }, [name, source]);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <iframe
+        ref={frame}
+        name={name}
+        title="web-view"
+        src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}
+        onLoad={() => setLoaded(source)}
+        style={{ border: "none", width: "100%", height: "100%", flex: 1 }}
+      />
+      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+function submitForm(target: string, source: WebViewSource): void {
+  const form = document.createElement("form");
+  form.method = "POST";
+  form.action = source.uri;
+  form.target = target;
+  form.style.display = "none";
+  for (const [key, value] of Object.entries(source.body ?? {})) {
+    const input = document.createElement("input");
+    input.type = "hidden";
+    input.name = key;
+    input.value = value;
+    form.appendChild(input);
+  }
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const webViewImpl: WebViewFacility = {
+  WebView,
+  // A page has no app links of its own; the frame's wishes to leave for one arrive through `onAppLink`.
+  subscribeToAppLinks: () => () => undefined,
+};

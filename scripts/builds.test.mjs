@@ -1,0 +1,124 @@
+// A step of npm test, about the web builds. Every export clears Metro's cache, which every checkout of the
+// machine shares and where EXPO_PUBLIC_ values are inlined at transform time: an export without --clear can ship
+// the previous build's settings. And one export with a canary value in every build variable named like a key
+// checks the bundle. Expo inlines EXPO_PUBLIC_ values, which anyone can read; a secret, token or password must
+// never get there, whatever it is called. The export has its own temp folder and cleared cache, so it never
+// leaves these values in the Metro cache that other exports share.
+import assert from "node:assert/strict";
+import { execFile } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { after, before, test } from "node:test";
+import { fileURLToPath } from "node:url";
+import { promisify } from "node:util";
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const FORBIDDEN = /SECRET|TOKEN|PASSWORD|PASSWD/;
+const KEY_LIKE = /KEY|SECRET|TOKEN|PASSWORD|PASSWD/;
+
+function files(dir, keep) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return name === "node_modules" ? [] : files(file, keep);
+    return keep(name) ? [file] : [];
+  });
+}
+
+/** The EXPO_PUBLIC_ variables the app's code reads. */
+function variablesReadByCode() {
+  const sources = ["app", "kits", "platform", "catalogue"]
+    .flatMap((dir) => files(path.join(root, dir), (name) => /\.(ts|tsx|js|jsx)$/.test(name) && !/\.test\./.test(name)))
+    .concat(path.join(root, "index.ts"));
+  const names = new Set();
+  for (const file of sources) {
+    for (const match of readFileSync(file, "utf8").matchAll(/process\.env(?:\.|\[["'])(EXPO_PUBLIC_\w+)/g)) {
+      names.add(match[1]);
+    }
+  }
+  return [...names];
+}
+
+const canary = (name) => `canary-${name.toLowerCase().replace(/_/g, "-")}-7f3a9c`;
+
+// Names a careless build might set: the ones the app used to read, and others shaped like them.
+const NEVER_IN_BUNDLE = [
+  "EXPO_PUBLIC_QONTAK_MEKARI_CLIENT_SECRET",
+  "EXPO_PUBLIC_APP_CENTER_USER_TOKEN",
+  "EXPO_PUBLIC_CHAT_PASSWORD",
+  "QONTAK_MEKARI_CLIENT_SECRET",
+  "APP_CENTER_USER_TOKEN",
+  "GOOGLE_API_KEY",
+];
+
+const read = variablesReadByCode();
+const expected = read.filter((name) => KEY_LIKE.test(name) && !FORBIDDEN.test(name));
+const forbidden = [...new Set([...read.filter((name) => FORBIDDEN.test(name)), ...NEVER_IN_BUNDLE])];
+let work;
+let bundle = "";
+
+before(async () => {
+  work = mkdtempSync(path.join(os.tmpdir(), "verdaloo-bundle-secrets-"));
+  const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_PUBLIC_ENV: "stage" };
+  // Metro's cache lives under the temp folder: this run gets one of its own, cleared, and removed afterwards.
+  env.TMPDIR = path.join(work, "tmp");
+  for (const name of [...expected, ...forbidden]) env[name] = canary(name);
+  mkdirSync(env.TMPDIR);
+  await promisify(execFile)(
+    "npx",
+    ["expo", "export", "--platform", "web", "--clear", "--output-dir", path.join(work, "dist")],
+    { cwd: root, env, maxBuffer: 64 * 1024 * 1024 },
+  );
+  bundle = files(path.join(work, "dist"), () => true)
+    .map((file) => readFileSync(file, "latin1"))
+    .join("\n");
+});
+
+after(() => {
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+/** Every `expo export` the project runs: package.json scripts and the Node scripts that build. */
+function exportCommands() {
+  const manifest = JSON.parse(readFileSync(path.join(root, "package.json"), "utf8"));
+  const fromScripts = Object.entries(manifest.scripts)
+    .filter(([, command]) => /\bexpo export\b/.test(command))
+    .map(([name, command]) => ({ where: `npm run ${name}`, args: command.split(/\s+/) }));
+  const fromFiles = ["scripts", "e2e"]
+    .flatMap((dir) => files(path.join(root, dir), (name) => name.endsWith(".mjs")))
+    .flatMap((file) =>
+      [...readFileSync(file, "utf8").matchAll(/\[\s*"expo",\s*"export"[^\]]*\]/g)].map((match) => ({
+        where: path.relative(root, file),
+        args: JSON.parse(match[0].replace(/path\.join\([^)]*\)/g, '"path"')),
+      })),
+    );
+  return [...fromScripts, ...fromFiles];
+}
+
+test("every web export clears Metro's cache", () => {
+  const commands = exportCommands();
+  assert.ok(commands.some((command) => command.where === "npm run export:web"));
+  assert.ok(commands.some((command) => command.where === "scripts/bench.mjs"));
+  assert.ok(commands.some((command) => command.where === "e2e/global-setup.mjs"));
+  assert.deepEqual(
+    commands.filter((command) => !command.args.includes("--clear")).map((command) => command.where),
+    [],
+  );
+});
+
+test("the code reads no EXPO_PUBLIC_ variable named like a secret, token or password", () => {
+  assert.deepEqual(
+    read.filter((name) => FORBIDDEN.test(name)),
+    [],
+  );
+});
+
+test("the export carries this run's values of the keys the app needs", () => {
+  assert.ok(expected.length > 0);
+  for (const name of expected) assert.ok(bundle.includes(canary(name)), `${name} is not in the bundle`);
+});
+
+test("no secret, token or password reaches the bundle, whatever its name", () => {
+  const found = forbidden.filter((name) => bundle.includes(canary(name)));
+  assert.deepEqual(found, []);
+});
