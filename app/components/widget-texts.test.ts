@@ -1,6 +1,6 @@
 import { translate } from "app/i18n";
 import { tables } from "app/i18n/tables";
-import { tableProblems } from "app/i18n/testing/table-check";
+import { leavesOf, tableProblems } from "app/i18n/testing/table-check";
 
 import { registerWidgetTexts, widgetTexts } from "./widget-texts";
 
@@ -16,13 +16,20 @@ describe("the widgets' texts", () => {
   it.each(Object.entries(widgetTexts))(
     "%s translates every widget text, English keys only, with placeholders",
     (_c, texts) => {
-      // The one key of these groups that the language's own table holds.
-      expect(tableProblems(texts, tables.en, { gaps: ["dlcc.home.pastReadingsList.today"] })).toEqual([]);
+      // Every language holds the Hindi set of widget keys; the rest of these groups is the tables' own.
+      const widgetKeys = new Set(leavesOf(widgetTexts.hi).keys());
+      const tablesOwn = [...leavesOf(tables.en).keys()].filter((key) => !widgetKeys.has(key));
+      expect(tableProblems(texts, tables.en, { gaps: tablesOwn })).toEqual([]);
     },
   );
 
-  it("join the tables once registered", () => {
+  it("fill only what a language's own table leaves to English", () => {
     registerWidgetTexts();
+    // Thai has no tour texts of its own; Hindi's table words them its own way.
+    expect(translate("coachmarks.skip", { locale: "th" })).toBe("ข้าม");
+    expect(translate("coachmarks.progress", { locale: "th", surrentStep: 2, totalSteps: 3 })).toBe("ขั้นตอนที่ 2 จาก 3");
+    expect(translate("coachmarks.tools", { locale: "hi" })).toBe(tables.hi.coachmarks?.tools);
+    expect(translate("coachmarks.tools", { locale: "hi" })).not.toBe(widgetTexts.hi.coachmarks?.tools);
     expect(translate("featureSunset.exploreBtn", { locale: "hi" })).toBe("सलाह चैट देखें");
   });
 });

@@ -3,7 +3,8 @@ import type { PartialTranslations } from "app/i18n/tables/types";
 
 /**
  * The shared widgets' texts in the twelve translated languages (English is in the English table). They load with
- * the widgets' chunk and join the tables then, so the first screen does not carry them.
+ * the widgets' chunk and fill only what a language's own table leaves to English, so the first screen does not
+ * carry them and a table's wording always wins.
  */
 export const widgetTexts: Record<string, PartialTranslations> = {
   hi: {
@@ -20,9 +21,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "शुरू करें",
       },
     },
+    coachmarks: {
+      tools: "अपनी फसल की देखभाल के लिए इन टूल का उपयोग करें: खेत नापें, पत्ती का रंग जाँचें और खाद की योजना बनाएँ।",
+      myFarm: "अपने खेत, फसलें और अपने खेत का मौसम यहाँ देखें।",
+      shop: "अपने पास की दुकानों से उत्पाद खरीदें।",
+      location: "आपके खेत का स्थान तय करता है कि आपको कौन सा मौसम और सलाह मिले। बदलने के लिए टैप करें।",
+      skip: "छोड़ें",
+      progress: "चरण {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "क्षमा करें! यह टूल आपके क्षेत्र में उपलब्ध नहीं है। उपलब्ध होते ही हम आपको बताएँगे।",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} एकड़",
+        editPopup: {
+          title: "आपके {{cropName}} खेत का आकार",
+          areaLabel: "क्षेत्रफल: ",
+          perimeterLabel: "परिधि: ",
+          editMeasurementButtonTitle: "माप बदलें",
+          editMeasurementConfirmationMessage: "क्या आप यह माप खेती के टूल में उपयोग के लिए अपनी प्रोफ़ाइल में सहेजना चाहते हैं?",
+          negativeButtonTitle: "नहीं",
+          positiveButtonTitle: "हाँ",
+        },
       },
     },
     featureSunset: {
@@ -47,9 +70,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "सुरू करा",
       },
     },
+    coachmarks: {
+      tools: "पिकाची काळजी घेण्यासाठी ही साधने वापरा: शेत मोजा, पानाचा रंग तपासा आणि खताचे नियोजन करा.",
+      myFarm: "तुमची शेते, पिके आणि शेताचे हवामान येथे पहा.",
+      shop: "जवळच्या दुकानांमधून उत्पादने खरेदी करा.",
+      location: "तुमच्या शेताचे ठिकाण तुम्हाला मिळणारे हवामान आणि सल्ला ठरवते. बदलण्यासाठी टॅप करा.",
+      skip: "वगळा",
+      progress: "पायरी {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "क्षमस्व! हे साधन तुमच्या भागात उपलब्ध नाही. उपलब्ध होताच आम्ही तुम्हाला कळवू.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} एकर",
+        editPopup: {
+          title: "तुमच्या {{cropName}} शेताचा आकार",
+          areaLabel: "क्षेत्रफळ: ",
+          perimeterLabel: "परिमिती: ",
+          editMeasurementButtonTitle: "मापन बदला",
+          editMeasurementConfirmationMessage: "शेतीच्या साधनांसाठी हे मापन तुमच्या प्रोफाइलमध्ये जतन करायचे?",
+          negativeButtonTitle: "नाही",
+          positiveButtonTitle: "होय",
+        },
       },
     },
     featureSunset: {
@@ -74,9 +119,32 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "Anza",
       },
     },
+    coachmarks: {
+      tools: "Tumia zana hizi kutunza zao lako: pima shamba, kagua rangi ya jani na panga mbolea.",
+      myFarm: "Ona mashamba yako, mazao na hali ya hewa ya shamba lako hapa.",
+      shop: "Nunua bidhaa kutoka maduka yaliyo karibu nawe.",
+      location: "Mahali pa shamba lako huamua hali ya hewa na ushauri unaopata. Gusa kubadilisha.",
+      skip: "Ruka",
+      progress: "Hatua {{surrentStep}} kati ya {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "Samahani! Zana hii haipatikani katika eneo lako. Tutakujulisha itakapopatikana.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "ekari {{area}}",
+        editPopup: {
+          title: "Ukubwa wa shamba lako la {{cropName}}",
+          areaLabel: "Eneo: ",
+          perimeterLabel: "Mzingo: ",
+          editMeasurementButtonTitle: "Hariri Kipimo",
+          editMeasurementConfirmationMessage:
+            "Je, unataka kuhifadhi kipimo hiki kwenye wasifu wako kwa matumizi ya zana za shamba?",
+          negativeButtonTitle: "Hapana",
+          positiveButtonTitle: "Ndiyo",
+        },
       },
     },
     featureSunset: {
@@ -101,9 +169,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "เริ่ม",
       },
     },
+    coachmarks: {
+      tools: "ใช้เครื่องมือเหล่านี้ดูแลพืชของคุณ: วัดแปลง ตรวจสีใบ และวางแผนใส่ปุ๋ย",
+      myFarm: "ดูแปลง พืช และสภาพอากาศของฟาร์มคุณได้ที่นี่",
+      shop: "ซื้อสินค้าจากร้านใกล้คุณ",
+      location: "ตำแหน่งฟาร์มของคุณกำหนดสภาพอากาศและคำแนะนำที่คุณได้รับ แตะเพื่อเปลี่ยน",
+      skip: "ข้าม",
+      progress: "ขั้นตอนที่ {{surrentStep}} จาก {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "ขออภัย! เครื่องมือนี้ยังไม่มีให้บริการในพื้นที่ของคุณ เราจะแจ้งให้ทราบเมื่อพร้อมใช้งาน",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} เอเคอร์",
+        editPopup: {
+          title: "ขนาดแปลง{{cropName}}ของคุณ",
+          areaLabel: "พื้นที่: ",
+          perimeterLabel: "เส้นรอบรูป: ",
+          editMeasurementButtonTitle: "แก้ไขการวัด",
+          editMeasurementConfirmationMessage: "ต้องการบันทึกการวัดนี้ในโปรไฟล์เพื่อใช้กับเครื่องมือการเกษตรหรือไม่",
+          negativeButtonTitle: "ไม่",
+          positiveButtonTitle: "ใช่",
+        },
       },
     },
     featureSunset: {
@@ -128,9 +218,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "ਸ਼ੁਰੂ ਕਰੋ",
       },
     },
+    coachmarks: {
+      tools: "ਆਪਣੀ ਫ਼ਸਲ ਦੀ ਦੇਖਭਾਲ ਲਈ ਇਹ ਟੂਲ ਵਰਤੋ: ਖੇਤ ਮਾਪੋ, ਪੱਤੇ ਦਾ ਰੰਗ ਜਾਂਚੋ ਅਤੇ ਖਾਦ ਦੀ ਯੋਜਨਾ ਬਣਾਓ।",
+      myFarm: "ਆਪਣੇ ਖੇਤ, ਫ਼ਸਲਾਂ ਅਤੇ ਖੇਤ ਦਾ ਮੌਸਮ ਇੱਥੇ ਦੇਖੋ।",
+      shop: "ਨੇੜਲੀਆਂ ਦੁਕਾਨਾਂ ਤੋਂ ਉਤਪਾਦ ਖਰੀਦੋ।",
+      location: "ਤੁਹਾਡੇ ਖੇਤ ਦੀ ਥਾਂ ਮੌਸਮ ਅਤੇ ਸਲਾਹ ਤੈਅ ਕਰਦੀ ਹੈ। ਬਦਲਣ ਲਈ ਟੈਪ ਕਰੋ।",
+      skip: "ਛੱਡੋ",
+      progress: "ਕਦਮ {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "ਮਾਫ਼ ਕਰਨਾ! ਇਹ ਟੂਲ ਤੁਹਾਡੇ ਖੇਤਰ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਉਪਲਬਧ ਹੋਣ 'ਤੇ ਅਸੀਂ ਦੱਸਾਂਗੇ।",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} ਏਕੜ",
+        editPopup: {
+          title: "ਤੁਹਾਡੇ {{cropName}} ਖੇਤ ਦਾ ਆਕਾਰ",
+          areaLabel: "ਖੇਤਰਫਲ: ",
+          perimeterLabel: "ਘੇਰਾ: ",
+          editMeasurementButtonTitle: "ਮਾਪ ਬਦਲੋ",
+          editMeasurementConfirmationMessage: "ਕੀ ਤੁਸੀਂ ਇਹ ਮਾਪ ਖੇਤੀ ਟੂਲਾਂ ਲਈ ਆਪਣੀ ਪ੍ਰੋਫਾਈਲ ਵਿੱਚ ਸੰਭਾਲਣਾ ਚਾਹੁੰਦੇ ਹੋ?",
+          negativeButtonTitle: "ਨਹੀਂ",
+          positiveButtonTitle: "ਹਾਂ",
+        },
       },
     },
     featureSunset: {
@@ -155,9 +267,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "শুরু করুন",
       },
     },
+    coachmarks: {
+      tools: "ফসলের যত্নে এই টুলগুলো ব্যবহার করুন: জমি মাপুন, পাতার রং দেখুন এবং সারের পরিকল্পনা করুন।",
+      myFarm: "আপনার জমি, ফসল আর খামারের আবহাওয়া এখানে দেখুন।",
+      shop: "কাছের দোকান থেকে পণ্য কিনুন।",
+      location: "আপনার খামারের অবস্থান ঠিক করে আপনি কোন আবহাওয়া ও পরামর্শ পাবেন। বদলাতে ট্যাপ করুন।",
+      skip: "এড়িয়ে যান",
+      progress: "ধাপ {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "দুঃখিত! এই টুলটি আপনার এলাকায় পাওয়া যায় না। পাওয়া গেলেই আমরা জানাব।",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} একর",
+        editPopup: {
+          title: "আপনার {{cropName}} জমির মাপ",
+          areaLabel: "ক্ষেত্রফল: ",
+          perimeterLabel: "পরিধি: ",
+          editMeasurementButtonTitle: "মাপ বদলান",
+          editMeasurementConfirmationMessage: "খামারের টুলে ব্যবহারের জন্য এই মাপ কি আপনার প্রোফাইলে রাখতে চান?",
+          negativeButtonTitle: "না",
+          positiveButtonTitle: "হ্যাঁ",
+        },
       },
     },
     featureSunset: {
@@ -182,9 +316,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "ప్రారంభించు",
       },
     },
+    coachmarks: {
+      tools: "మీ పంటను చూసుకోవడానికి ఈ టూల్స్ వాడండి: పొలాన్ని కొలవండి, ఆకు రంగు చూడండి, ఎరువుల ప్రణాళిక వేయండి.",
+      myFarm: "మీ పొలాలు, పంటలు, మీ పొలం వాతావరణం ఇక్కడ చూడండి.",
+      shop: "మీ దగ్గరి దుకాణాల నుంచి ఉత్పత్తులు కొనండి.",
+      location: "మీ పొలం ఉన్న చోటు మీకు వచ్చే వాతావరణం, సలహాను నిర్ణయిస్తుంది. మార్చడానికి నొక్కండి.",
+      skip: "దాటవేయి",
+      progress: "దశ {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "క్షమించండి! ఈ టూల్ మీ ప్రాంతంలో అందుబాటులో లేదు. అందుబాటులోకి రాగానే తెలియజేస్తాం.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} ఎకరాలు",
+        editPopup: {
+          title: "మీ {{cropName}} పొలం పరిమాణం",
+          areaLabel: "విస్తీర్ణం: ",
+          perimeterLabel: "చుట్టుకొలత: ",
+          editMeasurementButtonTitle: "కొలత మార్చండి",
+          editMeasurementConfirmationMessage: "వ్యవసాయ టూల్స్ కోసం ఈ కొలతను మీ ప్రొఫైల్‌లో సేవ్ చేయాలా?",
+          negativeButtonTitle: "కాదు",
+          positiveButtonTitle: "అవును",
+        },
       },
     },
     featureSunset: {
@@ -209,9 +365,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "Mulai",
       },
     },
+    coachmarks: {
+      tools: "Gunakan alat ini untuk merawat tanaman: ukur lahan, cek warna daun, dan rencanakan pupuk.",
+      myFarm: "Lihat lahan, tanaman, dan cuaca kebun Anda di sini.",
+      shop: "Beli produk dari toko di dekat Anda.",
+      location: "Lokasi kebun Anda menentukan cuaca dan saran yang Anda terima. Ketuk untuk mengubah.",
+      skip: "Lewati",
+      progress: "Langkah {{surrentStep}} dari {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "Maaf! Alat ini belum tersedia di wilayah Anda. Kami akan memberi tahu Anda begitu tersedia.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} acre",
+        editPopup: {
+          title: "Ukuran lahan {{cropName}} Anda",
+          areaLabel: "Luas: ",
+          perimeterLabel: "Keliling: ",
+          editMeasurementButtonTitle: "Ubah Pengukuran",
+          editMeasurementConfirmationMessage: "Simpan pengukuran ini di profil Anda untuk dipakai alat pertanian?",
+          negativeButtonTitle: "Tidak",
+          positiveButtonTitle: "Ya",
+        },
       },
     },
     featureSunset: {
@@ -236,9 +414,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "શરૂ કરો",
       },
     },
+    coachmarks: {
+      tools: "તમારા પાકની કાળજી માટે આ ટૂલ વાપરો: ખેતર માપો, પાનનો રંગ તપાસો અને ખાતરનું આયોજન કરો.",
+      myFarm: "તમારાં ખેતરો, પાક અને ખેતરનું હવામાન અહીં જુઓ.",
+      shop: "નજીકની દુકાનોમાંથી ઉત્પાદનો ખરીદો.",
+      location: "તમારા ખેતરનું સ્થાન તમને મળતું હવામાન અને સલાહ નક્કી કરે છે. બદલવા ટેપ કરો.",
+      skip: "છોડો",
+      progress: "પગલું {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "માફ કરશો! આ ટૂલ તમારા વિસ્તારમાં ઉપલબ્ધ નથી. ઉપલબ્ધ થતાં જ અમે જણાવીશું.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} એકર",
+        editPopup: {
+          title: "તમારા {{cropName}} ખેતરનું માપ",
+          areaLabel: "ક્ષેત્રફળ: ",
+          perimeterLabel: "પરિમિતિ: ",
+          editMeasurementButtonTitle: "માપ બદલો",
+          editMeasurementConfirmationMessage: "ખેતીનાં ટૂલ માટે આ માપ તમારી પ્રોફાઇલમાં સાચવવું છે?",
+          negativeButtonTitle: "ના",
+          positiveButtonTitle: "હા",
+        },
       },
     },
     featureSunset: {
@@ -263,9 +463,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "ಪ್ರಾರಂಭಿಸಿ",
       },
     },
+    coachmarks: {
+      tools: "ನಿಮ್ಮ ಬೆಳೆಯ ಆರೈಕೆಗೆ ಈ ಸಾಧನಗಳನ್ನು ಬಳಸಿ: ಹೊಲ ಅಳೆಯಿರಿ, ಎಲೆಯ ಬಣ್ಣ ನೋಡಿ, ಗೊಬ್ಬರದ ಯೋಜನೆ ಮಾಡಿ.",
+      myFarm: "ನಿಮ್ಮ ಹೊಲಗಳು, ಬೆಳೆಗಳು ಮತ್ತು ಹೊಲದ ಹವಾಮಾನವನ್ನು ಇಲ್ಲಿ ನೋಡಿ.",
+      shop: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳಿಂದ ಉತ್ಪನ್ನಗಳನ್ನು ಖರೀದಿಸಿ.",
+      location: "ನಿಮ್ಮ ಹೊಲದ ಸ್ಥಳವು ನಿಮಗೆ ಸಿಗುವ ಹವಾಮಾನ ಮತ್ತು ಸಲಹೆಯನ್ನು ನಿರ್ಧರಿಸುತ್ತದೆ. ಬದಲಿಸಲು ಟ್ಯಾಪ್ ಮಾಡಿ.",
+      skip: "ಬಿಟ್ಟುಬಿಡಿ",
+      progress: "ಹಂತ {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "ಕ್ಷಮಿಸಿ! ಈ ಸಾಧನ ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ. ಲಭ್ಯವಾದ ಕೂಡಲೇ ತಿಳಿಸುತ್ತೇವೆ.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} ಎಕರೆ",
+        editPopup: {
+          title: "ನಿಮ್ಮ {{cropName}} ಹೊಲದ ಗಾತ್ರ",
+          areaLabel: "ವಿಸ್ತೀರ್ಣ: ",
+          perimeterLabel: "ಸುತ್ತಳತೆ: ",
+          editMeasurementButtonTitle: "ಅಳತೆ ಬದಲಿಸಿ",
+          editMeasurementConfirmationMessage: "ಕೃಷಿ ಸಾಧನಗಳಿಗಾಗಿ ಈ ಅಳತೆಯನ್ನು ನಿಮ್ಮ ಪ್ರೊಫೈಲ್‌ನಲ್ಲಿ ಉಳಿಸಬೇಕೆ?",
+          negativeButtonTitle: "ಇಲ್ಲ",
+          positiveButtonTitle: "ಹೌದು",
+        },
       },
     },
     featureSunset: {
@@ -290,9 +512,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "Mula",
       },
     },
+    coachmarks: {
+      tools: "Gunakan alat ini untuk menjaga tanaman anda: ukur ladang, semak warna daun dan rancang baja.",
+      myFarm: "Lihat ladang, tanaman dan cuaca ladang anda di sini.",
+      shop: "Beli produk daripada kedai berhampiran anda.",
+      location: "Lokasi ladang anda menentukan cuaca dan nasihat yang anda terima. Ketik untuk menukar.",
+      skip: "Langkau",
+      progress: "Langkah {{surrentStep}} daripada {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "Maaf! Alat ini tidak tersedia di kawasan anda. Kami akan memaklumkan anda apabila tersedia.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} ekar",
+        editPopup: {
+          title: "Saiz ladang {{cropName}} anda",
+          areaLabel: "Keluasan: ",
+          perimeterLabel: "Perimeter: ",
+          editMeasurementButtonTitle: "Edit Ukuran",
+          editMeasurementConfirmationMessage: "Simpan ukuran ini dalam profil anda untuk digunakan oleh alat ladang?",
+          negativeButtonTitle: "Tidak",
+          positiveButtonTitle: "Ya",
+        },
       },
     },
     featureSunset: {
@@ -317,9 +561,31 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page2ButtonLabel: "Bắt đầu",
       },
     },
+    coachmarks: {
+      tools: "Dùng các công cụ này để chăm sóc cây trồng: đo ruộng, kiểm tra màu lá và lập kế hoạch bón phân.",
+      myFarm: "Xem ruộng, cây trồng và thời tiết nông trại của bạn tại đây.",
+      shop: "Mua sản phẩm từ các cửa hàng gần bạn.",
+      location: "Vị trí nông trại quyết định thời tiết và lời khuyên bạn nhận được. Chạm để thay đổi.",
+      skip: "Bỏ qua",
+      progress: "Bước {{surrentStep}} / {{totalSteps}}",
+    },
     fertilizerCalculator: {
       home: {
         disclaimerText: "Xin lỗi! Công cụ này chưa có ở khu vực của bạn. Chúng tôi sẽ báo khi có.",
+      },
+    },
+    duzAzOrir: {
+      map: {
+        areaUnits: "{{area}} mẫu Anh",
+        editPopup: {
+          title: "Diện tích ruộng {{cropName}} của bạn",
+          areaLabel: "Diện tích: ",
+          perimeterLabel: "Chu vi: ",
+          editMeasurementButtonTitle: "Sửa số đo",
+          editMeasurementConfirmationMessage: "Lưu số đo này vào hồ sơ để dùng cho các công cụ nông trại?",
+          negativeButtonTitle: "Không",
+          positiveButtonTitle: "Có",
+        },
       },
     },
     featureSunset: {
@@ -338,5 +604,29 @@ let registered = false;
 export function registerWidgetTexts(): void {
   if (registered) return;
   registered = true;
-  i18n.store(widgetTexts);
+  for (const [locale, texts] of Object.entries(widgetTexts)) {
+    i18n.store({ [locale]: missingFrom(texts, i18n.translations[locale]) });
+  }
+}
+
+type TextTree = { [key: string]: string | TextTree };
+
+/** The leaves of `extra` that `table` does not hold. */
+function missingFrom(extra: PartialTranslations, table: unknown): TextTree {
+  const held = isTree(table) ? table : {};
+  const missing: TextTree = {};
+  for (const [key, value] of Object.entries(extra as TextTree)) {
+    const mine = held[key];
+    if (typeof value === "string") {
+      if (typeof mine !== "string") missing[key] = value;
+    } else {
+      const below = missingFrom(value as PartialTranslations, mine);
+      if (Object.keys(below).length > 0) missing[key] = below;
+    }
+  }
+  return missing;
+}
+
+function isTree(value: unknown): value is TextTree {
+  return typeof value === "object" && value !== null;
 }
