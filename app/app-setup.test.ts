@@ -11,7 +11,11 @@ describe("push handlers", () => {
   const analyticsSetting = Config.USE_APP_ANALYTICS;
   let pipeline: FakeEventPipeline;
 
-  beforeAll(() => installAppHandlers());
+  beforeAll(async () => {
+    installAppHandlers();
+    // Registering the push-click listener sends a diagnostic screen view after a zero-length timer.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   afterAll(() => push.restore());
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: [...TIMERS] });

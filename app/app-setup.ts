@@ -1,7 +1,7 @@
 import { LogBox } from "react-native";
 import { enableScreens } from "react-native-screens";
 
-import { PushNotificationService, trackPushNotificationClick } from "app/navigators/push-notification-service";
+import { registerPushTaps } from "app/navigators/push-taps";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
 import { pushMessaging, type PushMessage } from "platform/push-messaging";
 
@@ -34,9 +34,7 @@ export function installAppHandlers(): void {
   installed = true;
   LogBox.ignoreAllLogs(true);
   enableScreens(true);
-  trackPushNotificationClick((payload) =>
-    PushNotificationService.checkWeatherPushNotificationOpenedFromKilledStateAndPerformNavigation(payload),
-  );
+  registerPushTaps();
   pushMessaging.setBackgroundMessageHandler(pushHandler("app - line 84"));
   pushMessaging.onMessage(pushHandler("app - line 96"));
 }

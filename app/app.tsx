@@ -14,6 +14,8 @@ import { FcmTokenManager } from "./navigators/fcm-token-manager";
 import { RootNavigation, setRootNavigation } from "./navigators/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
+import { setGuestSessionReader } from "./navigators/sign-in-state";
+import { setAfterBootLoader } from "./navigators/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
@@ -26,6 +28,8 @@ import { otaUpdates } from "platform/ota-updates";
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
 installAppHandlers();
+// Everything after the boot screen is one chunk, loaded once the boot screen is drawn.
+setAfterBootLoader(() => import("./navigators/after-boot"));
 
 /** The root component: nothing is drawn, and the launch screen stays, until the root store is ready. */
 export function App() {
@@ -43,7 +47,11 @@ export function App() {
     void setupMonitoring();
     initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
     setupRootStore()
-      .then(setRootStore)
+      .then((store) => {
+        const prefs = store.appPreferencesStore;
+        setGuestSessionReader(() => prefs.isGuestUser && prefs.hasTermsAgreed);
+        setRootStore(store);
+      })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
   }, []);
 

@@ -62,6 +62,12 @@ export interface ConfigValues {
   /** Reporting endpoint and app key of the monitoring agent. */
   MONITORING_REPORTING_URL?: string;
   MONITORING_APP_KEY?: string;
+  /** The app's one-link base URLs at the install-attribution service (stage, preprod, prod); all are accepted. */
+  ONE_LINK_BASE_URLS?: string[];
+  /** The attribution service's link domain, found in every one-link URL. */
+  ONE_LINK_DOMAIN?: string;
+  /** The app's own package id; attribution results whose link holds it are ignored. */
+  APP_PACKAGE_ID: string;
 }
 
 /**
@@ -111,10 +117,16 @@ const buildEnv = {
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   MONITORING_REPORTING_URL: process.env.EXPO_PUBLIC_MONITORING_REPORTING_URL,
   MONITORING_APP_KEY: process.env.EXPO_PUBLIC_MONITORING_APP_KEY,
+  ONE_LINK_BASE_URLS: process.env.EXPO_PUBLIC_ONE_LINK_BASE_URLS,
+  ONE_LINK_DOMAIN: process.env.EXPO_PUBLIC_ONE_LINK_DOMAIN,
+  APP_PACKAGE_ID: process.env.EXPO_PUBLIC_APP_PACKAGE_ID,
 };
 export type BuildEnv = Partial<Record<keyof typeof buildEnv, string>>;
 
 const ENVIRONMENTS: readonly Environment[] = ["dev", "stage", "preprod", "prod"];
+
+/** The package id of app.json. */
+const DEFAULT_APP_PACKAGE_ID = "com.orvane.verdaloo";
 
 function parseTable<T>(text: string | undefined, name: string): CountryTable<T> | undefined {
   if (!text) return undefined;
@@ -164,6 +176,8 @@ function devDefaults(host: string): Partial<ConfigValues> {
     GOOGLE_MAPS_API_URL: at(p.googleMaps),
     MAP_TILE_URL: `${at(p.mapTiles)}/tiles/{type}/{z}/{x}/{y}.png`,
     USE_APP_ANALYTICS: "true",
+    ONE_LINK_DOMAIN: "verdaloo.onelink.example",
+    ONE_LINK_BASE_URLS: ["stage", "preprod", "prod"].map((env) => `https://verdaloo.onelink.example/${env}`),
   };
 }
 
@@ -228,6 +242,12 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     MAP_TILE_URL: env.MAP_TILE_URL,
     MONITORING_REPORTING_URL: env.MONITORING_REPORTING_URL,
     MONITORING_APP_KEY: env.MONITORING_APP_KEY,
+    ONE_LINK_BASE_URLS: env.ONE_LINK_BASE_URLS
+      ? env.ONE_LINK_BASE_URLS.split(",")
+          .map((url) => url.trim())
+          .filter(Boolean)
+      : undefined,
+    ONE_LINK_DOMAIN: env.ONE_LINK_DOMAIN,
   };
   const defined = Object.fromEntries(Object.entries(fromEnv).filter(([, v]) => v !== undefined));
   const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : ENV === "prod" ? PROD_SWITCHES : {};
@@ -239,6 +259,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     ENV,
     COUNTRY: env.COUNTRY || "IN",
     APP_LANGUAGE: env.APP_LANGUAGE || "en",
+    APP_PACKAGE_ID: env.APP_PACKAGE_ID || DEFAULT_APP_PACKAGE_ID,
   } as ConfigValues;
 }
 

@@ -1,17 +1,40 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { lazy, useEffect, type ComponentType } from "react";
 
 import { BootScreen } from "app/features/start-up";
+import { AppLogger } from "app/services/logger";
 
+import { loadAfterBoot } from "./after-boot-loader";
 import { getScreenOptions } from "./navigation-utilities";
-import { SCREEN, type InitialStackParamList } from "./route-names";
+import { INITIAL_STACK_ROUTE_NAMES, SCREEN, type InitialRouteName, type InitialStackParamList } from "./route-names";
+import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<InitialStackParamList>();
 
-/** The screens before sign-on. */
+/** A route of this stack whose screen comes from the route table, loaded with the code after the boot screen. */
+const fromTable = (name: InitialRouteName) =>
+  withSuspense(lazy(() => loadAfterBoot().then((code) => ({ default: code.routeScreens[name] as ComponentType }))));
+
+const screens = Object.fromEntries(
+  INITIAL_STACK_ROUTE_NAMES.map((name) => [name, name === SCREEN.BOOT_SCREEN ? BootScreen : fromTable(name)]),
+);
+
+/** The screens before sign-on: boot, the first choices of country and language, and the error page. */
 export function InitialNavigator() {
+  // Once the boot screen is drawn, the code after it loads: the error page must open without the network.
+  useEffect(() => {
+    loadAfterBoot().catch((error: unknown) => AppLogger.warn("Loading the code after the boot screen failed", error));
+  }, []);
   return (
     <Stack.Navigator initialRouteName={SCREEN.BOOT_SCREEN} screenOptions={getScreenOptions}>
-      <Stack.Screen name={SCREEN.BOOT_SCREEN} component={BootScreen} options={{ animation: "none" }} />
+      {INITIAL_STACK_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={name === SCREEN.BOOT_SCREEN ? { animation: "none" } : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,24 +1,204 @@
-import type { LinkingOptions } from "@react-navigation/native";
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from "@react-navigation/native";
 
+import { AppLogger } from "app/services/logger";
 import { target } from "platform/target";
 
-import { deeplinkPrefix } from "./deeplink";
-import { SCREEN, type RootStackParamList } from "./route-names";
+import { isAppLink, prefixes } from "./link-prefixes";
+import { loadAfterBoot } from "./after-boot-loader";
+import { parked } from "./parked-routes";
+import { HOME_DESTINATION, reopenedDestination, type Destination } from "./route-guard";
+import {
+  INITIAL_STACK_ROUTE_NAMES,
+  MAIN_STACK_ROUTE_NAMES,
+  SCREEN,
+  type InitialRouteName,
+  type RootStackParamList,
+} from "./route-names";
 
-const webOrigin = target.webOrigin();
+/** Paths that differ from the rule below. */
+const OWN_PATHS: Readonly<Record<string, string>> = {
+  BootScreen: "",
+  InitialScreen: "start",
+  UpdateAppScreen: "update",
+  tabs: "home",
+  // The same screen as "RewardPlusScreen", under a path of its own.
+  RewardPlus: "reward-plus-address",
+};
 
-/** Each screen's path, so it has a URL on web and a deep link on phones. */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [deeplinkPrefix, ...(webOrigin ? [webOrigin] : [])],
-  config: {
-    screens: {
-      [SCREEN.INITIAL_STACK]: { screens: { [SCREEN.BOOT_SCREEN]: "" } },
-      [SCREEN.MAIN_STACK]: {
-        screens: {
-          [SCREEN.INITIAL_SCREEN]: "start",
-          [SCREEN.UPDATE_APP_SCREEN]: "update",
-        },
+/** A route's path: its name without "Screen", in lower case, words joined by "-" ("DLCCHomeScreen": "dlcc-home"). */
+export function routePath(name: string): string {
+  if (Object.prototype.hasOwnProperty.call(OWN_PATHS, name)) return OWN_PATHS[name];
+  return name
+    .replace(/Screen$/, "")
+    .replace(/([a-z0-9])([A-Z])/g, "$1-$2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1-$2")
+    .toLowerCase();
+}
+
+/** The initial stack's paths: the boot screen at the stack's own path, the others under "setup". */
+const initialStackScreens = Object.fromEntries(
+  INITIAL_STACK_ROUTE_NAMES.map((name: InitialRouteName) => [
+    name,
+    name === "BootScreen" ? "" : `setup/${routePath(name)}`,
+  ]),
+);
+
+const mainScreens = Object.fromEntries(
+  MAIN_STACK_ROUTE_NAMES.filter((name) => name !== SCREEN.INITIAL_STACK).map((name) => [name, routePath(name)]),
+);
+
+/** Every registered route's path on web. */
+export const linkingConfig = {
+  screens: {
+    [SCREEN.INITIAL_STACK]: { screens: initialStackScreens },
+    [SCREEN.MAIN_STACK]: {
+      screens: {
+        // The main stack's second copy of the initial stack.
+        [SCREEN.INITIAL_STACK]: { path: "again", screens: initialStackScreens },
+        ...mainScreens,
       },
     },
+  },
+} as NonNullable<LinkingOptions<RootStackParamList>["config"]>;
+
+type NavState = ReturnType<typeof stateFromPath>;
+type StateRoute = NonNullable<NavState>["routes"][number];
+
+/** The focused main-stack route of a state read from a path, if it names one. */
+function mainRouteOf(state: NavState): StateRoute | undefined {
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  if (top?.name !== SCREEN.MAIN_STACK) return undefined;
+  const inner = top.state;
+  return inner?.routes[inner.index ?? inner.routes.length - 1];
+}
+
+let startUpDone = false;
+let reopenAfterStartUp: Destination | null = null;
+
+/** The boot screen says when start-up has run in this page; paths read later open their screens directly. */
+export function markStartUpDone(): void {
+  startUpDone = true;
+}
+
+/** The screen a reloaded page was on, for the start-up to reopen once it has run; given once. */
+export function takeReopenDestination(): Destination | null {
+  const destination = reopenAfterStartUp;
+  reopenAfterStartUp = null;
+  return destination;
+}
+
+function stateFor({ name, params }: Destination): NonNullable<NavState> {
+  return { routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name, params }] } }] } as NonNullable<NavState>;
+}
+
+/**
+ * Reads the page address on web. Until start-up has run in this page the app starts at the boot screen and
+ * keeps the address's screen to reopen afterwards, when that is safe. Later addresses (a history entry from
+ * before a reload) open their screen, or Home when it is not safe to reopen or unknown.
+ */
+export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]): NavState {
+  if (!target.isWeb) return undefined;
+  let state: NavState;
+  try {
+    state = stateFromPath(path, options);
+  } catch {
+    state = undefined;
+  }
+  const route = mainRouteOf(state);
+  const destination = route ? reopenedDestination(route.name, route.params) : null;
+  const known = !!state && state.routes.some((r) => r.name === SCREEN.INITIAL_STACK || r.name === SCREEN.MAIN_STACK);
+  if (!startUpDone) {
+    // An address of no route reopens Home, so the farmer never lands on an empty page.
+    reopenAfterStartUp = destination ?? (known ? null : HOME_DESTINATION);
+    return undefined;
+  }
+  return stateFor(destination ?? HOME_DESTINATION);
+}
+
+const isPlain = (value: unknown) =>
+  value === null || typeof value === "string" || typeof value === "number" || typeof value === "boolean";
+
+/** Params that fit in an address: plain values, and the nested state a navigator is opened with. */
+function plainParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === "state" && value && typeof value === "object") kept[key] = plainState(value as NonNullable<NavState>);
+    else if (isPlain(value)) kept[key] = value;
+  }
+  return kept;
+}
+
+function plainState<S extends { routes: readonly { params?: object; state?: unknown }[] }>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      state: route.state ? plainState(route.state as S) : undefined,
+    })),
+  };
+}
+
+/** The address of a state, without records or actions in its query. */
+export function getPathFromState(
+  state: Parameters<typeof pathFromState>[0],
+  options?: Parameters<typeof pathFromState>[1],
+) {
+  return pathFromState(plainState(state), options);
+}
+
+/** The system's link handling loads once the first screen is drawn. */
+const loadAppLinks = () => import("platform/app-links");
+
+/** The container's links: the app's prefixes, and on web the page's own address. */
+function linkingPrefixes(): string[] {
+  const origin = target.webOrigin();
+  return [...prefixes, ...(origin ? [origin] : [])];
+}
+
+/**
+ * The navigation container's link configuration. App links never reach the container's routing: the one that
+ * opened the app waits for the home screen, and each later one goes to the deep-link module.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: linkingPrefixes(),
+  config: linkingConfig,
+  getStateFromPath,
+  getPathFromState,
+  async getInitialURL() {
+    try {
+      const { appLinks } = await loadAppLinks();
+      const url = await appLinks.getInitialUrl();
+      if (isAppLink(url)) parked.uriSchemePayload = url;
+      return url;
+    } catch (error) {
+      AppLogger.warn("Reading the link that opened the app failed", error);
+      return null;
+    }
+  },
+  subscribe() {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    const onUrl = (url: string) => {
+      if (!isAppLink(url)) return;
+      parked.uriSchemePayload = url;
+      loadAfterBoot()
+        .then((routing) => routing.handleUriScheme(url, routing.deepLinkModuleState().userHasLocation))
+        .catch((error: unknown) => AppLogger.error("Handling an app link failed", error));
+    };
+    loadAppLinks()
+      .then(({ appLinks }) => {
+        if (!stopped) stop = appLinks.onUrl(onUrl);
+      })
+      .catch((error: unknown) => AppLogger.error("Listening for app links failed", error));
+    return () => {
+      stopped = true;
+      stop?.();
+    };
   },
 };

@@ -2,33 +2,58 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect } from "react";
 
 import { useStores } from "app/models/root-store";
-import { InitialScreen, UpdateAppScreen } from "app/features/start-up";
 import { NativeUserManagementContext } from "kits/usermanagement";
 
+import { listenForInstallConversion } from "./deeplink";
+import { InitialNavigator } from "./initial-navigator";
 import { useUserManagementProps } from "./user-management-props";
 import { getScreenOptions, navigationRef, setNavigationReference, type NavigationObject } from "./navigation-utilities";
-import { SCREEN, type MainStackParamList } from "./route-names";
+import { mainInitialParams, mainRouteOptions } from "./route-options";
+import { MAIN_STACK_ROUTE_NAMES, SCREEN, type MainRouteName, type MainStackParamList } from "./route-names";
+import { routeScreens } from "./screens";
+import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
+const screens = Object.fromEntries(
+  MAIN_STACK_ROUTE_NAMES.map((name) => [
+    name,
+    name === SCREEN.INITIAL_STACK
+      ? InitialNavigator
+      : withSuspense(routeScreens[name as Exclude<MainRouteName, "initialStack">]),
+  ]),
+);
+
+/** Until the home screen stores its own, the first screen of this stack gives `navigate` its navigation object. */
 function screenOptions({ navigation }: { navigation: NavigationObject }) {
   if (!navigationRef) setNavigationReference(navigation);
   return getScreenOptions();
 }
 
-/** The signed-on part of the app, inside the sign-in kit's provider (whose token getter the clients wait for). */
+/** The signed-on part of the app: every screen after boot, inside the sign-in kit's provider. */
 export function MainNavigator() {
   const { appPreferencesStore } = useStores();
   // The settings entry is on whenever the signed-on part opens; only the developer screen turns it off.
   useEffect(() => {
     appPreferencesStore.setIsSettingsFeatureActive(true);
   }, [appPreferencesStore]);
+  // While the main stack is shown, install-conversion data may park a link for the home screen.
+  useEffect(() => listenForInstallConversion(), []);
   return (
     <NativeUserManagementContext {...useUserManagementProps()}>
       <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
-        <Stack.Screen name={SCREEN.INITIAL_SCREEN} component={InitialScreen} />
-        <Stack.Screen name={SCREEN.UPDATE_APP_SCREEN} component={UpdateAppScreen} />
+        {MAIN_STACK_ROUTE_NAMES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={mainRouteOptions[name] as never}
+            initialParams={mainInitialParams[name] as never}
+          />
+        ))}
       </Stack.Navigator>
     </NativeUserManagementContext>
   );
 }
+
+export default MainNavigator;

@@ -10,6 +10,7 @@ import {
   useCustomBackButtonHandler,
   useExitOnBack,
   useNavigationPersistence,
+  useSafeGoBack,
   useTransactionEnded,
 } from "./navigation-utilities";
 
@@ -258,5 +259,49 @@ describe("useNavigationPersistence", () => {
     const screen = render(<Probe />);
     await waitFor(() => expect(storage.load).toHaveBeenCalledTimes(1));
     expect(screen.getByText("fresh")).toBeTruthy();
+  });
+});
+
+describe("useSafeGoBack", () => {
+  function goBackNavigation(canGoBack: boolean) {
+    return { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [599, 1],
+    [600, 2],
+  ])("acts on a second press %i ms later: %i presses acted on", (gap, acted) => {
+    const navigation = goBackNavigation(true);
+    const { result } = renderHook(() => useSafeGoBack(navigation as never));
+    expect(result.current()).toBe(true);
+    jest.advanceTimersByTime(gap);
+    expect(result.current()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(acted);
+  });
+
+  it("opens the fallback route even when going back would be possible", () => {
+    const navigation = goBackNavigation(true);
+    const { result } = renderHook(() => useSafeGoBack(navigation as never, "tabs"));
+    result.current();
+    expect(navigation.navigate).toHaveBeenCalledWith("tabs");
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("consumes the press with nothing to go back to and no fallback", () => {
+    const navigation = goBackNavigation(false);
+    const { result } = renderHook(() => useSafeGoBack(navigation as never));
+    expect(result.current()).toBe(true);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("is the same handler while the navigation and the fallback stay", () => {
+    const navigation = goBackNavigation(true);
+    const { result, rerender } = renderHook(() => useSafeGoBack(navigation as never, "tabs"));
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
   });
 });

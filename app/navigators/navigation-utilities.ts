@@ -79,6 +79,11 @@ export function navigate<N extends AppRouteName>(name: N, params?: AppRouteParam
   if (navigationRef) callNavigate(navigationRef, name, params);
 }
 
+/** Opens a checked destination through the stored navigation object. */
+export function openDestination(destination: { name: AppRouteName; params?: object }): void {
+  if (navigationRef) navigationRef.dispatch(CommonActions.navigate(destination));
+}
+
 /** Name of the deepest focused route. */
 export function getActiveRouteName(state: AnyNavigationState | undefined): string | undefined {
   let current: AnyNavigationState | undefined = state;
@@ -124,6 +129,33 @@ export function useExitOnBack(callback?: () => void): void {
       return () => subscription.remove();
     }, [onBack]),
   );
+}
+
+/** Presses closer together than this are one press. */
+export const SAFE_GO_BACK_WINDOW_MS = 600;
+
+/** A screen's handle as the safe back handler uses it. */
+export interface GoBackNavigation {
+  canGoBack(): boolean;
+  goBack(): void;
+  navigate(name: never, params?: never): void;
+}
+
+/**
+ * A back handler that ignores a second press within 600 ms: with a fallback route it opens that route, else it
+ * goes back when it can. It always consumes the press, so the system never closes the app from here.
+ */
+export function useSafeGoBack(navigation: GoBackNavigation, fallbackRoute?: AppRouteName): () => boolean {
+  const lastActed = useRef(0);
+  return useCallback(() => {
+    const now = Date.now();
+    if (lastActed.current !== 0 && now - lastActed.current < SAFE_GO_BACK_WINDOW_MS) return true;
+    lastActed.current = now;
+    if (fallbackRoute) (navigation.navigate as (name: string) => void)(fallbackRoute);
+    else if (navigation.canGoBack()) navigation.goBack();
+    else AppLogger.warn("Cannot go back and no fallback route provided");
+    return true;
+  }, [navigation, fallbackRoute]);
 }
 
 /** True once the screen's entry transition has ended, false again when it is about to be removed. */

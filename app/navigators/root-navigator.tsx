@@ -4,48 +4,66 @@ import {
   type NavigationState,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useRef } from "react";
+import { lazy, useEffect, useState } from "react";
 
 import { setLastRouteName } from "app/services/analytics";
-import { CrashReporter } from "app/services/logger";
+import { AppLogger, CrashReporter } from "app/services/logger";
+import { launchScreen } from "platform/launch-screen";
+import { target } from "platform/target";
 
-import { InitialNavigator } from "./initial-navigator";
 import { linking } from "./linking";
-import { MainNavigator } from "./main-navigator";
 import { getActiveRouteName, getScreenOptions } from "./navigation-utilities";
 import { SCREEN, type RootStackParamList } from "./route-names";
+import { loadAfterBoot } from "./after-boot-loader";
+import { InitialNavigator } from "./initial-navigator";
+import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The main stack and all it holds load after the boot screen is drawn.
+const MainNavigator = withSuspense(lazy(() => loadAfterBoot().then((code) => ({ default: code.MainNavigator }))));
+
+const noEntryAnimation = { animation: "none" } as const;
 
 export interface RootNavigatorProps {
   /** The reference the app root made and bound to the root navigation helpers. */
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
+/**
+ * Keeps the deepest focused route's name across state changes and reports the one before each change, which
+ * analytics sends as the source of the next screen view. The first change reports "".
+ */
+export function routeChangeReporter(report: (previous: string) => void = setLastRouteName) {
+  let current: string | undefined;
+  return (state: NavigationState | undefined) => {
+    const previous = current ?? "";
+    const next = getActiveRouteName(state) ?? "";
+    current = next;
+    if (previous !== next) report(previous);
+  };
+}
+
 /** The navigation container and the root stack. */
 export function RootNavigator({ navigationRef }: RootNavigatorProps) {
-  const currentRoute = useRef<string | undefined>(undefined);
-  const onStateChange = (state: NavigationState | undefined) => {
-    const name = getActiveRouteName(state);
-    if (name && name !== currentRoute.current) {
-      if (currentRoute.current) setLastRouteName(currentRoute.current);
-      currentRoute.current = name;
-    }
-  };
+  const [onStateChange] = useState(routeChangeReporter);
+  // On phones the container listens for app links itself; a page has no such listener, so it is made here.
+  useEffect(() => (target.isWeb ? linking.subscribe?.(() => undefined) || undefined : undefined), []);
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       onReady={() => {
-        currentRoute.current = navigationRef.getCurrentRoute()?.name;
         CrashReporter.navigationIntegration.registerNavigationContainer(navigationRef);
+        // Whatever the first screen is, the launch screen goes once it is drawn.
+        launchScreen.hide().catch((error: unknown) => AppLogger.error("Hiding the launch screen failed", error));
       }}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => "Verdaloo" }}
     >
       <Stack.Navigator initialRouteName={SCREEN.INITIAL_STACK} screenOptions={getScreenOptions}>
-        <Stack.Screen name={SCREEN.INITIAL_STACK} component={InitialNavigator} />
-        <Stack.Screen name={SCREEN.MAIN_STACK} component={MainNavigator} />
+        <Stack.Screen name={SCREEN.INITIAL_STACK} component={InitialNavigator} options={noEntryAnimation} />
+        <Stack.Screen name={SCREEN.MAIN_STACK} component={MainNavigator} options={noEntryAnimation} />
       </Stack.Navigator>
     </NavigationContainer>
   );

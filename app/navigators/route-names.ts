@@ -1,16 +1,30 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-/** Route names of the navigators; screens reach each other by these. */
+/** Route names that code must not spell itself. */
 export const SCREEN = {
   INITIAL_STACK: "initialStack",
   MAIN_STACK: "mainStack",
   BOOT_SCREEN: "BootScreen",
   INITIAL_SCREEN: "InitialScreen",
   UPDATE_APP_SCREEN: "UpdateAppScreen",
+  ERROR_SCREEN: "ErrorScreen",
+  NOTIFICATION_LOADING: "NotificationLoadingScreen",
+  MY_FARM: "MyFarmScreen",
+  HOME: "HomeScreen",
+  WELCOME_ENHANCED_APP: "WelcomeEnhancedAppScreen",
+  TERMS_AND_CONDITIONS: "TermsAndConditionsScreen",
+  PRIVACY_POLICY: "PrivacyPolicyScreen",
+  WEEKLY_FORECAST: "WeeklyForecastScreen",
+  SPREAD_SPRAY: "SpreadSprayScreen",
+  VUDUZUZUVURO: "KedaroScreen",
+  APPINTROSCREEN: "AppIntroScreen",
+  FERT_CALC_HOME: "FertCalcHomeScreen",
+  COUNTRY_SELECTION: "CountrySelectionScreen",
+  TABS: "tabs",
 } as const;
 
-/** Placeholder for a name that is not known. */
+/** The name sent for a farmer without a name, and shown where a name or value is not available. */
 export const NO_NAME = "N/A";
 
 /** Where start-up would take the farmer after the boot screen. */
@@ -24,14 +38,224 @@ export interface UpdateAppParams {
   url: string;
 }
 
+/** What the full-screen error page shows; the caller chooses all of it. */
+export interface ErrorScreenParams {
+  /** Key of the illustration in the icon map. */
+  icon: string;
+  title: string;
+  description: string;
+  /** The retry button is shown unless this is false. */
+  showRetryButton?: boolean;
+  retryButtonTitle?: string;
+  /** The action the retry button runs; a name, so the navigation state stays plain data. */
+  onPressRetry?: "restartApp";
+}
+
+/** A tapped push as the messaging service hands it over: any shape, read through the getters. */
+export type PushClickRecord = Readonly<Record<string, unknown>>;
+
+/** Params of the tools' home screens that a weekly push opens. */
+export interface ToolNotificationParams {
+  viewedViaToolsNotification?: boolean;
+  notificationId?: string;
+}
+
+/** Params of a kit's own stack: the kit's inner screen and its params. */
+export interface KitStackParams {
+  screen?: string;
+  params?: Readonly<Record<string, unknown>>;
+  isNativeAlertsSupported?: boolean;
+}
+
+export interface LocationRequiredParams {
+  sourceAction?: unknown;
+  isFromDeeplink?: boolean;
+  isStackScreen?: boolean;
+  destinationScreen?: string;
+  destinationURL?: string;
+  launchedFrom?: string;
+  destinationScreenParams?: Readonly<Record<string, unknown>>;
+}
+
+/** The bottom tabs (route "tabs"). */
+export type TabParamList = {
+  HomeScreen: undefined;
+  MyFarmScreen: undefined;
+  StaticShopListingsScreen: undefined;
+  KedaroScreen: { isFromDeeplink?: boolean } | undefined;
+  Newsfeeds: { mismatchError?: string } | undefined;
+  Account: { deepLinkTo?: string } | undefined;
+};
+export type TabName = keyof TabParamList;
+export const TAB_NAMES: readonly TabName[] = [
+  "HomeScreen",
+  "MyFarmScreen",
+  "StaticShopListingsScreen",
+  "KedaroScreen",
+  "Newsfeeds",
+  "Account",
+];
+
 export type InitialStackParamList = {
-  [SCREEN.BOOT_SCREEN]: undefined;
+  BootScreen: undefined;
+  CountrySelectionScreen: undefined;
+  LanguageSelectionScreen: { hideNavigationIcon?: boolean; firstLaunch?: boolean } | undefined;
+  DevScreen: undefined;
+  ErrorScreen: ErrorScreenParams;
+};
+export type InitialRouteName = keyof InitialStackParamList;
+
+/** The main stack's own first ten routes, in the order the stack registers them. */
+export const MAIN_OWN_FIRST_ROUTES = [
+  "initialStack",
+  "InitialScreen",
+  "UpdateAppScreen",
+  "ViewCouponQRCodeScreen",
+  "LocationRequiredModalScreen",
+  "SelectCropScreen",
+  "FertCalcSavedPlanRecommendationScreen",
+  "FieldLocationModalScreen",
+  "SelectCropModalScreen",
+  "tabs",
+] as const;
+
+/** One route per screen of the screens index, in the index's order. */
+export const SCREENS_INDEX_ROUTES = [
+  "AboutUsScreen",
+  "AboutOrvaneScreen",
+  "AppIntroScreen",
+  "AppLoadFailureScreen",
+  "AuthorizationScreen",
+  "CnpItemList",
+  "CommunicationsAdvertisingPreferenceScreen",
+  "CommunicationsAndAdvertisingPolicyScreen",
+  "CommunicationsAndAdvertisingScreen",
+  "DLCCHomeScreen",
+  "DLCCInputScreen",
+  "DLCCMeasureStepsScreen",
+  "DataPrivacyPolicyScreen",
+  "DeleteAccountDeactivatedScreen",
+  "DeleteAccountReasonScreen",
+  "DeleteAccountScreen",
+  "DlccOutputScreen",
+  "ErrorScreen",
+  "FarmLocationScreen",
+  "FertCalcHomeScreen",
+  "FertCalcInputsScreen",
+  "FertCalcNurseryStageDetailsScreen",
+  "FertCalcRecommendationCreateScreen",
+  "FertCalcRecommendationScreen",
+  "FieldLocationCheckScreen",
+  "FieldLocationDetailsScreen",
+  "HelpFaqScreen",
+  "ImageViewerScreen",
+  "InfographicScreen",
+  "IssueDetailsScreen",
+  "KedaroScreen",
+  "LocationDetailsScreen",
+  "LocationScreen",
+  "LoyaltyMicrositeScreen",
+  "MDOUserScreen",
+  "DuzAzOrirHomeScreen",
+  "DuzAzOrirMapScreen",
+  "DuzAzOrirRemapScreen",
+  "MapMyPlotInstructionsScreen",
+  "MarketPriceScreen",
+  "NearbyStoresScreen",
+  "NotificationLoadingScreen",
+  "VuduzuZuvuroScreen",
+  "Past30Next14DaysWeatherComparisonScreen",
+  "PastInfoGraphicAdvisoryScreen",
+  "PersonalisedAdsScreen",
+  "PopularProductsScreen",
+  "PrivacyAndLegalScreen",
+  "PrivacyPolicyScreen",
+  "ProfileScreen",
+  "QontakScreen",
+  "ReferFriendScreen",
+  "ReportProductFormScreen",
+  "RequestDeleteAccountScreen",
+  "RewardCampaignScreen",
+  "RewardPlusScreen",
+  "SettingScreen",
+  "SpreadSprayScreen",
+  "StaticShopFilterScreen",
+  "StaticShopListingsScreen",
+  "StoreLocatorScreen",
+  "TakePhotoScreen",
+  "TermsAndConditionsScreen",
+  "UpdateProfileScreen",
+  "WeeklyForecastScreen",
+  "WelcomeEnhancedAppScreen",
+  "WhatIsVuduzuzuvuroScreen",
+  "ZendeskScreen",
+] as const;
+
+/** The main stack's own last fourteen routes. */
+export const MAIN_OWN_LAST_ROUTES = [
+  "KedaroInnerPageScreen",
+  "ContactSupportScreen",
+  "InAppBrowserScreen",
+  "ReferralBannerScreen",
+  "LanguageScreen",
+  "DevScreen",
+  "LoyaltyModalScreen",
+  "OrderModalScreen",
+  "RewardPlus",
+  "ScanQR",
+  "QRCodeScanner",
+  "QtlCmsNavigation",
+  "VdShopNavigation",
+  "DlccFeedbackScreen",
+] as const;
+
+/** Every route of the main stack, in the order the stack registers them. */
+export const MAIN_STACK_ROUTE_NAMES = [...MAIN_OWN_FIRST_ROUTES, ...SCREENS_INDEX_ROUTES, ...MAIN_OWN_LAST_ROUTES];
+
+export const INITIAL_STACK_ROUTE_NAMES: readonly InitialRouteName[] = [
+  "BootScreen",
+  "CountrySelectionScreen",
+  "LanguageSelectionScreen",
+  "DevScreen",
+  "ErrorScreen",
+];
+
+type MainRouteWithoutParams = Exclude<(typeof MAIN_STACK_ROUTE_NAMES)[number], keyof MainStackParamsOfTheirOwn>;
+
+/** Main-stack routes that take params; every other route takes none. */
+type MainStackParamsOfTheirOwn = {
+  initialStack: NavigatorScreenParams<InitialStackParamList> | undefined;
+  InitialScreen: { next?: StartDestination } | undefined;
+  UpdateAppScreen: UpdateAppParams;
+  ErrorScreen: ErrorScreenParams;
+  NotificationLoadingScreen: { event: PushClickRecord };
+  tabs: NavigatorScreenParams<TabParamList> | undefined;
+  ViewCouponQRCodeScreen: { couponId?: string; couponUUID?: string; isFromNotification?: boolean } | undefined;
+  LocationRequiredModalScreen: LocationRequiredParams | undefined;
+  WeeklyForecastScreen: { viewedViaNotification?: boolean; notificationId?: string } | undefined;
+  DLCCHomeScreen: ToolNotificationParams | undefined;
+  FertCalcHomeScreen: ToolNotificationParams | undefined;
+  DuzAzOrirHomeScreen: ToolNotificationParams | undefined;
+  StoreLocatorScreen: ToolNotificationParams | undefined;
+  KedaroScreen: { isFromDeeplink?: boolean } | undefined;
+  KedaroInnerPageScreen: { destinationURL: string; launchedFrom?: string; isFromDeeplink?: boolean };
+  OrderModalScreen: { orderId: string; isFromNotification?: boolean };
+  InAppBrowserScreen: { sourceUrl: string };
+  ContactSupportScreen: { deepLinkPath?: string } | undefined;
+  RewardCampaignScreen: { deepLinkPath?: string; backTo?: string } | undefined;
+  ProfileScreen: { deepLinkTo?: string } | undefined;
+  ZendeskScreen: { title: string };
+  TermsAndConditionsScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
+  PrivacyPolicyScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
+  LanguageScreen: { launchedFrom?: string } | undefined;
+  ReferFriendScreen: { notificationId?: string } | undefined;
+  QtlCmsNavigation: KitStackParams | undefined;
+  VdShopNavigation: KitStackParams | undefined;
+  DlccFeedbackScreen: { isNativeAlertsSupported?: boolean } | undefined;
 };
 
-export type MainStackParamList = {
-  [SCREEN.INITIAL_SCREEN]: { next?: StartDestination } | undefined;
-  [SCREEN.UPDATE_APP_SCREEN]: UpdateAppParams;
-};
+export type MainStackParamList = MainStackParamsOfTheirOwn & { [N in MainRouteWithoutParams]: undefined };
+export type MainRouteName = keyof MainStackParamList;
 
 export type RootStackParamList = {
   [SCREEN.INITIAL_STACK]: NavigatorScreenParams<InitialStackParamList> | undefined;
@@ -44,10 +268,10 @@ export type AppRouteName = keyof RootStackParamList | keyof InitialStackParamLis
 /** The parameters a route takes. */
 export type AppRouteParams<N extends AppRouteName> = N extends keyof RootStackParamList
   ? RootStackParamList[N]
-  : N extends keyof InitialStackParamList
-    ? InitialStackParamList[N]
-    : N extends keyof MainStackParamList
-      ? MainStackParamList[N]
+  : N extends keyof MainStackParamList
+    ? MainStackParamList[N]
+    : N extends keyof InitialStackParamList
+      ? InitialStackParamList[N]
       : never;
 
 /** Props of a screen of the root stack. */

@@ -1,9 +1,13 @@
 import type {
   DisplayUnitLocation,
   EngagementAttributes,
+  EngagementCard,
+  EngagementCards,
+  EngagementCardsAnswer,
   EngagementMessaging,
   EngagementPushPayload,
   EngagementRecord,
+  InAppClickRecord,
 } from "./types";
 import { pushBounded } from "../bounded-list";
 
@@ -11,9 +15,66 @@ const KEEP = 500;
 
 const push = <T>(list: T[], item: T) => pushBounded(list, item, KEEP);
 
+/** A cards client with no cards: what the service gives before it has synced. */
+export class RecordingEngagementCards implements EngagementCards {
+  readonly calls: string[] = [];
+  syncCompleteListener: ((data: unknown) => void) | null = null;
+
+  private note(call: string) {
+    push(this.calls, call);
+  }
+
+  initialize(workspaceId: string): void {
+    this.note(`initialize ${workspaceId}`);
+  }
+  async fetchCards(category?: string): Promise<EngagementCardsAnswer> {
+    this.note(category ? `fetchCards ${category}` : "fetchCards");
+    return { cards: [] };
+  }
+  async fetchCategories(): Promise<string[]> {
+    this.note("fetchCategories");
+    return [];
+  }
+  async getNewCardsCount(): Promise<number> {
+    this.note("getNewCardsCount");
+    return 0;
+  }
+  async getUnClickedCardsCount(): Promise<number> {
+    this.note("getUnClickedCardsCount");
+    return 0;
+  }
+  async isAllCategoryEnabled(): Promise<boolean> {
+    this.note("isAllCategoryEnabled");
+    return false;
+  }
+  refreshCards(onDone: () => void): void {
+    this.note("refreshCards");
+    onDone();
+  }
+  cardShown(_card: EngagementCard): void {
+    this.note("cardShown");
+  }
+  cardClicked(_card: EngagementCard, widgetId: number): void {
+    this.note(`cardClicked ${widgetId}`);
+  }
+  cardDelivered(): void {
+    this.note("cardDelivered");
+  }
+  onCardSectionLoaded(onDone: () => void): void {
+    this.note("onCardSectionLoaded");
+    onDone();
+  }
+  onCardSectionUnLoaded(): void {
+    this.note("onCardSectionUnLoaded");
+  }
+  setSyncCompleteListener(listener: ((data: unknown) => void) | null): void {
+    this.syncCompleteListener = listener;
+  }
+}
+
 /**
  * Stand-in for the vendor service where its SDK cannot run: keeps what the app sent in memory.
- * Nothing ever arrives from it, so the push listener is held but never called by the service.
+ * Nothing arrives from it by itself; the listeners are held for tests (and the dev-build hooks) to call.
  */
 export class RecordingEngagementMessaging implements EngagementMessaging {
   readonly record: EngagementRecord = {
@@ -23,8 +84,14 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
     userId: null,
     pushTokens: [],
     displayUnitLocations: [],
+    appStatuses: [],
+    calls: [],
+    pushPayloads: [],
   };
+  readonly cards: RecordingEngagementCards = new RecordingEngagementCards();
   pushClickListener: ((payload: EngagementPushPayload) => void) | null = null;
+  tokenGeneratedListener: ((token: unknown) => void) | null = null;
+  inAppClickListener: ((record: InAppClickRecord) => void) | null = null;
 
   constructor(private readonly log: (message: string) => void = (m) => console.debug(m)) {}
 
@@ -33,9 +100,25 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
     return this.record.workspaceIds.some((id) => id !== "");
   }
 
+  private note(call: string) {
+    push(this.record.calls, call);
+  }
+
   initialize(workspaceId: string): void {
     push(this.record.workspaceIds, workspaceId);
     this.log(`engagement messaging: ${workspaceId ? "started" : "no workspace, switched off"} (stand-in)`);
+  }
+
+  enableDataTracking(): void {
+    this.note("enableDataTracking");
+  }
+
+  enableAdIdTracking(): void {
+    this.note("enableAdIdTracking");
+  }
+
+  setAppStatus(status: "install" | "update"): void {
+    push(this.record.appStatuses, status);
   }
 
   trackEvent(name: string, attributes: EngagementAttributes = {}): void {
@@ -46,6 +129,18 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
   setUserAttribute(name: string, value: string): void {
     this.record.userAttributes[name] = value;
     this.log(`engagement messaging: user attribute ${name}`);
+  }
+
+  setUserContactNumber(number: string): void {
+    this.record.userAttributes.contactNumber = number;
+  }
+
+  setUserFirstName(name: string): void {
+    this.record.userAttributes.firstName = name;
+  }
+
+  setUserBirthday(date: string): void {
+    this.record.userAttributes.birthday = date;
   }
 
   identifyUser(userId: string): void {
@@ -64,8 +159,36 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
     this.log("engagement messaging: push token registered");
   }
 
+  registerForPush(): void {
+    this.note("registerForPush");
+  }
+
+  registerForProvisionalPush(): void {
+    this.note("registerForProvisionalPush");
+  }
+
+  passPushPayload(data: Readonly<Record<string, string>>): void {
+    push(this.record.pushPayloads, data);
+  }
+
+  showInApp(): void {
+    this.note("showInApp");
+  }
+
+  showNudge(): void {
+    this.note("showNudge");
+  }
+
   setPushClickListener(listener: ((payload: EngagementPushPayload) => void) | null): void {
     this.pushClickListener = listener;
+  }
+
+  setTokenGeneratedListener(listener: ((token: unknown) => void) | null): void {
+    this.tokenGeneratedListener = listener;
+  }
+
+  setInAppClickListener(listener: ((record: InAppClickRecord) => void) | null): void {
+    this.inAppClickListener = listener;
   }
 
   setDisplayUnitLocation(location: DisplayUnitLocation): void {

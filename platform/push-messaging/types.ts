@@ -19,4 +19,8 @@ export interface PushMessaging {
   /** The device's push token, or null where the service is not available. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** A notification in the system tray that the farmer tapped while the app was running behind. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The tapped notification that started the app; given once, null after that or when none did. */
+  getInitialNotification(): Promise<PushMessage | null>;
 }

@@ -1,9 +1,13 @@
 import { getSnapshot } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
-import { installFakeNeighbourServices } from "app/features/start-up/testing";
+import { waitFor } from "@testing-library/react-native";
+
+import { deepLinkModuleState, setUserHasLocation } from "app/navigators/deeplink";
+import { loadAfterBootInTests } from "app/navigators/testing";
 import { RootStoreModel } from "app/models/root-store/root-store";
 import { setLocationIdLookup } from "app/features/shop";
+import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
 import { AppPreferencesStoreModel } from "./app-preferences-store";
@@ -11,14 +15,15 @@ import { COACHMARK_KEY } from "./constants";
 import { logSink } from "app/services/logger/testing";
 
 let kv: FakeKeyValueStore;
-let neighbours: ReturnType<typeof installFakeNeighbourServices>;
+let engagement: FakeEngagementMessaging;
+beforeAll(loadAfterBootInTests);
 beforeEach(() => {
   kv = installFakeKeyValueStore();
-  neighbours = installFakeNeighbourServices();
+  engagement = installFakeEngagementMessaging();
 });
 afterEach(() => {
   kv.restore();
-  neighbours.restore();
+  engagement.restore();
   setLocationIdLookup(async () => null);
   jest.useRealTimers();
 });
@@ -134,12 +139,13 @@ describe("daily product reports", () => {
 });
 
 describe("setDeviceLocationInfo", () => {
-  it("without a record clears the position and tells the deep-link module", () => {
+  it("without a record clears the position and tells the deep-link module", async () => {
+    setUserHasLocation(true);
     const prefs = AppPreferencesStoreModel.create({ deviceLocationAvailable: true });
     prefs.setDeviceLocationInfo(null);
     expect(prefs.deviceLocationAvailable).toBe(false);
     expect(Object.values(getSnapshot(prefs.deviceLocationInfo)).every((v) => v === null)).toBe(true);
-    expect(neighbours.calls.userHasLocation).toEqual([false]);
+    await waitFor(() => expect(deepLinkModuleState().userHasLocation).toBe(false));
   });
 
   it("without a latitude looks no location id up", async () => {
@@ -150,7 +156,8 @@ describe("setDeviceLocationInfo", () => {
     await flush();
     expect(lookup).not.toHaveBeenCalled();
     expect(root.appPreferencesStore.farmerLocationId).toBe("old");
-    expect(neighbours.calls.userProfiles).toEqual([{ userRegion: "Punjab" }]);
+    await waitFor(() => expect(engagement.record.userAttributes).toEqual({ userRegion: "Punjab" }));
+    expect(deepLinkModuleState().userHasLocation).toBe(true);
     expect(root.appPreferencesStore.deviceLocationAvailable).toBe(true);
   });
 

@@ -6,14 +6,24 @@ import { CountryModel, StateModel, type Country } from "app/features/start-up";
 import { EMPTY_FARMER_ADDRESS, FarmerAddressModel, type FarmerAddressSnapshot } from "app/features/profile";
 import { FarmingModel, type Farming } from "app/features/fields";
 import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
+import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 
-import { neighbourServices } from "app/features/start-up";
 import { COACHMARK_KEY, FARMING_CACHE_RESET } from "./constants";
 import { lenientReference } from "./lenient-reference";
 
 const DAILY_PRODUCT_REPORT_LIMIT = 3;
+
+/** The deep links learn whether a position is known, the engagement service the region; both load later. */
+function tellLinkAndPushRouting(address: FarmerAddressSnapshot | null | undefined): void {
+  loadAfterBoot()
+    .then((routing) => {
+      routing.setUserHasLocation(!!address);
+      if (address) routing.PushNotificationService.updateUserProfile({ userRegion: address.region ?? "" });
+    })
+    .catch((error: unknown) => AppLogger.error("Handing the position to the link routing failed", error));
+}
 
 /** The shop store as the location setter starts it. */
 interface KedaroStoreLike {
@@ -229,10 +239,9 @@ export const AppPreferencesStoreModel = types
   .actions((self) => ({
     /** The device position with its address, or none when it is lost. */
     setDeviceLocationInfo(address: FarmerAddressSnapshot | null | undefined) {
-      const services = neighbourServices();
+      tellLinkAndPushRouting(address);
       if (address) {
         self.deviceLocationInfo = FarmerAddressModel.create({ ...EMPTY_FARMER_ADDRESS, ...pickAddress(address) });
-        services.push.updateUserProfile({ userRegion: address.region ?? "" });
         if (address.latitude != null) {
           const kedaroStore = (getRootStore(self) as { kedaroStore?: KedaroStoreLike }).kedaroStore;
           kedaroStore
@@ -242,7 +251,6 @@ export const AppPreferencesStoreModel = types
       } else {
         self.deviceLocationInfo = FarmerAddressModel.create({ ...EMPTY_FARMER_ADDRESS });
       }
-      services.deepLinks.setUserHasLocation(!!address);
       self.deviceLocationAvailable = !!address;
       Analytics.setLocationAddressInfo(address ?? undefined);
     },

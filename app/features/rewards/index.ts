@@ -1,6 +1,6 @@
 // from app/models/reward-store/index.ts
-export { RewardStoreModel } from "./reward-store";
-export type { RewardStore } from "./reward-store";
+export { RewardStoreModel, TRIGGER_EVENTS_FOR_REWARD } from "./reward-store";
+export type { RewardStore, RewardTrigger, LoyaltyConfig } from "./reward-store";
 
 // from app/models/referral-store/index.ts
 export { ReferralStoreModel } from "./referral-store";

@@ -12,3 +12,5 @@ export type { StaticShopListings } from "./static-shop-listings-store";
 // from app/models/store-store/index.ts
 export { StoreStoreModel } from "./store-store";
 export type { StoreStore } from "./store-store";
+
+export { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, RETAILER_REFERRAL_SOURCES, toSlug } from "./shop-links";

@@ -3,6 +3,7 @@ import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";
+import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { deviceInfo } from "platform/device-info";
 
 import {
@@ -12,7 +13,6 @@ import {
   type AppUpdateInfoResult,
   type ResponseDataResult,
 } from "./app-info-api";
-import { neighbourServices } from "./neighbour-services";
 
 /** The app-info answer is reused for this long per build number and language. */
 export const APP_INFO_CACHE_TTL_MS = 60 * 60 * 1000;
@@ -55,12 +55,16 @@ export const AppInfoStoreActions = {
   /** Starts the outside services, then the cached app-info call. Never fails. */
   async startAppServices(api: AppInfoApi): Promise<{ isAppLoaded: boolean; answer: unknown }> {
     try {
-      const services = neighbourServices();
       runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics());
-      services.push.initialize();
-      runWithoutWaiting("Push token registration", () => services.push.updateToken());
+      // The push routing loads once the first screen is drawn; registration starts when it is there.
+      runWithoutWaiting("Push messaging start", async () => {
+        const { PushNotificationService } = await loadAfterBoot();
+        PushNotificationService.initialize();
+        await PushNotificationService.updateToken();
+      });
       runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize());
-      services.localNotifications.initialize();
+      // Reminder notifications come with the leaf colour chart; until then there is nothing to set up.
+      AppLogger.debug("Local notifications are not set up in this build");
       const result = await AppInfoStoreActions.refreshAppInfoViaCache(api);
       return result.kind === "ok"
         ? { isAppLoaded: true, answer: result.responseData }

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
@@ -14,9 +15,12 @@ import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event
 import { installFakeInAppUpdate, type FakeInAppUpdate } from "platform/in-app-update/testing";
 import { installFakeInstallReferrer, type FakeInstallReferrer } from "platform/install-referrer/testing";
 import { keyValueStore } from "platform/key-value-store";
+import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
+import { installFakePushMessaging } from "platform/push-messaging/testing";
+import { parked } from "app/navigators/parked-routes";
+import { loadAfterBootInTests } from "app/navigators/testing";
 
 import { APP_INFO_PATH } from "./app-info-api";
-import { installFakeNeighbourServices } from "./testing";
 
 const MAIN = "https://main.test";
 const STATIC = "https://static.test";
@@ -87,8 +91,11 @@ let links: FakeDynamicLinks;
 let referrer: FakeInstallReferrer;
 let update: FakeInAppUpdate;
 let pipeline: FakeEventPipeline;
-let neighbours: ReturnType<typeof installFakeNeighbourServices>;
+let push: ReturnType<typeof installFakePushMessaging>;
+let engagement: FakeEngagementMessaging;
 const env = Config.ENV;
+
+beforeAll(loadAfterBootInTests);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...TIMERS] });
@@ -101,17 +108,22 @@ beforeEach(() => {
   referrer = installFakeInstallReferrer();
   update = installFakeInAppUpdate();
   pipeline = installFakeEventPipeline();
-  neighbours = installFakeNeighbourServices();
+  push = installFakePushMessaging({ permission: "granted", token: "push-token-1" });
+  engagement = installFakeEngagementMessaging();
+  parked.uriSchemePayload = null;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The engagement service's start sends diagnostic screen views after zero-length timers.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   jest.useRealTimers();
   Config.ENV = env;
   links.restore();
   referrer.restore();
   update.restore();
   pipeline.restore();
-  neighbours.restore();
+  push.restore();
+  engagement.restore();
 });
 
 describe("loadApp", () => {
@@ -124,7 +136,9 @@ describe("loadApp", () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
     const store = root.appInfoStore;
-    expect(neighbours.calls.log).toEqual(["push.initialize", "push.updateToken", "localNotifications.initialize"]);
+    // Push messaging starts the engagement service and registers the device's token, once its code is loaded.
+    await waitFor(() => expect(push.calls).toEqual(["requestPermission", "registerForRemoteMessages", "getToken"]));
+    expect(engagement.record.workspaceIds).toHaveLength(1);
     expect(store.isAppLoaded).toBe(true);
     expect(store.featureToggle.rewards).toBe(true);
     // The built-in default of a toggle holds only until an answer is applied.
@@ -200,16 +214,16 @@ describe("loadApp", () => {
     expect(root.appInfoStore.isAppLoaded).toBe(true);
   });
 
-  it("makes no app-info call when starting push messaging throws", async () => {
-    neighbours.restore();
-    neighbours = installFakeNeighbourServices(["push"]);
+  it("loads the app info even when starting push messaging throws", async () => {
+    push.fake.onTokenRefresh = () => {
+      throw new Error("push service gone");
+    };
     Config.ENV = "prod";
     const root = makeRoot();
     await root.appInfoStore.loadApp();
-    expect(root.appInfoStore.isAppLoaded).toBe(false);
-    expect(await appInfoRequests()).toHaveLength(0);
-    expect(neighbours.calls.log).not.toContain("localNotifications.initialize");
-    expect(logSink().take("error", /^App Load Failed push failed/)).toHaveLength(1);
+    expect(root.appInfoStore.isAppLoaded).toBe(true);
+    expect(await appInfoRequests()).toHaveLength(1);
+    await waitFor(() => expect(logSink().take("error", /^Push messaging start failed/)).toHaveLength(1));
   });
 
   it.each([
@@ -290,7 +304,7 @@ describe("install referrer", () => {
     referrer.answer = { url: "utm_source=store&utm_campaign=launch%20week" };
     await makeRoot().appInfoStore.loadApp();
     await makeRoot().appInfoStore.loadApp();
-    expect(neighbours.calls.uriSchemePayloads).toEqual([{ utm_source: "store", utm_campaign: "launch week" }]);
+    expect(parked.uriSchemePayload).toEqual({ query: { utm_source: "store", utm_campaign: "launch week" } });
     const installs = pipeline.record.events.filter((event) => event.name === "a_app_campaign_install");
     expect(installs).toHaveLength(1);
     expect(await keyValueStore.getItem("play_store_campaign_processed")).toBe("yes");

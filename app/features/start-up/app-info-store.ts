@@ -23,9 +23,6 @@ import { AppLogger } from "app/services/logger";
 
 import { AppInfoApi, type FeedbackRecord } from "./app-info-api";
 import { AppInfoStoreActions, EMPTY_APP_INFO } from "./app-info-store-actions";
-import { subscribeToDynamicLinks } from "./dynamic-link-subscription";
-import { startFlexibleUpdate, startImmediateUpdate } from "./in-app-update-start";
-import { parsePlayStoreCampaignParams } from "./play-store-campaign";
 import { isRecord } from "app/utils";
 
 /** A field as the region check reads it. */
@@ -210,12 +207,18 @@ export const AppInfoStoreModel = types
     },
   }))
   .actions((self) => {
+    type Steps = typeof import("./load-app-steps");
+
     /** The first "APP_UPDATE" entry picks the in-app update; the start is not awaited. */
-    function startInAppUpdate() {
+    function startInAppUpdate(steps: Steps) {
       const first = self.updateFeature[0];
       if (!first) return;
       const start =
-        first.type === "immediate" ? startImmediateUpdate : first.type === "flexible" ? startFlexibleUpdate : null;
+        first.type === "immediate"
+          ? steps.startImmediateUpdate
+          : first.type === "flexible"
+            ? steps.startFlexibleUpdate
+            : null;
       if (!start) return;
       try {
         start().catch((error: unknown) => AppLogger.error("Error in initiating App Updates", error));
@@ -227,6 +230,11 @@ export const AppInfoStoreModel = types
     return {
       loadApp: flow(function* loadApp() {
         self.setAppLoadingState(true);
+        // Loads while the app info is asked for; without it the steps below are left out, start-up goes on.
+        const loadingSteps = import("./load-app-steps").catch((error: unknown) => {
+          AppLogger.error("Loading the start-up steps failed", error);
+          return null;
+        });
         Analytics.initializeCommonEventParams().catch((error: unknown) =>
           AppLogger.error("Loading the common event parameters failed", error),
         );
@@ -234,14 +242,17 @@ export const AppInfoStoreModel = types
         self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded);
         self.applyAppInfo(answer);
         self.updateSupportedCountries(countrySnapshots());
-        subscribeToDynamicLinks(({ notificationPayload, referralCode }) => {
+        const steps = yield* toGenerator(loadingSteps);
+        steps?.subscribeToDynamicLinks(({ notificationPayload, referralCode }) => {
           self.updateReferralCode(referralCode);
           self.updateNotificationPayload(notificationPayload);
         });
         const anonymousId = yield* toGenerator(Analytics.getAnonymousId().catch(() => undefined));
         self.setAnalyticsId(anonymousId ?? "");
-        yield* toGenerator(parsePlayStoreCampaignParams());
-        startInAppUpdate();
+        if (steps) {
+          yield* toGenerator(steps.parsePlayStoreCampaignParams());
+          startInAppUpdate(steps);
+        }
         self.setAppLoadingState(false);
       }),
 

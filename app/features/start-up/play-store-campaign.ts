@@ -4,7 +4,7 @@ import { getUrlQueryParams, KEY_CONSTANTS } from "app/utils";
 import { installReferrer } from "platform/install-referrer";
 import { keyValueStore } from "platform/key-value-store";
 
-import { neighbourServices } from "./neighbour-services";
+import { parkInstallReferrer } from "app/navigators/parked-routes";
 
 /** Reads the install referrer once per install; completes in every case. */
 export async function parsePlayStoreCampaignParams(): Promise<void> {
@@ -14,7 +14,7 @@ export async function parsePlayStoreCampaignParams(): Promise<void> {
     const referrer = await installReferrer.getReferrer();
     if (!referrer?.url) return;
     const query = getUrlQueryParams(referrer.url);
-    neighbourServices().deepLinks.setUriSchemePayload(query);
+    parkInstallReferrer(query);
     Analytics.logEvent({ flow: "app", context: "campaign", action: "install", params: query });
     await keyValueStore.setItem(KEY_CONSTANTS.PROCESSED_PLAY_STORE_CAMPAIGN, "yes");
     AppLogger.info("App Load success playStoreCampaignParams", query);

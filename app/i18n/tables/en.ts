@@ -277,6 +277,11 @@ const en = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "This page is not ready yet",
+    description: "We are still building this part of Verdaloo. It will come with a later update of the app.",
+    backButton: "Go back",
+  },
   appIntro: {
     text: "<p class='title'>Increase your crop yield with our<br/>advisories and personalized features</p>",
     buttonTitle: "Sign up or log in",

@@ -248,6 +248,11 @@ const mr: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "हे पान अजून तयार नाही",
+    description: "आम्ही Verdaloo चा हा भाग अजून बनवत आहोत. तो ॲपच्या पुढील अपडेटमध्ये येईल.",
+    backButton: "मागे जा",
+  },
   appIntro: {
     text: "<p class='title'>आमच्या सल्ल्यांनी आणि तुमच्यासाठी बनवलेल्या सुविधांनी पिकाचे उत्पादन वाढवा</p>",
     buttonTitle: "साइन अप किंवा लॉग इन करा",

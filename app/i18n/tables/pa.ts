@@ -190,6 +190,11 @@ const pa: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "ਇਹ ਪੰਨਾ ਹਾਲੇ ਤਿਆਰ ਨਹੀਂ ਹੈ",
+    description: "ਅਸੀਂ ਹਾਲੇ Verdaloo ਦਾ ਇਹ ਹਿੱਸਾ ਬਣਾ ਰਹੇ ਹਾਂ। ਇਹ ਐਪ ਦੇ ਕਿਸੇ ਅਗਲੇ ਅਪਡੇਟ ਨਾਲ ਆਵੇਗਾ।",
+    backButton: "ਵਾਪਸ ਜਾਓ",
+  },
   appIntro: {
     text: "<p class='title'>ਸਾਡੀਆਂ ਸਲਾਹਾਂ ਅਤੇ ਤੁਹਾਡੇ ਲਈ ਬਣੀਆਂ ਸਹੂਲਤਾਂ ਨਾਲ ਆਪਣੀ ਫ਼ਸਲ ਦੀ ਪੈਦਾਵਾਰ ਵਧਾਓ</p>",
     buttonTitle: "ਸਾਈਨ ਅੱਪ ਜਾਂ ਲੌਗ ਇਨ ਕਰੋ",

@@ -217,6 +217,11 @@ const sw: PartialTranslations = {
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
   },
+  placeholderScreen: {
+    title: "Ukurasa huu bado haujawa tayari",
+    description: "Bado tunajenga sehemu hii ya Verdaloo. Itakuja na sasisho la baadaye la programu.",
+    backButton: "Rudi nyuma",
+  },
   appIntro: {
     text: "<p class='title'>Ongeza mavuno ya mazao yako kwa ushauri wetu na huduma zilizoandaliwa kwa ajili yako</p>",
     buttonTitle: "Jisajili au ingia",

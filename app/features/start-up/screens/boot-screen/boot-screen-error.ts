@@ -1,18 +1,10 @@
-import type { IconKey } from "app/components";
-import type { TxKeyPath } from "app/i18n";
+import { translate } from "app/i18n";
+import type { ErrorScreenParams } from "app/navigators/route-names";
 import { AppLogger } from "app/services/logger";
 
-/** What the boot screen shows instead of going on. */
+/** What stops the boot screen from going on. */
 export type BootError =
   { kind: "serviceUnavailable" } | { kind: "noNetwork" } | { kind: "maintenance"; title: string; subtitle: string };
-
-export interface BootErrorView {
-  icon: IconKey;
-  title: string;
-  description: string;
-  /** Retry restarts the app; a maintenance notice offers none. */
-  retryTx: TxKeyPath | null;
-}
 
 /** The maintenance switch's value: a JSON object with the notice's `title` and `subtitle`. */
 export function parseMaintenance(value: string | null | undefined): BootError | null {
@@ -30,4 +22,18 @@ export function parseMaintenance(value: string | null | undefined): BootError | 
     AppLogger.warn("Maintenance notice is not JSON", error);
     return { kind: "maintenance", title: value, subtitle: "" };
   }
+}
+
+/** The error page's params for a boot error, its texts in the farmer's language. */
+export function errorScreenParams(error: BootError): ErrorScreenParams {
+  if (error.kind === "maintenance") {
+    return { icon: "downForMaintenance", title: error.title, description: error.subtitle, showRetryButton: false };
+  }
+  return {
+    icon: error.kind,
+    title: translate(`${error.kind}ErrorScreen.title`) ?? "",
+    description: translate(`${error.kind}ErrorScreen.description`) ?? "",
+    retryButtonTitle: translate(`${error.kind}ErrorScreen.retryButtonTitle`) ?? "",
+    onPressRetry: "restartApp",
+  };
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
@@ -8,10 +8,12 @@ import { Text } from "react-native";
 import { RootStoreProvider } from "app/models/root-store";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
+import { installFakeAppRestart } from "platform/app-restart/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 
+import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
 
 let features: object[] = [];
@@ -28,6 +30,8 @@ afterAll(() => server.close());
 const Stack = createNativeStackNavigator();
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
 
+const LONG = { timeout: 8000 };
+
 async function renderBoot() {
   const rootStore = await setupRootStore();
   render(
@@ -35,6 +39,7 @@ async function renderBoot() {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="BootScreen" component={BootScreen} />
+          <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
           <Stack.Screen name="mainStack" component={MainStackStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -53,33 +58,42 @@ describe("BootScreen", () => {
   });
   afterEach(() => restores.forEach((r) => r()));
 
-  it("goes on to the main stack once app info is loaded and the network is there", async () => {
-    const network = installFakeNetworkState(true);
+  it("goes on to the main stack once app info is loaded, and stops listening for an unavailable service", async () => {
+    restores.push(installFakeNetworkState(true).restore);
     await renderBoot();
-    expect(await screen.findByTestId("main-stack", {}, { timeout: 5000 })).toBeTruthy();
-    network.restore();
-  });
+    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    // A server error later in the run leaves the signed-on part where it is.
+    expect(AppEvents.listenerCount(AppEventNames.SERVICE_UNAVAILABLE)).toBe(0);
+    act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
+    expect(screen.getByTestId("main-stack")).toBeTruthy();
+    expect(screen.queryByLabelText("error-screen")).toBeNull();
+  }, 15000);
 
-  it("turns the service-unavailable event into its error view with a retry", async () => {
-    hold = 400;
-    const network = installFakeNetworkState(true);
+  it("opens the service-unavailable error page while start-up runs, whose retry restarts the app", async () => {
+    hold = 600;
+    restores.push(installFakeNetworkState(true).restore);
+    const restart = installFakeAppRestart();
+    restores.push(restart.restore);
     await renderBoot();
     await screen.findByTestId("boot-screen");
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
-    expect(await screen.findByText("Our service is temporarily unavailable")).toBeTruthy();
-    expect(screen.getByLabelText("bootScreen_button_Retry")).toBeTruthy();
-    network.restore();
-  });
-
-  it("shows the no-network view when the device is offline", async () => {
-    const network = installFakeNetworkState(false);
-    await renderBoot();
-    expect(await screen.findByText("No Network Available!", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Our service is temporarily unavailable", {}, LONG)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    expect(restart.restarts).toBe(1);
+    // Start-up stops at the error page: the retry is the way on.
+    await act(() => delay(900));
     expect(screen.queryByTestId("main-stack")).toBeNull();
-    network.restore();
-  });
+  }, 15000);
 
-  it("shows the maintenance notice without a retry", async () => {
+  it("opens the no-network error page when the device is offline", async () => {
+    restores.push(installFakeNetworkState(false).restore);
+    await renderBoot();
+    expect(await screen.findByText("No Network Available!", {}, LONG)).toBeTruthy();
+    expect(screen.getByLabelText("errorScreen_button_Retry")).toHaveTextContent("Try Again");
+    expect(screen.queryByTestId("main-stack")).toBeNull();
+  }, 15000);
+
+  it("opens the maintenance notice without a retry", async () => {
     features = [
       {
         feature: "GENERAL_APP_MAINTENANCE",
@@ -87,11 +101,11 @@ describe("BootScreen", () => {
         type: "",
       },
     ];
-    const network = installFakeNetworkState(true);
+    restores.push(installFakeNetworkState(true).restore);
     await renderBoot();
-    expect(await screen.findByText("Down for care", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText("Down for care", {}, LONG)).toBeTruthy();
     expect(screen.getByText("Soon back")).toBeTruthy();
-    expect(screen.queryByLabelText("bootScreen_button_Retry")).toBeNull();
-    network.restore();
-  });
+    expect(screen.queryByLabelText("errorScreen_button_Retry")).toBeNull();
+    expect(screen.queryByTestId("main-stack")).toBeNull();
+  }, 15000);
 });

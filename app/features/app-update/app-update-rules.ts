@@ -26,9 +26,6 @@ export interface UpdateRecord {
   force_update: boolean;
 }
 
-/** Package id of the production app in the Android store. */
-export const PRODUCTION_BUNDLE_NAME = process.env.EXPO_PUBLIC_PRODUCTION_BUNDLE_NAME || "com.orvane.verdaloo";
-
 /** The version of the installed build as the device reports it. */
 export function getCurrentVersion(): string {
   return deviceInfo.buildVersion();

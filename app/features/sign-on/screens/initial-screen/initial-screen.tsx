@@ -7,7 +7,7 @@ import { Text } from "app/components";
 import { fontStyle, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import type { MainStackParamList, StartDestination } from "app/navigators/route-names";
-import { useAppUpdate } from "../../use-app-update";
+import { useAppUpdate } from "app/features/app-update";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
 

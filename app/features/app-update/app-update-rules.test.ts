@@ -2,10 +2,8 @@ import { logSink } from "app/services/logger/testing";
 import { installFakeCrashReporting } from "platform/crash-reporting/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
-import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { getAppUpdateInfo, type UpdateRecord } from "./app-update-rules";
-import { getNetworkState } from "./network-state";
 import { runAppUpdateCheck } from "./use-app-update";
 
 const NOW = Date.UTC(2026, 0, 15, 9, 0, 0);
@@ -124,19 +122,5 @@ describe("the update check", () => {
     const { navigate } = await run(record("5.0"), NOW);
     expect(navigate).not.toHaveBeenCalled();
     expect(logSink().take("error", /^Handle app update function failed locked/)).toHaveLength(1);
-  });
-});
-
-describe("getNetworkState", () => {
-  it.each([
-    [true, true],
-    [false, false],
-    [null, false],
-    [new Error("no radio"), false],
-  ])("gives %s as %s", async (answer, expected) => {
-    const fake = installFakeNetworkState(answer);
-    expect(await getNetworkState()).toBe(expected);
-    expect(logSink().take("error", /^Error in getNetworkState/)).toHaveLength(answer instanceof Error ? 1 : 0);
-    fake.restore();
   });
 });

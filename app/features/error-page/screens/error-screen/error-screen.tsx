@@ -1,0 +1,55 @@
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useEffect } from "react";
+
+import { GenericError, Screen, type IconKey } from "app/components";
+import type { ErrorScreenParams, InitialStackParamList } from "app/navigators/route-names";
+import { setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { appRestart } from "platform/app-restart";
+
+export const errorScreenLabels = {
+  screen: "error-screen",
+  icon: "errorScreen_image_Icon",
+  title: "errorScreen_text_Title",
+  description: "errorScreen_text_Description",
+  retryButton: "errorScreen_button_Retry",
+} as const;
+
+/** The one screen view of the error page, whatever the error. */
+export const ErrorScreenEvents = {
+  screenViewed: { flow: "myFarm", context: "maintenance_message", action: "viewed" },
+} as const;
+
+/** What a retry button can do; route params name the action, so the navigation state stays plain data. */
+export const errorRetryActions: Record<NonNullable<ErrorScreenParams["onPressRetry"]>, () => void> = {
+  restartApp: () => {
+    appRestart.restart().catch((error: unknown) => AppLogger.error("Restart failed", error));
+  },
+};
+
+/** The app's one full-screen error page: an illustration, a title, a description and an optional retry. */
+export function ErrorScreen() {
+  const { params } = useRoute<RouteProp<InitialStackParamList, "ErrorScreen">>();
+  useEffect(() => {
+    setScreen(ErrorScreenEvents.screenViewed);
+  }, []);
+  const action = params?.onPressRetry;
+  const retry =
+    action && Object.prototype.hasOwnProperty.call(errorRetryActions, action) ? errorRetryActions[action] : undefined;
+  return (
+    <Screen preset="fixed" accessibilityLabel={errorScreenLabels.screen}>
+      <GenericError
+        icon={params?.icon as IconKey | undefined}
+        title={params?.title}
+        description={params?.description}
+        showRetryButton={params?.showRetryButton}
+        retryButtonTitle={params?.retryButtonTitle}
+        onPressRetry={retry}
+        iconAccessibilityLabel={errorScreenLabels.icon}
+        titleAccessibilityLabel={errorScreenLabels.title}
+        descriptionAccessibilityLabel={errorScreenLabels.description}
+        retryButtonAccessibilityLabel={errorScreenLabels.retryButton}
+      />
+    </Screen>
+  );
+}

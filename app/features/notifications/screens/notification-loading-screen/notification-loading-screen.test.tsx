@@ -1,0 +1,89 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { recordNavigation, type RecordedNavigation } from "app/navigators/testing";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+
+import { NotificationTypes as PushTypes } from "app/navigators/notification-types";
+
+import { NotificationLoadingScreen, NotificationTypes } from "./notification-loading-screen";
+
+const Stack = createNativeStackNavigator();
+const Below = () => <Text>screen below</Text>;
+
+let pipeline: FakeEventPipeline;
+let stores: RootStore;
+let opened: RecordedNavigation[];
+
+beforeEach(() => {
+  pipeline = installFakeEventPipeline();
+  stores = RootStoreModel.create({});
+  opened = recordNavigation().opened;
+});
+afterEach(() => pipeline.restore());
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const screens = () => pipeline.record.screens.map((view) => view.name);
+
+async function openLoader(event: Record<string, unknown>) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <RootStoreProvider value={stores}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name="NotificationLoadingScreen" component={NotificationLoadingScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(async () => ref.navigate("NotificationLoadingScreen", { event }));
+}
+
+describe("NotificationLoadingScreen", () => {
+  it("knows its notification types by the names the push routing gives them", () => {
+    for (const [key, value] of Object.entries(NotificationTypes)) {
+      expect([key, value]).toEqual([key, PushTypes[key as keyof typeof PushTypes]]);
+    }
+  });
+
+  it("reads the rewards, leaves the stack and opens the coupons of the Account screen", async () => {
+    await openLoader({ notification_type: "coupons_for_redemption" });
+    expect(await screen.findByText("screen below")).toBeTruthy();
+    expect(opened).toEqual([{ name: "tabs", params: { screen: "Account", params: { deepLinkTo: "KedaroCoupon" } } }]);
+  });
+
+  it("opens the unlocked referral coupon, only with ids that are id-shaped", async () => {
+    await openLoader({
+      notification_type: "unlock_referral_coupon_notification",
+      coupon_id: "C-42",
+      coupon_uuid: "../../x",
+    });
+    await screen.findByText("screen below");
+    await settle();
+    expect(opened).toEqual([
+      { name: "ViewCouponQRCodeScreen", params: { couponId: "C-42", isFromNotification: true } },
+    ]);
+    expect(screens()).toContain("p_notification_coupon_referral_viewed");
+  });
+
+  it("marks a completed crop-loan survey before any request ends, then opens its coupon", async () => {
+    await openLoader({ notification_type: "crop_loan_survey_complete_notification", coupon_id: "C7" });
+    expect(stores.appPreferencesStore.hasZazidaSurveyCompleted).toBe(true);
+    await screen.findByText("screen below");
+    await settle();
+    expect(opened).toEqual([{ name: "ViewCouponQRCodeScreen", params: { couponId: "C7", isFromNotification: true } }]);
+    expect(screens()).toContain("p_crop_loan_daviz_survey_coupon_viewed");
+  });
+
+  it("keeps its loader for a type it does not handle", async () => {
+    await openLoader({ notification_type: "weekly_sunday_weather" });
+    await settle();
+    expect(screen.getByLabelText("notificationLoadingScreen_loading_Loading")).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+});

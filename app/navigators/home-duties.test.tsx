@@ -1,0 +1,155 @@
+import { NavigationContext } from "@react-navigation/native";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
+import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
+import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+import { installFakePushMessaging } from "platform/push-messaging/testing";
+import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
+
+import { mayReplayParkedLinks, useHomeScreenDuties } from "./home-duties";
+import { navigationRef } from "./navigation-utilities";
+import { parked } from "./parked-routes";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+
+let opened: RecordedNavigation[];
+let navigation: ReturnType<typeof recordNavigation>["navigation"];
+let stores: RootStore;
+let kv: FakeKeyValueStore;
+let secure: FakeSecureStore;
+let engagement: FakeEngagementMessaging;
+let push: ReturnType<typeof installFakePushMessaging>;
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(() => {
+  resetParkedRoutes();
+  ({ opened, navigation } = recordNavigation());
+  stores = RootStoreModel.create({});
+  kv = installFakeKeyValueStore();
+  secure = installFakeSecureStore({ accessToken: JSON.stringify("tok") });
+  engagement = installFakeEngagementMessaging();
+  push = installFakePushMessaging();
+  installFakeTokenGetter("tok");
+});
+afterEach(() => {
+  kv.restore();
+  secure.restore();
+  engagement.restore();
+  push.restore();
+});
+
+function renderHome() {
+  const homeNavigation = { ...navigation, isFocused: () => true, addListener: () => () => undefined };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootStoreProvider value={stores}>
+      <NavigationContext.Provider value={homeNavigation as never}>{children}</NavigationContext.Provider>
+    </RootStoreProvider>
+  );
+  return renderHook(() => useHomeScreenDuties(), { wrapper });
+}
+
+describe("the home screen's part in routing", () => {
+  it("takes routes while mounted, replays a parked tap once, and clears the slots when it goes", async () => {
+    parked.notificationPayload = { notification_type: "weekly_sunday_weather" };
+    parked.deepLinkPayload = { data: { deep_link_value: "tools/dlcc" } };
+    const home = renderHome();
+    expect(parked.isNavigationStackReady).toBe(true);
+    expect(navigationRef).toMatchObject({ dispatch: navigation.dispatch });
+    expect(opened.map((o) => o.name)).toEqual(["WeeklyForecastScreen"]);
+    expect(parked.notificationPayload).toBeNull();
+    expect(engagement.record.calls).toEqual(expect.arrayContaining(["showInApp", "showNudge"]));
+    home.unmount();
+    expect(parked.isNavigationStackReady).toBe(false);
+    expect(parked.deepLinkPayload).toBeNull();
+  });
+
+  it("follows the link that waited for sign-in", async () => {
+    await kv.setItem("pendingDeeplink", JSON.stringify({ data: { deep_link_value: "verdaloo://app/tools/dlcc" } }));
+    renderHome();
+    await settle();
+    expect(opened).toEqual([{ name: "DLCCHomeScreen" }]);
+    expect(await kv.getItem("pendingDeeplink")).toBeNull();
+  });
+
+  it("replays parked links only once the consent was asked and the position is settled", async () => {
+    parked.uriSchemePayload = "verdaloo://app/home/weather";
+    renderHome();
+    await settle();
+    expect(opened).toEqual([]);
+    act(() => {
+      stores.appPreferencesStore.setHasShownCommunicationsAndAdvertisingConsent(true);
+      stores.appPreferencesStore.setDeviceLocationInfo({ latitude: 1.2, longitude: 36.8, region: "Nairobi" });
+    });
+    await settle();
+    expect(opened).toEqual([{ name: "WeeklyForecastScreen" }]);
+    expect(parked.uriSchemePayload).toBeNull();
+  });
+
+  it.each([
+    [
+      { screen: "WeeklyForecastScreen", notificationId: "n1" },
+      [{ name: "WeeklyForecastScreen", params: { notificationId: "n1" } }],
+    ],
+    [{ screen: "UpdateAppScreen" }, [{ name: "tabs", params: { screen: "HomeScreen" } }]],
+    [
+      { screen: "MyCouponsScreen" },
+      [{ name: "tabs", params: { screen: "Account", params: { deepLinkTo: "KedaroCoupon" } } }],
+    ],
+    [{ push_from: "moengage" }, []],
+  ])("opens a tapped tray notification with data %j: %j", async (data, expected) => {
+    renderHome();
+    act(() => push.fake.openNotification({ data }));
+    await settle();
+    expect(opened).toEqual(expected);
+  });
+
+  it("opens the advice chat for a plain tray notification in Indonesia", async () => {
+    const indonesia = { id: "ID", name: "Indonesia", supportedLanguages: [], supportedStates: [], statesOthers: [] };
+    stores.appInfoStore.updateSupportedCountries([indonesia]);
+    stores.appPreferencesStore.setCountry({
+      id: "ID",
+      name: "Indonesia",
+      supportedLanguages: [],
+      supportedStates: [],
+      statesOthers: [],
+    } as never);
+    renderHome();
+    act(() => push.fake.openNotification({ data: { title: "chat" } }));
+    await settle();
+    expect(opened).toEqual([{ name: "QontakScreen" }]);
+  });
+
+  it("opens the notification that started the app, once", async () => {
+    push.fake.setInitialNotification({ data: { screen: "DLCCHomeScreen" } });
+    renderHome();
+    await settle();
+    expect(opened).toEqual([{ name: "DLCCHomeScreen" }]);
+  });
+
+  it.each([
+    [false, { latitude: 1, longitude: 2 }, false, false, false],
+    [true, { latitude: 1, longitude: 2 }, false, false, true],
+    [true, { latitude: null, longitude: null }, true, false, true],
+    [true, { latitude: null, longitude: null }, false, false, false],
+  ])(
+    "with the consent asked %p, position %j and permission %p (available %p), may replay: %p",
+    (asked, position, permission, available, may) => {
+      const prefs = RootStoreModel.create({
+        appPreferencesStore: {
+          hasShownCommunicationsAndAdvertisingConsent: asked,
+          deviceLocationInfo: position,
+          deviceLocationPermissionGiven: permission,
+          deviceLocationAvailable: available,
+        },
+      });
+      expect(mayReplayParkedLinks(prefs)).toBe(may);
+    },
+  );
+});

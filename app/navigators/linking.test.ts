@@ -1,0 +1,108 @@
+import { getStateFromPath as pathToState } from "@react-navigation/native";
+
+import { HOME_DESTINATION } from "./route-guard";
+import { INITIAL_STACK_ROUTE_NAMES, MAIN_STACK_ROUTE_NAMES } from "./route-names";
+
+type Linking = typeof import("./linking");
+
+/** A fresh copy of the module on a device of `kind`: start-up has not run in its page yet. */
+function freshLinking(kind: "web" | "android" = "web"): Linking {
+  let loaded: Linking | undefined;
+  jest.isolateModules(() => {
+    require("platform/target/testing").installFakeTarget(kind);
+    loaded = require("./linking");
+  });
+  return loaded!;
+}
+
+const { linkingConfig, routePath, getPathFromState } = freshLinking();
+
+/** The state of one route, as the container holds it. */
+function stateOf(stack: "initialStack" | "mainStack", name: string, params?: object) {
+  return { routes: [{ name: stack, state: { routes: [{ name, params }] } }] };
+}
+
+const allRoutes = [
+  ...INITIAL_STACK_ROUTE_NAMES.map((name) => ["initialStack", name] as const),
+  ...MAIN_STACK_ROUTE_NAMES.filter((name) => name !== "initialStack").map((name) => ["mainStack", name] as const),
+];
+
+describe("paths on web", () => {
+  it.each([
+    ["DLCCHomeScreen", "dlcc-home"],
+    ["Past30Next14DaysWeatherComparisonScreen", "past30-next14-days-weather-comparison"],
+    ["ScanQR", "scan-qr"],
+    ["QRCodeScanner", "qr-code-scanner"],
+    ["MDOUserScreen", "mdo-user"],
+    ["tabs", "home"],
+    ["InitialScreen", "start"],
+  ])("%s has the path %j", (name, path) => {
+    expect(routePath(name)).toBe(path);
+  });
+
+  it("gives every registered route a path of its own that leads back to it", () => {
+    const paths = allRoutes.map(([stack, name]) => getPathFromState(stateOf(stack, name) as never, linkingConfig));
+    expect(new Set(paths).size).toBe(allRoutes.length);
+    allRoutes.forEach(([stack, name], i) => {
+      const state = pathToState(paths[i], linkingConfig as never);
+      expect([name, state?.routes[0].name, state?.routes[0].state?.routes[0].name]).toEqual([name, stack, name]);
+    });
+  });
+
+  it("puts no record or action of a route's params into its address", () => {
+    const path = getPathFromState(
+      stateOf("mainStack", "NotificationLoadingScreen", {
+        event: { notification_type: "coupons_for_redemption", token: "secret" },
+        label: "x",
+      }) as never,
+      linkingConfig,
+    );
+    expect(path).toBe("/notification-loading?label=x");
+  });
+});
+
+describe("a page opened or reloaded on an address", () => {
+  it.each([
+    ["/dlcc-home", { name: "DLCCHomeScreen", params: undefined }],
+    [
+      "/weekly-forecast?viewedViaNotification=true&notificationId=weekly_sunday_weather&x=1",
+      {
+        name: "WeeklyForecastScreen",
+        params: { viewedViaNotification: true, notificationId: "weekly_sunday_weather" },
+      },
+    ],
+    ["/home?screen=Account", { name: "tabs", params: { screen: "Account" } }],
+    ["/no/such/page", HOME_DESTINATION],
+    ["/", null],
+    ["/start?next=tabs", null],
+    ["/update?currentVersion=1", null],
+    ["/setup/country-selection", null],
+    ["/setup/error", null],
+    ["/in-app-browser?sourceUrl=https%3A%2F%2Fevil.test", null],
+    ["/order-modal?orderId=5", null],
+  ])("%s starts at the boot screen and then reopens %j", (path, reopened) => {
+    const linking = freshLinking();
+    expect(linking.getStateFromPath(path, linking.linkingConfig as never)).toBeUndefined();
+    expect(linking.takeReopenDestination()).toEqual(reopened);
+    // Given once.
+    expect(linking.takeReopenDestination()).toBeNull();
+  });
+
+  it.each([
+    ["/dlcc-home", "DLCCHomeScreen"],
+    ["/setup/country-selection", "tabs"],
+    ["/in-app-browser?sourceUrl=x", "tabs"],
+    ["/no/such/page", "tabs"],
+  ])("after start-up, %s opens %s at once", (path, name) => {
+    const linking = freshLinking();
+    linking.markStartUpDone();
+    const state = linking.getStateFromPath(path, linking.linkingConfig as never);
+    expect(state?.routes[0]).toMatchObject({ name: "mainStack", state: { routes: [{ name }] } });
+  });
+
+  it("leaves phones' links to the deep-link module", () => {
+    const linking = freshLinking("android");
+    expect(linking.getStateFromPath("/dlcc-home", linking.linkingConfig as never)).toBeUndefined();
+    expect(linking.takeReopenDestination()).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { act, render, screen } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/native";
+
+import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreModel } from "app/models/root-store/root-store";
+
+import { MainNavigator } from "./main-navigator";
+import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "./route-names";
+
+// No update file: the start screen stays where it is.
+const server = setupServer(http.get("*", () => HttpResponse.json({}, { status: 404 })));
+beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+afterAll(() => server.close());
+
+async function renderMainStack() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <RootStoreProvider value={RootStoreModel.create({})}>
+      <NavigationContainer ref={ref}>
+        <MainNavigator />
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await screen.findByTestId(/^initial-screen-next-/, {}, { timeout: 8000 });
+  return ref;
+}
+
+describe("the main stack", () => {
+  it("registers its 92 routes once each, in the order of its three runs", async () => {
+    expect(SCREENS_INDEX_ROUTES).toHaveLength(68);
+    const ref = await renderMainStack();
+    const names = ref.getRootState()?.routeNames;
+    expect(names).toEqual(MAIN_STACK_ROUTE_NAMES);
+    expect(new Set(names ?? []).size).toBe(92);
+  }, 15000);
+
+  it.each([
+    ["KedaroInnerPageScreen", { destinationURL: "/products", launchedFrom: "HomeScreen" }, { gestureEnabled: false }],
+    ["KedaroInnerPageScreen", { destinationURL: "/products" }, { gestureEnabled: true }],
+    ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }],
+    ["InAppBrowserScreen", { sourceUrl: "https://x.test" }, { presentation: "modal" }],
+    ["ContactSupportScreen", undefined, { gestureEnabled: false }],
+  ])(
+    "opens %s with %j presented as %j",
+    async (name, params, options) => {
+      const ref = await renderMainStack();
+      await act(async () => ref.navigate(name, params));
+      expect(ref.getCurrentOptions()).toMatchObject(options);
+      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    },
+    15000,
+  );
+
+  it("starts the kits' stacks with their initial params", async () => {
+    const ref = await renderMainStack();
+    await act(async () => ref.navigate("QtlCmsNavigation"));
+    expect(ref.getCurrentRoute()?.params).toEqual({ isNativeAlertsSupported: true });
+  }, 15000);
+});

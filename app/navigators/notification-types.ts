@@ -1,0 +1,28 @@
+/** The notification types of the app's pushes. */
+export const NotificationTypes = {
+  BONUS_COUPON_NOTIFICATION: "bonus_coupon_notification",
+  CROP_DOCTOR_REPLY_NOTIFICATION: "crop_doctor_reply_notification",
+  REDEMPTION_FEEDBACK_NOTIFICATION: "redemption_feedback_notification",
+  UNLOCK_REFERRAL_COUPON_NOTIFICATION: "unlock_referral_coupon_notification",
+  WEEKLY_SUNDAY_WEATHER: "weekly_sunday_weather",
+  WEEKLY_MONDAY_CROP_ADVISORY: "weekly_monday_crop_advisory",
+  WEEKLY_TUESDAY_FARM_ACTIONS: "weekly_tuesday_farm_actions",
+  WEEKLY_TUESDAY_REFERRAL_REMINDER: "weekly_tuesday_referal_reminder",
+  WEEKLY_THURSDAY_ZOVIRE_SURVEY_REFERRAL: "weekly_thrusday_zazida_survey_referral",
+  WEEKLY_WEDNESDAY_TOOLS_CROP_DOCTOR: "weekly_wednesday_tools_crop_doctor",
+  WEEKLY_WEDNESDAY_TOOLS_FERTILIZER_CALC: "weekly_wednesday_tools_fetilizer_calc",
+  WEEKLY_WEDNESDAY_TOOLS_DLCC: "weekly_wednesday_tools_dlcc",
+  WEEKLY_WEDNESDAY_TOOLS_MMP: "weekly_wednesday_tools_mmp",
+  WEEKLY_WEDNESDAY_TOOLS_STORE_LOCATOR: "weekly_wednesday_tools_store_locator",
+  WEEKLY_THURSDAY_ZOVIRE_SURVEY: "weekly_thrusday_zazida_survey",
+  WEEKLY_FRIDAY_REWARD_TASKS: "weekly_friday_reward_tasks",
+  WEEKLY_SATURDAY_VADORA: "weekly_saturday_vadora",
+  FRIDAY_COUPONS_FOR_REDEMPTION: "coupons_for_redemption",
+  CROP_LOAN_SURVEY_COMPLETE_NOTIFICATION: "crop_loan_survey_complete_notification",
+  UNREGISTERED_USER_NOTIFICATION: "unregistered_users",
+  REFERRER_COUPON_UNLOCKED: "unlock_referrer_coupon_notification",
+  ORDER_APPROVED: "approved",
+  ORDER_FULFILLED: "fulfilled",
+  ZENDESK: "zendesk",
+} as const;
+export type NotificationType = (typeof NotificationTypes)[keyof typeof NotificationTypes];

@@ -1,0 +1,41 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+import type { MainRouteName } from "./route-names";
+
+type RouteOptions =
+  NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+
+const noEntryAnimation: NativeStackNavigationOptions = { animation: "none" };
+const modal: NativeStackNavigationOptions = { presentation: "modal" };
+const transparentModal: NativeStackNavigationOptions = { presentation: "transparentModal" };
+const replaceAsPop: NativeStackNavigationOptions = { animationTypeForReplace: "pop" };
+
+/** Presentation of the main stack's routes that differ from the stack's options. */
+export const mainRouteOptions: Partial<Record<MainRouteName, RouteOptions>> = {
+  initialStack: noEntryAnimation,
+  InitialScreen: noEntryAnimation,
+  ViewCouponQRCodeScreen: transparentModal,
+  LocationRequiredModalScreen: transparentModal,
+  FieldLocationModalScreen: modal,
+  SelectCropModalScreen: modal,
+  // A shop page opened from somewhere named cannot be swiped away.
+  KedaroInnerPageScreen: ({ route }) => ({
+    ...replaceAsPop,
+    gestureEnabled: !(route.params as { launchedFrom?: unknown } | undefined)?.launchedFrom,
+  }),
+  ContactSupportScreen: { gestureEnabled: false },
+  InAppBrowserScreen: modal,
+  ReferralBannerScreen: transparentModal,
+  LoyaltyModalScreen: transparentModal,
+  OrderModalScreen: transparentModal,
+  RewardPlus: replaceAsPop,
+};
+
+const nativeAlerts = { isNativeAlertsSupported: true };
+
+/** Params the main stack's routes start with. */
+export const mainInitialParams: Partial<Record<MainRouteName, object>> = {
+  QtlCmsNavigation: nativeAlerts,
+  VdShopNavigation: nativeAlerts,
+  DlccFeedbackScreen: nativeAlerts,
+};

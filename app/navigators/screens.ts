@@ -1,0 +1,124 @@
+import type { ComponentType } from "react";
+
+import { UpdateAppScreen } from "app/features/app-update";
+import { ErrorScreen } from "app/features/error-page";
+import { NotificationLoadingScreen } from "app/features/notifications";
+import { PlaceholderScreen } from "app/features/placeholder";
+import { InitialScreen } from "app/features/sign-on";
+import { BootScreen } from "app/features/start-up";
+
+import HomeStandIn from "./home-stand-in";
+import type { InitialRouteName, MainRouteName } from "./route-names";
+
+/**
+ * What every route shows, one row per route name. A route whose feature is not built yet shows the shared
+ * placeholder; the feature's issue swaps its rows, and nothing else. The table loads after the boot screen,
+ * with the main stack (`after-boot.ts`): every screen but the boot screen loads with its route's stack.
+ */
+export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | InitialRouteName, ComponentType<object>> = {
+  // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)
+  BootScreen,
+  CountrySelectionScreen: PlaceholderScreen,
+  LanguageSelectionScreen: PlaceholderScreen,
+  DevScreen: PlaceholderScreen,
+  ErrorScreen,
+  // The main stack's own first routes
+  InitialScreen,
+  UpdateAppScreen,
+  ViewCouponQRCodeScreen: PlaceholderScreen,
+  LocationRequiredModalScreen: PlaceholderScreen,
+  SelectCropScreen: PlaceholderScreen,
+  FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
+  FieldLocationModalScreen: PlaceholderScreen,
+  SelectCropModalScreen: PlaceholderScreen,
+  tabs: HomeStandIn,
+  // The screens index
+  AboutUsScreen: PlaceholderScreen,
+  AboutOrvaneScreen: PlaceholderScreen,
+  AppIntroScreen: PlaceholderScreen,
+  AppLoadFailureScreen: PlaceholderScreen,
+  AuthorizationScreen: PlaceholderScreen,
+  CnpItemList: PlaceholderScreen,
+  CommunicationsAdvertisingPreferenceScreen: PlaceholderScreen,
+  CommunicationsAndAdvertisingPolicyScreen: PlaceholderScreen,
+  CommunicationsAndAdvertisingScreen: PlaceholderScreen,
+  DLCCHomeScreen: PlaceholderScreen,
+  DLCCInputScreen: PlaceholderScreen,
+  DLCCMeasureStepsScreen: PlaceholderScreen,
+  DataPrivacyPolicyScreen: PlaceholderScreen,
+  DeleteAccountDeactivatedScreen: PlaceholderScreen,
+  DeleteAccountReasonScreen: PlaceholderScreen,
+  DeleteAccountScreen: PlaceholderScreen,
+  DlccOutputScreen: PlaceholderScreen,
+  FarmLocationScreen: PlaceholderScreen,
+  FertCalcHomeScreen: PlaceholderScreen,
+  FertCalcInputsScreen: PlaceholderScreen,
+  FertCalcNurseryStageDetailsScreen: PlaceholderScreen,
+  FertCalcRecommendationCreateScreen: PlaceholderScreen,
+  FertCalcRecommendationScreen: PlaceholderScreen,
+  FieldLocationCheckScreen: PlaceholderScreen,
+  FieldLocationDetailsScreen: PlaceholderScreen,
+  HelpFaqScreen: PlaceholderScreen,
+  ImageViewerScreen: PlaceholderScreen,
+  InfographicScreen: PlaceholderScreen,
+  IssueDetailsScreen: PlaceholderScreen,
+  KedaroScreen: PlaceholderScreen,
+  LocationDetailsScreen: PlaceholderScreen,
+  LocationScreen: PlaceholderScreen,
+  LoyaltyMicrositeScreen: PlaceholderScreen,
+  MDOUserScreen: PlaceholderScreen,
+  DuzAzOrirHomeScreen: PlaceholderScreen,
+  DuzAzOrirMapScreen: PlaceholderScreen,
+  DuzAzOrirRemapScreen: PlaceholderScreen,
+  MapMyPlotInstructionsScreen: PlaceholderScreen,
+  MarketPriceScreen: PlaceholderScreen,
+  NearbyStoresScreen: PlaceholderScreen,
+  NotificationLoadingScreen,
+  VuduzuZuvuroScreen: PlaceholderScreen,
+  Past30Next14DaysWeatherComparisonScreen: PlaceholderScreen,
+  PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
+  PersonalisedAdsScreen: PlaceholderScreen,
+  PopularProductsScreen: PlaceholderScreen,
+  PrivacyAndLegalScreen: PlaceholderScreen,
+  PrivacyPolicyScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  QontakScreen: PlaceholderScreen,
+  ReferFriendScreen: PlaceholderScreen,
+  ReportProductFormScreen: PlaceholderScreen,
+  RequestDeleteAccountScreen: PlaceholderScreen,
+  RewardCampaignScreen: PlaceholderScreen,
+  RewardPlusScreen: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+  SpreadSprayScreen: PlaceholderScreen,
+  StaticShopFilterScreen: PlaceholderScreen,
+  StaticShopListingsScreen: PlaceholderScreen,
+  StoreLocatorScreen: PlaceholderScreen,
+  TakePhotoScreen: PlaceholderScreen,
+  TermsAndConditionsScreen: PlaceholderScreen,
+  UpdateProfileScreen: PlaceholderScreen,
+  WeeklyForecastScreen: PlaceholderScreen,
+  WelcomeEnhancedAppScreen: PlaceholderScreen,
+  WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
+  ZendeskScreen: PlaceholderScreen,
+  // The main stack's own last routes
+  KedaroInnerPageScreen: PlaceholderScreen,
+  ContactSupportScreen: PlaceholderScreen,
+  InAppBrowserScreen: PlaceholderScreen,
+  ReferralBannerScreen: PlaceholderScreen,
+  LanguageScreen: PlaceholderScreen,
+  LoyaltyModalScreen: PlaceholderScreen,
+  OrderModalScreen: PlaceholderScreen,
+  RewardPlus: PlaceholderScreen,
+  ScanQR: PlaceholderScreen,
+  QRCodeScanner: PlaceholderScreen,
+  QtlCmsNavigation: PlaceholderScreen,
+  VdShopNavigation: PlaceholderScreen,
+  DlccFeedbackScreen: PlaceholderScreen,
+};
+
+/** Rows that still show the placeholder, for the developer screen and the docs. */
+export function placeholderRoutes(): string[] {
+  return Object.entries(routeScreens)
+    .filter(([, screen]) => screen === PlaceholderScreen)
+    .map(([name]) => name);
+}

@@ -1,0 +1,242 @@
+// The navigation frame in the browser: links and pushes from outside, the browser's history, reloads, and the
+// error, update and placeholder pages. The outside services are played through the dev build's test hooks
+// (`window.__verdaloo`), as another app or the push service would on a phone.
+import { readFileSync } from "node:fs";
+
+import { addFault, patchState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = 20000;
+
+/** A text in each language's script, to wait for its font. */
+const SAMPLES = { en: "Verdaloo", hi: "नमस्ते किसान", th: "สวัสดี" };
+
+/** A farmer of `seed.country` who went past sign-in as a guest and agreed to the terms, reading `seed.language`. */
+const signedInGuest = (seed) => {
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    isGuestUser: true,
+    hasTermsAgreed: true,
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+};
+
+/** Signs the guest in on the next page load only, once the test asks for it through sessionStorage. */
+const signInOnNextLoad = () => {
+  if (sessionStorage.getItem("signIn") !== "yes") return;
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = { ...root.appPreferencesStore, isGuestUser: true, hasTermsAgreed: true };
+  localStorage.setItem("root", JSON.stringify(root));
+};
+
+const hooks = (page, group, name, ...args) =>
+  page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+
+/** The placeholder of `route` is in front, its launch screen gone. */
+async function expectPlaceholder(page, route) {
+  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible({ timeout: START });
+  expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
+}
+
+async function openHome(page) {
+  await page.goto("/home");
+  await expectPlaceholder(page, "tabs");
+}
+
+test.describe("en-KE, Africa/Nairobi", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("a link opened while signed out waits, and is followed after sign-in", async ({ page }) => {
+    await page.addInitScript(signInOnNextLoad);
+    await page.goto("/");
+    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: START });
+    await hooks(page, "appLinks", "open", "verdaloo://app/tools/dlcc?utm_source=sms&utm_campaign=kharif");
+    await page.waitForFunction(() => localStorage.getItem("pendingDeeplink") !== null);
+    await expect(page.getByTestId("placeholder-DLCCHomeScreen")).toHaveCount(0);
+
+    await page.evaluate(() => sessionStorage.setItem("signIn", "yes"));
+    await openHome(page).catch(() => undefined);
+    // The home screen follows the waiting link.
+    await expectPlaceholder(page, "DLCCHomeScreen");
+    await expect(page).toHaveURL(/\/dlcc-home$/);
+    expect(await page.evaluate(() => localStorage.getItem("pendingDeeplink"))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem("utm_campaign"))).toBe("kharif");
+  });
+
+  test.describe("signed in", () => {
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(signedInGuest, { country: "KE", language: "en" });
+    });
+
+    test("a tapped push opens its screen, and one naming a screen off the list opens Home", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openHome(page);
+      await hooks(page, "engagement", "tapPush", { notification_type: "weekly_sunday_weather" });
+      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await expect(page).toHaveURL(
+        /\/weekly-forecast\?viewedViaNotification=true&notificationId=weekly_sunday_weather$/,
+      );
+      await saveScreenshot("placeholder");
+
+      await hooks(page, "push", "openNotification", { data: { screen: "DLCCHomeScreen" } });
+      await expectPlaceholder(page, "DLCCHomeScreen");
+      await hooks(page, "push", "openNotification", { data: { screen: "UpdateAppScreen" } });
+      await expect(page).toHaveURL(/\/home/);
+      await expect(page.getByTestId("update-app-screen")).toHaveCount(0);
+    });
+
+    test("the browser's back and forward buttons walk the stack", async ({ page }) => {
+      await openHome(page);
+      await hooks(page, "engagement", "tapPush", { notification_type: "weekly_sunday_weather" });
+      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await hooks(page, "appLinks", "open", "verdaloo://app/tools/map_my_farm");
+      await expectPlaceholder(page, "DuzAzOrirHomeScreen");
+
+      await page.goBack();
+      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await page.goBack();
+      await expectPlaceholder(page, "tabs");
+      await page.goForward();
+      await expectPlaceholder(page, "WeeklyForecastScreen");
+      // The placeholder's own way back does the same.
+      await page.getByTestId("placeholder-WeeklyForecastScreen").getByLabel("placeholderScreen_button_GoBack").click();
+      await expectPlaceholder(page, "tabs");
+    });
+
+    test("an address of no page shows Home, never a blank page", async ({ page }) => {
+      await page.goto("/no/such/page?x=1");
+      await expectPlaceholder(page, "tabs");
+      await expect(page).toHaveURL(/\/home(\?screen=HomeScreen)?$/);
+    });
+
+    test("a reload reopens the screen it was on, after start-up has run again", async ({ page }) => {
+      await openHome(page);
+      await hooks(page, "engagement", "tapPush", { notification_type: "weekly_wednesday_tools_dlcc" });
+      await expectPlaceholder(page, "DLCCHomeScreen");
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="boot-screen"]')) window.__bootDrawn = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await expectPlaceholder(page, "DLCCHomeScreen");
+      expect(await page.evaluate(() => window.__bootDrawn), "start-up did not run before the screen reopened").toBe(
+        true,
+      );
+      // Back from the reopened screen leads to the start of the signed-on part.
+      await page.goBack();
+      await expect(page.getByTestId(/^initial-screen-next-/)).toBeVisible({ timeout: START });
+    });
+  });
+
+  test("every screen the roads reach survives a reload: the launch screen goes and a screen shows", async ({
+    page,
+  }) => {
+    // [how the road gets there, what shows after a reload]
+    const roads = [
+      ["/", () => page.getByTestId(/^initial-screen-next-/)],
+      ["/start?next=AppIntroScreen", () => page.getByTestId(/^initial-screen-next-/)],
+      ["/home", () => page.getByTestId("placeholder-tabs")],
+      ["/weekly-forecast", () => page.getByTestId("placeholder-WeeklyForecastScreen")],
+      ["/contact-support?deepLinkPath=faq", () => page.getByTestId("placeholder-ContactSupportScreen")],
+      // Modal-only routes, the error page and the start-up's own screens fall back to the start.
+      ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", () => page.getByTestId(/^initial-screen-next-/)],
+      ["/setup/error", () => page.getByTestId(/^initial-screen-next-/)],
+      ["/setup/country-selection", () => page.getByTestId(/^initial-screen-next-/)],
+      ["/update?shouldShowForceUpdate=true", () => page.getByTestId(/^initial-screen-next-/)],
+    ];
+    for (const [path, shown] of roads) {
+      await page.goto(path);
+      await expect(shown(), `${path} before the reload`).toBeVisible({ timeout: START });
+      await page.reload();
+      await expect(shown(), `${path} after the reload`).toBeVisible({ timeout: START });
+      expect(await page.locator("#launch-screen").count(), `${path}: the launch screen stayed`).toBe(0);
+      await expect(page.getByTestId("update-app-screen")).toHaveCount(0);
+    }
+  });
+});
+
+/** The sample update file of `country`, offering another version. */
+function updateFile(country, version) {
+  const sample = JSON.parse(
+    readFileSync(new URL(`../../devserver/data/static/${country}/app_update.json`, import.meta.url), "utf8"),
+  );
+  const member = (m) => ({ ...m, version, force_update: false, available: 1700000000 });
+  return { ...sample, android: member(sample.android), ios: member(sample.ios) };
+}
+
+for (const [locale, timezoneId, language, country] of [
+  ["en-IN", "Asia/Kolkata", "en", "IN"],
+  ["hi-IN", "Asia/Kolkata", "hi", "IN"],
+  ["th-TH", "Asia/Bangkok", "th", "TH"],
+]) {
+  test.describe(`${locale}: the frame's pages in the farmer's language`, () => {
+    test.use({ locale, timezoneId });
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript(signedInGuest, { country, language });
+    });
+
+    test("the placeholder", async ({ page, saveScreenshot }) => {
+      await page.goto("/dlcc-home");
+      await expectPlaceholder(page, "DLCCHomeScreen");
+      const title = await page.getByLabel("placeholderScreen_text_Title").textContent();
+      if (language !== "en") expect(title).not.toBe("This page is not ready yet");
+      await saveScreenshot(`${language}-placeholder`);
+    });
+
+    for (const [kind, version] of [
+      ["forced", "5.0.0"],
+      ["optional", "4.35.0"],
+    ]) {
+      test(`the ${kind} update prompt`, async ({ page, saveScreenshot }) => {
+        const file = `${country.toLowerCase()}/app_update.json`;
+        await patchState("staticContent", { files: { [file]: updateFile(country.toLowerCase(), version) } });
+        await page.goto("/");
+        await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: START });
+        await expect(page.getByTestId("not-now-button")).toHaveCount(kind === "optional" ? 1 : 0);
+        await expect(page.getByLabel("updateAppScreen_button_Close")).toHaveCount(kind === "optional" ? 1 : 0);
+        await saveScreenshot(`${language}-${kind}-update`);
+      });
+    }
+
+    test("the no-network error page, whose retry starts again", async ({ page, context, saveScreenshot }) => {
+      // Hold the app info so the connection can drop while start-up waits for it, once the fonts are in.
+      await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 4000, times: 1 });
+      await page.goto("/");
+      await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: START });
+      await page.waitForFunction(
+        (sample) => document.fonts.check('16px "NotoSans-Regular"', sample),
+        SAMPLES[language],
+        {
+          timeout: 15000,
+        },
+      );
+      await context.setOffline(true);
+      await expect(page.getByLabel("error-screen")).toBeVisible({ timeout: 40000 });
+      const title = await page.getByLabel("errorScreen_text_Title").textContent();
+      expect(title === "No Network Available!").toBe(language === "en");
+      await saveScreenshot(`${language}-no-network`);
+      await context.setOffline(false);
+      // The retry starts the app again, which now goes on.
+      await page.getByLabel("errorScreen_button_Retry").click();
+      await expect(page.getByTestId("initial-screen-next-tabs")).toBeVisible({ timeout: START });
+    });
+
+    test("the maintenance page", async ({ page, saveScreenshot }) => {
+      const notice = { title: "Verdaloo is being improved", subtitle: "Back in one hour." };
+      await patchState("mainApi", {
+        extraFeatures: [{ feature: "GENERAL_APP_MAINTENANCE", message: JSON.stringify(notice), type: "MAINTENANCE" }],
+      });
+      await page.goto("/");
+      await expect(page.getByLabel("errorScreen_text_Title")).toHaveText(notice.title, { timeout: START });
+      await expect(page.getByLabel("errorScreen_button_Retry")).toHaveCount(0);
+      await saveScreenshot(`${language}-maintenance`);
+    });
+  });
+}
