@@ -19,3 +19,10 @@ jest.mock("expo-crypto/build/ExpoCrypto", () => {
 
 // Jest has no native screens; switching them on would only say so, on every load of the app's set-up.
 jest.mock("react-native-screens", () => ({ ...jest.requireActual("react-native-screens"), enableScreens: jest.fn() }));
+
+// Every language's texts are at hand in tests, as if each table's chunk had loaded.
+{
+  const { addLanguageTables } = require("app/i18n/translate") as typeof import("app/i18n/translate");
+  const { tables } = require("app/i18n/tables") as typeof import("app/i18n/tables");
+  addLanguageTables(tables);
+}
