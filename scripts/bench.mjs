@@ -2,7 +2,6 @@
 // npm run bench: the first screen on a low-cost phone over a slow network, cold and warm.
 // Serves the exported build gzip-compressed, throttles CPU and network in headless Chromium, and prints
 // the time to the first drawn screen, the gzip bytes of JavaScript loaded before it and the requests made.
-import { execFileSync } from "node:child_process";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -10,6 +9,7 @@ import { startDevserver } from "../devserver/server.mjs";
 import { services } from "../devserver/services/index.mjs";
 import { launchBrowser } from "../e2e/browser.mjs";
 import { serveStatic } from "../e2e/static-server.mjs";
+import { exportWeb } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // The first screen a farmer sees: the boot screen, or whatever the root draws first.
@@ -104,12 +104,7 @@ const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    // --clear: Metro's transform cache is shared by every checkout and inlines EXPO_PUBLIC_* at transform time.
-    execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
-      cwd: root,
-      stdio: ["ignore", "ignore", "inherit"],
-      env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" },
-    });
+    exportWeb({ outputDir: path.join(root, "dist") });
   }
   const devserver = await startDevserver({ services, quiet: true });
   const site = await serveStatic({ root: path.join(root, "dist") });
