@@ -18,10 +18,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 afterAll(() => server.close());
 
-// The app's first draw loads most of its modules; on a busy machine that alone can take seconds, and the waits
-// below allow 5 s each, so the tests get more than Jest's default 5 s.
-jest.setTimeout(20_000);
-
 describe("App", () => {
   it("draws nothing until the root store is ready, then the boot screen, which hides the launch screen", async () => {
     const launch = installFakeLaunchScreen();

@@ -28,8 +28,6 @@ import { parked } from "./parked-routes";
 import { loadAfterBootInTests, recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
 
 const LINK = "verdaloo://app/";
-// The first link subscription loads the code after the boot screen, whose first transform on a cold cache is slow.
-jest.setTimeout(15_000);
 
 const TOKEN = JSON.stringify("access-1");
 const account = (deepLinkTo: string) => ({ name: "tabs", params: { screen: "Account", params: { deepLinkTo } } });
