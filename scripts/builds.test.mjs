@@ -91,7 +91,9 @@ function exportCommands() {
     .flatMap((file) =>
       [...readFileSync(file, "utf8").matchAll(/\[\s*"expo",\s*"export"[^\]]*\]/g)].map((match) => ({
         where: path.relative(root, file),
-        args: JSON.parse(match[0].replace(/path\.join\([^)]*\)/g, '"path"')),
+        args: JSON.parse(
+          match[0].replace(/path\.join\([^)]*\)/g, '"path"').replace(/,\s*([A-Za-z_$][\w$]*)(?=\s*[,\]])/g, ', "$1"'),
+        ),
       })),
     );
   return [...fromScripts, ...fromFiles];
