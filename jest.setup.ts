@@ -26,3 +26,6 @@ jest.mock("react-native-screens", () => ({ ...jest.requireActual("react-native-s
   const { tables } = require("app/i18n/tables") as typeof import("app/i18n/tables");
   addLanguageTables(tables);
 }
+
+// The code after the boot screen loads when asked for, as the app root arranges at start.
+(require("app/navigators/testing") as typeof import("app/navigators/testing")).loadAfterBootInTests();

@@ -1,5 +1,6 @@
 import * as fc from "fast-check";
 
+import { logSink } from "app/services/logger/testing";
 import { Config } from "app/config/config";
 import { installFakeAppLinks, type FakeAppLinks } from "platform/app-links/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
@@ -306,6 +307,9 @@ describe("the news rule", () => {
     [JSON.stringify({ country: "IN" }), undefined],
   ])("verifyUTMContentAndGetId(%j) is %j", (content, expected) => {
     expect(verifyUTMContentAndGetId(content)).toBe(expected);
+    // Text that is not JSON is a malformed link: logged, not thrown.
+    const logged = logSink().take("error", /^Error in verifyUTMContentAndGetId/);
+    expect(logged).toHaveLength(content === "not json at all" ? 1 : 0);
   });
 });
 
@@ -537,6 +541,8 @@ describe("links of any shape", () => {
           const path = (destination.params?.deepLinkPath as string | undefined) ?? "";
           expect(path).toMatch(/^[A-Za-z0-9/_-]*$/);
         }
+        // Malformed parts of a random link are logged as such; that is all they may do.
+        logSink().take("error", /./);
       }),
       { numRuns: 150 },
     );
