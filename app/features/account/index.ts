@@ -8,3 +8,7 @@ export { ConsentApi } from "./consent-api";
 // from app/models/delete-account-store/index.ts
 export { DeleteAccountStoreModel } from "./delete-account-store";
 export type { DeleteAccountStore } from "./delete-account-store";
+
+// The one logout routine of the device.
+export { logout, WEB_LOGOUT_LIMIT_MS } from "./logout";
+export type { LogoutOptions } from "./logout";

@@ -1,2 +1,32 @@
-// The start of the signed-on part; loaded after the boot screen, with the main stack.
+// The start of the signed-on part. The start-up screen loads with the main stack; the login, updated-terms,
+// retailer-platform and load-failure screens each load with their route.
+import { lazy } from "react";
+
 export { InitialScreen } from "./screens/initial-screen/initial-screen";
+export { AccountDisabledDialog } from "./components/account-disabled-dialog";
+export type { AccountDisabledDialogProps } from "./components/account-disabled-dialog";
+export {
+  LOGIN_ERROR_CODES,
+  decideAfterFields,
+  decideStartRoute,
+  isValidNumber,
+  numberOrNull,
+  readUserProfile,
+} from "./start-routing";
+
+export const AuthorizationScreen = lazy(() =>
+  import("./screens/authorization-screen/authorization-screen").then((m) => ({ default: m.AuthorizationScreen })),
+);
+export const WelcomeEnhancedAppScreen = lazy(() =>
+  import("./screens/welcome-enhanced-app-screen/welcome-enhanced-app-screen").then((m) => ({
+    default: m.WelcomeEnhancedAppScreen,
+  })),
+);
+export const MDOUserScreen = lazy(() =>
+  import("./screens/mdo-user-screen/mdo-user-screen").then((m) => ({ default: m.MDOUserScreen })),
+);
+export const AppLoadFailureScreen = lazy(() =>
+  import("./screens/app-load-failure-screen/app-load-failure-screen").then((m) => ({
+    default: m.AppLoadFailureScreen,
+  })),
+);
