@@ -149,7 +149,11 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
     if (!request.campaign) delete request.campaign;
     try {
       await farmerStore.signOn(request);
-      const attributionId = await Analytics.getAppsFlyerId(profile.userId);
+      // A tracking id that cannot be had (no attribution service on this device) does not undo the sign-on.
+      const attributionId = await Analytics.getAppsFlyerId(profile.userId).catch((error: unknown) => {
+        AppLogger.info("No attribution id at sign-on", error);
+        return "";
+      });
       if (attributionId) farmerStore.updateUserTrackingMeta(attributionId, "appsflyer", farmerStore.farmer?.uuid);
       if (farmerStore.farmer?.isMDOUser) return "retailer-user";
     } catch (error) {
