@@ -46,7 +46,9 @@ const tabScreens: Record<TabName, ComponentType<object>> = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: labelStyle,
+  label: { ...labelStyle, lineHeight: 16 },
+  // Room for the label under the icon in every script.
+  bar: { height: 64, paddingTop: 6, paddingBottom: 8 },
 });
 
 type MainNavigation = BottomTabNavigationProp<TabParamList> & {
@@ -129,6 +131,7 @@ export const Tabs = observer(function Tabs() {
           tabBarInactiveTintColor: Colors.ondri.black.scale50,
           tabBarActiveBackgroundColor: Colors.colorType.brand.light,
           tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
         }}
       >
         {tabs.map((row) => {

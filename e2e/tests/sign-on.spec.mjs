@@ -107,9 +107,10 @@ test.describe("en-IN", () => {
     await logIn(page);
     await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: START });
     await saveScreenshot("after-500");
-    // Until the intro lands, its placeholder's way back starts start-up again; the token is still held.
-    await page.getByTestId("placeholder-AppIntroScreen").getByLabel("placeholderScreen_button_GoBack").click();
+    // The farmer opens the app again: the token is still held, and this time the sign-on goes through.
+    await page.goto("/");
     await expectTabs(page, 5);
+    await saveScreenshot("after-retry");
     expect(await signOns()).toHaveLength(2);
   });
 
@@ -193,10 +194,13 @@ test.describe("hi-IN", () => {
       campaign: localStorage.getItem("utm_campaign"),
     }));
     expect(kept).toEqual({ localLanguage: "hi", appLanguage: "hi", country: "IN", campaign: null });
-    // Signed out: a reload goes to the intro again without a sign-on.
+    // Signed out: a reload starts the first-run road again (no terms agreed), with no sign-on.
     const before = (await signOns()).length;
     await page.reload();
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId(/^placeholder-(AppIntroScreen|LanguageSelectionScreen)$/)).toBeVisible({
+      timeout: START,
+    });
+    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
     expect(await signOns()).toHaveLength(before);
   });
 });

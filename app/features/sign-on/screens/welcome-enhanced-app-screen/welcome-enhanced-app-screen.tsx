@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
   tile: { width: tile, height: tile, borderRadius: tile / 2, alignItems: "center", justifyContent: "center" },
   rowText: { flex: 1, gap: 4 },
   footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: Colors.ondri.white.scale100 },
+  // The button sits in this footer, below the consent text, rather than over it.
+  inFooter: { position: "relative", paddingTop: 12 },
   error: { textAlign: "center", color: Colors.ondri.red.scale60, marginBottom: 8 },
 });
 
@@ -164,6 +166,7 @@ export const WelcomeEnhancedAppScreen = observer(function WelcomeEnhancedAppScre
           isLoading={busy}
           isDisabled={busy}
           accessibilityLabel={welcomeLabels.button}
+          buttonContainerStyle={styles.inFooter}
           hideSeparator
         />
       </View>
