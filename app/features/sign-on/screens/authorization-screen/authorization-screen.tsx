@@ -8,16 +8,14 @@ import { Config } from "app/config/config";
 import { useStores } from "app/models/root-store";
 import { useExitOnBack, useTransactionEnded } from "app/navigators/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
-import { logEvent, setScreen } from "app/services/analytics";
+import { setScreen } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
-import { AppLogger } from "app/services/logger";
 import { color } from "app/theme";
 import { AuthorizationUI, useUserManagement } from "kits/usermanagement";
 
 import { LoginEvents } from "./login-events";
+import { recordLoginOutcome } from "./login-outcome";
 
-/** How long after a login its analytics event goes. */
-export const LOGIN_EVENT_DELAY_MS = 2000;
 /** Where the opening transition sends no end event (the web build), the login view comes after this. */
 const NO_TRANSITION_FALLBACK_MS = 600;
 
@@ -79,19 +77,8 @@ export function AuthorizationScreen() {
       },
       KWT_SUB_MODULES.IDENTITY,
     );
-    // The kit calls this also for a skipped, cancelled or failed login: only a held token means a login.
-    let token: string | null | undefined = null;
-    try {
-      token = await getToken?.();
-    } catch (error) {
-      AppLogger.info("No token after the login page", error);
-    }
-    if (token) {
-      setTimeout(() => logEvent(LoginEvents.login_successful), LOGIN_EVENT_DELAY_MS);
-      appPreferencesStore.setTermsAndConditionAccepted(true);
-      appPreferencesStore.setIsAzureToken(true);
-      appPreferencesStore.setHasCoachMarkShown();
-    }
+    // Awaited before the start-up screen opens: it logs out a token that no resolved login vouched for.
+    await recordLoginOutcome(getToken, appPreferencesStore);
     navigation.replace(SCREEN.INITIAL_SCREEN);
   }, [appPreferencesStore, getToken, navigation]);
 
