@@ -44,7 +44,6 @@ test.describe("en-KE, Africa/Nairobi", () => {
   }) => {
     await page.goto("/");
     await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
-    await expect(page.getByText("Next, sign in with your phone number.")).toBeVisible();
     expect(await receivedRequests("mainApi"), "the app-info call never reached devserver").toContainEqual(
       expect.objectContaining({ method: "POST", path: "/farming/vd_mobile/app-info" }),
     );

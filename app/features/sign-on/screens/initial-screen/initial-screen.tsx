@@ -40,6 +40,18 @@ const styles = StyleSheet.create({
 });
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, "InitialScreen">;
+type StackState = ReturnType<Navigation["getState"]>;
+
+/**
+ * The stack as the tabs take over from this screen: the tabs first, and whatever was opened above this screen
+ * meanwhile (a screen reopened after a reload, a followed link) kept on top of them.
+ */
+export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0] {
+  const at = state.routes.findIndex((route) => route.name === SCREEN.INITIAL_SCREEN);
+  const above = at >= 0 ? state.routes.slice(at + 1) : [];
+  const routes = above[0]?.name === SCREEN.TABS ? above : [{ name: SCREEN.TABS }, ...above];
+  return { index: routes.length - 1, routes } as Parameters<Navigation["reset"]>[0];
+}
 
 /**
  * The first screen of the signed-on part: shows a loading view while it decides where the farmer goes. It
@@ -219,7 +231,7 @@ export const InitialScreen = observer(function InitialScreen() {
             countryId: appPreferencesStore.country?.id,
           }),
         (route) => {
-          if (route === "tabs") leave(() => navigation.reset({ index: 0, routes: [{ name: SCREEN.TABS }] }));
+          if (route === "tabs") leave(() => navigation.reset(tabsUnder(navigation.getState())));
           else if (route === "WelcomeEnhancedAppScreen") leave(() => navigation.replace(SCREEN.WELCOME_ENHANCED_APP));
           else if (route === "logout" && !left.current) {
             left.current = true;
