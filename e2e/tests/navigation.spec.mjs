@@ -147,6 +147,8 @@ test.describe("en-KE, Africa/Nairobi", () => {
   test("every screen the roads reach survives a reload: the launch screen goes and a screen shows", async ({
     page,
   }) => {
+    // Screens reopen for a farmer who is signed on; a signed-out one starts over on the first-run road.
+    await page.addInitScript(signedInGuest, { country: "KE", language: "en" });
     // [how the road gets there, what shows after a reload]
     const roads = [
       [

@@ -43,6 +43,14 @@ type Navigation = NativeStackNavigationProp<MainStackParamList, "InitialScreen">
 type StackState = ReturnType<Navigation["getState"]>;
 
 /**
+ * Start-up leaves for a screen of the signed-out road (or a stop): it alone stays, so no screen reopened above
+ * this one after a reload is shown to a farmer who is not signed on.
+ */
+function startOver(navigation: Navigation, name: keyof MainStackParamList, params?: object): void {
+  navigation.reset({ index: 0, routes: [{ name, params }] } as Parameters<Navigation["reset"]>[0]);
+}
+
+/**
  * The stack as the tabs take over from this screen: the tabs first, and whatever was opened above this screen
  * meanwhile (a screen reopened after a reload, a followed link) kept on top of them.
  */
@@ -95,8 +103,8 @@ export const InitialScreen = observer(function InitialScreen() {
     const destination = goBackDestination(country?.id, language);
     leave(() =>
       destination === "AppIntroScreen"
-        ? navigation.replace(SCREEN.APPINTROSCREEN)
-        : navigation.replace(SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION }),
+        ? startOver(navigation, SCREEN.APPINTROSCREEN)
+        : startOver(navigation, SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION }),
     );
   }, [appPreferencesStore, leave, navigation]);
 
@@ -105,7 +113,7 @@ export const InitialScreen = observer(function InitialScreen() {
       const outcome = await runSignOnRoad(stores, { getToken, getUserProfile }, isGuest);
       if (!live.current) return;
       if (outcome === "signed-on" || outcome === "guest") setTarget(outcome);
-      else if (outcome === "retailer-user") leave(() => navigation.replace("MDOUserScreen"));
+      else if (outcome === "retailer-user") leave(() => startOver(navigation, "MDOUserScreen"));
       else if (outcome === "blocked") setShowDialog(true);
       else if (outcome === "back") goBack();
     },
@@ -126,7 +134,7 @@ export const InitialScreen = observer(function InitialScreen() {
         hasTermsAgreed: appPreferencesStore.hasTermsAgreed,
       });
       if (route === "sign-on" || route === "guest") await signOn(route === "guest");
-      else if (route === "intro") leave(() => navigation.replace(SCREEN.APPINTROSCREEN));
+      else if (route === "intro") leave(() => startOver(navigation, SCREEN.APPINTROSCREEN));
       else {
         await loginViaWebView?.({ authStateRemembering: false }).catch((error: unknown) => {
           const rejection = loginRejection(error);
@@ -150,12 +158,12 @@ export const InitialScreen = observer(function InitialScreen() {
       if (needsLogoutAtStart(stored, appPreferencesStore.isAzureToken)) {
         const { country, language } = appPreferencesStore;
         await logout({ logoutViaWebView, rootStore: stores, country, language });
-        leave(() => navigation.replace(SCREEN.APPINTROSCREEN));
+        leave(() => startOver(navigation, SCREEN.APPINTROSCREEN));
         return;
       }
       // Until the boot screen opens the country and language screens itself, it hands them over here.
       if (next === "CountrySelectionScreen" || next === "LanguageSelectionScreen") {
-        leave(() => navigation.replace(SCREEN.INITIAL_STACK, { screen: next }));
+        leave(() => startOver(navigation, SCREEN.INITIAL_STACK, { screen: next }));
         return;
       }
       if (!cancelled) setStartChecked(true);
@@ -232,13 +240,14 @@ export const InitialScreen = observer(function InitialScreen() {
           }),
         (route) => {
           if (route === "tabs") leave(() => navigation.reset(tabsUnder(navigation.getState())));
-          else if (route === "WelcomeEnhancedAppScreen") leave(() => navigation.replace(SCREEN.WELCOME_ENHANCED_APP));
+          else if (route === "WelcomeEnhancedAppScreen")
+            leave(() => startOver(navigation, SCREEN.WELCOME_ENHANCED_APP));
           else if (route === "logout" && !left.current) {
             left.current = true;
             const { country, language } = appPreferencesStore;
             // The farmer's language is kept: the intro then speaks it.
             void logout({ logoutViaWebView, rootStore: stores, country, language }).then(() =>
-              navigation.replace(SCREEN.APPINTROSCREEN),
+              startOver(navigation, SCREEN.APPINTROSCREEN),
             );
           }
         },
@@ -247,7 +256,7 @@ export const InitialScreen = observer(function InitialScreen() {
     [target, farmingStore, appPreferencesStore, leave, navigation, logoutViaWebView, stores],
   );
 
-  const startLogin = useCallback(() => leave(() => navigation.replace("AuthorizationScreen")), [leave, navigation]);
+  const startLogin = useCallback(() => leave(() => startOver(navigation, "AuthorizationScreen")), [leave, navigation]);
   const gotoCountrySelectionScreen = () => {
     setShowDialog(false);
     navigation.navigate(SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION });
