@@ -220,7 +220,10 @@ for (const [locale, timezoneId, language, country] of [
     test("the placeholder", async ({ page, saveScreenshot }) => {
       await page.goto("/dlcc-home");
       await expectPlaceholder(page, "DLCCHomeScreen");
-      const title = await page.getByLabel("placeholderScreen_text_Title").textContent();
+      const title = await page
+        .getByTestId("placeholder-DLCCHomeScreen")
+        .getByLabel("placeholderScreen_text_Title")
+        .textContent();
       if (language !== "en") expect(title).not.toBe("This page is not ready yet");
       await saveScreenshot(`${language}-placeholder`);
     });
