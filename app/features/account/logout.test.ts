@@ -36,7 +36,13 @@ describe("logout", () => {
 
   function storesWithAFarmer() {
     const stores = RootStoreModel.create({});
-    stores.farmerStore.setFarmer({ uuid: "f-1", userId: "u-1", authProviderId: "sms|1", phoneNumber: "+91", preferences: { language: "hi" } } as never);
+    stores.farmerStore.setFarmer({
+      uuid: "f-1",
+      userId: "u-1",
+      authProviderId: "sms|1",
+      phoneNumber: "+91",
+      preferences: { language: "hi" },
+    } as never);
     stores.appPreferencesStore.setIsGuestUser(true);
     stores.appPreferencesStore.setTermsAndConditionAccepted(true);
     return stores;

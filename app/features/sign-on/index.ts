@@ -1,8 +1,10 @@
-// The start of the signed-on part. The start-up screen loads with the main stack; the login, updated-terms,
-// retailer-platform and load-failure screens each load with their route.
+// The start of the signed-on part. The start-up screen and the login hand-off load with the main stack; the
+// updated-terms, retailer-platform and load-failure screens each load with their route.
 import { lazy } from "react";
 
 export { InitialScreen } from "./screens/initial-screen/initial-screen";
+// The login hand-off is drawn by the sign-in kit, which loads with the main stack: it comes with it.
+export { AuthorizationScreen } from "./screens/authorization-screen/authorization-screen";
 export { AccountDisabledDialog } from "./components/account-disabled-dialog";
 export type { AccountDisabledDialogProps } from "./components/account-disabled-dialog";
 export {
@@ -14,9 +16,6 @@ export {
   readUserProfile,
 } from "./start-routing";
 
-export const AuthorizationScreen = lazy(() =>
-  import("./screens/authorization-screen/authorization-screen").then((m) => ({ default: m.AuthorizationScreen })),
-);
 export const WelcomeEnhancedAppScreen = lazy(() =>
   import("./screens/welcome-enhanced-app-screen/welcome-enhanced-app-screen").then((m) => ({
     default: m.WelcomeEnhancedAppScreen,

@@ -227,12 +227,6 @@ const en = {
     updateNowButton: "Update now",
     notNowButton: "Not now",
   },
-  startUp: {
-    nextTabs: "You're all set. Your farm is next.",
-    nextAppIntroScreen: "Next, sign in with your phone number.",
-    nextCountrySelectionScreen: "Next, choose your country.",
-    nextLanguageSelectionScreen: "Next, choose your language.",
-  },
   newsfeed: {
     title: "Newsfeed",
   },

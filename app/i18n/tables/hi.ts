@@ -208,12 +208,6 @@ const hi: PartialTranslations = {
     updateNowButton: "अभी अपडेट करें",
     notNowButton: "अभी नहीं",
   },
-  startUp: {
-    nextTabs: "सब तैयार है। अब आपका खेत।",
-    nextAppIntroScreen: "अब अपने फ़ोन नंबर से साइन इन करें।",
-    nextCountrySelectionScreen: "अब अपना देश चुनें।",
-    nextLanguageSelectionScreen: "अब अपनी भाषा चुनें।",
-  },
   newsfeed: {
     title: "समाचार",
   },

@@ -208,12 +208,6 @@ const mr: PartialTranslations = {
     updateNowButton: "आत्ताच अपडेट करा",
     notNowButton: "आत्ता नको",
   },
-  startUp: {
-    nextTabs: "सर्व तयार आहे. आता तुमचे शेत.",
-    nextAppIntroScreen: "आता तुमच्या फोन नंबरने साइन इन करा.",
-    nextCountrySelectionScreen: "आता तुमचा देश निवडा.",
-    nextLanguageSelectionScreen: "आता तुमची भाषा निवडा.",
-  },
   newsfeed: {
     title: "बातम्या",
   },

@@ -177,12 +177,6 @@ const sw: PartialTranslations = {
     updateNowButton: "Sasisha sasa",
     notNowButton: "Si sasa",
   },
-  startUp: {
-    nextTabs: "Kila kitu kiko tayari. Sasa shamba lako.",
-    nextAppIntroScreen: "Sasa ingia kwa namba yako ya simu.",
-    nextCountrySelectionScreen: "Sasa chagua nchi yako.",
-    nextLanguageSelectionScreen: "Sasa chagua lugha yako.",
-  },
   newsfeed: {
     title: "Habari",
   },

@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Button, Screen, Text, sizes, types } from "app/components";
-import { accessibilityLabels } from "app/components/accessibility-labels";
 import { fontStyle } from "app/i18n";
 import { AppLogger } from "app/services/logger";
 import { color } from "app/theme";
@@ -10,6 +9,8 @@ import { openUrl } from "platform/open-url";
 /** The video the page offers while the content is being upgraded. */
 export const FAILURE_VIDEO_ID = "verdaloo-wheat";
 const VIDEO_APP_LINK = `vnd.youtube:${FAILURE_VIDEO_ID}`;
+// The label the table of accessibility labels gives the button, spelled here: the table loads with the widgets.
+const BUTTON_LABEL = "appLoadFailureScreen_button";
 const VIDEO_PAGE = `https://www.youtube.com/watch?v=${FAILURE_VIDEO_ID}`;
 
 const styles = StyleSheet.create({
@@ -38,7 +39,7 @@ export function AppLoadFailureScreen() {
             type={types.PRIMARY}
             size={sizes.NORMAL}
             tx="appIntro.errorButtonText"
-            accessibilityLabel={accessibilityLabels.appLoadFailureScreen.button}
+            accessibilityLabel={BUTTON_LABEL}
             onPress={() => void openVideo()}
           />
         </View>
