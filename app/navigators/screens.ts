@@ -4,11 +4,17 @@ import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
-import { InitialScreen } from "app/features/sign-on";
+import {
+  AppLoadFailureScreen,
+  AuthorizationScreen,
+  InitialScreen,
+  MDOUserScreen,
+  WelcomeEnhancedAppScreen,
+} from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
 
-import HomeStandIn from "./home-stand-in";
 import type { InitialRouteName, MainRouteName } from "./route-names";
+import { Tabs } from "./tabs";
 
 /**
  * What every route shows, one row per route name. A route whose feature is not built yet shows the shared
@@ -31,13 +37,13 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
   FieldLocationModalScreen: PlaceholderScreen,
   SelectCropModalScreen: PlaceholderScreen,
-  tabs: HomeStandIn,
+  tabs: Tabs,
   // The screens index
   AboutUsScreen: PlaceholderScreen,
   AboutOrvaneScreen: PlaceholderScreen,
   AppIntroScreen: PlaceholderScreen,
-  AppLoadFailureScreen: PlaceholderScreen,
-  AuthorizationScreen: PlaceholderScreen,
+  AppLoadFailureScreen,
+  AuthorizationScreen,
   CnpItemList: PlaceholderScreen,
   CommunicationsAdvertisingPreferenceScreen: PlaceholderScreen,
   CommunicationsAndAdvertisingPolicyScreen: PlaceholderScreen,
@@ -66,7 +72,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   LocationDetailsScreen: PlaceholderScreen,
   LocationScreen: PlaceholderScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
-  MDOUserScreen: PlaceholderScreen,
+  MDOUserScreen,
   DuzAzOrirHomeScreen: PlaceholderScreen,
   DuzAzOrirMapScreen: PlaceholderScreen,
   DuzAzOrirRemapScreen: PlaceholderScreen,
@@ -97,7 +103,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   TermsAndConditionsScreen: PlaceholderScreen,
   UpdateProfileScreen: PlaceholderScreen,
   WeeklyForecastScreen: PlaceholderScreen,
-  WelcomeEnhancedAppScreen: PlaceholderScreen,
+  WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen: PlaceholderScreen,
   // The main stack's own last routes

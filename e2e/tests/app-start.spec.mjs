@@ -24,7 +24,9 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
     .getByTestId("boot-screen")
     .waitFor({ timeout: 20000 })
     .catch(() => {});
-  await expect(page.getByTestId(/^initial-screen-next-/)).toBeVisible({ timeout: 20000 });
+  await expect(
+    page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+  ).toBeVisible({ timeout: 20000 });
   const launch = await page.evaluate(() => window.__launch);
   expect(launch.presentAtStart, "no launch screen at start").toBe(true);
   expect(launch.presentWhenBootAppeared, "launch screen gone before the boot screen").not.toBe(false);
@@ -41,8 +43,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     saveScreenshot,
   }) => {
     await page.goto("/");
-    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
-    await expect(page.getByText("Next, sign in with your phone number.")).toBeVisible();
+    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
     expect(await receivedRequests("mainApi"), "the app-info call never reached devserver").toContainEqual(
       expect.objectContaining({ method: "POST", path: "/farming/vd_mobile/app-info" }),
     );
@@ -59,7 +60,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByLabel("bootScreen_loading_Loading")).toBeVisible();
     await expect(page.getByLabel("bootScreen_image_Logo")).toBeVisible();
     await saveScreenshot("loading");
-    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
   });
 });
 
@@ -68,6 +69,6 @@ test.describe("fr-FR, Europe/Paris", () => {
 
   test("a phone from a country the app does not serve is asked for its country", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByTestId("initial-screen-next-CountrySelectionScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("placeholder-CountrySelectionScreen")).toBeVisible({ timeout: 20000 });
   });
 });

@@ -20,6 +20,8 @@ const signedInGuest = (seed) => {
     language: seed.language,
     isGuestUser: true,
     hasTermsAgreed: true,
+    // The home tour has been seen: its overlay would cover the pages these tests press on.
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
   };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
@@ -29,7 +31,12 @@ const signedInGuest = (seed) => {
 const signInOnNextLoad = () => {
   if (sessionStorage.getItem("signIn") !== "yes") return;
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = { ...root.appPreferencesStore, isGuestUser: true, hasTermsAgreed: true };
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    isGuestUser: true,
+    hasTermsAgreed: true,
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+  };
   localStorage.setItem("root", JSON.stringify(root));
 };
 
@@ -44,7 +51,7 @@ async function expectPlaceholder(page, route) {
 
 async function openHome(page) {
   await page.goto("/home");
-  await expectPlaceholder(page, "tabs");
+  await expectPlaceholder(page, "HomeScreen");
 }
 
 test.describe("en-KE, Africa/Nairobi", () => {
@@ -53,7 +60,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
   test("a link opened while signed out waits, and is followed after sign-in", async ({ page }) => {
     await page.addInitScript(signInOnNextLoad);
     await page.goto("/");
-    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: START });
     await hooks(page, "appLinks", "open", "verdaloo://app/tools/dlcc?utm_source=sms&utm_campaign=kharif");
     await page.waitForFunction(() => localStorage.getItem("pendingDeeplink") !== null);
     await expect(page.getByTestId("placeholder-DLCCHomeScreen")).toHaveCount(0);
@@ -101,17 +108,17 @@ test.describe("en-KE, Africa/Nairobi", () => {
       await page.goBack();
       await expectPlaceholder(page, "WeeklyForecastScreen");
       await page.goBack();
-      await expectPlaceholder(page, "tabs");
+      await expectPlaceholder(page, "HomeScreen");
       await page.goForward();
       await expectPlaceholder(page, "WeeklyForecastScreen");
       // The placeholder's own way back does the same.
       await page.getByTestId("placeholder-WeeklyForecastScreen").getByLabel("placeholderScreen_button_GoBack").click();
-      await expectPlaceholder(page, "tabs");
+      await expectPlaceholder(page, "HomeScreen");
     });
 
     test("an address of no page shows Home, never a blank page", async ({ page }) => {
       await page.goto("/no/such/page?x=1");
-      await expectPlaceholder(page, "tabs");
+      await expectPlaceholder(page, "HomeScreen");
       await expect(page).toHaveURL(/\/home(\?screen=HomeScreen)?$/);
     });
 
@@ -131,25 +138,53 @@ test.describe("en-KE, Africa/Nairobi", () => {
       );
       // Back from the reopened screen leads to the start of the signed-on part.
       await page.goBack();
-      await expect(page.getByTestId(/^initial-screen-next-/)).toBeVisible({ timeout: START });
+      await expect(
+        page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+      ).toBeVisible({ timeout: START });
     });
   });
 
   test("every screen the roads reach survives a reload: the launch screen goes and a screen shows", async ({
     page,
   }) => {
+    // Screens reopen for a farmer who is signed on; a signed-out one starts over on the first-run road.
+    await page.addInitScript(signedInGuest, { country: "KE", language: "en" });
     // [how the road gets there, what shows after a reload]
     const roads = [
-      ["/", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/start?next=AppIntroScreen", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/home", () => page.getByTestId("placeholder-tabs")],
+      [
+        "/",
+        () =>
+          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+      ],
+      [
+        "/start?next=AppIntroScreen",
+        () =>
+          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+      ],
+      ["/home", () => page.getByTestId("placeholder-HomeScreen")],
       ["/weekly-forecast", () => page.getByTestId("placeholder-WeeklyForecastScreen")],
       ["/contact-support?deepLinkPath=faq", () => page.getByTestId("placeholder-ContactSupportScreen")],
       // Modal-only routes, the error page and the start-up's own screens fall back to the start.
-      ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/setup/error", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/setup/country-selection", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/update?shouldShowForceUpdate=true", () => page.getByTestId(/^initial-screen-next-/)],
+      [
+        "/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test",
+        () =>
+          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+      ],
+      [
+        "/setup/error",
+        () =>
+          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+      ],
+      [
+        "/setup/country-selection",
+        () =>
+          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+      ],
+      [
+        "/update?shouldShowForceUpdate=true",
+        () =>
+          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
+      ],
     ];
     for (const [path, shown] of roads) {
       await page.goto(path);
@@ -185,7 +220,10 @@ for (const [locale, timezoneId, language, country] of [
     test("the placeholder", async ({ page, saveScreenshot }) => {
       await page.goto("/dlcc-home");
       await expectPlaceholder(page, "DLCCHomeScreen");
-      const title = await page.getByLabel("placeholderScreen_text_Title").textContent();
+      const title = await page
+        .getByTestId("placeholder-DLCCHomeScreen")
+        .getByLabel("placeholderScreen_text_Title")
+        .textContent();
       if (language !== "en") expect(title).not.toBe("This page is not ready yet");
       await saveScreenshot(`${language}-placeholder`);
     });
@@ -225,7 +263,7 @@ for (const [locale, timezoneId, language, country] of [
       await context.setOffline(false);
       // The retry starts the app again, which now goes on.
       await page.getByLabel("errorScreen_button_Retry").click();
-      await expect(page.getByTestId("initial-screen-next-tabs")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });
     });
 
     test("the maintenance page", async ({ page, saveScreenshot }) => {

@@ -177,12 +177,6 @@ const sw: PartialTranslations = {
     updateNowButton: "Sasisha sasa",
     notNowButton: "Si sasa",
   },
-  startUp: {
-    nextTabs: "Kila kitu kiko tayari. Sasa shamba lako.",
-    nextAppIntroScreen: "Sasa ingia kwa namba yako ya simu.",
-    nextCountrySelectionScreen: "Sasa chagua nchi yako.",
-    nextLanguageSelectionScreen: "Sasa chagua lugha yako.",
-  },
   newsfeed: {
     title: "Habari",
   },
@@ -263,6 +257,7 @@ const sw: PartialTranslations = {
     consentInfo:
       "<p class='paragraphClass'>Kwa kuendelea, unakubali </br><a class='linkClass' href='TermsAndConditionsScreen'>Sheria na Masharti</a> na <a class='linkClass' href='PrivacyPolicyScreen'>Sera ya Faragha</a> zilizosasishwa.</p>",
     button: "Endelea",
+    consentFailed: "Hatukuweza kuhifadhi idhini yako. Tafadhali angalia muunganisho wako kisha ujaribu tena.",
   },
   coachmarks: {
     tools: "Gundua zana zinazoweza kukusaidia kusimamia shamba lako",
@@ -655,6 +650,8 @@ const sw: PartialTranslations = {
       notAnImage: "Faili hii si picha. Tafadhali piga picha kisha ujaribu tena.",
       tooLarge: "Picha hii ni kubwa kuliko MB {{limit}}. Tafadhali piga picha mpya kisha ujaribu tena.",
     },
+    mdoUser: "Huruhusiwi kuingia kwenye programu hii.",
+    logout: "Toka",
   },
 };
 

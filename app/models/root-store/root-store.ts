@@ -67,6 +67,8 @@ export const RootStoreModel = types
       self.appInfoStore.resetAppUpdateInfo();
       self.zedadUdadeStore.reset();
       self.appInfoStore.resetAppConfigInfo();
+      self.pndAlertStore = PndAlertStoreModel.create(initial.pndAlertStore);
+      self.marketPriceStore = MarketPriceStoreModel.create(initial.marketPriceStore);
     },
   }));
 export interface RootStore extends Instance<typeof RootStoreModel> {}
