@@ -39,3 +39,12 @@ export {
 /** The built-in crop lists, loaded when first needed: they stay out of the first screen's bundle. */
 export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader";
 export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
+/** The field picker and the field screens, loaded in one chunk of their own with the first one drawn. */
+export { FieldSelectionBottomSheet, FieldSelectionInput, FieldTopBar, preloadFieldScreens } from "./lazy-screens";
+export type {
+  FieldSelectionBottomSheetProps,
+  FieldSelectionInputProps,
+  FieldTopBarProps,
+} from "./components/field-picker";
+export type { PickerField } from "./components/field-picker/field-list-rules";
+export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";

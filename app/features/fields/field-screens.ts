@@ -1,0 +1,4 @@
+// Everything the fields feature draws, in one chunk that loads with the first screen drawing any of it: modules
+// shared by two lazily loaded chunks would go to the script every first page loads. Implementation files import
+// each other directly; other code reaches these through the lazy names of `lazy-screens.tsx`.
+export { FieldSelectionBottomSheet, FieldSelectionInput, FieldTopBar } from "./components/field-picker";

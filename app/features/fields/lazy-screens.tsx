@@ -1,0 +1,29 @@
+import React, { lazy, Suspense, type ComponentType } from "react";
+
+type Drawn = typeof import("./field-screens");
+type DrawnName = keyof Drawn;
+
+const load = () => import("./field-screens");
+
+/** A component of the fields chunk that draws nothing for the moment the chunk takes to load. */
+function lazyDrawn<K extends DrawnName>(name: K): Drawn[K] {
+  const Loaded = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
+  function Drawn(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Drawn.displayName = name;
+  return Drawn as unknown as Drawn[K];
+}
+
+/** Starts loading the fields chunk, for a screen that will draw the picker soon. */
+export function preloadFieldScreens(): Promise<unknown> {
+  return load();
+}
+
+export const FieldTopBar = lazyDrawn("FieldTopBar");
+export const FieldSelectionInput = lazyDrawn("FieldSelectionInput");
+export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
