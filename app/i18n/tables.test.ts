@@ -31,7 +31,7 @@ const smallGroups = [
   "placeholderScreen",
 ];
 // The groups that every table but Vietnamese holds.
-const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
+const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "fieldErrors"];
 // The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
 const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
 // The crop-profile screen's groups, which Thai translates beside the crop sheet.
@@ -131,7 +131,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { empty: ["tabs.shop_in"] },
   },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "duzAzOrir"], allow: {} },
+  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "fieldErrors", "duzAzOrir"], allow: {} },
 };
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.

@@ -468,6 +468,10 @@ const en = {
     supported: "Supported",
     unsupported: "Unsupported",
   },
+  fieldErrors: {
+    saveFailed: "The field could not be saved. Please try again.",
+    deleteFailed: "The field could not be deleted. Please try again.",
+  },
   fieldLocation: {
     fieldtitle: "Improve your farming with \naccurate weather forecast",
     locationtitle: "Improve your farming with \naccurate weather forecast",

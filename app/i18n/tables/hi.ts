@@ -439,6 +439,10 @@ const hi: PartialTranslations = {
     supported: "शामिल",
     unsupported: "शामिल नहीं",
   },
+  fieldErrors: {
+    saveFailed: "खेत सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।",
+    deleteFailed: "खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।",
+  },
   fieldLocation: {
     fieldtitle: "सटीक मौसम पूर्वानुमान से \nअपनी खेती बेहतर बनाएँ",
     locationtitle: "सटीक मौसम पूर्वानुमान से \nअपनी खेती बेहतर बनाएँ",

@@ -439,6 +439,10 @@ const mr: PartialTranslations = {
     supported: "समाविष्ट",
     unsupported: "समाविष्ट नाही",
   },
+  fieldErrors: {
+    saveFailed: "शेत जतन करता आले नाही. कृपया पुन्हा प्रयत्न करा.",
+    deleteFailed: "शेत हटवता आले नाही. कृपया पुन्हा प्रयत्न करा.",
+  },
   fieldLocation: {
     fieldtitle: "अचूक हवामान अंदाजाने \nतुमची शेती सुधारा",
     locationtitle: "अचूक हवामान अंदाजाने \nतुमची शेती सुधारा",

@@ -409,6 +409,10 @@ const sw: PartialTranslations = {
     supported: "Linatumika",
     unsupported: "Halitumiki",
   },
+  fieldErrors: {
+    saveFailed: "Shamba halikuweza kuhifadhiwa. Tafadhali jaribu tena.",
+    deleteFailed: "Shamba halikuweza kufutwa. Tafadhali jaribu tena.",
+  },
   fieldLocation: {
     fieldtitle: "Boresha kilimo chako kwa \nutabiri sahihi wa hali ya hewa",
     locationtitle: "Boresha kilimo chako kwa \nutabiri sahihi wa hali ya hewa",

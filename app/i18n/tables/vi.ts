@@ -135,6 +135,10 @@ const vi: PartialTranslations = {
     sqwa: "Sqwa",
     squareMeter: "Mét vuông",
   },
+  fieldErrors: {
+    saveFailed: "Không thể lưu ruộng. Vui lòng thử lại.",
+    deleteFailed: "Không thể xóa ruộng. Vui lòng thử lại.",
+  },
   dlcc: {
     home: {
       pastReadingsList: {

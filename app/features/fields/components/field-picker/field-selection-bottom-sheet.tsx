@@ -1,7 +1,15 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useEffect, useRef } from "react";
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from "react-native";
 
 import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
@@ -171,16 +179,12 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
     reader?.call(dlccStore, country);
   }, [sourceScreen, country, dlccStore]);
 
-  const panResponder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
-      onPanResponderMove: (event) => {
-        const step = swipeStep(swipe.current, event.nativeEvent.locationY);
-        swipe.current = step.state;
-        if (step.close) closeRef.current();
-      },
-    }),
-  ).current;
+  // The panel's own touch responder, not a pan library: the sheet stays free of modules the widgets also load.
+  const onDrag = (event: GestureResponderEvent) => {
+    const step = swipeStep(swipe.current, event.nativeEvent.locationY);
+    swipe.current = step.state;
+    if (step.close) closeRef.current();
+  };
 
   const fields = farmingStore.farmings as unknown as readonly PickerField[];
   const context = { sourceScreen, selectedFarmingId, toolId, restricted: shouldUpdateFieldToStore };
@@ -219,7 +223,12 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
         accessibilityLabel={translate("common.close") ?? "Close"}
         testID="field-sheet-backdrop"
       />
-      <View style={[S.panel, { maxHeight: height * 0.7 }]} {...panResponder.panHandlers}>
+      <View
+        style={[S.panel, { maxHeight: height * 0.7 }]}
+        onStartShouldSetResponder={() => true}
+        onMoveShouldSetResponder={() => true}
+        onResponderMove={onDrag}
+      >
         <View style={S.handle} />
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <Text style={S.header} tx="addField.selectFieldText" accessibilityRole="header" />

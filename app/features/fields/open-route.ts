@@ -1,0 +1,18 @@
+import { TAB_NAMES, type TabName } from "app/navigators";
+
+/** What opening a route needs of a navigation object. */
+export interface RouteNavigation {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack?(): boolean;
+  push?(route: string, params?: object): void;
+}
+
+/** Opens a route by name; a tab's name opens that tab of the bottom tabs. */
+export function openRoute(navigation: RouteNavigation, route: string, params?: object): void {
+  if ((TAB_NAMES as readonly string[]).includes(route)) {
+    navigation.navigate("tabs", { screen: route as TabName, params });
+    return;
+  }
+  navigation.navigate(route, params);
+}
