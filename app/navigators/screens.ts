@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
 import { NotificationLoadingScreen } from "app/features/notifications";
+import { FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { InitialScreen } from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
@@ -27,10 +28,10 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   UpdateAppScreen,
   ViewCouponQRCodeScreen: PlaceholderScreen,
   LocationRequiredModalScreen: PlaceholderScreen,
-  SelectCropScreen: PlaceholderScreen,
+  SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
   FieldLocationModalScreen: PlaceholderScreen,
-  SelectCropModalScreen: PlaceholderScreen,
+  SelectCropModalScreen: SelectCropScreen,
   tabs: HomeStandIn,
   // The screens index
   AboutUsScreen: PlaceholderScreen,
@@ -57,7 +58,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   FertCalcRecommendationCreateScreen: PlaceholderScreen,
   FertCalcRecommendationScreen: PlaceholderScreen,
   FieldLocationCheckScreen: PlaceholderScreen,
-  FieldLocationDetailsScreen: PlaceholderScreen,
+  FieldLocationDetailsScreen,
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
   InfographicScreen: PlaceholderScreen,

@@ -1,4 +1,3 @@
-import type { GeocodedAddress } from "app/features/location";
 import { translate } from "app/i18n";
 
 /** The part of a navigation object the field flows use. */
@@ -7,14 +6,48 @@ export interface FlowNavigation {
   goBack(): void;
 }
 
-// The location feature's helpers load when a flow starts, so this feature's screens and the location screens
-// share no module that would join the first page.
-const location = () => import("app/features/location");
+/** The field flows' actions. */
+export const FIELD_ACTION = Object.freeze({ ADD: "add", EDIT: "edit", EDIT_LOCALLY: "edit_locally" } as const);
+
+// The field chain's routes, opened with the parameters the location feature's flow helpers give them. This feature
+// does not import those helpers: the location index depends on this feature's index, and a cycle is not allowed.
+const step = (current: "common.one" | "common.two") =>
+  translate("field.screenSubTitle", { currentStep: translate(current), steps: translate("common.two") }) ?? "";
+
+export interface SelectCropRoute {
+  title?: string | null;
+  destination?: string;
+  source?: string;
+  action?: string;
+  fieldDetails?: unknown;
+  navigationHandler?: (...args: never[]) => unknown;
+}
+
+/** A function of a field uuid that opens crop selection for it. */
+export function selectCropOpener(navigation: FlowNavigation, options: SelectCropRoute) {
+  return (farmingUuid?: string) =>
+    navigation.navigate("SelectCropScreen", {
+      title: options.title,
+      destination: options.destination,
+      source: options.source,
+      action: options.action ?? FIELD_ACTION.ADD,
+      fieldDetails: options.fieldDetails,
+      farmingUuid,
+      navigationHandler: options.navigationHandler,
+    });
+}
 
 /** The place a location screen hands back, as far as the flows read it. */
-export type ChosenPlace = Partial<
-  Pick<GeocodedAddress, "address" | "formattedAddress" | "fullAddress" | "locality" | "cityLevel3" | "region">
-> & { latitude?: number | null; longitude?: number | null };
+export interface ChosenPlace {
+  address?: string | null;
+  formattedAddress?: string | null;
+  fullAddress?: string | null;
+  locality?: string | null;
+  cityLevel3?: string | null;
+  region?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
 
 /** A new field's name: its place's village or town, a blank and the word for field. */
 export function fieldNameOf(place: ChosenPlace): string {
@@ -52,20 +85,19 @@ export function candidateOf(place: ChosenPlace) {
  * Opens the field details screen for a chosen place, in add mode; after the save the crop selection opens for the
  * new field, with the host as its destination and source.
  */
-export async function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPlace, sourceScreen: string) {
-  const { navigateToFieldLocationDetailsScreen, navigateToSelectCropScreen, ACTION } = await location();
-  navigateToFieldLocationDetailsScreen({
-    navigation,
+export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPlace, sourceScreen: string) {
+  navigation.navigate("FieldLocationDetailsScreen", {
+    title: translate("field.details.title") ?? "",
+    subTitle: step("common.two"),
+    action: FIELD_ACTION.ADD,
     fieldDetails: routeFieldOf(place),
-    action: ACTION.ADD,
-    navigationHandler: navigateToSelectCropScreen({
-      navigation,
+    destination: sourceScreen,
+    source: sourceScreen,
+    navigationHandler: selectCropOpener(navigation, {
       title: translate("field.crop.title"),
       destination: sourceScreen,
       source: sourceScreen,
     }),
-    destination: sourceScreen,
-    source: sourceScreen,
   });
 }
 
@@ -78,38 +110,43 @@ export interface AddFieldOptions {
 }
 
 /** Starts adding a field: the location screen first, then the field details screen. */
-export async function startAddField({ navigation, sourceScreen, isNewPosition, deviceLocation }: AddFieldOptions) {
-  const { navigateToLocationScreen, ACTION } = await location();
-  navigateToLocationScreen({
-    navigation,
-    action: ACTION.ADD,
-    saveFieldLocationInfo: ((place: ChosenPlace) => isNewPosition(candidateOf(place))) as never,
-    initialLocation: { latitude: deviceLocation?.latitude ?? null, longitude: deviceLocation?.longitude ?? null },
+export function startAddField({ navigation, sourceScreen, isNewPosition, deviceLocation }: AddFieldOptions) {
+  const initialLocation = { latitude: deviceLocation?.latitude ?? null, longitude: deviceLocation?.longitude ?? null };
+  const onSaveLocation = (place: ChosenPlace) => isNewPosition(candidateOf(place));
+  const navigationHandler = (place: ChosenPlace) => openNewFieldDetails(navigation, place, sourceScreen);
+  navigation.navigate("LocationScreen", {
+    action: FIELD_ACTION.ADD,
+    saveFieldLocationInfo: onSaveLocation,
+    initialLocation,
     address: deviceLocation ?? null,
-    navigationHandler: ((place: ChosenPlace) => openNewFieldDetails(navigation, place, sourceScreen)) as never,
+    navigationHandler,
     destination: sourceScreen,
     source: sourceScreen,
-  })();
+    title: translate("duzAzOrir.location.locationDetails.title") ?? "",
+    subTitle: step("common.one"),
+    eventSource: "field",
+    saveBottonText: translate("duzAzOrir.location.locationDetails.saveLocation") ?? "",
+    onSaveLocation,
+    selectedFarming: undefined,
+  });
 }
 
 /** Opens the crop selection for a field; once its crop is saved the selection closes and `onCropAdded` runs. */
-export async function startAddCrop(
+export function startAddCrop(
   navigation: FlowNavigation,
   field: { uuid: string } & Record<string, unknown>,
   sourceScreen: string,
   onCropAdded?: () => void,
 ) {
-  const { navigateToSelectCropScreen, ACTION } = await location();
-  navigateToSelectCropScreen({
-    navigation,
-    action: ACTION.EDIT,
+  selectCropOpener(navigation, {
+    action: FIELD_ACTION.EDIT,
     source: sourceScreen,
     destination: sourceScreen,
     fieldDetails: { ...field },
     title: translate("addField.addCropText"),
-    navigationHandler: (() => {
+    navigationHandler: () => {
       navigation.goBack();
       onCropAdded?.();
-    }) as never,
+    },
   })(field.uuid);
 }

@@ -2,3 +2,7 @@
 // shared by two lazily loaded chunks would go to the script every first page loads. Implementation files import
 // each other directly; other code reaches these through the lazy names of `lazy-screens.tsx`.
 export { FieldSelectionBottomSheet, FieldSelectionInput, FieldTopBar } from "./components/field-picker";
+export { FieldLocationDetailsScreen } from "./screens/field-details/field-location-details-screen";
+export { SelectCropScreen } from "./screens/select-crop/select-crop-screen";
+export { CreateFieldContent } from "./components/create-field-content";
+export { MissingInformationDialog } from "./components/missing-information-dialog";

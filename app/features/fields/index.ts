@@ -40,7 +40,17 @@ export {
 export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader";
 export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
 /** The field picker and the field screens, loaded in one chunk of their own with the first one drawn. */
-export { FieldSelectionBottomSheet, FieldSelectionInput, FieldTopBar, preloadFieldScreens } from "./lazy-screens";
+export {
+  FieldLocationDetailsScreen,
+  FieldSelectionBottomSheet,
+  FieldSelectionInput,
+  FieldTopBar,
+  MissingInformationDialog,
+  preloadFieldScreens,
+  SelectCropScreen,
+} from "./lazy-screens";
+export { MissingInformationType } from "./missing-information-type";
+export type { MissingInformationDialogProps } from "./components/missing-information-dialog";
 export type {
   FieldSelectionBottomSheetProps,
   FieldSelectionInputProps,

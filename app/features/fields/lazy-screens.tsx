@@ -27,3 +27,6 @@ export function preloadFieldScreens(): Promise<unknown> {
 export const FieldTopBar = lazyDrawn("FieldTopBar");
 export const FieldSelectionInput = lazyDrawn("FieldSelectionInput");
 export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
+export const FieldLocationDetailsScreen = lazyDrawn("FieldLocationDetailsScreen");
+export const SelectCropScreen = lazyDrawn("SelectCropScreen");
+export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");

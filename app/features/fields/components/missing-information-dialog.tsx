@@ -7,15 +7,12 @@ import { useCustomBackButtonHandler } from "app/navigators";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { colors } from "kits/ondri/tokens/colors";
+import { location } from "platform/location";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
-/** What is missing, which decides what accepting does and what is reported. */
-export const MissingInformationType = Object.freeze({
-  SURVEY_LANDING: "SURVEY_LANDING",
-  WEATHER: "WEATHER",
-  FIELD_DETAILS_CROP_MISSING: "FIELD_DETAILS_CROP_MISSING",
-} as const);
-export type MissingInformationKind = (typeof MissingInformationType)[keyof typeof MissingInformationType];
+import { MissingInformationType, type MissingInformationKind } from "../missing-information-type";
+
+export { MissingInformationType };
 
 /** The dialog's own analytics records. */
 export const MissingInformationEvents = {
@@ -79,8 +76,7 @@ export function MissingInformationDialog(props: MissingInformationDialogProps) {
     }
     Analytics.setScreen(MissingInformationEvents.profileLocationPermViewed);
     try {
-      const { requestLocationPermission } = await import("app/features/location");
-      const answer = await requestLocationPermission();
+      const answer = await location.requestPermission();
       if (answer === "granted") {
         Analytics.logEvent(MissingInformationEvents.profileLocationPermGranted);
         onAccept();

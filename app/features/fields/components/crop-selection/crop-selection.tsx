@@ -177,8 +177,10 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
     [choice, navigationHandler, navigation, source],
   );
 
+  // Drawn inside another screen's modal it leaves the back button to that screen.
   const onBack = useCallback(() => {
-    if (focused) exit(source);
+    if (!focused) return false;
+    exit(source);
     return true;
   }, [exit, focused, source]);
   useCustomBackButtonHandler(onBack);

@@ -15,7 +15,6 @@ import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { Analytics } from "app/services/analytics";
-import { AppLogger } from "app/services/logger";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
@@ -198,9 +197,7 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
     onClose();
     send(sheetRecord(sourceScreen, "addCrop"));
     const copy = { ...(farmingStore.getFieldByUuid(field.uuid) as object), uuid: field.uuid };
-    startAddCrop(navigation, copy, sourceScreen, onCropAddedHandler).catch((error: unknown) =>
-      AppLogger.error("Opening the crop selection failed", error),
-    );
+    startAddCrop(navigation, copy, sourceScreen, onCropAddedHandler);
   };
   const addField = () => {
     onClose();
@@ -211,7 +208,7 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
       sourceScreen,
       isNewPosition: (candidate) => farmingStore.setField(candidate),
       deviceLocation: device,
-    }).catch((error: unknown) => AppLogger.error("Opening the location screen failed", error));
+    });
   };
 
   return (
