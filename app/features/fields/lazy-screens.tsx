@@ -1,5 +1,7 @@
 import React, { lazy, Suspense, type ComponentType } from "react";
 
+import { exposeDevHooks } from "platform/dev-hooks";
+
 type Drawn = typeof import("./field-screens");
 type DrawnName = keyof Drawn;
 
@@ -30,3 +32,13 @@ export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
 export const FieldLocationDetailsScreen = lazyDrawn("FieldLocationDetailsScreen");
 export const SelectCropScreen = lazyDrawn("SelectCropScreen");
 export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");
+/** The browser tests' page of the field picker (test-only pages of the e2e build). */
+export const FieldPickerPage = lazyDrawn("FieldPickerPage");
+
+// The e2e build lets the tests play the screens that start the field flows; other builds drop this branch.
+if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {
+  exposeDevHooks("fields", {
+    open: (name: string, ...args: never[]) =>
+      load().then((m) => (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args)),
+  });
+}
