@@ -135,7 +135,7 @@ test.describe("India, in Hindi", () => {
     await addFault({ service: "mainApi", method: "DELETE", path: FIELDS, mode: "error", status: 500, times: 1 });
     await hook(page, "openFieldEditor", field);
     await page.getByLabel("field-edit-details-delete").click({ timeout: START });
-    await expect(page.getByText("खेत हटाएँ?").or(page.getByText(/\?$/).first())).toBeVisible();
+    await expect(page.getByText("खेत मिटाएँ?")).toBeVisible();
     await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
     await expect(page.getByText("खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।")).toBeVisible();
     await saveScreenshot("delete-failed");
