@@ -56,7 +56,11 @@ export function FieldPickerPage() {
   useEffect(() => {
     initFonts().catch((error: unknown) => AppLogger.error("Loading the fonts failed", error));
     setupRootStore()
-      .then(setRoot)
+      .then((made) => {
+        // As the start-up does: the country's crop list, so the sheet knows the fields' crops.
+        made.farmingStore.getCrops().catch((error: unknown) => AppLogger.error("Reading the crops failed", error));
+        setRoot(made);
+      })
       .catch((error: unknown) => AppLogger.error("Setting up the stores failed", error));
   }, []);
   if (!root) return null;

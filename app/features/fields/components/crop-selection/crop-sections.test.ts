@@ -1,4 +1,5 @@
 import { CropMap } from "../../crop-map";
+import { CropModel } from "../../crop-model";
 import { cropSections, isChosen, matches, rowName, type ListedCrop } from "./crop-sections";
 
 const crop = (id: string, en: string, hi: string | null, isPopular = false): ListedCrop => ({
@@ -59,4 +60,10 @@ it.each([
   [null, "wheat", false],
 ])("the choice %j checks %s: %s", (choice, id, expected) => {
   expect(isChosen(choice, id)).toBe(expected);
+});
+
+it("reads the names of a crop of the store, whose names are an observable map", () => {
+  const stored = CropModel.create({ id: "wheat", apId: "", isPopular: true, translation: { name_hi: "गेहूं" } });
+  expect(rowName(stored as unknown as ListedCrop, "hi")).toBe("गेहूं");
+  expect(matches(stored as unknown as ListedCrop, "गेहूं", "hi")).toBe(true);
 });

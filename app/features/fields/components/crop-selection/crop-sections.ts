@@ -23,7 +23,10 @@ export interface CropChoice {
 
 export function nameOf(crop: ListedCrop, key: string): string | undefined {
   const { translation } = crop;
-  if (translation instanceof Map) return (translation as ReadonlyMap<string, string>).get(key);
+  // The store keeps names in an observable map, which is no `Map`; the lists of the catalogue are plain records.
+  if (typeof (translation as ReadonlyMap<string, string>).get === "function") {
+    return (translation as ReadonlyMap<string, string>).get(key);
+  }
   return Object.prototype.hasOwnProperty.call(translation, key)
     ? (translation as Readonly<Record<string, string>>)[key]
     : undefined;

@@ -121,7 +121,7 @@ export function routeCrop(
   const crop = crops.find((entry) => entry.id === route.cropId);
   if (!crop) return null;
   const read = (key: string) =>
-    crop.translation instanceof Map
+    typeof (crop.translation as ReadonlyMap<string, string>).get === "function"
       ? (crop.translation as ReadonlyMap<string, string>).get(key)
       : (crop.translation as Readonly<Record<string, string>>)[key];
   const name = read(`name_${language || "en"}`) || read("name_en");
