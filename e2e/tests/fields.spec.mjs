@@ -167,8 +167,9 @@ test.describe("Thailand, in Thai", () => {
     await page.getByRole("button", { name: "ไร่" }).click();
     await page.getByRole("button", { name: "Add field" }).click();
 
-    await expect(page.getByRole("radio", { name: "ข้าว", exact: true })).toBeVisible({ timeout: START });
+    await expect(page.getByText("Popular crops in your region")).toBeVisible({ timeout: START });
     await saveScreenshot("crop-selection");
+    await page.getByLabel("Search crop").fill("ข้าว");
     await page.getByRole("radio", { name: "ข้าว", exact: true }).click();
     await page.getByRole("button", { name: "Save crop" }).click();
     await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });

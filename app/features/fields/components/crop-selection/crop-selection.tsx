@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { InteractionManager, Modal, Pressable, SectionList, StyleSheet, View } from "react-native";
+import { Modal, Pressable, SectionList, StyleSheet, View } from "react-native";
 
 import { BottomButton, Loading, Screen, Text } from "app/components";
 import { fontStyle, getAppContentLanguage, translate } from "app/i18n";
@@ -159,7 +159,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       if (exiting.current) return;
       const skipped = !choice?.cropCode;
       if (navigationHandler) {
-        InteractionManager.runAfterInteractions(() => navigationHandler());
+        navigationHandler();
       } else {
         exiting.current = true;
         setLoader(true);
@@ -167,9 +167,8 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
         setTimeout(() => {
           setLoader(false);
           exiting.current = false;
-          InteractionManager.runAfterInteractions(() => {
-            if (route) openRoute(navigation, route, { sourceScreen: source, launchedFrom: "SelectCropScreen" });
-          });
+          // The loader's wait stands for the end of animations and touches (the web never reports them ended).
+          if (route) openRoute(navigation, route, { sourceScreen: source, launchedFrom: "SelectCropScreen" });
         }, CROP_EXIT_DELAY_MS);
       }
       if (skipped) Analytics.logEvent(CropSelectionEvents.skipped);
