@@ -2,7 +2,7 @@ import { translate } from "app/i18n";
 
 /** The part of a navigation object the field flows use. */
 export interface FlowNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
 }
 
@@ -86,19 +86,23 @@ export function candidateOf(place: ChosenPlace) {
  * new field, with the host as its destination and source.
  */
 export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPlace, sourceScreen: string) {
-  navigation.navigate("FieldLocationDetailsScreen", {
-    title: translate("field.details.title") ?? "",
-    subTitle: step("common.two"),
-    action: FIELD_ACTION.ADD,
-    fieldDetails: routeFieldOf(place),
-    destination: sourceScreen,
-    source: sourceScreen,
-    navigationHandler: selectCropOpener(navigation, {
-      title: translate("field.crop.title"),
+  navigation.navigate(
+    "FieldLocationDetailsScreen",
+    {
+      title: translate("field.details.title") ?? "",
+      subTitle: step("common.two"),
+      action: FIELD_ACTION.ADD,
+      fieldDetails: routeFieldOf(place),
       destination: sourceScreen,
       source: sourceScreen,
-    }),
-  });
+      navigationHandler: selectCropOpener(navigation, {
+        title: translate("field.crop.title"),
+        destination: sourceScreen,
+        source: sourceScreen,
+      }),
+    },
+    { pop: true },
+  );
 }
 
 export interface AddFieldOptions {

@@ -121,10 +121,14 @@ it("saves the chosen crop to the field and opens the destination after the loade
     jest.useRealTimers();
   }
   await waitFor(() =>
-    expect(navigate).toHaveBeenCalledWith("tabs", {
-      screen: "MyFarmScreen",
-      params: { sourceScreen: "MyFarmScreen", launchedFrom: "SelectCropScreen" },
-    }),
+    expect(navigate).toHaveBeenCalledWith(
+      "tabs",
+      {
+        screen: "MyFarmScreen",
+        params: { sourceScreen: "MyFarmScreen", launchedFrom: "SelectCropScreen" },
+      },
+      { pop: true },
+    ),
   );
   expect(JSON.parse(sent.find((r) => r.method === "PATCH")!.body)).toEqual({ cropCode: WHEAT });
   expect(root.farmingStore.farmings[0].cropCode).toBe(WHEAT);
