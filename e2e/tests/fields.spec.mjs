@@ -55,6 +55,12 @@ async function storedFields() {
   return Object.values(state.fieldsByFarmer ?? {}).flat();
 }
 
+/** The first field of the app's stored snapshot, once it has been written. */
+async function keptField(page) {
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem("root") ?? "{}").farmingStore?.farmings?.length > 0);
+  return page.evaluate(() => JSON.parse(localStorage.getItem("root")).farmingStore.farmings[0]);
+}
+
 test.describe("India, in Hindi", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 
@@ -116,12 +122,16 @@ test.describe("India, in Hindi", () => {
       plot: { latitude: 30.91, longitude: 75.85, state: "punjab", area: { value: 2.5, unit: "Acre" } },
     });
 
-    // Editing: name, size and unit.
-    await hook(page, "openFieldEditor", field);
+    // Editing: name, size and unit, of the field as the app keeps it (with its crop's name).
+    await hook(page, "openFieldEditor", await keptField(page));
     const editName = page.getByLabel("खेत का नाम");
     await expect(editName).toHaveValue("मेरा खेत", { timeout: START });
     await editName.fill("उत्तरी खेत");
+    // Leaving the name writes the size with two decimals; the farmer then types over it.
+    await page.getByLabel("खेत का आकार").click();
+    await expect(page.getByLabel("खेत का आकार")).toHaveValue("2.50");
     await page.getByLabel("खेत का आकार").fill("10");
+    await expect(page.getByLabel("खेत का आकार")).toHaveValue("10");
     await page.getByLabel("field-add-details-unit").click();
     await page.getByRole("button", { name: "हेक्टेयर" }).click();
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
@@ -133,7 +143,7 @@ test.describe("India, in Hindi", () => {
 
     // Deleting while the server fails keeps the field and the dialog with its message; a retry deletes it.
     await addFault({ service: "mainApi", method: "DELETE", path: FIELDS, mode: "error", status: 500, times: 1 });
-    await hook(page, "openFieldEditor", field);
+    await hook(page, "openFieldEditor", await keptField(page));
     await page.getByLabel("field-edit-details-delete").click({ timeout: START });
     await expect(page.getByText("खेत मिटाएँ?")).toBeVisible();
     await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
@@ -234,6 +244,7 @@ test.describe("the field picker", () => {
     await page.getByRole("button", { name: "Hill plot, Crop not added" }).click();
     await expect(page.getByTestId("field-in-use")).toHaveText("f3");
     await expect(page.getByTestId("select-field-subtitle-test-id")).toHaveText("Crop not added");
+    await expect(page.getByText("Select field")).toBeHidden();
     await saveScreenshot("switched");
   });
 

@@ -244,9 +244,22 @@ describe("editing a field", () => {
     logSink().take("error", /./);
   });
 
+  it("takes a new size after a new name, as a farmer moves from one entry to the next", async () => {
+    edit(makeRoot([stored("a")], "IN", "a"));
+    const name = await screen.findByLabelText("Field name");
+    fireEvent(name, "focus");
+    fireEvent.changeText(name, "उत्तरी खेत");
+    fireEvent(name, "blur");
+    fireEvent(screen.getByLabelText("Field size"), "focus");
+    fireEvent.changeText(screen.getByLabelText("Field size"), "10");
+    expect(screen.getByLabelText("Field size").props.value).toBe("10");
+  });
+
   it("converts the size when the unit changes", async () => {
     edit(makeRoot([stored("a")], "IN", "a"));
-    fireEvent.changeText(await screen.findByLabelText("Field size"), "10");
+    fireEvent(await screen.findByLabelText("Field name"), "blur");
+    fireEvent.changeText(screen.getByLabelText("Field size"), "10");
+    fireEvent(screen.getByLabelText("Field size"), "blur");
     fireEvent.press(screen.getByLabelText("field-add-details-unit"));
     fireEvent.press(await screen.findByText("Hectares"));
     expect(screen.getByLabelText("Field size").props.value).toBe("4.05");
