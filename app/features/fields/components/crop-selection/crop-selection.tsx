@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   rowName: { ...fontStyle().subtitle.normal, color: colors.black[100], flex: 1 },
   separator: { height: 1, backgroundColor: colors.black[10], marginHorizontal: Spacing.x4 },
   list: { paddingBottom: 120 },
+  fill: { flex: 1 },
   skip: { ...fontStyle().button.small, color: colors.blue[70] },
   loaderBackdrop: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
   loaderText: { ...fontStyle().title.small, color: colors.black[90], marginTop: Spacing.x4 },
@@ -269,6 +270,9 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
         keyExtractor={(crop, index) => `${crop.id}-${index}`}
         stickySectionHeadersEnabled
         keyboardShouldPersistTaps="always"
+        style={styles.fill}
+        // A country lists at most a few dozen crops: draw them all, so both sections show at once.
+        initialNumToRender={200}
         contentContainerStyle={styles.list}
         renderSectionHeader={({ section }) => (
           <Text style={styles.header} tx={section.titleTx} accessibilityRole="header" />
