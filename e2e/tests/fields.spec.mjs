@@ -107,6 +107,7 @@ test.describe("India, in Hindi", () => {
 
     // The crop selection: popular and other crops in Hindi, found by a Hindi word.
     await expect(page.getByText("आपके क्षेत्र की लोकप्रिय फसलें").first()).toBeVisible({ timeout: START });
+    await expect(page.getByText("आपके क्षेत्र की दूसरी फसलें").first()).toBeAttached();
     await saveScreenshot("crop-selection");
     await page.getByLabel("फसल खोजें").fill("गेहूं");
     await page.getByRole("radio", { name: "गेहूं" }).first().click();
