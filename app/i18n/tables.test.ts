@@ -31,7 +31,7 @@ const smallGroups = [
   "placeholderScreen",
 ];
 // The groups that every table but Vietnamese holds.
-const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups, "fieldErrors"];
+const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
 // The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
 const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
 // The crop-profile screen's groups, which Thai translates beside the crop sheet.

@@ -7,4 +7,3 @@ export { SelectCropScreen } from "./screens/select-crop/select-crop-screen";
 export { CreateFieldContent } from "./components/create-field-content";
 export { MissingInformationDialog } from "./components/missing-information-dialog";
 export { fieldDevHooks } from "./dev/dev-hooks";
-export { FieldPickerPage } from "./dev/field-picker-page";

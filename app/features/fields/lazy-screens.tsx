@@ -1,7 +1,5 @@
 import React, { lazy, Suspense, type ComponentType } from "react";
 
-import { exposeDevHooks } from "platform/dev-hooks";
-
 type Drawn = typeof import("./field-screens");
 type DrawnName = keyof Drawn;
 
@@ -32,13 +30,24 @@ export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
 export const FieldLocationDetailsScreen = lazyDrawn("FieldLocationDetailsScreen");
 export const SelectCropScreen = lazyDrawn("SelectCropScreen");
 export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");
-/** The browser tests' page of the field picker (test-only pages of the e2e build). */
-export const FieldPickerPage = lazyDrawn("FieldPickerPage");
+// The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows, and draws the
+// field picker's test page; Expo inlines the variable, so other builds drop these branches and their modules.
+const devPages = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
 
-// The e2e build lets the tests play the screens that start the field flows; other builds drop this branch.
-if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {
-  exposeDevHooks("fields", {
-    open: (name: string, ...args: never[]) =>
-      load().then((m) => (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args)),
-  });
+/** The browser tests' page of the field picker; none outside the e2e build. */
+export const FieldPickerPage: ComponentType | null = devPages
+  ? lazy(() => import("./dev/field-picker-page").then((m) => ({ default: m.FieldPickerPage })))
+  : null;
+
+if (devPages) {
+  import("platform/dev-hooks")
+    .then(({ exposeDevHooks }) =>
+      exposeDevHooks("fields", {
+        open: (name: string, ...args: never[]) =>
+          load().then((m) =>
+            (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args),
+          ),
+      }),
+    )
+    .catch(() => undefined);
 }

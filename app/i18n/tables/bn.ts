@@ -179,10 +179,6 @@ const bn: PartialTranslations = {
     sqwa: "স্কোয়া",
     squareMeter: "বর্গমিটার",
   },
-  fieldErrors: {
-    saveFailed: "খেতটি সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।",
-    deleteFailed: "খেতটি মুছে ফেলা যায়নি। আবার চেষ্টা করুন।",
-  },
   tools: {
     duzAzOrirListItemCardTitle: "Duz Az Orir",
     fertilizerCalculatorListItemCardTitle: "সার ক্যালকুলেটর",

@@ -469,7 +469,6 @@ const en = {
     unsupported: "Unsupported",
   },
   fieldErrors: {
-    saveFailed: "The field could not be saved. Please try again.",
     deleteFailed: "The field could not be deleted. Please try again.",
   },
   fieldLocation: {

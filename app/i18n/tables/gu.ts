@@ -180,10 +180,6 @@ const gu: PartialTranslations = {
     sqwa: "સ્ક્વા",
     squareMeter: "ચોરસ મીટર",
   },
-  fieldErrors: {
-    saveFailed: "ખેતર સાચવી શકાયું નહીં. કૃપા કરી ફરી પ્રયાસ કરો.",
-    deleteFailed: "ખેતર કાઢી શકાયું નહીં. કૃપા કરી ફરી પ્રયાસ કરો.",
-  },
   tools: {
     duzAzOrirListItemCardTitle: "Duz Az Orir",
     fertilizerCalculatorListItemCardTitle: "ખાતર કેલ્ક્યુલેટર",

@@ -440,7 +440,6 @@ const hi: PartialTranslations = {
     unsupported: "शामिल नहीं",
   },
   fieldErrors: {
-    saveFailed: "खेत सहेजा नहीं जा सका। कृपया फिर से कोशिश करें।",
     deleteFailed: "खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।",
   },
   fieldLocation: {

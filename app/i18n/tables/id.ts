@@ -138,10 +138,6 @@ const id: PartialTranslations = {
     sqwa: "Sqwa",
     squareMeter: "Meter persegi",
   },
-  fieldErrors: {
-    saveFailed: "Lahan tidak dapat disimpan. Silakan coba lagi.",
-    deleteFailed: "Lahan tidak dapat dihapus. Silakan coba lagi.",
-  },
   tools: {
     duzAzOrirListItemCardTitle: "Duz Az Orir",
     fertilizerCalculatorListItemCardTitle: "Kalkulator Pupuk",

@@ -180,10 +180,6 @@ const kn: PartialTranslations = {
     sqwa: "ಸ್ಕ್ವಾ",
     squareMeter: "ಚದರ ಮೀಟರ್",
   },
-  fieldErrors: {
-    saveFailed: "ಹೊಲವನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
-    deleteFailed: "ಹೊಲವನ್ನು ಅಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
-  },
   tools: {
     duzAzOrirListItemCardTitle: "Duz Az Orir",
     fertilizerCalculatorListItemCardTitle: "ರಸಗೊಬ್ಬರ ಕ್ಯಾಲ್ಕುಲೇಟರ್",

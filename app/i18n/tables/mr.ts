@@ -440,7 +440,6 @@ const mr: PartialTranslations = {
     unsupported: "समाविष्ट नाही",
   },
   fieldErrors: {
-    saveFailed: "शेत जतन करता आले नाही. कृपया पुन्हा प्रयत्न करा.",
     deleteFailed: "शेत हटवता आले नाही. कृपया पुन्हा प्रयत्न करा.",
   },
   fieldLocation: {

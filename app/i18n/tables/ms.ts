@@ -141,10 +141,6 @@ const ms: PartialTranslations = {
     sqwa: "Sqwa",
     squareMeter: "Meter persegi",
   },
-  fieldErrors: {
-    saveFailed: "Ladang tidak dapat disimpan. Sila cuba lagi.",
-    deleteFailed: "Ladang tidak dapat dipadam. Sila cuba lagi.",
-  },
   tools: {
     duzAzOrirListItemCardTitle: "Duz Az Orir",
     fertilizerCalculatorListItemCardTitle: "Kalkulator Baja",

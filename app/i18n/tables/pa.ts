@@ -179,10 +179,6 @@ const pa: PartialTranslations = {
     sqwa: "ਸਕਵਾ",
     squareMeter: "ਵਰਗ ਮੀਟਰ",
   },
-  fieldErrors: {
-    saveFailed: "ਖੇਤ ਸੰਭਾਲਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
-    deleteFailed: "ਖੇਤ ਮਿਟਾਇਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
-  },
   tools: {
     duzAzOrirListItemCardTitle: "Duz Az Orir",
     fertilizerCalculatorListItemCardTitle: "ਖਾਦ ਕੈਲਕੁਲੇਟਰ",

@@ -410,7 +410,6 @@ const sw: PartialTranslations = {
     unsupported: "Halitumiki",
   },
   fieldErrors: {
-    saveFailed: "Shamba halikuweza kuhifadhiwa. Tafadhali jaribu tena.",
     deleteFailed: "Shamba halikuweza kufutwa. Tafadhali jaribu tena.",
   },
   fieldLocation: {

@@ -179,10 +179,6 @@ const te: PartialTranslations = {
     sqwa: "స్క్వా",
     squareMeter: "చదరపు మీటర్",
   },
-  fieldErrors: {
-    saveFailed: "పొలాన్ని భద్రపరచలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.",
-    deleteFailed: "పొలాన్ని తొలగించలేకపోయాము. దయచేసి మళ్ళీ ప్రయత్నించండి.",
-  },
   tools: {
     duzAzOrirListItemCardTitle: "Duz Az Orir",
     fertilizerCalculatorListItemCardTitle: "ఎరువుల కాలిక్యులేటర్",

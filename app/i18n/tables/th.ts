@@ -192,10 +192,6 @@ const th: PartialTranslations = {
     ngan: "งาน",
     sqwa: "ตารางวา",
   },
-  fieldErrors: {
-    saveFailed: "บันทึกแปลงไม่สำเร็จ โปรดลองอีกครั้ง",
-    deleteFailed: "ลบแปลงไม่สำเร็จ โปรดลองอีกครั้ง",
-  },
   cropDoctor: {
     home: {
       yesterday: "เมื่อวาน",

@@ -136,7 +136,6 @@ const vi: PartialTranslations = {
     squareMeter: "Mét vuông",
   },
   fieldErrors: {
-    saveFailed: "Không thể lưu ruộng. Vui lòng thử lại.",
     deleteFailed: "Không thể xóa ruộng. Vui lòng thử lại.",
   },
   dlcc: {

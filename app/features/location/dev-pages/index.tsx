@@ -6,7 +6,7 @@ import { launchScreen } from "platform/launch-screen";
 
 const PAGES: Record<string, ComponentType> = {
   "map-view": lazy(() => import("./map-view-demo-page").then((m) => ({ default: m.MapViewDemoPage }))),
-  "field-picker": FieldPickerPage,
+  ...(FieldPickerPage ? { "field-picker": FieldPickerPage } : {}),
 };
 
 /** The test-only page the address names, or the app itself. Only the e2e build carries this module. */

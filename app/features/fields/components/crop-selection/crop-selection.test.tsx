@@ -141,7 +141,7 @@ it("keeps the farmer on the screen with the message when the crop is not saved",
   fireEvent.changeText(await screen.findByLabelText("Search crop"), "wheat");
   fireEvent.press(await screen.findByRole("radio", { name: "Wheat" }));
   fireEvent.press(screen.getByRole("button", { name: "Save crop" }));
-  expect(await screen.findByText("The field could not be saved. Please try again.")).toBeTruthy();
+  expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
   expect(navigationHandler).not.toHaveBeenCalled();
   expect(screen.getByRole("button", { name: "Save crop" })).toBeEnabled();
   logSink().take("error", /./);

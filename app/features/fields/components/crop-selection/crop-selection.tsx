@@ -262,7 +262,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
         <Text
           accessibilityRole="alert"
           style={[styles.header, { color: colors.red[60] }]}
-          tx="fieldErrors.saveFailed"
+          tx="stateSelection.failedToSave"
         />
       ) : null}
       <SectionList

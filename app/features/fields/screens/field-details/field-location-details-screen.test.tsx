@@ -238,7 +238,7 @@ describe("editing a field", () => {
     const handler = edit(root);
     fireEvent.changeText(await screen.findByLabelText("Field name"), "North plot");
     fireEvent.press(screen.getByLabelText("field-edit-details-save"));
-    expect(await screen.findByText("The field could not be saved. Please try again.")).toBeTruthy();
+    expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
     expect(handler).not.toHaveBeenCalled();
     expect(root.farmingStore.farmings[0].name).toBe("Plot a");
     logSink().take("error", /./);

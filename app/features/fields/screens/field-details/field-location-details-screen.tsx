@@ -1,10 +1,11 @@
 import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Keyboard, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { BottomSheet, Loading, Screen, SnackBar, Text, type SheetHandle } from "app/components";
-import { DuzAzOrirExitPopup } from "app/components/popups/exit-popup";
+// Straight from the lazy names: the confirmation's own module is shared with other chunks.
+import { DuzAzOrirExitPopup } from "app/components/lazy-widgets";
 import { Config } from "app/config/config";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
@@ -297,7 +298,6 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   };
 
   const handleSave = () => {
-    Keyboard.dismiss();
     if (!validateNow()) return;
     if (isAdd && sizeNumber(formRef.current.size.value) === null) {
       setShowModal(true);
@@ -458,7 +458,6 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     if (deleting) return;
     Analytics.logEvent(ScreenEvents.deleteSelected);
     setFocusRequest(undefined);
-    Keyboard.dismiss();
     setDeleteFailed(false);
     setDeleteDialog(true);
     Analytics.setScreen(ScreenEvents.deletePopupViewed);
@@ -533,7 +532,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const failureText =
     saveFailure === "create"
       ? text("duzAzOrir.location.locationDetails.accessLocationDescription")
-      : text("fieldErrors.saveFailed");
+      : text("stateSelection.failedToSave");
 
   const footer = () => (
     <View style={styles.footer}>
