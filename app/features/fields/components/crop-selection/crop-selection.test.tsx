@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { http, HttpResponse } from "msw";
 import React from "react";
 
+import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
 import { COUNTRY_MAP, setAppContentLanguage } from "app/i18n";
 import { Config } from "app/config/config";
@@ -43,6 +44,9 @@ function client(url: string) {
 
 const WHEAT = "83b32e1c-9200-4a6b-a787-c9f545ca7b01";
 const Stack = createNativeStackNavigator();
+
+// The screens draw widgets of the widgets' chunk; load it once before the first test instead of inside it.
+beforeAll(() => preloadWidgets(), 30000);
 
 async function renderSelection(props: Partial<CropSelectionProps>) {
   const root = RootStoreModel.create(

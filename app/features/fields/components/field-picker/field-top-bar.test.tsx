@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 
+import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
 import { COUNTRY_MAP } from "app/i18n";
 import { RootStoreProvider } from "app/models/root-store";
@@ -33,6 +34,9 @@ function makeRoot(farmings: FarmingSnapshot[]) {
 }
 
 const Stack = createNativeStackNavigator();
+
+// The screens draw widgets of the widgets' chunk; load it once before the first test instead of inside it.
+beforeAll(() => preloadWidgets(), 30000);
 
 function renderBar(farmings: FarmingSnapshot[], props: Partial<FieldTopBarProps> = {}) {
   const onFieldSelected = jest.fn();

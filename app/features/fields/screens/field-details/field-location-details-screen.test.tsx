@@ -5,6 +5,7 @@ import { http, HttpResponse } from "msw";
 import React from "react";
 import { Text } from "react-native";
 
+import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
 import { Config } from "app/config/config";
 import { COUNTRY_MAP, setAppContentLanguage } from "app/i18n";
@@ -78,6 +79,9 @@ function makeRoot(farmings: FarmingSnapshot[], country: string, activeFarmingId:
 }
 
 const Stack = createNativeStackNavigator();
+
+// The screens draw widgets of the widgets' chunk; load it once before the first test instead of inside it.
+beforeAll(() => preloadWidgets(), 30000);
 
 /** The screen over a start screen, with "tabs" as the place a delete leads to. */
 function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeof makeRoot>) {
