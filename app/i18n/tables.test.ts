@@ -124,7 +124,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { empty: ["tabs.shop_in"] },
   },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "duzAzOrir"], allow: {} },
+  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "fieldErrors", "duzAzOrir"], allow: {} },
 };
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.

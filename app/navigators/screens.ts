@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
 import { NotificationLoadingScreen } from "app/features/notifications";
+import { FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
 import {
   AppLoadFailureScreen,
@@ -33,10 +34,10 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   UpdateAppScreen,
   ViewCouponQRCodeScreen: PlaceholderScreen,
   LocationRequiredModalScreen: PlaceholderScreen,
-  SelectCropScreen: PlaceholderScreen,
+  SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
   FieldLocationModalScreen: PlaceholderScreen,
-  SelectCropModalScreen: PlaceholderScreen,
+  SelectCropModalScreen: SelectCropScreen,
   tabs: Tabs,
   // The screens index
   AboutUsScreen: PlaceholderScreen,
@@ -63,7 +64,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   FertCalcRecommendationCreateScreen: PlaceholderScreen,
   FertCalcRecommendationScreen: PlaceholderScreen,
   FieldLocationCheckScreen: PlaceholderScreen,
-  FieldLocationDetailsScreen: PlaceholderScreen,
+  FieldLocationDetailsScreen,
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
   InfographicScreen: PlaceholderScreen,

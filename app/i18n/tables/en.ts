@@ -463,6 +463,9 @@ const en = {
     supported: "Supported",
     unsupported: "Unsupported",
   },
+  fieldErrors: {
+    deleteFailed: "The field could not be deleted. Please try again.",
+  },
   fieldLocation: {
     fieldtitle: "Improve your farming with \naccurate weather forecast",
     locationtitle: "Improve your farming with \naccurate weather forecast",

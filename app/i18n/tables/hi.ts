@@ -434,6 +434,9 @@ const hi: PartialTranslations = {
     supported: "शामिल",
     unsupported: "शामिल नहीं",
   },
+  fieldErrors: {
+    deleteFailed: "खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।",
+  },
   fieldLocation: {
     fieldtitle: "सटीक मौसम पूर्वानुमान से \nअपनी खेती बेहतर बनाएँ",
     locationtitle: "सटीक मौसम पूर्वानुमान से \nअपनी खेती बेहतर बनाएँ",

@@ -434,6 +434,9 @@ const mr: PartialTranslations = {
     supported: "समाविष्ट",
     unsupported: "समाविष्ट नाही",
   },
+  fieldErrors: {
+    deleteFailed: "शेत हटवता आले नाही. कृपया पुन्हा प्रयत्न करा.",
+  },
   fieldLocation: {
     fieldtitle: "अचूक हवामान अंदाजाने \nतुमची शेती सुधारा",
     locationtitle: "अचूक हवामान अंदाजाने \nतुमची शेती सुधारा",

@@ -404,6 +404,9 @@ const sw: PartialTranslations = {
     supported: "Linatumika",
     unsupported: "Halitumiki",
   },
+  fieldErrors: {
+    deleteFailed: "Shamba halikuweza kufutwa. Tafadhali jaribu tena.",
+  },
   fieldLocation: {
     fieldtitle: "Boresha kilimo chako kwa \nutabiri sahihi wa hali ya hewa",
     locationtitle: "Boresha kilimo chako kwa \nutabiri sahihi wa hali ya hewa",

@@ -129,6 +129,9 @@ const vi: PartialTranslations = {
     sqwa: "Sqwa",
     squareMeter: "Mét vuông",
   },
+  fieldErrors: {
+    deleteFailed: "Không thể xóa ruộng. Vui lòng thử lại.",
+  },
   dlcc: {
     home: {
       pastReadingsList: {
