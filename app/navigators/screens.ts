@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
+import { LocationScreen } from "app/features/location";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { InitialScreen } from "app/features/sign-on";
@@ -64,7 +65,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: PlaceholderScreen,
-  LocationScreen: PlaceholderScreen,
+  LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
   MDOUserScreen: PlaceholderScreen,
   DuzAzOrirHomeScreen: PlaceholderScreen,

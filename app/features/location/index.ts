@@ -1,3 +1,5 @@
+import { lazy } from "react";
+
 export { LocationUtils, isSupportedRegion } from "./location-utils";
 export { LocationUtils as default } from "./location-utils";
 export {
@@ -83,3 +85,11 @@ export {
   MIN_AREA_IN_SQUARE_METERS,
 } from "./field-mapping-constants";
 export type { BoundaryTypeValue, MapAreaMeasurementStatusValue, MapTypeValue } from "./field-mapping-constants";
+
+// The screens load with their routes, each a chunk of its own.
+export const LocationScreen = lazy(() =>
+  import("./screens/location-screen").then((m) => ({ default: m.LocationScreen })),
+);
+export type { ConfirmedBoundary, LocationScreenParams } from "./screens/location-screen";
+export { sendLocationToDataEvents } from "./location-events";
+export type { PlaceNames } from "./location-events";
