@@ -2,6 +2,12 @@ import type { ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
+import {
+  DuzAzOrirHomeScreen,
+  DuzAzOrirMapScreen,
+  DuzAzOrirRemapScreen,
+  MapMyPlotInstructionsScreen,
+} from "app/features/field-mapping";
 import { LocationScreen } from "app/features/location";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
@@ -68,10 +74,10 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
   MDOUserScreen: PlaceholderScreen,
-  DuzAzOrirHomeScreen: PlaceholderScreen,
-  DuzAzOrirMapScreen: PlaceholderScreen,
-  DuzAzOrirRemapScreen: PlaceholderScreen,
-  MapMyPlotInstructionsScreen: PlaceholderScreen,
+  DuzAzOrirHomeScreen,
+  DuzAzOrirMapScreen,
+  DuzAzOrirRemapScreen,
+  MapMyPlotInstructionsScreen,
   MarketPriceScreen: PlaceholderScreen,
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
