@@ -143,6 +143,7 @@ export function RemapScreen() {
   const area = [areaValue ?? "", unitName].join(" ").trim();
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor="white"
       leftIconType="navigationBack"

@@ -537,6 +537,7 @@ export const LocationScreen = observer(function LocationScreen() {
   return (
     <Screen
       preset="fixed"
+      showsNavigationBar
       accessibilityLabel={params.accessibilityLabel}
       title={params.title}
       subTitle={params.subTitle}
@@ -553,7 +554,11 @@ export const LocationScreen = observer(function LocationScreen() {
           onClearSearchText={onClearSearchText}
           placeholderText={translate("userLocation.placeholderText") ?? ""}
         />
-        <LocationSuggestions locationSuggestions={suggestions} onLocationSuggestionOptionPress={onSuggestion} />
+        {suggestions.length > 0 ? (
+          <View style={styles.suggestions}>
+            <LocationSuggestions locationSuggestions={suggestions} onLocationSuggestionOptionPress={onSuggestion} />
+          </View>
+        ) : null}
         <View style={styles.content}>
           {finding ? <Loading style={styles.loading} /> : null}
           {showMap ? (
@@ -674,6 +679,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   caption: { textAlign: "center", marginTop: Spacing.x3, marginHorizontal: Spacing.x4 },
   content: { flex: 1 },
+  suggestions: { flex: 1 },
   loading: { flex: 1, justifyContent: "center", alignItems: "center" },
   instructions: { position: "absolute", top: Spacing.x6, left: Spacing.x4, right: Spacing.x4 },
   bottom: { backgroundColor: "white", paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
