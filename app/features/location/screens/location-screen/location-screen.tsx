@@ -597,6 +597,7 @@ export const LocationScreen = observer(function LocationScreen() {
         <View style={[styles.bottom, { paddingBottom: Math.max(Spacing.x3, insets.bottom) }]}>
           {saveFailed ? (
             <SnackBar
+              isVisible
               preset="error"
               titleTx="stateSelection.failedToSave"
               titleAccessibilityLabel={accessibilityLabels.farmLocation.errorSnackbar.title}
