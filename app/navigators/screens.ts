@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
@@ -8,7 +8,6 @@ import {
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,
 } from "app/features/field-mapping";
-import { LocationScreen } from "app/features/location";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { InitialScreen } from "app/features/sign-on";
@@ -71,7 +70,8 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: PlaceholderScreen,
-  LocationScreen,
+  // The location index holds region tables and clients: it loads with the picker, not after the boot screen.
+  LocationScreen: lazy(() => import("app/features/location").then((m) => ({ default: m.LocationScreen }))),
   LoyaltyMicrositeScreen: PlaceholderScreen,
   MDOUserScreen: PlaceholderScreen,
   DuzAzOrirHomeScreen,

@@ -76,7 +76,7 @@ describe("LocationScreen", () => {
   });
 
   it("takes the address of the start position and hands it to the saver, then to the next step", async () => {
-    const onSaveLocation = jest.fn(() => true);
+    const onSaveLocation = jest.fn((_address: unknown) => true);
     const navigationHandler = jest.fn();
     await renderPicker({
       initialLocation: START,
@@ -95,7 +95,7 @@ describe("LocationScreen", () => {
 
   it("without a network says so, hands nothing to the saver and ends the saving state", async () => {
     network.answer = false;
-    const onSaveLocation = jest.fn(() => true);
+    const onSaveLocation = jest.fn((_address: unknown) => true);
     await renderPicker({ initialLocation: START, onSaveLocation, saveBottonText: "Save" });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
