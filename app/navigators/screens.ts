@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
@@ -6,6 +6,7 @@ import {
   DuzAzOrirHomeScreen,
   DuzAzOrirMapScreen,
   DuzAzOrirRemapScreen,
+  LocationScreen,
   MapMyPlotInstructionsScreen,
 } from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
@@ -70,8 +71,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: PlaceholderScreen,
-  // The location index holds region tables and clients: it loads with the picker, not after the boot screen.
-  LocationScreen: lazy(() => import("app/features/location").then((m) => ({ default: m.LocationScreen }))),
+  LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
   MDOUserScreen: PlaceholderScreen,
   DuzAzOrirHomeScreen,

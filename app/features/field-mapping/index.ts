@@ -5,16 +5,13 @@ import { lazy } from "react";
 export { MapMyPlotModel, MapMyPlotStoreModel } from "./map-my-plot-store";
 export type { MapMyPlot, MapMyPlotSnapshot, MapMyPlotStore } from "./map-my-plot-store";
 
-// The screens load with their routes, each a chunk of its own.
-export const DuzAzOrirHomeScreen = lazy(() =>
-  import("./screens/field-mapping-home-screen").then((m) => ({ default: m.FieldMappingHomeScreen })),
-);
-export const DuzAzOrirMapScreen = lazy(() =>
-  import("./screens/boundary-map-screen").then((m) => ({ default: m.BoundaryMapScreen })),
-);
-export const DuzAzOrirRemapScreen = lazy(() =>
-  import("./screens/remap-screen").then((m) => ({ default: m.RemapScreen })),
-);
+// The map screens, the location picker among them, load together with the first of them: one chunk, so the
+// code they share (geometry, geocoding, the map) stays out of the chunk every screen loads first.
+const mapScreens = () => import("./map-screens");
+export const DuzAzOrirHomeScreen = lazy(() => mapScreens().then((m) => ({ default: m.FieldMappingHomeScreen })));
+export const DuzAzOrirMapScreen = lazy(() => mapScreens().then((m) => ({ default: m.BoundaryMapScreen })));
+export const DuzAzOrirRemapScreen = lazy(() => mapScreens().then((m) => ({ default: m.RemapScreen })));
 export const MapMyPlotInstructionsScreen = lazy(() =>
-  import("./screens/instructions-screen").then((m) => ({ default: m.MapMyPlotInstructionsScreen })),
+  mapScreens().then((m) => ({ default: m.MapMyPlotInstructionsScreen })),
 );
+export const LocationScreen = lazy(() => mapScreens().then((m) => ({ default: m.LocationScreen })));

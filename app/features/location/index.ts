@@ -1,5 +1,3 @@
-import { lazy } from "react";
-
 export { LocationUtils, isSupportedRegion } from "./location-utils";
 export { LocationUtils as default } from "./location-utils";
 export {
@@ -86,10 +84,9 @@ export {
 } from "./field-mapping-constants";
 export type { BoundaryTypeValue, MapAreaMeasurementStatusValue, MapTypeValue } from "./field-mapping-constants";
 
-// The screens load with their routes, each a chunk of its own.
-export const LocationScreen = lazy(() =>
-  import("./screens/location-screen").then((m) => ({ default: m.LocationScreen })),
-);
+// The picker. This index loads only with the map screens' chunk (see app/features/field-mapping/map-screens.ts).
+export { LocationScreen } from "./screens/location-screen";
 export type { ConfirmedBoundary, LocationScreenParams } from "./screens/location-screen";
 export { sendLocationToDataEvents } from "./location-events";
 export type { PlaceNames } from "./location-events";
+export { mapLabels } from "./map-labels";

@@ -596,13 +596,6 @@ const en = {
     snackBarErrorTitle: "Market price has failed to load",
   },
   duzAzOrir: {
-    boundaryCheck: {
-      badCoordinates: "A corner of this boundary is not a valid position. Restart and mark the field again.",
-      tooFewCorners: "A boundary needs at least three different corners.",
-      crossesAntimeridian:
-        "This boundary crosses the 180° meridian and cannot be saved. Mark the field on one side of it.",
-      selfCrossing: "The edges of this boundary cross each other. Undo corners until they no longer cross.",
-    },
     home: {
       title: "Duz Az Orir",
       cardTitle: "Measure your field",

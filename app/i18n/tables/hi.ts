@@ -563,12 +563,6 @@ const hi: PartialTranslations = {
     snackBarErrorTitle: "मंडी भाव लोड नहीं हो पाए",
   },
   duzAzOrir: {
-    boundaryCheck: {
-      badCoordinates: "इस सीमा का एक कोना सही स्थान नहीं है। फिर से शुरू करें और खेत को दोबारा चिह्नित करें।",
-      tooFewCorners: "सीमा के लिए कम से कम तीन अलग-अलग कोने चाहिए।",
-      crossesAntimeridian: "यह सीमा 180° देशांतर रेखा को पार करती है और सहेजी नहीं जा सकती। खेत को उसकी एक ओर चिह्नित करें।",
-      selfCrossing: "इस सीमा के किनारे एक-दूसरे को काटते हैं। कोनों को तब तक पूर्ववत करें जब तक वे न कटें।",
-    },
     home: {
       title: "Duz Az Orir",
       cardTitle: "अपना खेत नापें",

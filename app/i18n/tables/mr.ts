@@ -563,12 +563,6 @@ const mr: PartialTranslations = {
     snackBarErrorTitle: "बाजारभाव लोड झाले नाहीत",
   },
   duzAzOrir: {
-    boundaryCheck: {
-      badCoordinates: "या सीमेचा एक कोपरा योग्य ठिकाण नाही. पुन्हा सुरू करा आणि शेत पुन्हा चिन्हांकित करा.",
-      tooFewCorners: "सीमेसाठी किमान तीन वेगवेगळे कोपरे लागतात.",
-      crossesAntimeridian: "ही सीमा 180° रेखांश ओलांडते आणि जतन करता येत नाही. शेत तिच्या एका बाजूला चिन्हांकित करा.",
-      selfCrossing: "या सीमेच्या कडा एकमेकांना छेदतात. त्या छेदत नाहीत तोपर्यंत कोपरे पूर्ववत करा.",
-    },
     home: {
       title: "Duz Az Orir",
       cardTitle: "तुमचे शेत मोजा",

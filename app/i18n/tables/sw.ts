@@ -538,13 +538,6 @@ const sw: PartialTranslations = {
     snackBarErrorTitle: "Bei ya soko imeshindwa kupakia",
   },
   duzAzOrir: {
-    boundaryCheck: {
-      badCoordinates: "Kona moja ya mpaka huu si mahali halali. Anza upya na uweke alama shamba tena.",
-      tooFewCorners: "Mpaka unahitaji angalau kona tatu tofauti.",
-      crossesAntimeridian:
-        "Mpaka huu unavuka meridiani ya 180° na hauwezi kuhifadhiwa. Weka alama shamba upande mmoja wake.",
-      selfCrossing: "Pande za mpaka huu zinakatana. Tendua kona hadi zisikatane tena.",
-    },
     home: {
       title: "Duz Az Orir",
       cardTitle: "Pima shamba lako",

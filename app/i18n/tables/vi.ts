@@ -220,14 +220,6 @@ const vi: PartialTranslations = {
     },
   },
   duzAzOrir: {
-    boundaryCheck: {
-      badCoordinates:
-        "Một góc của ranh giới này không phải là vị trí hợp lệ. Hãy bắt đầu lại và đánh dấu ruộng lần nữa.",
-      tooFewCorners: "Ranh giới cần ít nhất ba góc khác nhau.",
-      crossesAntimeridian:
-        "Ranh giới này cắt qua kinh tuyến 180° nên không thể lưu. Hãy đánh dấu ruộng ở một phía của kinh tuyến.",
-      selfCrossing: "Các cạnh của ranh giới này cắt nhau. Hãy hoàn tác các góc cho đến khi chúng không còn cắt nhau.",
-    },
     home: {
       title: "Duz Az Orir",
       cardTitle: "Đo ruộng của bạn",

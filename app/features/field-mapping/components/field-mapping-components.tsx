@@ -11,9 +11,12 @@ import {
 } from "react-native";
 
 import { Icon, Text } from "app/components";
-import { accessibilityLabels } from "app/components/accessibility-labels";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { MapAreaMeasurementStatus, type MapAreaMeasurementStatusValue } from "app/features/location";
+import {
+  mapLabels as accessibilityLabels,
+  MapAreaMeasurementStatus,
+  type MapAreaMeasurementStatusValue,
+} from "app/features/location";
 import { useStores } from "app/models/root-store";
 import { logEvent } from "app/services/analytics";
 import { color, images } from "app/theme";

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from "react-native";
 
 import { Dialog, DialogType } from "app/components";
-import { accessibilityLabels } from "app/components/accessibility-labels";
 import type { TxKeyPath } from "app/i18n";
 import { color } from "app/theme";
+import { mapLabels as accessibilityLabels } from "../map-labels";
 
 interface ModalDialogProps {
   visible: boolean;

@@ -5,7 +5,6 @@ import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Screen, Text } from "app/components";
-import { accessibilityLabels } from "app/components/accessibility-labels";
 import { getUnitNameTranslationByKey } from "app/features/fields";
 import {
   BoundaryType,
@@ -20,6 +19,7 @@ import {
   requestLocationPermission,
   watchGPSLocation,
   type MapAreaMeasurementStatusValue,
+  mapLabels as accessibilityLabels,
 } from "app/features/location";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
@@ -55,6 +55,7 @@ import {
   MeasurementButton,
   Tutorial,
 } from "../../components/field-mapping-components";
+import { registerBoundaryCheckTexts } from "../../boundary-check-texts";
 import { buildFieldDetails, type FieldDetails, type MappedField } from "../../field-details";
 import { ScreenEvents } from "../../field-mapping-events";
 import {
@@ -93,6 +94,8 @@ export interface BoundaryMapScreenParams {
   couponCurrency?: string;
   rewardId?: string;
 }
+
+registerBoundaryCheckTexts();
 
 const IDLE_MS = 20000;
 const POLL_MS = 5000;

@@ -4,9 +4,8 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Screen, Text } from "app/components";
-import { accessibilityLabels } from "app/components/accessibility-labels";
 import { FarmingUtils, type Farming } from "app/features/fields";
-import { ACTION, MapType } from "app/features/location";
+import { ACTION, mapLabels as accessibilityLabels, MapType } from "app/features/location";
 import { DateFormatter, translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";

@@ -5,7 +5,6 @@ import { AppState, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Loading, Screen, SnackBar, Text } from "app/components";
-import { accessibilityLabels } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";
@@ -44,6 +43,7 @@ import {
 } from "../../position";
 import { location } from "platform/location";
 import { EventTypes, ScreenEvents, sourceEvent, type EventType } from "./location-screen-events";
+import { mapLabels as accessibilityLabels } from "../../map-labels";
 
 /** A position, as the openers hand it over. */
 interface Point {
