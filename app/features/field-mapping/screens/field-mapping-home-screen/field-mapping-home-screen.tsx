@@ -145,6 +145,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="scroll"
       backgroundColor={color.palette.grey.number10}
       leftIconType="navigationBack"

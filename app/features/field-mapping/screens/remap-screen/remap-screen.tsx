@@ -144,6 +144,8 @@ export function RemapScreen() {
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
+      style={frameStyle.content}
       preset="fixed"
       backgroundColor="white"
       leftIconType="navigationBack"
@@ -188,3 +190,6 @@ export function RemapScreen() {
 }
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
+
+// With the navigation bar above it, the content takes the rest of the height, not all of it.
+const frameStyle = StyleSheet.create({ content: { flex: 1, height: undefined } });

@@ -538,6 +538,8 @@ export const LocationScreen = observer(function LocationScreen() {
     <Screen
       preset="fixed"
       showsNavigationBar
+      shouldShowTitle
+      style={frameStyle.content}
       accessibilityLabel={params.accessibilityLabel}
       title={params.title}
       subTitle={params.subTitle}
@@ -688,3 +690,6 @@ const styles = StyleSheet.create({
   group: { flexDirection: "row", justifyContent: "space-between", gap: Spacing.x3 },
   groupButton: { flex: 1 },
 });
+
+// With the navigation bar above it, the content takes the rest of the height, not all of it.
+const frameStyle = StyleSheet.create({ content: { flex: 1, height: undefined } });
