@@ -93,6 +93,47 @@ async function measure(page, url) {
   };
 }
 
+// A guest of India with one field at Hosur, for the time from opening the location picker to its first tiles.
+const seedFieldFarmer = () => {
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "IN",
+    language: "en",
+    isGuestUser: true,
+    hasTermsAgreed: true,
+  };
+  root.farmingStore = {
+    ...root.farmingStore,
+    farmings: [{ uuid: "bench-field", name: "Bench plot", tools: [], plot: { latitude: 12.7409, longitude: 77.8253 } }],
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", "en");
+};
+
+/** Milliseconds from the press that opens the location picker to its first drawn map tile, throttled as above. */
+async function measureLocationTiles(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedFieldFarmer);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", NETWORK);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(new URL("/duz-az-orir-home", url).href);
+    const field = page.getByRole("radio", { name: "Bench plot" });
+    await field.waitFor({ state: "visible", timeout: 120000 });
+    await field.click();
+    const started = Date.now();
+    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: 120000 });
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const median = (values) => {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
@@ -136,6 +177,14 @@ async function main() {
     console.log(row("cold", cold));
     console.log(row("warm", warm) + (storedRoot ? "  (stored root)" : "  (no stored root yet)"));
     console.log("budget: first-load JS <= 385 KB gzip, blocking time <= 350 ms");
+    const tileRuns = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+      await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+      tileRuns.push(await measureLocationTiles(browser, site.url));
+    }
+    console.log(
+      `location picker: first map tiles ${median(tileRuns)} ms after opening it (median of ${tileRuns.length})`,
+    );
   } finally {
     await browser.close();
     await site.close();

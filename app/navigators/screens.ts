@@ -2,6 +2,13 @@ import type { ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
+import {
+  DuzAzOrirHomeScreen,
+  DuzAzOrirMapScreen,
+  DuzAzOrirRemapScreen,
+  LocationScreen,
+  MapMyPlotInstructionsScreen,
+} from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
@@ -71,13 +78,13 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: PlaceholderScreen,
-  LocationScreen: PlaceholderScreen,
+  LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
   MDOUserScreen,
-  DuzAzOrirHomeScreen: PlaceholderScreen,
-  DuzAzOrirMapScreen: PlaceholderScreen,
-  DuzAzOrirRemapScreen: PlaceholderScreen,
-  MapMyPlotInstructionsScreen: PlaceholderScreen,
+  DuzAzOrirHomeScreen,
+  DuzAzOrirMapScreen,
+  DuzAzOrirRemapScreen,
+  MapMyPlotInstructionsScreen,
   MarketPriceScreen: PlaceholderScreen,
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
