@@ -6,6 +6,7 @@ import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { InitialScreen } from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
+import { SpreadSprayScreen, WeeklyForecastScreen } from "app/features/weather";
 
 import HomeStandIn from "./home-stand-in";
 import type { InitialRouteName, MainRouteName } from "./route-names";
@@ -89,14 +90,14 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   RewardCampaignScreen: PlaceholderScreen,
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
-  SpreadSprayScreen: PlaceholderScreen,
+  SpreadSprayScreen,
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
   TakePhotoScreen: PlaceholderScreen,
   TermsAndConditionsScreen: PlaceholderScreen,
   UpdateProfileScreen: PlaceholderScreen,
-  WeeklyForecastScreen: PlaceholderScreen,
+  WeeklyForecastScreen,
   WelcomeEnhancedAppScreen: PlaceholderScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen: PlaceholderScreen,
