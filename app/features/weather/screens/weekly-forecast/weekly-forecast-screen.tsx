@@ -227,6 +227,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
       hideBorderBottom
       accessibilityLabel={L.screen}
       showsNavigationBar={!hasFields}
+      shouldShowTitle
       titleTx="fieldLocation.weather"
       titleAccessibilityLabel={L.title}
       leftIconType="navigationBack"
