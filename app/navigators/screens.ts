@@ -6,7 +6,7 @@ import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { InitialScreen } from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
-import { SpreadSprayScreen, WeeklyForecastScreen } from "app/features/weather";
+import { Past30Next14DaysWeatherComparisonScreen, SpreadSprayScreen, WeeklyForecastScreen } from "app/features/weather";
 
 import HomeStandIn from "./home-stand-in";
 import type { InitialRouteName, MainRouteName } from "./route-names";
@@ -76,7 +76,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,
-  Past30Next14DaysWeatherComparisonScreen: PlaceholderScreen,
+  Past30Next14DaysWeatherComparisonScreen,
   PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
   PersonalisedAdsScreen: PlaceholderScreen,
   PopularProductsScreen: PlaceholderScreen,

@@ -7,3 +7,6 @@ export const WeeklyForecastScreen = lazy(() =>
 export const SpreadSprayScreen = lazy(() =>
   import("./screens/spread-spray").then((m) => ({ default: m.SpreadSprayScreen })),
 );
+export const Past30Next14DaysWeatherComparisonScreen = lazy(() =>
+  import("./screens/past30-next14").then((m) => ({ default: m.Past30Next14DaysWeatherComparisonScreen })),
+);
