@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
@@ -6,7 +6,6 @@ import { NotificationLoadingScreen } from "app/features/notifications";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { InitialScreen } from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
-import { Past30Next14DaysWeatherComparisonScreen, SpreadSprayScreen, WeeklyForecastScreen } from "app/features/weather";
 
 import HomeStandIn from "./home-stand-in";
 import type { InitialRouteName, MainRouteName } from "./route-names";
@@ -57,7 +56,9 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   FertCalcNurseryStageDetailsScreen: PlaceholderScreen,
   FertCalcRecommendationCreateScreen: PlaceholderScreen,
   FertCalcRecommendationScreen: PlaceholderScreen,
-  FieldLocationCheckScreen: PlaceholderScreen,
+  FieldLocationCheckScreen: lazy(() =>
+    import("app/features/weather/screens/field-location-check").then((m) => ({ default: m.FieldLocationCheckScreen })),
+  ),
   FieldLocationDetailsScreen: PlaceholderScreen,
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
@@ -76,7 +77,11 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,
-  Past30Next14DaysWeatherComparisonScreen,
+  Past30Next14DaysWeatherComparisonScreen: lazy(() =>
+    import("app/features/weather/screens/past30-next14").then((m) => ({
+      default: m.Past30Next14DaysWeatherComparisonScreen,
+    })),
+  ),
   PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
   PersonalisedAdsScreen: PlaceholderScreen,
   PopularProductsScreen: PlaceholderScreen,
@@ -90,14 +95,18 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   RewardCampaignScreen: PlaceholderScreen,
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
-  SpreadSprayScreen,
+  SpreadSprayScreen: lazy(() =>
+    import("app/features/weather/screens/spread-spray").then((m) => ({ default: m.SpreadSprayScreen })),
+  ),
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
   TakePhotoScreen: PlaceholderScreen,
   TermsAndConditionsScreen: PlaceholderScreen,
   UpdateProfileScreen: PlaceholderScreen,
-  WeeklyForecastScreen,
+  WeeklyForecastScreen: lazy(() =>
+    import("app/features/weather/screens/weekly-forecast").then((m) => ({ default: m.WeeklyForecastScreen })),
+  ),
   WelcomeEnhancedAppScreen: PlaceholderScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen: PlaceholderScreen,

@@ -71,6 +71,8 @@ async function expectForecast(page) {
   await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
   await expect(page.getByLabel("next-three-days-weather-container")).toBeVisible({ timeout: START });
   await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
+  // The month grid loads with the widgets' chunk.
+  await expect(page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
 }
 
 for (const { locale, timezoneId, language, country, english } of [

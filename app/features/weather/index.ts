@@ -34,4 +34,3 @@ export { WeatherPictogram } from "./components/lazy-weather-pictogram";
 export type { WeatherPictogramProps } from "./components/weather-pictogram";
 export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
 export type { Coordinates } from "./weather-apis-utils";
-export { Past30Next14DaysWeatherComparisonScreen, SpreadSprayScreen, WeeklyForecastScreen } from "./weather-screens";
