@@ -57,7 +57,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   FertCalcRecommendationCreateScreen: PlaceholderScreen,
   FertCalcRecommendationScreen: PlaceholderScreen,
   FieldLocationCheckScreen: lazy(() =>
-    import("app/features/weather/screens/field-location-check").then((m) => ({ default: m.FieldLocationCheckScreen })),
+    import("app/features/weather/screens").then((m) => ({ default: m.FieldLocationCheckScreen })),
   ),
   FieldLocationDetailsScreen: PlaceholderScreen,
   HelpFaqScreen: PlaceholderScreen,
@@ -78,7 +78,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,
   Past30Next14DaysWeatherComparisonScreen: lazy(() =>
-    import("app/features/weather/screens/past30-next14").then((m) => ({
+    import("app/features/weather/screens").then((m) => ({
       default: m.Past30Next14DaysWeatherComparisonScreen,
     })),
   ),
@@ -95,9 +95,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   RewardCampaignScreen: PlaceholderScreen,
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
-  SpreadSprayScreen: lazy(() =>
-    import("app/features/weather/screens/spread-spray").then((m) => ({ default: m.SpreadSprayScreen })),
-  ),
+  SpreadSprayScreen: lazy(() => import("app/features/weather/screens").then((m) => ({ default: m.SpreadSprayScreen }))),
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
@@ -105,7 +103,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   TermsAndConditionsScreen: PlaceholderScreen,
   UpdateProfileScreen: PlaceholderScreen,
   WeeklyForecastScreen: lazy(() =>
-    import("app/features/weather/screens/weekly-forecast").then((m) => ({ default: m.WeeklyForecastScreen })),
+    import("app/features/weather/screens").then((m) => ({ default: m.WeeklyForecastScreen })),
   ),
   WelcomeEnhancedAppScreen: PlaceholderScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
