@@ -18,7 +18,7 @@ import { DIRECTIONS, WeatherCardTypes } from "../weather-constants";
 import { weatherLabels } from "../weather-labels";
 import WeatherCalendarItem from "./weather-calendar-item";
 import { WeatherLineIcon } from "./weather-line-icons";
-import { getIcon } from "./weather-pictogram";
+import { getIcon } from "./pictogram-icon";
 
 const L = weatherLabels.nextThreeDays;
 /** Width of one hour's slot; the n-th cell sits at n slots. */

@@ -22,7 +22,7 @@ import { WeatherCardTypes } from "../weather-constants";
 import { NextFourteenDaysWeatherEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
 import WeatherCalendarItem from "./weather-calendar-item";
-import { getIcon } from "./weather-pictogram";
+import { getIcon } from "./pictogram-icon";
 
 const L = weatherLabels.nextFourteenDaysWeather;
 

@@ -16,7 +16,7 @@ import { Past30DaysCalendarWidgetEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
 import { NextFourteenDaysWeatherSkeleton, type CalendarDay } from "./next-fourteen-days-weather";
 import WeatherCalendarItem from "./weather-calendar-item";
-import { getIcon } from "./weather-pictogram";
+import { getIcon } from "./pictogram-icon";
 
 const L = weatherLabels.past30Days;
 

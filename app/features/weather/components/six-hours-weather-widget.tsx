@@ -1,5 +1,5 @@
 import React from "react";
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
@@ -8,7 +8,7 @@ import { images, palette } from "app/theme";
 
 import { overallTypeIconCode } from "../weather-constants";
 import { weatherLabels } from "../weather-labels";
-import { WeatherPictogram } from "./weather-pictogram";
+import { WeatherPictogram } from "./pictogram-icon";
 
 /** What the card shows: the next six hours in short. */
 export interface SixHoursData {
@@ -58,19 +58,19 @@ export function SixHoursWeatherWidgetBackground({
 }) {
   const code = overallTypeIconCode(weatherCode);
   return (
-    <ImageBackground
-      source={getBackgroundSrc(weatherCode)}
-      resizeMode="cover"
-      style={S.card}
-      imageStyle={isWeatherScreenCard ? S.topCorners : S.allCorners}
-    >
+    <View style={S.card}>
+      <Image
+        source={getBackgroundSrc(weatherCode)}
+        resizeMode="cover"
+        style={[S.picture, isWeatherScreenCard ? S.topCorners : S.allCorners]}
+      />
       {code !== null ? (
         <View style={S.icon} accessibilityLabel={L.icon}>
           <WeatherPictogram code={code} size={96} />
         </View>
       ) : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -135,6 +135,7 @@ const S = StyleSheet.create({
     justifyContent: "flex-end",
     ...shadow,
   },
+  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   allCorners: { borderRadius: 8 },
   topCorners: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   icon: { position: "absolute", right: 20, top: -16, elevation: 4 },

@@ -1,5 +1,5 @@
 import React from "react";
-import { ImageBackground, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { images, palette } from "app/theme";
 import { Button as OndriButton, Text as OndriText } from "kits/ondri";
@@ -14,7 +14,8 @@ export interface SpreadSprayActionCardProps {
 /** The banner that opens the spread-and-spray advice, with square corners inside the day card. */
 export function SpreadSprayActionCard({ onPress, accessibilityLabel }: SpreadSprayActionCardProps) {
   return (
-    <ImageBackground source={images.spreadAndSpray} resizeMode="cover" style={S.picture}>
+    <View style={S.picture}>
+      <Image source={images.spreadAndSpray} resizeMode="cover" style={S.image} />
       <View style={S.shade}>
         <OndriText
           type="Title"
@@ -40,12 +41,13 @@ export function SpreadSprayActionCard({ onPress, accessibilityLabel }: SpreadSpr
           style={S.button}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const S = StyleSheet.create({
   picture: { height: 188, marginVertical: 8, borderRadius: 0, overflow: "hidden" },
+  image: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   shade: { flex: 1, justifyContent: "flex-end", padding: 16, backgroundColor: "rgba(0,0,0,0.35)" },
   description: { marginTop: 4 },
   button: { marginTop: 12, alignSelf: "flex-start" },

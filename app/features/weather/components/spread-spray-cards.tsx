@@ -1,10 +1,9 @@
 import React, { memo, useState } from "react";
-import { LayoutAnimation, Pressable, StyleSheet, UIManager, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon } from "app/components";
 import { translate } from "app/i18n";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
-import { target } from "platform/target";
 
 import { weatherLabels } from "../weather-labels";
 import { weatherScreenText } from "../weather-screen-texts";
@@ -60,10 +59,7 @@ export const BestPracticesCardView = memo(function BestPracticesCardView({
 /** The same card, whose list folds away under a tap on its header; open at first. */
 export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data, accessibilityLabel }: CardViewProps) {
   const [expanded, setExpanded] = useState(true);
-  const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setExpanded((value) => !value);
-  };
+  const toggle = () => setExpanded((value) => !value);
   return (
     <View style={styles.cardContainer} accessibilityLabel={accessibilityLabel}>
       <Pressable
@@ -109,9 +105,6 @@ export function FieldLocationMissingView(props: { addLocationButtonClick?: () =>
     </View>
   );
 }
-
-// Folding animates on Android only once the platform's switch is on.
-if (target.isAndroid) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const weatherScreenTextTitle = () => translate("fieldLocation.fieldtitle") ?? "";
 

@@ -8,7 +8,7 @@ import { colors } from "kits/ondri";
 
 import { weatherLabels } from "../weather-labels";
 import { WeatherLineIcon } from "./weather-line-icons";
-import { WeatherPictogram } from "./weather-pictogram";
+import { WeatherPictogram } from "./pictogram-icon";
 
 /** One forecast day's readings; an absent reading is null and shows "-". */
 export interface WeatherDataProps {
