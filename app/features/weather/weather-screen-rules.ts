@@ -31,11 +31,20 @@ const TAB_ROUTES = new Set([
 
 export interface Navigator {
   navigate(name: string, params?: object): void;
+  goBack?(): void;
+  getState?(): { index: number; routes: readonly { name: string }[] } | undefined;
 }
 
-/** Opens a route by name; a tab's name opens that tab of the bottom tabs. */
+/**
+ * Opens a route by name; a tab's name opens that tab of the bottom tabs. When that route lies just below in the
+ * stack this is a step back, so the stack does not grow.
+ */
 export function navigateToRoute(navigation: Navigator, name: string) {
-  if (TAB_ROUTES.has(name)) navigation.navigate("tabs", { screen: name });
+  const wanted = TAB_ROUTES.has(name) ? "tabs" : name;
+  const state = navigation.getState?.();
+  const below = state ? state.routes[state.index - 1]?.name : undefined;
+  if (below === wanted && navigation.goBack) navigation.goBack();
+  else if (wanted === "tabs") navigation.navigate("tabs", { screen: name });
   else navigation.navigate(name);
 }
 
