@@ -232,7 +232,19 @@ type MainStackParamsOfTheirOwn = {
   tabs: NavigatorScreenParams<TabParamList> | undefined;
   ViewCouponQRCodeScreen: { couponId?: string; couponUUID?: string; isFromNotification?: boolean } | undefined;
   LocationRequiredModalScreen: LocationRequiredParams | undefined;
-  WeeklyForecastScreen: { viewedViaNotification?: boolean; notificationId?: string } | undefined;
+  WeeklyForecastScreen:
+    | {
+        viewedViaNotification?: boolean;
+        notificationId?: string;
+        /** Where back leads; Home when absent. */
+        sourceScreen?: string;
+        /** "SelectCropScreen" when a field flow ends here. */
+        launchedFrom?: string;
+        subscribed?: boolean;
+        unsubscribed?: boolean;
+      }
+    | undefined;
+  SpreadSprayScreen: { sourceScreen?: string } | undefined;
   DLCCHomeScreen: ToolNotificationParams | undefined;
   FertCalcHomeScreen: ToolNotificationParams | undefined;
   DuzAzOrirHomeScreen: ToolNotificationParams | undefined;

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
@@ -70,7 +70,9 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   FertCalcNurseryStageDetailsScreen: PlaceholderScreen,
   FertCalcRecommendationCreateScreen: PlaceholderScreen,
   FertCalcRecommendationScreen: PlaceholderScreen,
-  FieldLocationCheckScreen: PlaceholderScreen,
+  FieldLocationCheckScreen: lazy(() =>
+    import("app/features/weather/screens").then((m) => ({ default: m.FieldLocationCheckScreen })),
+  ),
   FieldLocationDetailsScreen,
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
@@ -89,7 +91,11 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,
-  Past30Next14DaysWeatherComparisonScreen: PlaceholderScreen,
+  Past30Next14DaysWeatherComparisonScreen: lazy(() =>
+    import("app/features/weather/screens").then((m) => ({
+      default: m.Past30Next14DaysWeatherComparisonScreen,
+    })),
+  ),
   PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
   PersonalisedAdsScreen: PlaceholderScreen,
   PopularProductsScreen: PlaceholderScreen,
@@ -103,14 +109,16 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   RewardCampaignScreen: PlaceholderScreen,
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
-  SpreadSprayScreen: PlaceholderScreen,
+  SpreadSprayScreen: lazy(() => import("app/features/weather/screens").then((m) => ({ default: m.SpreadSprayScreen }))),
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
   TakePhotoScreen: PlaceholderScreen,
   TermsAndConditionsScreen: PlaceholderScreen,
   UpdateProfileScreen: PlaceholderScreen,
-  WeeklyForecastScreen: PlaceholderScreen,
+  WeeklyForecastScreen: lazy(() =>
+    import("app/features/weather/screens").then((m) => ({ default: m.WeeklyForecastScreen })),
+  ),
   WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen: PlaceholderScreen,

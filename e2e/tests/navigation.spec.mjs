@@ -49,6 +49,12 @@ async function expectPlaceholder(page, route) {
   expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
 }
 
+/** The weekly forecast is in front (a guest without a field: its empty state), its launch screen gone. */
+async function expectWeeklyForecast(page) {
+  await expect(page.getByLabel("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
+  expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
+}
+
 async function openHome(page) {
   await page.goto("/home");
   await expectPlaceholder(page, "HomeScreen");
@@ -85,7 +91,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     }) => {
       await openHome(page);
       await hooks(page, "engagement", "tapPush", { notification_type: "weekly_sunday_weather" });
-      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await expectWeeklyForecast(page);
       await expect(page).toHaveURL(
         /\/weekly-forecast\?viewedViaNotification=true&notificationId=weekly_sunday_weather$/,
       );
@@ -101,18 +107,18 @@ test.describe("en-KE, Africa/Nairobi", () => {
     test("the browser's back and forward buttons walk the stack", async ({ page }) => {
       await openHome(page);
       await hooks(page, "engagement", "tapPush", { notification_type: "weekly_sunday_weather" });
-      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await expectWeeklyForecast(page);
       await hooks(page, "appLinks", "open", "verdaloo://app/tools/map_my_farm");
-      await expectPlaceholder(page, "DuzAzOrirHomeScreen");
+      await expect(page.getByText("Measure your field")).toBeVisible({ timeout: START });
 
       await page.goBack();
-      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await expectWeeklyForecast(page);
       await page.goBack();
       await expectPlaceholder(page, "HomeScreen");
       await page.goForward();
-      await expectPlaceholder(page, "WeeklyForecastScreen");
-      // The placeholder's own way back does the same.
-      await page.getByTestId("placeholder-WeeklyForecastScreen").getByLabel("placeholderScreen_button_GoBack").click();
+      await expectWeeklyForecast(page);
+      // The screen's own way back does the same.
+      await page.getByLabel("home_weeklyforecast_touchableopacity_Back").first().click();
       await expectPlaceholder(page, "HomeScreen");
     });
 
@@ -162,7 +168,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
           page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
       ],
       ["/home", () => page.getByTestId("placeholder-HomeScreen")],
-      ["/weekly-forecast", () => page.getByTestId("placeholder-WeeklyForecastScreen")],
+      ["/weekly-forecast", () => page.getByLabel("home_weeklyforecast_screen")],
       ["/contact-support?deepLinkPath=faq", () => page.getByTestId("placeholder-ContactSupportScreen")],
       // Modal-only routes, the error page and the start-up's own screens fall back to the start.
       [
