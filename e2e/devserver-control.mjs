@@ -25,3 +25,11 @@ export const receivedRequests = (service) => call("GET", `/requests?service=${en
 
 /** A service's in-memory state (the identity service's holds the one-time passwords it sent). */
 export const serviceState = (service) => call("GET", `/state/${encodeURIComponent(service)}`);
+
+/** Gives the farmer signed in with `phoneNumber` these fields on the main API, as if they had saved them before. */
+export async function giveFieldsTo(phoneNumber, fields) {
+  const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phoneNumber);
+  if (!user) throw new Error(`devserver knows no user with ${phoneNumber}`);
+  const { fieldsByFarmer } = await serviceState("mainApi");
+  await patchState("mainApi", { fieldsByFarmer: { ...fieldsByFarmer, [user.user_id]: fields } });
+}

@@ -19,6 +19,9 @@ async function waitForCode(phone) {
   throw new Error(`devserver sent no code to ${phone}`);
 }
 
+/** The tabs are in front again, on Home or My Farm (placeholders until those screens are built). */
+const tabsInFront = (page) => page.getByTestId(/^placeholder-(HomeScreen|MyFarmScreen)$/).filter({ visible: true });
+
 /** Signs in on the sign-in kit's page, then opens the app as a farmer of the country who agreed to the terms. */
 async function signInAndOpen(page, { phone, country, language }) {
   await page.goto("/dev/sign-in");
@@ -35,7 +38,18 @@ async function signInAndOpen(page, { phone, country, language }) {
     ({ country, language }) => {
       localStorage.setItem(
         "root",
-        JSON.stringify({ appPreferencesStore: { country, language, hasTermsAgreed: true } }),
+        JSON.stringify({
+          // A login of the kit's page vouches for the token as the app's own login does.
+          appPreferencesStore: {
+            country,
+            language,
+            hasTermsAgreed: true,
+            isAzureToken: true,
+            termsAndConditionAccepted: true,
+            // The home tour has been seen: its overlay would cover what these tests press on.
+            coachMarkSeen: "VD_JULY_3.8_VIEWED",
+          },
+        }),
       );
       localStorage.setItem("localLanguage", language);
       localStorage.setItem("APP_LANGUAGE", language);
@@ -44,7 +58,7 @@ async function signInAndOpen(page, { phone, country, language }) {
     { country, language },
   );
   await page.goto("/home");
-  await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });
 }
 
 const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
@@ -113,7 +127,7 @@ test.describe("India, in Hindi", () => {
     await page.getByRole("radio", { name: "गेहूं" }).first().click();
     await saveScreenshot("crop-chosen");
     await page.getByRole("button", { name: "फसल सेव करें" }).click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(tabsInFront(page)).toBeVisible({ timeout: START });
 
     let [field] = await storedFields();
     expect(field).toMatchObject({
@@ -138,7 +152,7 @@ test.describe("India, in Hindi", () => {
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
     await saveScreenshot("field-edit");
     await page.getByLabel("field-edit-details-save").click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     [field] = await storedFields();
     expect(field).toMatchObject({ name: "उत्तरी खेत", plot: { area: { value: 4.05, unit: "Hectare" } } });
 
@@ -152,7 +166,7 @@ test.describe("India, in Hindi", () => {
     await saveScreenshot("delete-failed");
     expect(await storedFields()).toHaveLength(1);
     await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     expect(await storedFields()).toHaveLength(0);
   });
 });
@@ -183,7 +197,7 @@ test.describe("Thailand, in Thai", () => {
     await page.getByLabel("Search crop").fill("ข้าว");
     await page.getByRole("radio", { name: "ข้าว", exact: true }).click();
     await page.getByRole("button", { name: "Save crop" }).click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     const [field] = await storedFields();
     expect(field).toMatchObject({
       name: "Bang Len field",

@@ -1,6 +1,6 @@
 // The weather roads in the browser: a signed-in farmer with a field opens the weekly forecast, the fourteen-day
 // calendar, the hourly temperature chart and the spread-and-spray advice, against devserver's weather service.
-import { addFault, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { addFault, giveFieldsTo, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
@@ -33,6 +33,11 @@ const seedOnNextLoad = (seed) => {
     country: seed.country,
     language: seed.language,
     hasTermsAgreed: true,
+    // A login of the kit's page vouches for the token as the app's own login does.
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    // The home tour has been seen: its overlay would cover what these tests press on.
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
     activeFarmingId: seed.field?.uuid ?? null,
   };
   root.farmingStore = { ...root.farmingStore, farmings: seed.field ? [seed.field] : [] };
@@ -61,6 +66,8 @@ async function openAsFarmer(page, { country, language, field, path }) {
   await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
   await frame.getByRole("button", { name: "Sign in" }).click();
   await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+  // The sign-on road reads the farmer's fields from the main API.
+  await giveFieldsTo(PHONE, field ? [field] : []);
   await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
   await page.goto(path);
 }
