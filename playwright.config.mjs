@@ -5,7 +5,7 @@ import { CHROMIUM_ARGS, findChromium } from "./e2e/browser.mjs";
 
 export default defineConfig({
   testDir: "e2e/tests",
-  testMatch: "*.spec.mjs",
+  testMatch: "*.e2e.mjs",
   globalSetup: "./e2e/global-setup.mjs",
   outputDir: "e2e/artifacts/results",
   // devserver has fixed ports and one shared state: one test at a time.
