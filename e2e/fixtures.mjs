@@ -47,7 +47,7 @@ export const test = base.extend({
    * (`screenshot` is Playwright's own option, set to "only-on-failure" in the config.)
    */
   saveScreenshot: async ({ page }, use, testInfo) => {
-    const file = path.basename(testInfo.file).replace(/\.spec\.mjs$/, "");
+    const file = path.basename(testInfo.file).replace(/\.e2e\.mjs$/, "");
     const slug = `${file}-${testInfo.title}`.replace(/[^a-z0-9]+/gi, "-").toLowerCase();
     await use(async (label) => {
       const target = path.join(ARTIFACTS, `${slug}-${label}.png`);
