@@ -21,6 +21,9 @@ export const SCREEN = {
   APPINTROSCREEN: "AppIntroScreen",
   FERT_CALC_HOME: "FertCalcHomeScreen",
   COUNTRY_SELECTION: "CountrySelectionScreen",
+  LANGUAGE_SELECTION: "LanguageSelectionScreen",
+  LANGUAGE_SCREEN: "LanguageScreen",
+  AUTHORIZATION: "AuthorizationScreen",
   TABS: "tabs",
 } as const;
 
@@ -47,8 +50,11 @@ export interface ErrorScreenParams {
   /** The retry button is shown unless this is false. */
   showRetryButton?: boolean;
   retryButtonTitle?: string;
-  /** The action the retry button runs; a name, so the navigation state stays plain data. */
-  onPressRetry?: "restartApp";
+  /**
+   * The action the retry button runs; a name, so the navigation state stays plain data. "startAgain" runs
+   * start-up again in place (it needs no network to begin, unlike a reload of the page).
+   */
+  onPressRetry?: "restartApp" | "startAgain";
 }
 
 /** A tapped push as the messaging service hands it over: any shape, read through the getters. */

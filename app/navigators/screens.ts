@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
@@ -18,8 +18,16 @@ import type { InitialRouteName, MainRouteName } from "./route-names";
 export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | InitialRouteName, ComponentType<object>> = {
   // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)
   BootScreen,
-  CountrySelectionScreen: PlaceholderScreen,
-  LanguageSelectionScreen: PlaceholderScreen,
+  CountrySelectionScreen: lazy(() =>
+    import("app/features/onboarding").then((m) => ({
+      default: m.CountrySelectionScreen,
+    })),
+  ),
+  LanguageSelectionScreen: lazy(() =>
+    import("app/features/onboarding").then((m) => ({
+      default: m.LanguageSelectionScreen,
+    })),
+  ),
   DevScreen: PlaceholderScreen,
   ErrorScreen,
   // The main stack's own first routes
@@ -35,7 +43,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   // The screens index
   AboutUsScreen: PlaceholderScreen,
   AboutOrvaneScreen: PlaceholderScreen,
-  AppIntroScreen: PlaceholderScreen,
+  AppIntroScreen: lazy(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
   AppLoadFailureScreen: PlaceholderScreen,
   AuthorizationScreen: PlaceholderScreen,
   CnpItemList: PlaceholderScreen,
@@ -105,7 +113,11 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   ContactSupportScreen: PlaceholderScreen,
   InAppBrowserScreen: PlaceholderScreen,
   ReferralBannerScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: lazy(() =>
+    import("app/features/onboarding").then((m) => ({
+      default: m.LanguageSelectionScreen,
+    })),
+  ),
   LoyaltyModalScreen: PlaceholderScreen,
   OrderModalScreen: PlaceholderScreen,
   RewardPlus: PlaceholderScreen,

@@ -1,0 +1,90 @@
+import { setAppContentLanguage } from "app/i18n";
+import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { markStartUpDone, takeReopenDestination } from "app/navigators/linking";
+import { SCREEN, type StartDestination } from "app/navigators/route-names";
+import { logEvent, setUserCountry } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+
+import { CountrySelectionEvents } from "./first-choice-events";
+import { languageStepFor } from "./first-choice-rules";
+
+/** What the onboarding steps need of the stores. */
+export interface OnboardingStores {
+  appInfoStore: {
+    getCountry(idOrName: string | null | undefined): { id: string } | undefined;
+    refreshAppInfo(): Promise<void>;
+    getAppUpdateInfo(): Promise<void>;
+  };
+  appPreferencesStore: {
+    setCountry(country: never): void;
+    setLanguage(code: string): void;
+  };
+}
+
+/** The messaging profile gets the farmer's attributes once the push routing has loaded; never fails. */
+export function tellMessagingProfile(attributes: { country?: string; language?: string }): void {
+  loadAfterBoot()
+    .then(({ PushNotificationService }) => PushNotificationService.updateUserProfile(attributes))
+    .catch((error: unknown) => AppLogger.warn("Updating the messaging profile failed", error));
+}
+
+/** Sets the text language everywhere it is kept: preferences, lookups and fonts. */
+export function applyLanguage(stores: OnboardingStores, code: string): void {
+  stores.appPreferencesStore.setLanguage(code);
+  setAppContentLanguage(code);
+}
+
+/** Where onboarding goes after a country was set. */
+export type AfterCountry = "mainStack" | "LanguageSelectionScreen" | "stay";
+
+/**
+ * Stores the country (detected or tapped), then sets its language when the country fixes one, renews the app
+ * info and answers "mainStack"; or answers "LanguageSelectionScreen" when the farmer must choose. A failed
+ * renewal answers "stay": the farmer stays where they are and can try again.
+ */
+export async function chooseCountry(
+  stores: OnboardingStores,
+  countryId: string,
+  buildLanguage?: string | null,
+): Promise<AfterCountry> {
+  const country = stores.appInfoStore.getCountry(countryId);
+  if (!country) return "stay";
+  stores.appPreferencesStore.setCountry(country as never);
+  // The update file is per country: it can be read now.
+  stores.appInfoStore
+    .getAppUpdateInfo()
+    .catch((error: unknown) => AppLogger.warn("Reading the update file failed", error));
+  tellMessagingProfile({ country: country.id });
+  logEvent(CountrySelectionEvents.countrySelected({ country: country.id }));
+  setUserCountry(country.id);
+  const step = languageStepFor(country.id, buildLanguage);
+  if (step.kind === "ask") return "LanguageSelectionScreen";
+  applyLanguage(stores, step.languageId);
+  tellMessagingProfile({ language: step.languageId });
+  try {
+    await stores.appInfoStore.refreshAppInfo();
+  } catch (error) {
+    AppLogger.error("App info refresh after the language choice failed", error);
+    return "stay";
+  }
+  logEvent(CountrySelectionEvents.languageScreenSkipped);
+  return "mainStack";
+}
+
+/** A navigation object of any stack below the root. */
+export interface Navigator {
+  navigate(...args: never[]): void;
+}
+
+/**
+ * Opens the signed-on part at its first screen, which decides where the farmer goes (`next` says what start-up
+ * found). A page reloaded on a screen of that part goes on to that screen over it.
+ */
+export function openMainStack(navigation: Navigator, next: StartDestination): void {
+  markStartUpDone();
+  const reopen = takeReopenDestination();
+  const first = { name: SCREEN.INITIAL_SCREEN, params: { next } };
+  (navigation.navigate as (name: string, params: object) => void)(SCREEN.MAIN_STACK, {
+    state: { routes: reopen ? [first, reopen] : [first] },
+  });
+}
