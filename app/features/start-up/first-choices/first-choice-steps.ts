@@ -84,7 +84,9 @@ export function openMainStack(navigation: Navigator, next: StartDestination): vo
   markStartUpDone();
   const reopen = takeReopenDestination();
   const first = { name: SCREEN.INITIAL_SCREEN, params: { next } };
+  // Until the signed-on part's own routing decides it, a farmer who has not agreed to the terms meets the intro.
+  const then = reopen ?? (next === "AppIntroScreen" ? { name: SCREEN.APPINTROSCREEN } : null);
   (navigation.navigate as (name: string, params: object) => void)(SCREEN.MAIN_STACK, {
-    state: { routes: reopen ? [first, reopen] : [first] },
+    state: { routes: then ? [first, then] : [first] },
   });
 }

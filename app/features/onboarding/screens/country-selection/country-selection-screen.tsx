@@ -93,6 +93,7 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
       preset="fixed"
       style={styles.frame}
       showsNavigationBar
+      shouldShowTitle
       titleTx="countrySelection.screenTitle"
       accessibilityLabel={countrySelectionLabels.screen}
     >

@@ -185,6 +185,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       preset="scroll"
       style={styles.frame}
       showsNavigationBar
+      shouldShowTitle
       titleTx="languageSelection.screenTitle"
       leftIconType={hideNavigationIcon ? undefined : "navigationBack"}
       onPressLeftIcon={hideNavigationIcon ? undefined : goBack}
