@@ -74,11 +74,15 @@ export async function chooseCountry(
 /** A navigation object of any stack below the root. */
 export interface Navigator {
   navigate(...args: never[]): void;
+  getParent?(): Navigator | undefined;
+  getState?(): { routes: readonly { name: string; key?: string }[] } | undefined;
+  reset?(state: object): void;
 }
 
 /**
- * Opens the signed-on part at its first screen, which decides where the farmer goes (`next` says what start-up
- * found). A page reloaded on a screen of that part goes on to that screen over it.
+ * Opens the signed-on part afresh at its first screen, which decides where the farmer goes (`next` says what
+ * start-up found). A page reloaded on a screen of that part goes on to that screen over it. The initial stack
+ * below stays as it is (its boot screen does not run again).
  */
 export function openMainStack(navigation: Navigator, next: StartDestination): void {
   markStartUpDone();
@@ -86,7 +90,10 @@ export function openMainStack(navigation: Navigator, next: StartDestination): vo
   const first = { name: SCREEN.INITIAL_SCREEN, params: { next } };
   // Until the signed-on part's own routing decides it, a farmer who has not agreed to the terms meets the intro.
   const then = reopen ?? (next === "AppIntroScreen" ? { name: SCREEN.APPINTROSCREEN } : null);
-  (navigation.navigate as (name: string, params: object) => void)(SCREEN.MAIN_STACK, {
-    state: { routes: then ? [first, then] : [first] },
-  });
+  const main = { name: SCREEN.MAIN_STACK, state: { routes: then ? [first, then] : [first] } };
+  let root = navigation;
+  for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
+  const initial = root.getState?.()?.routes.find((route) => route.name === SCREEN.INITIAL_STACK);
+  if (initial && root.reset) root.reset({ index: 1, routes: [initial, main] });
+  else (navigation.navigate as (name: string, params: object) => void)(main.name, { state: main.state });
 }

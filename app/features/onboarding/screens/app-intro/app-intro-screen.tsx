@@ -65,6 +65,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
   const navigation = useNavigation();
   const userManagement = useUserManagement();
   const transactionEnded = useTransactionEnded(navigation as never);
+  const openLogin = useCallback(() => navigation.navigate(SCREEN.AUTHORIZATION as never), [navigation]);
   const [accountDisabledVisible, setAccountDisabledVisible] = useState(false);
   const [referralSheetVisible, setReferralSheetVisible] = useState(false);
   const country = appPreferencesStore.country;
@@ -107,10 +108,13 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
     if (appInfoStore.referralCode) setReferralSheetVisible(true);
   }, [appInfoStore.referralCode]);
 
+  // The country list is a screen of the initial stack, which the main stack holds a copy of.
+  const openCountryList = () =>
+    navigation.navigate(...([SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION }] as never as [never]));
   const openCountrySelection = () => {
     logEvent(IntroScreenEvents.country_dropdown);
     appPreferencesStore.setHasTermsAgreed(false);
-    navigation.navigate(SCREEN.COUNTRY_SELECTION as never);
+    openCountryList();
   };
   const openHelp = () => {
     logEvent(IntroScreenEvents.helpSelected);
@@ -186,7 +190,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
               accessibilityLabel={appIntroLabels.accountDisabled}
               onButtonPress={() => {
                 setAccountDisabledVisible(false);
-                navigation.navigate(SCREEN.COUNTRY_SELECTION as never);
+                openCountryList();
               }}
             />
           </View>

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { Image, StyleSheet, View } from "react-native";
@@ -39,11 +39,6 @@ export const InitialScreen = observer(function InitialScreen() {
   const route = useRoute<RouteProp<MainStackParamList, "InitialScreen">>();
   const next = route.params?.next ?? "AppIntroScreen";
   const { appInfoStore } = useStores();
-  const navigation = useNavigation();
-  // A farmer who has not agreed to the terms meets the intro (sign-on decides the rest when it lands).
-  useEffect(() => {
-    if (next === "AppIntroScreen") navigation.dispatch(StackActions.replace("AppIntroScreen"));
-  }, [navigation, next]);
   // The boot screen asked before the country was known; now it resolves.
   useEffect(() => {
     appInfoStore.getAppUpdateInfo().catch((error: unknown) => AppLogger.error("Reading the update file failed", error));

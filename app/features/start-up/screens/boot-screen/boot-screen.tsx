@@ -104,7 +104,7 @@ export const BootScreen = observer(function BootScreen() {
         openMainStack(navigation, "AppIntroScreen");
       } else {
         // The app info could not be renewed for the new language: say so, with a retry.
-        showError(bootErrorFor("server", true));
+        showError(bootErrorFor("cannot-connect", await getNetworkState()));
       }
     };
 
