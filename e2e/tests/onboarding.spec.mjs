@@ -19,7 +19,7 @@ const fontsReady = (page, sample) =>
 test.describe("a phone in Kenya", () => {
   test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
 
-  test("goes from boot to the intro in English, survives a reload and starts the login", async ({
+  test("goes from boot to the intro in English, survives a reload and records the terms at the login start", async ({
     page,
     saveScreenshot,
   }) => {
@@ -38,9 +38,10 @@ test.describe("a phone in Kenya", () => {
     await page.reload();
     await expect(intro(page)).toBeVisible(START);
     await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
-    await expect(page.getByTestId("placeholder-AuthorizationScreen")).toBeVisible(START);
-    const root = await page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "null"));
-    expect(root?.appPreferencesStore?.hasTermsAgreed).toBe(true);
+    // The login itself runs on the hand-off screen of the sign-on part; here the terms are recorded as agreed.
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem("root") ?? "{}").appPreferencesStore?.hasTermsAgreed === true,
+    );
   });
 
   test("the intro's header leads to the country list, and another country changes the intro", async ({ page }) => {

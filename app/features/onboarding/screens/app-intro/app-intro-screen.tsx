@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
@@ -65,6 +65,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
   const navigation = useNavigation();
   const userManagement = useUserManagement();
   const transactionEnded = useTransactionEnded(navigation as never);
+  const isFocused = useIsFocused();
   const openLogin = useCallback(() => navigation.navigate(SCREEN.AUTHORIZATION as never), [navigation]);
   const [accountDisabledVisible, setAccountDisabledVisible] = useState(false);
   const [referralSheetVisible, setReferralSheetVisible] = useState(false);
