@@ -53,7 +53,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
   test("a link opened while signed out waits, and is followed after sign-in", async ({ page }) => {
     await page.addInitScript(signInOnNextLoad);
     await page.goto("/");
-    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
     await hooks(page, "appLinks", "open", "verdaloo://app/tools/dlcc?utm_source=sms&utm_campaign=kharif");
     await page.waitForFunction(() => localStorage.getItem("pendingDeeplink") !== null);
     await expect(page.getByTestId("placeholder-DLCCHomeScreen")).toHaveCount(0);
@@ -140,16 +140,18 @@ test.describe("en-KE, Africa/Nairobi", () => {
   }) => {
     // [how the road gets there, what shows after a reload]
     const roads = [
-      ["/", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/start?next=AppIntroScreen", () => page.getByTestId(/^initial-screen-next-/)],
+      ["/", () => page.getByLabel("app-intro-screen")],
+      ["/start?next=AppIntroScreen", () => page.getByLabel("app-intro-screen")],
+      ["/app-intro", () => page.getByLabel("app-intro-screen")],
+      ["/setup/language-selection?firstLaunch=true", () => page.getByLabel("app-intro-screen")],
       ["/home", () => page.getByTestId("placeholder-tabs")],
       ["/weekly-forecast", () => page.getByTestId("placeholder-WeeklyForecastScreen")],
       ["/contact-support?deepLinkPath=faq", () => page.getByTestId("placeholder-ContactSupportScreen")],
       // Modal-only routes, the error page and the start-up's own screens fall back to the start.
-      ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/setup/error", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/setup/country-selection", () => page.getByTestId(/^initial-screen-next-/)],
-      ["/update?shouldShowForceUpdate=true", () => page.getByTestId(/^initial-screen-next-/)],
+      ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", () => page.getByLabel("app-intro-screen")],
+      ["/setup/error", () => page.getByLabel("app-intro-screen")],
+      ["/setup/country-selection", () => page.getByLabel("app-intro-screen")],
+      ["/update?shouldShowForceUpdate=true", () => page.getByLabel("app-intro-screen")],
     ];
     for (const [path, shown] of roads) {
       await page.goto(path);
