@@ -19,7 +19,7 @@ const fontsReady = (page, sample) =>
 test.describe("a phone in Kenya", () => {
   test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
 
-  test("goes from boot to the intro in English, survives a reload and records the terms at the login start", async ({
+  test("goes from boot to the intro in English, survives a reload and starts the login", async ({
     page,
     saveScreenshot,
   }) => {
@@ -38,7 +38,8 @@ test.describe("a phone in Kenya", () => {
     await page.reload();
     await expect(intro(page)).toBeVisible(START);
     await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
-    // The login itself runs on the hand-off screen of the sign-on part; here the terms are recorded as agreed.
+    // The login runs on the hand-off screen of the sign-on part, with the terms recorded as agreed.
+    await expect(page.getByTestId("placeholder-AuthorizationScreen")).toBeVisible(START);
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem("root") ?? "{}").appPreferencesStore?.hasTermsAgreed === true,
     );

@@ -169,9 +169,8 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
         />
       </View>
       <View style={{ height: 48 }} />
-      {transactionEnded ? (
-        <AuthorizationUI.StartLoginCallback callback={() => navigation.navigate(SCREEN.AUTHORIZATION as never)} />
-      ) : null}
+      {/* A screen that opens without a transition (the first of a stack) never ends one: it registers at once. */}
+      {transactionEnded || isFocused ? <AuthorizationUI.StartLoginCallback callback={openLogin} /> : null}
       {referralSheetVisible ? (
         <ReferralSheet
           initialCode={appInfoStore.referralCode ?? ""}
