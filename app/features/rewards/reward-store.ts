@@ -1,6 +1,6 @@
 import { flow, types, type Instance } from "mobx-state-tree";
 
-import { withApi, withRootStore } from "app/models/extensions";
+import { withNonAuthApi, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import { emitSetScreen } from "app/services/analytics";
 
@@ -18,7 +18,7 @@ export const RewardStoreModel = types
     /** The last check was refused for too many requests (status 429). */
     isApiRateLimitReached: false,
   })
-  .extend(withApi)
+  .extend(withNonAuthApi)
   .extend(withRootStore)
   .actions((self) => ({
     resetRefCodeValidationFlag() {
@@ -31,8 +31,9 @@ export const RewardStoreModel = types
       let status: number | undefined;
       try {
         // The code is one path segment, encoded, so it can never change the path or the query.
+        // Asked before sign-in: the client without a token.
         const response: { ok: boolean; status?: number; data?: unknown } = yield self
-          .api()
+          .nonAuthApi()
           .client.get(`/rewards/validate-referral-code/${encodeURIComponent(code)}`);
         status = response.status;
         valid = response.ok && (response.data as { isValid?: unknown } | null)?.isValid === true;
