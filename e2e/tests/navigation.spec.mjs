@@ -3,7 +3,7 @@
 // (`window.__verdaloo`), as another app or the push service would on a phone.
 import { readFileSync } from "node:fs";
 
-import { addFault, patchState } from "../devserver-control.mjs";
+import { patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 20000;
@@ -208,8 +208,14 @@ for (const [locale, timezoneId, language, country] of [
     }
 
     test("the no-network error page, whose retry starts again", async ({ page, context, saveScreenshot }) => {
-      // Hold the app info so the connection can drop while start-up waits for it, once the fonts are in.
-      await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 4000, times: 1 });
+      // The app-info call reaches nothing while the device is offline (an answer would be trusted over the
+      // device's word), once the fonts are in.
+      let dropConnection;
+      const dropped = new Promise((resolve) => (dropConnection = resolve));
+      await page.route("**/app-info", async (route) => {
+        await dropped;
+        await route.abort("internetdisconnected");
+      });
       await page.goto("/");
       await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: START });
       await page.waitForFunction(
@@ -220,11 +226,13 @@ for (const [locale, timezoneId, language, country] of [
         },
       );
       await context.setOffline(true);
+      dropConnection();
       await expect(page.getByLabel("error-screen")).toBeVisible({ timeout: 40000 });
       const title = await page.getByLabel("errorScreen_text_Title").textContent();
       expect(title === "No Network Available!").toBe(language === "en");
       await saveScreenshot(`${language}-no-network`);
       await context.setOffline(false);
+      await page.unroute("**/app-info");
       // The retry starts the app again, which now goes on.
       await page.getByLabel("errorScreen_button_Retry").click();
       await expect(page.getByTestId("initial-screen-next-tabs")).toBeVisible({ timeout: START });

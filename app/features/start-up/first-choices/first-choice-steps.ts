@@ -93,7 +93,10 @@ export function openMainStack(navigation: Navigator, next: StartDestination): vo
   const main = { name: SCREEN.MAIN_STACK, state: { routes: then ? [first, then] : [first] } };
   let root = navigation;
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
-  const initial = root.getState?.()?.routes.find((route) => route.name === SCREEN.INITIAL_STACK);
-  if (initial && root.reset) root.reset({ index: 1, routes: [initial, main] });
+  // From inside the signed-on part (a country chosen again from the intro) it starts afresh; from start-up it opens.
+  const routes = root.getState?.()?.routes ?? [];
+  const initial = routes.find((route) => route.name === SCREEN.INITIAL_STACK);
+  const mainOpen = routes.some((route) => route.name === SCREEN.MAIN_STACK);
+  if (initial && mainOpen && root.reset) root.reset({ index: 1, routes: [initial, main] });
   else (navigation.navigate as (name: string, params: object) => void)(main.name, { state: main.state });
 }
