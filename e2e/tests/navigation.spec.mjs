@@ -212,7 +212,7 @@ for (const [locale, timezoneId, language, country] of [
       // device's word), once the fonts are in.
       let dropConnection;
       const dropped = new Promise((resolve) => (dropConnection = resolve));
-      await page.route("**/app-info", async (route) => {
+      await page.route(/\/app-info/, async (route) => {
         await dropped;
         await route.abort("internetdisconnected");
       });
@@ -232,7 +232,7 @@ for (const [locale, timezoneId, language, country] of [
       expect(title === "No Network Available!").toBe(language === "en");
       await saveScreenshot(`${language}-no-network`);
       await context.setOffline(false);
-      await page.unroute("**/app-info");
+      await page.unroute(/\/app-info/);
       // The retry starts the app again, which now goes on.
       await page.getByLabel("errorScreen_button_Retry").click();
       await expect(page.getByTestId("initial-screen-next-tabs")).toBeVisible({ timeout: START });
