@@ -33,8 +33,26 @@ module.exports = {
       name: "outside-features-through-their-index",
       comment: "the rest of the app reaches a feature only through its index.ts (its testing.ts for tests)",
       severity: "error",
-      from: { path: "^(app|catalogue)/", pathNot: "^app/features/" },
+      from: { path: "^(app|catalogue)/", pathNot: ["^app/features/", "^app/navigators/screens\\.ts$"] },
       to: { path: "^app/features/[^/]+/.", pathNot: "^app/features/[^/]+/(index|testing)\\.tsx?$" },
+    },
+    {
+      name: "route-table-loads-screens-with-their-routes",
+      comment:
+        "the route table reaches a feature's index, or one of its screens through import() only, so each screen is a chunk of its own under the after-boot chunk",
+      severity: "error",
+      from: { path: "^app/navigators/screens\\.ts$" },
+      to: {
+        path: "^app/features/[^/]+/.",
+        pathNot: ["^app/features/[^/]+/(index|testing)\\.tsx?$", "^app/features/[^/]+/screens/"],
+      },
+    },
+    {
+      name: "route-table-imports-screens-lazily",
+      comment: "a screen module in the route table loads with its route: import(), never a static import",
+      severity: "error",
+      from: { path: "^app/navigators/screens\\.ts$" },
+      to: { path: "^app/features/[^/]+/screens/", dependencyTypesNot: ["dynamic-import"] },
     },
     {
       name: "shared-layers-know-no-feature",

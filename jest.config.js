@@ -35,5 +35,8 @@ module.exports = {
     "^assets/(.*)$": "<rootDir>/assets/$1",
     "^catalogue/(.*)$": "<rootDir>/catalogue/$1",
   },
+  // A test's first lazy import transforms the whole chunk behind it, which on a cold cache (every CI run) and a busy
+  // machine takes many seconds that belong to no test's own work.
+  testTimeout: 30_000,
   testEnvironmentOptions: { customExportConditions: ["react-native"] },
 };

@@ -19,3 +19,13 @@ jest.mock("expo-crypto/build/ExpoCrypto", () => {
 
 // Jest has no native screens; switching them on would only say so, on every load of the app's set-up.
 jest.mock("react-native-screens", () => ({ ...jest.requireActual("react-native-screens"), enableScreens: jest.fn() }));
+
+// Every language's texts are at hand in tests, as if each table's chunk had loaded.
+{
+  const { addLanguageTables } = require("app/i18n/translate") as typeof import("app/i18n/translate");
+  const { tables } = require("app/i18n/tables") as typeof import("app/i18n/tables");
+  addLanguageTables(tables);
+}
+
+// The code after the boot screen loads when asked for, as the app root arranges at start.
+(require("app/navigators/testing") as typeof import("app/navigators/testing")).loadAfterBootInTests();

@@ -18,10 +18,6 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 afterAll(() => server.close());
 
-// The app's first draw loads most of its modules; on a busy machine that alone can take seconds, and the waits
-// below allow 5 s each, so the tests get more than Jest's default 5 s.
-jest.setTimeout(20_000);
-
 describe("App", () => {
   it("draws nothing until the root store is ready, then the boot screen, which hides the launch screen", async () => {
     const launch = installFakeLaunchScreen();
@@ -31,7 +27,7 @@ describe("App", () => {
     expect(screen.toJSON()).toBeNull();
     expect(await screen.findByTestId("boot-screen")).toBeTruthy();
     expect(launch.state.visible).toBe(false);
-    // A Kenyan phone has a default language, so start-up goes on to sign-in.
+    // A Kenyan phone has a default language, so start-up goes on to the intro.
     expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
     launch.restore();
     device.restore();

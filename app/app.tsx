@@ -14,7 +14,7 @@ import { FcmTokenManager } from "./navigators/fcm-token-manager";
 import { RootNavigation, setRootNavigation } from "./navigators/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
-import { setGuestSessionReader } from "./navigators/sign-in-state";
+import { setGuestSessionReader, setTokenTrustReader } from "./navigators/sign-in-state";
 import { setAfterBootLoader } from "./navigators/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics";
 import { CrashReporter, AppLogger } from "./services/logger";
@@ -49,7 +49,8 @@ export function App() {
     setupRootStore()
       .then((store) => {
         const prefs = store.appPreferencesStore;
-        setGuestSessionReader(() => prefs.isGuestUser && prefs.hasTermsAgreed);
+        setGuestSessionReader(() => prefs.isGuestUser);
+        setTokenTrustReader(() => prefs.isAzureToken);
         setRootStore(store);
       })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));

@@ -4,8 +4,12 @@ import { Config } from "app/config";
 import { setAppContentLanguage } from "app/i18n";
 import { pageAddress } from "platform/page-address";
 
-// Loads only when asked for, so no build carries it on its first road.
-const Catalogue = lazy(() => import("./catalogue").then((m) => ({ default: m.Catalogue })));
+// Loads only when asked for, so no build carries it on its first road; it draws once the asked language is in use.
+const Catalogue = lazy(async () => {
+  const language = pageAddress.query("lang");
+  const [loaded] = await Promise.all([import("./catalogue"), language ? setAppContentLanguage(language) : undefined]);
+  return { default: loaded.Catalogue };
+});
 
 /** Whether this run shows the catalogue: dev builds opened with "?catalogue" in their address. */
 export function catalogueRequested(): boolean {
@@ -15,8 +19,6 @@ export function catalogueRequested(): boolean {
 /** Draws the app, or the component catalogue in its place when its switch is set. */
 export function CatalogueToggle({ children }: { children: ReactNode }) {
   if (!catalogueRequested()) return <>{children}</>;
-  const language = pageAddress.query("lang");
-  if (language) setAppContentLanguage(language);
   return (
     <Suspense fallback={null}>
       <Catalogue />

@@ -1,30 +1,19 @@
 // Once per run: build the web export, then start devserver and a gzip static server for dist/ in the runner's
 // process. The returned function closes both, so no port stays taken after the run.
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdirSync, readdirSync, rmSync } from "node:fs";
 import path from "node:path";
 
 import { startDevserver } from "../devserver/server.mjs";
 import { services } from "../devserver/services/index.mjs";
+import { exportWeb } from "../scripts/web-export.mjs";
 import { checkChromium } from "./browser.mjs";
 import { ARTIFACTS, ROOT } from "./paths.mjs";
 import { serveStatic } from "./static-server.mjs";
 
 function build() {
   if (process.env.E2E_SKIP_BUILD && existsSync(path.join(ROOT, "dist", "index.html"))) return;
-  // --clear: Metro's transform cache is shared by every checkout and inlines EXPO_PUBLIC_* at transform time.
-  execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
-    cwd: ROOT,
-    stdio: ["ignore", "ignore", "inherit"],
-    // The dev pages (EXPO_PUBLIC_DEV_PAGES) let tests draw facilities such as the map on their own.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: "1",
-      EXPO_NO_TELEMETRY: "1",
-      EXPO_PUBLIC_ENV: "dev",
-      EXPO_PUBLIC_DEV_PAGES: "1",
-    },
-  });
+  // The dev pages (EXPO_PUBLIC_DEV_PAGES) let tests draw facilities such as the map on their own.
+  exportWeb({ outputDir: path.join(ROOT, "dist"), env: { EXPO_PUBLIC_ENV: "dev", EXPO_PUBLIC_DEV_PAGES: "1" } });
 }
 
 /** Screenshots of an earlier run would pass for this one's; Playwright clears its own folders itself. */

@@ -2,7 +2,6 @@
 // npm run bench: the first screen on a low-cost phone over a slow network, cold and warm.
 // Serves the exported build gzip-compressed, throttles CPU and network in headless Chromium, and prints
 // the time to the first drawn screen, the gzip bytes of JavaScript loaded before it and the requests made.
-import { execFileSync } from "node:child_process";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -10,6 +9,7 @@ import { startDevserver } from "../devserver/server.mjs";
 import { services } from "../devserver/services/index.mjs";
 import { launchBrowser } from "../e2e/browser.mjs";
 import { serveStatic } from "../e2e/static-server.mjs";
+import { exportWeb } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 // The first screen a farmer sees: the boot screen, or whatever the root draws first.
@@ -93,6 +93,47 @@ async function measure(page, url) {
   };
 }
 
+// A guest of India with one field at Hosur, for the time from opening the location picker to its first tiles.
+const seedFieldFarmer = () => {
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "IN",
+    language: "en",
+    isGuestUser: true,
+    hasTermsAgreed: true,
+  };
+  root.farmingStore = {
+    ...root.farmingStore,
+    farmings: [{ uuid: "bench-field", name: "Bench plot", tools: [], plot: { latitude: 12.7409, longitude: 77.8253 } }],
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", "en");
+};
+
+/** Milliseconds from the press that opens the location picker to its first drawn map tile, throttled as above. */
+async function measureLocationTiles(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedFieldFarmer);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", NETWORK);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await page.goto(new URL("/duz-az-orir-home", url).href);
+    const field = page.getByRole("radio", { name: "Bench plot" });
+    await field.waitFor({ state: "visible", timeout: 120000 });
+    await field.click();
+    const started = Date.now();
+    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: 120000 });
+    return Date.now() - started;
+  } finally {
+    await context.close();
+  }
+}
+
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const median = (values) => {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
@@ -104,12 +145,7 @@ const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [
 
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
-    // --clear: Metro's transform cache is shared by every checkout and inlines EXPO_PUBLIC_* at transform time.
-    execFileSync("npx", ["expo", "export", "--platform", "web", "--clear"], {
-      cwd: root,
-      stdio: ["ignore", "ignore", "inherit"],
-      env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" },
-    });
+    exportWeb({ outputDir: path.join(root, "dist") });
   }
   const devserver = await startDevserver({ services, quiet: true });
   const site = await serveStatic({ root: path.join(root, "dist") });
@@ -141,6 +177,14 @@ async function main() {
     console.log(row("cold", cold));
     console.log(row("warm", warm) + (storedRoot ? "  (stored root)" : "  (no stored root yet)"));
     console.log("budget: first-load JS <= 385 KB gzip, blocking time <= 350 ms");
+    const tileRuns = [];
+    for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+      await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+      tileRuns.push(await measureLocationTiles(browser, site.url));
+    }
+    console.log(
+      `location picker: first map tiles ${median(tileRuns)} ms after opening it (median of ${tileRuns.length})`,
+    );
   } finally {
     await browser.close();
     await site.close();

@@ -6,12 +6,14 @@
 // leaves these values in the Metro cache that other exports share.
 import assert from "node:assert/strict";
 import { execFile } from "node:child_process";
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import { after, before, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
+
+import { deferSharedChunk, SHARED_CHUNK_META } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FORBIDDEN = /SECRET|TOKEN|PASSWORD|PASSWD/;
@@ -89,21 +91,46 @@ function exportCommands() {
     .flatMap((file) =>
       [...readFileSync(file, "utf8").matchAll(/\[\s*"expo",\s*"export"[^\]]*\]/g)].map((match) => ({
         where: path.relative(root, file),
-        args: JSON.parse(match[0].replace(/path\.join\([^)]*\)/g, '"path"')),
+        args: JSON.parse(
+          match[0].replace(/path\.join\([^)]*\)/g, '"path"').replace(/,\s*([A-Za-z_$][\w$]*)(?=\s*[,\]])/g, ', "$1"'),
+        ),
       })),
     );
   return [...fromScripts, ...fromFiles];
 }
 
-test("every web export clears Metro's cache", () => {
+test("every web export clears Metro's cache and takes the shared chunk out of the page", () => {
+  const manifest = JSON.parse(readFileSync(path.join(root, "package.json"), "utf8"));
+  assert.equal(manifest.scripts["export:web"], "node scripts/web-export.mjs");
+  for (const file of ["scripts/bench.mjs", "e2e/global-setup.mjs"]) {
+    assert.match(readFileSync(path.join(root, file), "utf8"), /\bexportWeb\(/, file);
+  }
   const commands = exportCommands();
-  assert.ok(commands.some((command) => command.where === "npm run export:web"));
-  assert.ok(commands.some((command) => command.where === "scripts/bench.mjs"));
-  assert.ok(commands.some((command) => command.where === "e2e/global-setup.mjs"));
+  assert.ok(commands.some((command) => command.where === "scripts/web-export.mjs"));
   assert.deepEqual(
     commands.filter((command) => !command.args.includes("--clear")).map((command) => command.where),
     [],
   );
+});
+
+test("the shared chunk leaves the page for a meta tag that the app reads", () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), "shared-chunk-"));
+  try {
+    const script = '<script src="/_expo/static/js/web/__common-0a1b.js" defer></script>';
+    const entry = '<script src="/_expo/static/js/web/index-9f.js" defer></script>';
+    writeFileSync(path.join(dir, "index.html"), `<head>${script}${entry}</head>`);
+    writeFileSync(path.join(dir, "plain.html"), `<head>${entry}</head>`);
+    assert.deepEqual(deferSharedChunk(dir), ["index.html"]);
+    const page = readFileSync(path.join(dir, "index.html"), "utf8");
+    assert.equal(
+      page,
+      `<head><meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-0a1b.js">${entry}</head>`,
+    );
+    const app = readFileSync(path.join(root, "platform/shared-chunk/shared-chunk.ts"), "utf8");
+    assert.ok(app.includes(`SHARED_CHUNK_META = "${SHARED_CHUNK_META}"`));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test("the code reads no EXPO_PUBLIC_ variable named like a secret, token or password", () => {

@@ -40,6 +40,7 @@ export {
   Instructions,
   DuzAzOrirEditPopup,
   FeatureSunsetPopup,
+  MonthGrid,
   preloadWidgets,
 } from "./lazy-widgets";
 export type { TextFieldProps, TextInputFieldProps, DateFieldProps } from "./text-field/text-field";
@@ -73,5 +74,6 @@ export type { BaseCarouselProps, CarouselHandle } from "./carousel/carousel.type
 export type { TileImageCarouselProps, TileItem } from "./carousel/tile-image-carousel";
 export type { InstructionsProps, InstructionsPreset, InstructionsFlags } from "./instructions/instructions";
 export type { DuzAzOrirEditPopupProps, FeatureSunsetPopupProps } from "./popups/popups";
+export type { GridDate, MonthGridNames, MonthGridProps } from "./month-grid";
 // Outside this index, by design: the calendar date field, the marquee, the coach-mark tour, the disclaimer and the
 // two-button confirmation. Their users import them from their own modules.

@@ -64,3 +64,4 @@ export const DuzAzOrirExitPopup = lazyWidget("DuzAzOrirExitPopup");
 export const DuzAzOrirEditPopup = lazyWidget("DuzAzOrirEditPopup");
 export const FeatureSunsetPopup = lazyWidget("FeatureSunsetPopup");
 export const Disclaimer = lazyWidget("Disclaimer");
+export const MonthGrid = lazyWidget("MonthGrid");

@@ -21,5 +21,6 @@ export { Coachmark } from "./coachmark/coachmark";
 export { Instructions } from "./instructions/instructions";
 export { DuzAzOrirExitPopup, DuzAzOrirEditPopup, FeatureSunsetPopup } from "./popups/popups";
 export { Disclaimer } from "./disclaimer/disclaimer";
+export { MonthGrid } from "./month-grid/month-grid";
 
 registerWidgetTexts();

@@ -22,14 +22,7 @@ const widgetDlccKeys = [
   "dlcc.instructions.page2ButtonLabel",
 ];
 const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.includes(g));
-const smallGroups = [
-  "serviceUnavailableErrorScreen",
-  "updateAppModal",
-  "startUp",
-  "farmSizeScreen",
-  "tools",
-  "placeholderScreen",
-];
+const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "farmSizeScreen", "tools", "placeholderScreen"];
 // The groups that every table but Vietnamese holds.
 const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
 // The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
@@ -131,7 +124,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { empty: ["tabs.shop_in"] },
   },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "duzAzOrir"], allow: {} },
+  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "fieldErrors", "duzAzOrir"], allow: {} },
 };
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.

@@ -34,7 +34,7 @@ describe("translate", () => {
 
   it("switches language, stores it, and reads it back after a restart", async () => {
     const first = await start();
-    first.mod.setAppContentLanguage("hi");
+    await first.mod.setAppContentLanguage("hi");
     expect(first.mod.translate("common.yes")).toBe("हाँ");
     expect(first.mod.getAppContentLanguage()).toBe("hi");
     await Promise.resolve();
@@ -48,7 +48,7 @@ describe("translate", () => {
   it("keeps the language for the run when the store cannot be written or read", async () => {
     const { mod, store } = await start();
     store.failWith(new Error("disk full"), ["setItem"]);
-    expect(() => mod.setAppContentLanguage("mr")).not.toThrow();
+    await expect(mod.setAppContentLanguage("mr")).resolves.toBeUndefined();
     await Promise.resolve();
     expect(mod.translate("common.yes")).toBe("होय");
 
@@ -59,27 +59,50 @@ describe("translate", () => {
 
   it("falls back to English key by key, and whole plural groups too", async () => {
     const { mod } = await start();
-    mod.setAppContentLanguage("hi");
+    await mod.setAppContentLanguage("hi");
     expect(mod.translate("common.search")).toBe("Search");
     expect(mod.translate("common.squaremeter", { count: 1 })).toBe("Square meter");
-    mod.setAppContentLanguage("gu");
+    await mod.setAppContentLanguage("gu");
     expect(mod.translate("common.search")).toBe("Search");
-    mod.setAppContentLanguage("th");
+    await mod.setAppContentLanguage("th");
     expect(mod.translate("common.squaremeter", { count: 3 })).toBe("Square meter");
+  });
+
+  it("fetches a language's table only when it is chosen, and switches once it is there", async () => {
+    const { mod } = await start();
+    expect(mod.translate("common.yes", { locale: "th" })).toBe("Yes");
+    const switching = mod.setAppContentLanguage("th");
+    // Until the table is there the screen stays in the language it was in.
+    expect(mod.translate("common.yes")).toBe("Yes");
+    await switching;
+    expect(mod.translate("common.yes")).toBe("ใช่");
+  });
+
+  it("keeps the language asked for last when two tables arrive out of order", async () => {
+    const { mod } = await start();
+    await mod.loadLanguageTable("hi");
+    // Kannada is still on its way when Hindi, already there, is chosen.
+    const first = mod.setAppContentLanguage("kn");
+    await mod.setAppContentLanguage("hi");
+    await first;
+    expect(mod.translate("common.yes")).toBe("हाँ");
   });
 
   it("reads one lookup in the language of the locale option", async () => {
     const { mod } = await start();
-    mod.setAppContentLanguage("hi");
+    await mod.setAppContentLanguage("hi");
     expect(mod.translate("tools.weatherAlertsTitle", { locale: "en" })).toBe("Weather");
     expect(mod.translate("tools.weatherAlertsTitle")).toBe("मौसम");
-    mod.setAppContentLanguage("en");
+    await mod.setAppContentLanguage("en");
+    // A one-off language reads its own texts once its table has loaded, English before.
+    expect(mod.translate("tools.weatherAlertsTitle", { locale: "sw" })).toBe("Weather");
+    await mod.loadLanguageTable("sw");
     expect(mod.translate("tools.weatherAlertsTitle", { locale: "sw" })).toBe("Hali ya Hewa");
   });
 
   it("keeps an empty text as present instead of falling back", async () => {
     const { mod } = await start();
-    mod.setAppContentLanguage("ms");
+    await mod.setAppContentLanguage("ms");
     expect(mod.translate("tabs.shop_in")).toBe("");
     expect(mod.translate("tabs.shop")).toBe("Kedai");
   });
@@ -100,7 +123,7 @@ describe("translate", () => {
     expect(mod.translate("common.week", { date: "3", ordinal: "rd", month: "Jun" })).toBe("Week of 3rd Jun");
     expect(mod.translate("common.week", { date: 9.3, ordinal: "", month: 23 })).toBe("Week of 9.3 23");
     expect(mod.translate("common.week", { Date: "3", ordinal: "rd", month: "Jun" })).toBe("Week of rd Jun");
-    mod.setAppContentLanguage("hi");
+    await mod.setAppContentLanguage("hi");
     expect(mod.translate("common.week", { date: "3", ordinal: "rd", month: "जून" })).toBe("3 जून का सप्ताह");
   });
 
@@ -139,7 +162,7 @@ describe("translate", () => {
   it("yields the number leaves as decimal text, usable as placeholder values", async () => {
     const { mod } = await start();
     expect(mod.translate("common.one")).toBe("1");
-    mod.setAppContentLanguage("te");
+    await mod.setAppContentLanguage("te");
     expect(mod.translate("common.two")).toBe("2");
   });
 
@@ -155,7 +178,7 @@ describe("translate", () => {
 
   it("keeps line breaks and reads English for a language without a table", async () => {
     const { mod } = await start();
-    mod.setAppContentLanguage("ta");
+    await mod.setAppContentLanguage("ta");
     expect(mod.translate("tools.tanimo")).toBe("Tanimo\nOrvane®");
     expect(mod.translate("common.yes")).toBe("Yes");
   });

@@ -3,9 +3,13 @@ import { I18n } from "i18n-js";
 import { keys } from "app/config/keys";
 import { keyValueStore } from "platform/key-value-store";
 
+import { AppLogger } from "app/services/logger";
+
 import { setFontLanguage } from "./fonts/type-scale";
-import { tables } from "./tables";
-import type { Translations } from "./tables/en";
+import en, { type Translations } from "./tables/en";
+import { isLanguageCode } from "./tables/language-codes";
+import { tableLoaders } from "./tables/loaders";
+import type { PartialTranslations } from "./tables/types";
 
 type PluralGroup = { one: string; other: string };
 type IsPlural<T> = T extends PluralGroup ? (Exclude<keyof T, "one" | "other"> extends never ? true : false) : false;
@@ -27,15 +31,18 @@ export type TxOptions = {
   [placeholder: string]: string | number | null | undefined;
 };
 
-export const i18n = new I18n(tables, {
-  defaultLocale: "en",
-  locale: "en",
-  enableFallback: true,
-  // The tables know one placeholder form only.
-  placeholder: /\{\{(.*?)\}\}/gm,
-  missingPlaceholder: () => "",
-  nullPlaceholder: () => "",
-});
+export const i18n = new I18n(
+  { en },
+  {
+    defaultLocale: "en",
+    locale: "en",
+    enableFallback: true,
+    // The tables know one placeholder form only.
+    placeholder: /\{\{(.*?)\}\}/gm,
+    missingPlaceholder: () => "",
+    nullPlaceholder: () => "",
+  },
+);
 // Only the number 1 takes the singular; no table has a zero form.
 i18n.pluralization.register("default", (_i18n, count) => (count === 1 ? ["one"] : ["other"]));
 // A key no table holds reads as the key itself, never as a debugging message.
@@ -43,29 +50,63 @@ i18n.missingTranslation.register("message", (_i18n, scope) => (Array.isArray(sco
 
 let contentLanguage: string | undefined;
 let changedBeforeRead = false;
+let latestRequest = 0;
+const readyTables = new Set<string>(["en"]);
+const loadingTables = new Map<string, Promise<void>>();
 
-function applyLanguage(code: string | undefined) {
-  contentLanguage = code;
-  i18n.locale = code || "en";
+/** Adds tables to the lookups at once (the tests' set-up holds all thirteen). */
+export function addLanguageTables(tables: Record<string, PartialTranslations>): void {
+  i18n.store(tables);
+  for (const code of Object.keys(tables)) readyTables.add(code);
 }
 
-// Read once at start; lookups read English until it arrives. A language set meanwhile wins.
+/** Fetches a language's table once and adds it to the lookups; a failed fetch is tried again next time. */
+export function loadLanguageTable(code: string): Promise<void> {
+  if (!isLanguageCode(code) || readyTables.has(code) || code === "en") return Promise.resolve();
+  let loading = loadingTables.get(code);
+  if (!loading) {
+    loading = tableLoaders[code]()
+      .then((table) => addLanguageTables({ [code]: table.default }))
+      .catch((error: unknown) => AppLogger.warn("The texts of the language could not be loaded", code, error))
+      .finally(() => loadingTables.delete(code));
+    loadingTables.set(code, loading);
+  }
+  return loading;
+}
+
+function switchLookups(code: string | undefined) {
+  i18n.locale = code || "en";
+  if (code) setFontLanguage(code);
+}
+
+// The lookups switch only once the language's table is there (at once when it already is), so a screen never
+// mixes two languages.
+function applyLanguage(code: string | undefined): Promise<void> {
+  const request = ++latestRequest;
+  contentLanguage = code;
+  if (!code || !isLanguageCode(code) || readyTables.has(code)) {
+    switchLookups(code);
+    return Promise.resolve();
+  }
+  return loadLanguageTable(code).then(() => {
+    if (request === latestRequest) switchLookups(code);
+  });
+}
+
+// Read once at start, with the language's table; lookups read English until then. A language set meanwhile wins.
 export const storedLanguageRead: Promise<void> = keyValueStore
   .getItem(keys.LOCAL_LANGUAGE)
-  .then((stored) => {
-    if (stored && !changedBeforeRead) {
-      applyLanguage(stored);
-      setFontLanguage(stored);
-    }
-  })
+  .then((stored) => (stored && !changedBeforeRead ? applyLanguage(stored) : undefined))
   .catch(() => undefined);
 
-/** Sets the text language and its fonts, and keeps it on the device. The one writer of "localLanguage". */
-export function setAppContentLanguage(code: string): void {
+/**
+ * Sets the text language and its fonts, and keeps it on the device. The one writer of "localLanguage". Resolves
+ * once the language's texts are in use.
+ */
+export function setAppContentLanguage(code: string): Promise<void> {
   changedBeforeRead = true;
-  applyLanguage(code);
-  setFontLanguage(code);
   keyValueStore.setItem(keys.LOCAL_LANGUAGE, code).catch(() => undefined);
+  return applyLanguage(code);
 }
 
 /** The current text language, or undefined while none is set. */

@@ -2,7 +2,15 @@
 // every screen, the initial stack's other screens, and the routing of links, pushes and in-app messages.
 export { MainNavigator } from "./main-navigator";
 export { routeScreens } from "./screens";
-export { DeepLinkManager, deepLinkModuleState, handleDeepLinks, handleUriScheme, setUserHasLocation } from "./deeplink";
+export {
+  DeepLinkManager,
+  deepLinkModuleState,
+  handleDeepLinks,
+  handleUriScheme,
+  removeRetailUtmParams,
+  setUserHasLocation,
+} from "./deeplink";
+export { logoutUser } from "./engagement-messaging";
 export {
   checkWeatherPushNotificationOpenedFromKilledStateAndPerformNavigation,
   handlePushNotificationClickedEvent,

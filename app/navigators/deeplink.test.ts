@@ -1,5 +1,6 @@
 import * as fc from "fast-check";
 
+import { logSink } from "app/services/logger/testing";
 import { Config } from "app/config/config";
 import { installFakeAppLinks, type FakeAppLinks } from "platform/app-links/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
@@ -28,8 +29,6 @@ import { parked } from "./parked-routes";
 import { loadAfterBootInTests, recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
 
 const LINK = "verdaloo://app/";
-// The first link subscription loads the code after the boot screen, whose first transform on a cold cache is slow.
-jest.setTimeout(15_000);
 
 const TOKEN = JSON.stringify("access-1");
 const account = (deepLinkTo: string) => ({ name: "tabs", params: { screen: "Account", params: { deepLinkTo } } });
@@ -308,6 +307,9 @@ describe("the news rule", () => {
     [JSON.stringify({ country: "IN" }), undefined],
   ])("verifyUTMContentAndGetId(%j) is %j", (content, expected) => {
     expect(verifyUTMContentAndGetId(content)).toBe(expected);
+    // Text that is not JSON is a malformed link: logged, not thrown.
+    const logged = logSink().take("error", /^Error in verifyUTMContentAndGetId/);
+    expect(logged).toHaveLength(content === "not json at all" ? 1 : 0);
   });
 });
 
@@ -539,6 +541,8 @@ describe("links of any shape", () => {
           const path = (destination.params?.deepLinkPath as string | undefined) ?? "";
           expect(path).toMatch(/^[A-Za-z0-9/_-]*$/);
         }
+        // Malformed parts of a random link are logged as such; that is all they may do.
+        logSink().take("error", /./);
       }),
       { numRuns: 150 },
     );

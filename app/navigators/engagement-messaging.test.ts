@@ -1,3 +1,4 @@
+import { logSink } from "app/services/logger/testing";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import * as fc from "fast-check";
 
@@ -189,6 +190,7 @@ describe("initializeMoEngage", () => {
   it("keeps going when the client fails to start", async () => {
     engagement.failWith(new Error("no SDK"), ["initialize"]);
     await expect(initializeMoEngage(() => undefined)).resolves.toBeUndefined();
+    expect(logSink().take("error", /^Starting engagement messaging failed no SDK/)).toHaveLength(1);
   });
 });
 
@@ -224,6 +226,7 @@ describe("useMoEngageCards", () => {
     expect(result.current.cardsData).toEqual({ cards: [{ id: "old" }] });
     expect(result.current.loading).toBe(false);
     expect(String(result.current.error)).toContain("offline");
+    expect(logSink().take("error", /^MoEngage Cards fetch error: offline/)).toHaveLength(1);
   });
 
   it("fetches again when a refresh completes", async () => {

@@ -71,7 +71,7 @@ describe("a page opened or reloaded on an address", () => {
         params: { viewedViaNotification: true, notificationId: "weekly_sunday_weather" },
       },
     ],
-    ["/home?screen=Account", { name: "tabs", params: { screen: "Account" } }],
+    ["/home/account", { name: "tabs", params: { screen: "Account" } }],
     ["/no/such/page", HOME_DESTINATION],
     ["/", null],
     ["/start?next=tabs", null],

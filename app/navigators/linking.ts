@@ -29,6 +29,16 @@ const OWN_PATHS: Readonly<Record<string, string>> = {
   RewardPlus: "reward-plus-address",
 };
 
+/** The tabs' paths below the tabs' own. */
+const TAB_PATHS: Readonly<Record<string, string>> = {
+  HomeScreen: "",
+  MyFarmScreen: "my-farm",
+  StaticShopListingsScreen: "shops",
+  KedaroScreen: "shop",
+  Newsfeeds: "news",
+  Account: "account",
+};
+
 /** A route's path: its name without "Screen", in lower case, words joined by "-" ("DLCCHomeScreen": "dlcc-home"). */
 export function routePath(name: string): string {
   if (Object.prototype.hasOwnProperty.call(OWN_PATHS, name)) return OWN_PATHS[name];
@@ -60,6 +70,8 @@ export const linkingConfig = {
         // The main stack's second copy of the initial stack.
         [SCREEN.INITIAL_STACK]: { path: "again", screens: initialStackScreens },
         ...mainScreens,
+        // The tabs under "home": Home at "home" itself.
+        [SCREEN.TABS]: { path: OWN_PATHS.tabs, screens: TAB_PATHS },
       },
     },
   },
@@ -74,6 +86,14 @@ function mainRouteOf(state: NavState): StateRoute | undefined {
   if (top?.name !== SCREEN.MAIN_STACK) return undefined;
   const inner = top.state;
   return inner?.routes[inner.index ?? inner.routes.length - 1];
+}
+
+/** A tabs route read from a path names its tab in its nested state: handed on as the `screen` param. */
+function paramsWithTab(route: StateRoute): unknown {
+  const inner = route.state;
+  const tab = inner?.routes[inner.index ?? inner.routes.length - 1];
+  if (route.name !== SCREEN.TABS || !tab) return route.params;
+  return { ...(route.params as object | undefined), screen: tab.name, ...(tab.params ? { params: tab.params } : {}) };
 }
 
 let startUpDone = false;
@@ -109,7 +129,7 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
     state = undefined;
   }
   const route = mainRouteOf(state);
-  const destination = route ? reopenedDestination(route.name, route.params) : null;
+  const destination = route ? reopenedDestination(route.name, paramsWithTab(route)) : null;
   const known = !!state && state.routes.some((r) => r.name === SCREEN.INITIAL_STACK || r.name === SCREEN.MAIN_STACK);
   if (!startUpDone) {
     // An address of no route reopens Home, so the farmer never lands on an empty page.

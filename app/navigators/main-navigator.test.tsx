@@ -23,7 +23,7 @@ async function renderMainStack() {
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await screen.findByTestId(/^initial-screen-next-/, {}, { timeout: 8000 });
+  await screen.findByTestId("initial-screen", {}, { timeout: 8000 });
   return ref;
 }
 

@@ -1,3 +1,4 @@
+import { logSink } from "app/services/logger/testing";
 import * as fc from "fast-check";
 
 import { installFakeAdviceChat } from "platform/advice-chat/testing";
@@ -283,6 +284,7 @@ describe("registration and the messaging login", () => {
     push.failWith(new Error("no service"), ["registerForRemoteMessages"]);
     await expect(PushNotificationService.updateToken()).resolves.toBeUndefined();
     expect(engagement.record.pushTokens).toEqual([]);
+    expect(logSink().take("error", /^Error:getToken {2}no service/)).toHaveLength(1);
     push.restore();
   });
 

@@ -30,9 +30,6 @@ export const SCREEN = {
 /** The name sent for a farmer without a name, and shown where a name or value is not available. */
 export const NO_NAME = "N/A";
 
-/** Where start-up would take the farmer after the boot screen. */
-export type StartDestination = "tabs" | "AppIntroScreen" | "CountrySelectionScreen" | "LanguageSelectionScreen";
-
 export interface UpdateAppParams {
   currentVersion: string;
   latestVersion: string;
@@ -231,14 +228,25 @@ type MainRouteWithoutParams = Exclude<(typeof MAIN_STACK_ROUTE_NAMES)[number], k
 /** Main-stack routes that take params; every other route takes none. */
 type MainStackParamsOfTheirOwn = {
   initialStack: NavigatorScreenParams<InitialStackParamList> | undefined;
-  InitialScreen: { next?: StartDestination } | undefined;
   UpdateAppScreen: UpdateAppParams;
   ErrorScreen: ErrorScreenParams;
   NotificationLoadingScreen: { event: PushClickRecord };
   tabs: NavigatorScreenParams<TabParamList> | undefined;
   ViewCouponQRCodeScreen: { couponId?: string; couponUUID?: string; isFromNotification?: boolean } | undefined;
   LocationRequiredModalScreen: LocationRequiredParams | undefined;
-  WeeklyForecastScreen: { viewedViaNotification?: boolean; notificationId?: string } | undefined;
+  WeeklyForecastScreen:
+    | {
+        viewedViaNotification?: boolean;
+        notificationId?: string;
+        /** Where back leads; Home when absent. */
+        sourceScreen?: string;
+        /** "SelectCropScreen" when a field flow ends here. */
+        launchedFrom?: string;
+        subscribed?: boolean;
+        unsubscribed?: boolean;
+      }
+    | undefined;
+  SpreadSprayScreen: { sourceScreen?: string } | undefined;
   DLCCHomeScreen: ToolNotificationParams | undefined;
   FertCalcHomeScreen: ToolNotificationParams | undefined;
   DuzAzOrirHomeScreen: ToolNotificationParams | undefined;

@@ -2,13 +2,27 @@ import { lazy, type ComponentType } from "react";
 
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
+import {
+  DuzAzOrirHomeScreen,
+  DuzAzOrirMapScreen,
+  DuzAzOrirRemapScreen,
+  LocationScreen,
+  MapMyPlotInstructionsScreen,
+} from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
+import { FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
-import { InitialScreen } from "app/features/sign-on";
+import {
+  AppLoadFailureScreen,
+  AuthorizationScreen,
+  InitialScreen,
+  MDOUserScreen,
+  WelcomeEnhancedAppScreen,
+} from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
 
-import HomeStandIn from "./home-stand-in";
 import type { InitialRouteName, MainRouteName } from "./route-names";
+import { Tabs } from "./tabs";
 
 /**
  * What every route shows, one row per route name. A route whose feature is not built yet shows the shared
@@ -35,17 +49,17 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   UpdateAppScreen,
   ViewCouponQRCodeScreen: PlaceholderScreen,
   LocationRequiredModalScreen: PlaceholderScreen,
-  SelectCropScreen: PlaceholderScreen,
+  SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
   FieldLocationModalScreen: PlaceholderScreen,
-  SelectCropModalScreen: PlaceholderScreen,
-  tabs: HomeStandIn,
+  SelectCropModalScreen: SelectCropScreen,
+  tabs: Tabs,
   // The screens index
   AboutUsScreen: PlaceholderScreen,
   AboutOrvaneScreen: PlaceholderScreen,
   AppIntroScreen: lazy(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
-  AppLoadFailureScreen: PlaceholderScreen,
-  AuthorizationScreen: PlaceholderScreen,
+  AppLoadFailureScreen,
+  AuthorizationScreen,
   CnpItemList: PlaceholderScreen,
   CommunicationsAdvertisingPreferenceScreen: PlaceholderScreen,
   CommunicationsAndAdvertisingPolicyScreen: PlaceholderScreen,
@@ -64,26 +78,32 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   FertCalcNurseryStageDetailsScreen: PlaceholderScreen,
   FertCalcRecommendationCreateScreen: PlaceholderScreen,
   FertCalcRecommendationScreen: PlaceholderScreen,
-  FieldLocationCheckScreen: PlaceholderScreen,
-  FieldLocationDetailsScreen: PlaceholderScreen,
+  FieldLocationCheckScreen: lazy(() =>
+    import("app/features/weather/screens").then((m) => ({ default: m.FieldLocationCheckScreen })),
+  ),
+  FieldLocationDetailsScreen,
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
   InfographicScreen: PlaceholderScreen,
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: PlaceholderScreen,
-  LocationScreen: PlaceholderScreen,
+  LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
-  MDOUserScreen: PlaceholderScreen,
-  DuzAzOrirHomeScreen: PlaceholderScreen,
-  DuzAzOrirMapScreen: PlaceholderScreen,
-  DuzAzOrirRemapScreen: PlaceholderScreen,
-  MapMyPlotInstructionsScreen: PlaceholderScreen,
+  MDOUserScreen,
+  DuzAzOrirHomeScreen,
+  DuzAzOrirMapScreen,
+  DuzAzOrirRemapScreen,
+  MapMyPlotInstructionsScreen,
   MarketPriceScreen: PlaceholderScreen,
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,
-  Past30Next14DaysWeatherComparisonScreen: PlaceholderScreen,
+  Past30Next14DaysWeatherComparisonScreen: lazy(() =>
+    import("app/features/weather/screens").then((m) => ({
+      default: m.Past30Next14DaysWeatherComparisonScreen,
+    })),
+  ),
   PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
   PersonalisedAdsScreen: PlaceholderScreen,
   PopularProductsScreen: PlaceholderScreen,
@@ -97,15 +117,17 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   RewardCampaignScreen: PlaceholderScreen,
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
-  SpreadSprayScreen: PlaceholderScreen,
+  SpreadSprayScreen: lazy(() => import("app/features/weather/screens").then((m) => ({ default: m.SpreadSprayScreen }))),
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
   TakePhotoScreen: PlaceholderScreen,
   TermsAndConditionsScreen: PlaceholderScreen,
   UpdateProfileScreen: PlaceholderScreen,
-  WeeklyForecastScreen: PlaceholderScreen,
-  WelcomeEnhancedAppScreen: PlaceholderScreen,
+  WeeklyForecastScreen: lazy(() =>
+    import("app/features/weather/screens").then((m) => ({ default: m.WeeklyForecastScreen })),
+  ),
+  WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen: PlaceholderScreen,
   // The main stack's own last routes

@@ -2,7 +2,7 @@ import type { NavigationAction } from "@react-navigation/native";
 
 import { parked } from "./parked-routes";
 import { setNavigationReference } from "./navigation-utilities";
-import { setGuestSessionReader } from "./sign-in-state";
+import { setGuestSessionReader, setTokenTrustReader } from "./sign-in-state";
 import { setAfterBootLoader } from "./after-boot-loader";
 
 /** One navigation the app asked for. */
@@ -36,6 +36,7 @@ export function resetParkedRoutes(): void {
   parked.localNotificationPayload = null;
   parked.isNavigationStackReady = false;
   setGuestSessionReader(() => false);
+  setTokenTrustReader(() => true);
 }
 
 /** Makes the code after the boot screen loadable, as the app root does at start. */

@@ -24,11 +24,9 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
     .getByTestId("boot-screen")
     .waitFor({ timeout: 20000 })
     .catch(() => {});
-  await expect(
-    page
-      .getByTestId(/^initial-screen-next-/)
-      .or(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)),
-  ).toBeVisible({ timeout: 20000 });
+  await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+    timeout: 20000,
+  });
   const launch = await page.evaluate(() => window.__launch);
   expect(launch.presentAtStart, "no launch screen at start").toBe(true);
   expect(launch.presentWhenBootAppeared, "launch screen gone before the boot screen").not.toBe(false);

@@ -20,6 +20,8 @@ const signedInGuest = (seed) => {
     language: seed.language,
     isGuestUser: true,
     hasTermsAgreed: true,
+    // The home tour has been seen: its overlay would cover the pages these tests press on.
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
   };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
@@ -29,7 +31,12 @@ const signedInGuest = (seed) => {
 const signInOnNextLoad = () => {
   if (sessionStorage.getItem("signIn") !== "yes") return;
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = { ...root.appPreferencesStore, isGuestUser: true, hasTermsAgreed: true };
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    isGuestUser: true,
+    hasTermsAgreed: true,
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+  };
   localStorage.setItem("root", JSON.stringify(root));
 };
 
@@ -42,9 +49,15 @@ async function expectPlaceholder(page, route) {
   expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
 }
 
+/** The weekly forecast is in front (a guest without a field: its empty state), its launch screen gone. */
+async function expectWeeklyForecast(page) {
+  await expect(page.getByLabel("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
+  expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
+}
+
 async function openHome(page) {
   await page.goto("/home");
-  await expectPlaceholder(page, "tabs");
+  await expectPlaceholder(page, "HomeScreen");
 }
 
 test.describe("en-KE, Africa/Nairobi", () => {
@@ -78,7 +91,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     }) => {
       await openHome(page);
       await hooks(page, "engagement", "tapPush", { notification_type: "weekly_sunday_weather" });
-      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await expectWeeklyForecast(page);
       await expect(page).toHaveURL(
         /\/weekly-forecast\?viewedViaNotification=true&notificationId=weekly_sunday_weather$/,
       );
@@ -94,24 +107,24 @@ test.describe("en-KE, Africa/Nairobi", () => {
     test("the browser's back and forward buttons walk the stack", async ({ page }) => {
       await openHome(page);
       await hooks(page, "engagement", "tapPush", { notification_type: "weekly_sunday_weather" });
-      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await expectWeeklyForecast(page);
       await hooks(page, "appLinks", "open", "verdaloo://app/tools/map_my_farm");
-      await expectPlaceholder(page, "DuzAzOrirHomeScreen");
+      await expect(page.getByText("Measure your field")).toBeVisible({ timeout: START });
 
       await page.goBack();
-      await expectPlaceholder(page, "WeeklyForecastScreen");
+      await expectWeeklyForecast(page);
       await page.goBack();
-      await expectPlaceholder(page, "tabs");
+      await expectPlaceholder(page, "HomeScreen");
       await page.goForward();
-      await expectPlaceholder(page, "WeeklyForecastScreen");
-      // The placeholder's own way back does the same.
-      await page.getByTestId("placeholder-WeeklyForecastScreen").getByLabel("placeholderScreen_button_GoBack").click();
-      await expectPlaceholder(page, "tabs");
+      await expectWeeklyForecast(page);
+      // The screen's own way back does the same.
+      await page.getByLabel("home_weeklyforecast_touchableopacity_Back").first().click();
+      await expectPlaceholder(page, "HomeScreen");
     });
 
     test("an address of no page shows Home, never a blank page", async ({ page }) => {
       await page.goto("/no/such/page?x=1");
-      await expectPlaceholder(page, "tabs");
+      await expectPlaceholder(page, "HomeScreen");
       await expect(page).toHaveURL(/\/home(\?screen=HomeScreen)?$/);
     });
 
@@ -131,27 +144,30 @@ test.describe("en-KE, Africa/Nairobi", () => {
       );
       // Back from the reopened screen leads to the start of the signed-on part.
       await page.goBack();
-      await expect(page.getByTestId(/^initial-screen-next-/)).toBeVisible({ timeout: START });
+      await expectPlaceholder(page, "HomeScreen");
     });
   });
 
   test("every screen the roads reach survives a reload: the launch screen goes and a screen shows", async ({
     page,
   }) => {
+    // Screens reopen for a farmer who is signed on; a signed-out one starts over on the first-run road.
+    await page.addInitScript(signedInGuest, { country: "KE", language: "en" });
+    const home = () => page.getByTestId("placeholder-HomeScreen");
     // [how the road gets there, what shows after a reload]
     const roads = [
-      ["/", () => page.getByLabel("app-intro-screen")],
-      ["/start?next=AppIntroScreen", () => page.getByLabel("app-intro-screen")],
-      ["/app-intro", () => page.getByLabel("app-intro-screen")],
-      ["/setup/language-selection?firstLaunch=true", () => page.getByLabel("app-intro-screen")],
-      ["/home", () => page.getByTestId("placeholder-tabs")],
-      ["/weekly-forecast", () => page.getByTestId("placeholder-WeeklyForecastScreen")],
+      ["/", home],
+      ["/start", home],
+      ["/app-intro", home],
+      ["/setup/language-selection?firstLaunch=true", home],
+      ["/home", home],
+      ["/weekly-forecast", () => page.getByLabel("home_weeklyforecast_screen")],
       ["/contact-support?deepLinkPath=faq", () => page.getByTestId("placeholder-ContactSupportScreen")],
       // Modal-only routes, the error page and the start-up's own screens fall back to the start.
-      ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", () => page.getByLabel("app-intro-screen")],
-      ["/setup/error", () => page.getByLabel("app-intro-screen")],
-      ["/setup/country-selection", () => page.getByLabel("app-intro-screen")],
-      ["/update?shouldShowForceUpdate=true", () => page.getByLabel("app-intro-screen")],
+      ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", home],
+      ["/setup/error", home],
+      ["/setup/country-selection", home],
+      ["/update?shouldShowForceUpdate=true", home],
     ];
     for (const [path, shown] of roads) {
       await page.goto(path);
@@ -187,7 +203,10 @@ for (const [locale, timezoneId, language, country] of [
     test("the placeholder", async ({ page, saveScreenshot }) => {
       await page.goto("/dlcc-home");
       await expectPlaceholder(page, "DLCCHomeScreen");
-      const title = await page.getByLabel("placeholderScreen_text_Title").textContent();
+      const title = await page
+        .getByTestId("placeholder-DLCCHomeScreen")
+        .getByLabel("placeholderScreen_text_Title")
+        .textContent();
       if (language !== "en") expect(title).not.toBe("This page is not ready yet");
       await saveScreenshot(`${language}-placeholder`);
     });
@@ -235,7 +254,7 @@ for (const [locale, timezoneId, language, country] of [
       await page.unroute(/\/app-info/);
       // The retry starts the app again, which now goes on.
       await page.getByLabel("errorScreen_button_Retry").click();
-      await expect(page.getByTestId("initial-screen-next-tabs")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });
     });
 
     test("the maintenance page", async ({ page, saveScreenshot }) => {

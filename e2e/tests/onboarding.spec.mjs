@@ -5,6 +5,7 @@ import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
 const intro = (page) => page.getByLabel("app-intro-screen");
+const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
 
 /** Every font face the page asked for has loaded, so a screenshot shows letters and not boxes. */
 const fontsReady = (page, sample) =>
@@ -39,7 +40,8 @@ test.describe("a phone in Kenya", () => {
     await expect(intro(page)).toBeVisible(START);
     await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
     // The login runs on the hand-off screen of the sign-on part, with the terms recorded as agreed.
-    await expect(page.getByTestId("placeholder-AuthorizationScreen")).toBeVisible(START);
+    await expect(page.getByLabel("authorization-screen")).toBeVisible(START);
+    await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem("root") ?? "{}").appPreferencesStore?.hasTermsAgreed === true,
     );
@@ -55,7 +57,7 @@ test.describe("a phone in Kenya", () => {
     await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible();
   });
 
-  test("a returning farmer goes straight on, with no choice and no intro", async ({ page }) => {
+  test("a returning farmer goes straight on to the login, with no choice and no intro", async ({ page }) => {
     await page.addInitScript(() => {
       if (!localStorage.getItem("root")) {
         localStorage.setItem(
@@ -65,7 +67,7 @@ test.describe("a phone in Kenya", () => {
       }
     });
     await page.goto("/");
-    await expect(page.getByTestId("initial-screen-next-tabs")).toBeVisible(START);
+    await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
     await expect(intro(page)).toHaveCount(0);
     await expect(page.getByLabel("country-selection-screen")).toHaveCount(0);
   });
@@ -181,7 +183,16 @@ test.describe("a farmer who changes the language later", () => {
       if (!localStorage.getItem("root")) {
         localStorage.setItem(
           "root",
-          JSON.stringify({ appPreferencesStore: { country: "IN", language: "en", hasTermsAgreed: true } }),
+          JSON.stringify({
+            appPreferencesStore: {
+              country: "IN",
+              language: "en",
+              hasTermsAgreed: true,
+              isGuestUser: true,
+              // The home tour has been seen: its overlay would cover the home page.
+              coachMarkSeen: "VD_JULY_3.8_VIEWED",
+            },
+          }),
         );
       }
     });
@@ -193,8 +204,8 @@ test.describe("a farmer who changes the language later", () => {
     await expect(page.getByText("Are you sure you want to change the language to हिंदी?")).toBeVisible();
     await saveScreenshot("confirm");
     await page.getByLabel("languageSelection_button_yesBtnText").click();
-    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toBeVisible(START);
-    await expect(page.getByTestId("initial-screen-next-AppIntroScreen")).toHaveText(/[\u0900-\u097F]/);
+    await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible(START);
+    await expect(page.getByTestId("placeholder-HomeScreen")).toHaveText(/[\u0900-\u097F]/);
     expect(await page.evaluate(() => localStorage.getItem("localLanguage"))).toBe("hi");
   });
 });

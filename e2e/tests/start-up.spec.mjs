@@ -13,10 +13,20 @@ function updateFile(version, forceUpdate) {
   return { ...sample, android: member(sample.android), ios: member(sample.ios) };
 }
 
-/** A farmer who chose Kenya in an earlier run; the update file is read for the stored country. */
-const seedKenya = () => {
+/**
+ * A Kenyan guest past the login, who has seen the home tour: the tabs, where the update rules run, open; the update
+ * file is read for the stored country.
+ */
+const seedKenyanGuest = () => {
   if (!localStorage.getItem("root")) {
-    localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country: "KE", language: "en" } }));
+    const appPreferencesStore = {
+      country: "KE",
+      language: "en",
+      isGuestUser: true,
+      hasTermsAgreed: true,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    };
+    localStorage.setItem("root", JSON.stringify({ appPreferencesStore }));
   }
 };
 
@@ -27,7 +37,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
 
   test("a forced update opens the update prompt with no way out", async ({ page, saveScreenshot }) => {
     await patchState("staticContent", { files: { "ke/app_update.json": updateFile("5.0.0", false) } });
-    await page.addInitScript(seedKenya);
+    await page.addInitScript(seedKenyanGuest);
     await page.goto("/");
     await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: 20000 });
     await expect(page.getByText("Update now", { exact: true })).toBeVisible();
@@ -40,7 +50,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     saveScreenshot,
   }) => {
     await patchState("staticContent", { files: { "ke/app_update.json": updateFile("4.35.0", false) } });
-    await page.addInitScript(seedKenya);
+    await page.addInitScript(seedKenyanGuest);
     await page.goto("/");
     await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: 20000 });
     await saveScreenshot("optional-update");
@@ -49,7 +59,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await page.waitForFunction(() => localStorage.getItem("lastAppVersionCheckTimestamp") !== null);
 
     await page.reload();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: 20000 });
     // Give a second prompt the time it would take to appear.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId("update-app-screen"), "the optional update was offered twice in a day").toHaveCount(
@@ -122,11 +132,9 @@ test.describe("hi-IN, Asia/Kolkata", () => {
   test("a farmer reading Hindi gets the Devanagari faces", async ({ page, saveScreenshot }) => {
     await page.addInitScript(() => localStorage.setItem("localLanguage", "hi"));
     await page.goto("/");
-    await expect(
-      page
-        .getByTestId(/^initial-screen-next-/)
-        .or(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)),
-    ).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+      timeout: 20000,
+    });
     await page.waitForFunction(() => document.fonts.check('16px "NotoSans-Regular"', "नमस्ते किसान"), null, {
       timeout: 15000,
     });

@@ -85,7 +85,7 @@ describe("LoadingIndicator", () => {
     [{ color: "#FF0000", inverted: true }, colors.white[100]],
   ])("with %j turns an arc in %s", (props, colour) => {
     render(<LoadingIndicator {...props} accessibilityLabel="wait" />);
-    expect(screen.getByLabelText("wait")).toHaveProp("stroke", colour);
+    expect(screen.getByLabelText("wait")).toHaveStyle({ borderTopColor: colour });
   });
 });
 

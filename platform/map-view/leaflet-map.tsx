@@ -4,7 +4,6 @@ import L from "leaflet";
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from "react";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { location, type PositionWatch } from "../location";
 import leafletCss from "leaflet/dist/leaflet.css?text";
 import { tileTemplateFor } from "./tile-url";
 import type {
@@ -310,9 +309,13 @@ export default function LeafletMap(props: LeafletMapProps) {
     if (!map || !layers || !showsUserLocation) return;
     let dot: L.CircleMarker | null = null;
     let halo: L.Circle | null = null;
-    const watch: PositionWatch = location.watchPosition(
-      { highAccuracy: true, distanceFilterM: 0 },
-      (position) => {
+    // The browser's own watch, not the location facility: the map chunk then shares no code with the screens'
+    // chunk, which would move it into the chunk every screen loads first.
+    const source = typeof navigator !== "undefined" ? navigator.geolocation : undefined;
+    if (!source) return;
+    const watchId = source.watchPosition(
+      ({ coords }) => {
+        const position = { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
         const at = L.latLng(position.latitude, position.longitude);
         if (!dot) {
           halo = L.circle(at, {
@@ -343,14 +346,15 @@ export default function LeafletMap(props: LeafletMapProps) {
       // The screen asks for the permission and tells the farmer; the map only stops drawing the dot when the
       // permission is gone. Other failures (no fix for a moment) keep the last dot, and the watch goes on.
       (error) => {
-        if (error.code !== "permission-denied") return;
+        if (error.code !== error.PERMISSION_DENIED) return;
         layers.user.clearLayers();
         dot = null;
         halo = null;
       },
+      { enableHighAccuracy: true, maximumAge: 0 },
     );
     return () => {
-      watch.stop();
+      source.clearWatch(watchId);
       layers.user.clearLayers();
     };
   }, [showsUserLocation, followsUserLocation]);

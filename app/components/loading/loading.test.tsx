@@ -21,6 +21,6 @@ describe("Loading", () => {
   ])("with loaderColour %s turns in %s", (loaderColour, expected) => {
     render(<Loading loaderColour={loaderColour} accessibilityLabel="wait" indicatorAccessibilityLabel="spinner" />);
     expect(screen.getByLabelText("wait")).toBeTruthy();
-    expect(screen.getByLabelText("spinner")).toHaveProp("stroke", expected);
+    expect(screen.getByLabelText("spinner")).toHaveStyle({ borderTopColor: expected });
   });
 });

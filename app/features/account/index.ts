@@ -1,3 +1,5 @@
+import type { LogoutOptions } from "./logout";
+
 // from app/models/consent-store/index.ts
 export { ConsentStoreModel, createConsentStoreDefaultModel } from "./consent-store";
 export type { ConsentStore } from "./consent-store";
@@ -8,3 +10,7 @@ export { ConsentApi } from "./consent-api";
 // from app/models/delete-account-store/index.ts
 export { DeleteAccountStoreModel } from "./delete-account-store";
 export type { DeleteAccountStore } from "./delete-account-store";
+
+// The one logout routine of the device; its code loads when a logout first runs, not with the app.
+export type { LogoutOptions } from "./logout";
+export const logout = (options: LogoutOptions): Promise<void> => import("./logout").then((m) => m.logout(options));

@@ -1,3 +1,4 @@
+import { logSink } from "app/services/logger/testing";
 import { http, HttpResponse } from "msw";
 
 import { Api } from "app/services/api/api";
@@ -118,6 +119,7 @@ describe("FarmingApi reads and writes fields", () => {
     expect(await api.updateFarming({ name: "x" }, uuid)).toEqual({ kind: "bad-data" });
     expect(await api.deleteField(uuid)).toEqual({ kind: "bad-data" });
     expect(sent).toEqual([]);
+    expect(logSink().take("error", /Delete field is failing/)).toHaveLength(1);
   });
 
   it("reads a deleted field as ok, and a 404 as not-found with the log line", async () => {
@@ -127,6 +129,7 @@ describe("FarmingApi reads and writes fields", () => {
     status = 404;
     expect(await makeApi().deleteField("f-1")).toEqual({ kind: "not-found" });
     expect(DeviceLogs.logs.join("\n")).toMatch(/Delete field is failing/);
+    expect(logSink().take("error", /Delete field is failing/)).toHaveLength(1);
   });
 
   it("creates a field, and logs a failed create", async () => {

@@ -37,6 +37,9 @@ function formWith(country: string, unitKey?: string, size?: string): FieldFormSt
   return state;
 }
 
+// Screen views go out on the next turn of the event loop; let them leave before the test ends.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 describe("units by country", () => {
   it.each([
     ["IN", ["Acre", "Hectare"], "Acre"],

@@ -39,3 +39,23 @@ export {
 /** The built-in crop lists, loaded when first needed: they stay out of the first screen's bundle. */
 export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader";
 export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
+/** The field picker and the field screens, loaded in one chunk of their own with the first one drawn. */
+export {
+  FieldLocationDetailsScreen,
+  FieldPickerPage,
+  FieldSelectionBottomSheet,
+  FieldSelectionInput,
+  FieldTopBar,
+  MissingInformationDialog,
+  preloadFieldScreens,
+  SelectCropScreen,
+} from "./lazy-screens";
+export { MissingInformationType } from "./missing-information-type";
+export type { MissingInformationDialogProps } from "./components/missing-information-dialog";
+export type {
+  FieldSelectionBottomSheetProps,
+  FieldSelectionInputProps,
+  FieldTopBarProps,
+} from "./components/field-picker";
+export type { PickerField } from "./components/field-picker/field-list-rules";
+export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";

@@ -83,3 +83,10 @@ export {
   MIN_AREA_IN_SQUARE_METERS,
 } from "./field-mapping-constants";
 export type { BoundaryTypeValue, MapAreaMeasurementStatusValue, MapTypeValue } from "./field-mapping-constants";
+
+// The picker. This index loads only with the map screens' chunk (see app/features/field-mapping/map-screens.ts).
+export { LocationScreen } from "./screens/location-screen";
+export type { ConfirmedBoundary, LocationScreenParams } from "./screens/location-screen";
+export { sendLocationToDataEvents } from "./location-events";
+export type { PlaceNames } from "./location-events";
+export { mapLabels } from "./map-labels";

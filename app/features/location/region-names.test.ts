@@ -62,10 +62,12 @@ describe("supportedRegions", () => {
   it("reads them in the app language of the module's set-up", () => {
     jest.isolateModules(() => {
       const { setAppContentLanguage: setLanguage } = jest.requireActual<typeof import("app/i18n")>("app/i18n");
-      setLanguage("hi");
+      const { addLanguageTables } = jest.requireActual<typeof import("app/i18n/translate")>("app/i18n/translate");
+      addLanguageTables(jest.requireActual<typeof import("app/i18n/tables")>("app/i18n/tables").tables);
+      void setLanguage("hi");
       const fresh = jest.requireActual<typeof import("./region-names")>("./region-names");
       expect(fresh.supportedRegions).toEqual(["उत्तर प्रदेश", "हरियाणा", "बिहार"]);
-      setLanguage("en");
+      void setLanguage("en");
     });
   });
 });

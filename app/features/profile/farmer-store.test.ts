@@ -1,6 +1,8 @@
 import { delay, http, HttpResponse } from "msw";
 
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { loadAfterBootInTests } from "app/navigators/testing";
+import { logSink } from "app/services/logger/testing";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
@@ -52,6 +54,9 @@ const { sent, settled } = setupRecordingServer(
     return HttpResponse.json(farmerOnServer);
   }),
 );
+
+// A device position reaches the link routing, which loads with the code after the boot screen.
+beforeAll(() => loadAfterBootInTests());
 
 let token: FakeTokenGetter;
 let pipeline: FakeEventPipeline;
@@ -422,6 +427,7 @@ describe("checkAndGetUserLocation", () => {
     await drain();
     expect(root.appPreferencesStore.deviceLocationInfo.locality).toBe("Khanna");
     expect(await bodiesTo("PATCH", FARMER_PATH)).toHaveLength(0);
+    expect(logSink().take("error", /^Reverse geocoding failed: quota/)).toHaveLength(1);
   });
 
   it("getUserHasLocation counts a latitude of 0 as none", () => {
@@ -529,6 +535,7 @@ describe("migrateLocation", () => {
     expect(failure.properties).toMatchObject({ latAddress: "30.91", lngAddress: "75.86", latDevice: "null" });
     expect(geocoder.calls).toHaveLength(1);
     expect(await bodiesTo("PATCH", FARMER_PATH)).toHaveLength(0);
+    expect(logSink().take("error", /^\[InitialScreen\] migrateLocation error/)).toHaveLength(1);
   });
 });
 

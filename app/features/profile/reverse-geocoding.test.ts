@@ -1,3 +1,5 @@
+import { logSink } from "app/services/logger/testing";
+
 import { reverseGeocode, setReverseGeocoder } from "./reverse-geocoding";
 import { installFakeReverseGeocoder } from "./testing";
 
@@ -19,6 +21,7 @@ describe("reverseGeocode", () => {
     const fake = installFakeReverseGeocoder(new Error("quota"));
     expect(await reverseGeocode(POINT, undefined, "en")).toBeNull();
     expect(fake.calls).toEqual([{ ...POINT, vendor: undefined, language: "en" }]);
+    expect(logSink().take("error", /^Reverse geocoding failed: quota/)).toHaveLength(1);
     fake.restore();
     expect(await reverseGeocode(POINT, undefined, "en")).toBeNull();
   });

@@ -165,12 +165,6 @@ const bn: PartialTranslations = {
     updateNowButton: "এখনই আপডেট করুন",
     notNowButton: "এখন নয়",
   },
-  startUp: {
-    nextTabs: "সব প্রস্তুত। এবার আপনার খেত।",
-    nextAppIntroScreen: "এবার আপনার ফোন নম্বর দিয়ে সাইন ইন করুন।",
-    nextCountrySelectionScreen: "এবার আপনার দেশ বেছে নিন।",
-    nextLanguageSelectionScreen: "এবার আপনার ভাষা বেছে নিন।",
-  },
   farmSizeScreen: {
     acre: "একর",
     hectare: "হেক্টর",

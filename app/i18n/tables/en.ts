@@ -227,12 +227,6 @@ const en = {
     updateNowButton: "Update now",
     notNowButton: "Not now",
   },
-  startUp: {
-    nextTabs: "You're all set. Your farm is next.",
-    nextAppIntroScreen: "Next, sign in with your phone number.",
-    nextCountrySelectionScreen: "Next, choose your country.",
-    nextLanguageSelectionScreen: "Next, choose your language.",
-  },
   newsfeed: {
     title: "Newsfeed",
   },
@@ -322,6 +316,7 @@ const en = {
     consentInfo:
       "<p class='paragraphClass'>By continuing, you are agreeing to the updated </br><a class='linkClass' href='TermsAndConditionsScreen'>Terms & Conditions</a> and <a class='linkClass' href='PrivacyPolicyScreen'>Privacy Policy</a>.</p>",
     button: "Continue",
+    consentFailed: "We could not save your agreement. Please check your connection and try again.",
   },
   coachmarks: {
     tools: "Explore tools that can help manage your farm",
@@ -467,6 +462,9 @@ const en = {
     cropNotSupportedText: "Crop not supported",
     supported: "Supported",
     unsupported: "Unsupported",
+  },
+  fieldErrors: {
+    deleteFailed: "The field could not be deleted. Please try again.",
   },
   fieldLocation: {
     fieldtitle: "Improve your farming with \naccurate weather forecast",
@@ -716,6 +714,8 @@ const en = {
       helpTitle: "Help",
     },
     shareYourFeedback: "Share your feedback",
+    mdoUser: "You are not allowed to log in to this app.",
+    logout: "Log out",
   },
   fertilizerCalculator: {
     home: {

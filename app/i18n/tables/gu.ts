@@ -166,12 +166,6 @@ const gu: PartialTranslations = {
     updateNowButton: "હમણાં અપડેટ કરો",
     notNowButton: "હમણાં નહીં",
   },
-  startUp: {
-    nextTabs: "બધું તૈયાર છે. હવે તમારું ખેતર.",
-    nextAppIntroScreen: "હવે તમારા ફોન નંબરથી સાઇન ઇન કરો.",
-    nextCountrySelectionScreen: "હવે તમારો દેશ પસંદ કરો.",
-    nextLanguageSelectionScreen: "હવે તમારી ભાષા પસંદ કરો.",
-  },
   farmSizeScreen: {
     acre: "એકર",
     hectare: "હેક્ટર",

@@ -208,12 +208,6 @@ const hi: PartialTranslations = {
     updateNowButton: "अभी अपडेट करें",
     notNowButton: "अभी नहीं",
   },
-  startUp: {
-    nextTabs: "सब तैयार है। अब आपका खेत।",
-    nextAppIntroScreen: "अब अपने फ़ोन नंबर से साइन इन करें।",
-    nextCountrySelectionScreen: "अब अपना देश चुनें।",
-    nextLanguageSelectionScreen: "अब अपनी भाषा चुनें।",
-  },
   newsfeed: {
     title: "समाचार",
   },
@@ -293,6 +287,7 @@ const hi: PartialTranslations = {
     consentInfo:
       "<p class='paragraphClass'>आगे बढ़ने पर आप नई </br><a class='linkClass' href='TermsAndConditionsScreen'>नियम और शर्तों</a> और <a class='linkClass' href='PrivacyPolicyScreen'>गोपनीयता नीति</a> से सहमत होते हैं।</p>",
     button: "जारी रखें",
+    consentFailed: "हम आपकी सहमति सहेज नहीं सके। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
   },
   coachmarks: {
     tools: "ऐसे टूल्स देखें जो आपके खेत की देखभाल में मदद करते हैं",
@@ -438,6 +433,9 @@ const hi: PartialTranslations = {
     cropNotSupportedText: "यह फसल शामिल नहीं है",
     supported: "शामिल",
     unsupported: "शामिल नहीं",
+  },
+  fieldErrors: {
+    deleteFailed: "खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।",
   },
   fieldLocation: {
     fieldtitle: "सटीक मौसम पूर्वानुमान से \nअपनी खेती बेहतर बनाएँ",
@@ -683,6 +681,8 @@ const hi: PartialTranslations = {
       helpTitle: "सहायता",
     },
     shareYourFeedback: "अपनी प्रतिक्रिया साझा करें",
+    mdoUser: "आपको इस ऐप में लॉग इन करने की अनुमति नहीं है।",
+    logout: "लॉग आउट",
   },
 };
 

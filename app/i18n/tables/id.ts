@@ -124,12 +124,6 @@ const id: PartialTranslations = {
     updateNowButton: "Perbarui sekarang",
     notNowButton: "Nanti saja",
   },
-  startUp: {
-    nextTabs: "Semua siap. Berikutnya lahan Anda.",
-    nextAppIntroScreen: "Berikutnya, masuk dengan nomor telepon Anda.",
-    nextCountrySelectionScreen: "Berikutnya, pilih negara Anda.",
-    nextLanguageSelectionScreen: "Berikutnya, pilih bahasa Anda.",
-  },
   farmSizeScreen: {
     acre: "Acre",
     hectare: "Hektare",

@@ -12,7 +12,10 @@ import te from "./te";
 import th from "./th";
 import vi from "./vi";
 
-/** The thirteen tables by language code, in the order they are registered. */
+/**
+ * The thirteen tables by language code, in the order they are registered: for checks and tests. The app loads
+ * English with its first bundle and each other table when its language is chosen (`loaders.ts`).
+ */
 export const tables = { en, hi, mr, sw, th, pa, bn, te, id, gu, kn, ms, vi };
 
-export type LanguageCode = keyof typeof tables;
+export { LANGUAGE_CODES, isLanguageCode, type LanguageCode } from "./language-codes";

@@ -166,12 +166,6 @@ const kn: PartialTranslations = {
     updateNowButton: "ಈಗಲೇ ಅಪ್‌ಡೇಟ್ ಮಾಡಿ",
     notNowButton: "ಈಗ ಬೇಡ",
   },
-  startUp: {
-    nextTabs: "ಎಲ್ಲವೂ ಸಿದ್ಧವಾಗಿದೆ. ಈಗ ನಿಮ್ಮ ಹೊಲ.",
-    nextAppIntroScreen: "ಈಗ ನಿಮ್ಮ ಫೋನ್ ಸಂಖ್ಯೆಯಿಂದ ಸೈನ್ ಇನ್ ಮಾಡಿ.",
-    nextCountrySelectionScreen: "ಈಗ ನಿಮ್ಮ ದೇಶವನ್ನು ಆಯ್ಕೆ ಮಾಡಿ.",
-    nextLanguageSelectionScreen: "ಈಗ ನಿಮ್ಮ ಭಾಷೆಯನ್ನು ಆಯ್ಕೆ ಮಾಡಿ.",
-  },
   farmSizeScreen: {
     acre: "ಎಕರೆ",
     hectare: "ಹೆಕ್ಟೇರ್",

@@ -208,12 +208,6 @@ const mr: PartialTranslations = {
     updateNowButton: "आत्ताच अपडेट करा",
     notNowButton: "आत्ता नको",
   },
-  startUp: {
-    nextTabs: "सर्व तयार आहे. आता तुमचे शेत.",
-    nextAppIntroScreen: "आता तुमच्या फोन नंबरने साइन इन करा.",
-    nextCountrySelectionScreen: "आता तुमचा देश निवडा.",
-    nextLanguageSelectionScreen: "आता तुमची भाषा निवडा.",
-  },
   newsfeed: {
     title: "बातम्या",
   },
@@ -293,6 +287,7 @@ const mr: PartialTranslations = {
     consentInfo:
       "<p class='paragraphClass'>पुढे जाऊन तुम्ही नवीन </br><a class='linkClass' href='TermsAndConditionsScreen'>नियम आणि अटी</a> आणि <a class='linkClass' href='PrivacyPolicyScreen'>गोपनीयता धोरण</a> यांना सहमती देता.</p>",
     button: "सुरू ठेवा",
+    consentFailed: "आम्ही तुमची संमती जतन करू शकलो नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
   },
   coachmarks: {
     tools: "तुमच्या शेतीच्या व्यवस्थापनासाठी उपयोगी साधने पहा",
@@ -438,6 +433,9 @@ const mr: PartialTranslations = {
     cropNotSupportedText: "हे पीक समाविष्ट नाही",
     supported: "समाविष्ट",
     unsupported: "समाविष्ट नाही",
+  },
+  fieldErrors: {
+    deleteFailed: "शेत हटवता आले नाही. कृपया पुन्हा प्रयत्न करा.",
   },
   fieldLocation: {
     fieldtitle: "अचूक हवामान अंदाजाने \nतुमची शेती सुधारा",
@@ -682,6 +680,8 @@ const mr: PartialTranslations = {
       helpTitle: "मदत",
     },
     shareYourFeedback: "तुमचा अभिप्राय सांगा",
+    mdoUser: "तुम्हाला या ॲपमध्ये लॉग इन करण्याची परवानगी नाही.",
+    logout: "लॉग आउट",
   },
 };
 

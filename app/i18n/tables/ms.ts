@@ -127,12 +127,6 @@ const ms: PartialTranslations = {
     updateNowButton: "Kemas kini sekarang",
     notNowButton: "Bukan sekarang",
   },
-  startUp: {
-    nextTabs: "Semua sudah sedia. Seterusnya ladang anda.",
-    nextAppIntroScreen: "Seterusnya, log masuk dengan nombor telefon anda.",
-    nextCountrySelectionScreen: "Seterusnya, pilih negara anda.",
-    nextLanguageSelectionScreen: "Seterusnya, pilih bahasa anda.",
-  },
   farmSizeScreen: {
     acre: "Ekar",
     hectare: "Hektar",

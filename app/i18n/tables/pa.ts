@@ -165,12 +165,6 @@ const pa: PartialTranslations = {
     updateNowButton: "ਹੁਣੇ ਅੱਪਡੇਟ ਕਰੋ",
     notNowButton: "ਹੁਣ ਨਹੀਂ",
   },
-  startUp: {
-    nextTabs: "ਸਭ ਤਿਆਰ ਹੈ। ਹੁਣ ਤੁਹਾਡਾ ਖੇਤ।",
-    nextAppIntroScreen: "ਹੁਣ ਆਪਣੇ ਫ਼ੋਨ ਨੰਬਰ ਨਾਲ ਸਾਈਨ ਇਨ ਕਰੋ।",
-    nextCountrySelectionScreen: "ਹੁਣ ਆਪਣਾ ਦੇਸ਼ ਚੁਣੋ।",
-    nextLanguageSelectionScreen: "ਹੁਣ ਆਪਣੀ ਭਾਸ਼ਾ ਚੁਣੋ।",
-  },
   farmSizeScreen: {
     acre: "ਏਕੜ",
     hectare: "ਹੈਕਟੇਅਰ",

@@ -177,12 +177,6 @@ const sw: PartialTranslations = {
     updateNowButton: "Sasisha sasa",
     notNowButton: "Si sasa",
   },
-  startUp: {
-    nextTabs: "Kila kitu kiko tayari. Sasa shamba lako.",
-    nextAppIntroScreen: "Sasa ingia kwa namba yako ya simu.",
-    nextCountrySelectionScreen: "Sasa chagua nchi yako.",
-    nextLanguageSelectionScreen: "Sasa chagua lugha yako.",
-  },
   newsfeed: {
     title: "Habari",
   },
@@ -263,6 +257,7 @@ const sw: PartialTranslations = {
     consentInfo:
       "<p class='paragraphClass'>Kwa kuendelea, unakubali </br><a class='linkClass' href='TermsAndConditionsScreen'>Sheria na Masharti</a> na <a class='linkClass' href='PrivacyPolicyScreen'>Sera ya Faragha</a> zilizosasishwa.</p>",
     button: "Endelea",
+    consentFailed: "Hatukuweza kuhifadhi idhini yako. Tafadhali angalia muunganisho wako kisha ujaribu tena.",
   },
   coachmarks: {
     tools: "Gundua zana zinazoweza kukusaidia kusimamia shamba lako",
@@ -408,6 +403,9 @@ const sw: PartialTranslations = {
     cropNotSupportedText: "Zao halitumiki",
     supported: "Linatumika",
     unsupported: "Halitumiki",
+  },
+  fieldErrors: {
+    deleteFailed: "Shamba halikuweza kufutwa. Tafadhali jaribu tena.",
   },
   fieldLocation: {
     fieldtitle: "Boresha kilimo chako kwa \nutabiri sahihi wa hali ya hewa",
@@ -659,6 +657,8 @@ const sw: PartialTranslations = {
       helpTitle: "Msaada",
     },
     shareYourFeedback: "Shiriki maoni yako",
+    mdoUser: "Huruhusiwi kuingia kwenye programu hii.",
+    logout: "Toka",
   },
 };
 

@@ -165,12 +165,6 @@ const te: PartialTranslations = {
     updateNowButton: "ఇప్పుడే అప్‌డేట్ చేయండి",
     notNowButton: "ఇప్పుడు కాదు",
   },
-  startUp: {
-    nextTabs: "అంతా సిద్ధంగా ఉంది. ఇప్పుడు మీ పొలం.",
-    nextAppIntroScreen: "ఇప్పుడు మీ ఫోన్ నంబర్‌తో సైన్ ఇన్ చేయండి.",
-    nextCountrySelectionScreen: "ఇప్పుడు మీ దేశాన్ని ఎంచుకోండి.",
-    nextLanguageSelectionScreen: "ఇప్పుడు మీ భాషను ఎంచుకోండి.",
-  },
   farmSizeScreen: {
     acre: "ఎకరం",
     hectare: "హెక్టారు",

@@ -179,12 +179,6 @@ const th: PartialTranslations = {
     updateNowButton: "อัปเดตตอนนี้",
     notNowButton: "ไว้ทีหลัง",
   },
-  startUp: {
-    nextTabs: "พร้อมแล้ว ต่อไปคือแปลงของคุณ",
-    nextAppIntroScreen: "ต่อไป เข้าสู่ระบบด้วยหมายเลขโทรศัพท์ของคุณ",
-    nextCountrySelectionScreen: "ต่อไป เลือกประเทศของคุณ",
-    nextLanguageSelectionScreen: "ต่อไป เลือกภาษาของคุณ",
-  },
   farmSizeScreen: {
     acre: "เอเคอร์",
     hectare: "เฮกตาร์",

@@ -121,12 +121,6 @@ const vi: PartialTranslations = {
     updateNowButton: "Cập nhật ngay",
     notNowButton: "Để sau",
   },
-  startUp: {
-    nextTabs: "Mọi thứ đã sẵn sàng. Tiếp theo là ruộng của bạn.",
-    nextAppIntroScreen: "Tiếp theo, đăng nhập bằng số điện thoại của bạn.",
-    nextCountrySelectionScreen: "Tiếp theo, chọn quốc gia của bạn.",
-    nextLanguageSelectionScreen: "Tiếp theo, chọn ngôn ngữ của bạn.",
-  },
   farmSizeScreen: {
     acre: "Mẫu Anh",
     hectare: "Héc-ta",
@@ -134,6 +128,9 @@ const vi: PartialTranslations = {
     ngan: "Ngan",
     sqwa: "Sqwa",
     squareMeter: "Mét vuông",
+  },
+  fieldErrors: {
+    deleteFailed: "Không thể xóa ruộng. Vui lòng thử lại.",
   },
   dlcc: {
     home: {

@@ -229,7 +229,7 @@ describe("two tabs of the web app", () => {
 });
 
 describe("reset", () => {
-  it("replaces seven stores, resets the others and keeps shop listings, toggles and the country", async () => {
+  it("replaces nine stores, resets the others and keeps shop listings, toggles and the country", async () => {
     const root = await setupRootStore();
     root.appInfoStore.updateSupportedCountries([
       { id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] },
@@ -249,6 +249,8 @@ describe("reset", () => {
     root.appInfoStore.setAppConfigInfo({});
     applySnapshot(root.zedadUdadeStore, { favoriteCrops: ["rice"] });
     applySnapshot(root.weatherStore, { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) });
+    applySnapshot(root.pndAlertStore, { readLoadingState: loading({ loading: true, error: null }) });
+    applySnapshot(root.marketPriceStore, { commodities: [{ id: "onion" }] });
     root.appPreferencesStore.setSessionId("device-1");
     const replaced = [
       "engagementQuestionsStore",
@@ -258,6 +260,8 @@ describe("reset", () => {
       "referralStore",
       "mapMyPlotStore",
       "contestStore",
+      "pndAlertStore",
+      "marketPriceStore",
     ] as const;
     const before = Object.fromEntries(replaced.map((name) => [name, root[name]]));
     const shops = root.staticShopListingsStore;

@@ -57,6 +57,9 @@ export const RootStoreModel = types
       self.deleteAccountStore.reset();
       self.weatherStore = WeatherStoreModel.create(initial.weatherStore);
       self.surveyStore = SurveyStoreModel.create(initial.surveyStore);
+      // A next farmer must not see the last one's alerts or prices.
+      self.pndAlertStore = PndAlertStoreModel.create(initial.pndAlertStore);
+      self.marketPriceStore = MarketPriceStoreModel.create(initial.marketPriceStore);
       self.rewardStore = RewardStoreModel.create(initial.rewardStore);
       self.referralStore = ReferralStoreModel.create(initial.referralStore);
       self.mapMyPlotStore = MapMyPlotStoreModel.create(initial.mapMyPlotStore);
@@ -67,6 +70,8 @@ export const RootStoreModel = types
       self.appInfoStore.resetAppUpdateInfo();
       self.zedadUdadeStore.reset();
       self.appInfoStore.resetAppConfigInfo();
+      self.pndAlertStore = PndAlertStoreModel.create(initial.pndAlertStore);
+      self.marketPriceStore = MarketPriceStoreModel.create(initial.marketPriceStore);
     },
   }));
 export interface RootStore extends Instance<typeof RootStoreModel> {}

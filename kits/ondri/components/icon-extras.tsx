@@ -39,7 +39,6 @@ const extras = {
   Privacy: ({ c }: Stroke) => (
     <Path d="M12 3l7 3v5c0 5-3 8.5-7 10-4-1.5-7-5-7-10V6zM9 12l2 2 4-4" stroke={c} {...round} />
   ),
-  Article: ({ c }: Stroke) => <Path d="M6 3.5h9l3 3v14H6zM9 10h6M9 13.5h6M9 17h4" stroke={c} {...round} />,
   Legal: ({ c }: Stroke) => <Path d="M12 4v16M7 20h10M5 8h14M5 8l-2 6h4zM19 8l-2 6h4z" stroke={c} {...round} />,
   Map: ({ c }: Stroke) => (
     <Path d="M3.5 6l5-2 7 2.5 5-2v13.5l-5 2-7-2.5-5 2zM8.5 4v13.5M15.5 6.5V20" stroke={c} {...round} />

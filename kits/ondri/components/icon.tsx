@@ -55,6 +55,22 @@ const drawings = {
       <Path d="M15.5 15.5L20 20" stroke={c} {...round} />
     </>
   ),
+  // The tab bar's and the start-up screens' icons, drawn from the first screen after sign-on.
+  Home: ({ c }: Stroke) => <Path d="M4 11l8-7 8 7M6 9.5V20h4.5v-5h3v5H18V9.5" stroke={c} {...round} />,
+  MyFarm: ({ c }: Stroke) => (
+    <Path d="M3 20h18M5 20v-6l5-4 5 4v6M15 14l3-2.5 3 2.5M12 6c0-2 1.5-3 3-3" stroke={c} {...round} />
+  ),
+  Article: ({ c }: Stroke) => <Path d="M6 3.5h9l3 3v14H6zM9 10h6M9 13.5h6M9 17h4" stroke={c} {...round} />,
+  Profile: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={8} r={4} stroke={c} {...round} />
+      <Path d="M4.5 20c1-4 4-5.5 7.5-5.5s6.5 1.5 7.5 5.5" stroke={c} {...round} />
+    </>
+  ),
+  LogOut: ({ c }: Stroke) => <Path d="M10 4H5v16h5M14.5 8l4 4-4 4M18.5 12H9" stroke={c} {...round} />,
+  Fertillizer: ({ c }: Stroke) => (
+    <Path d="M8 3h8l-1 4h-6zM9 7c-3 2-4 5-4 8a7 7 0 0 0 14 0c0-3-1-6-4-8M10 14l2 2 2-2" stroke={c} {...round} />
+  ),
 };
 
 /** Drawings that join with the screens that use them (see icon-extras). */

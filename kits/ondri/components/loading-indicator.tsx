@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from "react";
-import { Animated, Easing, type StyleProp, type ViewStyle } from "react-native";
-import Svg, { Circle } from "react-native-svg";
+import { Animated, Easing, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { target } from "platform/target";
 
@@ -16,11 +15,14 @@ export interface LoadingIndicatorProps {
   inverted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Label of the drawing, which carries the arc's colour as its stroke. */
+  /** Label of the ring, whose top edge is the turning arc. */
   accessibilityLabel?: string;
 }
 
-/** A turning arc over a faint ring. */
+/**
+ * A turning arc over a faint ring, drawn with a view's border: it shows on the first screen, which then needs no
+ * vector drawing library.
+ */
 export function LoadingIndicator({
   size = "x8",
   color,
@@ -45,32 +47,24 @@ export function LoadingIndicator({
   const side = Size[size] ?? Size.x8;
   const stroke = inverted ? colors.white[100] : color || semanticColors.brand.contrast;
   const track = inverted ? colors.white[30] : colors.black[10];
-  const r = side / 2 - 2;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] });
   return (
     <Animated.View
       testID={testID ?? "ondri-loading-indicator"}
       style={[{ width: side, height: side, transform: [{ rotate }] }, style]}
     >
-      <Svg
-        width={side}
-        height={side}
-        stroke={stroke}
+      <View
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
-      >
-        <Circle cx={side / 2} cy={side / 2} r={r} stroke={track} strokeWidth={3} fill="none" />
-        {/* The arc takes the drawing's stroke. */}
-        <Circle
-          cx={side / 2}
-          cy={side / 2}
-          r={r}
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${Math.PI * r * 0.5} ${Math.PI * r * 2}`}
-        />
-      </Svg>
+        style={{
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          borderWidth: 3,
+          borderColor: track,
+          borderTopColor: stroke,
+        }}
+      />
     </Animated.View>
   );
 }

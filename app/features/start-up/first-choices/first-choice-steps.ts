@@ -1,7 +1,7 @@
 import { setAppContentLanguage } from "app/i18n";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { markStartUpDone, takeReopenDestination } from "app/navigators/linking";
-import { SCREEN, type StartDestination } from "app/navigators/route-names";
+import { SCREEN } from "app/navigators/route-names";
 import { logEvent, setUserCountry } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 
@@ -28,10 +28,13 @@ export function tellMessagingProfile(attributes: { country?: string; language?: 
     .catch((error: unknown) => AppLogger.warn("Updating the messaging profile failed", error));
 }
 
-/** Sets the text language everywhere it is kept: preferences, lookups and fonts. */
-export function applyLanguage(stores: OnboardingStores, code: string): void {
+/**
+ * Sets the text language everywhere it is kept: preferences, lookups and fonts. Resolves once the language's
+ * texts are in use (its table may still be loading), so a screen opened after that draws in it.
+ */
+export function applyLanguage(stores: OnboardingStores, code: string): Promise<void> {
   stores.appPreferencesStore.setLanguage(code);
-  setAppContentLanguage(code);
+  return setAppContentLanguage(code);
 }
 
 /** Where onboarding goes after a country was set. */
@@ -59,7 +62,7 @@ export async function chooseCountry(
   setUserCountry(country.id);
   const step = languageStepFor(country.id, buildLanguage);
   if (step.kind === "ask") return "LanguageSelectionScreen";
-  applyLanguage(stores, step.languageId);
+  const textsReady = applyLanguage(stores, step.languageId);
   tellMessagingProfile({ language: step.languageId });
   try {
     await stores.appInfoStore.refreshAppInfo();
@@ -67,6 +70,7 @@ export async function chooseCountry(
     AppLogger.error("App info refresh after the language choice failed", error);
     return "stay";
   }
+  await textsReady;
   logEvent(CountrySelectionEvents.languageScreenSkipped);
   return "mainStack";
 }
@@ -80,17 +84,15 @@ export interface Navigator {
 }
 
 /**
- * Opens the signed-on part afresh at its first screen, which decides where the farmer goes (`next` says what
- * start-up found). A page reloaded on a screen of that part goes on to that screen over it. The initial stack
- * below stays as it is (its boot screen does not run again).
+ * Opens the signed-on part afresh at its first screen, which decides where the farmer goes (the intro, the tabs,
+ * the login). A page reloaded on a screen of that part goes on to that screen over it. The initial stack below
+ * stays as it is (its boot screen does not run again).
  */
-export function openMainStack(navigation: Navigator, next: StartDestination): void {
+export function openMainStack(navigation: Navigator): void {
   markStartUpDone();
   const reopen = takeReopenDestination();
-  const first = { name: SCREEN.INITIAL_SCREEN, params: { next } };
-  // Until the signed-on part's own routing decides it, a farmer who has not agreed to the terms meets the intro.
-  const then = reopen ?? (next === "AppIntroScreen" ? { name: SCREEN.APPINTROSCREEN } : null);
-  const main = { name: SCREEN.MAIN_STACK, state: { routes: then ? [first, then] : [first] } };
+  const first = { name: SCREEN.INITIAL_SCREEN };
+  const main = { name: SCREEN.MAIN_STACK, state: { routes: reopen ? [first, reopen] : [first] } };
   let root = navigation;
   for (let parent = root.getParent?.(); parent; parent = parent.getParent?.()) root = parent;
   // From inside the signed-on part (a country chosen again from the intro) it starts afresh; from start-up it opens.

@@ -55,7 +55,7 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
   useFocusEffect(
     useCallback(() => {
       const code = appPreferencesStore.language || "en";
-      applyLanguage(stores, code);
+      void applyLanguage(stores, code);
       tellMessagingProfile({ language: code });
     }, [appPreferencesStore, stores]),
   );
@@ -76,7 +76,7 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
     const next = await chooseCountry(stores, countryId);
     setBusy(false);
     if (next === "LanguageSelectionScreen") navigation.navigate(SCREEN.LANGUAGE_SELECTION, { firstLaunch: true });
-    else if (next === "mainStack") openMainStack(navigation, "AppIntroScreen");
+    else if (next === "mainStack") openMainStack(navigation);
     else setFailed(true);
   };
 

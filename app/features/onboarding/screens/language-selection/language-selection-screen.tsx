@@ -122,7 +122,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       return;
     }
     tellMessagingProfile({ language });
-    applyLanguage(stores, language);
+    const textsReady = applyLanguage(stores, language);
     logEvent(LanguageSelectionEvents.screenExited);
     logEvent(LanguageSelectionEvents.languageSelected({ language }));
     setBusy(true);
@@ -136,7 +136,8 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
     } finally {
       setBusy(false);
     }
-    openMainStack(navigation as never, "AppIntroScreen");
+    await textsReady;
+    openMainStack(navigation as never);
   };
 
   // A country with one language saves it by itself.
@@ -156,12 +157,13 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
     const language = selectedLanguage;
     logEvent(LanguageSelectionEvents.profileSavePopUpYesSelected({ language }));
     logEvent(LanguageSelectionEvents.changeLanguageSelected({ selected: "yes" }));
-    applyLanguage(stores, language);
+    const textsReady = applyLanguage(stores, language);
     tellMessagingProfile({ language });
     setDialogVisible(false);
     for (const part of LANGUAGE_BOUND_CACHES) {
       await Cache.reset(part).catch((error: unknown) => AppLogger.error("Clearing a cache failed", error));
     }
+    await textsReady;
     setTimeout(() => {
       try {
         navigation.reset({ index: 0, routes: [{ name: SCREEN.INITIAL_SCREEN as never }] });

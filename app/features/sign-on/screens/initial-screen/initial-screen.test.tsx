@@ -1,39 +1,101 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { render, screen } from "@testing-library/react-native";
-import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/native";
+import { render, screen, waitFor } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/root-store";
-import { setupRootStore } from "app/models/root-store/setup-root-store";
-import type { StartDestination } from "app/navigators/route-names";
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { loadAfterBootInTests } from "app/navigators/testing";
+import { NativeUserManagementContext } from "kits/usermanagement";
+import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
 import { InitialScreen } from "./initial-screen";
 
-// No update file: the screen stays.
-const server = setupServer(http.get("*", () => HttpResponse.json({}, { status: 404 })));
-beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
-afterAll(() => server.close());
-
 const Stack = createNativeStackNavigator();
+const Shown = ({ route }: { route: { name: string } }) => <Text testID={`shown-${route.name}`}>{route.name}</Text>;
 
-describe("InitialScreen", () => {
-  it.each([
-    ["tabs", "You're all set. Your farm is next."],
-    ["AppIntroScreen", "Next, sign in with your phone number."],
-    ["CountrySelectionScreen", "Next, choose your country."],
-    ["LanguageSelectionScreen", "Next, choose your language."],
-  ] as [StartDestination, string][])("going on to %s says %j", async (next, text) => {
-    const rootStore = await setupRootStore();
-    render(
-      <RootStoreProvider value={rootStore}>
+type Kit = {
+  getToken: jest.Mock;
+  loginViaWebView: jest.Mock;
+  logoutViaWebView: jest.Mock;
+  getUserProfile: jest.Mock;
+};
+
+function renderStartUp(stores: RootStore, kit: Kit) {
+  const Provider = NativeUserManagementContext.context.Provider;
+  render(
+    <RootStoreProvider value={stores}>
+      <Provider value={{ ...kit, startLoginCallbackHandler: () => undefined }}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="InitialScreen" component={InitialScreen} initialParams={{ next }} />
+            <Stack.Screen name="InitialScreen" component={InitialScreen} />
+            <Stack.Screen name="AppIntroScreen" component={Shown} />
+            <Stack.Screen name="AuthorizationScreen" component={Shown} />
           </Stack.Navigator>
         </NavigationContainer>
-      </RootStoreProvider>,
-    );
-    expect(await screen.findByLabelText("initialScreen_text_NextStep")).toHaveTextContent(text);
+      </Provider>
+    </RootStoreProvider>,
+  );
+}
+
+const kitWith = (token: string | null): Kit => ({
+  getToken: jest.fn(async () => token),
+  loginViaWebView: jest.fn(() => new Promise(() => undefined)),
+  logoutViaWebView: jest.fn(async () => undefined),
+  getUserProfile: jest.fn(async () => ({})),
+});
+
+describe("InitialScreen", () => {
+  let kv: FakeKeyValueStore;
+  let secure: FakeSecureStore;
+  beforeAll(() => loadAfterBootInTests());
+  beforeEach(() => {
+    kv = installFakeKeyValueStore();
+    secure = installFakeSecureStore();
+  });
+  afterEach(() => {
+    kv.restore();
+    secure.restore();
+  });
+
+  function loadedStores(prefs: { hasTermsAgreed?: boolean; isAzureToken?: boolean } = {}): RootStore {
+    const stores = RootStoreModel.create({ appPreferencesStore: prefs });
+    stores.appInfoStore.updateSupportedCountries([
+      { id: "KE", name: "Kenya", supportedLanguages: [], supportedStates: [], statesOthers: [] },
+    ]);
+    stores.appPreferencesStore.setCountry(stores.appInfoStore.getCountry("KE"));
+    stores.appInfoStore.setLoadResult(true);
+    return stores;
+  }
+
+  it("sends a farmer with no token who has not agreed to the terms to the intro, asking for nothing", async () => {
+    const kit = kitWith(null);
+    renderStartUp(loadedStores(), kit);
+    expect(await screen.findByTestId("shown-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+    expect(kit.loginViaWebView).not.toHaveBeenCalled();
+    expect(kit.getUserProfile).not.toHaveBeenCalled();
+  });
+
+  it("starts the login for a farmer who agreed to the terms", async () => {
+    const kit = kitWith(null);
+    renderStartUp(loadedStores({ hasTermsAgreed: true }), kit);
+    await waitFor(() => expect(kit.loginViaWebView).toHaveBeenCalledWith({ authStateRemembering: false }));
+  });
+
+  it("logs a token no resolved login vouched for out before it routes, then opens the intro", async () => {
+    secure.entries.set("accessToken", JSON.stringify("old-token"));
+    let finishWebLogout: () => void = () => undefined;
+    const kit = kitWith("old-token");
+    kit.logoutViaWebView.mockImplementation(() => new Promise<void>((resolve) => (finishWebLogout = resolve)));
+    renderStartUp(loadedStores({ hasTermsAgreed: true, isAzureToken: false }), kit);
+    await waitFor(() => expect(kit.logoutViaWebView).toHaveBeenCalled());
+    // While the logout runs, nothing signs on or starts a login.
+    expect(kit.getToken).not.toHaveBeenCalled();
+    finishWebLogout();
+    expect(await screen.findByTestId("shown-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+    expect(secure.entries.has("accessToken")).toBe(false);
+    await waitFor(() => expect(kv.entries.get("country")).toBe("KE"));
+    expect(kit.getUserProfile).not.toHaveBeenCalled();
   });
 });

@@ -1,58 +1,274 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { Text } from "app/components";
-import { fontStyle, type TxKeyPath } from "app/i18n";
+import { Icon, Loading, Screen } from "app/components";
+import { SecureStorage } from "app/config/secure-storage";
+import { logout } from "app/features/account";
+import { ConsentTypes } from "app/features/start-up";
 import { useStores } from "app/models/root-store";
-import type { MainStackParamList, StartDestination } from "app/navigators/route-names";
-import { useAppUpdate } from "app/features/app-update";
+import { useExitOnBack } from "app/navigators/navigation-utilities";
+import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
 import { AppLogger } from "app/services/logger";
-import { color, images, spacing } from "app/theme";
+import { images } from "app/theme";
+import { AuthorizationUI, useUserManagement } from "kits/usermanagement";
+import { Colors } from "kits/ondri";
+
+import { AccountDisabledDialog } from "../../components/account-disabled-dialog";
+import { runSignOnRoad } from "../../sign-on-road";
+import {
+  decideAfterFields,
+  decideStartRoute,
+  goBackDestination,
+  loginRejection,
+  needsLogoutAtStart,
+} from "../../start-routing";
+
+export const initialScreenLabels = {
+  screen: "initial-screen",
+  accountDisabledDialog: "initial_screen_account_disabled_dialog",
+  loading: "initialScreen_loading_Indicator",
+} as const;
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: color.palette.brand,
-    padding: spacing[16],
-  },
-  logo: { width: 120, height: 120, resizeMode: "contain", marginBottom: spacing[16] },
-  text: { ...fontStyle().title.normal, textAlign: "center", color: color.palette.brandContrastBlue },
+  frame: { backgroundColor: Colors.ondri.white.scale100, opacity: 0.99 },
+  content: { flex: 1, alignItems: "center", justifyContent: "center", gap: 40 },
+  maker: { width: 64, height: 64, resizeMode: "contain" },
 });
 
-/** What the farmer reads about the next step, by where start-up goes. */
-const nextStepTx: Record<StartDestination, TxKeyPath> = {
-  tabs: "startUp.nextTabs",
-  AppIntroScreen: "startUp.nextAppIntroScreen",
-  CountrySelectionScreen: "startUp.nextCountrySelectionScreen",
-  LanguageSelectionScreen: "startUp.nextLanguageSelectionScreen",
-};
+type Navigation = NativeStackNavigationProp<MainStackParamList, "InitialScreen">;
+type StackState = ReturnType<Navigation["getState"]>;
 
 /**
- * The first screen of the signed-on stack. Until sign-on lands it says where start-up would take the farmer,
- * and applies the update rules.
+ * Start-up leaves for a screen of the signed-out road (or a stop): it alone stays, so no screen reopened above
+ * this one after a reload is shown to a farmer who is not signed on.
+ */
+function startOver(navigation: Navigation, name: keyof MainStackParamList, params?: object): void {
+  navigation.reset({ index: 0, routes: [{ name, params }] } as Parameters<Navigation["reset"]>[0]);
+}
+
+/**
+ * The stack as the tabs take over from this screen: the tabs first, and whatever was opened above this screen
+ * meanwhile (a screen reopened after a reload, a followed link) kept on top of them.
+ */
+export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0] {
+  const at = state.routes.findIndex((route) => route.name === SCREEN.INITIAL_SCREEN);
+  const above = at >= 0 ? state.routes.slice(at + 1) : [];
+  const routes = above[0]?.name === SCREEN.TABS ? above : [{ name: SCREEN.TABS }, ...above];
+  return { index: routes.length - 1, routes } as Parameters<Navigation["reset"]>[0];
+}
+
+/**
+ * The first screen of the signed-on part: shows a loading view while it decides where the farmer goes. It
+ * starts the login, signs a logged-in farmer on, lets a guest through, reads the fields and then opens the tabs,
+ * the updated-terms screen, the intro, the country list or the retailer-platform stop.
  */
 export const InitialScreen = observer(function InitialScreen() {
-  const route = useRoute<RouteProp<MainStackParamList, "InitialScreen">>();
-  const next = route.params?.next ?? "AppIntroScreen";
-  const { appInfoStore } = useStores();
-  // The boot screen asked before the country was known; now it resolves.
+  const navigation = useNavigation<Navigation>();
+  const stores = useStores();
+  const { appInfoStore, appPreferencesStore, consentStore, farmerStore, farmingStore, staticShopListingsStore } =
+    stores;
+  const { getToken, loginViaWebView, logoutViaWebView, getUserProfile } = useUserManagement();
+  const [showDialog, setShowDialog] = useState(false);
+  const [startChecked, setStartChecked] = useState(false);
+  const [target, setTarget] = useState<"none" | "signed-on" | "guest">("none");
+  const live = useRef(true);
+  const routed = useRef(false);
+  const left = useRef(false);
+  useExitOnBack();
+
   useEffect(() => {
-    appInfoStore.getAppUpdateInfo().catch((error: unknown) => AppLogger.error("Reading the update file failed", error));
-  }, [appInfoStore]);
-  useAppUpdate();
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  /** Leaves this screen once; later decisions of the same screen open nothing. */
+  const leave = useCallback(
+    (go: () => void) => {
+      if (left.current || !live.current) return;
+      left.current = true;
+      go();
+    },
+    [left],
+  );
+
+  const goBack = useCallback(() => {
+    const { country, language } = appPreferencesStore;
+    const destination = goBackDestination(country?.id, language);
+    leave(() =>
+      destination === "AppIntroScreen"
+        ? startOver(navigation, SCREEN.APPINTROSCREEN)
+        : startOver(navigation, SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION }),
+    );
+  }, [appPreferencesStore, leave, navigation]);
+
+  const signOn = useCallback(
+    async (isGuest: boolean) => {
+      const outcome = await runSignOnRoad(stores, { getToken, getUserProfile }, isGuest);
+      if (!live.current) return;
+      if (outcome === "signed-on" || outcome === "guest") setTarget(outcome);
+      else if (outcome === "retailer-user") leave(() => startOver(navigation, "MDOUserScreen"));
+      else if (outcome === "blocked") setShowDialog(true);
+      else if (outcome === "back") goBack();
+    },
+    [stores, getToken, getUserProfile, leave, navigation, goBack],
+  );
+
+  const routeToAppropriateScreen = useCallback(async () => {
+    let token: string | null | undefined = null;
+    try {
+      token = await getToken?.();
+    } catch (error) {
+      AppLogger.error("Error in getToken", error);
+    }
+    try {
+      const route = decideStartRoute({
+        hasToken: !!token,
+        isGuestUser: appPreferencesStore.isGuestUser,
+        hasTermsAgreed: appPreferencesStore.hasTermsAgreed,
+      });
+      if (route === "sign-on" || route === "guest") await signOn(route === "guest");
+      else if (route === "intro") leave(() => startOver(navigation, SCREEN.APPINTROSCREEN));
+      else {
+        await loginViaWebView?.({ authStateRemembering: false }).catch((error: unknown) => {
+          const rejection = loginRejection(error);
+          if (rejection === "account-disabled" && live.current) setShowDialog(true);
+          if (rejection !== "guest") return;
+          // The new start-up screen that the login screen opens reads the flag: set it even after this one left.
+          appPreferencesStore.setIsGuestUser(true);
+          if (live.current && !left.current) return signOn(true);
+        });
+      }
+    } catch (error) {
+      AppLogger.error("Error while routing to different screens in onboarding", error);
+    }
+  }, [getToken, appPreferencesStore, signOn, leave, navigation, loginViaWebView]);
+
+  // A token that no resolved login vouched for is logged out first; nothing else routes until that is done.
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      const stored = await SecureStorage.getItem("accessToken").catch(() => undefined);
+      if (needsLogoutAtStart(stored, appPreferencesStore.isAzureToken)) {
+        const { country, language } = appPreferencesStore;
+        await logout({ logoutViaWebView, rootStore: stores, country, language });
+        leave(() => startOver(navigation, SCREEN.APPINTROSCREEN));
+        return;
+      }
+      if (!cancelled) setStartChecked(true);
+    })();
+    return () => {
+      cancelled = true;
+    };
+    // Once per screen: the check decides for this start-up run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Consents, update and configuration files, and Malaysia's shop listings; none is awaited.
+  useEffect(() => {
+    const quietly = (what: string) => (error: unknown) => AppLogger.error(what, error);
+    const kind = ConsentTypes.COMMUNICATIONS_AND_ADVERTISING_CONSENT;
+    if (!appPreferencesStore.hasShownCommunicationsAndAdvertisingConsent && !consentStore.isConsentProvided(kind)) {
+      consentStore.readAppConsent(kind).catch(quietly("Reading a consent failed"));
+    }
+    consentStore.readUserConsents().catch(quietly("Reading the consents failed"));
+    appInfoStore.getAppUpdateInfo().catch(quietly("Reading the update file failed"));
+    if (appPreferencesStore.country?.id === "MY") {
+      const listings = staticShopListingsStore as { getStaticShopListings?: () => Promise<unknown> };
+      listings.getStaticShopListings?.().catch(quietly("Reading the shop listings failed"));
+    }
+    return reaction(
+      () => appPreferencesStore.country?.id,
+      () => appInfoStore.getAppConfigInfo().catch(quietly("Reading the configuration file failed")),
+      { fireImmediately: true },
+    );
+  }, [appInfoStore, appPreferencesStore, consentStore, staticShopListingsStore]);
+
+  // Once the app has loaded: route; a failed load opens its page.
+  useEffect(() => {
+    if (!startChecked) return;
+    return reaction(
+      () => ({ loaded: appInfoStore.isAppLoaded, loading: appInfoStore.appLoadingState.loading }),
+      ({ loaded, loading }) => {
+        if (loaded === true && !routed.current) {
+          routed.current = true;
+          void routeToAppropriateScreen();
+        } else if (loaded === false && !loading) {
+          navigation.navigate("AppLoadFailureScreen");
+        }
+      },
+      { fireImmediately: true, equals: (a, b) => a.loaded === b.loaded && a.loading === b.loading },
+    );
+  }, [startChecked, appInfoStore, navigation, routeToAppropriateScreen]);
+
+  // The farmer's stored position goes into the profile once the sign-on has set the record.
+  useEffect(
+    () =>
+      reaction(
+        () => {
+          const farmer = farmerStore.farmer;
+          return [farmer?.uuid, farmer?.address, farmer?.coordinates, farmer?.addressComponents];
+        },
+        () => void farmerStore.migrateLocation(),
+        { fireImmediately: true },
+      ),
+    [farmerStore],
+  );
+
+  // After the fields: the tabs, the updated terms, or (Thailand without terms) a logout to the intro.
+  useEffect(
+    () =>
+      reaction(
+        () =>
+          decideAfterFields({
+            target,
+            fieldsLoading: farmingStore.readLoadingState.loading,
+            isAzureToken: appPreferencesStore.isAzureToken,
+            termsAndConditionAccepted: appPreferencesStore.termsAndConditionAccepted,
+            countryId: appPreferencesStore.country?.id,
+          }),
+        (route) => {
+          if (route === "tabs") leave(() => navigation.reset(tabsUnder(navigation.getState())));
+          else if (route === "WelcomeEnhancedAppScreen")
+            leave(() => startOver(navigation, SCREEN.WELCOME_ENHANCED_APP));
+          else if (route === "logout" && !left.current) {
+            left.current = true;
+            const { country, language } = appPreferencesStore;
+            // The farmer's language is kept: the intro then speaks it.
+            void logout({ logoutViaWebView, rootStore: stores, country, language }).then(() =>
+              startOver(navigation, SCREEN.APPINTROSCREEN),
+            );
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [target, farmingStore, appPreferencesStore, leave, navigation, logoutViaWebView, stores],
+  );
+
+  const startLogin = useCallback(() => leave(() => startOver(navigation, "AuthorizationScreen")), [leave, navigation]);
+  const gotoCountrySelectionScreen = () => {
+    setShowDialog(false);
+    navigation.navigate(SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION });
+  };
+
   return (
-    <View style={styles.container} testID="initial-screen">
-      <Image source={images.vdLogo} style={styles.logo} accessibilityLabel="initialScreen_image_Logo" />
-      <Text
-        style={styles.text}
-        tx={nextStepTx[next]}
-        accessibilityLabel="initialScreen_text_NextStep"
-        testID={`initial-screen-next-${next}`}
+    <Screen preset="fixed" style={styles.frame} accessibilityLabel={initialScreenLabels.screen}>
+      <AuthorizationUI.StartLoginCallback callback={startLogin} />
+      <View style={styles.content} testID={initialScreenLabels.screen}>
+        <Image source={images.orvane} style={styles.maker} accessibilityLabel="initialScreen_image_Maker" />
+        <Icon icon="orvaneVerdalooLogo" width={258} height={30} />
+        <Loading accessibilityLabel={initialScreenLabels.loading} />
+      </View>
+      <AccountDisabledDialog
+        showDialog={showDialog}
+        onPressOkayButton={gotoCountrySelectionScreen}
+        accessibilityLabel={initialScreenLabels.accountDisabledDialog}
       />
-    </View>
+    </Screen>
   );
 });

@@ -101,7 +101,7 @@ export const BootScreen = observer(function BootScreen() {
       if (next === "LanguageSelectionScreen") {
         navigation.navigate(SCREEN.LANGUAGE_SELECTION, { hideNavigationIcon: true, firstLaunch: true });
       } else if (next === "mainStack") {
-        openMainStack(navigation, "AppIntroScreen");
+        openMainStack(navigation);
       } else {
         // The app info could not be renewed for the new language: say so, with a retry.
         showError(bootErrorFor("cannot-connect", await getNetworkState()));
@@ -125,7 +125,7 @@ export const BootScreen = observer(function BootScreen() {
       if (!going()) return;
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return showError(maintenance);
-      if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation, "tabs");
+      if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
       else await chooseCountryAndLanguage();
       if (target.isIOS && going()) await checkAndHandleIosATT(appPreferencesStore);
     };

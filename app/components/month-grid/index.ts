@@ -1,0 +1,1 @@
+export type { GridDate, MonthGridNames, MonthGridProps } from "./month-grid";

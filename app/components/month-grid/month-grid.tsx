@@ -1,0 +1,78 @@
+import React from "react";
+import Calendar from "react-native-calendars/src/calendar";
+import XDate from "xdate";
+
+/** A date as the month grid hands it to a day cell. */
+export interface GridDate {
+  /** "yyyy-MM-dd" */
+  dateString: string;
+  year: number;
+  /** 1 to 12 */
+  month: number;
+  day: number;
+  timestamp: number;
+}
+
+/** Month, weekday and "today" names of the grid; Sunday first, as the grid's date library keeps them. */
+export interface MonthGridNames {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+}
+
+export interface MonthGridProps<M> {
+  /** The month shown first: any day of it, "yyyy-MM-dd". */
+  current: string;
+  /** The caller's data per day, keyed "yyyy-MM-dd"; handed to the day cell. */
+  markedDates?: Record<string, M>;
+  /** Draws one day of the grid; days of other months are hidden. */
+  renderDay: (date: GridDate | undefined, state: string | undefined, marking: M | undefined) => React.ReactElement;
+  renderArrow?: (direction: "left" | "right") => React.ReactNode;
+  onMonthChange?: (month: GridDate) => void;
+  hideArrows?: boolean;
+  disableArrowLeft?: boolean;
+  disableArrowRight?: boolean;
+  disableMonthChange?: boolean;
+  /** The title's date pattern ("MMMM" for the month name alone). */
+  monthFormat?: string;
+  theme?: Record<string, unknown>;
+  /** Sets the grid's app-wide names before drawing; the grid keeps the last names it was given. */
+  names?: MonthGridNames;
+  testID?: string;
+}
+
+/** Names the grid's date library uses for every grid after this; a language change shows at the next drawing. */
+function applyNames(names: MonthGridNames) {
+  XDate.locales.translation = { ...names };
+  XDate.defaultLocale = "translation";
+}
+
+/** A month calendar with Monday-first weeks whose day cells the caller draws. */
+export function MonthGrid<M>(props: MonthGridProps<M>) {
+  if (props.names) applyNames(props.names);
+  const { renderDay } = props;
+  const DayCell = React.useCallback(
+    ({ date, state, marking }: { date?: GridDate; state?: string; marking?: M }) => renderDay(date, state, marking),
+    [renderDay],
+  );
+  return (
+    <Calendar
+      testID={props.testID}
+      current={props.current}
+      firstDay={1}
+      hideExtraDays
+      markedDates={props.markedDates as never}
+      dayComponent={DayCell as never}
+      renderArrow={props.renderArrow as never}
+      onMonthChange={props.onMonthChange as never}
+      hideArrows={props.hideArrows}
+      disableArrowLeft={props.disableArrowLeft}
+      disableArrowRight={props.disableArrowRight}
+      disableMonthChange={props.disableMonthChange}
+      monthFormat={props.monthFormat}
+      theme={props.theme as never}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { Config } from "app/config/config";
+import { getAppContentLanguage } from "app/i18n";
+import { RootStoreModel } from "app/models/root-store/root-store";
+import { logSink } from "app/services/logger/testing";
+import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
+
+import { logout, WEB_LOGOUT_LIMIT_MS } from "./logout";
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe("logout", () => {
+  let kv: FakeKeyValueStore;
+  let secure: FakeSecureStore;
+  beforeEach(() => {
+    kv = installFakeKeyValueStore({
+      root: "{}",
+      utm_campaign: "kharif",
+      sessionId: "dev-1",
+      "response|abc|https://api/x": "{}",
+      localLanguage: "hi",
+    });
+    secure = installFakeSecureStore({
+      accessToken: '"a"',
+      refreshToken: '"r"',
+      idToken: '"i"',
+      userId: '"u"',
+      surrogateUserId: '"s"',
+    });
+  });
+  afterEach(() => {
+    kv.restore();
+    secure.restore();
+    jest.useRealTimers();
+  });
+
+  function storesWithAFarmer() {
+    const stores = RootStoreModel.create({});
+    stores.farmerStore.setFarmer({
+      uuid: "f-1",
+      userId: "u-1",
+      authProviderId: "sms|1",
+      phoneNumber: "+91",
+      preferences: { language: "hi" },
+    } as never);
+    stores.appPreferencesStore.setIsGuestUser(true);
+    stores.appPreferencesStore.setTermsAndConditionAccepted(true);
+    return stores;
+  }
+
+  it("leaves only the country and the languages, drops the tokens, and resets the stores", async () => {
+    const stores = storesWithAFarmer();
+    const web = jest.fn(async () => undefined);
+    await logout({ logoutViaWebView: web, rootStore: stores, country: { id: "IN" }, language: "hi" });
+    await settle();
+    expect(web).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(kv.entries)).toEqual({ country: "IN", APP_LANGUAGE: "hi", localLanguage: "hi" });
+    expect([...secure.entries.keys()]).toEqual(["surrogateUserId"]);
+    expect(stores.farmerStore.farmer).toBeNull();
+    expect(stores.appPreferencesStore.isGuestUser).toBe(false);
+    expect(stores.appPreferencesStore.termsAndConditionAccepted).toBe(false);
+    expect(Config.APP_LANGUAGE).toBe("hi");
+    expect(getAppContentLanguage()).toBe("hi");
+  });
+
+  it("writes English back when no language is given", async () => {
+    await logout({ logoutViaWebView: async () => undefined, rootStore: storesWithAFarmer(), country: { id: "TH" } });
+    await settle();
+    expect(kv.entries.get("APP_LANGUAGE")).toBe("en");
+    expect(kv.entries.get("country")).toBe("TH");
+  });
+
+  it("clears the device after the limit when the web logout never answers", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+    const stores = storesWithAFarmer();
+    const done = logout({
+      logoutViaWebView: () => new Promise(() => undefined),
+      rootStore: stores,
+      country: { id: "KE" },
+    });
+    await settle();
+    expect(kv.entries.has("utm_campaign")).toBe(true);
+    jest.advanceTimersByTime(WEB_LOGOUT_LIMIT_MS);
+    await done;
+    expect(kv.entries.has("utm_campaign")).toBe(false);
+    expect(stores.farmerStore.farmer).toBeNull();
+    expect(logSink().take("error", /^Error in logging out from auth0/)).toHaveLength(1);
+  });
+
+  it("never rejects: a failing store ends the clearing, logged, and skips the write-backs", async () => {
+    kv.failWith(new Error("disk full"), ["clear"]);
+    const stores = storesWithAFarmer();
+    await expect(
+      logout({
+        logoutViaWebView: () => Promise.reject(new Error("offline")),
+        rootStore: stores,
+        country: { id: "IN" },
+      }),
+    ).resolves.toBeUndefined();
+    expect(logSink().take("error", /^Error in logging out from auth0/)).toHaveLength(1);
+    expect(logSink().take("error", /^Error in clearing out data from device/)).toHaveLength(1);
+    expect(stores.farmerStore.farmer).not.toBeNull();
+    expect(kv.entries.has("country")).toBe(false);
+  });
+
+  it("resets the pest-alert and market-price stores too", async () => {
+    const stores = storesWithAFarmer();
+    const before = { pnd: stores.pndAlertStore, prices: stores.marketPriceStore };
+    await logout({ logoutViaWebView: async () => undefined, rootStore: stores, country: { id: "IN" }, language: "en" });
+    expect(stores.pndAlertStore).not.toBe(before.pnd);
+    expect(stores.marketPriceStore).not.toBe(before.prices);
+  });
+});

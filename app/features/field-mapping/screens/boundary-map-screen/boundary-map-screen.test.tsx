@@ -1,0 +1,187 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+
+import { Config } from "app/config/config";
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+import { installFakeLocation, type FakeLocation } from "platform/location/testing";
+import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
+
+import { BoundaryMapScreen, type BoundaryMapScreenParams } from "./boundary-map-screen";
+
+const GEOCODE = `${Config.GOOGLE_MAPS_API_URL}/maps/api/geocode/json`;
+const hosur = {
+  status: "OK",
+  results: [
+    {
+      formatted_address: "Mathigiri, Hosur, Tamil Nadu 635109, India",
+      address_components: [
+        { long_name: "Hosur", types: ["locality"] },
+        { long_name: "Tamil Nadu", types: ["administrative_area_level_1"] },
+        { long_name: "India", types: ["country"] },
+      ],
+    },
+  ],
+};
+const { server } = setupRecordingServer(http.get(GEOCODE, () => HttpResponse.json(hosur)));
+
+// About 60 m a side near Hosur: close to 0.9 acre.
+const SQUARE = [
+  { latitude: 12.74, longitude: 77.83 },
+  { latitude: 12.74, longitude: 77.8306 },
+  { latitude: 12.7405, longitude: 77.8306 },
+  { latitude: 12.7405, longitude: 77.83 },
+];
+
+const Stack = createNativeStackNavigator();
+let map: FakeMapView;
+let pipeline: FakeEventPipeline;
+let device: FakeLocation;
+let root: RootStore;
+
+beforeEach(() => {
+  map = installFakeMapView();
+  pipeline = installFakeEventPipeline();
+  device = installFakeLocation({ position: { latitude: 12.74, longitude: 77.83, accuracy: 5, timestamp: 0 } });
+  root = RootStoreModel.create({});
+  root.appPreferencesStore.setDuzAzOrirBoundaryTutorialShown(false);
+});
+afterEach(() => {
+  map.restore();
+  pipeline.restore();
+  device.restore();
+});
+
+async function renderMap(params: BoundaryMapScreenParams) {
+  render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="DuzAzOrirMapScreen" component={BoundaryMapScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const events = () => pipeline.record.events.map((event) => event.name);
+const tap = (point: { latitude: number; longitude: number }) => act(() => map.press(point));
+
+describe("drawing a boundary by tapping", () => {
+  it("takes four corners, undoes one, closes on the first and hands a closed, measured ring to its caller", async () => {
+    const onConfirm = jest.fn();
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre", action: "add", onConfirm });
+    for (const point of SQUARE) await tap(point);
+    expect(map.props().markers).toHaveLength(4);
+    fireEvent.press(screen.getByLabelText("Undo"));
+    expect(map.props().markers).toHaveLength(3);
+    expect(screen.getByText("Point removed")).toBeTruthy();
+    await tap(SQUARE[3]);
+    expect(screen.getByLabelText("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
+
+    await act(() => map.pressMarker("0"));
+    expect(map.props().markers).toHaveLength(5);
+    fireEvent.press(screen.getByLabelText("Save boundary"));
+    fireEvent.press(screen.getByLabelText("Confirm"));
+    // A second press while the address is on its way starts nothing.
+    fireEvent.press(screen.getByLabelText("Confirm"));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+
+    const { fieldDetails, mapType } = onConfirm.mock.calls[0][0];
+    expect(mapType).toBeUndefined();
+    expect(fieldDetails.name).toBe("Hosur field");
+    expect(fieldDetails.plot.boundaryType).toBe("manual");
+    expect(typeof fieldDetails.plot.area.value).toBe("number");
+    const ring = fieldDetails.plot.boundary.coordinates[0];
+    expect(ring).toHaveLength(5);
+    expect(ring[4]).toEqual(ring[0]);
+    expect(events().filter((name) => name === "a_duzAzOrir_addBoundary_confirmBoundary")).toHaveLength(1);
+  });
+
+  it("keeps a crossing ring from the field editor and says why", async () => {
+    const onConfirm = jest.fn();
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre", onConfirm });
+    // A figure of eight: the second and third corners swapped.
+    for (const point of [SQUARE[0], SQUARE[2], SQUARE[1], SQUARE[3]]) await tap(point);
+    fireEvent.press(screen.getByLabelText("Save boundary"));
+    fireEvent.press(screen.getByLabelText("Confirm"));
+    expect(await screen.findByText(/The edges of this boundary cross each other/)).toBeTruthy();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it("keeps Save boundary off below the smallest field and says so", async () => {
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Hectare" });
+    // Three corners a few metres apart: about 12 m².
+    for (const point of [
+      { latitude: 12.74, longitude: 77.83 },
+      { latitude: 12.74, longitude: 77.83005 },
+      { latitude: 12.74005, longitude: 77.83005 },
+    ])
+      await tap(point);
+    expect(screen.getByLabelText("Save boundary")).toBeDisabled();
+    expect(screen.getByText("The area of your marked boundary needs to be more than 0 acre.")).toBeTruthy();
+  });
+
+  it("sends one event for each answer in the leave question", async () => {
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0] });
+    fireEvent.press(screen.getByLabelText("duzAzOrir_navigationBar_leftItem"));
+    fireEvent.press(screen.getByLabelText("duzAzOrir_quitPopup_negBtn"));
+    expect(events().filter((name) => name.startsWith("a_map_my_plot_measure_quit"))).toEqual([
+      "a_map_my_plot_measure_quit_cancelled",
+    ]);
+  });
+});
+
+describe("walking a boundary", () => {
+  const walkParams: BoundaryMapScreenParams = { boundaryType: "walk", initialLocation: SQUARE[0], unit: "Acre" };
+
+  beforeEach(() => root.appPreferencesStore.setHasShownDuzAzOrirInstructions(false));
+
+  it("adds a corner for each position, offers to close near the start and closes the measured ring", async () => {
+    await renderMap(walkParams);
+    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    expect(screen.getByText("Start walking towards the next corner")).toBeTruthy();
+    for (const point of [...SQUARE.slice(1), { latitude: 12.74002, longitude: 77.83001 }]) {
+      act(() => device.moveTo(point.latitude, point.longitude, 5));
+    }
+    await waitFor(() => expect(screen.getByText("Tap “Close shape” to finish the measurement.")).toBeTruthy());
+    fireEvent.press(screen.getByLabelText("toolsScreen_duzAzOrir_text_Edit"));
+    expect(screen.getByLabelText("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
+    expect(map.props().polygons).toHaveLength(1);
+    expect(events()).toContain("a_map_my_plot_end_measure_selected");
+  });
+
+  it("stops and asks for the permission again when it is taken back during the walk", async () => {
+    await renderMap(walkParams);
+    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    act(() => device.revokePermission());
+    expect(await screen.findByText("Location Permission required!")).toBeTruthy();
+    expect(device.activeWatches).toBe(0);
+    expect(logSink().take("error", /GPS Error/)).toHaveLength(1);
+  });
+
+  it("skips a position with no accuracy", async () => {
+    await renderMap(walkParams);
+    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    const before = map.props().markers?.length ?? 0;
+    act(() => device.report({ latitude: 12.7405, longitude: 77.8306, accuracy: null, timestamp: 1 }));
+    expect(map.props().markers?.length ?? 0).toBe(before);
+    expect(logSink().take("error", /GPS Error/)).toHaveLength(1);
+  });
+
+  it("lets the device sleep again and stops the watch when the screen goes", async () => {
+    await renderMap(walkParams);
+    await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready");
+    expect(device.activeWatches).toBe(1);
+    screen.unmount();
+    expect(device.activeWatches).toBe(0);
+  });
+});
+
+afterAll(() => server.close());

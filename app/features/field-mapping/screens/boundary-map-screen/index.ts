@@ -1,0 +1,2 @@
+export { BoundaryMapScreen } from "./boundary-map-screen";
+export type { BoundaryMapScreenParams } from "./boundary-map-screen";

@@ -1,0 +1,272 @@
+import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { Screen, Text } from "app/components";
+import { FarmingUtils, type Farming } from "app/features/fields";
+import { ACTION, mapLabels as accessibilityLabels, MapType } from "app/features/location";
+import { DateFormatter, translate, type TxKeyPath } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { useCustomBackButtonHandler } from "app/navigators";
+import { logEvent, setScreen } from "app/services/analytics";
+import { color } from "app/theme";
+import { Button, Icon as OndriIcon, SnackBar } from "kits/ondri";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { HomeScreenEvents } from "../../field-mapping-events";
+
+export interface FieldMappingHomeParams {
+  toolId?: string;
+  sourceScreen?: string;
+  launchedFrom?: string;
+  viewedViaToolsNotification?: boolean;
+  notificationId?: string;
+  showUpdateFieldSnackbar?: boolean;
+  isCongratsEnabled?: boolean;
+  couponId?: string;
+  couponValue?: string | number;
+  couponCurrency?: string;
+  rewardId?: string;
+}
+
+const t = (key: string, options?: Record<string, unknown>) => translate(key as TxKeyPath, options as never) ?? "";
+
+/** A perimeter in metres as a value and a unit: kilometres above 1000 m, except exactly 2000. */
+export function getPerimeterValueAndUnits(perimeter: unknown): { perimeter: number | unknown; perimeterUnits: string } {
+  const value = typeof perimeter === "number" ? perimeter : Number(perimeter);
+  if (value > 1000 && value < 2000) return { perimeter: value / 1000, perimeterUnits: t("common.km") };
+  if (value > 2000) return { perimeter: value / 1000, perimeterUnits: t("common.kms") };
+  return { perimeter, perimeterUnits: t("common.meter") };
+}
+
+const hasBoundary = (field: Farming | null | undefined) => (field?.plot?.boundary?.coordinates?.[0]?.length ?? 0) > 0;
+
+/** The field-mapping tool's entry: pick a field, measure its boundary, and see the saved measurement. */
+export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as FieldMappingHomeParams;
+  const { appPreferencesStore, farmingStore } = useStores();
+  const isFocused = useIsFocused();
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [notSelectedBar, setNotSelectedBar] = useState(false);
+  const [updatedBar, setUpdatedBar] = useState(false);
+  const lastSnackbarFlag = useRef<boolean | undefined>(undefined);
+  const selected = selectedId ? farmingStore.activeFarming(selectedId) : undefined;
+
+  useEffect(() => {
+    setScreen(HomeScreenEvents.duzAzOrirViewed);
+  }, []);
+  useEffect(() => {
+    if (params.viewedViaToolsNotification) {
+      setScreen(HomeScreenEvents.toolsNotificationViewed({ notificationId: params.notificationId }));
+    }
+  }, [params.viewedViaToolsNotification, params.notificationId]);
+  useEffect(() => {
+    const flag = params.showUpdateFieldSnackbar;
+    if (flag && lastSnackbarFlag.current !== flag) setUpdatedBar(true);
+    lastSnackbarFlag.current = flag;
+  }, [params.showUpdateFieldSnackbar]);
+  // A field deleted meanwhile leaves no selection.
+  useEffect(() => {
+    if (isFocused && selectedId && !farmingStore.activeFarming(selectedId)) setSelectedId(null);
+  }, [isFocused, selectedId, farmingStore]);
+
+  useCustomBackButtonHandler(() => {
+    navigation.navigate(...(["tabs"] as never));
+    logEvent(HomeScreenEvents.duzAzOrirExited);
+    return true;
+  });
+
+  const takeMeasurement = () => {
+    logEvent(HomeScreenEvents.duzAzOrirMeasurementSelected);
+    if (!selected) {
+      setNotSelectedBar(true);
+      return;
+    }
+    const device = appPreferencesStore.deviceLocationInfo;
+    const initialLocation = {
+      latitude: selected.plot?.latitude || device.latitude || 0,
+      longitude: selected.plot?.longitude || device.longitude || 0,
+    };
+    const boundary = hasBoundary(selected);
+    const unit =
+      selected.plot?.area?.unit || FarmingUtils.getUnitsBasedOnCountry(appPreferencesStore.country?.id)[0]?.key;
+    navigation.navigate(
+      ...([
+        boundary ? "DuzAzOrirRemapScreen" : "LocationScreen",
+        {
+          title: t("tools.duzAzOrirListItemCardTitle"),
+          eventSource: "field",
+          initialLocation,
+          isUseBoundry: true,
+          address: { fullAddress: selected.fullAddress },
+          selectedFarming: selected,
+          duzAzOrirMapScreenProps: {
+            route: {
+              params: {
+                initialLocation,
+                action: ACTION.EDIT_LOCALLY,
+                couponId: params.couponId,
+                couponValue: params.couponValue,
+                couponCurrency: params.couponCurrency,
+                rewardId: params.rewardId,
+                isCongratsEnabled: true,
+                selectedFarming: selected,
+                unit,
+              },
+            },
+          },
+          isDuzAzOrirFlow: true,
+          eventSourceAction: "My Tools",
+          mapType: boundary ? MapType.REMAPPING : MapType.NEW_MAPPING,
+        },
+      ] as never),
+    );
+  };
+
+  const redo = () => {
+    logEvent(HomeScreenEvents.redoSelected);
+    navigation.navigate(
+      ...([
+        "DuzAzOrirRemapScreen",
+        { selectedFarming: selected, isDuzAzOrirFlow: true, eventSourceAction: "My Tools" },
+      ] as never),
+    );
+  };
+
+  const cardLabels = accessibilityLabels.duzAzOrir.home.listItemCard;
+  const measured = selected && hasBoundary(selected) ? selected : null;
+  const area = measured?.plot?.area?.value || 0;
+  const areaUnit = measured?.plot?.area?.unit;
+  const perimeterRecord = measured?.plot?.perimeter;
+  const shownPerimeter = perimeterRecord ? getPerimeterValueAndUnits(perimeterRecord.value) : null;
+
+  return (
+    <Screen
+      showsNavigationBar
+      shouldShowTitle
+      preset="scroll"
+      backgroundColor={color.palette.grey.number10}
+      leftIconType="navigationBack"
+      onPressLeftIcon={() => {
+        navigation.navigate(...(["tabs"] as never));
+        logEvent(HomeScreenEvents.duzAzOrirExited);
+      }}
+      titleTx={"duzAzOrir.home.title" as TxKeyPath}
+      leftItemAccessibilityLabel={accessibilityLabels.duzAzOrir.home.backButton}
+    >
+      <View style={styles.card}>
+        <Text style={styles.title} text={t("duzAzOrir.home.cardTitle")} />
+        <Text style={styles.subtitle} text={t("duzAzOrir.home.cardSubtitle")} />
+        <View accessibilityRole="radiogroup" accessibilityLabel="fields" style={styles.fields}>
+          {farmingStore.farmings.map((field) => (
+            <Pressable
+              key={field.uuid}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: field.uuid === selectedId }}
+              accessibilityLabel={field.name}
+              onPress={() => setSelectedId(field.uuid)}
+              style={[styles.field, field.uuid === selectedId && styles.fieldSelected]}
+            >
+              <OndriIcon name="PinField" />
+              <Text style={styles.fieldName} text={[field.name, field.cropName].filter(Boolean).join(" · ")} />
+            </Pressable>
+          ))}
+        </View>
+        <Button
+          type="Primary"
+          concept="brand"
+          size="S"
+          buttonWidth="block"
+          iconName="Boundary"
+          iconPlacement="LEFTICON"
+          title={t("duzAzOrir.home.cardButtonText")}
+          accessibilityLabel={accessibilityLabels.duzAzOrir.home.card.button}
+          isDisabled={!selected}
+          onPress={takeMeasurement}
+        />
+      </View>
+      <Text style={styles.section} text={t("duzAzOrir.home.savedMeasurements")} />
+      <View style={styles.card}>
+        {measured ? (
+          <View>
+            <Text
+              style={styles.title}
+              text={measured.name ?? ""}
+              accessibilityLabel={`${cardLabels.title}${measured.uuid}`}
+            />
+            <Text
+              text={DateFormatter.format(measured.plotMeasuredAt ? new Date(measured.plotMeasuredAt) : Date.now())}
+              accessibilityLabel={`${cardLabels.dateTime}${measured.uuid}`}
+            />
+            <Text
+              accessibilityLabel={`${cardLabels.subtitle}${measured.uuid}`}
+              text={t("duzAzOrir.home.savedMeasurementsCard.subTitle", {
+                area: String(area),
+                areaUnits: areaUnit ? t(`common.${areaUnit.toLowerCase()}`, { count: Number(area) }) : "acres",
+                perimeter: shownPerimeter ? String(shownPerimeter.perimeter || "0") : "0",
+                perimeterUnits: shownPerimeter ? shownPerimeter.perimeterUnits : "",
+              })}
+            />
+            <Button
+              type="Ghost"
+              concept="brand"
+              size="S"
+              title={t("duzAzOrir.home.redoMeasurementsButtonTitle")}
+              accessibilityLabel={`${cardLabels.redoMeasurements}${measured.uuid}`}
+              onPress={redo}
+            />
+          </View>
+        ) : (
+          <Text text={t("duzAzOrir.home.emptyCardTitle")} />
+        )}
+      </View>
+      {notSelectedBar ? (
+        <SnackBar
+          concept="neutral"
+          icon="BangCircle"
+          message={t("addField.fieldNotSelectedText")}
+          actionTitle="✕"
+          onActionPress={() => setNotSelectedBar(false)}
+        />
+      ) : null}
+      {updatedBar ? (
+        <SnackBar
+          concept="success"
+          icon="Check"
+          message={t("field.details.snackBarUpdatedTitle")}
+          actionTitle="✕"
+          onActionPress={() => setUpdatedBar(false)}
+        />
+      ) : null}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: color.palette.white.number100,
+    borderWidth: 1,
+    borderColor: color.palette.black.number30,
+    borderRadius: 8,
+    margin: Spacing.x4,
+    padding: Spacing.x4,
+    gap: Spacing.x3,
+  },
+  title: { fontSize: 17, fontWeight: "700" },
+  subtitle: { color: color.palette.black.number60 },
+  section: { marginHorizontal: Spacing.x4, fontSize: 17, fontWeight: "700" },
+  fields: { gap: Spacing.x2 },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Spacing.x2,
+    padding: Spacing.x3,
+    borderWidth: 1,
+    borderColor: color.palette.black.number20,
+    borderRadius: 8,
+  },
+  fieldSelected: { borderColor: color.palette.blue.number60, backgroundColor: color.palette.blue.number0 },
+  fieldName: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { FieldMappingHomeScreen, getPerimeterValueAndUnits } from "./field-mapping-home-screen";

@@ -1,0 +1,1 @@
+export { MapMyPlotInstructionsScreen } from "./instructions-screen";

@@ -1,0 +1,1 @@
+export { RemapScreen, framingMargin } from "./remap-screen";

@@ -1,0 +1,195 @@
+import { useNavigation, useRoute } from "@react-navigation/native";
+import { useEffect, useMemo, useRef } from "react";
+import { Dimensions, StyleSheet, View } from "react-native";
+
+import { BottomButton, Screen } from "app/components";
+import { Config } from "app/config/config";
+import { getUnitNameTranslationByKey } from "app/features/fields";
+import { ACTION, DEFAULT_LATITUDE_DELTA, MapType } from "app/features/location";
+import { translate } from "app/i18n";
+import { useCustomBackButtonHandler } from "app/navigators";
+import { logEvent, setScreen } from "app/services/analytics";
+import { images } from "app/theme";
+import { MapView, type MapViewHandle } from "platform/map-view";
+
+import { toMapPoint, type MapPoint } from "../../boundary-geometry";
+import { AreaPerimeter } from "../../components/field-mapping-components";
+import { ScreenEvents } from "../../field-mapping-events";
+import { splitRing } from "../../ring-measure";
+
+export interface RemapField {
+  fullAddress?: string | null;
+  plot?: {
+    latitude?: number | null;
+    longitude?: number | null;
+    area?: { value?: number | null; unit?: string | null } | null;
+    perimeter?: { value?: number | null } | null;
+    boundary?: { coordinates?: readonly (readonly (readonly number[])[])[] | null } | null;
+  } | null;
+}
+
+export interface RemapScreenParams {
+  selectedFarming?: RemapField | null;
+  initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
+  eventSourceAction?: string;
+  action?: string;
+  isDuzAzOrirFlow?: boolean;
+  destination?: string;
+  source?: string;
+}
+
+const FRAME_DELAY_MS = 100;
+const screenSize = Dimensions.get("window");
+const ASPECT = screenSize.height > 0 ? screenSize.width / screenSize.height : 1;
+
+/** The span margin of the framing: a tenth of a thousandth of the area, at most 0.001 degrees. */
+export function framingMargin(areaValue: unknown): number {
+  const value = typeof areaValue === "number" ? areaValue : Number.NaN;
+  if (Number.isNaN(value)) return Math.min(DEFAULT_LATITUDE_DELTA, 0.001);
+  return Math.min(value / 1000, 0.001);
+}
+
+/** A field's saved boundary on a satellite map, with "Re-map" to measure it again. */
+export function RemapScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as RemapScreenParams;
+  const field = params.selectedFarming;
+  const plot = field?.plot;
+  const mapRef = useRef<MapViewHandle>(null);
+
+  const startPosition = {
+    latitude: params.initialLocation?.latitude || plot?.latitude || 0,
+    longitude: params.initialLocation?.longitude || plot?.longitude || 0,
+  };
+  const points: MapPoint[] = useMemo(
+    () => (plot?.boundary?.coordinates?.[0] ?? []).map((pair) => toMapPoint([...pair])),
+    [plot?.boundary?.coordinates],
+  );
+  const initialRegion = useMemo(
+    () => ({ ...startPosition, latitudeDelta: 0.001, longitudeDelta: 0.001 * ASPECT }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the start region never changes
+    [],
+  );
+  const parts = useMemo(() => {
+    if (points.length <= 3) return null;
+    const last = points[points.length - 1];
+    const ring =
+      last.latitude !== points[0].latitude || last.longitude !== points[0].longitude ? [...points, points[0]] : points;
+    return splitRing(ring);
+  }, [points]);
+
+  // Frames the boundary a moment after each drawing; the wait goes with the screen.
+  useEffect(() => {
+    if (points.length === 0) return;
+    const timer = setTimeout(() => {
+      const lats = points.map((p) => p.latitude);
+      const lngs = points.map((p) => p.longitude);
+      const m = framingMargin(plot?.area?.value);
+      mapRef.current?.animateToRegion(
+        {
+          latitude: plot?.latitude ?? startPosition.latitude,
+          longitude: plot?.longitude ?? startPosition.longitude,
+          latitudeDelta: Math.max(...lats) - Math.min(...lats) + m,
+          longitudeDelta: Math.max(...lngs) - Math.min(...lngs) + m,
+        },
+        1000,
+      );
+    }, FRAME_DELAY_MS);
+    return () => clearTimeout(timer);
+  });
+
+  useCustomBackButtonHandler(() => {
+    if (!navigation.isFocused()) return false;
+    logEvent(ScreenEvents.measureExited);
+    setScreen(ScreenEvents.measureQuitViewed);
+    navigation.goBack();
+    return true;
+  });
+
+  const remap = () => {
+    logEvent(ScreenEvents.remapField({ eventAction: params.eventSourceAction || "Duz Az Orir Home" }));
+    navigation.navigate(
+      ...([
+        "LocationScreen",
+        {
+          title: translate("tools.duzAzOrirListItemCardTitle"),
+          eventSource: "field",
+          initialLocation: startPosition,
+          isUseBoundry: true,
+          address: { fullAddress: field?.fullAddress, latitude: plot?.latitude, longitude: plot?.longitude },
+          selectedFarming: field,
+          duzAzOrirMapScreenProps: {
+            route: {
+              params: {
+                initialLocation: startPosition,
+                selectedFarming: field,
+                action: params.action ?? ACTION.EDIT_LOCALLY,
+                unit: plot?.area?.unit,
+              },
+            },
+          },
+          isDuzAzOrirFlow: params.isDuzAzOrirFlow,
+          destination: params.destination,
+          source: params.source,
+          mapType: MapType.REMAPPING,
+          eventSourceAction: params.eventSourceAction,
+        },
+      ] as never),
+    );
+  };
+
+  const areaValue = plot?.area?.value;
+  const unitName = plot?.area?.unit ? (getUnitNameTranslationByKey(plot.area.unit) ?? "") : "";
+  const area = [areaValue ?? "", unitName].join(" ").trim();
+  return (
+    <Screen
+      showsNavigationBar
+      shouldShowTitle
+      style={frameStyle.content}
+      preset="fixed"
+      backgroundColor="white"
+      leftIconType="navigationBack"
+      onPressLeftIcon={() => navigation.goBack()}
+      titleTx="duzAzOrir.home.title"
+    >
+      <View style={styles.body}>
+        <MapView
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="saved boundary map"
+          initialRegion={initialRegion}
+          mapType="satellite"
+          tileUrlTemplate={Config.MAP_TILE_URL}
+          minZoomLevel={1}
+          maxZoomLevel={25}
+          showsUserLocation
+          followsUserLocation
+          polygons={(parts?.features ?? []).map((part, i) => ({
+            id: `part-${i}`,
+            coordinates: (part.geometry.coordinates[0] ?? []).map(toMapPoint),
+            fillColor: "rgba(201, 216, 136, 0.5)",
+            strokeColor: "#5E9C1E",
+            strokeWidth: 2.4,
+            lineDashPattern: [15, 15],
+            lineDashPhase: 1,
+          }))}
+          markers={points.map((point, i) => ({
+            id: String(i),
+            coordinate: point,
+            image: images.mapGreenWhitePoint,
+            size: { width: 16, height: 16 },
+            anchor: { x: 0.5, y: 0.5 },
+            accessibilityLabel: `corner ${i + 1}`,
+          }))}
+        />
+        <AreaPerimeter perimeter={plot?.perimeter?.value ?? ""} area={area} />
+      </View>
+      <BottomButton titleTx="duzAzOrir.reMap" accessibilityLabel="Re-map" onPress={remap} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });
+
+// With the navigation bar above it, the content takes the rest of the height, not all of it.
+const frameStyle = StyleSheet.create({ content: { flex: 1, height: undefined } });

@@ -1,0 +1,306 @@
+import { observer } from "mobx-react-lite";
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Modal, Pressable, SectionList, StyleSheet, View } from "react-native";
+
+import { BottomButton, Loading, Screen, Text } from "app/components";
+import { fontStyle, getAppContentLanguage, translate } from "app/i18n";
+import { Config } from "app/config/config";
+import { useStores } from "app/models/root-store";
+import { useCustomBackButtonHandler } from "app/navigators";
+import { Analytics } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { RadioButton } from "kits/ondri/components/radio-button";
+import { TextInput } from "kits/ondri/components/text-input";
+import { colors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { builtInCropList, loadCropCatalogue } from "../../crop-catalogue-loader";
+import { FIELD_SOURCE_SCREEN_MAP } from "../../field-source-screens";
+import { openRoute, type RouteNavigation } from "../../open-route";
+import { cropSections, isChosen, rowName, type CropChoice, type ListedCrop } from "./crop-sections";
+
+/** The loader shows this long before the destination opens. */
+export const CROP_EXIT_DELAY_MS = 3000;
+
+/** What the crop selection is opened with. */
+export interface CropSelectionParams {
+  title?: string | null;
+  source?: string;
+  destination?: string;
+  /** "add", "edit" or "edit_locally". */
+  action?: string;
+  fieldDetails?: { uuid?: string | null; cropCode?: string | null; cropId?: string | null; cropName?: string | null };
+  farmingUuid?: string;
+  /** With "edit_locally" it receives the choice; otherwise it replaces the loader-and-navigate exit. */
+  navigationHandler?: (choice?: CropChoice) => void;
+}
+
+export interface CropSelectionProps extends CropSelectionParams {
+  navigation: RouteNavigation;
+  /** Whether the selection is the screen in front: only then does it take the back button. */
+  focused?: boolean;
+}
+
+/** The crop selection's analytics records. */
+export const CropSelectionEvents = {
+  screenViewed: (params: { source?: string; action?: string }) => ({
+    flow: "field",
+    context: "crop",
+    action: "viewed",
+    params,
+  }),
+  skipped: { flow: "field", context: "crop", action: "skipped" },
+  selected: (params: { action?: string }) => ({ flow: "field", context: "crop", action: "selected", params }),
+  saved: (params: { destination?: string; action?: string }) => ({
+    flow: "field",
+    context: "crop",
+    action: "saved",
+    params,
+  }),
+  progressBarViewed: { flow: "field", context: "crop", action: "progress_bar_viewed" },
+};
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: Spacing.x4, paddingTop: Spacing.x2 },
+  header: {
+    ...fontStyle().title.extraSmall,
+    color: colors.black[70],
+    backgroundColor: colors.white[100],
+    paddingHorizontal: Spacing.x4,
+    paddingVertical: Spacing.x2,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: Spacing.x4,
+    paddingVertical: Spacing.x3,
+  },
+  rowSelected: { backgroundColor: colors.blue[0] },
+  rowName: { ...fontStyle().subtitle.normal, color: colors.black[100], flex: 1 },
+  separator: { height: 1, backgroundColor: colors.black[10], marginHorizontal: Spacing.x4 },
+  list: { paddingBottom: 120 },
+  fill: { flex: 1 },
+  skip: { ...fontStyle().button.small, color: colors.blue[70] },
+  loaderBackdrop: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
+  loaderText: { ...fontStyle().title.small, color: colors.black[90], marginTop: Spacing.x4 },
+});
+
+const ADD = "add";
+const EDIT = "edit";
+const EDIT_LOCALLY = "edit_locally";
+
+/** The crop selection: search, popular and other crops (or the chart's crops), a radio per row and Save. */
+export const CropSelection = observer(function CropSelection(props: CropSelectionProps) {
+  const { title, source, destination, action = ADD, fieldDetails, farmingUuid, navigationHandler } = props;
+  const { navigation, focused = true } = props;
+  const { farmingStore, appPreferencesStore, dlccStore } = useStores();
+  const country = appPreferencesStore.country?.id ?? "IN";
+  const isChart = source === FIELD_SOURCE_SCREEN_MAP.DLCC_SCREEN;
+
+  const [search, setSearch] = useState("");
+  const [searchFocused, setSearchFocused] = useState(false);
+  const [choice, setChoice] = useState<CropChoice | null>(() =>
+    action === EDIT || action === EDIT_LOCALLY
+      ? { cropCode: fieldDetails?.cropCode ?? null, cropId: fieldDetails?.cropId ?? null }
+      : null,
+  );
+  const [saving, setSaving] = useState(false);
+  const [loader, setLoader] = useState(false);
+  const exiting = useRef(false);
+
+  // The chart's crops are taken once, when the selection opens.
+  const [chartCrops, setChartCrops] = useState<readonly ListedCrop[] | null | undefined>(() => {
+    if (!isChart) return undefined;
+    const stored = (dlccStore as { dlccSupportedCropsForCountry?: readonly ListedCrop[] | null })
+      .dlccSupportedCropsForCountry;
+    return stored ?? null;
+  });
+  useEffect(() => {
+    if (!isChart || chartCrops) return;
+    let live = true;
+    loadCropCatalogue()
+      .then(() => {
+        const list = builtInCropList(country)?.filter((crop) => crop.isDLCCSupported) ?? [];
+        if (live) setChartCrops(list);
+      })
+      .catch((error: unknown) => AppLogger.error("Loading the crop lists failed", error));
+    return () => {
+      live = false;
+    };
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A farmer who reaches the selection before the crop list was read gets the country's list now.
+  useEffect(() => {
+    if (!isChart && farmingStore.crops.length === 0) {
+      farmingStore.getCrops().catch((error: unknown) => AppLogger.error("Reading the crop list failed", error));
+    }
+  }, [farmingStore, isChart]);
+
+  useEffect(() => {
+    Analytics.setScreen(CropSelectionEvents.screenViewed({ source, action }));
+    // Once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const appLanguage = (Config.APP_LANGUAGE ?? "en").toLowerCase();
+  const textLanguage = getAppContentLanguage() || "en";
+  const crops = farmingStore.crops as unknown as readonly ListedCrop[];
+  const cropCount = crops.length;
+  const sections = useMemo(
+    () => cropSections(crops, search, appLanguage, chartCrops),
+    // The store's list is read again when the search changes or the list first arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [search, cropCount, chartCrops, appLanguage],
+  );
+
+  const exit = useCallback(
+    (route: string | undefined) => {
+      if (exiting.current) return;
+      const skipped = !choice?.cropCode;
+      if (navigationHandler) {
+        navigationHandler();
+      } else {
+        exiting.current = true;
+        setLoader(true);
+        Analytics.setScreen(CropSelectionEvents.progressBarViewed);
+        setTimeout(() => {
+          setLoader(false);
+          exiting.current = false;
+          // The loader's wait stands for the end of animations and touches (the web never reports them ended).
+          if (route) openRoute(navigation, route, { sourceScreen: source, launchedFrom: "SelectCropScreen" });
+        }, CROP_EXIT_DELAY_MS);
+      }
+      if (skipped) Analytics.logEvent(CropSelectionEvents.skipped);
+    },
+    [choice, navigationHandler, navigation, source],
+  );
+
+  // Drawn inside another screen's modal it leaves the back button to that screen.
+  const onBack = useCallback(() => {
+    if (!focused) return false;
+    exit(source);
+    return true;
+  }, [exit, focused, source]);
+  useCustomBackButtonHandler(onBack);
+
+  const save = async () => {
+    if (action === EDIT_LOCALLY && navigationHandler) {
+      navigationHandler(choice ?? undefined);
+      return;
+    }
+    const uuid = action === ADD ? (farmingUuid ?? farmingStore.defaultField?.uuid) : fieldDetails?.uuid;
+    if (!uuid || !choice?.cropCode) return;
+    setSaving(true);
+    await farmingStore.update({ cropCode: choice.cropCode }, uuid, action === ADD);
+    const state = farmingStore.updateLoadingState;
+    if (!state.error) exit(destination);
+    setSaving(state.loading);
+    Analytics.logEvent(CropSelectionEvents.saved({ destination, action }));
+  };
+
+  const choose = (crop: ListedCrop) => {
+    setChoice({ cropCode: crop.id, cropId: null, cropName: rowName(crop, textLanguage) });
+    Analytics.logEvent(CropSelectionEvents.selected({ action }));
+  };
+
+  const leftIcon = action === ADD ? undefined : action === EDIT ? "navigationBack" : "closeBlue";
+  const failed = !!farmingStore.updateLoadingState.error && !saving && !loader;
+
+  return (
+    <Screen
+      preset="fixed"
+      showsNavigationBar
+      title={title ?? translate("field.crop.title") ?? ""}
+      shouldShowTitle
+      titleAccessibilityLabel="field_details_location_text_screenTitle"
+      leftIconType={leftIcon}
+      leftItemAccessibilityLabel="field_details_location_button_backButton"
+      onPressLeftIcon={() => navigationHandler?.()}
+      rightItemType={action === ADD ? "CUSTOM" : undefined}
+      rightItem={
+        action === ADD ? (
+          <Pressable accessibilityRole="button" onPress={() => exit(destination)}>
+            <Text style={styles.skip} tx="field.crop.skip" />
+          </Pressable>
+        ) : undefined
+      }
+      absoluteView={() => (
+        <BottomButton
+          titleTx="field.crop.buttonText"
+          isDisabled={!choice?.cropCode || saving}
+          isLoading={saving}
+          onPress={() => void save()}
+          accessibilityLabel={translate("field.crop.buttonText") ?? undefined}
+        />
+      )}
+    >
+      <View style={styles.search}>
+        <TextInput
+          label={search || searchFocused ? undefined : (translate("field.crop.search") ?? "")}
+          accessibilityLabel={translate("field.crop.search") ?? undefined}
+          leadingIcon="Search"
+          value={search}
+          onChangeText={setSearch}
+          autoCorrect
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
+          floatingLabel
+          trailingButton={
+            search
+              ? {
+                  iconType: "Close",
+                  onPress: () => setSearch(""),
+                  accessibilityLabel: translate("common.clear") ?? "Clear",
+                }
+              : undefined
+          }
+        />
+      </View>
+      {failed ? (
+        <Text
+          accessibilityRole="alert"
+          style={[styles.header, { color: colors.red[60] }]}
+          tx="stateSelection.failedToSave"
+        />
+      ) : null}
+      <SectionList
+        sections={sections.map((section) => ({ ...section, key: section.titleTx }))}
+        keyExtractor={(crop, index) => `${crop.id}-${index}`}
+        stickySectionHeadersEnabled
+        keyboardShouldPersistTaps="always"
+        style={styles.fill}
+        // A country lists at most a few dozen crops: draw them all, so both sections show at once.
+        initialNumToRender={200}
+        contentContainerStyle={styles.list}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.header} tx={section.titleTx} accessibilityRole="header" />
+        )}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => {
+          const name = rowName(item, textLanguage);
+          const chosen = isChosen(choice, item.id);
+          return (
+            <Pressable
+              style={[styles.row, chosen && styles.rowSelected]}
+              onPress={() => choose(item)}
+              accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked: chosen }}
+            >
+              <Text style={styles.rowName} text={name} />
+              <RadioButton selected={chosen} onPress={() => choose(item)} />
+            </Pressable>
+          );
+        }}
+      />
+      <Modal visible={loader} transparent animationType="none">
+        <View style={styles.loaderBackdrop}>
+          <Loading />
+          <Text style={styles.loaderText} tx="field.details.loader.text" />
+        </View>
+      </Modal>
+    </Screen>
+  );
+});

@@ -1,0 +1,31 @@
+import { translate } from "app/i18n";
+import { RootNavigation } from "app/navigators";
+
+import { openNewFieldDetails, type ChosenPlace, type FlowNavigation } from "../field-flows";
+import type { RouteField } from "../screens/field-details/field-details-rules";
+
+const navigation = RootNavigation as unknown as FlowNavigation;
+
+/**
+ * What the browser tests do in place of screens other helpers build: the location screen handing a chosen place
+ * to the add-field flow, and My Farm opening a field's editor.
+ */
+export const fieldDevHooks = {
+  /** As the location screen of the add-field flow does once a place is saved. */
+  openNewFieldDetails(place: ChosenPlace, sourceScreen = "MyFarmScreen") {
+    openNewFieldDetails(navigation, place, sourceScreen);
+  },
+  /** As My Farm's edit-field entry does with a copy of the field. */
+  openFieldEditor(field: RouteField) {
+    navigation.navigate("FieldLocationDetailsScreen", {
+      title: translate("common.edit") ?? "",
+      subTitle: "",
+      action: "edit",
+      fieldDetails: field,
+      destination: "MyFarmScreen",
+      source: "MyFarmScreen",
+      navigationHandler: () => navigation.goBack(),
+    });
+  },
+};
+export type FieldDevHookName = keyof typeof fieldDevHooks;

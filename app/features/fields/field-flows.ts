@@ -1,0 +1,156 @@
+import { translate } from "app/i18n";
+
+/** The part of a navigation object the field flows use. */
+export interface FlowNavigation {
+  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
+  goBack(): void;
+}
+
+/** The field flows' actions. */
+export const FIELD_ACTION = Object.freeze({ ADD: "add", EDIT: "edit", EDIT_LOCALLY: "edit_locally" } as const);
+
+// The field chain's routes, opened with the parameters the location feature's flow helpers give them. This feature
+// does not import those helpers: the location index depends on this feature's index, and a cycle is not allowed.
+const step = (current: "common.one" | "common.two") =>
+  translate("field.screenSubTitle", { currentStep: translate(current), steps: translate("common.two") }) ?? "";
+
+export interface SelectCropRoute {
+  title?: string | null;
+  destination?: string;
+  source?: string;
+  action?: string;
+  fieldDetails?: unknown;
+  navigationHandler?: (...args: never[]) => unknown;
+}
+
+/** A function of a field uuid that opens crop selection for it. */
+export function selectCropOpener(navigation: FlowNavigation, options: SelectCropRoute) {
+  return (farmingUuid?: string) =>
+    navigation.navigate("SelectCropScreen", {
+      title: options.title,
+      destination: options.destination,
+      source: options.source,
+      action: options.action ?? FIELD_ACTION.ADD,
+      fieldDetails: options.fieldDetails,
+      farmingUuid,
+      navigationHandler: options.navigationHandler,
+    });
+}
+
+/** The place a location screen hands back, as far as the flows read it. */
+export interface ChosenPlace {
+  address?: string | null;
+  formattedAddress?: string | null;
+  fullAddress?: string | null;
+  locality?: string | null;
+  cityLevel3?: string | null;
+  region?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/** A new field's name: its place's village or town, a blank and the word for field. */
+export function fieldNameOf(place: ChosenPlace): string {
+  const word = translate("field.details.field") ?? "";
+  const town = place.cityLevel3 || place.locality;
+  return town ? `${town} ${word}` : word;
+}
+
+/** The route field the field details screen gets for a place chosen on the location screen. */
+export function routeFieldOf(place: ChosenPlace) {
+  return {
+    name: fieldNameOf(place),
+    address: place.formattedAddress ?? null,
+    fullAddress: place.fullAddress ?? null,
+    plot: {
+      boundaryType: "point",
+      ...(place.region ? { state: place.region.toLowerCase() } : {}),
+      latitude: place.latitude ?? null,
+      longitude: place.longitude ?? null,
+    },
+  };
+}
+
+/** The record the duplicate-position test takes for a chosen place. */
+export function candidateOf(place: ChosenPlace) {
+  return {
+    address: place.address ?? null,
+    name: fieldNameOf(place),
+    locality: place.locality ?? null,
+    plot: { latitude: place.latitude ?? null, longitude: place.longitude ?? null },
+  };
+}
+
+/**
+ * Opens the field details screen for a chosen place, in add mode; after the save the crop selection opens for the
+ * new field, with the host as its destination and source.
+ */
+export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPlace, sourceScreen: string) {
+  navigation.navigate(
+    "FieldLocationDetailsScreen",
+    {
+      title: translate("field.details.title") ?? "",
+      subTitle: step("common.two"),
+      action: FIELD_ACTION.ADD,
+      fieldDetails: routeFieldOf(place),
+      destination: sourceScreen,
+      source: sourceScreen,
+      navigationHandler: selectCropOpener(navigation, {
+        title: translate("field.crop.title"),
+        destination: sourceScreen,
+        source: sourceScreen,
+      }),
+    },
+    { pop: true },
+  );
+}
+
+export interface AddFieldOptions {
+  navigation: FlowNavigation;
+  sourceScreen: string;
+  /** The duplicate-position test: false when a field already stands at the place. */
+  isNewPosition(candidate: ReturnType<typeof candidateOf>): boolean;
+  deviceLocation?: { latitude?: number | null; longitude?: number | null } | null;
+}
+
+/** Starts adding a field: the location screen first, then the field details screen. */
+export function startAddField({ navigation, sourceScreen, isNewPosition, deviceLocation }: AddFieldOptions) {
+  const initialLocation = { latitude: deviceLocation?.latitude ?? null, longitude: deviceLocation?.longitude ?? null };
+  const onSaveLocation = (place: ChosenPlace) => isNewPosition(candidateOf(place));
+  const navigationHandler = (place: ChosenPlace) => openNewFieldDetails(navigation, place, sourceScreen);
+  navigation.navigate("LocationScreen", {
+    action: FIELD_ACTION.ADD,
+    saveFieldLocationInfo: onSaveLocation,
+    initialLocation,
+    address: deviceLocation ?? null,
+    navigationHandler,
+    destination: sourceScreen,
+    source: sourceScreen,
+    title: translate("duzAzOrir.location.locationDetails.title") ?? "",
+    subTitle: step("common.one"),
+    eventSource: "field",
+    saveBottonText: translate("duzAzOrir.location.locationDetails.saveLocation") ?? "",
+    onSaveLocation,
+    selectedFarming: undefined,
+  });
+}
+
+/** Opens the crop selection for a field; once its crop is saved the selection closes and `onCropAdded` runs. */
+export function startAddCrop(
+  navigation: FlowNavigation,
+  field: { uuid: string } & Record<string, unknown>,
+  sourceScreen: string,
+  onCropAdded?: () => void,
+) {
+  selectCropOpener(navigation, {
+    action: FIELD_ACTION.EDIT,
+    source: sourceScreen,
+    destination: sourceScreen,
+    fieldDetails: { ...field },
+    title: translate("addField.addCropText"),
+    navigationHandler: () => {
+      navigation.goBack();
+      onCropAdded?.();
+    },
+  })(field.uuid);
+}

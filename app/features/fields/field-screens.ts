@@ -1,0 +1,9 @@
+// Everything the fields feature draws, in one chunk that loads with the first screen drawing any of it: modules
+// shared by two lazily loaded chunks would go to the script every first page loads. Implementation files import
+// each other directly; other code reaches these through the lazy names of `lazy-screens.tsx`.
+export { FieldSelectionBottomSheet, FieldSelectionInput, FieldTopBar } from "./components/field-picker";
+export { FieldLocationDetailsScreen } from "./screens/field-details/field-location-details-screen";
+export { SelectCropScreen } from "./screens/select-crop/select-crop-screen";
+export { CreateFieldContent } from "./components/create-field-content";
+export { MissingInformationDialog } from "./components/missing-information-dialog";
+export { fieldDevHooks } from "./dev/dev-hooks";

@@ -1,0 +1,53 @@
+import React, { lazy, Suspense, type ComponentType } from "react";
+
+type Drawn = typeof import("./field-screens");
+type DrawnName = keyof Drawn;
+
+const load = () => import("./field-screens");
+
+/** A component of the fields chunk that draws nothing for the moment the chunk takes to load. */
+function lazyDrawn<K extends DrawnName>(name: K): Drawn[K] {
+  const Loaded = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
+  function Drawn(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Drawn.displayName = name;
+  return Drawn as unknown as Drawn[K];
+}
+
+/** Starts loading the fields chunk, for a screen that will draw the picker soon. */
+export function preloadFieldScreens(): Promise<unknown> {
+  return load();
+}
+
+export const FieldTopBar = lazyDrawn("FieldTopBar");
+export const FieldSelectionInput = lazyDrawn("FieldSelectionInput");
+export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
+export const FieldLocationDetailsScreen = lazyDrawn("FieldLocationDetailsScreen");
+export const SelectCropScreen = lazyDrawn("SelectCropScreen");
+export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");
+// The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows, and draws the
+// field picker's test page; Expo inlines the variable, so other builds drop these branches and their modules.
+const devPages = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
+
+/** The browser tests' page of the field picker; none outside the e2e build. */
+export const FieldPickerPage: ComponentType | null = devPages
+  ? lazy(() => import("./dev/field-picker-page").then((m) => ({ default: m.FieldPickerPage })))
+  : null;
+
+if (devPages) {
+  import("platform/dev-hooks")
+    .then(({ exposeDevHooks }) =>
+      exposeDevHooks("fields", {
+        open: (name: string, ...args: never[]) =>
+          load().then((m) =>
+            (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args),
+          ),
+      }),
+    )
+    .catch(() => undefined);
+}

@@ -1,0 +1,147 @@
+import type { FieldPatch } from "../../farming-api";
+import { getStateDetails, type FieldFormState } from "../../field-form-rules";
+
+/** The route field: a stored field's copy, or the record a location or mapping screen hands over. */
+export interface RouteField {
+  uuid?: string | null;
+  name?: string | null;
+  address?: string | null;
+  fullAddress?: string | null;
+  cropId?: string | null;
+  cropCode?: string | null;
+  cropName?: string | null;
+  prvArea?: number | null;
+  plot?: {
+    latitude?: number | null;
+    longitude?: number | null;
+    state?: string | null;
+    area?: { value?: number | null; unit?: string | null } | null;
+    perimeter?: { value?: number | null } | number | null;
+    size?: number | null;
+    boundaryType?: string | null;
+    boundary?: { type?: string | null; coordinates?: number[][][] | null } | null;
+  } | null;
+}
+
+/** A field as the screen compares with: the stored one. */
+export type ComparedField = RouteField;
+
+/** A mapped boundary makes a field verified: its position and size are the measured ones. */
+export const isVerified = (field: RouteField | null | undefined) =>
+  (field?.plot?.boundary?.coordinates?.length ?? 0) > 0;
+
+/** Whether the route field stands somewhere else than the stored one. */
+export function locationChanged(route: RouteField, stored: ComparedField | null | undefined): boolean {
+  const plot = route.plot ?? {};
+  if (!stored) return !!(plot.state || plot.latitude || plot.longitude);
+  const old = stored.plot ?? {};
+  return (
+    (plot.state ?? null) !== (old.state ?? null) ||
+    (plot.latitude ?? null) !== (old.latitude ?? null) ||
+    (plot.longitude ?? null) !== (old.longitude ?? null)
+  );
+}
+
+const nonZero = (value: number | null | undefined) => (value ? value : null);
+
+/**
+ * The form of the route field: the form rules' state (the size in a unit the country offers) with the position and
+ * size left empty where they are zero, and the name taken as valid.
+ */
+export function formOfRoute(route: RouteField, country: string | null | undefined): FieldFormState {
+  const form = getStateDetails(route, country);
+  const plot = route.plot ?? {};
+  return {
+    ...form,
+    latitude: { ...form.latitude, value: nonZero(plot.latitude) },
+    longitude: { ...form.longitude, value: nonZero(plot.longitude) },
+    fullAddress: { ...form.fullAddress, value: route.fullAddress || null },
+    size: { ...form.size, value: form.size.value === 0 ? null : form.size.value },
+  };
+}
+
+/** The size as a number, or null when it is empty, zero or not a number. */
+export function sizeNumber(value: FieldFormState["size"]["value"]): number | null {
+  if (value === null || value === "") return null;
+  const number = typeof value === "number" ? value : Number(value);
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
+
+const differs = (a: unknown, b: unknown) => (a ?? null) !== (b ?? null);
+
+/**
+ * What a save sends: the form's values, and of the place and size only what differs from the stored field (all
+ * of it for a new field).
+ */
+export function buildPayload(form: FieldFormState, route: RouteField, stored: ComparedField | null): FieldPatch {
+  const old = stored?.plot ?? {};
+  const size = sizeNumber(form.size.value);
+  const areaValue = size;
+  const areaUnit = size === null ? null : (form.unit.value?.key ?? null);
+  const payload: FieldPatch = { fullAddress: form.fullAddress.value, name: form.name.value.trim() };
+  if (!stored || differs(form.address.value, stored.address)) payload.address = form.address.value;
+
+  let plot: NonNullable<FieldPatch["plot"]> = {
+    state: form.state.value,
+    boundaryType: route.plot?.boundaryType ?? null,
+  };
+  if (!stored || differs(form.sizeInSquareMeters.value, old.size)) plot.size = form.sizeInSquareMeters.value;
+
+  const moved =
+    !stored ||
+    differs(form.state.value, old.state) ||
+    differs(form.latitude.value, old.latitude) ||
+    differs(form.longitude.value, old.longitude);
+  if (moved) {
+    const oldPerimeter = typeof old.perimeter === "number" ? old.perimeter : (old.perimeter?.value ?? null);
+    plot = { boundaryType: route.plot?.boundaryType ?? null };
+    if (!stored || differs(form.state.value, old.state)) plot.state = form.state.value;
+    if (!stored || differs(form.latitude.value, old.latitude)) plot.latitude = form.latitude.value;
+    if (!stored || differs(form.longitude.value, old.longitude)) plot.longitude = form.longitude.value;
+    if (!stored || differs(form.perimeter.value, oldPerimeter)) plot.perimeter = form.perimeter.value;
+    if (!stored || differs(form.sizeInSquareMeters.value, old.size)) plot.size = form.sizeInSquareMeters.value;
+    if (isVerified(route) && route.plot?.boundary?.coordinates) {
+      plot.boundary = { type: "Polygon", coordinates: route.plot.boundary.coordinates };
+    }
+  }
+  if (!stored || differs(areaValue, old.area?.value) || differs(areaUnit, old.area?.unit)) {
+    plot.area = { value: areaValue, unit: areaUnit };
+  }
+  payload.plot = plot;
+  return payload;
+}
+
+/** The crop a new field takes from the route (the crop library's flow), when the crop list holds it. */
+export function routeCrop(
+  route: RouteField,
+  crops: readonly { id: string; translation: ReadonlyMap<string, string> | Readonly<Record<string, string>> }[],
+  language: string,
+): Pick<FieldPatch, "cropCode" | "cropId" | "cropName"> | null {
+  if (!route.cropId) return null;
+  const crop = crops.find((entry) => entry.id === route.cropId);
+  if (!crop) return null;
+  const read = (key: string) =>
+    typeof (crop.translation as ReadonlyMap<string, string>).get === "function"
+      ? (crop.translation as ReadonlyMap<string, string>).get(key)
+      : (crop.translation as Readonly<Record<string, string>>)[key];
+  const name = read(`name_${language || "en"}`) || read("name_en");
+  return { cropCode: crop.id, cropId: crop.id, ...(name ? { cropName: name } : {}) };
+}
+
+/** Whether leaving the edit layout would lose a change (the field must have a usable position to ask). */
+export function isUpdated(form: FieldFormState, route: RouteField, stored: ComparedField | null | undefined) {
+  const latitude = stored?.plot?.latitude;
+  const longitude = stored?.plot?.longitude;
+  if (!latitude || !longitude) return false;
+  const plot = route.plot ?? {};
+  const size = sizeNumber(form.size.value);
+  return (
+    form.name.value !== (route.name ?? "") ||
+    differs(form.address.value, route.address) ||
+    (size !== null && size !== (plot.area?.value ?? null)) ||
+    (!!form.cropCode.value && form.cropCode.value !== (route.cropCode ?? null)) ||
+    differs(form.latitude.value, nonZero(plot.latitude)) ||
+    differs(form.longitude.value, nonZero(plot.longitude)) ||
+    locationChanged(route, stored)
+  );
+}

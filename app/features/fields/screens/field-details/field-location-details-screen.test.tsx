@@ -1,0 +1,296 @@
+import { NavigationContainer, useNavigation } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import React from "react";
+import { Text } from "react-native";
+
+import { preloadWidgets } from "app/components";
+import { withInsets } from "app/components/testing/safe-area";
+import { Config } from "app/config/config";
+import { COUNTRY_MAP, setAppContentLanguage } from "app/i18n";
+import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreModel } from "app/models/root-store/root-store";
+import { Api } from "app/services/api/api";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
+
+import type { FarmingSnapshot } from "../../farming-model";
+import { installFakeGeocoder } from "../../testing";
+import { FieldLocationDetailsScreen, type FieldLocationDetailsParams } from "./field-location-details-screen";
+
+const MAIN = "https://main.test";
+const STATIC = "https://static.test";
+const FIELDS = "/farming/vd_mobile/farmings";
+
+let createStatus = 201;
+let patchStatus = 200;
+let deleteStatus = 200;
+
+const { server, sent } = setupRecordingServer(
+  http.post(`${MAIN}${FIELDS}/field`, async ({ request }) => {
+    if (createStatus !== 201) return new HttpResponse(null, { status: createStatus });
+    const record = (await request.json()) as Record<string, unknown>;
+    return HttpResponse.json({ uuid: "new-1", userId: "farmer-1", tools: [], ...record }, { status: 201 });
+  }),
+  http.patch(`${MAIN}${FIELDS}/:uuid`, async ({ request, params }) => {
+    if (patchStatus !== 200) return new HttpResponse(null, { status: patchStatus });
+    const patch = (await request.json()) as Record<string, unknown>;
+    return HttpResponse.json({
+      ...stored(String(params.uuid)),
+      ...patch,
+      plot: { ...stored("a").plot, ...(patch.plot as object) },
+    });
+  }),
+  http.delete(
+    `${MAIN}${FIELDS}/:uuid`,
+    () => new HttpResponse(deleteStatus === 200 ? "{}" : null, { status: deleteStatus }),
+  ),
+  http.get(`${MAIN}/farming/vd_mobile/crops`, () => new HttpResponse(null, { status: 500 })),
+  http.get(`${STATIC}/verdaloo/:country/:crop/index.json`, () => new HttpResponse(null, { status: 404 })),
+);
+
+const stored = (uuid: string, name = `Plot ${uuid}`): FarmingSnapshot => ({
+  uuid,
+  name,
+  userId: "farmer-1",
+  address: "Rampur",
+  plot: { latitude: 28.6, longitude: 77.2, state: "punjab", boundaryType: "point", area: { value: 2.5, unit: "Acre" } },
+});
+
+function client(url: string) {
+  const made = new Api({ url, timeout: 30000 });
+  made.setup();
+  return made;
+}
+
+function makeRoot(farmings: FarmingSnapshot[], country: string, activeFarmingId: string | null = null) {
+  const root = RootStoreModel.create(
+    {
+      farmingStore: { farmings, language: "en" },
+      appPreferencesStore: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24", activeFarmingId },
+    },
+    { api: client(MAIN), cnpApi: client(STATIC) },
+  );
+  root.appInfoStore.updateSupportedCountries(COUNTRY_MAP.map((entry) => ({ ...entry })));
+  root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(country));
+  return root;
+}
+
+const Stack = createNativeStackNavigator();
+
+// The screens draw widgets of the widgets' chunk; load it once before the first test instead of inside it.
+beforeAll(() => preloadWidgets(), 30000);
+
+/** The screen over a start screen, with "tabs" as the place a delete leads to. */
+function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeof makeRoot>) {
+  function Start() {
+    const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+    React.useEffect(() => navigation.navigate("FieldLocationDetailsScreen", params), [navigation]);
+    return <Text>start</Text>;
+  }
+  function Tabs() {
+    return <Text>my farm</Text>;
+  }
+  return render(
+    withInsets(
+      {},
+      <RootStoreProvider value={root}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="FieldLocationDetailsScreen" component={FieldLocationDetailsScreen} />
+            <Stack.Screen name="tabs" component={Tabs} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    ),
+  );
+}
+
+const newField = {
+  name: "Rampur field",
+  address: "Rampur, Punjab",
+  fullAddress: "Rampur, Ludhiana, Punjab",
+  plot: { boundaryType: "point", state: "punjab", latitude: 30.9, longitude: 75.8 },
+};
+const requests = (method: string) => sent.filter((r) => r.method === method && r.pathAndQuery.startsWith(FIELDS));
+const bodyOf = (method: string) => JSON.parse(requests(method).at(-1)?.body ?? "null");
+
+let geocoder: ReturnType<typeof installFakeGeocoder>;
+beforeEach(() => {
+  installFakeTokenGetter();
+  geocoder = installFakeGeocoder();
+  createStatus = 201;
+  patchStatus = 200;
+  deleteStatus = 200;
+  Config.APP_LANGUAGE = "en";
+  setAppContentLanguage("en");
+});
+afterEach(() => geocoder.restore());
+afterAll(() => server.close());
+
+const sizeEntry = () => screen.getByLabelText("field-add-details-size");
+const nameEntry = () => screen.getByLabelText("Field name");
+
+describe("adding a field", () => {
+  it("saves the name, the size in the country's unit and the place, makes it the field in use and goes on", async () => {
+    const root = makeRoot([], "IN");
+    const navigationHandler = jest.fn();
+    renderScreen({ action: "add", fieldDetails: newField, destination: "MyFarmScreen", navigationHandler }, root);
+    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2.5");
+    expect(screen.getByLabelText("field-add-details-unit")).toHaveTextContent("Acres");
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    await waitFor(() => expect(navigationHandler).toHaveBeenCalledWith());
+    expect(bodyOf("POST")).toMatchObject({
+      name: "Rampur field",
+      address: "Rampur, Punjab",
+      plot: { latitude: 30.9, longitude: 75.8, state: "punjab", area: { value: 2.5, unit: "Acre" } },
+    });
+    expect(root.appPreferencesStore.activeFarmingId).toBe("new-1");
+  });
+
+  it.each([
+    ["empty", "", "Please input field name"],
+    ["blank", "   ", "Please input field name"],
+    ["too short", "ab", "3 character limit minimum"],
+    ["the placeholder", "n/a", "We can't save that, please input your field name"],
+    ["symbols only", "@@@##", "We can't save that, please input your field name"],
+  ])("refuses a name that is %s with its message and sends nothing", async (_name, name, message) => {
+    const navigationHandler = jest.fn();
+    renderScreen({ action: "add", fieldDetails: { ...newField, name }, navigationHandler }, makeRoot([], "IN"));
+    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "3");
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(requests("POST")).toHaveLength(0);
+    expect(navigationHandler).not.toHaveBeenCalled();
+  });
+
+  it("cannot grow a name past 20 characters", async () => {
+    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "IN"));
+    fireEvent.changeText(await screen.findByLabelText("Field name"), "a".repeat(21));
+    expect(nameEntry().props.value).toBe("Rampur field");
+  });
+
+  it.each([
+    ["a comma", "1,5"],
+    ["a second point", "1.2.3"],
+    ["a sign", "-2"],
+    ["over the limit", "10000"],
+    ["three decimals", "1.234"],
+    ["five whole digits", "12345"],
+  ])("keeps the size as it was when it has %s", async (_name, typed) => {
+    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "KE"));
+    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "12");
+    fireEvent.changeText(sizeEntry(), typed);
+    expect(sizeEntry().props.value).toBe("12");
+  });
+
+  it("asks about a missing size; skipping saves the field without one", async () => {
+    const navigationHandler = jest.fn();
+    renderScreen({ action: "add", fieldDetails: newField, navigationHandler }, makeRoot([], "IN"));
+    fireEvent.press(await screen.findByRole("button", { name: "Add field" }));
+    expect(await screen.findByText("Skip field size?")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("onboarding_missingInformationPopup_button_later"));
+    await waitFor(() => expect(navigationHandler).toHaveBeenCalled());
+    expect(bodyOf("POST").plot.area).toEqual({ value: null, unit: null });
+  });
+
+  it("shows a Thai field in rai", async () => {
+    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "TH"));
+    expect(await screen.findByLabelText("field-add-details-unit")).toHaveTextContent("Rai");
+  });
+
+  it("stays on the screen with the message when the back end does not create the field", async () => {
+    createStatus = 500;
+    const navigationHandler = jest.fn();
+    const root = makeRoot([], "IN");
+    renderScreen({ action: "add", fieldDetails: newField, navigationHandler }, root);
+    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2");
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    expect(await screen.findByLabelText("field-details-save-failure")).toBeTruthy();
+    expect(navigationHandler).not.toHaveBeenCalled();
+    expect(root.farmingStore.farmings).toHaveLength(0);
+    logSink().take("error", /./);
+  });
+});
+
+describe("editing a field", () => {
+  const edit = (root: ReturnType<typeof makeRoot>, uuid = "a", navigationHandler = jest.fn()) => {
+    renderScreen(
+      { action: "edit", fieldDetails: { ...stored(uuid) }, destination: "MyFarmScreen", navigationHandler },
+      root,
+    );
+    return navigationHandler;
+  };
+
+  it("sends the changed name and size and goes on", async () => {
+    const root = makeRoot([stored("a")], "IN", "a");
+    const handler = edit(root);
+    fireEvent.changeText(await screen.findByLabelText("Field name"), "North plot");
+    fireEvent.changeText(screen.getByLabelText("Field size"), "3.5");
+    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    await waitFor(() => expect(handler).toHaveBeenCalled());
+    expect(bodyOf("PATCH")).toMatchObject({ name: "North plot", plot: { area: { value: 3.5, unit: "Acre" } } });
+    expect(root.farmingStore.farmings[0].name).toBe("North plot");
+  });
+
+  it("shows the error and stays when the update fails", async () => {
+    patchStatus = 500;
+    const root = makeRoot([stored("a")], "IN", "a");
+    const handler = edit(root);
+    fireEvent.changeText(await screen.findByLabelText("Field name"), "North plot");
+    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
+    expect(handler).not.toHaveBeenCalled();
+    expect(root.farmingStore.farmings[0].name).toBe("Plot a");
+    logSink().take("error", /./);
+  });
+
+  it("takes a new size after a new name, as a farmer moves from one entry to the next", async () => {
+    edit(makeRoot([stored("a")], "IN", "a"));
+    const name = await screen.findByLabelText("Field name");
+    fireEvent(name, "focus");
+    fireEvent.changeText(name, "उत्तरी खेत");
+    fireEvent(name, "blur");
+    fireEvent(screen.getByLabelText("Field size"), "focus");
+    fireEvent.changeText(screen.getByLabelText("Field size"), "10");
+    expect(screen.getByLabelText("Field size").props.value).toBe("10");
+  });
+
+  it("converts the size when the unit changes", async () => {
+    edit(makeRoot([stored("a")], "IN", "a"));
+    fireEvent(await screen.findByLabelText("Field name"), "blur");
+    fireEvent.changeText(screen.getByLabelText("Field size"), "10");
+    fireEvent(screen.getByLabelText("Field size"), "blur");
+    fireEvent.press(screen.getByLabelText("field-add-details-unit"));
+    fireEvent.press(await screen.findByText("Hectares"));
+    expect(screen.getByLabelText("Field size").props.value).toBe("4.05");
+  });
+});
+
+// The dialog's button: its text comes before the footer's button, which is labelled.
+const dialogDelete = () => screen.getAllByText("Delete")[0];
+
+describe("deleting a field", () => {
+  it("keeps the field and the dialog with its message when the delete fails, then deletes on a retry", async () => {
+    deleteStatus = 500;
+    const root = makeRoot([stored("a"), stored("b")], "IN", "a");
+    renderScreen({ action: "edit", fieldDetails: stored("b") }, root);
+    fireEvent.press(await screen.findByLabelText("field-edit-details-delete"));
+    expect(await screen.findByText("Delete field?")).toBeTruthy();
+    fireEvent.press(dialogDelete());
+    expect(await screen.findByText("The field could not be deleted. Please try again.")).toBeTruthy();
+    expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a", "b"]);
+    expect(screen.queryByText("my farm")).toBeNull();
+    logSink().take("error", /./);
+
+    deleteStatus = 200;
+    fireEvent.press(dialogDelete());
+    expect(await screen.findByText("my farm")).toBeTruthy();
+    // The field on the screen went, not the one in use.
+    expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a"]);
+    expect(requests("DELETE").map((r) => r.pathAndQuery.split("?")[0])).toEqual([`${FIELDS}/b`, `${FIELDS}/b`]);
+  });
+});

@@ -1,0 +1,141 @@
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Dialog, DialogType } from "app/components";
+import type { TxKeyPath } from "app/i18n";
+import { color } from "app/theme";
+import { mapLabels as accessibilityLabels } from "../map-labels";
+
+interface ModalDialogProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  animation?: "none" | "slide";
+  testID?: string;
+  titleTx: TxKeyPath;
+  subTx: TxKeyPath;
+  buttonTx: TxKeyPath;
+  onButtonPress: () => void;
+  negativeButtonTx?: TxKeyPath;
+  onNegativeButtonPress?: () => void;
+  labels: { dialog: string; text: string; button: string; cancel?: string };
+}
+
+/** A master dialog centred on a dimmed, transparent modal; it hides only when its caller clears `visible`. */
+export function ModalDialog(props: ModalDialogProps) {
+  const { visible, onRequestClose, animation = "none", testID, labels } = props;
+  return (
+    <Modal transparent visible={visible} animationType={animation} onRequestClose={onRequestClose} testID={testID}>
+      <View style={styles.backdrop}>
+        <Dialog
+          type={DialogType.master}
+          tx={props.titleTx}
+          subTx={props.subTx}
+          buttonTx={props.buttonTx}
+          onButtonPress={props.onButtonPress}
+          negativeButtonTx={props.negativeButtonTx}
+          onNegativeButtonPress={props.onNegativeButtonPress}
+          cardAccessibilityLabel={labels.dialog}
+          accessibilityLabelForSubText={labels.text}
+          accessibilityLabelForButton={labels.button}
+          accessibilityLabelForButtonCancel={labels.cancel}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export interface GrantLocationAccessDialogProps {
+  visible: boolean;
+  onPressSettings: () => void;
+  onPressCancel: () => void;
+  onRequestClose: () => void;
+}
+
+/** Sends the farmer to the system settings when the app may not read positions. */
+export function GrantLocationAccessDialog({
+  visible,
+  onPressSettings,
+  onPressCancel,
+  onRequestClose,
+}: GrantLocationAccessDialogProps) {
+  return (
+    <ModalDialog
+      visible={visible}
+      onRequestClose={onRequestClose}
+      testID="are-you-in-field-dialog"
+      titleTx={"duzAzOrir.location.locationAccessDialog.title" as TxKeyPath}
+      subTx={"duzAzOrir.location.locationAccessDialog.body" as TxKeyPath}
+      buttonTx={"duzAzOrir.location.locationAccessDialog.btnText1" as TxKeyPath}
+      onButtonPress={onPressSettings}
+      negativeButtonTx={"common.cancel" as TxKeyPath}
+      onNegativeButtonPress={onPressCancel}
+      labels={{
+        dialog: "Location_fieldModal_grantLocationAccess",
+        text: "Location_fieldModal_grantLocationAccessDes",
+        button: "Location_fieldModal_settings",
+        cancel: "Location_fieldModal_cancelButton",
+      }}
+    />
+  );
+}
+
+export interface AreYouInFieldDialogProps {
+  visible: boolean;
+  onPressIAmOnTheField: () => void;
+  onPressIWillDoItLater: () => void;
+  onRequestClose: () => void;
+}
+
+/** Walking a boundary needs the farmer in the field: asks whether they are. */
+export function AreYouInFieldDialog({
+  visible,
+  onPressIAmOnTheField,
+  onPressIWillDoItLater,
+  onRequestClose,
+}: AreYouInFieldDialogProps) {
+  const labels = accessibilityLabels.duzAzOrir.fieldModal;
+  return (
+    <ModalDialog
+      visible={visible}
+      onRequestClose={onRequestClose}
+      testID="are-you-in-field-dialog"
+      titleTx={"duzAzOrir.home.areYouAtTheFieldModal.title" as TxKeyPath}
+      subTx={"duzAzOrir.home.areYouAtTheFieldModal.subTitle" as TxKeyPath}
+      buttonTx={"duzAzOrir.home.areYouAtTheFieldModal.positiveButtonTitle" as TxKeyPath}
+      onButtonPress={onPressIAmOnTheField}
+      negativeButtonTx={"duzAzOrir.home.areYouAtTheFieldModal.negativeButtonTitle" as TxKeyPath}
+      onNegativeButtonPress={onPressIWillDoItLater}
+      labels={{ dialog: labels.title, text: labels.subText, button: labels.button, cancel: labels.cancelButton }}
+    />
+  );
+}
+
+export interface AreYouInFieldRejectedDialogProps {
+  visible: boolean;
+  onPressThatsOkayButton: () => void;
+}
+
+/** The kind answer to "No, I am not". */
+export function AreYouInFieldRejectedDialog({ visible, onPressThatsOkayButton }: AreYouInFieldRejectedDialogProps) {
+  const labels = accessibilityLabels.duzAzOrir.quitModal;
+  return (
+    <ModalDialog
+      visible={visible}
+      onRequestClose={onPressThatsOkayButton}
+      animation="slide"
+      titleTx={"duzAzOrir.home.thatsOkayModal.title" as TxKeyPath}
+      subTx={"duzAzOrir.home.thatsOkayModal.subTitle" as TxKeyPath}
+      buttonTx={"duzAzOrir.home.thatsOkayModal.buttonTitle" as TxKeyPath}
+      onButtonPress={onPressThatsOkayButton}
+      labels={{ dialog: labels.title, text: labels.subText, button: labels.button }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: color.palette.black.number70,
+  },
+});

@@ -1,0 +1,72 @@
+// The labels the map screens carry, the same values as the app's label table. They stand here, not as an import of
+// that table, because the table is large: shared with the widgets' chunk it would join the chunk every screen
+// loads first. `map-labels.test.ts` holds them to the table.
+export const mapLabels = {
+  farmLocation: {
+    backButton: "profile_farmlocation_button_BackButton",
+    title: "profile_farmlocation_text_Title",
+    saveButton: "profile_farmlocation_button_SaveButton",
+    errorSnackbar: {
+      title: "profile_farmlocation_text_errorSnackbarTitle",
+      button: "profile_farmlocation_button_Button",
+    },
+    bottomButtom: {
+      buttonGroup: "by_walk_or_add_boundary_button_group",
+      byWalkButton: "by_walk_button",
+      addBoundaryButton: "add_boundary_button",
+    },
+  },
+  tools: {
+    duzAzOrir: {
+      floatingButton: { ready: "toolsScreen_duzAzOrir_text_Ready", edit: "toolsScreen_duzAzOrir_text_Edit" },
+    },
+  },
+  duzAzOrir: {
+    home: {
+      card: { button: "duzAzOrir_home_card_button_Button" },
+      backButton: "duzAzOrir_home_button_BackButton",
+      listItemCard: {
+        leftIcon: "duzAzOrir_home_icon_LeftIcon",
+        dateTime: "duzAzOrir_home_text_DateTime",
+        title: "duzAzOrir_home_text_listItemCardTitle",
+        subtitle: "duzAzOrir_home_text_Subtitle",
+        redoMeasurements: "duzAzOrir_home_text_RedoMeasurements",
+      },
+    },
+    navigationBar: {
+      helpIcon: "duzAzOrir_navigationBar_helpIcon",
+      rightItem: "duzAzOrir_navigationBar_rightItem",
+      leftItem: "duzAzOrir_navigationBar_leftItem",
+    },
+    quitPopup: { negBtn: "duzAzOrir_quitPopup_negBtn", posBtn: "duzAzOrir_quitPopup_posBtn" },
+    locationPopup: { negBtn: "duzAzOrir_locationPopup_negBtn", posBtn: "duzAzOrir_locationPopup_posBtn" },
+    retryPopup: {
+      negBtn: "duzAzOrir_retryPopup_negBtn",
+      posBtn: "duzAzOrir_retryPopup_posBtn",
+      retryPopupModalShown: "duzAzOrir_retryPopupModalShown",
+    },
+    bannerReady: "duzAzOrir_bannerReady",
+    map: { title: "duzAzOrir_Map_text_ScreenTitle", backButton: "duzAzOrir_Map_touchableopacity_Back" },
+    instructions: {
+      imageStep1: "duzAzOrir_instructions_image_step1",
+      imageStep2: "duzAzOrir_instructions_image_step2",
+      messageStep1: "duzAzOrir_instructions_text_step1",
+      messageStep2: "duzAzOrir_instructions_text_step2",
+      buttonStep1: "duzAzOrir_instructions_button_step1",
+      buttonStep2: "duzAzOrir_instructions_button_step2",
+      closeButton: "duzAzOrir_instructions_button_close",
+    },
+    quitModal: {
+      title: "duzAzOrir_quitModal_text_Title",
+      subText: "duzAzOrir_quitModal_subtext",
+      button: "duzAzOrir_quitModal_button",
+      cancelButton: "duzAzOrir_quitModal_button_CancelButton",
+    },
+    fieldModal: {
+      title: "duzAzOrir_fieldModal_text_Title",
+      subText: "duzAzOrir_fieldModal_subtext",
+      button: "duzAzOrir_fieldModal_button",
+      cancelButton: "duzAzOrir_fieldModal_button_CancelButton",
+    },
+  },
+} as const;

@@ -1,0 +1,2 @@
+export { LocationScreen } from "./location-screen";
+export type { ConfirmedBoundary, LocationScreenParams } from "./location-screen";

@@ -1,0 +1,154 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+
+import { Config } from "app/config/config";
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+import { installFakeLocation, type FakeLocation } from "platform/location/testing";
+import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
+import { installFakeNetworkState, type FakeNetworkState } from "platform/network-state/testing";
+
+import { LocationScreen, type LocationScreenParams } from "./location-screen";
+
+const GEOCODE = `${Config.GOOGLE_MAPS_API_URL}/maps/api/geocode/json`;
+const answer = (locality: string) => ({
+  status: "OK",
+  results: [
+    {
+      formatted_address: `${locality}, Tamil Nadu, India`,
+      address_components: [
+        { long_name: locality, types: ["locality"] },
+        { long_name: "Tamil Nadu", types: ["administrative_area_level_1"] },
+        { long_name: "India", types: ["country"] },
+      ],
+    },
+  ],
+});
+const { server } = setupRecordingServer(http.get(GEOCODE, () => HttpResponse.json(answer("Hosur"))));
+
+const START = { latitude: 12.7409, longitude: 77.8253 };
+const Stack = createNativeStackNavigator();
+let map: FakeMapView;
+let pipeline: FakeEventPipeline;
+let device: FakeLocation;
+let network: FakeNetworkState;
+let root: RootStore;
+
+beforeEach(() => {
+  map = installFakeMapView();
+  pipeline = installFakeEventPipeline();
+  device = installFakeLocation({ position: { ...START, accuracy: 5, timestamp: 0 } });
+  network = installFakeNetworkState(true);
+  root = RootStoreModel.create({});
+});
+afterEach(() => {
+  map.restore();
+  pipeline.restore();
+  device.restore();
+  network.restore();
+});
+
+async function renderPicker(params: LocationScreenParams) {
+  render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="LocationScreen" component={LocationScreen} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+const saveButton = () => screen.getByLabelText("profile_farmlocation_button_SaveButton");
+
+describe("LocationScreen", () => {
+  it("opens without a position on the hint, with no map and save off", async () => {
+    await renderPicker({ initialLocation: { latitude: 0, longitude: 0 }, saveBottonText: "Save" });
+    expect(screen.getByText("Provide location for a better experience")).toBeTruthy();
+    expect(map.mounted).toBe(false);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it("takes the address of the start position and hands it to the saver, then to the next step", async () => {
+    const onSaveLocation = jest.fn((_address: unknown) => true);
+    const navigationHandler = jest.fn();
+    await renderPicker({
+      initialLocation: START,
+      onSaveLocation,
+      navigationHandler,
+      eventSource: "field",
+      cropId: "c1",
+    });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(navigationHandler).toHaveBeenCalledTimes(1));
+    expect(onSaveLocation.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
+    expect(navigationHandler.mock.calls[0][1]).toBe("c1");
+    expect(pipeline.record.events.map((e) => e.name)).toContain("a_field_location_saved");
+  });
+
+  it("without a network says so, hands nothing to the saver and ends the saving state", async () => {
+    network.answer = false;
+    const onSaveLocation = jest.fn((_address: unknown) => true);
+    await renderPicker({ initialLocation: START, onSaveLocation, saveBottonText: "Save" });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
+    expect(onSaveLocation).not.toHaveBeenCalled();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it("shows the duplicate banner when the saver refuses the position, and stays", async () => {
+    const navigationHandler = jest.fn();
+    await renderPicker({ initialLocation: START, onSaveLocation: () => false, navigationHandler });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText("Adjust the map to save a different field location")).toBeTruthy();
+    expect(navigationHandler).not.toHaveBeenCalled();
+  });
+
+  it("after a drag says it is looking up, keeps save off, and takes only the last centre", async () => {
+    server.use(
+      http.get(GEOCODE, ({ request }) => {
+        const latlng = new URL(request.url).searchParams.get("latlng") ?? "";
+        return HttpResponse.json(answer(latlng.startsWith("12.75") ? "Bagalur" : "Hosur"));
+      }),
+    );
+    await renderPicker({ initialLocation: START, onSaveLocation: () => true });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    const region = (latitude: number, longitude: number) => ({
+      latitude,
+      longitude,
+      latitudeDelta: 0.01,
+      longitudeDelta: 0.01,
+    });
+    act(() => map.endRegionChange(region(12.7412, 77.8255), true));
+    act(() => map.endRegionChange(region(12.7501, 77.8301), true));
+    // A move the app made itself is no choice of the farmer's.
+    act(() => map.endRegionChange(region(12.7, 77.8), false));
+    expect(screen.getByDisplayValue("Retrieving address...")).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    await waitFor(() => expect(screen.getByDisplayValue(/Bagalur/)).toBeTruthy(), { timeout: 6000 });
+    expect(saveButton()).toBeEnabled();
+  }, 15000);
+
+  it("in boundary mode asks whether the farmer is at the field before walking", async () => {
+    await renderPicker({ initialLocation: START, isUseBoundry: true, eventSource: "field" });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    fireEvent.press(screen.getByLabelText("by_walk_button"));
+    expect(await screen.findByText("Are you at the field?")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("duzAzOrir_fieldModal_button_CancelButton"));
+    expect(await screen.findByText("That's Okay!")).toBeTruthy();
+    expect(pipeline.record.events.map((e) => e.name)).toEqual([
+      "a_duzAzOrir_byWalk_selected",
+      "a_map_my_plot_field_popup_exited",
+      "a_map_my_plot_field_popup_no_selected",
+    ]);
+  });
+});

@@ -1,0 +1,695 @@
+import { StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { AppState, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Loading, Screen, SnackBar, Text } from "app/components";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { useCustomBackButtonHandler } from "app/navigators";
+import { logEvent, setScreen, type EventRecord } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { Button, SnackBar as OndriSnackBar } from "kits/ondri";
+import { Spacing } from "kits/ondri/tokens/spacing";
+import { networkState } from "platform/network-state";
+import type { LatLng, MapViewHandle, RegionChange } from "platform/map-view";
+
+import {
+  AreYouInFieldDialog,
+  AreYouInFieldRejectedDialog,
+  GrantLocationAccessDialog,
+} from "../../components/location-dialogs";
+import { LocationMapView } from "../../components/location-map-view";
+import {
+  EnableLocationInfo,
+  LocationHeader,
+  LocationSuggestions,
+  type LocationSuggestion,
+} from "../../components/location-search";
+import { ACTION, navigateToFieldLocationDetailsScreen, navigateToSelectCropScreen } from "../../field-flow";
+import { BoundaryType } from "../../field-mapping-constants";
+import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
+import { getGeocodeAddress } from "../../geocoding";
+import { sendLocationToDataEvents } from "../../location-events";
+import { fetchAddressCandidates, fetchLocationSuggestions } from "../../place-search";
+import {
+  checkAndOpenLocationPermissionSettings,
+  checkLocationPermission,
+  checkLocationPermissionWithGps,
+  DEFAULT_LATITUDE_DELTA,
+  DEFAULT_LONGITUDE_DELTA,
+  getGPSLocation,
+} from "../../position";
+import { location } from "platform/location";
+import { EventTypes, ScreenEvents, sourceEvent, type EventType } from "./location-screen-events";
+import { mapLabels as accessibilityLabels } from "../../map-labels";
+
+/** A position, as the openers hand it over. */
+interface Point {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/** What a confirmed manual boundary hands back. */
+export interface ConfirmedBoundary {
+  fieldDetails: Record<string, unknown>;
+  mapType?: string;
+}
+
+export interface LocationScreenParams {
+  title?: string;
+  subTitle?: string;
+  initialLocation?: Point | null;
+  address?: Partial<GeocodedAddress> | null;
+  eventSource?: string;
+  action?: string;
+  /** Save mode: a falsy answer means a field already stands at this position. */
+  onSaveLocation?: (address: GeocodedAddress) => unknown;
+  navigationHandler?: (address?: GeocodedAddress, cropId?: string | null) => void;
+  saveBottonText?: string;
+  onSaveGoBack?: boolean;
+  cropId?: string | null;
+  isUseBoundry?: boolean;
+  duzAzOrirMapScreenProps?: { route?: { params?: Record<string, unknown> } };
+  selectedFarming?: unknown;
+  mapType?: string;
+  eventSourceAction?: string;
+  isDuzAzOrirFlow?: boolean;
+  destination?: string;
+  source?: string;
+  accessibilityLabel?: string;
+}
+
+const MOVE_DELAY_MS = 2500;
+const SEARCH_DELAY_MS = 500;
+
+const hasPosition = (point: Point | null | undefined): point is { latitude: number; longitude: number } =>
+  !!point && !!point.latitude && !!point.longitude;
+
+/** The app's one location picker: a search, a map under a fixed pin and "Find me"; it stores nothing itself. */
+export const LocationScreen = observer(function LocationScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as LocationScreenParams;
+  const { appPreferencesStore, appInfoStore, mapMyPlotStore } = useStores();
+  const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+
+  const [selection, setSelection] = useState<GeocodedAddress | null>(null);
+  const [searchText, setSearchText] = useState("");
+  const [confirmed, setConfirmed] = useState(false);
+  const [suggestions, setSuggestions] = useState<LocationSuggestion[]>([]);
+  const [locationOn, setLocationOn] = useState(false);
+  const [finding, setFinding] = useState(false);
+  const [relocationDone, setRelocationDone] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const [duplicate, setDuplicate] = useState(false);
+  const [instructionsShown, setInstructionsShown] = useState(true);
+  const [grantDialog, setGrantDialog] = useState(false);
+  const [fieldDialog, setFieldDialog] = useState(false);
+  const [okayDialog, setOkayDialog] = useState(false);
+
+  const mapRef = useRef<MapViewHandle>(null);
+  const selectionRef = useRef<GeocodedAddress | null>(null);
+  selectionRef.current = selection;
+  const settings = useRef({ opened: false, pending: false });
+  const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each lookup takes a number; only the newest may set the selection, so the last point chosen wins.
+  const lookupSeq = useRef(0);
+  const mounted = useRef(true);
+
+  const isBoundaryMode = !!params.isUseBoundry;
+  const mapScreenParams = params.duzAzOrirMapScreenProps?.route?.params ?? {};
+
+  const sendSourceEvent = useCallback(
+    (kind: EventType, extra?: Record<string, unknown>, asScreen = false) => {
+      const base = sourceEvent(params.eventSource, kind);
+      if (!base) return;
+      const withAction = params.action ? { action: params.action } : {};
+      const record: EventRecord = { ...base, params: { ...extra, ...withAction } };
+      if (asScreen) setScreen(record);
+      else logEvent(record);
+    },
+    [params.eventSource, params.action],
+  );
+
+  const select = useCallback((address: GeocodedAddress | null) => {
+    setSelection(address);
+    setSearchText(address?.address ?? "");
+    setConfirmed(true);
+    setFinding(false);
+  }, []);
+
+  const lookUp = useCallback(
+    (point: LatLng, language?: string) =>
+      getGeocodeAddress({ lat: point.latitude, lng: point.longitude }, vendor, language),
+    [vendor],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (moveTimer.current) clearTimeout(moveTimer.current);
+      if (searchTimer.current) clearTimeout(searchTimer.current);
+    };
+  }, []);
+
+  // Start: a known full address is taken as it is; any other start position is looked up.
+  useEffect(() => {
+    const start = params.initialLocation;
+    if (!hasPosition(start)) return;
+    if (params.address?.fullAddress) {
+      select({
+        ...(params.address as GeocodedAddress),
+        latitude: start.latitude,
+        longitude: start.longitude,
+        address: params.address.fullAddress,
+        formattedAddress: params.address.address ?? params.address.formattedAddress ?? "",
+      });
+      return;
+    }
+    const seq = ++lookupSeq.current;
+    void lookUp(start).then((answer) => {
+      if (!mounted.current || seq !== lookupSeq.current || isGeocodingFailure(answer)) return;
+      select(answer);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- again only when the vendor changes
+  }, [vendor]);
+
+  useEffect(() => {
+    if (!isFocused) return;
+    sendSourceEvent(EventTypes.SCREEN_VIEWED, undefined, true);
+    if (params.duzAzOrirMapScreenProps) {
+      setScreen({
+        ...ScreenEvents.mmf.fieldLocationViewed,
+        params: { mapType: params.mapType, sourceScreen: params.eventSourceAction },
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
+  }, [isFocused]);
+
+  useEffect(() => {
+    checkLocationPermission()
+      .then((on) => mounted.current && setLocationOn(on))
+      .catch(() => mounted.current && setLocationOn(false));
+  }, [isFocused]);
+
+  const gpsStep = useCallback(
+    async (forced: boolean) => {
+      let granted = false;
+      try {
+        granted = await checkLocationPermission();
+      } catch {
+        granted = false;
+      }
+      if (!granted) {
+        setFinding(false);
+        setLocationOn(false);
+        select(selectionRef.current);
+        return;
+      }
+      setFinding(true);
+      try {
+        const fix = await getGPSLocation();
+        setLocationOn(true);
+        const seq = ++lookupSeq.current;
+        const answer = await getGeocodeAddress(fix, vendor);
+        if (isGeocodingFailure(answer)) throw answer;
+        if (!mounted.current) return;
+        if (seq === lookupSeq.current && (forced || !selectionRef.current)) select(answer);
+        else select(selectionRef.current);
+      } catch (error) {
+        if (!mounted.current) return;
+        setFinding(false);
+        setLocationOn(false);
+        AppLogger.error("Error while fetching location", error);
+      }
+    },
+    [select, vendor],
+  );
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener("change", (state) => {
+      if (state === "background" && settings.current.opened) {
+        settings.current = { opened: false, pending: true };
+      } else if (state === "active") {
+        if (settings.current.pending) {
+          settings.current.pending = false;
+          void gpsStep(false);
+        }
+        checkLocationPermissionWithGps()
+          .then((on) => mounted.current && setLocationOn(on))
+          .catch(() => undefined);
+      }
+    });
+    return () => subscription.remove();
+  }, [gpsStep]);
+
+  const enableLocation = useCallback(async () => {
+    try {
+      const answer = await checkAndOpenLocationPermissionSettings();
+      if (answer === false) {
+        settings.current.opened = true;
+        return;
+      }
+      settings.current.opened = false;
+      await gpsStep(true);
+    } catch (error) {
+      AppLogger.error("Error while enabling location", error);
+    }
+  }, [gpsStep]);
+
+  const findMe = useCallback(() => {
+    if (locationOn) void gpsStep(true);
+    else void enableLocation();
+    sendSourceEvent(EventTypes.FINDME_SELECTED);
+  }, [locationOn, gpsStep, enableLocation, sendSourceEvent]);
+
+  /** Looks the point up and selects it; a failed lookup keeps what was selected. */
+  const moveTo = useCallback(
+    async (point: LatLng): Promise<boolean> => {
+      const seq = ++lookupSeq.current;
+      const answer = await lookUp(point);
+      if (!mounted.current || seq !== lookupSeq.current) return false;
+      if (isGeocodingFailure(answer)) {
+        AppLogger.error("Error while changing location", answer);
+        return false;
+      }
+      setRelocationDone(true);
+      select(answer);
+      return true;
+    },
+    [lookUp, select],
+  );
+
+  const scheduleMove = useCallback(
+    (point: LatLng) => {
+      if (moveTimer.current) clearTimeout(moveTimer.current);
+      moveTimer.current = setTimeout(() => {
+        moveTimer.current = null;
+        void moveTo(point);
+      }, MOVE_DELAY_MS);
+    },
+    [moveTo],
+  );
+
+  const onMapPress = useCallback(
+    (point: LatLng) => {
+      mapRef.current?.animateToRegion(
+        { ...point, latitudeDelta: DEFAULT_LATITUDE_DELTA, longitudeDelta: DEFAULT_LONGITUDE_DELTA },
+        50,
+      );
+      scheduleMove(point);
+    },
+    [scheduleMove],
+  );
+
+  const onRegionChange = useCallback(
+    ({ region, isGesture }: RegionChange) => {
+      if (!isGesture) return;
+      setRelocationDone(false);
+      setSearchText(translate("duzAzOrir.map.relocatingPin") ?? "");
+      scheduleMove({ latitude: region.latitude, longitude: region.longitude });
+    },
+    [scheduleMove],
+  );
+
+  const onChangeSearchText = (text: string) => {
+    setSearchText(text);
+    setConfirmed(false);
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    if (!text) {
+      setSuggestions([]);
+      return;
+    }
+    searchTimer.current = setTimeout(() => {
+      fetchLocationSuggestions(text, appPreferencesStore.country?.id)
+        .then((items) => {
+          if (!mounted.current) return;
+          setSuggestions(
+            items.map((item) => ({
+              locationName: item.main_text ?? "",
+              address: item.secondary_text,
+              magicKey: item.place_id,
+            })),
+          );
+        })
+        .catch((error: unknown) => AppLogger.warn("Place suggestions failed", error));
+    }, SEARCH_DELAY_MS);
+  };
+
+  const onClearSearchText = () => {
+    if (searchTimer.current) clearTimeout(searchTimer.current);
+    setSearchText("");
+    setConfirmed(false);
+    setSuggestions([]);
+  };
+
+  const onSuggestion = useCallback(
+    async (suggestion: LocationSuggestion) => {
+      setFinding(false);
+      setSuggestions([]);
+      try {
+        const place = await fetchAddressCandidates(suggestion.magicKey);
+        const moved = await moveTo(place);
+        if (!moved) return;
+        // The map comes back with the selection; the animation moves it once it is drawn.
+        setTimeout(() => {
+          mapRef.current?.animateToRegion(
+            {
+              latitude: place.latitude,
+              longitude: place.longitude,
+              latitudeDelta: place.latitudeDelta || DEFAULT_LATITUDE_DELTA,
+              longitudeDelta: place.longitudeDelta || DEFAULT_LONGITUDE_DELTA,
+            },
+            500,
+          );
+        }, 0);
+        sendSourceEvent(EventTypes.SUGGESTION_OPTION_CLICK);
+      } catch (error) {
+        AppLogger.warn("Choosing a place failed", error);
+      }
+    },
+    [moveTo, sendSourceEvent],
+  );
+
+  const saveEventParams = async (address: GeocodedAddress) => {
+    if (appPreferencesStore.language === "en") {
+      return {
+        city: address.locality || "",
+        state: address.regionEn || address.region || "",
+        country: address.country || "",
+        fullAddress: address.fullAddress || "",
+      };
+    }
+    const names = await sendLocationToDataEvents(address, undefined, vendor);
+    return { city: names.city, state: names.state, country: names.country };
+  };
+
+  const goBack = () => {
+    if (params.action === ACTION.ADD && isBoundaryMode && params.destination) {
+      navigation.dispatch(StackActions.pop());
+      navigation.dispatch(StackActions.replace(params.destination, params as object));
+    } else if (params.action === ACTION.EDIT_LOCALLY) {
+      params.navigationHandler?.();
+    } else if (navigation.isFocused()) {
+      navigation.goBack();
+    }
+    if (params.action === ACTION.EDIT) logEvent(ScreenEvents.mmf.addBoundaryBack);
+    else sendSourceEvent(EventTypes.BACK_CLICKED);
+    return true;
+  };
+  useCustomBackButtonHandler(goBack);
+
+  const onSave = async () => {
+    const chosen = selectionRef.current;
+    if (!chosen || saving) return;
+    setSaving(true);
+    setSaveFailed(false);
+    try {
+      // Without a connection the save does not reach the caller at all; the farmer tries again.
+      if (
+        !(await networkState.isConnected().then(
+          (on) => on === true,
+          () => false,
+        ))
+      ) {
+        setSaveFailed(true);
+        return;
+      }
+      const accepted = !!params.onSaveLocation?.(chosen);
+      setDuplicate(!accepted);
+      const eventParams = await saveEventParams(chosen);
+      sendSourceEvent(EventTypes.SAVE_LOCATION, eventParams);
+      if (!accepted) return;
+      if (params.onSaveGoBack || !params.navigationHandler) goBack();
+      else params.navigationHandler(chosen, params.cropId);
+    } catch (error) {
+      AppLogger.error("Saving the location failed", error);
+      if (mounted.current) setSaveFailed(true);
+    } finally {
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const onConfirmBoundary = ({ fieldDetails, mapType }: ConfirmedBoundary) => {
+    let afterSave: (...args: never[]) => unknown =
+      params.destination === "CropsDetails" && params.navigationHandler
+        ? params.navigationHandler
+        : () => navigation.goBack();
+    logEvent(ScreenEvents.mmf.addBoundaryExited);
+    if (params.destination !== "MyFarmScreen" && params.destination !== "CropsDetails") {
+      afterSave = params.isDuzAzOrirFlow
+        ? () => navigation.navigate(...(["DuzAzOrirHomeScreen", { showUpdateFieldSnackbar: true }] as never))
+        : navigateToSelectCropScreen({
+            navigation: navigation as never,
+            title: translate("field.crop.title"),
+            action: ACTION.ADD,
+            destination:
+              params.destination === "FieldLocationDetailsScreen"
+                ? "MyFarmScreen"
+                : (params.destination ?? "MyFarmScreen"),
+            source: params.source === "FieldLocationDetailsScreen" ? "HomeScreen" : (params.source ?? "HomeScreen"),
+          });
+    }
+    navigateToFieldLocationDetailsScreen({
+      navigation: navigation as never,
+      fieldDetails,
+      mapType,
+      action: mapScreenParams.action as string | undefined,
+      navigationHandler: afterSave,
+      destination: params.destination ?? "MyFarmScreen",
+      source: params.source ?? "HomeScreen",
+      isDuzAzOrirFlow: params.isDuzAzOrirFlow,
+      isUseBoundry: params.isUseBoundry,
+      selectedFarming: params.selectedFarming,
+    });
+  };
+
+  const openMap = (extra: Record<string, unknown>) =>
+    navigation.navigate(
+      ...([
+        "DuzAzOrirMapScreen",
+        {
+          ...mapScreenParams,
+          isUseBoundry: params.isUseBoundry,
+          isDuzAzOrirFlow: params.isDuzAzOrirFlow,
+          destination: params.destination,
+          source: params.source,
+          mapType: params.mapType,
+          ...extra,
+        },
+      ] as never),
+    );
+
+  const onAddBoundary = () => {
+    logEvent(ScreenEvents.mmf.addBoundary);
+    const start = mapScreenParams.initialLocation as Point | undefined;
+    openMap({
+      initialLocation: {
+        latitude: selection?.latitude ?? start?.latitude ?? 0,
+        longitude: selection?.longitude ?? start?.longitude ?? 0,
+      },
+      boundaryType: BoundaryType.MANUAL,
+      onGoBack: () => logEvent(ScreenEvents.mmf.addBoundaryExited),
+      onConfirm: onConfirmBoundary,
+    });
+  };
+
+  const onByWalk = async () => {
+    logEvent(ScreenEvents.mmf.byWalkSelected);
+    try {
+      if (await checkLocationPermission()) {
+        setFieldDialog(true);
+        setScreen(ScreenEvents.map.fieldPopupViewed);
+      } else {
+        setGrantDialog(true);
+      }
+    } catch (error) {
+      AppLogger.warn("Checking the location permission failed", error);
+    }
+  };
+
+  const onIAmAtTheField = () => {
+    setFieldDialog(false);
+    logEvent(
+      mapMyPlotStore.mapMyPlots.length > 0 ? ScreenEvents.map.returningYesSelected : ScreenEvents.map.firstYesSelected,
+    );
+    logEvent(ScreenEvents.map.fieldPopupExited);
+    openMap({ boundaryType: BoundaryType.WALK, eventSourceAction: params.eventSourceAction ?? "" });
+  };
+
+  const onNotAtTheField = () => {
+    setOkayDialog(true);
+    setFieldDialog(false);
+    logEvent(ScreenEvents.map.fieldPopupExited);
+    logEvent(ScreenEvents.map.fieldPopupNoSelected);
+    setScreen(ScreenEvents.map.okayPopupViewed);
+  };
+
+  const showMap = !finding && suggestions.length === 0 && !!selection;
+  const saveEnabled = confirmed && !!selection && relocationDone && !saving;
+
+  return (
+    <Screen
+      preset="fixed"
+      showsNavigationBar
+      shouldShowTitle
+      style={frameStyle.content}
+      accessibilityLabel={params.accessibilityLabel}
+      title={params.title}
+      subTitle={params.subTitle}
+      leftIconType={params.action === ACTION.EDIT_LOCALLY ? "closeBlue" : "navigationBack"}
+      onPressLeftIcon={goBack}
+      leftItemAccessibilityLabel={accessibilityLabels.farmLocation.backButton}
+      titleAccessibilityLabel={accessibilityLabels.farmLocation.title}
+    >
+      <View style={styles.body}>
+        {!selection ? <Text style={styles.caption} tx="userLocation.needForLocation" /> : null}
+        <LocationHeader
+          searchText={searchText}
+          onChangeSearchText={onChangeSearchText}
+          onClearSearchText={onClearSearchText}
+          placeholderText={translate("userLocation.placeholderText") ?? ""}
+        />
+        {suggestions.length > 0 ? (
+          <View style={styles.suggestions}>
+            <LocationSuggestions locationSuggestions={suggestions} onLocationSuggestionOptionPress={onSuggestion} />
+          </View>
+        ) : null}
+        <View style={styles.content}>
+          {finding ? <Loading style={styles.loading} /> : null}
+          {showMap ? (
+            <LocationMapView
+              mapRef={mapRef}
+              selectedLocation={selection}
+              isLocationOn={locationOn}
+              showErrorMessage={duplicate}
+              changeLocationHandler={onMapPress}
+              handlePositionLoader={onRegionChange}
+              onTouchMove={() => setInstructionsShown(false)}
+              findMeOnPress={findMe}
+              dismissErrorMessage={() => setDuplicate(false)}
+            />
+          ) : null}
+          {!finding && !selection && !searchText ? (
+            <EnableLocationInfo
+              onEnableLocation={() => void enableLocation()}
+              searchHelperText={translate("userLocation.enableLocationText") ?? ""}
+              enableLocationTextWithLink={translate("userLocation.enableLocationTextWithLink") ?? ""}
+            />
+          ) : null}
+          {showMap && instructionsShown ? (
+            <View style={styles.instructions}>
+              <OndriSnackBar
+                concept="neutral"
+                icon="Info"
+                message={translate("duzAzOrir.location.instructions") ?? ""}
+                actionTitle="✕"
+                actionAccessibilityLabel="close instructions"
+                onActionPress={() => setInstructionsShown(false)}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={[styles.bottom, { paddingBottom: Math.max(Spacing.x3, insets.bottom) }]}>
+          {saveFailed ? (
+            <SnackBar
+              isVisible
+              preset="error"
+              titleTx="stateSelection.failedToSave"
+              titleAccessibilityLabel={accessibilityLabels.farmLocation.errorSnackbar.title}
+              buttonAccessibilityLabel={accessibilityLabels.farmLocation.errorSnackbar.button}
+              containerStyle={styles.errorBar}
+            />
+          ) : null}
+          {isBoundaryMode ? (
+            <View style={styles.group} accessibilityLabel={accessibilityLabels.farmLocation.bottomButtom.buttonGroup}>
+              <Button
+                style={styles.groupButton}
+                type="Secondary"
+                concept="brand"
+                size="N"
+                title={translate("duzAzOrir.location.btnText1") ?? ""}
+                accessibilityLabel={accessibilityLabels.farmLocation.bottomButtom.byWalkButton}
+                onPress={() => void onByWalk()}
+              />
+              <Button
+                style={styles.groupButton}
+                type="Primary"
+                concept="brand"
+                size="N"
+                title={translate("duzAzOrir.location.btnText2") ?? ""}
+                accessibilityLabel={accessibilityLabels.farmLocation.bottomButtom.addBoundaryButton}
+                onPress={onAddBoundary}
+              />
+            </View>
+          ) : (
+            <Button
+              type="Primary"
+              concept="brand"
+              size="N"
+              buttonWidth="block"
+              loading={saving}
+              title={
+                saving ? (translate("common.saving") ?? "") : (params.saveBottonText ?? translate("common.save") ?? "")
+              }
+              accessibilityLabel={accessibilityLabels.farmLocation.saveButton}
+              isDisabled={!saveEnabled}
+              onPress={() => void onSave()}
+            />
+          )}
+        </View>
+      </View>
+      <GrantLocationAccessDialog
+        visible={grantDialog}
+        onPressSettings={() => {
+          setGrantDialog(false);
+          location.openAppSettings().catch((error: unknown) => AppLogger.warn("Opening the settings failed", error));
+          logEvent(ScreenEvents.mmf.settingsLocationAccess);
+        }}
+        onPressCancel={() => {
+          setGrantDialog(false);
+          logEvent(ScreenEvents.mmf.cancelLocationAccess);
+        }}
+        onRequestClose={() => {
+          setGrantDialog(false);
+          logEvent(ScreenEvents.mmf.cancelLocationAccess);
+        }}
+      />
+      <AreYouInFieldDialog
+        visible={fieldDialog}
+        onPressIAmOnTheField={onIAmAtTheField}
+        onPressIWillDoItLater={onNotAtTheField}
+        onRequestClose={onNotAtTheField}
+      />
+      <AreYouInFieldRejectedDialog
+        visible={okayDialog}
+        onPressThatsOkayButton={() => {
+          setOkayDialog(false);
+          logEvent(ScreenEvents.map.okayPopupDismissed);
+        }}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  caption: { textAlign: "center", marginTop: Spacing.x3, marginHorizontal: Spacing.x4 },
+  content: { flex: 1 },
+  suggestions: { flex: 1 },
+  loading: { flex: 1, justifyContent: "center", alignItems: "center" },
+  instructions: { position: "absolute", top: Spacing.x6, left: Spacing.x4, right: Spacing.x4 },
+  bottom: { backgroundColor: "white", paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
+  errorBar: { marginVertical: Spacing.x4, marginHorizontal: Spacing.x4 },
+  group: { flexDirection: "row", justifyContent: "space-between", gap: Spacing.x3 },
+  groupButton: { flex: 1 },
+});
+
+// With the navigation bar above it, the content takes the rest of the height, not all of it.
+const frameStyle = StyleSheet.create({ content: { flex: 1, height: undefined } });

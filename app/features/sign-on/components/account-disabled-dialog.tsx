@@ -1,0 +1,49 @@
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Dialog, DialogType } from "app/components";
+import { fontStyle } from "app/i18n";
+import { color } from "app/theme";
+
+export interface AccountDisabledDialogProps {
+  /** The dialog is up while true. */
+  showDialog: boolean;
+  /** The okay button and the system's close request; the caller hides the dialog here. */
+  onPressOkayButton: () => void;
+  /** Label of the dialog's container. */
+  accessibilityLabel?: string;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    width: "100%",
+    height: "100%",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: color.palette.black.number70,
+  },
+  message: { ...fontStyle().title.normal, color: color.palette.black.number100 },
+});
+
+/** Tells the farmer that the account is disabled and how to reach support. */
+export function AccountDisabledDialog({
+  showDialog,
+  onPressOkayButton,
+  accessibilityLabel,
+}: AccountDisabledDialogProps) {
+  if (!showDialog) return null;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onPressOkayButton}>
+      <View style={styles.backdrop} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
+        <Dialog
+          type={DialogType.master}
+          tx="accountDisableDialog.message"
+          textStyle={styles.message}
+          buttonTx="common.okay"
+          onButtonPress={onPressOkayButton}
+          accessibilityLabelForButton="accountDisabledDialog_button_Okay"
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,124 @@
+import { http, HttpResponse } from "msw";
+
+import { Config } from "app/config/config";
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { loadAfterBootInTests } from "app/navigators/testing";
+import { Api } from "app/services/api/api";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
+import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
+
+import { runSignOnRoad } from "./sign-on-road";
+
+const MAIN = "https://main.test";
+const AUTH = "/farming/vd_mobile/farmers/auth";
+const farmer = {
+  uuid: "f-1",
+  userId: "u-1",
+  authProviderId: "sms|1",
+  phoneNumber: "IN-+919800000001",
+  preferences: { language: "en" },
+};
+let signOnAnswer: { status: number; body: unknown } = { status: 200, body: farmer };
+
+const { sent, settled } = setupRecordingServer(
+  http.post(`${MAIN}${AUTH}`, () => HttpResponse.json(signOnAnswer.body as object, { status: signOnAnswer.status })),
+  http.get(`${MAIN}/*`, ({ request }) =>
+    HttpResponse.json(new URL(request.url).pathname.includes("crops-tools") ? {} : []),
+  ),
+  http.all(`${MAIN}/*`, () => HttpResponse.json({})),
+);
+
+const profile = { name: "Asha", nickname: "+919800000001", id: "sms|1", uuid: "u-1" };
+const kit = (token: string | null) => ({
+  getToken: async () => token,
+  getUserProfile: async () => profile,
+});
+
+let tokens: FakeTokenGetter;
+beforeAll(() => loadAfterBootInTests());
+beforeEach(() => {
+  sent.length = 0;
+  signOnAnswer = { status: 200, body: farmer };
+  tokens = installFakeTokenGetter("tok-1");
+});
+afterEach(() => tokens.restore());
+
+function stores(country: string | null = "IN"): RootStore {
+  const api = new Api({ url: MAIN, timeout: 30000 });
+  api.setup();
+  const root = RootStoreModel.create({}, { api });
+  if (country) {
+    root.appInfoStore.updateSupportedCountries([
+      { id: country, name: country, supportedLanguages: [], supportedStates: [], statesOthers: [] },
+    ]);
+    root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(country));
+  }
+  return root;
+}
+
+const postsTo = async (path: string) => {
+  await settled();
+  return sent.filter((r) => r.method === "POST" && new URL(r.url).pathname === path);
+};
+
+describe("the sign-on road", () => {
+  it("signs a farmer with a token on, with the country-prefixed number outside production, and reads the fields", async () => {
+    const root = stores();
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");
+    const [post] = await postsTo(AUTH);
+    expect(JSON.parse(post.body)).toMatchObject({
+      userId: "u-1",
+      authProviderId: "sms|1",
+      phoneNumber: `IN-${profile.nickname}`,
+      referralCode: "",
+    });
+    expect(Config.ENV).not.toBe("prod");
+    expect(root.farmerStore.farmer?.uuid).toBe("f-1");
+    expect(root.appPreferencesStore.loginCount).toBe(2);
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: { message: "boom" } }],
+    ["an answer of the wrong shape", { status: 200, body: { uuid: 7 } }],
+  ])("goes back after %s, reading no fields and keeping no farmer", async (_case, answer) => {
+    signOnAnswer = answer;
+    const root = stores();
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("back");
+    expect(root.farmerStore.farmer).toBeNull();
+    expect(root.appPreferencesStore.loginCount).toBe(1);
+    expect(logSink().take("error", /^Error while signOn/)).toHaveLength(1);
+  });
+
+  it("stops a retailer-platform user before the fields", async () => {
+    signOnAnswer = { status: 200, body: { ...farmer, isMDOUser: true } };
+    const root = stores();
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("retailer-user");
+    expect(root.appPreferencesStore.loginCount).toBe(1);
+  });
+
+  it("never signs on without a country, and goes back", async () => {
+    const root = stores(null);
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("back");
+    expect(await postsTo(AUTH)).toHaveLength(0);
+    expect(logSink().take("error", /^Error while loading data from apis/)).toHaveLength(1);
+  });
+
+  it("lets a guest through with the fields only: no profile, no sign-on, no login count", async () => {
+    const root = stores();
+    await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
+    expect(await postsTo(AUTH)).toHaveLength(0);
+    expect(root.appPreferencesStore.loginCount).toBe(1);
+  });
+
+  it("signs on where no attribution service answers", async () => {
+    // This test environment has no attribution service: the sign-on above went through without one.
+    const root = stores();
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");
+    expect(logSink().take("error", /signOn/)).toHaveLength(0);
+  });
+
+  it("does nothing without a token or a guest session", async () => {
+    await expect(runSignOnRoad(stores(), kit(null), false)).resolves.toBe("none");
+  });
+});

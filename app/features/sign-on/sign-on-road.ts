@@ -1,0 +1,172 @@
+import { Config } from "app/config/config";
+import { setAppCountry } from "app/config/app-settings";
+import { SecureStorage } from "app/config/secure-storage";
+import { RETAILER_REFERRAL_SOURCES } from "app/features/shop";
+import { setAppContentLanguage } from "app/i18n";
+import type { RootStore } from "app/models/root-store";
+import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { parked, type AppLinkPayload } from "app/navigators/parked-routes";
+import { Analytics, setUserCountry } from "app/services/analytics";
+import { Cache } from "app/services/api";
+import { AppLogger, CrashReporter } from "app/services/logger";
+import { getUtmValidatedParams } from "app/utils";
+import { keyValueStore } from "platform/key-value-store";
+
+import {
+  appLinkCampaign,
+  CONTENT_TAG_COUNTRIES,
+  isBlockedUserError,
+  readUserProfile,
+  signOnPhoneNumber,
+  type CampaignTagSet,
+} from "./start-routing";
+
+/** How a sign-on road ended for the screen that ran it. */
+export type SignOnOutcome = "signed-on" | "guest" | "retailer-user" | "blocked" | "back" | "none";
+
+/** What the road takes of the sign-in kit. */
+export interface SignOnKit {
+  getToken?: () => Promise<string | null | undefined>;
+  getUserProfile?: () => Promise<unknown>;
+}
+
+const RETAILER_KEYS = [
+  "utm_medium_retailer_ref",
+  "utm_campaign_retailer_ref",
+  "utm_source_retailer_ref",
+  "utm_content_retailer_ref",
+] as const;
+
+const FIELD_CACHE_PARTS = ["farming/vd_mobile/farmings?", "/farming/vd_mobile/crops"];
+
+const quietly = (what: string) => (error: unknown) => AppLogger.error(what, error);
+
+/** The text of a parked app link, or of the install referrer's query. */
+function linkText(link: AppLinkPayload): string {
+  if (typeof link === "string") return link;
+  return `verdaloo://app/?${new URLSearchParams(link.query as Record<string, string>).toString()}`;
+}
+
+/** The campaign of a parked app link, stored in the farmer store where the country keeps it. */
+function campaignOfAppLink(stores: RootStore, countryId: string): CampaignTagSet | undefined {
+  const link = parked.uriSchemePayload;
+  if (!link) return undefined;
+  const campaign = appLinkCampaign(getUtmValidatedParams(linkText(link)), countryId);
+  if (campaign && CONTENT_TAG_COUNTRIES.includes(countryId)) stores.farmerStore.saveUtmRetailerParams(campaign);
+  return campaign;
+}
+
+/** A retailer's stored referral replaces the app link's campaign, once, in India and Thailand. */
+async function retailerCampaign(stores: RootStore, countryId: string): Promise<CampaignTagSet | undefined> {
+  if (!CONTENT_TAG_COUNTRIES.includes(countryId)) return undefined;
+  const [medium, campaign, source, content] = await Promise.all(RETAILER_KEYS.map((k) => keyValueStore.getItem(k)));
+  if (!source || !RETAILER_REFERRAL_SOURCES.includes(source)) return undefined;
+  const tags = {
+    utm_campaign: campaign ?? "",
+    utm_medium: medium ?? "",
+    utm_source: source,
+    utm_content: content ?? "",
+  };
+  stores.farmerStore.saveUtmRetailerParams(tags);
+  loadAfterBoot()
+    .then((code) => code.removeRetailUtmParams())
+    .catch(quietly("Removing the retailer campaign failed"));
+  return tags;
+}
+
+/** The crop list and the fields, with stale field caches dropped first. */
+async function readFields(stores: RootStore): Promise<void> {
+  const { farmingStore, appPreferencesStore } = stores;
+  const toolsChanged = await farmingStore.isApplicableToolsChanged();
+  if (appPreferencesStore.resetFarmingsCache || toolsChanged) {
+    for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
+  }
+  farmingStore.getCrops().catch(quietly("Reading the crops failed"));
+  await farmingStore.read(false);
+}
+
+/** The messaging attributes the engagement service keeps of the farmer. */
+function messagingAttributes(stores: RootStore) {
+  const p = stores.appPreferencesStore;
+  return {
+    language: p.language,
+    country: p.country?.id ?? "in",
+    hasPendingRewardTasks: p.hasPendingRewardTasks,
+    userDistrict: p.userDistrict,
+    hasZazidaSurveyCompleted: p.hasZazidaSurveyCompleted,
+    hasActiveCoupons: p.hasActiveCoupons,
+    hasReferAFriendAccessed: p.hasReferAFriendAccessed,
+    hasSurveyReferralAccessed: p.hasSurveyReferralAccessed,
+  };
+}
+
+/**
+ * Signs a farmer with a token on with the back end and reads the fields; a guest only reads the fields.
+ * Never throws: every failure is logged and named by the outcome.
+ */
+export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: boolean): Promise<SignOnOutcome> {
+  let token: string | null | undefined;
+  try {
+    token = await kit.getToken?.();
+  } catch (error) {
+    AppLogger.error("Error while fetching token in onboarding", error);
+    return "back";
+  }
+  if (!token) {
+    if (!isGuest) return "none";
+    try {
+      await readFields(stores);
+    } catch (error) {
+      AppLogger.error("Error while loading data from apis", error);
+    }
+    return "guest";
+  }
+  const { appInfoStore, appPreferencesStore, farmerStore } = stores;
+  try {
+    appInfoStore.getAppMetaData().catch(quietly("Reading the app metadata failed"));
+    const profile = await readUserProfile(kit.getUserProfile);
+    if (!profile) throw new Error("no profile");
+    SecureStorage.setItem("userId", profile.userId).catch(quietly("Storing the user id failed"));
+    const language = appPreferencesStore.language;
+    const countryId = appPreferencesStore.country?.id;
+    const code = await loadAfterBoot();
+    const tokenGetter = kit.getToken ? async () => (await kit.getToken!()) ?? null : undefined;
+    code.DeepLinkManager.initialize(farmerStore.getUserHasLocation(), tokenGetter, language, countryId, stores);
+    Analytics.setUserIdentity(profile.userId, {}).catch(quietly("Setting the analytics identity failed"));
+    code.PushNotificationService.login(profile.userId, profile.username, messagingAttributes(stores));
+    CrashReporter.setUserContext(profile.userId);
+    setAppContentLanguage(language);
+    Analytics.setPreferredLanguage(language);
+    if (!countryId) throw new Error("no country");
+    const request = {
+      userId: profile.userId,
+      authProviderId: profile.authProviderId,
+      phoneNumber: signOnPhoneNumber(profile.phoneNumber, countryId, Config.ENV),
+      referralCode: appInfoStore.referralCode ?? "",
+      campaign: campaignOfAppLink(stores, countryId),
+    };
+    request.campaign = (await retailerCampaign(stores, countryId)) ?? request.campaign;
+    if (!request.campaign) delete request.campaign;
+    try {
+      await farmerStore.signOn(request);
+      // A tracking id that cannot be had (no attribution service on this device) does not undo the sign-on.
+      const attributionId = await Analytics.getAppsFlyerId(profile.userId).catch((error: unknown) => {
+        AppLogger.info("No attribution id at sign-on", error);
+        return "";
+      });
+      if (attributionId) farmerStore.updateUserTrackingMeta(attributionId, "appsflyer", farmerStore.farmer?.uuid);
+      if (farmerStore.farmer?.isMDOUser) return "retailer-user";
+    } catch (error) {
+      AppLogger.error("Error while signOn", error);
+      return "back";
+    }
+    setAppCountry(countryId).catch(quietly("Storing the country failed"));
+    setUserCountry(countryId);
+    await readFields(stores);
+    appPreferencesStore.incrementLoginCount();
+    return "signed-on";
+  } catch (error) {
+    AppLogger.error("Error while loading data from apis", error);
+    return isBlockedUserError(error) ? "blocked" : "back";
+  }
+}

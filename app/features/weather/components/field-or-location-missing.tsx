@@ -1,0 +1,67 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Icon } from "app/components";
+import { translate, type TxKeyPath } from "app/i18n";
+import { palette } from "app/theme";
+import { Button as OndriButton, colors, Text as OndriText } from "kits/ondri";
+
+import { weatherLabels } from "../weather-labels";
+import { weatherScreenText } from "../weather-screen-texts";
+
+const L = weatherLabels.missing;
+
+export interface FieldOrLocationMissingWidgetProps {
+  /** The farmer has at least one field (which has no position). */
+  isFieldExist?: boolean;
+  addFieldButtonClickHandler?: () => void;
+  addLocationButtonClick?: () => void;
+}
+
+/** The weather's empty state: add a field, or add the location of the active field. */
+export function FieldOrLocationMissingWidget(props: FieldOrLocationMissingWidgetProps = {}) {
+  const { isFieldExist, addFieldButtonClickHandler, addLocationButtonClick } = props ?? {};
+  return (
+    <View style={EmptyWidgetStyle.bodyContainer} accessibilityLabel={L.widget}>
+      <View style={isFieldExist ? S.iconTop : EmptyWidgetStyle.icon}>
+        {isFieldExist ? <Icon icon="emptyWeather" /> : <Icon icon="emptyWeather" width={158} height={155} />}
+      </View>
+      <OndriText
+        type="Title"
+        size="L"
+        color={palette.black.number100}
+        style={S.title}
+        numberOfLines={isFieldExist ? undefined : 2}
+        text={translate((isFieldExist ? "fieldLocation.locationtitle" : "fieldLocation.fieldtitle") as TxKeyPath) ?? ""}
+        accessibilityRole="header"
+      />
+      <View style={EmptyWidgetStyle.button}>
+        {isFieldExist ? (
+          <OndriButton
+            title={translate("getWeatherSubscriptionCard.subTitle") ?? ""}
+            onPress={() => addLocationButtonClick?.()}
+            accessibilityLabel={L.addLocation}
+          />
+        ) : (
+          <OndriButton
+            size="N"
+            title={weatherScreenText("actionCard.addField.btnText")}
+            onPress={() => addFieldButtonClickHandler?.()}
+            accessibilityLabel={L.addField}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const EmptyWidgetStyle = StyleSheet.create({
+  bodyContainer: { flex: 1, alignItems: "center", backgroundColor: colors.grey[0], paddingBottom: 32 },
+  icon: { marginTop: 44 },
+  button: { marginTop: 24 },
+});
+
+const S = StyleSheet.create({
+  iconTop: { marginTop: "20%" },
+  title: { textAlign: "center", padding: 16 },
+});

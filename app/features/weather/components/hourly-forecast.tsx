@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState } from "react";
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { Text } from "app/components";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { palette } from "app/theme";
+import { colors } from "kits/ondri";
+
+import { showsAmount } from "../weather-cell-helpers";
+import { DIRECTIONS, WeatherCardTypes } from "../weather-constants";
+import { weatherLabels } from "../weather-labels";
+import WeatherCalendarItem from "./weather-calendar-item";
+import { WeatherLineIcon } from "./weather-line-icons";
+import { getIcon } from "./pictogram-icon";
+
+const L = weatherLabels.nextThreeDays;
+/** Width of one hour's slot; the n-th cell sits at n slots. */
+export const HOUR_SLOT_WIDTH = 64;
+
+export interface HourRecord {
+  time?: string | null;
+  iconCode?: number | null;
+  probOfPrecip?: number | null;
+  qpf?: number | null;
+  qpfUnit?: string | null;
+  precipType?: string | null;
+  description?: string | null;
+  temperature?: number | null;
+}
+
+export type Direction = (typeof DIRECTIONS)[keyof typeof DIRECTIONS];
+
+/** "forwards", "backwards" or nothing, from a drag's start and end offsets. */
+export function dragDirection(start: number, end: number): Direction | null {
+  if (end > start) return DIRECTIONS.FORWARDS;
+  if (end < start) return DIRECTIONS.BACKWARDS;
+  return null;
+}
+
+/** Records a drag's start offset and reports its net direction at its end. */
+export function useDragReport(report: ((direction: Direction) => void) | undefined) {
+  const start = useRef(0);
+  return {
+    onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      start.current = event.nativeEvent.contentOffset.x;
+    },
+    onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const direction = dragDirection(start.current, event.nativeEvent.contentOffset.x);
+      if (direction) report?.(direction);
+    },
+  };
+}
+
+const tx = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+
+/** The selected hour in words: its time, description, chance and amount. */
+export function hourDetails(hour: HourRecord | undefined) {
+  if (!hour) return { time: "", description: "", pop: "", qpf: "" };
+  const kind = tx(`weather.precipWeatherTypes.${hour.precipType ?? ""}`);
+  const pop = hour.probOfPrecip;
+  return {
+    time: `${hour.time ?? ""} `,
+    description: `${hour.description ?? ""}. `,
+    pop:
+      typeof pop === "number" && Number.isFinite(pop) && pop !== 0
+        ? `${tx("weather.descriptions.chanceOf", { precipType: kind, probOfPrecip: pop })} `
+        : "",
+    qpf: showsAmount(hour.qpf)
+      ? tx("weather.descriptions.precipWeather", {
+          precipWeatherType: kind,
+          qpf: hour.qpf,
+          qpfUnit: hour.qpfUnit ?? "",
+        })
+      : "",
+  };
+}
+
+export interface HourlyForecastProps {
+  data: readonly HourRecord[];
+  /** 0 today, 1 tomorrow ... */
+  selectedDayIndex: number;
+  onSelectHour?: (index: number) => void;
+  onScrollHourlyForecast?: (direction: Direction) => void;
+}
+
+/** One weather cell per hour of the chosen day, and the selected hour described under the strip. */
+export function HourlyForecast({ data, selectedDayIndex, onSelectHour, onScrollHourlyForecast }: HourlyForecastProps) {
+  // The selection belongs to one day's hours: new hours start again at the first.
+  const [selection, setSelection] = useState({ data, index: 0 });
+  const selected = selection.data === data ? selection.index : 0;
+  const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<HourRecord>>(null);
+  const drag = useDragReport(onScrollHourlyForecast);
+
+  useEffect(() => {
+    if (data.length) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [data]);
+
+  const overflows = data.length * HOUR_SLOT_WIDTH > width;
+  const hour = data[selected];
+  const details = hourDetails(hour);
+  const presentSelected = selectedDayIndex === 0 && !!hour && hour.time === data[0]?.time;
+  return (
+    <View accessibilityLabel={L.hourlyContainer} style={S.container}>
+      <View style={S.header}>
+        <Text tx="weather.descriptions.hourlyForecast" style={S.headerText} />
+        {overflows ? <WeatherLineIcon name="ArrowFlatRight" color={colors.grey[50]} /> : null}
+      </View>
+      <FlatList
+        ref={list}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityLabel={L.hourlyList}
+        data={data as HourRecord[]}
+        keyExtractor={(item, i) => `${item.time ?? ""}-${i}`}
+        getItemLayout={(_, index) => ({ length: HOUR_SLOT_WIDTH, offset: HOUR_SLOT_WIDTH * index, index })}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        {...drag}
+        renderItem={({ item, index }) => (
+          <View style={S.slot}>
+            <WeatherCalendarItem
+              watchType={WeatherCardTypes.HOUR}
+              dateString={item.time ?? ""}
+              icon={getIcon(item.iconCode)}
+              probOfPrecip={item.probOfPrecip}
+              qpf={item.qpf ?? 0}
+              qpfUnit={item.qpfUnit}
+              weatherType={item.precipType}
+              isCurrent={selectedDayIndex === 0 && index === 0}
+              isSelected={!!hour && item.time === hour.time}
+              accessibilityLabel={`${L.hourlyItem}${index}`}
+              onPress={() => {
+                onSelectHour?.(index);
+                setSelection({ data, index });
+              }}
+            />
+          </View>
+        )}
+      />
+      <Text accessibilityLabel={L.hourlyDetails} style={S.details}>
+        <Text
+          text={details.time}
+          accessibilityLabel={L.detailsTime}
+          style={[S.time, { color: presentSelected ? palette.orange.number60 : palette.black.number60 }]}
+        />
+        <Text text={details.description} accessibilityLabel={L.detailsDescription} style={S.caption} />
+        <Text text={details.pop} accessibilityLabel={L.detailsPop} style={S.caption} />
+        <Text text={details.qpf} accessibilityLabel={L.detailsQpf} style={S.caption} />
+      </Text>
+    </View>
+  );
+}
+
+const S = StyleSheet.create({
+  container: { paddingVertical: 8 },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    paddingBottom: 4,
+  },
+  headerText: { fontSize: 14, fontWeight: "600", color: palette.black.number100 },
+  slot: { width: HOUR_SLOT_WIDTH, marginVertical: 4 },
+  details: { paddingHorizontal: 16, paddingTop: 2 },
+  time: { fontSize: 14, fontWeight: "600" },
+  caption: { fontSize: 13, color: palette.black.number100 },
+});

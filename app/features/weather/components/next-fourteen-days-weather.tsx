@@ -1,0 +1,311 @@
+import React, { useCallback, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { MonthGrid, Text, type GridDate } from "app/components";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { translate } from "app/i18n";
+import { logEvent } from "app/services/analytics";
+import { palette } from "app/theme";
+import { Icon as OndriIcon } from "kits/ondri";
+
+import {
+  calendarNames,
+  dayKey,
+  daysAhead,
+  getFormattedWeatherDataAndInfo,
+  getMonthShortName,
+  monthsAhead,
+  parseDay,
+} from "../weather-calendar";
+import { getEndDateToBeShown, getStartDateToBeShown } from "../weather-cell-helpers";
+import { WeatherCardTypes } from "../weather-constants";
+import { NextFourteenDaysWeatherEvents } from "../weather-events";
+import { weatherLabels } from "../weather-labels";
+import WeatherCalendarItem from "./weather-calendar-item";
+import { getIcon } from "./pictogram-icon";
+
+const L = weatherLabels.nextFourteenDaysWeather;
+
+/** Of a day record, what the calendars read. */
+export interface CalendarDay {
+  date?: string | null;
+  description?: string | null;
+  iconCode?: number | null;
+  probOfPrecip?: number | null;
+  qpf?: number | null;
+  qpfUnit?: string | null;
+  precipType?: string | null;
+}
+
+export const calTheme = {
+  textMonthFontSize: 18,
+  textMonthFontWeight: "bold",
+  textSectionTitleColor: palette.black.number60,
+  textDayHeaderFontFamily: "Noto Sans",
+  textDayHeaderFontSize: 11,
+  textDayHeaderFontWeight: "bold",
+  "stylesheet.calendar.header": {
+    dayHeader: {
+      width: 40,
+      textAlign: "center",
+      textTransform: "uppercase",
+      fontSize: 11,
+      fontWeight: "bold",
+      color: palette.black.number60,
+    },
+  },
+  "stylesheet.calendar.main": {
+    week: { flexDirection: "row", justifyContent: "space-evenly", marginVertical: 0 },
+    dayContainer: { flex: 1, alignItems: "center" },
+  },
+} as const;
+
+export function NextFourteenDaysWeatherSkeleton() {
+  const slots = Array.from({ length: 7 }, (_, i) => i);
+  return (
+    <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton}>
+      <ShimmerBlock style={{ height: 9, width: "35%", marginTop: 16, marginBottom: 26, marginHorizontal: 16 }} />
+      <View style={styles.dailyWeatherArea}>
+        <View style={S.skeletonHeader}>
+          <ShimmerBlock style={{ height: 9, width: 100 }} />
+          <ShimmerBlock style={{ height: 24, width: 24, borderRadius: 12 }} />
+        </View>
+        <View style={S.skeletonRow}>
+          {slots.map((i) => (
+            <ShimmerBlock key={i} style={{ height: 8, width: 25 }} />
+          ))}
+        </View>
+        {[0, 1].map((row) => (
+          <View key={row} style={S.skeletonRow}>
+            {slots.map((i) => (
+              <View key={i} style={S.skeletonSlot}>
+                <ShimmerBlock style={{ height: 6, width: 18, marginBottom: 8 }} />
+                <ShimmerBlock style={{ height: 16, width: 16, borderRadius: 8 }} />
+              </View>
+            ))}
+          </View>
+        ))}
+        <ShimmerBlock style={{ height: 9, width: "90%", margin: 12 }} />
+        <ShimmerBlock style={{ height: 9, width: "55%", marginHorizontal: 12, marginBottom: 12 }} />
+      </View>
+    </Shimmer>
+  );
+}
+
+interface CalendarState {
+  days: Record<string, CalendarDay>;
+  keys: string[];
+  selected: string;
+  firstMonth: number;
+  lastMonth: number;
+  firstShown: Date;
+  lastShown: Date;
+}
+
+/** The calendar's state for a day list; null when the list has fewer than two distinct days. */
+export function calendarStateOf(list: readonly CalendarDay[]): CalendarState | null {
+  const formatted = getFormattedWeatherDataAndInfo(list);
+  if (!formatted) return null;
+  const first = parseDay(formatted.firstDate);
+  const last = parseDay(formatted.lastDate);
+  const firstShown = getStartDateToBeShown(formatted.firstDate);
+  const lastShown = getEndDateToBeShown(formatted.lastDate);
+  if (!first || !last || !firstShown || !lastShown) return null;
+  return {
+    days: formatted.formattedData,
+    keys: formatted.dateList,
+    selected: formatted.dateList[0],
+    firstMonth: first.getMonth() + 1,
+    lastMonth: last.getMonth() + 1,
+    firstShown,
+    lastShown,
+  };
+}
+
+const monthOfKey = (key: string) => Number(key.slice(5, 7));
+
+export interface NextFourteenDaysWeatherProps {
+  nextFourteenDaysWeatherData: readonly CalendarDay[];
+  isLoading: boolean;
+}
+
+/** The coming two weeks as a month calendar, and the chosen day's description under it. */
+export default function NextFourteenDaysWeather({
+  nextFourteenDaysWeatherData,
+  isLoading,
+}: NextFourteenDaysWeatherProps) {
+  const [state, setState] = useState<CalendarState | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  // A new list or loading change selects the first day again; an empty or unusable list keeps what is shown.
+  const [input, setInput] = useState<{ list: readonly CalendarDay[] | null; isLoading: boolean | null }>({
+    list: null,
+    isLoading: null,
+  });
+  if (input.list !== nextFourteenDaysWeatherData || input.isLoading !== isLoading) {
+    setInput({ list: nextFourteenDaysWeatherData, isLoading });
+    const next = nextFourteenDaysWeatherData?.length ? calendarStateOf(nextFourteenDaysWeatherData) : null;
+    if (next) {
+      setState(next);
+      setSelected(next.selected);
+    }
+  }
+
+  const days = state?.days;
+  const onPressDay = useCallback((key: string) => {
+    const tapped = parseDay(key);
+    setSelected(key);
+    if (!tapped) return;
+    logEvent(
+      NextFourteenDaysWeatherEvents.weather14DDaysColumnTapped({
+        months_ahead: monthsAhead(tapped),
+        current_month: tapped.getMonth() + 1,
+        days_ahead: daysAhead(tapped),
+        current_date: key,
+      }),
+    );
+  }, []);
+
+  const renderDay = useCallback(
+    (date: GridDate | undefined, gridState: string | undefined, day: CalendarDay | undefined) => {
+      if (!date || !state) return <View />;
+      const at = new Date(date.year, date.month - 1, date.day);
+      if (at < state.firstShown || at > state.lastShown) return <View />;
+      const isCurrent = gridState === "today" || date.dateString === dayKey(new Date());
+      return (
+        <WeatherCalendarItem
+          watchType={WeatherCardTypes.DAY}
+          isSelected={date.dateString === selected}
+          isCurrent={isCurrent}
+          dateString={isCurrent ? (translate("dateTime.dayNames.today") ?? "") : String(date.day)}
+          icon={getIcon(day?.iconCode)}
+          probOfPrecip={day?.probOfPrecip}
+          qpf={day?.qpf ?? 0}
+          qpfUnit={day?.qpfUnit ?? "mm"}
+          weatherType={day?.precipType}
+          isEnabled={!!day?.description}
+          accessibilityLabel={`${L.dailyItem}${day?.date ?? date.dateString}`}
+          onPress={() => onPressDay(date.dateString)}
+        />
+      );
+    },
+    [state, selected, onPressDay],
+  );
+
+  const names = calendarNames();
+  const shownMonth = selected ? monthOfKey(selected) : null;
+  const selectedDay = selected && days ? days[selected] : undefined;
+  const header = useMemo(() => {
+    if (!selected || !state) return "";
+    if (selected === state.keys[0]) return translate("dateTime.dayNames.today") ?? "";
+    return `${Number(selected.slice(8, 10))} ${getMonthShortName(monthOfKey(selected))}`;
+  }, [selected, state]);
+
+  if (!state || isLoading) return <NextFourteenDaysWeatherSkeleton />;
+
+  const leftDisabled = shownMonth === state.firstMonth;
+  const rightDisabled = shownMonth === state.lastMonth;
+  return (
+    <View>
+      <Text
+        tx="weather.nextFourteenDaysTitle"
+        style={styles.nextFourteenDaysTitle}
+        accessibilityLabel={L.widgetTitle}
+      />
+      <View style={styles.dailyWeatherArea} accessibilityLabel={L.default}>
+        <MonthGrid<CalendarDay>
+          testID={L.calendar}
+          current={state.keys[0]}
+          names={names}
+          monthFormat="MMMM"
+          markedDates={state.days}
+          renderDay={renderDay}
+          disableArrowLeft={leftDisabled}
+          disableArrowRight={rightDisabled}
+          renderArrow={(direction) => {
+            const disabled = direction === "left" ? leftDisabled : rightDisabled;
+            return (
+              <OndriIcon
+                name={direction === "left" ? "ChevronLeft" : "ChevronRight"}
+                strokeColor={disabled ? palette.white.number100 : palette.black.number100}
+                accessibilityLabel={direction === "left" ? L.arrowLeft : L.arrowRight}
+              />
+            );
+          }}
+          onMonthChange={(month) => {
+            const key = state.keys.find((k) => monthOfKey(k) === month.month) ?? state.keys[0];
+            setSelected(key);
+            logEvent(
+              NextFourteenDaysWeatherEvents.weather14DDaysMonthChanged({
+                months_ahead: month.month - (new Date().getMonth() + 1),
+                current_month: month.month,
+              }),
+            );
+          }}
+          theme={calTheme}
+        />
+        <Text numberOfLines={4} style={S.description} accessibilityLabel={L.selectedDayDescription}>
+          <Text
+            text={header}
+            style={
+              selected === state.keys[0] ? styles.nextFourteenDaysTextHeaderToday : styles.nextFourteenDaysTextHeader
+            }
+          />
+          <Text
+            text={` ${selectedDay?.description ?? ""}`}
+            style={styles.nextFourteenDaysTextDesc}
+            accessibilityLabel={L.selectedDateDescription}
+          />
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The fourteen-day widget of the weekly forecast. */
+export function NextFourteenDaysWeatherWidget(props: {
+  isLoading: boolean;
+  nextFourteenDaysWeather: readonly CalendarDay[];
+}) {
+  return (
+    <NextFourteenDaysWeather isLoading={props.isLoading} nextFourteenDaysWeatherData={props.nextFourteenDaysWeather} />
+  );
+}
+
+export const styles = StyleSheet.create({
+  nextFourteenDaysTitle: {
+    fontSize: 16,
+    fontWeight: "bold",
+    color: palette.black.number100,
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  dailyWeatherArea: {
+    backgroundColor: palette.white.number100,
+    borderRadius: 8,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    paddingBottom: 8,
+    elevation: 2,
+    shadowColor: palette.black.number100,
+    shadowOpacity: 0.12,
+    shadowRadius: 2.22,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  nextFourteenDaysTextHeader: { fontSize: 14, color: palette.black.number100 },
+  nextFourteenDaysTextHeaderToday: { fontSize: 14, color: palette.orange.number60, fontWeight: "bold" },
+  nextFourteenDaysTextDesc: { fontSize: 14, lineHeight: 18, color: palette.black.number100 },
+});
+
+const S = StyleSheet.create({
+  description: { paddingHorizontal: 16, paddingTop: 8 },
+  skeletonHeader: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", padding: 12 },
+  skeletonRow: { flexDirection: "row", justifyContent: "space-evenly", paddingVertical: 6 },
+  skeletonSlot: {
+    alignItems: "center",
+    borderWidth: 0.25,
+    borderColor: palette.black.number10,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+  },
+});

@@ -1,0 +1,199 @@
+import { addMonths } from "date-fns/addMonths";
+import { endOfMonth } from "date-fns/endOfMonth";
+import { startOfMonth } from "date-fns/startOfMonth";
+import React, { useCallback, useMemo, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { MonthGrid, Text, type GridDate } from "app/components";
+import { translate } from "app/i18n";
+import { logEvent } from "app/services/analytics";
+import { palette } from "app/theme";
+
+import { dayKey, getFormattedWeatherDataAndInfo, getMonthShortName, parseDay } from "../weather-calendar";
+import { getEndDateToBeShown, getStartDateToBeShown } from "../weather-cell-helpers";
+import { WeatherCardTypes } from "../weather-constants";
+import { Past30DaysCalendarWidgetEvents } from "../weather-events";
+import { weatherLabels } from "../weather-labels";
+import { NextFourteenDaysWeatherSkeleton, type CalendarDay } from "./next-fourteen-days-weather";
+import WeatherCalendarItem from "./weather-calendar-item";
+import { getIcon } from "./pictogram-icon";
+
+const L = weatherLabels.past30Days;
+
+export const calendarTheme = {
+  textMonthFontSize: 16,
+  textMonthFontWeight: "600",
+  "stylesheet.calendar.header": {
+    dayHeader: {
+      width: 40,
+      textAlign: "center",
+      textTransform: "uppercase",
+      fontSize: 11,
+      color: palette.black.number60,
+    },
+  },
+  "stylesheet.calendar.main": {
+    week: { flexDirection: "row", justifyContent: "space-evenly", marginVertical: 0 },
+    dayContainer: { flex: 1, alignItems: "center" },
+  },
+} as const;
+
+interface View30 {
+  days: Record<string, CalendarDay>;
+  first: Date;
+  last: Date;
+  previous: boolean;
+  next: boolean;
+}
+
+/** What the calendar shows for the two lists at `today`; null while there is nothing to show. */
+export function past30View(
+  past: readonly CalendarDay[],
+  forecast: readonly CalendarDay[],
+  isLoading: boolean,
+  today: Date = new Date(),
+): View30 | null {
+  if (isLoading || !past?.length || !forecast?.length) return null;
+  const merged = getFormattedWeatherDataAndInfo(forecast, past);
+  if (!merged) return null;
+  const first = getStartDateToBeShown(merged.firstDate);
+  const last = getEndDateToBeShown(merged.lastDate);
+  const firstDay = parseDay(merged.firstDate);
+  const lastDay = parseDay(merged.lastDate);
+  if (!first || !last || !firstDay || !lastDay) return null;
+  return {
+    days: merged.formattedData,
+    first,
+    last,
+    previous: firstDay < startOfMonth(today),
+    next: lastDay > endOfMonth(today),
+  };
+}
+
+/** The past 30 and the next 14 days as up to three month calendars, with the chosen day described at the foot. */
+export function Past30Next14DaysWeatherCalendarWidget({
+  past30DaysWeather,
+  nextFourteenDaysWeather,
+  isLoading,
+}: {
+  past30DaysWeather: readonly CalendarDay[];
+  nextFourteenDaysWeather: readonly CalendarDay[];
+  isLoading: boolean;
+}) {
+  const today = new Date();
+  const todayKey = dayKey(today) as string;
+  const [selected, setSelected] = useState(() => dayKey(new Date()) as string);
+  const scroll = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
+  const view = useMemo(
+    () => past30View(past30DaysWeather, nextFourteenDaysWeather, isLoading),
+    [past30DaysWeather, nextFourteenDaysWeather, isLoading],
+  );
+
+  const renderDay = useCallback(
+    (date: GridDate | undefined, _state: string | undefined, day: CalendarDay | undefined) => {
+      if (!date || !view) return <View />;
+      const at = new Date(date.year, date.month - 1, date.day);
+      if (at < view.first || at > view.last) return <View />;
+      const isToday = date.dateString === dayKey(new Date());
+      return (
+        <WeatherCalendarItem
+          watchType={WeatherCardTypes.DAY}
+          isSelected={date.dateString === selected}
+          isCurrent={isToday}
+          dateString={isToday ? (translate("weather.today") ?? "") : String(date.day)}
+          icon={getIcon(day?.iconCode)}
+          probOfPrecip={day?.probOfPrecip}
+          qpf={day?.qpf ?? 0}
+          qpfUnit={day?.qpfUnit ?? "mm"}
+          weatherType={day?.precipType}
+          isEnabled={!!day?.description}
+          accessibilityLabel={`${L.item}_${day?.date ?? date.dateString}`}
+          onPress={() => {
+            setSelected(date.dateString);
+            logEvent(Past30DaysCalendarWidgetEvents.dateTapped({ Date: date.dateString }));
+          }}
+        />
+      );
+    },
+    [view, selected],
+  );
+
+  if (!view) {
+    return (
+      <View accessibilityLabel={L.calendar}>
+        <NextFourteenDaysWeatherSkeleton />
+        <NextFourteenDaysWeatherSkeleton />
+      </View>
+    );
+  }
+  const months = [...(view.previous ? [addMonths(today, -1)] : []), today, ...(view.next ? [addMonths(today, 1)] : [])];
+  const record = view.days[selected];
+  const isToday = selected === todayKey;
+  return (
+    <View style={S.fill}>
+      <ScrollView
+        ref={scroll}
+        accessibilityLabel={L.calendar}
+        scrollEnabled={view.previous || view.next}
+        style={S.fill}
+        contentContainerStyle={S.calendarArea}
+      >
+        {months.map((month) => (
+          <View
+            key={dayKey(month)}
+            onLayout={(event) => {
+              // Opens on today's month, with the previous month above it.
+              if (month !== today || !view.previous || scrolled.current) return;
+              scrolled.current = true;
+              scroll.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+            }}
+          >
+            <MonthGrid<CalendarDay>
+              current={dayKey(month) as string}
+              hideArrows
+              disableMonthChange
+              monthFormat="MMMM"
+              markedDates={view.days}
+              renderDay={renderDay}
+              theme={calendarTheme}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={S.panel} accessibilityLabel={L.panel}>
+        {record ? (
+          <Text numberOfLines={4}>
+            <Text
+              text={
+                isToday
+                  ? `${translate("weather.today") ?? ""} `
+                  : `${Number(selected.slice(8, 10))} ${getMonthShortName(Number(selected.slice(5, 7)))} `
+              }
+              style={[S.header, { color: isToday ? palette.orange.number60 : palette.black.number100 }]}
+            />
+            <Text text={record.description ?? ""} style={S.description} />
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const S = StyleSheet.create({
+  fill: { flex: 1 },
+  calendarArea: { paddingBottom: 24 * 4 * 1.35 },
+  panel: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.white.number100,
+    borderTopWidth: 1,
+    borderTopColor: palette.grey.number10,
+    padding: 12,
+    minHeight: 56,
+  },
+  header: { fontSize: 14 },
+  description: { fontSize: 14, color: palette.black.number100 },
+});

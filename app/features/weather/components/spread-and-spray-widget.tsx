@@ -1,0 +1,207 @@
+import { observer } from "mobx-react-lite";
+import React, { useEffect, useMemo, useRef, useState } from "react";
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { logEvent } from "app/services/analytics";
+import { colors, Text as OndriText } from "kits/ondri";
+
+import { adviceLook, hourText, shownHours } from "../spread-spray-rules";
+import { getNumberOfNextDaysFromToday } from "../weather-calendar";
+import { SpreadSprayEvents } from "../weather-events";
+import { weatherLabels } from "../weather-labels";
+import type { SpreadAndSpray } from "../weather-records";
+import { useDragReport } from "./hourly-forecast";
+import { SwitchDay } from "./switch-day";
+import { WeatherLineIcon } from "./weather-line-icons";
+
+const L = weatherLabels.spreadSpray;
+/** Width of one hour's cell. */
+export const ADVICE_CELL_WIDTH = 60;
+
+export function SpreadSprayItem({
+  isSpray,
+  item,
+  index,
+  selectedDayIndex,
+  now,
+}: {
+  isSpray: boolean;
+  item: SpreadAndSpray;
+  index: number;
+  selectedDayIndex: number;
+  now: Date;
+}) {
+  const advice = isSpray ? item.adviceSpray?.overallAdvice : item.adviceSpreadGranular?.overallAdvice;
+  const look = adviceLook(advice, isSpray);
+  const firstOfToday = selectedDayIndex === 0 && index === 0;
+  return (
+    <View style={S.cell} accessibilityLabel={`${L.cell}${index}`}>
+      <OndriText
+        type="Label"
+        size="S"
+        color={firstOfToday ? colors.orange[60] : colors.black[60]}
+        text={hourText(item.dateTimeLocal, firstOfToday, now)}
+        style={S.centred}
+      />
+      <View style={S.pictogram}>
+        <WeatherLineIcon name={look.pictogram} size={24} color={look.color} />
+      </View>
+      <OndriText type="Label" size="N" color={look.color} text={look.label} style={S.centred} />
+    </View>
+  );
+}
+
+export function SpreadAndSpraySkeleton() {
+  const cells = Array.from({ length: 7 }, (_, i) => i);
+  return (
+    <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.card}>
+      <View style={S.skeletonRow}>
+        {[0, 1, 2, 3].map((i) => (
+          <ShimmerBlock key={i} style={{ height: 9, width: 42 }} />
+        ))}
+      </View>
+      <ShimmerBlock style={{ height: 9, width: 90, margin: 16 }} />
+      <View style={S.cellsRow}>
+        {cells.map((i) => (
+          <View key={i} style={[S.cell, { borderWidth: 0.25 }]}>
+            <ShimmerBlock style={{ height: 4, width: 24, marginBottom: 18 }} />
+            <ShimmerBlock style={{ height: 35, width: 24, borderRadius: 100, marginBottom: 15 }} />
+            <ShimmerBlock style={{ height: 8, width: 24, marginBottom: 8 }} />
+          </View>
+        ))}
+      </View>
+    </Shimmer>
+  );
+}
+
+/** The day tabs, header and hour list of one tab's advice. */
+export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourlyWidget({
+  daysArr,
+  nextThreeDaysHourlyData,
+  isSpray,
+}: {
+  daysArr: readonly string[];
+  nextThreeDaysHourlyData: readonly (readonly SpreadAndSpray[])[];
+  isSpray: boolean;
+}) {
+  const { weatherStore } = useStores();
+  const day = weatherStore.selectedDayIndex;
+  const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<SpreadAndSpray>>(null);
+  const now = new Date();
+  const hours = shownHours(nextThreeDaysHourlyData[day], day, now);
+  const overflows = hours.length * ADVICE_CELL_WIDTH > width;
+  const drag = useDragReport(() => {
+    if (!overflows) return;
+    logEvent(
+      isSpray
+        ? SpreadSprayEvents.spreadAndSprayAdvisorySprayScrolled
+        : SpreadSprayEvents.spreadAndSprayAdvisorySpreadScrolled,
+    );
+  });
+
+  useEffect(() => {
+    if (hours.length) list.current?.scrollToOffset({ offset: 0, animated: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [day]);
+
+  return (
+    <View style={S.card} accessibilityLabel={L.widget}>
+      <SwitchDay
+        listDays={daysArr}
+        daySelected={daysArr[day]}
+        onSelectDay={(index) => {
+          weatherStore.setSelectedDayIndex(index);
+          const record = isSpray
+            ? SpreadSprayEvents.spreadAndSprayAdvisorySprayDaySwitched
+            : SpreadSprayEvents.spreadAndSprayAdvisorySpreadDaySwitched;
+          logEvent(record({ days_num: `day ${index}` }));
+        }}
+      />
+      {nextThreeDaysHourlyData[day] ? (
+        <>
+          <View style={S.header}>
+            <OndriText
+              type="Label"
+              size="N"
+              color={colors.black[100]}
+              text={
+                (isSpray
+                  ? translateKey("spreadAndSpray.sprayhourlyforecast")
+                  : translateKey("spreadAndSpray.spreadhourlyforecast")) ?? ""
+              }
+            />
+            {overflows ? <WeatherLineIcon name="ArrowFlatRight" color={colors.grey[50]} /> : null}
+          </View>
+          <FlatList
+            ref={list}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            accessibilityLabel={L.list}
+            data={hours}
+            keyExtractor={(item, index) => `calendar-hour-${item.adviceSpray?.overallAdvice}-${index}`}
+            onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+            {...drag}
+            renderItem={({ item, index }) => (
+              <SpreadSprayItem isSpray={isSpray} item={item} index={index} selectedDayIndex={day} now={now} />
+            )}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const translateKey = (key: "spreadAndSpray.sprayhourlyforecast" | "spreadAndSpray.spreadhourlyforecast") =>
+  translate(key);
+
+/** The hourly advice of a tab: its placeholder while the advice is read. */
+export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({ isSpray }: { isSpray: boolean }) {
+  const { weatherStore } = useStores();
+  // Made once per appearance; a widget left open across midnight keeps its labels.
+  const daysArr = useMemo(() => getNumberOfNextDaysFromToday(4, new Date()), []);
+  if (weatherStore.spreadAndSprayReadLoadingState.loading) return <SpreadAndSpraySkeleton />;
+  return (
+    <SpreadAndSprayHourlyWidget
+      daysArr={daysArr}
+      isSpray={isSpray}
+      nextThreeDaysHourlyData={weatherStore.spreadAndSprayAdvisory}
+    />
+  );
+});
+
+const S = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white[100],
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.grey[20],
+    elevation: 1,
+    marginTop: 16,
+    paddingBottom: 8,
+  },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  cell: {
+    width: ADVICE_CELL_WIDTH,
+    marginVertical: 8,
+    paddingVertical: 4,
+    alignItems: "center",
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.black[10],
+  },
+  centred: { textAlign: "center" },
+  pictogram: { marginVertical: 8 },
+  skeletonRow: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 16, paddingTop: 12 },
+  cellsRow: { flexDirection: "row" },
+});

@@ -1,0 +1,54 @@
+import React from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { images, palette } from "app/theme";
+import { Button as OndriButton, Text as OndriText } from "kits/ondri";
+
+import { weatherScreenText } from "../weather-screen-texts";
+
+export interface SpreadSprayActionCardProps {
+  onPress: () => void;
+  accessibilityLabel?: string;
+}
+
+/** The banner that opens the spread-and-spray advice, with square corners inside the day card. */
+export function SpreadSprayActionCard({ onPress, accessibilityLabel }: SpreadSprayActionCardProps) {
+  return (
+    <View style={S.picture}>
+      <Image source={images.spreadAndSpray} resizeMode="cover" style={S.image} />
+      <View style={S.shade}>
+        <OndriText
+          type="Title"
+          size="S"
+          color={palette.white.number100}
+          numberOfLines={2}
+          text={weatherScreenText("actionCard.spreadAndSpray.title")}
+        />
+        <OndriText
+          type="Caption"
+          size="N"
+          color={palette.white.number100}
+          numberOfLines={2}
+          text={weatherScreenText("actionCard.spreadAndSpray.description")}
+          style={S.description}
+        />
+        <OndriButton
+          size="S"
+          buttonWidth="auto"
+          title={weatherScreenText("actionCard.spreadAndSpray.btnText")}
+          onPress={onPress}
+          accessibilityLabel={accessibilityLabel}
+          style={S.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const S = StyleSheet.create({
+  picture: { height: 188, marginVertical: 8, borderRadius: 0, overflow: "hidden" },
+  image: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+  shade: { flex: 1, justifyContent: "flex-end", padding: 16, backgroundColor: "rgba(0,0,0,0.35)" },
+  description: { marginTop: 4 },
+  button: { marginTop: 12, alignSelf: "flex-start" },
+});

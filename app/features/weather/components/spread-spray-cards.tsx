@@ -1,0 +1,130 @@
+import React, { memo, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { Icon } from "app/components";
+import { translate } from "app/i18n";
+import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
+
+import { weatherLabels } from "../weather-labels";
+import { weatherScreenText } from "../weather-screen-texts";
+import { EmptyWidgetStyle } from "./field-or-location-missing";
+import { WeatherLineIcon } from "./weather-line-icons";
+
+const L = weatherLabels.spreadSpray;
+
+export interface CardViewProps {
+  title: string;
+  /** One bullet per text, in order. */
+  data: readonly string[];
+  accessibilityLabel?: string;
+}
+
+const BulletList = memo(function BulletList({ data }: { data: readonly string[] }) {
+  return (
+    <View style={styles.cardContentContainer}>
+      {data.map((text, i) => (
+        <View key={`${text}_${i}`} style={[styles.bullet, styles.bulletItemPadding]}>
+          <OndriText text="•" color={colors.black[100]} style={styles.dot} />
+          <OndriText text={text} color={colors.black[100]} style={styles.bulletText} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const sameCard = (a: CardViewProps, b: CardViewProps) =>
+  a.title === b.title && a.data.length === b.data.length && a.data.every((text, i) => text === b.data[i]);
+
+/** A card with a title over a bulleted list, always open. */
+export const BestPracticesCardView = memo(function BestPracticesCardView({
+  title,
+  data,
+  accessibilityLabel,
+}: CardViewProps) {
+  return (
+    <View style={styles.cardContainer} accessibilityLabel={accessibilityLabel}>
+      <OndriText
+        type="Title"
+        size="S"
+        color={colors.black[100]}
+        text={title}
+        style={styles.title}
+        accessibilityRole="header"
+      />
+      <BulletList data={data} />
+    </View>
+  );
+}, sameCard);
+
+/** The same card, whose list folds away under a tap on its header; open at first. */
+export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data, accessibilityLabel }: CardViewProps) {
+  const [expanded, setExpanded] = useState(true);
+  const toggle = () => setExpanded((value) => !value);
+  return (
+    <View style={styles.cardContainer} accessibilityLabel={accessibilityLabel}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={L.disclaimerToggle}
+        accessibilityState={{ expanded }}
+        onPress={toggle}
+        style={({ pressed }) => [styles.header, pressed && { opacity: 0.6 }]}
+      >
+        <OndriText type="Title" size="S" color={colors.black[100]} text={title} style={styles.disclaimerTitle} />
+        <View style={styles.toggleIcon}>
+          <WeatherLineIcon name={expanded ? "DropUp" : "DropDown"} color={colors.black[100]} />
+        </View>
+      </Pressable>
+      {expanded ? <BulletList data={data} /> : null}
+    </View>
+  );
+}, sameCard);
+
+/** The spread-and-spray screen's empty state for a field without a usable position. */
+export function FieldLocationMissingView(props: { addLocationButtonClick?: () => void } = {}) {
+  return (
+    <View style={EmptyWidgetStyle.bodyContainer} accessibilityLabel={L.missing}>
+      <View style={EmptyWidgetStyle.icon}>
+        <Icon icon="emptyWeather" width={158} height={155} />
+      </View>
+      <OndriText
+        type="Title"
+        size="L"
+        color={colors.black[100]}
+        numberOfLines={2}
+        style={styles.missingTitle}
+        text={weatherScreenTextTitle()}
+      />
+      <View style={EmptyWidgetStyle.button}>
+        <OndriButton
+          size="N"
+          title={weatherScreenText("actionCard.spreadAndSpray.addlocationText")}
+          onPress={() => props?.addLocationButtonClick?.()}
+          accessibilityLabel={L.addLocation}
+        />
+      </View>
+    </View>
+  );
+}
+
+const weatherScreenTextTitle = () => translate("fieldLocation.fieldtitle") ?? "";
+
+export const styles = StyleSheet.create({
+  cardContainer: {
+    backgroundColor: colors.white[100],
+    borderRadius: 8,
+    overflow: "hidden",
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: colors.grey[20],
+  },
+  cardContentContainer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.black[10] },
+  bulletItemPadding: { paddingBottom: 24 },
+  bullet: { flexDirection: "row" },
+  dot: { width: 16 },
+  bulletText: { flex: 1 },
+  title: { paddingStart: 16, paddingVertical: 12 },
+  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  disclaimerTitle: { paddingStart: 16, paddingVertical: 12, flex: 1 },
+  toggleIcon: { padding: 12, alignSelf: "flex-start" },
+  missingTitle: { textAlign: "center", padding: 16 },
+});

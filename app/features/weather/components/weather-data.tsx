@@ -1,0 +1,143 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Icon, Text } from "app/components";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { palette } from "app/theme";
+import { colors } from "kits/ondri";
+
+import { weatherLabels } from "../weather-labels";
+import { WeatherLineIcon } from "./weather-line-icons";
+import { WeatherPictogram } from "./pictogram-icon";
+
+/** One forecast day's readings; an absent reading is null and shows "-". */
+export interface WeatherDataProps {
+  iconCode?: number | null;
+  probOfPrecip?: number | null;
+  qpf?: number | null;
+  qpfUnit?: string | null;
+  precipType?: string | null;
+  longcast?: string | null;
+  relativeHumidity?: number | null;
+  maxTemp?: number | null;
+  minTemp?: number | null;
+  windSpeed?: number | null;
+  windDir?: number | null;
+  frostPotential?: string | null;
+}
+
+const tx = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+const isReading = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+const nonZero = (value: unknown) => isReading(value) && value !== 0;
+
+function Tile({
+  icon,
+  value,
+  caption,
+  label,
+  valueLabel,
+  valueLines = 2,
+  captionLines = 1,
+}: {
+  icon: React.ReactNode;
+  value: string;
+  caption?: string;
+  label?: string;
+  valueLabel?: string;
+  valueLines?: number;
+  captionLines?: number;
+}) {
+  return (
+    <View style={S.tile} accessibilityLabel={label}>
+      <View style={S.iconBox}>{icon}</View>
+      <View style={S.texts}>
+        <Text text={value} numberOfLines={valueLines} style={S.value} accessibilityLabel={valueLabel} />
+        {caption !== undefined ? <Text text={caption} numberOfLines={captionLines} style={S.caption} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/** A forecast day as a grid of small tiles: weather, humidity, temperatures, wind and, when there is a risk, frost. */
+export function WeatherData(props: WeatherDataProps) {
+  const { probOfPrecip, qpf, qpfUnit, precipType } = props;
+  const wet = nonZero(probOfPrecip) || nonZero(qpf);
+  const precipWord = tx(`weather.precipTypes.${precipType ?? ""}`);
+  const frost = props.frostPotential ?? "";
+  const showsFrost = frost !== "" && frost !== tx("weather.descriptions.frostPotentialNone");
+  return (
+    <View style={S.grid} accessibilityLabel={weatherLabels.nextThreeDays.grid}>
+      <View style={S.tile} accessibilityLabel="daily-area">
+        <View style={[S.iconBox, S.circle]}>
+          <WeatherPictogram code={props.iconCode} size={26} accessibilityLabel={`icon-weather-${props.iconCode}`} />
+        </View>
+        <View style={S.texts}>
+          {wet ? (
+            <>
+              <Text
+                numberOfLines={2}
+                style={S.value}
+                text={isReading(probOfPrecip) ? tx("weather.descriptions.probOfPrecip", { probOfPrecip }) : "-"}
+              />
+              <Text
+                numberOfLines={1}
+                style={S.caption}
+                text={isReading(qpf) ? `${qpf}${qpfUnit ?? ""} ${precipWord}` : "-"}
+              />
+            </>
+          ) : (
+            <Text
+              numberOfLines={2}
+              style={S.value}
+              text={props.longcast || "-"}
+              accessibilityLabel="weather-description-longcast"
+            />
+          )}
+        </View>
+      </View>
+      <Tile
+        label="humidity-area"
+        icon={<Icon icon="humidityRound" width={40} height={40} />}
+        value={isReading(props.relativeHumidity) ? `${props.relativeHumidity}%` : "-"}
+        caption={tx("weather.descriptions.humidity")}
+      />
+      <Tile
+        label="temperature-area"
+        icon={<WeatherLineIcon name="Thermometer" size={28} color={colors.yellow[70]} />}
+        value={isReading(props.maxTemp) ? `${tx("weather.descriptions.max")} ${props.maxTemp}º` : "-"}
+        caption={isReading(props.minTemp) ? `${tx("weather.descriptions.min")} ${props.minTemp}º` : "-"}
+        captionLines={2}
+      />
+      <Tile
+        icon={
+          isReading(props.windDir) ? (
+            <Icon icon="windDirection" width={40} height={40} direction={props.windDir} />
+          ) : (
+            <Icon icon="windDirectionNull" width={40} height={40} />
+          )
+        }
+        value={isReading(props.windSpeed) ? `${props.windSpeed} km/h` : "-"}
+        valueLabel="wind-speed"
+        caption={tx("weather.descriptions.wind")}
+      />
+      {showsFrost ? (
+        <Tile
+          label="frost-area"
+          icon={<Icon icon="frost" width={40} height={40} />}
+          value={frost}
+          caption={tx("weather.descriptions.frost")}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const S = StyleSheet.create({
+  grid: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: 16, paddingTop: 8 },
+  tile: { width: "50%", flexDirection: "row", alignItems: "center", minHeight: 48, marginBottom: 16 },
+  iconBox: { width: 44, alignItems: "center", justifyContent: "center", marginRight: 8 },
+  circle: { height: 40, width: 40, borderRadius: 20, backgroundColor: palette.grey.number5 },
+  texts: { flex: 1 },
+  value: { fontSize: 14, color: palette.black.number100 },
+  caption: { fontSize: 12, lineHeight: 16.8, color: palette.black.number60 },
+});

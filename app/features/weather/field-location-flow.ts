@@ -1,0 +1,45 @@
+import { translate } from "app/i18n";
+
+// What the weather screens hand the field flows: the position check and the new field made from a picked place.
+
+/** The place the location screen hands back. */
+export interface PickedLocation {
+  latitude?: number | null;
+  longitude?: number | null;
+  address?: string | null;
+  formattedAddress?: string | null;
+  fullAddress?: string | null;
+  locality?: string | null;
+  cityLevel3?: string | null;
+  region?: string | null;
+}
+
+/** "Rampur field": the place's name (or locality) and the word for field. */
+export function fieldName(location: PickedLocation): string {
+  const place = location.cityLevel3 || location.locality || "";
+  return `${place} ${translate("field.details.field") ?? "field"}`;
+}
+
+/** The record the farming store checks against the positions of the farmer's fields. */
+export function fieldCandidate(location: PickedLocation) {
+  return {
+    address: location.address ?? null,
+    name: fieldName(location),
+    locality: location.locality ?? null,
+    plot: { latitude: location.latitude ?? null, longitude: location.longitude ?? null },
+  };
+}
+
+/** A new field at a picked place. */
+export function fieldFromLocation(location: PickedLocation) {
+  return {
+    name: fieldName(location),
+    address: location.formattedAddress ?? null,
+    fullAddress: location.fullAddress ?? null,
+    plot: {
+      state: (location.region ?? "").toLowerCase(),
+      latitude: location.latitude ?? null,
+      longitude: location.longitude ?? null,
+    },
+  };
+}

@@ -1,0 +1,184 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
+import React, { useCallback, useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Icon, Screen } from "app/components";
+import {
+  ACTION,
+  navigateToFieldLocationDetailsScreen,
+  navigateToLocationScreen,
+  navigateToSelectCropScreen,
+} from "app/features/location";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { SCREEN } from "app/navigators/route-names";
+import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { logEvent, setScreen } from "app/services/analytics";
+import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
+
+import { EmptyWidgetStyle } from "../../components/field-or-location-missing";
+import { FieldTopBarSlot } from "../../components/field-top-bar-slot";
+import { fieldCandidate, fieldFromLocation, type PickedLocation } from "../../field-location-flow";
+import { FieldLocationCheckEvents, WeeklyForecastEvents } from "../../weather-events";
+import { weatherLabels } from "../../weather-labels";
+import { weatherScreenText } from "../../weather-screen-texts";
+import type { Navigator } from "../../weather-screen-rules";
+
+const L = weatherLabels.weeklyforecast;
+
+/** Stands in for the forecast while the farmer has no field, or must add a field's location. */
+export const FieldLocationCheckScreen = observer(function FieldLocationCheckScreen() {
+  const navigation = useNavigation() as unknown as Navigator & { isFocused(): boolean; goBack(): void };
+  const { appPreferencesStore, farmingStore } = useStores();
+  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const hasFields = farmingStore.farmings.length > 0;
+
+  useEffect(() => {
+    setScreen(WeeklyForecastEvents.weatherForecastViewed({}));
+  }, []);
+
+  const goBack = useCallback(() => {
+    logEvent(FieldLocationCheckEvents.weatherForecastBackSelected);
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useCustomBackButtonHandler(goBack);
+
+  const saveFieldLocationInfo = (location: PickedLocation) => farmingStore.setField(fieldCandidate(location));
+
+  const addField = () => {
+    logEvent(FieldLocationCheckEvents.weatherAddFieldSelected);
+    const device = appPreferencesStore.deviceLocationInfo;
+    navigateToLocationScreen({
+      navigation,
+      action: ACTION.ADD,
+      initialLocation: { latitude: device?.latitude, longitude: device?.longitude },
+      saveFieldLocationInfo,
+      destination: SCREEN.WEEKLY_FORECAST,
+      source: SCREEN.HOME,
+      navigationHandler: (location: PickedLocation) =>
+        navigateToFieldLocationDetailsScreen({
+          navigation,
+          action: ACTION.ADD,
+          fieldDetails: fieldFromLocation(location),
+          destination: SCREEN.WEEKLY_FORECAST,
+          source: SCREEN.HOME,
+          navigationHandler: navigateToSelectCropScreen({
+            navigation,
+            title: translate("field.crop.title") ?? "",
+            destination: SCREEN.WEEKLY_FORECAST,
+            source: SCREEN.HOME,
+          }),
+        }),
+    })();
+  };
+
+  const addLocation = () => {
+    logEvent(FieldLocationCheckEvents.weatherAddLocationSelected);
+    const details: Record<string, unknown> = field ? { ...getSnapshot(field) } : {};
+    navigateToLocationScreen({
+      navigation,
+      action: ACTION.EDIT,
+      initialLocation: {},
+      fieldDetails: details,
+      saveFieldLocationInfo,
+      destination: SCREEN.MY_FARM,
+      source: SCREEN.MY_FARM,
+      navigationHandler: (location: PickedLocation) =>
+        navigateToFieldLocationDetailsScreen({
+          navigation,
+          action: ACTION.EDIT,
+          fieldDetails: {
+            ...details,
+            address: location.formattedAddress,
+            fullAddress: location.fullAddress,
+            plot: {
+              ...(field?.plot ? getSnapshot(field.plot) : {}),
+              latitude: location.latitude,
+              longitude: location.longitude,
+            },
+          },
+          destination: SCREEN.WEEKLY_FORECAST,
+          source: SCREEN.MY_FARM,
+          navigationHandler: () => navigation.navigate(SCREEN.WEEKLY_FORECAST, { sourceScreen: SCREEN.HOME }),
+        }),
+    })();
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      hideBorderBottom
+      showsNavigationBar={!hasFields}
+      shouldShowTitle
+      titleTx="fieldLocation.weather"
+      titleAccessibilityLabel={L.title}
+      leftIconType="navigationBack"
+      onPressLeftIcon={goBack}
+      leftItemAccessibilityLabel={L.backButton}
+    >
+      {hasFields ? (
+        <FieldTopBarSlot
+          testId={L.topBar}
+          title={field?.name}
+          subtitle={field?.cropName}
+          onLeftIconPress={goBack}
+          leftIconAccessibilityLabel={L.backButton}
+        />
+      ) : null}
+      <View style={[EmptyWidgetStyle.bodyContainer, S.body]}>
+        <View style={S.icon}>
+          {hasFields ? <Icon icon="emptyWeather" /> : <Icon icon="emptyWeather" width={158} height={155} />}
+        </View>
+        <OndriText
+          type="Title"
+          size="L"
+          color={colors.black[100]}
+          numberOfLines={hasFields ? undefined : 2}
+          style={S.title}
+          accessibilityRole="header"
+          text={translate(hasFields ? "fieldLocation.locationtitle" : "fieldLocation.fieldtitle") ?? ""}
+        />
+        <View style={hasFields ? S.subtitleWide : S.subtitleNarrow}>
+          <OndriText
+            type={hasFields ? "Subtitle" : "Caption"}
+            size={hasFields ? "N" : "L"}
+            color={colors.black[80]}
+            numberOfLines={hasFields ? undefined : 2}
+            style={S.subtitle}
+            text={translate("fieldLocation.subTitle") ?? ""}
+          />
+        </View>
+        <View style={S.button}>
+          {hasFields ? (
+            <OndriButton
+              title={translate("getWeatherSubscriptionCard.subTitle") ?? ""}
+              onPress={addLocation}
+              accessibilityLabel={weatherLabels.missing.addLocation}
+            />
+          ) : (
+            <OndriButton
+              size="N"
+              title={weatherScreenText("actionCard.addField.btnText")}
+              onPress={addField}
+              accessibilityLabel={weatherLabels.missing.addField}
+            />
+          )}
+        </View>
+      </View>
+    </Screen>
+  );
+});
+
+const S = StyleSheet.create({
+  body: { minHeight: 520 },
+  icon: { marginTop: "20%" },
+  title: { textAlign: "center", padding: 16 },
+  subtitleWide: { width: "80%" },
+  subtitleNarrow: { width: "60%" },
+  subtitle: { textAlign: "center", padding: 4 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,1 @@
+export { FieldLocationCheckScreen } from "./field-location-check-screen";

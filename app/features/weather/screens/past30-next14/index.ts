@@ -1,0 +1,1 @@
+export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14-screen";

@@ -1,0 +1,118 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import React, { useCallback, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Screen, SnackBar, SnackbarIcon } from "app/components";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { setScreen } from "app/services/analytics";
+import { palette } from "app/theme";
+
+import { HomeTopBar } from "../../components/home-top-bar";
+import { Past30Next14DaysWeatherCalendarWidget } from "../../components/past30-next14-days-calendar";
+import { dayKey } from "../../weather-calendar";
+import { Past30DaysComparisonScreenEvents } from "../../weather-events";
+import { weatherLabels } from "../../weather-labels";
+import { plotPosition } from "../../weather-screen-rules";
+
+const L = weatherLabels.past30Days;
+
+export function Past30DaysWeatherSnackBar({ showSnackBar, onReload }: { showSnackBar: boolean; onReload: () => void }) {
+  if (!showSnackBar) return null;
+  return (
+    <View style={S.snackBar}>
+      <SnackBar
+        preset="error"
+        icon={SnackbarIcon.NoIcon}
+        shouldPersist
+        isVisible
+        testID={L.snackBar}
+        titleTx="weather.pastThirtyDaysNotLoadedCardMessage"
+        titleAccessibilityLabel={L.errorTitle}
+        buttonTitleTx="common.reload"
+        buttonAccessibilityLabel={L.errorReload}
+        onButtonPress={onReload}
+      />
+    </View>
+  );
+}
+
+/** The past 30 days beside the next 14 at the active field, as month calendars. */
+export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30Next14DaysWeatherComparisonScreen() {
+  const navigation = useNavigation() as unknown as { isFocused(): boolean; goBack(): void };
+  const { appPreferencesStore, farmingStore, weatherStore } = useStores();
+  const [showSnackBar, setShowSnackBar] = useState(false);
+  const position = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
+  const language = appPreferencesStore.language;
+  const past = weatherStore.past30DaysWeatherReadLoadingState;
+  const next = weatherStore.nextFourteenDaysWeatherReadLoadingState;
+
+  useEffect(() => {
+    setScreen(Past30DaysComparisonScreenEvents.past30DaysViewed({ Date: dayKey(new Date()) ?? "" }));
+  }, []);
+
+  // A list the store already holds is reused; only what is missing is read.
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return;
+    if (!weatherStore.past30DaysWeather.length) weatherStore.readPast30DaysWeather({ latitude, longitude }, language);
+    if (!weatherStore.nextFourteenDaysWeather.length)
+      weatherStore.readNextFourteenDaysWeather({ latitude, longitude }, language);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latitude, longitude]);
+
+  const anyLoading = past.loading || next.loading;
+  const anyError = !!past.error || !!next.error;
+  useEffect(() => {
+    if (!anyLoading && anyError && !showSnackBar) setShowSnackBar(true);
+  }, [anyLoading, anyError, showSnackBar]);
+
+  const onReload = () => {
+    if (position) {
+      if (!past.loading && past.error) weatherStore.readPast30DaysWeather(position, language);
+      if (!next.loading && next.error) weatherStore.readNextFourteenDaysWeather(position, language);
+    }
+    setShowSnackBar(false);
+  };
+
+  const goBack = useCallback(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useCustomBackButtonHandler(goBack);
+
+  return (
+    <Screen
+      preset="fixed"
+      backgroundColor={palette.white.number100}
+      leftItemAccessibilityLabel={L.back}
+      titleAccessibilityLabel={L.title}
+      absoluteView={() => <Past30DaysWeatherSnackBar showSnackBar={showSnackBar} onReload={onReload} />}
+    >
+      <HomeTopBar
+        testId="past30days-top-bar"
+        title={translate("weather.pastThirtyDaysTitle") ?? ""}
+        textColor={palette.black.number100}
+        iconSize={16}
+        showLeftIcon
+        onLeftIconPress={goBack}
+        leftIconAccessibilityLabel={L.back}
+        style={S.topBar}
+      />
+      <Past30Next14DaysWeatherCalendarWidget
+        past30DaysWeather={weatherStore.past30DaysWeather}
+        nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
+        isLoading={anyLoading}
+      />
+    </Screen>
+  );
+});
+
+const S = StyleSheet.create({
+  snackBar: { position: "absolute", left: 16, right: 16, bottom: 20 },
+  topBar: { borderBottomWidth: 1, borderBottomColor: palette.black.number15 },
+});

@@ -1,0 +1,1 @@
+export { SpreadSprayScreen } from "./spread-spray-screen";

@@ -1,0 +1,291 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
+import React, { memo, useCallback, useEffect, useRef, useState } from "react";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { Screen } from "app/components";
+import { ACTION, navigateToFieldLocationDetailsScreen, navigateToLocationScreen } from "app/features/location";
+import { translate, type TxKeyPath } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { SCREEN } from "app/navigators/route-names";
+import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { images } from "app/theme";
+import { colors, Text as OndriText } from "kits/ondri";
+
+import {
+  BestPracticesCardView,
+  DisclaimerCardView,
+  FieldLocationMissingView,
+} from "../../components/spread-spray-cards";
+import { SpreadAndSprayWidget } from "../../components/spread-and-spray-widget";
+import { FieldTopBarSlot } from "../../components/field-top-bar-slot";
+import { fieldCandidate, type PickedLocation } from "../../field-location-flow";
+import { SpreadSprayEvents } from "../../weather-events";
+import { weatherLabels } from "../../weather-labels";
+import { plotPosition, type Navigator } from "../../weather-screen-rules";
+
+const L = weatherLabels.spreadSpray;
+const tx = (key: string) => translate(key as TxKeyPath) ?? "";
+
+const TAB_TEXTS = {
+  spread: {
+    image: images.spreadCard,
+    title: "spreadAndSpray.spreadImageTitle",
+    subtitle: "spreadAndSpray.spreadImageSubTitle",
+    best: [
+      "spreadAndSpray.bestPracticeStep1Spread",
+      "spreadAndSpray.bestPracticeStep2Spread",
+      "spreadAndSpray.bestPracticeStep3Spread",
+    ],
+    disclaimer: [
+      "spreadAndSpray.disclaimerStep1Spread",
+      "spreadAndSpray.disclaimerStep2Spread",
+      "spreadAndSpray.disclaimerStep3Spread",
+    ],
+  },
+  spray: {
+    image: images.sprayCard,
+    title: "spreadAndSpray.sprayImageTitle",
+    subtitle: "spreadAndSpray.sprayImageSubTitle",
+    best: [
+      "spreadAndSpray.bestPracticeStep1Spray",
+      "spreadAndSpray.bestPracticeStep2Spray",
+      "spreadAndSpray.bestPracticeStep3Spray",
+    ],
+    disclaimer: [
+      "spreadAndSpray.disclaimerStep1Spray",
+      "spreadAndSpray.disclaimerStep2Spray",
+      "spreadAndSpray.disclaimerStep3Spray",
+    ],
+  },
+} as const;
+
+/** One tab's page: its banner, hourly advice and the two cards. */
+const MemoizedTabContainer = memo(function TabContainer({ isSpray }: { isSpray: boolean }) {
+  const texts = isSpray ? TAB_TEXTS.spray : TAB_TEXTS.spread;
+  return (
+    <ScrollView style={S.page} contentContainerStyle={S.pageContent}>
+      <View style={S.banner}>
+        <Image source={texts.image} style={S.bannerImage} resizeMode="cover" />
+        <View style={S.bannerTexts}>
+          <OndriText
+            type="Title"
+            size="XS"
+            color={colors.white[100]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            text={tx(texts.title)}
+          />
+          <OndriText type="Caption" size="XS" color={colors.white[100]} numberOfLines={2} text={tx(texts.subtitle)} />
+        </View>
+      </View>
+      <SpreadAndSprayWidget isSpray={isSpray} />
+      <BestPracticesCardView
+        accessibilityLabel={L.bestPractices}
+        title={tx("spreadAndSpray.bestPractice")}
+        data={texts.best.map(tx)}
+      />
+      <DisclaimerCardView
+        accessibilityLabel={L.disclaimer}
+        title={tx("spreadAndSpray.disclaimer")}
+        data={texts.disclaimer.map(tx)}
+      />
+    </ScrollView>
+  );
+});
+
+/** Hour by hour over four days, whether the weather at the active field suits spreading and spraying. */
+export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
+  const navigation = useNavigation() as unknown as Navigator & { isFocused(): boolean; goBack(): void };
+  const { appPreferencesStore, farmingStore, weatherStore, appInfoStore, rewardStore } = useStores();
+  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const countryId = appPreferencesStore.country?.id;
+  const [hasLocation, setHasLocation] = useState(true);
+  const [tabs] = useState(() => [
+    { key: "spreadAdvisory", title: tx("spreadAndSpray.spreadAdvisory") },
+    { key: "sprayAdvisory", title: tx("spreadAndSpray.sprayAdvisory") },
+  ]);
+  const [index, setIndex] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const pager = useRef<ScrollView>(null);
+
+  // The show step: for the field on screen now; the advice is dropped before it runs again and when the screen goes.
+  useEffect(() => {
+    const capture = (rewardStore as { captureEventsForRewardRudderstack?: (payload: object) => Promise<unknown> })
+      .captureEventsForRewardRudderstack;
+    if (countryId === "TH" && appInfoStore.appUpdateInfo?.farmer_loyalty_feature && typeof capture === "function") {
+      capture
+        .call(rewardStore, {
+          flowName: "CROP_SPREAD_SPRAY_FORECAST",
+          action: "CROP_SPREAD_SPRAY_FORECAST",
+          country: "TH",
+          Crop: { id: field?.cropCode, name: field?.cropName },
+        })
+        .catch((error: unknown) => AppLogger.info("The spread-and-spray reward capture failed", String(error)));
+    }
+    const position = plotPosition(field?.plot);
+    setHasLocation(!!position);
+    setScreen(SpreadSprayEvents.spreadAndSprayAdvisoryDefaultViewed);
+    setScreen(SpreadSprayEvents.spreadAndSprayAdvisorySpreadViewed);
+    if (position && weatherStore.spreadAndSprayAdvisory.length === 0) {
+      weatherStore.readSpreadAndSprayAdvisory({ locationInfo: position });
+    }
+    return () => weatherStore.clearNextSpreadAndSprayAdvisory();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [field]);
+
+  const goBack = useCallback(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    setScreen(SpreadSprayEvents.spreadAndSprayAdvisoryBack);
+    return true;
+  }, [navigation]);
+  useCustomBackButtonHandler(goBack);
+
+  const changeTab = (next: number) => {
+    if (next === index) return;
+    setIndex(next);
+    setScreen(
+      next === 0
+        ? SpreadSprayEvents.spreadAndSprayAdvisorySpreadViewed
+        : SpreadSprayEvents.spreadAndSprayAdvisorySprayViewed,
+    );
+  };
+
+  const pressTab = (next: number) => {
+    pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+    changeTab(next);
+  };
+
+  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    changeTab(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  };
+
+  const addLocation = () => {
+    const details: Record<string, unknown> = field ? { ...getSnapshot(field) } : {};
+    navigateToLocationScreen({
+      navigation,
+      initialLocation: {},
+      action: ACTION.EDIT,
+      fieldDetails: details,
+      saveFieldLocationInfo: (location: PickedLocation) => farmingStore.setField(fieldCandidate(location)),
+      navigationHandler: (location: PickedLocation) =>
+        navigateToFieldLocationDetailsScreen({
+          navigation,
+          action: ACTION.EDIT,
+          fieldDetails: {
+            ...details,
+            address: location.formattedAddress,
+            fullAddress: location.fullAddress,
+            plot: {
+              ...(field?.plot ? getSnapshot(field.plot) : {}),
+              latitude: location.latitude,
+              longitude: location.longitude,
+            },
+          },
+          destination: SCREEN.MY_FARM,
+          source: SCREEN.MY_FARM,
+          navigationHandler: () => navigation.navigate(SCREEN.SPREAD_SPRAY, { sourceScreen: SCREEN.HOME }),
+        }),
+      destination: SCREEN.MY_FARM,
+      source: SCREEN.MY_FARM,
+    })();
+  };
+
+  const cropName = field?.cropName || farmingStore.getTranslatedCropName(field) || "";
+  return (
+    <Screen
+      preset="fixed"
+      backgroundColor={colors.white[100]}
+      leftItemAccessibilityLabel={L.back}
+      titleAccessibilityLabel={L.title}
+    >
+      {/* The fields feature's top bar (not pressable here) takes this slot. */}
+      <FieldTopBarSlot
+        testId={L.topBar}
+        title={field?.name}
+        subtitle={cropName}
+        onLeftIconPress={goBack}
+        leftIconAccessibilityLabel={L.back}
+      />
+      {hasLocation ? (
+        <View style={S.fill}>
+          <View style={S.tabBar} accessibilityRole="tablist" accessibilityLabel={L.tabBar}>
+            {tabs.map((tab, i) => (
+              <Pressable
+                key={tab.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: i === index }}
+                accessibilityLabel={`${L.tab}${tab.key}`}
+                style={S.tab}
+                onPress={() => pressTab(i)}
+              >
+                <OndriText
+                  type="Label"
+                  size="N"
+                  style={S.tabLabel}
+                  color={i === index ? colors.blue[60] : colors.black[50]}
+                  text={tab.title}
+                />
+                <View style={[S.indicator, i === index && S.indicatorOn]} />
+              </Pressable>
+            ))}
+          </View>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
+            onMomentumScrollEnd={onSwipe}
+            onScrollEndDrag={onSwipe}
+            style={S.fill}
+          >
+            <View style={{ width: pageWidth }}>
+              <MemoizedTabContainer isSpray={false} />
+            </View>
+            <View style={{ width: pageWidth }}>
+              <MemoizedTabContainer isSpray />
+            </View>
+          </ScrollView>
+        </View>
+      ) : (
+        <FieldLocationMissingView addLocationButtonClick={addLocation} />
+      )}
+    </Screen>
+  );
+});
+
+const S = StyleSheet.create({
+  fill: { flex: 1 },
+  tabBar: {
+    flexDirection: "row",
+    backgroundColor: colors.white[100],
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black[10],
+  },
+  tab: { flex: 1, alignItems: "center", paddingTop: 12 },
+  tabLabel: { textAlign: "center", fontWeight: "600", paddingBottom: 10 },
+  indicator: { height: 4, width: 48, marginBottom: -1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  indicatorOn: { backgroundColor: colors.blue[60] },
+  page: { flex: 1, backgroundColor: colors.grey[0] },
+  pageContent: { padding: 16, paddingBottom: 32 },
+  banner: { height: 104, borderRadius: 8, overflow: "hidden", justifyContent: "flex-end" },
+  bannerImage: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "100%", height: "100%" },
+  bannerTexts: { padding: 12, backgroundColor: "rgba(0,0,0,0.25)" },
+});

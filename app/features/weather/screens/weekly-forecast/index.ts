@@ -1,0 +1,1 @@
+export { WeeklyForecastScreen } from "./weekly-forecast-screen";

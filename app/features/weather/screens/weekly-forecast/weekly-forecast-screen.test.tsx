@@ -1,0 +1,127 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { applySnapshot } from "mobx-state-tree";
+import { Text } from "react-native";
+
+import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+
+import { WeeklyForecastScreen } from "./weekly-forecast-screen";
+
+const Stack = createNativeStackNavigator();
+const Tabs = () => <Text>tabs</Text>;
+
+let pipeline: FakeEventPipeline;
+let stores: RootStore;
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const field = (uuid: string, latitude: number | null, longitude: number | null) => ({
+  uuid,
+  name: `Field ${uuid}`,
+  cropName: "Paddy",
+  cropCode: "rice",
+  plot: { latitude, longitude },
+});
+
+function withFields(fields: ReturnType<typeof field>[], active: string | null) {
+  applySnapshot(stores.farmingStore, { farmings: fields });
+  stores.appPreferencesStore.setActiveFarmingId(active);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pipeline = installFakeEventPipeline();
+  stores = RootStoreModel.create({});
+});
+afterEach(() => {
+  pipeline.restore();
+  jest.useRealTimers();
+});
+
+async function open(params?: object) {
+  render(
+    <RootStoreProvider value={stores}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="tabs" component={Tabs} />
+          <Stack.Screen name="WeeklyForecastScreen" component={WeeklyForecastScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(async () => ref.navigate("WeeklyForecastScreen", params));
+}
+
+const weather = () => stores.weatherStore;
+const reading = () => [
+  weather().sixHoursWeatherReadLoadingState.loading,
+  weather().nextThreeDaysWeatherReadLoadingState.loading,
+  weather().nextFourteenDaysWeatherReadLoadingState.loading,
+];
+
+describe("WeeklyForecastScreen", () => {
+  it("without a field shows the Weather bar and the add-field widget, and reads nothing", async () => {
+    await open();
+    expect(screen.getByText("Weather")).toBeTruthy();
+    expect(screen.getByLabelText("weather_missing_button_AddField")).toBeTruthy();
+    expect(screen.queryByTestId("home-top-bar")).toBeNull();
+    expect(reading()).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ["at 0,0", [field("a", 0, 0)], "a"],
+    ["without a position", [field("a", null, null)], "a"],
+    ["when no field has the active id", [field("a", 12.9, 77.6)], "other"],
+  ])("offers to add the location of a field %s, and reads nothing", async (_case, fields, active) => {
+    withFields(fields, active);
+    await open();
+    expect(screen.getByTestId("home-top-bar")).toBeTruthy();
+    expect(screen.getByLabelText("weather_missing_button_AddLocation")).toBeTruthy();
+    expect(screen.queryByLabelText("next-six-hours-weather-card")).toBeNull();
+    expect(reading()).toEqual([false, false, false]);
+  });
+
+  it("reads the three forecasts for the active field and shows their placeholders meanwhile", async () => {
+    withFields([field("a", 12.9, 77.6)], "a");
+    await open({ sourceScreen: "HomeScreen" });
+    expect(reading()).toEqual([true, true, true]);
+    expect(screen.getByTestId("next-six-hours-weather-skeleton")).toBeTruthy();
+    expect(screen.getByTestId("next-three-days-weather-skeleton")).toBeTruthy();
+    expect(screen.getByTestId("fortnight-forecast-skeleton")).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(pipeline.record.screens.map((s) => [s.name, s.properties?.source_screen])).toContainEqual([
+      "p_weather_forecast_viewed",
+      "HomeScreen",
+    ]);
+  });
+
+  it("shows the error bar once nothing loads and a read failed; Reload retries only the failed read", async () => {
+    withFields([field("a", 12.9, 77.6)], "a");
+    await open();
+    const idle = { loading: false, error: null };
+    act(() =>
+      applySnapshot(weather(), {
+        sixHoursWeatherReadLoadingState: idle,
+        nextThreeDaysWeatherReadLoadingState: idle,
+        nextFourteenDaysWeatherReadLoadingState: { loading: false, error: "server" },
+      }),
+    );
+    expect(screen.getByTestId("weather-forecast-error-snack-bar")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("home_weeklyforecast_button_ErrorReloadButton"));
+    expect(reading()).toEqual([false, false, true]);
+    expect(screen.queryByTestId("weather-forecast-error-snack-bar")).toBeNull();
+  });
+
+  it("opened again from itself keeps its first source, so back leaves it and clears the days", async () => {
+    withFields([field("a", 12.9, 77.6)], "a");
+    await open({ sourceScreen: "HomeScreen" });
+    await act(async () => ref.navigate("WeeklyForecastScreen", { sourceScreen: "WeeklyForecastScreen" }));
+    act(() => weather().setSelectedDayIndex(2));
+    await act(async () => fireEvent.press(screen.getAllByLabelText("home_weeklyforecast_touchableopacity_Back")[0]));
+    expect(ref.getCurrentRoute()?.name).toBe("tabs");
+    expect(weather().selectedDayIndex).toBe(0);
+    expect(weather().nextFourteenDaysWeather).toHaveLength(0);
+  });
+});

@@ -1,0 +1,292 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Screen, SnackBar, SnackbarIcon } from "app/components";
+import {
+  ACTION,
+  navigateToFieldLocationDetailsScreen,
+  navigateToLocationScreen,
+  navigateToSelectCropScreen,
+} from "app/features/location";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
+import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { logEvent, setScreen } from "app/services/analytics";
+import { palette } from "app/theme";
+
+import { DateAndLastUpdatedWeatherInfo } from "../../components/date-and-last-updated";
+import { FieldOrLocationMissingWidget } from "../../components/field-or-location-missing";
+import { FieldTopBarSlot } from "../../components/field-top-bar-slot";
+import { NextFourteenDaysWeatherWidget } from "../../components/next-fourteen-days-weather";
+import { NextThreeDaysWeatherWidget } from "../../components/next-three-days-weather";
+import Past30Next14DaysWeatherBanner from "../../components/past30-next14-days-banner";
+import SixHoursWeatherWidget from "../../components/six-hours-weather-widget";
+import { WeeklyForecastEvents } from "../../weather-events";
+import { weatherLabels } from "../../weather-labels";
+import { backTarget, navigateToRoute, plotPosition, type Navigator } from "../../weather-screen-rules";
+import { fieldCandidate, fieldFromLocation, type PickedLocation } from "../../field-location-flow";
+
+const L = weatherLabels.weeklyforecast;
+const OWN = SCREEN.WEEKLY_FORECAST;
+const FLAG_RESET_MS = 3000;
+
+type Route = RouteProp<MainStackParamList, "WeeklyForecastScreen">;
+
+/** The weather of the active field: six hours, four days with hours, fourteen days, and the way to the past. */
+export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
+  const navigation = useNavigation() as unknown as Navigator & {
+    isFocused(): boolean;
+    setParams(params: object): void;
+  };
+  const params = useRoute<Route>().params ?? {};
+  const isFocused = useIsFocused();
+  const { appPreferencesStore, farmingStore, weatherStore } = useStores();
+  const [showError, setShowError] = useState(false);
+  const source = useRef(params.sourceScreen !== OWN ? params.sourceScreen : undefined);
+  if (params.sourceScreen && params.sourceScreen !== OWN) source.current = params.sourceScreen;
+
+  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const position = plotPosition(field?.plot);
+  const hasFields = farmingStore.farmings.length > 0;
+  const language = appPreferencesStore.language;
+  const six = weatherStore.sixHoursWeatherReadLoadingState;
+  const three = weatherStore.nextThreeDaysWeatherReadLoadingState;
+  const fourteen = weatherStore.nextFourteenDaysWeatherReadLoadingState;
+
+  // Screen views, once: a push-opened screen sends its notification view twice and no forecast view.
+  useEffect(() => {
+    if (params.viewedViaNotification) {
+      setScreen(WeeklyForecastEvents.screenViewedViaNotification({ notificationId: params.notificationId ?? "" }));
+      setScreen(WeeklyForecastEvents.screenViewedViaNotification({ notificationId: params.notificationId ?? "" }));
+    } else {
+      setScreen(
+        WeeklyForecastEvents.weatherForecastViewed({
+          crop_id: field?.cropCode ?? "",
+          source_screen: params.sourceScreen ?? "",
+        }),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The reads start for the plot's position, and again whenever it changes; never without a position.
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  useEffect(() => {
+    if (latitude === undefined || longitude === undefined) return;
+    const coordinates = { latitude, longitude };
+    weatherStore.readNextThreeDaysWeather(coordinates, language);
+    weatherStore.readNextFourteenDaysWeather(coordinates, language);
+    weatherStore.readSixHoursWeather(coordinates, language);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latitude, longitude]);
+
+  // The error bar shows once nothing is loading and a read holds an error; only Reload hides it.
+  const anyLoading = six.loading || three.loading || fourteen.loading;
+  const anyError = !!six.error || !!three.error || !!fourteen.error;
+  useEffect(() => {
+    if (!anyLoading && anyError && !showError) setShowError(true);
+  }, [anyLoading, anyError, showError]);
+
+  // The alert bars' flags go back to false 3 s after arriving, and again after every focus change.
+  useEffect(() => {
+    if (!params.subscribed && !params.unsubscribed) return;
+    const timer = setTimeout(() => navigation.setParams({ subscribed: false, unsubscribed: false }), FLAG_RESET_MS);
+    return () => clearTimeout(timer);
+  }, [isFocused, params.subscribed, params.unsubscribed, navigation]);
+
+  const onReload = () => {
+    if (position) {
+      if (!six.loading && six.error) weatherStore.readSixHoursWeather(position, language);
+      if (!three.loading && three.error) weatherStore.readNextThreeDaysWeather(position, language);
+      if (!fourteen.loading && fourteen.error) weatherStore.readNextFourteenDaysWeather(position, language);
+    }
+    setShowError(false);
+  };
+
+  const goBack = useCallback(() => {
+    logEvent(WeeklyForecastEvents.weatherForecastBackSelected);
+    weatherStore.clearNextThreeDaysWeather();
+    weatherStore.clearNextFourteenDaysWeather();
+    if (!navigation.isFocused()) return false;
+    weatherStore.setSelectedDayIndex(0);
+    navigateToRoute(navigation, backTarget(OWN, source.current, params.sourceScreen));
+    return true;
+  }, [navigation, weatherStore, params.sourceScreen]);
+  useCustomBackButtonHandler(goBack);
+
+  const saveFieldLocationInfo = (location: PickedLocation) => farmingStore.setField(fieldCandidate(location));
+
+  const addField = () => {
+    logEvent(WeeklyForecastEvents.weatherAddFieldSelected);
+    const device = appPreferencesStore.deviceLocationInfo;
+    navigateToLocationScreen({
+      navigation,
+      action: ACTION.ADD,
+      initialLocation: { latitude: device?.latitude, longitude: device?.longitude },
+      saveFieldLocationInfo,
+      navigationHandler: (location: PickedLocation) =>
+        navigateToFieldLocationDetailsScreen({
+          navigation,
+          action: ACTION.ADD,
+          destination: OWN,
+          source: OWN,
+          fieldDetails: fieldFromLocation(location),
+          navigationHandler: navigateToSelectCropScreen({
+            navigation,
+            destination: OWN,
+            source: OWN,
+            title: translate("field.crop.title") ?? "",
+          }),
+        }),
+      destination: OWN,
+      source: OWN,
+    })();
+  };
+
+  const addLocation = () => {
+    logEvent(WeeklyForecastEvents.weatherAddLocationSelected);
+    const details: Record<string, unknown> = field ? { ...getSnapshot(field) } : {};
+    navigateToLocationScreen({
+      navigation,
+      action: ACTION.EDIT,
+      initialLocation: {},
+      fieldDetails: details,
+      saveFieldLocationInfo,
+      navigationHandler: (location: PickedLocation) =>
+        navigateToFieldLocationDetailsScreen({
+          navigation,
+          action: ACTION.EDIT,
+          destination: OWN,
+          source: OWN,
+          fieldDetails: {
+            ...details,
+            address: location.formattedAddress,
+            fullAddress: location.fullAddress,
+            plot: {
+              ...(field?.plot ? getSnapshot(field.plot) : {}),
+              latitude: location.latitude,
+              longitude: location.longitude,
+            },
+          },
+          navigationHandler: () => navigation.navigate(OWN, { sourceScreen: OWN }),
+        }),
+      destination: OWN,
+      source: OWN,
+    })();
+  };
+
+  const snackBar = () => (
+    <View style={styles.errorSnackbar}>
+      {showError ? (
+        <SnackBar
+          preset="error"
+          icon={SnackbarIcon.NoIcon}
+          shouldPersist
+          isVisible
+          testID="weather-forecast-error-snack-bar"
+          titleTx="weather.weeklyForecastNotLoadedCardMessage"
+          titleAccessibilityLabel={L.errorTitle}
+          buttonTitleTx="common.reload"
+          buttonAccessibilityLabel={L.errorReloadButton}
+          onButtonPress={onReload}
+        />
+      ) : params.subscribed ? (
+        <SnackBar
+          preset="success"
+          icon={SnackbarIcon.Success}
+          isVisible
+          showButton={false}
+          testID="weather-alerts-subscribed-snack-bar"
+          titleTx="weather.weatherAlertsSubscribed"
+          titleAccessibilityLabel={L.subscribeTitle}
+        />
+      ) : params.unsubscribed ? (
+        <SnackBar
+          preset="error"
+          icon={SnackbarIcon.NoIcon}
+          isVisible
+          showButton={false}
+          testID="weather-alerts-unsubscribed-snack-bar"
+          titleTx="weather.weatherAlertsUnsubscribed"
+          titleAccessibilityLabel={L.unsubscribeTitle}
+        />
+      ) : null}
+    </View>
+  );
+
+  const cropName = field?.cropName || farmingStore.getTranslatedCropName(field) || "";
+  return (
+    <Screen
+      preset="scroll"
+      backgroundColor={palette.white.number100}
+      hideBorderBottom
+      accessibilityLabel={L.screen}
+      showsNavigationBar={!hasFields}
+      shouldShowTitle
+      titleTx="fieldLocation.weather"
+      titleAccessibilityLabel={L.title}
+      leftIconType="navigationBack"
+      onPressLeftIcon={goBack}
+      leftItemAccessibilityLabel={L.backButton}
+      style={ROOT}
+      absoluteView={snackBar}
+    >
+      {hasFields ? (
+        // The fields feature's top bar with its field picker takes this slot.
+        <FieldTopBarSlot
+          testId={L.topBar}
+          title={field?.name}
+          subtitle={cropName}
+          onLeftIconPress={goBack}
+          leftIconAccessibilityLabel={L.backButton}
+        />
+      ) : null}
+      {!hasFields || !position ? (
+        <FieldOrLocationMissingWidget
+          isFieldExist={hasFields}
+          addFieldButtonClickHandler={addField}
+          addLocationButtonClick={addLocation}
+        />
+      ) : (
+        <View style={styles.container}>
+          <DateAndLastUpdatedWeatherInfo isLoadingWeather={six.loading && three.loading && fourteen.loading} />
+          <SixHoursWeatherWidget
+            skeleton={six.loading}
+            data={weatherStore.sixHoursWeather}
+            isWeatherScreenCard={false}
+          />
+          <NextThreeDaysWeatherWidget
+            isLoading={three.loading}
+            nextThreeDaysWeather={weatherStore.nextThreeDaysWeather}
+            hourlyWeatherData={weatherStore.hourlyWeather}
+            selectedDayIndex={weatherStore.selectedDayIndex}
+            onSelectDay={(index) => weatherStore.setSelectedDayIndex(index)}
+            onOpenSpreadSpray={() => navigation.navigate(SCREEN.SPREAD_SPRAY, { sourceScreen: OWN })}
+          />
+          <NextFourteenDaysWeatherWidget
+            isLoading={fourteen.loading}
+            nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
+          />
+          <Past30Next14DaysWeatherBanner
+            onPress={() => {
+              logEvent(WeeklyForecastEvents.past30DaysTapped);
+              navigation.navigate("Past30Next14DaysWeatherComparisonScreen");
+            }}
+          />
+        </View>
+      )}
+    </Screen>
+  );
+});
+
+export const ROOT = { backgroundColor: palette.white.number100, flexGrow: 1 } as const;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: palette.black.number10, paddingBottom: 16 },
+  errorSnackbar: { marginHorizontal: 16, marginBottom: 20 },
+});

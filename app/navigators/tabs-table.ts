@@ -1,0 +1,80 @@
+import type { TxKeyPath } from "app/i18n";
+import type { EventRecord } from "app/services/analytics";
+
+import type { TabName } from "./route-names";
+
+/** Icon names of the tab bar: the design kit's, or the app's own pair for the shop tabs. */
+export const iconTypes = {
+  Home: "Home",
+  MyFarm: "MyFarm",
+  Profile: "Profile",
+  Shop: "shopInactive",
+  ShopActive: "shopActive",
+  newFeed: "Article",
+} as const;
+
+export interface TabRow {
+  name: TabName;
+  /** Label key; the shop tab's gets "_in" in India. */
+  labelTx: TxKeyPath;
+  /** Focused icon, and the unfocused one for the app's own icons. */
+  icon: string;
+  inactiveIcon?: string;
+  /** The app's own icons rather than the design kit's. */
+  ownIcons?: boolean;
+  /** Step of the home tour that lights this tab. */
+  coachMarkStep?: 2 | 3;
+}
+
+/** What decides which shop tabs show. */
+export interface TabSwitches {
+  isStaticShopsEnabled?: boolean | null;
+  isVDSVisible: boolean;
+}
+
+/** The tabs of the bar, in order, for the country's switches: four to six. */
+export function visibleTabs({ isStaticShopsEnabled, isVDSVisible }: TabSwitches, countryId: string): TabRow[] {
+  const rows: TabRow[] = [
+    { name: "HomeScreen", labelTx: "tabs.home", icon: iconTypes.Home },
+    { name: "MyFarmScreen", labelTx: "tabs.myFarm", icon: iconTypes.MyFarm, coachMarkStep: 2 },
+  ];
+  const shopIcons = { icon: iconTypes.ShopActive, inactiveIcon: iconTypes.Shop, ownIcons: true };
+  if (isStaticShopsEnabled) rows.push({ name: "StaticShopListingsScreen", labelTx: "tabs.shop", ...shopIcons });
+  if (isVDSVisible) {
+    const labelTx = (countryId === "IN" ? "tabs.shop_in" : "tabs.shop") as TxKeyPath;
+    rows.push({ name: "KedaroScreen", labelTx, ...shopIcons, coachMarkStep: 3 });
+  }
+  rows.push(
+    { name: "Newsfeeds", labelTx: "tabs.newsFeed", icon: iconTypes.newFeed },
+    { name: "Account", labelTx: "tabs.account", icon: iconTypes.Profile },
+  );
+  return rows;
+}
+
+const navigation = (context: string): EventRecord => ({ flow: "navigation", context, action: "selected" });
+
+/** Tab-press records, by the tab's route name and "Selected"; the static-shops tab has none. */
+export const TabEvents: Readonly<Record<string, EventRecord>> = {
+  HomeScreenSelected: navigation("home"),
+  MyFarmScreenSelected: navigation("myfarm"),
+  KedaroScreenSelected: navigation("kedaro"),
+  NewsfeedsSelected: navigation("newsfeed"),
+  AccountSelected: navigation("account"),
+};
+
+/** The record a press on the tab sends, if any. */
+export const tabPressEvent = (tab: string): EventRecord | undefined =>
+  Object.prototype.hasOwnProperty.call(TabEvents, `${tab}Selected`) ? TabEvents[`${tab}Selected`] : undefined;
+
+const tour = (context: string, action: string): EventRecord => ({ flow: "home_coach_marks", context, action });
+
+/** The tab steps' records of the home tour. */
+export const CoachMarkEvents = {
+  coachmarkMyFarmNext: tour("step_2", "next"),
+  coachmarkMyFarmSkipped: tour("step_2", "skipped"),
+  coachmarkShopNext: tour("step_3", "next"),
+  coachmarkShopSkipped: tour("step_3", "skipped"),
+} satisfies Record<string, EventRecord>;
+
+/** Every tab tour step counts the bar as four cells, whatever the number of tabs shown. */
+export const TOUR_TABS_COUNT = 4;

@@ -1,0 +1,174 @@
+import { createBottomTabNavigator, type BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, type ComponentType } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
+import { useAppUpdate } from "app/features/app-update";
+import { PlaceholderScreen } from "app/features/placeholder";
+import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
+import { useCountryConfig } from "app/features/tools";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { logEvent } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { Colors } from "kits/ondri";
+import { useUserManagement } from "kits/usermanagement";
+
+import HomeStandIn from "./home-stand-in";
+import { useCustomBackButtonHandler } from "./navigation-utilities";
+import type { MainStackParamList, TabName, TabParamList } from "./route-names";
+import { TabBarIcon, labelStyle } from "./tab-bar-icon";
+import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The news tab: the news-feed kit's posts view when it lands; back goes back. */
+function NewsTabScreen() {
+  const navigation = useNavigation();
+  useCustomBackButtonHandler(() => {
+    navigation.goBack();
+    return true;
+  });
+  return <PlaceholderScreen />;
+}
+
+/** What each tab shows; a tab whose feature is not built shows the shared placeholder. */
+const tabScreens: Record<TabName, ComponentType<object>> = {
+  HomeScreen: HomeStandIn,
+  MyFarmScreen: PlaceholderScreen,
+  StaticShopListingsScreen: PlaceholderScreen,
+  KedaroScreen: PlaceholderScreen,
+  Newsfeeds: NewsTabScreen,
+  Account: PlaceholderScreen,
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  label: { ...labelStyle, lineHeight: 16 },
+  // Room for the label under the icon in every script.
+  bar: { height: 64, paddingTop: 6, paddingBottom: 8 },
+});
+
+type MainNavigation = BottomTabNavigationProp<TabParamList> & {
+  navigate(name: keyof MainStackParamList, params?: object): void;
+};
+
+const tourEvents = {
+  2: { onNext: CoachMarkEvents.coachmarkMyFarmNext, onSkip: CoachMarkEvents.coachmarkMyFarmSkipped },
+  3: { onNext: CoachMarkEvents.coachmarkShopNext, onSkip: CoachMarkEvents.coachmarkShopSkipped },
+} as const;
+
+/** The bottom tab bar: four to six tabs by country and configuration, with their analytics and tour steps. */
+export const Tabs = observer(function Tabs() {
+  const { appPreferencesStore, appInfoStore, farmerStore, rewardStore } = useStores();
+  const { isStaticShopsEnabled, isVDSVisible } = useCountryConfig();
+  const { getToken } = useUserManagement();
+  const countryId = appPreferencesStore.country?.id ?? "";
+  const tabs = useMemo(
+    () => visibleTabs({ isStaticShopsEnabled, isVDSVisible }, countryId),
+    [isStaticShopsEnabled, isVDSVisible, countryId],
+  );
+  const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
+  useAppUpdate();
+  useEffect(() => appPreferencesStore.setIsSettingsFeatureActive(true), [appPreferencesStore]);
+
+  const tourSeen = appPreferencesStore.hasCoachMarkShown;
+  const markTourSeen = () => appPreferencesStore.setHasCoachMarkShown();
+
+  const icon = (row: TabRow, label: string) =>
+    function TabIcon({ focused }: { focused: boolean }) {
+      const drawn = TabBarIcon(focused, row.icon, row.inactiveIcon, row.ownIcons);
+      if (!row.coachMarkStep || tourSeen) return drawn;
+      const events = tourEvents[row.coachMarkStep];
+      return (
+        <Coachmark
+          step={row.coachMarkStep}
+          isTab
+          tabsCount={TOUR_TABS_COUNT}
+          slot={slots[row.coachMarkStep]}
+          messageTx={row.coachMarkStep === 2 ? "coachmarks.myFarm" : "coachmarks.shop"}
+          tabText={label}
+          renderIcon={() => TabBarIcon(true, row.icon, row.inactiveIcon, row.ownIcons)}
+          onNext={() => logEvent(events.onNext)}
+          onSkip={() => logEvent(events.onSkip)}
+          tourSeen={tourSeen}
+          markTourSeen={markTourSeen}
+        >
+          {drawn}
+        </Coachmark>
+      );
+    };
+
+  /** The shop tab waits for the reward trigger, then opens, or asks for the farm's location first. */
+  const openShop = async (navigation: MainNavigation) => {
+    try {
+      await rewardStore.triggerEventsForReward(
+        {
+          orvane_user_id: farmerStore.farmer?.userId,
+          properties: { custom_event_name: TRIGGER_EVENTS_FOR_REWARD.VD_SHOP_TAB_EXPLORATION },
+          country: appPreferencesStore.country?.id,
+        },
+        appInfoStore.appConfigInfo?.FARMER_LOYALTY ?? {},
+      );
+    } catch (error) {
+      AppLogger.error("The shop tab's reward trigger failed", error);
+    }
+    if (!farmerStore.getUserHasLocation()) {
+      navigation.navigate("LocationRequiredModalScreen", { sourceAction: TabEvents.KedaroScreenSelected });
+    } else {
+      navigation.navigate("KedaroScreen");
+    }
+  };
+
+  return (
+    <View style={styles.fill} testID="tabs">
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: Colors.ondri.blue.scale60,
+          tabBarInactiveTintColor: Colors.ondri.black.scale50,
+          tabBarActiveBackgroundColor: Colors.colorType.brand.light,
+          tabBarLabelStyle: styles.label,
+          tabBarStyle: styles.bar,
+        }}
+      >
+        {tabs.map((row) => {
+          const label = translate(row.labelTx) ?? "";
+          return (
+            <Tab.Screen
+              key={row.name}
+              name={row.name}
+              component={tabScreens[row.name]}
+              initialParams={row.name === "Newsfeeds" ? ({ getToken } as never) : undefined}
+              options={{
+                tabBarLabel: label,
+                tabBarIcon: icon(row, label),
+                tabBarAccessibilityLabel: `tabs_button_${row.name}`,
+                tabBarButtonTestID: `tabs-button-${row.name}`,
+              }}
+              listeners={({ navigation }) => ({
+                tabPress: (event) => {
+                  const record = tabPressEvent(row.name);
+                  if (record) logEvent(record);
+                  if (row.name === "KedaroScreen") {
+                    event.preventDefault();
+                    void openShop(navigation as MainNavigation);
+                  } else if (row.name === "Newsfeeds") {
+                    // The news-feed kit takes the fresh token when it lands; the tab opens again with it.
+                    getToken?.()
+                      .then(() => navigation.navigate("Newsfeeds"))
+                      .catch((error: unknown) => AppLogger.info("No token for the news tab", error));
+                  }
+                },
+              })}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </View>
+  );
+});
+
+export default Tabs;

@@ -1,0 +1,242 @@
+// Field mapping along the farmer's road: the tool's home, the location picker (search and moving the map), a
+// boundary drawn by tapping its corners or walked with the browser's position, the hand-off to the field
+// editor, and a field measured again. Tiles, places and addresses come from devserver.
+import { serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = 20000;
+// A field east of Hosur, in the devserver's places.
+const FIELD = { latitude: 12.7409, longitude: 77.8253 };
+const SAMPLES = { en: "Verdaloo", hi: "नमस्ते किसान" };
+
+/** A guest of India past sign-in, reading `seed.language`, with the fields of `seed.fields`. */
+const seedFarmer = (seed) => {
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "IN",
+    language: seed.language,
+    isGuestUser: true,
+    hasTermsAgreed: true,
+    isFirstUserDuzAzOrirExited: seed.walkInstructionsDue ?? true,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+};
+
+const field = (extra = {}) => ({
+  uuid: "field-north",
+  name: "North plot",
+  cropName: "Paddy",
+  tools: [],
+  plot: { latitude: FIELD.latitude, longitude: FIELD.longitude, area: { value: 1, unit: "Acre" } },
+  ...extra,
+});
+
+const PHONE = "+919876543210";
+
+async function waitForCode(phone) {
+  for (let i = 0; i < 100; i += 1) {
+    const code = (await serviceState("identity")).otps?.[phone]?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`devserver sent no code to ${phone}`);
+}
+
+/** Signs in on the sign-in kit's page: place lookups go to an authenticated back end. */
+async function signIn(page) {
+  await page.goto("/dev/sign-in");
+  await expect(page.getByTestId("sign-in-status")).not.toHaveText("unknown", { timeout: START });
+  await page.getByTestId("sign-in-button").click();
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.getByLabel("Phone number").fill(PHONE);
+  await frame.getByRole("button", { name: "Send code" }).click();
+  await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
+  await frame.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+}
+
+async function openHome(page, language = "en") {
+  await signIn(page);
+  await page.goto("/duz-az-orir-home");
+  await expect(page.getByRole("radio", { name: "North plot" })).toBeVisible({ timeout: START });
+  await page.evaluate((text) => document.fonts.load(`16px "Noto Sans"`, text), SAMPLES[language]);
+}
+
+const tilesDrawn = (page) =>
+  page.waitForFunction(() => {
+    const tiles = [...document.querySelectorAll("img.leaflet-tile")];
+    return tiles.length > 0 && tiles.every((tile) => tile.complete);
+  });
+
+/** The middle of the map element named `label`, and its box. */
+async function mapBox(page, label) {
+  const box = await page.getByLabel(label, { exact: true }).boundingBox();
+  return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
+}
+
+test.describe("field mapping", () => {
+  test.use({ geolocation: FIELD, permissions: ["geolocation"], locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("picks a place by search and by moving the map, then draws, undoes, closes and confirms a boundary", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.addInitScript(seedFarmer, { language: "en", fields: [field()] });
+    await openHome(page);
+    await page.getByRole("radio", { name: "North plot" }).click();
+    await saveScreenshot("home-field-chosen");
+    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+
+    // The picker opens on the field's address, over generated tiles.
+    const search = page.getByLabel("Enter area, region or postal code");
+    await expect(search).toHaveValue(/Hosur/, { timeout: START });
+    await expect(page.locator("img.leaflet-tile-loaded").first()).toBeVisible({ timeout: START });
+    await tilesDrawn(page);
+
+    await search.fill("Sikan");
+    const suggestion = page.getByRole("button", { name: /^Sikandra/ });
+    await expect(suggestion).toBeVisible();
+    await saveScreenshot("picker-suggestions");
+    await suggestion.click();
+    await expect(search).toHaveValue(/Sikandra/);
+
+    // Moving the map looks up the new centre once the farmer has stopped.
+    const map = await mapBox(page, "location map");
+    await page.mouse.move(map.cx, map.cy);
+    await page.mouse.down();
+    await page.mouse.move(map.cx - 60, map.cy - 40, { steps: 8 });
+    await page.mouse.up();
+    await expect(search).toHaveValue("Retrieving address...");
+    await expect(search).not.toHaveValue("Retrieving address...", { timeout: 10000 });
+    await tilesDrawn(page);
+    await saveScreenshot("picker-moved");
+
+    await page.getByRole("button", { name: "add_boundary_button" }).click();
+    // The tap-to-draw tutorial shows once.
+    await page.getByRole("button", { name: "Start" }).click();
+    const drawing = await mapBox(page, "boundary map");
+    await tilesDrawn(page);
+    const corners = [
+      [-90, -90],
+      [90, -90],
+      [90, 90],
+      [-90, 90],
+    ];
+    for (const [dx, dy] of corners) {
+      await page.mouse.click(drawing.cx + dx, drawing.cy + dy);
+    }
+    await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(4);
+    await page.getByRole("button", { name: "Undo" }).click();
+    await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(3);
+    await expect(page.getByText("Point removed")).toBeVisible();
+    await page.mouse.click(drawing.cx - 90, drawing.cy + 90);
+    await expect(page.getByLabel("boundary area")).toHaveText(/^\d+\.\d\d Acre/);
+    await saveScreenshot("boundary-four-corners");
+
+    // Closing on the first corner, then saving and confirming.
+    await page.locator("img.leaflet-marker-icon").first().click();
+    await page.getByRole("button", { name: "Save boundary" }).click();
+    await expect(page.getByRole("button", { name: "Confirm" })).toBeVisible();
+    await saveScreenshot("boundary-saved");
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByTestId("placeholder-FieldLocationDetailsScreen")).toBeVisible({ timeout: START });
+  });
+
+  // Headless Chromium's set position answers watches but lets the walk's one-off fresh fix time out, so the walk
+  // never reaches "Start Measure" here; the walk is covered by the drawing screen's component tests meanwhile.
+  test.fixme("walks a small field with the browser's position, and measures it again", async ({
+    page,
+    context,
+    saveScreenshot,
+  }) => {
+    await page.addInitScript(seedFarmer, { language: "en", fields: [field()] });
+    await openHome(page);
+    await page.getByRole("radio", { name: "North plot" }).click();
+    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await expect(page.getByRole("button", { name: "by_walk_button" })).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "by_walk_button" }).click();
+    await page.getByText("Yes, I am at the field").click();
+
+    // The first-use card, then the walk waits for "Start Measure".
+    await expect(page.getByText(/Start measuring your farm by walking/)).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }).click();
+    await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
+    await page.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }).click();
+    await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
+    // Chromium's stand-in position answers a one-off fix only while it is fresh: the farmer's way to try again
+    // is the help icon, whose card runs the location check once more when it closes.
+    const ready = page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" });
+    let nudge = 0;
+    await expect(async () => {
+      nudge += 1;
+      await context.setGeolocation({ latitude: FIELD.latitude + nudge * 1e-6, longitude: FIELD.longitude });
+      await page.getByRole("button", { name: "duzAzOrir_navigationBar_helpIcon" }).click();
+      await page.getByRole("button", { name: "Skip" }).click();
+      await expect(ready).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 40000 });
+    await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" }).click();
+    await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
+    await tilesDrawn(page);
+    await saveScreenshot("walk-started");
+
+    // About 30 m a side: each step is more than the 12 m the watch waits for.
+    const dLat = 0.00027;
+    const dLng = 0.00028;
+    const path = [
+      [dLat, 0],
+      [dLat, dLng],
+      [0, dLng],
+      [0.00003, 0.00001],
+    ];
+    for (const [lat, lng] of path) {
+      await context.setGeolocation({ latitude: FIELD.latitude + lat, longitude: FIELD.longitude + lng });
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByText("Tap “Close shape” to finish the measurement.")).toBeVisible();
+    await saveScreenshot("walk-back-at-start");
+    await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
+    await expect(page.getByLabel("boundary area")).toHaveText(/^0\.\d\d Acre/);
+    await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
+    await saveScreenshot("walk-closed");
+    await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
+    await expect(page.getByTestId("placeholder-FieldLocationDetailsScreen")).toBeVisible({ timeout: START });
+  });
+
+  test("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {
+    const ring = [
+      [77.8253, 12.7409],
+      [77.8257, 12.7409],
+      [77.8257, 12.7413],
+      [77.8253, 12.7413],
+      [77.8253, 12.7409],
+    ];
+    await page.addInitScript(seedFarmer, {
+      language: "hi",
+      fields: [
+        field({
+          plot: {
+            latitude: 12.7411,
+            longitude: 77.8255,
+            area: { value: 4.9, unit: "Acre" },
+            perimeter: { value: 180.5, unit: "m" },
+            boundary: { type: "Polygon", coordinates: [ring] },
+          },
+        }),
+      ],
+    });
+    await openHome(page, "hi");
+    await page.getByRole("radio", { name: "North plot" }).click();
+    await saveScreenshot("home-measured-hi");
+    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await expect(page.getByLabel("saved boundary map")).toBeVisible({ timeout: START });
+    await tilesDrawn(page);
+    await expect(page.locator('.leaflet-overlay-pane path[stroke-dasharray="15 15"]')).toHaveCount(1);
+    await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(5);
+    await saveScreenshot("remap-hi");
+    await page.getByLabel("Re-map").click();
+    await expect(page.getByRole("button", { name: "add_boundary_button" })).toBeVisible({ timeout: START });
+  });
+});

@@ -1,0 +1,262 @@
+// A farmer's fields in the browser against devserver: adding a first field (name, size in the country's unit,
+// crop), editing it, deleting it while the server fails and then works, and switching fields in the field picker.
+// Screens other helpers build (the location screen, My Farm) are played through the e2e build's test hooks
+// (`window.__verdaloo.fields`), the way they hand a place or a field to the field details screen.
+import { addFault, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = 20000;
+const FIELDS = "/farming/vd_mobile/farmings";
+
+const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+
+async function waitForCode(phone) {
+  for (let i = 0; i < 100; i += 1) {
+    const code = (await serviceState("identity")).otps?.[phone]?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`devserver sent no code to ${phone}`);
+}
+
+/** Signs in on the sign-in kit's page, then opens the app as a farmer of the country who agreed to the terms. */
+async function signInAndOpen(page, { phone, country, language }) {
+  await page.goto("/dev/sign-in");
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
+  await page.getByTestId("sign-in-button").click();
+  await loginFrame(page).getByLabel("Phone number").fill(phone);
+  await loginFrame(page).getByRole("button", { name: "Send code" }).click();
+  await loginFrame(page)
+    .getByLabel("One-time password")
+    .fill(await waitForCode(phone));
+  await loginFrame(page).getByRole("button", { name: "Sign in" }).click();
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+  await page.evaluate(
+    ({ country, language }) => {
+      localStorage.setItem(
+        "root",
+        JSON.stringify({ appPreferencesStore: { country, language, hasTermsAgreed: true } }),
+      );
+      localStorage.setItem("localLanguage", language);
+      localStorage.setItem("APP_LANGUAGE", language);
+      localStorage.setItem("country", country);
+    },
+    { country, language },
+  );
+  await page.goto("/home");
+  await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+}
+
+const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
+
+/** The farmer's fields as devserver keeps them. */
+async function storedFields() {
+  const state = await serviceState("mainApi");
+  return Object.values(state.fieldsByFarmer ?? {}).flat();
+}
+
+/** The first field of the app's stored snapshot, once it has been written. */
+async function keptField(page) {
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem("root") ?? "{}").farmingStore?.farmings?.length > 0);
+  return page.evaluate(() => JSON.parse(localStorage.getItem("root")).farmingStore.farmings[0]);
+}
+
+test.describe("India, in Hindi", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("a new farmer adds a first field in acres with a crop, edits it, and deletes it once the server works", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signInAndOpen(page, { phone: "+919812345678", country: "IN", language: "hi" });
+    await hook(page, "openNewFieldDetails", {
+      formattedAddress: "Rampur, Ludhiana, Punjab",
+      fullAddress: "Rampur, Ludhiana, Punjab, India",
+      locality: "Rampur",
+      cityLevel3: "Rampur",
+      region: "Punjab",
+      latitude: 30.91,
+      longitude: 75.85,
+    });
+
+    const name = page.getByLabel("खेत का नाम");
+    await expect(name).toHaveValue("Rampur खेत", { timeout: START });
+    await expect(page.getByLabel("field-add-details-unit")).toHaveText(/एकड़/);
+    await saveScreenshot("field-details-new");
+
+    // Bad input is refused with its message, and nothing is sent.
+    await name.fill("ab");
+    await page.getByRole("button", { name: "खेत जोड़ें" }).click();
+    await expect(page.getByText("कम से कम 3 अक्षर होने चाहिए")).toBeVisible();
+    await name.fill("@@##");
+    await page.getByRole("button", { name: "खेत जोड़ें" }).click();
+    await expect(page.getByText("हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें")).toBeVisible();
+    const size = page.getByLabel("field-add-details-size");
+    await size.fill("2.5");
+    await size.pressSequentially("5");
+    await expect(size).toHaveValue("2.55");
+    await size.fill("");
+    await size.pressSequentially("10000");
+    await expect(size).toHaveValue("1000");
+    await saveScreenshot("field-details-refused");
+    expect((await storedFields()).length).toBe(0);
+
+    await name.fill("मेरा खेत");
+    await size.fill("2.5");
+    await page.getByRole("button", { name: "खेत जोड़ें" }).click();
+
+    // The crop selection: popular and other crops in Hindi, found by a Hindi word.
+    await expect(page.getByText("आपके क्षेत्र की लोकप्रिय फसलें").first()).toBeVisible({ timeout: START });
+    await expect(page.getByText("आपके क्षेत्र की दूसरी फसलें").first()).toBeAttached();
+    await saveScreenshot("crop-selection");
+    await page.getByLabel("फसल खोजें").fill("गेहूं");
+    await page.getByRole("radio", { name: "गेहूं" }).first().click();
+    await saveScreenshot("crop-chosen");
+    await page.getByRole("button", { name: "फसल सेव करें" }).click();
+    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+
+    let [field] = await storedFields();
+    expect(field).toMatchObject({
+      name: "मेरा खेत",
+      address: "Rampur, Ludhiana, Punjab",
+      cropCode: "83b32e1c-9200-4a6b-a787-c9f545ca7b01",
+      plot: { latitude: 30.91, longitude: 75.85, state: "punjab", area: { value: 2.5, unit: "Acre" } },
+    });
+
+    // Editing: name, size and unit, of the field as the app keeps it (with its crop's name).
+    await hook(page, "openFieldEditor", await keptField(page));
+    const editName = page.getByLabel("खेत का नाम");
+    await expect(editName).toHaveValue("मेरा खेत", { timeout: START });
+    await editName.fill("उत्तरी खेत");
+    // Leaving the name writes the size with two decimals; the farmer then types over it.
+    await page.getByLabel("खेत का आकार").click();
+    await expect(page.getByLabel("खेत का आकार")).toHaveValue("2.50");
+    await page.getByLabel("खेत का आकार").fill("10");
+    await expect(page.getByLabel("खेत का आकार")).toHaveValue("10");
+    await page.getByLabel("field-add-details-unit").click();
+    await page.getByRole("button", { name: "हेक्टेयर" }).click();
+    await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
+    await saveScreenshot("field-edit");
+    await page.getByLabel("field-edit-details-save").click();
+    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    [field] = await storedFields();
+    expect(field).toMatchObject({ name: "उत्तरी खेत", plot: { area: { value: 4.05, unit: "Hectare" } } });
+
+    // Deleting while the server fails keeps the field and the dialog with its message; a retry deletes it.
+    await addFault({ service: "mainApi", method: "DELETE", path: FIELDS, mode: "error", status: 500, times: 1 });
+    await hook(page, "openFieldEditor", await keptField(page));
+    await page.getByLabel("field-edit-details-delete").click({ timeout: START });
+    await expect(page.getByText("खेत मिटाएँ?")).toBeVisible();
+    await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
+    await expect(page.getByText("खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।")).toBeVisible();
+    await saveScreenshot("delete-failed");
+    expect(await storedFields()).toHaveLength(1);
+    await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
+    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    expect(await storedFields()).toHaveLength(0);
+  });
+});
+
+test.describe("Thailand, in Thai", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("a new farmer adds a first field in rai with a Thai crop", async ({ page, saveScreenshot }) => {
+    await signInAndOpen(page, { phone: "+66812345678", country: "TH", language: "th" });
+    await hook(page, "openNewFieldDetails", {
+      formattedAddress: "Bang Len, Nakhon Pathom",
+      fullAddress: "Bang Len, Nakhon Pathom, Thailand",
+      locality: "Bang Len",
+      region: "Nakhon Pathom",
+      latitude: 14.02,
+      longitude: 100.17,
+    });
+    await expect(page.getByLabel("field-add-details-unit")).toHaveText(/ไร่/, { timeout: START });
+    await page.getByLabel("field-add-details-size").fill("6.25");
+    await saveScreenshot("field-details-new");
+    await page.getByLabel("field-add-details-unit").click();
+    await expect(page.getByRole("button", { name: "ไร่" })).toBeVisible();
+    await page.getByRole("button", { name: "ไร่" }).click();
+    await page.getByRole("button", { name: "Add field" }).click();
+
+    await expect(page.getByText("Popular crops in your region")).toBeVisible({ timeout: START });
+    await saveScreenshot("crop-selection");
+    await page.getByLabel("Search crop").fill("ข้าว");
+    await page.getByRole("radio", { name: "ข้าว", exact: true }).click();
+    await page.getByRole("button", { name: "Save crop" }).click();
+    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    const [field] = await storedFields();
+    expect(field).toMatchObject({
+      name: "Bang Len field",
+      cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+      plot: { state: "nakhon pathom", area: { value: 6.25, unit: "Rai" } },
+    });
+  });
+});
+
+const field = (uuid, name, cropCode = null, cropName = null) => ({
+  uuid,
+  name,
+  userId: "farmer-1",
+  cropCode,
+  cropName,
+  plot: {
+    latitude: 28.6 + uuid.length / 100,
+    longitude: 77.2,
+    boundaryType: "point",
+    area: { value: 2, unit: "Acre" },
+  },
+});
+
+/** The field picker's page with stored fields, the first in use. */
+async function openPicker(page, fields) {
+  await page.addInitScript((list) => {
+    localStorage.setItem(
+      "root",
+      JSON.stringify({
+        appPreferencesStore: {
+          language: "en",
+          activeFarmingId: list[0].uuid,
+          farmingsCacheReset: "VD_FARMINGS_10_OCT_24",
+        },
+        farmingStore: { farmings: list, language: "en" },
+      }),
+    );
+  }, fields);
+  await page.goto("/?devPage=field-picker");
+  await expect(page.getByTestId("field-picker-host-bar")).toBeVisible({ timeout: START });
+}
+
+test.describe("the field picker", () => {
+  test("switches among three fields and offers another", async ({ page, saveScreenshot }) => {
+    await openPicker(page, [
+      field("f1", "North plot", "83b32e1c-9200-4a6b-a787-c9f545ca7b01", "Wheat"),
+      field("f2", "River plot", "63cd0d7a-ebc3-48cf-9ea2-f631d598941e", "Paddy"),
+      field("f3", "Hill plot"),
+    ]);
+    await expect(page.getByTestId("field-in-use")).toHaveText("f1");
+    await page.getByTestId("select-field-icon-test-id").click();
+    await expect(page.getByText("Select field")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Add field" })).toBeEnabled();
+    await saveScreenshot("sheet");
+    await page.getByRole("button", { name: "River plot, Paddy" }).click();
+    await expect(page.getByTestId("field-in-use")).toHaveText("f2");
+    await expect(page.getByTestId("select-field-title-test-id")).toHaveText("River plot");
+    await page.getByTestId("select-field-icon-test-id").click();
+    await page.getByRole("button", { name: "Hill plot, Crop not added" }).click();
+    await expect(page.getByTestId("field-in-use")).toHaveText("f3");
+    await expect(page.getByTestId("select-field-subtitle-test-id")).toHaveText("Crop not added");
+    await expect(page.getByText("Select field")).toBeHidden();
+    await saveScreenshot("switched");
+  });
+
+  test("allows no sixth field", async ({ page, saveScreenshot }) => {
+    await openPicker(
+      page,
+      ["a", "bb", "ccc", "dddd", "eeeee"].map((id, i) => field(id, `Plot ${i + 1}`)),
+    );
+    await page.getByTestId("select-field-icon-test-id").click();
+    await expect(page.getByText("You can add up to 5 fields only. Delete a field to add a new one.")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Add field" })).toBeDisabled();
+    await saveScreenshot("five-fields");
+  });
+});

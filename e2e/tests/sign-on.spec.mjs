@@ -1,0 +1,206 @@
+// The farmer's roads from the login to the bottom tabs, in the browser against devserver: the first sign-in
+// through the real login page, the guest who skips it, the returning farmer, the updated terms, the logout that
+// start-up runs, and a sign-on that fails once.
+import { addFault, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = 30000;
+const PHONE = "+919812345678";
+const AUTH_PATH = "/farming/vd_mobile/farmers/auth";
+
+/** A farmer who chose country and language and agreed to the terms on the intro, but has not logged in. */
+const agreedOnIntro = (seed) => {
+  if (sessionStorage.getItem("seeded") === "yes") return;
+  sessionStorage.setItem("seeded", "yes");
+  localStorage.setItem(
+    "root",
+    JSON.stringify({ appPreferencesStore: { country: seed.country, language: seed.language, hasTermsAgreed: true } }),
+  );
+  localStorage.setItem("localLanguage", seed.language);
+};
+
+/** Changes the stored preferences before the next load. */
+async function changePreferences(page, change) {
+  await page.evaluate((c) => {
+    const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+    root.appPreferencesStore = { ...root.appPreferencesStore, ...c };
+    localStorage.setItem("root", JSON.stringify(root));
+  }, change);
+}
+
+const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+
+async function waitForCode(phone) {
+  for (let i = 0; i < 100; i += 1) {
+    const code = (await serviceState("identity")).otps?.[phone]?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`devserver sent no code to ${phone}`);
+}
+
+/** Logs in on the login page with the phone number and the code devserver sent. */
+async function logIn(page, saveScreenshot) {
+  const frame = loginFrame(page);
+  await expect(frame.getByLabel("Phone number")).toBeVisible({ timeout: START });
+  if (saveScreenshot) await saveScreenshot("login-page");
+  await frame.getByLabel("Phone number").fill(PHONE);
+  await frame.getByRole("button", { name: "Send code" }).click();
+  const code = await waitForCode(PHONE);
+  await frame.getByLabel("One-time password").fill(code);
+  await frame.getByRole("button", { name: "Sign in" }).click();
+}
+
+const homeTab = (page) => page.getByTestId("placeholder-HomeScreen");
+
+async function expectTabs(page, count) {
+  await expect(homeTab(page)).toBeVisible({ timeout: START });
+  await expect(page.locator('[data-testid^="tabs-button-"]')).toHaveCount(count);
+}
+
+const signOns = async () => (await receivedRequests("mainApi")).filter((r) => r.path === AUTH_PATH);
+
+test.describe("en-IN", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(agreedOnIntro, { country: "IN", language: "en" });
+  });
+
+  test("a first sign-in creates the farmer on the main API and lands on the tabs; a reload needs no login", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.goto("/");
+    await logIn(page, saveScreenshot);
+    await expectTabs(page, 5);
+    await saveScreenshot("tabs");
+    const [signOn] = await signOns();
+    expect(signOn.body).toMatchObject({ phoneNumber: `IN-${PHONE}`, referralCode: "" });
+    expect(signOn.headers.authorization).toMatch(/^Bearer /);
+    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
+    expect(stored.appPreferencesStore).toMatchObject({ isAzureToken: true, termsAndConditionAccepted: true });
+
+    // The returning farmer: from boot to the tabs, signed on again, with no login page.
+    await page.reload();
+    await expectTabs(page, 5);
+    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+    expect(await signOns()).toHaveLength(2);
+    await saveScreenshot("returning");
+  });
+
+  test("a tab press is reported, and the shop tab asks for the farm's location first", async ({ page }) => {
+    await page.goto("/");
+    await logIn(page);
+    await expectTabs(page, 5);
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    await expect(page.getByTestId("placeholder-Newsfeeds")).toBeVisible();
+    await page.getByTestId("tabs-button-KedaroScreen").click();
+    await expect(page.getByTestId("placeholder-LocationRequiredModalScreen")).toBeVisible();
+  });
+
+  test("a sign-on answered with a 500 leads to the intro, and the next try lands on the tabs", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await addFault({ service: "mainApi", method: "POST", path: AUTH_PATH, mode: "error", status: 500, times: 1 });
+    await page.goto("/");
+    await logIn(page);
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await saveScreenshot("after-500");
+    // The farmer opens the app again: the token is still held, and this time the sign-on goes through.
+    await page.goto("/");
+    await expectTabs(page, 5);
+    await saveScreenshot("after-retry");
+    expect(await signOns()).toHaveLength(2);
+  });
+
+  test("a farmer without recorded terms sees the updated terms; a failed consent keeps them, a retry opens the tabs", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.goto("/");
+    await logIn(page);
+    await expectTabs(page, 5);
+    await changePreferences(page, { termsAndConditionAccepted: false });
+    await page.reload();
+    const button = page.getByLabel("welcomeEnhancedAppScreen_button_Continue");
+    await expect(button).toBeVisible({ timeout: START });
+    await saveScreenshot("updated-terms");
+
+    await addFault({
+      service: "mainApi",
+      method: "POST",
+      path: "/farming/vd_mobile/app-consents/TermsAndCondition",
+      mode: "error",
+      status: 500,
+      times: 1,
+    });
+    await button.click();
+    await expect(page.getByLabel("welcomeEnhancedAppScreen_text_Error")).toBeVisible();
+    let stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
+    expect(stored.appPreferencesStore.termsAndConditionAccepted).toBe(false);
+    await saveScreenshot("consent-failed");
+
+    await button.click();
+    await expectTabs(page, 5);
+    await expect
+      .poll(async () => JSON.parse(await page.evaluate(() => localStorage.getItem("root"))).appPreferencesStore)
+      .toMatchObject({ termsAndConditionAccepted: true });
+  });
+
+  test("a guest who skips the login goes on to the tabs unsigned, and meets the tour", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.goto("/");
+    await expect(loginFrame(page).getByRole("button", { name: "Skip" })).toBeVisible({ timeout: START });
+    await loginFrame(page).getByRole("button", { name: "Skip" }).click();
+    await expectTabs(page, 5);
+    expect(await signOns()).toHaveLength(0);
+    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
+    expect(stored.appPreferencesStore).toMatchObject({
+      isGuestUser: true,
+      isAzureToken: false,
+      termsAndConditionAccepted: false,
+    });
+    await expect(page.getByTestId("coachmark-spotlight")).toBeVisible({ timeout: START });
+    await saveScreenshot("guest-tour");
+  });
+});
+
+test.describe("hi-IN", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(agreedOnIntro, { country: "IN", language: "hi" });
+  });
+
+  test("a token no resolved login vouched for is logged out to the intro, in the farmer's language", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.goto("/");
+    await logIn(page);
+    await expectTabs(page, 5);
+    await saveScreenshot("tabs-hindi");
+    await changePreferences(page, { isAzureToken: false });
+    await page.reload();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByText("साइन अप या लॉग इन करें")).toBeVisible();
+    await saveScreenshot("intro-after-logout");
+    const kept = await page.evaluate(() => ({
+      localLanguage: localStorage.getItem("localLanguage"),
+      appLanguage: localStorage.getItem("APP_LANGUAGE"),
+      country: localStorage.getItem("country"),
+      campaign: localStorage.getItem("utm_campaign"),
+    }));
+    expect(kept).toEqual({ localLanguage: "hi", appLanguage: "hi", country: "IN", campaign: null });
+    // Signed out: a reload starts the first-run road again (no terms agreed), with no sign-on.
+    const before = (await signOns()).length;
+    await page.reload();
+    await expect(page.getByLabel(/^(app-intro|language-selection)-screen$/)).toBeVisible({
+      timeout: START,
+    });
+    await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+    expect(await signOns()).toHaveLength(before);
+  });
+});

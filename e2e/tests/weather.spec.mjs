@@ -1,0 +1,172 @@
+// The weather roads in the browser: a signed-in farmer with a field opens the weekly forecast, the fourteen-day
+// calendar, the hourly temperature chart and the spread-and-spray advice, against devserver's weather service.
+import { addFault, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+
+const FIELDS = {
+  IN: {
+    uuid: "field-in-1",
+    name: "Rampur field",
+    cropName: "Paddy",
+    cropCode: "rice",
+    plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
+  },
+  TH: {
+    uuid: "field-th-1",
+    name: "แปลงนาโคราช",
+    cropName: "ข้าว",
+    cropCode: "rice",
+    plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1 },
+  },
+};
+
+/** On the load after sign-in only: the farmer's country, language and one field, made active. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    activeFarmingId: seed.field?.uuid ?? null,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.field ? [seed.field] : [] };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+};
+
+async function waitForCode(phone) {
+  for (let i = 0; i < 100; i += 1) {
+    const code = (await serviceState("identity")).otps?.[phone]?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`devserver sent no code to ${phone}`);
+}
+
+/** Signs in on the sign-in kit's dev page, then opens `path` as a farmer of `country` with `field`. */
+async function openAsFarmer(page, { country, language, field, path }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, field });
+  await page.goto("/dev/sign-in");
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
+  await page.getByTestId("sign-in-button").click();
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.getByLabel("Phone number").fill(PHONE);
+  await frame.getByRole("button", { name: "Send code" }).click();
+  await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
+  await frame.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto(path);
+}
+
+const clearFaults = () => fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
+
+async function expectForecast(page) {
+  await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+  await expect(page.getByLabel("next-three-days-weather-container")).toBeVisible({ timeout: START });
+  await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
+  // The month grid loads with the widgets' chunk.
+  await expect(page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
+}
+
+for (const { locale, timezoneId, language, country, english } of [
+  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", english: "Next 14 days" },
+  { locale: "th-TH", timezoneId: "Asia/Bangkok", language: "th", country: "TH", english: "Next 14 days" },
+]) {
+  test.describe(`${locale}: the weekly forecast of a field`, () => {
+    test.use({ locale, timezoneId });
+
+    test("shows six hours, four days, fourteen days and the way to the past", async ({ page, saveScreenshot }) => {
+      const field = FIELDS[country];
+      await openAsFarmer(page, { country, language, field, path: "/weekly-forecast?sourceScreen=HomeScreen" });
+      await expectForecast(page);
+      await expect(page.getByTestId("home-top-bar")).toContainText(field.name);
+      const title = await page.getByLabel("next-fourteen-days-widget-title").textContent();
+      expect(title).not.toBe(english);
+      const reads = (await receivedRequests("weather")).map((r) => r.path.split("?")[0]);
+      expect(reads).toEqual(expect.arrayContaining(["/forecast/daily", "/forecast/hourly", "/forecast/rain"]));
+      const geocode = (await receivedRequests("weather")).find((r) => r.query?.includes("geocode"))?.query ?? "";
+      expect(decodeURIComponent(geocode)).toContain(`${field.plot.latitude},${field.plot.longitude}`);
+      await saveScreenshot(`${language}-weekly-top`);
+      await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
+      await saveScreenshot(`${language}-weekly-calendar`);
+    });
+  });
+}
+
+test.describe("en-IN: the calendar, the chart, the advice and a failing service", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("a day chosen in the fourteen-day calendar is described under it", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
+    await expectForecast(page);
+    const header = page.getByLabel("selected-day-for-description");
+    await expect(header).toContainText("Today");
+    const cells = page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/);
+    const third = cells.nth(2);
+    await third.scrollIntoViewIfNeeded();
+    await third.click();
+    await expect(header).not.toContainText("Today");
+    await expect(header).toHaveText(/^\d{1,2} [A-Z][a-z]{2} \S/);
+    await saveScreenshot("day-chosen");
+  });
+
+  test("the hourly temperature chart opens under More Details", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
+    await expectForecast(page);
+    await page.getByLabel("expand-button").click();
+    const chart = page.getByLabel("temperature-chart");
+    await expect(chart).toBeVisible();
+    await expect(chart.locator("text").first()).toHaveText(/°C$/);
+    expect(await chart.locator("path").first().getAttribute("d")).not.toMatch(/NaN/);
+    await chart.scrollIntoViewIfNeeded();
+    await saveScreenshot("temperature-chart");
+  });
+
+  test("the spread-and-spray advice has two tabs of hourly advice", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
+    await expectForecast(page);
+    await page.getByLabel("weather_spreadSpray_actionCard").click();
+    await expect(page.getByTestId("spread-spray-top-bar")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("calendar-hour-0").first()).toBeVisible({ timeout: START });
+    await saveScreenshot("spread-tab");
+    await page.getByLabel("spread-spray-tab-sprayAdvisory").click();
+    await expect(page.getByText("Spray hourly forecast")).toBeInViewport();
+    await page.getByLabel("day-weather-1").last().click();
+    await saveScreenshot("spray-tab-tomorrow");
+    const asked = (await receivedRequests("mainApi")).filter((r) =>
+      r.path.startsWith("/tools/vd_mobile/spread-and-spray"),
+    );
+    expect(asked).toHaveLength(1);
+  });
+
+  test("a weather service that answers 500 shows the error bar, and Reload brings the forecast", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await addFault({ service: "weather", path: "/forecast/daily", mode: "error", status: 500 });
+    await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
+    const bar = page.getByTestId("weather-forecast-error-snack-bar");
+    await expect(bar).toBeVisible({ timeout: START });
+    await expect(bar).toContainText("Weekly Forecast has failed to load");
+    await saveScreenshot("error-bar");
+    await clearFaults();
+    await page.getByLabel("home_weeklyforecast_button_ErrorReloadButton").click();
+    await expectForecast(page);
+    await expect(bar).toHaveCount(0);
+    await saveScreenshot("reloaded");
+  });
+
+  test("without a field the screen offers to add one", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "en", field: null, path: "/weekly-forecast" });
+    await expect(page.getByLabel("weather_missing_button_AddField")).toBeVisible({ timeout: START });
+    expect((await receivedRequests("weather")).length).toBe(0);
+    await saveScreenshot("no-field");
+  });
+});
