@@ -35,7 +35,18 @@ async function signInAndOpen(page, { phone, country, language }) {
     ({ country, language }) => {
       localStorage.setItem(
         "root",
-        JSON.stringify({ appPreferencesStore: { country, language, hasTermsAgreed: true } }),
+        JSON.stringify({
+          appPreferencesStore: {
+            country,
+            language,
+            hasTermsAgreed: true,
+            // The kit's own page signed in, which the app's login hand-off would have vouched for.
+            isAzureToken: true,
+            termsAndConditionAccepted: true,
+            // The home tour has been seen: its overlay would cover the pages these tests press on.
+            coachMarkSeen: "VD_JULY_3.8_VIEWED",
+          },
+        }),
       );
       localStorage.setItem("localLanguage", language);
       localStorage.setItem("APP_LANGUAGE", language);
@@ -44,7 +55,7 @@ async function signInAndOpen(page, { phone, country, language }) {
     { country, language },
   );
   await page.goto("/home");
-  await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("tabs")).toBeVisible({ timeout: START });
 }
 
 const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);
@@ -113,7 +124,7 @@ test.describe("India, in Hindi", () => {
     await page.getByRole("radio", { name: "गेहूं" }).first().click();
     await saveScreenshot("crop-chosen");
     await page.getByRole("button", { name: "फसल सेव करें" }).click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("tabs")).toBeVisible({ timeout: START });
 
     let [field] = await storedFields();
     expect(field).toMatchObject({
@@ -138,7 +149,7 @@ test.describe("India, in Hindi", () => {
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
     await saveScreenshot("field-edit");
     await page.getByLabel("field-edit-details-save").click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("tabs")).toBeVisible({ timeout: START });
     [field] = await storedFields();
     expect(field).toMatchObject({ name: "उत्तरी खेत", plot: { area: { value: 4.05, unit: "Hectare" } } });
 
@@ -152,7 +163,7 @@ test.describe("India, in Hindi", () => {
     await saveScreenshot("delete-failed");
     expect(await storedFields()).toHaveLength(1);
     await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("tabs")).toBeVisible({ timeout: START });
     expect(await storedFields()).toHaveLength(0);
   });
 });
@@ -183,7 +194,7 @@ test.describe("Thailand, in Thai", () => {
     await page.getByLabel("Search crop").fill("ข้าว");
     await page.getByRole("radio", { name: "ข้าว", exact: true }).click();
     await page.getByRole("button", { name: "Save crop" }).click();
-    await expect(page.getByTestId("placeholder-tabs")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("tabs")).toBeVisible({ timeout: START });
     const [field] = await storedFields();
     expect(field).toMatchObject({
       name: "Bang Len field",
