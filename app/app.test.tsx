@@ -28,7 +28,7 @@ describe("App", () => {
     expect(await screen.findByTestId("boot-screen")).toBeTruthy();
     expect(launch.state.visible).toBe(false);
     // A Kenyan phone has a default language, so start-up goes on to the intro.
-    expect(await screen.findByTestId("placeholder-AppIntroScreen", {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
     launch.restore();
     device.restore();
     network.restore();
@@ -44,7 +44,7 @@ describe("App", () => {
     ];
     try {
       render(<App />);
-      expect(await screen.findByTestId("placeholder-AppIntroScreen", {}, { timeout: 8000 })).toBeTruthy();
+      expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
       expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore");
       expect(logSink().take("warn", /^Site storage is blocked .*keeps its data in memory only$/)).toHaveLength(1);
       expect(logSink().take("warn", /^Site storage is blocked/).length).toBeLessThanOrEqual(1);
@@ -72,7 +72,7 @@ describe("App", () => {
     const device = installFakeDeviceInfo({ deviceId: "dev-42", deviceCountry: "KE", timeZone: "Africa/Nairobi" });
     const network = installFakeNetworkState();
     render(<App />);
-    expect(await screen.findByTestId("placeholder-AppIntroScreen", {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
     expect(await keyValueStore.getItem("sessionId")).toBe(`dev-42-${NOW}`);
     const stored = JSON.parse((await keyValueStore.getItem("root")) ?? "{}");
     expect(stored.appPreferencesStore.sessionId).toBe(`dev-42-${NOW}`);

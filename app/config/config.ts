@@ -275,5 +275,14 @@ function load(): ConfigValues {
 /** The one configuration record of the run; COUNTRY and APP_LANGUAGE are rewritten at run time. */
 export const Config: ConfigValues = load();
 
+/**
+ * The country and language a build was made for, when its variables name them: a fresh start takes them before
+ * what the device says. Unset, start-up detects both (`Config` then holds the defaults "IN" and "en").
+ */
+export const BUILD_START = Object.freeze({
+  country: buildEnv.COUNTRY?.trim().toUpperCase() || null,
+  language: buildEnv.APP_LANGUAGE?.trim() || null,
+});
+
 /** The app's version, sent as "x-app-version": the package manifest's, so no second copy can drift. */
 export const version: string = packageManifest.version;

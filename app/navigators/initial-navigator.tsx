@@ -11,9 +11,14 @@ import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<InitialStackParamList>();
 
-/** A route of this stack whose screen comes from the route table, loaded with the code after the boot screen. */
+/**
+ * A route of this stack whose screen comes from the route table, loaded with the code after the boot screen. A
+ * row may itself load lazily: a lazy component must resolve to a plain one, so the row gets its own Suspense.
+ */
 const fromTable = (name: InitialRouteName) =>
-  withSuspense(lazy(() => loadAfterBoot().then((code) => ({ default: code.routeScreens[name] as ComponentType }))));
+  withSuspense(
+    lazy(() => loadAfterBoot().then((code) => ({ default: withSuspense(code.routeScreens[name] as ComponentType) }))),
+  );
 
 const screens = Object.fromEntries(
   INITIAL_STACK_ROUTE_NAMES.map((name) => [name, name === SCREEN.BOOT_SCREEN ? BootScreen : fromTable(name)]),

@@ -28,7 +28,7 @@ function freshUtilities(): Utilities {
 describe("navigate and the navigation slot", () => {
   it("does nothing before a navigation object is stored", () => {
     const { navigate, navigationRef } = freshUtilities();
-    expect(() => navigate("InitialScreen", { next: "tabs" })).not.toThrow();
+    expect(() => navigate("SpreadSprayScreen", { sourceScreen: "HomeScreen" })).not.toThrow();
     expect(navigationRef).toBeUndefined();
   });
 
@@ -38,10 +38,10 @@ describe("navigate and the navigation slot", () => {
     const second = { dispatch: jest.fn() };
     utils.setNavigationReference(first);
     utils.setNavigationReference(second);
-    utils.navigate("InitialScreen", { next: "tabs" });
+    utils.navigate("SpreadSprayScreen", { sourceScreen: "HomeScreen" });
     expect(first.dispatch).not.toHaveBeenCalled();
     expect(second.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({ name: "InitialScreen", params: { next: "tabs" } }),
+      CommonActions.navigate({ name: "SpreadSprayScreen", params: { sourceScreen: "HomeScreen" } }),
     );
     expect(utils.navigationRef).toBe(second);
   });

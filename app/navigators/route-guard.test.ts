@@ -129,7 +129,7 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
     ["DLCCHomeScreen", {}, { name: "DLCCHomeScreen", params: undefined }],
     ["tabs", { screen: "Account" }, { name: "tabs", params: { screen: "Account" } }],
     ["tabs", { screen: "nope" }, { name: "tabs", params: { screen: "HomeScreen" } }],
-    ["InitialScreen", { next: "tabs" }, null],
+    ["InitialScreen", {}, null],
     ["UpdateAppScreen", {}, null],
     ["ErrorScreen", {}, null],
     ["NotificationLoadingScreen", {}, null],

@@ -21,14 +21,14 @@ export const SCREEN = {
   APPINTROSCREEN: "AppIntroScreen",
   FERT_CALC_HOME: "FertCalcHomeScreen",
   COUNTRY_SELECTION: "CountrySelectionScreen",
+  LANGUAGE_SELECTION: "LanguageSelectionScreen",
+  LANGUAGE_SCREEN: "LanguageScreen",
+  AUTHORIZATION: "AuthorizationScreen",
   TABS: "tabs",
 } as const;
 
 /** The name sent for a farmer without a name, and shown where a name or value is not available. */
 export const NO_NAME = "N/A";
-
-/** Where start-up would take the farmer after the boot screen. */
-export type StartDestination = "tabs" | "AppIntroScreen" | "CountrySelectionScreen" | "LanguageSelectionScreen";
 
 export interface UpdateAppParams {
   currentVersion: string;
@@ -47,8 +47,11 @@ export interface ErrorScreenParams {
   /** The retry button is shown unless this is false. */
   showRetryButton?: boolean;
   retryButtonTitle?: string;
-  /** The action the retry button runs; a name, so the navigation state stays plain data. */
-  onPressRetry?: "restartApp";
+  /**
+   * The action the retry button runs; a name, so the navigation state stays plain data. "startAgain" runs
+   * start-up again in place (it needs no network to begin, unlike a reload of the page).
+   */
+  onPressRetry?: "restartApp" | "startAgain";
 }
 
 /** A tapped push as the messaging service hands it over: any shape, read through the getters. */
@@ -225,7 +228,6 @@ type MainRouteWithoutParams = Exclude<(typeof MAIN_STACK_ROUTE_NAMES)[number], k
 /** Main-stack routes that take params; every other route takes none. */
 type MainStackParamsOfTheirOwn = {
   initialStack: NavigatorScreenParams<InitialStackParamList> | undefined;
-  InitialScreen: { next?: StartDestination } | undefined;
   UpdateAppScreen: UpdateAppParams;
   ErrorScreen: ErrorScreenParams;
   NotificationLoadingScreen: { event: PushClickRecord };

@@ -32,8 +32,16 @@ import { Tabs } from "./tabs";
 export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | InitialRouteName, ComponentType<object>> = {
   // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)
   BootScreen,
-  CountrySelectionScreen: PlaceholderScreen,
-  LanguageSelectionScreen: PlaceholderScreen,
+  CountrySelectionScreen: lazy(() =>
+    import("app/features/onboarding").then((m) => ({
+      default: m.CountrySelectionScreen,
+    })),
+  ),
+  LanguageSelectionScreen: lazy(() =>
+    import("app/features/onboarding").then((m) => ({
+      default: m.LanguageSelectionScreen,
+    })),
+  ),
   DevScreen: PlaceholderScreen,
   ErrorScreen,
   // The main stack's own first routes
@@ -49,7 +57,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   // The screens index
   AboutUsScreen: PlaceholderScreen,
   AboutOrvaneScreen: PlaceholderScreen,
-  AppIntroScreen: PlaceholderScreen,
+  AppIntroScreen: lazy(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
   AppLoadFailureScreen,
   AuthorizationScreen,
   CnpItemList: PlaceholderScreen,
@@ -127,7 +135,11 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   ContactSupportScreen: PlaceholderScreen,
   InAppBrowserScreen: PlaceholderScreen,
   ReferralBannerScreen: PlaceholderScreen,
-  LanguageScreen: PlaceholderScreen,
+  LanguageScreen: lazy(() =>
+    import("app/features/onboarding").then((m) => ({
+      default: m.LanguageSelectionScreen,
+    })),
+  ),
   LoyaltyModalScreen: PlaceholderScreen,
   OrderModalScreen: PlaceholderScreen,
   RewardPlus: PlaceholderScreen,

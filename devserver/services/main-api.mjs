@@ -124,7 +124,14 @@ function measuredPlot(fieldId, body) {
 // Routes are added here as the app's features call this service.
 export default {
   name: "mainApi",
-  createState: () => ({ feedback: [], extraFeatures: [], mapMyPlots: {}, ...createFarmingState() }),
+  createState: () => ({
+    feedback: [],
+    extraFeatures: [],
+    mapMyPlots: {},
+    // Referral codes that friends of the sample farmers share; any other code is refused.
+    referralCodes: ["FRIEND26", "VERDA2026"],
+    ...createFarmingState(),
+  }),
   plugin: async (app, { state }) => {
     app.post(
       "/farming/vd_mobile/app-info",
@@ -144,6 +151,17 @@ export default {
         state.feedback.push(request.body);
         return reply.code(201).send({ ok: true });
       },
+    );
+    // Whether a referral code is valid; asked on the intro, before sign-in, so no token is needed.
+    app.get(
+      "/rewards/validate-referral-code/:code",
+      {
+        schema: {
+          params: { type: "object", properties: { code: { type: "string", maxLength: 64 } }, required: ["code"] },
+          querystring: clientQuery,
+        },
+      },
+      async (request) => ({ isValid: state.referralCodes.includes(request.params.code) }),
     );
     // Hourly spread-and-spray advice for four days from the field's local midnight; a `now` merged into the state
     // (PATCH /state/mainApi) pins its clock.

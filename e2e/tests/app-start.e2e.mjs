@@ -24,9 +24,9 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
     .getByTestId("boot-screen")
     .waitFor({ timeout: 20000 })
     .catch(() => {});
-  await expect(
-    page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-  ).toBeVisible({ timeout: 20000 });
+  await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+    timeout: 20000,
+  });
   const launch = await page.evaluate(() => window.__launch);
   expect(launch.presentAtStart, "no launch screen at start").toBe(true);
   expect(launch.presentWhenBootAppeared, "launch screen gone before the boot screen").not.toBe(false);
@@ -38,12 +38,13 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
 test.describe("en-KE, Africa/Nairobi", () => {
   test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
 
-  test("a phone set to Kenya goes on to sign-in after loading app info from devserver", async ({
+  test("a phone set to Kenya goes on to the intro after loading app info from devserver", async ({
     page,
     saveScreenshot,
   }) => {
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText("Sign up or log in")).toBeVisible();
     expect(await receivedRequests("mainApi"), "the app-info call never reached devserver").toContainEqual(
       expect.objectContaining({ method: "POST", path: "/farming/vd_mobile/app-info" }),
     );
@@ -60,7 +61,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByLabel("bootScreen_loading_Loading")).toBeVisible();
     await expect(page.getByLabel("bootScreen_image_Logo")).toBeVisible();
     await saveScreenshot("loading");
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });
 });
 
@@ -69,6 +70,6 @@ test.describe("fr-FR, Europe/Paris", () => {
 
   test("a phone from a country the app does not serve is asked for its country", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-CountrySelectionScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel("country-selection-screen")).toBeVisible({ timeout: 20000 });
   });
 });

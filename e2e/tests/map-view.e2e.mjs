@@ -66,9 +66,9 @@ test.describe("map view", () => {
       if (request.resourceType() === "script") scripts.push(request.url());
     });
     await page.goto("/");
-    await expect(
-      page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-    ).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+      timeout: 20000,
+    });
     expect(scripts.some((url) => /leaflet|map-view/.test(url))).toBe(false);
     expect(await page.locator("#leaflet-styles").count()).toBe(0);
   });

@@ -3,7 +3,7 @@
 // (`window.__verdaloo`), as another app or the push service would on a phone.
 import { readFileSync } from "node:fs";
 
-import { addFault, patchState } from "../devserver-control.mjs";
+import { patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 20000;
@@ -66,7 +66,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
   test("a link opened while signed out waits, and is followed after sign-in", async ({ page }) => {
     await page.addInitScript(signInOnNextLoad);
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
     await hooks(page, "appLinks", "open", "verdaloo://app/tools/dlcc?utm_source=sms&utm_campaign=kharif");
     await page.waitForFunction(() => localStorage.getItem("pendingDeeplink") !== null);
     await expect(page.getByTestId("placeholder-DLCCHomeScreen")).toHaveCount(0);
@@ -144,9 +144,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       );
       // Back from the reopened screen leads to the start of the signed-on part.
       await page.goBack();
-      await expect(
-        page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-      ).toBeVisible({ timeout: START });
+      await expectPlaceholder(page, "HomeScreen");
     });
   });
 
@@ -155,42 +153,21 @@ test.describe("en-KE, Africa/Nairobi", () => {
   }) => {
     // Screens reopen for a farmer who is signed on; a signed-out one starts over on the first-run road.
     await page.addInitScript(signedInGuest, { country: "KE", language: "en" });
+    const home = () => page.getByTestId("placeholder-HomeScreen");
     // [how the road gets there, what shows after a reload]
     const roads = [
-      [
-        "/",
-        () =>
-          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-      ],
-      [
-        "/start?next=AppIntroScreen",
-        () =>
-          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-      ],
-      ["/home", () => page.getByTestId("placeholder-HomeScreen")],
+      ["/", home],
+      ["/start", home],
+      ["/app-intro", home],
+      ["/setup/language-selection?firstLaunch=true", home],
+      ["/home", home],
       ["/weekly-forecast", () => page.getByLabel("home_weeklyforecast_screen")],
       ["/contact-support?deepLinkPath=faq", () => page.getByTestId("placeholder-ContactSupportScreen")],
       // Modal-only routes, the error page and the start-up's own screens fall back to the start.
-      [
-        "/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test",
-        () =>
-          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-      ],
-      [
-        "/setup/error",
-        () =>
-          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-      ],
-      [
-        "/setup/country-selection",
-        () =>
-          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-      ],
-      [
-        "/update?shouldShowForceUpdate=true",
-        () =>
-          page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-      ],
+      ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", home],
+      ["/setup/error", home],
+      ["/setup/country-selection", home],
+      ["/update?shouldShowForceUpdate=true", home],
     ];
     for (const [path, shown] of roads) {
       await page.goto(path);
@@ -250,8 +227,14 @@ for (const [locale, timezoneId, language, country] of [
     }
 
     test("the no-network error page, whose retry starts again", async ({ page, context, saveScreenshot }) => {
-      // Hold the app info so the connection can drop while start-up waits for it, once the fonts are in.
-      await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 4000, times: 1 });
+      // The app-info call reaches nothing while the device is offline (an answer would be trusted over the
+      // device's word), once the fonts are in.
+      let dropConnection;
+      const dropped = new Promise((resolve) => (dropConnection = resolve));
+      await page.route(/\/app-info/, async (route) => {
+        await dropped;
+        await route.abort("internetdisconnected");
+      });
       await page.goto("/");
       await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: START });
       await page.waitForFunction(
@@ -262,11 +245,13 @@ for (const [locale, timezoneId, language, country] of [
         },
       );
       await context.setOffline(true);
+      dropConnection();
       await expect(page.getByLabel("error-screen")).toBeVisible({ timeout: 40000 });
       const title = await page.getByLabel("errorScreen_text_Title").textContent();
       expect(title === "No Network Available!").toBe(language === "en");
       await saveScreenshot(`${language}-no-network`);
       await context.setOffline(false);
+      await page.unroute(/\/app-info/);
       // The retry starts the app again, which now goes on.
       await page.getByLabel("errorScreen_button_Retry").click();
       await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });

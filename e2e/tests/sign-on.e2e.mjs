@@ -105,7 +105,7 @@ test.describe("en-IN", () => {
     await addFault({ service: "mainApi", method: "POST", path: AUTH_PATH, mode: "error", status: 500, times: 1 });
     await page.goto("/");
     await logIn(page);
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
     await saveScreenshot("after-500");
     // The farmer opens the app again: the token is still held, and this time the sign-on goes through.
     await page.goto("/");
@@ -184,8 +184,8 @@ test.describe("hi-IN", () => {
     await saveScreenshot("tabs-hindi");
     await changePreferences(page, { isAzureToken: false });
     await page.reload();
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: START });
-    await expect(page.getByText("यह पेज अभी तैयार नहीं है")).toBeVisible();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByText("साइन अप या लॉग इन करें")).toBeVisible();
     await saveScreenshot("intro-after-logout");
     const kept = await page.evaluate(() => ({
       localLanguage: localStorage.getItem("localLanguage"),
@@ -197,7 +197,7 @@ test.describe("hi-IN", () => {
     // Signed out: a reload starts the first-run road again (no terms agreed), with no sign-on.
     const before = (await signOns()).length;
     await page.reload();
-    await expect(page.getByTestId(/^placeholder-(AppIntroScreen|LanguageSelectionScreen)$/)).toBeVisible({
+    await expect(page.getByLabel(/^(app-intro|language-selection)-screen$/)).toBeVisible({
       timeout: START,
     });
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);

@@ -77,7 +77,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       }
     });
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
     const root = await storedRoot(page);
     expect(root?.appPreferencesStore, "the corrupted snapshot was not replaced").toEqual(expect.any(Object));
     await saveScreenshot("after-corruption");
@@ -109,12 +109,12 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await saveScreenshot("no-network");
     await context.setOffline(false);
     await page.getByText("Try Again").click();
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });
 
   test("after start-up every face of the language's fonts is ready", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-AppIntroScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
     const faces = ["NotoSans-Black", "NotoSans-Bold", "NotoSans-Medium", "NotoSans-Regular", "NotoSans-SemiBold"];
     await page.waitForFunction((names) => names.every((n) => document.fonts.check(`16px "${n}"`)), faces, {
       timeout: 15000,
@@ -132,9 +132,9 @@ test.describe("hi-IN, Asia/Kolkata", () => {
   test("a farmer reading Hindi gets the Devanagari faces", async ({ page, saveScreenshot }) => {
     await page.addInitScript(() => localStorage.setItem("localLanguage", "hi"));
     await page.goto("/");
-    await expect(
-      page.getByTestId(/^placeholder-(AppIntroScreen|CountrySelectionScreen|LanguageSelectionScreen|HomeScreen)$/),
-    ).toBeVisible({ timeout: 20000 });
+    await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+      timeout: 20000,
+    });
     await page.waitForFunction(() => document.fonts.check('16px "NotoSans-Regular"', "नमस्ते किसान"), null, {
       timeout: 15000,
     });

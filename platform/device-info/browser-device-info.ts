@@ -50,6 +50,8 @@ export function createBrowserDeviceInfo(env: BrowserEnvironment): DeviceInfo {
     buildNumber: () => env.buildNumber,
     bundleId: () => env.bundleId,
     deviceCountry: () => regionOf(env.navigator?.language),
+    // A browser has no mobile network to ask.
+    telephonyCountry: async () => null,
     timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
     appName: () => env.appName,
     async hardwareFacts() {

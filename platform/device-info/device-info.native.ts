@@ -42,6 +42,8 @@ export const deviceInfoImpl: DeviceInfo = {
   buildNumber: () => Application.nativeBuildVersion ?? "",
   bundleId: () => Application.applicationId ?? "",
   deviceCountry: () => Localization.getLocales()[0]?.regionCode?.toUpperCase() ?? null,
+  // Reading the SIM's country needs a telephony module this build does not carry; the time zone stands in.
+  telephonyCountry: async () => null,
   timeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
   appName: () => Application.applicationName ?? "Verdaloo",
   async hardwareFacts() {

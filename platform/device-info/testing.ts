@@ -13,6 +13,8 @@ export interface FakeDeviceFacts {
   buildNumber: string;
   bundleId: string;
   deviceCountry: string | null;
+  /** The network's country; an Error makes the query fail. */
+  telephonyCountry: string | null | Error;
   timeZone: string;
   appName: string;
   hardware: HardwareFacts;
@@ -29,6 +31,7 @@ export const DEFAULT_FAKE_DEVICE: FakeDeviceFacts = {
   buildNumber: "3004",
   bundleId: "com.orvane.verdaloo",
   deviceCountry: "IN",
+  telephonyCountry: null,
   timeZone: "Asia/Kolkata",
   appName: "Verdaloo",
   hardware: {
@@ -65,6 +68,11 @@ export function installFakeDeviceInfo(facts: Partial<FakeDeviceFacts> = {}): Fak
     buildNumber: () => fake.facts.buildNumber,
     bundleId: () => fake.facts.bundleId,
     deviceCountry: () => fake.facts.deviceCountry,
+    telephonyCountry: async () => {
+      const answer = fake.facts.telephonyCountry;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
     timeZone: () => fake.facts.timeZone,
     appName: () => fake.facts.appName,
     hardwareFacts: async () => fake.facts.hardware,

@@ -32,6 +32,8 @@ export interface DeviceInfo {
   bundleId(): string;
   /** Country of the device's region setting, upper case, or null. */
   deviceCountry(): string | null;
+  /** Country of the mobile network (SIM or cell), upper case; null where the device cannot tell. */
+  telephonyCountry(): Promise<string | null>;
   /** IANA time zone of the device. */
   timeZone(): string;
   /** The app's display name. */

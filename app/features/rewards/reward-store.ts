@@ -1,6 +1,7 @@
 import { flow, types, type Instance } from "mobx-state-tree";
 
-import { loadingDone, loadingStarted, loadingStateField } from "app/models/loading-state";
+import { withNonAuthApi, withRootStore } from "app/models/extensions";
+import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import { emitSetScreen } from "app/services/analytics";
 
 /** Coupons and campaigns; the root store replaces it on logout. */
@@ -12,8 +13,44 @@ export const RewardStoreModel = types
     getCampaignDetailsLoadingState: loadingStateField(),
     getRefCodeLoadingState: loadingStateField(),
     validateRefferalCodeLoadingState: loadingStateField(),
+    /** Validity of the last checked referral code; true until a check says otherwise. */
+    isValidReferralCode: true,
+    /** The last check was refused for too many requests (status 429). */
+    isApiRateLimitReached: false,
   })
+  .extend(withNonAuthApi)
+  .extend(withRootStore)
   .actions((self) => ({
+    resetRefCodeValidationFlag() {
+      self.isValidReferralCode = true;
+    },
+    /** Asks the back end whether a referral code is valid; a valid one is kept for the home screen. Never rejects. */
+    validateReferralCode: flow(function* validateReferralCode(code: string) {
+      self.validateRefferalCodeLoadingState = loadingStarted();
+      let valid = false;
+      let status: number | undefined;
+      try {
+        // The code is one path segment, encoded, so it can never change the path or the query.
+        // Asked before sign-in: the client without a token.
+        const response: { ok: boolean; status?: number; data?: unknown } = yield self
+          .nonAuthApi()
+          .client.get(`/rewards/validate-referral-code/${encodeURIComponent(code)}`);
+        status = response.status;
+        valid = response.ok && (response.data as { isValid?: unknown } | null)?.isValid === true;
+      } catch {
+        valid = false;
+      }
+      self.isValidReferralCode = valid;
+      self.isApiRateLimitReached = status === 429;
+      if (valid) {
+        (
+          self.rootStore as { appPreferencesStore?: { setCurrentReferralCode(c: string): void } }
+        ).appPreferencesStore?.setCurrentReferralCode(code);
+      }
+      self.validateRefferalCodeLoadingState = valid
+        ? loadingDone()
+        : loadingFailed(new Error(`status ${status ?? "none"}`));
+    }),
     /**
      * Marks the read as loading at once, so screens waiting for its end see it start. The coupon and task
      * requests come with the rewards feature; until then the read ends with nothing new.

@@ -52,8 +52,28 @@ const runWithoutWaiting = (what: string, start: () => Promise<unknown>) => {
 
 /** Steps of the app-info store that talk to the network and the caches; each takes the API to use. */
 export const AppInfoStoreActions = {
-  /** Starts the outside services, then the cached app-info call. Never fails. */
-  async startAppServices(api: AppInfoApi): Promise<{ isAppLoaded: boolean; answer: unknown }> {
+  /**
+   * Starts the outside services, then the cached app-info call. Never fails; `problem` names why the app info
+   * could not be had (the result kind, or "error"), null when it answered.
+   */
+  async startAppServices(
+    api: AppInfoApi,
+    startServices = true,
+  ): Promise<{ isAppLoaded: boolean; answer: unknown; problem: string | null }> {
+    try {
+      if (startServices) AppInfoStoreActions.startOutsideServices();
+      const result = await AppInfoStoreActions.refreshAppInfoViaCache(api);
+      if (result.kind === "ok") return { isAppLoaded: true, answer: result.responseData, problem: null };
+      AppLogger.warn(`App info not loaded: ${result.kind}`);
+      return { isAppLoaded: false, answer: EMPTY_APP_INFO, problem: result.kind };
+    } catch (error) {
+      AppLogger.error("App Load Failed", error);
+      return { isAppLoaded: false, answer: EMPTY_APP_INFO, problem: "error" };
+    }
+  },
+
+  /** Analytics, push messaging and the crash reporter, started without waiting; once per run. */
+  startOutsideServices(): void {
     try {
       runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics());
       // The push routing loads once the first screen is drawn; registration starts when it is there.
@@ -65,13 +85,8 @@ export const AppInfoStoreActions = {
       runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize());
       // Reminder notifications come with the leaf colour chart; until then there is nothing to set up.
       AppLogger.debug("Local notifications are not set up in this build");
-      const result = await AppInfoStoreActions.refreshAppInfoViaCache(api);
-      return result.kind === "ok"
-        ? { isAppLoaded: true, answer: result.responseData }
-        : { isAppLoaded: false, answer: EMPTY_APP_INFO };
     } catch (error) {
-      AppLogger.error("App Load Failed", error);
-      return { isAppLoaded: false, answer: EMPTY_APP_INFO };
+      AppLogger.error("Starting the outside services failed", error);
     }
   },
 

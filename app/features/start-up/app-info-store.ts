@@ -71,6 +71,8 @@ export const AppInfoStoreModel = types
   .model("AppInfoStore", {
     appLoadingState: loadingStateField(),
     isAppLoaded: types.maybeNull(types.boolean),
+    /** Why the last start-up load got no app info (a result kind), or null when it answered. */
+    appInfoProblem: types.maybeNull(types.string),
     appInfoResponse: types.maybeNull(AppInfoResponseModel),
     referralCode: types.maybeNull(types.string),
     referralTotalLimit: types.maybeNull(types.number),
@@ -86,6 +88,8 @@ export const AppInfoStoreModel = types
     appUpdateInfo: types.maybeNull(AppUpdateInfoModel),
     appConfigInfo: types.maybeNull(AppConfigInfoModel),
   })
+  // A second load (the retry after a failed one) asks for the app info again, without starting the services twice.
+  .volatile(() => ({ servicesStarted: false }))
   .extend(withEnvironment)
   .extend(withApi)
   .extend(withNonAuthApi)
@@ -180,8 +184,9 @@ export const AppInfoStoreModel = types
       self.featureToggle = createFeatureToggleModelFromAvailableFeatures(fitting.features);
       self.referralTotalLimit = referralLimitOf(self.featureToggle.referAFriendLimit);
     },
-    setLoadResult(isAppLoaded: boolean) {
+    setLoadResult(isAppLoaded: boolean, problem: string | null = null) {
       self.isAppLoaded = isAppLoaded;
+      self.appInfoProblem = problem;
     },
     setAppLoadingState(loading: boolean) {
       self.appLoadingState = loading ? loadingStarted() : loadingDone();
@@ -238,8 +243,12 @@ export const AppInfoStoreModel = types
         Analytics.initializeCommonEventParams().catch((error: unknown) =>
           AppLogger.error("Loading the common event parameters failed", error),
         );
-        const { isAppLoaded, answer } = yield* toGenerator(AppInfoStoreActions.startAppServices(self.getAppInfoApi));
-        self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded);
+        const startServices = !self.servicesStarted;
+        self.servicesStarted = true;
+        const { isAppLoaded, answer, problem } = yield* toGenerator(
+          AppInfoStoreActions.startAppServices(self.getAppInfoApi, startServices),
+        );
+        self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded, problem);
         self.applyAppInfo(answer);
         self.updateSupportedCountries(countrySnapshots());
         const steps = yield* toGenerator(loadingSteps);
@@ -277,7 +286,12 @@ export const AppInfoStoreModel = types
         self.applyAppInfo(answer);
       }),
 
+      /** Asks only once the farmer's country is known: the file's path names it. */
       getAppUpdateInfo: flow(function* getAppUpdateInfo() {
+        if (!self.selectedCountryId) {
+          AppLogger.debug("Update file not read: no country yet");
+          return;
+        }
         const result = yield* toGenerator(
           AppInfoStoreActions.getAppUpdateInfoResponse(self.getAppInfoApi, self.selectedCountryId),
         );

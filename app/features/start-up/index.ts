@@ -11,3 +11,14 @@ export { getNetworkState } from "./network-state";
 export * from "./app-config";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
 export { setupMonitoring } from "./setup-monitoring";
+// The first choices (country, language): their rules, records and steps, shared by the boot screen and the
+// onboarding screens, which load with their routes.
+export { detectCountry, languageStepFor, countryRecord, languageNameIn } from "./first-choices/first-choice-rules";
+export type { CountryFacts, LanguageStep } from "./first-choices/first-choice-rules";
+export {
+  CountrySelectionEvents,
+  LanguageSelectionEvents,
+  IntroScreenEvents,
+} from "./first-choices/first-choice-events";
+export { chooseCountry, applyLanguage, openMainStack, tellMessagingProfile } from "./first-choices/first-choice-steps";
+export type { AfterCountry, OnboardingStores, Navigator } from "./first-choices/first-choice-steps";

@@ -710,6 +710,10 @@ const en = {
       notAnImage: "This file is not a photo. Please take a photo and try again.",
       tooLarge: "This photo is larger than {{limit}} MB. Please take a new photo and try again.",
     },
+    help: {
+      helpTitle: "Help",
+    },
+    shareYourFeedback: "Share your feedback",
     mdoUser: "You are not allowed to log in to this app.",
     logout: "Log out",
   },

@@ -653,6 +653,10 @@ const sw: PartialTranslations = {
       notAnImage: "Faili hii si picha. Tafadhali piga picha kisha ujaribu tena.",
       tooLarge: "Picha hii ni kubwa kuliko MB {{limit}}. Tafadhali piga picha mpya kisha ujaribu tena.",
     },
+    help: {
+      helpTitle: "Msaada",
+    },
+    shareYourFeedback: "Shiriki maoni yako",
     mdoUser: "Huruhusiwi kuingia kwenye programu hii.",
     logout: "Toka",
   },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -68,7 +68,6 @@ export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0]
  */
 export const InitialScreen = observer(function InitialScreen() {
   const navigation = useNavigation<Navigation>();
-  const next = useRoute<RouteProp<MainStackParamList, "InitialScreen">>().params?.next;
   const stores = useStores();
   const { appInfoStore, appPreferencesStore, consentStore, farmerStore, farmingStore, staticShopListingsStore } =
     stores;
@@ -159,11 +158,6 @@ export const InitialScreen = observer(function InitialScreen() {
         const { country, language } = appPreferencesStore;
         await logout({ logoutViaWebView, rootStore: stores, country, language });
         leave(() => startOver(navigation, SCREEN.APPINTROSCREEN));
-        return;
-      }
-      // Until the boot screen opens the country and language screens itself, it hands them over here.
-      if (next === "CountrySelectionScreen" || next === "LanguageSelectionScreen") {
-        leave(() => startOver(navigation, SCREEN.INITIAL_STACK, { screen: next }));
         return;
       }
       if (!cancelled) setStartChecked(true);

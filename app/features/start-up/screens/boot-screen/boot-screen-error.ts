@@ -24,7 +24,20 @@ export function parseMaintenance(value: string | null | undefined): BootError | 
   }
 }
 
-/** The error page's params for a boot error, its texts in the farmer's language. */
+/** Problems that mean the request never reached a server. */
+const UNREACHED = new Set(["cannot-connect", "unknown", "error"]);
+
+/**
+ * The page a failed app-info call shows. A server that answered (an error status, a malformed answer, too late)
+ * is unavailable whatever the device says about its network; a request that reached nothing is "no network"
+ * unless the device is sure it is connected.
+ */
+export function bootErrorFor(problem: string, connected: boolean): BootError {
+  if (UNREACHED.has(problem) && !connected) return { kind: "noNetwork" };
+  return { kind: "serviceUnavailable" };
+}
+
+/** The error page's params for a boot error, its texts in the farmer's language; its retry runs start-up again. */
 export function errorScreenParams(error: BootError): ErrorScreenParams {
   if (error.kind === "maintenance") {
     return { icon: "downForMaintenance", title: error.title, description: error.subtitle, showRetryButton: false };
@@ -34,6 +47,6 @@ export function errorScreenParams(error: BootError): ErrorScreenParams {
     title: translate(`${error.kind}ErrorScreen.title`) ?? "",
     description: translate(`${error.kind}ErrorScreen.description`) ?? "",
     retryButtonTitle: translate(`${error.kind}ErrorScreen.retryButtonTitle`) ?? "",
-    onPressRetry: "restartApp",
+    onPressRetry: "startAgain",
   };
 }

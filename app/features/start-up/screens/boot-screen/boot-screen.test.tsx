@@ -8,6 +8,7 @@ import { Text } from "react-native";
 import { RootStoreProvider } from "app/models/root-store";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
+import { logSink } from "app/services/logger/testing";
 import { installFakeAppRestart } from "platform/app-restart/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
@@ -69,7 +70,7 @@ describe("BootScreen", () => {
     expect(screen.queryByLabelText("error-screen")).toBeNull();
   }, 15000);
 
-  it("opens the service-unavailable error page while start-up runs, whose retry restarts the app", async () => {
+  it("opens the service-unavailable error page while start-up runs, whose retry runs start-up again", async () => {
     hold = 600;
     restores.push(installFakeNetworkState(true).restore);
     const restart = installFakeAppRestart();
@@ -78,19 +79,49 @@ describe("BootScreen", () => {
     await screen.findByTestId("boot-screen");
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
     expect(await screen.findByText("Our service is temporarily unavailable", {}, LONG)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
-    expect(restart.restarts).toBe(1);
-    // Start-up stops at the error page: the retry is the way on.
+    // Start-up stops at the error page: the retry is the way on, in place, without reloading the app.
     await act(() => delay(900));
     expect(screen.queryByTestId("main-stack")).toBeNull();
-  }, 15000);
+    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(restart.restarts).toBe(0);
+  }, 20000);
 
-  it("opens the no-network error page when the device is offline", async () => {
+  it.each([
+    [
+      "an error status",
+      () => HttpResponse.json({ message: "boom" }, { status: 500 }),
+      true,
+      "Our service is temporarily unavailable",
+    ],
+    [
+      "an unavailable service",
+      () => HttpResponse.json({}, { status: 503 }),
+      false,
+      "Our service is temporarily unavailable",
+    ],
+    ["a malformed answer", () => HttpResponse.text("{features"), true, "Our service is temporarily unavailable"],
+    ["no connection, and the device offline", () => HttpResponse.error(), false, "No Network Available!"],
+  ])(
+    "app info failing with %s ends on its error page, whose retry goes on",
+    async (_, failure, online, title) => {
+      restores.push(installFakeNetworkState(online).restore);
+      server.use(http.post("*/farming/vd_mobile/app-info", failure, { once: true }));
+      await renderBoot();
+      expect(await screen.findByText(title, {}, LONG)).toBeTruthy();
+      expect(screen.queryByTestId("main-stack")).toBeNull();
+      fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+      expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+      logSink().take("warn", /App info not loaded/);
+    },
+    20000,
+  );
+
+  it("goes on when the device says it is offline but app info answered", async () => {
     restores.push(installFakeNetworkState(false).restore);
     await renderBoot();
-    expect(await screen.findByText("No Network Available!", {}, LONG)).toBeTruthy();
-    expect(screen.getByLabelText("errorScreen_button_Retry")).toHaveTextContent("Try Again");
-    expect(screen.queryByTestId("main-stack")).toBeNull();
+    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(screen.queryByText("No Network Available!")).toBeNull();
   }, 15000);
 
   it("opens the maintenance notice without a retry", async () => {

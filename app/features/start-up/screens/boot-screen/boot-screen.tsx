@@ -4,10 +4,11 @@ import { useCallback, useEffect, useRef } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components/loading";
+import { BUILD_START } from "app/config/config";
+import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
 import { useStores } from "app/models/root-store";
-import { markStartUpDone, takeReopenDestination } from "app/navigators/linking";
 import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
-import { SESSION_ID_STORAGE_KEY } from "app/services/analytics";
+import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
@@ -17,8 +18,8 @@ import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
 import { getNetworkState } from "../../network-state";
-import { decideStart } from "../../start-destination";
-import { errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
+import { checkAndHandleIosATT } from "./app-tracking-step";
+import { bootErrorFor, errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
 import { bootScreenLabels as labels } from "./boot-screen-labels";
 
 const IOS_LOAD_DELAY_MS = 2000;
@@ -36,11 +37,22 @@ async function storeSessionId(setSessionId: (id: string) => void): Promise<void>
   await keyValueStore.setItem(SESSION_ID_STORAGE_KEY, sessionId);
 }
 
+/** The device's country of the mobile network; a failed query counts as none. */
+async function telephonyCountry(): Promise<string | null> {
+  try {
+    return await deviceInfo.telephonyCountry();
+  } catch (error) {
+    AppLogger.error("Reading the network's country failed", error);
+    return null;
+  }
+}
+
 /** The first screen: replaces the launch screen, runs the start-up load and decides where the farmer goes. */
 export const BootScreen = observer(function BootScreen() {
-  const { appInfoStore, appPreferencesStore } = useStores();
+  const stores = useStores();
+  const { appInfoStore, appPreferencesStore } = stores;
   const navigation = useNavigation<InitialStackScreenProps<"BootScreen">["navigation"]>();
-  // Once an error page is open, start-up goes no further: its retry starts the app again.
+  // Once an error page is open, start-up goes no further: its retry runs it again from here.
   const stopped = useRef(false);
 
   const showError = useCallback(
@@ -63,38 +75,68 @@ export const BootScreen = observer(function BootScreen() {
     let live = true;
     const going = () => live && !stopped.current;
     void launchScreen.hide();
-    appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.error("Reading the update file failed", e));
+    // The update file is per country: with none stored yet it is read once the country is set.
+    appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.warn("Reading the update file failed", e));
+
+    /** Where a farmer who has not agreed to the terms goes: their country (and language), then the intro. */
+    const chooseCountryAndLanguage = async () => {
+      const facts = {
+        buildCountry: BUILD_START.country,
+        configCountry: deviceInfo.deviceCountry(),
+        telephonyCountry: null as string | null,
+        timeZone: deviceInfo.timeZone(),
+        supportedCountryIds: appInfoStore.supportedCountries.map((c) => c.id),
+      };
+      // The network's country is asked only when the build and the device setting name none the app serves.
+      if (!detectCountry({ ...facts, timeZone: "" })) facts.telephonyCountry = await telephonyCountry();
+      const countryId = detectCountry(facts);
+      if (!going()) return;
+      if (!countryId) {
+        navigation.navigate(SCREEN.COUNTRY_SELECTION);
+        return;
+      }
+      logEvent(CountrySelectionEvents.screenSkipped);
+      const next = await chooseCountry(stores, countryId, BUILD_START.language);
+      if (!going()) return;
+      if (next === "LanguageSelectionScreen") {
+        navigation.navigate(SCREEN.LANGUAGE_SELECTION, { hideNavigationIcon: true, firstLaunch: true });
+      } else if (next === "mainStack") {
+        openMainStack(navigation);
+      } else {
+        // The app info could not be renewed for the new language: say so, with a retry.
+        showError(bootErrorFor("cannot-connect", await getNetworkState()));
+      }
+    };
 
     const start = async () => {
       if (target.isIOS) await new Promise((r) => setTimeout(r, IOS_LOAD_DELAY_MS));
       await appInfoStore.loadApp();
       if (!going()) return;
+      const problem = appInfoStore.appInfoProblem;
+      if (problem) {
+        // Without the app info nothing after this can be trusted: the farmer gets a message and a retry.
+        const connected = await getNetworkState();
+        if (going()) showError(bootErrorFor(problem, connected));
+        return;
+      }
       await storeSessionId(appPreferencesStore.setSessionId).catch((e: unknown) =>
         AppLogger.error("Storing the session id failed", e),
       );
       if (!going()) return;
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return showError(maintenance);
-      if (!(await getNetworkState())) return going() && showError({ kind: "noNetwork" });
-      const decision = decideStart({
-        hasTermsAgreed: appPreferencesStore.hasTermsAgreed,
-        chosenCountryId: appPreferencesStore.country?.id,
-        deviceCountry: deviceInfo.deviceCountry(),
-        timeZone: deviceInfo.timeZone(),
-        supportedCountryIds: appInfoStore.supportedCountries.map((c) => c.id),
-      });
-      if (!going()) return;
-      markStartUpDone();
-      // A reloaded page goes on to the screen it was on, over the start of the signed-on part.
-      const reopen = takeReopenDestination();
-      const first = { name: SCREEN.INITIAL_SCREEN, params: { next: decision.destination } };
-      navigation.navigate(SCREEN.MAIN_STACK, { state: { routes: reopen ? [first, reopen] : [first] } } as never);
+      if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
+      else await chooseCountryAndLanguage();
+      if (target.isIOS && going()) await checkAndHandleIosATT(appPreferencesStore);
     };
-    start().catch((e: unknown) => AppLogger.error("load app failed", e));
+    start().catch((e: unknown) => {
+      AppLogger.error("load app failed", e);
+      if (going()) showError({ kind: "serviceUnavailable" });
+    });
     return () => {
       live = false;
     };
-  }, [appInfoStore, appPreferencesStore, navigation, showError]);
+  }, [appInfoStore, appPreferencesStore, navigation, showError, stores]);
 
   return (
     <View style={styles.container} testID={labels.screen}>

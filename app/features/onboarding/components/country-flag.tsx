@@ -1,0 +1,95 @@
+import type { ReactNode } from "react";
+import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect, type SvgProps } from "react-native-svg";
+
+/** Side lengths of the kit's size steps. */
+const SIZE_STEPS = { x3: 12, x4: 16, x6: 24, x8: 32, x12: 48, x24: 96 } as const;
+export type FlagSize = keyof typeof SIZE_STEPS;
+
+/** A five-pointed star of outer radius r around (cx, cy). */
+function starPoints(cx: number, cy: number, r: number, points = 5): string {
+  const inner = r * 0.4;
+  return Array.from({ length: points * 2 }, (_, i) => {
+    const radius = i % 2 === 0 ? r : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / points;
+    return `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`;
+  }).join(" ");
+}
+
+const stripes = (colours: readonly string[]) =>
+  colours.map((fill, i) => (
+    <Rect key={i} x={0} y={(24 / colours.length) * i} width={24} height={24 / colours.length + 0.1} fill={fill} />
+  ));
+
+/** The round flags the country list and the intro header show. */
+const DRAWINGS: Record<string, () => ReactNode> = {
+  IN: () => (
+    <>
+      {stripes(["#FF9933", "#FFFFFF", "#138808"])}
+      <Circle cx={12} cy={12} r={3} fill="none" stroke="#000080" strokeWidth={0.8} />
+      <Circle cx={12} cy={12} r={0.8} fill="#000080" />
+    </>
+  ),
+  KE: () => (
+    <>
+      {stripes(["#000000", "#FFFFFF", "#BB0000", "#BB0000", "#FFFFFF", "#006600"])}
+      <Rect x={0} y={7.2} width={24} height={1} fill="#FFFFFF" />
+      <Path d="M12 5 C15 8 15 16 12 19 C9 16 9 8 12 5 Z" fill="#BB0000" stroke="#000000" strokeWidth={0.6} />
+    </>
+  ),
+  TZ: () => (
+    <>
+      <Polygon points="0,0 24,0 0,24" fill="#1EB53A" />
+      <Polygon points="24,0 24,24 0,24" fill="#00A3DD" />
+      <Path d="M-2 22 L22 -2 L26 2 L2 26 Z" fill="#FCD116" />
+      <Path d="M-1 23 L23 -1 L25 1 L1 25 Z" fill="#000000" />
+    </>
+  ),
+  TH: () => stripes(["#A51931", "#F4F5F8", "#2D2A4A", "#2D2A4A", "#F4F5F8", "#A51931"]),
+  ID: () => stripes(["#CE1126", "#FFFFFF"]),
+  VN: () => (
+    <>
+      <Rect x={0} y={0} width={24} height={24} fill="#DA251D" />
+      <Polygon points={starPoints(12, 12.5, 7)} fill="#FFFF00" />
+    </>
+  ),
+  MY: () => (
+    <>
+      {stripes(["#CC0001", "#FFFFFF", "#CC0001", "#FFFFFF", "#CC0001", "#FFFFFF", "#CC0001", "#FFFFFF"])}
+      <Rect x={0} y={0} width={12} height={14} fill="#010066" />
+      <Circle cx={5.6} cy={7} r={4} fill="#FFCC00" />
+      <Circle cx={6.8} cy={7} r={3.4} fill="#010066" />
+      <Polygon points={starPoints(9.2, 7, 2.4, 14)} fill="#FFCC00" />
+    </>
+  ),
+};
+
+export interface CountryFlagProps extends Omit<SvgProps, "width" | "height"> {
+  /** Country id ("IN", "KE", ...). */
+  countryId: string;
+  /** Kit size step; "x6" (24) by default. */
+  iconSize?: FlagSize;
+  width?: number;
+  height?: number;
+}
+
+/** A country's flag in a circle; the side is `width`, else `height`, else the size step's. */
+export function CountryFlag({ countryId, iconSize = "x6", width, height, ...rest }: CountryFlagProps) {
+  const side = width ?? height ?? SIZE_STEPS[iconSize] ?? 24;
+  const draw = DRAWINGS[countryId];
+  const clipId = `flag-clip-${countryId}`;
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24" accessibilityLabel={`flag_${countryId}`} {...rest}>
+      <Defs>
+        <ClipPath id={clipId}>
+          <Circle cx={12} cy={12} r={12} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${clipId})`}>{draw ? draw() : <Rect width={24} height={24} fill="#DBDBDB" />}</G>
+    </Svg>
+  );
+}
+
+/** Malaysia's round flag. */
+export function MalaysiaFlag(props: Omit<CountryFlagProps, "countryId">) {
+  return <CountryFlag countryId="MY" {...props} />;
+}

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { Text } from "app/components";
+import { fontStyle } from "app/i18n";
+import { color, spacing } from "app/theme";
+import { Icon as KitIcon } from "kits/ondri";
+
+import { CountryFlag } from "./country-flag";
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: spacing[12],
+    paddingHorizontal: spacing[16],
+    borderBottomWidth: 1,
+    borderBottomColor: color.palette.grey.number10,
+  },
+  name: { ...fontStyle().subtitle.normal, flex: 1, marginLeft: spacing[12], color: color.palette.black.number100 },
+});
+
+export interface CountryListProps {
+  /** The countries, in the order shown. */
+  countries: readonly { id: string; name: string }[];
+  /** Called with the tapped country's id. */
+  onSelection: (id: string) => void;
+}
+
+/** One row per country: its flag, its name and a chevron. */
+export function CountryList({ countries, onSelection }: CountryListProps) {
+  return (
+    <View>
+      {countries.map((country) => (
+        <Pressable
+          key={`country-${country.id}`}
+          style={({ pressed }) => [styles.row, pressed && { backgroundColor: color.palette.blue.number0 }]}
+          onPress={() => onSelection(country.id)}
+          accessibilityRole="button"
+          accessibilityLabel={`countrySelectionScreen_button_${country.id}`}
+        >
+          <CountryFlag countryId={country.id} iconSize="x6" />
+          <Text style={styles.name} text={country.name} />
+          <KitIcon name="ChevronRight" strokeColor={color.palette.black.number60} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}

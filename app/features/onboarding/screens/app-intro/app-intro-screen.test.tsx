@@ -1,0 +1,116 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/native";
+
+import { setAppContentLanguage } from "app/i18n";
+import { RootStoreProvider } from "app/models/root-store";
+import { setupRootStore } from "app/models/root-store/setup-root-store";
+import { loadAfterBootInTests } from "app/navigators/testing";
+
+import { AppIntroScreen } from "../../index";
+
+let referralAnswer: () => Response = () => HttpResponse.json({ isValid: false });
+const asked: string[] = [];
+const server = setupServer(
+  http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
+  http.get("*/rewards/validate-referral-code/:code", ({ params }) => {
+    asked.push(String(params.code));
+    return referralAnswer();
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+afterAll(() => server.close());
+beforeEach(() => {
+  loadAfterBootInTests();
+  setAppContentLanguage("en");
+  asked.length = 0;
+  referralAnswer = () => HttpResponse.json({ isValid: false });
+});
+
+const Stack = createNativeStackNavigator();
+const LONG = { timeout: 8000 };
+
+async function renderIntro({ country = "IN", language = "en", referral = false } = {}) {
+  const root = await setupRootStore();
+  await root.appInfoStore.loadApp();
+  root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(country) as never);
+  root.appPreferencesStore.setLanguage(language);
+  root.appPreferencesStore.setIsReferFriendFeatureActive(referral);
+  render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="AppIntroScreen" component={AppIntroScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await screen.findByLabelText("app-intro-screen", {}, LONG);
+  return root;
+}
+
+describe("AppIntroScreen", () => {
+  it.each([
+    ["IN", "hi", "India - हिंदी"],
+    ["KE", "en", "Kenya - English"],
+    // A language the country does not offer shows the country alone.
+    ["KE", "th", "Kenya"],
+  ])(
+    "in %s reading %s the header reads %j",
+    async (country, language, header) => {
+      await renderIntro({ country, language });
+      expect(screen.getByText(header)).toBeTruthy();
+    },
+    15000,
+  );
+
+  it("offers the referral code only while the switch is on", async () => {
+    await renderIntro();
+    expect(screen.queryByLabelText("onboarding_terms_button_ReferralCode")).toBeNull();
+  }, 15000);
+
+  it.each([
+    ["a refused code", () => HttpResponse.json({ isValid: false }), "Invalid referral code. Please try again."],
+    [
+      "too many checks",
+      () => HttpResponse.json({ isValid: true }, { status: 429 }),
+      "We’re experiencing high volume right now. Please try again later.",
+    ],
+  ])(
+    "a typed code with blanks is checked without them; %s shows its message",
+    async (_, answer, message) => {
+      referralAnswer = answer;
+      const root = await renderIntro({ referral: true });
+      fireEvent.press(screen.getByLabelText("onboarding_terms_button_ReferralCode"));
+      const field = await screen.findByLabelText("appIntro_input_ReferralCode", {}, LONG);
+      const apply = screen.getByLabelText("appIntro_button_ApplyCode");
+      fireEvent.changeText(field, "AB1 2");
+      expect(apply).toBeDisabled();
+      fireEvent.changeText(field, "AB 12 C3");
+      fireEvent.press(apply);
+      expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
+      expect(asked).toEqual(["AB12C3"]);
+      expect(root.appPreferencesStore.currentReferralCode).toBe("");
+    },
+    15000,
+  );
+
+  it("a valid code is kept for the home screen", async () => {
+    referralAnswer = () => HttpResponse.json({ isValid: true });
+    const root = await renderIntro({ referral: true });
+    fireEvent.press(screen.getByLabelText("onboarding_terms_button_ReferralCode"));
+    fireEvent.changeText(await screen.findByLabelText("appIntro_input_ReferralCode", {}, LONG), "FRIEND26");
+    fireEvent.press(screen.getByLabelText("appIntro_button_ApplyCode"));
+    expect(await screen.findByText("Referral Code successfully applied.", {}, LONG)).toBeTruthy();
+    expect(root.appPreferencesStore.currentReferralCode).toBe("FRIEND26");
+  }, 15000);
+
+  it("a code that would change the address is sent as one path segment", async () => {
+    const root = await renderIntro({ referral: true });
+    await root.rewardStore.validateReferralCode("../x?y=1");
+    expect(asked).toEqual(["../x?y=1"]);
+    expect(root.rewardStore.isValidReferralCode).toBe(false);
+  }, 15000);
+});

@@ -1,0 +1,114 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Loading, Screen, Text } from "app/components";
+import { VersionNumberText } from "app/components/version-number-text";
+import { Config } from "app/config/config";
+import { useStores } from "app/models/root-store";
+import { useExitOnBack } from "app/navigators/navigation-utilities";
+import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
+import { logEvent, setScreen } from "app/services/analytics";
+import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
+import {
+  CountrySelectionEvents,
+  applyLanguage,
+  chooseCountry,
+  openMainStack,
+  tellMessagingProfile,
+} from "app/features/start-up";
+import { color, spacing } from "app/theme";
+
+import { CountryList } from "../../components/country-list";
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, height: "auto", backgroundColor: color.palette.white.number100 },
+  version: { alignItems: "center", paddingVertical: spacing[16] },
+  failed: { color: color.palette.red.number50, textAlign: "center", padding: spacing[12] },
+});
+
+export const countrySelectionLabels = {
+  screen: "country-selection-screen",
+  failed: "countrySelectionScreen_text_Failed",
+} as const;
+
+/** The farmer picks the country when start-up found none, or to change it from the intro. */
+export const CountrySelectionScreen = observer(function CountrySelectionScreen() {
+  const stores = useStores();
+  const { appInfoStore, appPreferencesStore } = stores;
+  const navigation = useNavigation<InitialStackScreenProps<"CountrySelectionScreen">["navigation"]>();
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  useExitOnBack();
+
+  useEffect(() => {
+    FlowSessionManager.startFlowSession(KWT_MODULES.IDENTITY_MANAGEMENT, KWT_SUB_MODULES.IDENTITY, {
+      name: KWT_EVENTS.IDENTITY_MANAGEMENT.SELECT_COUNTRY,
+      metadata: { country: appPreferencesStore.country?.id },
+      timestamp: Date.now(),
+    });
+    setScreen(CountrySelectionEvents.screenViewed);
+  }, [appPreferencesStore]);
+
+  // The list always shows in the stored language ("en" when none); the messaging profile hears it too.
+  useFocusEffect(
+    useCallback(() => {
+      const code = appPreferencesStore.language || "en";
+      void applyLanguage(stores, code);
+      tellMessagingProfile({ language: code });
+    }, [appPreferencesStore, stores]),
+  );
+
+  const onCountrySelect = async (countryId: string) => {
+    const country = appInfoStore.getCountry(countryId);
+    if (!country || busy) return;
+    setFailed(false);
+    setBusy(true);
+    FlowSessionManager.trackFrontendEvent(
+      "user_interaction",
+      KWT_EVENTS.IDENTITY_MANAGEMENT.SELECT_COUNTRY,
+      { country: country.id, region: country.name, environment: Config.ENV },
+      KWT_MODULES.IDENTITY_MANAGEMENT,
+      KWT_SUB_MODULES.IDENTITY,
+    );
+    logEvent(CountrySelectionEvents.screenExited);
+    const next = await chooseCountry(stores, countryId);
+    setBusy(false);
+    if (next === "LanguageSelectionScreen") navigation.navigate(SCREEN.LANGUAGE_SELECTION, { firstLaunch: true });
+    else if (next === "mainStack") openMainStack(navigation);
+    else setFailed(true);
+  };
+
+  const ready = !appInfoStore.appLoadingState.loading && appInfoStore.supportedCountries.length > 0;
+  if (!ready || appInfoStore.isAppLoaded !== true) {
+    return (
+      <Screen preset="fixed" accessibilityLabel={countrySelectionLabels.screen}>
+        <Loading />
+      </Screen>
+    );
+  }
+  return (
+    <Screen
+      preset="fixed"
+      style={styles.frame}
+      showsNavigationBar
+      shouldShowTitle
+      titleTx="countrySelection.screenTitle"
+      accessibilityLabel={countrySelectionLabels.screen}
+    >
+      <CountryList countries={appInfoStore.supportedCountries} onSelection={(id) => void onCountrySelect(id)} />
+      {failed ? (
+        <Text
+          style={styles.failed}
+          tx="serviceUnavailableErrorScreen.description"
+          accessibilityLabel={countrySelectionLabels.failed}
+        />
+      ) : null}
+      {busy ? <Loading style={{ height: 48 }} /> : null}
+      <View style={styles.version}>
+        <VersionNumberText />
+      </View>
+    </Screen>
+  );
+});

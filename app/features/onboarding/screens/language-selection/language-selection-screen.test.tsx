@@ -1,0 +1,131 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/native";
+import { Text } from "react-native";
+
+import { setAppContentLanguage } from "app/i18n";
+import { RootStoreProvider } from "app/models/root-store";
+import { logSink } from "app/services/logger/testing";
+import { setupRootStore } from "app/models/root-store/setup-root-store";
+import { loadAfterBootInTests } from "app/navigators/testing";
+import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
+
+import { CountrySelectionScreen, LanguageSelectionScreen } from "../../index";
+
+const server = setupServer(
+  http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+afterAll(() => server.close());
+beforeEach(() => {
+  loadAfterBootInTests();
+  // The text language is one for the process: each case starts in English.
+  setAppContentLanguage("en");
+});
+
+const Stack = createNativeStackNavigator();
+const Stand = (name: string) =>
+  function StandIn() {
+    return <Text testID={name}>{name}</Text>;
+  };
+const InitialScreenStandIn = Stand("initial-screen");
+const MainStandIn = Stand("main-stack");
+const LONG = { timeout: 8000 };
+
+async function renderScreens(first: string, params?: object, country: string | null = "IN") {
+  const root = await setupRootStore();
+  await root.appInfoStore.loadApp();
+  if (country) root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(country) as never);
+  render(
+    <RootStoreProvider value={root}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={first}>
+          <Stack.Screen name="InitialScreen" component={InitialScreenStandIn} />
+          <Stack.Screen name="CountrySelectionScreen" component={CountrySelectionScreen} />
+          <Stack.Screen name="LanguageSelectionScreen" component={LanguageSelectionScreen} initialParams={params} />
+          <Stack.Screen name="LanguageScreen" component={LanguageSelectionScreen} initialParams={params} />
+          <Stack.Screen name="mainStack" component={MainStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  return root;
+}
+
+const attributeValues = (fake: ReturnType<typeof installFakeEngagementMessaging>) =>
+  Object.values(fake.record.userAttributes);
+
+describe("LanguageSelectionScreen", () => {
+  let restore: () => void = () => undefined;
+  afterEach(() => restore());
+
+  it("on first launch offers India's eight languages; Next is off until one is chosen, then opens the main stack", async () => {
+    const root = await renderScreens("LanguageSelectionScreen", { firstLaunch: true, hideNavigationIcon: true });
+    const rows = await screen.findAllByLabelText(/^languageSelectionScreen_button_languageButton_/, {}, LONG);
+    expect(rows).toHaveLength(8);
+    expect(screen.queryByLabelText("languageSelectionScreen_button_NavigationBack")).toBeNull();
+    expect(screen.getByLabelText("languageSelectionScreen_button_saveButton")).toBeDisabled();
+    fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_languageButton_hi"));
+    fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_saveButton"));
+    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(root.appPreferencesStore.language).toBe("hi");
+  }, 20000);
+
+  it("from the profile tells the engagement service the language only once the farmer confirms it", async () => {
+    const fake = installFakeEngagementMessaging();
+    restore = fake.restore;
+    const root = await renderScreens("LanguageScreen", { launchedFrom: "profile" });
+    const save = await screen.findByLabelText("languageSelectionScreen_button_saveButton", {}, LONG);
+    // The stored language is chosen already: nothing to save.
+    expect(save).toBeDisabled();
+    fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_languageButton_mr"));
+    fireEvent.press(save);
+    expect(await screen.findByText("Are you sure you want to change the language to मराठी?")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("languageSelection_button_noBtnText"));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(attributeValues(fake)).not.toContain("mr");
+    expect(root.appPreferencesStore.language).toBe("en");
+
+    fireEvent.press(save);
+    fireEvent.press(await screen.findByLabelText("languageSelection_button_yesBtnText"));
+    expect(await screen.findByTestId("initial-screen", {}, LONG)).toBeTruthy();
+    expect(root.appPreferencesStore.language).toBe("mr");
+    expect(attributeValues(fake)).toContain("mr");
+  }, 20000);
+});
+
+describe("CountrySelectionScreen", () => {
+  it.each([
+    ["KE", "main-stack", "en"],
+    ["TH", "main-stack", "th"],
+  ])(
+    "a tap on %s sets its language and opens %s",
+    async (country, destination, language) => {
+      const root = await renderScreens("CountrySelectionScreen", undefined, null);
+      fireEvent.press(await screen.findByLabelText(`countrySelectionScreen_button_${country}`, {}, LONG));
+      expect(await screen.findByTestId(destination, {}, LONG)).toBeTruthy();
+      expect(root.appPreferencesStore.country?.id).toBe(country);
+      expect(root.appPreferencesStore.language).toBe(language);
+    },
+    20000,
+  );
+
+  it("a tap on India stores it and asks for the language", async () => {
+    const root = await renderScreens("CountrySelectionScreen", undefined, null);
+    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_IN", {}, LONG));
+    expect(await screen.findByLabelText("language-selection-screen", {}, LONG)).toBeTruthy();
+    expect(root.appPreferencesStore.country?.id).toBe("IN");
+    expect(root.appPreferencesStore.language).toBe("en");
+  }, 20000);
+
+  it("a failed renewal of the app info keeps the farmer on the list with a message", async () => {
+    await renderScreens("CountrySelectionScreen", undefined, null);
+    server.use(http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_KE", {}, LONG));
+    expect(await screen.findByLabelText("countrySelectionScreen_text_Failed", {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId("main-stack")).toBeNull();
+    expect(logSink().take("error", /App info refresh/).length).toBeGreaterThan(0);
+  }, 20000);
+});

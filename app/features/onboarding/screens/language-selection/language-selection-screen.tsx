@@ -1,0 +1,241 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { BottomButton, Dialog, Screen, Text } from "app/components";
+import { Config } from "app/config/config";
+import { fontStyle } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { SCREEN, type InitialStackParamList } from "app/navigators/route-names";
+import { Cache } from "app/services/api/cache";
+import { logEvent, setScreen } from "app/services/analytics";
+import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
+import { AppLogger } from "app/services/logger";
+import {
+  LanguageSelectionEvents,
+  languageNameIn,
+  applyLanguage,
+  openMainStack,
+  tellMessagingProfile,
+} from "app/features/start-up";
+import { color, spacing } from "app/theme";
+import { appRestart } from "platform/app-restart";
+
+import { LanguageList } from "../../components/language-list";
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, height: "auto", backgroundColor: color.palette.white.number100 },
+  list: { paddingBottom: 120 },
+  failed: { color: color.palette.red.number50, textAlign: "center", padding: spacing[12] },
+  dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: "rgba(15, 15, 15, 0.7)" },
+  dialogTitle: { ...fontStyle().title.normal, color: color.palette.black.number100 },
+  dialogSubTitle: { ...fontStyle().caption.normal, color: color.palette.black.number80 },
+});
+
+export const languageSelectionLabels = {
+  screen: "language-selection-screen",
+  save: "languageSelectionScreen_button_saveButton",
+  failed: "languageSelectionScreen_text_Failed",
+  dialogTitle: "languageSelection_text_title",
+  dialogSubTitle: "languageSelection_text_subTitle",
+  yes: "languageSelection_button_yesBtnText",
+  no: "languageSelection_button_noBtnText",
+} as const;
+
+/** Cached answers whose words depend on the language. */
+const LANGUAGE_BOUND_CACHES = ["/fertilizer-calculator-plans", "/digital-leaf-color-charts"];
+const RESTART_DELAY_MS = 200;
+
+type Params = { launchedFrom?: string | null; hideNavigationIcon?: boolean; firstLaunch?: boolean } | undefined;
+
+/**
+ * The farmer chooses the text language among the country's. On first launch Next applies it and goes on; from
+ * the profile Save asks first, and a confirmed change clears language-bound caches and starts the signed-on
+ * part again, so every screen draws anew in the new language.
+ */
+export const LanguageSelectionScreen = observer(function LanguageSelectionScreen() {
+  const stores = useStores();
+  const { appInfoStore, appPreferencesStore } = stores;
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<{ L: Params }, "L">>().params;
+  const launchedFrom = params?.launchedFrom || null;
+  const hideNavigationIcon = !!params?.hideNavigationIcon;
+  const firstLaunch = !!params?.firstLaunch;
+  const country = appPreferencesStore.country;
+  const languages = country?.supportedLanguages ?? [];
+  const startValue = firstLaunch ? "" : appPreferencesStore.language;
+  const [selectedLanguage, setSelectedLanguage] = useState(startValue);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const autoSaved = useRef(false);
+
+  // Coming back to the screen drops a choice that was not saved.
+  useFocusEffect(
+    useCallback(() => {
+      setSelectedLanguage(startValue);
+      // The start value is read when the screen gains focus, not on each draw.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+
+  useEffect(() => {
+    setScreen(
+      launchedFrom === "profile"
+        ? LanguageSelectionEvents.screenViewedFromProfile
+        : LanguageSelectionEvents.screenViewed,
+    );
+    return () => {
+      if (launchedFrom === "profile") logEvent(LanguageSelectionEvents.screenExitedProfile);
+      else if (launchedFrom === "myFarm") logEvent(LanguageSelectionEvents.screenExitedMyFarm);
+    };
+  }, [launchedFrom]);
+
+  const goBack = useCallback(() => {
+    if (hideNavigationIcon) return true;
+    if (launchedFrom === "profile") navigation.goBack();
+    else navigation.navigate(SCREEN.COUNTRY_SELECTION as never);
+    return true;
+  }, [hideNavigationIcon, launchedFrom, navigation]);
+  useCustomBackButtonHandler(goBack);
+
+  const onSelection = (id: string) => {
+    setSelectedLanguage(id);
+    setFailed(false);
+    FlowSessionManager.trackFrontendEvent(
+      "user_interaction",
+      KWT_EVENTS.IDENTITY_MANAGEMENT.SELECT_LANGUAGE,
+      { language: id, region: country?.name, environment: Config.ENV },
+      KWT_MODULES.IDENTITY_MANAGEMENT,
+      KWT_SUB_MODULES.IDENTITY,
+    );
+  };
+
+  const onSave = async () => {
+    const language = selectedLanguage || languages[0]?.id || "en";
+    if (launchedFrom) {
+      // The engagement service hears the new language only once the farmer confirms it.
+      logEvent(LanguageSelectionEvents.profileSavePopUpViewed({ language }));
+      setDialogVisible(true);
+      return;
+    }
+    tellMessagingProfile({ language });
+    const textsReady = applyLanguage(stores, language);
+    logEvent(LanguageSelectionEvents.screenExited);
+    logEvent(LanguageSelectionEvents.languageSelected({ language }));
+    setBusy(true);
+    setFailed(false);
+    try {
+      await appInfoStore.refreshAppInfo();
+    } catch (error) {
+      AppLogger.error("App info refresh after the language choice failed", error);
+      setFailed(true);
+      return;
+    } finally {
+      setBusy(false);
+    }
+    await textsReady;
+    openMainStack(navigation as never);
+  };
+
+  // A country with one language saves it by itself.
+  useEffect(() => {
+    if (autoSaved.current || languages.length !== 1) return;
+    autoSaved.current = true;
+    void onSave();
+    // Runs once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (dialogVisible) logEvent(LanguageSelectionEvents.changeLanguageViewed);
+  }, [dialogVisible]);
+
+  const onAccept = async () => {
+    const language = selectedLanguage;
+    logEvent(LanguageSelectionEvents.profileSavePopUpYesSelected({ language }));
+    logEvent(LanguageSelectionEvents.changeLanguageSelected({ selected: "yes" }));
+    const textsReady = applyLanguage(stores, language);
+    tellMessagingProfile({ language });
+    setDialogVisible(false);
+    for (const part of LANGUAGE_BOUND_CACHES) {
+      await Cache.reset(part).catch((error: unknown) => AppLogger.error("Clearing a cache failed", error));
+    }
+    await textsReady;
+    setTimeout(() => {
+      try {
+        navigation.reset({ index: 0, routes: [{ name: SCREEN.INITIAL_SCREEN as never }] });
+      } catch (error) {
+        AppLogger.error("Navigation reset failed, using fallback:", error);
+        appRestart.restart().catch((e: unknown) => AppLogger.error("Restart failed", e));
+      }
+    }, RESTART_DELAY_MS);
+  };
+
+  const onDeny = () => {
+    logEvent(LanguageSelectionEvents.profileSavePopUpNoSelected({ language: selectedLanguage }));
+    logEvent(LanguageSelectionEvents.changeLanguageSelected({ selected: "no" }));
+    setDialogVisible(false);
+  };
+
+  const disabled =
+    busy || selectedLanguage === "" || (!!launchedFrom && selectedLanguage === appPreferencesStore.language);
+  return (
+    <Screen
+      preset="scroll"
+      style={styles.frame}
+      showsNavigationBar
+      shouldShowTitle
+      titleTx="languageSelection.screenTitle"
+      leftIconType={hideNavigationIcon ? undefined : "navigationBack"}
+      onPressLeftIcon={hideNavigationIcon ? undefined : goBack}
+      leftItemAccessibilityLabel="languageSelectionScreen_button_NavigationBack"
+      accessibilityLabel={languageSelectionLabels.screen}
+      absoluteView={() => (
+        <BottomButton
+          titleTx={launchedFrom ? "common.save" : "common.next"}
+          isDisabled={disabled}
+          onPress={() => void onSave()}
+          accessibilityLabel={languageSelectionLabels.save}
+        />
+      )}
+    >
+      <View style={styles.list}>
+        <LanguageList languages={languages} selectedLanguage={selectedLanguage} onSelection={onSelection} />
+        {failed ? (
+          <Text
+            style={styles.failed}
+            tx="serviceUnavailableErrorScreen.description"
+            accessibilityLabel={languageSelectionLabels.failed}
+          />
+        ) : null}
+      </View>
+      {dialogVisible ? (
+        <Modal transparent animationType="none" visible onRequestClose={onDeny}>
+          <View style={styles.dim}>
+            <Dialog
+              text=""
+              tx="languageSelection.changeLanguageTitle"
+              textStyle={styles.dialogTitle}
+              subTx="languageSelection.changeLanguageSubTitle"
+              subTxOptions={{ language: languageNameIn(country, selectedLanguage) }}
+              subTextStyle={styles.dialogSubTitle}
+              buttonTx="languageSelection.yesBtn"
+              onButtonPress={() => void onAccept()}
+              negativeButtonTx="languageSelection.noBtn"
+              onNegativeButtonPress={onDeny}
+              accessibilityLabel={languageSelectionLabels.dialogTitle}
+              accessibilityLabelForSubText={languageSelectionLabels.dialogSubTitle}
+              accessibilityLabelForButton={languageSelectionLabels.yes}
+              accessibilityLabelForButtonCancel={languageSelectionLabels.no}
+            />
+          </View>
+        </Modal>
+      ) : null}
+    </Screen>
+  );
+});
+
+export type LanguageSelectionRouteParams = InitialStackParamList["LanguageSelectionScreen"];

@@ -1,0 +1,3 @@
+export { detectCountry, languageStepFor, countryRecord, languageNameIn } from "./first-choice-rules";
+export { CountrySelectionEvents, LanguageSelectionEvents, IntroScreenEvents } from "./first-choice-events";
+export { chooseCountry, applyLanguage, openMainStack } from "./first-choice-steps";

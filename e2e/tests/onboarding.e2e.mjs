@@ -1,0 +1,211 @@
+// A new farmer's first start: country and language found or asked for, the intro in the farmer's script, the
+// login start; start-up failures that end on a page with a retry; a returning farmer; the change of language.
+import { addFault, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = { timeout: 20000 };
+const intro = (page) => page.getByLabel("app-intro-screen");
+const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+
+/** Every font face the page asked for has loaded, so a screenshot shows letters and not boxes. */
+const fontsReady = (page, sample) =>
+  page.waitForFunction(
+    (text) => document.fonts.status === "loaded" && document.fonts.check('16px "NotoSans-Regular"', text),
+    sample,
+    {
+      timeout: 15000,
+    },
+  );
+
+test.describe("a phone in Kenya", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("goes from boot to the intro in English, survives a reload and starts the login", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.goto("/");
+    await expect(intro(page)).toBeVisible(START);
+    await expect(page.getByText("Kenya - English")).toBeVisible();
+    await expect(page.getByText("Sign up or log in")).toBeVisible();
+    await saveScreenshot("intro");
+    const requests = await receivedRequests("staticContent");
+    expect(
+      requests.map((r) => r.path),
+      "the update file was asked for without a country",
+    ).not.toContainEqual(expect.stringContaining("/verdaloo//"));
+    expect(requests.map((r) => r.path)).toContainEqual(expect.stringContaining("/verdaloo/ke/app_update.json"));
+
+    await page.reload();
+    await expect(intro(page)).toBeVisible(START);
+    await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+    // The login runs on the hand-off screen of the sign-on part, with the terms recorded as agreed.
+    await expect(page.getByLabel("authorization-screen")).toBeVisible(START);
+    await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem("root") ?? "{}").appPreferencesStore?.hasTermsAgreed === true,
+    );
+  });
+
+  test("the intro's header leads to the country list, and another country changes the intro", async ({ page }) => {
+    await page.goto("/");
+    await expect(intro(page)).toBeVisible(START);
+    await page.getByLabel("onboarding_terms_button_CountryLanguage").click();
+    await expect(page.getByLabel("countrySelectionScreen_button_TZ")).toBeVisible(START);
+    await page.getByLabel("countrySelectionScreen_button_TZ").click();
+    await expect(intro(page)).toBeVisible(START);
+    await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible();
+  });
+
+  test("a returning farmer goes straight on to the login, with no choice and no intro", async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem("root")) {
+        localStorage.setItem(
+          "root",
+          JSON.stringify({ appPreferencesStore: { country: "KE", language: "en", hasTermsAgreed: true } }),
+        );
+      }
+    });
+    await page.goto("/");
+    await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
+    await expect(intro(page)).toHaveCount(0);
+    await expect(page.getByLabel("country-selection-screen")).toHaveCount(0);
+  });
+
+  test("app info answering 500 ends on a page with a retry, which goes on", async ({ page, saveScreenshot }) => {
+    await addFault({ service: "mainApi", path: "/app-info", mode: "error", status: 500, times: 1 });
+    await page.goto("/");
+    await expect(page.getByText("Our service is temporarily unavailable")).toBeVisible(START);
+    await saveScreenshot("app-info-500");
+    await page.getByLabel("errorScreen_button_Retry").click();
+    await expect(intro(page)).toBeVisible(START);
+  });
+
+  test("a malformed app-info answer ends on the same page", async ({ page }) => {
+    await addFault({ service: "mainApi", path: "/app-info", mode: "malformed", times: 1 });
+    await page.goto("/");
+    await expect(page.getByText("Our service is temporarily unavailable")).toBeVisible(START);
+    await page.getByLabel("errorScreen_button_Retry").click();
+    await expect(intro(page)).toBeVisible(START);
+  });
+
+  test("a malformed update file is left aside and start-up goes on", async ({ page }) => {
+    await addFault({ service: "staticContent", path: "/app_update.json", mode: "malformed" });
+    await page.goto("/");
+    await expect(intro(page)).toBeVisible(START);
+    await expect(page.getByTestId("update-app-screen")).toHaveCount(0);
+  });
+
+  test("offline at the first start, then online: the no-network page's retry goes on", async ({
+    page,
+    context,
+    saveScreenshot,
+  }) => {
+    await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 3000, times: 1 });
+    await page.goto("/");
+    await expect(page.getByTestId("boot-screen")).toBeVisible(START);
+    await context.setOffline(true);
+    await expect(page.getByText("No Network Available!")).toBeVisible({ timeout: 40000 });
+    await saveScreenshot("offline");
+    await context.setOffline(false);
+    await page.getByLabel("errorScreen_button_Retry").click();
+    await expect(intro(page)).toBeVisible(START);
+  });
+});
+
+test.describe("a browser that blocks site storage", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("still starts, on memory alone", async ({ page }) => {
+    await page.addInitScript(() => {
+      const blocked = () => {
+        throw new DOMException("The operation is insecure.", "SecurityError");
+      };
+      Object.defineProperty(window, "localStorage", { get: blocked, configurable: true });
+      Object.defineProperty(window, "indexedDB", { get: blocked, configurable: true });
+    });
+    await page.goto("/");
+    await expect(intro(page)).toBeVisible(START);
+  });
+});
+
+test.describe("a phone in India", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  for (const [id, name, buttonText, sample] of [
+    ["hi", "हिंदी", "साइन अप या लॉग इन करें", "नमस्ते"],
+    ["te", "తెలుగు", "సైన్ అప్ లేదా లాగిన్ చేయండి", "తెలుగు"],
+  ]) {
+    test(`is asked for its language among eight, picks ${id} and reads the intro in its script`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await page.goto("/");
+      await expect(page.getByLabel("language-selection-screen")).toBeVisible(START);
+      await expect(page.getByLabel(/^languageSelectionScreen_button_languageButton_/)).toHaveCount(8);
+      await expect(page.getByLabel("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
+      await page.reload();
+      await expect(page.getByLabel("language-selection-screen")).toBeVisible(START);
+      await page.getByLabel(`languageSelectionScreen_button_languageButton_${id}`).click();
+      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
+      await expect(intro(page)).toBeVisible(START);
+      await expect(page.getByText(buttonText)).toBeVisible();
+      await expect(page.getByText(`India - ${name}`)).toBeVisible();
+      await fontsReady(page, sample);
+      await saveScreenshot(`intro-${id}`);
+    });
+  }
+});
+
+test.describe("a phone in a country the app does not serve", () => {
+  test.use({ locale: "fr-FR", timezoneId: "Europe/Paris" });
+
+  test("is asked for its country; Thailand gives the intro in Thai", async ({ page, saveScreenshot }) => {
+    await page.goto("/");
+    await expect(page.getByLabel("country-selection-screen")).toBeVisible(START);
+    await expect(page.getByText("Select Country")).toBeVisible();
+    await saveScreenshot("countries");
+    await page.reload();
+    await expect(page.getByLabel("countrySelectionScreen_button_TH")).toBeVisible(START);
+    await page.getByLabel("countrySelectionScreen_button_TH").click();
+    await expect(intro(page)).toBeVisible(START);
+    await expect(page.getByText("สมัครหรือเข้าสู่ระบบ")).toBeVisible();
+    await fontsReady(page, "ไทย");
+    await saveScreenshot("intro-th");
+  });
+});
+
+test.describe("a farmer who changes the language later", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("confirms it, and the signed-on part starts again in that language", async ({ page, saveScreenshot }) => {
+    await page.addInitScript(() => {
+      if (!localStorage.getItem("root")) {
+        localStorage.setItem(
+          "root",
+          JSON.stringify({
+            appPreferencesStore: {
+              country: "IN",
+              language: "en",
+              hasTermsAgreed: true,
+              isGuestUser: true,
+              // The home tour has been seen: its overlay would cover the home page.
+              coachMarkSeen: "VD_JULY_3.8_VIEWED",
+            },
+          }),
+        );
+      }
+    });
+    await page.goto("/language?launchedFrom=profile");
+    await expect(page.getByLabel("language-selection-screen")).toBeVisible(START);
+    const save = page.getByLabel("languageSelectionScreen_button_saveButton");
+    await page.getByLabel("languageSelectionScreen_button_languageButton_hi").click();
+    await save.click();
+    await expect(page.getByText("Are you sure you want to change the language to हिंदी?")).toBeVisible();
+    await saveScreenshot("confirm");
+    await page.getByLabel("languageSelection_button_yesBtnText").click();
+    await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible(START);
+    await expect(page.getByTestId("placeholder-HomeScreen")).toHaveText(/[\u0900-\u097F]/);
+    expect(await page.evaluate(() => localStorage.getItem("localLanguage"))).toBe("hi");
+  });
+});
