@@ -26,6 +26,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, height: "auto", backgroundColor: color.palette.white.number100 },
   column: { flex: 1, justifyContent: "space-evenly", alignItems: "stretch" },
   logo: { alignSelf: "center" },
+  // Thai runs on with no spaces to break at: keep it off the screen's edges.
+  text: { paddingHorizontal: spacing[16] },
   buttons: { paddingHorizontal: spacing[16], paddingBottom: spacing[8] },
   version: { alignItems: "center", paddingBottom: spacing[16] },
   dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: "rgba(15, 15, 15, 0.5)" },
@@ -146,11 +148,13 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
           <Icon icon="orvaneVerdalooLogo" width={175} height={20} />
         </View>
         <AppIntroImageCarousel />
-        <AttributedText
-          text={translate("appIntro.text") ?? ""}
-          style={introTextStyles}
-          accessibilityLabel={appIntroLabels.text}
-        />
+        <View style={styles.text}>
+          <AttributedText
+            text={translate("appIntro.text") ?? ""}
+            style={introTextStyles}
+            accessibilityLabel={appIntroLabels.text}
+          />
+        </View>
       </View>
       <View style={styles.buttons}>
         {appPreferencesStore.isReferFriendFeatureActive ? (
