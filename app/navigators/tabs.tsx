@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   label: { ...labelStyle, lineHeight: 16 },
   // Room for the label under the icon in every script.
-  bar: { height: 64, paddingTop: 6, paddingBottom: 8 },
+  bar: { height: 68, paddingTop: 4, paddingBottom: 4 },
 });
 
 type MainNavigation = BottomTabNavigationProp<TabParamList> & {
