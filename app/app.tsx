@@ -15,7 +15,7 @@ import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigators/sign-in-state";
 import { loadAfterBoot, setAfterBootLoader } from "./navigators/after-boot-loader";
-import { setNavigationStateReader } from "./services/analytics";
+import { setNavigationStateReader } from "./services/analytics/analytics";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
 import { setupMonitoring } from "app/features/start-up";
@@ -46,13 +46,14 @@ export function App() {
         CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
       );
     void setupMonitoring();
-    initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
     setupRootStore()
       .then((store) => {
         const prefs = store.appPreferencesStore;
         setGuestSessionReader(() => prefs.isGuestUser);
         setTokenTrustReader(() => prefs.isAzureToken);
         setRootStore(store);
+        // The boot screen draws no text: the faces load beside it.
+        initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
       })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
   }, []);
