@@ -103,6 +103,8 @@ const seedFieldFarmer = () => {
     language: "en",
     isGuestUser: true,
     hasTermsAgreed: true,
+    // The home tour has been seen: its overlay would take the press on the field.
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
   };
   root.farmingStore = {
     ...root.farmingStore,
