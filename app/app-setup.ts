@@ -2,7 +2,7 @@ import { LogBox } from "react-native";
 import { enableScreens } from "react-native-screens";
 
 import { registerPushTaps } from "app/navigators/push-taps";
-import { emitLogEvent, emitSetScreen } from "app/services/analytics";
+import { emitLogEvent, emitSetScreen } from "app/services/analytics/analytics";
 import { pushMessaging, type PushMessage } from "platform/push-messaging";
 
 /** What a push handler may tell analytics: the message's kind and id, never its content. */

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -10,13 +10,12 @@ import { ErrorBoundary } from "./components/error-boundary";
 import { initFonts } from "./i18n";
 import { RootStoreProvider, type RootStore } from "./models/root-store";
 import { setupRootStore } from "./models/root-store/setup-root-store";
-import { FcmTokenManager } from "./navigators/fcm-token-manager";
 import { RootNavigation, setRootNavigation } from "./navigators/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigators/sign-in-state";
-import { setAfterBootLoader } from "./navigators/after-boot-loader";
-import { setNavigationStateReader } from "./services/analytics";
+import { loadAfterBoot, setAfterBootLoader } from "./navigators/after-boot-loader";
+import { setNavigationStateReader } from "./services/analytics/analytics";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
 import { setupMonitoring } from "app/features/start-up";
@@ -30,6 +29,8 @@ export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 installAppHandlers();
 // Everything after the boot screen is one chunk, loaded once the boot screen is drawn.
 setAfterBootLoader(() => import("./navigators/after-boot"));
+// The push token goes to the farmer store, which comes with the code after the boot screen.
+const FcmTokenManager = lazy(() => loadAfterBoot().then((code) => ({ default: code.FcmTokenManager })));
 
 /** The root component: nothing is drawn, and the launch screen stays, until the root store is ready. */
 export function App() {
@@ -45,13 +46,14 @@ export function App() {
         CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
       );
     void setupMonitoring();
-    initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
     setupRootStore()
       .then((store) => {
         const prefs = store.appPreferencesStore;
         setGuestSessionReader(() => prefs.isGuestUser);
         setTokenTrustReader(() => prefs.isAzureToken);
         setRootStore(store);
+        // The boot screen draws no text: the faces load beside it.
+        initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
       })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
   }, []);
@@ -64,7 +66,9 @@ export function App() {
           <RootStoreProvider value={rootStore}>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <RootNavigator navigationRef={navigationRef} />
-              <FcmTokenManager />
+              <Suspense fallback={null}>
+                <FcmTokenManager />
+              </Suspense>
             </SafeAreaProvider>
           </RootStoreProvider>
         </ErrorBoundary>

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // npm run bench: the first screen on a low-cost phone over a slow network, cold and warm.
 // Serves the exported build gzip-compressed, throttles CPU and network in headless Chromium, and prints
-// the time to the first drawn screen, the gzip bytes of JavaScript loaded before it and the requests made.
+// the time to the first drawn screen, the gzip bytes of JavaScript loaded before it and the requests made; then a
+// returning farmer's start with every service holding its answers, which shows whether the first screen waits on one.
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -102,6 +103,8 @@ const seedFieldFarmer = () => {
     language: "en",
     isGuestUser: true,
     hasTermsAgreed: true,
+    // The home tour has been seen: its overlay would take the press on the field.
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
   };
   root.farmingStore = {
     ...root.farmingStore,
@@ -131,6 +134,54 @@ async function measureLocationTiles(browser, url) {
     return Date.now() - started;
   } finally {
     await context.close();
+  }
+}
+
+/** A farmer who signed in and agreed to the terms on an earlier run: the stored state the first screen is drawn from. */
+const seedReturningFarmer = () => {
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "IN",
+    language: "en",
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", "en");
+};
+
+// Longer than a first screen takes: a screen drawn before it waited on no answer.
+const HELD_ANSWER_MS = 8000;
+
+/**
+ * A returning farmer's start (the scripts in the browser's cache from an earlier visit) while every devserver
+ * service holds its answers for HELD_ANSWER_MS.
+ */
+async function measureReturningFarmer(browser, url) {
+  await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const earlier = await context.newPage();
+  await earlier.goto(url);
+  await earlier.locator(FIRST_SCREEN).first().waitFor({ state: "visible", timeout: 120000 });
+  await new Promise((r) => setTimeout(r, 1500));
+  await earlier.close();
+  for (const service of services) {
+    await fetch("http://127.0.0.1:8700/faults", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ service: service.name, path: "/", mode: "slow", delayMs: HELD_ANSWER_MS }),
+    });
+  }
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(seedReturningFarmer);
+    return await measure(page, url);
+  } finally {
+    await context.close();
+    await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
   }
 }
 
@@ -176,7 +227,21 @@ async function main() {
     );
     console.log(row("cold", cold));
     console.log(row("warm", warm) + (storedRoot ? "  (stored root)" : "  (no stored root yet)"));
-    console.log("budget: first-load JS <= 385 KB gzip, blocking time <= 350 ms");
+    const returning = [];
+    for (let run = 0; run < RUNS; run += 1) returning.push(await measureReturningFarmer(browser, site.url));
+    const back = medians(returning);
+    const waitedOnNone = returning.every(
+      (r) => r.apiAnsweredBeforeFirstScreen === 0 && r.firstScreenMs < HELD_ANSWER_MS,
+    );
+    console.log(row("return", back) + `  (signed-in farmer, every service holding its answers ${HELD_ANSWER_MS} ms)`);
+    const verdict = (ok) => (ok ? "met" : "NOT met");
+    console.log(
+      [
+        `targets: first-load JS ${(cold.jsGzipBytes / 1024).toFixed(1)} KB gzip <= 385 KB ${verdict(cold.jsGzipBytes <= 385 * 1024)}`,
+        `blocking ${cold.blockingMs} ms <= 350 ms ${verdict(cold.blockingMs <= 350)}`,
+        `returning farmer's first screen waits on no request ${verdict(waitedOnNone)}`,
+      ].join("; "),
+    );
     const tileRuns = [];
     for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
       await fetch("http://127.0.0.1:8700/reset", { method: "POST" });

@@ -1,4 +1,3 @@
-import { DateFormatter } from "app/i18n";
 import { keyValueStore } from "platform/key-value-store";
 
 import { Config } from "./config";
@@ -40,7 +39,10 @@ export async function setAppCountry(country: string = DEFAULT_COUNTRY): Promise<
 /** The stored developer date exactly as stored, else today as "dd/MM/yyyy". */
 export async function getClientDate(): Promise<string> {
   const stored = await keyValueStore.getItem(APP_SETTINGS_KEYS.CLIENT_DATE);
-  return stored ?? DateFormatter.getTodayDateInFormat();
+  if (stored != null) return stored;
+  // The date library loads only here: nothing of the first screen needs it.
+  const { DateFormatter } = await import("app/i18n/date-formatter");
+  return DateFormatter.getTodayDateInFormat();
 }
 
 export async function setClientDate(date: string): Promise<void> {

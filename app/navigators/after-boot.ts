@@ -1,5 +1,11 @@
 // Everything after the boot screen, as one chunk that loads once the boot screen is drawn: the main stack with
 // every screen, the initial stack's other screens, and the routing of links, pushes and in-app messages.
+import { registerFeatureStores } from "app/models/root-store/feature-stores";
+
+// The stores the boot screen does not read come with this chunk: the root store mounts them as it loads.
+registerFeatureStores();
+
+export { FcmTokenManager } from "./fcm-token-manager";
 export { MainNavigator } from "./main-navigator";
 export { routeScreens } from "./screens";
 export {

@@ -1,4 +1,4 @@
-import { emitSetScreen } from "app/services/analytics";
+import { emitSetScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";
 

@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { lazy, useEffect, useState } from "react";
 
-import { setLastRouteName } from "app/services/analytics";
+import { setLastRouteName } from "app/services/analytics/analytics";
 import { AppLogger, CrashReporter } from "app/services/logger";
 import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";

@@ -7,7 +7,7 @@ import { EMPTY_FARMER_ADDRESS, FarmerAddressModel, type FarmerAddressSnapshot } 
 import { FarmingModel, type Farming } from "app/features/fields";
 import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
-import { Analytics } from "app/services/analytics";
+import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 
 import { COACHMARK_KEY, FARMING_CACHE_RESET } from "./constants";

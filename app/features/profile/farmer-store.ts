@@ -10,7 +10,7 @@ import {
   loadingStateField,
   resetLoadingStates,
 } from "app/models/loading-state";
-import { emitLogEvent } from "app/services/analytics";
+import { emitLogEvent } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { isRecord, isValidGeoLatLong } from "app/utils";
 

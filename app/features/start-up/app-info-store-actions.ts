@@ -1,5 +1,5 @@
 import { Cache } from "app/services/api/cache";
-import { Analytics } from "app/services/analytics";
+import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";

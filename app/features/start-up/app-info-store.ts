@@ -18,7 +18,7 @@ import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "a
 import { CropMap } from "app/features/fields";
 import { setUnrUri } from "app/features/shop";
 import { COUNTRY_MAP } from "app/i18n/countries";
-import { Analytics } from "app/services/analytics";
+import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 
 import { AppInfoApi, type FeedbackRecord } from "./app-info-api";

@@ -1,8 +1,10 @@
 import { AppLogger } from "app/services/logger";
 
 import { getAppContentLanguage, storedLanguageRead } from "../translate";
-import { allFontScripts, loadFontScripts } from "./font-loader";
 import { scriptsForLanguage } from "./font-scripts";
+
+// The face table and the font libraries load with the first call: the first screen draws no text.
+const fontLoader = () => import("./font-loader");
 
 /**
  * Loads the faces of the current text language (the stored one, once read). Never rejects: a face that
@@ -10,8 +12,9 @@ import { scriptsForLanguage } from "./font-scripts";
  */
 export async function initFonts(): Promise<void> {
   try {
+    const loader = fontLoader();
     await storedLanguageRead;
-    await loadFontScripts(scriptsForLanguage(getAppContentLanguage()));
+    await (await loader).loadFontScripts(scriptsForLanguage(getAppContentLanguage()));
   } catch (error) {
     AppLogger.warn("Error while initFonts ", error);
   }
@@ -20,6 +23,7 @@ export async function initFonts(): Promise<void> {
 /** Loads the faces of every script, whatever the language. */
 export async function loadAllFonts(): Promise<void> {
   try {
+    const { allFontScripts, loadFontScripts } = await fontLoader();
     await loadFontScripts(allFontScripts());
   } catch (error) {
     AppLogger.warn("Error while loading all fonts ", error);

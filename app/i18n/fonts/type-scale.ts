@@ -1,7 +1,6 @@
 import { AppLogger } from "app/services/logger";
 
 import { englishFontFamily, hindiFontFamily, type FontFamily } from "./font-families";
-import { loadFontScripts } from "./font-loader";
 import { scriptsForLanguage } from "./font-scripts";
 
 /** One text style of the type scale. */
@@ -37,9 +36,10 @@ export let fontFamily: FontFamily = englishFontFamily;
 /** Follows the text language. Every language draws with the Noto Sans faces, which carry all our scripts. */
 export function setFontLanguage(code: string): void {
   fontFamily = englishFontFamily;
-  loadFontScripts(scriptsForLanguage(code)).catch((error: unknown) =>
-    AppLogger.warn("Fonts for the language could not be loaded", code, error),
-  );
+  // The face table loads with its first use: it stays out of the first screen's bundle.
+  import("./font-loader")
+    .then((loader) => loader.loadFontScripts(scriptsForLanguage(code)))
+    .catch((error: unknown) => AppLogger.warn("Fonts for the language could not be loaded", code, error));
 }
 
 /** A fresh type scale built from the current family. */

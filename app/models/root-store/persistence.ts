@@ -14,7 +14,7 @@ import { AppLogger } from "app/services/logger";
 import { keyValueStore } from "platform/key-value-store";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
-import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store";
+import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store-model";
 import { errorMessage, isRecord } from "app/utils";
 
 /** The key of the persisted snapshot. */

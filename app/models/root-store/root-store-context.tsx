@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
 
-import type { RootStore } from "./root-store";
+import type { RootStore } from "./root-store-model";
 
 const RootStoreContext = createContext<RootStore | Record<string, never>>({});
 

@@ -283,6 +283,69 @@ describe("reset", () => {
   });
 });
 
+describe("stores mounted when their code has loaded", () => {
+  type Tree = {
+    model: typeof import("./root-store-model");
+    setup: typeof import("./setup-root-store");
+    features: typeof import("./feature-stores");
+    keyValue: typeof import("platform/key-value-store/testing");
+  };
+  /** The store tree as the first bundle holds it: no other feature store known yet. */
+  function firstBundleTree(): Tree {
+    let tree: Tree | undefined;
+    jest.isolateModules(() => {
+      tree = {
+        model: require("./root-store-model"),
+        setup: require("./setup-root-store"),
+        features: require("./feature-stores"),
+        keyValue: require("platform/key-value-store/testing"),
+      };
+    });
+    return tree!;
+  }
+  const plain = (node: unknown) => JSON.parse(JSON.stringify(node));
+
+  it("creates the first screen's stores at once and mounts the others fresh once they are registered", () => {
+    const { model, features } = firstBundleTree();
+    const root = model.RootStoreModel.create({});
+    expect(root.appPreferencesStore.language).toBe("en");
+    expect(root.appInfoStore).toBeDefined();
+    expect(root.weatherStore).toBeUndefined();
+    expect(root.farmerStore).toBeUndefined();
+    // A logout before they are there harms nothing.
+    root.reset();
+
+    features.registerFeatureStores();
+    const full = RootStoreModel.create({});
+    for (const name of ["weatherStore", "farmerStore", "consentStore", "staticShopListingsStore"] as const) {
+      expect(plain(root[name])).toEqual(plain(full[name]));
+    }
+    // Mounted in the tree: a store reaches its neighbours through the root.
+    expect(root.rewardStore.rootStore).toBe(root);
+  });
+
+  it("restores the persisted stores before the others are known, and keeps the stored snapshot's shape", async () => {
+    const { setup, features, keyValue } = firstBundleTree();
+    const fake = keyValue.installFakeKeyValueStore();
+    try {
+      fake.entries.set(ROOT_STATE_STORAGE_KEY, JSON.stringify(storedSnapshot()));
+      const root = await setup.setupRootStore();
+      expect(root.appPreferencesStore.language).toBe("th");
+      expect(root.farmingStore.farmings.map((f) => f.name)).toEqual(["North plot"]);
+      expect(root.weatherStore).toBeUndefined();
+
+      features.registerFeatureStores();
+      expect(root.weatherStore.todaysWeatherReadLoadingState).toEqual({ loading: false, error: null });
+      await flush();
+      const written = JSON.parse(fake.entries.get(ROOT_STATE_STORAGE_KEY) ?? "null");
+      expect(Object.keys(written).sort()).toEqual(["appPreferencesStore", "farmingStore", "zedadUdadeStore"]);
+      expect(written.zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
+    } finally {
+      fake.restore();
+    }
+  });
+});
+
 describe("useStores", () => {
   it("gives an empty record outside a provider", () => {
     const { result } = renderHook(() => useStores());

@@ -353,3 +353,24 @@ export function getLastRouteName(): string {
 export function getKedaroUrlAdditionalDataParams() {
   return { v: version, e: Config.ENV, osv: deviceInfo.systemVersion(), afid: attributionId, d: held.device_id };
 }
+
+/**
+ * The analytics layer. The event-name vocabulary (`actions`, `flows`, `contexts`) is exported by the index beside
+ * it, and stays off the first screen's road, which imports this module.
+ */
+export const Analytics = {
+  logEvent,
+  setScreen,
+  enableAnalytics,
+  setUserIdentity,
+  setPreferredLanguage,
+  setLocation,
+  setUtmTags,
+  initializeCommonEventParams,
+  setLocationAddressInfo,
+  setLastRouteName,
+  setUserConsents,
+  getAnonymousId,
+  reset,
+  getAppsFlyerId,
+};

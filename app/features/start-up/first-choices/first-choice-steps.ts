@@ -2,7 +2,7 @@ import { setAppContentLanguage } from "app/i18n";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { markStartUpDone, takeReopenDestination } from "app/navigators/linking";
 import { SCREEN } from "app/navigators/route-names";
-import { logEvent, setUserCountry } from "app/services/analytics";
+import { logEvent, setUserCountry } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 
 import { CountrySelectionEvents } from "./first-choice-events";

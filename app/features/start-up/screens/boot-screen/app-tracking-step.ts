@@ -1,4 +1,5 @@
-import { logEvent, setIOSAdvertisementId, type EventRecord } from "app/services/analytics";
+import { logEvent, setIOSAdvertisementId } from "app/services/analytics/analytics";
+import type { EventRecord } from "app/services/analytics/event-record";
 import { AppLogger } from "app/services/logger";
 import { appTracking } from "platform/app-tracking";
 
