@@ -1,3 +1,4 @@
+import { writeDayText } from "app/i18n/day-text";
 import { keyValueStore } from "platform/key-value-store";
 
 import { Config } from "./config";
@@ -40,9 +41,7 @@ export async function setAppCountry(country: string = DEFAULT_COUNTRY): Promise<
 export async function getClientDate(): Promise<string> {
   const stored = await keyValueStore.getItem(APP_SETTINGS_KEYS.CLIENT_DATE);
   if (stored != null) return stored;
-  // The date library loads only here: nothing of the first screen needs it.
-  const { DateFormatter } = await import("app/i18n/date-formatter");
-  return DateFormatter.getTodayDateInFormat();
+  return writeDayText();
 }
 
 export async function setClientDate(date: string): Promise<void> {

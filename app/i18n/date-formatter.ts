@@ -24,6 +24,7 @@ import type { Duration } from "date-fns";
 
 import { AppLogger } from "app/services/logger";
 
+import { writeDayText, yearOfDayText } from "./day-text";
 import { translate, type TxKeyPath } from "./translate";
 
 /** The date patterns that travel between the app and its services. */
@@ -94,7 +95,7 @@ export class DateFormatter {
   }
 
   static getTodayDateInFormat(date: DateInput = Date.now()): string {
-    return DateFormatter.format(date);
+    return writeDayText(strict(date));
   }
 
   static getDateInFormat(date: DateInput = Date.now()): string {
@@ -157,8 +158,8 @@ export class DateFormatter {
   }
 
   /** Calendar year of a "dd/MM/yyyy" day; NaN when the text does not match. */
-  static getYearFromDate(dateText: string, ref: DateInput = Date.now()): number {
-    return getYear(parseDayText(dateText, ref));
+  static getYearFromDate(dateText: string): number {
+    return yearOfDayText(dateText);
   }
 
   // --- arithmetic and comparison ---------------------------------------------------------------------------

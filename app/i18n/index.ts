@@ -11,7 +11,8 @@ export {
   hindiFontFamily,
 } from "./fonts";
 export type { FontFamily, TextStyleRecord, TypeScale, WeightedStyles } from "./fonts";
-export { DateFormatter, DateFormatType } from "./date-formatter";
-export type { DurationInput, TimeOptions, WeekRecord } from "./date-formatter";
+// The date formatter is imported from "app/i18n/date-formatter": through here it would bring the date library to
+// everything that translates, the first screen included.
+export { writeDayText, yearOfDayText } from "./day-text";
 export { COUNTRY_MAP, COUNTRY_DEFAULT_LANGUAGE_MAP, COUNTRY_ID_MAP } from "./countries";
 export type { CountryRecord, LanguageRecord, StateRecord, CountryId } from "./countries";

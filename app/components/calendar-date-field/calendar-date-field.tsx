@@ -1,7 +1,7 @@
 import React, { useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
-import { DateFormatter } from "app/i18n";
+import { DateFormatter } from "app/i18n/date-formatter";
 import { Metrics, TextInput } from "kits/ondri";
 
 import { SheetFrame, type SheetHandle } from "../bottom-sheet/sheet-frame";

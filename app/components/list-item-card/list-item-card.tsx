@@ -1,7 +1,8 @@
 import React from "react";
 import { Image, ImageBackground, Pressable, StyleSheet, View } from "react-native";
 
-import { DateFormatter, fontStyle, translate } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
+import { DateFormatter } from "app/i18n/date-formatter";
 import { normalizeFastImageUrl } from "app/utils";
 import { color, images, spacing, type ImageKey } from "app/theme";
 import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondri";

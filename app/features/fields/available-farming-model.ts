@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
-import { DateFormatter } from "app/i18n";
+import { yearOfDayText } from "app/i18n";
 
 export const SeasonStatus = Object.freeze({
   UPCOMING: "UPCOMING",
@@ -52,7 +52,7 @@ export const AvailableFarmingModel = types
       return self.seasonStatus === SeasonStatus.ONGOING_STARTED;
     },
     get seasonStartYear(): number {
-      return DateFormatter.getYearFromDate(self.seasonStartDate);
+      return yearOfDayText(self.seasonStartDate);
     },
   }));
 export interface AvailableFarming extends Instance<typeof AvailableFarmingModel> {}

@@ -1,5 +1,5 @@
 import { Config } from "app/config/config";
-import { DateFormatter, translate, type TxKeyPath } from "app/i18n";
+import { translate, yearOfDayText, type TxKeyPath } from "app/i18n";
 
 import { SeasonStatus } from "./available-farming-model";
 import { builtInCropList } from "./crop-catalogue-loader";
@@ -120,7 +120,7 @@ export const FarmingUtils = {
       cropId: season.cropId,
       // A season without varieties names none.
       cropVarietyId: season.cropVarieties[0]?.id ?? null,
-      yearOfPlanting: DateFormatter.getYearFromDate(season.seasonStartDate),
+      yearOfPlanting: yearOfDayText(season.seasonStartDate),
       cropCode: season.cropCode,
       cropName: season.cropName,
       plot: { state: state.name },

@@ -4,7 +4,7 @@ import { parseISO } from "date-fns/parseISO";
 import { startOfDay } from "date-fns/startOfDay";
 import { startOfHour } from "date-fns/startOfHour";
 
-import { DateFormatter } from "app/i18n";
+import { DateFormatter } from "app/i18n/date-formatter";
 import { isRecord } from "app/utils";
 
 import { PrecipType, Units, qpfUnitFor } from "./weather-constants";

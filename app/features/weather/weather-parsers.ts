@@ -1,4 +1,4 @@
-import { DateFormatter } from "app/i18n";
+import { DateFormatter } from "app/i18n/date-formatter";
 import { isRecord } from "app/utils";
 
 import { WeatherModel, weatherSnapshot, type Weather } from "./weather-records";

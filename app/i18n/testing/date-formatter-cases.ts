@@ -1,7 +1,11 @@
 // Shared cases for the date formatter, run in several pinned time zones. Dates are built from local fields.
 import { AppLogger } from "app/services/logger";
 
+import { format } from "date-fns/format";
+import { parse } from "date-fns/parse";
+
 import { DateFormatter } from "../date-formatter";
+import { writeDayText, yearOfDayText } from "../day-text";
 
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
 
@@ -222,6 +226,38 @@ export function describeDateFormatterCases(zone: string, expectedOffsets: { janu
       expect(DateFormatter.timeStringToFloat("6")).toBe(6);
       expect(DateFormatter.addDuration(undefined, { minutes: 15 }).getTime()).toBe(now.getTime() + 15 * 60_000);
       expect(DateFormatter.addDuration(at(2024, 3, 9, 12), { days: 1 })).toEqual(at(2024, 3, 10, 12));
+    });
+
+    // The first screen writes and reads day texts without the date library: both must say what it says.
+    it.each([at(2024, 3, 5), at(2024, 12, 31, 23, 59), at(2025, 1, 1), at(5, 7, 9), at(2024, 2, 29).getTime()])(
+      "the lean day writer agrees with the library for %p",
+      (date) => {
+        expect(writeDayText(date)).toBe(format(date, "dd/MM/yyyy"));
+      },
+    );
+
+    it.each([
+      "05/03/2023",
+      "5/3/2023",
+      "29/02/2024",
+      "29/02/2023",
+      "31/04/2024",
+      "31/12/9999",
+      "00/01/2024",
+      "12/13/2024",
+      "01/01/0000",
+      "01/01/24",
+      " 05/03/2023",
+      "05/03/2023x",
+      "05-03-2023",
+      "",
+    ])("the lean year reader agrees with the library for %p", (text) => {
+      const year = parse(text, "dd/MM/yyyy", now).getFullYear();
+      expect(yearOfDayText(text)).toBe(year);
+    });
+
+    it("an invalid date is refused by the lean writer as by the library", () => {
+      expect(() => writeDayText(new Date(NaN))).toThrow(RangeError);
     });
   });
 }

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from "axios";
 
 import { APP_SETTINGS_KEYS, AppSettings, getAppCountry } from "app/config/app-settings";
 import { Config, version } from "app/config/config";
-import { DateFormatter } from "app/i18n/date-formatter";
+import { writeDayText } from "app/i18n/day-text";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 import { NativeUserManagementContext } from "kits/usermanagement";
@@ -43,7 +43,7 @@ async function clientDate(): Promise<string> {
   } catch (error) {
     AppLogger.error("Reading the client date failed:", errorMessage(error));
   }
-  return DateFormatter.getTodayDateInFormat();
+  return writeDayText();
 }
 
 /** Splits a path at its first "?"; anything after a second "?" is dropped. */
