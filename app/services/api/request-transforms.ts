@@ -5,7 +5,8 @@ import { Config, version } from "app/config/config";
 import { writeDayText } from "app/i18n/day-text";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
-import { NativeUserManagementContext } from "kits/usermanagement";
+// The token slot alone: the kit's index would bring its whole login to the first screen.
+import { awaitGetToken } from "kits/usermanagement/token-getter";
 import { deviceInfo } from "platform/device-info";
 
 import { Cache } from "./cache";
@@ -76,7 +77,7 @@ export async function authRequestTransform(request: AxiosRequestConfig, baseUrl:
   if (!request.url) return;
   const language = await appLanguage();
   setHeader(request, "Accept-language", language);
-  const getToken = await NativeUserManagementContext.awaitGetToken();
+  const getToken = await awaitGetToken();
 
   const { path, query: given } = splitPath(request.url);
   let query = given;
