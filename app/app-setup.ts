@@ -1,5 +1,4 @@
 import { LogBox } from "react-native";
-import { enableScreens } from "react-native-screens";
 
 import { registerPushTaps } from "app/navigators/push-taps";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics/analytics";
@@ -33,7 +32,6 @@ export function installAppHandlers(): void {
   if (installed) return;
   installed = true;
   LogBox.ignoreAllLogs(true);
-  enableScreens(true);
   registerPushTaps();
   pushMessaging.setBackgroundMessageHandler(pushHandler("app - line 84"));
   pushMessaging.onMessage(pushHandler("app - line 96"));

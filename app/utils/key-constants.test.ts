@@ -1,4 +1,4 @@
-import { KEY_CONSTANTS } from "./index";
+import { KEY_CONSTANTS } from "./key-constants";
 
 describe("KEY_CONSTANTS", () => {
   it("holds 375 entries and cannot be changed", () => {

@@ -3,7 +3,6 @@ import { getRoot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 import { Config } from "app/config/config";
 import { setAppCountry, setAppLanguage } from "app/config/app-settings";
 import { CountryModel, StateModel, type Country } from "app/features/start-up";
-import { EMPTY_FARMER_ADDRESS, FarmerAddressModel, type FarmerAddressSnapshot } from "app/features/profile";
 import { FarmingModel, type Farming } from "app/features/fields";
 import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
@@ -11,6 +10,7 @@ import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 
 import { COACHMARK_KEY, FARMING_CACHE_RESET } from "./constants";
+import { EMPTY_FARMER_ADDRESS, FarmerAddressModel, type FarmerAddressSnapshot } from "./farmer-address-model";
 import { lenientReference } from "./lenient-reference";
 
 const DAILY_PRODUCT_REPORT_LIMIT = 3;

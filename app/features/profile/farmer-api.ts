@@ -3,7 +3,7 @@ import type { ApisauceInstance } from "apisauce";
 import { readApiResult, type ApiResult } from "app/services/api";
 import { imageFile } from "platform/image-file";
 
-import type { FarmerAddressSnapshot } from "./farmer-address-model";
+import type { FarmerAddressSnapshot } from "app/features/preferences";
 import {
   FarmerModel,
   UNRMemberModel,

@@ -1,4 +1,4 @@
-import type { FarmerAddressSnapshot } from "./farmer-address-model";
+import type { FarmerAddressSnapshot } from "app/features/preferences";
 import type {
   FarmerAddressComponentsSnapshot,
   FarmerCoordinatesSnapshot,

@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
-import { FarmerAddressModel } from "./farmer-address-model";
+import { FarmerAddressModel } from "app/features/preferences";
 
 const text = () => types.maybeNull(types.string);
 

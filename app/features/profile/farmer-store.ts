@@ -14,7 +14,7 @@ import { emitLogEvent } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { isRecord, isValidGeoLatLong } from "app/utils";
 
-import { EMPTY_FARMER_ADDRESS, type FarmerAddressSnapshot } from "./farmer-address-model";
+import { EMPTY_FARMER_ADDRESS, type FarmerAddressSnapshot } from "app/features/preferences";
 import {
   AVATAR_MAX_BYTES,
   FarmerApi,

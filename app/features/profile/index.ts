@@ -1,7 +1,8 @@
 export { FarmerStoreModel, AVATAR_PROBLEM_TEXT, createFarmerStoreDefaultModel } from "./farmer-store";
 export type { FarmerStore } from "./farmer-store";
-export { FarmerAddressModel, EMPTY_FARMER_ADDRESS } from "./farmer-address-model";
-export type { FarmerAddress, FarmerAddressSnapshot } from "./farmer-address-model";
+// The address record lives with the preferences, which the first screen restores; profile callers still find it here.
+export { FarmerAddressModel, EMPTY_FARMER_ADDRESS } from "app/features/preferences";
+export type { FarmerAddress, FarmerAddressSnapshot } from "app/features/preferences";
 export {
   FarmerModel,
   FarmerAddressComponentsModel,

@@ -1,7 +1,7 @@
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 
-import type { FarmerAddressSnapshot } from "./farmer-address-model";
+import type { FarmerAddressSnapshot } from "app/features/preferences";
 import type { GeocodingAnswer } from "./farmer-location";
 
 /** A place as reverse geocoding and the location screens give it. */

@@ -1,6 +1,7 @@
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { getUrlQueryParams, KEY_CONSTANTS } from "app/utils";
+import { getUrlQueryParams } from "app/utils";
+import { KEY_CONSTANTS } from "app/utils/key-constants";
 import { installReferrer } from "platform/install-referrer";
 import { keyValueStore } from "platform/key-value-store";
 
