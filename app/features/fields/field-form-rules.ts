@@ -1,8 +1,8 @@
+import { areaFactor, convertUnitsToRai, convertUnitsToTargetUnit } from "app/features/location";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { NO_NAME } from "app/navigators/route-names";
 import { Analytics } from "app/services/analytics";
 
-import { areaFactor, convertUnitsToRai, convertUnitsToTargetUnit } from "./area-conversion";
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 import { getUnitNameSymbol, getUnitNameTranslationByKey } from "./unit-names";
 

@@ -4,7 +4,6 @@ export { FarmingProblem } from "./farming-actions";
 export type { UpdateLoadingState } from "./farming-actions";
 export { FarmingApi, ToolsApi } from "./farming-api";
 export type { CreateFarmingRecord, FieldPatch, MigrationRequest } from "./farming-api";
-export { convertUnitsToRai, convertUnitsToTargetUnit } from "./area-conversion";
 export {
   CNPDocumentObjectModel,
   FarmingBoundaryTypeModel,
