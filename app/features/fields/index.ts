@@ -40,6 +40,7 @@ export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader"
 export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
 /** The field picker and the field screens, loaded in one chunk of their own with the first one drawn. */
 export {
+  CropProfileScreen,
   FieldInput,
   FieldLocationDetailsScreen,
   FieldPickerPage,
@@ -53,6 +54,7 @@ export {
 export { MissingInformationType } from "./missing-information-type";
 export type { MissingInformationDialogProps } from "./components/missing-information-dialog";
 export type { FieldInputProps } from "./components/field-input";
+export type { CropProfileParams } from "./screens/crop-profile/crop-profile-screen";
 /** The size rules of the size input, for tools that type sizes with other inputs. */
 export { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, SQM_MAX_SIZE, isValidInput, validate } from "./field-entry-rules";
 export type { FieldFormEntry, FieldValidation, UnitOption, ValidationResult } from "./field-entry-rules";
