@@ -13,6 +13,9 @@ const area = (value: number | null, unit: string | null) => field({ area: { valu
 describe("sizeText", () => {
   it.each([
     ["Thai square wah in rai, ngan and square wah", area(1234, "Sqwa"), THAILAND, "3 Rai, 0 Ngan , 34  Sqwa"],
+    ["a Thai field kept in rai", area(6.25, "Rai"), THAILAND, "6 Rai, 1 Ngan , 0  Sqwa"],
+    ["a Thai field kept in hectares", area(1, "Hectare"), THAILAND, "6 Rai, 1 Ngan , 0  Sqwa"],
+    ["a Thai field in acres, to a hundredth of a square wah", area(1, "Acre"), THAILAND, "2 Rai, 2 Ngan , 11.72  Sqwa"],
     ["one acre", area(1, "Acre"), INDIA, "1 acre"],
     ["acres in a Hindi word", area(2.5, "एकड़"), INDIA, "2.5 acres"],
     ["hectares", area(3, "Hectare"), KENYA, "3 hectares"],

@@ -1,4 +1,4 @@
-import { convertToThaiUnits } from "app/features/location";
+import { convertToThaiUnits, convertUnitsToRai } from "app/features/location";
 import { DateFormatter, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 
@@ -70,7 +70,11 @@ export function sizeText(field: ProfileField | null | undefined, country: Profil
   const value = area?.value;
   if (!value) return "";
   if (country?.id === "TH") {
-    const { rai, ngan, sqwa } = convertToThaiUnits(value);
+    // Thai fields are kept in rai (square wah only for readings and plans): the split needs square wah.
+    const unit = area?.unit || "Rai";
+    const squareWah = unit === "Sqwa" ? value : convertUnitsToRai(value, unit) * 400;
+    const { rai, ngan, sqwa: rest } = convertToThaiUnits(squareWah);
+    const sqwa = Math.round(rest * 100) / 100;
     return `${rai} ${t("farmSizeScreen.rai")}, ${ngan} ${t("farmSizeScreen.ngan")} , ${sqwa}  ${t("farmSizeScreen.sqwa")}`;
   }
   const acre = (KEY_CONSTANTS.ACRE as readonly string[]).includes(area?.unit ?? "");

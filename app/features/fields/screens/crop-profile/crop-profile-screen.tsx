@@ -67,6 +67,7 @@ export function CropProfileListItem(props: CropProfileListItemProps) {
         type="iconRight"
         iconRight="chevronRight"
         iconLeftType={props.iconLeftType}
+        iconLeftColor={props.disabled ? colors.black[50] : colors.black[80]}
         isOndriIcon
         text={props.title}
         subText={props.subTitle}
