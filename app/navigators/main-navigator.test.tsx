@@ -28,12 +28,12 @@ async function renderMainStack() {
 }
 
 describe("the main stack", () => {
-  it("registers its 92 routes once each, in the order of its three runs", async () => {
-    expect(SCREENS_INDEX_ROUTES).toHaveLength(68);
+  it("registers its 93 routes once each, in the order of its three runs", async () => {
+    expect(SCREENS_INDEX_ROUTES).toHaveLength(69);
     const ref = await renderMainStack();
     const names = ref.getRootState()?.routeNames;
     expect(names).toEqual(MAIN_STACK_ROUTE_NAMES);
-    expect(new Set(names ?? []).size).toBe(92);
+    expect(new Set(names ?? []).size).toBe(93);
   }, 15000);
 
   it.each([

@@ -133,6 +133,8 @@ export const SCREENS_INDEX_ROUTES = [
   "CommunicationsAdvertisingPreferenceScreen",
   "CommunicationsAndAdvertisingPolicyScreen",
   "CommunicationsAndAdvertisingScreen",
+  // The crop profile: where the saved-location screen returns to.
+  "CropProfileScreen",
   "DLCCHomeScreen",
   "DLCCInputScreen",
   "DLCCMeasureStepsScreen",
@@ -266,6 +268,9 @@ type MainStackParamsOfTheirOwn = {
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;
   DlccFeedbackScreen: { isNativeAlertsSupported?: boolean } | undefined;
+  CropProfileScreen: {
+    availableFarming?: { cropName?: string | null; cropId?: string | null; seasonId?: string | null };
+  };
 };
 
 export type MainStackParamList = MainStackParamsOfTheirOwn & { [N in MainRouteWithoutParams]: undefined };

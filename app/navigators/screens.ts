@@ -10,7 +10,7 @@ import {
   MapMyPlotInstructionsScreen,
 } from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
-import { FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
+import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
 import {
   AppLoadFailureScreen,
@@ -64,6 +64,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   CommunicationsAdvertisingPreferenceScreen: PlaceholderScreen,
   CommunicationsAndAdvertisingPolicyScreen: PlaceholderScreen,
   CommunicationsAndAdvertisingScreen: PlaceholderScreen,
+  CropProfileScreen,
   DLCCHomeScreen: PlaceholderScreen,
   DLCCInputScreen: PlaceholderScreen,
   DLCCMeasureStepsScreen: PlaceholderScreen,

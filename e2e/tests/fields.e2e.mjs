@@ -1,5 +1,6 @@
 // A farmer's fields in the browser against devserver: adding a first field (name, size in the country's unit,
-// crop), editing it, deleting it while the server fails and then works, and switching fields in the field picker.
+// crop), editing it (its place in the slide-up picker), its crop's profile, deleting it while the server fails and
+// then works, and switching fields in the field picker.
 // Screens other helpers build (the location screen, My Farm) are played through the e2e build's test hooks
 // (`window.__verdaloo.fields`), the way they hand a place or a field to the field details screen.
 import { addFault, serviceState } from "../devserver-control.mjs";
@@ -151,10 +152,42 @@ test.describe("India, in Hindi", () => {
     await page.getByRole("button", { name: "हेक्टेयर" }).click();
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
     await saveScreenshot("field-edit");
+
+    // The place, in the picker that slides up over the editor: a search finds another village.
+    await page.getByLabel("field-edit-details-address").click();
+    const search = page.getByLabel("इलाका, क्षेत्र या पिन कोड डालें");
+    await expect(search).toBeVisible({ timeout: START });
+    await search.fill("Sikan");
+    await page.getByRole("button", { name: /^सिकंदरा/ }).click();
+    await expect(search).toHaveValue(/सिकंदरा/, { timeout: START });
+    await saveScreenshot("location-modal");
+    await page.getByLabel("profile_farmlocation_button_SaveButton").click();
+    await expect(page.getByLabel("field-edit-details-address-modal")).toBeHidden({ timeout: START });
+    // Back on the same editor, with what was typed before still there.
+    await expect(page.getByLabel("field-edit-details-address")).toContainText("सिकंदरा");
+    await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
+    await expect(editName).toHaveValue("उत्तरी खेत");
+    await saveScreenshot("field-edit-new-place");
     await page.getByLabel("field-edit-details-save").click();
     await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     [field] = await storedFields();
     expect(field).toMatchObject({ name: "उत्तरी खेत", plot: { area: { value: 4.05, unit: "Hectare" } } });
+    expect(field.address).toMatch(/सिकंदरा/);
+    expect(field.plot.latitude).not.toBe(30.91);
+
+    // The crop's profile, as the saved-location screen returns to it: the field has a place, so its state is
+    // locked and says why.
+    await hook(page, "openCropProfile", { cropName: "गेहूं", cropId: null, seasonId: null });
+    await expect(page.getByText("आपके गेहूं खेत का आकार")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("cropProfile_farmLocation_text_farmLocationTitle")).toContainText("सिकंदरा", {
+      timeout: START,
+    });
+    await expect(page.getByLabel("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("4.05");
+    await page.getByLabel("cropProfile_stateTitle_text_stateTitle").click();
+    await expect(page.getByText("राज्य बदलने के लिए अपने खेत का स्थान अपडेट करें")).toBeVisible();
+    await saveScreenshot("crop-profile");
+    await page.getByLabel("cropProfile_button_backButton").click();
+    await expect(tabsInFront(page)).toBeVisible({ timeout: START });
 
     // Deleting while the server fails keeps the field and the dialog with its message; a retry deletes it.
     await addFault({ service: "mainApi", method: "DELETE", path: FIELDS, mode: "error", status: 500, times: 1 });
@@ -204,6 +237,14 @@ test.describe("Thailand, in Thai", () => {
       cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
       plot: { state: "nakhon pathom", area: { value: 6.25, unit: "Rai" } },
     });
+
+    // The crop's profile shows the size in rai, ngan and square wah.
+    await hook(page, "openCropProfile", { cropName: "ข้าว", cropId: null, seasonId: null });
+    await expect(page.getByLabel("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("6 ไร่, 1 งาน", {
+      timeout: START,
+    });
+    await expect(page.getByLabel("cropProfile_farmLocation_text_farmLocationTitle")).not.toContainText("Add Location");
+    await saveScreenshot("crop-profile");
   });
 });
 

@@ -6,4 +6,5 @@ export { FieldLocationDetailsScreen } from "./screens/field-details/field-locati
 export { SelectCropScreen } from "./screens/select-crop/select-crop-screen";
 export { CreateFieldContent } from "./components/create-field-content";
 export { MissingInformationDialog } from "./components/missing-information-dialog";
+export { FieldInput } from "./components/field-input";
 export { fieldDevHooks } from "./dev/dev-hooks";

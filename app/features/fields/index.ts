@@ -4,7 +4,6 @@ export { FarmingProblem } from "./farming-actions";
 export type { UpdateLoadingState } from "./farming-actions";
 export { FarmingApi, ToolsApi } from "./farming-api";
 export type { CreateFarmingRecord, FieldPatch, MigrationRequest } from "./farming-api";
-export { convertUnitsToRai, convertUnitsToTargetUnit } from "./area-conversion";
 export {
   CNPDocumentObjectModel,
   FarmingBoundaryTypeModel,
@@ -41,6 +40,8 @@ export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader"
 export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
 /** The field picker and the field screens, loaded in one chunk of their own with the first one drawn. */
 export {
+  CropProfileScreen,
+  FieldInput,
   FieldLocationDetailsScreen,
   FieldPickerPage,
   FieldSelectionBottomSheet,
@@ -52,6 +53,11 @@ export {
 } from "./lazy-screens";
 export { MissingInformationType } from "./missing-information-type";
 export type { MissingInformationDialogProps } from "./components/missing-information-dialog";
+export type { FieldInputProps } from "./components/field-input";
+export type { CropProfileParams } from "./screens/crop-profile/crop-profile-screen";
+/** The size rules of the size input, for tools that type sizes with other inputs. */
+export { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, SQM_MAX_SIZE, isValidInput, validate } from "./field-entry-rules";
+export type { FieldFormEntry, FieldValidation, UnitOption, ValidationResult } from "./field-entry-rules";
 export type {
   FieldSelectionBottomSheetProps,
   FieldSelectionInputProps,

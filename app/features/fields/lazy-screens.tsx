@@ -30,6 +30,12 @@ export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
 export const FieldLocationDetailsScreen = lazyDrawn("FieldLocationDetailsScreen");
 export const SelectCropScreen = lazyDrawn("SelectCropScreen");
 export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");
+export const FieldInput = lazyDrawn("FieldInput");
+
+/** The crop profile, a chunk of its own that loads with its route. */
+export const CropProfileScreen = lazy(() =>
+  import("./screens/crop-profile").then((m) => ({ default: m.CropProfileScreen as ComponentType<object> })),
+);
 // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows, and draws the
 // field picker's test page; Expo inlines the variable, so other builds drop these branches and their modules.
 const devPages = process.env.EXPO_PUBLIC_DEV_PAGES === "1";

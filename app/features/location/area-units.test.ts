@@ -1,6 +1,8 @@
+import { FarmUnit } from "app/features/fields";
 import { DeviceLogs } from "app/services/logger";
 
 import {
+  areaFactor,
   convertAcreToHectare,
   convertSqwaToRai,
   convertThaiUnitsToHectare,
@@ -52,11 +54,20 @@ describe("convertUnitsToTargetUnit", () => {
     [1, "Acre", undefined, undefined],
     // the text "0" is a value
     ["0", "Acre", "Hectare", "0"],
-    // a source unit that is not ours keeps the value
-    [7, "Bigha", "Acre", 7],
-    ["7", "Bigha", "Acre", "7"],
-    // a text that is no number
-    ["abc", "Acre", "Hectare", "NaN"],
+    // a unit that is not ours never keeps its number under another unit
+    [7, "Bigha", "Acre", undefined],
+    ["7", "Bigha", "Acre", undefined],
+    [7, "Acre", "Bigha", undefined],
+    [2, "constructor", "Acre", undefined],
+    [2, "Acre", "toString", undefined],
+    // a text that is no number is not a size
+    ["abc", "Acre", "Hectare", undefined],
+    ["1,5", "Acre", "Hectare", undefined],
+    // what the field form converts on a change of unit
+    [10, "Acre", "Hectare", "4.05"],
+    [0.05, "Hectare", "SquareMeter", "500"],
+    [5000, "SquareMeter", "Rai", "3.13"],
+    ["2.50", "Hectare", "Rai", "15.63"],
   ])("%p from %p to %p gives %p", (value, from, to, expected) => {
     expect(convertUnitsToTargetUnit(value, from, to)).toEqual(expected);
   });
@@ -91,7 +102,10 @@ describe("the Thai helpers", () => {
     [1, "Hectare", 6.25],
     [400, "Sqwa", 1],
     [3, "Rai", 3],
-    [1, "SquareMeter", 1],
+    // square metres are converted, so 1600 m² never shows as 1600 rai
+    [1600, "SquareMeter", 1],
+    [1, "SquareMeter", 0.00063],
+    [3, "Bigha", 3],
     [undefined, "Acre", 0],
     [2, "", 0],
     [0.123456, "Hectare", 0.7716],
@@ -156,6 +170,21 @@ describe("the Thai helpers", () => {
     expect(convertAcreToHectare(1)).toBe(0.404686);
     expect(convertAcreToHectare()).toBe(0);
     expect(convertSqwaToRai(1)).toBe(0.0025);
+  });
+});
+
+describe("areaFactor", () => {
+  it("has a way to rai from every unit a field is stored in", () => {
+    for (const unit of Object.values(FarmUnit)) expect(areaFactor(unit, FarmUnit.RAI)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["Acre", "Acre", 1],
+    ["Sqwa", "Acre", undefined],
+    [null, "Acre", undefined],
+    ["__proto__", "Acre", undefined],
+  ])("from %p to %p is %p", (from, to, expected) => {
+    expect(areaFactor(from, to)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { FarmUnit } from "app/features/fields";
+import type { FarmUnitKey } from "app/features/fields";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 
@@ -12,6 +12,16 @@ export interface ThaiArea {
   sqwa: number;
 }
 
+// The fields feature's unit keys, written here too: the fields screens import this module, so it may not import
+// the fields feature at run time (the tests convert every one of them).
+const FarmUnit = {
+  ACRE: "Acre",
+  HECTARE: "Hectare",
+  SQWA: "Sqwa",
+  RAI: "Rai",
+  SQUARE_METER: "SquareMeter",
+} as const satisfies Record<string, FarmUnitKey>;
+
 // Each factor is a constant of its own: none is derived from another, so 1 acre is 2.52929 rai
 // while 0.404686 × 6.25 would give 2.5292875.
 const FACTORS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
@@ -21,8 +31,6 @@ const FACTORS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
   [FarmUnit.SQUARE_METER]: { [FarmUnit.HECTARE]: 0.0001, [FarmUnit.ACRE]: 0.000247105, [FarmUnit.RAI]: 0.000625 },
   [FarmUnit.SQWA]: { [FarmUnit.RAI]: 0.0025 },
 };
-
-const KNOWN_UNITS: readonly string[] = Object.values(FarmUnit);
 
 /** Absent, the number zero, not-a-number or an empty text; the text "0" is a value. */
 export function isMissingValue(value: unknown): boolean {
@@ -45,6 +53,13 @@ export function roundTo(value: number, digits: number): number {
 /** Two decimals, written without trailing zeros: 0.4, 2, 4046.86. */
 const twoDecimalsText = (value: number) => String(roundTo(value, 2));
 
+/** The factor from one unit to another: 1 for the same unit, none when the table has no way between them. */
+export function areaFactor(from: string | null | undefined, to: string | null | undefined): number | undefined {
+  if (!from || !to) return undefined;
+  if (from === to) return 1;
+  return factorFor(from, to);
+}
+
 function factorFor(from: string, to: string): number | undefined {
   const row = Object.prototype.hasOwnProperty.call(FACTORS, from) ? FACTORS[from] : undefined;
   return row && Object.prototype.hasOwnProperty.call(row, to) ? row[to] : undefined;
@@ -60,9 +75,10 @@ function convert(
   if (isMissingValue(value) || isMissingUnit(from) || isMissingUnit(to)) return undefined;
   try {
     const amount = Number(value);
-    if (!KNOWN_UNITS.includes(from as string)) return value as AreaValue;
+    // A unit without factors, or a text that is no number, gives nothing: a number never stays as it is under
+    // another unit, and "NaN" is never written as a size.
     const factor = factorFor(from as string, to as string);
-    if (factor === undefined) return undefined;
+    if (factor === undefined || Number.isNaN(amount)) return undefined;
     if (from === FarmUnit.SQWA && to === FarmUnit.RAI) return amount * factor;
     return write(amount * factor);
   } catch (error) {
@@ -73,8 +89,8 @@ function convert(
 
 /**
  * `value` from one area unit to another, as text rounded to two decimals. The value comes back as it came
- * when the units are the same or the source unit is not ours; square wah to rai is a number; a pair the
- * table does not convert, or a missing input, gives undefined.
+ * when the units are the same; square wah to rai is a number; a unit or a pair the table does not convert, a
+ * text that is no number, or a missing input, gives undefined.
  */
 export function convertUnitsToTargetUnit(
   value: AreaValue | null | undefined,
@@ -93,7 +109,10 @@ export function convertUnitsToTargetUnitPrecise(
   return convert(value, from, to, String);
 }
 
-/** The area in rai; 0 when the value or the unit is missing; a unit without a rai factor keeps the value. */
+/**
+ * The area in rai; 0 when the value or the unit is missing. Square metres are converted too, so a size in m² is
+ * never shown as that many rai; rai and units without a rai factor keep the value.
+ */
 export function convertUnitsToRai(value: AreaValue | null | undefined, unit: string | null | undefined): number {
   if (isMissingValue(value) || isMissingUnit(unit)) return 0;
   const amount = Number(value);
@@ -102,6 +121,8 @@ export function convertUnitsToRai(value: AreaValue | null | undefined, unit: str
       return roundTo(amount * 2.52929, 5);
     case FarmUnit.HECTARE:
       return roundTo(amount * 6.25, 5);
+    case FarmUnit.SQUARE_METER:
+      return roundTo(amount * 0.000625, 5);
     case FarmUnit.SQWA:
       return amount * 0.0025;
     default:

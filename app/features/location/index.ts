@@ -48,6 +48,7 @@ export type { PlaceCandidate, PlaceSuggestion } from "./place-search";
 export { PLACE_ID_PATTERN } from "./location-api";
 export { IN_STATES, mapStateNames, REGION_EN_MAP, States, supportedRegions, TH_PROVINCES } from "./region-names";
 export {
+  areaFactor,
   convertAcreToHectare,
   convertSqwaToRai,
   convertThaiUnitsToHectare,

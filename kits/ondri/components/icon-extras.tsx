@@ -27,6 +27,7 @@ const extras = {
   Bell: ({ c, f }: Stroke) => (
     <Path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15zM10 20.5h4" stroke={c} {...round} fill={f} />
   ),
+  Edit: ({ c }: Stroke) => <Path d="M4.5 19.5l1-4.5L15.5 5l3.5 3.5-10 10zM13 7.5l3.5 3.5" stroke={c} {...round} />,
   Bang: ({ c }: Stroke) => <Path d="M12 4.5v10M12 19.4v.1" stroke={c} {...round} strokeWidth={2.6} />,
   Message: ({ c }: Stroke) => <Path d="M4 5h16v11H9l-5 4zM8 9.5h8M8 12.5h5" stroke={c} {...round} />,
   Globe: ({ c }: Stroke) => (

@@ -8,6 +8,9 @@ import { textVariants } from "../tokens/typography";
 import { Icon, type IconName } from "./icon";
 import { Text } from "./text";
 
+/** The native field behind the kit's input, for callers that move the focus to it. */
+export type TextInputHandle = RNTextInput;
+
 export interface TrailingButtonProps {
   /** Kit icon of the button. */
   iconType: IconName;
@@ -37,6 +40,8 @@ export interface TextInputProps extends RNTextInputProps {
   leadingIcon?: IconName;
   /** Icon button at the end of the box. */
   trailingButton?: TrailingButtonProps;
+  /** The native field, for a caller that moves the focus to it. */
+  ref?: React.Ref<RNTextInput>;
 }
 
 /** A bordered single-line field with label, helper text and optional icons. */

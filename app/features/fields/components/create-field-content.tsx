@@ -1,10 +1,10 @@
-import React from "react";
+import React, { useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
 import { Button as OndriButton } from "kits/ondri/components/button";
-import { TextInput } from "kits/ondri/components/text-input";
+import { TextInput, type TextInputHandle } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Radius, Spacing } from "kits/ondri/tokens/spacing";
 
@@ -142,6 +142,7 @@ export function CreateFieldContent(props: CreateFieldContentProps) {
   const sizeLabel = translate(edit?.sizeLabel ?? "field.details.size") ?? "";
   const locationLabel = edit?.locationLabel ?? "field.details.location";
   const unitTitle = edit ? (form.unit.value?.title ?? "") : unitButtonTitle(form.unit.value);
+  const nameInput = useRef<TextInputHandle>(null);
 
   return (
     <View>
@@ -153,6 +154,7 @@ export function CreateFieldContent(props: CreateFieldContentProps) {
 
         <View style={S.entry}>
           <TextInput
+            ref={nameInput}
             testID="field-details-name"
             label={translate("field.details.name") ?? ""}
             floatingLabel
@@ -161,6 +163,15 @@ export function CreateFieldContent(props: CreateFieldContentProps) {
             helperText={form.name.valid ? undefined : form.name.error}
             showHintLine
             onChangeText={(text) => props.handleFormInputChange(text, "name")}
+            trailingButton={
+              edit
+                ? {
+                    iconType: "Edit",
+                    accessibilityLabel: translate("common.edit") ?? "",
+                    onPress: () => nameInput.current?.focus(),
+                  }
+                : undefined
+            }
             onFocus={props.handleFocus("name")}
             onBlur={props.validateForm}
           />

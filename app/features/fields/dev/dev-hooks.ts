@@ -8,7 +8,8 @@ const navigation = RootNavigation as unknown as FlowNavigation;
 
 /**
  * What the browser tests do in place of screens other helpers build: the location screen handing a chosen place
- * to the add-field flow, and My Farm opening a field's editor.
+ * to the add-field flow, My Farm opening a field's editor, and the saved-location screen returning to a crop's
+ * profile.
  */
 export const fieldDevHooks = {
   /** As the location screen of the add-field flow does once a place is saved. */
@@ -26,6 +27,10 @@ export const fieldDevHooks = {
       source: "MyFarmScreen",
       navigationHandler: () => navigation.goBack(),
     });
+  },
+  /** As the saved-location screen does when it returns to the profile of a crop season. */
+  openCropProfile(availableFarming: { cropName?: string; cropId?: string; seasonId?: string }) {
+    navigation.navigate("CropProfileScreen", { availableFarming });
   },
 };
 export type FieldDevHookName = keyof typeof fieldDevHooks;

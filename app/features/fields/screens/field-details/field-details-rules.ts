@@ -1,3 +1,5 @@
+import { translate } from "app/i18n";
+
 import type { FieldPatch } from "../../farming-api";
 import { getStateDetails, type FieldFormState } from "../../field-form-rules";
 
@@ -144,4 +146,73 @@ export function isUpdated(form: FieldFormState, route: RouteField, stored: Compa
     differs(form.longitude.value, nonZero(plot.longitude)) ||
     locationChanged(route, stored)
   );
+}
+
+/** What the location picker hands back to the form. */
+export interface ChosenLocation {
+  latitude?: number | null;
+  longitude?: number | null;
+  /** The short address. */
+  formattedAddress?: string | null;
+  /** The full address. */
+  address?: string | null;
+  region?: string | null;
+  locality?: string | null;
+  cityLevel3?: string | null;
+}
+
+/** The part of the fields store the location picker's save asks. */
+export interface DuplicateCheck {
+  setField(record: {
+    address: string | null;
+    name: string;
+    locality: string | null;
+    plot: { latitude: number | null; longitude: number | null };
+  }): boolean;
+}
+
+const fieldText = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
+
+/**
+ * The route the location picker is drawn with inside the edit layout's modal: it starts at the form's place, refuses
+ * a place where a field already stands, and hands the chosen place (or nothing, when closed) to `onChosen`.
+ */
+export function locationModalRoute(
+  form: FieldFormState,
+  store: DuplicateCheck,
+  onChosen: (place?: ChosenLocation) => void,
+) {
+  const latitude = form.latitude.value;
+  const longitude = form.longitude.value;
+  return {
+    key: "field-edit-details-address-modal",
+    name: "LocationScreen",
+    params: {
+      title: fieldText("duzAzOrir.location.locationDetails.title"),
+      subTitle: form.cropName.value ?? "",
+      saveBottonText: fieldText("duzAzOrir.location.locationDetails.saveLocation"),
+      initialLocation: { latitude, longitude },
+      address: {
+        latitude,
+        longitude,
+        fullAddress: form.fullAddress.value,
+        locality: form.locality.value,
+        country: form.country.value,
+        address: form.address.value,
+      },
+      action: "edit_locally",
+      eventSource: "field",
+      destination: "MyFarmScreen",
+      source: "MyFarmScreen",
+      accessibilityLabel: "field-edit-details-address-modal",
+      onSaveLocation: (place: ChosenLocation) =>
+        store.setField({
+          address: place.address ?? null,
+          name: `${place.cityLevel3 || place.locality || ""} ${fieldText("field.details.field")}`.trim(),
+          locality: place.locality ?? null,
+          plot: { latitude: place.latitude ?? null, longitude: place.longitude ?? null },
+        }),
+      navigationHandler: (place?: ChosenLocation) => onChosen(place),
+    },
+  };
 }

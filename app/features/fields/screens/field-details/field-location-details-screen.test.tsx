@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import React from "react";
 import { Text } from "react-native";
@@ -15,6 +15,8 @@ import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
+import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
+import { installFakeNetworkState, type FakeNetworkState } from "platform/network-state/testing";
 
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
@@ -48,6 +50,23 @@ const { server, sent } = setupRecordingServer(
     () => new HttpResponse(deleteStatus === 200 ? "{}" : null, { status: deleteStatus }),
   ),
   http.get(`${MAIN}/farming/vd_mobile/crops`, () => new HttpResponse(null, { status: 500 })),
+  http.get(`${Config.GOOGLE_MAPS_API_URL}/maps/api/geocode/json`, ({ request }) => {
+    const [lat] = (new URL(request.url).searchParams.get("latlng") ?? "").split(",");
+    const town = lat.startsWith("29.1") ? "Khanna" : "Rampur";
+    return HttpResponse.json({
+      status: "OK",
+      results: [
+        {
+          formatted_address: `${town}, Ludhiana, Punjab, India`,
+          address_components: [
+            { long_name: town, types: ["locality"] },
+            { long_name: "Punjab", types: ["administrative_area_level_1"] },
+            { long_name: "India", types: ["country"] },
+          ],
+        },
+      ],
+    });
+  }),
   http.get(`${STATIC}/verdaloo/:country/:crop/index.json`, () => new HttpResponse(null, { status: 404 })),
 );
 
@@ -267,6 +286,73 @@ describe("editing a field", () => {
     fireEvent.press(screen.getByLabelText("field-add-details-unit"));
     fireEvent.press(await screen.findByText("Hectares"));
     expect(screen.getByLabelText("Field size").props.value).toBe("4.05");
+  });
+});
+
+describe("editing the place in the slide-up picker", () => {
+  let map: FakeMapView;
+  let network: FakeNetworkState;
+  beforeEach(() => {
+    map = installFakeMapView();
+    network = installFakeNetworkState(true);
+  });
+  afterEach(() => {
+    map.restore();
+    network.restore();
+  });
+
+  const open = async (root: ReturnType<typeof makeRoot>, navigationHandler = jest.fn()) => {
+    renderScreen(
+      { action: "edit", fieldDetails: { ...stored("a") }, destination: "MyFarmScreen", navigationHandler },
+      root,
+    );
+    fireEvent.press(await screen.findByLabelText("field-edit-details-address"));
+    await waitFor(() => expect(map.mounted).toBe(true));
+    return navigationHandler;
+  };
+  const pickerSave = () => screen.getByLabelText("profile_farmlocation_button_SaveButton");
+
+  it("refuses the field's own place, takes a new one into the form, and saves it with the field", async () => {
+    const root = makeRoot([stored("a")], "IN", "a");
+    const handler = await open(root);
+    expect(screen.getByLabelText("field-edit-details-address-modal")).toBeTruthy();
+    await waitFor(() => expect(pickerSave()).toBeEnabled());
+    fireEvent.press(pickerSave());
+    expect(await screen.findByText("Adjust the map to save a different field location")).toBeTruthy();
+
+    act(() =>
+      map.endRegionChange({ latitude: 29.1, longitude: 75.9, latitudeDelta: 0.01, longitudeDelta: 0.01 }, true),
+    );
+    await waitFor(() => expect(screen.getByDisplayValue(/Khanna/)).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(pickerSave()).toBeEnabled());
+    fireEvent.press(pickerSave());
+    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull(), {
+      timeout: 5000,
+    });
+    // The picker closed over the same screen instance: the place stays in the form until it is saved.
+    expect(screen.getByText(/^Khanna/)).toBeTruthy();
+    expect(screen.queryByText("Rampur")).toBeNull();
+    expect(handler).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    await waitFor(() => expect(handler).toHaveBeenCalled());
+    // The state stays Punjab, so only the position goes with the patch.
+    expect(bodyOf("PATCH").plot).toMatchObject({ latitude: 29.1, longitude: 75.9 });
+    expect(bodyOf("PATCH").address).toMatch(/^Khanna/);
+  }, 20000);
+
+  it("closes without a place when the farmer closes it, and the form keeps its place", async () => {
+    const root = makeRoot([stored("a")], "IN", "a");
+    await open(root);
+    fireEvent.press(screen.getByLabelText("profile_farmlocation_button_BackButton"));
+    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
+    expect(screen.getByText("Rampur")).toBeTruthy();
+    expect(requests("PATCH")).toHaveLength(0);
+  });
+
+  it("puts an edit mark on the name that moves the focus there", async () => {
+    renderScreen({ action: "edit", fieldDetails: { ...stored("a") } }, makeRoot([stored("a")], "IN", "a"));
+    expect(await screen.findByRole("button", { name: "Edit" })).toBeTruthy();
   });
 });
 

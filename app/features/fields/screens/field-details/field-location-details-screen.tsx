@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { NavigationRouteContext, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
@@ -7,6 +7,7 @@ import { BottomSheet, Loading, Screen, SnackBar, Text, type SheetHandle } from "
 // Straight from the lazy names: the confirmation's own module is shared with other chunks.
 import { DuzAzOrirExitPopup } from "app/components/lazy-widgets";
 import { Config } from "app/config/config";
+import { LocationScreen } from "app/features/location";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";
@@ -39,6 +40,8 @@ import {
   isUpdated,
   isVerified,
   locationChanged,
+  locationModalRoute,
+  type ChosenLocation,
   routeCrop,
   sizeNumber,
   type RouteField,
@@ -161,22 +164,12 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const [deleteFailed, setDeleteFailed] = useState(false);
   const [coachmark, setCoachmark] = useState(false);
   const [cropModal, setCropModal] = useState(false);
+  const [locationModal, setLocationModal] = useState(false);
   const unitSheet = useRef<SheetHandle>(null);
-  const pendingLocation = useRef<Partial<
-    Record<"latitude" | "longitude" | "address" | "state" | "fullAddress", unknown>
-  > | null>(null);
 
   // The form follows the route field whenever it changes or the screen gains or loses focus.
   useEffect(() => {
-    let next = formOfRoute(routeField, country);
-    const place = pendingLocation.current;
-    if (place) {
-      pendingLocation.current = null;
-      for (const [key, value] of Object.entries(place)) {
-        next = { ...next, [key]: { ...next[key as FieldFormKey], value } } as FieldFormState;
-      }
-    }
-    setForm(next);
+    setForm(formOfRoute(routeField, country));
     setPrvArea(routeField.prvArea ?? null);
   }, [routeField, focused, country]);
 
@@ -386,64 +379,36 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     if (!showModal && isAddLayout && focused) goBack();
   };
 
-  // The edit layout's place row: the location picker hands its place back into the form.
+  // The edit layout's place row: the location picker, in a modal over the form, hands its place back into it.
   const handleLocationEdit = () => {
     if (stored?.plot?.boundary) {
       navigation.navigate("DuzAzOrirRemapScreen", { selectedFarming: stored, eventSourceAction: "Edit Field" });
       return;
     }
-    const current = formRef.current;
-    navigation.navigate("LocationScreen", {
-      title: text("duzAzOrir.location.locationDetails.title"),
-      subTitle: current.cropName.value ?? "",
-      saveBottonText: text("duzAzOrir.location.locationDetails.saveLocation"),
-      initialLocation: { latitude: current.latitude.value, longitude: current.longitude.value },
-      address: {
-        latitude: current.latitude.value,
-        longitude: current.longitude.value,
-        fullAddress: current.fullAddress.value,
-        locality: current.locality.value,
-        country: current.country.value,
-        address: current.address.value,
-      },
-      action: EDIT_LOCALLY,
-      eventSource: "field",
-      destination: "MyFarmScreen",
-      source: "MyFarmScreen",
-      accessibilityLabel: "field-edit-details-address-modal",
-      onSaveLocation: (place: {
-        address?: string;
-        cityLevel3?: string;
-        locality?: string;
-        latitude?: number;
-        longitude?: number;
-      }) =>
-        farmingStore.setField({
-          address: place.address ?? null,
-          name: `${place.cityLevel3 || place.locality || ""} ${text("field.details.field")}`.trim(),
-          locality: place.locality ?? null,
-          plot: { latitude: place.latitude ?? null, longitude: place.longitude ?? null },
-        }),
-      navigationHandler: (place?: {
-        latitude?: number;
-        longitude?: number;
-        formattedAddress?: string;
-        region?: string;
-        address?: string;
-      }) => {
-        if (place) {
-          pendingLocation.current = {
-            latitude: place.latitude ?? null,
-            longitude: place.longitude ?? null,
-            address: place.formattedAddress ?? null,
-            state: place.region?.toLowerCase() ?? null,
-            fullAddress: place.address ?? null,
-          };
-        }
-        goBack();
-      },
-    });
+    setLocationModal(true);
   };
+
+  const onLocationChosen = useCallback((place?: ChosenLocation) => {
+    if (place) {
+      setForm((current) => {
+        const set = <K extends FieldFormKey>(state: FieldFormState, key: K, value: FieldFormState[K]["value"]) =>
+          ({ ...state, [key]: { ...state[key], value } }) as FieldFormState;
+        let next = set(current, "latitude", place.latitude ?? null);
+        next = set(next, "longitude", place.longitude ?? null);
+        next = set(next, "address", place.formattedAddress ?? null);
+        next = set(next, "state", place.region?.toLowerCase() ?? null);
+        return set(next, "fullAddress", place.address ?? null);
+      });
+    }
+    setLocationModal(false);
+  }, []);
+
+  const locationRoute = useMemo(
+    () => (locationModal ? locationModalRoute(formRef.current, farmingStore, onLocationChosen) : null),
+    // The picker is set up once per opening, from the form as it stood then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locationModal],
+  );
 
   const onCropChosen = (choice?: CropChoice) => {
     setCropModal(false);
@@ -735,6 +700,14 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
             focused={false}
           />
         </View>
+      </Modal>
+
+      <Modal visible={locationModal} transparent animationType="slide" onRequestClose={() => onLocationChosen()}>
+        {locationRoute ? (
+          <NavigationRouteContext.Provider value={locationRoute}>
+            <LocationScreen />
+          </NavigationRouteContext.Provider>
+        ) : null}
       </Modal>
 
       <Modal visible={loader && destination === CROP_LIBRARY} transparent animationType="none">

@@ -1,0 +1,142 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
+
+import { preloadWidgets } from "app/components";
+import { withInsets } from "app/components/testing/safe-area";
+
+import { FIELD_MAX_SIZE_BY_UNIT, validate } from "../../field-entry-rules";
+import { FieldInput, type FieldInputProps } from "./field-input";
+
+// The unit sheet is a widget of the widgets' chunk; load it once before the first test.
+beforeAll(() => preloadWidgets(), 30000);
+
+function renderInput(props: Partial<FieldInputProps> = {}) {
+  const onValueChange = jest.fn();
+  const view = render(
+    withInsets(
+      {},
+      <FieldInput
+        preset="number"
+        label="Land size"
+        selectedValue="SquareMeter"
+        dropDownOptions={["Hectare", "SquareMeter"]}
+        validate={validate}
+        maximumLimit={FIELD_MAX_SIZE_BY_UNIT.SquareMeter}
+        onValueChange={onValueChange}
+        {...props}
+      />,
+    ),
+  );
+  return { onValueChange, view, input: () => screen.getByLabelText("Land size") };
+}
+
+// The sheet is drawn once its lazily loaded module has resolved, a moment after the input.
+const chooseUnit = async (title: string) => {
+  await waitFor(() => {
+    fireEvent.press(screen.getByRole("button", { name: "Select unit" }));
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+  fireEvent.press(screen.getByText(title));
+};
+
+describe("FieldInput", () => {
+  it("empties a size over the hectare limit when hectares are chosen, and says why", async () => {
+    const { onValueChange, input } = renderInput();
+    fireEvent.changeText(input(), "50000");
+    await chooseUnit("Hectare");
+    expect(input().props.value).toBe("");
+    expect(onValueChange).toHaveBeenLastCalledWith("", "Hectare");
+    const message = "The field size provided exceeds the maximum default limit of 9999 Hectares";
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText("Try again"));
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it("keeps a size within the limit as typed under the new unit: nothing is converted", async () => {
+    const { onValueChange, input } = renderInput();
+    fireEvent.changeText(input(), "500");
+    await chooseUnit("Hectare");
+    expect(input().props.value).toBe("500");
+    expect(onValueChange).toHaveBeenLastCalledWith("500", "Hectare");
+    expect(screen.getByRole("button", { name: "Select unit" })).toHaveTextContent(/Hectare/);
+  });
+
+  it.each([
+    ["0", ""],
+    [".", ""],
+    [".5", "0.50"],
+    ["1.5", "1.50"],
+    ["12.", "12.00"],
+  ])("writes %p as %p when it loses the focus", (typed, shown) => {
+    const { onValueChange, input } = renderInput();
+    fireEvent.changeText(input(), typed);
+    fireEvent(input(), "blur");
+    expect(input().props.value).toBe(shown);
+    expect(onValueChange).toHaveBeenLastCalledWith(shown, "SquareMeter");
+  });
+
+  it.each([
+    ["three decimals", "1.234", "Hectare", 9999],
+    ["five whole digits outside square metres", "12345", "Hectare", 99990000],
+    ["nine whole digits in square metres", "123456789", "SquareMeter", 99990000],
+    ["a number over the limit", "10000", "Acre", 9999],
+    ["a sign", "-1", "Acre", 9999],
+    ["a comma", "1,5", "Acre", 9999],
+    ["a second point", "1.2.", "Acre", 9999],
+  ])("refuses %s and keeps the text it had", (_case, typed, unit, limit) => {
+    const { onValueChange, input } = renderInput({ selectedValue: unit, maximumLimit: limit });
+    fireEvent.changeText(input(), "12");
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe("12");
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes eight whole digits in square metres and any length without the size rules", () => {
+    const { input } = renderInput();
+    fireEvent.changeText(input(), "12345678");
+    expect(input().props.value).toBe("12345678");
+    screen.unmount();
+    const free = renderInput({ validate: undefined, selectedValue: "Acre" });
+    fireEvent.changeText(free.input(), "123456.5");
+    expect(free.input().props.value).toBe("123456.5");
+  });
+
+  it("takes no keystroke without a preset", () => {
+    const { onValueChange, input } = renderInput({ preset: undefined });
+    fireEvent.changeText(input(), "1.2");
+    expect(input().props.value).toBe("");
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it("shows its hint only while it has the focus", () => {
+    const { input } = renderInput({ allowHelperText: true, helperText: "Size of the land you farm" });
+    expect(screen.queryByText("Size of the land you farm")).toBeNull();
+    fireEvent(input(), "focus");
+    expect(screen.getByText("Size of the land you farm")).toBeTruthy();
+    fireEvent(input(), "blur");
+    expect(screen.queryByText("Size of the land you farm")).toBeNull();
+  });
+
+  it("follows a new unit from its caller, but not a new first text", () => {
+    const { view, input } = renderInput({ defaultValue: "7" });
+    view.rerender(
+      withInsets(
+        {},
+        <FieldInput
+          preset="number"
+          label="Land size"
+          defaultValue="9"
+          selectedValue="Hectare"
+          dropDownOptions={["Hectare", "SquareMeter"]}
+        />,
+      ),
+    );
+    expect(input().props.value).toBe("7");
+    expect(screen.getByRole("button", { name: "Select unit" })).toHaveTextContent(/Hectare/);
+  });
+
+  it("names square metres by their symbol", () => {
+    renderInput();
+    expect(screen.getByRole("button", { name: "Select unit" })).toHaveTextContent("m²");
+  });
+});

@@ -1,0 +1,185 @@
+import React, { useRef, useState } from "react";
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { BottomSheet, Icon, Text, type SheetHandle } from "app/components";
+import { fontStyle, translate, type TxKeyPath } from "app/i18n";
+import { Dialog } from "kits/ondri/components/dialog";
+import { TextInput, type TextInputProps } from "kits/ondri/components/text-input";
+import { colors, semanticColors } from "kits/ondri/tokens/colors";
+import { Radius, Spacing } from "kits/ondri/tokens/spacing";
+
+import { FarmUnit } from "../../farm-unit";
+import { EIGHT_DIGIT_SIZE, FIELD_MAX_SIZE, FOUR_DIGIT_SIZE, isValidInput, validate } from "../../field-entry-rules";
+import { getUnitNameSymbol } from "../../unit-names";
+
+export interface FieldInputProps extends Omit<
+  TextInputProps,
+  "defaultValue" | "value" | "onChangeText" | "style" | "accessibilityLabel"
+> {
+  /** "number" for sizes and quantities, "text" for any text; without one no keystroke is taken. */
+  preset?: "number" | "text" | string;
+  /** The first text; later changes are not followed. */
+  defaultValue?: string;
+  /** The selected unit: a unit key or a unit name as shown; a change is followed. */
+  selectedValue?: string | null;
+  /** The units of the sheet, in the same form as `selectedValue`. */
+  dropDownOptions?: readonly string[];
+  /** Every accepted text, with the unit it stands in. */
+  onValueChange?: (text: string, unit: string | null) => void;
+  /** Switches on the size rules: the number form and limit while typing, the two decimals on leaving. */
+  validate?: typeof validate;
+  /** The largest number taken while typing, with the size rules on. */
+  maximumLimit?: number;
+  /** Shows `helperText` under the input while it has the focus. */
+  allowHelperText?: boolean;
+  helperText?: string;
+  /** Style of the outer row. */
+  style?: StyleProp<ViewStyle>;
+  /** Label of the outer row. */
+  accessibilityLabel?: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-start" },
+  input: { flex: 1, marginRight: Spacing.x2 },
+  unitButton: {
+    minHeight: 48,
+    minWidth: 96,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    borderRadius: Radius.N,
+    paddingHorizontal: Spacing.x2,
+  },
+  unitText: { ...fontStyle().button.small, color: semanticColors.brand.main, marginRight: Spacing.x1 },
+  backdrop: { flex: 1, backgroundColor: colors.black[50], justifyContent: "center", padding: Spacing.x6 },
+});
+
+const text = (key: string) => translate(key as TxKeyPath) ?? key;
+const squashed = (value: string | null | undefined) => (value ?? "").toLowerCase().replace(/\s/g, "");
+
+/** The hectare, by key or by the name a caller shows for it. */
+function isHectare(unit: string | null | undefined) {
+  if (unit === FarmUnit.HECTARE) return true;
+  const key = "fertilizerCalculator.inputsScreen.hectare";
+  const name = translate(key as TxKeyPath);
+  return !!unit && !!name && name !== key && unit === name;
+}
+
+/** A size or quantity with its unit: the unit button opens a sheet of the offered units. */
+export function FieldInput(props: FieldInputProps) {
+  const {
+    preset,
+    defaultValue = "",
+    selectedValue = null,
+    dropDownOptions = [],
+    onValueChange,
+    validate: check,
+    maximumLimit = FIELD_MAX_SIZE,
+    allowHelperText = false,
+    helperText,
+    style,
+    accessibilityLabel,
+    onFocus,
+    onBlur,
+    ...inputProps
+  } = props;
+  const [value, setValue] = useState(defaultValue);
+  const [unit, setUnit] = useState<string | null>(selectedValue);
+  const [hintShown, setHintShown] = useState(false);
+  const [limitDialog, setLimitDialog] = useState(false);
+  const sheet = useRef<SheetHandle>(null);
+
+  // A new unit from the caller replaces the one chosen here.
+  const [given, setGiven] = useState(selectedValue);
+  if (given !== selectedValue) {
+    setGiven(selectedValue);
+    setUnit(selectedValue);
+  }
+
+  const onChangeText = (next: string) => {
+    if (!isValidInput({ value: next, preset })) return;
+    if (check && next !== "") {
+      const pattern = squashed(unit) === "squaremeter" ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
+      if (Number(next) > maximumLimit || !pattern.test(next)) return;
+    }
+    setValue(next);
+    onValueChange?.(next, unit);
+  };
+
+  const leave: TextInputProps["onBlur"] = (event) => {
+    if (check) {
+      const normalised = check({ value, validation: { containNumber: true } }).value;
+      const result = normalised === null || normalised === undefined ? "" : String(normalised);
+      if (result !== value) {
+        setValue(result);
+        onValueChange?.(result, unit);
+      }
+    }
+    if (allowHelperText) setHintShown(false);
+    onBlur?.(event);
+  };
+
+  const onUnit = (chosen: string) => () => {
+    setUnit(chosen);
+    if (isHectare(chosen) && Number(value) > FIELD_MAX_SIZE) {
+      setValue("");
+      onValueChange?.("", chosen);
+      setLimitDialog(true);
+    } else {
+      // The number stays as typed: it is not converted between units.
+      onValueChange?.(value, chosen);
+    }
+    sheet.current?.close();
+  };
+
+  const items = dropDownOptions.map((option) => ({ key: option, title: getUnitNameSymbol(option) ?? option }));
+
+  return (
+    <View style={[styles.row, style]} accessibilityLabel={accessibilityLabel}>
+      <View style={styles.input}>
+        <TextInput
+          keyboardType={preset === "number" ? "decimal-pad" : undefined}
+          inputMode={preset === "number" ? "decimal" : undefined}
+          {...inputProps}
+          value={value}
+          helperText={allowHelperText && hintShown ? helperText : undefined}
+          onChangeText={onChangeText}
+          onFocus={(event) => {
+            setHintShown(true);
+            onFocus?.(event);
+          }}
+          onBlur={leave}
+        />
+      </View>
+      <Pressable
+        style={styles.unitButton}
+        accessibilityRole="button"
+        accessibilityLabel={text("field.details.selectUnit")}
+        onPress={() => sheet.current?.open()}
+      >
+        <Text style={styles.unitText} text={getUnitNameSymbol(unit) ?? ""} />
+        <Icon icon="dropDownBlue" width={20} height={20} />
+      </Pressable>
+
+      <BottomSheet
+        ref={sheet}
+        title={text("field.details.selectUnit")}
+        items={items}
+        height={items.length * 50 + 80}
+        onItemClick={onUnit}
+      />
+
+      <Modal visible={limitDialog} transparent animationType="fade" onRequestClose={() => setLimitDialog(false)}>
+        <View style={styles.backdrop}>
+          <Dialog
+            sticker={{ icon: "Bang", concept: "destructive" }}
+            title={text("field.questionCard.title")}
+            primaryTitle={text("field.questionCard.button")}
+            onPrimaryPress={() => setLimitDialog(false)}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}

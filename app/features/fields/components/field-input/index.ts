@@ -1,0 +1,2 @@
+export { FieldInput } from "./field-input";
+export type { FieldInputProps } from "./field-input";

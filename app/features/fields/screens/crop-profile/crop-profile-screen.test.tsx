@@ -1,0 +1,191 @@
+import { NavigationContainer, useNavigation } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+import React from "react";
+import { Text } from "react-native";
+
+import { preloadWidgets } from "app/components";
+import { withInsets } from "app/components/testing/safe-area";
+import { Config } from "app/config/config";
+import { COUNTRY_MAP } from "app/i18n";
+import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreModel } from "app/models/root-store/root-store";
+import { Api } from "app/services/api/api";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+
+import type { FarmingSnapshot } from "../../farming-model";
+import { CropProfileScreen, type CropProfileParams } from "./crop-profile-screen";
+
+const MAIN = "https://main.test";
+const FIELDS = "/farming/vd_mobile/farmings";
+let patchStatus = 200;
+
+const { sent } = setupRecordingServer(
+  http.get(`${Config.GOOGLE_MAPS_API_URL}/maps/api/geocode/json`, () =>
+    HttpResponse.json({
+      status: "OK",
+      results: [
+        {
+          formatted_address: "Khanna, Ludhiana, Punjab, India",
+          address_components: [
+            { long_name: "Khanna", types: ["locality"] },
+            { long_name: "Ludhiana", types: ["administrative_area_level_3"] },
+            { long_name: "Punjab", types: ["administrative_area_level_1"] },
+            { long_name: "India", types: ["country"] },
+          ],
+        },
+      ],
+    }),
+  ),
+  http.patch(`${MAIN}${FIELDS}/:uuid`, async ({ request, params }) => {
+    if (patchStatus !== 200) return new HttpResponse(null, { status: patchStatus });
+    const patch = (await request.json()) as { plot?: object };
+    return HttpResponse.json({ ...wheat(null), uuid: String(params.uuid), plot: { ...patch.plot } });
+  }),
+);
+
+const wheat = (plot: FarmingSnapshot["plot"]): FarmingSnapshot => ({
+  uuid: "w1",
+  name: "North plot",
+  userId: "farmer-1",
+  cropId: "c-wheat",
+  seasonId: "s-rabi",
+  address: "Rampur",
+  plot,
+});
+const rice: FarmingSnapshot = {
+  uuid: "r1",
+  name: "Old plot",
+  userId: "farmer-1",
+  address: "Khanna",
+  plot: { latitude: 30.7, longitude: 76.2, state: "punjab" },
+};
+const season: CropProfileParams = { availableFarming: { cropName: "Wheat", cropId: "c-wheat", seasonId: "s-rabi" } };
+
+let pipeline: FakeEventPipeline;
+let restoreToken: () => void;
+beforeAll(() => preloadWidgets(), 30000);
+beforeEach(() => {
+  patchStatus = 200;
+  pipeline = installFakeEventPipeline();
+  restoreToken = installFakeTokenGetter("token").restore;
+});
+afterEach(() => {
+  pipeline.restore();
+  restoreToken();
+});
+
+function makeRoot(farmings: FarmingSnapshot[], country = "IN", previousActiveFarmingId: string | null = null) {
+  const api = new Api({ url: MAIN, timeout: 30000 });
+  api.setup();
+  const root = RootStoreModel.create(
+    {
+      farmingStore: { farmings, language: "en" },
+      appPreferencesStore: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24", previousActiveFarmingId },
+    },
+    { api, cnpApi: api },
+  );
+  root.appInfoStore.updateSupportedCountries(COUNTRY_MAP.map((entry) => ({ ...entry })));
+  root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(country));
+  return root;
+}
+
+const Stack = createNativeStackNavigator();
+const opened: { name: string; params: unknown }[] = [];
+
+function renderProfile(root: ReturnType<typeof makeRoot>) {
+  opened.length = 0;
+  function Start() {
+    const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+    React.useEffect(() => navigation.navigate("CropProfileScreen", season), [navigation]);
+    return <Text>start</Text>;
+  }
+  const Target = ({ route }: { route: { name: string; params?: unknown } }) => {
+    opened.push({ name: route.name, params: route.params });
+    return <Text>{route.name}</Text>;
+  };
+  return render(
+    withInsets(
+      {},
+      <RootStoreProvider value={root}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Start} />
+            <Stack.Screen name="CropProfileScreen" component={CropProfileScreen} />
+            <Stack.Screen name="FarmLocationScreen" component={Target} />
+            <Stack.Screen name="LocationDetailsScreen" component={Target} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    ),
+  );
+}
+
+const eventNames = () => pipeline.record.events.map((event) => event.name);
+const row = (label: string) => screen.getByLabelText(label);
+
+describe("the crop profile", () => {
+  it.each([
+    ["IN", "Update your Farm Location to change state"],
+    ["KE", "Update your Farm Location to change region"],
+  ])("in %s shows a field's address and keeps its state locked, saying why", async (country, message) => {
+    renderProfile(makeRoot([wheat({ latitude: 30.9, longitude: 75.8, state: "punjab" })], country));
+    expect(await screen.findByText("Khanna, Ludhiana, Punjab, India")).toBeTruthy();
+    fireEvent.press(row("cropProfile_stateTitle_text_stateTitle"));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(eventNames()).toContain("a_profile_crop_state_selected");
+    expect(opened).toEqual([]);
+  });
+
+  it("opens the saved location from the farm-location row, without its snack bar", async () => {
+    renderProfile(makeRoot([wheat({ latitude: 30.9, longitude: 75.8, state: "punjab" })]));
+    await screen.findByText("Khanna, Ludhiana, Punjab, India");
+    fireEvent.press(row("cropProfile_farmLocation_text_farmLocationTitle"));
+    expect(await screen.findByText("LocationDetailsScreen")).toBeTruthy();
+    expect(opened[0].params).toMatchObject({
+      farmingId: "w1",
+      nameOfCrop: "Wheat",
+      hideSnackBarOnMount: true,
+      selectedLocation: { latitude: 30.9, longitude: 75.8 },
+    });
+  });
+
+  it("offers the place of the field used before and writes it into the field on confirm", async () => {
+    renderProfile(makeRoot([wheat({ area: { value: 2, unit: "Acre" } }), rice], "IN", "r1"));
+    expect(await screen.findByText("Is this the farm location of your Wheat?")).toBeTruthy();
+    expect(screen.getByText(/^(Ludhiana, )?Khanna, Punjab$/)).toBeTruthy();
+    fireEvent.press(screen.getByText("Confirm"));
+    expect(await screen.findByText("Farm location saved for Wheat")).toBeTruthy();
+    const patch = sent.filter((r) => r.method === "PATCH").at(-1);
+    expect(JSON.parse(patch?.body ?? "null")).toEqual({ plot: { latitude: 30.7, longitude: 76.2, state: "punjab" } });
+    expect(screen.queryByText("Is this the farm location of your Wheat?")).toBeNull();
+    expect(eventNames()).toContain("a_profile_crop_location_confirmed");
+  });
+
+  it("keeps the offer open when the field cannot be updated", async () => {
+    patchStatus = 500;
+    const root = makeRoot([wheat(null), rice], "IN", "r1");
+    renderProfile(root);
+    fireEvent.press(await screen.findByText("Confirm"));
+    await waitFor(() => expect(root.farmingStore.updateLoadingState.error).toBeTruthy());
+    logSink().take("error", /./);
+    expect(screen.getByText("Is this the farm location of your Wheat?")).toBeTruthy();
+    expect(screen.queryByText("Farm location saved for Wheat")).toBeNull();
+  });
+
+  it("without a place to offer asks for a location and opens the farm location screen for it", async () => {
+    renderProfile(makeRoot([wheat(null)]));
+    expect(await screen.findByText("Add Location")).toBeTruthy();
+    expect(screen.queryByText("Is this the farm location of your Wheat?")).toBeNull();
+    fireEvent.press(row("cropProfile_farmLocation_text_farmLocationTitle"));
+    expect(await screen.findByText("FarmLocationScreen")).toBeTruthy();
+    expect(opened[0].params).toEqual({ farmingId: "w1", nameOfCrop: "Wheat" });
+    expect(eventNames()).toEqual(
+      expect.arrayContaining(["a_profile_crop_location_selected", "a_profile_crop_location_add_new_selected"]),
+    );
+  });
+});
