@@ -1,5 +1,6 @@
 import { convertToThaiUnits, convertUnitsToRai } from "app/features/location";
-import { DateFormatter, translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { DateFormatter } from "app/i18n/date-formatter";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 
 /** The crop season a profile is shown for. */
