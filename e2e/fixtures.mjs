@@ -35,13 +35,20 @@ export const test = base.extend({
     await use([]);
   },
 
-  /**
-   * Console errors a test provokes on purpose, each a pattern: `test.use({ expectedConsoleErrors: [/status of 500/] })`.
-   * The browser reports every failed request there ("Failed to load resource: ... 404"), so a normal road logs none.
-   */
-  expectedConsoleErrors: [[], { option: true }],
+  /** Patterns of the console errors this test provokes on purpose; see `expectConsoleError`. */
+  expectedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
 
-  /** The page's console errors so far, with the address of the line or request that gave each. */
+  /**
+   * `expectConsoleError(/status of 500/)` before a test provokes a fault the browser reports on its console: every
+   * failed request is one ("Failed to load resource: ... 404 (URL)"), so a normal road logs none.
+   */
+  expectConsoleError: async ({ expectedConsoleErrors }, use) => {
+    await use((pattern) => void expectedConsoleErrors.push(pattern));
+  },
+
+  /** The page's console errors so far, each with the address of the line or request that gave it. */
   consoleErrors: async ({}, use) => {
     await use([]);
   },
@@ -61,7 +68,7 @@ export const test = base.extend({
     if (unexpected.length) {
       throw new Error(
         `the page logged ${unexpected.length} console error(s) this test does not expect ` +
-          `(expect them with test.use({ expectedConsoleErrors: [...] })):\n${unexpected.join("\n")}`,
+          `(a test that provokes one says so with expectConsoleError(pattern)):\n${unexpected.join("\n")}`,
       );
     }
   },

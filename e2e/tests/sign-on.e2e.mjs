@@ -100,8 +100,10 @@ test.describe("en-IN", () => {
 
   test("a sign-on answered with a 500 leads to the intro, and the next try lands on the tabs", async ({
     page,
+    expectConsoleError,
     saveScreenshot,
   }) => {
+    expectConsoleError(/status of 500 .*\/farmers\/auth\?/);
     await addFault({ service: "mainApi", method: "POST", path: AUTH_PATH, mode: "error", status: 500, times: 1 });
     await page.goto("/");
     await logIn(page);
@@ -116,8 +118,10 @@ test.describe("en-IN", () => {
 
   test("a farmer without recorded terms sees the updated terms; a failed consent keeps them, a retry opens the tabs", async ({
     page,
+    expectConsoleError,
     saveScreenshot,
   }) => {
+    expectConsoleError(/status of 500 .*\/app-consents\/TermsAndCondition\?/);
     await page.goto("/");
     await logIn(page);
     await expectTabs(page, 5);
