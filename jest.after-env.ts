@@ -7,6 +7,10 @@ const { installTestLogSink, isTestNoise, noiseReport } =
 const { formatMessage, setLogOutput } =
   require("app/services/logger/app-logger") as typeof import("app/services/logger/app-logger");
 
+// Loaded first so that its own clean-up (it unmounts what a test rendered) runs before the check below: what a
+// list or screen logs as it unmounts belongs to the test that drew it.
+require("@testing-library/react-native");
+
 let sink: ReturnType<typeof installTestLogSink>;
 
 // Between tests (module loading, a timer a finished test left behind) nobody can take a line: debug and info lines
