@@ -34,8 +34,9 @@ afterEach(() => {
   if (noise.length) throw new Error(noiseReport(noise));
 });
 
-// A telemetry flush or clean-up timer armed by a screen must not fire into the next test file of this worker.
-afterAll(() => {
+// A test's telemetry (a screen's events, their flush timer, the session clean-up) ends with it: a flush that
+// fired into a later test, or into the next test file of this worker, would post and log there.
+afterEach(() => {
   const { resetFlowSessionManager } =
     require("app/services/analytics/flow-session/flow-session-test-support") as typeof import("app/services/analytics/flow-session/flow-session-test-support");
   resetFlowSessionManager();
