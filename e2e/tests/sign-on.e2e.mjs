@@ -84,7 +84,8 @@ test.describe("en-IN", () => {
     await page.reload();
     await expectTabs(page, 5);
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
-    expect(await signOns()).toHaveLength(2);
+    // The second sign-on may still be on its way when the tabs are drawn again.
+    await expect.poll(async () => (await signOns()).length).toBe(2);
     await saveScreenshot("returning");
   });
 
