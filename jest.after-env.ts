@@ -2,24 +2,42 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 // Jest's own console, taken before the app's logger routes the console into itself.
 const report = console.error.bind(console);
-const { installTestLogSink } = require("app/services/logger/testing") as typeof import("app/services/logger/testing");
+const { installTestLogSink, isTestNoise, noiseReport } =
+  require("app/services/logger/testing") as typeof import("app/services/logger/testing");
+const { formatMessage, setLogOutput } =
+  require("app/services/logger/app-logger") as typeof import("app/services/logger/app-logger");
+
+// Loaded first so that its own clean-up (it unmounts what a test rendered) runs before the check below: what a
+// list or screen logs as it unmounts belongs to the test that drew it.
+require("@testing-library/react-native");
 
 let sink: ReturnType<typeof installTestLogSink>;
 
+// Between tests (module loading, a timer a finished test left behind) nobody can take a line: debug and info lines
+// are dropped, as a release build drops them; errors and React or MobX warnings still show.
+setLogOutput((level, args) => {
+  const line = { level, message: formatMessage(args) };
+  if (isTestNoise(line)) report(`[${level}] ${line.message}\n    (logged outside any test)`);
+});
+
 // Each test starts with an empty key-value store, and logs into a sink instead of the console: a test that
-// expects an error asserts on it (`logSink().take("error", ...)`); errors nobody took, and warnings of React or
-// MobX, still show.
+// expects an error asserts on it (`logSink().take("error", ...)`). A test fails when it leaves an error nobody
+// took, or a React act(...) or MobX warning: each is an update it does not wait for or a fault it does not own.
 beforeEach(async () => {
   sink = installTestLogSink();
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
-  const shown = [
-    ...sink.unclaimed("error"),
-    ...sink.lines.filter((line) => line.level === "warn" && /\[mobx|act\(/i.test(line.message)),
-  ];
+  const noise = sink.lines.filter(isTestNoise);
   sink.restore();
-  const test = expect.getState().currentTestName;
-  for (const line of shown) report(`[${line.level}] ${line.message}\n    (logged by "${test}")`);
+  if (noise.length) throw new Error(noiseReport(noise));
+});
+
+// A test's telemetry (a screen's events, their flush timer, the session clean-up) ends with it: a flush that
+// fired into a later test, or into the next test file of this worker, would post and log there.
+afterEach(() => {
+  const { resetFlowSessionManager } =
+    require("app/services/analytics/flow-session/flow-session-test-support") as typeof import("app/services/analytics/flow-session/flow-session-test-support");
+  resetFlowSessionManager();
 });

@@ -25,7 +25,8 @@ describe("App", () => {
     const network = installFakeNetworkState();
     render(<App />);
     expect(screen.toJSON()).toBeNull();
-    expect(await screen.findByTestId("boot-screen")).toBeTruthy();
+    // The boot screen's chunk is the first the test loads: on a busy machine that takes more than a second.
+    expect(await screen.findByTestId("boot-screen", {}, { timeout: 10000 })).toBeTruthy();
     expect(launch.state.visible).toBe(false);
     // A Kenyan phone has a default language, so start-up goes on to the intro.
     expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();

@@ -1,5 +1,6 @@
 // The browser tests' `test`: each one starts on a reset devserver with the web build as its baseURL, fails on any
-// error thrown in the page, and can take named screenshots into e2e/artifacts/.
+// error thrown in the page or logged on its console that the test did not expect, and can take named screenshots
+// into e2e/artifacts/.
 /* eslint-disable react-hooks/rules-of-hooks, no-empty-pattern --
    Playwright names the fixture callback `use` (not React's hook) and reads a fixture's dependencies from its first
    parameter, which must be an object pattern even when empty. */
@@ -34,11 +35,41 @@ export const test = base.extend({
     await use([]);
   },
 
-  page: async ({ page, pageErrors, allowPageErrors }, use) => {
+  /** Patterns of the console errors this test provokes on purpose; see `expectConsoleError`. */
+  expectedConsoleErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  /**
+   * `expectConsoleError(/status of 500/)` before a test provokes a fault the browser reports on its console: every
+   * failed request is one ("Failed to load resource: ... 404 (URL)"), so a normal road logs none.
+   */
+  expectConsoleError: async ({ expectedConsoleErrors }, use) => {
+    await use((pattern) => void expectedConsoleErrors.push(pattern));
+  },
+
+  /** The page's console errors so far, each with the address of the line or request that gave it. */
+  consoleErrors: async ({}, use) => {
+    await use([]);
+  },
+
+  page: async ({ page, pageErrors, allowPageErrors, consoleErrors, expectedConsoleErrors }, use) => {
     page.on("pageerror", (error) => pageErrors.push(error));
+    page.on("console", (message) => {
+      if (message.type() !== "error") return;
+      const { url } = message.location();
+      consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
+    });
     await use(page);
     if (pageErrors.length && !allowPageErrors) {
       throw new Error(`page error: ${pageErrors.map((e) => e.stack ?? String(e)).join("\n\n")}`);
+    }
+    const unexpected = consoleErrors.filter((line) => !expectedConsoleErrors.some((pattern) => pattern.test(line)));
+    if (unexpected.length) {
+      throw new Error(
+        `the page logged ${unexpected.length} console error(s) this test does not expect ` +
+          `(a test that provokes one says so with expectConsoleError(pattern)):\n${unexpected.join("\n")}`,
+      );
     }
   },
 

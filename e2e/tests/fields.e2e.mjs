@@ -81,8 +81,11 @@ test.describe("India, in Hindi", () => {
 
   test("a new farmer adds a first field in acres with a crop, edits it, and deletes it once the server works", async ({
     page,
+    expectConsoleError,
     saveScreenshot,
   }) => {
+    // The test lets the server fail a change first.
+    expectConsoleError(/status of 500 .*\/farming\/vd_mobile\/farmings\//);
     await signInAndOpen(page, { phone: "+919812345678", country: "IN", language: "hi" });
     await hook(page, "openNewFieldDetails", {
       formattedAddress: "Rampur, Ludhiana, Punjab",

@@ -226,7 +226,14 @@ for (const [locale, timezoneId, language, country] of [
       });
     }
 
-    test("the no-network error page, whose retry starts again", async ({ page, context, saveScreenshot }) => {
+    test("the no-network error page, whose retry starts again", async ({
+      page,
+      expectConsoleError,
+      context,
+      saveScreenshot,
+    }) => {
+      // Offline, every request fails.
+      expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
       // The app-info call reaches nothing while the device is offline (an answer would be trusted over the
       // device's word), once the fonts are in.
       let dropConnection;

@@ -72,7 +72,12 @@ test.describe("a phone in Kenya", () => {
     await expect(page.getByLabel("country-selection-screen")).toHaveCount(0);
   });
 
-  test("app info answering 500 ends on a page with a retry, which goes on", async ({ page, saveScreenshot }) => {
+  test("app info answering 500 ends on a page with a retry, which goes on", async ({
+    page,
+    expectConsoleError,
+    saveScreenshot,
+  }) => {
+    expectConsoleError(/status of 500 .*\/app-info\?/);
     await addFault({ service: "mainApi", path: "/app-info", mode: "error", status: 500, times: 1 });
     await page.goto("/");
     await expect(page.getByText("Our service is temporarily unavailable")).toBeVisible(START);
@@ -98,9 +103,11 @@ test.describe("a phone in Kenya", () => {
 
   test("offline at the first start, then online: the no-network page's retry goes on", async ({
     page,
+    expectConsoleError,
     context,
     saveScreenshot,
   }) => {
+    expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
     await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 3000, times: 1 });
     await page.goto("/");
     await expect(page.getByTestId("boot-screen")).toBeVisible(START);

@@ -155,7 +155,9 @@ test.describe("sign-in on the login page", () => {
     await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out");
   });
 
-  test("a message posted from a foreign origin changes nothing", async ({ page }) => {
+  test("a message posted from a foreign origin changes nothing", async ({ page, expectConsoleError }) => {
+    // The foreign frame is a page devserver does not have.
+    expectConsoleError(/status of 404 .*127\.0\.0\.1:8709\//);
     await openHarness(page);
     await page.getByTestId("sign-in-button").click();
     await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible();

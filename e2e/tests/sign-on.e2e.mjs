@@ -84,7 +84,8 @@ test.describe("en-IN", () => {
     await page.reload();
     await expectTabs(page, 5);
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
-    expect(await signOns()).toHaveLength(2);
+    // The second sign-on may still be on its way when the tabs are drawn again.
+    await expect.poll(async () => (await signOns()).length).toBe(2);
     await saveScreenshot("returning");
   });
 
@@ -100,8 +101,10 @@ test.describe("en-IN", () => {
 
   test("a sign-on answered with a 500 leads to the intro, and the next try lands on the tabs", async ({
     page,
+    expectConsoleError,
     saveScreenshot,
   }) => {
+    expectConsoleError(/status of 500 .*\/farmers\/auth\?/);
     await addFault({ service: "mainApi", method: "POST", path: AUTH_PATH, mode: "error", status: 500, times: 1 });
     await page.goto("/");
     await logIn(page);
@@ -116,8 +119,10 @@ test.describe("en-IN", () => {
 
   test("a farmer without recorded terms sees the updated terms; a failed consent keeps them, a retry opens the tabs", async ({
     page,
+    expectConsoleError,
     saveScreenshot,
   }) => {
+    expectConsoleError(/status of 500 .*\/app-consents\/TermsAndCondition\?/);
     await page.goto("/");
     await logIn(page);
     await expectTabs(page, 5);

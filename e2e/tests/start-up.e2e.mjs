@@ -97,9 +97,11 @@ test.describe("en-KE, Africa/Nairobi", () => {
 
   test("without a network the boot screen says so and its retry starts again", async ({
     page,
+    expectConsoleError,
     context,
     saveScreenshot,
   }) => {
+    expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
     // Hold the app-info answer so the connection can drop while start-up waits for it.
     await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 3000, times: 1 });
     await page.goto("/");

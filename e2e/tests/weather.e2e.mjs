@@ -11,14 +11,14 @@ const FIELDS = {
     uuid: "field-in-1",
     name: "Rampur field",
     cropName: "Paddy",
-    cropCode: "rice",
+    cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
     plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
   },
   TH: {
     uuid: "field-th-1",
     name: "แปลงนาโคราช",
     cropName: "ข้าว",
-    cropCode: "rice",
+    cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
     plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1 },
   },
 };
@@ -155,8 +155,10 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
 
   test("a weather service that answers 500 shows the error bar, and Reload brings the forecast", async ({
     page,
+    expectConsoleError,
     saveScreenshot,
   }) => {
+    expectConsoleError(/status of 500 .*\/forecast\//);
     await addFault({ service: "weather", path: "/forecast/daily", mode: "error", status: 500 });
     await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
     const bar = page.getByTestId("weather-forecast-error-snack-bar");

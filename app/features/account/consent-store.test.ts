@@ -4,6 +4,7 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { Analytics } from "app/services/analytics";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
@@ -170,6 +171,7 @@ describe("consent definitions", () => {
     await store.readAppConsent("TermsAndCondition");
     expect(store.tAndCConsent?.acceptLabel).toBe("Yes");
     expect(errorOf(store.readAppConsentLoadingState)).toBe("bad-data");
+    expect(logSink().take("error", "[ConsentStore] an answer did not fit its record")).toHaveLength(1);
   });
 });
 
@@ -190,10 +192,10 @@ describe("the farmer's answers", () => {
   });
 
   it.each([
-    ["an empty list", { body: [] }, ["false", "false"]],
-    ["a failure", { status: 503, body: {} }, ["true", "true"]],
-    ["an answer of the wrong shape", { body: { consents: [] } }, ["true", "true"]],
-  ])("after %s the list is empty, and analytics learns only of a good answer", async (_case, reply, params) => {
+    ["an empty list", { body: [] }, ["false", "false"], 0],
+    ["a failure", { status: 503, body: {} }, ["true", "true"], 0],
+    ["an answer of the wrong shape", { body: { consents: [] } }, ["true", "true"], 1],
+  ])("after %s the list is empty, and analytics learns only of a good answer", async (_case, reply, params, logged) => {
     const store = makeRoot().consentStore;
     replies[`GET ${ANSWERS}`] = { body: [answer("AdvertisingCommunication", true)] };
     await store.readUserConsents();
@@ -202,6 +204,7 @@ describe("the farmer's answers", () => {
     expect(store.userConsents).toHaveLength(0);
     expect(store.isHasProvidedConsent("AdvertisingCommunication")).toBe(false);
     expect(consentParams()).toEqual(params);
+    expect(logSink().take("error", "[ConsentStore] an answer did not fit its record")).toHaveLength(logged);
   });
 
   it("keep only the new answer after one is stored, until they are read again", async () => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { DeviceLogs } from "app/services/logger";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
 import { MapMyPlotStoreModel, type MapMyPlotSnapshot } from "./map-my-plot-store";
@@ -85,6 +86,7 @@ describe("read", () => {
     expect(store.mapMyPlots).toHaveLength(0);
     expect(store.readMapMyPlotsLoadingState.loading).toBe(false);
     expect(store.readMapMyPlotsLoadingState.error).toBeInstanceOf(Error);
+    expect(logSink().take("error", "Reading the measured plots failed")).toHaveLength(1);
   });
 
   it.each([
@@ -138,5 +140,7 @@ describe("create", () => {
     expect(store.mapMyPlots.map((p) => p.uuid)).toEqual(["p-1"]);
     expect(store.createMapMyPlotLoadingState.error).toBeInstanceOf(Error);
     if (kind) expect((store.createMapMyPlotLoadingState.error as Error).message).toBe(kind);
+    // Only an answer of the wrong shape is worth an error line.
+    expect(logSink().take("error", "Saving the measured plot failed")).toHaveLength(kind ? 0 : 1);
   });
 });

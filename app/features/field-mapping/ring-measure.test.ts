@@ -1,4 +1,5 @@
 import { DeviceLogs } from "app/services/logger";
+import { logSink } from "app/services/logger/testing";
 
 import {
   calculatePerimeter,
@@ -81,6 +82,7 @@ describe("splitRing", () => {
   it("logs a ring that cannot be a polygon and gives nothing", () => {
     expect(splitRing(BOWTIE)).toBeNull();
     expect(DeviceLogs.logs.join("\n")).toMatch(/Failed to split intersected polygons/);
+    expect(logSink().take("error", "Failed to split intersected polygons")).toHaveLength(1);
   });
 });
 

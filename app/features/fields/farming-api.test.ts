@@ -148,6 +148,7 @@ describe("FarmingApi reads and writes fields", () => {
     status = 500;
     expect(await makeApi().createField({ name: "Hill plot" })).toEqual({ kind: "server" });
     expect(DeviceLogs.logs.join("\n")).toMatch(/Create field is failing/);
+    expect(logSink().take("error", /Create field is failing/)).toHaveLength(1);
   });
 
   it("creates the fields of crop seasons in one request", async () => {
@@ -189,6 +190,7 @@ describe("FarmingApi reads and writes fields", () => {
       ),
     );
     expect(await makeApi().migrateBoundaries({})).toEqual(expected);
+    expect(logSink().take("error", /Migrate boundaries is failing/)).toHaveLength(expected.kind === "ok" ? 0 : 1);
   });
 
   it.each([
@@ -205,6 +207,7 @@ describe("FarmingApi reads and writes fields", () => {
       ),
     );
     expect(await makeApi().getCrops()).toEqual(expected);
+    expect(logSink().take("error", /Get crops is failing/)).toHaveLength(expected.kind === "ok" ? 0 : 1);
   });
 });
 

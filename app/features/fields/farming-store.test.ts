@@ -6,6 +6,7 @@ import { COUNTRY_MAP } from "app/i18n";
 import { RootStoreModel } from "app/models/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { keyValueStore } from "platform/key-value-store";
 
@@ -156,6 +157,9 @@ function makeRoot({
   return root;
 }
 
+/** The crop request failed, as most tests arrange, and left the country's built-in list in place. */
+const cropRequestFailed = () => expect(logSink().take("error", "Get crops is failing")).toHaveLength(1);
+
 const requests = (method: string, path: string) =>
   sent.filter((request) => request.method === method && request.pathAndQuery.startsWith(path));
 
@@ -224,6 +228,7 @@ describe("read", () => {
       ],
     });
     await root.farmingStore.getCrops();
+    cropRequestFailed();
     Config.APP_LANGUAGE = "hi";
     await root.farmingStore.read(false);
     const store = root.farmingStore;
@@ -357,6 +362,11 @@ describe("read", () => {
     expect(store.defaultField).toBeUndefined();
     expect(store.readLoadingState.error).toBeTruthy();
     expect(root.appPreferencesStore.farmingsCacheReset).toBe("");
+    expect(
+      logSink()
+        .take("error")
+        .map((line) => line.message),
+    ).toEqual(["Migrate boundaries is failing", "Boundary migration failed: migration-failed"]);
   });
 });
 
@@ -364,6 +374,7 @@ describe("update", () => {
   it("replaces the field with the answer, its crop named from the crop list, and keeps its full address", async () => {
     const root = makeRoot({ farmings: [pointField("a", { fullAddress: "Full old", address: "Short old" })] });
     await root.farmingStore.getCrops();
+    cropRequestFailed();
     await root.farmingStore.update({ name: "River plot", cropCode: CropTypes.WHEAT }, "a");
     const updated = root.farmingStore.farmings[0];
     expect([updated.name, updated.cropName, updated.address, updated.fullAddress]).toEqual([
@@ -380,6 +391,7 @@ describe("update", () => {
     patchStatus = 500;
     const root = makeRoot({ farmings: [pointField("a", { cropCode: CropTypes.PADDY })] });
     await root.farmingStore.getCrops();
+    cropRequestFailed();
     await root.farmingStore.update({ name: "River plot", cropCode: CropTypes.WHEAT }, "a");
     expect(root.farmingStore.farmings[0].name).toBe("Plot a");
     expect(root.farmingStore.updateLoadingState).toEqual({ loading: false, error: expect.any(Error), success: false });
@@ -457,6 +469,7 @@ describe("createField", () => {
     expect(root.farmingStore.farmings).toHaveLength(1);
     expect((root.farmingStore.createLoadingState.error as Error).message).toBe("server");
     expect(root.rewardStore.sent).toEqual([]);
+    expect(logSink().take("error", "Create field is failing")).toHaveLength(1);
   });
 });
 
@@ -467,6 +480,7 @@ describe("crops that the crop list does not hold", () => {
   ])("are refused with %s and nothing is sent", async (_case, crop) => {
     const root = makeRoot({ farmings: [pointField("a")] });
     await root.farmingStore.getCrops();
+    cropRequestFailed();
     await root.farmingStore.update({ name: "x", ...crop }, "a");
     expect(await root.farmingStore.createField({ name: "Hill plot", ...crop })).toBeUndefined();
     expect((root.farmingStore.updateLoadingState.error as Error).message).toBe(UNKNOWN_CROP);
@@ -477,6 +491,7 @@ describe("crops that the crop list does not hold", () => {
   it("takes a crop of the country's list, a legacy code, or no crop", async () => {
     const root = makeRoot({ farmings: [pointField("a")] });
     await root.farmingStore.getCrops();
+    cropRequestFailed();
     const store = root.farmingStore;
     expect([store.isKnownCrop(CropTypes.MAIZE), store.isKnownCrop("VD_CROP_0003"), store.isKnownCrop(null)]).toEqual([
       true,
@@ -509,6 +524,7 @@ describe("deleteField", () => {
     expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a", "b"]);
     expect(root.appPreferencesStore.activeFarmingId).toBe("b");
     expect(root.farmingStore.deleteLoadingState.error).toBeInstanceOf(Error);
+    expect(logSink().take("error", "Delete field is failing")).toHaveLength(1);
   });
 });
 
@@ -535,6 +551,7 @@ describe("getCrops", () => {
     cropsStatus = 500;
     const root = makeRoot({ country: "TH" });
     await root.farmingStore.getCrops();
+    cropRequestFailed();
     expect(root.farmingStore.crops.map((c) => c.id)).toEqual(CROP_CATALOGUE.TH.map((c) => c.id));
     expect((root.farmingStore.readCropsLoadingState.error as Error).message).toBe("server");
   });
@@ -544,6 +561,7 @@ describe("getCrops", () => {
     crops = [backEndCrop(0), { zenlithId: 7, apId: "x", isPopular: true }];
     const root = makeRoot({ country: "KE" });
     await root.farmingStore.getCrops();
+    expect(logSink().take("error", "A crop of the crop list does not fit: 7")).toHaveLength(1);
     expect(root.farmingStore.crops).toHaveLength(CROP_CATALOGUE.KE.length);
     expect(root.farmingStore.readCropsLoadingState.error).toBeInstanceOf(Error);
   });
@@ -634,6 +652,7 @@ describe("lookups", () => {
   it("keeps the crop list and the referral code and link on reset", async () => {
     const root = makeRoot({ farmings: [pointField("a")], country: "TZ" });
     await root.farmingStore.getCrops();
+    cropRequestFailed();
     root.farmingStore.setReferralCode("CODE");
     root.farmingStore.setReferralLink("https://ref.test/CODE");
     root.farmingStore.reset();

@@ -4,6 +4,7 @@ import { Config } from "app/config/config";
 import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { DeviceLogs } from "app/services/logger";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeTarget } from "platform/target/testing";
@@ -16,6 +17,11 @@ import { isSupportedRegion } from "./location-utils";
 const GOOGLE = Config.GOOGLE_MAPS_API_URL;
 const MAIN = DEFAULT_API_CONFIG.url;
 const AT = { lat: 26.9268, lng: 81.1834 };
+/** The failure lines of the lookup, taken out of the log. */
+const failureLines = () =>
+  logSink()
+    .take("error", "Error in getGeocodeAddress")
+    .map((line) => line.message);
 
 const googleAnswer = {
   status: "OK",
@@ -113,6 +119,7 @@ describe("Google's reverse geocoding", () => {
     expect(DeviceLogs.logs.join("\n")).toMatch(/Error in getGeocodeAddress/);
     expect(DeviceLogs.logs.join("\n")).not.toContain("dev-google-key");
     expect(pipeline.record.events).toEqual([]);
+    expect(failureLines()).toEqual([expect.stringContaining(`"kind":"${kind}"`)]);
   });
 
   it.each([
@@ -125,6 +132,7 @@ describe("Google's reverse geocoding", () => {
     expect(isGeocodingFailure(address) && address.kind).toBe("bad-position");
     await settled();
     expect(sent).toHaveLength(0);
+    expect(failureLines()).toEqual([expect.stringContaining(`"kind":"bad-position"`)]);
   });
 });
 
@@ -153,6 +161,7 @@ describe("the OpenCage proxy", () => {
     expect(Object.keys(error).sort()).toEqual(["kind", "message", "status"]);
     expect(error).toMatchObject({ kind, status });
     expect(JSON.stringify(pipeline.record.events)).not.toContain("tok-geo");
+    expect(failureLines()).toEqual([expect.stringContaining(`"kind":"${kind}"`)]);
   });
 });
 
@@ -170,5 +179,6 @@ describe("isSupportedRegion", () => {
   it("is false when the lookup fails", async () => {
     server.use(http.get(`${GOOGLE}/maps/api/geocode/json`, () => HttpResponse.error()));
     expect(await isSupportedRegion(AT)).toBe(false);
+    expect(failureLines()).toEqual([expect.stringContaining(`"kind":"cannot-connect"`)]);
   });
 });

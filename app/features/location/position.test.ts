@@ -1,4 +1,5 @@
 import { DeviceLogs } from "app/services/logger";
+import { logSink } from "app/services/logger/testing";
 import { installFakeLocation, type FakeLocation } from "platform/location/testing";
 import { installFakeTarget } from "platform/target/testing";
 
@@ -137,12 +138,18 @@ describe("getGPSLocation", () => {
     await expect(getGPSLocation()).rejects.toThrow("denied");
     expect(DeviceLogs.logs.join("\n")).toMatch(/GPS Error/);
     expect(DeviceLogs.logs.join("\n")).toMatch(why);
+    expect(logSink().take("error", "GPS Error")).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(why) }),
+    ]);
   });
 
   it("fails with denied without the permission", async () => {
     device.position = at(12.74, 77.83);
     device.permission = "denied";
     await expect(getGPSLocation()).rejects.toThrow("denied");
+    expect(logSink().take("error", "GPS Error")).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/permission-denied/) }),
+    ]);
   });
 });
 
@@ -174,6 +181,11 @@ describe("watchGPSLocation", () => {
     device.revokePermission();
     expect(failures).toEqual(["permission-denied"]);
     expect(DeviceLogs.logs.join("\n")).toMatch(/no accuracy/);
+    expect(
+      logSink()
+        .take("error", "GPS Error")
+        .map((line) => line.message.split("\n")[0]),
+    ).toEqual([expect.stringMatching(/no accuracy/), expect.stringMatching(/permission-denied/)]);
     watch.stop();
     expect(device.activeWatches).toBe(0);
     device.moveTo(12.75, 77.83);

@@ -7,6 +7,7 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import { RootStoreProvider } from "app/models/root-store/root-store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { DeviceLogs } from "app/services/logger";
+import { logSink } from "app/services/logger/testing";
 import { installFakeLocation, type FakeLocation } from "platform/location/testing";
 
 import type { GeocodedAddress } from "./geocoded-address";
@@ -86,17 +87,26 @@ describe("proceedToLocationCheck", () => {
   });
 
   it.each([
-    ["no fix comes", () => (device.position = null)],
+    ["no fix comes", () => (device.position = null), /^GPS Error/],
     [
       "the lookup fails",
       () => server.use(http.get(`${Config.GOOGLE_MAPS_API_URL}/maps/api/geocode/json`, () => HttpResponse.error())),
+      /^Error in getGeocodeAddress/,
     ],
-  ])("when %s, logs and does not call the saver", async (_label, arrange) => {
+  ])("when %s, logs and does not call the saver", async (_label, arrange, cause) => {
     arrange();
     const { hook, saved } = renderUseLocation();
     await hook.proceedToLocationCheck();
     await waitFor(() => expect(DeviceLogs.logs.join("\n")).toMatch(/Error while getting current location permission/));
     expect(saved).toHaveLength(0);
+    expect(
+      logSink()
+        .take("error")
+        .map((line) => line.message),
+    ).toEqual([
+      expect.stringMatching(cause),
+      expect.stringMatching(/^Error while getting current location permission/),
+    ]);
   });
 
   it("logs a failing check and goes no further", async () => {
@@ -108,6 +118,7 @@ describe("proceedToLocationCheck", () => {
     expect(DeviceLogs.logs.join("\n")).toMatch(/Error while checking location/);
     expect(shown).not.toHaveBeenCalled();
     expect(saved).toHaveLength(0);
+    expect(logSink().take("error", "Error while checking location")).toHaveLength(1);
   });
 });
 

@@ -109,6 +109,8 @@ describe("the sign-on road", () => {
     await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
     expect(await postsTo(AUTH)).toHaveLength(0);
     expect(root.appPreferencesStore.loginCount).toBe(1);
+    // The farmer's field list needs a token: a guest does not ask for it.
+    expect(sent.map((r) => new URL(r.url).pathname)).not.toContain("/farming/vd_mobile/farmings");
   });
 
   it("signs on where no attribution service answers", async () => {

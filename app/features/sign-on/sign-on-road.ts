@@ -74,15 +74,18 @@ async function retailerCampaign(stores: RootStore, countryId: string): Promise<C
   return tags;
 }
 
-/** The crop list and the fields, with stale field caches dropped first. */
-async function readFields(stores: RootStore): Promise<void> {
+/**
+ * The crop list and the fields, with stale field caches dropped first. A guest has no fields on the back end, which
+ * refuses the list without a token: a guest keeps the fields on the device.
+ */
+async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   const { farmingStore, appPreferencesStore } = stores;
   const toolsChanged = await farmingStore.isApplicableToolsChanged();
   if (appPreferencesStore.resetFarmingsCache || toolsChanged) {
     for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
   }
   farmingStore.getCrops().catch(quietly("Reading the crops failed"));
-  await farmingStore.read(false);
+  await farmingStore.read(!signedIn);
 }
 
 /** The messaging attributes the engagement service keeps of the farmer. */
@@ -115,7 +118,7 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
   if (!token) {
     if (!isGuest) return "none";
     try {
-      await readFields(stores);
+      await readFields(stores, false);
     } catch (error) {
       AppLogger.error("Error while loading data from apis", error);
     }

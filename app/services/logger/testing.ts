@@ -43,6 +43,25 @@ export function installLogSink(): LogSink {
   return sink;
 }
 
+/**
+ * What a passing test may not leave behind: an error line nobody took, or a warning of React ("not wrapped in
+ * act(...)") or MobX (state changed outside an action).
+ */
+export function isTestNoise(line: LoggedLine): boolean {
+  if (line.level === "error") return true;
+  return line.level === "warn" && /\[mobx|act\(/i.test(line.message);
+}
+
+/** The message of a test that left noise: what it left, and what to do about it. */
+export function noiseReport(noise: readonly LoggedLine[]): string {
+  const lines = noise.map((line) => `[${line.level}] ${line.message}`).join("\n\n");
+  return (
+    `The test left ${noise.length} log line(s) that no one expected. An error the test provokes on purpose is ` +
+    `taken and asserted on (logSink().take("error", /.../)); an act(...) warning is an update the test does not ` +
+    `wait for; a MobX warning is state changed outside an action; any other error is a fault to mend.\n\n${lines}`
+  );
+}
+
 const CURRENT = Symbol.for("verdaloo.test-log-sink");
 type WithSink = typeof globalThis & { [CURRENT]?: LogSink };
 

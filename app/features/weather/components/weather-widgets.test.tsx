@@ -29,10 +29,12 @@ describe("SixHoursWeatherWidget", () => {
     [3, images.SixHoursWintry, true],
     [4, images.SixHoursThunderstorm, true],
     [7, images.SixHoursThunderstorm, false],
-  ])("kind %p has its scene and %p a pictogram", (overallType, picture, hasIcon) => {
+  ])("kind %p has its scene and %p a pictogram", async (overallType, picture, hasIcon) => {
     expect(getBackgroundSrc(overallType)).toBe(picture);
     render(<SixHoursWeatherWidget data={{ overallType, minTemp: 20, maxTemp: 30, phrase: "" }} />);
     expect(screen.queryAllByLabelText("next-six-hours-weather-icon")).toHaveLength(hasIcon ? 1 : 0);
+    // The pictograms' chunk loads with the first one drawn: it lands within the test.
+    await act(async () => undefined);
   });
 
   it("shows a real 0 degree reading, and a phrase only when there is one", () => {

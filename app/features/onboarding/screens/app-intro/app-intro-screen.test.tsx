@@ -15,6 +15,8 @@ let referralAnswer: () => Response = () => HttpResponse.json({ isValid: false })
 const asked: string[] = [];
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
+  // The screen's events leave in a batch ten seconds after the first, which a slow run of a test outlasts.
+  http.post("*/telemetry-events", () => HttpResponse.json({ accepted: 1 }, { status: 202 })),
   http.get("*/rewards/validate-referral-code/:code", ({ params }) => {
     asked.push(String(params.code));
     return referralAnswer();

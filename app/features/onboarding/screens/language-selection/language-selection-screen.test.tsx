@@ -16,6 +16,8 @@ import { CountrySelectionScreen, LanguageSelectionScreen } from "../../index";
 
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
+  // The screens' events leave in a batch ten seconds after the first, which a slow run of a test outlasts.
+  http.post("*/telemetry-events", () => HttpResponse.json({ accepted: 1 }, { status: 202 })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 afterAll(() => server.close());

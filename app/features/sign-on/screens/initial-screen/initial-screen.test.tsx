@@ -10,6 +10,8 @@ import { NativeUserManagementContext } from "kits/usermanagement";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
+import { ConsentApi } from "app/features/account";
+
 import { InitialScreen } from "./initial-screen";
 
 const Stack = createNativeStackNavigator();
@@ -75,6 +77,27 @@ describe("InitialScreen", () => {
     expect(await screen.findByTestId("shown-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
     expect(kit.loginViaWebView).not.toHaveBeenCalled();
     expect(kit.getUserProfile).not.toHaveBeenCalled();
+  });
+
+  describe("the farmer's consents", () => {
+    let read: jest.SpyInstance;
+    beforeEach(() => {
+      read = jest.spyOn(ConsentApi.prototype, "getUserConsents").mockResolvedValue({ kind: "ok", userConsents: [] });
+    });
+    afterEach(() => read.mockRestore());
+
+    it("are not asked for without a token", async () => {
+      renderStartUp(loadedStores(), kitWith(null));
+      expect(await screen.findByTestId("shown-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+      expect(read).not.toHaveBeenCalled();
+    });
+
+    it("are read once with a token", async () => {
+      const kit = kitWith("tok-1");
+      renderStartUp(loadedStores({ hasTermsAgreed: true, isAzureToken: true }), kit);
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(kit.getUserProfile).toHaveBeenCalled());
+    });
   });
 
   it("starts the login for a farmer who agreed to the terms", async () => {

@@ -126,6 +126,8 @@ export const InitialScreen = observer(function InitialScreen() {
     } catch (error) {
       AppLogger.error("Error in getToken", error);
     }
+    // The farmer's own answers need the farmer: without a token there are none to read, only a refusal.
+    if (token) consentStore.readUserConsents().catch((error) => AppLogger.error("Reading the consents failed", error));
     try {
       const route = decideStartRoute({
         hasToken: !!token,
@@ -147,7 +149,7 @@ export const InitialScreen = observer(function InitialScreen() {
     } catch (error) {
       AppLogger.error("Error while routing to different screens in onboarding", error);
     }
-  }, [getToken, appPreferencesStore, signOn, leave, navigation, loginViaWebView]);
+  }, [getToken, appPreferencesStore, consentStore, signOn, leave, navigation, loginViaWebView]);
 
   // A token that no resolved login vouched for is logged out first; nothing else routes until that is done.
   useEffect(() => {
@@ -169,14 +171,13 @@ export const InitialScreen = observer(function InitialScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Consents, update and configuration files, and Malaysia's shop listings; none is awaited.
+  // A consent definition, update and configuration files, and Malaysia's shop listings; none is awaited.
   useEffect(() => {
     const quietly = (what: string) => (error: unknown) => AppLogger.error(what, error);
     const kind = ConsentTypes.COMMUNICATIONS_AND_ADVERTISING_CONSENT;
     if (!appPreferencesStore.hasShownCommunicationsAndAdvertisingConsent && !consentStore.isConsentProvided(kind)) {
       consentStore.readAppConsent(kind).catch(quietly("Reading a consent failed"));
     }
-    consentStore.readUserConsents().catch(quietly("Reading the consents failed"));
     appInfoStore.getAppUpdateInfo().catch(quietly("Reading the update file failed"));
     if (appPreferencesStore.country?.id === "MY") {
       const listings = staticShopListingsStore as { getStaticShopListings?: () => Promise<unknown> };
