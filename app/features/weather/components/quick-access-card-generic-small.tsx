@@ -69,7 +69,14 @@ export function ProgressRing({ progress }: { progress: number }) {
   return (
     <View style={{ width: size, height: size, alignItems: "center", justifyContent: "center" }}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={centre} cy={centre} r={RING_RADIUS} stroke={palette.grey.number30} strokeWidth={RING_WIDTH} fill="none" />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={RING_RADIUS}
+          stroke={palette.grey.number30}
+          strokeWidth={RING_WIDTH}
+          fill="none"
+        />
         <Circle
           testID="progress-ring-value"
           cx={centre}
@@ -93,7 +100,17 @@ const Arrow = () => (
   </View>
 );
 
-function TileIcon({ preset, icon, progress, label }: { preset: string; icon?: IconKey; progress?: number; label?: string }) {
+function TileIcon({
+  preset,
+  icon,
+  progress,
+  label,
+}: {
+  preset: string;
+  icon?: IconKey;
+  progress?: number;
+  label?: string;
+}) {
   switch (preset) {
     case "unreadDiseasesCard":
       return (
@@ -128,7 +145,13 @@ function TileIcon({ preset, icon, progress, label }: { preset: string; icon?: Ic
   }
 }
 
-const WITH_BODY = ["unreadDiseasesCard", "readDiseasesCard", "upcomingActivityCard", "surveyProgressCard", "weatherForecast"];
+const WITH_BODY = [
+  "unreadDiseasesCard",
+  "readDiseasesCard",
+  "upcomingActivityCard",
+  "surveyProgressCard",
+  "weatherForecast",
+];
 
 /** The rain warning tile: the rain picture behind a warning, a shimmer until the picture is there. */
 function RainWarningTile(props: QuickAccessCardGenericSmallProps) {

@@ -19,7 +19,11 @@ export interface QuickAccessCardWeatherProps {
 /** Today's weather with a recommendation; its pictogram and phrase are always sunny. */
 export function QuickAccessCardWeather(props: QuickAccessCardWeatherProps) {
   const F = fontStyle();
-  const column = (tx: "weather.rain" | "weather.wind" | "weather.humidity", value: string | undefined, first = false) => (
+  const column = (
+    tx: "weather.rain" | "weather.wind" | "weather.humidity",
+    value: string | undefined,
+    first = false,
+  ) => (
     <View style={[S.column, first && S.firstColumn]}>
       <Text tx={tx} style={[F.caption.small, S.light]} />
       <Text text={value ?? ""} style={[F.label.normal, S.dark]} />

@@ -59,7 +59,15 @@ function WeatherCardSkeleton() {
 }
 
 /** One reading of the right half: its title and its value, sharing the line 1 to 0.75. */
-function Reading({ titleTx, value, labels }: { titleTx: "weather.rain" | "weather.wind" | "weather.humidity"; value: string; labels: readonly [string, string] }) {
+function Reading({
+  titleTx,
+  value,
+  labels,
+}: {
+  titleTx: "weather.rain" | "weather.wind" | "weather.humidity";
+  value: string;
+  labels: readonly [string, string];
+}) {
   const F = fontStyle();
   return (
     <View style={S.line}>
@@ -121,7 +129,11 @@ export function WeatherCard(props: WeatherCardProps) {
         <View style={S.sticker}>
           <IconSticker icon="Bang" concept="destructive" accessibilityLabel={L.warningIcon} />
         </View>
-        <Text tx="weather.warning" accessibilityLabel={L.warningText} style={[F.caption.normal, S.dark, S.warningText]} />
+        <Text
+          tx="weather.warning"
+          accessibilityLabel={L.warningText}
+          style={[F.caption.normal, S.dark, S.warningText]}
+        />
       </View>
     </View>
   );
