@@ -1,5 +1,6 @@
 // Writes rain.gif: the looping rain behind the Home rain-warning tile, our own drawing. Run with node when the
 // picture changes; the GIF is committed.
+import { Buffer } from "node:buffer";
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";

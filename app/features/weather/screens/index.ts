@@ -4,3 +4,10 @@ export { FieldLocationCheckScreen } from "./field-location-check";
 export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14";
 export { SpreadSprayScreen } from "./spread-spray";
 export { WeeklyForecastScreen } from "./weekly-forecast";
+// The widgets other hosts draw (the component catalogue today, the Home tab later) come with the same chunk.
+export { HomeTopBar } from "../components/home-top-bar";
+export { NextThreeDaysWeatherWidget } from "../components/next-three-days-weather";
+export { QuickAccessCardGenericSmall, IconTypes } from "../components/quick-access-card-generic-small";
+export { QuickAccessCardWeather } from "../components/quick-access-card-weather";
+export { WeatherCard } from "../components/weather-card";
+export { WeatherListItem } from "../components/weather-list-item";
