@@ -42,7 +42,6 @@ export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-cata
 /** The field picker and the field screens, loaded in one chunk of their own with the first one drawn. */
 export {
   FieldLocationDetailsScreen,
-  FieldPickerPage,
   FieldSelectionBottomSheet,
   FieldSelectionInput,
   FieldTopBar,

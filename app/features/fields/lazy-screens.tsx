@@ -30,14 +30,9 @@ export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
 export const FieldLocationDetailsScreen = lazyDrawn("FieldLocationDetailsScreen");
 export const SelectCropScreen = lazyDrawn("SelectCropScreen");
 export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");
-// The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows, and draws the
-// field picker's test page; Expo inlines the variable, so other builds drop these branches and their modules.
+// The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; Expo inlines
+// the variable, so other builds drop this branch and its modules.
 const devPages = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
-
-/** The browser tests' page of the field picker; none outside the e2e build. */
-export const FieldPickerPage: ComponentType | null = devPages
-  ? lazy(() => import("./dev/field-picker-page").then((m) => ({ default: m.FieldPickerPage })))
-  : null;
 
 if (devPages) {
   import("platform/dev-hooks")
