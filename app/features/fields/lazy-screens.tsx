@@ -1,14 +1,25 @@
-import React, { lazy, Suspense, type ComponentType } from "react";
+import React, { lazy, Suspense, useState, type ComponentType } from "react";
 
 type Drawn = typeof import("./field-screens");
 type DrawnName = keyof Drawn;
 
-const load = () => import("./field-screens");
+let loaded: Drawn | null = null;
+const load = () =>
+  import("./field-screens").then((m) => {
+    loaded = m;
+    return m;
+  });
 
-/** A component of the fields chunk that draws nothing for the moment the chunk takes to load. */
+/**
+ * A component of the fields chunk that draws nothing for the moment the chunk takes to load, and at once when it is
+ * there (a suspended one can wait as long as a shimmer animates beside it on web).
+ */
 function lazyDrawn<K extends DrawnName>(name: K): Drawn[K] {
   const Loaded = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
   function Drawn(props: object) {
+    // Chosen once per instance, so it never swaps the drawn tree under its own state.
+    const [Ready] = useState(() => (loaded ? (loaded[name] as unknown as ComponentType<object>) : null));
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
