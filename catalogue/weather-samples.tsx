@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { loadWeatherWidgets, type WeatherWidgets } from "app/features/weather";
 import { translate } from "app/i18n";
@@ -23,7 +23,7 @@ const days = [
     windDir: 220,
     minTemp: 24,
     maxTemp: 33,
-    frostPotential: "None",
+    frostPotential: "",
     longcast: "Warm and humid",
   },
   {
@@ -37,7 +37,7 @@ const days = [
     windDir: 240,
     minTemp: 23,
     maxTemp: 29,
-    frostPotential: "None",
+    frostPotential: "",
     longcast: "Showers",
   },
   {
@@ -51,7 +51,7 @@ const days = [
     windDir: 200,
     minTemp: 22,
     maxTemp: 30,
-    frostPotential: "None",
+    frostPotential: "",
     longcast: "Cloudy",
   },
   {
@@ -65,7 +65,7 @@ const days = [
     windDir: 180,
     minTemp: 21,
     maxTemp: 34,
-    frostPotential: "None",
+    frostPotential: "",
     longcast: "Sunny",
   },
 ];
@@ -89,7 +89,7 @@ const hourly = [
 
 const S = StyleSheet.create({
   gap: { height: spacing[6] },
-  tiles: { flexDirection: "row", gap: spacing[4], paddingVertical: spacing[2] },
+  tiles: { flexDirection: "row", flexWrap: "wrap", gap: spacing[4], paddingVertical: spacing[2] },
 });
 const Gap = () => <View style={S.gap} />;
 
@@ -161,7 +161,7 @@ export function WeatherSamples({
       </Section>
 
       <Section name="quick-access">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.tiles}>
+        <View style={S.tiles}>
           <QuickAccessCardGenericSmall
             preset="unreadDiseasesCard"
             title={sample("pestCases")}
@@ -176,7 +176,7 @@ export function WeatherSamples({
           />
           <QuickAccessCardGenericSmall
             preset="upcomingActivityCard"
-            icon="calendar"
+            icon="crop"
             title={sample("activity")}
             body={sample("activityBody")}
           />
@@ -186,8 +186,8 @@ export function WeatherSamples({
             title="75%"
             body={sample("surveyBody")}
           />
-        </ScrollView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={S.tiles}>
+        </View>
+        <View style={S.tiles}>
           <QuickAccessCardGenericSmall
             preset="weatherForecast"
             title={sample("forecast")}
@@ -204,7 +204,7 @@ export function WeatherSamples({
           <QuickAccessCardGenericSmall preset="weatherError" onReload={noop} />
           <QuickAccessCardGenericSmall preset="weatherInfo" testID="quick-access-rain" rainfall="3mm" onPress={noop} />
           <QuickAccessCardGenericSmall preset="skeleton" skeletonTestID="quick-access-skeleton" />
-        </ScrollView>
+        </View>
         <Gap />
         <QuickAccessCardWeather
           preset="weatherCard"

@@ -131,6 +131,9 @@ for (const { locale, timezoneId, language, country, english } of [
       await page.getByTestId("select-field-icon-test-id").click();
       const row = page.getByRole("button", { name: `${second.name}, ${second.cropName}` });
       await expect(row).toBeVisible({ timeout: START });
+      await expect(row).toBeInViewport({ ratio: 1 });
+      // The sheet slides up; the picture waits for it to settle.
+      await page.waitForTimeout(500);
       await saveScreenshot(`${language}-field-sheet`);
       await fetch("http://127.0.0.1:8700/requests", { method: "DELETE" });
       await row.click();
