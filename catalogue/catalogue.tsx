@@ -49,6 +49,7 @@ import { launchScreen } from "platform/launch-screen";
 
 import { sampleInstructionFlags } from "./sample-flags";
 import { sample } from "./sample-texts";
+import { WeatherSamples } from "./weather-samples";
 
 const S = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.palette.white.number100 },
@@ -479,6 +480,8 @@ export function Catalogue() {
             />
           </View>
         </Section>
+
+        <WeatherSamples Section={Section} />
       </ScrollView>
     </SafeAreaProvider>
   );

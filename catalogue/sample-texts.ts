@@ -49,6 +49,19 @@ const en = {
   address2: "Kalyani, Nadia",
   next: "Next",
   start: "Start",
+  partlyCloudy: "Partly cloudy",
+  lightRain: "Light rain",
+  pestCases: "3 Cases",
+  pestBody: "Stem borer reported near your field",
+  activity: "Top dressing",
+  activityBody: "Apply urea in 2 days",
+  survey: "Survey",
+  surveyBody: "Finish the survey to earn a reward",
+  forecast: "Weather",
+  forecastBody: "See the forecast for your field",
+  recommendation: "A good evening to spray",
+  sowing: "Sowing",
+  sowingWeek: "2nd Week of November",
 };
 type SampleKey = keyof typeof en;
 
@@ -101,6 +114,19 @@ const hi: Partial<Record<SampleKey, string>> = {
   address2: "कल्याणी, नदिया",
   next: "आगे",
   start: "शुरू करें",
+  partlyCloudy: "आंशिक रूप से बादल",
+  lightRain: "हल्की बारिश",
+  pestCases: "3 मामले",
+  pestBody: "आपके खेत के पास तना छेदक मिला",
+  activity: "ऊपरी खाद",
+  activityBody: "2 दिन में यूरिया डालें",
+  survey: "सर्वे",
+  surveyBody: "इनाम पाने के लिए सर्वे पूरा करें",
+  forecast: "मौसम",
+  forecastBody: "अपने खेत का पूर्वानुमान देखें",
+  recommendation: "आज शाम छिड़काव के लिए अच्छी है",
+  sowing: "बुवाई",
+  sowingWeek: "नवंबर का दूसरा सप्ताह",
 };
 
 const th: Partial<Record<SampleKey, string>> = {
@@ -152,6 +178,19 @@ const th: Partial<Record<SampleKey, string>> = {
   address2: "อำเภอเมือง ขอนแก่น",
   next: "ถัดไป",
   start: "เริ่ม",
+  partlyCloudy: "มีเมฆบางส่วน",
+  lightRain: "ฝนตกเล็กน้อย",
+  pestCases: "3 กรณี",
+  pestBody: "พบหนอนกอใกล้แปลงของคุณ",
+  activity: "ใส่ปุ๋ยแต่งหน้า",
+  activityBody: "ใส่ยูเรียในอีก 2 วัน",
+  survey: "แบบสำรวจ",
+  surveyBody: "ทำแบบสำรวจให้เสร็จเพื่อรับรางวัล",
+  forecast: "สภาพอากาศ",
+  forecastBody: "ดูพยากรณ์อากาศของแปลงคุณ",
+  recommendation: "เย็นนี้เหมาะกับการฉีดพ่น",
+  sowing: "การหว่าน",
+  sowingWeek: "สัปดาห์ที่ 2 ของเดือนพฤศจิกายน",
 };
 
 const samples: Record<string, Partial<Record<SampleKey, string>>> = { en, hi, th };

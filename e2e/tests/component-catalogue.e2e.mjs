@@ -21,6 +21,10 @@ const SECTIONS = [
   "popups",
   "instructions",
   "disclaimer",
+  "weather-days",
+  "quick-access",
+  "home-top-bar",
+  "three-day-weather",
 ];
 
 const TITLES = { en: "Component catalogue", hi: "घटक सूची", th: "รายการคอมโพเนนต์" };

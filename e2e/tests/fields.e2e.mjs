@@ -1,6 +1,6 @@
 // A farmer's fields in the browser against devserver: adding a first field (name, size in the country's unit,
-// crop), editing it (its place in the slide-up picker), its crop's profile, deleting it while the server fails and
-// then works, and switching fields in the field picker.
+// crop), editing it (its place in the slide-up picker), its crop's profile, and deleting it while the server fails
+// and then works (the field picker's road is on the weather screen).
 // Screens other helpers build (the location screen, My Farm) are played through the e2e build's test hooks
 // (`window.__verdaloo.fields`), the way they hand a place or a field to the field details screen.
 import { addFault, serviceState } from "../devserver-control.mjs";
@@ -248,73 +248,5 @@ test.describe("Thailand, in Thai", () => {
     });
     await expect(page.getByLabel("cropProfile_farmLocation_text_farmLocationTitle")).not.toContainText("Add Location");
     await saveScreenshot("crop-profile");
-  });
-});
-
-const field = (uuid, name, cropCode = null, cropName = null) => ({
-  uuid,
-  name,
-  userId: "farmer-1",
-  cropCode,
-  cropName,
-  plot: {
-    latitude: 28.6 + uuid.length / 100,
-    longitude: 77.2,
-    boundaryType: "point",
-    area: { value: 2, unit: "Acre" },
-  },
-});
-
-/** The field picker's page with stored fields, the first in use. */
-async function openPicker(page, fields) {
-  await page.addInitScript((list) => {
-    localStorage.setItem(
-      "root",
-      JSON.stringify({
-        appPreferencesStore: {
-          language: "en",
-          activeFarmingId: list[0].uuid,
-          farmingsCacheReset: "VD_FARMINGS_10_OCT_24",
-        },
-        farmingStore: { farmings: list, language: "en" },
-      }),
-    );
-  }, fields);
-  await page.goto("/?devPage=field-picker");
-  await expect(page.getByTestId("field-picker-host-bar")).toBeVisible({ timeout: START });
-}
-
-test.describe("the field picker", () => {
-  test("switches among three fields and offers another", async ({ page, saveScreenshot }) => {
-    await openPicker(page, [
-      field("f1", "North plot", "83b32e1c-9200-4a6b-a787-c9f545ca7b01", "Wheat"),
-      field("f2", "River plot", "63cd0d7a-ebc3-48cf-9ea2-f631d598941e", "Paddy"),
-      field("f3", "Hill plot"),
-    ]);
-    await expect(page.getByTestId("field-in-use")).toHaveText("f1");
-    await page.getByTestId("select-field-icon-test-id").click();
-    await expect(page.getByText("Select field")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Add field" })).toBeEnabled();
-    await saveScreenshot("sheet");
-    await page.getByRole("button", { name: "River plot, Paddy" }).click();
-    await expect(page.getByTestId("field-in-use")).toHaveText("f2");
-    await expect(page.getByTestId("select-field-title-test-id")).toHaveText("River plot");
-    await page.getByTestId("select-field-icon-test-id").click();
-    await page.getByRole("button", { name: "Hill plot, Crop not added" }).click();
-    await expect(page.getByTestId("field-in-use")).toHaveText("f3");
-    await expect(page.getByTestId("select-field-subtitle-test-id")).toHaveText("Crop not added");
-    await expect(page.getByText("Select field")).toBeHidden();
-    await saveScreenshot("switched");
-  });
-
-  test("allows no sixth field", async ({ page, saveScreenshot }) => {
-    await openPicker(
-      page,
-      ["a", "bb", "ccc", "dddd", "eeeee"].map((id, i) => field(id, `Plot ${i + 1}`)),
-    );
-    await page.getByTestId("select-field-icon-test-id").click();
-    await expect(page.getByText("You can add up to 5 fields only. Delete a field to add a new one.")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Add field" })).toBeDisabled();
-    await saveScreenshot("five-fields");
   });
 });

@@ -23,6 +23,24 @@ const FIELDS = {
   },
 };
 
+/** A second field of the same farmer, elsewhere in the country. */
+const SECOND = {
+  IN: {
+    uuid: "field-in-2",
+    name: "Nashik plot",
+    cropName: "Wheat",
+    cropCode: "wheat",
+    plot: { state: "maharashtra", latitude: 20.01, longitude: 73.79 },
+  },
+  TH: {
+    uuid: "field-th-2",
+    name: "แปลงเชียงใหม่",
+    cropName: "ข้าวโพด",
+    cropCode: "maize",
+    plot: { state: "chiang mai", latitude: 18.79, longitude: 98.98 },
+  },
+};
+
 /** On the load after sign-in only: the farmer's country, language and one field, made active. */
 const seedOnNextLoad = (seed) => {
   if (sessionStorage.getItem("seed") !== "yes") return;
@@ -38,9 +56,9 @@ const seedOnNextLoad = (seed) => {
     termsAndConditionAccepted: true,
     // The home tour has been seen: its overlay would cover what these tests press on.
     coachMarkSeen: "VD_JULY_3.8_VIEWED",
-    activeFarmingId: seed.field?.uuid ?? null,
+    activeFarmingId: seed.fields[0]?.uuid ?? null,
   };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.field ? [seed.field] : [] };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
 };
@@ -54,9 +72,9 @@ async function waitForCode(phone) {
   throw new Error(`devserver sent no code to ${phone}`);
 }
 
-/** Signs in on the sign-in kit's dev page, then opens `path` as a farmer of `country` with `field`. */
-async function openAsFarmer(page, { country, language, field, path }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, field });
+/** Signs in on the sign-in kit's dev page, then opens `path` as a farmer of `country` with `field` (or `fields`). */
+async function openAsFarmer(page, { country, language, field, fields = field ? [field] : [], path }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, fields });
   await page.goto("/dev/sign-in");
   await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
   await page.getByTestId("sign-in-button").click();
@@ -67,7 +85,7 @@ async function openAsFarmer(page, { country, language, field, path }) {
   await frame.getByRole("button", { name: "Sign in" }).click();
   await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
   // The sign-on road reads the farmer's fields from the main API.
-  await giveFieldsTo(PHONE, field ? [field] : []);
+  await giveFieldsTo(PHONE, fields);
   await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
   await page.goto(path);
 }
@@ -103,6 +121,28 @@ for (const { locale, timezoneId, language, country, english } of [
       await saveScreenshot(`${language}-weekly-top`);
       await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
       await saveScreenshot(`${language}-weekly-calendar`);
+    });
+
+    test("switches to another field in the top bar's sheet and reads its weather", async ({ page, saveScreenshot }) => {
+      const [first, second] = [FIELDS[country], SECOND[country]];
+      await openAsFarmer(page, { country, language, fields: [first, second], path: "/weekly-forecast" });
+      await expectForecast(page);
+      await expect(page.getByTestId("select-field-title-test-id")).toHaveText(first.name);
+      await page.getByTestId("select-field-icon-test-id").click();
+      const row = page.getByRole("button", { name: `${second.name}, ${second.cropName}` });
+      await expect(row).toBeVisible({ timeout: START });
+      await expect(row).toBeInViewport({ ratio: 1 });
+      // The sheet slides up; the picture waits for it to settle.
+      await page.waitForTimeout(500);
+      await saveScreenshot(`${language}-field-sheet`);
+      await fetch("http://127.0.0.1:8700/requests", { method: "DELETE" });
+      await row.click();
+      await expect(page.getByTestId("select-field-title-test-id")).toHaveText(second.name);
+      await expect(page.getByTestId("select-field-subtitle-test-id")).toHaveText(second.cropName);
+      await expectForecast(page);
+      const geocodes = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
+      expect(geocodes.join(" ")).toContain(`${second.plot.latitude},${second.plot.longitude}`);
+      await saveScreenshot(`${language}-field-switched`);
     });
   });
 }
@@ -170,6 +210,21 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
     await expectForecast(page);
     await expect(bar).toHaveCount(0);
     await saveScreenshot("reloaded");
+  });
+
+  test("the field sheet allows no sixth field", async ({ page, saveScreenshot }) => {
+    const fields = [1, 2, 3, 4, 5].map((n) => ({
+      ...FIELDS.IN,
+      uuid: `field-in-${n}`,
+      name: `Plot ${n}`,
+      plot: { ...FIELDS.IN.plot, latitude: 26 + n / 10 },
+    }));
+    await openAsFarmer(page, { country: "IN", language: "en", fields, path: "/weekly-forecast" });
+    await expectForecast(page);
+    await page.getByTestId("select-field-icon-test-id").click();
+    await expect(page.getByText("You can add up to 5 fields only. Delete a field to add a new one.")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Add field" })).toBeDisabled();
+    await saveScreenshot("five-fields");
   });
 
   test("without a field the screen offers to add one", async ({ page, saveScreenshot }) => {

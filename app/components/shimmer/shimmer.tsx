@@ -9,6 +9,8 @@ export interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Milliseconds of one sweep; the theme's `skeletonSpeed` when absent. */
+  speed?: number;
 }
 
 export interface ShimmerBlockProps {
@@ -20,20 +22,26 @@ export interface ShimmerBlockProps {
 const ShimmerValue = React.createContext<Animated.Value | null>(null);
 
 /** Loading placeholder: its blocks sweep from the base to the highlight colour, one sweep per `skeletonSpeed`. */
-export function Shimmer({ children, style, testID = "skeleton", accessibilityLabel }: ShimmerProps) {
+export function Shimmer({
+  children,
+  style,
+  testID = "skeleton",
+  accessibilityLabel,
+  speed = metrics.skeletonSpeed,
+}: ShimmerProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(sweep, {
           toValue: 1,
-          duration: metrics.skeletonSpeed / 2,
+          duration: speed / 2,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
         }),
         Animated.timing(sweep, {
           toValue: 0,
-          duration: metrics.skeletonSpeed / 2,
+          duration: speed / 2,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: false,
         }),
@@ -41,7 +49,7 @@ export function Shimmer({ children, style, testID = "skeleton", accessibilityLab
     );
     loop.start();
     return () => loop.stop();
-  }, [sweep]);
+  }, [sweep, speed]);
   return (
     <ShimmerValue.Provider value={sweep}>
       <Animated.View

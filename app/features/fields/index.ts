@@ -43,7 +43,6 @@ export {
   CropProfileScreen,
   FieldInput,
   FieldLocationDetailsScreen,
-  FieldPickerPage,
   FieldSelectionBottomSheet,
   FieldSelectionInput,
   FieldTopBar,

@@ -1,14 +1,25 @@
-import React, { lazy, Suspense, type ComponentType } from "react";
+import React, { lazy, Suspense, useState, type ComponentType } from "react";
 
 type Drawn = typeof import("./field-screens");
 type DrawnName = keyof Drawn;
 
-const load = () => import("./field-screens");
+let loaded: Drawn | null = null;
+const load = () =>
+  import("./field-screens").then((m) => {
+    loaded = m;
+    return m;
+  });
 
-/** A component of the fields chunk that draws nothing for the moment the chunk takes to load. */
+/**
+ * A component of the fields chunk that draws nothing for the moment the chunk takes to load, and at once when it is
+ * there (a suspended one can wait as long as a shimmer animates beside it on web).
+ */
 function lazyDrawn<K extends DrawnName>(name: K): Drawn[K] {
   const Loaded = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
   function Drawn(props: object) {
+    // Chosen once per instance, so it never swaps the drawn tree under its own state.
+    const [Ready] = useState(() => (loaded ? (loaded[name] as unknown as ComponentType<object>) : null));
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
@@ -36,14 +47,9 @@ export const FieldInput = lazyDrawn("FieldInput");
 export const CropProfileScreen = lazy(() =>
   import("./screens/crop-profile").then((m) => ({ default: m.CropProfileScreen as ComponentType<object> })),
 );
-// The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows, and draws the
-// field picker's test page; Expo inlines the variable, so other builds drop these branches and their modules.
+// The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; Expo inlines
+// the variable, so other builds drop this branch and its modules.
 const devPages = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
-
-/** The browser tests' page of the field picker; none outside the e2e build. */
-export const FieldPickerPage: ComponentType | null = devPages
-  ? lazy(() => import("./dev/field-picker-page").then((m) => ({ default: m.FieldPickerPage })))
-  : null;
 
 if (devPages) {
   import("platform/dev-hooks")

@@ -34,3 +34,6 @@ export { WeatherPictogram } from "./components/lazy-weather-pictogram";
 export type { WeatherPictogramProps } from "./components/weather-pictogram";
 export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
 export type { Coordinates } from "./weather-apis-utils";
+/** The weather chunk: its screens and the widgets other hosts draw, loaded on first use. */
+export const loadWeatherWidgets = () => import("./screens");
+export type WeatherWidgets = Awaited<ReturnType<typeof loadWeatherWidgets>>;

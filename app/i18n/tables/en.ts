@@ -729,6 +729,30 @@ const en = {
       '<p class="paragraphClass">Ask our experts about pests and diseases in <a class="linkClass" href="https://example.org/advice">the advice chat</a> instead.</p>',
     exploreBtn: "Explore the advice chat",
   },
+  actionCard: {
+    addField: {
+      title: "Free personalised farming advisory",
+      description:
+        "Get advice just for your field and crop. Let us help you plan, apply, and monitor your crop nutrition.",
+      btnText: "Add field",
+    },
+    addCrop: {
+      title: "Get crop advisory",
+      description: "In-season or planning next crop? Add a crop to your field to see crop - specific advice.",
+      btnText: "Add crop",
+    },
+    getFreeCropNutritionPlan: {
+      title: "Free crop nutrition plan",
+      description: "Get fertiliser recommendations for your crop and field. Adjust it to suit your plan.",
+      btnText: "Get plan",
+    },
+    spreadAndSpray: {
+      title: "Spread and Spray advisory",
+      description: "Access advisory and hourly weather forecasts to choose the right time for your spread and spray.",
+      btnText: "Learn more",
+      addlocationText: "Add location",
+    },
+  },
 };
 
 export default en;

@@ -660,6 +660,32 @@ const sw: PartialTranslations = {
     mdoUser: "Huruhusiwi kuingia kwenye programu hii.",
     logout: "Toka",
   },
+  actionCard: {
+    addField: {
+      title: "Ushauri wa kilimo binafsi bila malipo",
+      description:
+        "Pata ushauri wa shamba na zao lako pekee. Tukusaidie kupanga, kuweka na kufuatilia lishe ya zao lako.",
+      btnText: "Ongeza shamba",
+    },
+    addCrop: {
+      title: "Pata ushauri wa zao",
+      description:
+        "Uko katikati ya msimu au unapanga zao lijalo? Ongeza zao kwenye shamba lako uone ushauri wa zao hilo.",
+      btnText: "Ongeza zao",
+    },
+    getFreeCropNutritionPlan: {
+      title: "Mpango wa lishe ya zao bila malipo",
+      description: "Pata mapendekezo ya mbolea kwa zao na shamba lako. Yarekebishe yaendane na mpango wako.",
+      btnText: "Pata mpango",
+    },
+    spreadAndSpray: {
+      title: "Ushauri wa kusambaza na kunyunyizia",
+      description:
+        "Pata ushauri na utabiri wa hali ya hewa wa kila saa uchague wakati sahihi wa kusambaza na kunyunyizia.",
+      btnText: "Jifunze zaidi",
+      addlocationText: "Ongeza eneo",
+    },
+  },
 };
 
 export default sw;

@@ -1,12 +1,10 @@
 import { lazy, Suspense, useEffect, type ComponentType } from "react";
 
-import { FieldPickerPage } from "app/features/fields";
 import { devPages } from "platform/dev-pages";
 import { launchScreen } from "platform/launch-screen";
 
 const PAGES: Record<string, ComponentType> = {
   "map-view": lazy(() => import("./map-view-demo-page").then((m) => ({ default: m.MapViewDemoPage }))),
-  ...(FieldPickerPage ? { "field-picker": FieldPickerPage } : {}),
 };
 
 /** The test-only page the address names, or the app itself. Only the e2e build carries this module. */

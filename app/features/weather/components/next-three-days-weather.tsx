@@ -7,7 +7,7 @@ import { logEvent } from "app/services/analytics";
 import { palette } from "app/theme";
 
 import { getNumberOfNextDaysFromToday } from "../weather-calendar";
-import { NextThreeDaysWeatherEvents } from "../weather-events";
+import { NextThreeDaysWeatherEvents, SpreadSprayEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
 import { HourlyForecast, type Direction, type HourRecord } from "./hourly-forecast";
 import { SpreadSprayActionCard } from "./spread-spray-action-card";
@@ -138,7 +138,13 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
           logEvent(NextThreeDaysWeatherEvents.weatherDailyNextDaysTapped({ days_head: index }));
         }}
       />
-      <SpreadSprayActionCard onPress={props.onOpenSpreadSpray} accessibilityLabel={L.spreadSprayCard} />
+      <SpreadSprayActionCard
+        onPress={() => {
+          logEvent(SpreadSprayEvents.weatherForecastSelected);
+          props.onOpenSpreadSpray();
+        }}
+        accessibilityLabel={L.spreadSprayCard}
+      />
       {record ? <WeatherData {...record} /> : null}
       {hours ? (
         <HourlyForecast

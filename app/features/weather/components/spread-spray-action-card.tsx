@@ -18,28 +18,29 @@ export function SpreadSprayActionCard({ onPress, accessibilityLabel }: SpreadSpr
       <Image source={images.spreadAndSpray} resizeMode="cover" style={S.image} />
       <View style={S.shade}>
         <OndriText
-          type="Title"
-          size="S"
-          color={palette.white.number100}
-          numberOfLines={2}
-          text={weatherScreenText("actionCard.spreadAndSpray.title")}
-        />
-        <OndriText
           type="Caption"
           size="N"
           color={palette.white.number100}
-          numberOfLines={2}
+          numberOfLines={3}
           text={weatherScreenText("actionCard.spreadAndSpray.description")}
-          style={S.description}
         />
-        <OndriButton
-          size="S"
-          buttonWidth="auto"
-          title={weatherScreenText("actionCard.spreadAndSpray.btnText")}
-          onPress={onPress}
-          accessibilityLabel={accessibilityLabel}
-          style={S.button}
-        />
+        <View style={S.bottom}>
+          <OndriText
+            type="Title"
+            size="S"
+            color={palette.white.number100}
+            numberOfLines={2}
+            text={weatherScreenText("actionCard.spreadAndSpray.title")}
+            style={S.title}
+          />
+          <OndriButton
+            size="S"
+            buttonWidth="auto"
+            title={weatherScreenText("actionCard.spreadAndSpray.btnText")}
+            onPress={onPress}
+            accessibilityLabel={accessibilityLabel}
+          />
+        </View>
       </View>
     </View>
   );
@@ -48,7 +49,8 @@ export function SpreadSprayActionCard({ onPress, accessibilityLabel }: SpreadSpr
 const S = StyleSheet.create({
   picture: { height: 188, marginVertical: 8, borderRadius: 0, overflow: "hidden" },
   image: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
-  shade: { flex: 1, justifyContent: "flex-end", padding: 16, backgroundColor: "rgba(0,0,0,0.35)" },
-  description: { marginTop: 4 },
-  button: { marginTop: 12, alignSelf: "flex-start" },
+  // The description on top; the title beside the button below it.
+  shade: { flex: 1, justifyContent: "space-between", padding: 16, backgroundColor: "rgba(0,0,0,0.35)" },
+  bottom: { flexDirection: "row", alignItems: "center" },
+  title: { flex: 1, marginRight: 12 },
 });

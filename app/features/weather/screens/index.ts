@@ -1,6 +1,19 @@
 // The weather screens, one chunk for all four: what they share stays with them instead of a shared chunk that the
 // first page would load.
-export { FieldLocationCheckScreen } from "./field-location-check";
+import { afterFieldScreens } from "../components/after-field-screens";
+import { FieldLocationCheckScreen as LocationCheck } from "./field-location-check";
+import { SpreadSprayScreen as SpreadSpray } from "./spread-spray";
+import { WeeklyForecastScreen as WeeklyForecast } from "./weekly-forecast";
+
 export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14";
-export { SpreadSprayScreen } from "./spread-spray";
-export { WeeklyForecastScreen } from "./weekly-forecast";
+// The screens with the field top bar draw with it.
+export const FieldLocationCheckScreen = afterFieldScreens(LocationCheck);
+export const SpreadSprayScreen = afterFieldScreens(SpreadSpray);
+export const WeeklyForecastScreen = afterFieldScreens(WeeklyForecast);
+// The widgets other hosts draw (the component catalogue today, the Home tab later) come with the same chunk.
+export { HomeTopBar } from "../components/home-top-bar";
+export { NextThreeDaysWeatherWidget } from "../components/next-three-days-weather";
+export { QuickAccessCardGenericSmall, IconTypes } from "../components/quick-access-card-generic-small";
+export { QuickAccessCardWeather } from "../components/quick-access-card-weather";
+export { WeatherCard } from "../components/weather-card";
+export { WeatherListItem } from "../components/weather-list-item";

@@ -1,10 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
-import React, { useCallback, useEffect } from "react";
+import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Icon, Screen } from "app/components";
+import { FieldTopBar } from "app/features/fields";
 import {
   ACTION,
   navigateToFieldLocationDetailsScreen,
@@ -19,7 +20,6 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
 
 import { EmptyWidgetStyle } from "../../components/field-or-location-missing";
-import { FieldTopBarSlot } from "../../components/field-top-bar-slot";
 import { fieldCandidate, fieldFromLocation, type PickedLocation } from "../../field-location-flow";
 import { FieldLocationCheckEvents, WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
@@ -33,6 +33,7 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
   const navigation = useNavigation() as unknown as Navigator & { isFocused(): boolean; goBack(): void };
   const { appPreferencesStore, farmingStore } = useStores();
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const hasFields = farmingStore.farmings.length > 0;
 
   useEffect(() => {
@@ -121,12 +122,22 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
       leftItemAccessibilityLabel={L.backButton}
     >
       {hasFields ? (
-        <FieldTopBarSlot
+        <FieldTopBar
           testId={L.topBar}
           title={field?.name}
           subtitle={field?.cropName}
+          showLeftIcon
           onLeftIconPress={goBack}
           leftIconAccessibilityLabel={L.backButton}
+          sourceScreen="FieldLocationCheckScreen"
+          selectedFarmingId={appPreferencesStore.activeFarmingId}
+          openSheet={sheetOpen}
+          onTitlePress={() => setSheetOpen(true)}
+          onClose={() => setSheetOpen(false)}
+          onFieldSelected={(chosen) => {
+            appPreferencesStore.setActiveFarmingId(chosen.uuid);
+            setSheetOpen(false);
+          }}
         />
       ) : null}
       <View style={[EmptyWidgetStyle.bodyContainer, S.body]}>

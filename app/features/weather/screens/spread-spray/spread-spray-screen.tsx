@@ -15,6 +15,7 @@ import {
 } from "react-native";
 
 import { Screen } from "app/components";
+import { FieldTopBar } from "app/features/fields";
 import { ACTION, navigateToFieldLocationDetailsScreen, navigateToLocationScreen } from "app/features/location";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
@@ -31,7 +32,6 @@ import {
   FieldLocationMissingView,
 } from "../../components/spread-spray-cards";
 import { SpreadAndSprayWidget } from "../../components/spread-and-spray-widget";
-import { FieldTopBarSlot } from "../../components/field-top-bar-slot";
 import { fieldCandidate, type PickedLocation } from "../../field-location-flow";
 import { SpreadSprayEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
@@ -215,13 +215,16 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
       leftItemAccessibilityLabel={L.back}
       titleAccessibilityLabel={L.title}
     >
-      {/* The fields feature's top bar (not pressable here) takes this slot. */}
-      <FieldTopBarSlot
+      <FieldTopBar
         testId={L.topBar}
         title={field?.name}
         subtitle={cropName}
+        showLeftIcon
         onLeftIconPress={goBack}
         leftIconAccessibilityLabel={L.back}
+        sourceScreen={SCREEN.SPREAD_SPRAY}
+        selectedFarmingId={appPreferencesStore.activeFarmingId}
+        isDisablePressable
       />
       {hasLocation ? (
         <View style={S.fill}>

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { applySnapshot } from "mobx-state-tree";
 import { Text } from "react-native";
 
+import { preloadWidgets } from "app/components";
+import { preloadFieldScreens } from "app/features/fields";
 import { RootStoreProvider } from "app/models/root-store";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
@@ -29,6 +31,9 @@ function withFields(fields: ReturnType<typeof field>[], active: string | null) {
   applySnapshot(stores.farmingStore, { farmings: fields });
   stores.appPreferencesStore.setActiveFarmingId(active);
 }
+
+// The field picker's sheet draws widgets of the widgets' chunk and lives in the fields chunk: load both once.
+beforeAll(() => Promise.all([preloadWidgets(), preloadFieldScreens()]), 30000);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -123,5 +128,28 @@ describe("WeeklyForecastScreen", () => {
     expect(ref.getCurrentRoute()?.name).toBe("tabs");
     expect(weather().selectedDayIndex).toBe(0);
     expect(weather().nextFourteenDaysWeather).toHaveLength(0);
+  });
+
+  it("switches the active field from the top bar's sheet and reads the new field's weather", async () => {
+    withFields([field("a", 12.9, 77.6), field("b", 26.8, 80.9)], "a");
+    await open({ sourceScreen: "HomeScreen" });
+    act(() => weather().clearNextThreeDaysWeather());
+    fireEvent.press(await screen.findByTestId("select-field-icon-test-id"));
+    expect(screen.getByText("Select field")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Field b, Paddy" })));
+    expect(stores.appPreferencesStore.activeFarmingId).toBe("b");
+    expect(screen.getByTestId("select-field-title-test-id")).toHaveTextContent("Field b");
+    expect(weather().nextThreeDaysWeatherReadLoadingState.loading).toBe(true);
+    expect(screen.queryByText("Select field")).toBeNull();
+  });
+
+  it("back from the crop choice of a new field opens the field sheet 100 ms later", async () => {
+    withFields([field("a", 12.9, 77.6)], "a");
+    await open({ sourceScreen: "WeeklyForecastScreen", launchedFrom: "SelectCropScreen" });
+    await screen.findByTestId("select-field-icon-test-id");
+    act(() => jest.advanceTimersByTime(90));
+    expect(screen.queryByText("Select field")).toBeNull();
+    act(() => jest.advanceTimersByTime(10));
+    expect(screen.getByText("Select field")).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen, SnackBar, SnackbarIcon } from "app/components";
+import { FieldTopBar } from "app/features/fields";
 import {
   ACTION,
   navigateToFieldLocationDetailsScreen,
@@ -20,7 +21,6 @@ import { palette } from "app/theme";
 
 import { DateAndLastUpdatedWeatherInfo } from "../../components/date-and-last-updated";
 import { FieldOrLocationMissingWidget } from "../../components/field-or-location-missing";
-import { FieldTopBarSlot } from "../../components/field-top-bar-slot";
 import { NextFourteenDaysWeatherWidget } from "../../components/next-fourteen-days-weather";
 import { NextThreeDaysWeatherWidget } from "../../components/next-three-days-weather";
 import Past30Next14DaysWeatherBanner from "../../components/past30-next14-days-banner";
@@ -33,6 +33,8 @@ import { fieldCandidate, fieldFromLocation, type PickedLocation } from "../../fi
 const L = weatherLabels.weeklyforecast;
 const OWN = SCREEN.WEEKLY_FORECAST;
 const FLAG_RESET_MS = 3000;
+// After a crop was chosen for a new field, the field sheet opens this long after the screen.
+const SHEET_AFTER_CROP_MS = 100;
 
 type Route = RouteProp<MainStackParamList, "WeeklyForecastScreen">;
 
@@ -46,6 +48,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
   const isFocused = useIsFocused();
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
   const [showError, setShowError] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
   const source = useRef(params.sourceScreen !== OWN ? params.sourceScreen : undefined);
   if (params.sourceScreen && params.sourceScreen !== OWN) source.current = params.sourceScreen;
 
@@ -98,6 +101,13 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
     const timer = setTimeout(() => navigation.setParams({ subscribed: false, unsubscribed: false }), FLAG_RESET_MS);
     return () => clearTimeout(timer);
   }, [isFocused, params.subscribed, params.unsubscribed, navigation]);
+
+  // Back from the crop choice of a field added here: the sheet shows the new field among the others.
+  useEffect(() => {
+    if (params.launchedFrom !== "SelectCropScreen") return;
+    const timer = setTimeout(() => setSheetOpen(true), SHEET_AFTER_CROP_MS);
+    return () => clearTimeout(timer);
+  }, [params.launchedFrom]);
 
   const onReload = () => {
     if (position) {
@@ -237,13 +247,23 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
       absoluteView={snackBar}
     >
       {hasFields ? (
-        // The fields feature's top bar with its field picker takes this slot.
-        <FieldTopBarSlot
+        <FieldTopBar
           testId={L.topBar}
           title={field?.name}
           subtitle={cropName}
+          showLeftIcon
           onLeftIconPress={goBack}
           leftIconAccessibilityLabel={L.backButton}
+          sourceScreen={OWN}
+          selectedFarmingId={appPreferencesStore.activeFarmingId}
+          openSheet={sheetOpen}
+          onTitlePress={() => setSheetOpen(true)}
+          onClose={() => setSheetOpen(false)}
+          onFieldSelected={(chosen) => {
+            setSheetOpen(false);
+            appPreferencesStore.setActiveFarmingId(chosen.uuid);
+          }}
+          onCropAddedHandler={() => setSheetOpen(true)}
         />
       ) : null}
       {!hasFields || !position ? (
