@@ -1,0 +1,3 @@
+export { LocationDetailsScreen } from "./location-details-screen";
+export type { LocationDetailsParams } from "./location-details-screen";
+export { LaunchedFrom } from "./launched-from";
