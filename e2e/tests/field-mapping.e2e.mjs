@@ -67,8 +67,15 @@ async function openHome(page, language, fields) {
   // The sign-on road reads the farmer's fields from the main API.
   await giveFieldsTo(PHONE, fields);
   await page.goto("/duz-az-orir-home");
-  await expect(page.getByRole("radio", { name: "North plot" })).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible({ timeout: START });
   await page.evaluate((text) => document.fonts.load(`16px "Noto Sans"`, text), SAMPLES[language]);
+}
+
+/** Chooses the field in the tool's field picker. */
+async function chooseField(page, name) {
+  await page.getByTestId("field-mapping-field-picker").click();
+  await page.getByRole("button", { name: new RegExp(`^${name},`) }).click();
+  await expect(page.getByTestId("field-mapping-field-picker")).toContainText(name);
 }
 
 const tilesDrawn = (page) =>
@@ -86,16 +93,14 @@ async function mapBox(page, label) {
 test.describe("field mapping", () => {
   test.use({ geolocation: FIELD, permissions: ["geolocation"], locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
-  // Since the sign-on road holds a real farmer, the address lookup after a drag of the map no longer answers here;
-  // the drawing and the confirmation are covered by the screens' component tests until this road is mended.
-  test.fixme("picks a place by search and by moving the map, then draws, undoes, closes and confirms a boundary", async ({
+  test("picks a place by search and by moving the map, then draws, undoes, closes and confirms a boundary", async ({
     page,
     saveScreenshot,
   }) => {
     const seed = { language: "en", fields: [field()] };
     await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
-    await page.getByRole("radio", { name: "North plot" }).click();
+    await chooseField(page, "North plot");
     await saveScreenshot("home-field-chosen");
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
 
@@ -111,6 +116,9 @@ test.describe("field mapping", () => {
     await saveScreenshot("picker-suggestions");
     await suggestion.click();
     await expect(search).toHaveValue(/Sikandra/);
+    // The map flies to the chosen place in half a second; a drag before it lands would stop it mid-way.
+    await page.waitForTimeout(1000);
+    await tilesDrawn(page);
 
     // Moving the map looks up the new centre once the farmer has stopped.
     const map = await mapBox(page, "location map");
@@ -164,7 +172,7 @@ test.describe("field mapping", () => {
     const seed = { language: "en", fields: [field()] };
     await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
-    await page.getByRole("radio", { name: "North plot" }).click();
+    await chooseField(page, "North plot");
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
     await expect(page.getByRole("button", { name: "by_walk_button" })).toBeVisible({ timeout: START });
     await page.getByRole("button", { name: "by_walk_button" }).click();
@@ -215,8 +223,7 @@ test.describe("field mapping", () => {
     await expect(page.getByTestId("placeholder-FieldLocationDetailsScreen")).toBeVisible({ timeout: START });
   });
 
-  // The field's saved boundary does not come back from devserver's field list yet, so the remap screen has none.
-  test.fixme("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {
+  test("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {
     const ring = [
       [77.8253, 12.7409],
       [77.8257, 12.7409],
@@ -240,7 +247,7 @@ test.describe("field mapping", () => {
     };
     await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
-    await page.getByRole("radio", { name: "North plot" }).click();
+    await chooseField(page, "North plot");
     await saveScreenshot("home-measured-hi");
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
     await expect(page.getByLabel("saved boundary map")).toBeVisible({ timeout: START });

@@ -102,3 +102,10 @@ export type {
   LocationSuggestion,
   LocationSuggestionItemProps,
 } from "./components/location-search";
+export { shortAddress, TopNavBar } from "./components/top-nav-bar";
+export type {
+  TopNavBarAddress,
+  TopNavBarAddressRequest,
+  TopNavBarHandle,
+  TopNavBarProps,
+} from "./components/top-nav-bar";

@@ -729,6 +729,16 @@ const en = {
       '<p class="paragraphClass">Ask our experts about pests and diseases in <a class="linkClass" href="https://example.org/advice">the advice chat</a> instead.</p>',
     exploreBtn: "Explore the advice chat",
   },
+  homeScreen: {
+    hello: "Welcome",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "Congrats!",
+      couponText: "You have won {{discount}} for Measuring your Crop Field",
+      couponButton: "View My Coupon",
+    },
+  },
 };
 
 export default en;

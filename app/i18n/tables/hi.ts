@@ -684,6 +684,16 @@ const hi: PartialTranslations = {
     mdoUser: "आपको इस ऐप में लॉग इन करने की अनुमति नहीं है।",
     logout: "लॉग आउट",
   },
+  homeScreen: {
+    hello: "स्वागत है",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "बधाई हो!",
+      couponText: "आपने अपने फसल के खेत को मापने के लिए {{discount}} जीते हैं",
+      couponButton: "मेरा कूपन देखें",
+    },
+  },
 };
 
 export default hi;

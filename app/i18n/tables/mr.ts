@@ -683,6 +683,16 @@ const mr: PartialTranslations = {
     mdoUser: "तुम्हाला या ॲपमध्ये लॉग इन करण्याची परवानगी नाही.",
     logout: "लॉग आउट",
   },
+  homeScreen: {
+    hello: "स्वागत आहे",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "अभिनंदन!",
+      couponText: "तुमच्या पिकाचे शेत मोजल्याबद्दल तुम्ही {{discount}} जिंकले आहेत",
+      couponButton: "माझे कूपन पहा",
+    },
+  },
 };
 
 export default mr;

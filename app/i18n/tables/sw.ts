@@ -660,6 +660,16 @@ const sw: PartialTranslations = {
     mdoUser: "Huruhusiwi kuingia kwenye programu hii.",
     logout: "Toka",
   },
+  homeScreen: {
+    hello: "Karibu",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "Hongera!",
+      couponText: "Umeshinda {{discount}} kwa kupima shamba lako la mazao",
+      couponButton: "Tazama Kuponi Yangu",
+    },
+  },
 };
 
 export default sw;
