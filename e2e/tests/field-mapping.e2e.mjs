@@ -162,8 +162,10 @@ test.describe("field mapping", () => {
     await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
   });
 
-  // Headless Chromium's set position answers watches but lets the walk's one-off fresh fix time out, so the walk
-  // never reaches "Start Measure" here; the walk is covered by the drawing screen's component tests meanwhile.
+  // Cannot run in headless Chromium. Its stand-in position answers a one-off fix asking for a fresh position only
+  // right after the position was set, and every change of the set position reaches a running watch as a
+  // "position unavailable" error before the new position. The walk needs both a fresh first fix and a watch whose
+  // errors end the walk with the location popup, so it never gets past its first step here.
   test.fixme("walks a small field with the browser's position, and measures it again", async ({
     page,
     context,
@@ -184,17 +186,9 @@ test.describe("field mapping", () => {
     await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
     await page.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }).click();
     await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
-    // Chromium's stand-in position answers a one-off fix only while it is fresh: the farmer's way to try again
-    // is the help icon, whose card runs the location check once more when it closes.
-    const ready = page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" });
-    let nudge = 0;
-    await expect(async () => {
-      nudge += 1;
-      await context.setGeolocation({ latitude: FIELD.latitude + nudge * 1e-6, longitude: FIELD.longitude });
-      await page.getByRole("button", { name: "duzAzOrir_navigationBar_helpIcon" }).click();
-      await page.getByRole("button", { name: "Skip" }).click();
-      await expect(ready).toBeVisible({ timeout: 3000 });
-    }).toPass({ timeout: 40000 });
+    await expect(page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" })).toBeVisible({
+      timeout: START,
+    });
     await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" }).click();
     await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
     await tilesDrawn(page);
@@ -220,7 +214,7 @@ test.describe("field mapping", () => {
     await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
     await saveScreenshot("walk-closed");
     await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
-    await expect(page.getByTestId("placeholder-FieldLocationDetailsScreen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
   });
 
   test("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {

@@ -1,17 +1,10 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import {
-  FloatingButton,
-  floatingButtonIcons,
-  floatingButtonIconTypes,
-  Loading,
-  Screen,
-  SnackBar,
-} from "app/components";
+import { Loading, Screen, SnackBar, Text } from "app/components";
 import { Config } from "app/config/config";
 import {
   askAndroidUserToTurnGPSOn,
@@ -39,9 +32,9 @@ import { useCustomBackButtonHandler } from "app/navigators";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { color } from "app/theme";
+import { color, images } from "app/theme";
 import { isValidGeoLatLong } from "app/utils";
-import { Button } from "kits/ondri";
+import { Button, Icon as OndriIcon } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView, type LatLng, type MapViewHandle, type RegionChange } from "platform/map-view";
 
@@ -422,6 +415,9 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
                     id: PIN,
                     coordinate: { latitude: selection.latitude || 0, longitude: selection.longitude || 0 },
                     draggable: true,
+                    image: images.mapPin,
+                    size: { width: 48, height: 48 },
+                    anchor: { x: 0.5, y: 1 },
                     accessibilityLabel: "farm location pin",
                   },
                 ]}
@@ -429,17 +425,19 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
                 onMarkerDragEnd={(_id, point) => void onChangingLocation(point)}
                 onRegionChangeComplete={onRegionChangeComplete}
               />
-              <FloatingButton
-                show
-                text={translate("farmLocation.findMe") ?? ""}
-                iconType={floatingButtonIconTypes.ICON_LEFT}
-                icon={permission ? floatingButtonIcons.FINDME_LOCATION_ON : floatingButtonIcons.FINDME_LOCATION_OFF}
-                textColour={color.palette.blue.number50}
-                btnBackgroundColor={color.palette.white.number100}
-                buttonTextStyle={styles.findMeText}
+              <Pressable
+                accessibilityRole="button"
                 accessibilityLabel={translate("farmLocation.findMe") ?? "Find me"}
                 onPress={findMeOnPress}
-              />
+                style={styles.findMe}
+              >
+                <OndriIcon
+                  name={permission ? "MyLocationOn" : "MyLocationOff"}
+                  size="x5"
+                  strokeColor={color.palette.blue.number50}
+                />
+                <Text style={styles.findMeText} tx="farmLocation.findMe" />
+              </Pressable>
             </View>
           ) : null}
           {!loading && !selection && !searchText ? (
@@ -494,7 +492,19 @@ const styles = StyleSheet.create({
   suggestions: { flex: 1 },
   map: { flex: 1, overflow: "hidden" },
   loading: { flex: 1, justifyContent: "center", alignItems: "center" },
-  findMeText: { fontWeight: "700" },
+  findMe: {
+    position: "absolute",
+    right: Spacing.x4,
+    bottom: Spacing.x4,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 24,
+    paddingHorizontal: Spacing.x4,
+    paddingVertical: Spacing.x2,
+    elevation: 4,
+  },
+  findMeText: { fontWeight: "700", color: color.palette.blue.number50, marginLeft: Spacing.x2 },
   bottom: { backgroundColor: color.palette.white.number100, paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
   errorBar: { marginBottom: Spacing.x3 },
 });

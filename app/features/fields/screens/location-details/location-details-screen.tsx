@@ -15,7 +15,7 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, useCustomBackButtonHandler } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color } from "app/theme";
+import { color, images } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView } from "platform/map-view";
 
@@ -169,7 +169,16 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen() {
           }}
           mapType="hybrid"
           tileUrlTemplate={Config.MAP_TILE_URL}
-          markers={[{ id: "saved-location", coordinate: { latitude, longitude }, accessibilityLabel: "farm location" }]}
+          markers={[
+            {
+              id: "saved-location",
+              coordinate: { latitude, longitude },
+              image: images.mapPin,
+              size: { width: 48, height: 48 },
+              anchor: { x: 0.5, y: 1 },
+              accessibilityLabel: "farm location",
+            },
+          ]}
         />
       </View>
       <View style={styles.box}>
@@ -184,6 +193,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen() {
           iconLeftType="Pin"
           isOndriIcon
           iconLeftSize={30}
+          iconLeftColor={color.palette.black.number100}
           accessibilityLabel="change farm location"
           onPress={changeLocation}
         />

@@ -155,6 +155,7 @@ describe("LocationScreen", () => {
     await waitFor(() => expect(screen.getByDisplayValue(/^Hosur/)).toBeTruthy(), { timeout: 6000 });
     expect(saveButton()).toBeEnabled();
     expect(logSink().take("error", /Error while changing location/)).toHaveLength(1);
+    expect(logSink().take("error", /Error in getGeocodeAddress/)).toHaveLength(1);
   }, 15000);
 
   it("in boundary mode asks whether the farmer is at the field before walking", async () => {
