@@ -76,6 +76,8 @@ async function chooseField(page, name) {
   await page.getByTestId("field-mapping-field-picker").click();
   await page.getByRole("button", { name: new RegExp(`^${name},`) }).click();
   await expect(page.getByTestId("field-mapping-field-picker")).toContainText(name);
+  // The sheet slides away before the screen is pressed on again.
+  await page.waitForTimeout(600);
 }
 
 const tilesDrawn = (page) =>

@@ -17,7 +17,7 @@ export interface UnsubscribeWeatherAlertsProps {
 export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: UnsubscribeWeatherAlertsProps) {
   const labels = mapLabels.farmLocation.unsubscribeDialog;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="close warning">
         {/* A press on the card stays on the card. */}
         <Pressable onPress={() => undefined} style={styles.card}>
@@ -42,5 +42,5 @@ export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: Unsub
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: color.palette.black.number70, justifyContent: "center" },
-  card: { alignSelf: "stretch" },
+  card: { alignSelf: "stretch", alignItems: "center" },
 });
