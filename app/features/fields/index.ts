@@ -59,6 +59,3 @@ export type {
 } from "./components/field-picker";
 export type { PickerField } from "./components/field-picker/field-list-rules";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";
-/** The question whether a known place is a crop's farm location (the crop profile's and the weekly forecast's). */
-export { LocationConfirmationDialog } from "./screens/location-details/location-confirmation-dialog";
-export type { LocationConfirmationDialogProps } from "./screens/location-details/location-confirmation-dialog";
