@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react";
+import React, { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -69,6 +69,8 @@ function Section({ name, children }: { name: string; children: React.ReactNode }
 }
 
 const Gap = () => <View style={S.gap} />;
+// Feature widgets load in a chunk of their own, with the store tree they read.
+const FeatureSamples = lazy(() => import("./feature-samples").then((m) => ({ default: m.FeatureSamples })));
 const noop = () => undefined;
 
 /** Every shared widget with sample data, in the language the catalogue was opened in. */
@@ -462,6 +464,12 @@ export function Catalogue() {
               ]}
             />
           </View>
+        </Section>
+
+        <Section name="location">
+          <Suspense fallback={null}>
+            <FeatureSamples />
+          </Suspense>
         </Section>
 
         <Section name="disclaimer">

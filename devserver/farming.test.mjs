@@ -152,6 +152,28 @@ describe("fields", () => {
     assert.equal(list.find((f) => f.uuid === placed.uuid).plot.boundaryType, "point");
   });
 
+  it("keeps a drawn boundary of an old field through the migration, as a drawn one", async () => {
+    const ring = [
+      [77.8253, 12.7409],
+      [77.8257, 12.7409],
+      [77.8257, 12.7413],
+      [77.8253, 12.7409],
+    ];
+    const { body: drawn } = await call("POST", "/farming/vd_mobile/farmings/field", {
+      body: newField({
+        plot: { latitude: 12.7411, longitude: 77.8255, boundary: { type: "Polygon", coordinates: [ring] } },
+      }),
+    });
+    const migrated = await call("PUT", "/farming/vd_mobile/farmings/fields", {
+      body: { [drawn.uuid]: { plot: { area: { value: 1 }, perimeter: 120, latitude: 12.7411, longitude: 77.8255 } } },
+    });
+    const plot = migrated.body.farmingToUpdate[drawn.uuid].plot;
+    assert.equal(plot.boundaryType, "manual");
+    assert.deepEqual(plot.boundary.coordinates, [ring]);
+    const listed = (await call("GET", "/farming/vd_mobile/farmings")).body.find((f) => f.uuid === drawn.uuid);
+    assert.deepEqual(listed.plot.boundary.coordinates, [ring]);
+  });
+
   it("answers 401 without a farmer's token", async () => {
     const answer = await call("GET", "/farming/vd_mobile/farmings", { token: null });
     assert.equal(answer.status, 401);

@@ -125,9 +125,12 @@ async function measureLocationTiles(browser, url) {
     await cdp.send("Network.emulateNetworkConditions", NETWORK);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(new URL("/duz-az-orir-home", url).href);
-    const field = page.getByRole("radio", { name: "Bench plot" });
-    await field.waitFor({ state: "visible", timeout: 120000 });
-    await field.click();
+    // The tool's field picker: its selector, then the field's row in the sheet.
+    const picker = page.getByTestId("field-mapping-field-picker");
+    await picker.waitFor({ state: "visible", timeout: 120000 });
+    await picker.click();
+    await page.getByRole("button", { name: /^Bench plot,/ }).click();
+    await page.waitForTimeout(600);
     const started = Date.now();
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: 120000 });

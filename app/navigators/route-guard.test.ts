@@ -137,6 +137,16 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
     ["InAppBrowserScreen", { sourceUrl: "https://x.test" }, null],
     ["BootScreen", {}, null],
     ["NoSuchScreen", {}, null],
+    [
+      "FarmLocationScreen",
+      { farmingId: "field-1", nameOfCrop: "धान", launchedFrom: "WEATHER" },
+      { name: "FarmLocationScreen", params: { farmingId: "field-1", nameOfCrop: "धान", launchedFrom: "WEATHER" } },
+    ],
+    [
+      "FarmLocationScreen",
+      { farmingId: "../x", nameOfCrop: "<b>", launchedFrom: "KEDARO" },
+      { name: "FarmLocationScreen", params: undefined },
+    ],
   ])("%s with %j reopens %j", (name, params, expected) => {
     expect(reopenedDestination(name, params)).toEqual(expected);
   });

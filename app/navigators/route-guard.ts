@@ -53,6 +53,10 @@ const shopPath = matching(/^\/[A-Za-z0-9/_-]*(\?[A-Za-z0-9=&_-]*)?$/);
 const supportPath = matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
 const rewardPath = matching(/^(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,128}$/);
 const toolNotification = { viewedViaToolsNotification: flag, notificationId: id };
+/** A name shown as text, such as a crop's. */
+const shownName = matching(/^[^<>{}]{1,100}$/u, 100);
+/** The farm-location flow's own return targets (not the shop's entry points). */
+const farmLocationStart = oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER");
 
 /** The params each route takes, and how each is checked; a route not listed takes none. */
 const ROUTE_PARAMS: Partial<Record<MainRouteName, Record<string, ParamRule>>> = {
@@ -70,6 +74,8 @@ const ROUTE_PARAMS: Partial<Record<MainRouteName, Record<string, ParamRule>>> = 
   ReferFriendScreen: { notificationId: id },
   ViewCouponQRCodeScreen: { couponId: id, couponUUID: id, isFromNotification: flag },
   LanguageScreen: { launchedFrom },
+  // A reloaded farm location screen opens on the same field, one of the farmer's own.
+  FarmLocationScreen: { farmingId: id, nameOfCrop: shownName, launchedFrom: farmLocationStart },
   QtlCmsNavigation: { screen: oneOf("Article") },
   VdShopNavigation: { screen: oneOf("ProducFamilyList", "RecommendedProducts", "TanimoHeroPageScreen") },
 };

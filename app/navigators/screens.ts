@@ -73,7 +73,9 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   DeleteAccountReasonScreen: PlaceholderScreen,
   DeleteAccountScreen: PlaceholderScreen,
   DlccOutputScreen: PlaceholderScreen,
-  FarmLocationScreen: PlaceholderScreen,
+  FarmLocationScreen: lazy(() =>
+    import("app/features/fields/screens/farm-location").then((m) => ({ default: m.FarmLocationScreen })),
+  ),
   FertCalcHomeScreen: PlaceholderScreen,
   FertCalcInputsScreen: PlaceholderScreen,
   FertCalcNurseryStageDetailsScreen: PlaceholderScreen,
@@ -88,7 +90,9 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   InfographicScreen: PlaceholderScreen,
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
-  LocationDetailsScreen: PlaceholderScreen,
+  LocationDetailsScreen: lazy(() =>
+    import("app/features/fields/screens/location-details").then((m) => ({ default: m.LocationDetailsScreen })),
+  ),
   LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
   MDOUserScreen,

@@ -264,7 +264,8 @@ export function registerFarmingRoutes(app, state) {
     }),
   );
 
-  // Old fields get a boundary type; one at a known position is kept as a point, with its size as it was.
+  // Old fields get a boundary type: one at a known position is kept as a point, with its size as it was; one that
+  // already holds a drawn boundary keeps it, as a drawn ("manual") one.
   app.put(
     "/farming/vd_mobile/farmings/fields",
     { schema: { body: migration, querystring: clientQuery } },
@@ -274,13 +275,14 @@ export function registerFarmingRoutes(app, state) {
         const field = fields.find((f) => f.uuid === uuid);
         const { latitude, longitude, area, perimeter } = entry.plot;
         if (!field || latitude == null || longitude == null) continue;
+        const drawn = field.plot?.boundary?.coordinates?.length ? field.plot.boundary : null;
         const measured = {
           area: { value: area.value ?? null, unit: field.plot?.area?.unit ?? null },
           perimeter,
           latitude,
           longitude,
-          boundary: null,
-          boundaryType: "point",
+          boundary: drawn,
+          boundaryType: drawn ? "manual" : "point",
         };
         const plotMeasuredAt = new Date().toISOString();
         farmingToUpdate[uuid] = { plot: measured, plotMeasuredAt };

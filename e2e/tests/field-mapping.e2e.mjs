@@ -67,8 +67,17 @@ async function openHome(page, language, fields) {
   // The sign-on road reads the farmer's fields from the main API.
   await giveFieldsTo(PHONE, fields);
   await page.goto("/duz-az-orir-home");
-  await expect(page.getByRole("radio", { name: "North plot" })).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible({ timeout: START });
   await page.evaluate((text) => document.fonts.load(`16px "Noto Sans"`, text), SAMPLES[language]);
+}
+
+/** Chooses the field in the tool's field picker. */
+async function chooseField(page, name) {
+  await page.getByTestId("field-mapping-field-picker").click();
+  await page.getByRole("button", { name: new RegExp(`^${name},`) }).click();
+  await expect(page.getByTestId("field-mapping-field-picker")).toContainText(name);
+  // The sheet slides away before the screen is pressed on again.
+  await page.waitForTimeout(600);
 }
 
 const tilesDrawn = (page) =>
@@ -86,16 +95,14 @@ async function mapBox(page, label) {
 test.describe("field mapping", () => {
   test.use({ geolocation: FIELD, permissions: ["geolocation"], locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
-  // Since the sign-on road holds a real farmer, the address lookup after a drag of the map no longer answers here;
-  // the drawing and the confirmation are covered by the screens' component tests until this road is mended.
-  test.fixme("picks a place by search and by moving the map, then draws, undoes, closes and confirms a boundary", async ({
+  test("picks a place by search and by moving the map, then draws, undoes, closes and confirms a boundary", async ({
     page,
     saveScreenshot,
   }) => {
     const seed = { language: "en", fields: [field()] };
     await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
-    await page.getByRole("radio", { name: "North plot" }).click();
+    await chooseField(page, "North plot");
     await saveScreenshot("home-field-chosen");
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
 
@@ -111,6 +118,9 @@ test.describe("field mapping", () => {
     await saveScreenshot("picker-suggestions");
     await suggestion.click();
     await expect(search).toHaveValue(/Sikandra/);
+    // The map flies to the chosen place in half a second; a drag before it lands would stop it mid-way.
+    await page.waitForTimeout(1000);
+    await tilesDrawn(page);
 
     // Moving the map looks up the new centre once the farmer has stopped.
     const map = await mapBox(page, "location map");
@@ -154,8 +164,10 @@ test.describe("field mapping", () => {
     await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
   });
 
-  // Headless Chromium's set position answers watches but lets the walk's one-off fresh fix time out, so the walk
-  // never reaches "Start Measure" here; the walk is covered by the drawing screen's component tests meanwhile.
+  // Cannot run in headless Chromium. Its stand-in position answers a one-off fix asking for a fresh position only
+  // right after the position was set, and every change of the set position reaches a running watch as a
+  // "position unavailable" error before the new position. The walk needs both a fresh first fix and a watch whose
+  // errors end the walk with the location popup, so it never gets past its first step here.
   test.fixme("walks a small field with the browser's position, and measures it again", async ({
     page,
     context,
@@ -164,7 +176,7 @@ test.describe("field mapping", () => {
     const seed = { language: "en", fields: [field()] };
     await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
-    await page.getByRole("radio", { name: "North plot" }).click();
+    await chooseField(page, "North plot");
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
     await expect(page.getByRole("button", { name: "by_walk_button" })).toBeVisible({ timeout: START });
     await page.getByRole("button", { name: "by_walk_button" }).click();
@@ -176,17 +188,9 @@ test.describe("field mapping", () => {
     await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
     await page.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }).click();
     await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
-    // Chromium's stand-in position answers a one-off fix only while it is fresh: the farmer's way to try again
-    // is the help icon, whose card runs the location check once more when it closes.
-    const ready = page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" });
-    let nudge = 0;
-    await expect(async () => {
-      nudge += 1;
-      await context.setGeolocation({ latitude: FIELD.latitude + nudge * 1e-6, longitude: FIELD.longitude });
-      await page.getByRole("button", { name: "duzAzOrir_navigationBar_helpIcon" }).click();
-      await page.getByRole("button", { name: "Skip" }).click();
-      await expect(ready).toBeVisible({ timeout: 3000 });
-    }).toPass({ timeout: 40000 });
+    await expect(page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" })).toBeVisible({
+      timeout: START,
+    });
     await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" }).click();
     await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
     await tilesDrawn(page);
@@ -212,11 +216,10 @@ test.describe("field mapping", () => {
     await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
     await saveScreenshot("walk-closed");
     await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
-    await expect(page.getByTestId("placeholder-FieldLocationDetailsScreen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
   });
 
-  // The field's saved boundary does not come back from devserver's field list yet, so the remap screen has none.
-  test.fixme("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {
+  test("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {
     const ring = [
       [77.8253, 12.7409],
       [77.8257, 12.7409],
@@ -240,7 +243,7 @@ test.describe("field mapping", () => {
     };
     await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
-    await page.getByRole("radio", { name: "North plot" }).click();
+    await chooseField(page, "North plot");
     await saveScreenshot("home-measured-hi");
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
     await expect(page.getByLabel("saved boundary map")).toBeVisible({ timeout: START });

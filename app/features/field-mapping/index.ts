@@ -1,4 +1,6 @@
-import { lazy } from "react";
+import React, { lazy, Suspense } from "react";
+
+import type { MigrationInfoModalProps } from "./components/migration-info-modal";
 
 // The root store mounts this feature's store, so this face stays small: it loads with the app's first screen.
 // The boundary geometry (./boundary-tools, on @turf) is for this feature's own screens, loaded with them.
@@ -15,3 +17,14 @@ export const MapMyPlotInstructionsScreen = lazy(() =>
   mapScreens().then((m) => ({ default: m.MapMyPlotInstructionsScreen })),
 );
 export const LocationScreen = lazy(() => mapScreens().then((m) => ({ default: m.LocationScreen })));
+
+// The boundary migration notice of My Farm and the fertiliser calculator's home: a small chunk of its own.
+const LoadedMigrationInfoModal = lazy(() =>
+  import("./components/migration-info-modal").then((m) => ({ default: m.MigrationInfoModal })),
+);
+/** The notice that field sizes were recalculated from the mapped boundaries; nothing while its chunk loads. */
+export function MigrationInfoModal(props: MigrationInfoModalProps) {
+  if (!props.isVisible) return null;
+  return React.createElement(Suspense, { fallback: null }, React.createElement(LoadedMigrationInfoModal, props));
+}
+export type { MigrationInfoModalProps } from "./components/migration-info-modal";

@@ -91,3 +91,22 @@ export type { ConfirmedBoundary, LocationScreenParams } from "./screens/location
 export { sendLocationToDataEvents } from "./location-events";
 export type { PlaceNames } from "./location-events";
 export { mapLabels } from "./map-labels";
+export {
+  EnableLocationInfo,
+  LocationHeader,
+  LocationSuggestionItem,
+  LocationSuggestions,
+} from "./components/location-search";
+export type {
+  EnableLocationInfoProps,
+  LocationHeaderProps,
+  LocationSuggestion,
+  LocationSuggestionItemProps,
+} from "./components/location-search";
+export { shortAddress, TopNavBar } from "./components/top-nav-bar";
+export type {
+  TopNavBarAddress,
+  TopNavBarAddressRequest,
+  TopNavBarHandle,
+  TopNavBarProps,
+} from "./components/top-nav-bar";

@@ -10,10 +10,26 @@ export const mapLabels = {
       title: "profile_farmlocation_text_errorSnackbarTitle",
       button: "profile_farmlocation_button_Button",
     },
+    unsubscribeDialog: {
+      title: "unsubscribeDialog_text_Title",
+      subtitle: "unsubscribeDialog_text_Subtitle",
+      confirm: "unsubscribeDialog_button_Confirm",
+      cancel: "unsubscribeDialog_button_Cancel",
+    },
     bottomButtom: {
       buttonGroup: "by_walk_or_add_boundary_button_group",
       byWalkButton: "by_walk_button",
       addBoundaryButton: "add_boundary_button",
+    },
+  },
+  locationDetails: {
+    backButton: "profile_locationDetails_button_BackButton",
+    title: "profile_locationDetails_text_Title",
+    deleteDialog: {
+      title: "deleteDialog_text_Title",
+      subtitle: "deleteDialog_text_Subtitle",
+      confirm: "deleteDialog_button_Confirm",
+      no: "deleteDialog_button_No",
     },
   },
   tools: {
@@ -46,6 +62,7 @@ export const mapLabels = {
       retryPopupModalShown: "duzAzOrir_retryPopupModalShown",
     },
     bannerReady: "duzAzOrir_bannerReady",
+    couponModal: { modalShown: "duzAzOrir_home_couponModalShown", button: "duzAzOrir_home_couponModal_button" },
     map: { title: "duzAzOrir_Map_text_ScreenTitle", backButton: "duzAzOrir_Map_touchableopacity_Back" },
     instructions: {
       imageStep1: "duzAzOrir_instructions_image_step1",

@@ -753,6 +753,16 @@ const en = {
       addlocationText: "Add location",
     },
   },
+  homeScreen: {
+    hello: "Welcome",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "Congrats!",
+      couponText: "You have won {{discount}} for Measuring your Crop Field",
+      couponButton: "View My Coupon",
+    },
+  },
 };
 
 export default en;

@@ -708,6 +708,16 @@ const hi: PartialTranslations = {
       addlocationText: "स्थान जोड़ें",
     },
   },
+  homeScreen: {
+    hello: "स्वागत है",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "बधाई हो!",
+      couponText: "आपने अपने फसल के खेत को मापने के लिए {{discount}} जीते हैं",
+      couponButton: "मेरा कूपन देखें",
+    },
+  },
 };
 
 export default hi;

@@ -707,6 +707,16 @@ const mr: PartialTranslations = {
       addlocationText: "ठिकाण जोडा",
     },
   },
+  homeScreen: {
+    hello: "स्वागत आहे",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "अभिनंदन!",
+      couponText: "तुमच्या पिकाचे शेत मोजल्याबद्दल तुम्ही {{discount}} जिंकले आहेत",
+      couponButton: "माझे कूपन पहा",
+    },
+  },
 };
 
 export default mr;

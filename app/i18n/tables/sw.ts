@@ -686,6 +686,16 @@ const sw: PartialTranslations = {
       addlocationText: "Ongeza eneo",
     },
   },
+  homeScreen: {
+    hello: "Karibu",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "Hongera!",
+      couponText: "Umeshinda {{discount}} kwa kupima shamba lako la mazao",
+      couponButton: "Tazama Kuponi Yangu",
+    },
+  },
 };
 
 export default sw;

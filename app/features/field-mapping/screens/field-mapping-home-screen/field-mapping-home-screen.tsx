@@ -1,10 +1,17 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Screen, Text } from "app/components";
-import { FarmingUtils, type Farming } from "app/features/fields";
+import {
+  FarmingUtils,
+  FIELD_SOURCE_SCREEN_MAP,
+  FIELD_TOOL_IDS,
+  FieldSelectionInput,
+  type Farming,
+  type PickerField,
+} from "app/features/fields";
 import { ACTION, mapLabels as accessibilityLabels, MapType } from "app/features/location";
 import { translate, type TxKeyPath } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
@@ -12,9 +19,10 @@ import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color } from "app/theme";
-import { Button, Icon as OndriIcon, SnackBar } from "kits/ondri";
+import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
+import { CouponDialog, shouldShowCoupon } from "../../components/coupon-dialog";
 import { HomeScreenEvents } from "../../field-mapping-events";
 
 export interface FieldMappingHomeParams {
@@ -47,11 +55,13 @@ const hasBoundary = (field: Farming | null | undefined) => (field?.plot?.boundar
 export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FieldMappingHomeParams;
-  const { appPreferencesStore, farmingStore } = useStores();
+  const { appPreferencesStore, farmingStore, rewardStore } = useStores();
   const isFocused = useIsFocused();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [notSelectedBar, setNotSelectedBar] = useState(false);
   const [updatedBar, setUpdatedBar] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [couponShown, setCouponShown] = useState(false);
   const lastSnackbarFlag = useRef<boolean | undefined>(undefined);
   const selected = selectedId ? farmingStore.activeFarming(selectedId) : undefined;
 
@@ -68,6 +78,24 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
     if (flag && lastSnackbarFlag.current !== flag) setUpdatedBar(true);
     lastSnackbarFlag.current = flag;
   }, [params.showUpdateFieldSnackbar]);
+  // The crop selection of a field added from the picker comes back here: the list opens again.
+  useEffect(() => {
+    if (params.launchedFrom !== "SelectCropScreen") return;
+    const timer = setTimeout(() => setSheetOpen(true), 100);
+    return () => clearTimeout(timer);
+  }, [params.launchedFrom]);
+  // The reward store does not list active coupons yet; until it does, no coupon is announced.
+  const activeCouponIds = (rewardStore as { activeCouponIds?: readonly string[] }).activeCouponIds;
+  const rewardsRead = rewardStore.readLoadingState;
+  useEffect(() => {
+    if (!shouldShowCoupon(params, activeCouponIds)) return;
+    setCouponShown(true);
+    setScreen({
+      ...HomeScreenEvents.couponViewed,
+      params: { couponID: params.couponId, rewardID: params.rewardId },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the coupon's own parameters and the store's read
+  }, [params.couponId, params.isCongratsEnabled, params.rewardId, rewardsRead, activeCouponIds]);
   // A field deleted meanwhile leaves no selection.
   useEffect(() => {
     if (isFocused && selectedId && !farmingStore.activeFarming(selectedId)) setSelectedId(null);
@@ -160,21 +188,22 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
       <View style={styles.card}>
         <Text style={styles.title} text={t("duzAzOrir.home.cardTitle")} />
         <Text style={styles.subtitle} text={t("duzAzOrir.home.cardSubtitle")} />
-        <View accessibilityRole="radiogroup" accessibilityLabel="fields" style={styles.fields}>
-          {farmingStore.farmings.map((field) => (
-            <Pressable
-              key={field.uuid}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: field.uuid === selectedId }}
-              accessibilityLabel={field.name}
-              onPress={() => setSelectedId(field.uuid)}
-              style={[styles.field, field.uuid === selectedId && styles.fieldSelected]}
-            >
-              <OndriIcon name="PinField" />
-              <Text style={styles.fieldName} text={[field.name, field.cropName].filter(Boolean).join(" · ")} />
-            </Pressable>
-          ))}
-        </View>
+        <FieldSelectionInput
+          sourceScreen={FIELD_SOURCE_SCREEN_MAP.MAP_MY_FARM}
+          toolId={FIELD_TOOL_IDS.MAP_MY_FARM}
+          shouldUpdateFieldToStore
+          activeAvailableFarmingDetails={(selected as PickerField | undefined) ?? null}
+          selectedFarmingId={selectedId}
+          openSheet={sheetOpen}
+          onSelectFieldPress={() => setSheetOpen(true)}
+          onClose={() => setSheetOpen(false)}
+          onFieldSelected={(field) => {
+            setSheetOpen(false);
+            setSelectedId(field.uuid);
+          }}
+          onCropAddedHandler={() => setSheetOpen(true)}
+          testId="field-mapping-field-picker"
+        />
         <Button
           type="Primary"
           concept="brand"
@@ -241,6 +270,21 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
           onActionPress={() => setUpdatedBar(false)}
         />
       ) : null}
+      <CouponDialog
+        visible={couponShown}
+        couponValue={params.couponValue}
+        couponCurrency={params.couponCurrency}
+        onRequestClose={() => setCouponShown(false)}
+        onViewCoupon={() => {
+          setCouponShown(false);
+          logEvent({
+            ...HomeScreenEvents.couponSelected,
+            params: { couponID: params.couponId, rewardID: params.rewardId },
+          });
+          navigation.dispatch(StackActions.replace("MyCouponsScreen"));
+          navigation.navigate(...(["ViewCouponDetailPageScreen", { couponId: params.couponId }] as never));
+        }}
+      />
     </Screen>
   );
 });
@@ -258,16 +302,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: "700" },
   subtitle: { color: color.palette.black.number60 },
   section: { marginHorizontal: Spacing.x4, fontSize: 17, fontWeight: "700" },
-  fields: { gap: Spacing.x2 },
-  field: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: Spacing.x2,
-    padding: Spacing.x3,
-    borderWidth: 1,
-    borderColor: color.palette.black.number20,
-    borderRadius: 8,
-  },
-  fieldSelected: { borderColor: color.palette.blue.number60, backgroundColor: color.palette.blue.number0 },
-  fieldName: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { Config } from "app/config/config";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { RootStoreProvider } from "app/models/root-store/root-store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeLocation, type FakeLocation } from "platform/location/testing";
 import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
@@ -136,6 +137,25 @@ describe("LocationScreen", () => {
     expect(saveButton()).toBeDisabled();
     await waitFor(() => expect(screen.getByDisplayValue(/Bagalur/)).toBeTruthy(), { timeout: 6000 });
     expect(saveButton()).toBeEnabled();
+  }, 15000);
+
+  it("after a drag to a place without an address goes back to the chosen place instead of looking up forever", async () => {
+    server.use(
+      http.get(GEOCODE, ({ request }) => {
+        const latlng = new URL(request.url).searchParams.get("latlng") ?? "";
+        return latlng.startsWith("21.")
+          ? HttpResponse.json({ status: "ZERO_RESULTS", results: [] })
+          : HttpResponse.json(answer("Hosur"));
+      }),
+    );
+    await renderPicker({ initialLocation: START, onSaveLocation: () => true });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    act(() => map.endRegionChange({ latitude: 21.4, longitude: 79.3, latitudeDelta: 1, longitudeDelta: 1 }, true));
+    expect(screen.getByDisplayValue("Retrieving address...")).toBeTruthy();
+    await waitFor(() => expect(screen.getByDisplayValue(/^Hosur/)).toBeTruthy(), { timeout: 6000 });
+    expect(saveButton()).toBeEnabled();
+    expect(logSink().take("error", /Error while changing location/)).toHaveLength(1);
+    expect(logSink().take("error", /Error in getGeocodeAddress/)).toHaveLength(1);
   }, 15000);
 
   it("in boundary mode asks whether the farmer is at the field before walking", async () => {

@@ -277,6 +277,9 @@ export const LocationScreen = observer(function LocationScreen() {
       if (!mounted.current || seq !== lookupSeq.current) return false;
       if (isGeocodingFailure(answer)) {
         AppLogger.error("Error while changing location", answer);
+        // The farmer keeps the place chosen before, and the box stops saying it is looking one up.
+        setRelocationDone(true);
+        setSearchText(selectionRef.current?.address ?? "");
         return false;
       }
       setRelocationDone(true);

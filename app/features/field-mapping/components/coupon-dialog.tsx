@@ -1,0 +1,68 @@
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Dialog, DialogType } from "app/components";
+import { DialogIconTypes } from "app/components/popups/exit-popup";
+import { formatCurrencyValue } from "app/components/validators";
+import { mapLabels } from "app/features/location";
+import { translate } from "app/i18n";
+import { color } from "app/theme";
+
+export interface CouponDialogProps {
+  visible: boolean;
+  /** The coupon's amount and its currency symbol. */
+  couponValue?: string | number | null;
+  couponCurrency?: string | null;
+  onViewCoupon: () => void;
+  /** The system back. */
+  onRequestClose: () => void;
+}
+
+/** The coupon a walked and saved boundary won: the currency written straight before the grouped amount. */
+export function couponDiscount(currency: string | null | undefined, value: string | number | null | undefined) {
+  return `${currency ?? ""}${formatCurrencyValue(value ?? "")}`;
+}
+
+/** Announces the coupon won for measuring a field. */
+export function CouponDialog({
+  visible,
+  couponValue,
+  couponCurrency,
+  onViewCoupon,
+  onRequestClose,
+}: CouponDialogProps) {
+  const labels = mapLabels.duzAzOrir.couponModal;
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop} accessibilityLabel={labels.modalShown}>
+        <Dialog
+          type={DialogType.master}
+          icon={DialogIconTypes.CONGRATS}
+          iconSize={150}
+          tx="rewards.mapFarmTask.congrats"
+          textStyle={styles.title}
+          subText={
+            translate("rewards.mapFarmTask.couponText", { discount: couponDiscount(couponCurrency, couponValue) }) ?? ""
+          }
+          subTextStyle={styles.text}
+          buttonTx="rewards.mapFarmTask.couponButton"
+          onButtonPress={onViewCoupon}
+          accessibilityLabelForButton={labels.button}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+/** Whether the coupon is announced: the flow enabled it and the reward store holds it as active. */
+export function shouldShowCoupon(
+  params: { isCongratsEnabled?: boolean; couponId?: string | null },
+  activeCouponIds: readonly string[] | null | undefined,
+): boolean {
+  return !!params.isCongratsEnabled && !!params.couponId && (activeCouponIds ?? []).includes(params.couponId);
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: color.palette.black.number70, justifyContent: "center" },
+  title: { color: color.palette.blue.number70 },
+  text: { color: color.palette.black.number70 },
+});

@@ -1,0 +1,2 @@
+export { FarmLocationScreen } from "./farm-location-screen";
+export type { FarmLocationParams } from "./farm-location-screen";

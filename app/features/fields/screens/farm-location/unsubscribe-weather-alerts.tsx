@@ -1,0 +1,46 @@
+import { Modal, Pressable, StyleSheet } from "react-native";
+
+import { Dialog, DialogType } from "app/components";
+import { mapLabels } from "app/features/location";
+import { color } from "app/theme";
+
+export interface UnsubscribeWeatherAlertsProps {
+  /** Whether the warning shows. */
+  visible: boolean;
+  /** The farmer goes on with the move. */
+  onConfirm: () => void;
+  /** Cancel, a tap beside the dialog or the system back. */
+  onCancel: () => void;
+}
+
+/** The warning before a saved farm position moves: the farmer's weather alerts end with it. */
+export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: UnsubscribeWeatherAlertsProps) {
+  const labels = mapLabels.farmLocation.unsubscribeDialog;
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="close warning">
+        {/* A press on the card stays on the card. */}
+        <Pressable onPress={() => undefined} style={styles.card}>
+          <Dialog
+            type={DialogType.master}
+            tx="farmLocation.unsubscribeDialogTitle"
+            subTx="farmLocation.unsubscribeDialogSubTitle"
+            buttonTx="common.confirm"
+            onButtonPress={onConfirm}
+            negativeButtonTx="common.cancel"
+            onNegativeButtonPress={onCancel}
+            accessibilityLabel={labels.title}
+            accessibilityLabelForSubText={labels.subtitle}
+            accessibilityLabelForButton={labels.confirm}
+            accessibilityLabelForButtonCancel={labels.cancel}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: color.palette.black.number70, justifyContent: "center" },
+  card: { alignSelf: "stretch", alignItems: "center" },
+});

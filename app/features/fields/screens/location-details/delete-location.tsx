@@ -1,0 +1,47 @@
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Dialog, DialogType } from "app/components";
+import { mapLabels } from "app/features/location";
+import { translate } from "app/i18n";
+import { color } from "app/theme";
+
+export interface DeleteLocationProps {
+  visible: boolean;
+  /** The crop named in the question. */
+  nameOfCrop?: string;
+  onPressYes: () => void;
+  onPressNo: () => void;
+  /** The system back. */
+  onRequestClose: () => void;
+}
+
+/** Asks before the farm location of a crop is deleted. */
+export function DeleteLocation({ visible, nameOfCrop, onPressYes, onPressNo, onRequestClose }: DeleteLocationProps) {
+  const labels = mapLabels.locationDetails.deleteDialog;
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop}>
+        <Dialog
+          type={DialogType.master}
+          tx="farmLocation.deleteFarmLocation"
+          subText={translate("farmLocation.deleteFarmLocationConfirmation", { crop: nameOfCrop ?? "" }) ?? ""}
+          buttonTx="common.yes"
+          primaryButtonBackgroundColor={DELETE_RED}
+          onButtonPress={onPressYes}
+          negativeButtonTx="common.no"
+          onNegativeButtonPress={onPressNo}
+          accessibilityLabel={labels.title}
+          accessibilityLabelForSubText={labels.subtitle}
+          accessibilityLabelForButton={labels.confirm}
+          accessibilityLabelForButtonCancel={labels.no}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const DELETE_RED = "#AD1A26";
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: color.palette.black.number70, justifyContent: "center" },
+});

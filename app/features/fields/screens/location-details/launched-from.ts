@@ -1,0 +1,27 @@
+/** Where the farm-location flow returns to: the screen that started it. */
+export const LaunchedFrom = {
+  HOME: "HOME",
+  TOOLS: "TOOLS",
+  SURVEY_LANDING: "SURVEY_LANDING",
+  WEATHER: "WEATHER",
+} as const;
+
+/** A route and its parameters. */
+export type ReturnTarget = readonly [string, Record<string, unknown>?];
+
+/**
+ * The return target for a `launchedFrom` value; the crop profile (with the field's season) for none, for the
+ * survey landing and for any value outside the table.
+ */
+export function returnTargetOf(launchedFrom: unknown, availableFarming: unknown): ReturnTarget {
+  switch (launchedFrom) {
+    case LaunchedFrom.HOME:
+      return ["HomeScreen"];
+    case LaunchedFrom.TOOLS:
+      return ["ToolsScreen"];
+    case LaunchedFrom.WEATHER:
+      return ["WeeklyForecastScreen"];
+    default:
+      return ["CropProfileScreen", { availableFarming }];
+  }
+}

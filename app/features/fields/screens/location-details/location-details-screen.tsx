@@ -1,0 +1,222 @@
+import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { IconRightType, ListItem, ListItemType, Screen } from "app/components";
+import { Config } from "app/config/config";
+import {
+  DEFAULT_LATITUDE_DELTA,
+  DEFAULT_LONGITUDE_DELTA,
+  mapLabels,
+  type GeocodedAddress,
+} from "app/features/location";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/root-store";
+import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, useCustomBackButtonHandler } from "app/navigators";
+import { logEvent, setScreen } from "app/services/analytics";
+import { color, images } from "app/theme";
+import { Spacing } from "kits/ondri/tokens/spacing";
+import { MapView } from "platform/map-view";
+
+import { openRoute } from "../../open-route";
+import { CustomSnackBar } from "./custom-snack-bar";
+import { DeleteLocation } from "./delete-location";
+import { returnTargetOf } from "./launched-from";
+import { ScreenEvents } from "./location-details-events";
+
+export interface LocationDetailsParams {
+  /** The saved place. */
+  selectedLocation?: Partial<GeocodedAddress> | null;
+  /** The field whose location it is. */
+  farmingId?: string;
+  /** The crop named in the texts. */
+  nameOfCrop?: string;
+  /** Picks the return target. */
+  launchedFrom?: string;
+  /** True: the saved-location snack bar never shows. */
+  hideSnackBarOnMount?: boolean;
+}
+
+const SNACK_BAR_MS = 3000;
+const part = (value: unknown) => (value === null || value === undefined ? "" : value);
+const known = new Set<string>([...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES]);
+
+/** The saved farm location of one field on a map, with a row to change it and a bin to delete it. */
+export const LocationDetailsScreen = observer(function LocationDetailsScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as LocationDetailsParams;
+  const { farmingStore } = useStores();
+  const isFocused = useIsFocused();
+  const field = farmingStore.activeFarming(params.farmingId);
+  const availableFarming = field ? farmingStore.availableFarmings.find((a) => a.cropId === field.cropId) : undefined;
+  const location = params.selectedLocation ?? null;
+  const [snackBar, setSnackBar] = useState(false);
+  const [deleteDialog, setDeleteDialog] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    setScreen(ScreenEvents.savedLocationViewed);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // On opening and on every change of focus, unless the opener asked for none.
+  useEffect(() => {
+    setSnackBar(!!params.selectedLocation && params.hideSnackBarOnMount !== true);
+  }, [isFocused, params.selectedLocation, params.hideSnackBarOnMount]);
+  useEffect(() => {
+    if (!snackBar) return;
+    const timer = setTimeout(() => setSnackBar(false), SNACK_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [snackBar]);
+
+  const navigationHandler = () => {
+    const [route, routeParams] = returnTargetOf(params.launchedFrom, availableFarming);
+    // Some return targets have no screen of their own yet: going back is the nearest sensible step.
+    if (!known.has(route)) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    openRoute(navigation as never, route, routeParams);
+  };
+
+  const customGoBack = () => {
+    logEvent(ScreenEvents.savedLocationExited);
+    if (!navigation.isFocused()) return false;
+    navigationHandler();
+    return true;
+  };
+  useCustomBackButtonHandler(customGoBack);
+
+  const changeLocation = () => {
+    logEvent(ScreenEvents.savedLocationSelected);
+    navigation.navigate(
+      ...([
+        "FarmLocationScreen",
+        { farmingId: field?.uuid, nameOfCrop: params.nameOfCrop, launchedFrom: params.launchedFrom },
+      ] as never),
+    );
+  };
+
+  const openDeleteDialog = () => {
+    logEvent(ScreenEvents.savedLocationDeleted);
+    setScreen(ScreenEvents.deleteLocationViewed);
+    setDeleteDialog(true);
+  };
+
+  const closeDeleteDialog = () => {
+    logEvent(ScreenEvents.deleteLocationNo);
+    setDeleteDialog(false);
+  };
+
+  const onPressYes = async () => {
+    logEvent(
+      ScreenEvents.deleteLocationYes({
+        lat: part(location?.latitude) as number | string,
+        lng: part(location?.longitude) as number | string,
+        country: String(part(location?.country)),
+        state: String(part(location?.region)),
+      }),
+    );
+    if (field) {
+      await farmingStore.update({ plot: { latitude: null, longitude: null } }, field.uuid);
+      if (!mounted.current || farmingStore.updateLoadingState.error) return;
+    }
+    setDeleteDialog(false);
+    navigationHandler();
+  };
+
+  const labels = mapLabels.locationDetails;
+  const latitude = location?.latitude || 0;
+  const longitude = location?.longitude || 0;
+
+  return (
+    <Screen
+      preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
+      titleTx="farmLocation.screenTitle"
+      leftIconType="navigationBack"
+      onPressLeftIcon={customGoBack}
+      leftItemAccessibilityLabel={labels.backButton}
+      titleAccessibilityLabel={labels.title}
+      rightItemType="ICON"
+      rightIconType={IconRightType.DELETE}
+      onPressRightItem={openDeleteDialog}
+      rightItemAccessibilityLabel="delete farm location"
+      absoluteView={() =>
+        snackBar ? (
+          <CustomSnackBar
+            preset="success"
+            showButton={false}
+            title={translate("farmLocation.farmLocationSnackbarTitle", { crop: params.nameOfCrop ?? "" }) ?? ""}
+          />
+        ) : null
+      }
+    >
+      <View style={styles.map}>
+        <MapView
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="saved farm location map"
+          initialRegion={{
+            latitude,
+            longitude,
+            latitudeDelta: DEFAULT_LATITUDE_DELTA,
+            longitudeDelta: DEFAULT_LONGITUDE_DELTA,
+          }}
+          mapType="hybrid"
+          tileUrlTemplate={Config.MAP_TILE_URL}
+          markers={[
+            {
+              id: "saved-location",
+              coordinate: { latitude, longitude },
+              image: images.mapPin,
+              size: { width: 48, height: 48 },
+              anchor: { x: 0.5, y: 1 },
+              accessibilityLabel: "farm location",
+            },
+          ]}
+        />
+      </View>
+      <View style={styles.box}>
+        <ListItem
+          type={ListItemType.iconRight}
+          iconRight={IconRightType.CHEVRON_RIGHT}
+          tx="farmLocation.screenTitle"
+          textStyle={styles.label}
+          subText={location?.address ?? ""}
+          subTextStyle={styles.address}
+          numberOfLinesForSubtext={1}
+          iconLeftType="Pin"
+          isOndriIcon
+          iconLeftSize={30}
+          iconLeftColor={color.palette.black.number100}
+          accessibilityLabel="change farm location"
+          onPress={changeLocation}
+        />
+      </View>
+      <DeleteLocation
+        visible={deleteDialog}
+        nameOfCrop={params.nameOfCrop}
+        onPressYes={() => void onPressYes()}
+        onPressNo={closeDeleteDialog}
+        onRequestClose={closeDeleteDialog}
+      />
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  map: { minHeight: 250, height: 250, overflow: "hidden" },
+  box: {
+    margin: Spacing.x4,
+    borderWidth: 1,
+    borderColor: color.palette.black.number10,
+    borderRadius: 8,
+  },
+  label: { fontSize: 12, color: color.palette.black.number70 },
+  address: { fontSize: 16, color: color.palette.black.number100 },
+});

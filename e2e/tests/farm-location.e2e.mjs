@@ -1,0 +1,166 @@
+// A field's farm location in the browser: the farm location screen opens at the field's saved position, a tap on
+// the map moves it, the weather-alert warning comes before the save, the location details screen shows the saved
+// place and deletes it. Also the home top bar address and the boundary migration notice in the catalogue.
+import { giveFieldsTo, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+// A field east of Hosur, in the devserver's places.
+const FIELD = {
+  uuid: "field-north",
+  name: "North plot",
+  cropName: "Paddy",
+  cropCode: "rice",
+  tools: [],
+  plot: {
+    state: "tamil nadu",
+    latitude: 12.7409,
+    longitude: 77.8253,
+    boundaryType: "point",
+    area: { value: 1, unit: "Acre" },
+  },
+};
+const SAMPLES = { en: "Verdaloo", hi: "नमस्ते किसान" };
+const TEXTS = {
+  en: {
+    save: "Save",
+    warning: "This change will unsubscribe you from weather alerts",
+    confirm: "Confirm",
+    saved: "Farm location saved for Paddy",
+    title: "Farm Location",
+  },
+  hi: { save: "सेव करें", title: "खेत का स्थान" },
+};
+
+/** On the load after sign-in only: a farmer of India reading `seed.language`, with the field. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "IN",
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+};
+
+async function waitForCode(phone) {
+  for (let i = 0; i < 100; i += 1) {
+    const code = (await serviceState("identity")).otps?.[phone]?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`devserver sent no code to ${phone}`);
+}
+
+/** Signs in on the sign-in kit's page, gives the farmer the field, then opens `path`. */
+async function openAsFarmer(page, language, path) {
+  await page.addInitScript(seedOnNextLoad, { language, field: FIELD });
+  await page.goto("/dev/sign-in");
+  await expect(page.getByTestId("sign-in-status")).not.toHaveText("unknown", { timeout: START });
+  await page.getByTestId("sign-in-button").click();
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.getByLabel("Phone number").fill(PHONE);
+  await frame.getByRole("button", { name: "Send code" }).click();
+  await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
+  await frame.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+  await giveFieldsTo(PHONE, [FIELD]);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto(path);
+  await page.evaluate((text) => document.fonts.load(`16px "Noto Sans"`, text), SAMPLES[language]);
+}
+
+const tilesDrawn = (page) =>
+  page.waitForFunction(() => {
+    const tiles = [...document.querySelectorAll("img.leaflet-tile")];
+    return tiles.length > 0 && tiles.every((tile) => tile.complete);
+  });
+
+test.describe("farm location", () => {
+  test.use({
+    geolocation: { latitude: 12.7409, longitude: 77.8253 },
+    permissions: ["geolocation"],
+    locale: "en-IN",
+    timezoneId: "Asia/Kolkata",
+  });
+
+  test("moves a saved farm location after the warning, sees it saved, and deletes it", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const t = TEXTS.en;
+    await openAsFarmer(page, "en", "/farm-location?farmingId=field-north&nameOfCrop=Paddy&launchedFrom=WEATHER");
+    const search = page.getByRole("textbox");
+    await expect(search).toHaveValue(/Hosur/, { timeout: START });
+    await tilesDrawn(page);
+    await saveScreenshot("en-farm-location");
+
+    // A tap elsewhere on the map is looked up once the farmer has stopped.
+    const box = await page.getByLabel("farm location map", { exact: true }).boundingBox();
+    await page.mouse.click(box.x + box.width / 2 + 80, box.y + box.height / 2 - 60);
+    const lookupsElsewhere = async () =>
+      (await receivedRequests("googleMaps")).filter((r) => r.path.includes("geocode") && !r.query.includes("12.7409"))
+        .length;
+    await expect.poll(lookupsElsewhere, { timeout: 10000 }).toBe(1);
+    // The answer of that lookup becomes the selection.
+    await page.waitForTimeout(1000);
+    await saveScreenshot("en-farm-location-moved");
+    await expect(page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" })).toBeEnabled();
+    await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
+    await expect(page.getByText(t.warning)).toBeVisible();
+    await saveScreenshot("en-weather-alert-warning");
+    await page.getByRole("button", { name: "unsubscribeDialog_button_Confirm" }).click();
+
+    await expect(page.getByText(t.saved)).toBeVisible({ timeout: START });
+    await tilesDrawn(page);
+    await saveScreenshot("en-location-details");
+    const patches = (await receivedRequests("mainApi")).filter((r) => r.method === "PATCH");
+    expect(patches.at(-1).body.plot.latitude).not.toBe(FIELD.plot.latitude);
+
+    await page.getByRole("button", { name: "delete farm location" }).click();
+    await expect(page.getByText("Are you sure you want to delete farm location of Paddy?")).toBeVisible();
+    await saveScreenshot("en-delete-dialog");
+    await page.getByRole("button", { name: "deleteDialog_button_Confirm" }).click();
+    // The flow started on the weekly forecast: the farmer lands there.
+    await expect(page).toHaveURL(/weekly-forecast/, { timeout: START });
+    const deleted = (await receivedRequests("mainApi")).filter((r) => r.method === "PATCH").at(-1);
+    expect(deleted.body).toEqual({ plot: { latitude: null, longitude: null } });
+  });
+
+  test("draws the farm location and its details in Hindi", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, "hi", "/farm-location?farmingId=field-north&nameOfCrop=धान");
+    await expect(page.getByRole("textbox")).toHaveValue(/Hosur/, { timeout: START });
+    await tilesDrawn(page);
+    await saveScreenshot("hi-farm-location");
+    await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
+    await expect(page.getByRole("button", { name: "change farm location" })).toBeVisible({ timeout: START });
+    await tilesDrawn(page);
+    await saveScreenshot("hi-location-details");
+  });
+});
+
+test.describe("home top bar and migration notice in the catalogue", () => {
+  for (const lang of ["en", "hi"]) {
+    test(`draw in ${lang}`, async ({ page, saveScreenshot }) => {
+      await page.goto(`/?catalogue=1&lang=${lang}`);
+      const section = page.getByTestId("catalogue-top-nav-bar");
+      await expect(section).toBeVisible({ timeout: START });
+      await page.evaluate(() => document.fonts.ready);
+      await section.scrollIntoViewIfNeeded();
+      await expect(section.getByRole("button", { name: "Krishnagiri, Hosur, Tamil Nadu" })).toBeVisible();
+      await saveScreenshot(`${lang}-top-nav-bar`);
+      await page.getByRole("button", { name: "show migration notice" }).click();
+      await expect(page.getByRole("button", { name: "close notice" })).toBeVisible();
+      await saveScreenshot(`${lang}-migration-notice`);
+    });
+  }
+});
