@@ -102,6 +102,8 @@ it("lists popular crops first and finds a crop by its Hindi or English name", as
   expect(await screen.findByRole("radio", { name: "गेहूं" })).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText("फसल खोजें"), "zzz");
   await waitFor(() => expect(screen.queryByText("आपके क्षेत्र की लोकप्रिय फसलें")).toBeNull());
+  // The list renders its rows in timed batches: unmounting here leaves none to land after the test.
+  screen.unmount();
 });
 
 it("saves the chosen crop to the field and opens the destination after the loader", async () => {
@@ -136,6 +138,7 @@ it("saves the chosen crop to the field and opens the destination after the loade
   );
   expect(JSON.parse(sent.find((r) => r.method === "PATCH")!.body)).toEqual({ cropCode: WHEAT });
   expect(root.farmingStore.farmings[0].cropCode).toBe(WHEAT);
+  screen.unmount();
 });
 
 it("keeps the farmer on the screen with the message when the crop is not saved", async () => {
@@ -149,6 +152,7 @@ it("keeps the farmer on the screen with the message when the crop is not saved",
   expect(navigationHandler).not.toHaveBeenCalled();
   expect(screen.getByRole("button", { name: "Save crop" })).toBeEnabled();
   logSink().take("error", /./);
+  screen.unmount();
 });
 
 it("hands the choice back inside the field form, with no request", async () => {
@@ -165,4 +169,5 @@ it("hands the choice back inside the field form, with no request", async () => {
   fireEvent.press(screen.getByRole("button", { name: "Save crop" }));
   expect(navigationHandler).toHaveBeenCalledWith({ cropCode: WHEAT, cropId: null, cropName: "Wheat" });
   expect(sent.filter((r) => r.method === "PATCH")).toHaveLength(0);
+  screen.unmount();
 });
