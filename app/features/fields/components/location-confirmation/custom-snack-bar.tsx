@@ -1,37 +1,37 @@
-import React from "react";
 import { StyleSheet, View } from "react-native";
 
-import { SnackBar, SnackbarIcon, type SnackBarProps } from "app/components";
+import { SnackBar, SnackbarIcon, type SnackBarType } from "app/components";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
-export type CustomSnackBarProps = Pick<
-  SnackBarProps,
-  | "preset"
-  | "title"
-  | "buttonTitle"
-  | "showButton"
-  | "onButtonPress"
-  | "titleAccessibilityLabel"
-  | "buttonAccessibilityLabel"
->;
+export interface CustomSnackBarProps {
+  /** "error" stays until it is no longer drawn; any other preset hides itself after 3 s. */
+  preset: SnackBarType;
+  title?: string;
+  buttonTitle?: string;
+  showButton?: boolean;
+  onButtonPress?: () => void;
+  titleAccessibilityLabel?: string;
+  buttonAccessibilityLabel?: string;
+}
 
-const styles = StyleSheet.create({
-  frame: { marginHorizontal: Spacing.x4, marginBottom: Spacing.x4 },
-  title: { marginVertical: Spacing.x1 },
-});
-
-/** A screen's snack bar: an error stays while it is drawn; any other kind hides itself after a short while. */
-export function CustomSnackBar(props: CustomSnackBarProps) {
-  const error = props.preset === "error";
+/** A snack bar laid over a screen, with margins at the sides and the bottom; visible while it is drawn. */
+export function CustomSnackBar({ preset, ...rest }: CustomSnackBarProps) {
+  const isError = preset === "error";
   return (
-    <View style={styles.frame}>
+    <View style={styles.container} pointerEvents="box-none">
       <SnackBar
-        {...props}
         isVisible
-        icon={error ? SnackbarIcon.NoIcon : SnackbarIcon.Success}
-        shouldPersist={error}
+        preset={preset}
+        icon={isError ? SnackbarIcon.NoIcon : SnackbarIcon.Success}
+        shouldPersist={isError}
         titleStyles={styles.title}
+        {...rest}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x6 },
+  title: { marginVertical: Spacing.x2 },
+});

@@ -1,85 +1,74 @@
-import React from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
-import { Icon, Text } from "app/components";
-import { fontStyle, translate } from "app/i18n";
-import { Button } from "kits/ondri/components/button";
-import { colors } from "kits/ondri/tokens/colors";
-import { Radius, Spacing } from "kits/ondri/tokens/spacing";
+import { Button, Icon, Text } from "app/components";
+import { color, elevation, metrics } from "app/theme";
+import { Spacing } from "kits/ondri/tokens/spacing";
 
 export interface LocationConfirmationDialogProps {
   visible: boolean;
-  /** The question, ready translated. */
+  /** The question, translated by the caller. */
   headerText: string;
-  /** The place, on one line. */
+  /** The place offered, one line. */
   locationText: string;
-  /** Title of the button that picks another place. */
+  /** The add-new-location button's title. */
   selectionButtonText: string;
   onAddLocationPress: () => void;
   onConfirmPress: () => void;
-  /** The system's request to close (the back key); the dialog never closes itself. */
+  /** The system back. */
   onRequestClose: () => void;
   accessibilityLabelForAddLocation?: string;
   accessibilityLabelForConfirmButton?: string;
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.black[70], alignItems: "center", justifyContent: "center" },
-  card: {
-    backgroundColor: colors.white[100],
-    borderRadius: Radius.L,
-    width: "85%",
-    maxWidth: 420,
-    padding: Spacing.x6,
-    alignItems: "center",
-    elevation: 24,
-  },
-  header: {
-    ...fontStyle().title.normal,
-    color: colors.black[100],
-    textAlign: "center",
-    alignSelf: "stretch",
-    paddingBottom: Spacing.x3,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.black[10],
-  },
-  badge: { marginVertical: Spacing.x4 },
-  place: { ...fontStyle().caption.normal, color: colors.black[80], textAlign: "center", marginBottom: Spacing.x4 },
-  button: { alignSelf: "stretch", marginTop: Spacing.x2 },
-});
-
-/** Asks whether a known place is a crop's farm location: confirm it, or pick another. */
+/** Asks whether a known place is a crop's farm location; it keeps no state and never closes itself. */
 export function LocationConfirmationDialog(props: LocationConfirmationDialogProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onRequestClose}>
+    <Modal transparent visible={props.visible} onRequestClose={props.onRequestClose}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          <Text style={styles.header} text={props.headerText} accessibilityRole="header" />
-          <View style={styles.badge}>
-            <Icon icon="locationPinBadge" width={70} height={70} />
-          </View>
-          <Text style={styles.place} text={props.locationText} />
-          <View style={styles.button}>
-            <Button
-              type="Ghost"
-              size="L"
-              buttonWidth="block"
-              title={props.selectionButtonText}
-              accessibilityLabel={props.accessibilityLabelForAddLocation}
-              onPress={props.onAddLocationPress}
-            />
-          </View>
-          <View style={styles.button}>
-            <Button
-              size="L"
-              buttonWidth="block"
-              title={translate("common.confirm") ?? ""}
-              accessibilityLabel={props.accessibilityLabelForConfirmButton}
-              onPress={props.onConfirmPress}
-            />
-          </View>
+        <View style={styles.card}>
+          <Text preset="bold" style={styles.header} text={props.headerText} />
+          <View style={styles.rule} />
+          <Icon icon="locationPinBadge" width={70} height={70} style={styles.badge} />
+          <Text style={styles.location} text={props.locationText} />
+          <Button
+            type="ghost"
+            size="large"
+            text={props.selectionButtonText}
+            textColour={color.palette.blue.number60}
+            onPress={props.onAddLocationPress}
+            accessibilityLabel={props.accessibilityLabelForAddLocation}
+          />
+          <Button
+            type="primary"
+            size="large"
+            tx="common.confirm"
+            textColour={color.palette.white.number100}
+            onPress={props.onConfirmPress}
+            accessibilityLabel={props.accessibilityLabelForConfirmButton}
+          />
         </View>
       </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: color.palette.black.number70,
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  card: {
+    width: metrics.screenWidth - 80,
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 8,
+    padding: Spacing.x4,
+    gap: Spacing.x3,
+    ...elevation.number24,
+  },
+  header: { textAlign: "center", fontSize: 16 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: color.palette.black.number30 },
+  badge: { alignSelf: "center" },
+  location: { textAlign: "center", fontSize: 12 },
+});

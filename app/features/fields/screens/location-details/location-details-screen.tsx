@@ -20,7 +20,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView } from "platform/map-view";
 
 import { openRoute } from "../../open-route";
-import { CustomSnackBar } from "./custom-snack-bar";
+import { CustomSnackBar } from "../../components/location-confirmation";
 import { DeleteLocation } from "./delete-location";
 import { returnTargetOf } from "./launched-from";
 import { ScreenEvents } from "./location-details-events";
