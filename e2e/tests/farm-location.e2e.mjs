@@ -11,7 +11,8 @@ const FIELD = {
   uuid: "field-north",
   name: "North plot",
   cropName: "Paddy",
-  cropCode: "rice",
+  // A crop the app knows, so its plan index is there.
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
   tools: [],
   plot: {
     state: "tamil nadu",
