@@ -160,6 +160,12 @@ test.describe("India, in Hindi", () => {
     await search.fill("Sikan");
     await page.getByRole("button", { name: /^सिकंदरा/ }).click();
     await expect(search).toHaveValue(/सिकंदरा/, { timeout: START });
+    // The map in the sliding sheet draws its ground around the pin, not a grey box.
+    await expect
+      .poll(() => page.evaluate(() => document.elementFromPoint(80, 600)?.classList.contains("leaflet-tile-loaded")), {
+        timeout: START,
+      })
+      .toBe(true);
     await saveScreenshot("location-modal");
     await page.getByLabel("profile_farmlocation_button_SaveButton").click();
     await expect(page.getByLabel("field-edit-details-address-modal")).toBeHidden({ timeout: START });
