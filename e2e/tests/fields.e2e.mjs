@@ -163,6 +163,24 @@ test.describe("India, in Hindi", () => {
     await search.fill("Sikan");
     await page.getByRole("button", { name: /^सिकंदरा/ }).click();
     await expect(search).toHaveValue(/सिकंदरा/, { timeout: START });
+    // The map in the sliding sheet draws its ground around the pin, not a grey box: a loaded tile at its full size
+    // covers that point. (Leaflet's tiles take no pointer events, so document.elementFromPoint never finds them.)
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            ([x, y]) => {
+              const covers = (tile) => {
+                const box = tile.getBoundingClientRect();
+                return box.width >= 200 && box.left <= x && x < box.right && box.top <= y && y < box.bottom;
+              };
+              return [...document.querySelectorAll("img.leaflet-tile-loaded")].some(covers);
+            },
+            [80, 600],
+          ),
+        { timeout: 5000 },
+      )
+      .toBe(true);
     await saveScreenshot("location-modal");
     await page.getByLabel("profile_farmlocation_button_SaveButton").click();
     await expect(page.getByLabel("field-edit-details-address-modal")).toBeHidden({ timeout: START });

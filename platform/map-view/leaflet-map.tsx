@@ -6,6 +6,7 @@ import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import leafletCss from "leaflet/dist/leaflet.css?text";
 import { tileTemplateFor } from "./tile-url";
+import { isShortMove } from "./view-move";
 import type {
   EdgeInsets,
   LatLng,
@@ -116,15 +117,31 @@ function regionOf(map: L.Map, padding: Partial<EdgeInsets> | undefined): MapRegi
   };
 }
 
-/** Shows `region` with its centre in the middle of the padded area, over `durationMs` (0: at once). */
+const hasSize = (map: L.Map) => {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+};
+
+/**
+ * Shows `region` with its centre in the middle of the padded area, over `durationMs` (0: at once); a place more
+ * than a screen away is shown at once. On a map without a size (its container hidden) only the centre is set: the
+ * zoom that fits the region cannot be measured there, and the caller shows the region again once it has a size.
+ */
 function showRegion(map: L.Map, region: MapRegion, padding: Partial<EdgeInsets> | undefined, durationMs: number) {
+  if (!hasSize(map)) {
+    map.setView(toLatLng(region), map.getZoom(), { animate: false });
+    return;
+  }
   const south = region.latitude - region.latitudeDelta / 2;
   const west = region.longitude - region.longitudeDelta / 2;
   const bounds = L.latLngBounds([south, west], [south + region.latitudeDelta, west + region.longitudeDelta]);
   const inset = insetsOf(padding);
   const zoom = map.getBoundsZoom(bounds, false, L.point(inset.left + inset.right, inset.top + inset.bottom));
   const centre = map.unproject(map.project(toLatLng(region), zoom).add(paddingShift(padding)), zoom);
-  if (durationMs > 0) map.flyTo(centre, zoom, { duration: durationMs / 1000 });
+  const low = Math.min(zoom, map.getZoom());
+  const offset = map.project(centre, low).subtract(map.project(map.getCenter(), low));
+  if (durationMs > 0 && isShortMove(offset, map.getSize(), zoom - map.getZoom()))
+    map.flyTo(centre, zoom, { duration: durationMs / 1000 });
   else map.setView(centre, zoom, { animate: false });
 }
 
@@ -144,6 +161,8 @@ export default function LeafletMap(props: LeafletMapProps) {
   });
   // Moves the app started and whose end has not been seen: their ends are not the farmer's gestures.
   const appMoves = useRef(0);
+  // The region last asked for while the map had no size, shown once it has one.
+  const unsized = useRef<MapRegion | null>(null);
   const tiles = useRef<L.TileLayer | null>(null);
   const groups = useRef<{ shapes: L.LayerGroup; markers: L.LayerGroup; user: L.LayerGroup } | null>(null);
   const drawn = useRef({
@@ -156,9 +175,11 @@ export default function LeafletMap(props: LeafletMapProps) {
     ref,
     () => ({
       animateToRegion(region, durationMs = 500) {
-        if (!mapRef.current) return;
+        const map = mapRef.current;
+        if (!map) return;
         appMoves.current += 1;
-        showRegion(mapRef.current, region, latest.current.mapPadding, durationMs);
+        unsized.current = hasSize(map) ? null : region;
+        showRegion(map, region, latest.current.mapPadding, durationMs);
       },
       fitToCoordinates(coordinates, options = {}) {
         const map = mapRef.current;
@@ -197,6 +218,7 @@ export default function LeafletMap(props: LeafletMapProps) {
     // Leaflet needs a sized container before the first view.
     map.setView(toLatLng(initialRegion), 17, { animate: false });
     showRegion(map, initialRegion, latest.current.mapPadding, 0);
+    if (!hasSize(map)) unsized.current = initialRegion;
 
     map.on("click", (event: L.LeafletMouseEvent) => latest.current.onPress?.(fromLatLng(event.latlng)));
     map.on("drag", () => latest.current.onTouchMove?.());
@@ -207,7 +229,13 @@ export default function LeafletMap(props: LeafletMapProps) {
     map.on("dragstart", byFarmer);
     element.addEventListener("wheel", byFarmer, { passive: true });
     element.addEventListener("touchstart", byFarmer, { passive: true });
+    // Leaflet reports a change of the container's size as a move; it is not the farmer's.
+    let resizing = false;
     map.on("moveend", () => {
+      if (resizing) {
+        latest.current.onRegionChangeComplete?.({ region: regionOf(map, latest.current.mapPadding), isGesture: false });
+        return;
+      }
       const isGesture = appMoves.current === 0;
       if (!isGesture) appMoves.current -= 1;
       latest.current.onRegionChangeComplete?.({ region: regionOf(map, latest.current.mapPadding), isGesture });
@@ -215,7 +243,20 @@ export default function LeafletMap(props: LeafletMapProps) {
 
     // Leaflet measures its container once; a container that changes size must tell it.
     const layers = drawn.current;
-    const resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(() => map.invalidateSize());
+    const onResize = () => {
+      resizing = true;
+      try {
+        map.invalidateSize();
+      } finally {
+        resizing = false;
+      }
+      const region = unsized.current;
+      if (!region || !hasSize(map)) return;
+      unsized.current = null;
+      appMoves.current += 1;
+      showRegion(map, region, latest.current.mapPadding, 0);
+    };
+    const resize = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(onResize);
     resize?.observe(element);
     return () => {
       resize?.disconnect();
