@@ -28,15 +28,15 @@ const SECOND = {
   IN: {
     uuid: "field-in-2",
     name: "Nashik plot",
-    cropName: "Wheat",
-    cropCode: "wheat",
+    cropName: "गेहूं",
+    cropCode: "83b32e1c-9200-4a6b-a787-c9f545ca7b01",
     plot: { state: "maharashtra", latitude: 20.01, longitude: 73.79 },
   },
   TH: {
     uuid: "field-th-2",
     name: "แปลงเชียงใหม่",
     cropName: "ข้าวโพด",
-    cropCode: "maize",
+    cropCode: "a4b49098-ab1e-4007-824a-8cf37f011d56",
     plot: { state: "chiang mai", latitude: 18.79, longitude: 98.98 },
   },
 };
@@ -61,6 +61,9 @@ const seedOnNextLoad = (seed) => {
   root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
+  // The settings the first-run choice writes, which requests and the crop names read.
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
 };
 
 async function waitForCode(phone) {
