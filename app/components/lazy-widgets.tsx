@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ComponentType } from "react";
+import { lazyChunk } from "./lazy-chunk";
 
 // The small pieces that both the widgets and their callers use sit with the first bundle: a module that two
 // lazily loaded chunks share would otherwise go to a shared chunk that the first page loads whole.
@@ -8,41 +8,12 @@ export { DialogIconTypes } from "./popups/popups.types";
 export { marqueePlan } from "./carousel/marquee-plan";
 export { useForceUpdate } from "./disclaimer/use-force-update";
 
-type Widgets = typeof import("./widgets");
-type WidgetName = keyof Widgets;
-
-let loaded: Widgets | null = null;
-const load = () =>
-  import("./widgets").then((m) => {
-    loaded = m;
-    return m;
-  });
-
-/**
- * A widget that loads with the widgets' chunk and draws nothing for the moment that takes; its props (and a ref,
- * which React passes as a prop) go through unchanged. Once the chunk is there a widget draws at once: a suspended
- * one waits for a retry, which React puts off while any other part keeps drawing (a shimmer's animation on web
- * draws every frame), so it could stay blank as long as a placeholder shimmers beside it.
- */
-function lazyWidget<K extends WidgetName>(name: K): Widgets[K] {
-  const Loaded = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
-  function Widget(props: object) {
-    // Chosen once per widget, so it never swaps the drawn tree under its own state.
-    const [Ready] = useState(() => (loaded ? (loaded[name] as unknown as ComponentType<object>) : null));
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  Widget.displayName = name;
-  return Widget as unknown as Widgets[K];
-}
+const widgets = lazyChunk(() => import("./widgets"));
+const lazyWidget = widgets.component;
 
 /** Starts loading the widgets' chunk, for a screen that will draw one soon. */
 export function preloadWidgets(): Promise<unknown> {
-  return load();
+  return widgets.load();
 }
 
 export const TextField = lazyWidget("TextField");

@@ -1,38 +1,13 @@
-import React, { lazy, Suspense, useState, type ComponentType } from "react";
+import { lazy, type ComponentType } from "react";
 
-type Drawn = typeof import("./field-screens");
-type DrawnName = keyof Drawn;
+import { lazyChunk } from "app/components/lazy-chunk";
 
-let loaded: Drawn | null = null;
-const load = () =>
-  import("./field-screens").then((m) => {
-    loaded = m;
-    return m;
-  });
-
-/**
- * A component of the fields chunk that draws nothing for the moment the chunk takes to load, and at once when it is
- * there (a suspended one can wait as long as a shimmer animates beside it on web).
- */
-function lazyDrawn<K extends DrawnName>(name: K): Drawn[K] {
-  const Loaded = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
-  function Drawn(props: object) {
-    // Chosen once per instance, so it never swaps the drawn tree under its own state.
-    const [Ready] = useState(() => (loaded ? (loaded[name] as unknown as ComponentType<object>) : null));
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn as unknown as Drawn[K];
-}
+const fieldScreens = lazyChunk(() => import("./field-screens"));
+const lazyDrawn = fieldScreens.component;
 
 /** Starts loading the fields chunk, for a screen that will draw the picker soon. */
 export function preloadFieldScreens(): Promise<unknown> {
-  return load();
+  return fieldScreens.load();
 }
 
 export const FieldTopBar = lazyDrawn("FieldTopBar");
@@ -56,9 +31,9 @@ if (devPages) {
     .then(({ exposeDevHooks }) =>
       exposeDevHooks("fields", {
         open: (name: string, ...args: never[]) =>
-          load().then((m) =>
-            (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args),
-          ),
+          fieldScreens
+            .load()
+            .then((m) => (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args)),
       }),
     )
     .catch(() => undefined);
