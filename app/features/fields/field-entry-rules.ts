@@ -1,5 +1,5 @@
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { Analytics } from "app/services/analytics";
+import { Analytics } from "app/services/analytics/analytics";
 
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 
