@@ -245,14 +245,20 @@ async function main() {
         `returning farmer's first screen waits on no request ${verdict(waitedOnNone)}`,
       ].join("; "),
     );
+    // The picker's figure is a side measure: when its road breaks, the first-screen figures above still stand.
     const tileRuns = [];
-    for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
-      await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
-      tileRuns.push(await measureLocationTiles(browser, site.url));
+    try {
+      for (let run = 0; run < Math.min(RUNS, 3); run += 1) {
+        await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+        tileRuns.push(await measureLocationTiles(browser, site.url));
+      }
+      console.log(
+        `location picker: first map tiles ${median(tileRuns)} ms after opening it (median of ${tileRuns.length})`,
+      );
+    } catch (error) {
+      console.log(`location picker: not measured (${String(error?.message ?? error).split("\n")[0]})`);
+      process.exitCode = 1;
     }
-    console.log(
-      `location picker: first map tiles ${median(tileRuns)} ms after opening it (median of ${tileRuns.length})`,
-    );
   } finally {
     await browser.close();
     await site.close();
