@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, startTransition, Suspense, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
-import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { CatalogueToggle } from "catalogue/catalogue-toggle";
 
@@ -13,6 +13,7 @@ import { setupRootStore } from "./models/root-store/setup-root-store";
 import { RootNavigation, setRootNavigation } from "./navigators/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigators/route-names";
+import { afterFirstScreen } from "./navigators/first-screen";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigators/sign-in-state";
 import { loadAfterBoot, setAfterBootLoader } from "./navigators/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics/analytics";
@@ -22,6 +23,7 @@ import { setupMonitoring } from "app/features/start-up";
 import { crashReporting } from "platform/crash-reporting";
 import { GestureRoot } from "platform/gestures";
 import { otaUpdates } from "platform/ota-updates";
+import { safeArea } from "platform/safe-area";
 
 /** Storage key for navigation state; the app starts at the first route every time and stores none. */
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
@@ -36,24 +38,31 @@ const FcmTokenManager = lazy(() => loadAfterBoot().then((code) => ({ default: co
 export function App() {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
+  // Known metrics let the tree draw in the same pass as the store arrives, not after a measuring effect.
+  const [initialMetrics] = useState(() => safeArea.initialMetrics());
   setRootNavigation(navigationRef);
   setNavigationStateReader(() => RootNavigation.getRootState());
 
   useEffect(() => {
-    otaUpdates
-      .sync()
-      .catch((error: unknown) =>
-        CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
-      );
-    void setupMonitoring();
+    afterFirstScreen(() => {
+      otaUpdates
+        .sync()
+        .catch((error: unknown) =>
+          CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
+        );
+      void setupMonitoring();
+    });
     setupRootStore()
       .then((store) => {
         const prefs = store.appPreferencesStore;
         setGuestSessionReader(() => prefs.isGuestUser);
         setTokenTrustReader(() => prefs.isAzureToken);
-        setRootStore(store);
-        // The boot screen draws no text: the faces load beside it.
-        initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
+        // A transition lets React draw the navigator in slices, so the page stays responsive meanwhile.
+        startTransition(() => setRootStore(store));
+        // The boot screen draws no text: the faces load once it is drawn.
+        afterFirstScreen(() => {
+          initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
+        }, 300);
       })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
   }, []);
@@ -64,7 +73,7 @@ export function App() {
       <CatalogueToggle>
         <ErrorBoundary>
           <RootStoreProvider value={rootStore}>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               <RootNavigator navigationRef={navigationRef} />
               <Suspense fallback={null}>
                 <FcmTokenManager />

@@ -1,7 +1,8 @@
-import React, { lazy, Suspense, type ReactNode } from "react";
+import React, { lazy, Suspense, useEffect, type ReactNode } from "react";
 
 import { Config } from "app/config";
 import { setAppContentLanguage } from "app/i18n";
+import { markFirstScreenDrawn } from "app/navigators/first-screen";
 import { pageAddress } from "platform/page-address";
 
 // Loads only when asked for, so no build carries it on its first road; it draws once the asked language is in use.
@@ -16,12 +17,19 @@ export function catalogueRequested(): boolean {
   return Config.ENV === "dev" && pageAddress.query("catalogue") !== null;
 }
 
+/** The catalogue is the run's first screen: the work waiting for one (the faces among it) goes on. */
+function FirstScreenMark() {
+  useEffect(() => markFirstScreenDrawn(), []);
+  return null;
+}
+
 /** Draws the app, or the component catalogue in its place when its switch is set. */
 export function CatalogueToggle({ children }: { children: ReactNode }) {
   if (!catalogueRequested()) return <>{children}</>;
   return (
     <Suspense fallback={null}>
       <Catalogue />
+      <FirstScreenMark />
     </Suspense>
   );
 }

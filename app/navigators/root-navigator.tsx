@@ -15,6 +15,7 @@ import { linking } from "./linking";
 import { getActiveRouteName, getScreenOptions } from "./navigation-utilities";
 import { SCREEN, type RootStackParamList } from "./route-names";
 import { loadAfterBoot } from "./after-boot-loader";
+import { markFirstScreenDrawn } from "./first-screen";
 import { InitialNavigator } from "./initial-navigator";
 import { withSuspense } from "./with-suspense";
 
@@ -56,6 +57,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
       onReady={() => {
         CrashReporter.navigationIntegration.registerNavigationContainer(navigationRef);
         // Whatever the first screen is, the launch screen goes once it is drawn.
+        markFirstScreenDrawn();
         launchScreen.hide().catch((error: unknown) => AppLogger.error("Hiding the launch screen failed", error));
       }}
       onStateChange={onStateChange}
