@@ -25,8 +25,12 @@ function rootComponent(): ComponentType {
   return RootComponent;
 }
 
-const root = rootComponent();
-// A "dev" build opened at a development page draws that page instead of the app.
-appEntry.start(APP_NAME, () => devEntryComponent() ?? root);
-
-export default RootComponent;
+// The app's modules and its first draw each run in a task of their own, after the bundle's: on a slow phone the
+// page stays responsive between them instead of being held for all three at once.
+setTimeout(() => {
+  const root = rootComponent();
+  setTimeout(() => {
+    // A "dev" build opened at a development page draws that page instead of the app.
+    appEntry.start(APP_NAME, () => devEntryComponent() ?? root);
+  }, 0);
+}, 0);
