@@ -96,8 +96,12 @@ function paramsWithTab(route: StateRoute): unknown {
   return { ...(route.params as object | undefined), screen: tab.name, ...(tab.params ? { params: tab.params } : {}) };
 }
 
+type PathOptions = Parameters<typeof stateFromPath>[1];
+
 let startUpDone = false;
-let reopenAfterStartUp: Destination | null = null;
+// Read only once start-up has run: matching an address against every route is long work the boot screen
+// does not need.
+let addressAtStart: { path: string; options: PathOptions } | null = null;
 
 /** The boot screen says when start-up has run in this page; paths read later open their screens directly. */
 export function markStartUpDone(): void {
@@ -106,9 +110,9 @@ export function markStartUpDone(): void {
 
 /** The screen a reloaded page was on, for the start-up to reopen once it has run; given once. */
 export function takeReopenDestination(): Destination | null {
-  const destination = reopenAfterStartUp;
-  reopenAfterStartUp = null;
-  return destination;
+  const address = addressAtStart;
+  addressAtStart = null;
+  return address ? reopenedFrom(address.path, address.options) : null;
 }
 
 function stateFor({ name, params }: Destination): NonNullable<NavState> {
@@ -120,8 +124,16 @@ function stateFor({ name, params }: Destination): NonNullable<NavState> {
  * keeps the address's screen to reopen afterwards, when that is safe. Later addresses (a history entry from
  * before a reload) open their screen, or Home when it is not safe to reopen or unknown.
  */
-export function getStateFromPath(path: string, options?: Parameters<typeof stateFromPath>[1]): NavState {
+export function getStateFromPath(path: string, options?: PathOptions): NavState {
   if (!target.isWeb) return undefined;
+  if (!startUpDone) {
+    addressAtStart = { path, options };
+    return undefined;
+  }
+  return stateFor(readAddress(path, options).destination ?? HOME_DESTINATION);
+}
+
+function readAddress(path: string, options: PathOptions): { destination: Destination | null; known: boolean } {
   let state: NavState;
   try {
     state = stateFromPath(path, options);
@@ -131,12 +143,13 @@ export function getStateFromPath(path: string, options?: Parameters<typeof state
   const route = mainRouteOf(state);
   const destination = route ? reopenedDestination(route.name, paramsWithTab(route)) : null;
   const known = !!state && state.routes.some((r) => r.name === SCREEN.INITIAL_STACK || r.name === SCREEN.MAIN_STACK);
-  if (!startUpDone) {
-    // An address of no route reopens Home, so the farmer never lands on an empty page.
-    reopenAfterStartUp = destination ?? (known ? null : HOME_DESTINATION);
-    return undefined;
-  }
-  return stateFor(destination ?? HOME_DESTINATION);
+  return { destination, known };
+}
+
+/** An address of no route reopens Home, so the farmer never lands on an empty page. */
+function reopenedFrom(path: string, options: PathOptions): Destination | null {
+  const { destination, known } = readAddress(path, options);
+  return destination ?? (known ? null : HOME_DESTINATION);
 }
 
 const isPlain = (value: unknown) =>
