@@ -24,7 +24,7 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-// Runs in the page before its scripts: when the first screen appears, and every long task until then.
+// Runs in the page before its scripts: when the first screen is drawn with a size, and every long task until then.
 const observeFirstScreen = (selector) => {
   window.__bench = { firstScreenAt: null, longTasks: [] };
   try {
@@ -34,12 +34,14 @@ const observeFirstScreen = (selector) => {
   } catch {
     // no long-task timing in this browser: blocking time reads as 0
   }
+  // Checked every frame: a first screen can be on the page for less time than a poll from outside takes.
   const check = () => {
-    if (window.__bench.firstScreenAt === null && document.querySelector(selector)) {
-      window.__bench.firstScreenAt = performance.now();
-    }
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__bench.firstScreenAt = performance.now();
+    else requestAnimationFrame(check);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(check);
 };
 
 const isApiRequest = (url) => /^http:\/\/127\.0\.0\.1:87\d\d\//.test(url);
@@ -68,10 +70,8 @@ async function measure(page, url) {
     if (r.type === "Script") jsBytes += e.encodedDataLength;
     if (isApiRequest(r.url) && r.type !== "Preflight") apiAnswered += 1;
   });
-  const started = Date.now();
   await page.goto(url, { waitUntil: "commit" });
-  await page.locator(FIRST_SCREEN).first().waitFor({ state: "visible", timeout: 120000 });
-  const firstScreenMs = Date.now() - started;
+  await page.waitForFunction(() => window.__bench.firstScreenAt !== null, null, { timeout: 120000, polling: 100 });
   stopped = true;
   const timing = await page.evaluate(() => {
     const fcp = performance.getEntriesByType("paint").find((p) => p.name === "first-contentful-paint");
@@ -84,7 +84,8 @@ async function measure(page, url) {
     .filter((t) => t.start < until)
     .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
   return {
-    firstScreenMs,
+    // From the start of the navigation to the frame the first screen was drawn in.
+    firstScreenMs: Math.round(timing.firstScreenAt),
     firstContentfulPaintMs: timing.fcp === null ? null : Math.round(timing.fcp),
     blockingMs: Math.round(blockingMs),
     jsGzipBytes: jsBytes,
@@ -168,7 +169,7 @@ async function measureReturningFarmer(browser, url) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const earlier = await context.newPage();
   await earlier.goto(url);
-  await earlier.locator(FIRST_SCREEN).first().waitFor({ state: "visible", timeout: 120000 });
+  await earlier.locator(FIRST_SCREEN).first().waitFor({ state: "attached", timeout: 120000 });
   await new Promise((r) => setTimeout(r, 1500));
   await earlier.close();
   for (const service of services) {
