@@ -1,4 +1,4 @@
-export { translate, setAppContentLanguage, getAppContentLanguage } from "./translate";
+export { translate, setAppContentLanguage, getAppContentLanguage, storedLanguageRead } from "./translate";
 export type { TxKeyPath, TxOptions } from "./translate";
 export {
   default as fonts,

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components/loading";
 import { BUILD_START } from "app/config/config";
+import { storedLanguageRead } from "app/i18n";
 import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
 import { useStores } from "app/models/root-store";
 import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
@@ -12,6 +13,7 @@ import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analyti
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { deviceInfo } from "platform/device-info";
 import { keyValueStore } from "platform/key-value-store";
 import { launchScreen } from "platform/launch-screen";
@@ -47,6 +49,25 @@ async function telephonyCountry(): Promise<string | null> {
   }
 }
 
+interface DeviceFacts {
+  configCountry: string | null;
+  timeZone: string;
+}
+
+/**
+ * The device's region and time zone, read in a task of their own: the first read of the locale data is slow on a
+ * low-cost phone, so it runs while the app info is on its way rather than after it.
+ */
+function deviceFactsMeanwhile(): Promise<DeviceFacts> {
+  return yieldToPage()
+    .then(() => ({ configCountry: deviceInfo.deviceCountry(), timeZone: deviceInfo.timeZone() }))
+    .catch((error: unknown) => {
+      // Without them the farmer picks the country from the list.
+      AppLogger.error("Reading the device's region and time zone failed", error);
+      return { configCountry: null, timeZone: "" };
+    });
+}
+
 /** The first screen: replaces the launch screen, runs the start-up load and decides where the farmer goes. */
 export const BootScreen = observer(function BootScreen() {
   const stores = useStores();
@@ -79,12 +100,11 @@ export const BootScreen = observer(function BootScreen() {
     appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.warn("Reading the update file failed", e));
 
     /** Where a farmer who has not agreed to the terms goes: their country (and language), then the intro. */
-    const chooseCountryAndLanguage = async () => {
+    const chooseCountryAndLanguage = async (device: DeviceFacts) => {
       const facts = {
         buildCountry: BUILD_START.country,
-        configCountry: deviceInfo.deviceCountry(),
+        ...device,
         telephonyCountry: null as string | null,
-        timeZone: deviceInfo.timeZone(),
         supportedCountryIds: appInfoStore.supportedCountries.map((c) => c.id),
       };
       // The network's country is asked only when the build and the device setting name none the app serves.
@@ -110,7 +130,13 @@ export const BootScreen = observer(function BootScreen() {
 
     const start = async () => {
       if (target.isIOS) await new Promise((r) => setTimeout(r, IOS_LOAD_DELAY_MS));
-      await appInfoStore.loadApp();
+      // The farmer's language is read, and its texts fetched, while the app info is on its way: whatever screen
+      // comes next, an error page included, draws in it.
+      const texts = storedLanguageRead;
+      const loading = appInfoStore.loadApp();
+      const device = deviceFactsMeanwhile();
+      await loading;
+      await texts;
       if (!going()) return;
       const problem = appInfoStore.appInfoProblem;
       if (problem) {
@@ -126,7 +152,7 @@ export const BootScreen = observer(function BootScreen() {
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return showError(maintenance);
       if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
-      else await chooseCountryAndLanguage();
+      else await chooseCountryAndLanguage(await device);
       if (target.isIOS && going()) await checkAndHandleIosATT(appPreferencesStore);
     };
     start().catch((e: unknown) => {
