@@ -6,7 +6,13 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
 import { GeocodingFailure } from "./geocoded-address";
-import { fetchAddressCandidates, fetchLocationSuggestions, readPlace, readSuggestions } from "./place-search";
+import {
+  fetchAddressCandidates,
+  fetchLocationSuggestions,
+  readPlace,
+  readSuggestions,
+  toLocationSuggestions,
+} from "./place-search";
 
 const GOOGLE = Config.GOOGLE_MAPS_API_URL;
 const INDIA_MARKETPLACE = Config.KEDARO_MARKET_PLACE_API_URL?.IN;
@@ -94,6 +100,15 @@ describe("fetchLocationSuggestions", () => {
   ])("lets %s reach the caller", async (_label, answer) => {
     server.use(http.get(`${GOOGLE}/maps/api/place/autocomplete/json`, answer));
     await expect(fetchLocationSuggestions("mae")).rejects.toBeInstanceOf(GeocodingFailure);
+  });
+});
+
+describe("toLocationSuggestions", () => {
+  it("lists each suggestion under its name and address with its place id, a nameless one as an empty name", async () => {
+    expect(toLocationSuggestions(await fetchLocationSuggestions("mae", "TH"))).toEqual([
+      { locationName: "Mae Rim", address: "Chiang Mai", magicKey: "dev-th-mae-rim" },
+      { locationName: "", address: undefined, magicKey: "bare" },
+    ]);
   });
 });
 

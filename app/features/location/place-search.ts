@@ -12,6 +12,17 @@ export interface PlaceSuggestion {
   secondary_text?: string;
 }
 
+/** One place offered by the search boxes of the pickers: its name, the rest of its address, and its place id. */
+export interface LocationSuggestion {
+  locationName: string;
+  address?: string;
+  magicKey: string;
+}
+
+/** The search's suggestions as the pickers list them; a suggestion without a name gets "". */
+export const toLocationSuggestions = (items: readonly PlaceSuggestion[]): LocationSuggestion[] =>
+  items.map((item) => ({ locationName: item.main_text ?? "", address: item.secondary_text, magicKey: item.place_id }));
+
 /** A looked-up place: its position (0 where the answer has none), spans of 0, and four address parts. */
 export interface PlaceCandidate {
   latitude: number;

@@ -21,18 +21,18 @@ import {
   GrantLocationAccessDialog,
 } from "../../components/location-dialogs";
 import { LocationMapView } from "../../components/location-map-view";
-import {
-  EnableLocationInfo,
-  LocationHeader,
-  LocationSuggestions,
-  type LocationSuggestion,
-} from "../../components/location-search";
+import { EnableLocationInfo, LocationHeader, LocationSuggestions } from "../../components/location-search";
 import { ACTION, navigateToFieldLocationDetailsScreen, navigateToSelectCropScreen } from "../../field-flow";
 import { BoundaryType } from "../../field-mapping-constants";
 import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
 import { getGeocodeAddress } from "../../geocoding";
 import { sendLocationToDataEvents } from "../../location-events";
-import { fetchAddressCandidates, fetchLocationSuggestions } from "../../place-search";
+import {
+  fetchAddressCandidates,
+  fetchLocationSuggestions,
+  toLocationSuggestions,
+  type LocationSuggestion,
+} from "../../place-search";
 import {
   checkAndOpenLocationPermissionSettings,
   checkLocationPermission,
@@ -333,13 +333,7 @@ export const LocationScreen = observer(function LocationScreen() {
       fetchLocationSuggestions(text, appPreferencesStore.country?.id)
         .then((items) => {
           if (!mounted.current) return;
-          setSuggestions(
-            items.map((item) => ({
-              locationName: item.main_text ?? "",
-              address: item.secondary_text,
-              magicKey: item.place_id,
-            })),
-          );
+          setSuggestions(toLocationSuggestions(items));
         })
         .catch((error: unknown) => AppLogger.warn("Place suggestions failed", error));
     }, SEARCH_DELAY_MS);
