@@ -11,8 +11,10 @@ import {
   fetchLocationSuggestions,
   readPlace,
   readSuggestions,
+  regionOfPlace,
   toLocationSuggestions,
 } from "./place-search";
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from "./position";
 
 const GOOGLE = Config.GOOGLE_MAPS_API_URL;
 const INDIA_MARKETPLACE = Config.KEDARO_MARKET_PLACE_API_URL?.IN;
@@ -109,6 +111,23 @@ describe("toLocationSuggestions", () => {
       { locationName: "Mae Rim", address: "Chiang Mai", magicKey: "dev-th-mae-rim" },
       { locationName: "", address: undefined, magicKey: "bare" },
     ]);
+  });
+});
+
+describe("regionOfPlace", () => {
+  it("shows a looked-up place with the default spans, which the place answer never carries", async () => {
+    const place = await fetchAddressCandidates("dev-th-mae-rim");
+    expect(regionOfPlace(place)).toEqual({
+      latitude: 18.914,
+      longitude: 98.944,
+      latitudeDelta: DEFAULT_LATITUDE_DELTA,
+      longitudeDelta: DEFAULT_LONGITUDE_DELTA,
+    });
+  });
+
+  it("keeps spans a place has", async () => {
+    const place = { ...(await fetchAddressCandidates("dev-th-mae-rim")), latitudeDelta: 0.5, longitudeDelta: 0.25 };
+    expect(regionOfPlace(place)).toMatchObject({ latitudeDelta: 0.5, longitudeDelta: 0.25 });
   });
 });
 

@@ -4,6 +4,7 @@ import { isRecord } from "app/utils";
 import { GeocodingFailure } from "./geocoded-address";
 import { GoogleMapsApi } from "./google-maps-api";
 import { requestPlace } from "./location-api";
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from "./position";
 
 /** One suggestion of the place search: Google's place id and the two lines of its prediction. */
 export interface PlaceSuggestion {
@@ -35,6 +36,14 @@ export interface PlaceCandidate {
   /** The third administrative level here, not the second as in reverse geocoding. */
   district: string;
 }
+
+/** The map region that shows a looked-up place: its own spans, the picker's default where it has none. */
+export const regionOfPlace = (place: PlaceCandidate) => ({
+  latitude: place.latitude,
+  longitude: place.longitude,
+  latitudeDelta: place.latitudeDelta || DEFAULT_LATITUDE_DELTA,
+  longitudeDelta: place.longitudeDelta || DEFAULT_LONGITUDE_DELTA,
+});
 
 let google: GoogleMapsApi | null = null;
 const googleApi = () => (google ??= new GoogleMapsApi());

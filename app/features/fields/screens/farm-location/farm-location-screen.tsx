@@ -22,6 +22,7 @@ import {
   LocationSuggestions,
   mapLabels,
   mapStateNames,
+  regionOfPlace,
   requestPermission,
   toLocationSuggestions,
   type GeocodedAddress,
@@ -244,15 +245,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
       await onChangingLocation(place);
       // The map may only now be drawn again: move it once it is there.
       setTimeout(() => {
-        mapRef.current?.animateToRegion(
-          {
-            latitude: place.latitude,
-            longitude: place.longitude,
-            latitudeDelta: place.latitudeDelta || DEFAULT_LATITUDE_DELTA,
-            longitudeDelta: place.longitudeDelta || DEFAULT_LONGITUDE_DELTA,
-          },
-          500,
-        );
+        mapRef.current?.animateToRegion(regionOfPlace(place), 500);
       }, 0);
     } catch (error) {
       AppLogger.warn("Choosing a place failed", error);

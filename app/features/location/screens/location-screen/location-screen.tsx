@@ -30,6 +30,7 @@ import { sendLocationToDataEvents } from "../../location-events";
 import {
   fetchAddressCandidates,
   fetchLocationSuggestions,
+  regionOfPlace,
   toLocationSuggestions,
   type LocationSuggestion,
 } from "../../place-search";
@@ -356,15 +357,7 @@ export const LocationScreen = observer(function LocationScreen() {
         if (!moved) return;
         // The map comes back with the selection; the animation moves it once it is drawn.
         setTimeout(() => {
-          mapRef.current?.animateToRegion(
-            {
-              latitude: place.latitude,
-              longitude: place.longitude,
-              latitudeDelta: place.latitudeDelta || DEFAULT_LATITUDE_DELTA,
-              longitudeDelta: place.longitudeDelta || DEFAULT_LONGITUDE_DELTA,
-            },
-            500,
-          );
+          mapRef.current?.animateToRegion(regionOfPlace(place), 500);
         }, 0);
         sendSourceEvent(EventTypes.SUGGESTION_OPTION_CLICK);
       } catch (error) {
