@@ -90,7 +90,6 @@ export { LocationScreen } from "./screens/location-screen";
 export type { ConfirmedBoundary, LocationScreenParams } from "./screens/location-screen";
 export { sendLocationToDataEvents } from "./location-events";
 export type { PlaceNames } from "./location-events";
-export { mapLabels } from "./map-labels";
 export {
   EnableLocationInfo,
   LocationHeader,

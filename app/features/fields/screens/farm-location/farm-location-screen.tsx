@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Loading, Screen, SnackBar } from "app/components";
 import { Config } from "app/config/config";
 import {
@@ -20,7 +21,6 @@ import {
   isGeocodingFailure,
   LocationHeader,
   LocationSuggestions,
-  mapLabels,
   mapStateNames,
   regionOfPlace,
   requestPermission,
@@ -352,7 +352,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
     }
   }, [showMap]);
 
-  const labels = mapLabels.farmLocation;
+  const labels = mapScreenLabels.farmLocation;
   const saveEnabled = !!selection && confirmed && !saving;
 
   return (
