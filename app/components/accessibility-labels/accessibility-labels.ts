@@ -1,3 +1,5 @@
+import { mapScreenLabels } from "./map-screen-labels";
+
 /* Identifiers for accessibility labels and test ids; readers append positions or ids to make one per list item. */
 export const accessibilityLabels = {
   splash: {
@@ -679,15 +681,7 @@ export const accessibilityLabels = {
       screenTitle: "tools_dlcc_text_ScreenTitle",
       rightButton: "tools_dlcc_button_rightButton",
     },
-    duzAzOrir: {
-      icon: "toolsScreem_duzAzOrir_listItemCard_image_icon",
-      title: "toolsScreem_duzAzOrir_listItemCard_text_title",
-      subtitle: "toolsScreem_duzAzOrir_listItemCard_text_subtitle",
-      floatingButton: {
-        ready: "toolsScreen_duzAzOrir_text_Ready",
-        edit: "toolsScreen_duzAzOrir_text_Edit",
-      },
-    },
+    duzAzOrir: mapScreenLabels.tools.duzAzOrir,
     findNearbyStores: {
       icon: "toolsScreem_findNearbyStores_listItemCard_image_icon",
       title: "toolsScreem_findNearbyStores_listItemCard_text_title",
@@ -790,99 +784,7 @@ export const accessibilityLabels = {
     headerText: "weekOfSowingScreen_text_HeaderText",
     listItem: "weekOfSowingScreen_listItem_ListItem",
   },
-  duzAzOrir: {
-    disclaimer: {
-      closeBtn: "duzAzOrir_disclaimer_closeBtn",
-      disclaimer: "duzAzOrir_home_text_Disclaimer",
-    },
-    home: {
-      card: {
-        icon: "duzAzOrir_home_card_icon_Icon",
-        button: "duzAzOrir_home_card_button_Button",
-        title: "duzAzOrir_home_card_text_Title",
-        subtitle: "duzAzOrir_home_card_text_Subtitle",
-      },
-      listTitle: "duzAzOrir_home_text_ListTitle",
-      rightButton: "duzAzOrir_home_button_RightButton",
-      backButton: "duzAzOrir_home_button_BackButton",
-      title: "duzAzOrir_home_text_Title",
-      listItemCard: {
-        leftIcon: "duzAzOrir_home_icon_LeftIcon",
-        dateTime: "duzAzOrir_home_text_DateTime",
-        title: "duzAzOrir_home_text_listItemCardTitle",
-        subtitle: "duzAzOrir_home_text_Subtitle",
-        redoMeasurements: "duzAzOrir_home_text_RedoMeasurements",
-      },
-    },
-    navigationBar: {
-      helpIcon: "duzAzOrir_navigationBar_helpIcon",
-      rightItem: "duzAzOrir_navigationBar_rightItem",
-      leftItem: "duzAzOrir_navigationBar_leftItem",
-    },
-    quitPopup: {
-      negBtn: "duzAzOrir_quitPopup_negBtn",
-      posBtn: "duzAzOrir_quitPopup_posBtn",
-    },
-    locationPopup: {
-      negBtn: "duzAzOrir_locationPopup_negBtn",
-      posBtn: "duzAzOrir_locationPopup_posBtn",
-    },
-    retryPopup: {
-      negBtn: "duzAzOrir_retryPopup_negBtn",
-      posBtn: "duzAzOrir_retryPopup_posBtn",
-      retryPopupModalShown: "duzAzOrir_retryPopupModalShown",
-    },
-    banner: "duzAzOrir_banner",
-    bannerReady: "duzAzOrir_bannerReady",
-    bannerEnd: "duzAzOrir_bannerEnd",
-    couponModal: {
-      modalShown: "duzAzOrir_home_couponModalShown",
-      button: "duzAzOrir_home_couponModal_button",
-    },
-    editPopup: {
-      modal: "duzAzOrir_editPopup_modal",
-      editBtn: "duzAzOrir_editPopup_editBtn",
-      posBtn: "duzAzOrir_editPopup_posBtn",
-    },
-    map: {
-      title: "duzAzOrir_Map_text_ScreenTitle",
-      backButton: "duzAzOrir_Map_touchableopacity_Back",
-    },
-    instructions: {
-      imageStep1: "duzAzOrir_instructions_image_step1",
-      imageStep2: "duzAzOrir_instructions_image_step2",
-      messageStep1: "duzAzOrir_instructions_text_step1",
-      messageStep2: "duzAzOrir_instructions_text_step2",
-      buttonStep1: "duzAzOrir_instructions_button_step1",
-      buttonStep2: "duzAzOrir_instructions_button_step2",
-      closeButton: "duzAzOrir_instructions_button_close",
-    },
-    quitModal: {
-      title: "duzAzOrir_quitModal_text_Title",
-      subText: "duzAzOrir_quitModal_subtext",
-      button: "duzAzOrir_quitModal_button",
-      cancelButton: "duzAzOrir_quitModal_button_CancelButton",
-    },
-    fieldModal: {
-      title: "duzAzOrir_fieldModal_text_Title",
-      subText: "duzAzOrir_fieldModal_subtext",
-      button: "duzAzOrir_fieldModal_button",
-      cancelButton: "duzAzOrir_fieldModal_button_CancelButton",
-      map: {
-        title: "duzAzOrir_Map_text_ScreenTitle",
-        backButton: "duzAzOrir_Map_touchableopacity_Back",
-      },
-      instructions: {
-        imageStep1: "duzAzOrir_instructions_image_step1",
-        imageStep2: "duzAzOrir_instructions_image_step2",
-        messageStep1: "duzAzOrir_instructions_text_step1",
-        messageStep2: "duzAzOrir_instructions_text_step2",
-        buttonStep1: "duzAzOrir_instructions_button_step1",
-        buttonStep2: "duzAzOrir_instructions_button_step2",
-        closeButton: "duzAzOrir_instructions_button_close",
-      },
-    },
-  },
+  duzAzOrir: mapScreenLabels.duzAzOrir,
   languageSelection: {
     modal: {
       title: "languageSelection_text_modal_title",
@@ -1028,30 +930,7 @@ export const accessibilityLabels = {
       },
     },
   },
-  farmLocation: {
-    backButton: "profile_farmlocation_button_BackButton",
-    title: "profile_farmlocation_text_Title",
-    saveButton: "profile_farmlocation_button_SaveButton",
-    errorSnackbar: {
-      title: "profile_farmlocation_text_errorSnackbarTitle",
-      button: "profile_farmlocation_button_Button",
-    },
-    infoSnackbar: {
-      title: "profile_farmlocation_text_infoSnackbarTitle",
-    },
-    unsubscribeDialog: {
-      title: "unsubscribeDialog_text_Title",
-      subtitle: "unsubscribeDialog_text_Subtitle",
-      confirm: "unsubscribeDialog_button_Confirm",
-      cancel: "unsubscribeDialog_button_Cancel",
-    },
-    bottomButtom: {
-      icon: "by_walk_button_icon",
-      buttonGroup: "by_walk_or_add_boundary_button_group",
-      byWalkButton: "by_walk_button",
-      addBoundaryButton: "add_boundary_button",
-    },
-  },
+  farmLocation: mapScreenLabels.farmLocation,
   locationOptions: {
     backButton: "profile_locationOptions_button_BackButton",
     title: "profile_locationOptions_text_Title",
@@ -1061,16 +940,7 @@ export const accessibilityLabels = {
       button: "profile_locationOptions_button_Button",
     },
   },
-  locationDetails: {
-    backButton: "profile_locationDetails_button_BackButton",
-    title: "profile_locationDetails_text_Title",
-    deleteDialog: {
-      title: "deleteDialog_text_Title",
-      subtitle: "deleteDialog_text_Subtitle",
-      confirm: "deleteDialog_button_Confirm",
-      no: "deleteDialog_button_No",
-    },
-  },
+  locationDetails: mapScreenLabels.locationDetails,
   nextThreeDaysWeatherWidget: {
     hourlytemperature: {
       container: "hourly-temperature-container",

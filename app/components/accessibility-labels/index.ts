@@ -1,2 +1,3 @@
 export { accessibilityLabels } from "./accessibility-labels";
 export type { AccessibilityLabels } from "./accessibility-labels";
+export { mapScreenLabels } from "./map-screen-labels";

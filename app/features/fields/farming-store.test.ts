@@ -255,6 +255,14 @@ describe("read", () => {
     expect(root.farmingStore.readLoadingState).toEqual({ loading: false, error: null });
   });
 
+  it("with skipRequest keeps the stored fields of a stale cache, the device's only copy", async () => {
+    const root = makeRoot({ farmings: [pointField("a"), pointField("b")], stale: true });
+    await root.farmingStore.read(true);
+    expect(sent).toEqual([]);
+    expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a", "b"]);
+    expect(root.farmingStore.readLoadingState).toEqual({ loading: false, error: null });
+  });
+
   it("empties the list on an answer without fields and stores the cache key", async () => {
     const root = makeRoot({ farmings: [pointField("a")], stale: true });
     await root.farmingStore.read(false);

@@ -441,7 +441,7 @@ export const FarmingStoreModel = types
 
     /**
      * The fields from the device, or from the back end when there are none or the stored ones are out of date.
-     * A failed request keeps the stored fields and sets only the error.
+     * A failed request keeps the stored fields and sets only the error; with `skipRequest` stored fields always stay.
      */
     read: flow(function* (skipRequest: boolean = false) {
       self.readLoadingState = loadingStarted();
@@ -452,7 +452,8 @@ export const FarmingStoreModel = types
       const api = self.getFarmingApi();
       try {
         if (self.builtInCropsReady) yield self.builtInCropsReady;
-        if (self.farmings.length > 0 && !preferences?.resetFarmingsCache) {
+        // Without a request (a guest) the device holds the only copy: a stale cache key must not drop it.
+        if (self.farmings.length > 0 && (skipRequest || !preferences?.resetFarmingsCache)) {
           if (self.language !== language) {
             for (const field of self.farmings.slice()) {
               const cropName = self.getTranslatedCropName(field);

@@ -5,6 +5,7 @@ import { SeasonStatus } from "./available-farming-model";
 import { builtInCropList } from "./crop-catalogue-loader";
 import type { CropCatalogueEntry } from "./crop-catalogue";
 import { fieldHasCrop, type CropIdentity } from "./crop-map";
+import type { CreateFarmingRecord } from "./farming-api";
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 import { fieldNeighbours } from "./neighbour-services";
 
@@ -28,15 +29,7 @@ export interface SeasonLike {
 }
 
 /** The record that asks the back end for a field of a crop season. */
-export interface CreateFarmingDto {
-  seasonId: string;
-  cropId: string;
-  cropVarietyId: string | null;
-  yearOfPlanting: number;
-  cropCode: string;
-  cropName: string;
-  plot: { state: string };
-}
+export type CreateFarmingDto = CreateFarmingRecord;
 
 /** An area unit with its translated name. */
 export interface CountryUnit {

@@ -1,3 +1,4 @@
+import { ACTION, FIELD_FLOW_ROUTES, navigateToSelectCropScreen } from "app/features/location";
 import { translate } from "app/i18n";
 
 /** The part of a navigation object the field flows use. */
@@ -6,36 +7,8 @@ export interface FlowNavigation {
   goBack(): void;
 }
 
-/** The field flows' actions. */
-export const FIELD_ACTION = Object.freeze({ ADD: "add", EDIT: "edit", EDIT_LOCALLY: "edit_locally" } as const);
-
-// The field chain's routes, opened with the parameters the location feature's flow helpers give them. This feature
-// does not import those helpers: the location index depends on this feature's index, and a cycle is not allowed.
 const step = (current: "common.one" | "common.two") =>
   translate("field.screenSubTitle", { currentStep: translate(current), steps: translate("common.two") }) ?? "";
-
-export interface SelectCropRoute {
-  title?: string | null;
-  destination?: string;
-  source?: string;
-  action?: string;
-  fieldDetails?: unknown;
-  navigationHandler?: (...args: never[]) => unknown;
-}
-
-/** A function of a field uuid that opens crop selection for it. */
-export function selectCropOpener(navigation: FlowNavigation, options: SelectCropRoute) {
-  return (farmingUuid?: string) =>
-    navigation.navigate("SelectCropScreen", {
-      title: options.title,
-      destination: options.destination,
-      source: options.source,
-      action: options.action ?? FIELD_ACTION.ADD,
-      fieldDetails: options.fieldDetails,
-      farmingUuid,
-      navigationHandler: options.navigationHandler,
-    });
-}
 
 /** The place a location screen hands back, as far as the flows read it. */
 export interface ChosenPlace {
@@ -87,15 +60,16 @@ export function candidateOf(place: ChosenPlace) {
  */
 export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPlace, sourceScreen: string) {
   navigation.navigate(
-    "FieldLocationDetailsScreen",
+    FIELD_FLOW_ROUTES.FIELD_LOCATION_DETAILS,
     {
       title: translate("field.details.title") ?? "",
       subTitle: step("common.two"),
-      action: FIELD_ACTION.ADD,
+      action: ACTION.ADD,
       fieldDetails: routeFieldOf(place),
       destination: sourceScreen,
       source: sourceScreen,
-      navigationHandler: selectCropOpener(navigation, {
+      navigationHandler: navigateToSelectCropScreen({
+        navigation,
         title: translate("field.crop.title"),
         destination: sourceScreen,
         source: sourceScreen,
@@ -118,8 +92,8 @@ export function startAddField({ navigation, sourceScreen, isNewPosition, deviceL
   const initialLocation = { latitude: deviceLocation?.latitude ?? null, longitude: deviceLocation?.longitude ?? null };
   const onSaveLocation = (place: ChosenPlace) => isNewPosition(candidateOf(place));
   const navigationHandler = (place: ChosenPlace) => openNewFieldDetails(navigation, place, sourceScreen);
-  navigation.navigate("LocationScreen", {
-    action: FIELD_ACTION.ADD,
+  navigation.navigate(FIELD_FLOW_ROUTES.LOCATION, {
+    action: ACTION.ADD,
     saveFieldLocationInfo: onSaveLocation,
     initialLocation,
     address: deviceLocation ?? null,
@@ -142,8 +116,9 @@ export function startAddCrop(
   sourceScreen: string,
   onCropAdded?: () => void,
 ) {
-  selectCropOpener(navigation, {
-    action: FIELD_ACTION.EDIT,
+  navigateToSelectCropScreen({
+    navigation,
+    action: ACTION.EDIT,
     source: sourceScreen,
     destination: sourceScreen,
     fieldDetails: { ...field },

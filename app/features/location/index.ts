@@ -43,8 +43,8 @@ export {
   getOpenCageGeocodeAddress,
 } from "./geocoding";
 export { getQueryString } from "./query-string";
-export { fetchAddressCandidates, fetchLocationSuggestions } from "./place-search";
-export type { PlaceCandidate, PlaceSuggestion } from "./place-search";
+export { fetchAddressCandidates, fetchLocationSuggestions, regionOfPlace, toLocationSuggestions } from "./place-search";
+export type { LocationSuggestion, PlaceCandidate, PlaceSuggestion } from "./place-search";
 export { PLACE_ID_PATTERN } from "./location-api";
 export { IN_STATES, mapStateNames, REGION_EN_MAP, States, supportedRegions, TH_PROVINCES } from "./region-names";
 export {
@@ -90,7 +90,6 @@ export { LocationScreen } from "./screens/location-screen";
 export type { ConfirmedBoundary, LocationScreenParams } from "./screens/location-screen";
 export { sendLocationToDataEvents } from "./location-events";
 export type { PlaceNames } from "./location-events";
-export { mapLabels } from "./map-labels";
 export {
   EnableLocationInfo,
   LocationHeader,
@@ -100,9 +99,10 @@ export {
 export type {
   EnableLocationInfoProps,
   LocationHeaderProps,
-  LocationSuggestion,
   LocationSuggestionItemProps,
 } from "./components/location-search";
+export { FindMeButton } from "./components/find-me-button";
+export type { FindMeButtonProps } from "./components/find-me-button";
 export { shortAddress, TopNavBar } from "./components/top-nav-bar";
 export type {
   TopNavBarAddress,

@@ -6,7 +6,15 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
 import { GeocodingFailure } from "./geocoded-address";
-import { fetchAddressCandidates, fetchLocationSuggestions, readPlace, readSuggestions } from "./place-search";
+import {
+  fetchAddressCandidates,
+  fetchLocationSuggestions,
+  readPlace,
+  readSuggestions,
+  regionOfPlace,
+  toLocationSuggestions,
+} from "./place-search";
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from "./position";
 
 const GOOGLE = Config.GOOGLE_MAPS_API_URL;
 const INDIA_MARKETPLACE = Config.KEDARO_MARKET_PLACE_API_URL?.IN;
@@ -94,6 +102,32 @@ describe("fetchLocationSuggestions", () => {
   ])("lets %s reach the caller", async (_label, answer) => {
     server.use(http.get(`${GOOGLE}/maps/api/place/autocomplete/json`, answer));
     await expect(fetchLocationSuggestions("mae")).rejects.toBeInstanceOf(GeocodingFailure);
+  });
+});
+
+describe("toLocationSuggestions", () => {
+  it("lists each suggestion under its name and address with its place id, a nameless one as an empty name", async () => {
+    expect(toLocationSuggestions(await fetchLocationSuggestions("mae", "TH"))).toEqual([
+      { locationName: "Mae Rim", address: "Chiang Mai", magicKey: "dev-th-mae-rim" },
+      { locationName: "", address: undefined, magicKey: "bare" },
+    ]);
+  });
+});
+
+describe("regionOfPlace", () => {
+  it("shows a looked-up place with the default spans, which the place answer never carries", async () => {
+    const place = await fetchAddressCandidates("dev-th-mae-rim");
+    expect(regionOfPlace(place)).toEqual({
+      latitude: 18.914,
+      longitude: 98.944,
+      latitudeDelta: DEFAULT_LATITUDE_DELTA,
+      longitudeDelta: DEFAULT_LONGITUDE_DELTA,
+    });
+  });
+
+  it("keeps spans a place has", async () => {
+    const place = { ...(await fetchAddressCandidates("dev-th-mae-rim")), latitudeDelta: 0.5, longitudeDelta: 0.25 };
+    expect(regionOfPlace(place)).toMatchObject({ latitudeDelta: 0.5, longitudeDelta: 0.25 });
   });
 });
 

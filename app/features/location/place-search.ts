@@ -4,6 +4,7 @@ import { isRecord } from "app/utils";
 import { GeocodingFailure } from "./geocoded-address";
 import { GoogleMapsApi } from "./google-maps-api";
 import { requestPlace } from "./location-api";
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from "./position";
 
 /** One suggestion of the place search: Google's place id and the two lines of its prediction. */
 export interface PlaceSuggestion {
@@ -11,6 +12,17 @@ export interface PlaceSuggestion {
   main_text?: string;
   secondary_text?: string;
 }
+
+/** One place offered by the search boxes of the pickers: its name, the rest of its address, and its place id. */
+export interface LocationSuggestion {
+  locationName: string;
+  address?: string;
+  magicKey: string;
+}
+
+/** The search's suggestions as the pickers list them; a suggestion without a name gets "". */
+export const toLocationSuggestions = (items: readonly PlaceSuggestion[]): LocationSuggestion[] =>
+  items.map((item) => ({ locationName: item.main_text ?? "", address: item.secondary_text, magicKey: item.place_id }));
 
 /** A looked-up place: its position (0 where the answer has none), spans of 0, and four address parts. */
 export interface PlaceCandidate {
@@ -24,6 +36,14 @@ export interface PlaceCandidate {
   /** The third administrative level here, not the second as in reverse geocoding. */
   district: string;
 }
+
+/** The map region that shows a looked-up place: its own spans, the picker's default where it has none. */
+export const regionOfPlace = (place: PlaceCandidate) => ({
+  latitude: place.latitude,
+  longitude: place.longitude,
+  latitudeDelta: place.latitudeDelta || DEFAULT_LATITUDE_DELTA,
+  longitudeDelta: place.longitudeDelta || DEFAULT_LONGITUDE_DELTA,
+});
 
 let google: GoogleMapsApi | null = null;
 const googleApi = () => (google ??= new GoogleMapsApi());

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from "react-native";
 import { Dialog, DialogType } from "app/components";
 import { DialogIconTypes } from "app/components/popups/exit-popup";
 import { formatCurrencyValue } from "app/components/validators";
-import { mapLabels } from "app/features/location";
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
 
@@ -30,7 +30,7 @@ export function CouponDialog({
   onViewCoupon,
   onRequestClose,
 }: CouponDialogProps) {
-  const labels = mapLabels.duzAzOrir.couponModal;
+  const labels = mapScreenLabels.duzAzOrir.couponModal;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} accessibilityLabel={labels.modalShown}>

@@ -10,13 +10,10 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Icon, Text } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import {
-  mapLabels as accessibilityLabels,
-  MapAreaMeasurementStatus,
-  type MapAreaMeasurementStatusValue,
-} from "app/features/location";
+import { MapAreaMeasurementStatus, type MapAreaMeasurementStatusValue } from "app/features/location";
 import { useStores } from "app/models/root-store";
 import { logEvent } from "app/services/analytics";
 import { color, images } from "app/theme";
@@ -57,7 +54,7 @@ export interface MeasurementButtonProps {
 export function MeasurementButton({ calculationStatus, onPress, isDisabled, containerStyle }: MeasurementButtonProps) {
   const S = MapAreaMeasurementStatus;
   let button: ReactNode = null;
-  const labels = accessibilityLabels.tools.duzAzOrir.floatingButton;
+  const labels = mapScreenLabels.tools.duzAzOrir.floatingButton;
   if (calculationStatus === S.NOT_READY || calculationStatus === S.IN_PROGRESS || calculationStatus === S.END) {
     button = (
       <Button
@@ -119,7 +116,7 @@ export function DuzAzOrirMapNavigationBar({
   onPressHelpIcon,
   onPressRefreshIcon,
 }: DuzAzOrirMapNavigationBarProps) {
-  const labels = accessibilityLabels.duzAzOrir.navigationBar;
+  const labels = mapScreenLabels.duzAzOrir.navigationBar;
   return (
     <View style={styles.navBar}>
       <Pressable accessibilityRole="button" accessibilityLabel={labels.leftItem} onPress={onPressLeftIcon} hitSlop={8}>
@@ -128,7 +125,7 @@ export function DuzAzOrirMapNavigationBar({
       <Text
         style={styles.navTitle}
         text={t("duzAzOrir.home.title")}
-        accessibilityLabel={accessibilityLabels.duzAzOrir.map.title}
+        accessibilityLabel={mapScreenLabels.duzAzOrir.map.title}
       />
       <Pressable accessibilityRole="button" accessibilityLabel={labels.helpIcon} onPress={onPressHelpIcon} hitSlop={8}>
         <OndriIcon name="Info" strokeColor={color.palette.white.number100} />
@@ -255,8 +252,8 @@ export function DuzAzOrirMapLocationPopUp(props: DuzAzOrirMapLocationPopUpProps)
       subTitle={t("duzAzOrir.map.locationPopUp.subTitle")}
       button1={t("duzAzOrir.map.locationPopUp.topButtonTitle")}
       button2={t("duzAzOrir.map.locationPopUp.closeButtonTitle")}
-      positiveLabel={accessibilityLabels.duzAzOrir.locationPopup.posBtn}
-      negativeLabel={accessibilityLabels.duzAzOrir.locationPopup.negBtn}
+      positiveLabel={mapScreenLabels.duzAzOrir.locationPopup.posBtn}
+      negativeLabel={mapScreenLabels.duzAzOrir.locationPopup.negBtn}
     />
   );
 }
@@ -272,7 +269,7 @@ export function DuzAzOrirConfirmationPopup({ ondriIcon, ...props }: DuzAzOrirCon
     <TwoButtonPopup
       {...props}
       icon={ondriIcon}
-      modalLabel={accessibilityLabels.duzAzOrir.retryPopup.retryPopupModalShown}
+      modalLabel={mapScreenLabels.duzAzOrir.retryPopup.retryPopupModalShown}
     />
   );
 }
@@ -378,7 +375,7 @@ export interface InstructionsProps {
 export function Instructions({ show, onClose, cropName }: InstructionsProps) {
   const { appPreferencesStore } = useStores();
   const [page, setPage] = useState(1);
-  const labels = accessibilityLabels.duzAzOrir.instructions;
+  const labels = mapScreenLabels.duzAzOrir.instructions;
   if (!show) return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose} onDismiss={onClose}>

@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from "react-native";
 
 import { Dialog, DialogType } from "app/components";
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import type { TxKeyPath } from "app/i18n";
 import { color } from "app/theme";
-import { mapLabels as accessibilityLabels } from "../map-labels";
 
 interface ModalDialogProps {
   visible: boolean;
@@ -92,7 +92,7 @@ export function AreYouInFieldDialog({
   onPressIWillDoItLater,
   onRequestClose,
 }: AreYouInFieldDialogProps) {
-  const labels = accessibilityLabels.duzAzOrir.fieldModal;
+  const labels = mapScreenLabels.duzAzOrir.fieldModal;
   return (
     <ModalDialog
       visible={visible}
@@ -116,7 +116,7 @@ export interface AreYouInFieldRejectedDialogProps {
 
 /** The kind answer to "No, I am not". */
 export function AreYouInFieldRejectedDialog({ visible, onPressThatsOkayButton }: AreYouInFieldRejectedDialogProps) {
-  const labels = accessibilityLabels.duzAzOrir.quitModal;
+  const labels = mapScreenLabels.duzAzOrir.quitModal;
   return (
     <ModalDialog
       visible={visible}

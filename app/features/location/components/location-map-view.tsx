@@ -1,15 +1,15 @@
 import { memo, useMemo, type Ref } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
-import { Text } from "app/components";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
-import { color, images } from "app/theme";
-import { Icon as OndriIcon, SnackBar } from "kits/ondri";
+import { images } from "app/theme";
+import { SnackBar } from "kits/ondri";
 import { Size, Spacing } from "kits/ondri/tokens/spacing";
 import { MapView, type LatLng, type MapViewHandle, type RegionChange } from "platform/map-view";
 
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from "../position";
+import { FindMeButton } from "./find-me-button";
 
 export interface LocationMapViewProps {
   mapRef: Ref<MapViewHandle>;
@@ -78,19 +78,7 @@ function LocationMap({
           />
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate("farmLocation.findMe") ?? "Find me"}
-        onPress={findMeOnPress}
-        style={styles.findMe}
-      >
-        <OndriIcon
-          name={isLocationOn ? "MyLocationOn" : "MyLocationOff"}
-          size="x5"
-          strokeColor={color.palette.blue.number50}
-        />
-        <Text style={styles.findMeText} tx="farmLocation.findMe" />
-      </Pressable>
+      <FindMeButton isLocationOn={isLocationOn} onPress={findMeOnPress} />
     </View>
   );
 }
@@ -120,17 +108,4 @@ const styles = StyleSheet.create({
     width: "85%",
     bottom: Spacing.x8 + Size.x12 + Spacing.x4,
   },
-  findMe: {
-    position: "absolute",
-    right: Spacing.x4,
-    bottom: Spacing.x4,
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: color.palette.white.number100,
-    borderRadius: 24,
-    paddingHorizontal: Spacing.x4,
-    paddingVertical: Spacing.x2,
-    elevation: 4,
-  },
-  findMeText: { color: color.palette.blue.number50, fontWeight: "700", marginLeft: Spacing.x2 },
 });

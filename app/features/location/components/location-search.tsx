@@ -7,12 +7,7 @@ import { color, spacing } from "app/theme";
 import { Icon as OndriIcon, TextInput } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
-/** One place offered by the search: its name, the rest of its address, and its place id. */
-export interface LocationSuggestion {
-  locationName: string;
-  address?: string;
-  magicKey: string;
-}
+import type { LocationSuggestion } from "../place-search";
 
 export interface LocationHeaderProps {
   /** The text in the box; the caller owns it. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen, Text } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
 import {
@@ -19,7 +20,6 @@ import {
   requestLocationPermission,
   watchGPSLocation,
   type MapAreaMeasurementStatusValue,
-  mapLabels as accessibilityLabels,
 } from "app/features/location";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
@@ -634,7 +634,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
       preset="fixed"
       showsNavigationBar={false}
       statusBar="light-content"
-      accessibilityLabel={accessibilityLabels.duzAzOrir.map.backButton}
+      accessibilityLabel={mapScreenLabels.duzAzOrir.map.backButton}
     >
       <View style={styles.body}>
         <MapView
@@ -691,7 +691,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
         {isWalk && bannerShown ? (
           <DuzAzOrirBanner
             type={banner}
-            accessibilityLabel={accessibilityLabels.duzAzOrir.bannerReady}
+            accessibilityLabel={mapScreenLabels.duzAzOrir.bannerReady}
             containerStyle={saved ? styles.bannerLow : undefined}
             onPressClose={() => {
               logEvent(ScreenEvents.coachMarkDismissed);
@@ -740,7 +740,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
               onPress={() => void confirmManual()}
             />
           ) : (
-            <View style={styles.group} accessibilityLabel={accessibilityLabels.farmLocation.bottomButtom.buttonGroup}>
+            <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
               <Button
                 style={styles.groupButton}
                 type="Ghost"
@@ -776,8 +776,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
         subTitle={t("duzAzOrir.cancelPopUp.subTitle")}
         button1={t("duzAzOrir.cancelPopUp.topButtonTitle")}
         button2={t("fieldLocation.dialog.stay")}
-        positiveLabel={accessibilityLabels.duzAzOrir.quitPopup.posBtn}
-        negativeLabel={accessibilityLabels.duzAzOrir.quitPopup.negBtn}
+        positiveLabel={mapScreenLabels.duzAzOrir.quitPopup.posBtn}
+        negativeLabel={mapScreenLabels.duzAzOrir.quitPopup.negBtn}
       />
       <DuzAzOrirConfirmationPopup
         visible={restartPopup}
@@ -789,8 +789,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
         subTitle={t("duzAzOrir.map.restartPopuUp.subTitle")}
         button1={t("duzAzOrir.map.restartPopuUp.topButtonTitle")}
         button2={t("fieldLocation.dialog.stay")}
-        positiveLabel={accessibilityLabels.duzAzOrir.retryPopup.posBtn}
-        negativeLabel={accessibilityLabels.duzAzOrir.retryPopup.negBtn}
+        positiveLabel={mapScreenLabels.duzAzOrir.retryPopup.posBtn}
+        negativeLabel={mapScreenLabels.duzAzOrir.retryPopup.negBtn}
       />
       {!isWalk ? (
         <Tutorial

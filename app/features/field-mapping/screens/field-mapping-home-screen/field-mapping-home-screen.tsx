@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen, Text } from "app/components";
 import {
   FarmingUtils,
@@ -12,7 +13,7 @@ import {
   type Farming,
   type PickerField,
 } from "app/features/fields";
-import { ACTION, mapLabels as accessibilityLabels, MapType } from "app/features/location";
+import { ACTION, MapType } from "app/features/location";
 import { translate, type TxKeyPath } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/root-store";
@@ -164,7 +165,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
     );
   };
 
-  const cardLabels = accessibilityLabels.duzAzOrir.home.listItemCard;
+  const cardLabels = mapScreenLabels.duzAzOrir.home.listItemCard;
   const measured = selected && hasBoundary(selected) ? selected : null;
   const area = measured?.plot?.area?.value || 0;
   const areaUnit = measured?.plot?.area?.unit;
@@ -183,7 +184,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
         logEvent(HomeScreenEvents.duzAzOrirExited);
       }}
       titleTx={"duzAzOrir.home.title" as TxKeyPath}
-      leftItemAccessibilityLabel={accessibilityLabels.duzAzOrir.home.backButton}
+      leftItemAccessibilityLabel={mapScreenLabels.duzAzOrir.home.backButton}
     >
       <View style={styles.card}>
         <Text style={styles.title} text={t("duzAzOrir.home.cardTitle")} />
@@ -212,7 +213,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
           iconName="Boundary"
           iconPlacement="LEFTICON"
           title={t("duzAzOrir.home.cardButtonText")}
-          accessibilityLabel={accessibilityLabels.duzAzOrir.home.card.button}
+          accessibilityLabel={mapScreenLabels.duzAzOrir.home.card.button}
           isDisabled={!selected}
           onPress={takeMeasurement}
         />

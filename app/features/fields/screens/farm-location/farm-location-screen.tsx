@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Loading, Screen, SnackBar, Text } from "app/components";
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
+import { Loading, Screen, SnackBar } from "app/components";
 import { Config } from "app/config/config";
 import {
   askAndroidUserToTurnGPSOn,
@@ -14,14 +15,16 @@ import {
   EnableLocationInfo,
   fetchAddressCandidates,
   fetchLocationSuggestions,
+  FindMeButton,
   getGeocodeAddress,
   getGPSLocation,
   isGeocodingFailure,
   LocationHeader,
   LocationSuggestions,
-  mapLabels,
   mapStateNames,
+  regionOfPlace,
   requestPermission,
+  toLocationSuggestions,
   type GeocodedAddress,
   type LocationSuggestion,
 } from "app/features/location";
@@ -34,7 +37,7 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, images } from "app/theme";
 import { isValidGeoLatLong } from "app/utils";
-import { Button, Icon as OndriIcon } from "kits/ondri";
+import { Button } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView, type LatLng, type MapViewHandle, type RegionChange } from "platform/map-view";
 
@@ -219,13 +222,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
       fetchLocationSuggestions(typed)
         .then((items) => {
           if (!mounted.current) return;
-          setSuggestions(
-            items.map((item) => ({
-              locationName: item.main_text ?? "",
-              address: item.secondary_text,
-              magicKey: item.place_id,
-            })),
-          );
+          setSuggestions(toLocationSuggestions(items));
         })
         .catch((error: unknown) => AppLogger.warn("Place suggestions failed", error));
     }, SEARCH_DELAY_MS);
@@ -248,15 +245,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
       await onChangingLocation(place);
       // The map may only now be drawn again: move it once it is there.
       setTimeout(() => {
-        mapRef.current?.animateToRegion(
-          {
-            latitude: place.latitude,
-            longitude: place.longitude,
-            latitudeDelta: place.latitudeDelta || DEFAULT_LATITUDE_DELTA,
-            longitudeDelta: place.longitudeDelta || DEFAULT_LONGITUDE_DELTA,
-          },
-          500,
-        );
+        mapRef.current?.animateToRegion(regionOfPlace(place), 500);
       }, 0);
     } catch (error) {
       AppLogger.warn("Choosing a place failed", error);
@@ -363,7 +352,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
     }
   }, [showMap]);
 
-  const labels = mapLabels.farmLocation;
+  const labels = mapScreenLabels.farmLocation;
   const saveEnabled = !!selection && confirmed && !saving;
 
   return (
@@ -425,19 +414,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
                 onMarkerDragEnd={(_id, point) => void onChangingLocation(point)}
                 onRegionChangeComplete={onRegionChangeComplete}
               />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate("farmLocation.findMe") ?? "Find me"}
-                onPress={findMeOnPress}
-                style={styles.findMe}
-              >
-                <OndriIcon
-                  name={permission ? "MyLocationOn" : "MyLocationOff"}
-                  size="x5"
-                  strokeColor={color.palette.blue.number50}
-                />
-                <Text style={styles.findMeText} tx="farmLocation.findMe" />
-              </Pressable>
+              <FindMeButton isLocationOn={permission} onPress={findMeOnPress} />
             </View>
           ) : null}
           {!loading && !selection && !searchText ? (
@@ -492,19 +469,6 @@ const styles = StyleSheet.create({
   suggestions: { flex: 1 },
   map: { flex: 1, overflow: "hidden" },
   loading: { flex: 1, justifyContent: "center", alignItems: "center" },
-  findMe: {
-    position: "absolute",
-    right: Spacing.x4,
-    bottom: Spacing.x4,
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: color.palette.white.number100,
-    borderRadius: 24,
-    paddingHorizontal: Spacing.x4,
-    paddingVertical: Spacing.x2,
-    elevation: 4,
-  },
-  findMeText: { fontWeight: "700", color: color.palette.blue.number50, marginLeft: Spacing.x2 },
   bottom: { backgroundColor: color.palette.white.number100, paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
   errorBar: { marginBottom: Spacing.x3 },
 });

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet } from "react-native";
 
 import { Dialog, DialogType } from "app/components";
-import { mapLabels } from "app/features/location";
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { color } from "app/theme";
 
 export interface UnsubscribeWeatherAlertsProps {
@@ -15,7 +15,7 @@ export interface UnsubscribeWeatherAlertsProps {
 
 /** The warning before a saved farm position moves: the farmer's weather alerts end with it. */
 export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: UnsubscribeWeatherAlertsProps) {
-  const labels = mapLabels.farmLocation.unsubscribeDialog;
+  const labels = mapScreenLabels.farmLocation.unsubscribeDialog;
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="close warning">

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from "react-native";
 
 import { Dialog, DialogType } from "app/components";
-import { mapLabels } from "app/features/location";
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
 
@@ -17,7 +17,7 @@ export interface DeleteLocationProps {
 
 /** Asks before the farm location of a crop is deleted. */
 export function DeleteLocation({ visible, nameOfCrop, onPressYes, onPressNo, onRequestClose }: DeleteLocationProps) {
-  const labels = mapLabels.locationDetails.deleteDialog;
+  const labels = mapScreenLabels.locationDetails.deleteDialog;
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onRequestClose}>
       <View style={styles.backdrop}>

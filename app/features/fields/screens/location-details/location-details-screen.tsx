@@ -3,14 +3,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { IconRightType, ListItem, ListItemType, Screen } from "app/components";
 import { Config } from "app/config/config";
-import {
-  DEFAULT_LATITUDE_DELTA,
-  DEFAULT_LONGITUDE_DELTA,
-  mapLabels,
-  type GeocodedAddress,
-} from "app/features/location";
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type GeocodedAddress } from "app/features/location";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, useCustomBackButtonHandler } from "app/navigators";
@@ -129,7 +125,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen() {
     navigationHandler();
   };
 
-  const labels = mapLabels.locationDetails;
+  const labels = mapScreenLabels.locationDetails;
   const latitude = location?.latitude || 0;
   const longitude = location?.longitude || 0;
 

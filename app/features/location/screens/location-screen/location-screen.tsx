@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Loading, Screen, SnackBar, Text } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
@@ -21,18 +22,19 @@ import {
   GrantLocationAccessDialog,
 } from "../../components/location-dialogs";
 import { LocationMapView } from "../../components/location-map-view";
-import {
-  EnableLocationInfo,
-  LocationHeader,
-  LocationSuggestions,
-  type LocationSuggestion,
-} from "../../components/location-search";
+import { EnableLocationInfo, LocationHeader, LocationSuggestions } from "../../components/location-search";
 import { ACTION, navigateToFieldLocationDetailsScreen, navigateToSelectCropScreen } from "../../field-flow";
 import { BoundaryType } from "../../field-mapping-constants";
 import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
 import { getGeocodeAddress } from "../../geocoding";
 import { sendLocationToDataEvents } from "../../location-events";
-import { fetchAddressCandidates, fetchLocationSuggestions } from "../../place-search";
+import {
+  fetchAddressCandidates,
+  fetchLocationSuggestions,
+  regionOfPlace,
+  toLocationSuggestions,
+  type LocationSuggestion,
+} from "../../place-search";
 import {
   checkAndOpenLocationPermissionSettings,
   checkLocationPermission,
@@ -43,7 +45,6 @@ import {
 } from "../../position";
 import { location } from "platform/location";
 import { EventTypes, ScreenEvents, sourceEvent, type EventType } from "./location-screen-events";
-import { mapLabels as accessibilityLabels } from "../../map-labels";
 
 /** A position, as the openers hand it over. */
 interface Point {
@@ -333,13 +334,7 @@ export const LocationScreen = observer(function LocationScreen() {
       fetchLocationSuggestions(text, appPreferencesStore.country?.id)
         .then((items) => {
           if (!mounted.current) return;
-          setSuggestions(
-            items.map((item) => ({
-              locationName: item.main_text ?? "",
-              address: item.secondary_text,
-              magicKey: item.place_id,
-            })),
-          );
+          setSuggestions(toLocationSuggestions(items));
         })
         .catch((error: unknown) => AppLogger.warn("Place suggestions failed", error));
     }, SEARCH_DELAY_MS);
@@ -362,15 +357,7 @@ export const LocationScreen = observer(function LocationScreen() {
         if (!moved) return;
         // The map comes back with the selection; the animation moves it once it is drawn.
         setTimeout(() => {
-          mapRef.current?.animateToRegion(
-            {
-              latitude: place.latitude,
-              longitude: place.longitude,
-              latitudeDelta: place.latitudeDelta || DEFAULT_LATITUDE_DELTA,
-              longitudeDelta: place.longitudeDelta || DEFAULT_LONGITUDE_DELTA,
-            },
-            500,
-          );
+          mapRef.current?.animateToRegion(regionOfPlace(place), 500);
         }, 0);
         sendSourceEvent(EventTypes.SUGGESTION_OPTION_CLICK);
       } catch (error) {
@@ -548,8 +535,8 @@ export const LocationScreen = observer(function LocationScreen() {
       subTitle={params.subTitle}
       leftIconType={params.action === ACTION.EDIT_LOCALLY ? "closeBlue" : "navigationBack"}
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel={accessibilityLabels.farmLocation.backButton}
-      titleAccessibilityLabel={accessibilityLabels.farmLocation.title}
+      leftItemAccessibilityLabel={mapScreenLabels.farmLocation.backButton}
+      titleAccessibilityLabel={mapScreenLabels.farmLocation.title}
     >
       <View style={styles.body}>
         {!selection ? <Text style={styles.caption} tx="userLocation.needForLocation" /> : null}
@@ -605,20 +592,20 @@ export const LocationScreen = observer(function LocationScreen() {
               isVisible
               preset="error"
               titleTx="stateSelection.failedToSave"
-              titleAccessibilityLabel={accessibilityLabels.farmLocation.errorSnackbar.title}
-              buttonAccessibilityLabel={accessibilityLabels.farmLocation.errorSnackbar.button}
+              titleAccessibilityLabel={mapScreenLabels.farmLocation.errorSnackbar.title}
+              buttonAccessibilityLabel={mapScreenLabels.farmLocation.errorSnackbar.button}
               containerStyle={styles.errorBar}
             />
           ) : null}
           {isBoundaryMode ? (
-            <View style={styles.group} accessibilityLabel={accessibilityLabels.farmLocation.bottomButtom.buttonGroup}>
+            <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
               <Button
                 style={styles.groupButton}
                 type="Secondary"
                 concept="brand"
                 size="N"
                 title={translate("duzAzOrir.location.btnText1") ?? ""}
-                accessibilityLabel={accessibilityLabels.farmLocation.bottomButtom.byWalkButton}
+                accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.byWalkButton}
                 onPress={() => void onByWalk()}
               />
               <Button
@@ -627,7 +614,7 @@ export const LocationScreen = observer(function LocationScreen() {
                 concept="brand"
                 size="N"
                 title={translate("duzAzOrir.location.btnText2") ?? ""}
-                accessibilityLabel={accessibilityLabels.farmLocation.bottomButtom.addBoundaryButton}
+                accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.addBoundaryButton}
                 onPress={onAddBoundary}
               />
             </View>
@@ -641,7 +628,7 @@ export const LocationScreen = observer(function LocationScreen() {
               title={
                 saving ? (translate("common.saving") ?? "") : (params.saveBottonText ?? translate("common.save") ?? "")
               }
-              accessibilityLabel={accessibilityLabels.farmLocation.saveButton}
+              accessibilityLabel={mapScreenLabels.farmLocation.saveButton}
               isDisabled={!saveEnabled}
               onPress={() => void onSave()}
             />

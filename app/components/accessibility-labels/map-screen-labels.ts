@@ -1,7 +1,6 @@
-// The labels the map screens carry, the same values as the app's label table. They stand here, not as an import of
-// that table, because the table is large: shared with the widgets' chunk it would join the chunk every screen
-// loads first. `map-labels.test.ts` holds them to the table.
-export const mapLabels = {
+// The groups of the label table that the map screens carry, in a module of their own: the map screens and the
+// widgets both read them, so the chunk the two share takes this small part rather than the whole table.
+export const mapScreenLabels = {
   farmLocation: {
     backButton: "profile_farmlocation_button_BackButton",
     title: "profile_farmlocation_text_Title",
@@ -10,6 +9,9 @@ export const mapLabels = {
       title: "profile_farmlocation_text_errorSnackbarTitle",
       button: "profile_farmlocation_button_Button",
     },
+    infoSnackbar: {
+      title: "profile_farmlocation_text_infoSnackbarTitle",
+    },
     unsubscribeDialog: {
       title: "unsubscribeDialog_text_Title",
       subtitle: "unsubscribeDialog_text_Subtitle",
@@ -17,6 +19,7 @@ export const mapLabels = {
       cancel: "unsubscribeDialog_button_Cancel",
     },
     bottomButtom: {
+      icon: "by_walk_button_icon",
       buttonGroup: "by_walk_or_add_boundary_button_group",
       byWalkButton: "by_walk_button",
       addBoundaryButton: "add_boundary_button",
@@ -34,13 +37,31 @@ export const mapLabels = {
   },
   tools: {
     duzAzOrir: {
-      floatingButton: { ready: "toolsScreen_duzAzOrir_text_Ready", edit: "toolsScreen_duzAzOrir_text_Edit" },
+      icon: "toolsScreem_duzAzOrir_listItemCard_image_icon",
+      title: "toolsScreem_duzAzOrir_listItemCard_text_title",
+      subtitle: "toolsScreem_duzAzOrir_listItemCard_text_subtitle",
+      floatingButton: {
+        ready: "toolsScreen_duzAzOrir_text_Ready",
+        edit: "toolsScreen_duzAzOrir_text_Edit",
+      },
     },
   },
   duzAzOrir: {
+    disclaimer: {
+      closeBtn: "duzAzOrir_disclaimer_closeBtn",
+      disclaimer: "duzAzOrir_home_text_Disclaimer",
+    },
     home: {
-      card: { button: "duzAzOrir_home_card_button_Button" },
+      card: {
+        icon: "duzAzOrir_home_card_icon_Icon",
+        button: "duzAzOrir_home_card_button_Button",
+        title: "duzAzOrir_home_card_text_Title",
+        subtitle: "duzAzOrir_home_card_text_Subtitle",
+      },
+      listTitle: "duzAzOrir_home_text_ListTitle",
+      rightButton: "duzAzOrir_home_button_RightButton",
       backButton: "duzAzOrir_home_button_BackButton",
+      title: "duzAzOrir_home_text_Title",
       listItemCard: {
         leftIcon: "duzAzOrir_home_icon_LeftIcon",
         dateTime: "duzAzOrir_home_text_DateTime",
@@ -54,16 +75,35 @@ export const mapLabels = {
       rightItem: "duzAzOrir_navigationBar_rightItem",
       leftItem: "duzAzOrir_navigationBar_leftItem",
     },
-    quitPopup: { negBtn: "duzAzOrir_quitPopup_negBtn", posBtn: "duzAzOrir_quitPopup_posBtn" },
-    locationPopup: { negBtn: "duzAzOrir_locationPopup_negBtn", posBtn: "duzAzOrir_locationPopup_posBtn" },
+    quitPopup: {
+      negBtn: "duzAzOrir_quitPopup_negBtn",
+      posBtn: "duzAzOrir_quitPopup_posBtn",
+    },
+    locationPopup: {
+      negBtn: "duzAzOrir_locationPopup_negBtn",
+      posBtn: "duzAzOrir_locationPopup_posBtn",
+    },
     retryPopup: {
       negBtn: "duzAzOrir_retryPopup_negBtn",
       posBtn: "duzAzOrir_retryPopup_posBtn",
       retryPopupModalShown: "duzAzOrir_retryPopupModalShown",
     },
+    banner: "duzAzOrir_banner",
     bannerReady: "duzAzOrir_bannerReady",
-    couponModal: { modalShown: "duzAzOrir_home_couponModalShown", button: "duzAzOrir_home_couponModal_button" },
-    map: { title: "duzAzOrir_Map_text_ScreenTitle", backButton: "duzAzOrir_Map_touchableopacity_Back" },
+    bannerEnd: "duzAzOrir_bannerEnd",
+    couponModal: {
+      modalShown: "duzAzOrir_home_couponModalShown",
+      button: "duzAzOrir_home_couponModal_button",
+    },
+    editPopup: {
+      modal: "duzAzOrir_editPopup_modal",
+      editBtn: "duzAzOrir_editPopup_editBtn",
+      posBtn: "duzAzOrir_editPopup_posBtn",
+    },
+    map: {
+      title: "duzAzOrir_Map_text_ScreenTitle",
+      backButton: "duzAzOrir_Map_touchableopacity_Back",
+    },
     instructions: {
       imageStep1: "duzAzOrir_instructions_image_step1",
       imageStep2: "duzAzOrir_instructions_image_step2",
@@ -84,6 +124,19 @@ export const mapLabels = {
       subText: "duzAzOrir_fieldModal_subtext",
       button: "duzAzOrir_fieldModal_button",
       cancelButton: "duzAzOrir_fieldModal_button_CancelButton",
+      map: {
+        title: "duzAzOrir_Map_text_ScreenTitle",
+        backButton: "duzAzOrir_Map_touchableopacity_Back",
+      },
+      instructions: {
+        imageStep1: "duzAzOrir_instructions_image_step1",
+        imageStep2: "duzAzOrir_instructions_image_step2",
+        messageStep1: "duzAzOrir_instructions_text_step1",
+        messageStep2: "duzAzOrir_instructions_text_step2",
+        buttonStep1: "duzAzOrir_instructions_button_step1",
+        buttonStep2: "duzAzOrir_instructions_button_step2",
+        closeButton: "duzAzOrir_instructions_button_close",
+      },
     },
   },
 } as const;

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { Text } from "app/components";
+import { translate } from "app/i18n";
+import { color } from "app/theme";
+import { Icon as OndriIcon } from "kits/ondri";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+export interface FindMeButtonProps {
+  /** Whether the device's position may be read: picks the icon. */
+  isLocationOn: boolean;
+  onPress: () => void;
+}
+
+/** "Find me" at the lower right of a picker's map. */
+export function FindMeButton({ isLocationOn, onPress }: FindMeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate("farmLocation.findMe") ?? "Find me"}
+      onPress={onPress}
+      style={styles.findMe}
+    >
+      <OndriIcon
+        name={isLocationOn ? "MyLocationOn" : "MyLocationOff"}
+        size="x5"
+        strokeColor={color.palette.blue.number50}
+      />
+      <Text style={styles.findMeText} tx="farmLocation.findMe" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  findMe: {
+    position: "absolute",
+    right: Spacing.x4,
+    bottom: Spacing.x4,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 24,
+    paddingHorizontal: Spacing.x4,
+    paddingVertical: Spacing.x2,
+    elevation: 4,
+  },
+  findMeText: { color: color.palette.blue.number50, fontWeight: "700", marginLeft: Spacing.x2 },
+});
