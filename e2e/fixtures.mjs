@@ -80,9 +80,10 @@ export const test = base.extend({
   saveScreenshot: async ({ page }, use, testInfo) => {
     const file = path.basename(testInfo.file).replace(/\.e2e\.mjs$/, "");
     const slug = `${file}-${testInfo.title}`.replace(/[^a-z0-9]+/gi, "-").toLowerCase();
-    await use(async (label) => {
+    // Of the test's page, or of another tab the test opened.
+    await use(async (label, tab = page) => {
       const target = path.join(ARTIFACTS, `${slug}-${label}.png`);
-      await page.screenshot({ path: target });
+      await tab.screenshot({ path: target });
       await testInfo.attach(label, { path: target, contentType: "image/png" });
     });
   },

@@ -180,6 +180,35 @@ test.describe("a phone in a country the app does not serve", () => {
     await fontsReady(page, "ไทย");
     await saveScreenshot("intro-th");
   });
+
+  test("on a slow phone, with the app opened in two more tabs while the first starts, every tab gets the list", async ({
+    page,
+    context,
+    saveScreenshot,
+  }) => {
+    /** A phone this many times slower than this machine. */
+    const slowDown = async (tab, rate) => {
+      const cdp = await context.newCDPSession(tab);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+    };
+    const countries = (tab) => tab.getByLabel("countrySelectionScreen_button_TH");
+    await slowDown(page, 4);
+    await page.goto("/");
+    await expect(page.getByTestId("boot-screen")).toBeVisible(START);
+    const second = await context.newPage();
+    await second.goto("/");
+    const third = await context.newPage();
+    await slowDown(third, 6);
+    await third.goto("/");
+    // Its screen's code comes from the browser's cache, while the route's loading view turns.
+    await expect(third.getByLabel("country-selection-screen")).toBeVisible(START);
+    await expect(countries(third)).toBeVisible({ timeout: 10000 });
+    await expect(countries(page)).toBeVisible({ timeout: 10000 });
+    await expect(countries(second)).toBeVisible({ timeout: 10000 });
+    await saveScreenshot("countries-third-tab", third);
+    await countries(third).click();
+    await expect(intro(third)).toBeVisible(START);
+  });
 });
 
 test.describe("a farmer who changes the language later", () => {

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
-import React from "react";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import React, { Profiler } from "react";
 import { Text as RNText } from "react-native";
+
+import { installFakeTarget } from "platform/target/testing";
 
 import {
   Button,
@@ -86,6 +88,24 @@ describe("LoadingIndicator", () => {
   ])("with %j turns an arc in %s", (props, colour) => {
     render(<LoadingIndicator {...props} accessibilityLabel="wait" />);
     expect(screen.getByLabelText("wait")).toHaveStyle({ borderTopColor: colour });
+  });
+
+  // A render every frame outranks the retry of a suspended screen beside it, which then never draws.
+  it.each(["web", "android"] as const)("turns on %s without drawing the tree again", (kind) => {
+    const restore = installFakeTarget(kind);
+    const commits = jest.fn();
+    try {
+      render(
+        <Profiler id="indicator" onRender={commits}>
+          <LoadingIndicator accessibilityLabel="wait" />
+        </Profiler>,
+      );
+      // Frame by frame, each frame drawn on its own, for two turns.
+      for (let frame = 0; frame < 120; frame += 1) act(() => jest.advanceTimersByTime(16));
+      expect(commits).toHaveBeenCalledTimes(1);
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -1,10 +1,12 @@
-import React, { useEffect, useState } from "react";
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from "react-native";
+import React from "react";
+import { View, type StyleProp, type ViewStyle } from "react-native";
 
-import { target } from "platform/target";
+import { TurningView } from "platform/turning-view";
 
 import { colors, semanticColors } from "../tokens/colors";
 import { Size, type SizeStep } from "../tokens/spacing";
+
+const TURN_MS = 900;
 
 export interface LoadingIndicatorProps {
   /** Size step, x8 when absent. */
@@ -21,7 +23,7 @@ export interface LoadingIndicatorProps {
 
 /**
  * A turning arc over a faint ring, drawn with a view's border: it shows on the first screen, which then needs no
- * vector drawing library.
+ * vector drawing library. It turns without drawing the tree again, so a screen loading beside it is not held up.
  */
 export function LoadingIndicator({
   size = "x8",
@@ -31,27 +33,14 @@ export function LoadingIndicator({
   testID,
   accessibilityLabel,
 }: LoadingIndicatorProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: !target.isWeb,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const side = Size[size] ?? Size.x8;
   const stroke = inverted ? colors.white[100] : color || semanticColors.brand.contrast;
   const track = inverted ? colors.white[30] : colors.black[10];
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ["0deg", "360deg"] });
   return (
-    <Animated.View
+    <TurningView
+      periodMs={TURN_MS}
       testID={testID ?? "ondri-loading-indicator"}
-      style={[{ width: side, height: side, transform: [{ rotate }] }, style]}
+      style={[{ width: side, height: side }, style]}
     >
       <View
         accessibilityRole="progressbar"
@@ -65,6 +54,6 @@ export function LoadingIndicator({
           borderTopColor: stroke,
         }}
       />
-    </Animated.View>
+    </TurningView>
   );
 }

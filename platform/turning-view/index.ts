@@ -1,0 +1,2 @@
+export { TurningView } from "./turning-view";
+export type { TurningViewComponent, TurningViewProps } from "./types";
