@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from "react";
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
+import React from "react";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { color, metrics } from "app/theme";
+import { PulsingView } from "platform/pulsing-view";
 
 export interface ShimmerProps {
   /** The placeholder blocks, each a view of the real component's shape. */
@@ -19,7 +20,8 @@ export interface ShimmerBlockProps {
   accessibilityLabel?: string;
 }
 
-const ShimmerValue = React.createContext<Animated.Value | null>(null);
+// The sweep's period, shared by the blocks of one placeholder.
+const ShimmerSpeed = React.createContext<number>(metrics.skeletonSpeed);
 
 /** Loading placeholder: its blocks sweep from the base to the highlight colour, one sweep per `skeletonSpeed`. */
 export function Shimmer({
@@ -29,56 +31,31 @@ export function Shimmer({
   accessibilityLabel,
   speed = metrics.skeletonSpeed,
 }: ShimmerProps) {
-  const [sweep] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(sweep, {
-          toValue: 1,
-          duration: speed / 2,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-        Animated.timing(sweep, {
-          toValue: 0,
-          duration: speed / 2,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep, speed]);
   return (
-    <ShimmerValue.Provider value={sweep}>
-      <Animated.View
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ busy: true }}
-        style={style}
-      >
+    <ShimmerSpeed.Provider value={speed}>
+      <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityState={{ busy: true }} style={style}>
         {children}
-      </Animated.View>
-    </ShimmerValue.Provider>
+      </View>
+    </ShimmerSpeed.Provider>
   );
 }
 
 /** One shimmering block; give it the size and radius of the part it stands for. */
 export function ShimmerBlock({ style, testID, accessibilityLabel }: ShimmerBlockProps) {
-  const sweep = React.useContext(ShimmerValue);
+  const speed = React.useContext(ShimmerSpeed);
   const { backgroundColor, highlightColor } = color.skeletonColours;
-  const opacity = sweep ? sweep.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) : 0;
   return (
-    <Animated.View
+    <View
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       style={[{ backgroundColor, overflow: "hidden" }, style]}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor, opacity }]}
+      {/* The sweep runs without a React render per frame: one would hold up a lazily loaded part beside it. */}
+      <PulsingView
+        periodMs={speed}
+        peakOpacity={0.8}
+        style={[StyleSheet.absoluteFill, { backgroundColor: highlightColor }]}
       />
-    </Animated.View>
+    </View>
   );
 }

@@ -1,0 +1,2 @@
+export { PulsingView } from "./pulsing-view";
+export type { PulsingViewComponent, PulsingViewProps } from "./types";
