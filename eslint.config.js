@@ -49,7 +49,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "index.ts"],
+    files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}", "index.ts", "entry.ts"],
     ignores: ["app/components/**", "kits/ondri/**"],
     rules: {
       "no-restricted-imports": ["error", { paths: [askPlatform, useOurText] }],

@@ -31,7 +31,7 @@ function files(dir, keep) {
 function variablesReadByCode() {
   const sources = ["app", "kits", "platform", "catalogue"]
     .flatMap((dir) => files(path.join(root, dir), (name) => /\.(ts|tsx|js|jsx)$/.test(name) && !/\.test\./.test(name)))
-    .concat(path.join(root, "index.ts"));
+    .concat(path.join(root, "index.ts"), path.join(root, "entry.ts"));
   const names = new Set();
   for (const file of sources) {
     for (const match of readFileSync(file, "utf8").matchAll(/process\.env(?:\.|\[["'])(EXPO_PUBLIC_\w+)/g)) {
