@@ -194,7 +194,9 @@ test.describe("a phone in a country the app does not serve", () => {
     const countries = (tab) => tab.getByLabel("countrySelectionScreen_button_TH");
     await slowDown(page, 4);
     await page.goto("/");
-    await expect(page.getByTestId("boot-screen")).toBeVisible(START);
+    // The app has started drawing; a fast machine may already have passed the boot screen, which then stays
+    // mounted under the next one.
+    await expect(page.getByTestId("boot-screen")).toBeAttached(START);
     const second = await context.newPage();
     await second.goto("/");
     const third = await context.newPage();
