@@ -3,8 +3,8 @@ import React, { lazy, Suspense, useState, type ComponentType } from "react";
 /**
  * Components of a chunk that loads on first use. Each draws nothing for the moment the chunk takes, and once it is
  * there draws at once: a suspended component waits for a retry, which React puts off while any other part keeps
- * drawing (a shimmer's animation on web draws every frame), so it could stay blank as long as a placeholder
- * shimmers beside it. Props (and a ref, which React passes as a prop) go through unchanged.
+ * drawing (an animation driven through React draws every frame), so it could stay blank as long as one runs
+ * beside it. Props (and a ref, which React passes as a prop) go through unchanged.
  */
 export function lazyChunk<M extends object>(importChunk: () => Promise<M>) {
   let loaded: M | null = null;

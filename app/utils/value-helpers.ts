@@ -7,3 +7,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A value that should be text, as text: "" for anything else (null, numbers, objects). */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}

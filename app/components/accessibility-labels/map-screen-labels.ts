@@ -1,5 +1,20 @@
 // The groups of the label table that the map screens carry, in a module of their own: the map screens and the
 // widgets both read them, so the chunk the two share takes this small part rather than the whole table.
+// The field dialog's group repeats these two, key for key.
+const boundaryMap = {
+  title: "duzAzOrir_Map_text_ScreenTitle",
+  backButton: "duzAzOrir_Map_touchableopacity_Back",
+} as const;
+const boundaryInstructions = {
+  imageStep1: "duzAzOrir_instructions_image_step1",
+  imageStep2: "duzAzOrir_instructions_image_step2",
+  messageStep1: "duzAzOrir_instructions_text_step1",
+  messageStep2: "duzAzOrir_instructions_text_step2",
+  buttonStep1: "duzAzOrir_instructions_button_step1",
+  buttonStep2: "duzAzOrir_instructions_button_step2",
+  closeButton: "duzAzOrir_instructions_button_close",
+} as const;
+
 export const mapScreenLabels = {
   farmLocation: {
     backButton: "profile_farmlocation_button_BackButton",
@@ -100,19 +115,8 @@ export const mapScreenLabels = {
       editBtn: "duzAzOrir_editPopup_editBtn",
       posBtn: "duzAzOrir_editPopup_posBtn",
     },
-    map: {
-      title: "duzAzOrir_Map_text_ScreenTitle",
-      backButton: "duzAzOrir_Map_touchableopacity_Back",
-    },
-    instructions: {
-      imageStep1: "duzAzOrir_instructions_image_step1",
-      imageStep2: "duzAzOrir_instructions_image_step2",
-      messageStep1: "duzAzOrir_instructions_text_step1",
-      messageStep2: "duzAzOrir_instructions_text_step2",
-      buttonStep1: "duzAzOrir_instructions_button_step1",
-      buttonStep2: "duzAzOrir_instructions_button_step2",
-      closeButton: "duzAzOrir_instructions_button_close",
-    },
+    map: boundaryMap,
+    instructions: boundaryInstructions,
     quitModal: {
       title: "duzAzOrir_quitModal_text_Title",
       subText: "duzAzOrir_quitModal_subtext",
@@ -124,19 +128,8 @@ export const mapScreenLabels = {
       subText: "duzAzOrir_fieldModal_subtext",
       button: "duzAzOrir_fieldModal_button",
       cancelButton: "duzAzOrir_fieldModal_button_CancelButton",
-      map: {
-        title: "duzAzOrir_Map_text_ScreenTitle",
-        backButton: "duzAzOrir_Map_touchableopacity_Back",
-      },
-      instructions: {
-        imageStep1: "duzAzOrir_instructions_image_step1",
-        imageStep2: "duzAzOrir_instructions_image_step2",
-        messageStep1: "duzAzOrir_instructions_text_step1",
-        messageStep2: "duzAzOrir_instructions_text_step2",
-        buttonStep1: "duzAzOrir_instructions_button_step1",
-        buttonStep2: "duzAzOrir_instructions_button_step2",
-        closeButton: "duzAzOrir_instructions_button_close",
-      },
+      map: boundaryMap,
+      instructions: boundaryInstructions,
     },
   },
 } as const;

@@ -1,4 +1,4 @@
-import { isRecord } from "app/utils";
+import { isRecord, textOrEmpty } from "app/utils";
 
 import { hasRegionTable, regionEnglishName } from "./region-names";
 
@@ -98,9 +98,8 @@ export function isValidPositionFix(position: unknown): position is PositionFix {
   );
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : "");
 /** The first non-empty text: in the vendors' "else" chains an empty text counts as absent. */
-const firstText = (...values: unknown[]) => values.map(text).find((value) => value !== "") ?? "";
+const firstText = (...values: unknown[]) => values.map(textOrEmpty).find((value) => value !== "") ?? "";
 
 const EMPTY_PARTS: AddressParts = Object.freeze({
   city: "",
@@ -134,8 +133,8 @@ function englishRegion(country: string, key: string, region: string): string {
 export function getAddress(result: unknown): AddressParts {
   if (!isRecord(result) || !Array.isArray(result.address_components)) return { ...EMPTY_PARTS };
   const components = result.address_components as unknown[];
-  const long = (type: string) => text(componentOf(components, type)?.long_name);
-  const short = (type: string) => text(componentOf(components, type)?.short_name);
+  const long = (type: string) => textOrEmpty(componentOf(components, type)?.long_name);
+  const short = (type: string) => textOrEmpty(componentOf(components, type)?.short_name);
   const region = long("administrative_area_level_1");
   return {
     city: long("locality"),
@@ -155,14 +154,14 @@ export function getOpenCageAddress(raw: unknown): AddressParts {
   const c = raw.components;
   const region = firstText(c.state, c.province, c.region);
   return {
-    city: text(c._normalized_city),
+    city: textOrEmpty(c._normalized_city),
     district: firstText(c.state_district, c.county),
-    cityLevel3: text(c.county),
+    cityLevel3: textOrEmpty(c.county),
     region,
-    country: text(c.country),
-    pincode: text(c.postcode),
+    country: textOrEmpty(c.country),
+    pincode: textOrEmpty(c.postcode),
     subLocality: firstText(c.suburb, c.neighbourhood, c.city_district),
-    regionEn: englishRegion(text(c.country_code).toUpperCase(), firstText(c.state_code, region), region),
+    regionEn: englishRegion(textOrEmpty(c.country_code).toUpperCase(), firstText(c.state_code, region), region),
   };
 }
 
@@ -247,6 +246,6 @@ export function readOpenCageAnswer(position: PositionFix, answer: unknown): Geoc
   if (!isRecord(answer) || !isRecord(answer.raw) || !isRecord(answer.raw.components)) {
     return new GeocodingFailure("bad-data", "The geocoding answer has no components");
   }
-  const address = cleanFormattedAddress(text(answer.raw.formatted));
+  const address = cleanFormattedAddress(textOrEmpty(answer.raw.formatted));
   return withNames(buildAddress(position, getOpenCageAddress(answer.raw), address, answer));
 }

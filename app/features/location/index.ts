@@ -43,7 +43,8 @@ export {
   getOpenCageGeocodeAddress,
 } from "./geocoding";
 export { getQueryString } from "./query-string";
-export { fetchAddressCandidates, fetchLocationSuggestions, regionOfPlace, toLocationSuggestions } from "./place-search";
+export { fetchAddressCandidates, fetchLocationSuggestions, regionOfPlace } from "./place-search";
+export { usePlaceSuggestions } from "./use-place-suggestions";
 export type { LocationSuggestion, PlaceCandidate, PlaceSuggestion } from "./place-search";
 export { PLACE_ID_PATTERN } from "./location-api";
 export { IN_STATES, mapStateNames, REGION_EN_MAP, States, supportedRegions, TH_PROVINCES } from "./region-names";

@@ -1,5 +1,6 @@
 // The start-up routing's decisions, as pure functions of what the stores and the sign-in kit say.
 import { AppLogger } from "app/services/logger";
+import { textOrEmpty } from "app/utils/value-helpers";
 
 /** The codes with which the sign-in kit rejects a login that the farmer skipped or cancelled. */
 export const LOGIN_ERROR_CODES = {
@@ -104,8 +105,6 @@ export interface ProfileSummary {
   userId: string;
 }
 
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
-
 /** The profile of the sign-in kit as the sign-on reads it; absent when the kit could not give one. */
 export async function readUserProfile(getUserProfile?: () => Promise<unknown>): Promise<ProfileSummary | undefined> {
   try {
@@ -114,10 +113,10 @@ export async function readUserProfile(getUserProfile?: () => Promise<unknown>): 
     if (!profile || typeof profile !== "object") throw new Error("no profile");
     const metadata = (profile.appMetadata ?? {}) as Record<string, unknown>;
     return {
-      username: textOf(profile.name),
-      phoneNumber: textOf(profile.nickname),
-      authProviderId: textOf(profile.id) || textOf(profile.uuid),
-      userId: textOf(profile.uuid) || textOf(metadata.uuid),
+      username: textOrEmpty(profile.name),
+      phoneNumber: textOrEmpty(profile.nickname),
+      authProviderId: textOrEmpty(profile.id) || textOrEmpty(profile.uuid),
+      userId: textOrEmpty(profile.uuid) || textOrEmpty(metadata.uuid),
     };
   } catch (error) {
     AppLogger.error("ERROR in getUserProfile ", error);

@@ -6,6 +6,7 @@ import { Icon, Text } from "app/components";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
+import { textOrEmpty } from "app/utils/value-helpers";
 import { colors, Text as OndriText } from "kits/ondri";
 
 import type { GeocodedAddress } from "../geocoded-address";
@@ -59,15 +60,13 @@ export interface TopNavBarHandle {
   checkGpsStatusAndGetLocation(): Promise<void>;
 }
 
-const text = (value: unknown) => (typeof value === "string" ? value : "");
-
 /** The address in its short form: district (or the level-3 area or sub-locality), locality and region. */
 export function shortAddress(address: TopNavBarAddress): string {
-  const district = text(address.district);
-  const cityLevel3 = text(address.cityLevel3);
-  const locality = text(address.locality);
-  const subLocality = text(address.subLocality);
-  const region = text(address.region);
+  const district = textOrEmpty(address.district);
+  const cityLevel3 = textOrEmpty(address.cityLevel3);
+  const locality = textOrEmpty(address.locality);
+  const subLocality = textOrEmpty(address.subLocality);
+  const region = textOrEmpty(address.region);
   let first = "";
   if (district) first = `${district}, `;
   else if (cityLevel3) first = cityLevel3 !== locality || !subLocality ? `${cityLevel3}, ` : `${subLocality}, `;
@@ -89,9 +88,9 @@ export const TopNavBar = observer(
         if (justGranted && onPermissionAllowed) {
           if (language === "en") {
             onPermissionAllowed({
-              city: text(address.locality),
-              state: text(address.region),
-              country: text(address.country),
+              city: textOrEmpty(address.locality),
+              state: textOrEmpty(address.region),
+              country: textOrEmpty(address.country),
             });
           } else {
             void sendLocationToDataEvents(address, onPermissionAllowed, vendor);

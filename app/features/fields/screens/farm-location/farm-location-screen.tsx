@@ -14,7 +14,6 @@ import {
   DEFAULT_LONGITUDE_DELTA,
   EnableLocationInfo,
   fetchAddressCandidates,
-  fetchLocationSuggestions,
   FindMeButton,
   getGeocodeAddress,
   getGPSLocation,
@@ -24,7 +23,7 @@ import {
   mapStateNames,
   regionOfPlace,
   requestPermission,
-  toLocationSuggestions,
+  usePlaceSuggestions,
   type GeocodedAddress,
   type LocationSuggestion,
 } from "app/features/location";
@@ -36,7 +35,7 @@ import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, images } from "app/theme";
-import { isValidGeoLatLong } from "app/utils";
+import { isValidGeoLatLong, textOrEmpty } from "app/utils";
 import { Button } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { MapView, type LatLng, type MapViewHandle, type RegionChange } from "platform/map-view";
@@ -54,10 +53,7 @@ export interface FarmLocationParams {
 }
 
 const MOVE_DELAY_MS = 2500;
-const SEARCH_DELAY_MS = 500;
 const PIN = "farm-location-pin";
-
-const text = (value: unknown) => (typeof value === "string" ? value : "");
 
 /** Sets the farm position of one field: search, tap, pan, drag the pin or find me; saving opens the details. */
 export const FarmLocationScreen = observer(function FarmLocationScreen() {
@@ -73,7 +69,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
 
   const [selection, setSelection] = useState<GeocodedAddress | null>(null);
   const [searchText, setSearchText] = useState("");
-  const [suggestions, setSuggestions] = useState<LocationSuggestion[]>([]);
+  const { suggestions, searchWhenPaused, clearSuggestions } = usePlaceSuggestions();
   const [confirmed, setConfirmed] = useState(false);
   const [loading, setLoading] = useState(false);
   const [permission, setPermission] = useState(false);
@@ -86,7 +82,6 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
   selectionRef.current = selection;
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const regionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mapShown = useRef(false);
   const mounted = useRef(true);
   // Each lookup takes a number: only the newest one started may set the selection, so a slow answer for an older
@@ -106,7 +101,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      for (const timer of [tapTimer, regionTimer, searchTimer]) if (timer.current) clearTimeout(timer.current);
+      for (const timer of [tapTimer, regionTimer]) if (timer.current) clearTimeout(timer.current);
       logEvent(ScreenEvents.mapExited);
       logEvent(ScreenEvents.locationAddressExited);
     };
@@ -215,31 +210,20 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
   const onChangeSearchText = (typed: string) => {
     setSearchText(typed);
     setConfirmed(false);
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => {
-      searchTimer.current = null;
-      if (!typed) return;
-      fetchLocationSuggestions(typed)
-        .then((items) => {
-          if (!mounted.current) return;
-          setSuggestions(toLocationSuggestions(items));
-        })
-        .catch((error: unknown) => AppLogger.warn("Place suggestions failed", error));
-    }, SEARCH_DELAY_MS);
+    searchWhenPaused(typed);
   };
 
   const onClearSearchText = () => {
     logEvent(ScreenEvents.locationAddressCleared);
-    if (searchTimer.current) clearTimeout(searchTimer.current);
     setSearchText("");
     setConfirmed(false);
-    setSuggestions([]);
+    clearSuggestions();
   };
 
   const onLocationSuggestionOptionPress = async (suggestion: LocationSuggestion) => {
     logEvent(ScreenEvents.locationAddressSelected);
     setLoading(false);
-    setSuggestions([]);
+    clearSuggestions();
     try {
       const place = await fetchAddressCandidates(suggestion.magicKey);
       await onChangingLocation(place);
@@ -273,11 +257,11 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
   };
 
   const saveParams = (chosen: GeocodedAddress): SaveParams => ({
-    cropId: text(field?.cropCode),
-    state: text(chosen.region),
-    address: text(chosen.address),
-    city: text(chosen.locality),
-    country: text(chosen.country),
+    cropId: textOrEmpty(field?.cropCode),
+    state: textOrEmpty(chosen.region),
+    address: textOrEmpty(chosen.address),
+    city: textOrEmpty(chosen.locality),
+    country: textOrEmpty(chosen.country),
   });
 
   const onSave = async () => {
@@ -286,7 +270,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
     setSaving(true);
     try {
       logEvent(ScreenEvents.mapSaved(saveParams(chosen)));
-      const district = text(chosen.district);
+      const district = textOrEmpty(chosen.district);
       appPreferencesStore.setUserDistrict(district);
       loadAfterBoot()
         .then(({ PushNotificationService }) => PushNotificationService.updateUserProfile({ userDistrict: district }))

@@ -28,13 +28,7 @@ import { BoundaryType } from "../../field-mapping-constants";
 import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
 import { getGeocodeAddress } from "../../geocoding";
 import { sendLocationToDataEvents } from "../../location-events";
-import {
-  fetchAddressCandidates,
-  fetchLocationSuggestions,
-  regionOfPlace,
-  toLocationSuggestions,
-  type LocationSuggestion,
-} from "../../place-search";
+import { fetchAddressCandidates, regionOfPlace, type LocationSuggestion } from "../../place-search";
 import {
   checkAndOpenLocationPermissionSettings,
   checkLocationPermission,
@@ -43,6 +37,7 @@ import {
   DEFAULT_LONGITUDE_DELTA,
   getGPSLocation,
 } from "../../position";
+import { usePlaceSuggestions } from "../../use-place-suggestions";
 import { location } from "platform/location";
 import { EventTypes, ScreenEvents, sourceEvent, type EventType } from "./location-screen-events";
 
@@ -83,7 +78,6 @@ export interface LocationScreenParams {
 }
 
 const MOVE_DELAY_MS = 2500;
-const SEARCH_DELAY_MS = 500;
 
 const hasPosition = (point: Point | null | undefined): point is { latitude: number; longitude: number } =>
   !!point && !!point.latitude && !!point.longitude;
@@ -100,7 +94,7 @@ export const LocationScreen = observer(function LocationScreen() {
   const [selection, setSelection] = useState<GeocodedAddress | null>(null);
   const [searchText, setSearchText] = useState("");
   const [confirmed, setConfirmed] = useState(false);
-  const [suggestions, setSuggestions] = useState<LocationSuggestion[]>([]);
+  const { suggestions, searchWhenPaused, clearSuggestions } = usePlaceSuggestions();
   const [locationOn, setLocationOn] = useState(false);
   const [finding, setFinding] = useState(false);
   const [relocationDone, setRelocationDone] = useState(true);
@@ -117,7 +111,6 @@ export const LocationScreen = observer(function LocationScreen() {
   selectionRef.current = selection;
   const settings = useRef({ opened: false, pending: false });
   const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each lookup takes a number; only the newest may set the selection, so the last point chosen wins.
   const lookupSeq = useRef(0);
   const mounted = useRef(true);
@@ -155,7 +148,6 @@ export const LocationScreen = observer(function LocationScreen() {
     return () => {
       mounted.current = false;
       if (moveTimer.current) clearTimeout(moveTimer.current);
-      if (searchTimer.current) clearTimeout(searchTimer.current);
     };
   }, []);
 
@@ -325,32 +317,20 @@ export const LocationScreen = observer(function LocationScreen() {
   const onChangeSearchText = (text: string) => {
     setSearchText(text);
     setConfirmed(false);
-    if (searchTimer.current) clearTimeout(searchTimer.current);
-    if (!text) {
-      setSuggestions([]);
-      return;
-    }
-    searchTimer.current = setTimeout(() => {
-      fetchLocationSuggestions(text, appPreferencesStore.country?.id)
-        .then((items) => {
-          if (!mounted.current) return;
-          setSuggestions(toLocationSuggestions(items));
-        })
-        .catch((error: unknown) => AppLogger.warn("Place suggestions failed", error));
-    }, SEARCH_DELAY_MS);
+    if (text) searchWhenPaused(text, appPreferencesStore.country?.id);
+    else clearSuggestions();
   };
 
   const onClearSearchText = () => {
-    if (searchTimer.current) clearTimeout(searchTimer.current);
     setSearchText("");
     setConfirmed(false);
-    setSuggestions([]);
+    clearSuggestions();
   };
 
   const onSuggestion = useCallback(
     async (suggestion: LocationSuggestion) => {
       setFinding(false);
-      setSuggestions([]);
+      clearSuggestions();
       try {
         const place = await fetchAddressCandidates(suggestion.magicKey);
         const moved = await moveTo(place);
@@ -364,7 +344,7 @@ export const LocationScreen = observer(function LocationScreen() {
         AppLogger.warn("Choosing a place failed", error);
       }
     },
-    [moveTo, sendSourceEvent],
+    [moveTo, sendSourceEvent, clearSuggestions],
   );
 
   const saveEventParams = async (address: GeocodedAddress) => {
