@@ -142,7 +142,17 @@ test.describe("farm location", () => {
     await expect(page.getByRole("textbox")).toHaveValue(/Hosur/, { timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("hi-farm-location");
+
+    // A place found by the search is offered once typing pauses; choosing it moves the pin there.
+    await page.getByRole("textbox").fill("Sikan");
+    const suggestion = page.getByRole("button", { name: /^Sikandra/ });
+    await expect(suggestion).toBeVisible({ timeout: 10000 });
+    await saveScreenshot("hi-farm-location-suggestions");
+    await suggestion.click();
+    await expect(page.getByRole("textbox")).toHaveValue(/Sikandra/);
     await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
+    // The saved position moves: the weather-alert warning comes first.
+    await page.getByRole("button", { name: "unsubscribeDialog_button_Confirm" }).click();
     await expect(page.getByRole("button", { name: "change farm location" })).toBeVisible({ timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("hi-location-details");
