@@ -18,6 +18,17 @@ describe("loadConfigValues", () => {
     expect(Object.keys(values.USER_MANAGEMENT_TENANTS ?? {})).toEqual(["IN", "KE", "TZ", "TH", "ID", "MY", "VN"]);
   });
 
+  it.each([
+    ["unset", {}],
+    ["set empty", { NIMBREL_API_URL: "", ZU_NIMBREL_API_KEY: "" }],
+  ])("points a dev build's weather at devserver's weather port with its key when the variables are %s", (_c, env) => {
+    expect(loadConfigValues(env)).toMatchObject({
+      NIMBREL_API_URL: "http://127.0.0.1:8705",
+      ZU_NIMBREL_API_KEY: "dev-nimbrel-key",
+    });
+    expect(loadConfigValues({ ...env, DEVSERVER_HOST: "10.0.2.2" }).NIMBREL_API_URL).toBe("http://10.0.2.2:8705");
+  });
+
   it("lets a variable win over the devserver default", () => {
     const values = loadConfigValues({
       API_URL_2_0: "https://api.test",

@@ -249,7 +249,11 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
       : undefined,
     ONE_LINK_DOMAIN: env.ONE_LINK_DOMAIN,
   };
-  const defined = Object.fromEntries(Object.entries(fromEnv).filter(([, v]) => v !== undefined));
+  // An empty variable is an unset one (a build script's `NAME=` must not blank a dev default), except the
+  // analytics switch, whose empty text means off.
+  const defined = Object.fromEntries(
+    Object.entries(fromEnv).filter(([name, v]) => v !== undefined && (v !== "" || name === "USE_APP_ANALYTICS")),
+  );
   const base = ENV === "dev" ? devDefaults(env.DEVSERVER_HOST || "127.0.0.1") : ENV === "prod" ? PROD_SWITCHES : {};
   // The store-review back door does not exist in production builds, whatever the variables say.
   if (ENV === "prod") delete defined.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS;

@@ -121,19 +121,26 @@ function frostCategory(minTemp) {
   return minTemp <= 0 ? 3 : minTemp <= 2 ? 2 : minTemp <= 5 ? 1 : 0;
 }
 
+/**
+ * The first day of the daily and frost forecasts: the field's yesterday, as the service answers, so that a phone
+ * whose date is still a day behind the field's finds its today in the list; the app starts its calendars at the
+ * phone's today (15 days asked, 14 shown).
+ */
+const firstForecastDay = (place, now) => place.localMidnight(now) - DAY;
+
 export function dailyForecast({ latitude, longitude, days, lang, now }) {
   const place = placeAt(latitude, longitude);
   const texts = textsFor(lang);
-  const today = place.localMidnight(now);
-  return Array.from({ length: days }, (_, i) => forecastDay(place, today + i * DAY, texts, lang, now));
+  const first = firstForecastDay(place, now);
+  return Array.from({ length: days }, (_, i) => forecastDay(place, first + i * DAY, texts, lang, now));
 }
 
 export function frostForecast({ latitude, longitude, days, lang, now }) {
   const place = placeAt(latitude, longitude);
   const texts = textsFor(lang);
-  const today = place.localMidnight(now);
+  const first = firstForecastDay(place, now);
   return Array.from({ length: days }, (_, i) => {
-    const midnight = today + i * DAY;
+    const midnight = first + i * DAY;
     const d = place.day(midnight);
     const category = (value) => ({ frostPotentialCategory: texts.frost[value], frostPotentialIndex: value });
     return {

@@ -124,13 +124,22 @@ describe("weather service: the answers", () => {
     assert.equal(days[0].precip24Hour, days[0].rain24Hour);
   });
 
-  it("drop today's day half once its afternoon is over, in the forecast and the frost forecast alike", async () => {
+  it("run daily from the field's yesterday, so a phone a day behind the field finds its today", async () => {
     const daily = await (await read("/forecast/daily", query({ days: "15" }))).json();
     const frost = await (await read("/forecast/frost", query({ days: "15" }))).json();
     assert.equal(daily.length, 15);
-    assert.equal(daily[0].day, null);
-    assert.equal(frost[0].day, null);
-    assert.ok(daily[1].day && frost[1].day);
+    assert.deepEqual(
+      [daily[0], daily[1], daily[14], frost[0], frost[14]].map((d) => d.validTimeLocal.slice(0, 10)),
+      ["2024-07-14", "2024-07-15", "2024-07-28", "2024-07-14", "2024-07-28"],
+    );
+  });
+
+  it("drop the day half of a day whose afternoon is over, in the forecast and the frost forecast alike", async () => {
+    const daily = await (await read("/forecast/daily", query({ days: "15" }))).json();
+    const frost = await (await read("/forecast/frost", query({ days: "15" }))).json();
+    // Yesterday, and today at 15:40 in Pune.
+    assert.deepEqual([daily[0].day, daily[1].day, frost[0].day, frost[1].day], [null, null, null, null]);
+    assert.ok(daily[2].day && frost[2].day);
   });
 
   it("keep every reading plausible and metric, with the service's icon codes", async () => {
@@ -153,10 +162,11 @@ describe("weather service: the answers", () => {
     const [hi, th, mr] = await Promise.all(
       ["hi", "th", "mr"].map(async (lang) => (await read("/forecast/daily", query({ lang }))).json()),
     );
-    assert.match(hi[1].day.description, /[\u0900-\u097F]/);
-    assert.match(th[1].day.description, /[\u0E00-\u0E7F]/);
-    assert.match(mr[1].day.description, /^[A-Za-z ]+$/);
-    assert.match(hi[1].dayOfWeek, /[\u0900-\u097F]/);
+    // Tomorrow: the first day with a day half at 15:40.
+    assert.match(hi[2].day.description, /[\u0900-\u097F]/);
+    assert.match(th[2].day.description, /[\u0E00-\u0E7F]/);
+    assert.match(mr[2].day.description, /^[A-Za-z ]+$/);
+    assert.match(hi[2].dayOfWeek, /[\u0900-\u097F]/);
   });
 
   it("say in the rain outlook when rain comes within six hours, or that none does", async () => {

@@ -1,6 +1,6 @@
 // The weather roads in the browser: a signed-in farmer with a field opens the weekly forecast, the fourteen-day
 // calendar, the hourly temperature chart and the spread-and-spray advice, against devserver's weather service.
-import { addFault, giveFieldsTo, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { addFault, giveFieldsTo, patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
@@ -235,5 +235,86 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
     await expect(page.getByLabel("weather_missing_button_AddField")).toBeVisible({ timeout: START });
     expect((await receivedRequests("weather")).length).toBe(0);
     await saveScreenshot("no-field");
+  });
+});
+
+/** Whether two boxes share any area. */
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The six-hour card's scene lies under none of its texts. */
+async function expectSceneClearOfTexts(page) {
+  const scene = await page.getByTestId("next-six-hours-weather-picture").boundingBox();
+  expect(scene).not.toBeNull();
+  for (const label of ["next-six-hours-weather-title", "next-six-hours-weather-max", "next-six-hours-weather-phrase"]) {
+    const text = await page.getByLabel(label, { exact: true }).boundingBox();
+    expect(overlaps(scene, text), `the scene covers ${label}`).toBe(false);
+  }
+}
+
+// A phone still on 28 March (UTC, 19:30) while the field in India is already on the 29th (01:00): the calendar,
+// the hourly strip and the spread-and-spray hours must all speak of the phone's day and hours.
+const PHONE_BEHIND = "2026-03-28T19:30:00Z";
+
+for (const { language, today, phoneFirstHour } of [
+  { language: "en", today: "Today", phoneFirstHour: "7.30pm" },
+  { language: "hi", today: "आज", phoneFirstHour: "7.30pm" },
+]) {
+  test.describe(`${language}, a phone a day behind its field: the weekly forecast as the farmer reads it`, () => {
+    test.use({ locale: `${language}-IN`, timezoneId: "UTC" });
+
+    test("today has weather and is the day highlighted and described; all hours read alike", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await patchState("weather", { now: PHONE_BEHIND });
+      await patchState("mainApi", { now: PHONE_BEHIND });
+      await page.clock.setFixedTime(new Date(PHONE_BEHIND));
+      await openAsFarmer(page, { country: "IN", language, field: FIELDS.IN, path: "/weekly-forecast" });
+      await expectForecast(page);
+      await expectSceneClearOfTexts(page);
+      await saveScreenshot(`${language}-behind-top`);
+
+      // The calendar: the phone's today carries the field's forecast, is highlighted and is the day described.
+      const calendar = page.getByLabel("next-fourteen-days-weather", { exact: true });
+      await calendar.scrollIntoViewIfNeeded();
+      const todayCell = calendar.getByLabel(/^daily-calendar-item-2026-03-28T/);
+      await expect(todayCell).toContainText(today);
+      await expect(todayCell).toContainText("%");
+      await expect(todayCell).toBeEnabled();
+      const highlighted = calendar.getByLabel("weather-calendar-item-current").getByRole("button");
+      await expect(highlighted).toHaveAttribute("aria-label", /^daily-calendar-item-2026-03-28T/);
+      await expect(page.getByLabel("selected-day-for-description")).toContainText(today);
+      // From today, 28 to 31 March have weather; the rest of today's week, 23 to 27 March, is drawn without.
+      await expect(calendar.getByLabel(/^daily-calendar-item-2026-03-\d\dT/)).toHaveCount(4);
+      await expect(calendar.getByLabel(/^daily-calendar-item-2026-03-2[3-7]$/)).toHaveCount(5);
+      await saveScreenshot(`${language}-behind-calendar`);
+      await calendar.getByLabel("next-fourteen-days-arrow-right").click();
+      // April holds the rest of the answer's days from the phone's today: 1 to 11 April.
+      await expect(calendar.getByLabel(/^daily-calendar-item-2026-04-\d\dT/)).toHaveCount(11);
+      await expect(page.getByLabel("selected-day-for-description")).not.toContainText(today);
+      await saveScreenshot(`${language}-behind-calendar-april`);
+
+      // The hourly strip and the spread-and-spray hours: the phone's clock, in one form.
+      const hourly = [0, 1].map((i) => page.getByLabel(`hourly-forecast-container-item-${i}`));
+      await expect(hourly[0]).toContainText(phoneFirstHour);
+      await expect(hourly[1]).toContainText("8pm");
+      await page.getByLabel("weather_spreadSpray_actionCard").click();
+      await expect(page.getByTestId("spread-spray-top-bar")).toBeVisible({ timeout: START });
+      const advice = page.getByLabel("calendar-hour-0").first();
+      await expect(advice).toContainText(phoneFirstHour, { timeout: START });
+      await expect(page.getByLabel("calendar-hour-1").first()).toContainText("8pm");
+      await saveScreenshot(`${language}-behind-spread`);
+    });
+  });
+}
+
+test.describe("the six-hour card on a narrow phone", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", viewport: { width: 320, height: 640 } });
+
+  test("draws its scene clear of the temperature and the rain line", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "hi", field: FIELDS.IN, path: "/weekly-forecast" });
+    await expectForecast(page);
+    await expectSceneClearOfTexts(page);
+    await saveScreenshot("narrow-six-hours");
   });
 });

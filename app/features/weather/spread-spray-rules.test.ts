@@ -4,7 +4,7 @@
  */
 import { colors } from "kits/ondri";
 
-import { adviceLook, currentTimeText, hourText, shownHours, twelveHour } from "./spread-spray-rules";
+import { adviceLook, hourText, shownHours } from "./spread-spray-rules";
 
 describe("advice look", () => {
   it.each([
@@ -23,31 +23,34 @@ describe("advice look", () => {
 });
 
 describe("hour texts", () => {
-  it.each([
-    [0, "12am"],
-    [1, "1am"],
-    [11, "11am"],
-    [12, "12pm"],
-    [13, "1pm"],
-    [23, "11pm"],
-  ])("hour %p reads %p", (hour, text) => {
-    expect(twelveHour(hour)).toBe(text);
-  });
+  // 28 December, 15:07 on the phone (Kolkata).
+  const now = new Date(2026, 11, 28, 15, 7);
+  const at = (utc: string, local?: string) => ({ dateTime: utc, dateTimeLocal: local ?? null });
 
   it.each([
-    [new Date(2026, 11, 28, 15, 7), "3:07pm"],
-    [new Date(2026, 11, 28, 0, 5), "12:05am"],
-    [new Date(2026, 11, 28, 12, 0), "12:00pm"],
-  ])("the current time %p reads %p", (now, text) => {
-    expect(currentTimeText(now)).toBe(text);
+    ["IN", "2026-12-28T09:30:00Z", false, "3pm"],
+    ["IN", "2026-12-28T10:30:00Z", true, "4pm"],
+    ["IN", "2026-12-28T09:30:00Z", true, "3.07pm"],
+    ["IN", "2026-12-27T18:30:00Z", false, "12am"],
+    ["IN", "2026-12-28T06:30:00Z", false, "12pm"],
+    ["TH", "2026-12-28T09:30:00Z", false, "15.00"],
+    ["TH", "2026-12-28T09:30:00Z", true, "15.07"],
+    ["KE", "2026-12-27T18:30:00Z", false, "00.00"],
+  ])(
+    "in %s the hour %s (first of today: %p) reads %p, as the hourly forecast writes it",
+    (country, utc, first, text) => {
+      expect(hourText(at(utc), first, now, country)).toBe(text);
+    },
+  );
+
+  it("writes the phone's time, not the field's wall clock, when the two time zones differ", () => {
+    // 15:00 in Kolkata is 16:30 at a field in Bangkok.
+    expect(hourText(at("2026-12-28T09:30:00Z", "2026-12-28T16:30:00+07:00"), false, now, "IN")).toBe("3pm");
+    expect(hourText({ dateTimeLocal: "2026-12-28T16:30:00+07:00" }, true, now, "IN")).toBe("3.07pm");
   });
 
-  it("reads the current time on today's first cell only when it is the current hour", () => {
-    const now = new Date(2026, 11, 28, 15, 7);
-    expect(hourText("2026-12-28T15:00:00+0530", true, now)).toBe("3:07pm");
-    expect(hourText("2026-12-28T16:00:00+0530", true, now)).toBe("4pm");
-    expect(hourText("2026-12-28T15:00:00+0530", false, now)).toBe("3pm");
-    expect(hourText("not a time", false, now)).toBe("N/A");
+  it("reads N/A for an hour without a readable time", () => {
+    expect(hourText({ dateTime: "soon", dateTimeLocal: null }, false, now, "IN")).toBe("N/A");
   });
 });
 

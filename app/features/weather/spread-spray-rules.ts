@@ -1,9 +1,11 @@
+import { parseISO } from "date-fns/parseISO";
 import { startOfHour } from "date-fns/startOfHour";
 
 import { translate, type TxKeyPath } from "app/i18n";
 import { NO_NAME } from "app/navigators/route-names";
 import { colors } from "kits/ondri";
 
+import { hourText as clockText } from "./weather-apis-utils";
 import { SpreadAndSprayAdvice } from "./weather-records";
 
 // How an hour of spread-and-spray advice is shown: its word, colour and pictogram, and which hours of a day show.
@@ -33,34 +35,31 @@ export function adviceLook(value: string | null | undefined, isSpray: boolean): 
   return { label, color: value ? ADVICE_COLOURS[value] : undefined, pictogram: tabPictogram };
 }
 
-/** The wall-clock hour and minute written in an ISO time text (the field's local time), or null. */
-export function wallClock(text: string | null | undefined): { hour: number; minute: number } | null {
-  const match = /T(\d{2}):(\d{2})/.exec(text ?? "");
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour < 24 && minute < 60 ? { hour, minute } : null;
+/** The instant of an advice hour: its UTC time, else its local time text; null when neither can be read. */
+export function adviceInstant(hour: { dateTime?: string | null; dateTimeLocal?: string | null }): Date | null {
+  for (const text of [hour.dateTime, hour.dateTimeLocal]) {
+    const time = text ? parseISO(text).getTime() : NaN;
+    if (Number.isFinite(time)) return new Date(time);
+  }
+  return null;
 }
 
-/** An hour on a 12-hour clock without minutes: 12am, 1am ... 12pm, 1pm ... 11pm. */
-export function twelveHour(hour: number): string {
-  const h = hour % 12 === 0 ? 12 : hour % 12;
-  return `${h}${hour < 12 ? "am" : "pm"}`;
-}
-
-/** The current time on a 12-hour clock: 3:07pm, 12:05am. */
-export function currentTimeText(now: Date): string {
-  const hour = now.getHours();
-  const h = hour % 12 === 0 ? 12 : hour % 12;
-  return `${h}:${String(now.getMinutes()).padStart(2, "0")}${hour < 12 ? "am" : "pm"}`;
-}
-
-/** The time text of a cell; the first cell of today reads the current time when it is the current hour. */
-export function hourText(dateTimeLocal: string, isFirstOfToday: boolean, now: Date): string {
-  const clock = wallClock(dateTimeLocal);
-  if (!clock) return NO_NAME;
-  if (isFirstOfToday && clock.hour === now.getHours()) return currentTimeText(now);
-  return twelveHour(clock.hour);
+/**
+ * The time text of a cell, written as the hourly forecast writes its hours (the country's clock, the phone's time):
+ * "2pm" or "14.00"; the first cell of today reads the current time ("2.37pm", "14.37") when it is the current hour.
+ */
+export function hourText(
+  hour: { dateTime?: string | null; dateTimeLocal?: string | null },
+  isFirstOfToday: boolean,
+  now: Date,
+  country: string,
+): string {
+  const at = adviceInstant(hour);
+  if (!at) return NO_NAME;
+  if (isFirstOfToday && startOfHour(at).getTime() === startOfHour(now).getTime()) {
+    return clockText(now, country, true);
+  }
+  return clockText(at, country);
 }
 
 interface AdviceHour {

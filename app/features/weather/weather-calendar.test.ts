@@ -7,7 +7,7 @@ import { format } from "date-fns/format";
 import { setAppContentLanguage } from "app/i18n";
 import { logSink } from "app/services/logger/testing";
 
-import { calendarStateOf } from "./components/next-fourteen-days-weather";
+import { calendarStateOf, selectedDayHeading } from "./components/next-fourteen-days-weather";
 import {
   daysAhead,
   getFormattedWeatherDataAndInfo,
@@ -65,6 +65,18 @@ describe("the fourteen-day calendar's range, in New York", () => {
   ])("days %s to %s draw %s to %s", (first, last, start, end) => {
     const state = calendarStateOf([day(first), day(last)]);
     expect([local(state!.firstShown), local(state!.lastShown)]).toEqual([start, end]);
+  });
+
+  // The phone's today against the days the service gave: the highlighted day and the heading under the calendar
+  // must name the same day, and only the phone's today reads "Today".
+  it.each([
+    ["the first listed day", "2024-03-25", "Today", true, new Date(2024, 2, 25, 9)],
+    ["a later listed day", "2024-03-27", "Today", true, new Date(2024, 2, 27, 21)],
+    ["before the list (the field is a day ahead)", "2024-03-25", "25 Mar", false, new Date(2024, 2, 24, 22)],
+  ])("with today %s it opens on %s, headed %p", (_case, selected, text, isToday, now) => {
+    const state = calendarStateOf(days, now);
+    expect(state?.selected).toBe(selected);
+    expect(selectedDayHeading(state!.selected, local(now))).toEqual({ text, isToday });
   });
 
   it("is null for fewer than two days", () => {

@@ -53,6 +53,7 @@ export const weatherLabels = {
     minTemp: "next-six-hours-weather-min",
     phrase: "next-six-hours-weather-phrase",
     icon: "next-six-hours-weather-icon",
+    picture: "next-six-hours-weather-picture",
   },
   nextFourteenDaysWeather: {
     skeleton: "fortnight-forecast-skeleton",

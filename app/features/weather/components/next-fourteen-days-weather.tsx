@@ -102,8 +102,12 @@ interface CalendarState {
   lastShown: Date;
 }
 
-/** The calendar's state for a day list; null when the list has fewer than two distinct days. */
-export function calendarStateOf(list: readonly CalendarDay[]): CalendarState | null {
+/**
+ * The calendar's state for a day list; null when the list has fewer than two distinct days. It opens on today
+ * (the phone's) when the list holds it, so the highlighted day is the one described under the calendar; else on
+ * the first day.
+ */
+export function calendarStateOf(list: readonly CalendarDay[], now: Date = new Date()): CalendarState | null {
   const formatted = getFormattedWeatherDataAndInfo(list);
   if (!formatted) return null;
   const first = parseDay(formatted.firstDate);
@@ -114,7 +118,7 @@ export function calendarStateOf(list: readonly CalendarDay[]): CalendarState | n
   return {
     days: formatted.formattedData,
     keys: formatted.dateList,
-    selected: formatted.dateList[0],
+    selected: openingKey(formatted.dateList, dayKey(now)),
     firstMonth: first.getMonth() + 1,
     lastMonth: last.getMonth() + 1,
     firstShown,
@@ -123,6 +127,14 @@ export function calendarStateOf(list: readonly CalendarDay[]): CalendarState | n
 }
 
 const monthOfKey = (key: string) => Number(key.slice(5, 7));
+
+const openingKey = (keys: readonly string[], today: string | null) => (today && keys.includes(today) ? today : keys[0]);
+
+/** The heading of the chosen day's description: "Today" only for the phone's today, else "29 Dec". */
+export function selectedDayHeading(selected: string, today: string | null): { text: string; isToday: boolean } {
+  if (selected === today) return { text: translate("dateTime.dayNames.today") ?? "", isToday: true };
+  return { text: `${Number(selected.slice(8, 10))} ${getMonthShortName(monthOfKey(selected))}`, isToday: false };
+}
 
 export interface NextFourteenDaysWeatherProps {
   nextFourteenDaysWeatherData: readonly CalendarDay[];
@@ -194,11 +206,11 @@ export default function NextFourteenDaysWeather({
   const names = calendarNames();
   const shownMonth = selected ? monthOfKey(selected) : null;
   const selectedDay = selected && days ? days[selected] : undefined;
-  const header = useMemo(() => {
-    if (!selected || !state) return "";
-    if (selected === state.keys[0]) return translate("dateTime.dayNames.today") ?? "";
-    return `${Number(selected.slice(8, 10))} ${getMonthShortName(monthOfKey(selected))}`;
-  }, [selected, state]);
+  const todayKey = dayKey(new Date());
+  const header = useMemo(
+    () => (selected && state ? selectedDayHeading(selected, todayKey) : { text: "", isToday: false }),
+    [selected, state, todayKey],
+  );
 
   if (!state || isLoading) return <NextFourteenDaysWeatherSkeleton />;
 
@@ -232,7 +244,8 @@ export default function NextFourteenDaysWeather({
             );
           }}
           onMonthChange={(month) => {
-            const key = state.keys.find((k) => monthOfKey(k) === month.month) ?? state.keys[0];
+            const inMonth = state.keys.filter((k) => monthOfKey(k) === month.month);
+            const key = inMonth.length ? openingKey(inMonth, dayKey(new Date())) : state.keys[0];
             setSelected(key);
             logEvent(
               NextFourteenDaysWeatherEvents.weather14DDaysMonthChanged({
@@ -245,10 +258,8 @@ export default function NextFourteenDaysWeather({
         />
         <Text numberOfLines={4} style={S.description} accessibilityLabel={L.selectedDayDescription}>
           <Text
-            text={header}
-            style={
-              selected === state.keys[0] ? styles.nextFourteenDaysTextHeaderToday : styles.nextFourteenDaysTextHeader
-            }
+            text={header.text}
+            style={header.isToday ? styles.nextFourteenDaysTextHeaderToday : styles.nextFourteenDaysTextHeader}
           />
           <Text
             text={` ${selectedDay?.description ?? ""}`}

@@ -58,12 +58,11 @@ export function SixHoursWeatherWidgetBackground({
 }) {
   const code = overallTypeIconCode(weatherCode);
   return (
-    <View style={S.card}>
-      <Image
-        source={getBackgroundSrc(weatherCode)}
-        resizeMode="cover"
-        style={[S.picture, isWeatherScreenCard ? S.topCorners : S.allCorners]}
-      />
+    <View style={[S.card, isWeatherScreenCard ? S.topCorners : S.allCorners]}>
+      {/* The scene takes the room above the texts and shrinks with it, so it never lies under them. */}
+      <View style={S.scene}>
+        <Image source={getBackgroundSrc(weatherCode)} resizeMode="contain" testID={L.picture} style={S.picture} />
+      </View>
       {code !== null ? (
         <View style={S.icon} accessibilityLabel={L.icon}>
           <WeatherPictogram code={code} size={96} />
@@ -135,7 +134,9 @@ const S = StyleSheet.create({
     justifyContent: "flex-end",
     ...shadow,
   },
-  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+  scene: { flex: 1, minHeight: 0, overflow: "hidden", alignItems: "flex-start" },
+  // The scenes are 400 by 320; contained at the left, clear of the pictogram at the right.
+  picture: { height: "100%", aspectRatio: 1.25, maxWidth: "55%" },
   allCorners: { borderRadius: 8 },
   topCorners: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   icon: { position: "absolute", right: 20, top: -16, elevation: 4 },

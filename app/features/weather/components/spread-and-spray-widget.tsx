@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
+import { Config } from "app/config/config";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
@@ -27,12 +28,14 @@ export function SpreadSprayItem({
   index,
   selectedDayIndex,
   now,
+  country,
 }: {
   isSpray: boolean;
   item: SpreadAndSpray;
   index: number;
   selectedDayIndex: number;
   now: Date;
+  country: string;
 }) {
   const advice = isSpray ? item.adviceSpray?.overallAdvice : item.adviceSpreadGranular?.overallAdvice;
   const look = adviceLook(advice, isSpray);
@@ -43,7 +46,7 @@ export function SpreadSprayItem({
         type="Label"
         size="S"
         color={firstOfToday ? colors.orange[60] : colors.black[60]}
-        text={hourText(item.dateTimeLocal, firstOfToday, now)}
+        text={hourText(item, firstOfToday, now, country)}
         style={S.centred}
       />
       <View style={S.pictogram}>
@@ -87,8 +90,10 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
   nextThreeDaysHourlyData: readonly (readonly SpreadAndSpray[])[];
   isSpray: boolean;
 }) {
-  const { weatherStore } = useStores();
+  const { weatherStore, appPreferencesStore } = useStores();
   const day = weatherStore.selectedDayIndex;
+  // The country's clock, as the hourly forecast writes its hours.
+  const country = appPreferencesStore.country?.id || Config.COUNTRY || "IN";
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<SpreadAndSpray>>(null);
   const now = new Date();
@@ -146,7 +151,14 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
             onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
             {...drag}
             renderItem={({ item, index }) => (
-              <SpreadSprayItem isSpray={isSpray} item={item} index={index} selectedDayIndex={day} now={now} />
+              <SpreadSprayItem
+                isSpray={isSpray}
+                item={item}
+                index={index}
+                selectedDayIndex={day}
+                now={now}
+                country={country}
+              />
             )}
           />
         </>
