@@ -38,6 +38,7 @@ import {
   calculateDistanceBetweenLastTwoPoints,
   calculatePerimeter,
   checkIfStartingPoint,
+  isMeasurableUnit,
   isValidMapPoint,
   toMapPoint,
   type MapPoint,
@@ -130,7 +131,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const isWalk = params.boundaryType === BoundaryType.WALK;
-  const unit = params.unit || "Acre";
+  // A unit no area can be given in reads as a missing one.
+  const unit = isMeasurableUnit(params.unit) ? params.unit : "Acre";
   const countryId = appPreferencesStore.country?.id;
   const start = useMemo<MapPoint>(
     () => ({
