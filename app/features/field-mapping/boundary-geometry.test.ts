@@ -9,6 +9,8 @@ import {
   checkIfStartingPoint,
   EARTH_CIRCUMFERENCE_M,
   isMeasurableUnit,
+  kilometres,
+  metresText,
   polygon,
   type MapPoint,
 } from "./boundary-geometry";
@@ -159,6 +161,26 @@ describe("distances", () => {
     ["no points", [], false],
   ])("a path ending %s is back at its start: %p", (_label, points, expected) => {
     expect(checkIfStartingPoint(points as MapPoint[])).toBe(expected);
+  });
+});
+
+describe("lengths as shown", () => {
+  it.each([
+    [448.1917644444596, "448"],
+    ["448.5", "449"],
+    [0, "0"],
+    [Number.NaN, "0"],
+    ["", ""],
+  ])("%p m reads %p", (metres, expected) => {
+    expect(metresText(metres)).toBe(expected);
+  });
+
+  it.each([
+    [1500, 1.5],
+    [1234.5, 1.23],
+    [1999.99, 2],
+  ])("%p m is %p km", (metres, expected) => {
+    expect(kilometres(metres)).toBe(expected);
   });
 });
 

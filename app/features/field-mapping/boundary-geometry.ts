@@ -159,6 +159,19 @@ export function calculatePerimeter(points: readonly MapPoint[] | null | undefine
   return total;
 }
 
+/**
+ * A length in metres as the screens show it: whole metres, as no position is finer than that; "0" for a value that
+ * is no number, and an empty text (no stored length) stays empty.
+ */
+export function metresText(metres: number | string): string {
+  if (metres === "") return "";
+  const value = Number(metres);
+  return Number.isFinite(value) ? String(Math.round(value)) : "0";
+}
+
+/** A length in kilometres as shown: to ten metres, without trailing zeros (1.5, 1.23). */
+export const kilometres = (metres: number) => Number((metres / 1000).toFixed(2));
+
 /** Metres within which the last position counts as back at the start of a walk. */
 export const START_POINT_RADIUS_M = 20;
 
@@ -197,4 +210,3 @@ export function calculateCentreOfMass(points: readonly MapPoint[]): MapPoint | n
   const centre = toMapPoint(centerOfMass(polygon([ring])).geometry.coordinates);
   return { latitude: centre.latitude, longitude: normalLongitude(centre.longitude) };
 }
-

@@ -31,7 +31,7 @@ import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { keepAwake } from "platform/keep-awake";
 import { location, type PositionWatch } from "platform/location";
-import { MapView, type LatLng, type MapMarker, type MapViewHandle } from "platform/map-view";
+import { MapView, type LatLng, type MapMarker, type MapPolyline, type MapViewHandle } from "platform/map-view";
 import { Config } from "app/config/config";
 
 import {
@@ -400,6 +400,14 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
     setSaved(true);
   };
 
+  /** Back from "Confirm" to drawing: the ring opens again, so corners can be undone or added. */
+  const onEditBoundary = () => {
+    setProblem(null);
+    setSaved(false);
+    if (closed) setCorners(corners.slice(0, -1));
+    setInfoBar(true);
+  };
+
   /** The record of the closed ring, or null (with the reason shown) when it is no shape a field can keep. */
   const fieldDetailsOf = async (ring: MapPoint[]): Promise<FieldDetails | null> => {
     const reason = boundaryProblem(ring);
@@ -597,13 +605,18 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
       }),
     [corners, saved, reachedMinimum],
   );
-  const polylines = useMemo(
-    () =>
-      corners.length
-        ? [{ id: "line", coordinates: corners, strokeColor: saved ? SAVED.line : DRAWING.line, strokeWidth: 2.4 }]
-        : [],
-    [corners, saved],
-  );
+  const polylines = useMemo<MapPolyline[]>(() => {
+    if (!corners.length) return [];
+    const color = saved ? SAVED.line : DRAWING.line;
+    const line: MapPolyline = { id: "line", coordinates: corners, strokeColor: color, strokeWidth: 2.4 };
+    // The edge that closes the ring is counted and filled before it is walked or tapped: it is drawn dashed.
+    if (corners.length < 3 || closed) return [line];
+    const closing = [corners[corners.length - 1], corners[0]];
+    return [
+      line,
+      { id: "closing", coordinates: closing, strokeColor: color, strokeWidth: 2.4, lineDashPattern: [6, 6] },
+    ];
+  }, [corners, saved, closed]);
   const polygons = useMemo(
     () =>
       corners.length && parts
@@ -730,17 +743,31 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
               isDisabled={!hasMinimumArea(measurement) || confirming}
             />
           ) : corners.length === 0 ? null : saved ? (
-            <Button
-              type="Primary"
-              concept="brand"
-              size="N"
-              buttonWidth="block"
-              title={t("common.confirm")}
-              accessibilityLabel={t("common.confirm")}
-              isDisabled={confirming}
-              loading={confirming}
-              onPress={() => void confirmManual()}
-            />
+            <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
+              <Button
+                style={styles.groupButton}
+                type="Ghost"
+                concept="brand"
+                size="N"
+                iconName="ChevronLeft"
+                iconPlacement="LEFTICON"
+                title={t("common.edit")}
+                accessibilityLabel={t("common.edit")}
+                isDisabled={confirming}
+                onPress={onEditBoundary}
+              />
+              <Button
+                style={styles.groupButton}
+                type="Primary"
+                concept="brand"
+                size="N"
+                title={t("common.confirm")}
+                accessibilityLabel={t("common.confirm")}
+                isDisabled={confirming}
+                loading={confirming}
+                onPress={() => void confirmManual()}
+              />
+            </View>
           ) : (
             <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
               <Button
