@@ -609,7 +609,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
     if (!corners.length) return [];
     const color = saved ? SAVED.line : DRAWING.line;
     const line: MapPolyline = { id: "line", coordinates: corners, strokeColor: color, strokeWidth: 2.4 };
-    // The edge that closes the ring is counted and filled before it is walked or tapped: it is drawn dashed.
+    // The fill already closes the ring: the edge that will close it is drawn dashed until it is closed.
     if (corners.length < 3 || closed) return [line];
     const closing = [corners[corners.length - 1], corners[0]];
     return [
