@@ -164,6 +164,71 @@ test.describe("field mapping", () => {
     await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
   });
 
+  const CROSSING_TEXTS = {
+    en: { start: "Start", save: "Save boundary", confirm: "Confirm", edit: "Edit", undo: "Undo", metres: "meters" },
+    hi: { start: "शुरू करें", save: "सीमा सेव करें", confirm: "पुष्टि करें", edit: "बदलें", undo: "पहले जैसा करें", metres: "मीटर" },
+  };
+
+  for (const language of ["en", "hi"]) {
+    test(`keeps a boundary that ends past its start across the first edge, with a way back from Confirm (${language})`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      const texts = CROSSING_TEXTS[language];
+      const seed = { language, fields: [field()] };
+      await page.addInitScript(seedFarmer, seed);
+      await openHome(page, seed.language, seed.fields);
+      await chooseField(page, "North plot");
+      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+      await expect(page.getByRole("button", { name: "add_boundary_button" })).toBeVisible({ timeout: START });
+      await page.getByRole("button", { name: "add_boundary_button" }).click();
+      await page.getByRole("button", { name: texts.start }).click();
+      // The tutorial slides away before the map is tapped.
+      await expect(page.getByRole("button", { name: texts.start })).toBeHidden();
+      const drawing = await mapBox(page, "boundary map");
+      await tilesDrawn(page);
+
+      // Round the field, and the last corner a little past the first, across the first edge.
+      const corners = [
+        [-90, -90],
+        [90, -90],
+        [90, 90],
+        [-90, 90],
+        [-70, -110],
+      ];
+      for (const [dx, dy] of corners.slice(0, 3)) await page.mouse.click(drawing.cx + dx, drawing.cy + dy);
+      await expect(page.locator('.leaflet-overlay-pane path[stroke-dasharray="6 6"]')).toHaveCount(1);
+      await saveScreenshot(`closing-edge-${language}`);
+      for (const [dx, dy] of corners.slice(3)) await page.mouse.click(drawing.cx + dx, drawing.cy + dy);
+      await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(5);
+      // The field and the small overshoot are filled as two parts; the edge still to close the ring is dashed.
+      await expect(page.locator('.leaflet-overlay-pane path[stroke-dasharray="6 6"]')).toHaveCount(1);
+      await expect(page.getByLabel("area and perimeter")).toContainText(new RegExp(`\\d ${texts.metres}`));
+      await expect(page.getByLabel("area and perimeter")).not.toContainText(/\d\.\d{3}/);
+      await saveScreenshot(`crossing-drawn-${language}`);
+
+      await page.getByRole("button", { name: texts.save }).click();
+      await expect(page.getByRole("button", { name: texts.confirm })).toBeVisible();
+      await expect(page.getByRole("button", { name: texts.edit })).toBeVisible();
+      await expect(page.locator('.leaflet-overlay-pane path[stroke-dasharray="6 6"]')).toHaveCount(0);
+      await saveScreenshot(`crossing-saved-${language}`);
+
+      // Back from Confirm to the drawing: the ring opens again and its last corner can be undone.
+      await page.getByRole("button", { name: texts.edit }).click();
+      await expect(page.getByRole("button", { name: texts.undo })).toBeVisible();
+      await page.getByRole("button", { name: texts.undo }).click();
+      await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(4);
+      await page.mouse.click(drawing.cx - 70, drawing.cy - 110);
+      await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(5);
+      await saveScreenshot(`crossing-edited-${language}`);
+
+      await page.getByRole("button", { name: texts.save }).click();
+      await page.getByRole("button", { name: texts.confirm }).click();
+      await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+      await saveScreenshot(`crossing-confirmed-${language}`);
+    });
+  }
+
   // Cannot run in headless Chromium. Its stand-in position answers a one-off fix asking for a fresh position only
   // right after the position was set, and every change of the set position reaches a running watch as a
   // "position unavailable" error before the new position. The walk needs both a fresh first fix and a watch whose
@@ -244,6 +309,8 @@ test.describe("field mapping", () => {
     await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
     await chooseField(page, "North plot");
+    // The stored 180.5 m reads in whole metres.
+    await expect(page.getByText(/181 मी/)).toBeVisible();
     await saveScreenshot("home-measured-hi");
     await page.getByLabel("duzAzOrir_home_card_button_Button").click();
     await expect(page.getByLabel("saved boundary map")).toBeVisible({ timeout: START });

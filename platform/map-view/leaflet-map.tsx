@@ -63,7 +63,8 @@ function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
 /** Changes of these decide whether a layer is drawn again. */
 const markerKey = (m: MapMarker) =>
   JSON.stringify([m.coordinate, imageUri(m.image), m.size, m.anchor, !!m.draggable, m.accessibilityLabel]);
-const polylineKey = (p: MapPolyline) => JSON.stringify([p.coordinates, p.strokeColor, p.strokeWidth]);
+const polylineKey = (p: MapPolyline) =>
+  JSON.stringify([p.coordinates, p.strokeColor, p.strokeWidth, p.lineDashPattern]);
 const polygonKey = (p: MapPolygon) =>
   JSON.stringify([p.coordinates, p.fillColor, p.strokeColor, p.strokeWidth, p.lineDashPattern, p.lineDashPhase]);
 
@@ -319,7 +320,12 @@ export default function LeafletMap(props: LeafletMapProps) {
       polylines,
       polylineKey,
       (p) =>
-        L.polyline(p.coordinates.map(toLatLng), { color: p.strokeColor, weight: p.strokeWidth, interactive: false }),
+        L.polyline(p.coordinates.map(toLatLng), {
+          color: p.strokeColor,
+          weight: p.strokeWidth,
+          dashArray: p.lineDashPattern?.join(" "),
+          interactive: false,
+        }),
       layers.shapes,
     );
     sync(

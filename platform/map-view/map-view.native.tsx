@@ -103,7 +103,13 @@ export function MapViewImpl({ ref, ...props }: MapViewProps & { ref?: Ref<MapVie
         />
       ))}
       {props.polylines?.map((p) => (
-        <Polyline key={p.id} coordinates={[...p.coordinates]} strokeColor={p.strokeColor} strokeWidth={p.strokeWidth} />
+        <Polyline
+          key={p.id}
+          coordinates={[...p.coordinates]}
+          strokeColor={p.strokeColor}
+          strokeWidth={p.strokeWidth}
+          lineDashPattern={p.lineDashPattern ? [...p.lineDashPattern] : undefined}
+        />
       ))}
       {props.markers?.map((marker) => (
         <MapMarkerView

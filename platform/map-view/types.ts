@@ -40,6 +40,8 @@ export interface MapPolyline {
   coordinates: readonly LatLng[];
   strokeColor: string;
   strokeWidth: number;
+  /** Lengths of the dashes and gaps, in points; a solid line without. */
+  lineDashPattern?: readonly number[];
 }
 
 export interface MapPolygon {

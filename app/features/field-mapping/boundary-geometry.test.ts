@@ -8,6 +8,9 @@ import {
   caluculateYSegment,
   checkIfStartingPoint,
   EARTH_CIRCUMFERENCE_M,
+  isMeasurableUnit,
+  kilometres,
+  metresText,
   polygon,
   type MapPoint,
 } from "./boundary-geometry";
@@ -30,11 +33,15 @@ describe("calculateSelectedAreaFromMap", () => {
     ["Acre", "3.06"],
     ["Hectare", "1.24"],
     ["Rai", "7.73"],
-    // no conversion from square metres to square wah: not a number
-    ["Sqwa", "NaN"],
-    [undefined, "NaN"],
+    // a square wah is 4 m²
+    ["Sqwa", "3091.08"],
   ])("gives the area in %p as %p", (unit, expected) => {
     expect(calculateSelectedAreaFromMap(SQUARE, unit)?.area).toBe(expected);
+  });
+
+  it.each([[undefined], [""], ["Bigha"]])("gives no area, never the text NaN, in the unknown unit %p", (unit) => {
+    expect(calculateSelectedAreaFromMap(SQUARE, unit)).toBeNull();
+    expect(isMeasurableUnit(unit)).toBe(false);
   });
 
   it.each([
@@ -123,6 +130,15 @@ describe("distances", () => {
     expect(calculatePerimeter(points as MapPoint[])).toBeCloseTo(expected, 6);
   });
 
+  it.each([
+    ["a latitude", p(Number.NaN, 0.001)],
+    ["a longitude", p(0.001, Number.NaN)],
+  ])("passes over a corner whose %s is not a number", (_label, bad) => {
+    const perimeter = calculatePerimeter([p(0, 0), bad, p(0.001, 0), p(0.002, 0)]);
+    expect(perimeter).toBeCloseTo(0.002 * METRES_PER_DEGREE, 6);
+    expect(calculateDistanceBetweenLastTwoPoints(p(0, 0), bad)).toBe(0);
+  });
+
   it("adds no closing edge to the perimeter", () => {
     const open = calculatePerimeter(SQUARE);
     expect(calculatePerimeter([...SQUARE, SQUARE[0]]) - open).toBeCloseTo(0.001 * METRES_PER_DEGREE, 6);
@@ -148,6 +164,26 @@ describe("distances", () => {
   });
 });
 
+describe("lengths as shown", () => {
+  it.each([
+    [448.1917644444596, "448"],
+    ["448.5", "449"],
+    [0, "0"],
+    [Number.NaN, "0"],
+    ["", ""],
+  ])("%p m reads %p", (metres, expected) => {
+    expect(metresText(metres)).toBe(expected);
+  });
+
+  it.each([
+    [1500, 1.5],
+    [1234.5, 1.23],
+    [1999.99, 2],
+  ])("%p m is %p km", (metres, expected) => {
+    expect(kilometres(metres)).toBe(expected);
+  });
+});
+
 describe("calculateCentreOfMass", () => {
   it.each([
     ["an open square", SQUARE, p(0.0005, 0.0005)],
@@ -157,6 +193,21 @@ describe("calculateCentreOfMass", () => {
     const centre = calculateCentreOfMass(points)!;
     expect(centre.latitude).toBeCloseTo(expected.latitude, 9);
     expect(centre.longitude).toBeCloseTo(expected.longitude, 9);
+  });
+
+  it.each([
+    ["open", [p(-17, 179.9995), p(-17, -179.9995), p(-16.999, -179.9995), p(-16.999, 179.9995)]],
+    ["closed", [p(-17, 179.9995), p(-17, -179.9995), p(-16.999, -179.9995), p(-16.999, 179.9995), p(-17, 179.9995)]],
+    ["starting west of the line", [p(-17, -179.9995), p(-16.999, -179.9995), p(-16.999, 179.9995), p(-17, 179.9995)]],
+  ])("of a small field across the 180th meridian, %s, lies on the meridian", (_label, points) => {
+    const centre = calculateCentreOfMass(points)!;
+    expect(centre.latitude).toBeCloseTo(-16.9995, 9);
+    expect(Math.abs(centre.longitude)).toBeCloseTo(180, 9);
+  });
+
+  it("keeps a longitude of exactly 180 on its side", () => {
+    const centre = calculateCentreOfMass([p(0, 179.999), p(0, 180), p(0.001, 180), p(0.001, 179.999)])!;
+    expect(centre.longitude).toBeCloseTo(179.9995, 9);
   });
 
   it("takes the plain centroid of points on one line", () => {

@@ -99,7 +99,8 @@ function unwrapLongitudes(points: readonly MapPoint[]): MapPoint[] {
 
 /**
  * The planar (shoelace) area of the ring through `points`, taken from the first point, in square metres
- * and in `unit`. Null for fewer than three points, or when a point is not a position on the globe.
+ * and in `unit`. Null for fewer than three points, when a point is not a position on the globe, or for a unit
+ * no area can be given in (never the text "NaN").
  */
 export function calculateSelectedAreaFromMap(
   points: readonly MapPoint[] | null | undefined,
@@ -117,25 +118,59 @@ export function calculateSelectedAreaFromMap(
     sum += calculateAreaInSquareMeters(offsets[i].x, offsets[i + 1].x, offsets[i].y, offsets[i + 1].y);
   }
   const areaInSquareMeters = Math.abs(sum);
-  const converted = convertUnitsToTargetUnit(String(areaInSquareMeters), "SquareMeter", unit);
-  return { area: Number(converted).toFixed(2), areaInSquareMeters };
+  const converted = areaInUnit(areaInSquareMeters, unit);
+  return converted === null ? null : { area: converted.toFixed(2), areaInSquareMeters };
 }
 
-/** The geodesic distance in metres between two points; 0 when either is missing. */
+/** Square metres in a square wah (a wah is two metres). */
+const SQUARE_METERS_PER_SQWA = 4;
+
+/** The area in `unit`, or null for a unit no area can be given in. */
+function areaInUnit(squareMeters: number, unit: string | null | undefined): number | null {
+  if (unit === "Sqwa") return squareMeters / SQUARE_METERS_PER_SQWA;
+  const converted = Number(convertUnitsToTargetUnit(String(squareMeters), "SquareMeter", unit));
+  return Number.isFinite(converted) ? converted : null;
+}
+
+/** Whether a boundary can be measured in `unit`. */
+export function isMeasurableUnit(unit: string | null | undefined): unit is string {
+  if (!unit) return false;
+  if (unit === "Sqwa" || unit === "SquareMeter") return true;
+  return Number.isFinite(Number(convertUnitsToTargetUnit("1", "SquareMeter", unit)));
+}
+
+/** The geodesic distance in metres between two points; 0 when either is missing or not a position. */
 export function calculateDistanceBetweenLastTwoPoints(from?: MapPoint | null, to?: MapPoint | null): number {
-  if (!from || !to) return 0;
+  if (!isValidMapPoint(from) || !isValidMapPoint(to)) return 0;
   return distance(toPosition(from), toPosition(to), { units: "meters" });
 }
 
-/** The length in metres of the path through `points` in order; no closing edge is added. */
+/**
+ * The length in metres of the path through `points` in order; no closing edge is added. A point that is not a
+ * position is passed over, so one bad corner does not make the whole length "NaN".
+ */
 export function calculatePerimeter(points: readonly MapPoint[] | null | undefined): number {
   let total = 0;
   if (!points) return total;
-  for (let i = 0; i + 1 < points.length; i += 1) {
-    total += calculateDistanceBetweenLastTwoPoints(points[i], points[i + 1]);
+  const path = points.filter(isValidMapPoint);
+  for (let i = 0; i + 1 < path.length; i += 1) {
+    total += calculateDistanceBetweenLastTwoPoints(path[i], path[i + 1]);
   }
   return total;
 }
+
+/**
+ * A length in metres as the screens show it: whole metres, as no position is finer than that; "0" for a value that
+ * is no number, and an empty text (no stored length) stays empty.
+ */
+export function metresText(metres: number | string): string {
+  if (metres === "") return "";
+  const value = Number(metres);
+  return Number.isFinite(value) ? String(Math.round(value)) : "0";
+}
+
+/** A length in kilometres as shown: to ten metres, without trailing zeros (1.5, 1.23). */
+export const kilometres = (metres: number) => Number((metres / 1000).toFixed(2));
 
 /** Metres within which the last position counts as back at the start of a walk. */
 export const START_POINT_RADIUS_M = 20;
@@ -146,17 +181,32 @@ export function checkIfStartingPoint(points: readonly MapPoint[] | null | undefi
   return calculateDistanceBetweenLastTwoPoints(points[0], points[points.length - 1]) <= START_POINT_RADIUS_M;
 }
 
+const samePlace = (a: MapPoint, b: MapPoint) => a.latitude === b.latitude && a.longitude === b.longitude;
+
+/** A longitude moved by whole turns into -180 to 180; one in range stays exactly as it is. */
+function normalLongitude(longitude: number): number {
+  let value = longitude;
+  while (value > 180) value -= 360;
+  while (value < -180) value += 360;
+  return value;
+}
+
 /**
  * The centre of mass of the ring through `points` (closed here when it is open): the area-weighted
- * centroid, or the plain centroid of the positions when the area is zero. Null for fewer than three
- * valid points.
+ * centroid, or the plain centroid of the positions when the area is zero. A ring across the 180th meridian
+ * is taken as the small field it is, and its centre comes back between -180 and 180. Null for fewer than
+ * three valid points.
  */
 export function calculateCentreOfMass(points: readonly MapPoint[]): MapPoint | null {
   if (points.length < 3 || !points.every(isValidMapPoint)) return null;
-  const ring = points.map(toPosition);
+  const ring = unwrapLongitudes(points).map(toPosition);
   const [firstLng, firstLat] = ring[0];
   const [lastLng, lastLat] = ring[ring.length - 1];
-  if (firstLng !== lastLng || firstLat !== lastLat) ring.push([firstLng, firstLat]);
+  // Unwrapping may have moved the closing copy by a turn: it is the first corner again.
+  if (points.length > 1 && samePlace(points[0], points[points.length - 1]))
+    ring[ring.length - 1] = [firstLng, firstLat];
+  else if (firstLng !== lastLng || firstLat !== lastLat) ring.push([firstLng, firstLat]);
   if (ring.length < 4) return null;
-  return toMapPoint(centerOfMass(polygon([ring])).geometry.coordinates);
+  const centre = toMapPoint(centerOfMass(polygon([ring])).geometry.coordinates);
+  return { latitude: centre.latitude, longitude: normalLongitude(centre.longitude) };
 }

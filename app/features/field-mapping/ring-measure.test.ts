@@ -79,6 +79,30 @@ describe("splitRing", () => {
     expect(DeviceLogs.logs).toEqual([]);
   });
 
+  it("answers at once for a ring of ten corners a nanodegree apart", () => {
+    // Such a ring once made the split grow past a gigabyte until the process died.
+    const corners = [
+      [0, 3.0000000000000004e-9],
+      [1e-9, 4e-9],
+      [2e-9, 2e-9],
+      [4e-9, 1e-9],
+      [2e-9, 0],
+      [2e-9, 4e-9],
+      [3.0000000000000004e-9, 3.0000000000000004e-9],
+      [3.0000000000000004e-9, 1e-9],
+      [0, 4e-9],
+      [4e-9, 4e-9],
+    ].map(([longitude, latitude]) => p(latitude, longitude));
+    const parts = splitRing(closeRing(corners))!;
+    expect(parts.features.length).toBeGreaterThan(1);
+    expect(measureParts(parts, "SquareMeter").measurement.areaInSquareMeters).toBeLessThan(1e-6);
+  });
+
+  it("logs a ring with a corner that is not a position and gives nothing", () => {
+    expect(splitRing(closeRing([p(0, 0), p(0, 0.001), p(Number.NaN, 0.001), p(0.001, 0)]))).toBeNull();
+    expect(logSink().take("error", "Failed to split intersected polygons")).toHaveLength(1);
+  });
+
   it("logs a ring that cannot be a polygon and gives nothing", () => {
     expect(splitRing(BOWTIE)).toBeNull();
     expect(DeviceLogs.logs.join("\n")).toMatch(/Failed to split intersected polygons/);
@@ -176,11 +200,24 @@ describe("the minimum area", () => {
   });
 });
 
+/** A walk that coils round `loops` times along the equator, a few metres a turn, and comes straight back. */
+function coil(loops: number): MapPoint[] {
+  const corners: MapPoint[] = [];
+  const scale = 1e-5;
+  for (let k = 0; k < loops * 8; k += 1) {
+    const t = (2 * Math.PI * k) / 8;
+    corners.push(p((1 - 2 * Math.cos(t)) * scale, (t - 2 * Math.sin(t)) * scale));
+  }
+  return [...corners, p(-5 * scale, 2 * Math.PI * loops * scale), p(-5 * scale, 0)];
+}
+
 describe("boundaryProblem", () => {
   it.each([
     ["a square", rectangle(100, 100), null],
     ["a closed square", closeRing(rectangle(100, 100)), null],
-    ["a figure of eight", BOWTIE, "self-crossing"],
+    // kept: it is drawn, measured and saved as its two parts
+    ["a figure of eight", BOWTIE, null],
+    ["a coil crossing itself more often than it can be split", coil(250), "self-crossing"],
     ["two corners", rectangle(100, 100).slice(0, 2), "too-few-corners"],
     ["three corners, two the same", [p(0, 0), p(0, 0.001), p(0, 0.001)], "too-few-corners"],
     ["three corners on one line", [p(0, 0), p(0, 0.001), p(0, 0.002)], "too-few-corners"],

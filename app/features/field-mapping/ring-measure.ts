@@ -1,6 +1,4 @@
 import { cleanCoords } from "@turf/clean-coords";
-import { kinks } from "@turf/kinks";
-import { unkinkPolygon } from "@turf/unkink-polygon";
 import type { Feature, FeatureCollection, Polygon } from "geojson";
 
 import { FarmUnit } from "app/features/fields";
@@ -17,6 +15,7 @@ import {
   type AreaResult,
   type MapPoint,
 } from "./boundary-geometry";
+import { splitAtCrossings } from "./ring-split";
 
 /** The numbers of a boundary being drawn: area in the screen's unit (two decimals), perimeter in metres. */
 export interface Measurement {
@@ -56,15 +55,26 @@ export function canSaveBoundary(points: readonly MapPoint[], measurement: Measur
 /**
  * The simple polygons of a ring closed by the caller: the ring itself when its cleaned copy does not cross
  * itself, else the cleaned copy split at its crossings. Null for three points or fewer, and for a ring that
- * cannot be made a polygon (logged), so the caller keeps what it drew before.
+ * cannot be made a polygon or crosses itself more than the split takes on (logged), so the caller keeps what it
+ * drew before.
  */
 export function splitRing(ring: readonly MapPoint[]): BoundaryParts | null {
   if (ring.length <= 3) return null;
   try {
+    if (!ring.every(isValidMapPoint)) throw new Error("A corner is not a position on the globe");
     const outline = polygon([ring.map(toPosition)]);
     const cleaned = cleanCoords(outline) as Feature<Polygon>;
-    if (kinks(cleaned).features.length > 0) return unkinkPolygon(cleaned);
-    return { type: "FeatureCollection", features: [outline] };
+    const split = splitAtCrossings(cleaned.geometry.coordinates[0]);
+    if (!split) throw new Error("The ring crosses itself more often than it can be split");
+    if (split.crossings === 0) return { type: "FeatureCollection", features: [outline] };
+    return {
+      type: "FeatureCollection",
+      features: split.rings.map((part) => ({
+        type: "Feature",
+        geometry: { type: "Polygon", coordinates: [part] },
+        properties: {},
+      })),
+    };
   } catch (error) {
     AppLogger.error("Failed to split intersected polygons", error);
     return null;
@@ -142,10 +152,13 @@ export type BoundaryProblem =
   | "too-few-corners"
   /** An edge spans more than half the globe: the ring crosses the 180th meridian. */
   | "crosses-antimeridian"
-  /** Two edges cross, so the shape is no simple polygon. */
+  /** The edges cross more often than the ring can be split into its parts. */
   | "self-crossing";
 
-/** The first reason the corners cannot be saved as a boundary, or null when they make a simple polygon. */
+/**
+ * The first reason the corners cannot be saved as a boundary, or null when they can. A ring that crosses itself
+ * is kept: it is measured and drawn as its parts.
+ */
 export function boundaryProblem(points: readonly MapPoint[]): BoundaryProblem | null {
   if (!points.every(isValidMapPoint)) return "bad-coordinates";
   const ring = closeRing(points);
@@ -154,11 +167,14 @@ export function boundaryProblem(points: readonly MapPoint[]): BoundaryProblem | 
   for (let i = 0; i + 1 < ring.length; i += 1) {
     if (Math.abs(ring[i + 1].longitude - ring[i].longitude) > 180) return "crosses-antimeridian";
   }
+  let cleaned: Feature<Polygon>;
   try {
-    const cleaned = cleanCoords(polygon([ring.map(toPosition)])) as Feature<Polygon>;
-    return kinks(cleaned).features.length > 0 ? "self-crossing" : null;
+    cleaned = cleanCoords(polygon([ring.map(toPosition)])) as Feature<Polygon>;
   } catch {
     // Cleaning drops corners on a straight line: what is left encloses nothing.
     return "too-few-corners";
   }
+  const split = splitAtCrossings(cleaned.geometry.coordinates[0]);
+  if (!split) return "self-crossing";
+  return split.rings.length > 0 ? null : "too-few-corners";
 }

@@ -20,6 +20,7 @@ import { color, images } from "app/theme";
 import { Button, Icon as OndriIcon, SnackBar, type IconName } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
+import { metresText } from "../boundary-geometry";
 import { ScreenEvents } from "../field-mapping-events";
 
 const t = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
@@ -280,7 +281,7 @@ export function AreaPerimeter({ perimeter, area }: { perimeter: number | string;
     <View style={styles.areaCard} accessibilityLabel="area and perimeter">
       <View>
         <Text style={styles.cardCaption} text={t("duzAzOrir.map.perimeterLabel")} />
-        <Text style={styles.cardValue} text={t("duzAzOrir.map.perimeterUnits", { perimeter: String(perimeter) })} />
+        <Text style={styles.cardValue} text={t("duzAzOrir.map.perimeterUnits", { perimeter: metresText(perimeter) })} />
       </View>
       <View>
         <Text style={styles.cardCaption} text={t("duzAzOrir.map.areaLabel")} />
@@ -295,7 +296,7 @@ export function CalculateDistance({ distance }: { distance: number | string }) {
   return (
     <View style={styles.distanceCard} accessibilityLabel="distance">
       <Text style={styles.cardCaption} text={t("duzAzOrir.distanceTitle")} />
-      <Text style={styles.cardValue} text={t("duzAzOrir.distance", { distance: String(distance) })} />
+      <Text style={styles.cardValue} text={t("duzAzOrir.distance", { distance: metresText(distance) })} />
     </View>
   );
 }

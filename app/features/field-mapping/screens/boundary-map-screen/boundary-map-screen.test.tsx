@@ -2,6 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
+import { Text } from "react-native";
 
 import { Config } from "app/config/config";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
@@ -39,6 +40,10 @@ const SQUARE = [
 ];
 
 const Stack = createNativeStackNavigator();
+/** Stands in for the field editor: shows the record it was handed. */
+function FieldEditorStub({ route }: { route: { params?: { fieldDetails?: unknown } } }) {
+  return <Text accessibilityLabel="field editor">{JSON.stringify(route.params?.fieldDetails ?? null)}</Text>;
+}
 let map: FakeMapView;
 let pipeline: FakeEventPipeline;
 let device: FakeLocation;
@@ -63,6 +68,7 @@ async function renderMap(params: BoundaryMapScreenParams) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="DuzAzOrirMapScreen" component={BoundaryMapScreen} initialParams={params} />
+          <Stack.Screen name="FieldLocationDetailsScreen" component={FieldEditorStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
@@ -104,15 +110,74 @@ describe("drawing a boundary by tapping", () => {
     expect(events().filter((name) => name === "a_duzAzOrir_addBoundary_confirmBoundary")).toHaveLength(1);
   });
 
-  it("keeps a crossing ring from the field editor and says why", async () => {
+  it("hands a crossing ring on, measured as its two parts", async () => {
     const onConfirm = jest.fn();
     await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre", onConfirm });
     // A figure of eight: the second and third corners swapped.
-    for (const point of [SQUARE[0], SQUARE[2], SQUARE[1], SQUARE[3]]) await tap(point);
+    const eight = [SQUARE[0], SQUARE[2], SQUARE[1], SQUARE[3]];
+    for (const point of eight) await tap(point);
+    expect(map.props().polygons).toHaveLength(2);
+    const shownArea = screen.getByLabelText("boundary area").props.children;
     fireEvent.press(screen.getByLabelText("Save boundary"));
     fireEvent.press(screen.getByLabelText("Confirm"));
-    expect(await screen.findByText(/The edges of this boundary cross each other/)).toBeTruthy();
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+
+    const { plot } = onConfirm.mock.calls[0][0].fieldDetails;
+    // the two triangles of the eight hold half the square's 0.9 acre
+    expect(plot.area.value).toBeGreaterThan(0.4);
+    expect(plot.area.value).toBeLessThan(0.5);
+    expect(shownArea).toMatch(String(plot.area.value.toFixed(2)));
+    expect(plot.boundary.coordinates[0]).toEqual(
+      [...eight, eight[0]].map((point) => [point.longitude, point.latitude]),
+    );
+    expect(screen.queryByText(/cross each other/)).toBeNull();
+  });
+
+  it("goes back from Confirm to the drawing when the boundary cannot be kept, and says how", async () => {
+    const onConfirm = jest.fn();
+    // A field of about 100 m a side across the 180th meridian.
+    const across = [
+      { latitude: -17, longitude: 179.9995 },
+      { latitude: -17, longitude: -179.9995 },
+      { latitude: -16.999, longitude: -179.9995 },
+      { latitude: -16.999, longitude: 179.9995 },
+    ];
+    await renderMap({ boundaryType: "manual", initialLocation: across[0], unit: "Acre", onConfirm });
+    for (const point of across) await tap(point);
+    fireEvent.press(screen.getByLabelText("Save boundary"));
+    expect(screen.queryByLabelText("Undo")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Confirm"));
+    expect(await screen.findByText(/crosses the 180° meridian/)).toBeTruthy();
     expect(onConfirm).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText("Edit"));
+    expect(screen.queryByText(/crosses the 180° meridian/)).toBeNull();
+    expect(map.props().markers).toHaveLength(4);
+    fireEvent.press(screen.getByLabelText("Undo"));
+    expect(map.props().markers).toHaveLength(3);
+    expect(screen.getByLabelText("Save boundary")).toBeTruthy();
+  });
+
+  it("draws the edge that will close the ring, dashed, until the ring is closed", async () => {
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre" });
+    for (const point of SQUARE.slice(0, 2)) await tap(point);
+    expect(map.props().polylines?.map((line) => line.id)).toEqual(["line"]);
+    for (const point of SQUARE.slice(2)) await tap(point);
+    const closing = map.props().polylines?.find((line) => line.id === "closing");
+    expect(closing?.coordinates).toEqual([SQUARE[3], SQUARE[0]]);
+    expect(closing?.lineDashPattern?.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText("Save boundary"));
+    expect(map.props().polylines?.map((line) => line.id)).toEqual(["line"]);
+    expect(map.props().polylines?.[0].coordinates).toHaveLength(5);
+  });
+
+  it("shows the perimeter in whole metres", async () => {
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre" });
+    await tap(SQUARE[0]);
+    await tap(SQUARE[1]);
+    expect(screen.getByText(/^\d+ metres$/)).toBeTruthy();
+    await tap(SQUARE[2]);
+    expect(screen.getByText(/^\d+ meters$/)).toBeTruthy();
   });
 
   it("keeps Save boundary off below the smallest field and says so", async () => {
@@ -155,6 +220,26 @@ describe("walking a boundary", () => {
     expect(screen.getByLabelText("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
     expect(map.props().polygons).toHaveLength(1);
     expect(events()).toContain("a_map_my_plot_end_measure_selected");
+  });
+
+  it("hands on a walk that ends a few metres past its start, across the first edge", async () => {
+    await renderMap(walkParams);
+    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    // Round the square and 3 m south of the start: the last edge crosses the first.
+    for (const point of [...SQUARE.slice(1), { latitude: 12.73997, longitude: 77.83002 }]) {
+      act(() => device.moveTo(point.latitude, point.longitude, 5));
+    }
+    await waitFor(() => expect(screen.getByText("Tap “Close shape” to finish the measurement.")).toBeTruthy());
+    fireEvent.press(screen.getByLabelText("toolsScreen_duzAzOrir_text_Edit"));
+    expect(map.props().polygons).toHaveLength(2);
+    // "Confirm" takes the place of "Close shape".
+    fireEvent.press(screen.getByLabelText("toolsScreen_duzAzOrir_text_Edit"));
+    const editor = await screen.findByLabelText("field editor");
+    const { plot } = JSON.parse(editor.props.children);
+    expect(plot.boundaryType).toBe("walk");
+    expect(plot.boundary.coordinates[0]).toHaveLength(6);
+    expect(Number(plot.area.value)).toBeGreaterThan(0.8);
+    expect(screen.queryByText(/cross each other/)).toBeNull();
   });
 
   it("stops and asks for the permission again when it is taken back during the walk", async () => {

@@ -31,13 +31,14 @@ import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { keepAwake } from "platform/keep-awake";
 import { location, type PositionWatch } from "platform/location";
-import { MapView, type LatLng, type MapMarker, type MapViewHandle } from "platform/map-view";
+import { MapView, type LatLng, type MapMarker, type MapPolyline, type MapViewHandle } from "platform/map-view";
 import { Config } from "app/config/config";
 
 import {
   calculateDistanceBetweenLastTwoPoints,
   calculatePerimeter,
   checkIfStartingPoint,
+  isMeasurableUnit,
   isValidMapPoint,
   toMapPoint,
   type MapPoint,
@@ -130,7 +131,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const isWalk = params.boundaryType === BoundaryType.WALK;
-  const unit = params.unit || "Acre";
+  // A unit no area can be given in reads as a missing one.
+  const unit = isMeasurableUnit(params.unit) ? params.unit : "Acre";
   const countryId = appPreferencesStore.country?.id;
   const start = useMemo<MapPoint>(
     () => ({
@@ -398,6 +400,14 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
     setSaved(true);
   };
 
+  /** Back from "Confirm" to drawing: the ring opens again, so corners can be undone or added. */
+  const onEditBoundary = () => {
+    setProblem(null);
+    setSaved(false);
+    if (closed) setCorners(corners.slice(0, -1));
+    setInfoBar(true);
+  };
+
   /** The record of the closed ring, or null (with the reason shown) when it is no shape a field can keep. */
   const fieldDetailsOf = async (ring: MapPoint[]): Promise<FieldDetails | null> => {
     const reason = boundaryProblem(ring);
@@ -595,13 +605,18 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
       }),
     [corners, saved, reachedMinimum],
   );
-  const polylines = useMemo(
-    () =>
-      corners.length
-        ? [{ id: "line", coordinates: corners, strokeColor: saved ? SAVED.line : DRAWING.line, strokeWidth: 2.4 }]
-        : [],
-    [corners, saved],
-  );
+  const polylines = useMemo<MapPolyline[]>(() => {
+    if (!corners.length) return [];
+    const color = saved ? SAVED.line : DRAWING.line;
+    const line: MapPolyline = { id: "line", coordinates: corners, strokeColor: color, strokeWidth: 2.4 };
+    // The fill already closes the ring: the edge that will close it is drawn dashed until it is closed.
+    if (corners.length < 3 || closed) return [line];
+    const closing = [corners[corners.length - 1], corners[0]];
+    return [
+      line,
+      { id: "closing", coordinates: closing, strokeColor: color, strokeWidth: 2.4, lineDashPattern: [6, 6] },
+    ];
+  }, [corners, saved, closed]);
   const polygons = useMemo(
     () =>
       corners.length && parts
@@ -728,17 +743,31 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
               isDisabled={!hasMinimumArea(measurement) || confirming}
             />
           ) : corners.length === 0 ? null : saved ? (
-            <Button
-              type="Primary"
-              concept="brand"
-              size="N"
-              buttonWidth="block"
-              title={t("common.confirm")}
-              accessibilityLabel={t("common.confirm")}
-              isDisabled={confirming}
-              loading={confirming}
-              onPress={() => void confirmManual()}
-            />
+            <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
+              <Button
+                style={styles.groupButton}
+                type="Ghost"
+                concept="brand"
+                size="N"
+                iconName="ChevronLeft"
+                iconPlacement="LEFTICON"
+                title={t("common.edit")}
+                accessibilityLabel={t("common.edit")}
+                isDisabled={confirming}
+                onPress={onEditBoundary}
+              />
+              <Button
+                style={styles.groupButton}
+                type="Primary"
+                concept="brand"
+                size="N"
+                title={t("common.confirm")}
+                accessibilityLabel={t("common.confirm")}
+                isDisabled={confirming}
+                loading={confirming}
+                onPress={() => void confirmManual()}
+              />
+            </View>
           ) : (
             <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
               <Button

@@ -23,6 +23,7 @@ import { color } from "app/theme";
 import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
+import { kilometres } from "../../boundary-geometry";
 import { CouponDialog, shouldShowCoupon } from "../../components/coupon-dialog";
 import { HomeScreenEvents } from "../../field-mapping-events";
 
@@ -42,12 +43,18 @@ export interface FieldMappingHomeParams {
 
 const t = (key: string, options?: Record<string, unknown>) => translate(key as TxKeyPath, options as never) ?? "";
 
-/** A perimeter in metres as a value and a unit: kilometres above 1000 m, except exactly 2000. */
+/**
+ * A perimeter in metres as a value and a unit: kilometres above 1000 m, except exactly 2000, to ten metres; else
+ * whole metres. A value that is no number comes back as it came.
+ */
 export function getPerimeterValueAndUnits(perimeter: unknown): { perimeter: number | unknown; perimeterUnits: string } {
   const value = typeof perimeter === "number" ? perimeter : Number(perimeter);
-  if (value > 1000 && value < 2000) return { perimeter: value / 1000, perimeterUnits: t("common.km") };
-  if (value > 2000) return { perimeter: value / 1000, perimeterUnits: t("common.kms") };
-  return { perimeter, perimeterUnits: t("common.meter") };
+  if (value > 1000 && value < 2000) return { perimeter: kilometres(value), perimeterUnits: t("common.km") };
+  if (value > 2000) return { perimeter: kilometres(value), perimeterUnits: t("common.kms") };
+  if (perimeter === "" || perimeter === null || !Number.isFinite(value)) {
+    return { perimeter, perimeterUnits: t("common.meter") };
+  }
+  return { perimeter: Math.round(value), perimeterUnits: t("common.meter") };
 }
 
 const hasBoundary = (field: Farming | null | undefined) => (field?.plot?.boundary?.coordinates?.[0]?.length ?? 0) > 0;
