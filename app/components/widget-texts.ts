@@ -313,7 +313,7 @@ export const widgetTexts: Record<string, PartialTranslations> = {
         page1Text: "చార్ట్‌ను మీ శరీరపు నీడలో, పూర్తిగా విచ్చుకున్న కొత్త ఆకు పక్కన పట్టుకోండి.",
         page2Text: "పది ఆకులకు, ఆకు మధ్యభాగానికి బాగా సరిపోయే రంగు పట్టీని ఎంచుకోండి.",
         page1ButtonLabel: "తర్వాత",
-        page2ButtonLabel: "ప్రారంభించు",
+        page2ButtonLabel: "ప్రారంభించండి",
       },
     },
     coachmarks: {

@@ -6,6 +6,7 @@ import {
   SCRIPTS,
   tableProblems,
   type TableAllowances,
+  untranslatedTexts,
 } from "./testing/table-check";
 
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
@@ -42,7 +43,7 @@ const settingsHintOnTwoLines = { "duzAzOrir.location.locationAccessDialog.body":
 const introOnOneLine = { "appIntro.text": 0 };
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
-const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; allow: TableAllowances }> = {
+const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
     groups: tableGroups(),
     allow: {
@@ -92,39 +93,42 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
       lineBreaks: settingsHintOnTwoLines,
     },
   },
-  pa: {
-    groups: [...introCropsAndWeather, "spreadAndSpray"],
-    allow: {
-      gaps: ["common.search", ...squareMeter],
-      droppedPlaceholders: weekWithoutOrdinal,
-      markupBreaks: introOnOneLine,
-    },
-  },
-  bn: {
-    groups: [...introCropsAndWeather, "spreadAndSpray"],
-    allow: { gaps: ["common.search", ...squareMeter] },
-  },
-  te: {
-    groups: introCropsAndWeather,
-    allow: { gaps: ["common.search", ...squareMeter] },
-  },
   id: {
     groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { gaps: ["common.search", "tabs.shop_in"] },
-  },
-  gu: {
-    groups: [...introCropsAndWeather, "spreadAndSpray"],
-    allow: { gaps: ["common.search"] },
-  },
-  kn: {
-    groups: [...introCropsAndWeather, "spreadAndSpray"],
-    allow: { gaps: ["common.search"] },
   },
   ms: {
     groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
     allow: { empty: ["tabs.shop_in"] },
   },
   vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "fieldErrors", "duzAzOrir"], allow: {} },
+};
+
+// The tables whose every group is ours to supply: each holds every English key but the ones it is known to lack,
+// and keeps English wording only for names and units.
+const keptAsEnglish = [
+  "tools.duzAzOrirListItemCardTitle",
+  "tools.zedadUdade",
+  "tools.tanimo",
+  "duzAzOrir.home.title",
+  // Regions of the other countries keep their own names.
+  "common.states.kenya.",
+  "common.states.tanzania.",
+  "common.states.thailand.",
+];
+const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
+  pa: {
+    allow: {
+      gaps: ["common.search", ...squareMeter],
+      droppedPlaceholders: weekWithoutOrdinal,
+      markupBreaks: introOnOneLine,
+    },
+    kept: keptAsEnglish,
+  },
+  bn: { allow: { gaps: ["common.search", ...squareMeter] }, kept: keptAsEnglish },
+  te: { allow: { gaps: ["common.search", ...squareMeter] }, kept: keptAsEnglish },
+  gu: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
+  kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
 };
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
@@ -147,6 +151,15 @@ describe("string tables", () => {
     expect(Object.keys(tables)).toEqual(["en", "hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"]);
   });
 
+  it("checks every translated table once, as a complete table or by the groups it holds", () => {
+    const checked = [...Object.keys(expected), ...Object.keys(complete)].sort();
+    expect(checked).toEqual(
+      Object.keys(tables)
+        .filter((code) => code !== "en")
+        .sort(),
+    );
+  });
+
   it.each(Object.entries(expected))(
     "%s holds its groups, English keys only, with their placeholders",
     (code, { groups, allow }) => {
@@ -154,6 +167,17 @@ describe("string tables", () => {
       expect(Object.keys(table).sort()).toEqual([...groups].sort());
       const gaps = [...(allow.gaps ?? []), ...(table.dlcc ? widgetDlccKeys : [])];
       expect(tableProblems(table, tables.en, { ...allow, gaps })).toEqual([]);
+    },
+  );
+
+  it.each(Object.entries(complete))(
+    "%s holds every English key less its known lacks, with their placeholders, and no English text",
+    (code, { allow, kept }) => {
+      const table = tables[code as keyof typeof tables];
+      expect(Object.keys(table).sort()).toEqual(tableGroups().sort());
+      const gaps = [...(allow.gaps ?? []), ...widgetDlccKeys];
+      expect(tableProblems(table, tables.en, { ...allow, gaps })).toEqual([]);
+      expect(untranslatedTexts(table, tables.en, kept)).toEqual([]);
     },
   );
 
@@ -359,6 +383,13 @@ describe("the table check", () => {
   ])("the script check on %s", (_name, table, problems) => {
     const english = { a: "Hello", common: { states: { kenya: { western: "Western" } } } };
     expect(scriptProblems(table, english, SCRIPTS.devanagari, ["Verdaloo"])).toEqual(problems);
+  });
+
+  it("finds texts left in English, but not kept names, texts without letters or other keys", () => {
+    const source = { a: { b: "Hello", c: "Verdaloo", d: "5", e: { f: "West" } }, g: "Bye" };
+    const table = { a: { b: "Hello", c: "Verdaloo", d: "5", e: { f: "West" } }, g: "Adiós" };
+    expect(untranslatedTexts(table, source)).toEqual(["a.b", "a.c", "a.e.f"]);
+    expect(untranslatedTexts(table, source, ["a.c", "a.e."])).toEqual(["a.b"]);
   });
 
   it("accepts agreed gaps, empty texts and dropped placeholders", () => {

@@ -6,7 +6,7 @@ import { startDevserver } from "../server.mjs";
 import mainApi from "./main-api.mjs";
 import weather from "./weather.mjs";
 import { dailyHistory, hourlyForecast, spreadAndSprayAdvice } from "./weather-answers.mjs";
-import { countryAt, placeAt } from "./weather-forecast.mjs";
+import { countryAt, placeAt, textsFor } from "./weather-forecast.mjs";
 
 const PUNE = "18.52,73.85";
 const NOW = "2024-07-15T10:10:00Z";
@@ -167,6 +167,25 @@ describe("weather service: the answers", () => {
     assert.match(th[2].day.description, /[\u0E00-\u0E7F]/);
     assert.match(mr[2].day.description, /^[A-Za-z ]+$/);
     assert.match(hi[2].dayOfWeek, /[\u0900-\u097F]/);
+  });
+
+  it("answer the five newer Indian languages in their scripts, with the frost words the app compares", async () => {
+    const scripts = {
+      te: [/[\u0C00-\u0C7F]/, "ఏదీలేదు"],
+      kn: [/[\u0C80-\u0CFF]/, "ಯಾವುದೂ ಇಲ್ಲ"],
+      gu: [/[\u0A80-\u0AFF]/, "એક પણ નહી"],
+      pa: [/[\u0A00-\u0A7F]/, "ਕੋਈ ਨਹੀਂ"],
+      bn: [/[\u0980-\u09FF]/, "কোনোটাই না"],
+    };
+    for (const [lang, [script, none]] of Object.entries(scripts)) {
+      const [daily, outlook] = await Promise.all([
+        read("/forecast/daily", query({ lang })).then((r) => r.json()),
+        read("/forecast/rain", { units: "m", geocode: PUNE, lang }).then((r) => r.json()),
+      ]);
+      assert.match(daily[1].day.description, script, lang);
+      assert.match(outlook.phrase, script, lang);
+      assert.equal(textsFor(lang).frost[0], none);
+    }
   });
 
   it("say in the rain outlook when rain comes within six hours, or that none does", async () => {

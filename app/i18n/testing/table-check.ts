@@ -102,6 +102,19 @@ export function tableProblems(table: Tree, english: Tree, allow: TableAllowances
   return problems;
 }
 
+/**
+ * Keys whose text is the English text itself, letter for letter, other than the kept ones: names and units a table
+ * writes as English does. A kept entry is a key, or a group when it ends in ".".
+ */
+export function untranslatedTexts(table: Tree, english: Tree, kept: readonly string[] = []): string[] {
+  const en = leavesOf(english);
+  const isKept = (key: string) => kept.some((k) => (k.endsWith(".") ? key.startsWith(k) : key === k));
+  return [...leavesOf(table)]
+    .filter(([key, value]) => typeof value === "string" && /\p{L}/u.test(value) && value === en.get(key))
+    .map(([key]) => key)
+    .filter((key) => !isKept(key));
+}
+
 /** A script as the Unicode blocks its letters and signs lie in. */
 export interface Script {
   name: string;
