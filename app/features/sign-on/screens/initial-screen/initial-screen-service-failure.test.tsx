@@ -62,16 +62,17 @@ const kit = {
   })),
 };
 
-function renderStartUp(stores: RootStore) {
+function renderStartUp(stores: RootStore, initialState?: { routes: { name: string }[] }) {
   const Provider = NativeUserManagementContext.context.Provider;
   render(
     <RootStoreProvider value={stores}>
       <Provider value={{ ...kit, startLoginCallbackHandler: () => undefined }}>
-        <NavigationContainer>
+        <NavigationContainer initialState={initialState}>
           <Stack.Navigator>
             <Stack.Screen name="InitialScreen" component={InitialScreen} />
             <Stack.Screen name="AppIntroScreen" component={Shown} />
             <Stack.Screen name="tabs" component={Shown} />
+            <Stack.Screen name="FieldDetailsScreen" component={Shown} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -150,4 +151,12 @@ describe("InitialScreen when the main service fails at start-up", () => {
       expect(await signOns()).toHaveLength(2);
     },
   );
+
+  it("shows the error over a screen that a reload reopened above start-up", async () => {
+    signOnAnswer = { status: 500, body: {} };
+    renderStartUp(signedInStores(), { routes: [{ name: "InitialScreen" }, { name: "FieldDetailsScreen" }] });
+    expect(await screen.findByText("Our service is temporarily unavailable", {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId("shown-FieldDetailsScreen")).toBeNull();
+    logSink().take("error", /^Error while signOn/);
+  });
 });

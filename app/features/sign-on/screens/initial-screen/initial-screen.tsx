@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -57,6 +57,15 @@ function startOver(navigation: Navigation, name: keyof MainStackParamList, param
 }
 
 /**
+ * The stack with this screen alone, the same screen kept (its key): an error it shows is not hidden under a screen
+ * reopened above it after a reload.
+ */
+export function onlyThisScreen(state: StackState, key: string): Parameters<Navigation["reset"]>[0] | null {
+  const own = state.routes.find((route) => route.key === key);
+  return own ? ({ index: 0, routes: [own] } as Parameters<Navigation["reset"]>[0]) : null;
+}
+
+/**
  * The stack as the tabs take over from this screen: the tabs first, and whatever was opened above this screen
  * meanwhile (a screen reopened after a reload, a followed link) kept on top of them.
  */
@@ -74,6 +83,7 @@ export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0]
  */
 export const InitialScreen = observer(function InitialScreen() {
   const navigation = useNavigation<Navigation>();
+  const { key: routeKey } = useRoute();
   const stores = useStores();
   const { appInfoStore, appPreferencesStore, consentStore, farmerStore, farmingStore, staticShopListingsStore } =
     stores;
@@ -125,10 +135,13 @@ export const InitialScreen = observer(function InitialScreen() {
       else if (outcome === "unreached" || outcome === "unavailable") {
         // The farmer stays signed in: the tokens are kept and a retry signs on again.
         const connected = outcome === "unreached" ? await getNetworkState() : true;
-        if (live.current && !left.current) setFailure(connected ? "serviceUnavailable" : "noNetwork");
+        if (!live.current || left.current) return;
+        const alone = onlyThisScreen(navigation.getState(), routeKey);
+        if (alone && alone.routes.length < navigation.getState().routes.length) navigation.reset(alone);
+        setFailure(connected ? "serviceUnavailable" : "noNetwork");
       }
     },
-    [stores, getToken, getUserProfile, leave, navigation, goBack],
+    [stores, getToken, getUserProfile, leave, navigation, goBack, routeKey],
   );
 
   const routeToAppropriateScreen = useCallback(async () => {
