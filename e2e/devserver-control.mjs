@@ -17,11 +17,17 @@ export const resetDevserver = () => call("POST", "/reset");
 /** Makes a route answer slowly, with an error status or with malformed data: `{ service, path, mode, ... }`. */
 export const addFault = (fault) => call("POST", "/faults", fault);
 
+/** Clears every fault switch: the services answer as usual again. */
+export const clearFaults = () => call("DELETE", "/faults");
+
 /** Merges a record into a service's in-memory state. */
 export const patchState = (service, body) => call("PATCH", `/state/${service}`, body);
 
 /** The requests a service received since the last reset. */
 export const receivedRequests = (service) => call("GET", `/requests?service=${encodeURIComponent(service)}`);
+
+/** Every request any service received since the last reset, each with its `service`. */
+export const allReceivedRequests = () => call("GET", "/requests");
 
 /** A service's in-memory state (the identity service's holds the one-time passwords it sent). */
 export const serviceState = (service) => call("GET", `/state/${encodeURIComponent(service)}`);

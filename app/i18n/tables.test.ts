@@ -23,7 +23,14 @@ const widgetDlccKeys = [
   "dlcc.instructions.page2ButtonLabel",
 ];
 const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.includes(g));
-const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "farmSizeScreen", "tools", "placeholderScreen"];
+const smallGroups = [
+  "serviceUnavailableErrorScreen",
+  "storageFullErrorScreen",
+  "updateAppModal",
+  "farmSizeScreen",
+  "tools",
+  "placeholderScreen",
+];
 // The groups that every table but Vietnamese holds.
 const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
 // The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.

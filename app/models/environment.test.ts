@@ -1,8 +1,12 @@
+import { http, HttpResponse } from "msw";
+
 import { setAppCountry } from "app/config/app-settings";
 import { Config } from "app/config/config";
 import { Api } from "app/services/api/api";
 import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
+import { setupRecordingServer } from "app/services/api/http-test-server";
 import { NonAuthApi } from "app/services/api/non-auth-api";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
 import {
   cnpConfig,
@@ -57,5 +61,57 @@ describe("Environment", () => {
   it("does not reach the network while setting up", async () => {
     const environment = new Environment("IN");
     await expect(environment.setup()).resolves.toBeUndefined();
+  });
+});
+
+const MAIN = Config.API_URL_2_0!;
+const STATIC = Config.STATIC_IMAGE_BASE_URL!;
+const MARKETPLACE_IN = Config.KEDARO_MARKET_PLACE_API_URL!.IN!;
+
+const { sent, settled } = setupRecordingServer(
+  http.all(`${MAIN}/*`, () => HttpResponse.json({})),
+  http.all(`${STATIC}/*`, () => HttpResponse.json({})),
+  http.all(`${MARKETPLACE_IN}/*`, () => HttpResponse.json({})),
+);
+
+let token: ReturnType<typeof installFakeTokenGetter>;
+let environment: Environment;
+
+beforeEach(async () => {
+  token = installFakeTokenGetter("farmer-token");
+  environment = new Environment("IN");
+  await environment.setup();
+});
+
+afterEach(() => token.restore());
+
+async function authorizationOf(send: () => Promise<unknown>): Promise<string | undefined> {
+  await send();
+  await settled();
+  return sent[sent.length - 1].headers.authorization;
+}
+
+describe("the environment's clients and the farmer's token", () => {
+  it.each([
+    ["the update file", "/verdaloo/in/app_update.json"],
+    ["the configuration file", "/verdaloo/in/config.json"],
+    ["an absolute address on the static host", `${STATIC}/deleteAccount/reasons.json`],
+  ])("the static-content client sends no token for %s", async (_what, path) => {
+    expect(await authorizationOf(() => environment.cnpApi.client.get(path))).toBeUndefined();
+  });
+
+  it("the main and marketplace clients still send it to their own hosts", async () => {
+    expect(await authorizationOf(() => environment.api.client.get("/farming/vd_mobile/crops"))).toBe(
+      "Bearer farmer-token",
+    );
+    expect(await authorizationOf(() => environment.kdoMarketPlaceApi.client.get("/place/abc"))).toBe(
+      "Bearer farmer-token",
+    );
+  });
+
+  it("the main client sends no token to the static host either", async () => {
+    expect(
+      await authorizationOf(() => environment.api.client.get(`${STATIC}/verdaloo/in/config.json`)),
+    ).toBeUndefined();
   });
 });

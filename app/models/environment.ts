@@ -20,8 +20,8 @@ export const kedaroProductServiceConfig: ApiConfig = {
   timeout: API_TIMEOUT,
 };
 
-/** The static-content host. */
-export const cnpConfig: ApiConfig = { url: Config.STATIC_IMAGE_BASE_URL, timeout: API_TIMEOUT };
+/** The static-content host: public files, so it never gets the farmer's token. */
+export const cnpConfig: ApiConfig = { url: Config.STATIC_IMAGE_BASE_URL, timeout: API_TIMEOUT, sendsToken: false };
 
 /** The HTTP clients of the run, given to the root store when it is created. */
 export class Environment {

@@ -59,6 +59,67 @@ describe("the getters of a push-click record", () => {
     expect(getMoEngageNotificationType(record)).toBe(type);
   });
 
+  it.each([
+    ["a record without a prototype", Object.create(null), "b"],
+    [
+      "a value whose toString throws",
+      {
+        toString: () => {
+          throw new Error("no text");
+        },
+      },
+      "b",
+    ],
+    ["a symbol", Symbol("type"), "b"],
+    ["a function", () => "a", "b"],
+    ["a number", 12, "12"],
+    ["a number that is not finite", Number.NaN, "b"],
+    ["a list", ["a"], "b"],
+  ])("passes over %s as the type and takes the next one", (_what, value, type) => {
+    const record = {
+      moengage: { screenData: { notification_type: value } },
+      data: { payload: { notification_type: "b" } },
+    };
+    expect(getMoEngageNotificationType(record)).toBe(type);
+  });
+
+  it("never throws, on any record, and gives text or null", () => {
+    const leaf = fc.oneof(
+      fc.anything({ withNullPrototype: true, withBigInt: true, withMap: true, withSet: true }),
+      fc.constantFrom(Symbol("x"), Object.create(null), {
+        toString: () => {
+          throw new Error("no text");
+        },
+      }),
+    );
+    const fields = fc.record({ notification_type: leaf, ticket_id: leaf, user_id: leaf }, { requiredKeys: [] });
+    const withScreenData = fc.oneof(leaf, fc.record({ screenData: fc.oneof(leaf, fields) }));
+    const record = fc.oneof(
+      leaf,
+      fc.record(
+        {
+          moengage: withScreenData,
+          app_extra: withScreenData,
+          data: fc.oneof(
+            leaf,
+            fc.record({ payload: fc.oneof(fields, withScreenData), kvPairs: fc.oneof(leaf, fields) }),
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    fc.assert(
+      fc.property(record, (value) => {
+        for (const read of [getMoEngageNotificationType, getMoEngageZendeskTicketId, getMoEngageZendeskUserId]) {
+          const text = read(value);
+          if (text !== null && typeof text !== "string") return false;
+        }
+        return true;
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it("finds a ticket and user given only in the key-value pairs", () => {
     const record = { data: { kvPairs: { ticket_id: 77, user_id: "U1" } } };
     expect([getMoEngageZendeskTicketId(record), getMoEngageZendeskUserId(record)]).toEqual(["77", "U1"]);

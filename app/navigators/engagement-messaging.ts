@@ -39,20 +39,33 @@ const COUNTRY_PREFIX = /^[A-Z]{2}-/;
 
 type Path = readonly string[];
 
+/** The value along a path of own fields; undefined where the path ends or a field cannot be read. */
 function at(record: unknown, path: Path): unknown {
   let value: unknown = record;
   for (const key of path) {
-    if (!isRecord(value)) return undefined;
-    value = value[key];
+    if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, key)) return undefined;
+    try {
+      value = value[key];
+    } catch {
+      return undefined;
+    }
   }
   return value;
 }
 
-/** The first value present along the paths; null when none is. */
+/** A scalar of a payload as text: numbers, flags and big integers written out; anything else has none. */
+function scalarText(value: unknown): string | null {
+  if (typeof value === "string") return value;
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : null;
+  if (typeof value === "boolean" || typeof value === "bigint") return String(value);
+  return null;
+}
+
+/** The first text (or number, as text) along the paths; null when none has one. */
 function firstOf(record: unknown, paths: readonly Path[]): string | null {
   for (const path of paths) {
-    const value = at(record, path);
-    if (value !== undefined && value !== null && value !== "") return typeof value === "string" ? value : String(value);
+    const text = scalarText(at(record, path));
+    if (text !== null && text !== "") return text;
   }
   return null;
 }

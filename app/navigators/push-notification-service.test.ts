@@ -30,6 +30,16 @@ const settle = async () => {
 const eventNames = () => pipeline.record.events.map((event) => event.name);
 const screenNames = () => pipeline.record.screens.map((view) => view.name);
 const tap = (type: string, more: object = {}) => ({ notification_type: type, ...more });
+
+/** Text, flags, finite numbers and plain records or lists of them: what a route may keep and restore. */
+function isPlainData(value: unknown, depth = 0): boolean {
+  if (depth > 8) return false;
+  if (value === undefined || value === null || typeof value === "string" || typeof value === "boolean") return true;
+  if (typeof value === "number") return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every((v) => isPlainData(v, depth + 1));
+  if (typeof value !== "object" || Object.getPrototypeOf(value) !== Object.prototype) return false;
+  return Object.values(value).every((v) => isPlainData(v, depth + 1));
+}
 const home = { name: "tabs", params: { screen: "HomeScreen" } };
 
 beforeEach(() => {
@@ -234,9 +244,49 @@ describe("a tapped push", () => {
       fc.property(record, fc.boolean(), (tapped, homeBelow) => {
         opened.length = 0;
         expect(() => handlePushNotificationClickedEvent(tapped as never, homeBelow)).not.toThrow();
-        for (const destination of opened) expect(destinations.has(destination.name)).toBe(true);
+        for (const destination of opened) {
+          expect(destinations.has(destination.name)).toBe(true);
+          expect(isPlainData(destination.params)).toBe(true);
+        }
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it("of a coupon or survey type hands the loading screen only its type and id-shaped coupon ids", () => {
+    const loadingTypes = [
+      "coupons_for_redemption",
+      "unlock_referral_coupon_notification",
+      "crop_loan_survey_complete_notification",
+    ];
+    const idOrAnything = fc.oneof(fc.stringMatching(/^[A-Za-z0-9_-]{1,40}$/), fc.anything());
+    const record = fc
+      .tuple(
+        fc.constantFrom(...loadingTypes),
+        fc.dictionary(fc.string(), fc.anything()),
+        fc.record({ coupon_id: idOrAnything, coupon_uuid: idOrAnything }, { requiredKeys: [] }),
+        fc.boolean(),
+      )
+      .map(([type, rest, ids, bare]) =>
+        Object.assign(bare ? Object.create(null) : {}, rest, ids, { notification_type: type }),
+      );
+    fc.assert(
+      fc.property(record, fc.boolean(), (tapped, homeBelow) => {
+        opened.length = 0;
+        handlePushNotificationClickedEvent(tapped as never, homeBelow);
+        const loadingScreen = opened.find((o) => o.name === "NotificationLoadingScreen");
+        expect(loadingScreen).toBeDefined();
+        const { event } = loadingScreen!.params as { event: Record<string, unknown> };
+        expect(Object.getPrototypeOf(event)).toBe(Object.prototype);
+        expect(event.notification_type).toBe(tapped.notification_type);
+        for (const key of Object.keys(event)) expect(["notification_type", "coupon_id", "coupon_uuid"]).toContain(key);
+        for (const key of ["coupon_id", "coupon_uuid"] as const) {
+          const given = (tapped as Record<string, unknown>)[key];
+          const shaped = typeof given === "string" && /^[A-Za-z0-9_-]{1,128}$/.test(given);
+          expect(event[key]).toBe(shaped ? given : undefined);
+        }
+      }),
+      { numRuns: 2000 },
     );
   });
 });

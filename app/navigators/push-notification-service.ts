@@ -18,7 +18,7 @@ import { openDestination } from "./navigation-utilities";
 import { parked } from "./parked-routes";
 import { HOME_DESTINATION, destinationNamed, isIdShaped, tabDestination, type Destination } from "./route-guard";
 import { NotificationTypes, type NotificationType } from "./notification-types";
-import { NO_NAME, type PushClickRecord } from "./route-names";
+import { NO_NAME, type NotificationLoadingEvent, type PushClickRecord } from "./route-names";
 
 /** The Android notification channel of the app's pushes. */
 export const CHANNEL_ID = "Verdaloo";
@@ -109,9 +109,28 @@ const toolHome = (name: Destination["name"]) =>
     (notificationId) => PushEvents.toolsNotificationSelected({ notificationId }),
   );
 
+/** An own field of a record from outside; never one its prototype lends. */
+const ownField = (record: unknown, key: string): unknown =>
+  typeof record === "object" && record !== null && Object.prototype.hasOwnProperty.call(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+
+/**
+ * What the loading screen gets of a tapped push: its type and the coupon's ids where they are id-shaped. The rest
+ * of the record (anything the sender put in it) stays out of the route, which is kept and restored as plain data.
+ */
+export function notificationLoadingEvent(type: NotificationType, record: unknown): NotificationLoadingEvent {
+  const event: NotificationLoadingEvent = { notification_type: type };
+  const couponId = ownField(record, "coupon_id");
+  const couponUuid = ownField(record, "coupon_uuid");
+  if (isIdShaped(couponId)) event.coupon_id = couponId;
+  if (isIdShaped(couponUuid)) event.coupon_uuid = couponUuid;
+  return event;
+}
+
 const loading = (type: NotificationType, record: PushClickRecord): Destination => ({
   name: "NotificationLoadingScreen",
-  params: { event: { ...record, notification_type: type } },
+  params: { event: notificationLoadingEvent(type, record) },
 });
 
 const TAPS: Partial<Record<NotificationType, TapHandler>> = {

@@ -57,6 +57,13 @@ export interface ErrorScreenParams {
 /** A tapped push as the messaging service hands it over: any shape, read through the getters. */
 export type PushClickRecord = Readonly<Record<string, unknown>>;
 
+/** What the loading screen of a tapped coupon or survey push reads: the type and the coupon's ids, each checked. */
+export interface NotificationLoadingEvent {
+  notification_type: string;
+  coupon_id?: string;
+  coupon_uuid?: string;
+}
+
 /** Params of the tools' home screens that a weekly push opens. */
 export interface ToolNotificationParams {
   viewedViaToolsNotification?: boolean;
@@ -232,7 +239,7 @@ type MainStackParamsOfTheirOwn = {
   initialStack: NavigatorScreenParams<InitialStackParamList> | undefined;
   UpdateAppScreen: UpdateAppParams;
   ErrorScreen: ErrorScreenParams;
-  NotificationLoadingScreen: { event: PushClickRecord };
+  NotificationLoadingScreen: { event: NotificationLoadingEvent };
   tabs: NavigatorScreenParams<TabParamList> | undefined;
   ViewCouponQRCodeScreen: { couponId?: string; couponUUID?: string; isFromNotification?: boolean } | undefined;
   LocationRequiredModalScreen: LocationRequiredParams | undefined;

@@ -1,7 +1,7 @@
 // The farmer's roads from the login to the bottom tabs, in the browser against devserver: the first sign-in
 // through the real login page, the guest who skips it, the returning farmer, the updated terms, the logout that
 // start-up runs, and a sign-on that fails once.
-import { addFault, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { addFault, allReceivedRequests, clearFaults, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
@@ -58,7 +58,8 @@ async function expectTabs(page, count) {
   await expect(page.locator('[data-testid^="tabs-button-"]')).toHaveCount(count);
 }
 
-const signOns = async () => (await receivedRequests("mainApi")).filter((r) => r.path === AUTH_PATH);
+const signOnsOf = (requests) => requests.filter((r) => r.path === AUTH_PATH);
+const signOns = async () => signOnsOf(await receivedRequests("mainApi"));
 
 test.describe("en-IN", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
@@ -99,22 +100,74 @@ test.describe("en-IN", () => {
     await expect(page.getByTestId("placeholder-LocationRequiredModalScreen")).toBeVisible();
   });
 
-  test("a sign-on answered with a 500 leads to the intro, and the next try lands on the tabs", async ({
+  for (const [what, fault] of [
+    ["a 500", { mode: "error", status: 500 }],
+    ["a 503", { mode: "error", status: 503 }],
+    ["a malformed answer", { mode: "malformed" }],
+  ]) {
+    test(`a signed-in farmer whose main API fails at start-up with ${what} stays signed in, sees the error and a retry reaches the tabs`, async ({
+      page,
+      expectConsoleError,
+      saveScreenshot,
+    }) => {
+      expectConsoleError(/status of 50[03] .*127\.0\.0\.1:8701\//);
+      await page.goto("/");
+      await logIn(page);
+      await expectTabs(page, 5);
+      // The farmer opens the app again while every farming route of the main API fails.
+      await addFault({ service: "mainApi", path: "/farming/", ...fault });
+      await page.reload();
+      await expect(page.getByText("Our service is temporarily unavailable")).toBeVisible({ timeout: START });
+      await expect(page.getByLabel("app-intro-screen")).toHaveCount(0);
+      await expect(page.getByText("Sign up or log in")).toHaveCount(0);
+      await saveScreenshot(`error-${fault.status ?? fault.mode}`);
+      const stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
+      expect(stored.appPreferencesStore).toMatchObject({ isAzureToken: true, termsAndConditionAccepted: true });
+
+      await clearFaults();
+      await page.getByLabel("initialScreen_button_Retry").click();
+      await expectTabs(page, 5);
+      await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+      await saveScreenshot("after-retry");
+      // The sign-on of the login, the failed one and the retried one.
+      await expect.poll(async () => (await signOns()).length).toBe(3);
+    });
+  }
+
+  test("on the whole road from the login to the logout the farmer's token reaches the main API only", async ({
     page,
-    expectConsoleError,
     saveScreenshot,
   }) => {
-    expectConsoleError(/status of 500 .*\/farmers\/auth\?/);
-    await addFault({ service: "mainApi", method: "POST", path: AUTH_PATH, mode: "error", status: 500, times: 1 });
     await page.goto("/");
     await logIn(page);
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
-    await saveScreenshot("after-500");
-    // The farmer opens the app again: the token is still held, and this time the sign-on goes through.
-    await page.goto("/");
     await expectTabs(page, 5);
-    await saveScreenshot("after-retry");
-    expect(await signOns()).toHaveLength(2);
+    await saveScreenshot("signed-in");
+    for (const tab of ["Newsfeeds", "KedaroScreen"]) {
+      await page.getByTestId(`tabs-button-${tab}`).click();
+      await expect(
+        page.getByTestId(`placeholder-${tab === "KedaroScreen" ? "LocationRequiredModalScreen" : tab}`),
+      ).toBeVisible();
+    }
+    // The returning farmer: signed on again, the update and configuration files read again.
+    await page.reload();
+    await expectTabs(page, 5);
+    await expect.poll(async () => (await signOns()).length).toBe(2);
+    // A token that no resolved login vouched for is logged out at the next start.
+    await changePreferences(page, { isAzureToken: false });
+    await page.reload();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await saveScreenshot("logged-out");
+
+    const requests = await allReceivedRequests();
+    const withToken = requests.filter((r) => r.headers.authorization);
+    const elsewhere = withToken.filter((r) => r.service !== "mainApi").map((r) => `${r.service} ${r.method} ${r.path}`);
+    expect(elsewhere, "requests outside the main API that carried the farmer's token").toEqual([]);
+    expect(withToken.length).toBeGreaterThan(0);
+    expect(withToken.every((r) => r.headers.authorization.startsWith("Bearer "))).toBe(true);
+    expect(signOnsOf(withToken)).toHaveLength(2);
+    // The road did read the static files, without the token.
+    const staticFiles = requests.filter((r) => r.service === "staticContent").map((r) => r.path);
+    expect(staticFiles).toEqual(expect.arrayContaining(["/verdaloo/in/app_update.json", "/verdaloo/in/config.json"]));
   });
 
   test("a farmer without recorded terms sees the updated terms; a failed consent keeps them, a retry opens the tabs", async ({
@@ -177,6 +230,25 @@ test.describe("hi-IN", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(agreedOnIntro, { country: "IN", language: "hi" });
+  });
+
+  test("a main API that fails at start-up is reported in Hindi, and the farmer stays signed in", async ({
+    page,
+    expectConsoleError,
+    saveScreenshot,
+  }) => {
+    expectConsoleError(/status of 503 .*127\.0\.0\.1:8701\//);
+    await page.goto("/");
+    await logIn(page);
+    await expectTabs(page, 5);
+    await addFault({ service: "mainApi", path: "/farming/", mode: "error", status: 503 });
+    await page.reload();
+    await expect(page.getByText("हमारी सेवा कुछ समय के लिए उपलब्ध नहीं है")).toBeVisible({ timeout: START });
+    await expect(page.getByText("फिर से कोशिश करें", { exact: true })).toBeVisible();
+    await saveScreenshot("error-hindi");
+    await clearFaults();
+    await page.getByLabel("initialScreen_button_Retry").click();
+    await expectTabs(page, 5);
   });
 
   test("a token no resolved login vouched for is logged out to the intro, in the farmer's language", async ({

@@ -114,6 +114,22 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });
 
+  test("a device whose storage is full still starts, on what it has stored", async ({ page, saveScreenshot }) => {
+    await page.addInitScript(seedKenyanGuest);
+    // After the seed, every write is refused as the browser refuses it when the site's storage is full.
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function refuse() {
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      };
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText("Our service is temporarily unavailable")).toHaveCount(0);
+    const root = await storedRoot(page);
+    expect(root?.appPreferencesStore?.country).toBe("KE");
+    await saveScreenshot("storage-full");
+  });
+
   test("after start-up every face of the language's fonts is ready", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });

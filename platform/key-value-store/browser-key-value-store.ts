@@ -1,4 +1,5 @@
 import { createMemoryKeyValueStore } from "./memory-key-value-store";
+import { isStorageFullError } from "./storage-full";
 import type { KeyValueStore } from "./types";
 
 /** What the browser side needs; passed in so it can be tested without a browser. */
@@ -15,9 +16,6 @@ export interface BrowserStorageAccess {
 
 const PROBE_KEY = "verdaloo.storage-probe";
 
-const isQuotaError = (error: unknown) =>
-  error instanceof Error && (error.name === "QuotaExceededError" || error.name === "NS_ERROR_DOM_QUOTA_REACHED");
-
 /** Whether the page may keep data: a full store still counts, a store that refuses all access does not. */
 function canKeepData(access: BrowserStorageAccess): { usable: boolean; reason?: string } {
   let storage: Storage | null | undefined;
@@ -28,7 +26,7 @@ function canKeepData(access: BrowserStorageAccess): { usable: boolean; reason?: 
     storage.removeItem(PROBE_KEY);
     return { usable: true };
   } catch (error) {
-    if (isQuotaError(error) && (storage?.length ?? 0) > 0) return { usable: true };
+    if (isStorageFullError(error) && (storage?.length ?? 0) > 0) return { usable: true };
     return { usable: false, reason: error instanceof Error ? `${error.name}: ${error.message}` : String(error) };
   }
 }

@@ -3,6 +3,7 @@ import { keyValueStoreImpl } from "./key-value-store";
 import type { KeyValueStore } from "./types";
 
 export type { KeyValueStore } from "./types";
+export { isStorageFullError } from "./storage-full";
 
 const slot = swappable<KeyValueStore>(keyValueStoreImpl);
 

@@ -79,12 +79,15 @@ describe("the sign-on road", () => {
   });
 
   it.each([
-    ["a server error", { status: 500, body: { message: "boom" } }],
-    ["an answer of the wrong shape", { status: 200, body: { uuid: 7 } }],
-  ])("goes back after %s, reading no fields and keeping no farmer", async (_case, answer) => {
+    ["a server error", { status: 500, body: { message: "boom" } }, "unavailable"],
+    ["a service that is down", { status: 503, body: { message: "down" } }, "unavailable"],
+    ["an answer of the wrong shape", { status: 200, body: { uuid: 7 } }, "unavailable"],
+    ["a refused request", { status: 400, body: { message: "bad" } }, "back"],
+    ["a refused token", { status: 401, body: { message: "no" } }, "back"],
+  ])("ends as it should after %s, reading no fields and keeping no farmer", async (_case, answer, outcome) => {
     signOnAnswer = answer;
     const root = stores();
-    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("back");
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe(outcome);
     expect(root.farmerStore.farmer).toBeNull();
     expect(root.appPreferencesStore.loginCount).toBe(1);
     expect(logSink().take("error", /^Error while signOn/)).toHaveLength(1);

@@ -21,8 +21,29 @@ import {
   type CampaignTagSet,
 } from "./start-routing";
 
-/** How a sign-on road ended for the screen that ran it. */
-export type SignOnOutcome = "signed-on" | "guest" | "retailer-user" | "blocked" | "back" | "none";
+/**
+ * How a sign-on road ended for the screen that ran it. "unreached" (no answer came) and "unavailable" (the back end
+ * failed or answered what cannot be read) keep the farmer signed in: the screen says so and offers a retry.
+ */
+export type SignOnOutcome =
+  "signed-on" | "guest" | "retailer-user" | "blocked" | "back" | "none" | "unreached" | "unavailable";
+
+/** Failures of the sign-on request that say nothing about the farmer's account, only about the service. */
+const SERVICE_FAILURES: Readonly<Record<string, "unreached" | "unavailable">> = {
+  "cannot-connect": "unreached",
+  unknown: "unreached",
+  timeout: "unavailable",
+  server: "unavailable",
+  "bad-data": "unavailable",
+};
+
+/** What a failed sign-on means for the farmer: a service failure to retry, else the way back. */
+export function signOnFailure(error: unknown): "unreached" | "unavailable" | "back" {
+  const kind = error instanceof Error ? error.message : undefined;
+  return kind !== undefined && Object.prototype.hasOwnProperty.call(SERVICE_FAILURES, kind)
+    ? SERVICE_FAILURES[kind]
+    : "back";
+}
 
 /** What the road takes of the sign-in kit. */
 export interface SignOnKit {
@@ -161,7 +182,7 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
       if (farmerStore.farmer?.isMDOUser) return "retailer-user";
     } catch (error) {
       AppLogger.error("Error while signOn", error);
-      return "back";
+      return signOnFailure(error);
     }
     setAppCountry(countryId).catch(quietly("Storing the country failed"));
     setUserCountry(countryId);

@@ -5,6 +5,7 @@ import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { deviceInfo } from "platform/device-info";
+import { isStorageFullError } from "platform/key-value-store";
 
 import {
   APP_INFO_PATH,
@@ -41,9 +42,14 @@ export async function appInfoCacheKey(): Promise<string> {
   return `${buildNumber()}/${lastSegment(APP_INFO_PATH)}?language=${language}`;
 }
 
+/** Keeps the answer for the next start; a device that cannot store it (full, say) still goes on with it. */
 async function storeAppInfo(key: string, result: ResponseDataResult): Promise<void> {
   const entry: AppInfoCacheEntry = { responseBody: result, ttl: Date.now() + APP_INFO_CACHE_TTL_MS };
-  await Cache.set(key, entry);
+  try {
+    await Cache.set(key, entry);
+  } catch (error) {
+    AppLogger.warn("The app info could not be kept for the next start", error);
+  }
 }
 
 const runWithoutWaiting = (what: string, start: () => Promise<unknown>) => {
@@ -68,7 +74,11 @@ export const AppInfoStoreActions = {
       return { isAppLoaded: false, answer: EMPTY_APP_INFO, problem: result.kind };
     } catch (error) {
       AppLogger.error("App Load Failed", error);
-      return { isAppLoaded: false, answer: EMPTY_APP_INFO, problem: "error" };
+      return {
+        isAppLoaded: false,
+        answer: EMPTY_APP_INFO,
+        problem: isStorageFullError(error) ? "storage-full" : "error",
+      };
     }
   },
 

@@ -158,6 +158,12 @@ const bn: PartialTranslations = {
     description: "আমরা সমস্যাটি ঠিক করার চেষ্টা করছি। দয়া করে কিছুক্ষণ পরে আবার চেষ্টা করুন।",
     retryButtonTitle: "আবার চেষ্টা করুন",
   },
+  storageFullErrorScreen: {
+    title: "আপনার ফোনের স্টোরেজ ভরে গেছে",
+    description:
+      "Verdaloo-র ডেটা সংরক্ষণ করার জায়গা নেই। জায়গা খালি করতে যেসব ছবি, ভিডিও বা অ্যাপ আর দরকার নেই সেগুলো মুছে ফেলুন, তারপর আবার চেষ্টা করুন।",
+    retryButtonTitle: "আবার চেষ্টা করুন",
+  },
   updateAppModal: {
     header: "অ্যাপ আপডেট করুন",
     title: "আপডেট করার সময় হয়েছে!",

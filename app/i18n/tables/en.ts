@@ -184,6 +184,12 @@ const en = {
     description: "We are working hard to fix the problem. Please try again later.",
     retryButtonTitle: "Try Again",
   },
+  storageFullErrorScreen: {
+    title: "Your phone's storage is full",
+    description:
+      "Verdaloo has no room to save its data. Delete photos, videos or apps you no longer need to free some space, then try again.",
+    retryButtonTitle: "Try Again",
+  },
   dateTime: {
     dayNames: {
       today: "Today",

@@ -159,6 +159,12 @@ const gu: PartialTranslations = {
     description: "અમે સમસ્યા સુધારવા કામ કરી રહ્યા છીએ. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.",
     retryButtonTitle: "ફરી પ્રયાસ કરો",
   },
+  storageFullErrorScreen: {
+    title: "તમારા ફોનનું સ્ટોરેજ ભરાઈ ગયું છે",
+    description:
+      "Verdaloo પાસે તેનો ડેટા સાચવવાની જગ્યા નથી. જગ્યા ખાલી કરવા માટે જરૂર ન હોય એવા ફોટા, વીડિયો અથવા ઍપ કાઢી નાખો, પછી ફરી પ્રયાસ કરો.",
+    retryButtonTitle: "ફરી પ્રયાસ કરો",
+  },
   updateAppModal: {
     header: "ઍપ અપડેટ કરો",
     title: "અપડેટ કરવાનો સમય!",

@@ -166,6 +166,12 @@ const hi: PartialTranslations = {
     description: "हम समस्या को ठीक करने में लगे हैं। कृपया थोड़ी देर बाद फिर से कोशिश करें।",
     retryButtonTitle: "फिर से कोशिश करें",
   },
+  storageFullErrorScreen: {
+    title: "आपके फ़ोन का स्टोरेज भर गया है",
+    description:
+      "Verdaloo को अपना डेटा सहेजने की जगह नहीं मिल रही है। जगह खाली करने के लिए वे फ़ोटो, वीडियो या ऐप हटाएँ जिनकी अब ज़रूरत नहीं है, फिर से कोशिश करें।",
+    retryButtonTitle: "फिर से कोशिश करें",
+  },
   dateTime: {
     dayNames: {
       today: "आज",

@@ -116,6 +116,12 @@ const id: PartialTranslations = {
     description: "Kami sedang berupaya memperbaiki masalah ini. Silakan coba lagi nanti.",
     retryButtonTitle: "Coba Lagi",
   },
+  storageFullErrorScreen: {
+    title: "Penyimpanan ponsel Anda penuh",
+    description:
+      "Verdaloo tidak punya ruang untuk menyimpan datanya. Hapus foto, video, atau aplikasi yang tidak Anda perlukan lagi untuk mengosongkan ruang, lalu coba lagi.",
+    retryButtonTitle: "Coba Lagi",
+  },
   updateAppModal: {
     header: "Perbarui aplikasi",
     title: "Saatnya memperbarui!",

@@ -166,6 +166,12 @@ const mr: PartialTranslations = {
     description: "आम्ही समस्या दूर करण्याचे काम करत आहोत. कृपया थोड्या वेळाने पुन्हा प्रयत्न करा.",
     retryButtonTitle: "पुन्हा प्रयत्न करा",
   },
+  storageFullErrorScreen: {
+    title: "तुमच्या फोनचे स्टोरेज भरले आहे",
+    description:
+      "Verdaloo ला आपला डेटा जतन करण्यासाठी जागा नाही. जागा मोकळी करण्यासाठी गरज नसलेले फोटो, व्हिडिओ किंवा ॲप काढून टाका आणि पुन्हा प्रयत्न करा.",
+    retryButtonTitle: "पुन्हा प्रयत्न करा",
+  },
   dateTime: {
     dayNames: {
       today: "आज",

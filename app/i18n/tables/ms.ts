@@ -119,6 +119,12 @@ const ms: PartialTranslations = {
     description: "Kami sedang berusaha membaiki masalah ini. Sila cuba lagi kemudian.",
     retryButtonTitle: "Cuba Lagi",
   },
+  storageFullErrorScreen: {
+    title: "Storan telefon anda penuh",
+    description:
+      "Verdaloo tiada ruang untuk menyimpan datanya. Padamkan foto, video atau aplikasi yang tidak diperlukan lagi untuk mengosongkan ruang, kemudian cuba lagi.",
+    retryButtonTitle: "Cuba Lagi",
+  },
   updateAppModal: {
     header: "Kemas kini aplikasi",
     title: "Masa untuk kemas kini!",

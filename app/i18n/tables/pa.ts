@@ -158,6 +158,12 @@ const pa: PartialTranslations = {
     description: "ਅਸੀਂ ਸਮੱਸਿਆ ਠੀਕ ਕਰਨ ਵਿੱਚ ਲੱਗੇ ਹੋਏ ਹਾਂ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     retryButtonTitle: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
   },
+  storageFullErrorScreen: {
+    title: "ਤੁਹਾਡੇ ਫ਼ੋਨ ਦੀ ਸਟੋਰੇਜ ਭਰ ਗਈ ਹੈ",
+    description:
+      "Verdaloo ਕੋਲ ਆਪਣਾ ਡਾਟਾ ਸੰਭਾਲਣ ਲਈ ਥਾਂ ਨਹੀਂ ਹੈ। ਥਾਂ ਖਾਲੀ ਕਰਨ ਲਈ ਉਹ ਫ਼ੋਟੋਆਂ, ਵੀਡੀਓ ਜਾਂ ਐਪ ਮਿਟਾਓ ਜਿਨ੍ਹਾਂ ਦੀ ਹੁਣ ਲੋੜ ਨਹੀਂ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    retryButtonTitle: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
+  },
   updateAppModal: {
     header: "ਐਪ ਅੱਪਡੇਟ ਕਰੋ",
     title: "ਅੱਪਡੇਟ ਕਰਨ ਦਾ ਸਮਾਂ!",

@@ -134,6 +134,12 @@ const sw: PartialTranslations = {
     description: "Tunafanya kazi kurekebisha tatizo. Tafadhali jaribu tena baadaye.",
     retryButtonTitle: "Jaribu Tena",
   },
+  storageFullErrorScreen: {
+    title: "Hifadhi ya simu yako imejaa",
+    description:
+      "Verdaloo haina nafasi ya kuhifadhi data yake. Futa picha, video au programu usizohitaji tena ili kupata nafasi, kisha jaribu tena.",
+    retryButtonTitle: "Jaribu Tena",
+  },
   dateTime: {
     dayNames: {
       today: "Leo",

@@ -172,6 +172,11 @@ const th: PartialTranslations = {
     description: "เรากำลังเร่งแก้ไขปัญหา โปรดลองอีกครั้งในภายหลัง",
     retryButtonTitle: "ลองอีกครั้ง",
   },
+  storageFullErrorScreen: {
+    title: "พื้นที่จัดเก็บข้อมูลในโทรศัพท์ของคุณเต็มแล้ว",
+    description: "Verdaloo ไม่มีพื้นที่สำหรับบันทึกข้อมูล โปรดลบรูปภาพ วิดีโอ หรือแอปที่ไม่ใช้แล้วเพื่อเพิ่มพื้นที่ แล้วลองอีกครั้ง",
+    retryButtonTitle: "ลองอีกครั้ง",
+  },
   updateAppModal: {
     header: "อัปเดตแอป",
     title: "ถึงเวลาอัปเดตแล้ว!",

@@ -113,6 +113,12 @@ const vi: PartialTranslations = {
     description: "Chúng tôi đang khẩn trương khắc phục sự cố. Vui lòng thử lại sau.",
     retryButtonTitle: "Thử lại",
   },
+  storageFullErrorScreen: {
+    title: "Bộ nhớ điện thoại của bạn đã đầy",
+    description:
+      "Verdaloo không còn chỗ để lưu dữ liệu. Hãy xóa ảnh, video hoặc ứng dụng bạn không cần nữa để giải phóng dung lượng, rồi thử lại.",
+    retryButtonTitle: "Thử lại",
+  },
   updateAppModal: {
     header: "Cập nhật ứng dụng",
     title: "Đã đến lúc cập nhật!",

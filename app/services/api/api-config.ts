@@ -6,6 +6,11 @@ export interface ApiConfig {
   url: string | undefined;
   /** Time-out of one request on the network, in milliseconds. */
   timeout: number;
+  /**
+   * False for a host that serves the same files to everyone (the static content): the farmer's token never goes
+   * there, whatever the request.
+   */
+  sendsToken?: boolean;
 }
 
 export const API_TIMEOUT = 30000;

@@ -7,7 +7,10 @@ import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config";
 import { createApiClient } from "./create-client";
 import { authRequestTransform } from "./request-transforms";
 
-/** The authenticated client: token, correlation headers, query parameters and the response cache. */
+/**
+ * The client of our own services: token (unless its settings say the host takes none), correlation headers, query
+ * parameters and the response cache.
+ */
 export class Api {
   /** Base URL and time-out. */
   config: ApiConfig;
@@ -20,10 +23,11 @@ export class Api {
 
   setup(): void {
     const baseUrl = this.config.url;
+    const sendsToken = this.config.sendsToken !== false;
     this.client = createApiClient(
       this.config,
       { "Accept-language": Config.APP_LANGUAGE, "Cache-Control": "no-cache" },
-      (request) => authRequestTransform(request, baseUrl),
+      (request) => authRequestTransform(request, baseUrl, sendsToken),
     );
     // A plain transform: apisauce runs it before the asynchronous one above.
     setupClientCorrelation(this.client);

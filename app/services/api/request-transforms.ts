@@ -71,9 +71,13 @@ function setBuildHeaders(request: AxiosRequestConfig): void {
 
 /**
  * The authenticated client's transform: language, the date, country and language query parameters,
- * the farmer's token (to the client's own host only) and the build headers.
+ * the farmer's token (to the client's own host only, and only for a client that sends it) and the build headers.
  */
-export async function authRequestTransform(request: AxiosRequestConfig, baseUrl: string | undefined): Promise<void> {
+export async function authRequestTransform(
+  request: AxiosRequestConfig,
+  baseUrl: string | undefined,
+  sendsToken = true,
+): Promise<void> {
   if (!request.url) return;
   const language = await appLanguage();
   setHeader(request, "Accept-language", language);
@@ -87,7 +91,7 @@ export async function authRequestTransform(request: AxiosRequestConfig, baseUrl:
   request.url = `${path}?${query}`;
 
   // The token goes only where the client's own base URL points, never to an absolute address elsewhere.
-  if (isOwnOrigin(request, baseUrl)) {
+  if (sendsToken && isOwnOrigin(request, baseUrl)) {
     let token: string | null = null;
     try {
       token = await getToken();

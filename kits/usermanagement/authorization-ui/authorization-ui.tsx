@@ -110,6 +110,10 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
       log.internal("Dropped an oversized message from the login page");
       return;
     }
+    if (message.kind === "unreadable") {
+      log.internal("Dropped a message from the login page that is no text");
+      return;
+    }
     if (!message.parsedAsJson) log.internal("Error during parsing of the event from the login pages");
     const { event, payload } = message;
     const current = context;

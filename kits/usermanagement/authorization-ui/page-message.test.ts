@@ -29,9 +29,33 @@ describe("parsePageMessage", () => {
         ),
         (text) => {
           const parsed = parsePageMessage(text);
-          return parsed.kind === "oversized" || typeof parsed.event === "string";
+          return parsed.kind === "oversized" || (parsed.kind === "event" && typeof parsed.event === "string");
         },
       ),
+    );
+  });
+
+  it("never throws on a message of any value, and reads one that is no text as unreadable", () => {
+    const throwing = {
+      toString: () => {
+        throw new Error("no text");
+      },
+      valueOf: () => {
+        throw new Error("no value");
+      },
+    };
+    const odd = fc.oneof(
+      fc.anything({ withNullPrototype: true, withBigInt: true, withMap: true, withSet: true, withTypedArray: true }),
+      fc.constantFrom(Symbol("message"), Object.create(null), throwing, () => "cancelLogin"),
+    );
+    fc.assert(
+      fc.property(odd, (value) => {
+        const parsed = parsePageMessage(value);
+        const isText = ["string", "number", "boolean", "bigint"].includes(typeof value);
+        if (!isText) return parsed.kind === "unreadable";
+        return parsed.kind === "oversized" || (parsed.kind === "event" && typeof parsed.event === "string");
+      }),
+      { numRuns: 1000 },
     );
   });
 

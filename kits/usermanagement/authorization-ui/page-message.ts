@@ -23,14 +23,24 @@ export const additionalFeatures = { help: "help" } as const;
 export const MAX_PAGE_MESSAGE_LENGTH = 64 * 1024;
 
 export type ParsedPageMessage =
-  { kind: "event"; event: string; payload: unknown; parsedAsJson: boolean } | { kind: "oversized" };
+  | { kind: "event"; event: string; payload: unknown; parsedAsJson: boolean }
+  | { kind: "oversized" }
+  | { kind: "unreadable" };
+
+/** A message as text: a number or flag written out; anything else (a record, a symbol, a function) has none. */
+function messageText(value: unknown): string | null {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean" || typeof value === "bigint") return String(value);
+  return null;
+}
 
 /**
  * A page message: the JSON text of {message, payload}. A text that is not JSON, or has no `message`, is itself
- * the event name; one without `payload` is itself the payload.
+ * the event name; one without `payload` is itself the payload. A message that is no text at all is unreadable.
  */
 export function parsePageMessage(text: unknown): ParsedPageMessage {
-  const raw = typeof text === "string" ? text : String(text);
+  const raw = messageText(text);
+  if (raw === null) return { kind: "unreadable" };
   if (raw.length > MAX_PAGE_MESSAGE_LENGTH) return { kind: "oversized" };
   let parsed: unknown;
   try {
@@ -40,7 +50,7 @@ export function parsePageMessage(text: unknown): ParsedPageMessage {
   }
   const record = isRecord(parsed) ? parsed : null;
   const event = record && typeof record.message === "string" ? record.message : raw;
-  const payload = record && "payload" in record ? record.payload : parsed;
+  const payload = record && Object.prototype.hasOwnProperty.call(record, "payload") ? record.payload : parsed;
   return { kind: "event", event, payload, parsedAsJson: true };
 }
 

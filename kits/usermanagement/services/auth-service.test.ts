@@ -152,29 +152,47 @@ describe("a login through the view", () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
-  it("refuses a callback whose state differs and keeps the view open; a later callback completes it", async () => {
-    const { service, storage, screen } = setUp();
-    const tokens = { accessToken: jwtExpiringIn(3600), idToken: jwtExpiringIn(3600), refreshToken: "refresh-1" };
-    idp.answer("exchangeCode", async () => tokens);
+  it.each([
+    ["another state", "code=c1&state=forged"],
+    ["no state", "code=c1"],
+    ["another state and an error", "error=access_denied&state=forged"],
+  ])(
+    "ignores a callback with %s: the login in progress goes on and its own callback completes it",
+    async (_what, query) => {
+      const { service, storage, screen } = setUp();
+      const tokens = { accessToken: jwtExpiringIn(3600), idToken: jwtExpiringIn(3600), refreshToken: "refresh-1" };
+      idp.answer("exchangeCode", async () => tokens);
+      let settled = false;
+      const login = settle(service.startLoginViaDelegate());
+      void login.then(() => (settled = true));
+      await started();
+      const state = params(screen[0].url!).get("state");
+      await service.completeLoginViaDelegate({ url: `com.orvane.verdaloo://x/login-callback?${query}` });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toBe(false);
+      expect(screen.some((s) => s.completed)).toBe(false);
+      expect(storage.entries.size).toBe(0);
+      expect(idp.callsOf("exchangeCode")).toHaveLength(0);
+
+      await service.completeLoginViaDelegate({ url: `com.orvane.verdaloo://x/login-callback?code=c2&state=${state}` });
+      await expect(login).resolves.toBe("fulfilled");
+      expect(idp.callsOf("exchangeCode")[0][1]).toMatchObject({ code: "c2", verifier: "verifier-1" });
+      expect(storage.entries.get("refreshToken")).toBe("refresh-1");
+      // A second callback after the login is ignored: no transaction is pending.
+      await service.completeLoginViaDelegate({ url: `com.orvane.verdaloo://x/login-callback?code=c3&state=${state}` });
+      expect(idp.callsOf("exchangeCode")).toHaveLength(1);
+    },
+  );
+
+  it("ends the login with the provider's error when the callback carries the login's own state", async () => {
+    const { service, screen } = setUp();
     const login = settle(service.startLoginViaDelegate());
     await started();
     const state = params(screen[0].url!).get("state");
-    await service.completeLoginViaDelegate({ url: "com.orvane.verdaloo://x/login-callback?code=c1&state=forged" });
-    await expect(login).resolves.toBe("State doesn't match");
-    expect(screen.some((s) => s.completed)).toBe(false);
-    expect(storage.entries.size).toBe(0);
-
-    const again = settle(service.startLoginViaDelegate());
-    await started();
-    const fresh = params(screen.at(-1)!.url!).get("state");
-    expect(fresh).not.toBe(state);
-    await service.completeLoginViaDelegate({ url: `com.orvane.verdaloo://x/login-callback?code=c2&state=${fresh}` });
-    await expect(again).resolves.toBe("fulfilled");
-    expect(idp.callsOf("exchangeCode")[0][1]).toMatchObject({ code: "c2", verifier: "verifier-2" });
-    expect(storage.entries.get("refreshToken")).toBe("refresh-1");
-    // A second callback after the login is ignored: no transaction is pending.
-    await service.completeLoginViaDelegate({ url: `com.orvane.verdaloo://x/login-callback?code=c3&state=${fresh}` });
-    expect(idp.callsOf("exchangeCode")).toHaveLength(1);
+    await service.completeLoginViaDelegate({
+      url: `com.orvane.verdaloo://x/login-callback?error=access_denied&state=${state}`,
+    });
+    await expect(login).resolves.toBe("access_denied");
   });
 
   it.each([

@@ -232,11 +232,22 @@ export class AuthService {
   async completeLoginViaDelegate({ url }: { url: string }): Promise<void> {
     const transaction = loginState.transaction;
     if (!transaction) return;
+    let query: URLSearchParams;
     try {
-      const query = new URL(url.replace(/^[a-z][a-z\d+\-.]*:\/\//i, "https://")).searchParams;
+      query = new URL(url.replace(/^[a-z][a-z\d+\-.]*:\/\//i, "https://")).searchParams;
+    } catch {
+      log.internal("A login callback address that cannot be read was ignored");
+      return;
+    }
+    // A callback of another login (an old one, or one another app sent) is not this login's answer, not even its
+    // error: the login in progress goes on.
+    if (query.get("state") !== transaction.state) {
+      log.internal("A login callback of another login was ignored");
+      return;
+    }
+    try {
       const error = query.get("error");
       if (error) throw new Error(error);
-      if (query.get("state") !== transaction.state) throw new Error("State doesn't match");
       const code = query.get("code");
       if (!code) throw new Error("The callback address holds no code");
       const tenant = this.tenantOrFail();

@@ -1,14 +1,14 @@
-import { useNavigation } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { Icon, Loading, Screen } from "app/components";
+import { GenericError, Icon, Loading, Screen } from "app/components";
 import { SecureStorage } from "app/config/secure-storage";
 import { logout } from "app/features/account";
-import { ConsentTypes } from "app/features/start-up";
+import { ConsentTypes, getNetworkState } from "app/features/start-up";
 import { useStores } from "app/models/root-store";
 import { useExitOnBack } from "app/navigators/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
@@ -31,7 +31,13 @@ export const initialScreenLabels = {
   screen: "initial-screen",
   accountDisabledDialog: "initial_screen_account_disabled_dialog",
   loading: "initialScreen_loading_Indicator",
+  errorTitle: "initialScreen_text_ErrorTitle",
+  errorDescription: "initialScreen_text_ErrorDescription",
+  retryButton: "initialScreen_button_Retry",
 } as const;
+
+/** Why the sign-on could not be had though the farmer is signed in: no network, or the service failed. */
+type ServiceFailure = "noNetwork" | "serviceUnavailable";
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.ondri.white.scale100, opacity: 0.99 },
@@ -48,6 +54,15 @@ type StackState = ReturnType<Navigation["getState"]>;
  */
 function startOver(navigation: Navigation, name: keyof MainStackParamList, params?: object): void {
   navigation.reset({ index: 0, routes: [{ name, params }] } as Parameters<Navigation["reset"]>[0]);
+}
+
+/**
+ * The stack with this screen alone, the same screen kept (its key): an error it shows is not hidden under a screen
+ * reopened above it after a reload.
+ */
+export function onlyThisScreen(state: StackState, key: string): Parameters<Navigation["reset"]>[0] | null {
+  const own = state.routes.find((route) => route.key === key);
+  return own ? ({ index: 0, routes: [own] } as Parameters<Navigation["reset"]>[0]) : null;
 }
 
 /**
@@ -68,6 +83,7 @@ export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0]
  */
 export const InitialScreen = observer(function InitialScreen() {
   const navigation = useNavigation<Navigation>();
+  const { key: routeKey } = useRoute();
   const stores = useStores();
   const { appInfoStore, appPreferencesStore, consentStore, farmerStore, farmingStore, staticShopListingsStore } =
     stores;
@@ -75,6 +91,7 @@ export const InitialScreen = observer(function InitialScreen() {
   const [showDialog, setShowDialog] = useState(false);
   const [startChecked, setStartChecked] = useState(false);
   const [target, setTarget] = useState<"none" | "signed-on" | "guest">("none");
+  const [failure, setFailure] = useState<ServiceFailure | null>(null);
   const live = useRef(true);
   const routed = useRef(false);
   const left = useRef(false);
@@ -115,8 +132,16 @@ export const InitialScreen = observer(function InitialScreen() {
       else if (outcome === "retailer-user") leave(() => startOver(navigation, "MDOUserScreen"));
       else if (outcome === "blocked") setShowDialog(true);
       else if (outcome === "back") goBack();
+      else if (outcome === "unreached" || outcome === "unavailable") {
+        // The farmer stays signed in: the tokens are kept and a retry signs on again.
+        const connected = outcome === "unreached" ? await getNetworkState() : true;
+        if (!live.current || left.current) return;
+        const alone = onlyThisScreen(navigation.getState(), routeKey);
+        if (alone && alone.routes.length < navigation.getState().routes.length) navigation.reset(alone);
+        setFailure(connected ? "serviceUnavailable" : "noNetwork");
+      }
     },
-    [stores, getToken, getUserProfile, leave, navigation, goBack],
+    [stores, getToken, getUserProfile, leave, navigation, goBack, routeKey],
   );
 
   const routeToAppropriateScreen = useCallback(async () => {
@@ -251,6 +276,11 @@ export const InitialScreen = observer(function InitialScreen() {
     [target, farmingStore, appPreferencesStore, leave, navigation, logoutViaWebView, stores],
   );
 
+  const retry = useCallback(() => {
+    setFailure(null);
+    void routeToAppropriateScreen();
+  }, [routeToAppropriateScreen]);
+
   const startLogin = useCallback(() => leave(() => startOver(navigation, "AuthorizationScreen")), [leave, navigation]);
   const gotoCountrySelectionScreen = () => {
     setShowDialog(false);
@@ -260,11 +290,24 @@ export const InitialScreen = observer(function InitialScreen() {
   return (
     <Screen preset="fixed" style={styles.frame} accessibilityLabel={initialScreenLabels.screen}>
       <AuthorizationUI.StartLoginCallback callback={startLogin} />
-      <View style={styles.content} testID={initialScreenLabels.screen}>
-        <Image source={images.orvane} style={styles.maker} accessibilityLabel="initialScreen_image_Maker" />
-        <Icon icon="orvaneVerdalooLogo" width={258} height={30} />
-        <Loading accessibilityLabel={initialScreenLabels.loading} />
-      </View>
+      {failure ? (
+        <GenericError
+          icon={failure}
+          titleTx={`${failure}ErrorScreen.title`}
+          descriptionTx={`${failure}ErrorScreen.description`}
+          retryButtonTitleTx={`${failure}ErrorScreen.retryButtonTitle`}
+          onPressRetry={retry}
+          titleAccessibilityLabel={initialScreenLabels.errorTitle}
+          descriptionAccessibilityLabel={initialScreenLabels.errorDescription}
+          retryButtonAccessibilityLabel={initialScreenLabels.retryButton}
+        />
+      ) : (
+        <View style={styles.content} testID={initialScreenLabels.screen}>
+          <Image source={images.orvane} style={styles.maker} accessibilityLabel="initialScreen_image_Maker" />
+          <Icon icon="orvaneVerdalooLogo" width={258} height={30} />
+          <Loading accessibilityLabel={initialScreenLabels.loading} />
+        </View>
+      )}
       <AccountDisabledDialog
         showDialog={showDialog}
         onPressOkayButton={gotoCountrySelectionScreen}

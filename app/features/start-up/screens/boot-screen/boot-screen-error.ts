@@ -4,7 +4,10 @@ import { AppLogger } from "app/services/logger";
 
 /** What stops the boot screen from going on. */
 export type BootError =
-  { kind: "serviceUnavailable" } | { kind: "noNetwork" } | { kind: "maintenance"; title: string; subtitle: string };
+  | { kind: "serviceUnavailable" }
+  | { kind: "noNetwork" }
+  | { kind: "storageFull" }
+  | { kind: "maintenance"; title: string; subtitle: string };
 
 /** The maintenance switch's value: a JSON object with the notice's `title` and `subtitle`. */
 export function parseMaintenance(value: string | null | undefined): BootError | null {
@@ -33,6 +36,8 @@ const UNREACHED = new Set(["cannot-connect", "unknown", "error"]);
  * unless the device is sure it is connected.
  */
 export function bootErrorFor(problem: string, connected: boolean): BootError {
+  // A full device is no fault of the service: the farmer can free space and try again.
+  if (problem === "storage-full") return { kind: "storageFull" };
   if (UNREACHED.has(problem) && !connected) return { kind: "noNetwork" };
   return { kind: "serviceUnavailable" };
 }
@@ -43,7 +48,8 @@ export function errorScreenParams(error: BootError): ErrorScreenParams {
     return { icon: "downForMaintenance", title: error.title, description: error.subtitle, showRetryButton: false };
   }
   return {
-    icon: error.kind,
+    // The full device has no picture of its own: the one of a service that cannot go on.
+    icon: error.kind === "storageFull" ? "serviceUnavailable" : error.kind,
     title: translate(`${error.kind}ErrorScreen.title`) ?? "",
     description: translate(`${error.kind}ErrorScreen.description`) ?? "",
     retryButtonTitle: translate(`${error.kind}ErrorScreen.retryButtonTitle`) ?? "",

@@ -1,6 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
@@ -11,11 +11,13 @@ import { AppEventNames, AppEvents } from "app/services/events";
 import { logSink } from "app/services/logger/testing";
 import { installFakeAppRestart } from "platform/app-restart/testing";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
+import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
+import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
 
 let features: object[] = [];
 let hold = 0;
@@ -139,4 +141,44 @@ describe("BootScreen", () => {
     expect(screen.queryByLabelText("errorScreen_button_Retry")).toBeNull();
     expect(screen.queryByTestId("main-stack")).toBeNull();
   }, 15000);
+
+  it("starts on a device whose storage is full, going on with the app info it could not keep", async () => {
+    restores.push(installFakeNetworkState(true).restore);
+    const store = installFakeKeyValueStore();
+    restores.push(store.restore);
+    store.failWith(Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" }), [
+      "setItem",
+    ]);
+    await renderBoot();
+    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(screen.queryByLabelText("error-screen")).toBeNull();
+    expect(logSink().take("warn", /^The app info could not be kept/).length).toBeGreaterThan(0);
+    // The stored snapshot is written after a change settles: its failure is logged and start-up does not wait.
+    await waitFor(
+      () => expect(logSink().lines.some((l) => /^Writing the stored root snapshot failed/.test(l.message))).toBe(true),
+      LONG,
+    );
+    for (const level of ["error", "warn", "info"] as const) logSink().take(level, /quota has been exceeded/);
+  }, 15000);
+});
+
+describe("the boot screen's error pages", () => {
+  it.each([
+    ["storage-full", true, "storageFull"],
+    ["storage-full", false, "storageFull"],
+    ["error", false, "noNetwork"],
+    ["server", false, "serviceUnavailable"],
+  ])("a load that failed with %s (connected %s) shows %s", (problem, connected, kind) => {
+    expect(bootErrorFor(problem, connected)).toEqual({ kind });
+  });
+
+  it("says that the storage is full, with a retry that starts again once the farmer has freed space", () => {
+    expect(errorScreenParams({ kind: "storageFull" })).toEqual({
+      icon: "serviceUnavailable",
+      title: "Your phone's storage is full",
+      description: expect.stringMatching(/^Verdaloo has no room to save its data\./),
+      retryButtonTitle: "Try Again",
+      onPressRetry: "startAgain",
+    });
+  });
 });

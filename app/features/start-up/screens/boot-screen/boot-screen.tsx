@@ -15,7 +15,7 @@ import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
 import { yieldToPage } from "app/utils/yield-to-page";
 import { deviceInfo } from "platform/device-info";
-import { keyValueStore } from "platform/key-value-store";
+import { isStorageFullError, keyValueStore } from "platform/key-value-store";
 import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
@@ -157,7 +157,7 @@ export const BootScreen = observer(function BootScreen() {
     };
     start().catch((e: unknown) => {
       AppLogger.error("load app failed", e);
-      if (going()) showError({ kind: "serviceUnavailable" });
+      if (going()) showError({ kind: isStorageFullError(e) ? "storageFull" : "serviceUnavailable" });
     });
     return () => {
       live = false;
