@@ -72,8 +72,6 @@ export interface DateFieldProps {
   allowFloatingLabel?: boolean;
   /** Only its emptiness matters. */
   displayDateFormat?: string;
-  /** The farmer's country id; "TH" works in Buddhist-era years. */
-  country?: string | null;
   /** Label of the field. */
   accessibilityLabel?: string;
 }
@@ -217,7 +215,6 @@ function AcceptDate({ props }: { props: DateFieldProps }) {
       allowFloatingLabel={props.allowFloatingLabel}
       displayDateFormat={props.displayDateFormat}
       customDatesStyles={today}
-      country={props.country}
       accessibilityLabel={props.accessibilityLabel}
       setDate={(date) => props.onChangeDate(date)}
     />
