@@ -1,5 +1,6 @@
 import React from "react";
 import Calendar from "react-native-calendars/src/calendar";
+import CalendarHeader from "react-native-calendars/src/calendar/header";
 import XDate from "xdate";
 
 /** A date as the month grid hands it to a day cell. */
@@ -49,6 +50,31 @@ function applyNames(names: MonthGridNames) {
   XDate.defaultLocale = "translation";
 }
 
+interface HeaderProps {
+  /** The month shown, as the date library keeps it. */
+  month?: object;
+  monthFormat?: string;
+  [prop: string]: unknown;
+}
+type HeaderRender = (props: HeaderProps, ref: React.ForwardedRef<unknown>) => React.ReactNode;
+
+/**
+ * The date library's header, named by the month it shows. The library makes the whole header one adjustable element
+ * (a screen reader's swipe changes the month) and gives it no name; a reader then announces a nameless slider.
+ */
+const NamedHeader = React.forwardRef<unknown, HeaderProps>(function NamedHeader(props, ref) {
+  const render = (CalendarHeader as unknown as { render?: HeaderRender }).render;
+  if (typeof render !== "function") return <CalendarHeader {...(props as object)} ref={ref as never} />;
+  const header = render(props, ref);
+  const month = props.month as { toString(format: string): string } | undefined;
+  const name = month?.toString(
+    typeof props.monthFormat === "string" && props.monthFormat ? props.monthFormat : "MMMM yyyy",
+  );
+  return React.isValidElement(header)
+    ? React.cloneElement(header as React.ReactElement<{ accessibilityLabel?: string }>, { accessibilityLabel: name })
+    : header;
+});
+
 /** A month calendar with Monday-first weeks whose day cells the caller draws. */
 export function MonthGrid<M>(props: MonthGridProps<M>) {
   if (props.names) applyNames(props.names);
@@ -73,6 +99,7 @@ export function MonthGrid<M>(props: MonthGridProps<M>) {
       disableMonthChange={props.disableMonthChange}
       monthFormat={props.monthFormat}
       theme={props.theme as never}
+      customHeader={NamedHeader as never}
     />
   );
 }

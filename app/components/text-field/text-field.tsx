@@ -91,6 +91,18 @@ function Label({ props, focused, extra }: { props: CommonProps; focused: boolean
   );
 }
 
+/** The input's name: the caller's label for it, else the field's visible label, else its placeholder. */
+function inputName(props: CommonProps & { placeholder?: string; placeholderTx?: TxKeyPath }, ownName?: string) {
+  return (
+    ownName ||
+    (props.labelTx && translate(props.labelTx)) ||
+    props.label ||
+    (props.placeholderTx && translate(props.placeholderTx)) ||
+    props.placeholder ||
+    undefined
+  );
+}
+
 function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: boolean }) {
   const {
     preset: _preset,
@@ -124,7 +136,7 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
         ref={forwardedRef}
         keyboardType={numbers ? "number-pad" : "default"}
         maxLength={maxLength}
-        accessibilityLabel={accessibilityLabelForTextInput}
+        accessibilityLabel={inputName(props, accessibilityLabelForTextInput)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
@@ -183,7 +195,7 @@ function AcceptTextWithLetterCount({ props }: { props: TextInputFieldProps }) {
           keyboardType="default"
           textAlignVertical="top"
           style={mergeStyles<TextStyle>(S.input, inputStyle)}
-          accessibilityLabel={accessibilityLabelForTextInput}
+          accessibilityLabel={inputName({ ...props, placeholderTx: undefined }, accessibilityLabelForTextInput)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
