@@ -56,16 +56,17 @@ interface HeaderProps {
   monthFormat?: string;
   [prop: string]: unknown;
 }
-type HeaderRender = (props: HeaderProps, ref: React.ForwardedRef<unknown>) => React.ReactNode;
+type HeaderRender = (props: HeaderProps, ref: null) => React.ReactNode;
 
 /**
  * The date library's header, named by the month it shows. The library makes the whole header one adjustable element
  * (a screen reader's swipe changes the month) and gives it no name; a reader then announces a nameless slider.
  */
-const NamedHeader = React.forwardRef<unknown, HeaderProps>(function NamedHeader(props, ref) {
+// The grid hands a custom header no ref.
+function NamedHeader(props: HeaderProps) {
   const render = (CalendarHeader as unknown as { render?: HeaderRender }).render;
-  if (typeof render !== "function") return <CalendarHeader {...(props as object)} ref={ref as never} />;
-  const header = render(props, ref);
+  if (typeof render !== "function") return <CalendarHeader {...(props as object)} />;
+  const header = render(props, null);
   const month = props.month as { toString(format: string): string } | undefined;
   const name = month?.toString(
     typeof props.monthFormat === "string" && props.monthFormat ? props.monthFormat : "MMMM yyyy",
@@ -73,7 +74,7 @@ const NamedHeader = React.forwardRef<unknown, HeaderProps>(function NamedHeader(
   return React.isValidElement(header)
     ? React.cloneElement(header as React.ReactElement<{ accessibilityLabel?: string }>, { accessibilityLabel: name })
     : header;
-});
+}
 
 /** A month calendar with Monday-first weeks whose day cells the caller draws. */
 export function MonthGrid<M>(props: MonthGridProps<M>) {
