@@ -85,6 +85,17 @@ describe("CalendarDateField", () => {
     expect(screen.getByDisplayValue(shown)).toBeTruthy();
   });
 
+  it.each([
+    ["TH", "March 2567"],
+    ["IN", "March 2024"],
+  ])("in %s names the calendar's month header, its one adjustable element, %p", (country, name) => {
+    render(
+      inCountry(country, <CalendarDateField label="Sowing date" current={new Date(2024, 2, 5)} setDate={jest.fn()} />),
+    );
+    open();
+    expect(screen.getAllByRole("adjustable", { name }).length).toBeGreaterThan(0);
+  });
+
   it("heads its weeks Monday first", () => {
     render(
       inCountry("TH", <CalendarDateField label="Sowing date" current={new Date(2024, 2, 5)} setDate={jest.fn()} />),
