@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components/loading";
 import { VersionNumberText } from "app/components/version-number-text/version-number-text";
 import { BUILD_START } from "app/config/config";
-import { storedLanguageRead } from "app/i18n";
+import { isStoredLanguageRead, storedLanguageRead } from "app/i18n";
 import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
 import { useStores } from "app/models/root-store";
 import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
@@ -79,6 +79,18 @@ export const BootScreen = observer(function BootScreen() {
   const stores = useStores();
   const { appInfoStore, appPreferencesStore } = stores;
   const navigation = useNavigation<InitialStackScreenProps<"BootScreen">["navigation"]>();
+  // The version line waits for the farmer's texts, so a farmer reading Thai never sees it in English first.
+  const [textsRead, setTextsRead] = useState(isStoredLanguageRead);
+  useEffect(() => {
+    if (textsRead) return;
+    let live = true;
+    void storedLanguageRead.then(() => live && setTextsRead(true));
+    return () => {
+      live = false;
+    };
+    // Once, when the screen is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Once an error page is open, start-up goes no further: its retry runs it again from here.
   const stopped = useRef(false);
 
@@ -177,9 +189,11 @@ export const BootScreen = observer(function BootScreen() {
         <Image source={images.orvaneVerdalooLogo} style={styles.product} accessibilityLabel={labels.productLogo} />
         <Loading style={styles.loading} accessibilityLabel={labels.loading} />
       </View>
-      <View style={styles.version} pointerEvents="none">
-        <VersionNumberText />
-      </View>
+      {textsRead ? (
+        <View style={styles.version} pointerEvents="none">
+          <VersionNumberText />
+        </View>
+      ) : null}
     </View>
   );
 });
