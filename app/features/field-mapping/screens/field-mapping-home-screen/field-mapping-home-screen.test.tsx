@@ -35,10 +35,8 @@ describe("the field-mapping home", () => {
   it("shows the tool's picture, title and text, and the empty measurement card", async () => {
     renderHome(RootStoreModel.create({}));
     expect(await screen.findByLabelText("duzAzOrir_home_card_icon_Icon")).toBeTruthy();
-    expect(screen.getByLabelText("duzAzOrir_home_card_text_Title")).toHaveTextContent("Measure your field");
-    expect(screen.getByLabelText("duzAzOrir_home_card_text_Subtitle")).toHaveTextContent(
-      "Calculate your field size accurately",
-    );
+    expect(screen.getByText("Measure your field")).toBeTruthy();
+    expect(screen.getByText("Calculate your field size accurately")).toBeTruthy();
     expect(screen.getByText("Your saved measurement will appear here")).toBeTruthy();
     expect(screen.queryByTestId("skeleton")).toBeNull();
   });
@@ -49,7 +47,7 @@ describe("the field-mapping home", () => {
   ])("draws skeletons while %s", async (_case, snapshot, skeletons) => {
     renderHome(RootStoreModel.create(snapshot as never));
     expect(await screen.findAllByTestId("skeleton")).toHaveLength(skeletons);
-    expect(screen.queryByLabelText("duzAzOrir_home_card_text_Title")).toBeNull();
+    expect(screen.queryByText("Measure your field")).toBeNull();
     // The field picker and the measure button stay usable beside them.
     expect(screen.getByLabelText("duzAzOrir_home_card_button_Button")).toBeTruthy();
   });

@@ -201,8 +201,6 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
           subText={t("duzAzOrir.home.cardSubtitle")}
           textColor={color.palette.black.number100}
           iconAccessibilityLabel={mapScreenLabels.duzAzOrir.home.card.icon}
-          titleAccessibilityLabel={mapScreenLabels.duzAzOrir.home.card.title}
-          subTitleAccessibilityLabel={mapScreenLabels.duzAzOrir.home.card.subtitle}
         />
         <FieldSelectionInput
           sourceScreen={FIELD_SOURCE_SCREEN_MAP.MAP_MY_FARM}
@@ -233,11 +231,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
           onPress={takeMeasurement}
         />
       </View>
-      <Text
-        style={styles.section}
-        text={t("duzAzOrir.home.savedMeasurements")}
-        accessibilityLabel={mapScreenLabels.duzAzOrir.home.listTitle}
-      />
+      <Text style={styles.section} text={t("duzAzOrir.home.savedMeasurements")} />
       <View style={styles.listBox}>
         {measured ? (
           <ListItemCard
