@@ -3,6 +3,7 @@ import { setupServer } from "msw/native";
 import { http, HttpResponse } from "msw";
 
 import { App } from "app/app";
+import { CalendarCountryProvider } from "app/components/calendar-date-field";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
 import { logSink } from "app/services/logger/testing";
@@ -33,6 +34,23 @@ describe("App", () => {
     launch.restore();
     device.restore();
     network.restore();
+  });
+
+  it("tells the date fields the country the preferences store holds", async () => {
+    const restores = [
+      installFakeLaunchScreen().restore,
+      installFakeDeviceInfo({ deviceCountry: "TH", timeZone: "Asia/Bangkok" }).restore,
+      installFakeNetworkState().restore,
+    ];
+    try {
+      render(<App />);
+      // A Thai phone: start-up stores Thailand and goes on to the intro.
+      expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
+      const provider = screen.UNSAFE_getByType(CalendarCountryProvider);
+      expect(provider.props.readCountry()).toBe("TH");
+    } finally {
+      restores.forEach((restore) => restore());
+    }
   });
 
   it("starts in a browser that blocks site storage, on memory alone, and says so once per store", async () => {

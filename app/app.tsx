@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { CatalogueToggle } from "catalogue/catalogue-toggle";
 
 import { installAppHandlers } from "./app-setup";
+import { CalendarCountryProvider } from "./components/calendar-date-field/calendar-country";
 import { ErrorBoundary } from "./components/error-boundary";
 import { initFonts } from "./i18n";
 import { RootStoreProvider, type RootStore } from "./models/root-store";
@@ -73,12 +74,14 @@ export function App() {
       <CatalogueToggle>
         <ErrorBoundary>
           <RootStoreProvider value={rootStore}>
-            <SafeAreaProvider initialMetrics={initialMetrics}>
-              <RootNavigator navigationRef={navigationRef} />
-              <Suspense fallback={null}>
-                <FcmTokenManager />
-              </Suspense>
-            </SafeAreaProvider>
+            <CalendarCountryProvider readCountry={() => rootStore.appPreferencesStore.country?.id}>
+              <SafeAreaProvider initialMetrics={initialMetrics}>
+                <RootNavigator navigationRef={navigationRef} />
+                <Suspense fallback={null}>
+                  <FcmTokenManager />
+                </Suspense>
+              </SafeAreaProvider>
+            </CalendarCountryProvider>
           </RootStoreProvider>
         </ErrorBoundary>
       </CatalogueToggle>

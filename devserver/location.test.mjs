@@ -210,6 +210,33 @@ describe("map tiles", () => {
     assert.ok(colours.size > 20, `only ${colours.size} colours`);
   });
 
+  /** Mean brightness of a row or a column of a tile. */
+  const mean = ({ rgb }, pick) => {
+    let sum = 0;
+    for (let i = 0; i < 256; i += 1) {
+      const at = pick(i) * 3;
+      sum += rgb[at] + rgb[at + 1] + rgb[at + 2];
+    }
+    return sum / (256 * 3);
+  };
+
+  for (const kind of ["satellite", "hybrid", "standard"]) {
+    it(`draws ${kind} tiles as ground only: no edge lines and no writing`, async () => {
+      const tile18 = await pixels(await tile(kind));
+      // An edge line would make the first row and column lighter than the ones beside them.
+      assert.ok(Math.abs(mean(tile18, (i) => i) - mean(tile18, (i) => 256 + i)) < 12, "top edge");
+      assert.ok(Math.abs(mean(tile18, (i) => i * 256) - mean(tile18, (i) => i * 256 + 1)) < 12, "left edge");
+      // Writing is drawn in colours the ground never has: pure white on satellite, pale yellow on hybrid.
+      const text = kind === "hybrid" ? [255, 236, 150] : [255, 255, 255];
+      if (kind === "standard") return;
+      const { rgb } = tile18;
+      for (let i = 0; i < rgb.length; i += 3) {
+        if (rgb[i] === text[0] && rgb[i + 1] === text[1] && rgb[i + 2] === text[2])
+          assert.fail(`text pixel at ${i / 3}`);
+      }
+    });
+  }
+
   for (const [label, path, status] of [
     ["an unknown kind", "/tiles/terrain/18/1/1.png", 400],
     ["a zoom beyond the deepest", "/tiles/satellite/23/1/1.png", 400],

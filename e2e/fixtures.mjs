@@ -8,6 +8,7 @@ import path from "node:path";
 import { test as base } from "@playwright/test";
 
 import { resetDevserver } from "./devserver-control.mjs";
+import { unnamedControls } from "./accessible-names.mjs";
 import { ARTIFACTS } from "./paths.mjs";
 
 export { expect } from "@playwright/test";
@@ -75,7 +76,8 @@ export const test = base.extend({
 
   /**
    * `await saveScreenshot("label")` writes e2e/artifacts/FILE-TEST-label.png and attaches it to the report.
-   * (`screenshot` is Playwright's own option, set to "only-on-failure" in the config.)
+   * (`screenshot` is Playwright's own option, set to "only-on-failure" in the config.) Every screenshot is also a
+   * check along the road: no control on the page may be one a screen reader announces without a name.
    */
   saveScreenshot: async ({ page }, use, testInfo) => {
     const file = path.basename(testInfo.file).replace(/\.e2e\.mjs$/, "");
@@ -85,6 +87,13 @@ export const test = base.extend({
       const target = path.join(ARTIFACTS, `${slug}-${label}.png`);
       await tab.screenshot({ path: target });
       await testInfo.attach(label, { path: target, contentType: "image/png" });
+      const unnamed = await unnamedControls(tab);
+      if (unnamed.length) {
+        throw new Error(
+          `"${label}" shows ${unnamed.length} control(s) without an accessible name:\n` +
+            unnamed.map((c) => `${c.role}: ${c.html}`).join("\n"),
+        );
+      }
     });
   },
 });

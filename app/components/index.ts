@@ -73,6 +73,8 @@ export type { CardProps, InstructionListItemProps, AddressListItemProps } from "
 export type { BaseCarouselProps, CarouselHandle } from "./carousel/carousel.types";
 export type { TileImageCarouselProps, TileItem } from "./carousel/tile-image-carousel";
 export type { InstructionsProps, InstructionsPreset, InstructionsFlags } from "./instructions/instructions";
+export { InstructionsPresetConfig } from "./instructions/instructions-preset-config";
+export type { InstructionsEventRecord, InstructionsFlagName } from "./instructions/instructions-preset-config";
 export type { DuzAzOrirEditPopupProps, FeatureSunsetPopupProps } from "./popups/popups";
 export type { GridDate, MonthGridNames, MonthGridProps } from "./month-grid";
 // Outside this index, by design: the calendar date field, the marquee, the coach-mark tour, the disclaimer and the

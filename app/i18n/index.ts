@@ -1,4 +1,10 @@
-export { translate, setAppContentLanguage, getAppContentLanguage, storedLanguageRead } from "./translate";
+export {
+  translate,
+  setAppContentLanguage,
+  getAppContentLanguage,
+  storedLanguageRead,
+  isStoredLanguageRead,
+} from "./translate";
 export type { TxKeyPath, TxOptions } from "./translate";
 export {
   default as fonts,

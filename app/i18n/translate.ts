@@ -93,11 +93,20 @@ function applyLanguage(code: string | undefined): Promise<void> {
   });
 }
 
+let storedLanguageDone = false;
 // Read once at start, with the language's table; lookups read English until then. A language set meanwhile wins.
 export const storedLanguageRead: Promise<void> = keyValueStore
   .getItem(keys.LOCAL_LANGUAGE)
   .then((stored) => (stored && !changedBeforeRead ? applyLanguage(stored) : undefined))
-  .catch(() => undefined);
+  .catch(() => undefined)
+  .finally(() => {
+    storedLanguageDone = true;
+  });
+
+/** Whether the stored language has been read (and its texts are in use): `storedLanguageRead` has settled. */
+export function isStoredLanguageRead(): boolean {
+  return storedLanguageDone;
+}
 
 /**
  * Sets the text language and its fonts, and keeps it on the device. The one writer of "localLanguage". Resolves

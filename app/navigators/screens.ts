@@ -51,7 +51,7 @@ export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | Initi
   LocationRequiredModalScreen: PlaceholderScreen,
   SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
-  FieldLocationModalScreen: PlaceholderScreen,
+  FieldLocationModalScreen: LocationScreen,
   SelectCropModalScreen: SelectCropScreen,
   tabs: Tabs,
   // The screens index

@@ -269,7 +269,10 @@ PICTURES = {
     **{f"app-intro-scroll-{n}.png": (lambda n=n: intro_tile(n)) for n in list(range(1, 14)) + [15, 16, 17]},
     "avatarnoprofile_icon.png": lambda: svg(160, 160, f'<circle cx="80" cy="80" r="80" fill="{GREY[10]}"/><circle cx="80" cy="64" r="28" fill="{GREY[30]}"/><path d="M28 136 Q80 72 132 136 A80 80 0 0 1 28 136z" fill="{GREY[30]}"/>'),
     "all-tasks-completed-bg.png": lambda: card(640, 320, GREEN[0], sprinkles(640, 320, [GREEN[40], YELLOW[40], BLUE[30], ORANGE[30]]) + check_circle(320, 160, 70)),
-    "orvane.png": lambda: svg(480, 140, leaf(70, 70, 1.6, 30, GREEN[50]) + leaf(104, 74, 1.2, -25, BLUE[50]) + wordmark(290, 92, "Orvane", 72, BLUE[70])),
+    # The maker's mark, square: the two leaves over the name.
+    "orvane.png": lambda: svg(160, 160, leaf(66, 62, 1.3, 30, GREEN[50]) + leaf(94, 66, 1.0, -25, BLUE[50]) + wordmark(80, 140, "Orvane", 34, BLUE[70])),
+    # The maker's and the product's names side by side, for the boot view (258 by 30, drawn at twice that).
+    "orvane_verdaloo_logo.png": lambda: svg(516, 60, f'<circle cx="30" cy="30" r="26" fill="{GREEN[50]}"/>' + leaf(30, 31, 0.62, 20, WHITE, GREEN[50]) + wordmark(150, 44, "Orvane", 40, BLUE[70]) + f'<rect x="246" y="10" width="3" height="40" rx="1.5" fill="{GREY[30]}"/>' + wordmark(380, 44, "Verdaloo", 40, GREEN[90])),
     "mapPin.png": lambda: svg(96, 120, pin(48, 56, 1.8)),
     "map-my-farm-instructions-1.png": lambda: card(640, 400, GREEN[0], hills(640, 400, 240) + phone(320, 200, 1.8, GREEN[10], boundary(0, -4, 0.5)) ),
     "map-my-farm-instructions-2.png": lambda: card(640, 400, GREEN[0], hills(640, 400, 240) + person(220, 230, 1.6) + field_plot(430, 270, 1.4) + pin(440, 200, 1.2)),

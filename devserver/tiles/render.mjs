@@ -1,8 +1,7 @@
 // Generated map tiles: a plausible farmland seen from above (parcels of crops, bunds, tracks, a little texture),
-// the tile's border and its z/x/y written on it, so boundaries, pins and the device's dot can be checked in
-// screenshots without the internet. "hybrid" adds lanes with their numbers and writes in yellow; "standard" is a
-// plain drawn map.
-import { eachTextPixel, GLYPH_HEIGHT, textWidth } from "./font.mjs";
+// so boundaries, pins and the device's dot can be checked in screenshots without the internet. Only ground is
+// drawn, no writing and no tile edges: a farmer looking at a demonstration sees fields, not debug marks.
+// "hybrid" adds asphalt roads; "standard" is a plain drawn map.
 import { encodePng } from "./png.mjs";
 
 export const TILE_SIZE = 256;
@@ -97,26 +96,7 @@ function canvas() {
       rgb[i + 1] = clamp(g);
       rgb[i + 2] = clamp(b);
     },
-    blend(x, y, [r, g, b], alpha) {
-      if (!inside(x, y)) return;
-      const i = index(x, y);
-      rgb[i] = clamp(rgb[i] * (1 - alpha) + r * alpha);
-      rgb[i + 1] = clamp(rgb[i + 1] * (1 - alpha) + g * alpha);
-      rgb[i + 2] = clamp(rgb[i + 2] * (1 - alpha) + b * alpha);
-    },
   };
-}
-
-/** `text` at (x, y), `scale` pixels per font pixel, on a dark box. */
-function label(paint, text, x, y, scale, colour = [255, 255, 255]) {
-  const width = textWidth(text) * scale;
-  const height = GLYPH_HEIGHT * scale;
-  for (let j = -3; j < height + 3; j += 1)
-    for (let i = -3; i < width + 3; i += 1) paint.blend(x + i, y + j, [0, 0, 0], 0.55);
-  eachTextPixel(text, (cx, cy) => {
-    for (let j = 0; j < scale; j += 1)
-      for (let i = 0; i < scale; i += 1) paint.set(x + cx * scale + i, y + cy * scale + j, colour);
-  });
 }
 
 /** The PNG of tile x, y at zoom z in the given kind; the caller checks the numbers are in range. */
@@ -133,20 +113,5 @@ export function renderTile(kind, z, x, y) {
       paint.set(px, py, road ?? groundAt(mx, my, kind));
     }
   }
-  if (kind === "hybrid") {
-    // Each road that crosses the tile carries its number.
-    const first = Math.ceil(originX / ROAD_EVERY_X);
-    const last = Math.floor((originX + TILE_SIZE * metresPerPixel) / ROAD_EVERY_X);
-    for (let n = first; n <= last && last - first < 4; n += 1) {
-      const px = Math.round((n * ROAD_EVERY_X - originX) / metresPerPixel);
-      label(paint, `RD ${mod(n, 1000)}`, px + 8, 120, 2, [255, 236, 150]);
-    }
-  }
-  // The grid: the tile's edges, and its address.
-  for (let i = 0; i < TILE_SIZE; i += 1) {
-    paint.blend(i, 0, [255, 255, 255], 0.6);
-    paint.blend(0, i, [255, 255, 255], 0.6);
-  }
-  label(paint, `${z}/${x}/${y}`, 6, 6, 2, kind === "hybrid" ? [255, 236, 150] : [255, 255, 255]);
   return encodePng(TILE_SIZE, TILE_SIZE, paint.rgb);
 }

@@ -15,6 +15,7 @@ import {
   List,
   ListItem,
   LoadingIndicator,
+  RadioButton,
   Radius,
   semanticColors,
   Separator,
@@ -164,5 +165,29 @@ describe("components", () => {
     expect(onChangeText).toHaveBeenCalledWith("Asha");
     expect(screen.getByText("Required")).toHaveStyle({ color: colors.red[60] });
     expect(screen.getByLabelText("img")).toHaveStyle({ borderRadius: Radius.S });
+  });
+});
+
+describe("TextInput's trailing icon", () => {
+  it("is a button named after its field when it acts and has no name of its own", () => {
+    const onPress = jest.fn();
+    render(<TextInput label="Sowing date" trailingButton={{ iconType: "CalendarDate", onPress }} />);
+    fireEvent.press(screen.getByRole("button", { name: "Sowing date" }));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it("is a picture, not a nameless button, when it does nothing", () => {
+    render(<TextInput label="Sowing date" trailingButton={{ iconType: "CalendarDate" }} />);
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+  });
+});
+
+describe("RadioButton", () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])("decorative %p: %i radio controls", (decorative, radios) => {
+    render(<RadioButton selected decorative={decorative} accessibilityLabel="Hindi" />);
+    expect(screen.queryAllByRole("radio")).toHaveLength(radios);
   });
 });

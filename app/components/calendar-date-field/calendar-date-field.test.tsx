@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 
+import { CalendarCountryProvider } from "./calendar-country";
 import { CalendarDateField } from "./calendar-date-field";
 import { convertUTCDateToLocalDate, localizeMoment, readDay, writeDay } from "./calendar-dates";
+
+/** The date field as the app draws it: under the provider that reads the farmer's country. */
+const inCountry = (country: string | null, field: React.ReactElement) => (
+  <CalendarCountryProvider readCountry={() => country}>{field}</CalendarCountryProvider>
+);
 
 const open = () => fireEvent.press(screen.getByRole("button", { name: "Sowing date" }));
 const day = (n: number) => fireEvent.press(screen.getByText(String(n)));
@@ -47,13 +53,15 @@ describe("CalendarDateField", () => {
   it("in Thailand shows and opens 2567, and a pick of 6 March 2567 reports 6 March 2024 at 00:00 UTC", () => {
     const setDate = jest.fn();
     render(
-      <CalendarDateField
-        label="Sowing date"
-        country="TH"
-        current={new Date(2024, 2, 5)}
-        dateFormat="YYYY-MM-DD"
-        setDate={setDate}
-      />,
+      inCountry(
+        "TH",
+        <CalendarDateField
+          label="Sowing date"
+          current={new Date(2024, 2, 5)}
+          dateFormat="YYYY-MM-DD"
+          setDate={setDate}
+        />,
+      ),
     );
     expect(screen.getByDisplayValue("5 March 2567")).toBeTruthy();
     open();
@@ -63,8 +71,35 @@ describe("CalendarDateField", () => {
     expect(screen.getByDisplayValue("6 March 2567")).toBeTruthy();
   });
 
+  it.each([
+    ["TH", "5 March 2567"],
+    ["IN", "5 March 2024"],
+    [null, "5 March 2024"],
+  ])("takes the era from the farmer's country %p, read once when first drawn", (country, shown) => {
+    let current: string | null = country;
+    const field = <CalendarDateField label="Sowing date" current={new Date(2024, 2, 5)} setDate={jest.fn()} />;
+    const { rerender } = render(<CalendarCountryProvider readCountry={() => current}>{field}</CalendarCountryProvider>);
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+    current = current === "TH" ? "IN" : "TH";
+    rerender(<CalendarCountryProvider readCountry={() => current}>{field}</CalendarCountryProvider>);
+    expect(screen.getByDisplayValue(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ["TH", "March 2567"],
+    ["IN", "March 2024"],
+  ])("in %s names the calendar's month header, its one adjustable element, %p", (country, name) => {
+    render(
+      inCountry(country, <CalendarDateField label="Sowing date" current={new Date(2024, 2, 5)} setDate={jest.fn()} />),
+    );
+    open();
+    expect(screen.getAllByRole("adjustable", { name }).length).toBeGreaterThan(0);
+  });
+
   it("heads its weeks Monday first", () => {
-    render(<CalendarDateField label="Sowing date" country="TH" current={new Date(2024, 2, 5)} setDate={jest.fn()} />);
+    render(
+      inCountry("TH", <CalendarDateField label="Sowing date" current={new Date(2024, 2, 5)} setDate={jest.fn()} />),
+    );
     open();
     expect(
       screen

@@ -5,6 +5,7 @@ import { DateFormatter } from "app/i18n/date-formatter";
 import { Metrics, TextInput } from "kits/ondri";
 
 import { SheetFrame, type SheetHandle } from "../bottom-sheet/sheet-frame";
+import { useCalendarCountry } from "./calendar-country";
 import { calendarConst, localizeMoment, readDay, writeDay } from "./calendar-dates";
 import type { CalendarDateFieldProps } from "./calendar-date-field.types";
 import { MonthCalendar } from "./month-calendar";
@@ -40,7 +41,9 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
     textAlign = "left",
     allowFloatingLabel = true,
   } = props;
-  const [isThai] = useState(() => props.country === "TH");
+  // The farmer's country, from the app's preferences, decides the era once, when the field is first drawn.
+  const readCountry = useCalendarCountry();
+  const [isThai] = useState(() => readCountry() === "TH");
   const move = (d: Date | null) => (d ? DateFormatter.updateToThaiYear(d, isThai) : null);
   const [moved] = useState(() => move(toDate(props.current)));
   const [maxDate] = useState(() => move(props.maxDate ?? null));

@@ -38,8 +38,6 @@ export interface CalendarDateFieldProps {
   trailingButtonIconProps?: TrailingIconProps;
   /** Floating label on or off. */
   allowFloatingLabel?: boolean;
-  /** The farmer's country id; "TH" works in Buddhist-era years. Read when the field is first drawn. */
-  country?: string | null;
   /** Label of the field; its label when absent. */
   accessibilityLabel?: string;
 }

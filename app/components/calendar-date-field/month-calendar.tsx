@@ -7,6 +7,7 @@ import { translate } from "app/i18n";
 import { color, spacing } from "app/theme";
 import { Icon as OndriIcon } from "kits/ondri";
 
+import { namedMonthHeader } from "../month-grid/month-grid";
 import { Text } from "../text";
 import { MONTH_KEYS, monthName, WEEKDAY_KEYS } from "./calendar-dates";
 
@@ -62,6 +63,12 @@ function useLocaleNames() {
  */
 export function MonthCalendar(props: MonthCalendarProps) {
   const { yearOffset, onPick } = props;
+  // The calendar's own heading is hidden behind the choosers above it; its one adjustable element still gets a
+  // name: the month in the field's era.
+  const MonthHeader = useMemo(
+    () => namedMonthHeader((month) => `${monthName(month.getMonth())} ${month.getFullYear() + yearOffset}`),
+    [yearOffset],
+  );
   useLocaleNames();
   const back = (d?: Date | null) => (d ? shift(d, -yearOffset) : undefined);
   const [shown, setShown] = useState(() => back(props.opening) as Date);
@@ -157,6 +164,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         minDate={min ? iso(min) : undefined}
         maxDate={max ? iso(max) : undefined}
         renderHeader={() => <View />}
+        customHeader={MonthHeader}
         renderArrow={(direction: "left" | "right") => (
           <OndriIcon
             name={direction === "left" ? "ChevronLeft" : "ChevronRight"}

@@ -12,9 +12,18 @@ export const COACHMARK_KEY = "VD_JULY_3.8_VIEWED";
 export interface CoachmarkHandle {
   /** Opens the step's overlay. */
   show(): void;
-  /** Whether the step's target has been measured in the window, so it can be lit. */
-  isReady(): boolean;
+  /**
+   * Whether the step's target has been measured in the window, so it can be lit. A handle without it measures
+   * nothing of its own and counts as ready whenever it is asked to show.
+   */
+  isReady?(): boolean;
 }
+
+/** Whether the step behind a handle can be opened now. */
+const readyHandle = (handle: CoachmarkHandle | null | undefined): boolean =>
+  !!handle && (handle.isReady ? handle.isReady() : true);
+/** Whether the step behind a handle waits for a measurement before it can be opened. */
+const measuresItself = (handle: CoachmarkHandle | null | undefined): boolean => typeof handle?.isReady === "function";
 
 /** A slot owned by the screen that places a step. */
 export interface CoachmarkSlot {
@@ -48,7 +57,7 @@ export class CoachmarkComposer {
   /** The steps of the tour, in order: lit ones, and ones whose measurement is still to come. */
   steps(): number[] {
     return [...this.coachmarks.entries()]
-      .filter(([step, slot]) => (slot.current?.isReady() ?? false) || !this.measured.has(step))
+      .filter(([step, slot]) => readyHandle(slot.current) || (measuresItself(slot.current) && !this.measured.has(step)))
       .map(([step]) => step)
       .sort((a, b) => a - b);
   }
@@ -94,23 +103,26 @@ export class CoachmarkComposer {
     if (!this.waiting) return;
     const registered = [...this.coachmarks.keys()].filter((s) => s >= this.waiting!.cursor).sort((a, b) => a - b);
     for (const step of registered) {
-      if (this.coachmarks.get(step)?.current?.isReady()) {
+      const handle = this.coachmarks.get(step)?.current;
+      if (readyHandle(handle)) {
         const { callback } = this.waiting;
         this.waiting = null;
         this.currentIndex = step;
-        this.coachmarks.get(step)?.current?.show();
+        handle!.show();
         callback?.();
         return;
       }
-      if (!this.measured.has(step)) return;
+      if (measuresItself(handle) && !this.measured.has(step)) return;
     }
-    // Nothing left to show; a start made before any step was placed keeps waiting for one.
-    if (this.coachmarks.size > 0) this.waiting = null;
+    // Nothing left to show.
+    this.waiting = null;
   }
 
   /** Opens the current step, or the first showable one after it, once lit; calls back when one opens. */
   start(callback?: () => void): void {
-    // Steps placed later (content still mounting) join a start that came first.
+    // With nothing placed there is no tour to run: the screen that starts it asks again when it regains focus.
+    if (this.coachmarks.size === 0) return;
+    // A placed step still waiting for its measurement holds the start until it comes.
     this.waiting = { cursor: Math.max(1, this.currentIndex), callback };
     this.openWaiting();
   }

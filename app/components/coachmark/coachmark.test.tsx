@@ -152,16 +152,43 @@ describe("CoachmarkComposer", () => {
     expect(first.current!.show).not.toHaveBeenCalled();
   });
 
-  it("opens nothing with nothing registered, and opens a step placed after the start once it is lit", () => {
+  it("returns at once from a start with nothing registered: a step placed later is not opened by it", () => {
     const composer = CoachmarkComposer.getCoachmarkComposerInstance();
     const callback = jest.fn();
     composer.start(callback);
-    expect(callback).not.toHaveBeenCalled();
     const late = slot(true);
     composer.addCoachmar(late, 1);
     composer.reportMeasured(1);
-    expect(late.current!.show).toHaveBeenCalled();
+    expect(late.current!.show).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    // The next start, once the step is placed, opens it.
+    composer.start(callback);
+    expect(late.current!.show).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it("walks steps whose handles have only show(), and still passes over a measured step that is not lit", () => {
+    const composer = CoachmarkComposer.getCoachmarkComposerInstance();
+    const plain = [1, 2, 4].map(() => ({ current: { show: jest.fn() } }) as CoachmarkSlot);
+    const unlit = slot(false);
+    composer.addCoachmar(plain[0], 1);
+    composer.addCoachmar(plain[1], 2);
+    composer.addCoachmar(unlit, 3);
+    composer.addCoachmar(plain[2], 4);
+    const callback = jest.fn();
+    composer.start(callback);
+    expect(plain[0].current!.show).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    composer.next();
+    expect(plain[1].current!.show).toHaveBeenCalledTimes(1);
+    // Step 3 waits for its measurement; once measured outside the window it is passed over.
+    composer.next();
+    expect(plain[2].current!.show).not.toHaveBeenCalled();
+    composer.reportMeasured(3);
+    expect(plain[2].current!.show).toHaveBeenCalledTimes(1);
+    expect(unlit.current!.show).not.toHaveBeenCalled();
+    expect(composer.getCount()).toBe(3);
+    expect(composer.isLastCoachMark()).toBe(true);
   });
 });
 

@@ -13,7 +13,6 @@ import { fontStyle, type TxKeyPath } from "app/i18n";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 
-import { accessibilityLabels } from "../accessibility-labels";
 import { Button } from "../button";
 import { BaseCarousel } from "../carousel/carousel";
 import type { CarouselHandle } from "../carousel/carousel.types";
@@ -21,87 +20,14 @@ import { Icon } from "../icon";
 import { Text } from "../text";
 
 import { INSTRUCTIONS_CONTAINER_HEIGHT, INSTRUCTIONS_CONTAINER_WIDTH } from "./instructions.types";
+import { InstructionsPresetConfig as config, type InstructionsFlags } from "./instructions-preset-config";
+
+/** Presets whose button records are sent on every press, not only on the first. */
+const EVERY_PRESS = new Set<string>(["dlcc"]);
 
 export type InstructionsPreset = "cropDoctor" | "duzAzOrir" | "dlcc";
 
-/** The first-time flags of the app preferences that the card reads and clears. */
-export interface InstructionsFlags {
-  isFirstUserDuzAzOrirPopupViewed: boolean;
-  isFirstUserDuzAzOrirPopupNextViewed: boolean;
-  isFirstUserDuzAzOrirPopupNextSelected: boolean;
-  isFirstUserDuzAzOrirPopupStartSelected: boolean;
-  setHasFirstUserDuzAzOrirPopupViewed(value: boolean): void;
-  setHasFirstUserDuzAzOrirPopupNextViewed(value: boolean): void;
-  setHasFirstUserDuzAzOrirPopupNextSelected(value: boolean): void;
-  setHasFirstUserDuzAzOrirPopupStartSelected(value: boolean): void;
-  isFirstUserDLCCPopupViewed: boolean;
-  isFirstUserDLCCPopupNextViewed: boolean;
-  hasFirstUserDLCCPopupNextSelected: boolean;
-  hasFirstUserDLCCPopupStartSelected: boolean;
-  setHasFirstUserDLCCPopupViewed(value: boolean): void;
-  setHasFirstUserDLCCPopupNextViewed(value: boolean): void;
-  setHasFirstUserDLCCPopupNextSelected(value: boolean): void;
-  setHasFirstUserDLCCPopupStartSelected(value: boolean): void;
-}
-
-type Record3 = { flow: string; context: string; action: string };
-interface PresetConfig {
-  /** Page-viewed flags and setters, page 1 then page 2. */
-  viewed: [(f: InstructionsFlags) => boolean, (f: InstructionsFlags) => void][];
-  /** Button flags and setters, Next then Start. */
-  pressed: [(f: InstructionsFlags) => boolean, (f: InstructionsFlags) => void][];
-  screens: [Record3, Record3];
-  events: [Record3, Record3];
-  /** Whether a button event is sent again once its flag is down. */
-  everyPress: boolean;
-  labels: Record<
-    "imageStep1" | "imageStep2" | "messageStep1" | "messageStep2" | "buttonStep1" | "buttonStep2" | "closeButton",
-    string
-  >;
-}
-
-const configs: Partial<Record<InstructionsPreset, PresetConfig>> = {
-  duzAzOrir: {
-    viewed: [
-      [(f) => f.isFirstUserDuzAzOrirPopupViewed, (f) => f.setHasFirstUserDuzAzOrirPopupViewed(false)],
-      [(f) => f.isFirstUserDuzAzOrirPopupNextViewed, (f) => f.setHasFirstUserDuzAzOrirPopupNextViewed(false)],
-    ],
-    pressed: [
-      [(f) => f.isFirstUserDuzAzOrirPopupNextSelected, (f) => f.setHasFirstUserDuzAzOrirPopupNextSelected(false)],
-      [(f) => f.isFirstUserDuzAzOrirPopupStartSelected, (f) => f.setHasFirstUserDuzAzOrirPopupStartSelected(false)],
-    ],
-    screens: [
-      { flow: "map_my_plot", context: "instruction", action: "viewed" },
-      { flow: "map_my_plot", context: "instruction_two", action: "viewed" },
-    ],
-    events: [
-      { flow: "map_my_plot", context: "instruction_next", action: "selected" },
-      { flow: "map_my_plot", context: "instruction_start", action: "selected" },
-    ],
-    everyPress: false,
-    labels: accessibilityLabels.duzAzOrir.instructions,
-  },
-  dlcc: {
-    viewed: [
-      [(f) => f.isFirstUserDLCCPopupViewed, (f) => f.setHasFirstUserDLCCPopupViewed(false)],
-      [(f) => f.isFirstUserDLCCPopupNextViewed, (f) => f.setHasFirstUserDLCCPopupNextViewed(false)],
-    ],
-    pressed: [
-      [(f) => f.hasFirstUserDLCCPopupNextSelected, (f) => f.setHasFirstUserDLCCPopupNextSelected(false)],
-      [(f) => f.hasFirstUserDLCCPopupStartSelected, (f) => f.setHasFirstUserDLCCPopupStartSelected(false)],
-    ],
-    screens: [
-      { flow: "dlcc", context: "instruction_first", action: "viewed" },
-      { flow: "dlcc", context: "instruction_second", action: "viewed" },
-    ],
-    events: [
-      { flow: "dlcc", context: "instruction_next", action: "selected" },
-      { flow: "dlcc", context: "start", action: "selected" },
-    ],
-    everyPress: true,
-    labels: accessibilityLabels.dlcc.instructions,
-  },
-};
+export type { InstructionsFlags } from "./instructions-preset-config";
 
 export interface InstructionsProps {
   /** Picks the records, the flags and the labels; "cropDoctor" when absent. */
@@ -168,7 +94,6 @@ export function Instructions(props: InstructionsProps) {
     onClose = () => undefined,
     flags,
   } = props;
-  const config = configs[preset];
   const [page, setPage] = useState(props.activeIndex ?? 0);
   const carousel = useRef<CarouselHandle>(null);
   const pages: Page[] = [
@@ -176,29 +101,31 @@ export function Instructions(props: InstructionsProps) {
     { image: images[1], text: String(messages[1] ?? ""), translated: false },
   ];
 
+  /** A page's view: sent once, while its flag says it was not yet reported. */
+  const viewed = (i: 0 | 1) => {
+    const key = config.getAppPreferencesStorePageViewedKeys(preset)[i];
+    if (!flags || !key || !flags[key]) return;
+    setScreen(config.getScreenEvents(preset)[i]);
+    config.getAppPreferencesStoreSettersForPageViewing(flags, preset)[i](false);
+  };
   useEffect(() => {
-    if (config && flags && config.viewed[0][0](flags)) {
-      setScreen(config.screens[0]);
-      config.viewed[0][1](flags);
-    }
+    viewed(0);
     // When the card is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const settled = (index: number) => {
-    if (index === 1 && config && flags && config.viewed[1][0](flags)) {
-      setScreen(config.screens[1]);
-      config.viewed[1][1](flags);
-    }
+    if (index === 1) viewed(1);
     setPage(index);
   };
   const pressRecord = (i: 0 | 1) => {
-    if (!config) return;
-    const first = flags ? config.pressed[i][0](flags) : false;
-    if (first && flags) {
-      logEvent(config.events[i]);
-      config.pressed[i][1](flags);
-    } else if (config.everyPress) logEvent(config.events[i]);
+    const event = config.getLogEvents(preset)[i];
+    const key = config.getAppPreferencesStoreButtonSelectedKeys(preset)[i];
+    if (!event || !key) return;
+    if (flags?.[key]) {
+      logEvent(event);
+      config.getAppPreferencesStoreSettersForButtonSelection(flags, preset)[i](false);
+    } else if (EVERY_PRESS.has(preset)) logEvent(event);
   };
   const onButton = () => {
     if (page === 0) {
@@ -209,14 +136,16 @@ export function Instructions(props: InstructionsProps) {
       onClose();
     }
   };
-  const labels = config?.labels;
+  const imageLabels = config.getImagesAccessibilityLabels(preset);
+  const textLabels = config.getTextsAccessibilityLabels(preset);
+  const buttonLabels = config.getButtonsAccessibilityLabels(preset);
 
   return (
     <View style={S.outer}>
       <Pressable
         style={S.close}
         accessibilityRole="button"
-        accessibilityLabel={labels?.closeButton ?? "close"}
+        accessibilityLabel={config.getCloseButtonAccessibilityLabels(preset) ?? "close"}
         onPress={onClose}
       >
         <Icon icon="blackBackgroundCloseIcon" />
@@ -239,14 +168,14 @@ export function Instructions(props: InstructionsProps) {
                   source={item.image}
                   style={[S.picture, { width: INSTRUCTIONS_CONTAINER_WIDTH - 20, height: 220 }]}
                   resizeMode="cover"
-                  accessibilityLabel={index === 0 ? labels?.imageStep1 : labels?.imageStep2}
+                  accessibilityLabel={imageLabels?.[index]}
                 />
               ) : null}
               <View style={S.textArea}>
                 <Text
                   numberOfLines={6}
                   style={S.text}
-                  accessibilityLabel={index === 0 ? labels?.messageStep1 : labels?.messageStep2}
+                  accessibilityLabel={textLabels?.[index]}
                   text={item.translated ? `${item.text} ` : undefined}
                   tx={item.translated ? undefined : (item.text as TxKeyPath)}
                 />
@@ -257,7 +186,7 @@ export function Instructions(props: InstructionsProps) {
         <Button
           style={S.button}
           text={buttonTitles[page] ?? ""}
-          accessibilityLabel={(page === 0 ? labels?.buttonStep1 : labels?.buttonStep2) ?? buttonTitles[page]}
+          accessibilityLabel={buttonLabels?.[page] ?? buttonTitles[page]}
           onPress={onButton}
         />
       </View>

@@ -1,5 +1,6 @@
 import React from "react";
 import Calendar from "react-native-calendars/src/calendar";
+import CalendarHeader from "react-native-calendars/src/calendar/header";
 import XDate from "xdate";
 
 /** A date as the month grid hands it to a day cell. */
@@ -49,6 +50,43 @@ function applyNames(names: MonthGridNames) {
   XDate.defaultLocale = "translation";
 }
 
+interface HeaderProps {
+  /** The month shown, as the date library keeps it. */
+  month?: object;
+  monthFormat?: string;
+  [prop: string]: unknown;
+}
+type HeaderRender = (props: HeaderProps, ref: null) => React.ReactNode;
+
+/** A month as the date library keeps it. */
+export interface LibraryMonth {
+  toString(format: string): string;
+  getMonth(): number;
+  getFullYear(): number;
+}
+
+/**
+ * The date library's header, named by the month it shows (`nameOf`). The library makes the whole header one
+ * adjustable element (a screen reader's swipe changes the month) and gives it no name; a reader then announces a
+ * nameless slider. The library hands a custom header no ref.
+ */
+export function namedMonthHeader(nameOf: (month: LibraryMonth, format: string) => string) {
+  return function NamedMonthHeader(props: HeaderProps) {
+    const render = (CalendarHeader as unknown as { render?: HeaderRender }).render;
+    if (typeof render !== "function") return <CalendarHeader {...(props as object)} />;
+    const header = render(props, null);
+    const month = props.month as LibraryMonth | undefined;
+    const format = typeof props.monthFormat === "string" && props.monthFormat ? props.monthFormat : "MMMM yyyy";
+    const name = month ? nameOf(month, format) : undefined;
+    return React.isValidElement(header)
+      ? React.cloneElement(header as React.ReactElement<{ accessibilityLabel?: string }>, { accessibilityLabel: name })
+      : header;
+  };
+}
+
+// The grid's own names (see `names`) write the month as its title does.
+const NamedHeader = namedMonthHeader((month, format) => month.toString(format));
+
 /** A month calendar with Monday-first weeks whose day cells the caller draws. */
 export function MonthGrid<M>(props: MonthGridProps<M>) {
   if (props.names) applyNames(props.names);
@@ -73,6 +111,7 @@ export function MonthGrid<M>(props: MonthGridProps<M>) {
       disableMonthChange={props.disableMonthChange}
       monthFormat={props.monthFormat}
       theme={props.theme as never}
+      customHeader={NamedHeader as never}
     />
   );
 }

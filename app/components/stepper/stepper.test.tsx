@@ -173,3 +173,10 @@ describe("Stepper units", () => {
     expect(screen.queryByTestId("DropDownFieldInput")).toBeNull();
   });
 });
+
+describe("the stepper's amount box", () => {
+  it("is named after the stepper's title when it has no label of its own", () => {
+    setup({ textAccessibilityLabel: undefined, title: "Bags of urea", showTitle: true });
+    expect(screen.getByLabelText("Bags of urea")).toHaveProp("keyboardType", "numeric");
+  });
+});

@@ -221,7 +221,7 @@ export function Stepper(props: StepperProps) {
         >
           <TextInput
             allowFontScaling={defaultFontScaling()}
-            accessibilityLabel={props.textAccessibilityLabel}
+            accessibilityLabel={props.textAccessibilityLabel || props.title || undefined}
             value={text}
             editable={amountEditable}
             keyboardType="numeric"

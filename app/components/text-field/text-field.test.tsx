@@ -54,4 +54,15 @@ describe("TextField", () => {
     expect(screen.queryByText(/^\d+$/)).toBeNull();
     expect(screen.getByText("Tell us")).toHaveStyle({ fontSize: 16, color: palette.black.number60 });
   });
+
+  it.each([
+    ["text", { label: "Name" }, "Name"],
+    ["number", { labelTx: "common.next" }, "Next"],
+    ["text", { placeholder: "Your name" }, "Your name"],
+    ["textWithLetterCount", { label: "Tell us" }, "Tell us"],
+    ["text", { label: "Name", accessibilityLabelForTextInput: "profile_name" }, "profile_name"],
+  ] as const)("names a %s input without a label of its own after what the farmer sees: %j", (preset, own, name) => {
+    render(<TextField preset={preset} {...own} />);
+    expect(screen.getByLabelText(name)).toHaveProp("keyboardType");
+  });
 });

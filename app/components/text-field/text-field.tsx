@@ -72,8 +72,6 @@ export interface DateFieldProps {
   allowFloatingLabel?: boolean;
   /** Only its emptiness matters. */
   displayDateFormat?: string;
-  /** The farmer's country id; "TH" works in Buddhist-era years. */
-  country?: string | null;
   /** Label of the field. */
   accessibilityLabel?: string;
 }
@@ -90,6 +88,18 @@ function Label({ props, focused, extra }: { props: CommonProps; focused: boolean
       accessibilityLabel={props.accessibilityLabelForLabel}
       style={[table.label, focused && table.labelFocused, extra, props.labelStyle]}
     />
+  );
+}
+
+/** The input's name: the caller's label for it, else the field's visible label, else its placeholder. */
+function inputName(props: CommonProps & { placeholder?: string; placeholderTx?: TxKeyPath }, ownName?: string) {
+  return (
+    ownName ||
+    (props.labelTx && translate(props.labelTx)) ||
+    props.label ||
+    (props.placeholderTx && translate(props.placeholderTx)) ||
+    props.placeholder ||
+    undefined
   );
 }
 
@@ -126,7 +136,7 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
         ref={forwardedRef}
         keyboardType={numbers ? "number-pad" : "default"}
         maxLength={maxLength}
-        accessibilityLabel={accessibilityLabelForTextInput}
+        accessibilityLabel={inputName(props, accessibilityLabelForTextInput)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
@@ -185,7 +195,7 @@ function AcceptTextWithLetterCount({ props }: { props: TextInputFieldProps }) {
           keyboardType="default"
           textAlignVertical="top"
           style={mergeStyles<TextStyle>(S.input, inputStyle)}
-          accessibilityLabel={accessibilityLabelForTextInput}
+          accessibilityLabel={inputName({ ...props, placeholderTx: undefined }, accessibilityLabelForTextInput)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
@@ -217,7 +227,6 @@ function AcceptDate({ props }: { props: DateFieldProps }) {
       allowFloatingLabel={props.allowFloatingLabel}
       displayDateFormat={props.displayDateFormat}
       customDatesStyles={today}
-      country={props.country}
       accessibilityLabel={props.accessibilityLabel}
       setDate={(date) => props.onChangeDate(date)}
     />

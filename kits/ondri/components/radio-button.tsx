@@ -1,5 +1,5 @@
 import React from "react";
-import { Pressable, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
 
@@ -10,11 +10,36 @@ export interface RadioButtonProps {
   isDisabled?: boolean;
   /** Label of the option. */
   accessibilityLabel?: string;
+  /**
+   * The mark of a row that is itself the choice (and carries its name): drawn alone, not a second control a screen
+   * reader would announce without a name.
+   */
+  decorative?: boolean;
 }
 
 /** A round choice mark of one option among several. */
-export function RadioButton({ selected, onPress, isDisabled = false, accessibilityLabel }: RadioButtonProps) {
+export function RadioButton({
+  selected,
+  onPress,
+  isDisabled = false,
+  accessibilityLabel,
+  decorative = false,
+}: RadioButtonProps) {
   const ring = isDisabled ? colors.black[30] : selected ? semanticColors.brand.main : colors.grey[60];
+  const mark = selected ? <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: ring }} /> : null;
+  if (decorative) {
+    return (
+      <View
+        testID="radio-mark"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={[styles.ring, { borderColor: ring }]}
+      >
+        {mark}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="radio"
@@ -22,17 +47,13 @@ export function RadioButton({ selected, onPress, isDisabled = false, accessibili
       accessibilityState={{ checked: selected, disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
-      style={{
-        width: 20,
-        height: 20,
-        borderRadius: 10,
-        borderWidth: 2,
-        borderColor: ring,
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      style={[styles.ring, { borderColor: ring }]}
     >
-      {selected ? <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: ring }} /> : null}
+      {mark}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: "center", justifyContent: "center" },
+});

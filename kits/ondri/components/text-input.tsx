@@ -131,16 +131,27 @@ export function TextInput(props: TextInputProps) {
             ]}
           />
         </View>
-        {trailingButton ? (
+        {trailingButton?.onPress ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={trailingButton.accessibilityLabel}
+            // Without a name of its own the button is named after its field.
+            accessibilityLabel={trailingButton.accessibilityLabel || label || undefined}
             onPress={trailingButton.onPress}
             hitSlop={8}
             style={{ marginLeft: Spacing.x2 }}
           >
             <Icon name={trailingButton.iconType} strokeColor={trailingButton.strokeColor ?? colors.black[70]} />
           </Pressable>
+        ) : trailingButton ? (
+          // An icon that does nothing of its own (the whole field takes the tap) is a picture, not a button.
+          <View
+            style={{ marginLeft: Spacing.x2 }}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            <Icon name={trailingButton.iconType} strokeColor={trailingButton.strokeColor ?? colors.black[70]} />
+          </View>
         ) : null}
       </View>
       {helperText || showHintLine ? (

@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
-import { Icon, Text } from "app/components";
+import { Icon, InstructionsPresetConfig, Text } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { MapAreaMeasurementStatus, type MapAreaMeasurementStatusValue } from "app/features/location";
 import { useStores } from "app/models/root-store";
@@ -377,6 +377,12 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
   const { appPreferencesStore } = useStores();
   const [page, setPage] = useState(1);
   const labels = mapScreenLabels.duzAzOrir.instructions;
+  // A button's record goes out while its flag is up; this card reads the flags and never lowers one.
+  const report = (i: 0 | 1) => {
+    const flag = InstructionsPresetConfig.getAppPreferencesStoreButtonSelectedKeys("duzAzOrir")[i];
+    const event = InstructionsPresetConfig.getLogEvents("duzAzOrir")[i];
+    if (flag && event && appPreferencesStore[flag]) logEvent(event);
+  };
   if (!show) return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose} onDismiss={onClose}>
@@ -410,8 +416,7 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
                   title={t("common.next")}
                   accessibilityLabel={labels.buttonStep1}
                   onPress={() => {
-                    if (appPreferencesStore.isFirstUserDuzAzOrirPopupNextSelected)
-                      logEvent(ScreenEvents.instructionNextSelected);
+                    report(0);
                     setPage(2);
                   }}
                 />
@@ -424,8 +429,7 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
                 title={t("duzAzOrir.instructions.page2ButtonLabel")}
                 accessibilityLabel={labels.buttonStep2}
                 onPress={() => {
-                  if (appPreferencesStore.isFirstUserDuzAzOrirPopupStartSelected)
-                    logEvent(ScreenEvents.instructionStartSelected);
+                  report(1);
                   onClose();
                 }}
               />

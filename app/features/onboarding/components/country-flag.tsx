@@ -5,6 +5,10 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect, type SvgProps } fr
 const SIZE_STEPS = { x3: 12, x4: 16, x6: 24, x8: 32, x12: 48, x24: 96 } as const;
 export type FlagSize = keyof typeof SIZE_STEPS;
 
+/** The ring round every flag, in the drawing's units (24 across). */
+const FLAG_OUTLINE_WIDTH = 0.75;
+const FLAG_OUTLINE_COLOUR = "rgba(15, 15, 15, 0.22)";
+
 /** A five-pointed star of outer radius r around (cx, cy). */
 function starPoints(cx: number, cy: number, r: number, points = 5): string {
   const inner = r * 0.4;
@@ -85,6 +89,16 @@ export function CountryFlag({ countryId, iconSize = "x6", width, height, ...rest
         </ClipPath>
       </Defs>
       <G clipPath={`url(#${clipId})`}>{draw ? draw() : <Rect width={24} height={24} fill="#DBDBDB" />}</G>
+      {/* A thin ring, so a white part of a flag (Indonesia's lower half) still shows on a white page. */}
+      <Circle
+        testID="flag-outline"
+        cx={12}
+        cy={12}
+        r={12 - FLAG_OUTLINE_WIDTH / 2}
+        fill="none"
+        stroke={FLAG_OUTLINE_COLOUR}
+        strokeWidth={FLAG_OUTLINE_WIDTH}
+      />
     </Svg>
   );
 }

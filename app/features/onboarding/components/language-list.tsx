@@ -41,7 +41,7 @@ export function LanguageList({ languages, selectedLanguage, onSelection }: Langu
             accessibilityLabel={`languageSelectionScreen_button_languageButton_${language.id}`}
           >
             <Text style={styles.name} text={language.name} />
-            <RadioButton selected={selected} onPress={() => onSelection(language.id)} />
+            <RadioButton selected={selected} decorative />
           </Pressable>
         );
       })}

@@ -1,10 +1,10 @@
-import { StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
-import { Screen, Text } from "app/components";
+import { Card, ListItemCard, Screen, Text } from "app/components";
 import {
   FarmingUtils,
   FIELD_SOURCE_SCREEN_MAP,
@@ -19,13 +19,14 @@ import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color } from "app/theme";
+import { color, images } from "app/theme";
 import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { kilometres } from "../../boundary-geometry";
 import { CouponDialog, shouldShowCoupon } from "../../components/coupon-dialog";
 import { HomeScreenEvents } from "../../field-mapping-events";
+import { viewCouponActions } from "./coupon-route";
 
 export interface FieldMappingHomeParams {
   toolId?: string;
@@ -63,7 +64,7 @@ const hasBoundary = (field: Farming | null | undefined) => (field?.plot?.boundar
 export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FieldMappingHomeParams;
-  const { appPreferencesStore, farmingStore, rewardStore } = useStores();
+  const { appPreferencesStore, farmingStore, rewardStore, mapMyPlotStore, advisoryStore } = useStores();
   const isFocused = useIsFocused();
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [notSelectedBar, setNotSelectedBar] = useState(false);
@@ -178,6 +179,9 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
   const areaUnit = measured?.plot?.area?.unit;
   const perimeterRecord = measured?.plot?.perimeter;
   const shownPerimeter = perimeterRecord ? getPerimeterValueAndUnits(perimeterRecord.value) : null;
+  // Skeletons stand in while the saved measurements are read or a tool task is being created.
+  const plotsLoading = mapMyPlotStore.readMapMyPlotsLoadingState.loading;
+  const toolCardLoading = plotsLoading || advisoryStore.createTaskResponseLoadingState.loading;
 
   return (
     <Screen
@@ -194,8 +198,17 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
       leftItemAccessibilityLabel={mapScreenLabels.duzAzOrir.home.backButton}
     >
       <View style={styles.card}>
-        <Text style={styles.title} text={t("duzAzOrir.home.cardTitle")} />
-        <Text style={styles.subtitle} text={t("duzAzOrir.home.cardSubtitle")} />
+        <Card
+          preset={toolCardLoading ? "skeleton" : "toolsCard"}
+          hideContainer
+          showButton={false}
+          iconName={images.duzAzOrirLogo}
+          imageRectangular
+          text={t("duzAzOrir.home.cardTitle")}
+          subText={t("duzAzOrir.home.cardSubtitle")}
+          textColor={color.palette.black.number100}
+          iconAccessibilityLabel={mapScreenLabels.duzAzOrir.home.card.icon}
+        />
         <FieldSelectionInput
           sourceScreen={FIELD_SOURCE_SCREEN_MAP.MAP_MY_FARM}
           toolId={FIELD_TOOL_IDS.MAP_MY_FARM}
@@ -226,38 +239,33 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
         />
       </View>
       <Text style={styles.section} text={t("duzAzOrir.home.savedMeasurements")} />
-      <View style={styles.card}>
+      <View style={styles.listBox}>
         {measured ? (
-          <View>
-            <Text
-              style={styles.title}
-              text={measured.name ?? ""}
-              accessibilityLabel={`${cardLabels.title}${measured.uuid}`}
-            />
-            <Text
-              text={DateFormatter.format(measured.plotMeasuredAt ? new Date(measured.plotMeasuredAt) : Date.now())}
-              accessibilityLabel={`${cardLabels.dateTime}${measured.uuid}`}
-            />
-            <Text
-              accessibilityLabel={`${cardLabels.subtitle}${measured.uuid}`}
-              text={t("duzAzOrir.home.savedMeasurementsCard.subTitle", {
-                area: String(area),
-                areaUnits: areaUnit ? t(`common.${areaUnit.toLowerCase()}`, { count: Number(area) }) : "acres",
-                perimeter: shownPerimeter ? String(shownPerimeter.perimeter || "0") : "0",
-                perimeterUnits: shownPerimeter ? shownPerimeter.perimeterUnits : "",
-              })}
-            />
-            <Button
-              type="Ghost"
-              concept="brand"
-              size="S"
-              title={t("duzAzOrir.home.redoMeasurementsButtonTitle")}
-              accessibilityLabel={`${cardLabels.redoMeasurements}${measured.uuid}`}
-              onPress={redo}
-            />
-          </View>
+          <ListItemCard
+            preset="type3ListItemCard"
+            leftIcon="fieldBadge"
+            title={measured.name ?? ""}
+            dateTime={DateFormatter.format(measured.plotMeasuredAt ? new Date(measured.plotMeasuredAt) : Date.now())}
+            subtitle={t("duzAzOrir.home.savedMeasurementsCard.subTitle", {
+              area: String(area),
+              areaUnits: areaUnit ? t(`common.${areaUnit.toLowerCase()}`, { count: Number(area) }) : "acres",
+              perimeter: shownPerimeter ? String(shownPerimeter.perimeter || "0") : "0",
+              perimeterUnits: shownPerimeter ? shownPerimeter.perimeterUnits : "",
+            })}
+            bottomButtonTitle={t("duzAzOrir.home.redoMeasurementsButtonTitle")}
+            onPressBottomButton={redo}
+            leftIconAccessibilityLabel={`${cardLabels.leftIcon}${measured.uuid}`}
+            dateTimeAccessibilityLabel={`${cardLabels.dateTime}${measured.uuid}`}
+            titleAccessibilityLabel={`${cardLabels.title}${measured.uuid}`}
+            subTitleAccessibilityLabel={`${cardLabels.subtitle}${measured.uuid}`}
+            bottomButtonAccessibilityLabel={`${cardLabels.redoMeasurements}${measured.uuid}`}
+          />
         ) : (
-          <Text text={t("duzAzOrir.home.emptyCardTitle")} />
+          <ListItemCard
+            preset={plotsLoading ? "skeleton" : "emptyListItemCard"}
+            leftIcon="measureYourField"
+            title={t("duzAzOrir.home.emptyCardTitle")}
+          />
         )}
       </View>
       {notSelectedBar ? (
@@ -289,8 +297,8 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
             ...HomeScreenEvents.couponSelected,
             params: { couponID: params.couponId, rewardID: params.rewardId },
           });
-          navigation.dispatch(StackActions.replace("MyCouponsScreen"));
-          navigation.navigate(...(["ViewCouponDetailPageScreen", { couponId: params.couponId }] as never));
+          const stack = navigation.getState()?.routes.map((route) => route.name) ?? [];
+          for (const action of viewCouponActions(stack, params.couponId)) navigation.dispatch(action);
         }}
       />
     </Screen>
@@ -303,11 +311,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: color.palette.black.number30,
     borderRadius: 8,
+    minHeight: 280,
     margin: Spacing.x4,
     padding: Spacing.x4,
     gap: Spacing.x3,
   },
-  title: { fontSize: 17, fontWeight: "700" },
-  subtitle: { color: color.palette.black.number60 },
   section: { marginHorizontal: Spacing.x4, fontSize: 17, fontWeight: "700" },
+  listBox: {
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 8,
+    margin: Spacing.x4,
+    overflow: "hidden",
+  },
 });

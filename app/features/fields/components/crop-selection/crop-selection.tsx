@@ -290,7 +290,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
               accessibilityState={{ checked: chosen }}
             >
               <Text style={styles.rowName} text={name} />
-              <RadioButton selected={chosen} onPress={() => choose(item)} />
+              <RadioButton selected={chosen} decorative />
             </Pressable>
           );
         }}

@@ -2,5 +2,6 @@
 export const bootScreenLabels = {
   screen: "boot-screen",
   logo: "bootScreen_image_Logo",
+  productLogo: "bootScreen_image_ProductLogo",
   loading: "bootScreen_loading_Loading",
 } as const;

@@ -72,6 +72,18 @@ describe("BootScreen", () => {
     expect(screen.queryByLabelText("error-screen")).toBeNull();
   }, 15000);
 
+  it("draws the maker's logo, the product's logo, the loading indicator and the app's version", async () => {
+    hold = 600;
+    restores.push(installFakeNetworkState(true).restore);
+    await renderBoot();
+    await screen.findByTestId("boot-screen");
+    expect(screen.getByLabelText("bootScreen_image_Logo")).toHaveStyle({ width: 64, height: 64 });
+    expect(screen.getByLabelText("bootScreen_image_ProductLogo")).toHaveStyle({ width: 258, height: 30 });
+    expect(screen.getByLabelText("bootScreen_loading_Loading")).toBeTruthy();
+    expect(screen.getByLabelText("version_number_text")).toHaveTextContent(/^Version \d+\.\d+\.\d+$/);
+    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+  }, 15000);
+
   it("opens the service-unavailable error page while start-up runs, whose retry runs start-up again", async () => {
     hold = 600;
     restores.push(installFakeNetworkState(true).restore);

@@ -1,18 +1,19 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components/loading";
+import { VersionNumberText } from "app/components/version-number-text/version-number-text";
 import { BUILD_START } from "app/config/config";
-import { storedLanguageRead } from "app/i18n";
+import { isStoredLanguageRead, storedLanguageRead } from "app/i18n";
 import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
 import { useStores } from "app/models/root-store";
 import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
 import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
-import { color, images, spacing } from "app/theme";
+import { color, images } from "app/theme";
 import { yieldToPage } from "app/utils/yield-to-page";
 import { deviceInfo } from "platform/device-info";
 import { isStorageFullError, keyValueStore } from "platform/key-value-store";
@@ -26,10 +27,15 @@ import { bootScreenLabels as labels } from "./boot-screen-labels";
 
 const IOS_LOAD_DELAY_MS = 2000;
 
+// The boot view is drawn on a plain full-screen view rather than the shared Screen: that one brings the navigation
+// bar and the icon table, which the first bundle must not carry.
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: color.palette.brand },
-  logo: { width: 160, height: 160, resizeMode: "contain", marginBottom: spacing[16] },
+  column: { alignItems: "center", justifyContent: "center", gap: 40 },
+  maker: { width: 64, height: 64, resizeMode: "contain" },
+  product: { width: 258, height: 30, resizeMode: "contain" },
   loading: { backgroundColor: color.transparent, height: 48 },
+  version: { position: "absolute", left: 0, right: 0, bottom: 60, alignItems: "center" },
 });
 
 /** This run's session id: the device id, "-" and the time in milliseconds. */
@@ -73,6 +79,18 @@ export const BootScreen = observer(function BootScreen() {
   const stores = useStores();
   const { appInfoStore, appPreferencesStore } = stores;
   const navigation = useNavigation<InitialStackScreenProps<"BootScreen">["navigation"]>();
+  // The version line waits for the farmer's texts, so a farmer reading Thai never sees it in English first.
+  const [textsRead, setTextsRead] = useState(isStoredLanguageRead);
+  useEffect(() => {
+    if (textsRead) return;
+    let live = true;
+    void storedLanguageRead.then(() => live && setTextsRead(true));
+    return () => {
+      live = false;
+    };
+    // Once, when the screen is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Once an error page is open, start-up goes no further: its retry runs it again from here.
   const stopped = useRef(false);
 
@@ -166,8 +184,16 @@ export const BootScreen = observer(function BootScreen() {
 
   return (
     <View style={styles.container} testID={labels.screen}>
-      <Image source={images.vdLogo} style={styles.logo} accessibilityLabel={labels.logo} />
-      <Loading style={styles.loading} accessibilityLabel={labels.loading} />
+      <View style={styles.column}>
+        <Image source={images.orvane} style={styles.maker} accessibilityLabel={labels.logo} />
+        <Image source={images.orvaneVerdalooLogo} style={styles.product} accessibilityLabel={labels.productLogo} />
+        <Loading style={styles.loading} accessibilityLabel={labels.loading} />
+      </View>
+      {textsRead ? (
+        <View style={styles.version} pointerEvents="none">
+          <VersionNumberText />
+        </View>
+      ) : null}
     </View>
   );
 });
