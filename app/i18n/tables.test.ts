@@ -25,10 +25,6 @@ const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.inc
 const smallGroups = ["serviceUnavailableErrorScreen", "updateAppModal", "farmSizeScreen", "tools", "placeholderScreen"];
 // The groups that every table but Vietnamese holds.
 const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
-// The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
-const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
-// The crop-profile screen's groups, which Thai translates beside the crop sheet.
-const cropProfile = ["cropSelectionBottomSheet", "manageYourCropsScreen", "cropProfileScreen"];
 // Pest alerts and weather: every table but Vietnamese.
 const weather = ["PnD", "weather"];
 // What the newer Indian tables and the Indonesian and Malay ones hold beyond the common groups.
@@ -71,19 +67,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     },
   },
   th: {
-    groups: [
-      ...everyButVietnamese,
-      "accountDisableDialog",
-      "noNetworkErrorScreen",
-      "cropDoctor",
-      "dlcc",
-      ...firstRun,
-      ...cropProfile,
-      ...weather,
-      "spreadAndSpray",
-      "getWeatherSubscriptionCard",
-      "duzAzOrir",
-    ],
+    groups: tableGroups(),
     allow: {
       gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
       // The Thai edit prompt asks for the size of "your field", without the crop.
@@ -108,10 +92,7 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: introCropsAndWeather,
     allow: { gaps: ["common.search", ...squareMeter] },
   },
-  id: {
-    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
-    allow: { gaps: ["common.search", "tabs.shop_in"] },
-  },
+  id: { groups: tableGroups(), allow: { gaps: ["common.search", "tabs.shop_in"] } },
   gu: {
     groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search"] },
@@ -120,12 +101,67 @@ const expected: Record<Exclude<keyof typeof tables, "en">, { groups: string[]; a
     groups: [...introCropsAndWeather, "spreadAndSpray"],
     allow: { gaps: ["common.search"] },
   },
-  ms: {
-    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
-    allow: { empty: ["tabs.shop_in"] },
-  },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "fieldErrors", "duzAzOrir"], allow: {} },
+  ms: { groups: tableGroups(), allow: { empty: ["tabs.shop_in"] } },
+  vi: { groups: tableGroups(), allow: {} },
 };
+
+// Texts a table writes exactly as English does: numbers, product names and the Thai area units, which every table
+// writes in Latin letters, and words the language spells as English does. Region names are proper names.
+const keptAsEnglish = [
+  "numbers.value5",
+  "numbers.value10",
+  "field.details.validation.3",
+  "field.details.validation.20",
+  "tools.duzAzOrirListItemCardTitle",
+  "tools.zedadUdade",
+  "tools.tanimo",
+  "duzAzOrir.home.title",
+];
+const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
+const thaiUnits = ["common.rai.one", "common.ngan.one", "common.ngan.other", "common.sqwa.one", "common.sqwa.other"];
+const thaiUnitNames = ["farmSizeScreen.rai", "farmSizeScreen.ngan", "farmSizeScreen.sqwa"];
+const latinThaiUnits = [...latinUnits, ...thaiUnits, ...thaiUnitNames];
+// Month and weekday names Indonesian and Malay spell as English does.
+const sharedMonths = ["1", "2", "4", "6", "7", "9", "11"].map((m) => `common.months.${m}`);
+const sharedLongMonths = ["calendar.apr", "calendar.sep", "calendar.nov", "dateTime.monthNamesFull.4"].concat(
+  ["9", "11"].map((m) => `dateTime.monthNamesFull.${m}`),
+);
+const sameAsEnglish: Partial<Record<keyof typeof tables, string[]>> = {
+  th: keptAsEnglish,
+  id: [
+    ...keptAsEnglish,
+    ...latinThaiUnits,
+    ...sharedMonths,
+    "common.months.3",
+    ...sharedLongMonths,
+    "common.acre.one",
+    "farmSizeScreen.acre",
+    "weather.descriptions.min",
+    "duzAzOrir.map.areaUnits",
+  ],
+  ms: [
+    ...keptAsEnglish,
+    ...latinThaiUnits,
+    ...sharedMonths,
+    ...sharedLongMonths,
+    "weather.descriptions.min",
+    "duzAzOrir.map.perimeterLabel",
+    "duzAzOrir.map.editPopup.perimeterLabel",
+  ],
+  vi: [...keptAsEnglish, ...latinThaiUnits, "common.g"],
+};
+
+// Letters of the Latin alphabet with the accents Indonesian, Malay and Vietnamese write.
+const LATIN = {
+  name: "Latin",
+  ranges: [
+    [0x41, 0x5a],
+    [0x61, 0x7a],
+    [0xc0, 0x24f],
+    [0x300, 0x36f],
+    [0x1e00, 0x1eff],
+  ],
+} as const;
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
 const brandNames = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "ZedadUdade", "Tanimo", "QR"];
@@ -156,6 +192,19 @@ describe("string tables", () => {
       expect(tableProblems(table, tables.en, { ...allow, gaps })).toEqual([]);
     },
   );
+
+  it.each(Object.entries(sameAsEnglish))("%s leaves no English text untranslated", (code, kept) => {
+    const english = leavesOf(tables.en);
+    const same = [...leavesOf(tables[code as keyof typeof tables])]
+      .filter(([key, text]) => typeof text === "string" && text !== "" && text === english.get(key))
+      .map(([key]) => key)
+      .filter((key) => !key.startsWith("common.states."));
+    expect(same.sort()).toEqual([...kept].sort());
+  });
+
+  it.each(["id", "ms", "vi"] as const)("%s writes its texts in Latin letters only", (code) => {
+    expect(scriptProblems(tables[code], tables.en, LATIN)).toEqual([]);
+  });
 
   it("every table names every region of the catalogue and both forms of each unit it holds", () => {
     for (const [code, table] of Object.entries(tables)) {
@@ -215,7 +264,7 @@ describe("string tables", () => {
       gu: "એક પણ નહી",
       kn: "ಯಾವುದೂ ಇಲ್ಲ",
       ms: "Tiada",
-      vi: undefined,
+      vi: "Không",
     });
   });
 
