@@ -543,7 +543,7 @@ const id: PartialTranslations = {
         title: "Apakah Anda sedang di lahan?",
         subTitle: "Agar hasil ukur akurat, Anda harus berada di lahan Anda ",
         positiveButtonTitle: "Ya, saya di lahan",
-        negativeButtonTitle: "Tidak",
+        negativeButtonTitle: "Tidak, saya tidak di lahan",
       },
       thatsOkayModal: {
         title: "Tidak Apa-apa!",

@@ -546,7 +546,7 @@ const ms: PartialTranslations = {
         title: "Adakah anda berada di ladang?",
         subTitle: "Untuk ukuran yang tepat, anda perlu berada di ladang anda ",
         positiveButtonTitle: "Ya, saya di ladang",
-        negativeButtonTitle: "Tidak",
+        negativeButtonTitle: "Tidak, saya tiada di ladang",
       },
       thatsOkayModal: {
         title: "Tidak Mengapa!",

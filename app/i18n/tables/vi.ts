@@ -450,7 +450,7 @@ const vi: PartialTranslations = {
   cropSelectionBottomSheet: {
     cropSwitchScreenTitle: "Chọn cây trồng",
     cropIntroAddButtonTitle: "Thêm",
-    cropIntroAvailableNowText: "Đã có!",
+    cropIntroAvailableNowText: "Hiện đã có!",
   },
   manageYourCropsScreen: {
     cropAddButtonTitle: "Thêm",
