@@ -1,6 +1,6 @@
-// A new farmer's whole road in Thai and in Indonesian, in the browser against devserver: the intro, the login, the
-// weather page without a field, a field added at a searched place with its size and crop, its boundary mapped, its
-// weekly forecast and the spread-and-spray advice. No screen on the way shows an English sentence.
+// A new farmer's whole road in Thai, Indonesian and Vietnamese, in the browser against devserver: the intro, the
+// login, the weather page without a field, a field added at a searched place with its size and crop, its boundary
+// mapped, its weekly forecast and the spread-and-spray advice. No screen on the way shows an English sentence.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
@@ -50,7 +50,7 @@ const ROADS = [
     words: {
       signUp: "Daftar atau masuk",
       help: "Bantuan",
-      noField: "Tingkatkan usaha tani Anda dengan",
+      noField: "Bertani lebih baik dengan",
       search: "Masukkan daerah, wilayah, atau kode pos",
       place: "Rengasdengklok",
       fieldWord: "lahan",
@@ -66,6 +66,36 @@ const ROADS = [
       update: "Perbarui",
       nextFourteenDays: "14 hari ke depan",
       sprayHourly: "Prakiraan semprot per jam",
+    },
+  },
+  {
+    language: "vi",
+    locale: "vi-VN",
+    timezoneId: "Asia/Ho_Chi_Minh",
+    country: "VN",
+    phone: "+84912345678",
+    // Cờ Đỏ, in the devserver's places: rice land of the Mekong delta.
+    position: { latitude: 10.096, longitude: 105.431 },
+    sample: "Tiếng Việt",
+    words: {
+      signUp: "Đăng ký hoặc đăng nhập",
+      help: "Trợ giúp",
+      noField: "Canh tác hiệu quả hơn với",
+      search: "Nhập khu vực, vùng hoặc mã bưu chính",
+      place: "Cờ Đỏ",
+      fieldWord: "ruộng",
+      unit: "Héc-ta",
+      addField: "Thêm ruộng",
+      popularCrops: "Cây trồng phổ biến trong khu vực của bạn",
+      cropSearch: "Tìm cây trồng",
+      crop: "Lúa",
+      saveCrop: "Lưu cây trồng",
+      start: "Bắt đầu",
+      saveBoundary: "Lưu ranh giới",
+      confirm: "Xác nhận",
+      update: "Cập nhật",
+      nextFourteenDays: "14 ngày tới",
+      sprayHourly: "Dự báo phun thuốc theo giờ",
     },
   },
 ];
@@ -235,7 +265,9 @@ for (const road of ROADS) {
       await expect(page.getByText(words.noField)).toBeVisible();
       await look(page, saveScreenshot, "weather-without-field", language);
 
-      // The field's place, found by its name.
+      // The field's place, found by its name. Headless Chromium answers a fix that asks for a fresh position only
+      // right after the position was set, and the location screen asks for one as it opens.
+      await page.context().setGeolocation(road.position);
       await addField.click();
       const search = page.getByLabel(words.search);
       await expect(search).toBeVisible({ timeout: START });

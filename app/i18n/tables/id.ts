@@ -459,7 +459,7 @@ const id: PartialTranslations = {
       cropDetails: "Informasi tanaman",
       selectedCropTitle: "Tanaman terpilih",
       search: "Cari tanaman",
-      skip: "Lewati dulu",
+      skip: "Lewati",
       buttonText: "Simpan tanaman",
       popular: "Tanaman populer di wilayah Anda",
       other: "Tanaman lain di wilayah Anda",
@@ -496,8 +496,8 @@ const id: PartialTranslations = {
     deleteFailed: "Lahan tidak dapat dihapus. Silakan coba lagi.",
   },
   fieldLocation: {
-    fieldtitle: "Tingkatkan usaha tani Anda dengan \nprakiraan cuaca yang akurat",
-    locationtitle: "Tingkatkan usaha tani Anda dengan \nprakiraan cuaca yang akurat",
+    fieldtitle: "Bertani lebih baik dengan \nprakiraan cuaca yang akurat",
+    locationtitle: "Bertani lebih baik dengan \nprakiraan cuaca yang akurat",
     subTitle: "Atur kegiatan di lahan Anda dengan lebih baik",
     weather: "Cuaca",
     dialog: {

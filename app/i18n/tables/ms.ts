@@ -462,7 +462,7 @@ const ms: PartialTranslations = {
       cropDetails: "Maklumat tanaman",
       selectedCropTitle: "Tanaman dipilih",
       search: "Cari tanaman",
-      skip: "Langkau dahulu",
+      skip: "Langkau",
       buttonText: "Simpan tanaman",
       popular: "Tanaman popular di kawasan anda",
       other: "Tanaman lain di kawasan anda",
@@ -499,8 +499,8 @@ const ms: PartialTranslations = {
     deleteFailed: "Ladang tidak dapat dipadam. Sila cuba lagi.",
   },
   fieldLocation: {
-    fieldtitle: "Tingkatkan hasil ladang anda dengan \nramalan cuaca yang tepat",
-    locationtitle: "Tingkatkan hasil ladang anda dengan \nramalan cuaca yang tepat",
+    fieldtitle: "Bertani lebih baik dengan \nramalan cuaca yang tepat",
+    locationtitle: "Bertani lebih baik dengan \nramalan cuaca yang tepat",
     subTitle: "Rancang kerja ladang anda dengan lebih baik",
     weather: "Cuaca",
     dialog: {
