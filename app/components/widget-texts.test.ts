@@ -25,7 +25,7 @@ describe("the widgets' texts", () => {
 
   it("fill only what a language's own table leaves to English", () => {
     registerWidgetTexts();
-    // Thai has no tour texts of its own; Hindi's table words them its own way.
+    // Where a table words the tour itself (Hindi), its wording shows, not the widgets'.
     expect(translate("coachmarks.skip", { locale: "th" })).toBe("ข้าม");
     expect(translate("coachmarks.progress", { locale: "th", surrentStep: 2, totalSteps: 3 })).toBe("ขั้นตอนที่ 2 จาก 3");
     expect(translate("coachmarks.tools", { locale: "hi" })).toBe(tables.hi.coachmarks?.tools);

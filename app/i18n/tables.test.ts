@@ -23,24 +23,6 @@ const widgetDlccKeys = [
   "dlcc.instructions.page2ButtonLabel",
 ];
 const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.includes(g));
-const smallGroups = [
-  "serviceUnavailableErrorScreen",
-  "storageFullErrorScreen",
-  "updateAppModal",
-  "farmSizeScreen",
-  "tools",
-  "placeholderScreen",
-];
-// The groups that every table but Vietnamese holds.
-const everyButVietnamese = ["common", "calendar", "tabs", "storybook", "numbers", ...smallGroups];
-// The first-run screens: Thai has all four, the other Indian and the Malay-Indonesian tables the intro alone.
-const firstRun = ["appIntro", "countrySelection", "languageSelection", "stateSelection"];
-// The crop-profile screen's groups, which Thai translates beside the crop sheet.
-const cropProfile = ["cropSelectionBottomSheet", "manageYourCropsScreen", "cropProfileScreen"];
-// Pest alerts and weather: every table but Vietnamese.
-const weather = ["PnD", "weather"];
-// What the newer Indian tables and the Indonesian and Malay ones hold beyond the common groups.
-const introCropsAndWeather = [...everyButVietnamese, "appIntro", "cropSelectionBottomSheet", ...weather];
 // The Marathi, Kiswahili and Thai crop-doctor notes name paddy instead of the crop they are opened with.
 const paddyNote = { "PnD.cropDoctorTitle": ["cropName"] };
 // Mapping texts that break their lines unlike English.
@@ -78,42 +60,15 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
       lineBreaks: settingsHintOnTwoLines,
     },
   },
-  th: {
-    groups: [
-      ...everyButVietnamese,
-      "accountDisableDialog",
-      "noNetworkErrorScreen",
-      "cropDoctor",
-      "dlcc",
-      ...firstRun,
-      ...cropProfile,
-      ...weather,
-      "spreadAndSpray",
-      "getWeatherSubscriptionCard",
-      "duzAzOrir",
-    ],
-    allow: {
-      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      // The Thai edit prompt asks for the size of "your field", without the crop.
-      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
-      markupBreaks: introOnOneLine,
-      lineBreaks: settingsHintOnTwoLines,
-    },
-  },
-  id: {
-    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
-    allow: { gaps: ["common.search", "tabs.shop_in"] },
-  },
-  ms: {
-    groups: [...introCropsAndWeather, "spreadAndSpray", "getWeatherSubscriptionCard"],
-    allow: { empty: ["tabs.shop_in"] },
-  },
-  vi: { groups: ["common", "dateTime", ...smallGroups, "dlcc", "field", "fieldErrors", "duzAzOrir"], allow: {} },
 };
 
 // The tables whose every group is ours to supply: each holds every English key but the ones it is known to lack,
 // and keeps English wording only for names and units.
 const keptAsEnglish = [
+  "numbers.value5",
+  "numbers.value10",
+  "field.details.validation.3",
+  "field.details.validation.20",
   "tools.duzAzOrirListItemCardTitle",
   "tools.zedadUdade",
   "tools.tanimo",
@@ -123,6 +78,17 @@ const keptAsEnglish = [
   "common.states.tanzania.",
   "common.states.thailand.",
 ];
+const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
+const thaiUnits = ["common.rai.one", "common.ngan.one", "common.ngan.other", "common.sqwa.one", "common.sqwa.other"];
+const thaiUnitNames = ["farmSizeScreen.rai", "farmSizeScreen.ngan", "farmSizeScreen.sqwa"];
+const latinThaiUnits = [...latinUnits, ...thaiUnits, ...thaiUnitNames];
+// Month and weekday names Indonesian and Malay spell as English does.
+const sharedMonths = ["1", "2", "4", "6", "7", "9", "11"].map((m) => `common.months.${m}`);
+const sharedLongMonths = ["calendar.apr", "calendar.sep", "calendar.nov", "dateTime.monthNamesFull.4"].concat(
+  ["9", "11"].map((m) => `dateTime.monthNamesFull.${m}`),
+);
+// The Latin-script tables write India's regions as English does, as proper names.
+const latinRegions = "common.states.india.";
 const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   pa: {
     allow: {
@@ -136,7 +102,58 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   te: { allow: { gaps: ["common.search", ...squareMeter] }, kept: keptAsEnglish },
   gu: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
   kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
+  th: {
+    allow: {
+      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      // The Thai edit prompt asks for the size of "your field", without the crop.
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
+      markupBreaks: introOnOneLine,
+      lineBreaks: settingsHintOnTwoLines,
+    },
+    kept: keptAsEnglish,
+  },
+  id: {
+    allow: { gaps: ["common.search", "tabs.shop_in"] },
+    kept: [
+      ...keptAsEnglish,
+      latinRegions,
+      ...latinThaiUnits,
+      ...sharedMonths,
+      "common.months.3",
+      ...sharedLongMonths,
+      "common.acre.one",
+      "farmSizeScreen.acre",
+      "weather.descriptions.min",
+      "duzAzOrir.map.areaUnits",
+    ],
+  },
+  ms: {
+    allow: { empty: ["tabs.shop_in"] },
+    kept: [
+      ...keptAsEnglish,
+      latinRegions,
+      ...latinThaiUnits,
+      ...sharedMonths,
+      ...sharedLongMonths,
+      "weather.descriptions.min",
+      "duzAzOrir.map.perimeterLabel",
+      "duzAzOrir.map.editPopup.perimeterLabel",
+    ],
+  },
+  vi: { allow: {}, kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g"] },
 };
+
+// Letters of the Latin alphabet with the accents Indonesian, Malay and Vietnamese write.
+const LATIN = {
+  name: "Latin",
+  ranges: [
+    [0x41, 0x5a],
+    [0x61, 0x7a],
+    [0xc0, 0x24f],
+    [0x300, 0x36f],
+    [0x1e00, 0x1eff],
+  ],
+} as const;
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
 const brandNames = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "ZedadUdade", "Tanimo", "QR"];
@@ -187,6 +204,10 @@ describe("string tables", () => {
       expect(untranslatedTexts(table, tables.en, kept)).toEqual([]);
     },
   );
+
+  it.each(["id", "ms", "vi"] as const)("%s writes its texts in Latin letters only", (code) => {
+    expect(scriptProblems(tables[code], tables.en, LATIN)).toEqual([]);
+  });
 
   it("every table names every region of the catalogue and both forms of each unit it holds", () => {
     for (const [code, table] of Object.entries(tables)) {
@@ -246,7 +267,7 @@ describe("string tables", () => {
       gu: "એક પણ નહી",
       kn: "ಯಾವುದೂ ಇಲ್ಲ",
       ms: "Tiada",
-      vi: undefined,
+      vi: "Không",
     });
   });
 

@@ -3,6 +3,8 @@
 // navigateToLoadingPage, populateOTP). In a phone's web view both go through window.ReactNativeWebView and
 // injected scripts; in the web app's iframe through postMessage with the embedding app's origin only.
 
+import { LOGIN_TEXTS, loginLanguage } from "./login-texts.mjs";
+
 /** JSON for a <script> element: "<" is written as \u003c so no text can close the element. */
 const scriptJson = (value) => JSON.stringify(value).replace(/</g, "\\u003c");
 
@@ -18,6 +20,7 @@ button.secondary{background:#fff;color:#1f7a34;border:1px solid #1f7a34}
 const SCRIPT = String.raw`
 (function () {
   var config = JSON.parse(document.getElementById("login-config").textContent);
+  var texts = config.texts;
   var LOOPBACK = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
   var nativeView = window.ReactNativeWebView;
   var embedder = (location.ancestorOrigins && location.ancestorOrigins[0]) ||
@@ -76,7 +79,7 @@ const SCRIPT = String.raw`
   window.insertOtp = function (code) { if (code) byId("otp").value = String(code); };
   window.populateOTP = function (code) { if (code) byId("otp").value = String(code); };
   window.navigateToLoadingPage = function (count) {
-    byId("welcome").textContent = Number(count) > 1 ? "Welcome back" : "Welcome to Verdaloo";
+    byId("welcome").textContent = Number(count) > 1 ? texts.welcomeBack : texts.welcome;
     show("loading-step");
     setTimeout(function () { send("resumeExecutionFlow"); }, 300);
   };
@@ -86,12 +89,12 @@ const SCRIPT = String.raw`
   function sendCode(resend) {
     error("");
     phoneNumber = byId("phone").value.replace(/\s+/g, "");
-    if (!/^\+?[0-9]{6,15}$/.test(phoneNumber)) return error("Enter a phone number.");
+    if (!/^\+?[0-9]{6,15}$/.test(phoneNumber)) return error(texts.enterPhone);
     send(resend ? "beforeOtpResend" : "beforeOtpSend");
     relay("/api/v1/azure-b2c/otp/send", { phoneNumber: phoneNumber, locale: config.locale }).then(function (answer) {
-      if (answer.status !== 200 || !answer.data) return error("The code could not be sent. Try again.");
+      if (answer.status !== 200 || !answer.data) return error(texts.notSent);
       transaction = answer.data.transaction;
-      byId("sent-to").textContent = "We sent a code to " + phoneNumber + ".";
+      byId("sent-to").textContent = texts.sentTo.split("{{phone}}").join(phoneNumber);
       show("otp-step");
       byId("otp").focus();
       if (!config.production) send("fetchOtp", JSON.stringify({ phoneNumber: phoneNumber, environment: config.environment }));
@@ -103,7 +106,7 @@ const SCRIPT = String.raw`
     error("");
     send("beforeOtpSubmit");
     relay("/api/v1/azure-b2c/otp/verify", { transaction: transaction, otp: byId("otp").value.trim() }).then(function (answer) {
-      if (answer.status !== 200 || !answer.data || !answer.data.accessToken) return error("That code is not right.");
+      if (answer.status !== 200 || !answer.data || !answer.data.accessToken) return error(texts.wrongCode);
       send("delayExecutionFlow");
       send("loginCallback", answer.data);
     });
@@ -115,26 +118,35 @@ const SCRIPT = String.raw`
 })();
 `;
 
-/** The login page (phone number, code, skip, cancel, help) or, with `tokens`, the end of a migration. */
-export function loginPage(config) {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Verdaloo sign-in</title><style>${STYLE}</style></head>
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
+
+/**
+ * The login page (phone number, code, skip, cancel, help) or, with `tokens`, the end of a migration. Its words are
+ * in `language`, the app's language (English for one the page does not speak).
+ */
+export function loginPage({ language, ...config }) {
+  const lang = loginLanguage(language);
+  const texts = LOGIN_TEXTS[lang];
+  const t = Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, escapeHtml(text)]));
+  return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${t.title}</title><style>${STYLE}</style></head>
 <body><main>
-<h1>Sign in to Verdaloo</h1>
-<section id="phone-step"><label for="phone">Phone number</label>
+<h1>${t.heading}</h1>
+<section id="phone-step"><label for="phone">${t.phone}</label>
 <input id="phone" type="tel" autocomplete="tel" placeholder="+91 98765 43210">
-<button id="send" type="button">Send code</button></section>
-<section id="otp-step" hidden><p id="sent-to"></p><label for="otp">One-time password</label>
+<button id="send" type="button">${t.send}</button></section>
+<section id="otp-step" hidden><p id="sent-to"></p><label for="otp">${t.otp}</label>
 <input id="otp" inputmode="numeric" autocomplete="one-time-code">
-<button id="verify" type="button">Sign in</button>
-<button id="resend" class="secondary" type="button">Send the code again</button></section>
-<section id="loading-step" hidden><p id="welcome">Signing you in…</p></section>
+<button id="verify" type="button">${t.verify}</button>
+<button id="resend" class="secondary" type="button">${t.resend}</button></section>
+<section id="loading-step" hidden><p id="welcome">${t.signingIn}</p></section>
 <p id="error" class="error" role="alert"></p>
-<div class="row"><button id="skip" class="secondary" type="button">Skip</button>
-<button id="cancel" class="secondary" type="button">Cancel</button>
-<button id="help" class="secondary" type="button">Help</button></div>
+<div class="row"><button id="skip" class="secondary" type="button">${t.skip}</button>
+<button id="cancel" class="secondary" type="button">${t.cancel}</button>
+<button id="help" class="secondary" type="button">${t.help}</button></div>
 </main>
-<script id="login-config" type="application/json">${scriptJson(config)}</script>
+<script id="login-config" type="application/json">${scriptJson({ ...config, texts })}</script>
 <script>${SCRIPT}</script></body></html>`;
 }
 

@@ -128,6 +128,7 @@ export default {
           loginPage({
             middlewareOrigin: new URL(ownUrl()).origin,
             locale: query.locale ?? "",
+            language: typeof extra.language === "string" ? extra.language : "",
             environment: "dev",
             production: false,
             skipLoginToggle: extra.skipLoginToggle === true,

@@ -244,17 +244,17 @@ test.describe("Thailand, in Thai", () => {
     await page.getByLabel("field-add-details-unit").click();
     await expect(page.getByRole("button", { name: "ไร่" })).toBeVisible();
     await page.getByRole("button", { name: "ไร่" }).click();
-    await page.getByRole("button", { name: "Add field" }).click();
+    await page.getByRole("button", { name: "เพิ่มแปลง" }).click();
 
-    await expect(page.getByText("Popular crops in your region")).toBeVisible({ timeout: START });
+    await expect(page.getByText("พืชยอดนิยมในพื้นที่ของคุณ")).toBeVisible({ timeout: START });
     await saveScreenshot("crop-selection");
-    await page.getByLabel("Search crop").fill("ข้าว");
+    await page.getByLabel("ค้นหาพืช").fill("ข้าว");
     await page.getByRole("radio", { name: "ข้าว", exact: true }).click();
-    await page.getByRole("button", { name: "Save crop" }).click();
+    await page.getByRole("button", { name: "บันทึกพืช" }).click();
     await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     const [field] = await storedFields();
     expect(field).toMatchObject({
-      name: "Bang Len field",
+      name: "Bang Len แปลง",
       cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
       plot: { state: "nakhon pathom", area: { value: 6.25, unit: "Rai" } },
     });
@@ -264,7 +264,7 @@ test.describe("Thailand, in Thai", () => {
     await expect(page.getByLabel("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("6 ไร่, 1 งาน", {
       timeout: START,
     });
-    await expect(page.getByLabel("cropProfile_farmLocation_text_farmLocationTitle")).not.toContainText("Add Location");
+    await expect(page.getByLabel("cropProfile_farmLocation_text_farmLocationTitle")).not.toContainText("เพิ่มตำแหน่ง");
     await saveScreenshot("crop-profile");
   });
 });

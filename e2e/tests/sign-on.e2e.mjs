@@ -1,6 +1,7 @@
 // The farmer's roads from the login to the bottom tabs, in the browser against devserver: the first sign-in
 // through the real login page, the guest who skips it, the returning farmer, the updated terms, the logout that
 // start-up runs, and a sign-on that fails once.
+import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, allReceivedRequests, clearFaults, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
@@ -39,16 +40,17 @@ async function waitForCode(phone) {
   throw new Error(`devserver sent no code to ${phone}`);
 }
 
-/** Logs in on the login page with the phone number and the code devserver sent. */
-async function logIn(page, saveScreenshot) {
+/** Logs in on the login page, shown in the farmer's language, with the phone number and the code devserver sent. */
+async function logIn(page, saveScreenshot, language = "en") {
+  const words = LOGIN_TEXTS[language];
   const frame = loginFrame(page);
-  await expect(frame.getByLabel("Phone number")).toBeVisible({ timeout: START });
+  await expect(frame.getByLabel(words.phone)).toBeVisible({ timeout: START });
   if (saveScreenshot) await saveScreenshot("login-page");
-  await frame.getByLabel("Phone number").fill(PHONE);
-  await frame.getByRole("button", { name: "Send code" }).click();
+  await frame.getByLabel(words.phone).fill(PHONE);
+  await frame.getByRole("button", { name: words.send }).click();
   const code = await waitForCode(PHONE);
-  await frame.getByLabel("One-time password").fill(code);
-  await frame.getByRole("button", { name: "Sign in" }).click();
+  await frame.getByLabel(words.otp).fill(code);
+  await frame.getByRole("button", { name: words.verify, exact: true }).click();
 }
 
 const homeTab = (page) => page.getByTestId("placeholder-HomeScreen");
@@ -256,7 +258,7 @@ test.describe("hi-IN", () => {
     saveScreenshot,
   }) => {
     await page.goto("/");
-    await logIn(page);
+    await logIn(page, saveScreenshot, "hi");
     await expectTabs(page, 5);
     await saveScreenshot("tabs-hindi");
     await changePreferences(page, { isAzureToken: false });

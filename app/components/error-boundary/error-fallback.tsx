@@ -3,39 +3,38 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { defaultFontScaling } from "kits/ondri/font-scaling";
 
+import { fallbackTexts } from "./error-fallback-texts";
+
 export interface ErrorFallbackProps {
   /** Called when the farmer asks to restart. */
   onRestart: () => void;
 }
 
-/** Plain on purpose: it must draw when the app's own kit is what failed. */
+/** Plain on purpose: it must draw when the app's own kit is what failed. Its words are in the app's language. */
 export function ErrorFallback({ onRestart }: ErrorFallbackProps) {
+  const texts = fallbackTexts();
   return (
     <View style={styles.root} testID="error-boundary-fallback" accessibilityRole="alert">
       <Text
         allowFontScaling={defaultFontScaling()}
         style={styles.title}
-        accessibilityLabel="Something went wrong"
+        accessibilityLabel={texts.title}
         accessibilityRole="header"
       >
-        Something went wrong
+        {texts.title}
       </Text>
-      <Text
-        allowFontScaling={defaultFontScaling()}
-        style={styles.body}
-        accessibilityLabel="The app hit a problem and needs to restart"
-      >
-        The app hit a problem and needs to restart.
+      <Text allowFontScaling={defaultFontScaling()} style={styles.body} accessibilityLabel={texts.body}>
+        {texts.body}
       </Text>
       <Pressable
         onPress={onRestart}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel="Restart the app"
+        accessibilityLabel={texts.restartLabel}
         testID="error-boundary-restart"
       >
         <Text allowFontScaling={defaultFontScaling()} style={styles.buttonText}>
-          Restart
+          {texts.restart}
         </Text>
       </Pressable>
     </View>

@@ -274,6 +274,430 @@ const ms: PartialTranslations = {
   getWeatherSubscriptionCard: {
     subTitle: "Tambah lokasi",
   },
+  accountDisableDialog: {
+    message:
+      "Akaun anda telah dinyahaktifkan. Untuk maklumat lanjut, sila hubungi khidmat pelanggan di care@orvane.example.",
+  },
+  noNetworkErrorScreen: {
+    title: "Tiada Rangkaian!",
+    description:
+      "Kami tidak dapat menyambung ke perkhidmatan kami melalui internet buat masa ini. Sila pastikan anda bersambung ke rangkaian.",
+    retryButtonTitle: "Cuba Lagi",
+  },
+  dateTime: {
+    dayNames: {
+      today: "Hari ini",
+      sun: "Ahd",
+      mon: "Isn",
+      tue: "Sel",
+      wed: "Rab",
+      thu: "Kha",
+      fri: "Jum",
+      sat: "Sab",
+    },
+    dayNamesFull: {
+      sun: "Ahad",
+      mon: "Isnin",
+      tue: "Selasa",
+      wed: "Rabu",
+      thu: "Khamis",
+      fri: "Jumaat",
+      sat: "Sabtu",
+    },
+    monthNamesFull: {
+      1: "Januari",
+      2: "Februari",
+      3: "Mac",
+      4: "April",
+      5: "Mei",
+      6: "Jun",
+      7: "Julai",
+      8: "Ogos",
+      9: "September",
+      10: "Oktober",
+      11: "November",
+      12: "Disember",
+    },
+  },
+  newsfeed: {
+    title: "Berita Terkini",
+  },
+  duration: "Tempoh",
+  cropDoctor: {
+    home: {
+      yesterday: "Semalam",
+    },
+  },
+  dlcc: {
+    home: {
+      pastReadingsList: {
+        today: "Hari ini",
+      },
+    },
+  },
+  countrySelection: {
+    screenTitle: "Pilih Negara",
+  },
+  languageSelection: {
+    screenTitle: "Pilih Bahasa",
+    changeLanguageTitle: "Tukar bahasa",
+    changeLanguageSubTitle: "Adakah anda pasti mahu menukar bahasa kepada {{language}}?",
+    yesBtn: "Ya, tukar",
+    noBtn: "Tidak",
+  },
+  stateSelection: {
+    failedToSave: "Gagal menyimpan, cuba lagi.",
+  },
+  welcomeEnhancedAppScreen: {
+    title: "Selamat datang ke Verdaloo yang dipertingkat",
+    homeTitle: "Halaman Utama baharu",
+    homeSubtitle: "Cuaca, nasihat dan alatan ladang anda di satu tempat",
+    shopCartTitle: "Beli barangan untuk ladang anda",
+    shopCartSubtitle: "Cari produk dan kedai berhampiran anda",
+    nutrationPlanTitle: "Pelan pembajaan",
+    nutrationPlanSubtitle: "Pelan baja yang disediakan untuk ladang dan tanaman anda",
+    consentInfo:
+      "<p class='paragraphClass'>Dengan meneruskan, anda bersetuju dengan </br><a class='linkClass' href='TermsAndConditionsScreen'>Terma & Syarat</a> dan <a class='linkClass' href='PrivacyPolicyScreen'>Dasar Privasi</a> yang dikemas kini.</p>",
+    button: "Teruskan",
+    consentFailed: "Persetujuan anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+  },
+  coachmarks: {
+    tools: "Terokai alatan yang boleh membantu anda mengurus ladang",
+    myFarm: "Lihat ladang dan tanaman anda di sini",
+    shop: "Beli produk untuk ladang anda di sini",
+    location: "Berikan lokasi anda untuk pengalaman yang lebih baik",
+    progress: "Langkah {{surrentStep}} daripada {{totalSteps}}",
+    skip: "Langkau",
+    dragInstructions: "Seret skrin ke kiri dan ke kanan untuk bergerak",
+    duzAzOrir: {
+      step1: "Ketik mana-mana penjuru sempadan ladang anda.",
+      step2: "Tandakan penjuru seterusnya ladang anda.",
+      step3: "Terus tambah titik sehingga semua penjuru ladang anda ditandakan.",
+      saveBoundary: "Hampir siap. Ketik ‘Simpan sempadan’ jika sempadan sudah ditanda dengan betul.",
+      step4: "Hampir siap. Ketik 'Sahkan' jika sempadan sudah ditanda dengan betul.",
+      step5: "Keluasan sempadan yang anda tandakan mesti lebih daripada 0 ekar.",
+    },
+  },
+  manageYourCropsScreen: {
+    cropAddButtonTitle: "Tambah",
+  },
+  cropProfileScreen: {
+    weekOfSowingListTitle: "Minggu Menanam",
+    sizeOfCropField: "Saiz ladang {{crop}} anda",
+    state: "Negeri",
+    region: "Wilayah",
+    farmLocationListTitle: "Lokasi Ladang",
+    farmLocationListSubtext: "Tambah Lokasi",
+    updateFarmLocationSnackbarTitle: "Kemas kini Lokasi Ladang anda untuk menukar negeri",
+    updateFarmLocationRegionSnackbarTitle: "Kemas kini Lokasi Ladang anda untuk menukar wilayah",
+    locationConfirmation: {
+      title: "Adakah ini lokasi ladang {{crop}} anda?",
+      addNewLocation: "Tambah Lokasi Baharu",
+    },
+  },
+  farmLocation: {
+    screenTitle: "Lokasi Ladang",
+    findMe: "Cari lokasi saya",
+    viewDetailedForecast: "Lihat ramalan terperinci",
+    placeholderText: "Masukkan bandar, daerah atau poskod",
+    enableLocationText: "Masukkan alamat berdekatan atau poskod untuk menambah lokasi anda",
+    enableLocationTextWithLink:
+      "<p class='paragraphClass'>Anda juga boleh <a class='linkClass' href='location'>menghidupkan perkhidmatan lokasi</a> untuk menambah lokasi semasa anda secara automatik — cepat dan mudah!</p>",
+    farmLocationSnackbarTitle: "Lokasi ladang disimpan untuk {{crop}}",
+    deleteFarmLocation: "Padam Lokasi Ladang",
+    deleteFarmLocationConfirmation: "Adakah anda pasti mahu memadam lokasi ladang {{crop}}?",
+    unsubscribeDialogTitle: "Perubahan ini akan menghentikan langganan amaran cuaca anda",
+    unsubscribeDialogSubTitle: "Untuk menerima amaran cuaca, anda perlu melanggan semula.",
+  },
+  onboardingMissingLocation: {
+    title: "Lokasi",
+    subTitle: "Untuk menggunakan ciri ini, sila tambah lokasi ladang {{crop}} anda",
+    addButton: "Tambah",
+    laterButton: "Saya akan buat kemudian",
+  },
+  userLocation: {
+    selectLocation: "Pilih Lokasi",
+    needForLocation: "Berikan lokasi untuk pengalaman yang lebih baik",
+    placeholderText: "Masukkan kawasan, wilayah atau poskod",
+    enableLocationText: "Masukkan alamat atau poskod anda untuk mencari",
+    enableLocationTextWithLink:
+      "<p class='paragraphClass'><a class='linkClass' href='location'>Hidupkan lokasi</a> dalam Tetapan.</p>",
+  },
+  field: {
+    screenSubTitle: "Langkah {{currentStep}} daripada {{steps}}",
+    details: {
+      title: "Butiran ladang",
+      subTitle: "Maklumat ladang",
+      buttonText: "Tambah ladang",
+      name: "Nama ladang",
+      location: "Lokasi",
+      updatedLocation: "Lokasi dikemas kini",
+      size: "Saiz ladang",
+      updatedFieldSize: "Saiz ladang dikemas kini",
+      selectUnit: "Pilih unit",
+      acre: "Ekar",
+      hectare: "Hektar",
+      field: "ladang",
+      status: {
+        verified: "Lengkap",
+        unverified: "Belum lengkap",
+      },
+      verifyFieldText: "Sahkan ladang anda dengan memetakannya.",
+      measureFieldText: "Ukur keluasan ladang anda dengan tepat",
+      startMappingText: "Mula memetakan",
+      remapToEditFieldText: "Petakan semula untuk mengubah lokasi dan saiz ladang anda",
+      previousFieldSize: "Saiz ladang sebelum ini: {{size}}",
+      missingSizeTitle: "Langkau saiz ladang?",
+      missingSizeSubTitle: "Saiz ladang diperlukan untuk cadangan baja, tetapi anda boleh mengisinya kemudian.",
+      acceptText: "Tambah saiz ladang",
+      declineText: "Langkau dahulu",
+      validation: {
+        emptyName: "Sila masukkan nama ladang",
+        minLength: "Sekurang-kurangnya {{min}} aksara",
+        forbiddenInput: "Kami tidak dapat menyimpan nama itu, sila masukkan nama ladang anda",
+        3: "3",
+        20: "20",
+      },
+      loader: {
+        text: "Menambah ladang anda...",
+      },
+      snackBarUpdatedTitle: "Butiran ladang dikemas kini.",
+    },
+    crop: {
+      title: "Pilih tanaman",
+      cropDetails: "Maklumat tanaman",
+      selectedCropTitle: "Tanaman dipilih",
+      search: "Cari tanaman",
+      skip: "Langkau",
+      buttonText: "Simpan tanaman",
+      popular: "Tanaman popular di kawasan anda",
+      other: "Tanaman lain di kawasan anda",
+      cropSupportedSubtitle: "Tanaman yang disokong oleh Carta Warna Daun Digital",
+    },
+    delete: {
+      title: "Padam ladang?",
+      description: "Jika anda memadam ladang ini, semua butiran yang disimpan akan hilang.",
+    },
+    questionCard: {
+      title: "Saiz ladang yang dimasukkan melebihi had maksimum 9999 hektar",
+      button: "Cuba lagi",
+    },
+  },
+  myFarmEmptyState: {
+    toBarTitle: "Ladang saya",
+    title: "Ladang tanaman belum ditambah",
+    description: "Tambah ladang anda untuk memulakan perjalanan bertani sekarang.",
+    addButton: "Tambah ladang",
+  },
+  addField: {
+    btnText: "Tambah ladang",
+    selectFieldText: "Pilih ladang",
+    NA: "T/B",
+    cropNotAdded: "Tanaman belum ditambah",
+    addFieldLimitText: "Anda hanya boleh menambah sehingga 5 ladang. Padam satu ladang untuk menambah yang baharu.",
+    fieldNotSelectedText: "Sila pilih ladang dahulu",
+    addCropText: "Tambah tanaman",
+    cropNotSupportedText: "Tanaman tidak disokong",
+    supported: "Disokong",
+    unsupported: "Tidak disokong",
+  },
+  fieldErrors: {
+    deleteFailed: "Ladang tidak dapat dipadam. Sila cuba lagi.",
+  },
+  fieldLocation: {
+    fieldtitle: "Bertani lebih baik dengan \nramalan cuaca yang tepat",
+    locationtitle: "Bertani lebih baik dengan \nramalan cuaca yang tepat",
+    subTitle: "Rancang kerja ladang anda dengan lebih baik",
+    weather: "Cuaca",
+    dialog: {
+      stay: "Kekal",
+    },
+  },
+  fieldProfileWidget: {
+    addSize: "Tambah saiz ladang",
+    fieldSizeDescription: "Dapatkan cadangan pembajaan yang tepat untuk ladang anda.",
+    addCropDescription: "Dapatkan nasihat khusus untuk tanaman anda.",
+  },
+  myFarmScreen: {
+    fertCalcWidget: {
+      outdated: "Kemas kini pelan anda dengan butiran ladang terkini.",
+    },
+  },
+  marketPriceScreen: {
+    screenTitle: "Harga Pasaran",
+    priceWillBeUpdatedOnText: "Harga dikemas kini setiap hari pada 9.30 pagi.",
+    dataSourceText: "Sumber Data: data.gov.in",
+    minMaxPrice: "₹{{minPrice}} - {{maxPrice}} / kuintal",
+    updatedToday: "Dikemas kini hari ini",
+    updatedYesterday: "Dikemas kini semalam",
+    updatedXdaysAgo: "Dikemas kini {{days}} hari lalu",
+    crop: "Tanaman",
+    state: "Negeri",
+    district: "Daerah",
+    snackBarErrorTitle: "Harga pasaran gagal dimuatkan",
+  },
+  duzAzOrir: {
+    home: {
+      title: "Duz Az Orir",
+      cardTitle: "Ukur ladang anda",
+      cardSubtitle: "Kira saiz ladang anda dengan tepat",
+      cardButtonText: "Duz Az Orir",
+      savedMeasurements: "Ukuran Disimpan",
+      emptyCardTitle: "Ukuran yang anda simpan akan dipaparkan di sini",
+      redoMeasurementsButtonTitle: "Ukur Semula",
+      savedMeasurementsCard: {
+        subTitle: "Keluasan: {{area}} {{areaUnits}}, Perimeter: {{perimeter}} {{perimeterUnits}}",
+      },
+      areYouAtTheFieldModal: {
+        title: "Adakah anda berada di ladang?",
+        subTitle: "Untuk ukuran yang tepat, anda perlu berada di ladang anda ",
+        positiveButtonTitle: "Ya, saya di ladang",
+        negativeButtonTitle: "Tidak, saya tiada di ladang",
+      },
+      thatsOkayModal: {
+        title: "Tidak Mengapa!",
+        subTitle: "Anda boleh mengukur apabila anda ke ladang nanti",
+        buttonTitle: "Okey",
+      },
+    },
+    map: {
+      startMeasurementButtonTitle: "Mula Ukur",
+      closeShape: "Tutup bentuk",
+      step1: "Ketik ‘Mula Ukur’ dan berjalan mengelilingi sempadan tanaman anda",
+      step2: "Mula berjalan ke penjuru seterusnya",
+      keepMoving: "Nampaknya anda tidak bergerak. Teruskan berjalan untuk menyiapkan ukuran.",
+      ready: "Ketik “Tutup bentuk” untuk menyiapkan ukuran.",
+      finish: "Hampir siap. Ketik ‘Sahkan’ jika sempadan sudah ditanda dengan betul.",
+      eneMeasurementBannerTitle: "Ketik pin yang sedia ada untuk melaraskan kedudukannya",
+      areaLabel: "Keluasan",
+      perimeterLabel: "Perimeter",
+      perimeterUnits: "{{perimeter}} meter",
+      saveBoundaryButtonTitle: "Simpan sempadan",
+      pointRemovedSnackBarTitle: "Titik dibuang",
+      tutorialPopUp: {
+        body: "Ketik di sekeliling ladang anda untuk melukis sempadannya.",
+        dontShowButton: "Jangan tunjuk lagi",
+        startButton: "Mula",
+      },
+      locationPopUp: {
+        title: "Kebenaran Lokasi diperlukan!",
+        subTitle: "Maaf! Kami tidak dapat meneruskan tanpa lokasi anda",
+        topButtonTitle: "Hidupkan Lokasi",
+        closeButtonTitle: "Tutup",
+      },
+      restartPopuUp: {
+        title: "Adakah anda mahu bermula semula?",
+        subTitle: "Anda perlu berjalan \nmengelilingi ladang sekali lagi.",
+        topButtonTitle: "Mula semula",
+      },
+      quitPopup: {
+        title: "Adakah anda mahu berhenti sekarang?",
+        topButtonTitle: "Ya, saya akan sambung nanti",
+        closeButtonTitle: "Tidak, saya mahu teruskan",
+      },
+      retryPopUp: {
+        title: "Adakah anda mahu mencuba lagi?",
+        topButtonTitle: "Ya, saya mahu mencuba lagi",
+        closeButtonTitle: "Tidak, saya mahu teruskan",
+      },
+      editPopup: {
+        title: "Saiz ladang {{cropName}} anda",
+        areaLabel: "Keluasan: ",
+        perimeterLabel: "Perimeter: ",
+        editMeasurementButtonTitle: "Ubah Ukuran",
+        editMeasurementConfirmationMessage:
+          "Adakah anda mahu menyimpan data ini dalam profil dan menggunakannya dalam alatan ladang yang lain?",
+        positiveButtonTitle: "Ya",
+        negativeButtonTitle: "Tidak",
+      },
+      areaUnits: "{{area}} ekar",
+      relocatingPin: "Mendapatkan alamat...",
+    },
+    instructions: {
+      page1Text:
+        "Mula mengukur ladang anda dengan berjalan kaki atau memandu mengelilingi sempadan ladang {{cropName}} anda.",
+      page2Text:
+        "Siapkan ukuran dengan mengelilingi sempadan ladang satu pusingan penuh sehingga kembali ke titik mula.",
+      page2ButtonLabel: "Mula",
+    },
+    location: {
+      locationDetails: {
+        title: "Lokasi ladang",
+        saveLocation: "Simpan lokasi",
+        accessLocationDescription: "Kami tidak dapat mengakses lokasi anda sekarang. Sila cuba lagi.",
+        addLocation: "Tambah Lokasi",
+      },
+      locationAccessDialog: {
+        title: "Benarkan akses lokasi",
+        body: "Pergi ke tetapan peranti dan hidupkan kebenaran lokasi.",
+        btnText1: "Tetapan",
+      },
+      duplicate: "Laraskan peta untuk menyimpan lokasi ladang yang lain",
+      instructions: "Gerakkan peta untuk melaraskan lokasi anda atau gunakan bar carian.",
+      btnText1: "Dengan berjalan",
+      btnText2: "Tambah sempadan",
+    },
+    cancelPopUp: {
+      title: "Keluar tanpa menambah ladang?",
+      subTitle: "Anda perlu mengukur\nladang anda sekali lagi.",
+      topButtonTitle: "Keluar",
+    },
+    reMap: "Petakan semula",
+    distanceTitle: "Jarak ",
+    distance: "{{distance}} meter",
+    migrationInfo: {
+      title: "Makluman",
+      subtitle: "Kami telah mengemas kini saiz ladang anda berdasarkan sempadan yang anda petakan.",
+    },
+  },
+  profile: {
+    avatarUpload: {
+      notAnImage: "Fail ini bukan foto. Sila ambil foto dan cuba lagi.",
+      tooLarge: "Foto ini lebih besar daripada {{limit}} MB. Sila ambil foto baharu dan cuba lagi.",
+    },
+    help: {
+      helpTitle: "Bantuan",
+    },
+    shareYourFeedback: "Kongsi maklum balas anda",
+    mdoUser: "Anda tidak dibenarkan log masuk ke aplikasi ini.",
+    logout: "Log keluar",
+  },
+  actionCard: {
+    addField: {
+      title: "Nasihat pertanian peribadi percuma",
+      description:
+        "Dapatkan nasihat khusus untuk ladang dan tanaman anda. Kami bantu anda merancang, membaja dan memantau nutrisi tanaman.",
+      btnText: "Tambah ladang",
+    },
+    addCrop: {
+      title: "Dapatkan nasihat tanaman",
+      description:
+        "Dalam musim tanaman atau merancang tanaman seterusnya? Tambah tanaman pada ladang anda untuk melihat nasihat khusus tanaman.",
+      btnText: "Tambah tanaman",
+    },
+    getFreeCropNutritionPlan: {
+      title: "Pelan nutrisi tanaman percuma",
+      description: "Dapatkan cadangan baja untuk tanaman dan ladang anda. Laraskan mengikut rancangan anda.",
+      btnText: "Dapatkan pelan",
+    },
+    spreadAndSpray: {
+      title: "Nasihat Tabur dan Sembur",
+      description:
+        "Dapatkan nasihat dan ramalan cuaca setiap jam untuk memilih masa yang sesuai untuk menabur dan menyembur.",
+      btnText: "Ketahui lebih lanjut",
+      addlocationText: "Tambah lokasi",
+    },
+  },
+  homeScreen: {
+    hello: "Selamat datang",
+  },
+  rewards: {
+    mapFarmTask: {
+      congrats: "Tahniah!",
+      couponText: "Anda telah memenangi {{discount}} kerana Mengukur Ladang Tanaman anda",
+      couponButton: "Lihat Kupon Saya",
+    },
+  },
 };
 
 export default ms;
