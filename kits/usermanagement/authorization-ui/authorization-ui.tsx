@@ -124,7 +124,6 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
         stopListening();
         return;
       case communicationEvents.fetchOtp: {
-        if (!kitSettings().reviewPhoneNumbers) break;
         const record = readJsonPayload(payload);
         if (!record || !isText(record.phoneNumber))
           return void log.internal("Dropped a fetchOtp message without a number");
