@@ -9,7 +9,6 @@ import { isRecord } from "../core/common-utils";
 import type { UserManagementContextValue } from "../core/context-factory";
 import { makeExecutionFlowDelayable, resumeExecutionFlow } from "../core/execution-flow";
 import { log } from "../core/log";
-import { kitSettings } from "../core/settings";
 import { useSmsRetriever, useWhatsappOtpRetriver } from "../hooks";
 import { useUserManagement } from "../native-user-management-context";
 import { browserHandledLinks } from "./browser-handled-links";
