@@ -162,6 +162,15 @@ test.describe("field mapping", () => {
     await saveScreenshot("boundary-saved");
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+
+    // Saved with the field details, the boundary shows on the tool's home at once, with the field still chosen.
+    await page.getByRole("button", { name: "Update" }).click();
+    await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
+    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText("Acre");
+    await expect(page.getByText("Your saved measurement will appear here")).toHaveCount(0);
+    await expect(page.getByTestId("field-mapping-field-picker")).toContainText("North plot");
+    await saveScreenshot("home-after-save");
   });
 
   // Cannot run in headless Chromium. Its stand-in position answers a one-off fix asking for a fresh position only

@@ -419,7 +419,9 @@ export const LocationScreen = observer(function LocationScreen() {
     logEvent(ScreenEvents.mmf.addBoundaryExited);
     if (params.destination !== "MyFarmScreen" && params.destination !== "CropsDetails") {
       afterSave = params.isDuzAzOrirFlow
-        ? () => navigation.navigate(...(["DuzAzOrirHomeScreen", { showUpdateFieldSnackbar: true }] as never))
+        ? // Back to the tool's home that started the measuring, which shows its field's new boundary.
+          () =>
+            navigation.navigate(...(["DuzAzOrirHomeScreen", { showUpdateFieldSnackbar: true }, { pop: true }] as never))
         : navigateToSelectCropScreen({
             navigation: navigation as never,
             title: translate("field.crop.title"),
