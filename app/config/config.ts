@@ -163,8 +163,8 @@ function devDefaults(host: string): Partial<ConfigValues> {
     })),
     AZURE: { AZURE_CLIENT_ID: "00000000-0000-4000-8000-00000000a2e0", AZURE_IS_ENABLED: true },
     USER_MANAGEMENT_MIDDLEWARE_URL: at(p.userManagementMiddleware),
-    // devserver's identity service holds every country's tenant under its one origin.
-    USER_MANAGEMENT_HOSTED_DOMAIN: at(p.identity),
+    // No hosted domain: devserver's second directory shares the tenants' origin, so only the selected tenant's
+    // domain tells a tenant's token from the directory's there.
     // Numbers only devserver knows, standing in for the store-review accounts.
     USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: ["+919999900001", "+919999900002"],
     ZU_NIMBREL_API_KEY: "dev-nimbrel-key",

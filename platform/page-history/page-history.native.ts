@@ -1,0 +1,7 @@
+import type { PageHistory } from "./types";
+
+// A phone app has no browser history: its back button is the navigators' own.
+export const pageHistoryImpl: PageHistory = {
+  watchMoves: () => undefined,
+  isMoving: () => false,
+};
