@@ -25,6 +25,9 @@ beforeEach(() => {
 });
 afterEach(() => history.restore());
 
+type Ref = ReturnType<typeof renderStack>;
+const names = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name) ?? [];
+
 function renderStack() {
   const ref = createNavigationContainerRef();
   render(
@@ -47,7 +50,10 @@ describe("leadsBehindTheTabs", () => {
     ["an entry the page recorded", CommonActions.reset({ index: 0, routes: [{ key: "s-1", name: "Intro" }] }), true],
     [
       "a nested entry the page recorded",
-      CommonActions.reset({ index: 0, routes: [{ name: "mainStack", state: { routes: [{ key: "s-2", name: "X" }] } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: "mainStack", state: { routes: [{ key: "s-2", name: "X" }] } }],
+      }),
       true,
     ],
     ["a state read from an address", CommonActions.reset({ index: 0, routes: [{ name: "mainStack" }] }), false],
@@ -60,11 +66,11 @@ describe("the tabs as the first entry of the history", () => {
   it("stay when the browser moves back to an entry from before them", async () => {
     const ref = renderStack();
     expect(await screen.findByText("tabs")).toBeTruthy();
-    const [before] = ref.getRootState().routes;
+    const before = ref.getRootState()?.routes[0];
     history.moving = true;
-    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ key: before.key, name: before.name }] })));
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ key: before?.key, name: "InitialScreen" }] })));
     act(() => ref.dispatch(CommonActions.goBack()));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(["InitialScreen", "tabs"]);
+    expect(names(ref)).toEqual(["InitialScreen", "tabs"]);
     expect(screen.getByText("tabs")).toBeTruthy();
   });
 
@@ -72,11 +78,11 @@ describe("the tabs as the first entry of the history", () => {
     const ref = renderStack();
     expect(await screen.findByText("tabs")).toBeTruthy();
     act(() => ref.dispatch(CommonActions.goBack()));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(["InitialScreen"]);
+    expect(names(ref)).toEqual(["InitialScreen"]);
 
     const again = renderStack();
     history.moving = true;
     act(() => again.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "InitialScreen" }] })));
-    expect(again.getRootState().routes.map((route) => route.name)).toEqual(["InitialScreen"]);
+    expect(names(again)).toEqual(["InitialScreen"]);
   });
 });

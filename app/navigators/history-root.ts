@@ -25,10 +25,11 @@ export function leadsBehindTheTabs(action: NavigationAction): boolean {
  */
 export function useTabsAsHistoryRoot(): void {
   const navigation = useNavigation();
-  useEffect(() => {
-    pageHistory.watchMoves();
-    return navigation.addListener("beforeRemove", (event) => {
-      if (pageHistory.isMoving() && leadsBehindTheTabs(event.data.action)) event.preventDefault();
-    });
-  }, [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener("beforeRemove", (event) => {
+        if (pageHistory.isMoving() && leadsBehindTheTabs(event.data.action)) event.preventDefault();
+      }),
+    [navigation],
+  );
 }

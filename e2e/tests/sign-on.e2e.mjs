@@ -210,20 +210,27 @@ test.describe("hi-IN", () => {
   });
 });
 
-/** Notes, from the moment it is called, every screen of the road before sign-on that gets drawn. */
+/** Notes every screen of the road before sign-on that is newly drawn from the moment it is called. */
 const watchOnboarding = () => {
   window.__onboardingDrawn = [];
-  const labels = ["app-intro-screen", "language-selection-screen", "country-selection-screen", "authorization-screen"];
-  new MutationObserver(() => {
-    for (const label of labels) {
-      if (document.querySelector(`[aria-label="${label}"]`) && !window.__onboardingDrawn.includes(label)) {
-        window.__onboardingDrawn.push(label);
+  const selector = [
+    '[aria-label="app-intro-screen"]',
+    '[aria-label="language-selection-screen"]',
+    '[aria-label="country-selection-screen"]',
+    '[aria-label="authorization-screen"]',
+    '[data-testid="boot-screen"]',
+  ].join(",");
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        const drawn = node.matches(selector) ? [node] : [...node.querySelectorAll(selector)];
+        for (const screen of drawn) {
+          window.__onboardingDrawn.push(screen.getAttribute("aria-label") ?? screen.getAttribute("data-testid"));
+        }
       }
     }
-    if (document.querySelector('[data-testid="boot-screen"]') && !window.__onboardingDrawn.includes("boot")) {
-      window.__onboardingDrawn.push("boot");
-    }
-  }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  }).observe(document.body, { childList: true, subtree: true });
 };
 
 for (const [locale, language, sample] of [

@@ -11,6 +11,6 @@ export function installFakePageHistory(): FakePageHistory {
     moving: false,
     restore: () => undefined,
   };
-  fake.restore = installPageHistory({ watchMoves: () => undefined, isMoving: () => fake.moving });
+  fake.restore = installPageHistory({ isMoving: () => fake.moving });
   return fake;
 }

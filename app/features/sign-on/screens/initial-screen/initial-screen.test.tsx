@@ -166,8 +166,8 @@ describe("tabsAsRoot", () => {
       </NavigationContainer>,
     );
     fireEvent.press(await screen.findByText("take over"));
-    await waitFor(() => expect(ref.getRootState().routes.map((route) => route.name)).toEqual(["mainStack"]));
-    const main = ref.getRootState().routes[0].state;
+    await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(["mainStack"]));
+    const main = ref.getRootState()?.routes[0]?.state;
     expect(main?.routes.map((route) => route.name)).toEqual(["tabs"]);
     expect(mainMounts).toBe(1);
     expect(ref.canGoBack()).toBe(false);
