@@ -28,16 +28,22 @@ afterEach(() => history.restore());
 type Ref = ReturnType<typeof renderStack>;
 const names = (ref: Ref) => ref.getRootState()?.routes.map((route) => route.name) ?? [];
 
-function renderStack() {
+function renderStack(above: string[] = []) {
   const ref = createNavigationContainerRef();
   render(
     <NavigationContainer
       ref={ref}
-      initialState={{ index: 1, routes: [{ name: "InitialScreen" }, { name: "tabs" }] } as never}
+      initialState={
+        {
+          index: 1 + above.length,
+          routes: [{ name: "InitialScreen" }, { name: "tabs" }, ...above.map((name) => ({ name }))],
+        } as never
+      }
     >
       <Stack.Navigator>
         <Stack.Screen name="InitialScreen" component={Before} />
         <Stack.Screen name="tabs" component={Tabs} />
+        <Stack.Screen name="DLCCHomeScreen" component={Before} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -72,6 +78,15 @@ describe("the tabs as the first entry of the history", () => {
     act(() => ref.dispatch(CommonActions.goBack()));
     expect(names(ref)).toEqual(["InitialScreen", "tabs"]);
     expect(screen.getByText("tabs")).toBeTruthy();
+  });
+
+  it("from a screen over them, end the move on them", async () => {
+    const ref = renderStack(["DLCCHomeScreen"]);
+    expect(await screen.findByText("before")).toBeTruthy();
+    const before = ref.getRootState()?.routes[0];
+    history.moving = true;
+    act(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ key: before?.key, name: "InitialScreen" }] })));
+    expect(names(ref)).toEqual(["InitialScreen", "tabs"]);
   });
 
   it("go when the app itself leaves them, or the browser opens an address from before a reload", async () => {

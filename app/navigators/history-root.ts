@@ -1,7 +1,9 @@
-import { useNavigation, type NavigationAction } from "@react-navigation/native";
+import { StackActions, useNavigation, type NavigationAction } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { pageHistory } from "platform/page-history";
+
+import { SCREEN } from "./route-names";
 
 type StateLike = { routes?: readonly { key?: unknown; state?: unknown }[] };
 
@@ -21,14 +23,17 @@ export function leadsBehindTheTabs(action: NavigationAction): boolean {
 
 /**
  * Keeps the browser's back button from leading from the tabs into onboarding: the navigation container undoes a
- * refused move, so the page stays on the tabs' entry. On phones the tabs are the root of the stack already.
+ * refused move, so the page stays on the tabs' entry. From a screen over the tabs (one a reload reopened) the move
+ * ends on the tabs instead. On phones the tabs are the root of the stack already.
  */
 export function useTabsAsHistoryRoot(): void {
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener("beforeRemove", (event) => {
-        if (pageHistory.isMoving() && leadsBehindTheTabs(event.data.action)) event.preventDefault();
+        if (!pageHistory.isMoving() || !leadsBehindTheTabs(event.data.action)) return;
+        event.preventDefault();
+        if (!navigation.isFocused()) navigation.dispatch(StackActions.popTo(SCREEN.TABS));
       }),
     [navigation],
   );
