@@ -167,7 +167,7 @@ test.describe("field mapping", () => {
     await page.getByRole("button", { name: "Update" }).click();
     await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
     await expect(page.getByLabel("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
-    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText("Acre");
+    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
     await expect(page.getByText("Your saved measurement will appear here")).toHaveCount(0);
     await expect(page.getByTestId("field-mapping-field-picker")).toContainText("North plot");
     await saveScreenshot("home-after-save");
