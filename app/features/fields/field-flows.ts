@@ -44,16 +44,6 @@ export function routeFieldOf(place: ChosenPlace) {
   };
 }
 
-/** The record the duplicate-position test takes for a chosen place. */
-export function candidateOf(place: ChosenPlace) {
-  return {
-    address: place.address ?? null,
-    name: fieldNameOf(place),
-    locality: place.locality ?? null,
-    plot: { latitude: place.latitude ?? null, longitude: place.longitude ?? null },
-  };
-}
-
 /**
  * Opens the field details screen for a chosen place, in add mode; after the save the crop selection opens for the
  * new field, with the host as its destination and source.

@@ -70,7 +70,7 @@ export {
   navigateToLocationScreen,
   navigateToSelectCropScreen,
 } from "./field-flow";
-export { LOCATION_SAVE, LOCATION_SAVES } from "./location-saves";
+export { LOCATION_SAVE } from "./location-saves";
 export type { LocationSave } from "./location-saves";
 export type {
   ActionValue,

@@ -12,8 +12,6 @@ export const LOCATION_SAVE = {
 } as const;
 export type LocationSave = (typeof LOCATION_SAVE)[keyof typeof LOCATION_SAVE];
 
-export const LOCATION_SAVES: readonly LocationSave[] = Object.values(LOCATION_SAVE);
-
 /** The two store actions a save may take. */
 export interface LocationSavers {
   /** False when a field of the farmer already stands at exactly this position. */
