@@ -27,6 +27,8 @@ export interface ConfigValues {
   AZURE?: { AZURE_CLIENT_ID?: string; AZURE_IS_ENABLED?: boolean };
   /** Base URL of the maker's user-management middleware (the second directory's login and renewal). */
   USER_MANAGEMENT_MIDDLEWARE_URL?: string;
+  /** The identity provider's common domain, under which it hosts every country's tenant. */
+  USER_MANAGEMENT_HOSTED_DOMAIN?: string;
   /** Phone numbers of the store-review accounts, whose codes the login page may fetch; never set in prod. */
   USER_MANAGEMENT_REVIEW_PHONE_NUMBERS?: string[];
   ZU_NIMBREL_API_KEY?: string;
@@ -90,6 +92,7 @@ const buildEnv = {
   AZURE_CLIENT_ID: process.env.EXPO_PUBLIC_AZURE_CLIENT_ID,
   AZURE_IS_ENABLED: process.env.EXPO_PUBLIC_AZURE_IS_ENABLED,
   USER_MANAGEMENT_MIDDLEWARE_URL: process.env.EXPO_PUBLIC_USER_MANAGEMENT_MIDDLEWARE_URL,
+  USER_MANAGEMENT_HOSTED_DOMAIN: process.env.EXPO_PUBLIC_USER_MANAGEMENT_HOSTED_DOMAIN,
   USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: process.env.EXPO_PUBLIC_USER_MANAGEMENT_REVIEW_PHONE_NUMBERS,
   ZU_NIMBREL_API_KEY: process.env.EXPO_PUBLIC_ZU_NIMBREL_API_KEY,
   NIMBREL_API_URL: process.env.EXPO_PUBLIC_NIMBREL_API_URL,
@@ -160,6 +163,8 @@ function devDefaults(host: string): Partial<ConfigValues> {
     })),
     AZURE: { AZURE_CLIENT_ID: "00000000-0000-4000-8000-00000000a2e0", AZURE_IS_ENABLED: true },
     USER_MANAGEMENT_MIDDLEWARE_URL: at(p.userManagementMiddleware),
+    // No hosted domain: devserver's second directory shares the tenants' origin, so only the selected tenant's
+    // domain tells a tenant's token from the directory's there.
     // Numbers only devserver knows, standing in for the store-review accounts.
     USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: ["+919999900001", "+919999900002"],
     ZU_NIMBREL_API_KEY: "dev-nimbrel-key",
@@ -209,6 +214,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
         ? { AZURE_CLIENT_ID: env.AZURE_CLIENT_ID, AZURE_IS_ENABLED: flag(env.AZURE_IS_ENABLED, true) }
         : undefined,
     USER_MANAGEMENT_MIDDLEWARE_URL: env.USER_MANAGEMENT_MIDDLEWARE_URL,
+    USER_MANAGEMENT_HOSTED_DOMAIN: env.USER_MANAGEMENT_HOSTED_DOMAIN,
     USER_MANAGEMENT_REVIEW_PHONE_NUMBERS: env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS
       ? env.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS.split(",")
           .map((n) => n.trim())

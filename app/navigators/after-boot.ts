@@ -19,6 +19,7 @@ export {
   handleDeepLinks,
   handleUriScheme,
   removeRetailUtmParams,
+  setUnrMemberDetail,
   setUserHasLocation,
 } from "./deeplink";
 export { logoutUser } from "./engagement-messaging";

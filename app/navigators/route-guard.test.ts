@@ -147,6 +147,12 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
       { farmingId: "../x", nameOfCrop: "<b>", launchedFrom: "KEDARO" },
       { name: "FarmLocationScreen", params: undefined },
     ],
+    [
+      "LocationScreen",
+      { saveAs: "farmerLocation", action: "add", onSaveLocation: "x" },
+      { name: "LocationScreen", params: { saveAs: "farmerLocation" } },
+    ],
+    ["LocationScreen", { saveAs: "somewhere" }, { name: "LocationScreen", params: undefined }],
   ])("%s with %j reopens %j", (name, params, expected) => {
     expect(reopenedDestination(name, params)).toEqual(expected);
   });

@@ -74,6 +74,8 @@ const ROUTE_PARAMS: Partial<Record<MainRouteName, Record<string, ParamRule>>> = 
   ReferFriendScreen: { notificationId: id },
   ViewCouponQRCodeScreen: { couponId: id, couponUUID: id, isFromNotification: flag },
   LanguageScreen: { launchedFrom },
+  // A reloaded location picker saves as before (the values of the location feature's LOCATION_SAVE).
+  LocationScreen: { saveAs: oneOf("fieldPosition", "farmerLocation") },
   // A reloaded farm location screen opens on the same field, one of the farmer's own.
   FarmLocationScreen: { farmingId: id, nameOfCrop: shownName, launchedFrom: farmLocationStart },
   QtlCmsNavigation: { screen: oneOf("Article") },

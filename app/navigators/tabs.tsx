@@ -17,6 +17,7 @@ import { Colors } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
 
 import HomeStandIn from "./home-stand-in";
+import { useTabsAsHistoryRoot } from "./history-root";
 import { useCustomBackButtonHandler } from "./navigation-utilities";
 import type { MainStackParamList, TabName, TabParamList } from "./route-names";
 import { TabBarIcon, labelStyle } from "./tab-bar-icon";
@@ -72,6 +73,7 @@ export const Tabs = observer(function Tabs() {
   );
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useAppUpdate();
+  useTabsAsHistoryRoot();
   useEffect(() => appPreferencesStore.setIsSettingsFeatureActive(true), [appPreferencesStore]);
 
   const tourSeen = appPreferencesStore.hasCoachMarkShown;

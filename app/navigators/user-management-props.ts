@@ -41,6 +41,7 @@ export function userManagementProps({
       ? ({ [Config.ENV]: Config.USER_MANAGEMENT_MIDDLEWARE_URL } as Partial<Record<KitEnv, string>>)
       : {},
     reviewPhoneNumbers: Config.ENV === "prod" ? undefined : Config.USER_MANAGEMENT_REVIEW_PHONE_NUMBERS,
+    hostedDomain: Config.USER_MANAGEMENT_HOSTED_DOMAIN,
   };
 }
 

@@ -162,6 +162,15 @@ test.describe("field mapping", () => {
     await saveScreenshot("boundary-saved");
     await page.getByRole("button", { name: "Confirm" }).click();
     await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+
+    // Saved with the field details, the boundary shows on the tool's home at once, with the field still chosen.
+    await page.getByRole("button", { name: "Update" }).click();
+    await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
+    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
+    await expect(page.getByText("Your saved measurement will appear here")).toHaveCount(0);
+    await expect(page.getByTestId("field-mapping-field-picker")).toContainText("North plot");
+    await saveScreenshot("home-after-save");
   });
 
   const CROSSING_TEXTS = {
@@ -283,6 +292,46 @@ test.describe("field mapping", () => {
     await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
     await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
   });
+
+  for (const [language, banner, okay] of [
+    ["en", "Adjust the map to save a different field location", "Okay"],
+    ["hi", "दूसरा खेत स्थान सेव करने के लिए नक्शा खिसकाएँ", "ठीक है"],
+  ]) {
+    test(`the location picker opened by its address refuses a field's place in ${language}, and saves a free one`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      const seed = { language, fields: [field()] };
+      await page.addInitScript(seedFarmer, seed);
+      await openHome(page, language, seed.fields);
+      await page.goto("/location");
+      await page.getByLabel("enable location").click({ timeout: START });
+      const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+      await expect(save).toBeEnabled({ timeout: START });
+      await tilesDrawn(page);
+      await save.click();
+      // The device stands on the farmer's field: that place is taken.
+      await expect(page.getByText(banner)).toBeVisible({ timeout: START });
+      await expect(page.getByRole("button", { name: "dismiss duplicate" })).toHaveText(okay);
+      await saveScreenshot(`location-by-address-taken-${language}`);
+
+      // Moved off the field, the place saves and the picker closes.
+      await page.getByRole("button", { name: "dismiss duplicate" }).click();
+      const search = page.locator("input").first();
+      const taken = await search.inputValue();
+      const map = await mapBox(page, "location map");
+      await page.mouse.move(map.cx, map.cy);
+      await page.mouse.down();
+      await page.mouse.move(map.cx - 80, map.cy - 60, { steps: 8 });
+      await page.mouse.up();
+      // The new centre is looked up once the farmer has stopped; save waits for its address.
+      await expect(search).not.toHaveValue(taken, { timeout: 10000 });
+      await expect(save).toBeEnabled({ timeout: 10000 });
+      await save.click();
+      await expect(save).toHaveCount(0, { timeout: START });
+      await expect(page.getByText(banner)).toHaveCount(0);
+    });
+  }
 
   test("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {
     const ring = [

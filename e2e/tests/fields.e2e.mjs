@@ -123,8 +123,10 @@ test.describe("India, in Hindi", () => {
     await size.fill("2.5");
     await page.getByRole("button", { name: "खेत जोड़ें" }).click();
 
-    // The crop selection: popular and other crops in Hindi, found by a Hindi word.
+    // The crop selection: popular and other crops in Hindi, found by a Hindi word, under the word that the field
+    // was added.
     await expect(page.getByText("आपके क्षेत्र की लोकप्रिय फसलें").first()).toBeVisible({ timeout: START });
+    await expect(page.getByText("खेत जोड़ दिया गया।")).toBeVisible();
     await expect(page.getByText("आपके क्षेत्र की दूसरी फसलें").first()).toBeAttached();
     await saveScreenshot("crop-selection");
     await page.getByLabel("फसल खोजें").fill("गेहूं");
@@ -247,6 +249,7 @@ test.describe("Thailand, in Thai", () => {
     await page.getByRole("button", { name: "เพิ่มแปลง" }).click();
 
     await expect(page.getByText("พืชยอดนิยมในพื้นที่ของคุณ")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("field-added-snack-bar")).toBeVisible();
     await saveScreenshot("crop-selection");
     await page.getByLabel("ค้นหาพืช").fill("ข้าว");
     await page.getByRole("radio", { name: "ข้าว", exact: true }).click();

@@ -283,3 +283,60 @@ test.describe("hi-IN", () => {
     expect(await signOns()).toHaveLength(before);
   });
 });
+
+/** Notes every screen of the road before sign-on that is newly drawn from the moment it is called. */
+const watchOnboarding = () => {
+  window.__onboardingDrawn = [];
+  const selector = [
+    '[aria-label="app-intro-screen"]',
+    '[aria-label="language-selection-screen"]',
+    '[aria-label="country-selection-screen"]',
+    '[aria-label="authorization-screen"]',
+    '[data-testid="boot-screen"]',
+  ].join(",");
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        const drawn = node.matches(selector) ? [node] : [...node.querySelectorAll(selector)];
+        for (const screen of drawn) {
+          window.__onboardingDrawn.push(screen.getAttribute("aria-label") ?? screen.getAttribute("data-testid"));
+        }
+      }
+    }
+  }).observe(document.body, { childList: true, subtree: true });
+};
+
+for (const [locale, language, sample] of [
+  ["en-IN", "en", "Home"],
+  ["hi-IN", "hi", "होम"],
+]) {
+  test.describe(`a new farmer in India reading ${language}`, () => {
+    test.use({ locale, timezoneId: "Asia/Kolkata" });
+
+    test("goes from the first start to the tabs, and the browser's back from them never leads into onboarding", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await page.goto("/");
+      await expect(page.getByLabel("language-selection-screen")).toBeVisible({ timeout: START });
+      await page.getByLabel(`languageSelectionScreen_button_languageButton_${language}`).click();
+      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
+      await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+      await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+      await logIn(page);
+      await expectTabs(page, 5);
+      await expect(page.getByTestId("tabs-button-HomeScreen")).toContainText(sample);
+      await page.evaluate(watchOnboarding);
+
+      for (let press = 0; press < 3; press += 1) {
+        await page.goBack();
+        // The page stays on the tabs (or leaves the app), and no screen before sign-on is drawn meanwhile.
+        await expect(page).toHaveURL(/\/home(\?screen=HomeScreen)?$/);
+        await expect(homeTab(page)).toBeVisible({ timeout: START });
+      }
+      expect(await page.evaluate(() => window.__onboardingDrawn)).toEqual([]);
+      await saveScreenshot(`tabs-after-back-${language}`);
+    });
+  });
+}

@@ -44,6 +44,11 @@ export interface NativeUserManagementContextProps {
   middlewareUrls?: Partial<Record<KitEnv, string>>;
   /** The store-review phone numbers; leave out in production builds, where the review back door is absent. */
   reviewPhoneNumbers?: readonly string[];
+  /**
+   * The common domain under which the identity provider hosts its tenants (a deployment setting): a token issued
+   * by any of them is one to move to the second directory. Absent: the selected tenant's domain.
+   */
+  hostedDomain?: string;
   children?: ReactNode;
 }
 
@@ -93,6 +98,7 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
     analyticsInfo,
     middlewareUrls,
     reviewPhoneNumbers,
+    hostedDomain,
     children,
   } = props;
   const { deviceInfo } = useDeviceInfo();
@@ -112,7 +118,11 @@ export function NativeUserManagementContext(props: NativeUserManagementContextPr
     surogateUserId: surrogateUserId,
   });
   setDeviceVersionReader(() => platformDeviceInfo.systemVersion());
-  setKitSettings({ middlewareUrls: middlewareUrls ?? {}, reviewPhoneNumbers: reviewPhoneNumbers ?? null });
+  setKitSettings({
+    middlewareUrls: middlewareUrls ?? {},
+    reviewPhoneNumbers: reviewPhoneNumbers ?? null,
+    hostedDomain: hostedDomain || null,
+  });
   warnAboutProps(props);
 
   const lifetimeBuffer = typeof sessionLifetimeBuffer === "number" ? Math.max(0, sessionLifetimeBuffer) : 600;

@@ -88,7 +88,7 @@ export function resetKitState(): void {
   resetExecutionFlow();
   resetConfigServiceFactory();
   ProducerConsumer.resetAll();
-  setKitSettings({ middlewareUrls: {}, reviewPhoneNumbers: null });
+  setKitSettings({ middlewareUrls: {}, reviewPhoneNumbers: null, hostedDomain: null });
   log.userId = "";
   log.logger = null;
 }

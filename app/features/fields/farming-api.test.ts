@@ -122,12 +122,15 @@ describe("FarmingApi reads and writes fields", () => {
     expect(logSink().take("error", /Delete field is failing/)).toHaveLength(1);
   });
 
-  it("reads a deleted field as ok, and a 404 as not-found with the log line", async () => {
+  it("reads a deleted field as ok, a field already gone (404) too, and logs only a failure", async () => {
     let status = 200;
     server.use(http.delete(`${MAIN}/farming/vd_mobile/farmings/:uuid`, () => new HttpResponse(null, { status })));
     expect(await makeApi().deleteField("f-1")).toEqual({ kind: "ok" });
     status = 404;
-    expect(await makeApi().deleteField("f-1")).toEqual({ kind: "not-found" });
+    expect(await makeApi().deleteField("f-1")).toEqual({ kind: "ok" });
+    expect(logSink().take("error", /Delete field is failing/)).toHaveLength(0);
+    status = 500;
+    expect((await makeApi().deleteField("f-1")).kind).not.toBe("ok");
     expect(DeviceLogs.logs.join("\n")).toMatch(/Delete field is failing/);
     expect(logSink().take("error", /Delete field is failing/)).toHaveLength(1);
   });

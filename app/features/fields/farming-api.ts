@@ -220,9 +220,14 @@ export class FarmingApi {
           () => ({}),
         )
       : { kind: "bad-data" };
-    if (result.kind !== "ok") AppLogger.error("Delete field is failing");
-    else await dropStoredFieldList();
-    return result;
+    // A field the back end no longer has is deleted all the same.
+    const gone = result.kind === "ok" || result.kind === "not-found";
+    if (!gone) {
+      AppLogger.error("Delete field is failing");
+      return result;
+    }
+    await dropStoredFieldList();
+    return { kind: "ok" };
   }
 
   async migrateBoundaries(map: MigrationRequest): Promise<MigrationResult> {

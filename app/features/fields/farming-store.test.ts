@@ -510,13 +510,22 @@ describe("crops that the crop list does not hold", () => {
 });
 
 describe("deleteField", () => {
-  it("removes the named field and makes the first remaining one active, even when another was", async () => {
+  it("removes the named field and keeps another active field active", async () => {
     const root = makeRoot({ farmings: [pointField("a"), pointField("b"), pointField("c")], activeFarmingId: "c" });
     await root.farmingStore.deleteField("b");
     expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a", "c"]);
-    expect(root.appPreferencesStore.activeFarmingId).toBe("a");
-    expect(root.appPreferencesStore.previousActiveFarmingId).toBe("c");
+    expect(root.appPreferencesStore.activeFarmingId).toBe("c");
     expect(requests("DELETE", `${FIELDS}/b?`)).toHaveLength(1);
+  });
+
+  it.each([200, 404])("makes the first remaining field active when the active one is deleted (%p)", async (status) => {
+    deleteStatus = status;
+    const root = makeRoot({ farmings: [pointField("a"), pointField("b"), pointField("c")], activeFarmingId: "b" });
+    await root.farmingStore.deleteField("b");
+    expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["a", "c"]);
+    expect(root.appPreferencesStore.activeFarmingId).toBe("a");
+    expect(root.appPreferencesStore.previousActiveFarmingId).toBe("b");
+    expect(root.farmingStore.deleteLoadingState.error).toBeNull();
   });
 
   it("leaves no active field after the last one", async () => {
@@ -525,7 +534,7 @@ describe("deleteField", () => {
     expect(root.appPreferencesStore.activeFarmingId).toBeNull();
   });
 
-  it.each([500, 404])("keeps the field and the active one when the delete fails with %p", async (status) => {
+  it.each([500, 503])("keeps the field and the active one when the delete fails with %p", async (status) => {
     deleteStatus = status;
     const root = makeRoot({ farmings: [pointField("a"), pointField("b")], activeFarmingId: "b" });
     await root.farmingStore.deleteField("b");

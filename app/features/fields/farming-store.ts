@@ -613,8 +613,9 @@ export const FarmingStoreModel = types
     }),
 
     /**
-     * Deletes the field named by the caller. Only a successful delete removes it (and then the first remaining
-     * field becomes the active one); a failed one leaves every field and the active one as they were.
+     * Deletes the field named by the caller. Only a successful delete removes it; the active field stays active
+     * unless it was the one deleted, when the first remaining field takes its place. A failed delete leaves every
+     * field and the active one as they were.
      */
     deleteField: flow(function* (uuid: string) {
       self.deleteLoadingState = loadingStarted();
@@ -627,7 +628,9 @@ export const FarmingStoreModel = types
         self.defaultField = null;
         const field = self.activeFarming(uuid);
         if (field) self.farmings.remove(field);
-        self.neighbours.appPreferencesStore?.setActiveFarmingId(self.farmings[0]?.uuid ?? null);
+        const preferences = self.neighbours.appPreferencesStore;
+        const active = preferences?.activeFarmingId;
+        if (!active || !self.activeFarming(active)) preferences?.setActiveFarmingId(self.farmings[0]?.uuid ?? null);
         self.deleteLoadingState = deleteLoadingState;
       } catch (error) {
         AppLogger.error("Deleting the field failed:", errorMessage(error));

@@ -52,8 +52,7 @@ describe("startAddCrop", () => {
 describe("adding a field", () => {
   it("opens the location picker first, and for a new place the field details in add mode", () => {
     const { navigation, calls } = recordingNavigation();
-    const isNewPosition = jest.fn(() => true);
-    startAddField({ navigation, sourceScreen: "MyFarmScreen", isNewPosition, deviceLocation: { latitude: 12.7 } });
+    startAddField({ navigation, sourceScreen: "MyFarmScreen", deviceLocation: { latitude: 12.7 } });
     expect(calls[0]).toMatchObject({
       route: "LocationScreen",
       params: {
@@ -63,14 +62,8 @@ describe("adding a field", () => {
         source: "MyFarmScreen",
         subTitle: "Step 1 of 2",
         eventSource: "field",
+        saveAs: "fieldPosition",
       },
-    });
-    expect((calls[0].params!.onSaveLocation as (place: typeof PLACE) => boolean)(PLACE)).toBe(true);
-    expect(isNewPosition).toHaveBeenCalledWith({
-      address: "Hosur",
-      name: "Hosur field",
-      locality: "Hosur",
-      plot: { latitude: 12.74, longitude: 77.82 },
     });
     (calls[0].params!.navigationHandler as (place: typeof PLACE) => void)(PLACE);
     expect(calls[1]).toMatchObject({

@@ -1,4 +1,4 @@
-import { ACTION, FIELD_FLOW_ROUTES, navigateToSelectCropScreen } from "app/features/location";
+import { ACTION, FIELD_FLOW_ROUTES, LOCATION_SAVE, navigateToSelectCropScreen } from "app/features/location";
 import { translate } from "app/i18n";
 
 /** The part of a navigation object the field flows use. */
@@ -44,16 +44,6 @@ export function routeFieldOf(place: ChosenPlace) {
   };
 }
 
-/** The record the duplicate-position test takes for a chosen place. */
-export function candidateOf(place: ChosenPlace) {
-  return {
-    address: place.address ?? null,
-    name: fieldNameOf(place),
-    locality: place.locality ?? null,
-    plot: { latitude: place.latitude ?? null, longitude: place.longitude ?? null },
-  };
-}
-
 /**
  * Opens the field details screen for a chosen place, in add mode; after the save the crop selection opens for the
  * new field, with the host as its destination and source.
@@ -82,19 +72,15 @@ export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPla
 export interface AddFieldOptions {
   navigation: FlowNavigation;
   sourceScreen: string;
-  /** The duplicate-position test: false when a field already stands at the place. */
-  isNewPosition(candidate: ReturnType<typeof candidateOf>): boolean;
   deviceLocation?: { latitude?: number | null; longitude?: number | null } | null;
 }
 
 /** Starts adding a field: the location screen first, then the field details screen. */
-export function startAddField({ navigation, sourceScreen, isNewPosition, deviceLocation }: AddFieldOptions) {
+export function startAddField({ navigation, sourceScreen, deviceLocation }: AddFieldOptions) {
   const initialLocation = { latitude: deviceLocation?.latitude ?? null, longitude: deviceLocation?.longitude ?? null };
-  const onSaveLocation = (place: ChosenPlace) => isNewPosition(candidateOf(place));
   const navigationHandler = (place: ChosenPlace) => openNewFieldDetails(navigation, place, sourceScreen);
   navigation.navigate(FIELD_FLOW_ROUTES.LOCATION, {
     action: ACTION.ADD,
-    saveFieldLocationInfo: onSaveLocation,
     initialLocation,
     address: deviceLocation ?? null,
     navigationHandler,
@@ -104,7 +90,8 @@ export function startAddField({ navigation, sourceScreen, isNewPosition, deviceL
     subTitle: step("common.one"),
     eventSource: "field",
     saveBottonText: translate("duzAzOrir.location.locationDetails.saveLocation") ?? "",
-    onSaveLocation,
+    // The location screen refuses a place where one of the farmer's fields stands.
+    saveAs: LOCATION_SAVE.FIELD_POSITION,
     selectedFarming: undefined,
   });
 }

@@ -334,13 +334,17 @@ describe("changeUnit", () => {
 
 describe("the add-field form's rules", () => {
   it.each([
-    ["9999", true],
-    ["10000", false],
-    ["99990000", false],
-    ["", true],
-    ["abc", true],
-  ])("passes the size change %p on: %p", (value, expected) => {
-    expect(isSizeChangeAccepted(value)).toBe(expected);
+    ["9999", "Acre", true],
+    ["10000", "Acre", false],
+    ["10000", "Hectare", false],
+    ["10000", "SquareMeter", true],
+    ["99990000", "SquareMeter", true],
+    ["99990001", "SquareMeter", false],
+    ["10000", undefined, false],
+    ["", "Acre", true],
+    ["abc", "Acre", true],
+  ])("passes the size change %p in %p on: %p", (value, unit, expected) => {
+    expect(isSizeChangeAccepted(value, unit)).toBe(expected);
   });
 
   it.each([

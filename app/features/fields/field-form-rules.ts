@@ -5,7 +5,6 @@ import { NO_NAME } from "app/navigators/route-names";
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 import {
   FIELD_FORM_TEXT,
-  FIELD_MAX_SIZE,
   fieldFormText as text,
   maxSizeOf,
   patternFor,
@@ -263,9 +262,9 @@ export function changeUnit(
   return { state: next, accepted: true };
 }
 
-/** The size entry drops a change that reads as a number above the limit, in every unit; others pass on. */
-export function isSizeChangeAccepted(textValue: string): boolean {
-  return !(Number(textValue) > FIELD_MAX_SIZE);
+/** The size entry drops a change that reads as a number above the chosen unit's limit; others pass on. */
+export function isSizeChangeAccepted(textValue: string, unit: string | null | undefined): boolean {
+  return !(Number(textValue) > maxSizeOf(unit));
 }
 
 /** The text options of the previous-size line, or none when the line is not shown. */

@@ -21,7 +21,6 @@ afterEach(() => setAppContentLanguage("en"));
 describe("navigateToLocationScreen", () => {
   it("opens the picker only when its handler runs, with every option and the set parameters", () => {
     const { navigation, calls } = recordingNavigation();
-    const saver = () => true;
     const next = () => undefined;
     const field = { uuid: "f-1", cropName: "Paddy" };
     const handler = navigateToLocationScreen({
@@ -31,7 +30,6 @@ describe("navigateToLocationScreen", () => {
       destination: "MyFarmScreen",
       initialLocation: { latitude: 12.9, longitude: 77.5 },
       fieldDetails: field,
-      saveFieldLocationInfo: saver,
       navigationHandler: next,
       address: { locality: "Hosur" },
     });
@@ -49,8 +47,7 @@ describe("navigateToLocationScreen", () => {
       initialLocation: { latitude: 12.9, longitude: 77.5 },
       fieldDetails: field,
       selectedFarming: field,
-      saveFieldLocationInfo: saver,
-      onSaveLocation: saver,
+      saveAs: "fieldPosition",
       navigationHandler: next,
       subTitle: translate("field.screenSubTitle" as never, { currentStep: "1", steps: "2" }),
     });

@@ -1,5 +1,7 @@
 import { translate, type TxKeyPath } from "app/i18n";
 
+import { LOCATION_SAVE } from "./location-saves";
+
 /** What a field flow does, carried as the route parameter `action` through every screen of the chain. */
 export const ACTION = {
   ADD: "add",
@@ -43,8 +45,6 @@ export interface LocationScreenOptions {
   cropId?: string | null;
   /** A copy of the field being changed. */
   fieldDetails?: { cropName?: string | null } & Record<string, unknown>;
-  /** The saver the location screen calls with the picked address. */
-  saveFieldLocationInfo?: (...args: never[]) => unknown;
   navigationHandler?: (...args: never[]) => unknown;
   /** Anything else (the device's `address`, for one) reaches the location screen unchanged. */
   [more: string]: unknown;
@@ -53,7 +53,7 @@ export interface LocationScreenOptions {
 /** A handler that opens the location picker for a field flow; its texts are read when it runs. */
 export function navigateToLocationScreen(options: LocationScreenOptions): () => void {
   return () => {
-    const { navigation, action, fieldDetails, saveFieldLocationInfo } = options;
+    const { navigation, action, fieldDetails } = options;
     navigation.navigate(FIELD_FLOW_ROUTES.LOCATION, {
       ...options,
       title: text("duzAzOrir.location.locationDetails.title"),
@@ -66,7 +66,8 @@ export function navigateToLocationScreen(options: LocationScreenOptions): () => 
       initialLocation: options.initialLocation,
       cropId: options.cropId,
       navigationHandler: options.navigationHandler,
-      onSaveLocation: saveFieldLocationInfo,
+      // The screen itself refuses a place where a field stands.
+      saveAs: LOCATION_SAVE.FIELD_POSITION,
       selectedFarming: fieldDetails,
     });
   };

@@ -70,6 +70,8 @@ export {
   navigateToLocationScreen,
   navigateToSelectCropScreen,
 } from "./field-flow";
+export { LOCATION_SAVE } from "./location-saves";
+export type { LocationSave } from "./location-saves";
 export type {
   ActionValue,
   FieldFlowNavigation,

@@ -1,6 +1,8 @@
 import { delay, http, HttpResponse } from "msw";
+import { waitFor } from "@testing-library/react-native";
 
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { logSink } from "app/services/logger/testing";
 import { Api } from "app/services/api/api";
@@ -211,6 +213,19 @@ describe("read, create, membership and deletion", () => {
     answers["GET /farming/vd_mobile/unnaro-kisan-subscription"] = { body: { status: ["ACTIVE"] } };
     await root.farmerStore.getUNR();
     expect([root.farmerStore.unrMember?.code, errorOf(root.farmerStore.readLoadingState)]).toEqual(["U-7", "bad-data"]);
+  });
+
+  it.each([
+    ["a member's record", { code: "U-7", status: "ACTIVE" }, { code: "U-7", status: "ACTIVE" }],
+    ["no membership", null, {}],
+  ])("hands %s on to the link routing", async (_label, body, kept) => {
+    const root = await signedOn();
+    answers["GET /farming/vd_mobile/unnaro-kisan-subscription"] = { body };
+    // The routing comes with the code after the boot screen, loaded first: it is large.
+    const { deepLinkModuleState, setUnrMemberDetail } = await loadAfterBoot();
+    setUnrMemberDetail({ code: "before" });
+    await root.farmerStore.getUNR();
+    await waitFor(() => expect(deepLinkModuleState().unrMemberDetail).toEqual(kept));
   });
 
   it("marks the account deleted only when the request succeeds", async () => {

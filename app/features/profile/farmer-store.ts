@@ -11,6 +11,7 @@ import {
   resetLoadingStates,
 } from "app/models/loading-state";
 import { emitLogEvent } from "app/services/analytics/analytics";
+import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { AppLogger } from "app/services/logger";
 import { isRecord, isValidGeoLatLong } from "app/utils";
 
@@ -248,6 +249,11 @@ export const FarmerStoreModel = types
         if (result.kind !== "ok") return self.fail("readLoadingState", result.kind);
         self.setUnrMember(result.farmer);
         self.setLoadingState("readLoadingState", false);
+        // The link routing keeps the record too; an empty one when the farmer has none.
+        const member = result.farmer ?? {};
+        loadAfterBoot()
+          .then((code) => code.setUnrMemberDetail(member))
+          .catch((error: unknown) => AppLogger.error("Handing on the membership record failed", error));
       }),
       setIsUpdated(updated: boolean) {
         self.isUpdated = updated;

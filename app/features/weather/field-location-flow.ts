@@ -1,6 +1,6 @@
 import { translate } from "app/i18n";
 
-// What the weather screens hand the field flows: the position check and the new field made from a picked place.
+// What the weather screens hand the field flows: the new field made from a picked place.
 
 /** The place the location screen hands back. */
 export interface PickedLocation {
@@ -18,16 +18,6 @@ export interface PickedLocation {
 export function fieldName(location: PickedLocation): string {
   const place = location.cityLevel3 || location.locality || "";
   return `${place} ${translate("field.details.field") ?? "field"}`;
-}
-
-/** The record the farming store checks against the positions of the farmer's fields. */
-export function fieldCandidate(location: PickedLocation) {
-  return {
-    address: location.address ?? null,
-    name: fieldName(location),
-    locality: location.locality ?? null,
-    plot: { latitude: location.latitude ?? null, longitude: location.longitude ?? null },
-  };
 }
 
 /** A new field at a picked place. */

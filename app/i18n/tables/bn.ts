@@ -494,6 +494,7 @@ const bn: PartialTranslations = {
         text: "আপনার জমি যোগ করা হচ্ছে...",
       },
       snackBarUpdatedTitle: "জমির বিবরণ আপডেট হয়েছে।",
+      snackBarAddedTitle: "জমি যোগ করা হয়েছে।",
     },
     crop: {
       title: "ফসল বেছে নিন",

@@ -430,6 +430,7 @@ const en = {
         text: "Adding your field...",
       },
       snackBarUpdatedTitle: "Field details updated.",
+      snackBarAddedTitle: "Field added.",
     },
     crop: {
       title: "Select crop",

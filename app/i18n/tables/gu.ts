@@ -491,6 +491,7 @@ const gu: PartialTranslations = {
         text: "તમારું ખેતર ઉમેરાઈ રહ્યું છે...",
       },
       snackBarUpdatedTitle: "ખેતરની વિગતો અપડેટ થઈ.",
+      snackBarAddedTitle: "ખેતર ઉમેરાયું.",
     },
     crop: {
       title: "પાક પસંદ કરો",

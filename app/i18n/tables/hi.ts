@@ -401,6 +401,7 @@ const hi: PartialTranslations = {
         text: "आपका खेत जोड़ा जा रहा है...",
       },
       snackBarUpdatedTitle: "खेत की जानकारी अपडेट हो गई।",
+      snackBarAddedTitle: "खेत जोड़ दिया गया।",
     },
     crop: {
       title: "फसल चुनें",

@@ -459,6 +459,7 @@ const id: PartialTranslations = {
         text: "Menambahkan lahan Anda...",
       },
       snackBarUpdatedTitle: "Detail lahan diperbarui.",
+      snackBarAddedTitle: "Lahan ditambahkan.",
     },
     crop: {
       title: "Pilih tanaman",

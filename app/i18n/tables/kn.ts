@@ -493,6 +493,7 @@ const kn: PartialTranslations = {
         text: "ನಿಮ್ಮ ಹೊಲವನ್ನು ಸೇರಿಸಲಾಗುತ್ತಿದೆ...",
       },
       snackBarUpdatedTitle: "ಹೊಲದ ವಿವರಗಳನ್ನು ಅಪ್‌ಡೇಟ್ ಮಾಡಲಾಗಿದೆ.",
+      snackBarAddedTitle: "ಹೊಲವನ್ನು ಸೇರಿಸಲಾಗಿದೆ.",
     },
     crop: {
       title: "ಬೆಳೆ ಆಯ್ಕೆಮಾಡಿ",

@@ -401,6 +401,7 @@ const mr: PartialTranslations = {
         text: "तुमचे शेत जोडत आहोत...",
       },
       snackBarUpdatedTitle: "शेताची माहिती अपडेट झाली.",
+      snackBarAddedTitle: "शेत जोडले गेले.",
     },
     crop: {
       title: "पीक निवडा",

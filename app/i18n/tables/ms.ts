@@ -462,6 +462,7 @@ const ms: PartialTranslations = {
         text: "Menambah ladang anda...",
       },
       snackBarUpdatedTitle: "Butiran ladang dikemas kini.",
+      snackBarAddedTitle: "Ladang ditambah.",
     },
     crop: {
       title: "Pilih tanaman",

@@ -490,6 +490,7 @@ const pa: PartialTranslations = {
         text: "ਤੁਹਾਡਾ ਖੇਤ ਜੋੜਿਆ ਜਾ ਰਿਹਾ ਹੈ...",
       },
       snackBarUpdatedTitle: "ਖੇਤ ਦੇ ਵੇਰਵੇ ਅੱਪਡੇਟ ਹੋ ਗਏ।",
+      snackBarAddedTitle: "ਖੇਤ ਜੋੜ ਦਿੱਤਾ ਗਿਆ।",
     },
     crop: {
       title: "ਫ਼ਸਲ ਚੁਣੋ",

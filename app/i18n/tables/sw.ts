@@ -371,6 +371,7 @@ const sw: PartialTranslations = {
         text: "Tunaongeza shamba lako...",
       },
       snackBarUpdatedTitle: "Maelezo ya shamba yamesasishwa.",
+      snackBarAddedTitle: "Shamba limeongezwa.",
     },
     crop: {
       title: "Chagua zao",

@@ -461,6 +461,7 @@ const te: PartialTranslations = {
         text: "మీ పొలం జోడించబడుతోంది...",
       },
       snackBarUpdatedTitle: "పొలం వివరాలు అప్‌డేట్ అయ్యాయి.",
+      snackBarAddedTitle: "పొలం జోడించబడింది.",
     },
     crop: {
       title: "పంటను ఎంచుకోండి",

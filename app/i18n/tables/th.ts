@@ -608,6 +608,7 @@ const th: PartialTranslations = {
         text: "กำลังเพิ่มแปลงของคุณ...",
       },
       snackBarUpdatedTitle: "อัปเดตรายละเอียดแปลงแล้ว",
+      snackBarAddedTitle: "เพิ่มแปลงแล้ว",
     },
     crop: {
       title: "เลือกพืช",

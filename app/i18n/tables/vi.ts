@@ -201,6 +201,7 @@ const vi: PartialTranslations = {
         text: "Đang thêm ruộng của bạn...",
       },
       snackBarUpdatedTitle: "Đã cập nhật thông tin ruộng.",
+      snackBarAddedTitle: "Đã thêm ruộng.",
     },
     crop: {
       title: "Chọn cây trồng",

@@ -247,13 +247,13 @@ describe("the login web view", () => {
     expect(features).toEqual(["help"]);
   });
 
-  it("answers a review number's code request only when the build has review numbers", async () => {
+  it("answers a code request with an empty code in a build without review numbers", async () => {
     await mount();
     await startLogin();
-    await page(message("fetchOtp", JSON.stringify({ phoneNumber: "+911234567890", environment: "dev" })));
+    await page(message("fetchOtp", JSON.stringify({ phoneNumber: "+919999900001", environment: "prod" })));
     await settleAll();
-    expect(webView.pageCalls).toHaveLength(0);
-    expect(logs.texts().some((line) => line.startsWith("Received an unsupported event type: fetchOtp"))).toBe(true);
+    expect(webView.pageCalls).toEqual([{ name: "populateOTP", args: [""], onlyIfDefined: false }]);
+    expect(logs.texts().some((line) => line.startsWith("Received an unsupported event type"))).toBe(false);
   });
 
   it("fills an empty code for a number outside the review list", async () => {

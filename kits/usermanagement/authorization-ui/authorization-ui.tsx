@@ -9,7 +9,6 @@ import { isRecord } from "../core/common-utils";
 import type { UserManagementContextValue } from "../core/context-factory";
 import { makeExecutionFlowDelayable, resumeExecutionFlow } from "../core/execution-flow";
 import { log } from "../core/log";
-import { kitSettings } from "../core/settings";
 import { useSmsRetriever, useWhatsappOtpRetriver } from "../hooks";
 import { useUserManagement } from "../native-user-management-context";
 import { browserHandledLinks } from "./browser-handled-links";
@@ -128,7 +127,6 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
         stopListening();
         return;
       case communicationEvents.fetchOtp: {
-        if (!kitSettings().reviewPhoneNumbers) break;
         const record = readJsonPayload(payload);
         if (!record || !isText(record.phoneNumber))
           return void log.internal("Dropped a fetchOtp message without a number");

@@ -2,14 +2,17 @@ import { KIT_ENVS, type KitEnv } from "./constants";
 
 /**
  * Deployment settings the app hands the provider: the middleware's base address per environment and the
- * store-review phone numbers (none in production builds, where the review back door does not exist).
+ * store-review phone numbers (none in production builds, where the review back door does not exist), and the
+ * identity provider's hosted domain.
  */
 export interface KitSettings {
   middlewareUrls: Partial<Record<KitEnv, string>>;
   reviewPhoneNumbers: readonly string[] | null;
+  /** The common domain under which the identity provider hosts every tenant; null: the selected tenant's. */
+  hostedDomain: string | null;
 }
 
-const settings: KitSettings = { middlewareUrls: {}, reviewPhoneNumbers: null };
+const settings: KitSettings = { middlewareUrls: {}, reviewPhoneNumbers: null, hostedDomain: null };
 
 export function setKitSettings(next: Partial<KitSettings>): void {
   Object.assign(settings, next);

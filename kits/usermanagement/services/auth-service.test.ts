@@ -330,6 +330,15 @@ describe("tokens", () => {
     expect(setUp().service.isAuth0Token(jwtExpiringIn(60, claims))).toBe(own);
   });
 
+  it.each([
+    ["the selected tenant's", "http://127.0.0.1:8708/in/", true],
+    ["another tenant's", "http://127.0.0.1:8708/th/", true],
+    ["the second directory's", "http://127.0.0.1:8709/b2c", false],
+  ])("tells %s token by the provider's hosted domain", (_label, iss, own) => {
+    setKitSettings({ hostedDomain: "http://127.0.0.1:8708" });
+    expect(setUp().service.isAuth0Token(jwtExpiringIn(60, { iss }))).toBe(own);
+  });
+
   it("says a text that is not a JWT is no identity-provider token", () => {
     expect(setUp().service.isAuth0Token("not-a-jwt")).toBe(false);
   });
@@ -352,10 +361,10 @@ describe("store-review codes", () => {
     expect(pageCalls).toEqual([{ name: "populateOTP", args: ["482913"] }]);
   });
 
-  it("does nothing at all in a build without review numbers", async () => {
+  it("fills an empty code and sends nothing in a build without review numbers", async () => {
     const { service, pageCalls } = setUp({ azure: true });
     await service.fetchAndFillOTPOfAMobileNumber("+919999900001", "prod");
-    expect(pageCalls).toHaveLength(0);
+    expect(pageCalls).toEqual([{ name: "populateOTP", args: [""] }]);
     expect(readSms).toHaveLength(0);
   });
 });

@@ -461,12 +461,12 @@ export class AuthService {
 
   /**
    * Fills the login page's code for a store-review account. The back door exists only when the build was
-   * given review numbers (never in production builds); every other number gets an empty code and no request.
+   * given review numbers (never in production builds); every other number, and every number of a build without
+   * them, gets an empty code and no request, so the page never waits for an answer.
    */
   async fetchAndFillOTPOfAMobileNumber(phoneNumber: string, environment: string): Promise<void> {
     const reviewNumbers = kitSettings().reviewPhoneNumbers;
-    if (!reviewNumbers) return;
-    if (!reviewNumbers.includes(phoneNumber)) {
+    if (!reviewNumbers?.includes(phoneNumber)) {
       this.webViewRef.current?.callPageFunction("populateOTP", [""]);
       return;
     }
@@ -601,10 +601,13 @@ export class AuthService {
     }
   }
 
-  /** True when the token's issuer is the identity provider's tenant (not the second directory). */
+  /**
+   * True when the token's issuer lies on the identity provider's hosted domain (not the second directory): a token
+   * of another tenant than the selected one counts too, so a farmer who changed country still moves over.
+   */
   isAuth0Token(token: string): boolean {
     const iss = decodeClaims(token)?.iss;
-    const host = domainWithoutScheme(this.domain);
+    const host = domainWithoutScheme(kitSettings().hostedDomain ?? this.domain);
     return typeof iss === "string" && host !== "" && iss.includes(host);
   }
 

@@ -223,7 +223,7 @@ export function CreateFieldContent(props: CreateFieldContentProps) {
                 onFocus={props.handleSizeFocus}
                 onBlur={props.validateForm}
                 onChangeText={(text) => {
-                  if (isSizeChangeAccepted(text)) props.handleFormInputChange(text, "size");
+                  if (isSizeChangeAccepted(text, form.unit.value?.key)) props.handleFormInputChange(text, "size");
                 }}
               />
             )}

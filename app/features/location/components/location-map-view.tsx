@@ -72,7 +72,7 @@ function LocationMap({
             concept="neutral"
             icon="BangCircle"
             message={translate("duzAzOrir.location.duplicate") ?? ""}
-            actionTitle="OK"
+            actionTitle={translate("common.okay") ?? ""}
             actionAccessibilityLabel="dismiss duplicate"
             onActionPress={dismissErrorMessage}
           />

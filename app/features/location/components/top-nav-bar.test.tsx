@@ -86,7 +86,8 @@ describe("TopNavBar", () => {
         address,
       }),
     );
-    expect(onAddressTextPress.mock.calls[0][0].onSaveLocation({ latitude: 1, longitude: 2 })).toBe(true);
+    // Only plain values: the picker opened with them saves the same way after a reload.
+    expect(onAddressTextPress.mock.calls[0][0].saveAs).toBe("farmerLocation");
   });
 
   it("with an empty record says Select Location and still opens the picker, without a position", () => {

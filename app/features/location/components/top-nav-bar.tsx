@@ -11,6 +11,7 @@ import { colors, Text as OndriText } from "kits/ondri";
 
 import type { GeocodedAddress } from "../geocoded-address";
 import { sendLocationToDataEvents, type PlaceNames } from "../location-events";
+import { LOCATION_SAVE } from "../location-saves";
 import { useLocation } from "../use-location";
 
 /** The address fields the bar reads; null and absent values count as "". */
@@ -30,7 +31,8 @@ export interface TopNavBarAddressRequest {
   title: string;
   initialLocation: { latitude: number | null; longitude: number | null };
   address: TopNavBarAddress;
-  onSaveLocation: (address: GeocodedAddress, justGranted?: boolean) => boolean;
+  /** The picker keeps the chosen place as the farmer's location. */
+  saveAs: typeof LOCATION_SAVE.FARMER_LOCATION;
 }
 
 export interface TopNavBarProps {
@@ -122,7 +124,7 @@ export const TopNavBar = observer(
         title: selectLocation,
         initialLocation: { latitude: address.latitude ?? null, longitude: address.longitude ?? null },
         address,
-        onSaveLocation: saveLocation,
+        saveAs: LOCATION_SAVE.FARMER_LOCATION,
       });
     };
 

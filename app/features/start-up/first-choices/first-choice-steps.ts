@@ -86,7 +86,7 @@ export interface Navigator {
 /**
  * Opens the signed-on part afresh at its first screen, which decides where the farmer goes (the intro, the tabs,
  * the login). A page reloaded on a screen of that part goes on to that screen over it. The initial stack below
- * stays as it is (its boot screen does not run again).
+ * stays as it is (its boot screen does not run again); once the tabs took over, the signed-on part is alone.
  */
 export function openMainStack(navigation: Navigator): void {
   markStartUpDone();
@@ -99,6 +99,7 @@ export function openMainStack(navigation: Navigator): void {
   const routes = root.getState?.()?.routes ?? [];
   const initial = routes.find((route) => route.name === SCREEN.INITIAL_STACK);
   const mainOpen = routes.some((route) => route.name === SCREEN.MAIN_STACK);
-  if (initial && mainOpen && root.reset) root.reset({ index: 1, routes: [initial, main] });
+  if (mainOpen && root.reset)
+    root.reset(initial ? { index: 1, routes: [initial, main] } : { index: 0, routes: [main] });
   else (navigation.navigate as (name: string, params: object) => void)(main.name, { state: main.state });
 }

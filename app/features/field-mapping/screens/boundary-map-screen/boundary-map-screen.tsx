@@ -467,6 +467,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
               rewardId: params.rewardId,
               showUpdateFieldSnackbar: true,
             },
+            // Back to the home that started the measuring, with its field still chosen.
+            { pop: true },
           ] as never),
         );
       const toCrop = navigateToSelectCropScreen({

@@ -106,6 +106,25 @@ it("lists popular crops first and finds a crop by its Hindi or English name", as
   screen.unmount();
 });
 
+it.each([
+  ["en", "Field added."],
+  ["hi", "खेत जोड़ दिया गया।"],
+])("after a new field tells the farmer in %p that it was added, until dismissed", async (language, word) => {
+  await setAppContentLanguage(language);
+  await renderSelection({ action: "add", farmingUuid: "a" });
+  expect(await screen.findByText(word)).toBeTruthy();
+  fireEvent.press(screen.getByRole("button", { name: language === "en" ? "Close" : "बंद करें" }));
+  expect(screen.queryByText(word)).toBeNull();
+  screen.unmount();
+});
+
+it("says nothing of an added field when a crop is given to a field the farmer had", async () => {
+  await renderSelection({ action: "edit", fieldDetails: { uuid: "a" }, navigationHandler: jest.fn() });
+  expect(await screen.findByText("Popular crops in your region")).toBeTruthy();
+  expect(screen.queryByTestId("field-added-snack-bar")).toBeNull();
+  screen.unmount();
+});
+
 it("saves the chosen crop to the field and opens the destination after the loader", async () => {
   const { root, navigate } = await renderSelection({ action: "add", farmingUuid: "a" });
   const save = await screen.findByRole("button", { name: "Save crop" });

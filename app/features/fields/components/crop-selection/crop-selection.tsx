@@ -10,6 +10,7 @@ import { useCustomBackButtonHandler } from "app/navigators";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { RadioButton } from "kits/ondri/components/radio-button";
+import { SnackBar } from "kits/ondri/components/snack-bar";
 import { TextInput } from "kits/ondri/components/text-input";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -81,6 +82,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 120 },
   fill: { flex: 1 },
   skip: { ...fontStyle().button.small, color: colors.blue[70] },
+  added: { marginHorizontal: Spacing.x4, marginTop: Spacing.x3 },
   loaderBackdrop: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
   loaderText: { ...fontStyle().title.small, color: colors.black[90], marginTop: Spacing.x4 },
 });
@@ -106,6 +108,8 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
   );
   const [saving, setSaving] = useState(false);
   const [loader, setLoader] = useState(false);
+  // The field was saved before its crop is asked for: the farmer is told so at once.
+  const [addedShown, setAddedShown] = useState(action === ADD);
   const exiting = useRef(false);
 
   // The chart's crops are taken once, when the selection opens.
@@ -236,6 +240,18 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
         />
       )}
     >
+      {addedShown ? (
+        <SnackBar
+          concept="success"
+          icon="Check"
+          message={translate("field.details.snackBarAddedTitle") ?? ""}
+          actionTitle="✕"
+          actionAccessibilityLabel={translate("common.close") ?? undefined}
+          onActionPress={() => setAddedShown(false)}
+          style={styles.added}
+          testID="field-added-snack-bar"
+        />
+      ) : null}
       <View style={styles.search}>
         <TextInput
           label={search || searchFocused ? undefined : (translate("field.crop.search") ?? "")}

@@ -52,6 +52,16 @@ describe("FieldInput", () => {
     expect(screen.queryByText(message)).toBeNull();
   });
 
+  it.each([
+    ["SquareMeter", "50000", "50000"],
+    ["SquareMeter", "99990001", ""],
+    ["Hectare", "50000", ""],
+  ])("without a given limit, takes in %p the limit of that unit (%p gives %p)", (unit, typed, shown) => {
+    const { input } = renderInput({ selectedValue: unit, maximumLimit: undefined });
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(shown);
+  });
+
   it("keeps a size within the limit as typed under the new unit: nothing is converted", async () => {
     const { onValueChange, input } = renderInput();
     fireEvent.changeText(input(), "500");

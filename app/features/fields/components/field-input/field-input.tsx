@@ -9,7 +9,14 @@ import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Radius, Spacing } from "kits/ondri/tokens/spacing";
 
 import { FarmUnit } from "../../farm-unit";
-import { EIGHT_DIGIT_SIZE, FIELD_MAX_SIZE, FOUR_DIGIT_SIZE, isValidInput, validate } from "../../field-entry-rules";
+import {
+  EIGHT_DIGIT_SIZE,
+  FIELD_MAX_SIZE,
+  FOUR_DIGIT_SIZE,
+  isValidInput,
+  SQM_MAX_SIZE,
+  validate,
+} from "../../field-entry-rules";
 import { getUnitNameSymbol } from "../../unit-names";
 
 export interface FieldInputProps extends Omit<
@@ -28,7 +35,7 @@ export interface FieldInputProps extends Omit<
   onValueChange?: (text: string, unit: string | null) => void;
   /** Switches on the size rules: the number form and limit while typing, the two decimals on leaving. */
   validate?: typeof validate;
-  /** The largest number taken while typing, with the size rules on. */
+  /** The largest number taken while typing, with the size rules on; absent: the chosen unit's limit. */
   maximumLimit?: number;
   /** Shows `helperText` under the input while it has the focus. */
   allowHelperText?: boolean;
@@ -75,7 +82,7 @@ export function FieldInput(props: FieldInputProps) {
     dropDownOptions = [],
     onValueChange,
     validate: check,
-    maximumLimit = FIELD_MAX_SIZE,
+    maximumLimit,
     allowHelperText = false,
     helperText,
     style,
@@ -100,8 +107,10 @@ export function FieldInput(props: FieldInputProps) {
   const onChangeText = (next: string) => {
     if (!isValidInput({ value: next, preset })) return;
     if (check && next !== "") {
-      const pattern = squashed(unit) === "squaremeter" ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
-      if (Number(next) > maximumLimit || !pattern.test(next)) return;
+      const squareMetres = squashed(unit) === "squaremeter";
+      const pattern = squareMetres ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
+      const limit = maximumLimit ?? (squareMetres ? SQM_MAX_SIZE : FIELD_MAX_SIZE);
+      if (Number(next) > limit || !pattern.test(next)) return;
     }
     setValue(next);
     onValueChange?.(next, unit);

@@ -206,7 +206,6 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
     startAddField({
       navigation,
       sourceScreen,
-      isNewPosition: (candidate) => farmingStore.setField(candidate),
       deviceLocation: device,
     });
   };

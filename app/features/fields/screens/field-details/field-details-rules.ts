@@ -1,3 +1,4 @@
+import { LOCATION_SAVE } from "app/features/location";
 import { translate } from "app/i18n";
 
 import type { FieldPatch } from "../../farming-api";
@@ -161,27 +162,13 @@ export interface ChosenLocation {
   cityLevel3?: string | null;
 }
 
-/** The part of the fields store the location picker's save asks. */
-export interface DuplicateCheck {
-  setField(record: {
-    address: string | null;
-    name: string;
-    locality: string | null;
-    plot: { latitude: number | null; longitude: number | null };
-  }): boolean;
-}
-
 const fieldText = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
 
 /**
  * The route the location picker is drawn with inside the edit layout's modal: it starts at the form's place, refuses
  * a place where a field already stands, and hands the chosen place (or nothing, when closed) to `onChosen`.
  */
-export function locationModalRoute(
-  form: FieldFormState,
-  store: DuplicateCheck,
-  onChosen: (place?: ChosenLocation) => void,
-) {
+export function locationModalRoute(form: FieldFormState, onChosen: (place?: ChosenLocation) => void) {
   const latitude = form.latitude.value;
   const longitude = form.longitude.value;
   return {
@@ -205,13 +192,7 @@ export function locationModalRoute(
       destination: "MyFarmScreen",
       source: "MyFarmScreen",
       accessibilityLabel: "field-edit-details-address-modal",
-      onSaveLocation: (place: ChosenLocation) =>
-        store.setField({
-          address: place.address ?? null,
-          name: `${place.cityLevel3 || place.locality || ""} ${fieldText("field.details.field")}`.trim(),
-          locality: place.locality ?? null,
-          plot: { latitude: place.latitude ?? null, longitude: place.longitude ?? null },
-        }),
+      saveAs: LOCATION_SAVE.FIELD_POSITION,
       navigationHandler: (place?: ChosenLocation) => onChosen(place),
     },
   };

@@ -404,7 +404,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   }, []);
 
   const locationRoute = useMemo(
-    () => (locationModal ? locationModalRoute(formRef.current, farmingStore, onLocationChosen) : null),
+    () => (locationModal ? locationModalRoute(formRef.current, onLocationChosen) : null),
     // The picker is set up once per opening, from the form as it stood then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [locationModal],

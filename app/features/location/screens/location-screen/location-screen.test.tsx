@@ -2,8 +2,11 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
+import { useEffect } from "react";
+import { Text } from "react-native";
 
 import { Config } from "app/config/config";
+import { setAppContentLanguage } from "app/i18n";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { RootStoreProvider } from "app/models/root-store/root-store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
@@ -46,7 +49,8 @@ beforeEach(() => {
   network = installFakeNetworkState(true);
   root = RootStoreModel.create({});
 });
-afterEach(() => {
+afterEach(async () => {
+  await setAppContentLanguage("en");
   map.restore();
   pipeline.restore();
   device.restore();
@@ -76,12 +80,11 @@ describe("LocationScreen", () => {
     expect(saveButton()).toBeDisabled();
   });
 
-  it("takes the address of the start position and hands it to the saver, then to the next step", async () => {
-    const onSaveLocation = jest.fn((_address: unknown) => true);
+  it("checks the start position's place against the farmer's fields, then hands it to the next step", async () => {
     const navigationHandler = jest.fn();
     await renderPicker({
       initialLocation: START,
-      onSaveLocation,
+      saveAs: "fieldPosition",
       navigationHandler,
       eventSource: "field",
       cropId: "c1",
@@ -89,30 +92,73 @@ describe("LocationScreen", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
     await waitFor(() => expect(navigationHandler).toHaveBeenCalledTimes(1));
-    expect(onSaveLocation.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
+    expect(navigationHandler.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
     expect(navigationHandler.mock.calls[0][1]).toBe("c1");
     expect(pipeline.record.events.map((e) => e.name)).toContain("a_field_location_saved");
   });
 
-  it("without a network says so, hands nothing to the saver and ends the saving state", async () => {
+  it("keeps the place as the farmer's location when opened from the address bar", async () => {
+    const navigationHandler = jest.fn();
+    const kept = jest.spyOn(root.farmerStore, "saveUserLocation").mockImplementation(() => undefined);
+    await renderPicker({ initialLocation: START, saveAs: "farmerLocation", navigationHandler });
+    await waitFor(() => expect(map.mounted).toBe(true));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(navigationHandler).toHaveBeenCalledTimes(1));
+    expect(kept.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
+  });
+
+  it("opened with only plain values, as by its address, saves a free place and goes back", async () => {
+    function Before({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+      useEffect(() => navigation.navigate("LocationScreen", { initialLocation: START }), [navigation]);
+      return <Text>before</Text>;
+    }
+    render(
+      <RootStoreProvider value={root}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Before" component={Before} />
+            <Stack.Screen name="LocationScreen" component={LocationScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootStoreProvider>,
+    );
+    await waitFor(() => expect(map.mounted).toBe(true));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.queryByLabelText("profile_farmlocation_button_SaveButton")).toBeNull());
+    expect(screen.queryByLabelText("dismiss duplicate")).toBeNull();
+  });
+
+  it("without a network says so, saves nothing and ends the saving state", async () => {
     network.answer = false;
-    const onSaveLocation = jest.fn((_address: unknown) => true);
-    await renderPicker({ initialLocation: START, onSaveLocation, saveBottonText: "Save" });
+    const navigationHandler = jest.fn();
+    await renderPicker({ initialLocation: START, navigationHandler, saveBottonText: "Save" });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
     expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
-    expect(onSaveLocation).not.toHaveBeenCalled();
+    expect(navigationHandler).not.toHaveBeenCalled();
     expect(saveButton()).toBeEnabled();
   });
 
-  it("shows the duplicate banner when the saver refuses the position, and stays", async () => {
-    const navigationHandler = jest.fn();
-    await renderPicker({ initialLocation: START, onSaveLocation: () => false, navigationHandler });
-    await waitFor(() => expect(map.mounted).toBe(true));
-    fireEvent.press(saveButton());
-    expect(await screen.findByText("Adjust the map to save a different field location")).toBeTruthy();
-    expect(navigationHandler).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["en", "Adjust the map to save a different field location", "Okay"],
+    ["hi", "दूसरा खेत स्थान सेव करने के लिए नक्शा खिसकाएँ", "ठीक है"],
+  ])(
+    "in %p refuses a place where a field stands with the banner in that language, and stays",
+    async (language, message, okay) => {
+      await setAppContentLanguage(language);
+      root = RootStoreModel.create({
+        farmingStore: { farmings: [{ uuid: "f-1", name: "Hosur field", plot: { ...START } }] },
+      } as never);
+      const navigationHandler = jest.fn();
+      await renderPicker({ initialLocation: START, navigationHandler });
+      await waitFor(() => expect(map.mounted).toBe(true));
+      fireEvent.press(saveButton());
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText(okay)).toBeTruthy();
+      expect(navigationHandler).not.toHaveBeenCalled();
+    },
+  );
 
   it("after a drag says it is looking up, keeps save off, and takes only the last centre", async () => {
     server.use(
@@ -121,7 +167,7 @@ describe("LocationScreen", () => {
         return HttpResponse.json(answer(latlng.startsWith("12.75") ? "Bagalur" : "Hosur"));
       }),
     );
-    await renderPicker({ initialLocation: START, onSaveLocation: () => true });
+    await renderPicker({ initialLocation: START, saveAs: "fieldPosition" });
     await waitFor(() => expect(map.mounted).toBe(true));
     const region = (latitude: number, longitude: number) => ({
       latitude,
@@ -148,7 +194,7 @@ describe("LocationScreen", () => {
           : HttpResponse.json(answer("Hosur"));
       }),
     );
-    await renderPicker({ initialLocation: START, onSaveLocation: () => true });
+    await renderPicker({ initialLocation: START, saveAs: "fieldPosition" });
     await waitFor(() => expect(map.mounted).toBe(true));
     act(() => map.endRegionChange({ latitude: 21.4, longitude: 79.3, latitudeDelta: 1, longitudeDelta: 1 }, true));
     expect(screen.getByDisplayValue("Retrieving address...")).toBeTruthy();

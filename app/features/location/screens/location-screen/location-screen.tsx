@@ -27,6 +27,7 @@ import { ACTION, navigateToFieldLocationDetailsScreen, navigateToSelectCropScree
 import { BoundaryType } from "../../field-mapping-constants";
 import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
 import { getGeocodeAddress } from "../../geocoding";
+import { saveChosenPlace, type LocationSave } from "../../location-saves";
 import { sendLocationToDataEvents } from "../../location-events";
 import { fetchAddressCandidates, regionOfPlace, type LocationSuggestion } from "../../place-search";
 import {
@@ -60,8 +61,8 @@ export interface LocationScreenParams {
   address?: Partial<GeocodedAddress> | null;
   eventSource?: string;
   action?: string;
-  /** Save mode: a falsy answer means a field already stands at this position. */
-  onSaveLocation?: (address: GeocodedAddress) => unknown;
+  /** Save mode: what a save does with the place; a field's place (refused where a field stands) when absent. */
+  saveAs?: LocationSave;
   navigationHandler?: (address?: GeocodedAddress, cropId?: string | null) => void;
   saveBottonText?: string;
   onSaveGoBack?: boolean;
@@ -86,7 +87,7 @@ const hasPosition = (point: Point | null | undefined): point is { latitude: numb
 export const LocationScreen = observer(function LocationScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as LocationScreenParams;
-  const { appPreferencesStore, appInfoStore, mapMyPlotStore } = useStores();
+  const { appPreferencesStore, appInfoStore, mapMyPlotStore, farmingStore, farmerStore } = useStores();
   const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
@@ -391,7 +392,11 @@ export const LocationScreen = observer(function LocationScreen() {
         setSaveFailed(true);
         return;
       }
-      const accepted = !!params.onSaveLocation?.(chosen);
+      const accepted = saveChosenPlace(params.saveAs, chosen, {
+        isFreeFieldPosition: (candidate) => farmingStore.setField(candidate),
+        keepFarmerLocation: (address) =>
+          farmerStore.saveUserLocation(address as Parameters<typeof farmerStore.saveUserLocation>[0]),
+      });
       setDuplicate(!accepted);
       const eventParams = await saveEventParams(chosen);
       sendSourceEvent(EventTypes.SAVE_LOCATION, eventParams);
@@ -414,7 +419,9 @@ export const LocationScreen = observer(function LocationScreen() {
     logEvent(ScreenEvents.mmf.addBoundaryExited);
     if (params.destination !== "MyFarmScreen" && params.destination !== "CropsDetails") {
       afterSave = params.isDuzAzOrirFlow
-        ? () => navigation.navigate(...(["DuzAzOrirHomeScreen", { showUpdateFieldSnackbar: true }] as never))
+        ? // Back to the tool's home that started the measuring, which shows its field's new boundary.
+          () =>
+            navigation.navigate(...(["DuzAzOrirHomeScreen", { showUpdateFieldSnackbar: true }, { pop: true }] as never))
         : navigateToSelectCropScreen({
             navigation: navigation as never,
             title: translate("field.crop.title"),
@@ -511,7 +518,7 @@ export const LocationScreen = observer(function LocationScreen() {
       shouldShowTitle
       style={frameStyle.content}
       accessibilityLabel={params.accessibilityLabel}
-      title={params.title}
+      title={params.title ?? translate("userLocation.selectLocation") ?? ""}
       subTitle={params.subTitle}
       leftIconType={params.action === ACTION.EDIT_LOCALLY ? "closeBlue" : "navigationBack"}
       onPressLeftIcon={goBack}

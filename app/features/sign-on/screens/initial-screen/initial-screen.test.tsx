@@ -1,7 +1,8 @@
-import { NavigationContainer } from "@react-navigation/native";
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { render, screen, waitFor } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { useEffect } from "react";
+import { Pressable, Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/root-store";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
@@ -12,7 +13,7 @@ import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-st
 
 import { ConsentApi } from "app/features/account";
 
-import { InitialScreen } from "./initial-screen";
+import { InitialScreen, tabsAsRoot } from "./initial-screen";
 
 const Stack = createNativeStackNavigator();
 const Shown = ({ route }: { route: { name: string } }) => <Text testID={`shown-${route.name}`}>{route.name}</Text>;
@@ -120,5 +121,55 @@ describe("InitialScreen", () => {
     expect(secure.entries.has("accessToken")).toBe(false);
     await waitFor(() => expect(kv.entries.get("country")).toBe("KE"));
     expect(kit.getUserProfile).not.toHaveBeenCalled();
+  });
+});
+
+describe("tabsAsRoot", () => {
+  it("leaves the signed-on part alone in the root stack, the tabs first in it and the part mounted once", async () => {
+    const Root = createNativeStackNavigator();
+    const Main = createNativeStackNavigator();
+    let mainMounts = 0;
+    function TakeOver() {
+      const navigation = useNavigation();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => tabsAsRoot(navigation as never)}>
+          <Text>take over</Text>
+        </Pressable>
+      );
+    }
+    function SignedOnPart() {
+      useEffect(() => {
+        mainMounts += 1;
+      }, []);
+      return (
+        <Main.Navigator>
+          <Main.Screen name="InitialScreen" component={TakeOver} />
+          <Main.Screen name="tabs" component={Shown} />
+        </Main.Navigator>
+      );
+    }
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer
+        ref={ref}
+        initialState={
+          {
+            index: 1,
+            routes: [{ name: "initialStack" }, { name: "mainStack", state: { routes: [{ name: "InitialScreen" }] } }],
+          } as never
+        }
+      >
+        <Root.Navigator>
+          <Root.Screen name="initialStack" component={Shown} />
+          <Root.Screen name="mainStack" component={SignedOnPart} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText("take over"));
+    await waitFor(() => expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(["mainStack"]));
+    const main = ref.getRootState()?.routes[0]?.state;
+    expect(main?.routes.map((route) => route.name)).toEqual(["tabs"]);
+    expect(mainMounts).toBe(1);
+    expect(ref.canGoBack()).toBe(false);
   });
 });

@@ -77,6 +77,22 @@ export function tabsUnder(state: StackState): Parameters<Navigation["reset"]>[0]
 }
 
 /**
+ * The tabs take over as the first entry of the farmer's history: the signed-on part alone stays in the root stack,
+ * with the tabs first in it, so no way back (the phone's button, a screen's own, the browser's) leads from the tabs
+ * into onboarding. The signed-on part itself stays mounted.
+ */
+export function tabsAsRoot(navigation: Navigation): void {
+  const tabs = tabsUnder(navigation.getState());
+  const root = navigation.getParent();
+  const main = root?.getState().routes.find((route) => route.name === SCREEN.MAIN_STACK);
+  if (!root || !main) {
+    navigation.reset(tabs);
+    return;
+  }
+  root.reset({ index: 0, routes: [{ ...main, state: tabs }] } as Parameters<typeof root.reset>[0]);
+}
+
+/**
  * The first screen of the signed-on part: shows a loading view while it decides where the farmer goes. It
  * starts the login, signs a logged-in farmer on, lets a guest through, reads the fields and then opens the tabs,
  * the updated-terms screen, the intro, the country list or the retailer-platform stop.
@@ -259,7 +275,7 @@ export const InitialScreen = observer(function InitialScreen() {
             countryId: appPreferencesStore.country?.id,
           }),
         (route) => {
-          if (route === "tabs") leave(() => navigation.reset(tabsUnder(navigation.getState())));
+          if (route === "tabs") leave(() => tabsAsRoot(navigation));
           else if (route === "WelcomeEnhancedAppScreen")
             leave(() => startOver(navigation, SCREEN.WELCOME_ENHANCED_APP));
           else if (route === "logout" && !left.current) {

@@ -20,7 +20,7 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
 
 import { EmptyWidgetStyle } from "../../components/field-or-location-missing";
-import { fieldCandidate, fieldFromLocation, type PickedLocation } from "../../field-location-flow";
+import { fieldFromLocation, type PickedLocation } from "../../field-location-flow";
 import { FieldLocationCheckEvents, WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { weatherScreenText } from "../../weather-screen-texts";
@@ -48,8 +48,6 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
   }, [navigation]);
   useCustomBackButtonHandler(goBack);
 
-  const saveFieldLocationInfo = (location: PickedLocation) => farmingStore.setField(fieldCandidate(location));
-
   const addField = () => {
     logEvent(FieldLocationCheckEvents.weatherAddFieldSelected);
     const device = appPreferencesStore.deviceLocationInfo;
@@ -57,7 +55,6 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
       navigation,
       action: ACTION.ADD,
       initialLocation: { latitude: device?.latitude, longitude: device?.longitude },
-      saveFieldLocationInfo,
       destination: SCREEN.WEEKLY_FORECAST,
       source: SCREEN.HOME,
       navigationHandler: (location: PickedLocation) =>
@@ -85,7 +82,6 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
       action: ACTION.EDIT,
       initialLocation: {},
       fieldDetails: details,
-      saveFieldLocationInfo,
       destination: SCREEN.MY_FARM,
       source: SCREEN.MY_FARM,
       navigationHandler: (location: PickedLocation) =>

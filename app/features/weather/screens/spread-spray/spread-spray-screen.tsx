@@ -32,7 +32,7 @@ import {
   FieldLocationMissingView,
 } from "../../components/spread-spray-cards";
 import { SpreadAndSprayWidget } from "../../components/spread-and-spray-widget";
-import { fieldCandidate, type PickedLocation } from "../../field-location-flow";
+import type { PickedLocation } from "../../field-location-flow";
 import { SpreadSprayEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { plotPosition, type Navigator } from "../../weather-screen-rules";
@@ -183,7 +183,6 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
       initialLocation: {},
       action: ACTION.EDIT,
       fieldDetails: details,
-      saveFieldLocationInfo: (location: PickedLocation) => farmingStore.setField(fieldCandidate(location)),
       navigationHandler: (location: PickedLocation) =>
         navigateToFieldLocationDetailsScreen({
           navigation,

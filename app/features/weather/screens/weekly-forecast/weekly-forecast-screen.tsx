@@ -28,7 +28,7 @@ import SixHoursWeatherWidget from "../../components/six-hours-weather-widget";
 import { WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { backTarget, navigateToRoute, plotPosition, type Navigator } from "../../weather-screen-rules";
-import { fieldCandidate, fieldFromLocation, type PickedLocation } from "../../field-location-flow";
+import { fieldFromLocation, type PickedLocation } from "../../field-location-flow";
 
 const L = weatherLabels.weeklyforecast;
 const OWN = SCREEN.WEEKLY_FORECAST;
@@ -129,8 +129,6 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
   }, [navigation, weatherStore, params.sourceScreen]);
   useCustomBackButtonHandler(goBack);
 
-  const saveFieldLocationInfo = (location: PickedLocation) => farmingStore.setField(fieldCandidate(location));
-
   const addField = () => {
     logEvent(WeeklyForecastEvents.weatherAddFieldSelected);
     const device = appPreferencesStore.deviceLocationInfo;
@@ -138,7 +136,6 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
       navigation,
       action: ACTION.ADD,
       initialLocation: { latitude: device?.latitude, longitude: device?.longitude },
-      saveFieldLocationInfo,
       navigationHandler: (location: PickedLocation) =>
         navigateToFieldLocationDetailsScreen({
           navigation,
@@ -166,7 +163,6 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
       action: ACTION.EDIT,
       initialLocation: {},
       fieldDetails: details,
-      saveFieldLocationInfo,
       navigationHandler: (location: PickedLocation) =>
         navigateToFieldLocationDetailsScreen({
           navigation,

@@ -1,0 +1,6 @@
+import type { PageHistory } from "./types";
+
+// A phone app has no browser history: its back button is the navigators' own.
+export const pageHistoryImpl: PageHistory = {
+  isMoving: () => false,
+};
