@@ -22,7 +22,9 @@ function browserThat(answer: Answer = () => undefined) {
   const getCurrentPosition = jest.fn((success: PositionCallback, failure?: PositionErrorCallback | null) =>
     answer({ success, failure: failure ?? (() => undefined) }),
   );
-  Object.assign(page.navigator!, { geolocation: { getCurrentPosition, watchPosition: jest.fn(), clearWatch: jest.fn() } });
+  Object.assign(page.navigator!, {
+    geolocation: { getCurrentPosition, watchPosition: jest.fn(), clearWatch: jest.fn() },
+  });
   return getCurrentPosition;
 }
 
@@ -84,7 +86,8 @@ describe("the browser's position fix", () => {
     jest.useFakeTimers();
     let allow: () => void = () => undefined;
     browserThat(({ success }) => {
-      allow = () => success({ coords: { latitude: 1, longitude: 2, accuracy: 5 }, timestamp: 1 } as GeolocationPosition);
+      allow = () =>
+        success({ coords: { latitude: 1, longitude: 2, accuracy: 5 }, timestamp: 1 } as GeolocationPosition);
     });
     Object.assign(page.navigator!, { permissions: { query: () => Promise.resolve({ state: "granted" }) } });
     const answer = loadBrowserSide().requestPermission();
