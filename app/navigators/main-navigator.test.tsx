@@ -8,10 +8,13 @@ import { RootStoreModel } from "app/models/root-store/root-store";
 
 import { MainNavigator } from "./main-navigator";
 import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "./route-names";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "./testing";
 
 // No update file: the start screen stays where it is.
 const server = setupServer(http.get("*", () => HttpResponse.json({}, { status: 404 })));
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+// The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
 async function renderMainStack() {
@@ -23,7 +26,7 @@ async function renderMainStack() {
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await screen.findByTestId("initial-screen", {}, { timeout: 8000 });
+  await screen.findByTestId("initial-screen");
   return ref;
 }
 
@@ -34,7 +37,7 @@ describe("the main stack", () => {
     const names = ref.getRootState()?.routeNames;
     expect(names).toEqual(MAIN_STACK_ROUTE_NAMES);
     expect(new Set(names ?? []).size).toBe(93);
-  }, 15000);
+  });
 
   it.each([
     ["KedaroInnerPageScreen", { destinationURL: "/products", launchedFrom: "HomeScreen" }, { gestureEnabled: false }],
@@ -42,20 +45,16 @@ describe("the main stack", () => {
     ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }],
     ["InAppBrowserScreen", { sourceUrl: "https://x.test" }, { presentation: "modal" }],
     ["ContactSupportScreen", undefined, { gestureEnabled: false }],
-  ])(
-    "opens %s with %j presented as %j",
-    async (name, params, options) => {
-      const ref = await renderMainStack();
-      await act(async () => ref.navigate(name, params));
-      expect(ref.getCurrentOptions()).toMatchObject(options);
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-    },
-    15000,
-  );
+  ])("opens %s with %j presented as %j", async (name, params, options) => {
+    const ref = await renderMainStack();
+    await act(async () => ref.navigate(name, params));
+    expect(ref.getCurrentOptions()).toMatchObject(options);
+    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+  });
 
   it("starts the kits' stacks with their initial params", async () => {
     const ref = await renderMainStack();
     await act(async () => ref.navigate("QtlCmsNavigation"));
     expect(ref.getCurrentRoute()?.params).toEqual({ isNativeAlertsSupported: true });
-  }, 15000);
+  });
 });

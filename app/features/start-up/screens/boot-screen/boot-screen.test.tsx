@@ -16,6 +16,7 @@ import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 
 let features: object[] = [];
 let hold = 0;
@@ -26,12 +27,12 @@ const server = setupServer(
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+// The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
-
-const LONG = { timeout: 8000 };
 
 async function renderBoot() {
   const rootStore = await setupRootStore();
@@ -62,13 +63,13 @@ describe("BootScreen", () => {
   it("goes on to the main stack once app info is loaded, and stops listening for an unavailable service", async () => {
     restores.push(installFakeNetworkState(true).restore);
     await renderBoot();
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     // A server error later in the run leaves the signed-on part where it is.
     expect(AppEvents.listenerCount(AppEventNames.SERVICE_UNAVAILABLE)).toBe(0);
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
     expect(screen.getByTestId("main-stack")).toBeTruthy();
     expect(screen.queryByLabelText("error-screen")).toBeNull();
-  }, 15000);
+  });
 
   it("opens the service-unavailable error page while start-up runs, whose retry runs start-up again", async () => {
     hold = 600;
@@ -78,14 +79,14 @@ describe("BootScreen", () => {
     await renderBoot();
     await screen.findByTestId("boot-screen");
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
-    expect(await screen.findByText("Our service is temporarily unavailable", {}, LONG)).toBeTruthy();
+    expect(await screen.findByText("Our service is temporarily unavailable")).toBeTruthy();
     // Start-up stops at the error page: the retry is the way on, in place, without reloading the app.
     await act(() => delay(900));
     expect(screen.queryByTestId("main-stack")).toBeNull();
     fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(restart.restarts).toBe(0);
-  }, 20000);
+  });
 
   it.each([
     [
@@ -102,27 +103,23 @@ describe("BootScreen", () => {
     ],
     ["a malformed answer", () => HttpResponse.text("{features"), true, "Our service is temporarily unavailable"],
     ["no connection, and the device offline", () => HttpResponse.error(), false, "No Network Available!"],
-  ])(
-    "app info failing with %s ends on its error page, whose retry goes on",
-    async (_, failure, online, title) => {
-      restores.push(installFakeNetworkState(online).restore);
-      server.use(http.post("*/farming/vd_mobile/app-info", failure, { once: true }));
-      await renderBoot();
-      expect(await screen.findByText(title, {}, LONG)).toBeTruthy();
-      expect(screen.queryByTestId("main-stack")).toBeNull();
-      fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
-      expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
-      logSink().take("warn", /App info not loaded/);
-    },
-    20000,
-  );
+  ])("app info failing with %s ends on its error page, whose retry goes on", async (_, failure, online, title) => {
+    restores.push(installFakeNetworkState(online).restore);
+    server.use(http.post("*/farming/vd_mobile/app-info", failure, { once: true }));
+    await renderBoot();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId("main-stack")).toBeNull();
+    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
+    logSink().take("warn", /App info not loaded/);
+  });
 
   it("goes on when the device says it is offline but app info answered", async () => {
     restores.push(installFakeNetworkState(false).restore);
     await renderBoot();
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(screen.queryByText("No Network Available!")).toBeNull();
-  }, 15000);
+  });
 
   it("opens the maintenance notice without a retry", async () => {
     features = [
@@ -134,9 +131,9 @@ describe("BootScreen", () => {
     ];
     restores.push(installFakeNetworkState(true).restore);
     await renderBoot();
-    expect(await screen.findByText("Down for care", {}, LONG)).toBeTruthy();
+    expect(await screen.findByText("Down for care")).toBeTruthy();
     expect(screen.getByText("Soon back")).toBeTruthy();
     expect(screen.queryByLabelText("errorScreen_button_Retry")).toBeNull();
     expect(screen.queryByTestId("main-stack")).toBeNull();
-  }, 15000);
+  });
 });
