@@ -48,11 +48,19 @@ function at(record: unknown, path: Path): unknown {
   return value;
 }
 
-/** The first value present along the paths; null when none is. */
+/** A value of a push as text: strings, and numbers or flags the service sends unquoted; anything else is not one. */
+function asText(value: unknown): string | null {
+  if (typeof value === "string") return value === "" ? null : value;
+  // An object, even one without a prototype (which String() cannot convert), is never a type or an id.
+  if (typeof value === "number" || typeof value === "bigint" || typeof value === "boolean") return String(value);
+  return null;
+}
+
+/** The first text value along the paths; null when none is. */
 function firstOf(record: unknown, paths: readonly Path[]): string | null {
   for (const path of paths) {
-    const value = at(record, path);
-    if (value !== undefined && value !== null && value !== "") return typeof value === "string" ? value : String(value);
+    const text = asText(at(record, path));
+    if (text !== null) return text;
   }
   return null;
 }

@@ -326,9 +326,7 @@ describe("editing the place in the slide-up picker", () => {
     await waitFor(() => expect(screen.getByDisplayValue(/Khanna/)).toBeTruthy());
     await waitFor(() => expect(pickerSave()).toBeEnabled());
     fireEvent.press(pickerSave());
-    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
     // The picker closed over the same screen instance: the place stays in the form until it is saved.
     expect(screen.getByText(/^Khanna/)).toBeTruthy();
     expect(screen.queryByText("Rampur")).toBeNull();
