@@ -1,5 +1,5 @@
-// A step of npm test: `npm start` (scripts/start.mjs) stops with one line and exit 1 on a taken port, and
-// Ctrl-C or SIGTERM stops devserver and the bundler with it. Needs devserver's ports free, as the e2e run does.
+// A step of npm test: `npm start` (scripts/start.mjs) stops with one line and exit 1 on a taken port, says once
+// where the app opens, and Ctrl-C or SIGTERM, to the script or to npm, stops devserver and the bundler with it. Needs devserver's ports free, as the e2e run does.
 import assert from "node:assert/strict";
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -38,9 +38,11 @@ async function until(check, timeoutMs, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Runs `npm start`'s script as the leader of its own process group, so everything it started can be found. */
-function start(port) {
-  const child = spawn(process.execPath, ["scripts/start.mjs"], {
+/** Runs `npm start`'s script (or `npm start` itself, `viaNpm`) as the leader of its own process group, so
+ * everything it started can be found. */
+function start(port, { viaNpm = false } = {}) {
+  const [command, args] = viaNpm ? ["npm", ["start", "--silent"]] : [process.execPath, ["scripts/start.mjs"]];
+  const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, PORT: String(port), CI: "1" },
     stdio: ["ignore", "pipe", "pipe"],
@@ -48,11 +50,15 @@ function start(port) {
   });
   started.push(child);
   let stderr = "";
+  let stdout = "";
   child.stderr.on("data", (chunk) => (stderr += chunk));
-  child.stdout.resume();
+  child.stdout.on("data", (chunk) => (stdout += chunk));
   const exited = new Promise((resolve) => child.once("exit", (code, signal) => resolve({ code, signal })));
-  return { child, exited, stderr: () => stderr };
+  return { child, exited, stderr: () => stderr, stdout: () => stdout };
 }
+
+const READY = /^Verdaloo is ready: open (\S+)$/gm;
+const readyLines = (output) => [...output.matchAll(READY)].map((match) => match[1]);
 
 /** The processes still in the group of `pid`, read from /proc (Linux), else from `ps`. */
 function groupMembers(pid) {
@@ -121,4 +127,26 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
     assert.equal(await accepts(CONTROL_PORT), false);
     assert.deepEqual(groupMembers(run.child.pid), []);
   });
+}
+
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  test(
+    `npm start says once where the app opens, and ${signal} to npm stops everything it started`,
+    { timeout: 150_000 },
+    async () => {
+      const port = await freePort();
+      const run = start(port, { viaNpm: true });
+      await until(async () => readyLines(run.stdout()).length > 0, 120_000, "the ready line");
+      assert.deepEqual(readyLines(run.stdout()), [`http://localhost:${port}`]);
+      // The line comes once the app answers, not before.
+      assert.equal(await accepts(port), true);
+      assert.equal(await accepts(CONTROL_PORT), true);
+      process.kill(run.child.pid, signal);
+      await run.exited;
+      // npm is gone at once; what it started follows within the stop's grace.
+      await until(async () => groupMembers(run.child.pid).length === 0, 15_000, "every process of npm start to end");
+      assert.equal(await accepts(port), false);
+      assert.equal(await accepts(CONTROL_PORT), false);
+    },
+  );
 }
