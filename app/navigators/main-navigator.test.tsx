@@ -30,6 +30,19 @@ async function renderMainStack() {
   return ref;
 }
 
+/** The places in a navigation state that hold no plain data (a function, a class instance), as "a > b > key". */
+function notPlainData(value: unknown, path: string[] = []): string[] {
+  if (value === null || ["string", "number", "boolean", "undefined"].includes(typeof value)) return [];
+  if (Array.isArray(value)) return value.flatMap((item, index) => notPlainData(item, [...path, String(index)]));
+  if (typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    const record = value as Record<string, unknown>;
+    // A route is named by its name, so that a finding reads as the path to it.
+    const named = (key: string) => (typeof record.name === "string" && key === "params" ? [record.name, key] : [key]);
+    return Object.entries(record).flatMap(([key, item]) => notPlainData(item, [...path, ...named(key)]));
+  }
+  return [path.join(" > ")];
+}
+
 describe("the main stack", () => {
   it("registers its 93 routes once each, in the order of its three runs", async () => {
     expect(SCREENS_INDEX_ROUTES).toHaveLength(69);
@@ -50,6 +63,15 @@ describe("the main stack", () => {
     await act(async () => ref.navigate(name, params));
     expect(ref.getCurrentOptions()).toMatchObject(options);
     expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+  });
+
+  it("opens the tabs with plain data in every route's params, as a saved or restored state needs", async () => {
+    const ref = await renderMainStack();
+    await act(async () => ref.navigate("tabs"));
+    await screen.findByTestId("tabs");
+    const state = ref.getRootState();
+    expect(JSON.stringify(state)).toContain("Newsfeeds");
+    expect(notPlainData(state)).toEqual([]);
   });
 
   it("starts the kits' stacks with their initial params", async () => {
