@@ -59,15 +59,7 @@ export function fitSnapshot(type: IAnyType, value: unknown, path = ""): Fitted {
 
 function fitParts(type: IAnyType, value: unknown, path: string): Fitted {
   const whole = (candidate: unknown) => type.is(candidate);
-  if (isOptionalType(type) || isLateType(type)) {
-    const inner = wrapped(type);
-    return inner ? fitSnapshot(inner, value, path) : FITS_NOT;
-  }
-  if (isRefinementType(type)) {
-    const inner = wrapped(type);
-    const fitted = inner ? fitSnapshot(inner, value, path) : FITS_NOT;
-    return fitted.fits && whole(fitted.value) ? fitted : FITS_NOT;
-  }
+  // Before the optional case: a union with an optional member ("or null") is optional too.
   if (isUnionType(type)) {
     // A null or a plain value fits a member as a whole or not at all; a record or list is fitted to the first member
     // that keeps something of it (the persisted unions are "this model or null").
@@ -76,6 +68,15 @@ function fitParts(type: IAnyType, value: unknown, path: string): Fitted {
       if (fitted.fits && whole(fitted.value)) return fitted;
     }
     return FITS_NOT;
+  }
+  if (isOptionalType(type) || isLateType(type)) {
+    const inner = wrapped(type);
+    return inner ? fitSnapshot(inner, value, path) : FITS_NOT;
+  }
+  if (isRefinementType(type)) {
+    const inner = wrapped(type);
+    const fitted = inner ? fitSnapshot(inner, value, path) : FITS_NOT;
+    return fitted.fits && whole(fitted.value) ? fitted : FITS_NOT;
   }
   if (isModelType(type)) return fitModel(type, value, path);
   if (isArrayType(type)) return fitList(type, value, path);

@@ -57,7 +57,7 @@ function idleInterruptedOperations(root: RootStore, names: readonly PersistedNam
 }
 
 /** What a stored text holds: what of each persisted child fits its model, and where it did not. */
-interface StoredParts {
+export interface StoredParts {
   parts: Partial<PersistedSnapshot>;
   /** The children that did not fit as stored: where parts were left out, or none when nothing of it was kept. */
   unfit: { name: PersistedName; leftOut: string[] | null }[];
@@ -103,7 +103,7 @@ function logUnfit({ name, leftOut }: StoredParts["unfit"][number]): void {
 }
 
 /** Puts the fitting parts in place, each on its own; a part that still cannot be applied is dropped. */
-function applyParts(root: RootStore, stored: StoredParts): PersistedName[] {
+export function applyStoredParts(root: RootStore, stored: StoredParts): PersistedName[] {
   const names = PERSISTED_STORES.filter((name) => stored.parts[name] !== undefined);
   const replace = (name: PersistedName): IJsonPatch => ({ op: "replace", path: `/${name}`, value: stored.parts[name] });
   const applied: PersistedName[] = [];
@@ -189,7 +189,7 @@ export async function persistRootStore(root: RootStore): Promise<void> {
         if (!stored) return;
         adopting = true;
         try {
-          applyParts(root, stored);
+          applyStoredParts(root, stored);
         } finally {
           adopting = false;
         }
@@ -225,7 +225,7 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   }
   // What does not fit (a damaged text, say) takes its defaults; the rest is kept.
   stored.unfit.forEach(logUnfit);
-  const applied = applyParts(root, stored);
+  const applied = applyStoredParts(root, stored);
   // Applying a change writes the snapshot back; a text that did not fit is replaced here before the stores are
   // handed out (applying what was kept may change nothing).
   if (applied.length === 0 || stored.unfit.length) await write(getSnapshot(root));
