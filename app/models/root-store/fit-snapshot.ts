@@ -43,45 +43,50 @@ const join = (path: string, key: string | number) =>
 
 const FITS_NOT: Fitted = { fits: false, leftOut: [] };
 
+/** A date type takes any number, but one past the calendar's end makes an invalid date that is written as null. */
+const isUnreadableDate = (type: IAnyType, value: unknown) =>
+  type.name === "Date" && typeof value === "number" && Number.isNaN(new Date(value).getTime());
+
 /**
  * Keeps as much of a stored value as fits `type`: a model keeps each property that fits and leaves the others out
- * (so they take their defaults), a list or map keeps the entries that fit. A value that fits as a whole is taken as
- * it is. Never throws.
+ * (so they take their defaults), a list or map keeps the entries that fit. Never throws.
  */
 export function fitSnapshot(type: IAnyType, value: unknown, path = ""): Fitted {
   try {
-    if (type.is(value)) return { fits: true, value, leftOut: [] };
-    return fitParts(type, value, path);
+    return fitAny(type, value, path);
   } catch {
     return FITS_NOT;
   }
 }
 
-function fitParts(type: IAnyType, value: unknown, path: string): Fitted {
+// Each part is checked where it stands rather than the whole value at once: the library takes a number past the
+// calendar's end as a date, so a value it accepts whole may still hold an unreadable part.
+function fitAny(type: IAnyType, value: unknown, path: string): Fitted {
   const whole = (candidate: unknown) => type.is(candidate);
   // Before the optional case: a union with an optional member ("or null") is optional too.
   if (isUnionType(type)) {
-    // A null or a plain value fits a member as a whole or not at all; a record or list is fitted to the first member
-    // that keeps something of it (the persisted unions are "this model or null").
+    // The persisted unions are "this model or null" and "this reference or null": the first member that keeps
+    // something of the value takes it.
     for (const member of members(type)) {
-      const fitted = fitSnapshot(member, value, path);
-      if (fitted.fits && whole(fitted.value)) return fitted;
+      const fitted = fitAny(member, value, path);
+      if (fitted.fits) return fitted;
     }
     return FITS_NOT;
   }
   if (isOptionalType(type) || isLateType(type)) {
     const inner = wrapped(type);
-    return inner ? fitSnapshot(inner, value, path) : FITS_NOT;
+    return inner ? fitAny(inner, value, path) : FITS_NOT;
   }
   if (isRefinementType(type)) {
     const inner = wrapped(type);
-    const fitted = inner ? fitSnapshot(inner, value, path) : FITS_NOT;
+    const fitted = inner ? fitAny(inner, value, path) : FITS_NOT;
     return fitted.fits && whole(fitted.value) ? fitted : FITS_NOT;
   }
   if (isModelType(type)) return fitModel(type, value, path);
   if (isArrayType(type)) return fitList(type, value, path);
   if (isMapType(type)) return fitMap(type, value, path);
-  return FITS_NOT;
+  if (isUnreadableDate(type, value) || !whole(value)) return FITS_NOT;
+  return { fits: true, value, leftOut: [] };
 }
 
 function fitModel(type: IAnyType, value: unknown, path: string): Fitted {
@@ -90,14 +95,13 @@ function fitModel(type: IAnyType, value: unknown, path: string): Fitted {
   const kept: Record<string, unknown> = {};
   const leftOut: string[] = [];
   for (const [name, propertyType] of Object.entries(properties)) {
-    if (value[name] === undefined) continue;
-    const fitted = fitSnapshot(propertyType, value[name], join(path, name));
+    const fitted = value[name] === undefined ? FITS_NOT : fitAny(propertyType, value[name], join(path, name));
     if (fitted.fits) kept[name] = fitted.value;
-    else leftOut.push(join(path, name));
+    // A property without a default that is missing or left out leaves nothing of the record that can stand.
+    else if (!propertyType.is(undefined)) return FITS_NOT;
+    else if (value[name] !== undefined) leftOut.push(join(path, name));
     leftOut.push(...fitted.leftOut);
   }
-  // A property without a default that was left out leaves nothing of the record that can stand.
-  if (!type.is(kept)) return FITS_NOT;
   return { fits: true, value: kept, leftOut };
 }
 
@@ -107,12 +111,12 @@ function fitList(type: IAnyType, value: unknown, path: string): Fitted {
   const kept: unknown[] = [];
   const leftOut: string[] = [];
   value.forEach((entry, index) => {
-    const fitted = fitSnapshot(element, entry, join(path, index));
+    const fitted = fitAny(element, entry, join(path, index));
     if (fitted.fits) kept.push(fitted.value);
     else leftOut.push(join(path, index));
     leftOut.push(...fitted.leftOut);
   });
-  return type.is(kept) ? { fits: true, value: kept, leftOut } : FITS_NOT;
+  return { fits: true, value: kept, leftOut };
 }
 
 function fitMap(type: IAnyType, value: unknown, path: string): Fitted {
@@ -126,10 +130,10 @@ function fitMap(type: IAnyType, value: unknown, path: string): Fitted {
       leftOut.push(join(path, key));
       continue;
     }
-    const fitted = fitSnapshot(element, entry, join(path, key));
+    const fitted = fitAny(element, entry, join(path, key));
     if (fitted.fits) kept[key] = fitted.value;
     else leftOut.push(join(path, key));
     leftOut.push(...fitted.leftOut);
   }
-  return type.is(kept) ? { fits: true, value: kept, leftOut } : FITS_NOT;
+  return { fits: true, value: kept, leftOut };
 }

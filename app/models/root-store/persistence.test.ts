@@ -153,6 +153,12 @@ describe("a stored snapshot that does not fit", () => {
       check: (root: RootStore) => expect(root.appPreferencesStore.productReportCount).toBeNull(),
     },
     {
+      damage: "a day past the calendar's end",
+      stored: { ...V0, appPreferencesStore: { ...prefs, productReportCount: { day: 8.64e15 + 1, count: 2 } } },
+      leftOut: ["at productReportCount;"],
+      check: (root: RootStore) => expect(root.appPreferencesStore.productReportCount).toBeNull(),
+    },
+    {
       damage: "one part of one field",
       stored: {
         ...V0,
