@@ -12,7 +12,12 @@ const SAVED = { line: "#5E9C1E", fill: "rgba(201, 216, 136, 0.5)" };
  * One corner's marker: the last is hollow, a closing copy of the first turns green once the area can be saved,
  * and every corner turns green when the boundary is saved.
  */
-export function cornerMarker(corners: readonly MapPoint[], i: number, saved: boolean, reachedMinimum: boolean): MapMarker {
+export function cornerMarker(
+  corners: readonly MapPoint[],
+  i: number,
+  saved: boolean,
+  reachedMinimum: boolean,
+): MapMarker {
   const point = corners[i];
   const closing = i > 0 && samePoint(point, corners[0]) && reachedMinimum;
   const last = i === corners.length - 1 && !closing;

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useIsFocused, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
@@ -7,26 +7,20 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
-import { BoundaryType, FLOW } from "app/features/location";
+import { BoundaryType } from "app/features/location";
 import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
-import { AppLogger } from "app/services/logger";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { keepAwake } from "platform/keep-awake";
-import { location } from "platform/location";
 import type { LatLng, MapViewHandle } from "platform/map-view";
 
 import { isMeasurableUnit, type MapPoint } from "../../boundary-geometry";
 import { registerBoundaryCheckTexts } from "../../boundary-check-texts";
-import {
-  DuzAzOrirCurrentLocationIcon,
-  DuzAzOrirMapNavigationBar,
-} from "../../components/field-mapping-components";
-import type { FieldDetails, MappedField } from "../../field-details";
+import { DuzAzOrirCurrentLocationIcon, DuzAzOrirMapNavigationBar } from "../../components/field-mapping-components";
 import { ScreenEvents } from "../../field-mapping-events";
 import { canSaveBoundary, hasMinimumArea, isRingClosed } from "../../ring-measure";
 import { BoundaryBottomBar } from "./boundary-bottom-bar";
+import type { BoundaryMapScreenParams } from "./boundary-map-params";
 import { BoundaryGuidance } from "./boundary-guidance";
 import { BoundaryMapLayer } from "./boundary-map-layer";
 import { BoundaryPopups } from "./boundary-popups";
@@ -34,35 +28,16 @@ import { BoundaryReadouts } from "./boundary-readouts";
 import { region } from "./boundary-region";
 import { infoKeyOf, pointsAddedBy, samePoint, showsAreaCard } from "./boundary-state";
 import { eventNumbers, useBoundaryConfirm } from "./use-boundary-confirm";
+import { useBoundaryQuestions } from "./use-boundary-questions";
 import { useBoundaryState } from "./use-boundary-state";
 import { useWalk } from "./use-walk";
 
-export interface BoundaryMapScreenParams {
-  boundaryType?: "manual" | "walk";
-  initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
-  unit?: string;
-  selectedFarming?: MappedField | null;
-  action?: string;
-  mapType?: string;
-  onConfirm?: (result: { fieldDetails: FieldDetails; mapType?: string }) => void;
-  onGoBack?: () => void;
-  eventSourceAction?: string;
-  isDuzAzOrirFlow?: boolean;
-  isUseBoundry?: boolean;
-  destination?: string;
-  source?: string;
-  isCongratsEnabled?: boolean;
-  couponId?: string;
-  couponValue?: string | number;
-  couponCurrency?: string;
-  rewardId?: string;
-}
+export type { BoundaryMapScreenParams };
 
 registerBoundaryCheckTexts();
 
 /** The satellite map on which the farmer taps or walks a field's corners; it saves nothing itself. */
 export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
-  const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as BoundaryMapScreenParams;
   const { appPreferencesStore: prefs, appInfoStore } = useStores();
   const insets = useSafeAreaInsets();
@@ -108,7 +83,9 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
 
   useEffect(() => {
     if (isWalk || !isFocused) return;
-    setScreen(ScreenEvents.addBoundaryViewed({ mapType, totalPerimeter: measurement.perimeter, totalArea: measurement.area }));
+    setScreen(
+      ScreenEvents.addBoundaryViewed({ mapType, totalPerimeter: measurement.perimeter, totalArea: measurement.area }),
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per focus
   }, [isFocused]);
 
@@ -140,59 +117,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
     logEvent(ScreenEvents.saveBoundary({ pointsAdded, ...numbers() }));
   };
 
-  const sendGoBackEvent = (startScreen = "Confirmation Pop-up", endScreen = "Mapping Options") =>
-    logEvent(ScreenEvents.addBoundaryGoBack({ flow: params.eventSourceAction || FLOW.ADDFIELD, startScreen, endScreen }));
-  const goBack = () => {
-    logEvent(ScreenEvents.measureExited);
-    setScreen(ScreenEvents.measureQuitViewed);
-    sendGoBackEvent(isWalk ? "By Walk" : "Add Boundary", "Confirmation Pop-up");
-    apply({ type: "dialog", dialog: "quit", open: true });
-    return true;
-  };
-  useCustomBackButtonHandler(goBack);
-  const leave = () => {
-    logEvent(ScreenEvents.measureQuitExited);
-    apply({ type: "dialog", dialog: "quit", open: false });
-    params.onGoBack?.();
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(...(["tabs", { screen: "HomeScreen" }] as never));
-    sendGoBackEvent();
-  };
-  const stay = () => {
-    logEvent(ScreenEvents.measureQuitCancelled);
-    apply({ type: "dialog", dialog: "quit", open: false });
-  };
-
-  const askRestart = () => {
-    logEvent(isWalk ? ScreenEvents.retryIconSelected : ScreenEvents.restartBoundary({ mapType }));
-    apply({ type: "askRestart" });
-  };
-  const onRestart = () => {
-    logEvent(
-      isWalk
-        ? ScreenEvents.retryPopupYesSelected
-        : ScreenEvents.restartBoundaryWarning({ restartOption: "Restart", mapType }),
-    );
-    apply({ type: "restart" });
-    walk.stopPolling();
-  };
-  const onKeepDrawing = () => {
-    logEvent(
-      isWalk ? ScreenEvents.retryPopupNoSelected : ScreenEvents.restartBoundaryWarning({ restartOption: "Stay", mapType }),
-    );
-    apply({ type: "dialog", dialog: "restart", open: false });
-  };
-  const closeLocationPopup = (settings: boolean) => {
-    logEvent(settings ? ScreenEvents.locationPermissionsPopupEnabled : ScreenEvents.locationPermissionsPopupClosed);
-    apply({ type: "dialog", dialog: "location", open: false });
-    if (settings) {
-      location
-        .openAppSettings()
-        .then(() => setScreen(ScreenEvents.mapMyPlotAppPermissionsViewed))
-        .catch((error: unknown) => AppLogger.warn("Opening the settings failed", error));
-    }
-    navigation.goBack();
-  };
+  const questions = useBoundaryQuestions(store, params, walk.stopPolling);
   const closeInstructions = () => {
     apply({ type: "dialog", dialog: "instructions", open: false });
     if (prefs.isFirstUserDuzAzOrirExited) logEvent(ScreenEvents.instructionNextExited);
@@ -225,15 +150,12 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
         />
         <DuzAzOrirMapNavigationBar
           enableRefreshIcon={corners.length > 0}
-          onPressLeftIcon={() => {
-            logEvent(ScreenEvents.measureExited);
-            apply({ type: "dialog", dialog: "quit", open: true });
-          }}
+          onPressLeftIcon={questions.askToLeave}
           onPressHelpIcon={() => {
             logEvent(ScreenEvents.helpSelected);
             apply({ type: "dialog", dialog: isWalk ? "instructions" : "tutorial", open: true });
           }}
-          onPressRefreshIcon={askRestart}
+          onPressRefreshIcon={questions.askRestart}
         />
         <BoundaryReadouts showArea={showsAreaCard(state)} perimeter={measurement.perimeter} areaText={areaText} />
         <BoundaryGuidance
@@ -282,10 +204,10 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
       <BoundaryPopups
         isWalk={isWalk}
         dialogs={state.dialogs}
-        onLeave={leave}
-        onStay={stay}
-        onRestart={onRestart}
-        onKeepDrawing={onKeepDrawing}
+        onLeave={questions.leave}
+        onStay={questions.stay}
+        onRestart={questions.restart}
+        onKeepDrawing={questions.keepDrawing}
         tutorialSource={prefs.duzAzOrirBoundaryTutorialShown ? "Add Boundary" : "Tutorial Icon"}
         onCloseTutorial={() => {
           apply({ type: "dialog", dialog: "tutorial", open: false });
@@ -293,9 +215,9 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
         }}
         cropName={params.selectedFarming?.cropName ?? ""}
         onCloseInstructions={closeInstructions}
-        onLocationPopupClose={goBack}
-        onOpenSettings={() => closeLocationPopup(true)}
-        onDeclineSettings={() => closeLocationPopup(false)}
+        onLocationPopupClose={questions.goBack}
+        onOpenSettings={() => questions.closeLocationPopup(true)}
+        onDeclineSettings={() => questions.closeLocationPopup(false)}
       />
     </Screen>
   );

@@ -8,5 +8,9 @@ export interface BoundaryReadoutsProps {
 }
 
 export function BoundaryReadouts({ showArea, perimeter, areaText }: BoundaryReadoutsProps) {
-  return showArea ? <AreaPerimeter perimeter={perimeter} area={areaText} /> : <CalculateDistance distance={perimeter} />;
+  return showArea ? (
+    <AreaPerimeter perimeter={perimeter} area={areaText} />
+  ) : (
+    <CalculateDistance distance={perimeter} />
+  );
 }

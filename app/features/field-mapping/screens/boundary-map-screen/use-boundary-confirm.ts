@@ -9,7 +9,7 @@ import { buildFieldDetails, type FieldDetails } from "../../field-details";
 import { ScreenEvents } from "../../field-mapping-events";
 import { boundaryProblem, closeRing } from "../../ring-measure";
 import type { MapPoint } from "../../boundary-geometry";
-import type { BoundaryMapScreenParams } from "./boundary-map-screen";
+import type { BoundaryMapScreenParams } from "./boundary-map-params";
 import { t } from "./boundary-text";
 import type { BoundaryStore } from "./use-boundary-state";
 
@@ -72,7 +72,9 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
       const { corners, measurement } = current();
       const fieldDetails = await fieldDetailsOf([...corners]);
       if (!fieldDetails || !mounted.current) return;
-      logEvent(ScreenEvents.onConfirmBoundary({ pointsAdded: corners.length - 1, ...eventNumbers(measurement, mapType) }));
+      logEvent(
+        ScreenEvents.onConfirmBoundary({ pointsAdded: corners.length - 1, ...eventNumbers(measurement, mapType) }),
+      );
       params.onConfirm?.({ fieldDetails, mapType });
     }, "Confirming the boundary failed");
   };

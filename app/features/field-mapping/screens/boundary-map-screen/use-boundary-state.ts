@@ -1,6 +1,12 @@
 import { useCallback, useRef, useState } from "react";
 
-import { boundaryReducer, initialBoundaryState, type BoundaryAction, type BoundaryConfig, type BoundaryState } from "./boundary-state";
+import {
+  boundaryReducer,
+  initialBoundaryState,
+  type BoundaryAction,
+  type BoundaryConfig,
+  type BoundaryState,
+} from "./boundary-state";
 
 export interface BoundaryStore {
   state: BoundaryState;

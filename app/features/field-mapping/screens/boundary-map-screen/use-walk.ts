@@ -80,23 +80,26 @@ export function useWalk({ store, mapRef, polls, onConfirm }: WalkOptions) {
     );
   }, [apply]);
 
-  const poll = useCallback(async () => {
-    try {
-      const fix = await getGPSLocation();
-      if (!mounted.current) return;
-      const point = { latitude: fix.lat, longitude: fix.lng };
-      if (calculateDistanceBetweenLastTwoPoints(current().lastCorner, point) > POLL_MIN_MOVE_M) {
-        apply({ type: "position", point });
+  const poll = useCallback(
+    async function pollOnce() {
+      try {
+        const fix = await getGPSLocation();
+        if (!mounted.current) return;
+        const point = { latitude: fix.lat, longitude: fix.lng };
+        if (calculateDistanceBetweenLastTwoPoints(current().lastCorner, point) > POLL_MIN_MOVE_M) {
+          apply({ type: "position", point });
+        }
+      } catch {
+        return;
       }
-    } catch {
-      return;
-    }
-    stopPolling();
-    const { status } = current();
-    if (status === Status.READY || status === Status.IN_PROGRESS) {
-      pollTimer.current = setTimeout(() => void poll(), POLL_MS);
-    }
-  }, [apply, current]);
+      stopPolling();
+      const { status } = current();
+      if (status === Status.READY || status === Status.IN_PROGRESS) {
+        pollTimer.current = setTimeout(() => void pollOnce(), POLL_MS);
+      }
+    },
+    [apply, current],
+  );
 
   const startStep = useCallback(async () => {
     if (current().saved) return;
