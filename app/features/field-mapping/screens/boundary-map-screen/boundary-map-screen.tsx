@@ -67,6 +67,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
   const { confirming, confirmManual, confirmWalk } = useBoundaryConfirm(store, params, vendor);
   const polls = prefs.isMapMyFeatureTimerActive;
   const walk = useWalk({ store, mapRef, polls, onConfirm: () => void confirmWalk() });
+  const questions = useBoundaryQuestions(store, params, walk.stopPolling);
 
   const closed = isRingClosed(corners);
   const reachedMinimum = hasMinimumArea(measurement);
@@ -101,7 +102,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
     logEvent(ScreenEvents.addBoundaryPoints({ pointsAdded: pointsAddedBy(before.corners, point), ...numbers() }));
   };
   const onMarkerPress = (_id: string, coordinate: LatLng) => {
-    if (!samePoint(coordinate, corners[0])) return;
+    if (!samePoint(coordinate, store.current().corners[0])) return;
     const { before, after } = apply({ type: "closeOnFirst" });
     if (after === before) return;
     logEvent(ScreenEvents.addBoundaryPoints({ pointsAdded: before.corners.length, ...numbers(before.measurement) }));
@@ -117,7 +118,6 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
     logEvent(ScreenEvents.saveBoundary({ pointsAdded, ...numbers() }));
   };
 
-  const questions = useBoundaryQuestions(store, params, walk.stopPolling);
   const closeInstructions = () => {
     apply({ type: "dialog", dialog: "instructions", open: false });
     if (prefs.isFirstUserDuzAzOrirExited) logEvent(ScreenEvents.instructionNextExited);
