@@ -189,7 +189,6 @@ export const palette = {
     photo: "rgba(0,0,0,0.35)",
     banner: "rgba(0,0,0,0.25)",
     tutorial: "rgba(0,0,0,0.62)",
-    map: "#000",
   },
   /** Leaf colour chart score numbers, from short of nitrogen to full. */
   leafScore: { low: "rgb(217,149,56)", middle: "rgb(223,201,83)", good: "rgb(90,127,53)", full: "rgb(62,86,56)" },
@@ -198,6 +197,8 @@ export const palette = {
   welcomeGradient: { top: "rgba(223, 239, 240, 1)", bottom: "rgba(179, 225, 253, 0)" },
   /** Short-lived states: a confirmed code, a chosen row, a measured area, a destructive action. */
   status: { confirmed: "#1B7F3B", selectedRow: "#E8F5EC", areaCard: "#2E7D32", destructive: "#AD1A26" },
+  /** Behind the full-screen boundary map. */
+  mapBackdrop: "#000",
   disabledVeil: "rgba(255, 255, 255, 0.4)",
   markdownRule: "#000000",
   demoBar: "#ffffff",

@@ -26,7 +26,7 @@ import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { images } from "app/theme";
+import { images, palette } from "app/theme";
 import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { keepAwake } from "platform/keep-awake";
@@ -103,8 +103,8 @@ const POLL_MS = 5000;
 const POLL_MIN_MOVE_M = 12;
 const WALK_END_AREA = 0.1;
 const FIT_PADDING = { top: 70, right: 10, bottom: 10, left: 10 };
-const DRAWING = { line: "#F2833A", fill: "rgba(255, 193, 143, 0.5)" };
-const SAVED = { line: "#5E9C1E", fill: "rgba(201, 216, 136, 0.5)" };
+const DRAWING = { line: palette.fieldBoundary.drawingLine, fill: palette.fieldBoundary.drawingFill };
+const SAVED = { line: palette.fieldBoundary.savedLine, fill: palette.fieldBoundary.savedFill };
 
 const PROBLEM_TEXTS: Readonly<Record<BoundaryProblem, TxKeyPath>> = {
   "bad-coordinates": "duzAzOrir.boundaryCheck.badCoordinates" as TxKeyPath,
@@ -866,7 +866,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: "#000" },
+  body: { flex: 1, backgroundColor: palette.mapBackdrop },
   infoBar: { position: "absolute", top: 140, left: Spacing.x4, right: Spacing.x4, zIndex: 10 },
   bannerLow: { top: 2 * 56 + 28 },
   bottom: {
