@@ -174,7 +174,7 @@ export const presets = StyleSheet.create({
     paddingHorizontal: spacing[8],
   },
   noteText: { ...fontStyle().label.small, color: palette.red.number70 },
-  veil: { position: "absolute", width: 48, height: 48, borderRadius: 24, backgroundColor: "rgba(255, 255, 255, 0.4)" },
+  veil: { position: "absolute", width: 48, height: 48, borderRadius: 24, backgroundColor: color.palette.disabledVeil },
   avatar: { width: spacing[17], height: spacing[17], borderRadius: spacing[12] },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.red.number60 },
   bar: {

@@ -1,12 +1,12 @@
-import { images } from "app/theme";
+import { images, palette } from "app/theme";
 import type { MapMarker, MapPolygon, MapPolyline } from "platform/map-view";
 
 import { toMapPoint, type MapPoint } from "../../boundary-geometry";
 import type { BoundaryParts } from "../../ring-measure";
 import { samePoint } from "./boundary-state";
 
-const DRAWING = { line: "#F2833A", fill: "rgba(255, 193, 143, 0.5)" };
-const SAVED = { line: "#5E9C1E", fill: "rgba(201, 216, 136, 0.5)" };
+const DRAWING = { line: palette.fieldBoundary.drawingLine, fill: palette.fieldBoundary.drawingFill };
+const SAVED = { line: palette.fieldBoundary.savedLine, fill: palette.fieldBoundary.savedFill };
 
 /**
  * One corner's marker: the last is hollow, a closing copy of the first turns green once the area can be saved,

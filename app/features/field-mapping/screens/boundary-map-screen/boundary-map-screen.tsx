@@ -10,6 +10,7 @@ import { getUnitNameTranslationByKey } from "app/features/fields";
 import { BoundaryType } from "app/features/location";
 import { useStores } from "app/models/root-store";
 import { logEvent, setScreen } from "app/services/analytics";
+import { palette } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { keepAwake } from "platform/keep-awake";
 import type { LatLng, MapViewHandle } from "platform/map-view";
@@ -224,5 +225,5 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: "#000" },
+  body: { flex: 1, backgroundColor: palette.mapBackdrop },
 });
