@@ -361,10 +361,18 @@ export function ListItemCard(props: ListItemCardProps) {
             />
             <View style={P.middle}>
               <View style={{ flexDirection: "row", justifyContent: "space-between" }}>
-                <Text text={title} style={[P.title, { color: palette.black.number100, flexShrink: 1 }]} />
+                <Text
+                  text={title}
+                  style={[P.title, { color: palette.black.number100, flexShrink: 1 }]}
+                  accessibilityLabel={props.titleAccessibilityLabel}
+                />
                 <Text text={props.dateTime} style={P.caption} accessibilityLabel={props.dateTimeAccessibilityLabel} />
               </View>
-              <Text text={props.subtitle} style={[fontStyle().caption.normal, { color: palette.black.number80 }]} />
+              <Text
+                text={props.subtitle}
+                style={[fontStyle().caption.normal, { color: palette.black.number80 }]}
+                accessibilityLabel={props.subTitleAccessibilityLabel}
+              />
             </View>
           </Pressable>
           <View style={P.bar}>
