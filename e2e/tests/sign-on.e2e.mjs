@@ -241,7 +241,7 @@ test.describe("hi-IN", () => {
   }) => {
     expectConsoleError(/status of 503 .*127\.0\.0\.1:8701\//);
     await page.goto("/");
-    await logIn(page);
+    await logIn(page, null, "hi");
     await expectTabs(page, 5);
     await addFault({ service: "mainApi", path: "/farming/", mode: "error", status: 503 });
     await page.reload();
@@ -324,7 +324,7 @@ for (const [locale, language, sample] of [
       await page.getByLabel("languageSelectionScreen_button_saveButton").click();
       await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
       await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
-      await logIn(page);
+      await logIn(page, null, language);
       await expectTabs(page, 5);
       await expect(page.getByTestId("tabs-button-HomeScreen")).toContainText(sample);
       await page.evaluate(watchOnboarding);
