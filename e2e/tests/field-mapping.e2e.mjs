@@ -1,8 +1,9 @@
 // Field mapping along the farmer's road: the tool's home, the location picker (search and moving the map), a
 // boundary drawn by tapping its corners or walked with the browser's position, the hand-off to the field
 // editor, and a field measured again. Tiles, places and addresses come from devserver.
-import { giveFieldsTo, serviceState } from "../devserver-control.mjs";
+import { giveFieldsTo, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { mapBox, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 20000;
 // A field east of Hosur, in the devserver's places.
@@ -40,15 +41,6 @@ const field = (extra = {}) => ({
 
 const PHONE = "+919876543210";
 
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
-
 /** Signs in on the sign-in kit's page: place lookups go to an authenticated back end. */
 async function signIn(page) {
   await page.goto("/dev/sign-in");
@@ -78,18 +70,6 @@ async function chooseField(page, name) {
   await expect(page.getByTestId("field-mapping-field-picker")).toContainText(name);
   // The sheet slides away before the screen is pressed on again.
   await page.waitForTimeout(600);
-}
-
-const tilesDrawn = (page) =>
-  page.waitForFunction(() => {
-    const tiles = [...document.querySelectorAll("img.leaflet-tile")];
-    return tiles.length > 0 && tiles.every((tile) => tile.complete);
-  });
-
-/** The middle of the map element named `label`, and its box. */
-async function mapBox(page, label) {
-  const box = await page.getByLabel(label, { exact: true }).boundingBox();
-  return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
 }
 
 test.describe("field mapping", () => {

@@ -2,7 +2,7 @@
 // through the real login page, the guest who skips it, the returning farmer, the updated terms, the logout that
 // start-up runs, and a sign-on that fails once.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
-import { addFault, allReceivedRequests, clearFaults, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { addFault, allReceivedRequests, clearFaults, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
@@ -30,15 +30,6 @@ async function changePreferences(page, change) {
 }
 
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
-
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
 
 /** Logs in on the login page, shown in the farmer's language, with the phone number and the code devserver sent. */
 async function logIn(page, saveScreenshot, language = "en") {
