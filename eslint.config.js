@@ -57,6 +57,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from app/theme (or, in the kits, the kit's colour tokens), so a colour changes in one place.
+    files: ["app/**/*.{ts,tsx}", "kits/**/*.{ts,tsx}", "catalogue/**/*.{ts,tsx}"],
+    ignores: ["app/theme/**", "kits/ondri/tokens/colors.ts", "**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]",
+          message: "Take the colour from app/theme (kits: the kit's colour tokens).",
+        },
+        {
+          selector: "TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]",
+          message: "Take the colour from app/theme (kits: the kit's colour tokens).",
+        },
+      ],
+    },
+  },
+  {
     // Tests may draw plain children and stand in for the browser.
     files: ["**/*.test.{ts,tsx}", "**/testing.ts", "**/testing/**", "jest.*.ts"],
     rules: {

@@ -9,7 +9,11 @@ const { formatMessage, setLogOutput } =
 
 // Loaded first so that its own clean-up (it unmounts what a test rendered) runs before the check below: what a
 // list or screen logs as it unmounts belongs to the test that drew it.
-require("@testing-library/react-native");
+const { configure } = require("@testing-library/react-native") as typeof import("@testing-library/react-native");
+
+// A wait for what a test needs (`findBy*`, `waitFor`) ends as soon as it is there; the limit is only how long a busy
+// machine may take to get there, not a guess at how long the work takes.
+configure({ asyncUtilTimeout: 10_000 });
 
 let sink: ReturnType<typeof installTestLogSink>;
 

@@ -11,12 +11,15 @@ import { keyValueStore } from "platform/key-value-store";
 import { installBlockedBrowserStorage } from "platform/key-value-store/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 import { installBlockedBrowserSecureStore } from "platform/secure-store/testing";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+// The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
 describe("App", () => {
@@ -27,10 +30,10 @@ describe("App", () => {
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     // The boot screen's chunk is the first the test loads: on a busy machine that takes more than a second.
-    expect(await screen.findByTestId("boot-screen", {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId("boot-screen")).toBeTruthy();
     expect(launch.state.visible).toBe(false);
     // A Kenyan phone has a default language, so start-up goes on to the intro.
-    expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
     launch.restore();
     device.restore();
     network.restore();
@@ -63,7 +66,7 @@ describe("App", () => {
     ];
     try {
       render(<App />);
-      expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
+      expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
       expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore");
       expect(logSink().take("warn", /^Site storage is blocked .*keeps its data in memory only$/)).toHaveLength(1);
       expect(logSink().take("warn", /^Site storage is blocked/).length).toBeLessThanOrEqual(1);
@@ -91,7 +94,7 @@ describe("App", () => {
     const device = installFakeDeviceInfo({ deviceId: "dev-42", deviceCountry: "KE", timeZone: "Africa/Nairobi" });
     const network = installFakeNetworkState();
     render(<App />);
-    expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
     expect(await keyValueStore.getItem("sessionId")).toBe(`dev-42-${NOW}`);
     const stored = JSON.parse((await keyValueStore.getItem("root")) ?? "{}");
     expect(stored.appPreferencesStore.sessionId).toBe(`dev-42-${NOW}`);

@@ -39,3 +39,13 @@ export async function giveFieldsTo(phoneNumber, fields) {
   const { fieldsByFarmer } = await serviceState("mainApi");
   await patchState("mainApi", { fieldsByFarmer: { ...fieldsByFarmer, [user.user_id]: fields } });
 }
+
+/** The one-time password devserver sent to `phone`, once it has sent one. */
+export async function waitForCode(phone) {
+  for (let i = 0; i < 100; i += 1) {
+    const code = (await serviceState("identity")).otps?.[phone]?.code;
+    if (code) return code;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`devserver sent no code to ${phone}`);
+}

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // npm start: devserver and the web app together, on loopback. A port that is already taken stops it before
-// anything starts, with one line naming the port; Ctrl-C or SIGTERM stops devserver and the bundler with it.
+// anything starts, with one line naming the port; once both answer, one line gives the app's address. Ctrl-C or
+// SIGTERM stops devserver and the bundler with it, also when they reach npm rather than this script.
 import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
@@ -13,6 +14,8 @@ const bundlerPort = Number(process.env.PORT ?? "8081");
 const devserverPorts = JSON.parse(readFileSync(path.join(root, "devserver", "ports.json"), "utf8"));
 /** How long the children get to stop before they are killed. */
 const STOP_GRACE_MS = 10_000;
+/** How often the readiness of the app and the life of the parent are looked at. */
+const POLL_MS = 250;
 
 /** Whether nothing listens on the port: devserver binds 127.0.0.1, the bundler every interface. */
 function isFree(port, host) {
@@ -59,7 +62,6 @@ const children = [
     }),
   },
 ];
-console.log(`\nVerdaloo: open http://localhost:${bundlerPort} once the bundler says it is ready\n`);
 
 const running = (child) => child.process.exitCode === null && child.process.signalCode === null;
 let stopping = false;
@@ -94,4 +96,39 @@ for (const child of children) {
     console.error(`npm start: the ${child.name} stopped (${signal ?? `exit ${code}`}); stopping the rest`);
     stopAll(code || 1);
   });
+}
+
+// npm runs this script through a shell, which passes a signal sent to npm on to nobody: npm and the shell end and
+// this script lives on, orphaned. A parent that is gone stops everything, as its signal would have.
+const parent = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid !== parent) {
+    clearInterval(parentWatch);
+    stopAll(0);
+  }
+}, POLL_MS);
+
+/** Whether the address answers with a page (any HTTP status below 500) right now. */
+async function answers(url) {
+  try {
+    const response = await fetch(url, { signal: AbortSignal.timeout(5_000) });
+    await response.body?.cancel();
+    return response.status < 500;
+  } catch {
+    return false;
+  }
+}
+
+// One line once the app can be opened: the bundler serves its page and devserver's control port answers (it
+// listens once every service does).
+const appUrl = `http://localhost:${bundlerPort}`;
+while (!stopping) {
+  if (
+    (await answers(`http://127.0.0.1:${bundlerPort}/`)) &&
+    (await answers(`http://127.0.0.1:${devserverPorts.control}/`))
+  ) {
+    if (!stopping) console.log(`\nVerdaloo is ready: open ${appUrl}\n`);
+    break;
+  }
+  await new Promise((resolve) => setTimeout(resolve, POLL_MS));
 }

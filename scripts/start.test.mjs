@@ -1,5 +1,6 @@
-// A step of npm test: `npm start` (scripts/start.mjs) stops with one line and exit 1 on a taken port, and
-// Ctrl-C or SIGTERM stops devserver and the bundler with it. Needs devserver's ports free, as the e2e run does.
+// A step of npm test: `npm start` (scripts/start.mjs) stops with one line and exit 1 on a taken port, says once
+// where the app opens, Ctrl-C or SIGTERM, to the script or to npm, stops devserver and the bundler with it, and a
+// farmer's first page load through sign-in logs no error or warning (needs Chromium, as the browser tests do). Needs devserver's ports free, as the e2e run does.
 import assert from "node:assert/strict";
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
@@ -7,6 +8,8 @@ import net from "node:net";
 import path from "node:path";
 import { after, test } from "node:test";
 import { fileURLToPath } from "node:url";
+
+import { launchBrowser } from "../e2e/browser.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const CONTROL_PORT = 8700;
@@ -38,9 +41,11 @@ async function until(check, timeoutMs, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Runs `npm start`'s script as the leader of its own process group, so everything it started can be found. */
-function start(port) {
-  const child = spawn(process.execPath, ["scripts/start.mjs"], {
+/** Runs `npm start`'s script (or `npm start` itself, `viaNpm`) as the leader of its own process group, so
+ * everything it started can be found. */
+function start(port, { viaNpm = false } = {}) {
+  const [command, args] = viaNpm ? ["npm", ["start", "--silent"]] : [process.execPath, ["scripts/start.mjs"]];
+  const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, PORT: String(port), CI: "1" },
     stdio: ["ignore", "pipe", "pipe"],
@@ -48,11 +53,15 @@ function start(port) {
   });
   started.push(child);
   let stderr = "";
+  let stdout = "";
   child.stderr.on("data", (chunk) => (stderr += chunk));
-  child.stdout.resume();
+  child.stdout.on("data", (chunk) => (stdout += chunk));
   const exited = new Promise((resolve) => child.once("exit", (code, signal) => resolve({ code, signal })));
-  return { child, exited, stderr: () => stderr };
+  return { child, exited, stderr: () => stderr, stdout: () => stdout };
 }
+
+const READY = /^Verdaloo is ready: open (\S+)$/gm;
+const readyLines = (output) => [...output.matchAll(READY)].map((match) => match[1]);
 
 /** The processes still in the group of `pid`, read from /proc (Linux), else from `ps`. */
 function groupMembers(pid) {
@@ -122,3 +131,70 @@ for (const signal of ["SIGINT", "SIGTERM"]) {
     assert.deepEqual(groupMembers(run.child.pid), []);
   });
 }
+
+for (const signal of ["SIGINT", "SIGTERM"]) {
+  test(
+    `npm start says once where the app opens, and ${signal} to npm stops everything it started`,
+    { timeout: 150_000 },
+    async () => {
+      const port = await freePort();
+      const run = start(port, { viaNpm: true });
+      await until(async () => readyLines(run.stdout()).length > 0, 120_000, "the ready line");
+      assert.deepEqual(readyLines(run.stdout()), [`http://localhost:${port}`]);
+      // The line comes once the app answers, not before.
+      assert.equal(await accepts(port), true);
+      assert.equal(await accepts(CONTROL_PORT), true);
+      process.kill(run.child.pid, signal);
+      await run.exited;
+      // npm is gone at once; what it started follows within the stop's grace.
+      await until(async () => groupMembers(run.child.pid).length === 0, 15_000, "every process of npm start to end");
+      assert.equal(await accepts(port), false);
+      assert.equal(await accepts(CONTROL_PORT), false);
+    },
+  );
+}
+
+// The development build warns of what the exported one stays silent on (React Navigation, mobx-state-tree): a
+// farmer's first road, from the intro through sign-in to the tabs and a reload, logs no error and no warning.
+test("a page load through sign-in logs no error or warning line", { timeout: 240_000 }, async () => {
+  const port = await freePort();
+  const run = start(port);
+  const browser = await launchBrowser();
+  try {
+    await until(async () => readyLines(run.stdout()).length > 0, 120_000, "the ready line");
+    const context = await browser.newContext({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+    const page = await context.newPage();
+    const lines = [];
+    page.on("console", (message) => {
+      if (message.type() === "error" || message.type() === "warning")
+        lines.push(`${message.type()}: ${message.text()}`);
+    });
+    page.on("pageerror", (error) => lines.push(`thrown: ${error.message}`));
+    const phone = "+254712345678";
+    await page.goto(`http://localhost:${port}/`, { timeout: 120_000 });
+    await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click({ timeout: 120_000 });
+    const login = page.frameLocator('iframe[title="web-view"]');
+    await login.getByLabel("Phone number").fill(phone, { timeout: 60_000 });
+    await login.getByRole("button", { name: "Send code" }).click();
+    let code;
+    await until(
+      async () => {
+        const state = await (await fetch(`http://127.0.0.1:${CONTROL_PORT}/state/identity`)).json();
+        code = state.otps?.[phone]?.code;
+        return Boolean(code);
+      },
+      10_000,
+      "the one-time password",
+    );
+    await login.getByLabel("One-time password").fill(String(code));
+    await login.getByRole("button", { name: "Sign in" }).click();
+    await page.getByTestId("placeholder-HomeScreen").waitFor({ timeout: 60_000 });
+    await page.reload();
+    await page.getByTestId("placeholder-HomeScreen").waitFor({ timeout: 60_000 });
+    assert.deepEqual(lines, []);
+  } finally {
+    await browser.close();
+    process.kill(run.child.pid, "SIGTERM");
+    await run.exited;
+  }
+});

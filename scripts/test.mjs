@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { skippedTests } from "./e2e-report.mjs";
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const results = path.join(root, ".test-results");
 rmSync(results, { recursive: true, force: true });
@@ -42,10 +44,12 @@ const devserverTap = path.join(results, "devserver.tap");
 // Every devserver/*.test.mjs file.
 ok = nodeTests("devserver", ["devserver/"], devserverTap) && ok;
 // The project's scripts: the exports (one with canary values, about 20 s: no secret may reach the bundle) and
-// npm start (its ports and its stop, about 15 s), the end of a browser-test run without a working Chromium, and
-// what .ci/run checks and installs.
+// npm start (its ports, its ready line and its stop, about 15 s), the end of a browser-test run without a working
+// Chromium, the summary's skipped tests, what .ci/run checks and installs, and the locked packages' Node versions.
 const scriptsTap = path.join(results, "scripts.tap");
-const scriptTests = ["builds", "start", "e2e-run", "ci-run"].map((name) => `scripts/${name}.test.mjs`);
+const scriptTests = ["builds", "start", "e2e-run", "e2e-report", "ci-run", "engines"].map(
+  (name) => `scripts/${name}.test.mjs`,
+);
 ok = nodeTests("scripts", scriptTests, scriptsTap) && ok;
 // Playwright's JSON reporter writes .test-results/e2e.json (playwright.config.mjs).
 ok = step("e2e", "npm", ["run", "--silent", "test:e2e"]) && ok;
@@ -62,5 +66,8 @@ const passed = (jest?.numPassedTests ?? 0) + tapTotal("pass") + (e2e?.stats?.exp
 let failed = (jest?.numFailedTests ?? 0) + tapTotal("fail") + (e2e?.stats?.unexpected ?? 0);
 // A step that failed without counting a test (type errors, lint, a suite that did not load) still fails the run.
 if (!ok && failed === 0) failed = 1;
+// A test that did not run is named, with why.
+const skipped = skippedTests(e2e);
+if (skipped.length) console.log(`\nskipped browser tests:\n${skipped.map((line) => `  ${line}`).join("\n")}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

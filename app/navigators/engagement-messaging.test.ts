@@ -55,6 +55,16 @@ describe("the getters of a push-click record", () => {
     [{ data: { payload: { screenData: { notification_type: "e" } } } }, "e"],
     [{ data: "not a record" }, null],
     [null, null],
+    // A value that is no text is passed over for the next place, whatever its kind.
+    [
+      {
+        moengage: { screenData: { notification_type: Object.create(null) } },
+        data: { payload: { notification_type: "f" } },
+      },
+      "f",
+    ],
+    [{ moengage: { screenData: { notification_type: { toString: null } } } }, null],
+    [{ moengage: { screenData: { notification_type: ["a"] } } }, null],
   ])("finds the type of %j: %j", (record, type) => {
     expect(getMoEngageNotificationType(record)).toBe(type);
   });

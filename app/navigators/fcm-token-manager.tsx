@@ -14,7 +14,8 @@ export function FcmTokenManager() {
       .then((token) => {
         if (!live) return;
         if (token) farmerStore.setFcmToken(token);
-        else AppLogger.warn("No push token on this device");
+        // A device without a push service (a browser) has none: normal, not a fault.
+        else AppLogger.info("No push token on this device");
       })
       .catch((error: unknown) => AppLogger.error("Reading the push token failed", error));
     return () => {

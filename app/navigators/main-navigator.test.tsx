@@ -8,10 +8,13 @@ import { RootStoreModel } from "app/models/root-store/root-store";
 
 import { MainNavigator } from "./main-navigator";
 import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "./route-names";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "./testing";
 
 // No update file: the start screen stays where it is.
 const server = setupServer(http.get("*", () => HttpResponse.json({}, { status: 404 })));
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+// The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
 async function renderMainStack() {
@@ -23,8 +26,21 @@ async function renderMainStack() {
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await screen.findByTestId("initial-screen", {}, { timeout: 8000 });
+  await screen.findByTestId("initial-screen");
   return ref;
+}
+
+/** The places in a navigation state that hold no plain data (a function, a class instance), as "a > b > key". */
+function notPlainData(value: unknown, path: string[] = []): string[] {
+  if (value === null || ["string", "number", "boolean", "undefined"].includes(typeof value)) return [];
+  if (Array.isArray(value)) return value.flatMap((item, index) => notPlainData(item, [...path, String(index)]));
+  if (typeof value === "object" && Object.getPrototypeOf(value) === Object.prototype) {
+    const record = value as Record<string, unknown>;
+    // A route is named by its name, so that a finding reads as the path to it.
+    const named = (key: string) => (typeof record.name === "string" && key === "params" ? [record.name, key] : [key]);
+    return Object.entries(record).flatMap(([key, item]) => notPlainData(item, [...path, ...named(key)]));
+  }
+  return [path.join(" > ")];
 }
 
 describe("the main stack", () => {
@@ -34,7 +50,7 @@ describe("the main stack", () => {
     const names = ref.getRootState()?.routeNames;
     expect(names).toEqual(MAIN_STACK_ROUTE_NAMES);
     expect(new Set(names ?? []).size).toBe(93);
-  }, 15000);
+  });
 
   it.each([
     ["KedaroInnerPageScreen", { destinationURL: "/products", launchedFrom: "HomeScreen" }, { gestureEnabled: false }],
@@ -42,20 +58,25 @@ describe("the main stack", () => {
     ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }],
     ["InAppBrowserScreen", { sourceUrl: "https://x.test" }, { presentation: "modal" }],
     ["ContactSupportScreen", undefined, { gestureEnabled: false }],
-  ])(
-    "opens %s with %j presented as %j",
-    async (name, params, options) => {
-      const ref = await renderMainStack();
-      await act(async () => ref.navigate(name, params));
-      expect(ref.getCurrentOptions()).toMatchObject(options);
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-    },
-    15000,
-  );
+  ])("opens %s with %j presented as %j", async (name, params, options) => {
+    const ref = await renderMainStack();
+    await act(async () => ref.navigate(name, params));
+    expect(ref.getCurrentOptions()).toMatchObject(options);
+    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+  });
+
+  it("opens the tabs with plain data in every route's params, as a saved or restored state needs", async () => {
+    const ref = await renderMainStack();
+    await act(async () => ref.navigate("tabs"));
+    await screen.findByTestId("tabs");
+    const state = ref.getRootState();
+    expect(JSON.stringify(state)).toContain("Newsfeeds");
+    expect(notPlainData(state)).toEqual([]);
+  });
 
   it("starts the kits' stacks with their initial params", async () => {
     const ref = await renderMainStack();
     await act(async () => ref.navigate("QtlCmsNavigation"));
     expect(ref.getCurrentRoute()?.params).toEqual({ isNativeAlertsSupported: true });
-  }, 15000);
+  });
 });

@@ -326,6 +326,9 @@ describe("registration and the messaging login", () => {
     await PushNotificationService.updateToken();
     expect(push.calls).toEqual(["requestPermission"]);
     expect(engagement.record.pushTokens).toEqual([]);
+    // The farmer's choice, or a browser's normal answer: noted, never a warning.
+    expect(logSink().take("warn")).toEqual([]);
+    expect(logSink().take("info", /^Push permission not given/)).toHaveLength(1);
     push.restore();
   });
 

@@ -261,7 +261,8 @@ export const PushNotificationService = {
     try {
       const permission = await pushMessaging.requestPermission();
       if (permission !== "granted" && permission !== "provisional") {
-        AppLogger.warn("Push permission not given:", permission);
+        // The farmer's choice, or a device without pushes (a browser): the app goes on without them.
+        AppLogger.info("Push permission not given:", permission);
         return;
       }
       await pushMessaging.registerForRemoteMessages();

@@ -25,7 +25,8 @@ import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The news tab: the news-feed kit's posts view when it lands; back goes back. */
+/** The news tab: the news-feed kit's posts view when it lands (it reads the token from the user-management
+ * context, never from its route's params, which hold only plain values); back goes back. */
 function NewsTabScreen() {
   const navigation = useNavigation();
   useCustomBackButtonHandler(() => {
@@ -143,7 +144,6 @@ export const Tabs = observer(function Tabs() {
               key={row.name}
               name={row.name}
               component={tabScreens[row.name]}
-              initialParams={row.name === "Newsfeeds" ? ({ getToken } as never) : undefined}
               options={{
                 tabBarLabel: label,
                 tabBarIcon: icon(row, label),

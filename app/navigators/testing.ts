@@ -3,7 +3,7 @@ import type { NavigationAction } from "@react-navigation/native";
 import { parked } from "./parked-routes";
 import { setNavigationReference } from "./navigation-utilities";
 import { setGuestSessionReader, setTokenTrustReader } from "./sign-in-state";
-import { setAfterBootLoader } from "./after-boot-loader";
+import { loadAfterBoot, setAfterBootLoader } from "./after-boot-loader";
 
 /** One navigation the app asked for. */
 export interface RecordedNavigation {
@@ -42,4 +42,14 @@ export function resetParkedRoutes(): void {
 /** Makes the code after the boot screen loadable, as the app root does at start. */
 export function loadAfterBootInTests(): void {
   setAfterBootLoader(() => import("./after-boot"));
+}
+
+/** How long a suite's `beforeAll` may take to load a lazy chunk: its first load transforms the whole chunk, which on a
+ * cold cache and a busy machine takes far longer than any test's own work. */
+export const CHUNK_LOAD_TIMEOUT_MS = 120_000;
+
+/** Loads the code after the boot screen once, before a suite's tests: `beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS)`. */
+export async function preloadAfterBoot(): Promise<void> {
+  loadAfterBootInTests();
+  await loadAfterBoot();
 }

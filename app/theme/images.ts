@@ -60,7 +60,6 @@ export const images = {
   getFreeCropNutritionPlan: require("assets/images/action-card-get-free-crop-nutrition-plan.webp"),
   addCrop: require("assets/images/action-card-add-field.webp"),
   vdLogo: require("assets/images/verdaloo_logo.png"),
-  orvaneVerdalooLogo: require("assets/images/orvane_verdaloo_logo.png"),
   shops: require("assets/images/shops.png"),
   dlcc: require("assets/images/dlcc.png"),
   fertilizer: require("assets/images/fertilizer.png"),

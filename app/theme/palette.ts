@@ -147,6 +147,62 @@ export const palette = {
     "#E7E7E7",
   ]),
 
+  // Colours with a single place each, grouped by that place and named by their role there.
+  /** The plain screen shown when the app itself failed: no scale, so it never depends on one. */
+  errorFallback: { background: "#FFFFFF", text: "#1A1A1A", button: "#0B5FA5", buttonText: "#FFFFFF" },
+  /** Drawn pictures: the people, the pinboard and the compass face. */
+  illustration: {
+    slate: "#37474F",
+    slateLight: "#455A64",
+    slateDark: "#263238",
+    skin: "#FFA8A7",
+    skinShade: "#F28F8F",
+    accent: "#FF8228",
+    haze: "#E0E0E0",
+    hazeLight: "#F0F0F0",
+    shadow: "#000000",
+    paper: "#FFFFFF",
+    compassFace: "#E6E6FA",
+  },
+  /** National flags, as each country draws them. */
+  flag: {
+    missing: "#DBDBDB",
+    outline: "rgba(15, 15, 15, 0.22)",
+    india: { saffron: "#FF9933", white: "#FFFFFF", green: "#138808", chakra: "#000080" },
+    kenya: { black: "#000000", white: "#FFFFFF", red: "#BB0000", green: "#006600" },
+    tanzania: { green: "#1EB53A", blue: "#00A3DD", yellow: "#FCD116", black: "#000000" },
+    thailand: { red: "#A51931", white: "#F4F5F8", blue: "#2D2A4A" },
+    indonesia: { red: "#CE1126", white: "#FFFFFF" },
+    vietnam: { red: "#DA251D", star: "#FFFF00" },
+    malaysia: { red: "#CC0001", white: "#FFFFFF", blue: "#010066", yellow: "#FFCC00" },
+  },
+  /** Field outlines on the map: while the farmer draws, and once saved. */
+  fieldBoundary: {
+    drawingLine: "#F2833A",
+    drawingFill: "rgba(255, 193, 143, 0.5)",
+    savedLine: "#5E9C1E",
+    savedFill: "rgba(201, 216, 136, 0.5)",
+    demoLine: "#ff7a1a",
+  },
+  /** Dark veils laid over photos, maps and banners so white text reads on them. */
+  scrim: {
+    photo: "rgba(0,0,0,0.35)",
+    banner: "rgba(0,0,0,0.25)",
+    tutorial: "rgba(0,0,0,0.62)",
+  },
+  /** Leaf colour chart score numbers, from short of nitrogen to full. */
+  leafScore: { low: "rgb(217,149,56)", middle: "rgb(223,201,83)", good: "rgb(90,127,53)", full: "rgb(62,86,56)" },
+  /** Gradients behind weather cards and cells. */
+  weatherGradient: { cardBottom: "#F5F9F5", defaultTop: "#0083F6", defaultBottom: "#80C3FF" },
+  welcomeGradient: { top: "rgba(223, 239, 240, 1)", bottom: "rgba(179, 225, 253, 0)" },
+  /** Short-lived states: a confirmed code, a chosen row, a measured area, a destructive action. */
+  status: { confirmed: "#1B7F3B", selectedRow: "#E8F5EC", areaCard: "#2E7D32", destructive: "#AD1A26" },
+  /** Behind the full-screen boundary map. */
+  mapBackdrop: "#000",
+  disabledVeil: "rgba(255, 255, 255, 0.4)",
+  markdownRule: "#000000",
+  demoBar: "#ffffff",
+
   // Step 0 and step 100 keep a trace of the other end on purpose.
   black: translucent("15, 15, 15", blackSteps, (s) => (s === 0 ? "0.03" : s === 100 ? "0.97" : alpha(s))),
   white: translucent("255, 255, 255", whiteSteps, alpha),

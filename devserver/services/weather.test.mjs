@@ -182,7 +182,7 @@ describe("weather service: the answers", () => {
         read("/forecast/daily", query({ lang })).then((r) => r.json()),
         read("/forecast/rain", { units: "m", geocode: PUNE, lang }).then((r) => r.json()),
       ]);
-      assert.match(daily[1].day.description, script, lang);
+      assert.match(daily[2].day.description, script, lang);
       assert.match(outlook.phrase, script, lang);
       assert.equal(textsFor(lang).frost[0], none);
     }

@@ -1,8 +1,9 @@
 // A field's farm location in the browser: the farm location screen opens at the field's saved position, a tap on
 // the map moves it, the weather-alert warning comes before the save, the location details screen shows the saved
 // place and deletes it. Also the home top bar address and the boundary migration notice in the catalogue.
-import { giveFieldsTo, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { giveFieldsTo, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -53,15 +54,6 @@ const seedOnNextLoad = (seed) => {
   localStorage.setItem("localLanguage", seed.language);
 };
 
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
-
 /** Signs in on the sign-in kit's page, gives the farmer the field, then opens `path`. */
 async function openAsFarmer(page, language, path) {
   await page.addInitScript(seedOnNextLoad, { language, field: FIELD });
@@ -79,12 +71,6 @@ async function openAsFarmer(page, language, path) {
   await page.goto(path);
   await page.evaluate((text) => document.fonts.load(`16px "Noto Sans"`, text), SAMPLES[language]);
 }
-
-const tilesDrawn = (page) =>
-  page.waitForFunction(() => {
-    const tiles = [...document.querySelectorAll("img.leaflet-tile")];
-    return tiles.length > 0 && tiles.every((tile) => tile.complete);
-  });
 
 test.describe("farm location", () => {
   test.use({

@@ -1,8 +1,9 @@
 // Field mapping along the farmer's road: the tool's home, the location picker (search and moving the map), a
 // boundary drawn by tapping its corners or walked with the browser's position, the hand-off to the field
 // editor, and a field measured again. Tiles, places and addresses come from devserver.
-import { giveFieldsTo, serviceState } from "../devserver-control.mjs";
+import { giveFieldsTo, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { mapBox, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 20000;
 // A field east of Hosur, in the devserver's places.
@@ -40,15 +41,6 @@ const field = (extra = {}) => ({
 
 const PHONE = "+919876543210";
 
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
-
 /** Signs in on the sign-in kit's page: place lookups go to an authenticated back end. */
 async function signIn(page) {
   await page.goto("/dev/sign-in");
@@ -78,18 +70,6 @@ async function chooseField(page, name) {
   await expect(page.getByTestId("field-mapping-field-picker")).toContainText(name);
   // The sheet slides away before the screen is pressed on again.
   await page.waitForTimeout(600);
-}
-
-const tilesDrawn = (page) =>
-  page.waitForFunction(() => {
-    const tiles = [...document.querySelectorAll("img.leaflet-tile")];
-    return tiles.length > 0 && tiles.every((tile) => tile.complete);
-  });
-
-/** The middle of the map element named `label`, and its box. */
-async function mapBox(page, label) {
-  const box = await page.getByLabel(label, { exact: true }).boundingBox();
-  return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
 }
 
 test.describe("field mapping", () => {
@@ -242,56 +222,61 @@ test.describe("field mapping", () => {
   // right after the position was set, and every change of the set position reaches a running watch as a
   // "position unavailable" error before the new position. The walk needs both a fresh first fix and a watch whose
   // errors end the walk with the location popup, so it never gets past its first step here.
-  test.fixme("walks a small field with the browser's position, and measures it again", async ({
-    page,
-    context,
-    saveScreenshot,
-  }) => {
-    const seed = { language: "en", fields: [field()] };
-    await page.addInitScript(seedFarmer, seed);
-    await openHome(page, seed.language, seed.fields);
-    await chooseField(page, "North plot");
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-    await expect(page.getByRole("button", { name: "by_walk_button" })).toBeVisible({ timeout: START });
-    await page.getByRole("button", { name: "by_walk_button" }).click();
-    await page.getByText("Yes, I am at the field").click();
+  const walkCannotRun = {
+    type: "fixme",
+    description:
+      "headless Chromium's stand-in position gives no fresh first fix and sends every move to a watch as an error first",
+  };
+  test.fixme(
+    "walks a small field with the browser's position, and measures it again",
+    { annotation: walkCannotRun },
+    async ({ page, context, saveScreenshot }) => {
+      const seed = { language: "en", fields: [field()] };
+      await page.addInitScript(seedFarmer, seed);
+      await openHome(page, seed.language, seed.fields);
+      await chooseField(page, "North plot");
+      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+      await expect(page.getByRole("button", { name: "by_walk_button" })).toBeVisible({ timeout: START });
+      await page.getByRole("button", { name: "by_walk_button" }).click();
+      await page.getByText("Yes, I am at the field").click();
 
-    // The first-use card, then the walk waits for "Start Measure".
-    await expect(page.getByText(/Start measuring your farm by walking/)).toBeVisible({ timeout: START });
-    await page.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }).click();
-    await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
-    await page.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }).click();
-    await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
-    await expect(page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" })).toBeVisible({
-      timeout: START,
-    });
-    await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" }).click();
-    await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
-    await tilesDrawn(page);
-    await saveScreenshot("walk-started");
+      // The first-use card, then the walk waits for "Start Measure".
+      await expect(page.getByText(/Start measuring your farm by walking/)).toBeVisible({ timeout: START });
+      await page.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }).click();
+      await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
+      await page.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }).click();
+      await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
+      await expect(page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" })).toBeVisible({
+        timeout: START,
+      });
+      await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" }).click();
+      await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
+      await tilesDrawn(page);
+      await saveScreenshot("walk-started");
 
-    // About 30 m a side: each step is more than the 12 m the watch waits for.
-    const dLat = 0.00027;
-    const dLng = 0.00028;
-    const path = [
-      [dLat, 0],
-      [dLat, dLng],
-      [0, dLng],
-      [0.00003, 0.00001],
-    ];
-    for (const [lat, lng] of path) {
-      await context.setGeolocation({ latitude: FIELD.latitude + lat, longitude: FIELD.longitude + lng });
-      await page.waitForTimeout(400);
-    }
-    await expect(page.getByText("Tap “Close shape” to finish the measurement.")).toBeVisible();
-    await saveScreenshot("walk-back-at-start");
-    await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
-    await expect(page.getByLabel("boundary area")).toHaveText(/^0\.\d\d Acre/);
-    await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
-    await saveScreenshot("walk-closed");
-    await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
-    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
-  });
+      // About 30 m a side: each step is more than the 12 m the watch waits for.
+      const dLat = 0.00027;
+      const dLng = 0.00028;
+      const path = [
+        [dLat, 0],
+        [dLat, dLng],
+        [0, dLng],
+        [0.00003, 0.00001],
+      ];
+      for (const [lat, lng] of path) {
+        await context.setGeolocation({ latitude: FIELD.latitude + lat, longitude: FIELD.longitude + lng });
+        await page.waitForTimeout(400);
+      }
+      await expect(page.getByText("Tap “Close shape” to finish the measurement.")).toBeVisible();
+      await saveScreenshot("walk-back-at-start");
+      await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
+      await expect(page.getByLabel("boundary area")).toHaveText(/^0\.\d\d Acre/);
+      await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
+      await saveScreenshot("walk-closed");
+      await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
+      await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+    },
+  );
 
   for (const [language, banner, okay] of [
     ["en", "Adjust the map to save a different field location", "Okay"],

@@ -3,22 +3,13 @@
 // and then works (the field picker's road is on the weather screen).
 // Screens other helpers build (the location screen, My Farm) are played through the e2e build's test hooks
 // (`window.__verdaloo.fields`), the way they hand a place or a field to the field details screen.
-import { addFault, serviceState } from "../devserver-control.mjs";
+import { addFault, serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 20000;
 const FIELDS = "/farming/vd_mobile/farmings";
 
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
-
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
 
 /** The tabs are in front again, on Home or My Farm (placeholders until those screens are built). */
 const tabsInFront = (page) => page.getByTestId(/^placeholder-(HomeScreen|MyFarmScreen)$/).filter({ visible: true });

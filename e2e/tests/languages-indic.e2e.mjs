@@ -1,8 +1,9 @@
 // A new farmer's whole road in each of the newer Indian languages, from the language list and the intro through
 // the login to a first field (its place, size and crop), its boundary drawn on the map, its weekly forecast and the
 // spread-and-spray advice. Every screen is read for English: a Latin word on it must be a name or a kept unit.
-import { serviceState } from "../devserver-control.mjs";
+import { serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { mapBox, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876501234";
@@ -133,27 +134,6 @@ async function readIn(road, page, saveScreenshot, label) {
   await saveScreenshot(label);
   expect([label, await englishOn(page)]).toEqual([label, []]);
   expect(await page.evaluate(() => document.body.innerText)).toMatch(road.script);
-}
-
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
-
-const tilesDrawn = (page) =>
-  page.waitForFunction(() => {
-    const tiles = [...document.querySelectorAll("img.leaflet-tile")];
-    return tiles.length > 0 && tiles.every((tile) => tile.complete);
-  });
-
-/** The middle of the map element named `label`, and its box. */
-async function mapBox(page, label) {
-  const box = await page.getByLabel(label, { exact: true }).boundingBox();
-  return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
 }
 
 async function expectForecast(page) {

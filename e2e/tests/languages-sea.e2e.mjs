@@ -2,8 +2,9 @@
 // login, the weather page without a field, a field added at a searched place with its size and crop, its boundary
 // mapped, its weekly forecast and the spread-and-spray advice. No screen on the way shows an English sentence.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
-import { serviceState } from "../devserver-control.mjs";
+import { serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { mapBox, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -179,27 +180,6 @@ async function look(page, saveScreenshot, label, language, target = page) {
   await page.evaluate(() => document.fonts.ready);
   await saveScreenshot(`${language}-${label}`);
   expect(await englishOn(target, language), `English on the ${label} screen`).toEqual([]);
-}
-
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
-
-const tilesDrawn = (page) =>
-  page.waitForFunction(() => {
-    const tiles = [...document.querySelectorAll("img.leaflet-tile")];
-    return tiles.length > 0 && tiles.every((tile) => tile.complete);
-  });
-
-/** The middle of the map element named `label`, and its box. */
-async function mapBox(page, label) {
-  const box = await page.getByLabel(label, { exact: true }).boundingBox();
-  return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
 }
 
 /** The farmer's fields as devserver keeps them. */

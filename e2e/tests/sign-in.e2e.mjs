@@ -1,6 +1,6 @@
 // Sign-in through the kit's login web view against devserver's identity service and middleware, on the kit's
 // development page (/dev/sign-in of a "dev" build): the farmer's phone number and the code devserver sent.
-import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { patchState, receivedRequests, serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const PHONE = "+919876543210";
@@ -14,15 +14,6 @@ async function openHarness(page) {
 }
 
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
-
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
 
 /** Opens the login page and asks for a code; gives the code devserver sent. */
 async function requestCode(page, phone = PHONE) {

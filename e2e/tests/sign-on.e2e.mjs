@@ -2,7 +2,7 @@
 // through the real login page, the guest who skips it, the returning farmer, the updated terms, the logout that
 // start-up runs, and a sign-on that fails once.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
-import { addFault, allReceivedRequests, clearFaults, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { addFault, allReceivedRequests, clearFaults, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
@@ -30,15 +30,6 @@ async function changePreferences(page, change) {
 }
 
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
-
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
 
 /** Logs in on the login page, shown in the farmer's language, with the phone number and the code devserver sent. */
 async function logIn(page, saveScreenshot, language = "en") {
@@ -241,7 +232,7 @@ test.describe("hi-IN", () => {
   }) => {
     expectConsoleError(/status of 503 .*127\.0\.0\.1:8701\//);
     await page.goto("/");
-    await logIn(page);
+    await logIn(page, null, "hi");
     await expectTabs(page, 5);
     await addFault({ service: "mainApi", path: "/farming/", mode: "error", status: 503 });
     await page.reload();
@@ -324,7 +315,7 @@ for (const [locale, language, sample] of [
       await page.getByLabel("languageSelectionScreen_button_saveButton").click();
       await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
       await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
-      await logIn(page);
+      await logIn(page, null, language);
       await expectTabs(page, 5);
       await expect(page.getByTestId("tabs-button-HomeScreen")).toContainText(sample);
       await page.evaluate(watchOnboarding);

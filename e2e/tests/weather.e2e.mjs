@@ -1,6 +1,6 @@
 // The weather roads in the browser: a signed-in farmer with a field opens the weekly forecast, the fourteen-day
 // calendar, the hourly temperature chart and the spread-and-spray advice, against devserver's weather service.
-import { addFault, giveFieldsTo, patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { addFault, giveFieldsTo, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
@@ -65,15 +65,6 @@ const seedOnNextLoad = (seed) => {
   localStorage.setItem("APP_LANGUAGE", seed.language);
   localStorage.setItem("country", seed.country);
 };
-
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
 
 /** Signs in on the sign-in kit's dev page, then opens `path` as a farmer of `country` with `field` (or `fields`). */
 async function openAsFarmer(page, { country, language, field, fields = field ? [field] : [], path }) {

@@ -2,6 +2,7 @@ import GorhomSheet, { BottomSheetView } from "@gorhom/bottom-sheet";
 import React, { useImperativeHandle, useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
+import { palette } from "app/theme/palette";
 import { GestureRoot } from "platform/gestures";
 
 /** What the owner of a sheet commands through its reference. */
@@ -96,5 +97,5 @@ export function SheetFrame(props: SheetFrameProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(15, 15, 15, 0.6)" },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.black.number60 },
 });

@@ -1,6 +1,7 @@
 import React from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { palette } from "app/theme/palette";
 import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import { fallbackTexts } from "./error-fallback-texts";
@@ -42,17 +43,23 @@ export function ErrorFallback({ onRestart }: ErrorFallbackProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "#FFFFFF" },
-  title: { fontSize: 20, fontWeight: "bold", color: "#1A1A1A", marginBottom: 8, textAlign: "center" },
-  body: { fontSize: 16, color: "#1A1A1A", marginBottom: 24, textAlign: "center" },
+  root: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+    backgroundColor: palette.errorFallback.background,
+  },
+  title: { fontSize: 20, fontWeight: "bold", color: palette.errorFallback.text, marginBottom: 8, textAlign: "center" },
+  body: { fontSize: 16, color: palette.errorFallback.text, marginBottom: 24, textAlign: "center" },
   button: {
     minHeight: 48,
     minWidth: 160,
     paddingHorizontal: 24,
     borderRadius: 24,
-    backgroundColor: "#0B5FA5",
+    backgroundColor: palette.errorFallback.button,
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonText: { fontSize: 16, fontWeight: "bold", color: "#FFFFFF" },
+  buttonText: { fontSize: 16, fontWeight: "bold", color: palette.errorFallback.buttonText },
 });

@@ -1,6 +1,7 @@
 import React, { useMemo } from "react";
 import { Text as RNText, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from "react-native";
 
+import { palette } from "app/theme/palette";
 import type { TxKeyPath, TxOptions } from "app/i18n";
 
 import { mergeStyles, splitStyle } from "../style-helpers";
@@ -48,7 +49,7 @@ const TAG_STYLES: Record<string, TextStyle> = {
   em: { fontStyle: "italic" },
   u: { textDecorationLine: "underline" },
   s: { textDecorationLine: "line-through" },
-  a: { color: "#0058B7", textDecorationLine: "underline" },
+  a: { color: palette.blue.number70, textDecorationLine: "underline" },
   h1: { fontSize: 28, fontWeight: "bold" },
   h2: { fontSize: 24, fontWeight: "bold" },
   h3: { fontSize: 20, fontWeight: "bold" },
@@ -127,7 +128,7 @@ function renderBlock(node: HtmlNode & { kind: "element" }, ctx: Ctx, inherited: 
   const { text, view } = splitStyle(classStyle(node, ctx));
   const textStyle = mergeStyles<TextStyle>(inherited, text);
   if (node.tag === "hr")
-    return <View key={key} style={[{ height: 1, backgroundColor: "#DBDBDB", marginVertical: 8 }, view]} />;
+    return <View key={key} style={[{ height: 1, backgroundColor: palette.grey.number20, marginVertical: 8 }, view]} />;
   if (node.tag === "ul" || node.tag === "ol") {
     const items = node.children.filter((c) => c.kind === "element" && c.tag === "li") as (HtmlNode & {
       kind: "element";

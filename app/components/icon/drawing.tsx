@@ -2,6 +2,8 @@ import React from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg from "react-native-svg";
 
+import { palette } from "app/theme/palette";
+
 /** Props every drawing of the icon map takes; unknown ones are ignored. */
 export interface DrawingProps {
   width?: number;
@@ -32,7 +34,7 @@ const given = (c: unknown): c is string => typeof c === "string" && c !== "" && 
 /** Makes a vector drawing that scales to the size it is given. */
 export function makeDrawing(def: DrawingDef): React.FC<DrawingProps> {
   function Drawing({ width, height, fill, stroke, style, accessibilityLabel, testID }: DrawingProps) {
-    const tint = given(fill) ? fill : given(stroke) ? stroke : (def.tint ?? "#0F0F0F");
+    const tint = given(fill) ? fill : given(stroke) ? stroke : (def.tint ?? palette.grey.number100);
     return (
       <Svg
         width={width ?? def.width}

@@ -174,7 +174,7 @@ export const presets = StyleSheet.create({
     paddingHorizontal: spacing[8],
   },
   noteText: { ...fontStyle().label.small, color: palette.red.number70 },
-  veil: { position: "absolute", width: 48, height: 48, borderRadius: 24, backgroundColor: "rgba(255, 255, 255, 0.4)" },
+  veil: { position: "absolute", width: 48, height: 48, borderRadius: 24, backgroundColor: color.palette.disabledVeil },
   avatar: { width: spacing[17], height: spacing[17], borderRadius: spacing[12] },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.red.number60 },
   bar: {
@@ -361,10 +361,18 @@ export function ListItemCard(props: ListItemCardProps) {
             />
             <View style={P.middle}>
               <View style={{ flexDirection: "row", justifyContent: "space-between" }}>
-                <Text text={title} style={[P.title, { color: palette.black.number100, flexShrink: 1 }]} />
+                <Text
+                  text={title}
+                  style={[P.title, { color: palette.black.number100, flexShrink: 1 }]}
+                  accessibilityLabel={props.titleAccessibilityLabel}
+                />
                 <Text text={props.dateTime} style={P.caption} accessibilityLabel={props.dateTimeAccessibilityLabel} />
               </View>
-              <Text text={props.subtitle} style={[fontStyle().caption.normal, { color: palette.black.number80 }]} />
+              <Text
+                text={props.subtitle}
+                style={[fontStyle().caption.normal, { color: palette.black.number80 }]}
+                accessibilityLabel={props.subTitleAccessibilityLabel}
+              />
             </View>
           </Pressable>
           <View style={P.bar}>

@@ -1,3 +1,4 @@
+import { palette } from "app/theme/palette";
 import type { IconKey } from "../icon";
 
 /** Status of the crop row. */
@@ -34,17 +35,17 @@ export type LeftIconKey = (typeof LeftIcon)[keyof typeof LeftIcon];
 
 /** Colour of a reading's score number. */
 export const SCORE_COLOR_MAP: Readonly<Record<number, string>> = {
-  0: "rgb(217,149,56)",
-  1: "rgb(217,149,56)",
-  2: "rgb(217,149,56)",
-  3: "rgb(223,201,83)",
-  4: "rgb(223,201,83)",
-  5: "rgb(90,127,53)",
-  6: "rgb(90,127,53)",
-  7: "rgb(90,127,53)",
-  8: "rgb(90,127,53)",
-  9: "rgb(90,127,53)",
-  10: "rgb(62,86,56)",
+  0: palette.leafScore.low,
+  1: palette.leafScore.low,
+  2: palette.leafScore.low,
+  3: palette.leafScore.middle,
+  4: palette.leafScore.middle,
+  5: palette.leafScore.good,
+  6: palette.leafScore.good,
+  7: palette.leafScore.good,
+  8: palette.leafScore.good,
+  9: palette.leafScore.good,
+  10: palette.leafScore.full,
 };
 
 export type ListItemCardPreset =

@@ -1,6 +1,7 @@
 import React, { useMemo } from "react";
 import { Image, Text as RNText, View, type TextStyle, type ViewStyle } from "react-native";
 
+import { palette } from "app/theme/palette";
 import { defaultFontScaling } from "kits/ondri/font-scaling";
 
 import { AppLogger } from "app/services/logger";
@@ -32,7 +33,7 @@ const RENDERER_DEFAULTS: MarkdownStyles = {
   em: { fontStyle: "italic" },
   link: { textDecorationLine: "underline" },
   code_inline: { fontFamily: "monospace" },
-  hr: { height: 1, backgroundColor: "#000000" },
+  hr: { height: 1, backgroundColor: palette.markdownRule },
 };
 
 const INLINE = new Set(["text", "strong", "em", "s", "link", "code_inline", "softbreak", "hardbreak", "html_inline"]);

@@ -41,7 +41,7 @@ export function getLinearColors(precipType: unknown): [string, string] {
     case PrecipType.SNOW:
       return [palette.blue.number10, palette.blue.number0];
     default:
-      return ["#0083F6", "#80C3FF"];
+      return [palette.weatherGradient.defaultTop, palette.weatherGradient.defaultBottom];
   }
 }
 

@@ -14,7 +14,9 @@ import { AppLogger } from "app/services/logger";
 import { keyValueStore } from "platform/key-value-store";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
+import { fitSnapshot } from "./fit-snapshot";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store-model";
+import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion } from "./stored-versions";
 import { errorMessage, isRecord } from "app/utils";
 
 /** The key of the persisted snapshot. */
@@ -54,14 +56,18 @@ function idleInterruptedOperations(root: RootStore, names: readonly PersistedNam
   if (patches.length) applyPatch(root, patches);
 }
 
-/** What a stored text holds: each persisted child that fits its model, the names of those that do not. */
-interface StoredParts {
+/** What a stored text holds: what of each persisted child fits its model, and where it did not. */
+export interface StoredParts {
   parts: Partial<PersistedSnapshot>;
-  dropped: PersistedName[];
+  /** The children that did not fit as stored: where parts were left out, or none when nothing of it was kept. */
+  unfit: { name: PersistedName; leftOut: string[] | null }[];
 }
 
-/** The stored text read part by part; null when it is not JSON of a record at all. */
-export function readStoredRoot(text: string): StoredParts | null {
+/**
+ * The stored text read part by part, after taking it from its stored `version` to this build's; null when it is
+ * not JSON of a record at all. A child that does not fit as stored keeps what fits, field by field.
+ */
+export function readStoredRoot(text: string, version: number = STORED_VERSION): StoredParts | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -69,18 +75,35 @@ export function readStoredRoot(text: string): StoredParts | null {
     return null;
   }
   if (!isRecord(parsed)) return null;
+  const stored = migrateStored(parsed, version);
   const parts: Record<string, unknown> = {};
-  const dropped: PersistedName[] = [];
+  const unfit: StoredParts["unfit"] = [];
   for (const name of PERSISTED_STORES) {
-    if (parsed[name] === undefined) continue;
-    if (RootStoreModel.properties[name].is(parsed[name])) parts[name] = parsed[name];
-    else dropped.push(name);
+    if (stored[name] === undefined) continue;
+    const fitted = fitSnapshot(RootStoreModel.properties[name], stored[name]);
+    if (fitted.fits) parts[name] = fitted.value;
+    if (!fitted.fits || fitted.leftOut.length) unfit.push({ name, leftOut: fitted.fits ? fitted.leftOut : null });
   }
-  return { parts: parts as Partial<PersistedSnapshot>, dropped };
+  return { parts: parts as Partial<PersistedSnapshot>, unfit };
+}
+
+const NAMED_AT_MOST = 20;
+
+/** Says where a stored child did not fit, by the names of its parts; never their values. */
+function logUnfit({ name, leftOut }: StoredParts["unfit"][number]): void {
+  if (!leftOut) {
+    AppLogger.error(`The stored ${name} did not fit its model and starts afresh`);
+    return;
+  }
+  const more = leftOut.length > NAMED_AT_MOST ? ` and ${leftOut.length - NAMED_AT_MOST} more` : "";
+  AppLogger.error(
+    `The stored ${name} did not fit its model at ${leftOut.slice(0, NAMED_AT_MOST).join(", ")}${more};` +
+      " those were left out and take their defaults, the rest is kept",
+  );
 }
 
 /** Puts the fitting parts in place, each on its own; a part that still cannot be applied is dropped. */
-function applyParts(root: RootStore, stored: StoredParts): PersistedName[] {
+export function applyStoredParts(root: RootStore, stored: StoredParts): PersistedName[] {
   const names = PERSISTED_STORES.filter((name) => stored.parts[name] !== undefined);
   const replace = (name: PersistedName): IJsonPatch => ({ op: "replace", path: `/${name}`, value: stored.parts[name] });
   const applied: PersistedName[] = [];
@@ -100,6 +123,8 @@ function applyParts(root: RootStore, stored: StoredParts): PersistedName[] {
   idleInterruptedOperations(root, applied);
   return applied;
 }
+
+const VERSION_TEXT = String(STORED_VERSION);
 
 /**
  * Writes of the stored snapshot, one after another so that a later one is never overtaken by an earlier one.
@@ -121,6 +146,8 @@ function createSnapshotWriter() {
       queue = queue.then(async () => {
         try {
           await keyValueStore.setItem(ROOT_STATE_STORAGE_KEY, text);
+          // With every write: a logout clears it while the stores are written again.
+          await keyValueStore.setItem(ROOT_VERSION_STORAGE_KEY, VERSION_TEXT);
           if (failing) AppLogger.info("Writing the stored root snapshot works again");
           failing = false;
         } catch (error) {
@@ -162,7 +189,7 @@ export async function persistRootStore(root: RootStore): Promise<void> {
         if (!stored) return;
         adopting = true;
         try {
-          applyParts(root, stored);
+          applyStoredParts(root, stored);
         } finally {
           adopting = false;
         }
@@ -172,24 +199,34 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   });
 
   let text: string | null = null;
+  let versionText: string | null = null;
   try {
     text = await keyValueStore.getItem(ROOT_STATE_STORAGE_KEY);
+    if (text != null) versionText = await keyValueStore.getItem(ROOT_VERSION_STORAGE_KEY);
   } catch (error) {
     AppLogger.error("Reading the stored root snapshot failed", error);
     return;
   }
   if (text == null) return;
 
-  const stored = readStoredRoot(text);
+  const version = storedVersion(versionText);
+  if (version > STORED_VERSION) {
+    AppLogger.warn(`The stored root snapshot is of a later version (${version}); what this build knows is kept`);
+  }
+  const stored = readStoredRoot(text, version);
   if (!stored) {
     // A text that is no record at all cannot be restored: begin afresh and replace it.
     AppLogger.error("The stored root snapshot was discarded:", "not valid JSON of the persisted stores");
     await write(getSnapshot(root));
     return;
   }
-  // Parts that do not fit (after a model changed, say) start afresh; the healthy ones are kept.
-  for (const name of stored.dropped) AppLogger.error(`The stored ${name} did not fit its model and starts afresh`);
-  const applied = applyParts(root, stored);
-  // Applying is a change that writes the snapshot back; with nothing applied, the replaced text is written here.
-  if (applied.length === 0) await write(getSnapshot(root));
+  if (version < STORED_VERSION) {
+    AppLogger.info(`The stored root snapshot was taken from version ${version} to ${STORED_VERSION}`);
+  }
+  // What does not fit (a damaged text, say) takes its defaults; the rest is kept.
+  stored.unfit.forEach(logUnfit);
+  const applied = applyStoredParts(root, stored);
+  // Applying a change writes the snapshot back; a text that did not fit is replaced here before the stores are
+  // handed out (applying what was kept may change nothing).
+  if (applied.length === 0 || stored.unfit.length) await write(getSnapshot(root));
 }

@@ -156,7 +156,10 @@ describe("restoring part by part", () => {
       logSink()
         .take("error")
         .map((line) => line.message),
-    ).toEqual(["The stored farmingStore did not fit its model and starts afresh"]);
+    ).toEqual([
+      "The stored farmingStore did not fit its model at farmings[0]; those were left out and take their defaults, " +
+        "the rest is kept",
+    ]);
     await flush();
     expect(storedRoot().appPreferencesStore.language).toBe("th");
     expect(storedRoot().farmingStore.farmings).toEqual([]);

@@ -103,7 +103,7 @@ export const semanticColors = {
     disabled: colors.black[40],
     inverse: colors.white[100],
   },
-  surface: { default: colors.white[100], subtle: colors.grey[0], line: colors.black[10] },
+  surface: { default: colors.white[100], subtle: colors.grey[0], line: colors.black[10], page: "#FFFFFF" },
 };
 
 export type ColorHue = keyof typeof colors;

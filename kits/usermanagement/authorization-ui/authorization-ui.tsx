@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, BackHandler, Modal, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { semanticColors } from "kits/ondri/tokens/colors";
 import { openUrl } from "platform/open-url";
 import { webView, type WebViewHandle, type WebViewSource } from "platform/web-view";
 
@@ -270,5 +271,11 @@ export function AuthorizationUI({ type }: AuthorizationUIProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: { flex: 1, backgroundColor: "#FFFFFF", alignItems: "center", justifyContent: "center", height: "100%" },
+  loading: {
+    flex: 1,
+    backgroundColor: semanticColors.surface.page,
+    alignItems: "center",
+    justifyContent: "center",
+    height: "100%",
+  },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Button, Text } from "kits/ondri";
+import { Button, semanticColors, Text } from "kits/ondri";
 
 import { AuthorizationUI } from "../authorization-ui";
 import { useUserManagement } from "../native-user-management-context";
@@ -118,7 +118,7 @@ export function SignInHarness({ probes = [] }: { probes?: HarnessProbe[] }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: "#FFFFFF" },
+  root: { flex: 1, backgroundColor: semanticColors.surface.page },
   login: { flex: 1 },
   panel: { padding: 24, gap: 12 },
 });

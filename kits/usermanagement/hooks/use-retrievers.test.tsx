@@ -16,13 +16,14 @@ afterEach(() => logs.restore());
 
 describe("useSmsRetriever", () => {
   it.each([
-    ["no native module", { linked: false }],
-    ["a retriever that does not start", { startsSms: false }],
-  ])("with %s warns and listens to nothing", async (_label, options) => {
+    // A device without the retriever (a browser) is normal: the farmer types the code.
+    ["no native module", { linked: false }, []],
+    ["a retriever that does not start", { startsSms: false }, ["SMS Retriever was not registered due to some reason"]],
+  ])("with %s listens to nothing and warns %j", async (_label, options, warnings) => {
     const fake = installFakeOtpRetriever(options);
     const { result } = renderHook(() => useSmsRetriever());
     await act(() => result.current.smsListener());
-    expect(logs.texts("warn")).toEqual(["SMS Retriever was not registered due to some reason"]);
+    expect(logs.texts("warn")).toEqual(warnings);
     expect(fake.listenerCount(OTP_EVENTS.SMS)).toBe(0);
     fake.restore();
   });
@@ -60,11 +61,11 @@ describe("useWhatsappOtpRetriver", () => {
     fake.restore();
   });
 
-  it("warns when the native module is missing", async () => {
+  it("without the native module (a browser) listens to nothing and warns of nothing", async () => {
     const fake = installFakeOtpRetriever({ linked: false });
     const { result } = renderHook(() => useWhatsappOtpRetriver());
     await act(() => result.current.whatsappListener());
-    expect(logs.texts("warn")).toEqual(["Whatsapp listener was not registered due to some reason"]);
+    expect(logs.texts("warn")).toEqual([]);
     fake.restore();
   });
 });

@@ -31,7 +31,10 @@ export function useSmsRetriever() {
     starting.current = true;
     try {
       const module = otpRetriever.module();
-      if (module && (await module.startSmsRetriever())) {
+      if (!module) {
+        // A device without the retriever (a browser among them) has the farmer type the code: nothing is wrong.
+        log.internal("No SMS retriever on this device");
+      } else if (await module.startSmsRetriever()) {
         log.internal("Listening to sms messages");
         registered.current = true;
         subscription.current = otpRetriever.addListener(OTP_EVENTS.SMS, (event) => {

@@ -22,7 +22,8 @@ export function useWhatsappOtpRetriver() {
     }
     const module = otpRetriever.module();
     if (!module) {
-      log.warn("Whatsapp listener was not registered due to some reason");
+      // A device without the retriever (a browser among them) has the farmer type the code: nothing is wrong.
+      log.internal("No WhatsApp retriever on this device");
       return;
     }
     if (!module.startWhatsappRetriever) return;

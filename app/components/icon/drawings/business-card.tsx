@@ -1,12 +1,14 @@
 import React from "react";
 import Svg, { ClipPath, Defs, Ellipse, G, Path, Rect } from "react-native-svg";
 
-const SLATE = "#37474F";
-const SLATE_LIGHT = "#455A64";
-const SLATE_DARK = "#263238";
-const SKIN = "#FFA8A7";
-const SKIN_SHADE = "#F28F8F";
-const ACCENT = "#FF8228";
+import { palette } from "app/theme/palette";
+
+const SLATE = palette.illustration.slate;
+const SLATE_LIGHT = palette.illustration.slateLight;
+const SLATE_DARK = palette.illustration.slateDark;
+const SKIN = palette.illustration.skin;
+const SKIN_SHADE = palette.illustration.skinShade;
+const ACCENT = palette.illustration.accent;
 
 const lines = [20, 26, 32, 38];
 const leaves = [
@@ -33,16 +35,16 @@ export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: stri
         </ClipPath>
       </Defs>
       <G clipPath="url(#businessCardClip)">
-        <Rect x={0} y={0} width={96} height={95} fill="#FAFAFA" />
-        <Ellipse cx={48} cy={50} rx={44} ry={40} fill="#F5F5F5" />
-        <Ellipse cx={48} cy={88} rx={40} ry={5} fill="#EBEBEB" />
+        <Rect x={0} y={0} width={96} height={95} fill={palette.grey.number0} />
+        <Ellipse cx={48} cy={50} rx={44} ry={40} fill={palette.grey.number5} />
+        <Ellipse cx={48} cy={88} rx={40} ry={5} fill={palette.grey.number10} />
         {leaves.map(([x, y, a]) => (
           <G key={`${x}-${y}`} transform={`rotate(${a} ${x} ${y})`}>
-            <Path d={`M${x} ${y + 10}c-4-3-4-8 0-12 4 4 4 9 0 12z`} fill="#E0E0E0" />
-            <Path d={`M${x} ${y + 10}v-9`} stroke="#F0F0F0" strokeWidth={0.8} />
+            <Path d={`M${x} ${y + 10}c-4-3-4-8 0-12 4 4 4 9 0 12z`} fill={palette.illustration.haze} />
+            <Path d={`M${x} ${y + 10}v-9`} stroke={palette.illustration.hazeLight} strokeWidth={0.8} />
           </G>
         ))}
-        <Path d="M8 90V70h6v20zM82 90V66h6v24z" fill="#E0E0E0" />
+        <Path d="M8 90V70h6v20zM82 90V66h6v24z" fill={palette.illustration.haze} />
         {/* Person */}
         <Path d="M34 92l2-30c1-6 6-9 12-9s11 3 12 9l2 30z" fill={SLATE_LIGHT} />
         <Path d="M40 54c2 3 5 4 8 4s6-1 8-4l-2-2h-12z" fill={SLATE} />
@@ -60,13 +62,22 @@ export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: stri
         />
         <Path d="M36 62l-8 14 4 3 8-12z" fill={SLATE} />
         <Path d="M60 62l10 8-3 4-9-6z" fill={SLATE} />
-        <Path d="M34 92l2-30" stroke="#000000" strokeOpacity={0.15} strokeWidth={2} />
-        <Path d="M48 58v34" stroke="#000000" strokeOpacity={0.1} strokeWidth={1} />
+        <Path d="M34 92l2-30" stroke={palette.illustration.shadow} strokeOpacity={0.15} strokeWidth={2} />
+        <Path d="M48 58v34" stroke={palette.illustration.shadow} strokeOpacity={0.1} strokeWidth={1} />
         {/* Card held up */}
         <G transform="rotate(-8 64 60)">
-          <Rect x={52} y={44} width={38} height={24} rx={2.5} fill="#FFFFFF" stroke="#E0E0E0" strokeWidth={0.8} />
+          <Rect
+            x={52}
+            y={44}
+            width={38}
+            height={24}
+            rx={2.5}
+            fill={palette.illustration.paper}
+            stroke={palette.illustration.haze}
+            strokeWidth={0.8}
+          />
           <Rect x={52} y={44} width={38} height={6} rx={2.5} fill={ACCENT} />
-          <Rect x={56} y={53} width={9} height={9} rx={4.5} fill="#EBEBEB" />
+          <Rect x={56} y={53} width={9} height={9} rx={4.5} fill={palette.grey.number10} />
           {lines.map((y, i) => (
             <Rect
               key={y}
@@ -75,15 +86,15 @@ export function BusinessCard({ accessibilityLabel }: { accessibilityLabel?: stri
               width={i % 2 ? 12 : 17}
               height={1.6}
               rx={0.8}
-              fill={i === 0 ? SLATE : "#E0E0E0"}
+              fill={i === 0 ? SLATE : palette.illustration.haze}
             />
           ))}
-          <Rect x={52} y={62} width={38} height={6} fill="#000000" fillOpacity={0.1} />
+          <Rect x={52} y={62} width={38} height={6} fill={palette.illustration.shadow} fillOpacity={0.1} />
         </G>
         <Ellipse cx={30} cy={78} rx={3.5} ry={3} fill={SKIN} />
         <Ellipse cx={68} cy={69} rx={3.5} ry={3} fill={SKIN} />
         <Path d="M66 67l4 2" stroke={SKIN_SHADE} strokeWidth={1} />
-        <Path d="M0 0h96v20C70 14 26 14 0 22z" fill="#FFFFFF" fillOpacity={0.6} />
+        <Path d="M0 0h96v20C70 14 26 14 0 22z" fill={palette.illustration.paper} fillOpacity={0.6} />
       </G>
     </Svg>
   );

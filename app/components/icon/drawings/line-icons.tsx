@@ -1,16 +1,17 @@
 import React from "react";
 
+import { palette } from "app/theme/palette";
 import { makeDrawing } from "../drawing";
 import { box, dot, line, P, ring, solid } from "./shapes";
 
-const INK = "rgba(15, 15, 15, 0.97)";
-const WHITE = "rgba(255, 255, 255, 1)";
-const BLUE = "#0058B7";
-const BLUE50 = "#137ED9";
-const GREY = "#808080";
-const GREEN = "#51B816";
-const RED = "#CC0826";
-const ORANGE = "#E86B13";
+const INK = palette.black.number100;
+const WHITE = palette.white.number100;
+const BLUE = palette.blue.number70;
+const BLUE50 = palette.blue.number50;
+const GREY = palette.grey.number50;
+const GREEN = palette.green.number50;
+const RED = palette.red.number60;
+const ORANGE = palette.orange.number50;
 
 const icon = (tint: string, draw: (t: string) => React.ReactNode) => makeDrawing({ width: 24, height: 24, tint, draw });
 
@@ -29,7 +30,7 @@ const qrCells = (t: string) => (
 
 export const alert = icon(ORANGE, (t) => line("M12 4l9 16H3zM12 10v4.5M12 17.3v.2", t));
 export const thumbUpOutlined = icon(BLUE, (t) => line(P.thumbUp, t));
-export const thumbDownOutlined = icon("#3D3D3D", (t) => line(P.thumbDown, t));
+export const thumbDownOutlined = icon(palette.grey.number70, (t) => line(P.thumbDown, t));
 export const clear = icon(GREY, (t) => (
   <>
     {ring(12, 12, 9, t)}
@@ -42,7 +43,7 @@ export const accept = icon(WHITE, (t) => (
     {line(P.check, t, 2.4)}
   </>
 ));
-export const clock = icon("#3D3D3D", (t) => (
+export const clock = icon(palette.grey.number70, (t) => (
   <>
     {ring(12, 12, 9, t)}
     {line("M12 7v5l3.5 2", t)}
@@ -96,7 +97,7 @@ export const humidity = icon(BLUE50, (t) => (
     {dot(14, 16.5, 1.1, t)}
   </>
 ));
-export const whatsApp = icon("#359900", (t) => (
+export const whatsApp = icon(palette.green.number70, (t) => (
   <>
     {line("M4 20l1.2-4A8 8 0 1 1 8 18.8z", t)}
     {line("M9 8.5c0 3.5 3 6.5 6.5 6.5l1-1.6-2-1-1 .9a4 4 0 0 1-2.4-2.4l.9-1-1-2z", t, 1.4)}
@@ -139,7 +140,7 @@ export const location = icon(ORANGE, (t) => (
     {ring(12, 10, 2.5, t)}
   </>
 ));
-export const money = icon("#359900", (t) => (
+export const money = icon(palette.green.number70, (t) => (
   <>
     {line("M3 6.5h18v11H3z", t)}
     {ring(12, 12, 2.8, t)}
@@ -155,13 +156,13 @@ export const radioSelect = icon(BLUE, (t) => (
 ));
 export const videoPlayerButton = icon(WHITE, (t) => (
   <>
-    {dot(12, 12, 10, "rgba(15, 15, 15, 0.6)")}
+    {dot(12, 12, 10, palette.black.number60)}
     {solid("M10 8l6 4-6 4z", t)}
   </>
 ));
 export const playBackground = icon(WHITE, (t) => (
   <>
-    {dot(12, 12, 11, "rgba(15, 15, 15, 0.4)")}
+    {dot(12, 12, 11, palette.black.number40)}
     {ring(12, 12, 10, t, 1.5)}
     {solid("M10 7.8l6.5 4.2-6.5 4.2z", t)}
   </>
@@ -170,7 +171,7 @@ export const play = icon(BLUE, (t) => solid("M8 5l11 7-11 7z", t));
 export const fastForward = icon(INK, (t) => solid("M3 6l8.5 6L3 18zM12 6l8.5 6L12 18z", t));
 export const closeBlackLight = icon(INK, (t) => (
   <>
-    {dot(12, 12, 10, "#EBEBEB")}
+    {dot(12, 12, 10, palette.grey.number10)}
     {line("M8.5 8.5l7 7M15.5 8.5l-7 7", t)}
   </>
 ));
@@ -192,7 +193,7 @@ export const dropDown = icon(BLUE, (t) => line(P.chevronDown, t));
 export const dropDownBlack = icon(INK, (t) => line(P.chevronDown, t));
 export const dropDownGrey = icon(GREY, (t) => line(P.chevronDown, t));
 export const dropDownBlue = icon(BLUE50, (t) => line(P.chevronDown, t));
-export const crop = icon("#359900", (t) => (
+export const crop = icon(palette.green.number70, (t) => (
   <>
     {line("M12 21v-9", t)}
     {line("M12 12C12 8 9 5.5 5 5.5c0 4 3 6.5 7 6.5zM12 14c0-3.5 2.5-6 6.5-6 0 3.5-2.5 6-6.5 6z", t)}
@@ -213,19 +214,19 @@ export const checkboxOff = icon(GREY, (t) => (
 ));
 export const checkboxOnGreen = icon(WHITE, (t) => (
   <>
-    {box(3, 3, 18, 18, "#46A314", 3)}
+    {box(3, 3, 18, 18, palette.green.number60, 3)}
     {line("M7 12.5l3.2 3.2L17 9", t, 2.2)}
   </>
 ));
-export const checkboxOffGreen = icon("#46A314", (t) => (
+export const checkboxOffGreen = icon(palette.green.number60, (t) => (
   <>
     {box(3, 3, 18, 18, WHITE, 3)}
     {line("M6 3h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3z", t)}
   </>
 ));
-export const checkBoxOffDisabled = icon("#CDCDCD", (t) => (
+export const checkBoxOffDisabled = icon(palette.grey.number30, (t) => (
   <>
-    {box(3, 3, 18, 18, "#F5F5F5", 3)}
+    {box(3, 3, 18, 18, palette.grey.number5, 3)}
     {line("M6 3h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H6a3 3 0 0 1-3-3V6a3 3 0 0 1 3-3z", t)}
   </>
 ));
@@ -244,7 +245,7 @@ export const walk = icon(INK, (t) => (
     {line("M10 21l2.5-6 2.5 2.5V21M12.5 15l-1-5.5 3 2 3 .5M11.5 9.5 8 11l-1 3.5", t)}
   </>
 ));
-export const sunny = icon("#F0C10A", (t) => (
+export const sunny = icon(palette.yellow.number50, (t) => (
   <>
     {dot(12, 12, 4.5, t)}
     {line(
@@ -279,7 +280,7 @@ export const helpGrey = icon(GREY, (t) => (
 ));
 export const warning = icon(INK, (t) => (
   <>
-    {solid("M12 3l10 17.5H2z", "#F5CC27")}
+    {solid("M12 3l10 17.5H2z", palette.yellow.number40)}
     {line("M12 9.5v5M12 17.5v.2", t, 2.2)}
   </>
 ));
@@ -304,13 +305,13 @@ export const rainFallWarning = icon(BLUE50, (t) => (
   <>
     {line("M6 14h8a3.2 3.2 0 0 0 .4-6.4A4.5 4.5 0 0 0 6.5 6.6 3.5 3.5 0 0 0 6 14z", t)}
     {line("M7 17l-1 2.5M11 17l-1 2.5", t)}
-    {solid("M18 12l5 9h-10z", "#F5CC27")}
+    {solid("M18 12l5 9h-10z", palette.yellow.number40)}
     {line("M18 15.5v2.5", INK, 1.6)}
   </>
 ));
 export const YouTubeVideoShare = icon(WHITE, (t) => (
   <>
-    {box(2, 5, 20, 14, "#DB1630", 4)}
+    {box(2, 5, 20, 14, palette.red.number50, 4)}
     {solid("M10 9l5.5 3-5.5 3z", t)}
   </>
 ));
@@ -328,11 +329,11 @@ export const circleChecked = icon(WHITE, (t) => (
 ));
 export const greenCheckedCircle = icon(WHITE, (t) => (
   <>
-    {dot(12, 12, 10, "#46A314")}
+    {dot(12, 12, 10, palette.green.number60)}
     {line("M7.5 12.5l3 3 6-6.5", t, 2.2)}
   </>
 ));
-export const unCheckedCircle = icon("#ACACAC", (t) => ring(12, 12, 9.5, t, 1.6));
+export const unCheckedCircle = icon(palette.grey.number40, (t) => ring(12, 12, 9.5, t, 1.6));
 export const snap = icon(WHITE, (t) => (
   <>
     {ring(12, 12, 10.5, t, 2)}
@@ -355,12 +356,12 @@ export const galleryIcon = icon(INK, (t) => (
 export const storeIcon = icon(BLUE, (t) => line(P.shop, t, 1.8));
 export const shopActive = icon(BLUE, (t) => (
   <>
-    {solid("M5 11h14v9H5z", "#BCDFF8")}
+    {solid("M5 11h14v9H5z", palette.blue.number10)}
     {line(P.shop, t, 1.8)}
   </>
 ));
 export const shopInactive = icon(GREY, (t) => line(P.shop, t, 1.8));
-export const award = icon("#D6A700", (t) => (
+export const award = icon(palette.yellow.number70, (t) => (
   <>
     {ring(12, 9, 6, t)}
     {line("M8.5 14l-2 7 5.5-3 5.5 3-2-7", t)}
@@ -385,7 +386,7 @@ export const perimeter = icon(INK, (t) => (
   </>
 ));
 export const refreshEnabled = icon(BLUE, (t) => line(P.refresh, t));
-export const refreshDisabled = icon("#CDCDCD", (t) => line(P.refresh, t));
+export const refreshDisabled = icon(palette.grey.number30, (t) => line(P.refresh, t));
 export const currentLocation = icon(BLUE, (t) => (
   <>
     {ring(12, 12, 6.5, t)}
@@ -408,13 +409,13 @@ export const findMeLocationOff = icon(GREY, (t) => (
 ));
 export const checkedLeaf = icon(WHITE, (t) => (
   <>
-    {solid(P.leaf, "#46A314")}
+    {solid(P.leaf, palette.green.number60)}
     {line("M9 12.5l2.2 2.2L15.5 10", t, 1.8)}
   </>
 ));
-export const uncheckedActiveLeaf = icon("#46A314", (t) => line(P.leaf, t));
-export const uncheckedInactiveLeaf = icon("#CDCDCD", (t) => line(P.leaf, t));
-export const cropAdvice = icon("#359900", (t) => (
+export const uncheckedActiveLeaf = icon(palette.green.number60, (t) => line(P.leaf, t));
+export const uncheckedInactiveLeaf = icon(palette.grey.number30, (t) => line(P.leaf, t));
+export const cropAdvice = icon(palette.green.number70, (t) => (
   <>
     {line(P.bubble, BLUE)}
     {solid("M12 6.5c-2.2 1.8-2.2 5 0 7 2.2-2 2.2-5.2 0-7z", t)}
@@ -434,12 +435,12 @@ export const missedActivityClock = icon(RED, (t) => (
   </>
 ));
 export const deleteBin = icon(RED, (t) => line(P.trash, t));
-export const sparkle = icon("#F0C10A", (t) =>
+export const sparkle = icon(palette.yellow.number50, (t) =>
   solid("M12 2c.8 5 2.5 7.2 8 10-5.5 2.8-7.2 5-8 10-.8-5-2.5-7.2-8-10 5.5-2.8 7.2-5 8-10z", t),
 );
 export const loyaltyStar = icon(WHITE, (t) => (
   <>
-    {dot(12, 12, 11, "#F0C10A")}
+    {dot(12, 12, 11, palette.yellow.number50)}
     {solid("M12 5.5l1.9 3.9 4.3.6-3.1 3 .7 4.3L12 15.3l-3.8 2 .7-4.3-3.1-3 4.3-.6z", t)}
   </>
 ));
@@ -498,22 +499,22 @@ export const myQuestionProfile = icon(INK, (t) => (
     {line("M17.8 4a1.3 1.3 0 1 1 1.6 1.4v.5M19.3 7.3v.1", WHITE, 1.2)}
   </>
 ));
-export const activitiesCompleted = icon("#46A314", (t) => (
+export const activitiesCompleted = icon(palette.green.number60, (t) => (
   <>
     {line("M8 4.5H6v16h12v-16h-2M9 3h6v3H9z", t)}
     {line("M9 13l2 2 4-4.5", t)}
   </>
 ));
-export const weather = icon("#F0C10A", (t) => (
+export const weather = icon(palette.yellow.number50, (t) => (
   <>
     {dot(15, 8.5, 3.8, t)}
-    {solid(P.cloud, "#55AEED")}
+    {solid(P.cloud, palette.blue.number30)}
   </>
 ));
 export const weatherForecast = icon(BLUE, (t) => (
   <>
     {line("M4 6h16v14H4zM4 10h16M8 3.5v4M16 3.5v4", t)}
-    {dot(12, 15, 2.5, "#F0C10A")}
+    {dot(12, 15, 2.5, palette.yellow.number50)}
   </>
 ));
 export const emptyWeather = icon(GREY, (t) => (
@@ -532,10 +533,10 @@ export const offSeason = icon(GREY, (t) => (
 export const windDirectionNull = makeDrawing({
   width: 40,
   height: 40,
-  tint: "rgba(15, 15, 15, 0.15)",
+  tint: palette.black.number15,
   draw: (t) => (
     <>
-      {dot(20, 20, 20, "#E6E6FA")}
+      {dot(20, 20, 20, palette.illustration.compassFace)}
       {line("M17.5 11V4.5l5 6.5V4.5", t, 1.6)}
       {line(
         "M22.5 30.5c-.8-.7-1.6-1-2.6-1-1.3 0-2.1.7-2.1 1.7 0 2.4 4.9 1.3 4.9 4 0 1.1-1 1.8-2.4 1.8-1.1 0-2-.4-2.8-1.2",

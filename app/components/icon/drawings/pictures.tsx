@@ -1,24 +1,25 @@
 import React from "react";
 import { G, Text as SvgText } from "react-native-svg";
 
+import { palette } from "app/theme/palette";
 import { makeDrawing } from "../drawing";
 import { box, dot, line, P, ring, solid } from "./shapes";
 
-const WHITE = "rgba(255, 255, 255, 1)";
-const INK = "rgba(15, 15, 15, 0.97)";
-const G50 = "#51B816";
-const G70 = "#359900";
-const G10 = "#CCF0AD";
-const BLUE = "#0058B7";
-const BLUE10 = "#BCDFF8";
-const BLUE0 = "#E6F2FA";
-const ORANGE = "#E86B13";
-const YELLOW = "#F0C10A";
-const RED = "#CC0826";
-const GREY30 = "#CDCDCD";
-const GREY50 = "#808080";
-const BROWN = "#7A563D";
-const BROWN20 = "#D9C2B5";
+const WHITE = palette.white.number100;
+const INK = palette.black.number100;
+const G50 = palette.green.number50;
+const G70 = palette.green.number70;
+const G10 = palette.green.number10;
+const BLUE = palette.blue.number70;
+const BLUE10 = palette.blue.number10;
+const BLUE0 = palette.blue.number0;
+const ORANGE = palette.orange.number50;
+const YELLOW = palette.yellow.number50;
+const RED = palette.red.number60;
+const GREY30 = palette.grey.number30;
+const GREY50 = palette.grey.number50;
+const BROWN = palette.brown.number50;
+const BROWN20 = palette.brown.number20;
 
 const at = (x: number, y: number, s: number, children: React.ReactNode) => (
   <G transform={`translate(${x} ${y}) scale(${s})`}>{children}</G>
@@ -43,9 +44,9 @@ const fertiliserArt = (accent: string) => (
 );
 const leafChartArt = (accent: string) => (
   <>
-    {box(4, 5, 5, 10, "#E8F7DA")}
+    {box(4, 5, 5, 10, palette.green.number0)}
     {box(9, 5, 5, 10, G10)}
-    {box(14, 5, 5, 10, "#93D65E")}
+    {box(14, 5, 5, 10, palette.green.number30)}
     {box(19, 5, 5, 10, G50)}
     {box(24, 5, 4, 10, G70)}
     {solid("M16 30c-5-3.5-5-9 0-12 5 3 5 8.5 0 12z", accent)}
@@ -107,46 +108,46 @@ const badge = (bg: string, inner: React.ReactNode) =>
 const grain = (x: number, y: number, c: string) => solid(`M${x} ${y}c-2.2-1.3-2.2-4.7 0-6 2.2 1.3 2.2 4.7 0 6z`, c);
 
 export const wheatBadge = badge(
-  "#FAF4DC",
+  palette.yellow.number0,
   <>
-    {line("M20 33V12", "#AD7800", 1.6)}
-    {grain(20, 13, "#D6A700")}
+    {line("M20 33V12", palette.yellow.number90, 1.6)}
+    {grain(20, 13, palette.yellow.number70)}
     {[17, 21, 25].map((y) => (
       <React.Fragment key={y}>
-        {at(-3.2, y - 12, 1, grain(20, 12, "#D6A700"))}
-        {at(3.2, y - 12, 1, grain(20, 12, "#D6A700"))}
+        {at(-3.2, y - 12, 1, grain(20, 12, palette.yellow.number70))}
+        {at(3.2, y - 12, 1, grain(20, 12, palette.yellow.number70))}
       </React.Fragment>
     ))}
   </>,
 );
 export const paddyBadge = badge(
-  "#E8F7DA",
+  palette.green.number0,
   <>
     {line("M20 33c0-8 2-14 7-20M20 33c0-7-2-12-6-16M20 33V15", G70, 1.6)}
-    {dot(27, 12, 1.6, "#D6A700")}
-    {dot(25, 15, 1.6, "#D6A700")}
-    {dot(14, 16, 1.6, "#D6A700")}
-    {dot(20, 14, 1.6, "#D6A700")}
+    {dot(27, 12, 1.6, palette.yellow.number70)}
+    {dot(25, 15, 1.6, palette.yellow.number70)}
+    {dot(14, 16, 1.6, palette.yellow.number70)}
+    {dot(20, 14, 1.6, palette.yellow.number70)}
   </>,
 );
 export const sugarcaneBadge = badge(
-  "#E8F7DA",
+  palette.green.number0,
   <>
     {line("M17 34V10M23 34V8", G70, 3)}
-    {line("M15.5 16h3M15.5 24h3M21.5 14h3M21.5 22h3", "#207500", 1.4)}
+    {line("M15.5 16h3M15.5 24h3M21.5 14h3M21.5 22h3", palette.green.number90, 1.4)}
     {solid("M17 10c-4-1-6-4-6-6 3 0 5 2 6 6zM23 8c3-2 6-2 7 0-2 1.5-4 2-7 0z", G50)}
   </>,
 );
 export const congratesCouponBadge = badge(
-  "#FAEFE6",
+  palette.orange.number0,
   <>
     {solid("M8 13h24v4a3 3 0 0 0 0 6v4H8v-4a3 3 0 0 0 0-6z", ORANGE)}
     {solid("M20 15.5l1.4 2.9 3.2.4-2.3 2.2.6 3.1-2.9-1.5-2.9 1.5.6-3.1-2.3-2.2 3.2-.4z", WHITE)}
   </>,
 );
-export const fertilizerCalculatorBadge = badge("#FAF4DC", at(4, 4, 1, fertiliserArt(G50)));
-export const fieldBadge = badge("#E8F7DA", at(4, 4, 1, measureArt(G70)));
-export const dlccBadge = badge("#E8F7DA", at(4, 4, 1, leafChartArt(G50)));
+export const fertilizerCalculatorBadge = badge(palette.yellow.number0, at(4, 4, 1, fertiliserArt(G50)));
+export const fieldBadge = badge(palette.green.number0, at(4, 4, 1, measureArt(G70)));
+export const dlccBadge = badge(palette.green.number0, at(4, 4, 1, leafChartArt(G50)));
 export const getExpertAdviseBadge = badge(
   BLUE0,
   <>
@@ -158,8 +159,8 @@ export const getExpertAdviseBadge = badge(
 // Wide illustrations of the error panel, 265 by 145.
 const ground = (
   <>
-    {solid("M0 128c40-14 90-18 132-14s92 12 133 2v29H0z", "#E8F7DA")}
-    {solid("M0 136c60-8 120-6 170 0s70 4 95 0v9H0z", "#CCF0AD")}
+    {solid("M0 128c40-14 90-18 132-14s92 12 133 2v29H0z", palette.green.number0)}
+    {solid("M0 136c60-8 120-6 170 0s70 4 95 0v9H0z", palette.green.number10)}
   </>
 );
 const illustration = (draw: () => React.ReactNode) => makeDrawing({ width: 265, height: 145, draw });
@@ -218,7 +219,7 @@ export const internalServerErrorBottom = makeDrawing({
   height: 60,
   draw: () => (
     <>
-      {solid("M0 30c60-20 120-24 180-14s120 18 180 0v44H0z", "#E8F7DA")}
+      {solid("M0 30c60-20 120-24 180-14s120 18 180 0v44H0z", palette.green.number0)}
       {solid("M0 44c80-10 160-10 220 0s100 6 140 0v16H0z", G10)}
     </>
   ),
@@ -273,8 +274,8 @@ export const onboardingToolsReward = makeDrawing({
   height: 96,
   draw: () => (
     <>
-      {dot(48, 48, 46, "#E7E6FA")}
-      {box(26, 44, 44, 32, "#DB1630", 4)}
+      {dot(48, 48, 46, palette.purple.number0)}
+      {box(26, 44, 44, 32, palette.red.number50, 4)}
       {box(22, 34, 52, 12, RED, 3)}
       {box(44, 34, 8, 42, YELLOW)}
       {solid("M48 34c-18-18-26 0 0 0 26 0 18-18 0 0z", YELLOW)}
@@ -287,7 +288,7 @@ export const referFriendsEmpty = makeDrawing({
   height: 96,
   draw: () => (
     <>
-      {dot(60, 52, 42, "#FAEFE6")}
+      {dot(60, 52, 42, palette.orange.number0)}
       {at(20, 22, 2.2, line(`${P.head}${P.body}`, BLUE, 1.6))}
       {at(50, 28, 2, line(`${P.head}${P.body}`, G70, 1.6))}
       {at(88, 14, 1, solid(P.plus, ORANGE))}

@@ -45,7 +45,7 @@ export function WindCompass({ width = 40, height = 40, direction, accessibilityL
       testID="wind-compass"
       accessibilityLabel={accessibilityLabel}
     >
-      <Circle cx={20} cy={20} r={20} fill="#E6E6FA" />
+      <Circle cx={20} cy={20} r={20} fill={palette.illustration.compassFace} />
       <Path accessibilityLabel="compass-N" d={LETTERS.N} fill={tone(dark.N)} fillOpacity={0.97} />
       <Path accessibilityLabel="compass-E" d={LETTERS.E} fill={tone(dark.E)} fillOpacity={0.97} />
       <Path accessibilityLabel="compass-S" d={LETTERS.S} fill={tone(dark.S)} fillOpacity={0.5} />
@@ -53,7 +53,7 @@ export function WindCompass({ width = 40, height = 40, direction, accessibilityL
       {showArrow ? (
         <G accessibilityLabel="compass-arrow" transform={`rotate(${direction - 50} ${width / 2} ${height / 2})`}>
           {/* Drawn pointing 50 degrees clockwise from the top. */}
-          <Path d={ARROW_UP} fill="#E86B13" transform="rotate(50 20 20)" />
+          <Path d={ARROW_UP} fill={palette.orange.number50} transform="rotate(50 20 20)" />
         </G>
       ) : null}
     </Svg>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { Config } from "app/config/config";
-import { images } from "app/theme";
+import { images, palette } from "app/theme";
 import { MapView, type LatLng, type MapKind, type MapViewHandle } from "platform/map-view";
 
 // A field near Hosur, Tamil Nadu: four corners, the pin at its centre.
@@ -51,8 +51,8 @@ export function MapViewDemoPage() {
       {
         id: "field",
         coordinates: FIELD,
-        fillColor: "rgba(255, 193, 143, 0.5)",
-        strokeColor: "#ff7a1a",
+        fillColor: palette.fieldBoundary.drawingFill,
+        strokeColor: palette.fieldBoundary.demoLine,
         strokeWidth: 2,
         lineDashPattern: [15, 15],
         lineDashPhase: 1,
@@ -61,7 +61,14 @@ export function MapViewDemoPage() {
     [],
   );
   const polylines = useMemo(
-    () => [{ id: "outline", coordinates: [...FIELD, FIELD[0]], strokeColor: "#ff7a1a", strokeWidth: 2.4 }],
+    () => [
+      {
+        id: "outline",
+        coordinates: [...FIELD, FIELD[0]],
+        strokeColor: palette.fieldBoundary.demoLine,
+        strokeWidth: 2.4,
+      },
+    ],
     [],
   );
   const at = (point: LatLng) => `${point.latitude.toFixed(5)}, ${point.longitude.toFixed(5)}`;
@@ -115,6 +122,6 @@ export function MapViewDemoPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   map: { flex: 1 },
-  bar: { padding: 8, gap: 8, backgroundColor: "#ffffff" },
+  bar: { padding: 8, gap: 8, backgroundColor: palette.demoBar },
   buttons: { flexDirection: "row", gap: 8, flexWrap: "wrap" },
 });

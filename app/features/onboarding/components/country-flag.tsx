@@ -1,13 +1,15 @@
 import type { ReactNode } from "react";
 import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect, type SvgProps } from "react-native-svg";
 
+import { palette } from "app/theme";
+
 /** Side lengths of the kit's size steps. */
 const SIZE_STEPS = { x3: 12, x4: 16, x6: 24, x8: 32, x12: 48, x24: 96 } as const;
 export type FlagSize = keyof typeof SIZE_STEPS;
 
 /** The ring round every flag, in the drawing's units (24 across). */
 const FLAG_OUTLINE_WIDTH = 0.75;
-const FLAG_OUTLINE_COLOUR = "rgba(15, 15, 15, 0.22)";
+const FLAG_OUTLINE_COLOUR = palette.flag.outline;
 
 /** A five-pointed star of outer radius r around (cx, cy). */
 function starPoints(cx: number, cy: number, r: number, points = 5): string {
@@ -24,45 +26,57 @@ const stripes = (colours: readonly string[]) =>
     <Rect key={i} x={0} y={(24 / colours.length) * i} width={24} height={24 / colours.length + 0.1} fill={fill} />
   ));
 
+const F = palette.flag;
+
 /** The round flags the country list and the intro header show. */
 const DRAWINGS: Record<string, () => ReactNode> = {
   IN: () => (
     <>
-      {stripes(["#FF9933", "#FFFFFF", "#138808"])}
-      <Circle cx={12} cy={12} r={3} fill="none" stroke="#000080" strokeWidth={0.8} />
-      <Circle cx={12} cy={12} r={0.8} fill="#000080" />
+      {stripes([F.india.saffron, F.india.white, F.india.green])}
+      <Circle cx={12} cy={12} r={3} fill="none" stroke={F.india.chakra} strokeWidth={0.8} />
+      <Circle cx={12} cy={12} r={0.8} fill={F.india.chakra} />
     </>
   ),
   KE: () => (
     <>
-      {stripes(["#000000", "#FFFFFF", "#BB0000", "#BB0000", "#FFFFFF", "#006600"])}
-      <Rect x={0} y={7.2} width={24} height={1} fill="#FFFFFF" />
-      <Path d="M12 5 C15 8 15 16 12 19 C9 16 9 8 12 5 Z" fill="#BB0000" stroke="#000000" strokeWidth={0.6} />
+      {stripes([F.kenya.black, F.kenya.white, F.kenya.red, F.kenya.red, F.kenya.white, F.kenya.green])}
+      <Rect x={0} y={7.2} width={24} height={1} fill={F.kenya.white} />
+      <Path d="M12 5 C15 8 15 16 12 19 C9 16 9 8 12 5 Z" fill={F.kenya.red} stroke={F.kenya.black} strokeWidth={0.6} />
     </>
   ),
   TZ: () => (
     <>
-      <Polygon points="0,0 24,0 0,24" fill="#1EB53A" />
-      <Polygon points="24,0 24,24 0,24" fill="#00A3DD" />
-      <Path d="M-2 22 L22 -2 L26 2 L2 26 Z" fill="#FCD116" />
-      <Path d="M-1 23 L23 -1 L25 1 L1 25 Z" fill="#000000" />
+      <Polygon points="0,0 24,0 0,24" fill={F.tanzania.green} />
+      <Polygon points="24,0 24,24 0,24" fill={F.tanzania.blue} />
+      <Path d="M-2 22 L22 -2 L26 2 L2 26 Z" fill={F.tanzania.yellow} />
+      <Path d="M-1 23 L23 -1 L25 1 L1 25 Z" fill={F.tanzania.black} />
     </>
   ),
-  TH: () => stripes(["#A51931", "#F4F5F8", "#2D2A4A", "#2D2A4A", "#F4F5F8", "#A51931"]),
-  ID: () => stripes(["#CE1126", "#FFFFFF"]),
+  TH: () =>
+    stripes([F.thailand.red, F.thailand.white, F.thailand.blue, F.thailand.blue, F.thailand.white, F.thailand.red]),
+  ID: () => stripes([F.indonesia.red, F.indonesia.white]),
   VN: () => (
     <>
-      <Rect x={0} y={0} width={24} height={24} fill="#DA251D" />
-      <Polygon points={starPoints(12, 12.5, 7)} fill="#FFFF00" />
+      <Rect x={0} y={0} width={24} height={24} fill={F.vietnam.red} />
+      <Polygon points={starPoints(12, 12.5, 7)} fill={F.vietnam.star} />
     </>
   ),
   MY: () => (
     <>
-      {stripes(["#CC0001", "#FFFFFF", "#CC0001", "#FFFFFF", "#CC0001", "#FFFFFF", "#CC0001", "#FFFFFF"])}
-      <Rect x={0} y={0} width={12} height={14} fill="#010066" />
-      <Circle cx={5.6} cy={7} r={4} fill="#FFCC00" />
-      <Circle cx={6.8} cy={7} r={3.4} fill="#010066" />
-      <Polygon points={starPoints(9.2, 7, 2.4, 14)} fill="#FFCC00" />
+      {stripes([
+        F.malaysia.red,
+        F.malaysia.white,
+        F.malaysia.red,
+        F.malaysia.white,
+        F.malaysia.red,
+        F.malaysia.white,
+        F.malaysia.red,
+        F.malaysia.white,
+      ])}
+      <Rect x={0} y={0} width={12} height={14} fill={F.malaysia.blue} />
+      <Circle cx={5.6} cy={7} r={4} fill={F.malaysia.yellow} />
+      <Circle cx={6.8} cy={7} r={3.4} fill={F.malaysia.blue} />
+      <Polygon points={starPoints(9.2, 7, 2.4, 14)} fill={F.malaysia.yellow} />
     </>
   ),
 };
@@ -88,7 +102,7 @@ export function CountryFlag({ countryId, iconSize = "x6", width, height, ...rest
           <Circle cx={12} cy={12} r={12} />
         </ClipPath>
       </Defs>
-      <G clipPath={`url(#${clipId})`}>{draw ? draw() : <Rect width={24} height={24} fill="#DBDBDB" />}</G>
+      <G clipPath={`url(#${clipId})`}>{draw ? draw() : <Rect width={24} height={24} fill={F.missing} />}</G>
       {/* A thin ring, so a white part of a flag (Indonesia's lower half) still shows on a white page. */}
       <Circle
         testID="flag-outline"

@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color.palette.grey.number10,
   },
-  selected: { backgroundColor: "#E8F5EC" },
+  selected: { backgroundColor: color.palette.status.selectedRow },
   name: { ...fontStyle().subtitle.normal, flex: 1, color: color.palette.black.number100 },
 });
 

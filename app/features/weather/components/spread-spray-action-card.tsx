@@ -50,7 +50,7 @@ const S = StyleSheet.create({
   picture: { height: 188, marginVertical: 8, borderRadius: 0, overflow: "hidden" },
   image: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   // The description on top; the title beside the button below it.
-  shade: { flex: 1, justifyContent: "space-between", padding: 16, backgroundColor: "rgba(0,0,0,0.35)" },
+  shade: { flex: 1, justifyContent: "space-between", padding: 16, backgroundColor: palette.scrim.photo },
   bottom: { flexDirection: "row", alignItems: "center" },
   title: { flex: 1, marginRight: 12 },
 });

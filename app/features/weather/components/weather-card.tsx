@@ -81,7 +81,7 @@ function WeatherCardBody(props: WeatherCardProps) {
   const F = fontStyle();
   const iconCode = props.iconCode === undefined ? 0 : props.iconCode;
   return (
-    <LinearGradient colors={["#E0EFEF", "#F5F9F5"]} style={S.body}>
+    <LinearGradient colors={[palette.offSky, palette.weatherGradient.cardBottom]} style={S.body}>
       <Text text={props.title ?? ""} accessibilityLabel={L.title} style={[F.label.normal, S.dark]} />
       <View style={S.halves}>
         <View style={S.half}>

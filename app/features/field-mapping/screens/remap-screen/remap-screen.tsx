@@ -9,7 +9,7 @@ import { ACTION, DEFAULT_LATITUDE_DELTA, MapType } from "app/features/location";
 import { translate } from "app/i18n";
 import { useCustomBackButtonHandler } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
-import { images } from "app/theme";
+import { images, palette } from "app/theme";
 import { MapView, type MapViewHandle } from "platform/map-view";
 
 import { toMapPoint, type MapPoint } from "../../boundary-geometry";
@@ -167,8 +167,8 @@ export function RemapScreen() {
           polygons={(parts?.features ?? []).map((part, i) => ({
             id: `part-${i}`,
             coordinates: (part.geometry.coordinates[0] ?? []).map(toMapPoint),
-            fillColor: "rgba(201, 216, 136, 0.5)",
-            strokeColor: "#5E9C1E",
+            fillColor: palette.fieldBoundary.savedFill,
+            strokeColor: palette.fieldBoundary.savedLine,
             strokeWidth: 2.4,
             lineDashPattern: [15, 15],
             lineDashPhase: 1,

@@ -23,6 +23,7 @@ import { installFakeNetworkState, type FakeNetworkState } from "platform/network
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
 import { FarmLocationScreen, type FarmLocationParams } from "./farm-location-screen";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 
 const MAIN = "https://main.test";
 const FIELDS = "/farming/vd_mobile/farmings";
@@ -117,6 +118,8 @@ afterEach(() => {
   network.restore();
 });
 afterAll(() => server.close());
+// Saving loads the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 
 const Stack = createNativeStackNavigator();
 
@@ -281,7 +284,7 @@ describe("FarmLocationScreen", () => {
     await renderScreen([field("f1")], { farmingId: "f1" });
     await screen.findByDisplayValue(/^Hosur/);
     fireEvent.changeText(searchBox(), "Bagal");
-    fireEvent.press(await screen.findByRole("button", { name: /^Bagalur/ }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole("button", { name: /^Bagalur/ }));
     expect(await screen.findByDisplayValue(/^Bagalur/)).toBeTruthy();
     await waitFor(() => expect(map.calls.some((c) => c.op === "animateToRegion")).toBe(true));
     expect(map.calls.find((c) => c.op === "animateToRegion")).toMatchObject({

@@ -323,12 +323,10 @@ describe("editing the place in the slide-up picker", () => {
     act(() =>
       map.endRegionChange({ latitude: 29.1, longitude: 75.9, latitudeDelta: 0.01, longitudeDelta: 0.01 }, true),
     );
-    await waitFor(() => expect(screen.getByDisplayValue(/Khanna/)).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByDisplayValue(/Khanna/)).toBeTruthy());
     await waitFor(() => expect(pickerSave()).toBeEnabled());
     fireEvent.press(pickerSave());
-    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
     // The picker closed over the same screen instance: the place stays in the form until it is saved.
     expect(screen.getByText(/^Khanna/)).toBeTruthy();
     expect(screen.queryByText("Rampur")).toBeNull();
@@ -339,7 +337,7 @@ describe("editing the place in the slide-up picker", () => {
     // The state stays Punjab, so only the position goes with the patch.
     expect(bodyOf("PATCH").plot).toMatchObject({ latitude: 29.1, longitude: 75.9 });
     expect(bodyOf("PATCH").address).toMatch(/^Khanna/);
-  }, 20000);
+  });
 
   it("closes without a place when the farmer closes it, and the form keeps its place", async () => {
     const root = makeRoot([stored("a")], "IN", "a");

@@ -40,7 +40,7 @@ export function DeleteLocation({ visible, nameOfCrop, onPressYes, onPressNo, onR
   );
 }
 
-const DELETE_RED = "#AD1A26";
+const DELETE_RED = color.palette.status.destructive;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: color.palette.black.number70, justifyContent: "center" },

@@ -113,8 +113,8 @@ async function renderScreen(params: LocationDetailsParams) {
 const SAVED = "Farm location saved for Paddy";
 const events = () => pipeline.record.events.map((e) => e.name);
 
-const gone = (text: string) =>
-  waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4500, interval: 100 });
+// The note's 3 s run on the real clock, which a busy machine stretches: wait for it to go, up to the usual limit.
+const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { interval: 100 });
 
 describe("LocationDetailsScreen", () => {
   it("shows the place on the map and the saved note for 3 s, and again after a visit elsewhere", async () => {

@@ -181,9 +181,9 @@ describe("LocationScreen", () => {
     act(() => map.endRegionChange(region(12.7, 77.8), false));
     expect(screen.getByDisplayValue("Retrieving address...")).toBeTruthy();
     expect(saveButton()).toBeDisabled();
-    await waitFor(() => expect(screen.getByDisplayValue(/Bagalur/)).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByDisplayValue(/Bagalur/)).toBeTruthy());
     expect(saveButton()).toBeEnabled();
-  }, 15000);
+  });
 
   it("after a drag to a place without an address goes back to the chosen place instead of looking up forever", async () => {
     server.use(
@@ -198,11 +198,11 @@ describe("LocationScreen", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     act(() => map.endRegionChange({ latitude: 21.4, longitude: 79.3, latitudeDelta: 1, longitudeDelta: 1 }, true));
     expect(screen.getByDisplayValue("Retrieving address...")).toBeTruthy();
-    await waitFor(() => expect(screen.getByDisplayValue(/^Hosur/)).toBeTruthy(), { timeout: 6000 });
+    await waitFor(() => expect(screen.getByDisplayValue(/^Hosur/)).toBeTruthy());
     expect(saveButton()).toBeEnabled();
     expect(logSink().take("error", /Error while changing location/)).toHaveLength(1);
     expect(logSink().take("error", /Error in getGeocodeAddress/)).toHaveLength(1);
-  }, 15000);
+  });
 
   it("in boundary mode asks whether the farmer is at the field before walking", async () => {
     await renderPicker({ initialLocation: START, isUseBoundry: true, eventSource: "field" });

@@ -7,7 +7,7 @@ import { setupServer } from "msw/native";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/root-store";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
-import { loadAfterBootInTests } from "app/navigators/testing";
+import { loadAfterBootInTests, CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 
 import { AppIntroScreen } from "../../index";
 
@@ -23,6 +23,8 @@ const server = setupServer(
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+// The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 beforeEach(() => {
   loadAfterBootInTests();
@@ -32,7 +34,6 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
-const LONG = { timeout: 8000 };
 
 async function renderIntro({ country = "IN", language = "en", referral = false } = {}) {
   const root = await setupRootStore();
@@ -49,7 +50,7 @@ async function renderIntro({ country = "IN", language = "en", referral = false }
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await screen.findByLabelText("app-intro-screen", {}, LONG);
+  await screen.findByLabelText("app-intro-screen");
   return root;
 }
 
@@ -59,19 +60,15 @@ describe("AppIntroScreen", () => {
     ["KE", "en", "Kenya - English"],
     // A language the country does not offer shows the country alone.
     ["KE", "th", "Kenya"],
-  ])(
-    "in %s reading %s the header reads %j",
-    async (country, language, header) => {
-      await renderIntro({ country, language });
-      expect(screen.getByText(header)).toBeTruthy();
-    },
-    15000,
-  );
+  ])("in %s reading %s the header reads %j", async (country, language, header) => {
+    await renderIntro({ country, language });
+    expect(screen.getByText(header)).toBeTruthy();
+  });
 
   it("offers the referral code only while the switch is on", async () => {
     await renderIntro();
     expect(screen.queryByLabelText("onboarding_terms_button_ReferralCode")).toBeNull();
-  }, 15000);
+  });
 
   it.each([
     ["a refused code", () => HttpResponse.json({ isValid: false }), "Invalid referral code. Please try again."],
@@ -80,39 +77,35 @@ describe("AppIntroScreen", () => {
       () => HttpResponse.json({ isValid: true }, { status: 429 }),
       "We’re experiencing high volume right now. Please try again later.",
     ],
-  ])(
-    "a typed code with blanks is checked without them; %s shows its message",
-    async (_, answer, message) => {
-      referralAnswer = answer;
-      const root = await renderIntro({ referral: true });
-      fireEvent.press(screen.getByLabelText("onboarding_terms_button_ReferralCode"));
-      const field = await screen.findByLabelText("appIntro_input_ReferralCode", {}, LONG);
-      const apply = screen.getByLabelText("appIntro_button_ApplyCode");
-      fireEvent.changeText(field, "AB1 2");
-      expect(apply).toBeDisabled();
-      fireEvent.changeText(field, "AB 12 C3");
-      fireEvent.press(apply);
-      expect(await screen.findByText(message, {}, LONG)).toBeTruthy();
-      expect(asked).toEqual(["AB12C3"]);
-      expect(root.appPreferencesStore.currentReferralCode).toBe("");
-    },
-    15000,
-  );
+  ])("a typed code with blanks is checked without them; %s shows its message", async (_, answer, message) => {
+    referralAnswer = answer;
+    const root = await renderIntro({ referral: true });
+    fireEvent.press(screen.getByLabelText("onboarding_terms_button_ReferralCode"));
+    const field = await screen.findByLabelText("appIntro_input_ReferralCode");
+    const apply = screen.getByLabelText("appIntro_button_ApplyCode");
+    fireEvent.changeText(field, "AB1 2");
+    expect(apply).toBeDisabled();
+    fireEvent.changeText(field, "AB 12 C3");
+    fireEvent.press(apply);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(asked).toEqual(["AB12C3"]);
+    expect(root.appPreferencesStore.currentReferralCode).toBe("");
+  });
 
   it("a valid code is kept for the home screen", async () => {
     referralAnswer = () => HttpResponse.json({ isValid: true });
     const root = await renderIntro({ referral: true });
     fireEvent.press(screen.getByLabelText("onboarding_terms_button_ReferralCode"));
-    fireEvent.changeText(await screen.findByLabelText("appIntro_input_ReferralCode", {}, LONG), "FRIEND26");
+    fireEvent.changeText(await screen.findByLabelText("appIntro_input_ReferralCode"), "FRIEND26");
     fireEvent.press(screen.getByLabelText("appIntro_button_ApplyCode"));
-    expect(await screen.findByText("Referral Code successfully applied.", {}, LONG)).toBeTruthy();
+    expect(await screen.findByText("Referral Code successfully applied.")).toBeTruthy();
     expect(root.appPreferencesStore.currentReferralCode).toBe("FRIEND26");
-  }, 15000);
+  });
 
   it("a code that would change the address is sent as one path segment", async () => {
     const root = await renderIntro({ referral: true });
     await root.rewardStore.validateReferralCode("../x?y=1");
     expect(asked).toEqual(["../x?y=1"]);
     expect(root.rewardStore.isValidReferralCode).toBe(false);
-  }, 15000);
+  });
 });

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   text: { paddingHorizontal: spacing[16] },
   buttons: { paddingHorizontal: spacing[16], paddingBottom: spacing[8] },
   version: { alignItems: "center", paddingBottom: spacing[16] },
-  dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: "rgba(15, 15, 15, 0.5)" },
+  dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: color.palette.black.number50 },
 });
 
 const introTextStyles = {

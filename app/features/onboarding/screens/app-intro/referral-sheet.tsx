@@ -13,7 +13,7 @@ const MIN_LENGTH = 6;
 const MAX_LENGTH = 10;
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(15, 15, 15, 0.5)" },
+  dim: { flex: 1, justifyContent: "flex-end", backgroundColor: color.palette.black.number50 },
   sheet: {
     minHeight: 265,
     backgroundColor: color.palette.white.number100,
@@ -99,7 +99,7 @@ export const ReferralSheet = observer(function ReferralSheet({ initialCode, onCl
     : rewardStore.isApiRateLimitReached
       ? { tx: "appIntro.rateLimitErrorMessage" as const, colour: color.palette.red.number50, ok: false }
       : rewardStore.isValidReferralCode
-        ? { tx: "appIntro.validReferralCodeText" as const, colour: "#1B7F3B", ok: true }
+        ? { tx: "appIntro.validReferralCodeText" as const, colour: color.palette.status.confirmed, ok: true }
         : { tx: "appIntro.enterYourCodeHelperText" as const, colour: color.palette.red.number50, ok: false };
 
   return (

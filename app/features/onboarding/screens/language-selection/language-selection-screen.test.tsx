@@ -9,7 +9,7 @@ import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/root-store";
 import { logSink } from "app/services/logger/testing";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
-import { loadAfterBootInTests } from "app/navigators/testing";
+import { loadAfterBootInTests, CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
 
 import { CountrySelectionScreen, LanguageSelectionScreen } from "../../index";
@@ -20,6 +20,8 @@ const server = setupServer(
   http.post("*/telemetry-events", () => HttpResponse.json({ accepted: 1 }, { status: 202 })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+// The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 beforeEach(() => {
   loadAfterBootInTests();
@@ -34,7 +36,6 @@ const Stand = (name: string) =>
   };
 const InitialScreenStandIn = Stand("initial-screen");
 const MainStandIn = Stand("main-stack");
-const LONG = { timeout: 8000 };
 
 async function renderScreens(first: string, params?: object, country: string | null = "IN") {
   const root = await setupRootStore();
@@ -65,21 +66,21 @@ describe("LanguageSelectionScreen", () => {
 
   it("on first launch offers India's eight languages; Next is off until one is chosen, then opens the main stack", async () => {
     const root = await renderScreens("LanguageSelectionScreen", { firstLaunch: true, hideNavigationIcon: true });
-    const rows = await screen.findAllByLabelText(/^languageSelectionScreen_button_languageButton_/, {}, LONG);
+    const rows = await screen.findAllByLabelText(/^languageSelectionScreen_button_languageButton_/);
     expect(rows).toHaveLength(8);
     expect(screen.queryByLabelText("languageSelectionScreen_button_NavigationBack")).toBeNull();
     expect(screen.getByLabelText("languageSelectionScreen_button_saveButton")).toBeDisabled();
     fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_languageButton_hi"));
     fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_saveButton"));
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(root.appPreferencesStore.language).toBe("hi");
-  }, 20000);
+  });
 
   it("from the profile tells the engagement service the language only once the farmer confirms it", async () => {
     const fake = installFakeEngagementMessaging();
     restore = fake.restore;
     const root = await renderScreens("LanguageScreen", { launchedFrom: "profile" });
-    const save = await screen.findByLabelText("languageSelectionScreen_button_saveButton", {}, LONG);
+    const save = await screen.findByLabelText("languageSelectionScreen_button_saveButton");
     // The stored language is chosen already: nothing to save.
     expect(save).toBeDisabled();
     fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_languageButton_mr"));
@@ -92,42 +93,38 @@ describe("LanguageSelectionScreen", () => {
 
     fireEvent.press(save);
     fireEvent.press(await screen.findByLabelText("languageSelection_button_yesBtnText"));
-    expect(await screen.findByTestId("initial-screen", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("initial-screen")).toBeTruthy();
     expect(root.appPreferencesStore.language).toBe("mr");
     expect(attributeValues(fake)).toContain("mr");
-  }, 20000);
+  });
 });
 
 describe("CountrySelectionScreen", () => {
   it.each([
     ["KE", "main-stack", "en"],
     ["TH", "main-stack", "th"],
-  ])(
-    "a tap on %s sets its language and opens %s",
-    async (country, destination, language) => {
-      const root = await renderScreens("CountrySelectionScreen", undefined, null);
-      fireEvent.press(await screen.findByLabelText(`countrySelectionScreen_button_${country}`, {}, LONG));
-      expect(await screen.findByTestId(destination, {}, LONG)).toBeTruthy();
-      expect(root.appPreferencesStore.country?.id).toBe(country);
-      expect(root.appPreferencesStore.language).toBe(language);
-    },
-    20000,
-  );
+  ])("a tap on %s sets its language and opens %s", async (country, destination, language) => {
+    const root = await renderScreens("CountrySelectionScreen", undefined, null);
+    fireEvent.press(await screen.findByLabelText(`countrySelectionScreen_button_${country}`));
+    expect(await screen.findByTestId(destination)).toBeTruthy();
+    expect(root.appPreferencesStore.country?.id).toBe(country);
+    expect(root.appPreferencesStore.language).toBe(language);
+  });
 
   it("a tap on India stores it and asks for the language", async () => {
     const root = await renderScreens("CountrySelectionScreen", undefined, null);
-    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_IN", {}, LONG));
-    expect(await screen.findByLabelText("language-selection-screen", {}, LONG)).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_IN"));
+    expect(await screen.findByLabelText("language-selection-screen")).toBeTruthy();
     expect(root.appPreferencesStore.country?.id).toBe("IN");
     expect(root.appPreferencesStore.language).toBe("en");
-  }, 20000);
+  });
 
   it("a failed renewal of the app info keeps the farmer on the list with a message", async () => {
     await renderScreens("CountrySelectionScreen", undefined, null);
     server.use(http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_KE", {}, LONG));
-    expect(await screen.findByLabelText("countrySelectionScreen_text_Failed", {}, LONG)).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_KE"));
+    expect(await screen.findByLabelText("countrySelectionScreen_text_Failed")).toBeTruthy();
     expect(screen.queryByTestId("main-stack")).toBeNull();
     expect(logSink().take("error", /App info refresh/).length).toBeGreaterThan(0);
-  }, 20000);
+  });
 });

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, height: "auto", backgroundColor: color.palette.white.number100 },
   list: { paddingBottom: 120 },
   failed: { color: color.palette.red.number50, textAlign: "center", padding: spacing[12] },
-  dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: "rgba(15, 15, 15, 0.7)" },
+  dim: { flex: 1, justifyContent: "center", padding: spacing[16], backgroundColor: color.palette.black.number70 },
   dialogTitle: { ...fontStyle().title.normal, color: color.palette.black.number100 },
   dialogSubTitle: { ...fontStyle().caption.normal, color: color.palette.black.number80 },
 });

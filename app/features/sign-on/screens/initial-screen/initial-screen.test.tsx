@@ -6,7 +6,7 @@ import { Pressable, Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/root-store";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { loadAfterBootInTests } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 import { NativeUserManagementContext } from "kits/usermanagement";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
@@ -52,7 +52,7 @@ const kitWith = (token: string | null): Kit => ({
 describe("InitialScreen", () => {
   let kv: FakeKeyValueStore;
   let secure: FakeSecureStore;
-  beforeAll(() => loadAfterBootInTests());
+  beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
   beforeEach(() => {
     kv = installFakeKeyValueStore();
     secure = installFakeSecureStore();
@@ -75,7 +75,7 @@ describe("InitialScreen", () => {
   it("sends a farmer with no token who has not agreed to the terms to the intro, asking for nothing", async () => {
     const kit = kitWith(null);
     renderStartUp(loadedStores(), kit);
-    expect(await screen.findByTestId("shown-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId("shown-AppIntroScreen")).toBeTruthy();
     expect(kit.loginViaWebView).not.toHaveBeenCalled();
     expect(kit.getUserProfile).not.toHaveBeenCalled();
   });
@@ -89,7 +89,7 @@ describe("InitialScreen", () => {
 
     it("are not asked for without a token", async () => {
       renderStartUp(loadedStores(), kitWith(null));
-      expect(await screen.findByTestId("shown-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId("shown-AppIntroScreen")).toBeTruthy();
       expect(read).not.toHaveBeenCalled();
     });
 
@@ -117,7 +117,7 @@ describe("InitialScreen", () => {
     // While the logout runs, nothing signs on or starts a login.
     expect(kit.getToken).not.toHaveBeenCalled();
     finishWebLogout();
-    expect(await screen.findByTestId("shown-AppIntroScreen", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId("shown-AppIntroScreen")).toBeTruthy();
     expect(secure.entries.has("accessToken")).toBe(false);
     await waitFor(() => expect(kv.entries.get("country")).toBe("KE"));
     expect(kit.getUserProfile).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { palette } from "app/theme";
 import { AttributedText, BottomButton, Icon, Screen, Text as AppText } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
@@ -15,7 +16,7 @@ import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondr
 
 import { WelcomeEvents } from "./welcome-events";
 
-const TOP_COLOUR = "rgba(223, 239, 240, 1)";
+const TOP_COLOUR = palette.welcomeGradient.top;
 
 export const welcomeLabels = {
   screen: "welcomeEnhancedAppScreen",
@@ -118,7 +119,7 @@ export const WelcomeEnhancedAppScreen = observer(function WelcomeEnhancedAppScre
       statusBarBackgroundColor={TOP_COLOUR}
       accessibilityLabel={welcomeLabels.screen}
     >
-      <LinearGradient colors={[TOP_COLOUR, "rgba(179, 225, 253, 0)"]} style={styles.gradient} />
+      <LinearGradient colors={[TOP_COLOUR, palette.welcomeGradient.bottom]} style={styles.gradient} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: height * 0.15 }]}>
         <OndriText
           type="Title"

@@ -17,6 +17,7 @@ import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
 
 let features: object[] = [];
@@ -28,12 +29,12 @@ const server = setupServer(
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
+// The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator();
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
-
-const LONG = { timeout: 8000 };
 
 async function renderBoot() {
   const rootStore = await setupRootStore();
@@ -64,13 +65,13 @@ describe("BootScreen", () => {
   it("goes on to the main stack once app info is loaded, and stops listening for an unavailable service", async () => {
     restores.push(installFakeNetworkState(true).restore);
     await renderBoot();
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     // A server error later in the run leaves the signed-on part where it is.
     expect(AppEvents.listenerCount(AppEventNames.SERVICE_UNAVAILABLE)).toBe(0);
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
     expect(screen.getByTestId("main-stack")).toBeTruthy();
     expect(screen.queryByLabelText("error-screen")).toBeNull();
-  }, 15000);
+  });
 
   it("draws the maker's logo, the product's logo, the loading indicator and the app's version", async () => {
     hold = 600;
@@ -81,8 +82,8 @@ describe("BootScreen", () => {
     expect(screen.getByLabelText("bootScreen_image_ProductLogo")).toHaveStyle({ width: 258, height: 30 });
     expect(screen.getByLabelText("bootScreen_loading_Loading")).toBeTruthy();
     expect(screen.getByLabelText("version_number_text")).toHaveTextContent(/^Version \d+\.\d+\.\d+$/);
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
-  }, 15000);
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
+  });
 
   it("opens the service-unavailable error page while start-up runs, whose retry runs start-up again", async () => {
     hold = 600;
@@ -92,14 +93,14 @@ describe("BootScreen", () => {
     await renderBoot();
     await screen.findByTestId("boot-screen");
     act(() => AppEvents.emit(AppEventNames.SERVICE_UNAVAILABLE));
-    expect(await screen.findByText("Our service is temporarily unavailable", {}, LONG)).toBeTruthy();
+    expect(await screen.findByText("Our service is temporarily unavailable")).toBeTruthy();
     // Start-up stops at the error page: the retry is the way on, in place, without reloading the app.
     await act(() => delay(900));
     expect(screen.queryByTestId("main-stack")).toBeNull();
     fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(restart.restarts).toBe(0);
-  }, 20000);
+  });
 
   it.each([
     [
@@ -116,27 +117,23 @@ describe("BootScreen", () => {
     ],
     ["a malformed answer", () => HttpResponse.text("{features"), true, "Our service is temporarily unavailable"],
     ["no connection, and the device offline", () => HttpResponse.error(), false, "No Network Available!"],
-  ])(
-    "app info failing with %s ends on its error page, whose retry goes on",
-    async (_, failure, online, title) => {
-      restores.push(installFakeNetworkState(online).restore);
-      server.use(http.post("*/farming/vd_mobile/app-info", failure, { once: true }));
-      await renderBoot();
-      expect(await screen.findByText(title, {}, LONG)).toBeTruthy();
-      expect(screen.queryByTestId("main-stack")).toBeNull();
-      fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
-      expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
-      logSink().take("warn", /App info not loaded/);
-    },
-    20000,
-  );
+  ])("app info failing with %s ends on its error page, whose retry goes on", async (_, failure, online, title) => {
+    restores.push(installFakeNetworkState(online).restore);
+    server.use(http.post("*/farming/vd_mobile/app-info", failure, { once: true }));
+    await renderBoot();
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByTestId("main-stack")).toBeNull();
+    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
+    logSink().take("warn", /App info not loaded/);
+  });
 
   it("goes on when the device says it is offline but app info answered", async () => {
     restores.push(installFakeNetworkState(false).restore);
     await renderBoot();
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(screen.queryByText("No Network Available!")).toBeNull();
-  }, 15000);
+  });
 
   it("opens the maintenance notice without a retry", async () => {
     features = [
@@ -148,11 +145,11 @@ describe("BootScreen", () => {
     ];
     restores.push(installFakeNetworkState(true).restore);
     await renderBoot();
-    expect(await screen.findByText("Down for care", {}, LONG)).toBeTruthy();
+    expect(await screen.findByText("Down for care")).toBeTruthy();
     expect(screen.getByText("Soon back")).toBeTruthy();
     expect(screen.queryByLabelText("errorScreen_button_Retry")).toBeNull();
     expect(screen.queryByTestId("main-stack")).toBeNull();
-  }, 15000);
+  });
 
   it("starts on a device whose storage is full, going on with the app info it could not keep", async () => {
     restores.push(installFakeNetworkState(true).restore);
@@ -162,16 +159,15 @@ describe("BootScreen", () => {
       "setItem",
     ]);
     await renderBoot();
-    expect(await screen.findByTestId("main-stack", {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(screen.queryByLabelText("error-screen")).toBeNull();
     expect(logSink().take("warn", /^The app info could not be kept/).length).toBeGreaterThan(0);
     // The stored snapshot is written after a change settles: its failure is logged and start-up does not wait.
-    await waitFor(
-      () => expect(logSink().lines.some((l) => /^Writing the stored root snapshot failed/.test(l.message))).toBe(true),
-      LONG,
+    await waitFor(() =>
+      expect(logSink().lines.some((l) => /^Writing the stored root snapshot failed/.test(l.message))).toBe(true),
     );
     for (const level of ["error", "warn", "info"] as const) logSink().take(level, /quota has been exceeded/);
-  }, 15000);
+  });
 });
 
 describe("the boot screen's error pages", () => {

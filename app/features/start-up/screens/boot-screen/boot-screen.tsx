@@ -25,6 +25,9 @@ import { checkAndHandleIosATT } from "./app-tracking-step";
 import { bootErrorFor, errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
 import { bootScreenLabels as labels } from "./boot-screen-labels";
 
+// The product logo as a picture: its drawing would bring the icon table into the first bundle.
+const productLogo = require("assets/images/orvane_verdaloo_logo.png");
+
 const IOS_LOAD_DELAY_MS = 2000;
 
 // The boot view is drawn on a plain full-screen view rather than the shared Screen: that one brings the navigation
@@ -186,7 +189,7 @@ export const BootScreen = observer(function BootScreen() {
     <View style={styles.container} testID={labels.screen}>
       <View style={styles.column}>
         <Image source={images.orvane} style={styles.maker} accessibilityLabel={labels.logo} />
-        <Image source={images.orvaneVerdalooLogo} style={styles.product} accessibilityLabel={labels.productLogo} />
+        <Image source={productLogo} style={styles.product} accessibilityLabel={labels.productLogo} />
         <Loading style={styles.loading} accessibilityLabel={labels.loading} />
       </View>
       {textsRead ? (

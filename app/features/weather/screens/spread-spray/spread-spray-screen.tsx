@@ -23,7 +23,7 @@ import { SCREEN } from "app/navigators/route-names";
 import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { images } from "app/theme";
+import { images, palette } from "app/theme";
 import { colors, Text as OndriText } from "kits/ondri";
 
 import {
@@ -289,5 +289,5 @@ const S = StyleSheet.create({
   pageContent: { padding: 16, paddingBottom: 32 },
   banner: { height: 104, borderRadius: 8, overflow: "hidden", justifyContent: "flex-end" },
   bannerImage: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "100%", height: "100%" },
-  bannerTexts: { padding: 12, backgroundColor: "rgba(0,0,0,0.25)" },
+  bannerTexts: { padding: 12, backgroundColor: palette.scrim.banner },
 });

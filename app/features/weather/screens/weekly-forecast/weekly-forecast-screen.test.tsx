@@ -95,7 +95,8 @@ describe("WeeklyForecastScreen", () => {
     expect(screen.getByTestId("next-six-hours-weather-skeleton")).toBeTruthy();
     expect(screen.getByTestId("next-three-days-weather-skeleton")).toBeTruthy();
     expect(screen.getByTestId("fortnight-forecast-skeleton")).toBeTruthy();
-    act(() => jest.runOnlyPendingTimers());
+    // The screen view leaves on the next turn of the clock; nothing else needs to run.
+    act(() => jest.advanceTimersByTime(0));
     expect(pipeline.record.screens.map((s) => [s.name, s.properties?.source_screen])).toContainEqual([
       "p_weather_forecast_viewed",
       "HomeScreen",

@@ -1,0 +1,16 @@
+import { AreaPerimeter, CalculateDistance } from "../../components/field-mapping-components";
+
+export interface BoundaryReadoutsProps {
+  /** Area and perimeter once there is a ring to measure, else the distance drawn so far. */
+  showArea: boolean;
+  perimeter: string;
+  areaText: string;
+}
+
+export function BoundaryReadouts({ showArea, perimeter, areaText }: BoundaryReadoutsProps) {
+  return showArea ? (
+    <AreaPerimeter perimeter={perimeter} area={areaText} />
+  ) : (
+    <CalculateDistance distance={perimeter} />
+  );
+}
