@@ -38,5 +38,9 @@ module.exports = {
   // A test's first lazy import transforms the whole chunk behind it, which on a cold cache (every CI run) and a busy
   // machine takes many seconds that belong to no test's own work.
   testTimeout: 30_000,
+  // A worker that ends holding a gigabyte takes the system longer to free than the half second Jest waits for it,
+  // and Jest then kills it and warns of a leak (there is none). Renewing a worker whose heap has grown past this after
+  // a test file keeps each one small enough to end in time, also on a busy machine.
+  workerIdleMemoryLimit: "512MB",
   testEnvironmentOptions: { customExportConditions: ["react-native"] },
 };
