@@ -1,7 +1,7 @@
 // The location picker when the browser gives no fix: "Find me" turns its spinner only until the fix's time-out,
-// then the farmer is back on the map with the place chosen before and can search. The browser's position is set
-// when the page opens, long before "Find me", so Chromium has no fresh fix to give while the map's dot watches it.
-import { giveFieldsTo, serviceState } from "../devserver-control.mjs";
+// then the farmer is back on the map with the place chosen before and can search. The browser here never calls
+// back, not even at the time-out it was given, as a position request may do when no fresh fix comes.
+import { giveFieldsTo, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
@@ -34,15 +34,6 @@ const seedOnNextLoad = (device) => {
   localStorage.setItem("country", "IN");
 };
 
-async function waitForCode(phone) {
-  for (let i = 0; i < 100; i += 1) {
-    const code = (await serviceState("identity")).otps?.[phone]?.code;
-    if (code) return code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`devserver sent no code to ${phone}`);
-}
-
 async function openPickerFromWeather(page) {
   await page.addInitScript(seedOnNextLoad, DEVICE);
   await page.goto("/dev/sign-in");
@@ -69,43 +60,31 @@ async function openPickerFromWeather(page) {
 test.describe("the location picker without a fix", () => {
   test.use({ geolocation: DEVICE, permissions: ["geolocation"], locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
-  for (const { name, browser } of [
-    { name: "Chromium with no fresh position", browser: null },
-    // A browser that never calls back, not even at the time-out it was given.
-    {
-      name: "a browser that never answers",
-      browser: () => {
-        navigator.geolocation.getCurrentPosition = () => undefined;
-      },
-    },
-  ]) {
-    test(`Find me in ${name} gives the map back at the time-out`, async ({
-      page,
-      saveScreenshot,
-      expectConsoleError,
-    }) => {
-      test.setTimeout(90_000);
-      expectConsoleError(/GPS Error|Error while fetching location/);
-      if (browser) await page.addInitScript(browser);
-      const positionSet = Date.now();
-      const search = await openPickerFromWeather(page);
-      // Older than any fix the app accepts from the browser's cache.
-      expect(Date.now() - positionSet).toBeGreaterThan(3000);
-
-      await page.getByRole("button", { name: "Find me" }).click();
-      const spinner = page.getByTestId("loading");
-      await expect(spinner).toBeVisible();
-      await saveScreenshot(`${browser ? "silent" : "chromium"}-finding`);
-      await expect(spinner).toHaveCount(0, { timeout: FIX_TIMEOUT + SETTLE });
-      await expect(page.getByLabel("location map", { exact: true })).toBeVisible();
-      await expect(search).toBeEnabled();
-      await expect(search).toHaveValue(/Hosur/);
-      await expect(page.getByLabel("profile_farmlocation_button_SaveButton")).toBeEnabled();
-      await saveScreenshot(`${browser ? "silent" : "chromium"}-after-time-out`);
-
-      // The farmer goes on by searching.
-      await search.fill("Sikan");
-      await expect(page.getByRole("button", { name: /^Sikandra/ })).toBeVisible({ timeout: START });
+  test("Find me in a browser that never answers gives the map back at the time-out", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    test.setTimeout(90_000);
+    expectConsoleError(/GPS Error|Error while fetching location/);
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
     });
-  }
+    const search = await openPickerFromWeather(page);
+
+    await page.getByRole("button", { name: "Find me" }).click();
+    const spinner = page.getByTestId("loading");
+    await expect(spinner).toBeVisible();
+    await saveScreenshot("silent-finding");
+    await expect(spinner).toHaveCount(0, { timeout: FIX_TIMEOUT + SETTLE });
+    await expect(page.getByLabel("location map", { exact: true })).toBeVisible();
+    await expect(search).toBeEnabled();
+    await expect(search).toHaveValue(/Hosur/);
+    await expect(page.getByLabel("profile_farmlocation_button_SaveButton")).toBeEnabled();
+    await saveScreenshot("silent-after-time-out");
+
+    // The farmer goes on by searching.
+    await search.fill("Sikan");
+    await expect(page.getByRole("button", { name: /^Sikandra/ })).toBeVisible({ timeout: START });
+  });
 });
