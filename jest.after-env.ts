@@ -13,7 +13,7 @@ const { configure } = require("@testing-library/react-native") as typeof import(
 
 // A wait for what a test needs (`findBy*`, `waitFor`) ends as soon as it is there; the limit is only how long a busy
 // machine may take to get there, not a guess at how long the work takes.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 30_000 });
 
 let sink: ReturnType<typeof installTestLogSink>;
 

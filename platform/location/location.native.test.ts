@@ -40,9 +40,15 @@ describe("the phone's location", () => {
     expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
-  it("fails with a time-out when no fix comes in time", async () => {
+  it.each([
+    ["no new fix comes", () => mocked.getLastKnownPositionAsync.mockResolvedValue(null)],
+    [
+      "the last-known fix never comes",
+      () => mocked.getLastKnownPositionAsync.mockReturnValue(new Promise(() => undefined)),
+    ],
+  ])("fails with a time-out when %s in time", async (_case, arrange) => {
     jest.useFakeTimers();
-    mocked.getLastKnownPositionAsync.mockResolvedValue(null);
+    arrange();
     mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
     const reading = locationImpl.currentPosition({ highAccuracy: true, maximumAgeMs: 3000, timeoutMs: 10000 });
     const outcome = reading.catch((error: unknown) => error);

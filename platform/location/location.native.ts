@@ -52,22 +52,24 @@ export const locationImpl: Location = {
 
   openAppSettings: () => Linking.openSettings(),
 
-  // expo-location has no maximum age or time-out of its own: a recent last-known fix is taken first,
-  // and a new one is raced against the time-out.
+  // expo-location has no maximum age or time-out of its own: a recent last-known fix is taken first, and a new
+  // one after it; the time-out covers both, since either may never answer.
   async currentPosition({ highAccuracy, maximumAgeMs, timeoutMs }) {
-    try {
-      const recent = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
-      if (recent) return toPosition(recent);
-    } catch {
-      // No last-known fix: ask for a new one.
-    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => reject(new LocationError("timeout")), timeoutMs);
     });
+    const read = async () => {
+      try {
+        const recent = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAgeMs });
+        if (recent) return recent;
+      } catch {
+        // No last-known fix: ask for a new one.
+      }
+      return ExpoLocation.getCurrentPositionAsync({ accuracy: accuracyOf(highAccuracy) });
+    };
     try {
-      const current = ExpoLocation.getCurrentPositionAsync({ accuracy: accuracyOf(highAccuracy) });
-      return toPosition(await Promise.race([current, timeout]));
+      return toPosition(await Promise.race([read(), timeout]));
     } catch (error) {
       throw error instanceof LocationError ? error : toError(error);
     } finally {

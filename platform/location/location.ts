@@ -30,13 +30,28 @@ async function queryPermission(): Promise<LocationPermission> {
   }
 }
 
-function fix(options: PositionOptions): Promise<DevicePosition> {
+/**
+ * One fix; with `limitMs` it settles by then whatever the browser does. The browser's own time-out is not enough:
+ * it starts only once the permission is settled and not every browser keeps it, while a fix may well get no answer
+ * (Chromium answers one only with a new position while a watch, such as the map's dot, runs).
+ */
+function fix(options: PositionOptions, limitMs?: number): Promise<DevicePosition> {
   const source = geolocation();
   if (!source) return Promise.reject(new LocationError("not-supported", "This browser gives no positions"));
   return new Promise((resolve, reject) => {
+    const timer =
+      limitMs === undefined
+        ? undefined
+        : setTimeout(() => reject(new LocationError("timeout", "No position came in time")), limitMs);
     source.getCurrentPosition(
-      (position) => resolve(toPosition(position)),
-      (error) => reject(toError(error)),
+      (position) => {
+        clearTimeout(timer);
+        resolve(toPosition(position));
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(toError(error));
+      },
       options,
     );
   });
@@ -49,7 +64,8 @@ export const locationImpl: Location = {
     return "unavailable";
   },
 
-  // A browser asks when a page first wants a position: asking for one fix is the request.
+  // A browser asks when a page first wants a position: asking for one fix is the request. It waits for the
+  // farmer's answer to the prompt, however long they take.
   async requestPermission() {
     if (!geolocation()) return "unavailable";
     try {
@@ -72,7 +88,7 @@ export const locationImpl: Location = {
   async openAppSettings() {},
 
   currentPosition({ highAccuracy, maximumAgeMs, timeoutMs }) {
-    return fix({ enableHighAccuracy: highAccuracy, maximumAge: maximumAgeMs, timeout: timeoutMs });
+    return fix({ enableHighAccuracy: highAccuracy, maximumAge: maximumAgeMs, timeout: timeoutMs }, timeoutMs);
   },
 
   watchPosition({ highAccuracy, distanceFilterM }, onPosition, onError) {
