@@ -1,4 +1,6 @@
-// What several roads ask of the page itself: the map's tiles and a map element's box.
+// What several roads ask of the page itself: the dev sign-in, the map's tiles and a map element's box.
+import { waitForCode } from "./devserver-control.mjs";
+import { expect } from "./fixtures.mjs";
 
 /** Resolves once the map shows tiles and every one of them has loaded. */
 export const tilesDrawn = (page) =>
@@ -11,4 +13,17 @@ export const tilesDrawn = (page) =>
 export async function mapBox(page, label) {
   const box = await page.getByLabel(label, { exact: true }).boundingBox();
   return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
+}
+
+/** Signs `phone` in on the sign-in kit's dev page, with the code devserver sent it. */
+export async function signInOnDevPage(page, phone, timeout) {
+  await page.goto("/dev/sign-in");
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout });
+  await page.getByTestId("sign-in-button").click();
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.getByLabel("Phone number").fill(phone);
+  await frame.getByRole("button", { name: "Send code" }).click();
+  await frame.getByLabel("One-time password").fill(await waitForCode(phone));
+  await frame.getByRole("button", { name: "Sign in" }).click();
+  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
 }

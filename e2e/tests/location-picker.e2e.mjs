@@ -1,8 +1,9 @@
 // The location picker when the browser gives no fix: "Find me" turns its spinner only until the fix's time-out,
 // then the farmer is back on the map with the place chosen before and can search. The browser here never calls
 // back, not even at the time-out it was given, as a position request may do when no fresh fix comes.
-import { giveFieldsTo, waitForCode } from "../devserver-control.mjs";
+import { giveFieldsTo } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -36,15 +37,7 @@ const seedOnNextLoad = (device) => {
 
 async function openPickerFromWeather(page) {
   await page.addInitScript(seedOnNextLoad, DEVICE);
-  await page.goto("/dev/sign-in");
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
-  await page.getByTestId("sign-in-button").click();
-  const frame = page.frameLocator('iframe[title="web-view"]');
-  await frame.getByLabel("Phone number").fill(PHONE);
-  await frame.getByRole("button", { name: "Send code" }).click();
-  await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
-  await frame.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+  await signInOnDevPage(page, PHONE, START);
   await giveFieldsTo(PHONE, []);
   await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
   await page.goto("/weekly-forecast");

@@ -1,7 +1,8 @@
 // The weather roads in the browser: a signed-in farmer with a field opens the weekly forecast, the fourteen-day
 // calendar, the hourly temperature chart and the spread-and-spray advice, against devserver's weather service.
-import { addFault, giveFieldsTo, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
+import { addFault, giveFieldsTo, patchState, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -69,15 +70,7 @@ const seedOnNextLoad = (seed) => {
 /** Signs in on the sign-in kit's dev page, then opens `path` as a farmer of `country` with `field` (or `fields`). */
 async function openAsFarmer(page, { country, language, field, fields = field ? [field] : [], path }) {
   await page.addInitScript(seedOnNextLoad, { country, language, fields });
-  await page.goto("/dev/sign-in");
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
-  await page.getByTestId("sign-in-button").click();
-  const frame = page.frameLocator('iframe[title="web-view"]');
-  await frame.getByLabel("Phone number").fill(PHONE);
-  await frame.getByRole("button", { name: "Send code" }).click();
-  await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
-  await frame.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
+  await signInOnDevPage(page, PHONE, START);
   // The sign-on road reads the farmer's fields from the main API.
   await giveFieldsTo(PHONE, fields);
   await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
