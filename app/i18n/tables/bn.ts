@@ -737,6 +737,9 @@ const bn: PartialTranslations = {
   },
   homeScreen: {
     hello: "স্বাগতম",
+    weatherCard: {
+      weatherFailureTitle: "আবহাওয়া লোড হয়নি, অনুগ্রহ করে আবার লোড করুন",
+    },
   },
   rewards: {
     mapFarmTask: {

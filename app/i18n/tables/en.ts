@@ -770,6 +770,9 @@ const en = {
   },
   homeScreen: {
     hello: "Welcome",
+    weatherCard: {
+      weatherFailureTitle: "Weather couldn't load, please reload",
+    },
   },
   rewards: {
     mapFarmTask: {

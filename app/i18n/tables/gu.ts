@@ -733,6 +733,9 @@ const gu: PartialTranslations = {
   },
   homeScreen: {
     hello: "સ્વાગત છે",
+    weatherCard: {
+      weatherFailureTitle: "હવામાન લોડ થયું નથી, કૃપા કરીને ફરી લોડ કરો",
+    },
   },
   rewards: {
     mapFarmTask: {

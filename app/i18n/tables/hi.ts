@@ -733,6 +733,9 @@ const hi: PartialTranslations = {
   },
   homeScreen: {
     hello: "स्वागत है",
+    weatherCard: {
+      weatherFailureTitle: "मौसम लोड नहीं हो पाया, कृपया फिर से लोड करें",
+    },
   },
   rewards: {
     mapFarmTask: {

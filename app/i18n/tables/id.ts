@@ -704,6 +704,9 @@ const id: PartialTranslations = {
   },
   homeScreen: {
     hello: "Selamat datang",
+    weatherCard: {
+      weatherFailureTitle: "Cuaca gagal dimuat, silakan muat ulang",
+    },
   },
   rewards: {
     mapFarmTask: {

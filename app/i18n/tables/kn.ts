@@ -736,6 +736,9 @@ const kn: PartialTranslations = {
   },
   homeScreen: {
     hello: "ಸ್ವಾಗತ",
+    weatherCard: {
+      weatherFailureTitle: "ಹವಾಮಾನ ಲೋಡ್ ಆಗಲಿಲ್ಲ, ದಯವಿಟ್ಟು ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
+    },
   },
   rewards: {
     mapFarmTask: {

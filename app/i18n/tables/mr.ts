@@ -731,6 +731,9 @@ const mr: PartialTranslations = {
   },
   homeScreen: {
     hello: "स्वागत आहे",
+    weatherCard: {
+      weatherFailureTitle: "हवामान लोड झाले नाही, कृपया पुन्हा लोड करा",
+    },
   },
   rewards: {
     mapFarmTask: {

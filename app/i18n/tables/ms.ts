@@ -708,6 +708,9 @@ const ms: PartialTranslations = {
   },
   homeScreen: {
     hello: "Selamat datang",
+    weatherCard: {
+      weatherFailureTitle: "Cuaca gagal dimuatkan, sila muat semula",
+    },
   },
   rewards: {
     mapFarmTask: {

@@ -732,6 +732,9 @@ const pa: PartialTranslations = {
   },
   homeScreen: {
     hello: "ਜੀ ਆਇਆਂ ਨੂੰ",
+    weatherCard: {
+      weatherFailureTitle: "ਮੌਸਮ ਲੋਡ ਨਹੀਂ ਹੋਇਆ, ਕਿਰਪਾ ਕਰਕੇ ਮੁੜ ਲੋਡ ਕਰੋ",
+    },
   },
   rewards: {
     mapFarmTask: {

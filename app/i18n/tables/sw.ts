@@ -712,6 +712,9 @@ const sw: PartialTranslations = {
   },
   homeScreen: {
     hello: "Karibu",
+    weatherCard: {
+      weatherFailureTitle: "Hali ya hewa imeshindwa kupakia, tafadhali pakia upya",
+    },
   },
   rewards: {
     mapFarmTask: {

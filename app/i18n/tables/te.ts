@@ -731,6 +731,9 @@ const te: PartialTranslations = {
   },
   homeScreen: {
     hello: "స్వాగతం",
+    weatherCard: {
+      weatherFailureTitle: "వాతావరణం లోడ్ కాలేదు, దయచేసి మళ్లీ లోడ్ చేయండి",
+    },
   },
   rewards: {
     mapFarmTask: {

@@ -735,6 +735,9 @@ const th: PartialTranslations = {
   },
   homeScreen: {
     hello: "ยินดีต้อนรับ",
+    weatherCard: {
+      weatherFailureTitle: "โหลดสภาพอากาศไม่สำเร็จ โปรดโหลดใหม่",
+    },
   },
   rewards: {
     mapFarmTask: {

@@ -701,6 +701,9 @@ const vi: PartialTranslations = {
   },
   homeScreen: {
     hello: "Xin chào",
+    weatherCard: {
+      weatherFailureTitle: "Không tải được thời tiết, vui lòng tải lại",
+    },
   },
   rewards: {
     mapFarmTask: {
