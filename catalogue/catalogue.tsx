@@ -99,7 +99,7 @@ export function Catalogue() {
   const pages = [1, 2, 3];
   const thai = getAppContentLanguage() === "th";
   // The catalogue is the first screen of its run: it lifts the launch picture itself.
-  // The widgets' chunk brings the translated widget texts the samples read, so it loads before they draw.
+  // The widgets' chunk loads before the samples draw, so each draws at once.
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void launchScreen.hide().catch(() => undefined);

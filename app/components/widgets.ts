@@ -1,7 +1,5 @@
 // The shared widgets, in one chunk that loads with the first screen that draws one. Their libraries (sheet,
 // calendar, picker, carousel, animations) live only here, so they never reach the first screen or a shared chunk.
-import { registerWidgetTexts } from "./widget-texts";
-
 export { TextField } from "./text-field/text-field";
 export { CalendarDateField } from "./calendar-date-field/calendar-date-field";
 export { DropDown } from "./drop-down/drop-down";
@@ -22,5 +20,3 @@ export { Instructions } from "./instructions/instructions";
 export { DuzAzOrirExitPopup, DuzAzOrirEditPopup, FeatureSunsetPopup } from "./popups/popups";
 export { Disclaimer } from "./disclaimer/disclaimer";
 export { MonthGrid } from "./month-grid/month-grid";
-
-registerWidgetTexts();

@@ -25,7 +25,7 @@ import type { Duration } from "date-fns";
 import { AppLogger } from "app/services/logger";
 
 import { writeDayText, yearOfDayText } from "./day-text";
-import { translate, type TxKeyPath } from "./translate";
+import { isTxKeyPath, translate } from "./translate";
 
 /** The date patterns that travel between the app and its services. */
 export const DateFormatType = Object.freeze({ DD_MM_YYYY: "dd/MM/yyyy" });
@@ -77,6 +77,12 @@ function write(date: Date, pattern: string): string {
 }
 
 /** Date parsing, writing and arithmetic in the device's time zone, with the Thai Buddhist year for display. */
+// Month keys are built from a month number; one no table holds reads as its key, as a missing text does.
+function monthText(month: number): string {
+  const key = `common.months.${month}`;
+  return isTxKeyPath(key) ? (translate(key) ?? "") : key;
+}
+
 export class DateFormatter {
   /** The hour that splits a daily forecast into its day and night halves. */
   static readonly splitTime = 18;
@@ -257,7 +263,7 @@ export class DateFormatter {
     const now = strict(ref);
     if (getYear(day) !== getYear(now)) return write(day, DD_MM_YYYY);
     if (differenceInCalendarDays(now, day) === 0) return translate("dlcc.home.pastReadingsList.today") ?? "";
-    return `${write(day, "dd")} ${translate(`common.months.${getMonth(day) + 1}` as TxKeyPath) ?? ""}`;
+    return `${write(day, "dd")} ${monthText(getMonth(day) + 1)}`;
   }
 
   /** "Week of 27th May": the Monday of the planting week; "" without a valid planting date. */
@@ -272,7 +278,7 @@ export class DateFormatter {
     const day = getDate(firstDayOfTheWeek);
     return (
       translate("common.week", {
-        month: translate(`common.months.${month}` as TxKeyPath),
+        month: monthText(month),
         date: String(day),
         ordinal: DateFormatter.getOrdinal(day),
       }) ?? ""

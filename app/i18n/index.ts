@@ -1,5 +1,6 @@
 export {
   translate,
+  isTxKeyPath,
   setAppContentLanguage,
   getAppContentLanguage,
   storedLanguageRead,

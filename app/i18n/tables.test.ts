@@ -11,18 +11,7 @@ import {
 
 const squareMeter = ["common.squaremeter.one", "common.squaremeter.other"];
 const weekWithoutOrdinal = { "common.week": ["ordinal"] };
-// The shared widgets' translations load with their chunk (app/components/widget-texts.ts, checked there).
-const widgetGroups = ["fertilizerCalculator", "featureSunset"];
-const widgetDlccKeys = [
-  "dlcc.home.productsAppliedDate",
-  "dlcc.home.productsNotApplied",
-  "dlcc.home.disclaimerText",
-  "dlcc.instructions.page1Text",
-  "dlcc.instructions.page2Text",
-  "dlcc.instructions.page1ButtonLabel",
-  "dlcc.instructions.page2ButtonLabel",
-];
-const tableGroups = () => Object.keys(tables.en).filter((g) => !widgetGroups.includes(g));
+const tableGroups = () => Object.keys(tables.en);
 // The Marathi, Kiswahili and Thai crop-doctor notes name paddy instead of the crop they are opened with.
 const paddyNote = { "PnD.cropDoctorTitle": ["cropName"] };
 // Mapping texts that break their lines unlike English.
@@ -189,8 +178,7 @@ describe("string tables", () => {
     (code, { groups, allow }) => {
       const table = tables[code as keyof typeof tables];
       expect(Object.keys(table).sort()).toEqual([...groups].sort());
-      const gaps = [...(allow.gaps ?? []), ...(table.dlcc ? widgetDlccKeys : [])];
-      expect(tableProblems(table, tables.en, { ...allow, gaps })).toEqual([]);
+      expect(tableProblems(table, tables.en, allow)).toEqual([]);
     },
   );
 
@@ -199,8 +187,7 @@ describe("string tables", () => {
     (code, { allow, kept }) => {
       const table = tables[code as keyof typeof tables];
       expect(Object.keys(table).sort()).toEqual(tableGroups().sort());
-      const gaps = [...(allow.gaps ?? []), ...widgetDlccKeys];
-      expect(tableProblems(table, tables.en, { ...allow, gaps })).toEqual([]);
+      expect(tableProblems(table, tables.en, allow)).toEqual([]);
       expect(untranslatedTexts(table, tables.en, kept)).toEqual([]);
     },
   );

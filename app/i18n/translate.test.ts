@@ -188,3 +188,22 @@ describe("translate", () => {
     expect(mod.translate("common.states.india.atlantis" as never)).toBe("common.states.india.atlantis");
   });
 });
+
+describe("isTxKeyPath", () => {
+  it.each([
+    ["a leaf", "common.months.3", true],
+    ["a number leaf", "common.one", true],
+    ["a plural group", "common.acre", true],
+    ["a plural form", "common.acre.other", true],
+    ["a region by its stored name", "common.states.india.bihar", true],
+    ["a group of texts", "common.months", false],
+    ["a key below a leaf", "common.okay.more", false],
+    ["a region no table names", "common.states.india.atlantis", false],
+    ["an empty last part", "weather.precipTypes.", false],
+    ["an inherited name", "common.toString", false],
+    ["nothing", "", false],
+  ])("takes %s (%s): %s", async (_name, key, held) => {
+    const { mod } = await start();
+    expect(mod.isTxKeyPath(key)).toBe(held);
+  });
+});

@@ -24,6 +24,23 @@ type KeyPaths<T> = {
 /** Every dotted key of the English table: its leaves and its plural groups. */
 export type TxKeyPath = KeyPaths<Translations>;
 
+/**
+ * Whether a key built from data names a text of the English table (a leaf or a plural group): the typed way to
+ * look such a key up.
+ */
+export function isTxKeyPath(key: string): key is TxKeyPath {
+  let node: unknown = en;
+  for (const part of key.split(".")) {
+    if (typeof node !== "object" || node === null || !Object.hasOwn(node, part)) return false;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === "string" || typeof node === "number" || isPluralGroup(node);
+}
+
+function isPluralGroup(node: unknown): node is PluralGroup {
+  return typeof node === "object" && node !== null && typeof (node as PluralGroup).other === "string";
+}
+
 /** Placeholder values, plus `count` for plural groups and `locale` for a one-off language. */
 export type TxOptions = {
   count?: number;
@@ -147,7 +164,7 @@ export function translate(key?: TxKeyPath | null, options?: TxOptions): string |
   if (typeof result === "string") return result;
   if (typeof result === "number") return String(result);
   // A plural group asked for without a count reads its general form.
-  if (result && typeof result === "object" && typeof (result as PluralGroup).other === "string") {
+  if (isPluralGroup(result)) {
     return i18n.t(`${key}.other`, passed);
   }
   return key;

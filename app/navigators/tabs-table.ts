@@ -41,7 +41,7 @@ export function visibleTabs({ isStaticShopsEnabled, isVDSVisible }: TabSwitches,
   const shopIcons = { icon: iconTypes.ShopActive, inactiveIcon: iconTypes.Shop, ownIcons: true };
   if (isStaticShopsEnabled) rows.push({ name: "StaticShopListingsScreen", labelTx: "tabs.shop", ...shopIcons });
   if (isVDSVisible) {
-    const labelTx = (countryId === "IN" ? "tabs.shop_in" : "tabs.shop") as TxKeyPath;
+    const labelTx = countryId === "IN" ? "tabs.shop_in" : "tabs.shop";
     rows.push({ name: "KedaroScreen", labelTx, ...shopIcons, coachMarkStep: 3 });
   }
   rows.push(

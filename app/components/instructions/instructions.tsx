@@ -29,17 +29,27 @@ export type InstructionsPreset = "cropDoctor" | "duzAzOrir" | "dlcc";
 
 export type { InstructionsFlags } from "./instructions-preset-config";
 
-export interface InstructionsProps {
+/** The texts of the two pages: keys, or a finished text on page 1. */
+type InstructionsMessages =
+  | {
+      /** Page 1's text is finished, shown without translation. */
+      isTranslatedText: true;
+      /** Page 1's finished text and page 2's text key. */
+      messages: readonly [string, TxKeyPath];
+    }
+  | {
+      isTranslatedText?: false;
+      /** Text keys of the two pages. */
+      messages?: readonly [TxKeyPath, TxKeyPath];
+    };
+
+export type InstructionsProps = InstructionsMessages & {
   /** Picks the records, the flags and the labels; "cropDoctor" when absent. */
   preset?: InstructionsPreset;
-  /** Text keys of the two pages; page 1 may be a finished text with `isTranslatedText`. */
-  messages?: readonly [string, TxKeyPath] | readonly [TxKeyPath, TxKeyPath];
   /** Pictures of the two pages. */
   images?: readonly ImageSourcePropType[];
   /** Button titles on page 1 and page 2, already translated. */
   buttonTitles?: readonly string[];
-  /** Page 1's text is finished, shown without translation. */
-  isTranslatedText?: boolean;
   /** Starting value of the page index. */
   activeIndex?: number;
   /** The close icon, and the button on page 2. */
@@ -48,7 +58,7 @@ export interface InstructionsProps {
   slideDotInActiveStyle?: StyleProp<ViewStyle>;
   /** The app preferences holding the first-time flags. */
   flags?: InstructionsFlags;
-}
+};
 
 export const presets = {
   cropDoctor: StyleSheet.create({
@@ -80,26 +90,23 @@ const S = presets.cropDoctor;
 
 interface Page {
   image?: ImageSourcePropType;
-  text: string;
-  translated: boolean;
+  /** A finished text, shown as it is. */
+  text?: string;
+  tx?: TxKeyPath;
+}
+
+function pageTexts(props: InstructionsMessages): [Pick<Page, "text" | "tx">, Pick<Page, "text" | "tx">] {
+  if (props.isTranslatedText) return [{ text: props.messages[0] }, { tx: props.messages[1] }];
+  const [first, second] = props.messages ?? [];
+  return [{ tx: first }, { tx: second }];
 }
 
 /** A dark card of two swipeable pages with one button under them and a close icon. */
 export function Instructions(props: InstructionsProps) {
-  const {
-    preset = "cropDoctor",
-    messages = [],
-    images = [],
-    buttonTitles = [],
-    onClose = () => undefined,
-    flags,
-  } = props;
+  const { preset = "cropDoctor", images = [], buttonTitles = [], onClose = () => undefined, flags } = props;
   const [page, setPage] = useState(props.activeIndex ?? 0);
   const carousel = useRef<CarouselHandle>(null);
-  const pages: Page[] = [
-    { image: images[0], text: String(messages[0] ?? ""), translated: !!props.isTranslatedText },
-    { image: images[1], text: String(messages[1] ?? ""), translated: false },
-  ];
+  const pages: Page[] = pageTexts(props).map((texts, i) => ({ image: images[i], ...texts }));
 
   /** A page's view: sent once, while its flag says it was not yet reported. */
   const viewed = (i: 0 | 1) => {
@@ -176,8 +183,8 @@ export function Instructions(props: InstructionsProps) {
                   numberOfLines={6}
                   style={S.text}
                   accessibilityLabel={textLabels?.[index]}
-                  text={item.translated ? `${item.text} ` : undefined}
-                  tx={item.translated ? undefined : (item.text as TxKeyPath)}
+                  text={item.text === undefined ? undefined : `${item.text} `}
+                  tx={item.tx}
                 />
               </View>
             </View>

@@ -136,9 +136,9 @@ export const FarmingUtils = {
 
   /** The area units of a country for the leaf-colour-chart form, in the order offered. */
   getUnitsBasedOnCountry(country: string | null | undefined): CountryUnit[] {
-    const unit = (key: FarmUnitKey, text: string): CountryUnit => ({
+    const unit = (key: FarmUnitKey, text: TxKeyPath): CountryUnit => ({
       key,
-      displayName: translate(text as TxKeyPath) ?? text,
+      displayName: translate(text) ?? text,
     });
     switch ((country ?? "").toUpperCase()) {
       case "ID":

@@ -1,4 +1,4 @@
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { Analytics } from "app/services/analytics/analytics";
 
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
@@ -32,7 +32,12 @@ export const FIELD_FORM_TEXT = Object.freeze({
 export type FieldFormTextKey = (typeof FIELD_FORM_TEXT)[keyof typeof FIELD_FORM_TEXT];
 
 // The field texts arrive with the string tables; until then a lookup reads as its key.
-export const fieldFormText = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? key;
+export const fieldFormText = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? key;
+// A length limit's number as the language writes it; a limit without its own text reads as its key.
+const limitText = (limit: number | undefined, options?: TxOptions) => {
+  const key = `field.details.validation.${limit}`;
+  return isTxKeyPath(key) ? fieldFormText(key, options) : key;
+};
 
 /** An area unit as the unit sheet offers it. */
 export interface UnitOption {
@@ -159,14 +164,13 @@ export function validate(formEntry: Pick<FieldFormEntry, "value" | "validation">
     if (validation.required && !trimmed) fail(FIELD_FORM_TEXT.emptyName);
     if (validation.min !== undefined && trimmed && trimmed.length < validation.min) {
       const min = validation.min;
-      fail(FIELD_FORM_TEXT.minLength, { min: fieldFormText(`field.details.validation.${min}`) });
+      fail(FIELD_FORM_TEXT.minLength, { min: limitText(min) });
     }
   }
 
   if (!errorKey) return { error: "", isValid, value };
   const englishOptions: TxOptions = { ...options, locale: "en" };
-  if (options?.min !== undefined)
-    englishOptions.min = fieldFormText(`field.details.validation.${validation.min}`, { locale: "en" });
+  if (options?.min !== undefined) englishOptions.min = limitText(validation.min, { locale: "en" });
   Analytics.setScreen({
     flow: "field",
     context: "details",

@@ -30,8 +30,7 @@ export interface FieldFlowNavigation {
 }
 
 // The field-mapping texts arrive with their tables; until then a lookup reads the key (or English).
-const text = (key: string, options?: Record<string, string | null>) =>
-  translate(key as TxKeyPath, options ?? undefined) ?? "";
+const text = (key: TxKeyPath, options?: Record<string, string | null>) => translate(key, options ?? undefined) ?? "";
 
 const stepText = (currentStep: "common.one" | "common.two", steps: "common.two") =>
   text("field.screenSubTitle", { currentStep: translate(currentStep), steps: translate(steps) });

@@ -1,7 +1,7 @@
 import { parseISO } from "date-fns/parseISO";
 import { startOfHour } from "date-fns/startOfHour";
 
-import { translate, type TxKeyPath } from "app/i18n";
+import { isTxKeyPath, translate } from "app/i18n";
 import { NO_NAME } from "app/navigators/route-names";
 import { colors } from "kits/ondri";
 
@@ -31,7 +31,8 @@ export function adviceLook(value: string | null | undefined, isSpray: boolean): 
   if (value === SpreadAndSprayAdvice.NOT_AVAILABLE) {
     return { label: NO_NAME, color: ADVICE_COLOURS[value], pictogram: "CrossBoxed" };
   }
-  const label = translate(`spreadAndSpray.${value ?? ""}` as TxKeyPath) ?? "";
+  const key = `spreadAndSpray.${value ?? ""}`;
+  const label = isTxKeyPath(key) ? (translate(key) ?? "") : key;
   return { label, color: value ? ADVICE_COLOURS[value] : undefined, pictogram: tabPictogram };
 }
 

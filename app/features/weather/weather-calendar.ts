@@ -5,7 +5,7 @@ import { isValid } from "date-fns/isValid";
 import { parseISO } from "date-fns/parseISO";
 import { startOfDay } from "date-fns/startOfDay";
 
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { AppLogger } from "app/services/logger";
 
 // Pure rules of the weather calendars, the day tabs and the last-updated line. Days are keyed "yyyy-MM-dd" in the
@@ -13,7 +13,9 @@ import { AppLogger } from "app/services/logger";
 
 const DAY_KEYS = ["sun", "mon", "tue", "wed", "thu", "fri", "sat"] as const;
 
-const tx = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+const tx = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
+// Month keys are built from a number; one no table holds reads as its key, as a missing text does.
+const monthText = (key: string) => (isTxKeyPath(key) ? tx(key) : key);
 
 /** The day key of a date, a date text or a time; null when it cannot be read. */
 export function dayKey(date: string | Date | number | null | undefined): string | null {
@@ -71,7 +73,7 @@ export const getDayFullName = (weekday: number) => tx(`dateTime.dayNamesFull.${D
 /** The short weekday name, Sunday 0. */
 export const getDayShortName = (weekday: number) => tx(`dateTime.dayNames.${DAY_KEYS[weekday]}`);
 /** The short month name, January 1. */
-export const getMonthShortName = (month: number) => tx(`common.months.${month}`);
+export const getMonthShortName = (month: number) => monthText(`common.months.${month}`);
 
 /** "Thursday, 17 Dec": the weekday, the day of the month and the short month name; no year. */
 export function getToday(date: Date = new Date()): string {
@@ -110,7 +112,7 @@ export const daysAhead = (date: Date, today: Date = new Date()) =>
 export function calendarNames() {
   const months = Array.from({ length: 12 }, (_, i) => i + 1);
   return {
-    monthNames: months.map((m) => tx(`dateTime.monthNamesFull.${m}`)),
+    monthNames: months.map((m) => monthText(`dateTime.monthNamesFull.${m}`)),
     monthNamesShort: months.map((m) => getMonthShortName(m)),
     dayNames: DAY_KEYS.map((_, i) => getDayFullName(i)),
     dayNamesShort: DAY_KEYS.map((_, i) => getDayShortName(i)),

@@ -365,6 +365,15 @@ const bn: PartialTranslations = {
       pastReadingsList: {
         today: "আজ",
       },
+      productsAppliedDate: "পণ্য {{date}} তারিখে দেওয়া হয়েছে",
+      productsNotApplied: "পণ্য দেওয়া হয়নি",
+      disclaimerText: "দুঃখিত! এই টুলটি আপনার এলাকায় পাওয়া যায় না। পাওয়া গেলেই আমরা জানাব।",
+    },
+    instructions: {
+      page1Text: "চার্টটি আপনার শরীরের ছায়ায়, সবচেয়ে নতুন পুরো খোলা পাতার পাশে ধরুন।",
+      page2Text: "দশটি পাতার জন্য, পাতার মাঝখানের সঙ্গে সবচেয়ে মেলে এমন রঙের পট্টি বেছে নিন।",
+      page1ButtonLabel: "পরবর্তী",
+      page2ButtonLabel: "শুরু করুন",
     },
   },
   countrySelection: {
@@ -682,6 +691,14 @@ const bn: PartialTranslations = {
       title: "বিজ্ঞপ্তি",
       subtitle: "আপনার আঁকা সীমানা অনুযায়ী আমরা আপনার জমির মাপ আপডেট করেছি।",
     },
+    boundaryCheck: {
+      badCoordinates: "এই সীমানার একটি কোণ সঠিক অবস্থান নয়। আবার শুরু করুন এবং জমিটি আবার চিহ্নিত করুন।",
+      tooFewCorners: "একটি সীমানার জন্য অন্তত তিনটি আলাদা কোণ দরকার।",
+      crossesAntimeridian:
+        "এই সীমানা 180° দ্রাঘিমারেখা পার হয়েছে, তাই এটি সংরক্ষণ করা যাবে না। জমিটি রেখার এক পাশে চিহ্নিত করুন।",
+      selfCrossing:
+        "এই সীমানার ধারগুলি একে অপরকে এত বার কেটেছে যে এটি মাপা যাবে না। আবার শুরু করুন এবং জমিটি আবার চিহ্নিত করুন।",
+    },
   },
   profile: {
     avatarUpload: {
@@ -720,6 +737,9 @@ const bn: PartialTranslations = {
   },
   homeScreen: {
     hello: "স্বাগতম",
+    weatherCard: {
+      weatherFailureTitle: "আবহাওয়া লোড হয়নি, অনুগ্রহ করে আবার লোড করুন",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -727,6 +747,18 @@ const bn: PartialTranslations = {
       couponText: "আপনার ফসলের জমি মাপার জন্য আপনি {{discount}} জিতেছেন",
       couponButton: "আমার কুপন দেখুন",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "দুঃখিত! এই টুলটি আপনার এলাকায় পাওয়া যায় না। পাওয়া গেলেই আমরা জানাব।",
+    },
+  },
+  featureSunset: {
+    title: "ক্রপ ডাক্তার সরে যাচ্ছে",
+    subtext: '<p class="subtext">এই সুবিধা <span class="dateSubtext">31 মার্চ</span> বন্ধ হবে।</p>',
+    description:
+      '<p class="paragraphClass">পোকা ও রোগ নিয়ে আমাদের বিশেষজ্ঞদের <a class="linkClass" href="https://example.org/advice">পরামর্শ চ্যাটে</a> জিজ্ঞেস করুন।</p>',
+    exploreBtn: "পরামর্শ চ্যাট দেখুন",
   },
 };
 

@@ -711,6 +711,14 @@ const en = {
       title: "Notice",
       subtitle: "We've updated your field size based on your mapped boundary.",
     },
+    boundaryCheck: {
+      badCoordinates: "A corner of this boundary is not a valid position. Restart and mark the field again.",
+      tooFewCorners: "A boundary needs at least three different corners.",
+      crossesAntimeridian:
+        "This boundary crosses the 180° meridian and cannot be saved. Mark the field on one side of it.",
+      selfCrossing:
+        "The edges of this boundary cross each other too many times to measure. Restart and mark the field again.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -762,6 +770,9 @@ const en = {
   },
   homeScreen: {
     hello: "Welcome",
+    weatherCard: {
+      weatherFailureTitle: "Weather couldn't load, please reload",
+    },
   },
   rewards: {
     mapFarmTask: {

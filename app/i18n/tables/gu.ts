@@ -362,6 +362,15 @@ const gu: PartialTranslations = {
       pastReadingsList: {
         today: "આજે",
       },
+      productsAppliedDate: "ઉત્પાદનો {{date}} ના રોજ નાખ્યાં",
+      productsNotApplied: "ઉત્પાદનો નાખ્યાં નથી",
+      disclaimerText: "માફ કરશો! આ ટૂલ તમારા વિસ્તારમાં ઉપલબ્ધ નથી. ઉપલબ્ધ થતાં જ અમે જણાવીશું.",
+    },
+    instructions: {
+      page1Text: "ચાર્ટને તમારા શરીરના છાંયડામાં, સૌથી નવા પૂરા ખૂલેલા પાન પાસે પકડો.",
+      page2Text: "દસ પાન માટે, પાનના વચ્ચેના ભાગ સાથે સૌથી વધુ મળતી રંગપટ્ટી પસંદ કરો.",
+      page1ButtonLabel: "આગળ",
+      page2ButtonLabel: "શરૂ કરો",
     },
   },
   countrySelection: {
@@ -679,6 +688,12 @@ const gu: PartialTranslations = {
       title: "સૂચના",
       subtitle: "તમે નકશામાં દોરેલા શેઢાના આધારે અમે તમારા ખેતરનું માપ અપડેટ કર્યું છે.",
     },
+    boundaryCheck: {
+      badCoordinates: "આ સીમાનો એક ખૂણો સાચું સ્થાન નથી. ફરીથી શરૂ કરો અને ખેતરને ફરી ચિહ્નિત કરો.",
+      tooFewCorners: "સીમા માટે ઓછામાં ઓછા ત્રણ જુદા જુદા ખૂણા જોઈએ.",
+      crossesAntimeridian: "આ સીમા 180° રેખાંશ રેખા પાર કરે છે અને સાચવી શકાતી નથી. ખેતરને રેખાની એક બાજુ ચિહ્નિત કરો.",
+      selfCrossing: "આ સીમાની કિનારીઓ એકબીજાને એટલી વાર કાપે છે કે તેને માપી શકાતી નથી. ફરીથી શરૂ કરો અને ખેતરને ફરી ચિહ્નિત કરો.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -718,6 +733,9 @@ const gu: PartialTranslations = {
   },
   homeScreen: {
     hello: "સ્વાગત છે",
+    weatherCard: {
+      weatherFailureTitle: "હવામાન લોડ થયું નથી, કૃપા કરીને ફરી લોડ કરો",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -725,6 +743,18 @@ const gu: PartialTranslations = {
       couponText: "તમારું પાકનું ખેતર માપવા બદલ તમે {{discount}} જીત્યા છો",
       couponButton: "મારું કૂપન જુઓ",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "માફ કરશો! આ ટૂલ તમારા વિસ્તારમાં ઉપલબ્ધ નથી. ઉપલબ્ધ થતાં જ અમે જણાવીશું.",
+    },
+  },
+  featureSunset: {
+    title: "ક્રોપ ડૉક્ટર બદલાઈ રહ્યું છે",
+    subtext: '<p class="subtext">આ સુવિધા <span class="dateSubtext">31 માર્ચ</span>ના રોજ બંધ થશે.</p>',
+    description:
+      '<p class="paragraphClass">જીવાત અને રોગ વિશે અમારા નિષ્ણાતોને <a class="linkClass" href="https://example.org/advice">સલાહ ચેટ</a>માં પૂછો.</p>',
+    exploreBtn: "સલાહ ચેટ જુઓ",
   },
 };
 

@@ -235,6 +235,15 @@ const hi: PartialTranslations = {
       pastReadingsList: {
         today: "आज",
       },
+      productsAppliedDate: "उत्पाद {{date}} को डाले गए",
+      productsNotApplied: "उत्पाद नहीं डाले गए",
+      disclaimerText: "क्षमा करें! यह टूल आपके क्षेत्र में उपलब्ध नहीं है। उपलब्ध होते ही हम आपको बताएँगे।",
+    },
+    instructions: {
+      page1Text: "चार्ट को अपने शरीर की छाया में, सबसे नई पूरी खुली पत्ती के पास रखें।",
+      page2Text: "दस पत्तियों के लिए, पत्ती के बीच से सबसे मिलती रंग की पट्टी चुनें।",
+      page1ButtonLabel: "आगे",
+      page2ButtonLabel: "शुरू करें",
     },
   },
   tools: {
@@ -678,6 +687,13 @@ const hi: PartialTranslations = {
       title: "सूचना",
       subtitle: "हमने आपकी बनाई गई सीमा के आधार पर आपके खेत का आकार अपडेट कर दिया है।",
     },
+    boundaryCheck: {
+      badCoordinates: "इस सीमा का एक कोना सही स्थान नहीं है। फिर से शुरू करें और खेत को दोबारा चिह्नित करें।",
+      tooFewCorners: "सीमा के लिए कम से कम तीन अलग-अलग कोने चाहिए।",
+      crossesAntimeridian: "यह सीमा 180° देशांतर रेखा को पार करती है और सहेजी नहीं जा सकती। खेत को उसकी एक ओर चिह्नित करें।",
+      selfCrossing:
+        "इस सीमा के किनारे एक-दूसरे को इतनी बार काटते हैं कि इसे मापा नहीं जा सकता। फिर से शुरू करें और खेत को दोबारा चिह्नित करें।",
+    },
   },
   profile: {
     avatarUpload: {
@@ -717,6 +733,9 @@ const hi: PartialTranslations = {
   },
   homeScreen: {
     hello: "स्वागत है",
+    weatherCard: {
+      weatherFailureTitle: "मौसम लोड नहीं हो पाया, कृपया फिर से लोड करें",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -724,6 +743,18 @@ const hi: PartialTranslations = {
       couponText: "आपने अपने फसल के खेत को मापने के लिए {{discount}} जीते हैं",
       couponButton: "मेरा कूपन देखें",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "क्षमा करें! यह टूल आपके क्षेत्र में उपलब्ध नहीं है। उपलब्ध होते ही हम आपको बताएँगे।",
+    },
+  },
+  featureSunset: {
+    title: "क्रॉप डॉक्टर बदल रहा है",
+    subtext: '<p class="subtext">यह सुविधा <span class="dateSubtext">31 मार्च</span> को बंद होगी।</p>',
+    description:
+      '<p class="paragraphClass">कीट और रोगों के बारे में हमारे विशेषज्ञों से <a class="linkClass" href="https://example.org/advice">सलाह चैट</a> में पूछें।</p>',
+    exploreBtn: "सलाह चैट देखें",
   },
 };
 

@@ -330,6 +330,15 @@ const id: PartialTranslations = {
       pastReadingsList: {
         today: "Hari ini",
       },
+      productsAppliedDate: "Produk diberikan pada {{date}}",
+      productsNotApplied: "Produk belum diberikan",
+      disclaimerText: "Maaf! Alat ini belum tersedia di wilayah Anda. Kami akan memberi tahu Anda begitu tersedia.",
+    },
+    instructions: {
+      page1Text: "Pegang bagan di samping daun termuda yang sudah terbuka penuh, di bawah bayangan tubuh Anda.",
+      page2Text: "Pilih strip warna yang paling cocok dengan bagian tengah daun, untuk sepuluh daun.",
+      page1ButtonLabel: "Berikutnya",
+      page2ButtonLabel: "Mulai",
     },
   },
   countrySelection: {
@@ -647,6 +656,14 @@ const id: PartialTranslations = {
       title: "Pemberitahuan",
       subtitle: "Kami telah memperbarui luas lahan Anda sesuai batas yang Anda petakan.",
     },
+    boundaryCheck: {
+      badCoordinates: "Salah satu sudut batas ini bukan lokasi yang valid. Mulai ulang dan tandai lahan lagi.",
+      tooFewCorners: "Batas memerlukan setidaknya tiga sudut yang berbeda.",
+      crossesAntimeridian:
+        "Batas ini melintasi garis bujur 180° dan tidak dapat disimpan. Tandai lahan di salah satu sisi garis itu.",
+      selfCrossing:
+        "Sisi-sisi batas ini terlalu sering saling bersilangan sehingga tidak dapat diukur. Mulai ulang dan tandai lahan lagi.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -687,6 +704,9 @@ const id: PartialTranslations = {
   },
   homeScreen: {
     hello: "Selamat datang",
+    weatherCard: {
+      weatherFailureTitle: "Cuaca gagal dimuat, silakan muat ulang",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -694,6 +714,18 @@ const id: PartialTranslations = {
       couponText: "Anda memenangkan {{discount}} karena telah Mengukur Lahan Tanaman Anda",
       couponButton: "Lihat Kupon Saya",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "Maaf! Alat ini belum tersedia di wilayah Anda. Kami akan memberi tahu Anda begitu tersedia.",
+    },
+  },
+  featureSunset: {
+    title: "Dokter Tanaman pindah",
+    subtext: '<p class="subtext">Fitur ini ditutup pada <span class="dateSubtext">31 Maret</span>.</p>',
+    description:
+      '<p class="paragraphClass">Tanyakan hama dan penyakit kepada ahli kami di <a class="linkClass" href="https://example.org/advice">obrolan saran</a>.</p>',
+    exploreBtn: "Buka obrolan saran",
   },
 };
 

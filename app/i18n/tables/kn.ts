@@ -364,6 +364,15 @@ const kn: PartialTranslations = {
       pastReadingsList: {
         today: "ಇಂದು",
       },
+      productsAppliedDate: "ಉತ್ಪನ್ನಗಳನ್ನು {{date}} ರಂದು ಹಾಕಲಾಗಿದೆ",
+      productsNotApplied: "ಉತ್ಪನ್ನಗಳನ್ನು ಹಾಕಿಲ್ಲ",
+      disclaimerText: "ಕ್ಷಮಿಸಿ! ಈ ಸಾಧನ ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ. ಲಭ್ಯವಾದ ಕೂಡಲೇ ತಿಳಿಸುತ್ತೇವೆ.",
+    },
+    instructions: {
+      page1Text: "ಚಾರ್ಟ್ ಅನ್ನು ನಿಮ್ಮ ದೇಹದ ನೆರಳಿನಲ್ಲಿ, ಪೂರ್ತಿ ತೆರೆದ ಹೊಸ ಎಲೆಯ ಪಕ್ಕ ಹಿಡಿಯಿರಿ.",
+      page2Text: "ಹತ್ತು ಎಲೆಗಳಿಗೆ, ಎಲೆಯ ಮಧ್ಯಭಾಗಕ್ಕೆ ಹೆಚ್ಚು ಹೊಂದುವ ಬಣ್ಣದ ಪಟ್ಟಿ ಆರಿಸಿ.",
+      page1ButtonLabel: "ಮುಂದೆ",
+      page2ButtonLabel: "ಪ್ರಾರಂಭಿಸಿ",
     },
   },
   countrySelection: {
@@ -681,6 +690,14 @@ const kn: PartialTranslations = {
       title: "ಸೂಚನೆ",
       subtitle: "ನೀವು ನಕ್ಷೆ ಮಾಡಿದ ಗಡಿಯ ಆಧಾರದಲ್ಲಿ ನಿಮ್ಮ ಹೊಲದ ವಿಸ್ತೀರ್ಣವನ್ನು ಅಪ್‌ಡೇಟ್ ಮಾಡಿದ್ದೇವೆ.",
     },
+    boundaryCheck: {
+      badCoordinates: "ಈ ಗಡಿಯ ಒಂದು ಮೂಲೆ ಸರಿಯಾದ ಸ್ಥಳವಲ್ಲ. ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ ಮತ್ತು ಹೊಲವನ್ನು ಮತ್ತೆ ಗುರುತಿಸಿ.",
+      tooFewCorners: "ಗಡಿಗೆ ಕನಿಷ್ಠ ಮೂರು ಬೇರೆ ಬೇರೆ ಮೂಲೆಗಳು ಬೇಕು.",
+      crossesAntimeridian:
+        "ಈ ಗಡಿ 180° ರೇಖಾಂಶ ರೇಖೆಯನ್ನು ದಾಟುತ್ತದೆ, ಆದ್ದರಿಂದ ಇದನ್ನು ಉಳಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ. ಹೊಲವನ್ನು ರೇಖೆಯ ಒಂದು ಬದಿಯಲ್ಲಿ ಗುರುತಿಸಿ.",
+      selfCrossing:
+        "ಈ ಗಡಿಯ ಅಂಚುಗಳು ಹಲವು ಬಾರಿ ಒಂದನ್ನೊಂದು ದಾಟುವುದರಿಂದ ಇದನ್ನು ಅಳೆಯಲು ಸಾಧ್ಯವಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ ಮತ್ತು ಹೊಲವನ್ನು ಮತ್ತೆ ಗುರುತಿಸಿ.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -719,6 +736,9 @@ const kn: PartialTranslations = {
   },
   homeScreen: {
     hello: "ಸ್ವಾಗತ",
+    weatherCard: {
+      weatherFailureTitle: "ಹವಾಮಾನ ಲೋಡ್ ಆಗಲಿಲ್ಲ, ದಯವಿಟ್ಟು ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -726,6 +746,18 @@ const kn: PartialTranslations = {
       couponText: "ನಿಮ್ಮ ಬೆಳೆ ಹೊಲವನ್ನು ಅಳೆದಿದ್ದಕ್ಕಾಗಿ ನೀವು {{discount}} ಗೆದ್ದಿದ್ದೀರಿ",
       couponButton: "ನನ್ನ ಕೂಪನ್ ನೋಡಿ",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "ಕ್ಷಮಿಸಿ! ಈ ಸಾಧನ ನಿಮ್ಮ ಪ್ರದೇಶದಲ್ಲಿ ಲಭ್ಯವಿಲ್ಲ. ಲಭ್ಯವಾದ ಕೂಡಲೇ ತಿಳಿಸುತ್ತೇವೆ.",
+    },
+  },
+  featureSunset: {
+    title: "ಕ್ರಾಪ್ ಡಾಕ್ಟರ್ ಬದಲಾಗುತ್ತಿದೆ",
+    subtext: '<p class="subtext">ಈ ಸೇವೆ <span class="dateSubtext">ಮಾರ್ಚ್ 31</span> ರಂದು ನಿಲ್ಲುತ್ತದೆ.</p>',
+    description:
+      '<p class="paragraphClass">ಕೀಟ ಮತ್ತು ರೋಗಗಳ ಬಗ್ಗೆ ನಮ್ಮ ತಜ್ಞರನ್ನು <a class="linkClass" href="https://example.org/advice">ಸಲಹೆ ಚಾಟ್</a>ನಲ್ಲಿ ಕೇಳಿ.</p>',
+    exploreBtn: "ಸಲಹೆ ಚಾಟ್ ನೋಡಿ",
   },
 };
 

@@ -235,6 +235,15 @@ const mr: PartialTranslations = {
       pastReadingsList: {
         today: "आज",
       },
+      productsAppliedDate: "उत्पादने {{date}} रोजी वापरली",
+      productsNotApplied: "उत्पादने वापरली नाहीत",
+      disclaimerText: "क्षमस्व! हे साधन तुमच्या भागात उपलब्ध नाही. उपलब्ध होताच आम्ही तुम्हाला कळवू.",
+    },
+    instructions: {
+      page1Text: "चार्ट तुमच्या शरीराच्या सावलीत, सर्वात नवीन पूर्ण उघडलेल्या पानाजवळ धरा.",
+      page2Text: "दहा पानांसाठी, पानाच्या मधल्या भागाशी जुळणारी रंगपट्टी निवडा.",
+      page1ButtonLabel: "पुढे",
+      page2ButtonLabel: "सुरू करा",
     },
   },
   tools: {
@@ -677,6 +686,12 @@ const mr: PartialTranslations = {
       title: "सूचना",
       subtitle: "तुम्ही काढलेल्या सीमेनुसार आम्ही तुमच्या शेताचा आकार अपडेट केला आहे.",
     },
+    boundaryCheck: {
+      badCoordinates: "या सीमेचा एक कोपरा योग्य ठिकाण नाही. पुन्हा सुरू करा आणि शेत पुन्हा चिन्हांकित करा.",
+      tooFewCorners: "सीमेसाठी किमान तीन वेगवेगळे कोपरे लागतात.",
+      crossesAntimeridian: "ही सीमा 180° रेखांश ओलांडते आणि जतन करता येत नाही. शेत तिच्या एका बाजूला चिन्हांकित करा.",
+      selfCrossing: "या सीमेच्या कडा एकमेकांना इतक्या वेळा छेदतात की ती मोजता येत नाही. पुन्हा सुरू करा आणि शेत पुन्हा चिन्हांकित करा.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -716,6 +731,9 @@ const mr: PartialTranslations = {
   },
   homeScreen: {
     hello: "स्वागत आहे",
+    weatherCard: {
+      weatherFailureTitle: "हवामान लोड झाले नाही, कृपया पुन्हा लोड करा",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -723,6 +741,18 @@ const mr: PartialTranslations = {
       couponText: "तुमच्या पिकाचे शेत मोजल्याबद्दल तुम्ही {{discount}} जिंकले आहेत",
       couponButton: "माझे कूपन पहा",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "क्षमस्व! हे साधन तुमच्या भागात उपलब्ध नाही. उपलब्ध होताच आम्ही तुम्हाला कळवू.",
+    },
+  },
+  featureSunset: {
+    title: "क्रॉप डॉक्टर बदलत आहे",
+    subtext: '<p class="subtext">ही सुविधा <span class="dateSubtext">31 मार्च</span> रोजी बंद होईल.</p>',
+    description:
+      '<p class="paragraphClass">कीड आणि रोगांबद्दल आमच्या तज्ज्ञांना <a class="linkClass" href="https://example.org/advice">सल्ला चॅट</a> मध्ये विचारा.</p>',
+    exploreBtn: "सल्ला चॅट पहा",
   },
 };
 

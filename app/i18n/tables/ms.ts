@@ -333,6 +333,15 @@ const ms: PartialTranslations = {
       pastReadingsList: {
         today: "Hari ini",
       },
+      productsAppliedDate: "Produk digunakan pada {{date}}",
+      productsNotApplied: "Produk tidak digunakan",
+      disclaimerText: "Maaf! Alat ini tidak tersedia di kawasan anda. Kami akan memaklumkan anda apabila tersedia.",
+    },
+    instructions: {
+      page1Text: "Pegang carta di sebelah daun termuda yang terbuka penuh, dalam bayang badan anda.",
+      page2Text: "Pilih jalur warna yang paling sepadan dengan tengah daun, untuk sepuluh daun.",
+      page1ButtonLabel: "Seterusnya",
+      page2ButtonLabel: "Mula",
     },
   },
   countrySelection: {
@@ -650,6 +659,14 @@ const ms: PartialTranslations = {
       title: "Makluman",
       subtitle: "Kami telah mengemas kini saiz ladang anda berdasarkan sempadan yang anda petakan.",
     },
+    boundaryCheck: {
+      badCoordinates: "Satu sudut sempadan ini bukan lokasi yang sah. Mula semula dan tandakan ladang sekali lagi.",
+      tooFewCorners: "Sempadan memerlukan sekurang-kurangnya tiga sudut yang berbeza.",
+      crossesAntimeridian:
+        "Sempadan ini merentasi garis bujur 180° dan tidak boleh disimpan. Tandakan ladang di satu sisi garis itu.",
+      selfCrossing:
+        "Sisi sempadan ini bersilang terlalu banyak kali sehingga tidak dapat diukur. Mula semula dan tandakan ladang sekali lagi.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -691,6 +708,9 @@ const ms: PartialTranslations = {
   },
   homeScreen: {
     hello: "Selamat datang",
+    weatherCard: {
+      weatherFailureTitle: "Cuaca gagal dimuatkan, sila muat semula",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -698,6 +718,18 @@ const ms: PartialTranslations = {
       couponText: "Anda telah memenangi {{discount}} kerana Mengukur Ladang Tanaman anda",
       couponButton: "Lihat Kupon Saya",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "Maaf! Alat ini tidak tersedia di kawasan anda. Kami akan memaklumkan anda apabila tersedia.",
+    },
+  },
+  featureSunset: {
+    title: "Doktor Tanaman berpindah",
+    subtext: '<p class="subtext">Ciri ini ditutup pada <span class="dateSubtext">31 Mac</span>.</p>',
+    description:
+      '<p class="paragraphClass">Tanya pakar kami tentang perosak dan penyakit dalam <a class="linkClass" href="https://example.org/advice">sembang nasihat</a>.</p>',
+    exploreBtn: "Buka sembang nasihat",
   },
 };
 

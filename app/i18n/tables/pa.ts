@@ -361,6 +361,15 @@ const pa: PartialTranslations = {
       pastReadingsList: {
         today: "ਅੱਜ",
       },
+      productsAppliedDate: "ਉਤਪਾਦ {{date}} ਨੂੰ ਪਾਏ",
+      productsNotApplied: "ਉਤਪਾਦ ਨਹੀਂ ਪਾਏ",
+      disclaimerText: "ਮਾਫ਼ ਕਰਨਾ! ਇਹ ਟੂਲ ਤੁਹਾਡੇ ਖੇਤਰ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਉਪਲਬਧ ਹੋਣ 'ਤੇ ਅਸੀਂ ਦੱਸਾਂਗੇ।",
+    },
+    instructions: {
+      page1Text: "ਚਾਰਟ ਨੂੰ ਆਪਣੇ ਸਰੀਰ ਦੀ ਛਾਂ ਵਿੱਚ, ਸਭ ਤੋਂ ਨਵੇਂ ਪੂਰੇ ਖੁੱਲ੍ਹੇ ਪੱਤੇ ਕੋਲ ਫੜੋ।",
+      page2Text: "ਦਸ ਪੱਤਿਆਂ ਲਈ, ਪੱਤੇ ਦੇ ਵਿਚਕਾਰ ਨਾਲ ਮਿਲਦੀ ਰੰਗ ਪੱਟੀ ਚੁਣੋ।",
+      page1ButtonLabel: "ਅੱਗੇ",
+      page2ButtonLabel: "ਸ਼ੁਰੂ ਕਰੋ",
     },
   },
   countrySelection: {
@@ -678,6 +687,12 @@ const pa: PartialTranslations = {
       title: "ਸੂਚਨਾ",
       subtitle: "ਅਸੀਂ ਤੁਹਾਡੀ ਨਕਸ਼ੇ ਵਿੱਚ ਬਣਾਈ ਹੱਦ ਦੇ ਹਿਸਾਬ ਨਾਲ ਤੁਹਾਡੇ ਖੇਤ ਦਾ ਆਕਾਰ ਅੱਪਡੇਟ ਕਰ ਦਿੱਤਾ ਹੈ।",
     },
+    boundaryCheck: {
+      badCoordinates: "ਇਸ ਹੱਦ ਦਾ ਇੱਕ ਕੋਨਾ ਸਹੀ ਥਾਂ ਨਹੀਂ ਹੈ। ਮੁੜ ਸ਼ੁਰੂ ਕਰੋ ਅਤੇ ਖੇਤ ਨੂੰ ਦੁਬਾਰਾ ਨਿਸ਼ਾਨਬੱਧ ਕਰੋ।",
+      tooFewCorners: "ਹੱਦ ਲਈ ਘੱਟੋ-ਘੱਟ ਤਿੰਨ ਵੱਖ-ਵੱਖ ਕੋਨੇ ਚਾਹੀਦੇ ਹਨ।",
+      crossesAntimeridian: "ਇਹ ਹੱਦ 180° ਦੇਸ਼ਾਂਤਰ ਰੇਖਾ ਨੂੰ ਪਾਰ ਕਰਦੀ ਹੈ ਅਤੇ ਸੰਭਾਲੀ ਨਹੀਂ ਜਾ ਸਕਦੀ। ਖੇਤ ਨੂੰ ਰੇਖਾ ਦੇ ਇੱਕ ਪਾਸੇ ਨਿਸ਼ਾਨਬੱਧ ਕਰੋ।",
+      selfCrossing: "ਇਸ ਹੱਦ ਦੇ ਕਿਨਾਰੇ ਇੱਕ-ਦੂਜੇ ਨੂੰ ਇੰਨੀ ਵਾਰ ਕੱਟਦੇ ਹਨ ਕਿ ਇਸਨੂੰ ਮਾਪਿਆ ਨਹੀਂ ਜਾ ਸਕਦਾ। ਮੁੜ ਸ਼ੁਰੂ ਕਰੋ ਅਤੇ ਖੇਤ ਨੂੰ ਦੁਬਾਰਾ ਨਿਸ਼ਾਨਬੱਧ ਕਰੋ।",
+    },
   },
   profile: {
     avatarUpload: {
@@ -717,6 +732,9 @@ const pa: PartialTranslations = {
   },
   homeScreen: {
     hello: "ਜੀ ਆਇਆਂ ਨੂੰ",
+    weatherCard: {
+      weatherFailureTitle: "ਮੌਸਮ ਲੋਡ ਨਹੀਂ ਹੋਇਆ, ਕਿਰਪਾ ਕਰਕੇ ਮੁੜ ਲੋਡ ਕਰੋ",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -724,6 +742,18 @@ const pa: PartialTranslations = {
       couponText: "ਆਪਣੀ ਫ਼ਸਲ ਦਾ ਖੇਤ ਮਾਪਣ ਲਈ ਤੁਸੀਂ {{discount}} ਜਿੱਤਿਆ ਹੈ",
       couponButton: "ਮੇਰਾ ਕੂਪਨ ਵੇਖੋ",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "ਮਾਫ਼ ਕਰਨਾ! ਇਹ ਟੂਲ ਤੁਹਾਡੇ ਖੇਤਰ ਵਿੱਚ ਉਪਲਬਧ ਨਹੀਂ ਹੈ। ਉਪਲਬਧ ਹੋਣ 'ਤੇ ਅਸੀਂ ਦੱਸਾਂਗੇ।",
+    },
+  },
+  featureSunset: {
+    title: "ਕ੍ਰੌਪ ਡਾਕਟਰ ਬਦਲ ਰਿਹਾ ਹੈ",
+    subtext: '<p class="subtext">ਇਹ ਸੇਵਾ <span class="dateSubtext">31 ਮਾਰਚ</span> ਨੂੰ ਬੰਦ ਹੋਵੇਗੀ।</p>',
+    description:
+      '<p class="paragraphClass">ਕੀੜਿਆਂ ਅਤੇ ਰੋਗਾਂ ਬਾਰੇ ਸਾਡੇ ਮਾਹਿਰਾਂ ਨੂੰ <a class="linkClass" href="https://example.org/advice">ਸਲਾਹ ਚੈਟ</a> ਵਿੱਚ ਪੁੱਛੋ।</p>',
+    exploreBtn: "ਸਲਾਹ ਚੈਟ ਦੇਖੋ",
   },
 };
 

@@ -204,6 +204,15 @@ const sw: PartialTranslations = {
       pastReadingsList: {
         today: "Leo",
       },
+      productsAppliedDate: "Bidhaa zilitumika tarehe {{date}}",
+      productsNotApplied: "Bidhaa hazikutumika",
+      disclaimerText: "Samahani! Zana hii haipatikani katika eneo lako. Tutakujulisha itakapopatikana.",
+    },
+    instructions: {
+      page1Text: "Shika chati karibu na jani changa lililofunguka kabisa, kwenye kivuli cha mwili wako.",
+      page2Text: "Chagua mstari wa rangi unaolingana vizuri na katikati ya jani, kwa majani kumi.",
+      page1ButtonLabel: "Endelea",
+      page2ButtonLabel: "Anza",
     },
   },
   tools: {
@@ -654,6 +663,14 @@ const sw: PartialTranslations = {
       title: "Taarifa",
       subtitle: "Tumesasisha ukubwa wa shamba lako kulingana na mpaka uliouchora.",
     },
+    boundaryCheck: {
+      badCoordinates: "Kona moja ya mpaka huu si mahali halali. Anza upya na uweke alama shamba tena.",
+      tooFewCorners: "Mpaka unahitaji angalau kona tatu tofauti.",
+      crossesAntimeridian:
+        "Mpaka huu unavuka meridiani ya 180° na hauwezi kuhifadhiwa. Weka alama shamba upande mmoja wake.",
+      selfCrossing:
+        "Pande za mpaka huu zinakatana mara nyingi mno kuweza kupimwa. Anza upya na uweke alama shamba tena.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -695,6 +712,9 @@ const sw: PartialTranslations = {
   },
   homeScreen: {
     hello: "Karibu",
+    weatherCard: {
+      weatherFailureTitle: "Hali ya hewa imeshindwa kupakia, tafadhali pakia upya",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -702,6 +722,18 @@ const sw: PartialTranslations = {
       couponText: "Umeshinda {{discount}} kwa kupima shamba lako la mazao",
       couponButton: "Tazama Kuponi Yangu",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "Samahani! Zana hii haipatikani katika eneo lako. Tutakujulisha itakapopatikana.",
+    },
+  },
+  featureSunset: {
+    title: "Daktari wa Mazao anahama",
+    subtext: '<p class="subtext">Huduma hii itafungwa tarehe <span class="dateSubtext">31 Machi</span>.</p>',
+    description:
+      '<p class="paragraphClass">Waulize wataalamu wetu kuhusu wadudu na magonjwa kwenye <a class="linkClass" href="https://example.org/advice">gumzo la ushauri</a>.</p>',
+    exploreBtn: "Fungua gumzo la ushauri",
   },
 };
 

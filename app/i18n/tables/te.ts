@@ -332,6 +332,15 @@ const te: PartialTranslations = {
       pastReadingsList: {
         today: "ఈరోజు",
       },
+      productsAppliedDate: "ఉత్పత్తులు {{date}} న వేశారు",
+      productsNotApplied: "ఉత్పత్తులు వేయలేదు",
+      disclaimerText: "క్షమించండి! ఈ టూల్ మీ ప్రాంతంలో అందుబాటులో లేదు. అందుబాటులోకి రాగానే తెలియజేస్తాం.",
+    },
+    instructions: {
+      page1Text: "చార్ట్‌ను మీ శరీరపు నీడలో, పూర్తిగా విచ్చుకున్న కొత్త ఆకు పక్కన పట్టుకోండి.",
+      page2Text: "పది ఆకులకు, ఆకు మధ్యభాగానికి బాగా సరిపోయే రంగు పట్టీని ఎంచుకోండి.",
+      page1ButtonLabel: "తర్వాత",
+      page2ButtonLabel: "ప్రారంభించండి",
     },
   },
   countrySelection: {
@@ -678,6 +687,12 @@ const te: PartialTranslations = {
       title: "గమనిక",
       subtitle: "మీరు మ్యాప్ చేసిన హద్దు ఆధారంగా మీ పొలం విస్తీర్ణాన్ని అప్‌డేట్ చేశాము.",
     },
+    boundaryCheck: {
+      badCoordinates: "ఈ సరిహద్దులోని ఒక మూల సరైన స్థానం కాదు. మళ్లీ ప్రారంభించి పొలాన్ని మళ్లీ గుర్తించండి.",
+      tooFewCorners: "సరిహద్దుకు కనీసం మూడు వేర్వేరు మూలలు కావాలి.",
+      crossesAntimeridian: "ఈ సరిహద్దు 180° రేఖాంశ రేఖను దాటుతుంది, కాబట్టి దీన్ని భద్రపరచలేము. పొలాన్ని రేఖకు ఒక వైపున గుర్తించండి.",
+      selfCrossing: "ఈ సరిహద్దు అంచులు ఒకదానినొకటి చాలాసార్లు దాటడం వల్ల దీన్ని కొలవలేము. మళ్లీ ప్రారంభించి పొలాన్ని మళ్లీ గుర్తించండి.",
+    },
   },
   profile: {
     avatarUpload: {
@@ -716,6 +731,9 @@ const te: PartialTranslations = {
   },
   homeScreen: {
     hello: "స్వాగతం",
+    weatherCard: {
+      weatherFailureTitle: "వాతావరణం లోడ్ కాలేదు, దయచేసి మళ్లీ లోడ్ చేయండి",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -723,6 +741,18 @@ const te: PartialTranslations = {
       couponText: "మీ పంట పొలాన్ని కొలిచినందుకు మీరు {{discount}} గెలుచుకున్నారు",
       couponButton: "నా కూపన్ చూడండి",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "క్షమించండి! ఈ టూల్ మీ ప్రాంతంలో అందుబాటులో లేదు. అందుబాటులోకి రాగానే తెలియజేస్తాం.",
+    },
+  },
+  featureSunset: {
+    title: "క్రాప్ డాక్టర్ మారుతోంది",
+    subtext: '<p class="subtext">ఈ సేవ <span class="dateSubtext">మార్చి 31</span>న ఆగిపోతుంది.</p>',
+    description:
+      '<p class="paragraphClass">పురుగులు, తెగుళ్ల గురించి మా నిపుణులను <a class="linkClass" href="https://example.org/advice">సలహా చాట్‌</a>లో అడగండి.</p>',
+    exploreBtn: "సలహా చాట్ చూడండి",
   },
 };
 

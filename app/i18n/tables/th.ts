@@ -201,6 +201,15 @@ const th: PartialTranslations = {
       pastReadingsList: {
         today: "วันนี้",
       },
+      productsAppliedDate: "ใส่ผลิตภัณฑ์แล้วเมื่อ {{date}}",
+      productsNotApplied: "ยังไม่ได้ใส่ผลิตภัณฑ์",
+      disclaimerText: "ขออภัย! เครื่องมือนี้ยังไม่มีให้บริการในพื้นที่ของคุณ เราจะแจ้งให้ทราบเมื่อพร้อมใช้งาน",
+    },
+    instructions: {
+      page1Text: "ถือแผ่นเทียบสีไว้ข้างใบอ่อนที่คลี่เต็มที่ ในร่มเงาของตัวคุณ",
+      page2Text: "เลือกแถบสีที่ตรงกับกลางใบมากที่สุด สำหรับใบสิบใบ",
+      page1ButtonLabel: "ถัดไป",
+      page2ButtonLabel: "เริ่ม",
     },
   },
   tools: {
@@ -471,6 +480,12 @@ const th: PartialTranslations = {
       title: "ประกาศ",
       subtitle: "เราได้อัปเดตขนาดแปลงของคุณตามขอบแปลงที่คุณวาดไว้แล้ว",
     },
+    boundaryCheck: {
+      badCoordinates: "มุมหนึ่งของขอบเขตนี้ไม่ใช่ตำแหน่งที่ถูกต้อง เริ่มใหม่และทำเครื่องหมายแปลงอีกครั้ง",
+      tooFewCorners: "ขอบเขตต้องมีมุมที่ต่างกันอย่างน้อยสามมุม",
+      crossesAntimeridian: "ขอบเขตนี้ข้ามเส้นเมริเดียน 180° จึงบันทึกไม่ได้ ทำเครื่องหมายแปลงไว้ด้านใดด้านหนึ่งของเส้น",
+      selfCrossing: "ขอบของขอบเขตนี้ตัดกันหลายครั้งเกินกว่าจะวัดได้ เริ่มใหม่และทำเครื่องหมายแปลงอีกครั้ง",
+    },
   },
   dateTime: {
     dayNames: {
@@ -720,6 +735,9 @@ const th: PartialTranslations = {
   },
   homeScreen: {
     hello: "ยินดีต้อนรับ",
+    weatherCard: {
+      weatherFailureTitle: "โหลดสภาพอากาศไม่สำเร็จ โปรดโหลดใหม่",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -727,6 +745,18 @@ const th: PartialTranslations = {
       couponText: "คุณได้รับ {{discount}} จากการวัดแปลงปลูกของคุณ",
       couponButton: "ดูคูปองของฉัน",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "ขออภัย! เครื่องมือนี้ยังไม่มีให้บริการในพื้นที่ของคุณ เราจะแจ้งให้ทราบเมื่อพร้อมใช้งาน",
+    },
+  },
+  featureSunset: {
+    title: "หมอพืชกำลังย้าย",
+    subtext: '<p class="subtext">บริการนี้จะปิดในวันที่ <span class="dateSubtext">31 มีนาคม</span></p>',
+    description:
+      '<p class="paragraphClass">สอบถามผู้เชี่ยวชาญเรื่องแมลงและโรคพืชได้ใน<a class="linkClass" href="https://example.org/advice">แชทคำแนะนำ</a></p>',
+    exploreBtn: "ไปที่แชทคำแนะนำ",
   },
 };
 

@@ -143,6 +143,15 @@ const vi: PartialTranslations = {
       pastReadingsList: {
         today: "Hôm nay",
       },
+      productsAppliedDate: "Đã bón sản phẩm ngày {{date}}",
+      productsNotApplied: "Chưa bón sản phẩm",
+      disclaimerText: "Xin lỗi! Công cụ này chưa có ở khu vực của bạn. Chúng tôi sẽ báo khi có.",
+    },
+    instructions: {
+      page1Text: "Cầm bảng so màu cạnh lá non nhất đã mở hoàn toàn, trong bóng râm của cơ thể bạn.",
+      page2Text: "Chọn dải màu khớp nhất với phần giữa lá, cho mười lá.",
+      page1ButtonLabel: "Tiếp",
+      page2ButtonLabel: "Bắt đầu",
     },
   },
   tools: {
@@ -333,6 +342,15 @@ const vi: PartialTranslations = {
     migrationInfo: {
       title: "Thông báo",
       subtitle: "Chúng tôi đã cập nhật diện tích ruộng dựa trên ranh giới bạn đã vẽ.",
+    },
+    boundaryCheck: {
+      badCoordinates:
+        "Một góc của ranh giới này không phải là vị trí hợp lệ. Hãy bắt đầu lại và đánh dấu ruộng lần nữa.",
+      tooFewCorners: "Ranh giới cần ít nhất ba góc khác nhau.",
+      crossesAntimeridian:
+        "Ranh giới này cắt qua kinh tuyến 180° nên không thể lưu. Hãy đánh dấu ruộng ở một phía của kinh tuyến.",
+      selfCrossing:
+        "Các cạnh của ranh giới này cắt nhau quá nhiều lần nên không thể đo. Hãy bắt đầu lại và đánh dấu ruộng lần nữa.",
     },
   },
   calendar: {
@@ -683,6 +701,9 @@ const vi: PartialTranslations = {
   },
   homeScreen: {
     hello: "Xin chào",
+    weatherCard: {
+      weatherFailureTitle: "Không tải được thời tiết, vui lòng tải lại",
+    },
   },
   rewards: {
     mapFarmTask: {
@@ -690,6 +711,18 @@ const vi: PartialTranslations = {
       couponText: "Bạn đã nhận được {{discount}} nhờ đo ruộng của mình",
       couponButton: "Xem phiếu giảm giá của tôi",
     },
+  },
+  fertilizerCalculator: {
+    home: {
+      disclaimerText: "Xin lỗi! Công cụ này chưa có ở khu vực của bạn. Chúng tôi sẽ báo khi có.",
+    },
+  },
+  featureSunset: {
+    title: "Bác sĩ Cây trồng chuyển đi",
+    subtext: '<p class="subtext">Tính năng này đóng vào <span class="dateSubtext">31 tháng Ba</span>.</p>',
+    description:
+      '<p class="paragraphClass">Hỏi chuyên gia về sâu bệnh trong <a class="linkClass" href="https://example.org/advice">trò chuyện tư vấn</a>.</p>',
+    exploreBtn: "Mở trò chuyện tư vấn",
   },
 };
 

@@ -23,7 +23,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 import { metresText } from "../boundary-geometry";
 import { ScreenEvents } from "../field-mapping-events";
 
-const t = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
 
 /** The walk-mode step banners, numbered as stored and logged. */
 export enum DuzAzOrirerBannerType {
@@ -35,7 +35,7 @@ export enum DuzAzOrirerBannerType {
   END_MEASUREMENTS = 5,
 }
 
-const BANNER_TEXTS: Readonly<Record<number, string>> = {
+const BANNER_TEXTS: Readonly<Record<number, TxKeyPath>> = {
   [DuzAzOrirerBannerType.START_MEASUREMENT]: "duzAzOrir.map.step1",
   [DuzAzOrirerBannerType.CONTINUE_MEASUREMENT]: "duzAzOrir.map.step2",
   [DuzAzOrirerBannerType.PAUSE_MEASUREMENT]: "duzAzOrir.map.keepMoving",

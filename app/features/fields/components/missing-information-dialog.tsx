@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import { Dialog, type IconKey } from "app/components";
-import { fontStyle, translate, type TxKeyPath } from "app/i18n";
+import { fontStyle, isTxKeyPath, translate, type TxKeyPath } from "app/i18n";
 import { useCustomBackButtonHandler } from "app/navigators";
 import { Analytics } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
 });
 
 // Keys arrive typed; a plain text (an already translated subtitle) shows as it is.
-const textOf = (key: string, options?: Record<string, string>) => translate(key as TxKeyPath, options) ?? key;
+const textOf = (key: TxKeyPath, options?: Record<string, string>) => translate(key, options) ?? key;
 
 /** A prompt that something a feature needs is missing, offering to add it now or later. */
 export function MissingInformationDialog(props: MissingInformationDialogProps) {
@@ -110,7 +110,7 @@ export function MissingInformationDialog(props: MissingInformationDialogProps) {
           iconSize={80}
           text={textOf(props.titleText)}
           textStyle={styles.title}
-          subText={textOf(props.subTitle, props.subTitleOptions)}
+          subText={isTxKeyPath(props.subTitle) ? textOf(props.subTitle, props.subTitleOptions) : props.subTitle}
           subTextStyle={styles.subtitle}
           buttonText={textOf(props.acceptText || "onboardingMissingLocation.addButton")}
           onButtonPress={() => void accept()}

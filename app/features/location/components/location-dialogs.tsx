@@ -62,11 +62,11 @@ export function GrantLocationAccessDialog({
       visible={visible}
       onRequestClose={onRequestClose}
       testID="are-you-in-field-dialog"
-      titleTx={"duzAzOrir.location.locationAccessDialog.title" as TxKeyPath}
-      subTx={"duzAzOrir.location.locationAccessDialog.body" as TxKeyPath}
-      buttonTx={"duzAzOrir.location.locationAccessDialog.btnText1" as TxKeyPath}
+      titleTx="duzAzOrir.location.locationAccessDialog.title"
+      subTx="duzAzOrir.location.locationAccessDialog.body"
+      buttonTx="duzAzOrir.location.locationAccessDialog.btnText1"
       onButtonPress={onPressSettings}
-      negativeButtonTx={"common.cancel" as TxKeyPath}
+      negativeButtonTx="common.cancel"
       onNegativeButtonPress={onPressCancel}
       labels={{
         dialog: "Location_fieldModal_grantLocationAccess",
@@ -98,11 +98,11 @@ export function AreYouInFieldDialog({
       visible={visible}
       onRequestClose={onRequestClose}
       testID="are-you-in-field-dialog"
-      titleTx={"duzAzOrir.home.areYouAtTheFieldModal.title" as TxKeyPath}
-      subTx={"duzAzOrir.home.areYouAtTheFieldModal.subTitle" as TxKeyPath}
-      buttonTx={"duzAzOrir.home.areYouAtTheFieldModal.positiveButtonTitle" as TxKeyPath}
+      titleTx="duzAzOrir.home.areYouAtTheFieldModal.title"
+      subTx="duzAzOrir.home.areYouAtTheFieldModal.subTitle"
+      buttonTx="duzAzOrir.home.areYouAtTheFieldModal.positiveButtonTitle"
       onButtonPress={onPressIAmOnTheField}
-      negativeButtonTx={"duzAzOrir.home.areYouAtTheFieldModal.negativeButtonTitle" as TxKeyPath}
+      negativeButtonTx="duzAzOrir.home.areYouAtTheFieldModal.negativeButtonTitle"
       onNegativeButtonPress={onPressIWillDoItLater}
       labels={{ dialog: labels.title, text: labels.subText, button: labels.button, cancel: labels.cancelButton }}
     />
@@ -122,9 +122,9 @@ export function AreYouInFieldRejectedDialog({ visible, onPressThatsOkayButton }:
       visible={visible}
       onRequestClose={onPressThatsOkayButton}
       animation="slide"
-      titleTx={"duzAzOrir.home.thatsOkayModal.title" as TxKeyPath}
-      subTx={"duzAzOrir.home.thatsOkayModal.subTitle" as TxKeyPath}
-      buttonTx={"duzAzOrir.home.thatsOkayModal.buttonTitle" as TxKeyPath}
+      titleTx="duzAzOrir.home.thatsOkayModal.title"
+      subTx="duzAzOrir.home.thatsOkayModal.subTitle"
+      buttonTx="duzAzOrir.home.thatsOkayModal.buttonTitle"
       onButtonPress={onPressThatsOkayButton}
       labels={{ dialog: labels.title, text: labels.subText, button: labels.button }}
     />

@@ -2,7 +2,7 @@ import { memo, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { AttributedText, Text } from "app/components";
-import { translate, type TxKeyPath } from "app/i18n";
+import { translate } from "app/i18n";
 import { color, spacing } from "app/theme";
 import { Icon as OndriIcon, TextInput } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -143,8 +143,8 @@ export function EnableLocationInfo({
   searchHelperText,
   enableLocationTextWithLink,
 }: EnableLocationInfoProps) {
-  const hint = searchHelperText || translate("farmLocation.enableLocationText" as TxKeyPath) || "";
-  const link = enableLocationTextWithLink || translate("farmLocation.enableLocationTextWithLink" as TxKeyPath) || "";
+  const hint = searchHelperText || translate("farmLocation.enableLocationText") || "";
+  const link = enableLocationTextWithLink || translate("farmLocation.enableLocationTextWithLink") || "";
   return (
     <View>
       <Text style={styles.hint} text={hint} />

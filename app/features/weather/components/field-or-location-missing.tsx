@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Icon } from "app/components";
-import { translate, type TxKeyPath } from "app/i18n";
+import { translate } from "app/i18n";
 import { palette } from "app/theme";
 import { Button as OndriButton, colors, Text as OndriText } from "kits/ondri";
 
@@ -32,7 +32,7 @@ export function FieldOrLocationMissingWidget(props: FieldOrLocationMissingWidget
         color={palette.black.number100}
         style={S.title}
         numberOfLines={isFieldExist ? undefined : 2}
-        text={translate((isFieldExist ? "fieldLocation.locationtitle" : "fieldLocation.fieldtitle") as TxKeyPath) ?? ""}
+        text={translate(isFieldExist ? "fieldLocation.locationtitle" : "fieldLocation.fieldtitle") ?? ""}
         accessibilityRole="header"
       />
       <View style={EmptyWidgetStyle.button}>

@@ -9,7 +9,7 @@ import {
 } from "react-native";
 
 import { Text } from "app/components";
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { palette } from "app/theme";
 import { colors } from "kits/ondri";
 
@@ -58,12 +58,13 @@ export function useDragReport(report: ((direction: Direction) => void) | undefin
   };
 }
 
-const tx = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+const tx = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
 
 /** The selected hour in words: its time, description, chance and amount. */
 export function hourDetails(hour: HourRecord | undefined) {
   if (!hour) return { time: "", description: "", pop: "", qpf: "" };
-  const kind = tx(`weather.precipWeatherTypes.${hour.precipType ?? ""}`);
+  const kindKey = `weather.precipWeatherTypes.${hour.precipType ?? ""}`;
+  const kind = isTxKeyPath(kindKey) ? tx(kindKey) : kindKey;
   const pop = hour.probOfPrecip;
   return {
     time: `${hour.time ?? ""} `,

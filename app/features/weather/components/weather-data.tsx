@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Icon, Text } from "app/components";
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { palette } from "app/theme";
 import { colors } from "kits/ondri";
 
@@ -26,7 +26,7 @@ export interface WeatherDataProps {
   frostPotential?: string | null;
 }
 
-const tx = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+const tx = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
 const isReading = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const nonZero = (value: unknown) => isReading(value) && value !== 0;
 
@@ -62,7 +62,8 @@ function Tile({
 export function WeatherData(props: WeatherDataProps) {
   const { probOfPrecip, qpf, qpfUnit, precipType } = props;
   const wet = nonZero(probOfPrecip) || nonZero(qpf);
-  const precipWord = tx(`weather.precipTypes.${precipType ?? ""}`);
+  const precipKey = `weather.precipTypes.${precipType ?? ""}`;
+  const precipWord = isTxKeyPath(precipKey) ? tx(precipKey) : precipKey;
   const frost = props.frostPotential ?? "";
   const showsFrost = frost !== "" && frost !== tx("weather.descriptions.frostPotentialNone");
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
+import type { TxKeyPath } from "app/i18n";
 import { SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
@@ -10,7 +11,7 @@ import { t } from "./boundary-text";
 export interface BoundaryGuidanceProps {
   isWalk: boolean;
   /** The tap-drawing's coach-mark line, and whether it is shown. */
-  infoKey: string;
+  infoKey: TxKeyPath;
   infoBar: boolean;
   onCloseInfo: () => void;
   /** The walk's banner, and whether it is shown. */

@@ -16,7 +16,6 @@ import { keepAwake } from "platform/keep-awake";
 import type { LatLng, MapViewHandle } from "platform/map-view";
 
 import { isMeasurableUnit, type MapPoint } from "../../boundary-geometry";
-import { registerBoundaryCheckTexts } from "../../boundary-check-texts";
 import { DuzAzOrirCurrentLocationIcon, DuzAzOrirMapNavigationBar } from "../../components/field-mapping-components";
 import { ScreenEvents } from "../../field-mapping-events";
 import { canSaveBoundary, hasMinimumArea, isRingClosed } from "../../ring-measure";
@@ -34,8 +33,6 @@ import { useBoundaryState } from "./use-boundary-state";
 import { useWalk } from "./use-walk";
 
 export type { BoundaryMapScreenParams };
-
-registerBoundaryCheckTexts();
 
 /** The satellite map on which the farmer taps or walks a field's corners; it saves nothing itself. */
 export const BoundaryMapScreen = observer(function BoundaryMapScreen() {

@@ -1,3 +1,4 @@
+import type { TxKeyPath } from "app/i18n";
 import { MapAreaMeasurementStatus as Status, type MapAreaMeasurementStatusValue } from "app/features/location";
 
 import { calculatePerimeter, checkIfStartingPoint, isValidMapPoint, type MapPoint } from "../../boundary-geometry";
@@ -265,13 +266,14 @@ export function boundaryReducer(state: BoundaryState, action: BoundaryAction): B
 }
 
 /** The coach-mark line of the tap-drawing, by how far the drawing has come. */
-export function infoKeyOf(state: BoundaryState): string {
+export function infoKeyOf(state: BoundaryState): TxKeyPath {
   const { corners, measurement } = state;
   if (corners.length > 2 && !canSaveBoundary(corners, measurement)) return "coachmarks.duzAzOrir.step5";
   if (state.saved) return "coachmarks.duzAzOrir.step4";
   if (hasMinimumArea(measurement)) return "coachmarks.duzAzOrir.saveBoundary";
   if (corners.length > 2) return "coachmarks.duzAzOrir.step3";
-  return ["coachmarks.duzAzOrir.step1", "coachmarks.duzAzOrir.step2", "coachmarks.duzAzOrir.step3"][corners.length];
+  const steps = ["coachmarks.duzAzOrir.step1", "coachmarks.duzAzOrir.step2", "coachmarks.duzAzOrir.step3"] as const;
+  return steps[corners.length] ?? "coachmarks.duzAzOrir.step3";
 }
 
 /** Area and perimeter, or only the distance so far. */

@@ -14,7 +14,7 @@ import {
   type PickerField,
 } from "app/features/fields";
 import { ACTION, MapType } from "app/features/location";
-import { translate, type TxKeyPath } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";
@@ -42,7 +42,12 @@ export interface FieldMappingHomeParams {
   rewardId?: string;
 }
 
-const t = (key: string, options?: Record<string, unknown>) => translate(key as TxKeyPath, options as never) ?? "";
+const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
+// The unit's plural group ("common.acre" ...), by the stored unit key; a unit without one reads as its key.
+const unitText = (unit: string, count: number) => {
+  const key = `common.${unit.toLowerCase()}`;
+  return isTxKeyPath(key) ? t(key, { count }) : key;
+};
 
 /**
  * A perimeter in metres as a value and a unit: kilometres above 1000 m, except exactly 2000, to ten metres; else
@@ -194,7 +199,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
         navigation.navigate(...(["tabs"] as never));
         logEvent(HomeScreenEvents.duzAzOrirExited);
       }}
-      titleTx={"duzAzOrir.home.title" as TxKeyPath}
+      titleTx="duzAzOrir.home.title"
       leftItemAccessibilityLabel={mapScreenLabels.duzAzOrir.home.backButton}
     >
       <View style={styles.card}>
@@ -248,7 +253,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
             dateTime={DateFormatter.format(measured.plotMeasuredAt ? new Date(measured.plotMeasuredAt) : Date.now())}
             subtitle={t("duzAzOrir.home.savedMeasurementsCard.subTitle", {
               area: String(area),
-              areaUnits: areaUnit ? t(`common.${areaUnit.toLowerCase()}`, { count: Number(area) }) : "acres",
+              areaUnits: areaUnit ? unitText(areaUnit, Number(area)) : "acres",
               perimeter: shownPerimeter ? String(shownPerimeter.perimeter || "0") : "0",
               perimeterUnits: shownPerimeter ? shownPerimeter.perimeterUnits : "",
             })}

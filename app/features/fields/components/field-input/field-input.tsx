@@ -2,7 +2,7 @@ import React, { useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { BottomSheet, Icon, Text, type SheetHandle } from "app/components";
-import { fontStyle, translate, type TxKeyPath } from "app/i18n";
+import { fontStyle, isTxKeyPath, translate, type TxKeyPath } from "app/i18n";
 import { Dialog } from "kits/ondri/components/dialog";
 import { TextInput, type TextInputProps } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
@@ -62,14 +62,15 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.black[50], justifyContent: "center", padding: Spacing.x6 },
 });
 
-const text = (key: string) => translate(key as TxKeyPath) ?? key;
+const text = (key: TxKeyPath) => translate(key) ?? key;
 const squashed = (value: string | null | undefined) => (value ?? "").toLowerCase().replace(/\s/g, "");
 
 /** The hectare, by key or by the name a caller shows for it. */
 function isHectare(unit: string | null | undefined) {
   if (unit === FarmUnit.HECTARE) return true;
-  const key = "fertilizerCalculator.inputsScreen.hectare";
-  const name = translate(key as TxKeyPath);
+  // The calculator's own name of the unit counts once its texts hold one.
+  const key: string = "fertilizerCalculator.inputsScreen.hectare";
+  const name = isTxKeyPath(key) ? translate(key) : null;
   return !!unit && !!name && name !== key && unit === name;
 }
 

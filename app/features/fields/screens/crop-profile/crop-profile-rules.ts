@@ -1,5 +1,5 @@
 import { convertToThaiUnits, convertUnitsToRai } from "app/features/location";
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 
@@ -60,7 +60,7 @@ export interface CropProfileRow {
   disabled: boolean;
 }
 
-const t = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
 
 /** The text the farm-location row shows while the field has no position. */
 export const addLocationText = () => t("cropProfileScreen.farmLocationListSubtext");
@@ -90,7 +90,7 @@ export function stateText(field: ProfileField | null | undefined, country: Profi
   const state = field?.plot?.state;
   if (!state) return "";
   const key = `common.states.${stateGroup(country)}.${state}`;
-  const name = translate(key as TxKeyPath);
+  const name = isTxKeyPath(key) ? translate(key) : null;
   return name && name !== key ? name : state;
 }
 

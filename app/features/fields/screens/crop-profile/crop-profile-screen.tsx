@@ -37,7 +37,7 @@ export interface CropProfileParams {
 /** A place of the profile: the field's own, or the one offered from the field used before. */
 type ProfilePlace = Partial<GeocodedAddress> & { latitude: number; longitude: number };
 
-const t = (key: string, options?: TxOptions) => translate(key as TxKeyPath, options) ?? "";
+const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.white[100] },

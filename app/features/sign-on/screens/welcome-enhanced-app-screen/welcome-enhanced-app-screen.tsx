@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import { palette } from "app/theme";
 import { AttributedText, BottomButton, Icon, Screen, Text as AppText } from "app/components";
-import { translate, type TxKeyPath } from "app/i18n";
+import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { useExitOnBack } from "app/navigators/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
@@ -54,7 +54,7 @@ const rows = [
     key: "home",
     tileColour: Colors.ondri.orange.scale0,
     icon: <OndriIcon name="Home" size="x6" strokeColor={Colors.ondri.orange.scale60} />,
-    title: "welcomeEnhancedAppScreen.homeTitle" as TxKeyPath,
+    title: "welcomeEnhancedAppScreen.homeTitle",
     subtitle: "welcomeEnhancedAppScreen.homeSubtitle",
   },
   {

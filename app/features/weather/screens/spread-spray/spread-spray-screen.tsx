@@ -38,7 +38,7 @@ import { weatherLabels } from "../../weather-labels";
 import { plotPosition, type Navigator } from "../../weather-screen-rules";
 
 const L = weatherLabels.spreadSpray;
-const tx = (key: string) => translate(key as TxKeyPath) ?? "";
+const tx = (key: TxKeyPath) => translate(key) ?? "";
 
 const TAB_TEXTS = {
   spread: {
