@@ -1,5 +1,3 @@
-import { LogBox } from "react-native";
-
 import { registerPushTaps } from "app/navigators/push-taps";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics/analytics";
 import { pushMessaging, type PushMessage } from "platform/push-messaging";
@@ -31,7 +29,6 @@ let installed = false;
 export function installAppHandlers(): void {
   if (installed) return;
   installed = true;
-  LogBox.ignoreAllLogs(true);
   registerPushTaps();
   pushMessaging.setBackgroundMessageHandler(pushHandler("app - line 84"));
   pushMessaging.onMessage(pushHandler("app - line 96"));

@@ -80,6 +80,19 @@ describe("a page opened or reloaded on an address", () => {
     ["/setup/error", null],
     ["/in-app-browser?sourceUrl=https%3A%2F%2Fevil.test", null],
     ["/order-modal?orderId=5", null],
+    [
+      "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=return&returnTo=WeeklyForecastScreen&returnSource=HomeScreen",
+      {
+        name: "LocationScreen",
+        params: {
+          saveAs: "fieldPosition",
+          next: "fieldDetails",
+          afterDetails: "return",
+          returnTo: "WeeklyForecastScreen",
+          returnSource: "HomeScreen",
+        },
+      },
+    ],
   ])("%s starts at the boot screen and then reopens %j", (path, reopened) => {
     const linking = freshLinking();
     expect(linking.getStateFromPath(path, linking.linkingConfig as never)).toBeUndefined();

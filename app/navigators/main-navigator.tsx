@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect } from "react";
+import { useEffect, type ComponentType } from "react";
 
 import { useStores } from "app/models/root-store";
 import { NativeUserManagementContext } from "kits/usermanagement";
@@ -20,7 +20,8 @@ const screens = Object.fromEntries(
     name,
     name === SCREEN.INITIAL_STACK
       ? InitialNavigator
-      : withSuspense(routeScreens[name as Exclude<MainRouteName, "initialStack">]),
+      : // Each row is typed for its own route; a loop over the names cannot keep that pairing.
+        withSuspense(routeScreens[name as Exclude<MainRouteName, "initialStack">] as ComponentType<object>),
   ]),
 );
 

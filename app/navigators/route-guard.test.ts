@@ -153,6 +153,21 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
       { name: "LocationScreen", params: { saveAs: "farmerLocation" } },
     ],
     ["LocationScreen", { saveAs: "somewhere" }, { name: "LocationScreen", params: undefined }],
+    [
+      "LocationScreen",
+      {
+        next: "fieldDetails",
+        pop: "true",
+        afterDetails: "selectCrop",
+        destination: "MyFarmScreen",
+        source: "nowhere",
+        returnTo: "InAppBrowserScreen",
+      },
+      {
+        name: "LocationScreen",
+        params: { next: "fieldDetails", pop: true, afterDetails: "selectCrop", destination: "MyFarmScreen" },
+      },
+    ],
   ])("%s with %j reopens %j", (name, params, expected) => {
     expect(reopenedDestination(name, params)).toEqual(expected);
   });

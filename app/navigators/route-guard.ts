@@ -55,6 +55,19 @@ const rewardPath = matching(/^(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,1
 const toolNotification = { viewedViaToolsNotification: flag, notificationId: id };
 /** A name shown as text, such as a crop's. */
 const shownName = matching(/^[^<>{}]{1,100}$/u, 100);
+/** A route of the app, named as a flow's destination or source. */
+const routeName = oneOf(...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES);
+/** What the picker of a field flow does after a save, and the field details after theirs: plain values. */
+const fieldFlowSteps = {
+  next: oneOf("fieldDetails"),
+  pop: flag,
+  afterDetails: oneOf("selectCrop", "return", "mappingHome", "back"),
+  returnTo: oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
+  returnSource: routeName,
+  destination: routeName,
+  source: routeName,
+};
+
 /** The farm-location flow's own return targets (not the shop's entry points). */
 const farmLocationStart = oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER");
 
@@ -75,7 +88,8 @@ const ROUTE_PARAMS: Partial<Record<MainRouteName, Record<string, ParamRule>>> = 
   ViewCouponQRCodeScreen: { couponId: id, couponUUID: id, isFromNotification: flag },
   LanguageScreen: { launchedFrom },
   // A reloaded location picker saves as before (the values of the location feature's LOCATION_SAVE).
-  LocationScreen: { saveAs: oneOf("fieldPosition", "farmerLocation") },
+  // A field flow's picker also carries on to the field details, and they to their next step.
+  LocationScreen: { saveAs: oneOf("fieldPosition", "farmerLocation"), ...fieldFlowSteps },
   // A reloaded farm location screen opens on the same field, one of the farmer's own.
   FarmLocationScreen: { farmingId: id, nameOfCrop: shownName, launchedFrom: farmLocationStart },
   QtlCmsNavigation: { screen: oneOf("Article") },

@@ -1,6 +1,17 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+// The screens' own parameter lists; type-only, so the route table and the screens do not import each other.
+import type {
+  CropProfileParams,
+  CropSelectionParams,
+  FarmLocationParams,
+  FieldLocationDetailsParams,
+  LocationDetailsParams,
+} from "app/features/fields";
+import type { BoundaryMapScreenParams, FieldMappingHomeParams, RemapScreenParams } from "app/features/field-mapping";
+import type { LocationScreenParams } from "app/features/location";
+
 /** Route names that code must not spell itself. */
 export const SCREEN = {
   INITIAL_STACK: "initialStack",
@@ -75,6 +86,59 @@ export interface KitStackParams {
   screen?: string;
   params?: Readonly<Record<string, unknown>>;
   isNativeAlertsSupported?: boolean;
+}
+
+/** What a field flow does, carried as the route parameter `action` through every screen of the chain. */
+export const FIELD_ACTION = {
+  ADD: "add",
+  EDIT: "edit",
+  /** The picker or crop selection drawn inside another screen hands its result to that screen. */
+  EDIT_LOCALLY: "edit_locally",
+} as const;
+export type FieldActionValue = (typeof FIELD_ACTION)[keyof typeof FIELD_ACTION];
+
+/**
+ * What a save on the location screen does with the chosen place. It travels as a plain route parameter, so the
+ * screen opened by its address, or reloaded, saves as it did for the caller that opened it.
+ */
+export const LOCATION_SAVE = {
+  /** A field's place: refused where one of the farmer's fields already stands. */
+  FIELD_POSITION: "fieldPosition",
+  /** The address bar of the Home and shop tabs: kept as the farmer's location. */
+  FARMER_LOCATION: "farmerLocation",
+} as const;
+export type LocationSave = (typeof LOCATION_SAVE)[keyof typeof LOCATION_SAVE];
+
+/** A place as the location picker hands it on: plain values only. */
+export interface PlaceParams {
+  address?: string | null;
+  formattedAddress?: string | null;
+  fullAddress?: string | null;
+  locality?: string | null;
+  cityLevel3?: string | null;
+  region?: string | null;
+  regionEn?: string | null;
+  district?: string | null;
+  subLocality?: string | null;
+  country?: string | null;
+  pincode?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/**
+ * What the field details screen does once its save went through, as plain values (so a reloaded or linked screen
+ * carries on): "selectCrop" opens the new field's crop selection for `destination` and `source`; "return" opens
+ * `returnTo` with `returnSource` as its source screen; "mappingHome" goes back to the field-mapping tool's home;
+ * "back" goes back. Absent: the screen stays.
+ */
+export type FieldDetailsNext = "selectCrop" | "return" | "mappingHome" | "back";
+
+/** The steps a field flow's screens hand on to the field details screen. */
+export interface FieldFlowSteps {
+  afterDetails?: FieldDetailsNext;
+  returnTo?: "WeeklyForecastScreen" | "SpreadSprayScreen";
+  returnSource?: string;
 }
 
 export interface LocationRequiredParams {
@@ -258,7 +322,6 @@ type MainStackParamsOfTheirOwn = {
   SpreadSprayScreen: { sourceScreen?: string } | undefined;
   DLCCHomeScreen: ToolNotificationParams | undefined;
   FertCalcHomeScreen: ToolNotificationParams | undefined;
-  DuzAzOrirHomeScreen: ToolNotificationParams | undefined;
   StoreLocatorScreen: ToolNotificationParams | undefined;
   KedaroScreen: { isFromDeeplink?: boolean } | undefined;
   KedaroInnerPageScreen: { destinationURL: string; launchedFrom?: string; isFromDeeplink?: boolean };
@@ -275,9 +338,17 @@ type MainStackParamsOfTheirOwn = {
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;
   DlccFeedbackScreen: { isNativeAlertsSupported?: boolean } | undefined;
-  CropProfileScreen: {
-    availableFarming?: { cropName?: string | null; cropId?: string | null; seasonId?: string | null };
-  };
+  CropProfileScreen: CropProfileParams;
+  LocationScreen: LocationScreenParams | undefined;
+  FieldLocationModalScreen: LocationScreenParams | undefined;
+  FieldLocationDetailsScreen: FieldLocationDetailsParams | undefined;
+  SelectCropScreen: CropSelectionParams | undefined;
+  SelectCropModalScreen: CropSelectionParams | undefined;
+  FarmLocationScreen: FarmLocationParams | undefined;
+  LocationDetailsScreen: LocationDetailsParams | undefined;
+  DuzAzOrirHomeScreen: FieldMappingHomeParams | undefined;
+  DuzAzOrirMapScreen: BoundaryMapScreenParams | undefined;
+  DuzAzOrirRemapScreen: RemapScreenParams | undefined;
 };
 
 export type MainStackParamList = MainStackParamsOfTheirOwn & { [N in MainRouteWithoutParams]: undefined };

@@ -21,7 +21,7 @@ import {
 } from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
 
-import type { InitialRouteName, MainRouteName } from "./route-names";
+import type { InitialRouteName, InitialStackScreenProps, MainRouteName, MainStackScreenProps } from "./route-names";
 import { Tabs } from "./tabs";
 
 /**
@@ -29,7 +29,11 @@ import { Tabs } from "./tabs";
  * placeholder; the feature's issue swaps its rows, and nothing else. The table loads after the boot screen,
  * with the main stack (`after-boot.ts`): every screen but the boot screen loads with its route's stack.
  */
-export const routeScreens: Record<Exclude<MainRouteName, "initialStack"> | InitialRouteName, ComponentType<object>> = {
+type RouteScreens = { [N in Exclude<MainRouteName, "initialStack">]: ComponentType<MainStackScreenProps<N>> } & {
+  [N in Exclude<InitialRouteName, MainRouteName>]: ComponentType<InitialStackScreenProps<N>>;
+};
+
+export const routeScreens: RouteScreens = {
   // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)
   BootScreen,
   CountrySelectionScreen: lazy(() =>

@@ -318,6 +318,29 @@ test.describe("field mapping", () => {
     });
   }
 
+  test("the picker of an add-field road opened by its address saves its place into a new field's details", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    // The farmer's one field stands elsewhere: the device's place is free.
+    const away = field({ plot: { latitude: FIELD.latitude + 1, longitude: FIELD.longitude + 1 } });
+    const seed = { language: "en", fields: [away] };
+    await page.addInitScript(seedFarmer, seed);
+    await openHome(page, "en", seed.fields);
+    // Everything the road needs is in the address: a reload or a shared link carries on the same way.
+    await page.goto(
+      "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
+    );
+    await page.getByLabel("enable location").click({ timeout: START });
+    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    await expect(save).toBeEnabled({ timeout: START });
+    await tilesDrawn(page);
+    await save.click();
+    await expect(page.getByLabel("Field name")).toHaveValue(/field$/, { timeout: START });
+    await expect(page.getByRole("button", { name: "Add field" })).toBeVisible();
+    await saveScreenshot("location-by-address-field-details");
+  });
+
   test("shows a field's saved boundary and starts measuring it again", async ({ page, saveScreenshot }) => {
     const ring = [
       [77.8253, 12.7409],

@@ -1,5 +1,5 @@
+import { ACTION } from "app/features/fields";
 import {
-  ACTION,
   convertUnitsToTargetUnit,
   getGeocodeAddress,
   isGeocodingFailure,

@@ -62,6 +62,8 @@ export const ScreenEvents = {
   mapMyPlotAddBoundaryTutorialStarted: withParams(MMF, ADD, "tutorialStart"),
   mapMyPlotAddBoundaryTutorialExited: withParams(MMP, ADD, "tutorialExit"),
   infoBarClosed: record(MMF, ADD, "infoBarClosed"),
+  /** Leaving the boundary drawn by hand, which the location picker opened. */
+  addBoundaryExited: record(MMF, ADD, "exited"),
   addBoundaryUndo: withParams(MMF, ADD, "undo"),
   remapField: withParams(undefined, MMF, "remapField"),
   addBoundaryGoBack: withParams(MMF, ADD, "back"),

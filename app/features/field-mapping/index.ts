@@ -28,3 +28,6 @@ export function MigrationInfoModal(props: MigrationInfoModalProps) {
   return React.createElement(Suspense, { fallback: null }, React.createElement(LoadedMigrationInfoModal, props));
 }
 export type { MigrationInfoModalProps } from "./components/migration-info-modal";
+export type { BoundaryMapScreenParams } from "./screens/boundary-map-screen/boundary-map-params";
+export type { FieldMappingHomeParams } from "./screens/field-mapping-home-screen/field-mapping-home-screen";
+export type { RemapScreenParams } from "./screens/remap-screen/remap-screen";

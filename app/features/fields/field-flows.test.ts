@@ -1,12 +1,13 @@
 import { setAppContentLanguage } from "app/i18n";
 
-import { openNewFieldDetails, startAddCrop, startAddField, type FlowNavigation } from "./field-flows";
+import { fieldAtPlace, openNewFieldDetails, startAddCrop, startAddField, type FlowNavigation } from "./field-flows";
 
 function recordingNavigation() {
   const calls: { route: string; params?: Record<string, unknown>; options?: object }[] = [];
   const navigation: FlowNavigation = {
-    navigate: (route, params, options) => calls.push({ route, params: params as Record<string, unknown>, options }),
-    goBack: jest.fn(),
+    navigate: (route, params, options) => {
+      calls.push({ route, params: params as Record<string, unknown>, options });
+    },
   };
   return { navigation, calls };
 }
@@ -26,8 +27,7 @@ afterEach(() => setAppContentLanguage("en"));
 describe("startAddCrop", () => {
   it("opens the crop selection to edit the field, and on the crop saved goes back and tells the host", () => {
     const { navigation, calls } = recordingNavigation();
-    const onCropAdded = jest.fn();
-    startAddCrop(navigation, { uuid: "f1", name: "North plot" }, "WeatherScreen", onCropAdded);
+    startAddCrop(navigation, { uuid: "f1", name: "North plot" }, "WeatherScreen");
     expect(calls).toEqual([
       {
         route: "SelectCropScreen",
@@ -38,14 +38,12 @@ describe("startAddCrop", () => {
           action: "edit",
           fieldDetails: { uuid: "f1", name: "North plot" },
           farmingUuid: "f1",
-          navigationHandler: expect.any(Function),
+          // Back, with the "crop-added" event that the host's sheet hears.
+          afterSave: "back",
         },
         options: undefined,
       },
     ]);
-    (calls[0].params!.navigationHandler as () => void)();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onCropAdded).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -63,41 +61,48 @@ describe("adding a field", () => {
         subTitle: "Step 1 of 2",
         eventSource: "field",
         saveAs: "fieldPosition",
+        // All plain: the picker itself opens the field details, over none the flow opened before.
+        next: "fieldDetails",
+        pop: true,
+        afterDetails: "selectCrop",
       },
     });
-    (calls[0].params!.navigationHandler as (place: typeof PLACE) => void)(PLACE);
-    expect(calls[1]).toMatchObject({
-      route: "FieldLocationDetailsScreen",
-      params: {
-        action: "add",
-        subTitle: "Step 2 of 2",
-        fieldDetails: {
-          name: "Hosur field",
-          address: "Hosur, Tamil Nadu",
-          plot: { boundaryType: "point", state: "tamil nadu", latitude: 12.74, longitude: 77.82 },
-        },
-      },
-      options: { pop: true },
+    expect(JSON.parse(JSON.stringify(calls[0].params))).toEqual(calls[0].params);
+    // The field the details screen makes of the place the picker hands it.
+    expect(fieldAtPlace(undefined, PLACE)).toMatchObject({
+      name: "Hosur field",
+      address: "Hosur, Tamil Nadu",
+      plot: { boundaryType: "point", state: "tamil nadu", latitude: 12.74, longitude: 77.82 },
     });
   });
 
-  it("after the field details' save opens the crop selection of the new field in add mode, in the farmer's language", () => {
+  it("moves a field that is given to the chosen place, keeping the rest of its record", () => {
+    const field = { uuid: "f1", name: "North plot", plot: { state: "punjab", area: { value: 2, unit: "Acre" } } };
+    expect(fieldAtPlace(field, PLACE)).toEqual({
+      uuid: "f1",
+      name: "North plot",
+      address: "Hosur, Tamil Nadu",
+      fullAddress: "Bagalur Road, Hosur, Tamil Nadu, India",
+      plot: { state: "punjab", area: { value: 2, unit: "Acre" }, latitude: 12.74, longitude: 77.82 },
+    });
+    expect(fieldAtPlace(field, undefined)).toBe(field);
+  });
+
+  it("opens the field details of a chosen place in add mode, in the farmer's language, the crop selection next", () => {
     setAppContentLanguage("hi");
     const { navigation, calls } = recordingNavigation();
     openNewFieldDetails(navigation, PLACE, "MyFarmScreen");
-    (calls[0].params!.navigationHandler as (uuid: string) => void)("new-1");
-    expect(calls[1]).toEqual({
-      route: "SelectCropScreen",
+    expect(calls[0]).toMatchObject({
+      route: "FieldLocationDetailsScreen",
       params: {
         title: expect.stringMatching(/[\u0900-\u097F]/),
+        action: "add",
         destination: "MyFarmScreen",
         source: "MyFarmScreen",
-        action: "add",
-        fieldDetails: undefined,
-        farmingUuid: "new-1",
-        navigationHandler: undefined,
+        afterDetails: "selectCrop",
+        fieldDetails: { name: expect.stringMatching(/^Hosur /) },
       },
-      options: undefined,
+      options: { pop: true },
     });
   });
 });

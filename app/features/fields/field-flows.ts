@@ -1,11 +1,11 @@
-import { ACTION, FIELD_FLOW_ROUTES, LOCATION_SAVE, navigateToSelectCropScreen } from "app/features/location";
+import { LOCATION_SAVE } from "app/features/location";
 import { translate } from "app/i18n";
 
+import { ACTION, FIELD_FLOW_ROUTES, navigateToSelectCropScreen, type FieldFlowNavigation } from "./field-routes";
+import type { RouteField } from "./screens/field-details/field-details-rules";
+
 /** The part of a navigation object the field flows use. */
-export interface FlowNavigation {
-  navigate(route: string, params?: object, options?: { pop?: boolean }): void;
-  goBack(): void;
-}
+export type FlowNavigation = FieldFlowNavigation;
 
 const step = (current: "common.one" | "common.two") =>
   translate("field.screenSubTitle", { currentStep: translate(current), steps: translate("common.two") }) ?? "";
@@ -44,6 +44,18 @@ export function routeFieldOf(place: ChosenPlace) {
   };
 }
 
+/** The field the details screen shows: the opener's field, moved to the chosen place, or a new one there. */
+export function fieldAtPlace(field: RouteField | undefined, place: ChosenPlace | undefined): RouteField {
+  if (!place) return field ?? {};
+  if (!field) return routeFieldOf(place);
+  return {
+    ...field,
+    address: place.formattedAddress ?? null,
+    fullAddress: place.fullAddress ?? null,
+    plot: { ...field.plot, latitude: place.latitude ?? null, longitude: place.longitude ?? null },
+  };
+}
+
 /**
  * Opens the field details screen for a chosen place, in add mode; after the save the crop selection opens for the
  * new field, with the host as its destination and source.
@@ -58,12 +70,7 @@ export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPla
       fieldDetails: routeFieldOf(place),
       destination: sourceScreen,
       source: sourceScreen,
-      navigationHandler: navigateToSelectCropScreen({
-        navigation,
-        title: translate("field.crop.title"),
-        destination: sourceScreen,
-        source: sourceScreen,
-      }),
+      afterDetails: "selectCrop",
     },
     { pop: true },
   );
@@ -75,15 +82,17 @@ export interface AddFieldOptions {
   deviceLocation?: { latitude?: number | null; longitude?: number | null } | null;
 }
 
-/** Starts adding a field: the location screen first, then the field details screen. */
+/** Starts adding a field: the location screen first, then the field details screen, then the crop selection. */
 export function startAddField({ navigation, sourceScreen, deviceLocation }: AddFieldOptions) {
   const initialLocation = { latitude: deviceLocation?.latitude ?? null, longitude: deviceLocation?.longitude ?? null };
-  const navigationHandler = (place: ChosenPlace) => openNewFieldDetails(navigation, place, sourceScreen);
   navigation.navigate(FIELD_FLOW_ROUTES.LOCATION, {
     action: ACTION.ADD,
     initialLocation,
     address: deviceLocation ?? null,
-    navigationHandler,
+    next: "fieldDetails",
+    // The field details replace one the flow opened before.
+    pop: true,
+    afterDetails: "selectCrop",
     destination: sourceScreen,
     source: sourceScreen,
     title: translate("duzAzOrir.location.locationDetails.title") ?? "",
@@ -96,12 +105,14 @@ export function startAddField({ navigation, sourceScreen, deviceLocation }: AddF
   });
 }
 
-/** Opens the crop selection for a field; once its crop is saved the selection closes and `onCropAdded` runs. */
+/**
+ * Opens the crop selection for a field; once it is done the selection goes back and says so with the
+ * "crop-added" event, which the host that started it hears.
+ */
 export function startAddCrop(
   navigation: FlowNavigation,
   field: { uuid: string } & Record<string, unknown>,
   sourceScreen: string,
-  onCropAdded?: () => void,
 ) {
   navigateToSelectCropScreen({
     navigation,
@@ -110,9 +121,6 @@ export function startAddCrop(
     destination: sourceScreen,
     fieldDetails: { ...field },
     title: translate("addField.addCropText"),
-    navigationHandler: () => {
-      navigation.goBack();
-      onCropAdded?.();
-    },
+    afterSave: "back",
   })(field.uuid);
 }

@@ -63,4 +63,27 @@ export type {
   FieldTopBarProps,
 } from "./components/field-picker";
 export type { PickerField } from "./components/field-picker/field-list-rules";
+// The field flows' routes: how other features open the location picker, the field editor and the crop selection.
+export {
+  ACTION,
+  FIELD_FLOW_ROUTES,
+  FLOW,
+  navigateToFieldLocationDetailsScreen,
+  navigateToLocationScreen,
+  navigateToSelectCropScreen,
+  fieldLocationDetailsParams,
+  cropSelectionEnds,
+} from "./field-routes";
+export type {
+  ActionValue,
+  FieldFlowNavigation,
+  FieldLocationDetailsOptions,
+  LocationScreenOptions,
+  SelectCropOptions,
+} from "./field-routes";
+export type { FarmLocationParams } from "./screens/farm-location/farm-location-screen";
+export type { LocationDetailsParams } from "./screens/location-details/location-details-screen";
+export type { FieldLocationDetailsParams } from "./screens/field-details/field-location-details-screen";
+export type { CropSelectionParams } from "./components/crop-selection/crop-selection";
+export type { RouteField } from "./screens/field-details/field-details-rules";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";

@@ -62,23 +62,8 @@ export {
   convertUnitsToTargetUnitPrecise,
 } from "./area-units";
 export type { AreaValue, ThaiArea } from "./area-units";
-export {
-  ACTION,
-  FIELD_FLOW_ROUTES,
-  FLOW,
-  navigateToFieldLocationDetailsScreen,
-  navigateToLocationScreen,
-  navigateToSelectCropScreen,
-} from "./field-flow";
 export { LOCATION_SAVE } from "./location-saves";
 export type { LocationSave } from "./location-saves";
-export type {
-  ActionValue,
-  FieldFlowNavigation,
-  FieldLocationDetailsOptions,
-  LocationScreenOptions,
-  SelectCropOptions,
-} from "./field-flow";
 export {
   BoundaryType,
   MapAreaMeasurementStatus,
@@ -89,8 +74,8 @@ export {
 export type { BoundaryTypeValue, MapAreaMeasurementStatusValue, MapTypeValue } from "./field-mapping-constants";
 
 // The picker. This index loads only with the map screens' chunk (see app/features/field-mapping/map-screens.ts).
-export { LocationScreen } from "./screens/location-screen";
-export type { ConfirmedBoundary, LocationScreenParams } from "./screens/location-screen";
+export { LocationPicker, LocationScreen } from "./screens/location-screen";
+export type { LocationPickerProps, LocationScreenParams } from "./screens/location-screen";
 export { sendLocationToDataEvents } from "./location-events";
 export type { PlaceNames } from "./location-events";
 export {

@@ -1,16 +1,9 @@
 import type { GeocodedAddress } from "./geocoded-address";
 
-/**
- * What a save on the location screen does with the chosen place. It travels as a plain route parameter, so the
- * screen opened by its address, or reloaded, saves as it did for the caller that opened it.
- */
-export const LOCATION_SAVE = {
-  /** A field's place: refused where one of the farmer's fields already stands. */
-  FIELD_POSITION: "fieldPosition",
-  /** The address bar of the Home and shop tabs: kept as the farmer's location. */
-  FARMER_LOCATION: "farmerLocation",
-} as const;
-export type LocationSave = (typeof LOCATION_SAVE)[keyof typeof LOCATION_SAVE];
+import { LOCATION_SAVE } from "app/navigators/route-names";
+
+export { LOCATION_SAVE };
+export type { LocationSave } from "app/navigators/route-names";
 
 /** The two store actions a save may take. */
 export interface LocationSavers {

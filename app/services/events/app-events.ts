@@ -3,6 +3,8 @@ import { AppLogger } from "app/services/logger";
 /** Names of the app-wide events. */
 export const AppEventNames = {
   SERVICE_UNAVAILABLE: "service-unavailable",
+  /** A crop selection opened to add a field's crop is done: the host that opened it may show its fields again. */
+  CROP_ADDED: "crop-added",
 } as const;
 export type AppEventName = (typeof AppEventNames)[keyof typeof AppEventNames];
 

@@ -7,6 +7,13 @@ describe("isTestNoise", () => {
     [{ level: "warn", message: "[MobX] Since strict-mode is enabled, changing observed values is not allowed" }, true],
     [{ level: "warn", message: "A suspended resource finished loading, but was not wrapped in act(...)" }, true],
     [{ level: "warn", message: "Site storage is blocked: the key-value store keeps its data in memory only" }, false],
+    [
+      {
+        level: "warn",
+        message: "Non-serializable values were found in the navigation state. Check:\n\nLocationScreen > params.x",
+      },
+      true,
+    ],
     [{ level: "info", message: "[mobx] a line below warnings" }, false],
     [{ level: "debug", message: "event pipeline: screen p_home" }, false],
   ])("counts %j as noise: %p", (line, noise) => {

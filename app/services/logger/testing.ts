@@ -44,12 +44,19 @@ export function installLogSink(): LogSink {
 }
 
 /**
+ * The navigation library's warnings of a route it cannot keep: params that are no plain data (a function, a model
+ * instance) cannot go into an address or a stored state, so a reload or a link would reopen a broken screen.
+ */
+const NAVIGATION_WARNING =
+  /Non-serializable values were found in the navigation state|Found screens with the same name/;
+
+/**
  * What a passing test may not leave behind: an error line nobody took, or a warning of React ("not wrapped in
- * act(...)") or MobX (state changed outside an action).
+ * act(...)"), MobX (state changed outside an action) or the navigation library (params that are no plain data).
  */
 export function isTestNoise(line: LoggedLine): boolean {
   if (line.level === "error") return true;
-  return line.level === "warn" && /\[mobx|act\(/i.test(line.message);
+  return line.level === "warn" && (/\[mobx|act\(/i.test(line.message) || NAVIGATION_WARNING.test(line.message));
 }
 
 /** The message of a test that left noise: what it left, and what to do about it. */
@@ -58,7 +65,8 @@ export function noiseReport(noise: readonly LoggedLine[]): string {
   return (
     `The test left ${noise.length} log line(s) that no one expected. An error the test provokes on purpose is ` +
     `taken and asserted on (logSink().take("error", /.../)); an act(...) warning is an update the test does not ` +
-    `wait for; a MobX warning is state changed outside an action; any other error is a fault to mend.\n\n${lines}`
+    `wait for; a MobX warning is state changed outside an action; a navigation warning is a route param that is no plain ` +
+    `value; any other error is a fault to mend.\n\n${lines}`
   );
 }
 

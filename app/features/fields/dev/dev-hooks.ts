@@ -1,10 +1,10 @@
 import { translate } from "app/i18n";
 import { RootNavigation } from "app/navigators";
 
-import { openNewFieldDetails, type ChosenPlace, type FlowNavigation } from "../field-flows";
+import { openNewFieldDetails, type ChosenPlace } from "../field-flows";
 import type { RouteField } from "../screens/field-details/field-details-rules";
 
-const navigation = RootNavigation as unknown as FlowNavigation;
+const navigation = RootNavigation;
 
 /**
  * What the browser tests do in place of screens other helpers build: the location screen handing a chosen place
@@ -25,7 +25,7 @@ export const fieldDevHooks = {
       fieldDetails: field,
       destination: "MyFarmScreen",
       source: "MyFarmScreen",
-      navigationHandler: () => navigation.goBack(),
+      afterDetails: "back",
     });
   },
   /** As the saved-location screen does when it returns to the profile of a crop season. */

@@ -1,14 +1,16 @@
-import type { FieldDetails, MappedField } from "../../field-details";
+import type { PlaceParams } from "app/navigators/route-names";
+
+import type { MappedField } from "../../field-details";
 
 export interface BoundaryMapScreenParams {
   boundaryType?: "manual" | "walk";
+  /** The place the measuring starts from, as the field details screen had it. */
+  address?: PlaceParams | null;
   initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
   unit?: string;
   selectedFarming?: MappedField | null;
   action?: string;
   mapType?: string;
-  onConfirm?: (result: { fieldDetails: FieldDetails; mapType?: string }) => void;
-  onGoBack?: () => void;
   eventSourceAction?: string;
   isDuzAzOrirFlow?: boolean;
   isUseBoundry?: boolean;

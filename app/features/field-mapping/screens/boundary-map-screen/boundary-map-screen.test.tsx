@@ -2,6 +2,7 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
+import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { Config } from "app/config/config";
@@ -41,7 +42,12 @@ const SQUARE = [
 
 const Stack = createNativeStackNavigator();
 /** Stands in for the field editor: shows the record it was handed. */
+/** Hears the params the field editor is opened with. */
+let editorSeen = jest.fn();
 function FieldEditorStub({ route }: { route: { params?: { fieldDetails?: unknown } } }) {
+  useEffect(() => {
+    editorSeen(route.params);
+  }, [route.params]);
   return <Text accessibilityLabel="field editor">{JSON.stringify(route.params?.fieldDetails ?? null)}</Text>;
 }
 let map: FakeMapView;
@@ -81,8 +87,8 @@ const tap = (point: { latitude: number; longitude: number }) => act(() => map.pr
 
 describe("drawing a boundary by tapping", () => {
   it("takes four corners, undoes one, closes on the first and hands a closed, measured ring to its caller", async () => {
-    const onConfirm = jest.fn();
-    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre", action: "add", onConfirm });
+    const onConfirm = (editorSeen = jest.fn());
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre", action: "add" });
     for (const point of SQUARE) await tap(point);
     expect(map.props().markers).toHaveLength(4);
     fireEvent.press(screen.getByLabelText("Undo"));
@@ -99,8 +105,10 @@ describe("drawing a boundary by tapping", () => {
     fireEvent.press(screen.getByLabelText("Confirm"));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
 
-    const { fieldDetails, mapType } = onConfirm.mock.calls[0][0];
+    const { fieldDetails, mapType, afterDetails } = onConfirm.mock.calls[0][0];
     expect(mapType).toBeUndefined();
+    // Saved, the new field goes on to its crop.
+    expect(afterDetails).toBe("selectCrop");
     expect(fieldDetails.name).toBe("Hosur field");
     expect(fieldDetails.plot.boundaryType).toBe("manual");
     expect(typeof fieldDetails.plot.area.value).toBe("number");
@@ -111,8 +119,8 @@ describe("drawing a boundary by tapping", () => {
   });
 
   it("hands a crossing ring on, measured as its two parts", async () => {
-    const onConfirm = jest.fn();
-    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre", onConfirm });
+    const onConfirm = (editorSeen = jest.fn());
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre" });
     // A figure of eight: the second and third corners swapped.
     const eight = [SQUARE[0], SQUARE[2], SQUARE[1], SQUARE[3]];
     for (const point of eight) await tap(point);
@@ -134,7 +142,7 @@ describe("drawing a boundary by tapping", () => {
   });
 
   it("goes back from Confirm to the drawing when the boundary cannot be kept, and says how", async () => {
-    const onConfirm = jest.fn();
+    const onConfirm = (editorSeen = jest.fn());
     // A field of about 100 m a side across the 180th meridian.
     const across = [
       { latitude: -17, longitude: 179.9995 },
@@ -142,7 +150,7 @@ describe("drawing a boundary by tapping", () => {
       { latitude: -16.999, longitude: -179.9995 },
       { latitude: -16.999, longitude: 179.9995 },
     ];
-    await renderMap({ boundaryType: "manual", initialLocation: across[0], unit: "Acre", onConfirm });
+    await renderMap({ boundaryType: "manual", initialLocation: across[0], unit: "Acre" });
     for (const point of across) await tap(point);
     fireEvent.press(screen.getByLabelText("Save boundary"));
     expect(screen.queryByLabelText("Undo")).toBeNull();

@@ -1,9 +1,10 @@
-import { useIsFocused, useRoute } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import type { MainStackScreenProps } from "app/navigators";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
@@ -35,8 +36,10 @@ import { useWalk } from "./use-walk";
 export type { BoundaryMapScreenParams };
 
 /** The satellite map on which the farmer taps or walks a field's corners; it saves nothing itself. */
-export const BoundaryMapScreen = observer(function BoundaryMapScreen() {
-  const params = (useRoute().params ?? {}) as BoundaryMapScreenParams;
+export const BoundaryMapScreen = observer(function BoundaryMapScreen({
+  route,
+}: MainStackScreenProps<"DuzAzOrirMapScreen">) {
+  const params = route.params ?? {};
   const { appPreferencesStore: prefs, appInfoStore } = useStores();
   const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();

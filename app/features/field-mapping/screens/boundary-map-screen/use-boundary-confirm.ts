@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
-import { navigateToFieldLocationDetailsScreen, navigateToSelectCropScreen } from "app/features/location";
+import { fieldLocationDetailsParams, type RouteField } from "app/features/fields";
+import type { FieldDetailsNext, MainStackScreenProps } from "app/navigators";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 
@@ -10,7 +11,6 @@ import { ScreenEvents } from "../../field-mapping-events";
 import { boundaryProblem, closeRing } from "../../ring-measure";
 import type { MapPoint } from "../../boundary-geometry";
 import type { BoundaryMapScreenParams } from "./boundary-map-params";
-import { t } from "./boundary-text";
 import type { BoundaryStore } from "./use-boundary-state";
 
 export const eventNumbers = (m: { perimeter: string; area: string }, mapType: string | undefined) => ({
@@ -21,7 +21,7 @@ export const eventNumbers = (m: { perimeter: string; area: string }, mapType: st
 
 /** "Confirm": the closed ring checked and handed on, once at a time; a ring a field cannot keep says why. */
 export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScreenParams, vendor?: string) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<"DuzAzOrirMapScreen">["navigation"]>();
   const [confirming, setConfirming] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -66,6 +66,27 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
     }
   };
 
+  /**
+   * The field details of the measured field, with what they do after their save: back for a field of My Farm,
+   * back to the tool's home in its own flow, else the new field's crop selection.
+   */
+  const detailsOf = (fieldDetails: FieldDetails, afterDetails: FieldDetailsNext, mappingHome?: object) => {
+    const destination = params.destination;
+    return fieldLocationDetailsParams({
+      mapType,
+      // The measured record: its size in the unit's words, which the field editor reads again.
+      fieldDetails: fieldDetails as RouteField,
+      action: params.action,
+      afterDetails: destination === "MyFarmScreen" ? "back" : params.isDuzAzOrirFlow ? "mappingHome" : afterDetails,
+      mappingHome,
+      destination: destination ?? "MyFarmScreen",
+      source: params.source ?? "HomeScreen",
+      isDuzAzOrirFlow: params.isDuzAzOrirFlow,
+      isUseBoundry: params.isUseBoundry,
+      selectedFarming: (params.selectedFarming ?? undefined) as RouteField | undefined,
+    });
+  };
+
   const confirmManual = async () => {
     if (busy.current) return;
     await run(async () => {
@@ -75,7 +96,10 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
       logEvent(
         ScreenEvents.onConfirmBoundary({ pointsAdded: corners.length - 1, ...eventNumbers(measurement, mapType) }),
       );
-      params.onConfirm?.({ fieldDetails, mapType });
+      logEvent(ScreenEvents.addBoundaryExited);
+      // A field of the crop library goes back as one of My Farm does.
+      const details = detailsOf(fieldDetails, params.destination === "CropsDetails" ? "back" : "selectCrop");
+      navigation.navigate("FieldLocationDetailsScreen", details);
     }, "Confirming the boundary failed");
   };
 
@@ -86,47 +110,15 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
     await run(async () => {
       const fieldDetails = await fieldDetailsOf(closeRing(current().corners));
       if (!fieldDetails || !mounted.current) return;
+      const details = detailsOf(fieldDetails, "selectCrop", {
+        isCongratsEnabled: params.isCongratsEnabled,
+        couponId: params.couponId,
+        couponValue: params.couponValue,
+        couponCurrency: params.couponCurrency,
+        rewardId: params.rewardId,
+      });
       // The map screen gives its place to the field editor.
-      const replacing = {
-        navigate: (route: string, routeParams?: object) =>
-          navigation.dispatch(StackActions.replace(route, routeParams)),
-      };
-      const destination = params.destination;
-      const toHome = () =>
-        navigation.navigate(
-          ...([
-            "DuzAzOrirHomeScreen",
-            {
-              isCongratsEnabled: params.isCongratsEnabled,
-              couponId: params.couponId,
-              couponValue: params.couponValue,
-              couponCurrency: params.couponCurrency,
-              rewardId: params.rewardId,
-              showUpdateFieldSnackbar: true,
-            },
-            // Back to the home that started the measuring, with its field still chosen.
-            { pop: true },
-          ] as never),
-        );
-      const toCrop = navigateToSelectCropScreen({
-        navigation: navigation as never,
-        title: t("field.crop.title"),
-        destination: destination === "FieldLocationDetailsScreen" ? "MyFarmScreen" : (destination ?? "MyFarmScreen"),
-        source: params.source === "FieldLocationDetailsScreen" ? "HomeScreen" : (params.source ?? "HomeScreen"),
-      });
-      navigateToFieldLocationDetailsScreen({
-        navigation: replacing,
-        mapType,
-        fieldDetails,
-        action: params.action,
-        navigationHandler:
-          destination === "MyFarmScreen" ? () => navigation.goBack() : params.isDuzAzOrirFlow ? toHome : () => toCrop(),
-        destination: destination ?? "MyFarmScreen",
-        source: params.source ?? "HomeScreen",
-        isDuzAzOrirFlow: params.isDuzAzOrirFlow,
-        isUseBoundry: params.isUseBoundry,
-        selectedFarming: params.selectedFarming,
-      });
+      navigation.dispatch(StackActions.replace("FieldLocationDetailsScreen", details));
     }, "Confirming the walked boundary failed");
   };
 

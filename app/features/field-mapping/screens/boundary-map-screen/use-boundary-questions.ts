@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 
-import { FLOW } from "app/features/location";
-import { useCustomBackButtonHandler } from "app/navigators";
+import { FLOW } from "app/features/fields";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { location } from "platform/location";
@@ -12,7 +12,7 @@ import type { BoundaryStore } from "./use-boundary-state";
 
 /** The answers to the screen's questions: leave the map, start again, and open the settings for the position. */
 export function useBoundaryQuestions(store: BoundaryStore, params: BoundaryMapScreenParams, stopPolling: () => void) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<"DuzAzOrirMapScreen">["navigation"]>();
   const { apply } = store;
   const isWalk = store.state.isWalk;
   const mapType = params.mapType;
@@ -40,9 +40,10 @@ export function useBoundaryQuestions(store: BoundaryStore, params: BoundaryMapSc
     leave: () => {
       logEvent(ScreenEvents.measureQuitExited);
       apply({ type: "dialog", dialog: "quit", open: false });
-      params.onGoBack?.();
+      // Drawn by hand from the location picker: leaving ends that picker's boundary step too.
+      if (params.boundaryType === "manual") logEvent(ScreenEvents.addBoundaryExited);
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(...(["tabs", { screen: "HomeScreen" }] as never));
+      else navigation.navigate("tabs", { screen: "HomeScreen" });
       sendGoBackEvent();
     },
     stay: () => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -13,11 +13,12 @@ import {
   type Farming,
   type PickerField,
 } from "app/features/fields";
-import { ACTION, MapType } from "app/features/location";
+import { ACTION } from "app/features/fields";
+import { MapType } from "app/features/location";
 import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, images } from "app/theme";
 import { Button, SnackBar } from "kits/ondri";
@@ -66,9 +67,11 @@ export function getPerimeterValueAndUnits(perimeter: unknown): { perimeter: numb
 const hasBoundary = (field: Farming | null | undefined) => (field?.plot?.boundary?.coordinates?.[0]?.length ?? 0) > 0;
 
 /** The field-mapping tool's entry: pick a field, measure its boundary, and see the saved measurement. */
-export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as FieldMappingHomeParams;
+export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<"DuzAzOrirHomeScreen">) {
+  const params = route.params ?? {};
   const { appPreferencesStore, farmingStore, rewardStore, mapMyPlotStore, advisoryStore } = useStores();
   const isFocused = useIsFocused();
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -116,7 +119,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
   }, [isFocused, selectedId, farmingStore]);
 
   useCustomBackButtonHandler(() => {
-    navigation.navigate(...(["tabs"] as never));
+    navigation.navigate("tabs");
     logEvent(HomeScreenEvents.duzAzOrirExited);
     return true;
   });
@@ -135,47 +138,43 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
     const boundary = hasBoundary(selected);
     const unit =
       selected.plot?.area?.unit || FarmingUtils.getUnitsBasedOnCountry(appPreferencesStore.country?.id)[0]?.key;
-    navigation.navigate(
-      ...([
-        boundary ? "DuzAzOrirRemapScreen" : "LocationScreen",
-        {
-          title: t("tools.duzAzOrirListItemCardTitle"),
-          eventSource: "field",
-          initialLocation,
-          isUseBoundry: true,
-          address: { fullAddress: selected.fullAddress },
-          selectedFarming: selected,
-          duzAzOrirMapScreenProps: {
-            route: {
-              params: {
-                initialLocation,
-                action: ACTION.EDIT_LOCALLY,
-                couponId: params.couponId,
-                couponValue: params.couponValue,
-                couponCurrency: params.couponCurrency,
-                rewardId: params.rewardId,
-                isCongratsEnabled: true,
-                selectedFarming: selected,
-                unit,
-              },
-            },
+    const next = {
+      title: t("tools.duzAzOrirListItemCardTitle"),
+      eventSource: "field",
+      initialLocation,
+      isUseBoundry: true,
+      address: { fullAddress: selected.fullAddress },
+      selectedFarming: selected,
+      duzAzOrirMapScreenProps: {
+        route: {
+          params: {
+            initialLocation,
+            action: ACTION.EDIT_LOCALLY,
+            couponId: params.couponId,
+            couponValue: params.couponValue,
+            couponCurrency: params.couponCurrency,
+            rewardId: params.rewardId,
+            isCongratsEnabled: true,
+            selectedFarming: selected,
+            unit,
           },
-          isDuzAzOrirFlow: true,
-          eventSourceAction: "My Tools",
-          mapType: boundary ? MapType.REMAPPING : MapType.NEW_MAPPING,
         },
-      ] as never),
-    );
+      },
+      isDuzAzOrirFlow: true,
+      eventSourceAction: "My Tools",
+      mapType: boundary ? MapType.REMAPPING : MapType.NEW_MAPPING,
+    };
+    if (boundary) navigation.navigate("DuzAzOrirRemapScreen", next);
+    else navigation.navigate("LocationScreen", next);
   };
 
   const redo = () => {
     logEvent(HomeScreenEvents.redoSelected);
-    navigation.navigate(
-      ...([
-        "DuzAzOrirRemapScreen",
-        { selectedFarming: selected, isDuzAzOrirFlow: true, eventSourceAction: "My Tools" },
-      ] as never),
-    );
+    navigation.navigate("DuzAzOrirRemapScreen", {
+      selectedFarming: selected,
+      isDuzAzOrirFlow: true,
+      eventSourceAction: "My Tools",
+    });
   };
 
   const cardLabels = mapScreenLabels.duzAzOrir.home.listItemCard;
@@ -196,7 +195,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen()
       backgroundColor={color.palette.grey.number10}
       leftIconType="navigationBack"
       onPressLeftIcon={() => {
-        navigation.navigate(...(["tabs"] as never));
+        navigation.navigate("tabs");
         logEvent(HomeScreenEvents.duzAzOrirExited);
       }}
       titleTx="duzAzOrir.home.title"

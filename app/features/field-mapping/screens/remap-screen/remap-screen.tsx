@@ -1,13 +1,12 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect, useMemo, useRef } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
 import { BottomButton, Screen } from "app/components";
 import { Config } from "app/config/config";
-import { getUnitNameTranslationByKey } from "app/features/fields";
-import { ACTION, DEFAULT_LATITUDE_DELTA, MapType } from "app/features/location";
+import { ACTION, getUnitNameTranslationByKey } from "app/features/fields";
+import { DEFAULT_LATITUDE_DELTA, MapType } from "app/features/location";
 import { translate } from "app/i18n";
-import { useCustomBackButtonHandler } from "app/navigators";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
 import { images, palette } from "app/theme";
 import { MapView, type MapViewHandle } from "platform/map-view";
@@ -23,7 +22,7 @@ export interface RemapField {
     latitude?: number | null;
     longitude?: number | null;
     area?: { value?: number | null; unit?: string | null } | null;
-    perimeter?: { value?: number | null } | null;
+    perimeter?: { value?: number | null } | number | null;
     boundary?: { coordinates?: readonly (readonly (readonly number[])[])[] | null } | null;
   } | null;
 }
@@ -36,6 +35,9 @@ export interface RemapScreenParams {
   isDuzAzOrirFlow?: boolean;
   destination?: string;
   source?: string;
+  mapType?: string;
+  isUseBoundry?: boolean;
+  unit?: string;
 }
 
 const FRAME_DELAY_MS = 100;
@@ -50,9 +52,8 @@ export function framingMargin(areaValue: unknown): number {
 }
 
 /** A field's saved boundary on a satellite map, with "Re-map" to measure it again. */
-export function RemapScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as RemapScreenParams;
+export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOrirRemapScreen">) {
+  const params = route.params ?? {};
   const field = params.selectedFarming;
   const plot = field?.plot;
   const mapRef = useRef<MapViewHandle>(null);
@@ -108,34 +109,29 @@ export function RemapScreen() {
 
   const remap = () => {
     logEvent(ScreenEvents.remapField({ eventAction: params.eventSourceAction || "Duz Az Orir Home" }));
-    navigation.navigate(
-      ...([
-        "LocationScreen",
-        {
-          title: translate("tools.duzAzOrirListItemCardTitle"),
-          eventSource: "field",
-          initialLocation: startPosition,
-          isUseBoundry: true,
-          address: { fullAddress: field?.fullAddress, latitude: plot?.latitude, longitude: plot?.longitude },
-          selectedFarming: field,
-          duzAzOrirMapScreenProps: {
-            route: {
-              params: {
-                initialLocation: startPosition,
-                selectedFarming: field,
-                action: params.action ?? ACTION.EDIT_LOCALLY,
-                unit: plot?.area?.unit,
-              },
-            },
+    navigation.navigate("LocationScreen", {
+      title: translate("tools.duzAzOrirListItemCardTitle") ?? undefined,
+      eventSource: "field",
+      initialLocation: startPosition,
+      isUseBoundry: true,
+      address: { fullAddress: field?.fullAddress, latitude: plot?.latitude, longitude: plot?.longitude },
+      selectedFarming: field ?? undefined,
+      duzAzOrirMapScreenProps: {
+        route: {
+          params: {
+            initialLocation: startPosition,
+            selectedFarming: field,
+            action: params.action ?? ACTION.EDIT_LOCALLY,
+            unit: plot?.area?.unit ?? undefined,
           },
-          isDuzAzOrirFlow: params.isDuzAzOrirFlow,
-          destination: params.destination,
-          source: params.source,
-          mapType: MapType.REMAPPING,
-          eventSourceAction: params.eventSourceAction,
         },
-      ] as never),
-    );
+      },
+      isDuzAzOrirFlow: params.isDuzAzOrirFlow,
+      destination: params.destination,
+      source: params.source,
+      mapType: MapType.REMAPPING,
+      eventSourceAction: params.eventSourceAction,
+    });
   };
 
   const areaValue = plot?.area?.value;
@@ -182,7 +178,10 @@ export function RemapScreen() {
             accessibilityLabel: `corner ${i + 1}`,
           }))}
         />
-        <AreaPerimeter perimeter={plot?.perimeter?.value ?? ""} area={area} />
+        <AreaPerimeter
+          perimeter={(typeof plot?.perimeter === "number" ? undefined : plot?.perimeter?.value) ?? ""}
+          area={area}
+        />
       </View>
       <BottomButton titleTx="duzAzOrir.reMap" accessibilityLabel="Re-map" onPress={remap} />
     </Screen>

@@ -8,6 +8,7 @@ import { Config } from "app/config/config";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler } from "app/navigators";
 import { Analytics } from "app/services/analytics";
+import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
 import { RadioButton } from "kits/ondri/components/radio-button";
 import { SnackBar } from "kits/ondri/components/snack-bar";
@@ -32,12 +33,14 @@ export interface CropSelectionParams {
   action?: string;
   fieldDetails?: { uuid?: string | null; cropCode?: string | null; cropId?: string | null; cropName?: string | null };
   farmingUuid?: string;
-  /** With "edit_locally" it receives the choice; otherwise it replaces the loader-and-navigate exit. */
-  navigationHandler?: (choice?: CropChoice) => void;
+  /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
+  afterSave?: "back";
 }
 
 export interface CropSelectionProps extends CropSelectionParams {
   navigation: RouteNavigation;
+  /** With "edit_locally" it receives the choice; otherwise it replaces the loader-and-navigate exit. */
+  navigationHandler?: (choice?: CropChoice) => void;
   /** Whether the selection is the screen in front: only then does it take the back button. */
   focused?: boolean;
 }
@@ -93,8 +96,19 @@ const EDIT_LOCALLY = "edit_locally";
 
 /** The crop selection: search, popular and other crops (or the chart's crops), a radio per row and Save. */
 export const CropSelection = observer(function CropSelection(props: CropSelectionProps) {
-  const { title, source, destination, action = ADD, fieldDetails, farmingUuid, navigationHandler } = props;
+  const { title, source, destination, action = ADD, fieldDetails, farmingUuid, afterSave } = props;
   const { navigation, focused = true } = props;
+  const navigationHandler = useMemo(
+    () =>
+      props.navigationHandler ??
+      (afterSave === "back"
+        ? () => {
+            navigation.goBack();
+            AppEvents.emit(AppEventNames.CROP_ADDED);
+          }
+        : undefined),
+    [props.navigationHandler, afterSave, navigation],
+  );
   const { farmingStore, appPreferencesStore, dlccStore } = useStores();
   const country = appPreferencesStore.country?.id ?? "IN";
   const isChart = source === FIELD_SOURCE_SCREEN_MAP.DLCC_SCREEN;

@@ -15,6 +15,7 @@ import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { Analytics } from "app/services/analytics";
+import { AppEventNames, AppEvents } from "app/services/events";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
@@ -169,6 +170,19 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   const swipe = useRef<SwipeState>({ start: 0, latest: 0 });
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  // The crop selection this sheet opened says when it is done; only then does the host hear of it.
+  const waitingForCrop = useRef(false);
+  const cropAddedRef = useRef(onCropAddedHandler);
+  cropAddedRef.current = onCropAddedHandler;
+  useEffect(
+    () =>
+      AppEvents.on(AppEventNames.CROP_ADDED, () => {
+        if (!waitingForCrop.current) return;
+        waitingForCrop.current = false;
+        cropAddedRef.current?.();
+      }),
+    [],
+  );
 
   // The leaf colour chart's list of crops is read once, when the host is first drawn.
   const country = appPreferencesStore.country?.id;
@@ -197,7 +211,8 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
     onClose();
     send(sheetRecord(sourceScreen, "addCrop"));
     const copy = { ...(farmingStore.getFieldByUuid(field.uuid) as object), uuid: field.uuid };
-    startAddCrop(navigation, copy, sourceScreen, onCropAddedHandler);
+    waitingForCrop.current = true;
+    startAddCrop(navigation, copy, sourceScreen);
   };
   const addField = () => {
     onClose();

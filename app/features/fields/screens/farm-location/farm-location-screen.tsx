@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -30,7 +29,7 @@ import {
 import { getNetworkState } from "app/features/start-up";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -56,9 +55,11 @@ const MOVE_DELAY_MS = 2500;
 const PIN = "farm-location-pin";
 
 /** Sets the farm position of one field: search, tap, pan, drag the pin or find me; saving opens the details. */
-export const FarmLocationScreen = observer(function FarmLocationScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as FarmLocationParams;
+export const FarmLocationScreen = observer(function FarmLocationScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<"FarmLocationScreen">) {
+  const params = route.params ?? {};
   const { farmingStore, appPreferencesStore, appInfoStore } = useStores();
   const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
   const insets = useSafeAreaInsets();
@@ -292,17 +293,12 @@ export const FarmLocationScreen = observer(function FarmLocationScreen() {
         setSaveFailed(true);
         return;
       }
-      navigation.navigate(
-        ...([
-          "LocationDetailsScreen",
-          {
-            selectedLocation: chosen,
-            farmingId: params.farmingId,
-            nameOfCrop: params.nameOfCrop,
-            launchedFrom: params.launchedFrom,
-          },
-        ] as never),
-      );
+      navigation.navigate("LocationDetailsScreen", {
+        selectedLocation: chosen,
+        farmingId: params.farmingId,
+        nameOfCrop: params.nameOfCrop,
+        launchedFrom: params.launchedFrom,
+      });
     } catch (error) {
       AppLogger.error("Saving the farm location failed", error);
       if (mounted.current) setSaveFailed(true);

@@ -1,4 +1,4 @@
-import { LOCATION_SAVE } from "app/features/location";
+import { LOCATION_SAVE, type LocationScreenParams } from "app/features/location";
 import { translate } from "app/i18n";
 
 import type { FieldPatch } from "../../farming-api";
@@ -22,7 +22,7 @@ export interface RouteField {
     perimeter?: { value?: number | null } | number | null;
     size?: number | null;
     boundaryType?: string | null;
-    boundary?: { type?: string | null; coordinates?: number[][][] | null } | null;
+    boundary?: { type?: string | null; coordinates?: readonly (readonly (readonly number[])[])[] | null } | null;
   } | null;
 }
 
@@ -104,7 +104,9 @@ export function buildPayload(form: FieldFormState, route: RouteField, stored: Co
     if (!stored || differs(form.perimeter.value, oldPerimeter)) plot.perimeter = form.perimeter.value;
     if (!stored || differs(form.sizeInSquareMeters.value, old.size)) plot.size = form.sizeInSquareMeters.value;
     if (isVerified(route) && route.plot?.boundary?.coordinates) {
-      plot.boundary = { type: "Polygon", coordinates: route.plot.boundary.coordinates };
+      // A copy for the request body, which the store keeps.
+      const rings = route.plot.boundary.coordinates.map((ring) => ring.map((point) => [...point]));
+      plot.boundary = { type: "Polygon", coordinates: rings };
     }
   }
   if (!stored || differs(areaValue, old.area?.value) || differs(areaUnit, old.area?.unit)) {
@@ -165,35 +167,30 @@ export interface ChosenLocation {
 const fieldText = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
 
 /**
- * The route the location picker is drawn with inside the edit layout's modal: it starts at the form's place, refuses
- * a place where a field already stands, and hands the chosen place (or nothing, when closed) to `onChosen`.
+ * The params the location picker is drawn with inside the edit layout's modal: it starts at the form's place and
+ * refuses a place where a field already stands; the chosen place goes back into the form.
  */
-export function locationModalRoute(form: FieldFormState, onChosen: (place?: ChosenLocation) => void) {
+export function locationModalParams(form: FieldFormState): LocationScreenParams {
   const latitude = form.latitude.value;
   const longitude = form.longitude.value;
   return {
-    key: "field-edit-details-address-modal",
-    name: "LocationScreen",
-    params: {
-      title: fieldText("duzAzOrir.location.locationDetails.title"),
-      subTitle: form.cropName.value ?? "",
-      saveBottonText: fieldText("duzAzOrir.location.locationDetails.saveLocation"),
-      initialLocation: { latitude, longitude },
-      address: {
-        latitude,
-        longitude,
-        fullAddress: form.fullAddress.value,
-        locality: form.locality.value,
-        country: form.country.value,
-        address: form.address.value,
-      },
-      action: "edit_locally",
-      eventSource: "field",
-      destination: "MyFarmScreen",
-      source: "MyFarmScreen",
-      accessibilityLabel: "field-edit-details-address-modal",
-      saveAs: LOCATION_SAVE.FIELD_POSITION,
-      navigationHandler: (place?: ChosenLocation) => onChosen(place),
+    title: fieldText("duzAzOrir.location.locationDetails.title"),
+    subTitle: form.cropName.value ?? "",
+    saveBottonText: fieldText("duzAzOrir.location.locationDetails.saveLocation"),
+    initialLocation: { latitude, longitude },
+    address: {
+      latitude,
+      longitude,
+      fullAddress: form.fullAddress.value,
+      locality: form.locality.value,
+      country: form.country.value,
+      address: form.address.value,
     },
+    action: "edit_locally",
+    eventSource: "field",
+    destination: "MyFarmScreen",
+    source: "MyFarmScreen",
+    accessibilityLabel: "field-edit-details-address-modal",
+    saveAs: LOCATION_SAVE.FIELD_POSITION,
   };
 }

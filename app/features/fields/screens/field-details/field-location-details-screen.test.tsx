@@ -102,6 +102,19 @@ const Stack = createNativeStackNavigator();
 // The screens draw widgets of the widgets' chunk; load it once before the first test instead of inside it.
 beforeAll(() => preloadWidgets(), 30000);
 
+let nextSeen: jest.Mock = jest.fn();
+/** The plain step after a save: a stand-in forecast screen opens and tells `seen` the params it got. */
+function goesOn(seen: jest.Mock) {
+  nextSeen = seen;
+  return { afterDetails: "return", returnTo: "WeeklyForecastScreen", returnSource: "MyFarmScreen" } as const;
+}
+function Next({ route }: { route: { params?: object } }) {
+  React.useEffect(() => {
+    nextSeen(route.params);
+  }, [route.params]);
+  return <Text>next</Text>;
+}
+
 /** The screen over a start screen, with "tabs" as the place a delete leads to. */
 function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeof makeRoot>) {
   function Start() {
@@ -121,6 +134,7 @@ function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeo
             <Stack.Screen name="Start" component={Start} />
             <Stack.Screen name="FieldLocationDetailsScreen" component={FieldLocationDetailsScreen} />
             <Stack.Screen name="tabs" component={Tabs} />
+            <Stack.Screen name="WeeklyForecastScreen" component={Next} />
           </Stack.Navigator>
         </NavigationContainer>
       </RootStoreProvider>,
@@ -157,11 +171,14 @@ describe("adding a field", () => {
   it("saves the name, the size in the country's unit and the place, makes it the field in use and goes on", async () => {
     const root = makeRoot([], "IN");
     const navigationHandler = jest.fn();
-    renderScreen({ action: "add", fieldDetails: newField, destination: "MyFarmScreen", navigationHandler }, root);
+    renderScreen(
+      { action: "add", fieldDetails: newField, destination: "MyFarmScreen", ...goesOn(navigationHandler) },
+      root,
+    );
     fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2.5");
     expect(screen.getByLabelText("field-add-details-unit")).toHaveTextContent("Acres");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
-    await waitFor(() => expect(navigationHandler).toHaveBeenCalledWith());
+    await waitFor(() => expect(navigationHandler).toHaveBeenCalledWith({ sourceScreen: "MyFarmScreen" }));
     expect(bodyOf("POST")).toMatchObject({
       name: "Rampur field",
       address: "Rampur, Punjab",
@@ -178,7 +195,10 @@ describe("adding a field", () => {
     ["symbols only", "@@@##", "We can't save that, please input your field name"],
   ])("refuses a name that is %s with its message and sends nothing", async (_name, name, message) => {
     const navigationHandler = jest.fn();
-    renderScreen({ action: "add", fieldDetails: { ...newField, name }, navigationHandler }, makeRoot([], "IN"));
+    renderScreen(
+      { action: "add", fieldDetails: { ...newField, name }, ...goesOn(navigationHandler) },
+      makeRoot([], "IN"),
+    );
     fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "3");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
     expect(await screen.findByText(message)).toBeTruthy();
@@ -208,7 +228,7 @@ describe("adding a field", () => {
 
   it("asks about a missing size; skipping saves the field without one", async () => {
     const navigationHandler = jest.fn();
-    renderScreen({ action: "add", fieldDetails: newField, navigationHandler }, makeRoot([], "IN"));
+    renderScreen({ action: "add", fieldDetails: newField, ...goesOn(navigationHandler) }, makeRoot([], "IN"));
     fireEvent.press(await screen.findByRole("button", { name: "Add field" }));
     expect(await screen.findByText("Skip field size?")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("onboarding_missingInformationPopup_button_later"));
@@ -225,7 +245,7 @@ describe("adding a field", () => {
     createStatus = 500;
     const navigationHandler = jest.fn();
     const root = makeRoot([], "IN");
-    renderScreen({ action: "add", fieldDetails: newField, navigationHandler }, root);
+    renderScreen({ action: "add", fieldDetails: newField, ...goesOn(navigationHandler) }, root);
     fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
     expect(await screen.findByLabelText("field-details-save-failure")).toBeTruthy();
@@ -238,7 +258,7 @@ describe("adding a field", () => {
 describe("editing a field", () => {
   const edit = (root: ReturnType<typeof makeRoot>, uuid = "a", navigationHandler = jest.fn()) => {
     renderScreen(
-      { action: "edit", fieldDetails: { ...stored(uuid) }, destination: "MyFarmScreen", navigationHandler },
+      { action: "edit", fieldDetails: { ...stored(uuid) }, destination: "MyFarmScreen", ...goesOn(navigationHandler) },
       root,
     );
     return navigationHandler;
@@ -303,7 +323,7 @@ describe("editing the place in the slide-up picker", () => {
 
   const open = async (root: ReturnType<typeof makeRoot>, navigationHandler = jest.fn()) => {
     renderScreen(
-      { action: "edit", fieldDetails: { ...stored("a") }, destination: "MyFarmScreen", navigationHandler },
+      { action: "edit", fieldDetails: { ...stored("a") }, destination: "MyFarmScreen", ...goesOn(navigationHandler) },
       root,
     );
     fireEvent.press(await screen.findByLabelText("field-edit-details-address"));

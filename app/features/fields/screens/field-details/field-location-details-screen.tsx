@@ -1,4 +1,4 @@
-import { NavigationRouteContext, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
@@ -7,10 +7,15 @@ import { BottomSheet, Loading, Screen, SnackBar, Text, type SheetHandle } from "
 // Straight from the lazy names: the confirmation's own module is shared with other chunks.
 import { DuzAzOrirExitPopup } from "app/components/lazy-widgets";
 import { Config } from "app/config/config";
-import { LocationScreen } from "app/features/location";
+import { LocationPicker } from "app/features/location";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators";
+import {
+  useCustomBackButtonHandler,
+  type FieldFlowSteps,
+  type MainStackScreenProps,
+  type PlaceParams,
+} from "app/navigators";
 import { Analytics } from "app/services/analytics";
 import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";
@@ -32,7 +37,9 @@ import {
   type FieldFormState,
   type FieldFormValue,
 } from "../../field-form-rules";
-import { openRoute, type RouteNavigation } from "../../open-route";
+import { fieldAtPlace } from "../../field-flows";
+import { cropSelectionEnds, fieldDetailsTitles } from "../../field-routes";
+import { openRoute } from "../../open-route";
 import { ScreenEvents } from "./field-details-events";
 import {
   buildPayload,
@@ -40,7 +47,7 @@ import {
   isUpdated,
   isVerified,
   locationChanged,
-  locationModalRoute,
+  locationModalParams,
   type ChosenLocation,
   routeCrop,
   sizeNumber,
@@ -48,7 +55,7 @@ import {
 } from "./field-details-rules";
 
 /** What the field details screen is opened with. */
-export interface FieldLocationDetailsParams {
+export interface FieldLocationDetailsParams extends FieldFlowSteps {
   title?: string;
   subTitle?: string;
   fieldDetails?: RouteField;
@@ -60,8 +67,16 @@ export interface FieldLocationDetailsParams {
   isUseBoundry?: boolean;
   selectedFarming?: RouteField;
   autoFocusInputName?: string;
-  /** Called once after a save; in the crop library's flow with whether a field was created. */
-  navigationHandler?: (created?: boolean) => void;
+  /** The place the location picker chose: the new field's, or the new place of `fieldDetails`. */
+  chosenPlace?: PlaceParams;
+  /** With `afterDetails` "mappingHome": what the tool's home is told of the measuring that ended. */
+  mappingHome?: {
+    isCongratsEnabled?: boolean;
+    couponId?: string;
+    couponValue?: string | number;
+    couponCurrency?: string;
+    rewardId?: string;
+  };
 }
 
 const ADD = "add";
@@ -128,13 +143,18 @@ const styles = StyleSheet.create({
 const text = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
 
 /** The field's name, place, size, unit and crop: adding a field, editing or deleting one. */
-export const FieldLocationDetailsScreen = observer(function FieldLocationDetailsScreen() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as RouteNavigation;
+export const FieldLocationDetailsScreen = observer(function FieldLocationDetailsScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<"FieldLocationDetailsScreen">) {
   const focused = useIsFocused();
-  const params = (route.params ?? {}) as FieldLocationDetailsParams;
+  const params = route.params ?? {};
   const { action = ADD, source, destination, isDuzAzOrirFlow = false, isUseBoundry = false } = params;
-  const routeField: RouteField = useMemo(() => params.fieldDetails ?? {}, [params.fieldDetails]);
+  const routeField: RouteField = useMemo(
+    () => fieldAtPlace(params.fieldDetails, params.chosenPlace),
+    [params.fieldDetails, params.chosenPlace],
+  );
+  const titles = fieldDetailsTitles(action, isDuzAzOrirFlow);
   const { farmingStore, farmerStore, appPreferencesStore } = useStores();
 
   const country =
@@ -223,7 +243,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     const current = formRef.current;
     const compared = isAdd ? null : (stored ?? null);
     const payload = buildPayload(current, routeField, compared);
-    let created = false;
+    let created: string | null = null;
     let failed = false;
     setSaveFailure(null);
 
@@ -234,7 +254,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       try {
         const field = await farmingStore.createField({ ...payload, ...(crop ?? {}) });
         if (field) {
-          created = true;
+          created = field.uuid;
           if (ACTIVE_FIELD_DESTINATIONS.includes(destination ?? "") || !active) {
             appPreferencesStore.setActiveFarming(field.uuid);
             appPreferencesStore.setActiveFarmingId(field.uuid);
@@ -286,10 +306,39 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     const cropLibrary = destination === CROP_LIBRARY || source === CROP_LIBRARY;
     if (failed && !cropLibrary) return;
     if (!focused) return;
-    if (cropLibrary) params.navigationHandler?.(created);
-    else params.navigationHandler?.();
+    takeNextStep(created);
   };
 
+  /** The step the opener asked for, once a save went through (the crop library's flow also when it failed). */
+  const takeNextStep = (createdUuid: string | null) => {
+    switch (params.afterDetails) {
+      case "selectCrop":
+        navigation.navigate("SelectCropScreen", {
+          title: translate("field.crop.title"),
+          ...cropSelectionEnds(destination, source),
+          action: ADD,
+          fieldDetails: undefined,
+          farmingUuid: createdUuid ?? undefined,
+        });
+        return;
+      case "return":
+        if (params.returnTo) navigation.navigate(params.returnTo, { sourceScreen: params.returnSource });
+        return;
+      case "mappingHome":
+        // Back to the home that started the measuring, with its field still chosen.
+        navigation.navigate(
+          "DuzAzOrirHomeScreen",
+          { ...params.mappingHome, showUpdateFieldSnackbar: true },
+          { pop: true },
+        );
+        return;
+      case "back":
+        navigation.goBack();
+        return;
+      default:
+        return;
+    }
+  };
   const handleSave = () => {
     if (!validateNow()) return;
     if (isAdd && sizeNumber(formRef.current.size.value) === null) {
@@ -323,7 +372,6 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       title: text("duzAzOrir.home.title"),
       subTitle: "",
       selectedFarming: field,
-      navigationHandler: params.navigationHandler,
       duzAzOrirMapScreenProps: {
         route: {
           params: {
@@ -403,10 +451,9 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     setLocationModal(false);
   }, []);
 
-  const locationRoute = useMemo(
-    () => (locationModal ? locationModalRoute(formRef.current, onLocationChosen) : null),
+  const locationParams = useMemo(
+    () => (locationModal ? locationModalParams(formRef.current) : null),
     // The picker is set up once per opening, from the form as it stood then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [locationModal],
   );
 
@@ -564,8 +611,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       preset="scroll"
       showsNavigationBar
       shouldShowTitle
-      title={params.title ?? text("field.details.title")}
-      subTitle={isDuzAzOrirFlow ? "" : (params.subTitle ?? "")}
+      title={params.title ?? (params.chosenPlace ? titles.title : text("field.details.title"))}
+      subTitle={isDuzAzOrirFlow ? "" : (params.subTitle ?? (params.chosenPlace ? titles.subTitle : ""))}
       leftIconType="navigationBack"
       onPressLeftIcon={onBack}
       leftItemAccessibilityLabel="field_details_location_button_backButton"
@@ -703,11 +750,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       </Modal>
 
       <Modal visible={locationModal} transparent animationType="slide" onRequestClose={() => onLocationChosen()}>
-        {locationRoute ? (
-          <NavigationRouteContext.Provider value={locationRoute}>
-            <LocationScreen />
-          </NavigationRouteContext.Provider>
-        ) : null}
+        {locationParams ? <LocationPicker params={locationParams} onLocalChoice={onLocationChosen} /> : null}
       </Modal>
 
       <Modal visible={loader && destination === CROP_LIBRARY} transparent animationType="none">

@@ -83,7 +83,11 @@ function Named() {
   const route = useRoute();
   const navigation = useNavigation<{ navigate(name: string): void }>();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back to details" onPress={() => navigation.navigate("D")}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back to details"
+      onPress={() => navigation.navigate("LocationDetailsScreen")}
+    >
       <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
     </Pressable>
   );
@@ -96,7 +100,7 @@ async function renderScreen(params: LocationDetailsParams) {
       <RootStoreProvider value={root}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="D" component={LocationDetailsScreen} initialParams={params} />
+            <Stack.Screen name="LocationDetailsScreen" component={LocationDetailsScreen} initialParams={params} />
             {["FarmLocationScreen", "WeeklyForecastScreen", "HomeScreen", "tabs"].map((name) => (
               <Stack.Screen key={name} name={name} component={Named} />
             ))}

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -9,7 +9,12 @@ import { Config } from "app/config/config";
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type GeocodedAddress } from "app/features/location";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
-import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, useCustomBackButtonHandler } from "app/navigators";
+import {
+  MAIN_STACK_ROUTE_NAMES,
+  TAB_NAMES,
+  useCustomBackButtonHandler,
+  type MainStackScreenProps,
+} from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, images } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -39,9 +44,10 @@ const part = (value: unknown) => (value === null || value === undefined ? "" : v
 const known = new Set<string>([...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES]);
 
 /** The saved farm location of one field on a map, with a row to change it and a bin to delete it. */
-export const LocationDetailsScreen = observer(function LocationDetailsScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as LocationDetailsParams;
+export const LocationDetailsScreen = observer(function LocationDetailsScreen({
+  route: { params = {} },
+  navigation,
+}: MainStackScreenProps<"LocationDetailsScreen">) {
   const { farmingStore } = useStores();
   const isFocused = useIsFocused();
   const field = farmingStore.activeFarming(params.farmingId);
@@ -76,7 +82,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen() {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    openRoute(navigation as never, route, routeParams);
+    openRoute(navigation, route, routeParams);
   };
 
   const customGoBack = () => {
@@ -89,12 +95,11 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen() {
 
   const changeLocation = () => {
     logEvent(ScreenEvents.savedLocationSelected);
-    navigation.navigate(
-      ...([
-        "FarmLocationScreen",
-        { farmingId: field?.uuid, nameOfCrop: params.nameOfCrop, launchedFrom: params.launchedFrom },
-      ] as never),
-    );
+    navigation.navigate("FarmLocationScreen", {
+      farmingId: field?.uuid,
+      nameOfCrop: params.nameOfCrop,
+      launchedFrom: params.launchedFrom,
+    });
   };
 
   const openDeleteDialog = () => {

@@ -1,14 +1,16 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import React from "react";
 
-import { CropSelection, type CropSelectionParams } from "../../components/crop-selection/crop-selection";
+import type { MainStackScreenProps } from "app/navigators";
+
+import { CropSelection } from "../../components/crop-selection/crop-selection";
 import type { RouteNavigation } from "../../open-route";
 
 /** The crop selection as a screen of the stack ("SelectCropScreen", and the modal "SelectCropModalScreen"). */
-export function SelectCropScreen() {
-  const route = useRoute();
-  const navigation = useNavigation() as unknown as RouteNavigation;
+export function SelectCropScreen({
+  route,
+  navigation,
+}: MainStackScreenProps<"SelectCropScreen" | "SelectCropModalScreen">) {
   const focused = useIsFocused();
-  const params = (route.params ?? {}) as CropSelectionParams;
-  return <CropSelection {...params} navigation={navigation} focused={focused} />;
+  return <CropSelection {...route.params} navigation={navigation as RouteNavigation} focused={focused} />;
 }

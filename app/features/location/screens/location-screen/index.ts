@@ -1,2 +1,2 @@
-export { LocationScreen } from "./location-screen";
-export type { ConfirmedBoundary, LocationScreenParams } from "./location-screen";
+export { LocationPicker, LocationScreen } from "./location-screen";
+export type { LocationPickerProps, LocationScreenParams } from "./location-screen";

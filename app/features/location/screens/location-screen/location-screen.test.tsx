@@ -57,17 +57,35 @@ afterEach(async () => {
   network.restore();
 });
 
-async function renderPicker(params: LocationScreenParams) {
+let nextSeen = jest.fn();
+/** The field details screen's stand-in: tells `nextSeen` the params a save handed on. */
+function Next({ route }: { route: { params?: object } }) {
+  useEffect(() => {
+    nextSeen(route.params);
+  }, [route.params]);
+  return <Text>field details</Text>;
+}
+
+/** The picker over a start screen, with its next step a stand-in whose arrival `seen` hears. */
+async function renderPicker(params: LocationScreenParams, seen = jest.fn()) {
+  nextSeen = seen;
+  function Before({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+    useEffect(() => navigation.navigate("LocationScreen", params), [navigation]);
+    return <Text>before</Text>;
+  }
   render(
     <RootStoreProvider value={root}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="LocationScreen" component={LocationScreen} initialParams={params} />
+          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="LocationScreen" component={LocationScreen} />
+          <Stack.Screen name="FieldLocationDetailsScreen" component={Next} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return seen;
 }
 
 const saveButton = () => screen.getByLabelText("profile_farmlocation_button_SaveButton");
@@ -81,29 +99,35 @@ describe("LocationScreen", () => {
   });
 
   it("checks the start position's place against the farmer's fields, then hands it to the next step", async () => {
-    const navigationHandler = jest.fn();
-    await renderPicker({
+    const next = await renderPicker({
       initialLocation: START,
       saveAs: "fieldPosition",
-      navigationHandler,
+      next: "fieldDetails",
+      afterDetails: "selectCrop",
+      action: "add",
+      destination: "MyFarmScreen",
+      source: "HomeScreen",
       eventSource: "field",
-      cropId: "c1",
     });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(navigationHandler).toHaveBeenCalledTimes(1));
-    expect(navigationHandler.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
-    expect(navigationHandler.mock.calls[0][1]).toBe("c1");
+    await waitFor(() => expect(next).toHaveBeenCalledTimes(1));
+    expect(next.mock.calls[0][0]).toMatchObject({
+      action: "add",
+      destination: "MyFarmScreen",
+      source: "HomeScreen",
+      afterDetails: "selectCrop",
+      chosenPlace: { locality: "Hosur", latitude: START.latitude },
+    });
     expect(pipeline.record.events.map((e) => e.name)).toContain("a_field_location_saved");
   });
 
   it("keeps the place as the farmer's location when opened from the address bar", async () => {
-    const navigationHandler = jest.fn();
     const kept = jest.spyOn(root.farmerStore, "saveUserLocation").mockImplementation(() => undefined);
-    await renderPicker({ initialLocation: START, saveAs: "farmerLocation", navigationHandler });
+    await renderPicker({ initialLocation: START, saveAs: "farmerLocation" });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(navigationHandler).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByLabelText("profile_farmlocation_button_SaveButton")).toBeNull());
     expect(kept.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
   });
 
@@ -131,8 +155,11 @@ describe("LocationScreen", () => {
 
   it("without a network says so, saves nothing and ends the saving state", async () => {
     network.answer = false;
-    const navigationHandler = jest.fn();
-    await renderPicker({ initialLocation: START, navigationHandler, saveBottonText: "Save" });
+    const navigationHandler = await renderPicker({
+      initialLocation: START,
+      next: "fieldDetails",
+      saveBottonText: "Save",
+    });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
     expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
@@ -150,8 +177,7 @@ describe("LocationScreen", () => {
       root = RootStoreModel.create({
         farmingStore: { farmings: [{ uuid: "f-1", name: "Hosur field", plot: { ...START } }] },
       } as never);
-      const navigationHandler = jest.fn();
-      await renderPicker({ initialLocation: START, navigationHandler });
+      const navigationHandler = await renderPicker({ initialLocation: START, next: "fieldDetails" });
       await waitFor(() => expect(map.mounted).toBe(true));
       fireEvent.press(saveButton());
       expect(await screen.findByText(message)).toBeTruthy();

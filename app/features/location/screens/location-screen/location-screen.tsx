@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { StackActions, useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState, StyleSheet, View } from "react-native";
@@ -8,7 +8,15 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { Loading, Screen, SnackBar, Text } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators";
+import {
+  FIELD_ACTION as ACTION,
+  useCustomBackButtonHandler,
+  type FieldFlowSteps,
+  type MainStackScreenProps,
+  type PlaceParams,
+} from "app/navigators";
+import type { BoundaryMapScreenParams } from "app/features/field-mapping";
+import type { FieldLocationDetailsParams } from "app/features/fields";
 import { logEvent, setScreen, type EventRecord } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Button, SnackBar as OndriSnackBar } from "kits/ondri";
@@ -23,7 +31,6 @@ import {
 } from "../../components/location-dialogs";
 import { LocationMapView } from "../../components/location-map-view";
 import { EnableLocationInfo, LocationHeader, LocationSuggestions } from "../../components/location-search";
-import { ACTION, navigateToFieldLocationDetailsScreen, navigateToSelectCropScreen } from "../../field-flow";
 import { BoundaryType } from "../../field-mapping-constants";
 import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
 import { getGeocodeAddress } from "../../geocoding";
@@ -48,45 +55,63 @@ interface Point {
   longitude?: number | null;
 }
 
-/** What a confirmed manual boundary hands back. */
-export interface ConfirmedBoundary {
-  fieldDetails: Record<string, unknown>;
-  mapType?: string;
-}
-
-export interface LocationScreenParams {
+export interface LocationScreenParams extends FieldFlowSteps {
   title?: string;
   subTitle?: string;
   initialLocation?: Point | null;
-  address?: Partial<GeocodedAddress> | null;
+  address?: PlaceParams | null;
   eventSource?: string;
   action?: string;
   /** Save mode: what a save does with the place; a field's place (refused where a field stands) when absent. */
   saveAs?: LocationSave;
-  navigationHandler?: (address?: GeocodedAddress, cropId?: string | null) => void;
+  /**
+   * "fieldDetails": a saved place opens the field details screen with it (for `fieldDetails` when given, else a
+   * new field), which then takes the steps of `afterDetails`. Absent: a save goes back.
+   */
+  next?: "fieldDetails";
+  /** With `next`: the field details screen replaces an open one instead of opening over it. */
+  pop?: boolean;
   saveBottonText?: string;
   onSaveGoBack?: boolean;
   cropId?: string | null;
   isUseBoundry?: boolean;
-  duzAzOrirMapScreenProps?: { route?: { params?: Record<string, unknown> } };
-  selectedFarming?: unknown;
+  duzAzOrirMapScreenProps?: { route?: { params?: BoundaryMapScreenParams } };
+  /** A copy of the field being changed. */
+  fieldDetails?: FieldLocationDetailsParams["fieldDetails"];
+  selectedFarming?: FieldLocationDetailsParams["selectedFarming"];
+  /** The field details form as it stood when mapping started there. */
+  fieldLocationDetails?: object;
   mapType?: string;
   eventSourceAction?: string;
   isDuzAzOrirFlow?: boolean;
   destination?: string;
   source?: string;
   accessibilityLabel?: string;
+  autoFocusInputName?: string;
+}
+
+/** The picker drawn inside another screen: that screen gets the saved place, or nothing when it is closed. */
+export interface LocationPickerProps {
+  params: LocationScreenParams;
+  onLocalChoice?: (place?: GeocodedAddress) => void;
 }
 
 const MOVE_DELAY_MS = 2500;
 
+/** The plain parts of a looked-up place, as they travel to the next screen. */
+const placeParams = ({ geocoding: _answer, ...place }: GeocodedAddress): PlaceParams => place;
+
 const hasPosition = (point: Point | null | undefined): point is { latitude: number; longitude: number } =>
   !!point && !!point.latitude && !!point.longitude;
 
+/** The location picker as a route of the main stack ("LocationScreen", and the modal "FieldLocationModalScreen"). */
+export function LocationScreen({ route }: MainStackScreenProps<"LocationScreen" | "FieldLocationModalScreen">) {
+  return <LocationPicker params={route.params ?? {}} />;
+}
+
 /** The app's one location picker: a search, a map under a fixed pin and "Find me"; it stores nothing itself. */
-export const LocationScreen = observer(function LocationScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as LocationScreenParams;
+export const LocationPicker = observer(function LocationPicker({ params, onLocalChoice }: LocationPickerProps) {
+  const navigation = useNavigation<MainStackScreenProps<"LocationScreen">["navigation"]>();
   const { appPreferencesStore, appInfoStore, mapMyPlotStore, farmingStore, farmerStore } = useStores();
   const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
   const insets = useSafeAreaInsets();
@@ -364,9 +389,9 @@ export const LocationScreen = observer(function LocationScreen() {
   const goBack = () => {
     if (params.action === ACTION.ADD && isBoundaryMode && params.destination) {
       navigation.dispatch(StackActions.pop());
-      navigation.dispatch(StackActions.replace(params.destination, params as object));
+      navigation.dispatch(StackActions.replace(params.destination, params));
     } else if (params.action === ACTION.EDIT_LOCALLY) {
-      params.navigationHandler?.();
+      onLocalChoice?.();
     } else if (navigation.isFocused()) {
       navigation.goBack();
     }
@@ -401,8 +426,9 @@ export const LocationScreen = observer(function LocationScreen() {
       const eventParams = await saveEventParams(chosen);
       sendSourceEvent(EventTypes.SAVE_LOCATION, eventParams);
       if (!accepted) return;
-      if (params.onSaveGoBack || !params.navigationHandler) goBack();
-      else params.navigationHandler(chosen, params.cropId);
+      if (onLocalChoice) onLocalChoice(chosen);
+      else if (params.next === "fieldDetails" && !params.onSaveGoBack) openFieldDetails(chosen);
+      else goBack();
     } catch (error) {
       AppLogger.error("Saving the location failed", error);
       if (mounted.current) setSaveFailed(true);
@@ -411,69 +437,44 @@ export const LocationScreen = observer(function LocationScreen() {
     }
   };
 
-  const onConfirmBoundary = ({ fieldDetails, mapType }: ConfirmedBoundary) => {
-    let afterSave: (...args: never[]) => unknown =
-      params.destination === "CropsDetails" && params.navigationHandler
-        ? params.navigationHandler
-        : () => navigation.goBack();
-    logEvent(ScreenEvents.mmf.addBoundaryExited);
-    if (params.destination !== "MyFarmScreen" && params.destination !== "CropsDetails") {
-      afterSave = params.isDuzAzOrirFlow
-        ? // Back to the tool's home that started the measuring, which shows its field's new boundary.
-          () =>
-            navigation.navigate(...(["DuzAzOrirHomeScreen", { showUpdateFieldSnackbar: true }, { pop: true }] as never))
-        : navigateToSelectCropScreen({
-            navigation: navigation as never,
-            title: translate("field.crop.title"),
-            action: ACTION.ADD,
-            destination:
-              params.destination === "FieldLocationDetailsScreen"
-                ? "MyFarmScreen"
-                : (params.destination ?? "MyFarmScreen"),
-            source: params.source === "FieldLocationDetailsScreen" ? "HomeScreen" : (params.source ?? "HomeScreen"),
-          });
-    }
-    navigateToFieldLocationDetailsScreen({
-      navigation: navigation as never,
-      fieldDetails,
-      mapType,
-      action: mapScreenParams.action as string | undefined,
-      navigationHandler: afterSave,
-      destination: params.destination ?? "MyFarmScreen",
-      source: params.source ?? "HomeScreen",
-      isDuzAzOrirFlow: params.isDuzAzOrirFlow,
-      isUseBoundry: params.isUseBoundry,
-      selectedFarming: params.selectedFarming,
-    });
-  };
-
-  const openMap = (extra: Record<string, unknown>) =>
+  // The next step of a field flow, all in plain values: a reloaded picker carries on the same way.
+  const openFieldDetails = (chosen: GeocodedAddress) =>
     navigation.navigate(
-      ...([
-        "DuzAzOrirMapScreen",
-        {
-          ...mapScreenParams,
-          isUseBoundry: params.isUseBoundry,
-          isDuzAzOrirFlow: params.isDuzAzOrirFlow,
-          destination: params.destination,
-          source: params.source,
-          mapType: params.mapType,
-          ...extra,
-        },
-      ] as never),
+      "FieldLocationDetailsScreen",
+      {
+        action: params.action,
+        destination: params.destination,
+        source: params.source,
+        fieldDetails: params.fieldDetails,
+        chosenPlace: placeParams(chosen),
+        afterDetails: params.afterDetails,
+        returnTo: params.returnTo,
+        returnSource: params.returnSource,
+      },
+      { pop: params.pop },
     );
+
+  const openMap = (extra: BoundaryMapScreenParams) =>
+    navigation.navigate("DuzAzOrirMapScreen", {
+      ...mapScreenParams,
+      isUseBoundry: params.isUseBoundry,
+      isDuzAzOrirFlow: params.isDuzAzOrirFlow,
+      destination: params.destination,
+      source: params.source,
+      mapType: params.mapType,
+      ...extra,
+    });
 
   const onAddBoundary = () => {
     logEvent(ScreenEvents.mmf.addBoundary);
-    const start = mapScreenParams.initialLocation as Point | undefined;
+    const start = mapScreenParams.initialLocation;
     openMap({
       initialLocation: {
         latitude: selection?.latitude ?? start?.latitude ?? 0,
         longitude: selection?.longitude ?? start?.longitude ?? 0,
       },
+      // The map screen opens the field details with the confirmed boundary itself.
       boundaryType: BoundaryType.MANUAL,
-      onGoBack: () => logEvent(ScreenEvents.mmf.addBoundaryExited),
-      onConfirm: onConfirmBoundary,
     });
   };
 

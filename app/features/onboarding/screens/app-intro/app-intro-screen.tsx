@@ -11,7 +11,7 @@ import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { useCustomBackButtonHandler, useTransactionEnded } from "app/navigators/navigation-utilities";
-import { SCREEN } from "app/navigators/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/navigators/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
@@ -64,11 +64,11 @@ const telemetry = (name: string, region: string | undefined) =>
 /** The welcome of a farmer who is not signed in: country and language, pictures, the referral code, the login. */
 export const AppIntroScreen = observer(function AppIntroScreen() {
   const { appPreferencesStore, appInfoStore } = useStores();
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<"AppIntroScreen">["navigation"]>();
   const userManagement = useUserManagement();
-  const transactionEnded = useTransactionEnded(navigation as never);
+  const transactionEnded = useTransactionEnded(navigation);
   const isFocused = useIsFocused();
-  const openLogin = useCallback(() => navigation.navigate(SCREEN.AUTHORIZATION as never), [navigation]);
+  const openLogin = useCallback(() => navigation.navigate(SCREEN.AUTHORIZATION), [navigation]);
   const [accountDisabledVisible, setAccountDisabledVisible] = useState(false);
   const [referralSheetVisible, setReferralSheetVisible] = useState(false);
   const country = appPreferencesStore.country;
@@ -101,7 +101,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
       if (message === "unauthorized") setAccountDisabledVisible(true);
       else if (code === LOGIN_ERROR_CODES.LOGIN_SKIPPED) {
         appPreferencesStore.setIsGuestUser(true);
-        navigation.navigate(SCREEN.INITIAL_SCREEN as never);
+        navigation.navigate(SCREEN.INITIAL_SCREEN);
       } else AppLogger.info("Login not completed", error);
     }
   }, [appPreferencesStore, navigation, userManagement]);
@@ -112,8 +112,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
   }, [appInfoStore.referralCode]);
 
   // The country list is a screen of the initial stack, which the main stack holds a copy of.
-  const openCountryList = () =>
-    navigation.navigate(...([SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION }] as never as [never]));
+  const openCountryList = () => navigation.navigate(SCREEN.INITIAL_STACK, { screen: SCREEN.COUNTRY_SELECTION });
   const openCountrySelection = () => {
     logEvent(IntroScreenEvents.country_dropdown);
     appPreferencesStore.setHasTermsAgreed(false);
@@ -121,9 +120,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
   };
   const openHelp = () => {
     logEvent(IntroScreenEvents.helpSelected);
-    navigation.navigate(
-      ...([SCREEN_ZENDESK, { title: translate("profile.shareYourFeedback") ?? "" }] as never as [never]),
-    );
+    navigation.navigate(SCREEN_ZENDESK, { title: translate("profile.shareYourFeedback") ?? "" });
   };
 
   return (
@@ -204,4 +201,4 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
   );
 });
 
-const SCREEN_ZENDESK = "ZendeskScreen";
+const SCREEN_ZENDESK = "ZendeskScreen" as const;

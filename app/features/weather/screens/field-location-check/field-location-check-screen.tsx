@@ -5,13 +5,7 @@ import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Icon, Screen } from "app/components";
-import { FieldTopBar } from "app/features/fields";
-import {
-  ACTION,
-  navigateToFieldLocationDetailsScreen,
-  navigateToLocationScreen,
-  navigateToSelectCropScreen,
-} from "app/features/location";
+import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { SCREEN } from "app/navigators/route-names";
@@ -20,7 +14,6 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
 
 import { EmptyWidgetStyle } from "../../components/field-or-location-missing";
-import { fieldFromLocation, type PickedLocation } from "../../field-location-flow";
 import { FieldLocationCheckEvents, WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { weatherScreenText } from "../../weather-screen-texts";
@@ -57,20 +50,8 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
       initialLocation: { latitude: device?.latitude, longitude: device?.longitude },
       destination: SCREEN.WEEKLY_FORECAST,
       source: SCREEN.HOME,
-      navigationHandler: (location: PickedLocation) =>
-        navigateToFieldLocationDetailsScreen({
-          navigation,
-          action: ACTION.ADD,
-          fieldDetails: fieldFromLocation(location),
-          destination: SCREEN.WEEKLY_FORECAST,
-          source: SCREEN.HOME,
-          navigationHandler: navigateToSelectCropScreen({
-            navigation,
-            title: translate("field.crop.title") ?? "",
-            destination: SCREEN.WEEKLY_FORECAST,
-            source: SCREEN.HOME,
-          }),
-        }),
+      toFieldDetails: true,
+      afterDetails: "selectCrop",
     })();
   };
 
@@ -84,24 +65,11 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
       fieldDetails: details,
       destination: SCREEN.MY_FARM,
       source: SCREEN.MY_FARM,
-      navigationHandler: (location: PickedLocation) =>
-        navigateToFieldLocationDetailsScreen({
-          navigation,
-          action: ACTION.EDIT,
-          fieldDetails: {
-            ...details,
-            address: location.formattedAddress,
-            fullAddress: location.fullAddress,
-            plot: {
-              ...(field?.plot ? getSnapshot(field.plot) : {}),
-              latitude: location.latitude,
-              longitude: location.longitude,
-            },
-          },
-          destination: SCREEN.WEEKLY_FORECAST,
-          source: SCREEN.MY_FARM,
-          navigationHandler: () => navigation.navigate(SCREEN.WEEKLY_FORECAST, { sourceScreen: SCREEN.HOME }),
-        }),
+      // The field details of this road go on to the forecast (their destination, not the picker's).
+      toFieldDetails: true,
+      afterDetails: "return",
+      returnTo: SCREEN.WEEKLY_FORECAST,
+      returnSource: SCREEN.HOME,
     })();
   };
 

@@ -15,8 +15,7 @@ import {
 } from "react-native";
 
 import { Screen } from "app/components";
-import { FieldTopBar } from "app/features/fields";
-import { ACTION, navigateToFieldLocationDetailsScreen, navigateToLocationScreen } from "app/features/location";
+import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { SCREEN } from "app/navigators/route-names";
@@ -32,7 +31,6 @@ import {
   FieldLocationMissingView,
 } from "../../components/spread-spray-cards";
 import { SpreadAndSprayWidget } from "../../components/spread-and-spray-widget";
-import type { PickedLocation } from "../../field-location-flow";
 import { SpreadSprayEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { plotPosition, type Navigator } from "../../weather-screen-rules";
@@ -183,24 +181,10 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
       initialLocation: {},
       action: ACTION.EDIT,
       fieldDetails: details,
-      navigationHandler: (location: PickedLocation) =>
-        navigateToFieldLocationDetailsScreen({
-          navigation,
-          action: ACTION.EDIT,
-          fieldDetails: {
-            ...details,
-            address: location.formattedAddress,
-            fullAddress: location.fullAddress,
-            plot: {
-              ...(field?.plot ? getSnapshot(field.plot) : {}),
-              latitude: location.latitude,
-              longitude: location.longitude,
-            },
-          },
-          destination: SCREEN.MY_FARM,
-          source: SCREEN.MY_FARM,
-          navigationHandler: () => navigation.navigate(SCREEN.SPREAD_SPRAY, { sourceScreen: SCREEN.HOME }),
-        }),
+      toFieldDetails: true,
+      afterDetails: "return",
+      returnTo: SCREEN.SPREAD_SPRAY,
+      returnSource: SCREEN.HOME,
       destination: SCREEN.MY_FARM,
       source: SCREEN.MY_FARM,
     })();

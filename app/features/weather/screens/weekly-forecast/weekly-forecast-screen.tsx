@@ -5,14 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen, SnackBar, SnackbarIcon } from "app/components";
-import { FieldTopBar } from "app/features/fields";
-import {
-  ACTION,
-  navigateToFieldLocationDetailsScreen,
-  navigateToLocationScreen,
-  navigateToSelectCropScreen,
-} from "app/features/location";
-import { translate } from "app/i18n";
+import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { useStores } from "app/models/root-store";
 import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
 import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
@@ -28,7 +21,6 @@ import SixHoursWeatherWidget from "../../components/six-hours-weather-widget";
 import { WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { backTarget, navigateToRoute, plotPosition, type Navigator } from "../../weather-screen-rules";
-import { fieldFromLocation, type PickedLocation } from "../../field-location-flow";
 
 const L = weatherLabels.weeklyforecast;
 const OWN = SCREEN.WEEKLY_FORECAST;
@@ -136,20 +128,8 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
       navigation,
       action: ACTION.ADD,
       initialLocation: { latitude: device?.latitude, longitude: device?.longitude },
-      navigationHandler: (location: PickedLocation) =>
-        navigateToFieldLocationDetailsScreen({
-          navigation,
-          action: ACTION.ADD,
-          destination: OWN,
-          source: OWN,
-          fieldDetails: fieldFromLocation(location),
-          navigationHandler: navigateToSelectCropScreen({
-            navigation,
-            destination: OWN,
-            source: OWN,
-            title: translate("field.crop.title") ?? "",
-          }),
-        }),
+      toFieldDetails: true,
+      afterDetails: "selectCrop",
       destination: OWN,
       source: OWN,
     })();
@@ -163,24 +143,10 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
       action: ACTION.EDIT,
       initialLocation: {},
       fieldDetails: details,
-      navigationHandler: (location: PickedLocation) =>
-        navigateToFieldLocationDetailsScreen({
-          navigation,
-          action: ACTION.EDIT,
-          destination: OWN,
-          source: OWN,
-          fieldDetails: {
-            ...details,
-            address: location.formattedAddress,
-            fullAddress: location.fullAddress,
-            plot: {
-              ...(field?.plot ? getSnapshot(field.plot) : {}),
-              latitude: location.latitude,
-              longitude: location.longitude,
-            },
-          },
-          navigationHandler: () => navigation.navigate(OWN, { sourceScreen: OWN }),
-        }),
+      toFieldDetails: true,
+      afterDetails: "return",
+      returnTo: OWN,
+      returnSource: OWN,
       destination: OWN,
       source: OWN,
     })();

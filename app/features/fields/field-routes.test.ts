@@ -6,12 +6,14 @@ import {
   navigateToLocationScreen,
   navigateToSelectCropScreen,
   type FieldFlowNavigation,
-} from "./field-flow";
+} from "./field-routes";
 
 function recordingNavigation() {
   const calls: { route: string; params: Record<string, unknown> }[] = [];
   const navigation: FieldFlowNavigation = {
-    navigate: (route, params) => calls.push({ route, params: params as Record<string, unknown> }),
+    navigate: (route, params) => {
+      calls.push({ route, params: params as Record<string, unknown> });
+    },
   };
   return { navigation, calls };
 }
@@ -21,7 +23,6 @@ afterEach(() => setAppContentLanguage("en"));
 describe("navigateToLocationScreen", () => {
   it("opens the picker only when its handler runs, with every option and the set parameters", () => {
     const { navigation, calls } = recordingNavigation();
-    const next = () => undefined;
     const field = { uuid: "f-1", cropName: "Paddy" };
     const handler = navigateToLocationScreen({
       navigation,
@@ -30,16 +31,20 @@ describe("navigateToLocationScreen", () => {
       destination: "MyFarmScreen",
       initialLocation: { latitude: 12.9, longitude: 77.5 },
       fieldDetails: field,
-      navigationHandler: next,
-      address: { locality: "Hosur" },
+      toFieldDetails: true,
+      afterDetails: "return",
+      returnTo: "WeeklyForecastScreen",
+      returnSource: "HomeScreen",
     });
     expect(calls).toHaveLength(0);
     handler();
     expect(calls).toHaveLength(1);
     expect(calls[0].route).toBe("LocationScreen");
+    // Plain values only: the navigation object and handlers stay out of the route.
+    expect(JSON.parse(JSON.stringify(calls[0].params))).toEqual(
+      Object.fromEntries(Object.entries(calls[0].params).filter(([, value]) => value !== undefined)),
+    );
     expect(calls[0].params).toMatchObject({
-      navigation,
-      address: { locality: "Hosur" },
       eventSource: "field",
       action: "add",
       source: "HomeScreen",
@@ -48,7 +53,10 @@ describe("navigateToLocationScreen", () => {
       fieldDetails: field,
       selectedFarming: field,
       saveAs: "fieldPosition",
-      navigationHandler: next,
+      next: "fieldDetails",
+      afterDetails: "return",
+      returnTo: "WeeklyForecastScreen",
+      returnSource: "HomeScreen",
       subTitle: translate("field.screenSubTitle" as never, { currentStep: "1", steps: "2" }),
     });
   });
@@ -111,7 +119,10 @@ describe("navigateToFieldLocationDetailsScreen", () => {
         "isUseBoundry",
         "isDuzAzOrirFlow",
         "selectedFarming",
-        "navigationHandler",
+        "afterDetails",
+        "returnTo",
+        "returnSource",
+        "mappingHome",
       ].sort(),
     );
   });
