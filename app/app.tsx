@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
-import { lazy, startTransition, Suspense, useEffect, useState } from "react";
+import { startTransition, Suspense, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -8,6 +8,7 @@ import { CatalogueToggle } from "catalogue/catalogue-toggle";
 import { installAppHandlers } from "./app-setup";
 import { CalendarCountryProvider } from "./components/calendar-date-field/calendar-country";
 import { ErrorBoundary } from "./components/error-boundary";
+import { lazyComponent } from "./components/lazy-chunk";
 import { initFonts } from "./i18n";
 import { RootStoreProvider, type RootStore } from "./models/root-store";
 import { setupRootStore } from "./models/root-store/setup-root-store";
@@ -33,7 +34,10 @@ installAppHandlers();
 // Everything after the boot screen is one chunk, loaded once the boot screen is drawn.
 setAfterBootLoader(() => import("./navigators/after-boot"));
 // The push token goes to the farmer store, which comes with the code after the boot screen.
-const FcmTokenManager = lazy(() => loadAfterBoot().then((code) => ({ default: code.FcmTokenManager })));
+const FcmTokenManager = lazyComponent(
+  () => loadAfterBoot().then((code) => ({ default: code.FcmTokenManager })),
+  () => null,
+);
 
 /** The root component: nothing is drawn, and the launch screen stays, until the root store is ready. */
 export function App() {

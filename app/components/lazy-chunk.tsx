@@ -1,34 +1,116 @@
-import React, { lazy, Suspense, useState, type ComponentType } from "react";
+import React, { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { color } from "app/theme";
+
+import { Loading } from "./loading";
 
 /**
- * Components of a chunk that loads on first use. Each draws nothing for the moment the chunk takes, and once it is
- * there draws at once: a suspended component waits for a retry, which React puts off while any other part keeps
- * drawing (an animation driven through React draws every frame), so it could stay blank as long as one runs
- * beside it. Props (and a ref, which React passes as a prop) go through unchanged.
+ * Draws a component of a chunk that loads on first use: `fallback` for the moment the chunk takes, then the
+ * component, and the component at once wherever the chunk is already there. A failed load is thrown for the
+ * error boundary. It keeps the loaded component in state rather than suspending: React retries a suspended
+ * boundary on its own lowest lanes, and in the browser a boundary whose chunk had arrived was seen to stay on its
+ * fallback for good (nothing else left to draw, no retry ever scheduled); a state update always draws.
+ */
+function loadedView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loaded: () => ComponentType<P> | null,
+  fallback: () => ReactNode,
+  name: string,
+): ComponentType<P> {
+  function Loaded(props: P): ReactElement | null {
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loaded());
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Ready) return;
+      let live = true;
+      load().then(
+        (component) => live && setReady(() => component),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.error;
+    return Ready ? <Ready {...props} /> : <>{fallback()}</>;
+  }
+  Loaded.displayName = name;
+  return Loaded;
+}
+
+/**
+ * Components of a chunk that loads on first use. Each draws nothing for the moment the chunk takes (a suspended
+ * component could stay blank: see `loadedView`). Props (and a ref, which React passes as a prop) go through
+ * unchanged.
  */
 export function lazyChunk<M extends object>(importChunk: () => Promise<M>) {
   let loaded: M | null = null;
-  const load = () =>
-    importChunk().then((m) => {
-      loaded = m;
-      return m;
-    });
+  let pending: Promise<M> | null = null;
+  const load = () => {
+    pending ??= importChunk().then(
+      (m) => (loaded = m),
+      (error: unknown) => {
+        // A later use asks again: a chunk that failed over a bad connection may load the next time.
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
 
   function component<K extends keyof M & string>(name: K): M[K] {
-    const Loaded = lazy(() => load().then((m) => ({ default: m[name] as unknown as ComponentType<object> })));
-    function Drawn(props: object) {
-      // Chosen once per instance, so it never swaps the drawn tree under its own state.
-      const [Ready] = useState(() => (loaded ? (loaded[name] as unknown as ComponentType<object>) : null));
-      if (Ready) return <Ready {...props} />;
-      return (
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-    }
-    Drawn.displayName = name;
-    return Drawn as unknown as M[K];
+    const view = loadedView<object>(
+      () => load().then((m) => m[name] as unknown as ComponentType<object>),
+      () => (loaded ? (loaded[name] as unknown as ComponentType<object>) : null),
+      () => null,
+      name,
+    );
+    return view as unknown as M[K];
   }
 
   return { load, component };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: color.palette.white.number100 },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+});
+
+/** What shows while a screen's code loads. */
+export function ScreenLoading() {
+  return (
+    <View style={styles.fill} testID="screen-loading">
+      <Loading style={styles.centre} accessibilityLabel="navigation_loading_Screen" />
+    </View>
+  );
+}
+
+/**
+ * A screen (or any component) whose code loads with its first use, as `React.lazy` takes it, drawn with
+ * `fallback` (a screen's loading view unless told) until it is there. `preload` starts loading it early.
+ */
+export function lazyComponent<T extends ComponentType<any>>(
+  importComponent: () => Promise<{ default: T }>,
+  fallback: () => ReactNode = () => <ScreenLoading />,
+): T & { preload: () => Promise<T> } {
+  let loaded: T | null = null;
+  let pending: Promise<T> | null = null;
+  const load = () => {
+    pending ??= importComponent().then(
+      (m) => (loaded = m.default),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const view = loadedView<object>(
+    load as () => Promise<ComponentType<object>>,
+    () => loaded as ComponentType<object> | null,
+    fallback,
+    "LazyComponent",
+  );
+  return Object.assign(view, { preload: load }) as unknown as T & { preload: () => Promise<T> };
 }

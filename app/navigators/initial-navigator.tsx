@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { lazy, useEffect, type ComponentType } from "react";
+import { useEffect, type ComponentType } from "react";
+
+import { lazyComponent } from "app/components/lazy-chunk";
 
 import { BootScreen } from "app/features/start-up";
 import { AppLogger } from "app/services/logger";
@@ -13,11 +15,11 @@ const Stack = createNativeStackNavigator<InitialStackParamList>();
 
 /**
  * A route of this stack whose screen comes from the route table, loaded with the code after the boot screen. A
- * row may itself load lazily: a lazy component must resolve to a plain one, so the row gets its own Suspense.
+ * row may itself load lazily, or hold parts that do, so it gets its own Suspense.
  */
 const fromTable = (name: InitialRouteName) =>
-  withSuspense(
-    lazy(() => loadAfterBoot().then((code) => ({ default: withSuspense(code.routeScreens[name] as ComponentType) }))),
+  lazyComponent(() =>
+    loadAfterBoot().then((code) => ({ default: withSuspense(code.routeScreens[name] as ComponentType) })),
   );
 
 const screens = Object.fromEntries(

@@ -4,7 +4,9 @@ import {
   type NavigationState,
 } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { lazy, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
+
+import { lazyComponent } from "app/components/lazy-chunk";
 
 import { setLastRouteName } from "app/services/analytics/analytics";
 import { AppLogger, CrashReporter } from "app/services/logger";
@@ -17,12 +19,11 @@ import { SCREEN, type RootStackParamList } from "./route-names";
 import { loadAfterBoot } from "./after-boot-loader";
 import { markFirstScreenDrawn } from "./first-screen";
 import { InitialNavigator } from "./initial-navigator";
-import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The main stack and all it holds load after the boot screen is drawn.
-const MainNavigator = withSuspense(lazy(() => loadAfterBoot().then((code) => ({ default: code.MainNavigator }))));
+const MainNavigator = lazyComponent(() => loadAfterBoot().then((code) => ({ default: code.MainNavigator })));
 
 const noEntryAnimation = { animation: "none" } as const;
 

@@ -1,4 +1,6 @@
-import React, { lazy, Suspense } from "react";
+import React from "react";
+
+import { lazyComponent } from "app/components/lazy-chunk";
 
 import type { MigrationInfoModalProps } from "./components/migration-info-modal";
 
@@ -10,22 +12,25 @@ export type { MapMyPlot, MapMyPlotSnapshot, MapMyPlotStore } from "./map-my-plot
 // The map screens, the location picker among them, load together with the first of them: one chunk, so the
 // code they share (geometry, geocoding, the map) stays out of the chunk every screen loads first.
 const mapScreens = () => import("./map-screens");
-export const DuzAzOrirHomeScreen = lazy(() => mapScreens().then((m) => ({ default: m.FieldMappingHomeScreen })));
-export const DuzAzOrirMapScreen = lazy(() => mapScreens().then((m) => ({ default: m.BoundaryMapScreen })));
-export const DuzAzOrirRemapScreen = lazy(() => mapScreens().then((m) => ({ default: m.RemapScreen })));
-export const MapMyPlotInstructionsScreen = lazy(() =>
+export const DuzAzOrirHomeScreen = lazyComponent(() =>
+  mapScreens().then((m) => ({ default: m.FieldMappingHomeScreen })),
+);
+export const DuzAzOrirMapScreen = lazyComponent(() => mapScreens().then((m) => ({ default: m.BoundaryMapScreen })));
+export const DuzAzOrirRemapScreen = lazyComponent(() => mapScreens().then((m) => ({ default: m.RemapScreen })));
+export const MapMyPlotInstructionsScreen = lazyComponent(() =>
   mapScreens().then((m) => ({ default: m.MapMyPlotInstructionsScreen })),
 );
-export const LocationScreen = lazy(() => mapScreens().then((m) => ({ default: m.LocationScreen })));
+export const LocationScreen = lazyComponent(() => mapScreens().then((m) => ({ default: m.LocationScreen })));
 
 // The boundary migration notice of My Farm and the fertiliser calculator's home: a small chunk of its own.
-const LoadedMigrationInfoModal = lazy(() =>
-  import("./components/migration-info-modal").then((m) => ({ default: m.MigrationInfoModal })),
+const LoadedMigrationInfoModal = lazyComponent(
+  () => import("./components/migration-info-modal").then((m) => ({ default: m.MigrationInfoModal })),
+  () => null,
 );
 /** The notice that field sizes were recalculated from the mapped boundaries; nothing while its chunk loads. */
 export function MigrationInfoModal(props: MigrationInfoModalProps) {
   if (!props.isVisible) return null;
-  return React.createElement(Suspense, { fallback: null }, React.createElement(LoadedMigrationInfoModal, props));
+  return React.createElement(LoadedMigrationInfoModal, props);
 }
 export type { MigrationInfoModalProps } from "./components/migration-info-modal";
 export type { BoundaryMapScreenParams } from "./screens/boundary-map-screen/boundary-map-params";

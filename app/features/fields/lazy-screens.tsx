@@ -1,6 +1,6 @@
-import { lazy, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
-import { lazyChunk } from "app/components/lazy-chunk";
+import { lazyChunk, lazyComponent } from "app/components/lazy-chunk";
 
 const fieldScreens = lazyChunk(() => import("./field-screens"));
 const lazyDrawn = fieldScreens.component;
@@ -19,7 +19,7 @@ export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");
 export const FieldInput = lazyDrawn("FieldInput");
 
 /** The crop profile, a chunk of its own that loads with its route. */
-export const CropProfileScreen = lazy(() =>
+export const CropProfileScreen = lazyComponent(() =>
   import("./screens/crop-profile").then((m) => ({ default: m.CropProfileScreen as ComponentType<object> })),
 );
 // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; Expo inlines

@@ -1,6 +1,6 @@
 // The start of the signed-on part. The start-up screen and the login hand-off load with the main stack; the
 // updated-terms, retailer-platform and load-failure screens each load with their route.
-import { lazy } from "react";
+import { lazyComponent } from "app/components/lazy-chunk";
 
 export { InitialScreen } from "./screens/initial-screen/initial-screen";
 // The login hand-off is drawn by the sign-in kit, which loads with the main stack: it comes with it.
@@ -16,15 +16,15 @@ export {
   readUserProfile,
 } from "./start-routing";
 
-export const WelcomeEnhancedAppScreen = lazy(() =>
+export const WelcomeEnhancedAppScreen = lazyComponent(() =>
   import("./screens/welcome-enhanced-app-screen/welcome-enhanced-app-screen").then((m) => ({
     default: m.WelcomeEnhancedAppScreen,
   })),
 );
-export const MDOUserScreen = lazy(() =>
+export const MDOUserScreen = lazyComponent(() =>
   import("./screens/mdo-user-screen/mdo-user-screen").then((m) => ({ default: m.MDOUserScreen })),
 );
-export const AppLoadFailureScreen = lazy(() =>
+export const AppLoadFailureScreen = lazyComponent(() =>
   import("./screens/app-load-failure-screen/app-load-failure-screen").then((m) => ({
     default: m.AppLoadFailureScreen,
   })),

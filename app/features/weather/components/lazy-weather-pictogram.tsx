@@ -1,16 +1,21 @@
-import React, { lazy, Suspense } from "react";
+import React from "react";
 import { View } from "react-native";
+
+import { lazyComponent } from "app/components/lazy-chunk";
 
 import type { WeatherPictogramProps } from "./weather-pictogram";
 
 // The pictograms load with the first view that draws one, not with the app's first screen.
-const LazyPictogram = lazy(() => import("./weather-pictogram"));
+const LazyPictogram = lazyComponent(
+  () => import("./weather-pictogram"),
+  () => null,
+);
 
 /** A weather pictogram for views outside the weather feature; an empty box of its size while it loads. */
 export function WeatherPictogram(props: WeatherPictogramProps) {
   return (
-    <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
+    <View style={{ width: props.size, height: props.size }}>
       <LazyPictogram {...props} />
-    </Suspense>
+    </View>
   );
 }

@@ -1,0 +1,80 @@
+import { act, render, screen } from "@testing-library/react-native";
+import React, { Component, type ReactNode } from "react";
+import { Text } from "react-native";
+
+import { logSink } from "app/services/logger/testing";
+
+import { lazyComponent } from "./lazy-chunk";
+
+function Later({ word }: { word: string }) {
+  return <Text>{word}</Text>;
+}
+
+class Catcher extends Component<{ children: ReactNode }, { error: unknown }> {
+  state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>caught {String(this.state.error)}</Text> : this.props.children;
+  }
+}
+
+/** A chunk whose arrival the test decides. */
+function chunk() {
+  let arrive!: () => void;
+  let fail!: (error: Error) => void;
+  const loads = jest.fn(
+    () =>
+      new Promise<{ default: typeof Later }>((resolve, reject) => {
+        arrive = () => resolve({ default: Later });
+        fail = reject;
+      }),
+  );
+  return { loads, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+}
+
+describe("lazyComponent", () => {
+  it("draws its fallback, then the component as a state update once the chunk arrives, and later uses at once", async () => {
+    const { loads, arrive } = chunk();
+    const Lazy = lazyComponent(loads, () => <Text>waiting</Text>);
+    const first = render(<Lazy word="maize" />);
+    expect(screen.getByText("waiting")).toBeTruthy();
+    await act(async () => arrive());
+    expect(screen.getByText("maize")).toBeTruthy();
+    first.unmount();
+
+    render(<Lazy word="rice" />);
+    expect(screen.getByText("rice")).toBeTruthy();
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it("hands a failed load to the error boundary and asks for the chunk again on the next use", async () => {
+    const { loads, fail } = chunk();
+    const Lazy = lazyComponent(loads, () => null);
+    const first = render(
+      <Catcher>
+        <Lazy word="maize" />
+      </Catcher>,
+    );
+    await act(async () => fail(new Error("offline")));
+    expect(screen.getByText("caught Error: offline")).toBeTruthy();
+    // React reports the error the boundary caught.
+    expect(logSink().take("error", /offline/).length).toBeGreaterThan(0);
+    first.unmount();
+
+    render(<Lazy word="maize" />);
+    expect(loads).toHaveBeenCalledTimes(2);
+  });
+
+  it("draws at once after preload, with no fallback", async () => {
+    const Lazy = lazyComponent(
+      () => Promise.resolve({ default: Later }),
+      () => <Text>waiting</Text>,
+    );
+    await Lazy.preload();
+    render(<Lazy word="sorghum" />);
+    expect(screen.getByText("sorghum")).toBeTruthy();
+    expect(screen.queryByText("waiting")).toBeNull();
+  });
+});
