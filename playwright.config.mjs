@@ -11,8 +11,8 @@ export default defineConfig({
   // devserver has fixed ports and one shared state: one test at a time.
   workers: 1,
   fullyParallel: false,
-  // On CI a failed road runs once more, and the summary counts it as flaky: the Vietnamese road's location picker
-  // sometimes shows no search box within its wait (about one run in six), cause not yet found.
+  // On CI a failed road runs once more, and the summary counts it as flaky, so a rare fault is seen without
+  // holding everything back.
   retries: process.env.CI ? 1 : 0,
   // Start-up waits up to 20 s for the first screen on a slow machine.
   timeout: 60_000,
