@@ -11,11 +11,11 @@ function Later({ word }: { word: string }) {
 }
 
 class Catcher extends Component<{ children: ReactNode }, { error: unknown }> {
-  state = { error: null as unknown };
+  override state = { error: null as unknown };
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <Text>caught {String(this.state.error)}</Text> : this.props.children;
   }
 }

@@ -1,4 +1,3 @@
-import type { ComponentType } from "react";
 
 import { lazyChunk, lazyComponent } from "app/components/lazy-chunk";
 
@@ -20,7 +19,7 @@ export const FieldInput = lazyDrawn("FieldInput");
 
 /** The crop profile, a chunk of its own that loads with its route. */
 export const CropProfileScreen = lazyComponent(() =>
-  import("./screens/crop-profile").then((m) => ({ default: m.CropProfileScreen as ComponentType<object> })),
+  import("./screens/crop-profile").then((m) => ({ default: m.CropProfileScreen })),
 );
 // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; Expo inlines
 // the variable, so other builds drop this branch and its modules.
