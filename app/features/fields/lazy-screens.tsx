@@ -1,4 +1,3 @@
-
 import { lazyChunk, lazyComponent } from "app/components/lazy-chunk";
 
 const fieldScreens = lazyChunk(() => import("./field-screens"));
