@@ -1,10 +1,5 @@
-import {
-  ACTION,
-  convertUnitsToTargetUnit,
-  getGeocodeAddress,
-  isGeocodingFailure,
-  type GeocodedAddress,
-} from "app/features/location";
+import { convertUnitsToTargetUnit } from "app/features/fields";
+import { ACTION, getGeocodeAddress, isGeocodingFailure, type GeocodedAddress } from "app/features/location";
 import { translate } from "app/i18n";
 
 import { calculateCentreOfMass, toPosition, type MapPoint } from "./boundary-geometry";

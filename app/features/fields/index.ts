@@ -25,6 +25,20 @@ export { CropMap, LEGACY_CROP_CODE, catalogueIdOfLegacyCode, fieldHasCrop } from
 export type { CropIdentity } from "./crop-map";
 export { FarmUnit } from "./farm-unit";
 export type { FarmUnitKey } from "./farm-unit";
+export {
+  areaFactor,
+  convertAcreToHectare,
+  convertSqwaToRai,
+  convertThaiUnitsToHectare,
+  convertThaiUnitsToRai,
+  convertToSqWah,
+  convertToThaiUnits,
+  convertUnitsToRai,
+  convertUnitsToSqwa,
+  convertUnitsToTargetUnit,
+  convertUnitsToTargetUnitPrecise,
+} from "./area-units";
+export type { AreaValue, ThaiArea } from "./area-units";
 export { FarmingUtils } from "./farming-utils";
 export type { CountryUnit, CreateFarmingDto, FieldLike, SeasonLike } from "./farming-utils";
 export { installFieldNeighbours } from "./neighbour-services";

@@ -13,7 +13,7 @@ import {
   type Farming,
   type PickerField,
 } from "app/features/fields";
-import { ACTION, MapType } from "app/features/location";
+import { ACTION } from "app/features/location";
 import { translate, type TxKeyPath } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/root-store";
@@ -25,6 +25,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { kilometres } from "../../boundary-geometry";
 import { CouponDialog, shouldShowCoupon } from "../../components/coupon-dialog";
+import { MapType } from "../../field-mapping-constants";
 import { HomeScreenEvents } from "../../field-mapping-events";
 import { viewCouponActions } from "./coupon-route";
 

@@ -24,7 +24,6 @@ import {
 import { LocationMapView } from "../../components/location-map-view";
 import { EnableLocationInfo, LocationHeader, LocationSuggestions } from "../../components/location-search";
 import { ACTION, navigateToFieldLocationDetailsScreen, navigateToSelectCropScreen } from "../../field-flow";
-import { BoundaryType } from "../../field-mapping-constants";
 import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
 import { getGeocodeAddress } from "../../geocoding";
 import { saveChosenPlace, type LocationSave } from "../../location-saves";
@@ -471,7 +470,7 @@ export const LocationScreen = observer(function LocationScreen() {
         latitude: selection?.latitude ?? start?.latitude ?? 0,
         longitude: selection?.longitude ?? start?.longitude ?? 0,
       },
-      boundaryType: BoundaryType.MANUAL,
+      boundaryType: "manual",
       onGoBack: () => logEvent(ScreenEvents.mmf.addBoundaryExited),
       onConfirm: onConfirmBoundary,
     });
@@ -497,7 +496,7 @@ export const LocationScreen = observer(function LocationScreen() {
       mapMyPlotStore.mapMyPlots.length > 0 ? ScreenEvents.map.returningYesSelected : ScreenEvents.map.firstYesSelected,
     );
     logEvent(ScreenEvents.map.fieldPopupExited);
-    openMap({ boundaryType: BoundaryType.WALK, eventSourceAction: params.eventSourceAction ?? "" });
+    openMap({ boundaryType: "walk", eventSourceAction: params.eventSourceAction ?? "" });
   };
 
   const onNotAtTheField = () => {
