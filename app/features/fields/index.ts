@@ -2,7 +2,7 @@ export { FIELD_REWARD_EVENTS, FarmingStoreModel, UNKNOWN_CROP, createFarmingStor
 export type { FarmingStore, FarmingStoreSnapshot, FieldCandidate, RewardPayload } from "./farming-store";
 export { FarmingProblem } from "./farming-actions";
 export type { UpdateLoadingState } from "./farming-actions";
-export { FarmingApi, ToolsApi } from "./farming-api";
+export { FarmingApi } from "./farming-api";
 export type { CreateFarmingRecord, FieldPatch, MigrationRequest } from "./farming-api";
 export {
   CNPDocumentObjectModel,
