@@ -8,7 +8,6 @@ export type { DynamicLinkPayload } from "./dynamic-link-subscription";
 
 // from app/services/app-update/index.ts
 export { getNetworkState } from "./network-state";
-export * from "./app-config";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
 export { setupMonitoring } from "./setup-monitoring";
 // The first choices (country, language): their rules, records and steps, shared by the boot screen and the
