@@ -36,6 +36,37 @@ module.exports = {
       from: { path: "^(app|catalogue)/", pathNot: ["^app/features/", "^app/navigators/screens\\.ts$"] },
       to: { path: "^app/features/[^/]+/.", pathNot: "^app/features/[^/]+/(index|testing)\\.tsx?$" },
     },
+    // Features that others build on import none of those that build on them, type-only imports included.
+    {
+      name: "app-config-imports-no-feature",
+      comment: "the app-info configuration (countries, consent types, feature toggles) is read by many features",
+      severity: "error",
+      from: { path: "^app/features/app-config/" },
+      to: { path: "^app/features/(?!app-config/)" },
+    },
+    {
+      name: "location-imports-no-feature",
+      comment:
+        "position, geocoding, place search and the picker are what fields and field-mapping build on; the picker hands the drawing screen plain route values",
+      severity: "error",
+      from: { path: "^app/features/location/" },
+      to: { path: "^app/features/(?!location/)" },
+    },
+    {
+      name: "fields-below-its-readers",
+      comment:
+        "the field records, area units and fields store are read by field-mapping, start-up, preferences and weather, which the field screens reach by route name only",
+      severity: "error",
+      from: { path: "^app/features/fields/" },
+      to: { path: "^app/features/(field-mapping|start-up|preferences|weather)/" },
+    },
+    {
+      name: "tools-below-fields",
+      comment: "the fields store reads the crops' tools through ToolsApi",
+      severity: "error",
+      from: { path: "^app/features/tools/" },
+      to: { path: "^app/features/fields/" },
+    },
     {
       name: "route-table-loads-screens-with-their-routes",
       comment:

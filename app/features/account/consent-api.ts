@@ -1,6 +1,6 @@
 import type { ApisauceInstance } from "apisauce";
 
-import type { ConsentType } from "app/features/start-up";
+import type { ConsentType } from "app/features/app-config";
 import { readApiResult, type ApiResult } from "app/services/api";
 
 import { AppConsentModel, UserConsentModel, type AppConsentSnapshot, type UserConsentSnapshot } from "./consent-models";

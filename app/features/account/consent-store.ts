@@ -1,6 +1,6 @@
 import { flow, getRoot, toGenerator, types, type Instance } from "mobx-state-tree";
 
-import { ConsentTypes, type ConsentType } from "app/features/start-up";
+import { ConsentTypes, type ConsentType } from "app/features/app-config";
 import { withApi, withEnvironment } from "app/models/extensions";
 import {
   loadingDone,

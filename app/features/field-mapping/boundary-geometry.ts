@@ -2,7 +2,7 @@ import { centerOfMass } from "@turf/center-of-mass";
 import { distance } from "@turf/distance";
 import type { Feature, Polygon, Position } from "geojson";
 
-import { convertUnitsToTargetUnit } from "app/features/location";
+import { convertUnitsToTargetUnit } from "app/features/fields";
 
 /** A position as the map view gives it, in decimal degrees. */
 export interface MapPoint {

@@ -1,10 +1,5 @@
-import { ACTION } from "app/features/fields";
-import {
-  convertUnitsToTargetUnit,
-  getGeocodeAddress,
-  isGeocodingFailure,
-  type GeocodedAddress,
-} from "app/features/location";
+import { ACTION, convertUnitsToTargetUnit } from "app/features/fields";
+import { getGeocodeAddress, isGeocodingFailure, type GeocodedAddress } from "app/features/location";
 import { translate } from "app/i18n";
 
 import { calculateCentreOfMass, toPosition, type MapPoint } from "./boundary-geometry";

@@ -1,8 +1,7 @@
 import { cleanCoords } from "@turf/clean-coords";
 import type { Feature, FeatureCollection, Polygon } from "geojson";
 
-import { FarmUnit } from "app/features/fields";
-import { convertUnitsToRai, MIN_AREA_IN_SQUARE_METERS } from "app/features/location";
+import { convertUnitsToRai, FarmUnit } from "app/features/fields";
 import { AppLogger } from "app/services/logger";
 
 import {
@@ -15,6 +14,7 @@ import {
   type AreaResult,
   type MapPoint,
 } from "./boundary-geometry";
+import { MIN_AREA_IN_SQUARE_METERS } from "./field-mapping-constants";
 import { splitAtCrossings } from "./ring-split";
 
 /** The numbers of a boundary being drawn: area in the screen's unit (two decimals), perimeter in metres. */

@@ -1,10 +1,11 @@
+import type { ToolsApi } from "app/features/tools";
 import { NO_NAME } from "app/navigators/route-names";
 import { loadingDone, loadingFailed, type LoadingState } from "app/models/loading-state";
 import type { ApiResult } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 import { errorMessage, isRecord } from "app/utils";
 
-import type { CreateFarmingRecord, FarmingApi, FieldPatch, MigrationRequest, ToolsApi } from "./farming-api";
+import type { CreateFarmingRecord, FarmingApi, FieldPatch, MigrationRequest } from "./farming-api";
 import type { CNPDocument, FarmingSnapshot } from "./farming-model";
 
 /** The update's state: a loading state that also tells whether the update went through. */

@@ -7,7 +7,7 @@ import { DeviceLogs } from "app/services/logger";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { keyValueStore } from "platform/key-value-store";
 
-import { CNP_DATA_CACHE, FarmingApi, ToolsApi } from "./farming-api";
+import { CNP_DATA_CACHE, FarmingApi } from "./farming-api";
 
 const MAIN = "https://main.test";
 const STATIC = "https://static.test";
@@ -294,16 +294,5 @@ describe("FarmingApi.getCNPData", () => {
     server.use(http.get(`${STATIC}/verdaloo/:country/:crop/index.json`, () => new HttpResponse("{not json")));
     expect(await makeApi().getCNPData(PADDY, "IN", "en")).toEqual({ kind: "bad-data" });
     expect(await keyValueStore.getItem(storedKey("en"))).toBeNull();
-  });
-});
-
-describe("ToolsApi", () => {
-  it("reads the tools of each crop, and refuses a map whose tools are not texts", async () => {
-    let body: unknown = { [PADDY]: ["VD_TOOL_0001", "VD_TOOL_0003"] };
-    server.use(http.get(`${MAIN}/tools/vd_mobile/crops-tools-by-country`, () => HttpResponse.json(body as object)));
-    const api = new ToolsApi(client(MAIN));
-    expect(await api.getToolsByCountry()).toEqual({ kind: "ok", cropToolsByCountry: body });
-    body = { [PADDY]: "VD_TOOL_0001" };
-    expect(await api.getToolsByCountry()).toEqual({ kind: "bad-data" });
   });
 });

@@ -12,7 +12,6 @@ export const CREATE_FARMINGS_PATH = `${FARMINGS_PATH}?latest=true`;
 export const NEW_FIELD_PATH = `${FARMINGS_PATH}/field`;
 export const MIGRATE_BOUNDARIES_PATH = `${FARMINGS_PATH}/fields`;
 export const CROPS_PATH = "/farming/vd_mobile/crops";
-export const CROP_TOOLS_PATH = "/tools/vd_mobile/crops-tools-by-country";
 /** Prefix of the stored plan indexes in the key-value store. */
 export const CNP_DATA_CACHE = "CNP_DATA_CACHE/";
 
@@ -79,7 +78,6 @@ export type FieldResult = ApiResult<{ field: FarmingSnapshot }>;
 export type CNPDataResult = ApiResult<{ cnpDocuments: CNPDocument[] }>;
 export type MigrationResult = ApiResult<{ data: Record<string, unknown> }>;
 export type CropsResult = ApiResult<{ data: unknown[] }>;
-export type CropToolsResult = ApiResult<{ cropToolsByCountry: Record<string, string[]> }>;
 
 // Ids go into request paths: only the letters of a uuid-like id, so none can climb to another path.
 const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -246,25 +244,5 @@ export class FarmingApi {
     );
     if (result.kind !== "ok") AppLogger.error("Get crops is failing");
     return result;
-  }
-}
-
-const isToolMap = (value: unknown): value is Record<string, string[]> =>
-  isRecord(value) &&
-  Object.values(value).every((tools) => Array.isArray(tools) && tools.every((tool) => typeof tool === "string"));
-
-/** Which farm tools each crop has in the farmer's country (the country the client appends). */
-export class ToolsApi {
-  api: ClientHolder;
-
-  constructor(api: ClientHolder) {
-    this.api = api;
-  }
-
-  getToolsByCountry(): Promise<CropToolsResult> {
-    return readApiResult(
-      () => this.api.client.get(CROP_TOOLS_PATH),
-      ({ data }) => (isToolMap(data) ? { cropToolsByCountry: data } : null),
-    );
   }
 }

@@ -10,6 +10,7 @@ import {
   type SnapshotIn,
 } from "mobx-state-tree";
 
+import { ToolsApi } from "app/features/tools";
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import type { LoadingState } from "app/models/loading-state";
@@ -36,7 +37,6 @@ import {
 } from "./farming-actions";
 import {
   FarmingApi,
-  ToolsApi,
   type BackEndCrop,
   type CreateFarmingRecord,
   type FieldPatch,

@@ -1,7 +1,7 @@
-import { areaFactor, convertUnitsToRai, convertUnitsToTargetUnit } from "app/features/location";
 import type { TxOptions } from "app/i18n";
 import { NO_NAME } from "app/navigators/route-names";
 
+import { areaFactor, convertUnitsToRai, convertUnitsToTargetUnit } from "./area-units";
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 import {
   FIELD_FORM_TEXT,

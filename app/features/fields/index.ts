@@ -2,7 +2,7 @@ export { FIELD_REWARD_EVENTS, FarmingStoreModel, UNKNOWN_CROP, createFarmingStor
 export type { FarmingStore, FarmingStoreSnapshot, FieldCandidate, RewardPayload } from "./farming-store";
 export { FarmingProblem } from "./farming-actions";
 export type { UpdateLoadingState } from "./farming-actions";
-export { FarmingApi, ToolsApi } from "./farming-api";
+export { FarmingApi } from "./farming-api";
 export type { CreateFarmingRecord, FieldPatch, MigrationRequest } from "./farming-api";
 export {
   CNPDocumentObjectModel,
@@ -25,6 +25,20 @@ export { CropMap, LEGACY_CROP_CODE, catalogueIdOfLegacyCode, fieldHasCrop } from
 export type { CropIdentity } from "./crop-map";
 export { FarmUnit } from "./farm-unit";
 export type { FarmUnitKey } from "./farm-unit";
+export {
+  areaFactor,
+  convertAcreToHectare,
+  convertSqwaToRai,
+  convertThaiUnitsToHectare,
+  convertThaiUnitsToRai,
+  convertToSqWah,
+  convertToThaiUnits,
+  convertUnitsToRai,
+  convertUnitsToSqwa,
+  convertUnitsToTargetUnit,
+  convertUnitsToTargetUnitPrecise,
+} from "./area-units";
+export type { AreaValue, ThaiArea } from "./area-units";
 export { FarmingUtils } from "./farming-utils";
 export type { CountryUnit, CreateFarmingDto, FieldLike, SeasonLike } from "./farming-utils";
 export { installFieldNeighbours } from "./neighbour-services";

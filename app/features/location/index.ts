@@ -48,30 +48,8 @@ export { usePlaceSuggestions } from "./use-place-suggestions";
 export type { LocationSuggestion, PlaceCandidate, PlaceSuggestion } from "./place-search";
 export { PLACE_ID_PATTERN } from "./location-api";
 export { IN_STATES, mapStateNames, REGION_EN_MAP, States, supportedRegions, TH_PROVINCES } from "./region-names";
-export {
-  areaFactor,
-  convertAcreToHectare,
-  convertSqwaToRai,
-  convertThaiUnitsToHectare,
-  convertThaiUnitsToRai,
-  convertToSqWah,
-  convertToThaiUnits,
-  convertUnitsToRai,
-  convertUnitsToSqwa,
-  convertUnitsToTargetUnit,
-  convertUnitsToTargetUnitPrecise,
-} from "./area-units";
-export type { AreaValue, ThaiArea } from "./area-units";
 export { LOCATION_SAVE } from "./location-saves";
 export type { LocationSave } from "./location-saves";
-export {
-  BoundaryType,
-  MapAreaMeasurementStatus,
-  MapType,
-  MIN_AREA_IN_ACRES,
-  MIN_AREA_IN_SQUARE_METERS,
-} from "./field-mapping-constants";
-export type { BoundaryTypeValue, MapAreaMeasurementStatusValue, MapTypeValue } from "./field-mapping-constants";
 
 // The picker. This index loads only with the map screens' chunk (see app/features/field-mapping/map-screens.ts).
 export { LocationPicker, LocationScreen } from "./screens/location-screen";

@@ -2,7 +2,7 @@ import { getRoot, types, type Instance, type SnapshotIn } from "mobx-state-tree"
 
 import { Config } from "app/config/config";
 import { setAppCountry, setAppLanguage } from "app/config/app-settings";
-import { CountryModel, StateModel, type Country } from "app/features/start-up";
+import { CountryModel, StateModel, type Country } from "app/features/app-config";
 import { FarmingModel, type Farming } from "app/features/fields";
 import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";

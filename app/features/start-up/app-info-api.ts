@@ -1,16 +1,15 @@
 import type { ApisauceInstance } from "apisauce";
 
-import { readApiResult, type ApiResult } from "app/services/api";
-import { isRecord } from "app/utils";
-import { deviceInfo } from "platform/device-info";
-
 import {
   AppConfigInfoModel,
   AppInfoResponseModel,
   AppUpdateInfoModel,
   type AppConfigInfoSnapshot,
   type AppUpdateInfoSnapshot,
-} from "./app-config";
+} from "app/features/app-config";
+import { readApiResult, type ApiResult } from "app/services/api";
+import { isRecord } from "app/utils";
+import { deviceInfo } from "platform/device-info";
 
 /** Path of the app-info call on the main back end. */
 export const APP_INFO_PATH = "/farming/vd_mobile/app-info";

@@ -12,7 +12,7 @@ import {
   type AppConfigInfoSnapshot,
   type AppUpdateInfoSnapshot,
   type CountrySnapshot,
-} from "./app-config";
+} from "app/features/app-config";
 import { withApi, withCNPApi, withEnvironment, withNonAuthApi, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import { CropMap } from "app/features/fields";

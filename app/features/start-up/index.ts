@@ -5,10 +5,6 @@ export { AppInfoApi, APP_INFO_PATH } from "./app-info-api";
 export type { FeedbackRecord, BuildNumberBody } from "./app-info-api";
 export { AppInfoStoreActions, APP_INFO_CACHE_TTL_MS, appInfoCacheKey } from "./app-info-store-actions";
 export type { DynamicLinkPayload } from "./dynamic-link-subscription";
-
-// from app/services/app-update/index.ts
-export { getNetworkState } from "./network-state";
-export * from "./app-config";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
 export { setupMonitoring } from "./setup-monitoring";
 // The first choices (country, language): their rules, records and steps, shared by the boot screen and the

@@ -17,3 +17,5 @@ export { ToolService, getToolsList, createToolsGrid, getToolsGridColumns, create
 export type { ToolFilters, GridCell, GridConfig } from "./tool-service";
 export { useCountryConfig } from "./use-country-config";
 export type { CountryConfig } from "./use-country-config";
+export { ToolsApi, CROP_TOOLS_PATH } from "./tools-api";
+export type { CropToolsResult } from "./tools-api";

@@ -13,7 +13,6 @@ import {
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Icon, InstructionsPresetConfig, Text } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { MapAreaMeasurementStatus, type MapAreaMeasurementStatusValue } from "app/features/location";
 import { useStores } from "app/models/root-store";
 import { logEvent } from "app/services/analytics";
 import { color, images } from "app/theme";
@@ -21,6 +20,7 @@ import { Button, Icon as OndriIcon, SnackBar, type IconName } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { metresText } from "../boundary-geometry";
+import { MapAreaMeasurementStatus, type MapAreaMeasurementStatusValue } from "../field-mapping-constants";
 import { ScreenEvents } from "../field-mapping-events";
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";

@@ -18,24 +18,11 @@ import {
   parseDay,
 } from "../weather-calendar";
 import { getEndDateToBeShown, getStartDateToBeShown } from "../weather-cell-helpers";
-import { WeatherCardTypes } from "../weather-constants";
 import { NextFourteenDaysWeatherEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
-import WeatherCalendarItem from "./weather-calendar-item";
-import { getIcon } from "./pictogram-icon";
+import { CalendarDayCell, type CalendarDay } from "./calendar-day-cell";
 
 const L = weatherLabels.nextFourteenDaysWeather;
-
-/** Of a day record, what the calendars read. */
-export interface CalendarDay {
-  date?: string | null;
-  description?: string | null;
-  iconCode?: number | null;
-  probOfPrecip?: number | null;
-  qpf?: number | null;
-  qpfUnit?: string | null;
-  precipType?: string | null;
-}
 
 export const calTheme = {
   textMonthFontSize: 18,
@@ -177,36 +164,30 @@ export default function NextFourteenDaysWeather({
     );
   }, []);
 
+  const todayKey = dayKey(new Date());
   const renderDay = useCallback(
-    (date: GridDate | undefined, gridState: string | undefined, day: CalendarDay | undefined) => {
-      if (!date || !state) return <View />;
-      const at = new Date(date.year, date.month - 1, date.day);
-      if (at < state.firstShown || at > state.lastShown) return <View />;
-      const isCurrent = gridState === "today" || date.dateString === dayKey(new Date());
-      return (
-        <WeatherCalendarItem
-          watchType={WeatherCardTypes.DAY}
-          isSelected={date.dateString === selected}
-          isCurrent={isCurrent}
-          dateString={isCurrent ? (translate("dateTime.dayNames.today") ?? "") : String(date.day)}
-          icon={getIcon(day?.iconCode)}
-          probOfPrecip={day?.probOfPrecip}
-          qpf={day?.qpf ?? 0}
-          qpfUnit={day?.qpfUnit ?? "mm"}
-          weatherType={day?.precipType}
-          isEnabled={!!day?.description}
-          accessibilityLabel={`${L.dailyItem}${day?.date ?? date.dateString}`}
-          onPress={() => onPressDay(date.dateString)}
+    (date: GridDate | undefined, _gridState: string | undefined, day: CalendarDay | undefined) =>
+      date && state ? (
+        <CalendarDayCell
+          date={date}
+          day={day}
+          firstShown={state.firstShown}
+          lastShown={state.lastShown}
+          selectedKey={selected}
+          todayKey={todayKey}
+          todayLabel={translate("dateTime.dayNames.today") ?? ""}
+          accessibilityPrefix={L.dailyItem}
+          onSelect={onPressDay}
         />
-      );
-    },
-    [state, selected, onPressDay],
+      ) : (
+        <View />
+      ),
+    [state, selected, todayKey, onPressDay],
   );
 
   const names = calendarNames();
   const shownMonth = selected ? monthOfKey(selected) : null;
   const selectedDay = selected && days ? days[selected] : undefined;
-  const todayKey = dayKey(new Date());
   const header = useMemo(
     () => (selected && state ? selectedDayHeading(selected, todayKey) : { text: "", isToday: false }),
     [selected, state, todayKey],

@@ -11,12 +11,10 @@ import { palette } from "app/theme";
 
 import { dayKey, getFormattedWeatherDataAndInfo, getMonthShortName, parseDay } from "../weather-calendar";
 import { getEndDateToBeShown, getStartDateToBeShown } from "../weather-cell-helpers";
-import { WeatherCardTypes } from "../weather-constants";
 import { Past30DaysCalendarWidgetEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
-import { NextFourteenDaysWeatherSkeleton, type CalendarDay } from "./next-fourteen-days-weather";
-import WeatherCalendarItem from "./weather-calendar-item";
-import { getIcon } from "./pictogram-icon";
+import { CalendarDayCell, type CalendarDay } from "./calendar-day-cell";
+import { NextFourteenDaysWeatherSkeleton } from "./next-fourteen-days-weather";
 
 const L = weatherLabels.past30Days;
 
@@ -81,7 +79,7 @@ export function Past30Next14DaysWeatherCalendarWidget({
   isLoading: boolean;
 }) {
   const today = new Date();
-  const todayKey = dayKey(today) as string;
+  const todayKey = dayKey(new Date());
   const [selected, setSelected] = useState(() => dayKey(new Date()) as string);
   const scroll = useRef<ScrollView>(null);
   const scrolled = useRef(false);
@@ -90,33 +88,29 @@ export function Past30Next14DaysWeatherCalendarWidget({
     [past30DaysWeather, nextFourteenDaysWeather, isLoading],
   );
 
+  const onSelect = useCallback((key: string) => {
+    setSelected(key);
+    logEvent(Past30DaysCalendarWidgetEvents.dateTapped({ Date: key }));
+  }, []);
+
   const renderDay = useCallback(
-    (date: GridDate | undefined, _state: string | undefined, day: CalendarDay | undefined) => {
-      if (!date || !view) return <View />;
-      const at = new Date(date.year, date.month - 1, date.day);
-      if (at < view.first || at > view.last) return <View />;
-      const isToday = date.dateString === dayKey(new Date());
-      return (
-        <WeatherCalendarItem
-          watchType={WeatherCardTypes.DAY}
-          isSelected={date.dateString === selected}
-          isCurrent={isToday}
-          dateString={isToday ? (translate("weather.today") ?? "") : String(date.day)}
-          icon={getIcon(day?.iconCode)}
-          probOfPrecip={day?.probOfPrecip}
-          qpf={day?.qpf ?? 0}
-          qpfUnit={day?.qpfUnit ?? "mm"}
-          weatherType={day?.precipType}
-          isEnabled={!!day?.description}
-          accessibilityLabel={`${L.item}_${day?.date ?? date.dateString}`}
-          onPress={() => {
-            setSelected(date.dateString);
-            logEvent(Past30DaysCalendarWidgetEvents.dateTapped({ Date: date.dateString }));
-          }}
+    (date: GridDate | undefined, _state: string | undefined, day: CalendarDay | undefined) =>
+      date && view ? (
+        <CalendarDayCell
+          date={date}
+          day={day}
+          firstShown={view.first}
+          lastShown={view.last}
+          selectedKey={selected}
+          todayKey={todayKey}
+          todayLabel={translate("weather.today") ?? ""}
+          accessibilityPrefix={`${L.item}_`}
+          onSelect={onSelect}
         />
-      );
-    },
-    [view, selected],
+      ) : (
+        <View />
+      ),
+    [view, selected, todayKey, onSelect],
   );
 
   if (!view) {

@@ -2,11 +2,11 @@ import { StyleSheet, View } from "react-native";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Text } from "app/components";
-import type { MapAreaMeasurementStatusValue } from "app/features/location";
 import { Button, SnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { MeasurementButton } from "../../components/field-mapping-components";
+import type { MapAreaMeasurementStatusValue } from "../../field-mapping-constants";
 import type { BoundaryProblem } from "../../ring-measure";
 import { PROBLEM_TEXTS, t } from "./boundary-text";
 

@@ -8,7 +8,6 @@ import type { MainStackScreenProps } from "app/navigators";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
-import { BoundaryType } from "app/features/location";
 import { useStores } from "app/models/root-store";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
@@ -18,6 +17,7 @@ import type { LatLng, MapViewHandle } from "platform/map-view";
 
 import { isMeasurableUnit, type MapPoint } from "../../boundary-geometry";
 import { DuzAzOrirCurrentLocationIcon, DuzAzOrirMapNavigationBar } from "../../components/field-mapping-components";
+import { BoundaryType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
 import { canSaveBoundary, hasMinimumArea, isRingClosed } from "../../ring-measure";
 import { BoundaryBottomBar } from "./boundary-bottom-bar";

@@ -1,6 +1,5 @@
-import { MapAreaMeasurementStatus as Status } from "app/features/location";
-
 import { DuzAzOrirerBannerType as Banner } from "../../components/field-mapping-components";
+import { MapAreaMeasurementStatus as Status } from "../../field-mapping-constants";
 import { isRingClosed } from "../../ring-measure";
 import {
   boundaryReducer,

@@ -1,8 +1,8 @@
 import type { TxKeyPath } from "app/i18n";
-import { MapAreaMeasurementStatus as Status, type MapAreaMeasurementStatusValue } from "app/features/location";
 
 import { calculatePerimeter, checkIfStartingPoint, isValidMapPoint, type MapPoint } from "../../boundary-geometry";
 import { DuzAzOrirerBannerType as Banner } from "../../components/field-mapping-components";
+import { MapAreaMeasurementStatus as Status, type MapAreaMeasurementStatusValue } from "../../field-mapping-constants";
 import {
   canSaveBoundary,
   closeRing,

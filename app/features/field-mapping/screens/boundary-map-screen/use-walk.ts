@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, type RefObject } from "react";
 import {
   checkLocationPermission,
   getGPSLocation,
-  MapAreaMeasurementStatus as Status,
   requestLocationPermission,
   watchGPSLocation,
-  type MapAreaMeasurementStatusValue,
 } from "app/features/location";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -14,6 +12,7 @@ import type { PositionWatch } from "platform/location";
 import type { MapViewHandle } from "platform/map-view";
 
 import { calculateDistanceBetweenLastTwoPoints, isValidMapPoint } from "../../boundary-geometry";
+import { MapAreaMeasurementStatus as Status, type MapAreaMeasurementStatusValue } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
 import { region } from "./boundary-region";
 import type { BoundaryStore } from "./use-boundary-state";

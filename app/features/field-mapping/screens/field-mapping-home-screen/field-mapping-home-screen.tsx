@@ -14,7 +14,6 @@ import {
   type PickerField,
 } from "app/features/fields";
 import { ACTION } from "app/features/fields";
-import { MapType } from "app/features/location";
 import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { useStores } from "app/models/root-store";
@@ -26,6 +25,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { kilometres } from "../../boundary-geometry";
 import { CouponDialog, shouldShowCoupon } from "../../components/coupon-dialog";
+import { MapType } from "../../field-mapping-constants";
 import { HomeScreenEvents } from "../../field-mapping-events";
 import { viewCouponActions } from "./coupon-route";
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from "react-native";
 import { BottomButton, Screen } from "app/components";
 import { Config } from "app/config/config";
 import { ACTION, getUnitNameTranslationByKey } from "app/features/fields";
-import { DEFAULT_LATITUDE_DELTA, MapType } from "app/features/location";
+import { DEFAULT_LATITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -13,6 +13,7 @@ import { MapView, type MapViewHandle } from "platform/map-view";
 
 import { toMapPoint, type MapPoint } from "../../boundary-geometry";
 import { AreaPerimeter } from "../../components/field-mapping-components";
+import { MapType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
 import { splitRing } from "../../ring-measure";
 

@@ -1,7 +1,8 @@
-import { convertToThaiUnits, convertUnitsToRai } from "app/features/location";
 import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
+
+import { convertToThaiUnits, convertUnitsToRai } from "../../area-units";
 
 /** The crop season a profile is shown for. */
 export interface ProfileSeason {

@@ -26,13 +26,13 @@ import {
   type GeocodedAddress,
   type LocationSuggestion,
 } from "app/features/location";
-import { getNetworkState } from "app/features/start-up";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
 import { loadAfterBoot } from "app/navigators/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
+import { getNetworkState } from "app/services/network-state";
 import { color, images } from "app/theme";
 import { isValidGeoLatLong, textOrEmpty } from "app/utils";
 import { Button } from "kits/ondri";

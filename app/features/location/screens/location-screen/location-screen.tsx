@@ -12,11 +12,10 @@ import {
   FIELD_ACTION as ACTION,
   useCustomBackButtonHandler,
   type FieldFlowSteps,
+  type MainStackParamList,
   type MainStackScreenProps,
   type PlaceParams,
 } from "app/navigators";
-import type { BoundaryMapScreenParams } from "app/features/field-mapping";
-import type { FieldLocationDetailsParams } from "app/features/fields";
 import { logEvent, setScreen, type EventRecord } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Button, SnackBar as OndriSnackBar } from "kits/ondri";
@@ -31,7 +30,6 @@ import {
 } from "../../components/location-dialogs";
 import { LocationMapView } from "../../components/location-map-view";
 import { EnableLocationInfo, LocationHeader, LocationSuggestions } from "../../components/location-search";
-import { BoundaryType } from "../../field-mapping-constants";
 import { isGeocodingFailure, type GeocodedAddress } from "../../geocoded-address";
 import { getGeocodeAddress } from "../../geocoding";
 import { saveChosenPlace, type LocationSave } from "../../location-saves";
@@ -48,6 +46,10 @@ import {
 import { usePlaceSuggestions } from "../../use-place-suggestions";
 import { location } from "platform/location";
 import { EventTypes, ScreenEvents, sourceEvent, type EventType } from "./location-screen-events";
+
+// The routes this picker opens, as the route list types them (their screens belong to features it may not import).
+type BoundaryMapScreenParams = NonNullable<MainStackParamList["DuzAzOrirMapScreen"]>;
+type FieldLocationDetailsParams = NonNullable<MainStackParamList["FieldLocationDetailsScreen"]>;
 
 /** A position, as the openers hand it over. */
 interface Point {
@@ -474,7 +476,7 @@ export const LocationPicker = observer(function LocationPicker({ params, onLocal
         longitude: selection?.longitude ?? start?.longitude ?? 0,
       },
       // The map screen opens the field details with the confirmed boundary itself.
-      boundaryType: BoundaryType.MANUAL,
+      boundaryType: "manual",
     });
   };
 
@@ -498,7 +500,7 @@ export const LocationPicker = observer(function LocationPicker({ params, onLocal
       mapMyPlotStore.mapMyPlots.length > 0 ? ScreenEvents.map.returningYesSelected : ScreenEvents.map.firstYesSelected,
     );
     logEvent(ScreenEvents.map.fieldPopupExited);
-    openMap({ boundaryType: BoundaryType.WALK, eventSourceAction: params.eventSourceAction ?? "" });
+    openMap({ boundaryType: "walk", eventSourceAction: params.eventSourceAction ?? "" });
   };
 
   const onNotAtTheField = () => {

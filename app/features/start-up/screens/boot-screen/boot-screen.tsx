@@ -13,6 +13,7 @@ import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names
 import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
+import { getNetworkState } from "app/services/network-state";
 import { color, images } from "app/theme";
 import { yieldToPage } from "app/utils/yield-to-page";
 import { deviceInfo } from "platform/device-info";
@@ -20,7 +21,6 @@ import { isStorageFullError, keyValueStore } from "platform/key-value-store";
 import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
-import { getNetworkState } from "../../network-state";
 import { checkAndHandleIosATT } from "./app-tracking-step";
 import { bootErrorFor, errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
 import { bootScreenLabels as labels } from "./boot-screen-labels";

@@ -1,3 +1,5 @@
+// What the app-info answer configures, read by several features: countries and their languages, consent types,
+// feature toggles, and the update and metadata records.
 export * from "./feature-names";
 export * from "./feature-model";
 export * from "./feature-toggle-model";

@@ -1,4 +1,3 @@
-import { FarmUnit } from "app/features/fields";
 import { DeviceLogs } from "app/services/logger";
 
 import {
@@ -16,6 +15,7 @@ import {
   isMissingValue,
   roundTo,
 } from "./area-units";
+import { FarmUnit } from "./farm-unit";
 
 describe("convertUnitsToTargetUnit", () => {
   it.each([

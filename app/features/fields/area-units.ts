@@ -1,6 +1,7 @@
-import type { FarmUnitKey } from "app/features/fields";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
+
+import { FarmUnit } from "./farm-unit";
 
 /** An area as a number, or as the text of a size input. */
 export type AreaValue = number | string;
@@ -11,16 +12,6 @@ export interface ThaiArea {
   ngan: number;
   sqwa: number;
 }
-
-// The fields feature's unit keys, written here too: the fields screens import this module, so it may not import
-// the fields feature at run time (the tests convert every one of them).
-const FarmUnit = {
-  ACRE: "Acre",
-  HECTARE: "Hectare",
-  SQWA: "Sqwa",
-  RAI: "Rai",
-  SQUARE_METER: "SquareMeter",
-} as const satisfies Record<string, FarmUnitKey>;
 
 // Each factor is a constant of its own: none is derived from another, so 1 acre is 2.52929 rai
 // while 0.404686 × 6.25 would give 2.5292875.

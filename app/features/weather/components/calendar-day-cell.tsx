@@ -1,0 +1,65 @@
+import React from "react";
+import { View } from "react-native";
+
+import type { GridDate } from "app/components";
+
+import { WeatherCardTypes } from "../weather-constants";
+import WeatherCalendarItem from "./weather-calendar-item";
+import { getIcon } from "./pictogram-icon";
+
+/** Of a day record, what the calendars read. */
+export interface CalendarDay {
+  date?: string | null;
+  description?: string | null;
+  iconCode?: number | null;
+  probOfPrecip?: number | null;
+  qpf?: number | null;
+  qpfUnit?: string | null;
+  precipType?: string | null;
+}
+
+/** Inputs of one day of a weather month calendar. */
+export interface CalendarDayCellProps {
+  /** The grid's day. */
+  date: GridDate;
+  /** The day's record; absent for a drawn day the lists do not hold. */
+  day?: CalendarDay;
+  /** The first drawn day, at local midnight; earlier days are empty slots. */
+  firstShown: Date;
+  /** The last drawn day, at local midnight; later days are empty slots. */
+  lastShown: Date;
+  /** "yyyy-MM-dd" of the selected day. */
+  selectedKey: string | null;
+  /** "yyyy-MM-dd" of the device's today. */
+  todayKey: string | null;
+  /** The calendar's word for today, drawn in place of today's day number. */
+  todayLabel: string;
+  /** Put before the record's `date` text (the grid's key without a record) to label the cell. */
+  accessibilityPrefix: string;
+  /** Called with the day's key when an enabled day is tapped. */
+  onSelect: (key: string) => void;
+}
+
+/** A drawn day of a month calendar as a weather cell, or an empty slot outside the drawn range. */
+export function CalendarDayCell(props: CalendarDayCellProps) {
+  const { date, day, onSelect } = props;
+  const at = new Date(date.year, date.month - 1, date.day);
+  if (at < props.firstShown || at > props.lastShown) return <View />;
+  const isToday = date.dateString === props.todayKey;
+  return (
+    <WeatherCalendarItem
+      watchType={WeatherCardTypes.DAY}
+      isSelected={date.dateString === props.selectedKey}
+      isCurrent={isToday}
+      dateString={isToday ? props.todayLabel : String(date.day)}
+      icon={getIcon(day?.iconCode)}
+      probOfPrecip={day?.probOfPrecip}
+      qpf={day?.qpf ?? 0}
+      qpfUnit={day?.qpfUnit ?? "mm"}
+      weatherType={day?.precipType}
+      isEnabled={!!day?.description}
+      accessibilityLabel={`${props.accessibilityPrefix}${day?.date ?? date.dateString}`}
+      onPress={() => onSelect(date.dateString)}
+    />
+  );
+}
