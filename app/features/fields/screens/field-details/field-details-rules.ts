@@ -133,6 +133,30 @@ export function routeCrop(
   return { cropCode: crop.id, cropId: crop.id, ...(name ? { cropName: name } : {}) };
 }
 
+/**
+ * What an update sends: the save's payload with the full address, and a changed crop with its season and variety
+ * cleared. In the map-my-farm flow only an edit changes the crop.
+ */
+export function updatePatch(
+  form: FieldFormState,
+  payload: FieldPatch,
+  stored: ComparedField | null | undefined,
+  cropMayChange: boolean,
+): FieldPatch {
+  const update: FieldPatch = { ...payload, fullAddress: form.fullAddress.value };
+  const cropChanged = (form.cropCode.value ?? null) !== (stored?.cropCode ?? null);
+  if (cropChanged && cropMayChange) {
+    Object.assign(update, {
+      cropCode: form.cropCode.value,
+      cropName: form.cropName.value,
+      seasonId: null,
+      cropId: null,
+      cropVarietyId: null,
+    });
+  }
+  return update;
+}
+
 /** Whether leaving the edit layout would lose a change (the field must have a usable position to ask). */
 export function isUpdated(form: FieldFormState, route: RouteField, stored: ComparedField | null | undefined) {
   const latitude = stored?.plot?.latitude;
@@ -164,7 +188,8 @@ export interface ChosenLocation {
   cityLevel3?: string | null;
 }
 
-const fieldText = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
+/** A text of the tables, or an empty one where a table lacks it. */
+export const fieldText = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
 
 /**
  * The params the location picker is drawn with inside the edit layout's modal: it starts at the form's place and

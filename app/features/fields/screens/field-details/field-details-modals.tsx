@@ -1,0 +1,71 @@
+import React from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Loading, Text } from "app/components";
+import type { LocationScreenParams } from "app/features/location";
+import { LocationPicker } from "app/features/location";
+import { fontStyle } from "app/i18n";
+import type { MainStackScreenProps } from "app/navigators";
+import { colors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { CropSelection } from "../../components/crop-selection/crop-selection";
+import type { CropChoice } from "../../components/crop-selection/crop-sections";
+import { EDIT_LOCALLY } from "./field-details-params";
+import { fieldText as text, type ChosenLocation } from "./field-details-rules";
+
+export interface FieldDetailsModalsProps {
+  navigation: MainStackScreenProps<"FieldLocationDetailsScreen">["navigation"];
+  destination: string | undefined;
+  source: string | undefined;
+  /** The crop list over the form; the crop chosen there goes back into it. */
+  cropModal: boolean;
+  crop: CropChoice;
+  onCropChosen: (choice?: CropChoice) => void;
+  /** The location picker over the form, drawn with these params while it is open. */
+  locationModal: boolean;
+  locationParams: LocationScreenParams | null;
+  onLocationChosen: (place?: ChosenLocation) => void;
+  /** The full-screen wait while a crop library's field is created. */
+  loader: boolean;
+}
+
+/** What slides up over the edit layout's form: the crop list and the location picker; and the wait of a create. */
+export function FieldDetailsModals(props: FieldDetailsModalsProps) {
+  const { onCropChosen, onLocationChosen, locationParams } = props;
+  return (
+    <>
+      <Modal visible={props.cropModal} transparent animationType="slide" onRequestClose={() => onCropChosen()}>
+        <View style={styles.modal}>
+          <CropSelection
+            navigation={props.navigation}
+            title={text("field.crop.title")}
+            destination={props.destination}
+            source={props.source}
+            action={EDIT_LOCALLY}
+            fieldDetails={props.crop}
+            navigationHandler={onCropChosen}
+            focused={false}
+          />
+        </View>
+      </Modal>
+
+      <Modal visible={props.locationModal} transparent animationType="slide" onRequestClose={() => onLocationChosen()}>
+        {locationParams ? <LocationPicker params={locationParams} onLocalChoice={onLocationChosen} /> : null}
+      </Modal>
+
+      <Modal visible={props.loader} transparent animationType="none">
+        <View style={styles.loader}>
+          <Loading />
+          <Text style={styles.loaderText} tx="field.details.loader.text" />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
+  loaderText: { ...fontStyle().title.small, color: colors.black[90], marginTop: Spacing.x4 },
+  modal: { flex: 1, backgroundColor: colors.white[100] },
+});

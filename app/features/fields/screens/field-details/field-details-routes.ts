@@ -1,0 +1,91 @@
+import type { LocationScreenParams } from "app/features/location";
+import type { MainStackParamList } from "app/navigators";
+
+import type { FieldFormState } from "../../field-form-rules";
+import { EDIT, type FieldLocationDetailsParams } from "./field-details-params";
+import { fieldText, sizeNumber, type RouteField } from "./field-details-rules";
+
+interface Point {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/** The field with the crop the form holds now. */
+const withFormCrop = (field: RouteField, form: FieldFormState): RouteField => ({
+  ...field,
+  cropCode: form.cropCode.value,
+  cropName: form.cropName.value,
+  cropId: form.cropId.value,
+});
+
+/**
+ * The location screen's params for "Start mapping": it opens at the form's place (else the field's, else the
+ * device's), and the boundary map after it measures the field with the form's crop and unit. Where the opener was
+ * the farm list, the steps after the mapping come back to this screen.
+ */
+export function mappingStartParams(
+  params: FieldLocationDetailsParams,
+  form: FieldFormState,
+  base: RouteField,
+  device: Point,
+): LocationScreenParams {
+  const action = params.action ?? "add";
+  const field = withFormCrop(base, form);
+  const latitude = form.latitude.value || field.plot?.latitude || device.latitude || 0;
+  const longitude = form.longitude.value || field.plot?.longitude || device.longitude || 0;
+  const eventSourceAction = action === EDIT ? "Edit Field" : "Add Field";
+  const initialLocation = { latitude, longitude };
+  const address = { latitude, longitude, fullAddress: form.fullAddress.value };
+  const { destination, source } = params;
+  return {
+    ...params,
+    initialLocation,
+    address,
+    mapType: "New Mapping",
+    isUseBoundry: true,
+    title: fieldText("duzAzOrir.home.title"),
+    subTitle: "",
+    selectedFarming: field,
+    duzAzOrirMapScreenProps: {
+      route: {
+        params: {
+          action,
+          initialLocation,
+          address,
+          isCongratsEnabled: true,
+          selectedFarming: field,
+          eventSourceAction,
+          unit: form.unit.value?.key,
+        },
+      },
+    },
+    fieldLocationDetails: form,
+    destination:
+      action === EDIT ? "MyFarmScreen" : destination === "MyFarmScreen" ? "FieldLocationDetailsScreen" : destination,
+    source: source === "MyFarmScreen" ? "FieldLocationDetailsScreen" : source,
+    eventSourceAction,
+  };
+}
+
+/** The remap screen's params for "Re-map": the stored field with the form's crop, size and unit. */
+export function remapParams(
+  params: FieldLocationDetailsParams,
+  form: FieldFormState,
+  base: RouteField,
+): NonNullable<MainStackParamList["DuzAzOrirRemapScreen"]> {
+  const selectedFarming = {
+    ...withFormCrop(base, form),
+    plot: { ...(base.plot ?? {}), area: { value: sizeNumber(form.size.value) ?? 0, unit: form.unit.value?.key } },
+  };
+  return {
+    selectedFarming,
+    isDuzAzOrirFlow: true,
+    destination: params.destination,
+    source: params.source,
+    eventSourceAction: "Edit Field",
+    mapType: "Remapping",
+    action: params.action ?? "add",
+    isUseBoundry: true,
+    unit: form.unit.value?.key,
+  };
+}

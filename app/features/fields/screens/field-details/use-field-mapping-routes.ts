@@ -1,0 +1,47 @@
+import { useStores } from "app/models/root-store";
+import type { MainStackScreenProps } from "app/navigators";
+import { Analytics } from "app/services/analytics";
+
+import type { Farming } from "../../farming-model";
+import { ScreenEvents } from "./field-details-events";
+import type { FieldLocationDetailsParams } from "./field-details-params";
+import { mappingStartParams, remapParams } from "./field-details-routes";
+import type { RouteField } from "./field-details-rules";
+import type { FieldDetailsStore } from "./use-field-details-state";
+
+/** The ways from the form to the boundary mapping: a first mapping, a remapping, or a mapped field's place. */
+export function useFieldMappingRoutes(
+  navigation: MainStackScreenProps<"FieldLocationDetailsScreen">["navigation"],
+  params: FieldLocationDetailsParams,
+  store: FieldDetailsStore,
+  stored: Farming | undefined,
+  active: Farming | undefined,
+) {
+  const { appPreferencesStore } = useStores();
+
+  const startMapping = () => {
+    Analytics.logEvent(ScreenEvents.fieldDetailsStartMapping);
+    const base = { ...(params.selectedFarming ?? (active as RouteField | undefined) ?? {}) } as RouteField;
+    const next = mappingStartParams(params, store.current().form, base, appPreferencesStore.deviceLocationInfo);
+    if (navigation.push) navigation.push("LocationScreen", next);
+    else navigation.navigate("LocationScreen", next);
+  };
+
+  const remap = () => {
+    Analytics.logEvent(ScreenEvents.fieldDetailsRemap);
+    const base = (stored ?? active ?? {}) as RouteField;
+    navigation.navigate("DuzAzOrirRemapScreen", remapParams(params, store.current().form, base));
+  };
+
+  // The edit layout's place row: a mapped field's place changes only by a remapping; another's in the picker that
+  // slides up over the form and hands its place back into it.
+  const editLocation = () => {
+    if (stored?.plot?.boundary) {
+      navigation.navigate("DuzAzOrirRemapScreen", { selectedFarming: stored, eventSourceAction: "Edit Field" });
+      return;
+    }
+    store.apply({ type: "view", view: "locationModal", open: true });
+  };
+
+  return { startMapping, remap, editLocation };
+}
