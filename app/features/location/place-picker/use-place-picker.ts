@@ -42,7 +42,9 @@ export function usePlacePicker({ vendor, offWhenFindFails, onDenied, onFix }: Pl
   const mapRef = useRef<MapViewHandle>(null);
   const { suggestions, searchWhenPaused, clearSuggestions } = usePlaceSuggestions();
   const events = useRef({ onDenied, onFix });
-  events.current = { onDenied, onFix };
+  useEffect(() => {
+    events.current = { onDenied, onFix };
+  });
 
   useEffect(() => {
     mounted.current = true;
