@@ -111,7 +111,6 @@ describe("the location picker's rules", () => {
     const details = fieldDetailsParams(params, { ...HOSUR, geocoding: { raw: true } } as GeocodedAddress);
     expect(details).toMatchObject({ action: "add", afterDetails: "selectCrop", chosenPlace: { locality: "Hosur" } });
     expect(details.chosenPlace).not.toHaveProperty("geocoding");
-    expect(JSON.parse(JSON.stringify(details))).toEqual(JSON.parse(JSON.stringify({ ...details })));
     expect(boundaryMapParams(params, { boundaryType: "manual" })).toMatchObject({
       boundaryType: "manual",
       mapType: "new",
