@@ -67,6 +67,10 @@ export type {
   LocationHeaderProps,
   LocationSuggestionItemProps,
 } from "./components/location-search";
+// The search, map and save that the place pickers share.
+export { canSave, offersLocation, PlaceSaveBar, PlaceSaveButton, PlaceSearchPanel } from "./place-picker";
+export { useDelayedCall, usePlacePicker } from "./place-picker";
+export type { PlacePicker, PlacePickerState } from "./place-picker";
 export { FindMeButton } from "./components/find-me-button";
 export type { FindMeButtonProps } from "./components/find-me-button";
 export { shortAddress, TopNavBar } from "./components/top-nav-bar";

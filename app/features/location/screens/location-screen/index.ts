@@ -1,2 +1,2 @@
 export { LocationPicker, LocationScreen } from "./location-screen";
-export type { LocationPickerProps, LocationScreenParams } from "./location-screen";
+export type { LocationPickerProps, LocationScreenParams } from "./location-screen-params";

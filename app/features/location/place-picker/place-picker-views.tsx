@@ -1,0 +1,102 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
+import { SnackBar } from "app/components";
+import { translate } from "app/i18n";
+import { color } from "app/theme";
+import { Button } from "kits/ondri";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { LocationHeader, LocationSuggestions } from "../components/location-search";
+import type { LocationSuggestion } from "../place-search";
+
+const labels = mapScreenLabels.farmLocation;
+
+export interface PlaceSearchPanelProps {
+  searchText: string;
+  onChangeSearchText: (text: string) => void;
+  onClearSearchText: () => void;
+  /** The box's label; the default one when absent. */
+  placeholderText?: string;
+  suggestions: readonly LocationSuggestion[];
+  onSuggestion: (suggestion: LocationSuggestion) => void;
+}
+
+/** The search box of a place picker, with the suggestions under it while there are any. */
+export function PlaceSearchPanel({ suggestions, onSuggestion, ...box }: PlaceSearchPanelProps) {
+  return (
+    <>
+      <LocationHeader {...box} />
+      {suggestions.length > 0 ? (
+        <View style={styles.suggestions}>
+          <LocationSuggestions locationSuggestions={suggestions} onLocationSuggestionOptionPress={onSuggestion} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export interface PlaceSaveBarProps {
+  saveFailed: boolean;
+  /** "dismissable": the failure bar has its button and hides itself; "persistent": it stays, without a button. */
+  failure: "dismissable" | "persistent";
+  children: ReactNode;
+}
+
+/** The bar under a place picker: the failure of the last save above the picker's buttons. */
+export function PlaceSaveBar({ saveFailed, failure, children }: PlaceSaveBarProps) {
+  const insets = useSafeAreaInsets();
+  const persistent = failure === "persistent";
+  return (
+    <View style={[styles.bottom, { paddingBottom: Math.max(Spacing.x3, insets.bottom) }]}>
+      {saveFailed ? (
+        <SnackBar
+          isVisible
+          preset="error"
+          shouldPersist={persistent || undefined}
+          showButton={persistent ? false : undefined}
+          titleTx="stateSelection.failedToSave"
+          titleAccessibilityLabel={labels.errorSnackbar.title}
+          buttonAccessibilityLabel={persistent ? undefined : labels.errorSnackbar.button}
+          containerStyle={persistent ? styles.persistentBar : styles.dismissableBar}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export interface PlaceSaveButtonProps {
+  saving: boolean;
+  enabled: boolean;
+  size: "N" | "L";
+  /** The button's text while not saving; "Save" when absent. */
+  title?: string;
+  onPress: () => void;
+}
+
+/** The save button of a place picker: "Saving" with a spinner while the save runs. */
+export function PlaceSaveButton({ saving, enabled, size, title, onPress }: PlaceSaveButtonProps) {
+  return (
+    <Button
+      type="Primary"
+      concept="brand"
+      size={size}
+      buttonWidth="block"
+      loading={saving}
+      title={saving ? (translate("common.saving") ?? "") : (title ?? translate("common.save") ?? "")}
+      accessibilityLabel={labels.saveButton}
+      isDisabled={!enabled}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  suggestions: { flex: 1 },
+  bottom: { backgroundColor: color.palette.white.number100, paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
+  dismissableBar: { marginVertical: Spacing.x4, marginHorizontal: Spacing.x4 },
+  persistentBar: { marginBottom: Spacing.x3 },
+});
