@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
+import { farmerKeyOf } from "app/features/preferences";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { Api } from "app/services/api/api";
@@ -75,7 +76,7 @@ describe("the sign-on road", () => {
     });
     expect(Config.ENV).not.toBe("prod");
     expect(root.farmerStore.farmer?.uuid).toBe("f-1");
-    expect(root.appPreferencesStore.loginCount).toBe(2);
+    expect(root.appPreferencesStore.device.loginCount).toBe(2);
   });
 
   it.each([
@@ -89,7 +90,7 @@ describe("the sign-on road", () => {
     const root = stores();
     await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe(outcome);
     expect(root.farmerStore.farmer).toBeNull();
-    expect(root.appPreferencesStore.loginCount).toBe(1);
+    expect(root.appPreferencesStore.device.loginCount).toBe(1);
     expect(logSink().take("error", /^Error while signOn/)).toHaveLength(1);
   });
 
@@ -97,7 +98,7 @@ describe("the sign-on road", () => {
     signOnAnswer = { status: 200, body: { ...farmer, isMDOUser: true } };
     const root = stores();
     await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("retailer-user");
-    expect(root.appPreferencesStore.loginCount).toBe(1);
+    expect(root.appPreferencesStore.device.loginCount).toBe(1);
   });
 
   it("never signs on without a country, and goes back", async () => {
@@ -107,11 +108,25 @@ describe("the sign-on road", () => {
     expect(logSink().take("error", /^Error while loading data from apis/)).toHaveLength(1);
   });
 
+  it("makes the once-only flags the farmer's, under a digest of the user id, with what was done before taken over", async () => {
+    const root = stores();
+    root.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");
+    expect(root.appPreferencesStore.farmerKey).toBe(await farmerKeyOf("u-1"));
+    expect(root.appPreferencesStore.onceFlags.hasCoachMarkShown).toBe(true);
+  });
+
+  it("keeps a guest's flags unkeyed", async () => {
+    const root = stores();
+    await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
+    expect(root.appPreferencesStore.farmerKey).toBeNull();
+  });
+
   it("lets a guest through with the fields only: no profile, no sign-on, no login count", async () => {
     const root = stores();
     await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
     expect(await postsTo(AUTH)).toHaveLength(0);
-    expect(root.appPreferencesStore.loginCount).toBe(1);
+    expect(root.appPreferencesStore.device.loginCount).toBe(1);
     // The farmer's field list needs a token: a guest does not ask for it.
     expect(sent.map((r) => new URL(r.url).pathname)).not.toContain("/farming/vd_mobile/farmings");
   });

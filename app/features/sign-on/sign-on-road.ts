@@ -1,6 +1,7 @@
 import { Config } from "app/config/config";
 import { setAppCountry } from "app/config/app-settings";
 import { SecureStorage } from "app/config/secure-storage";
+import { farmerKeyOf } from "app/features/preferences";
 import { RETAILER_REFERRAL_SOURCES } from "app/features/shop";
 import { setAppContentLanguage } from "app/i18n";
 import type { RootStore } from "app/models/root-store";
@@ -102,11 +103,23 @@ async function retailerCampaign(stores: RootStore, countryId: string): Promise<C
 async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   const { farmingStore, appPreferencesStore } = stores;
   const toolsChanged = await farmingStore.isApplicableToolsChanged();
-  if (appPreferencesStore.resetFarmingsCache || toolsChanged) {
+  if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
     for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
   }
   farmingStore.getCrops().catch(quietly("Reading the crops failed"));
   await farmingStore.read(!signedIn);
+}
+
+/**
+ * The once-only flags become the farmer's: theirs from an earlier sign-in come back, with what was done on the way
+ * here taken over. Without a key (no digest on an insecure web page) they stay as they are, for the next sign-in.
+ */
+async function keepFlagsOf(stores: RootStore, userId: string): Promise<void> {
+  try {
+    stores.appPreferencesStore.signInFarmer(await farmerKeyOf(userId));
+  } catch (error) {
+    AppLogger.warn("The farmer's key could not be made; the once-only flags stay unkeyed", error);
+  }
 }
 
 /** The messaging attributes the engagement service keeps of the farmer. */
@@ -117,10 +130,10 @@ function messagingAttributes(stores: RootStore) {
     country: p.country?.id ?? "in",
     hasPendingRewardTasks: p.hasPendingRewardTasks,
     userDistrict: p.userDistrict,
-    hasZazidaSurveyCompleted: p.hasZazidaSurveyCompleted,
+    hasZazidaSurveyCompleted: p.onceFlags.hasZazidaSurveyCompleted,
     hasActiveCoupons: p.hasActiveCoupons,
-    hasReferAFriendAccessed: p.hasReferAFriendAccessed,
-    hasSurveyReferralAccessed: p.hasSurveyReferralAccessed,
+    hasReferAFriendAccessed: p.onceFlags.hasReferAFriendAccessed,
+    hasSurveyReferralAccessed: p.onceFlags.hasSurveyReferralAccessed,
   };
 }
 
@@ -151,6 +164,7 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
     const profile = await readUserProfile(kit.getUserProfile);
     if (!profile) throw new Error("no profile");
     SecureStorage.setItem("userId", profile.userId).catch(quietly("Storing the user id failed"));
+    await keepFlagsOf(stores, profile.userId);
     const language = appPreferencesStore.language;
     const countryId = appPreferencesStore.country?.id;
     const code = await loadAfterBoot();
@@ -187,7 +201,7 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
     setAppCountry(countryId).catch(quietly("Storing the country failed"));
     setUserCountry(countryId);
     await readFields(stores);
-    appPreferencesStore.incrementLoginCount();
+    appPreferencesStore.device.incrementLoginCount();
     return "signed-on";
   } catch (error) {
     AppLogger.error("Error while loading data from apis", error);

@@ -308,7 +308,10 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       cropName: current.cropName.value,
       cropId: current.cropId.value,
     });
-    const device = appPreferencesStore.deviceLocationInfo as { latitude?: number | null; longitude?: number | null };
+    const device = appPreferencesStore.device.deviceLocationInfo as {
+      latitude?: number | null;
+      longitude?: number | null;
+    };
     const latitude = current.latitude.value || field.plot?.latitude || device.latitude || 0;
     const longitude = current.longitude.value || field.plot?.longitude || device.longitude || 0;
     const eventSourceAction = action === EDIT ? "Edit Field" : "Add Field";
