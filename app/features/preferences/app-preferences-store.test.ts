@@ -10,10 +10,9 @@ import { setLocationIdLookup } from "app/features/shop";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
-import { AppPreferencesStoreModel, type AppPreferencesStore } from "./app-preferences-store";
+import { AppPreferencesStoreModel } from "./app-preferences-store";
 import { COACHMARK_KEY } from "./constants";
-import { farmerKeyOf } from "./farmer-key";
-import { OnceFlagsModel } from "./once-flags-model";
+import type { OnceFlags } from "./once-flags-model";
 import { logSink } from "app/services/logger/testing";
 
 let kv: FakeKeyValueStore;
@@ -211,83 +210,72 @@ describe("reset", () => {
   });
 });
 
-describe("once-only flags kept per farmer", () => {
-  /** What a farmer did once: the walk instructions left, the tour seen, a season card dismissed. */
-  const doneOnce = (prefs: AppPreferencesStore, card: string) => {
-    prefs.onceFlags.setHasShownDuzAzOrirInstructions(false);
-    prefs.onceFlags.setHasCoachMarkShown();
-    prefs.onceFlags.addToDismissedNewSeasonCards(card);
-  };
+describe("once-only flags at logout", () => {
+  type Case = [string, (flags: OnceFlags) => void, (flags: OnceFlags) => unknown, unknown];
+  const survivors: Case[] = [
+    [
+      "the walk instructions left",
+      (f) => f.setHasShownDuzAzOrirInstructions(false),
+      (f) => f.isFirstUserDuzAzOrirExited,
+      false,
+    ],
+    [
+      "the walk pop-up seen",
+      (f) => f.setHasFirstUserDuzAzOrirPopupViewed(false),
+      (f) => f.isFirstUserDuzAzOrirPopupViewed,
+      false,
+    ],
+    [
+      "a season card dismissed",
+      (f) => f.addToDismissedNewSeasonCards("rice"),
+      (f) => [...f.dismissedNewSeasonCards],
+      ["rice"],
+    ],
+    [
+      "a crop card dismissed",
+      (f) => f.setDismissedNewCropCards(["maize"]),
+      (f) => [...f.dismissedNewCropCards],
+      ["maize"],
+    ],
+    ["the survey done", (f) => f.setHasZazidaSurveyCompleted(true), (f) => f.hasZazidaSurveyCompleted, true],
+    ["the marketplace onboarding", (f) => f.setFarmerOnboardedMP(), (f) => f.isFarmerOnboardedMP, true],
+  ];
+  const cleared: Case[] = [
+    ["the home tour", (f) => f.setHasCoachMarkShown(), (f) => f.hasCoachMarkShown, false],
+    [
+      "the chart pop-up seen",
+      (f) => f.setHasFirstUserDLCCPopupViewed(false),
+      (f) => f.isFirstUserDLCCPopupViewed,
+      true,
+    ],
+    ["the chart instructions", (f) => f.setHasShownDLCCInstructions(true), (f) => f.hasShownDLCCInstructions, false],
+    [
+      "the boundary tutorial",
+      (f) => f.setDuzAzOrirBoundaryTutorialShown(false),
+      (f) => f.duzAzOrirBoundaryTutorialShown,
+      true,
+    ],
+    ["a disclaimer shown", (f) => f.setHasShownDisclaimer("c", "s", "dlcc"), (f) => [...f.hasShownDisclaimer], []],
+    [
+      "the consent asked",
+      (f) => f.setHasShownCommunicationsAndAdvertisingConsent(true),
+      (f) => f.hasShownCommunicationsAndAdvertisingConsent,
+      false,
+    ],
+  ];
 
-  it("come back to the farmer who signs in again, and not to the next farmer", () => {
+  it.each(survivors)("%s stays done for the next farmer on the device", (_case, act, read, expected) => {
     const prefs = AppPreferencesStoreModel.create({});
-    prefs.signInFarmer("farmer-a");
-    doneOnce(prefs, "rice");
+    act(prefs.onceFlags);
     prefs.reset();
-    expect(prefs.farmerKey).toBeNull();
-    expect(getSnapshot(prefs.onceFlags)).toEqual(getSnapshot(OnceFlagsModel.create()));
-
-    prefs.signInFarmer("farmer-b");
-    expect(prefs.onceFlags.isFirstUserDuzAzOrirExited).toBe(true);
-    expect(prefs.onceFlags.dismissedNewSeasonCards).toEqual([]);
-    prefs.reset();
-
-    prefs.signInFarmer("farmer-a");
-    expect(prefs.onceFlags.isFirstUserDuzAzOrirExited).toBe(false);
-    expect(prefs.onceFlags.dismissedNewSeasonCards).toEqual(["rice"]);
-    // What logout clears stays cleared, as it always was: the tour shows again after a logout.
-    expect(prefs.onceFlags.hasCoachMarkShown).toBe(false);
-    expect([...prefs.keptOnceFlags.keys()]).toEqual(["farmer-b"]);
+    expect(read(prefs.onceFlags)).toEqual(expected);
   });
 
-  it("done before the sign-in (as a guest, on the login road) count for the farmer who signs in", () => {
+  it.each(cleared)("%s is pending again after a logout", (_case, act, read, expected) => {
     const prefs = AppPreferencesStoreModel.create({});
-    prefs.signInFarmer("farmer-a");
-    prefs.onceFlags.addToDismissedNewSeasonCards("rice");
-    prefs.onceFlags.setHasFirstUserDuzAzOrirPopupViewed(false);
+    act(prefs.onceFlags);
+    expect(read(prefs.onceFlags)).not.toEqual(expected);
     prefs.reset();
-
-    doneOnce(prefs, "maize");
-    prefs.onceFlags.setHasShownDisclaimer("c", "s", "dlcc");
-    prefs.signInFarmer("farmer-a");
-    expect(prefs.onceFlags).toMatchObject({
-      isFirstUserDuzAzOrirExited: false,
-      isFirstUserDuzAzOrirPopupViewed: false,
-      hasCoachMarkShown: true,
-      hasShownDisclaimer: ["c-s-dlcc"],
-      dismissedNewSeasonCards: ["rice", "maize"],
-    });
-    expect(prefs.keptOnceFlags.size).toBe(0);
-  });
-
-  it("of a guest who leaves stay for whoever signs in next, but for what logout clears", () => {
-    const prefs = AppPreferencesStoreModel.create({});
-    doneOnce(prefs, "maize");
-    prefs.reset();
-    prefs.signInFarmer("farmer-a");
-    expect(prefs.onceFlags.isFirstUserDuzAzOrirExited).toBe(false);
-    expect(prefs.onceFlags.dismissedNewSeasonCards).toEqual(["maize"]);
-    expect(prefs.onceFlags.hasCoachMarkShown).toBe(false);
-  });
-
-  it("of a farmer replaced without a logout are kept for them, and the new farmer starts from their own", () => {
-    const prefs = AppPreferencesStoreModel.create({});
-    prefs.signInFarmer("farmer-a");
-    doneOnce(prefs, "rice");
-    prefs.signInFarmer("farmer-a");
-    expect(prefs.onceFlags.hasCoachMarkShown).toBe(true);
-
-    prefs.signInFarmer("farmer-b");
-    expect(prefs.onceFlags.hasCoachMarkShown).toBe(false);
-    prefs.signInFarmer("farmer-a");
-    expect(prefs.onceFlags).toMatchObject({ hasCoachMarkShown: true, dismissedNewSeasonCards: ["rice"] });
-  });
-
-  it("are stored under a digest of the user id, never the id itself", async () => {
-    const key = await farmerKeyOf("user-123");
-    expect(key).toMatch(/^[0-9a-f]{64}$/);
-    expect(key).not.toContain("user-123");
-    await expect(farmerKeyOf("user-123")).resolves.toBe(key);
-    await expect(farmerKeyOf("user-124")).resolves.not.toBe(key);
+    expect(read(prefs.onceFlags)).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { getSnapshot, types, type Instance, type SnapshotIn } from "mobx-state-tree";
+import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
 import { setAppCountry, setAppLanguage } from "app/config/app-settings";
@@ -9,11 +9,11 @@ import { AppLogger } from "app/services/logger";
 
 import { DeviceStateModel } from "./device-state-model";
 import { lenientReference } from "./lenient-reference";
-import { OnceFlagsModel, adoptOnceFlags, type OnceFlagsSnapshot } from "./once-flags-model";
+import { OnceFlagsModel } from "./once-flags-model";
 
 /**
- * The farmer's choices and sign-on state, with the once-only flags of the farmer on the device (`onceFlags`) and the
- * device's own state (`device`); persisted with the root snapshot.
+ * The farmer's choices and sign-on state, with the once-only flags (`onceFlags`) and the device's own state
+ * (`device`); persisted with the root snapshot.
  */
 export const AppPreferencesStoreModel = types
   .model("AppPreferencesStore", {
@@ -33,12 +33,7 @@ export const AppPreferencesStoreModel = types
     termsAndConditionAccepted: false,
     currentReferralCode: "",
     isAzureToken: false,
-    /** The key of the farmer whose flags `onceFlags` holds (`farmerKeyOf`); none for a guest or before sign-in. */
-    farmerKey: types.maybeNull(types.string),
-    /** The flags of the farmer signed in, or of a guest and the road before sign-in, which that farmer takes over. */
     onceFlags: types.optional(OnceFlagsModel, {}),
-    /** The flags of farmers who signed out on this device, by key, for when they sign in again. */
-    keptOnceFlags: types.map(OnceFlagsModel),
     device: types.optional(DeviceStateModel, {}),
   })
   .actions((self) => {
@@ -81,31 +76,12 @@ export const AppPreferencesStoreModel = types
       setTermsAndConditionAccepted: set("termsAndConditionAccepted"),
       setIsAzureToken: set("isAzureToken"),
       setCurrentReferralCode: set("currentReferralCode"),
-      /**
-       * The farmer with this key is signed in: their kept flags come back, with what was done before the sign-in
-       * taken over. Another farmer's flags that were still in place (no logout between) are kept for them.
-       */
-      signInFarmer(key: string) {
-        if (self.farmerKey === key) return;
-        const current = getSnapshot(self.onceFlags) as OnceFlagsSnapshot;
-        const kept = self.keptOnceFlags.get(key);
-        const keptSnapshot = kept ? (getSnapshot(kept) as OnceFlagsSnapshot) : undefined;
-        if (self.farmerKey) {
-          self.keptOnceFlags.set(self.farmerKey, current);
-          self.onceFlags = OnceFlagsModel.create(keptSnapshot ?? {});
-        } else {
-          self.onceFlags = OnceFlagsModel.create(adoptOnceFlags(keptSnapshot, current));
-        }
-        self.keptOnceFlags.delete(key);
-        self.farmerKey = key;
-      },
     };
   })
   .actions((self) => ({
     /**
-     * Logout: the farmer's part is cleared. The flags that logout clears are cleared; the farmer's other flags are
-     * kept for their next sign-in, and the road to the next sign-in starts with fresh ones. Without a farmer (a
-     * guest) the flags stay for whoever signs in next.
+     * Logout: the farmer's part is cleared. The once-only flags and device facts that logout does not clear carry
+     * over to the next farmer on the device.
      */
     reset() {
       self.isGuestUser = false;
@@ -121,11 +97,6 @@ export const AppPreferencesStoreModel = types
       self.hasActiveCoupons = false;
       self.termsAndConditionAccepted = false;
       self.onceFlags.resetAtLogout();
-      if (self.farmerKey) {
-        self.keptOnceFlags.set(self.farmerKey, getSnapshot(self.onceFlags));
-        self.onceFlags = OnceFlagsModel.create({});
-        self.farmerKey = null;
-      }
       self.device.resetAtLogout();
       Analytics.setLocationAddressInfo({});
     },

@@ -2,7 +2,6 @@ export { AppPreferencesStoreModel, createAppPreferencesStoreDefaultModel } from 
 export type { AppPreferencesStore, AppPreferencesStoreSnapshot } from "./app-preferences-store";
 export { COACHMARK_KEY, FARMING_CACHE_RESET } from "./constants";
 export { DeviceStateModel, type DeviceState } from "./device-state-model";
-export { farmerKeyOf } from "./farmer-key";
 export { FarmerAddressModel, EMPTY_FARMER_ADDRESS } from "./farmer-address-model";
 export type { FarmerAddress, FarmerAddressSnapshot } from "./farmer-address-model";
 export { OnceFlagsModel, type OnceFlags } from "./once-flags-model";

@@ -1,9 +1,9 @@
-import { getSnapshot, types, type Instance, type SnapshotIn, type SnapshotOut } from "mobx-state-tree";
+import { types, type Instance } from "mobx-state-tree";
 
 import { COACHMARK_KEY } from "./constants";
 
 /**
- * The once-only flags of one farmer: tours, instruction pop-ups, banners and dialogs already shown, cards dismissed.
+ * The once-only flags: tours, instruction pop-ups, banners and dialogs already shown, cards dismissed.
  * Flags that start true mean that a step is still to come.
  */
 export const OnceFlagsModel = types
@@ -107,7 +107,7 @@ export const OnceFlagsModel = types
       setFarmerOnboardedMP() {
         self.isFarmerOnboardedMP = true;
       },
-      /** Logout: the flags that each sign-in starts afresh; the others stay with the farmer. */
+      /** Logout: the flags that each sign-in starts afresh; the others carry over to the next farmer on the device. */
       resetAtLogout() {
         self.hasShownCoachMarkOnTakePhotoScreen = false;
         self.hasShownCoachMarkOnCropDoctorTakePhotoScreen = false;
@@ -134,25 +134,3 @@ export const OnceFlagsModel = types
     };
   });
 export interface OnceFlags extends Instance<typeof OnceFlagsModel> {}
-export type OnceFlagsSnapshot = SnapshotOut<typeof OnceFlagsModel>;
-
-/**
- * A farmer's kept flags with what was done before the sign-in (as a guest, or on the login road) taken over: a
- * step done in either counts as done, a list holds the entries of both.
- */
-export function adoptOnceFlags(
-  kept: OnceFlagsSnapshot | undefined,
-  before: OnceFlagsSnapshot,
-): SnapshotIn<typeof OnceFlagsModel> {
-  const fresh = getSnapshot(OnceFlagsModel.create()) as Record<string, unknown>;
-  const merged: Record<string, unknown> = { ...(kept ?? fresh) };
-  for (const [name, value] of Object.entries(before)) {
-    if (Array.isArray(value)) {
-      const list = (merged[name] as readonly string[] | undefined) ?? [];
-      merged[name] = [...list, ...value.filter((entry) => !list.includes(entry))];
-    } else if (value !== fresh[name]) {
-      merged[name] = value;
-    }
-  }
-  return merged as SnapshotIn<typeof OnceFlagsModel>;
-}

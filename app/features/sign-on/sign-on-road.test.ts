@@ -1,7 +1,6 @@
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
-import { farmerKeyOf } from "app/features/preferences";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { Api } from "app/services/api/api";
@@ -108,18 +107,27 @@ describe("the sign-on road", () => {
     expect(logSink().take("error", /^Error while loading data from apis/)).toHaveLength(1);
   });
 
-  it("makes the once-only flags the farmer's, under a digest of the user id, with what was done before taken over", async () => {
+  it("leaves the next farmer on the device what logout kept of the last one's once-only flags", async () => {
     const root = stores();
-    root.appPreferencesStore.onceFlags.setHasCoachMarkShown();
     await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");
-    expect(root.appPreferencesStore.farmerKey).toBe(await farmerKeyOf("u-1"));
-    expect(root.appPreferencesStore.onceFlags.hasCoachMarkShown).toBe(true);
-  });
+    const flags = root.appPreferencesStore.onceFlags;
+    flags.setHasShownDuzAzOrirInstructions(false);
+    flags.addToDismissedNewSeasonCards("rice");
+    flags.setHasFirstUserDLCCPopupViewed(false);
+    root.appPreferencesStore.reset();
 
-  it("keeps a guest's flags unkeyed", async () => {
-    const root = stores();
-    await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
-    expect(root.appPreferencesStore.farmerKey).toBeNull();
+    signOnAnswer = { status: 200, body: { ...farmer, uuid: "f-2", userId: "u-2", authProviderId: "sms|2" } };
+    const next = {
+      getToken: async () => "tok-2",
+      getUserProfile: async () => ({ ...profile, id: "sms|2", uuid: "u-2" }),
+    };
+    await expect(runSignOnRoad(root, next, false)).resolves.toBe("signed-on");
+    expect(root.farmerStore.farmer?.uuid).toBe("f-2");
+    expect(root.appPreferencesStore.onceFlags).toMatchObject({
+      isFirstUserDuzAzOrirExited: false,
+      dismissedNewSeasonCards: ["rice"],
+      isFirstUserDLCCPopupViewed: true,
+    });
   });
 
   it("lets a guest through with the fields only: no profile, no sign-on, no login count", async () => {

@@ -1,7 +1,6 @@
 import { Config } from "app/config/config";
 import { setAppCountry } from "app/config/app-settings";
 import { SecureStorage } from "app/config/secure-storage";
-import { farmerKeyOf } from "app/features/preferences";
 import { RETAILER_REFERRAL_SOURCES } from "app/features/shop";
 import { setAppContentLanguage } from "app/i18n";
 import type { RootStore } from "app/models/root-store";
@@ -110,18 +109,6 @@ async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   await farmingStore.read(!signedIn);
 }
 
-/**
- * The once-only flags become the farmer's: theirs from an earlier sign-in come back, with what was done on the way
- * here taken over. Without a key (no digest on an insecure web page) they stay as they are, for the next sign-in.
- */
-async function keepFlagsOf(stores: RootStore, userId: string): Promise<void> {
-  try {
-    stores.appPreferencesStore.signInFarmer(await farmerKeyOf(userId));
-  } catch (error) {
-    AppLogger.warn("The farmer's key could not be made; the once-only flags stay unkeyed", error);
-  }
-}
-
 /** The messaging attributes the engagement service keeps of the farmer. */
 function messagingAttributes(stores: RootStore) {
   const p = stores.appPreferencesStore;
@@ -164,7 +151,6 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
     const profile = await readUserProfile(kit.getUserProfile);
     if (!profile) throw new Error("no profile");
     SecureStorage.setItem("userId", profile.userId).catch(quietly("Storing the user id failed"));
-    await keepFlagsOf(stores, profile.userId);
     const language = appPreferencesStore.language;
     const countryId = appPreferencesStore.country?.id;
     const code = await loadAfterBoot();

@@ -88,7 +88,7 @@ describe("stored versions", () => {
     },
   );
 
-  it("keeps every preference of version 1 where the split preferences hold it, the flags for the next sign-in", async () => {
+  it("keeps every preference of version 1 where the split preferences hold it", async () => {
     const root = await restore(storedText(V1), "1");
     const prefs = root.appPreferencesStore;
     const parts: [string, Record<string, unknown>, IAnyModelType][] = [
@@ -104,7 +104,6 @@ describe("stored versions", () => {
       return `${where}${name}`;
     });
     expect(placed.filter((path) => path.includes("."))).toHaveLength(50);
-    expect(prefs.farmerKey).toBeNull();
     expect(prefs.onceFlags.hasCoachMarkShown).toBe(true);
   });
 

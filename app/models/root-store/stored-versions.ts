@@ -85,14 +85,14 @@ function moveInto(record: StoredRecord, into: string, names: readonly string[]):
 export const MIGRATIONS: readonly ((stored: StoredRecord) => StoredRecord)[] = [
   // 0 → 1: the snapshot as it was stored before it had a version; only the version is new.
   (stored) => stored,
-  // 1 → 2: the preferences split by meaning: the once-only flags (`onceFlags`, kept for the farmer who signs in
-  // next: no farmer is known yet) and the device's own state (`device`) each move into a part of their own.
+  // 1 → 2: the preferences split by meaning: the once-only flags (`onceFlags`) and the device's own state
+  // (`device`) each move into a part of their own.
   (stored) => {
     const preferences = stored.appPreferencesStore;
     if (!isRecord(preferences)) return stored;
     const flagsMoved = moveInto(preferences, "onceFlags", ONCE_FLAGS_OF_VERSION_1);
     const moved = moveInto(flagsMoved, "device", DEVICE_STATE_OF_VERSION_1);
-    return { ...stored, appPreferencesStore: { farmerKey: null, keptOnceFlags: {}, ...moved } };
+    return { ...stored, appPreferencesStore: moved };
   },
 ];
 
