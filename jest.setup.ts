@@ -9,17 +9,11 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 // The gesture layer's native module, as its own test set-up provides it.
 require("react-native-gesture-handler/jestSetup");
 
-// The cryptographic module's native side, as the phone gives it: random version-4 UUIDs and digests.
+// The cryptographic module's native side, as the phone gives it: random version-4 UUIDs.
 jest.mock("expo-crypto/build/ExpoCrypto", () => {
   const actual = jest.requireActual("expo-crypto/build/ExpoCrypto");
   const native = actual.default;
   native.randomUUID = jest.fn(() => require("crypto").randomUUID());
-  native.digestStringAsync = jest.fn(async (algorithm: string, data: string, options: { encoding: string }) =>
-    require("crypto")
-      .createHash(algorithm.replace("-", "").toLowerCase())
-      .update(data, "utf8")
-      .digest(options.encoding === "base64" ? "base64" : "hex"),
-  );
   return actual;
 });
 
