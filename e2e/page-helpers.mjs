@@ -29,8 +29,7 @@ export async function signInOnDevPage(page, phone, timeout) {
 }
 
 /**
- * Stores the home tour as seen by whoever uses the app now (the farmer signed in, else a guest), before the next
- * load: its overlay would cover what a road presses on.
+ * Stores the home tour as seen, before the next load: its overlay would cover what a road presses on.
  */
 export const markTourSeen = (page) =>
   page.evaluate(() => {
