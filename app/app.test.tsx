@@ -89,7 +89,10 @@ describe("App", () => {
         "queueMicrotask",
       ],
     });
-    await keyValueStore.setItem("root", JSON.stringify({ appPreferencesStore: { isSettingsFeatureActive: false } }));
+    await keyValueStore.setItem(
+      "root",
+      JSON.stringify({ appPreferencesStore: { device: { isSettingsFeatureActive: false } } }),
+    );
     const launch = installFakeLaunchScreen();
     const device = installFakeDeviceInfo({ deviceId: "dev-42", deviceCountry: "KE", timeZone: "Africa/Nairobi" });
     const network = installFakeNetworkState();
@@ -97,8 +100,8 @@ describe("App", () => {
     expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
     expect(await keyValueStore.getItem("sessionId")).toBe(`dev-42-${NOW}`);
     const stored = JSON.parse((await keyValueStore.getItem("root")) ?? "{}");
-    expect(stored.appPreferencesStore.sessionId).toBe(`dev-42-${NOW}`);
-    expect(stored.appPreferencesStore.isSettingsFeatureActive).toBe(true);
+    expect(stored.appPreferencesStore.device.sessionId).toBe(`dev-42-${NOW}`);
+    expect(stored.appPreferencesStore.device.isSettingsFeatureActive).toBe(true);
     jest.useRealTimers();
     launch.restore();
     device.restore();

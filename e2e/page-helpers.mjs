@@ -1,4 +1,4 @@
-// What several roads ask of the page itself: the dev sign-in, the map's tiles and a map element's box.
+// What several roads ask of the page itself: the dev sign-in, the tour seen, the map's tiles and a map element's box.
 import { waitForCode } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 
@@ -27,3 +27,17 @@ export async function signInOnDevPage(page, phone, timeout) {
   await frame.getByRole("button", { name: "Sign in" }).click();
   await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
 }
+
+/**
+ * Stores the home tour as seen, before the next load: its overlay would cover what a road presses on.
+ */
+export const markTourSeen = (page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+    const preferences = root.appPreferencesStore ?? {};
+    root.appPreferencesStore = {
+      ...preferences,
+      onceFlags: { ...preferences.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    };
+    localStorage.setItem("root", JSON.stringify(root));
+  });

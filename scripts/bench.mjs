@@ -105,7 +105,7 @@ const seedFieldFarmer = () => {
     isGuestUser: true,
     hasTermsAgreed: true,
     // The home tour has been seen: its overlay would take the press on the field.
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
   };
   root.farmingStore = {
     ...root.farmingStore,
@@ -151,7 +151,7 @@ const seedReturningFarmer = () => {
     hasTermsAgreed: true,
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
   };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", "en");

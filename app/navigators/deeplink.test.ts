@@ -246,10 +246,12 @@ const storesWithoutToggles = () =>
   ({
     appInfoStore: { appUpdateInfo: null, getAppUpdateInfo: async () => undefined },
     appPreferencesStore: {
-      deviceLocationInfo: { latitude: null, longitude: null },
-      hasShownCommunicationsAndAdvertisingConsent: false,
-      deviceLocationPermissionGiven: false,
-      deviceLocationAvailable: false,
+      onceFlags: { hasShownCommunicationsAndAdvertisingConsent: false },
+      device: {
+        deviceLocationInfo: { latitude: null, longitude: null },
+        deviceLocationPermissionGiven: false,
+        deviceLocationAvailable: false,
+      },
       country: null,
     },
   }) as never;

@@ -84,8 +84,8 @@ describe("the home screen's part in routing", () => {
     await settle();
     expect(opened).toEqual([]);
     act(() => {
-      stores.appPreferencesStore.setHasShownCommunicationsAndAdvertisingConsent(true);
-      stores.appPreferencesStore.setDeviceLocationInfo({ latitude: 1.2, longitude: 36.8, region: "Nairobi" });
+      stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
+      stores.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 1.2, longitude: 36.8, region: "Nairobi" });
     });
     await settle();
     expect(opened).toEqual([{ name: "WeeklyForecastScreen" }]);
@@ -143,10 +143,12 @@ describe("the home screen's part in routing", () => {
     (asked, position, permission, available, may) => {
       const prefs = RootStoreModel.create({
         appPreferencesStore: {
-          hasShownCommunicationsAndAdvertisingConsent: asked,
-          deviceLocationInfo: position,
-          deviceLocationPermissionGiven: permission,
-          deviceLocationAvailable: available,
+          onceFlags: { hasShownCommunicationsAndAdvertisingConsent: asked },
+          device: {
+            deviceLocationInfo: position,
+            deviceLocationPermissionGiven: permission,
+            deviceLocationAvailable: available,
+          },
         },
       });
       expect(mayReplayParkedLinks(prefs)).toBe(may);

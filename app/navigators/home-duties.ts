@@ -23,7 +23,7 @@ type Stores = Pick<RootStore, "appInfoStore" | "appPreferencesStore">;
 const getToken = async () => (await awaitGetToken())();
 
 function hasPosition(stores: Stores): boolean {
-  const { latitude, longitude } = stores.appPreferencesStore.deviceLocationInfo;
+  const { latitude, longitude } = stores.appPreferencesStore.device.deviceLocationInfo;
   return latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
 }
 
@@ -46,8 +46,8 @@ export async function replayPendingDeepLink(stores: Stores): Promise<void> {
 export function mayReplayParkedLinks(stores: Stores): boolean {
   const prefs = stores.appPreferencesStore;
   const positionSettled =
-    hasPosition(stores) || (prefs.deviceLocationPermissionGiven && !prefs.deviceLocationAvailable);
-  return prefs.hasShownCommunicationsAndAdvertisingConsent && positionSettled;
+    hasPosition(stores) || (prefs.device.deviceLocationPermissionGiven && !prefs.device.deviceLocationAvailable);
+  return prefs.onceFlags.hasShownCommunicationsAndAdvertisingConsent && positionSettled;
 }
 
 /** Replays a parked attribution result and, for a signed-in farmer, a parked app link. */
@@ -125,7 +125,7 @@ export function useHomeScreenDuties(): void {
     () =>
       reaction(
         () => {
-          const { latitude, longitude } = stores.appPreferencesStore.deviceLocationInfo;
+          const { latitude, longitude } = stores.appPreferencesStore.device.deviceLocationInfo;
           return `${mayReplayParkedLinks(stores)}|${latitude}|${longitude}`;
         },
         (key) => {

@@ -17,7 +17,7 @@ const TOUR_START_DELAY_MS = 800;
 function HomeStandIn() {
   useHomeScreenDuties();
   const { appPreferencesStore } = useStores();
-  const tourSeen = appPreferencesStore.hasCoachMarkShown;
+  const tourSeen = appPreferencesStore.onceFlags.hasCoachMarkShown;
   useEffect(() => {
     if (tourSeen) return;
     const timer = setTimeout(() => CoachmarkComposer.getCoachmarkComposerInstance().start(), TOUR_START_DELAY_MS);

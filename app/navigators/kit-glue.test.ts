@@ -64,7 +64,7 @@ describe("a product pressed in an article", () => {
     [{ latitude: 12.9, longitude: 77.6 }, "KedaroInnerPageScreen"],
     [{ latitude: null, longitude: null }, "LocationRequiredModalScreen"],
   ])("with the position %j opens %s on the product's page", (position, name) => {
-    stores.appPreferencesStore.setDeviceLocationInfo(position);
+    stores.appPreferencesStore.device.setDeviceLocationInfo(position);
     handleProductPress(stores, "P/1?x", "NPK 19:19:19 Gold!");
     expect(opened[0].name).toBe(name);
     expect(opened[0].params).toMatchObject({

@@ -45,7 +45,7 @@ export function dataAnalytics(event: KitEvent): void {
 }
 
 function hasPosition(stores: Stores): boolean {
-  const { latitude, longitude } = stores.appPreferencesStore.deviceLocationInfo;
+  const { latitude, longitude } = stores.appPreferencesStore.device.deviceLocationInfo;
   return latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
 }
 

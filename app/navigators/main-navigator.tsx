@@ -36,7 +36,7 @@ export function MainNavigator() {
   const { appPreferencesStore } = useStores();
   // The settings entry is on whenever the signed-on part opens; only the developer screen turns it off.
   useEffect(() => {
-    appPreferencesStore.setIsSettingsFeatureActive(true);
+    appPreferencesStore.device.setIsSettingsFeatureActive(true);
   }, [appPreferencesStore]);
   // While the main stack is shown, install-conversion data may park a link for the home screen.
   useEffect(() => listenForInstallConversion(), []);

@@ -75,10 +75,10 @@ export const Tabs = observer(function Tabs() {
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useAppUpdate();
   useTabsAsHistoryRoot();
-  useEffect(() => appPreferencesStore.setIsSettingsFeatureActive(true), [appPreferencesStore]);
+  useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
 
-  const tourSeen = appPreferencesStore.hasCoachMarkShown;
-  const markTourSeen = () => appPreferencesStore.setHasCoachMarkShown();
+  const tourSeen = appPreferencesStore.onceFlags.hasCoachMarkShown;
+  const markTourSeen = () => appPreferencesStore.onceFlags.setHasCoachMarkShown();
 
   const icon = (row: TabRow, label: string) =>
     function TabIcon({ focused }: { focused: boolean }) {

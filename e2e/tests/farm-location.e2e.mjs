@@ -47,7 +47,7 @@ const seedOnNextLoad = (seed) => {
     hasTermsAgreed: true,
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
   };
   root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
   localStorage.setItem("root", JSON.stringify(root));

@@ -19,11 +19,14 @@ const seedFarmer = (seed) => {
     language: seed.language,
     hasTermsAgreed: true,
     // The home tour has been seen: its overlay would cover what these tests press on.
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      isFirstUserDuzAzOrirExited: seed.walkInstructionsDue ?? true,
+    },
     // A login of the kit's page vouches for the token as the app's own login does.
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    isFirstUserDuzAzOrirExited: seed.walkInstructionsDue ?? true,
   };
   root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
   localStorage.setItem("root", JSON.stringify(root));

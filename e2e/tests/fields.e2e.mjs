@@ -39,7 +39,7 @@ async function signInAndOpen(page, { phone, country, language }) {
             isAzureToken: true,
             termsAndConditionAccepted: true,
             // The home tour has been seen: its overlay would cover what these tests press on.
-            coachMarkSeen: "VD_JULY_3.8_VIEWED",
+            onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED" },
           },
         }),
       );

@@ -3,7 +3,7 @@
 // spread-and-spray advice. Every screen is read for English: a Latin word on it must be a name or a kept unit.
 import { serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, markTourSeen, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876501234";
@@ -179,11 +179,7 @@ for (const road of ROADS) {
       await login.locator("#verify").click();
       await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });
       // The home tour is not what this road looks at.
-      await page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-        root.appPreferencesStore = { ...root.appPreferencesStore, coachMarkSeen: "VD_JULY_3.8_VIEWED" };
-        localStorage.setItem("root", JSON.stringify(root));
-      });
+      await markTourSeen(page);
 
       // The weather without a field offers to add one.
       await page.goto("/weekly-forecast");

@@ -4,7 +4,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, markTourSeen, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -232,11 +232,7 @@ for (const road of ROADS) {
       await login.getByRole("button", { name: loginWords.verify, exact: true }).click();
       await expect(page.locator('[data-testid^="tabs-button-"]').first()).toBeVisible({ timeout: START });
       // The home tour has been seen: its overlay would cover the next screens.
-      await page.evaluate(() => {
-        const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-        root.appPreferencesStore = { ...root.appPreferencesStore, coachMarkSeen: "VD_JULY_3.8_VIEWED" };
-        localStorage.setItem("root", JSON.stringify(root));
-      });
+      await markTourSeen(page);
 
       // The weather page without a field offers to add one.
       await page.goto("/weekly-forecast");

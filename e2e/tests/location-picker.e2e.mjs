@@ -24,9 +24,12 @@ const seedOnNextLoad = (device) => {
     hasTermsAgreed: true,
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
     activeFarmingId: null,
-    deviceLocationInfo: { ...root.appPreferencesStore?.deviceLocationInfo, ...device },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationInfo: { ...root.appPreferencesStore?.device?.deviceLocationInfo, ...device },
+    },
   };
   root.farmingStore = { ...root.farmingStore, farmings: [] };
   localStorage.setItem("root", JSON.stringify(root));

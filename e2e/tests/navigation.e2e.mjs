@@ -21,7 +21,7 @@ const signedInGuest = (seed) => {
     isGuestUser: true,
     hasTermsAgreed: true,
     // The home tour has been seen: its overlay would cover the pages these tests press on.
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
   };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
@@ -35,7 +35,7 @@ const signInOnNextLoad = () => {
     ...root.appPreferencesStore,
     isGuestUser: true,
     hasTermsAgreed: true,
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
   };
   localStorage.setItem("root", JSON.stringify(root));
 };

@@ -228,7 +228,7 @@ test.describe("a farmer who changes the language later", () => {
               hasTermsAgreed: true,
               isGuestUser: true,
               // The home tour has been seen: its overlay would cover the home page.
-              coachMarkSeen: "VD_JULY_3.8_VIEWED",
+              onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED" },
             },
           }),
         );

@@ -56,7 +56,7 @@ const seedOnNextLoad = (seed) => {
     isAzureToken: true,
     termsAndConditionAccepted: true,
     // The home tour has been seen: its overlay would cover what these tests press on.
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
     activeFarmingId: seed.fields[0]?.uuid ?? null,
   };
   root.farmingStore = { ...root.farmingStore, farmings: seed.fields };

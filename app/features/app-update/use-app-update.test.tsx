@@ -56,10 +56,10 @@ describe("useAppUpdate", () => {
     const root = RootStoreModel.create({});
     renderWith(root);
     await screen.findByText("tabs");
-    expect(root.appPreferencesStore.updateAccepted).toBe(true);
+    expect(root.appPreferencesStore.device.updateAccepted).toBe(true);
     act(() => root.appInfoStore.setAppUpdateInfo(forced));
     expect(await screen.findByTestId("update-app")).toBeTruthy();
-    expect(root.appPreferencesStore.updateAccepted).toBe(false);
+    expect(root.appPreferencesStore.device.updateAccepted).toBe(false);
   });
 
   it("runs again when its screen loses the focus, so a forced prompt that became due follows the farmer away", async () => {

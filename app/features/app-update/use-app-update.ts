@@ -53,7 +53,7 @@ export function useAppUpdate(): void {
     void runAppUpdateCheck({
       record,
       navigate: (name, params) => navigation.navigate(name, params),
-      setUpdateAccepted: (accepted) => appPreferencesStore?.setUpdateAccepted(accepted),
+      setUpdateAccepted: (accepted) => appPreferencesStore?.device.setUpdateAccepted(accepted),
     });
   }, [isFocused, record, navigation, appPreferencesStore]);
 }

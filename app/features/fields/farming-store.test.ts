@@ -148,7 +148,7 @@ function makeRoot({
   const root = TestRoot.create(
     {
       farmingStore: { farmings, language, defaultField },
-      appPreferencesStore: { farmingsCacheReset: stale ? "" : "VD_FARMINGS_10_OCT_24", activeFarmingId },
+      appPreferencesStore: { device: { farmingsCacheReset: stale ? "" : "VD_FARMINGS_10_OCT_24" }, activeFarmingId },
     },
     { api: client(MAIN), cnpApi: client(STATIC) },
   );
@@ -202,7 +202,7 @@ describe("read", () => {
     expect(store.defaultField?.uuid).toBe("a");
     expect(store.language).toBe("en");
     expect(store.readLoadingState).toEqual({ loading: false, error: null });
-    expect(root.appPreferencesStore.resetFarmingsCache).toBe(false);
+    expect(root.appPreferencesStore.device.resetFarmingsCache).toBe(false);
   });
 
   it("names the second of three Field 2, whatever the others are called", async () => {
@@ -268,7 +268,7 @@ describe("read", () => {
     await root.farmingStore.read(false);
     expect(root.farmingStore.farmings).toHaveLength(0);
     expect(root.farmingStore.defaultField).toBeNull();
-    expect(root.appPreferencesStore.resetFarmingsCache).toBe(false);
+    expect(root.appPreferencesStore.device.resetFarmingsCache).toBe(false);
   });
 
   it.each([
@@ -288,7 +288,7 @@ describe("read", () => {
     expect(store.defaultField?.uuid).toBe("a");
     expect((store.readLoadingState.error as Error).message).toBe(kind);
     expect(store.readLoadingState.loading).toBe(false);
-    expect(root.appPreferencesStore.resetFarmingsCache).toBe(true);
+    expect(root.appPreferencesStore.device.resetFarmingsCache).toBe(true);
   });
 
   it("migrates fields without a boundary type once and applies the measured boundaries", async () => {
@@ -369,7 +369,7 @@ describe("read", () => {
     expect(store.farmings.map((f) => f.uuid)).toEqual(["stored"]);
     expect(store.defaultField).toBeUndefined();
     expect(store.readLoadingState.error).toBeTruthy();
-    expect(root.appPreferencesStore.farmingsCacheReset).toBe("");
+    expect(root.appPreferencesStore.device.farmingsCacheReset).toBe("");
     expect(
       logSink()
         .take("error")
@@ -604,7 +604,7 @@ describe("isApplicableToolsChanged", () => {
       farmings: [pointField("a", { cropCode: CropTypes.PADDY, tools: ["VD_TOOL_0001", "VD_TOOL_0003"] })],
     });
     expect(await root.farmingStore.isApplicableToolsChanged()).toBe(expected);
-    expect(root.appPreferencesStore.resetFarmingsCache).toBe(expected);
+    expect(root.appPreferencesStore.device.resetFarmingsCache).toBe(expected);
   });
 });
 

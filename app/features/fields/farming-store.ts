@@ -63,12 +63,9 @@ interface FarmingNeighbours {
   appPreferencesStore?: {
     country?: { id: string } | null;
     activeFarmingId: string | null;
-    resetFarmingsCache: boolean;
-    dismissedNewCropCards: readonly string[];
-    dismissedNewSeasonCards: readonly string[];
     setActiveFarmingId(uuid: string | null): void;
-    setFarmingReseted(): void;
-    resetFarmingsChacheKey(): void;
+    onceFlags: { dismissedNewCropCards: readonly string[]; dismissedNewSeasonCards: readonly string[] };
+    device: { resetFarmingsCache: boolean; setFarmingReseted(): void; resetFarmingsChacheKey(): void };
   };
   appInfoStore?: {
     appUpdateInfo?: { featureToggles?: { location?: { vendor?: string | null } | null } | null } | null;
@@ -282,11 +279,11 @@ export const FarmingStoreModel = types
   }))
   .views((self) => ({
     get trendingAvailableFarmingsNotDismissed() {
-      const dismissed = self.neighbours.appPreferencesStore?.dismissedNewCropCards ?? [];
+      const dismissed = self.neighbours.appPreferencesStore?.onceFlags.dismissedNewCropCards ?? [];
       return self.trendingAvailableFarmings.filter((season) => !dismissed.includes(season.cropId));
     },
     get newSeasonStartedFarmingsNotDismissed() {
-      const dismissed = self.neighbours.appPreferencesStore?.dismissedNewSeasonCards ?? [];
+      const dismissed = self.neighbours.appPreferencesStore?.onceFlags.dismissedNewSeasonCards ?? [];
       return self.newSeasonTrendingAvailableFarmings.filter((season) => !dismissed.includes(season.cropId));
     },
     /** The crop ids of a patch or a new field that the crop list does not hold. */
@@ -402,7 +399,7 @@ export const FarmingStoreModel = types
           return { records };
         } catch (error) {
           AppLogger.error("Boundary migration failed:", errorMessage(error));
-          self.neighbours.appPreferencesStore?.resetFarmingsChacheKey();
+          self.neighbours.appPreferencesStore?.device.resetFarmingsChacheKey();
           return { error };
         }
       }),
@@ -453,7 +450,7 @@ export const FarmingStoreModel = types
       try {
         if (self.builtInCropsReady) yield self.builtInCropsReady;
         // Without a request (a guest) the device holds the only copy: a stale cache key must not drop it.
-        if (self.farmings.length > 0 && (skipRequest || !preferences?.resetFarmingsCache)) {
+        if (self.farmings.length > 0 && (skipRequest || !preferences?.device.resetFarmingsCache)) {
           if (self.language !== language) {
             for (const field of self.farmings.slice()) {
               const cropName = self.getTranslatedCropName(field);
@@ -479,7 +476,7 @@ export const FarmingStoreModel = types
         if (!farmings || farmings.length === 0) {
           self.farmings.clear();
           self.defaultField = null;
-          preferences?.setFarmingReseted();
+          preferences?.device.setFarmingReseted();
           self.readLoadingState = loadingDone();
           return;
         }
@@ -498,7 +495,7 @@ export const FarmingStoreModel = types
         const { records, error } = yield* toGenerator(self.updateMigratedData(farmings, map));
         if (records) {
           self.farmings = cast(records);
-          preferences?.setFarmingReseted();
+          preferences?.device.setFarmingReseted();
         }
         (self as { defaultField: unknown }).defaultField = farmings[0].uuid;
         self.readLoadingState = error ? loadingFailed(error) : loadingDone();
@@ -645,7 +642,7 @@ export const FarmingStoreModel = types
         const code = field.cropCode;
         if (!code || !own(tools, code)) continue;
         if (!FarmingUtils.isEqualPrimitiveArrays(tools[code], field.tools)) {
-          self.neighbours.appPreferencesStore?.resetFarmingsChacheKey();
+          self.neighbours.appPreferencesStore?.device.resetFarmingsChacheKey();
           return true;
         }
       }

@@ -61,7 +61,7 @@ describe("proceedToLocationCheck", () => {
     expect(saved[0][1]).toBe(false);
     expect(shown).not.toHaveBeenCalled();
     expect(denied).not.toHaveBeenCalled();
-    expect(root.appPreferencesStore.deviceLocationPermissionGiven).toBe(false);
+    expect(root.appPreferencesStore.device.deviceLocationPermissionGiven).toBe(false);
   });
 
   it("granted in the dialog saves with the just-granted flag and records the preference", async () => {
@@ -72,17 +72,17 @@ describe("proceedToLocationCheck", () => {
     await waitFor(() => expect(saved).toHaveLength(1));
     expect(saved[0][1]).toBe(true);
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(root.appPreferencesStore.deviceLocationPermissionGiven).toBe(true);
+    expect(root.appPreferencesStore.device.deviceLocationPermissionGiven).toBe(true);
   });
 
   it("refused in the dialog calls the denial handler, records false and saves nothing", async () => {
     device.permission = "denied";
     device.requestAnswer = "blocked";
-    root.appPreferencesStore.setDeviceLocationPermissionGiven(true);
+    root.appPreferencesStore.device.setDeviceLocationPermissionGiven(true);
     const { hook, saved, denied } = renderUseLocation();
     await hook.proceedToLocationCheck();
     await waitFor(() => expect(denied).toHaveBeenCalledTimes(1));
-    expect(root.appPreferencesStore.deviceLocationPermissionGiven).toBe(false);
+    expect(root.appPreferencesStore.device.deviceLocationPermissionGiven).toBe(false);
     expect(saved).toHaveLength(0);
   });
 
@@ -146,7 +146,7 @@ describe("checkForProfileLocationAvailable", () => {
     [{ latitude: 12.9, longitude: null }, false],
     [{}, false],
   ])("with the stored device location %j is %p", (stored, expected) => {
-    root.appPreferencesStore.setDeviceLocationInfo(stored);
+    root.appPreferencesStore.device.setDeviceLocationInfo(stored);
     expect(renderUseLocation().hook.checkForProfileLocationAvailable()).toBe(expected);
   });
 });

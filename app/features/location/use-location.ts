@@ -41,10 +41,10 @@ export function useLocation({ saveLocation, onPermissionsShown, onPermissionDeni
       const answer = await requestLocationPermission();
       if (answer === "granted") {
         void fixAndSave(true);
-        appPreferencesStore.setDeviceLocationPermissionGiven(true);
+        appPreferencesStore.device.setDeviceLocationPermissionGiven(true);
       } else {
         onPermissionDenied?.();
-        appPreferencesStore.setDeviceLocationPermissionGiven(false);
+        appPreferencesStore.device.setDeviceLocationPermissionGiven(false);
       }
     } catch (error) {
       AppLogger.error("Error while requesting current location permission ", error);
@@ -75,7 +75,7 @@ export function useLocation({ saveLocation, onPermissionsShown, onPermissionDeni
 
   /** Whether the stored device location has both a latitude and a longitude. */
   const checkForProfileLocationAvailable = () => {
-    const { latitude, longitude } = appPreferencesStore.deviceLocationInfo;
+    const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
     return latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
   };
 

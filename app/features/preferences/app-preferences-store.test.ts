@@ -12,6 +12,7 @@ import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-v
 
 import { AppPreferencesStoreModel } from "./app-preferences-store";
 import { COACHMARK_KEY } from "./constants";
+import type { OnceFlags } from "./once-flags-model";
 import { logSink } from "app/services/logger/testing";
 
 let kv: FakeKeyValueStore;
@@ -37,27 +38,28 @@ describe("a fresh install", () => {
   it("has no country, English, one login and the pending checks", () => {
     expect(prefs.country).toBeNull();
     expect(prefs.language).toBe("en");
-    expect(prefs.loginCount).toBe(1);
-    expect(prefs.resetFarmingsCache).toBe(true);
-    expect(prefs.hasCoachMarkShown).toBe(false);
-    expect(prefs.deviceLocationInfo.latitude).toBeNull();
+    expect(prefs.device.loginCount).toBe(1);
+    expect(prefs.device.resetFarmingsCache).toBe(true);
+    expect(prefs.onceFlags.hasCoachMarkShown).toBe(false);
+    expect(prefs.device.deviceLocationInfo.latitude).toBeNull();
   });
 
   it.each([
-    "isFirstUserDuzAzOrirPopupViewed",
-    "isFirstUserDuzAzOrirPopupNextViewed",
-    "isFirstUserDuzAzOrirPopupNextSelected",
-    "isFirstUserDuzAzOrirPopupStartSelected",
-    "isFirstUserDuzAzOrirExited",
-    "isFirstUserDLCCPopupViewed",
-    "isFirstUserDLCCPopupNextViewed",
-    "hasFirstUserDLCCPopupNextSelected",
-    "hasFirstUserDLCCPopupStartSelected",
-    "duzAzOrirBoundaryTutorialShown",
+    "onceFlags.isFirstUserDuzAzOrirPopupViewed",
+    "onceFlags.isFirstUserDuzAzOrirPopupNextViewed",
+    "onceFlags.isFirstUserDuzAzOrirPopupNextSelected",
+    "onceFlags.isFirstUserDuzAzOrirPopupStartSelected",
+    "onceFlags.isFirstUserDuzAzOrirExited",
+    "onceFlags.isFirstUserDLCCPopupViewed",
+    "onceFlags.isFirstUserDLCCPopupNextViewed",
+    "onceFlags.hasFirstUserDLCCPopupNextSelected",
+    "onceFlags.hasFirstUserDLCCPopupStartSelected",
+    "onceFlags.duzAzOrirBoundaryTutorialShown",
     "hasPendingRewardTasks",
-    "isSettingsFeatureActive",
-  ] as const)("%s is pending", (flag) => {
-    expect(prefs[flag]).toBe(true);
+    "device.isSettingsFeatureActive",
+  ])("%s is pending", (path) => {
+    const value = path.split(".").reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], prefs);
+    expect(value).toBe(true);
   });
 });
 
@@ -72,25 +74,25 @@ describe("setters", () => {
 
   it("keeps each disclaimer key once", () => {
     const prefs = AppPreferencesStoreModel.create({});
-    prefs.setHasShownDisclaimer("crop-1", "punjab", "dlcc");
-    prefs.setHasShownDisclaimer("crop-1", "punjab", "dlcc");
-    expect(prefs.hasShownDisclaimer).toEqual(["crop-1-punjab-dlcc"]);
+    prefs.onceFlags.setHasShownDisclaimer("crop-1", "punjab", "dlcc");
+    prefs.onceFlags.setHasShownDisclaimer("crop-1", "punjab", "dlcc");
+    expect(prefs.onceFlags.hasShownDisclaimer).toEqual(["crop-1-punjab-dlcc"]);
   });
 
   it("shows the coach marks again after the developer clears the tag", () => {
     const prefs = AppPreferencesStoreModel.create({});
-    prefs.setHasCoachMarkShown();
-    expect(prefs.coachMarkSeen).toBe(COACHMARK_KEY);
-    expect(prefs.hasCoachMarkShown).toBe(true);
-    prefs.setHasCoachMarkShown("");
-    expect(prefs.hasCoachMarkShown).toBe(false);
+    prefs.onceFlags.setHasCoachMarkShown();
+    expect(prefs.onceFlags.coachMarkSeen).toBe(COACHMARK_KEY);
+    expect(prefs.onceFlags.hasCoachMarkShown).toBe(true);
+    prefs.onceFlags.setHasCoachMarkShown("");
+    expect(prefs.onceFlags.hasCoachMarkShown).toBe(false);
   });
 
   it("adds a dismissed season card once", () => {
     const prefs = AppPreferencesStoreModel.create({});
-    prefs.addToDismissedNewSeasonCards("c1");
-    prefs.addToDismissedNewSeasonCards("c1");
-    expect(prefs.dismissedNewSeasonCards).toEqual(["c1"]);
+    prefs.onceFlags.addToDismissedNewSeasonCards("c1");
+    prefs.onceFlags.addToDismissedNewSeasonCards("c1");
+    expect(prefs.onceFlags.dismissedNewSeasonCards).toEqual(["c1"]);
   });
 
   it("puts the language into Config at once and stores it", async () => {
@@ -125,51 +127,51 @@ describe("daily product reports", () => {
   it("allows three a day and again after the next day's reset", () => {
     jest.useFakeTimers({ now: new Date(2025, 5, 10, 15, 0) });
     const prefs = AppPreferencesStoreModel.create({});
-    expect(prefs.dailyProductReportIsAvailable).toBe(false);
-    expect(prefs.shouldResetProductCount).toBe(true);
-    for (let i = 0; i < 3; i += 1) prefs.setProductReportCount();
-    expect(prefs.dailyProductReportIsAvailable).toBe(false);
-    expect(prefs.shouldResetProductCount).toBe(false);
+    expect(prefs.device.dailyProductReportIsAvailable).toBe(false);
+    expect(prefs.device.shouldResetProductCount).toBe(true);
+    for (let i = 0; i < 3; i += 1) prefs.device.setProductReportCount();
+    expect(prefs.device.dailyProductReportIsAvailable).toBe(false);
+    expect(prefs.device.shouldResetProductCount).toBe(false);
 
     jest.setSystemTime(new Date(2025, 5, 11, 8, 0));
-    expect(prefs.shouldResetProductCount).toBe(true);
-    prefs.resetProductDailyCount();
-    expect(prefs.dailyProductReportIsAvailable).toBe(true);
+    expect(prefs.device.shouldResetProductCount).toBe(true);
+    prefs.device.resetProductDailyCount();
+    expect(prefs.device.dailyProductReportIsAvailable).toBe(true);
   });
 });
 
 describe("setDeviceLocationInfo", () => {
   it("without a record clears the position and tells the deep-link module", async () => {
     setUserHasLocation(true);
-    const prefs = AppPreferencesStoreModel.create({ deviceLocationAvailable: true });
-    prefs.setDeviceLocationInfo(null);
-    expect(prefs.deviceLocationAvailable).toBe(false);
-    expect(Object.values(getSnapshot(prefs.deviceLocationInfo)).every((v) => v === null)).toBe(true);
+    const prefs = AppPreferencesStoreModel.create({ device: { deviceLocationAvailable: true } });
+    prefs.device.setDeviceLocationInfo(null);
+    expect(prefs.device.deviceLocationAvailable).toBe(false);
+    expect(Object.values(getSnapshot(prefs.device.deviceLocationInfo)).every((v) => v === null)).toBe(true);
     await waitFor(() => expect(deepLinkModuleState().userHasLocation).toBe(false));
   });
 
   it("without a latitude looks no location id up", async () => {
     const lookup = jest.fn(async () => "loc-1");
     setLocationIdLookup(lookup);
-    const root = RootStoreModel.create({ appPreferencesStore: { farmerLocationId: "old" } });
-    root.appPreferencesStore.setDeviceLocationInfo({ region: "Punjab" });
+    const root = RootStoreModel.create({ appPreferencesStore: { device: { farmerLocationId: "old" } } });
+    root.appPreferencesStore.device.setDeviceLocationInfo({ region: "Punjab" });
     await flush();
     expect(lookup).not.toHaveBeenCalled();
-    expect(root.appPreferencesStore.farmerLocationId).toBe("old");
+    expect(root.appPreferencesStore.device.farmerLocationId).toBe("old");
     await waitFor(() => expect(engagement.record.userAttributes).toEqual({ userRegion: "Punjab" }));
     expect(deepLinkModuleState().userHasLocation).toBe(true);
-    expect(root.appPreferencesStore.deviceLocationAvailable).toBe(true);
+    expect(root.appPreferencesStore.device.deviceLocationAvailable).toBe(true);
   });
 
   it("with a position stores the marketplace's location id, or empty when the lookup fails", async () => {
     setLocationIdLookup(async ({ latitude }) => (latitude > 0 ? "loc-7" : null));
     const root = RootStoreModel.create({});
-    root.appPreferencesStore.setDeviceLocationInfo({ latitude: 30.1, longitude: 75.2, region: "Punjab" });
+    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 30.1, longitude: 75.2, region: "Punjab" });
     await flush();
-    expect(root.appPreferencesStore.farmerLocationId).toBe("loc-7");
-    root.appPreferencesStore.setDeviceLocationInfo({ latitude: -1, longitude: 36.8 });
+    expect(root.appPreferencesStore.device.farmerLocationId).toBe("loc-7");
+    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: -1, longitude: 36.8 });
     await flush();
-    expect(root.appPreferencesStore.farmerLocationId).toBe("");
+    expect(root.appPreferencesStore.device.farmerLocationId).toBe("");
   });
 });
 
@@ -180,30 +182,100 @@ describe("reset", () => {
     const prefs = root.appPreferencesStore;
     prefs.setCountry(root.appInfoStore.getCountry("IN"));
     prefs.setLanguage("hi");
-    prefs.incrementLoginCount();
+    prefs.device.incrementLoginCount();
     prefs.setActiveFarmingId("f-1");
-    prefs.setSessionId("dev-1");
+    prefs.device.setSessionId("dev-1");
     prefs.setUserDistrict("Ludhiana");
-    prefs.setFarmerLocationId("loc-1");
-    prefs.setHasShownDisclaimer("c", "s", "dlcc");
+    prefs.device.setFarmerLocationId("loc-1");
+    prefs.onceFlags.setHasShownDisclaimer("c", "s", "dlcc");
     prefs.setHasPendingRewardTasks(false);
-    prefs.setHasFirstUserDLCCPopupViewed(false);
-    prefs.setHasShownDuzAzOrirInstructions(false);
-    prefs.setDeviceLocationInfo({ latitude: 1, longitude: 2 });
+    prefs.onceFlags.setHasFirstUserDLCCPopupViewed(false);
+    prefs.onceFlags.setHasShownDuzAzOrirInstructions(false);
+    prefs.device.setDeviceLocationInfo({ latitude: 1, longitude: 2 });
 
     prefs.reset();
 
     expect(prefs.activeFarmingId).toBeNull();
-    expect(prefs.sessionId).toBe("");
+    expect(prefs.device.sessionId).toBe("");
     expect(prefs.userDistrict).toBe("");
-    expect(prefs.farmerLocationId).toBe("");
-    expect(prefs.hasShownDisclaimer).toHaveLength(0);
+    expect(prefs.device.farmerLocationId).toBe("");
+    expect(prefs.onceFlags.hasShownDisclaimer).toHaveLength(0);
     expect(prefs.hasPendingRewardTasks).toBe(true);
-    expect(prefs.isFirstUserDLCCPopupViewed).toBe(true);
-    expect(prefs.isFirstUserDuzAzOrirExited).toBe(false);
-    expect(prefs.deviceLocationInfo.latitude).toBeNull();
+    expect(prefs.onceFlags.isFirstUserDLCCPopupViewed).toBe(true);
+    expect(prefs.onceFlags.isFirstUserDuzAzOrirExited).toBe(false);
+    expect(prefs.device.deviceLocationInfo.latitude).toBeNull();
     expect(prefs.country?.id).toBe("IN");
     expect(prefs.language).toBe("hi");
-    expect(prefs.loginCount).toBe(2);
+    expect(prefs.device.loginCount).toBe(2);
+  });
+});
+
+describe("once-only flags at logout", () => {
+  type Case = [string, (flags: OnceFlags) => void, (flags: OnceFlags) => unknown, unknown];
+  const survivors: Case[] = [
+    [
+      "the walk instructions left",
+      (f) => f.setHasShownDuzAzOrirInstructions(false),
+      (f) => f.isFirstUserDuzAzOrirExited,
+      false,
+    ],
+    [
+      "the walk pop-up seen",
+      (f) => f.setHasFirstUserDuzAzOrirPopupViewed(false),
+      (f) => f.isFirstUserDuzAzOrirPopupViewed,
+      false,
+    ],
+    [
+      "a season card dismissed",
+      (f) => f.addToDismissedNewSeasonCards("rice"),
+      (f) => [...f.dismissedNewSeasonCards],
+      ["rice"],
+    ],
+    [
+      "a crop card dismissed",
+      (f) => f.setDismissedNewCropCards(["maize"]),
+      (f) => [...f.dismissedNewCropCards],
+      ["maize"],
+    ],
+    ["the survey done", (f) => f.setHasZazidaSurveyCompleted(true), (f) => f.hasZazidaSurveyCompleted, true],
+    ["the marketplace onboarding", (f) => f.setFarmerOnboardedMP(), (f) => f.isFarmerOnboardedMP, true],
+  ];
+  const cleared: Case[] = [
+    ["the home tour", (f) => f.setHasCoachMarkShown(), (f) => f.hasCoachMarkShown, false],
+    [
+      "the chart pop-up seen",
+      (f) => f.setHasFirstUserDLCCPopupViewed(false),
+      (f) => f.isFirstUserDLCCPopupViewed,
+      true,
+    ],
+    ["the chart instructions", (f) => f.setHasShownDLCCInstructions(true), (f) => f.hasShownDLCCInstructions, false],
+    [
+      "the boundary tutorial",
+      (f) => f.setDuzAzOrirBoundaryTutorialShown(false),
+      (f) => f.duzAzOrirBoundaryTutorialShown,
+      true,
+    ],
+    ["a disclaimer shown", (f) => f.setHasShownDisclaimer("c", "s", "dlcc"), (f) => [...f.hasShownDisclaimer], []],
+    [
+      "the consent asked",
+      (f) => f.setHasShownCommunicationsAndAdvertisingConsent(true),
+      (f) => f.hasShownCommunicationsAndAdvertisingConsent,
+      false,
+    ],
+  ];
+
+  it.each(survivors)("%s stays done for the next farmer on the device", (_case, act, read, expected) => {
+    const prefs = AppPreferencesStoreModel.create({});
+    act(prefs.onceFlags);
+    prefs.reset();
+    expect(read(prefs.onceFlags)).toEqual(expected);
+  });
+
+  it.each(cleared)("%s is pending again after a logout", (_case, act, read, expected) => {
+    const prefs = AppPreferencesStoreModel.create({});
+    act(prefs.onceFlags);
+    expect(read(prefs.onceFlags)).not.toEqual(expected);
+    prefs.reset();
+    expect(read(prefs.onceFlags)).toEqual(expected);
   });
 });

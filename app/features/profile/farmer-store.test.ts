@@ -310,7 +310,7 @@ describe("updateAvatar", () => {
     const root = await signedOn();
     await root.farmerStore.updateAvatar("file:///photo.jpg", "f-1");
     expect([root.farmerStore.farmer?.avatar, root.farmerStore.hasAvatar]).toEqual(["file:///photo.jpg", true]);
-    expect(root.appPreferencesStore.avatarUpdateQuery).toBe(NOW);
+    expect(root.appPreferencesStore.device.avatarUpdateQuery).toBe(NOW);
     expect(root.farmerStore.updateAvatarLoadingState).toEqual({ loading: false, error: null });
     expect(root.farmerStore.getAvatarUrl()).toBe(`${MAIN}${FARMER_PATH}/avatar`);
   });
@@ -323,7 +323,7 @@ describe("updateAvatar", () => {
       tx: "profile.avatarUpload.tooLarge",
       txOptions: { limit: 10 },
     });
-    expect([root.farmerStore.hasAvatar, root.appPreferencesStore.avatarUpdateQuery]).toEqual([false, 0]);
+    expect([root.farmerStore.hasAvatar, root.appPreferencesStore.device.avatarUpdateQuery]).toEqual([false, 0]);
     expect(await bodiesTo("PUT", `${FARMER_PATH}/avatar`)).toHaveLength(0);
   });
 
@@ -395,7 +395,7 @@ describe("checkAndGetUserLocation", () => {
     const root = await signedOn(farmer);
     expect(await root.farmerStore.checkAndGetUserLocation()).toBe(false);
     expect(geocoder.calls).toEqual([{ ...point, vendor: undefined, language: "en" }]);
-    expect(root.appPreferencesStore.deviceLocationInfo.locality).toBe("Khanna");
+    expect(root.appPreferencesStore.device.deviceLocationInfo.locality).toBe("Khanna");
     await drain();
     expect(await bodiesTo("PATCH", FARMER_PATH)).toHaveLength(0);
   });
@@ -409,7 +409,11 @@ describe("checkAndGetUserLocation", () => {
 
   it("sends the device position with its profile location when only the device knows one", async () => {
     const root = await signedOn(noLocation);
-    root.appPreferencesStore.setDeviceLocationInfo({ latitude: 30.704649, longitude: 76.221611, locality: "Khanna" });
+    root.appPreferencesStore.device.setDeviceLocationInfo({
+      latitude: 30.704649,
+      longitude: 76.221611,
+      locality: "Khanna",
+    });
     geocoder.answer = place({
       geocoding: {
         lat: 30.704649,
@@ -436,20 +440,20 @@ describe("checkAndGetUserLocation", () => {
 
   it("keeps the device location and sends nothing when geocoding fails", async () => {
     const root = await signedOn(noLocation);
-    root.appPreferencesStore.setDeviceLocationInfo({ latitude: 30.7, longitude: 76.2, locality: "Khanna" });
+    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 30.7, longitude: 76.2, locality: "Khanna" });
     geocoder.answer = new Error("quota");
     expect(await root.farmerStore.checkAndGetUserLocation()).toBe(false);
     await drain();
-    expect(root.appPreferencesStore.deviceLocationInfo.locality).toBe("Khanna");
+    expect(root.appPreferencesStore.device.deviceLocationInfo.locality).toBe("Khanna");
     expect(await bodiesTo("PATCH", FARMER_PATH)).toHaveLength(0);
     expect(logSink().take("error", /^Reverse geocoding failed: quota/)).toHaveLength(1);
   });
 
   it("getUserHasLocation counts a latitude of 0 as none", () => {
     const root = makeRoot();
-    root.appPreferencesStore.setDeviceLocationInfo({ latitude: 0, longitude: 76.2 });
+    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 0, longitude: 76.2 });
     expect(root.farmerStore.getUserHasLocation()).toBe(false);
-    root.appPreferencesStore.setDeviceLocationInfo({ latitude: 30.7, longitude: 76.2 });
+    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 30.7, longitude: 76.2 });
     expect(root.farmerStore.getUserHasLocation()).toBe(true);
   });
 });
@@ -483,7 +487,7 @@ describe("saveUserLocation", () => {
     root.farmerStore.saveUserLocation(place(over));
     await drain();
     expect(await bodiesTo("PATCH", FARMER_PATH)).toEqual([expected]);
-    expect(root.appPreferencesStore.deviceLocationInfo.locality).toBe("Khanna");
+    expect(root.appPreferencesStore.device.deviceLocationInfo.locality).toBe("Khanna");
     const [start] = eventsNamed("FarmerStore_saveUserLocation_start");
     expect(start.properties.data).not.toMatch(/Main Road|141401/);
   });
@@ -507,7 +511,7 @@ describe("migrateLocation", () => {
     ["no position is known", { ...unlocated, address: null }, null],
   ])("does nothing when %s", async (_case, farmer, device) => {
     const root = farmer ? await signedOn(farmer) : makeRoot();
-    if (device) root.appPreferencesStore.setDeviceLocationInfo(device);
+    if (device) root.appPreferencesStore.device.setDeviceLocationInfo(device);
     geocoder.answer = place();
     await root.farmerStore.migrateLocation();
     await drain();
@@ -520,7 +524,7 @@ describe("migrateLocation", () => {
     ["the device position when the address lacks a longitude", { latitude: 30.9 }, { lat: 30.7, lng: 76.2 }],
   ])("geocodes and saves %s", async (_case, address, point) => {
     const root = await signedOn({ ...unlocated, address });
-    root.appPreferencesStore.setDeviceLocationInfo({ latitude: 30.7, longitude: 76.2 });
+    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 30.7, longitude: 76.2 });
     geocoder.answer = place();
     await root.farmerStore.migrateLocation();
     await drain();

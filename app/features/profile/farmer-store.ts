@@ -47,9 +47,11 @@ import { reverseGeocode, type GeocodedAddress } from "./reverse-geocoding";
 interface Neighbours {
   appPreferencesStore?: {
     language: string;
-    deviceLocationInfo: FarmerAddressSnapshot;
-    setDeviceLocationInfo(address: FarmerAddressSnapshot | null): void;
-    setAvatarUpdateQuery(stamp: number): void;
+    device: {
+      deviceLocationInfo: FarmerAddressSnapshot;
+      setDeviceLocationInfo(address: FarmerAddressSnapshot | null): void;
+      setAvatarUpdateQuery(stamp: number): void;
+    };
   };
   appInfoStore?: { appUpdateInfo?: { featureToggles?: unknown } | null };
   kedaroStore?: { updateNeedToShareLocationToKedaro?(flag: boolean): void };
@@ -239,7 +241,7 @@ export const FarmerStoreModel = types
         if (stale) return;
         if (result.kind !== "ok") return self.fail("updateAvatarLoadingState", result.kind);
         self.farmer?.updateAvatar(uri);
-        self.neighbours.appPreferencesStore?.setAvatarUpdateQuery(Date.now());
+        self.neighbours.appPreferencesStore?.device.setAvatarUpdateQuery(Date.now());
         self.setLoadingState("updateAvatarLoadingState", false);
       }),
       getUNR: flow(function* getUNR() {
@@ -270,7 +272,7 @@ export const FarmerStoreModel = types
         self.retailerUtmParams = { ...tags };
       },
       getUserHasLocation(): boolean {
-        const device = self.neighbours.appPreferencesStore?.deviceLocationInfo;
+        const device = self.neighbours.appPreferencesStore?.device.deviceLocationInfo;
         return isValidGeoLatLong(device?.latitude, device?.longitude);
       },
       /** Only `reset` writes the flag. */
@@ -325,7 +327,7 @@ export const FarmerStoreModel = types
         params: { data: text(locationForAnalytics(address)), farmerUuid: String(farmerUuid) },
       });
       self.neighbours.kedaroStore?.updateNeedToShareLocationToKedaro?.(true);
-      self.neighbours.appPreferencesStore?.setDeviceLocationInfo(addressRecordOf({ ...address }));
+      self.neighbours.appPreferencesStore?.device.setDeviceLocationInfo(addressRecordOf({ ...address }));
       const sent: FarmerAddressPatch = {};
       if (address.latitude) sent.latitude = address.latitude;
       if (address.longitude) sent.longitude = address.longitude;
@@ -346,7 +348,7 @@ export const FarmerStoreModel = types
     function* geocodeIntoDevice(point: { lat: number; lng: number }) {
       const address = yield* toGenerator(reverseGeocode(point, self.geocodingVendor, self.appLanguage));
       if (!address) return false;
-      self.neighbours.appPreferencesStore?.setDeviceLocationInfo(addressRecordOf({ ...address }));
+      self.neighbours.appPreferencesStore?.device.setDeviceLocationInfo(addressRecordOf({ ...address }));
       return true;
     }
 
@@ -359,7 +361,7 @@ export const FarmerStoreModel = types
       checkAndGetUserLocation: flow(function* checkAndGetUserLocation() {
         const farmer = self.farmer;
         const point = extractCoordinates(farmer?.coordinates);
-        const device = self.neighbours.appPreferencesStore?.deviceLocationInfo;
+        const device = self.neighbours.appPreferencesStore?.device.deviceLocationInfo;
         const profile = { lat: numberOrNull(point.lat), lng: numberOrNull(point.lng) };
         const address = { lat: numberOrNull(farmer?.address?.latitude), lng: numberOrNull(farmer?.address?.longitude) };
         const stored = { lat: numberOrNull(device?.latitude), lng: numberOrNull(device?.longitude) };
@@ -403,7 +405,7 @@ export const FarmerStoreModel = types
         const farmer = self.farmer;
         if (!farmer || (farmer.coordinates && farmer.addressComponents)) return;
         if (self.locationMigrated.has(farmer.uuid)) return;
-        const device = self.neighbours.appPreferencesStore?.deviceLocationInfo;
+        const device = self.neighbours.appPreferencesStore?.device.deviceLocationInfo;
         const latAddress = numberOrNull(farmer.address?.latitude);
         const lngAddress = numberOrNull(farmer.address?.longitude);
         const latDevice = numberOrNull(device?.latitude);

@@ -20,7 +20,7 @@ export function setLocationIdLookup(lookup: LocationIdLookup): void {
 }
 
 interface PreferencesLike {
-  appPreferencesStore?: { setFarmerLocationId(id: string): void };
+  appPreferencesStore?: { device: { setFarmerLocationId(id: string): void } };
 }
 
 /** The shop's nearby stores and popular products. */
@@ -46,7 +46,7 @@ export const KedaroStoreModel = types
       } catch {
         id = null;
       }
-      (getRoot(self) as PreferencesLike).appPreferencesStore?.setFarmerLocationId(id || "");
+      (getRoot(self) as PreferencesLike).appPreferencesStore?.device.setFarmerLocationId(id || "");
     },
     reset() {
       self.nearbyStores.clear();

@@ -75,7 +75,7 @@ describe("the sign-on road", () => {
     });
     expect(Config.ENV).not.toBe("prod");
     expect(root.farmerStore.farmer?.uuid).toBe("f-1");
-    expect(root.appPreferencesStore.loginCount).toBe(2);
+    expect(root.appPreferencesStore.device.loginCount).toBe(2);
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe("the sign-on road", () => {
     const root = stores();
     await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe(outcome);
     expect(root.farmerStore.farmer).toBeNull();
-    expect(root.appPreferencesStore.loginCount).toBe(1);
+    expect(root.appPreferencesStore.device.loginCount).toBe(1);
     expect(logSink().take("error", /^Error while signOn/)).toHaveLength(1);
   });
 
@@ -97,7 +97,7 @@ describe("the sign-on road", () => {
     signOnAnswer = { status: 200, body: { ...farmer, isMDOUser: true } };
     const root = stores();
     await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("retailer-user");
-    expect(root.appPreferencesStore.loginCount).toBe(1);
+    expect(root.appPreferencesStore.device.loginCount).toBe(1);
   });
 
   it("never signs on without a country, and goes back", async () => {
@@ -107,11 +107,34 @@ describe("the sign-on road", () => {
     expect(logSink().take("error", /^Error while loading data from apis/)).toHaveLength(1);
   });
 
+  it("leaves the next farmer on the device what logout kept of the last one's once-only flags", async () => {
+    const root = stores();
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");
+    const flags = root.appPreferencesStore.onceFlags;
+    flags.setHasShownDuzAzOrirInstructions(false);
+    flags.addToDismissedNewSeasonCards("rice");
+    flags.setHasFirstUserDLCCPopupViewed(false);
+    root.appPreferencesStore.reset();
+
+    signOnAnswer = { status: 200, body: { ...farmer, uuid: "f-2", userId: "u-2", authProviderId: "sms|2" } };
+    const next = {
+      getToken: async () => "tok-2",
+      getUserProfile: async () => ({ ...profile, id: "sms|2", uuid: "u-2" }),
+    };
+    await expect(runSignOnRoad(root, next, false)).resolves.toBe("signed-on");
+    expect(root.farmerStore.farmer?.uuid).toBe("f-2");
+    expect(root.appPreferencesStore.onceFlags).toMatchObject({
+      isFirstUserDuzAzOrirExited: false,
+      dismissedNewSeasonCards: ["rice"],
+      isFirstUserDLCCPopupViewed: true,
+    });
+  });
+
   it("lets a guest through with the fields only: no profile, no sign-on, no login count", async () => {
     const root = stores();
     await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
     expect(await postsTo(AUTH)).toHaveLength(0);
-    expect(root.appPreferencesStore.loginCount).toBe(1);
+    expect(root.appPreferencesStore.device.loginCount).toBe(1);
     // The farmer's field list needs a token: a guest does not ask for it.
     expect(sent.map((r) => new URL(r.url).pathname)).not.toContain("/farming/vd_mobile/farmings");
   });

@@ -102,7 +102,7 @@ async function retailerCampaign(stores: RootStore, countryId: string): Promise<C
 async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   const { farmingStore, appPreferencesStore } = stores;
   const toolsChanged = await farmingStore.isApplicableToolsChanged();
-  if (appPreferencesStore.resetFarmingsCache || toolsChanged) {
+  if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
     for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
   }
   farmingStore.getCrops().catch(quietly("Reading the crops failed"));
@@ -117,10 +117,10 @@ function messagingAttributes(stores: RootStore) {
     country: p.country?.id ?? "in",
     hasPendingRewardTasks: p.hasPendingRewardTasks,
     userDistrict: p.userDistrict,
-    hasZazidaSurveyCompleted: p.hasZazidaSurveyCompleted,
+    hasZazidaSurveyCompleted: p.onceFlags.hasZazidaSurveyCompleted,
     hasActiveCoupons: p.hasActiveCoupons,
-    hasReferAFriendAccessed: p.hasReferAFriendAccessed,
-    hasSurveyReferralAccessed: p.hasSurveyReferralAccessed,
+    hasReferAFriendAccessed: p.onceFlags.hasReferAFriendAccessed,
+    hasSurveyReferralAccessed: p.onceFlags.hasSurveyReferralAccessed,
   };
 }
 
@@ -187,7 +187,7 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
     setAppCountry(countryId).catch(quietly("Storing the country failed"));
     setUserCountry(countryId);
     await readFields(stores);
-    appPreferencesStore.incrementLoginCount();
+    appPreferencesStore.device.incrementLoginCount();
     return "signed-on";
   } catch (error) {
     AppLogger.error("Error while loading data from apis", error);

@@ -27,7 +27,7 @@ export const INITIAL_SNAPSHOTS = {
   advisoryStore: {},
   appInfoStore: {},
   surveyStore: idleStates("readLoadingState"),
-  appPreferencesStore: { productReportCount: { day: SCRIPTS_LOADED_AT, count: 0 } },
+  appPreferencesStore: { device: { productReportCount: { day: SCRIPTS_LOADED_AT, count: 0 } } },
   rewardStore: idleStates(
     "readLoadingState",
     "readCouponTasksLoadingState",

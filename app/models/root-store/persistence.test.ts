@@ -5,7 +5,7 @@ import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-v
 
 import { ZedadUdadeStoreModel } from "app/features/crop-nutrition";
 import { FarmingStoreModel } from "app/features/fields";
-import { AppPreferencesStoreModel } from "app/features/preferences";
+import { AppPreferencesStoreModel, DeviceStateModel, OnceFlagsModel } from "app/features/preferences";
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { logSink } from "app/services/logger/testing";
 
@@ -15,9 +15,13 @@ import { setupRootStore } from "./setup-root-store";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion } from "./stored-versions";
 import SHAPE from "./stored-versions/shape.json";
 import V0 from "./stored-versions/v0.json";
+import V1 from "./stored-versions/v1.json";
 
 /** A snapshot of each earlier version as that version's build stored it. */
-const EARLIER_VERSIONS: [number, Record<string, unknown>][] = [[0, V0]];
+const EARLIER_VERSIONS: [number, Record<string, unknown>][] = [
+  [0, V0],
+  [1, V1],
+];
 
 let store: FakeKeyValueStore;
 beforeEach(() => {
@@ -84,6 +88,25 @@ describe("stored versions", () => {
     },
   );
 
+  it("keeps every preference of version 1 where the split preferences hold it", async () => {
+    const root = await restore(storedText(V1), "1");
+    const prefs = root.appPreferencesStore;
+    const parts: [string, Record<string, unknown>, IAnyModelType][] = [
+      ["", getSnapshot(prefs), AppPreferencesStoreModel],
+      ["onceFlags.", getSnapshot(prefs.onceFlags), OnceFlagsModel],
+      ["device.", getSnapshot(prefs.device), DeviceStateModel],
+    ];
+    const placed = Object.entries(V1.appPreferencesStore).map(([name, value]) => {
+      const holders = parts.filter(([, , model]) => name in getPropertyMembers(model).properties);
+      expect(holders).toHaveLength(1);
+      const [where, snapshot] = holders[0]!;
+      expect([name, snapshot[name]]).toEqual([name, value]);
+      return `${where}${name}`;
+    });
+    expect(placed.filter((path) => path.includes("."))).toHaveLength(50);
+    expect(prefs.onceFlags.hasCoachMarkShown).toBe(true);
+  });
+
   it.each(EARLIER_VERSIONS)("leaves a snapshot already taken from version %i as it is", (version, snapshot) => {
     // The version may lag behind the stores (a logout clears it while they are written again).
     const migrated = migrateStored(structuredClone(snapshot), version);
@@ -132,10 +155,10 @@ describe("a stored snapshot that does not fit", () => {
     {
       damage: "a preference of another type",
       stored: { ...V0, appPreferencesStore: { ...prefs, language: 12345, sessionId: { token: "s3cr3t" } } },
-      leftOut: ["appPreferencesStore did not fit its model at language, sessionId;"],
+      leftOut: ["appPreferencesStore did not fit its model at language, device.sessionId;"],
       check: (root: RootStore) => {
         expect(root.appPreferencesStore.language).toBe("en");
-        expect(root.appPreferencesStore.sessionId).toBe("");
+        expect(root.appPreferencesStore.device.sessionId).toBe("");
         expect(root.appPreferencesStore.hasTermsAgreed).toBe(true);
         expect(root.farmingStore.farmings).toHaveLength(2);
       },
@@ -149,14 +172,14 @@ describe("a stored snapshot that does not fit", () => {
     {
       damage: "a daily count without its day",
       stored: { ...V0, appPreferencesStore: { ...prefs, productReportCount: { count: 2 } } },
-      leftOut: ["at productReportCount;"],
-      check: (root: RootStore) => expect(root.appPreferencesStore.productReportCount).toBeNull(),
+      leftOut: ["at device.productReportCount;"],
+      check: (root: RootStore) => expect(root.appPreferencesStore.device.productReportCount).toBeNull(),
     },
     {
       damage: "a day past the calendar's end",
       stored: { ...V0, appPreferencesStore: { ...prefs, productReportCount: { day: 8.64e15 + 1, count: 2 } } },
-      leftOut: ["at productReportCount;"],
-      check: (root: RootStore) => expect(root.appPreferencesStore.productReportCount).toBeNull(),
+      leftOut: ["at device.productReportCount;"],
+      check: (root: RootStore) => expect(root.appPreferencesStore.device.productReportCount).toBeNull(),
     },
     {
       damage: "one part of one field",
@@ -236,7 +259,7 @@ describe("a stored snapshot that does not fit", () => {
     );
     const [line] = errors();
     expect(line).toContain("dismissedNewCropCards[19] and 5 more;");
-    expect(root.appPreferencesStore.dismissedNewCropCards).toEqual([]);
+    expect(root.appPreferencesStore.onceFlags.dismissedNewCropCards).toEqual([]);
   });
 });
 

@@ -37,7 +37,7 @@ describe("setupRootStore", () => {
   it("on a first start keeps the initial snapshots and writes the three persisted stores on the first change", async () => {
     const root = await setupRootStore();
     expect(root.appPreferencesStore.language).toBe("en");
-    expect(root.appPreferencesStore.productReportCount?.count).toBe(0);
+    expect(root.appPreferencesStore.device.productReportCount?.count).toBe(0);
     expect(store.entries.has(ROOT_STATE_STORAGE_KEY)).toBe(false);
 
     root.appPreferencesStore.setHasTermsAgreed(true);
@@ -73,7 +73,7 @@ describe("setupRootStore", () => {
     await setupRootStore();
     await flush();
     expect(storedRoot().zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
-    expect(storedRoot().appPreferencesStore.loginCount).toBe(1);
+    expect(storedRoot().appPreferencesStore.device.loginCount).toBe(1);
   });
 
   it("rewrites the persisted stores, unchanged, when another child changes", async () => {
@@ -135,9 +135,9 @@ describe("setupRootStore", () => {
 
   it("writes the latest state last when changes come quickly", async () => {
     const root = await setupRootStore();
-    for (let i = 1; i <= 5; i += 1) root.appPreferencesStore.setAvatarUpdateQuery(i);
+    for (let i = 1; i <= 5; i += 1) root.appPreferencesStore.device.setAvatarUpdateQuery(i);
     await flush();
-    expect(storedRoot().appPreferencesStore.avatarUpdateQuery).toBe(5);
+    expect(storedRoot().appPreferencesStore.device.avatarUpdateQuery).toBe(5);
   });
 });
 
@@ -180,12 +180,12 @@ describe("writing", () => {
     expect(logSink().take("error", /^Storing the language failed/)).toHaveLength(1);
 
     store.failWith(null);
-    root.appPreferencesStore.setAvatarUpdateQuery(2);
+    root.appPreferencesStore.device.setAvatarUpdateQuery(2);
     await flush();
     expect(storedRoot().appPreferencesStore).toMatchObject({
       language: "sw",
       hasTermsAgreed: true,
-      avatarUpdateQuery: 2,
+      device: { avatarUpdateQuery: 2 },
     });
     expect(logSink().take("info", "works again")).toHaveLength(1);
   });
@@ -254,7 +254,7 @@ describe("reset", () => {
     applySnapshot(root.weatherStore, { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) });
     applySnapshot(root.pndAlertStore, { readLoadingState: loading({ loading: true, error: null }) });
     applySnapshot(root.marketPriceStore, { commodities: [{ id: "onion" }] });
-    root.appPreferencesStore.setSessionId("device-1");
+    root.appPreferencesStore.device.setSessionId("device-1");
     const replaced = [
       "engagementQuestionsStore",
       "weatherStore",
@@ -280,7 +280,7 @@ describe("reset", () => {
     expect(root.appInfoStore.featureToggle.rewards).toBe(true);
     expect(root.appInfoStore.appUpdateInfo).toBeNull();
     expect(root.appInfoStore.appConfigInfo).toBeNull();
-    expect(root.appPreferencesStore.sessionId).toBe("");
+    expect(root.appPreferencesStore.device.sessionId).toBe("");
     expect(root.appPreferencesStore.country?.id).toBe("IN");
     expect(root.zedadUdadeStore.favoriteCrops).toHaveLength(0);
   });

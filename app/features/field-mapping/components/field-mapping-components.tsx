@@ -381,7 +381,7 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
   const report = (i: 0 | 1) => {
     const flag = InstructionsPresetConfig.getAppPreferencesStoreButtonSelectedKeys("duzAzOrir")[i];
     const event = InstructionsPresetConfig.getLogEvents("duzAzOrir")[i];
-    if (flag && event && appPreferencesStore[flag]) logEvent(event);
+    if (flag && event && appPreferencesStore.onceFlags[flag]) logEvent(event);
   };
   if (!show) return null;
   return (

@@ -31,13 +31,13 @@ describe("the walk's first-use instructions", () => {
     fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }));
     expect(events()).toEqual(["a_map_my_plot_instruction_next_selected", "a_map_my_plot_instruction_start_selected"]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(root.appPreferencesStore.isFirstUserDuzAzOrirPopupNextSelected).toBe(true);
-    expect(root.appPreferencesStore.isFirstUserDuzAzOrirPopupStartSelected).toBe(true);
+    expect(root.appPreferencesStore.onceFlags.isFirstUserDuzAzOrirPopupNextSelected).toBe(true);
+    expect(root.appPreferencesStore.onceFlags.isFirstUserDuzAzOrirPopupStartSelected).toBe(true);
   });
 
   it("turn the page without a record once Next's flag is down", () => {
     const root = RootStoreModel.create({});
-    root.appPreferencesStore.setHasFirstUserDuzAzOrirPopupNextSelected(false);
+    root.appPreferencesStore.onceFlags.setHasFirstUserDuzAzOrirPopupNextSelected(false);
     show(root);
     fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }));
     expect(screen.getByText(/^Complete measurement by taking one full round/)).toBeTruthy();

@@ -115,7 +115,7 @@ describe("TopNavBar", () => {
     const ref = { current: null as TopNavBarHandle | null };
     renderBar({ address: {}, onPermissionAllowed }, ref);
     await ref.current?.getDeviceLocationDetails();
-    await waitFor(() => expect(root.appPreferencesStore.deviceLocationInfo.locality).toBe("Hosur"));
+    await waitFor(() => expect(root.appPreferencesStore.device.deviceLocationInfo.locality).toBe("Hosur"));
     expect(onPermissionAllowed).toHaveBeenCalledTimes(calls);
     if (calls)
       expect(onPermissionAllowed).toHaveBeenCalledWith({ city: "Hosur", state: "Tamil Nadu", country: "India" });

@@ -152,8 +152,8 @@ export const TopNavBar = observer(
           messageTx="coachmarks.location"
           slot={props.coachmarkSlot}
           onClose={props.coachmarkEvent}
-          tourSeen={appPreferencesStore.hasCoachMarkShown}
-          markTourSeen={() => appPreferencesStore.setHasCoachMarkShown()}
+          tourSeen={appPreferencesStore.onceFlags.hasCoachMarkShown}
+          markTourSeen={() => appPreferencesStore.onceFlags.setHasCoachMarkShown()}
         >
           {area}
         </Coachmark>

@@ -82,7 +82,7 @@ describe("UpdateAppScreen", () => {
     });
     expect(consumed).toBe(true);
     expect(screen.getByText("Time to update!")).toBeTruthy();
-    expect(stores.appPreferencesStore.updateAccepted).toBeNull();
+    expect(stores.appPreferencesStore.device.updateAccepted).toBeNull();
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe("UpdateAppScreen", () => {
     expect(events()).toEqual([
       ["a_app_update_version_declined", expect.objectContaining({ from_version: "4.34.0", to_version: "4.35.0" })],
     ]);
-    expect(stores.appPreferencesStore.updateAccepted).toBe(true);
+    expect(stores.appPreferencesStore.device.updateAccepted).toBe(true);
   });
 
   it.each([

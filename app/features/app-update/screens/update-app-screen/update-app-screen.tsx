@@ -76,7 +76,7 @@ export function UpdateAppScreen() {
 
   const decline = () => {
     logEvent(UpdateAppEvents.updateAppVersionDecline(versions));
-    appPreferencesStore.setUpdateAccepted(true);
+    appPreferencesStore.device.setUpdateAccepted(true);
     if (navigation.canGoBack()) navigation.goBack();
   };
 

@@ -60,7 +60,7 @@ beforeEach(() => {
   pipeline = installFakeEventPipeline();
   device = installFakeLocation({ position: { latitude: 12.74, longitude: 77.83, accuracy: 5, timestamp: 0 } });
   root = RootStoreModel.create({});
-  root.appPreferencesStore.setDuzAzOrirBoundaryTutorialShown(false);
+  root.appPreferencesStore.onceFlags.setDuzAzOrirBoundaryTutorialShown(false);
 });
 afterEach(() => {
   map.restore();
@@ -214,7 +214,7 @@ describe("drawing a boundary by tapping", () => {
 describe("walking a boundary", () => {
   const walkParams: BoundaryMapScreenParams = { boundaryType: "walk", initialLocation: SQUARE[0], unit: "Acre" };
 
-  beforeEach(() => root.appPreferencesStore.setHasShownDuzAzOrirInstructions(false));
+  beforeEach(() => root.appPreferencesStore.onceFlags.setHasShownDuzAzOrirInstructions(false));
 
   it("adds a corner for each position, offers to close near the start and closes the measured ring", async () => {
     await renderMap(walkParams);

@@ -59,14 +59,14 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
     unit,
     countryId: prefs.country?.id,
     start,
-    instructions: prefs.isFirstUserDuzAzOrirExited,
+    instructions: prefs.onceFlags.isFirstUserDuzAzOrirExited,
   });
   const { state, apply } = store;
   const { corners, measurement, saved } = state;
   const mapRef = useRef<MapViewHandle>(null);
   const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
   const { confirming, confirmManual, confirmWalk } = useBoundaryConfirm(store, params, vendor);
-  const polls = prefs.isMapMyFeatureTimerActive;
+  const polls = prefs.device.isMapMyFeatureTimerActive;
   const walk = useWalk({ store, mapRef, polls, onConfirm: () => void confirmWalk() });
   const questions = useBoundaryQuestions(store, params, walk.stopPolling);
 
@@ -78,10 +78,10 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
   useEffect(() => keepAwake.request(), []);
 
   useEffect(() => {
-    if (isWalk || !prefs.duzAzOrirBoundaryTutorialShown) return;
+    if (isWalk || !prefs.onceFlags.duzAzOrirBoundaryTutorialShown) return;
     const timer = setTimeout(() => apply({ type: "dialog", dialog: "tutorial", open: true }), 50);
     return () => clearTimeout(timer);
-  }, [isWalk, prefs.duzAzOrirBoundaryTutorialShown, apply]);
+  }, [isWalk, prefs.onceFlags.duzAzOrirBoundaryTutorialShown, apply]);
 
   useEffect(() => {
     if (isWalk || !isFocused) return;
@@ -93,7 +93,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
 
   useEffect(() => {
     mapRef.current?.animateToRegion(region(start), 1000);
-    if (isWalk && !prefs.isFirstUserDuzAzOrirExited) void walk.locationCheck();
+    if (isWalk && !prefs.onceFlags.isFirstUserDuzAzOrirExited) void walk.locationCheck();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
@@ -121,8 +121,8 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
 
   const closeInstructions = () => {
     apply({ type: "dialog", dialog: "instructions", open: false });
-    if (prefs.isFirstUserDuzAzOrirExited) logEvent(ScreenEvents.instructionNextExited);
-    prefs.setHasShownDuzAzOrirInstructions(false);
+    if (prefs.onceFlags.isFirstUserDuzAzOrirExited) logEvent(ScreenEvents.instructionNextExited);
+    prefs.onceFlags.setHasShownDuzAzOrirInstructions(false);
     if (store.current().corners.length === 0) void walk.locationCheck();
   };
 
@@ -209,10 +209,10 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
         onStay={questions.stay}
         onRestart={questions.restart}
         onKeepDrawing={questions.keepDrawing}
-        tutorialSource={prefs.duzAzOrirBoundaryTutorialShown ? "Add Boundary" : "Tutorial Icon"}
+        tutorialSource={prefs.onceFlags.duzAzOrirBoundaryTutorialShown ? "Add Boundary" : "Tutorial Icon"}
         onCloseTutorial={() => {
           apply({ type: "dialog", dialog: "tutorial", open: false });
-          prefs.setDuzAzOrirBoundaryTutorialShown(false);
+          prefs.onceFlags.setDuzAzOrirBoundaryTutorialShown(false);
         }}
         cropName={params.selectedFarming?.cropName ?? ""}
         onCloseInstructions={closeInstructions}

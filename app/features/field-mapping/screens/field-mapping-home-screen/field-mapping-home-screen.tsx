@@ -130,7 +130,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
       setNotSelectedBar(true);
       return;
     }
-    const device = appPreferencesStore.deviceLocationInfo;
+    const device = appPreferencesStore.device.deviceLocationInfo;
     const initialLocation = {
       latitude: selected.plot?.latitude || device.latitude || 0,
       longitude: selected.plot?.longitude || device.longitude || 0,

@@ -217,7 +217,10 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   const addField = () => {
     onClose();
     send(sheetRecord(sourceScreen, "addField"));
-    const device = appPreferencesStore.deviceLocationInfo as { latitude?: number | null; longitude?: number | null };
+    const device = appPreferencesStore.device.deviceLocationInfo as {
+      latitude?: number | null;
+      longitude?: number | null;
+    };
     startAddField({
       navigation,
       sourceScreen,

@@ -85,7 +85,7 @@ function makeRoot(farmings: FarmingSnapshot[], country = "IN", previousActiveFar
   const root = RootStoreModel.create(
     {
       farmingStore: { farmings, language: "en" },
-      appPreferencesStore: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24", previousActiveFarmingId },
+      appPreferencesStore: { device: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24" }, previousActiveFarmingId },
     },
     { api, cnpApi: api },
   );

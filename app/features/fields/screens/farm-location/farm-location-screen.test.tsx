@@ -93,7 +93,7 @@ function makeRoot(farmings: FarmingSnapshot[]) {
   return RootStoreModel.create(
     {
       farmingStore: { farmings, language: "en" },
-      appPreferencesStore: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24" },
+      appPreferencesStore: { device: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24" } },
     },
     { api: client(MAIN), cnpApi: client(MAIN) },
   );

@@ -88,7 +88,7 @@ function makeRoot(farmings: FarmingSnapshot[], country: string, activeFarmingId:
   const root = RootStoreModel.create(
     {
       farmingStore: { farmings, language: "en" },
-      appPreferencesStore: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24", activeFarmingId },
+      appPreferencesStore: { device: { farmingsCacheReset: "VD_FARMINGS_10_OCT_24" }, activeFarmingId },
     },
     { api: client(MAIN), cnpApi: client(STATIC) },
   );

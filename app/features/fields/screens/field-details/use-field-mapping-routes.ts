@@ -22,7 +22,7 @@ export function useFieldMappingRoutes(
   const startMapping = () => {
     Analytics.logEvent(ScreenEvents.fieldDetailsStartMapping);
     const base = { ...(params.selectedFarming ?? (active as RouteField | undefined) ?? {}) } as RouteField;
-    const next = mappingStartParams(params, store.current().form, base, appPreferencesStore.deviceLocationInfo);
+    const next = mappingStartParams(params, store.current().form, base, appPreferencesStore.device.deviceLocationInfo);
     if (navigation.push) navigation.push("LocationScreen", next);
     else navigation.navigate("LocationScreen", next);
   };

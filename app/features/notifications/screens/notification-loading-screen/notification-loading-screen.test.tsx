@@ -73,7 +73,7 @@ describe("NotificationLoadingScreen", () => {
 
   it("marks a completed crop-loan survey before any request ends, then opens its coupon", async () => {
     await openLoader({ notification_type: "crop_loan_survey_complete_notification", coupon_id: "C7" });
-    expect(stores.appPreferencesStore.hasZazidaSurveyCompleted).toBe(true);
+    expect(stores.appPreferencesStore.onceFlags.hasZazidaSurveyCompleted).toBe(true);
     await screen.findByText("screen below");
     await settle();
     expect(opened).toEqual([{ name: "ViewCouponQRCodeScreen", params: { couponId: "C7", isFromNotification: true } }]);

@@ -70,7 +70,7 @@ export const NotificationLoadingScreen = observer(function NotificationLoadingSc
         setWaiting(true);
         await reading;
       } else if (type === NotificationTypes.CROP_LOAN_SURVEY_COMPLETE_NOTIFICATION) {
-        appPreferencesStore.setHasZazidaSurveyCompleted(true);
+        appPreferencesStore.onceFlags.setHasZazidaSurveyCompleted(true);
         const field = appPreferencesStore.activeFarmingId
           ? farmingStore.getFieldByUuid(appPreferencesStore.activeFarmingId)
           : undefined;

@@ -40,7 +40,7 @@ async function renderIntro({ country = "IN", language = "en", referral = false }
   await root.appInfoStore.loadApp();
   root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(country) as never);
   root.appPreferencesStore.setLanguage(language);
-  root.appPreferencesStore.setIsReferFriendFeatureActive(referral);
+  root.appPreferencesStore.device.setIsReferFriendFeatureActive(referral);
   render(
     <RootStoreProvider value={root}>
       <NavigationContainer>

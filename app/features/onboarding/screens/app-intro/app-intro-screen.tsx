@@ -86,7 +86,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
     loadAfterBoot()
       .then(({ DeepLinkManager }) =>
         DeepLinkManager.initialize(
-          !!appPreferencesStore.deviceLocationInfo?.latitude,
+          !!appPreferencesStore.device.deviceLocationInfo?.latitude,
           userManagement.getToken as never,
           appPreferencesStore.language,
           appPreferencesStore.country?.id,
@@ -154,7 +154,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
         </View>
       </View>
       <View style={styles.buttons}>
-        {appPreferencesStore.isReferFriendFeatureActive ? (
+        {appPreferencesStore.device.isReferFriendFeatureActive ? (
           <Button
             type={types.GHOST}
             size={sizes.NORMAL}

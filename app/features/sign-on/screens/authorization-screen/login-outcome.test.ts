@@ -18,7 +18,11 @@ describe("the end of the login page", () => {
   it("marks the terms, the token and the tour, and reports the login 2 s later, when a token is held", async () => {
     const prefs = AppPreferencesStoreModel.create({});
     await expect(recordLoginOutcome(async () => "tok", prefs)).resolves.toBe(true);
-    expect(prefs).toMatchObject({ termsAndConditionAccepted: true, isAzureToken: true, hasCoachMarkShown: true });
+    expect(prefs).toMatchObject({
+      termsAndConditionAccepted: true,
+      isAzureToken: true,
+      onceFlags: { hasCoachMarkShown: true },
+    });
     expect(loginEvents()).toHaveLength(0);
     jest.advanceTimersByTime(LOGIN_EVENT_DELAY_MS);
     expect(loginEvents()).toHaveLength(1);
@@ -30,7 +34,11 @@ describe("the end of the login page", () => {
   ])("with %s marks nothing and reports nothing", async (_case, getToken) => {
     const prefs = AppPreferencesStoreModel.create({});
     await expect(recordLoginOutcome(getToken, prefs)).resolves.toBe(false);
-    expect(prefs).toMatchObject({ termsAndConditionAccepted: false, isAzureToken: false, hasCoachMarkShown: false });
+    expect(prefs).toMatchObject({
+      termsAndConditionAccepted: false,
+      isAzureToken: false,
+      onceFlags: { hasCoachMarkShown: false },
+    });
     jest.advanceTimersByTime(LOGIN_EVENT_DELAY_MS);
     expect(loginEvents()).toHaveLength(0);
   });

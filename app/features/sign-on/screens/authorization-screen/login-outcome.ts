@@ -10,7 +10,7 @@ export const LOGIN_EVENT_DELAY_MS = 2000;
 export interface LoginFlags {
   setTermsAndConditionAccepted(accepted: boolean): void;
   setIsAzureToken(isAzure: boolean): void;
-  setHasCoachMarkShown(): void;
+  onceFlags: { setHasCoachMarkShown(): void };
 }
 
 /**
@@ -32,6 +32,6 @@ export async function recordLoginOutcome(
   setTimeout(() => logEvent(LoginEvents.login_successful), LOGIN_EVENT_DELAY_MS);
   flags.setTermsAndConditionAccepted(true);
   flags.setIsAzureToken(true);
-  flags.setHasCoachMarkShown();
+  flags.onceFlags.setHasCoachMarkShown();
   return true;
 }

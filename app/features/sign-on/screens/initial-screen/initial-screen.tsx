@@ -217,7 +217,10 @@ export const InitialScreen = observer(function InitialScreen() {
   useEffect(() => {
     const quietly = (what: string) => (error: unknown) => AppLogger.error(what, error);
     const kind = ConsentTypes.COMMUNICATIONS_AND_ADVERTISING_CONSENT;
-    if (!appPreferencesStore.hasShownCommunicationsAndAdvertisingConsent && !consentStore.isConsentProvided(kind)) {
+    if (
+      !appPreferencesStore.onceFlags.hasShownCommunicationsAndAdvertisingConsent &&
+      !consentStore.isConsentProvided(kind)
+    ) {
       consentStore.readAppConsent(kind).catch(quietly("Reading a consent failed"));
     }
     appInfoStore.getAppUpdateInfo().catch(quietly("Reading the update file failed"));

@@ -166,7 +166,7 @@ export const BootScreen = observer(function BootScreen() {
         if (going()) showError(bootErrorFor(problem, connected));
         return;
       }
-      await storeSessionId(appPreferencesStore.setSessionId).catch((e: unknown) =>
+      await storeSessionId(appPreferencesStore.device.setSessionId).catch((e: unknown) =>
         AppLogger.error("Storing the session id failed", e),
       );
       if (!going()) return;
@@ -174,7 +174,7 @@ export const BootScreen = observer(function BootScreen() {
       if (maintenance) return showError(maintenance);
       if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
       else await chooseCountryAndLanguage(await device);
-      if (target.isIOS && going()) await checkAndHandleIosATT(appPreferencesStore);
+      if (target.isIOS && going()) await checkAndHandleIosATT(appPreferencesStore.device);
     };
     start().catch((e: unknown) => {
       AppLogger.error("load app failed", e);

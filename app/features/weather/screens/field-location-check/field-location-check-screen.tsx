@@ -43,7 +43,7 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
 
   const addField = () => {
     logEvent(FieldLocationCheckEvents.weatherAddFieldSelected);
-    const device = appPreferencesStore.deviceLocationInfo;
+    const device = appPreferencesStore.device.deviceLocationInfo;
     navigateToLocationScreen({
       navigation,
       action: ACTION.ADD,

@@ -123,7 +123,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
 
   const addField = () => {
     logEvent(WeeklyForecastEvents.weatherAddFieldSelected);
-    const device = appPreferencesStore.deviceLocationInfo;
+    const device = appPreferencesStore.device.deviceLocationInfo;
     navigateToLocationScreen({
       navigation,
       action: ACTION.ADD,
