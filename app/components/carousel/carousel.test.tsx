@@ -11,7 +11,8 @@ const page = ({ item }: { item: string }) => <Text>{item}</Text>;
 
 async function draw(node: React.ReactElement) {
   render(node);
-  await act(async () => undefined);
+  // The carousel hands its visible pages to React from an animation frame: wait for the one after it.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => queueMicrotask(resolve))));
 }
 
 describe("BaseCarousel", () => {
