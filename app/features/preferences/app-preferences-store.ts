@@ -10,6 +10,7 @@ import { AppLogger } from "app/services/logger";
 import { DeviceStateModel } from "./device-state-model";
 import { lenientReference } from "./lenient-reference";
 import { OnceFlagsModel } from "./once-flags-model";
+import { setterOf } from "./setter";
 
 /**
  * The farmer's choices and sign-on state, with the once-only flags (`onceFlags`) and the device's own state
@@ -37,11 +38,7 @@ export const AppPreferencesStoreModel = types
     device: types.optional(DeviceStateModel, {}),
   })
   .actions((self) => {
-    const set =
-      <K extends keyof typeof self>(key: K) =>
-      (value: (typeof self)[K]) => {
-        (self as Record<K, unknown>)[key] = value;
-      };
+    const set = setterOf(self);
     return {
       setIsGuestUser: set("isGuestUser"),
       setHasTermsAgreed: set("hasTermsAgreed"),

@@ -7,6 +7,7 @@ import { AppLogger } from "app/services/logger";
 
 import { FARMING_CACHE_RESET } from "./constants";
 import { EMPTY_FARMER_ADDRESS, FarmerAddressModel, type FarmerAddressSnapshot } from "./farmer-address-model";
+import { setterOf } from "./setter";
 
 const DAILY_PRODUCT_REPORT_LIMIT = 3;
 
@@ -69,11 +70,7 @@ export const DeviceStateModel = types
     },
   }))
   .actions((self) => {
-    const set =
-      <K extends keyof typeof self>(key: K) =>
-      (value: (typeof self)[K]) => {
-        (self as Record<K, unknown>)[key] = value;
-      };
+    const set = setterOf(self);
     return {
       setIsMapMyFeatureTimerActive: set("isMapMyFeatureTimerActive"),
       setIsReferFriendFeatureActive: set("isReferFriendFeatureActive"),

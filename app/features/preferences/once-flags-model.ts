@@ -1,6 +1,7 @@
 import { types, type Instance } from "mobx-state-tree";
 
 import { COACHMARK_KEY } from "./constants";
+import { setterOf } from "./setter";
 
 /**
  * The once-only flags: tours, instruction pop-ups, banners and dialogs already shown, cards dismissed.
@@ -51,11 +52,7 @@ export const OnceFlagsModel = types
     },
   }))
   .actions((self) => {
-    const set =
-      <K extends keyof typeof self>(key: K) =>
-      (value: (typeof self)[K]) => {
-        (self as Record<K, unknown>)[key] = value;
-      };
+    const set = setterOf(self);
     return {
       setHasShownCoachMarkOnTakePhotoScreen: set("hasShownCoachMarkOnTakePhotoScreen"),
       setHasShownCoachMarkOnCropDoctorTakePhotoScreen: set("hasShownCoachMarkOnCropDoctorTakePhotoScreen"),
