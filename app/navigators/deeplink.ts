@@ -29,12 +29,12 @@ import {
   oneLinkPrefix,
   packagePrefixes,
   prefixes,
-} from "./link-prefixes";
+} from "app/navigation/link-prefixes";
 import { NavigationEvents } from "./navigation-events";
-import { openDestination } from "./navigation-utilities";
-import { parked, type AppLinkPayload } from "./parked-routes";
-import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "./route-guard";
-import { isSignedIn } from "./sign-in-state";
+import { openDestination } from "app/navigation/navigation-utilities";
+import { parked, type AppLinkPayload } from "app/navigation/parked-routes";
+import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "app/navigation/route-guard";
+import { isSignedIn } from "app/navigation/sign-in-state";
 
 export {
   appendSource,

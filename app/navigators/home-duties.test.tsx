@@ -11,9 +11,9 @@ import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
 import { mayReplayParkedLinks, useHomeScreenDuties } from "./home-duties";
-import { navigationRef } from "./navigation-utilities";
-import { parked } from "./parked-routes";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+import { navigationRef } from "app/navigation/navigation-utilities";
+import { parked } from "app/navigation/parked-routes";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
 
 let opened: RecordedNavigation[];
 let navigation: ReturnType<typeof recordNavigation>["navigation"];

@@ -12,11 +12,11 @@ import { pushMessaging, type PushMessage } from "platform/push-messaging";
 
 import { handleDeepLinks, handleUriScheme } from "./deeplink";
 import { handleMoEngagePush, showInAppNotification } from "./engagement-messaging";
-import { openDestination, setNavigationReference, type NavigationObject } from "./navigation-utilities";
-import { parked } from "./parked-routes";
+import { openDestination, setNavigationReference, type NavigationObject } from "app/navigation/navigation-utilities";
+import { parked } from "app/navigation/parked-routes";
 import { handlePushNotificationClickedEvent } from "./push-notification-service";
-import { HOME_DESTINATION, destinationNamed } from "./route-guard";
-import { isSignedIn } from "./sign-in-state";
+import { HOME_DESTINATION, destinationNamed } from "app/navigation/route-guard";
+import { isSignedIn } from "app/navigation/sign-in-state";
 
 type Stores = Pick<RootStore, "appInfoStore" | "appPreferencesStore">;
 

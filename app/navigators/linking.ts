@@ -7,17 +7,17 @@ import {
 import { AppLogger } from "app/services/logger";
 import { target } from "platform/target";
 
-import { isAppLink, prefixes } from "./link-prefixes";
-import { loadAfterBoot } from "./after-boot-loader";
-import { parked } from "./parked-routes";
-import { HOME_DESTINATION, reopenedDestination, type Destination } from "./route-guard";
+import { isAppLink, prefixes } from "app/navigation/link-prefixes";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { parked } from "app/navigation/parked-routes";
+import { HOME_DESTINATION, reopenedDestination, type Destination } from "app/navigation/route-guard";
 import {
   INITIAL_STACK_ROUTE_NAMES,
   MAIN_STACK_ROUTE_NAMES,
   SCREEN,
   type InitialRouteName,
   type RootStackParamList,
-} from "./route-names";
+} from "app/navigation/route-names";
 
 /** Paths that differ from the rule below. */
 const OWN_PATHS: Readonly<Record<string, string>> = {

@@ -18,8 +18,8 @@ import { useUserManagement } from "kits/usermanagement";
 
 import HomeStandIn from "./home-stand-in";
 import { useTabsAsHistoryRoot } from "./history-root";
-import { useCustomBackButtonHandler } from "./navigation-utilities";
-import type { MainStackParamList, TabName, TabParamList } from "./route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
 import { TabBarIcon, labelStyle } from "./tab-bar-icon";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 

@@ -1,6 +1,6 @@
 import { areaFactor, convertUnitsToRai, convertUnitsToTargetUnit } from "app/features/location";
 import type { TxOptions } from "app/i18n";
-import { NO_NAME } from "app/navigators/route-names";
+import { NO_NAME } from "app/navigation/route-names";
 
 import { FarmUnit, type FarmUnitKey } from "./farm-unit";
 import {

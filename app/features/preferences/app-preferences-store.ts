@@ -5,7 +5,7 @@ import { setAppCountry, setAppLanguage } from "app/config/app-settings";
 import { CountryModel, StateModel, type Country } from "app/features/start-up";
 import { FarmingModel, type Farming } from "app/features/fields";
 import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 

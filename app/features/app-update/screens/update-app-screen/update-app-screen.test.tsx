@@ -5,7 +5,7 @@ import { BackHandler, Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/root-store";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import type { UpdateAppParams } from "app/navigators/route-names";
+import type { UpdateAppParams } from "app/navigation/route-names";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeOpenUrl } from "platform/open-url/testing";
 import { installFakeTarget } from "platform/target/testing";

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import { useEffect } from "react";
 
 import { GenericError, Screen, type IconKey } from "app/components";
-import { SCREEN, type ErrorScreenParams, type InitialStackParamList } from "app/navigators/route-names";
+import { SCREEN, type ErrorScreenParams, type InitialStackParamList } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { appRestart } from "platform/app-restart";

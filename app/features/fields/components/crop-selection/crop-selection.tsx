@@ -6,7 +6,7 @@ import { BottomButton, Loading, Screen, Text } from "app/components";
 import { fontStyle, getAppContentLanguage, translate } from "app/i18n";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators";
+import { useCustomBackButtonHandler } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";

@@ -23,7 +23,8 @@ import { installFakeNetworkState, type FakeNetworkState } from "platform/network
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
 import { FarmLocationScreen, type FarmLocationParams } from "./farm-location-screen";
-import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 
 const MAIN = "https://main.test";
 const FIELDS = "/farming/vd_mobile/farmings";

@@ -29,8 +29,8 @@ import {
 import { getNetworkState } from "app/features/start-up";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, images } from "app/theme";

@@ -15,7 +15,7 @@ import {
   type FieldFlowSteps,
   type MainStackScreenProps,
   type PlaceParams,
-} from "app/navigators";
+} from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";

@@ -14,7 +14,7 @@ import {
   TAB_NAMES,
   useCustomBackButtonHandler,
   type MainStackScreenProps,
-} from "app/navigators";
+} from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, images } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";

@@ -14,7 +14,7 @@ import {
   type FieldFlowSteps,
   type MainStackScreenProps,
   type PlaceParams,
-} from "app/navigators";
+} from "app/navigation";
 import type { BoundaryMapScreenParams } from "app/features/field-mapping";
 import type { FieldLocationDetailsParams } from "app/features/fields";
 import { logEvent, setScreen, type EventRecord } from "app/services/analytics";

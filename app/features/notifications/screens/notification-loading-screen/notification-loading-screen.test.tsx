@@ -5,7 +5,7 @@ import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/root-store";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { recordNavigation, type RecordedNavigation } from "app/navigators/testing";
+import { recordNavigation, type RecordedNavigation } from "app/navigation/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { NotificationTypes as PushTypes } from "app/navigators/notification-types";

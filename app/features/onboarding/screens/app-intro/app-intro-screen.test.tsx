@@ -7,7 +7,8 @@ import { setupServer } from "msw/native";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/root-store";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
-import { loadAfterBootInTests, CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 
 import { AppIntroScreen } from "../../index";
 

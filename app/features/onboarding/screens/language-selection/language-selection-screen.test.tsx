@@ -9,7 +9,8 @@ import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/root-store";
 import { logSink } from "app/services/logger/testing";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
-import { loadAfterBootInTests, CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
 
 import { CountrySelectionScreen, LanguageSelectionScreen } from "../../index";

@@ -6,7 +6,8 @@ import { Pressable, Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/root-store";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 import { NativeUserManagementContext } from "kits/usermanagement";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";

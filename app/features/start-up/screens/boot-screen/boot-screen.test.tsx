@@ -17,7 +17,8 @@ import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
-import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
 
 let features: object[] = [];
