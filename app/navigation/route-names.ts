@@ -1,16 +1,14 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-// The screens' own parameter lists; type-only, so the route table and the screens do not import each other.
-import type {
-  CropProfileParams,
-  CropSelectionParams,
-  FarmLocationParams,
-  FieldLocationDetailsParams,
-  LocationDetailsParams,
-} from "app/features/fields";
-import type { BoundaryMapScreenParams, FieldMappingHomeParams, RemapScreenParams } from "app/features/field-mapping";
-import type { LocationScreenParams } from "app/features/location";
+/** Where the shop web view was opened from: the `launchedFrom` of its inner page. */
+export const LaunchedFrom = {
+  BUYPRODUCTS: "buyProducts",
+  HOME: "HomeScreen",
+  PRODUCTDETAILS: "productDetails",
+  PROFILE: "profile",
+  MY_FARM: "myFarm",
+} as const;
 
 /** Route names that code must not spell itself. */
 export const SCREEN = {
@@ -296,6 +294,13 @@ export const INITIAL_STACK_ROUTE_NAMES: readonly InitialRouteName[] = [
   "ErrorScreen",
 ];
 
+/**
+ * Params of the routes whose screens define them: each feature adds its own in its `routes.ts`, so this layer names
+ * every route without importing the features.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureRouteParams {}
+
 type MainRouteWithoutParams = Exclude<(typeof MAIN_STACK_ROUTE_NAMES)[number], keyof MainStackParamsOfTheirOwn>;
 
 /** Main-stack routes that take params; every other route takes none. */
@@ -338,18 +343,8 @@ type MainStackParamsOfTheirOwn = {
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;
   DlccFeedbackScreen: { isNativeAlertsSupported?: boolean } | undefined;
-  CropProfileScreen: CropProfileParams;
-  LocationScreen: LocationScreenParams | undefined;
-  FieldLocationModalScreen: LocationScreenParams | undefined;
-  FieldLocationDetailsScreen: FieldLocationDetailsParams | undefined;
-  SelectCropScreen: CropSelectionParams | undefined;
-  SelectCropModalScreen: CropSelectionParams | undefined;
-  FarmLocationScreen: FarmLocationParams | undefined;
-  LocationDetailsScreen: LocationDetailsParams | undefined;
-  DuzAzOrirHomeScreen: FieldMappingHomeParams | undefined;
-  DuzAzOrirMapScreen: BoundaryMapScreenParams | undefined;
-  DuzAzOrirRemapScreen: RemapScreenParams | undefined;
-};
+  // Copied into a type literal: a param list must be indexable by name, which an interface is not.
+} & { [N in keyof FeatureRouteParams]: FeatureRouteParams[N] };
 
 export type MainStackParamList = MainStackParamsOfTheirOwn & { [N in MainRouteWithoutParams]: undefined };
 export type MainRouteName = keyof MainStackParamList;

@@ -1,6 +1,6 @@
 import { setAppContentLanguage } from "app/i18n";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
-import { markStartUpDone, takeReopenDestination } from "app/navigators/linking";
+import { markStartUpDone, takeReopenDestination } from "app/navigation/start-up-address";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent, setUserCountry } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
