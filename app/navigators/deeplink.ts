@@ -3,7 +3,7 @@ import { keys } from "app/config/keys";
 import { SecureStorage } from "app/config/secure-storage";
 import { handleZedadUdadeNavigation } from "app/features/crop-nutrition";
 import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, RETAILER_REFERRAL_SOURCES } from "app/features/shop";
-import type { RootStore } from "app/models/root-store";
+import type { RootStore } from "app/models/store-context";
 import { emitLogEvent, emitSetScreen, logEvent, setLastRouteName, setScreen, setUtmTags } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import {

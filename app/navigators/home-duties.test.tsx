@@ -2,7 +2,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";

@@ -3,8 +3,8 @@ import { reaction } from "mobx";
 import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
-import type { RootStore } from "app/models/root-store";
-import { useStores } from "app/models/root-store";
+import type { RootStore } from "app/models/store-context";
+import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 import { awaitGetToken } from "kits/usermanagement";
 import { keyValueStore } from "platform/key-value-store";

@@ -1,6 +1,6 @@
 import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, toSlug } from "app/features/shop";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
-import type { RootStore } from "app/models/root-store";
+import type { RootStore } from "app/models/store-context";
 import { logEvent, setScreen, type EventParams, type EventRecord } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { isRecord } from "app/utils";

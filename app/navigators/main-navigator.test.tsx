@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 
-import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel } from "app/models/root-store/root-store";
 
 import { MainNavigator } from "./main-navigator";

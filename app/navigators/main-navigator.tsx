@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, type ComponentType } from "react";
 
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
 
 import { listenForInstallConversion } from "./deeplink";

@@ -10,7 +10,7 @@ import { PlaceholderScreen } from "app/features/placeholder";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Colors } from "kits/ondri";

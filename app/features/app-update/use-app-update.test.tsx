@@ -5,7 +5,7 @@ import { observer } from "mobx-react-lite";
 import { Pressable, Text } from "react-native";
 
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreProvider } from "app/models/store-context";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 
 import { useAppUpdate } from "./use-app-update";

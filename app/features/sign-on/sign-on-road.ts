@@ -3,7 +3,7 @@ import { setAppCountry } from "app/config/app-settings";
 import { SecureStorage } from "app/config/secure-storage";
 import { RETAILER_REFERRAL_SOURCES } from "app/features/shop";
 import { setAppContentLanguage } from "app/i18n";
-import type { RootStore } from "app/models/root-store";
+import type { RootStore } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { parked, type AppLinkPayload } from "app/navigation/parked-routes";
 import { Analytics, setUserCountry } from "app/services/analytics";

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { Button, Screen, Text, sizes, types } from "app/components";
 import { fontStyle } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackParamList, UpdateAppParams } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";

@@ -9,7 +9,7 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
 import { BoundaryType } from "app/features/location";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";

@@ -4,7 +4,7 @@ import { render, screen } from "@testing-library/react-native";
 
 import { preloadWidgets } from "app/components/lazy-widgets";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreProvider } from "app/models/store-context";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { FieldMappingHomeScreen } from "./field-mapping-home-screen";

@@ -5,7 +5,7 @@ import { Modal, Pressable, SectionList, StyleSheet, View } from "react-native";
 import { BottomButton, Loading, Screen, Text } from "app/components";
 import { fontStyle, getAppContentLanguage, translate } from "app/i18n";
 import { Config } from "app/config/config";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";

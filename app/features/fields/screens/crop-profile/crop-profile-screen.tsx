@@ -7,7 +7,7 @@ import { ListItem, Screen, SnackBarTypes } from "app/components";
 import { Config } from "app/config/config";
 import { getGeocodeAddress, isGeocodingFailure, mapStateNames, type GeocodedAddress } from "app/features/location";
 import { fontStyle, translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";

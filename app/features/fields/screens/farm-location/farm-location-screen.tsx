@@ -28,7 +28,7 @@ import {
 } from "app/features/location";
 import { getNetworkState } from "app/features/start-up";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";

@@ -9,7 +9,7 @@ import { DuzAzOrirExitPopup } from "app/components/lazy-widgets";
 import { Config } from "app/config/config";
 import { LocationPicker } from "app/features/location";
 import { fontStyle, translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import {
   useCustomBackButtonHandler,
   type FieldFlowSteps,

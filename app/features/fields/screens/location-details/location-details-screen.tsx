@@ -8,7 +8,7 @@ import { IconRightType, ListItem, ListItemType, Screen } from "app/components";
 import { Config } from "app/config/config";
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type GeocodedAddress } from "app/features/location";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import {
   MAIN_STACK_ROUTE_NAMES,
   TAB_NAMES,

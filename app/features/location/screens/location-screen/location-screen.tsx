@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Loading, Screen, SnackBar, Text } from "app/components";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import {
   FIELD_ACTION as ACTION,
   useCustomBackButtonHandler,

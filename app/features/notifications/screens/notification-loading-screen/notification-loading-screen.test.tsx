@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { recordNavigation, type RecordedNavigation } from "app/navigation/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { Loading, Screen } from "app/components";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { openDestination } from "app/navigation/navigation-utilities";
 import { destinationNamed, type Destination } from "app/navigation/route-guard";
 import type { MainStackParamList } from "app/navigation/route-names";

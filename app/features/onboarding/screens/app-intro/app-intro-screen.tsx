@@ -8,7 +8,7 @@ import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
 import { useAppUpdate } from "app/features/app-update";
 import { fontStyle, translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { useCustomBackButtonHandler, useTransactionEnded } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";

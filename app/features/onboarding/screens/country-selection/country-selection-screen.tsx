@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { Loading, Screen, Text } from "app/components";
 import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
 import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";

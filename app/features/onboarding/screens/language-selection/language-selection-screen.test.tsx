@@ -6,7 +6,7 @@ import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
 import { setAppContentLanguage } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { logSink } from "app/services/logger/testing";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";

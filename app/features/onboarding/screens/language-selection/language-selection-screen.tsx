@@ -6,7 +6,7 @@ import { Modal, StyleSheet, View } from "react-native";
 import { BottomButton, Dialog, Screen, Text } from "app/components";
 import { Config } from "app/config/config";
 import { fontStyle } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { SCREEN, type InitialStackParamList } from "app/navigation/route-names";
 import { Cache } from "app/services/api/cache";

@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native";
 
 import { Screen } from "app/components";
 import { Config } from "app/config/config";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useExitOnBack, useTransactionEnded } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { preloadAfterBoot } from "app/navigators/testing";

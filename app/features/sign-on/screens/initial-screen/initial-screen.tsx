@@ -9,7 +9,7 @@ import { GenericError, Icon, Loading, Screen } from "app/components";
 import { SecureStorage } from "app/config/secure-storage";
 import { logout } from "app/features/account";
 import { ConsentTypes, getNetworkState } from "app/features/start-up";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";

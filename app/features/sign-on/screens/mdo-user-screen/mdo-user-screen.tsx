@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { BottomButton, Screen } from "app/components";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigation/route-names";

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 import { palette } from "app/theme";
 import { AttributedText, BottomButton, Icon, Screen, Text as AppText } from "app/components";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";

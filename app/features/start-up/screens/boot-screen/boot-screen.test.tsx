@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { setupRootStore } from "app/models/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { logSink } from "app/services/logger/testing";

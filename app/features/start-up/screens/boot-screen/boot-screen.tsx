@@ -8,7 +8,7 @@ import { VersionNumberText } from "app/components/version-number-text/version-nu
 import { BUILD_START } from "app/config/config";
 import { isStoredLanguageRead, storedLanguageRead } from "app/i18n";
 import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
 import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
