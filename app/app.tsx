@@ -11,7 +11,7 @@ import { ErrorBoundary } from "./components/error-boundary";
 import { lazyComponent } from "./components/lazy-chunk";
 import { initFonts } from "./i18n";
 import { RootStoreProvider, type RootStore } from "./models/store-context";
-import { setupRootStore } from "./models/root-store/setup-root-store";
+import { setupRootStore } from "./root-store/setup-root-store";
 import { RootNavigation, setRootNavigation } from "./navigation/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
 import type { RootStackParamList } from "./navigation/route-names";

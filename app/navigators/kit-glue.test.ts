@@ -1,4 +1,4 @@
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeOpenUrl } from "platform/open-url/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";

@@ -4,7 +4,7 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreModel } from "app/root-store/root-store";
 
 import { MainNavigator } from "./main-navigator";
 import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "app/navigation/route-names";

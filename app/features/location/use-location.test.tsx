@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
 
 import { Config } from "app/config/config";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { RootStoreProvider } from "app/models/store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { DeviceLogs } from "app/services/logger";

@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { getUnrUri } from "app/features/shop";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";

@@ -1,7 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreModel } from "app/root-store/root-store";
 import { RootStoreProvider } from "app/models/store-context";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 

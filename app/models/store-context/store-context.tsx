@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from "react";
 
 /**
  * The root store as features see it. The root store above the features fills it in with every store it mounts
- * (`app/models/root-store/root-store-model.ts`), so features read it typed without importing what imports them.
+ * (`app/root-store/root-store-model.ts`), so features read it typed without importing what imports them.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RootStore {}

@@ -9,7 +9,7 @@ import { withInsets } from "app/components/testing/safe-area";
 import { COUNTRY_MAP, setAppContentLanguage } from "app/i18n";
 import { Config } from "app/config/config";
 import { RootStoreProvider } from "app/models/store-context";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";

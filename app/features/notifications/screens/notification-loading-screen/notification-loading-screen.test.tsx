@@ -4,7 +4,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { recordNavigation, type RecordedNavigation } from "app/navigation/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 

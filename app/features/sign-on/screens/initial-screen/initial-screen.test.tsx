@@ -5,7 +5,7 @@ import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 import { NativeUserManagementContext } from "kits/usermanagement";

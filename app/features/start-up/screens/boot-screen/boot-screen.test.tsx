@@ -6,7 +6,7 @@ import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { setupRootStore } from "app/models/root-store/setup-root-store";
+import { setupRootStore } from "app/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { logSink } from "app/services/logger/testing";
 import { installFakeAppRestart } from "platform/app-restart/testing";
