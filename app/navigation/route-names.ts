@@ -73,6 +73,14 @@ export interface NotificationLoadingEvent {
   coupon_uuid?: string;
 }
 
+/** Params of the language list, in the initial stack at first launch and in the main stack afterwards. */
+export interface LanguageSelectionParams {
+  /** Where the list was opened from ("profile", "myFarm"); a choice is then confirmed first. */
+  launchedFrom?: string;
+  hideNavigationIcon?: boolean;
+  firstLaunch?: boolean;
+}
+
 /** Params of the tools' home screens that a weekly push opens. */
 export interface ToolNotificationParams {
   viewedViaToolsNotification?: boolean;
@@ -171,7 +179,7 @@ export const TAB_NAMES: readonly TabName[] = [
 export type InitialStackParamList = {
   BootScreen: undefined;
   CountrySelectionScreen: undefined;
-  LanguageSelectionScreen: { hideNavigationIcon?: boolean; firstLaunch?: boolean } | undefined;
+  LanguageSelectionScreen: LanguageSelectionParams | undefined;
   DevScreen: undefined;
   ErrorScreen: ErrorScreenParams;
 };
@@ -338,7 +346,7 @@ type MainStackParamsOfTheirOwn = {
   ZendeskScreen: { title: string };
   TermsAndConditionsScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
   PrivacyPolicyScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
-  LanguageScreen: { launchedFrom?: string } | undefined;
+  LanguageScreen: LanguageSelectionParams | undefined;
   ReferFriendScreen: { notificationId?: string } | undefined;
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;

@@ -17,6 +17,7 @@ import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
+import type { InitialStackParamList, RootStackParamList } from "app/navigation/route-names";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
@@ -34,7 +35,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<
+  Pick<InitialStackParamList, "BootScreen" | "ErrorScreen"> & Pick<RootStackParamList, "mainStack">
+>();
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
 
 async function renderBoot() {
