@@ -1,4 +1,4 @@
-/** The import rules of the codebase: each layer may reach only the layers below it. */
+/** The import rules of the codebase: each layer may reach only the layers below it (folders: .dependency-cruiser-folders.cjs). */
 module.exports = {
   forbidden: [
     {
@@ -90,13 +90,37 @@ module.exports = {
       comment: "services, components, i18n, theme and utils get stores and navigation only from their callers",
       severity: "error",
       from: { path: "^app/(services|components|i18n|theme|utils)/" },
-      to: { path: "^app/(features|navigators|models)/" },
+      to: { path: "^app/(features|navigation|navigators|models|root-store)/" },
     },
     {
-      name: "models-no-ui",
-      comment: "the store tree mounts the features' stores but draws nothing and navigates only through the helpers",
+      name: "features-below-the-top",
+      comment:
+        "features use app/navigation and app/models; the navigators and the root store above them mount the features, so only tests (which build the whole tree) reach them",
+      severity: "error",
+      from: { path: "^app/features/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "^app/(navigators|root-store)/" },
+    },
+    {
+      name: "navigation-below-features",
+      comment:
+        "route names and params, the navigate helpers, back handling, link prefixes and parked routes know no feature and no navigator: features add their own params to the route table",
+      severity: "error",
+      from: { path: "^app/navigation/" },
+      to: { path: "^app/(features|navigators|root-store|components)/" },
+    },
+    {
+      name: "models-below-features",
+      comment:
+        "the model extensions, the loading state and the store context know no feature: the root store fills in the store context's type",
       severity: "error",
       from: { path: "^app/models/" },
+      to: { path: "^app/(features|navigators|root-store|components)/" },
+    },
+    {
+      name: "root-store-no-ui",
+      comment: "the root store mounts the features' stores but draws nothing and navigates only through the helpers",
+      severity: "error",
+      from: { path: "^app/root-store/" },
       to: { path: "^app/(components|navigators)/|^app/features/[^/]+/screens/" },
     },
     {
@@ -122,7 +146,8 @@ module.exports = {
     },
     {
       name: "no-circular",
-      comment: "a cycle of runtime imports; type-only imports (the root store's type in its context) are erased",
+      comment:
+        "a cycle of runtime imports; between the folders of navigation, models and the root store type-only imports count too (.dependency-cruiser-folders.cjs)",
       severity: "error",
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },

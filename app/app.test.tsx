@@ -11,7 +11,8 @@ import { keyValueStore } from "platform/key-value-store";
 import { installBlockedBrowserStorage } from "platform/key-value-store/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
 import { installBlockedBrowserSecureStore } from "platform/secure-store/testing";
-import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 
 const server = setupServer(
   http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({ features: [], serverDate: "28/12/2026" })),

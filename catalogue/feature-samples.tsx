@@ -5,8 +5,8 @@ import { Button } from "app/components";
 import { MigrationInfoModal } from "app/features/field-mapping";
 import { TopNavBar } from "app/features/location";
 import { translate } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel } from "app/root-store/root-store";
 import { color, spacing } from "app/theme";
 
 // The widgets of features whose host screens are not built yet, over a store tree of their own.

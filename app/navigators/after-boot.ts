@@ -2,7 +2,7 @@
 // every screen, the initial stack's other screens, and the routing of links, pushes and in-app messages.
 import { enableScreens } from "react-native-screens";
 
-import { registerFeatureStores } from "app/models/root-store/feature-stores";
+import { registerFeatureStores } from "app/root-store/feature-stores";
 
 // The stacks are the first to draw screens, and they come with this chunk: the boot screen needs none of it.
 enableScreens(true);

@@ -25,8 +25,9 @@ import {
 } from "./deeplink";
 import { replayPendingDeepLink } from "./home-duties";
 import { linking } from "./linking";
-import { parked } from "./parked-routes";
-import { loadAfterBootInTests, recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+import { parked } from "app/navigation/parked-routes";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
+import { loadAfterBootInTests } from "./testing";
 
 const LINK = "verdaloo://app/";
 

@@ -3,7 +3,7 @@ import { keys } from "app/config/keys";
 import { SecureStorage } from "app/config/secure-storage";
 import { handleZedadUdadeNavigation } from "app/features/crop-nutrition";
 import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, RETAILER_REFERRAL_SOURCES } from "app/features/shop";
-import type { RootStore } from "app/models/root-store";
+import type { RootStore } from "app/models/store-context";
 import { emitLogEvent, emitSetScreen, logEvent, setLastRouteName, setScreen, setUtmTags } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import {
@@ -29,12 +29,12 @@ import {
   oneLinkPrefix,
   packagePrefixes,
   prefixes,
-} from "./link-prefixes";
+} from "app/navigation/link-prefixes";
 import { NavigationEvents } from "./navigation-events";
-import { openDestination } from "./navigation-utilities";
-import { parked, type AppLinkPayload } from "./parked-routes";
-import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "./route-guard";
-import { isSignedIn } from "./sign-in-state";
+import { openDestination } from "app/navigation/navigation-utilities";
+import { parked, type AppLinkPayload } from "app/navigation/parked-routes";
+import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "app/navigation/route-guard";
+import { isSignedIn } from "app/navigation/sign-in-state";
 
 export {
   appendSource,

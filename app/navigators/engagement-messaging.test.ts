@@ -21,7 +21,7 @@ import {
   trackInAppNotificationClick,
   trackUserLogin,
 } from "./engagement-messaging";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
 import { useMoEngageCards } from "./use-engagement-cards";
 
 let engagement: FakeEngagementMessaging;

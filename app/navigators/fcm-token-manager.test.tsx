@@ -1,7 +1,7 @@
 import { render, waitFor } from "@testing-library/react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel } from "app/root-store/root-store";
 import { logSink } from "app/services/logger/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";
 

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 import { pushMessaging } from "platform/push-messaging";
 

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 
 import { pageHistory } from "platform/page-history";
 
-import { SCREEN } from "./route-names";
+import { SCREEN } from "app/navigation/route-names";
 
 type StateLike = { routes?: readonly { key?: unknown; state?: unknown }[] };
 

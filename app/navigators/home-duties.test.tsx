@@ -2,8 +2,8 @@ import { NavigationContext } from "@react-navigation/native";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
@@ -11,9 +11,9 @@ import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
 import { mayReplayParkedLinks, useHomeScreenDuties } from "./home-duties";
-import { navigationRef } from "./navigation-utilities";
-import { parked } from "./parked-routes";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+import { navigationRef } from "app/navigation/navigation-utilities";
+import { parked } from "app/navigation/parked-routes";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
 
 let opened: RecordedNavigation[];
 let navigation: ReturnType<typeof recordNavigation>["navigation"];

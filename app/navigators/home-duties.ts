@@ -3,8 +3,8 @@ import { reaction } from "mobx";
 import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
-import type { RootStore } from "app/models/root-store";
-import { useStores } from "app/models/root-store";
+import type { RootStore } from "app/models/store-context";
+import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 import { awaitGetToken } from "kits/usermanagement";
 import { keyValueStore } from "platform/key-value-store";
@@ -12,11 +12,11 @@ import { pushMessaging, type PushMessage } from "platform/push-messaging";
 
 import { handleDeepLinks, handleUriScheme } from "./deeplink";
 import { handleMoEngagePush, showInAppNotification } from "./engagement-messaging";
-import { openDestination, setNavigationReference, type NavigationObject } from "./navigation-utilities";
-import { parked } from "./parked-routes";
+import { openDestination, setNavigationReference, type NavigationObject } from "app/navigation/navigation-utilities";
+import { parked } from "app/navigation/parked-routes";
 import { handlePushNotificationClickedEvent } from "./push-notification-service";
-import { HOME_DESTINATION, destinationNamed } from "./route-guard";
-import { isSignedIn } from "./sign-in-state";
+import { HOME_DESTINATION, destinationNamed } from "app/navigation/route-guard";
+import { isSignedIn } from "app/navigation/sign-in-state";
 
 type Stores = Pick<RootStore, "appInfoStore" | "appPreferencesStore">;
 

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 
 import { CoachmarkComposer } from "app/components/coachmark";
 import { PlaceholderScreen } from "app/features/placeholder";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 
 import { useHomeScreenDuties } from "./home-duties";
 

@@ -1,20 +1,4 @@
-// The one import point of the navigators and the navigation helpers.
+// The navigators that mount the features' screens; what features use of navigation is in app/navigation.
 export { RootNavigator } from "./root-navigator";
 export type { RootNavigatorProps } from "./root-navigator";
 export { InitialNavigator } from "./initial-navigator";
-export {
-  RootNavigation,
-  setRootNavigation,
-  navigate,
-  navigationRef,
-  setNavigationReference,
-  openDestination,
-  getActiveRouteName,
-  getScreenOptions,
-  useCustomBackButtonHandler,
-  useExitOnBack,
-  useNavigationPersistence,
-  useTransactionEnded,
-  useSafeGoBack,
-} from "./navigation-utilities";
-export * from "./route-names";

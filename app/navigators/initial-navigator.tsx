@@ -6,9 +6,14 @@ import { lazyComponent } from "app/components/lazy-chunk";
 import { BootScreen } from "app/features/start-up";
 import { AppLogger } from "app/services/logger";
 
-import { loadAfterBoot } from "./after-boot-loader";
-import { getScreenOptions } from "./navigation-utilities";
-import { INITIAL_STACK_ROUTE_NAMES, SCREEN, type InitialRouteName, type InitialStackParamList } from "./route-names";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { getScreenOptions } from "app/navigation/navigation-utilities";
+import {
+  INITIAL_STACK_ROUTE_NAMES,
+  SCREEN,
+  type InitialRouteName,
+  type InitialStackParamList,
+} from "app/navigation/route-names";
 import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<InitialStackParamList>();

@@ -1,11 +1,11 @@
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeOpenUrl } from "platform/open-url/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
 import { contentLinkHandler, createKitGlue, dataAnalytics, handleProductPress } from "./kit-glue";
 import { KIT_EVENTS } from "./navigation-events";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
 
 let opened: RecordedNavigation[];
 let pipeline: FakeEventPipeline;

@@ -1,6 +1,6 @@
 import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, toSlug } from "app/features/shop";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
-import type { RootStore } from "app/models/root-store";
+import type { RootStore } from "app/models/store-context";
 import { logEvent, setScreen, type EventParams, type EventRecord } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { isRecord } from "app/utils";
@@ -8,7 +8,7 @@ import { openUrl } from "platform/open-url";
 
 import { appendSource, handleUriScheme, isAppLink, isOneLink } from "./deeplink";
 import { KIT_EVENTS } from "./navigation-events";
-import { openDestination } from "./navigation-utilities";
+import { openDestination } from "app/navigation/navigation-utilities";
 
 /** An event as the kits hand it to their analytics callback. */
 export interface KitEvent {

@@ -1,7 +1,7 @@
 import { getStateFromPath as pathToState } from "@react-navigation/native";
 
-import { HOME_DESTINATION } from "./route-guard";
-import { INITIAL_STACK_ROUTE_NAMES, MAIN_STACK_ROUTE_NAMES } from "./route-names";
+import { HOME_DESTINATION } from "app/navigation/route-guard";
+import { INITIAL_STACK_ROUTE_NAMES, MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
 
 type Linking = typeof import("./linking");
 

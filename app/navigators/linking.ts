@@ -7,17 +7,23 @@ import {
 import { AppLogger } from "app/services/logger";
 import { target } from "platform/target";
 
-import { isAppLink, prefixes } from "./link-prefixes";
-import { loadAfterBoot } from "./after-boot-loader";
-import { parked } from "./parked-routes";
-import { HOME_DESTINATION, reopenedDestination, type Destination } from "./route-guard";
+import { isAppLink, prefixes } from "app/navigation/link-prefixes";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { parked } from "app/navigation/parked-routes";
+import { HOME_DESTINATION, reopenedDestination, type Destination } from "app/navigation/route-guard";
+import {
+  isStartUpDone,
+  markStartUpDone,
+  setReopenDestinationReader,
+  takeReopenDestination,
+} from "app/navigation/start-up-address";
 import {
   INITIAL_STACK_ROUTE_NAMES,
   MAIN_STACK_ROUTE_NAMES,
   SCREEN,
   type InitialRouteName,
   type RootStackParamList,
-} from "./route-names";
+} from "app/navigation/route-names";
 
 /** Paths that differ from the rule below. */
 const OWN_PATHS: Readonly<Record<string, string>> = {
@@ -98,22 +104,17 @@ function paramsWithTab(route: StateRoute): unknown {
 
 type PathOptions = Parameters<typeof stateFromPath>[1];
 
-let startUpDone = false;
 // Read only once start-up has run: matching an address against every route is long work the boot screen
 // does not need.
 let addressAtStart: { path: string; options: PathOptions } | null = null;
 
-/** The boot screen says when start-up has run in this page; paths read later open their screens directly. */
-export function markStartUpDone(): void {
-  startUpDone = true;
-}
-
-/** The screen a reloaded page was on, for the start-up to reopen once it has run; given once. */
-export function takeReopenDestination(): Destination | null {
+setReopenDestinationReader(() => {
   const address = addressAtStart;
   addressAtStart = null;
   return address ? reopenedFrom(address.path, address.options) : null;
-}
+});
+
+export { markStartUpDone, takeReopenDestination };
 
 function stateFor({ name, params }: Destination): NonNullable<NavState> {
   return { routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name, params }] } }] } as NonNullable<NavState>;
@@ -126,7 +127,7 @@ function stateFor({ name, params }: Destination): NonNullable<NavState> {
  */
 export function getStateFromPath(path: string, options?: PathOptions): NavState {
   if (!target.isWeb) return undefined;
-  if (!startUpDone) {
+  if (!isStartUpDone()) {
     addressAtStart = { path, options };
     return undefined;
   }

@@ -3,11 +3,11 @@ import { act, render, screen } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel } from "app/root-store/root-store";
 
 import { MainNavigator } from "./main-navigator";
-import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "./route-names";
+import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "app/navigation/route-names";
 import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "./testing";
 
 // No update file: the start screen stays where it is.

@@ -1,15 +1,25 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, type ComponentType } from "react";
 
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
 
 import { listenForInstallConversion } from "./deeplink";
 import { InitialNavigator } from "./initial-navigator";
 import { useUserManagementProps } from "./user-management-props";
-import { getScreenOptions, navigationRef, setNavigationReference, type NavigationObject } from "./navigation-utilities";
+import {
+  getScreenOptions,
+  navigationRef,
+  setNavigationReference,
+  type NavigationObject,
+} from "app/navigation/navigation-utilities";
 import { mainInitialParams, mainRouteOptions } from "./route-options";
-import { MAIN_STACK_ROUTE_NAMES, SCREEN, type MainRouteName, type MainStackParamList } from "./route-names";
+import {
+  MAIN_STACK_ROUTE_NAMES,
+  SCREEN,
+  type MainRouteName,
+  type MainStackParamList,
+} from "app/navigation/route-names";
 import { routeScreens } from "./screens";
 import { withSuspense } from "./with-suspense";
 

@@ -9,14 +9,14 @@ import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 import { installFakeTarget } from "platform/target/testing";
 
-import { parked } from "./parked-routes";
+import { parked } from "app/navigation/parked-routes";
 import {
   checkWeatherPushNotificationOpenedFromKilledStateAndPerformNavigation,
   handlePushNotificationClickedEvent,
   NotificationTypes,
   PushNotificationService,
 } from "./push-notification-service";
-import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "./testing";
+import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
 
 let opened: RecordedNavigation[];
 let pipeline: FakeEventPipeline;

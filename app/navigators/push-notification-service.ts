@@ -14,11 +14,17 @@ import {
   setUserAttributes,
   trackUserLogin,
 } from "./engagement-messaging";
-import { openDestination } from "./navigation-utilities";
-import { parked } from "./parked-routes";
-import { HOME_DESTINATION, destinationNamed, isIdShaped, tabDestination, type Destination } from "./route-guard";
+import { openDestination } from "app/navigation/navigation-utilities";
+import { parked } from "app/navigation/parked-routes";
+import {
+  HOME_DESTINATION,
+  destinationNamed,
+  isIdShaped,
+  tabDestination,
+  type Destination,
+} from "app/navigation/route-guard";
 import { NotificationTypes, type NotificationType } from "./notification-types";
-import { NO_NAME, type NotificationLoadingEvent, type PushClickRecord } from "./route-names";
+import { NO_NAME, type NotificationLoadingEvent, type PushClickRecord } from "app/navigation/route-names";
 
 /** The Android notification channel of the app's pushes. */
 export const CHANNEL_ID = "Verdaloo";

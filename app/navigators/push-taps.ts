@@ -2,7 +2,7 @@ import { emitSetScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";
 
-import { loadAfterBoot } from "./after-boot-loader";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 
 /**
  * Listens for taps on the engagement service's pushes from the moment the app's code runs: a tap that started

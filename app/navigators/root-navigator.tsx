@@ -14,9 +14,9 @@ import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
 import { linking } from "./linking";
-import { getActiveRouteName, getScreenOptions } from "./navigation-utilities";
-import { SCREEN, type RootStackParamList } from "./route-names";
-import { loadAfterBoot } from "./after-boot-loader";
+import { getActiveRouteName, getScreenOptions } from "app/navigation/navigation-utilities";
+import { SCREEN, type RootStackParamList } from "app/navigation/route-names";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { markFirstScreenDrawn } from "./first-screen";
 import { InitialNavigator } from "./initial-navigator";
 

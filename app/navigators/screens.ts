@@ -21,7 +21,12 @@ import {
 } from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
 
-import type { InitialRouteName, InitialStackScreenProps, MainRouteName, MainStackScreenProps } from "./route-names";
+import type {
+  InitialRouteName,
+  InitialStackScreenProps,
+  MainRouteName,
+  MainStackScreenProps,
+} from "app/navigation/route-names";
 import { Tabs } from "./tabs";
 
 /**

@@ -10,7 +10,7 @@ import { PlaceholderScreen } from "app/features/placeholder";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Colors } from "kits/ondri";
@@ -18,8 +18,8 @@ import { useUserManagement } from "kits/usermanagement";
 
 import HomeStandIn from "./home-stand-in";
 import { useTabsAsHistoryRoot } from "./history-root";
-import { useCustomBackButtonHandler } from "./navigation-utilities";
-import type { MainStackParamList, TabName, TabParamList } from "./route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
 import { TabBarIcon, labelStyle } from "./tab-bar-icon";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 

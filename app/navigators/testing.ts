@@ -1,52 +1,12 @@
-import type { NavigationAction } from "@react-navigation/native";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { loadAfterBoot, setAfterBootLoader } from "app/navigation/after-boot-loader";
 
-import { parked } from "./parked-routes";
-import { setNavigationReference } from "./navigation-utilities";
-import { setGuestSessionReader, setTokenTrustReader } from "./sign-in-state";
-import { loadAfterBoot, setAfterBootLoader } from "./after-boot-loader";
-
-/** One navigation the app asked for. */
-export interface RecordedNavigation {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** Stores a navigation object that records every navigation, as the main stack's first screen would. */
-export function recordNavigation() {
-  const opened: RecordedNavigation[] = [];
-  const navigation = {
-    dispatch(action: NavigationAction) {
-      const payload = action.payload as { name?: string; params?: Record<string, unknown> } | undefined;
-      if (action.type === "NAVIGATE" && payload?.name) {
-        opened.push(
-          payload.params === undefined ? { name: payload.name } : { name: payload.name, params: payload.params },
-        );
-      }
-    },
-  };
-  setNavigationReference(navigation);
-  return { opened, navigation };
-}
-
-/** Empties the parked links and taps, and forgets any guest session. */
-export function resetParkedRoutes(): void {
-  parked.uriSchemePayload = null;
-  parked.deepLinkPayload = null;
-  parked.notificationPayload = null;
-  parked.localNotificationPayload = null;
-  parked.isNavigationStackReady = false;
-  setGuestSessionReader(() => false);
-  setTokenTrustReader(() => true);
-}
+export { CHUNK_LOAD_TIMEOUT_MS };
 
 /** Makes the code after the boot screen loadable, as the app root does at start. */
 export function loadAfterBootInTests(): void {
   setAfterBootLoader(() => import("./after-boot"));
 }
-
-/** How long a suite's `beforeAll` may take to load a lazy chunk: its first load transforms the whole chunk, which on a
- * cold cache and a busy machine takes far longer than any test's own work. */
-export const CHUNK_LOAD_TIMEOUT_MS = 120_000;
 
 /** Loads the code after the boot screen once, before a suite's tests: `beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS)`. */
 export async function preloadAfterBoot(): Promise<void> {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 
 import { Config, version } from "app/config/config";
 import { SecureStorage } from "app/config/secure-storage";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import type { KitEnv, NativeUserManagementContextProps } from "kits/usermanagement";
 
 /** What the sign-in kit's props depend on at run time. */

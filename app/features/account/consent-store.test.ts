@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from "msw";
 
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Analytics } from "app/services/analytics";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";

@@ -1,6 +1,6 @@
 import { Config } from "app/config/config";
 import { getAppContentLanguage } from "app/i18n";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreModel } from "app/root-store/root-store";
 import { logSink } from "app/services/logger/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { observer } from "mobx-react-lite";
 import { Pressable, Text } from "react-native";
 
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 
 import { useAppUpdate } from "./use-app-update";

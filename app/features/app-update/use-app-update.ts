@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
-import { SCREEN, type MainStackScreenProps, type UpdateAppParams } from "app/navigators/route-names";
-import { useStores } from "app/models/root-store/root-store-context";
+import { SCREEN, type MainStackScreenProps, type UpdateAppParams } from "app/navigation/route-names";
+import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 import { keyValueStore } from "platform/key-value-store";

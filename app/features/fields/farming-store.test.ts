@@ -3,7 +3,7 @@ import { getSnapshot, types } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
 import { COUNTRY_MAP } from "app/i18n";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";

@@ -5,11 +5,11 @@ import {
   type FieldDetailsNext,
   type FieldFlowSteps,
   type MainStackParamList,
-} from "app/navigators/route-names";
+} from "app/navigation/route-names";
 
 /** What a field flow does, carried as the route parameter `action` through every screen of the chain. */
 export const ACTION = FIELD_ACTION;
-export type { FieldActionValue as ActionValue } from "app/navigators/route-names";
+export type { FieldActionValue as ActionValue } from "app/navigation/route-names";
 
 /** The name of a field flow, as it travels in `eventSourceAction` and analytics parameters. */
 export const FLOW = {

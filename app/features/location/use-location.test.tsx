@@ -3,8 +3,8 @@ import { http, HttpResponse } from "msw";
 import type { ReactNode } from "react";
 
 import { Config } from "app/config/config";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { DeviceLogs } from "app/services/logger";
 import { logSink } from "app/services/logger/testing";

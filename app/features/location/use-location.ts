@@ -1,4 +1,4 @@
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 
 import { isGeocodingFailure, type GeocodedAddress } from "./geocoded-address";

@@ -5,7 +5,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { deepLinkModuleState, setUserHasLocation } from "app/navigators/deeplink";
 import { loadAfterBootInTests } from "app/navigators/testing";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreModel } from "app/root-store/root-store";
 import { setLocationIdLookup } from "app/features/shop";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";

@@ -1,7 +1,7 @@
 import { getRoot, types, type Instance } from "mobx-state-tree";
 
 import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 

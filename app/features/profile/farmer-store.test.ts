@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from "msw";
 import { waitFor } from "@testing-library/react-native";
 
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { logSink } from "app/services/logger/testing";
 import { Api } from "app/services/api/api";

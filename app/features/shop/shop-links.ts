@@ -1,17 +1,11 @@
+// The launch sources are route parameters: the route guard below the features checks them.
+export { LaunchedFrom } from "app/navigation/route-names";
+
 /** Pages of the online shop, as paths of its site. */
 export const KEDARO_DESTINATION_URL_PATHS = {
   BUYPRODUCTS: "products",
   BESTSELLERS: "products",
   MYORDERS: "profile/myorders",
-} as const;
-
-/** Where the shop web view was opened from. */
-export const LaunchedFrom = {
-  BUYPRODUCTS: "buyProducts",
-  HOME: "HomeScreen",
-  PRODUCTDETAILS: "productDetails",
-  PROFILE: "profile",
-  MY_FARM: "myFarm",
 } as const;
 
 /** Campaign sources that mark a retailer's referral. */

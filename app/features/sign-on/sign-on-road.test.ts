@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";

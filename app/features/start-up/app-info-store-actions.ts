@@ -3,7 +3,7 @@ import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { deviceInfo } from "platform/device-info";
 import { isStorageFullError } from "platform/key-value-store";
 

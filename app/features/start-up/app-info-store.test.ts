@@ -2,7 +2,7 @@ import { waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { getUnrUri } from "app/features/shop";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
@@ -17,7 +17,7 @@ import { installFakeInstallReferrer, type FakeInstallReferrer } from "platform/i
 import { keyValueStore } from "platform/key-value-store";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";
-import { parked } from "app/navigators/parked-routes";
+import { parked } from "app/navigation/parked-routes";
 import { loadAfterBootInTests } from "app/navigators/testing";
 
 import { APP_INFO_PATH } from "./app-info-api";

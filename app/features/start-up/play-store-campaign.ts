@@ -5,7 +5,7 @@ import { KEY_CONSTANTS } from "app/utils/key-constants";
 import { installReferrer } from "platform/install-referrer";
 import { keyValueStore } from "platform/key-value-store";
 
-import { parkInstallReferrer } from "app/navigators/parked-routes";
+import { parkInstallReferrer } from "app/navigation/parked-routes";
 
 /** Reads the install referrer once per install; completes in every case. */
 export async function parsePlayStoreCampaignParams(): Promise<void> {

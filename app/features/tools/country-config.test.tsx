@@ -1,8 +1,8 @@
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
-import { RootStoreModel } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreModel } from "app/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 
 import { TOOL_BUY_PRODUCTS, TOOL_NUTRI_CHECK } from "./country-tools";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useStores } from "app/models/root-store/root-store-context";
+import { useStores } from "app/models/store-context";
 
 import { ToolService, type GridCell } from "./tool-service";
 

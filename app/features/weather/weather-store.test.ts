@@ -7,7 +7,7 @@ import { http, HttpResponse } from "msw";
 import { types } from "mobx-state-tree";
 
 import { setAppCountry } from "app/config/app-settings";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { AppLogger } from "app/services/logger";

@@ -13,7 +13,7 @@ import {
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Icon, InstructionsPresetConfig, Text } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
 import { color, images } from "app/theme";
 import { Button, Icon as OndriIcon, SnackBar, type IconName } from "kits/ondri";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { Instructions } from "./field-mapping-components";

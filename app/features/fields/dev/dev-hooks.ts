@@ -1,5 +1,5 @@
 import { translate } from "app/i18n";
-import { RootNavigation } from "app/navigators";
+import { RootNavigation } from "app/navigation";
 
 import { openNewFieldDetails, type ChosenPlace } from "../field-flows";
 import type { RouteField } from "../screens/field-details/field-details-rules";

@@ -3,8 +3,8 @@ import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
 import { setAppContentLanguage } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeLocation, type FakeLocation } from "platform/location/testing";

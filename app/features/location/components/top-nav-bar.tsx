@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 import { Icon, Text } from "app/components";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { textOrEmpty } from "app/utils/value-helpers";
 import { colors, Text as OndriText } from "kits/ondri";
 

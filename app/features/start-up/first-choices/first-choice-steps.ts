@@ -1,7 +1,7 @@
 import { setAppContentLanguage } from "app/i18n";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
-import { markStartUpDone, takeReopenDestination } from "app/navigators/linking";
-import { SCREEN } from "app/navigators/route-names";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { markStartUpDone, takeReopenDestination } from "app/navigation/start-up-address";
+import { SCREEN } from "app/navigation/route-names";
 import { logEvent, setUserCountry } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 

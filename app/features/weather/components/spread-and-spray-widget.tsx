@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native
 import { Config } from "app/config/config";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent } from "app/services/analytics";
 import { colors, Text as OndriText } from "kits/ondri";
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { BackHandler, Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import type { UpdateAppParams } from "app/navigators/route-names";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import type { UpdateAppParams } from "app/navigation/route-names";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeOpenUrl } from "platform/open-url/testing";
 import { installFakeTarget } from "platform/target/testing";

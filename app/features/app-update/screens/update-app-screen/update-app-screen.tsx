@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { Button, Screen, Text, sizes, types } from "app/components";
 import { fontStyle } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
-import type { MainStackParamList, UpdateAppParams } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackParamList, UpdateAppParams } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";

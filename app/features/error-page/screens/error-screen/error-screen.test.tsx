@@ -2,13 +2,13 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import type { ErrorScreenParams } from "app/navigators/route-names";
+import type { ErrorScreenParams, InitialStackParamList } from "app/navigation/route-names";
 import { installFakeAppRestart } from "platform/app-restart/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { ErrorScreen } from "./error-screen";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<InitialStackParamList>();
 let pipeline: FakeEventPipeline;
 
 beforeEach(() => {

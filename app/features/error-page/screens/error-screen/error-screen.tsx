@@ -1,8 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { CommonActions, type NavigationAction } from "@react-navigation/native";
 import { useEffect } from "react";
 
 import { GenericError, Screen, type IconKey } from "app/components";
-import { SCREEN, type ErrorScreenParams, type InitialStackParamList } from "app/navigators/route-names";
+import {
+  SCREEN,
+  type ErrorScreenParams,
+  type InitialStackScreenProps,
+  type MainStackScreenProps,
+} from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { appRestart } from "platform/app-restart";
@@ -23,26 +28,29 @@ export const ErrorScreenEvents = {
 /** What a retry button can do; route params name the action, so the navigation state stays plain data. */
 export const errorRetryActions: Record<
   NonNullable<ErrorScreenParams["onPressRetry"]>,
-  (navigation: { reset(state: { index: number; routes: { name: string }[] }): void }) => void
+  (navigation: { dispatch(action: NavigationAction): void }) => void
 > = {
   restartApp: () => {
     appRestart.restart().catch((error: unknown) => AppLogger.error("Restart failed", error));
   },
   // The error page opened by start-up sits in the initial stack: a fresh boot screen runs start-up again.
-  startAgain: (navigation) => navigation.reset({ index: 0, routes: [{ name: SCREEN.BOOT_SCREEN }] }),
+  startAgain: (navigation) =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SCREEN.BOOT_SCREEN }] })),
 };
 
+/** The error page is a route of both stacks. */
+export type ErrorScreenProps = InitialStackScreenProps<"ErrorScreen"> | MainStackScreenProps<"ErrorScreen">;
+
 /** The app's one full-screen error page: an illustration, a title, a description and an optional retry. */
-export function ErrorScreen() {
-  const { params } = useRoute<RouteProp<InitialStackParamList, "ErrorScreen">>();
-  const navigation = useNavigation();
+export function ErrorScreen({ route, navigation }: ErrorScreenProps) {
+  const { params } = route;
   useEffect(() => {
     setScreen(ErrorScreenEvents.screenViewed);
   }, []);
   const action = params?.onPressRetry;
   const retry =
     action && Object.prototype.hasOwnProperty.call(errorRetryActions, action)
-      ? () => errorRetryActions[action](navigation as never)
+      ? () => errorRetryActions[action](navigation)
       : undefined;
   return (
     <Screen preset="fixed" accessibilityLabel={errorScreenLabels.screen}>

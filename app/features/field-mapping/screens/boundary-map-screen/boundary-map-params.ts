@@ -1,4 +1,4 @@
-import type { PlaceParams } from "app/navigators/route-names";
+import type { PlaceParams } from "app/navigation/route-names";
 
 import type { MappedField } from "../../field-details";
 

@@ -6,8 +6,8 @@ import { useEffect } from "react";
 import { Text } from "react-native";
 
 import { Config } from "app/config/config";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";

@@ -4,11 +4,11 @@ import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import type { MainStackScreenProps } from "app/navigators";
+import type { MainStackScreenProps } from "app/navigation";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";

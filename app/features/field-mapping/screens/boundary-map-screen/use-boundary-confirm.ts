@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
 import { fieldLocationDetailsParams, type RouteField } from "app/features/fields";
-import type { FieldDetailsNext, MainStackScreenProps } from "app/navigators";
+import type { FieldDetailsNext, MainStackScreenProps } from "app/navigation";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 

@@ -1,4 +1,4 @@
-import { MAIN_STACK_ROUTE_NAMES } from "app/navigators/route-names";
+import { MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
 
 import { viewCouponActions } from "./coupon-route";
 

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render, screen } from "@testing-library/react-native";
 
 import { preloadWidgets } from "app/components/lazy-widgets";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { RootStoreProvider } from "app/models/root-store/root-store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { FieldMappingHomeScreen } from "./field-mapping-home-screen";

@@ -16,8 +16,8 @@ import {
 import { ACTION } from "app/features/fields";
 import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
-import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, images } from "app/theme";
 import { Button, SnackBar } from "kits/ondri";

@@ -6,7 +6,7 @@ import { Config } from "app/config/config";
 import { ACTION, getUnitNameTranslationByKey } from "app/features/fields";
 import { DEFAULT_LATITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
 import { images, palette } from "app/theme";
 import { MapView, type MapViewHandle } from "platform/map-view";

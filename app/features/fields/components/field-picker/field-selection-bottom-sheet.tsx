@@ -13,7 +13,7 @@ import {
 
 import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";

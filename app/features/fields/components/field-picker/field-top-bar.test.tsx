@@ -6,8 +6,8 @@ import React from "react";
 import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
 import { COUNTRY_MAP } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel } from "app/root-store/root-store";
 
 import type { FarmingSnapshot } from "../../farming-model";
 import { FieldTopBar, type FieldTopBarProps } from "./field-top-bar";

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 
 import { Icon, Text } from "app/components";
 import { fontStyle } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { Analytics } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";

@@ -9,8 +9,9 @@ import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
 import { Config } from "app/config/config";
 import { COUNTRY_MAP } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import type { MainStackParamList } from "app/navigation";
+import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
@@ -94,7 +95,9 @@ function makeRoot(farmings: FarmingSnapshot[], country = "IN", previousActiveFar
   return root;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<
+  Pick<MainStackParamList, "CropProfileScreen" | "FarmLocationScreen" | "LocationDetailsScreen"> & { Start: undefined }
+>();
 const opened: { name: string; params: unknown }[] = [];
 
 function renderProfile(root: ReturnType<typeof makeRoot>) {

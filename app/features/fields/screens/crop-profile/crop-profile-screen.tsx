@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -7,8 +7,8 @@ import { ListItem, Screen, SnackBarTypes } from "app/components";
 import { Config } from "app/config/config";
 import { getGeocodeAddress, isGeocodingFailure, mapStateNames, type GeocodedAddress } from "app/features/location";
 import { fontStyle, translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -98,11 +98,13 @@ async function placeOf(
 }
 
 /** One crop season's field: its size, week of sowing, state and farm location, each opening its editor. */
-export const CropProfileScreen = observer(function CropProfileScreen() {
-  const route = useRoute();
+export const CropProfileScreen = observer(function CropProfileScreen({
+  route,
+}: MainStackScreenProps<"CropProfileScreen">) {
+  // The rows still open the editors by names the route table does not type yet, with their callbacks.
   const navigation = useNavigation() as unknown as RouteNavigation;
   const focused = useIsFocused();
-  const season = ((route.params ?? {}) as CropProfileParams).availableFarming;
+  const season = route.params?.availableFarming;
   const { farmingStore, appPreferencesStore, appInfoStore } = useStores();
 
   const field = FarmingUtils.getFarmingMatchingAvailableFarming(

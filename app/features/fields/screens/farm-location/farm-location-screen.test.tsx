@@ -9,8 +9,8 @@ import { withInsets } from "app/components/testing/safe-area";
 import { Config } from "app/config/config";
 import { mapStateNames } from "app/features/location";
 import { setAppContentLanguage } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
@@ -23,7 +23,8 @@ import { installFakeNetworkState, type FakeNetworkState } from "platform/network
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
 import { FarmLocationScreen, type FarmLocationParams } from "./farm-location-screen";
-import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 
 const MAIN = "https://main.test";
 const FIELDS = "/farming/vd_mobile/farmings";

@@ -11,7 +11,7 @@ import {
   PlaceSaveButton,
   PlaceSearchPanel,
 } from "app/features/location";
-import type { MainStackScreenProps } from "app/navigators";
+import type { MainStackScreenProps } from "app/navigation";
 
 import { FarmLocationMap } from "./farm-location-map";
 import { UnsubscribeWeatherAlerts } from "./unsubscribe-weather-alerts";

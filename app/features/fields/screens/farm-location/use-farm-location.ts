@@ -9,9 +9,9 @@ import {
   type LocationSuggestion,
 } from "app/features/location";
 import { getNetworkState } from "app/services/network-state";
-import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { textOrEmpty } from "app/utils";

@@ -1,4 +1,4 @@
-import type { FieldFlowSteps, PlaceParams } from "app/navigators";
+import type { FieldFlowSteps, PlaceParams } from "app/navigation";
 
 import type { RouteField } from "./field-details-rules";
 

@@ -6,8 +6,8 @@ import { StyleSheet } from "react-native";
 import { BottomSheet, Screen, type SheetHandle } from "app/components";
 // Straight from the lazy names: the confirmation's own module is shared with other chunks.
 import { DuzAzOrirExitPopup } from "app/components/lazy-widgets";
-import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 
 import { CreateFieldContent, type CreateFieldContentProps } from "../../components/create-field-content";

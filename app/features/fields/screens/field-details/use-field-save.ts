@@ -1,7 +1,7 @@
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import type { MainStackScreenProps } from "app/navigators";
+import { useStores } from "app/models/store-context";
+import type { MainStackScreenProps } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 
 import { getUnits } from "../../field-form-rules";
 import { fieldAtPlace } from "../../field-flows";

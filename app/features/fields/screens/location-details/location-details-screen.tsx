@@ -8,13 +8,13 @@ import { IconRightType, ListItem, ListItemType, Screen } from "app/components";
 import { Config } from "app/config/config";
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type GeocodedAddress } from "app/features/location";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import {
   MAIN_STACK_ROUTE_NAMES,
   TAB_NAMES,
   useCustomBackButtonHandler,
   type MainStackScreenProps,
-} from "app/navigators";
+} from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, images } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";

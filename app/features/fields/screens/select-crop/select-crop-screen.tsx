@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import React from "react";
 
-import type { MainStackScreenProps } from "app/navigators";
+import type { MainStackScreenProps } from "app/navigation";
 
 import { CropSelection } from "../../components/crop-selection/crop-selection";
 import type { RouteNavigation } from "../../open-route";

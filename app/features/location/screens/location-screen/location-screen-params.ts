@@ -1,4 +1,4 @@
-import type { FieldFlowSteps, MainStackParamList, PlaceParams } from "app/navigators";
+import type { FieldFlowSteps, MainStackParamList, PlaceParams } from "app/navigation";
 
 import type { GeocodedAddress } from "../../geocoded-address";
 import type { LocationSave } from "../../location-saves";

@@ -1,4 +1,4 @@
-import { FIELD_ACTION as ACTION, type PlaceParams } from "app/navigators";
+import { FIELD_ACTION as ACTION, type PlaceParams } from "app/navigation";
 import type { EventRecord } from "app/services/analytics";
 import type { LatLng } from "platform/map-view";
 

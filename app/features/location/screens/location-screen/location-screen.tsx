@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Loading, Screen, Text } from "app/components";
 import { translate } from "app/i18n";
-import { FIELD_ACTION as ACTION, type MainStackScreenProps } from "app/navigators";
+import { FIELD_ACTION as ACTION, type MainStackScreenProps } from "app/navigation";
 import { SnackBar as OndriSnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 

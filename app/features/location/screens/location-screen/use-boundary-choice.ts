@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { location } from "platform/location";

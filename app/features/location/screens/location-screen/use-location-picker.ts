@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppState } from "react-native";
 
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import type { LatLng, RegionChange } from "platform/map-view";

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
-import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigators";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { logEvent } from "app/services/analytics";
 import { networkState } from "platform/network-state";
 

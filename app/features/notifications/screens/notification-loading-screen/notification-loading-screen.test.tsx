@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { recordNavigation, type RecordedNavigation } from "app/navigators/testing";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { recordNavigation, type RecordedNavigation } from "app/navigation/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { NotificationTypes as PushTypes } from "app/navigators/notification-types";

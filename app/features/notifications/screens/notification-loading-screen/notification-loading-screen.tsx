@@ -4,10 +4,10 @@ import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { Loading, Screen } from "app/components";
-import { useStores } from "app/models/root-store";
-import { openDestination } from "app/navigators/navigation-utilities";
-import { destinationNamed, type Destination } from "app/navigators/route-guard";
-import type { MainStackParamList } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { openDestination } from "app/navigation/navigation-utilities";
+import { destinationNamed, type Destination } from "app/navigation/route-guard";
+import type { MainStackParamList } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color } from "app/theme";

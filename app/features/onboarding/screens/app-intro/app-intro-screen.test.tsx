@@ -5,9 +5,10 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 
 import { setAppContentLanguage } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
-import { setupRootStore } from "app/models/root-store/setup-root-store";
-import { loadAfterBootInTests, CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { RootStoreProvider } from "app/models/store-context";
+import { setupRootStore } from "app/root-store/setup-root-store";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 
 import { AppIntroScreen } from "../../index";
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
+import { useStores } from "app/models/store-context";
 import { color, spacing } from "app/theme";
 import { TextInput } from "kits/ondri";
 

@@ -6,9 +6,9 @@ import { StyleSheet, View } from "react-native";
 import { Loading, Screen, Text } from "app/components";
 import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
-import { useStores } from "app/models/root-store";
-import { useExitOnBack } from "app/navigators/navigation-utilities";
-import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { useExitOnBack } from "app/navigation/navigation-utilities";
+import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import {

@@ -6,10 +6,11 @@ import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
 import { setAppContentLanguage } from "app/i18n";
-import { RootStoreProvider } from "app/models/root-store";
+import { RootStoreProvider } from "app/models/store-context";
 import { logSink } from "app/services/logger/testing";
-import { setupRootStore } from "app/models/root-store/setup-root-store";
-import { loadAfterBootInTests, CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { setupRootStore } from "app/root-store/setup-root-store";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { loadAfterBootInTests, preloadAfterBoot } from "app/navigators/testing";
 import { installFakeEngagementMessaging } from "platform/engagement-messaging/testing";
 
 import { CountrySelectionScreen, LanguageSelectionScreen } from "../../index";

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
@@ -6,9 +6,14 @@ import { Modal, StyleSheet, View } from "react-native";
 import { BottomButton, Dialog, Screen, Text } from "app/components";
 import { Config } from "app/config/config";
 import { fontStyle } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
-import { SCREEN, type InitialStackParamList } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import {
+  SCREEN,
+  type InitialStackParamList,
+  type InitialStackScreenProps,
+  type MainStackScreenProps,
+} from "app/navigation/route-names";
 import { Cache } from "app/services/api/cache";
 import { logEvent, setScreen } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
@@ -48,18 +53,24 @@ export const languageSelectionLabels = {
 const LANGUAGE_BOUND_CACHES = ["/fertilizer-calculator-plans", "/digital-leaf-color-charts"];
 const RESTART_DELAY_MS = 200;
 
-type Params = { launchedFrom?: string | null; hideNavigationIcon?: boolean; firstLaunch?: boolean } | undefined;
+/** The screen sits in the initial stack at first launch, and in the main stack as "LanguageScreen" afterwards. */
+export type LanguageSelectionScreenProps =
+  InitialStackScreenProps<"LanguageSelectionScreen"> | MainStackScreenProps<"LanguageScreen">;
+
+function inMainStack(props: LanguageSelectionScreenProps): props is MainStackScreenProps<"LanguageScreen"> {
+  return props.route.name === SCREEN.LANGUAGE_SCREEN;
+}
 
 /**
  * The farmer chooses the text language among the country's. On first launch Next applies it and goes on; from
  * the profile Save asks first, and a confirmed change clears language-bound caches and starts the signed-on
  * part again, so every screen draws anew in the new language.
  */
-export const LanguageSelectionScreen = observer(function LanguageSelectionScreen() {
+export const LanguageSelectionScreen = observer(function LanguageSelectionScreen(props: LanguageSelectionScreenProps) {
   const stores = useStores();
   const { appInfoStore, appPreferencesStore } = stores;
-  const navigation = useNavigation();
-  const params = useRoute<RouteProp<{ L: Params }, "L">>().params;
+  const { navigation } = props;
+  const params = props.route.params;
   const launchedFrom = params?.launchedFrom || null;
   const hideNavigationIcon = !!params?.hideNavigationIcon;
   const firstLaunch = !!params?.firstLaunch;
@@ -96,9 +107,10 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
   const goBack = useCallback(() => {
     if (hideNavigationIcon) return true;
     if (launchedFrom === "profile") navigation.goBack();
-    else navigation.navigate(SCREEN.COUNTRY_SELECTION as never);
+    // The country list is a screen of the initial stack only.
+    else if (!inMainStack(props)) props.navigation.navigate(SCREEN.COUNTRY_SELECTION);
     return true;
-  }, [hideNavigationIcon, launchedFrom, navigation]);
+  }, [hideNavigationIcon, launchedFrom, navigation, props]);
   useCustomBackButtonHandler(goBack);
 
   const onSelection = (id: string) => {
@@ -137,7 +149,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       setBusy(false);
     }
     await textsReady;
-    openMainStack(navigation as never);
+    openMainStack(navigation);
   };
 
   // A country with one language saves it by itself.
@@ -166,7 +178,8 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
     await textsReady;
     setTimeout(() => {
       try {
-        navigation.reset({ index: 0, routes: [{ name: SCREEN.INITIAL_SCREEN as never }] });
+        // A change confirmed from the profile starts the signed-on part again at its first screen.
+        if (inMainStack(props)) props.navigation.reset({ index: 0, routes: [{ name: SCREEN.INITIAL_SCREEN }] });
       } catch (error) {
         AppLogger.error("Navigation reset failed, using fallback:", error);
         appRestart.restart().catch((e: unknown) => AppLogger.error("Restart failed", e));

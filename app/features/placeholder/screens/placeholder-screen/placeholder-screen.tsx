@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Button, Screen, Text, sizes, types } from "app/components";
 import { fontStyle } from "app/i18n";
-import { SCREEN } from "app/navigators/route-names";
+import { SCREEN } from "app/navigation/route-names";
 import { color, spacing } from "app/theme";
 
 const type = fontStyle();

@@ -5,9 +5,9 @@ import { StyleSheet } from "react-native";
 
 import { Screen } from "app/components";
 import { Config } from "app/config/config";
-import { useStores } from "app/models/root-store";
-import { useExitOnBack, useTransactionEnded } from "app/navigators/navigation-utilities";
-import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { useExitOnBack, useTransactionEnded } from "app/navigation/navigation-utilities";
+import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { color } from "app/theme";

@@ -6,8 +6,8 @@ import { Text } from "react-native";
 
 import { Config } from "app/config/config";
 import { ConsentApi } from "app/features/account";
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";

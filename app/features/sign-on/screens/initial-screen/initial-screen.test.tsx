@@ -4,9 +4,10 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { useEffect } from "react";
 import { Pressable, Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
-import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 import { NativeUserManagementContext } from "kits/usermanagement";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";

@@ -4,10 +4,10 @@ import { StyleSheet, View } from "react-native";
 
 import { BottomButton, Screen } from "app/components";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import { loadAfterBoot } from "app/navigators/after-boot-loader";
-import { useExitOnBack } from "app/navigators/navigation-utilities";
-import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { useExitOnBack } from "app/navigation/navigation-utilities";
+import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondri";
 

@@ -8,9 +8,9 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 import { palette } from "app/theme";
 import { AttributedText, BottomButton, Icon, Screen, Text as AppText } from "app/components";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import { useExitOnBack } from "app/navigators/navigation-utilities";
-import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { useExitOnBack } from "app/navigation/navigation-utilities";
+import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Colors, Icon as OndriIcon, Metrics, Text as OndriText } from "kits/ondri";
 

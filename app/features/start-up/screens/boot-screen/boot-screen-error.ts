@@ -1,5 +1,5 @@
 import { translate } from "app/i18n";
-import type { ErrorScreenParams } from "app/navigators/route-names";
+import type { ErrorScreenParams } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 
 /** What stops the boot screen from going on. */

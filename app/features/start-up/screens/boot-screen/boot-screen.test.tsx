@@ -5,8 +5,8 @@ import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { setupRootStore } from "app/models/root-store/setup-root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { setupRootStore } from "app/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { logSink } from "app/services/logger/testing";
 import { installFakeAppRestart } from "platform/app-restart/testing";
@@ -17,7 +17,9 @@ import { installFakeNetworkState } from "platform/network-state/testing";
 
 import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
-import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
+import type { InitialStackParamList, RootStackParamList } from "app/navigation/route-names";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 import { bootErrorFor, errorScreenParams } from "./boot-screen-error";
 
 let features: object[] = [];
@@ -33,7 +35,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<
+  Pick<InitialStackParamList, "BootScreen" | "ErrorScreen"> & Pick<RootStackParamList, "mainStack">
+>();
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
 
 async function renderBoot() {

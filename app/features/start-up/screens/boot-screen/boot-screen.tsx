@@ -8,8 +8,8 @@ import { VersionNumberText } from "app/components/version-number-text/version-nu
 import { BUILD_START } from "app/config/config";
 import { isStoredLanguageRead, storedLanguageRead } from "app/i18n";
 import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
-import { useStores } from "app/models/root-store";
-import { SCREEN, type InitialStackScreenProps } from "app/navigators/route-names";
+import { useStores } from "app/models/store-context";
+import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
 import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";

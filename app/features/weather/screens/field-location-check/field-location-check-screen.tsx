@@ -7,9 +7,9 @@ import { StyleSheet, View } from "react-native";
 import { Icon, Screen } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import { SCREEN } from "app/navigators/route-names";
-import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { useStores } from "app/models/store-context";
+import { SCREEN } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
 

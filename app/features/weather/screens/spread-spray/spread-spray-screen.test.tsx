@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { applySnapshot } from "mobx-state-tree";
 import { Text } from "react-native";
 
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { SpreadSprayScreen } from "./spread-spray-screen";

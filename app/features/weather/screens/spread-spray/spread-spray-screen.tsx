@@ -17,9 +17,9 @@ import {
 import { Screen } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate, type TxKeyPath } from "app/i18n";
-import { useStores } from "app/models/root-store";
-import { SCREEN } from "app/navigators/route-names";
-import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { useStores } from "app/models/store-context";
+import { SCREEN } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { images, palette } from "app/theme";

@@ -6,8 +6,8 @@ import { Text } from "react-native";
 
 import { preloadWidgets } from "app/components";
 import { preloadFieldScreens } from "app/features/fields";
-import { RootStoreProvider } from "app/models/root-store";
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { WeeklyForecastScreen } from "./weekly-forecast-screen";

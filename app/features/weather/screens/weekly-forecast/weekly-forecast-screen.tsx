@@ -6,9 +6,9 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen, SnackBar, SnackbarIcon } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
-import { useStores } from "app/models/root-store";
-import { SCREEN, type MainStackParamList } from "app/navigators/route-names";
-import { useCustomBackButtonHandler } from "app/navigators/navigation-utilities";
+import { useStores } from "app/models/store-context";
+import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 

@@ -1,6 +1,4 @@
-import { LaunchedFrom } from "app/features/shop";
-
-import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type MainRouteName, type TabName } from "./route-names";
+import { LaunchedFrom, MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type MainRouteName, type TabName } from "./route-names";
 
 /** Where a push, a link, an in-app message or a reloaded page may lead: a main-stack route with checked params. */
 export interface Destination {

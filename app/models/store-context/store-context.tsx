@@ -1,6 +1,11 @@
 import { createContext, useContext, type ReactNode } from "react";
 
-import type { RootStore } from "./root-store-model";
+/**
+ * The root store as features see it. The root store above the features fills it in with every store it mounts
+ * (`app/root-store/root-store-model.ts`), so features read it typed without importing what imports them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootStore {}
 
 const RootStoreContext = createContext<RootStore | Record<string, never>>({});
 

@@ -1,6 +1,9 @@
-import type * as AfterBoot from "./after-boot";
-
-export type AfterBootCode = typeof AfterBoot;
+/**
+ * What the code after the boot screen exports. The navigators on top fill it in (`app/navigators/after-boot.ts`), so
+ * that callers here and in the features see its types without importing it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AfterBootCode {}
 
 let load: () => Promise<AfterBootCode> = () => Promise.reject(new Error("The code after the boot screen is not known"));
 let loading: Promise<AfterBootCode> | null = null;

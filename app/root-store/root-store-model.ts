@@ -5,6 +5,8 @@ import { FarmingStoreModel } from "app/features/fields";
 import { AppPreferencesStoreModel } from "app/features/preferences";
 import { AppInfoStoreModel } from "app/features/start-up";
 
+import type { RootStore } from "app/models/store-context/store-context";
+
 import { INITIAL_SNAPSHOTS as initial } from "./initial-snapshots";
 import { onStoresRegistered, registeredStore, type LazyStoreModels, type LazyStoreName } from "./store-registry";
 
@@ -132,5 +134,9 @@ export const RootStoreModel = types
       },
     };
   });
-export interface RootStore extends Instance<typeof RootStoreModel> {}
+
+declare module "app/models/store-context/store-context" {
+  interface RootStore extends Instance<typeof RootStoreModel> {}
+}
+export type { RootStore };
 export type RootStoreSnapshot = SnapshotOut<typeof RootStoreModel>;

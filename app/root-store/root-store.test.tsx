@@ -8,7 +8,7 @@ import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { logSink } from "app/services/logger/testing";
 import { ROOT_STATE_STORAGE_KEY } from "./persistence";
 import { RootStoreModel } from "./root-store";
-import { RootStoreProvider, useStores } from "./root-store-context";
+import { RootStoreProvider, useStores } from "app/models/store-context";
 import { setupRootStore } from "./setup-root-store";
 
 let store: FakeKeyValueStore;

@@ -1,16 +1,14 @@
 import type { CompositeScreenProps, NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-// The screens' own parameter lists; type-only, so the route table and the screens do not import each other.
-import type {
-  CropProfileParams,
-  CropSelectionParams,
-  FarmLocationParams,
-  FieldLocationDetailsParams,
-  LocationDetailsParams,
-} from "app/features/fields";
-import type { BoundaryMapScreenParams, FieldMappingHomeParams, RemapScreenParams } from "app/features/field-mapping";
-import type { LocationScreenParams } from "app/features/location";
+/** Where the shop web view was opened from: the `launchedFrom` of its inner page. */
+export const LaunchedFrom = {
+  BUYPRODUCTS: "buyProducts",
+  HOME: "HomeScreen",
+  PRODUCTDETAILS: "productDetails",
+  PROFILE: "profile",
+  MY_FARM: "myFarm",
+} as const;
 
 /** Route names that code must not spell itself. */
 export const SCREEN = {
@@ -73,6 +71,14 @@ export interface NotificationLoadingEvent {
   notification_type: string;
   coupon_id?: string;
   coupon_uuid?: string;
+}
+
+/** Params of the language list, in the initial stack at first launch and in the main stack afterwards. */
+export interface LanguageSelectionParams {
+  /** Where the list was opened from ("profile", "myFarm"); a choice is then confirmed first. */
+  launchedFrom?: string;
+  hideNavigationIcon?: boolean;
+  firstLaunch?: boolean;
 }
 
 /** Params of the tools' home screens that a weekly push opens. */
@@ -173,7 +179,7 @@ export const TAB_NAMES: readonly TabName[] = [
 export type InitialStackParamList = {
   BootScreen: undefined;
   CountrySelectionScreen: undefined;
-  LanguageSelectionScreen: { hideNavigationIcon?: boolean; firstLaunch?: boolean } | undefined;
+  LanguageSelectionScreen: LanguageSelectionParams | undefined;
   DevScreen: undefined;
   ErrorScreen: ErrorScreenParams;
 };
@@ -296,6 +302,13 @@ export const INITIAL_STACK_ROUTE_NAMES: readonly InitialRouteName[] = [
   "ErrorScreen",
 ];
 
+/**
+ * Params of the routes whose screens define them: each feature adds its own in its `routes.ts`, so this layer names
+ * every route without importing the features.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureRouteParams {}
+
 type MainRouteWithoutParams = Exclude<(typeof MAIN_STACK_ROUTE_NAMES)[number], keyof MainStackParamsOfTheirOwn>;
 
 /** Main-stack routes that take params; every other route takes none. */
@@ -333,23 +346,13 @@ type MainStackParamsOfTheirOwn = {
   ZendeskScreen: { title: string };
   TermsAndConditionsScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
   PrivacyPolicyScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
-  LanguageScreen: { launchedFrom?: string } | undefined;
+  LanguageScreen: LanguageSelectionParams | undefined;
   ReferFriendScreen: { notificationId?: string } | undefined;
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;
   DlccFeedbackScreen: { isNativeAlertsSupported?: boolean } | undefined;
-  CropProfileScreen: CropProfileParams;
-  LocationScreen: LocationScreenParams | undefined;
-  FieldLocationModalScreen: LocationScreenParams | undefined;
-  FieldLocationDetailsScreen: FieldLocationDetailsParams | undefined;
-  SelectCropScreen: CropSelectionParams | undefined;
-  SelectCropModalScreen: CropSelectionParams | undefined;
-  FarmLocationScreen: FarmLocationParams | undefined;
-  LocationDetailsScreen: LocationDetailsParams | undefined;
-  DuzAzOrirHomeScreen: FieldMappingHomeParams | undefined;
-  DuzAzOrirMapScreen: BoundaryMapScreenParams | undefined;
-  DuzAzOrirRemapScreen: RemapScreenParams | undefined;
-};
+  // Copied into a type literal: a param list must be indexable by name, which an interface is not.
+} & { [N in keyof FeatureRouteParams]: FeatureRouteParams[N] };
 
 export type MainStackParamList = MainStackParamsOfTheirOwn & { [N in MainRouteWithoutParams]: undefined };
 export type MainRouteName = keyof MainStackParamList;

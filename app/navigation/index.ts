@@ -1,0 +1,17 @@
+// What features use of navigation: route names and parameter lists, the typed helpers, back handling.
+export {
+  RootNavigation,
+  setRootNavigation,
+  navigate,
+  navigationRef,
+  setNavigationReference,
+  openDestination,
+  getActiveRouteName,
+  getScreenOptions,
+  useCustomBackButtonHandler,
+  useExitOnBack,
+  useNavigationPersistence,
+  useTransactionEnded,
+  useSafeGoBack,
+} from "./navigation-utilities";
+export * from "./route-names";

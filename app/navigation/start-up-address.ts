@@ -1,0 +1,24 @@
+import type { Destination } from "./route-guard";
+
+let startUpDone = false;
+let readReopenDestination: () => Destination | null = () => null;
+
+/** The boot screen says when start-up has run in this page; paths read later open their screens directly. */
+export function markStartUpDone(): void {
+  startUpDone = true;
+}
+
+/** Whether start-up has run in this page. */
+export function isStartUpDone(): boolean {
+  return startUpDone;
+}
+
+/** The linking configuration, which reads the page's address, says how to find the screen it named. */
+export function setReopenDestinationReader(reader: () => Destination | null): void {
+  readReopenDestination = reader;
+}
+
+/** The screen a reloaded page was on, for the start-up to reopen once it has run; given once. */
+export function takeReopenDestination(): Destination | null {
+  return readReopenDestination();
+}

@@ -1,0 +1,43 @@
+import type { NavigationAction } from "@react-navigation/native";
+
+import { parked } from "./parked-routes";
+import { setNavigationReference } from "./navigation-utilities";
+import { setGuestSessionReader, setTokenTrustReader } from "./sign-in-state";
+
+/** One navigation the app asked for. */
+export interface RecordedNavigation {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** Stores a navigation object that records every navigation, as the main stack's first screen would. */
+export function recordNavigation() {
+  const opened: RecordedNavigation[] = [];
+  const navigation = {
+    dispatch(action: NavigationAction) {
+      const payload = action.payload as { name?: string; params?: Record<string, unknown> } | undefined;
+      if (action.type === "NAVIGATE" && payload?.name) {
+        opened.push(
+          payload.params === undefined ? { name: payload.name } : { name: payload.name, params: payload.params },
+        );
+      }
+    },
+  };
+  setNavigationReference(navigation);
+  return { opened, navigation };
+}
+
+/** Empties the parked links and taps, and forgets any guest session. */
+export function resetParkedRoutes(): void {
+  parked.uriSchemePayload = null;
+  parked.deepLinkPayload = null;
+  parked.notificationPayload = null;
+  parked.localNotificationPayload = null;
+  parked.isNavigationStackReady = false;
+  setGuestSessionReader(() => false);
+  setTokenTrustReader(() => true);
+}
+
+/** How long a suite's `beforeAll` may take to load a lazy chunk: its first load transforms the whole chunk, which on a
+ * cold cache and a busy machine takes far longer than any test's own work. */
+export const CHUNK_LOAD_TIMEOUT_MS = 120_000;
