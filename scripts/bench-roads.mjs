@@ -79,6 +79,13 @@ const seedFarmer = (field) => {
   localStorage.setItem("country", "IN");
 };
 
+/** A picture of a road's page where it broke, when BENCH_FAILURE_SHOT names a file for it. */
+async function pictureOfFailure(page, error) {
+  const file = process.env.BENCH_FAILURE_SHOT;
+  if (file) await page.screenshot({ path: file }).catch(() => null);
+  throw error;
+}
+
 /**
  * A fresh browser context (no cached scripts) signed in on the kit's dev page at full speed, then opened at `path`
  * with the CPU slowed. Returns the page and a counter of the script bytes (gzip, as sent) loaded from now on.
@@ -218,6 +225,8 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
         largestBytes: road.largestWriteBytes,
       },
     };
+  } catch (error) {
+    return pictureOfFailure(page, error);
   } finally {
     await context.close();
   }
@@ -247,6 +256,8 @@ async function fieldFormRoad(browser, siteUrl, cpuSlowdown) {
     await settle(page);
     const typing = await activity(page, typed, await pageNow(page));
     return { open, typing };
+  } catch (error) {
+    return pictureOfFailure(page, error);
   } finally {
     await context.close();
   }
@@ -295,6 +306,8 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
       longestTaskMs: Math.max(...taps.map((t) => t.longestTaskMs)),
       longestEventMs: Math.max(...taps.map((t) => t.longestEventMs)),
     };
+  } catch (error) {
+    return pictureOfFailure(page, error);
   } finally {
     await context.close();
   }
@@ -310,7 +323,10 @@ export async function measureRoads(browser, siteUrl, { runs, cpuSlowdown, median
   for (const [name, road] of Object.entries(roads)) {
     const samples = [];
     try {
-      for (let run = 0; run < runs; run += 1) samples.push(await road(browser, siteUrl, cpuSlowdown));
+      // A run that breaks (a busy machine missing a time-out) is run once more before the road counts as broken.
+      for (let run = 0; run < runs; run += 1) {
+        samples.push(await road(browser, siteUrl, cpuSlowdown).catch(() => road(browser, siteUrl, cpuSlowdown)));
+      }
       results[name] = medianOf(samples, median);
     } catch (error) {
       results[name] = { error: String(error?.message ?? error).split("\n")[0] };
