@@ -226,7 +226,7 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
       },
     };
   } catch (error) {
-    return pictureOfFailure(page, error);
+    return await pictureOfFailure(page, error);
   } finally {
     await context.close();
   }
@@ -257,7 +257,7 @@ async function fieldFormRoad(browser, siteUrl, cpuSlowdown) {
     const typing = await activity(page, typed, await pageNow(page));
     return { open, typing };
   } catch (error) {
-    return pictureOfFailure(page, error);
+    return await pictureOfFailure(page, error);
   } finally {
     await context.close();
   }
@@ -307,7 +307,7 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
       longestEventMs: Math.max(...taps.map((t) => t.longestEventMs)),
     };
   } catch (error) {
-    return pictureOfFailure(page, error);
+    return await pictureOfFailure(page, error);
   } finally {
     await context.close();
   }
