@@ -21,7 +21,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ["dist/*", "node_modules/*", ".expo/*", "e2e/artifacts/*", ".test-results/*", "coverage/*"],
+    ignores: [
+      "dist/*",
+      "node_modules/*",
+      ".expo/*",
+      "e2e/artifacts/*",
+      ".test-results/*",
+      "coverage/*",
+      // the bench's bare comparison app, written and built at run time
+      ".bench/*",
+      ".isotmp/*",
+    ],
   },
   {
     files: ["devserver/**/*.mjs", "e2e/**/*.mjs", "scripts/**/*.mjs"],

@@ -19,6 +19,7 @@ import { afterFirstScreen } from "./navigators/first-screen";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigation/sign-in-state";
 import { loadAfterBoot, setAfterBootLoader } from "./navigation/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics/analytics";
+import { pruneResponseCache } from "./services/api/api-cache";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
 import { setupMonitoring } from "app/features/start-up";
@@ -56,6 +57,8 @@ export function App() {
           CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
         );
       void setupMonitoring();
+      // Answers stored on earlier days under keys no one asks for again go here, not one by one on reading.
+      void pruneResponseCache();
     });
     setupRootStore()
       .then((store) => {

@@ -3,6 +3,7 @@
 // Serves the exported build gzip-compressed, throttles CPU and network in headless Chromium, and prints
 // the time to the first drawn screen, the gzip bytes of JavaScript loaded before it and the requests made; then a
 // returning farmer's start with every service holding its answers, which shows whether the first screen waits on one.
+import { existsSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -10,9 +11,18 @@ import { startDevserver } from "../devserver/server.mjs";
 import { services } from "../devserver/services/index.mjs";
 import { launchBrowser } from "../e2e/browser.mjs";
 import { serveStatic } from "../e2e/static-server.mjs";
+import {
+  BARE_FIRST_SCREEN,
+  exportBareApp,
+  measureRoads,
+  measureStart,
+  ROAD_BUDGETS,
+  roadRows,
+} from "./bench-roads.mjs";
 import { exportWeb } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const BARE_APP_DIR = path.join(root, ".bench", "bare-app");
 // The first screen a farmer sees: the boot screen, or whatever the root draws first.
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="boot-screen"]';
 const CPU_SLOWDOWN = 4;
@@ -202,8 +212,11 @@ async function main() {
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb({ outputDir: path.join(root, "dist") });
   }
+  const bareDist = path.join(BARE_APP_DIR, "dist");
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(bareDist)) exportBareApp(BARE_APP_DIR);
   const devserver = await startDevserver({ services, quiet: true });
   const site = await serveStatic({ root: path.join(root, "dist") });
+  const bare = await serveStatic({ root: bareDist });
   const browser = await launchBrowser();
   try {
     const colds = [];
@@ -260,8 +273,31 @@ async function main() {
       console.log(`location picker: not measured (${String(error?.message ?? error).split("\n")[0]})`);
       process.exitCode = 1;
     }
+
+    // The first start beside the bare app's, taken in turns so that the machine's load falls on both alike.
+    const starts = { app: [], bare: [] };
+    const startProfile = { network: NETWORK, cpuSlowdown: CPU_SLOWDOWN };
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+      starts.app.push(await measureStart(browser, site.url, { ...startProfile, selector: FIRST_SCREEN }));
+      starts.bare.push(await measureStart(browser, bare.url, { ...startProfile, selector: BARE_FIRST_SCREEN }));
+    }
+    const [app, bareApp] = [medians(starts.app), medians(starts.bare)];
+    const startsOk = app.interactiveMs <= bareApp.interactiveMs && app.blockingMs <= bareApp.blockingMs;
+    console.log(
+      `first start            interactive ${app.interactiveMs} ms, blocking ${app.blockingMs} ms, first screen ${app.firstScreenMs} ms; bare app (budget) ${bareApp.interactiveMs} ms, ${bareApp.blockingMs} ms, ${bareApp.firstScreenMs} ms: ${verdict(startsOk)}`,
+    );
+
+    // The roads after the first screen: same CPU, no network throttling (the figures are the app's own work).
+    const roads = await measureRoads(browser, site.url, { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, median });
+    console.log(
+      `after the first screen: CPU ${CPU_SLOWDOWN}x slower, ${ROAD_BUDGETS.usableMs} ms to usable on a first open; median of ${RUNS} runs`,
+    );
+    for (const line of roadRows(roads)) console.log(line);
+    if (Object.values(roads).some((r) => r.error)) process.exitCode = 1;
   } finally {
     await browser.close();
+    await bare.close();
     await site.close();
     await devserver.close();
   }

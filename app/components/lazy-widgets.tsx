@@ -1,4 +1,5 @@
 import { lazyChunk } from "./lazy-chunk";
+import { animatedChunk, monthGridChunk } from "./lazy-widget-chunks";
 
 // The small pieces that both the widgets and their callers use sit with the first bundle: a module that two
 // lazily loaded chunks share would otherwise go to a shared chunk that the first page loads whole.
@@ -11,9 +12,9 @@ export { useForceUpdate } from "./disclaimer/use-force-update";
 const widgets = lazyChunk(() => import("./widgets"));
 const lazyWidget = widgets.component;
 
-/** Starts loading the widgets' chunk, for a screen that will draw one soon. */
+/** Starts loading every widget chunk, for a screen that will draw any of them soon. */
 export function preloadWidgets(): Promise<unknown> {
-  return widgets.load();
+  return Promise.all([widgets.load(), monthGridChunk.load(), animatedChunk.load()]);
 }
 
 export const TextField = lazyWidget("TextField");
@@ -35,14 +36,14 @@ export const TogglePreference = lazyWidget("TogglePreference");
 export const Card = lazyWidget("Card");
 export const InstructionListItem = lazyWidget("InstructionListItem");
 export const AddressListItem = lazyWidget("AddressListItem");
-export const BaseCarousel = lazyWidget("BaseCarousel");
-export const LoopedAutoScroll = lazyWidget("LoopedAutoScroll");
-export const TileImageCarousel = lazyWidget("TileImageCarousel");
-export const AppIntroImageCarousel = lazyWidget("AppIntroImageCarousel");
+export { BaseCarousel } from "./lazy-widget-chunks";
+export const LoopedAutoScroll = animatedChunk.component("LoopedAutoScroll");
+export const TileImageCarousel = animatedChunk.component("TileImageCarousel");
+export const AppIntroImageCarousel = animatedChunk.component("AppIntroImageCarousel");
 export const Coachmark = lazyWidget("Coachmark");
 export const Instructions = lazyWidget("Instructions");
 export const DuzAzOrirExitPopup = lazyWidget("DuzAzOrirExitPopup");
 export const DuzAzOrirEditPopup = lazyWidget("DuzAzOrirEditPopup");
 export const FeatureSunsetPopup = lazyWidget("FeatureSunsetPopup");
 export const Disclaimer = lazyWidget("Disclaimer");
-export const MonthGrid = lazyWidget("MonthGrid");
+export { MonthGrid } from "./lazy-widget-chunks";

@@ -83,7 +83,7 @@ async function expectForecast(page) {
   await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
   await expect(page.getByLabel("next-three-days-weather-container")).toBeVisible({ timeout: START });
   await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
-  // The month grid loads with the widgets' chunk.
+  // The month grid loads with its own chunk.
   await expect(page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
 }
 

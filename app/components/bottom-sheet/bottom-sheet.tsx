@@ -5,7 +5,7 @@ import { List, ListItem, Metrics, TextInput, textVariants, Colors } from "kits/o
 
 import type { BottomSheetProps } from "./bottom-sheet.types";
 import { searchItems } from "./search-items";
-import { SheetFrame } from "./sheet-frame";
+import { SheetFrame } from "./lazy-sheet-frame";
 
 /** The app's standard chooser: a titled list that slides up, with an optional search. */
 export function BottomSheet<K extends string | number = string>(props: BottomSheetProps<K>) {

@@ -4,6 +4,7 @@ import React from "react";
 import { CalendarCountryProvider } from "./calendar-country";
 import { CalendarDateField } from "./calendar-date-field";
 import { convertUTCDateToLocalDate, localizeMoment, readDay, writeDay } from "./calendar-dates";
+import { animatedChunk, monthGridChunk } from "../lazy-widget-chunks";
 
 /** The date field as the app draws it: under the provider that reads the farmer's country. */
 const inCountry = (country: string | null, field: React.ReactElement) => (
@@ -36,6 +37,9 @@ describe("writeDay and readDay", () => {
     expect(readDay(writeDay(new Date(2567, 2, 6), format), format).toISOString()).toBe("2567-03-06T00:00:00.000Z");
   });
 });
+
+// The sheet and the calendar are there at once, as for a farmer who opened a date field before.
+beforeAll(() => Promise.all([animatedChunk.load(), monthGridChunk.load()]), 30000);
 
 describe("CalendarDateField", () => {
   it("shows the manual text instead of the current date", () => {

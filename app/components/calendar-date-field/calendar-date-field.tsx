@@ -4,11 +4,12 @@ import { Pressable, View } from "react-native";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { Metrics, TextInput } from "kits/ondri";
 
-import { SheetFrame, type SheetHandle } from "../bottom-sheet/sheet-frame";
+import { SheetFrame } from "../bottom-sheet/lazy-sheet-frame";
+import type { SheetHandle } from "../bottom-sheet/sheet-frame";
+import { MonthCalendar } from "../lazy-widget-chunks";
 import { useCalendarCountry } from "./calendar-country";
 import { calendarConst, localizeMoment, readDay, writeDay } from "./calendar-dates";
 import type { CalendarDateFieldProps } from "./calendar-date-field.types";
-import { MonthCalendar } from "./month-calendar";
 
 const toDate = (value: Date | string | null | undefined): Date | null => {
   if (value === null || value === undefined || value === "") return null;

@@ -14,7 +14,7 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 
 import { Button } from "../button";
-import { BaseCarousel } from "../carousel/carousel";
+import { BaseCarousel } from "../lazy-widget-chunks";
 import type { CarouselHandle } from "../carousel/carousel.types";
 import { Icon } from "../icon";
 import { Text } from "../text";

@@ -8,6 +8,8 @@ import {
   GUEST_OWNER,
   isLiveEntry,
   parseExpires,
+  pruneResponseCache,
+  RESPONSE_CACHE_BOUNDS,
   responseCacheKey,
   responseEntryKey,
   type CacheableRequest,
@@ -110,6 +112,62 @@ describe("methods and headers", () => {
   ])("an entry with ttl %p is live: %p", (ttl, live) => {
     expect(isLiveEntry({ value: 1, ttl }, NOW)).toBe(live);
   });
+
+  it.each([
+    ["stored just now", NOW, true],
+    ["stored at the age bound", NOW - RESPONSE_CACHE_BOUNDS.maxAgeMs, true],
+    ["stored past the age bound", NOW - RESPONSE_CACHE_BOUNDS.maxAgeMs - 1, false],
+    ["of an older build, with no time of storing", undefined, true],
+  ])("an entry whose expiry is far off and %s is live: %p", (_label, storedAt, live) => {
+    expect(isLiveEntry({ value: 1, ttl: NOW + 365 * 86400_000, storedAt }, NOW)).toBe(live);
+  });
+});
+
+describe("pruning at start", () => {
+  const DAY = 86400_000;
+  const entryKey = (name: string) => responseEntryKey(GUEST_OWNER, `${BASE}/forecast?date=${name}`);
+  const stored = (storedAt: number | undefined, ttl: number | null = NOW + DAY, value: unknown = "x") =>
+    JSON.stringify({ value, ttl, storedAt });
+
+  it("drops expired, too old, unreadable and undated entries and keeps the rest and other keys", async () => {
+    store.entries.set(entryKey("live"), stored(NOW - DAY));
+    store.entries.set(entryKey("expired"), stored(NOW - DAY, NOW - 1));
+    store.entries.set(entryKey("old"), stored(NOW - RESPONSE_CACHE_BOUNDS.maxAgeMs - 1, NOW + 30 * DAY));
+    store.entries.set(entryKey("undated"), stored(undefined));
+    store.entries.set(entryKey("garbled"), "{not json");
+    store.entries.set("root", stored(NOW - 100 * DAY, null));
+
+    const dropped = await pruneResponseCache(NOW);
+
+    expect(dropped.sort()).toEqual(["expired", "garbled", "old", "undated"].map(entryKey).sort());
+    expect([...store.entries.keys()].sort()).toEqual([entryKey("live"), "root"].sort());
+  });
+
+  it("drops the oldest entries until the rest fit the size bound", async () => {
+    // Ten entries of the same size, one stored per hour: a bound of four and a half entries keeps the last four.
+    for (let hour = 0; hour < 10; hour += 1) {
+      store.entries.set(entryKey(`h${hour}`), stored(NOW - (10 - hour) * 3600_000, NOW + DAY, "y".repeat(400)));
+    }
+    const size = entryKey("h0").length + store.entries.get(entryKey("h0"))!.length;
+    await pruneResponseCache(NOW, { ...RESPONSE_CACHE_BOUNDS, maxChars: 4.5 * size });
+
+    expect([...store.entries.keys()].sort()).toEqual(["h6", "h7", "h8", "h9"].map(entryKey));
+  });
+
+  it("keeps a day's answers served after a restart within the bounds", async () => {
+    await ApiCache.responseCacheInterceptor(answer(200, { expires: httpDate(NOW + 3600_000) }));
+    await pruneResponseCache(NOW + 60_000);
+    jest.setSystemTime(NOW + 60_000);
+    expect((await send(request("GET"))).sent).toBe(false);
+  });
+
+  it("logs and leaves the store as it was when listing the keys fails", async () => {
+    store.entries.set(entryKey("expired"), stored(NOW - DAY, NOW - 1));
+    store.failWith(new Error("list failed"), ["getAllKeys"]);
+    await expect(pruneResponseCache(NOW)).resolves.toEqual([]);
+    expect(store.entries.size).toBe(1);
+    expect(logSink().take("error", /pruning failed: list failed/)).toHaveLength(1);
+  });
 });
 
 describe("the request key", () => {
@@ -184,7 +242,11 @@ describe("whose answers", () => {
 describe("request and response steps", () => {
   it("serves a GET from the store until its expiry, then removes it and sends", async () => {
     await ApiCache.responseCacheInterceptor(answer(200, { expires: httpDate(NOW + 3600_000) }));
-    expect(JSON.parse(store.entries.get(KEY)!)).toEqual({ value: { farmings: [1] }, ttl: NOW + 3600_000 });
+    expect(JSON.parse(store.entries.get(KEY)!)).toEqual({
+      value: { farmings: [1] },
+      ttl: NOW + 3600_000,
+      storedAt: NOW,
+    });
 
     jest.setSystemTime(NOW + 3599_000);
     const served = await send(request("GET"));

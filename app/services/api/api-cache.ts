@@ -58,7 +58,20 @@ export interface ResponseEntry {
   value: unknown;
   /** The answer's "expires" time in milliseconds since 1970; null when absent or unreadable. */
   ttl: number | null;
+  /** When it was stored, in milliseconds since 1970; absent in entries of older builds. */
+  storedAt?: number;
 }
+
+/**
+ * The cache's bounds. Keys carry the day's date and other changing parts, so an entry that is never asked for
+ * again would stay for good: no entry lives longer than `maxAgeMs`, and the entries together (as stored text)
+ * stay under `maxChars`, the oldest going first. `pruneResponseCache` applies them; reading applies the age.
+ */
+export const RESPONSE_CACHE_BOUNDS = {
+  maxAgeMs: 7 * 24 * 3600_000,
+  // A fifth of a browser's usual 5 MB of localStorage, which the stored snapshot and settings share.
+  maxChars: 1_000_000,
+};
 
 const CACHEABLE_METHODS = ["GET", "HEAD"];
 const UPDATE_METHODS = ["PUT", "PATCH", "POST", "DELETE"];
@@ -134,11 +147,15 @@ export function parseExpires(text: string | undefined): number | null {
   return Number.isNaN(time) ? null : time;
 }
 
-/** An entry is live until its `ttl` lies before now; a missing `ttl` counts as time 0. */
+/**
+ * An entry is live until its `ttl` lies before now (a missing `ttl` counts as time 0), and while it is younger
+ * than the cache's age bound (an entry without a time of storing counts as within it).
+ */
 export function isLiveEntry(entry: unknown, now: number = Date.now()): entry is ResponseEntry {
   if (!entry || typeof entry !== "object") return false;
-  const ttl = (entry as Partial<ResponseEntry>).ttl;
+  const { ttl, storedAt } = entry as Partial<ResponseEntry>;
   const time = typeof ttl === "number" ? ttl : 0;
+  if (typeof storedAt === "number" && now - storedAt > RESPONSE_CACHE_BOUNDS.maxAgeMs) return false;
   return time >= now;
 }
 
@@ -202,7 +219,11 @@ async function responseCacheInterceptor<R extends CacheableResponse>(response: R
     return response;
   }
   if (response.status === 200) {
-    const entry: ResponseEntry = { value: response.data, ttl: parseExpires(readHeader(response.headers, "expires")) };
+    const entry: ResponseEntry = {
+      value: response.data,
+      ttl: parseExpires(readHeader(response.headers, "expires")),
+      storedAt: Date.now(),
+    };
     try {
       await Cache.setApiData(requestKey(request), entry);
     } catch (error) {
@@ -225,9 +246,55 @@ export async function clearResponseCache(): Promise<void> {
   }
 }
 
+function parseEntry(text: string | null): Partial<ResponseEntry> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === "object" ? (value as Partial<ResponseEntry>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Holds the stored answers to the cache's bounds: drops those that are no longer live (expired, past the age
+ * bound, unreadable, or of an older build with no time of storing), then the oldest until the rest fit
+ * `maxChars`. Runs once at start, after the first screen. Never fails. Returns the keys it dropped.
+ */
+export async function pruneResponseCache(
+  now: number = Date.now(),
+  bounds: typeof RESPONSE_CACHE_BOUNDS = RESPONSE_CACHE_BOUNDS,
+): Promise<string[]> {
+  try {
+    const keys = (await keyValueStore.getAllKeys()).filter((key) => key.startsWith(RESPONSE_KEY_PREFIX));
+    const dropped: string[] = [];
+    const kept: { key: string; storedAt: number; chars: number }[] = [];
+    for (const key of keys) {
+      const text = await keyValueStore.getItem(key);
+      const entry = parseEntry(text);
+      const storedAt = entry?.storedAt;
+      const fresh = typeof storedAt === "number" && now - storedAt <= bounds.maxAgeMs;
+      if (!entry || !fresh || !isLiveEntry(entry, now)) dropped.push(key);
+      else kept.push({ key, storedAt, chars: key.length + (text?.length ?? 0) });
+    }
+    let total = kept.reduce((sum, entry) => sum + entry.chars, 0);
+    for (const entry of kept.sort((a, b) => a.storedAt - b.storedAt)) {
+      if (total <= bounds.maxChars) break;
+      dropped.push(entry.key);
+      total -= entry.chars;
+    }
+    if (dropped.length) await keyValueStore.multiRemove(dropped);
+    return dropped;
+  } catch (error) {
+    AppLogger.error("Response cache: pruning failed:", error);
+    return [];
+  }
+}
+
 /** The HTTP response cache; static operations over the device's key-value store. */
 export const ApiCache = {
   clearResponseCache,
+  pruneResponseCache,
   isCacheableMethod,
   isUpdateReuqest,
   isCacheableResponse,

@@ -7,5 +7,5 @@ export { getGeneralApiProblem } from "./api-problem";
 export type { GeneralApiProblem } from "./api-problem";
 export { getResponseProblem, readApiResult } from "./api-result";
 export type { ApiResult, BadDataProblem, CancelledProblem } from "./api-result";
-export { ApiCache, clearResponseCache } from "./api-cache";
+export { ApiCache, clearResponseCache, pruneResponseCache } from "./api-cache";
 export { Cache } from "./cache";
