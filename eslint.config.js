@@ -30,7 +30,6 @@ module.exports = defineConfig([
       "coverage/*",
       // the bench's bare comparison app, written and built at run time
       ".bench/*",
-      ".isotmp/*",
     ],
   },
   {
