@@ -68,8 +68,11 @@ const seedFarmer = (field) => {
     // A login of the kit's page vouches for the token as the app's own login does.
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    coachMarkSeen: "VD_JULY_3.8_VIEWED",
-    isFirstUserDuzAzOrirExited: true,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      isFirstUserDuzAzOrirExited: true,
+    },
     activeFarmingId: field.uuid,
   };
   root.farmingStore = { ...root.farmingStore, farmings: [field] };
