@@ -59,11 +59,11 @@ export function lazyChunk<M extends object>(importChunk: () => Promise<M>) {
     return pending;
   };
 
-  function component<K extends keyof M & string>(name: K): M[K] {
+  function component<K extends keyof M & string>(name: K, fallback: () => ReactNode = () => null): M[K] {
     const view = loadedView<object>(
       () => load().then((m) => m[name] as unknown as ComponentType<object>),
       () => (loaded ? (loaded[name] as unknown as ComponentType<object>) : null),
-      () => null,
+      fallback,
       name,
     );
     return view as unknown as M[K];
@@ -94,23 +94,7 @@ export function lazyComponent<T extends ComponentType<any>>(
   importComponent: () => Promise<{ default: T }>,
   fallback: () => ReactNode = () => <ScreenLoading />,
 ): T & { preload: () => Promise<T> } {
-  let loaded: T | null = null;
-  let pending: Promise<T> | null = null;
-  const load = () => {
-    pending ??= importComponent().then(
-      (m) => (loaded = m.default),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const view = loadedView<object>(
-    load as () => Promise<ComponentType<object>>,
-    () => loaded as ComponentType<object> | null,
-    fallback,
-    "LazyComponent",
-  );
-  return Object.assign(view, { preload: load }) as unknown as T & { preload: () => Promise<T> };
+  const chunk = lazyChunk(importComponent);
+  const view = chunk.component("default", fallback);
+  return Object.assign(view, { preload: () => chunk.load().then((m) => m.default) });
 }
