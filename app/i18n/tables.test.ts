@@ -322,6 +322,12 @@ describe("the table check", () => {
       "a.b: placeholders nombre where name belong",
     ],
     ["an empty text", { a: { b: "Hola {{name}}", c: "" } }, {}, "a.c: empty"],
+    [
+      "an agreed empty text that holds one",
+      { a: { b: "Hola {{name}}", c: "Adiós" } },
+      { empty: ["a.c"] },
+      "a.c: holds a text, but the table has it empty",
+    ],
     ["a missing key", { a: { b: "Hola {{name}}" } }, {}, "a.c: missing"],
     ["a changed number", { a: { b: "Hola {{name}}", c: "Adiós", n: 2 } }, {}, "a.n: 2 where English has 1"],
     [
@@ -390,14 +396,16 @@ describe("the table check", () => {
       [],
     ],
     ["a region name kept in English", { common: { states: { kenya: { western: "Western" } } } }, []],
+    ["a text the table keeps in English", { kept: "Hello there" }, []],
+    ["a kept text that departs from English", { kept: "Hello" }, ['kept: "Hello" is not Devanagari']],
     [
       "a translated region in Latin letters",
       { common: { states: { kenya: { western: "Magharibi" } } } },
       ['common.states.kenya.western: "Magharibi" is not Devanagari'],
     ],
   ])("the script check on %s", (_name, table, problems) => {
-    const english = { a: "Hello", common: { states: { kenya: { western: "Western" } } } };
-    expect(scriptProblems(table, english, SCRIPTS.devanagari, ["Verdaloo"])).toEqual(problems);
+    const english = { a: "Hello", kept: "Hello there", common: { states: { kenya: { western: "Western" } } } };
+    expect(scriptProblems(table, english, SCRIPTS.devanagari, ["Verdaloo"], ["kept"])).toEqual(problems);
   });
 
   it("finds texts left in English, but not kept names, texts without letters or other keys", () => {
