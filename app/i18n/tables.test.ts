@@ -19,6 +19,24 @@ const restartOnOneLine = { "duzAzOrir.map.restartPopuUp.subTitle": 0 };
 const settingsHintOnTwoLines = { "duzAzOrir.location.locationAccessDialog.body": 1 };
 // The intro headline reads on one line in these tables.
 const introOnOneLine = { "appIntro.text": 0 };
+// The advice chat's header shows no description line in these tables.
+const noLiveChatLine = ["cropDoctor.home.liveChatDescription"];
+// Home texts the Malay table holds empty: the to-do list, the engagement card, the weekly advisory, two referral
+// tasks and the purchase check.
+const malayEmptyHome = [
+  "todoActivities.activitiesCompleted",
+  "engagementQuestionTitle",
+  "weeklyAdvisory.goToCurrentWeekButton",
+  "weeklyAdvisory.availableInDays",
+  "weeklyAdvisory.advisoryVideosFailureTitle",
+  "weeklyAdvisory.cropDoctorActivityCardTitle",
+  "referralTasks.davizLoan.title",
+  "referralTasks.davizLoan.subTitle",
+  "referralTasks.appReferral.subTitle",
+  "feedBackPopUp.title",
+  "feedBackPopUp.subTitle",
+  "feedBackPopUp.amountTitle",
+].map((key) => `homeScreen.${key}`);
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
@@ -26,6 +44,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
+      empty: noLiveChatLine,
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, "duzAzOrir.cancelPopUp.subTitle": 0, ...settingsHintOnTwoLines },
@@ -35,6 +54,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
+      empty: noLiveChatLine,
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: restartOnOneLine,
@@ -44,6 +64,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     groups: tableGroups(),
     allow: {
       gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      empty: noLiveChatLine,
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: settingsHintOnTwoLines,
@@ -94,6 +115,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   th: {
     allow: {
       gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      empty: noLiveChatLine,
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,
@@ -117,7 +139,10 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
     ],
   },
   ms: {
-    allow: { empty: ["tabs.shop_in"] },
+    allow: {
+      empty: ["tabs.shop_in", ...malayEmptyHome],
+      lineBreaks: { "homeScreen.retryErrorMessage": 0 },
+    },
     kept: [
       ...keptAsEnglish,
       latinRegions,
@@ -145,7 +170,7 @@ const LATIN = {
 } as const;
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
-const brandNames = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "ZedadUdade", "Tanimo", "QR"];
+const brandNames = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "ZedadUdade", "Tanimo", "QR", "Rided", "Orarov"];
 const unitSymbols = ["ml", "g"];
 const scripts = {
   // Hindi and Marathi write the Thai area units in Latin letters.
@@ -158,6 +183,10 @@ const scripts = {
   kn: [SCRIPTS.kannada, [...brandNames, ...unitSymbols]],
   th: [SCRIPTS.thai, brandNames],
 } as const;
+// Texts a table holds in English words.
+const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
+  mr: ["infographicsScreen.advisoryShareContent"],
+};
 
 describe("string tables", () => {
   it("registers the thirteen languages in order", () => {
@@ -272,13 +301,14 @@ describe("string tables", () => {
 
   // A banner or hint that names a button must name it by the text the button shows in that language.
   const namedButtons: [string, string][] = [
+    ["cnpItemList.description", "common.view"],
     ["duzAzOrir.map.step1", "duzAzOrir.map.startMeasurementButtonTitle"],
     ["duzAzOrir.map.ready", "duzAzOrir.map.closeShape"],
     ["duzAzOrir.map.finish", "common.confirm"],
     ["coachmarks.duzAzOrir.saveBoundary", "duzAzOrir.map.saveBoundaryButtonTitle"],
     ["coachmarks.duzAzOrir.step4", "common.confirm"],
   ];
-  it.each(Object.keys(tables))("%s names the mapping buttons by their own texts", (code) => {
+  it.each(Object.keys(tables))("%s names the buttons a text points to by their own texts", (code) => {
     const own = leavesOf(tables[code as keyof typeof tables]);
     const english = leavesOf(tables.en);
     for (const [text, button] of namedButtons) {
@@ -298,7 +328,8 @@ describe("string tables", () => {
   });
 
   it.each(Object.entries(scripts))("%s writes its texts in its own script", (code, [script, allowedLatin]) => {
-    expect(scriptProblems(tables[code as keyof typeof scripts], tables.en, script, allowedLatin)).toEqual([]);
+    const kept = keptInEnglish[code as keyof typeof scripts];
+    expect(scriptProblems(tables[code as keyof typeof scripts], tables.en, script, allowedLatin, kept)).toEqual([]);
   });
 
   it("the day-count texts begin with a blank, as they follow a number directly", () => {
@@ -322,6 +353,12 @@ describe("the table check", () => {
       "a.b: placeholders nombre where name belong",
     ],
     ["an empty text", { a: { b: "Hola {{name}}", c: "" } }, {}, "a.c: empty"],
+    [
+      "an agreed empty text that holds one",
+      { a: { b: "Hola {{name}}", c: "Adiós" } },
+      { empty: ["a.c"] },
+      "a.c: holds a text, but the table has it empty",
+    ],
     ["a missing key", { a: { b: "Hola {{name}}" } }, {}, "a.c: missing"],
     ["a changed number", { a: { b: "Hola {{name}}", c: "Adiós", n: 2 } }, {}, "a.n: 2 where English has 1"],
     [
@@ -390,14 +427,16 @@ describe("the table check", () => {
       [],
     ],
     ["a region name kept in English", { common: { states: { kenya: { western: "Western" } } } }, []],
+    ["a text the table keeps in English", { kept: "Hello there" }, []],
+    ["a kept text that departs from English", { kept: "Hello" }, ['kept: "Hello" is not Devanagari']],
     [
       "a translated region in Latin letters",
       { common: { states: { kenya: { western: "Magharibi" } } } },
       ['common.states.kenya.western: "Magharibi" is not Devanagari'],
     ],
   ])("the script check on %s", (_name, table, problems) => {
-    const english = { a: "Hello", common: { states: { kenya: { western: "Western" } } } };
-    expect(scriptProblems(table, english, SCRIPTS.devanagari, ["Verdaloo"])).toEqual(problems);
+    const english = { a: "Hello", kept: "Hello there", common: { states: { kenya: { western: "Western" } } } };
+    expect(scriptProblems(table, english, SCRIPTS.devanagari, ["Verdaloo"], ["kept"])).toEqual(problems);
   });
 
   it("finds texts left in English, but not kept names, texts without letters or other keys", () => {

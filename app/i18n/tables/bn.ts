@@ -189,6 +189,7 @@ const bn: PartialTranslations = {
     scanQR: "QR স্ক্যান করুন",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "নতুন",
   },
   placeholderScreen: {
     title: "এই পাতাটি এখনও তৈরি হয়নি",
@@ -358,6 +359,7 @@ const bn: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "গতকাল",
+      liveChatDescription: "দরকার হলেই আপনার কৃষি বিশেষজ্ঞ",
     },
   },
   dlcc: {
@@ -737,9 +739,91 @@ const bn: PartialTranslations = {
   },
   homeScreen: {
     hello: "স্বাগতম",
+    internalServerError: {
+      title: "অভ্যন্তরীণ সার্ভার ত্রুটি!",
+      description: "মনে হচ্ছে আমরা আমাদের সার্ভারের সঙ্গে যোগাযোগ করতে পারিনি। ",
+      retryButtonTitle: "আবার চেষ্টা করুন",
+    },
+    allowNotification: {
+      title: "বিজ্ঞপ্তির অনুমতি দিন",
+      subTitle: "Verdaloo-র বিজ্ঞপ্তি বন্ধ আছে। অ্যাপের বাইরে বিজ্ঞপ্তি পেতে 'অনুমতি দিন' বোতাম টিপুন।",
+      confirm: "অনুমতি দিন",
+      cancel: "এখন নয়",
+    },
+    alert: {
+      title: "'Verdaloo' আপনাকে বিজ্ঞপ্তি পাঠাতে চায়",
+      subTitle: "বিজ্ঞপ্তিতে সতর্কবার্তা, শব্দ ও আইকন ব্যাজ থাকতে পারে। এগুলি সেটিংসে বদলানো যায়",
+      dontAllow: "অনুমতি দেবেন না",
+      allow: "অনুমতি দিন",
+    },
+    retryErrorMessage: "এই পেজটি লোড করা যায়নি\nঅনুগ্রহ করে পেজটি রিফ্রেশ করে দেখুন",
+    retryText: "রিফ্রেশ করুন",
+    feedBackPopUp: {
+      title: "কেনাকাটার জন্য ধন্যবাদ",
+      subTitle: "আপনি আপনার কুপন দিয়ে {{quantity}} {{productName}} কিনেছেন",
+      amountTitle: "ওই লেনদেনে আপনি কি মোট {{currency}}{{amountPaid}} দিয়েছিলেন?",
+      negativeButtonTitle: "না",
+      positiveButtonTitle: "হ্যাঁ",
+    },
+    languagePrompt: {
+      title: "নতুন ভাষা যোগ হয়েছে",
+      acceptBtn: "ভাষা বদলান",
+      declineBtn: "বদলাবেন না",
+    },
+    missingStatePopup: {
+      title: "রাজ্য জানানো দরকার",
+      subTitle: "আপনার {{cropName}} চাষের জমি যে রাজ্যে আছে সেটি বেছে নিন",
+      titleRegion: "অঞ্চল জানানো দরকার",
+      subTitleRegion: "আপনার {{cropName}} চাষের জমি যে অঞ্চলে আছে সেটি বেছে নিন",
+      continueBtn: "চালিয়ে যান",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "বদলান",
+      nowAvailableSubtext: "এখন উপলব্ধ!",
+      newSeasonStartedSubText: "নতুন মরসুম শুরু হয়েছে!",
+    },
+    engagementQuestionTitle: "চাষের প্রশ্ন",
+    referralTasks: {
+      davizLoan: {
+        title: "'Rided Orarov' ফর্ম রেফার করুন",
+        subTitle: "বন্ধুদের সঙ্গে সমীক্ষা শেয়ার করুন আর কুপন জিতুন",
+      },
+      appReferral: {
+        title: "বন্ধুকে রেফার করুন",
+        subTitle: "আরও কুপন পেতে বন্ধুদের সঙ্গে শেয়ার করুন!",
+      },
+      appReferralReachedLimit: {
+        title: "বন্ধুকে রেফার করুন",
+        subTitle: "আপনার কৃষক বন্ধু ও প্রতিবেশীদের সঙ্গে শেয়ার করুন",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "সব কাজ শেষ!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "ক্রপ ডা.",
+      goToCurrentWeekButton: "এই সপ্তাহে যান",
+      availableInDays: "{{day}} দিন পরে পাওয়া যাবে",
+      advisoryVideosFailureTitle: "পরামর্শের ভিডিও আর করণীয় কাজ লোড হয়নি। অনুগ্রহ করে আপনার সংযোগ দেখে আবার চেষ্টা করুন।",
+    },
     weatherCard: {
       weatherFailureTitle: "আবহাওয়া লোড হয়নি, অনুগ্রহ করে আবার লোড করুন",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "উত্তর দিন",
+    resumeBtnTitle: "চালিয়ে যান",
+    failedToLoadTitle: "লোড হয়নি",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "আগের পরামর্শ",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "এই দারুণ ভিডিওটি দেখুন! {{videoLink}}\n\nধান চাষের এমন আরও ভিডিও ও তথ্যের জন্য এখনই বিনামূল্যে Orvane Verdaloo অ্যাপ ডাউনলোড করুন! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "আপনার বেছে নেওয়া ফসলের জন্য এই সারের পরিকল্পনাগুলি পাওয়া যাচ্ছে। আরও জানতে 'দেখুন'-এ ট্যাপ করুন।",
   },
   rewards: {
     mapFarmTask: {

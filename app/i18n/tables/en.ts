@@ -248,6 +248,7 @@ const en = {
   cropDoctor: {
     home: {
       yesterday: "Yesterday",
+      liveChatDescription: "Your on-demand agronomist",
     },
   },
   dlcc: {
@@ -276,6 +277,7 @@ const en = {
     scanQR: "Scan QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "New",
   },
   placeholderScreen: {
     title: "This page is not ready yet",
@@ -770,9 +772,93 @@ const en = {
   },
   homeScreen: {
     hello: "Welcome",
+    internalServerError: {
+      title: "Internal Server Error!",
+      description: "Looks like we were not able to connect to our server. ",
+      retryButtonTitle: "Try Again",
+    },
+    allowNotification: {
+      title: "Allow notification",
+      subTitle:
+        "Notifications for Verdaloo are disabled. To receive notifications outside the app, hit the 'allow' button.",
+      confirm: "Allow",
+      cancel: "Not now",
+    },
+    alert: {
+      title: "'Verdaloo' would like to send you notifications",
+      subTitle: "Notification may include alerts, sound and icon badges. These can be configured in Settings",
+      dontAllow: "DON'T ALLOW",
+      allow: "ALLOW",
+    },
+    retryErrorMessage: "Unable to load this page\nPlease try refreshing the page",
+    retryText: "Refresh",
+    feedBackPopUp: {
+      title: "Thank you for the purchase",
+      subTitle: "You have purchased {{quantity}} {{productName}} using your coupon",
+      amountTitle: "Did you pay a total of {{currency}}{{amountPaid}} in that transaction?",
+      negativeButtonTitle: "No",
+      positiveButtonTitle: "Yes",
+    },
+    languagePrompt: {
+      title: "New language added",
+      acceptBtn: "Change language",
+      declineBtn: "Don't change",
+    },
+    missingStatePopup: {
+      title: "State Required",
+      subTitle: "Select the state where your {{cropName}} farm is located",
+      titleRegion: "Region Required",
+      subTitleRegion: "Select the region where your {{cropName}} farm is located",
+      continueBtn: "Continue",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "Switch",
+      nowAvailableSubtext: "Now Available!",
+      newSeasonStartedSubText: "New Season Started!",
+    },
+    engagementQuestionTitle: "Farming Questions",
+    referralTasks: {
+      davizLoan: {
+        title: "Refer 'Rided Orarov' form",
+        subTitle: "Share the survey with friends & win coupons",
+      },
+      appReferral: {
+        title: "Refer a friend",
+        subTitle: "Share with your friends to earn more coupons!",
+      },
+      appReferralReachedLimit: {
+        title: "Refer a friend",
+        subTitle: "Share with your farmer friends and neighbours",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "Activities Completed!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "Crop Dr",
+      goToCurrentWeekButton: "Go to current week",
+      availableInDays: "Available in {{day}} days",
+      advisoryVideosFailureTitle:
+        "Advisory video and To do activity could not load. Please check your connection and try again.",
+    },
     weatherCard: {
       weatherFailureTitle: "Weather couldn't load, please reload",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "Answer",
+    resumeBtnTitle: "Resume",
+    failedToLoadTitle: "Failed to load",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "Past Advisory",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "Check out this interesting video! {{videoLink}}\n\nFor more such videos and information on growing rice, download the FREE Orvane Verdaloo app now! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "These are the available fertiliser plans for the crop you've selected. Tap View to learn more.",
   },
   rewards: {
     mapFarmTask: {

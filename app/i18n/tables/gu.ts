@@ -190,6 +190,7 @@ const gu: PartialTranslations = {
     scanQR: "QR સ્કેન કરો",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "નવું",
   },
   placeholderScreen: {
     title: "આ પેજ હજી તૈયાર નથી",
@@ -355,6 +356,7 @@ const gu: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "ગઈકાલે",
+      liveChatDescription: "જ્યારે જોઈએ ત્યારે તમારા કૃષિ નિષ્ણાત",
     },
   },
   dlcc: {
@@ -733,9 +735,92 @@ const gu: PartialTranslations = {
   },
   homeScreen: {
     hello: "સ્વાગત છે",
+    internalServerError: {
+      title: "આંતરિક સર્વર ભૂલ!",
+      description: "એવું લાગે છે કે અમે અમારા સર્વર સાથે જોડાઈ શક્યા નહીં. ",
+      retryButtonTitle: "ફરી પ્રયાસ કરો",
+    },
+    allowNotification: {
+      title: "સૂચનાઓની પરવાનગી આપો",
+      subTitle: "Verdaloo ની સૂચનાઓ બંધ છે. ઍપની બહાર સૂચનાઓ મેળવવા 'પરવાનગી આપો' બટન દબાવો.",
+      confirm: "પરવાનગી આપો",
+      cancel: "હમણાં નહીં",
+    },
+    alert: {
+      title: "'Verdaloo' તમને સૂચનાઓ મોકલવા માંગે છે",
+      subTitle: "સૂચનાઓમાં ચેતવણીઓ, અવાજ અને આઇકન બૅજ હોઈ શકે છે. આને સેટિંગ્સમાં બદલી શકાય છે",
+      dontAllow: "પરવાનગી ન આપો",
+      allow: "પરવાનગી આપો",
+    },
+    retryErrorMessage: "આ પેજ લોડ થઈ શક્યું નથી\nકૃપા કરીને પેજ રિફ્રેશ કરી જુઓ",
+    retryText: "રિફ્રેશ કરો",
+    feedBackPopUp: {
+      title: "ખરીદી બદલ આભાર",
+      subTitle: "તમે તમારા કૂપનથી {{quantity}} {{productName}} ખરીદ્યું છે",
+      amountTitle: "શું તમે એ વ્યવહારમાં કુલ {{currency}}{{amountPaid}} ચૂકવ્યા હતા?",
+      negativeButtonTitle: "ના",
+      positiveButtonTitle: "હા",
+    },
+    languagePrompt: {
+      title: "નવી ભાષા ઉમેરાઈ",
+      acceptBtn: "ભાષા બદલો",
+      declineBtn: "ન બદલો",
+    },
+    missingStatePopup: {
+      title: "રાજ્ય જરૂરી છે",
+      subTitle: "તમારું {{cropName}} નું ખેતર જે રાજ્યમાં છે તે પસંદ કરો",
+      titleRegion: "પ્રદેશ જરૂરી છે",
+      subTitleRegion: "તમારું {{cropName}} નું ખેતર જે પ્રદેશમાં છે તે પસંદ કરો",
+      continueBtn: "ચાલુ રાખો",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "બદલો",
+      nowAvailableSubtext: "હવે ઉપલબ્ધ!",
+      newSeasonStartedSubText: "નવી સીઝન શરૂ થઈ!",
+    },
+    engagementQuestionTitle: "ખેતીના પ્રશ્નો",
+    referralTasks: {
+      davizLoan: {
+        title: "'Rided Orarov' ફોર્મ રેફર કરો",
+        subTitle: "મિત્રો સાથે સર્વે શેર કરો અને કૂપન જીતો",
+      },
+      appReferral: {
+        title: "મિત્રને રેફર કરો",
+        subTitle: "વધુ કૂપન મેળવવા તમારા મિત્રો સાથે શેર કરો!",
+      },
+      appReferralReachedLimit: {
+        title: "મિત્રને રેફર કરો",
+        subTitle: "તમારા ખેડૂત મિત્રો અને પડોશીઓ સાથે શેર કરો",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "બધાં કામ પૂરાં થયાં!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "ક્રોપ ડૉ.",
+      goToCurrentWeekButton: "આ અઠવાડિયા પર જાઓ",
+      availableInDays: "{{day}} દિવસમાં ઉપલબ્ધ",
+      advisoryVideosFailureTitle:
+        "સલાહ વીડિયો અને કરવાનાં કામ લોડ થઈ શક્યાં નથી. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    },
     weatherCard: {
       weatherFailureTitle: "હવામાન લોડ થયું નથી, કૃપા કરીને ફરી લોડ કરો",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "જવાબ આપો",
+    resumeBtnTitle: "ચાલુ રાખો",
+    failedToLoadTitle: "લોડ થઈ શક્યું નથી",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "અગાઉની સલાહ",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "આ રસપ્રદ વીડિયો જુઓ! {{videoLink}}\n\nડાંગરની ખેતી વિશે આવા વધુ વીડિયો અને માહિતી માટે હમણાં જ મફત Orvane Verdaloo ઍપ ડાઉનલોડ કરો! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "તમે પસંદ કરેલા પાક માટે આ ખાતર યોજનાઓ ઉપલબ્ધ છે. વધુ જાણવા 'જુઓ' પર ટૅપ કરો.",
   },
   rewards: {
     mapFarmTask: {

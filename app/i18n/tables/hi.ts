@@ -228,6 +228,7 @@ const hi: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "कल",
+      liveChatDescription: "",
     },
   },
   dlcc: {
@@ -256,6 +257,7 @@ const hi: PartialTranslations = {
     scanQR: "QR स्कैन करें",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "नया",
   },
   placeholderScreen: {
     title: "यह पेज अभी तैयार नहीं है",
@@ -733,9 +735,91 @@ const hi: PartialTranslations = {
   },
   homeScreen: {
     hello: "स्वागत है",
+    internalServerError: {
+      title: "आंतरिक सर्वर त्रुटि!",
+      description: "लगता है हम अपने सर्वर से नहीं जुड़ पाए। ",
+      retryButtonTitle: "फिर से कोशिश करें",
+    },
+    allowNotification: {
+      title: "सूचनाओं की अनुमति दें",
+      subTitle: "Verdaloo की सूचनाएँ बंद हैं। ऐप के बाहर सूचनाएँ पाने के लिए 'अनुमति दें' बटन दबाएँ।",
+      confirm: "अनुमति दें",
+      cancel: "अभी नहीं",
+    },
+    alert: {
+      title: "'Verdaloo' आपको सूचनाएँ भेजना चाहता है",
+      subTitle: "सूचनाओं में अलर्ट, आवाज़ और आइकन बैज हो सकते हैं। इन्हें सेटिंग्स में बदला जा सकता है",
+      dontAllow: "अनुमति न दें",
+      allow: "अनुमति दें",
+    },
+    retryErrorMessage: "यह पेज लोड नहीं हो पाया\nकृपया पेज को रीफ़्रेश करके देखें",
+    retryText: "रीफ़्रेश करें",
+    feedBackPopUp: {
+      title: "खरीदारी के लिए धन्यवाद",
+      subTitle: "आपने अपने कूपन से {{quantity}} {{productName}} खरीदा है",
+      amountTitle: "क्या आपने उस लेन-देन में कुल {{currency}}{{amountPaid}} का भुगतान किया था?",
+      negativeButtonTitle: "नहीं",
+      positiveButtonTitle: "हाँ",
+    },
+    languagePrompt: {
+      title: "नई भाषा जोड़ी गई",
+      acceptBtn: "भाषा बदलें",
+      declineBtn: "न बदलें",
+    },
+    missingStatePopup: {
+      title: "राज्य ज़रूरी है",
+      subTitle: "वह राज्य चुनें जहाँ आपका {{cropName}} का खेत है",
+      titleRegion: "क्षेत्र ज़रूरी है",
+      subTitleRegion: "वह क्षेत्र चुनें जहाँ आपका {{cropName}} का खेत है",
+      continueBtn: "जारी रखें",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "बदलें",
+      nowAvailableSubtext: "अब उपलब्ध!",
+      newSeasonStartedSubText: "नया सीज़न शुरू हुआ!",
+    },
+    engagementQuestionTitle: "खेती के सवाल",
+    referralTasks: {
+      davizLoan: {
+        title: "'Rided Orarov' फ़ॉर्म रेफ़र करें",
+        subTitle: "सर्वे दोस्तों के साथ शेयर करें और कूपन जीतें",
+      },
+      appReferral: {
+        title: "दोस्त को रेफ़र करें",
+        subTitle: "ज़्यादा कूपन पाने के लिए अपने दोस्तों के साथ शेयर करें!",
+      },
+      appReferralReachedLimit: {
+        title: "दोस्त को रेफ़र करें",
+        subTitle: "अपने किसान दोस्तों और पड़ोसियों के साथ शेयर करें",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "सभी काम पूरे हुए!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "क्रॉप डॉ.",
+      goToCurrentWeekButton: "इस हफ़्ते पर जाएँ",
+      availableInDays: "{{day}} दिन में उपलब्ध",
+      advisoryVideosFailureTitle: "सलाह वीडियो और करने वाले काम लोड नहीं हो पाए। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    },
     weatherCard: {
       weatherFailureTitle: "मौसम लोड नहीं हो पाया, कृपया फिर से लोड करें",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "जवाब दें",
+    resumeBtnTitle: "जारी रखें",
+    failedToLoadTitle: "लोड नहीं हो पाया",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "पिछली सलाह",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "यह दिलचस्प वीडियो देखें! {{videoLink}}\n\nऐसे और वीडियो और खेती की जानकारी के लिए अभी मुफ़्त Orvane Verdaloo ऐप डाउनलोड करें! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "आपकी चुनी हुई फसल के लिए ये उर्वरक योजनाएँ उपलब्ध हैं। ज़्यादा जानने के लिए 'देखें' पर टैप करें।",
   },
   rewards: {
     mapFarmTask: {

@@ -148,6 +148,7 @@ const id: PartialTranslations = {
     scanQR: "Pindai QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "Baru",
   },
   placeholderScreen: {
     title: "Halaman ini belum tersedia",
@@ -323,6 +324,7 @@ const id: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "Kemarin",
+      liveChatDescription: "Ahli pertanian Anda, siap kapan saja",
     },
   },
   dlcc: {
@@ -704,9 +706,94 @@ const id: PartialTranslations = {
   },
   homeScreen: {
     hello: "Selamat datang",
+    internalServerError: {
+      title: "Kesalahan Server Internal!",
+      description: "Sepertinya kami tidak dapat terhubung ke server kami. ",
+      retryButtonTitle: "Coba Lagi",
+    },
+    allowNotification: {
+      title: "Izinkan notifikasi",
+      subTitle:
+        "Notifikasi Verdaloo dinonaktifkan. Untuk menerima notifikasi di luar aplikasi, tekan tombol 'Izinkan'.",
+      confirm: "Izinkan",
+      cancel: "Nanti saja",
+    },
+    alert: {
+      title: "'Verdaloo' ingin mengirimi Anda notifikasi",
+      subTitle: "Notifikasi dapat berisi peringatan, suara, dan lencana ikon. Semua ini dapat diatur di Pengaturan",
+      dontAllow: "JANGAN IZINKAN",
+      allow: "IZINKAN",
+    },
+    retryErrorMessage: "Halaman ini tidak dapat dimuat\nSilakan coba muat ulang halaman",
+    retryText: "Muat ulang",
+    feedBackPopUp: {
+      title: "Terima kasih atas pembelian Anda",
+      subTitle: "Anda telah membeli {{quantity}} {{productName}} dengan kupon Anda",
+      amountTitle: "Apakah Anda membayar total {{currency}}{{amountPaid}} dalam transaksi tersebut?",
+      negativeButtonTitle: "Tidak",
+      positiveButtonTitle: "Ya",
+    },
+    languagePrompt: {
+      title: "Bahasa baru ditambahkan",
+      acceptBtn: "Ganti bahasa",
+      declineBtn: "Jangan ganti",
+    },
+    missingStatePopup: {
+      title: "Provinsi Wajib Diisi",
+      subTitle: "Pilih provinsi tempat lahan {{cropName}} Anda berada",
+      titleRegion: "Wilayah Wajib Diisi",
+      subTitleRegion: "Pilih wilayah tempat lahan {{cropName}} Anda berada",
+      continueBtn: "Lanjutkan",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "Ganti",
+      nowAvailableSubtext: "Sekarang Tersedia!",
+      newSeasonStartedSubText: "Musim Tanam Baru Dimulai!",
+    },
+    engagementQuestionTitle: "Pertanyaan Seputar Pertanian",
+    referralTasks: {
+      davizLoan: {
+        title: "Bagikan formulir 'Rided Orarov'",
+        subTitle: "Bagikan survei ke teman & menangkan kupon",
+      },
+      appReferral: {
+        title: "Ajak teman",
+        subTitle: "Bagikan ke teman Anda untuk mendapat lebih banyak kupon!",
+      },
+      appReferralReachedLimit: {
+        title: "Ajak teman",
+        subTitle: "Bagikan ke sesama petani dan tetangga Anda",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "Semua Kegiatan Selesai!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "Dokter Tanaman",
+      goToCurrentWeekButton: "Ke minggu ini",
+      availableInDays: "Tersedia dalam {{day}} hari",
+      advisoryVideosFailureTitle:
+        "Video saran dan kegiatan yang perlu dilakukan gagal dimuat. Periksa koneksi Anda dan coba lagi.",
+    },
     weatherCard: {
       weatherFailureTitle: "Cuaca gagal dimuat, silakan muat ulang",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "Jawab",
+    resumeBtnTitle: "Lanjut menjawab",
+    failedToLoadTitle: "Gagal memuat",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "Saran Sebelumnya",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "Tonton video menarik ini! {{videoLink}}\n\nUntuk video dan informasi lainnya seputar budi daya padi, unduh aplikasi Orvane Verdaloo GRATIS sekarang! {{appLink}}",
+  },
+  cnpItemList: {
+    description:
+      "Berikut rencana pemupukan yang tersedia untuk tanaman yang Anda pilih. Ketuk Lihat untuk mengetahui selengkapnya.",
   },
   rewards: {
     mapFarmTask: {

@@ -190,6 +190,7 @@ const kn: PartialTranslations = {
     scanQR: "QR ಸ್ಕ್ಯಾನ್ ಮಾಡಿ",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "ಹೊಸದು",
   },
   placeholderScreen: {
     title: "ಈ ಪುಟ ಇನ್ನೂ ಸಿದ್ಧವಾಗಿಲ್ಲ",
@@ -357,6 +358,7 @@ const kn: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "ನಿನ್ನೆ",
+      liveChatDescription: "ಬೇಕೆಂದಾಗ ನಿಮ್ಮ ಕೃಷಿ ತಜ್ಞರು",
     },
   },
   dlcc: {
@@ -736,9 +738,91 @@ const kn: PartialTranslations = {
   },
   homeScreen: {
     hello: "ಸ್ವಾಗತ",
+    internalServerError: {
+      title: "ಆಂತರಿಕ ಸರ್ವರ್ ದೋಷ!",
+      description: "ನಮ್ಮ ಸರ್ವರ್‌ಗೆ ಸಂಪರ್ಕಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ ಎಂದು ತೋರುತ್ತದೆ. ",
+      retryButtonTitle: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
+    },
+    allowNotification: {
+      title: "ಅಧಿಸೂಚನೆಗಳನ್ನು ಅನುಮತಿಸಿ",
+      subTitle: "Verdaloo ಅಧಿಸೂಚನೆಗಳು ಆಫ್ ಆಗಿವೆ. ಆ್ಯಪ್‌ನ ಹೊರಗೆ ಅಧಿಸೂಚನೆಗಳನ್ನು ಪಡೆಯಲು 'ಅನುಮತಿಸಿ' ಬಟನ್ ಒತ್ತಿ.",
+      confirm: "ಅನುಮತಿಸಿ",
+      cancel: "ಈಗ ಬೇಡ",
+    },
+    alert: {
+      title: "'Verdaloo' ನಿಮಗೆ ಅಧಿಸೂಚನೆಗಳನ್ನು ಕಳುಹಿಸಲು ಬಯಸುತ್ತದೆ",
+      subTitle: "ಅಧಿಸೂಚನೆಗಳಲ್ಲಿ ಎಚ್ಚರಿಕೆಗಳು, ಧ್ವನಿ ಮತ್ತು ಐಕಾನ್ ಬ್ಯಾಡ್ಜ್‌ಗಳು ಇರಬಹುದು. ಇವನ್ನು ಸೆಟ್ಟಿಂಗ್‌ಗಳಲ್ಲಿ ಬದಲಾಯಿಸಬಹುದು",
+      dontAllow: "ಅನುಮತಿಸಬೇಡಿ",
+      allow: "ಅನುಮತಿಸಿ",
+    },
+    retryErrorMessage: "ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ\nದಯವಿಟ್ಟು ಪುಟವನ್ನು ರಿಫ್ರೆಶ್ ಮಾಡಿ ನೋಡಿ",
+    retryText: "ರಿಫ್ರೆಶ್ ಮಾಡಿ",
+    feedBackPopUp: {
+      title: "ಖರೀದಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದಗಳು",
+      subTitle: "ನಿಮ್ಮ ಕೂಪನ್ ಬಳಸಿ ನೀವು {{quantity}} {{productName}} ಖರೀದಿಸಿದ್ದೀರಿ",
+      amountTitle: "ಆ ವಹಿವಾಟಿನಲ್ಲಿ ನೀವು ಒಟ್ಟು {{currency}}{{amountPaid}} ಪಾವತಿಸಿದ್ದೀರಾ?",
+      negativeButtonTitle: "ಇಲ್ಲ",
+      positiveButtonTitle: "ಹೌದು",
+    },
+    languagePrompt: {
+      title: "ಹೊಸ ಭಾಷೆ ಸೇರಿಸಲಾಗಿದೆ",
+      acceptBtn: "ಭಾಷೆ ಬದಲಿಸಿ",
+      declineBtn: "ಬದಲಿಸಬೇಡಿ",
+    },
+    missingStatePopup: {
+      title: "ರಾಜ್ಯ ತಿಳಿಸಬೇಕು",
+      subTitle: "ನಿಮ್ಮ {{cropName}} ಹೊಲ ಇರುವ ರಾಜ್ಯವನ್ನು ಆಯ್ಕೆಮಾಡಿ",
+      titleRegion: "ಪ್ರದೇಶ ತಿಳಿಸಬೇಕು",
+      subTitleRegion: "ನಿಮ್ಮ {{cropName}} ಹೊಲ ಇರುವ ಪ್ರದೇಶವನ್ನು ಆಯ್ಕೆಮಾಡಿ",
+      continueBtn: "ಮುಂದುವರಿಸಿ",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "ಬದಲಿಸಿ",
+      nowAvailableSubtext: "ಈಗ ಲಭ್ಯವಿದೆ!",
+      newSeasonStartedSubText: "ಹೊಸ ಹಂಗಾಮು ಶುರುವಾಗಿದೆ!",
+    },
+    engagementQuestionTitle: "ಕೃಷಿ ಪ್ರಶ್ನೆಗಳು",
+    referralTasks: {
+      davizLoan: {
+        title: "'Rided Orarov' ಫಾರ್ಮ್ ರೆಫರ್ ಮಾಡಿ",
+        subTitle: "ಸಮೀಕ್ಷೆಯನ್ನು ಸ್ನೇಹಿತರೊಂದಿಗೆ ಹಂಚಿಕೊಂಡು ಕೂಪನ್ ಗೆಲ್ಲಿ",
+      },
+      appReferral: {
+        title: "ಸ್ನೇಹಿತರನ್ನು ರೆಫರ್ ಮಾಡಿ",
+        subTitle: "ಹೆಚ್ಚು ಕೂಪನ್ ಗಳಿಸಲು ನಿಮ್ಮ ಸ್ನೇಹಿತರೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ!",
+      },
+      appReferralReachedLimit: {
+        title: "ಸ್ನೇಹಿತರನ್ನು ರೆಫರ್ ಮಾಡಿ",
+        subTitle: "ನಿಮ್ಮ ರೈತ ಸ್ನೇಹಿತರು ಮತ್ತು ನೆರೆಹೊರೆಯವರೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "ಎಲ್ಲ ಕೆಲಸಗಳು ಪೂರ್ಣಗೊಂಡಿವೆ!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "ಕ್ರಾಪ್ ಡಾ.",
+      goToCurrentWeekButton: "ಈ ವಾರಕ್ಕೆ ಹೋಗಿ",
+      availableInDays: "{{day}} ದಿನಗಳಲ್ಲಿ ಲಭ್ಯ",
+      advisoryVideosFailureTitle: "ಸಲಹೆ ವೀಡಿಯೊ ಮತ್ತು ಮಾಡಬೇಕಾದ ಕೆಲಸಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    },
     weatherCard: {
       weatherFailureTitle: "ಹವಾಮಾನ ಲೋಡ್ ಆಗಲಿಲ್ಲ, ದಯವಿಟ್ಟು ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "ಉತ್ತರಿಸಿ",
+    resumeBtnTitle: "ಮುಂದುವರಿಸಿ",
+    failedToLoadTitle: "ಲೋಡ್ ಆಗಲಿಲ್ಲ",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "ಹಿಂದಿನ ಸಲಹೆಗಳು",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "ಈ ಆಸಕ್ತಿಕರ ವೀಡಿಯೊ ನೋಡಿ! {{videoLink}}\n\nಭತ್ತದ ಬೆಳೆಯ ಕುರಿತು ಇಂತಹ ಇನ್ನಷ್ಟು ವೀಡಿಯೊಗಳು ಮತ್ತು ಮಾಹಿತಿಗಾಗಿ ಉಚಿತ Orvane Verdaloo ಆ್ಯಪ್ ಅನ್ನು ಈಗಲೇ ಡೌನ್‌ಲೋಡ್ ಮಾಡಿ! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "ನೀವು ಆಯ್ಕೆ ಮಾಡಿದ ಬೆಳೆಗೆ ಲಭ್ಯವಿರುವ ರಸಗೊಬ್ಬರ ಯೋಜನೆಗಳು ಇವು. ಹೆಚ್ಚು ತಿಳಿಯಲು 'ನೋಡಿ' ಒತ್ತಿ.",
   },
   rewards: {
     mapFarmTask: {

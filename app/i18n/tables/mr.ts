@@ -228,6 +228,7 @@ const mr: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "काल",
+      liveChatDescription: "",
     },
   },
   dlcc: {
@@ -256,6 +257,7 @@ const mr: PartialTranslations = {
     scanQR: "QR स्कॅन करा",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "नवीन",
   },
   placeholderScreen: {
     title: "हे पान अजून तयार नाही",
@@ -731,9 +733,89 @@ const mr: PartialTranslations = {
   },
   homeScreen: {
     hello: "स्वागत आहे",
+    internalServerError: {
+      title: "अंतर्गत सर्व्हर त्रुटी!",
+      description: "आम्ही आमच्या सर्व्हरशी जोडू शकलो नाही असे दिसते. ",
+      retryButtonTitle: "पुन्हा प्रयत्न करा",
+    },
+    allowNotification: {
+      title: "सूचनांना परवानगी द्या",
+      subTitle: "Verdaloo च्या सूचना बंद आहेत. ॲपच्या बाहेर सूचना मिळवण्यासाठी 'परवानगी द्या' बटण दाबा.",
+      confirm: "परवानगी द्या",
+      cancel: "आता नाही",
+    },
+    alert: {
+      title: "'Verdaloo' तुम्हाला सूचना पाठवू इच्छिते",
+      subTitle: "सूचनांमध्ये अलर्ट, आवाज आणि आयकॉन बॅज असू शकतात. हे सेटिंग्जमध्ये बदलता येतात",
+      dontAllow: "परवानगी देऊ नका",
+      allow: "परवानगी द्या",
+    },
+    retryErrorMessage: "हे पान लोड करता आले नाही\nकृपया पान रिफ्रेश करून पहा",
+    retryText: "रिफ्रेश करा",
+    feedBackPopUp: {
+      title: "खरेदीबद्दल धन्यवाद",
+      subTitle: "तुम्ही तुमच्या कूपनने {{quantity}} {{productName}} खरेदी केले आहे",
+      amountTitle: "त्या व्यवहारात तुम्ही एकूण {{currency}}{{amountPaid}} भरले होते का?",
+      negativeButtonTitle: "नाही",
+      positiveButtonTitle: "होय",
+    },
+    languagePrompt: {
+      title: "नवीन भाषा जोडली",
+      acceptBtn: "भाषा बदला",
+      declineBtn: "बदलू नका",
+    },
+    missingStatePopup: {
+      title: "राज्य आवश्यक",
+      subTitle: "तुमचे {{cropName}} चे शेत ज्या राज्यात आहे ते निवडा",
+      titleRegion: "प्रदेश आवश्यक",
+      subTitleRegion: "तुमचे {{cropName}} चे शेत ज्या प्रदेशात आहे तो निवडा",
+      continueBtn: "पुढे चला",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "बदला",
+      nowAvailableSubtext: "आता उपलब्ध!",
+      newSeasonStartedSubText: "नवीन हंगाम सुरू झाला!",
+    },
+    engagementQuestionTitle: "शेतीचे प्रश्न",
+    referralTasks: {
+      davizLoan: {
+        title: "'Rided Orarov' फॉर्म रेफर करा",
+        subTitle: "सर्वेक्षण मित्रांसोबत शेअर करा आणि कूपन जिंका",
+      },
+      appReferral: {
+        title: "मित्राला रेफर करा",
+        subTitle: "अधिक कूपन मिळवण्यासाठी तुमच्या मित्रांसोबत शेअर करा!",
+      },
+      appReferralReachedLimit: {
+        title: "मित्राला रेफर करा",
+        subTitle: "तुमच्या शेतकरी मित्रांसोबत आणि शेजाऱ्यांसोबत शेअर करा",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "सर्व कामे पूर्ण झाली!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "क्रॉप डॉ.",
+      goToCurrentWeekButton: "चालू आठवड्यावर जा",
+      availableInDays: "{{day}} दिवसांत उपलब्ध",
+      advisoryVideosFailureTitle: "सल्ला व्हिडिओ आणि करायची कामे लोड झाली नाहीत. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    },
     weatherCard: {
       weatherFailureTitle: "हवामान लोड झाले नाही, कृपया पुन्हा लोड करा",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "उत्तर द्या",
+    resumeBtnTitle: "सुरू ठेवा",
+    failedToLoadTitle: "लोड करता आले नाही",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "मागील सल्ला",
+  },
+  // The share message stays in English.
+  infographicsScreen: en.infographicsScreen,
+  cnpItemList: {
+    description: "तुम्ही निवडलेल्या पिकासाठी या खत योजना उपलब्ध आहेत. अधिक जाणून घेण्यासाठी 'पहा' वर टॅप करा.",
   },
   rewards: {
     mapFarmTask: {

@@ -151,6 +151,7 @@ const ms: PartialTranslations = {
     scanQR: "Imbas QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "Baharu",
   },
   placeholderScreen: {
     title: "Halaman ini belum tersedia",
@@ -326,6 +327,7 @@ const ms: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "Semalam",
+      liveChatDescription: "Pakar pertanian anda, bila-bila masa",
     },
   },
   dlcc: {
@@ -708,9 +710,94 @@ const ms: PartialTranslations = {
   },
   homeScreen: {
     hello: "Selamat datang",
+    internalServerError: {
+      title: "Ralat Pelayan Dalaman!",
+      description: "Nampaknya kami tidak dapat menyambung ke pelayan kami. ",
+      retryButtonTitle: "Cuba Lagi",
+    },
+    allowNotification: {
+      title: "Benarkan pemberitahuan",
+      subTitle:
+        "Pemberitahuan untuk Verdaloo dimatikan. Untuk menerima pemberitahuan di luar aplikasi, tekan butang 'Benarkan'.",
+      confirm: "Benarkan",
+      cancel: "Bukan sekarang",
+    },
+    alert: {
+      title: "'Verdaloo' ingin menghantar pemberitahuan kepada anda",
+      subTitle: "Pemberitahuan mungkin mengandungi amaran, bunyi dan lencana ikon. Ini boleh ditetapkan dalam Tetapan",
+      dontAllow: "JANGAN BENARKAN",
+      allow: "BENARKAN",
+    },
+    // On one line.
+    retryErrorMessage: "Halaman ini tidak dapat dimuatkan. Sila cuba muat semula halaman",
+    retryText: "Muat semula",
+    feedBackPopUp: {
+      title: "",
+      subTitle: "",
+      amountTitle: "",
+      negativeButtonTitle: "Tidak",
+      positiveButtonTitle: "Ya",
+    },
+    languagePrompt: {
+      title: "Bahasa baharu ditambah",
+      acceptBtn: "Tukar bahasa",
+      declineBtn: "Jangan tukar",
+    },
+    missingStatePopup: {
+      title: "Negeri Diperlukan",
+      subTitle: "Pilih negeri tempat ladang {{cropName}} anda terletak",
+      titleRegion: "Wilayah Diperlukan",
+      subTitleRegion: "Pilih wilayah tempat ladang {{cropName}} anda terletak",
+      continueBtn: "Teruskan",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "Tukar",
+      nowAvailableSubtext: "Kini Tersedia!",
+      newSeasonStartedSubText: "Musim Baharu Bermula!",
+    },
+    engagementQuestionTitle: "",
+    referralTasks: {
+      davizLoan: {
+        title: "",
+        subTitle: "",
+      },
+      appReferral: {
+        title: "Rujuk rakan",
+        subTitle: "",
+      },
+      appReferralReachedLimit: {
+        title: "Rujuk rakan",
+        subTitle: "Kongsi dengan rakan petani dan jiran anda",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "",
+      goToCurrentWeekButton: "",
+      availableInDays: "",
+      advisoryVideosFailureTitle: "",
+    },
     weatherCard: {
       weatherFailureTitle: "Cuaca gagal dimuatkan, sila muat semula",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "Jawab",
+    resumeBtnTitle: "Sambung menjawab",
+    failedToLoadTitle: "Gagal dimuatkan",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "Nasihat Lepas",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "Tonton video menarik ini! {{videoLink}}\n\nUntuk lebih banyak video dan maklumat tentang penanaman padi, muat turun aplikasi Orvane Verdaloo PERCUMA sekarang! {{appLink}}",
+  },
+  cnpItemList: {
+    description:
+      "Ini ialah pelan pembajaan yang tersedia untuk tanaman yang anda pilih. Ketik Lihat untuk mengetahui lebih lanjut.",
   },
   rewards: {
     mapFarmTask: {

@@ -189,6 +189,7 @@ const pa: PartialTranslations = {
     scanQR: "QR ਸਕੈਨ ਕਰੋ",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "ਨਵਾਂ",
   },
   placeholderScreen: {
     title: "ਇਹ ਪੰਨਾ ਹਾਲੇ ਤਿਆਰ ਨਹੀਂ ਹੈ",
@@ -354,6 +355,7 @@ const pa: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "ਕੱਲ੍ਹ",
+      liveChatDescription: "ਜਦੋਂ ਚਾਹੋ ਤੁਹਾਡਾ ਖੇਤੀ ਮਾਹਿਰ",
     },
   },
   dlcc: {
@@ -732,9 +734,91 @@ const pa: PartialTranslations = {
   },
   homeScreen: {
     hello: "ਜੀ ਆਇਆਂ ਨੂੰ",
+    internalServerError: {
+      title: "ਅੰਦਰੂਨੀ ਸਰਵਰ ਗੜਬੜ!",
+      description: "ਲੱਗਦਾ ਹੈ ਕਿ ਅਸੀਂ ਆਪਣੇ ਸਰਵਰ ਨਾਲ ਜੁੜ ਨਹੀਂ ਸਕੇ। ",
+      retryButtonTitle: "ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
+    },
+    allowNotification: {
+      title: "ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ",
+      subTitle: "Verdaloo ਦੀਆਂ ਸੂਚਨਾਵਾਂ ਬੰਦ ਹਨ। ਐਪ ਤੋਂ ਬਾਹਰ ਸੂਚਨਾਵਾਂ ਲੈਣ ਲਈ 'ਇਜਾਜ਼ਤ ਦਿਓ' ਬਟਨ ਦਬਾਓ।",
+      confirm: "ਇਜਾਜ਼ਤ ਦਿਓ",
+      cancel: "ਹੁਣ ਨਹੀਂ",
+    },
+    alert: {
+      title: "'Verdaloo' ਤੁਹਾਨੂੰ ਸੂਚਨਾਵਾਂ ਭੇਜਣਾ ਚਾਹੁੰਦਾ ਹੈ",
+      subTitle: "ਸੂਚਨਾਵਾਂ ਵਿੱਚ ਅਲਰਟ, ਆਵਾਜ਼ ਅਤੇ ਆਈਕਨ ਬੈਜ ਹੋ ਸਕਦੇ ਹਨ। ਇਹਨਾਂ ਨੂੰ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਬਦਲਿਆ ਜਾ ਸਕਦਾ ਹੈ",
+      dontAllow: "ਇਜਾਜ਼ਤ ਨਾ ਦਿਓ",
+      allow: "ਇਜਾਜ਼ਤ ਦਿਓ",
+    },
+    retryErrorMessage: "ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ\nਕਿਰਪਾ ਕਰਕੇ ਪੰਨਾ ਰਿਫ੍ਰੈਸ਼ ਕਰਕੇ ਵੇਖੋ",
+    retryText: "ਰਿਫ੍ਰੈਸ਼ ਕਰੋ",
+    feedBackPopUp: {
+      title: "ਖਰੀਦਦਾਰੀ ਲਈ ਧੰਨਵਾਦ",
+      subTitle: "ਤੁਸੀਂ ਆਪਣੇ ਕੂਪਨ ਨਾਲ {{quantity}} {{productName}} ਖਰੀਦਿਆ ਹੈ",
+      amountTitle: "ਕੀ ਤੁਸੀਂ ਉਸ ਲੈਣ-ਦੇਣ ਵਿੱਚ ਕੁੱਲ {{currency}}{{amountPaid}} ਦਾ ਭੁਗਤਾਨ ਕੀਤਾ ਸੀ?",
+      negativeButtonTitle: "ਨਹੀਂ",
+      positiveButtonTitle: "ਹਾਂ",
+    },
+    languagePrompt: {
+      title: "ਨਵੀਂ ਭਾਸ਼ਾ ਜੋੜੀ ਗਈ",
+      acceptBtn: "ਭਾਸ਼ਾ ਬਦਲੋ",
+      declineBtn: "ਨਾ ਬਦਲੋ",
+    },
+    missingStatePopup: {
+      title: "ਰਾਜ ਦੱਸਣਾ ਲਾਜ਼ਮੀ ਹੈ",
+      subTitle: "ਉਹ ਰਾਜ ਚੁਣੋ ਜਿੱਥੇ ਤੁਹਾਡਾ {{cropName}} ਦਾ ਖੇਤ ਹੈ",
+      titleRegion: "ਖੇਤਰ ਦੱਸਣਾ ਲਾਜ਼ਮੀ ਹੈ",
+      subTitleRegion: "ਉਹ ਖੇਤਰ ਚੁਣੋ ਜਿੱਥੇ ਤੁਹਾਡਾ {{cropName}} ਦਾ ਖੇਤ ਹੈ",
+      continueBtn: "ਜਾਰੀ ਰੱਖੋ",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "ਬਦਲੋ",
+      nowAvailableSubtext: "ਹੁਣ ਉਪਲਬਧ!",
+      newSeasonStartedSubText: "ਨਵਾਂ ਸੀਜ਼ਨ ਸ਼ੁਰੂ ਹੋਇਆ!",
+    },
+    engagementQuestionTitle: "ਖੇਤੀ ਦੇ ਸਵਾਲ",
+    referralTasks: {
+      davizLoan: {
+        title: "'Rided Orarov' ਫ਼ਾਰਮ ਰੈਫ਼ਰ ਕਰੋ",
+        subTitle: "ਸਰਵੇਖਣ ਦੋਸਤਾਂ ਨਾਲ ਸਾਂਝਾ ਕਰੋ ਅਤੇ ਕੂਪਨ ਜਿੱਤੋ",
+      },
+      appReferral: {
+        title: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
+        subTitle: "ਹੋਰ ਕੂਪਨ ਕਮਾਉਣ ਲਈ ਆਪਣੇ ਦੋਸਤਾਂ ਨਾਲ ਸਾਂਝਾ ਕਰੋ!",
+      },
+      appReferralReachedLimit: {
+        title: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
+        subTitle: "ਆਪਣੇ ਕਿਸਾਨ ਦੋਸਤਾਂ ਅਤੇ ਗੁਆਂਢੀਆਂ ਨਾਲ ਸਾਂਝਾ ਕਰੋ",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "ਸਾਰੇ ਕੰਮ ਪੂਰੇ ਹੋਏ!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "ਕ੍ਰੌਪ ਡਾ.",
+      goToCurrentWeekButton: "ਇਸ ਹਫ਼ਤੇ 'ਤੇ ਜਾਓ",
+      availableInDays: "{{day}} ਦਿਨਾਂ ਵਿੱਚ ਉਪਲਬਧ",
+      advisoryVideosFailureTitle: "ਸਲਾਹ ਵੀਡੀਓ ਅਤੇ ਕਰਨ ਵਾਲੇ ਕੰਮ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    },
     weatherCard: {
       weatherFailureTitle: "ਮੌਸਮ ਲੋਡ ਨਹੀਂ ਹੋਇਆ, ਕਿਰਪਾ ਕਰਕੇ ਮੁੜ ਲੋਡ ਕਰੋ",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "ਜਵਾਬ ਦਿਓ",
+    resumeBtnTitle: "ਜਾਰੀ ਰੱਖੋ",
+    failedToLoadTitle: "ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "ਪਿਛਲੀ ਸਲਾਹ",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "ਇਹ ਦਿਲਚਸਪ ਵੀਡੀਓ ਵੇਖੋ! {{videoLink}}\n\nਝੋਨੇ ਦੀ ਖੇਤੀ ਬਾਰੇ ਅਜਿਹੀਆਂ ਹੋਰ ਵੀਡੀਓ ਅਤੇ ਜਾਣਕਾਰੀ ਲਈ ਹੁਣੇ ਮੁਫ਼ਤ Orvane Verdaloo ਐਪ ਡਾਊਨਲੋਡ ਕਰੋ! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "ਤੁਹਾਡੀ ਚੁਣੀ ਹੋਈ ਫ਼ਸਲ ਲਈ ਇਹ ਖਾਦ ਯੋਜਨਾਵਾਂ ਉਪਲਬਧ ਹਨ। ਹੋਰ ਜਾਣਨ ਲਈ 'ਵੇਖੋ' 'ਤੇ ਟੈਪ ਕਰੋ।",
   },
   rewards: {
     mapFarmTask: {

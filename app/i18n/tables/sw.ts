@@ -197,6 +197,7 @@ const sw: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "Jana",
+      liveChatDescription: "",
     },
   },
   dlcc: {
@@ -225,6 +226,7 @@ const sw: PartialTranslations = {
     scanQR: "Changanua QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "Mpya",
   },
   placeholderScreen: {
     title: "Ukurasa huu bado haujawa tayari",
@@ -712,9 +714,93 @@ const sw: PartialTranslations = {
   },
   homeScreen: {
     hello: "Karibu",
+    internalServerError: {
+      title: "Hitilafu ya Ndani ya Seva!",
+      description: "Inaonekana hatukuweza kuunganishwa na seva yetu. ",
+      retryButtonTitle: "Jaribu Tena",
+    },
+    allowNotification: {
+      title: "Ruhusu arifa",
+      subTitle: "Arifa za Verdaloo zimezimwa. Ili kupokea arifa nje ya programu, bonyeza kitufe cha 'Ruhusu'.",
+      confirm: "Ruhusu",
+      cancel: "Si sasa",
+    },
+    alert: {
+      title: "'Verdaloo' ingependa kukutumia arifa",
+      subTitle:
+        "Arifa zinaweza kuwa na tahadhari, sauti na beji za aikoni. Hizi zinaweza kubadilishwa katika Mipangilio",
+      dontAllow: "USIRUHUSU",
+      allow: "RUHUSU",
+    },
+    retryErrorMessage: "Imeshindwa kupakia ukurasa huu\nTafadhali jaribu kuonyesha upya ukurasa",
+    retryText: "Onyesha upya",
+    feedBackPopUp: {
+      title: "Asante kwa ununuzi wako",
+      subTitle: "Umenunua {{quantity}} {{productName}} kwa kutumia kuponi yako",
+      amountTitle: "Je, ulilipa jumla ya {{currency}} {{amountPaid}} katika muamala huo?",
+      negativeButtonTitle: "Hapana",
+      positiveButtonTitle: "Ndiyo",
+    },
+    languagePrompt: {
+      title: "Lugha mpya imeongezwa",
+      acceptBtn: "Badilisha lugha",
+      declineBtn: "Usibadilishe",
+    },
+    missingStatePopup: {
+      title: "Jimbo Linahitajika",
+      subTitle: "Chagua jimbo ambalo shamba lako la {{cropName}} lipo",
+      titleRegion: "Kanda Inahitajika",
+      subTitleRegion: "Chagua kanda ambayo shamba lako la {{cropName}} lipo",
+      continueBtn: "Endelea",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "Badilisha",
+      nowAvailableSubtext: "Inapatikana Sasa!",
+      newSeasonStartedSubText: "Msimu Mpya Umeanza!",
+    },
+    engagementQuestionTitle: "Maswali ya Kilimo",
+    referralTasks: {
+      davizLoan: {
+        title: "Pendekeza fomu ya 'Rided Orarov'",
+        subTitle: "Shiriki utafiti na marafiki ushinde kuponi",
+      },
+      appReferral: {
+        title: "Mwalike rafiki",
+        subTitle: "Shiriki na marafiki zako upate kuponi zaidi!",
+      },
+      appReferralReachedLimit: {
+        title: "Mwalike rafiki",
+        subTitle: "Shiriki na marafiki zako wakulima na majirani",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "Shughuli Zimekamilika!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "Daktari wa Mazao",
+      goToCurrentWeekButton: "Nenda wiki ya sasa",
+      availableInDays: "Itapatikana baada ya siku {{day}}",
+      advisoryVideosFailureTitle:
+        "Video ya ushauri na shughuli za kufanya hazikuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    },
     weatherCard: {
       weatherFailureTitle: "Hali ya hewa imeshindwa kupakia, tafadhali pakia upya",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "Jibu",
+    resumeBtnTitle: "Endelea kujibu",
+    failedToLoadTitle: "Imeshindwa kupakia",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "Ushauri Uliopita",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "Tazama video hii ya kuvutia! {{videoLink}}\n\nKwa video zaidi kama hii na taarifa kuhusu kilimo cha mpunga, pakua programu ya Orvane Verdaloo BILA MALIPO sasa! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "Hii ni mipango ya mbolea inayopatikana kwa zao ulilochagua. Gusa Tazama ili kujua zaidi.",
   },
   rewards: {
     mapFarmTask: {

@@ -189,6 +189,7 @@ const te: PartialTranslations = {
     scanQR: "QR స్కాన్ చేయండి",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "కొత్తది",
   },
   placeholderScreen: {
     title: "ఈ పేజీ ఇంకా సిద్ధంగా లేదు",
@@ -325,6 +326,7 @@ const te: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "నిన్న",
+      liveChatDescription: "ఎప్పుడైనా అందుబాటులో మీ వ్యవసాయ నిపుణులు",
     },
   },
   dlcc: {
@@ -731,9 +733,91 @@ const te: PartialTranslations = {
   },
   homeScreen: {
     hello: "స్వాగతం",
+    internalServerError: {
+      title: "అంతర్గత సర్వర్ లోపం!",
+      description: "మా సర్వర్‌కు కనెక్ట్ కాలేకపోయినట్లు ఉంది. ",
+      retryButtonTitle: "మళ్లీ ప్రయత్నించండి",
+    },
+    allowNotification: {
+      title: "నోటిఫికేషన్‌లను అనుమతించండి",
+      subTitle: "Verdaloo నోటిఫికేషన్‌లు ఆఫ్‌లో ఉన్నాయి. యాప్ బయట నోటిఫికేషన్‌లు పొందడానికి 'అనుమతించండి' బటన్ నొక్కండి.",
+      confirm: "అనుమతించండి",
+      cancel: "ఇప్పుడు కాదు",
+    },
+    alert: {
+      title: "'Verdaloo' మీకు నోటిఫికేషన్‌లు పంపాలనుకుంటోంది",
+      subTitle: "నోటిఫికేషన్‌లలో హెచ్చరికలు, శబ్దాలు, ఐకాన్ బ్యాడ్జ్‌లు ఉండవచ్చు. వీటిని సెట్టింగ్‌లలో మార్చుకోవచ్చు",
+      dontAllow: "అనుమతించవద్దు",
+      allow: "అనుమతించండి",
+    },
+    retryErrorMessage: "ఈ పేజీని లోడ్ చేయలేకపోయాము\nదయచేసి పేజీని రిఫ్రెష్ చేసి చూడండి",
+    retryText: "రిఫ్రెష్ చేయండి",
+    feedBackPopUp: {
+      title: "కొనుగోలు చేసినందుకు ధన్యవాదాలు",
+      subTitle: "మీ కూపన్‌తో మీరు {{quantity}} {{productName}} కొన్నారు",
+      amountTitle: "ఆ లావాదేవీలో మీరు మొత్తం {{currency}}{{amountPaid}} చెల్లించారా?",
+      negativeButtonTitle: "కాదు",
+      positiveButtonTitle: "అవును",
+    },
+    languagePrompt: {
+      title: "కొత్త భాష జోడించబడింది",
+      acceptBtn: "భాష మార్చండి",
+      declineBtn: "మార్చవద్దు",
+    },
+    missingStatePopup: {
+      title: "రాష్ట్రం తెలపాలి",
+      subTitle: "మీ {{cropName}} పొలం ఉన్న రాష్ట్రాన్ని ఎంచుకోండి",
+      titleRegion: "ప్రాంతం తెలపాలి",
+      subTitleRegion: "మీ {{cropName}} పొలం ఉన్న ప్రాంతాన్ని ఎంచుకోండి",
+      continueBtn: "కొనసాగించండి",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "మార్చండి",
+      nowAvailableSubtext: "ఇప్పుడు అందుబాటులో ఉంది!",
+      newSeasonStartedSubText: "కొత్త సీజన్ మొదలైంది!",
+    },
+    engagementQuestionTitle: "వ్యవసాయ ప్రశ్నలు",
+    referralTasks: {
+      davizLoan: {
+        title: "'Rided Orarov' ఫారమ్‌ను రిఫర్ చేయండి",
+        subTitle: "సర్వేను స్నేహితులతో షేర్ చేసి కూపన్‌లు గెలుచుకోండి",
+      },
+      appReferral: {
+        title: "స్నేహితుడిని రిఫర్ చేయండి",
+        subTitle: "మరిన్ని కూపన్‌లు పొందడానికి మీ స్నేహితులతో షేర్ చేయండి!",
+      },
+      appReferralReachedLimit: {
+        title: "స్నేహితుడిని రిఫర్ చేయండి",
+        subTitle: "మీ రైతు స్నేహితులు, ఇరుగుపొరుగువారితో షేర్ చేయండి",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "అన్ని పనులు పూర్తయ్యాయి!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "క్రాప్ డా.",
+      goToCurrentWeekButton: "ఈ వారానికి వెళ్లండి",
+      availableInDays: "{{day}} రోజుల్లో అందుబాటులోకి వస్తుంది",
+      advisoryVideosFailureTitle: "సలహా వీడియో, చేయాల్సిన పనులు లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్‌ను చూసి మళ్లీ ప్రయత్నించండి.",
+    },
     weatherCard: {
       weatherFailureTitle: "వాతావరణం లోడ్ కాలేదు, దయచేసి మళ్లీ లోడ్ చేయండి",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "జవాబు ఇవ్వండి",
+    resumeBtnTitle: "కొనసాగించండి",
+    failedToLoadTitle: "లోడ్ కాలేదు",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "గత సలహాలు",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "ఈ ఆసక్తికరమైన వీడియో చూడండి! {{videoLink}}\n\nవరి సాగు గురించి ఇలాంటి మరిన్ని వీడియోలు, సమాచారం కోసం ఉచిత Orvane Verdaloo యాప్‌ను ఇప్పుడే డౌన్‌లోడ్ చేసుకోండి! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "మీరు ఎంచుకున్న పంటకు అందుబాటులో ఉన్న ఎరువుల ప్రణాళికలు ఇవి. మరింత తెలుసుకోవడానికి 'చూడండి' నొక్కండి.",
   },
   rewards: {
     mapFarmTask: {

@@ -194,6 +194,7 @@ const th: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "เมื่อวาน",
+      liveChatDescription: "",
     },
   },
   dlcc: {
@@ -222,6 +223,7 @@ const th: PartialTranslations = {
     scanQR: "สแกน QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "ใหม่",
   },
   placeholderScreen: {
     title: "หน้านี้ยังไม่พร้อมใช้งาน",
@@ -735,9 +737,91 @@ const th: PartialTranslations = {
   },
   homeScreen: {
     hello: "ยินดีต้อนรับ",
+    internalServerError: {
+      title: "เซิร์ฟเวอร์ขัดข้อง!",
+      description: "ดูเหมือนว่าเราไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ของเราได้ ",
+      retryButtonTitle: "ลองอีกครั้ง",
+    },
+    allowNotification: {
+      title: "อนุญาตการแจ้งเตือน",
+      subTitle: "การแจ้งเตือนของ Verdaloo ปิดอยู่ หากต้องการรับการแจ้งเตือนขณะไม่ได้เปิดแอป ให้กดปุ่ม 'อนุญาต'",
+      confirm: "อนุญาต",
+      cancel: "ไว้ทีหลัง",
+    },
+    alert: {
+      title: "'Verdaloo' ต้องการส่งการแจ้งเตือนถึงคุณ",
+      subTitle: "การแจ้งเตือนอาจมีข้อความเตือน เสียง และตัวเลขบนไอคอน ซึ่งปรับได้ในการตั้งค่า",
+      dontAllow: "ไม่อนุญาต",
+      allow: "อนุญาต",
+    },
+    retryErrorMessage: "ไม่สามารถโหลดหน้านี้ได้\nโปรดลองรีเฟรชหน้านี้",
+    retryText: "รีเฟรช",
+    feedBackPopUp: {
+      title: "ขอบคุณที่ซื้อสินค้า",
+      subTitle: "คุณซื้อ {{productName}} จำนวน {{quantity}} โดยใช้คูปองของคุณ",
+      amountTitle: "คุณจ่ายทั้งหมด {{currency}} {{amountPaid}} ในการซื้อครั้งนั้นใช่หรือไม่",
+      negativeButtonTitle: "ไม่",
+      positiveButtonTitle: "ใช่",
+    },
+    languagePrompt: {
+      title: "เพิ่มภาษาใหม่แล้ว",
+      acceptBtn: "เปลี่ยนภาษา",
+      declineBtn: "ไม่เปลี่ยน",
+    },
+    missingStatePopup: {
+      title: "ต้องระบุรัฐ",
+      subTitle: "เลือกรัฐที่แปลง{{cropName}}ของคุณตั้งอยู่",
+      titleRegion: "ต้องระบุภาค",
+      subTitleRegion: "เลือกภาคที่แปลง{{cropName}}ของคุณตั้งอยู่",
+      continueBtn: "ดำเนินการต่อ",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "เปลี่ยน",
+      nowAvailableSubtext: "พร้อมให้ใช้แล้ว!",
+      newSeasonStartedSubText: "เริ่มฤดูปลูกใหม่แล้ว!",
+    },
+    engagementQuestionTitle: "คำถามเรื่องการเพาะปลูก",
+    referralTasks: {
+      davizLoan: {
+        title: "แนะนำแบบฟอร์ม 'Rided Orarov'",
+        subTitle: "แชร์แบบสำรวจให้เพื่อนและรับคูปอง",
+      },
+      appReferral: {
+        title: "แนะนำเพื่อน",
+        subTitle: "แชร์ให้เพื่อนเพื่อรับคูปองเพิ่ม!",
+      },
+      appReferralReachedLimit: {
+        title: "แนะนำเพื่อน",
+        subTitle: "แชร์ให้เพื่อนเกษตรกรและเพื่อนบ้านของคุณ",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "ทำกิจกรรมครบแล้ว!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "หมอพืช",
+      goToCurrentWeekButton: "ไปที่สัปดาห์นี้",
+      availableInDays: "ดูได้ในอีก {{day}} วัน",
+      advisoryVideosFailureTitle: "โหลดวิดีโอคำแนะนำและกิจกรรมที่ต้องทำไม่สำเร็จ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    },
     weatherCard: {
       weatherFailureTitle: "โหลดสภาพอากาศไม่สำเร็จ โปรดโหลดใหม่",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "ตอบ",
+    resumeBtnTitle: "ตอบต่อ",
+    failedToLoadTitle: "โหลดไม่สำเร็จ",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "คำแนะนำที่ผ่านมา",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "ดูวิดีโอน่าสนใจนี้สิ! {{videoLink}} \n\nดูวิดีโอและข้อมูลการปลูกข้าวแบบนี้ได้อีก ดาวน์โหลดแอป Orvane Verdaloo ฟรีเลยตอนนี้! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "นี่คือแผนการใส่ปุ๋ยที่มีสำหรับพืชที่คุณเลือก แตะ “ดู” เพื่อดูรายละเอียดเพิ่มเติม",
   },
   rewards: {
     mapFarmTask: {

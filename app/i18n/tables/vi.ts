@@ -164,6 +164,7 @@ const vi: PartialTranslations = {
     scanQR: "Quét mã QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
+    new: "Mới",
   },
   placeholderScreen: {
     title: "Trang này chưa sẵn sàng",
@@ -410,6 +411,7 @@ const vi: PartialTranslations = {
   cropDoctor: {
     home: {
       yesterday: "Hôm qua",
+      liveChatDescription: "Chuyên gia nông học luôn sẵn sàng giúp bạn",
     },
   },
   appIntro: {
@@ -701,9 +703,92 @@ const vi: PartialTranslations = {
   },
   homeScreen: {
     hello: "Xin chào",
+    internalServerError: {
+      title: "Lỗi máy chủ nội bộ!",
+      description: "Có vẻ như chúng tôi không kết nối được với máy chủ. ",
+      retryButtonTitle: "Thử lại",
+    },
+    allowNotification: {
+      title: "Cho phép thông báo",
+      subTitle: "Thông báo của Verdaloo đang tắt. Để nhận thông báo khi không mở ứng dụng, hãy nhấn nút 'Cho phép'.",
+      confirm: "Cho phép",
+      cancel: "Để sau",
+    },
+    alert: {
+      title: "'Verdaloo' muốn gửi thông báo cho bạn",
+      subTitle:
+        "Thông báo có thể gồm cảnh báo, âm thanh và huy hiệu trên biểu tượng. Bạn có thể thay đổi trong Cài đặt",
+      dontAllow: "KHÔNG CHO PHÉP",
+      allow: "CHO PHÉP",
+    },
+    retryErrorMessage: "Không thể tải trang này\nVui lòng thử làm mới trang",
+    retryText: "Làm mới",
+    feedBackPopUp: {
+      title: "Cảm ơn bạn đã mua hàng",
+      subTitle: "Bạn đã mua {{quantity}} {{productName}} bằng phiếu giảm giá của mình",
+      amountTitle: "Bạn đã trả tổng cộng {{currency}}{{amountPaid}} trong giao dịch đó phải không?",
+      negativeButtonTitle: "Không",
+      positiveButtonTitle: "Có",
+    },
+    languagePrompt: {
+      title: "Đã thêm ngôn ngữ mới",
+      acceptBtn: "Đổi ngôn ngữ",
+      declineBtn: "Không đổi",
+    },
+    missingStatePopup: {
+      title: "Cần chọn tỉnh",
+      subTitle: "Chọn tỉnh nơi có ruộng {{cropName}} của bạn",
+      titleRegion: "Cần chọn vùng",
+      subTitleRegion: "Chọn vùng nơi có ruộng {{cropName}} của bạn",
+      continueBtn: "Tiếp tục",
+    },
+    cropSelection: {
+      cropSwitchButtonTitle: "Đổi",
+      nowAvailableSubtext: "Hiện đã có!",
+      newSeasonStartedSubText: "Vụ mới đã bắt đầu!",
+    },
+    engagementQuestionTitle: "Câu hỏi về canh tác",
+    referralTasks: {
+      davizLoan: {
+        title: "Giới thiệu biểu mẫu 'Rided Orarov'",
+        subTitle: "Chia sẻ khảo sát với bạn bè và nhận phiếu giảm giá",
+      },
+      appReferral: {
+        title: "Giới thiệu bạn bè",
+        subTitle: "Chia sẻ với bạn bè để nhận thêm phiếu giảm giá!",
+      },
+      appReferralReachedLimit: {
+        title: "Giới thiệu bạn bè",
+        subTitle: "Chia sẻ với bà con nông dân và hàng xóm của bạn",
+      },
+    },
+    todoActivities: {
+      activitiesCompleted: "Đã hoàn thành mọi việc!",
+    },
+    weeklyAdvisory: {
+      cropDoctorActivityCardTitle: "Bác sĩ Cây trồng",
+      goToCurrentWeekButton: "Đến tuần này",
+      availableInDays: "Có sau {{day}} ngày nữa",
+      advisoryVideosFailureTitle: "Không tải được video tư vấn và việc cần làm. Vui lòng kiểm tra kết nối rồi thử lại.",
+    },
     weatherCard: {
       weatherFailureTitle: "Không tải được thời tiết, vui lòng tải lại",
     },
+  },
+  farmChallengeQuestions: {
+    buttonAnswer: "Trả lời",
+    resumeBtnTitle: "Trả lời tiếp",
+    failedToLoadTitle: "Không tải được",
+  },
+  pastInfoGraphicAdvisoryScreen: {
+    screenTitle: "Tư vấn trước đây",
+  },
+  infographicsScreen: {
+    advisoryShareContent:
+      "Xem ngay video thú vị này! {{videoLink}}\n\nĐể xem thêm video và thông tin về trồng lúa, hãy tải ứng dụng Orvane Verdaloo MIỄN PHÍ ngay! {{appLink}}",
+  },
+  cnpItemList: {
+    description: "Đây là các kế hoạch bón phân hiện có cho cây trồng bạn đã chọn. Nhấn Xem để tìm hiểu thêm.",
   },
   rewards: {
     mapFarmTask: {

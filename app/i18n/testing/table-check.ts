@@ -99,6 +99,9 @@ export function tableProblems(table: Tree, english: Tree, allow: TableAllowances
     if (groups.has(key.split(".")[0]) && !own.has(key) && !allow.gaps?.includes(key)) problems.push(`${key}: missing`);
   }
   for (const key of allow.gaps ?? []) if (own.has(key)) problems.push(`${key}: present, but the table lacks it`);
+  for (const key of allow.empty ?? []) {
+    if (own.has(key) && own.get(key) !== "") problems.push(`${key}: holds a text, but the table has it empty`);
+  }
   return problems;
 }
 
@@ -138,13 +141,15 @@ const LATIN_WORD = /^[A-Za-z]+$/;
 
 /**
  * Words of a table's texts that are not written in its script: Latin words other than the allowed ones (brand and
- * product names, unit symbols) and letters of any other script. Region names kept in English are proper names.
+ * product names, unit symbols) and letters of any other script. Region names kept in English are proper names, and
+ * so are the texts of the kept keys, while they read as English does.
  */
 export function scriptProblems(
   table: Tree,
   english: Tree,
   script: Script,
   allowedLatin: readonly string[] = [],
+  keptAsEnglish: readonly string[] = [],
 ): string[] {
   const inScript = (ch: string) => {
     const code = ch.codePointAt(0) ?? 0;
@@ -154,7 +159,7 @@ export function scriptProblems(
   const problems: string[] = [];
   for (const [key, value] of leavesOf(table)) {
     if (typeof value !== "string") continue;
-    if (key.startsWith("common.states.") && value === en.get(key)) continue;
+    if ((key.startsWith("common.states.") || keptAsEnglish.includes(key)) && value === en.get(key)) continue;
     const words = NOT_WORDS.reduce((text, pattern) => text.replace(pattern, " "), value).match(WORD) ?? [];
     for (const word of words) {
       if ([...word].every(inScript)) continue;
