@@ -157,6 +157,19 @@ describe("the form's entries", () => {
     );
   });
 
+  // The form's views are memoised on their entries: an entry a change left alone must stay the same record.
+  it("keeps every entry a check or a focus left as it was, and the whole state when nothing changed", () => {
+    const typed = run(start(), { type: "input", key: "name", value: "ab" });
+    const checked = run(typed, { type: "validate" });
+    const changed = (Object.keys(typed.form) as (keyof FieldFormState)[]).filter(
+      (key) => checked.form[key] !== typed.form[key],
+    );
+    expect(changed).toEqual(["name"]);
+    const valid = run(start(), { type: "validate" });
+    expect(run(valid, { type: "validate" })).toBe(valid);
+    expect(run(valid, { type: "focusName" })).toBe(valid);
+  });
+
   it("opens the delete dialog afresh: no old failure, and no focus asked of the size", () => {
     const failed = run(
       start(),

@@ -4,6 +4,7 @@ import {
   changeUnit,
   updateDetails,
   validateForm,
+  type FieldFormEntry,
   type FieldFormKey,
   type FieldFormState,
   type FieldFormValue,
@@ -119,6 +120,19 @@ function withCrop(form: FieldFormState, choice: CropChoice): FieldFormState {
   return next;
 }
 
+const sameEntry = (a: FieldFormEntry, b: FieldFormEntry) =>
+  a.value === b.value && a.valid === b.valid && a.error === b.error && a.errorKey === b.errorKey;
+
+/** The checked form with each entry the check left as it was kept as it was, so its view does not draw again. */
+function keepUnchanged(before: FieldFormState, checked: FieldFormState): FieldFormState {
+  const keys = Object.keys(checked) as FieldFormKey[];
+  const changed = keys.filter((key) => !sameEntry(before[key], checked[key]));
+  if (changed.length === 0) return before;
+  const next = { ...before } as Record<FieldFormKey, FieldFormEntry>;
+  for (const key of changed) next[key] = checked[key];
+  return next as unknown as FieldFormState;
+}
+
 export function fieldDetailsReducer(state: FieldDetailsState, action: FieldDetailsAction): FieldDetailsState {
   switch (action.type) {
     case "reset":
@@ -127,13 +141,15 @@ export function fieldDetailsReducer(state: FieldDetailsState, action: FieldDetai
       const form = updateDetails(state.form, action.value, action.key);
       return form === state.form ? state : { ...state, form };
     }
-    case "validate":
-      return { ...state, form: validateForm(state.form).state };
-    case "focusName":
-      return {
-        ...state,
-        form: { ...state.form, name: { ...state.form.name, valid: true, error: "", errorKey: undefined } },
-      };
+    case "validate": {
+      const form = keepUnchanged(state.form, validateForm(state.form).state);
+      return form === state.form ? state : { ...state, form };
+    }
+    case "focusName": {
+      const { name } = state.form;
+      if (name.valid && name.error === "" && name.errorKey === undefined) return state;
+      return { ...state, form: { ...state.form, name: { ...name, valid: true, error: "", errorKey: undefined } } };
+    }
     case "focusSize":
       return { ...state, focusRequest: undefined };
     case "unit":
@@ -179,5 +195,5 @@ export function backStep(state: FieldDetailsState, isEdit: boolean, updated: () 
 }
 
 /** Whether the leave question shows: each layout has its own way of asking it. */
-export const exitVisible = (state: FieldDetailsState, isEdit: boolean) =>
+export const exitVisible = (state: Pick<FieldDetailsState, "exitByBack" | "exitByCheck">, isEdit: boolean) =>
   isEdit ? state.exitByCheck : state.exitByBack;

@@ -1,4 +1,4 @@
-import React from "react";
+import React, { memo, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
@@ -27,53 +27,67 @@ export interface FieldEditLayoutProps {
   onCropPress: () => void;
 }
 
+const CropCard = memo(function CropCard({ cropName, onPress }: { cropName: string | null; onPress: () => void }) {
+  return (
+    <View style={styles.cropCard}>
+      <Text style={styles.cropCaption} tx="field.crop.cropDetails" />
+      <Pressable
+        testID="select-crop-edit-field-test-id"
+        style={styles.cropRow}
+        accessibilityRole="button"
+        onPress={onPress}
+      >
+        <View style={styles.cropTexts}>
+          {cropName ? (
+            <>
+              <Text style={styles.cropLabel} tx="field.crop.selectedCropTitle" />
+              <Text style={styles.cropName} text={cropName} />
+            </>
+          ) : (
+            <Text style={styles.cropName} tx="field.crop.title" />
+          )}
+        </View>
+        <Text style={styles.chevron} text="›" />
+      </Pressable>
+    </View>
+  );
+});
+
+const RemapOffer = memo(function RemapOffer({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.remap}>
+      <Text style={styles.remapText} tx="field.details.remapToEditFieldText" />
+      <View style={styles.remapButton}>
+        <OndriButton type="Secondary" size="S" title={text("duzAzOrir.reMap")} onPress={onPress} />
+      </View>
+    </View>
+  );
+});
+
 /** The edit layout: the form with its own labels and the remap offer, and the crop card under it. */
 export function FieldEditLayout(props: FieldEditLayoutProps) {
-  const { verified, moved, cropName } = props;
+  const { verified, moved, cropName, autoFocusSize, onRemap } = props;
+  // Built once per change of what it shows, so that a key in the form does not redraw the other entries.
+  const editLayout = useMemo<CreateFieldContentProps["editLayout"]>(
+    () => ({
+      sizeLabel: verified && moved ? "field.details.updatedFieldSize" : "field.details.size",
+      locationLabel: verified ? "field.details.updatedLocation" : "field.details.location",
+      locationAccessibilityLabel: "field-edit-details-address",
+      autoFocusSize,
+      afterSize: verified && !moved ? <RemapOffer onPress={onRemap} /> : null,
+    }),
+    [verified, moved, autoFocusSize, onRemap],
+  );
   return (
     <View accessibilityLabel="field-edit-details" pointerEvents={props.updating ? "none" : "auto"}>
       <CreateFieldContent
         {...props.content}
         showModal={false}
         isDuzAzOrirFlow
-        editLayout={{
-          sizeLabel: verified && moved ? "field.details.updatedFieldSize" : "field.details.size",
-          locationLabel: verified ? "field.details.updatedLocation" : "field.details.location",
-          locationAccessibilityLabel: "field-edit-details-address",
-          autoFocusSize: props.autoFocusSize,
-          afterSize:
-            verified && !moved ? (
-              <View style={styles.remap}>
-                <Text style={styles.remapText} tx="field.details.remapToEditFieldText" />
-                <View style={styles.remapButton}>
-                  <OndriButton type="Secondary" size="S" title={text("duzAzOrir.reMap")} onPress={props.onRemap} />
-                </View>
-              </View>
-            ) : null,
-        }}
+        editLayout={editLayout}
         handleLocationClick={props.onLocationEdit}
       />
-      <View style={styles.cropCard}>
-        <Text style={styles.cropCaption} tx="field.crop.cropDetails" />
-        <Pressable
-          testID="select-crop-edit-field-test-id"
-          style={styles.cropRow}
-          accessibilityRole="button"
-          onPress={props.onCropPress}
-        >
-          <View style={styles.cropTexts}>
-            {cropName ? (
-              <>
-                <Text style={styles.cropLabel} tx="field.crop.selectedCropTitle" />
-                <Text style={styles.cropName} text={cropName} />
-              </>
-            ) : (
-              <Text style={styles.cropName} tx="field.crop.title" />
-            )}
-          </View>
-          <Text style={styles.chevron} text="›" />
-        </Pressable>
-      </View>
+      <CropCard cropName={cropName} onPress={props.onCropPress} />
     </View>
   );
 }

@@ -22,6 +22,30 @@ import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
 import { FieldLocationDetailsScreen, type FieldLocationDetailsParams } from "./field-location-details-screen";
 
+// How often the entries and buttons draw, to see what a key redraws.
+const mockDrawn = { name: 0, size: 0, buttons: 0 };
+jest.mock("kits/ondri/components/text-input", () => {
+  const actual = jest.requireActual("kits/ondri/components/text-input");
+  return {
+    ...actual,
+    TextInput(props: { testID?: string; accessibilityLabel?: string }) {
+      if (props.testID === "field-details-name") mockDrawn.name += 1;
+      if (props.accessibilityLabel === "field-add-details-size") mockDrawn.size += 1;
+      return actual.TextInput(props);
+    },
+  };
+});
+jest.mock("kits/ondri/components/button", () => {
+  const actual = jest.requireActual("kits/ondri/components/button");
+  return {
+    ...actual,
+    Button(props: object) {
+      mockDrawn.buttons += 1;
+      return actual.Button(props);
+    },
+  };
+});
+
 const MAIN = "https://main.test";
 const STATIC = "https://static.test";
 const FIELDS = "/farming/vd_mobile/farmings";
@@ -252,6 +276,18 @@ describe("adding a field", () => {
     expect(navigationHandler).not.toHaveBeenCalled();
     expect(root.farmingStore.farmings).toHaveLength(0);
     logSink().take("error", /./);
+  });
+});
+
+describe("typing", () => {
+  it("redraws the entry typed into, not the other entries or the buttons", async () => {
+    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "IN"));
+    const name = await screen.findByLabelText("Field name");
+    const before = { ...mockDrawn };
+    for (const text of ["R", "Ri", "Riv"]) fireEvent.changeText(name, text);
+    expect(nameEntry().props.value).toBe("Riv");
+    expect(mockDrawn.name - before.name).toBeGreaterThanOrEqual(3);
+    expect(mockDrawn).toMatchObject({ size: before.size, buttons: before.buttons });
   });
 });
 

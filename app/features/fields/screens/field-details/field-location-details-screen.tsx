@@ -10,7 +10,7 @@ import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 
-import { CreateFieldContent, type CreateFieldContentProps } from "../../components/create-field-content";
+import type { CropChoice } from "../../components/crop-selection/crop-sections";
 import type { FarmUnitKey } from "../../farm-unit";
 import type { FieldFormKey } from "../../field-form-rules";
 import { fieldDetailsTitles } from "../../field-routes";
@@ -26,11 +26,12 @@ import {
   locationModalParams,
   type ChosenLocation,
 } from "./field-details-rules";
-import { backStep, exitVisible, initialFieldDetailsState } from "./field-details-state";
-import { FieldEditLayout } from "./field-edit-layout";
+import { FieldDetailsForm } from "./field-details-form";
+import { backStep, exitVisible, initialFieldDetailsState, type FieldDetailsState } from "./field-details-state";
 import { useFieldDelete } from "./use-field-delete";
-import { useFieldDetailsState } from "./use-field-details-state";
+import { sameRecord, useFieldDetailsSlice, useFieldDetailsState } from "./use-field-details-state";
 import { useFieldMappingRoutes } from "./use-field-mapping-routes";
+import { useLatestHandlers } from "./use-latest-handlers";
 import { useScreenField } from "./use-screen-field";
 import { useFieldSave } from "./use-field-save";
 
@@ -54,8 +55,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const store = useFieldDetailsState(() =>
     initialFieldDetailsState(formOfRoute(routeField, country), routeField.prvArea ?? null, params.autoFocusInputName),
   );
-  const { state, apply, current } = store;
-  const { form, views } = state;
+  const { apply, current } = store;
+  const shown = useFieldDetailsSlice(store, screenSlice, sameRecord);
   const unitSheet = useRef<SheetHandle>(null);
   const { save, saveAnyway } = useFieldSave({ navigation, params, store, ...field, focused });
   const remove = useFieldDelete(navigation, store, routeField.uuid ?? active?.uuid);
@@ -74,38 +75,37 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     if (navigation.canGoBack?.() ?? true) navigation.goBack();
   };
 
-  const onUnit = (key: FarmUnitKey) => () => {
-    apply({ type: "unit", key, units });
-    unitSheet.current?.close();
-  };
+  const onUnit = useCallback(
+    (key: FarmUnitKey) => () => {
+      apply({ type: "unit", key, units });
+      unitSheet.current?.close();
+    },
+    [apply, units],
+  );
 
   const locationParams = useMemo(
-    () => (views.locationModal ? locationModalParams(current().form) : null),
+    () => (shown.locationModal ? locationModalParams(current().form) : null),
     // The picker is set up once per opening, from the form as it stood then.
-    [views.locationModal, current],
+    [shown.locationModal, current],
   );
   const onLocationChosen = useCallback((place?: ChosenLocation) => apply({ type: "locationChosen", place }), [apply]);
+  const crop = useMemo(
+    () => ({ cropName: shown.cropName, cropId: shown.cropId, cropCode: shown.cropCode }),
+    [shown.cropName, shown.cropId, shown.cropCode],
+  );
 
-  const onBack = () => {
-    if (moved) Analytics.logEvent(ScreenEvents.fieldDetailsBack);
-    Analytics.logEvent(ScreenEvents.backClicked({ action }));
-    const step = backStep(current(), isEdit, () => isUpdated(current().form, routeField, stored));
-    if (step === "ask") apply({ type: "askExit", byCheck: isEdit });
-    else if (step === "leave" && focused) goBack();
-    return true;
-  };
-  useCustomBackButtonHandler(onBack);
-
-  const updating = farmingStore.updateLoadingState.loading;
-  const content: CreateFieldContentProps = {
-    fieldLocationDetails: form,
-    isFieldVerified: verified,
-    isDuzAzOrirFlow,
-    prvArea: state.prvArea,
-    showModal: views.sizeQuestion,
-    verifyFieldSnackbarShown: views.coachmark,
-    handleFormInputChange: (value: string, key: FieldFormKey) => apply({ type: "input", value, key }),
-    handleFocus: () => () => {
+  // Each keeps its identity for the screen's life, so the form's views do not draw again when the screen does.
+  const on = useLatestHandlers({
+    onBack: () => {
+      if (moved) Analytics.logEvent(ScreenEvents.fieldDetailsBack);
+      Analytics.logEvent(ScreenEvents.backClicked({ action }));
+      const step = backStep(current(), isEdit, () => isUpdated(current().form, routeField, stored));
+      if (step === "ask") apply({ type: "askExit", byCheck: isEdit });
+      else if (step === "leave" && focused) goBack();
+      return true;
+    },
+    handleFormInputChange: (value: string, key: FieldFormKey) => void apply({ type: "input", value, key }),
+    handleNameFocus: () => {
       apply({ type: "focusName" });
       Analytics.logEvent(ScreenEvents.nameSelected({ action }));
     },
@@ -116,19 +116,28 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
     validateForm: () => void store.validate(),
     handleLocationClick: () => {
       Analytics.logEvent(ScreenEvents.locationSelected({ action }));
-      if (!views.sizeQuestion && isAddLayout && focused) goBack();
+      if (!current().views.sizeQuestion && isAddLayout && focused) goBack();
     },
     handleUnitDropdownClickEvent: () => unitSheet.current?.open(),
     handleStartMapping: startMapping,
-    onShowCoachmark: () => apply({ type: "view", view: "coachmark", open: true }),
-    setVerifyFieldSnackbarShown: () => apply({ type: "toggleCoachmark" }),
-    handleFieldSizeMissingModalAccept: () => apply({ type: "view", view: "sizeQuestion", open: false }),
+    onShowCoachmark: () => void apply({ type: "view", view: "coachmark", open: true }),
+    setVerifyFieldSnackbarShown: () => void apply({ type: "toggleCoachmark" }),
+    handleFieldSizeMissingModalAccept: () => void apply({ type: "view", view: "sizeQuestion", open: false }),
     handleFieldSizeMissingModalDecline: () => {
       void saveAnyway();
       apply({ type: "view", view: "sizeQuestion", open: false });
     },
-  };
+    onRemap: remap,
+    onLocationEdit: editLocation,
+    onCropPress: () => {
+      apply({ type: "view", view: "cropModal", open: true });
+      Analytics.logEvent(ScreenEvents.cropDetailsSelected({ action }));
+    },
+    onCropChosen: (choice?: CropChoice) => void apply({ type: "cropChosen", choice }),
+  });
+  useCustomBackButtonHandler(on.onBack);
 
+  const updating = farmingStore.updateLoadingState.loading;
   return (
     <Screen
       preset="scroll"
@@ -137,14 +146,14 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       title={params.title ?? (params.chosenPlace ? titles.title : text("field.details.title"))}
       subTitle={isDuzAzOrirFlow ? "" : (params.subTitle ?? (params.chosenPlace ? titles.subTitle : ""))}
       leftIconType="navigationBack"
-      onPressLeftIcon={onBack}
+      onPressLeftIcon={on.onBack}
       leftItemAccessibilityLabel="field_details_location_button_backButton"
       titleAccessibilityLabel="field_details_location_text_screenTitle"
       keyboardShouldPersistTaps="handled"
       style={styles.content}
       absoluteView={() => (
         <FieldDetailsFooter
-          saveFailure={state.saveFailure}
+          saveFailure={shown.saveFailure}
           onHideFailure={() => apply({ type: "saveFailure", failure: null })}
           onBackToPlace={() => {
             apply({ type: "saveFailure", failure: null });
@@ -159,24 +168,16 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
         />
       )}
     >
-      {isAddLayout ? (
-        <CreateFieldContent {...content} />
-      ) : (
-        <FieldEditLayout
-          content={content}
-          updating={updating}
-          verified={verified}
-          moved={moved}
-          autoFocusSize={state.focusRequest === "size" && !routeField.plot?.area?.value}
-          onRemap={remap}
-          onLocationEdit={editLocation}
-          cropName={form.cropName.value}
-          onCropPress={() => {
-            apply({ type: "view", view: "cropModal", open: true });
-            Analytics.logEvent(ScreenEvents.cropDetailsSelected({ action }));
-          }}
-        />
-      )}
+      <FieldDetailsForm
+        store={store}
+        handlers={on}
+        isAddLayout={isAddLayout}
+        verified={verified}
+        moved={moved}
+        isDuzAzOrirFlow={isDuzAzOrirFlow}
+        updating={updating}
+        sizeMissing={!routeField.plot?.area?.value}
+      />
 
       <BottomSheet
         ref={unitSheet}
@@ -188,7 +189,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       />
 
       <DuzAzOrirExitPopup
-        visible={exitVisible(state, isEdit)}
+        visible={exitVisible(shown, isEdit)}
         title={text("duzAzOrir.cancelPopUp.title")}
         subTitle={text("duzAzOrir.cancelPopUp.subTitle")}
         button1={text("duzAzOrir.cancelPopUp.topButtonTitle")}
@@ -205,8 +206,8 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       />
 
       <FieldDeleteDialog
-        visible={views.deleteDialog}
-        failed={state.deleteFailed}
+        visible={shown.deleteDialog}
+        failed={shown.deleteFailed}
         deleting={remove.deleting}
         onCancel={remove.cancel}
         onConfirm={() => void remove.confirm()}
@@ -216,16 +217,31 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
         navigation={navigation}
         destination={destination}
         source={source}
-        cropModal={views.cropModal}
-        crop={{ cropName: form.cropName.value, cropId: form.cropId.value, cropCode: form.cropCode.value }}
-        onCropChosen={(choice) => apply({ type: "cropChosen", choice })}
-        locationModal={views.locationModal}
+        cropModal={shown.cropModal}
+        crop={crop}
+        onCropChosen={on.onCropChosen}
+        locationModal={shown.locationModal}
         locationParams={locationParams}
         onLocationChosen={onLocationChosen}
-        loader={state.loader && destination === CROP_LIBRARY}
+        loader={shown.loader && destination === CROP_LIBRARY}
       />
     </Screen>
   );
+});
+
+/** What the screen itself draws of its state; the form draws the rest. */
+const screenSlice = (state: FieldDetailsState) => ({
+  saveFailure: state.saveFailure,
+  exitByBack: state.exitByBack,
+  exitByCheck: state.exitByCheck,
+  loader: state.loader,
+  deleteFailed: state.deleteFailed,
+  deleteDialog: state.views.deleteDialog,
+  cropModal: state.views.cropModal,
+  locationModal: state.views.locationModal,
+  cropName: state.form.cropName.value,
+  cropId: state.form.cropId.value,
+  cropCode: state.form.cropCode.value,
 });
 
 const styles = StyleSheet.create({ content: { paddingBottom: 160 } });
