@@ -389,6 +389,9 @@ export type MainStackScreenProps<T extends keyof MainStackParamList> = Composite
   RootStackScreenProps<keyof RootStackParamList>
 >;
 
+/** The navigation of whichever main-stack screen draws a part: for parts that several screens draw. */
+export type MainStackNavigation = MainStackScreenProps<MainRouteName>["navigation"];
+
 // useNavigation() and the linking configuration check route names and parameters against the root stack.
 declare global {
   namespace ReactNavigation {
