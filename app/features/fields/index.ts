@@ -67,7 +67,12 @@ export {
 export { MissingInformationType } from "./missing-information-type";
 export type { MissingInformationDialogProps } from "./components/missing-information-dialog";
 export type { FieldInputProps } from "./components/field-input";
-export type { CropProfileParams } from "./screens/crop-profile/crop-profile-screen";
+export type {
+  CropProfileParams,
+  FarmSizeParams,
+  StateSelectionParams,
+  WeekOfSowingParams,
+} from "./screens/crop-profile/crop-profile-params";
 /** The size rules of the size input, for tools that type sizes with other inputs. */
 export { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, SQM_MAX_SIZE, isValidInput, validate } from "./field-entry-rules";
 export type { FieldFormEntry, FieldValidation, UnitOption, ValidationResult } from "./field-entry-rules";
