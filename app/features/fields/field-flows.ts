@@ -57,8 +57,8 @@ export function fieldAtPlace(field: RouteField | undefined, place: ChosenPlace |
 }
 
 /**
- * Opens the field details screen for a chosen place, in add mode; after the save the crop selection opens for the
- * new field, with the host as its destination and source.
+ * Opens the field details screen for a chosen place, in add mode (the screen makes the new field of the place);
+ * after the save the crop selection opens for the new field, with the host as its destination and source.
  */
 export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPlace, sourceScreen: string) {
   navigation.navigate(
@@ -67,7 +67,7 @@ export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPla
       title: translate("field.details.title") ?? "",
       subTitle: step("common.two"),
       action: ACTION.ADD,
-      fieldDetails: routeFieldOf(place),
+      chosenPlace: place,
       destination: sourceScreen,
       source: sourceScreen,
       afterDetails: "selectCrop",
@@ -101,7 +101,6 @@ export function startAddField({ navigation, sourceScreen, deviceLocation }: AddF
     saveBottonText: translate("duzAzOrir.location.locationDetails.saveLocation") ?? "",
     // The location screen refuses a place where one of the farmer's fields stands.
     saveAs: LOCATION_SAVE.FIELD_POSITION,
-    selectedFarming: undefined,
   });
 }
 
@@ -111,15 +110,20 @@ export function startAddField({ navigation, sourceScreen, deviceLocation }: AddF
  */
 export function startAddCrop(
   navigation: FlowNavigation,
-  field: { uuid: string } & Record<string, unknown>,
+  field: { uuid: string; cropCode?: string | null; cropId?: string | null; cropName?: string | null } & Record<
+    string,
+    unknown
+  >,
   sourceScreen: string,
 ) {
+  const { uuid, cropCode, cropId, cropName } = field;
   navigateToSelectCropScreen({
     navigation,
     action: ACTION.EDIT,
     source: sourceScreen,
     destination: sourceScreen,
-    fieldDetails: { ...field },
+    // Only what the selection reads of the field: a copy of the whole record would go stale in the route.
+    fieldDetails: { uuid, cropCode, cropId, cropName },
     title: translate("addField.addCropText"),
     afterSave: "back",
   })(field.uuid);

@@ -102,7 +102,7 @@ export type {
 } from "./field-routes";
 export type { FarmLocationParams } from "./screens/farm-location/farm-location-screen";
 export type { LocationDetailsParams } from "./screens/location-details/location-details-screen";
-export type { FieldLocationDetailsParams } from "./screens/field-details/field-location-details-screen";
+export type { FieldDraft, FieldLocationDetailsParams } from "./screens/field-details/field-details-params";
 export type { CropSelectionParams } from "./components/crop-selection/crop-selection";
 export type { RouteField } from "./screens/field-details/field-details-rules";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";

@@ -211,9 +211,8 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   const addCrop = (field: PickerField) => {
     onClose();
     send(sheetRecord(sourceScreen, "addCrop"));
-    const copy = { ...(farmingStore.getFieldByUuid(field.uuid) as object), uuid: field.uuid };
     waitingForCrop.current = true;
-    startAddCrop(navigation, copy, sourceScreen);
+    startAddCrop(navigation, { ...farmingStore.getFieldByUuid(field.uuid), uuid: field.uuid }, sourceScreen);
   };
   const addField = () => {
     onClose();
