@@ -1,4 +1,11 @@
-import { LaunchedFrom, MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type MainRouteName, type TabName } from "./route-names";
+import {
+  FIELD_ACTION,
+  LaunchedFrom,
+  MAIN_STACK_ROUTE_NAMES,
+  TAB_NAMES,
+  type MainRouteName,
+  type TabName,
+} from "./route-names";
 
 /** Where a push, a link, an in-app message or a reloaded page may lead: a main-stack route with checked params. */
 export interface Destination {
@@ -65,8 +72,7 @@ const detailsSteps = {
 };
 /** What the picker of a field flow does after a save, and the field details after theirs. */
 const fieldFlowSteps = { next: oneOf("fieldDetails"), pop: flag, ...detailsSteps };
-/** The values of the field flows' `action` (FIELD_ACTION). */
-const fieldAction = oneOf("add", "edit", "edit_locally");
+const fieldAction = oneOf(...Object.values(FIELD_ACTION));
 
 /** The farm-location flow's own return targets (not the shop's entry points). */
 const farmLocationStart = oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER");

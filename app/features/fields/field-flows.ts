@@ -104,18 +104,19 @@ export function startAddField({ navigation, sourceScreen, deviceLocation }: AddF
   });
 }
 
+/** A field as the crop selection reads it; other members of a record handed in stay behind. */
+type FieldWithCrop = {
+  uuid: string;
+  cropCode?: string | null;
+  cropId?: string | null;
+  cropName?: string | null;
+} & Record<string, unknown>;
+
 /**
  * Opens the crop selection for a field; once it is done the selection goes back and says so with the
  * "crop-added" event, which the host that started it hears.
  */
-export function startAddCrop(
-  navigation: FlowNavigation,
-  field: { uuid: string; cropCode?: string | null; cropId?: string | null; cropName?: string | null } & Record<
-    string,
-    unknown
-  >,
-  sourceScreen: string,
-) {
+export function startAddCrop(navigation: FlowNavigation, field: FieldWithCrop, sourceScreen: string) {
   const { uuid, cropCode, cropId, cropName } = field;
   navigateToSelectCropScreen({
     navigation,
