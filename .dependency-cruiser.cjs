@@ -147,10 +147,10 @@ module.exports = {
     {
       name: "no-circular",
       comment:
-        "a cycle of runtime imports; between the folders of navigation, models and the root store type-only imports count too (.dependency-cruiser-folders.cjs)",
+        "a cycle of imports, type-only imports included; the folders of navigation, models and the root store are checked as folders too (.dependency-cruiser-folders.cjs)",
       severity: "error",
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ["type-only"] } },
+      to: { circular: true },
     },
   ],
   options: {

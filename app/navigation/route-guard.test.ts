@@ -168,6 +168,19 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
         params: { next: "fieldDetails", pop: true, afterDetails: "selectCrop", destination: "MyFarmScreen" },
       },
     ],
+    [
+      "FieldLocationDetailsScreen",
+      { farmingId: "field-1", action: "edit", afterDetails: "back", destination: "MyFarmScreen", title: "Edit" },
+      {
+        name: "FieldLocationDetailsScreen",
+        params: { farmingId: "field-1", action: "edit", afterDetails: "back", destination: "MyFarmScreen" },
+      },
+    ],
+    [
+      "FieldLocationDetailsScreen",
+      { farmingId: "a b", action: "remove", draft: "[object Object]", next: "fieldDetails" },
+      { name: "FieldLocationDetailsScreen", params: undefined },
+    ],
   ])("%s with %j reopens %j", (name, params, expected) => {
     expect(reopenedDestination(name, params)).toEqual(expected);
   });

@@ -1,4 +1,11 @@
-import { LaunchedFrom, MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type MainRouteName, type TabName } from "./route-names";
+import {
+  FIELD_ACTION,
+  LaunchedFrom,
+  MAIN_STACK_ROUTE_NAMES,
+  TAB_NAMES,
+  type MainRouteName,
+  type TabName,
+} from "./route-names";
 
 /** Where a push, a link, an in-app message or a reloaded page may lead: a main-stack route with checked params. */
 export interface Destination {
@@ -55,16 +62,17 @@ const toolNotification = { viewedViaToolsNotification: flag, notificationId: id 
 const shownName = matching(/^[^<>{}]{1,100}$/u, 100);
 /** A route of the app, named as a flow's destination or source. */
 const routeName = oneOf(...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES);
-/** What the picker of a field flow does after a save, and the field details after theirs: plain values. */
-const fieldFlowSteps = {
-  next: oneOf("fieldDetails"),
-  pop: flag,
+/** What the field details do after their save: plain values. */
+const detailsSteps = {
   afterDetails: oneOf("selectCrop", "return", "mappingHome", "back"),
   returnTo: oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
   returnSource: routeName,
   destination: routeName,
   source: routeName,
 };
+/** What the picker of a field flow does after a save, and the field details after theirs. */
+const fieldFlowSteps = { next: oneOf("fieldDetails"), pop: flag, ...detailsSteps };
+const fieldAction = oneOf(...Object.values(FIELD_ACTION));
 
 /** The farm-location flow's own return targets (not the shop's entry points). */
 const farmLocationStart = oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER");
@@ -88,6 +96,9 @@ const ROUTE_PARAMS: Partial<Record<MainRouteName, Record<string, ParamRule>>> = 
   // A reloaded location picker saves as before (the values of the location feature's LOCATION_SAVE).
   // A field flow's picker also carries on to the field details, and they to their next step.
   LocationScreen: { saveAs: oneOf("fieldPosition", "farmerLocation"), ...fieldFlowSteps },
+  // A reloaded field editor opens on the same saved field, and goes on as before once saved. A field not saved
+  // yet is not reopened: the flow's draft does not go into an address.
+  FieldLocationDetailsScreen: { farmingId: id, action: fieldAction, ...detailsSteps },
   // A reloaded farm location screen opens on the same field, one of the farmer's own.
   FarmLocationScreen: { farmingId: id, nameOfCrop: shownName, launchedFrom: farmLocationStart },
   QtlCmsNavigation: { screen: oneOf("Article") },

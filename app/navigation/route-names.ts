@@ -293,6 +293,11 @@ export const MAIN_OWN_LAST_ROUTES = [
 
 /** Every route of the main stack, in the order the stack registers them. */
 export const MAIN_STACK_ROUTE_NAMES = [...MAIN_OWN_FIRST_ROUTES, ...SCREENS_INDEX_ROUTES, ...MAIN_OWN_LAST_ROUTES];
+/**
+ * The routes the main stack registers. The parameter list also names routes that screens already open but whose
+ * screens no stack registers yet (the crop profile's editors): opening one of those reaches no screen.
+ */
+export type RegisteredMainRouteName = (typeof MAIN_STACK_ROUTE_NAMES)[number];
 
 export const INITIAL_STACK_ROUTE_NAMES: readonly InitialRouteName[] = [
   "BootScreen",
@@ -309,7 +314,7 @@ export const INITIAL_STACK_ROUTE_NAMES: readonly InitialRouteName[] = [
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureRouteParams {}
 
-type MainRouteWithoutParams = Exclude<(typeof MAIN_STACK_ROUTE_NAMES)[number], keyof MainStackParamsOfTheirOwn>;
+type MainRouteWithoutParams = Exclude<RegisteredMainRouteName, keyof MainStackParamsOfTheirOwn>;
 
 /** Main-stack routes that take params; every other route takes none. */
 type MainStackParamsOfTheirOwn = {
@@ -388,6 +393,9 @@ export type MainStackScreenProps<T extends keyof MainStackParamList> = Composite
   NativeStackScreenProps<MainStackParamList, T>,
   RootStackScreenProps<keyof RootStackParamList>
 >;
+
+/** The navigation of whichever main-stack screen draws a part: for parts that several screens draw. */
+export type MainStackNavigation = MainStackScreenProps<MainRouteName>["navigation"];
 
 // useNavigation() and the linking configuration check route names and parameters against the root stack.
 declare global {

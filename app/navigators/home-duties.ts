@@ -12,7 +12,7 @@ import { pushMessaging, type PushMessage } from "platform/push-messaging";
 
 import { handleDeepLinks, handleUriScheme } from "./deeplink";
 import { handleMoEngagePush, showInAppNotification } from "./engagement-messaging";
-import { openDestination, setNavigationReference, type NavigationObject } from "app/navigation/navigation-utilities";
+import { openDestination, setNavigationReference } from "app/navigation/navigation-utilities";
 import { parked } from "app/navigation/parked-routes";
 import { handlePushNotificationClickedEvent } from "./push-notification-service";
 import { HOME_DESTINATION, destinationNamed } from "app/navigation/route-guard";
@@ -96,7 +96,7 @@ export async function openTrayNotification(message: PushMessage | null | undefin
  * what was parked before is opened. The home screen calls this; until it is built, the tabs' stand-in does.
  */
 export function useHomeScreenDuties(): void {
-  const navigation = useNavigation() as unknown as NavigationObject;
+  const navigation = useNavigation();
   const stores = useStores();
 
   useEffect(() => {

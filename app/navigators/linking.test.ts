@@ -93,6 +93,11 @@ describe("a page opened or reloaded on an address", () => {
         },
       },
     ],
+    // A field editor's address as the app writes it: the field's uuid, and a draft that no address can carry.
+    [
+      "/field-location-details?farmingId=f-1&action=edit&draft=%5Bobject%20Object%5D&afterDetails=back",
+      { name: "FieldLocationDetailsScreen", params: { farmingId: "f-1", action: "edit", afterDetails: "back" } },
+    ],
   ])("%s starts at the boot screen and then reopens %j", (path, reopened) => {
     const linking = freshLinking();
     expect(linking.getStateFromPath(path, linking.linkingConfig as never)).toBeUndefined();

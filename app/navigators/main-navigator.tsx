@@ -17,7 +17,7 @@ import { mainInitialParams, mainRouteOptions } from "./route-options";
 import {
   MAIN_STACK_ROUTE_NAMES,
   SCREEN,
-  type MainRouteName,
+  type RegisteredMainRouteName,
   type MainStackParamList,
 } from "app/navigation/route-names";
 import { routeScreens } from "./screens";
@@ -31,7 +31,7 @@ const screens = Object.fromEntries(
     name === SCREEN.INITIAL_STACK
       ? InitialNavigator
       : // Each row is typed for its own route; a loop over the names cannot keep that pairing.
-        withSuspense(routeScreens[name as Exclude<MainRouteName, "initialStack">] as ComponentType<object>),
+        withSuspense(routeScreens[name as Exclude<RegisteredMainRouteName, "initialStack">] as ComponentType<object>),
   ]),
 );
 

@@ -24,8 +24,8 @@ import { BootScreen } from "app/features/start-up";
 import type {
   InitialRouteName,
   InitialStackScreenProps,
-  MainRouteName,
   MainStackScreenProps,
+  RegisteredMainRouteName,
 } from "app/navigation/route-names";
 import { Tabs } from "./tabs";
 
@@ -34,8 +34,10 @@ import { Tabs } from "./tabs";
  * placeholder; the feature's issue swaps its rows, and nothing else. The table loads after the boot screen,
  * with the main stack (`after-boot.ts`): every screen but the boot screen loads with its route's stack.
  */
-type RouteScreens = { [N in Exclude<MainRouteName, "initialStack">]: ComponentType<MainStackScreenProps<N>> } & {
-  [N in Exclude<InitialRouteName, MainRouteName>]: ComponentType<InitialStackScreenProps<N>>;
+type RouteScreens = {
+  [N in Exclude<RegisteredMainRouteName, "initialStack">]: ComponentType<MainStackScreenProps<N>>;
+} & {
+  [N in Exclude<InitialRouteName, RegisteredMainRouteName>]: ComponentType<InitialStackScreenProps<N>>;
 };
 
 export const routeScreens: RouteScreens = {

@@ -134,10 +134,15 @@ test.describe("India, in Hindi", () => {
       plot: { latitude: 30.91, longitude: 75.85, state: "punjab", area: { value: 2.5, unit: "Acre" } },
     });
 
-    // Editing: name, size and unit, of the field as the app keeps it (with its crop's name).
+    // Editing: name, size and unit, of the field the app keeps, opened by its uuid as My Farm will open it.
     await hook(page, "openFieldEditor", await keptField(page));
     const editName = page.getByLabel("खेत का नाम");
     await expect(editName).toHaveValue("मेरा खेत", { timeout: START });
+    // The editor's address names the field by its uuid: a reload opens it again on the same field.
+    await expect(page).toHaveURL(new RegExp(`/field-location-details\\?.*farmingId=${field.uuid}`));
+    await page.reload();
+    await expect(editName).toHaveValue("मेरा खेत", { timeout: START });
+    await expect(page.getByLabel("field_details_location_text_screenTitle")).toHaveText("बदलें");
     await editName.fill("उत्तरी खेत");
     // Leaving the name writes the size with two decimals; the farmer then types over it.
     await page.getByLabel("खेत का आकार").click();

@@ -36,7 +36,7 @@ describe("startAddCrop", () => {
           destination: "WeatherScreen",
           source: "WeatherScreen",
           action: "edit",
-          fieldDetails: { uuid: "f1", name: "North plot" },
+          fieldDetails: { uuid: "f1" },
           farmingUuid: "f1",
           // Back, with the "crop-added" event that the host's sheet hears.
           afterSave: "back",
@@ -100,9 +100,11 @@ describe("adding a field", () => {
         destination: "MyFarmScreen",
         source: "MyFarmScreen",
         afterDetails: "selectCrop",
-        fieldDetails: { name: expect.stringMatching(/^Hosur /) },
+        chosenPlace: PLACE,
       },
       options: { pop: true },
     });
+    // The screen makes the new field of the place, named in the farmer's language.
+    expect(fieldAtPlace(undefined, PLACE).name).toMatch(/^Hosur /);
   });
 });

@@ -57,8 +57,8 @@ export function fieldAtPlace(field: RouteField | undefined, place: ChosenPlace |
 }
 
 /**
- * Opens the field details screen for a chosen place, in add mode; after the save the crop selection opens for the
- * new field, with the host as its destination and source.
+ * Opens the field details screen for a chosen place, in add mode (the screen makes the new field of the place);
+ * after the save the crop selection opens for the new field, with the host as its destination and source.
  */
 export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPlace, sourceScreen: string) {
   navigation.navigate(
@@ -67,7 +67,7 @@ export function openNewFieldDetails(navigation: FlowNavigation, place: ChosenPla
       title: translate("field.details.title") ?? "",
       subTitle: step("common.two"),
       action: ACTION.ADD,
-      fieldDetails: routeFieldOf(place),
+      chosenPlace: place,
       destination: sourceScreen,
       source: sourceScreen,
       afterDetails: "selectCrop",
@@ -101,25 +101,30 @@ export function startAddField({ navigation, sourceScreen, deviceLocation }: AddF
     saveBottonText: translate("duzAzOrir.location.locationDetails.saveLocation") ?? "",
     // The location screen refuses a place where one of the farmer's fields stands.
     saveAs: LOCATION_SAVE.FIELD_POSITION,
-    selectedFarming: undefined,
   });
 }
+
+/** A field as the crop selection reads it; other members of a record handed in stay behind. */
+type FieldWithCrop = {
+  uuid: string;
+  cropCode?: string | null;
+  cropId?: string | null;
+  cropName?: string | null;
+} & Record<string, unknown>;
 
 /**
  * Opens the crop selection for a field; once it is done the selection goes back and says so with the
  * "crop-added" event, which the host that started it hears.
  */
-export function startAddCrop(
-  navigation: FlowNavigation,
-  field: { uuid: string } & Record<string, unknown>,
-  sourceScreen: string,
-) {
+export function startAddCrop(navigation: FlowNavigation, field: FieldWithCrop, sourceScreen: string) {
+  const { uuid, cropCode, cropId, cropName } = field;
   navigateToSelectCropScreen({
     navigation,
     action: ACTION.EDIT,
     source: sourceScreen,
     destination: sourceScreen,
-    fieldDetails: { ...field },
+    // Only what the selection reads of the field: a copy of the whole record would go stale in the route.
+    fieldDetails: { uuid, cropCode, cropId, cropName },
     title: translate("addField.addCropText"),
     afterSave: "back",
   })(field.uuid);

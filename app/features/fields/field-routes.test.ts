@@ -50,8 +50,8 @@ describe("navigateToLocationScreen", () => {
       source: "HomeScreen",
       destination: "MyFarmScreen",
       initialLocation: { latitude: 12.9, longitude: 77.5 },
-      fieldDetails: field,
-      selectedFarming: field,
+      // The field by its uuid, never a copy of it.
+      farmingId: "f-1",
       saveAs: "fieldPosition",
       next: "fieldDetails",
       afterDetails: "return",
@@ -59,6 +59,8 @@ describe("navigateToLocationScreen", () => {
       returnSource: "HomeScreen",
       subTitle: translate("field.screenSubTitle" as never, { currentStep: "1", steps: "2" }),
     });
+    expect(calls[0].params).not.toHaveProperty("fieldDetails");
+    expect(calls[0].params).not.toHaveProperty("selectedFarming");
   });
 
   it.each([
@@ -113,12 +115,13 @@ describe("navigateToFieldLocationDetailsScreen", () => {
         "action",
         "autoFocusInputName",
         "destination",
-        "fieldDetails",
+        "farmingId",
+        "draft",
         "subTitle",
         "mapType",
         "isUseBoundry",
         "isDuzAzOrirFlow",
-        "selectedFarming",
+        "selectedFarmingId",
         "afterDetails",
         "returnTo",
         "returnSource",

@@ -45,8 +45,8 @@ export interface LocationScreenOptions extends FieldFlowSteps {
   destination?: string;
   initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
   cropId?: string | null;
-  /** A copy of the field being changed. */
-  fieldDetails?: DetailsParams["fieldDetails"];
+  /** The saved field being changed: the route carries its uuid, the picker's subtitle its crop name. */
+  fieldDetails?: { uuid?: string | null; cropName?: string | null };
   /** True: a saved place opens the field details screen, which then takes the steps of `afterDetails`. */
   toFieldDetails?: boolean;
 }
@@ -65,14 +65,13 @@ export function navigateToLocationScreen(options: LocationScreenOptions): () => 
       action,
       initialLocation: options.initialLocation,
       cropId: options.cropId,
-      fieldDetails,
+      ...(fieldDetails?.uuid ? { farmingId: fieldDetails.uuid } : {}),
       ...(options.toFieldDetails ? { next: "fieldDetails" as const } : {}),
       afterDetails: options.afterDetails,
       returnTo: options.returnTo,
       returnSource: options.returnSource,
       // The screen itself refuses a place where a field stands.
       saveAs: LOCATION_SAVE.FIELD_POSITION,
-      selectedFarming: fieldDetails,
     });
   };
 }
@@ -80,14 +79,15 @@ export function navigateToLocationScreen(options: LocationScreenOptions): () => 
 export interface FieldLocationDetailsOptions extends FieldFlowSteps {
   navigation: FieldFlowNavigation;
   autoFocusInputName?: string;
-  fieldDetails?: DetailsParams["fieldDetails"];
+  farmingId?: string;
+  draft?: DetailsParams["draft"];
   destination?: string;
   source?: string;
   action?: string;
   mapType?: string;
   isDuzAzOrirFlow?: boolean;
   isUseBoundry?: boolean;
-  selectedFarming?: DetailsParams["selectedFarming"];
+  selectedFarmingId?: string;
   mappingHome?: DetailsParams["mappingHome"];
 }
 
@@ -109,11 +109,12 @@ export function fieldLocationDetailsParams(options: Omit<FieldLocationDetailsOpt
     action,
     autoFocusInputName: options.autoFocusInputName,
     destination: options.destination,
-    fieldDetails: options.fieldDetails,
+    farmingId: options.farmingId,
+    draft: options.draft,
     mapType: options.mapType,
     isUseBoundry: options.isUseBoundry,
     isDuzAzOrirFlow,
-    selectedFarming: options.selectedFarming,
+    selectedFarmingId: options.selectedFarmingId,
     afterDetails: options.afterDetails,
     returnTo: options.returnTo,
     returnSource: options.returnSource,

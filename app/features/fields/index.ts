@@ -67,7 +67,12 @@ export {
 export { MissingInformationType } from "./missing-information-type";
 export type { MissingInformationDialogProps } from "./components/missing-information-dialog";
 export type { FieldInputProps } from "./components/field-input";
-export type { CropProfileParams } from "./screens/crop-profile/crop-profile-screen";
+export type {
+  CropProfileParams,
+  FarmSizeParams,
+  StateSelectionParams,
+  WeekOfSowingParams,
+} from "./screens/crop-profile/crop-profile-params";
 /** The size rules of the size input, for tools that type sizes with other inputs. */
 export { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, SQM_MAX_SIZE, isValidInput, validate } from "./field-entry-rules";
 export type { FieldFormEntry, FieldValidation, UnitOption, ValidationResult } from "./field-entry-rules";
@@ -97,7 +102,7 @@ export type {
 } from "./field-routes";
 export type { FarmLocationParams } from "./screens/farm-location/farm-location-screen";
 export type { LocationDetailsParams } from "./screens/location-details/location-details-screen";
-export type { FieldLocationDetailsParams } from "./screens/field-details/field-location-details-screen";
+export type { FieldDraft, FieldLocationDetailsParams } from "./screens/field-details/field-details-params";
 export type { CropSelectionParams } from "./components/crop-selection/crop-selection";
 export type { RouteField } from "./screens/field-details/field-details-rules";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";

@@ -3,8 +3,11 @@ import type {
   CropProfileParams,
   CropSelectionParams,
   FarmLocationParams,
+  FarmSizeParams,
   FieldLocationDetailsParams,
   LocationDetailsParams,
+  StateSelectionParams,
+  WeekOfSowingParams,
 } from "./index";
 
 declare module "app/navigation/route-names" {
@@ -15,5 +18,9 @@ declare module "app/navigation/route-names" {
     SelectCropModalScreen: CropSelectionParams | undefined;
     FarmLocationScreen: FarmLocationParams | undefined;
     LocationDetailsScreen: LocationDetailsParams | undefined;
+    // The crop profile's editors: no stack registers them yet.
+    FarmSizeScreen: FarmSizeParams;
+    WeekOfSowingScreen: WeekOfSowingParams;
+    StateSelectionScreen: StateSelectionParams;
   }
 }

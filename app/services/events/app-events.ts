@@ -5,6 +5,8 @@ export const AppEventNames = {
   SERVICE_UNAVAILABLE: "service-unavailable",
   /** A crop selection opened to add a field's crop is done: the host that opened it may show its fields again. */
   CROP_ADDED: "crop-added",
+  /** An editor of a field's size, week of sowing or state has saved: the screen that opened it may say so. */
+  FIELD_EDIT_SAVED: "field-edit-saved",
 } as const;
 export type AppEventName = (typeof AppEventNames)[keyof typeof AppEventNames];
 

@@ -2,10 +2,9 @@ import React from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import Svg, { Circle, Path } from "react-native-svg";
 
-import type { ExtraIconName } from "./icon-extras";
-
 import { colors } from "../tokens/colors";
 import { Size, type SizeStep } from "../tokens/spacing";
+import type { ExtraIconName } from "./icon-extra-names";
 
 export type Stroke = { c: string; f: string };
 export const round = { strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", fill: "none" } as const;

@@ -16,13 +16,13 @@ export const fieldDevHooks = {
   openNewFieldDetails(place: ChosenPlace, sourceScreen = "MyFarmScreen") {
     openNewFieldDetails(navigation, place, sourceScreen);
   },
-  /** As My Farm's edit-field entry does with a copy of the field. */
-  openFieldEditor(field: RouteField) {
+  /** As My Farm's edit-field entry does with the field's uuid. */
+  openFieldEditor(field: Pick<RouteField, "uuid">) {
     navigation.navigate("FieldLocationDetailsScreen", {
       title: translate("common.edit") ?? "",
       subTitle: "",
       action: "edit",
-      fieldDetails: field,
+      farmingId: field.uuid ?? undefined,
       destination: "MyFarmScreen",
       source: "MyFarmScreen",
       afterDetails: "back",

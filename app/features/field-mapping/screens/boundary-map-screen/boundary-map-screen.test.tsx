@@ -44,11 +44,11 @@ const Stack = createNativeStackNavigator();
 /** Stands in for the field editor: shows the record it was handed. */
 /** Hears the params the field editor is opened with. */
 let editorSeen = jest.fn();
-function FieldEditorStub({ route }: { route: { params?: { fieldDetails?: unknown } } }) {
+function FieldEditorStub({ route }: { route: { params?: { draft?: unknown } } }) {
   useEffect(() => {
     editorSeen(route.params);
   }, [route.params]);
-  return <Text accessibilityLabel="field editor">{JSON.stringify(route.params?.fieldDetails ?? null)}</Text>;
+  return <Text accessibilityLabel="field editor">{JSON.stringify(route.params?.draft ?? null)}</Text>;
 }
 let map: FakeMapView;
 let pipeline: FakeEventPipeline;
@@ -105,7 +105,7 @@ describe("drawing a boundary by tapping", () => {
     fireEvent.press(screen.getByLabelText("Confirm"));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
 
-    const { fieldDetails, mapType, afterDetails } = onConfirm.mock.calls[0][0];
+    const { draft: fieldDetails, mapType, afterDetails } = onConfirm.mock.calls[0][0];
     expect(mapType).toBeUndefined();
     // Saved, the new field goes on to its crop.
     expect(afterDetails).toBe("selectCrop");
@@ -130,7 +130,7 @@ describe("drawing a boundary by tapping", () => {
     fireEvent.press(screen.getByLabelText("Confirm"));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
 
-    const { plot } = onConfirm.mock.calls[0][0].fieldDetails;
+    const { plot } = onConfirm.mock.calls[0][0].draft;
     // the two triangles of the eight hold half the square's 0.9 acre
     expect(plot.area.value).toBeGreaterThan(0.4);
     expect(plot.area.value).toBeLessThan(0.5);
@@ -139,6 +139,33 @@ describe("drawing a boundary by tapping", () => {
       [...eight, eight[0]].map((point) => [point.longitude, point.latitude]),
     );
     expect(screen.queryByText(/cross each other/)).toBeNull();
+  });
+
+  it("measures a saved field named by its uuid, with the form's crop, and hands on the draft and the uuid", async () => {
+    const onConfirm = (editorSeen = jest.fn());
+    root = RootStoreModel.create({
+      farmingStore: {
+        farmings: [{ uuid: "f1", name: "North plot", userId: "farmer-1", cropCode: "rice", cropName: "Rice" }],
+      },
+    });
+    await renderMap({
+      boundaryType: "manual",
+      initialLocation: SQUARE[0],
+      unit: "Acre",
+      action: "edit_locally",
+      farmingId: "f1",
+      cropCode: "maize",
+      cropName: "Maize",
+    });
+    for (const point of SQUARE) await tap(point);
+    await act(() => map.pressMarker("0"));
+    fireEvent.press(screen.getByLabelText("Save boundary"));
+    fireEvent.press(screen.getByLabelText("Confirm"));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+    const { draft, selectedFarmingId } = onConfirm.mock.calls[0][0];
+    expect(draft).toMatchObject({ uuid: "f1", name: "North plot", cropCode: "maize", cropName: "Maize" });
+    expect(selectedFarmingId).toBe("f1");
+    expect(root.farmingStore.farmings[0].cropCode).toBe("rice");
   });
 
   it("goes back from Confirm to the drawing when the boundary cannot be kept, and says how", async () => {

@@ -65,7 +65,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
   const { corners, measurement, saved } = state;
   const mapRef = useRef<MapViewHandle>(null);
   const vendor = appInfoStore.appUpdateInfo?.featureToggles?.location?.vendor;
-  const { confirming, confirmManual, confirmWalk } = useBoundaryConfirm(store, params, vendor);
+  const { field, confirming, confirmManual, confirmWalk } = useBoundaryConfirm(store, params, vendor);
   const polls = prefs.device.isMapMyFeatureTimerActive;
   const walk = useWalk({ store, mapRef, polls, onConfirm: () => void confirmWalk() });
   const questions = useBoundaryQuestions(store, params, walk.stopPolling);
@@ -214,7 +214,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
           apply({ type: "dialog", dialog: "tutorial", open: false });
           prefs.onceFlags.setDuzAzOrirBoundaryTutorialShown(false);
         }}
-        cropName={params.selectedFarming?.cropName ?? ""}
+        cropName={field?.cropName ?? ""}
         onCloseInstructions={closeInstructions}
         onLocationPopupClose={questions.goBack}
         onOpenSettings={() => questions.closeLocationPopup(true)}

@@ -1,13 +1,14 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
 
-import { fieldLocationDetailsParams, type RouteField } from "app/features/fields";
+import { fieldLocationDetailsParams, type FieldDraft } from "app/features/fields";
 import type { FieldDetailsNext, MainStackScreenProps } from "app/navigation";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 
 import { buildFieldDetails, type FieldDetails } from "../../field-details";
 import { ScreenEvents } from "../../field-mapping-events";
+import { useMappedField } from "../../mapped-field";
 import { boundaryProblem, closeRing } from "../../ring-measure";
 import type { MapPoint } from "../../boundary-geometry";
 import type { BoundaryMapScreenParams } from "./boundary-map-params";
@@ -33,6 +34,8 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
   }, []);
   const { apply, current } = store;
   const mapType = params.mapType;
+  // The field being measured, as the store holds it now, with the crop and size of the form that started it.
+  const field = useMappedField(params);
 
   /** The record of the closed ring, or null (with the reason shown) when it is no shape a field can keep. */
   const fieldDetailsOf = async (ring: MapPoint[]): Promise<FieldDetails | null> => {
@@ -48,7 +51,7 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
       unit,
       boundaryType: isWalk ? "walk" : "manual",
       action: params.action,
-      selectedFarming: params.selectedFarming,
+      selectedFarming: field,
       vendor,
     });
   };
@@ -68,14 +71,15 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
 
   /**
    * The field details of the measured field, with what they do after their save: back for a field of My Farm,
-   * back to the tool's home in its own flow, else the new field's crop selection.
+   * back to the tool's home in its own flow, else the new field's crop selection. The measured record is not saved
+   * yet, so it travels as the route's draft, in plain values.
    */
   const detailsOf = (fieldDetails: FieldDetails, afterDetails: FieldDetailsNext, mappingHome?: object) => {
     const destination = params.destination;
     return fieldLocationDetailsParams({
       mapType,
       // The measured record: its size in the unit's words, which the field editor reads again.
-      fieldDetails: fieldDetails as RouteField,
+      draft: fieldDetails as FieldDraft,
       action: params.action,
       afterDetails: destination === "MyFarmScreen" ? "back" : params.isDuzAzOrirFlow ? "mappingHome" : afterDetails,
       mappingHome,
@@ -83,7 +87,7 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
       source: params.source ?? "HomeScreen",
       isDuzAzOrirFlow: params.isDuzAzOrirFlow,
       isUseBoundry: params.isUseBoundry,
-      selectedFarming: (params.selectedFarming ?? undefined) as RouteField | undefined,
+      selectedFarmingId: params.farmingId,
     });
   };
 
@@ -122,5 +126,5 @@ export function useBoundaryConfirm(store: BoundaryStore, params: BoundaryMapScre
     }, "Confirming the walked boundary failed");
   };
 
-  return { confirming, confirmManual, confirmWalk };
+  return { field, confirming, confirmManual, confirmWalk };
 }

@@ -144,7 +144,8 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
       initialLocation,
       isUseBoundry: true,
       address: { fullAddress: selected.fullAddress },
-      selectedFarming: selected,
+      // The remap screen reads the field by this uuid; the location screen hands it on in the nested params.
+      farmingId: selected.uuid,
       duzAzOrirMapScreenProps: {
         route: {
           params: {
@@ -155,7 +156,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
             couponCurrency: params.couponCurrency,
             rewardId: params.rewardId,
             isCongratsEnabled: true,
-            selectedFarming: selected,
+            farmingId: selected.uuid,
             unit,
           },
         },
@@ -171,7 +172,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
   const redo = () => {
     logEvent(HomeScreenEvents.redoSelected);
     navigation.navigate("DuzAzOrirRemapScreen", {
-      selectedFarming: selected,
+      farmingId: selected?.uuid,
       isDuzAzOrirFlow: true,
       eventSourceAction: "My Tools",
     });

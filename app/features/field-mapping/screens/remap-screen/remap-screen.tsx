@@ -15,21 +15,11 @@ import { toMapPoint, type MapPoint } from "../../boundary-geometry";
 import { AreaPerimeter } from "../../components/field-mapping-components";
 import { MapType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
+import { mappedFieldParams, useMappedField, type MappedFieldParams } from "../../mapped-field";
 import { splitRing } from "../../ring-measure";
 
-export interface RemapField {
-  fullAddress?: string | null;
-  plot?: {
-    latitude?: number | null;
-    longitude?: number | null;
-    area?: { value?: number | null; unit?: string | null } | null;
-    perimeter?: { value?: number | null } | number | null;
-    boundary?: { coordinates?: readonly (readonly (readonly number[])[])[] | null } | null;
-  } | null;
-}
-
-export interface RemapScreenParams {
-  selectedFarming?: RemapField | null;
+/** The field goes by its uuid, with the crop and size of the form that asked for the remapping. */
+export interface RemapScreenParams extends MappedFieldParams {
   initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
   eventSourceAction?: string;
   action?: string;
@@ -55,7 +45,7 @@ export function framingMargin(areaValue: unknown): number {
 /** A field's saved boundary on a satellite map, with "Re-map" to measure it again. */
 export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOrirRemapScreen">) {
   const params = route.params ?? {};
-  const field = params.selectedFarming;
+  const field = useMappedField(params);
   const plot = field?.plot;
   const mapRef = useRef<MapViewHandle>(null);
 
@@ -116,12 +106,11 @@ export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOr
       initialLocation: startPosition,
       isUseBoundry: true,
       address: { fullAddress: field?.fullAddress, latitude: plot?.latitude, longitude: plot?.longitude },
-      selectedFarming: field ?? undefined,
       duzAzOrirMapScreenProps: {
         route: {
           params: {
             initialLocation: startPosition,
-            selectedFarming: field,
+            ...mappedFieldParams(params),
             action: params.action ?? ACTION.EDIT_LOCALLY,
             unit: plot?.area?.unit ?? undefined,
           },

@@ -14,13 +14,14 @@ import {
 import { Icon, Text } from "app/components";
 import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
+import type { MainStackNavigation } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { FIELD_SOURCE_SCREEN_MAP } from "../../field-source-screens";
-import { startAddCrop, startAddField, type FlowNavigation } from "../../field-flows";
+import { startAddCrop, startAddField } from "../../field-flows";
 import { sheetRecord } from "./field-picker-events";
 import { canAddField, fieldRow, swipeStep, type FieldRow, type PickerField, type SwipeState } from "./field-list-rules";
 
@@ -165,7 +166,7 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   const { selectedFarmingId, shouldUpdateFieldToStore = false, openSheet, sourceScreen, toolId } = props;
   const { onClose, onFieldSelected, onCropAddedHandler } = props;
   const { farmingStore, appPreferencesStore, dlccStore } = useStores();
-  const navigation = useNavigation() as unknown as FlowNavigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const { height } = useWindowDimensions();
   const swipe = useRef<SwipeState>({ start: 0, latest: 0 });
   const closeRef = useRef(onClose);
@@ -210,9 +211,8 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   const addCrop = (field: PickerField) => {
     onClose();
     send(sheetRecord(sourceScreen, "addCrop"));
-    const copy = { ...(farmingStore.getFieldByUuid(field.uuid) as object), uuid: field.uuid };
     waitingForCrop.current = true;
-    startAddCrop(navigation, copy, sourceScreen);
+    startAddCrop(navigation, { ...farmingStore.getFieldByUuid(field.uuid), uuid: field.uuid }, sourceScreen);
   };
   const addField = () => {
     onClose();

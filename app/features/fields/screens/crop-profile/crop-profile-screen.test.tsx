@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 import React from "react";
 import { Text } from "react-native";
@@ -13,6 +13,7 @@ import { RootStoreProvider } from "app/models/store-context";
 import type { MainStackParamList } from "app/navigation";
 import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
+import { AppEventNames, AppEvents } from "app/services/events";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
@@ -95,8 +96,10 @@ function makeRoot(farmings: FarmingSnapshot[], country = "IN", previousActiveFar
   return root;
 }
 
+type Opened =
+  "FarmLocationScreen" | "LocationDetailsScreen" | "FarmSizeScreen" | "WeekOfSowingScreen" | "StateSelectionScreen";
 const Stack = createNativeStackNavigator<
-  Pick<MainStackParamList, "CropProfileScreen" | "FarmLocationScreen" | "LocationDetailsScreen"> & { Start: undefined }
+  Pick<MainStackParamList, "CropProfileScreen" | Opened> & { Start: undefined }
 >();
 const opened: { name: string; params: unknown }[] = [];
 
@@ -107,9 +110,11 @@ function renderProfile(root: ReturnType<typeof makeRoot>) {
     React.useEffect(() => navigation.navigate("CropProfileScreen", season), [navigation]);
     return <Text>start</Text>;
   }
+  // An opened screen: a tap on its name goes back, as an editor does once it has saved.
   const Target = ({ route }: { route: { name: string; params?: unknown } }) => {
+    const navigation = useNavigation();
     opened.push({ name: route.name, params: route.params });
-    return <Text>{route.name}</Text>;
+    return <Text onPress={() => navigation.goBack()}>{route.name}</Text>;
   };
   return render(
     withInsets(
@@ -121,6 +126,10 @@ function renderProfile(root: ReturnType<typeof makeRoot>) {
             <Stack.Screen name="CropProfileScreen" component={CropProfileScreen} />
             <Stack.Screen name="FarmLocationScreen" component={Target} />
             <Stack.Screen name="LocationDetailsScreen" component={Target} />
+            {/* The editors, which no stack of the app registers yet. */}
+            <Stack.Screen name="FarmSizeScreen" component={Target} />
+            <Stack.Screen name="WeekOfSowingScreen" component={Target} />
+            <Stack.Screen name="StateSelectionScreen" component={Target} />
           </Stack.Navigator>
         </NavigationContainer>
       </RootStoreProvider>,
@@ -191,4 +200,29 @@ describe("the crop profile", () => {
       expect.arrayContaining(["a_profile_crop_location_selected", "a_profile_crop_location_add_new_selected"]),
     );
   });
+
+  it.each([
+    ["FarmSizeScreen", "cropProfile_sizeOfField_text_sizeOfFieldTitle", { farmingId: "w1", nameOfCrop: "Wheat" }],
+    [
+      "WeekOfSowingScreen",
+      "cropProfile_weekOfSowing_text_weekOfSowingTitle",
+      { farmingId: "w1", availableFarming: season.availableFarming },
+    ],
+    ["StateSelectionScreen", "cropProfile_stateTitle_text_stateTitle", { launchedFrom: "profile", farmingUuid: "w1" }],
+  ])(
+    "%s opens from its row with the field's uuid, and its save shows the saved snack bar",
+    async (route, label, params) => {
+      renderProfile(makeRoot([wheat(null)]));
+      await screen.findByText("Add Location");
+      // A save that no editor of this profile made says nothing.
+      act(() => AppEvents.emit(AppEventNames.FIELD_EDIT_SAVED));
+      expect(screen.queryByText("Saved Successfully")).toBeNull();
+      fireEvent.press(row(label));
+      expect(await screen.findByText(route)).toBeTruthy();
+      expect(opened.at(-1)).toEqual({ name: route, params });
+      act(() => AppEvents.emit(AppEventNames.FIELD_EDIT_SAVED));
+      fireEvent.press(screen.getByText(route));
+      expect(await screen.findByText("Saved Successfully")).toBeTruthy();
+    },
+  );
 });

@@ -1,3 +1,5 @@
-export { CropProfileScreen, CropProfileListItem } from "./crop-profile-screen";
-export type { CropProfileListItemProps, CropProfileParams } from "./crop-profile-screen";
+export { CropProfileScreen } from "./crop-profile-screen";
+export { CropProfileListItem } from "./crop-profile-list-item";
+export type { CropProfileListItemProps } from "./crop-profile-list-item";
+export type { CropProfileParams } from "./crop-profile-params";
 export { getItems, LaunchedFrom } from "./crop-profile-rules";

@@ -52,12 +52,12 @@ describe("starting a mapping", () => {
     expect(next.duzAzOrirMapScreenProps?.route?.params?.initialLocation).toEqual(expected);
   });
 
-  it("hands the boundary map the field with the form's crop and unit, and leaves the opener's field alone", () => {
+  it("hands the boundary map the field by its uuid with the form's crop and unit, and leaves the field alone", () => {
     const base = { ...stored };
     const next = mappingStartParams({ action: "edit" }, formOf(stored), base, device);
     const mapParams = next.duzAzOrirMapScreenProps?.route?.params;
     expect(mapParams).toMatchObject({ action: "edit", unit: "Acre", eventSourceAction: "Edit Field" });
-    expect(mapParams?.selectedFarming).toMatchObject({ uuid: "a", cropCode: "maize", cropName: "Maize" });
+    expect(mapParams).toMatchObject({ farmingId: "a", cropCode: "maize", cropName: "Maize" });
     expect(base.cropCode).toBe("rice");
   });
 });
@@ -69,7 +69,7 @@ describe("remapping", () => {
   ])("sends %s with the stored boundary's field", (_name, size, area) => {
     const form = updateDetails(formOf(stored), size, "size");
     const next = remapParams({ action: "edit", destination: "MyFarmScreen" }, form, stored);
-    expect(next.selectedFarming).toMatchObject({ uuid: "a", cropCode: "maize", plot: { latitude: 28.6, area } });
+    expect(next).toMatchObject({ farmingId: "a", cropCode: "maize", areaValue: area.value, areaUnit: area.unit });
     expect(next).toMatchObject({ action: "edit", destination: "MyFarmScreen", mapType: "Remapping", unit: "Acre" });
   });
 });

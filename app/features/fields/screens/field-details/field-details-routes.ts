@@ -10,9 +10,9 @@ interface Point {
   longitude?: number | null;
 }
 
-/** The field with the crop the form holds now. */
-const withFormCrop = (field: RouteField, form: FieldFormState): RouteField => ({
-  ...field,
+/** The field to measure, as the mapping routes carry it: its uuid, with the crop the form holds now. */
+const mappedWithFormCrop = (field: RouteField, form: FieldFormState) => ({
+  ...(field.uuid ? { farmingId: field.uuid } : {}),
   cropCode: form.cropCode.value,
   cropName: form.cropName.value,
   cropId: form.cropId.value,
@@ -30,9 +30,8 @@ export function mappingStartParams(
   device: Point,
 ): LocationScreenParams {
   const action = params.action ?? "add";
-  const field = withFormCrop(base, form);
-  const latitude = form.latitude.value || field.plot?.latitude || device.latitude || 0;
-  const longitude = form.longitude.value || field.plot?.longitude || device.longitude || 0;
+  const latitude = form.latitude.value || base.plot?.latitude || device.latitude || 0;
+  const longitude = form.longitude.value || base.plot?.longitude || device.longitude || 0;
   const eventSourceAction = action === EDIT ? "Edit Field" : "Add Field";
   const initialLocation = { latitude, longitude };
   const address = { latitude, longitude, fullAddress: form.fullAddress.value };
@@ -45,7 +44,6 @@ export function mappingStartParams(
     isUseBoundry: true,
     title: fieldText("duzAzOrir.home.title"),
     subTitle: "",
-    selectedFarming: field,
     duzAzOrirMapScreenProps: {
       route: {
         params: {
@@ -53,13 +51,12 @@ export function mappingStartParams(
           initialLocation,
           address,
           isCongratsEnabled: true,
-          selectedFarming: field,
+          ...mappedWithFormCrop(base, form),
           eventSourceAction,
           unit: form.unit.value?.key,
         },
       },
     },
-    fieldLocationDetails: form,
     destination:
       action === EDIT ? "MyFarmScreen" : destination === "MyFarmScreen" ? "FieldLocationDetailsScreen" : destination,
     source: source === "MyFarmScreen" ? "FieldLocationDetailsScreen" : source,
@@ -67,18 +64,16 @@ export function mappingStartParams(
   };
 }
 
-/** The remap screen's params for "Re-map": the stored field with the form's crop, size and unit. */
+/** The remap screen's params for "Re-map": the stored field's uuid with the form's crop, size and unit. */
 export function remapParams(
   params: FieldLocationDetailsParams,
   form: FieldFormState,
   base: RouteField,
 ): NonNullable<MainStackParamList["DuzAzOrirRemapScreen"]> {
-  const selectedFarming = {
-    ...withFormCrop(base, form),
-    plot: { ...(base.plot ?? {}), area: { value: sizeNumber(form.size.value) ?? 0, unit: form.unit.value?.key } },
-  };
   return {
-    selectedFarming,
+    ...mappedWithFormCrop(base, form),
+    areaValue: sizeNumber(form.size.value) ?? 0,
+    areaUnit: form.unit.value?.key,
     isDuzAzOrirFlow: true,
     destination: params.destination,
     source: params.source,

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from "@react-navigation/native";
+import { NavigationContainer, useIsFocused, useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
@@ -144,7 +144,7 @@ function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeo
   function Start() {
     const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
     React.useEffect(() => navigation.navigate("FieldLocationDetailsScreen", params), [navigation]);
-    return <Text>start</Text>;
+    return <Text>{useIsFocused() ? "start, in front" : "start"}</Text>;
   }
   function Tabs() {
     return <Text>my farm</Text>;
@@ -195,10 +195,7 @@ describe("adding a field", () => {
   it("saves the name, the size in the country's unit and the place, makes it the field in use and goes on", async () => {
     const root = makeRoot([], "IN");
     const navigationHandler = jest.fn();
-    renderScreen(
-      { action: "add", fieldDetails: newField, destination: "MyFarmScreen", ...goesOn(navigationHandler) },
-      root,
-    );
+    renderScreen({ action: "add", draft: newField, destination: "MyFarmScreen", ...goesOn(navigationHandler) }, root);
     fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2.5");
     expect(screen.getByLabelText("field-add-details-unit")).toHaveTextContent("Acres");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
@@ -219,10 +216,7 @@ describe("adding a field", () => {
     ["symbols only", "@@@##", "We can't save that, please input your field name"],
   ])("refuses a name that is %s with its message and sends nothing", async (_name, name, message) => {
     const navigationHandler = jest.fn();
-    renderScreen(
-      { action: "add", fieldDetails: { ...newField, name }, ...goesOn(navigationHandler) },
-      makeRoot([], "IN"),
-    );
+    renderScreen({ action: "add", draft: { ...newField, name }, ...goesOn(navigationHandler) }, makeRoot([], "IN"));
     fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "3");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
     expect(await screen.findByText(message)).toBeTruthy();
@@ -231,7 +225,7 @@ describe("adding a field", () => {
   });
 
   it("cannot grow a name past 20 characters", async () => {
-    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "IN"));
+    renderScreen({ action: "add", draft: newField }, makeRoot([], "IN"));
     fireEvent.changeText(await screen.findByLabelText("Field name"), "a".repeat(21));
     expect(nameEntry().props.value).toBe("Rampur field");
   });
@@ -244,7 +238,7 @@ describe("adding a field", () => {
     ["three decimals", "1.234"],
     ["five whole digits", "12345"],
   ])("keeps the size as it was when it has %s", async (_name, typed) => {
-    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "KE"));
+    renderScreen({ action: "add", draft: newField }, makeRoot([], "KE"));
     fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "12");
     fireEvent.changeText(sizeEntry(), typed);
     expect(sizeEntry().props.value).toBe("12");
@@ -252,7 +246,7 @@ describe("adding a field", () => {
 
   it("asks about a missing size; skipping saves the field without one", async () => {
     const navigationHandler = jest.fn();
-    renderScreen({ action: "add", fieldDetails: newField, ...goesOn(navigationHandler) }, makeRoot([], "IN"));
+    renderScreen({ action: "add", draft: newField, ...goesOn(navigationHandler) }, makeRoot([], "IN"));
     fireEvent.press(await screen.findByRole("button", { name: "Add field" }));
     expect(await screen.findByText("Skip field size?")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("onboarding_missingInformationPopup_button_later"));
@@ -261,7 +255,7 @@ describe("adding a field", () => {
   });
 
   it("shows a Thai field in rai", async () => {
-    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "TH"));
+    renderScreen({ action: "add", draft: newField }, makeRoot([], "TH"));
     expect(await screen.findByLabelText("field-add-details-unit")).toHaveTextContent("Rai");
   });
 
@@ -269,7 +263,7 @@ describe("adding a field", () => {
     createStatus = 500;
     const navigationHandler = jest.fn();
     const root = makeRoot([], "IN");
-    renderScreen({ action: "add", fieldDetails: newField, ...goesOn(navigationHandler) }, root);
+    renderScreen({ action: "add", draft: newField, ...goesOn(navigationHandler) }, root);
     fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
     expect(await screen.findByLabelText("field-details-save-failure")).toBeTruthy();
@@ -293,10 +287,7 @@ describe("typing", () => {
 
 describe("editing a field", () => {
   const edit = (root: ReturnType<typeof makeRoot>, uuid = "a", navigationHandler = jest.fn()) => {
-    renderScreen(
-      { action: "edit", fieldDetails: { ...stored(uuid) }, destination: "MyFarmScreen", ...goesOn(navigationHandler) },
-      root,
-    );
+    renderScreen({ action: "edit", farmingId: uuid, destination: "MyFarmScreen", ...goesOn(navigationHandler) }, root);
     return navigationHandler;
   };
 
@@ -309,6 +300,21 @@ describe("editing a field", () => {
     await waitFor(() => expect(handler).toHaveBeenCalled());
     expect(bodyOf("PATCH")).toMatchObject({ name: "North plot", plot: { area: { value: 3.5, unit: "Acre" } } });
     expect(root.farmingStore.farmings[0].name).toBe("North plot");
+  });
+
+  it("reopens on the saved field from the plain values of its address, and saves it", async () => {
+    const root = makeRoot([stored("a"), stored("b", "South plot")], "IN", "a");
+    // What a reloaded page's address gives back: no title, no copy of the field.
+    renderScreen({ farmingId: "b", action: "edit", afterDetails: "back", destination: "MyFarmScreen" }, root);
+    expect(await screen.findByLabelText("Field name")).toHaveDisplayValue("South plot");
+    expect(screen.getByLabelText("field_details_location_text_screenTitle")).toHaveTextContent("Edit");
+    expect(screen.getByLabelText("Field size")).toHaveDisplayValue(/^2\.5/);
+    fireEvent.changeText(screen.getByLabelText("Field name"), "South field");
+    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    // Saved, it goes back as its address said.
+    expect(await screen.findByText("start, in front")).toBeTruthy();
+    expect(requests("PATCH").at(-1)?.pathAndQuery).toMatch(`${FIELDS}/b`);
+    expect(root.farmingStore.activeFarming("b")?.name).toBe("South field");
   });
 
   it("shows the error and stays when the update fails", async () => {
@@ -358,10 +364,7 @@ describe("editing the place in the slide-up picker", () => {
   });
 
   const open = async (root: ReturnType<typeof makeRoot>, navigationHandler = jest.fn()) => {
-    renderScreen(
-      { action: "edit", fieldDetails: { ...stored("a") }, destination: "MyFarmScreen", ...goesOn(navigationHandler) },
-      root,
-    );
+    renderScreen({ action: "edit", farmingId: "a", destination: "MyFarmScreen", ...goesOn(navigationHandler) }, root);
     fireEvent.press(await screen.findByLabelText("field-edit-details-address"));
     await waitFor(() => expect(map.mounted).toBe(true));
     return navigationHandler;
@@ -405,7 +408,7 @@ describe("editing the place in the slide-up picker", () => {
   });
 
   it("puts an edit mark on the name that moves the focus there", async () => {
-    renderScreen({ action: "edit", fieldDetails: { ...stored("a") } }, makeRoot([stored("a")], "IN", "a"));
+    renderScreen({ action: "edit", farmingId: "a" }, makeRoot([stored("a")], "IN", "a"));
     expect(await screen.findByRole("button", { name: "Edit" })).toBeTruthy();
   });
 });
@@ -417,7 +420,7 @@ describe("deleting a field", () => {
   it("keeps the field and the dialog with its message when the delete fails, then deletes on a retry", async () => {
     deleteStatus = 500;
     const root = makeRoot([stored("a"), stored("b")], "IN", "a");
-    renderScreen({ action: "edit", fieldDetails: stored("b") }, root);
+    renderScreen({ action: "edit", farmingId: "b" }, root);
     fireEvent.press(await screen.findByLabelText("field-edit-details-delete"));
     expect(await screen.findByText("Delete field?")).toBeTruthy();
     fireEvent.press(dialogDelete());

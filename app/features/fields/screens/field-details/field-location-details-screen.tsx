@@ -143,7 +143,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       preset="scroll"
       showsNavigationBar
       shouldShowTitle
-      title={params.title ?? (params.chosenPlace ? titles.title : text("field.details.title"))}
+      title={params.title ?? (params.chosenPlace || params.farmingId ? titles.title : text("field.details.title"))}
       subTitle={isDuzAzOrirFlow ? "" : (params.subTitle ?? (params.chosenPlace ? titles.subTitle : ""))}
       leftIconType="navigationBack"
       onPressLeftIcon={on.onBack}

@@ -17,11 +17,12 @@ export function useFieldMappingRoutes(
   stored: Farming | undefined,
   active: Farming | undefined,
 ) {
-  const { appPreferencesStore } = useStores();
+  const { appPreferencesStore, farmingStore } = useStores();
 
   const startMapping = () => {
     Analytics.logEvent(ScreenEvents.fieldDetailsStartMapping);
-    const base = { ...(params.selectedFarming ?? (active as RouteField | undefined) ?? {}) } as RouteField;
+    const selected = params.selectedFarmingId ? farmingStore.activeFarming(params.selectedFarmingId) : undefined;
+    const base: RouteField = selected ?? active ?? {};
     const next = mappingStartParams(params, store.current().form, base, appPreferencesStore.device.deviceLocationInfo);
     if (navigation.push) navigation.push("LocationScreen", next);
     else navigation.navigate("LocationScreen", next);
@@ -37,7 +38,7 @@ export function useFieldMappingRoutes(
   // slides up over the form and hands its place back into it.
   const editLocation = () => {
     if (stored?.plot?.boundary) {
-      navigation.navigate("DuzAzOrirRemapScreen", { selectedFarming: stored, eventSourceAction: "Edit Field" });
+      navigation.navigate("DuzAzOrirRemapScreen", { farmingId: stored.uuid, eventSourceAction: "Edit Field" });
       return;
     }
     store.apply({ type: "view", view: "locationModal", open: true });

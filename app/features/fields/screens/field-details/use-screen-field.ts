@@ -1,3 +1,4 @@
+import { getSnapshot } from "mobx-state-tree";
 import { useMemo } from "react";
 
 import { useStores } from "app/models/store-context";
@@ -8,15 +9,24 @@ import type { FieldLocationDetailsParams } from "./field-details-params";
 import { isVerified, locationChanged, type RouteField } from "./field-details-rules";
 
 /**
- * The field the screen shows and what it is compared with: the route's field at the chosen place, its stored record
- * (else the field in use), and the units of the farmer's country.
+ * The field the screen shows and what it is compared with, and the units of the farmer's country. The field is the
+ * flow's draft when there is one (a measured boundary), else the saved field of the route's uuid; moved to the chosen
+ * place when there is one (a new field there without either). It is compared with its stored record, else the
+ * field in use.
  */
 export function useScreenField(params: FieldLocationDetailsParams) {
   const { farmingStore, farmerStore, appPreferencesStore } = useStores();
-  const routeField: RouteField = useMemo(
-    () => fieldAtPlace(params.fieldDetails, params.chosenPlace),
-    [params.fieldDetails, params.chosenPlace],
+  const savedNode = farmingStore.activeFarming(params.farmingId);
+  const hasSaved = !!savedNode;
+  // A copy taken once per field, so the form does not follow later reads of the fields store while the farmer
+  // types; a reloaded screen gets it as soon as the store holds the field.
+  const saved = useMemo(
+    () => (savedNode ? (getSnapshot(savedNode) as RouteField) : undefined),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- taken again only for another field
+    [params.farmingId, hasSaved],
   );
+  const { draft, chosenPlace } = params;
+  const routeField: RouteField = useMemo(() => fieldAtPlace(draft ?? saved, chosenPlace), [draft, chosenPlace, saved]);
   const country =
     (farmerStore as { farmer?: { address?: { country?: string | null } | null } | null }).farmer?.address?.country ||
     appPreferencesStore.country?.id ||

@@ -23,8 +23,8 @@ export interface LocationScreenParams extends FieldFlowSteps {
   /** Save mode: what a save does with the place; a field's place (refused where a field stands) when absent. */
   saveAs?: LocationSave;
   /**
-   * "fieldDetails": a saved place opens the field details screen with it (for `fieldDetails` when given, else a
-   * new field), which then takes the steps of `afterDetails`. Absent: a save goes back.
+   * "fieldDetails": a saved place opens the field details screen with it (for the field of `farmingId` when given,
+   * else a new field), which then takes the steps of `afterDetails`. Absent: a save goes back.
    */
   next?: "fieldDetails";
   /** With `next`: the field details screen replaces an open one instead of opening over it. */
@@ -33,12 +33,10 @@ export interface LocationScreenParams extends FieldFlowSteps {
   onSaveGoBack?: boolean;
   cropId?: string | null;
   isUseBoundry?: boolean;
+  /** What the boundary map opened after this screen is given, the field to measure among it. */
   duzAzOrirMapScreenProps?: { route?: { params?: BoundaryMapScreenParams } };
-  /** A copy of the field being changed. */
-  fieldDetails?: FieldLocationDetailsParams["fieldDetails"];
-  selectedFarming?: FieldLocationDetailsParams["selectedFarming"];
-  /** The field details form as it stood when mapping started there. */
-  fieldLocationDetails?: object;
+  /** The saved field whose place is chosen: with `next`, the field details open on it. */
+  farmingId?: string;
   mapType?: string;
   eventSourceAction?: string;
   isDuzAzOrirFlow?: boolean;

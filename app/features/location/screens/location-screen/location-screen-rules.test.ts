@@ -104,12 +104,18 @@ describe("the location picker's rules", () => {
     const params: LocationScreenParams = {
       action: "add",
       afterDetails: "selectCrop",
+      farmingId: "f1",
       isUseBoundry: true,
       duzAzOrirMapScreenProps: { route: { params: { boundaryType: "walk", mapType: "old" } } },
       mapType: "new",
     };
     const details = fieldDetailsParams(params, { ...HOSUR, geocoding: { raw: true } } as GeocodedAddress);
-    expect(details).toMatchObject({ action: "add", afterDetails: "selectCrop", chosenPlace: { locality: "Hosur" } });
+    expect(details).toMatchObject({
+      action: "add",
+      afterDetails: "selectCrop",
+      farmingId: "f1",
+      chosenPlace: { locality: "Hosur" },
+    });
     expect(details.chosenPlace).not.toHaveProperty("geocoding");
     expect(boundaryMapParams(params, { boundaryType: "manual" })).toMatchObject({
       boundaryType: "manual",

@@ -69,7 +69,7 @@ export const fieldDetailsParams = (
   action: params.action,
   destination: params.destination,
   source: params.source,
-  fieldDetails: params.fieldDetails,
+  farmingId: params.farmingId,
   chosenPlace: placeParams(chosen),
   afterDetails: params.afterDetails,
   returnTo: params.returnTo,

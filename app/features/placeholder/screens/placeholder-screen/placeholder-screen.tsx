@@ -1,9 +1,14 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Screen, Text, sizes, types } from "app/components";
 import { fontStyle } from "app/i18n";
-import { SCREEN } from "app/navigation/route-names";
+import {
+  SCREEN,
+  type InitialStackParamList,
+  type MainStackParamList,
+  type TabParamList,
+} from "app/navigation/route-names";
 import { color, spacing } from "app/theme";
 
 const type = fontStyle();
@@ -35,7 +40,8 @@ export const placeholderLabels = {
  */
 export function PlaceholderScreen() {
   const navigation = useNavigation();
-  const route = useRoute();
+  // Any route of the stacks or the tabs whose screen is not built; only its name is read.
+  const route = useRoute<RouteProp<MainStackParamList & InitialStackParamList & TabParamList>>();
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(SCREEN.MAIN_STACK, { screen: SCREEN.INITIAL_SCREEN });

@@ -1,0 +1,42 @@
+import { useStores } from "app/models/store-context";
+import type { RouteField } from "app/features/fields";
+
+/**
+ * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop and the size
+ * that the field details form held when the flow started there (each absent: the saved field's own).
+ */
+export interface MappedFieldParams {
+  farmingId?: string;
+  cropCode?: string | null;
+  cropName?: string | null;
+  cropId?: string | null;
+  /** The form's size, in `areaUnit`. */
+  areaValue?: number | null;
+  areaUnit?: string | null;
+}
+
+/** Only the mapped field's params of a route's, for the next route of the flow. */
+export function mappedFieldParams(params: MappedFieldParams): MappedFieldParams {
+  const { farmingId, cropCode, cropName, cropId, areaValue, areaUnit } = params;
+  const all: MappedFieldParams = { farmingId, cropCode, cropName, cropId, areaValue, areaUnit };
+  return Object.fromEntries(Object.entries(all).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * The field a mapping screen works on: the saved field with the flow's crop and size over it; the saved field
+ * itself when the flow changed nothing, and none when the route names neither a field nor a change.
+ */
+export function mappedFieldOf(saved: RouteField | undefined, params: MappedFieldParams): RouteField | undefined {
+  const { farmingId: _id, areaValue, areaUnit, ...crop } = mappedFieldParams(params);
+  const sized = areaValue !== undefined;
+  if (!sized && Object.keys(crop).length === 0) return saved;
+  const field: RouteField = { ...saved, ...crop };
+  if (sized) field.plot = { ...saved?.plot, area: { value: areaValue, unit: areaUnit } };
+  return field;
+}
+
+/** The mapped field of a route's params, read from the fields store. */
+export function useMappedField(params: MappedFieldParams): RouteField | undefined {
+  const { farmingStore } = useStores();
+  return mappedFieldOf(farmingStore.activeFarming(params.farmingId), params);
+}

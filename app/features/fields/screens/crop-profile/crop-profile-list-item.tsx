@@ -1,0 +1,50 @@
+import React from "react";
+import { StyleSheet, View } from "react-native";
+
+import { ListItem } from "app/components";
+import { fontStyle } from "app/i18n";
+import { colors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import type { CropProfileRow } from "./crop-profile-rules";
+
+const styles = StyleSheet.create({
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.black[10],
+    marginLeft: Spacing.x8 + Spacing.x4,
+  },
+  lockedTitle: { ...fontStyle().label.large, fontWeight: "500", color: colors.black[50] },
+  lockedSubtitle: { ...fontStyle().caption.small, color: colors.black[50] },
+});
+
+export interface CropProfileListItemProps {
+  title: string;
+  onPress: () => void;
+  iconLeftType: CropProfileRow["iconLeftType"];
+  accessibilityLabel: string;
+  subTitle: string;
+  disabled: boolean;
+}
+
+/** One fact of the field, on a row that opens its editor; a locked row is greyed but still answers a tap. */
+export function CropProfileListItem(props: CropProfileListItemProps) {
+  return (
+    <View>
+      <ListItem
+        type="iconRight"
+        iconRight="chevronRight"
+        iconLeftType={props.iconLeftType}
+        iconLeftColor={props.disabled ? colors.black[50] : colors.black[80]}
+        isOndriIcon
+        text={props.title}
+        subText={props.subTitle}
+        textStyle={props.disabled ? styles.lockedTitle : undefined}
+        subTextStyle={props.disabled ? styles.lockedSubtitle : undefined}
+        accessibilityLabel={props.accessibilityLabel}
+        onPress={props.onPress}
+      />
+      <View style={styles.separator} />
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+/**
+ * The drawings only the widgets use: `icon-extras.tsx` draws them and joins them to the kit's set. Named apart from
+ * the drawings, so the icon can name them without importing the module that imports it.
+ */
+export type ExtraIconName =
+  | "Clear"
+  | "CalendarDate"
+  | "RadiobuttonOff"
+  | "BagAddSide"
+  | "Bell"
+  | "Edit"
+  | "Bang"
+  | "Message"
+  | "Globe"
+  | "Boundary"
+  | "Privacy"
+  | "Legal"
+  | "Map"
+  | "Pin"
+  | "PinField";
