@@ -275,7 +275,7 @@ describe("adding a field", () => {
 
 describe("typing", () => {
   it("redraws the entry typed into, not the other entries or the buttons", async () => {
-    renderScreen({ action: "add", fieldDetails: newField }, makeRoot([], "IN"));
+    renderScreen({ action: "add", draft: newField }, makeRoot([], "IN"));
     const name = await screen.findByLabelText("Field name");
     const before = { ...mockDrawn };
     for (const text of ["R", "Ri", "Riv"]) fireEvent.changeText(name, text);
