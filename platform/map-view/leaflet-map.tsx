@@ -6,6 +6,7 @@ import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import leafletCss from "leaflet/dist/leaflet.css?text";
 import { tileTemplateFor } from "./tile-url";
+import { markerChange, polygonChange, polylineChange, type LayerChange } from "./layer-changes";
 import { isShortMove } from "./view-move";
 import type {
   EdgeInsets,
@@ -60,44 +61,88 @@ function markerIcon(marker: MapMarker): L.Icon | L.DivIcon {
   return L.icon({ iconUrl: uri, iconSize: [width, height], iconAnchor: [anchor.x * width, anchor.y * height] });
 }
 
-/** Changes of these decide whether a layer is drawn again. */
-const markerKey = (m: MapMarker) =>
-  JSON.stringify([m.coordinate, imageUri(m.image), m.size, m.anchor, !!m.draggable, m.accessibilityLabel]);
-const polylineKey = (p: MapPolyline) =>
-  JSON.stringify([p.coordinates, p.strokeColor, p.strokeWidth, p.lineDashPattern]);
-const polygonKey = (p: MapPolygon) =>
-  JSON.stringify([p.coordinates, p.fillColor, p.strokeColor, p.strokeWidth, p.lineDashPattern, p.lineDashPhase]);
-
-interface Drawn<T extends L.Layer> {
+interface Drawn<I, T extends L.Layer> {
   layer: T;
-  key: string;
+  /** The item the layer shows now. */
+  item: I;
 }
 
-/** Draws `items` into `group`, keeping layers whose key is unchanged. */
+interface LayerKind<I, T extends L.Layer> {
+  make: (item: I) => T;
+  change: (was: I, now: I) => LayerChange;
+  /** Moves the layer to the item's position or points. */
+  move: (layer: T, item: I) => void;
+  /** Gives the layer the item's look. */
+  restyle: (layer: T, item: I) => void;
+}
+
+/**
+ * Draws `items` into `group`: a layer whose item is unchanged stays as it is, one that moved or changed its look is
+ * changed in place (Leaflet keeps its element), and only a new item or one that cannot change in place gets a new
+ * layer. Returns whether a layer was added.
+ */
 function sync<I extends { id: string }, T extends L.Layer>(
-  drawn: Map<string, Drawn<T>>,
+  drawn: Map<string, Drawn<I, T>>,
   items: readonly I[] | undefined,
-  keyOf: (item: I) => string,
-  make: (item: I) => T,
+  kind: LayerKind<I, T>,
   group: L.LayerGroup,
-) {
+): boolean {
+  let added = false;
   const wanted = new Set<string>();
   for (const item of items ?? []) {
     wanted.add(item.id);
-    const key = keyOf(item);
     const current = drawn.get(item.id);
-    if (current?.key === key) continue;
+    if (current?.item === item) continue;
+    const change = current ? kind.change(current.item, item) : null;
+    if (current && change && !change.replace) {
+      if (change.move) kind.move(current.layer, item);
+      if (change.restyle) kind.restyle(current.layer, item);
+      current.item = item;
+      continue;
+    }
     if (current) group.removeLayer(current.layer);
-    const layer = make(item);
+    const layer = kind.make(item);
     group.addLayer(layer);
-    drawn.set(item.id, { layer, key });
+    drawn.set(item.id, { layer, item });
+    added = true;
   }
   for (const [id, current] of drawn) {
     if (wanted.has(id)) continue;
     group.removeLayer(current.layer);
     drawn.delete(id);
   }
+  return added;
 }
+
+const polygonStyle = (p: MapPolygon): L.PathOptions => ({
+  fillColor: p.fillColor,
+  fillOpacity: 1,
+  stroke: (p.strokeWidth ?? 1) > 0,
+  color: p.strokeColor ?? p.fillColor,
+  weight: p.strokeWidth ?? 1,
+  dashArray: p.lineDashPattern?.join(" "),
+  dashOffset: p.lineDashPhase === undefined ? undefined : String(p.lineDashPhase),
+});
+
+const polylineStyle = (p: MapPolyline): L.PathOptions => ({
+  color: p.strokeColor,
+  weight: p.strokeWidth,
+  dashArray: p.lineDashPattern?.join(" "),
+});
+
+const POLYGONS: LayerKind<MapPolygon, L.Polygon> = {
+  make: (p) => L.polygon(p.coordinates.map(toLatLng), { ...polygonStyle(p), interactive: false }),
+  change: polygonChange,
+  move: (layer, p) => layer.setLatLngs(p.coordinates.map(toLatLng)),
+  restyle: (layer, p) => layer.setStyle(polygonStyle(p)),
+};
+
+const POLYLINES: LayerKind<MapPolyline, L.Polyline> = {
+  make: (p) => L.polyline(p.coordinates.map(toLatLng), { ...polylineStyle(p), interactive: false }),
+  change: polylineChange,
+  move: (layer, p) => layer.setLatLngs(p.coordinates.map(toLatLng)),
+  restyle: (layer, p) => layer.setStyle(polylineStyle(p)),
+};
 
 /** The pixel shift of the padded area's centre from the container's centre. */
 function paddingShift(padding: Partial<EdgeInsets> | undefined): L.Point {
@@ -167,9 +212,28 @@ export default function LeafletMap(props: LeafletMapProps) {
   const tiles = useRef<L.TileLayer | null>(null);
   const groups = useRef<{ shapes: L.LayerGroup; markers: L.LayerGroup; user: L.LayerGroup } | null>(null);
   const drawn = useRef({
-    markers: new Map<string, Drawn<L.Marker>>(),
-    polylines: new Map<string, Drawn<L.Polyline>>(),
-    polygons: new Map<string, Drawn<L.Polygon>>(),
+    markers: new Map<string, Drawn<MapMarker, L.Marker>>(),
+    polylines: new Map<string, Drawn<MapPolyline, L.Polyline>>(),
+    polygons: new Map<string, Drawn<MapPolygon, L.Polygon>>(),
+  });
+  // Markers hand their presses and drags to the latest props.
+  const markerKind = useRef<LayerKind<MapMarker, L.Marker>>({
+    make: (m) => {
+      const marker = L.marker(toLatLng(m.coordinate), {
+        icon: markerIcon(m),
+        draggable: !!m.draggable,
+        keyboard: false,
+        alt: m.accessibilityLabel ?? "",
+        title: m.accessibilityLabel ?? "",
+      });
+      marker.on("click", () => latest.current.onMarkerPress?.(m.id, fromLatLng(marker.getLatLng())));
+      marker.on("dragend", () => latest.current.onMarkerDragEnd?.(m.id, fromLatLng(marker.getLatLng())));
+      return marker;
+    },
+    change: markerChange,
+    move: (marker, m) => marker.setLatLng(toLatLng(m.coordinate)),
+    // Leaflet keeps the marker's image element and only gives it the new picture.
+    restyle: (marker, m) => marker.setIcon(markerIcon(m)),
   });
 
   useImperativeHandle(
@@ -293,59 +357,16 @@ export default function LeafletMap(props: LeafletMapProps) {
       );
   }, [tileUrlTemplate, mapType]);
 
-  // Lines, shapes and markers, drawn again only where they changed.
+  // Lines, shapes and markers, changed only where their items changed.
   const { markers, polylines, polygons } = props;
   useEffect(() => {
     const layers = groups.current;
     if (!layers) return;
-    sync(
-      drawn.current.polygons,
-      polygons,
-      polygonKey,
-      (p) =>
-        L.polygon(p.coordinates.map(toLatLng), {
-          fillColor: p.fillColor,
-          fillOpacity: 1,
-          stroke: (p.strokeWidth ?? 1) > 0,
-          color: p.strokeColor ?? p.fillColor,
-          weight: p.strokeWidth ?? 1,
-          dashArray: p.lineDashPattern?.join(" "),
-          dashOffset: p.lineDashPhase === undefined ? undefined : String(p.lineDashPhase),
-          interactive: false,
-        }),
-      layers.shapes,
-    );
-    sync(
-      drawn.current.polylines,
-      polylines,
-      polylineKey,
-      (p) =>
-        L.polyline(p.coordinates.map(toLatLng), {
-          color: p.strokeColor,
-          weight: p.strokeWidth,
-          dashArray: p.lineDashPattern?.join(" "),
-          interactive: false,
-        }),
-      layers.shapes,
-    );
-    sync(
-      drawn.current.markers,
-      markers,
-      markerKey,
-      (m) => {
-        const marker = L.marker(toLatLng(m.coordinate), {
-          icon: markerIcon(m),
-          draggable: !!m.draggable,
-          keyboard: false,
-          alt: m.accessibilityLabel ?? "",
-          title: m.accessibilityLabel ?? "",
-        });
-        marker.on("click", () => latest.current.onMarkerPress?.(m.id, fromLatLng(marker.getLatLng())));
-        marker.on("dragend", () => latest.current.onMarkerDragEnd?.(m.id, fromLatLng(marker.getLatLng())));
-        return marker;
-      },
-      layers.markers,
-    );
+    const filled = sync(drawn.current.polygons, polygons, POLYGONS, layers.shapes);
+    sync(drawn.current.polylines, polylines, POLYLINES, layers.shapes);
+    // A new fill is drawn last: the lines go back over it.
+    if (filled) for (const { layer } of drawn.current.polylines.values()) layer.bringToFront();
+    sync(drawn.current.markers, markers, markerKind.current, layers.markers);
   }, [markers, polylines, polygons]);
 
   // The device's position as a dot, followed when asked.

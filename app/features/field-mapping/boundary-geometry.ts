@@ -87,14 +87,18 @@ function unwrapLongitudes(points: readonly MapPoint[]): MapPoint[] {
   const unwrapped: MapPoint[] = [];
   for (const point of points) {
     const previous = unwrapped[unwrapped.length - 1];
-    let longitude = point.longitude;
-    if (previous) {
-      while (longitude - previous.longitude > 180) longitude -= 360;
-      while (longitude - previous.longitude < -180) longitude += 360;
-    }
+    const longitude = previous ? unwrapLongitude(point.longitude, previous.longitude) : point.longitude;
     unwrapped.push({ latitude: point.latitude, longitude });
   }
   return unwrapped;
+}
+
+/** `longitude` moved by whole turns to within half a turn of the unwrapped longitude before it. */
+export function unwrapLongitude(longitude: number, previous: number): number {
+  let value = longitude;
+  while (value - previous > 180) value -= 360;
+  while (value - previous < -180) value += 360;
+  return value;
 }
 
 /**
@@ -117,9 +121,13 @@ export function calculateSelectedAreaFromMap(
   for (let i = 0; i + 1 < offsets.length; i += 1) {
     sum += calculateAreaInSquareMeters(offsets[i].x, offsets[i + 1].x, offsets[i].y, offsets[i + 1].y);
   }
-  const areaInSquareMeters = Math.abs(sum);
-  const converted = areaInUnit(areaInSquareMeters, unit);
-  return converted === null ? null : { area: converted.toFixed(2), areaInSquareMeters };
+  return areaResult(Math.abs(sum), unit);
+}
+
+/** An area of `squareMeters` in `unit` as `calculateSelectedAreaFromMap` gives it; null for a unit without areas. */
+export function areaResult(squareMeters: number, unit: string | null | undefined): AreaResult | null {
+  const converted = areaInUnit(squareMeters, unit);
+  return converted === null ? null : { area: converted.toFixed(2), areaInSquareMeters: squareMeters };
 }
 
 /** Square metres in a square wah (a wah is two metres). */

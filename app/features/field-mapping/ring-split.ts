@@ -34,6 +34,9 @@ function crossingPoint(a: Position, b: Position, c: Position, d: Position): Posi
   return [c[0] + t * (d[0] - c[0]), c[1] + t * (d[1] - c[1])];
 }
 
+/** Whether the edges a→b and c→d cross inside both, by the same rule as the split. */
+export const edgesCross = (a: Position, b: Position, c: Position, d: Position) => crossingPoint(a, b, c, d) !== null;
+
 const samePosition = (a: Position, b: Position) => a[0] === b[0] && a[1] === b[1];
 
 function distinctCount(corners: readonly Position[]): number {

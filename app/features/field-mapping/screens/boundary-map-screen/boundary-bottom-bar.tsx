@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
@@ -18,7 +19,7 @@ export interface BoundaryBottomBarProps {
   onDismissProblem: () => void;
   /** "Point removed" after an undo of the tap-drawing. */
   undoBar: boolean;
-  cornerCount: number;
+  hasCorners: boolean;
   saved: boolean;
   canSave: boolean;
   confirming: boolean;
@@ -33,7 +34,7 @@ export interface BoundaryBottomBarProps {
 }
 
 /** The buttons under the map: Undo and Save boundary, then Edit and Confirm; or the walk's one button. */
-export function BoundaryBottomBar(props: BoundaryBottomBarProps) {
+export const BoundaryBottomBar = memo(function BoundaryBottomBar(props: BoundaryBottomBarProps) {
   return (
     <View style={[styles.bottom, { paddingBottom: props.bottomInset }]}>
       {props.problem ? (
@@ -55,7 +56,7 @@ export function BoundaryBottomBar(props: BoundaryBottomBarProps) {
           onPress={props.onMeasure}
           isDisabled={props.measureDisabled}
         />
-      ) : props.cornerCount === 0 ? null : (
+      ) : !props.hasCorners ? null : (
         <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
           <Button
             style={styles.groupButton}
@@ -97,7 +98,7 @@ export function BoundaryBottomBar(props: BoundaryBottomBarProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bottom: {

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
@@ -23,7 +24,7 @@ export interface BoundaryGuidanceProps {
 }
 
 /** The line that says what to do next: a coach mark when tapping, a banner when walking. */
-export function BoundaryGuidance(props: BoundaryGuidanceProps) {
+export const BoundaryGuidance = memo(function BoundaryGuidance(props: BoundaryGuidanceProps) {
   if (!props.isWalk) {
     if (!props.infoBar) return null;
     return (
@@ -48,7 +49,7 @@ export function BoundaryGuidance(props: BoundaryGuidanceProps) {
       onPressClose={props.onCloseBanner}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   infoBar: { position: "absolute", top: 140, left: Spacing.x4, right: Spacing.x4, zIndex: 10 },

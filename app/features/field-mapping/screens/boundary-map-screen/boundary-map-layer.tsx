@@ -1,4 +1,4 @@
-import { useMemo, type RefObject } from "react";
+import { memo, useMemo, type RefObject } from "react";
 import { StyleSheet } from "react-native";
 
 import { Config } from "app/config/config";
@@ -22,7 +22,7 @@ export interface BoundaryMapLayerProps {
 }
 
 /** The satellite map with the corners, the edges between them and the fill of the ring's parts. */
-export function BoundaryMapLayer({
+export const BoundaryMapLayer = memo(function BoundaryMapLayer({
   mapRef,
   initialRegion,
   isWalk,
@@ -58,4 +58,4 @@ export function BoundaryMapLayer({
       onMarkerPress={onMarkerPress}
     />
   );
-}
+});

@@ -206,6 +206,21 @@ describe("drawing a boundary by tapping", () => {
     expect(map.props().polylines?.[0].coordinates).toHaveLength(5);
   });
 
+  it("draws each tap in one drawing of the map, and sends its event after it", async () => {
+    await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre" });
+    for (const point of SQUARE) {
+      const drawings = map.renders.length;
+      await tap(point);
+      expect(map.renders.length - drawings).toBe(1);
+    }
+    expect(map.props().markers).toHaveLength(4);
+    const added = () =>
+      pipeline.record.events
+        .filter((event) => event.name === "a_duzAzOrir_addBoundary_addPoints")
+        .map((event) => event.properties.pointsAdded);
+    await waitFor(() => expect(added()).toEqual([1, 2, 3, 4]));
+  });
+
   it("shows the perimeter in whole metres", async () => {
     await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0], unit: "Acre" });
     await tap(SQUARE[0]);

@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -9,7 +9,7 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { Screen } from "app/components";
 import { getUnitNameTranslationByKey } from "app/features/fields";
 import { useStores } from "app/models/store-context";
-import { logEvent, setScreen } from "app/services/analytics";
+import { logEvent, setScreen, type EventRecord } from "app/services/analytics";
 import { palette } from "app/theme";
 import { Spacing } from "kits/ondri/tokens/spacing";
 import { keepAwake } from "platform/keep-awake";
@@ -31,6 +31,7 @@ import { infoKeyOf, pointsAddedBy, samePoint, showsAreaCard } from "./boundary-s
 import { eventNumbers, useBoundaryConfirm } from "./use-boundary-confirm";
 import { useBoundaryQuestions } from "./use-boundary-questions";
 import { useBoundaryState } from "./use-boundary-state";
+import { useSteadyHandlers } from "./use-steady-handlers";
 import { useWalk } from "./use-walk";
 
 export type { BoundaryMapScreenParams };
@@ -97,34 +98,63 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
-  const onMapPress = (point: LatLng) => {
-    const { before, after } = apply({ type: "tap", point });
-    if (after === before || isRingClosed(before.corners)) return;
-    logEvent(ScreenEvents.addBoundaryPoints({ pointsAdded: pointsAddedBy(before.corners, point), ...numbers() }));
-  };
-  const onMarkerPress = (_id: string, coordinate: LatLng) => {
-    if (!samePoint(coordinate, store.current().corners[0])) return;
-    const { before, after } = apply({ type: "closeOnFirst" });
-    if (after === before) return;
-    logEvent(ScreenEvents.addBoundaryPoints({ pointsAdded: before.corners.length, ...numbers(before.measurement) }));
-  };
-  const onUndo = () => {
-    const { after } = apply({ type: "undo" });
-    logEvent(ScreenEvents.addBoundaryUndo({ remainingPoints: after.corners.length }));
-  };
-  const onSave = () => {
-    const { before, after } = apply({ type: "save" });
-    if (after === before) return;
-    const pointsAdded = isRingClosed(before.corners) ? before.corners.length - 1 : before.corners.length;
-    logEvent(ScreenEvents.saveBoundary({ pointsAdded, ...numbers() }));
-  };
-
-  const closeInstructions = () => {
-    apply({ type: "dialog", dialog: "instructions", open: false });
-    if (prefs.onceFlags.isFirstUserDuzAzOrirExited) logEvent(ScreenEvents.instructionNextExited);
-    prefs.onceFlags.setHasShownDuzAzOrirInstructions(false);
-    if (store.current().corners.length === 0) void walk.locationCheck();
-  };
+  // The views are memoised: their handlers keep their identity, so a tap draws again only what it changed.
+  const on = useSteadyHandlers({
+    mapPress: (point: LatLng) => {
+      const { before, after } = apply({ type: "tap", point }, { inSlices: true });
+      if (after === before || isRingClosed(before.corners)) return;
+      logSoon(ScreenEvents.addBoundaryPoints({ pointsAdded: pointsAddedBy(before.corners, point), ...numbers() }));
+    },
+    markerPress: (_id: string, coordinate: LatLng) => {
+      if (!samePoint(coordinate, store.current().corners[0])) return;
+      const { before, after } = apply({ type: "closeOnFirst" }, { inSlices: true });
+      if (after === before) return;
+      logSoon(ScreenEvents.addBoundaryPoints({ pointsAdded: before.corners.length, ...numbers(before.measurement) }));
+    },
+    undo: () => {
+      const { after } = apply({ type: "undo" });
+      logEvent(ScreenEvents.addBoundaryUndo({ remainingPoints: after.corners.length }));
+    },
+    save: () => {
+      const { before, after } = apply({ type: "save" });
+      if (after === before) return;
+      const pointsAdded = isRingClosed(before.corners) ? before.corners.length - 1 : before.corners.length;
+      logEvent(ScreenEvents.saveBoundary({ pointsAdded, ...numbers() }));
+    },
+    edit: () => apply({ type: "edit" }),
+    confirm: () => void confirmManual(),
+    measure: walk.onMeasure,
+    dismissProblem: () => apply({ type: "problem", problem: null }),
+    help: () => {
+      logEvent(ScreenEvents.helpSelected);
+      apply({ type: "dialog", dialog: isWalk ? "instructions" : "tutorial", open: true });
+    },
+    recentre: () => {
+      logEvent(ScreenEvents.recentreSelected);
+      mapRef.current?.animateToRegion(region(store.current().position), 1000);
+    },
+    closeInfo: () => {
+      apply({ type: "closeInfoBar" });
+      logEvent(ScreenEvents.infoBarClosed);
+    },
+    closeBanner: () => {
+      logEvent(ScreenEvents.coachMarkDismissed);
+      apply({ type: "closeBanner" });
+    },
+    closeTutorial: () => {
+      apply({ type: "dialog", dialog: "tutorial", open: false });
+      prefs.onceFlags.setDuzAzOrirBoundaryTutorialShown(false);
+    },
+    closeInstructions: () => {
+      apply({ type: "dialog", dialog: "instructions", open: false });
+      if (prefs.onceFlags.isFirstUserDuzAzOrirExited) logEvent(ScreenEvents.instructionNextExited);
+      prefs.onceFlags.setHasShownDuzAzOrirInstructions(false);
+      if (store.current().corners.length === 0) void walk.locationCheck();
+    },
+    ...questions,
+    openSettings: () => questions.closeLocationPopup(true),
+    declineSettings: () => questions.closeLocationPopup(false),
+  });
 
   const initialRegion = useMemo(() => region(start), [start]);
   const areaText = `${measurement.area} ${getUnitNameTranslationByKey(unit) ?? ""}`;
@@ -146,83 +176,70 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
           saved={saved}
           closed={closed}
           reachedMinimum={reachedMinimum}
-          onPress={onMapPress}
-          onMarkerPress={onMarkerPress}
+          onPress={on.mapPress}
+          onMarkerPress={on.markerPress}
         />
-        <DuzAzOrirMapNavigationBar
+        <NavigationBar
           enableRefreshIcon={corners.length > 0}
-          onPressLeftIcon={questions.askToLeave}
-          onPressHelpIcon={() => {
-            logEvent(ScreenEvents.helpSelected);
-            apply({ type: "dialog", dialog: isWalk ? "instructions" : "tutorial", open: true });
-          }}
-          onPressRefreshIcon={questions.askRestart}
+          onPressLeftIcon={on.askToLeave}
+          onPressHelpIcon={on.help}
+          onPressRefreshIcon={on.askRestart}
         />
         <BoundaryReadouts showArea={showsAreaCard(state)} perimeter={measurement.perimeter} areaText={areaText} />
         <BoundaryGuidance
           isWalk={isWalk}
           infoKey={infoKeyOf(state)}
           infoBar={state.infoBar}
-          onCloseInfo={() => {
-            apply({ type: "closeInfoBar" });
-            logEvent(ScreenEvents.infoBarClosed);
-          }}
+          onCloseInfo={on.closeInfo}
           banner={state.banner}
           bannerShown={state.bannerShown}
           saved={saved}
-          onCloseBanner={() => {
-            logEvent(ScreenEvents.coachMarkDismissed);
-            apply({ type: "closeBanner" });
-          }}
+          onCloseBanner={on.closeBanner}
         />
-        {isWalk ? (
-          <DuzAzOrirCurrentLocationIcon
-            onPressCurrentLocation={() => {
-              logEvent(ScreenEvents.recentreSelected);
-              mapRef.current?.animateToRegion(region(store.current().position), 1000);
-            }}
-          />
-        ) : null}
+        {isWalk ? <CurrentLocationIcon onPressCurrentLocation={on.recentre} /> : null}
         <BoundaryBottomBar
           isWalk={isWalk}
           bottomInset={Math.max(Spacing.x3, insets.bottom)}
           problem={state.problem}
-          onDismissProblem={() => apply({ type: "problem", problem: null })}
+          onDismissProblem={on.dismissProblem}
           undoBar={state.undoBar}
-          cornerCount={corners.length}
+          hasCorners={corners.length > 0}
           saved={saved}
           canSave={canSaveBoundary(corners, measurement)}
           confirming={confirming}
-          onUndo={onUndo}
-          onSave={onSave}
-          onEdit={() => apply({ type: "edit" })}
-          onConfirm={() => void confirmManual()}
+          onUndo={on.undo}
+          onSave={on.save}
+          onEdit={on.edit}
+          onConfirm={on.confirm}
           status={state.status}
           measureDisabled={!reachedMinimum || confirming}
-          onMeasure={walk.onMeasure}
+          onMeasure={on.measure}
         />
       </View>
       <BoundaryPopups
         isWalk={isWalk}
         dialogs={state.dialogs}
-        onLeave={questions.leave}
-        onStay={questions.stay}
-        onRestart={questions.restart}
-        onKeepDrawing={questions.keepDrawing}
+        onLeave={on.leave}
+        onStay={on.stay}
+        onRestart={on.restart}
+        onKeepDrawing={on.keepDrawing}
         tutorialSource={prefs.onceFlags.duzAzOrirBoundaryTutorialShown ? "Add Boundary" : "Tutorial Icon"}
-        onCloseTutorial={() => {
-          apply({ type: "dialog", dialog: "tutorial", open: false });
-          prefs.onceFlags.setDuzAzOrirBoundaryTutorialShown(false);
-        }}
+        onCloseTutorial={on.closeTutorial}
         cropName={field?.cropName ?? ""}
-        onCloseInstructions={closeInstructions}
-        onLocationPopupClose={questions.goBack}
-        onOpenSettings={() => questions.closeLocationPopup(true)}
-        onDeclineSettings={() => questions.closeLocationPopup(false)}
+        onCloseInstructions={on.closeInstructions}
+        onLocationPopupClose={on.goBack}
+        onOpenSettings={on.openSettings}
+        onDeclineSettings={on.declineSettings}
       />
     </Screen>
   );
 });
+
+const NavigationBar = memo(DuzAzOrirMapNavigationBar);
+const CurrentLocationIcon = memo(DuzAzOrirCurrentLocationIcon);
+
+/** A tap's event is sent after the tap is drawn: cleaning its parameters is no part of the tap's frame. */
+const logSoon = (record: EventRecord) => setTimeout(() => logEvent(record), 0);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.mapBackdrop },

@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { images } from "app/theme";
 
@@ -29,7 +31,7 @@ export interface BoundaryPopupsProps {
 }
 
 /** The questions over the map: leave, start again, and the tutorial or the walk's instructions and permission. */
-export function BoundaryPopups(props: BoundaryPopupsProps) {
+export const BoundaryPopups = memo(function BoundaryPopups(props: BoundaryPopupsProps) {
   const { dialogs } = props;
   return (
     <>
@@ -82,4 +84,4 @@ export function BoundaryPopups(props: BoundaryPopupsProps) {
       )}
     </>
   );
-}
+});

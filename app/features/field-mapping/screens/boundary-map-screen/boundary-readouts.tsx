@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import { AreaPerimeter, CalculateDistance } from "../../components/field-mapping-components";
 
 export interface BoundaryReadoutsProps {
@@ -7,10 +9,14 @@ export interface BoundaryReadoutsProps {
   areaText: string;
 }
 
-export function BoundaryReadouts({ showArea, perimeter, areaText }: BoundaryReadoutsProps) {
+export const BoundaryReadouts = memo(function BoundaryReadouts({
+  showArea,
+  perimeter,
+  areaText,
+}: BoundaryReadoutsProps) {
   return showArea ? (
     <AreaPerimeter perimeter={perimeter} area={areaText} />
   ) : (
     <CalculateDistance distance={perimeter} />
   );
-}
+});

@@ -17,6 +17,7 @@ import {
   type BoundaryProblem,
   type Measurement,
 } from "../../ring-measure";
+import { closedTally, tallyTap, type PathTally } from "../../path-tally";
 
 /** A walked ring ends near its start only once it holds more than this area, in the screen's unit. */
 export const WALK_END_AREA = 0.1;
@@ -38,6 +39,8 @@ export interface BoundaryState {
   readonly measurement: Measurement;
   /** The simple polygons drawn as the fill; kept from the last ring that could be split. */
   readonly parts: BoundaryParts | null;
+  /** The running numbers of the tapped corners, so that a tap measures only its own edges. */
+  readonly tally: PathTally | null;
   /** "Save boundary" (or "Close shape") was pressed: the ring is closed and waits for "Confirm". */
   readonly saved: boolean;
   readonly problem: BoundaryProblem | null;
@@ -90,6 +93,7 @@ export function initialBoundaryState({ isWalk, unit, countryId, start, instructi
     corners: [],
     measurement: EMPTY_MEASUREMENT,
     parts: null,
+    tally: null,
     saved: false,
     problem: null,
     infoBar: true,
@@ -127,20 +131,37 @@ function measureDrawing(state: BoundaryState, corners: readonly MapPoint[]) {
   return { parts: state.parts, measurement: measurePath(ring, state.unit, state.countryId).measurement };
 }
 
+/** The fill and numbers of `ring` split as a whole; where it cannot be split, those of `path`. */
+function splitDrawing(state: BoundaryState, ring: readonly MapPoint[], path: readonly MapPoint[]) {
+  const drawn = splitRing(ring);
+  return {
+    parts: drawn ?? state.parts,
+    measurement: drawn
+      ? measureParts(drawn, state.unit).measurement
+      : measurePath(path, state.unit, state.countryId).measurement,
+  };
+}
+
+/**
+ * A tapped corner. A ring that stays one outline is measured from the running numbers and its new edges alone;
+ * one that crosses itself, or has too few corners to enclose anything, is split and measured as a whole.
+ */
 function tap(state: BoundaryState, point: MapPoint): BoundaryState {
   if (state.isWalk || !isValidMapPoint(point)) return state;
   const touched = { ...state, problem: null, infoBar: true, undoBar: false };
   const { corners } = state;
   if (isRingClosed(corners)) return touched;
-  const next = [...corners, point];
-  const differs = corners.length === 0 || !samePoint(point, corners[0]);
-  // A tap on the first corner closes the ring itself: it is measured as it stands.
-  const ring = differs && corners.length > 0 ? [...next, { ...corners[0] }] : next;
-  const drawn = splitRing(ring);
-  const measurement = drawn
-    ? measureParts(drawn, state.unit).measurement
-    : measurePath(next, state.unit, state.countryId).measurement;
-  return { ...touched, corners: next, parts: drawn ?? state.parts, measurement };
+  if (corners.length > 0 && samePoint(point, corners[0])) {
+    // A tap on the first corner closes the ring itself: it is measured as it stands.
+    const ring = [...corners, point];
+    return { ...touched, corners: ring, ...splitDrawing(state, ring, ring) };
+  }
+  const tally = tallyTap(state.tally, corners, point);
+  const next = tally.corners;
+  const closed = closedTally(tally, state.unit);
+  if (closed) return { ...touched, corners: next, tally, ...closed };
+  const ring = corners.length > 0 ? [...next, { ...corners[0] }] : next;
+  return { ...touched, corners: next, tally, ...splitDrawing(state, ring, next) };
 }
 
 /** A walked position: a corner while measuring, else only where the map centres. */
@@ -172,6 +193,7 @@ function restart(state: BoundaryState): BoundaryState {
     ...state,
     corners: [],
     parts: null,
+    tally: null,
     measurement: EMPTY_MEASUREMENT,
     saved: false,
     problem: null,
