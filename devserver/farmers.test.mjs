@@ -248,6 +248,31 @@ describe("consents", () => {
       ["TermsAndCondition"],
     );
   });
+
+  it("serves the communications definition in the caller's language where it has one, with the support marker", async () => {
+    const path = "/farming/app-consents/AdvertisingCommunication";
+    const english = (await json(await call("GET", path, { token: null, query: "language=en" }))).body;
+    const hindi = (await json(await call("GET", path, { token: null, query: "language=hi" }))).body;
+    const malay = (await json(await call("GET", path, { token: null, query: "language=ms" }))).body;
+    assert.equal(english.title, "Stay in touch");
+    assert.notEqual(hindi.title, english.title);
+    assert.deepEqual([hindi.id, hindi.type], [english.id, english.type]);
+    assert.deepEqual(malay, english);
+    for (const body of [english, hindi]) assert.match(body.documents[0].content, /<customer support>/);
+  });
+
+  it("keeps no answer when a fault makes the post fail", async () => {
+    await signOnAs("user-asha");
+    const fault = { service: "mainApi", method: "POST", path: `${CONSENTS}/AdvertisingCommunication`, mode: "error" };
+    await fetch(`${devserver.urls.control}/faults`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ ...fault, status: 503 }),
+    });
+    const failed = await call("POST", `${CONSENTS}/AdvertisingCommunication`, { body: { agree: true } });
+    assert.equal(failed.status, 503);
+    assert.deepEqual((await json(await call("GET", CONSENTS))).body, []);
+  });
 });
 
 describe("membership and deletion", () => {

@@ -223,6 +223,8 @@ const NOT_REOPENED = new Set<MainRouteName>([
   "ReferralBannerScreen",
   "LoyaltyModalScreen",
   "OrderModalScreen",
+  // Home's consent sheet, drawn over Home only
+  "CommunicationsAndAdvertisingScreen",
 ]);
 
 const MAIN_ROUTES = new Set<string>(MAIN_STACK_ROUTE_NAMES);

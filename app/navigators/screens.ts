@@ -1,5 +1,10 @@
 import { lazy, type ComponentType } from "react";
 
+import {
+  CommunicationsAdvertisingPreferenceScreen,
+  CommunicationsAndAdvertisingPolicyScreen,
+  CommunicationsAndAdvertisingScreen,
+} from "app/features/account";
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
 import {
@@ -72,9 +77,10 @@ export const routeScreens: RouteScreens = {
   AppLoadFailureScreen,
   AuthorizationScreen,
   CnpItemList: PlaceholderScreen,
-  CommunicationsAdvertisingPreferenceScreen: PlaceholderScreen,
-  CommunicationsAndAdvertisingPolicyScreen: PlaceholderScreen,
-  CommunicationsAndAdvertisingScreen: PlaceholderScreen,
+  CommunicationsAdvertisingPreferenceScreen,
+  CommunicationsAndAdvertisingPolicyScreen,
+  // Home places the sheet; as a route it draws the same sheet when it is due.
+  CommunicationsAndAdvertisingScreen,
   CropProfileScreen,
   DLCCHomeScreen: PlaceholderScreen,
   DLCCInputScreen: PlaceholderScreen,

@@ -211,6 +211,9 @@ export async function farmerRoutes(app, { state }) {
     return farmer;
   };
   const definitions = readData("consents/definitions.json");
+  // A definition's texts in the caller's language where the stand-in has them; English otherwise.
+  const translated = readData("consents/definitions-by-language.json");
+  const definitionOf = (kind, language) => ({ ...definitions[kind], ...translated[kind]?.[language] });
 
   // One byte over the limit is still read, so the size check below sees every photo that is too large.
   await app.register(multipart, { limits: { fileSize: AVATAR_MAX_BYTES + 1, files: 1, fields: 0, parts: 1 } });
@@ -219,7 +222,7 @@ export async function farmerRoutes(app, { state }) {
   app.get(
     "/farming/app-consents/:kind",
     { schema: { params: kindParams, querystring: clientQuery } },
-    async (request) => definitions[request.params.kind],
+    async (request) => definitionOf(request.params.kind, request.query.language),
   );
 
   app.register(async (farmers) => {

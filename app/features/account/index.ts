@@ -1,3 +1,7 @@
+import { createElement } from "react";
+
+import { lazyChunk, ScreenLoading } from "app/components/lazy-chunk";
+
 import type { LogoutOptions } from "./logout";
 
 // from app/models/consent-store/index.ts
@@ -14,3 +18,19 @@ export type { DeleteAccountStore } from "./delete-account-store";
 // The one logout routine of the device; its code loads when a logout first runs, not with the app.
 export type { LogoutOptions } from "./logout";
 export const logout = (options: LogoutOptions): Promise<void> => import("./logout").then((m) => m.logout(options));
+
+// The communications-and-advertising consent's sheet and pages: one chunk, loaded with the first of them drawn.
+const consentScreens = lazyChunk(() => import("./consent-sheet"));
+const screenLoading = () => createElement(ScreenLoading);
+/** Starts loading the consent sheet's chunk. */
+export const loadConsentSheet = consentScreens.load;
+/** The first-run sheet Home places; draws nothing while its chunk loads. */
+export const CommunicationsAndAdvertisingScreen = consentScreens.component("CommunicationsAndAdvertisingScreen");
+export const CommunicationsAndAdvertisingPolicyScreen = consentScreens.component(
+  "CommunicationsAndAdvertisingPolicyScreen",
+  screenLoading,
+);
+export const CommunicationsAdvertisingPreferenceScreen = consentScreens.component(
+  "CommunicationsAdvertisingPreferenceScreen",
+  screenLoading,
+);

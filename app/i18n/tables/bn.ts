@@ -844,6 +844,26 @@ const bn: PartialTranslations = {
       '<p class="paragraphClass">পোকা ও রোগ নিয়ে আমাদের বিশেষজ্ঞদের <a class="linkClass" href="https://example.org/advice">পরামর্শ চ্যাটে</a> জিজ্ঞেস করুন।</p>',
     exploreBtn: "পরামর্শ চ্যাট দেখুন",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "আকর্ষণীয় অফার",
+      mcItem2: "কৃষি বিষয়ক পরামর্শ",
+      mcItem3: "আপনার জন্য ব্যক্তিগত যোগাযোগ",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "যোগাযোগ",
+    toggle: {
+      headerCaption: "আপনার যোগাযোগ ও বিজ্ঞাপনের পছন্দ পরিচালনা করুন",
+      saveFailed: "আপনার পছন্দ সেভ করা যায়নি। অনুগ্রহ করে সংযোগ দেখে নিয়ে আবার চেষ্টা করুন।",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "গ্রাহক সহায়তা",
+    },
+    answerNotSaved: "আপনার পছন্দ সেভ করা যায়নি। আমরা পরে আবার আপনাকে জিজ্ঞাসা করব।",
+  },
 };
 
 export default bn;

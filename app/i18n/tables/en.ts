@@ -867,6 +867,26 @@ const en = {
       couponButton: "View My Coupon",
     },
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "Attractive promotions",
+      mcItem2: "Agronomic tips",
+      mcItem3: "Personalised communication for you",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "Communication",
+    toggle: {
+      headerCaption: "Manage your communication and advertising preferences",
+      saveFailed: "We could not save your choice. Please check your connection and try again.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "Customer support",
+    },
+    answerNotSaved: "We could not save your choice. We will ask you again later.",
+  },
 };
 
 export default en;

@@ -841,6 +841,26 @@ const gu: PartialTranslations = {
       '<p class="paragraphClass">જીવાત અને રોગ વિશે અમારા નિષ્ણાતોને <a class="linkClass" href="https://example.org/advice">સલાહ ચેટ</a>માં પૂછો.</p>',
     exploreBtn: "સલાહ ચેટ જુઓ",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "આકર્ષક ઑફર્સ",
+      mcItem2: "ખેતી વિષયક ટિપ્સ",
+      mcItem3: "તમારા માટે વ્યક્તિગત સંદેશાવ્યવહાર",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "સંદેશાવ્યવહાર",
+    toggle: {
+      headerCaption: "તમારી સંદેશાવ્યવહાર અને જાહેરાત પસંદગીઓ સંચાલિત કરો",
+      saveFailed: "અમે તમારી પસંદગી સેવ કરી શક્યા નહીં. કૃપા કરીને તમારું જોડાણ તપાસીને ફરી પ્રયાસ કરો.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "ગ્રાહક સહાય",
+    },
+    answerNotSaved: "અમે તમારી પસંદગી સેવ કરી શક્યા નહીં. અમે તમને પછીથી ફરી પૂછીશું.",
+  },
 };
 
 export default gu;

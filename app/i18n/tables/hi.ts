@@ -840,6 +840,26 @@ const hi: PartialTranslations = {
       '<p class="paragraphClass">कीट और रोगों के बारे में हमारे विशेषज्ञों से <a class="linkClass" href="https://example.org/advice">सलाह चैट</a> में पूछें।</p>',
     exploreBtn: "सलाह चैट देखें",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "आकर्षक ऑफ़र",
+      mcItem2: "कृषि संबंधी सुझाव",
+      mcItem3: "आपके लिए व्यक्तिगत संदेश",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "संचार",
+    toggle: {
+      headerCaption: "अपनी संचार और विज्ञापन प्राथमिकताएँ प्रबंधित करें",
+      saveFailed: "हम आपकी पसंद सहेज नहीं सके। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "ग्राहक सहायता",
+    },
+    answerNotSaved: "हम आपकी पसंद सहेज नहीं सके। हम आपसे बाद में फिर पूछेंगे।",
+  },
 };
 
 export default hi;

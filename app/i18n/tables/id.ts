@@ -814,6 +814,26 @@ const id: PartialTranslations = {
       '<p class="paragraphClass">Tanyakan hama dan penyakit kepada ahli kami di <a class="linkClass" href="https://example.org/advice">obrolan saran</a>.</p>',
     exploreBtn: "Buka obrolan saran",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "Promo menarik",
+      mcItem2: "Tips agronomi",
+      mcItem3: "Komunikasi yang dipersonalisasi untuk Anda",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "Komunikasi",
+    toggle: {
+      headerCaption: "Kelola preferensi komunikasi dan iklan Anda",
+      saveFailed: "Pilihan Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "Layanan pelanggan",
+    },
+    answerNotSaved: "Pilihan Anda tidak dapat disimpan. Kami akan menanyakannya lagi nanti.",
+  },
 };
 
 export default id;

@@ -843,6 +843,26 @@ const kn: PartialTranslations = {
       '<p class="paragraphClass">ಕೀಟ ಮತ್ತು ರೋಗಗಳ ಬಗ್ಗೆ ನಮ್ಮ ತಜ್ಞರನ್ನು <a class="linkClass" href="https://example.org/advice">ಸಲಹೆ ಚಾಟ್</a>ನಲ್ಲಿ ಕೇಳಿ.</p>',
     exploreBtn: "ಸಲಹೆ ಚಾಟ್ ನೋಡಿ",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "ಆಕರ್ಷಕ ಕೊಡುಗೆಗಳು",
+      mcItem2: "ಕೃಷಿ ಸಲಹೆಗಳು",
+      mcItem3: "ನಿಮಗಾಗಿ ವೈಯಕ್ತಿಕ ಸಂವಹನ",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "ಸಂವಹನ",
+    toggle: {
+      headerCaption: "ನಿಮ್ಮ ಸಂವಹನ ಮತ್ತು ಜಾಹೀರಾತು ಆದ್ಯತೆಗಳನ್ನು ನಿರ್ವಹಿಸಿ",
+      saveFailed: "ನಿಮ್ಮ ಆಯ್ಕೆಯನ್ನು ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "ಗ್ರಾಹಕ ಸಹಾಯ",
+    },
+    answerNotSaved: "ನಿಮ್ಮ ಆಯ್ಕೆಯನ್ನು ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ನಾವು ನಂತರ ಮತ್ತೆ ಕೇಳುತ್ತೇವೆ.",
+  },
 };
 
 export default kn;

@@ -836,6 +836,26 @@ const mr: PartialTranslations = {
       '<p class="paragraphClass">कीड आणि रोगांबद्दल आमच्या तज्ज्ञांना <a class="linkClass" href="https://example.org/advice">सल्ला चॅट</a> मध्ये विचारा.</p>',
     exploreBtn: "सल्ला चॅट पहा",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "आकर्षक ऑफर",
+      mcItem2: "शेतीविषयक सल्ले",
+      mcItem3: "तुमच्यासाठी वैयक्तिक संवाद",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "संवाद",
+    toggle: {
+      headerCaption: "तुमची संवाद आणि जाहिरात प्राधान्ये व्यवस्थापित करा",
+      saveFailed: "आम्ही तुमची निवड जतन करू शकलो नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "ग्राहक सहाय्य",
+    },
+    answerNotSaved: "आम्ही तुमची निवड जतन करू शकलो नाही. आम्ही तुम्हाला नंतर पुन्हा विचारू.",
+  },
 };
 
 export default mr;

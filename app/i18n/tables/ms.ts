@@ -818,6 +818,26 @@ const ms: PartialTranslations = {
       '<p class="paragraphClass">Tanya pakar kami tentang perosak dan penyakit dalam <a class="linkClass" href="https://example.org/advice">sembang nasihat</a>.</p>',
     exploreBtn: "Buka sembang nasihat",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "Promosi menarik",
+      mcItem2: "Tip agronomi",
+      mcItem3: "Komunikasi yang diperibadikan untuk anda",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "Komunikasi",
+    toggle: {
+      headerCaption: "Urus pilihan komunikasi dan pengiklanan anda",
+      saveFailed: "Pilihan anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "Khidmat pelanggan",
+    },
+    answerNotSaved: "Pilihan anda tidak dapat disimpan. Kami akan bertanya lagi kemudian.",
+  },
 };
 
 export default ms;

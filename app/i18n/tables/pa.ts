@@ -839,6 +839,26 @@ const pa: PartialTranslations = {
       '<p class="paragraphClass">ਕੀੜਿਆਂ ਅਤੇ ਰੋਗਾਂ ਬਾਰੇ ਸਾਡੇ ਮਾਹਿਰਾਂ ਨੂੰ <a class="linkClass" href="https://example.org/advice">ਸਲਾਹ ਚੈਟ</a> ਵਿੱਚ ਪੁੱਛੋ।</p>',
     exploreBtn: "ਸਲਾਹ ਚੈਟ ਦੇਖੋ",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "ਆਕਰਸ਼ਕ ਪੇਸ਼ਕਸ਼ਾਂ",
+      mcItem2: "ਖੇਤੀਬਾੜੀ ਸੁਝਾਅ",
+      mcItem3: "ਤੁਹਾਡੇ ਲਈ ਨਿੱਜੀ ਸੰਚਾਰ",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "ਸੰਚਾਰ",
+    toggle: {
+      headerCaption: "ਆਪਣੀਆਂ ਸੰਚਾਰ ਅਤੇ ਇਸ਼ਤਿਹਾਰ ਤਰਜੀਹਾਂ ਦਾ ਪ੍ਰਬੰਧ ਕਰੋ",
+      saveFailed: "ਅਸੀਂ ਤੁਹਾਡੀ ਚੋਣ ਸੇਵ ਨਹੀਂ ਕਰ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "ਗਾਹਕ ਸਹਾਇਤਾ",
+    },
+    answerNotSaved: "ਅਸੀਂ ਤੁਹਾਡੀ ਚੋਣ ਸੇਵ ਨਹੀਂ ਕਰ ਸਕੇ। ਅਸੀਂ ਤੁਹਾਨੂੰ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਪੁੱਛਾਂਗੇ।",
+  },
 };
 
 export default pa;

@@ -821,6 +821,26 @@ const sw: PartialTranslations = {
       '<p class="paragraphClass">Waulize wataalamu wetu kuhusu wadudu na magonjwa kwenye <a class="linkClass" href="https://example.org/advice">gumzo la ushauri</a>.</p>',
     exploreBtn: "Fungua gumzo la ushauri",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "Ofa za kuvutia",
+      mcItem2: "Vidokezo vya kilimo",
+      mcItem3: "Mawasiliano yaliyoandaliwa kwa ajili yako",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "Mawasiliano",
+    toggle: {
+      headerCaption: "Dhibiti mapendeleo yako ya mawasiliano na matangazo",
+      saveFailed: "Hatukuweza kuhifadhi chaguo lako. Tafadhali angalia muunganisho wako kisha ujaribu tena.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "Huduma kwa wateja",
+    },
+    answerNotSaved: "Hatukuweza kuhifadhi chaguo lako. Tutakuuliza tena baadaye.",
+  },
 };
 
 export default sw;

@@ -838,6 +838,26 @@ const te: PartialTranslations = {
       '<p class="paragraphClass">పురుగులు, తెగుళ్ల గురించి మా నిపుణులను <a class="linkClass" href="https://example.org/advice">సలహా చాట్‌</a>లో అడగండి.</p>',
     exploreBtn: "సలహా చాట్ చూడండి",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "ఆకర్షణీయమైన ఆఫర్లు",
+      mcItem2: "వ్యవసాయ సూచనలు",
+      mcItem3: "మీ కోసం ప్రత్యేక సందేశాలు",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "సమాచార ప్రసారం",
+    toggle: {
+      headerCaption: "మీ సమాచార ప్రసారం మరియు ప్రకటనల ప్రాధాన్యతలను నిర్వహించండి",
+      saveFailed: "మీ ఎంపికను సేవ్ చేయలేకపోయాము. దయచేసి మీ కనెక్షన్‌ను చూసి మళ్లీ ప్రయత్నించండి.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "వినియోగదారుల సహాయం",
+    },
+    answerNotSaved: "మీ ఎంపికను సేవ్ చేయలేకపోయాము. మేము తర్వాత మళ్లీ అడుగుతాము.",
+  },
 };
 
 export default te;

@@ -842,6 +842,26 @@ const th: PartialTranslations = {
       '<p class="paragraphClass">สอบถามผู้เชี่ยวชาญเรื่องแมลงและโรคพืชได้ใน<a class="linkClass" href="https://example.org/advice">แชทคำแนะนำ</a></p>',
     exploreBtn: "ไปที่แชทคำแนะนำ",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "โปรโมชั่นที่น่าสนใจ",
+      mcItem2: "เคล็ดลับด้านการเกษตร",
+      mcItem3: "การสื่อสารที่ออกแบบมาเพื่อคุณ",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "การสื่อสาร",
+    toggle: {
+      headerCaption: "จัดการการตั้งค่าการสื่อสารและการโฆษณาของคุณ",
+      saveFailed: "ไม่สามารถบันทึกตัวเลือกของคุณได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "ฝ่ายบริการลูกค้า",
+    },
+    answerNotSaved: "ไม่สามารถบันทึกตัวเลือกของคุณได้ เราจะถามคุณอีกครั้งในภายหลัง",
+  },
 };
 
 export default th;

@@ -809,6 +809,26 @@ const vi: PartialTranslations = {
       '<p class="paragraphClass">Hỏi chuyên gia về sâu bệnh trong <a class="linkClass" href="https://example.org/advice">trò chuyện tư vấn</a>.</p>',
     exploreBtn: "Mở trò chuyện tư vấn",
   },
+  privacyAndLegalScreen: {
+    communication: {
+      mcItem1: "Khuyến mãi hấp dẫn",
+      mcItem2: "Mẹo canh tác",
+      mcItem3: "Thông tin dành riêng cho bạn",
+    },
+  },
+  communicationAndAdvertisingScreen: {
+    screenTitle: "Liên lạc",
+    toggle: {
+      headerCaption: "Quản lý tùy chọn liên lạc và quảng cáo của bạn",
+      saveFailed: "Không thể lưu lựa chọn của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    },
+  },
+  communicationsAndAdvertisingScreen: {
+    policy: {
+      customerSupport: "Hỗ trợ khách hàng",
+    },
+    answerNotSaved: "Không thể lưu lựa chọn của bạn. Chúng tôi sẽ hỏi lại bạn sau.",
+  },
 };
 
 export default vi;

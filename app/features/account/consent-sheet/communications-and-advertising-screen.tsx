@@ -1,0 +1,88 @@
+import { useIsFocused } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { translate } from "app/i18n";
+import { Button, Colors, Icon, Metrics, Text } from "kits/ondri";
+
+import { Consent, type ConsentTip } from "./consent";
+import { useFirstRunConsent } from "./first-run-consent";
+import { PolicyPage } from "./policy-page";
+
+const TIPS = [
+  "privacyAndLegalScreen.communication.mcItem1",
+  "privacyAndLegalScreen.communication.mcItem2",
+  "privacyAndLegalScreen.communication.mcItem3",
+] as const;
+
+export const firstRunLabels = {
+  sheet: "communicationsAndAdvertisingSheet",
+  notice: "communicationsAndAdvertising_text_AnswerNotSaved",
+  dismiss: "communicationsAndAdvertising_button_DismissNotice",
+} as const;
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Metrics.spacing.x3,
+    margin: Metrics.spacing.x4,
+    padding: Metrics.spacing.x3,
+    borderRadius: Metrics.borderRadius.N,
+    backgroundColor: Colors.colorType.warning.light,
+  },
+  noticeText: { flex: 1 },
+});
+
+/**
+ * The first-run communications-and-advertising sheet that Home places: it asks once, with accept and decline.
+ * The sheet and its policy are drawn only while their host screen is focused, so a page opened from the policy
+ * (the help desk) shows above Home, and the sheet is back when the farmer returns.
+ */
+export const CommunicationsAndAdvertisingScreen = observer(function CommunicationsAndAdvertisingScreen() {
+  const focused = useIsFocused();
+  const { state, definition, accept, decline, openPolicy, closePolicy, dismissNotice } = useFirstRunConsent();
+  if (!state.asking) return null;
+
+  const tips: ConsentTip[] = TIPS.map((key) => ({ iconType: "Check", label: translate(key) ?? "" }));
+  return (
+    <>
+      {state.showSheet && focused ? (
+        <Consent
+          consent={definition}
+          hideBackButton
+          acceptButtonPrimary
+          denyButtonDestructive
+          tips={tips}
+          onAccept={accept}
+          onDecline={decline}
+          onInfoClick={openPolicy}
+          accessibilityLabel={firstRunLabels.sheet}
+        />
+      ) : null}
+      <Modal visible={state.showPolicy && focused} animationType="slide" onRequestClose={closePolicy}>
+        <PolicyPage docs={definition?.documents ?? ""} onClose={closePolicy} />
+      </Modal>
+      {state.answerFailed ? (
+        <View style={styles.notice}>
+          <Icon name="BangCircle" strokeColor={Colors.colorType.warning.dark} />
+          <Text
+            type="Body"
+            size="S"
+            style={styles.noticeText}
+            accessibilityRole="alert"
+            accessibilityLabel={firstRunLabels.notice}
+            text={translate("communicationsAndAdvertisingScreen.answerNotSaved") ?? ""}
+          />
+          <Button
+            type="Ghost"
+            size="S"
+            title={translate("common.okay") ?? ""}
+            onPress={dismissNotice}
+            accessibilityLabel={firstRunLabels.dismiss}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+});
