@@ -218,8 +218,8 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
     await settle(page);
     const idle = await activity(page, before, await pageNow(page));
     const road = await activity(page, 0, await pageNow(page));
-    // A return start: the page loaded again on what this road stored (the seed is not written again).
-    await page.reload();
+    // A return start: Home loaded again on what this road stored (the seed is not written again).
+    await page.goto(new URL("/home", page.url()).href);
     await drawnAt(page, TABS);
     await settle(page);
     const again = await activity(page, 0, await pageNow(page));
