@@ -131,7 +131,7 @@ export const SNAPSHOT_WRITE_MAX_WAIT_MS = 1000;
  * that a later one is never overtaken by an earlier one. A failed write (a full store) is logged once until a write
  * succeeds again; the next change writes the whole snapshot anew, so nothing is lost for longer than that.
  */
-function createSnapshotWriter(read: () => PersistedSnapshot) {
+function createSnapshotWriter(read: () => Record<string, unknown>) {
   let queue: Promise<void> = Promise.resolve();
   let writing = 0;
   let failing = false;
@@ -205,11 +205,9 @@ const isPersistedPath = (path: string) => PERSISTED_NAMES.has(path.split("/", 2)
  * followed (its storage event), so neither tab writes its older state over the other's newer one.
  */
 export async function persistRootStore(root: RootStore): Promise<void> {
-  const writer = createSnapshotWriter(() => ({
-    appPreferencesStore: getSnapshot(root.appPreferencesStore),
-    farmingStore: getSnapshot(root.farmingStore),
-    zedadUdadeStore: getSnapshot(root.zedadUdadeStore),
-  }));
+  const writer = createSnapshotWriter(() =>
+    Object.fromEntries(PERSISTED_STORES.map((name) => [name, getSnapshot(root[name])])),
+  );
   // What is taken from the device (at start, or another tab's) is no change of this tab's.
   let taking = false;
   const take = (stored: StoredParts): PersistedName[] => {
