@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react-native";
+import { render, screen, waitFor } from "@testing-library/react-native";
 import { setupServer } from "msw/native";
 import { http, HttpResponse } from "msw";
 
@@ -68,7 +68,8 @@ describe("App", () => {
     try {
       render(<App />);
       expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
-      expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore");
+      // The stored snapshot is written a short while after the stores settle.
+      await waitFor(async () => expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore"));
       expect(logSink().take("warn", /^Site storage is blocked .*keeps its data in memory only$/)).toHaveLength(1);
       expect(logSink().take("warn", /^Site storage is blocked/).length).toBeLessThanOrEqual(1);
     } finally {
@@ -100,9 +101,11 @@ describe("App", () => {
     render(<App />);
     expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
     expect(await keyValueStore.getItem("sessionId")).toBe(`dev-42-${NOW}`);
-    const stored = JSON.parse((await keyValueStore.getItem("root")) ?? "{}");
-    expect(stored.appPreferencesStore.device.sessionId).toBe(`dev-42-${NOW}`);
-    expect(stored.appPreferencesStore.device.isSettingsFeatureActive).toBe(true);
+    await waitFor(async () => {
+      const stored = JSON.parse((await keyValueStore.getItem("root")) ?? "{}");
+      expect(stored.appPreferencesStore.device.sessionId).toBe(`dev-42-${NOW}`);
+      expect(stored.appPreferencesStore.device.isSettingsFeatureActive).toBe(true);
+    });
     jest.useRealTimers();
     launch.restore();
     device.restore();

@@ -29,10 +29,13 @@ export async function signInOnDevPage(page, phone, timeout) {
 }
 
 /**
- * Stores the home tour as seen, before the next load: its overlay would cover what a road presses on.
+ * Stores the home tour as seen as the next load begins (the page still open may write a change of its own as it
+ * unloads, which would cover one made now): its overlay would cover what a road presses on.
  */
-export const markTourSeen = (page) =>
-  page.evaluate(() => {
+export async function markTourSeen(page) {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem("tour-seen") !== "mark") return;
+    sessionStorage.removeItem("tour-seen");
     const root = JSON.parse(localStorage.getItem("root") ?? "{}");
     const preferences = root.appPreferencesStore ?? {};
     root.appPreferencesStore = {
@@ -41,3 +44,5 @@ export const markTourSeen = (page) =>
     };
     localStorage.setItem("root", JSON.stringify(root));
   });
+  await page.evaluate(() => sessionStorage.setItem("tour-seen", "mark"));
+}

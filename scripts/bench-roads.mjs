@@ -178,7 +178,7 @@ const BOUNDARY_MAP = '[aria-label="boundary map"]';
 
 /**
  * The weekly forecast opened from Home, then the spread-and-spray advice tapped on it; and the snapshot's writes
- * while Home loads and along that road (nothing entered on it).
+ * while Home loads, along that road (nothing entered on it) and while Home loads again on what the road stored.
  */
 async function forecastRoad(browser, siteUrl, cpuSlowdown) {
   const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
@@ -218,6 +218,11 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
     await settle(page);
     const idle = await activity(page, before, await pageNow(page));
     const road = await activity(page, 0, await pageNow(page));
+    // A return start: Home loaded again on what this road stored (the seed is not written again).
+    await page.goto(new URL("/home", page.url()).href);
+    await drawnAt(page, TABS);
+    await settle(page);
+    const again = await activity(page, 0, await pageNow(page));
     return {
       forecast,
       spray,
@@ -225,6 +230,7 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
         home: homeWrites.rootWrites,
         road: road.rootWrites,
         perNavigation: Math.round((idle.rootWrites / 3) * 10) / 10,
+        returnStart: again.rootWrites,
         largestBytes: road.largestWriteBytes,
       },
     };
@@ -399,6 +405,7 @@ export function roadRows(results) {
     figure("writes while Home loads", r.writes.home, 0),
     figure("on the forecast road", r.writes.road, 0),
     figure("per navigation", r.writes.perNavigation, 0),
+    figure("while Home loads on a return start", r.writes.returnStart, 0),
     `largest ${kb(r.writes.largestBytes)}`,
   ]);
   return rows;

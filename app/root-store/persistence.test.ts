@@ -2,6 +2,7 @@ import * as fc from "fast-check";
 import { getPropertyMembers, getSnapshot, type IAnyModelType } from "mobx-state-tree";
 
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+import { installFakePageHide, type FakePageHide } from "platform/page-hide/testing";
 
 import { ZedadUdadeStoreModel } from "app/features/crop-nutrition";
 import { FarmingStoreModel } from "app/features/fields";
@@ -9,7 +10,13 @@ import { AppPreferencesStoreModel, DeviceStateModel, OnceFlagsModel } from "app/
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { logSink } from "app/services/logger/testing";
 
-import { PERSISTED_STORES, ROOT_STATE_STORAGE_KEY, applyStoredParts, readStoredRoot } from "./persistence";
+import {
+  PERSISTED_STORES,
+  ROOT_STATE_STORAGE_KEY,
+  SNAPSHOT_WRITE_MAX_WAIT_MS,
+  applyStoredParts,
+  readStoredRoot,
+} from "./persistence";
 import { RootStoreModel, type RootStore } from "./root-store";
 import { setupRootStore } from "./setup-root-store";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion } from "./stored-versions";
@@ -24,12 +31,23 @@ const EARLIER_VERSIONS: [number, Record<string, unknown>][] = [
 ];
 
 let store: FakeKeyValueStore;
+let page: FakePageHide;
 beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true });
   store = installFakeKeyValueStore();
+  page = installFakePageHide();
 });
-afterEach(() => store.restore());
+afterEach(() => {
+  // A write still waiting belongs to the test that made the change.
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  page.restore();
+  store.restore();
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Past the longest a change waits for its write, with the write done. */
+const settled = () => jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MAX_WAIT_MS);
 const persistedOf = (root: RootStore) => {
   const snapshot = getSnapshot(root) as Record<string, unknown>;
   return Object.fromEntries(PERSISTED_STORES.map((name) => [name, snapshot[name]]));
@@ -137,11 +155,11 @@ describe("stored versions", () => {
   it("writes the version with every write, also after a logout cleared it", async () => {
     const root = await setupRootStore();
     root.appPreferencesStore.setHasTermsAgreed(true);
-    await flush();
+    await settled();
     expect(store.entries.get(ROOT_VERSION_STORAGE_KEY)).toBe(String(STORED_VERSION));
     await store.clear();
     root.reset();
-    await flush();
+    await settled();
     expect(store.entries.get(ROOT_VERSION_STORAGE_KEY)).toBe(String(STORED_VERSION));
   });
 });

@@ -1,17 +1,19 @@
 import {
+  addDisposer,
   applyPatch,
   getMembers,
   getPath,
   getSnapshot,
   getType,
   isModelType,
-  onSnapshot,
+  onPatch,
   walk,
   type IJsonPatch,
 } from "mobx-state-tree";
 
 import { AppLogger } from "app/services/logger";
 import { keyValueStore } from "platform/key-value-store";
+import { pageHide } from "platform/page-hide";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { fitSnapshot } from "./fit-snapshot";
@@ -26,14 +28,6 @@ export const ROOT_STATE_STORAGE_KEY = "root";
 export const PERSISTED_STORES = ["appPreferencesStore", "farmingStore", "zedadUdadeStore"] as const;
 type PersistedName = (typeof PERSISTED_STORES)[number];
 export type PersistedSnapshot = Pick<RootStoreSnapshot, PersistedName>;
-
-function persistedPart(snapshot: RootStoreSnapshot): PersistedSnapshot {
-  return {
-    appPreferencesStore: snapshot.appPreferencesStore,
-    farmingStore: snapshot.farmingStore,
-    zedadUdadeStore: snapshot.zedadUdadeStore,
-  };
-}
 
 const isLoadingValue = (value: unknown): value is { loading: unknown } =>
   isRecord(value) && "loading" in value && "error" in value;
@@ -126,60 +120,113 @@ export function applyStoredParts(root: RootStore, stored: StoredParts): Persiste
 
 const VERSION_TEXT = String(STORED_VERSION);
 
+/** How long the stored snapshot waits for more changes before it is written. */
+export const SNAPSHOT_WRITE_DELAY_MS = 250;
+/** The longest a change waits while more keep coming. */
+export const SNAPSHOT_WRITE_MAX_WAIT_MS = 1000;
+
 /**
- * Writes of the stored snapshot, one after another so that a later one is never overtaken by an earlier one.
- * A failed write (a full store) is logged once until a write succeeds again; the next change writes the whole
- * snapshot anew, so nothing is lost for longer than that.
+ * Writes of the stored snapshot: a short while after the persisted stores last changed (at once when asked, as when
+ * the page hides), and only when what would be stored is not what was stored last. Writes go one after another so
+ * that a later one is never overtaken by an earlier one. A failed write (a full store) is logged once until a write
+ * succeeds again; the next change writes the whole snapshot anew, so nothing is lost for longer than that.
  */
-function createSnapshotWriter() {
+function createSnapshotWriter(read: () => Record<string, unknown>) {
   let queue: Promise<void> = Promise.resolve();
-  let pending = 0;
+  let writing = 0;
   let failing = false;
-  const writer = {
-    /** The text of this tab's latest write, stored or on its way. */
-    last: null as string | null,
-    /** Whether a write of this tab has yet to reach the store. */
-    busy: () => pending > 0,
-    write(text: string): Promise<void> {
-      writer.last = text;
-      pending += 1;
-      queue = queue.then(async () => {
-        try {
-          await keyValueStore.setItem(ROOT_STATE_STORAGE_KEY, text);
-          // With every write: a logout clears it while the stores are written again.
-          await keyValueStore.setItem(ROOT_VERSION_STORAGE_KEY, VERSION_TEXT);
-          if (failing) AppLogger.info("Writing the stored root snapshot works again");
-          failing = false;
-        } catch (error) {
-          if (!failing) {
-            AppLogger.error("Writing the stored root snapshot failed; the next change writes it again:", error);
-          }
-          failing = true;
-        } finally {
-          pending -= 1;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let waitingSince = 0;
+
+  const send = (text: string): Promise<void> => {
+    writer.last = text;
+    writing += 1;
+    queue = queue.then(async () => {
+      try {
+        await keyValueStore.setItem(ROOT_STATE_STORAGE_KEY, text);
+        // With every write: a logout clears it while the stores are written again.
+        await keyValueStore.setItem(ROOT_VERSION_STORAGE_KEY, VERSION_TEXT);
+        if (failing) AppLogger.info("Writing the stored root snapshot works again");
+        failing = false;
+      } catch (error) {
+        if (!failing) {
+          AppLogger.error("Writing the stored root snapshot failed; the next change writes it again:", error);
         }
-      });
-      return queue;
+        failing = true;
+        // Not stored after all: the next change must write even if it comes back to this text.
+        if (writer.last === text) writer.last = null;
+      } finally {
+        writing -= 1;
+      }
+    });
+    return queue;
+  };
+
+  const writer = {
+    /** The text of the newest snapshot known to be stored or on its way: this tab's or one it took. */
+    last: null as string | null,
+    /** Whether a change of this tab has yet to reach the store: waiting for its write, or being written. */
+    busy: () => timer !== null || writing > 0,
+    /** A persisted store changed: it is written once the changes pause, or after the longest wait. */
+    changed(): void {
+      const now = Date.now();
+      if (timer === null) waitingSince = now;
+      else clearTimeout(timer);
+      const delay = Math.max(0, Math.min(SNAPSHOT_WRITE_DELAY_MS, waitingSince + SNAPSHOT_WRITE_MAX_WAIT_MS - now));
+      timer = setTimeout(() => void writer.flush(), delay);
+    },
+    /** Writes a change still waiting, now. */
+    flush(): Promise<void> {
+      if (timer === null) return queue;
+      writer.stop();
+      return writer.write();
+    },
+    /** Writes the stores unless they hold what is stored already (`always`: even then). */
+    write(always = false): Promise<void> {
+      const text = JSON.stringify(read());
+      return text === writer.last && !always ? queue : send(text);
+    },
+    /** Drops a change still waiting. */
+    stop(): void {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
     },
   };
   return writer;
 }
 
+const PERSISTED_NAMES = new Set<string>(PERSISTED_STORES);
+/** Whether a patch of the root changes a persisted store ("/farmingStore/farmings/0/name"). */
+const isPersistedPath = (path: string) => PERSISTED_NAMES.has(path.split("/", 2)[1] ?? "");
+
 /**
- * Writes the persisted children after every change, then restores them from the device, each child on its own.
- * Another tab of the web app that writes the snapshot is followed (its storage event), so neither tab writes
- * its older state over the other's newer one.
+ * Writes the persisted children when they change (see `createSnapshotWriter`) and when the page hides, after
+ * restoring them from the device, each child on its own. Another tab of the web app that writes the snapshot is
+ * followed (its storage event), so neither tab writes its older state over the other's newer one.
  */
 export async function persistRootStore(root: RootStore): Promise<void> {
-  const writer = createSnapshotWriter();
-  let adopting = false;
-  const write = (snapshot: RootStoreSnapshot) =>
-    adopting ? Promise.resolve() : writer.write(JSON.stringify(persistedPart(snapshot)));
-  onSnapshot(root, write);
+  const writer = createSnapshotWriter(() =>
+    Object.fromEntries(PERSISTED_STORES.map((name) => [name, getSnapshot(root[name])])),
+  );
+  // What is taken from the device (at start, or another tab's) is no change of this tab's.
+  let taking = false;
+  const take = (stored: StoredParts): PersistedName[] => {
+    taking = true;
+    try {
+      return applyStoredParts(root, stored);
+    } finally {
+      taking = false;
+    }
+  };
+  const stopPatches = onPatch(root, (patch) => {
+    if (!taking && isPersistedPath(patch.path)) writer.changed();
+  });
+  // A change the farmer made just before leaving must be on the device when the page or the app may end.
+  const stopHide = pageHide.onHide(() => void writer.flush());
 
-  keyValueStore.watch(ROOT_STATE_STORAGE_KEY, () => {
-    // Events can arrive after a later write: what is stored now is the newest. This tab's own write still on its
-    // way comes later still, and the other tab hears of it in turn.
+  const stopWatch = keyValueStore.watch(ROOT_STATE_STORAGE_KEY, () => {
+    // Events can arrive after a later write: what is stored now is the newest. This tab's own change still on its
+    // way (waiting for its write, or being written) comes later still, and the other tab hears of it in turn.
     if (writer.busy()) return;
     keyValueStore
       .getItem(ROOT_STATE_STORAGE_KEY)
@@ -187,15 +234,16 @@ export async function persistRootStore(root: RootStore): Promise<void> {
         if (text == null || text === writer.last || writer.busy()) return;
         const stored = readStoredRoot(text);
         if (!stored) return;
-        adopting = true;
-        try {
-          applyStoredParts(root, stored);
-        } finally {
-          adopting = false;
-        }
+        take(stored);
         writer.last = text;
       })
       .catch((error: unknown) => AppLogger.warn("Reading another tab's root snapshot failed", error));
+  });
+  addDisposer(root, () => {
+    stopPatches();
+    stopHide();
+    stopWatch();
+    writer.stop();
   });
 
   let text: string | null = null;
@@ -208,6 +256,7 @@ export async function persistRootStore(root: RootStore): Promise<void> {
     return;
   }
   if (text == null) return;
+  writer.last = text;
 
   const version = storedVersion(versionText);
   if (version > STORED_VERSION) {
@@ -217,7 +266,7 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   if (!stored) {
     // A text that is no record at all cannot be restored: begin afresh and replace it.
     AppLogger.error("The stored root snapshot was discarded:", "not valid JSON of the persisted stores");
-    await write(getSnapshot(root));
+    await writer.write();
     return;
   }
   if (version < STORED_VERSION) {
@@ -225,8 +274,8 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   }
   // What does not fit (a damaged text, say) takes its defaults; the rest is kept.
   stored.unfit.forEach(logUnfit);
-  const applied = applyStoredParts(root, stored);
-  // Applying a change writes the snapshot back; a text that did not fit is replaced here before the stores are
-  // handed out (applying what was kept may change nothing).
-  if (applied.length === 0 || stored.unfit.length) await write(getSnapshot(root));
+  take(stored);
+  // A text that did not fit, of another version, or without what the models fill in, is replaced here before the
+  // stores are handed out; one the stores hold as stored is left as it is.
+  await writer.write(versionText !== VERSION_TEXT);
 }

@@ -3,21 +3,36 @@ import { applySnapshot, getSnapshot } from "mobx-state-tree";
 import type { ReactNode } from "react";
 
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
+import { installFakePageHide, type FakePageHide } from "platform/page-hide/testing";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
 import { logSink } from "app/services/logger/testing";
-import { ROOT_STATE_STORAGE_KEY } from "./persistence";
-import { RootStoreModel } from "./root-store";
+import { ROOT_STATE_STORAGE_KEY, SNAPSHOT_WRITE_DELAY_MS, SNAPSHOT_WRITE_MAX_WAIT_MS } from "./persistence";
+import { RootStoreModel, type RootStore } from "./root-store";
 import { RootStoreProvider, useStores } from "app/models/store-context";
 import { setupRootStore } from "./setup-root-store";
 
 let store: FakeKeyValueStore;
+let page: FakePageHide;
 beforeEach(() => {
+  // The clock runs on its own, and a test moves it past the write delay when it needs the write.
+  jest.useFakeTimers({ advanceTimers: true });
   store = installFakeKeyValueStore();
+  page = installFakePageHide();
 });
-afterEach(() => store.restore());
+afterEach(() => {
+  // A write still waiting belongs to the test that made the change.
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  page.restore();
+  store.restore();
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Past the longest a change waits for its write, with the write done. */
+const settled = () => jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MAX_WAIT_MS);
+const rootWrites = (setItem: jest.SpyInstance) =>
+  setItem.mock.calls.filter(([key]) => key === ROOT_STATE_STORAGE_KEY).length;
 const storedRoot = () => JSON.parse(store.entries.get(ROOT_STATE_STORAGE_KEY) ?? "null");
 
 const loading = (state: object) => JSON.stringify(state);
@@ -41,7 +56,7 @@ describe("setupRootStore", () => {
     expect(store.entries.has(ROOT_STATE_STORAGE_KEY)).toBe(false);
 
     root.appPreferencesStore.setHasTermsAgreed(true);
-    await flush();
+    await settled();
     const written = storedRoot();
     expect(Object.keys(written).sort()).toEqual(["appPreferencesStore", "farmingStore", "zedadUdadeStore"]);
     expect(written.appPreferencesStore.hasTermsAgreed).toBe(true);
@@ -76,15 +91,30 @@ describe("setupRootStore", () => {
     expect(storedRoot().appPreferencesStore.device.loginCount).toBe(1);
   });
 
-  it("rewrites the persisted stores, unchanged, when another child changes", async () => {
+  it("writes nothing when only another child changes, nor when the page then hides", async () => {
     const root = await setupRootStore();
     root.appPreferencesStore.setLanguage("hi");
-    await flush();
+    await settled();
     const before = store.entries.get(ROOT_STATE_STORAGE_KEY);
-    store.entries.delete(ROOT_STATE_STORAGE_KEY);
+    const setItem = jest.spyOn(store, "setItem");
     root.appInfoStore.setAnalyticsId("anon-1");
+    await settled();
+    page.hide();
     await flush();
+    expect(rootWrites(setItem)).toBe(0);
     expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(before);
+    expect(before).not.toContain("anon-1");
+  });
+
+  it("does not write the stored snapshot again on a start that changes nothing", async () => {
+    const first = await setupRootStore();
+    first.appPreferencesStore.setLanguage("hi");
+    await settled();
+    const setItem = jest.spyOn(store, "setItem");
+    const again = await setupRootStore();
+    expect(again.appPreferencesStore.language).toBe("hi");
+    await settled();
+    expect(rootWrites(setItem)).toBe(0);
   });
 
   it.each([
@@ -136,7 +166,7 @@ describe("setupRootStore", () => {
   it("writes the latest state last when changes come quickly", async () => {
     const root = await setupRootStore();
     for (let i = 1; i <= 5; i += 1) root.appPreferencesStore.device.setAvatarUpdateQuery(i);
-    await flush();
+    await settled();
     expect(storedRoot().appPreferencesStore.device.avatarUpdateQuery).toBe(5);
   });
 });
@@ -169,25 +199,104 @@ describe("restoring part by part", () => {
 describe("writing", () => {
   const full = Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" });
 
+  /** A store tree set up, then a clock that moves only when the test moves it. */
+  async function rootOnHeldClock() {
+    const root = await setupRootStore();
+    jest.useFakeTimers();
+    return { root, setItem: jest.spyOn(store, "setItem") };
+  }
+
+  it("writes a run of changes once, a short while after the last one", async () => {
+    const { root, setItem } = await rootOnHeldClock();
+    root.appPreferencesStore.setLanguage("hi");
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_DELAY_MS - 1);
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_DELAY_MS - 1);
+    expect(rootWrites(setItem)).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(rootWrites(setItem)).toBe(1);
+    expect(storedRoot().appPreferencesStore).toMatchObject({ language: "hi", hasTermsAgreed: true });
+  });
+
+  it("writes changes that keep coming at the longest wait", async () => {
+    const { root, setItem } = await rootOnHeldClock();
+    const step = SNAPSHOT_WRITE_DELAY_MS / 2;
+    for (let waited = 0; waited < SNAPSHOT_WRITE_MAX_WAIT_MS; waited += step) {
+      root.appPreferencesStore.device.setAvatarUpdateQuery(waited + 1);
+      await jest.advanceTimersByTimeAsync(step);
+    }
+    expect(rootWrites(setItem)).toBe(1);
+    expect(storedRoot().appPreferencesStore.device.avatarUpdateQuery).toBe(SNAPSHOT_WRITE_MAX_WAIT_MS - step + 1);
+  });
+
+  it.each([
+    ["a value set to what it holds", (root: RootStore) => root.appPreferencesStore.setLanguage("en")],
+    [
+      "a change taken back before its write",
+      (root: RootStore) => {
+        root.appPreferencesStore.setHasTermsAgreed(true);
+        root.appPreferencesStore.setHasTermsAgreed(false);
+      },
+    ],
+  ])("writes nothing for %s", async (_case, change) => {
+    const { root, setItem } = await rootOnHeldClock();
+    root.appPreferencesStore.setCurrentReferralCode("R-1");
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MAX_WAIT_MS);
+    change(root);
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MAX_WAIT_MS);
+    expect(rootWrites(setItem)).toBe(1);
+  });
+
+  it("has a change made just before the page hides on the device at once", async () => {
+    const { root, setItem } = await rootOnHeldClock();
+    root.appPreferencesStore.setCurrentReferralCode("R-2");
+    root.appPreferencesStore.onceFlags.setSpreadAndSprayHomeBannerSeen(true);
+    page.hide();
+    // No time passes: only the write's own steps run.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storedRoot().appPreferencesStore).toMatchObject({
+      currentReferralCode: "R-2",
+      onceFlags: { spreadAndSprayHomeBannerSeen: true },
+    });
+    page.hide();
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MAX_WAIT_MS);
+    expect(rootWrites(setItem)).toBe(1);
+  });
+
   it("logs a failed write once and writes the latest state with the next change", async () => {
     const root = await setupRootStore();
     store.failWith(full, ["setItem"]);
     root.appPreferencesStore.setLanguage("sw");
     root.appPreferencesStore.setHasTermsAgreed(true);
-    await flush();
+    await settled();
     expect(store.entries.has(ROOT_STATE_STORAGE_KEY)).toBe(false);
     expect(logSink().take("error", /^Writing the stored root snapshot failed/)).toHaveLength(1);
     expect(logSink().take("error", /^Storing the language failed/)).toHaveLength(1);
 
     store.failWith(null);
     root.appPreferencesStore.device.setAvatarUpdateQuery(2);
-    await flush();
+    await settled();
     expect(storedRoot().appPreferencesStore).toMatchObject({
       language: "sw",
       hasTermsAgreed: true,
       device: { avatarUpdateQuery: 2 },
     });
     expect(logSink().take("info", "works again")).toHaveLength(1);
+  });
+
+  it("writes again after a failed write even when the next change comes back to the text that failed", async () => {
+    const root = await setupRootStore();
+    root.appPreferencesStore.setLanguage("sw");
+    await settled();
+    store.failWith(full, ["setItem"]);
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await settled();
+    expect(logSink().take("error", /^Writing the stored root snapshot failed/)).toHaveLength(1);
+    store.failWith(null);
+    root.appPreferencesStore.setHasTermsAgreed(false);
+    root.appPreferencesStore.setHasTermsAgreed(true);
+    await settled();
+    expect(storedRoot().appPreferencesStore).toMatchObject({ language: "sw", hasTermsAgreed: true });
   });
 });
 
@@ -196,15 +305,26 @@ describe("two tabs of the web app", () => {
     const first = await setupRootStore();
     const second = await setupRootStore();
     first.appPreferencesStore.setLanguage("hi");
-    await flush();
+    await settled();
     // The browser tells the other tab of the write.
     store.changeElsewhere(ROOT_STATE_STORAGE_KEY, store.entries.get(ROOT_STATE_STORAGE_KEY)!);
     await flush();
     expect(second.appPreferencesStore.language).toBe("hi");
 
     second.appPreferencesStore.setHasTermsAgreed(true);
-    await flush();
+    await settled();
     expect(storedRoot().appPreferencesStore).toMatchObject({ language: "hi", hasTermsAgreed: true });
+  });
+
+  it("keeps its own change that still waits for its write, and writes it over the other tab's", async () => {
+    const root = await setupRootStore();
+    root.appPreferencesStore.setLanguage("sw");
+    // Another tab's write arrives inside the write delay.
+    store.changeElsewhere(ROOT_STATE_STORAGE_KEY, JSON.stringify(storedSnapshot()));
+    await flush();
+    expect(root.appPreferencesStore.language).toBe("sw");
+    await settled();
+    expect(storedRoot().appPreferencesStore.language).toBe("sw");
   });
 
   it("takes what is stored now, not an event that a later write overtook", async () => {
@@ -212,7 +332,7 @@ describe("two tabs of the web app", () => {
     const older = JSON.stringify(storedSnapshot());
     const deliver = store.changeElsewhere(ROOT_STATE_STORAGE_KEY, older, { later: true });
     root.appPreferencesStore.setLanguage("sw");
-    await flush();
+    await settled();
     deliver();
     await flush();
     expect(root.appPreferencesStore.language).toBe("sw");
@@ -226,6 +346,9 @@ describe("two tabs of the web app", () => {
     store.changeElsewhere(ROOT_STATE_STORAGE_KEY, text);
     await flush();
     expect(root.appPreferencesStore.language).toBe("th");
+    await settled();
+    page.hide();
+    await flush();
     expect(setItem).not.toHaveBeenCalled();
     expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(text);
   });

@@ -20,14 +20,32 @@ const agreedOnIntro = (seed) => {
   localStorage.setItem("localLanguage", seed.language);
 };
 
-/** Changes the stored preferences before the next load. */
+let changes = 0;
+/**
+ * Changes the stored preferences as the next load begins: the page still open may write a change of its own as it
+ * unloads, which would cover one made now.
+ */
 async function changePreferences(page, change) {
-  await page.evaluate((c) => {
-    const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-    root.appPreferencesStore = { ...root.appPreferencesStore, ...c };
-    localStorage.setItem("root", JSON.stringify(root));
-  }, change);
+  changes += 1;
+  const mark = `change-${changes}`;
+  await page.addInitScript(
+    ({ c, m }) => {
+      if (sessionStorage.getItem("preferences-change") !== m) return;
+      sessionStorage.removeItem("preferences-change");
+      const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+      root.appPreferencesStore = { ...root.appPreferencesStore, ...c };
+      localStorage.setItem("root", JSON.stringify(root));
+    },
+    { c: change, m: mark },
+  );
+  await page.evaluate((m) => sessionStorage.setItem("preferences-change", m), mark);
 }
+
+/** The stored preferences, once the app has written them (a short while after they change). */
+const storedPreferences = (page, expected) =>
+  expect
+    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem("root"))) ?? "{}").appPreferencesStore)
+    .toMatchObject(expected);
 
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
 
@@ -71,8 +89,7 @@ test.describe("en-IN", () => {
     const [signOn] = await signOns();
     expect(signOn.body).toMatchObject({ phoneNumber: `IN-${PHONE}`, referralCode: "" });
     expect(signOn.headers.authorization).toMatch(/^Bearer /);
-    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
-    expect(stored.appPreferencesStore).toMatchObject({ isAzureToken: true, termsAndConditionAccepted: true });
+    await storedPreferences(page, { isAzureToken: true, termsAndConditionAccepted: true });
 
     // The returning farmer: from boot to the tabs, signed on again, with no login page.
     await page.reload();
@@ -194,9 +211,7 @@ test.describe("en-IN", () => {
 
     await button.click();
     await expectTabs(page, 5);
-    await expect
-      .poll(async () => JSON.parse(await page.evaluate(() => localStorage.getItem("root"))).appPreferencesStore)
-      .toMatchObject({ termsAndConditionAccepted: true });
+    await storedPreferences(page, { termsAndConditionAccepted: true });
   });
 
   test("a guest who skips the login goes on to the tabs unsigned, and meets the tour", async ({
@@ -208,12 +223,7 @@ test.describe("en-IN", () => {
     await loginFrame(page).getByRole("button", { name: "Skip" }).click();
     await expectTabs(page, 5);
     expect(await signOns()).toHaveLength(0);
-    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
-    expect(stored.appPreferencesStore).toMatchObject({
-      isGuestUser: true,
-      isAzureToken: false,
-      termsAndConditionAccepted: false,
-    });
+    await storedPreferences(page, { isGuestUser: true, isAzureToken: false, termsAndConditionAccepted: false });
     await expect(page.getByTestId("coachmark-spotlight")).toBeVisible({ timeout: START });
     await saveScreenshot("guest-tour");
   });

@@ -1,4 +1,4 @@
-import { getSnapshot } from "mobx-state-tree";
+import { getSnapshot, onPatch } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
 import { waitFor } from "@testing-library/react-native";
@@ -120,6 +120,42 @@ describe("setters", () => {
     root.appInfoStore.updateSupportedCountries([{ ...INDIA, id: "KE", name: "Kenya" }]);
     expect(root.appPreferencesStore.country?.name).toBe("Kenya");
     expect(getSnapshot(root.appPreferencesStore).country).toBe("KE");
+  });
+});
+
+describe("a setter given what the store holds", () => {
+  type Prefs = ReturnType<typeof RootStoreModel.create>["appPreferencesStore"];
+  const address = { latitude: 30.1, longitude: 75.2, region: "Punjab" };
+  // What the store is given a second time, as a restart or a refreshed position gives it.
+  it.each<[string, (prefs: Prefs) => void]>([
+    ["the same position", (prefs) => prefs.device.setDeviceLocationInfo({ ...address })],
+    ["no position again", (prefs) => prefs.device.setDeviceLocationInfo(null)],
+    ["the same state", (prefs) => prefs.setState({ name: "Punjab" })],
+  ])("changes nothing to store for %s", async (_case, giveAgain) => {
+    setLocationIdLookup(async () => "loc-1");
+    const root = RootStoreModel.create({});
+    const prefs = root.appPreferencesStore;
+    giveAgain(prefs);
+    prefs.setState({ name: "Punjab" });
+    await flush();
+    const before = getSnapshot(prefs);
+    const patches: string[] = [];
+    onPatch(prefs, (patch) => patches.push(patch.path));
+    giveAgain(prefs);
+    await flush();
+    expect(patches).toEqual([]);
+    expect(getSnapshot(prefs)).toEqual(before);
+  });
+
+  it("still takes a position or a state that differs", async () => {
+    const prefs = RootStoreModel.create({}).appPreferencesStore;
+    prefs.device.setDeviceLocationInfo({ ...address });
+    prefs.device.setDeviceLocationInfo({ ...address, region: "Haryana" });
+    prefs.setState({ name: "Punjab" });
+    prefs.setState({ name: "Haryana" });
+    await flush();
+    expect(prefs.device.deviceLocationInfo.region).toBe("Haryana");
+    expect(prefs.state?.name).toBe("Haryana");
   });
 });
 

@@ -59,6 +59,8 @@ export const AppPreferencesStoreModel = types
         setAppCountry(country.id).catch((error: unknown) => AppLogger.error("Storing the country failed", error));
       },
       setState(state: { name: string } | null | undefined) {
+        // The same state again keeps its record: a new one would be written to the device for nothing.
+        if (state ? self.state?.name === state.name : !self.state) return;
         self.state = state ? StateModel.create({ name: state.name }) : null;
       },
       setLanguage(language: string) {

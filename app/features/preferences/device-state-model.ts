@@ -36,6 +36,13 @@ function pickAddress(address: FarmerAddressSnapshot): FarmerAddressSnapshot {
   return picked as FarmerAddressSnapshot;
 }
 
+/** Whether `held` is the address `next` describes, field by field. */
+function sameAddress(held: FarmerAddressSnapshot, next: FarmerAddressSnapshot): boolean {
+  const a = held as Record<string, unknown>;
+  const b = next as Record<string, unknown>;
+  return ADDRESS_FIELDS.every((field) => (a[field] ?? null) === (b[field] ?? null));
+}
+
 /**
  * What belongs to the device and this install, whoever uses it: its position and permissions, the update and
  * tracking answers, caches' tags, the daily report count and the developer switches.
@@ -71,6 +78,10 @@ export const DeviceStateModel = types
   }))
   .actions((self) => {
     const set = setterOf(self);
+    // The same address again is no change: a new record would be written to the device for nothing.
+    const placeAddress = (address: FarmerAddressSnapshot) => {
+      if (!sameAddress(self.deviceLocationInfo, address)) self.deviceLocationInfo = FarmerAddressModel.create(address);
+    };
     return {
       setIsMapMyFeatureTimerActive: set("isMapMyFeatureTimerActive"),
       setIsReferFriendFeatureActive: set("isReferFriendFeatureActive"),
@@ -105,7 +116,7 @@ export const DeviceStateModel = types
       setDeviceLocationInfo(address: FarmerAddressSnapshot | null | undefined) {
         tellLinkAndPushRouting(address);
         if (address) {
-          self.deviceLocationInfo = FarmerAddressModel.create({ ...EMPTY_FARMER_ADDRESS, ...pickAddress(address) });
+          placeAddress({ ...EMPTY_FARMER_ADDRESS, ...pickAddress(address) });
           if (address.latitude != null) {
             const kedaroStore = (getRoot(self) as { kedaroStore?: KedaroStoreLike }).kedaroStore;
             kedaroStore
@@ -113,7 +124,7 @@ export const DeviceStateModel = types
               .catch((error: unknown) => AppLogger.error("Location id lookup failed", error));
           }
         } else {
-          self.deviceLocationInfo = FarmerAddressModel.create({ ...EMPTY_FARMER_ADDRESS });
+          placeAddress(EMPTY_FARMER_ADDRESS);
         }
         self.deviceLocationAvailable = !!address;
         Analytics.setLocationAddressInfo(address ?? undefined);
@@ -122,7 +133,7 @@ export const DeviceStateModel = types
       resetAtLogout() {
         self.updateAccepted = null;
         self.sessionId = "";
-        self.deviceLocationInfo = FarmerAddressModel.create({ ...EMPTY_FARMER_ADDRESS });
+        placeAddress(EMPTY_FARMER_ADDRESS);
         self.deviceLocationAvailable = false;
         self.appTrackingAccepted = false;
         self.farmerLocationId = "";
