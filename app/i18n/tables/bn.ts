@@ -844,6 +844,19 @@ const bn: PartialTranslations = {
       '<p class="paragraphClass">পোকা ও রোগ নিয়ে আমাদের বিশেষজ্ঞদের <a class="linkClass" href="https://example.org/advice">পরামর্শ চ্যাটে</a> জিজ্ঞেস করুন।</p>',
     exploreBtn: "পরামর্শ চ্যাট দেখুন",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "অর্ডার {{orderNumber}} নিশ্চিত হয়েছে! এখনই বা নেওয়ার সময় টাকা দিন।",
+    tapToView: "দেখতে ট্যাপ করুন",
+    orderConfirmedDescription: "অর্ডার {{orderNumber}} নিশ্চিত হয়েছে! আপনার অর্ডার নিতে দোকানে যান।",
+    title: "গৃহীত অর্ডার",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "কাছাকাছি দোকান খুঁজুন",
+      description: "কাছাকাছি দোকান খুঁজতে অনুগ্রহ করে আপনার \nবর্তমান অবস্থান দিন",
+      button: "অবস্থান যোগ করুন",
+    },
+  },
 };
 
 export default bn;

@@ -814,6 +814,19 @@ const id: PartialTranslations = {
       '<p class="paragraphClass">Tanyakan hama dan penyakit kepada ahli kami di <a class="linkClass" href="https://example.org/advice">obrolan saran</a>.</p>',
     exploreBtn: "Buka obrolan saran",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Pesanan {{orderNumber}} dikonfirmasi! Bayar sekarang atau saat pengambilan.",
+    tapToView: "Ketuk untuk melihat",
+    orderConfirmedDescription: "Pesanan {{orderNumber}} dikonfirmasi! Kunjungi toko untuk mengambil pesanan Anda.",
+    title: "Pesanan diterima",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Cari toko terdekat",
+      description: "Harap berikan lokasi Anda saat ini \nuntuk menemukan toko di dekat Anda",
+      button: "Tambah lokasi",
+    },
+  },
 };
 
 export default id;

@@ -843,6 +843,19 @@ const kn: PartialTranslations = {
       '<p class="paragraphClass">ಕೀಟ ಮತ್ತು ರೋಗಗಳ ಬಗ್ಗೆ ನಮ್ಮ ತಜ್ಞರನ್ನು <a class="linkClass" href="https://example.org/advice">ಸಲಹೆ ಚಾಟ್</a>ನಲ್ಲಿ ಕೇಳಿ.</p>',
     exploreBtn: "ಸಲಹೆ ಚಾಟ್ ನೋಡಿ",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "ಆರ್ಡರ್ {{orderNumber}} ದೃಢೀಕರಿಸಲಾಗಿದೆ! ಈಗ ಅಥವಾ ಪಡೆಯುವಾಗ ಪಾವತಿಸಿ.",
+    tapToView: "ನೋಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ",
+    orderConfirmedDescription: "ಆರ್ಡರ್ {{orderNumber}} ದೃಢೀಕರಿಸಲಾಗಿದೆ! ನಿಮ್ಮ ಆರ್ಡರ್ ಪಡೆಯಲು ಅಂಗಡಿಗೆ ಭೇಟಿ ನೀಡಿ.",
+    title: "ಸ್ವೀಕರಿಸಿದ ಆರ್ಡರ್‌ಗಳು",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳನ್ನು ಹುಡುಕಿ",
+      description: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳನ್ನು ಹುಡುಕಲು ದಯವಿಟ್ಟು ನಿಮ್ಮ \nಪ್ರಸ್ತುತ ಸ್ಥಳವನ್ನು ನೀಡಿ",
+      button: "ಸ್ಥಳ ಸೇರಿಸಿ",
+    },
+  },
 };
 
 export default kn;

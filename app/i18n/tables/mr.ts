@@ -836,6 +836,19 @@ const mr: PartialTranslations = {
       '<p class="paragraphClass">कीड आणि रोगांबद्दल आमच्या तज्ज्ञांना <a class="linkClass" href="https://example.org/advice">सल्ला चॅट</a> मध्ये विचारा.</p>',
     exploreBtn: "सल्ला चॅट पहा",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Order {{orderNumber}} confirmed! Proceed to pay now or at pick up.",
+    tapToView: "पाहण्यासाठी टॅप करा",
+    orderConfirmedDescription: "ऑर्डर {{orderNumber}} ची पुष्टी झाली! तुमची ऑर्डर घेण्यासाठी दुकानात जा.",
+    title: "स्वीकारलेल्या ऑर्डर",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "जवळची दुकाने शोधा",
+      description: "जवळची दुकाने शोधण्यासाठी कृपया तुमचे \nसध्याचे स्थान द्या",
+      button: "स्थान जोडा",
+    },
+  },
 };
 
 export default mr;

@@ -818,6 +818,19 @@ const ms: PartialTranslations = {
       '<p class="paragraphClass">Tanya pakar kami tentang perosak dan penyakit dalam <a class="linkClass" href="https://example.org/advice">sembang nasihat</a>.</p>',
     exploreBtn: "Buka sembang nasihat",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Pesanan {{orderNumber}} disahkan! Bayar sekarang atau semasa pengambilan.",
+    tapToView: "Ketik untuk lihat",
+    orderConfirmedDescription: "Pesanan {{orderNumber}} disahkan! Kunjungi kedai untuk mengambil pesanan anda.",
+    title: "Pesanan diterima",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Cari kedai berdekatan",
+      description: "Sila berikan lokasi semasa anda \nuntuk mencari kedai berdekatan",
+      button: "Tambah lokasi",
+    },
+  },
 };
 
 export default ms;

@@ -839,6 +839,19 @@ const pa: PartialTranslations = {
       '<p class="paragraphClass">ਕੀੜਿਆਂ ਅਤੇ ਰੋਗਾਂ ਬਾਰੇ ਸਾਡੇ ਮਾਹਿਰਾਂ ਨੂੰ <a class="linkClass" href="https://example.org/advice">ਸਲਾਹ ਚੈਟ</a> ਵਿੱਚ ਪੁੱਛੋ।</p>',
     exploreBtn: "ਸਲਾਹ ਚੈਟ ਦੇਖੋ",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "ਆਰਡਰ {{orderNumber}} ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ! ਹੁਣੇ ਜਾਂ ਲੈਣ ਵੇਲੇ ਭੁਗਤਾਨ ਕਰੋ।",
+    tapToView: "ਵੇਖਣ ਲਈ ਟੈਪ ਕਰੋ",
+    orderConfirmedDescription: "ਆਰਡਰ {{orderNumber}} ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ! ਆਪਣਾ ਆਰਡਰ ਲੈਣ ਲਈ ਦੁਕਾਨ 'ਤੇ ਜਾਓ।",
+    title: "ਸਵੀਕਾਰ ਕੀਤੇ ਆਰਡਰ",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "ਨੇੜੇ ਦੀਆਂ ਦੁਕਾਨਾਂ ਲੱਭੋ",
+      description: "ਨੇੜੇ ਦੀਆਂ ਦੁਕਾਨਾਂ ਲੱਭਣ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ \nਮੌਜੂਦਾ ਟਿਕਾਣਾ ਦਿਓ",
+      button: "ਟਿਕਾਣਾ ਜੋੜੋ",
+    },
+  },
 };
 
 export default pa;

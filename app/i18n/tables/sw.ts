@@ -821,6 +821,19 @@ const sw: PartialTranslations = {
       '<p class="paragraphClass">Waulize wataalamu wetu kuhusu wadudu na magonjwa kwenye <a class="linkClass" href="https://example.org/advice">gumzo la ushauri</a>.</p>',
     exploreBtn: "Fungua gumzo la ushauri",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Order {{orderNumber}} confirmed! Proceed to pay now or at pick up.",
+    tapToView: "Gusa ili kuona",
+    orderConfirmedDescription: "Oda {{orderNumber}} imethibitishwa! Tembelea duka kuchukua oda yako.",
+    title: "Oda zilizokubaliwa",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Tafuta maduka karibu",
+      description: "Tafadhali toa eneo lako la sasa \nili kupata maduka karibu nawe",
+      button: "Ongeza eneo",
+    },
+  },
 };
 
 export default sw;

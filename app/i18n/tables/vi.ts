@@ -809,6 +809,19 @@ const vi: PartialTranslations = {
       '<p class="paragraphClass">Hỏi chuyên gia về sâu bệnh trong <a class="linkClass" href="https://example.org/advice">trò chuyện tư vấn</a>.</p>',
     exploreBtn: "Mở trò chuyện tư vấn",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Đơn hàng {{orderNumber}} đã được xác nhận! Thanh toán ngay hoặc khi nhận hàng.",
+    tapToView: "Chạm để xem",
+    orderConfirmedDescription: "Đơn hàng {{orderNumber}} đã được xác nhận! Hãy đến cửa hàng để nhận đơn hàng.",
+    title: "Đơn hàng đã được chấp nhận",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Tìm cửa hàng gần bạn",
+      description: "Vui lòng cung cấp vị trí hiện tại của bạn \nđể tìm cửa hàng gần bạn",
+      button: "Thêm vị trí",
+    },
+  },
 };
 
 export default vi;
