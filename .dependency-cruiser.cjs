@@ -27,7 +27,15 @@ module.exports = {
       comment: "another feature is reached only through its index.ts (its testing.ts for tests)",
       severity: "error",
       from: { path: "^app/features/([^/]+)/" },
-      to: { path: "^app/features/", pathNot: ["^app/features/$1/", "^app/features/[^/]+/(index|testing)\\.tsx?$"] },
+      to: {
+        path: "^app/features/",
+        pathNot: [
+          "^app/features/$1/",
+          "^app/features/[^/]+/(index|testing)\\.tsx?$",
+          // Home's widgets are a public face of their own: the weather screen draws the action card too.
+          "^app/features/home/widgets/index\\.ts$",
+        ],
+      },
     },
     {
       name: "outside-features-through-their-index",

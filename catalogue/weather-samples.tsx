@@ -243,7 +243,6 @@ export function WeatherSamples({
           hourlyWeatherData={hourly}
           selectedDayIndex={day}
           onSelectDay={setDay}
-          onOpenSpreadSpray={noop}
         />
         <NextThreeDaysWeatherWidget
           isLoading
@@ -251,7 +250,6 @@ export function WeatherSamples({
           hourlyWeatherData={[]}
           selectedDayIndex={0}
           onSelectDay={noop}
-          onOpenSpreadSpray={noop}
         />
       </Section>
     </>

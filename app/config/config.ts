@@ -61,6 +61,8 @@ export interface ConfigValues {
   SUPPORT_WEB_URL?: string;
   /** Tile URL template of the map view. */
   MAP_TILE_URL?: string;
+  /** Where the browser stand-in of the engagement service reads its content cards; none outside devserver. */
+  MOE_CARDS_URL?: string;
   /** Reporting endpoint and app key of the monitoring agent. */
   MONITORING_REPORTING_URL?: string;
   MONITORING_APP_KEY?: string;
@@ -118,6 +120,7 @@ const buildEnv = {
   LOYALTY_WEB_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_URL,
   SUPPORT_WEB_URL: process.env.EXPO_PUBLIC_SUPPORT_WEB_URL,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  MOE_CARDS_URL: process.env.EXPO_PUBLIC_MOE_CARDS_URL,
   MONITORING_REPORTING_URL: process.env.EXPO_PUBLIC_MONITORING_REPORTING_URL,
   MONITORING_APP_KEY: process.env.EXPO_PUBLIC_MONITORING_APP_KEY,
   ONE_LINK_BASE_URLS: process.env.EXPO_PUBLIC_ONE_LINK_BASE_URLS,
@@ -180,6 +183,7 @@ function devDefaults(host: string): Partial<ConfigValues> {
     GOOGLE_API_KEY: "dev-google-key",
     GOOGLE_MAPS_API_URL: at(p.googleMaps),
     MAP_TILE_URL: `${at(p.mapTiles)}/tiles/{type}/{z}/{x}/{y}.png`,
+    MOE_CARDS_URL: at(p.engagement),
     USE_APP_ANALYTICS: "true",
     ONE_LINK_DOMAIN: "verdaloo.onelink.example",
     ONE_LINK_BASE_URLS: ["stage", "preprod", "prod"].map((env) => `https://verdaloo.onelink.example/${env}`),
@@ -246,6 +250,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     LOYALTY_WEB_URL: env.LOYALTY_WEB_URL,
     SUPPORT_WEB_URL: env.SUPPORT_WEB_URL,
     MAP_TILE_URL: env.MAP_TILE_URL,
+    MOE_CARDS_URL: env.MOE_CARDS_URL,
     MONITORING_REPORTING_URL: env.MONITORING_REPORTING_URL,
     MONITORING_APP_KEY: env.MONITORING_APP_KEY,
     ONE_LINK_BASE_URLS: env.ONE_LINK_BASE_URLS

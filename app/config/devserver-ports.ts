@@ -14,4 +14,5 @@ export const DEVSERVER_PORTS = {
   userManagementMiddleware: 8712,
   googleMaps: 8713,
   mapTiles: 8714,
+  engagement: 8715,
 } as const;

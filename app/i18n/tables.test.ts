@@ -184,8 +184,11 @@ const scripts = {
   th: [SCRIPTS.thai, brandNames],
 } as const;
 // Texts a table holds in English words.
+// Hindi and Marathi keep the Kenyan pay-now order text in English.
+const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  mr: ["infographicsScreen.advisoryShareContent"],
+  hi: [kenyaOrderText],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText],
 };
 
 describe("string tables", () => {

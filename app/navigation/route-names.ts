@@ -85,6 +85,8 @@ export interface LanguageSelectionParams {
 export interface ToolNotificationParams {
   viewedViaToolsNotification?: boolean;
   notificationId?: string;
+  /** The tool the screen was opened for (a farm tool id). */
+  toolId?: string;
 }
 
 /** Params of a kit's own stack: the kit's inner screen and its params. */
@@ -155,6 +157,10 @@ export interface LocationRequiredParams {
   destinationURL?: string;
   launchedFrom?: string;
   destinationScreenParams?: Readonly<Record<string, unknown>>;
+  /** The opener's own texts, already translated; the pre-check's own apply without them. */
+  title?: string;
+  description?: string;
+  button?: string;
 }
 
 /** The bottom tabs (route "tabs"). */
@@ -356,6 +362,7 @@ type MainStackParamsOfTheirOwn = {
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;
   DlccFeedbackScreen: { isNativeAlertsSupported?: boolean } | undefined;
+  ScanQR: { sourceScreen?: string } | undefined;
   // Copied into a type literal: a param list must be indexable by name, which an interface is not.
 } & { [N in keyof FeatureRouteParams]: FeatureRouteParams[N] };
 

@@ -251,7 +251,7 @@ export async function initializeMoEngage(onPushClick: (record: PushClickRecord) 
     trackInAppNotificationClick();
     const workspace = Config.MOE_WORKSPACE_ID ?? "";
     engagementMessaging.initialize(workspace, { logLevel: Config.ENV !== "prod" ? "info" : "none" });
-    engagementMessaging.cards.initialize(workspace);
+    engagementMessaging.cards.initialize(workspace, { standInUrl: Config.MOE_CARDS_URL });
     engagementMessaging.enableDataTracking();
     engagementMessaging.enableAdIdTracking();
     await setAppStatus();

@@ -197,6 +197,27 @@ export const palette = {
   welcomeGradient: { top: "rgba(223, 239, 240, 1)", bottom: "rgba(179, 225, 253, 0)" },
   /** Short-lived states: a confirmed code, a chosen row, a measured area, a destructive action. */
   status: { confirmed: "#1B7F3B", selectedRow: "#E8F5EC", areaCard: "#2E7D32", destructive: "#AD1A26" },
+  /** Tints laid over the action card's picture, per kind of card. */
+  actionCardGradient: {
+    addField: [
+      "rgba(21, 25, 25, 0.5)",
+      "rgba(26, 35, 28, 0.498728)",
+      "rgba(49, 74, 38, 0.493427)",
+      "rgba(78, 125, 52, 0.486617)",
+      "rgba(90, 147, 57, 0.48375)",
+      "rgba(61, 118, 11, 0.5)",
+    ],
+    getFreeCropNutritionPlan: [
+      "rgba(128, 74, 0, 0.7)",
+      "rgba(27, 40, 20, 0.7)",
+      "rgba(89, 118, 69, 0.55353)",
+      "rgba(114, 96, 72, 0.7)",
+      "rgba(199, 255, 155, 0.294)",
+    ],
+    none: ["rgba(0,0,0,0)", "rgba(0,0,0,0)"],
+  },
+  /** The accepted-order card: its order row's panel and the count chip. */
+  acceptedOrder: { panel: "#F3F6F9", chip: "#0066CC" },
   /** Behind the full-screen boundary map. */
   mapBackdrop: "#000",
   disabledVeil: "rgba(255, 255, 255, 0.4)",

@@ -1,3 +1,4 @@
+import engagement from "./engagement.mjs";
 import googleMaps from "./google-maps.mjs";
 import identity from "./identity.mjs";
 import loyaltyWeb from "./loyalty-web.mjs";
@@ -28,4 +29,5 @@ export const services = [
   userManagementMiddleware,
   googleMaps,
   mapTiles,
+  engagement,
 ];

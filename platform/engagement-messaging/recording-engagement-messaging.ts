@@ -4,6 +4,7 @@ import type {
   EngagementCard,
   EngagementCards,
   EngagementCardsAnswer,
+  EngagementCardsOptions,
   EngagementMessaging,
   EngagementPushPayload,
   EngagementRecord,
@@ -15,21 +16,54 @@ const KEEP = 500;
 
 const push = <T>(list: T[], item: T) => pushBounded(list, item, KEEP);
 
-/** A cards client with no cards: what the service gives before it has synced. */
+/** Who the cards are for, as the service knows the farmer. */
+export interface CardsAudience {
+  userId: string | null;
+  country: string | undefined;
+}
+
+const cardIdOf = (card: EngagementCard) => (typeof card.cardId === "string" ? card.cardId : String(card.id ?? ""));
+
+/**
+ * A cards client with no cards, what the service gives before it has synced; with a stand-in address it reads
+ * the farmer's cards there and reports shown cards and clicks back.
+ */
 export class RecordingEngagementCards implements EngagementCards {
   readonly calls: string[] = [];
   syncCompleteListener: ((data: unknown) => void) | null = null;
+  private standInUrl = "";
+
+  constructor(private readonly audience: () => CardsAudience = () => ({ userId: null, country: undefined })) {}
 
   private note(call: string) {
     push(this.calls, call);
   }
 
-  initialize(workspaceId: string): void {
+  private report(event: "shown" | "clicked", card: EngagementCard, widgetId?: number) {
+    if (!this.standInUrl) return;
+    const { userId } = this.audience();
+    const body = { event, cardId: cardIdOf(card), ...(widgetId === undefined ? {} : { widgetId }) };
+    void fetch(`${this.standInUrl}/v1/cards/reports`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(userId ? { ...body, user: userId } : body),
+    }).catch(() => undefined);
+  }
+
+  initialize(workspaceId: string, options?: EngagementCardsOptions): void {
     this.note(`initialize ${workspaceId}`);
+    this.standInUrl = options?.standInUrl ?? "";
   }
   async fetchCards(category?: string): Promise<EngagementCardsAnswer> {
     this.note(category ? `fetchCards ${category}` : "fetchCards");
-    return { cards: [] };
+    if (!this.standInUrl) return { cards: [] };
+    const { userId, country } = this.audience();
+    const query = new URLSearchParams({ country: country ?? "", ...(userId ? { user: userId } : {}) });
+    const response = await fetch(`${this.standInUrl}/v1/cards?${query}`);
+    if (!response.ok) throw new Error(`Cards answered ${response.status}`);
+    const answer: unknown = await response.json();
+    const cards = (answer as { cards?: unknown } | null)?.cards;
+    return { cards: Array.isArray(cards) ? (cards as EngagementCard[]) : [] };
   }
   async fetchCategories(): Promise<string[]> {
     this.note("fetchCategories");
@@ -51,11 +85,13 @@ export class RecordingEngagementCards implements EngagementCards {
     this.note("refreshCards");
     onDone();
   }
-  cardShown(_card: EngagementCard): void {
+  cardShown(card: EngagementCard): void {
     this.note("cardShown");
+    this.report("shown", card);
   }
-  cardClicked(_card: EngagementCard, widgetId: number): void {
+  cardClicked(card: EngagementCard, widgetId: number): void {
     this.note(`cardClicked ${widgetId}`);
+    this.report("clicked", card, widgetId);
   }
   cardDelivered(): void {
     this.note("cardDelivered");
@@ -88,7 +124,10 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
     calls: [],
     pushPayloads: [],
   };
-  readonly cards: RecordingEngagementCards = new RecordingEngagementCards();
+  readonly cards: RecordingEngagementCards = new RecordingEngagementCards(() => ({
+    userId: this.record.userId,
+    country: this.record.userAttributes.country,
+  }));
   pushClickListener: ((payload: EngagementPushPayload) => void) | null = null;
   tokenGeneratedListener: ((token: unknown) => void) | null = null;
   inAppClickListener: ((record: InAppClickRecord) => void) | null = null;

@@ -25,8 +25,14 @@ export interface EngagementCardsAnswer {
 }
 
 /** The content-cards client of the engagement service. */
+/** Where a stand-in of the cards client reads its cards: devserver's engagement service. */
+export interface EngagementCardsOptions {
+  standInUrl?: string;
+}
+
 export interface EngagementCards {
-  initialize(workspaceId: string): void;
+  /** The vendor's client takes the workspace; a browser stand-in reads the cards from `standInUrl` when given. */
+  initialize(workspaceId: string, options?: EngagementCardsOptions): void;
   /** The cards of a category, or every card without one. */
   fetchCards(category?: string): Promise<EngagementCardsAnswer>;
   fetchCategories(): Promise<string[]>;

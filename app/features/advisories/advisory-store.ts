@@ -1,38 +1,101 @@
 import { types, type Instance } from "mobx-state-tree";
 
-import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
+import { withApi, withEnvironment } from "app/models/extensions";
+import { loadingStarted, loadingStateField, resetLoadingStates } from "app/models/loading-state";
 
-/** Advisories, farm tasks, farm tools and the farmer diary. */
+import {
+  AdvisoryModel,
+  CropStageWeekModel,
+  FarmTaskModel,
+  REFERRAL_TASKS,
+  ReferralTaskModel,
+} from "./advisory-records";
+import { FarmerDairyModel, FarmerDairyTypes, FarmToolModel, type FarmerDairyEntry } from "./farm-tool-records";
+
+const LOADING_STATES = [
+  "readWeeklyContentLoadingState",
+  "readWeeklyActivitiesLoadingState",
+  "readUsedToolsLoadingState",
+  "createTaskResponseLoadingState",
+  "deleteTaskResponseLoadingState",
+] as const;
+
+/** The status of a diary entry's outcome; an empty or unreadable outcome has none. */
+function metaStatus(meta: string): unknown {
+  if (!meta) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(meta);
+    return parsed !== null && typeof parsed === "object" ? (parsed as { status?: unknown }).status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Made once: the fixed tasks never change, so every read hands out the same records.
+const referralTasks = REFERRAL_TASKS.map((task) => ReferralTaskModel.create(task));
+
+/**
+ * The weekly crop-stage content of the active field and the farmer's diary. No back-end read fills it yet: it
+ * holds what it is given, answers its derived lists, and is emptied on a crop or field switch and at logout.
+ */
 export const AdvisoryStoreModel = types
   .model("AdvisoryStore", {
-    cropStageWeek: types.maybeNull(types.frozen()),
-    advisories: types.array(types.frozen()),
-    farmTasks: types.array(types.frozen()),
-    farmTools: types.array(types.frozen()),
-    farmerDiary: types.array(types.frozen()),
-    pastFarmerDiary: types.array(types.frozen()),
-    readLoadingState: loadingStateField(),
-    readFarmTasksLoadingState: loadingStateField(),
-    readFarmToolsLoadingState: loadingStateField(),
-    readFarmerDiaryLoadingState: loadingStateField(),
+    cropStageWeek: types.maybeNull(CropStageWeekModel),
+    farmAdvisories: types.array(AdvisoryModel),
+    farmTasks: types.array(FarmTaskModel),
+    farmTools: types.array(FarmToolModel),
+    farmerDairies: types.array(FarmerDairyModel),
+    usedFarmerDiaryTools: types.array(FarmerDairyModel),
+    readWeeklyContentLoadingState: loadingStateField(),
+    readWeeklyActivitiesLoadingState: loadingStateField(),
+    readUsedToolsLoadingState: loadingStateField(),
     createTaskResponseLoadingState: loadingStateField(),
+    deleteTaskResponseLoadingState: loadingStateField(),
   })
-  .actions((self) => ({
-    reset() {
-      self.cropStageWeek = null;
-      self.advisories.clear();
-      self.farmTasks.clear();
-      self.farmTools.clear();
-      self.farmerDiary.clear();
-      self.pastFarmerDiary.clear();
-      resetLoadingStates(
-        self,
-        "readLoadingState",
-        "readFarmTasksLoadingState",
-        "readFarmToolsLoadingState",
-        "readFarmerDiaryLoadingState",
-        "createTaskResponseLoadingState",
+  .extend(withEnvironment)
+  .extend(withApi)
+  .views((self) => ({
+    /** Diary entries of this week's farm tasks whose outcome says they were done. */
+    get completedFarmTasks() {
+      const taskIds = new Set(self.farmTasks.map((task) => task.id));
+      return self.farmerDairies.filter(
+        (entry) =>
+          entry.type === FarmerDairyTypes.FARM_TASK &&
+          taskIds.has(entry.cmsId) &&
+          metaStatus(entry.meta) === "complete",
       );
     },
-  }));
+    /** Diary entries of tools the farmer used. */
+    get usedTools() {
+      return self.farmerDairies.filter((entry) => entry.type === FarmerDairyTypes.FARM_TOOL);
+    },
+    get referralTasks() {
+      return referralTasks;
+    },
+  }))
+  .actions((self) => {
+    const clear = () => {
+      self.cropStageWeek = null;
+      self.farmAdvisories.clear();
+      self.farmTasks.clear();
+      self.farmTools.clear();
+      self.farmerDairies.clear();
+    };
+    return {
+      /** Empties the week's content and the diary; the used tools and the loading states stay. */
+      clear,
+      reset() {
+        clear();
+        self.usedFarmerDiaryTools.clear();
+        resetLoadingStates(self, ...LOADING_STATES);
+      },
+      // No request is defined for these yet: the tool screens call them, and they change nothing.
+      async createTaskResponse(_farmingId: string, _entry: FarmerDairyEntry): Promise<void> {},
+      async readWeeklyContent(_first?: unknown, _second?: unknown): Promise<void> {},
+      async readWeeklyActivities(_first?: unknown, _second?: unknown): Promise<void> {
+        self.readWeeklyActivitiesLoadingState = loadingStarted();
+      },
+      async deleteTaskResponse(_first?: unknown): Promise<void> {},
+    };
+  });
 export interface AdvisoryStore extends Instance<typeof AdvisoryStoreModel> {}

@@ -1,9 +1,48 @@
-// from app/models/advisory-store/index.ts
 export { AdvisoryStoreModel } from "./advisory-store";
 export type { AdvisoryStore } from "./advisory-store";
-export { FarmToolCmsId } from "./farm-tool-cms-id";
+export {
+  AdvisoryModel,
+  AdvisoryThumbnailModel,
+  CropStageWeekModel,
+  FarmTaskModel,
+  PastAdvisoryModel,
+  PastAdvisoryThumbnailModel,
+  REFERRAL_TASKS,
+  ReferralTaskIconModel,
+  ReferralTaskModel,
+  createAdvisoryDefaultModel,
+  createCropStageWeekDefaultModel,
+  createFarmTaskDefaultModel,
+  createPastAdvisoryDefaultModel,
+  createReferralTaskDefaultModel,
+} from "./advisory-records";
+export type {
+  Advisory,
+  CropStageWeek,
+  FarmTask,
+  PastAdvisory,
+  ReferralTask,
+  ReferralTaskSnapshot,
+} from "./advisory-records";
+export { FarmToolCmsId, isFarmToolCmsId } from "./farm-tool-cms-id";
 export type { FarmToolCmsIdValue } from "./farm-tool-cms-id";
+export {
+  COMPLETE_META,
+  FarmToolModel,
+  FarmerDairyModel,
+  FarmerDairyTypes,
+  IconModel,
+  createFarmToolDefaultModel,
+  createFarmerDairyDefaultModel,
+  farmToolUsedEntry,
+} from "./farm-tool-records";
+export type {
+  FarmTool,
+  FarmToolSnapshot,
+  FarmerDairy,
+  FarmerDairyEntry,
+  FarmerDairySnapshot,
+} from "./farm-tool-records";
 
-// from app/models/pnd-alert-store/index.ts
 export { PndAlertStoreModel } from "./pnd-alert-store";
 export type { PndAlertStore } from "./pnd-alert-store";

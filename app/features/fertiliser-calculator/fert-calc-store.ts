@@ -19,6 +19,9 @@ export const FertCalcStoreModel = types
     deletePlanLoadingState: loadingStateField(),
   })
   .actions((self) => ({
+    setHasFertCalcPlan(value: boolean) {
+      self.hasFertCalcPlan = value;
+    },
     /** Leaves `deletePlanLoadingState` as it is. */
     reset() {
       self.fertCalcForms.clear();

@@ -102,5 +102,6 @@ export const TRIGGER_EVENTS_FOR_REWARD = {
   VD_SHOP_TAB_EXPLORATION: "a_vd_Shop_tab_Exploration",
   NEWSFEED_LIKE_POST: "a_Newsfeed_Like_Post",
   NEWSFEED_SHARE_POST: "a_Newsfeed_Share_Post",
+  TANIMO_CHAT: "a_Tanimo_Chat",
 } as const;
 export interface RewardStore extends Instance<typeof RewardStoreModel> {}

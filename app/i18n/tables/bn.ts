@@ -864,6 +864,19 @@ const bn: PartialTranslations = {
     },
     answerNotSaved: "আপনার পছন্দ সেভ করা যায়নি। আমরা পরে আবার আপনাকে জিজ্ঞাসা করব।",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "অর্ডার {{orderNumber}} নিশ্চিত হয়েছে! এখনই বা নেওয়ার সময় টাকা দিন।",
+    tapToView: "দেখতে ট্যাপ করুন",
+    orderConfirmedDescription: "অর্ডার {{orderNumber}} নিশ্চিত হয়েছে! আপনার অর্ডার নিতে দোকানে যান।",
+    title: "গৃহীত অর্ডার",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "কাছাকাছি দোকান খুঁজুন",
+      description: "কাছাকাছি দোকান খুঁজতে অনুগ্রহ করে আপনার \nবর্তমান অবস্থান দিন",
+      button: "অবস্থান যোগ করুন",
+    },
+  },
 };
 
 export default bn;

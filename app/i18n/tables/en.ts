@@ -887,6 +887,19 @@ const en = {
     },
     answerNotSaved: "We could not save your choice. We will ask you again later.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Order {{orderNumber}} confirmed! Proceed to pay now or at pick up.",
+    tapToView: "Tap to view",
+    orderConfirmedDescription: "Order {{orderNumber}} confirmed! Visit shop to collect your order.",
+    title: "Accepted orders",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Find stores nearby",
+      description: "Please provide your current location \nto find stores near you",
+      button: "Add location",
+    },
+  },
 };
 
 export default en;

@@ -861,6 +861,19 @@ const gu: PartialTranslations = {
     },
     answerNotSaved: "અમે તમારી પસંદગી સેવ કરી શક્યા નહીં. અમે તમને પછીથી ફરી પૂછીશું.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "ઓર્ડર {{orderNumber}} ની પુષ્ટિ થઈ! હમણાં અથવા લેતી વખતે ચુકવણી કરો.",
+    tapToView: "જોવા માટે ટેપ કરો",
+    orderConfirmedDescription: "ઓર્ડર {{orderNumber}} ની પુષ્ટિ થઈ! તમારો ઓર્ડર લેવા દુકાને જાઓ.",
+    title: "સ્વીકારેલા ઓર્ડર",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "નજીકની દુકાનો શોધો",
+      description: "નજીકની દુકાનો શોધવા માટે કૃપા કરીને તમારું \nવર્તમાન સ્થાન આપો",
+      button: "સ્થાન ઉમેરો",
+    },
+  },
 };
 
 export default gu;

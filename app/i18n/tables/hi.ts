@@ -860,6 +860,19 @@ const hi: PartialTranslations = {
     },
     answerNotSaved: "हम आपकी पसंद सहेज नहीं सके। हम आपसे बाद में फिर पूछेंगे।",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Order {{orderNumber}} confirmed! Proceed to pay now or at pick up.",
+    tapToView: "देखने के लिए टैप करें",
+    orderConfirmedDescription: "ऑर्डर {{orderNumber}} की पुष्टि हो गई! अपना ऑर्डर लेने के लिए दुकान पर जाएँ।",
+    title: "स्वीकृत ऑर्डर",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "आस-पास की दुकानें खोजें",
+      description: "आस-पास की दुकानें खोजने के लिए कृपया अपना \nवर्तमान स्थान दें",
+      button: "स्थान जोड़ें",
+    },
+  },
 };
 
 export default hi;

@@ -834,6 +834,19 @@ const id: PartialTranslations = {
     },
     answerNotSaved: "Pilihan Anda tidak dapat disimpan. Kami akan menanyakannya lagi nanti.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Pesanan {{orderNumber}} dikonfirmasi! Bayar sekarang atau saat pengambilan.",
+    tapToView: "Ketuk untuk melihat",
+    orderConfirmedDescription: "Pesanan {{orderNumber}} dikonfirmasi! Kunjungi toko untuk mengambil pesanan Anda.",
+    title: "Pesanan diterima",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Cari toko terdekat",
+      description: "Harap berikan lokasi Anda saat ini \nuntuk menemukan toko di dekat Anda",
+      button: "Tambah lokasi",
+    },
+  },
 };
 
 export default id;

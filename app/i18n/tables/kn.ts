@@ -863,6 +863,19 @@ const kn: PartialTranslations = {
     },
     answerNotSaved: "ನಿಮ್ಮ ಆಯ್ಕೆಯನ್ನು ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ನಾವು ನಂತರ ಮತ್ತೆ ಕೇಳುತ್ತೇವೆ.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "ಆರ್ಡರ್ {{orderNumber}} ದೃಢೀಕರಿಸಲಾಗಿದೆ! ಈಗ ಅಥವಾ ಪಡೆಯುವಾಗ ಪಾವತಿಸಿ.",
+    tapToView: "ನೋಡಲು ಟ್ಯಾಪ್ ಮಾಡಿ",
+    orderConfirmedDescription: "ಆರ್ಡರ್ {{orderNumber}} ದೃಢೀಕರಿಸಲಾಗಿದೆ! ನಿಮ್ಮ ಆರ್ಡರ್ ಪಡೆಯಲು ಅಂಗಡಿಗೆ ಭೇಟಿ ನೀಡಿ.",
+    title: "ಸ್ವೀಕರಿಸಿದ ಆರ್ಡರ್‌ಗಳು",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳನ್ನು ಹುಡುಕಿ",
+      description: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳನ್ನು ಹುಡುಕಲು ದಯವಿಟ್ಟು ನಿಮ್ಮ \nಪ್ರಸ್ತುತ ಸ್ಥಳವನ್ನು ನೀಡಿ",
+      button: "ಸ್ಥಳ ಸೇರಿಸಿ",
+    },
+  },
 };
 
 export default kn;

@@ -856,6 +856,19 @@ const mr: PartialTranslations = {
     },
     answerNotSaved: "आम्ही तुमची निवड जतन करू शकलो नाही. आम्ही तुम्हाला नंतर पुन्हा विचारू.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Order {{orderNumber}} confirmed! Proceed to pay now or at pick up.",
+    tapToView: "पाहण्यासाठी टॅप करा",
+    orderConfirmedDescription: "ऑर्डर {{orderNumber}} ची पुष्टी झाली! तुमची ऑर्डर घेण्यासाठी दुकानात जा.",
+    title: "स्वीकारलेल्या ऑर्डर",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "जवळची दुकाने शोधा",
+      description: "जवळची दुकाने शोधण्यासाठी कृपया तुमचे \nसध्याचे स्थान द्या",
+      button: "स्थान जोडा",
+    },
+  },
 };
 
 export default mr;

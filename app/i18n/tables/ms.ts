@@ -838,6 +838,19 @@ const ms: PartialTranslations = {
     },
     answerNotSaved: "Pilihan anda tidak dapat disimpan. Kami akan bertanya lagi kemudian.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Pesanan {{orderNumber}} disahkan! Bayar sekarang atau semasa pengambilan.",
+    tapToView: "Ketik untuk lihat",
+    orderConfirmedDescription: "Pesanan {{orderNumber}} disahkan! Kunjungi kedai untuk mengambil pesanan anda.",
+    title: "Pesanan diterima",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Cari kedai berdekatan",
+      description: "Sila berikan lokasi semasa anda \nuntuk mencari kedai berdekatan",
+      button: "Tambah lokasi",
+    },
+  },
 };
 
 export default ms;

@@ -859,6 +859,19 @@ const pa: PartialTranslations = {
     },
     answerNotSaved: "ਅਸੀਂ ਤੁਹਾਡੀ ਚੋਣ ਸੇਵ ਨਹੀਂ ਕਰ ਸਕੇ। ਅਸੀਂ ਤੁਹਾਨੂੰ ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਪੁੱਛਾਂਗੇ।",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "ਆਰਡਰ {{orderNumber}} ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ! ਹੁਣੇ ਜਾਂ ਲੈਣ ਵੇਲੇ ਭੁਗਤਾਨ ਕਰੋ।",
+    tapToView: "ਵੇਖਣ ਲਈ ਟੈਪ ਕਰੋ",
+    orderConfirmedDescription: "ਆਰਡਰ {{orderNumber}} ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਗਈ! ਆਪਣਾ ਆਰਡਰ ਲੈਣ ਲਈ ਦੁਕਾਨ 'ਤੇ ਜਾਓ।",
+    title: "ਸਵੀਕਾਰ ਕੀਤੇ ਆਰਡਰ",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "ਨੇੜੇ ਦੀਆਂ ਦੁਕਾਨਾਂ ਲੱਭੋ",
+      description: "ਨੇੜੇ ਦੀਆਂ ਦੁਕਾਨਾਂ ਲੱਭਣ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ \nਮੌਜੂਦਾ ਟਿਕਾਣਾ ਦਿਓ",
+      button: "ਟਿਕਾਣਾ ਜੋੜੋ",
+    },
+  },
 };
 
 export default pa;

@@ -841,6 +841,19 @@ const sw: PartialTranslations = {
     },
     answerNotSaved: "Hatukuweza kuhifadhi chaguo lako. Tutakuuliza tena baadaye.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Order {{orderNumber}} confirmed! Proceed to pay now or at pick up.",
+    tapToView: "Gusa ili kuona",
+    orderConfirmedDescription: "Oda {{orderNumber}} imethibitishwa! Tembelea duka kuchukua oda yako.",
+    title: "Oda zilizokubaliwa",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Tafuta maduka karibu",
+      description: "Tafadhali toa eneo lako la sasa \nili kupata maduka karibu nawe",
+      button: "Ongeza eneo",
+    },
+  },
 };
 
 export default sw;

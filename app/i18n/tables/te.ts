@@ -858,6 +858,19 @@ const te: PartialTranslations = {
     },
     answerNotSaved: "మీ ఎంపికను సేవ్ చేయలేకపోయాము. మేము తర్వాత మళ్లీ అడుగుతాము.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "ఆర్డర్ {{orderNumber}} నిర్ధారించబడింది! ఇప్పుడే లేదా తీసుకునేటప్పుడు చెల్లించండి.",
+    tapToView: "చూడటానికి నొక్కండి",
+    orderConfirmedDescription: "ఆర్డర్ {{orderNumber}} నిర్ధారించబడింది! మీ ఆర్డర్ తీసుకోవడానికి దుకాణానికి వెళ్లండి.",
+    title: "ఆమోదించిన ఆర్డర్‌లు",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "సమీపంలోని దుకాణాలను కనుగొనండి",
+      description: "సమీపంలోని దుకాణాలను కనుగొనడానికి దయచేసి మీ \nప్రస్తుత స్థానాన్ని ఇవ్వండి",
+      button: "స్థానాన్ని జోడించండి",
+    },
+  },
 };
 
 export default te;

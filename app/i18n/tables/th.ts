@@ -862,6 +862,19 @@ const th: PartialTranslations = {
     },
     answerNotSaved: "ไม่สามารถบันทึกตัวเลือกของคุณได้ เราจะถามคุณอีกครั้งในภายหลัง",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "ยืนยันคำสั่งซื้อ {{orderNumber}} แล้ว! ชำระเงินตอนนี้หรือเมื่อรับสินค้า",
+    tapToView: "แตะเพื่อดู",
+    orderConfirmedDescription: "ยืนยันคำสั่งซื้อ {{orderNumber}} แล้ว! ไปที่ร้านเพื่อรับสินค้าของคุณ",
+    title: "คำสั่งซื้อที่ได้รับการยืนยัน",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "ค้นหาร้านค้าใกล้คุณ",
+      description: "โปรดระบุตำแหน่งปัจจุบันของคุณ \nเพื่อค้นหาร้านค้าใกล้คุณ",
+      button: "เพิ่มตำแหน่ง",
+    },
+  },
 };
 
 export default th;

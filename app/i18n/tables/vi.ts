@@ -829,6 +829,19 @@ const vi: PartialTranslations = {
     },
     answerNotSaved: "Không thể lưu lựa chọn của bạn. Chúng tôi sẽ hỏi lại bạn sau.",
   },
+  acceptedOrders: {
+    orderConfirmedDescription_Kenya: "Đơn hàng {{orderNumber}} đã được xác nhận! Thanh toán ngay hoặc khi nhận hàng.",
+    tapToView: "Chạm để xem",
+    orderConfirmedDescription: "Đơn hàng {{orderNumber}} đã được xác nhận! Hãy đến cửa hàng để nhận đơn hàng.",
+    title: "Đơn hàng đã được chấp nhận",
+  },
+  nearbyStores: {
+    locationPreCheck: {
+      title: "Tìm cửa hàng gần bạn",
+      description: "Vui lòng cung cấp vị trí hiện tại của bạn \nđể tìm cửa hàng gần bạn",
+      button: "Thêm vị trí",
+    },
+  },
 };
 
 export default vi;

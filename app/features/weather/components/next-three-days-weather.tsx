@@ -2,15 +2,15 @@ import React, { useMemo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
+import { ActionCard } from "app/features/home/widgets";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { logEvent } from "app/services/analytics";
 import { palette } from "app/theme";
 
 import { getNumberOfNextDaysFromToday } from "../weather-calendar";
-import { NextThreeDaysWeatherEvents, SpreadSprayEvents } from "../weather-events";
+import { NextThreeDaysWeatherEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
 import { HourlyForecast, type Direction, type HourRecord } from "./hourly-forecast";
-import { SpreadSprayActionCard } from "./spread-spray-action-card";
 import { SwitchDay } from "./switch-day";
 import { TemperatureChart } from "./temperature-chart";
 import { WeatherData, type WeatherDataProps } from "./weather-data";
@@ -30,8 +30,6 @@ export interface NextThreeDaysProps {
   /** The chosen day tab, shared with the spread-and-spray screen. */
   selectedDayIndex: number;
   onSelectDay: (index: number) => void;
-  /** Opens the spread-and-spray advice. */
-  onOpenSpreadSpray: () => void;
 }
 
 export function NextThreeDaysWeatherSkeleton() {
@@ -138,13 +136,15 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
           logEvent(NextThreeDaysWeatherEvents.weatherDailyNextDaysTapped({ days_head: index }));
         }}
       />
-      <SpreadSprayActionCard
-        onPress={() => {
-          logEvent(SpreadSprayEvents.weatherForecastSelected);
-          props.onOpenSpreadSpray();
-        }}
-        accessibilityLabel={L.spreadSprayCard}
-      />
+      {/* The card opens the spread-and-spray advice itself, with this screen as its source. */}
+      <View style={S.actionCard}>
+        <ActionCard
+          type="spreadAndSpray"
+          sourceScreen="WeeklyForecastScreen"
+          outerStyle={S.squareCorners}
+          accessibilityLabel={L.spreadSprayCard}
+        />
+      </View>
       {record ? <WeatherData {...record} /> : null}
       {hours ? (
         <HourlyForecast
@@ -189,6 +189,9 @@ export function NextThreeDaysWeatherWidget(props: NextThreeDaysProps & { isLoadi
 }
 
 const S = StyleSheet.create({
+  // Square corners inside the day card.
+  actionCard: { height: 188, marginVertical: 8 },
+  squareCorners: { borderRadius: 0 },
   card: {
     backgroundColor: palette.white.number100,
     borderRadius: 8,

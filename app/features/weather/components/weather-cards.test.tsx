@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { Image, StyleSheet } from "react-native";
 
 import { icons } from "app/components/icon/icons";
+import { loadHomeWidgets } from "app/features/home/widgets";
+import { RootStoreProvider } from "app/models/store-context";
+import { recordNavigation } from "app/navigation/testing";
+import { RootStoreModel } from "app/root-store/root-store";
 import * as pictograms from "assets/weather-pictograms";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
@@ -251,6 +255,8 @@ describe("HomeTopBar", () => {
 
 describe("NextThreeDaysWeather", () => {
   let pipeline: FakeEventPipeline;
+  // The spread-and-spray card is Home's action card, drawn from its chunk.
+  beforeAll(() => loadHomeWidgets());
   beforeEach(() => {
     pipeline = installFakeEventPipeline();
   });
@@ -259,20 +265,22 @@ describe("NextThreeDaysWeather", () => {
   const day = { maxTemp: 30, minTemp: 20, probOfPrecip: 10, qpf: 0, description: "Warm" };
   const hour = (temperature: number) => ({ time: "1pm", temperature });
   const draw = (props: Partial<Parameters<typeof NextThreeDaysWeather>[0]> = {}) => {
-    const onOpenSpreadSpray = jest.fn();
     const onSelectDay = jest.fn();
+    const root = RootStoreModel.create({});
+    const { opened } = recordNavigation();
     render(
-      <NextThreeDaysWeather
-        daysArr={["Today, 1", "Mon, 2", "Tue, 3", "Wed, 4"]}
-        nextThreeDaysWeather={[day, day, day]}
-        hourlyWeatherData={[[hour(20), hour(21)], [hour(22)], [hour(23)], [hour(24)]]}
-        selectedDayIndex={0}
-        onSelectDay={onSelectDay}
-        onOpenSpreadSpray={onOpenSpreadSpray}
-        {...props}
-      />,
+      <RootStoreProvider value={root}>
+        <NextThreeDaysWeather
+          daysArr={["Today, 1", "Mon, 2", "Tue, 3", "Wed, 4"]}
+          nextThreeDaysWeather={[day, day, day]}
+          hourlyWeatherData={[[hour(20), hour(21)], [hour(22)], [hour(23)], [hour(24)]]}
+          selectedDayIndex={0}
+          onSelectDay={onSelectDay}
+          {...props}
+        />
+      </RootStoreProvider>,
     );
-    return { onOpenSpreadSpray, onSelectDay };
+    return { opened, onSelectDay, root };
   };
 
   it("on a day with hours but no daily record shows the hours but no grid and no chart section", () => {
@@ -284,10 +292,11 @@ describe("NextThreeDaysWeather", () => {
   });
 
   it("opens the spread-and-spray advice from its card and records where from", () => {
-    const { onOpenSpreadSpray } = draw();
+    const { opened, root } = draw();
     fireEvent.press(screen.getByLabelText("weather_spreadSpray_actionCard"));
     act(() => jest.runOnlyPendingTimers());
-    expect(onOpenSpreadSpray).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([{ name: "SpreadSprayScreen", params: { sourceScreen: "WeeklyForecastScreen" } }]);
+    expect(root.appPreferencesStore.onceFlags.spreadAndSprayHomeBannerSeen).toBe(false);
     expect(pipeline.record.events.map((e) => e.name)).toContain("a_weather_forecast_spreadSpray_selected");
   });
 

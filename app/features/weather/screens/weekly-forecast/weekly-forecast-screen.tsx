@@ -248,7 +248,6 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
             hourlyWeatherData={weatherStore.hourlyWeather}
             selectedDayIndex={weatherStore.selectedDayIndex}
             onSelectDay={(index) => weatherStore.setSelectedDayIndex(index)}
-            onOpenSpreadSpray={() => navigation.navigate(SCREEN.SPREAD_SPRAY, { sourceScreen: OWN })}
           />
           <NextFourteenDaysWeatherWidget
             isLoading={fourteen.loading}

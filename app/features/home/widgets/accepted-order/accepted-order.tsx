@@ -1,0 +1,105 @@
+import React, { memo } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { Icon, Text } from "app/components";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { useStores } from "app/models/store-context";
+import { images, palette, typography } from "app/theme";
+import { Radius, Spacing } from "kits/ondri/tokens/spacing";
+
+import { orderChipText, orderDescriptionKey } from "./accepted-order-rules";
+
+export interface AcceptedOrderProps {
+  orderID: string;
+  orderNumber: string;
+  orderCount: number;
+  paymentEnabled: boolean;
+  onQRClick: (orderId: string) => void;
+  onViewAllClick: () => void;
+  /** While the orders load the view-all link waits; the Home tab passes the shop store's state once there is one. */
+  ordersLoading?: boolean;
+}
+
+/** The newest order a retailer accepted, with the count of accepted orders and a way to all of them. */
+export const AcceptedOrder = memo(function AcceptedOrder(props: AcceptedOrderProps) {
+  const { orderID, orderNumber, orderCount, paymentEnabled, onQRClick, onViewAllClick } = props;
+  const { appPreferencesStore } = useStores();
+  const loading = props.ordersLoading === true;
+  const chip = orderChipText(orderCount);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onQRClick(orderID)}
+      style={({ pressed }) => [S.card, pressed && S.pressed]}
+    >
+      <View style={S.titleRow}>
+        <View style={S.titleLeft}>
+          <Text tx="acceptedOrders.title" numberOfLines={1} style={S.title} />
+          {chip ? (
+            <View style={S.chip}>
+              <Text text={chip} style={S.chipText} />
+            </View>
+          ) : null}
+        </View>
+        {loading ? (
+          <Shimmer accessibilityLabel="accepted-orders-view-all-loading">
+            <ShimmerBlock style={S.linkShimmer} />
+          </Shimmer>
+        ) : (
+          <Pressable accessibilityRole="link" testID="navigate-nearby-stores" onPress={onViewAllClick} style={S.link}>
+            <Text tx="common.viewAll" style={S.linkText} />
+            <Icon icon="chevronRight" width={16} height={16} />
+          </Pressable>
+        )}
+      </View>
+      <View style={S.orderRow}>
+        <Image source={images.orvane} style={S.product} />
+        <Text
+          tx={orderDescriptionKey(appPreferencesStore.country?.id, paymentEnabled)}
+          txOptions={{ orderNumber }}
+          style={S.description}
+        />
+        <View style={S.qr}>
+          <Icon icon="OrderQRCode" width={32} height={32} />
+          <Text tx="acceptedOrders.tapToView" style={S.tapToView} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const S = StyleSheet.create({
+  card: { marginHorizontal: Spacing.x4, marginBottom: Spacing.x4 },
+  pressed: { opacity: 0.6 },
+  titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: Spacing.x2 },
+  titleLeft: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  title: { fontSize: 16, fontWeight: "700", color: palette.black.number90, flexShrink: 1 },
+  chip: {
+    marginLeft: Spacing.x2,
+    minWidth: 20,
+    paddingHorizontal: 6,
+    borderRadius: Radius.full,
+    backgroundColor: palette.acceptedOrder.chip,
+    alignItems: "center",
+  },
+  chipText: { fontSize: 12, lineHeight: 18, color: palette.white.number100, textAlign: "center" },
+  link: { flexDirection: "row", alignItems: "center" },
+  linkText: { fontSize: 14, color: palette.brandContrastBlue },
+  linkShimmer: { width: 72, height: 16 },
+  orderRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    padding: Spacing.x3,
+    backgroundColor: palette.acceptedOrder.panel,
+    borderRadius: Radius.N,
+    borderColor: palette.grey.number10,
+    borderBottomWidth: 2.5,
+    borderLeftWidth: 2.5,
+    borderRightWidth: 2.5,
+    borderTopWidth: 1.25,
+  },
+  product: { width: 48, height: 48 },
+  description: { flex: 1, fontSize: 14, lineHeight: 20, marginHorizontal: Spacing.x3 },
+  qr: { alignItems: "center" },
+  tapToView: { fontSize: 8, lineHeight: 11, fontFamily: typography.primary },
+});

@@ -1,0 +1,139 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import React from "react";
+
+import { RootStoreProvider } from "app/models/store-context";
+import { recordNavigation } from "app/navigation/testing";
+import { RootStoreModel } from "app/root-store/root-store";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+import { installFakeKeyValueStore } from "platform/key-value-store/testing";
+
+import { ActionCard, type ActionCardProps } from "./action-card";
+import { actionCardLayout, bannerGradientColors, gradientPoints } from "./action-card-rules";
+
+let pipeline: FakeEventPipeline;
+beforeEach(() => {
+  installFakeKeyValueStore();
+  pipeline = installFakeEventPipeline();
+});
+afterEach(() => pipeline.restore());
+
+const FIELD = {
+  uuid: "field-1",
+  name: "North plot",
+  plot: { latitude: 18.5, longitude: 73.8 },
+};
+
+function draw(props: ActionCardProps) {
+  const root = RootStoreModel.create({ farmingStore: { farmings: [FIELD] } } as never);
+  root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 12.9, longitude: 77.5 });
+  const navigation = recordNavigation();
+  render(
+    <RootStoreProvider value={root}>
+      <ActionCard {...props} />
+    </RootStoreProvider>,
+  );
+  return { root, opened: navigation.opened };
+}
+
+const sent = () => pipeline.record.events.map((event) => event.name);
+
+describe("ActionCard", () => {
+  it.each([
+    [
+      "addField",
+      "Add field",
+      "Free personalised farming advisory",
+      "LocationScreen",
+      "a_home_action_add_field_selected",
+    ],
+    ["addCrop", "Add crop", "Get crop advisory", "SelectCropScreen", "a_home_action_add_crop_selected"],
+    [
+      "spreadAndSpray",
+      "Learn more",
+      "Spread and Spray advisory",
+      "SpreadSprayScreen",
+      "a_home_action_spread_spray_selected",
+    ],
+  ] as const)("the %s card on Home reads '%s' under '%s' and opens %s", async (type, button, title, route, event) => {
+    const { opened } = draw({ type, sourceScreen: "HomeScreen" });
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: button }));
+    expect(opened.map((navigation) => navigation.name)).toEqual([route]);
+    await waitFor(() => expect(sent()).toContain(event));
+  });
+
+  it("starts the add-field flow at the device's position and goes on to the field details and crop", () => {
+    const { opened } = draw({ type: "addField" });
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    expect(opened[0].params).toEqual(
+      expect.objectContaining({
+        action: "add",
+        initialLocation: { latitude: 12.9, longitude: 77.5 },
+        destination: "MyFarmScreen",
+        source: "HomeScreen",
+        next: "fieldDetails",
+        afterDetails: "selectCrop",
+      }),
+    );
+  });
+
+  it("adds a crop to the first field and comes back", () => {
+    const { opened } = draw({ type: "addCrop" });
+    fireEvent.press(screen.getByRole("button", { name: "Add crop" }));
+    expect(opened[0].params).toEqual(
+      expect.objectContaining({
+        action: "edit",
+        farmingUuid: "field-1",
+        source: "HomeScreen",
+        destination: "HomeScreen",
+      }),
+    );
+  });
+
+  it("the nutrition-plan card only sets the store's flag and sends its event", async () => {
+    const { root, opened } = draw({ type: "getFreeCropNutritionPlan" });
+    fireEvent.press(screen.getByRole("button", { name: "Get plan" }));
+    expect(root.fertCalcStore.hasFertCalcPlan).toBe(true);
+    expect(opened).toEqual([]);
+    await waitFor(() => expect(sent()).toContain("a_home_action_crop_plan_selected"));
+  });
+
+  it.each([
+    ["HomeScreen", true, "HomeScreen", "a_home_action_spread_spray_selected"],
+    [undefined, false, "HomeScreen", "a_home_action_spread_spray_selected"],
+    ["MyFarmScreen", false, "MyFarmScreen", "a_myfarm_spreadSpray_selected"],
+    ["WeeklyForecastScreen", false, "WeeklyForecastScreen", "a_weather_forecast_spreadSpray_selected"],
+  ] as const)(
+    "spread and spray from %s: Home's banner seen %s, advice opened for %s",
+    async (source, seen, to, event) => {
+      const { root, opened } = draw({ type: "spreadAndSpray", sourceScreen: source });
+      fireEvent.press(screen.getByRole("button", { name: "Learn more" }));
+      expect(root.appPreferencesStore.onceFlags.spreadAndSprayHomeBannerSeen).toBe(seen);
+      expect(opened).toEqual([{ name: "SpreadSprayScreen", params: { sourceScreen: to } }]);
+      await waitFor(() => expect(sent()).toContain(event));
+    },
+  );
+
+  it("draws nothing for a kind it does not know", () => {
+    draw({ type: "harvest" as never });
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+});
+
+describe("action card rules", () => {
+  it("keeps the nutrition plan's stops past 1 and turns the angle into points", () => {
+    expect(bannerGradientColors.getFreeCropNutritionPlan.locations).toEqual([0, 0.5114, 1.0617, 1.1487, 1.1729]);
+    expect(bannerGradientColors.addCrop).toBe(bannerGradientColors.addField);
+    const { start, end } = gradientPoints(90);
+    expect([start.x, end.x].map((x) => Math.round(x * 100) / 100)).toEqual([0, 1]);
+  });
+
+  it.each([
+    [0, false, 24, 18],
+    [2, false, 24, 18],
+    [3, false, 24, 8],
+    [4, true, 16, 8],
+  ])("%i lines: wide description %s, gap %i, button padding %i", (lines, wide, gap, padding) => {
+    expect(actionCardLayout(lines)).toEqual({ wideDescription: wide, rowGap: gap, buttonPadding: padding });
+  });
+});
