@@ -308,7 +308,7 @@ PICTURES = {
     "map_point_green.png": lambda: map_point(GREEN[50], GREEN[20]),
     "map_point_green_white.png": lambda: map_point(GREEN[50], WHITE),
     "mmf_migration_info.png": lambda: card(480, 320, GREEN[0], field_plot(190, 170, 1.5) + f'<path d="M290 170 h60 m-14 -14 l14 14 -14 14" stroke="{BLUE[70]}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>' + boundary(400, 170, 0.8, GREEN[70])),
-    "spread-spray-action-card-home.webp": lambda: banner(640, 320, BLUE[0], cloud(440, 110, 1.4) + drops(440, 180, 1.3, 5, GREEN[50]) + plant(560, 300, 110)),
+    "spread-spray-action-card-home.webp": lambda: banner(640, 320, BLUE[70], cloud(440, 110, 1.4) + drops(440, 180, 1.3, 5, GREEN[50]) + plant(560, 300, 110), BLUE[50]),
     "api-error-modal-mage.webp": lambda: svg(320, 240, cloud(160, 110, 1.8, GREY[10], GREY[30]) + warn_circle(160, 170, 40)),
     "dlcc-create-plan-error-modal.png": lambda: svg(320, 240, leaf_chart(150, 100, 1.4) + warn_circle(230, 160, 36)),
     "api-success-modal-image.webp": lambda: svg(320, 240, sprinkles(320, 240, [GREEN[40], YELLOW[40], BLUE[30]], 18, 5) + check_circle(160, 120, 60)),
