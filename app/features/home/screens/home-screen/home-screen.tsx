@@ -113,56 +113,61 @@ function HomeScreenView() {
       statusBarBackgroundColor={tourSeen ? color.palette.white.number100 : Colors.ondri.black.scale60}
       style={styles.frame}
     >
-      <HomeTopBar ref={topBar} onAddressPress={openLocationPicker} hasCoachmark={!tourSeen} />
-      <ScrollView
-        style={styles.column}
-        accessibilityLabel={homeScreenLabels.column}
-        testID="scroll-view-home-content"
-        contentContainerStyle={styles.content}
-      >
-        {kind && ActionCard ? (
-          <View style={styles.actionCard} accessibilityLabel={homeScreenLabels.actionCard}>
-            {section("actionCard", <ActionCard kind={kind} source="HomeScreen" />)}
-          </View>
-        ) : null}
-        {first && AcceptedOrder
-          ? section(
-              "acceptedOrder",
-              <AcceptedOrder
-                orderID={first.orderId}
-                orderNumber={first.orderNumber}
-                orderCount={accepted.length}
-                paymentEnabled={first.paymentEnabled}
-                onQRClick={openOrder}
-                onViewAllClick={openAcceptedOrders}
-              />,
-            )
-          : null}
-        {ConsentSheet ? section("consentSheet", <ConsentSheet />) : null}
-        <Coachmark
-          step={1}
-          slot={toolsStep}
-          messageTx="coachmarks.tools"
-          onNext={() => logEvent(CoachMarkEvents.coachmarkToolNext)}
-          onSkip={() => logEvent(CoachMarkEvents.coachmarkToolSkipped)}
-          tourSeen={tourSeen}
-          markTourSeen={markTourSeen}
+      <View style={styles.fill} testID="home-screen">
+        <HomeTopBar ref={topBar} onAddressPress={openLocationPicker} hasCoachmark={!tourSeen} />
+        <ScrollView
+          style={styles.column}
+          accessibilityLabel={homeScreenLabels.column}
+          testID="scroll-view-home-content"
+          contentContainerStyle={styles.content}
         >
-          {ToolsSection ? section("toolsSection", <ToolsSection />) : null}
-        </Coachmark>
-        {Banners ? section("banners", <Banners />) : null}
-        {isLoyaltyFarmerEnabled && LoyaltyCampaigns ? section("loyaltyCampaigns", <LoyaltyCampaigns />) : null}
-        {isVDSVisible ? (
-          <>
-            {NearbyStores ? section("nearbyStores", <NearbyStores />) : null}
-            {prefs.country?.id === "ID" && RecommendedProducts
-              ? section("recommendedProducts", <RecommendedProducts navigation={navigation as never} />)
-              : null}
-            {BestSellers ? section("bestSellers", <BestSellers navigation={navigation as never} />) : null}
-          </>
-        ) : null}
-        {NewsFeed ? section("newsFeed", <NewsFeed navigation={navigation as never} />) : null}
-      </ScrollView>
+          {kind && ActionCard ? (
+            <View style={styles.actionCard} accessibilityLabel={homeScreenLabels.actionCard}>
+              {section("actionCard", <ActionCard kind={kind} source="HomeScreen" />)}
+            </View>
+          ) : null}
+          {first && AcceptedOrder
+            ? section(
+                "acceptedOrder",
+                <AcceptedOrder
+                  orderID={first.orderId}
+                  orderNumber={first.orderNumber}
+                  orderCount={accepted.length}
+                  paymentEnabled={first.paymentEnabled}
+                  onQRClick={openOrder}
+                  onViewAllClick={openAcceptedOrders}
+                />,
+              )
+            : null}
+          {ConsentSheet ? section("consentSheet", <ConsentSheet />) : null}
+          {/* The tour's first step lights the tools grid; without a grid there is no such step. */}
+          {ToolsSection ? (
+            <Coachmark
+              step={1}
+              slot={toolsStep}
+              messageTx="coachmarks.tools"
+              onNext={() => logEvent(CoachMarkEvents.coachmarkToolNext)}
+              onSkip={() => logEvent(CoachMarkEvents.coachmarkToolSkipped)}
+              tourSeen={tourSeen}
+              markTourSeen={markTourSeen}
+            >
+              {section("toolsSection", <ToolsSection />)}
+            </Coachmark>
+          ) : null}
+          {Banners ? section("banners", <Banners />) : null}
+          {isLoyaltyFarmerEnabled && LoyaltyCampaigns ? section("loyaltyCampaigns", <LoyaltyCampaigns />) : null}
+          {isVDSVisible ? (
+            <>
+              {NearbyStores ? section("nearbyStores", <NearbyStores />) : null}
+              {prefs.country?.id === "ID" && RecommendedProducts
+                ? section("recommendedProducts", <RecommendedProducts navigation={navigation as never} />)
+                : null}
+              {BestSellers ? section("bestSellers", <BestSellers navigation={navigation as never} />) : null}
+            </>
+          ) : null}
+          {NewsFeed ? section("newsFeed", <NewsFeed navigation={navigation as never} />) : null}
+        </ScrollView>
+      </View>
     </Screen>
   );
 }
@@ -171,6 +176,7 @@ export const HomeScreen = observer(HomeScreenView);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, height: "auto" },
+  fill: { flex: 1 },
   column: { flex: 1, backgroundColor: color.palette.white.number100 },
   content: { paddingBottom: spacing[8] },
   actionCard: { height: 188, marginHorizontal: spacing[8] },
