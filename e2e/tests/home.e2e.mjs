@@ -67,17 +67,19 @@ test.describe("hi-IN, a new farmer", () => {
       .toBe(true);
 
     // Until the consent is answered there is no tour and no location request.
+    await expect(spotlight(page)).toHaveCount(0);
     const sheet = page.getByLabel(/communicationsAndAdvertising/i);
     if ((await sheet.count()) > 0) {
       await saveScreenshot("consent");
       await sheet.getByRole("button").first().click();
     } else {
-      await expect(spotlight(page)).toHaveCount(0);
       await saveScreenshot("before-consent");
       // No consent sheet in this build: the answer is stored as the sheet stores it.
       await changeOnceFlags(page, { hasShownCommunicationsAndAdvertisingConsent: true });
-      await page.reload();
     }
+    // The login records the tour as seen; it is pending again here, as after a logout on this device.
+    await changeOnceFlags(page, { coachMarkSeen: "" });
+    await page.reload();
 
     // The tour: My Farm's tab, the shop's tab, then the address, which closes it.
     await expect(page.getByText("अपने खेत और फसलें यहाँ देखें")).toBeVisible({ timeout: START });
@@ -86,6 +88,7 @@ test.describe("hi-IN, a new farmer", () => {
     await expect(page.getByText("अपने खेत के लिए उत्पाद यहाँ खरीदें")).toBeVisible();
     await page.getByRole("button", { name: "आगे", exact: true }).last().click();
     await expect(page.getByText("बेहतर अनुभव के लिए अपना स्थान बताएँ")).toBeVisible();
+    await expect(page.getByText("अपने खेत के लिए उत्पाद यहाँ खरीदें")).toHaveCount(0);
     await saveScreenshot("tour-address");
     await page.getByRole("button", { name: "बंद करें", exact: true }).last().click();
     await expect(spotlight(page)).toHaveCount(0);

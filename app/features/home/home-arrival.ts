@@ -231,7 +231,9 @@ export function createArrivalSteps(ctx: ArrivalContext) {
         consentAnswered: stores.consentStore?.isHasProvidedConsent(COMMUNICATIONS_AND_ADVERTISING) ?? false,
         tourSeen: prefs.onceFlags.hasCoachMarkShown,
       });
-      if (!due || !(await stores.farmerStore.checkAndGetUserLocation())) return;
+      // The position found is sent to the farmer's profile: without a signed-on farmer there is none to send to.
+      if (!due || !stores.farmerStore?.farmer?.uuid) return;
+      if (!(await stores.farmerStore.checkAndGetUserLocation())) return;
       const topBar = ctx.topBar();
       if (!prefs.device.deviceLocationPermissionGiven) {
         // Asked once per screen: a second start would stack a second prompt over the first.
@@ -311,6 +313,7 @@ export function watchArrival(ctx: ArrivalContext, steps: Record<ArrivalStep, () 
         device.deviceLocationPermissionGiven,
         prefs.onceFlags.hasShownCommunicationsAndAdvertisingConsent,
         prefs.onceFlags.hasCoachMarkShown,
+        stores.farmerStore?.farmer?.uuid,
       ],
       "deviceLocationRequest",
     ),

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { forwardRef } from "react";
+import { forwardRef, useMemo } from "react";
 import { StyleSheet } from "react-native";
 
+import type { CoachmarkSlot } from "app/components/coachmark";
 import { TopNavBar, type TopNavBarAddressRequest, type TopNavBarHandle } from "app/features/location";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -21,6 +22,8 @@ interface HomeTopBarProps {
 export const HomeTopBar = observer(
   forwardRef<TopNavBarHandle, HomeTopBarProps>(function HomeTopBar({ onAddressPress, hasCoachmark }, ref) {
     const { appPreferencesStore } = useStores();
+    // The tour's last step, on the address.
+    const addressStep = useMemo<CoachmarkSlot>(() => ({ current: null }), []);
     return (
       <TopNavBar
         ref={ref}
@@ -32,6 +35,7 @@ export const HomeTopBar = observer(
         onPermissionAllowed={(place) => logEvent(ScreenEvents.permissionAllowed(place))}
         onPermissionDenied={() => logEvent(ScreenEvents.permissionDenied)}
         hasCoachmark={hasCoachmark}
+        coachmarkSlot={addressStep}
         coachmarkEvent={() => logEvent(CoachMarkEvents.end)}
       />
     );
