@@ -71,20 +71,23 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+const signOn = (isNew = false) =>
+  stores.farmerStore.setFarmer({
+    uuid: "f-1",
+    userId: "u-1",
+    authProviderId: "a-1",
+    isNew,
+    phoneNumber: "+919800000000",
+    preferences: { language: "en" },
+  } as never);
+
 /** A farmer past the consent and the tour, new, with a waiting referral code, and everything parked. */
 function everythingDue() {
   const prefs = stores.appPreferencesStore;
   prefs.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
   prefs.setCurrentReferralCode("CODE1");
   prefs.device.setDeviceLocationInfo({ latitude: 12.9, longitude: 77.6, region: "Karnataka" });
-  stores.farmerStore.setFarmer({
-    uuid: "f-1",
-    userId: "u-1",
-    authProviderId: "a-1",
-    isNew: true,
-    phoneNumber: "+919800000000",
-    preferences: { language: "en" },
-  } as never);
+  signOn(true);
   parked.notificationPayload = { notification_type: "weekly_sunday_weather" };
   parked.deepLinkPayload = { data: { deep_link_value: "tools/dlcc" } };
   parked.uriSchemePayload = "verdaloo://app/home/weather";
@@ -186,7 +189,7 @@ describe("Home's arrival", () => {
     stop();
   });
 
-  it("asks for the device's position once the tour is seen, only when none is known, and only once", async () => {
+  it("asks for the device's position once the tour is seen and the farmer signed on, when none is known, once", async () => {
     const ctx = context();
     const { steps } = createArrivalSteps(ctx);
     stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
@@ -195,6 +198,9 @@ describe("Home's arrival", () => {
     await settle();
     expect(calls).not.toContain("getDeviceLocationDetails");
     stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    await settle();
+    expect(calls).not.toContain("getDeviceLocationDetails");
+    signOn();
     await settle();
     expect(calls.filter((c) => c === "getDeviceLocationDetails")).toHaveLength(1);
     steps.deviceLocationRequest();
@@ -207,6 +213,7 @@ describe("Home's arrival", () => {
     stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
     stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
     stores.appPreferencesStore.device.setDeviceLocationPermissionGiven(true);
+    signOn();
     runArrival(createArrivalSteps(context()).steps);
     await settle();
     expect(calls).toContain("checkGpsStatusAndGetLocation");
