@@ -66,7 +66,7 @@ test.describe("hi-IN, a new farmer", () => {
       )
       .toBe(true);
 
-    // Until the consent is answered there is no tour and no location request.
+    // The login records the tour as seen, and the location request waits for the consent: neither shows yet.
     await expect(spotlight(page)).toHaveCount(0);
     const sheet = page.getByLabel(/communicationsAndAdvertising/i);
     if ((await sheet.count()) > 0) {
@@ -77,7 +77,7 @@ test.describe("hi-IN, a new farmer", () => {
       // No consent sheet in this build: the answer is stored as the sheet stores it.
       await changeOnceFlags(page, { hasShownCommunicationsAndAdvertisingConsent: true });
     }
-    // The login records the tour as seen; it is pending again here, as after a logout on this device.
+    // The tour is pending again, as after a logout on this device.
     await changeOnceFlags(page, { coachMarkSeen: "" });
     await page.reload();
 

@@ -71,6 +71,7 @@ function renderHome() {
     sendScreenView: () => undefined,
     startTour: () => undefined,
     openModal: () => undefined,
+    consentSheetPlaced: true,
   };
   const arrival = createArrivalSteps(context);
   runArrival(arrival.steps);
