@@ -55,8 +55,11 @@ const observeRoad = () => {
   };
 };
 
-/** A signed-in farmer of India reading English, with one field, past the terms and the home tour. */
-const seedFarmer = (field) => {
+/**
+ * A signed-in farmer of India reading English, with one field, past the terms and the home tour; a returning
+ * farmer (`returning`) has also answered the consent sheet and has a stored position.
+ */
+const seedFarmer = ({ field, returning }) => {
   if (sessionStorage.getItem("bench-seed") !== "yes") return;
   sessionStorage.removeItem("bench-seed");
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
@@ -72,9 +75,18 @@ const seedFarmer = (field) => {
       ...root.appPreferencesStore?.onceFlags,
       coachMarkSeen: "VD_JULY_3.8_VIEWED",
       isFirstUserDuzAzOrirExited: true,
+      ...(returning ? { hasShownCommunicationsAndAdvertisingConsent: true } : {}),
     },
     activeFarmingId: field.uuid,
   };
+  if (returning) {
+    root.appPreferencesStore.device = {
+      ...root.appPreferencesStore.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: { latitude: 12.74, longitude: 77.83, locality: "Hosur", region: "Tamil Nadu" },
+    };
+  }
   root.farmingStore = { ...root.farmingStore, farmings: [field] };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", "en");
@@ -93,11 +105,11 @@ async function pictureOfFailure(page, error) {
  * A fresh browser context (no cached scripts) signed in on the kit's dev page at full speed, then opened at `path`
  * with the CPU slowed. Returns the page and a counter of the script bytes (gzip, as sent) loaded from now on.
  */
-async function signedInPage(browser, siteUrl, { path, cpuSlowdown }) {
+async function signedInPage(browser, siteUrl, { path, cpuSlowdown, returning = false }) {
   await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   const page = await context.newPage();
-  await page.addInitScript(seedFarmer, FIELD);
+  await page.addInitScript(seedFarmer, { field: FIELD, returning });
   await page.addInitScript(observeRoad);
   await page.goto(new URL("/dev/sign-in", siteUrl).href);
   const status = page.getByTestId("sign-in-status");
@@ -175,6 +187,31 @@ const SPREAD_SPRAY_HOUR = '[aria-label="calendar-hour-0"]';
 const FIELD_NAME = 'input[aria-label="Field name"]';
 const TABS = '[data-testid="tabs-button-HomeScreen"]';
 const BOUNDARY_MAP = '[aria-label="boundary map"]';
+// Home, or the stand-in that held its tab before it was built.
+const HOME = '[data-testid="home-screen"], [data-testid="placeholder-HomeScreen"]';
+
+/**
+ * A returning farmer's start on Home: from the page's start to Home drawn with the tab bar, and the longest task
+ * from the tabs' first draw until Home has settled (what Home's mount and arrival run).
+ */
+async function homeRoad(browser, siteUrl, cpuSlowdown) {
+  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
+    path: "/home",
+    cpuSlowdown,
+    returning: true,
+  });
+  try {
+    const tabs = await drawnAt(page, TABS);
+    const usable = Math.max(tabs, await drawnAt(page, HOME));
+    await settle(page);
+    const mount = await activity(page, tabs, await pageNow(page));
+    return { usableMs: Math.round(usable), newJsBytes: scriptBytes(), longestTaskMs: mount.longestTaskMs };
+  } catch (error) {
+    return await pictureOfFailure(page, error);
+  } finally {
+    await context.close();
+  }
+}
 
 /**
  * The weekly forecast opened from Home, then the spread-and-spray advice tapped on it; and the snapshot's writes
@@ -324,7 +361,7 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
 
 /** Runs each road `runs` times; a road that breaks is reported by name and leaves the others standing. */
 export async function measureRoads(browser, siteUrl, { runs, cpuSlowdown, median }) {
-  const all = { forecastRoad, fieldFormRoad, boundaryRoad };
+  const all = { homeRoad, forecastRoad, fieldFormRoad, boundaryRoad };
   // BENCH_ROADS picks some of them by name, for a quicker look at one.
   const picked = process.env.BENCH_ROADS?.split(",");
   const roads = Object.fromEntries(Object.entries(all).filter(([name]) => !picked || picked.includes(name)));
@@ -373,6 +410,11 @@ export function roadRows(results) {
   const row = (name, result, figures) =>
     result &&
     rows.push(`${name.padEnd(22)} ${result.error ? `not measured (${result.error})` : figures(result).join("; ")}`);
+  row("returning farmer's Home", results.homeRoad, (r) => [
+    `start to usable ${ms(r.usableMs)}`,
+    `JS ${kb(r.newJsBytes)}`,
+    figure("longest task while Home mounts", r.longestTaskMs, b.longestTaskMs, ms),
+  ]);
   const f = results.forecastRoad;
   row("weekly forecast", f, (r) => [
     figure("tap to usable", r.forecast.usableMs, b.usableMs, ms),

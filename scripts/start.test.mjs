@@ -188,9 +188,9 @@ test("a page load through sign-in logs no error or warning line", { timeout: 240
     );
     await login.getByLabel("One-time password").fill(String(code));
     await login.getByRole("button", { name: "Sign in" }).click();
-    await page.getByTestId("placeholder-HomeScreen").waitFor({ timeout: 60_000 });
+    await page.getByTestId("home-screen").waitFor({ timeout: 60_000 });
     await page.reload();
-    await page.getByTestId("placeholder-HomeScreen").waitFor({ timeout: 60_000 });
+    await page.getByTestId("home-screen").waitFor({ timeout: 60_000 });
     assert.deepEqual(lines, []);
   } finally {
     await browser.close();

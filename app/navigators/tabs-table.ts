@@ -66,15 +66,8 @@ export const TabEvents: Readonly<Record<string, EventRecord>> = {
 export const tabPressEvent = (tab: string): EventRecord | undefined =>
   Object.prototype.hasOwnProperty.call(TabEvents, `${tab}Selected`) ? TabEvents[`${tab}Selected`] : undefined;
 
-const tour = (context: string, action: string): EventRecord => ({ flow: "home_coach_marks", context, action });
-
-/** The tab steps' records of the home tour. */
-export const CoachMarkEvents = {
-  coachmarkMyFarmNext: tour("step_2", "next"),
-  coachmarkMyFarmSkipped: tour("step_2", "skipped"),
-  coachmarkShopNext: tour("step_3", "next"),
-  coachmarkShopSkipped: tour("step_3", "skipped"),
-} satisfies Record<string, EventRecord>;
+/** The home tour's records; the tab steps send those of steps 2 and 3. */
+export { CoachMarkEvents } from "app/features/home";
 
 /** Every tab tour step counts the bar as four cells, whatever the number of tabs shown. */
 export const TOUR_TABS_COUNT = 4;

@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { useAppUpdate } from "app/features/app-update";
+import { HomeScreen, installHomeRouting } from "app/features/home";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
@@ -16,7 +17,7 @@ import { AppLogger } from "app/services/logger";
 import { Colors } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
 
-import HomeStandIn from "./home-stand-in";
+import { homeRoutingOfTheApp } from "./home-duties";
 import { useTabsAsHistoryRoot } from "./history-root";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
@@ -24,6 +25,9 @@ import { TabBarIcon, labelStyle } from "./tab-bar-icon";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// Home replays parked links and pushes through the app's routing, which lives above the features.
+installHomeRouting(homeRoutingOfTheApp);
 
 /** The news tab: the news-feed kit's posts view when it lands (it reads the token from the user-management
  * context, never from its route's params, which hold only plain values); back goes back. */
@@ -38,7 +42,7 @@ function NewsTabScreen() {
 
 /** What each tab shows; a tab whose feature is not built shows the shared placeholder. */
 const tabScreens: Record<TabName, ComponentType<object>> = {
-  HomeScreen: HomeStandIn,
+  HomeScreen,
   MyFarmScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,

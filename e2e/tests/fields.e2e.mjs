@@ -12,7 +12,7 @@ const FIELDS = "/farming/vd_mobile/farmings";
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
 
 /** The tabs are in front again, on Home or My Farm (placeholders until those screens are built). */
-const tabsInFront = (page) => page.getByTestId(/^placeholder-(HomeScreen|MyFarmScreen)$/).filter({ visible: true });
+const tabsInFront = (page) => page.getByTestId(/^(home-screen|placeholder-MyFarmScreen)$/).filter({ visible: true });
 
 /** Signs in on the sign-in kit's page, then opens the app as a farmer of the country who agreed to the terms. */
 async function signInAndOpen(page, { phone, country, language }) {
@@ -50,7 +50,7 @@ async function signInAndOpen(page, { phone, country, language }) {
     { country, language },
   );
   await page.goto("/home");
-  await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }
 
 const hook = (page, name, ...args) => page.evaluate(([n, a]) => window.__verdaloo.fields.open(n, ...a), [name, args]);

@@ -177,7 +177,7 @@ for (const road of ROADS) {
       await login.locator("#send").click();
       await login.locator("#otp").fill(await waitForCode(PHONE));
       await login.locator("#verify").click();
-      await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       // The home tour is not what this road looks at.
       await markTourSeen(page);
 

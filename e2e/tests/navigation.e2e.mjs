@@ -49,6 +49,12 @@ async function expectPlaceholder(page, route) {
   expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
 }
 
+/** The Home tab is in front, its launch screen gone. */
+async function expectHome(page) {
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
+}
+
 /** The weekly forecast is in front (a guest without a field: its empty state), its launch screen gone. */
 async function expectWeeklyForecast(page) {
   await expect(page.getByLabel("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
@@ -57,7 +63,7 @@ async function expectWeeklyForecast(page) {
 
 async function openHome(page) {
   await page.goto("/home");
-  await expectPlaceholder(page, "HomeScreen");
+  await expectHome(page);
 }
 
 test.describe("en-KE, Africa/Nairobi", () => {
@@ -114,17 +120,17 @@ test.describe("en-KE, Africa/Nairobi", () => {
       await page.goBack();
       await expectWeeklyForecast(page);
       await page.goBack();
-      await expectPlaceholder(page, "HomeScreen");
+      await expectHome(page);
       await page.goForward();
       await expectWeeklyForecast(page);
       // The screen's own way back does the same.
       await page.getByLabel("home_weeklyforecast_touchableopacity_Back").first().click();
-      await expectPlaceholder(page, "HomeScreen");
+      await expectHome(page);
     });
 
     test("an address of no page shows Home, never a blank page", async ({ page }) => {
       await page.goto("/no/such/page?x=1");
-      await expectPlaceholder(page, "HomeScreen");
+      await expectHome(page);
       await expect(page).toHaveURL(/\/home(\?screen=HomeScreen)?$/);
     });
 
@@ -144,7 +150,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       );
       // Back from the reopened screen leads to the start of the signed-on part.
       await page.goBack();
-      await expectPlaceholder(page, "HomeScreen");
+      await expectHome(page);
     });
   });
 
@@ -153,7 +159,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
   }) => {
     // Screens reopen for a farmer who is signed on; a signed-out one starts over on the first-run road.
     await page.addInitScript(signedInGuest, { country: "KE", language: "en" });
-    const home = () => page.getByTestId("placeholder-HomeScreen");
+    const home = () => page.getByTestId("home-screen");
     // [how the road gets there, what shows after a reload]
     const roads = [
       ["/", home],
@@ -261,7 +267,7 @@ for (const [locale, timezoneId, language, country] of [
       await page.unroute(/\/app-info/);
       // The retry starts the app again, which now goes on.
       await page.getByLabel("errorScreen_button_Retry").click();
-      await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     });
 
     test("the maintenance page", async ({ page, saveScreenshot }) => {

@@ -62,7 +62,7 @@ async function logIn(page, saveScreenshot, language = "en") {
   await frame.getByRole("button", { name: words.verify, exact: true }).click();
 }
 
-const homeTab = (page) => page.getByTestId("placeholder-HomeScreen");
+const homeTab = (page) => page.getByTestId("home-screen");
 
 async function expectTabs(page, count) {
   await expect(homeTab(page)).toBeVisible({ timeout: START });

@@ -59,7 +59,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await page.waitForFunction(() => localStorage.getItem("lastAppVersionCheckTimestamp") !== null);
 
     await page.reload();
-    await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 20000 });
     // Give a second prompt the time it would take to appear.
     await page.waitForTimeout(1500);
     await expect(page.getByTestId("update-app-screen"), "the optional update was offered twice in a day").toHaveCount(
@@ -123,7 +123,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       };
     });
     await page.goto("/");
-    await expect(page.getByTestId("placeholder-HomeScreen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 20000 });
     await expect(page.getByText("Our service is temporarily unavailable")).toHaveCount(0);
     const root = await storedRoot(page);
     expect(root?.appPreferencesStore?.country).toBe("KE");

@@ -1,8 +1,5 @@
-import { NavigationContext } from "@react-navigation/native";
-import { act, renderHook } from "@testing-library/react-native";
-import type { ReactNode } from "react";
+import { act } from "@testing-library/react-native";
 
-import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
@@ -10,7 +7,10 @@ import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-v
 import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
-import { mayReplayParkedLinks, useHomeScreenDuties } from "./home-duties";
+import { homeRoutingOfTheApp as routing } from "app/navigators/home-duties";
+
+import { createArrivalSteps, runArrival, watchArrival, type ArrivalContext } from "./home-arrival";
+import { locationKnown } from "./home-rules";
 import { navigationRef } from "app/navigation/navigation-utilities";
 import { parked } from "app/navigation/parked-routes";
 import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
@@ -45,14 +45,43 @@ afterEach(() => {
   push.restore();
 });
 
+const idleSeams = {
+  shopOrders: { getOrders: () => undefined, orders: () => [], ordersLoading: () => false },
+  rewards: {
+    callUnreadNotification: () => undefined,
+    showCampaignPopup: () => false,
+    addUserPerx: () => undefined,
+    redeemReferralCode: () => undefined,
+    redeemCodeStatus: () => null,
+  },
+  shopKit: { setCountryIdToVdShop: () => undefined, setLatLong: () => undefined },
+  reminders: { handleNotification: () => undefined },
+};
+
+/** The Home tab's arrival with the app's routing, as the tab runs it when it lands; `unmount` ends it. */
 function renderHome() {
-  const homeNavigation = { ...navigation, isFocused: () => true, addListener: () => () => undefined };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <RootStoreProvider value={stores}>
-      <NavigationContext.Provider value={homeNavigation as never}>{children}</NavigationContext.Provider>
-    </RootStoreProvider>
-  );
-  return renderHook(() => useHomeScreenDuties(), { wrapper });
+  const context: ArrivalContext = {
+    stores,
+    navigation,
+    routing,
+    seams: idleSeams,
+    topBar: () => null,
+    locationServicesOn: async () => false,
+    focused: () => true,
+    sendScreenView: () => undefined,
+    startTour: () => undefined,
+    openModal: () => undefined,
+    consentSheetPlaced: true,
+  };
+  const arrival = createArrivalSteps(context);
+  runArrival(arrival.steps);
+  const stopWatching = watchArrival(context, arrival.steps);
+  return {
+    unmount: () => {
+      stopWatching();
+      arrival.end();
+    },
+  };
 }
 
 describe("the home screen's part in routing", () => {
@@ -151,7 +180,14 @@ describe("the home screen's part in routing", () => {
           },
         },
       });
-      expect(mayReplayParkedLinks(prefs)).toBe(may);
+      const { device, onceFlags } = prefs.appPreferencesStore;
+      const settled = locationKnown({
+        latitude: device.deviceLocationInfo.latitude,
+        longitude: device.deviceLocationInfo.longitude,
+        deviceLocationAvailable: device.deviceLocationAvailable,
+        deviceLocationPermissionGiven: device.deviceLocationPermissionGiven,
+      });
+      expect(onceFlags.hasShownCommunicationsAndAdvertisingConsent && settled).toBe(may);
     },
   );
 });

@@ -1,0 +1,60 @@
+// The sections of Home's scroll column, one typed slot each, in the order the column draws them. A slot holds a
+// lazily loaded component (`lazyChunk`/`lazyComponent` of app/components/lazy-chunk.tsx) or null while the
+// feature that draws it is not built; the screen draws nothing for a null slot.
+import type { ComponentType } from "react";
+
+import type { NavigationObject } from "app/navigation/navigation-utilities";
+
+import type { HomeActionCardKind } from "./home-rules";
+
+export interface ActionCardSlotProps {
+  kind: HomeActionCardKind;
+  source: "HomeScreen";
+}
+
+export interface AcceptedOrderSlotProps {
+  orderID: string;
+  orderNumber: string;
+  orderCount: number;
+  paymentEnabled: boolean;
+  onQRClick: (orderId: string) => void;
+  onViewAllClick: () => void;
+}
+
+export interface NavigatingSectionProps {
+  navigation: NavigationObject;
+}
+
+export interface HomeSectionSlots {
+  actionCard: ComponentType<ActionCardSlotProps> | null;
+  acceptedOrder: ComponentType<AcceptedOrderSlotProps> | null;
+  consentSheet: ComponentType | null;
+  toolsSection: ComponentType | null;
+  banners: ComponentType | null;
+  loyaltyCampaigns: ComponentType | null;
+  nearbyStores: ComponentType | null;
+  recommendedProducts: ComponentType<NavigatingSectionProps> | null;
+  bestSellers: ComponentType<NavigatingSectionProps> | null;
+  newsFeed: ComponentType<NavigatingSectionProps> | null;
+}
+
+export const homeSections: HomeSectionSlots = {
+  // filled by the Home widgets (app/features/home/widgets: ActionCard)
+  actionCard: null,
+  // filled by the Home widgets (app/features/home/widgets: AcceptedOrder)
+  acceptedOrder: null,
+  // filled by the consent sheet (app/features/account/consent-sheet: CommunicationsAndAdvertisingScreen)
+  consentSheet: null,
+  // filled by the tools grid (app/features/tools: ToolsSection)
+  toolsSection: null,
+  // filled by the Home widgets (app/features/home/widgets: MoEngageBanners)
+  banners: null,
+  // filled with the loyalty campaigns
+  loyaltyCampaigns: null,
+  // filled with the shop sections
+  nearbyStores: null,
+  recommendedProducts: null,
+  bestSellers: null,
+  // filled with the news-feed kit
+  newsFeed: null,
+};

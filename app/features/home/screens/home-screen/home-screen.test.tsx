@@ -1,0 +1,129 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { applySnapshot } from "mobx-state-tree";
+import { Text } from "react-native";
+
+import { preloadWidgets } from "app/components";
+import { loadCropCatalogue } from "app/features/fields";
+import { RootStoreProvider } from "app/models/store-context";
+import { resetParkedRoutes } from "app/navigation/testing";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { logSink } from "app/services/logger/testing";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+import { installFakeLocation, type FakeLocation } from "platform/location/testing";
+
+import { homeSections, type ActionCardSlotProps } from "../../home-sections";
+import { HomeScreen } from "./home-screen";
+
+const Stack = createNativeStackNavigator();
+const Picker = () => <Text>picker</Text>;
+
+let pipeline: FakeEventPipeline;
+let location: FakeLocation;
+let stores: RootStore;
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const slotsBefore = { ...homeSections };
+
+const ActionCard = ({ kind, source }: ActionCardSlotProps) => <Text>{`card ${kind} from ${source}`}</Text>;
+let toolsFail = false;
+function Tools() {
+  if (toolsFail) throw new Error("the tools read broke");
+  return <Text>tools</Text>;
+}
+const Banners = () => <Text>banners</Text>;
+
+beforeAll(() => Promise.all([preloadWidgets(), loadCropCatalogue()]), 30000);
+
+beforeEach(() => {
+  resetParkedRoutes();
+  pipeline = installFakeEventPipeline();
+  // The farmer refuses the location request that follows the tour.
+  location = installFakeLocation({ permission: "denied", requestAnswer: "denied" });
+  stores = RootStoreModel.create({});
+  Object.assign(homeSections, { actionCard: ActionCard, toolsSection: Tools, banners: Banners });
+  toolsFail = false;
+});
+afterEach(() => {
+  pipeline.restore();
+  location.restore();
+  Object.assign(homeSections, slotsBefore);
+});
+
+async function open() {
+  render(
+    <RootStoreProvider value={stores}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="HomeScreen" component={HomeScreen} />
+          <Stack.Screen name="LocationScreen" component={Picker} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await screen.findByLabelText("HomeScreen");
+}
+
+const homeViews = () =>
+  pipeline.record.screens.filter((s) => s.name === "p_navigation_home_default").map((s) => s.properties);
+
+describe("HomeScreen", () => {
+  it("before the consent is answered shows the column but no set-up card, and sends no screen view", async () => {
+    stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    await open();
+    expect(screen.getByText("Welcome")).toBeTruthy();
+    expect(await screen.findByText("tools")).toBeTruthy();
+    expect(screen.getByText("banners")).toBeTruthy();
+    expect(screen.queryByText(/^card /)).toBeNull();
+    expect(homeViews()).toEqual([]);
+
+    act(() => stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true));
+    expect(await screen.findByText("card addField from HomeScreen")).toBeTruthy();
+    expect(homeViews()).toContainEqual(expect.objectContaining({ action_card_type: "addField", in_app_banner: false }));
+  });
+
+  it.each([
+    ["a field without a crop", { cropCode: null }, "card addCrop from HomeScreen"],
+    [
+      "a crop the country's list lacks",
+      { cropCode: "no-such-crop", cropName: "Mystery" },
+      "card addCrop from HomeScreen",
+    ],
+  ])("with %s proposes the crop", async (_case, crop, card) => {
+    stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
+    stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    applySnapshot(stores.farmingStore, { farmings: [{ uuid: "f-1", name: "Plot", ...crop }] });
+    await open();
+    expect(await screen.findByText(card)).toBeTruthy();
+    expect(stores.appPreferencesStore.activeFarmingId).toBe("f-1");
+  });
+
+  it("shows a failed section's error with a retry while the rest still draws", async () => {
+    toolsFail = true;
+    stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    await open();
+    const retry = await screen.findByLabelText("homeScreen_section_toolsSection_retry");
+    expect(screen.getByText("banners")).toBeTruthy();
+    expect(logSink().take("error", /The Home section toolsSection failed/).length).toBeGreaterThan(0);
+    logSink().take("error", /the tools read broke/);
+    toolsFail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText("tools")).toBeTruthy();
+  });
+
+  it("opens the location picker from the address with plain values only", async () => {
+    stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    stores.appPreferencesStore.device.setDeviceLocationInfo({
+      latitude: 12.9,
+      longitude: 77.6,
+      locality: "Hosur",
+      region: "Tamil Nadu",
+    });
+    await open();
+    fireEvent.press(await screen.findByRole("button", { name: "Hosur, Tamil Nadu" }));
+    await screen.findByText("picker");
+    const params = ref.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ saveAs: "farmerLocation", source: "HomeScreen", eventSource: "home" });
+    expect(Object.values(params).some((value) => typeof value === "function")).toBe(false);
+  });
+});

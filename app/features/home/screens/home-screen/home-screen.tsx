@@ -1,0 +1,183 @@
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useMemo, useRef, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
+import { KEDARO_DESTINATION_URL_PATHS } from "app/features/shop";
+import { useCountryConfig } from "app/features/tools";
+import type { TopNavBarAddressRequest, TopNavBarHandle } from "app/features/location";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { useExitOnBack } from "app/navigation/navigation-utilities";
+import { LaunchedFrom, type MainStackScreenProps } from "app/navigation/route-names";
+import { logEvent } from "app/services/analytics";
+import { color, spacing } from "app/theme";
+import { Colors } from "kits/ondri";
+
+import { CoachMarkEvents, ScreenEvents } from "../../home-events";
+import { homeSeams } from "../../home-seams";
+import { homeSections as slots } from "../../home-sections";
+import { HomeSection } from "./home-section";
+import { HomeTopBar } from "./home-top-bar";
+import { useHomeArrival } from "./use-home-arrival";
+import { useHomeView } from "./use-home-view";
+
+type Navigation = MainStackScreenProps<"tabs">["navigation"];
+
+/** Where the accepted orders' view-all link leads: the farmer's accepted orders in the shop. */
+const ACCEPTED_ORDERS_PAGE = {
+  destinationURL: `/${KEDARO_DESTINATION_URL_PATHS.MYORDERS}?status=Accepted`,
+  launchedFrom: LaunchedFrom.HOME,
+};
+
+export const homeScreenLabels = {
+  column: "HomeScreen",
+  actionCard: "homeScreen_actionCard",
+} as const;
+
+/**
+ * The first tab: the farmer's address on top, then the set-up card, the accepted orders, the consent sheet, the
+ * tools, the banners, the loyalty campaigns, the shop and the news. It also hosts Home's arrival (see
+ * home-arrival.ts), and back on it leaves the app.
+ */
+function HomeScreenView() {
+  const navigation = useNavigation<Navigation>();
+  const { appPreferencesStore } = useStores();
+  const { isLoyaltyFarmerEnabled, isVDSVisible } = useCountryConfig();
+  const focused = useIsFocused();
+  const topBar = useRef<TopNavBarHandle>(null);
+  const toolsStep = useMemo<CoachmarkSlot>(() => ({ current: null }), []);
+  useExitOnBack();
+  const { kind, sendScreenView } = useHomeView(focused);
+  useHomeArrival({ navigation: navigation as never, topBar, focused, sendScreenView });
+
+  const prefs = appPreferencesStore;
+  const tourSeen = prefs.onceFlags.hasCoachMarkShown;
+  const markTourSeen = useCallback(() => prefs.onceFlags.setHasCoachMarkShown(), [prefs]);
+  const hasPosition = () => {
+    const { latitude, longitude } = prefs.device.deviceLocationInfo;
+    return latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
+  };
+
+  const openLocationPicker = (request: TopNavBarAddressRequest) =>
+    navigation.navigate("LocationScreen", {
+      ...request,
+      source: "HomeScreen",
+      eventSource: "home",
+      saveBottonText: translate("common.save") ?? "",
+    });
+
+  const orders = homeSeams().shopOrders;
+  const accepted = orders.ordersLoading() ? [] : orders.orders();
+  const openOrder = (orderId: string) => {
+    logEvent(ScreenEvents.acceptedOrderClicked);
+    navigation.navigate("OrderModalScreen", { orderId });
+  };
+  const openAcceptedOrders = () => {
+    logEvent(ScreenEvents.acceptedOrdersViewAllClick);
+    if (hasPosition()) navigation.navigate("KedaroInnerPageScreen", ACCEPTED_ORDERS_PAGE);
+    else {
+      navigation.navigate("LocationRequiredModalScreen", {
+        ...ACCEPTED_ORDERS_PAGE,
+        isStackScreen: true,
+        destinationScreen: "KedaroInnerPageScreen",
+        sourceAction: ScreenEvents.viewAllOrdersClicked,
+        destinationScreenParams: ACCEPTED_ORDERS_PAGE,
+      });
+    }
+  };
+
+  const section = (name: string, drawn: ReactNode) => (
+    <HomeSection key={name} name={name}>
+      {drawn}
+    </HomeSection>
+  );
+  const ActionCard = slots.actionCard;
+  const AcceptedOrder = slots.acceptedOrder;
+  const ConsentSheet = slots.consentSheet;
+  const ToolsSection = slots.toolsSection;
+  const Banners = slots.banners;
+  const LoyaltyCampaigns = slots.loyaltyCampaigns;
+  const NearbyStores = slots.nearbyStores;
+  const RecommendedProducts = slots.recommendedProducts;
+  const BestSellers = slots.bestSellers;
+  const NewsFeed = slots.newsFeed;
+  const first = accepted[0];
+
+  return (
+    <Screen
+      preset="fixed"
+      statusBar="dark-content"
+      statusBarBackgroundColor={tourSeen ? color.palette.white.number100 : Colors.ondri.black.scale60}
+      style={styles.frame}
+    >
+      <View style={styles.fill} testID="home-screen">
+        <HomeTopBar ref={topBar} onAddressPress={openLocationPicker} hasCoachmark={!tourSeen} />
+        <ScrollView
+          style={styles.column}
+          accessibilityLabel={homeScreenLabels.column}
+          testID="scroll-view-home-content"
+          contentContainerStyle={styles.content}
+        >
+          {kind && ActionCard ? (
+            <View style={styles.actionCard} accessibilityLabel={homeScreenLabels.actionCard}>
+              {section("actionCard", <ActionCard kind={kind} source="HomeScreen" />)}
+            </View>
+          ) : null}
+          {first && AcceptedOrder
+            ? section(
+                "acceptedOrder",
+                <AcceptedOrder
+                  orderID={first.orderId}
+                  orderNumber={first.orderNumber}
+                  orderCount={accepted.length}
+                  paymentEnabled={first.paymentEnabled}
+                  onQRClick={openOrder}
+                  onViewAllClick={openAcceptedOrders}
+                />,
+              )
+            : null}
+          {ConsentSheet ? section("consentSheet", <ConsentSheet />) : null}
+          {/* The tour's first step lights the tools grid; without a grid there is no such step. */}
+          {ToolsSection ? (
+            <Coachmark
+              step={1}
+              slot={toolsStep}
+              messageTx="coachmarks.tools"
+              onNext={() => logEvent(CoachMarkEvents.coachmarkToolNext)}
+              onSkip={() => logEvent(CoachMarkEvents.coachmarkToolSkipped)}
+              tourSeen={tourSeen}
+              markTourSeen={markTourSeen}
+            >
+              {section("toolsSection", <ToolsSection />)}
+            </Coachmark>
+          ) : null}
+          {Banners ? section("banners", <Banners />) : null}
+          {isLoyaltyFarmerEnabled && LoyaltyCampaigns ? section("loyaltyCampaigns", <LoyaltyCampaigns />) : null}
+          {isVDSVisible ? (
+            <>
+              {NearbyStores ? section("nearbyStores", <NearbyStores />) : null}
+              {prefs.country?.id === "ID" && RecommendedProducts
+                ? section("recommendedProducts", <RecommendedProducts navigation={navigation as never} />)
+                : null}
+              {BestSellers ? section("bestSellers", <BestSellers navigation={navigation as never} />) : null}
+            </>
+          ) : null}
+          {NewsFeed ? section("newsFeed", <NewsFeed navigation={navigation as never} />) : null}
+        </ScrollView>
+      </View>
+    </Screen>
+  );
+}
+
+export const HomeScreen = observer(HomeScreenView);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, height: "auto" },
+  fill: { flex: 1 },
+  column: { flex: 1, backgroundColor: color.palette.white.number100 },
+  content: { paddingBottom: spacing[8] },
+  actionCard: { height: 188, marginHorizontal: spacing[8] },
+});

@@ -1,0 +1,95 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useInsertionEffect, useRef, type RefObject } from "react";
+
+import { CoachmarkComposer } from "app/components/coachmark";
+import { preloadWidgets } from "app/components/lazy-widgets";
+import { checkLocationPermissionWithGps, type TopNavBarHandle } from "app/features/location";
+import { useStores } from "app/models/store-context";
+import type { NavigationObject } from "app/navigation/navigation-utilities";
+import { setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+
+import { createArrivalSteps, runArrival, watchArrival, type ArrivalContext } from "../../home-arrival";
+import { CoachMarkEvents } from "../../home-events";
+import { homeRouting } from "../../home-routing";
+import { homeSeams } from "../../home-seams";
+import { homeSections } from "../../home-sections";
+
+/** How long the tabs and the column get to place and measure their tour steps before the tour starts. */
+const TOUR_START_DELAY_MS = 800;
+
+interface HomeArrivalProps {
+  navigation: NavigationObject & { navigate(name: string): void };
+  topBar: RefObject<TopNavBarHandle | null>;
+  focused: boolean;
+  /** Sends the screen view now (when the tab has focus and the gate is open); one function for the screen's life. */
+  sendScreenView: () => void;
+}
+
+/**
+ * Runs Home's arrival steps once when the tab first lands, again when what each waits on changes, and the focus
+ * steps on every later focus; everything it set up ends with the screen.
+ */
+export function useHomeArrival({ navigation, topBar, focused, sendScreenView }: HomeArrivalProps): void {
+  const stores = useStores();
+  const focusedNow = useRef(focused);
+  useInsertionEffect(() => {
+    focusedNow.current = focused;
+  });
+  const tourTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const steps = useRef<ReturnType<typeof createArrivalSteps> | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const startTour = () => {
+      preloadWidgets()
+        .then(() => {
+          if (!live) return;
+          if (tourTimer.current) clearTimeout(tourTimer.current);
+          tourTimer.current = setTimeout(
+            () => CoachmarkComposer.getCoachmarkComposerInstance().start(() => setScreen(CoachMarkEvents.start)),
+            TOUR_START_DELAY_MS,
+          );
+        })
+        .catch((error: unknown) => AppLogger.warn("The tour's code did not load", error));
+    };
+    const context: ArrivalContext = {
+      stores,
+      navigation,
+      routing: homeRouting(),
+      seams: homeSeams(),
+      topBar: () => topBar.current,
+      locationServicesOn: checkLocationPermissionWithGps,
+      focused: () => focusedNow.current,
+      sendScreenView,
+      startTour,
+      openModal: (name) => navigation.navigate(name),
+      consentSheetPlaced: homeSections.consentSheet !== null,
+    };
+    const arrival = createArrivalSteps(context);
+    steps.current = arrival;
+    runArrival(arrival.steps);
+    const stopWatching = watchArrival(context, arrival.steps);
+    return () => {
+      live = false;
+      if (tourTimer.current) clearTimeout(tourTimer.current);
+      stopWatching();
+      arrival.end();
+      steps.current = null;
+    };
+  }, [stores, navigation, topBar, sendScreenView]);
+
+  // Every later focus: the orders and unread notifications again, and the tour if it is still due.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      focusedNow.current = true;
+      steps.current?.steps.focusStep();
+      steps.current?.steps.tourStart();
+    }, []),
+  );
+}
