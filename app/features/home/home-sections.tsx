@@ -3,9 +3,12 @@
 // feature that draws it is not built; the screen draws nothing for a null slot.
 import type { ComponentType } from "react";
 
+import { CommunicationsAndAdvertisingScreen } from "app/features/account";
+import { ToolsSection } from "app/features/tools";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 
 import type { HomeActionCardKind } from "./home-rules";
+import { AcceptedOrder, ActionCard, MoEngageBanners } from "./widgets";
 
 export interface ActionCardSlotProps {
   kind: HomeActionCardKind;
@@ -38,17 +41,17 @@ export interface HomeSectionSlots {
   newsFeed: ComponentType<NavigatingSectionProps> | null;
 }
 
+/** The set-up card as Home places it: the card's kind and the screen it is on. */
+function HomeActionCard({ kind, source }: ActionCardSlotProps) {
+  return <ActionCard type={kind} sourceScreen={source} />;
+}
+
 export const homeSections: HomeSectionSlots = {
-  // filled by the Home widgets (app/features/home/widgets: ActionCard)
-  actionCard: null,
-  // filled by the Home widgets (app/features/home/widgets: AcceptedOrder)
-  acceptedOrder: null,
-  // filled by the consent sheet (app/features/account/consent-sheet: CommunicationsAndAdvertisingScreen)
-  consentSheet: null,
-  // filled by the tools grid (app/features/tools: ToolsSection)
-  toolsSection: null,
-  // filled by the Home widgets (app/features/home/widgets: MoEngageBanners)
-  banners: null,
+  actionCard: HomeActionCard,
+  acceptedOrder: AcceptedOrder,
+  consentSheet: CommunicationsAndAdvertisingScreen,
+  toolsSection: ToolsSection,
+  banners: MoEngageBanners,
   // filled with the loyalty campaigns
   loyaltyCampaigns: null,
   // filled with the shop sections

@@ -51,7 +51,7 @@ function HomeScreenView() {
   const toolsStep = useMemo<CoachmarkSlot>(() => ({ current: null }), []);
   useExitOnBack();
   const { kind, sendScreenView } = useHomeView(focused);
-  useHomeArrival({ navigation: navigation as never, topBar, focused, sendScreenView });
+  useHomeArrival({ navigation, topBar, focused, sendScreenView });
 
   const prefs = appPreferencesStore;
   const tourSeen = prefs.onceFlags.hasCoachMarkShown;
@@ -160,12 +160,12 @@ function HomeScreenView() {
             <>
               {NearbyStores ? section("nearbyStores", <NearbyStores />) : null}
               {prefs.country?.id === "ID" && RecommendedProducts
-                ? section("recommendedProducts", <RecommendedProducts navigation={navigation as never} />)
+                ? section("recommendedProducts", <RecommendedProducts navigation={navigation} />)
                 : null}
-              {BestSellers ? section("bestSellers", <BestSellers navigation={navigation as never} />) : null}
+              {BestSellers ? section("bestSellers", <BestSellers navigation={navigation} />) : null}
             </>
           ) : null}
-          {NewsFeed ? section("newsFeed", <NewsFeed navigation={navigation as never} />) : null}
+          {NewsFeed ? section("newsFeed", <NewsFeed navigation={navigation} />) : null}
         </ScrollView>
       </View>
     </Screen>
