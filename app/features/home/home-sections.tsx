@@ -3,7 +3,6 @@
 // feature that draws it is not built; the screen draws nothing for a null slot.
 import type { ComponentType } from "react";
 
-import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { ToolsSection } from "app/features/tools";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 
@@ -49,7 +48,9 @@ function HomeActionCard({ kind, source }: ActionCardSlotProps) {
 export const homeSections: HomeSectionSlots = {
   actionCard: HomeActionCard,
   acceptedOrder: AcceptedOrder,
-  consentSheet: CommunicationsAndAdvertisingScreen,
+  // filled by the consent sheet (app/features/account: CommunicationsAndAdvertisingScreen) once its definition is
+  // served in every language and the browser roads answer it
+  consentSheet: null,
   toolsSection: ToolsSection,
   banners: MoEngageBanners,
   // filled with the loyalty campaigns
