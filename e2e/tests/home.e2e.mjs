@@ -81,8 +81,11 @@ test.describe("hi-IN, a new farmer", () => {
     await changeOnceFlags(page, { coachMarkSeen: "" });
     await page.reload();
 
-    // The tour: My Farm's tab, the shop's tab, then the address, which closes it.
-    await expect(page.getByText("अपने खेत और फसलें यहाँ देखें")).toBeVisible({ timeout: START });
+    // The tour: the tools grid, My Farm's tab, the shop's tab, then the address, which closes it.
+    await expect(page.getByText("ऐसे टूल्स देखें जो आपके खेत की देखभाल में मदद करते हैं")).toBeVisible({ timeout: START });
+    await saveScreenshot("tour-tools");
+    await page.getByRole("button", { name: "आगे", exact: true }).last().click();
+    await expect(page.getByText("अपने खेत और फसलें यहाँ देखें")).toBeVisible();
     await saveScreenshot("tour-my-farm");
     await page.getByRole("button", { name: "आगे", exact: true }).last().click();
     await expect(page.getByText("अपने खेत के लिए उत्पाद यहाँ खरीदें")).toBeVisible();
