@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
 import React, { memo, useCallback, useEffect, useRef, useState } from "react";
@@ -18,7 +17,7 @@ import { Screen } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { SCREEN } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -33,7 +32,7 @@ import {
 import { SpreadAndSprayWidget } from "../../components/spread-and-spray-widget";
 import { SpreadSprayEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
-import { plotPosition, type Navigator } from "../../weather-screen-rules";
+import { plotPosition } from "../../weather-screen-rules";
 
 const L = weatherLabels.spreadSpray;
 const tx = (key: TxKeyPath) => translate(key) ?? "";
@@ -106,8 +105,9 @@ const MemoizedTabContainer = memo(function TabContainer({ isSpray }: { isSpray: 
 });
 
 /** Hour by hour over four days, whether the weather at the active field suits spreading and spraying. */
-export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
-  const navigation = useNavigation() as unknown as Navigator & { isFocused(): boolean; goBack(): void };
+export const SpreadSprayScreen = observer(function SpreadSprayScreen({
+  navigation,
+}: MainStackScreenProps<"SpreadSprayScreen">) {
   const { appPreferencesStore, farmingStore, weatherStore, appInfoStore, rewardStore } = useStores();
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
   const countryId = appPreferencesStore.country?.id;

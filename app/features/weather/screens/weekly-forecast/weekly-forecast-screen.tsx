@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
 import React, { useCallback, useEffect, useRef, useState } from "react";
@@ -7,7 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { Screen, SnackBar, SnackbarIcon } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { useStores } from "app/models/store-context";
-import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
@@ -20,7 +20,7 @@ import Past30Next14DaysWeatherBanner from "../../components/past30-next14-days-b
 import SixHoursWeatherWidget from "../../components/six-hours-weather-widget";
 import { WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
-import { backTarget, navigateToRoute, plotPosition, type Navigator } from "../../weather-screen-rules";
+import { backTarget, navigateToRoute, plotPosition } from "../../weather-screen-rules";
 
 const L = weatherLabels.weeklyforecast;
 const OWN = SCREEN.WEEKLY_FORECAST;
@@ -28,15 +28,12 @@ const FLAG_RESET_MS = 3000;
 // After a crop was chosen for a new field, the field sheet opens this long after the screen.
 const SHEET_AFTER_CROP_MS = 100;
 
-type Route = RouteProp<MainStackParamList, "WeeklyForecastScreen">;
-
 /** The weather of the active field: six hours, four days with hours, fourteen days, and the way to the past. */
-export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
-  const navigation = useNavigation() as unknown as Navigator & {
-    isFocused(): boolean;
-    setParams(params: object): void;
-  };
-  const params = useRoute<Route>().params ?? {};
+export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"WeeklyForecastScreen">) {
+  const params = route.params ?? {};
   const isFocused = useIsFocused();
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
   const [showError, setShowError] = useState(false);
