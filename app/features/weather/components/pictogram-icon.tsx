@@ -1,10 +1,10 @@
 import React from "react";
 import { View } from "react-native";
 
-import { WeatherPictogram } from "./lazy-weather-pictogram";
+import { preloadPictograms, WeatherPictogram } from "./lazy-weather-pictogram";
 
 // The screens draw pictograms through the lazy wrapper, so the pictograms stay one chunk of their own.
-export { WeatherPictogram };
+export { preloadPictograms, WeatherPictogram };
 
 /** The pictogram of the calendar, hour and day cells: 32 by 32 in a plain box. */
 export function getIcon(iconCode: unknown, accessibilityLabel?: string): React.ReactElement {
