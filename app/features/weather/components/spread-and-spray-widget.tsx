@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useMemo, useRef } from "react";
+import React, { memo, useEffect, useMemo, useRef } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { Config } from "app/config/config";
@@ -64,7 +64,8 @@ export function SpreadSprayItem({
   );
 }
 
-export function SpreadAndSpraySkeleton() {
+// Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
+export const SpreadAndSpraySkeleton = memo(function SpreadAndSpraySkeleton() {
   const cells = Array.from({ length: 7 }, (_, i) => i);
   return (
     <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.card}>
@@ -85,7 +86,7 @@ export function SpreadAndSpraySkeleton() {
       </View>
     </Shimmer>
   );
-}
+});
 
 /** The day tabs, header and hour list of one tab's advice. */
 export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourlyWidget({
