@@ -1,7 +1,8 @@
 import { render, screen } from "@testing-library/react-native";
+import React from "react";
 import { Text } from "react-native";
 
-import { MonthGrid } from "./month-grid";
+import { MonthGrid, type GridDate } from "./month-grid";
 
 describe("MonthGrid", () => {
   it.each([
@@ -19,5 +20,26 @@ describe("MonthGrid", () => {
     const header = screen.getByTestId("grid.header");
     expect(header.props.accessibilityRole).toBe("adjustable");
     expect(header.props.accessibilityLabel).toBe(name);
+  });
+
+  it("redraws its days in place when the caller's drawing changes, without making them again", () => {
+    let mounts = 0;
+    function Day({ label }: { label: string }) {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>{label}</Text>;
+    }
+    const drawing = (mark: string) =>
+      function dayOf(date: GridDate | undefined) {
+        return date ? <Day label={`${mark}${date.day}`} /> : <Text />;
+      };
+    const view = render(<MonthGrid current="2024-03-05" renderDay={drawing("a")} />);
+    const drawn = mounts;
+    expect(screen.getByText("a5")).toBeTruthy();
+    view.rerender(<MonthGrid current="2024-03-05" renderDay={drawing("b")} />);
+    expect(screen.getByText("b5")).toBeTruthy();
+    expect(screen.queryByText("a5")).toBeNull();
+    expect(mounts).toBe(drawn);
   });
 });

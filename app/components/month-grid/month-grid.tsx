@@ -87,31 +87,41 @@ export function namedMonthHeader(nameOf: (month: LibraryMonth, format: string) =
 // The grid's own names (see `names`) write the month as its title does.
 const NamedHeader = namedMonthHeader((month, format) => month.toString(format));
 
+type RenderDay = MonthGridProps<unknown>["renderDay"];
+const RenderDayContext = React.createContext<RenderDay | null>(null);
+
+/**
+ * The grid's one day component. A component made per `renderDay` would be a new kind of day whenever the caller's
+ * drawing changes (a tapped day's selection), and every day of the month would be thrown away and made again;
+ * reading `renderDay` from context redraws the days in place.
+ */
+function DayCell({ date, state, marking }: { date?: GridDate; state?: string; marking?: unknown }) {
+  const renderDay = React.useContext(RenderDayContext);
+  return renderDay ? renderDay(date, state, marking) : null;
+}
+
 /** A month calendar with Monday-first weeks whose day cells the caller draws. */
 export function MonthGrid<M>(props: MonthGridProps<M>) {
   if (props.names) applyNames(props.names);
-  const { renderDay } = props;
-  const DayCell = React.useCallback(
-    ({ date, state, marking }: { date?: GridDate; state?: string; marking?: M }) => renderDay(date, state, marking),
-    [renderDay],
-  );
   return (
-    <Calendar
-      testID={props.testID}
-      current={props.current}
-      firstDay={1}
-      hideExtraDays
-      markedDates={props.markedDates as never}
-      dayComponent={DayCell as never}
-      renderArrow={props.renderArrow as never}
-      onMonthChange={props.onMonthChange as never}
-      hideArrows={props.hideArrows}
-      disableArrowLeft={props.disableArrowLeft}
-      disableArrowRight={props.disableArrowRight}
-      disableMonthChange={props.disableMonthChange}
-      monthFormat={props.monthFormat}
-      theme={props.theme as never}
-      customHeader={NamedHeader as never}
-    />
+    <RenderDayContext.Provider value={props.renderDay as RenderDay}>
+      <Calendar
+        testID={props.testID}
+        current={props.current}
+        firstDay={1}
+        hideExtraDays
+        markedDates={props.markedDates as never}
+        dayComponent={DayCell as never}
+        renderArrow={props.renderArrow as never}
+        onMonthChange={props.onMonthChange as never}
+        hideArrows={props.hideArrows}
+        disableArrowLeft={props.disableArrowLeft}
+        disableArrowRight={props.disableArrowRight}
+        disableMonthChange={props.disableMonthChange}
+        monthFormat={props.monthFormat}
+        theme={props.theme as never}
+        customHeader={NamedHeader as never}
+      />
+    </RenderDayContext.Provider>
   );
 }

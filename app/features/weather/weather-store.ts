@@ -10,6 +10,7 @@ import {
 import { withApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { AppLogger } from "app/services/logger";
 import { isRecord } from "app/utils";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { groupSpreadAndSprayByDay, SpreadAndSprayApis, type SpreadAndSprayRequest } from "./spread-and-spray-api";
 import { WeatherAnswerError, type Coordinates } from "./weather-apis-utils";
@@ -79,7 +80,10 @@ async function runRead<R, T>(
   try {
     const answer = await read();
     if (!("result" in answer)) return { loadingState: loadingFailed(resultError(answer.kind)), data: null };
-    return { loadingState: loadingDone(), data: parse(answer.result) };
+    const data = parse(answer.result);
+    // The records are made in the answer's task and drawn in the next one, so neither holds the page long.
+    await yieldToPage();
+    return { loadingState: loadingDone(), data };
   } catch (error) {
     AppLogger.error(`${name} failed:`, toErrorRecord(error).message);
     return { loadingState: loadingFailed(exceptionError(error)), data: null };

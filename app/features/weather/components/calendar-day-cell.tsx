@@ -1,4 +1,4 @@
-import React from "react";
+import React, { useCallback } from "react";
 import { View } from "react-native";
 
 import type { GridDate } from "app/components";
@@ -43,6 +43,8 @@ export interface CalendarDayCellProps {
 /** A drawn day of a month calendar as a weather cell, or an empty slot outside the drawn range. */
 export function CalendarDayCell(props: CalendarDayCellProps) {
   const { date, day, onSelect } = props;
+  // The same handler from drawing to drawing, so a tap elsewhere redraws only the days it changes.
+  const select = useCallback(() => onSelect(date.dateString), [onSelect, date.dateString]);
   const at = new Date(date.year, date.month - 1, date.day);
   if (at < props.firstShown || at > props.lastShown) return <View />;
   const isToday = date.dateString === props.todayKey;
@@ -59,7 +61,7 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
       weatherType={day?.precipType}
       isEnabled={!!day?.description}
       accessibilityLabel={`${props.accessibilityPrefix}${day?.date ?? date.dateString}`}
-      onPress={() => onSelect(date.dateString)}
+      onPress={select}
     />
   );
 }

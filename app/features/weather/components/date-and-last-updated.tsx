@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react";
+import React, { memo, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
@@ -18,14 +18,15 @@ export interface DateAndLastUpdatedWeatherInfoProps {
   isLoadingWeather: boolean;
 }
 
-export function DateAndLastUpdatedInfoSkeleton() {
+// Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
+export const DateAndLastUpdatedInfoSkeleton = memo(function DateAndLastUpdatedInfoSkeleton() {
   return (
     <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.column}>
       <ShimmerBlock style={{ height: 12, width: 120, backgroundColor: palette.black.number10 }} />
       <ShimmerBlock style={{ height: 7, width: 92, marginTop: 16, backgroundColor: palette.black.number10 }} />
     </Shimmer>
   );
-}
+});
 
 /** Today's date in words and how long ago the weather was refreshed, recomputed every minute. */
 export function DateAndLastUpdatedWeatherInfo({ isLoadingWeather }: DateAndLastUpdatedWeatherInfoProps) {

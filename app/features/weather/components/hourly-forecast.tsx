@@ -3,7 +3,7 @@ import {
   FlatList,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native";
@@ -23,6 +23,7 @@ import { getIcon } from "./pictogram-icon";
 const L = weatherLabels.nextThreeDays;
 /** Width of one hour's slot; the n-th cell sits at n slots. */
 export const HOUR_SLOT_WIDTH = 64;
+const slotLayout = (_: unknown, index: number) => ({ length: HOUR_SLOT_WIDTH, offset: HOUR_SLOT_WIDTH * index, index });
 
 export interface HourRecord {
   time?: string | null;
@@ -85,6 +86,8 @@ export function hourDetails(hour: HourRecord | undefined) {
 
 export interface HourlyForecastProps {
   data: readonly HourRecord[];
+  /** The strip's width; the window's when absent. */
+  width?: number;
   /** 0 today, 1 tomorrow ... */
   selectedDayIndex: number;
   onSelectHour?: (index: number) => void;
@@ -92,19 +95,32 @@ export interface HourlyForecastProps {
 }
 
 /** One weather cell per hour of the chosen day, and the selected hour described under the strip. */
-export function HourlyForecast({ data, selectedDayIndex, onSelectHour, onScrollHourlyForecast }: HourlyForecastProps) {
+export function HourlyForecast({
+  data,
+  width,
+  selectedDayIndex,
+  onSelectHour,
+  onScrollHourlyForecast,
+}: HourlyForecastProps) {
   // The selection belongs to one day's hours: new hours start again at the first.
   const [selection, setSelection] = useState({ data, index: 0 });
   const selected = selection.data === data ? selection.index : 0;
-  const [width, setWidth] = useState(0);
+  const { width: windowWidth } = useWindowDimensions();
+  // A known width, so the first drawing is the last: no measuring pass, no second drawing.
+  const stripWidth = width ?? windowWidth;
+  const slotsInView = Math.max(1, Math.ceil(stripWidth / HOUR_SLOT_WIDTH));
   const list = useRef<FlatList<HourRecord>>(null);
   const drag = useDragReport(onScrollHourlyForecast);
 
+  // Another day's hours start at the left; a strip just drawn is there already (scrolling it would force a layout).
+  const shownData = useRef(data);
   useEffect(() => {
+    if (shownData.current === data) return;
+    shownData.current = data;
     if (data.length) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [data]);
 
-  const overflows = data.length * HOUR_SLOT_WIDTH > width;
+  const overflows = data.length * HOUR_SLOT_WIDTH > stripWidth;
   const hour = data[selected];
   const details = hourDetails(hour);
   const presentSelected = selectedDayIndex === 0 && !!hour && hour.time === data[0]?.time;
@@ -121,8 +137,11 @@ export function HourlyForecast({ data, selectedDayIndex, onSelectHour, onScrollH
         accessibilityLabel={L.hourlyList}
         data={data as HourRecord[]}
         keyExtractor={(item, i) => `${item.time ?? ""}-${i}`}
-        getItemLayout={(_, index) => ({ length: HOUR_SLOT_WIDTH, offset: HOUR_SLOT_WIDTH * index, index })}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        getItemLayout={slotLayout}
+        // The hours in view first; the rest follow as the strip's window reaches them.
+        initialNumToRender={slotsInView}
+        maxToRenderPerBatch={slotsInView}
+        windowSize={3}
         {...drag}
         renderItem={({ item, index }) => (
           <View style={S.slot}>

@@ -11,6 +11,11 @@ const LazyPictogram = lazyComponent(
   () => null,
 );
 
+/** Starts loading the pictograms, for a screen that will draw some soon; a failed load is tried again on use. */
+export function preloadPictograms(): void {
+  LazyPictogram.preload().catch(() => undefined);
+}
+
 /** A weather pictogram for views outside the weather feature; an empty box of its size while it loads. */
 export function WeatherPictogram(props: WeatherPictogramProps) {
   return (

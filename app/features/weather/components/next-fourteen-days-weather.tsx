@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from "react";
+import React, { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { MonthGrid, Text, type GridDate } from "app/components";
@@ -21,6 +21,7 @@ import { getEndDateToBeShown, getStartDateToBeShown } from "../weather-cell-help
 import { NextFourteenDaysWeatherEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
 import { CalendarDayCell, type CalendarDay } from "./calendar-day-cell";
+import { useBackgroundReady } from "./use-background-ready";
 
 const L = weatherLabels.nextFourteenDaysWeather;
 
@@ -47,7 +48,8 @@ export const calTheme = {
   },
 } as const;
 
-export function NextFourteenDaysWeatherSkeleton() {
+// Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
+export const NextFourteenDaysWeatherSkeleton = memo(function NextFourteenDaysWeatherSkeleton() {
   const slots = Array.from({ length: 7 }, (_, i) => i);
   return (
     <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton}>
@@ -77,7 +79,7 @@ export function NextFourteenDaysWeatherSkeleton() {
       </View>
     </Shimmer>
   );
-}
+});
 
 interface CalendarState {
   days: Record<string, CalendarDay>;
@@ -149,7 +151,6 @@ export default function NextFourteenDaysWeather({
     }
   }
 
-  const days = state?.days;
   const onPressDay = useCallback((key: string) => {
     const tapped = parseDay(key);
     setSelected(key);
@@ -164,10 +165,27 @@ export default function NextFourteenDaysWeather({
     );
   }, []);
 
+  if (!state || isLoading) return <NextFourteenDaysWeatherSkeleton />;
+  return <FourteenDaysCalendar state={state} selected={selected} onPressDay={onPressDay} onShowDay={setSelected} />;
+}
+
+/** The calendar of a day list and the chosen day's description; what the placeholder need not work out. */
+function FourteenDaysCalendar({
+  state,
+  selected,
+  onPressDay,
+  onShowDay,
+}: {
+  state: CalendarState;
+  selected: string | null;
+  onPressDay: (key: string) => void;
+  onShowDay: (key: string) => void;
+}) {
+  const days = state.days;
   const todayKey = dayKey(new Date());
   const renderDay = useCallback(
     (date: GridDate | undefined, _gridState: string | undefined, day: CalendarDay | undefined) =>
-      date && state ? (
+      date ? (
         <CalendarDayCell
           date={date}
           day={day}
@@ -187,13 +205,11 @@ export default function NextFourteenDaysWeather({
 
   const names = calendarNames();
   const shownMonth = selected ? monthOfKey(selected) : null;
-  const selectedDay = selected && days ? days[selected] : undefined;
+  const selectedDay = selected ? days[selected] : undefined;
   const header = useMemo(
-    () => (selected && state ? selectedDayHeading(selected, todayKey) : { text: "", isToday: false }),
-    [selected, state, todayKey],
+    () => (selected ? selectedDayHeading(selected, todayKey) : { text: "", isToday: false }),
+    [selected, todayKey],
   );
-
-  if (!state || isLoading) return <NextFourteenDaysWeatherSkeleton />;
 
   const leftDisabled = shownMonth === state.firstMonth;
   const rightDisabled = shownMonth === state.lastMonth;
@@ -227,7 +243,7 @@ export default function NextFourteenDaysWeather({
           onMonthChange={(month) => {
             const inMonth = state.keys.filter((k) => monthOfKey(k) === month.month);
             const key = inMonth.length ? openingKey(inMonth, dayKey(new Date())) : state.keys[0];
-            setSelected(key);
+            onShowDay(key);
             logEvent(
               NextFourteenDaysWeatherEvents.weather14DDaysMonthChanged({
                 months_ahead: month.month - (new Date().getMonth() + 1),
@@ -253,15 +269,17 @@ export default function NextFourteenDaysWeather({
   );
 }
 
-/** The fourteen-day widget of the weekly forecast. */
-export function NextFourteenDaysWeatherWidget(props: {
+/**
+ * The fourteen-day widget of the weekly forecast. Arrived days replace the placeholder in a background render,
+ * which yields to the browser as it goes: the month grid is the heaviest drawing of the screen.
+ */
+export const NextFourteenDaysWeatherWidget = memo(function NextFourteenDaysWeatherWidget(props: {
   isLoading: boolean;
   nextFourteenDaysWeather: readonly CalendarDay[];
 }) {
-  return (
-    <NextFourteenDaysWeather isLoading={props.isLoading} nextFourteenDaysWeatherData={props.nextFourteenDaysWeather} />
-  );
-}
+  const drawn = useBackgroundReady(!props.isLoading);
+  return <NextFourteenDaysWeather isLoading={!drawn} nextFourteenDaysWeatherData={props.nextFourteenDaysWeather} />;
+});
 
 export const styles = StyleSheet.create({
   nextFourteenDaysTitle: {

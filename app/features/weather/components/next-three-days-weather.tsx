@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import React, { memo, useMemo, useState } from "react";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Text } from "app/components";
 import { ActionCard } from "app/features/home/widgets";
@@ -13,10 +13,12 @@ import { weatherLabels } from "../weather-labels";
 import { HourlyForecast, type Direction, type HourRecord } from "./hourly-forecast";
 import { SwitchDay } from "./switch-day";
 import { TemperatureChart } from "./temperature-chart";
+import { useBackgroundReady } from "./use-background-ready";
 import { WeatherData, type WeatherDataProps } from "./weather-data";
 import { WeatherLineIcon } from "./weather-line-icons";
 
 const L = weatherLabels.nextThreeDays;
+const CARD_MARGIN = 16;
 
 export interface DayRecord extends WeatherDataProps {
   description?: string | null;
@@ -32,7 +34,8 @@ export interface NextThreeDaysProps {
   onSelectDay: (index: number) => void;
 }
 
-export function NextThreeDaysWeatherSkeleton() {
+// Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
+export const NextThreeDaysWeatherSkeleton = memo(function NextThreeDaysWeatherSkeleton() {
   const cells = Array.from({ length: 7 }, (_, i) => i);
   return (
     <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.card}>
@@ -65,7 +68,7 @@ export function NextThreeDaysWeatherSkeleton() {
       <ShimmerBlock style={{ height: 9, width: "55%", marginBottom: 12, marginHorizontal: 16 }} />
     </Shimmer>
   );
-}
+});
 
 /** The collapsible temperature section: the chart and the day's description, folded at first. */
 export function HourlyTemperature({
@@ -126,6 +129,8 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
   const { daysArr, nextThreeDaysWeather: daily, hourlyWeatherData: hourly, selectedDayIndex: day } = props;
   const record = daily[day];
   const hours = hourly[day];
+  // The card spans the window inside its margins; the hour strip takes its width from that.
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <View accessibilityLabel={L.container} style={S.card}>
       <SwitchDay
@@ -149,6 +154,7 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
       {hours ? (
         <HourlyForecast
           data={hours}
+          width={windowWidth - 2 * CARD_MARGIN}
           selectedDayIndex={day}
           onSelectHour={(index) =>
             logEvent(
@@ -178,15 +184,20 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
   );
 }
 
-/** The three-day block of the weekly forecast: its placeholder while loading or while a list is empty. */
-export function NextThreeDaysWeatherWidget(props: NextThreeDaysProps & { isLoading: boolean }) {
+/**
+ * The three-day block of the weekly forecast: its placeholder while loading or while a list is empty. Arrived
+ * days replace the placeholder in a background render, which yields to the browser as it goes.
+ */
+export const NextThreeDaysWeatherWidget = memo(function NextThreeDaysWeatherWidget(
+  props: NextThreeDaysProps & { isLoading: boolean },
+) {
   // Made once per appearance; not refreshed at midnight.
   const daysArr = useMemo(() => getNumberOfNextDaysFromToday(4, new Date()), []);
-  if (props.isLoading || !props.nextThreeDaysWeather.length || !props.hourlyWeatherData.length) {
-    return <NextThreeDaysWeatherSkeleton />;
-  }
+  const ready = !props.isLoading && props.nextThreeDaysWeather.length > 0 && props.hourlyWeatherData.length > 0;
+  const drawn = useBackgroundReady(ready);
+  if (!drawn) return <NextThreeDaysWeatherSkeleton />;
   return <NextThreeDaysWeather {...props} daysArr={daysArr} />;
-}
+});
 
 const S = StyleSheet.create({
   // Square corners inside the day card.
@@ -195,7 +206,7 @@ const S = StyleSheet.create({
   card: {
     backgroundColor: palette.white.number100,
     borderRadius: 8,
-    marginHorizontal: 16,
+    marginHorizontal: CARD_MARGIN,
     marginVertical: 8,
     overflow: "hidden",
     elevation: 2,

@@ -1,16 +1,26 @@
 import React from "react";
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { WeatherPictogram } from "./lazy-weather-pictogram";
+import { preloadPictograms, WeatherPictogram } from "./lazy-weather-pictogram";
 
 // The screens draw pictograms through the lazy wrapper, so the pictograms stay one chunk of their own.
-export { WeatherPictogram };
+export { preloadPictograms, WeatherPictogram };
+
+const S = StyleSheet.create({ box: { width: 32, height: 32 } });
+// One element per code and label: the cells compare their icon by identity and skip redrawing an unchanged one.
+const drawn = new Map<string, React.ReactElement>();
+const MAX_KEPT = 200;
 
 /** The pictogram of the calendar, hour and day cells: 32 by 32 in a plain box. */
 export function getIcon(iconCode: unknown, accessibilityLabel?: string): React.ReactElement {
-  return (
-    <View style={{ width: 32, height: 32 }}>
+  const key = `${typeof iconCode}:${String(iconCode)}:${accessibilityLabel ?? ""}`;
+  const kept = drawn.get(key);
+  if (kept) return kept;
+  const icon = (
+    <View style={S.box}>
       <WeatherPictogram code={iconCode} size={32} accessibilityLabel={accessibilityLabel} />
     </View>
   );
+  if (drawn.size < MAX_KEPT) drawn.set(key, icon);
+  return icon;
 }

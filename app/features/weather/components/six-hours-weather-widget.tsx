@@ -1,4 +1,4 @@
-import React from "react";
+import React, { memo } from "react";
 import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Text } from "app/components";
@@ -73,7 +73,12 @@ export function SixHoursWeatherWidgetBackground({
   );
 }
 
-export function SixHoursWeatherWidgetSkeleton({ isWeatherScreenCard }: { isWeatherScreenCard?: boolean }) {
+// Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
+export const SixHoursWeatherWidgetSkeleton = memo(function SixHoursWeatherWidgetSkeleton({
+  isWeatherScreenCard,
+}: {
+  isWeatherScreenCard?: boolean;
+}) {
   return (
     <View style={isWeatherScreenCard ? S.farmBox : S.weeklyBox}>
       <Shimmer testID={L.skeleton} style={[S.skeletonCard, isWeatherScreenCard ? S.topCorners : S.allCorners]}>
@@ -87,7 +92,7 @@ export function SixHoursWeatherWidgetSkeleton({ isWeatherScreenCard }: { isWeath
       </Shimmer>
     </View>
   );
-}
+});
 
 /** The next six hours at the field: highest and lowest temperature and a phrase about rain, over a scene. */
 export default function SixHoursWeatherWidget({

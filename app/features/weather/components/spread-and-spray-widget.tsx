@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import React, { memo, useEffect, useMemo, useRef } from "react";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { Config } from "app/config/config";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
@@ -16,11 +16,18 @@ import { weatherLabels } from "../weather-labels";
 import type { SpreadAndSpray } from "../weather-records";
 import { useDragReport } from "./hourly-forecast";
 import { SwitchDay } from "./switch-day";
+import { useBackgroundReady } from "./use-background-ready";
 import { WeatherLineIcon } from "./weather-line-icons";
 
 const L = weatherLabels.spreadSpray;
 /** Width of one hour's cell. */
 export const ADVICE_CELL_WIDTH = 60;
+const CARD_BORDER = 1;
+const cellLayout = (_: unknown, index: number) => ({
+  length: ADVICE_CELL_WIDTH,
+  offset: ADVICE_CELL_WIDTH * index,
+  index,
+});
 
 export function SpreadSprayItem({
   isSpray,
@@ -57,7 +64,8 @@ export function SpreadSprayItem({
   );
 }
 
-export function SpreadAndSpraySkeleton() {
+// Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
+export const SpreadAndSpraySkeleton = memo(function SpreadAndSpraySkeleton() {
   const cells = Array.from({ length: 7 }, (_, i) => i);
   return (
     <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.card}>
@@ -78,27 +86,32 @@ export function SpreadAndSpraySkeleton() {
       </View>
     </Shimmer>
   );
-}
+});
 
 /** The day tabs, header and hour list of one tab's advice. */
 export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourlyWidget({
   daysArr,
   nextThreeDaysHourlyData,
   isSpray,
+  width,
 }: {
   daysArr: readonly string[];
   nextThreeDaysHourlyData: readonly (readonly SpreadAndSpray[])[];
   isSpray: boolean;
+  /** The card's width. */
+  width: number;
 }) {
   const { weatherStore, appPreferencesStore } = useStores();
   const day = weatherStore.selectedDayIndex;
   // The country's clock, as the hourly forecast writes its hours.
   const country = appPreferencesStore.country?.id || Config.COUNTRY || "IN";
-  const [width, setWidth] = useState(0);
   const list = useRef<FlatList<SpreadAndSpray>>(null);
   const now = new Date();
   const hours = shownHours(nextThreeDaysHourlyData[day], day, now);
-  const overflows = hours.length * ADVICE_CELL_WIDTH > width;
+  // The list spans the card inside its border: known from the card's width, so nothing waits for a measure.
+  const listWidth = width - 2 * CARD_BORDER;
+  const overflows = hours.length * ADVICE_CELL_WIDTH > listWidth;
+  const cellsInView = Math.max(1, Math.ceil(listWidth / ADVICE_CELL_WIDTH));
   const drag = useDragReport(() => {
     if (!overflows) return;
     logEvent(
@@ -108,7 +121,11 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
     );
   });
 
+  // Another day's hours start at the left; a list just drawn is there already (scrolling it would force a layout).
+  const shownDay = useRef(day);
   useEffect(() => {
+    if (shownDay.current === day) return;
+    shownDay.current = day;
     if (hours.length) list.current?.scrollToOffset({ offset: 0, animated: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [day]);
@@ -148,7 +165,11 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
             accessibilityLabel={L.list}
             data={hours}
             keyExtractor={(item, index) => `calendar-hour-${item.adviceSpray?.overallAdvice}-${index}`}
-            onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+            getItemLayout={cellLayout}
+            // The hours in view first; the rest follow as the list's window reaches them.
+            initialNumToRender={cellsInView}
+            maxToRenderPerBatch={cellsInView}
+            windowSize={3}
             {...drag}
             renderItem={({ item, index }) => (
               <SpreadSprayItem
@@ -170,16 +191,27 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
 const translateKey = (key: "spreadAndSpray.sprayhourlyforecast" | "spreadAndSpray.spreadhourlyforecast") =>
   translate(key);
 
-/** The hourly advice of a tab: its placeholder while the advice is read. */
-export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({ isSpray }: { isSpray: boolean }) {
+/**
+ * The hourly advice of a tab in a card `width` wide: its placeholder while the advice is read. Arrived advice
+ * replaces the placeholder in a background render, which yields to the browser as it goes.
+ */
+export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({
+  isSpray,
+  width,
+}: {
+  isSpray: boolean;
+  width: number;
+}) {
   const { weatherStore } = useStores();
   // Made once per appearance; a widget left open across midnight keeps its labels.
   const daysArr = useMemo(() => getNumberOfNextDaysFromToday(4, new Date()), []);
-  if (weatherStore.spreadAndSprayReadLoadingState.loading) return <SpreadAndSpraySkeleton />;
+  const drawn = useBackgroundReady(!weatherStore.spreadAndSprayReadLoadingState.loading);
+  if (!drawn) return <SpreadAndSpraySkeleton />;
   return (
     <SpreadAndSprayHourlyWidget
       daysArr={daysArr}
       isSpray={isSpray}
+      width={width}
       nextThreeDaysHourlyData={weatherStore.spreadAndSprayAdvisory}
     />
   );
@@ -189,7 +221,7 @@ const S = StyleSheet.create({
   card: {
     backgroundColor: colors.white[100],
     borderRadius: 8,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: colors.grey[20],
     elevation: 1,
     marginTop: 16,

@@ -1,6 +1,7 @@
 // The weather screens, one chunk for all four: what they share stays with them instead of a shared chunk that the
 // first page would load.
 import { afterFieldScreens } from "../components/after-field-screens";
+import { preloadForecastDrawings } from "../components/forecast-preload";
 import { FieldLocationCheckScreen as LocationCheck } from "./field-location-check";
 import { SpreadSprayScreen as SpreadSpray } from "./spread-spray";
 import { WeeklyForecastScreen as WeeklyForecast } from "./weekly-forecast";
@@ -9,7 +10,7 @@ export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14";
 // The screens with the field top bar draw with it.
 export const FieldLocationCheckScreen = afterFieldScreens(LocationCheck);
 export const SpreadSprayScreen = afterFieldScreens(SpreadSpray);
-export const WeeklyForecastScreen = afterFieldScreens(WeeklyForecast);
+export const WeeklyForecastScreen = afterFieldScreens(WeeklyForecast, preloadForecastDrawings);
 // The widgets other hosts draw (the component catalogue today, the Home tab later) come with the same chunk.
 export { HomeTopBar } from "../components/home-top-bar";
 export { NextThreeDaysWeatherWidget } from "../components/next-three-days-weather";

@@ -5,12 +5,13 @@ import { applySnapshot } from "mobx-state-tree";
 import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
+import type { MainStackParamList } from "app/navigation/route-names";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { FieldLocationCheckScreen } from "./field-location-check-screen";
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 const Picker = () => <Text>location picker</Text>;
 
 let pipeline: FakeEventPipeline;

@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
 import React, { useCallback, useEffect, useState } from "react";
@@ -8,7 +7,7 @@ import { Icon, Screen } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { SCREEN } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Button as OndriButton, Text as OndriText } from "kits/ondri";
@@ -17,13 +16,13 @@ import { EmptyWidgetStyle } from "../../components/field-or-location-missing";
 import { FieldLocationCheckEvents, WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { weatherScreenText } from "../../weather-screen-texts";
-import type { Navigator } from "../../weather-screen-rules";
 
 const L = weatherLabels.weeklyforecast;
 
 /** Stands in for the forecast while the farmer has no field, or must add a field's location. */
-export const FieldLocationCheckScreen = observer(function FieldLocationCheckScreen() {
-  const navigation = useNavigation() as unknown as Navigator & { isFocused(): boolean; goBack(): void };
+export const FieldLocationCheckScreen = observer(function FieldLocationCheckScreen({
+  navigation,
+}: MainStackScreenProps<"FieldLocationCheckScreen">) {
   const { appPreferencesStore, farmingStore } = useStores();
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -7,6 +6,7 @@ import { Screen, SnackBar, SnackbarIcon } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 
@@ -40,8 +40,9 @@ export function Past30DaysWeatherSnackBar({ showSnackBar, onReload }: { showSnac
 }
 
 /** The past 30 days beside the next 14 at the active field, as month calendars. */
-export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30Next14DaysWeatherComparisonScreen() {
-  const navigation = useNavigation() as unknown as { isFocused(): boolean; goBack(): void };
+export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30Next14DaysWeatherComparisonScreen({
+  navigation,
+}: MainStackScreenProps<"Past30Next14DaysWeatherComparisonScreen">) {
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
   const [showSnackBar, setShowSnackBar] = useState(false);
   const position = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);

@@ -1,113 +1,31 @@
-import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
-import React, { memo, useCallback, useEffect, useRef, useState } from "react";
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Screen } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { SCREEN } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { images, palette } from "app/theme";
 import { colors, Text as OndriText } from "kits/ondri";
 
-import {
-  BestPracticesCardView,
-  DisclaimerCardView,
-  FieldLocationMissingView,
-} from "../../components/spread-spray-cards";
-import { SpreadAndSprayWidget } from "../../components/spread-and-spray-widget";
+import { FieldLocationMissingView } from "../../components/spread-spray-cards";
+import { SpreadSprayPages } from "../../components/spread-spray-pages";
 import { SpreadSprayEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
-import { plotPosition, type Navigator } from "../../weather-screen-rules";
+import { plotPosition } from "../../weather-screen-rules";
 
 const L = weatherLabels.spreadSpray;
 const tx = (key: TxKeyPath) => translate(key) ?? "";
 
-const TAB_TEXTS = {
-  spread: {
-    image: images.spreadCard,
-    title: "spreadAndSpray.spreadImageTitle",
-    subtitle: "spreadAndSpray.spreadImageSubTitle",
-    best: [
-      "spreadAndSpray.bestPracticeStep1Spread",
-      "spreadAndSpray.bestPracticeStep2Spread",
-      "spreadAndSpray.bestPracticeStep3Spread",
-    ],
-    disclaimer: [
-      "spreadAndSpray.disclaimerStep1Spread",
-      "spreadAndSpray.disclaimerStep2Spread",
-      "spreadAndSpray.disclaimerStep3Spread",
-    ],
-  },
-  spray: {
-    image: images.sprayCard,
-    title: "spreadAndSpray.sprayImageTitle",
-    subtitle: "spreadAndSpray.sprayImageSubTitle",
-    best: [
-      "spreadAndSpray.bestPracticeStep1Spray",
-      "spreadAndSpray.bestPracticeStep2Spray",
-      "spreadAndSpray.bestPracticeStep3Spray",
-    ],
-    disclaimer: [
-      "spreadAndSpray.disclaimerStep1Spray",
-      "spreadAndSpray.disclaimerStep2Spray",
-      "spreadAndSpray.disclaimerStep3Spray",
-    ],
-  },
-} as const;
-
-/** One tab's page: its banner, hourly advice and the two cards. */
-const MemoizedTabContainer = memo(function TabContainer({ isSpray }: { isSpray: boolean }) {
-  const texts = isSpray ? TAB_TEXTS.spray : TAB_TEXTS.spread;
-  return (
-    <ScrollView style={S.page} contentContainerStyle={S.pageContent}>
-      <View style={S.banner}>
-        <Image source={texts.image} style={S.bannerImage} resizeMode="cover" />
-        <View style={S.bannerTexts}>
-          <OndriText
-            type="Title"
-            size="XS"
-            color={colors.white[100]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            text={tx(texts.title)}
-          />
-          <OndriText type="Caption" size="XS" color={colors.white[100]} numberOfLines={2} text={tx(texts.subtitle)} />
-        </View>
-      </View>
-      <SpreadAndSprayWidget isSpray={isSpray} />
-      <BestPracticesCardView
-        accessibilityLabel={L.bestPractices}
-        title={tx("spreadAndSpray.bestPractice")}
-        data={texts.best.map(tx)}
-      />
-      <DisclaimerCardView
-        accessibilityLabel={L.disclaimer}
-        title={tx("spreadAndSpray.disclaimer")}
-        data={texts.disclaimer.map(tx)}
-      />
-    </ScrollView>
-  );
-});
-
 /** Hour by hour over four days, whether the weather at the active field suits spreading and spraying. */
-export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
-  const navigation = useNavigation() as unknown as Navigator & { isFocused(): boolean; goBack(): void };
+export const SpreadSprayScreen = observer(function SpreadSprayScreen({
+  navigation,
+}: MainStackScreenProps<"SpreadSprayScreen">) {
   const { appPreferencesStore, farmingStore, weatherStore, appInfoStore, rewardStore } = useStores();
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
   const countryId = appPreferencesStore.country?.id;
@@ -117,8 +35,8 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
     { key: "sprayAdvisory", title: tx("spreadAndSpray.sprayAdvisory") },
   ]);
   const [index, setIndex] = useState(0);
-  const { width: windowWidth } = useWindowDimensions();
-  const [pageWidth, setPageWidth] = useState(windowWidth);
+  // The pager spans the window: its pages take that width from the start, with no measuring pass.
+  const { width: pageWidth } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
 
   // The show step: for the field on screen now; the advice is dropped before it runs again and when the screen goes.
@@ -167,11 +85,6 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
   const pressTab = (next: number) => {
     pager.current?.scrollTo({ x: next * pageWidth, animated: true });
     changeTab(next);
-  };
-
-  const onSwipe = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    changeTab(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   };
 
   const addLocation = () => {
@@ -232,23 +145,7 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen() {
               </Pressable>
             ))}
           </View>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
-            onMomentumScrollEnd={onSwipe}
-            onScrollEndDrag={onSwipe}
-            style={S.fill}
-          >
-            <View style={{ width: pageWidth }}>
-              <MemoizedTabContainer isSpray={false} />
-            </View>
-            <View style={{ width: pageWidth }}>
-              <MemoizedTabContainer isSpray />
-            </View>
-          </ScrollView>
+          <SpreadSprayPages ref={pager} width={pageWidth} index={index} onSwipe={changeTab} />
         </View>
       ) : (
         <FieldLocationMissingView addLocationButtonClick={addLocation} />
@@ -269,9 +166,4 @@ const S = StyleSheet.create({
   tabLabel: { textAlign: "center", fontWeight: "600", paddingBottom: 10 },
   indicator: { height: 4, width: 48, marginBottom: -1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   indicatorOn: { backgroundColor: colors.blue[60] },
-  page: { flex: 1, backgroundColor: colors.grey[0] },
-  pageContent: { padding: 16, paddingBottom: 32 },
-  banner: { height: 104, borderRadius: 8, overflow: "hidden", justifyContent: "flex-end" },
-  bannerImage: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, width: "100%", height: "100%" },
-  bannerTexts: { padding: 12, backgroundColor: palette.scrim.banner },
 });

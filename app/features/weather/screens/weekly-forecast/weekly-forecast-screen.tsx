@@ -1,26 +1,26 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Screen, SnackBar, SnackbarIcon } from "app/components";
+import { Screen } from "app/components";
 import { ACTION, FieldTopBar, navigateToLocationScreen } from "app/features/fields";
 import { useStores } from "app/models/store-context";
-import { SCREEN, type MainStackParamList } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 
 import { DateAndLastUpdatedWeatherInfo } from "../../components/date-and-last-updated";
 import { FieldOrLocationMissingWidget } from "../../components/field-or-location-missing";
+import { ForecastSnackBar } from "../../components/forecast-snack-bar";
 import { NextFourteenDaysWeatherWidget } from "../../components/next-fourteen-days-weather";
 import { NextThreeDaysWeatherWidget } from "../../components/next-three-days-weather";
 import Past30Next14DaysWeatherBanner from "../../components/past30-next14-days-banner";
 import SixHoursWeatherWidget from "../../components/six-hours-weather-widget";
 import { WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
-import { backTarget, navigateToRoute, plotPosition, type Navigator } from "../../weather-screen-rules";
+import { backTarget, navigateToRoute, plotPosition } from "../../weather-screen-rules";
 
 const L = weatherLabels.weeklyforecast;
 const OWN = SCREEN.WEEKLY_FORECAST;
@@ -28,16 +28,12 @@ const FLAG_RESET_MS = 3000;
 // After a crop was chosen for a new field, the field sheet opens this long after the screen.
 const SHEET_AFTER_CROP_MS = 100;
 
-type Route = RouteProp<MainStackParamList, "WeeklyForecastScreen">;
-
 /** The weather of the active field: six hours, four days with hours, fourteen days, and the way to the past. */
-export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
-  const navigation = useNavigation() as unknown as Navigator & {
-    isFocused(): boolean;
-    setParams(params: object): void;
-  };
-  const params = useRoute<Route>().params ?? {};
-  const isFocused = useIsFocused();
+export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"WeeklyForecastScreen">) {
+  const params = route.params ?? {};
   const { appPreferencesStore, farmingStore, weatherStore } = useStores();
   const [showError, setShowError] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -87,12 +83,24 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
     if (!anyLoading && anyError && !showError) setShowError(true);
   }, [anyLoading, anyError, showError]);
 
-  // The alert bars' flags go back to false 3 s after arriving, and again after every focus change.
+  // The alert bars' flags go back to false 3 s after arriving, and again after every focus change. The focus
+  // events restart the clock: a focus state read in render would redraw the whole forecast on every change.
   useEffect(() => {
     if (!params.subscribed && !params.unsubscribed) return;
-    const timer = setTimeout(() => navigation.setParams({ subscribed: false, unsubscribed: false }), FLAG_RESET_MS);
-    return () => clearTimeout(timer);
-  }, [isFocused, params.subscribed, params.unsubscribed, navigation]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => navigation.setParams({ subscribed: false, unsubscribed: false }), FLAG_RESET_MS);
+    };
+    restart();
+    const stopFocus = navigation.addListener("focus", restart);
+    const stopBlur = navigation.addListener("blur", restart);
+    return () => {
+      clearTimeout(timer);
+      stopFocus();
+      stopBlur();
+    };
+  }, [params.subscribed, params.unsubscribed, navigation]);
 
   // Back from the crop choice of a field added here: the sheet shows the new field among the others.
   useEffect(() => {
@@ -153,43 +161,20 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
   };
 
   const snackBar = () => (
-    <View style={styles.errorSnackbar}>
-      {showError ? (
-        <SnackBar
-          preset="error"
-          icon={SnackbarIcon.NoIcon}
-          shouldPersist
-          isVisible
-          testID="weather-forecast-error-snack-bar"
-          titleTx="weather.weeklyForecastNotLoadedCardMessage"
-          titleAccessibilityLabel={L.errorTitle}
-          buttonTitleTx="common.reload"
-          buttonAccessibilityLabel={L.errorReloadButton}
-          onButtonPress={onReload}
-        />
-      ) : params.subscribed ? (
-        <SnackBar
-          preset="success"
-          icon={SnackbarIcon.Success}
-          isVisible
-          showButton={false}
-          testID="weather-alerts-subscribed-snack-bar"
-          titleTx="weather.weatherAlertsSubscribed"
-          titleAccessibilityLabel={L.subscribeTitle}
-        />
-      ) : params.unsubscribed ? (
-        <SnackBar
-          preset="error"
-          icon={SnackbarIcon.NoIcon}
-          isVisible
-          showButton={false}
-          testID="weather-alerts-unsubscribed-snack-bar"
-          titleTx="weather.weatherAlertsUnsubscribed"
-          titleAccessibilityLabel={L.unsubscribeTitle}
-        />
-      ) : null}
-    </View>
+    <ForecastSnackBar
+      showError={showError}
+      onReload={onReload}
+      subscribed={params.subscribed}
+      unsubscribed={params.unsubscribed}
+    />
   );
+
+  // Stable handlers, so a section redraws only when its own data changes.
+  const selectDay = useCallback((index: number) => weatherStore.setSelectedDayIndex(index), [weatherStore]);
+  const openPast = useCallback(() => {
+    logEvent(WeeklyForecastEvents.past30DaysTapped);
+    navigation.navigate("Past30Next14DaysWeatherComparisonScreen");
+  }, [navigation]);
 
   const cropName = field?.cropName || farmingStore.getTranslatedCropName(field) || "";
   return (
@@ -247,18 +232,13 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen() {
             nextThreeDaysWeather={weatherStore.nextThreeDaysWeather}
             hourlyWeatherData={weatherStore.hourlyWeather}
             selectedDayIndex={weatherStore.selectedDayIndex}
-            onSelectDay={(index) => weatherStore.setSelectedDayIndex(index)}
+            onSelectDay={selectDay}
           />
           <NextFourteenDaysWeatherWidget
             isLoading={fourteen.loading}
             nextFourteenDaysWeather={weatherStore.nextFourteenDaysWeather}
           />
-          <Past30Next14DaysWeatherBanner
-            onPress={() => {
-              logEvent(WeeklyForecastEvents.past30DaysTapped);
-              navigation.navigate("Past30Next14DaysWeatherComparisonScreen");
-            }}
-          />
+          <Past30Next14DaysWeatherBanner onPress={openPast} />
         </View>
       )}
     </Screen>
@@ -269,5 +249,4 @@ export const ROOT = { backgroundColor: palette.white.number100, flexGrow: 1 } as
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: palette.black.number10, paddingBottom: 16 },
-  errorSnackbar: { marginHorizontal: 16, marginBottom: 20 },
 });
