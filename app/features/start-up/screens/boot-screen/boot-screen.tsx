@@ -131,6 +131,8 @@ export const BootScreen = observer(function BootScreen() {
       // The network's country is asked only when the build and the device setting name none the app serves.
       if (!detectCountry({ ...facts, timeZone: "" })) facts.telephonyCountry = await telephonyCountry();
       const countryId = detectCountry(facts);
+      // The next screen is drawn in one piece: in a task of its own.
+      await yieldToPage();
       if (!going()) return;
       if (!countryId) {
         navigation.navigate(SCREEN.COUNTRY_SELECTION);
@@ -158,6 +160,8 @@ export const BootScreen = observer(function BootScreen() {
       const device = deviceFactsMeanwhile();
       await loading;
       await texts;
+      // What follows the start-up load goes on in tasks of its own, so the page stays responsive between them.
+      await yieldToPage();
       if (!going()) return;
       const problem = appInfoStore.appInfoProblem;
       if (problem) {
@@ -169,6 +173,7 @@ export const BootScreen = observer(function BootScreen() {
       await storeSessionId(appPreferencesStore.device.setSessionId).catch((e: unknown) =>
         AppLogger.error("Storing the session id failed", e),
       );
+      await yieldToPage();
       if (!going()) return;
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return showError(maintenance);
