@@ -26,20 +26,24 @@ import type {
   MainRouteName,
   MainStackScreenProps,
 } from "app/navigation/route-names";
+import { lazyComponent } from "app/components/lazy-chunk";
+
 import { Tabs } from "./tabs";
 
 // What the location feature draws is one chunk, reached through the lazy names of its index (which this table
 // must not import: it would bring the location helpers into the chunk after the boot screen). The picker's routes
-// load it, and the screens that draw its widgets or open the picker next load it beside their own.
-const loadLocationScreens = () => import("app/features/location").then((m) => m.preloadLocationScreens().then(() => m));
-const LocationScreen = lazy(() => loadLocationScreens().then((m) => ({ default: m.LocationScreen })));
+// load it, and the screens that draw its widgets or open the picker next load it beside their own; the picker is
+// held in state rather than suspended on, so that once loaded beforehand it draws at once.
+const LocationScreen = lazyComponent(() =>
+  import("app/features/location").then((m) => m.preloadLocationScreens().then(() => ({ default: m.LocationScreen }))),
+);
 
 /** A route screen that opens the location picker or draws it in place: the picker's chunk loads beside it. */
 function withLocationScreens<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithLocationScreens(props: P) {
     useEffect(() => {
       // A failed load here is tried again, and reported, where the picker is drawn.
-      loadLocationScreens().catch(() => undefined);
+      LocationScreen.preload().catch(() => undefined);
     }, []);
     return createElement(Screen, props);
   }
@@ -100,7 +104,7 @@ export const routeScreens: RouteScreens = {
   DeleteAccountScreen: PlaceholderScreen,
   DlccOutputScreen: PlaceholderScreen,
   FarmLocationScreen: lazy(() =>
-    Promise.all([import("app/features/fields/screens/farm-location"), loadLocationScreens()]).then(([m]) => ({
+    Promise.all([import("app/features/fields/screens/farm-location"), LocationScreen.preload()]).then(([m]) => ({
       default: m.FarmLocationScreen,
     })),
   ),
