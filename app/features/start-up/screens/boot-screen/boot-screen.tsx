@@ -21,7 +21,6 @@ import { isStorageFullError, keyValueStore } from "platform/key-value-store";
 import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
-import { checkAndHandleIosATT } from "./app-tracking-step";
 import { bootErrorFor, errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
 import { bootScreenLabels as labels } from "./boot-screen-labels";
 
@@ -179,7 +178,11 @@ export const BootScreen = observer(function BootScreen() {
       if (maintenance) return showError(maintenance);
       if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
       else await chooseCountryAndLanguage(await device);
-      if (target.isIOS && going()) await checkAndHandleIosATT(appPreferencesStore.device);
+      // Only phones of that system ask: the step's code loads there only.
+      if (target.isIOS && going()) {
+        const { checkAndHandleIosATT } = await import("./app-tracking-step");
+        await checkAndHandleIosATT(appPreferencesStore.device);
+      }
     };
     start().catch((e: unknown) => {
       AppLogger.error("load app failed", e);
