@@ -61,6 +61,26 @@ module.exports = {
       to: { path: "^app/features/(?!location/)" },
     },
     {
+      name: "location-draws-in-one-chunk",
+      comment:
+        "what the location feature draws is one chunk, reached through its index's lazy names: a static import from anywhere else would put it in the chunk that every lazily loaded part loads",
+      severity: "error",
+      from: {
+        pathNot: [
+          "^app/features/location/(screens|components)/",
+          "^app/features/location/place-picker/(index|place-picker-views)\\.tsx?$",
+          "\\.test\\.tsx?$",
+        ],
+      },
+      to: {
+        path: [
+          "^app/features/location/(screens|components)/",
+          "^app/features/location/place-picker/(index|place-picker-views)\\.tsx?$",
+        ],
+        dependencyTypesNot: ["dynamic-import", "type-only"],
+      },
+    },
+    {
       name: "fields-below-its-readers",
       comment:
         "the field records, area units and fields store are read by field-mapping, start-up, preferences and weather, which the field screens reach by route name only",

@@ -14,12 +14,14 @@ import { RootStoreProvider, type RootStore } from "./models/store-context";
 import { setupRootStore } from "./root-store/setup-root-store";
 import { RootNavigation, setRootNavigation } from "./navigation/navigation-utilities";
 import { RootNavigator } from "./navigators/root-navigator";
+import { importAfterBoot } from "./navigators/after-boot-code";
 import type { RootStackParamList } from "./navigation/route-names";
-import { afterFirstScreen } from "./navigators/first-screen";
+import { afterFirstScreen } from "./navigation/first-screen";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigation/sign-in-state";
 import { loadAfterBoot, setAfterBootLoader } from "./navigation/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics/analytics";
 import { pruneResponseCache } from "./services/api/api-cache";
+import { yieldToPage } from "./utils/yield-to-page";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
 import { setupMonitoring } from "app/features/start-up";
@@ -33,7 +35,7 @@ export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
 installAppHandlers();
 // Everything after the boot screen is one chunk, loaded once the boot screen is drawn.
-setAfterBootLoader(() => import("./navigators/after-boot"));
+setAfterBootLoader(importAfterBoot);
 // The push token goes to the farmer store, which comes with the code after the boot screen.
 const FcmTokenManager = lazyComponent(
   () => loadAfterBoot().then((code) => ({ default: code.FcmTokenManager })),
@@ -50,16 +52,17 @@ export function App() {
   setNavigationStateReader(() => RootNavigation.getRootState());
 
   useEffect(() => {
+    // Each in an idle moment of its own: together they would hold the page for long.
     afterFirstScreen(() => {
       otaUpdates
         .sync()
         .catch((error: unknown) =>
           CrashReporter.captureExceptionWithMessage(formatCrashPayload({ msg: "Error in downloadNewBundle", error })),
         );
-      void setupMonitoring();
-      // Answers stored on earlier days under keys no one asks for again go here, not one by one on reading.
-      void pruneResponseCache();
     });
+    afterFirstScreen(() => void setupMonitoring());
+    // Answers stored on earlier days under keys no one asks for again go here, not one by one on reading.
+    afterFirstScreen(() => void pruneResponseCache());
     setupRootStore()
       .then((store) => {
         const prefs = store.appPreferencesStore;
@@ -67,9 +70,14 @@ export function App() {
         setTokenTrustReader(() => prefs.isAzureToken);
         // A transition lets React draw the navigator in slices, so the page stays responsive meanwhile.
         startTransition(() => setRootStore(store));
-        // The boot screen draws no text: the faces load once it is drawn.
+        // The boot screen draws no text: the faces load once it is drawn. Their table's chunk arrives with the
+        // shared chunk, in a task that also runs what every other waiting chunk starts: the faces are registered
+        // in the task after it.
         afterFirstScreen(() => {
-          initFonts().catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
+          import("./i18n/fonts/font-loader")
+            .then(() => yieldToPage())
+            .then(initFonts)
+            .catch((error: unknown) => AppLogger.error("Error while initFonts ", error));
         }, 300);
       })
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));

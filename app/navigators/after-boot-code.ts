@@ -6,3 +6,7 @@ type AfterBootExports = typeof AfterBoot;
 declare module "app/navigation/after-boot-loader" {
   interface AfterBootCode extends AfterBootExports {}
 }
+
+/** The chunk after the boot screen, readied in short tasks before anyone uses it: what the app root hands the loader. */
+export const importAfterBoot = (): Promise<AfterBootExports> =>
+  import("./after-boot").then((code) => code.readyAfterBoot().then(() => code));

@@ -2,17 +2,81 @@
 // every screen, the initial stack's other screens, and the routing of links, pushes and in-app messages.
 import { enableScreens } from "react-native-screens";
 
+import { ConsentStoreModel, DeleteAccountStoreModel } from "app/features/account";
+import { AdvisoryStoreModel, PndAlertStoreModel } from "app/features/advisories";
+import { EngagementQuestionStoreModel, SurveyStoreModel } from "app/features/engagement";
+import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
+import { MapMyPlotStoreModel } from "app/features/field-mapping";
+import { DLCCStoreModel } from "app/features/leaf-colour-chart";
+import { MarketPriceStoreModel } from "app/features/market-prices";
+import { FarmerStoreModel } from "app/features/profile";
+import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
+import { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
+import { WeatherStoreModel } from "app/features/weather";
 import { registerFeatureStores } from "app/root-store/feature-stores";
+import { registerStores, type LazyStoreModels } from "app/root-store/store-registry";
+import { InitialScreen } from "app/features/sign-on";
+import { yieldToPage } from "app/utils/yield-to-page";
+import { Icon } from "kits/ondri";
 
-// The stacks are the first to draw screens, and they come with this chunk: the boot screen needs none of it.
-enableScreens(true);
+import { routeScreens } from "./screens";
+import { Tabs } from "./tabs";
 
-// The stores the boot screen does not read come with this chunk: the root store mounts them as it loads.
-registerFeatureStores();
+// The feature stores a few at a time, those the first screens after boot read first: mounting all at once holds the
+// page for long.
+const STORES_IN_STEPS: (() => Partial<LazyStoreModels>)[] = [
+  () => ({ farmerStore: FarmerStoreModel, weatherStore: WeatherStoreModel }),
+  () => ({ consentStore: ConsentStoreModel, deleteAccountStore: DeleteAccountStoreModel }),
+  () => ({
+    engagementQuestionsStore: EngagementQuestionStoreModel,
+    surveyStore: SurveyStoreModel,
+    advisoryStore: AdvisoryStoreModel,
+    pndAlertStore: PndAlertStoreModel,
+  }),
+  () => ({ rewardStore: RewardStoreModel, referralStore: ReferralStoreModel, contestStore: ContestStoreModel }),
+  () => ({ mapMyPlotStore: MapMyPlotStoreModel, fertCalcStore: FertCalcStoreModel, dlccStore: DLCCStoreModel }),
+  () => ({
+    storeStore: StoreStoreModel,
+    kedaroStore: KedaroStoreModel,
+    staticShopListingsStore: StaticShopListingsModel,
+    marketPriceStore: MarketPriceStoreModel,
+  }),
+];
+
+async function readyInShortTasks(): Promise<void> {
+  // The stacks are the first to draw screens, and they come with this chunk: the boot screen needs none of it.
+  enableScreens(true);
+  for (const stores of STORES_IN_STEPS) {
+    await yieldToPage();
+    registerStores(stores());
+  }
+  await yieldToPage();
+  // The stores the boot screen does not read come with this chunk: the root store mounts them as they register.
+  // The whole table last, so that a store the steps above leave out is mounted all the same.
+  registerFeatureStores();
+  // The route table's modules run on first use; the biggest of them first, a few at a time, so that the first
+  // screen of the chunk finds them run: the design kit (its icons), the signed-on start, the tabs, then the table.
+  for (const run of [() => Icon, () => InitialScreen, () => Tabs, () => routeScreens]) {
+    await yieldToPage();
+    run();
+  }
+  await yieldToPage();
+}
+
+let ready: Promise<void> | undefined;
+
+/**
+ * Readies the chunk once, in short tasks after the one it arrives in: that one also runs whatever else waited for
+ * the chunks that arrived with it.
+ */
+export function readyAfterBoot(): Promise<void> {
+  ready ??= yieldToPage().then(readyInShortTasks);
+  return ready;
+}
 
 export { FcmTokenManager } from "./fcm-token-manager";
 export { MainNavigator } from "./main-navigator";
-export { routeScreens } from "./screens";
+export { routeScreens };
 export {
   DeepLinkManager,
   deepLinkModuleState,

@@ -3,6 +3,7 @@ import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";
 
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { afterFirstScreen } from "app/navigation/first-screen";
 
 /**
  * Listens for taps on the engagement service's pushes from the moment the app's code runs: a tap that started
@@ -15,8 +16,11 @@ export function registerPushTaps(): void {
       .then((routing) => routing.checkWeatherPushNotificationOpenedFromKilledStateAndPerformNavigation(record))
       .catch((error: unknown) => AppLogger.error("Routing a tapped push failed", error));
   });
-  emitSetScreen({
-    screenName: "debug_log_event_moengage_utils",
-    params: { from: "registerPushTaps", data: "trackPushNotificationClick callback registered" },
-  });
+  // Only the listener must be there before the first draw; its trace event waits until the first screen is drawn.
+  afterFirstScreen(() =>
+    emitSetScreen({
+      screenName: "debug_log_event_moengage_utils",
+      params: { from: "registerPushTaps", data: "trackPushNotificationClick callback registered" },
+    }),
+  );
 }

@@ -17,7 +17,7 @@ import { linking } from "./linking";
 import { getActiveRouteName, getScreenOptions } from "app/navigation/navigation-utilities";
 import { SCREEN, type RootStackParamList } from "app/navigation/route-names";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
-import { markFirstScreenDrawn } from "./first-screen";
+import { markFirstScreenDrawn } from "app/navigation/first-screen";
 import { InitialNavigator } from "./initial-navigator";
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

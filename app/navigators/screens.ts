@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import { createElement, lazy, useEffect, type ComponentType } from "react";
 
 import {
   CommunicationsAdvertisingPreferenceScreen,
@@ -11,7 +11,6 @@ import {
   DuzAzOrirHomeScreen,
   DuzAzOrirMapScreen,
   DuzAzOrirRemapScreen,
-  LocationScreen,
   MapMyPlotInstructionsScreen,
 } from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
@@ -32,7 +31,29 @@ import type {
   MainStackScreenProps,
   RegisteredMainRouteName,
 } from "app/navigation/route-names";
+import { lazyComponent } from "app/components/lazy-chunk";
+
 import { Tabs } from "./tabs";
+
+// What the location feature draws is one chunk, reached through the lazy names of its index (which this table
+// must not import: it would bring the location helpers into the chunk after the boot screen). The picker's routes
+// load it, and the screens that draw its widgets or open the picker next load it beside their own; the picker is
+// held in state rather than suspended on, so that once loaded beforehand it draws at once.
+const LocationScreen = lazyComponent(() =>
+  import("app/features/location").then((m) => m.preloadLocationScreens().then(() => ({ default: m.LocationScreen }))),
+);
+
+/** A route screen that opens the location picker or draws it in place: the picker's chunk loads beside it. */
+function withLocationScreens<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithLocationScreens(props: P) {
+    useEffect(() => {
+      // A failed load here is tried again, and reported, where the picker is drawn.
+      LocationScreen.preload().catch(() => undefined);
+    }, []);
+    return createElement(Screen, props);
+  }
+  return WithLocationScreens;
+}
 
 /**
  * What every route shows, one row per route name. A route whose feature is not built yet shows the shared
@@ -91,7 +112,9 @@ export const routeScreens: RouteScreens = {
   DeleteAccountScreen: PlaceholderScreen,
   DlccOutputScreen: PlaceholderScreen,
   FarmLocationScreen: lazy(() =>
-    import("app/features/fields/screens/farm-location").then((m) => ({ default: m.FarmLocationScreen })),
+    Promise.all([import("app/features/fields/screens/farm-location"), LocationScreen.preload()]).then(([m]) => ({
+      default: m.FarmLocationScreen,
+    })),
   ),
   FertCalcHomeScreen: PlaceholderScreen,
   FertCalcInputsScreen: PlaceholderScreen,
@@ -101,7 +124,7 @@ export const routeScreens: RouteScreens = {
   FieldLocationCheckScreen: lazy(() =>
     import("app/features/weather/screens").then((m) => ({ default: m.FieldLocationCheckScreen })),
   ),
-  FieldLocationDetailsScreen,
+  FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
   InfographicScreen: PlaceholderScreen,
@@ -113,7 +136,7 @@ export const routeScreens: RouteScreens = {
   LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
   MDOUserScreen,
-  DuzAzOrirHomeScreen,
+  DuzAzOrirHomeScreen: withLocationScreens(DuzAzOrirHomeScreen),
   DuzAzOrirMapScreen,
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,

@@ -1,11 +1,13 @@
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { loadAfterBoot, setAfterBootLoader } from "app/navigation/after-boot-loader";
 
+import { importAfterBoot } from "./after-boot-code";
+
 export { CHUNK_LOAD_TIMEOUT_MS };
 
 /** Makes the code after the boot screen loadable, as the app root does at start. */
 export function loadAfterBootInTests(): void {
-  setAfterBootLoader(() => import("./after-boot"));
+  setAfterBootLoader(importAfterBoot);
 }
 
 /** Loads the code after the boot screen once, before a suite's tests: `beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS)`. */

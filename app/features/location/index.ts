@@ -51,29 +51,36 @@ export { IN_STATES, mapStateNames, REGION_EN_MAP, States, supportedRegions, TH_P
 export { LOCATION_SAVE } from "./location-saves";
 export type { LocationSave } from "./location-saves";
 
-// The picker. This index loads only with the map screens' chunk (see app/features/field-mapping/map-screens.ts).
-export { LocationPicker, LocationScreen } from "./screens/location-screen";
-export type { LocationPickerProps, LocationScreenParams } from "./screens/location-screen";
-export { sendLocationToDataEvents } from "./location-events";
-export type { PlaceNames } from "./location-events";
+// What the feature draws (the picker and the widgets the farm-location screen and the Home top bar share) is one
+// chunk of its own, reached through these lazy names: the chunks that import this index stay free of it.
 export {
   EnableLocationInfo,
+  FindMeButton,
   LocationHeader,
+  LocationPicker,
+  LocationScreen,
   LocationSuggestionItem,
   LocationSuggestions,
-} from "./components/location-search";
+  PlaceSaveBar,
+  PlaceSaveButton,
+  PlaceSearchPanel,
+  preloadLocationScreens,
+  TopNavBar,
+} from "./lazy-screens";
+export type { LocationPickerProps, LocationScreenParams } from "./screens/location-screen/location-screen-params";
+export { sendLocationToDataEvents } from "./location-events";
+export type { PlaceNames } from "./location-events";
 export type {
   EnableLocationInfoProps,
   LocationHeaderProps,
   LocationSuggestionItemProps,
 } from "./components/location-search";
-// The search, map and save that the place pickers share.
-export { canSave, offersLocation, PlaceSaveBar, PlaceSaveButton, PlaceSearchPanel } from "./place-picker";
-export { useDelayedCall, usePlacePicker } from "./place-picker";
-export type { PlacePicker, PlacePickerState } from "./place-picker";
-export { FindMeButton } from "./components/find-me-button";
+// The state and hook of the place pickers' search, map and save.
+export { canSave, offersLocation } from "./place-picker/place-picker-state";
+export { useDelayedCall, usePlacePicker } from "./place-picker/use-place-picker";
+export type { PlacePicker } from "./place-picker/use-place-picker";
+export type { PlacePickerState } from "./place-picker/place-picker-state";
 export type { FindMeButtonProps } from "./components/find-me-button";
-export { shortAddress, TopNavBar } from "./components/top-nav-bar";
 export type {
   TopNavBarAddress,
   TopNavBarAddressRequest,

@@ -4,6 +4,7 @@ import { AppLogger } from "app/services/logger";
 import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { whenIdle } from "app/navigation/first-screen";
 import { deviceInfo } from "platform/device-info";
 import { isStorageFullError } from "platform/key-value-store";
 
@@ -52,6 +53,8 @@ async function storeAppInfo(key: string, result: ResponseDataResult): Promise<vo
   }
 }
 
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
 const runWithoutWaiting = (what: string, start: () => Promise<unknown>) => {
   start().catch((error: unknown) => AppLogger.error(`${what} failed`, error));
 };
@@ -59,7 +62,7 @@ const runWithoutWaiting = (what: string, start: () => Promise<unknown>) => {
 /** Steps of the app-info store that talk to the network and the caches; each takes the API to use. */
 export const AppInfoStoreActions = {
   /**
-   * Starts the outside services, then the cached app-info call. Never fails; `problem` names why the app info
+   * Makes the cached app-info call, then starts the outside services. Never fails; `problem` names why the app info
    * could not be had (the result kind, or "error"), null when it answered.
    */
   async startAppServices(
@@ -67,8 +70,9 @@ export const AppInfoStoreActions = {
     startServices = true,
   ): Promise<{ isAppLoaded: boolean; answer: unknown; problem: string | null }> {
     try {
+      const answering = AppInfoStoreActions.refreshAppInfoViaCache(api);
       if (startServices) AppInfoStoreActions.startOutsideServices();
-      const result = await AppInfoStoreActions.refreshAppInfoViaCache(api);
+      const result = await answering;
       if (result.kind === "ok") return { isAppLoaded: true, answer: result.responseData, problem: null };
       AppLogger.warn(`App info not loaded: ${result.kind}`);
       return { isAppLoaded: false, answer: EMPTY_APP_INFO, problem: result.kind };
@@ -82,17 +86,21 @@ export const AppInfoStoreActions = {
     }
   },
 
-  /** Analytics, push messaging and the crash reporter, started without waiting; once per run. */
+  /**
+   * Analytics, push messaging and the crash reporter, started without waiting; once per run. None of them is needed
+   * for the next screen, so each starts in idle time, in a task of its own.
+   */
   startOutsideServices(): void {
     try {
-      runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics());
+      whenIdle(() => runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics()));
       // The push routing loads once the first screen is drawn; registration starts when it is there.
       runWithoutWaiting("Push messaging start", async () => {
         const { PushNotificationService } = await loadAfterBoot();
+        await idle();
         PushNotificationService.initialize();
         await PushNotificationService.updateToken();
       });
-      runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize());
+      whenIdle(() => runWithoutWaiting("Crash reporter start", () => CrashReporter.initialize()));
       // Reminder notifications come with the leaf colour chart; until then there is nothing to set up.
       AppLogger.debug("Local notifications are not set up in this build");
     } catch (error) {

@@ -24,6 +24,7 @@ import { AppLogger } from "app/services/logger";
 import { AppInfoApi, type FeedbackRecord } from "./app-info-api";
 import { AppInfoStoreActions, EMPTY_APP_INFO } from "./app-info-store-actions";
 import { isRecord } from "app/utils";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 /** A field as the region check reads it. */
 export interface RegionCheckField {
@@ -235,6 +236,11 @@ export const AppInfoStoreModel = types
     return {
       loadApp: flow(function* loadApp() {
         self.setAppLoadingState(true);
+        const startServices = !self.servicesStarted;
+        self.servicesStarted = true;
+        // The call goes out first; what start-up does meanwhile, and with the answer, runs in short tasks of its own.
+        const answering = AppInfoStoreActions.startAppServices(self.getAppInfoApi, startServices);
+        yield* toGenerator(yieldToPage());
         // Loads while the app info is asked for; without it the steps below are left out, start-up goes on.
         const loadingSteps = import("./load-app-steps").catch((error: unknown) => {
           AppLogger.error("Loading the start-up steps failed", error);
@@ -243,15 +249,15 @@ export const AppInfoStoreModel = types
         Analytics.initializeCommonEventParams().catch((error: unknown) =>
           AppLogger.error("Loading the common event parameters failed", error),
         );
-        const startServices = !self.servicesStarted;
-        self.servicesStarted = true;
-        const { isAppLoaded, answer, problem } = yield* toGenerator(
-          AppInfoStoreActions.startAppServices(self.getAppInfoApi, startServices),
-        );
+        const { isAppLoaded, answer, problem } = yield* toGenerator(answering);
+        yield* toGenerator(yieldToPage());
         self.setLoadResult(Config.ENV !== "prod" ? true : isAppLoaded, problem);
         self.applyAppInfo(answer);
+        yield* toGenerator(yieldToPage());
         self.updateSupportedCountries(countrySnapshots());
         const steps = yield* toGenerator(loadingSteps);
+        // The steps' chunk arrives with others: what each of them starts goes on in a task of its own.
+        yield* toGenerator(yieldToPage());
         steps?.subscribeToDynamicLinks(({ notificationPayload, referralCode }) => {
           self.updateReferralCode(referralCode);
           self.updateNotificationPayload(notificationPayload);
@@ -260,6 +266,7 @@ export const AppInfoStoreModel = types
         self.setAnalyticsId(anonymousId ?? "");
         if (steps) {
           yield* toGenerator(steps.parsePlayStoreCampaignParams());
+          yield* toGenerator(yieldToPage());
           startInAppUpdate(steps);
         }
         self.setAppLoadingState(false);

@@ -1,3 +1,5 @@
+import { AppLogger } from "app/services/logger";
+
 // from app/models/app-info-store/index.ts
 export { AppInfoStoreModel, createAppInfoDefaultModel } from "./app-info-store";
 export type { AppInfoStore, RegionCheckField } from "./app-info-store";
@@ -6,7 +8,11 @@ export type { FeedbackRecord, BuildNumberBody } from "./app-info-api";
 export { AppInfoStoreActions, APP_INFO_CACHE_TTL_MS, appInfoCacheKey } from "./app-info-store-actions";
 export type { DynamicLinkPayload } from "./dynamic-link-subscription";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
-export { setupMonitoring } from "./setup-monitoring";
+/** Starts the monitoring agent; its code loads with the call, which comes once the first screen is drawn. Never fails. */
+export const setupMonitoring = (): Promise<void> =>
+  import("./setup-monitoring")
+    .then((m) => m.setupMonitoring())
+    .catch((error: unknown) => AppLogger.error("Monitoring set-up failed", error));
 // The first choices (country, language): their rules, records and steps, shared by the boot screen and the
 // onboarding screens, which load with their routes.
 export { detectCountry, languageStepFor, countryRecord, languageNameIn } from "./first-choices/first-choice-rules";

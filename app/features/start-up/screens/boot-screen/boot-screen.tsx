@@ -21,7 +21,6 @@ import { isStorageFullError, keyValueStore } from "platform/key-value-store";
 import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
-import { checkAndHandleIosATT } from "./app-tracking-step";
 import { bootErrorFor, errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
 import { bootScreenLabels as labels } from "./boot-screen-labels";
 
@@ -131,6 +130,8 @@ export const BootScreen = observer(function BootScreen() {
       // The network's country is asked only when the build and the device setting name none the app serves.
       if (!detectCountry({ ...facts, timeZone: "" })) facts.telephonyCountry = await telephonyCountry();
       const countryId = detectCountry(facts);
+      // The next screen is drawn in one piece: in a task of its own.
+      await yieldToPage();
       if (!going()) return;
       if (!countryId) {
         navigation.navigate(SCREEN.COUNTRY_SELECTION);
@@ -158,6 +159,8 @@ export const BootScreen = observer(function BootScreen() {
       const device = deviceFactsMeanwhile();
       await loading;
       await texts;
+      // What follows the start-up load goes on in tasks of its own, so the page stays responsive between them.
+      await yieldToPage();
       if (!going()) return;
       const problem = appInfoStore.appInfoProblem;
       if (problem) {
@@ -169,12 +172,17 @@ export const BootScreen = observer(function BootScreen() {
       await storeSessionId(appPreferencesStore.device.setSessionId).catch((e: unknown) =>
         AppLogger.error("Storing the session id failed", e),
       );
+      await yieldToPage();
       if (!going()) return;
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return showError(maintenance);
       if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
       else await chooseCountryAndLanguage(await device);
-      if (target.isIOS && going()) await checkAndHandleIosATT(appPreferencesStore.device);
+      // Only phones of that system ask: the step's code loads there only.
+      if (target.isIOS && going()) {
+        const { checkAndHandleIosATT } = await import("./app-tracking-step");
+        await checkAndHandleIosATT(appPreferencesStore.device);
+      }
     };
     start().catch((e: unknown) => {
       AppLogger.error("load app failed", e);

@@ -8,8 +8,11 @@ export function markFirstScreenDrawn(): void {
   markDrawn();
 }
 
-/** Waits for an idle moment, or at most `timeoutMs`, where the runtime can say when it is idle. */
-function whenIdle(task: () => void, timeoutMs: number): void {
+/**
+ * Runs `task` in a task of its own once the page is idle, or after at most `timeoutMs`, where the runtime can say
+ * when it is idle; elsewhere in the next task.
+ */
+export function whenIdle(task: () => void, timeoutMs = 1000): void {
   if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: timeoutMs });
   else setTimeout(task, 0);
 }
