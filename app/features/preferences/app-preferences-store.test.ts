@@ -4,7 +4,8 @@ import { Config } from "app/config/config";
 import { waitFor } from "@testing-library/react-native";
 
 import { deepLinkModuleState, setUserHasLocation } from "app/navigators/deeplink";
-import { loadAfterBootInTests } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
+import { preloadAfterBoot } from "app/navigators/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { setLocationIdLookup } from "app/features/shop";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
@@ -17,7 +18,8 @@ import { logSink } from "app/services/logger/testing";
 
 let kv: FakeKeyValueStore;
 let engagement: FakeEngagementMessaging;
-beforeAll(loadAfterBootInTests);
+// The link routing the position setters tell is loaded before any test turns the clock.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   kv = installFakeKeyValueStore();
   engagement = installFakeEngagementMessaging();
