@@ -1,6 +1,7 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react-native";
+import { destroy } from "mobx-state-tree";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
@@ -24,6 +25,12 @@ beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 // The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
 beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
+// Each case's root is ended with it, so its stored snapshot's pending write cannot land in the next case's storage.
+const roots: { current: object[] } = { current: [] };
+afterEach(() => {
+  cleanup();
+  for (const root of roots.current.splice(0)) destroy(root);
+});
 beforeEach(() => {
   loadAfterBootInTests();
   // The text language is one for the process: each case starts in English.
@@ -40,6 +47,7 @@ const MainStandIn = Stand("main-stack");
 
 async function renderScreens(first: string, params?: object, country: string | null = "IN") {
   const root = await setupRootStore();
+  roots.current.push(root);
   await root.appInfoStore.loadApp();
   if (country) root.appPreferencesStore.setCountry(root.appInfoStore.getCountry(country) as never);
   render(
