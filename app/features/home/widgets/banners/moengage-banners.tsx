@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { BaseCarousel, Loading } from "app/components";
+import { BaseCarousel, Loading, useFocused } from "app/components";
 import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { oneLinkPrefix, prefixes } from "app/navigation/link-prefixes";
@@ -17,7 +17,6 @@ import { openUrl } from "platform/open-url";
 import { WidgetEvents } from "../widget-events";
 import { imageWidgetOf, readBannerCards, widgetNumber, type BannerCard, type BannerContainer } from "./banner-cards";
 import { BANNER_RELOAD_MS, bannerLinkRoute } from "./banner-links";
-import { useHostFocus } from "./use-host-focus";
 
 type CardClick = (card: EngagementCard, widgetId: number) => void;
 type CardShown = (card: EngagementCard) => void;
@@ -148,7 +147,7 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
   onCardShown,
 }: MoEngageCarouselProps) {
   const { width } = useWindowDimensions();
-  const focused = useHostFocus();
+  const focused = useFocused();
   const focusedNow = useRef(focused);
   focusedNow.current = focused;
   const onPageChange = useCallback(() => {
