@@ -24,7 +24,7 @@ jest.mock("react-native-screens", () => ({ ...jest.requireActual("react-native-s
 {
   const { addLanguageTables } = require("app/i18n/translate") as typeof import("app/i18n/translate");
   const { tables } = require("app/i18n/tables") as typeof import("app/i18n/tables");
-  addLanguageTables(tables);
+  addLanguageTables(tables, true);
 }
 
 // The code after the boot screen loads when asked for, as the app root arranges at start.

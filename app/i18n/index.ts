@@ -5,7 +5,10 @@ export {
   getAppContentLanguage,
   storedLanguageRead,
   isStoredLanguageRead,
+  loadTextGroup,
+  isTextGroupReady,
 } from "./translate";
+export type { TextGroupName } from "./groups/registry";
 export type { TxKeyPath, TxOptions } from "./translate";
 export {
   default as fonts,

@@ -1,4 +1,6 @@
-import { tables } from "./tables";
+import { groupTables } from "./groups/all";
+import { groupLoaders } from "./groups/registry";
+import { coreTables, tables, LANGUAGE_CODES } from "./tables";
 import {
   leavesOf,
   markupOf,
@@ -194,6 +196,24 @@ const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
 describe("string tables", () => {
   it("registers the thirteen languages in order", () => {
     expect(Object.keys(tables)).toEqual(["en", "hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"]);
+  });
+
+  it("loads each text group in every language and checks it with the tables, its keys its own", async () => {
+    expect(Object.keys(groupLoaders).sort()).toEqual(Object.keys(groupTables).sort());
+    const owners = new Map([...leavesOf(coreTables.en).keys()].map((key) => [key, "core"]));
+    for (const [group, loaders] of Object.entries(
+      groupLoaders as Record<string, Record<string, () => Promise<{ default: object }>>>,
+    )) {
+      expect([group, Object.keys(loaders)]).toEqual([group, [...LANGUAGE_CODES]]);
+      expect([group, Object.keys(groupTables[group])]).toEqual([group, [...LANGUAGE_CODES]]);
+      for (const code of LANGUAGE_CODES) {
+        expect((await loaders[code]()).default).toBe(groupTables[group][code]);
+      }
+      for (const key of leavesOf(groupTables[group].en as never).keys()) {
+        expect([key, owners.get(key) ?? group]).toEqual([key, group]);
+        owners.set(key, group);
+      }
+    }
   });
 
   it("checks every translated table once, as a complete table or by the groups it holds", () => {

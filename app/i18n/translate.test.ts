@@ -18,6 +18,119 @@ async function start(
   return { mod, store };
 }
 
+type Deferred = { promise: Promise<{ default: object }>; resolve: () => void; reject: (error: Error) => void };
+
+// A group whose tables arrive when a case says so, one fetch at a time per language.
+function fakeGroup(tables: Record<string, object>) {
+  const fetches: Record<string, Deferred[]> = {};
+  const loaders = Object.fromEntries(
+    ["en", "hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"].map((code) => [
+      code,
+      () => {
+        let resolve!: () => void;
+        let reject!: (error: Error) => void;
+        const promise = new Promise<{ default: object }>((res, rej) => {
+          resolve = () => res({ default: tables[code] ?? {} });
+          reject = rej;
+        });
+        (fetches[code] ??= []).push({ promise, resolve, reject });
+        return promise;
+      },
+    ]),
+  );
+  return { loaders, fetches };
+}
+
+async function startWithGroup(group: ReturnType<typeof fakeGroup>, stored: Record<string, string> = {}) {
+  let mod!: I18nModule;
+  jest.isolateModules(() => {
+    require("platform/key-value-store/testing").installFakeKeyValueStore(stored);
+    jest.doMock("./groups/registry", () => ({ groupLoaders: { probe: group.loaders } }));
+    mod = require("./translate");
+  });
+  await mod.storedLanguageRead;
+  return mod;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe("text groups", () => {
+  afterEach(() => jest.dontMock("./groups/registry"));
+
+  const texts = {
+    en: { probeGroup: { title: "Leaf check", note: "Only in English" } },
+    hi: { probeGroup: { title: "पत्ती जाँच" } },
+    th: { probeGroup: { title: "ตรวจใบ" } },
+  };
+  const key = (leaf: string) => `probeGroup.${leaf}` as never;
+
+  it("loads English and the language in use, and reads a lacking key in English", async () => {
+    const group = fakeGroup(texts);
+    const mod = await startWithGroup(group, { localLanguage: "hi" });
+    const loading = mod.loadTextGroup("probe" as never);
+    expect(mod.isTextGroupReady("probe" as never)).toBe(false);
+    group.fetches.en[0].resolve();
+    group.fetches.hi[0].resolve();
+    await loading;
+    expect(mod.isTextGroupReady("probe" as never)).toBe(true);
+    expect(mod.translate(key("title"))).toBe("पत्ती जाँच");
+    expect(mod.translate(key("note"))).toBe("Only in English");
+    expect(mod.isTxKeyPath("probeGroup.title")).toBe(true);
+    // Asked again, nothing is fetched again.
+    await mod.loadTextGroup("probe" as never);
+    expect(group.fetches.hi).toHaveLength(1);
+  });
+
+  it("switches language only once the groups in use are there in it", async () => {
+    const group = fakeGroup(texts);
+    const mod = await startWithGroup(group);
+    const loading = mod.loadTextGroup("probe" as never);
+    group.fetches.en[0].resolve();
+    await loading;
+    expect(group.fetches.hi).toBeUndefined();
+
+    const switching = mod.setAppContentLanguage("th");
+    await flush();
+    // The core Thai table may be there already; the screen still reads English until the group is too.
+    expect(mod.translate("common.yes")).toBe("Yes");
+    group.fetches.th[0].resolve();
+    await switching;
+    expect(mod.translate("common.yes")).toBe("ใช่");
+    expect(mod.translate(key("title"))).toBe("ตรวจใบ");
+  });
+
+  it("rejects a failed fetch, for the screen to show its failure, and fetches again when asked again", async () => {
+    const group = fakeGroup(texts);
+    const mod = await startWithGroup(group, { localLanguage: "hi" });
+    const first = mod.loadTextGroup("probe" as never);
+    group.fetches.en[0].resolve();
+    group.fetches.hi[0].reject(new Error("offline"));
+    await expect(first).rejects.toThrow("offline");
+    expect(mod.isTextGroupReady("probe" as never)).toBe(false);
+
+    const second = mod.loadTextGroup("probe" as never);
+    expect(group.fetches.en).toHaveLength(1);
+    group.fetches.hi[1].resolve();
+    await second;
+    expect(mod.translate(key("title"))).toBe("पत्ती जाँच");
+  });
+
+  it("switches language even when a group's table fails, reading that group in English", async () => {
+    const group = fakeGroup(texts);
+    const mod = await startWithGroup(group);
+    const loading = mod.loadTextGroup("probe" as never);
+    group.fetches.en[0].resolve();
+    await loading;
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const switching = mod.setAppContentLanguage("hi");
+    await flush();
+    group.fetches.hi[0].reject(new Error("offline"));
+    await switching;
+    expect(mod.translate("common.yes")).toBe("हाँ");
+    expect(mod.translate(key("title"))).toBe("Leaf check");
+  });
+});
+
 describe("translate", () => {
   afterEach(() => jest.restoreAllMocks());
 

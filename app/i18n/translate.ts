@@ -6,8 +6,10 @@ import { keyValueStore } from "platform/key-value-store";
 import { AppLogger } from "app/services/logger";
 
 import { setFontLanguage } from "./fonts/type-scale";
+import { groupLoaders, type TextGroupName } from "./groups/registry";
+import type { GroupTranslations } from "./groups/types";
 import en, { type Translations } from "./tables/en";
-import { isLanguageCode } from "./tables/language-codes";
+import { isLanguageCode, type LanguageCode } from "./tables/language-codes";
 import { tableLoaders } from "./tables/loaders";
 import type { PartialTranslations } from "./tables/types";
 
@@ -21,15 +23,16 @@ type KeyPaths<T> = {
     : `${K}`;
 }[keyof T & (string | number)];
 
-/** Every dotted key of the English table: its leaves and its plural groups. */
-export type TxKeyPath = KeyPaths<Translations>;
+/** Every dotted key of the English table and its groups: their leaves and their plural groups. */
+export type TxKeyPath = KeyPaths<Translations & GroupTranslations>;
 
 /**
- * Whether a key built from data names a text of the English table (a leaf or a plural group): the typed way to
- * look such a key up.
+ * Whether a key built from data names a text of the English table or of a group loaded (a leaf or a plural
+ * group): the typed way to look such a key up.
  */
 export function isTxKeyPath(key: string): key is TxKeyPath {
-  let node: unknown = en;
+  // The English texts held so far: the core table and the groups loaded.
+  let node: unknown = i18n.translations.en;
   for (const part of key.split(".")) {
     if (typeof node !== "object" || node === null || !Object.hasOwn(node, part)) return false;
     node = (node as Record<string, unknown>)[part];
@@ -70,11 +73,20 @@ let changedBeforeRead = false;
 let latestRequest = 0;
 const readyTables = new Set<string>(["en"]);
 const loadingTables = new Map<string, Promise<void>>();
+const wantedGroups = new Set<TextGroupName>();
+const readyGroupTables = new Set<string>();
+const loadingGroupTables = new Map<string, Promise<void>>();
 
-/** Adds tables to the lookups at once (the tests' set-up holds all thirteen). */
-export function addLanguageTables(tables: Record<string, PartialTranslations>): void {
+/**
+ * Adds tables to the lookups at once (the tests' set-up holds all thirteen). `withGroups` says they hold every
+ * group's texts too, so no group is fetched again.
+ */
+export function addLanguageTables(tables: Record<string, PartialTranslations>, withGroups = false): void {
   i18n.store(tables);
-  for (const code of Object.keys(tables)) readyTables.add(code);
+  for (const code of Object.keys(tables)) {
+    readyTables.add(code);
+    if (withGroups) for (const group of Object.keys(groupLoaders)) readyGroupTables.add(`${group}:${code}`);
+  }
 }
 
 /** Fetches a language's table once and adds it to the lookups; a failed fetch is tried again next time. */
@@ -91,6 +103,58 @@ export function loadLanguageTable(code: string): Promise<void> {
   return loading;
 }
 
+// One language's table of a group, fetched once; a failed fetch rejects and is tried again next time.
+function loadGroupTable(group: TextGroupName, code: LanguageCode): Promise<void> {
+  const id = `${group}:${code}`;
+  if (readyGroupTables.has(id)) return Promise.resolve();
+  let loading = loadingGroupTables.get(id);
+  if (!loading) {
+    const loaders: Record<LanguageCode, () => Promise<{ default: object }>> = groupLoaders[group];
+    loading = loaders[code]()
+      .then((table) => {
+        i18n.store({ [code]: table.default });
+        readyGroupTables.add(id);
+      })
+      .finally(() => loadingGroupTables.delete(id));
+    loadingGroupTables.set(id, loading);
+  }
+  return loading;
+}
+
+function groupsReady(code: LanguageCode): boolean {
+  for (const group of wantedGroups) if (!readyGroupTables.has(`${group}:${code}`)) return false;
+  return true;
+}
+
+// The groups already in use, in a language about to be switched to; one that fails reads English meanwhile.
+function loadWantedGroups(code: LanguageCode): Promise<void> {
+  const loads = [...wantedGroups].map((group) =>
+    loadGroupTable(group, code).catch((error: unknown) =>
+      AppLogger.warn("The texts of a group could not be loaded", group, code, error),
+    ),
+  );
+  return Promise.all(loads).then(() => undefined);
+}
+
+/**
+ * Loads a group's texts, in English (what a table lacks reads as English) and in the current language, and keeps
+ * them in every language chosen later. Rejects when either fails, so the screen that needs them fails as its code
+ * would; it is tried again when asked again.
+ */
+export function loadTextGroup(group: TextGroupName): Promise<void> {
+  wantedGroups.add(group);
+  const code = contentLanguage && isLanguageCode(contentLanguage) ? contentLanguage : "en";
+  const loads = [loadGroupTable(group, "en")];
+  if (code !== "en") loads.push(loadGroupTable(group, code));
+  return Promise.all(loads).then(() => undefined);
+}
+
+/** Whether a group's texts are there in the current language (its screens may draw at once). */
+export function isTextGroupReady(group: TextGroupName): boolean {
+  const code = contentLanguage && isLanguageCode(contentLanguage) ? contentLanguage : "en";
+  return readyGroupTables.has(`${group}:en`) && readyGroupTables.has(`${group}:${code}`);
+}
+
 function switchLookups(code: string | undefined) {
   i18n.locale = code || "en";
   if (code) setFontLanguage(code);
@@ -101,11 +165,11 @@ function switchLookups(code: string | undefined) {
 function applyLanguage(code: string | undefined): Promise<void> {
   const request = ++latestRequest;
   contentLanguage = code;
-  if (!code || !isLanguageCode(code) || readyTables.has(code)) {
+  if (!code || !isLanguageCode(code) || (readyTables.has(code) && groupsReady(code))) {
     switchLookups(code);
     return Promise.resolve();
   }
-  return loadLanguageTable(code).then(() => {
+  return Promise.all([loadLanguageTable(code), loadWantedGroups(code)]).then(() => {
     if (request === latestRequest) switchLookups(code);
   });
 }

@@ -1,0 +1,11 @@
+/**
+ * The English trees of every group, as one: with the core table they make the keys `translate` knows. A group
+ * adds its English table here (`& typeof group`), as a type only: nothing of it enters a bundle.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export type GroupTranslations = {};
+
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
+
+/** A group's table in a language other than English: its English tree, as far as the language translates it. */
+export type GroupTable<English> = DeepPartial<English>;
