@@ -7,7 +7,6 @@ import type cropProfileEn from "./crop-profile/en";
  * The English trees of every group, as one: with the core table they make the keys `translate` knows. A group
  * adds its English table here (`& typeof group`), as a type only: nothing of it enters a bundle.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type GroupTranslations = {} & typeof fieldMappingEn &
   typeof weatherEn &
   typeof farmLocationEn &
