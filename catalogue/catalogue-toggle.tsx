@@ -1,14 +1,19 @@
 import React, { lazy, Suspense, useEffect, type ReactNode } from "react";
 
 import { Config } from "app/config";
-import { setAppContentLanguage } from "app/i18n";
+import { loadTextGroup, setAppContentLanguage } from "app/i18n";
 import { markFirstScreenDrawn } from "app/navigation/first-screen";
 import { pageAddress } from "platform/page-address";
 
 // Loads only when asked for, so no build carries it on its first road; it draws once the asked language is in use.
 const Catalogue = lazy(async () => {
   const language = pageAddress.query("lang");
-  const [loaded] = await Promise.all([import("./catalogue"), language ? setAppContentLanguage(language) : undefined]);
+  const [loaded] = await Promise.all([
+    import("./catalogue"),
+    language ? setAppContentLanguage(language) : undefined,
+    // The mapping tool's popups and notice are among its samples.
+    loadTextGroup("field-mapping"),
+  ]);
   return { default: loaded.Catalogue };
 });
 

@@ -146,6 +146,19 @@ const openInApp = (page, path) =>
     window.dispatchEvent(new PopStateEvent("popstate"));
   }, path);
 
+/**
+ * Taps Home's Weather tile, as a farmer opens the weekly forecast (Home keeps the browser's own moves on Home, so a
+ * pushed address would not open it). Returns the page time just before the tap.
+ */
+async function tapWeatherTile(page) {
+  const tile = page.getByRole("button", { name: "Weather", exact: true });
+  await tile.waitFor({ state: "visible", timeout: WAIT });
+  await tile.scrollIntoViewIfNeeded();
+  const tapped = await pageNow(page);
+  await tile.click();
+  return tapped;
+}
+
 /** The page's clock now. */
 const pageNow = (page) => page.evaluate(() => performance.now());
 
@@ -225,8 +238,7 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
     const homeWrites = await activity(page, 0, await pageNow(page));
 
     const bytesBefore = scriptBytes();
-    const tapped = await pageNow(page);
-    await openInApp(page, "/weekly-forecast?sourceScreen=HomeScreen");
+    const tapped = await tapWeatherTile(page);
     const usable = await drawnAt(page, MONTH_GRID_DAY);
     await settle(page);
     const forecast = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
@@ -250,7 +262,7 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
     await page.goBack();
     await drawnAt(page, TABS);
     await settle(page);
-    await openInApp(page, "/weekly-forecast?sourceScreen=HomeScreen");
+    await tapWeatherTile(page);
     await drawnAt(page, MONTH_GRID_DAY);
     await settle(page);
     const idle = await activity(page, before, await pageNow(page));

@@ -7,6 +7,7 @@ export {
   isStoredLanguageRead,
   loadTextGroup,
   isTextGroupReady,
+  preloadTextGroups,
 } from "./translate";
 export type { TextGroupName } from "./groups/registry";
 export type { TxKeyPath, TxOptions } from "./translate";

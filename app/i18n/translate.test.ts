@@ -41,11 +41,20 @@ function fakeGroup(tables: Record<string, object>) {
   return { loaders, fetches };
 }
 
+// The loaders' chunk is asked for after a case's start, outside its own module registry: the stand-in reads the
+// case's group when asked.
+let caseGroup: ReturnType<typeof fakeGroup> | null = null;
+
 async function startWithGroup(group: ReturnType<typeof fakeGroup>, stored: Record<string, string> = {}) {
   let mod!: I18nModule;
+  caseGroup = group;
   jest.isolateModules(() => {
     require("platform/key-value-store/testing").installFakeKeyValueStore(stored);
-    jest.doMock("./groups/registry", () => ({ groupLoaders: { probe: group.loaders } }));
+    jest.doMock("./groups/registry", () => ({
+      get groupLoaders() {
+        return { probe: caseGroup?.loaders };
+      },
+    }));
     mod = require("./translate");
   });
   await mod.storedLanguageRead;
@@ -53,6 +62,12 @@ async function startWithGroup(group: ReturnType<typeof fakeGroup>, stored: Recor
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+// A language's table of the group once it has been asked for `count` times (the loaders come in a chunk first).
+async function askedFor(group: ReturnType<typeof fakeGroup>, code: string, count = 1): Promise<Deferred> {
+  for (let i = 0; i < 50 && (group.fetches[code]?.length ?? 0) < count; i += 1) await flush();
+  return group.fetches[code][count - 1];
+}
 
 describe("text groups", () => {
   afterEach(() => jest.dontMock("./groups/registry"));
@@ -69,8 +84,8 @@ describe("text groups", () => {
     const mod = await startWithGroup(group, { localLanguage: "hi" });
     const loading = mod.loadTextGroup("probe" as never);
     expect(mod.isTextGroupReady("probe" as never)).toBe(false);
-    group.fetches.en[0].resolve();
-    group.fetches.hi[0].resolve();
+    (await askedFor(group, "en")).resolve();
+    (await askedFor(group, "hi")).resolve();
     await loading;
     expect(mod.isTextGroupReady("probe" as never)).toBe(true);
     expect(mod.translate(key("title"))).toBe("पत्ती जाँच");
@@ -85,7 +100,7 @@ describe("text groups", () => {
     const group = fakeGroup(texts);
     const mod = await startWithGroup(group);
     const loading = mod.loadTextGroup("probe" as never);
-    group.fetches.en[0].resolve();
+    (await askedFor(group, "en")).resolve();
     await loading;
     expect(group.fetches.hi).toBeUndefined();
 
@@ -93,7 +108,7 @@ describe("text groups", () => {
     await flush();
     // The core Thai table may be there already; the screen still reads English until the group is too.
     expect(mod.translate("common.yes")).toBe("Yes");
-    group.fetches.th[0].resolve();
+    (await askedFor(group, "th")).resolve();
     await switching;
     expect(mod.translate("common.yes")).toBe("ใช่");
     expect(mod.translate(key("title"))).toBe("ตรวจใบ");
@@ -103,14 +118,14 @@ describe("text groups", () => {
     const group = fakeGroup(texts);
     const mod = await startWithGroup(group, { localLanguage: "hi" });
     const first = mod.loadTextGroup("probe" as never);
-    group.fetches.en[0].resolve();
-    group.fetches.hi[0].reject(new Error("offline"));
+    (await askedFor(group, "en")).resolve();
+    (await askedFor(group, "hi")).reject(new Error("offline"));
     await expect(first).rejects.toThrow("offline");
     expect(mod.isTextGroupReady("probe" as never)).toBe(false);
 
     const second = mod.loadTextGroup("probe" as never);
     expect(group.fetches.en).toHaveLength(1);
-    group.fetches.hi[1].resolve();
+    (await askedFor(group, "hi", 2)).resolve();
     await second;
     expect(mod.translate(key("title"))).toBe("पत्ती जाँच");
   });
@@ -119,12 +134,12 @@ describe("text groups", () => {
     const group = fakeGroup(texts);
     const mod = await startWithGroup(group);
     const loading = mod.loadTextGroup("probe" as never);
-    group.fetches.en[0].resolve();
+    (await askedFor(group, "en")).resolve();
     await loading;
     jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const switching = mod.setAppContentLanguage("hi");
     await flush();
-    group.fetches.hi[0].reject(new Error("offline"));
+    (await askedFor(group, "hi")).reject(new Error("offline"));
     await switching;
     expect(mod.translate("common.yes")).toBe("हाँ");
     expect(mod.translate(key("title"))).toBe("Leaf check");

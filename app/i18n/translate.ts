@@ -6,7 +6,7 @@ import { keyValueStore } from "platform/key-value-store";
 import { AppLogger } from "app/services/logger";
 
 import { setFontLanguage } from "./fonts/type-scale";
-import { groupLoaders, type TextGroupName } from "./groups/registry";
+import type { GroupLoaders, TextGroupName } from "./groups/registry";
 import type { GroupTranslations } from "./groups/types";
 import en, { type Translations } from "./tables/en";
 import { isLanguageCode, type LanguageCode } from "./tables/language-codes";
@@ -68,6 +68,22 @@ i18n.pluralization.register("default", (_i18n, count) => (count === 1 ? ["one"] 
 // A key no table holds reads as the key itself, never as a debugging message.
 i18n.missingTranslation.register("message", (_i18n, scope) => (Array.isArray(scope) ? scope.join(".") : String(scope)));
 
+// The groups' loaders are a chunk of their own: each names its chunks' files, which the first bundle need not carry.
+type Registry = { groupLoaders: Record<TextGroupName, GroupLoaders> };
+let registryLoading: Promise<Registry> | null = null;
+function groupRegistry(): Promise<Registry> {
+  registryLoading ??= import("./groups/registry").catch((error: unknown) => {
+    registryLoading = null;
+    throw error;
+  });
+  return registryLoading;
+}
+
+/** Fetches the groups' loaders ahead of the first screen that loads a group, so that screen waits on one fetch less. */
+export function preloadTextGroups(): void {
+  groupRegistry().catch(() => undefined);
+}
+
 let contentLanguage: string | undefined;
 let changedBeforeRead = false;
 let latestRequest = 0;
@@ -75,6 +91,8 @@ const readyTables = new Set<string>(["en"]);
 const loadingTables = new Map<string, Promise<void>>();
 const wantedGroups = new Set<TextGroupName>();
 const readyGroupTables = new Set<string>();
+// Languages whose tables came with every group's texts in them.
+const languagesWithAllGroups = new Set<string>();
 const loadingGroupTables = new Map<string, Promise<void>>();
 
 /**
@@ -85,7 +103,7 @@ export function addLanguageTables(tables: Record<string, PartialTranslations>, w
   i18n.store(tables);
   for (const code of Object.keys(tables)) {
     readyTables.add(code);
-    if (withGroups) for (const group of Object.keys(groupLoaders)) readyGroupTables.add(`${group}:${code}`);
+    if (withGroups) languagesWithAllGroups.add(code);
   }
 }
 
@@ -104,13 +122,17 @@ export function loadLanguageTable(code: string): Promise<void> {
 }
 
 // One language's table of a group, fetched once; a failed fetch rejects and is tried again next time.
+function isGroupTableReady(group: TextGroupName, code: string): boolean {
+  return languagesWithAllGroups.has(code) || readyGroupTables.has(`${group}:${code}`);
+}
+
 function loadGroupTable(group: TextGroupName, code: LanguageCode): Promise<void> {
   const id = `${group}:${code}`;
-  if (readyGroupTables.has(id)) return Promise.resolve();
+  if (isGroupTableReady(group, code)) return Promise.resolve();
   let loading = loadingGroupTables.get(id);
   if (!loading) {
-    const loaders: Record<LanguageCode, () => Promise<{ default: object }>> = groupLoaders[group];
-    loading = loaders[code]()
+    loading = groupRegistry()
+      .then((registry) => registry.groupLoaders[group][code]())
       .then((table) => {
         i18n.store({ [code]: table.default });
         readyGroupTables.add(id);
@@ -122,7 +144,7 @@ function loadGroupTable(group: TextGroupName, code: LanguageCode): Promise<void>
 }
 
 function groupsReady(code: LanguageCode): boolean {
-  for (const group of wantedGroups) if (!readyGroupTables.has(`${group}:${code}`)) return false;
+  for (const group of wantedGroups) if (!isGroupTableReady(group, code)) return false;
   return true;
 }
 
@@ -152,7 +174,7 @@ export function loadTextGroup(group: TextGroupName): Promise<void> {
 /** Whether a group's texts are there in the current language (its screens may draw at once). */
 export function isTextGroupReady(group: TextGroupName): boolean {
   const code = contentLanguage && isLanguageCode(contentLanguage) ? contentLanguage : "en";
-  return readyGroupTables.has(`${group}:en`) && readyGroupTables.has(`${group}:${code}`);
+  return isGroupTableReady(group, "en") && isGroupTableReady(group, code);
 }
 
 function switchLookups(code: string | undefined) {

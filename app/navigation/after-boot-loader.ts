@@ -1,3 +1,5 @@
+import { preloadTextGroups } from "app/i18n";
+
 /**
  * What the code after the boot screen exports. The navigators on top fill it in (`app/navigators/after-boot.ts`), so
  * that callers here and in the features see its types without importing it.
@@ -17,13 +19,22 @@ export function setAfterBootLoader(loader: () => Promise<AfterBootCode>): void {
   loading = null;
 }
 
-/** The code after the boot screen, loaded once; a failed load is tried again on the next call. */
+/**
+ * The code after the boot screen, loaded once; a failed load is tried again on the next call. Once it is there,
+ * the text groups' loaders follow, for the first screen that draws a group's texts.
+ */
 export function loadAfterBoot(): Promise<AfterBootCode> {
   if (!loading) {
-    loading = load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading = load().then(
+      (code) => {
+        preloadTextGroups();
+        return code;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   }
   return loading;
 }

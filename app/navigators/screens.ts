@@ -14,6 +14,7 @@ import {
   MapMyPlotInstructionsScreen,
 } from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
+import { loadWeatherWidgets } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
 import {
@@ -32,6 +33,7 @@ import type {
   RegisteredMainRouteName,
 } from "app/navigation/route-names";
 import { lazyComponent } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
 
 import { Tabs } from "./tabs";
 
@@ -112,7 +114,11 @@ export const routeScreens: RouteScreens = {
   DeleteAccountScreen: PlaceholderScreen,
   DlccOutputScreen: PlaceholderScreen,
   FarmLocationScreen: lazy(() =>
-    Promise.all([import("app/features/fields/screens/farm-location"), LocationScreen.preload()]).then(([m]) => ({
+    Promise.all([
+      import("app/features/fields/screens/farm-location"),
+      LocationScreen.preload(),
+      loadTextGroup("farm-location"),
+    ]).then(([m]) => ({
       default: m.FarmLocationScreen,
     })),
   ),
@@ -121,9 +127,7 @@ export const routeScreens: RouteScreens = {
   FertCalcNurseryStageDetailsScreen: PlaceholderScreen,
   FertCalcRecommendationCreateScreen: PlaceholderScreen,
   FertCalcRecommendationScreen: PlaceholderScreen,
-  FieldLocationCheckScreen: lazy(() =>
-    import("app/features/weather/screens").then((m) => ({ default: m.FieldLocationCheckScreen })),
-  ),
+  FieldLocationCheckScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.FieldLocationCheckScreen }))),
   FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
@@ -131,7 +135,9 @@ export const routeScreens: RouteScreens = {
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: lazy(() =>
-    import("app/features/fields/screens/location-details").then((m) => ({ default: m.LocationDetailsScreen })),
+    Promise.all([import("app/features/fields/screens/location-details"), loadTextGroup("farm-location")]).then(
+      ([m]) => ({ default: m.LocationDetailsScreen }),
+    ),
   ),
   LocationScreen,
   LoyaltyMicrositeScreen: PlaceholderScreen,
@@ -145,7 +151,7 @@ export const routeScreens: RouteScreens = {
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,
   Past30Next14DaysWeatherComparisonScreen: lazy(() =>
-    import("app/features/weather/screens").then((m) => ({
+    loadWeatherWidgets().then((m) => ({
       default: m.Past30Next14DaysWeatherComparisonScreen,
     })),
   ),
@@ -162,16 +168,14 @@ export const routeScreens: RouteScreens = {
   RewardCampaignScreen: PlaceholderScreen,
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
-  SpreadSprayScreen: lazy(() => import("app/features/weather/screens").then((m) => ({ default: m.SpreadSprayScreen }))),
+  SpreadSprayScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen }))),
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
   TakePhotoScreen: PlaceholderScreen,
   TermsAndConditionsScreen: PlaceholderScreen,
   UpdateProfileScreen: PlaceholderScreen,
-  WeeklyForecastScreen: lazy(() =>
-    import("app/features/weather/screens").then((m) => ({ default: m.WeeklyForecastScreen })),
-  ),
+  WeeklyForecastScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
   WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen: PlaceholderScreen,

@@ -1,6 +1,7 @@
 import React from "react";
 
 import { lazyComponent } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
 
 import type { MigrationInfoModalProps } from "./components/migration-info-modal";
 
@@ -11,7 +12,10 @@ export type { MapMyPlot, MapMyPlotSnapshot, MapMyPlotStore } from "./map-my-plot
 
 // The map screens, the location picker among them, load together with the first of them: one chunk, so the
 // code they share (geometry, geocoding, the map) stays out of the chunk every screen loads first.
-const mapScreens = () => import("./map-screens");
+const mapScreens = () =>
+  Promise.all([import("./map-screens"), loadTextGroup("field-mapping"), loadTextGroup("farm-location")]).then(
+    ([screens]) => screens,
+  );
 export const DuzAzOrirHomeScreen = lazyComponent(() =>
   mapScreens().then((m) => ({ default: m.FieldMappingHomeScreen })),
 );
@@ -24,7 +28,10 @@ export const LocationScreen = lazyComponent(() => mapScreens().then((m) => ({ de
 
 // The boundary migration notice of My Farm and the fertiliser calculator's home: a small chunk of its own.
 const LoadedMigrationInfoModal = lazyComponent(
-  () => import("./components/migration-info-modal").then((m) => ({ default: m.MigrationInfoModal })),
+  () =>
+    Promise.all([import("./components/migration-info-modal"), loadTextGroup("field-mapping")]).then(([m]) => ({
+      default: m.MigrationInfoModal,
+    })),
   () => null,
 );
 /** The notice that field sizes were recalculated from the mapped boundaries; nothing while its chunk loads. */

@@ -1,6 +1,10 @@
 import { lazyChunk, lazyComponent } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
 
-const fieldScreens = lazyChunk(() => import("./field-screens"));
+// The field editor draws the mapping tool's texts.
+const fieldScreens = lazyChunk(() =>
+  Promise.all([import("./field-screens"), loadTextGroup("field-mapping")]).then(([screens]) => screens),
+);
 const lazyDrawn = fieldScreens.component;
 
 /** Starts loading the fields chunk, for a screen that will draw the picker soon. */
@@ -18,7 +22,9 @@ export const FieldInput = lazyDrawn("FieldInput");
 
 /** The crop profile, a chunk of its own that loads with its route. */
 export const CropProfileScreen = lazyComponent(() =>
-  import("./screens/crop-profile").then((m) => ({ default: m.CropProfileScreen })),
+  Promise.all([import("./screens/crop-profile"), loadTextGroup("crop-profile"), loadTextGroup("farm-location")]).then(
+    ([m]) => ({ default: m.CropProfileScreen }),
+  ),
 );
 // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; Expo inlines
 // the variable, so other builds drop this branch and its modules.

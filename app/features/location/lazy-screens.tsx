@@ -1,11 +1,19 @@
 import { lazyChunk, ScreenLoading } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
 
 const locationScreens = lazyChunk(() => import("./screens"));
-const lazyDrawn = locationScreens.component;
+// The same chunk with the texts of the picker and its widgets; the Home top bar draws core texts only, so Home
+// does not fetch them.
+const pickerScreens = lazyChunk(() =>
+  Promise.all([locationScreens.load(), loadTextGroup("field-mapping"), loadTextGroup("farm-location")]).then(
+    ([screens]) => screens,
+  ),
+);
+const lazyDrawn = pickerScreens.component;
 
 /** Starts loading what the feature draws, for a screen that draws or opens any of it soon. */
 export function preloadLocationScreens(): Promise<unknown> {
-  return locationScreens.load();
+  return pickerScreens.load();
 }
 
 // The picker fills the screen, as a route and in the field editor's modal: the screen's loading view meanwhile.
@@ -19,4 +27,4 @@ export const PlaceSaveBar = lazyDrawn("PlaceSaveBar");
 export const PlaceSaveButton = lazyDrawn("PlaceSaveButton");
 export const PlaceSearchPanel = lazyDrawn("PlaceSearchPanel");
 export const FindMeButton = lazyDrawn("FindMeButton");
-export const TopNavBar = lazyDrawn("TopNavBar");
+export const TopNavBar = locationScreens.component("TopNavBar");

@@ -1,6 +1,9 @@
 // The weather feature's public face: what the root store mounts and other features read. Everything here loads with
 // the first screen, so the views' own helpers (pictograms, cell and calendar rules) stay inside the feature:
 // `WeatherPictogram` here loads the pictograms on first use; the feature's screens import them directly.
+import { preloadFieldScreens } from "app/features/fields";
+import { loadTextGroup } from "app/i18n";
+
 export { WeatherStoreModel, WEATHER_REWARD_EVENTS } from "./weather-store";
 export type { WeatherStore, ForecastKind, RewardPayload } from "./weather-store";
 export {
@@ -34,6 +37,12 @@ export { WeatherPictogram } from "./components/lazy-weather-pictogram";
 export type { WeatherPictogramProps } from "./components/weather-pictogram";
 export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
 export type { Coordinates } from "./weather-apis-utils";
-/** The weather chunk: its screens and the widgets other hosts draw, loaded on first use. */
-export const loadWeatherWidgets = () => import("./screens");
+/**
+ * The weather chunk: its screens and the widgets other hosts draw, loaded on first use with their texts. The
+ * fields chunk, whose top bar the screens draw first, is asked for beside it rather than once it has arrived.
+ */
+export const loadWeatherWidgets = () => {
+  preloadFieldScreens().catch(() => undefined);
+  return Promise.all([import("./screens"), loadTextGroup("weather")]).then(([screens]) => screens);
+};
 export type WeatherWidgets = Awaited<ReturnType<typeof loadWeatherWidgets>>;

@@ -32,10 +32,34 @@ const allFiles: FontFile[] = [
   ...phoneFaces,
 ];
 
-/** Registers every face and loads the files of the given scripts. */
+// Faces registered in one idle moment: all of them at once held the page for long.
+const FACES_PER_MOMENT = 8;
+let othersQueued = false;
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => task(), { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
+// Every face becomes known in the end, a few in each idle moment, so a text in another script (a language's
+// own name in the language list) finds its face.
+function registerOthersLater(): void {
+  if (othersQueued) return;
+  othersQueued = true;
+  const waiting = [...allFiles];
+  const step = () => {
+    fonts.register(waiting.splice(0, FACES_PER_MOMENT));
+    if (waiting.length) whenIdle(step);
+  };
+  whenIdle(step);
+}
+
+/** Registers and loads the faces of the given scripts; the other faces are registered in idle moments after. */
 export async function loadFontScripts(scripts: readonly FontScript[]): Promise<void> {
-  fonts.register(allFiles);
-  await fonts.load(allFiles.filter((f) => scripts.includes(f.group as FontScript)));
+  const wanted = allFiles.filter((f) => scripts.includes(f.group as FontScript));
+  fonts.register(wanted);
+  registerOthersLater();
+  await fonts.load(wanted);
 }
 
 /** Every script the app has faces for; Latin always, as the phones' only faces are Latin. */

@@ -1,7 +1,121 @@
 import type { LanguageCode } from "../tables/language-codes";
 
+import fieldMappingEn from "./field-mapping/en";
+import fieldMappingHi from "./field-mapping/hi";
+import fieldMappingMr from "./field-mapping/mr";
+import fieldMappingSw from "./field-mapping/sw";
+import fieldMappingTh from "./field-mapping/th";
+import fieldMappingPa from "./field-mapping/pa";
+import fieldMappingBn from "./field-mapping/bn";
+import fieldMappingTe from "./field-mapping/te";
+import fieldMappingId from "./field-mapping/id";
+import fieldMappingGu from "./field-mapping/gu";
+import fieldMappingKn from "./field-mapping/kn";
+import fieldMappingMs from "./field-mapping/ms";
+import fieldMappingVi from "./field-mapping/vi";
+import weatherEn from "./weather/en";
+import weatherHi from "./weather/hi";
+import weatherMr from "./weather/mr";
+import weatherSw from "./weather/sw";
+import weatherTh from "./weather/th";
+import weatherPa from "./weather/pa";
+import weatherBn from "./weather/bn";
+import weatherTe from "./weather/te";
+import weatherId from "./weather/id";
+import weatherGu from "./weather/gu";
+import weatherKn from "./weather/kn";
+import weatherMs from "./weather/ms";
+import weatherVi from "./weather/vi";
+import farmLocationEn from "./farm-location/en";
+import farmLocationHi from "./farm-location/hi";
+import farmLocationMr from "./farm-location/mr";
+import farmLocationSw from "./farm-location/sw";
+import farmLocationTh from "./farm-location/th";
+import farmLocationPa from "./farm-location/pa";
+import farmLocationBn from "./farm-location/bn";
+import farmLocationTe from "./farm-location/te";
+import farmLocationId from "./farm-location/id";
+import farmLocationGu from "./farm-location/gu";
+import farmLocationKn from "./farm-location/kn";
+import farmLocationMs from "./farm-location/ms";
+import farmLocationVi from "./farm-location/vi";
+import cropProfileEn from "./crop-profile/en";
+import cropProfileHi from "./crop-profile/hi";
+import cropProfileMr from "./crop-profile/mr";
+import cropProfileSw from "./crop-profile/sw";
+import cropProfileTh from "./crop-profile/th";
+import cropProfilePa from "./crop-profile/pa";
+import cropProfileBn from "./crop-profile/bn";
+import cropProfileTe from "./crop-profile/te";
+import cropProfileId from "./crop-profile/id";
+import cropProfileGu from "./crop-profile/gu";
+import cropProfileKn from "./crop-profile/kn";
+import cropProfileMs from "./crop-profile/ms";
+import cropProfileVi from "./crop-profile/vi";
+
 /**
  * Every group's tables, by group and language: for the table checks and the tests' set-up, which hold every text
  * at once. The app loads them through `registry.ts`.
  */
-export const groupTables: Record<string, Record<LanguageCode, object>> = {};
+export const groupTables: Record<string, Record<LanguageCode, object>> = {
+  "field-mapping": {
+    en: fieldMappingEn,
+    hi: fieldMappingHi,
+    mr: fieldMappingMr,
+    sw: fieldMappingSw,
+    th: fieldMappingTh,
+    pa: fieldMappingPa,
+    bn: fieldMappingBn,
+    te: fieldMappingTe,
+    id: fieldMappingId,
+    gu: fieldMappingGu,
+    kn: fieldMappingKn,
+    ms: fieldMappingMs,
+    vi: fieldMappingVi,
+  },
+  weather: {
+    en: weatherEn,
+    hi: weatherHi,
+    mr: weatherMr,
+    sw: weatherSw,
+    th: weatherTh,
+    pa: weatherPa,
+    bn: weatherBn,
+    te: weatherTe,
+    id: weatherId,
+    gu: weatherGu,
+    kn: weatherKn,
+    ms: weatherMs,
+    vi: weatherVi,
+  },
+  "farm-location": {
+    en: farmLocationEn,
+    hi: farmLocationHi,
+    mr: farmLocationMr,
+    sw: farmLocationSw,
+    th: farmLocationTh,
+    pa: farmLocationPa,
+    bn: farmLocationBn,
+    te: farmLocationTe,
+    id: farmLocationId,
+    gu: farmLocationGu,
+    kn: farmLocationKn,
+    ms: farmLocationMs,
+    vi: farmLocationVi,
+  },
+  "crop-profile": {
+    en: cropProfileEn,
+    hi: cropProfileHi,
+    mr: cropProfileMr,
+    sw: cropProfileSw,
+    th: cropProfileTh,
+    pa: cropProfilePa,
+    bn: cropProfileBn,
+    te: cropProfileTe,
+    id: cropProfileId,
+    gu: cropProfileGu,
+    kn: cropProfileKn,
+    ms: cropProfileMs,
+    vi: cropProfileVi,
+  },
+};

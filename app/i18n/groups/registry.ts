@@ -11,6 +11,67 @@ export type GroupLoaders = Record<LanguageCode, () => Promise<GroupModule>>;
  * alone. A screen's chunk loads its group with it (`loadTextGroup`); a group's keys never repeat a core key or
  * another group's key, though they may share a top-level name with them.
  */
-export const groupLoaders = {} satisfies Record<string, GroupLoaders>;
+export const groupLoaders = {
+  "field-mapping": {
+    en: () => import("./field-mapping/en"),
+    hi: () => import("./field-mapping/hi"),
+    mr: () => import("./field-mapping/mr"),
+    sw: () => import("./field-mapping/sw"),
+    th: () => import("./field-mapping/th"),
+    pa: () => import("./field-mapping/pa"),
+    bn: () => import("./field-mapping/bn"),
+    te: () => import("./field-mapping/te"),
+    id: () => import("./field-mapping/id"),
+    gu: () => import("./field-mapping/gu"),
+    kn: () => import("./field-mapping/kn"),
+    ms: () => import("./field-mapping/ms"),
+    vi: () => import("./field-mapping/vi"),
+  },
+  weather: {
+    en: () => import("./weather/en"),
+    hi: () => import("./weather/hi"),
+    mr: () => import("./weather/mr"),
+    sw: () => import("./weather/sw"),
+    th: () => import("./weather/th"),
+    pa: () => import("./weather/pa"),
+    bn: () => import("./weather/bn"),
+    te: () => import("./weather/te"),
+    id: () => import("./weather/id"),
+    gu: () => import("./weather/gu"),
+    kn: () => import("./weather/kn"),
+    ms: () => import("./weather/ms"),
+    vi: () => import("./weather/vi"),
+  },
+  "farm-location": {
+    en: () => import("./farm-location/en"),
+    hi: () => import("./farm-location/hi"),
+    mr: () => import("./farm-location/mr"),
+    sw: () => import("./farm-location/sw"),
+    th: () => import("./farm-location/th"),
+    pa: () => import("./farm-location/pa"),
+    bn: () => import("./farm-location/bn"),
+    te: () => import("./farm-location/te"),
+    id: () => import("./farm-location/id"),
+    gu: () => import("./farm-location/gu"),
+    kn: () => import("./farm-location/kn"),
+    ms: () => import("./farm-location/ms"),
+    vi: () => import("./farm-location/vi"),
+  },
+  "crop-profile": {
+    en: () => import("./crop-profile/en"),
+    hi: () => import("./crop-profile/hi"),
+    mr: () => import("./crop-profile/mr"),
+    sw: () => import("./crop-profile/sw"),
+    th: () => import("./crop-profile/th"),
+    pa: () => import("./crop-profile/pa"),
+    bn: () => import("./crop-profile/bn"),
+    te: () => import("./crop-profile/te"),
+    id: () => import("./crop-profile/id"),
+    gu: () => import("./crop-profile/gu"),
+    kn: () => import("./crop-profile/kn"),
+    ms: () => import("./crop-profile/ms"),
+    vi: () => import("./crop-profile/vi"),
+  },
+} satisfies Record<string, GroupLoaders>;
 
 export type TextGroupName = keyof typeof groupLoaders;

@@ -13,6 +13,7 @@ import th from "./th";
 import vi from "./vi";
 
 import { groupTables } from "../groups/all";
+import type { GroupTable, GroupTranslations } from "../groups/types";
 
 import type { LanguageCode } from "./language-codes";
 
@@ -47,7 +48,11 @@ function withGroups(code: LanguageCode, core: object): typeof en {
 /** The core tables with every group's texts in them, as the app holds them once each group has loaded. */
 export const tables = Object.fromEntries(
   Object.entries(coreTables).map(([code, core]) => [code, withGroups(code as LanguageCode, core)]),
-) as { [C in keyof typeof coreTables]: (typeof coreTables)[C] };
+) as {
+  [C in keyof typeof coreTables]: C extends "en"
+    ? typeof en & GroupTranslations
+    : (typeof coreTables)[C] & GroupTable<GroupTranslations>;
+};
 
 /** The core tables alone, as the first bundle and each language's chunk carry them. */
 export { coreTables };

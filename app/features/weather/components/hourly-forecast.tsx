@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react";
+import React, { useDeferredValue, useEffect, useRef, useState } from "react";
 import {
   FlatList,
   StyleSheet,
@@ -24,6 +24,8 @@ const L = weatherLabels.nextThreeDays;
 /** Width of one hour's slot; the n-th cell sits at n slots. */
 export const HOUR_SLOT_WIDTH = 64;
 const slotLayout = (_: unknown, index: number) => ({ length: HOUR_SLOT_WIDTH, offset: HOUR_SLOT_WIDTH * index, index });
+// An hour's cell is 112 high, with 4 above and below it.
+const STRIP_HEIGHT = 120;
 
 export interface HourRecord {
   time?: string | null;
@@ -110,6 +112,9 @@ export function HourlyForecast({
   const stripWidth = width ?? windowWidth;
   const slotsInView = Math.max(1, Math.ceil(stripWidth / HOUR_SLOT_WIDTH));
   const list = useRef<FlatList<HourRecord>>(null);
+  // The strip of cells is the heaviest part of the screen's first drawing: it follows in a background render of
+  // its own, in a space of its height meanwhile, so the days below need not wait for it.
+  const stripDrawn = useDeferredValue(true, false);
   const drag = useDragReport(onScrollHourlyForecast);
 
   // Another day's hours start at the left; a strip just drawn is there already (scrolling it would force a layout).
@@ -130,40 +135,44 @@ export function HourlyForecast({
         <Text tx="weather.descriptions.hourlyForecast" style={S.headerText} />
         {overflows ? <WeatherLineIcon name="ArrowFlatRight" color={colors.grey[50]} /> : null}
       </View>
-      <FlatList
-        ref={list}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityLabel={L.hourlyList}
-        data={data as HourRecord[]}
-        keyExtractor={(item, i) => `${item.time ?? ""}-${i}`}
-        getItemLayout={slotLayout}
-        // The hours in view first; the rest follow as the strip's window reaches them.
-        initialNumToRender={slotsInView}
-        maxToRenderPerBatch={slotsInView}
-        windowSize={3}
-        {...drag}
-        renderItem={({ item, index }) => (
-          <View style={S.slot}>
-            <WeatherCalendarItem
-              watchType={WeatherCardTypes.HOUR}
-              dateString={item.time ?? ""}
-              icon={getIcon(item.iconCode)}
-              probOfPrecip={item.probOfPrecip}
-              qpf={item.qpf ?? 0}
-              qpfUnit={item.qpfUnit}
-              weatherType={item.precipType}
-              isCurrent={selectedDayIndex === 0 && index === 0}
-              isSelected={!!hour && item.time === hour.time}
-              accessibilityLabel={`${L.hourlyItem}${index}`}
-              onPress={() => {
-                onSelectHour?.(index);
-                setSelection({ data, index });
-              }}
-            />
-          </View>
-        )}
-      />
+      {stripDrawn ? (
+        <FlatList
+          ref={list}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityLabel={L.hourlyList}
+          data={data as HourRecord[]}
+          keyExtractor={(item, i) => `${item.time ?? ""}-${i}`}
+          getItemLayout={slotLayout}
+          // The hours in view first; the rest follow as the strip's window reaches them.
+          initialNumToRender={slotsInView}
+          maxToRenderPerBatch={slotsInView}
+          windowSize={3}
+          {...drag}
+          renderItem={({ item, index }) => (
+            <View style={S.slot}>
+              <WeatherCalendarItem
+                watchType={WeatherCardTypes.HOUR}
+                dateString={item.time ?? ""}
+                icon={getIcon(item.iconCode)}
+                probOfPrecip={item.probOfPrecip}
+                qpf={item.qpf ?? 0}
+                qpfUnit={item.qpfUnit}
+                weatherType={item.precipType}
+                isCurrent={selectedDayIndex === 0 && index === 0}
+                isSelected={!!hour && item.time === hour.time}
+                accessibilityLabel={`${L.hourlyItem}${index}`}
+                onPress={() => {
+                  onSelectHour?.(index);
+                  setSelection({ data, index });
+                }}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        <View style={S.strip} />
+      )}
       <Text accessibilityLabel={L.hourlyDetails} style={S.details}>
         <Text
           text={details.time}
@@ -189,6 +198,7 @@ const S = StyleSheet.create({
   },
   headerText: { fontSize: 14, fontWeight: "600", color: palette.black.number100 },
   slot: { width: HOUR_SLOT_WIDTH, marginVertical: 4 },
+  strip: { height: STRIP_HEIGHT },
   details: { paddingHorizontal: 16, paddingTop: 2 },
   time: { fontSize: 14, fontWeight: "600" },
   caption: { fontSize: 13, color: palette.black.number100 },

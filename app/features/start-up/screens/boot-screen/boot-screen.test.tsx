@@ -132,6 +132,20 @@ describe("BootScreen", () => {
     logSink().take("warn", /App info not loaded/);
   });
 
+  it.each([
+    ["a served region setting, without reading the time zone", "KE", false],
+    ["an unserved region setting, by the time zone", "US", true],
+  ])("a first start finds the country from %s", async (_, deviceCountry, zoneRead) => {
+    restores.push(installFakeNetworkState(true).restore);
+    const device = installFakeDeviceInfo({ deviceCountry, timeZone: "Africa/Nairobi" });
+    restores.push(device.restore);
+    const timeZone = jest.spyOn(device, "timeZone");
+    await renderBoot();
+    // Kenya has one language: the farmer goes on without a choice to make.
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
+    expect(timeZone.mock.calls.length > 0).toBe(zoneRead);
+  });
+
   it("goes on when the device says it is offline but app info answered", async () => {
     restores.push(installFakeNetworkState(false).restore);
     await renderBoot();

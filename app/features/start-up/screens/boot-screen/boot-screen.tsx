@@ -59,21 +59,34 @@ async function telephonyCountry(): Promise<string | null> {
 
 interface DeviceFacts {
   configCountry: string | null;
-  timeZone: string;
 }
 
 /**
- * The device's region and time zone, read in a task of their own: the first read of the locale data is slow on a
- * low-cost phone, so it runs while the app info is on its way rather than after it.
+ * The device's region, read in a task of its own while the app info is on its way, and only for a farmer who has
+ * not agreed to the terms: a returning farmer's start needs no country.
  */
 function deviceFactsMeanwhile(): Promise<DeviceFacts> {
   return yieldToPage()
-    .then(() => ({ configCountry: deviceInfo.deviceCountry(), timeZone: deviceInfo.timeZone() }))
+    .then(() => ({ configCountry: deviceInfo.deviceCountry() }))
     .catch((error: unknown) => {
-      // Without them the farmer picks the country from the list.
-      AppLogger.error("Reading the device's region and time zone failed", error);
-      return { configCountry: null, timeZone: "" };
+      // Without it the farmer picks the country from the list.
+      AppLogger.error("Reading the device's region failed", error);
+      return { configCountry: null };
     });
+}
+
+/**
+ * The device's time zone, the last clue to the country: its first read loads the time-zone data (70-100 ms on a
+ * low-cost phone), so it is read, in a task of its own, only when nothing else names a served country.
+ */
+async function deviceTimeZone(): Promise<string> {
+  await yieldToPage();
+  try {
+    return deviceInfo.timeZone();
+  } catch (error) {
+    AppLogger.error("Reading the device's time zone failed", error);
+    return "";
+  }
 }
 
 /** The first screen: replaces the launch screen, runs the start-up load and decides where the farmer goes. */
@@ -125,10 +138,13 @@ export const BootScreen = observer(function BootScreen() {
         buildCountry: BUILD_START.country,
         ...device,
         telephonyCountry: null as string | null,
+        timeZone: "",
         supportedCountryIds: appInfoStore.supportedCountries.map((c) => c.id),
       };
-      // The network's country is asked only when the build and the device setting name none the app serves.
-      if (!detectCountry({ ...facts, timeZone: "" })) facts.telephonyCountry = await telephonyCountry();
+      // The network's country is asked only when the build and the device setting name none the app serves, and
+      // the time zone only when the network's does not either.
+      if (!detectCountry(facts)) facts.telephonyCountry = await telephonyCountry();
+      if (!detectCountry(facts)) facts.timeZone = await deviceTimeZone();
       const countryId = detectCountry(facts);
       // The next screen is drawn in one piece: in a task of its own.
       await yieldToPage();
@@ -156,7 +172,7 @@ export const BootScreen = observer(function BootScreen() {
       // comes next, an error page included, draws in it.
       const texts = storedLanguageRead;
       const loading = appInfoStore.loadApp();
-      const device = deviceFactsMeanwhile();
+      const device = appPreferencesStore.hasTermsAgreed ? null : deviceFactsMeanwhile();
       await loading;
       await texts;
       // What follows the start-up load goes on in tasks of its own, so the page stays responsive between them.
@@ -177,7 +193,7 @@ export const BootScreen = observer(function BootScreen() {
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return showError(maintenance);
       if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
-      else await chooseCountryAndLanguage(await device);
+      else await chooseCountryAndLanguage(await (device ?? deviceFactsMeanwhile()));
       // Only phones of that system ask: the step's code loads there only.
       if (target.isIOS && going()) {
         const { checkAndHandleIosATT } = await import("./app-tracking-step");
