@@ -1,9 +1,13 @@
 import { createElement, lazy, useEffect, type ComponentType } from "react";
 
 import {
+  AboutOrvaneScreen,
+  AboutUsScreen,
   CommunicationsAdvertisingPreferenceScreen,
   CommunicationsAndAdvertisingPolicyScreen,
   CommunicationsAndAdvertisingScreen,
+  ProfileScreen,
+  SettingScreen,
 } from "app/features/account";
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
@@ -92,8 +96,8 @@ export const routeScreens: RouteScreens = {
   SelectCropModalScreen: SelectCropScreen,
   tabs: Tabs,
   // The screens index
-  AboutUsScreen: PlaceholderScreen,
-  AboutOrvaneScreen: PlaceholderScreen,
+  AboutUsScreen,
+  AboutOrvaneScreen,
   AppIntroScreen: lazy(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -154,14 +158,14 @@ export const routeScreens: RouteScreens = {
   PopularProductsScreen: PlaceholderScreen,
   PrivacyAndLegalScreen: PlaceholderScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   QontakScreen: PlaceholderScreen,
   ReferFriendScreen: PlaceholderScreen,
   ReportProductFormScreen: PlaceholderScreen,
   RequestDeleteAccountScreen: PlaceholderScreen,
   RewardCampaignScreen: PlaceholderScreen,
   RewardPlusScreen: PlaceholderScreen,
-  SettingScreen: PlaceholderScreen,
+  SettingScreen,
   SpreadSprayScreen: lazy(() => import("app/features/weather/screens").then((m) => ({ default: m.SpreadSprayScreen }))),
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,

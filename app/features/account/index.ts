@@ -1,6 +1,7 @@
 import { createElement } from "react";
 
 import { lazyChunk, ScreenLoading } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
 
 import type { LogoutOptions } from "./logout";
 
@@ -34,3 +35,12 @@ export const CommunicationsAdvertisingPreferenceScreen = consentScreens.componen
   "CommunicationsAdvertisingPreferenceScreen",
   screenLoading,
 );
+
+// The Account tab and its pages (settings, about): one chunk, with the texts they draw.
+const accountScreens = lazyChunk(() =>
+  Promise.all([import("./account-tab"), loadTextGroup("account")]).then(([screens]) => screens),
+);
+export const ProfileScreen = accountScreens.component("ProfileScreen", screenLoading);
+export const SettingScreen = accountScreens.component("SettingScreen", screenLoading);
+export const AboutUsScreen = accountScreens.component("AboutUsScreen", screenLoading);
+export const AboutOrvaneScreen = accountScreens.component("AboutOrvaneScreen", screenLoading);
