@@ -20,12 +20,6 @@ export type WidgetIconName =
   | "PinField";
 
 /** The Account tab's row icons, joined by its chunk. */
-export type AccountIconName =
-  | "ScanCode"
-  | "Reward"
-  | "Star"
-  | "Settings"
-  | "Help"
-  | "PersonRemove";
+export type AccountIconName = "ScanCode" | "Reward" | "Star" | "Settings" | "Help" | "PersonRemove";
 
 export type ExtraIconName = WidgetIconName | AccountIconName;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Modal, Pressable, StyleSheet, View } from "react-native";
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Button } from "app/components/button/button";
 import { types, sizes } from "app/components/button/button.types";
@@ -52,10 +52,16 @@ export interface FeedbackDialogProps {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "center", backgroundColor: Colors.ondri.black.scale80 },
+  backdrop: {
+    flex: 1,
+    width: "100%",
+    height: "100%",
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: Colors.ondri.black.scale80,
+  },
   card: {
     minHeight: 445,
-    marginHorizontal: spacing[16],
     padding: spacing[16],
     gap: spacing[12],
     borderRadius: 8,
@@ -81,6 +87,8 @@ export function FeedbackDialog({
   showSaveLoading = false,
   sendFailed = false,
 }: FeedbackDialogProps) {
+  // A modal on the web gives its content no width of its own.
+  const cardWidth = Math.min(useWindowDimensions().width - 32, 440);
   const [form, setForm] = useState<FeedbackForm>(() => ({
     emailId: "",
     description: "",
@@ -118,8 +126,9 @@ export function FeedbackDialog({
 
   return (
     <Modal visible={show} transparent animationType="none" onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} accessible={false}>
-        <Pressable style={styles.card} onPress={() => undefined} accessible={false} testID={feedbackLabels.modal}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
+        <View style={[styles.card, { width: cardWidth }]} testID={feedbackLabels.modal}>
           <Text type="Title" size="S" style={styles.centre} text={text} />
           <Text type="Subtitle" size="S" style={styles.centre} text={subText} />
           <DropDown
@@ -181,8 +190,8 @@ export function FeedbackDialog({
             onPress={cancel}
             accessibilityLabel={feedbackLabels.cancel}
           />
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

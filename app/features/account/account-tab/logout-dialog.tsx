@@ -1,4 +1,4 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Button } from "app/components/button/button";
 import { types, sizes } from "app/components/button/button.types";
@@ -15,9 +15,15 @@ export interface LogoutDialogProps {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: "center", backgroundColor: color.palette.black.number70 },
+  backdrop: {
+    flex: 1,
+    width: "100%",
+    height: "100%",
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: color.palette.black.number70,
+  },
   card: {
-    marginHorizontal: spacing[24],
     padding: spacing[24],
     gap: spacing[12],
     borderRadius: 8,
@@ -30,23 +36,27 @@ const styles = StyleSheet.create({
 
 /** Asks whether to log out; the backdrop counts as "No". */
 export function LogoutDialog({ visible, loggingOut, onNo, onYes }: LogoutDialogProps) {
+  // A modal on the web gives its content no width of its own.
+  const cardWidth = Math.min(useWindowDimensions().width - 48, 420);
   const no = () => {
     if (!loggingOut) onNo();
   };
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={no}>
-      <Pressable style={styles.backdrop} onPress={no} accessible={false}>
-        <Pressable style={styles.card} onPress={() => undefined} accessible={false} testID="profile_logout_dialog">
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={no} accessible={false} />
+        <View style={[styles.card, { width: cardWidth }]} testID="profile_logout_dialog">
           <Text type="Title" size="S" style={styles.centre} text={translate("profile.logout") ?? ""} />
           <Text type="Body" size="N" style={styles.centre} text={translate("profile.logoutDialog.title") ?? ""} />
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <Button type={types.GHOST} size={sizes.SMALL} tx="common.no" onPress={no} disabled={loggingOut} />
+              <Button type={types.GHOST} size={sizes.SMALL} block tx="common.no" onPress={no} disabled={loggingOut} />
             </View>
             <View style={styles.button}>
               <Button
                 type={types.PRIMARY}
                 size={sizes.SMALL}
+                block
                 tx={loggingOut ? undefined : "common.yes"}
                 onPress={onYes}
                 disabled={loggingOut}
@@ -56,8 +66,8 @@ export function LogoutDialog({ visible, loggingOut, onNo, onYes }: LogoutDialogP
               </Button>
             </View>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
