@@ -54,6 +54,16 @@ test.describe("hi-IN", () => {
     await page.getByLabel("profile_aboutorvane_button_aboutUsBack").click();
     await expect(page.getByLabel("profile_text_appVersion")).toBeVisible();
 
+    await page.getByLabel("profile_privacyAndLegal_listItem_text_title").click();
+    await expect(page.getByText("डिजिटल खेती की शर्तें")).toBeVisible({ timeout: START });
+    await saveScreenshot("privacy-hi");
+    await page.getByText("गोपनीयता नीति", { exact: true }).click();
+    await expect(page.getByLabel("profile_aboutorvane_text_privacyTitle")).toBeVisible({ timeout: START });
+    await expect(page.getByText("We never sell your data", { exact: false })).toBeVisible({ timeout: START });
+    await page.getByLabel("profile_aboutorvane_button_privacyBack").click();
+    await page.getByLabel("privacyAndLegal_button_backButton").click();
+    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+
     await page.getByLabel("profile_settings_listItem_text_tilte").click();
     await expect(page.getByLabel("profile_language_listItem_text_title")).toBeVisible({ timeout: START });
     await expect(page.getByText("खाता हटाएँ")).toBeVisible();

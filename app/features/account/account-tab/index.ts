@@ -4,3 +4,10 @@ import "./account-icons";
 export { ProfileScreen } from "./profile-screen";
 export { SettingScreen } from "./setting-screen";
 export { AboutOrvaneScreen, AboutUsScreen } from "./about-screens";
+export {
+  DataPrivacyPolicyScreen,
+  PersonalisedAdsScreen,
+  PrivacyAndLegalScreen,
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+} from "./privacy-screens";

@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "সেটিংস",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "গোপনীয়তা ও আইনি",
+    communication: {
+      title: "যোগাযোগ",
+      communicationsAndAdvertisingTitle: "যোগাযোগ ও বিজ্ঞাপন",
+    },
+    privacy: {
+      title: "গোপনীয়তা",
+      digitalFarmingTermsListTitle: "ডিজিটাল চাষের শর্তাবলি",
+      privacyPolicyListTitle: "গোপনীয়তা নীতি",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "আপনার জন্য বিজ্ঞাপন",
+    toggle: {
+      headerCaption: "আপনার বিজ্ঞাপনের অভিজ্ঞতা পরিচালনা করুন",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Orvane ও আমাদের অংশীদাররা কীভাবে তথ্য সংগ্রহ ও ব্যবহার করে তা জানুন।",
+  },
 };
 
 export default texts;

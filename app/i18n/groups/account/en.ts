@@ -53,6 +53,27 @@ const texts = {
   settingsScreen: {
     screenTitle: "Settings",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "Privacy and legal",
+    communication: {
+      title: "Communication",
+      communicationsAndAdvertisingTitle: "Communications and advertising",
+    },
+    privacy: {
+      title: "Privacy",
+      digitalFarmingTermsListTitle: "Digital Farming Terms",
+      privacyPolicyListTitle: "Privacy Policy",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "Personalised ads",
+    toggle: {
+      headerCaption: "Manage your ads experience",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Learn how Orvane and our partners collect and use data.",
+  },
 };
 
 export default texts;

@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "સેટિંગ્સ",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "ગોપનીયતા અને કાનૂની",
+    communication: {
+      title: "સંચાર",
+      communicationsAndAdvertisingTitle: "સંચાર અને જાહેરાતો",
+    },
+    privacy: {
+      title: "ગોપનીયતા",
+      digitalFarmingTermsListTitle: "ડિજિટલ ખેતીની શરતો",
+      privacyPolicyListTitle: "ગોપનીયતા નીતિ",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "તમારા માટે જાહેરાતો",
+    toggle: {
+      headerCaption: "તમારો જાહેરાતનો અનુભવ સંભાળો",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "જાણો કે Orvane અને અમારા ભાગીદારો ડેટા કેવી રીતે એકત્ર કરે છે અને વાપરે છે.",
+  },
 };
 
 export default texts;

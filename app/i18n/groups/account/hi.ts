@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "सेटिंग्स",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "गोपनीयता और कानूनी",
+    communication: {
+      title: "संचार",
+      communicationsAndAdvertisingTitle: "संचार और विज्ञापन",
+    },
+    privacy: {
+      title: "गोपनीयता",
+      digitalFarmingTermsListTitle: "डिजिटल खेती की शर्तें",
+      privacyPolicyListTitle: "गोपनीयता नीति",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "आपके लिए विज्ञापन",
+    toggle: {
+      headerCaption: "अपने विज्ञापन अनुभव को प्रबंधित करें",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "जानें कि Orvane और हमारे साझेदार डेटा कैसे इकट्ठा करते हैं और उसका उपयोग कैसे करते हैं।",
+  },
 };
 
 export default texts;

@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "Pengaturan",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "Privasi dan hukum",
+    communication: {
+      title: "Komunikasi",
+      communicationsAndAdvertisingTitle: "Komunikasi dan iklan",
+    },
+    privacy: {
+      title: "Privasi",
+      digitalFarmingTermsListTitle: "Ketentuan Pertanian Digital",
+      privacyPolicyListTitle: "Kebijakan Privasi",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "Iklan yang dipersonalisasi",
+    toggle: {
+      headerCaption: "Atur pengalaman iklan Anda",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Pelajari cara Orvane dan mitra kami mengumpulkan dan menggunakan data.",
+  },
 };
 
 export default texts;

@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "ಸೆಟ್ಟಿಂಗ್‌ಗಳು",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "ಗೌಪ್ಯತೆ ಮತ್ತು ಕಾನೂನು",
+    communication: {
+      title: "ಸಂವಹನ",
+      communicationsAndAdvertisingTitle: "ಸಂವಹನ ಮತ್ತು ಜಾಹೀರಾತು",
+    },
+    privacy: {
+      title: "ಗೌಪ್ಯತೆ",
+      digitalFarmingTermsListTitle: "ಡಿಜಿಟಲ್ ಕೃಷಿ ನಿಯಮಗಳು",
+      privacyPolicyListTitle: "ಗೌಪ್ಯತಾ ನೀತಿ",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "ನಿಮಗಾಗಿ ಜಾಹೀರಾತುಗಳು",
+    toggle: {
+      headerCaption: "ನಿಮ್ಮ ಜಾಹೀರಾತು ಅನುಭವ ನಿರ್ವಹಿಸಿ",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Orvane ಮತ್ತು ನಮ್ಮ ಪಾಲುದಾರರು ಡೇಟಾವನ್ನು ಹೇಗೆ ಸಂಗ್ರಹಿಸಿ ಬಳಸುತ್ತಾರೆ ಎಂದು ತಿಳಿಯಿರಿ.",
+  },
 };
 
 export default texts;

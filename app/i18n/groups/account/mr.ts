@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "सेटिंग्ज",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "गोपनीयता आणि कायदेशीर",
+    communication: {
+      title: "संवाद",
+      communicationsAndAdvertisingTitle: "संवाद आणि जाहिराती",
+    },
+    privacy: {
+      title: "गोपनीयता",
+      digitalFarmingTermsListTitle: "डिजिटल शेतीच्या अटी",
+      privacyPolicyListTitle: "गोपनीयता धोरण",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "तुमच्यासाठी जाहिराती",
+    toggle: {
+      headerCaption: "तुमचा जाहिरातींचा अनुभव व्यवस्थापित करा",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Orvane आणि आमचे भागीदार माहिती कशी गोळा करतात आणि वापरतात ते जाणून घ्या.",
+  },
 };
 
 export default texts;

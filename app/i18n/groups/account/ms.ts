@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "Tetapan",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "Privasi dan undang-undang",
+    communication: {
+      title: "Komunikasi",
+      communicationsAndAdvertisingTitle: "Komunikasi dan pengiklanan",
+    },
+    privacy: {
+      title: "Privasi",
+      digitalFarmingTermsListTitle: "Terma Pertanian Digital",
+      privacyPolicyListTitle: "Dasar Privasi",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "Iklan diperibadikan",
+    toggle: {
+      headerCaption: "Urus pengalaman iklan anda",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Ketahui cara Orvane dan rakan kongsi kami mengumpul dan menggunakan data.",
+  },
 };
 
 export default texts;

@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "ਸੈਟਿੰਗਾਂ",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "ਪਰਦੇਦਾਰੀ ਅਤੇ ਕਾਨੂੰਨੀ",
+    communication: {
+      title: "ਸੰਚਾਰ",
+      communicationsAndAdvertisingTitle: "ਸੰਚਾਰ ਅਤੇ ਇਸ਼ਤਿਹਾਰ",
+    },
+    privacy: {
+      title: "ਪਰਦੇਦਾਰੀ",
+      digitalFarmingTermsListTitle: "ਡਿਜੀਟਲ ਖੇਤੀ ਦੀਆਂ ਸ਼ਰਤਾਂ",
+      privacyPolicyListTitle: "ਪਰਦੇਦਾਰੀ ਨੀਤੀ",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "ਤੁਹਾਡੇ ਲਈ ਇਸ਼ਤਿਹਾਰ",
+    toggle: {
+      headerCaption: "ਆਪਣੇ ਇਸ਼ਤਿਹਾਰਾਂ ਦਾ ਤਜਰਬਾ ਸੰਭਾਲੋ",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "ਜਾਣੋ ਕਿ Orvane ਅਤੇ ਸਾਡੇ ਭਾਈਵਾਲ ਡਾਟਾ ਕਿਵੇਂ ਇਕੱਠਾ ਕਰਦੇ ਅਤੇ ਵਰਤਦੇ ਹਨ।",
+  },
 };
 
 export default texts;

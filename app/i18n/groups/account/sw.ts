@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "Mipangilio",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "Faragha na sheria",
+    communication: {
+      title: "Mawasiliano",
+      communicationsAndAdvertisingTitle: "Mawasiliano na matangazo",
+    },
+    privacy: {
+      title: "Faragha",
+      digitalFarmingTermsListTitle: "Masharti ya Kilimo cha Kidijitali",
+      privacyPolicyListTitle: "Sera ya Faragha",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "Matangazo yako binafsi",
+    toggle: {
+      headerCaption: "Dhibiti matangazo unayoyaona",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Jifunze jinsi Orvane na washirika wetu wanavyokusanya na kutumia data.",
+  },
 };
 
 export default texts;

@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "సెట్టింగ్‌లు",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "గోప్యత మరియు చట్టపరమైనవి",
+    communication: {
+      title: "సమాచారం",
+      communicationsAndAdvertisingTitle: "సమాచారం మరియు ప్రకటనలు",
+    },
+    privacy: {
+      title: "గోప్యత",
+      digitalFarmingTermsListTitle: "డిజిటల్ వ్యవసాయ నిబంధనలు",
+      privacyPolicyListTitle: "గోప్యతా విధానం",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "మీ కోసం ప్రకటనలు",
+    toggle: {
+      headerCaption: "మీ ప్రకటనల అనుభవాన్ని నిర్వహించండి",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Orvane మరియు మా భాగస్వాములు డేటాను ఎలా సేకరిస్తారో, ఎలా ఉపయోగిస్తారో తెలుసుకోండి.",
+  },
 };
 
 export default texts;

@@ -55,6 +55,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "การตั้งค่า",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "ความเป็นส่วนตัวและกฎหมาย",
+    communication: {
+      title: "การสื่อสาร",
+      communicationsAndAdvertisingTitle: "การสื่อสารและการโฆษณา",
+    },
+    privacy: {
+      title: "ความเป็นส่วนตัว",
+      digitalFarmingTermsListTitle: "ข้อกำหนดการเกษตรดิจิทัล",
+      privacyPolicyListTitle: "นโยบายความเป็นส่วนตัว",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "โฆษณาที่ปรับให้เหมาะกับคุณ",
+    toggle: {
+      headerCaption: "จัดการประสบการณ์โฆษณาของคุณ",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "ดูว่า Orvane และพันธมิตรเก็บรวบรวมและใช้ข้อมูลอย่างไร",
+  },
 };
 
 export default texts;

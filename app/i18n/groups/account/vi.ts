@@ -49,6 +49,27 @@ const texts: GroupTable<AccountTexts> = {
   settingsScreen: {
     screenTitle: "Cài đặt",
   },
+  privacyAndLegalScreen: {
+    screenTitle: "Quyền riêng tư và pháp lý",
+    communication: {
+      title: "Liên lạc",
+      communicationsAndAdvertisingTitle: "Liên lạc và quảng cáo",
+    },
+    privacy: {
+      title: "Quyền riêng tư",
+      digitalFarmingTermsListTitle: "Điều khoản Nông nghiệp số",
+      privacyPolicyListTitle: "Chính sách quyền riêng tư",
+    },
+  },
+  personalisedAdsScreen: {
+    screenTitle: "Quảng cáo cá nhân hóa",
+    toggle: {
+      headerCaption: "Quản lý trải nghiệm quảng cáo của bạn",
+    },
+  },
+  dataPrivacyPolicyScreen: {
+    screenHighlight: "Tìm hiểu cách Orvane và các đối tác thu thập và sử dụng dữ liệu.",
+  },
 };
 
 export default texts;
