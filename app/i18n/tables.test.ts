@@ -87,6 +87,7 @@ const keptAsEnglish = [
   "tools.zedadUdade",
   "tools.tanimo",
   "duzAzOrir.home.title",
+  "deleteAccountScreen.longTermFarmingGoalsCard.card4.title",
   // Regions of the other countries keep their own names.
   "common.states.kenya.",
   "common.states.tanzania.",
@@ -123,7 +124,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,
-      lineBreaks: settingsHintOnTwoLines,
+      // The Thai benefits heading reads on one line.
+      lineBreaks: { ...settingsHintOnTwoLines, "deleteAccountScreen.verdalooBenefitsList.pageSubtitle": 0 },
     },
     kept: keptAsEnglish,
   },

@@ -97,4 +97,35 @@ test.describe("sw-KE", () => {
     await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
     await saveScreenshot("intro-after-logout");
   });
+
+  test("deletes the account through the reasons, in the farmer's own words, to the deactivated page", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAccount(page, { country: "KE", language: "sw" }, "+254722000111");
+    await page.getByLabel("profile_settings_listItem_text_tilte").click();
+    await page.getByLabel("profile_delete_account").click();
+    await expect(page.getByText("Una uhakika unataka kufuta akaunti yako?")).toBeVisible({ timeout: START });
+    await saveScreenshot("delete-benefits-sw");
+    await page.getByText("Endelea", { exact: true }).click();
+
+    await page.getByLabel("deleteAccountReasonScreen_button_selectPickerListInput").click();
+    await page.getByText("Sababu nyingine", { exact: true }).click();
+    const next = page.getByLabel("deleteAccountReasonScreen_button_nextButton");
+    await expect(next).toBeDisabled();
+    await page.getByLabel("deleteAccountReasonScreen_input_otherReason").fill("Ninahamia mji mwingine");
+    await saveScreenshot("delete-reason-sw");
+    await next.click();
+
+    await expect(page.getByText("Ombi la kufuta akaunti")).toBeVisible({ timeout: START });
+    await page.getByLabel("requestDeleteAccountScreen_button_deleteAccount").click();
+    await expect(page.getByText("Ufute akaunti?")).toBeVisible();
+    await saveScreenshot("delete-confirm-sw");
+    await page.getByLabel("requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete").click();
+    await expect(page.getByTestId("delete-account-deactivated")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Akaunti yako imezimwa")).toBeVisible();
+    await saveScreenshot("deactivated-sw");
+    await page.getByLabel("deleteAccountDeactivatedScreen_button_returnHome").click();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+  });
 });

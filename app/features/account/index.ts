@@ -49,3 +49,7 @@ export const PrivacyPolicyScreen = accountScreens.component("PrivacyPolicyScreen
 export const TermsAndConditionsScreen = accountScreens.component("TermsAndConditionsScreen", screenLoading);
 export const PersonalisedAdsScreen = accountScreens.component("PersonalisedAdsScreen", screenLoading);
 export const DataPrivacyPolicyScreen = accountScreens.component("DataPrivacyPolicyScreen", screenLoading);
+export const DeleteAccountScreen = accountScreens.component("DeleteAccountScreen", screenLoading);
+export const DeleteAccountReasonScreen = accountScreens.component("DeleteAccountReasonScreen", screenLoading);
+export const RequestDeleteAccountScreen = accountScreens.component("RequestDeleteAccountScreen", screenLoading);
+export const DeleteAccountDeactivatedScreen = accountScreens.component("DeleteAccountDeactivatedScreen", screenLoading);

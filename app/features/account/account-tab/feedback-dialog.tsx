@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: color.palette.white.number100,
     elevation: 24,
   },
-  centre: { textAlign: "center" },
+  centre: { textAlign: "center", width: "100%" },
   email: { minHeight: 40, borderWidth: 1, borderRadius: 4 },
   error: { minHeight: 17, color: Colors.colorType.destructive.main },
   description: { height: 90 },

@@ -11,3 +11,9 @@ export {
   PrivacyPolicyScreen,
   TermsAndConditionsScreen,
 } from "./privacy-screens";
+export {
+  DeleteAccountDeactivatedScreen,
+  DeleteAccountReasonScreen,
+  DeleteAccountScreen,
+  RequestDeleteAccountScreen,
+} from "./deletion-screens";

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: color.palette.white.number100,
   },
-  centre: { textAlign: "center" },
+  centre: { textAlign: "center", width: "100%" },
   buttons: { flexDirection: "row", gap: spacing[12], marginTop: spacing[8] },
   button: { flex: 1 },
 });

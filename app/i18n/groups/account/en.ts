@@ -52,6 +52,11 @@ const texts = {
   },
   settingsScreen: {
     screenTitle: "Settings",
+    deleteAccount: {
+      title: "Delete account",
+    },
+    nextTitle: "Next",
+    dontDeleteTitle: "I don't want to delete",
   },
   privacyAndLegalScreen: {
     screenTitle: "Privacy and legal",
@@ -73,6 +78,75 @@ const texts = {
   },
   dataPrivacyPolicyScreen: {
     screenHighlight: "Learn how Orvane and our partners collect and use data.",
+  },
+  deleteAccountScreen: {
+    verdalooBenefitsList: {
+      pageTitle: "Are you sure you want to delete your account? ",
+      pageSubtitle: "Deleting it means losing out on these \nOrvane Verdaloo benefits:",
+      captionTitle1:
+        "Hyperlocal weather forecasts to make better decisions on the right time for sowing, applying fertilisers, and more.",
+      captionTitle2:
+        "Crop nutrition plan to determine the precise amount and type of fertiliser required for your crops",
+      captionTitle3: "Access and order a wide range of products and services through Shop",
+    },
+    longTermFarmingGoalsCard: {
+      title: "Our recommended tools",
+      subTitle: "Verdaloo tools that can help you reach your long-term farming goals.",
+      learnMoreBtnText: "Learn more",
+      card1: {
+        title: "Weather",
+        subTitle: "Check when is the best time to spread/spray your fertiliser",
+        caption: "Get the ultimate weather intel with hourly forecasts. Plan your farm activities with precision.",
+      },
+      card2: {
+        title: "Fertiliser calculator",
+        subTitle: "Get personalised fertiliser plans specific to crops",
+        caption: "Give your crops exactly what they need for better yield. ",
+      },
+      card3: {
+        title: "Shop",
+        subTitle: "Buy farming products online from Verdaloo Shop",
+        caption: "Find nearby retailers, buy farming products and save with discounts.",
+      },
+      card4: {
+        title: "Duz Az Orir",
+        subTitle: "Map your farm to make better decisions",
+        caption: "Measure your farm with accuracy for optimal fertiliser application and reduce wastage. ",
+      },
+    },
+    requestForAccountDeletion: {
+      pageTitle: "Request for account deletion",
+      subPara1:
+        "Your account will be deactivated immediately and all personnal data associated with it permanently deleted within 30 days from the request, except for data allowed to be kept for legal claims and inline with our legal obligations under applicable laws",
+      subPara2: "The account deletion process is irreversible",
+      CTAs: {
+        returnHomeBtn: "Return to homepage",
+        deleteAccountBtn: "Delete account",
+      },
+      modal: {
+        title: "Delete account?",
+        subTitle: "Please note that the account deletion process is irreversible.",
+        CTAs: {
+          yesDelete: "Yes, delete",
+          noGoBack: "No, go back",
+        },
+      },
+      bannerErrorText: "Invalid deletion request. Try again.",
+    },
+    deactivated: {
+      title: "Your account is deactivated",
+      description:
+        "All personal data associated with the account will be permanently deleted within 30 days from this request, subject to allowed data retention for legal claims and our legal obligations under applicable laws.",
+      returnLogin: "Return to Login page",
+    },
+  },
+  deleteAccount: {
+    deleteAccount: "Delete account",
+    reasons: {
+      reasontitle: "Tell us why you want to delete your account:",
+      reasonPlaceHolder: "Select reason of deletion",
+      describeOthers: "Describe your experience here...",
+    },
   },
 };
 

@@ -54,6 +54,11 @@ const texts: GroupTable<AccountTexts> = {
   },
   settingsScreen: {
     screenTitle: "Tetapan",
+    deleteAccount: {
+      title: "Padam akaun",
+    },
+    nextTitle: "Seterusnya",
+    dontDeleteTitle: "Saya tidak mahu memadam",
   },
   privacyAndLegalScreen: {
     screenTitle: "Privasi dan undang-undang",
@@ -75,6 +80,73 @@ const texts: GroupTable<AccountTexts> = {
   },
   dataPrivacyPolicyScreen: {
     screenHighlight: "Ketahui cara Orvane dan rakan kongsi kami mengumpul dan menggunakan data.",
+  },
+  deleteAccountScreen: {
+    verdalooBenefitsList: {
+      pageTitle: "Adakah anda pasti mahu memadam akaun anda? ",
+      pageSubtitle: "Memadamnya bermakna kehilangan manfaat \nOrvane Verdaloo ini:",
+      captionTitle1: "Ramalan cuaca setempat untuk memilih masa yang tepat bagi menanam, membaja dan lain-lain.",
+      captionTitle2: "Pelan pemakanan tanaman untuk menentukan jumlah dan jenis baja yang diperlukan oleh tanaman anda",
+      captionTitle3: "Lihat dan pesan pelbagai produk dan perkhidmatan melalui Kedai",
+    },
+    longTermFarmingGoalsCard: {
+      title: "Alat yang kami sarankan",
+      subTitle: "Alat Verdaloo yang membantu anda mencapai matlamat pertanian jangka panjang.",
+      learnMoreBtnText: "Ketahui lebih lanjut",
+      card1: {
+        title: "Cuaca",
+        subTitle: "Lihat bila masa terbaik untuk menabur/menyembur baja anda",
+        caption: "Dapatkan maklumat cuaca lengkap dengan ramalan setiap jam. Rancang kerja ladang dengan tepat.",
+      },
+      card2: {
+        title: "Kalkulator baja",
+        subTitle: "Dapatkan pelan baja khusus untuk tanaman anda",
+        caption: "Beri tanaman apa yang diperlukannya untuk hasil yang lebih baik. ",
+      },
+      card3: {
+        title: "Kedai",
+        subTitle: "Beli produk pertanian dalam talian dari Kedai Verdaloo",
+        caption: "Cari peruncit berdekatan, beli produk pertanian dan jimat dengan diskaun.",
+      },
+      card4: {
+        title: "Duz Az Orir",
+        subTitle: "Petakan ladang anda untuk keputusan yang lebih baik",
+        caption: "Ukur ladang anda dengan tepat untuk pembajaan yang betul dan kurangkan pembaziran. ",
+      },
+    },
+    requestForAccountDeletion: {
+      pageTitle: "Permintaan pemadaman akaun",
+      subPara1:
+        "Akaun anda akan dinyahaktifkan serta-merta dan semua data peribadi yang berkaitan akan dipadam secara kekal dalam tempoh 30 hari dari permintaan, kecuali data yang dibenarkan disimpan untuk tuntutan undang-undang dan selaras dengan kewajipan undang-undang kami di bawah undang-undang yang terpakai",
+      subPara2: "Proses pemadaman akaun tidak boleh dibatalkan",
+      CTAs: {
+        returnHomeBtn: "Kembali ke laman utama",
+        deleteAccountBtn: "Padam akaun",
+      },
+      modal: {
+        title: "Padam akaun?",
+        subTitle: "Sila ambil perhatian bahawa proses pemadaman akaun tidak boleh dibatalkan.",
+        CTAs: {
+          yesDelete: "Ya, padam",
+          noGoBack: "Tidak, kembali",
+        },
+      },
+      bannerErrorText: "Permintaan pemadaman tidak sah. Cuba lagi.",
+    },
+    deactivated: {
+      title: "Akaun anda telah dinyahaktifkan",
+      description:
+        "Semua data peribadi yang berkaitan dengan akaun akan dipadam secara kekal dalam tempoh 30 hari dari permintaan ini, tertakluk kepada penyimpanan data yang dibenarkan untuk tuntutan undang-undang dan kewajipan undang-undang kami di bawah undang-undang yang terpakai.",
+      returnLogin: "Kembali ke halaman log masuk",
+    },
+  },
+  deleteAccount: {
+    deleteAccount: "Padam akaun",
+    reasons: {
+      reasontitle: "Beritahu kami sebab anda mahu memadam akaun:",
+      reasonPlaceHolder: "Pilih sebab pemadaman",
+      describeOthers: "Ceritakan pengalaman anda di sini...",
+    },
   },
 };
 

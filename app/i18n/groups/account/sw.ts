@@ -54,6 +54,11 @@ const texts: GroupTable<AccountTexts> = {
   },
   settingsScreen: {
     screenTitle: "Mipangilio",
+    deleteAccount: {
+      title: "Futa akaunti",
+    },
+    nextTitle: "Endelea",
+    dontDeleteTitle: "Sitaki kufuta",
   },
   privacyAndLegalScreen: {
     screenTitle: "Faragha na sheria",
@@ -75,6 +80,74 @@ const texts: GroupTable<AccountTexts> = {
   },
   dataPrivacyPolicyScreen: {
     screenHighlight: "Jifunze jinsi Orvane na washirika wetu wanavyokusanya na kutumia data.",
+  },
+  deleteAccountScreen: {
+    verdalooBenefitsList: {
+      pageTitle: "Una uhakika unataka kufuta akaunti yako? ",
+      pageSubtitle: "Kuifuta kunamaanisha kupoteza faida hizi \nza Orvane Verdaloo:",
+      captionTitle1:
+        "Utabiri wa hali ya hewa wa eneo lako ili kuchagua wakati sahihi wa kupanda, kuweka mbolea na mengineyo.",
+      captionTitle2: "Mpango wa lishe ya mazao unaoonyesha kiasi na aina ya mbolea ambayo mazao yako yanahitaji",
+      captionTitle3: "Pata na uagize bidhaa na huduma nyingi kupitia Duka",
+    },
+    longTermFarmingGoalsCard: {
+      title: "Zana tunazopendekeza",
+      subTitle: "Zana za Verdaloo zinazoweza kukusaidia kufikia malengo yako ya kilimo ya muda mrefu.",
+      learnMoreBtnText: "Jifunze zaidi",
+      card1: {
+        title: "Hali ya hewa",
+        subTitle: "Angalia wakati bora wa kumwaga/kunyunyizia mbolea yako",
+        caption: "Pata taarifa kamili za hali ya hewa kwa utabiri wa kila saa. Panga kazi za shamba kwa usahihi.",
+      },
+      card2: {
+        title: "Kikokotoo cha mbolea",
+        subTitle: "Pata mipango ya mbolea iliyoandaliwa kwa mazao yako",
+        caption: "Yape mazao yako kile hasa yanachohitaji kwa mavuno bora. ",
+      },
+      card3: {
+        title: "Duka",
+        subTitle: "Nunua bidhaa za kilimo mtandaoni kutoka Duka la Verdaloo",
+        caption: "Tafuta wauzaji walio karibu, nunua bidhaa za kilimo na uokoe kwa punguzo.",
+      },
+      card4: {
+        title: "Duz Az Orir",
+        subTitle: "Chora ramani ya shamba lako ili ufanye maamuzi bora",
+        caption: "Pima shamba lako kwa usahihi ili kuweka mbolea ipasavyo na kupunguza upotevu. ",
+      },
+    },
+    requestForAccountDeletion: {
+      pageTitle: "Ombi la kufuta akaunti",
+      subPara1:
+        "Akaunti yako itazimwa mara moja na data zote binafsi zinazohusiana nayo zitafutwa kabisa ndani ya siku 30 tangu ombi, isipokuwa data inayoruhusiwa kuhifadhiwa kwa madai ya kisheria na kwa mujibu wa wajibu wetu wa kisheria chini ya sheria zinazotumika",
+      subPara2: "Mchakato wa kufuta akaunti hauwezi kutenduliwa",
+      CTAs: {
+        returnHomeBtn: "Rudi ukurasa wa mwanzo",
+        deleteAccountBtn: "Futa akaunti",
+      },
+      modal: {
+        title: "Ufute akaunti?",
+        subTitle: "Tafadhali kumbuka kuwa mchakato wa kufuta akaunti hauwezi kutenduliwa.",
+        CTAs: {
+          yesDelete: "Ndiyo, futa",
+          noGoBack: "Hapana, rudi",
+        },
+      },
+      bannerErrorText: "Ombi la kufuta si sahihi. Jaribu tena.",
+    },
+    deactivated: {
+      title: "Akaunti yako imezimwa",
+      description:
+        "Data zote binafsi zinazohusiana na akaunti zitafutwa kabisa ndani ya siku 30 tangu ombi hili, isipokuwa zile zinazoruhusiwa kuhifadhiwa kwa madai ya kisheria na wajibu wetu wa kisheria chini ya sheria zinazotumika.",
+      returnLogin: "Rudi ukurasa wa kuingia",
+    },
+  },
+  deleteAccount: {
+    deleteAccount: "Futa akaunti",
+    reasons: {
+      reasontitle: "Tuambie kwa nini unataka kufuta akaunti yako:",
+      reasonPlaceHolder: "Chagua sababu ya kufuta",
+      describeOthers: "Eleza uzoefu wako hapa...",
+    },
   },
 };
 
