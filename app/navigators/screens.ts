@@ -10,6 +10,7 @@ import {
   DeleteAccountDeactivatedScreen,
   DeleteAccountReasonScreen,
   DeleteAccountScreen,
+  HelpFaqScreen,
   PersonalisedAdsScreen,
   PrivacyAndLegalScreen,
   PrivacyPolicyScreen,
@@ -17,6 +18,7 @@ import {
   RequestDeleteAccountScreen,
   SettingScreen,
   TermsAndConditionsScreen,
+  ZendeskScreen,
 } from "app/features/account";
 import { UpdateAppScreen } from "app/features/app-update";
 import { ErrorScreen } from "app/features/error-page";
@@ -138,7 +140,7 @@ export const routeScreens: RouteScreens = {
     import("app/features/weather/screens").then((m) => ({ default: m.FieldLocationCheckScreen })),
   ),
   FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
-  HelpFaqScreen: PlaceholderScreen,
+  HelpFaqScreen,
   ImageViewerScreen: PlaceholderScreen,
   InfographicScreen: PlaceholderScreen,
   IssueDetailsScreen: PlaceholderScreen,
@@ -187,7 +189,7 @@ export const routeScreens: RouteScreens = {
   ),
   WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
-  ZendeskScreen: PlaceholderScreen,
+  ZendeskScreen,
   // The main stack's own last routes
   KedaroInnerPageScreen: PlaceholderScreen,
   ContactSupportScreen: PlaceholderScreen,

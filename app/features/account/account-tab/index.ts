@@ -17,3 +17,4 @@ export {
   DeleteAccountScreen,
   RequestDeleteAccountScreen,
 } from "./deletion-screens";
+export { HelpFaqScreen, ZendeskScreen } from "./help-screens";
