@@ -40,6 +40,8 @@ const malayEmptyHome = [
   "feedBackPopUp.amountTitle",
 ].map((key) => `homeScreen.${key}`);
 
+const vietnameseAboutGap = ["aboutUs", "aboutOrvane", "aboutUsContent"].map((key) => `profile.about.${key}`);
+
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
@@ -85,6 +87,7 @@ const keptAsEnglish = [
   "tools.zedadUdade",
   "tools.tanimo",
   "duzAzOrir.home.title",
+  "deleteAccountScreen.longTermFarmingGoalsCard.card4.title",
   // Regions of the other countries keep their own names.
   "common.states.kenya.",
   "common.states.tanzania.",
@@ -121,7 +124,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,
-      lineBreaks: settingsHintOnTwoLines,
+      // The Thai benefits heading reads on one line.
+      lineBreaks: { ...settingsHintOnTwoLines, "deleteAccountScreen.verdalooBenefitsList.pageSubtitle": 0 },
     },
     kept: keptAsEnglish,
   },
@@ -142,7 +146,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   },
   ms: {
     allow: {
-      empty: ["tabs.shop_in", ...malayEmptyHome],
+      empty: ["tabs.shop_in", ...malayEmptyHome, "profile.myOrdersTitle"],
       lineBreaks: { "homeScreen.retryErrorMessage": 0 },
     },
     kept: [
@@ -156,7 +160,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "duzAzOrir.map.editPopup.perimeterLabel",
     ],
   },
-  vi: { allow: {}, kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g"] },
+  // Vietnamese has no about texts: the about pages read English.
+  vi: { allow: { gaps: vietnameseAboutGap }, kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g"] },
 };
 
 // Letters of the Latin alphabet with the accents Indonesian, Malay and Vietnamese write.

@@ -286,7 +286,7 @@ describe("useSafeGoBack", () => {
     const navigation = goBackNavigation(true);
     const { result } = renderHook(() => useSafeGoBack(navigation as never, "tabs"));
     result.current();
-    expect(navigation.navigate).toHaveBeenCalledWith("tabs");
+    expect(navigation.navigate).toHaveBeenCalledWith("tabs", undefined, { pop: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -138,12 +138,12 @@ export const SAFE_GO_BACK_WINDOW_MS = 600;
 export interface GoBackNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: never, params?: never): void;
+  navigate(name: never, params?: never, options?: { pop: boolean }): void;
 }
 
 /**
- * A back handler that ignores a second press within 600 ms: with a fallback route it opens that route, else it
- * goes back when it can. It always consumes the press, so the system never closes the app from here.
+ * A back handler that ignores a second press within 600 ms: with a fallback route it goes back to that route (or
+ * opens it where the stack does not hold it), else it goes back when it can. It always consumes the press, so the system never closes the app from here.
  */
 export function useSafeGoBack(navigation: GoBackNavigation, fallbackRoute?: AppRouteName): () => boolean {
   const lastActed = useRef(0);
@@ -151,8 +151,14 @@ export function useSafeGoBack(navigation: GoBackNavigation, fallbackRoute?: AppR
     const now = Date.now();
     if (lastActed.current !== 0 && now - lastActed.current < SAFE_GO_BACK_WINDOW_MS) return true;
     lastActed.current = now;
-    if (fallbackRoute) (navigation.navigate as (name: string) => void)(fallbackRoute);
-    else if (navigation.canGoBack()) navigation.goBack();
+    // Back to the route where it already is in the stack, as it was left, rather than a new one of it.
+    if (fallbackRoute) {
+      (navigation.navigate as (name: string, params: undefined, options: { pop: boolean }) => void)(
+        fallbackRoute,
+        undefined,
+        { pop: true },
+      );
+    } else if (navigation.canGoBack()) navigation.goBack();
     else AppLogger.warn("Cannot go back and no fallback route provided");
     return true;
   }, [navigation, fallbackRoute]);

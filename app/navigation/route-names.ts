@@ -8,6 +8,7 @@ export const LaunchedFrom = {
   PRODUCTDETAILS: "productDetails",
   PROFILE: "profile",
   MY_FARM: "myFarm",
+  COUPON: "coupon",
 } as const;
 
 /** Route names that code must not spell itself. */

@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
+import { ProfileScreen } from "app/features/account";
 import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting } from "app/features/home";
 import { PlaceholderScreen } from "app/features/placeholder";
@@ -47,7 +48,7 @@ const tabScreens: Record<TabName, ComponentType<object>> = {
   StaticShopListingsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   Newsfeeds: NewsTabScreen,
-  Account: PlaceholderScreen,
+  Account: ProfileScreen,
 };
 
 const styles = StyleSheet.create({

@@ -30,6 +30,12 @@ export default {
         async (request, reply) => sendFile(reply, state, request.params.country, name),
       );
     }
+    // One document of deletion reasons for every country and language, titles by language code.
+    app.get("/deleteAccount/reasons.json", { schema: { querystring: clientQuery } }, async (_request, reply) =>
+      reply
+        .headers({ "cache-control": "max-age=3600" })
+        .send(state.files?.["deleteAccount/reasons.json"] ?? readData("static/deleteAccount/reasons.json")),
+    );
     registerPlanIndexRoutes(app);
   },
 };

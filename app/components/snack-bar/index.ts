@@ -6,6 +6,7 @@ export {
   SnackBarTitle,
   SnackBarButton,
   getContainerStyles,
+  SNACK_BAR_HIDE_MS,
 } from "./snack-bar";
 export type { SnackBarProps } from "./snack-bar";
 export { SnackBarTypes, presets as snackBarPresets } from "./snack-bar.presets";

@@ -50,6 +50,8 @@ interface CommonProps extends Passed {
   accessibilityLabelForTextInput?: string;
   /** Label of the label. */
   accessibilityLabelForLabel?: string;
+  /** Called when the input loses focus: the end of its editing, on every target. */
+  onEditingEnded?: () => void;
 }
 
 export interface TextInputFieldProps extends CommonProps {
@@ -118,6 +120,7 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
     forwardedRef,
     accessibilityLabelForTextInput,
     accessibilityLabelForLabel: _a,
+    onEditingEnded,
     ...rest
   } = props;
   const [focused, setFocused] = useState(false);
@@ -138,7 +141,10 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
         maxLength={maxLength}
         accessibilityLabel={inputName(props, accessibilityLabelForTextInput)}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          onEditingEnded?.();
+        }}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { createElement } from "react";
 
 import { lazyChunk, ScreenLoading } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
 
 import type { LogoutOptions } from "./logout";
 
@@ -34,3 +35,23 @@ export const CommunicationsAdvertisingPreferenceScreen = consentScreens.componen
   "CommunicationsAdvertisingPreferenceScreen",
   screenLoading,
 );
+
+// The Account tab and its pages (settings, about): one chunk, with the texts they draw.
+const accountScreens = lazyChunk(() =>
+  Promise.all([import("./account-tab"), loadTextGroup("account")]).then(([screens]) => screens),
+);
+export const ProfileScreen = accountScreens.component("ProfileScreen", screenLoading);
+export const SettingScreen = accountScreens.component("SettingScreen", screenLoading);
+export const AboutUsScreen = accountScreens.component("AboutUsScreen", screenLoading);
+export const AboutOrvaneScreen = accountScreens.component("AboutOrvaneScreen", screenLoading);
+export const PrivacyAndLegalScreen = accountScreens.component("PrivacyAndLegalScreen", screenLoading);
+export const PrivacyPolicyScreen = accountScreens.component("PrivacyPolicyScreen", screenLoading);
+export const TermsAndConditionsScreen = accountScreens.component("TermsAndConditionsScreen", screenLoading);
+export const PersonalisedAdsScreen = accountScreens.component("PersonalisedAdsScreen", screenLoading);
+export const DataPrivacyPolicyScreen = accountScreens.component("DataPrivacyPolicyScreen", screenLoading);
+export const DeleteAccountScreen = accountScreens.component("DeleteAccountScreen", screenLoading);
+export const ZendeskScreen = accountScreens.component("ZendeskScreen", screenLoading);
+export const HelpFaqScreen = accountScreens.component("HelpFaqScreen", screenLoading);
+export const DeleteAccountReasonScreen = accountScreens.component("DeleteAccountReasonScreen", screenLoading);
+export const RequestDeleteAccountScreen = accountScreens.component("RequestDeleteAccountScreen", screenLoading);
+export const DeleteAccountDeactivatedScreen = accountScreens.component("DeleteAccountDeactivatedScreen", screenLoading);

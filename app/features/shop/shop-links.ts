@@ -6,6 +6,8 @@ export const KEDARO_DESTINATION_URL_PATHS = {
   BUYPRODUCTS: "products",
   BESTSELLERS: "products",
   MYORDERS: "profile/myorders",
+  MYADDRESS: "profile/delivery-address",
+  COUPONS: "coupons",
 } as const;
 
 /** Campaign sources that mark a retailer's referral. */

@@ -72,6 +72,21 @@ export const groupLoaders = {
     ms: () => import("./crop-profile/ms"),
     vi: () => import("./crop-profile/vi"),
   },
+  account: {
+    en: () => import("./account/en"),
+    hi: () => import("./account/hi"),
+    mr: () => import("./account/mr"),
+    sw: () => import("./account/sw"),
+    th: () => import("./account/th"),
+    pa: () => import("./account/pa"),
+    bn: () => import("./account/bn"),
+    te: () => import("./account/te"),
+    id: () => import("./account/id"),
+    gu: () => import("./account/gu"),
+    kn: () => import("./account/kn"),
+    ms: () => import("./account/ms"),
+    vi: () => import("./account/vi"),
+  },
 } satisfies Record<string, GroupLoaders>;
 
 export type TextGroupName = keyof typeof groupLoaders;

@@ -2,7 +2,7 @@
  * The drawings only the widgets use: `icon-extras.tsx` draws them and joins them to the kit's set. Named apart from
  * the drawings, so the icon can name them without importing the module that imports it.
  */
-export type ExtraIconName =
+export type WidgetIconName =
   | "Clear"
   | "CalendarDate"
   | "RadiobuttonOff"
@@ -18,3 +18,8 @@ export type ExtraIconName =
   | "Map"
   | "Pin"
   | "PinField";
+
+/** The Account tab's row icons, joined by its chunk. */
+export type AccountIconName = "ScanCode" | "Reward" | "Star" | "Settings" | "Help" | "PersonRemove";
+
+export type ExtraIconName = WidgetIconName | AccountIconName;

@@ -2,10 +2,10 @@ import React from "react";
 import { Circle, Path, Rect } from "react-native-svg";
 
 import { joinIconDrawings, round, type Stroke } from "./icon";
-import type { ExtraIconName } from "./icon-extra-names";
+import type { ExtraIconName, WidgetIconName } from "./icon-extra-names";
 
 /** Drawings only the widgets use; they join the kit's set with the widgets' chunk. */
-const extras: Record<ExtraIconName, (s: Stroke) => React.ReactElement> = {
+const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
   Clear: ({ c }: Stroke) => (
     <>
       <Circle cx={12} cy={12} r={9} stroke={c} {...round} />

@@ -75,8 +75,8 @@ const drawings = {
 /** Drawings that join with the screens that use them (see icon-extras). */
 const joined: Partial<Record<ExtraIconName, (s: Stroke) => React.ReactElement>> = {};
 
-/** Adds drawings to the set; the widgets' chunk brings the ones only widgets draw. */
-export function joinIconDrawings(more: Record<ExtraIconName, (s: Stroke) => React.ReactElement>): void {
+/** Adds drawings to the set; the chunks that draw them bring the ones only they draw. */
+export function joinIconDrawings(more: Partial<Record<ExtraIconName, (s: Stroke) => React.ReactElement>>): void {
   Object.assign(joined, more);
 }
 

@@ -13,6 +13,10 @@ export interface ListItemProps {
   subtitle?: string;
   /** Kit icon at the left. */
   leftIcon?: IconName;
+  /** Drawn at the left in place of a kit icon. */
+  leftView?: React.ReactNode;
+  /** Drawn in place of the title and subtitle. */
+  titleView?: React.ReactNode;
   /** Element at the right; a chevron when `onPress` is given and this is absent. */
   right?: React.ReactNode;
   onPress?: () => void;
@@ -32,6 +36,8 @@ export function ListItem({
   title,
   subtitle,
   leftIcon,
+  leftView,
+  titleView,
   right,
   onPress,
   isDisabled,
@@ -58,10 +64,13 @@ export function ListItem({
       ]}
     >
       {leftIcon ? <Icon name={leftIcon} style={{ marginRight: Spacing.x3 }} /> : null}
+      {leftView ? <View style={{ marginRight: Spacing.x3 }}>{leftView}</View> : null}
       <View style={{ flex: 1 }}>
-        <Text type="Subtitle" size="N">
-          {title}
-        </Text>
+        {titleView ?? (
+          <Text type="Subtitle" size="N">
+            {title}
+          </Text>
+        )}
         {subtitle ? (
           <Text type="Caption" size="N" color={colors.black[60]}>
             {subtitle}

@@ -1,0 +1,99 @@
+import { useIsFocused } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import { ScreenLoading } from "app/components/lazy-chunk";
+import { Config } from "app/config/config";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { setNavigationReference, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { webView } from "platform/web-view";
+
+import { faqPageUrl, requestPageUrl } from "./help-pages";
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const ignore = () => undefined;
+
+interface HelpPageProps {
+  uri: string;
+  title: string;
+  labels: { title: string; back: string };
+  onBack: () => void;
+}
+
+// A plain page of the help centre: no messages are taken from it.
+function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
+  useCustomBackButtonHandler(
+    useCallback(() => {
+      onBack();
+      return true;
+    }, [onBack]),
+  );
+  return (
+    <Screen
+      preset="fixed"
+      showsNavigationBar
+      shouldShowTitle
+      title={title}
+      titleAccessibilityLabel={labels.title}
+      leftIconType="navigationBack"
+      onPressLeftIcon={onBack}
+      leftItemAccessibilityLabel={labels.back}
+    >
+      <View style={styles.fill}>
+        <webView.WebView
+          key={uri}
+          source={{ uri }}
+          onMessage={ignore}
+          renderLoading={() => <ScreenLoading />}
+          testID="help-page"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+/** The help centre's new-request form in the farmer's country and language. */
+export const ZendeskScreen = observer(function ZendeskScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"ZendeskScreen">) {
+  const { appPreferencesStore } = useStores();
+  const focused = useIsFocused();
+  const params = route.params as { title?: string; onPressLeftIcon?: () => void } | undefined;
+  useEffect(() => {
+    setNavigationReference(navigation);
+  });
+  const back = useCallback(() => {
+    if (params?.onPressLeftIcon) params.onPressLeftIcon();
+    else if (focused && navigation.canGoBack()) navigation.goBack();
+  }, [params, focused, navigation]);
+  return (
+    <HelpPage
+      uri={requestPageUrl(Config.FAQ_URL ?? "", appPreferencesStore.country?.id, appPreferencesStore.language)}
+      title={params?.title ?? ""}
+      labels={{ title: "profile_feedback_listItem_text_title", back: "profile_feedback_faq_back_button" }}
+      onBack={back}
+    />
+  );
+});
+
+/** The help centre's home, its questions and answers, in the farmer's country and language. */
+export const HelpFaqScreen = observer(function HelpFaqScreen({ navigation }: MainStackScreenProps<"HelpFaqScreen">) {
+  const { appPreferencesStore } = useStores();
+  const focused = useIsFocused();
+  const back = useCallback(() => {
+    if (focused && navigation.canGoBack()) navigation.goBack();
+  }, [focused, navigation]);
+  return (
+    <HelpPage
+      uri={faqPageUrl(Config.FAQ_URL ?? "", appPreferencesStore.country?.id, appPreferencesStore.language)}
+      title={translate("profile.help.helpTitle") ?? ""}
+      labels={{ title: "profile_help_listItem_text_title", back: "profile_help_faq_back_button" }}
+      onBack={back}
+    />
+  );
+});

@@ -1,0 +1,20 @@
+// The Account tab and the pages it opens: one chunk, loaded with the tab or the first of its pages.
+import "./account-icons";
+
+export { ProfileScreen } from "./profile-screen";
+export { SettingScreen } from "./setting-screen";
+export { AboutOrvaneScreen, AboutUsScreen } from "./about-screens";
+export {
+  DataPrivacyPolicyScreen,
+  PersonalisedAdsScreen,
+  PrivacyAndLegalScreen,
+  PrivacyPolicyScreen,
+  TermsAndConditionsScreen,
+} from "./privacy-screens";
+export {
+  DeleteAccountDeactivatedScreen,
+  DeleteAccountReasonScreen,
+  DeleteAccountScreen,
+  RequestDeleteAccountScreen,
+} from "./deletion-screens";
+export { HelpFaqScreen, ZendeskScreen } from "./help-screens";

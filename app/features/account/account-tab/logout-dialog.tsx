@@ -1,0 +1,73 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { Button } from "app/components/button/button";
+import { types, sizes } from "app/components/button/button.types";
+import { translate } from "app/i18n";
+import { color, spacing } from "app/theme";
+import { Text } from "kits/ondri";
+
+export interface LogoutDialogProps {
+  visible: boolean;
+  /** "Yes" shows its loading state while the logout runs. */
+  loggingOut: boolean;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    width: "100%",
+    height: "100%",
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: color.palette.black.number70,
+  },
+  card: {
+    padding: spacing[24],
+    gap: spacing[12],
+    borderRadius: 8,
+    backgroundColor: color.palette.white.number100,
+  },
+  centre: { textAlign: "center", width: "100%" },
+  buttons: { flexDirection: "row", gap: spacing[12], marginTop: spacing[8] },
+  button: { flex: 1 },
+});
+
+/** Asks whether to log out; the backdrop counts as "No". */
+export function LogoutDialog({ visible, loggingOut, onNo, onYes }: LogoutDialogProps) {
+  // A modal on the web gives its content no width of its own.
+  const cardWidth = Math.min(useWindowDimensions().width - 48, 420);
+  const no = () => {
+    if (!loggingOut) onNo();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={no}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={no} accessible={false} />
+        <View style={[styles.card, { width: cardWidth }]} testID="profile_logout_dialog">
+          <Text type="Title" size="S" style={styles.centre} text={translate("profile.logout") ?? ""} />
+          <Text type="Body" size="N" style={styles.centre} text={translate("profile.logoutDialog.title") ?? ""} />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <Button type={types.GHOST} size={sizes.SMALL} block tx="common.no" onPress={no} disabled={loggingOut} />
+            </View>
+            <View style={styles.button}>
+              <Button
+                type={types.PRIMARY}
+                size={sizes.SMALL}
+                block
+                tx={loggingOut ? undefined : "common.yes"}
+                onPress={onYes}
+                disabled={loggingOut}
+                accessibilityLabel="profile_logout_dialog_yes"
+              >
+                {loggingOut ? <ActivityIndicator color={color.palette.white.number100} /> : undefined}
+              </Button>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

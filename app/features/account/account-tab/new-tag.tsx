@@ -1,0 +1,37 @@
+import { StyleSheet, View } from "react-native";
+
+import { translate } from "app/i18n";
+import { color, spacing } from "app/theme";
+import { Colors, Text } from "kits/ondri";
+
+const styles = StyleSheet.create({
+  middle: { flexDirection: "row", alignItems: "center", gap: spacing[16], flexShrink: 1 },
+  pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: Colors.colorType.success.main,
+  },
+  tag: { fontSize: 8, lineHeight: 10, fontWeight: "600", textAlign: "center", color: color.palette.white.number100 },
+});
+
+/** A small green "New" pill with its spark. */
+export function NewTag() {
+  return (
+    <View style={styles.pill}>
+      <Text type="Caption" size="XS" style={styles.tag} text={`${translate("tools.new") ?? ""} ✦`} />
+    </View>
+  );
+}
+
+/** A row's middle: its title on one line, then the "New" tag when asked. */
+export function CustomMiddleProps({ title, showNewTag = false }: { title: string; showNewTag?: boolean }) {
+  return (
+    <View style={styles.middle}>
+      <Text type="Body" size="N" numberOfLines={1} text={title} />
+      {showNewTag ? <NewTag /> : null}
+    </View>
+  );
+}

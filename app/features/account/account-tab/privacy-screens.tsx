@@ -1,0 +1,287 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Modal, StyleSheet, Switch, View } from "react-native";
+
+import { Markdown, Screen } from "app/components";
+import { ConsentTypes } from "app/features/app-config";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, useSafeGoBack } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { logEvent, setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { spacing } from "app/theme";
+import { Colors, List, ListItem, Metrics, Text } from "kits/ondri";
+
+import { documentsOf, type PolicyDocument } from "../consent-sheet/policy-text";
+import { LegalDocument, privacyPolicyProps, termsProps, type DocumentEvents } from "./legal-documents";
+import { DataPrivacyPolicyEvents, PersonalisedAdsEvents, PrivacyAndLegalEvents } from "./privacy-events";
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: spacing[16], paddingBottom: spacing[24], gap: spacing[16] },
+  heading: { marginTop: spacing[16], marginBottom: spacing[4] },
+  box: { borderWidth: 1, borderColor: Colors.ondri.black.scale10, borderRadius: Metrics.borderRadius.N },
+  switchRow: { flexDirection: "row", alignItems: "center", gap: spacing[12], padding: spacing[16] },
+  grow: { flex: 1, gap: spacing[4] },
+  failed: { color: Colors.colorType.destructive.main },
+});
+
+const menu = [
+  {
+    heading: "privacyAndLegalScreen.communication.title",
+    rows: [
+      {
+        title: "privacyAndLegalScreen.communication.communicationsAndAdvertisingTitle",
+        icon: "Message",
+        route: "CommunicationsAdvertisingPreferenceScreen",
+      },
+    ],
+  },
+  {
+    heading: "privacyAndLegalScreen.privacy.title",
+    rows: [
+      {
+        title: "privacyAndLegalScreen.privacy.digitalFarmingTermsListTitle",
+        icon: "Legal",
+        route: "TermsAndConditionsScreen",
+      },
+      { title: "privacyAndLegalScreen.privacy.privacyPolicyListTitle", icon: "Privacy", route: "PrivacyPolicyScreen" },
+    ],
+  },
+] as const;
+
+/** The privacy-and-legal menu: the communications preference, the terms and the privacy policy. */
+export function PrivacyAndLegalScreen({ navigation }: MainStackScreenProps<"PrivacyAndLegalScreen">) {
+  const { consentStore } = useStores();
+  useEffect(() => {
+    const failed = (error: unknown) => AppLogger.error("Reading a consent failed", error);
+    consentStore.readAppConsent(ConsentTypes.TERMS_AND_CONDITION_CONSENT).catch(failed);
+    consentStore.readAppConsent(ConsentTypes.EXTERNAL_APPLICATION_CONSENT).catch(failed);
+    setScreen(PrivacyAndLegalEvents.screenViewed);
+  }, [consentStore]);
+  const back = useSafeGoBack(navigation as never);
+  useCustomBackButtonHandler(back);
+  return (
+    <Screen
+      preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
+      titleTx="privacyAndLegalScreen.screenTitle"
+      accessibilityLabel="privacyAndLegal_text_title"
+      leftIconType="navigationBack"
+      onPressLeftIcon={back}
+      leftItemAccessibilityLabel="privacyAndLegal_button_backButton"
+    >
+      <View style={styles.page}>
+        {menu.map((group) => (
+          <List key={group.heading} header={translate(group.heading) ?? ""} headerStyle={styles.heading}>
+            {group.rows.map((row) => (
+              <ListItem
+                key={row.route}
+                title={translate(row.title) ?? ""}
+                leftIcon={row.icon}
+                onPress={() => {
+                  if (row.route === "CommunicationsAdvertisingPreferenceScreen") {
+                    logEvent(PrivacyAndLegalEvents.communicationAdConsentSelected);
+                  }
+                  navigation.navigate(row.route);
+                }}
+              />
+            ))}
+          </List>
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+type DocumentParams = { events?: DocumentEvents; onClose?: () => void } | undefined;
+
+export function PrivacyPolicyScreen({ navigation, route }: MainStackScreenProps<"PrivacyPolicyScreen">) {
+  const params = route.params as DocumentParams;
+  return (
+    <LegalDocument
+      {...privacyPolicyProps}
+      events={params?.events}
+      onClose={params?.onClose}
+      goBack={() => navigation.canGoBack() && navigation.goBack()}
+    />
+  );
+}
+
+export function TermsAndConditionsScreen({ navigation, route }: MainStackScreenProps<"TermsAndConditionsScreen">) {
+  const params = route.params as DocumentParams;
+  return (
+    <LegalDocument
+      {...termsProps}
+      events={params?.events}
+      goBack={() => navigation.canGoBack() && navigation.goBack()}
+    />
+  );
+}
+
+const KIND = ConsentTypes.ADVERTISING_CONSENT;
+
+/**
+ * The personalised-ads switch: it follows the stored answer, takes the farmer's change at once, and goes back to
+ * the stored answer with a notice when the back end did not take the change.
+ */
+export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
+  navigation,
+}: MainStackScreenProps<"PersonalisedAdsScreen">) {
+  const { consentStore } = useStores();
+  const [checked, setChecked] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    setScreen(PersonalisedAdsEvents.screenViewed);
+    const follow = reaction(() => consentStore.isConsentProvided(KIND), setChecked, { fireImmediately: true });
+    return () => {
+      live.current = false;
+      follow();
+      logEvent(PersonalisedAdsEvents.screenExited);
+    };
+  }, [consentStore]);
+  // Read again on every focus, so a return from the data page shows the back end's answer.
+  useFocusEffect(
+    useCallback(() => {
+      const failedRead = (error: unknown) => AppLogger.error("Reading a consent failed", error);
+      consentStore.readUserConsents().catch(failedRead);
+      consentStore.readAppConsent(KIND).catch(failedRead);
+    }, [consentStore]),
+  );
+  useCustomBackButtonHandler(
+    useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  const change = async () => {
+    const value = !checked;
+    setChecked(value);
+    setFailed(false);
+    logEvent(value ? PersonalisedAdsEvents.adsToggleSelected : PersonalisedAdsEvents.adsToggleRemoved);
+    const stored = await consentStore.createUserConsent(KIND, value).catch(() => false);
+    if (stored || !live.current) return;
+    setChecked(consentStore.isConsentProvided(KIND));
+    setFailed(true);
+  };
+  const definition = consentStore.advertisingConsent;
+  const openData = () => {
+    logEvent(PersonalisedAdsEvents.adsDataUseSelected);
+    navigation.navigate("DataPrivacyPolicyScreen", { docs: definition ? [...definition.documents] : "" } as never);
+  };
+
+  return (
+    <Screen
+      preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
+      titleTx="personalisedAdsScreen.screenTitle"
+      accessibilityLabel="personalisedAdsScreen_text_ScreenTitle"
+      leftIconType="navigationBack"
+      onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
+      leftItemAccessibilityLabel="personalisedAdsScreen_button_backButton"
+    >
+      <View style={styles.page}>
+        <Text
+          type="Caption"
+          size="N"
+          style={styles.heading}
+          accessibilityLabel="personalisedAdsScreen_toggleContainer_text_headerCaption"
+          text={translate("personalisedAdsScreen.toggle.headerCaption") ?? ""}
+        />
+        <View style={styles.box}>
+          <View style={styles.switchRow}>
+            <View style={styles.grow}>
+              <Text
+                type="Subtitle"
+                size="N"
+                accessibilityLabel="personalisedAdsScreen_toggleContainer_text_sectionHeaderTitle"
+                text={definition?.title ?? ""}
+              />
+              <Text
+                type="Caption"
+                size="N"
+                accessibilityLabel="personalisedAdsScreen_toggleContainer_text_sectionBodyTitle"
+                text={definition?.subtitle ?? ""}
+              />
+            </View>
+            <Switch
+              value={checked}
+              onValueChange={() => void change()}
+              accessibilityLabel="personalisedAdsScreen_toggleContainer_toggleSwitch_text_toggleSwitchPress"
+            />
+          </View>
+          <ListItem
+            title={definition?.documents[0]?.title ?? ""}
+            accessibilityLabel="personalisedAdsScreen_toggleContainer_listItem_text_listItemTitle"
+            onPress={openData}
+          />
+        </View>
+        {failed ? (
+          <Text
+            type="Caption"
+            size="N"
+            style={styles.failed}
+            accessibilityRole="alert"
+            text={translate("communicationAndAdvertisingScreen.toggle.saveFailed") ?? ""}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+});
+
+/** The advertising consent's document, the data-use note, and a way to the privacy policy. */
+export function DataPrivacyPolicyScreen({ navigation, route }: MainStackScreenProps<"DataPrivacyPolicyScreen">) {
+  const params = route.params as { docs?: readonly PolicyDocument[] | ""; onClose?: () => void } | undefined;
+  const document = documentsOf(params?.docs)[0];
+  const [policyOpen, setPolicyOpen] = useState(false);
+  useEffect(() => {
+    setScreen(DataPrivacyPolicyEvents.viewed);
+    return () => logEvent(DataPrivacyPolicyEvents.exited);
+  }, []);
+  const close = useCallback(() => {
+    if (params?.onClose) params.onClose();
+    else if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation, params]);
+  useCustomBackButtonHandler(close);
+  return (
+    <Screen
+      preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
+      title={document?.title ?? ""}
+      leftIconType="navigationCross"
+      onPressLeftIcon={close}
+      leftItemAccessibilityLabel="dataPrivacyPolicyScreen_button_backButton"
+    >
+      <View style={styles.page}>
+        <Markdown>{document?.content ?? ""}</Markdown>
+        <Text type="Title" size="XS" text={translate("dataPrivacyPolicyScreen.screenHighlight") ?? ""} />
+        <View style={styles.box}>
+          <ListItem
+            title={translate("privacyAndLegalScreen.privacy.privacyPolicyListTitle") ?? ""}
+            leftIcon="Privacy"
+            accessibilityLabel="dataPrivacyPolicyScreen_listItem_text_listItemTitle"
+            onPress={() => setPolicyOpen(true)}
+          />
+        </View>
+      </View>
+      <Modal visible={policyOpen} animationType="slide" onRequestClose={() => setPolicyOpen(false)}>
+        <LegalDocument
+          {...privacyPolicyProps}
+          onClose={() => setPolicyOpen(false)}
+          goBack={() => setPolicyOpen(false)}
+        />
+      </Modal>
+    </Screen>
+  );
+}

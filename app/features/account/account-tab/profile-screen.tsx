@@ -1,0 +1,248 @@
+import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import { IconRightType } from "app/components/list-item/list-item.types";
+import { SNACK_BAR_HIDE_MS, SnackBar, SnackbarIcon } from "app/components/snack-bar";
+import { VersionNumberText } from "app/components/version-number-text";
+import { Config } from "app/config/config";
+import { useCountryConfig } from "app/features/tools";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { AppRouteName, MainStackScreenProps } from "app/navigation/route-names";
+import { emitLogEvent, logEvent, setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { spacing } from "app/theme";
+import { useUserManagement } from "kits/usermanagement";
+
+import { logout } from "../logout";
+import { AccountList } from "./account-list";
+import { buildAccountRows, rowTap, versionTap, type AccountRowKey } from "./account-rows";
+import { FeedbackDialog } from "./feedback-dialog";
+import { LogoutDialog } from "./logout-dialog";
+import { PersonalInfoContainer } from "./personal-info-container";
+import { ScreenEvents } from "./profile-events";
+import { ProfileScreenSkeleton } from "./profile-skeleton";
+import { useFeedbackFlow } from "./use-feedback-flow";
+
+const styles = StyleSheet.create({
+  version: { alignItems: "center", paddingVertical: spacing[24] },
+  snack: { position: "absolute", left: spacing[16], right: spacing[16], bottom: spacing[16] },
+});
+
+export const profileLabels = {
+  screenTitle: "profile_text_screenTitle",
+  backButton: "profile_button_backButton",
+  updateButton: "profile_button_updateButton",
+  appVersion: "profile_text_appVersion",
+  saved: "updateProfile_text_successTitle",
+  thanks: "profile_feedback_snackBarTitle",
+} as const;
+
+/** After a logout the screen waits this long before the intro opens. */
+const AFTER_LOGOUT_MS = 300;
+
+/** The Account tab: the farmer card, the account's rows, the version, and the logout and feedback dialogs. */
+type Navigation = MainStackScreenProps<"tabs">["navigation"];
+
+export const ProfileScreen = observer(function ProfileScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const stores = useStores();
+  const { appPreferencesStore, farmerStore } = stores;
+  const { isVDSVisible, isLoyaltyFarmerEnabled } = useCountryConfig();
+  const { getToken, logoutViaWebView } = useUserManagement();
+  const params = route.params as { deepLinkTo?: string; showFeedback?: unknown; launchedFrom?: string } | undefined;
+  const focused = useIsFocused();
+  const [token, setToken] = useState("");
+  const [logoutShown, setLogoutShown] = useState(false);
+  const [loggingOut, setLoggingOut] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const taps = useRef(0);
+  const feedback = useFeedbackFlow(Boolean(params?.showFeedback));
+
+  const { country, language, device } = appPreferencesStore;
+  const rows = useMemo(
+    () =>
+      buildAccountRows({
+        countryId: country?.id ?? "",
+        supportedLanguageCount: country?.supportedLanguages.length ?? 0,
+        isSettingsFeatureActive: device.isSettingsFeatureActive,
+        isReferFriendFeatureActive: device.isReferFriendFeatureActive,
+        isVDSVisible,
+        isLoyaltyFarmerEnabled: Boolean(isLoyaltyFarmerEnabled),
+      }),
+    [country, device.isSettingsFeatureActive, device.isReferFriendFeatureActive, isVDSVisible, isLoyaltyFarmerEnabled],
+  );
+
+  const press = useCallback(
+    (key: AccountRowKey, isFromDeeplink = false) => {
+      const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
+      const tap = rowTap(key, { isFromDeeplink, hasLocation: latitude != null && longitude != null });
+      if (tap.kind === "logoutDialog") {
+        logEvent(tap.event);
+        setLogoutShown(true);
+        return;
+      }
+      if (tap.event) logEvent(tap.event);
+      if (tap.eventName) emitLogEvent({ eventName: tap.eventName });
+      (navigation.navigate as (name: AppRouteName, params?: object) => void)(tap.route as AppRouteName, tap.params);
+    },
+    [appPreferencesStore, navigation],
+  );
+
+  useEffect(() => {
+    void getToken?.()
+      .then((value) => setToken(value ?? ""))
+      .catch(() => undefined);
+    if (params?.showFeedback && params.launchedFrom === "WAErrorScreen") setScreen(ScreenEvents.feedbackViewedWAError);
+    // Once, when the tab is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (focused) setScreen(ScreenEvents.screenViewed);
+  }, [focused]);
+
+  // A deep link names a row: handled as its tap, hidden rows too, and then forgotten.
+  const deepLinkTo = params?.deepLinkTo;
+  useEffect(() => {
+    if (!deepLinkTo) return;
+    let live = true;
+    void Promise.resolve(farmerStore.checkAndGetUserLocation())
+      .catch(() => undefined)
+      .then(() => {
+        if (!live) return;
+        if (rows.some((row) => row.key === deepLinkTo)) press(deepLinkTo as AccountRowKey, true);
+        navigation.setParams({ deepLinkTo: "" } as never);
+      });
+    return () => {
+      live = false;
+    };
+  }, [deepLinkTo, farmerStore, navigation, press, rows]);
+
+  // The profile-saved note, once per saved update.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = reaction(
+      () => farmerStore.isUpdated && !farmerStore.updateLoadingState.loading && !farmerStore.updateLoadingState.error,
+      (savedNow) => {
+        if (!savedNow) return;
+        farmerStore.setIsUpdated(false);
+        setSaved(true);
+        clearTimeout(timer);
+        timer = setTimeout(() => setSaved(false), SNACK_BAR_HIDE_MS);
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [farmerStore]);
+
+  useCustomBackButtonHandler(
+    useCallback(() => {
+      if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  const logOutNo = () => {
+    setLogoutShown(false);
+    logEvent(ScreenEvents.logOutNoSelected);
+  };
+  const logOutYes = async () => {
+    logEvent(ScreenEvents.logOutYesSelected);
+    try {
+      setLoggingOut(true);
+      await logout({ logoutViaWebView, rootStore: stores, country: appPreferencesStore.country, language });
+      await new Promise((resolve) => setTimeout(resolve, AFTER_LOGOUT_MS));
+      AppLogger.info("handleLogout success");
+      setLogoutShown(false);
+      // The signed-out road starts afresh: nothing signed-in stays below it.
+      const stack =
+        (navigation.getState()?.type as string) === "tab" ? (navigation.getParent() ?? navigation) : navigation;
+      stack.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] } as never);
+    } catch (error) {
+      AppLogger.info("handleLogout error", error instanceof Error ? error.stack : error);
+    } finally {
+      setLoggingOut(false);
+    }
+  };
+
+  const tapVersion = () => {
+    const next = versionTap(taps.current, Config.ENV);
+    taps.current = next.count;
+    if (next.open === "dev") navigation.navigate("DevScreen" as never);
+  };
+
+  const farmer = farmerStore.farmer;
+  return (
+    <View style={{ flex: 1 }}>
+      <Screen
+        preset="scroll"
+        showsNavigationBar
+        shouldShowTitle
+        titleTx="profile.profileScreenTitle"
+        titleAccessibilityLabel={profileLabels.screenTitle}
+        leftIconType="navigationBack"
+        onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
+        leftItemAccessibilityLabel={profileLabels.backButton}
+        rightIconType={IconRightType.PEN}
+        onPressRightItem={() => {
+          logEvent(ScreenEvents.updateProfileSelected);
+          navigation.navigate("UpdateProfileScreen" as never);
+        }}
+        rightItemAccessibilityLabel={profileLabels.updateButton}
+        rightItemDisabled={loggingOut}
+      >
+        {farmerStore.readLoadingState.loading ? (
+          <ProfileScreenSkeleton />
+        ) : (
+          <>
+            {farmer ? (
+              <PersonalInfoContainer
+                phoneNumber={farmer.phoneNumber}
+                name={farmer.name ?? ""}
+                url={farmerStore.hasAvatar ? farmerStore.getAvatarUrl() : ""}
+                token={token}
+                avatarUpdateQuery={device.avatarUpdateQuery}
+              />
+            ) : null}
+            <AccountList rows={rows} disabled={loggingOut} onPress={press} />
+            <Pressable style={styles.version} onPress={tapVersion} accessibilityLabel={profileLabels.appVersion}>
+              <VersionNumberText />
+            </Pressable>
+          </>
+        )}
+      </Screen>
+      <LogoutDialog visible={logoutShown} loggingOut={loggingOut} onNo={logOutNo} onYes={() => void logOutYes()} />
+      <FeedbackDialog
+        show={feedback.shown}
+        text={translate("feedback.text") ?? ""}
+        subText={translate("feedback.subTitle") ?? ""}
+        onSubmit={feedback.submit}
+        onCancel={feedback.cancel}
+        showSaveLoading={feedback.sending}
+        sendFailed={feedback.failed}
+      />
+      {saved || feedback.thanked ? (
+        <View style={styles.snack} pointerEvents="none">
+          <SnackBar
+            preset="success"
+            icon={SnackbarIcon.Success}
+            isVisible
+            showButton={false}
+            titleTx={saved ? "profile.updateProfileScreen.updateProfileSuccessTitle" : "feedback.snackBarTitle"}
+            titleAccessibilityLabel={saved ? profileLabels.saved : profileLabels.thanks}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});

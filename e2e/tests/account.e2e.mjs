@@ -1,0 +1,131 @@
+// The Account tab in the browser against devserver: its rows and pages for a farmer in India (Hindi), and for one
+// in Kenya (Swahili) through the settings, the about page and a logout that ends on the intro.
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+/** A signed-in farmer past the consent and the tour, in the seed's country and language. */
+const returningFarmer = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+};
+
+async function openAccount(page, seed, phone) {
+  await page.addInitScript(returningFarmer, seed);
+  await signInOnDevPage(page, phone, START);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  await page.getByLabel("tabs_button_Account").click();
+  await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+}
+
+test.describe("hi-IN", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the Account tab lists India's rows in Hindi and opens the about page", async ({ page, saveScreenshot }) => {
+    await openAccount(page, { country: "IN", language: "hi" }, "+919811113333");
+    for (const row of ["मेरे ऑर्डर", "उत्पाद स्कैन करें", "Orvane के बारे में", "सेटिंग्स", "गोपनीयता और कानूनी", "मदद लें"]) {
+      await expect(page.getByText(row, { exact: true })).toBeVisible();
+    }
+    await saveScreenshot("account-hi");
+    await page.getByLabel("profile_aboutorvane_text_title").click();
+    await expect(page.getByLabel("profile_aboutorvane_text_aboutUsAttributedText")).toContainText("Orvane का उद्देश्य", {
+      timeout: START,
+    });
+    await saveScreenshot("about-hi");
+    await page.getByLabel("profile_aboutorvane_button_aboutUsBack").click();
+    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible();
+
+    await page.getByLabel("profile_privacyAndLegal_listItem_text_title").click();
+    await expect(page.getByText("डिजिटल खेती की शर्तें")).toBeVisible({ timeout: START });
+    await saveScreenshot("privacy-hi");
+    await page.getByText("गोपनीयता नीति", { exact: true }).click();
+    await expect(page.getByLabel("profile_aboutorvane_text_privacyTitle")).toBeVisible({ timeout: START });
+    await expect(page.getByText("We never sell your data", { exact: false })).toBeVisible({ timeout: START });
+    await page.getByLabel("profile_aboutorvane_button_privacyBack").click();
+    await page.getByLabel("privacyAndLegal_button_backButton").click();
+    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+
+    await page.getByLabel("profile_settings_listItem_text_tilte").click();
+    await expect(page.getByLabel("profile_language_listItem_text_title")).toBeVisible({ timeout: START });
+    await expect(page.getByText("खाता हटाएँ")).toBeVisible();
+    await saveScreenshot("settings-hi");
+  });
+});
+
+test.describe("sw-KE", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("Kenya's rows in Swahili, settings without a language row, and a logout to the intro", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAccount(page, { country: "KE", language: "sw" }, "+254711223344");
+    await expect(page.getByText("Maagizo yangu", { exact: true })).toBeVisible();
+    await expect(page.getByText("Changanua bidhaa")).toHaveCount(0);
+    await saveScreenshot("account-sw");
+
+    await page.getByLabel("profile_settings_listItem_text_tilte").click();
+    await expect(page.getByLabel("profile_delete_account")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("profile_language_listItem_text_title")).toHaveCount(0);
+    await page.getByLabel("setting_button_backButton").click();
+    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+
+    await page.getByText("Toka", { exact: true }).click();
+    const dialog = page.getByTestId("profile_logout_dialog");
+    await expect(dialog.getByText("Una uhakika unataka kutoka?")).toBeVisible();
+    await saveScreenshot("logout-sw");
+    await dialog.getByLabel("profile_logout_dialog_yes").click();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await saveScreenshot("intro-after-logout");
+  });
+
+  test("deletes the account through the reasons, in the farmer's own words, to the deactivated page", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAccount(page, { country: "KE", language: "sw" }, "+254722000111");
+    await page.getByLabel("profile_settings_listItem_text_tilte").click();
+    await page.getByLabel("profile_delete_account").click();
+    await expect(page.getByText("Una uhakika unataka kufuta akaunti yako?")).toBeVisible({ timeout: START });
+    await saveScreenshot("delete-benefits-sw");
+    await page.getByText("Endelea", { exact: true }).click();
+
+    await page.getByLabel("deleteAccountReasonScreen_button_selectPickerListInput").click();
+    await page.getByText("Sababu nyingine", { exact: true }).click();
+    const next = page.getByLabel("deleteAccountReasonScreen_button_nextButton");
+    await expect(next).toBeDisabled();
+    await page.getByLabel("deleteAccountReasonScreen_input_otherReason").fill("Ninahamia mji mwingine");
+    await saveScreenshot("delete-reason-sw");
+    await next.click();
+
+    await expect(page.getByText("Ombi la kufuta akaunti")).toBeVisible({ timeout: START });
+    await page.getByLabel("requestDeleteAccountScreen_button_deleteAccount").click();
+    await expect(page.getByText("Ufute akaunti?")).toBeVisible();
+    await saveScreenshot("delete-confirm-sw");
+    await page.getByLabel("requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete").click();
+    await expect(page.getByTestId("delete-account-deactivated")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Akaunti yako imezimwa")).toBeVisible();
+    await saveScreenshot("deactivated-sw");
+    await page.getByLabel("deleteAccountDeactivatedScreen_button_returnHome").click();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+  });
+});
