@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
   },
 });
 
-const G = "deleteAccountScreen.longTermFarmingGoalsCard";
+const G = "deleteAccountScreen.longTermFarmingGoalsCard.";
 const cards = [
   { id: "card1", picture: images.weather, route: "WeeklyForecastScreen", extra: {} },
   { id: "card2", picture: images.fertilizer, route: "FertCalcHomeScreen", extra: {} },
   { id: "card3", picture: images.shops, route: "KedaroScreen", extra: { backResetToHome: true } },
   { id: "card4", picture: images.map, route: "DuzAzOrirHomeScreen", extra: {} },
 ] as const;
-const B = "deleteAccountScreen.verdalooBenefitsList";
+const B = "deleteAccountScreen.verdalooBenefitsList.";
 
 /** What the farmer would lose, four recommended tools, and the choice to stop or go on. */
 export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"DeleteAccountScreen">) {
@@ -115,16 +115,16 @@ export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"Delete
         leftItemAccessibilityLabel="setting_button_backButton"
       >
         <View style={styles.page}>
-          <Text type="Title" size="S" text={t(`${B}.pageTitle`)} />
-          <Text type="Body" size="N" text={t(`${B}.pageSubtitle`)} />
+          <Text type="Title" size="S" text={t(`${B}pageTitle`)} />
+          <Text type="Body" size="N" text={t(`${B}pageSubtitle`)} />
           {(["captionTitle1", "captionTitle2", "captionTitle3"] as const).map((key) => (
             <View key={key} style={styles.row}>
               <Icon name="Check" strokeColor={Colors.colorType.success.main} />
-              <Text type="Body" size="N" style={styles.grow} text={t(`${B}.${key}`)} />
+              <Text type="Body" size="N" style={styles.grow} text={t(`${B}${key}`)} />
             </View>
           ))}
-          <Text type="Title" size="XS" text={t(`${G}.title`)} />
-          <Text type="Body" size="S" text={t(`${G}.subTitle`)} />
+          <Text type="Title" size="XS" text={t(`${G}title`)} />
+          <Text type="Body" size="S" text={t(`${G}subTitle`)} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {cards.map((card) => (
               <Pressable
@@ -135,10 +135,10 @@ export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"Delete
                 onPress={() => open(card.route, { sourceScreen: "HomeScreen", ...card.extra })}
               >
                 <Image source={card.picture} style={styles.picture} />
-                <Text type="Subtitle" size="N" numberOfLines={1} text={t(`${G}.${card.id}.title`)} />
-                <Text type="Body" size="S" text={t(`${G}.${card.id}.subTitle`)} />
-                <Text type="Caption" size="N" text={t(`${G}.${card.id}.caption`)} />
-                <Text type="Label" size="S" style={styles.learn} text={t(`${G}.learnMoreBtnText`)} />
+                <Text type="Subtitle" size="N" numberOfLines={1} text={t(`${G}${card.id}.title`)} />
+                <Text type="Body" size="S" text={t(`${G}${card.id}.subTitle`)} />
+                <Text type="Caption" size="N" text={t(`${G}${card.id}.caption`)} />
+                <Text type="Label" size="S" style={styles.learn} text={t(`${G}learnMoreBtnText`)} />
               </Pressable>
             ))}
           </ScrollView>
@@ -256,7 +256,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   );
 });
 
-const R = "deleteAccountScreen.requestForAccountDeletion";
+const R = "deleteAccountScreen.requestForAccountDeletion.";
 type RequestParams = { appId?: string | null; deleteReasonId?: string; deleteReasonText?: string };
 
 /** The consequences, the last question, and the deletion; a success signs the farmer out. */
@@ -340,7 +340,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         {banner ? (
           <View style={styles.banner} accessibilityRole="alert">
             <Icon name="Info" strokeColor={Colors.colorType.destructive.main} />
-            <Text type="Body" size="S" style={styles.grow} text={t(`${R}.bannerErrorText`)} />
+            <Text type="Body" size="S" style={styles.grow} text={t(`${R}bannerErrorText`)} />
             <Button
               type={types.GHOST}
               size={sizes.SMALL}
@@ -351,11 +351,11 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
           </View>
         ) : null}
         <View style={styles.page}>
-          <Text type="Title" size="S" text={t(`${R}.pageTitle`)} />
+          <Text type="Title" size="S" text={t(`${R}pageTitle`)} />
           {(["subPara1", "subPara2"] as const).map((key) => (
             <View key={key} style={styles.row}>
               <Icon name="Info" strokeColor={Colors.colorType.destructive.main} />
-              <Text type="Body" size="N" style={styles.grow} text={t(`${R}.${key}`)} />
+              <Text type="Body" size="N" style={styles.grow} text={t(`${R}${key}`)} />
             </View>
           ))}
         </View>
@@ -364,7 +364,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         <Button
           type={types.PRIMARY}
           size={sizes.LARGE}
-          tx={`${R}.CTAs.returnHomeBtn`}
+          tx={`${R}CTAs.returnHomeBtn`}
           accessibilityLabel="requestDeleteAccountScreen_button_returnHomeButton"
           onPress={() => {
             logEvent(DeleteAccountScreenEvents.returnHome);
@@ -374,7 +374,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         <Button
           type={types.GHOST}
           size={sizes.LARGE}
-          tx={`${R}.CTAs.deleteAccountBtn`}
+          tx={`${R}CTAs.deleteAccountBtn`}
           textColour={Colors.colorType.destructive.main}
           accessibilityLabel="requestDeleteAccountScreen_button_deleteAccount"
           onPress={() => {
@@ -393,13 +393,13 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
             accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_text_subtitle"
           >
             <Icon name="Bang" strokeColor={Colors.colorType.destructive.main} style={{ alignSelf: "center" }} />
-            <Text type="Title" size="S" style={styles.centre} text={t(`${R}.modal.title`)} />
-            <Text type="Body" size="N" style={styles.centre} text={t(`${R}.modal.subTitle`)} />
+            <Text type="Title" size="S" style={styles.centre} text={t(`${R}modal.title`)} />
+            <Text type="Body" size="N" style={styles.centre} text={t(`${R}modal.subTitle`)} />
             <Button
               type={types.GHOST}
               size={sizes.SMALL}
               block
-              tx={busy ? undefined : `${R}.modal.CTAs.yesDelete`}
+              tx={busy ? undefined : `${R}modal.CTAs.yesDelete`}
               textColour={Colors.colorType.destructive.main}
               disabled={busy}
               onPress={yes}
@@ -411,7 +411,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
               type={types.GHOST}
               size={sizes.SMALL}
               block
-              tx={`${R}.modal.CTAs.noGoBack`}
+              tx={`${R}modal.CTAs.noGoBack`}
               disabled={busy}
               accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_button_returnBack"
               onPress={() => {
