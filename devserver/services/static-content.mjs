@@ -1,6 +1,7 @@
 import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { registerPlanIndexRoutes } from "./farming.mjs";
+import { registerPlanDocumentRoutes } from "./fertiliser-documents.mjs";
 
 const HOUR_MS = 3600 * 1000;
 
@@ -31,5 +32,6 @@ export default {
       );
     }
     registerPlanIndexRoutes(app);
+    registerPlanDocumentRoutes(app);
   },
 };

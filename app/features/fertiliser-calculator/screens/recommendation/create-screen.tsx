@@ -68,8 +68,10 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
 
   const answerState = fertCalcStore.createRecommendationsLoadingState;
   useEffect(() => {
-    if (!pending.request || answerState.loading) return;
-    setOutput(answerState.error ? null : fertCalcStore.currentFertCalcPlanOutput);
+    // Read as it stands now: the request started in the effect above, after this render was made.
+    const now = fertCalcStore.createRecommendationsLoadingState;
+    if (!pending.request || now.loading) return;
+    setOutput(now.error ? null : fertCalcStore.currentFertCalcPlanOutput);
     setPending((p) => ({ ...p, request: false }));
     setScreen(
       ScreenEvents.fertCalcCropStageViewed({

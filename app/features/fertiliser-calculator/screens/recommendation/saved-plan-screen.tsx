@@ -52,7 +52,8 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
 
   const readState = fertCalcStore.readPlanLoadingState;
   useEffect(() => {
-    if (!reading.current || readState.loading) return;
+    // Read as it stands now: the read started in the effect above, after this render was made.
+    if (!reading.current || fertCalcStore.readPlanLoadingState.loading) return;
     reading.current = false;
     let shown = fertCalcStore.planById(params.planId) ?? null;
     const bag = shown?.input.kgPerBag;
