@@ -71,6 +71,9 @@ async function openCalculator(page, toolName, fieldName) {
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
 }
 
+/** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
+const shown = (locator) => locator.filter({ visible: true });
+
 const recommendationAsked = async () =>
   (await receivedRequests("mainApi")).filter(
     (r) => r.method === "POST" && r.path.startsWith("/tools/vd_mobile/fertilizer-calculator"),
@@ -127,21 +130,21 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await expect(page.getByTestId("fertcalc-nursery-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText("बीज उपचार")).toBeVisible();
     await saveScreenshot("hi-nursery");
-    await page.getByRole("button", { name: "fertCalcNurseryStageDetailsScreen_button_backButton" }).click();
+    await page.getByLabel("fertCalcNurseryStageDetailsScreen_button_backButton").click();
 
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
     await saveScreenshot("hi-saved");
     await page.getByRole("button", { name: "सहेजी गई योजनाएं देखें" }).click();
 
-    const row = page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" });
+    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
     await expect(row).toHaveCount(1, { timeout: START });
     await expect(row).toContainText("को बनाई गई");
     await saveScreenshot("hi-home-with-plan");
     await row.click();
-    await expect(page.getByTestId("fertcalc-saved-plan-screen")).toBeVisible({ timeout: START });
-    await expect(page.getByTestId("fertcalc-summary-grid")).toContainText("2 एकड़");
-    await expect(page.getByText("बेसल खुराक")).toBeVisible();
+    await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
+    await expect(shown(page.getByTestId("fertcalc-summary-grid"))).toContainText("2 एकड़");
+    await expect(shown(page.getByText("बेसल खुराक"))).toBeVisible();
     await saveScreenshot("hi-saved-plan");
   });
 });
@@ -189,9 +192,9 @@ test.describe("en-IN: a delete the back end refuses, and plan documents", () => 
       .click();
     await page.getByTestId("fertcalc-save-plan").click();
     await page.getByRole("button", { name: "View saved plans" }).click();
-    const row = page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" });
+    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
     await row.click();
-    await expect(page.getByTestId("fertcalc-saved-plan-screen")).toBeVisible({ timeout: START });
+    await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
 
     await addFault({
       service: "mainApi",
@@ -200,19 +203,21 @@ test.describe("en-IN: a delete the back end refuses, and plan documents", () => 
       mode: "error",
       status: 500,
     });
-    await page.getByTestId("fertcalc-delete-plan").click();
+    await shown(page.getByTestId("fertcalc-delete-plan")).click();
     const dialog = page.getByTestId("fertcalc-delete-dialog");
     await dialog.getByRole("button", { name: "Delete" }).click();
     await expect(dialog).toContainText("The plan could not be deleted. Please try again.");
     await saveScreenshot("delete-failed");
     await dialog.getByRole("button", { name: "Back" }).click();
-    await expect(page.getByTestId("fertcalc-saved-plan-screen")).toBeVisible();
+    await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible();
 
     await fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
-    await page.getByTestId("fertcalc-delete-plan").click();
+    await shown(page.getByTestId("fertcalc-delete-plan")).click();
     await dialog.getByRole("button", { name: "Delete" }).click();
-    await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-    await expect(page.getByText("Your saved fertiliser plan will appear here")).toBeVisible({ timeout: START });
+    // The calculator's home is on the stack more than once by now: the one in view counts.
+    const home = shown(page.getByTestId("fertcalc-home-screen"));
+    await expect(home).toBeVisible({ timeout: START });
+    await expect(home.getByText("Your saved fertiliser plan will appear here")).toBeVisible({ timeout: START });
     await saveScreenshot("deleted");
   });
 

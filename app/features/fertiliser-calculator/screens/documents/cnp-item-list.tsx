@@ -59,6 +59,7 @@ export function CnpItemList({ navigation, route }: MainStackScreenProps<"CnpItem
   useCustomBackButtonHandler(goBack);
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"

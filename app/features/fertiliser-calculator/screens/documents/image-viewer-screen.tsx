@@ -29,6 +29,7 @@ export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"I
   useCustomBackButtonHandler(goBack);
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor={colors.black[100]}
       leftIconType="navigationBack"

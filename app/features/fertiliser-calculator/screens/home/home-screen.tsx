@@ -137,6 +137,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
 
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"

@@ -108,6 +108,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
 
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor={colors.grey[0]}
       leftIconType="navigationBack"

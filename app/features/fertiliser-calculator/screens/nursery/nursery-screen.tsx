@@ -26,6 +26,7 @@ export function FertCalcNurseryStageDetailsScreen({
     : undefined;
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"

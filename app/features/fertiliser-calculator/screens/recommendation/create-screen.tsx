@@ -149,6 +149,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
 
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor={colors.grey[0]}
       leftIconType="navigationBack"

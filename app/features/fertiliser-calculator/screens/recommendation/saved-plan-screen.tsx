@@ -120,6 +120,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
 
   return (
     <Screen
+      showsNavigationBar
       preset="fixed"
       backgroundColor={colors.grey[0]}
       leftIconType="closeBlue"
