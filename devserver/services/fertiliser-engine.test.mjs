@@ -4,9 +4,8 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startDevserver } from "../server.mjs";
-import { MAIZE, OIL_PALM, PADDY, SUGARCANE, WHEAT } from "./fertiliser-crops.mjs";
+import { CROPS, MAIZE, OIL_PALM, PADDY, SUGARCANE, WHEAT } from "./fertiliser-crops.mjs";
 import { EngineRefusal, meetNeed, nutrientNeed, recommend, targetTonnesPerHa } from "./fertiliser-engine.mjs";
-import { CROPS } from "./fertiliser-crops.mjs";
 import { formFor } from "./fertiliser-forms.mjs";
 import mainApi from "./main-api.mjs";
 import staticContent from "./static-content.mjs";
