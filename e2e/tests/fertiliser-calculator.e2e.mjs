@@ -64,8 +64,13 @@ async function openHomeAsFarmer(page, { country, language, fields }) {
 async function openCalculator(page, toolName, fieldName) {
   await page.getByRole("button", { name: toolName }).first().click();
   await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
-  await page.getByTestId("fertcalc-home-screen").getByRole("button", { name: /./ }).first().click();
-  await page.getByRole("button", { name: new RegExp(`^${fieldName},`) }).click();
+  const row = page.getByRole("button", { name: new RegExp(`^${fieldName},`) });
+  // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
+  await expect(async () => {
+    await page.getByTestId("fertcalc-field-picker").click();
+    await expect(row).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+  await row.click();
   // The sheet slides away before the screen is pressed on again.
   await page.waitForTimeout(600);
   await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });

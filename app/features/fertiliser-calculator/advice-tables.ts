@@ -26,10 +26,10 @@ export interface NurseryStage {
   fertilizers: NurseryRow[];
 }
 
-const P = "fertCalcNurseryStageDetailsScreen.VD_CROP_0001";
+const P = "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.";
 const row = (stage: string, n: number, fields: Partial<Record<keyof NurseryRow, true>>): NurseryRow => {
   const key = (field: keyof NurseryRow) =>
-    fields[field] ? `${P}.cropStage.${stage}.fertilizers.recommendation_${n}.${field}` : "";
+    fields[field] ? `${P}cropStage.${stage}.fertilizers.recommendation_${n}.${field}` : "";
   return {
     name: key("name"),
     commonName: key("commonName"),
@@ -40,8 +40,8 @@ const row = (stage: string, n: number, fields: Partial<Record<keyof NurseryRow, 
   };
 };
 const stage = (name: string, described: boolean, fertilizers: NurseryRow[]): NurseryStage => ({
-  name: `${P}.cropStage.${name}.name`,
-  description: described ? `${P}.cropStage.${name}.description` : "",
+  name: `${P}cropStage.${name}.name`,
+  description: described ? `${P}cropStage.${name}.description` : "",
   fertilizers,
 });
 
@@ -57,7 +57,7 @@ export const FERT_CALC_NURSERY_STAGES: Record<
   "63cd0d7a-ebc3-48cf-9ea2-f631d598941e": {
     supportedSowingMethod: ["Transplanting"],
     supportedRegion: ["5586c064-2241-4d79-9d86-21cafdf9b7ff", "9a887839-7c62-4953-b5f5-8d1ce1a33f8f"],
-    infoCard: { header: `${P}.infoCard.header`, subHeader: `${P}.infoCard.subHeader` },
+    infoCard: { header: `${P}infoCard.header`, subHeader: `${P}infoCard.subHeader` },
     cropStage: [
       stage("preNursery", true, [
         row("preNursery", 1, { name: true }),
@@ -127,7 +127,7 @@ const CUSTOM_TITLES = [
 ];
 const SUGARCANE = "8544ee50-b1f0-47ea-a40f-ea1d76398629";
 const MAHARASHTRA = "db61e357-94d9-45f6-809c-1777d4ed0658";
-const R = "fertilizerCalculator.recommendationsScreen";
+const R = "fertilizerCalculator.recommendationsScreen.";
 const magnesium = (key: string) => [{ name: "Magnesium sulfate", recommendation: key }];
 
 /** In this key order: the search by crop code takes the first fit. */
@@ -138,7 +138,7 @@ export const FERT_CALC_STATIC_STAGE_INFO: Record<string, NoteEntry> = {
     cropStages: [
       {
         ordinal: -2,
-        fertilizers: [{ name: "Folexa Seedrix", recommendation: `${R}.VD_CROP_0002.infoCard.recommendation` }],
+        fertilizers: [{ name: "Folexa Seedrix", recommendation: `${R}VD_CROP_0002.infoCard.recommendation` }],
       },
     ],
   },
@@ -146,7 +146,7 @@ export const FERT_CALC_STATIC_STAGE_INFO: Record<string, NoteEntry> = {
     cropCode: SUGARCANE,
     cropVariety: "Spring",
     fertilizerPlans: CUSTOM_TITLES,
-    cropStages: [{ ordinal: 4, fertilizers: magnesium(`${R}.VD_CROP_0003.infoCard.recommendation`) }],
+    cropStages: [{ ordinal: 4, fertilizers: magnesium(`${R}VD_CROP_0003.infoCard.recommendation`) }],
   },
   VD_CROP_0005: {
     cropCode: SUGARCANE,
@@ -156,17 +156,17 @@ export const FERT_CALC_STATIC_STAGE_INFO: Record<string, NoteEntry> = {
       {
         ordinal: 4,
         regions: ["dc6be78c-0179-4d40-95cd-7e0198124603", ZENLITH_REGION_IDS.IN_PUNJAB, ZENLITH_REGION_IDS.IN_HARYANA],
-        fertilizers: magnesium(`${R}.VD_CROP_0005.infoCard.recommendation`),
+        fertilizers: magnesium(`${R}VD_CROP_0005.infoCard.recommendation`),
       },
       {
         ordinal: 6,
         regions: [MAHARASHTRA],
-        fertilizers: magnesium(`${R}.VD_CROP_0005.infoCard.recommendationForMaharashtra`),
+        fertilizers: magnesium(`${R}VD_CROP_0005.infoCard.recommendationForMaharashtra`),
       },
       {
         ordinal: 16,
         regions: [MAHARASHTRA],
-        fertilizers: magnesium(`${R}.VD_CROP_0005.infoCard.recommendationForMaharashtra`),
+        fertilizers: magnesium(`${R}VD_CROP_0005.infoCard.recommendationForMaharashtra`),
       },
     ],
   },
@@ -175,11 +175,11 @@ export const FERT_CALC_STATIC_STAGE_INFO: Record<string, NoteEntry> = {
     cropVariety: "Adsali",
     fertilizerPlans: CUSTOM_TITLES,
     cropStages: [
-      { ordinal: 6, fertilizers: magnesium(`${R}.VD_CROP_0006.infoCard.recommendation`) },
+      { ordinal: 6, fertilizers: magnesium(`${R}VD_CROP_0006.infoCard.recommendation`) },
       {
         ordinal: 16,
         regions: [MAHARASHTRA],
-        fertilizers: magnesium(`${R}.VD_CROP_0005.infoCard.recommendationForMaharashtra`),
+        fertilizers: magnesium(`${R}VD_CROP_0005.infoCard.recommendationForMaharashtra`),
       },
     ],
   },

@@ -60,6 +60,7 @@ export function CnpItemList({ navigation, route }: MainStackScreenProps<"CnpItem
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"

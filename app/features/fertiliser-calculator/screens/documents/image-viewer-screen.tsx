@@ -30,6 +30,7 @@ export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"I
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="fixed"
       backgroundColor={colors.black[100]}
       leftIconType="navigationBack"

@@ -138,6 +138,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"
@@ -165,6 +166,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
             onClose={() => setSheetOpen(false)}
             onFieldSelected={(picked) => select(picked.uuid)}
             onCropAddedHandler={() => setSheetOpen(true)}
+            testId="fertcalc-field-picker"
           />
           {field && !available.calculator ? (
             <Text

@@ -109,6 +109,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="fixed"
       backgroundColor={colors.grey[0]}
       leftIconType="navigationBack"

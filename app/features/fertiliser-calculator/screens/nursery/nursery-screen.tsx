@@ -27,6 +27,7 @@ export function FertCalcNurseryStageDetailsScreen({
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"

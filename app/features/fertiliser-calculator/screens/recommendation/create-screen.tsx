@@ -150,6 +150,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="fixed"
       backgroundColor={colors.grey[0]}
       leftIconType="navigationBack"

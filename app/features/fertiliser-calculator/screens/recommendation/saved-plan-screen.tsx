@@ -121,6 +121,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   return (
     <Screen
       showsNavigationBar
+      shouldShowTitle
       preset="fixed"
       backgroundColor={colors.grey[0]}
       leftIconType="closeBlue"
