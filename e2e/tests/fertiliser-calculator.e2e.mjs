@@ -79,6 +79,19 @@ async function openCalculator(page, toolName, fieldName) {
 /** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
 const shown = (locator) => locator.filter({ visible: true });
 
+/** Resolves once `locator` has stopped moving: a dialog that slides in is pictured where it stays. */
+async function settled(locator) {
+  let last = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const same = last !== null && box !== null && box.y === last.y;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+}
+
 const recommendationAsked = async () =>
   (await receivedRequests("mainApi")).filter(
     (r) => r.method === "POST" && r.path.startsWith("/tools/vd_mobile/fertilizer-calculator"),
@@ -139,6 +152,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
 
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
+    await settled(page.getByTestId("fertcalc-saved-dialog"));
     await saveScreenshot("hi-saved");
     await page.getByRole("button", { name: "सहेजी गई योजनाएं देखें" }).click();
 
@@ -174,6 +188,7 @@ test.describe("th-TH: a field in rai", () => {
     await saveScreenshot("th-total");
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
+    await settled(page.getByTestId("fertcalc-saved-dialog"));
     await saveScreenshot("th-saved");
   });
 });

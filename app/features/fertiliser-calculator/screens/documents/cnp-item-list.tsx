@@ -8,6 +8,7 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Icon, IconSticker, Spacing, Text } from "kits/ondri";
 
 import { HomeEvents } from "../../calculator-events";
+import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
 import type { PlanDocument } from "../../routes";
 
@@ -60,6 +61,7 @@ export function CnpItemList({ navigation, route }: MainStackScreenProps<"CnpItem
   return (
     <Screen
       showsNavigationBar
+      style={SCREEN_BODY}
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}

@@ -7,6 +7,7 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import { logEvent } from "app/services/analytics";
 import { colors } from "kits/ondri";
 
+import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
 import { ZoomableImage } from "./zoomable-image";
 
@@ -30,6 +31,7 @@ export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"I
   return (
     <Screen
       showsNavigationBar
+      style={SCREEN_BODY}
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.black[100]}

@@ -19,6 +19,7 @@ import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { plansCacheKeyPart } from "../../fert-calc-api";
 import type { CalculatorField } from "../../flow-rules";
 import { SavedPlanItem } from "../../components/saved-plan-item";
+import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
 
 const HOME = "FertCalcHomeScreen";
@@ -138,6 +139,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   return (
     <Screen
       showsNavigationBar
+      style={SCREEN_BODY}
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}

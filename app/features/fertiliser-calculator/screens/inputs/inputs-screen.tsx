@@ -16,6 +16,7 @@ import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { InputEvents } from "../../calculator-events";
 import { PlanSelectionModal } from "../../components/plan-selection-modal";
 import { QuestionCard } from "../../components/question-card";
+import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
 import type { FertCalcFormQuestion } from "../../fert-calc-records";
 import { answerData, completeRequest, engineCropId, preselection, type CardAnswer } from "../../flow-rules";
@@ -109,6 +110,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   return (
     <Screen
       showsNavigationBar
+      style={SCREEN_BODY}
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.grey[0]}

@@ -7,6 +7,7 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import { FERT_CALC_NURSERY_STAGES, hasNurseryStage } from "../../advice-tables";
+import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, txKey } from "../../components/texts";
 
 /** The nursery stage of transplanted paddy: what to give the nursery, stage by stage. */
@@ -27,6 +28,7 @@ export function FertCalcNurseryStageDetailsScreen({
   return (
     <Screen
       showsNavigationBar
+      style={SCREEN_BODY}
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.white[100]}

@@ -16,6 +16,7 @@ import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { ScreenEvents } from "../../calculator-events";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
+import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
 import type { PlanOutput } from "../../fert-calc-records";
 import { nurseryOf, perTreeProducts, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
@@ -150,6 +151,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
   return (
     <Screen
       showsNavigationBar
+      style={SCREEN_BODY}
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.grey[0]}

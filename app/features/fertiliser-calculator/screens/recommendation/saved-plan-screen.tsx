@@ -17,6 +17,7 @@ import { CALCULATOR_TOOL_ID, calculate } from "../../calculate";
 import { ScreenEvents } from "../../calculator-events";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
+import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
 import type { FertCalcPlan } from "../../fert-calc-records";
 import type { CalculatorField } from "../../flow-rules";
@@ -121,6 +122,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   return (
     <Screen
       showsNavigationBar
+      style={SCREEN_BODY}
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.grey[0]}
