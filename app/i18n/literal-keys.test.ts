@@ -8,9 +8,8 @@ const root = path.resolve(__dirname, "../..");
 const SOURCE_FOLDERS = ["app", "kits", "catalogue"];
 // The tables themselves, and tests, which name keys no table holds on purpose.
 const skipped = (file: string) => file.includes(`${path.sep}tables${path.sep}`) || /\.test\.tsx?$/.test(file);
-// Keys the code names before the screen that brings their texts: the unit sheet compares the calculator's own
-// name of the hectare, which joins the tables with the calculator's input texts.
-const AHEAD_OF_THEIR_TEXTS = ["fertilizerCalculator.inputsScreen.hectare"];
+// Keys the code names before the screen that brings their texts (none since the calculator's texts arrived).
+const AHEAD_OF_THEIR_TEXTS: string[] = [];
 
 function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -41,33 +41,61 @@ const malayEmptyHome = [
 ].map((key) => `homeScreen.${key}`);
 
 const vietnameseAboutGap = ["aboutUs", "aboutOrvane", "aboutUsContent"].map((key) => `profile.about.${key}`);
+// The fertiliser calculator's nutrient table headings and the Malaysian saved note read in English in these tables.
+const calculatorEnglish = [
+  "fertilizerCalculator.recommendationsScreen.nutrientTitle",
+  "fertilizerCalculator.recommendationsScreen.nutrientUnitTitle",
+  "fertilizerCalculator.exploreKedaroScreen.learnMoreAboutCrop",
+];
+// The delete confirmation reads on one line in these tables.
+const deleteOnOneLine = {
+  "fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.header": 0,
+  "fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.subHeader": 0,
+};
+// Nursery products whose names are brands alone.
+const nurseryBrands = [
+  "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.preNursery.fertilizers.recommendation_1.name",
+  "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.after21DaysNursery.fertilizers.recommendation_1.name",
+];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish],
       empty: noLiveChatLine,
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
-      lineBreaks: { ...restartOnOneLine, "duzAzOrir.cancelPopUp.subTitle": 0, ...settingsHintOnTwoLines },
+      lineBreaks: {
+        ...restartOnOneLine,
+        "duzAzOrir.cancelPopUp.subTitle": 0,
+        ...settingsHintOnTwoLines,
+        ...deleteOnOneLine,
+      },
     },
   },
   mr: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish],
       empty: noLiveChatLine,
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
-      lineBreaks: restartOnOneLine,
+      lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine },
     },
   },
   sw: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      gaps: [
+        "common.search",
+        "common.viewAll",
+        ...squareMeter,
+        "tabs.shop_in",
+        "farmSizeScreen.squareMeter",
+        ...calculatorEnglish,
+      ],
       empty: noLiveChatLine,
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
@@ -119,13 +147,17 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
   th: {
     allow: {
-      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
+      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter", ...calculatorEnglish],
       empty: noLiveChatLine,
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,
       // The Thai benefits heading reads on one line.
-      lineBreaks: { ...settingsHintOnTwoLines, "deleteAccountScreen.verdalooBenefitsList.pageSubtitle": 0 },
+      lineBreaks: {
+        ...settingsHintOnTwoLines,
+        ...deleteOnOneLine,
+        "deleteAccountScreen.verdalooBenefitsList.pageSubtitle": 0,
+      },
     },
     kept: keptAsEnglish,
   },
@@ -142,6 +174,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "farmSizeScreen.acre",
       "weather.descriptions.min",
       "duzAzOrir.map.areaUnits",
+      ...nurseryBrands,
     ],
   },
   ms: {
@@ -158,10 +191,14 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "weather.descriptions.min",
       "duzAzOrir.map.perimeterLabel",
       "duzAzOrir.map.editPopup.perimeterLabel",
+      ...nurseryBrands,
     ],
   },
   // Vietnamese has no about texts: the about pages read English.
-  vi: { allow: { gaps: vietnameseAboutGap }, kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g"] },
+  vi: {
+    allow: { gaps: vietnameseAboutGap },
+    kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", ...nurseryBrands],
+  },
 };
 
 // Letters of the Latin alphabet with the accents Indonesian, Malay and Vietnamese write.

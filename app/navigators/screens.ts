@@ -28,6 +28,15 @@ import {
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,
 } from "app/features/field-mapping";
+import {
+  CnpItemList,
+  FertCalcHomeScreen,
+  FertCalcInputsScreen,
+  FertCalcNurseryStageDetailsScreen,
+  FertCalcRecommendationCreateScreen,
+  FertCalcRecommendationScreen,
+  ImageViewerScreen,
+} from "app/features/fertiliser-calculator";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { loadWeatherWidgets } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
@@ -104,7 +113,7 @@ export const routeScreens: RouteScreens = {
   ViewCouponQRCodeScreen: PlaceholderScreen,
   LocationRequiredModalScreen: PlaceholderScreen,
   SelectCropScreen,
-  FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
+  FertCalcSavedPlanRecommendationScreen: FertCalcRecommendationScreen,
   FieldLocationModalScreen: LocationScreen,
   SelectCropModalScreen: SelectCropScreen,
   tabs: Tabs,
@@ -114,7 +123,7 @@ export const routeScreens: RouteScreens = {
   AppIntroScreen: lazy(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
   AppLoadFailureScreen,
   AuthorizationScreen,
-  CnpItemList: PlaceholderScreen,
+  CnpItemList,
   CommunicationsAdvertisingPreferenceScreen,
   CommunicationsAndAdvertisingPolicyScreen,
   // Home places the sheet; as a route it draws the same sheet when it is due.
@@ -137,15 +146,15 @@ export const routeScreens: RouteScreens = {
       default: m.FarmLocationScreen,
     })),
   ),
-  FertCalcHomeScreen: PlaceholderScreen,
-  FertCalcInputsScreen: PlaceholderScreen,
-  FertCalcNurseryStageDetailsScreen: PlaceholderScreen,
-  FertCalcRecommendationCreateScreen: PlaceholderScreen,
-  FertCalcRecommendationScreen: PlaceholderScreen,
+  FertCalcHomeScreen,
+  FertCalcInputsScreen,
+  FertCalcNurseryStageDetailsScreen,
+  FertCalcRecommendationCreateScreen,
+  FertCalcRecommendationScreen,
   FieldLocationCheckScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.FieldLocationCheckScreen }))),
   FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
   HelpFaqScreen,
-  ImageViewerScreen: PlaceholderScreen,
+  ImageViewerScreen,
   InfographicScreen: PlaceholderScreen,
   IssueDetailsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,

@@ -137,7 +137,7 @@ function countryOf(query) {
  * Whose fields a request reaches: the subject of the bearer token (read, not verified: this is a loopback stand-in)
  * or, for a token that is not a JWT, the token itself; none without a token.
  */
-function farmerOf(request) {
+export function farmerOf(request) {
   const header = request.headers.authorization ?? "";
   const match = /^Bearer (\S+)$/.exec(header);
   if (!match) return null;
@@ -150,7 +150,7 @@ function farmerOf(request) {
   return `token:${match[1]}`;
 }
 
-function fieldsOf(state, farmer) {
+export function fieldsOf(state, farmer) {
   if (!Object.hasOwn(state.fieldsByFarmer, farmer)) state.fieldsByFarmer[farmer] = [];
   return state.fieldsByFarmer[farmer];
 }

@@ -1,6 +1,7 @@
 import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { registerPlanIndexRoutes } from "./farming.mjs";
+import { registerPlanDocumentRoutes } from "./fertiliser-documents.mjs";
 
 const HOUR_MS = 3600 * 1000;
 
@@ -37,5 +38,6 @@ export default {
         .send(state.files?.["deleteAccount/reasons.json"] ?? readData("static/deleteAccount/reasons.json")),
     );
     registerPlanIndexRoutes(app);
+    registerPlanDocumentRoutes(app);
   },
 };

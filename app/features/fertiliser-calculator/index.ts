@@ -1,2 +1,15 @@
-export { FertCalcStoreModel } from "./fert-calc-store";
+// The fertiliser calculator's public face: the store the root store mounts, and its screens by lazy names.
+export { FertCalcStoreModel, TRIGGER_EVENTS_FOR_REWARD } from "./fert-calc-store";
 export type { FertCalcStore } from "./fert-calc-store";
+export type { FertCalcPlan, FertCalcRequest, PlanOutput } from "./fert-calc-records";
+export {
+  CnpItemList,
+  FertCalcHomeScreen,
+  FertCalcInputsScreen,
+  FertCalcNurseryStageDetailsScreen,
+  FertCalcRecommendationCreateScreen,
+  FertCalcRecommendationScreen,
+  ImageViewerScreen,
+  preloadCalculatorScreens,
+} from "./lazy-screens";
+export type { FertCalcHomeParams } from "./routes";

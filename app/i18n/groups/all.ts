@@ -11,9 +11,45 @@ import accountGu from "./account/gu";
 import accountKn from "./account/kn";
 import accountMs from "./account/ms";
 import accountVi from "./account/vi";
-
-import type { LanguageCode } from "../tables/language-codes";
-
+import cropProfileEn from "./crop-profile/en";
+import cropProfileHi from "./crop-profile/hi";
+import cropProfileMr from "./crop-profile/mr";
+import cropProfileSw from "./crop-profile/sw";
+import cropProfileTh from "./crop-profile/th";
+import cropProfilePa from "./crop-profile/pa";
+import cropProfileBn from "./crop-profile/bn";
+import cropProfileTe from "./crop-profile/te";
+import cropProfileId from "./crop-profile/id";
+import cropProfileGu from "./crop-profile/gu";
+import cropProfileKn from "./crop-profile/kn";
+import cropProfileMs from "./crop-profile/ms";
+import cropProfileVi from "./crop-profile/vi";
+import farmLocationEn from "./farm-location/en";
+import farmLocationHi from "./farm-location/hi";
+import farmLocationMr from "./farm-location/mr";
+import farmLocationSw from "./farm-location/sw";
+import farmLocationTh from "./farm-location/th";
+import farmLocationPa from "./farm-location/pa";
+import farmLocationBn from "./farm-location/bn";
+import farmLocationTe from "./farm-location/te";
+import farmLocationId from "./farm-location/id";
+import farmLocationGu from "./farm-location/gu";
+import farmLocationKn from "./farm-location/kn";
+import farmLocationMs from "./farm-location/ms";
+import farmLocationVi from "./farm-location/vi";
+import fertiliserCalculatorEn from "./fertiliser-calculator/en";
+import fertiliserCalculatorHi from "./fertiliser-calculator/hi";
+import fertiliserCalculatorMr from "./fertiliser-calculator/mr";
+import fertiliserCalculatorSw from "./fertiliser-calculator/sw";
+import fertiliserCalculatorTh from "./fertiliser-calculator/th";
+import fertiliserCalculatorPa from "./fertiliser-calculator/pa";
+import fertiliserCalculatorBn from "./fertiliser-calculator/bn";
+import fertiliserCalculatorTe from "./fertiliser-calculator/te";
+import fertiliserCalculatorId from "./fertiliser-calculator/id";
+import fertiliserCalculatorGu from "./fertiliser-calculator/gu";
+import fertiliserCalculatorKn from "./fertiliser-calculator/kn";
+import fertiliserCalculatorMs from "./fertiliser-calculator/ms";
+import fertiliserCalculatorVi from "./fertiliser-calculator/vi";
 import fieldMappingEn from "./field-mapping/en";
 import fieldMappingHi from "./field-mapping/hi";
 import fieldMappingMr from "./field-mapping/mr";
@@ -40,38 +76,74 @@ import weatherGu from "./weather/gu";
 import weatherKn from "./weather/kn";
 import weatherMs from "./weather/ms";
 import weatherVi from "./weather/vi";
-import farmLocationEn from "./farm-location/en";
-import farmLocationHi from "./farm-location/hi";
-import farmLocationMr from "./farm-location/mr";
-import farmLocationSw from "./farm-location/sw";
-import farmLocationTh from "./farm-location/th";
-import farmLocationPa from "./farm-location/pa";
-import farmLocationBn from "./farm-location/bn";
-import farmLocationTe from "./farm-location/te";
-import farmLocationId from "./farm-location/id";
-import farmLocationGu from "./farm-location/gu";
-import farmLocationKn from "./farm-location/kn";
-import farmLocationMs from "./farm-location/ms";
-import farmLocationVi from "./farm-location/vi";
-import cropProfileEn from "./crop-profile/en";
-import cropProfileHi from "./crop-profile/hi";
-import cropProfileMr from "./crop-profile/mr";
-import cropProfileSw from "./crop-profile/sw";
-import cropProfileTh from "./crop-profile/th";
-import cropProfilePa from "./crop-profile/pa";
-import cropProfileBn from "./crop-profile/bn";
-import cropProfileTe from "./crop-profile/te";
-import cropProfileId from "./crop-profile/id";
-import cropProfileGu from "./crop-profile/gu";
-import cropProfileKn from "./crop-profile/kn";
-import cropProfileMs from "./crop-profile/ms";
-import cropProfileVi from "./crop-profile/vi";
+
+import type { LanguageCode } from "../tables/language-codes";
 
 /**
  * Every group's tables, by group and language: for the table checks and the tests' set-up, which hold every text
  * at once. The app loads them through `registry.ts`.
  */
 export const groupTables: Record<string, Record<LanguageCode, object>> = {
+  account: {
+    en: accountEn,
+    hi: accountHi,
+    mr: accountMr,
+    sw: accountSw,
+    th: accountTh,
+    pa: accountPa,
+    bn: accountBn,
+    te: accountTe,
+    id: accountId,
+    gu: accountGu,
+    kn: accountKn,
+    ms: accountMs,
+    vi: accountVi,
+  },
+  "crop-profile": {
+    en: cropProfileEn,
+    hi: cropProfileHi,
+    mr: cropProfileMr,
+    sw: cropProfileSw,
+    th: cropProfileTh,
+    pa: cropProfilePa,
+    bn: cropProfileBn,
+    te: cropProfileTe,
+    id: cropProfileId,
+    gu: cropProfileGu,
+    kn: cropProfileKn,
+    ms: cropProfileMs,
+    vi: cropProfileVi,
+  },
+  "farm-location": {
+    en: farmLocationEn,
+    hi: farmLocationHi,
+    mr: farmLocationMr,
+    sw: farmLocationSw,
+    th: farmLocationTh,
+    pa: farmLocationPa,
+    bn: farmLocationBn,
+    te: farmLocationTe,
+    id: farmLocationId,
+    gu: farmLocationGu,
+    kn: farmLocationKn,
+    ms: farmLocationMs,
+    vi: farmLocationVi,
+  },
+  "fertiliser-calculator": {
+    en: fertiliserCalculatorEn,
+    hi: fertiliserCalculatorHi,
+    mr: fertiliserCalculatorMr,
+    sw: fertiliserCalculatorSw,
+    th: fertiliserCalculatorTh,
+    pa: fertiliserCalculatorPa,
+    bn: fertiliserCalculatorBn,
+    te: fertiliserCalculatorTe,
+    id: fertiliserCalculatorId,
+    gu: fertiliserCalculatorGu,
+    kn: fertiliserCalculatorKn,
+    ms: fertiliserCalculatorMs,
+    vi: fertiliserCalculatorVi,
+  },
   "field-mapping": {
     en: fieldMappingEn,
     hi: fieldMappingHi,
@@ -101,50 +173,5 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: weatherKn,
     ms: weatherMs,
     vi: weatherVi,
-  },
-  "farm-location": {
-    en: farmLocationEn,
-    hi: farmLocationHi,
-    mr: farmLocationMr,
-    sw: farmLocationSw,
-    th: farmLocationTh,
-    pa: farmLocationPa,
-    bn: farmLocationBn,
-    te: farmLocationTe,
-    id: farmLocationId,
-    gu: farmLocationGu,
-    kn: farmLocationKn,
-    ms: farmLocationMs,
-    vi: farmLocationVi,
-  },
-  "crop-profile": {
-    en: cropProfileEn,
-    hi: cropProfileHi,
-    mr: cropProfileMr,
-    sw: cropProfileSw,
-    th: cropProfileTh,
-    pa: cropProfilePa,
-    bn: cropProfileBn,
-    te: cropProfileTe,
-    id: cropProfileId,
-    gu: cropProfileGu,
-    kn: cropProfileKn,
-    ms: cropProfileMs,
-    vi: cropProfileVi,
-  },
-  account: {
-    en: accountEn,
-    hi: accountHi,
-    mr: accountMr,
-    sw: accountSw,
-    th: accountTh,
-    pa: accountPa,
-    bn: accountBn,
-    te: accountTe,
-    id: accountId,
-    gu: accountGu,
-    kn: accountKn,
-    ms: accountMs,
-    vi: accountVi,
   },
 };

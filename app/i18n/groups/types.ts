@@ -1,18 +1,20 @@
+import type accountEn from "./account/en";
+import type cropProfileEn from "./crop-profile/en";
+import type farmLocationEn from "./farm-location/en";
+import type fertiliserCalculatorEn from "./fertiliser-calculator/en";
 import type fieldMappingEn from "./field-mapping/en";
 import type weatherEn from "./weather/en";
-import type farmLocationEn from "./farm-location/en";
-import type cropProfileEn from "./crop-profile/en";
-import type accountEn from "./account/en";
 
 /**
  * The English trees of every group, as one: with the core table they make the keys `translate` knows. A group
  * adds its English table here (`& typeof group`), as a type only: nothing of it enters a bundle.
  */
-export type GroupTranslations = typeof fieldMappingEn &
-  typeof weatherEn &
-  typeof farmLocationEn &
+export type GroupTranslations = typeof accountEn &
   typeof cropProfileEn &
-  typeof accountEn;
+  typeof farmLocationEn &
+  typeof fertiliserCalculatorEn &
+  typeof fieldMappingEn &
+  typeof weatherEn;
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 

@@ -1,0 +1,27 @@
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+
+import type { QuantityWords } from "../quantity-rules";
+
+/** A text of the tables, "" for a key without one. */
+export const tx = (key: TxKeyPath, options?: TxOptions): string => (key ? (translate(key, options) ?? "") : "");
+
+/** A key the advice tables hold as text: "" gives "". */
+export const txKey = (key: string): string => (key ? tx(key as TxKeyPath) : "");
+
+export const quantityWords = (): QuantityWords => ({
+  ml: tx("common.ml"),
+  g: tx("common.g"),
+  liters: tx("common.liters"),
+  kgs: tx("common.kgs"),
+  tree: tx("fertilizerCalculator.recommendationsScreen.tree"),
+  mlPerPlant: tx("common.mlPerPlant"),
+  gPerplant: tx("common.gPerplant"),
+  litersPerPlant: tx("common.litersPerPlant"),
+  kgsPerPlant: tx("common.kgsPerPlant"),
+});
+
+/** The name of a land unit: "m²" for square metres, else its field-size name. */
+export function unitName(unit: string): string {
+  if (unit === "SquareMeter") return "m²";
+  return tx(`farmSizeScreen.${unit.toLowerCase()}` as TxKeyPath) || unit;
+}

@@ -1,0 +1,177 @@
+import { http, HttpResponse } from "msw";
+import { types } from "mobx-state-tree";
+
+import { Api } from "app/services/api/api";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
+
+import { FertCalcStoreModel } from "./fert-calc-store";
+import { PADDY } from "./test-forms";
+
+const MAIN = "https://main.test";
+const FIELD = "field-1";
+const PLANS = `${MAIN}/tools/vd_mobile/farmings/${FIELD}/fertilizer-calculator-plans`;
+const plan = (uuid: string, extra: object = {}) => ({
+  uuid,
+  name: "Standard",
+  createdAt: "2024-03-05T10:00:00Z",
+  cropId: PADDY,
+  input: { zenlithCropId: PADDY, landSize: 2, landSizeUnit: "Acre" },
+  output: {
+    cropStages: [{ ordinal: 0, name: "Basal", fertilizers: [{ name: "Urea", quantityInKgs: "10 kg" }] }],
+    total: [],
+  },
+  ...extra,
+});
+
+const { server, sent, settled } = setupRecordingServer();
+const events: string[] = [];
+let rewardFails = false;
+
+const TestRoot = types.model("TestRoot", {
+  fertCalcStore: types.optional(FertCalcStoreModel, {}),
+  farmingStore: types.optional(
+    types.model({}).views(() => ({ activeFarming: () => ({ plot: { area: { value: 2 } } }) })),
+    {},
+  ),
+  farmerStore: types.optional(types.model({ farmer: types.frozen() }), { farmer: { userId: "farmer-7" } }),
+  appPreferencesStore: types.optional(types.model({ country: types.frozen() }), { country: { id: "IN" } }),
+  rewardStore: types.optional(
+    types.model({}).actions(() => ({
+      async triggerEventsForReward(payload: { properties: { custom_event_name: string } }) {
+        events.push(`reward ${payload.properties.custom_event_name}`);
+        if (rewardFails) throw new Error("loyalty platform down");
+      },
+    })),
+    {},
+  ),
+});
+
+function makeStore() {
+  const api = new Api({ url: MAIN, timeout: 30000 });
+  api.setup();
+  return TestRoot.create({}, { api }).fertCalcStore;
+}
+
+beforeEach(() => {
+  installFakeTokenGetter();
+  events.length = 0;
+  rewardFails = false;
+});
+
+describe("the calculator store", () => {
+  it("reads a field's form with the field's size as the land default, and keeps an earlier form on a failure", async () => {
+    let status = 200;
+    server.use(
+      http.get(`${MAIN}/tools/vd_mobile/farmings/${FIELD}/fertilizer-calculator-form`, () =>
+        status === 200
+          ? HttpResponse.json({
+              questions: [{ questionType: "landSize", title: "Size", options: [] }],
+              country: { id: "IN" },
+            })
+          : new HttpResponse(null, { status }),
+      ),
+    );
+    const store = makeStore();
+    await store.readForm(FIELD);
+    expect(store.getFertCalcFormByFarmingId(FIELD)?.questions[0].defaultValue).toBe("2");
+    status = 500;
+    await store.readForm(FIELD);
+    expect(store.readFormLoadingState.error).toBeTruthy();
+    expect(store.getFertCalcFormByFarmingId(FIELD)).toBeDefined();
+  });
+
+  it("reads the plans, leaves out records without a uuid, and empties the list on a failure", async () => {
+    let answer: () => Response = () =>
+      HttpResponse.json([plan("a"), { name: "no uuid" }, plan("b", { isActive: false })]);
+    server.use(http.get(PLANS, () => answer()));
+    const store = makeStore();
+    await store.readPlans(FIELD);
+    expect(store.fertCalcPlans.map((p) => [p.uuid, p.isActive])).toEqual([
+      ["a", true],
+      ["b", false],
+    ]);
+    answer = () => new HttpResponse(null, { status: 503 });
+    await store.readPlans(FIELD);
+    expect(store.fertCalcPlans).toHaveLength(0);
+    expect(store.readPlansLoadingState.error).toBeTruthy();
+  });
+
+  it("a plan leaves the list only when the back end removed it", async () => {
+    let status = 500;
+    server.use(
+      http.get(PLANS, () => HttpResponse.json([plan("a")])),
+      http.delete(`${PLANS}/a`, () => (status === 200 ? HttpResponse.json({}) : new HttpResponse(null, { status }))),
+    );
+    const store = makeStore();
+    await store.readPlans(FIELD);
+    await store.deletePlan(FIELD, "a");
+    expect(store.fertCalcPlans.map((p) => p.uuid)).toEqual(["a"]);
+    expect(store.deletePlanLoadingState.error).toBeTruthy();
+    status = 200;
+    await store.deletePlan(FIELD, "a");
+    expect(store.fertCalcPlans).toHaveLength(0);
+    expect(store.deletePlanLoadingState).toEqual({ loading: false, error: null });
+  });
+
+  it("saves a plan before its reward, does not wait for the reward, and a failed reward leaves the save done", async () => {
+    server.use(
+      http.post(PLANS, async ({ request }) => {
+        events.push("save");
+        return HttpResponse.json(plan("new", { name: ((await request.json()) as { name: string }).name }), {
+          status: 201,
+        });
+      }),
+    );
+    rewardFails = true;
+    const store = makeStore();
+    await store.createPlan(FIELD, {
+      name: "Custom Program",
+      input: { zenlithCropId: PADDY },
+      output: { cropStages: [], total: [], nutrients: [] },
+    });
+    expect(store.getRecentlySavedPlanId()).toBe("new");
+    expect(store.createPlanLoadingState.error).toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(events).toEqual(["save", "reward a_Crop_Fertiliser_Calculator"]);
+  });
+
+  it("a failed save appends nothing and earns no reward", async () => {
+    server.use(http.post(PLANS, () => new HttpResponse(null, { status: 500 })));
+    const store = makeStore();
+    await store.createPlan(FIELD, { name: "x", input: {}, output: { cropStages: [], total: [], nutrients: [] } });
+    expect(store.fertCalcPlans).toHaveLength(0);
+    expect(store.createPlanLoadingState.error).toBeTruthy();
+    expect(events).toEqual([]);
+  });
+
+  it("keeps the engine's answer; a refusal or an answer that is no plan leaves the earlier one and an error", async () => {
+    let answer: () => Response = () =>
+      HttpResponse.json({ cropStages: [{ name: "Basal", fertilizers: [{ name: "Urea", quantityInKgs: 4 }] }] });
+    server.use(http.post(`${MAIN}/tools/vd_mobile/fertilizer-calculator`, () => answer()));
+    const store = makeStore();
+    await store.createRecommendations({ zenlithCropId: PADDY, landSize: 2, landSizeUnit: "Acre" });
+    // A stage without an ordinal takes its place; a quantity that is no text reads as none.
+    expect(store.currentFertCalcPlanOutput).toEqual({
+      cropStages: [
+        {
+          ordinal: 0,
+          name: "Basal",
+          description: "",
+          instructionsLocalised: {},
+          fertilizers: [expect.objectContaining({ name: "Urea", quantityInKgs: "", recommendationText: "" })],
+        },
+      ],
+      total: [],
+      nutrients: [],
+    });
+    await settled();
+    expect(JSON.parse(sent.at(-1)?.body ?? "{}")).toMatchObject({ landSize: 2 });
+    for (const next of [() => new HttpResponse(null, { status: 422 }), () => HttpResponse.json([1, 2])]) {
+      answer = next;
+      await store.createRecommendations({});
+      expect(store.createRecommendationsLoadingState.error).toBeTruthy();
+      expect(store.currentFertCalcPlanOutput?.cropStages[0].name).toBe("Basal");
+    }
+  });
+});

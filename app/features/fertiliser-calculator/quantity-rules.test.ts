@@ -1,0 +1,167 @@
+import { hasNurseryStage, staticStageNoteKey } from "./advice-tables";
+import { getPerTreeRequirement, packLabelKey, roundQuantity } from "./quantity-rules";
+import { stageRows } from "./stage-rows";
+import { treeRange } from "./tree-range";
+import { PADDY, PUNJAB } from "./test-forms";
+
+const words = {
+  ml: "ml",
+  g: "g",
+  liters: "liters",
+  kgs: "kgs",
+  tree: "plant",
+  mlPerPlant: "ml/plant",
+  gPerplant: "g/plant",
+  litersPerPlant: "l/plant",
+  kgsPerPlant: "kgs/plant",
+};
+
+describe("quantities", () => {
+  it.each([
+    ["12.46 kg", "12.5 kg"],
+    ["1500 ml", "1.5 liters"],
+    ["999.96 ml", "1.0 liters"],
+    ["2500 g", "2.5 kgs"],
+    ["3 bags", "3.0 bags"],
+    ["", ""],
+    ["some kg", "some kg"],
+  ])("%s reads %s", (quantity, expected) => {
+    expect(roundQuantity(quantity, words)).toBe(expected);
+  });
+
+  it.each([
+    [
+      "100 kg over 200 plants",
+      "100.0 kg",
+      "solid",
+      { numberOfTrees: 200, fieldSize: "2", landSizeUnit: "Hectare" },
+      "500.00g/plant",
+    ],
+    [
+      "1000 kg over 200 plants",
+      "1000.0 kg",
+      "solid",
+      { numberOfTrees: 200, fieldSize: "2", landSizeUnit: "Hectare" },
+      "5.00kg/plant",
+    ],
+    ["a liquid", "500.0 ml", "liquid", { numberOfTrees: 100, fieldSize: "1", landSizeUnit: "Acre" }, "5.00ml/plant"],
+    [
+      "square wah count",
+      "60.0 kg",
+      "solid",
+      { numberOfTrees: 60, fieldSize: "1200", landSizeUnit: "Sqwa" },
+      "1.00 kgs/plant",
+    ],
+    ["no size", "60.0 kg", "solid", { numberOfTrees: 60, fieldSize: "0", landSizeUnit: "Acre" }, null],
+    ["no trees", "60.0 kg", "solid", { numberOfTrees: 0, fieldSize: "1", landSizeUnit: "Acre" }, null],
+    ["a negative count", "60.0 kg", "solid", { numberOfTrees: -5, fieldSize: "1", landSizeUnit: "Acre" }, null],
+    ["below a gram", "0.1 kg", "solid", { numberOfTrees: 1000, fieldSize: "1", landSizeUnit: "Hectare" }, null],
+  ])("per plant: %s", (_, rounded, state, facts, expected) => {
+    expect(getPerTreeRequirement(rounded, state, facts, words)).toBe(expected);
+  });
+
+  it.each([
+    ["KG", "kgBag"],
+    [undefined, "kgBag"],
+    ["ml", "mlBtl"],
+    ["LT", "lBtl"],
+    ["G", "gPack"],
+    ["box", null],
+  ])("a pack in %s reads %s", (metric, key) => {
+    expect(packLabelKey(metric)).toBe(key);
+  });
+
+  it("trees per field follow the unrounded size, with grouped bounds, and accept nothing without a size", () => {
+    const option = { minValue: 400, maxValue: 1200, defaultValue: 800 } as never;
+    const range = treeRange(option, 2.5);
+    expect([range.minimumText, range.maximumText, range.start]).toEqual(["1,000", "3,000", 2000]);
+    expect([range.accepts(999), range.accepts(3000)]).toEqual([false, true]);
+    expect(treeRange(option, null).accepts(10)).toBe(false);
+  });
+});
+
+describe("the nursery and the stage notes", () => {
+  it.each([
+    [PADDY, PUNJAB, "Transplanting", true],
+    [PADDY, PUNJAB, "transplanting", false],
+    [PADDY, PUNJAB, "DSR", false],
+    [PADDY, "another-region", "Transplanting", false],
+    ["VD_CROP_0001", PUNJAB, "Transplanting", false],
+  ])("%s %s %s: %s", (crop, region, method, expected) => {
+    expect(hasNurseryStage(crop, region, method)).toBe(expected);
+  });
+
+  const wheat = {
+    zenlithRegionId: "r",
+    zenlithCropId: "83b32e1c-9200-4a6b-a787-c9f545ca7b01",
+    methodOfSowing: "",
+    cropVariety: "",
+  };
+  const autumn = {
+    zenlithRegionId: "db61e357-94d9-45f6-809c-1777d4ed0658",
+    zenlithCropId: "8544ee50-b1f0-47ea-a40f-ea1d76398629",
+    methodOfSowing: "",
+    cropVariety: "Autumn",
+  };
+  it.each([
+    [
+      "wheat seed treatment, any plan",
+      wheat,
+      "Basic",
+      -2,
+      "Folexa Seedrix 5FS",
+      "fertilizerCalculator.recommendationsScreen.VD_CROP_0002.infoCard.recommendation",
+    ],
+    [
+      "autumn cane in Maharashtra, custom",
+      autumn,
+      "Custom Program",
+      6,
+      "MAGNESIUM SULFATE",
+      "fertilizerCalculator.recommendationsScreen.VD_CROP_0005.infoCard.recommendationForMaharashtra",
+    ],
+    ["autumn cane under another plan", autumn, "Basic", 6, "Magnesium sulfate", ""],
+    ["another stage", wheat, "Basic", 3, "Folexa Seedrix", ""],
+  ])("%s", (_, detail, plan, ordinal, name, key) => {
+    expect(staticStageNoteKey(detail, plan, { ordinal }, { name })).toBe(key);
+  });
+
+  it("a row with a note shows no quantity; the engine's own text wins", () => {
+    const stage = {
+      ordinal: -2,
+      name: "Seed",
+      description: "",
+      instructionsLocalised: {},
+      fertilizers: [
+        {
+          name: "Folexa Seedrix",
+          commonName: "",
+          quantityInKgs: "600 ml",
+          quantityInBags: "3 btl",
+          recommendationText: "",
+        },
+        {
+          name: "Folexa Seedrix",
+          commonName: "",
+          quantityInKgs: "600 ml",
+          quantityInBags: "3 btl",
+          recommendationText: "Own",
+        },
+        { name: "Urea", commonName: "", quantityInKgs: "10.04 kg", quantityInBags: "0.5 bag", recommendationText: "" },
+      ],
+    };
+    const rows = stageRows(stage, {
+      inBags: false,
+      productSupportsPerTree: [],
+      nurseryDetail: wheat,
+      selectedPlan: "Basic",
+      words,
+      note: (k) => (k ? "note" : ""),
+    });
+    expect(rows.map((r) => [r.listItemRecommendationText, r.hideListItemRightText, r.listItemRightText])).toEqual([
+      ["note", true, "600.0 ml"],
+      ["Own", true, "600.0 ml"],
+      ["", false, "10.0 kg"],
+    ]);
+  });
+});

@@ -1,0 +1,146 @@
+import { formFromAnswer } from "./fert-calc-records";
+import {
+  buildFieldSize,
+  defaultRequest,
+  getMaximumAttainableYield,
+  planInfoOptionFromZenlithId,
+  resolvePlanId,
+  validateFertCalcCreateRecommendationModel,
+} from "./request-rules";
+import { landSize, makeForm, option, plans, PADDY, PUNJAB, question, yieldSize } from "./test-forms";
+
+describe("reading a form", () => {
+  it("fixes the first plan, a yield of 1, the field's size and a lone default spacing in advance", () => {
+    const form = makeForm(
+      [
+        plans(1),
+        yieldSize(),
+        landSize(),
+        question("plantSpacing", [option("3x3", "S3", { isDefault: true, maxValue: 1100 })]),
+      ],
+      { area: 2 },
+    );
+    expect(form.questions.map((q) => q.defaultValue)).toEqual(["P_basic", "1", "2", "1100"]);
+    expect(makeForm([landSize()], { area: 0 }).questions[0].defaultValue).toBe("");
+    const twoSpacings = [option("a", "A", { isDefault: true, maxValue: 1 }), option("b", "B", { maxValue: 2 })];
+    expect(makeForm([question("plantSpacing", twoSpacings)]).questions[0].defaultValue).toBe("");
+  });
+
+  it("keeps the later of two yield entries of a region, and refuses an answer without questions", () => {
+    const form = formFromAnswer(
+      {
+        questions: [],
+        country: { id: "IN" },
+        fertCalcMaxYield: {
+          maxYieldRegion: [
+            { ZenlithRegionId: "r", MaxAttainableYield: 1 },
+            { ZenlithRegionId: "r", MaxAttainableYield: 2 },
+          ],
+        },
+      },
+      0,
+    );
+    expect(form.fertCalcMaxYieldMap).toEqual({ r: 2 });
+    expect(() => formFromAnswer({ country: {} }, 0)).toThrow();
+  });
+
+  it("finds a plan option by its own id or by an id its table holds", () => {
+    const form = makeForm([
+      question("planInfo", [option("Custom", "P_custom", { cropVarietyIds: { Basmati: { DSR: "P_deep" } } })]),
+    ]);
+    expect(planInfoOptionFromZenlithId(form, "P_deep")?.title).toBe("Custom");
+    expect(planInfoOptionFromZenlithId(form, "nope")).toBeUndefined();
+    expect(planInfoOptionFromZenlithId(makeForm([yieldSize()]), "P_deep")).toBeNull();
+  });
+});
+
+describe("the default request", () => {
+  it("takes the form's bags and switches, the default plan and the second yield unit; India has no region", () => {
+    const request = defaultRequest(makeForm([landSize(), yieldSize(), plans(1)]), PADDY, { value: 2, unit: "Acre" });
+    expect(request).toMatchObject({
+      zenlithCropId: PADDY,
+      landSize: 2,
+      landSizeUnit: "Acre",
+      expectedYield: 1,
+      yieldUnit: "Quintal",
+      zenlithRecommendationId: "P_medium",
+      preferredFertilizerIds: [],
+      fertilizerKgsInBag: 50,
+    });
+    expect("zenlithRegionId" in request).toBe(false);
+    expect(defaultRequest(makeForm([yieldSize()], { country: "TH" }), PADDY, null)).toMatchObject({
+      zenlithRegionId: "616e8e71-b9df-44a6-8e48-5471323b132d",
+    });
+    expect(defaultRequest(makeForm([yieldSize()]), PADDY, null)).not.toHaveProperty("landSize");
+  });
+});
+
+describe("the attainable yield", () => {
+  const byPlan = { premium: { DSR_Basmati: 4000, Transplanting_Basmati: 3500 } };
+  it.each([
+    ["a number, 2 acres in kg", 5000, { landSize: 2, landSizeUnit: "Acre", yieldUnit: "Kgs" }, 4046.86],
+    ["a number, 1200 square wah", 5000, { landSize: 1200, landSizeUnit: "Sqwa", yieldUnit: "Kgs" }, 2400],
+    ["bags of 50 kg on 2.5 ha", 5000, { landSize: 2.5, landSizeUnit: "Hectare", yieldUnit: "Bags" }, 250],
+    [
+      "by plan, sowing and variety",
+      byPlan,
+      {
+        landSize: 1,
+        landSizeUnit: "Hectare",
+        yieldUnit: "Kgs",
+        zenlithRecommendationId: "P_premium",
+        methodOfSowing: "DSR",
+        riceVariety: "Basmati",
+      },
+      4000,
+    ],
+    ["no size", 5000, { landSize: 0, landSizeUnit: "Acre", yieldUnit: "Kgs" }, null],
+    ["an unknown unit", 5000, { landSize: 2, landSizeUnit: "Bigha", yieldUnit: "Kgs" }, null],
+  ])("%s", (_, maxYield, request, expected) => {
+    const form = makeForm([question("planInfo", [option("Premium", "P_premium", { planType: "premium" })])], {
+      maxYield,
+    });
+    expect(getMaximumAttainableYield(form, request)).toBe(expected);
+  });
+});
+
+describe("the plan id", () => {
+  const form = makeForm([
+    question("planInfo", [
+      option("Regional", "P_region", { cropVarietyIds: { isRegionLevel: true, [PUNJAB]: "P_punjab" } }),
+    ]),
+  ]);
+  it.each([
+    ["a region with an entry", PUNJAB, "P_punjab"],
+    ["a region without one keeps the option's id", "elsewhere", "P_region"],
+  ])("%s", (_, region, expected) => {
+    expect(resolvePlanId(form, { zenlithRecommendationId: "P_region", zenlithRegionId: region })).toBe(expected);
+  });
+});
+
+describe("completeness", () => {
+  const location = question("farmLocation", [option("Punjab", PUNJAB)]);
+  it.each([
+    ["a field size answers a land question not shown", [yieldSize()], {}, 2, true],
+    ["a shown land question needs a size above 0", [landSize()], { landSize: 0 }, 0, false],
+    ["an unanswered location", [location], {}, 0, false],
+    ["a location answered", [location], { zenlithRegionId: PUNJAB }, 0, true],
+    ["no trees counted", [question("noOfTrees", [])], { numberOfTrees: 0 }, 1, false],
+  ])("%s", (_, questions, request, area, expected) => {
+    const form = makeForm(questions);
+    expect(validateFertCalcCreateRecommendationModel(form.questions, request, area)).toBe(expected);
+  });
+});
+
+describe("the field size label", () => {
+  const name = (unit: string) => (unit === "SquareMeter" ? "m²" : unit);
+  it.each([
+    [{ landSize: 2.345, landSizeUnit: "Acre" }, "2.35 Acre"],
+    [{ landSize: 1.005, landSizeUnit: "Hectare" }, "1.01 Hectare"],
+    [{ landSize: 3, landSizeUnit: "SquareMeter" }, "3 m²"],
+    [{ landSize: 0, landSizeUnit: "Acre" }, " Acre"],
+    [{ landSize: 2 }, "2 "],
+  ])("%j", (input, expected) => {
+    expect(buildFieldSize(input, name)).toBe(expected);
+  });
+});

@@ -1,0 +1,122 @@
+import React, { useCallback, useEffect } from "react";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { Screen } from "app/components";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { logEvent, setScreen } from "app/services/analytics";
+import { colors, Icon, IconSticker, Spacing, Text } from "kits/ondri";
+
+import { HomeEvents } from "../../calculator-events";
+import { SCREEN_BODY } from "../../components/screen-body";
+import { tx } from "../../components/texts";
+import type { PlanDocument } from "../../routes";
+
+interface RowProps {
+  item: PlanDocument;
+  countryId: string;
+  cropCode: string;
+  cropName: string;
+  onItemPress: () => void;
+  navigate: (params: {
+    document: string;
+    countryId: string;
+    cropId: string;
+    subTitle: string;
+    cropName: string;
+  }) => void;
+}
+
+/** One plan document; a tap opens it in the viewer. */
+export function RenderCnpItem({ item, countryId, cropCode, cropName, onItemPress, navigate }: RowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      onPress={() => {
+        onItemPress();
+        navigate({ document: item.document, countryId, cropId: cropCode, subTitle: item.label, cropName });
+      }}
+    >
+      <IconSticker icon="Article" concept="brand" />
+      <Text type="Subtitle" size="N" numberOfLines={2} style={styles.grow} text={item.label} />
+      <View style={styles.pill}>
+        <Icon name="Search" size="x4" />
+        <Text type="Label" size="S" text={tx("common.view")} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The plan documents of a crop without a calculator. */
+export function CnpItemList({ navigation, route }: MainStackScreenProps<"CnpItemList">) {
+  const { cnpData, countryId, cropId, cropName } = route.params;
+  const { height } = useWindowDimensions();
+  useEffect(() => setScreen(HomeEvents.fertCalcStaticCnpListViewed), []);
+  const goBack = useCallback(() => {
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useCustomBackButtonHandler(goBack);
+  return (
+    <Screen
+      showsNavigationBar
+      style={SCREEN_BODY}
+      shouldShowTitle
+      preset="fixed"
+      backgroundColor={colors.white[100]}
+      leftIconType="navigationBack"
+      onPressLeftIcon={goBack}
+      title={tx("fertilizerPlan.title")}
+    >
+      <View style={styles.page} testID="fertcalc-plan-documents">
+        <Text
+          type="Body"
+          size="N"
+          color={colors.black[80]}
+          style={styles.caption}
+          text={tx("cnpItemList.description")}
+        />
+        <ScrollView style={{ maxHeight: height * 0.65 }}>
+          {cnpData.map((item, index) => (
+            <RenderCnpItem
+              key={`${item.document}-${index}`}
+              item={item}
+              countryId={countryId}
+              cropCode={cropId}
+              cropName={cropName}
+              onItemPress={() => logEvent(HomeEvents.fertCalcStaticCnpSelected)}
+              navigate={(params) => navigation.navigate("ImageViewerScreen", params)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, margin: Spacing.x4 },
+  caption: { margin: Spacing.x4, paddingBottom: Spacing.x2 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Spacing.x3,
+    borderWidth: 1,
+    borderColor: colors.grey[20],
+    borderRadius: 8,
+    padding: Spacing.x3,
+    marginVertical: Spacing.x2,
+    backgroundColor: colors.white[100],
+  },
+  grow: { flex: 1 },
+  pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Spacing.x1,
+    paddingHorizontal: Spacing.x2,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colors.grey[10],
+  },
+});

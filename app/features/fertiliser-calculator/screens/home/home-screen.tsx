@@ -1,0 +1,255 @@
+import { observer } from "mobx-react-lite";
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
+import React, { useCallback, useEffect, useMemo, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import { CropMap, FieldSelectionInput, type PickerField } from "app/features/fields";
+import { writeDayText } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { Cache } from "app/services/api/cache";
+import { logEvent, setScreen } from "app/services/analytics";
+import { Button, colors, Icon, SnackBar, Spacing, Text } from "kits/ondri";
+
+import { CALCULATOR_TOOL_ID, calculate } from "../../calculate";
+import { HomeEvents } from "../../calculator-events";
+import { FertCalcRecommendationScreenType } from "../../advice-tables";
+import { plansCacheKeyPart } from "../../fert-calc-api";
+import type { CalculatorField } from "../../flow-rules";
+import { SavedPlanItem } from "../../components/saved-plan-item";
+import { SCREEN_BODY } from "../../components/screen-body";
+import { tx } from "../../components/texts";
+
+const HOME = "FertCalcHomeScreen";
+
+/** "Created on 05/03/2024"; an unreadable date says so. */
+export function createdOnText(createdAt: string): string {
+  let date: string;
+  try {
+    date = writeDayText(new Date(createdAt));
+  } catch {
+    date = "<Invalid Date>";
+  }
+  return tx("fertilizerCalculator.home.createdOn", { date });
+}
+
+const plain = <T,>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value) as T) : value);
+
+/** The calculator's entry: pick a field, calculate a plan for it, and see the plans saved for it. */
+export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"FertCalcHomeScreen">) {
+  const { fertCalcStore, farmingStore, appPreferencesStore } = useStores();
+  const params = route.params;
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [available, setAvailable] = useState({ calculator: false, documents: false });
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [reloadShown, setReloadShown] = useState(false);
+  const field = selectedId ? farmingStore.activeFarming(selectedId) : undefined;
+
+  const select = useCallback(
+    (uuid: string) => {
+      const chosen = farmingStore.activeFarming(uuid);
+      if (!chosen) return;
+      const cropId = chosen.cropId ? CropMap[chosen.cropId] : chosen.cropCode;
+      const toolOn = !!cropId && farmingStore.isToolAvaialbleForFarming(cropId, CALCULATOR_TOOL_ID);
+      const documents = (chosen.cnpDocuments?.length ?? 0) > 0;
+      setAvailable({ calculator: toolOn || documents, documents });
+      setSheetOpen(false);
+      setSelectedId(uuid);
+      if (toolOn) fertCalcStore.readForm(uuid);
+    },
+    [farmingStore, fertCalcStore],
+  );
+
+  useEffect(() => {
+    if (params?.viewedViaToolsNotification)
+      setScreen(HomeEvents.toolsNotificationViewed({ notificationId: params.notificationId }));
+    // Once, as the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (params?.fieldId) select(params.fieldId);
+  }, [params?.fieldId, select]);
+  useEffect(() => {
+    setScreen(HomeEvents.fertCalcHomeScreenViewed);
+    if (selectedId) fertCalcStore.readPlans(selectedId);
+  }, [selectedId, fertCalcStore]);
+  useEffect(() => {
+    if (fertCalcStore.readPlansLoadingState.error) setReloadShown(true);
+  }, [fertCalcStore.readPlansLoadingState.error]);
+
+  const goBack = useCallback(() => {
+    const source = params?.sourceScreen;
+    if (source && source !== HOME) navigation.navigate(source as never);
+    else navigation.navigate("tabs");
+    return true;
+  }, [navigation, params?.sourceScreen]);
+  useCustomBackButtonHandler(goBack);
+
+  const onCalculate = () => {
+    logEvent(HomeEvents.fertCalcCalculateSelected);
+    if (!field) return;
+    const documents = field.cnpDocuments
+      ? plain(field.cnpDocuments).map((d) => ({ document: d.document ?? "", label: d.label ?? "" }))
+      : [];
+    const countryId = appPreferencesStore.country?.id ?? "";
+    if (field.tools.length === 0 && available.documents && documents.length > 0) {
+      const common = { countryId, cropId: field.cropCode ?? "", cropName: field.cropName ?? "" };
+      if (documents.length > 1) navigation.navigate("CnpItemList", { cnpData: documents, ...common });
+      else
+        navigation.navigate("ImageViewerScreen", {
+          document: documents[0].document,
+          subTitle: documents[0].label,
+          ...common,
+        });
+      return;
+    }
+    calculate({
+      navigation: navigation as never,
+      fertCalcStore,
+      field: plain(field) as CalculatorField,
+      sourceScreen: HOME,
+    });
+  };
+
+  const reload = () => {
+    setReloadShown(false);
+    if (!selectedId) return;
+    Cache.reset(plansCacheKeyPart(selectedId))
+      .catch(() => undefined)
+      .then(() => fertCalcStore.readPlans(selectedId));
+  };
+
+  const plans = useMemo(
+    () =>
+      [...fertCalcStore.fertCalcPlans].sort(
+        (a, b) => new Date(b.createdAt).getTime() - new Date(a.createdAt).getTime(),
+      ),
+    // The store's list is replaced as a whole on every read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fertCalcStore.fertCalcPlans.length, fertCalcStore.fertCalcPlans],
+  );
+  const loading = fertCalcStore.readPlansLoadingState.loading || fertCalcStore.deletePlanLoadingState.loading;
+  const cropName = field ? field.cropName || field.name : "";
+
+  return (
+    <Screen
+      showsNavigationBar
+      style={SCREEN_BODY}
+      shouldShowTitle
+      preset="fixed"
+      backgroundColor={colors.white[100]}
+      leftIconType="navigationBack"
+      onPressLeftIcon={goBack}
+      leftItemAccessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_backButton"
+      title={tx("fertilizerCalculator.home.title")}
+    >
+      <ScrollView contentContainerStyle={styles.page} testID="fertcalc-home-screen">
+        <View style={styles.card}>
+          <View style={styles.cardHead}>
+            <Icon name="Fertillizer" size="x12" />
+            <View style={styles.grow}>
+              <Text type="Title" size="N" numberOfLines={2} text={tx("fertilizerCalculator.home.cardTMainitle")} />
+              <Text type="Caption" size="S" numberOfLines={3} text={tx("fertilizerCalculator.home.cardSubtitle")} />
+            </View>
+          </View>
+          <FieldSelectionInput
+            activeAvailableFarmingDetails={(field as PickerField | undefined) ?? null}
+            selectedFarmingId={selectedId}
+            sourceScreen={HOME}
+            shouldUpdateFieldToStore
+            toolId={CALCULATOR_TOOL_ID}
+            openSheet={sheetOpen}
+            onSelectFieldPress={() => setSheetOpen(true)}
+            onClose={() => setSheetOpen(false)}
+            onFieldSelected={(picked) => select(picked.uuid)}
+            onCropAddedHandler={() => setSheetOpen(true)}
+            testId="fertcalc-field-picker"
+          />
+          {field && !available.calculator ? (
+            <Text
+              type="Caption"
+              size="S"
+              color={colors.red[60]}
+              numberOfLines={2}
+              style={styles.centre}
+              text={tx("fertilizerCalculator.home.cropNotSupportedMessage", { cropName })}
+            />
+          ) : null}
+          <Button
+            title={tx("fertilizerCalculator.home.cardButtonText")}
+            buttonWidth="block"
+            isDisabled={!field || !available.calculator}
+            onPress={onCalculate}
+            testID="fertcalc-calculate"
+          />
+        </View>
+        <Text type="Title" size="N" style={styles.heading} text={tx("fertilizerCalculator.home.myPlans")} />
+        {loading ? (
+          <View style={[styles.card, styles.skeleton]} testID="fertcalc-plans-loading" />
+        ) : plans.length === 0 || !field ? (
+          <View style={[styles.card, styles.cardHead]}>
+            <Icon name="Fertillizer" />
+            <Text type="Caption" size="S" style={styles.grow} text={tx("fertilizerCalculator.home.emptyCardTitle")} />
+          </View>
+        ) : (
+          plans.map((plan) => (
+            <SavedPlanItem
+              key={plan.uuid}
+              startPropsTitle={createdOnText(plan.createdAt)}
+              endPropsDesc={`${plan.cropId ? (farmingStore.getCropName(plan.cropId) ?? "") : ""} ${plan.name}`}
+              isOutdated={!plan.isActive}
+              outdatedHelperText={tx("fertilizerCalculator.home.outdated")}
+              helperTextType="neutral"
+              outdatedTestID={`fertcalc-home-outdated-plan-test-id-${plan.uuid}`}
+              accessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_pastReadings"
+              onPress={() => {
+                logEvent(HomeEvents.fertCalcSavedPlanSelected({ created_date: plan.createdAt, program: plan.name }));
+                navigation.push("FertCalcSavedPlanRecommendationScreen", {
+                  mode: FertCalcRecommendationScreenType.DISPLAY,
+                  planId: plan.uuid,
+                  activeFarmingId: field.uuid,
+                  top: 0,
+                  sourceScreen: HOME,
+                  subTitle: createdOnText(plan.createdAt),
+                });
+              }}
+            />
+          ))
+        )}
+      </ScrollView>
+      {reloadShown ? (
+        <SnackBar
+          concept="danger"
+          message={tx("farmChallengeQuestions.failedToLoadTitle")}
+          actionTitle={tx("common.reload")}
+          onActionPress={reload}
+          style={styles.snack}
+          testID="fertcalc-plans-error"
+        />
+      ) : null}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.x4, paddingBottom: Spacing.x8 },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.black[20],
+    borderRadius: 8,
+    padding: Spacing.x4,
+    gap: Spacing.x4,
+    backgroundColor: colors.white[100],
+  },
+  cardHead: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
+  grow: { flex: 1 },
+  centre: { textAlign: "center" },
+  heading: { marginTop: Spacing.x6, marginBottom: Spacing.x2 },
+  skeleton: { height: 72, backgroundColor: colors.grey[10] },
+  snack: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x6 },
+});

@@ -1,0 +1,101 @@
+import React, { useCallback } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { colors, Icon, Spacing, Text } from "kits/ondri";
+
+import { FERT_CALC_NURSERY_STAGES, hasNurseryStage } from "../../advice-tables";
+import { SCREEN_BODY } from "../../components/screen-body";
+import { tx, txKey } from "../../components/texts";
+
+/** The nursery stage of transplanted paddy: what to give the nursery, stage by stage. */
+export function FertCalcNurseryStageDetailsScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"FertCalcNurseryStageDetailsScreen">) {
+  const detail = route.params.nurseryStageZenlithDetail;
+  const goBack = useCallback(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
+  }, [navigation]);
+  useCustomBackButtonHandler(goBack);
+  const entry = hasNurseryStage(detail.zenlithCropId, detail.zenlithRegionId, detail.methodOfSowing)
+    ? FERT_CALC_NURSERY_STAGES[detail.zenlithCropId]
+    : undefined;
+  return (
+    <Screen
+      showsNavigationBar
+      style={SCREEN_BODY}
+      shouldShowTitle
+      preset="fixed"
+      backgroundColor={colors.white[100]}
+      leftIconType="navigationBack"
+      onPressLeftIcon={goBack}
+      leftItemAccessibilityLabel="fertCalcNurseryStageDetailsScreen_button_backButton"
+      title={tx("fertCalcNurseryStageDetailsScreen.screenTitle")}
+    >
+      {entry ? (
+        <ScrollView contentContainerStyle={styles.page} testID="fertcalc-nursery-screen">
+          <View style={styles.info}>
+            <Icon name="Info" />
+            <View style={styles.grow}>
+              <Text type="Subtitle" size="XS" color={colors.black[100]} text={txKey(entry.infoCard.header)} />
+              <Text type="Caption" size="S" color={colors.black[80]} text={txKey(entry.infoCard.subHeader)} />
+            </View>
+          </View>
+          {entry.cropStage.map((stage, index) => (
+            <View key={`${stage.name}-${index}`} style={styles.card}>
+              <View style={styles.band}>
+                <Text type="Title" size="S" text={txKey(stage.name)} />
+                {stage.description ? <Text type="Caption" size="S" text={txKey(stage.description)} /> : null}
+              </View>
+              {stage.fertilizers.map((row, i) => (
+                <View key={i} style={styles.row}>
+                  <View style={styles.grow}>
+                    {row.name ? <Text type="Subtitle" size="S" style={styles.bold} text={txKey(row.name)} /> : null}
+                    {row.commonName ? <Text type="Caption" size="S" text={txKey(row.commonName)} /> : null}
+                  </View>
+                  {row.quantityInKgs ? (
+                    <View style={styles.right}>
+                      <Text type="Subtitle" size="S" text={txKey(row.quantityInKgs)} />
+                      {row.quantityDescription ? (
+                        <Text type="Caption" size="S" text={txKey(row.quantityDescription)} />
+                      ) : null}
+                    </View>
+                  ) : null}
+                </View>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.x4, gap: Spacing.x4 },
+  grow: { flex: 1 },
+  bold: { fontWeight: "700" },
+  info: {
+    flexDirection: "row",
+    gap: Spacing.x2,
+    padding: Spacing.x3,
+    backgroundColor: colors.blue[10],
+    borderRadius: 8,
+  },
+  card: { borderWidth: 1, borderColor: colors.black[20], borderRadius: 8, overflow: "hidden" },
+  band: { minHeight: 44, padding: Spacing.x3, backgroundColor: colors.blue[10], justifyContent: "center" },
+  row: {
+    flexDirection: "row",
+    gap: Spacing.x2,
+    padding: Spacing.x3,
+    backgroundColor: colors.white[100],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.black[20],
+  },
+  right: { alignItems: "flex-end", maxWidth: "45%" },
+});

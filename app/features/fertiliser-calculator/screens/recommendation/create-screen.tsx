@@ -1,0 +1,282 @@
+import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
+import React, { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import { FarmingUtils } from "app/features/fields";
+import { useCountryConfig } from "app/features/tools";
+import { useStores } from "app/models/store-context";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { logEvent, setScreen } from "app/services/analytics";
+import { Button, colors, SnackBar, Spacing, Text } from "kits/ondri";
+
+import { FertCalcRecommendationScreenType } from "../../advice-tables";
+import { ScreenEvents } from "../../calculator-events";
+import { RecommendationTabs } from "../../components/recommendation-tabs";
+import { SummaryGrid } from "../../components/summary-grid";
+import { SCREEN_BODY } from "../../components/screen-body";
+import { tx, unitName } from "../../components/texts";
+import type { PlanOutput } from "../../fert-calc-records";
+import { nurseryOf, perTreeProducts, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
+import { buildFieldSize } from "../../request-rules";
+import { openShop } from "../../shop-hand-off";
+import { KedaroBanner, SavedDialog, SaveFirstDialog } from "./saved-dialog";
+import { RecommendationSkeleton } from "./skeleton";
+
+type Dialog = "none" | "saved" | "saveFirst";
+
+/** A new recommendation for a field: asked of the engine, shown by stage and in total, saved on request. */
+export const FertCalcRecommendationCreateScreen = observer(function FertCalcRecommendationCreateScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"FertCalcRecommendationCreateScreen">) {
+  const params = route.params;
+  const request = params.createFertCalcRecommendationDto;
+  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore } = useStores();
+  const { isVDSVisible } = useCountryConfig();
+  const field = farmingStore.activeFarming(params.activeFarmingId);
+  const [output, setOutput] = useState<PlanOutput | null>(null);
+  const [view, setView] = useState({ inBags: false, tab: 0 });
+  const [dialog, setDialog] = useState<Dialog>("none");
+  const [pending, setPending] = useState<{ request: boolean; save: "" | "plain" | "shop" }>({
+    request: true,
+    save: "",
+  });
+  const [sizeNote, setSizeNote] = useState(() => !!params.fieldSizeUpdated && !field?.plot?.area?.value);
+  // What the screen shows of the form is read once, as it opens.
+  const opening = useRef<{ perTree: string[]; varietyName: string } | null>(null);
+  if (!opening.current) {
+    const form = fertCalcStore.getFertCalcFormByFarmingId(params.activeFarmingId);
+    const id = varietyIdOf(request);
+    opening.current = { perTree: perTreeProducts(form, request), varietyName: varietyName(form, id) ?? id };
+  }
+  const nursery = nurseryOf(request);
+
+  useEffect(() => {
+    if (!fertCalcStore.getFertCalcFormByFarmingId(params.activeFarmingId))
+      fertCalcStore.readForm(params.activeFarmingId);
+    const boundaries = field?.plot?.boundary ? getSnapshot(field.plot.boundary) : undefined;
+    fertCalcStore.createRecommendations({
+      ...request,
+      fieldId: params.activeFarmingId,
+      ...(boundaries ? { boundaries } : {}),
+    });
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const answerState = fertCalcStore.createRecommendationsLoadingState;
+  useEffect(() => {
+    // Read as it stands now: the request started in the effect above, after this render was made.
+    const now = fertCalcStore.createRecommendationsLoadingState;
+    if (!pending.request || now.loading) return;
+    setOutput(now.error ? null : fertCalcStore.currentFertCalcPlanOutput);
+    setPending((p) => ({ ...p, request: false }));
+    setScreen(
+      ScreenEvents.fertCalcCropStageViewed({
+        kedaroBannerViewed: true,
+        harvest_quantity: "",
+        cropid: "",
+        land_size: "",
+        land_size_unit: "",
+        program_selected: "",
+      }),
+    );
+  }, [pending.request, answerState.loading, answerState.error, fertCalcStore]);
+
+  const returnParams = () => ({
+    mode: FertCalcRecommendationScreenType.DISPLAY,
+    sourceScreen: params.sourceScreen,
+    planId: fertCalcStore.getRecentlySavedPlanId(),
+    activeFarmingId: params.activeFarmingId,
+    isPlanViewed: false,
+  });
+  const toShop = () =>
+    openShop({
+      navigation: navigation as never,
+      kedaroStore: kedaroStore as never,
+      countryId: appPreferencesStore.country?.id ?? "",
+      shopCropId: farmingStore.getCropApId(request.zenlithCropId, appPreferencesStore.country?.id),
+      returnParams: returnParams(),
+    }).finally(() => setDialog("none"));
+
+  const saveState = fertCalcStore.createPlanLoadingState;
+  useEffect(() => {
+    if (!pending.save || saveState.loading) return;
+    const intent = pending.save;
+    setPending((p) => ({ ...p, save: "" }));
+    if (saveState.error) return;
+    if (intent === "plain") setDialog("saved");
+    else void toShop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pending.save, saveState.loading, saveState.error]);
+
+  const save = (intent: "plain" | "shop") => {
+    // Only an answer can be saved.
+    if (!output || pending.save) return;
+    setPending((p) => ({ ...p, save: intent }));
+    fertCalcStore.createPlan(params.activeFarmingId, {
+      name: params.selectedPlan,
+      input: { ...request, productSupportsPerTree: opening.current?.perTree ?? [] },
+      output: { ...output },
+    });
+    logEvent(ScreenEvents.fertCalcOutputSaved);
+  };
+
+  const goBack = useCallback(() => {
+    logEvent(ScreenEvents.fertCalcOutputExited);
+    if (params.customQuestionsExist === false) navigation.pop(2);
+    else navigation.goBack();
+    return true;
+  }, [navigation, params.customQuestionsExist]);
+  useCustomBackButtonHandler(goBack);
+
+  const changeTab = (tab: number) => {
+    setView((v) => ({ ...v, tab }));
+    if (tab === 0) setScreen(ScreenEvents.fertCalcCropStageViewed({ kedaroBannerViewed: true }));
+    else {
+      logEvent(ScreenEvents.fertCalcTotalSelected);
+      setScreen(ScreenEvents.fertCalcTotalViewed({ kedaroBannerViewed: true }));
+    }
+  };
+
+  const country = appPreferencesStore.country?.id;
+  const cropName = field ? FarmingUtils.getTranslatedCropName(field, country) || field.cropName || "" : "";
+  const id = varietyIdOf(request);
+  const loading = answerState.loading || pending.request;
+  const busy = loading || saveState.loading || pending.save !== "";
+
+  return (
+    <Screen
+      showsNavigationBar
+      style={SCREEN_BODY}
+      shouldShowTitle
+      preset="fixed"
+      backgroundColor={colors.grey[0]}
+      leftIconType="navigationBack"
+      onPressLeftIcon={goBack}
+      leftItemAccessibilityLabel="toolsScreen_fertilizerCalculator_recommendationScreen_backButton"
+      title={tx("fertilizerCalculator.recommendationsScreen.title")}
+      titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
+    >
+      {loading ? (
+        <RecommendationSkeleton />
+      ) : (
+        <View style={styles.grow} testID="fertcalc-create-screen">
+          <SummaryGrid
+            leftTitle={targetYieldText(request, params.expectedYield, params.expectedYieldUnits)}
+            rightTitle={params.selectedPlan}
+            fieldSize={buildFieldSize(request, unitName)}
+            cropName={id ? `${cropName} - ${opening.current.varietyName}` : cropName}
+            numberOfTrees={request.numberOfTrees}
+          />
+          {output ? (
+            <RecommendationTabs
+              output={output}
+              inBags={view.inBags}
+              onUnitChange={(inBags) => setView((v) => ({ ...v, inBags }))}
+              index={view.tab}
+              onIndexChange={changeTab}
+              fertilizerKgsInBag={`50 ${tx("common.kg")}`}
+              showCropKgsInBags={!!request.showCropKgsInBags}
+              showTotalKgsInBags={!!request.showTotalKgsInBags}
+              showNutrientTable={!!request.showNutrientTable}
+              showNurseryStage={nursery.show}
+              nurseryDetail={nursery.detail}
+              selectedPlan={params.selectedPlan}
+              cropTabInfo={request.cropTabInfo}
+              numberOfTrees={request.numberOfTrees}
+              productSupportsPerTree={opening.current.perTree}
+              fieldSize={request.landSize !== undefined ? String(request.landSize) : undefined}
+              landSizeUnit={request.landSizeUnit}
+              onNurseryPress={() =>
+                navigation.navigate("FertCalcNurseryStageDetailsScreen", { nurseryStageZenlithDetail: nursery.detail })
+              }
+              footer={
+                isVDSVisible ? (
+                  <KedaroBanner
+                    onPress={() => {
+                      setScreen(ScreenEvents.fertClaclKedaroBannerViewed);
+                      setDialog("saveFirst");
+                    }}
+                  />
+                ) : null
+              }
+            />
+          ) : (
+            <Text
+              type="Body"
+              size="N"
+              style={styles.message}
+              text={tx("fertilizerCalculator.recommendationsScreen.noAnswer")}
+              testID="fertcalc-no-answer"
+            />
+          )}
+        </View>
+      )}
+      {!loading ? (
+        <View style={styles.footer}>
+          {sizeNote && (output?.cropStages.length ?? 0) > 0 ? (
+            <SnackBar
+              message={tx("fertilizerCalculator.home.fieldSizeUpdatedInfo")}
+              actionTitle={tx("common.okay")}
+              onActionPress={() => setSizeNote(false)}
+            />
+          ) : null}
+          <Button
+            title={tx("fertilizerCalculator.recommendationsScreen.savePlan")}
+            buttonWidth="block"
+            loading={busy && !loading}
+            isDisabled={!output || busy}
+            onPress={() => save("plain")}
+            testID="fertcalc-save-plan"
+          />
+        </View>
+      ) : null}
+      {dialog === "saved" ? (
+        <SavedDialog
+          shop={isVDSVisible}
+          onExplore={() => {
+            logEvent(ScreenEvents.fertCalcKedaroExploreSelected);
+            void toShop();
+          }}
+          onViewPlans={() => {
+            setDialog("none");
+            navigation.navigate("FertCalcHomeScreen", {
+              sourceScreen: params.sourceScreen,
+              fieldId: params.activeFarmingId,
+            });
+          }}
+        />
+      ) : null}
+      {dialog === "saveFirst" ? (
+        <SaveFirstDialog
+          loading={saveState.loading}
+          onSave={() => {
+            setDialog("none");
+            logEvent(ScreenEvents.fertCalcSaveAndContinueSelected);
+            save("shop");
+          }}
+          onCancel={() => {
+            setDialog("none");
+            logEvent(ScreenEvents.fertCalcKedaroCancelSelected);
+          }}
+        />
+      ) : null}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  message: { padding: Spacing.x4, textAlign: "center" },
+  footer: {
+    padding: Spacing.x4,
+    gap: Spacing.x2,
+    backgroundColor: colors.white[100],
+    borderTopWidth: 1,
+    borderTopColor: colors.black[10],
+  },
+});

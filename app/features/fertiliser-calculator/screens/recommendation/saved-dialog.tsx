@@ -1,0 +1,146 @@
+import React from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Button, colors, IconSticker, Spacing, Text } from "kits/ondri";
+
+import { tx } from "../../components/texts";
+
+/** Shown once a plan is saved: on to the shop where there is one, or back to the saved plans. */
+export function SavedDialog({
+  shop,
+  onExplore,
+  onViewPlans,
+}: {
+  shop: boolean;
+  onExplore: () => void;
+  onViewPlans: () => void;
+}) {
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onViewPlans}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="fertcalc-saved-dialog">
+          <IconSticker icon="Check" concept="success" />
+          <Text
+            type="Title"
+            size="L"
+            style={styles.centre}
+            text={tx("fertilizerCalculator.exploreKedaroScreen.savedBannerHeader")}
+          />
+          <Text
+            type="Caption"
+            size="N"
+            style={styles.centre}
+            text={tx(
+              shop
+                ? "fertilizerCalculator.exploreKedaroScreen.savedBannerSubHeader"
+                : "fertilizerCalculator.exploreKedaroScreen.learnMoreAboutCrop",
+            )}
+          />
+          {shop ? (
+            <Button
+              size="S"
+              buttonWidth="block"
+              title={tx("fertilizerCalculator.exploreKedaroScreen.exploreProductButton")}
+              onPress={onExplore}
+            />
+          ) : null}
+          <Button
+            size="S"
+            type="Ghost"
+            buttonWidth="block"
+            title={tx("fertilizerCalculator.exploreKedaroScreen.viewSavedPlanButton")}
+            onPress={onViewPlans}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Buy the plan at a store: asks to save first. */
+export function KedaroBanner({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.banner}>
+      <Text
+        type="Caption"
+        size="S"
+        style={styles.bold}
+        numberOfLines={2}
+        text={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerHeader")}
+      />
+      <Text
+        type="Caption"
+        size="XS"
+        numberOfLines={2}
+        text={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerSubHeader")}
+      />
+      <Button
+        size="S"
+        type="Secondary"
+        title={tx("fertilizerCalculator.exploreKedaroScreen.kedaroBannerButton")}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export function SaveFirstDialog({
+  loading,
+  onSave,
+  onCancel,
+}: {
+  loading: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <Modal transparent visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <IconSticker icon="Info" concept="brand" />
+          <Text
+            type="Title"
+            size="L"
+            style={styles.centre}
+            text={tx("fertilizerCalculator.exploreKedaroScreen.savePlanHeader")}
+          />
+          <Text
+            type="Caption"
+            size="N"
+            style={styles.centre}
+            text={tx("fertilizerCalculator.exploreKedaroScreen.savePlanSubHeader")}
+          />
+          <Button
+            buttonWidth="block"
+            loading={loading}
+            title={tx("fertilizerCalculator.exploreKedaroScreen.saveAndContinueButton")}
+            onPress={onSave}
+          />
+          <Button buttonWidth="block" type="Ghost" title={tx("common.cancel")} onPress={onCancel} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.black[70], alignItems: "center", justifyContent: "center" },
+  card: {
+    width: "75%",
+    backgroundColor: colors.white[100],
+    borderRadius: 12,
+    padding: Spacing.x6,
+    gap: Spacing.x3,
+    alignItems: "center",
+  },
+  centre: { textAlign: "center" },
+  bold: { fontWeight: "700" },
+  banner: {
+    backgroundColor: colors.blue[10],
+    borderRadius: 12,
+    padding: Spacing.x4,
+    gap: Spacing.x2,
+    marginBottom: Spacing.x4,
+    alignItems: "flex-start",
+  },
+});

@@ -1,0 +1,81 @@
+// The rows of the two result tabs, from the engine's plan: quantities rounded or in bags, per-plant amounts where the
+// plan counts plants, and the app's own stage notes where the engine gives none.
+import { staticStageNoteKey, type NurseryDetail } from "./advice-tables";
+import type { CropStage, PlanOutput } from "./fert-calc-records";
+import { getPerTreeRequirement, roundQuantity, type PerTreeFacts, type QuantityWords } from "./quantity-rules";
+
+export interface StageRowOptions extends PerTreeFacts {
+  inBags: boolean;
+  productSupportsPerTree: readonly string[];
+  nurseryDetail: NurseryDetail;
+  selectedPlan: string;
+  words: QuantityWords;
+  /** The text of a note key. */
+  note: (key: string) => string;
+}
+
+export interface StageRow {
+  listItemLeftText: string;
+  listItemSubtitle: string;
+  listItemRightText: string;
+  listItemRightText2: string | null;
+  listItemRecommendationText: string;
+  hideListItemRightText: boolean;
+  listItemProductType: string;
+  listItemVolume: number | string;
+  listItemMetric: string;
+}
+
+export function stageRows(stage: CropStage, options: StageRowOptions): StageRow[] {
+  const perTree = !!options.numberOfTrees && options.productSupportsPerTree.length > 0;
+  return stage.fertilizers.map((fertilizer) => {
+    const noteKey = fertilizer.recommendationText
+      ? ""
+      : staticStageNoteKey(options.nurseryDetail, options.selectedPlan, stage, fertilizer);
+    const recommendation = fertilizer.recommendationText || options.note(noteKey);
+    const rounded = roundQuantity(fertilizer.quantityInKgs, options.words);
+    return {
+      listItemLeftText: fertilizer.name,
+      listItemSubtitle: fertilizer.commonName,
+      listItemRightText: options.inBags ? fertilizer.quantityInBags : rounded,
+      listItemRightText2:
+        perTree && fertilizer.zenlithProductId && options.productSupportsPerTree.includes(fertilizer.zenlithProductId)
+          ? getPerTreeRequirement(rounded, fertilizer.productState, options, options.words)
+          : null,
+      listItemRecommendationText: recommendation,
+      hideListItemRightText: recommendation !== "",
+      listItemProductType: fertilizer.productType ?? "",
+      listItemVolume: fertilizer.volume ?? "",
+      listItemMetric: fertilizer.metric ?? "",
+    };
+  });
+}
+
+/** A stage's instructions in the farmer's language, else English, else none. */
+export const stageInstructions = (stage: CropStage, language: string) =>
+  stage.instructionsLocalised[language] || stage.instructionsLocalised.en || "";
+
+export function totalRows(output: PlanOutput, inBags: boolean, words: QuantityWords) {
+  return output.total.map((item) => ({
+    listItemLeftText: item.name,
+    listItemSubtitle: item.commonName,
+    listItemRightText: inBags ? item.quantityInBags : roundQuantity(item.quantityInKgs, words),
+  }));
+}
+
+export const nutrientRows = (output: PlanOutput) =>
+  output.nutrients.map((n) => ({
+    listItemLeftText: n.Nutrient,
+    listItemSubtitle: "",
+    listItemRightText: n.CropDemand,
+  }));
+
+/** The crop-tab note in the farmer's language: by region when keyed so, else by language. */
+export function translatedCropTabInfo(info: unknown, regionId: string, language: string): string {
+  if (!info || typeof info !== "object") return "";
+  const record = info as Record<string, unknown>;
+  const byRegion = record[regionId];
+  const texts = (byRegion && typeof byRegion === "object" ? byRegion : record) as Record<string, unknown>;
+  const text = texts[language] ?? texts.en;
+  return typeof text === "string" ? text : "";
+}

@@ -1,0 +1,215 @@
+// The fertiliser engine and the calculator's routes: figures worked by hand, determinism, refusals, and the plans
+// kept per field.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { startDevserver } from "../server.mjs";
+import { CROPS, MAIZE, OIL_PALM, PADDY, SUGARCANE, WHEAT } from "./fertiliser-crops.mjs";
+import { EngineRefusal, meetNeed, nutrientNeed, recommend, targetTonnesPerHa } from "./fertiliser-engine.mjs";
+import { formFor } from "./fertiliser-forms.mjs";
+import mainApi from "./main-api.mjs";
+import staticContent from "./static-content.mjs";
+
+const kg = (text) => Number(text.replace(/ kg$/, ""));
+const request = (extra = {}) => ({
+  zenlithCropId: PADDY,
+  landSize: 1,
+  landSizeUnit: "Hectare",
+  expectedYield: 6000,
+  yieldUnit: "Kgs",
+  zenlithRecommendationId: "IN_PADDY_premium",
+  ...extra,
+});
+
+describe("the engine's figures", () => {
+  it("paddy, 6 t/ha, premium: the nutrient gap over the crop's recovery", () => {
+    // N: (17.5 x 6 - 40) / 0.5 = 130; P2O5: (6 x 6 - 15) / 0.3 = 70; K2O: (20 x 6 - 80) / 0.6 = 66.7.
+    const need = nutrientNeed(CROPS[PADDY], 6, {}, "premium");
+    assert.deepEqual(
+      [need.n, need.p, need.k].map((x) => Math.round(x * 10) / 10),
+      [130, 70, 66.7],
+    );
+    // The standard plan covers nine tenths; direct seeding asks 15 % more nitrogen.
+    const dsr = nutrientNeed(CROPS[PADDY], 6, { methodOfSowing: "DSR" }, "medium").n;
+    assert.ok(Math.abs(dsr - 130 * 0.9 * 1.15) < 1e-9, String(dsr));
+  });
+
+  it("meets phosphate with DAP first, then potash, then the nitrogen the DAP left open", () => {
+    const doses = meetNeed({ n: 130, p: 70, k: 66.7 }, ["fp-urea", "fp-dap", "fp-mop"]);
+    // DAP 70 / 0.46 = 152.2 kg brings 27.4 kg N; MOP 66.7 / 0.6 = 111.2 kg; urea (130 - 27.4) / 0.46 = 223.1 kg.
+    assert.deepEqual(
+      [...doses].map(([id, amount]) => [id, Math.round(amount * 10) / 10]),
+      [
+        ["fp-dap", 152.2],
+        ["fp-mop", 111.2],
+        ["fp-urea", 223.1],
+      ],
+    );
+  });
+
+  it("a whole paddy plan: stage shares add up to the season's totals, in kg and bags", () => {
+    const plan = recommend(request());
+    assert.deepEqual(
+      plan.cropStages.map((s) => s.ordinal),
+      [0, 2, 3],
+    );
+    const urea = plan.total.find((t) => t.name === "Ureon Urea");
+    assert.equal(kg(urea.quantityInKgs), 223.1);
+    assert.equal(urea.quantityInBags, "4.5 bags");
+    assert.deepEqual(
+      plan.nutrients.map((n) => n.CropDemand),
+      [130, 70, 66.7],
+    );
+    const zinc = plan.cropStages[1].fertilizers.find((f) => f.productState === "liquid");
+    assert.equal(zinc.quantityInKgs, "500 ml");
+  });
+
+  it("is the same plan for the same request, and scales with the field", () => {
+    assert.deepEqual(recommend(request()), recommend(request()));
+    const two = recommend(request({ landSize: 2, expectedYield: 12000 }));
+    // Each figure is rounded to 100 g on its own.
+    assert.ok(Math.abs(kg(two.total[0].quantityInKgs) - kg(recommend(request()).total[0].quantityInKgs) * 2) <= 0.1);
+  });
+
+  it("a square-wah field is planned on its hectares", () => {
+    // 2 rai are 800 square wah, 0.32 ha.
+    const sqwa = recommend(request({ landSize: 800, landSizeUnit: "Sqwa", expectedYield: 1920 }));
+    const ha = recommend(request());
+    assert.ok(Math.abs(kg(sqwa.total[0].quantityInKgs) - kg(ha.total[0].quantityInKgs) * 0.32) <= 0.1);
+  });
+
+  for (const crop of [PADDY, WHEAT, MAIZE, SUGARCANE, OIL_PALM]) {
+    it(`a plausible plan for ${crop}`, () => {
+      const plan = recommend({
+        zenlithCropId: crop,
+        landSize: 1,
+        landSizeUnit: "Hectare",
+        zenlithRecommendationId: "X_medium",
+      });
+      const n = plan.nutrients.find((x) => x.Nutrient === "N").CropDemand;
+      // Nitrogen of a standard plan on one hectare lies where the agronomic literature puts it.
+      assert.ok(n > 60 && n < 260, `${crop}: ${n} kg N/ha`);
+      assert.ok(plan.cropStages.every((s) => s.fertilizers.every((f) => !/NaN|Infinity/.test(f.quantityInKgs))));
+    });
+  }
+
+  it("holds an absurd target at the crop's ceiling and plans without one at the plan's attainable yield", () => {
+    const crop = CROPS[PADDY];
+    assert.equal(targetTonnesPerHa(crop, { expectedYield: 10 ** 9, yieldUnit: "Kgs" }, 1, "medium"), 10.5);
+    assert.equal(targetTonnesPerHa(crop, { expectedYield: null }, 1, "medium"), 6);
+    assert.equal(targetTonnesPerHa(crop, { expectedYield: -5 }, 1, "basic"), 5);
+  });
+
+  it("a custom programme is met with the farmer's picks only; unknown picks are left out", () => {
+    const plan = recommend(
+      request({ zenlithRecommendationId: "IN_PADDY_custom", preferredFertilizerIds: ["fp-npk", "fp-urea", "nope"] }),
+    );
+    assert.deepEqual([...new Set(plan.total.map((t) => t.name))].sort(), [
+      "Granumix complex",
+      "Ureon Urea",
+      "Ureon Zincora",
+    ]);
+  });
+
+  it("refuses what it cannot plan", () => {
+    assert.throws(() => recommend(request({ zenlithCropId: "tomato" })), EngineRefusal);
+    assert.throws(() => recommend(request({ landSize: 0 })), EngineRefusal);
+    assert.throws(() => recommend(request({ landSizeUnit: "Bigha" })), EngineRefusal);
+  });
+
+  it("serves forms by country: India asks the state, Thailand takes rai, ngan and square wah", () => {
+    assert.equal(formFor("IN", PADDY).questions[0].questionType, "farmLocation");
+    const thai = formFor("TH", PADDY, "th").questions.find((q) => q.questionType === "landSize");
+    assert.equal(thai.componentType, "inputGroupQuestion");
+    assert.equal(thai.options[0].zenlithId, "Sqwa");
+    assert.equal(formFor("KE", SUGARCANE), null);
+  });
+});
+
+describe("the calculator's routes", () => {
+  let devserver;
+  const AUTH = { authorization: "Bearer farmer-token", "content-type": "application/json" };
+  const call = (path, init = {}) => fetch(`${devserver.urls.mainApi}${path}`, { headers: AUTH, ...init });
+  const field = { uuid: "f1", name: "North", cropCode: PADDY, plot: { area: { value: 2, unit: "Acre" } } };
+
+  before(async () => {
+    devserver = await startDevserver({
+      services: [mainApi, staticContent],
+      ports: { mainApi: 0, staticContent: 0, control: 0 },
+      quiet: true,
+    });
+  });
+  after(() => devserver.close());
+  beforeEach(async () => {
+    await fetch(`${devserver.urls.control}/reset`, { method: "POST" });
+    await fetch(`${devserver.urls.control}/state/mainApi`, {
+      method: "PATCH",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ fieldsByFarmer: { "token:farmer-token": [field] } }),
+    });
+  });
+
+  it("saves, lists, marks outdated when the field's size changes, and deletes a plan", async () => {
+    const output = recommend(request({ landSize: 2, landSizeUnit: "Acre" }));
+    const saved = await call("/tools/vd_mobile/farmings/f1/fertilizer-calculator-plans", {
+      method: "POST",
+      body: JSON.stringify({
+        name: "Standard",
+        input: { zenlithCropId: PADDY, landSize: 2, landSizeUnit: "Acre" },
+        output,
+      }),
+    });
+    assert.equal(saved.status, 201);
+    const { uuid } = await saved.json();
+    let list = await (await call("/tools/vd_mobile/farmings/f1/fertilizer-calculator-plans")).json();
+    assert.deepEqual(
+      list.map((p) => [p.uuid, p.isActive]),
+      [[uuid, true]],
+    );
+
+    await fetch(`${devserver.urls.control}/state/mainApi`, {
+      method: "PATCH",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        fieldsByFarmer: { "token:farmer-token": [{ ...field, plot: { area: { value: 3, unit: "Acre" } } }] },
+      }),
+    });
+    list = await (await call("/tools/vd_mobile/farmings/f1/fertilizer-calculator-plans")).json();
+    assert.equal(list[0].isActive, false);
+
+    assert.equal(
+      (
+        await call(`/tools/vd_mobile/farmings/f1/fertilizer-calculator-plans/${uuid}`, {
+          method: "DELETE",
+          headers: { authorization: AUTH.authorization },
+        })
+      ).status,
+      200,
+    );
+    assert.equal(
+      (
+        await call(`/tools/vd_mobile/farmings/f1/fertilizer-calculator-plans/${uuid}`, {
+          method: "DELETE",
+          headers: { authorization: AUTH.authorization },
+        })
+      ).status,
+      404,
+    );
+  });
+
+  it("answers the form of the field's crop, refuses a size of 0, and draws a plan document", async () => {
+    const form = await (
+      await call("/tools/vd_mobile/farmings/f1/fertilizer-calculator-form?country=IN&language=hi")
+    ).json();
+    assert.equal(form.questions[0].title, "आपका खेत कहाँ है?");
+    assert.equal((await call("/tools/vd_mobile/farmings/nope/fertilizer-calculator-form")).status, 404);
+    const refused = await call("/tools/vd_mobile/fertilizer-calculator", {
+      method: "POST",
+      body: JSON.stringify(request({ landSize: 0 })),
+    });
+    assert.equal(refused.status, 400);
+    const picture = await fetch(`${devserver.urls.staticContent}/verdaloo/in/${PADDY}/paddy-basal-en.png`);
+    assert.equal(picture.headers.get("content-type"), "image/svg+xml");
+    assert.match(await picture.text(), /paddy-basal-en\.png/);
+  });
+});

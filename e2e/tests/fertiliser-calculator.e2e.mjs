@@ -1,0 +1,271 @@
+// The fertiliser calculator in the browser against devserver: a paddy plan in Hindi through the question flow,
+// saved and opened again; a Thai field in rai straight to its recommendation; a delete the back end refuses; and the
+// plan documents of a crop without a calculator, zoomed in the viewer.
+import { addFault, giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+const CALCULATOR = ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"];
+
+const INDIAN_FIELD = {
+  uuid: "field-in-1",
+  name: "Rampur field",
+  cropName: "धान",
+  cropCode: PADDY,
+  tools: CALCULATOR,
+  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+};
+
+const THAI_FIELD = {
+  uuid: "field-th-1",
+  name: "แปลงนาโคราช",
+  cropName: "ข้าว",
+  cropCode: PADDY,
+  tools: CALCULATOR,
+  plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 2, unit: "Rai" } },
+};
+
+/** On the load after sign-in only: the farmer's country, language and fields, the first one active. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    activeFarmingId: seed.fields[0]?.uuid ?? null,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+/** Signs in, then opens Home as a farmer of `country` with `fields`. */
+async function openHomeAsFarmer(page, { country, language, fields }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, fields });
+  await signInOnDevPage(page, PHONE, START);
+  await giveFieldsTo(PHONE, fields);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
+/** From Home's tools grid to the calculator, with `fieldName` chosen in its picker. */
+async function openCalculator(page, toolName, fieldName) {
+  await page.getByRole("button", { name: toolName }).first().click();
+  await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
+  const row = page.getByRole("button", { name: new RegExp(`^${fieldName},`) });
+  // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
+  await expect(async () => {
+    await page.getByTestId("fertcalc-field-picker").click();
+    await expect(row).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+  await row.click();
+  // The sheet slides away before the screen is pressed on again.
+  await page.waitForTimeout(600);
+  await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
+}
+
+/** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
+const shown = (locator) => locator.filter({ visible: true });
+
+/** Resolves once `locator` has stopped moving: a dialog that slides in is pictured where it stays. */
+async function settled(locator) {
+  let last = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const same = last !== null && box !== null && box.y === last.y;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+}
+
+const recommendationAsked = async () =>
+  (await receivedRequests("mainApi")).filter(
+    (r) => r.method === "POST" && r.path.startsWith("/tools/vd_mobile/fertilizer-calculator"),
+  );
+
+test.describe("hi-IN: a paddy plan through the question flow", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("asks the state and the sowing, shows the plan by stage and in total, saves it and opens it again", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHomeAsFarmer(page, { country: "IN", language: "hi", fields: [INDIAN_FIELD] });
+    await openCalculator(page, "उर्वरक कैलकुलेटर", INDIAN_FIELD.name);
+    await saveScreenshot("hi-home");
+    await page.getByTestId("fertcalc-calculate").click();
+
+    // The field has a size and the form a default plan: only the state and the sowing are asked.
+    await expect(page.getByTestId("fertcalc-inputs-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("fertcalc-question-landSize")).toHaveCount(0);
+    const cont = page.getByRole("button", {
+      name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton",
+    });
+    await expect(cont).toBeDisabled();
+    await page.getByRole("radio", { name: "पंजाब" }).click();
+    await page.getByRole("radio", { name: "रोपाई" }).click();
+    await saveScreenshot("hi-questions");
+    await expect(cont).toBeEnabled();
+    await cont.click();
+
+    await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    const [asked] = await recommendationAsked();
+    expect(asked.body).toMatchObject({
+      landSize: 2,
+      landSizeUnit: "Acre",
+      yieldUnit: "Kgs",
+      methodOfSowing: "Transplanting",
+    });
+    expect(asked.body.expectedYield).toBeGreaterThan(0);
+    await expect(page.getByTestId("fertcalc-summary-grid")).toContainText("2 एकड़");
+    await expect(page.getByText("नर्सरी अवस्था")).toBeVisible();
+    await expect(page.getByText("बेसल खुराक")).toBeVisible();
+    await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
+    await saveScreenshot("hi-crop-stage");
+    await page.getByRole("tab", { name: "कुल" }).click();
+    await expect(page.getByText("इस मौसम में प्रति खेत कुल मात्रा")).toBeVisible();
+    await page.getByTestId("fertcalc-total-tab").getByRole("switch").click();
+    await expect(page.getByTestId("fertcalc-total-tab")).toContainText(/bags?/);
+    await saveScreenshot("hi-total-in-bags");
+
+    // The nursery stage of transplanted paddy in Punjab.
+    await page.getByRole("tab", { name: "फसल अवस्था" }).click();
+    await page.getByText("नर्सरी अवस्था").first().click();
+    await expect(page.getByTestId("fertcalc-nursery-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByText("बीज उपचार")).toBeVisible();
+    await saveScreenshot("hi-nursery");
+    await page.getByLabel("fertCalcNurseryStageDetailsScreen_button_backButton").click();
+
+    await page.getByTestId("fertcalc-save-plan").click();
+    await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
+    await settled(page.getByTestId("fertcalc-saved-dialog"));
+    await saveScreenshot("hi-saved");
+    await page.getByRole("button", { name: "सहेजी गई योजनाएं देखें" }).click();
+
+    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    await expect(row).toHaveCount(1, { timeout: START });
+    await expect(row).toContainText("को बनाई गई");
+    await saveScreenshot("hi-home-with-plan");
+    await row.click();
+    await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
+    await expect(shown(page.getByTestId("fertcalc-summary-grid"))).toContainText("2 एकड़");
+    await expect(shown(page.getByText("बेसल खुराक"))).toBeVisible();
+    await saveScreenshot("hi-saved-plan");
+  });
+});
+
+test.describe("th-TH: a field in rai", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("goes straight to the recommendation, sent in square wah", async ({ page, saveScreenshot }) => {
+    await openHomeAsFarmer(page, { country: "TH", language: "th", fields: [THAI_FIELD] });
+    await openCalculator(page, "เครื่องคำนวณปุ๋ย", THAI_FIELD.name);
+    await page.getByTestId("fertcalc-calculate").click();
+    await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    const [asked] = await recommendationAsked();
+    expect(asked.body).toMatchObject({ landSize: 800, landSizeUnit: "Sqwa", yieldUnit: "Kgs" });
+    // 2 rai are 0.32 ha: the attainable 6 t/ha of the standard plan.
+    expect(asked.body.expectedYield).toBeCloseTo(1920, 0);
+    await expect(page.getByText("ระยะการเจริญเติบโต")).toBeVisible();
+    await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
+    await saveScreenshot("th-crop-stage");
+    await page.getByRole("tab", { name: "ทั้งหมด" }).click();
+    await expect(page.getByText("ปริมาณรวมต่อแปลงในฤดูนี้")).toBeVisible();
+    await saveScreenshot("th-total");
+    await page.getByTestId("fertcalc-save-plan").click();
+    await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
+    await settled(page.getByTestId("fertcalc-saved-dialog"));
+    await saveScreenshot("th-saved");
+  });
+});
+
+test.describe("en-IN: a delete the back end refuses, and plan documents", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("a failed delete keeps the plan and says so; the next one removes it", async ({
+    page,
+    expectConsoleError,
+    saveScreenshot,
+  }) => {
+    expectConsoleError(/status of 500 .*fertilizer-calculator-plans/);
+    await openHomeAsFarmer(page, { country: "IN", language: "en", fields: [INDIAN_FIELD] });
+    await openCalculator(page, "Fertiliser Calculator", INDIAN_FIELD.name);
+    await page.getByTestId("fertcalc-calculate").click();
+    await page.getByRole("radio", { name: "Punjab" }).click();
+    await page.getByRole("radio", { name: "Direct seeding" }).click();
+    await page
+      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
+      .click();
+    await page.getByTestId("fertcalc-save-plan").click();
+    await page.getByRole("button", { name: "View saved plans" }).click();
+    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    await row.click();
+    await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
+
+    await addFault({
+      service: "mainApi",
+      method: "DELETE",
+      path: "/fertilizer-calculator-plans/",
+      mode: "error",
+      status: 500,
+    });
+    await shown(page.getByTestId("fertcalc-delete-plan")).click();
+    const dialog = page.getByTestId("fertcalc-delete-dialog");
+    await dialog.getByRole("button", { name: "Delete" }).click();
+    await expect(dialog).toContainText("The plan could not be deleted. Please try again.");
+    await saveScreenshot("delete-failed");
+    await dialog.getByRole("button", { name: "Back" }).click();
+    await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible();
+
+    await fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
+    await shown(page.getByTestId("fertcalc-delete-plan")).click();
+    await dialog.getByRole("button", { name: "Delete" }).click();
+    // The calculator's home is on the stack more than once by now: the one in view counts.
+    const home = shown(page.getByTestId("fertcalc-home-screen"));
+    await expect(home).toBeVisible({ timeout: START });
+    await expect(home.getByText("Your saved fertiliser plan will appear here")).toBeVisible({ timeout: START });
+    await saveScreenshot("deleted");
+  });
+
+  test("a crop without a calculator lists its plan documents, which zoom in the viewer", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const documents = [
+      { document: "paddy-basal-en.png", label: "Paddy: basal dose" },
+      { document: "paddy-top-dressing-en.png", label: "Paddy: top dressing" },
+    ];
+    const field = { ...INDIAN_FIELD, cropName: "Paddy", tools: [], cnpDocuments: documents };
+    await openHomeAsFarmer(page, { country: "IN", language: "en", fields: [field] });
+    await openCalculator(page, "Fertiliser Calculator", field.name);
+    await page.getByTestId("fertcalc-calculate").click();
+    await expect(page.getByTestId("fertcalc-plan-documents")).toBeVisible({ timeout: START });
+    await saveScreenshot("documents");
+    await page.getByRole("button", { name: /Paddy: top dressing/ }).click();
+    const layer = page.getByTestId("fertcalc-zoom-layer");
+    await expect(page.getByRole("img", { name: "Paddy: top dressing" })).toBeVisible({ timeout: START });
+    const asked = (await receivedRequests("staticContent")).map((r) => r.path);
+    expect(asked).toContain(`/verdaloo/in/${PADDY}/paddy-top-dressing-en.png`);
+    await saveScreenshot("viewer");
+    const box = await layer.boundingBox();
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect
+      .poll(async () => (await layer.evaluate((el) => getComputedStyle(el).transform)) ?? "none")
+      .not.toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await saveScreenshot("viewer-zoomed");
+  });
+});
