@@ -1,0 +1,10 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const id: GroupTable<typeof en> = {
+  PnD: {
+    Deficiency: "Defisiensi",
+  },
+};
+
+export default id;

@@ -1,0 +1,10 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const te: GroupTable<typeof en> = {
+  PnD: {
+    Deficiency: "లోపం",
+  },
+};
+
+export default te;

@@ -1,0 +1,10 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const th: GroupTable<typeof en> = {
+  PnD: {
+    Deficiency: "การขาดธาตุอาหาร",
+  },
+};
+
+export default th;

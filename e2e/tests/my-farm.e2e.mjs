@@ -1,0 +1,113 @@
+// The My Farm tab in the browser against devserver: a field with a drawn boundary in India (Hindi), and a farmer
+// without fields in Thailand (Thai), each reached by tapping the tab.
+import { giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage, tilesDrawn } from "../page-helpers.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+
+// A small square around the field's centre, as [longitude, latitude] pairs, the ring closed.
+const ring = (lat, lng, d) => [
+  [lng - d, lat - d],
+  [lng + d, lat - d],
+  [lng + d, lat + d],
+  [lng - d, lat + d],
+  [lng - d, lat - d],
+];
+
+const DRAWN_FIELD = {
+  uuid: "field-in-drawn",
+  name: "Rampur field",
+  cropName: "धान",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  address: "Rampur, Lucknow, Uttar Pradesh",
+  plot: {
+    state: "uttar pradesh",
+    latitude: 26.85,
+    longitude: 80.95,
+    area: { value: 2.5, unit: "Acre" },
+    boundaryType: "manual",
+    boundary: { type: "Polygon", coordinates: [ring(26.85, 80.95, 0.0008)] },
+  },
+};
+
+/** On the load after sign-in only: the farmer's country, language and fields, the first made active. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    activeFarmingId: seed.fields[0]?.uuid ?? null,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openMyFarm(page, { country, language, fields }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, fields });
+  await signInOnDevPage(page, PHONE, START);
+  await giveFieldsTo(PHONE, fields);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/");
+  const tab = page.getByTestId("tabs-button-MyFarmScreen");
+  await expect(tab).toBeVisible({ timeout: START });
+  await tab.click();
+}
+
+test.describe("hi-IN: My Farm of a drawn field", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("shows the boundary on the map, the size in acres, the crop and the next six hours", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openMyFarm(page, { country: "IN", language: "hi", fields: [DRAWN_FIELD] });
+    const screen = page.getByTestId("my-farm-screen");
+    await expect(screen).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("select-field-title-test-id")).toHaveText(DRAWN_FIELD.name);
+    await expect(page.getByLabel("myFarm_fieldMap_boundary")).toBeVisible({ timeout: START });
+    await expect(page.locator(".leaflet-overlay-pane path")).toHaveCount(1);
+    await tilesDrawn(page);
+    const size = page.getByLabel("myFarm_fieldWidget_fieldsize");
+    await expect(size).toContainText("2.5");
+    // A drawn field is complete: no incomplete mark.
+    await expect(size).not.toContainText("अधूरा");
+    await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
+    await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+    const reads = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
+    expect(reads.join(" ")).toContain(`${DRAWN_FIELD.plot.latitude},${DRAWN_FIELD.plot.longitude}`);
+    await saveScreenshot("hi-drawn-field");
+    await page.getByLabel("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
+    await saveScreenshot("hi-weather");
+    await page.getByLabel("myFarm_sixHourWeather_detailedForecast").click();
+    await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
+  });
+});
+
+test.describe("th-TH: My Farm without a field", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("invites the farmer to add a first field and opens the location picker", async ({ page, saveScreenshot }) => {
+    await openMyFarm(page, { country: "TH", language: "th", fields: [] });
+    const empty = page.getByTestId("my-farm-empty-state");
+    await expect(empty).toBeVisible({ timeout: START });
+    await expect(empty.getByText("ยังไม่ได้เพิ่มแปลงปลูก")).toBeVisible();
+    await saveScreenshot("th-empty-farm");
+    await page.getByLabel("myFarm_emptyState_addField").click();
+    await expect(page.getByTestId("my-farm-empty-state")).toBeHidden({ timeout: START });
+    // No read was made for a field that does not exist.
+    const paths = (await receivedRequests("mainApi")).map((r) => r.path);
+    expect(paths.filter((p) => p.includes("/null/") || p.includes("/undefined/"))).toEqual([]);
+  });
+});
