@@ -7,6 +7,7 @@ import { farmerRoutes } from "./main-api-farmers.mjs";
 import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
+import { registerMarketPriceRoutes } from "./market-prices.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -171,6 +172,7 @@ export default {
       async (request) => spreadAndSprayAdvice({ ...request.body.locationInfo, now: clockOf(state) }),
     );
     registerFarmingRoutes(app, state);
+    registerMarketPriceRoutes(app, state, signedIn);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(
