@@ -15,6 +15,8 @@ import {
 } from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
+import { IssueDetailsScreen } from "app/features/advisories";
+import { MarketPriceScreen } from "app/features/market-prices";
 import { PlaceholderScreen } from "app/features/placeholder";
 import {
   AppLoadFailureScreen,
@@ -128,7 +130,7 @@ export const routeScreens: RouteScreens = {
   HelpFaqScreen: PlaceholderScreen,
   ImageViewerScreen: PlaceholderScreen,
   InfographicScreen: PlaceholderScreen,
-  IssueDetailsScreen: PlaceholderScreen,
+  IssueDetailsScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: lazy(() =>
     import("app/features/fields/screens/location-details").then((m) => ({ default: m.LocationDetailsScreen })),
@@ -140,7 +142,7 @@ export const routeScreens: RouteScreens = {
   DuzAzOrirMapScreen,
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,
-  MarketPriceScreen: PlaceholderScreen,
+  MarketPriceScreen,
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,

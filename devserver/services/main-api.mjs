@@ -8,6 +8,12 @@ import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 import { registerMarketPriceRoutes } from "./market-prices.mjs";
+import {
+  createAdvisoryState,
+  createEngagementState,
+  registerAdvisoryRoutes,
+  registerEngagementRoutes,
+} from "./advisories.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -132,6 +138,8 @@ export default {
     // Referral codes that friends of the sample farmers share; any other code is refused.
     referralCodes: ["FRIEND26", "VERDA2026"],
     ...createFarmingState(),
+    ...createAdvisoryState(),
+    ...createEngagementState(),
   }),
   plugin: async (app, { state }) => {
     app.post(
@@ -173,6 +181,8 @@ export default {
     );
     registerFarmingRoutes(app, state);
     registerMarketPriceRoutes(app, state, signedIn);
+    registerAdvisoryRoutes(app, state, signedIn);
+    registerEngagementRoutes(app, state, signedIn);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(

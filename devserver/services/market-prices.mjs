@@ -126,7 +126,8 @@ const countryOf = (query) => String(query.country ?? "").toLowerCase();
 
 /** Market prices of the main API: the whole list, and one line by its market and commodity ("market|commodity"). */
 export function registerMarketPriceRoutes(app, state, signedIn) {
-  const listFor = (query) => state.marketPrices ?? marketPriceLines(countryOf(query), new Date(clockOf(state)).getTime());
+  const listFor = (query) =>
+    state.marketPrices ?? marketPriceLines(countryOf(query), new Date(clockOf(state)).getTime());
   app.get(
     "/market-price/vd_mobile/market-price/all",
     { schema: { querystring: clientQuery } },

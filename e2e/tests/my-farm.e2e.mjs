@@ -111,3 +111,99 @@ test.describe("th-TH: My Farm without a field", () => {
     expect(paths.filter((p) => p.includes("/null/") || p.includes("/undefined/"))).toEqual([]);
   });
 });
+
+const hooks = (page, group, name, ...args) =>
+  page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+
+/** Ticks `names` in the open option sheet and applies them. */
+async function pick(page, names) {
+  const sheet = page.getByLabel("marketPriceOptionModal", { exact: true });
+  await expect(sheet).toBeVisible({ timeout: START });
+  for (const name of names) await sheet.getByRole("checkbox", { name, exact: true }).click();
+  await sheet.getByLabel("marketPriceOptionModal_apply").click();
+  await expect(sheet).toBeHidden();
+}
+
+test.describe("hi-IN: market prices from a push", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("narrows the prices to a crop, a state and a district, each row saying how old it is", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openMyFarm(page, { country: "IN", language: "hi", fields: [DRAWN_FIELD] });
+    await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+    await hooks(page, "push", "openNotification", { data: { screen: "MarketPriceScreen" } });
+    const screen = page.getByTestId("market-price-screen");
+    await expect(screen).toBeVisible({ timeout: START });
+    const rows = page.getByLabel(/^marketPrice_row_/);
+    await expect(rows.first()).toBeVisible({ timeout: START });
+    const all = await rows.count();
+    // The list draws its first rows at once and the rest as it scrolls.
+    expect(all).toBeGreaterThan(5);
+    // Every row tells its age in Hindi.
+    await expect(rows.first()).toContainText(/अपडेट/);
+    await saveScreenshot("hi-prices");
+
+    const [crops, states, districts] = [0, 1, 2].map((i) =>
+      page.getByLabel(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`),
+    );
+    await expect(districts).toBeDisabled();
+    await crops.click();
+    await pick(page, ["Wheat"]);
+    await expect(crops).toContainText("Wheat");
+    await states.click();
+    await pick(page, ["Maharashtra"]);
+    await expect(districts).toBeEnabled();
+    await districts.click();
+    await saveScreenshot("hi-district-sheet");
+    await pick(page, ["Nashik"]);
+    await expect(districts).toContainText("Nashik");
+    await expect(rows).toHaveCount(2);
+    for (const text of await rows.allTextContents()) expect(text).toMatch(/Wheat, Maharashtra/);
+    await expect(page.getByLabel("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
+    await saveScreenshot("hi-district");
+    // A tool use is recorded for the active field only, never for a missing one.
+    const paths = (await receivedRequests("mainApi")).map((r) => r.path);
+    expect(paths.filter((p) => p.includes("/null/") || p.includes("/undefined/"))).toEqual([]);
+  });
+});
+
+for (const { locale, timezoneId, language, country, deficiency, crop } of [
+  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", deficiency: "कमी", crop: "धान" },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    deficiency: "การขาดธาตุอาหาร",
+    crop: "ข้าว",
+  },
+]) {
+  test.describe(`${locale}: a pest alert's push`, () => {
+    test.use({ locale, timezoneId });
+
+    test("opens the alert's details with the label of its own class", async ({ page, saveScreenshot }) => {
+      await openMyFarm(page, { country, language, fields: [DRAWN_FIELD] });
+      await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+      await hooks(page, "push", "openNotification", {
+        data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-zinc", cropName: crop },
+      });
+      const screen = page.getByLabel("issue-details-screen");
+      await expect(screen).toBeVisible({ timeout: START });
+      await expect(page.getByText("Zinc deficiency")).toBeVisible({ timeout: START });
+      await expect(page.getByText(deficiency, { exact: true })).toBeVisible();
+      await expect(page.getByText("1. Brown spots on older leaves")).toBeVisible();
+      await saveScreenshot(`${language}-deficiency`);
+
+      await page.goBack();
+      await hooks(page, "push", "openNotification", {
+        data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-stem-borer", cropName: crop },
+      });
+      await expect(page.getByText("Yellow stem borer")).toBeVisible({ timeout: START });
+      // Its two photos come from devserver's own origin.
+      await expect(page.locator('img[src*="/advisory-media/pest-"]')).toHaveCount(2);
+      await saveScreenshot(`${language}-pest`);
+    });
+  });
+}

@@ -1,5 +1,9 @@
 // Texts of the My Farm tab and the advisories around it that the first screen never draws.
 const en = {
+  marketPriceScreen: {
+    numberOfPlaces: "{{number}} places",
+    all: "All",
+  },
   PnD: {
     // The class text of a nutrient-deficiency alert, beside "Pest" and "Disease" of the core table.
     Deficiency: "Deficiency",
