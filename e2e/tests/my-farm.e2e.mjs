@@ -207,3 +207,41 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
     });
   });
 }
+
+test.describe("hi-IN: the farm challenge", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("is answered one question at a time and resumes where the farmer stopped", async ({ page, saveScreenshot }) => {
+    await openMyFarm(page, { country: "IN", language: "hi", fields: [DRAWN_FIELD] });
+    const card = page.getByTestId("farm-challenge-container");
+    await expect(card).toBeVisible({ timeout: START });
+    await expect(card).toContainText("How do you water your field?");
+    const button = page.getByLabel("home_farmingquestions_button_AnswerButton");
+    await expect(button).toHaveText("जवाब दें");
+    await card.scrollIntoViewIfNeeded();
+    await saveScreenshot("hi-challenge-entry");
+
+    await button.click();
+    const sheet = page.getByLabel("farm-challenge-sheet");
+    await expect(sheet).toBeVisible({ timeout: START });
+    await sheet.getByRole("radio", { name: "Canal" }).click();
+    await saveScreenshot("hi-challenge-question");
+    await sheet.getByLabel("farm-challenge-submit").click();
+    await expect(sheet).toContainText("How many bags of urea did you use last season?");
+    await sheet.getByRole("button", { name: "बंद करें" }).click();
+    await expect(sheet).toBeHidden();
+
+    await expect(card).toContainText("How many bags of urea did you use last season?");
+    await expect(button).toHaveText("जारी रखें");
+    const posted = (await receivedRequests("mainApi")).filter((r) => r.path.endsWith("/engagementQuestionResponses"));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].path).toContain(`/farming/${DRAWN_FIELD.uuid}/`);
+    await saveScreenshot("hi-challenge-resume");
+
+    // A new visit resumes from what the back end recorded.
+    await page.reload();
+    await page.getByTestId("tabs-button-MyFarmScreen").click();
+    await expect(card).toContainText("How many bags of urea did you use last season?", { timeout: START });
+    await expect(button).toHaveText("जारी रखें");
+  });
+});

@@ -1,5 +1,9 @@
 // Texts of the My Farm tab and the advisories around it that the first screen never draws.
 const en = {
+  farmChallengeQuestions: {
+    stepOf: "Question {{step}} of {{count}}",
+    answerNotSaved: "Your answer could not be sent. Please try again.",
+  },
   marketPriceScreen: {
     numberOfPlaces: "{{number}} places",
     all: "All",
