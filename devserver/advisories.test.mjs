@@ -59,3 +59,49 @@ describe("crop-defect alerts", () => {
     assert.equal((await call("GET", "/tools/vd_mobile/crop-defect-alerts", { token: "" })).status, 401);
   });
 });
+
+describe("farming questions and the loan survey", () => {
+  before(async () => {
+    devserver = await startDevserver({ services, quiet: true, ports: anyPorts });
+  });
+  after(() => devserver.close());
+
+  it("keeps a field's answers and marks its questions answered", async () => {
+    const first = await call("GET", "/farming/field-1/engagementQuestions");
+    assert.equal(first.status, 200);
+    assert.ok(first.body.payload.every((q) => q.isAnswered === false));
+    const posted = await call("POST", "/farming/field-1/engagementQuestionResponses", {
+      body: [{ questionId: "101", optionId: "1", value: "canal" }],
+    });
+    assert.equal(posted.status, 201);
+    const after = await call("GET", "/farming/field-1/engagementQuestions");
+    assert.deepEqual(
+      after.body.payload.map((q) => q.isAnswered),
+      [true, false, false],
+    );
+    assert.equal((await call("GET", "/farming/field-2/engagementQuestions")).body.payload[0].isAnswered, false);
+    const unknown = await call("POST", "/farming/field-1/engagementQuestionResponses", { body: [{ questionId: "9" }] });
+    assert.equal(unknown.status, 400);
+  });
+
+  it("offers the survey in its regions only and takes one application per farmer", async () => {
+    const region = (r) => `&region=${encodeURIComponent(r)}`;
+    const get = (r) =>
+      fetch(`${devserver.urls.mainApi}/survey/vd_mobile/available-survey${QUERY}${region(r)}`, {
+        headers: { authorization: "Bearer loan-farmer" },
+      }).then(async (res) => ({ status: res.status, body: await res.json() }));
+    const apply = () =>
+      fetch(`${devserver.urls.mainApi}/survey/vd_mobile/bank-loan-application${QUERY}${region("Maharashtra")}`, {
+        method: "POST",
+        headers: { authorization: "Bearer loan-farmer", "content-type": "application/json" },
+        body: JSON.stringify({ surveyId: "crop-loan-2026" }),
+      }).then(async (res) => ({ status: res.status, body: await res.json() }));
+    assert.equal((await get("Kerala")).status, 404);
+    const offered = await get("Maharashtra");
+    assert.equal(offered.body.survey, null);
+    const [one, two] = [await apply(), await apply()];
+    assert.equal(one.status, 201);
+    assert.equal(two.body.uuid, one.body.uuid);
+    assert.equal((await get("Maharashtra")).body.survey.uuid, one.body.uuid);
+  });
+});

@@ -225,3 +225,66 @@ export function registerEngagementRoutes(app, state, signedIn) {
     },
   );
 }
+
+/** The crop-loan survey offered in the regions that have one; other regions have none (404). */
+const LOAN_SURVEY = {
+  id: "crop-loan-2026",
+  name: "Crop loan",
+  type: "BANK_LOAN",
+  title: "Crop loan survey",
+  subtitle: "Answer a few questions and apply for a crop loan",
+  icon: { url: "" },
+  coupon: "LOAN50",
+  amount: "50",
+};
+const SURVEY_REGIONS = ["uttar pradesh", "maharashtra", "karnataka", "madhya pradesh"];
+
+const regionQuery = {
+  type: "object",
+  required: ["region"],
+  properties: { ...clientQuery.properties, region: { type: "string", minLength: 1, maxLength: 100 } },
+  additionalProperties: true,
+};
+const applicationBody = {
+  type: "object",
+  required: ["surveyId"],
+  properties: { surveyId: { type: "string", minLength: 1, maxLength: 64 } },
+  additionalProperties: false,
+};
+
+export const createSurveyState = () => ({ loanApplications: {} });
+
+const callerOf = (request) => request.headers.authorization ?? "";
+
+/** The survey of a region and the farmer's application; a farmer applies once, a second post answers the first. */
+export function registerSurveyRoutes(app, state, signedIn) {
+  const offered = (region) => SURVEY_REGIONS.includes(String(region).toLowerCase());
+  app.get("/survey/vd_mobile/available-survey", { schema: { querystring: regionQuery } }, async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    if (!offered(request.query.region)) return reply.code(404).send({ message: "No survey in this region" });
+    return { ...LOAN_SURVEY, survey: state.loanApplications[callerOf(request)] ?? null };
+  });
+  app.post(
+    "/survey/vd_mobile/bank-loan-application",
+    { schema: { querystring: regionQuery, body: applicationBody } },
+    async (request, reply) => {
+      if (!signedIn(request, reply)) return reply;
+      if (request.body.surveyId !== LOAN_SURVEY.id || !offered(request.query.region)) {
+        return reply.code(404).send({ message: "No such survey here" });
+      }
+      const caller = callerOf(request);
+      state.loanApplications[caller] ??= {
+        uuid: `application-${Object.keys(state.loanApplications).length + 1}`,
+        applicantId: "dev-farmer",
+        link: "",
+        isComplete: true,
+        isApplicantInTargetRegion: true,
+        isApplicantInTargetDistrict: null,
+        progress: 100,
+        videoLink: "",
+        videoThumbnail: "",
+      };
+      return reply.code(201).send(state.loanApplications[caller]);
+    },
+  );
+}

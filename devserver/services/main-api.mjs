@@ -11,8 +11,10 @@ import { registerMarketPriceRoutes } from "./market-prices.mjs";
 import {
   createAdvisoryState,
   createEngagementState,
+  createSurveyState,
   registerAdvisoryRoutes,
   registerEngagementRoutes,
+  registerSurveyRoutes,
 } from "./advisories.mjs";
 
 /** The body of the app-info and app-metadata calls. */
@@ -140,6 +142,7 @@ export default {
     ...createFarmingState(),
     ...createAdvisoryState(),
     ...createEngagementState(),
+    ...createSurveyState(),
   }),
   plugin: async (app, { state }) => {
     app.post(
@@ -183,6 +186,7 @@ export default {
     registerMarketPriceRoutes(app, state, signedIn);
     registerAdvisoryRoutes(app, state, signedIn);
     registerEngagementRoutes(app, state, signedIn);
+    registerSurveyRoutes(app, state, signedIn);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(

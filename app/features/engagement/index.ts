@@ -11,3 +11,6 @@ export { EngagementQuestionsApi } from "./engagement-questions-api";
 
 export { SurveyStoreModel } from "./survey-store";
 export type { SurveyStore } from "./survey-store";
+export { AvailableSurveyModel, SurveyModel } from "./survey-records";
+export type { AvailableSurvey } from "./survey-records";
+export { SurveyApi } from "./survey-api";
