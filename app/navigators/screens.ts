@@ -15,7 +15,7 @@ import {
 } from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
-import { IssueDetailsScreen } from "app/features/advisories";
+import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
 import { PlaceholderScreen } from "app/features/placeholder";
 import {

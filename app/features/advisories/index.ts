@@ -1,6 +1,3 @@
-import { lazyComponent } from "app/components/lazy-chunk";
-import { loadTextGroup } from "app/i18n";
-
 export { AdvisoryStoreModel } from "./advisory-store";
 export type { AdvisoryStore } from "./advisory-store";
 export {
@@ -46,14 +43,3 @@ export type {
   FarmerDairyEntry,
   FarmerDairySnapshot,
 } from "./farm-tool-records";
-
-export { PndAlertStoreModel } from "./pnd-alert-store";
-export type { PndAlertStore } from "./pnd-alert-store";
-export { PndAlertApi, PND_ALERTS_PATH } from "./pnd-alert-api";
-export { PnDAlertClassType, PndAlertModel, mapGetPnDAlertsDtosToModels, pndClassKey } from "./pnd-alert-records";
-export type { PndAlert, PndAlertSnapshot } from "./pnd-alert-records";
-
-/** The alert details, loaded with their route and the texts they draw. */
-export const IssueDetailsScreen = lazyComponent(() =>
-  Promise.all([import("./screens"), loadTextGroup("my-farm")]).then(([m]) => ({ default: m.IssueDetailsScreen })),
-);

@@ -1,4 +1,4 @@
-// The params of the advisories' routes, added to the route table's parameter list below the features.
+// The params of the pest alerts' routes, added to the route table's parameter list below the features.
 import type { IssueDetailsParams } from "./screens/issue-details";
 
 declare module "app/navigation/route-names" {
