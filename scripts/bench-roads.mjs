@@ -32,6 +32,34 @@ const FIELD = {
   plot: { state: "karnataka", latitude: 12.7409, longitude: 77.8253, area: { value: 1, unit: "Acre" } },
 };
 
+/** A second field, drawn, for the My Farm road's switches. */
+const DRAWN_FIELD = {
+  uuid: "bench-field-drawn",
+  name: "Canal plot",
+  cropName: "Wheat",
+  cropCode: "83b32e1c-9200-4a6b-a787-c9f545ca7b01",
+  tools: [],
+  plot: {
+    state: "karnataka",
+    latitude: 12.75,
+    longitude: 77.83,
+    area: { value: 2, unit: "Acre" },
+    boundaryType: "manual",
+    boundary: {
+      type: "Polygon",
+      coordinates: [
+        [
+          [77.829, 12.749],
+          [77.831, 12.749],
+          [77.831, 12.751],
+          [77.829, 12.751],
+          [77.829, 12.749],
+        ],
+      ],
+    },
+  },
+};
+
 // Runs in the page before its scripts: long tasks, input events and the snapshot's writes, each with its time.
 const observeRoad = () => {
   const road = { longTasks: [], events: [], rootWrites: [] };
@@ -59,7 +87,7 @@ const observeRoad = () => {
  * A signed-in farmer of India reading English, with one field, past the terms and the home tour; a returning
  * farmer (`returning`) has also answered the consent sheet and has a stored position.
  */
-const seedFarmer = ({ field, returning }) => {
+const seedFarmer = ({ field, fields = [field], returning }) => {
   if (sessionStorage.getItem("bench-seed") !== "yes") return;
   sessionStorage.removeItem("bench-seed");
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
@@ -87,7 +115,7 @@ const seedFarmer = ({ field, returning }) => {
       deviceLocationInfo: { latitude: 12.74, longitude: 77.83, locality: "Hosur", region: "Tamil Nadu" },
     };
   }
-  root.farmingStore = { ...root.farmingStore, farmings: [field] };
+  root.farmingStore = { ...root.farmingStore, farmings: fields };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", "en");
   localStorage.setItem("APP_LANGUAGE", "en");
@@ -105,11 +133,11 @@ async function pictureOfFailure(page, error) {
  * A fresh browser context (no cached scripts) signed in on the kit's dev page at full speed, then opened at `path`
  * with the CPU slowed. Returns the page and a counter of the script bytes (gzip, as sent) loaded from now on.
  */
-async function signedInPage(browser, siteUrl, { path, cpuSlowdown, returning = false }) {
+async function signedInPage(browser, siteUrl, { path, cpuSlowdown, returning = false, fields = [FIELD] }) {
   await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
   const context = await browser.newContext({ viewport: VIEWPORT, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   const page = await context.newPage();
-  await page.addInitScript(seedFarmer, { field: FIELD, returning });
+  await page.addInitScript(seedFarmer, { field: FIELD, fields, returning });
   await page.addInitScript(observeRoad);
   await page.goto(new URL("/dev/sign-in", siteUrl).href);
   const status = page.getByTestId("sign-in-status");
@@ -121,7 +149,7 @@ async function signedInPage(browser, siteUrl, { path, cpuSlowdown, returning = f
   await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
   await frame.getByRole("button", { name: "Sign in" }).click();
   await status.filter({ hasText: /^signed-in$/ }).waitFor({ timeout: WAIT });
-  await giveFieldsTo(PHONE, [FIELD]);
+  await giveFieldsTo(PHONE, fields);
   await page.evaluate(() => sessionStorage.setItem("bench-seed", "yes"));
 
   const cdp = await context.newCDPSession(page);
@@ -371,9 +399,56 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
   }
 }
 
+const MY_FARM_CROP_ROW = '[aria-label="myFarm_fieldWidget_crop"]';
+
+/** My Farm's first open from Home by its tab, then four switches between two fields in its top bar's sheet. */
+async function myFarmRoad(browser, siteUrl, cpuSlowdown) {
+  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, {
+    path: "/home",
+    cpuSlowdown,
+    fields: [FIELD, DRAWN_FIELD],
+  });
+  try {
+    await drawnAt(page, TABS);
+    await settle(page);
+    const bytesBefore = scriptBytes();
+    const tapped = await pageNow(page);
+    await page.getByTestId("tabs-button-MyFarmScreen").click();
+    const usable = await drawnAt(page, MY_FARM_CROP_ROW);
+    await settle(page);
+    const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
+    Object.assign(open, await activity(page, tapped, await pageNow(page)));
+
+    const switches = [];
+    for (const to of [DRAWN_FIELD, FIELD, DRAWN_FIELD, FIELD]) {
+      await page.getByTestId("select-field-icon-test-id").click();
+      const row = page.getByRole("button", { name: new RegExp(`^${to.name},`) });
+      await row.waitFor({ state: "visible", timeout: WAIT });
+      await page.waitForTimeout(600);
+      const before = await pageNow(page);
+      await row.click();
+      await page.getByTestId("select-field-title-test-id").filter({ hasText: to.name }).waitFor({ timeout: WAIT });
+      await settle(page);
+      switches.push(await activity(page, before, await pageNow(page)));
+    }
+    return {
+      open,
+      switching: {
+        longestTaskMs: Math.max(...switches.map((t) => t.longestTaskMs)),
+        longTasks: Math.max(...switches.map((t) => t.longTasks)),
+        longestEventMs: Math.max(...switches.map((t) => t.longestEventMs)),
+      },
+    };
+  } catch (error) {
+    return await pictureOfFailure(page, error);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Runs each road `runs` times; a road that breaks is reported by name and leaves the others standing. */
 export async function measureRoads(browser, siteUrl, { runs, cpuSlowdown, median }) {
-  const all = { homeRoad, forecastRoad, fieldFormRoad, boundaryRoad };
+  const all = { homeRoad, forecastRoad, fieldFormRoad, boundaryRoad, myFarmRoad };
   // BENCH_ROADS picks some of them by name, for a quicker look at one.
   const picked = process.env.BENCH_ROADS?.split(",");
   const roads = Object.fromEntries(Object.entries(all).filter(([name]) => !picked || picked.includes(name)));
@@ -454,6 +529,17 @@ export function roadRows(results) {
     figure("taps with a long task", r.tapsWithLongTask, 0),
     figure("longest task", r.longestTaskMs, b.cornerMs, ms),
     figure("longest event", r.longestEventMs, b.cornerMs, ms),
+  ]);
+  const farm = results.myFarmRoad;
+  row("My Farm first open", farm, (r) => [
+    figure("tap to usable", r.open.usableMs, b.usableMs, ms),
+    figure("new JS", r.open.newJsBytes, b.newJsGzipKb * 1024, kb),
+    `longest task ${ms(r.open.longestTaskMs)}`,
+  ]);
+  row("My Farm field switch", farm, (r) => [
+    figure("longest task", r.switching.longestTaskMs, 200, ms),
+    `long tasks ${r.switching.longTasks}`,
+    `longest event ${ms(r.switching.longestEventMs)}`,
   ]);
   row("stored snapshot", f, (r) => [
     figure("writes while Home loads", r.writes.home, 0),

@@ -93,6 +93,8 @@ const ROUTE_PARAMS: Partial<Record<MainRouteName, Record<string, ParamRule>>> = 
   ReferFriendScreen: { notificationId: id },
   ViewCouponQRCodeScreen: { couponId: id, couponUUID: id, isFromNotification: flag },
   LanguageScreen: { launchedFrom },
+  // A pest alert's push names the alert and the crop its closing line asks about.
+  IssueDetailsScreen: { pndAlertId: id, cropName: shownName },
   // A reloaded location picker saves as before (the values of the location feature's LOCATION_SAVE).
   // A field flow's picker also carries on to the field details, and they to their next step.
   LocationScreen: { saveAs: oneOf("fieldPosition", "farmerLocation"), ...fieldFlowSteps },
@@ -160,6 +162,7 @@ const OUTSIDE_ROUTES = new Set<MainRouteName>([
   "DuzAzOrirHomeScreen",
   "StoreLocatorScreen",
   "MarketPriceScreen",
+  "IssueDetailsScreen",
   "InfographicScreen",
   "PastInfoGraphicAdvisoryScreen",
   "KedaroScreen",

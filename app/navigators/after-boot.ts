@@ -3,7 +3,8 @@
 import { enableScreens } from "react-native-screens";
 
 import { ConsentStoreModel, DeleteAccountStoreModel } from "app/features/account";
-import { AdvisoryStoreModel, PndAlertStoreModel } from "app/features/advisories";
+import { AdvisoryStoreModel } from "app/features/advisories";
+import { PndAlertStoreModel } from "app/features/pest-alerts";
 import { EngagementQuestionStoreModel, SurveyStoreModel } from "app/features/engagement";
 import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
 import { MapMyPlotStoreModel } from "app/features/field-mapping";

@@ -40,6 +40,8 @@ import {
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { loadWeatherWidgets } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
+import { IssueDetailsScreen } from "app/features/pest-alerts";
+import { MarketPriceScreen } from "app/features/market-prices";
 import { PlaceholderScreen } from "app/features/placeholder";
 import {
   AppLoadFailureScreen,
@@ -156,7 +158,7 @@ export const routeScreens: RouteScreens = {
   HelpFaqScreen,
   ImageViewerScreen,
   InfographicScreen: PlaceholderScreen,
-  IssueDetailsScreen: PlaceholderScreen,
+  IssueDetailsScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: lazy(() =>
     Promise.all([import("app/features/fields/screens/location-details"), loadTextGroup("farm-location")]).then(
@@ -170,7 +172,7 @@ export const routeScreens: RouteScreens = {
   DuzAzOrirMapScreen,
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,
-  MarketPriceScreen: PlaceholderScreen,
+  MarketPriceScreen,
   NearbyStoresScreen: PlaceholderScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,

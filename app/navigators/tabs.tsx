@@ -8,6 +8,7 @@ import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { ProfileScreen } from "app/features/account";
 import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting } from "app/features/home";
+import { MyFarmScreen } from "app/features/my-farm";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
@@ -44,7 +45,7 @@ function NewsTabScreen() {
 /** What each tab shows; a tab whose feature is not built shows the shared placeholder. */
 const tabScreens: Record<TabName, ComponentType<object>> = {
   HomeScreen,
-  MyFarmScreen: PlaceholderScreen,
+  MyFarmScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   KedaroScreen: PlaceholderScreen,
   Newsfeeds: NewsTabScreen,

@@ -376,7 +376,7 @@ describe("reset", () => {
     applySnapshot(root.zedadUdadeStore, { favoriteCrops: ["rice"] });
     applySnapshot(root.weatherStore, { todaysWeatherReadLoadingState: loading({ loading: true, error: null }) });
     applySnapshot(root.pndAlertStore, { readLoadingState: loading({ loading: true, error: null }) });
-    applySnapshot(root.marketPriceStore, { commodities: [{ id: "onion" }] });
+    applySnapshot(root.marketPriceStore, { commodities: [{ market: "Agra", commodity: "onion" }] });
     root.appPreferencesStore.device.setSessionId("device-1");
     const replaced = [
       "engagementQuestionsStore",

@@ -1,7 +1,8 @@
 import type { IAnyModelType } from "mobx-state-tree";
 
 import type { ConsentStoreModel, DeleteAccountStoreModel } from "app/features/account";
-import type { AdvisoryStoreModel, PndAlertStoreModel } from "app/features/advisories";
+import type { AdvisoryStoreModel } from "app/features/advisories";
+import type { PndAlertStoreModel } from "app/features/pest-alerts";
 import type { EngagementQuestionStoreModel, SurveyStoreModel } from "app/features/engagement";
 import type { FertCalcStoreModel } from "app/features/fertiliser-calculator";
 import type { MapMyPlotStoreModel } from "app/features/field-mapping";

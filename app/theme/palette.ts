@@ -195,6 +195,13 @@ export const palette = {
   /** Gradients behind weather cards and cells. */
   weatherGradient: { cardBottom: "#F5F9F5", defaultTop: "#0083F6", defaultBottom: "#80C3FF" },
   welcomeGradient: { top: "rgba(223, 239, 240, 1)", bottom: "rgba(179, 225, 253, 0)" },
+  /** Behind My Farm's empty state, top to bottom. */
+  myFarmEmptyGradient: [
+    "rgba(230, 242, 250, 1)",
+    "rgba(179, 225, 253, 0.5)",
+    "rgba(238, 239, 202, 0.5)",
+    "rgba(246, 245, 244, 0.2)",
+  ] as const,
   /** Short-lived states: a confirmed code, a chosen row, a measured area, a destructive action. */
   status: { confirmed: "#1B7F3B", selectedRow: "#E8F5EC", areaCard: "#2E7D32", destructive: "#AD1A26" },
   /** Tints laid over the action card's picture, per kind of card. */

@@ -8,6 +8,15 @@ import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 import { createFertiliserState, registerFertiliserRoutes } from "./fertiliser-calculator.mjs";
+import { registerMarketPriceRoutes } from "./market-prices.mjs";
+import {
+  createAdvisoryState,
+  createEngagementState,
+  createSurveyState,
+  registerAdvisoryRoutes,
+  registerEngagementRoutes,
+  registerSurveyRoutes,
+} from "./advisories.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -133,6 +142,9 @@ export default {
     referralCodes: ["FRIEND26", "VERDA2026"],
     ...createFarmingState(),
     ...createFertiliserState(),
+    ...createAdvisoryState(),
+    ...createEngagementState(),
+    ...createSurveyState(),
   }),
   plugin: async (app, { state }) => {
     app.post(
@@ -174,6 +186,10 @@ export default {
     );
     registerFarmingRoutes(app, state);
     registerFertiliserRoutes(app, state);
+    registerMarketPriceRoutes(app, state, signedIn);
+    registerAdvisoryRoutes(app, state, signedIn);
+    registerEngagementRoutes(app, state, signedIn);
+    registerSurveyRoutes(app, state, signedIn);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(

@@ -11,8 +11,11 @@ const FIELDS = "/farming/vd_mobile/farmings";
 
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
 
-/** The tabs are in front again, on Home or My Farm (placeholders until those screens are built). */
-const tabsInFront = (page) => page.getByTestId(/^(home-screen|placeholder-MyFarmScreen)$/).filter({ visible: true });
+/** The tabs are in front again, on Home or My Farm (its page, or its empty state once no field is left). */
+const tabsInFront = (page) =>
+  page
+    .getByTestId(/^(home-screen|placeholder-MyFarmScreen|my-farm-screen|my-farm-empty-state)$/)
+    .filter({ visible: true });
 
 /** Signs in on the sign-in kit's page, then opens the app as a farmer of the country who agreed to the terms. */
 async function signInAndOpen(page, { phone, country, language }) {

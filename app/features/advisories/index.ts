@@ -43,6 +43,3 @@ export type {
   FarmerDairyEntry,
   FarmerDairySnapshot,
 } from "./farm-tool-records";
-
-export { PndAlertStoreModel } from "./pnd-alert-store";
-export type { PndAlertStore } from "./pnd-alert-store";

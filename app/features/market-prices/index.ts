@@ -1,2 +1,13 @@
+import { lazyComponent } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
+
 export { MarketPriceStoreModel } from "./market-price-store";
 export type { MarketPriceStore } from "./market-price-store";
+export { MarketPriceApi } from "./market-price-api";
+export { CommodityModel } from "./market-price-records";
+export type { Commodity } from "./market-price-records";
+
+/** The market price screen, loaded with its route and the texts it draws. */
+export const MarketPriceScreen = lazyComponent(() =>
+  Promise.all([import("./screens"), loadTextGroup("my-farm")]).then(([m]) => ({ default: m.MarketPriceScreen })),
+);

@@ -63,6 +63,19 @@ import fieldMappingGu from "./field-mapping/gu";
 import fieldMappingKn from "./field-mapping/kn";
 import fieldMappingMs from "./field-mapping/ms";
 import fieldMappingVi from "./field-mapping/vi";
+import myFarmEn from "./my-farm/en";
+import myFarmHi from "./my-farm/hi";
+import myFarmMr from "./my-farm/mr";
+import myFarmSw from "./my-farm/sw";
+import myFarmTh from "./my-farm/th";
+import myFarmPa from "./my-farm/pa";
+import myFarmBn from "./my-farm/bn";
+import myFarmTe from "./my-farm/te";
+import myFarmId from "./my-farm/id";
+import myFarmGu from "./my-farm/gu";
+import myFarmKn from "./my-farm/kn";
+import myFarmMs from "./my-farm/ms";
+import myFarmVi from "./my-farm/vi";
 import weatherEn from "./weather/en";
 import weatherHi from "./weather/hi";
 import weatherMr from "./weather/mr";
@@ -158,6 +171,21 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: fieldMappingKn,
     ms: fieldMappingMs,
     vi: fieldMappingVi,
+  },
+  "my-farm": {
+    en: myFarmEn,
+    hi: myFarmHi,
+    mr: myFarmMr,
+    sw: myFarmSw,
+    th: myFarmTh,
+    pa: myFarmPa,
+    bn: myFarmBn,
+    te: myFarmTe,
+    id: myFarmId,
+    gu: myFarmGu,
+    kn: myFarmKn,
+    ms: myFarmMs,
+    vi: myFarmVi,
   },
   weather: {
     en: weatherEn,

@@ -3,6 +3,7 @@ import type cropProfileEn from "./crop-profile/en";
 import type farmLocationEn from "./farm-location/en";
 import type fertiliserCalculatorEn from "./fertiliser-calculator/en";
 import type fieldMappingEn from "./field-mapping/en";
+import type myFarmEn from "./my-farm/en";
 import type weatherEn from "./weather/en";
 
 /**
@@ -14,6 +15,7 @@ export type GroupTranslations = typeof accountEn &
   typeof farmLocationEn &
   typeof fertiliserCalculatorEn &
   typeof fieldMappingEn &
+  typeof myFarmEn &
   typeof weatherEn;
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };

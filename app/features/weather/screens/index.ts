@@ -18,3 +18,6 @@ export { QuickAccessCardGenericSmall, IconTypes } from "../components/quick-acce
 export { QuickAccessCardWeather } from "../components/quick-access-card-weather";
 export { WeatherCard } from "../components/weather-card";
 export { WeatherListItem } from "../components/weather-list-item";
+// The My Farm tab's six-hour section draws these two.
+export { DateAndLastUpdatedWeatherInfo } from "../components/date-and-last-updated";
+export { default as SixHoursWeatherWidget } from "../components/six-hours-weather-widget";

@@ -1,0 +1,1 @@
+export { MarketPriceScreen } from "./market-price-screen";

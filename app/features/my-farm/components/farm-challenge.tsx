@@ -1,0 +1,229 @@
+import { observer } from "mobx-react-lite";
+import React, { useEffect, useState } from "react";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
+
+import { Button, Text } from "app/components";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { checkForQuestionsAnswered, getResumeQuestionStep, type EngagementQuestion } from "app/features/engagement";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { logEvent, setScreen } from "app/services/analytics";
+import { Icon } from "kits/ondri";
+import { colors, semanticColors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { ScreenEvents } from "../my-farm-events";
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: colors.white[100], padding: Spacing.x4, marginBottom: Spacing.x4 },
+  title: { fontSize: 18, fontWeight: "600", color: colors.black[100], marginBottom: Spacing.x3 },
+  card: { borderWidth: 1, borderColor: colors.black[10], borderRadius: 8, overflow: "hidden" },
+  question: {
+    padding: Spacing.x4,
+    backgroundColor: colors.blue[0],
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black[10],
+  },
+  questionText: { fontSize: 16, color: colors.black[90] },
+  actions: { padding: Spacing.x3, alignItems: "flex-end" },
+  skeleton: { height: 150, padding: Spacing.x4 },
+  bar: { height: 10, borderRadius: 4, marginBottom: Spacing.x3 },
+  short: { width: "60%" },
+  buttonBlock: { width: 100, height: 40, borderRadius: 8, alignSelf: "flex-end", marginTop: Spacing.x4 },
+  page: { flex: 1, backgroundColor: colors.white[100], padding: Spacing.x4 },
+  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: Spacing.x4 },
+  step: { color: colors.black[60] },
+  option: {
+    flexDirection: "row",
+    alignItems: "center",
+    padding: Spacing.x3,
+    marginTop: Spacing.x2,
+    borderWidth: 1,
+    borderColor: colors.black[20],
+    borderRadius: 8,
+  },
+  chosen: { borderColor: semanticColors.brand.main, backgroundColor: colors.blue[0] },
+  optionText: { fontSize: 16, color: colors.black[100] },
+  failed: { color: semanticColors.danger.main, marginTop: Spacing.x3 },
+  submit: { marginTop: Spacing.x6 },
+});
+
+/** The questions from `step` on, one at a time; an answer counts only once the back end took it. */
+const FarmChallengeSheet = observer(function FarmChallengeSheet({
+  fieldId,
+  startStep,
+  onClose,
+}: {
+  fieldId: string;
+  startStep: number;
+  onClose: () => void;
+}) {
+  const { engagementQuestionsStore: store } = useStores();
+  const questions = store.engagementQuestions;
+  const [step, setStep] = useState(startStep);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const question: EngagementQuestion | undefined = questions[step - 1];
+  const { loading, error } = store.createResponseLoadingState;
+
+  const submit = async () => {
+    if (!question || !chosen) return;
+    const option = question.options.find((o) => o.id === chosen);
+    const outcome = await store.createResponse(fieldId, [
+      { questionId: question.id, optionId: chosen, value: option?.value ?? "" },
+    ]);
+    if (outcome.error) return;
+    store.clearCreateResponseLoadingState();
+    setChosen(null);
+    if (step >= questions.length) onClose();
+    else setStep(step + 1);
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.page} accessibilityLabel="farm-challenge-sheet">
+        <View style={styles.header}>
+          <Text style={styles.step} tx="farmChallengeQuestions.stepOf" txOptions={{ step, count: questions.length }} />
+          <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
+            <Icon name="Close" size="x6" strokeColor={colors.black[100]} />
+          </Pressable>
+        </View>
+        {question ? (
+          <>
+            <Text style={styles.title} text={question.question} accessibilityRole="header" />
+            {question.options.map((option) => (
+              <Pressable
+                key={option.id}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen === option.id }}
+                accessibilityLabel={option.name}
+                onPress={() => setChosen(option.id)}
+                style={[styles.option, chosen === option.id && styles.chosen]}
+              >
+                <Text style={styles.optionText} text={option.name} />
+              </Pressable>
+            ))}
+            {error && !loading ? <Text style={styles.failed} tx="farmChallengeQuestions.answerNotSaved" /> : null}
+            <View style={styles.submit}>
+              <Button
+                type="primary"
+                tx={step >= questions.length ? "common.submit" : "common.next"}
+                disabled={!chosen || loading}
+                accessibilityLabel="farm-challenge-submit"
+                onPress={() => void submit()}
+              />
+            </View>
+          </>
+        ) : null}
+      </View>
+    </Modal>
+  );
+});
+
+/** The question card: the question and its answer button, or its placeholder. */
+export function FarmChallengeQuestionOverview({
+  preset,
+  text = "",
+  buttonText = "",
+  onButtonPress,
+}: {
+  preset: "farmChallengeQuestions" | "skeleton";
+  text?: string;
+  buttonText?: string;
+  onButtonPress?: () => void;
+}) {
+  if (preset === "skeleton") {
+    return (
+      <Shimmer testID="farm-challenge-skeleton">
+        <View style={[styles.card, styles.skeleton]}>
+          <ShimmerBlock style={styles.bar} />
+          <ShimmerBlock style={[styles.bar, styles.short]} />
+          <ShimmerBlock style={styles.buttonBlock} />
+        </View>
+      </Shimmer>
+    );
+  }
+  return (
+    <View style={styles.card} testID="farm-challenge-overview-render">
+      <View style={styles.question}>
+        <Text style={styles.questionText} text={text} accessibilityLabel="home_farmingquestions_text_Title" />
+      </View>
+      <View style={styles.actions}>
+        <Button
+          type="primary"
+          size="normal"
+          text={buttonText}
+          accessibilityLabel="home_farmingquestions_button_AnswerButton"
+          onPress={onButtonPress}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The farm challenge of the active field: where the farmer goes on answering, until the last is answered. */
+export const FarmChallengeContainer = observer(function FarmChallengeContainer() {
+  const { engagementQuestionsStore: store, farmingStore, appPreferencesStore, appInfoStore } = useStores();
+  const fieldId = appPreferencesStore.activeFarmingId;
+  const [open, setOpen] = useState<number | null>(null);
+  useEffect(() => {
+    setScreen(ScreenEvents.screenViewed());
+    // The store sends nothing without a field.
+    void store.read(fieldId);
+  }, [fieldId, store]);
+
+  const questions = store.engagementQuestions;
+  const step = getResumeQuestionStep(questions);
+  const { loading, error } = store.readLoadingState;
+  const switchedOn = appInfoStore.featureToggle?.farmingQuestions !== false;
+  const hidden = !switchedOn || (!loading && !!error);
+  const drawn = !hidden && (loading || (questions.length > 0 && !checkForQuestionsAnswered(questions)));
+  useEffect(() => {
+    if (!hidden && !drawn) setScreen(ScreenEvents.navigationEngagementQuestionHidden);
+  }, [hidden, drawn]);
+  if (!drawn || !fieldId) return null;
+
+  const press = () => {
+    if (questions.length === 0) return;
+    const at = questions[step - 1];
+    const first = questions[0];
+    if (step > 1) {
+      setScreen(
+        ScreenEvents.navigationEngagementQuestionResumed({
+          engagementQuestionId: at.id,
+          engagementQuestionType: at.type,
+        }),
+      );
+    }
+    logEvent(
+      ScreenEvents.engagementQuestionSelected({ engagementQuestionId: first.id, engagementQuestionType: first.type }),
+    );
+    setOpen(step);
+  };
+  const skeleton = loading || farmingStore.readLoadingState.loading;
+  return (
+    <View style={styles.section} testID="farm-challenge-container">
+      <Text
+        style={styles.title}
+        tx="homeScreen.engagementQuestionTitle"
+        testID="engagement-question-title"
+        accessibilityLabel="home_farmingquestions_text_heading"
+      />
+      <View testID="farm-Challenge-Question-Overview">
+        {skeleton ? (
+          <FarmChallengeQuestionOverview preset="skeleton" />
+        ) : (
+          <FarmChallengeQuestionOverview
+            preset="farmChallengeQuestions"
+            text={questions[step - 1]?.question ?? ""}
+            buttonText={
+              translate(step > 1 ? "farmChallengeQuestions.resumeBtnTitle" : "farmChallengeQuestions.buttonAnswer") ??
+              ""
+            }
+            onButtonPress={press}
+          />
+        )}
+      </View>
+      {open !== null ? <FarmChallengeSheet fieldId={fieldId} startStep={open} onClose={() => setOpen(null)} /> : null}
+    </View>
+  );
+});

@@ -1,0 +1,38 @@
+import React from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+import { Dialog } from "app/components";
+import { DialogIconTypes } from "app/components/popups/popups.types";
+import { colors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+export interface PushNotificationDialogProps {
+  visible: boolean;
+  onPressConfirm: () => void;
+  onPressCancel: () => void;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: "center", padding: Spacing.x4, backgroundColor: colors.black[70] },
+});
+
+/** Asks the farmer to let the app's notifications through; the page decides what each answer does. */
+export function PushNotificationDialog({ visible, onPressConfirm, onPressCancel }: PushNotificationDialogProps) {
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onPressCancel}>
+      <View style={styles.backdrop}>
+        <Dialog
+          icon={DialogIconTypes.NOTIFICATION}
+          iconSize={64}
+          tx="homeScreen.allowNotification.title"
+          subTx="homeScreen.allowNotification.subTitle"
+          buttonTx="homeScreen.allowNotification.confirm"
+          onButtonPress={onPressConfirm}
+          negativeButtonTx="homeScreen.allowNotification.cancel"
+          onNegativeButtonPress={onPressCancel}
+          cardAccessibilityLabel="myFarm_notificationDialog"
+        />
+      </View>
+    </Modal>
+  );
+}

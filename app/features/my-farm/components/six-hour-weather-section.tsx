@@ -1,0 +1,111 @@
+import { observer } from "mobx-react-lite";
+import React, { useEffect } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { Button, Text } from "app/components";
+import { lazyChunk } from "app/components/lazy-chunk";
+import { loadWeatherWidgets } from "app/features/weather";
+import { useStores } from "app/models/store-context";
+import { navigate } from "app/navigation/navigation-utilities";
+import { logEvent } from "app/services/analytics";
+import { Icon } from "kits/ondri";
+import { colors, semanticColors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { ScreenEvents } from "../my-farm-events";
+import { hasFieldLocation } from "../my-farm-rules";
+
+const weather = lazyChunk(loadWeatherWidgets);
+const SixHoursWeatherWidget = weather.component("SixHoursWeatherWidget");
+const DateAndLastUpdatedWeatherInfo = weather.component("DateAndLastUpdatedWeatherInfo");
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: Spacing.x4,
+    marginBottom: Spacing.x4,
+    borderWidth: 1,
+    borderColor: colors.grey[20],
+    borderRadius: 8,
+    overflow: "hidden",
+  },
+  failed: { backgroundColor: colors.white[100], marginTop: Spacing.x4, paddingBottom: Spacing.x4 },
+  line: { marginHorizontal: Spacing.x4 },
+  message: { textAlign: "center", marginVertical: Spacing.x4, color: colors.black[80] },
+  retry: { alignSelf: "center" },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    padding: Spacing.x3,
+    backgroundColor: colors.white[100],
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  barText: { color: semanticColors.brand.main, fontWeight: "600" },
+  disabled: { opacity: 0.5 },
+});
+
+/** The next six hours of the active field, with the way to the weekly forecast. */
+export const SixHourWeatherSection = observer(function SixHourWeatherSection() {
+  const { farmingStore, appPreferencesStore, weatherStore } = useStores();
+  const plot = farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot;
+  const language = appPreferencesStore.language ?? "en";
+  const { loading, error } = weatherStore.sixHoursWeatherReadLoadingState;
+
+  const read = () => {
+    if (!plot || !hasFieldLocation(plot)) return;
+    void weatherStore.readSixHoursWeather({ latitude: plot.latitude!, longitude: plot.longitude! }, language);
+  };
+  // Again for every other plot: a field switch, or the field changed in the store.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(read, [plot]);
+
+  if (error) {
+    return (
+      <View style={[styles.card, styles.failed]} accessibilityLabel="myFarm_sixHourWeather_error">
+        <View style={styles.line}>
+          <DateAndLastUpdatedWeatherInfo isLoadingWeather={loading} />
+        </View>
+        <Text style={styles.message} tx="homeScreen.retryErrorMessage" />
+        <Button
+          type="outline"
+          size="smallLevel2"
+          tx="homeScreen.retryText"
+          style={styles.retry}
+          accessibilityLabel="myFarm_sixHourWeather_retry"
+          onPress={() => {
+            logEvent(ScreenEvents.weatherRetrySelected);
+            read();
+          }}
+        />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <View style={styles.line}>
+        <DateAndLastUpdatedWeatherInfo isLoadingWeather={loading} />
+      </View>
+      <View style={styles.card}>
+        <SixHoursWeatherWidget
+          isWeatherScreenCard
+          skeleton={loading || !weatherStore.sixHoursWeather}
+          data={weatherStore.sixHoursWeather}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="myFarm_sixHourWeather_detailedForecast"
+          disabled={loading}
+          onPress={() => {
+            logEvent(ScreenEvents.weatherDetailedForecastSelected);
+            navigate("WeeklyForecastScreen", { sourceScreen: "MyFarmScreen" });
+          }}
+          style={[styles.bar, loading && styles.disabled]}
+        >
+          <Text style={styles.barText} tx="farmLocation.viewDetailedForecast" />
+          <Icon name="ChevronRight" size="x5" strokeColor={semanticColors.brand.main} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,17 @@
+import { lazyComponent } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
+
+// Small on purpose: the tabs import this face, and the page itself loads with the My Farm tab, its texts with it.
+export const MyFarmScreen = lazyComponent(() =>
+  Promise.all([import("./screens"), loadTextGroup("my-farm")]).then(([m]) => ({ default: m.MyFarmScreen })),
+);
+export default MyFarmScreen;
+
+export { installMyFarmSlots } from "./my-farm-slots";
+export type {
+  CropNutritionSlotProps,
+  FertiliserPlanSlotProps,
+  LeafColourChartSlotProps,
+  MyFarmSlots,
+} from "./my-farm-slots";
+export { ScreenEvents as MyFarmEvents } from "./my-farm-events";

@@ -1,0 +1,1 @@
+export { MyFarmScreen } from "./my-farm-screen";

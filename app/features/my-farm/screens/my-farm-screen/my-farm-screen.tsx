@@ -1,0 +1,158 @@
+import { useNavigation } from "@react-navigation/native";
+import { LinearGradient } from "expo-linear-gradient";
+import { observer } from "mobx-react-lite";
+import React, { useEffect, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { GenericError, Screen } from "app/components";
+import { FieldTopBar, type UpdateLoadingState } from "app/features/fields";
+import { MigrationInfoModal } from "app/features/field-mapping";
+import { ActionCard } from "app/features/home/widgets";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { logEvent } from "app/services/analytics";
+import { palette } from "app/theme";
+import { SnackBar } from "kits/ondri";
+import { colors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { FarmChallengeContainer } from "../../components/farm-challenge";
+import { FieldProfileWidget } from "../../components/field-profile-widget";
+import { MyFarmEmptyStateScreen } from "../../components/my-farm-empty-state";
+import { PushNotificationDialog } from "../../components/push-notification-dialog";
+import { SixHourWeatherSection } from "../../components/six-hour-weather-section";
+import { ScreenEvents } from "../../my-farm-events";
+import { hasUsablePosition, myFarmOverlays } from "../../my-farm-rules";
+import { myFarmSlots } from "../../my-farm-slots";
+import { useMyFarmArrival } from "./use-my-farm-arrival";
+
+/** How long the update bar stays. */
+export const UPDATE_BAR_MS = 4000;
+
+export const ROOT = { backgroundColor: colors.grey[0], flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  backdrop: { position: "absolute", left: 0, right: 0, top: 0, height: 15 * Spacing.x4 },
+  scroll: { flex: 1 },
+  content: { paddingTop: Spacing.x4, paddingBottom: Spacing.x8 },
+  actionCard: { height: 188, marginHorizontal: Spacing.x4, marginBottom: Spacing.x8 },
+  snackBar: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x4 },
+});
+
+/** The page of the farmer's active field: its profile, plan, crop nutrition and weather. */
+export const MyFarmScreen = observer(function MyFarmScreen() {
+  const navigation = useNavigation();
+  const stores = useStores();
+  const { farmingStore, appPreferencesStore, appInfoStore } = stores;
+  const { serverError, clearServerError } = useMyFarmArrival();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const overlays = myFarmOverlays({
+    migratedInfo: farmingStore.showBoundariesMigratedInfo,
+    dialog,
+    updateSucceeded: (farmingStore.updateLoadingState as UpdateLoadingState).success,
+    isAddFlow: farmingStore.isAddFlow,
+  });
+  const updateBar = overlays.includes("updateSnackBar");
+  useEffect(() => {
+    if (!updateBar) return;
+    const timer = setTimeout(() => farmingStore.resetLoadingState(), UPDATE_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [updateBar, farmingStore]);
+
+  if (serverError) {
+    return (
+      <GenericError
+        titleTx="homeScreen.internalServerError.title"
+        descriptionTx="homeScreen.internalServerError.description"
+        retryButtonTitleTx="homeScreen.internalServerError.retryButtonTitle"
+        titleAccessibilityLabel="home_internal_server_error_text_title"
+        descriptionAccessibilityLabel="home_internal_server_error_text_description"
+        retryButtonAccessibilityLabel="home_internal_server_error_button_retry"
+        showRetryButton
+        onPressRetry={() => {
+          logEvent(ScreenEvents.internalServerErrorReloaded);
+          clearServerError();
+        }}
+      />
+    );
+  }
+  if (farmingStore.farmings.length === 0) return <MyFarmEmptyStateScreen />;
+
+  const {
+    fertiliserPlan: FertiliserPlan,
+    cropNutrition: CropNutrition,
+    leafColourChart: LeafColourChart,
+  } = myFarmSlots();
+  const cropCode = field?.cropCode ?? "";
+  const canAddField =
+    farmingStore.farmings.length < 5 && !farmingStore.farmings.some((f) => !!cropCode && f.cropCode === cropCode);
+  const nutritionOn = appInfoStore.appUpdateInfo?.featureToggles?.nutrient_deficiency_enabled === true;
+
+  return (
+    <Screen preset="fixed" statusBar="dark-content" statusBarBackgroundColor={palette.brandGradient[0]} style={ROOT}>
+      <View style={ROOT} testID="my-farm-screen">
+        <MigrationInfoModal
+          isVisible={overlays.includes("migrationNotice")}
+          handleClose={() => {
+            logEvent(ScreenEvents.migrationPopup);
+            farmingStore.setShowBoundariesMigratedInfo(false);
+          }}
+        />
+        <LinearGradient
+          colors={palette.brandGradient}
+          locations={[0.0045, 0.9947]}
+          style={styles.backdrop}
+          testID="quickacesscard-container"
+        />
+        <FieldTopBar
+          title={field?.name}
+          subtitle={field?.cropName || farmingStore.getTranslatedCropName(field)}
+          sourceScreen="MyFarmScreen"
+          selectedFarmingId={field?.uuid}
+          openSheet={sheetOpen}
+          onTitlePress={() => setSheetOpen(true)}
+          onClose={() => setSheetOpen(false)}
+          onFieldSelected={(chosen) => {
+            setSheetOpen(false);
+            appPreferencesStore.setActiveFarmingId(chosen.uuid);
+            appPreferencesStore.setActiveFarming(chosen.uuid);
+          }}
+          onCropAddedHandler={() => setSheetOpen(false)}
+        />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <FieldProfileWidget />
+          {FertiliserPlan && field ? <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} /> : null}
+          {nutritionOn && CropNutrition ? <CropNutrition cropCode={cropCode} canAddField={canAddField} /> : null}
+          {LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
+          {field ? <FarmChallengeContainer /> : null}
+          {field && hasUsablePosition(field.plot) ? (
+            <>
+              <SixHourWeatherSection />
+              <View style={styles.actionCard}>
+                <ActionCard type="spreadAndSpray" sourceScreen="MyFarmScreen" />
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+        <PushNotificationDialog
+          visible={overlays.includes("notificationDialog")}
+          onPressConfirm={() => {
+            setDialog(false);
+            logEvent(ScreenEvents.notificationPermissionAllowed);
+          }}
+          onPressCancel={() => {
+            setDialog(false);
+            logEvent(ScreenEvents.notificationPermissionDisallowed);
+          }}
+        />
+        {updateBar ? (
+          <View style={styles.snackBar} testID="home-screen-field-update-snack-bar">
+            <SnackBar concept="success" icon="Check" message={translate("field.details.snackBarUpdatedTitle") ?? ""} />
+          </View>
+        ) : null}
+      </View>
+    </Screen>
+  );
+});

@@ -1,0 +1,35 @@
+import type { ApisauceInstance } from "apisauce";
+
+import { readApiResult, type ApiResult } from "app/services/api";
+
+export const PND_ALERTS_PATH = "/tools/vd_mobile/crop-defect-alerts";
+
+interface ClientHolder {
+  client: ApisauceInstance;
+}
+
+/** The farmer's crop-defect alerts on the main back end. */
+export class PndAlertApi {
+  constructor(private readonly api: ClientHolder) {}
+
+  /** "ok" with the answer's list; an empty body reads as no alerts. A cancelled request is a failure kind. */
+  getPnDAlerts(): Promise<ApiResult<{ getPnDAlertsDtos: unknown[] }>> {
+    return readApiResult(
+      () => this.api.client.get<unknown>(PND_ALERTS_PATH),
+      (response) =>
+        Array.isArray(response.data)
+          ? { getPnDAlertsDtos: response.data }
+          : response.data === null || response.data === undefined || response.data === ""
+            ? { getPnDAlertsDtos: [] }
+            : null,
+    );
+  }
+
+  /** Marks one alert as seen; the answer's body is not read. */
+  markAsSeen(uuid: string): Promise<ApiResult<object>> {
+    return readApiResult(
+      () => this.api.client.patch<unknown>(`${PND_ALERTS_PATH}/${encodeURIComponent(uuid)}`, { isSeen: true }),
+      () => ({}),
+    );
+  }
+}

@@ -1,0 +1,94 @@
+import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import React, { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Screen, Text } from "app/components";
+import { accessibilityLabels } from "app/components/accessibility-labels";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { logEvent, setScreen } from "app/services/analytics";
+import { colors } from "kits/ondri/tokens/colors";
+import { Spacing } from "kits/ondri/tokens/spacing";
+
+import { pndClassKey } from "../../pnd-alert-records";
+import { IssueDetailsScreenSkeleton, IssueImageCarousel, SymptomList, SymptomsTitle } from "./issue-details-parts";
+
+const L = accessibilityLabels.PnDAlert.issueDetails;
+
+export const ScreenEvents = {
+  cropDoctorCardViewd: { flow: "pd", context: "cropdoc", action: "viewed" },
+  screenViewed: { flow: "pd", context: "incidents_detail", action: "viewed" },
+  screenExited: { flow: "pd", context: "incidents_detail", action: "exited" },
+} as const;
+
+export interface IssueDetailsParams {
+  pndAlertId?: string;
+  cropName?: string;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.x4, backgroundColor: colors.white[100] },
+  closing: { marginTop: Spacing.x6, fontSize: 16, fontWeight: "600", color: colors.black[100] },
+});
+
+/** One pest, disease or deficiency alert: its photos, its numbered symptoms and the question to the farmer. */
+export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const params = (useRoute().params ?? {}) as IssueDetailsParams;
+  const { pndAlertStore } = useStores();
+  const alert = pndAlertStore.getPndAlertByUuid(params.pndAlertId);
+
+  useEffect(() => {
+    setScreen(ScreenEvents.screenViewed);
+    // A push opens the screen before any list was read: the alerts are read once, and the skeleton waits on them.
+    if (!pndAlertStore.getPndAlertByUuid(params.pndAlertId) && !pndAlertStore.readLoadingState.loading) {
+      void pndAlertStore.read();
+    }
+    return () => logEvent(ScreenEvents.screenExited);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const back = () => {
+    if (focused && navigation.canGoBack()) navigation.goBack();
+    return true;
+  };
+  useCustomBackButtonHandler(back);
+
+  const images = alert ? alert.images.map((image) => image.url) : [];
+  return (
+    <Screen
+      preset="scroll"
+      showsNavigationBar
+      backgroundColor={colors.white[100]}
+      leftIconType="navigationBack"
+      onPressLeftIcon={back}
+      leftItemAccessibilityLabel={L.backButton}
+      shouldShowTitle
+      title={alert?.title ?? ""}
+      subTitleTx={pndClassKey(alert?.class)}
+      titleAccessibilityLabel={L.title}
+      accessibilityLabel="issue-details-screen"
+    >
+      <View style={styles.body}>
+        {alert ? (
+          <>
+            {images.length > 0 ? <IssueImageCarousel images={images} /> : null}
+            <SymptomsTitle />
+            <SymptomList symptoms={alert.symptoms} />
+          </>
+        ) : (
+          <IssueDetailsScreenSkeleton />
+        )}
+        <Text
+          style={styles.closing}
+          tx="PnD.cropDoctorTitle"
+          txOptions={{ cropName: params.cropName ?? "" }}
+          accessibilityLabel={L.cropDoctor.title}
+        />
+      </View>
+    </Screen>
+  );
+});

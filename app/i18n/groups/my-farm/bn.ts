@@ -1,0 +1,18 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const bn: GroupTable<typeof en> = {
+  farmChallengeQuestions: {
+    stepOf: "প্রশ্ন {{step}} / {{count}}",
+    answerNotSaved: "আপনার উত্তর পাঠানো যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।",
+  },
+  marketPriceScreen: {
+    numberOfPlaces: "{{number}}টি স্থান",
+    all: "সব",
+  },
+  PnD: {
+    Deficiency: "ঘাটতি",
+  },
+};
+
+export default bn;

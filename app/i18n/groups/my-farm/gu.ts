@@ -1,0 +1,18 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const gu: GroupTable<typeof en> = {
+  farmChallengeQuestions: {
+    stepOf: "પ્રશ્ન {{step}} / {{count}}",
+    answerNotSaved: "તમારો જવાબ મોકલી શકાયો નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.",
+  },
+  marketPriceScreen: {
+    numberOfPlaces: "{{number}} સ્થળો",
+    all: "બધા",
+  },
+  PnD: {
+    Deficiency: "ઉણપ",
+  },
+};
+
+export default gu;

@@ -1,0 +1,18 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const hi: GroupTable<typeof en> = {
+  farmChallengeQuestions: {
+    stepOf: "प्रश्न {{step}} / {{count}}",
+    answerNotSaved: "आपका उत्तर नहीं भेजा जा सका। कृपया फिर से कोशिश करें।",
+  },
+  marketPriceScreen: {
+    numberOfPlaces: "{{number}} स्थान",
+    all: "सभी",
+  },
+  PnD: {
+    Deficiency: "कमी",
+  },
+};
+
+export default hi;

@@ -1,0 +1,18 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const pa: GroupTable<typeof en> = {
+  farmChallengeQuestions: {
+    stepOf: "ਸਵਾਲ {{step}} / {{count}}",
+    answerNotSaved: "ਤੁਹਾਡਾ ਜਵਾਬ ਭੇਜਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+  },
+  marketPriceScreen: {
+    numberOfPlaces: "{{number}} ਥਾਵਾਂ",
+    all: "ਸਾਰੇ",
+  },
+  PnD: {
+    Deficiency: "ਘਾਟ",
+  },
+};
+
+export default pa;

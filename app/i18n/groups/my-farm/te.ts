@@ -1,0 +1,18 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const te: GroupTable<typeof en> = {
+  farmChallengeQuestions: {
+    stepOf: "ప్రశ్న {{step}} / {{count}}",
+    answerNotSaved: "మీ సమాధానం పంపలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.",
+  },
+  marketPriceScreen: {
+    numberOfPlaces: "{{number}} స్థలాలు",
+    all: "అన్నీ",
+  },
+  PnD: {
+    Deficiency: "లోపం",
+  },
+};
+
+export default te;

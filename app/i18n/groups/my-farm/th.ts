@@ -1,0 +1,18 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const th: GroupTable<typeof en> = {
+  farmChallengeQuestions: {
+    stepOf: "คำถามที่ {{step}} จาก {{count}}",
+    answerNotSaved: "ส่งคำตอบของคุณไม่สำเร็จ โปรดลองอีกครั้ง",
+  },
+  marketPriceScreen: {
+    numberOfPlaces: "{{number}} แห่ง",
+    all: "ทั้งหมด",
+  },
+  PnD: {
+    Deficiency: "การขาดธาตุอาหาร",
+  },
+};
+
+export default th;

@@ -1,0 +1,107 @@
+// The main API's crop-defect alerts and their pictures, on free ports.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { startDevserver } from "./server.mjs";
+import { services } from "./services/index.mjs";
+
+const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
+const QUERY = "?date=15/01/2026&country=IN&language=en";
+let devserver;
+
+async function call(method, path, { token = "dev-token", body } = {}) {
+  const headers = token ? { authorization: `Bearer ${token}` } : {};
+  if (body !== undefined) headers["content-type"] = "application/json";
+  const response = await fetch(`${devserver.urls.mainApi}${path}${QUERY}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const type = response.headers.get("content-type") ?? "";
+  return { status: response.status, type, body: type.includes("json") ? await response.json() : await response.text() };
+}
+
+describe("crop-defect alerts", () => {
+  before(async () => {
+    devserver = await startDevserver({ services, quiet: true, ports: anyPorts });
+  });
+  after(() => devserver.close());
+
+  it("lists one alert of each class, with pictures of its own origin that it serves", async () => {
+    const { status, body } = await call("GET", "/tools/vd_mobile/crop-defect-alerts");
+    assert.equal(status, 200);
+    assert.deepEqual(
+      body.map((a) => a.class),
+      ["Pest", "Disease", "Deficiency"],
+    );
+    const picture = new URL(body[0].images[0].url);
+    assert.equal(picture.origin, new URL(devserver.urls.mainApi).origin);
+    const drawn = await fetch(picture);
+    assert.equal(drawn.status, 200);
+    assert.match(drawn.headers.get("content-type"), /image\/svg\+xml/);
+  });
+
+  it("marks a known alert as seen for the run, refuses an unknown one and a body of another shape", async () => {
+    assert.equal(
+      (await call("PATCH", "/tools/vd_mobile/crop-defect-alerts/pnd-zinc", { body: { isSeen: true } })).status,
+      200,
+    );
+    const { body } = await call("GET", "/tools/vd_mobile/crop-defect-alerts");
+    assert.equal(body.find((a) => a.uuid === "pnd-zinc").isSeen, true);
+    assert.equal(
+      (await call("PATCH", "/tools/vd_mobile/crop-defect-alerts/nope", { body: { isSeen: true } })).status,
+      404,
+    );
+    assert.equal(
+      (await call("PATCH", "/tools/vd_mobile/crop-defect-alerts/pnd-zinc", { body: { seen: 1 } })).status,
+      400,
+    );
+    assert.equal((await call("GET", "/tools/vd_mobile/crop-defect-alerts", { token: "" })).status, 401);
+  });
+});
+
+describe("farming questions and the loan survey", () => {
+  before(async () => {
+    devserver = await startDevserver({ services, quiet: true, ports: anyPorts });
+  });
+  after(() => devserver.close());
+
+  it("keeps a field's answers and marks its questions answered", async () => {
+    const first = await call("GET", "/farming/field-1/engagementQuestions");
+    assert.equal(first.status, 200);
+    assert.ok(first.body.payload.every((q) => q.isAnswered === false));
+    const posted = await call("POST", "/farming/field-1/engagementQuestionResponses", {
+      body: [{ questionId: "101", optionId: "1", value: "canal" }],
+    });
+    assert.equal(posted.status, 201);
+    const after = await call("GET", "/farming/field-1/engagementQuestions");
+    assert.deepEqual(
+      after.body.payload.map((q) => q.isAnswered),
+      [true, false, false],
+    );
+    assert.equal((await call("GET", "/farming/field-2/engagementQuestions")).body.payload[0].isAnswered, false);
+    const unknown = await call("POST", "/farming/field-1/engagementQuestionResponses", { body: [{ questionId: "9" }] });
+    assert.equal(unknown.status, 400);
+  });
+
+  it("offers the survey in its regions only and takes one application per farmer", async () => {
+    const region = (r) => `&region=${encodeURIComponent(r)}`;
+    const get = (r) =>
+      fetch(`${devserver.urls.mainApi}/survey/vd_mobile/available-survey${QUERY}${region(r)}`, {
+        headers: { authorization: "Bearer loan-farmer" },
+      }).then(async (res) => ({ status: res.status, body: await res.json() }));
+    const apply = () =>
+      fetch(`${devserver.urls.mainApi}/survey/vd_mobile/bank-loan-application${QUERY}${region("Maharashtra")}`, {
+        method: "POST",
+        headers: { authorization: "Bearer loan-farmer", "content-type": "application/json" },
+        body: JSON.stringify({ surveyId: "crop-loan-2026" }),
+      }).then(async (res) => ({ status: res.status, body: await res.json() }));
+    assert.equal((await get("Kerala")).status, 404);
+    const offered = await get("Maharashtra");
+    assert.equal(offered.body.survey, null);
+    const [one, two] = [await apply(), await apply()];
+    assert.equal(one.status, 201);
+    assert.equal(two.body.uuid, one.body.uuid);
+    assert.equal((await get("Maharashtra")).body.survey.uuid, one.body.uuid);
+  });
+});

@@ -1,0 +1,247 @@
+// The My Farm tab in the browser against devserver: a field with a drawn boundary in India (Hindi), and a farmer
+// without fields in Thailand (Thai), each reached by tapping the tab.
+import { giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage, tilesDrawn } from "../page-helpers.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+
+// A small square around the field's centre, as [longitude, latitude] pairs, the ring closed.
+const ring = (lat, lng, d) => [
+  [lng - d, lat - d],
+  [lng + d, lat - d],
+  [lng + d, lat + d],
+  [lng - d, lat + d],
+  [lng - d, lat - d],
+];
+
+const DRAWN_FIELD = {
+  uuid: "field-in-drawn",
+  name: "Rampur field",
+  cropName: "धान",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  address: "Rampur, Lucknow, Uttar Pradesh",
+  plot: {
+    state: "uttar pradesh",
+    latitude: 26.85,
+    longitude: 80.95,
+    area: { value: 2.5, unit: "Acre" },
+    boundaryType: "manual",
+    boundary: { type: "Polygon", coordinates: [ring(26.85, 80.95, 0.0008)] },
+  },
+};
+
+/** On the load after sign-in only: the farmer's country, language and fields, the first made active. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    activeFarmingId: seed.fields[0]?.uuid ?? null,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openMyFarm(page, { country, language, fields }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, fields });
+  await signInOnDevPage(page, PHONE, START);
+  await giveFieldsTo(PHONE, fields);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/");
+  const tab = page.getByTestId("tabs-button-MyFarmScreen");
+  await expect(tab).toBeVisible({ timeout: START });
+  await tab.click();
+}
+
+test.describe("hi-IN: My Farm of a drawn field", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("shows the boundary on the map, the size in acres, the crop and the next six hours", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openMyFarm(page, { country: "IN", language: "hi", fields: [DRAWN_FIELD] });
+    const screen = page.getByTestId("my-farm-screen");
+    await expect(screen).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("select-field-title-test-id")).toHaveText(DRAWN_FIELD.name);
+    await expect(page.getByLabel("myFarm_fieldMap_boundary")).toBeVisible({ timeout: START });
+    await expect(page.locator(".leaflet-overlay-pane path")).toHaveCount(1);
+    await tilesDrawn(page);
+    const size = page.getByLabel("myFarm_fieldWidget_fieldsize");
+    await expect(size).toContainText("2.5");
+    // A drawn field is complete: no incomplete mark.
+    await expect(size).not.toContainText("अधूरा");
+    await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
+    await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+    const reads = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
+    expect(reads.join(" ")).toContain(`${DRAWN_FIELD.plot.latitude},${DRAWN_FIELD.plot.longitude}`);
+    await saveScreenshot("hi-drawn-field");
+    await page.getByLabel("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
+    await saveScreenshot("hi-weather");
+    await page.getByLabel("myFarm_sixHourWeather_detailedForecast").click();
+    await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
+  });
+});
+
+test.describe("th-TH: My Farm without a field", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("invites the farmer to add a first field and opens the location picker", async ({ page, saveScreenshot }) => {
+    await openMyFarm(page, { country: "TH", language: "th", fields: [] });
+    const empty = page.getByTestId("my-farm-empty-state");
+    await expect(empty).toBeVisible({ timeout: START });
+    await expect(empty.getByText("ยังไม่ได้เพิ่มแปลงปลูก")).toBeVisible();
+    await saveScreenshot("th-empty-farm");
+    await page.getByLabel("myFarm_emptyState_addField").click();
+    await expect(page.getByTestId("my-farm-empty-state")).toBeHidden({ timeout: START });
+    // No read was made for a field that does not exist.
+    const paths = (await receivedRequests("mainApi")).map((r) => r.path);
+    expect(paths.filter((p) => p.includes("/null/") || p.includes("/undefined/"))).toEqual([]);
+  });
+});
+
+const hooks = (page, group, name, ...args) =>
+  page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+
+/** Ticks `names` in the open option sheet and applies them. */
+async function pick(page, names) {
+  const sheet = page.getByLabel("marketPriceOptionModal", { exact: true });
+  await expect(sheet).toBeVisible({ timeout: START });
+  for (const name of names) await sheet.getByRole("checkbox", { name, exact: true }).click();
+  await sheet.getByLabel("marketPriceOptionModal_apply").click();
+  await expect(sheet).toBeHidden();
+}
+
+test.describe("hi-IN: market prices from a push", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("narrows the prices to a crop, a state and a district, each row saying how old it is", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openMyFarm(page, { country: "IN", language: "hi", fields: [DRAWN_FIELD] });
+    await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+    await hooks(page, "push", "openNotification", { data: { screen: "MarketPriceScreen" } });
+    const screen = page.getByTestId("market-price-screen");
+    await expect(screen).toBeVisible({ timeout: START });
+    const rows = page.getByLabel(/^marketPrice_row_/);
+    await expect(rows.first()).toBeVisible({ timeout: START });
+    const all = await rows.count();
+    // The list draws its first rows at once and the rest as it scrolls.
+    expect(all).toBeGreaterThan(5);
+    // Every row tells its age in Hindi.
+    await expect(rows.first()).toContainText(/अपडेट/);
+    await saveScreenshot("hi-prices");
+
+    const [crops, states, districts] = [0, 1, 2].map((i) =>
+      page.getByLabel(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`),
+    );
+    await expect(districts).toBeDisabled();
+    await crops.click();
+    await pick(page, ["Wheat"]);
+    await expect(crops).toContainText("Wheat");
+    await states.click();
+    await pick(page, ["Maharashtra"]);
+    await expect(districts).toBeEnabled();
+    await districts.click();
+    await saveScreenshot("hi-district-sheet");
+    await pick(page, ["Nashik"]);
+    await expect(districts).toContainText("Nashik");
+    await expect(rows).toHaveCount(2);
+    for (const text of await rows.allTextContents()) expect(text).toMatch(/Wheat, Maharashtra/);
+    await expect(page.getByLabel("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
+    await saveScreenshot("hi-district");
+    // A tool use is recorded for the active field only, never for a missing one.
+    const paths = (await receivedRequests("mainApi")).map((r) => r.path);
+    expect(paths.filter((p) => p.includes("/null/") || p.includes("/undefined/"))).toEqual([]);
+  });
+});
+
+for (const { locale, timezoneId, language, country, deficiency, crop } of [
+  { locale: "hi-IN", timezoneId: "Asia/Kolkata", language: "hi", country: "IN", deficiency: "कमी", crop: "धान" },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    language: "th",
+    country: "TH",
+    deficiency: "การขาดธาตุอาหาร",
+    crop: "ข้าว",
+  },
+]) {
+  test.describe(`${locale}: a pest alert's push`, () => {
+    test.use({ locale, timezoneId });
+
+    test("opens the alert's details with the label of its own class", async ({ page, saveScreenshot }) => {
+      await openMyFarm(page, { country, language, fields: [DRAWN_FIELD] });
+      await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+      await hooks(page, "push", "openNotification", {
+        data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-zinc", cropName: crop },
+      });
+      const screen = page.getByLabel("issue-details-screen");
+      await expect(screen).toBeVisible({ timeout: START });
+      await expect(page.getByText("Zinc deficiency")).toBeVisible({ timeout: START });
+      await expect(page.getByText(deficiency, { exact: true })).toBeVisible();
+      await expect(page.getByText("1. Brown spots on older leaves")).toBeVisible();
+      await saveScreenshot(`${language}-deficiency`);
+
+      await page.goBack();
+      await hooks(page, "push", "openNotification", {
+        data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-stem-borer", cropName: crop },
+      });
+      await expect(page.getByText("Yellow stem borer")).toBeVisible({ timeout: START });
+      // Its two photos come from devserver's own origin.
+      await expect(page.locator('img[src*="/advisory-media/pest-"]')).toHaveCount(2);
+      await saveScreenshot(`${language}-pest`);
+    });
+  });
+}
+
+test.describe("hi-IN: the farm challenge", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("is answered one question at a time and resumes where the farmer stopped", async ({ page, saveScreenshot }) => {
+    await openMyFarm(page, { country: "IN", language: "hi", fields: [DRAWN_FIELD] });
+    const card = page.getByTestId("farm-challenge-container");
+    await expect(card).toBeVisible({ timeout: START });
+    await expect(card).toContainText("How do you water your field?");
+    const button = page.getByLabel("home_farmingquestions_button_AnswerButton");
+    await expect(button).toHaveText("जवाब दें");
+    await card.scrollIntoViewIfNeeded();
+    await saveScreenshot("hi-challenge-entry");
+
+    await button.click();
+    const sheet = page.getByLabel("farm-challenge-sheet");
+    await expect(sheet).toBeVisible({ timeout: START });
+    await sheet.getByRole("radio", { name: "Canal" }).click();
+    await saveScreenshot("hi-challenge-question");
+    await sheet.getByLabel("farm-challenge-submit").click();
+    await expect(sheet).toContainText("How many bags of urea did you use last season?");
+    await sheet.getByRole("button", { name: "बंद करें" }).click();
+    await expect(sheet).toBeHidden();
+
+    await expect(card).toContainText("How many bags of urea did you use last season?");
+    await expect(button).toHaveText("जारी रखें");
+    const posted = (await receivedRequests("mainApi")).filter((r) => r.path.endsWith("/engagementQuestionResponses"));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].path).toContain(`/farming/${DRAWN_FIELD.uuid}/`);
+    await saveScreenshot("hi-challenge-resume");
+
+    // A new visit resumes from what the back end recorded.
+    await page.reload();
+    await page.getByTestId("tabs-button-MyFarmScreen").click();
+    await expect(card).toContainText("How many bags of urea did you use last season?", { timeout: START });
+    await expect(button).toHaveText("जारी रखें");
+  });
+});
