@@ -71,7 +71,9 @@ export function useFirstRunConsent() {
         dispatch({ type: "decided", ask });
         if (!ask) return;
         setScreen(ScreenEvents.screenViewed);
-        consentStore.readAppConsent(KIND).catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
+        consentStore
+          .readAppConsent(KIND, appPreferencesStore.language)
+          .catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
       },
     );
     return () => {
