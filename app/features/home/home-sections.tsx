@@ -3,6 +3,7 @@
 // feature that draws it is not built; the screen draws nothing for a null slot.
 import type { ComponentType } from "react";
 
+import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { ToolsSection } from "app/features/tools";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 
@@ -48,9 +49,7 @@ function HomeActionCard({ kind, source }: ActionCardSlotProps) {
 export const homeSections: HomeSectionSlots = {
   actionCard: HomeActionCard,
   acceptedOrder: AcceptedOrder,
-  // filled by the consent sheet (app/features/account: CommunicationsAndAdvertisingScreen) once its definition is
-  // served in every language and the browser roads answer it
-  consentSheet: null,
+  consentSheet: CommunicationsAndAdvertisingScreen,
   toolsSection: ToolsSection,
   banners: MoEngageBanners,
   // filled with the loyalty campaigns
