@@ -4,7 +4,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, giveFieldsTo, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { answerConsentSheet, signInOnDevPage } from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -68,15 +68,20 @@ test.describe("hi-IN, a new farmer", () => {
 
     // The login records the tour as seen, and the location request waits for the consent: neither shows yet.
     await expect(spotlight(page)).toHaveCount(0);
-    const sheet = page.getByLabel(/communicationsAndAdvertising/i);
-    if ((await sheet.count()) > 0) {
-      await saveScreenshot("consent");
-      await sheet.getByRole("button").first().click();
-    } else {
-      await saveScreenshot("before-consent");
-      // No consent sheet in this build: the answer is stored as the sheet stores it.
-      await changeOnceFlags(page, { hasShownCommunicationsAndAdvertisingConsent: true });
-    }
+    // The consent sheet, in the farmer's language; "No, thanks" is kept once the back end took it.
+    const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
+    await expect(sheet.getByText("संपर्क में रहें")).toBeVisible({ timeout: START });
+    await expect(sheet.getByRole("button", { name: "संचार और विज्ञापन नीति" })).toBeVisible();
+    await saveScreenshot("consent");
+    await answerConsentSheet(page, "नहीं, धन्यवाद");
+    await expect
+      .poll(async () =>
+        (await receivedRequests("mainApi")).filter((r) => r.method === "POST" && r.path.includes("/app-consents/")),
+      )
+      .toEqual([expect.objectContaining({ body: { agree: false } })]);
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("root")).appPreferencesStore.onceFlags))
+      .toMatchObject({ hasShownCommunicationsAndAdvertisingConsent: true });
     // The tour is pending again, as after a logout on this device.
     await changeOnceFlags(page, { coachMarkSeen: "" });
     await page.reload();
@@ -201,6 +206,7 @@ test.describe("en-IN, services failing", () => {
     await page.goto("/");
     await logIn(page, "+919833334444", "en");
     await expect(home(page)).toBeVisible({ timeout: START });
+    await answerConsentSheet(page, "Yes, keep me informed", START);
     await expect(home(page).getByText("Welcome")).toBeVisible();
     // The tabs still answer.
     await page.getByTestId("tabs-button-Newsfeeds").click();

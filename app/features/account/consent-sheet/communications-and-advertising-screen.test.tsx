@@ -138,6 +138,13 @@ describe("CommunicationsAndAdvertisingScreen", () => {
     );
   });
 
+  it("keeps a guest's answer on the device without a post, since no account can hold it", async () => {
+    stores.appPreferencesStore.setIsGuestUser(true);
+    fireEvent.press(await openSheet());
+    expect(flag()).toBe(true);
+    expect(await posts()).toEqual([]);
+  });
+
   it("reads the definition in the farmer's language, not the app language stored before", async () => {
     stores = RootStoreModel.create({ appPreferencesStore: { language: "hi" } }, consentTestEnvironment());
     await openSheet();
