@@ -61,10 +61,13 @@ export function actionCardEvent(kind: ActionCardKind, source?: string): EventRec
   return WidgetEvents.spreadAndSpray.weatherForecastSelected;
 }
 
-/** Long texts move the bottom row up and widen the description; short ones give the button more room. */
-export function actionCardLayout(lineCount: number) {
+/**
+ * Long texts move the bottom row up and widen the description; short ones give the button more room. The
+ * spread-and-spray picture's cloud fills the card's right side, so that description keeps beside it, wrapping.
+ */
+export function actionCardLayout(lineCount: number, kind?: ActionCardKind) {
   return {
-    wideDescription: lineCount > 3,
+    wideDescription: lineCount > 3 && kind !== ActionCardType.SPREAD_AND_SPRAY,
     rowGap: lineCount > 3 ? 16 : 24,
     buttonPadding: lineCount < 3 ? 16 + 2 : 8,
   };

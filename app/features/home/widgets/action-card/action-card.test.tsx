@@ -129,11 +129,13 @@ describe("action card rules", () => {
   });
 
   it.each([
-    [0, false, 24, 18],
-    [2, false, 24, 18],
-    [3, false, 24, 8],
-    [4, true, 16, 8],
-  ])("%i lines: wide description %s, gap %i, button padding %i", (lines, wide, gap, padding) => {
-    expect(actionCardLayout(lines)).toEqual({ wideDescription: wide, rowGap: gap, buttonPadding: padding });
+    [0, undefined, false, 24, 18],
+    [2, undefined, false, 24, 18],
+    [3, undefined, false, 24, 8],
+    [4, undefined, true, 16, 8],
+    [4, "addField", true, 16, 8],
+    [4, "spreadAndSpray", false, 16, 8],
+  ] as const)("%i lines of %s: wide description %s, gap %i, button padding %i", (lines, kind, wide, gap, padding) => {
+    expect(actionCardLayout(lines, kind)).toEqual({ wideDescription: wide, rowGap: gap, buttonPadding: padding });
   });
 });

@@ -101,7 +101,7 @@ export const ActionCard = memo(function ActionCard({
   const stores = useStores();
   const [lineCount, setLineCount] = useState(0);
   if (!isActionCardKind(type)) return null;
-  const layout = actionCardLayout(lineCount);
+  const layout = actionCardLayout(lineCount, type);
   const gradient = bannerGradientColors[type];
   const { start, end } = gradientPoints(gradient.angle);
   const onLines = (event: NativeSyntheticEvent<TextLayoutEventData>) => setLineCount(event.nativeEvent.lines.length);
