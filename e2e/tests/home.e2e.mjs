@@ -73,6 +73,7 @@ test.describe("hi-IN, a new farmer", () => {
     const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
     await expect(sheet.getByText("संपर्क में रहें")).toBeVisible({ timeout: START });
     await expect(sheet.getByRole("button", { name: "संचार और विज्ञापन नीति" })).toBeVisible();
+    await expect(sheet.getByRole("button", { name: "नहीं, धन्यवाद", exact: true })).toBeInViewport({ ratio: 1 });
     await saveScreenshot("consent");
     await answerConsentSheet(page, "नहीं, धन्यवाद");
     await expect
@@ -243,7 +244,19 @@ async function openKenyanHomeWithBanner(page, phone, link) {
   await expect(home(page)).toBeVisible({ timeout: START });
 }
 
-const banner = (page) => page.getByLabel("in-app-banner-ke-tap-0");
+/** The banner in view: the looping carousel draws copies of it on either side. */
+async function banner(page) {
+  const copies = page.getByLabel("in-app-banner-ke-tap-0");
+  await expect(copies.first()).toBeAttached({ timeout: START });
+  await copies.first().scrollIntoViewIfNeeded();
+  const inView = await copies.evaluateAll((all) =>
+    all.findIndex((copy) => {
+      const box = copy.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+  return copies.nth(Math.max(inView, 0));
+}
 
 test.describe("sw-KE, a farmer in Kenya", () => {
   test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
@@ -252,9 +265,11 @@ test.describe("sw-KE, a farmer in Kenya", () => {
     page,
     saveScreenshot,
   }) => {
-    await openKenyanHomeWithBanner(page, "+254711112222", "verdaloo://app/weather-forecast?utm_campaign=rains#top");
+    await openKenyanHomeWithBanner(page, "+254711112222", "verdaloo://app/home/weather?utm_campaign=rains#top");
     const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
     await expect(sheet.getByText("Tuendelee kuwasiliana")).toBeVisible({ timeout: START });
+    // The sheet has slid in: both answers are on the screen.
+    await expect(sheet.getByRole("button", { name: "Hapana, asante", exact: true })).toBeInViewport({ ratio: 1 });
     await saveScreenshot("consent");
     await answerConsentSheet(page, "Ndiyo, nijulishe");
     await expect
@@ -265,19 +280,15 @@ test.describe("sw-KE, a farmer in Kenya", () => {
 
     await expect(home(page).getByText("Karibu", { exact: true })).toBeVisible();
     await expect(home(page).getByRole("button", { name: "Nairobi, Kaunti ya Nairobi" })).toBeVisible();
-    await banner(page).scrollIntoViewIfNeeded();
+    const shown = await banner(page);
     // The picture has loaded before the screenshot is taken.
     await expect
-      .poll(() =>
-        banner(page)
-          .locator("img")
-          .evaluate((image) => image.complete && image.naturalWidth > 0),
-      )
+      .poll(() => shown.locator("img").evaluate((image) => image.complete && image.naturalWidth > 0))
       .toBe(true);
     await saveScreenshot("home");
 
     // An app link is routed inside the app, tagged with the banner's source.
-    await banner(page).click();
+    await shown.click();
     await expect(page).toHaveURL(/\/weekly-forecast/, { timeout: START });
   });
 
@@ -295,7 +306,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
         opened.push(`dialog ${dialog.message()}`);
         return dialog.dismiss();
       });
-      await banner(page).click();
+      await (await banner(page)).click();
       if (where) {
         await expect(page.getByTestId(`placeholder-${where}`)).toBeVisible({ timeout: START });
         return;
