@@ -240,7 +240,8 @@ async function openKenyanHomeWithBanner(page, phone, link) {
   await page.addInitScript(kenyanFarmer);
   await signInOnDevPage(page, phone, START);
   await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
-  await page.goto("/home");
+  // From the start, not /home: Home's cards are read for the farmer the sign-on has named to the messaging service.
+  await page.goto("/");
   await expect(home(page)).toBeVisible({ timeout: START });
 }
 

@@ -129,7 +129,15 @@ export const ActionCard = memo(function ActionCard({
         pointerEvents="none"
       />
       <View style={S.column}>
-        <View style={layout.wideDescription ? S.descriptionRowWide : S.descriptionRow}>
+        <View
+          style={
+            layout.besideCloud
+              ? S.descriptionRowBesideCloud
+              : layout.wideDescription
+                ? S.descriptionRowWide
+                : S.descriptionRow
+          }
+        >
           <Text
             tx={`actionCard.${type}.description`}
             numberOfLines={4}
