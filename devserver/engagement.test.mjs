@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startDevserver } from "./server.mjs";
 import { services } from "./services/index.mjs";
+import { decodePng } from "./tiles/png.mjs";
 
 const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
 let devserver;
@@ -60,5 +61,21 @@ describe("engagement cards", () => {
       [["clicked", "in-banner-1", 1]],
     );
     assert.equal((await fetch(url("engagement", "/v1/banners/..%2Fsecret.png"))).status, 400);
+  });
+
+  it("paints each banner a picture of its theme, not a plain block", async () => {
+    const painted = {};
+    for (const name of ["in-weather", "in-offers", "in-helpline", "ke-weather"]) {
+      const answer = await fetch(url("engagement", `/v1/banners/${name}.png`));
+      assert.equal(answer.headers.get("content-type"), "image/png");
+      const { width, height, rgb } = await decodePng(Buffer.from(await answer.arrayBuffer()));
+      assert.deepEqual([width, height], [320, 160]);
+      const colours = new Set();
+      for (let at = 0; at < rgb.length; at += 3) colours.add(rgb.readUIntBE(at, 3));
+      assert.ok(colours.size > 100, `${name} has ${colours.size} colours`);
+      painted[name] = rgb;
+    }
+    assert.notDeepEqual(painted["in-weather"], painted["in-offers"]);
+    assert.notDeepEqual(painted["in-weather"], painted["ke-weather"]);
   });
 });

@@ -253,12 +253,22 @@ describe("consents", () => {
     const path = "/farming/app-consents/AdvertisingCommunication";
     const english = (await json(await call("GET", path, { token: null, query: "language=en" }))).body;
     const hindi = (await json(await call("GET", path, { token: null, query: "language=hi" }))).body;
-    const malay = (await json(await call("GET", path, { token: null, query: "language=ms" }))).body;
+    const french = (await json(await call("GET", path, { token: null, query: "language=fr" }))).body;
     assert.equal(english.title, "Stay in touch");
     assert.notEqual(hindi.title, english.title);
     assert.deepEqual([hindi.id, hindi.type], [english.id, english.type]);
-    assert.deepEqual(malay, english);
+    assert.deepEqual(french, english);
     for (const body of [english, hindi]) assert.match(body.documents[0].content, /<customer support>/);
+    // Every language of the app has its own texts, with the same record and the marker kept.
+    const others = ["bn", "gu", "id", "kn", "mr", "ms", "pa", "sw", "te", "th", "vi"];
+    for (const language of others) {
+      const body = (await json(await call("GET", path, { token: null, query: `language=${language}` }))).body;
+      const texts = ["title", "subtitle", "description", "acceptLabel", "declineLabel"];
+      for (const field of texts) assert.notEqual(body[field], english[field], `${language} ${field}`);
+      assert.deepEqual([body.id, body.type, body.documents[0].id], [english.id, english.type, english.documents[0].id]);
+      assert.notEqual(body.documents[0].title, english.documents[0].title, language);
+      assert.match(body.documents[0].content, /<customer support>/, language);
+    }
   });
 
   it("keeps no answer when a fault makes the post fail", async () => {

@@ -1,4 +1,5 @@
-// What several roads ask of the page itself: the dev sign-in, the tour seen, the map's tiles and a map element's box.
+// What several roads ask of the page itself: the dev sign-in, the tour seen, Home's consent sheet answered, the map's
+// tiles and a map element's box.
 import { waitForCode } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 
@@ -29,8 +30,8 @@ export async function signInOnDevPage(page, phone, timeout) {
 }
 
 /**
- * Stores the home tour as seen as the next load begins (the page still open may write a change of its own as it
- * unloads, which would cover one made now): its overlay would cover what a road presses on.
+ * Stores the home tour and the consent sheet as seen as the next load begins (the page still open may write a change
+ * of its own as it unloads, which would cover one made now): their overlays would cover what a road presses on.
  */
 export async function markTourSeen(page) {
   await page.addInitScript(() => {
@@ -40,9 +41,20 @@ export async function markTourSeen(page) {
     const preferences = root.appPreferencesStore ?? {};
     root.appPreferencesStore = {
       ...preferences,
-      onceFlags: { ...preferences.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+      onceFlags: {
+        ...preferences.onceFlags,
+        coachMarkSeen: "VD_JULY_3.8_VIEWED",
+        hasShownCommunicationsAndAdvertisingConsent: true,
+      },
     };
     localStorage.setItem("root", JSON.stringify(root));
   });
   await page.evaluate(() => sessionStorage.setItem("tour-seen", "mark"));
+}
+
+/** Answers Home's communications-and-advertising sheet with its button named `answer`; waits until it has gone. */
+export async function answerConsentSheet(page, answer, timeout) {
+  const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
+  await sheet.getByRole("button", { name: answer, exact: true }).click({ timeout });
+  await expect(sheet).toHaveCount(0);
 }

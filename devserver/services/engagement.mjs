@@ -3,7 +3,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { clientQuery } from "../schemas.mjs";
-import { encodePng } from "../tiles/png.mjs";
+import { bannerPicture } from "./banner-pictures.mjs";
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CARDS = JSON.parse(readFileSync(path.join(here, "../data/engagement/cards.json"), "utf8"));
@@ -44,22 +44,12 @@ const reportBody = {
   },
 };
 
-// A banner picture: a wide band in a colour made from its name, so each banner looks its own.
-function bannerPicture(name) {
-  const [width, height] = [320, 160];
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const base = [60 + (hash % 140), 90 + ((hash >> 8) % 120), 40 + ((hash >> 16) % 100)];
-  const rgb = Buffer.alloc(width * height * 3);
-  for (let y = 0; y < height; y += 1) {
-    for (let x = 0; x < width; x += 1) {
-      const shade = x < width * 0.6 ? 1 : 0.8;
-      const at = (y * width + x) * 3;
-      for (let c = 0; c < 3; c += 1) rgb[at + c] = Math.round(base[c] * shade);
-    }
-  }
-  return encodePng(width, height, rgb);
-}
+// Painted once per name: a scene takes a few tens of milliseconds.
+const pictures = new Map();
+const pictureOf = (name) => {
+  if (!pictures.has(name)) pictures.set(name, bannerPicture(name));
+  return pictures.get(name);
+};
 
 // Picture addresses in the sample cards are paths of this service: the answer makes them whole.
 const withOrigin = (cards, origin) =>
@@ -85,7 +75,7 @@ export default {
           params: { type: "object", properties: { name: { type: "string", pattern: "^[a-z0-9-]{1,64}\\.png$" } } },
         },
       },
-      async (request, reply) => reply.type("image/png").send(bannerPicture(request.params.name)),
+      async (request, reply) => reply.type("image/png").send(pictureOf(request.params.name)),
     );
     app.post("/v1/cards/reports", { schema: { body: reportBody } }, async (request, reply) => {
       state.reports.push({ at: Date.now(), ...request.body });

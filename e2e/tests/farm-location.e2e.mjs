@@ -47,7 +47,11 @@ const seedOnNextLoad = (seed) => {
     hasTermsAgreed: true,
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
   };
   root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
   localStorage.setItem("root", JSON.stringify(root));

@@ -18,10 +18,11 @@ const seedFarmer = (seed) => {
     country: "IN",
     language: seed.language,
     hasTermsAgreed: true,
-    // The home tour has been seen: its overlay would cover what these tests press on.
+    // The home tour and the consent sheet have been seen: their overlays would cover what these tests press on.
     onceFlags: {
       ...root.appPreferencesStore?.onceFlags,
       coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
       isFirstUserDuzAzOrirExited: seed.walkInstructionsDue ?? true,
     },
     // A login of the kit's page vouches for the token as the app's own login does.

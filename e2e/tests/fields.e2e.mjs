@@ -41,8 +41,8 @@ async function signInAndOpen(page, { phone, country, language }) {
             hasTermsAgreed: true,
             isAzureToken: true,
             termsAndConditionAccepted: true,
-            // The home tour has been seen: its overlay would cover what these tests press on.
-            onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+            // The home tour and the consent sheet have been seen: their overlays would cover what these tests press on.
+            onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED", hasShownCommunicationsAndAdvertisingConsent: true },
           },
         }),
       );

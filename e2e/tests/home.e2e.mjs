@@ -1,10 +1,11 @@
 // The Home tab in the browser against devserver: a new farmer's first Home in India (Hindi) through the consent,
-// the tour and the location request; a returning farmer in Thailand (Thai); and Home still usable while the
-// engagement service and Home's own calls answer 500.
+// the tour and the location request; a returning farmer in Thailand (Thai); a farmer in Kenya (Swahili) through
+// the consent to the banners, whose taps go where their links say; and Home still usable while the engagement
+// service and Home's own calls answer 500.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
-import { addFault, giveFieldsTo, receivedRequests, waitForCode } from "../devserver-control.mjs";
+import { addFault, giveFieldsTo, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { answerConsentSheet, signInOnDevPage } from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -68,15 +69,21 @@ test.describe("hi-IN, a new farmer", () => {
 
     // The login records the tour as seen, and the location request waits for the consent: neither shows yet.
     await expect(spotlight(page)).toHaveCount(0);
-    const sheet = page.getByLabel(/communicationsAndAdvertising/i);
-    if ((await sheet.count()) > 0) {
-      await saveScreenshot("consent");
-      await sheet.getByRole("button").first().click();
-    } else {
-      await saveScreenshot("before-consent");
-      // No consent sheet in this build: the answer is stored as the sheet stores it.
-      await changeOnceFlags(page, { hasShownCommunicationsAndAdvertisingConsent: true });
-    }
+    // The consent sheet, in the farmer's language; "No, thanks" is kept once the back end took it.
+    const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
+    await expect(sheet.getByText("संपर्क में रहें")).toBeVisible({ timeout: START });
+    await expect(sheet.getByRole("button", { name: "संचार और विज्ञापन नीति" })).toBeVisible();
+    await expect(sheet.getByRole("button", { name: "नहीं, धन्यवाद", exact: true })).toBeInViewport({ ratio: 1 });
+    await saveScreenshot("consent");
+    await answerConsentSheet(page, "नहीं, धन्यवाद");
+    await expect
+      .poll(async () =>
+        (await receivedRequests("mainApi")).filter((r) => r.method === "POST" && r.path.includes("/app-consents/")),
+      )
+      .toEqual([expect.objectContaining({ body: { agree: false } })]);
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("root")).appPreferencesStore.onceFlags))
+      .toMatchObject({ hasShownCommunicationsAndAdvertisingConsent: true });
     // The tour is pending again, as after a logout on this device.
     await changeOnceFlags(page, { coachMarkSeen: "" });
     await page.reload();
@@ -184,6 +191,138 @@ test.describe("th-TH, a returning farmer", () => {
   });
 });
 
+/** A signed-in farmer of Kenya reading Swahili, past the tour and with a position, whose consent is still due. */
+const kenyanFarmer = () => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "KE",
+    language: "sw",
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: { latitude: -1.29, longitude: 36.82, locality: "Nairobi", region: "Kaunti ya Nairobi" },
+    },
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", "sw");
+  localStorage.setItem("APP_LANGUAGE", "sw");
+  localStorage.setItem("country", "KE");
+};
+
+/** One banner card of the engagement stand-in, its picture and link as given. */
+const bannerCard = (id, picture, link) => ({
+  id,
+  cardId: `${id}-campaign`,
+  category: "home_banner",
+  template: {
+    containers: [
+      {
+        id: `${id}-container`,
+        style: { backgroundColor: "#E6F2FA" },
+        widgets: [{ id: 1, widgetType: "IMAGE", content: `/v1/banners/${picture}.png` }],
+        actionList: [{ value: link }],
+      },
+    ],
+  },
+});
+
+/** Kenya's banners hold one card with `link` before the farmer opens Home. */
+async function openKenyanHomeWithBanner(page, phone, link) {
+  await patchState("engagement", { cards: { KE: [bannerCard("ke-tap", "ke-offers", link)] } });
+  await page.addInitScript(kenyanFarmer);
+  await signInOnDevPage(page, phone, START);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  // From the start, not /home: Home's cards are read for the farmer the sign-on has named to the messaging service.
+  await page.goto("/");
+  await expect(home(page)).toBeVisible({ timeout: START });
+}
+
+/** The banner in view: the looping carousel draws copies of it on either side. */
+async function banner(page) {
+  const copies = page.getByLabel("in-app-banner-ke-tap-0");
+  await expect(copies.first()).toBeAttached({ timeout: START });
+  await copies.first().scrollIntoViewIfNeeded();
+  const inView = await copies.evaluateAll((all) =>
+    all.findIndex((copy) => {
+      const box = copy.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    }),
+  );
+  return copies.nth(Math.max(inView, 0));
+}
+
+test.describe("sw-KE, a farmer in Kenya", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("answers the consent in Swahili, sees Home with its tools and banners, and an app banner opens its screen", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openKenyanHomeWithBanner(page, "+254711112222", "verdaloo://app/home/weather?utm_campaign=rains#top");
+    const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
+    await expect(sheet.getByText("Tuendelee kuwasiliana")).toBeVisible({ timeout: START });
+    // The sheet has slid in: both answers are on the screen.
+    await expect(sheet.getByRole("button", { name: "Hapana, asante", exact: true })).toBeInViewport({ ratio: 1 });
+    await saveScreenshot("consent");
+    await answerConsentSheet(page, "Ndiyo, nijulishe");
+    await expect
+      .poll(async () =>
+        (await receivedRequests("mainApi")).filter((r) => r.method === "POST" && r.path.includes("/app-consents/")),
+      )
+      .toEqual([expect.objectContaining({ body: { agree: true } })]);
+
+    await expect(home(page).getByText("Karibu", { exact: true })).toBeVisible();
+    await expect(home(page).getByRole("button", { name: "Nairobi, Kaunti ya Nairobi" })).toBeVisible();
+    const shown = await banner(page);
+    // The picture has loaded before the screenshot is taken.
+    await expect
+      .poll(() => shown.locator("img").evaluate((image) => image.complete && image.naturalWidth > 0))
+      .toBe(true);
+    await saveScreenshot("home");
+
+    // An app link is routed inside the app, tagged with the banner's source.
+    await shown.click();
+    await expect(page).toHaveURL(/\/weekly-forecast/, { timeout: START });
+  });
+
+  for (const [what, link, where] of [
+    ["an https link opens the in-app browser", "https://example.org/verdaloo/ke/offers", "InAppBrowserScreen"],
+    ["a tel: link goes to the system, which a browser page does not have: Home stays", "tel:+254800720720", null],
+    ["a link of another scheme is refused: Home stays", "javascript:alert(1)", null],
+  ]) {
+    test(`a banner with ${what}`, async ({ page }) => {
+      await openKenyanHomeWithBanner(page, "+254722223333", link);
+      await answerConsentSheet(page, "Hapana, asante", START);
+      const opened = [];
+      page.on("popup", (popup) => opened.push(popup.url()));
+      page.on("dialog", (dialog) => {
+        opened.push(`dialog ${dialog.message()}`);
+        return dialog.dismiss();
+      });
+      await (await banner(page)).click();
+      if (where) {
+        await expect(page.getByTestId(`placeholder-${where}`)).toBeVisible({ timeout: START });
+        return;
+      }
+      // The report of the tap reaches the service: the tap has been handled by then.
+      await expect
+        .poll(async () => (await receivedRequests("engagement")).some((r) => r.path.startsWith("/v1/cards/reports")))
+        .toBe(true);
+      await expect(home(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/home/);
+      expect(opened).toEqual([]);
+    });
+  }
+});
+
 test.describe("en-IN, services failing", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
@@ -201,6 +340,7 @@ test.describe("en-IN, services failing", () => {
     await page.goto("/");
     await logIn(page, "+919833334444", "en");
     await expect(home(page)).toBeVisible({ timeout: START });
+    await answerConsentSheet(page, "Yes, keep me informed", START);
     await expect(home(page).getByText("Welcome")).toBeVisible();
     // The tabs still answer.
     await page.getByTestId("tabs-button-Newsfeeds").click();

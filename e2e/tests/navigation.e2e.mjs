@@ -20,8 +20,12 @@ const signedInGuest = (seed) => {
     language: seed.language,
     isGuestUser: true,
     hasTermsAgreed: true,
-    // The home tour has been seen: its overlay would cover the pages these tests press on.
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    // The home tour and the consent sheet have been seen: their overlays would cover the pages these tests press on.
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
   };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
@@ -35,7 +39,11 @@ const signInOnNextLoad = () => {
     ...root.appPreferencesStore,
     isGuestUser: true,
     hasTermsAgreed: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
   };
   localStorage.setItem("root", JSON.stringify(root));
 };

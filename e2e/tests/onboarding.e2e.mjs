@@ -227,8 +227,8 @@ test.describe("a farmer who changes the language later", () => {
               language: "en",
               hasTermsAgreed: true,
               isGuestUser: true,
-              // The home tour has been seen: its overlay would cover the home page.
-              onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+              // The home tour and the consent sheet have been seen: their overlays would cover the home page.
+              onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED", hasShownCommunicationsAndAdvertisingConsent: true },
             },
           }),
         );

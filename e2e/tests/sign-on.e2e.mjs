@@ -4,6 +4,7 @@
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, allReceivedRequests, clearFaults, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { answerConsentSheet } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919812345678";
@@ -104,6 +105,7 @@ test.describe("en-IN", () => {
     await page.goto("/");
     await logIn(page);
     await expectTabs(page, 5);
+    await answerConsentSheet(page, "No, thanks", START);
     await page.getByTestId("tabs-button-Newsfeeds").click();
     await expect(page.getByTestId("placeholder-Newsfeeds")).toBeVisible();
     await page.getByTestId("tabs-button-KedaroScreen").click();
@@ -151,6 +153,7 @@ test.describe("en-IN", () => {
     await page.goto("/");
     await logIn(page);
     await expectTabs(page, 5);
+    await answerConsentSheet(page, "Yes, keep me informed", START);
     await saveScreenshot("signed-in");
     for (const tab of ["Newsfeeds", "KedaroScreen"]) {
       await page.getByTestId(`tabs-button-${tab}`).click();
@@ -224,6 +227,12 @@ test.describe("en-IN", () => {
     await expectTabs(page, 5);
     expect(await signOns()).toHaveLength(0);
     await storedPreferences(page, { isGuestUser: true, isAzureToken: false, termsAndConditionAccepted: false });
+    // The tour waits for the consent sheet's answer, which a guest keeps on the device.
+    await expect(page.getByTestId("coachmark-spotlight")).toHaveCount(0);
+    await answerConsentSheet(page, "No, thanks", START);
+    await storedPreferences(page, { onceFlags: { hasShownCommunicationsAndAdvertisingConsent: true } });
+    const posts = (await receivedRequests("mainApi")).filter((r) => r.method === "POST" && r.path.includes("consents"));
+    expect(posts).toEqual([]);
     await expect(page.getByTestId("coachmark-spotlight")).toBeVisible({ timeout: START });
     await saveScreenshot("guest-tour");
   });

@@ -24,7 +24,7 @@ const seedKenyanGuest = () => {
       language: "en",
       isGuestUser: true,
       hasTermsAgreed: true,
-      onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+      onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED", hasShownCommunicationsAndAdvertisingConsent: true },
     };
     localStorage.setItem("root", JSON.stringify({ appPreferencesStore }));
   }

@@ -55,8 +55,12 @@ const seedOnNextLoad = (seed) => {
     // A login of the kit's page vouches for the token as the app's own login does.
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    // The home tour has been seen: its overlay would cover what these tests press on.
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    // The home tour and the consent sheet have been seen: their overlays would cover what these tests press on.
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
     activeFarmingId: seed.fields[0]?.uuid ?? null,
   };
   root.farmingStore = { ...root.farmingStore, farmings: seed.fields };

@@ -50,12 +50,24 @@ export class RecordingEngagementCards implements EngagementCards {
     }).catch(() => undefined);
   }
 
+  private markStarted: () => void = () => undefined;
+  /**
+   * Resolves once the client is started. The messaging starts in idle time after the first screen, and Home may
+   * ask for its cards before that: the ask waits, as the vendor's client waits for its first sync, rather than
+   * answering "no cards" until the next reload.
+   */
+  private readonly started = new Promise<void>((resolve) => {
+    this.markStarted = resolve;
+  });
+
   initialize(workspaceId: string, options?: EngagementCardsOptions): void {
     this.note(`initialize ${workspaceId}`);
     this.standInUrl = options?.standInUrl ?? "";
+    this.markStarted();
   }
   async fetchCards(category?: string): Promise<EngagementCardsAnswer> {
     this.note(category ? `fetchCards ${category}` : "fetchCards");
+    await this.started;
     if (!this.standInUrl) return { cards: [] };
     const { userId, country } = this.audience();
     const query = new URLSearchParams({ country: country ?? "", ...(userId ? { user: userId } : {}) });

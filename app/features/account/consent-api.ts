@@ -40,8 +40,16 @@ export class ConsentApi {
     this.api = api;
   }
 
-  getAppConsent(kind: ConsentType): Promise<AppConsentResult> {
-    return readApiResult(() => this.api.client.get(`${APP_CONSENT_PATH}${encodeURIComponent(kind)}`), readDefinition);
+  /**
+   * `language` is the farmer's language, sent as the query's own: the client's transform would add the stored app
+   * language, which may still be the one of an earlier start.
+   */
+  getAppConsent(kind: ConsentType, language?: string): Promise<AppConsentResult> {
+    const query = language ? `?language=${encodeURIComponent(language)}` : "";
+    return readApiResult(
+      () => this.api.client.get(`${APP_CONSENT_PATH}${encodeURIComponent(kind)}${query}`),
+      readDefinition,
+    );
   }
 
   getUserConsents(): Promise<UserConsentsResult> {

@@ -35,7 +35,8 @@ function built<P extends object>(result: ApiResult<P>): Built<P> {
   return { loadingState: loadingDone(), ...(payload as unknown as P) };
 }
 
-export const readAppConsentAction = async (api: ConsentApi, kind: ConsentType) => built(await api.getAppConsent(kind));
+export const readAppConsentAction = async (api: ConsentApi, kind: ConsentType, language?: string) =>
+  built(await api.getAppConsent(kind, language));
 export const readUserConsentsAction = async (api: ConsentApi) => built(await api.getUserConsents());
 export const createUserConsentAction = async (api: ConsentApi, kind: ConsentType, agree: boolean) =>
   built(await api.postUserConsent(kind, agree));
@@ -127,9 +128,10 @@ export const ConsentStoreModel = types
     }
 
     return {
-      readAppConsent: flow(function* readAppConsent(kind: ConsentType) {
+      /** Reads a definition, in `language` when given (the farmer's), else in the stored app language. */
+      readAppConsent: flow(function* readAppConsent(kind: ConsentType, language?: string) {
         self.setReadAppConsentLoadingState(loadingStarted());
-        const { outcome, stale } = yield* current(readAppConsentAction(self.getConsentApi(), kind));
+        const { outcome, stale } = yield* current(readAppConsentAction(self.getConsentApi(), kind, language));
         if (stale) return;
         if (outcome.appConsent) self.putAppConsent(kind, outcome.appConsent);
         self.setReadAppConsentLoadingState(outcome.loadingState);

@@ -71,7 +71,6 @@ function renderHome() {
     sendScreenView: () => undefined,
     startTour: () => undefined,
     openModal: () => undefined,
-    consentSheetPlaced: true,
   };
   const arrival = createArrivalSteps(context);
   runArrival(arrival.steps);

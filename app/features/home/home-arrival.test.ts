@@ -62,7 +62,6 @@ function context(overrides: Partial<ArrivalContext> = {}, seamAnswers: { popup?:
     sendScreenView: note("sendScreenView"),
     startTour: note("startTour"),
     openModal: (name) => calls.push(name),
-    consentSheetPlaced: true,
     ...overrides,
   };
   return ctx;
@@ -188,11 +187,6 @@ describe("Home's arrival", () => {
     stores.appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
     expect(calls).toContain("startTour");
     stop();
-  });
-
-  it("starts the tour without waiting for a consent sheet that Home does not place", () => {
-    runArrival(createArrivalSteps(context({ consentSheetPlaced: false })).steps);
-    expect(calls).toContain("startTour");
   });
 
   it("asks for the device's position once the tour is seen and the farmer signed on, when none is known, once", async () => {

@@ -52,11 +52,6 @@ export interface ArrivalContext {
   startTour: () => void;
   /** Opens a modal route of the main stack. */
   openModal: (name: "LoyaltyModalScreen" | "ReferralBannerScreen") => void;
-  /**
-   * Whether Home's column places the consent sheet. Without one the farmer cannot answer it, so the tour does not
-   * wait for that answer (the other prompts still do).
-   */
-  consentSheetPlaced: boolean;
 }
 
 /** The steps Home runs when it first lands, in this order (the back handler is registered just before). */
@@ -223,8 +218,7 @@ export function createArrivalSteps(ctx: ArrivalContext) {
       void requestLocation();
     },
     tourStart() {
-      const gate = gateOf(stores) || !ctx.consentSheetPlaced;
-      if (tourDue(gate, prefsOf(stores).onceFlags.hasCoachMarkShown, ctx.focused())) ctx.startTour();
+      if (tourDue(gateOf(stores), prefsOf(stores).onceFlags.hasCoachMarkShown, ctx.focused())) ctx.startTour();
     },
   };
 

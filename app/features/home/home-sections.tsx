@@ -1,9 +1,12 @@
 // The sections of Home's scroll column, one typed slot each, in the order the column draws them. A slot holds a
 // lazily loaded component (`lazyChunk`/`lazyComponent` of app/components/lazy-chunk.tsx) or null while the
 // feature that draws it is not built; the screen draws nothing for a null slot.
+import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 
+import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { ToolsSection } from "app/features/tools";
+import { useStores } from "app/models/store-context";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 
 import type { HomeActionCardKind } from "./home-rules";
@@ -45,12 +48,20 @@ function HomeActionCard({ kind, source }: ActionCardSlotProps) {
   return <ActionCard type={kind} sourceScreen={source} />;
 }
 
+/**
+ * The consent sheet while its answer may still be due. Once the answer is kept on this device the sheet would draw
+ * nothing, so a returning farmer's Home does not load its chunk at all.
+ */
+const HomeConsentSheet = observer(function HomeConsentSheet() {
+  const { appPreferencesStore } = useStores();
+  if (appPreferencesStore.onceFlags.hasShownCommunicationsAndAdvertisingConsent) return null;
+  return <CommunicationsAndAdvertisingScreen />;
+});
+
 export const homeSections: HomeSectionSlots = {
   actionCard: HomeActionCard,
   acceptedOrder: AcceptedOrder,
-  // filled by the consent sheet (app/features/account: CommunicationsAndAdvertisingScreen) once its definition is
-  // served in every language and the browser roads answer it
-  consentSheet: null,
+  consentSheet: HomeConsentSheet,
   toolsSection: ToolsSection,
   banners: MoEngageBanners,
   // filled with the loyalty campaigns

@@ -8,6 +8,7 @@ import { firstRunReducer, firstRunStart, type FirstRunAction, type FirstRunState
 import {
   ANSWER_PATH,
   consentTestEnvironment,
+  DEFINITION_PATH,
   navigationRef,
   renderInStack,
   replies,
@@ -135,6 +136,20 @@ describe("CommunicationsAndAdvertisingScreen", () => {
         "a_onboarding_marketing_ad_consent_receive_exited",
       ]),
     );
+  });
+
+  it("keeps a guest's answer on the device without a post, since no account can hold it", async () => {
+    stores.appPreferencesStore.setIsGuestUser(true);
+    fireEvent.press(await openSheet());
+    expect(flag()).toBe(true);
+    expect(await posts()).toEqual([]);
+  });
+
+  it("reads the definition in the farmer's language, not the app language stored before", async () => {
+    stores = RootStoreModel.create({ appPreferencesStore: { language: "hi" } }, consentTestEnvironment());
+    await openSheet();
+    const reads = sent.filter((request) => request.pathAndQuery.startsWith(DEFINITION_PATH));
+    expect(reads.map((request) => new URL(request.url).searchParams.getAll("language"))).toEqual([["hi"]]);
   });
 
   it("without a definition still answers with both buttons", async () => {

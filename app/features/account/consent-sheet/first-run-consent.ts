@@ -53,7 +53,7 @@ export function firstRunReducer(state: FirstRunState, action: FirstRunAction): F
 
 /**
  * The first-run sheet's rules: ask once when no answer of the kind is known, and keep an answer (the flag that
- * stops the asking) only once the back end has taken it.
+ * stops the asking) only once the back end has taken it; a guest's only on the device.
  */
 export function useFirstRunConsent() {
   const { consentStore, appPreferencesStore } = useStores();
@@ -71,7 +71,9 @@ export function useFirstRunConsent() {
         dispatch({ type: "decided", ask });
         if (!ask) return;
         setScreen(ScreenEvents.screenViewed);
-        consentStore.readAppConsent(KIND).catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
+        consentStore
+          .readAppConsent(KIND, appPreferencesStore.language)
+          .catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
       },
     );
     return () => {
@@ -85,6 +87,12 @@ export function useFirstRunConsent() {
   const answer = (agree: boolean) => {
     dispatch({ type: "answered" });
     logEvent(agree ? ScreenEvents.marketingAdConsentAllowed : ScreenEvents.marketingAdConsentDenied);
+    // A guest has no account to post to (the post could only be refused): the answer stays on the device, and the
+    // logout before a sign-in clears it, so the farmer is asked again once signed in.
+    if (appPreferencesStore.isGuestUser) {
+      appPreferencesStore.onceFlags.setHasShownCommunicationsAndAdvertisingConsent(true);
+      return;
+    }
     consentStore
       .createUserConsent(KIND, agree)
       .catch((error: unknown) => {

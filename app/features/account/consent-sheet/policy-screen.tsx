@@ -18,12 +18,14 @@ const KIND = ConsentTypes.COMMUNICATIONS_AND_ADVERTISING_CONSENT;
 export const CommunicationsAndAdvertisingPolicyScreen = observer(function CommunicationsAndAdvertisingPolicyScreen({
   navigation,
 }: MainStackScreenProps<"CommunicationsAndAdvertisingPolicyScreen">) {
-  const { consentStore } = useStores();
+  const { consentStore, appPreferencesStore } = useStores();
   const definition = consentStore.communicationsAndAdvertisingConsent;
   useEffect(() => {
     if (consentStore.communicationsAndAdvertisingConsent) return;
-    consentStore.readAppConsent(KIND).catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
-  }, [consentStore]);
+    consentStore
+      .readAppConsent(KIND, appPreferencesStore.language)
+      .catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
+  }, [consentStore, appPreferencesStore]);
   const close = useCallback(() => goBackOrHome(navigation), [navigation]);
   return <PolicyPage docs={definition?.documents ?? ""} onClose={close} />;
 });

@@ -15,14 +15,16 @@ const KIND = ConsentTypes.COMMUNICATIONS_AND_ADVERTISING_CONSENT;
  * the stored answer with a notice when the back end did not take the change. One change at a time.
  */
 export function usePreferenceSwitch() {
-  const { consentStore } = useStores();
+  const { consentStore, appPreferencesStore } = useStores();
   const [checked, setChecked] = useState(false);
   const [failed, setFailed] = useState(false);
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
-    consentStore.readAppConsent(KIND).catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
+    consentStore
+      .readAppConsent(KIND, appPreferencesStore.language)
+      .catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
     setScreen(PreferenceScreenEvents.screenViewed);
     const follow = reaction(() => consentStore.isConsentProvided(KIND), setChecked, { fireImmediately: true });
     return () => {
@@ -30,7 +32,7 @@ export function usePreferenceSwitch() {
       follow();
       logEvent(PreferenceScreenEvents.screenExited);
     };
-  }, [consentStore]);
+  }, [consentStore, appPreferencesStore]);
 
   const change = async () => {
     if (consentStore.createUserConsentLoadingState.loading) return;

@@ -13,7 +13,6 @@ import { createArrivalSteps, runArrival, watchArrival, type ArrivalContext } fro
 import { CoachMarkEvents } from "../../home-events";
 import { homeRouting } from "../../home-routing";
 import { homeSeams } from "../../home-seams";
-import { homeSections } from "../../home-sections";
 
 /** How long the tabs and the column get to place and measure their tour steps before the tour starts. */
 const TOUR_START_DELAY_MS = 800;
@@ -64,7 +63,6 @@ export function useHomeArrival({ navigation, topBar, focused, sendScreenView }: 
       sendScreenView,
       startTour,
       openModal: (name) => navigation.navigate(name),
-      consentSheetPlaced: homeSections.consentSheet !== null,
     };
     const arrival = createArrivalSteps(context);
     steps.current = arrival;

@@ -61,10 +61,16 @@ export function actionCardEvent(kind: ActionCardKind, source?: string): EventRec
   return WidgetEvents.spreadAndSpray.weatherForecastSelected;
 }
 
-/** Long texts move the bottom row up and widen the description; short ones give the button more room. */
-export function actionCardLayout(lineCount: number) {
+/**
+ * Long texts move the bottom row up and widen the description; short ones give the button more room. The
+ * spread-and-spray picture's cloud stands on the right half of the card, so that description keeps to the left
+ * of it and wraps there, however long it is.
+ */
+export function actionCardLayout(lineCount: number, kind?: ActionCardKind) {
+  const besideCloud = kind === ActionCardType.SPREAD_AND_SPRAY;
   return {
-    wideDescription: lineCount > 3,
+    wideDescription: lineCount > 3 && !besideCloud,
+    besideCloud,
     rowGap: lineCount > 3 ? 16 : 24,
     buttonPadding: lineCount < 3 ? 16 + 2 : 8,
   };

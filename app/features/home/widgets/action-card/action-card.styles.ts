@@ -12,6 +12,8 @@ export const actionCardStyles = StyleSheet.create({
   column: { flex: 1, padding: Spacing.x4, justifyContent: "flex-end" },
   descriptionRow: { width: "70%" },
   descriptionRowWide: { width: "100%" },
+  // The spread-and-spray cloud begins a little past the middle of the card.
+  descriptionRowBesideCloud: { width: "52%" },
   description: { color: palette.grey.number0, fontWeight: "600", fontSize: 12, lineHeight: 19.2 },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   titleBox: { flex: 1 },

@@ -129,11 +129,22 @@ describe("action card rules", () => {
   });
 
   it.each([
-    [0, false, 24, 18],
-    [2, false, 24, 18],
-    [3, false, 24, 8],
-    [4, true, 16, 8],
-  ])("%i lines: wide description %s, gap %i, button padding %i", (lines, wide, gap, padding) => {
-    expect(actionCardLayout(lines)).toEqual({ wideDescription: wide, rowGap: gap, buttonPadding: padding });
-  });
+    [0, undefined, false, false, 24, 18],
+    [2, undefined, false, false, 24, 18],
+    [3, undefined, false, false, 24, 8],
+    [4, undefined, true, false, 16, 8],
+    [4, "addField", true, false, 16, 8],
+    [2, "spreadAndSpray", false, true, 24, 18],
+    [4, "spreadAndSpray", false, true, 16, 8],
+  ] as const)(
+    "%i lines of %s: wide description %s, beside the cloud %s, gap %i, button padding %i",
+    (lines, kind, wide, besideCloud, gap, padding) => {
+      expect(actionCardLayout(lines, kind)).toEqual({
+        wideDescription: wide,
+        besideCloud,
+        rowGap: gap,
+        buttonPadding: padding,
+      });
+    },
+  );
 });

@@ -101,7 +101,7 @@ export const ActionCard = memo(function ActionCard({
   const stores = useStores();
   const [lineCount, setLineCount] = useState(0);
   if (!isActionCardKind(type)) return null;
-  const layout = actionCardLayout(lineCount);
+  const layout = actionCardLayout(lineCount, type);
   const gradient = bannerGradientColors[type];
   const { start, end } = gradientPoints(gradient.angle);
   const onLines = (event: NativeSyntheticEvent<TextLayoutEventData>) => setLineCount(event.nativeEvent.lines.length);
@@ -129,7 +129,15 @@ export const ActionCard = memo(function ActionCard({
         pointerEvents="none"
       />
       <View style={S.column}>
-        <View style={layout.wideDescription ? S.descriptionRowWide : S.descriptionRow}>
+        <View
+          style={
+            layout.besideCloud
+              ? S.descriptionRowBesideCloud
+              : layout.wideDescription
+                ? S.descriptionRowWide
+                : S.descriptionRow
+          }
+        >
           <Text
             tx={`actionCard.${type}.description`}
             numberOfLines={4}

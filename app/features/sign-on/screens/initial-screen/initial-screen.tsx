@@ -221,7 +221,7 @@ export const InitialScreen = observer(function InitialScreen() {
       !appPreferencesStore.onceFlags.hasShownCommunicationsAndAdvertisingConsent &&
       !consentStore.isConsentProvided(kind)
     ) {
-      consentStore.readAppConsent(kind).catch(quietly("Reading a consent failed"));
+      consentStore.readAppConsent(kind, appPreferencesStore.language).catch(quietly("Reading a consent failed"));
     }
     appInfoStore.getAppUpdateInfo().catch(quietly("Reading the update file failed"));
     if (appPreferencesStore.country?.id === "MY") {
