@@ -40,13 +40,20 @@ const malayEmptyHome = [
   "feedBackPopUp.amountTitle",
 ].map((key) => `homeScreen.${key}`);
 
+// Refer-a-friend texts some tables lack or hold empty: the campaign period line (held under a key nothing asks for),
+// the India step of the referrer's guide and the receiving guide's third step.
+const referral = "referAFriendScreen.activeCampaign";
+const noCampaignPeriod = [`${referral}.campaignPeriodtext`];
+const noIndiaStep = [`${referral}.referrerGuideDetails.referrerGuideTextThree_in`];
+const emptyThirdStep = [`${referral}.referralGuideDetails.referralGuideTextThree`];
+
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...noCampaignPeriod],
+      empty: [...noLiveChatLine, ...emptyThirdStep],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, "duzAzOrir.cancelPopUp.subTitle": 0, ...settingsHintOnTwoLines },
@@ -55,8 +62,8 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   mr: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...noCampaignPeriod],
+      empty: [...noLiveChatLine, ...emptyThirdStep],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: restartOnOneLine,
@@ -65,8 +72,16 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   sw: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: [
+        "common.search",
+        "common.viewAll",
+        ...squareMeter,
+        "tabs.shop_in",
+        "farmSizeScreen.squareMeter",
+        ...noCampaignPeriod,
+        ...noIndiaStep,
+      ],
+      empty: [...noLiveChatLine, ...emptyThirdStep],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: settingsHintOnTwoLines,
@@ -116,8 +131,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
   th: {
     allow: {
-      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter", ...noCampaignPeriod, ...noIndiaStep],
+      empty: [...noLiveChatLine, ...emptyThirdStep],
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,
@@ -126,7 +141,11 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
     kept: keptAsEnglish,
   },
   id: {
-    allow: { gaps: ["common.search", "tabs.shop_in"] },
+    allow: {
+      gaps: ["common.search", "tabs.shop_in", ...noIndiaStep],
+      // The plain invitation puts the link straight behind the colon.
+      lineBreaks: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0 },
+    },
     kept: [
       ...keptAsEnglish,
       latinRegions,
@@ -142,8 +161,10 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   },
   ms: {
     allow: {
-      empty: ["tabs.shop_in", ...malayEmptyHome],
-      lineBreaks: { "homeScreen.retryErrorMessage": 0 },
+      empty: ["tabs.shop_in", ...malayEmptyHome, ...noIndiaStep],
+      // The plain invitation names no link.
+      droppedPlaceholders: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": ["appLink"] },
+      lineBreaks: { "homeScreen.retryErrorMessage": 0, "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0 },
     },
     kept: [
       ...keptAsEnglish,

@@ -7,6 +7,7 @@ import { farmerRoutes } from "./main-api-farmers.mjs";
 import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
+import { createRewardsState, rewardRoutes } from "./rewards-api.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -131,6 +132,7 @@ export default {
     // Referral codes that friends of the sample farmers share; any other code is refused.
     referralCodes: ["FRIEND26", "VERDA2026"],
     ...createFarmingState(),
+    ...createRewardsState(),
   }),
   plugin: async (app, { state }) => {
     app.post(
@@ -206,5 +208,6 @@ export default {
     );
     // Farmers, their photos, membership, deletion and consents, under `state.farmerData`.
     await app.register(farmerRoutes, { state });
+    await app.register(rewardRoutes, { state });
   },
 };

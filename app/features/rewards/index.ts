@@ -1,6 +1,7 @@
 // from app/models/reward-store/index.ts
-export { RewardStoreModel, TRIGGER_EVENTS_FOR_REWARD } from "./reward-store";
+export { RewardStoreModel, TRIGGER_EVENTS_FOR_REWARD, isTriggerAllowed } from "./reward-store";
 export type { RewardStore, RewardTrigger, LoyaltyConfig } from "./reward-store";
+export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "./reward-models";
 
 // from app/models/referral-store/index.ts
 export { ReferralStoreModel } from "./referral-store";

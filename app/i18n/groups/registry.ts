@@ -11,6 +11,22 @@ export type GroupLoaders = Record<LanguageCode, () => Promise<GroupModule>>;
  * alone. A screen's chunk loads its group with it (`loadTextGroup`); a group's keys never repeat a core key or
  * another group's key, though they may share a top-level name with them.
  */
-export const groupLoaders = {} satisfies Record<string, GroupLoaders>;
+export const groupLoaders = {
+  rewards: {
+    en: () => import("./rewards/en"),
+    hi: () => import("./rewards/hi"),
+    mr: () => import("./rewards/mr"),
+    sw: () => import("./rewards/sw"),
+    th: () => import("./rewards/th"),
+    pa: () => import("./rewards/pa"),
+    bn: () => import("./rewards/bn"),
+    te: () => import("./rewards/te"),
+    id: () => import("./rewards/id"),
+    gu: () => import("./rewards/gu"),
+    kn: () => import("./rewards/kn"),
+    ms: () => import("./rewards/ms"),
+    vi: () => import("./rewards/vi"),
+  },
+} satisfies Record<string, GroupLoaders>;
 
 export type TextGroupName = keyof typeof groupLoaders;

@@ -1,0 +1,63 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const kn: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡಿ",
+    shareReferralText: "ರೆಫರಲ್ ಹಂಚಿಕೊಳ್ಳಿ",
+    referredFriendText: "ಶಿಫಾರಸು ಮಾಡಿದ ಸ್ನೇಹಿತರು",
+    yourReferralCodeText: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್",
+    shareReferralLinkText: "ರೆಫರಲ್ ಲಿಂಕ್ ಹಂಚಿಕೊಳ್ಳಿ",
+    copyCode: "ಕೋಡ್ ನಕಲಿಸಿ",
+    codeCopied: "ರೆಫರಲ್ ಕೋಡ್ ನಕಲಿಸಲಾಗಿದೆ",
+    termsAndConditionLinkText: "ನಿಯಮಗಳು ಮತ್ತು ಷರತ್ತುಗಳು ಅನ್ವಯಿಸುತ್ತವೆ.",
+    loadFailed: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
+    activeCampaign: {
+      inviteTitle: "ರೈತರನ್ನು ಆಹ್ವಾನಿಸಿ ಮತ್ತು {{rewardAmount}} ಗಳಿಸಿ",
+      shareCodeText:
+        "ಕೋಡ್ ಹಂಚಿಕೊಂಡು ಸ್ನೇಹಿತರನ್ನು {{refereeRewardAmount}} ವೋಚರ್‌ನೊಂದಿಗೆ ಸ್ವಾಗತಿಸಿ. ಅವರ ಮೊದಲ ಖರೀದಿಯಲ್ಲಿ ನಿಮಗೆ {{rewardAmount}} ವೋಚರ್* ಸಿಗುತ್ತದೆ.",
+      referFriendShareContent:
+        "ಇಂದೇ {{appLink}} ನಲ್ಲಿ Verdaloo ಆ್ಯಪ್‌ಗೆ ಸೇರಿ ಮತ್ತು ನಿಮ್ಮ ಕೃಷಿ ಖರೀದಿಗೆ {{rewardAmount}} ವೋಚರ್ ಪಡೆಯಿರಿ.",
+      campaignPeriodtext: "ಅಭಿಯಾನದ ಅವಧಿ: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡುವುದು ಹೇಗೆ",
+        referrerGuideTextOne: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಅನ್ನು ರೈತ ಸ್ನೇಹಿತರೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ.",
+        referrerGuideTextTwo: "ನಿಮ್ಮ ಸ್ನೇಹಿತರು ನಿಮ್ಮ ಕೋಡ್‌ನಿಂದ ನೋಂದಾಯಿಸಿ ಮೊದಲ ಖರೀದಿ ಮಾಡುತ್ತಾರೆ.",
+        referrerGuideTextThree: "ನಿಮಗೆ ರೆಫರಲ್ ವೋಚರ್ ಸಿಗುತ್ತದೆ. ಅಂಗಡಿ ಪುಟದಿಂದ ಅಥವಾ ನಿಮ್ಮ ಬಹುಮಾನಗಳಿಂದ ಪಡೆಯಿರಿ.",
+        referrerGuideTextThree_in: "ನಿಮಗೆ ರೆಫರಲ್ ವೋಚರ್ ಸಿಗುತ್ತದೆ. ಸ್ಟೋರ್ ಪುಟದಿಂದ ಅಥವಾ ನಿಮ್ಮ ಬಹುಮಾನಗಳಿಂದ ಪಡೆಯಿರಿ.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "ಸ್ನೇಹಿತರಿಂದ ಕೋಡ್ ಸಿಕ್ಕಿದೆಯೇ?",
+        referralGuideTextOne: "ನಿಮ್ಮ ಸ್ನೇಹಿತರ ರೆಫರಲ್ ಕೋಡ್‌ನಿಂದ ಸೇರಿ.",
+        referralGuideTextTwo: "ನೋಂದಣಿಯ ನಂತರ ನಿಮ್ಮ ವೋಚರ್ ಕೂಪನ್ ಪುಟದಲ್ಲಿ ಕಾಣುತ್ತದೆ.",
+        referralGuideTextThree: "ನಿಮ್ಮ ಸ್ವಾಗತ ವೋಚರ್ ಅನ್ನು ಅಂಗಡಿ ಪುಟ ಅಥವಾ ಬಹುಮಾನ ಪುಟದಲ್ಲಿ ಹುಡುಕಿ.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "ನಿಮ್ಮ ಸ್ನೇಹಿತರನ್ನು Verdaloo ಗೆ ಆಹ್ವಾನಿಸಿ",
+      shareCodeText: "ನಿಮ್ಮ ಸ್ನೇಹಿತರೊಂದಿಗೆ ರೆಫರಲ್ ಕೋಡ್ ಹಂಚಿಕೊಳ್ಳಿ, ಅವರು Verdaloo ಜೊತೆ ಕೃಷಿ ಪಯಣ ಆರಂಭಿಸಲಿ.",
+      referFriendShareContent: "ನಮಸ್ಕಾರ, Orvane Verdaloo ಜೊತೆ ಕೃಷಿ ಪಯಣ ಆರಂಭಿಸಲು ನಿಮ್ಮನ್ನು ಆಹ್ವಾನಿಸುತ್ತೇನೆ:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ಆರ್ಡರ್ ಮಾಡಿದ್ದಾರೆ",
+      registered: "ನೋಂದಾಯಿಸಿದ್ದಾರೆ",
+      none: "ಇನ್ನೂ ಯಾವ ಸ್ನೇಹಿತರೂ ನಿಮ್ಮ ಕೋಡ್‌ನಿಂದ ಸೇರಿಲ್ಲ. ಈಗಲೇ ಆಹ್ವಾನಿಸಿ!",
+    },
+  },
+  coupons: {
+    couponDescription: "ಯಾವುದೇ {{productName}} ಉತ್ಪನ್ನದ ಮೇಲೆ {{currency}}{{amount}} ರಿಯಾಯಿತಿ ಪಡೆಯಿರಿ.",
+    offerDetails: "ಆಫರ್ ವಿವರಗಳು",
+    scanQRCode: "QR ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ",
+    stepsToRedeemCoupon: "ಕೂಪನ್ ಬಳಸುವ ಹಂತಗಳು",
+    redeemSteps: {
+      one: "{{productName}} ಉತ್ಪನ್ನಗಳನ್ನು ಮಾರುವ ಮಾರಾಟಗಾರರ ಬಳಿ ಹೋಗಿ.",
+      two: "ಪಾವತಿಸುವ ಮೊದಲು ಕೌಂಟರ್‌ನಲ್ಲಿ ಈ QR ಕೋಡ್ ತೋರಿಸಿ.",
+      three: "ಮಾರಾಟಗಾರರು ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ ನಿಮ್ಮ ಬಿಲ್‌ನಿಂದ ರಿಯಾಯಿತಿ ಕಳೆಯುತ್ತಾರೆ.",
+    },
+  },
+  campaigns: "ಅಭಿಯಾನಗಳು",
+  campaign_in_progress: "ನಡೆಯುತ್ತಿದೆ",
+};
+
+export default kn;

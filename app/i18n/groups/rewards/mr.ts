@@ -1,0 +1,63 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+// The campaign period line and the receiving guide's third step read in English, as the Marathi table lacks them.
+const mr: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "मित्राला रेफर करा",
+    shareReferralText: "रेफरल शेअर करा",
+    referredFriendText: "रेफर केलेले मित्र",
+    yourReferralCodeText: "तुमचा रेफरल कोड",
+    shareReferralLinkText: "रेफरल लिंक शेअर करा",
+    copyCode: "कोड कॉपी करा",
+    codeCopied: "रेफरल कोड कॉपी झाला",
+    termsAndConditionLinkText: "नियम व अटी लागू.",
+    loadFailed: "तुमचा रेफरल कोड लोड होऊ शकला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    retry: "पुन्हा प्रयत्न करा",
+    activeCampaign: {
+      inviteTitle: "शेतकऱ्यांना आमंत्रित करा आणि {{rewardAmount}} मिळवा",
+      shareCodeText:
+        "कोड शेअर करा आणि मित्रांचे {{refereeRewardAmount}} व्हाउचरने स्वागत करा. त्यांच्या पहिल्या खरेदीवर तुम्हाला {{rewardAmount}} व्हाउचर* मिळेल.",
+      referFriendShareContent:
+        "आजच {{appLink}} वर Verdaloo ॲपवर साइन अप करा आणि तुमच्या शेती खरेदीसाठी {{rewardAmount}} व्हाउचर मिळवा.",
+      referrerGuideDetails: {
+        referrerGuideTitle: "मित्राला रेफर कसे करावे",
+        referrerGuideTextOne: "तुमचा रेफरल कोड शेतकरी मित्रासोबत शेअर करा.",
+        referrerGuideTextTwo: "तुमचा मित्र तुमच्या कोडने नोंदणी करतो आणि पहिली खरेदी करतो.",
+        referrerGuideTextThree: "तुम्हाला रेफरल व्हाउचर मिळते. ते दुकान पेजवरून किंवा तुमच्या बक्षिसांमधून मिळवा.",
+        referrerGuideTextThree_in: "तुम्हाला रेफरल व्हाउचर मिळते. ते स्टोअर पेजवरून किंवा तुमच्या बक्षिसांमधून मिळवा.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "मित्राकडून कोड मिळाला?",
+        referralGuideTextOne: "तुमच्या मित्राच्या रेफरल कोडने साइन अप करा.",
+        referralGuideTextTwo: "नोंदणीनंतर तुमचे व्हाउचर तुमच्या कूपन पेजवर दिसेल.",
+        referralGuideTextThree: "",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "तुमच्या मित्रांना Verdaloo वर आमंत्रित करा",
+      shareCodeText: "तुमच्या मित्रांसोबत रेफरल कोड शेअर करा, म्हणजे ते Verdaloo सोबत त्यांचा शेती प्रवास सुरू करू शकतील.",
+      referFriendShareContent: "नमस्कार, मी तुम्हाला Orvane Verdaloo सोबत शेती प्रवास सुरू करण्यासाठी आमंत्रित करतो:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ऑर्डर केली",
+      registered: "नोंदणीकृत",
+      none: "अद्याप कोणताही मित्र तुमच्या कोडने जोडलेला नाही. त्यांना आता आमंत्रित करा!",
+    },
+  },
+  coupons: {
+    couponDescription: "कोणत्याही {{productName}} उत्पादनावर {{currency}}{{amount}} सूट मिळवा.",
+    offerDetails: "ऑफरचा तपशील",
+    scanQRCode: "QR कोड स्कॅन करा",
+    stepsToRedeemCoupon: "कूपन वापरण्याच्या पायऱ्या",
+    redeemSteps: {
+      one: "{{productName}} उत्पादने विकणाऱ्या विक्रेत्याकडे जा.",
+      two: "पैसे देण्यापूर्वी काउंटरवर हा QR कोड दाखवा.",
+      three: "विक्रेता कोड स्कॅन करतो आणि तुमच्या बिलातून सूट वजा करतो.",
+    },
+  },
+  campaigns: "मोहिमा",
+  campaign_in_progress: "सुरू आहे",
+};
+
+export default mr;

@@ -1,0 +1,63 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const te: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "స్నేహితుడిని సిఫార్సు చేయండి",
+    shareReferralText: "రిఫరల్ పంచుకోండి",
+    referredFriendText: "సిఫార్సు చేసిన స్నేహితులు",
+    yourReferralCodeText: "మీ రిఫరల్ కోడ్",
+    shareReferralLinkText: "రిఫరల్ లింక్ పంచుకోండి",
+    copyCode: "కోడ్ కాపీ చేయండి",
+    codeCopied: "రిఫరల్ కోడ్ కాపీ అయింది",
+    termsAndConditionLinkText: "నిబంధనలు మరియు షరతులు వర్తిస్తాయి.",
+    loadFailed: "మీ రిఫరల్ కోడ్ లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
+    retry: "మళ్లీ ప్రయత్నించండి",
+    activeCampaign: {
+      inviteTitle: "రైతులను ఆహ్వానించి {{rewardAmount}} పొందండి",
+      shareCodeText:
+        "కోడ్ పంచుకుని స్నేహితులకు {{refereeRewardAmount}} వోచర్‌తో స్వాగతం చెప్పండి. వారి మొదటి కొనుగోలుపై మీకు {{rewardAmount}} వోచర్* లభిస్తుంది.",
+      referFriendShareContent:
+        "ఈరోజే {{appLink}} లో Verdaloo యాప్‌లో నమోదు చేసుకుని మీ వ్యవసాయ కొనుగోళ్లకు {{rewardAmount}} వోచర్ పొందండి.",
+      campaignPeriodtext: "ప్రచార కాలం: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "స్నేహితుడిని ఎలా సిఫార్సు చేయాలి",
+        referrerGuideTextOne: "మీ రిఫరల్ కోడ్‌ను రైతు స్నేహితుడితో పంచుకోండి.",
+        referrerGuideTextTwo: "మీ స్నేహితుడు మీ కోడ్‌తో నమోదు చేసుకుని మొదటి కొనుగోలు చేస్తారు.",
+        referrerGuideTextThree: "మీకు రిఫరల్ వోచర్ లభిస్తుంది. దుకాణం పేజీ నుండి లేదా మీ బహుమతుల నుండి పొందండి.",
+        referrerGuideTextThree_in: "మీకు రిఫరల్ వోచర్ లభిస్తుంది. స్టోర్ పేజీ నుండి లేదా మీ బహుమతుల నుండి పొందండి.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "స్నేహితుడి నుండి కోడ్ వచ్చిందా?",
+        referralGuideTextOne: "మీ స్నేహితుడి రిఫరల్ కోడ్‌తో నమోదు చేసుకోండి.",
+        referralGuideTextTwo: "నమోదు తర్వాత మీ వోచర్ మీ కూపన్ పేజీలో కనిపిస్తుంది.",
+        referralGuideTextThree: "మీ స్వాగత వోచర్‌ను దుకాణం పేజీలో లేదా బహుమతుల పేజీలో చూడండి.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "మీ స్నేహితులను Verdaloo కి ఆహ్వానించండి",
+      shareCodeText: "మీ స్నేహితులతో రిఫరల్ కోడ్ పంచుకోండి, వారు Verdaloo తో తమ వ్యవసాయ ప్రయాణం ప్రారంభించగలరు.",
+      referFriendShareContent: "నమస్తే, Orvane Verdaloo తో వ్యవసాయ ప్రయాణం ప్రారంభించడానికి మిమ్మల్ని ఆహ్వానిస్తున్నాను:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ఆర్డర్ చేశారు",
+      registered: "నమోదు అయ్యారు",
+      none: "ఇంకా ఏ స్నేహితుడూ మీ కోడ్‌తో చేరలేదు. ఇప్పుడే ఆహ్వానించండి!",
+    },
+  },
+  coupons: {
+    couponDescription: "ఏ {{productName}} ఉత్పత్తిపైనైనా {{currency}}{{amount}} తగ్గింపు పొందండి.",
+    offerDetails: "ఆఫర్ వివరాలు",
+    scanQRCode: "QR కోడ్ స్కాన్ చేయండి",
+    stepsToRedeemCoupon: "కూపన్ వాడే దశలు",
+    redeemSteps: {
+      one: "{{productName}} ఉత్పత్తులు అమ్మే విక్రేత వద్దకు వెళ్లండి.",
+      two: "చెల్లించే ముందు కౌంటర్ వద్ద ఈ QR కోడ్ చూపించండి.",
+      three: "విక్రేత కోడ్‌ను స్కాన్ చేసి మీ బిల్లు నుండి తగ్గింపు తీసివేస్తారు.",
+    },
+  },
+  campaigns: "ప్రచారాలు",
+  campaign_in_progress: "జరుగుతోంది",
+};
+
+export default te;

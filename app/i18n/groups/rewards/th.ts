@@ -1,0 +1,63 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+// The campaign period line, the India step and the receiving guide's third step read in English, as the Thai
+// table lacks them.
+const th: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "แนะนำเพื่อน",
+    shareReferralText: "แชร์รหัสแนะนำ",
+    referredFriendText: "เพื่อนที่แนะนำ",
+    yourReferralCodeText: "รหัสแนะนำของคุณ",
+    shareReferralLinkText: "แชร์ลิงก์แนะนำ",
+    copyCode: "คัดลอกรหัส",
+    codeCopied: "คัดลอกรหัสแนะนำแล้ว",
+    termsAndConditionLinkText: "มีข้อกำหนดและเงื่อนไข",
+    loadFailed: "โหลดรหัสแนะนำของคุณไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    retry: "ลองอีกครั้ง",
+    activeCampaign: {
+      inviteTitle: "ชวนเกษตรกรและรับ {{rewardAmount}}",
+      shareCodeText:
+        "แชร์รหัสเพื่อต้อนรับเพื่อนด้วยบัตรกำนัล {{refereeRewardAmount}} และรับบัตรกำนัล {{rewardAmount}}* สำหรับตัวคุณเมื่อเพื่อนซื้อครั้งแรก",
+      referFriendShareContent:
+        "สมัครแอป Verdaloo วันนี้ที่ {{appLink}} และรับบัตรกำนัล {{rewardAmount}} สำหรับซื้อสินค้าการเกษตร",
+      referrerGuideDetails: {
+        referrerGuideTitle: "วิธีแนะนำเพื่อน",
+        referrerGuideTextOne: "แชร์รหัสแนะนำของคุณให้เพื่อนเกษตรกร",
+        referrerGuideTextTwo: "เพื่อนลงทะเบียนด้วยรหัสของคุณและซื้อสินค้าครั้งแรก",
+        referrerGuideTextThree: "คุณได้รับบัตรกำนัลแนะนำ รับได้ที่หน้าร้านค้าหรือในรางวัลของคุณ",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "ได้รับรหัสจากเพื่อนหรือไม่",
+        referralGuideTextOne: "สมัครด้วยรหัสแนะนำของเพื่อน",
+        referralGuideTextTwo: "หลังลงทะเบียน บัตรกำนัลจะแสดงในหน้าคูปองของคุณ",
+        referralGuideTextThree: "",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "ชวนเพื่อนมาใช้ Verdaloo",
+      shareCodeText: "แชร์รหัสแนะนำให้เพื่อน เพื่อให้เพื่อนเริ่มต้นการทำเกษตรกับ Verdaloo",
+      referFriendShareContent: "สวัสดี ขอชวนคุณมาเริ่มต้นการทำเกษตรกับ Orvane Verdaloo:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "สั่งซื้อแล้ว",
+      registered: "ลงทะเบียนแล้ว",
+      none: "ยังไม่มีเพื่อนเข้าร่วมด้วยรหัสของคุณ ชวนเพื่อนเลย!",
+    },
+  },
+  coupons: {
+    couponDescription: "รับส่วนลด {{amount}}{{currency}} สำหรับสินค้า {{productName}} ทุกชนิด",
+    offerDetails: "รายละเอียดข้อเสนอ",
+    scanQRCode: "สแกนคิวอาร์โค้ด",
+    stepsToRedeemCoupon: "ขั้นตอนการใช้คูปอง",
+    redeemSteps: {
+      one: "ไปที่ร้านค้าที่ขายสินค้า {{productName}}",
+      two: "แสดงคิวอาร์โค้ดนี้ที่เคาน์เตอร์ก่อนชำระเงิน",
+      three: "ร้านค้าสแกนรหัสและหักส่วนลดจากยอดของคุณ",
+    },
+  },
+  campaigns: "แคมเปญ",
+  campaign_in_progress: "กำลังดำเนินการ",
+};
+
+export default th;
