@@ -164,7 +164,10 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       empty: ["tabs.shop_in", ...malayEmptyHome, ...noIndiaStep],
       // The plain invitation names no link.
       droppedPlaceholders: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": ["appLink"] },
-      lineBreaks: { "homeScreen.retryErrorMessage": 0, "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0 },
+      lineBreaks: {
+        "homeScreen.retryErrorMessage": 0,
+        "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0,
+      },
     },
     kept: [
       ...keptAsEnglish,

@@ -16,6 +16,7 @@ import {
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
+import { loadRewardScreens } from "app/features/rewards";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -84,7 +85,7 @@ export const routeScreens: RouteScreens = {
   // The main stack's own first routes
   InitialScreen,
   UpdateAppScreen,
-  ViewCouponQRCodeScreen: PlaceholderScreen,
+  ViewCouponQRCodeScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
   LocationRequiredModalScreen: PlaceholderScreen,
   SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: PlaceholderScreen,
@@ -156,10 +157,10 @@ export const routeScreens: RouteScreens = {
   PrivacyPolicyScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   QontakScreen: PlaceholderScreen,
-  ReferFriendScreen: PlaceholderScreen,
+  ReferFriendScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
   ReportProductFormScreen: PlaceholderScreen,
   RequestDeleteAccountScreen: PlaceholderScreen,
-  RewardCampaignScreen: PlaceholderScreen,
+  RewardCampaignScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
   SpreadSprayScreen: lazy(() => import("app/features/weather/screens").then((m) => ({ default: m.SpreadSprayScreen }))),

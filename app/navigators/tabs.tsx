@@ -6,9 +6,9 @@ import { StyleSheet, View } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { useAppUpdate } from "app/features/app-update";
-import { HomeScreen, installHomeRouting } from "app/features/home";
+import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
 import { PlaceholderScreen } from "app/features/placeholder";
-import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
+import { TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -28,6 +28,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Home replays parked links and pushes through the app's routing, which lives above the features.
 installHomeRouting(homeRoutingOfTheApp);
+// Home's arrival signs the farmer in to the loyalty platform through the reward store.
+installHomeSeams({ rewards: rewardArrivalSeam });
 
 /** The news tab: the news-feed kit's posts view when it lands (it reads the token from the user-management
  * context, never from its route's params, which hold only plain values); back goes back. */

@@ -113,10 +113,14 @@ const APP_SCRIPT = String.raw`
 const FOREIGN_SCRIPT = String.raw`
 (function () {
   ${BRIDGE}
-  window.onAppAnswer = function () { document.getElementById("status").textContent = "token received"; };
+  window.onAppAnswer = function () {
+    var status = document.getElementById("status");
+    status.dataset.answered = "yes";
+    status.textContent = "token received";
+  };
   send("TOKEN_REQUEST");
   send("NEW_TOKEN_REQUEST");
-  console.info("partner page asked for a token");
+  if (!document.getElementById("status").dataset.answered) document.getElementById("status").textContent = "asked";
 })();
 `;
 
@@ -182,23 +186,29 @@ export default {
       return `${own.origin}/partner-offer`;
     };
     const serve = (reply, html) =>
-      reply
-        .type("text/html")
-        .header("Referrer-Policy", "no-referrer")
-        .header("Cache-Control", "no-store")
-        .send(html);
+      reply.type("text/html").header("Referrer-Policy", "no-referrer").header("Cache-Control", "no-store").send(html);
     const webApp = (campaignId) => async (request, reply) =>
       serve(reply, webAppPage({ lang: request.query.lang ?? "en", campaignId, partnerUrl: foreignUrl() }));
 
     app.get("/", { schema: { querystring: langQuery } }, webApp(null));
     app.get(
       "/campaign-detail/:id",
-      { schema: { querystring: langQuery, params: { type: "object", properties: { id: { type: "string", maxLength: 64 } } } } },
+      {
+        schema: {
+          querystring: langQuery,
+          params: { type: "object", properties: { id: { type: "string", maxLength: 64 } } },
+        },
+      },
       async (request, reply) => webApp(request.params.id)(request, reply),
     );
     app.get(
       "/reward-detail/:id",
-      { schema: { querystring: langQuery, params: { type: "object", properties: { id: { type: "string", maxLength: 64 } } } } },
+      {
+        schema: {
+          querystring: langQuery,
+          params: { type: "object", properties: { id: { type: "string", maxLength: 64 } } },
+        },
+      },
       async (request, reply) => webApp(request.params.id)(request, reply),
     );
     app.post("/session", async (request, reply) => {
@@ -213,7 +223,7 @@ export default {
         reply,
         page(
           "Partner offer",
-          `<main><h1>Partner offer</h1><p id="status" class="status">no token</p></main>`,
+          `<main><h1>Partner offer</h1><p id="status" class="status" role="status">no token</p></main>`,
           FOREIGN_SCRIPT,
         ),
       ),

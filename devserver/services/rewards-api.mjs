@@ -185,23 +185,27 @@ export async function rewardRoutes(app, { state }) {
 
   get("/rewards/vd_mobile/coupons", (records) => records.coupons);
   get("/rewards/vd_mobile/coupon-tasks", (records) => records.couponTasks);
-  post("/rewards/vd_mobile/coupons", objectBody({ couponId: { type: "string", minLength: 1 } }, ["couponId"]), (records, request, reply) => {
-    const task = records.couponTasks.find((t) => t.couponId === request.body.couponId);
-    if (!task) return refuse(reply, 404, "Not Found", "No task unlocks this coupon");
-    records.couponTasks = records.couponTasks.filter((t) => t !== task);
-    const coupon = sampleCoupon({
-      uuid: `c-${randomBytes(6).toString("hex")}`,
-      couponId: task.couponId,
-      value: task.value,
-      currency: task.currency,
-      productId: task.productId,
-      productName: task.productName,
-      unlockContext: task.type,
-      expiry: isoDay(30),
-    });
-    records.coupons.push(coupon);
-    return coupon;
-  });
+  post(
+    "/rewards/vd_mobile/coupons",
+    objectBody({ couponId: { type: "string", minLength: 1 } }, ["couponId"]),
+    (records, request, reply) => {
+      const task = records.couponTasks.find((t) => t.couponId === request.body.couponId);
+      if (!task) return refuse(reply, 404, "Not Found", "No task unlocks this coupon");
+      records.couponTasks = records.couponTasks.filter((t) => t !== task);
+      const coupon = sampleCoupon({
+        uuid: `c-${randomBytes(6).toString("hex")}`,
+        couponId: task.couponId,
+        value: task.value,
+        currency: task.currency,
+        productId: task.productId,
+        productName: task.productName,
+        unlockContext: task.type,
+        expiry: isoDay(30),
+      });
+      records.coupons.push(coupon);
+      return coupon;
+    },
+  );
   get("/rewards/vd_mobile/referral-code", (records) => ({
     referralCode: records.referralCode,
     referralLink: records.referralLink,
@@ -222,18 +226,22 @@ export async function rewardRoutes(app, { state }) {
   );
 
   // The loyalty platform's user token; an unknown country is refused as the platform does.
-  post("/rewards/vd/loyalty/onboard", objectBody({ country: { type: "string", pattern: "^[A-Z]{2}$" } }, ["country"]), () => {
-    const token = `perx-${randomBytes(12).toString("hex")}`;
-    rewards().loyaltyTokens.push(token);
-    return {
-      access_token: token,
-      token_type: "Bearer",
-      refresh_token: `perx-refresh-${randomBytes(8).toString("hex")}`,
-      expires_in: LOYALTY_TOKEN_SECONDS,
-      scope: "user",
-      tenant: "verdaloo",
-    };
-  });
+  post(
+    "/rewards/vd/loyalty/onboard",
+    objectBody({ country: { type: "string", pattern: "^[A-Z]{2}$" } }, ["country"]),
+    () => {
+      const token = `perx-${randomBytes(12).toString("hex")}`;
+      rewards().loyaltyTokens.push(token);
+      return {
+        access_token: token,
+        token_type: "Bearer",
+        refresh_token: `perx-refresh-${randomBytes(8).toString("hex")}`,
+        expires_in: LOYALTY_TOKEN_SECONDS,
+        scope: "user",
+        tenant: "verdaloo",
+      };
+    },
+  );
   // A reward trigger; kept so tests can see what was sent.
   post(
     "/rewards/vd/loyalty/v2/trigger",

@@ -3,6 +3,7 @@
 // feature that draws it is not built; the screen draws nothing for a null slot.
 import type { ComponentType } from "react";
 
+import { FarmerLoyaltySection } from "app/features/rewards";
 import { ToolsSection } from "app/features/tools";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 
@@ -53,8 +54,7 @@ export const homeSections: HomeSectionSlots = {
   consentSheet: null,
   toolsSection: ToolsSection,
   banners: MoEngageBanners,
-  // filled with the loyalty campaigns
-  loyaltyCampaigns: null,
+  loyaltyCampaigns: FarmerLoyaltySection,
   // filled with the shop sections
   nearbyStores: null,
   recommendedProducts: null,

@@ -93,7 +93,9 @@ export function readPageMessage(text: unknown): PageMessage {
   }
   if (!isRecord(parsed)) return { kind: "invalid" };
   if (parsed.__type === "WEBVIEW_CONSOLE") {
-    const args = Array.isArray(parsed.args) ? parsed.args.map((a) => (typeof a === "string" ? a : JSON.stringify(a))) : [];
+    const args = Array.isArray(parsed.args)
+      ? parsed.args.map((a) => (typeof a === "string" ? a : JSON.stringify(a)))
+      : [];
     return { kind: "console", level: typeof parsed.level === "string" ? parsed.level : "log", args };
   }
   const payload = isRecord(parsed.payload) ? parsed.payload : null;

@@ -145,7 +145,8 @@ export class RewardApi {
   ): Promise<ApiResult<{ redeemCodeStatus: RedeemReferralCodeSnapshot }>> {
     return readApiResult(
       () => this.api.client.post(REWARD_PATHS.applyReferralCode, { referralCode, phoneNumber }),
-      ({ data }) => (RedeemReferralCodeModel.is(data) ? { redeemCodeStatus: data as RedeemReferralCodeSnapshot } : null),
+      ({ data }) =>
+        RedeemReferralCodeModel.is(data) ? { redeemCodeStatus: data as RedeemReferralCodeSnapshot } : null,
     );
   }
 

@@ -6,6 +6,7 @@ import { emitSetScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 
+import { setArrivalRewardStore } from "./arrival-seam";
 import { RewardApi, type RewardTrigger } from "./reward-api";
 import {
   CampaignModel,
@@ -97,6 +98,9 @@ export const RewardStoreModel = types
     },
   }))
   .actions((self) => ({
+    afterCreate() {
+      setArrivalRewardStore(self as unknown as { addUserPerx(country: string): Promise<unknown> });
+    },
     resetRefCodeValidationFlag() {
       self.isValidReferralCode = true;
     },

@@ -18,5 +18,19 @@ import rewardsVi from "./rewards/vi";
  * at once. The app loads them through `registry.ts`.
  */
 export const groupTables: Record<string, Record<LanguageCode, object>> = {
-  rewards: { en: rewardsEn, hi: rewardsHi, mr: rewardsMr, sw: rewardsSw, th: rewardsTh, pa: rewardsPa, bn: rewardsBn, te: rewardsTe, id: rewardsId, gu: rewardsGu, kn: rewardsKn, ms: rewardsMs, vi: rewardsVi },
+  rewards: {
+    en: rewardsEn,
+    hi: rewardsHi,
+    mr: rewardsMr,
+    sw: rewardsSw,
+    th: rewardsTh,
+    pa: rewardsPa,
+    bn: rewardsBn,
+    te: rewardsTe,
+    id: rewardsId,
+    gu: rewardsGu,
+    kn: rewardsKn,
+    ms: rewardsMs,
+    vi: rewardsVi,
+  },
 };

@@ -37,7 +37,8 @@ const bn: GroupTable<typeof en> = {
     inActiveCampaign: {
       inviteTitle: "বন্ধুদের Verdaloo তে আমন্ত্রণ জানান",
       shareCodeText: "বন্ধুদের সঙ্গে রেফারেল কোড শেয়ার করুন, যাতে তাঁরা Verdaloo এর সঙ্গে চাষের যাত্রা শুরু করতে পারেন।",
-      referFriendShareContent: "নমস্কার, Orvane Verdaloo এর সঙ্গে চাষের যাত্রা শুরু করতে আপনাকে আমন্ত্রণ জানাই:\n\n{{appLink}}",
+      referFriendShareContent:
+        "নমস্কার, Orvane Verdaloo এর সঙ্গে চাষের যাত্রা শুরু করতে আপনাকে আমন্ত্রণ জানাই:\n\n{{appLink}}",
     },
     friends: {
       ordered: "অর্ডার করেছেন",

@@ -34,7 +34,8 @@ const en = {
     },
     inActiveCampaign: {
       inviteTitle: "Invite your friends to Verdaloo",
-      shareCodeText: "Share the referral code with your friends, so they can start their farming journey with Verdaloo.",
+      shareCodeText:
+        "Share the referral code with your friends, so they can start their farming journey with Verdaloo.",
       referFriendShareContent:
         "Hi, I would like to invite you to start your farming journey with Orvane Verdaloo:\n\n{{appLink}}",
     },

@@ -37,7 +37,8 @@ const hi: GroupTable<typeof en> = {
     inActiveCampaign: {
       inviteTitle: "अपने मित्रों को Verdaloo पर आमंत्रित करें",
       shareCodeText: "अपने मित्रों के साथ रेफ़रल कोड साझा करें, ताकि वे Verdaloo के साथ अपनी खेती की यात्रा शुरू कर सकें।",
-      referFriendShareContent: "नमस्ते, मैं आपको Orvane Verdaloo के साथ खेती की यात्रा शुरू करने के लिए आमंत्रित करता हूँ:\n\n{{appLink}}",
+      referFriendShareContent:
+        "नमस्ते, मैं आपको Orvane Verdaloo के साथ खेती की यात्रा शुरू करने के लिए आमंत्रित करता हूँ:\n\n{{appLink}}",
     },
     friends: {
       ordered: "ऑर्डर किया",

@@ -37,8 +37,10 @@ const id: GroupTable<typeof en> = {
     },
     inActiveCampaign: {
       inviteTitle: "Ajak teman Anda ke Verdaloo",
-      shareCodeText: "Bagikan kode referal kepada teman Anda, agar mereka dapat memulai perjalanan bertani bersama Verdaloo.",
-      referFriendShareContent: "Halo, saya ingin mengajak Anda memulai perjalanan bertani bersama Orvane Verdaloo:{{appLink}}",
+      shareCodeText:
+        "Bagikan kode referal kepada teman Anda, agar mereka dapat memulai perjalanan bertani bersama Verdaloo.",
+      referFriendShareContent:
+        "Halo, saya ingin mengajak Anda memulai perjalanan bertani bersama Orvane Verdaloo:{{appLink}}",
     },
     friends: {
       ordered: "Sudah memesan",

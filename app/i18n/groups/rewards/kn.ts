@@ -17,8 +17,7 @@ const kn: GroupTable<typeof en> = {
       inviteTitle: "ರೈತರನ್ನು ಆಹ್ವಾನಿಸಿ ಮತ್ತು {{rewardAmount}} ಗಳಿಸಿ",
       shareCodeText:
         "ಕೋಡ್ ಹಂಚಿಕೊಂಡು ಸ್ನೇಹಿತರನ್ನು {{refereeRewardAmount}} ವೋಚರ್‌ನೊಂದಿಗೆ ಸ್ವಾಗತಿಸಿ. ಅವರ ಮೊದಲ ಖರೀದಿಯಲ್ಲಿ ನಿಮಗೆ {{rewardAmount}} ವೋಚರ್* ಸಿಗುತ್ತದೆ.",
-      referFriendShareContent:
-        "ಇಂದೇ {{appLink}} ನಲ್ಲಿ Verdaloo ಆ್ಯಪ್‌ಗೆ ಸೇರಿ ಮತ್ತು ನಿಮ್ಮ ಕೃಷಿ ಖರೀದಿಗೆ {{rewardAmount}} ವೋಚರ್ ಪಡೆಯಿರಿ.",
+      referFriendShareContent: "ಇಂದೇ {{appLink}} ನಲ್ಲಿ Verdaloo ಆ್ಯಪ್‌ಗೆ ಸೇರಿ ಮತ್ತು ನಿಮ್ಮ ಕೃಷಿ ಖರೀದಿಗೆ {{rewardAmount}} ವೋಚರ್ ಪಡೆಯಿರಿ.",
       campaignPeriodtext: "ಅಭಿಯಾನದ ಅವಧಿ: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
         referrerGuideTitle: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡುವುದು ಹೇಗೆ",

@@ -37,7 +37,8 @@ const mr: GroupTable<typeof en> = {
     inActiveCampaign: {
       inviteTitle: "तुमच्या मित्रांना Verdaloo वर आमंत्रित करा",
       shareCodeText: "तुमच्या मित्रांसोबत रेफरल कोड शेअर करा, म्हणजे ते Verdaloo सोबत त्यांचा शेती प्रवास सुरू करू शकतील.",
-      referFriendShareContent: "नमस्कार, मी तुम्हाला Orvane Verdaloo सोबत शेती प्रवास सुरू करण्यासाठी आमंत्रित करतो:\n\n{{appLink}}",
+      referFriendShareContent:
+        "नमस्कार, मी तुम्हाला Orvane Verdaloo सोबत शेती प्रवास सुरू करण्यासाठी आमंत्रित करतो:\n\n{{appLink}}",
     },
     friends: {
       ordered: "ऑर्डर केली",

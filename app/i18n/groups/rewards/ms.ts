@@ -37,7 +37,8 @@ const ms: GroupTable<typeof en> = {
     },
     inActiveCampaign: {
       inviteTitle: "Jemput rakan anda ke Verdaloo",
-      shareCodeText: "Kongsi kod rujukan dengan rakan anda, supaya mereka boleh memulakan perjalanan bertani bersama Verdaloo.",
+      shareCodeText:
+        "Kongsi kod rujukan dengan rakan anda, supaya mereka boleh memulakan perjalanan bertani bersama Verdaloo.",
       referFriendShareContent: "Hai, saya ingin menjemput anda memulakan perjalanan bertani bersama Orvane Verdaloo.",
     },
     friends: {

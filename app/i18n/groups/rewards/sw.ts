@@ -37,7 +37,8 @@ const sw: GroupTable<typeof en> = {
     inActiveCampaign: {
       inviteTitle: "Alika marafiki zako kwenye Verdaloo",
       shareCodeText: "Shiriki msimbo wa mwaliko na marafiki zako, ili waanze safari yao ya kilimo na Verdaloo.",
-      referFriendShareContent: "Habari, ningependa kukualika uanze safari yako ya kilimo na Orvane Verdaloo:\n\n{{appLink}}",
+      referFriendShareContent:
+        "Habari, ningependa kukualika uanze safari yako ya kilimo na Orvane Verdaloo:\n\n{{appLink}}",
     },
     friends: {
       ordered: "Wameagiza",

@@ -19,8 +19,7 @@ const th: GroupTable<typeof en> = {
       inviteTitle: "ชวนเกษตรกรและรับ {{rewardAmount}}",
       shareCodeText:
         "แชร์รหัสเพื่อต้อนรับเพื่อนด้วยบัตรกำนัล {{refereeRewardAmount}} และรับบัตรกำนัล {{rewardAmount}}* สำหรับตัวคุณเมื่อเพื่อนซื้อครั้งแรก",
-      referFriendShareContent:
-        "สมัครแอป Verdaloo วันนี้ที่ {{appLink}} และรับบัตรกำนัล {{rewardAmount}} สำหรับซื้อสินค้าการเกษตร",
+      referFriendShareContent: "สมัครแอป Verdaloo วันนี้ที่ {{appLink}} และรับบัตรกำนัล {{rewardAmount}} สำหรับซื้อสินค้าการเกษตร",
       referrerGuideDetails: {
         referrerGuideTitle: "วิธีแนะนำเพื่อน",
         referrerGuideTextOne: "แชร์รหัสแนะนำของคุณให้เพื่อนเกษตรกร",

@@ -24,8 +24,10 @@ const vi: GroupTable<typeof en> = {
         referrerGuideTitle: "Cách giới thiệu bạn bè",
         referrerGuideTextOne: "Chia sẻ mã giới thiệu của bạn với một người bạn nông dân.",
         referrerGuideTextTwo: "Bạn của bạn đăng ký bằng mã của bạn và mua hàng lần đầu.",
-        referrerGuideTextThree: "Bạn nhận phiếu giới thiệu. Nhận phiếu tại trang cửa hàng hoặc trong phần thưởng của bạn.",
-        referrerGuideTextThree_in: "Bạn nhận phiếu giới thiệu. Nhận phiếu tại trang cửa hiệu hoặc trong phần thưởng của bạn.",
+        referrerGuideTextThree:
+          "Bạn nhận phiếu giới thiệu. Nhận phiếu tại trang cửa hàng hoặc trong phần thưởng của bạn.",
+        referrerGuideTextThree_in:
+          "Bạn nhận phiếu giới thiệu. Nhận phiếu tại trang cửa hiệu hoặc trong phần thưởng của bạn.",
       },
       referralGuideDetails: {
         referralGuideTitle: "Nhận được mã từ bạn bè?",
@@ -37,7 +39,8 @@ const vi: GroupTable<typeof en> = {
     inActiveCampaign: {
       inviteTitle: "Mời bạn bè dùng Verdaloo",
       shareCodeText: "Chia sẻ mã giới thiệu với bạn bè để họ bắt đầu hành trình canh tác cùng Verdaloo.",
-      referFriendShareContent: "Xin chào, mình muốn mời bạn bắt đầu hành trình canh tác cùng Orvane Verdaloo:\n\n{{appLink}}",
+      referFriendShareContent:
+        "Xin chào, mình muốn mời bạn bắt đầu hành trình canh tác cùng Orvane Verdaloo:\n\n{{appLink}}",
     },
     friends: {
       ordered: "Đã đặt hàng",

@@ -1,0 +1,4 @@
+// The rewards screens, one chunk, loaded with the rewards texts by the route table.
+export { ViewCouponQRCodeScreen } from "./coupon-qr/coupon-qr-screen";
+export { ReferFriendScreen } from "./refer-friend/refer-friend-screen";
+export { RewardCampaignScreen } from "./reward-campaign/reward-campaign-screen";

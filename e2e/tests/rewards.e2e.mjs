@@ -1,0 +1,116 @@
+// The rewards roads in the browser: a coupon redeemed through its QR in India (Hindi); in Indonesia (Indonesian)
+// Home's loyalty campaign opens the loyalty web app, which receives the farmer's token and sends the farmer to
+// refer a friend, who shares the code; and a foreign page in the same web view that gets nothing.
+import { giveFieldsTo, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
+
+/** On the load after sign-in only: the farmer's country and language, the terms agreed, the tour seen. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openAsFarmer(page, { country, language, path }) {
+  await page.addInitScript(seedOnNextLoad, { country, language });
+  await signInOnDevPage(page, PHONE, START);
+  await giveFieldsTo(PHONE, []);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto(path);
+}
+
+const webApp = (page) => page.frameLocator('iframe[title="web-view"]');
+
+test.describe("hi-IN, a coupon's QR", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("shows the farmer's coupon with its offer, its QR code and the redeem steps", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, {
+      country: "IN",
+      language: "hi",
+      path: `/view-coupon-qr-code?couponUUID=${SAMPLE_COUPON}`,
+    });
+    await expect(page.getByText("ऑफ़र का विवरण")).toBeVisible({ timeout: START });
+    await expect(page.getByText("किसी भी Verdaloo Urea उत्पाद पर ₹50 की छूट पाएँ।")).toBeVisible();
+    await expect(page.getByLabel("couponQr_image_code")).toBeVisible();
+    await page.getByLabel("couponQr_button_steps").click();
+    await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toBeVisible();
+    await saveScreenshot("coupon-qr-hindi");
+    await page.getByLabel("couponQr_button_close").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  });
+
+  test("closes at once for a coupon the farmer does not hold", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "hi", path: "/view-coupon-qr-code?couponUUID=not-mine" });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
+    await saveScreenshot("coupon-missing-home");
+  });
+});
+
+test.describe("id-ID, loyalty and referral", () => {
+  test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta", permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("a campaign opens the web app with the token, which sends the farmer to share the referral", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/" });
+    await expect(page.getByText("Kampanye", { exact: true })).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "Pahlawan panen" }).click();
+
+    await expect(webApp(page).getByRole("status")).toHaveText("Anda sudah masuk", { timeout: START });
+    await expect(webApp(page).getByRole("heading")).toHaveText("Kampanye 42");
+    expect((await serviceState("loyaltyWeb")).sessions).toHaveLength(1);
+    await saveScreenshot("loyalty-web-app-indonesian");
+
+    await webApp(page).getByRole("button", { name: "Ajak teman" }).click();
+    await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
+    const code = await page.getByLabel("referFriend_text_code").textContent();
+    expect(code).toMatch(/^VRD/);
+    await expect(page.getByText("Ajak petani & dapatkan ₹100")).toBeVisible();
+    await page.getByLabel("referFriend_button_share").click();
+    await expect(page.getByLabel("referFriend_text_notice")).toHaveText("Kode referal disalin");
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    expect(shared).toContain(`referralCode=${code}`);
+    expect(shared).toContain("voucher ₹50");
+    await saveScreenshot("refer-friend-shared-indonesian");
+
+    await page.getByLabel("referFriend_tab_friends").click();
+    await expect(page.getByText("+91******4321")).toBeVisible();
+    await saveScreenshot("referred-friends-indonesian");
+  });
+
+  test("a foreign page in the web view asks for the token and gets nothing", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/reward-campaign" });
+    await expect(webApp(page).getByRole("status")).toHaveText("Anda sudah masuk", { timeout: START });
+    await webApp(page).getByRole("link", { name: "Penawaran mitra" }).click();
+    await expect(webApp(page).getByRole("heading")).toHaveText("Partner offer", { timeout: START });
+    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    // Its two token requests were made; the one session is still the web app's own.
+    expect((await serviceState("loyaltyWeb")).sessions).toHaveLength(1);
+    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    await saveScreenshot("foreign-page-no-token");
+  });
+});
