@@ -112,6 +112,14 @@ const sampleLoyaltyCampaigns = () => [
   },
 ];
 
+/** Each country's currency sign and referral amounts. */
+const MONEY = {
+  IN: { currency: "₹", referrer: 100, referee: 50 },
+  ID: { currency: "Rp", referrer: 25000, referee: 10000 },
+  TH: { currency: "฿", referrer: 100, referee: 50 },
+};
+const moneyOf = (query) => MONEY[String(query?.country ?? "").toUpperCase()] ?? MONEY.IN;
+
 export const createRewardsState = () => ({
   rewards: {
     /** Per caller: coupons, tasks, redemptions and referral codes; filled with the samples on first use. */
@@ -210,7 +218,15 @@ export async function rewardRoutes(app, { state }) {
     referralCode: records.referralCode,
     referralLink: records.referralLink,
   }));
-  get("/rewards/vd_mobile/referral-campaign", () => rewards().campaign);
+  get("/rewards/vd_mobile/referral-campaign", (_records, request) => {
+    const money = moneyOf(request.query);
+    return {
+      ...rewards().campaign,
+      currency: money.currency,
+      maxReferrerAmount: money.referrer,
+      maxRefereeAmount: money.referee,
+    };
+  });
   get("/rewards/vd_mobile/redeems", (records) => records.redeems);
   post(
     "/rewards/vd_mobile/apply-referral-code",

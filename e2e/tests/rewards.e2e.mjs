@@ -11,7 +11,8 @@ const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
 
 /** On the load after sign-in only: the farmer's country and language, the terms agreed, the tour seen. */
 const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
+  // Pages inside the web view (another origin among them) are left alone.
+  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
   sessionStorage.removeItem("seed");
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
   root.appPreferencesStore = {
@@ -39,18 +40,24 @@ async function openAsFarmer(page, { country, language, path }) {
 
 const webApp = (page) => page.frameLocator('iframe[title="web-view"]');
 
+/** A tap on the push that tells the farmer a referral coupon was unlocked, as the push service would hand it. */
+const tapCouponPush = (page, couponId, couponUuid) =>
+  page.evaluate((data) => window.__verdaloo.push.openNotification({ data }), {
+    notification_type: "unlock_referral_coupon_notification",
+    coupon_id: couponId,
+    coupon_uuid: couponUuid,
+  });
+
 test.describe("hi-IN, a coupon's QR", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 
-  test("shows the farmer's coupon with its offer, its QR code and the redeem steps", async ({
+  test("a coupon push shows the farmer's coupon with its offer, its QR code and the redeem steps", async ({
     page,
     saveScreenshot,
   }) => {
-    await openAsFarmer(page, {
-      country: "IN",
-      language: "hi",
-      path: `/view-coupon-qr-code?couponUUID=${SAMPLE_COUPON}`,
-    });
+    await openAsFarmer(page, { country: "IN", language: "hi", path: "/" });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
     await expect(page.getByText("ऑफ़र का विवरण")).toBeVisible({ timeout: START });
     await expect(page.getByText("किसी भी Verdaloo Urea उत्पाद पर ₹50 की छूट पाएँ।")).toBeVisible();
     await expect(page.getByLabel("couponQr_image_code")).toBeVisible();
@@ -61,8 +68,11 @@ test.describe("hi-IN, a coupon's QR", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 
-  test("closes at once for a coupon the farmer does not hold", async ({ page, saveScreenshot }) => {
-    await openAsFarmer(page, { country: "IN", language: "hi", path: "/view-coupon-qr-code?couponUUID=not-mine" });
+  test("a push of a coupon the farmer does not hold closes at once", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "hi", path: "/" });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await tapCouponPush(page, "not-mine", "0f8-2a");
+    await expect(page).toHaveURL(/\/home/, { timeout: START });
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
     await saveScreenshot("coupon-missing-home");
@@ -89,12 +99,12 @@ test.describe("id-ID, loyalty and referral", () => {
     await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
     const code = await page.getByLabel("referFriend_text_code").textContent();
     expect(code).toMatch(/^VRD/);
-    await expect(page.getByText("Ajak petani & dapatkan ₹100")).toBeVisible();
+    await expect(page.getByText("Ajak petani & dapatkan Rp25000")).toBeVisible();
     await page.getByLabel("referFriend_button_share").click();
     await expect(page.getByLabel("referFriend_text_notice")).toHaveText("Kode referal disalin");
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared).toContain(`referralCode=${code}`);
-    expect(shared).toContain("voucher ₹50");
+    expect(shared).toContain("voucher Rp10000");
     await saveScreenshot("refer-friend-shared-indonesian");
 
     await page.getByLabel("referFriend_tab_friends").click();
