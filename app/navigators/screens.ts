@@ -135,7 +135,7 @@ export const routeScreens: RouteScreens = {
     import("app/features/fields/screens/location-details").then((m) => ({ default: m.LocationDetailsScreen })),
   ),
   LocationScreen,
-  LoyaltyMicrositeScreen: PlaceholderScreen,
+  LoyaltyMicrositeScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyMicrositeScreen }))),
   MDOUserScreen,
   DuzAzOrirHomeScreen: withLocationScreens(DuzAzOrirHomeScreen),
   DuzAzOrirMapScreen,

@@ -234,7 +234,7 @@ export default {
       done(null, Object.fromEntries(new URLSearchParams(body)));
     });
     app.post(
-      "/microsite/loading",
+      "/loading",
       {
         schema: {
           body: {

@@ -40,9 +40,9 @@ async function openAsFarmer(page, { country, language, path }) {
 
 const webApp = (page) => page.frameLocator('iframe[title="web-view"]');
 
-/** A tap on the push that tells the farmer a referral coupon was unlocked, as the push service would hand it. */
+/** A tap on the push that tells the farmer a referral coupon was unlocked, as the engagement service hands it. */
 const tapCouponPush = (page, couponId, couponUuid) =>
-  page.evaluate((data) => window.__verdaloo.push.openNotification({ data }), {
+  page.evaluate((data) => window.__verdaloo.engagement.tapPush(data), {
     notification_type: "unlock_referral_coupon_notification",
     coupon_id: couponId,
     coupon_uuid: couponUuid,

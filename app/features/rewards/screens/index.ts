@@ -2,3 +2,4 @@
 export { ViewCouponQRCodeScreen } from "./coupon-qr/coupon-qr-screen";
 export { ReferFriendScreen } from "./refer-friend/refer-friend-screen";
 export { RewardCampaignScreen } from "./reward-campaign/reward-campaign-screen";
+export { LoyaltyMicrositeScreen } from "./loyalty-microsite/loyalty-microsite-screen";
