@@ -46,6 +46,19 @@ const referral = "referAFriendScreen.activeCampaign";
 const noCampaignPeriod = [`${referral}.campaignPeriodtext`];
 const noIndiaStep = [`${referral}.referrerGuideDetails.referrerGuideTextThree_in`];
 const emptyThirdStep = [`${referral}.referralGuideDetails.referralGuideTextThree`];
+// The Hindi, Marathi and Kiswahili tables hold the progress popup's title empty and the other loyalty popup texts
+// in English.
+const popupTexts = [
+  "milestone_completed",
+  "event_trigger_no_milestone_description",
+  "event_trigger_no_milestone_button",
+  ...["no_reward", "reward_fully_redeemed", "reward_coupon", "reward_id", "reward_th"].flatMap((kind) => [
+    `achieve_milesonte_${kind}_description`,
+    `achieve_milesonte_${kind}_button`,
+  ]),
+  "view_rewards",
+];
+const emptyPopupTitle = ["event_trigger_no_milestone_title"];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
@@ -53,7 +66,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...noCampaignPeriod],
-      empty: [...noLiveChatLine, ...emptyThirdStep],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, "duzAzOrir.cancelPopUp.subTitle": 0, ...settingsHintOnTwoLines },
@@ -63,7 +76,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     groups: tableGroups(),
     allow: {
       gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...noCampaignPeriod],
-      empty: [...noLiveChatLine, ...emptyThirdStep],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: restartOnOneLine,
@@ -81,7 +94,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noCampaignPeriod,
         ...noIndiaStep,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: settingsHintOnTwoLines,
@@ -213,8 +226,8 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText],
-  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText],
+  hi: [kenyaOrderText, ...popupTexts],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts],
 };
 
 describe("string tables", () => {

@@ -8,7 +8,7 @@ import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
 import { PlaceholderScreen } from "app/features/placeholder";
-import { TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
+import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -71,7 +71,7 @@ const tourEvents = {
 /** The bottom tab bar: four to six tabs by country and configuration, with their analytics and tour steps. */
 export const Tabs = observer(function Tabs() {
   const { appPreferencesStore, appInfoStore, farmerStore, rewardStore } = useStores();
-  const { isStaticShopsEnabled, isVDSVisible } = useCountryConfig();
+  const { isStaticShopsEnabled, isVDSVisible, isLoyaltyFarmerEnabled } = useCountryConfig();
   const { getToken } = useUserManagement();
   const countryId = appPreferencesStore.country?.id ?? "";
   const tabs = useMemo(
@@ -175,6 +175,7 @@ export const Tabs = observer(function Tabs() {
           );
         })}
       </Tab.Navigator>
+      {isLoyaltyFarmerEnabled ? <LoyaltyNotificationOverlay /> : null}
     </View>
   );
 });

@@ -126,13 +126,13 @@ export const createRewardsState = () => ({
     byCaller: Object.create(null),
     campaign: sampleCampaign(),
     loyaltyCampaigns: sampleLoyaltyCampaigns(),
-    /** Unread second-version notifications, the same for every farmer unless a test replaces them. */
-    loyaltyNotifications: [],
     /** Access tokens of the loyalty platform that the onboarding call gave out. */
     loyaltyTokens: [],
     triggers: [],
     readNotificationIds: [],
   },
+  /** Unread second-version loyalty notifications, the same for every farmer; a test puts them in. */
+  loyaltyNotifications: [],
 });
 
 function callerOf(request) {
@@ -284,14 +284,14 @@ export async function rewardRoutes(app, { state }) {
     },
     { headers: userHeader },
   );
-  get("/rewards/vd/loyalty/v2/notifications", () => rewards().loyaltyNotifications, { headers: userHeader });
+  get("/rewards/vd/loyalty/v2/notifications", () => state.loyaltyNotifications, { headers: userHeader });
   post(
     "/rewards/vd/loyalty/notifications",
     objectBody({ notificationIds: { type: "array", items: { type: "string" }, maxItems: 200 } }, ["notificationIds"]),
     (_records, request) => {
       const ids = new Set(request.body.notificationIds);
       rewards().readNotificationIds.push(...ids);
-      rewards().loyaltyNotifications = rewards().loyaltyNotifications.filter((n) => !ids.has(n?.id));
+      state.loyaltyNotifications = state.loyaltyNotifications.filter((n) => !ids.has(n?.id));
       return { success: true };
     },
   );

@@ -1,7 +1,7 @@
 // The rewards roads in the browser: a coupon redeemed through its QR in India (Hindi); in Indonesia (Indonesian)
 // Home's loyalty campaign opens the loyalty web app, which receives the farmer's token and sends the farmer to
 // refer a friend, who shares the code; and a foreign page in the same web view that gets nothing.
-import { giveFieldsTo, serviceState } from "../devserver-control.mjs";
+import { giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInOnDevPage } from "../page-helpers.mjs";
 
@@ -79,6 +79,21 @@ test.describe("hi-IN, a coupon's QR", () => {
   });
 });
 
+/** An unread loyalty notification of `campaign` as the platform lists it. */
+const notice = (id, campaign, meta) => ({
+  id,
+  status: "unread",
+  messageContent: {},
+  sender: "perx",
+  meta: {
+    campaign: { id: campaign },
+    event_group: "vd-loyalty-events",
+    userId: "u",
+    reward_fully_redeemed: false,
+    ...meta,
+  },
+});
+
 test.describe("id-ID, loyalty and referral", () => {
   test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta", permissions: ["clipboard-read", "clipboard-write"] });
 
@@ -122,5 +137,32 @@ test.describe("id-ID, loyalty and referral", () => {
     expect((await serviceState("loyaltyWeb")).sessions).toHaveLength(1);
     await expect(webApp(page).getByRole("status")).toHaveText("asked");
     await saveScreenshot("foreign-page-no-token");
+  });
+
+  test("milestone notifications pop up on Home one campaign at a time, the most important first", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await patchState("mainApi", {
+      loyaltyNotifications: [
+        notice("n1", "42", { event: "tracker_progress" }),
+        notice("n2", "42", { event: "milestone_completed", reward: { type: "issued_coupons", reward_id: "r-9" } }),
+        // A milestone the popup cannot word: passed over, so the campaign after it still shows.
+        notice("n3", "7", { event: "milestone_completed", payload: { milestoneId: "m" } }),
+        notice("n4", "50", { event: "tracker_progress" }),
+        notice("n5", "51", { event: "campaign_started" }),
+        { id: "broken" },
+      ],
+    });
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/" });
+    await expect(page.getByText("Anda mendapatkan kupon diskon!", { exact: false })).toBeVisible({ timeout: START });
+    await saveScreenshot("milestone-coupon-popup-indonesian");
+    await page.getByLabel("loyaltyPopup_button_close").click();
+    await expect(page.getByText("Sedikit lagi!")).toBeVisible({ timeout: START });
+    await saveScreenshot("tracker-popup-indonesian");
+    await page.getByLabel("loyaltyPopup_button_main").click();
+    await expect(webApp(page).getByRole("heading")).toHaveText("Kampanye 50", { timeout: START });
+    const { rewards } = await serviceState("mainApi");
+    expect(new Set(rewards.readNotificationIds)).toEqual(new Set(["n1", "n2", "n4"]));
   });
 });

@@ -24,3 +24,5 @@ const loyaltySection = lazyChunk(() =>
 );
 /** Home's loyalty campaigns, loaded when Home first draws them. */
 export const FarmerLoyaltySection = loyaltySection.component("FarmerLoyaltySection");
+/** The loyalty popups over the tabs, loaded when the tabs first draw them. */
+export const LoyaltyNotificationOverlay = loyaltySection.component("LoyaltyNotificationOverlay");

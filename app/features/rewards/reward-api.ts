@@ -31,7 +31,42 @@ export const REWARD_PATHS = {
   loyaltyOnboard: "rewards/vd/loyalty/onboard",
   trigger: "/rewards/vd/loyalty/v2/trigger",
   loyaltyCampaignsV2: "/rewards/vd/loyalty/v2/campaigns",
+  loyaltyNotificationsV2: "/rewards/vd/loyalty/v2/notifications",
+  notificationsRead: "/rewards/vd/loyalty/notifications",
 } as const;
+
+/** The second channel's event group. */
+export const LOYALTY_EVENT_GROUP = "vd-loyalty-events";
+
+/** A loyalty notification as the popups read it; the rest of the record is kept as it came. */
+export interface LoyaltyNotification {
+  id: string;
+  status: string;
+  meta: {
+    campaign: { id: string };
+    event: string;
+    reward?: { type?: string; reward_id?: string | null } | null;
+    reward_fully_redeemed?: boolean;
+    payload?: unknown;
+  } | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A notification record with an id and status; a malformed meta reads as none, so it is never shown. */
+function readNotification(value: unknown): LoyaltyNotification | null {
+  if (!isRecord(value) || typeof value.id !== "string" || typeof value.status !== "string") return null;
+  const meta = isRecord(value.meta) ? value.meta : null;
+  const campaign = meta && isRecord(meta.campaign) && typeof meta.campaign.id === "string" ? meta.campaign.id : null;
+  return {
+    ...(value as object),
+    id: value.id,
+    status: value.status,
+    meta:
+      meta && campaign && typeof meta.event === "string" ? ({ ...meta, campaign: { id: campaign } } as never) : null,
+  };
+}
 
 /** Seconds taken off the platform's token lifetime, so a token is renewed before it runs out. */
 const TOKEN_MARGIN_SECONDS = 400;
@@ -171,6 +206,28 @@ export class RewardApi {
     return readApiResult(
       () => this.api.client.post(REWARD_PATHS.trigger, body, userHeader(userId)),
       ({ data }: ApiResponse<unknown>) => ({ success: (data as { success?: unknown } | null)?.success ?? null }),
+    );
+  }
+
+  getLoyaltyUnreadNotifications(orvaneUserId: string): Promise<ApiResult<{ notifications: LoyaltyNotification[] }>> {
+    return readApiResult(
+      () =>
+        this.api.client.get(
+          REWARD_PATHS.loyaltyNotificationsV2,
+          { eventGroup: LOYALTY_EVENT_GROUP },
+          userHeader(orvaneUserId),
+        ),
+      ({ data }) =>
+        Array.isArray(data)
+          ? { notifications: data.map(readNotification).filter((n): n is LoyaltyNotification => !!n) }
+          : null,
+    );
+  }
+
+  setNotificationsRead(notificationIds: string[]): Promise<ApiResult<{ done: true }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.notificationsRead, { notificationIds }),
+      () => ({ done: true as const }),
     );
   }
 

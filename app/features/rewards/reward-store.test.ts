@@ -257,3 +257,55 @@ describe("Home's loyalty campaigns", () => {
     expect(errorOf(rewardStore.getLoyaltyCampaignsV2LoadingState)).toBe("bad-data");
   });
 });
+
+describe("loyalty notifications", () => {
+  const PATH = "/rewards/vd/loyalty/v2/notifications";
+  const notice = (id: string, campaign: string, event: string, status = "unread") => ({
+    id,
+    status,
+    meta: { campaign: { id: campaign }, event, reward_fully_redeemed: false },
+  });
+  const loyaltyOn = (root: RootStore, on: boolean) =>
+    root.appInfoStore.setAppConfigInfo({ FARMER_LOYALTY: { ENABLE: on, TRIGGER_EVENTS: {} } } as never);
+  const ask = { country: "ID", orvaneUserId: "u-7" };
+
+  it("queues one unread notification per campaign, and marks a campaign's unread ones read", async () => {
+    replies[`GET ${PATH}`] = {
+      body: [
+        notice("a", "9", "tracker_progress"),
+        notice("b", "9", "milestone_completed"),
+        notice("c", "3", "tracker_progress", "read"),
+        notice("d", "3", "tracker_progress"),
+        { id: "broken" },
+        "text",
+      ],
+    };
+    replies["POST /rewards/vd/loyalty/notifications"] = { body: { ok: true } };
+    const root = makeRoot();
+    loyaltyOn(root, true);
+    await root.rewardStore.callLoyaltyUnreadNotification(ask);
+    expect(root.rewardStore.loyaltyNotifications?.map((n) => n.id)).toEqual(["d", "b"]);
+    expect(root.rewardStore.currentNoti?.id).toBe("d");
+    root.rewardStore.nextNotification();
+    root.rewardStore.nextNotification();
+    expect(root.rewardStore.currentNoti).toBeNull();
+    await root.rewardStore.markNotificationsAsRead("9");
+    await settled();
+    expect(sent[0].headers.orvane_user_id).toBe("u-7");
+    expect(new URL(sent[0].url).searchParams.get("eventGroup")).toBe("vd-loyalty-events");
+    expect(JSON.parse(sent[1].body)).toEqual({ notificationIds: ["a", "b"] });
+  });
+
+  it("asks nothing while loyalty is off, and clears the queue after a failed fetch", async () => {
+    const root = makeRoot();
+    loyaltyOn(root, false);
+    await root.rewardStore.callLoyaltyUnreadNotification(ask);
+    expect(sent).toEqual([]);
+    loyaltyOn(root, true);
+    root.rewardStore.setNotifications([notice("x", "1", "tracker_progress") as never]);
+    replies[`GET ${PATH}`] = { status: 500, body: {} };
+    await root.rewardStore.callLoyaltyUnreadNotification(ask);
+    expect(root.rewardStore.loyaltyNotifications).toBeNull();
+    expect(root.rewardStore.currentNoti).toBeNull();
+  });
+});

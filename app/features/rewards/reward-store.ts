@@ -7,7 +7,8 @@ import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 
 import { setArrivalRewardStore } from "./arrival-seam";
-import { RewardApi, type RewardTrigger } from "./reward-api";
+import { ENotiStatus, getTopNotificationsPerCampaign } from "./notification-ranking";
+import { RewardApi, type LoyaltyNotification, type RewardTrigger } from "./reward-api";
 import {
   CampaignModel,
   CouponModel,
@@ -53,7 +54,14 @@ export const RewardStoreModel = types
     isApiRateLimitReached: false,
   })
   // The loyalty platform's token lives in memory only: never in a snapshot, never in the device's key-value store.
-  .volatile(() => ({ perxUserData: null as PerxUser | null }))
+  .volatile(() => ({
+    perxUserData: null as PerxUser | null,
+    /** The popup queue: one unread notification per campaign, the most important first within each. */
+    loyaltyNotifications: null as LoyaltyNotification[] | null,
+    /** Every unread notification of the last fetch, which marking a campaign read goes by. */
+    unReadLoyaltyNotifications: null as LoyaltyNotification[] | null,
+    currentNotiIndex: 0,
+  }))
   .extend(withApi)
   .extend(withNonAuthApi)
   .extend(withRootStore)
@@ -93,6 +101,10 @@ export const RewardStoreModel = types
       const expiresIn = self.perxUserData?.expiresIn ?? 0;
       return !!self.perxUserData && expiresIn !== 0 && expiresIn < now;
     },
+    get currentNoti(): LoyaltyNotification | null {
+      const list = self.loyaltyNotifications;
+      return list && self.currentNotiIndex <= list.length - 1 ? list[self.currentNotiIndex] : null;
+    },
     getRewardApi() {
       return new RewardApi(self.api());
     },
@@ -106,6 +118,16 @@ export const RewardStoreModel = types
     },
     resetRedeemCodeStatus() {
       self.redeemCodeStatus = null;
+    },
+    nextNotification() {
+      self.currentNotiIndex += 1;
+    },
+    setNotifications(list: LoyaltyNotification[] | null) {
+      self.loyaltyNotifications = list;
+      self.currentNotiIndex = 0;
+    },
+    setUnReadNotifications(list: LoyaltyNotification[] | null) {
+      self.unReadLoyaltyNotifications = list;
     },
     setPerxUserData(data: PerxUser | null) {
       self.perxUserData = data;
@@ -208,6 +230,36 @@ export const RewardStoreModel = types
       const result: Awaited<ReturnType<RewardApi["addUserPerx"]>> = yield self.getRewardApi().addUserPerx(country);
       if (result.kind === "ok") self.perxUserData = result.perxUserData;
       self.getAddUserPerxLoadingState = stateOf(result);
+    }),
+    /** The farmer's unread loyalty notifications, as a queue of one per campaign; only while loyalty is on. */
+    callLoyaltyUnreadNotification: flow(function* callLoyaltyUnreadNotification(args: {
+      country: string;
+      orvaneUserId: string;
+    }) {
+      const root = self.rootStore as { appInfoStore?: { appConfigInfo?: { FARMER_LOYALTY?: LoyaltyConfig } | null } };
+      if (!root.appInfoStore?.appConfigInfo?.FARMER_LOYALTY?.ENABLE || !args.country || !args.orvaneUserId) return;
+      const result: Awaited<ReturnType<RewardApi["getLoyaltyUnreadNotifications"]>> = yield self
+        .getRewardApi()
+        .getLoyaltyUnreadNotifications(args.orvaneUserId);
+      if (result.kind !== "ok") {
+        self.loyaltyNotifications = null;
+        self.unReadLoyaltyNotifications = null;
+        self.currentNotiIndex = 0;
+        return;
+      }
+      const unread = result.notifications.filter((n) => n.status === ENotiStatus.UNREAD);
+      self.unReadLoyaltyNotifications = unread;
+      self.loyaltyNotifications = getTopNotificationsPerCampaign(unread);
+      self.currentNotiIndex = 0;
+    }),
+    /** Marks every unread notification of a campaign read at the server. Never rejects. */
+    markNotificationsAsRead: flow(function* markNotificationsAsRead(campaignId: string) {
+      const ids = (self.unReadLoyaltyNotifications ?? [])
+        .filter((n) => n.meta?.campaign.id === campaignId)
+        .map((n) => n.id);
+      if (!ids.length) return;
+      const result: { kind: string } = yield self.getRewardApi().setNotificationsRead(ids);
+      if (result.kind !== "ok") AppLogger.warn("Marking the loyalty notifications read failed:", result.kind);
     }),
     getLoyaltyCampaignsV2: flow(function* getLoyaltyCampaignsV2(query: LoyaltyCampaignQuery) {
       self.getLoyaltyCampaignsV2LoadingState = loadingStarted();

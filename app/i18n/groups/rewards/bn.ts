@@ -59,6 +59,23 @@ const bn: GroupTable<typeof en> = {
   },
   campaigns: "প্রচার",
   campaign_in_progress: "চলছে",
+  milestone_completed: "লক্ষ্য পূরণ হয়েছে",
+  event_trigger_no_milestone_title: "আপনি প্রায় পৌঁছে গেছেন!",
+  event_trigger_no_milestone_description: "পুরস্কার পেতে আপনি আর এক ধাপ দূরে! আরও জানতে প্রচারের বিবরণ দেখুন।",
+  event_trigger_no_milestone_button: "প্রচারের বিবরণ",
+  achieve_milesonte_no_reward_description: "আপনি পরের লক্ষ্য খুলে ফেলেছেন! আরও জানতে প্রচারের বিবরণ দেখুন।",
+  achieve_milesonte_no_reward_button: "প্রচারের বিবরণ",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "পুরস্কার পুরোপুরি দেওয়া হয়ে গেছে। এগিয়ে চলুন এবং দারুণ পুরস্কারের জন্য পরের লক্ষ্যগুলি পূরণ করুন।",
+  achieve_milesonte_reward_fully_redeemed_button: "প্রচারের বিবরণ",
+  achieve_milesonte_reward_coupon_description:
+    "আপনি একটি ছাড় কুপন পেয়েছেন! পরের বার অনলাইনে Orvane পণ্য কেনার সময় এটি ব্যবহার করুন।",
+  achieve_milesonte_reward_coupon_button: "পুরস্কারের বিবরণ",
+  achieve_milesonte_reward_id_description: "আপনি একটি পুরস্কার পেয়েছেন! আপনার তথ্য দিন, পুরস্কারের জন্য আমরা যোগাযোগ করব।",
+  achieve_milesonte_reward_id_button: "যোগাযোগের তথ্য দিন",
+  achieve_milesonte_reward_th_description: "আপনি একটি পুরস্কার পেয়েছেন! পুরস্কার পেতে ডেলিভারির ঠিকানা দিন।",
+  achieve_milesonte_reward_th_button: "ডেলিভারির ঠিকানা দিন",
+  view_rewards: "পুরস্কার দেখুন",
 };
 
 export default bn;

@@ -58,6 +58,22 @@ const gu: GroupTable<typeof en> = {
   },
   campaigns: "અભિયાનો",
   campaign_in_progress: "ચાલુ છે",
+  milestone_completed: "લક્ષ્ય પૂર્ણ થયું",
+  event_trigger_no_milestone_title: "તમે લગભગ પહોંચી ગયા છો!",
+  event_trigger_no_milestone_description: "ઇનામ મેળવવાથી તમે એક પગલું દૂર છો! વધુ માહિતી માટે અભિયાનની વિગતો જુઓ.",
+  event_trigger_no_milestone_button: "અભિયાનની વિગતો",
+  achieve_milesonte_no_reward_description: "તમે આગલું લક્ષ્ય ખોલ્યું છે! વધુ માહિતી માટે અભિયાનની વિગતો જુઓ.",
+  achieve_milesonte_no_reward_button: "અભિયાનની વિગતો",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "ઇનામ સંપૂર્ણપણે અપાઈ ગયું છે. આગળ વધો અને શાનદાર ઇનામો માટે આગલાં લક્ષ્યો પૂર્ણ કરો.",
+  achieve_milesonte_reward_fully_redeemed_button: "અભિયાનની વિગતો",
+  achieve_milesonte_reward_coupon_description: "તમને છૂટ કૂપન મળ્યું છે! Orvane ઉત્પાદનની આગલી ઑનલાઇન ખરીદી પર તેનો ઉપયોગ કરો.",
+  achieve_milesonte_reward_coupon_button: "ઇનામની વિગતો",
+  achieve_milesonte_reward_id_description: "તમને ઇનામ મળ્યું છે! તમારી વિગતો ભરો, ઇનામ માટે અમે તમારો સંપર્ક કરીશું.",
+  achieve_milesonte_reward_id_button: "સંપર્ક વિગતો ઉમેરો",
+  achieve_milesonte_reward_th_description: "તમને ઇનામ મળ્યું છે! ઇનામ મેળવવા ડિલિવરી સરનામું ઉમેરો.",
+  achieve_milesonte_reward_th_button: "ડિલિવરી સરનામું ઉમેરો",
+  view_rewards: "ઇનામો જુઓ",
 };
 
 export default gu;

@@ -61,6 +61,27 @@ const id: GroupTable<typeof en> = {
   },
   campaigns: "Kampanye",
   campaign_in_progress: "Sedang berlangsung",
+  milestone_completed: "Milestone tercapai",
+  event_trigger_no_milestone_title: "Sedikit lagi!",
+  event_trigger_no_milestone_description:
+    "Anda selangkah lebih dekat untuk mendapatkan hadiah! Lihat detail kampanye untuk informasi lebih lanjut.",
+  event_trigger_no_milestone_button: "Detail kampanye",
+  achieve_milesonte_no_reward_description:
+    "Anda membuka milestone berikutnya! Lihat detail kampanye untuk informasi lebih lanjut.",
+  achieve_milesonte_no_reward_button: "Detail kampanye",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "Hadiah sudah habis ditukarkan. Terus lanjutkan dan selesaikan milestone berikutnya untuk mendapatkan hadiah menarik.",
+  achieve_milesonte_reward_fully_redeemed_button: "Detail kampanye",
+  achieve_milesonte_reward_coupon_description:
+    "Anda mendapatkan kupon diskon! Gunakan pada pembelian produk Orvane berikutnya secara daring.",
+  achieve_milesonte_reward_coupon_button: "Detail hadiah",
+  achieve_milesonte_reward_id_description:
+    "Anda mendapatkan hadiah! Isi data Anda dan kami akan menghubungi Anda untuk hadiahnya.",
+  achieve_milesonte_reward_id_button: "Tambahkan detail kontak",
+  achieve_milesonte_reward_th_description:
+    "Anda mendapatkan hadiah! Tambahkan alamat pengiriman untuk menerima hadiah Anda.",
+  achieve_milesonte_reward_th_button: "Tambahkan alamat pengiriman",
+  view_rewards: "Lihat hadiah",
 };
 
 export default id;

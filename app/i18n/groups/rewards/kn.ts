@@ -57,6 +57,22 @@ const kn: GroupTable<typeof en> = {
   },
   campaigns: "ಅಭಿಯಾನಗಳು",
   campaign_in_progress: "ನಡೆಯುತ್ತಿದೆ",
+  milestone_completed: "ಗುರಿ ಪೂರ್ಣಗೊಂಡಿದೆ",
+  event_trigger_no_milestone_title: "ನೀವು ಬಹುತೇಕ ತಲುಪಿದ್ದೀರಿ!",
+  event_trigger_no_milestone_description: "ಬಹುಮಾನಕ್ಕೆ ನೀವು ಇನ್ನೊಂದು ಹೆಜ್ಜೆ ದೂರದಲ್ಲಿದ್ದೀರಿ! ಹೆಚ್ಚಿನ ಮಾಹಿತಿಗೆ ಅಭಿಯಾನದ ವಿವರಗಳನ್ನು ನೋಡಿ.",
+  event_trigger_no_milestone_button: "ಅಭಿಯಾನದ ವಿವರಗಳು",
+  achieve_milesonte_no_reward_description: "ನೀವು ಮುಂದಿನ ಗುರಿಯನ್ನು ತೆರೆದಿದ್ದೀರಿ! ಹೆಚ್ಚಿನ ಮಾಹಿತಿಗೆ ಅಭಿಯಾನದ ವಿವರಗಳನ್ನು ನೋಡಿ.",
+  achieve_milesonte_no_reward_button: "ಅಭಿಯಾನದ ವಿವರಗಳು",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "ಬಹುಮಾನ ಸಂಪೂರ್ಣವಾಗಿ ನೀಡಲಾಗಿದೆ. ಮುಂದುವರಿಯಿರಿ ಮತ್ತು ಉತ್ತಮ ಬಹುಮಾನಗಳಿಗಾಗಿ ಮುಂದಿನ ಗುರಿಗಳನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ.",
+  achieve_milesonte_reward_fully_redeemed_button: "ಅಭಿಯಾನದ ವಿವರಗಳು",
+  achieve_milesonte_reward_coupon_description: "ನಿಮಗೆ ರಿಯಾಯಿತಿ ಕೂಪನ್ ಸಿಕ್ಕಿದೆ! ನಿಮ್ಮ ಮುಂದಿನ Orvane ಉತ್ಪನ್ನದ ಆನ್‌ಲೈನ್ ಖರೀದಿಯಲ್ಲಿ ಬಳಸಿ.",
+  achieve_milesonte_reward_coupon_button: "ಬಹುಮಾನದ ವಿವರಗಳು",
+  achieve_milesonte_reward_id_description: "ನಿಮಗೆ ಬಹುಮಾನ ಸಿಕ್ಕಿದೆ! ನಿಮ್ಮ ವಿವರಗಳನ್ನು ನೀಡಿ, ಬಹುಮಾನಕ್ಕಾಗಿ ನಾವು ಸಂಪರ್ಕಿಸುತ್ತೇವೆ.",
+  achieve_milesonte_reward_id_button: "ಸಂಪರ್ಕ ವಿವರಗಳನ್ನು ಸೇರಿಸಿ",
+  achieve_milesonte_reward_th_description: "ನಿಮಗೆ ಬಹುಮಾನ ಸಿಕ್ಕಿದೆ! ಬಹುಮಾನ ಪಡೆಯಲು ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ.",
+  achieve_milesonte_reward_th_button: "ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ",
+  view_rewards: "ಬಹುಮಾನಗಳನ್ನು ನೋಡಿ",
 };
 
 export default kn;

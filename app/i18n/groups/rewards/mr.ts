@@ -59,6 +59,26 @@ const mr: GroupTable<typeof en> = {
   },
   campaigns: "मोहिमा",
   campaign_in_progress: "सुरू आहे",
+  event_trigger_no_milestone_title: "",
+  milestone_completed: "Milestone completed",
+  event_trigger_no_milestone_description:
+    "You are one step closer to earning a reward! View campaign details for more information.",
+  event_trigger_no_milestone_button: "Campaign details",
+  achieve_milesonte_no_reward_description:
+    "You've unlocked the next milestone! View campaign details for more information.",
+  achieve_milesonte_no_reward_button: "Campaign details",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "The reward has been fully redeemed. Keep going and complete the next milestones to earn exciting rewards.",
+  achieve_milesonte_reward_fully_redeemed_button: "Campaign details",
+  achieve_milesonte_reward_coupon_description:
+    "You’ve earned a discount coupon! Apply it on your next Orvane product purchase online.",
+  achieve_milesonte_reward_coupon_button: "Reward details",
+  achieve_milesonte_reward_id_description:
+    "You’ve earned a reward! Enter your details and we will contact you for your reward.",
+  achieve_milesonte_reward_id_button: "Add contact details",
+  achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
+  achieve_milesonte_reward_th_button: "Add a delivery address",
+  view_rewards: "View rewards",
 };
 
 export default mr;

@@ -60,6 +60,27 @@ const ms: GroupTable<typeof en> = {
   },
   campaigns: "Kempen",
   campaign_in_progress: "Sedang berjalan",
+  milestone_completed: "Pencapaian selesai",
+  event_trigger_no_milestone_title: "Hampir sampai!",
+  event_trigger_no_milestone_description:
+    "Anda selangkah lagi untuk mendapat ganjaran! Lihat butiran kempen untuk maklumat lanjut.",
+  event_trigger_no_milestone_button: "Butiran kempen",
+  achieve_milesonte_no_reward_description:
+    "Anda telah membuka pencapaian seterusnya! Lihat butiran kempen untuk maklumat lanjut.",
+  achieve_milesonte_no_reward_button: "Butiran kempen",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "Ganjaran telah habis ditebus. Teruskan dan lengkapkan pencapaian seterusnya untuk mendapat ganjaran menarik.",
+  achieve_milesonte_reward_fully_redeemed_button: "Butiran kempen",
+  achieve_milesonte_reward_coupon_description:
+    "Anda mendapat kupon diskaun! Gunakannya pada pembelian produk Orvane seterusnya secara dalam talian.",
+  achieve_milesonte_reward_coupon_button: "Butiran ganjaran",
+  achieve_milesonte_reward_id_description:
+    "Anda mendapat ganjaran! Masukkan butiran anda dan kami akan menghubungi anda untuk ganjaran itu.",
+  achieve_milesonte_reward_id_button: "Tambah butiran hubungan",
+  achieve_milesonte_reward_th_description:
+    "Anda mendapat ganjaran! Tambah alamat penghantaran untuk menerima ganjaran anda.",
+  achieve_milesonte_reward_th_button: "Tambah alamat penghantaran",
+  view_rewards: "Lihat ganjaran",
 };
 
 export default ms;

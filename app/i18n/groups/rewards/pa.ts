@@ -58,6 +58,22 @@ const pa: GroupTable<typeof en> = {
   },
   campaigns: "ਮੁਹਿੰਮਾਂ",
   campaign_in_progress: "ਜਾਰੀ ਹੈ",
+  milestone_completed: "ਟੀਚਾ ਪੂਰਾ ਹੋਇਆ",
+  event_trigger_no_milestone_title: "ਤੁਸੀਂ ਲਗਭਗ ਪਹੁੰਚ ਗਏ ਹੋ!",
+  event_trigger_no_milestone_description: "ਤੁਸੀਂ ਇਨਾਮ ਦੇ ਇੱਕ ਕਦਮ ਹੋਰ ਨੇੜੇ ਹੋ! ਹੋਰ ਜਾਣਕਾਰੀ ਲਈ ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ ਵੇਖੋ।",
+  event_trigger_no_milestone_button: "ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_no_reward_description: "ਤੁਸੀਂ ਅਗਲਾ ਟੀਚਾ ਖੋਲ੍ਹ ਲਿਆ ਹੈ! ਹੋਰ ਜਾਣਕਾਰੀ ਲਈ ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ ਵੇਖੋ।",
+  achieve_milesonte_no_reward_button: "ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "ਇਨਾਮ ਪੂਰਾ ਵਰਤਿਆ ਜਾ ਚੁੱਕਾ ਹੈ। ਜਾਰੀ ਰੱਖੋ ਅਤੇ ਵਧੀਆ ਇਨਾਮਾਂ ਲਈ ਅਗਲੇ ਟੀਚੇ ਪੂਰੇ ਕਰੋ।",
+  achieve_milesonte_reward_fully_redeemed_button: "ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_reward_coupon_description: "ਤੁਹਾਨੂੰ ਛੋਟ ਕੂਪਨ ਮਿਲਿਆ ਹੈ! ਇਸਨੂੰ Orvane ਉਤਪਾਦ ਦੀ ਅਗਲੀ ਔਨਲਾਈਨ ਖ਼ਰੀਦ ਉੱਤੇ ਵਰਤੋ।",
+  achieve_milesonte_reward_coupon_button: "ਇਨਾਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_reward_id_description: "ਤੁਹਾਨੂੰ ਇਨਾਮ ਮਿਲਿਆ ਹੈ! ਆਪਣੇ ਵੇਰਵੇ ਭਰੋ, ਅਸੀਂ ਇਨਾਮ ਲਈ ਤੁਹਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰਾਂਗੇ।",
+  achieve_milesonte_reward_id_button: "ਸੰਪਰਕ ਵੇਰਵੇ ਜੋੜੋ",
+  achieve_milesonte_reward_th_description: "ਤੁਹਾਨੂੰ ਇਨਾਮ ਮਿਲਿਆ ਹੈ! ਇਨਾਮ ਪ੍ਰਾਪਤ ਕਰਨ ਲਈ ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ।",
+  achieve_milesonte_reward_th_button: "ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ",
+  view_rewards: "ਇਨਾਮ ਵੇਖੋ",
 };
 
 export default pa;

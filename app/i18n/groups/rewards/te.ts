@@ -58,6 +58,22 @@ const te: GroupTable<typeof en> = {
   },
   campaigns: "ప్రచారాలు",
   campaign_in_progress: "జరుగుతోంది",
+  milestone_completed: "లక్ష్యం పూర్తయింది",
+  event_trigger_no_milestone_title: "మీరు దాదాపు చేరుకున్నారు!",
+  event_trigger_no_milestone_description: "బహుమతికి మీరు ఇంకో అడుగు దూరంలో ఉన్నారు! మరిన్ని వివరాలకు ప్రచార వివరాలు చూడండి.",
+  event_trigger_no_milestone_button: "ప్రచార వివరాలు",
+  achieve_milesonte_no_reward_description: "మీరు తదుపరి లక్ష్యాన్ని తెరిచారు! మరిన్ని వివరాలకు ప్రచార వివరాలు చూడండి.",
+  achieve_milesonte_no_reward_button: "ప్రచార వివరాలు",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "బహుమతి పూర్తిగా ఇవ్వబడింది. కొనసాగించండి, గొప్ప బహుమతుల కోసం తదుపరి లక్ష్యాలను పూర్తి చేయండి.",
+  achieve_milesonte_reward_fully_redeemed_button: "ప్రచార వివరాలు",
+  achieve_milesonte_reward_coupon_description: "మీకు తగ్గింపు కూపన్ లభించింది! మీ తదుపరి Orvane ఉత్పత్తి ఆన్‌లైన్ కొనుగోలుపై వాడండి.",
+  achieve_milesonte_reward_coupon_button: "బహుమతి వివరాలు",
+  achieve_milesonte_reward_id_description: "మీకు బహుమతి లభించింది! మీ వివరాలు ఇవ్వండి, బహుమతి కోసం మేము సంప్రదిస్తాము.",
+  achieve_milesonte_reward_id_button: "సంప్రదింపు వివరాలు జోడించండి",
+  achieve_milesonte_reward_th_description: "మీకు బహుమతి లభించింది! బహుమతి అందుకోవడానికి డెలివరీ చిరునామా జోడించండి.",
+  achieve_milesonte_reward_th_button: "డెలివరీ చిరునామా జోడించండి",
+  view_rewards: "బహుమతులు చూడండి",
 };
 
 export default te;

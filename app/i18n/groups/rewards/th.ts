@@ -57,6 +57,21 @@ const th: GroupTable<typeof en> = {
   },
   campaigns: "แคมเปญ",
   campaign_in_progress: "กำลังดำเนินการ",
+  milestone_completed: "บรรลุเป้าหมายแล้ว",
+  event_trigger_no_milestone_title: "ใกล้แล้ว!",
+  event_trigger_no_milestone_description: "อีกเพียงก้าวเดียวคุณจะได้รับรางวัล! ดูรายละเอียดแคมเปญเพื่อข้อมูลเพิ่มเติม",
+  event_trigger_no_milestone_button: "รายละเอียดแคมเปญ",
+  achieve_milesonte_no_reward_description: "คุณปลดล็อกเป้าหมายถัดไปแล้ว! ดูรายละเอียดแคมเปญเพื่อข้อมูลเพิ่มเติม",
+  achieve_milesonte_no_reward_button: "รายละเอียดแคมเปญ",
+  achieve_milesonte_reward_fully_redeemed_description: "รางวัลถูกแลกครบแล้ว ทำต่อไปและบรรลุเป้าหมายถัดไปเพื่อรับรางวัลสุดพิเศษ",
+  achieve_milesonte_reward_fully_redeemed_button: "รายละเอียดแคมเปญ",
+  achieve_milesonte_reward_coupon_description: "คุณได้รับคูปองส่วนลด! ใช้กับการซื้อสินค้า Orvane ออนไลน์ครั้งถัดไป",
+  achieve_milesonte_reward_coupon_button: "รายละเอียดรางวัล",
+  achieve_milesonte_reward_id_description: "คุณได้รับรางวัล! กรอกข้อมูลของคุณแล้วเราจะติดต่อกลับเรื่องรางวัล",
+  achieve_milesonte_reward_id_button: "เพิ่มข้อมูลติดต่อ",
+  achieve_milesonte_reward_th_description: "คุณได้รับรางวัล! เพิ่มที่อยู่จัดส่งเพื่อรับรางวัลของคุณ",
+  achieve_milesonte_reward_th_button: "เพิ่มที่อยู่จัดส่ง",
+  view_rewards: "ดูรางวัล",
 };
 
 export default th;

@@ -61,6 +61,25 @@ const vi: GroupTable<typeof en> = {
   },
   campaigns: "Chiến dịch",
   campaign_in_progress: "Đang diễn ra",
+  milestone_completed: "Đã hoàn thành cột mốc",
+  event_trigger_no_milestone_title: "Bạn sắp tới đích rồi!",
+  event_trigger_no_milestone_description:
+    "Bạn chỉ còn một bước nữa để nhận thưởng! Xem chi tiết chiến dịch để biết thêm.",
+  event_trigger_no_milestone_button: "Chi tiết chiến dịch",
+  achieve_milesonte_no_reward_description: "Bạn đã mở khóa cột mốc tiếp theo! Xem chi tiết chiến dịch để biết thêm.",
+  achieve_milesonte_no_reward_button: "Chi tiết chiến dịch",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "Phần thưởng đã được đổi hết. Hãy tiếp tục hoàn thành các cột mốc tiếp theo để nhận phần thưởng hấp dẫn.",
+  achieve_milesonte_reward_fully_redeemed_button: "Chi tiết chiến dịch",
+  achieve_milesonte_reward_coupon_description:
+    "Bạn đã nhận được phiếu giảm giá! Hãy dùng cho lần mua sản phẩm Orvane trực tuyến tiếp theo.",
+  achieve_milesonte_reward_coupon_button: "Chi tiết phần thưởng",
+  achieve_milesonte_reward_id_description:
+    "Bạn đã nhận được phần thưởng! Nhập thông tin của bạn và chúng tôi sẽ liên hệ để trao thưởng.",
+  achieve_milesonte_reward_id_button: "Thêm thông tin liên hệ",
+  achieve_milesonte_reward_th_description: "Bạn đã nhận được phần thưởng! Thêm địa chỉ giao hàng để nhận phần thưởng.",
+  achieve_milesonte_reward_th_button: "Thêm địa chỉ giao hàng",
+  view_rewards: "Xem phần thưởng",
 };
 
 export default vi;
