@@ -93,6 +93,8 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         "farmSizeScreen.squareMeter",
         ...noCampaignPeriod,
         ...noIndiaStep,
+        // The Kiswahili table has no India text of the referral result.
+        "referralBannerScreen.successMessage_in",
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },

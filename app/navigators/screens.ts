@@ -180,7 +180,7 @@ export const routeScreens: RouteScreens = {
   KedaroInnerPageScreen: PlaceholderScreen,
   ContactSupportScreen: PlaceholderScreen,
   InAppBrowserScreen: PlaceholderScreen,
-  ReferralBannerScreen: PlaceholderScreen,
+  ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazy(() =>
     import("app/features/onboarding").then((m) => ({
       default: m.LanguageSelectionScreen,

@@ -2,6 +2,8 @@ import { AppLogger } from "app/services/logger";
 
 interface ArrivalStore {
   addUserPerx(country: string): Promise<unknown>;
+  redeemReferralCode(code: string, phoneNumber: string): Promise<unknown>;
+  readonly redeemCodeStatus: unknown;
 }
 
 let current: ArrivalStore | null = null;
@@ -12,8 +14,8 @@ export function setArrivalRewardStore(store: ArrivalStore | null): void {
 }
 
 /**
- * The reward store's part in Home's arrival. The loyalty popups and the referral result dialog are not built yet,
- * so their calls stay idle and Home never opens their placeholders.
+ * The reward store's part in Home's arrival. The older campaign-notification list and its modal are not built, so
+ * their calls stay idle and Home never opens their placeholder.
  */
 export const rewardArrivalSeam = {
   callUnreadNotification: () => undefined,
@@ -21,6 +23,10 @@ export const rewardArrivalSeam = {
   addUserPerx(countryId: string) {
     current?.addUserPerx(countryId).catch((error: unknown) => AppLogger.error("Loyalty sign-in failed", error));
   },
-  redeemReferralCode: () => undefined,
-  redeemCodeStatus: () => null,
+  redeemReferralCode(code: string, phoneNumber: string) {
+    current
+      ?.redeemReferralCode(code, phoneNumber)
+      .catch((error: unknown) => AppLogger.error("Applying the referral code failed", error));
+  },
+  redeemCodeStatus: () => current?.redeemCodeStatus ?? null,
 };

@@ -111,7 +111,7 @@ export const RewardStoreModel = types
   }))
   .actions((self) => ({
     afterCreate() {
-      setArrivalRewardStore(self as unknown as { addUserPerx(country: string): Promise<unknown> });
+      setArrivalRewardStore(self as never);
     },
     resetRefCodeValidationFlag() {
       self.isValidReferralCode = true;

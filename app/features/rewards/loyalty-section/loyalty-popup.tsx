@@ -18,7 +18,13 @@ export const loyaltyPopupLabels = {
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: color.palette.scrim.tutorial, justifyContent: "center", padding: spacing[24] },
-  card: { backgroundColor: color.palette.white.number100, borderRadius: 16, padding: spacing[16], gap: spacing[12] },
+  card: {
+    alignSelf: "stretch",
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 16,
+    padding: spacing[16],
+    gap: spacing[12],
+  },
   close: { alignSelf: "flex-end" },
   picture: { width: "100%", height: 140, resizeMode: "contain" },
   title: { fontWeight: "700", fontSize: 18, textAlign: "center" },

@@ -3,3 +3,4 @@ export { ViewCouponQRCodeScreen } from "./coupon-qr/coupon-qr-screen";
 export { ReferFriendScreen } from "./refer-friend/refer-friend-screen";
 export { RewardCampaignScreen } from "./reward-campaign/reward-campaign-screen";
 export { LoyaltyMicrositeScreen } from "./loyalty-microsite/loyalty-microsite-screen";
+export { ReferralBannerScreen } from "./referral-banner/referral-banner-screen";

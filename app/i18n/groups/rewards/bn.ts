@@ -46,6 +46,16 @@ const bn: GroupTable<typeof en> = {
       none: "এখনও কোনো বন্ধু আপনার কোড দিয়ে যোগ দেননি। এখনই আমন্ত্রণ জানান!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "রেফারেল কোড প্রয়োগ হয়েছে",
+    successMessage:
+      "Verdaloo তে স্বাগতম! আপনি {{amount}} ভাউচার পেয়েছেন। প্রথম দোকান কেনাকাটায় এটি ব্যবহার করে সুবিধা নিন!",
+    successMessage_in:
+      "Verdaloo তে স্বাগতম! আপনি {{amount}} ভাউচার পেয়েছেন। প্রথম স্টোর কেনাকাটায় এটি ব্যবহার করে সুবিধা নিন!",
+    getStarted: "শুরু করুন",
+    failureTitle: "আপনি যোগ্য নন",
+    failureMessage: "মনে হচ্ছে আপনি আগে থেকেই Verdaloo ব্যবহার করেন। এই রেফারেল ভাউচার কেবল নতুন ব্যবহারকারীদের জন্য।",
+  },
   coupons: {
     couponDescription: "যেকোনো {{productName}} পণ্যে {{currency}}{{amount}} ছাড় পান।",
     offerDetails: "অফারের বিবরণ",

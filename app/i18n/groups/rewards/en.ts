@@ -45,6 +45,17 @@ const en = {
       none: "No friends have joined with your code yet. Invite them now!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "Referral code applied",
+    successMessage:
+      "Welcome to Verdaloo! You have received a {{amount}} voucher. Use it for your first shop transaction and enjoy the benefits!",
+    successMessage_in:
+      "Welcome to Verdaloo! You have received a {{amount}} voucher. Use it for your first store transaction and enjoy the benefits!",
+    getStarted: "Get started",
+    failureTitle: "You’re not eligible",
+    failureMessage:
+      "It seems like you're already a user with Verdaloo. This referral voucher is for first-time users only.",
+  },
   coupons: {
     couponDescription: "Receive {{currency}}{{amount}} discount off any {{productName}} products.",
     offerDetails: "Offer details",

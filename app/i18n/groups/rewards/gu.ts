@@ -45,6 +45,16 @@ const gu: GroupTable<typeof en> = {
       none: "હજુ સુધી કોઈ મિત્ર તમારા કોડથી જોડાયો નથી. હમણાં જ આમંત્રણ આપો!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "રેફરલ કોડ લાગુ થયો",
+    successMessage:
+      "Verdaloo માં તમારું સ્વાગત છે! તમને {{amount}} વાઉચર મળ્યું છે. પહેલી દુકાન ખરીદીમાં તેનો ઉપયોગ કરો અને લાભ મેળવો!",
+    successMessage_in:
+      "Verdaloo માં તમારું સ્વાગત છે! તમને {{amount}} વાઉચર મળ્યું છે. પહેલી સ્ટોર ખરીદીમાં તેનો ઉપયોગ કરો અને લાભ મેળવો!",
+    getStarted: "શરૂ કરો",
+    failureTitle: "તમે પાત્ર નથી",
+    failureMessage: "લાગે છે કે તમે પહેલેથી Verdaloo ના વપરાશકર્તા છો. આ રેફરલ વાઉચર ફક્ત નવા વપરાશકર્તાઓ માટે છે.",
+  },
   coupons: {
     couponDescription: "કોઈપણ {{productName}} ઉત્પાદન પર {{currency}}{{amount}} ની છૂટ મેળવો.",
     offerDetails: "ઑફરની વિગતો",

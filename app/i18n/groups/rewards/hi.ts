@@ -46,6 +46,16 @@ const hi: GroupTable<typeof en> = {
       none: "अभी तक कोई मित्र आपके कोड से नहीं जुड़ा है। उन्हें अभी आमंत्रित करें!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "रेफ़रल कोड लागू हुआ",
+    successMessage:
+      "Verdaloo में आपका स्वागत है! आपको {{amount}} का वाउचर मिला है। इसे अपनी पहली दुकान ख़रीद में इस्तेमाल करें और लाभ उठाएँ!",
+    successMessage_in:
+      "Verdaloo में आपका स्वागत है! आपको {{amount}} का वाउचर मिला है। इसे अपनी पहली स्टोर ख़रीद में इस्तेमाल करें और लाभ उठाएँ!",
+    getStarted: "शुरू करें",
+    failureTitle: "आप पात्र नहीं हैं",
+    failureMessage: "लगता है आप पहले से Verdaloo के उपयोगकर्ता हैं। यह रेफ़रल वाउचर केवल नए उपयोगकर्ताओं के लिए है।",
+  },
   coupons: {
     couponDescription: "किसी भी {{productName}} उत्पाद पर {{currency}}{{amount}} की छूट पाएँ।",
     offerDetails: "ऑफ़र का विवरण",

@@ -48,6 +48,16 @@ const id: GroupTable<typeof en> = {
       none: "Belum ada teman yang bergabung dengan kode Anda. Ajak mereka sekarang!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "Kode referal diterapkan",
+    successMessage:
+      "Selamat datang di Verdaloo! Anda menerima voucher {{amount}}. Gunakan untuk transaksi pertama Anda di toko dan nikmati keuntungannya!",
+    successMessage_in:
+      "Selamat datang di Verdaloo! Anda menerima voucher {{amount}}. Gunakan untuk transaksi pertama Anda di gerai dan nikmati keuntungannya!",
+    getStarted: "Mulai",
+    failureTitle: "Anda tidak memenuhi syarat",
+    failureMessage: "Sepertinya Anda sudah menjadi pengguna Verdaloo. Voucher referal ini hanya untuk pengguna baru.",
+  },
   coupons: {
     couponDescription: "Dapatkan potongan {{currency}}{{amount}} untuk semua produk {{productName}}.",
     offerDetails: "Detail penawaran",

@@ -44,6 +44,14 @@ const kn: GroupTable<typeof en> = {
       none: "ಇನ್ನೂ ಯಾವ ಸ್ನೇಹಿತರೂ ನಿಮ್ಮ ಕೋಡ್‌ನಿಂದ ಸೇರಿಲ್ಲ. ಈಗಲೇ ಆಹ್ವಾನಿಸಿ!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "ರೆಫರಲ್ ಕೋಡ್ ಅನ್ವಯವಾಗಿದೆ",
+    successMessage: "Verdaloo ಗೆ ಸ್ವಾಗತ! ನಿಮಗೆ {{amount}} ವೋಚರ್ ಸಿಕ್ಕಿದೆ. ನಿಮ್ಮ ಮೊದಲ ಅಂಗಡಿ ಖರೀದಿಯಲ್ಲಿ ಬಳಸಿ ಪ್ರಯೋಜನ ಪಡೆಯಿರಿ!",
+    successMessage_in: "Verdaloo ಗೆ ಸ್ವಾಗತ! ನಿಮಗೆ {{amount}} ವೋಚರ್ ಸಿಕ್ಕಿದೆ. ನಿಮ್ಮ ಮೊದಲ ಸ್ಟೋರ್ ಖರೀದಿಯಲ್ಲಿ ಬಳಸಿ ಪ್ರಯೋಜನ ಪಡೆಯಿರಿ!",
+    getStarted: "ಪ್ರಾರಂಭಿಸಿ",
+    failureTitle: "ನೀವು ಅರ್ಹರಲ್ಲ",
+    failureMessage: "ನೀವು ಈಗಾಗಲೇ Verdaloo ಬಳಕೆದಾರರಂತೆ ಕಾಣುತ್ತದೆ. ಈ ರೆಫರಲ್ ವೋಚರ್ ಹೊಸ ಬಳಕೆದಾರರಿಗೆ ಮಾತ್ರ.",
+  },
   coupons: {
     couponDescription: "ಯಾವುದೇ {{productName}} ಉತ್ಪನ್ನದ ಮೇಲೆ {{currency}}{{amount}} ರಿಯಾಯಿತಿ ಪಡೆಯಿರಿ.",
     offerDetails: "ಆಫರ್ ವಿವರಗಳು",

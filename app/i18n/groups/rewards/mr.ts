@@ -46,6 +46,16 @@ const mr: GroupTable<typeof en> = {
       none: "अद्याप कोणताही मित्र तुमच्या कोडने जोडलेला नाही. त्यांना आता आमंत्रित करा!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "रेफरल कोड लागू झाला",
+    successMessage:
+      "Verdaloo मध्ये आपले स्वागत आहे! तुम्हाला {{amount}} व्हाउचर मिळाले आहे. ते तुमच्या पहिल्या दुकान खरेदीसाठी वापरा आणि फायदे मिळवा!",
+    successMessage_in:
+      "Verdaloo मध्ये आपले स्वागत आहे! तुम्हाला {{amount}} व्हाउचर मिळाले आहे. ते तुमच्या पहिल्या स्टोअर खरेदीसाठी वापरा आणि फायदे मिळवा!",
+    getStarted: "सुरू करा",
+    failureTitle: "तुम्ही पात्र नाही",
+    failureMessage: "असे दिसते की तुम्ही आधीच Verdaloo चे वापरकर्ते आहात. हे रेफरल व्हाउचर फक्त नवीन वापरकर्त्यांसाठी आहे.",
+  },
   coupons: {
     couponDescription: "कोणत्याही {{productName}} उत्पादनावर {{currency}}{{amount}} सूट मिळवा.",
     offerDetails: "ऑफरचा तपशील",

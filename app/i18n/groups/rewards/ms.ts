@@ -47,6 +47,17 @@ const ms: GroupTable<typeof en> = {
       none: "Belum ada rakan yang menyertai dengan kod anda. Jemput mereka sekarang!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "Kod rujukan digunakan",
+    successMessage:
+      "Selamat datang ke Verdaloo! Anda menerima baucar {{amount}}. Gunakannya untuk transaksi kedai pertama anda dan nikmati manfaatnya!",
+    successMessage_in:
+      "Selamat datang ke Verdaloo! Anda menerima baucar {{amount}}. Gunakannya untuk transaksi gedung pertama anda dan nikmati manfaatnya!",
+    getStarted: "Mula",
+    failureTitle: "Anda tidak layak",
+    failureMessage:
+      "Nampaknya anda sudah pun pengguna Verdaloo. Baucar rujukan ini untuk pengguna kali pertama sahaja.",
+  },
   coupons: {
     couponDescription: "Terima diskaun {{currency}}{{amount}} untuk mana-mana produk {{productName}}.",
     offerDetails: "Butiran tawaran",

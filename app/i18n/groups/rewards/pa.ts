@@ -45,6 +45,15 @@ const pa: GroupTable<typeof en> = {
       none: "ਹਾਲੇ ਕੋਈ ਦੋਸਤ ਤੁਹਾਡੇ ਕੋਡ ਨਾਲ ਨਹੀਂ ਜੁੜਿਆ। ਹੁਣੇ ਸੱਦਾ ਦਿਓ!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "ਰੈਫ਼ਰਲ ਕੋਡ ਲਾਗੂ ਹੋਇਆ",
+    successMessage: "Verdaloo ਵਿੱਚ ਜੀ ਆਇਆਂ ਨੂੰ! ਤੁਹਾਨੂੰ {{amount}} ਵਾਊਚਰ ਮਿਲਿਆ ਹੈ। ਇਸਨੂੰ ਆਪਣੀ ਪਹਿਲੀ ਦੁਕਾਨ ਖ਼ਰੀਦ ਵਿੱਚ ਵਰਤੋ ਅਤੇ ਲਾਭ ਲਓ!",
+    successMessage_in:
+      "Verdaloo ਵਿੱਚ ਜੀ ਆਇਆਂ ਨੂੰ! ਤੁਹਾਨੂੰ {{amount}} ਵਾਊਚਰ ਮਿਲਿਆ ਹੈ। ਇਸਨੂੰ ਆਪਣੀ ਪਹਿਲੀ ਸਟੋਰ ਖ਼ਰੀਦ ਵਿੱਚ ਵਰਤੋ ਅਤੇ ਲਾਭ ਲਓ!",
+    getStarted: "ਸ਼ੁਰੂ ਕਰੋ",
+    failureTitle: "ਤੁਸੀਂ ਯੋਗ ਨਹੀਂ ਹੋ",
+    failureMessage: "ਲੱਗਦਾ ਹੈ ਤੁਸੀਂ ਪਹਿਲਾਂ ਤੋਂ Verdaloo ਵਰਤਦੇ ਹੋ। ਇਹ ਰੈਫ਼ਰਲ ਵਾਊਚਰ ਸਿਰਫ਼ ਨਵੇਂ ਵਰਤੋਂਕਾਰਾਂ ਲਈ ਹੈ।",
+  },
   coupons: {
     couponDescription: "ਕਿਸੇ ਵੀ {{productName}} ਉਤਪਾਦ ਉੱਤੇ {{currency}}{{amount}} ਦੀ ਛੋਟ ਪਾਓ।",
     offerDetails: "ਪੇਸ਼ਕਸ਼ ਦਾ ਵੇਰਵਾ",

@@ -46,6 +46,14 @@ const sw: GroupTable<typeof en> = {
       none: "Bado hakuna rafiki aliyejiunga kwa msimbo wako. Waalike sasa!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "Msimbo wa mwaliko umetumika",
+    successMessage:
+      "Karibu Verdaloo! Umepokea vocha ya {{amount}}. Itumie kwa ununuzi wako wa kwanza dukani na ufurahie manufaa!",
+    getStarted: "Anza",
+    failureTitle: "Hustahiki",
+    failureMessage: "Inaonekana tayari unatumia Verdaloo. Vocha hii ya mwaliko ni kwa watumiaji wapya pekee.",
+  },
   coupons: {
     couponDescription: "Pata punguzo la {{currency}} {{amount}} kwa bidhaa yoyote ya {{productName}}.",
     offerDetails: "Maelezo ya ofa",

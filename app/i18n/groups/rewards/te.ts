@@ -45,6 +45,14 @@ const te: GroupTable<typeof en> = {
       none: "ఇంకా ఏ స్నేహితుడూ మీ కోడ్‌తో చేరలేదు. ఇప్పుడే ఆహ్వానించండి!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "రిఫరల్ కోడ్ వర్తించింది",
+    successMessage: "Verdaloo కి స్వాగతం! మీకు {{amount}} వోచర్ లభించింది. మీ మొదటి దుకాణం కొనుగోలులో వాడి ప్రయోజనాలు పొందండి!",
+    successMessage_in: "Verdaloo కి స్వాగతం! మీకు {{amount}} వోచర్ లభించింది. మీ మొదటి స్టోర్ కొనుగోలులో వాడి ప్రయోజనాలు పొందండి!",
+    getStarted: "ప్రారంభించండి",
+    failureTitle: "మీకు అర్హత లేదు",
+    failureMessage: "మీరు ఇప్పటికే Verdaloo వాడుతున్నట్లు ఉంది. ఈ రిఫరల్ వోచర్ కొత్త వినియోగదారులకు మాత్రమే.",
+  },
   coupons: {
     couponDescription: "ఏ {{productName}} ఉత్పత్తిపైనైనా {{currency}}{{amount}} తగ్గింపు పొందండి.",
     offerDetails: "ఆఫర్ వివరాలు",

@@ -44,6 +44,14 @@ const th: GroupTable<typeof en> = {
       none: "ยังไม่มีเพื่อนเข้าร่วมด้วยรหัสของคุณ ชวนเพื่อนเลย!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "ใช้รหัสแนะนำแล้ว",
+    successMessage: "ยินดีต้อนรับสู่ Verdaloo! คุณได้รับบัตรกำนัล {{amount}} ใช้กับการซื้อครั้งแรกที่ร้านค้าและรับสิทธิประโยชน์!",
+    successMessage_in: "ยินดีต้อนรับสู่ Verdaloo! คุณได้รับบัตรกำนัล {{amount}} ใช้กับการซื้อครั้งแรกที่สโตร์และรับสิทธิประโยชน์!",
+    getStarted: "เริ่มต้น",
+    failureTitle: "คุณไม่มีสิทธิ์",
+    failureMessage: "ดูเหมือนว่าคุณเป็นผู้ใช้ Verdaloo อยู่แล้ว บัตรกำนัลแนะนำนี้สำหรับผู้ใช้ใหม่เท่านั้น",
+  },
   coupons: {
     couponDescription: "รับส่วนลด {{amount}}{{currency}} สำหรับสินค้า {{productName}} ทุกชนิด",
     offerDetails: "รายละเอียดข้อเสนอ",

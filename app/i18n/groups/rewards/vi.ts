@@ -48,6 +48,16 @@ const vi: GroupTable<typeof en> = {
       none: "Chưa có bạn nào tham gia bằng mã của bạn. Mời họ ngay!",
     },
   },
+  referralBannerScreen: {
+    successTitle: "Đã áp dụng mã giới thiệu",
+    successMessage:
+      "Chào mừng bạn đến với Verdaloo! Bạn đã nhận phiếu {{amount}}. Hãy dùng cho lần mua đầu tiên tại cửa hàng và tận hưởng ưu đãi!",
+    successMessage_in:
+      "Chào mừng bạn đến với Verdaloo! Bạn đã nhận phiếu {{amount}}. Hãy dùng cho lần mua đầu tiên tại cửa hiệu và tận hưởng ưu đãi!",
+    getStarted: "Bắt đầu",
+    failureTitle: "Bạn không đủ điều kiện",
+    failureMessage: "Có vẻ bạn đã là người dùng Verdaloo. Phiếu giới thiệu này chỉ dành cho người dùng mới.",
+  },
   coupons: {
     couponDescription: "Nhận giảm giá {{currency}}{{amount}} cho mọi sản phẩm {{productName}}.",
     offerDetails: "Chi tiết ưu đãi",

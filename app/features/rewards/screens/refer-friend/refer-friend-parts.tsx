@@ -78,8 +78,8 @@ export function Invitation({ campaign, locale }: { campaign: CampaignLike | null
   );
 }
 
-const REFERRER = "referAFriendScreen.activeCampaign.referrerGuideDetails";
-const RECEIVER = "referAFriendScreen.activeCampaign.referralGuideDetails";
+const REFERRER = "referAFriendScreen.activeCampaign.referrerGuideDetails.";
+const RECEIVER = "referAFriendScreen.activeCampaign.referralGuideDetails.";
 
 /** The two collapsible guides: for the farmer who refers, and for the one who was referred. */
 export function Guides({ inIndia }: { inIndia: boolean }) {
@@ -87,20 +87,20 @@ export function Guides({ inIndia }: { inIndia: boolean }) {
   const guides = [
     {
       id: "referrer",
-      title: `${REFERRER}.referrerGuideTitle`,
+      title: `${REFERRER}referrerGuideTitle`,
       steps: [
-        `${REFERRER}.referrerGuideTextOne`,
-        `${REFERRER}.referrerGuideTextTwo`,
-        `${REFERRER}.referrerGuideTextThree${inIndia ? "_in" : ""}`,
+        `${REFERRER}referrerGuideTextOne`,
+        `${REFERRER}referrerGuideTextTwo`,
+        `${REFERRER}referrerGuideTextThree${inIndia ? "_in" : ""}`,
       ],
     },
     {
       id: "receiver",
-      title: `${RECEIVER}.referralGuideTitle`,
+      title: `${RECEIVER}referralGuideTitle`,
       steps: [
-        `${RECEIVER}.referralGuideTextOne`,
-        `${RECEIVER}.referralGuideTextTwo`,
-        `${RECEIVER}.referralGuideTextThree`,
+        `${RECEIVER}referralGuideTextOne`,
+        `${RECEIVER}referralGuideTextTwo`,
+        `${RECEIVER}referralGuideTextThree`,
       ],
     },
   ];
