@@ -237,7 +237,8 @@ export async function rewardRoutes(app, { state }) {
       const known = state.referralCodes.includes(request.body.referralCode);
       const redeemStatus = known && !records.redeemed;
       if (redeemStatus) records.redeemed = true;
-      return { redeemStatus, redeemAmount: redeemStatus ? "₹50" : null };
+      const money = moneyOf(request.query);
+      return { redeemStatus, redeemAmount: redeemStatus ? `${money.currency}${money.referee}` : null };
     },
   );
 

@@ -23,6 +23,7 @@ const seedOnNextLoad = (seed) => {
     isAzureToken: true,
     termsAndConditionAccepted: true,
     onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    ...(seed.referralCode ? { currentReferralCode: seed.referralCode } : {}),
   };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
@@ -30,8 +31,8 @@ const seedOnNextLoad = (seed) => {
   localStorage.setItem("country", seed.country);
 };
 
-async function openAsFarmer(page, { country, language, path }) {
-  await page.addInitScript(seedOnNextLoad, { country, language });
+async function openAsFarmer(page, { country, language, path, referralCode }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, referralCode });
   await signInOnDevPage(page, PHONE, START);
   await giveFieldsTo(PHONE, []);
   await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
@@ -164,5 +165,18 @@ test.describe("id-ID, loyalty and referral", () => {
     await expect(webApp(page).getByRole("heading")).toHaveText("Kampanye 50", { timeout: START });
     const { rewards } = await serviceState("mainApi");
     expect(new Set(rewards.readNotificationIds)).toEqual(new Set(["n1", "n2", "n4"]));
+  });
+
+  test("a new farmer's pending referral code is applied on Home, and the result told", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/", referralCode: "FRIEND26" });
+    await expect(page.getByText("Kode referal diterapkan")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Anda menerima voucher Rp10000", { exact: false })).toBeVisible();
+    await saveScreenshot("referral-applied-indonesian");
+    await page.getByLabel("referralBanner_button").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Kode referal diterapkan")).toHaveCount(0);
   });
 });

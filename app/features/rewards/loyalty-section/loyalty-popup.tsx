@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Image, Modal, Pressable, StyleSheet, View } from "react-native";
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Button, Icon, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
@@ -17,9 +17,16 @@ export const loyaltyPopupLabels = {
 } as const;
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: color.palette.scrim.tutorial, justifyContent: "center", padding: spacing[24] },
-  card: {
+  dim: {
+    flex: 1,
     alignSelf: "stretch",
+    width: "100%",
+    backgroundColor: color.palette.scrim.tutorial,
+    justifyContent: "center",
+    padding: spacing[24],
+  },
+  card: {
+    alignSelf: "center",
     backgroundColor: color.palette.white.number100,
     borderRadius: 16,
     padding: spacing[16],
@@ -53,6 +60,7 @@ export function LoyaltyPopup({
 }: LoyaltyPopupProps) {
   const content = generationContentWithCase(notification.meta, country);
   const viewed = useRef<string | null>(null);
+  const { width } = useWindowDimensions();
   useEffect(() => {
     if (!content) {
       emitSetScreen({ screenName: "debug_loyalty_content_null", params: { notificationId: notification.id, country } });
@@ -68,7 +76,7 @@ export function LoyaltyPopup({
   return (
     <Modal key={notification.id} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable style={styles.dim} onPress={onClose} accessibilityLabel={loyaltyPopupLabels.popup}>
-        <View style={styles.card}>
+        <View style={[styles.card, { width: Math.min(width - 48, 420) }]}>
           <Pressable
             style={styles.close}
             accessibilityRole="button"

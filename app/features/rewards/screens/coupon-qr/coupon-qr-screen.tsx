@@ -20,7 +20,14 @@ export const couponQrLabels = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: color.palette.scrim.tutorial, justifyContent: "center", padding: spacing[16] },
+  backdrop: {
+    flex: 1,
+    alignSelf: "stretch",
+    width: "100%",
+    backgroundColor: color.palette.scrim.tutorial,
+    justifyContent: "center",
+    padding: spacing[16],
+  },
   card: { backgroundColor: color.palette.white.number100, borderRadius: 12, padding: spacing[16], gap: spacing[12] },
   heading: { fontWeight: "700", fontSize: 16 },
   qr: { alignItems: "center", paddingVertical: spacing[8] },

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
@@ -13,8 +13,21 @@ import { color, spacing } from "app/theme";
 export const referralBannerLabels = { dialog: "referralBanner_dialog", button: "referralBanner_button" } as const;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: color.palette.scrim.tutorial, justifyContent: "center", padding: spacing[24] },
-  card: { backgroundColor: color.palette.white.number100, borderRadius: 16, padding: spacing[24], gap: spacing[12] },
+  backdrop: {
+    flex: 1,
+    alignSelf: "stretch",
+    width: "100%",
+    backgroundColor: color.palette.scrim.tutorial,
+    justifyContent: "center",
+    padding: spacing[24],
+  },
+  card: {
+    alignSelf: "center",
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 16,
+    padding: spacing[24],
+    gap: spacing[12],
+  },
   title: { fontSize: 20, fontWeight: "700", textAlign: "center" },
   caption: { textAlign: "center" },
 });
@@ -26,6 +39,7 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
   navigation,
 }: MainStackScreenProps<"ReferralBannerScreen">) {
   const { rewardStore, appPreferencesStore } = useStores();
+  const { width } = useWindowDimensions();
   const status = rewardStore.redeemCodeStatus;
   const success = status?.redeemStatus === true;
 
@@ -48,7 +62,11 @@ export const ReferralBannerScreen = observer(function ReferralBannerScreen({
     : text("referralBannerScreen.failureMessage");
   return (
     <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityLabel={referralBannerLabels.dialog} accessibilityRole="alert">
+      <View
+        style={[styles.card, { width: Math.min(width - 48, 420) }]}
+        accessibilityLabel={referralBannerLabels.dialog}
+        accessibilityRole="alert"
+      >
         <Text
           style={styles.title}
           text={text(success ? "referralBannerScreen.successTitle" : "referralBannerScreen.failureTitle")}
