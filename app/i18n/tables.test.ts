@@ -57,14 +57,33 @@ const nurseryBrands = [
   "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.preNursery.fertilizers.recommendation_1.name",
   "fertCalcNurseryStageDetailsScreen.VD_CROP_0001.cropStage.after21DaysNursery.fertilizers.recommendation_1.name",
 ];
+// Refer-a-friend texts some tables lack or hold empty: the campaign period line (held under a key nothing asks for),
+// the India step of the referrer's guide and the receiving guide's third step.
+const referral = "referAFriendScreen.activeCampaign";
+const noCampaignPeriod = [`${referral}.campaignPeriodtext`];
+const noIndiaStep = [`${referral}.referrerGuideDetails.referrerGuideTextThree_in`];
+const emptyThirdStep = [`${referral}.referralGuideDetails.referralGuideTextThree`];
+// The Hindi, Marathi and Kiswahili tables hold the progress popup's title empty and the other loyalty popup texts
+// in English.
+const popupTexts = [
+  "milestone_completed",
+  "event_trigger_no_milestone_description",
+  "event_trigger_no_milestone_button",
+  ...["no_reward", "reward_fully_redeemed", "reward_coupon", "reward_id", "reward_th"].flatMap((kind) => [
+    `achieve_milesonte_${kind}_description`,
+    `achieve_milesonte_${kind}_button`,
+  ]),
+  "view_rewards",
+];
+const emptyPopupTitle = ["event_trigger_no_milestone_title"];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish],
-      empty: noLiveChatLine,
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish, ...noCampaignPeriod],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
       lineBreaks: {
@@ -78,8 +97,8 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   mr: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish],
-      empty: noLiveChatLine,
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish, ...noCampaignPeriod],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine },
@@ -95,8 +114,12 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         "tabs.shop_in",
         "farmSizeScreen.squareMeter",
         ...calculatorEnglish,
+        ...noCampaignPeriod,
+        ...noIndiaStep,
+        // The Kiswahili table has no India text of the referral result.
+        "referralBannerScreen.successMessage_in",
       ],
-      empty: noLiveChatLine,
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: settingsHintOnTwoLines,
@@ -147,8 +170,15 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
   th: {
     allow: {
-      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter", ...calculatorEnglish],
-      empty: noLiveChatLine,
+      gaps: [
+        ...squareMeter,
+        "tabs.shop_in",
+        "farmSizeScreen.squareMeter",
+        ...calculatorEnglish,
+        ...noCampaignPeriod,
+        ...noIndiaStep,
+      ],
+      empty: [...noLiveChatLine, ...emptyThirdStep],
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,
@@ -162,7 +192,11 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
     kept: keptAsEnglish,
   },
   id: {
-    allow: { gaps: ["common.search", "tabs.shop_in"] },
+    allow: {
+      gaps: ["common.search", "tabs.shop_in", ...noIndiaStep],
+      // The plain invitation puts the link straight behind the colon.
+      lineBreaks: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0 },
+    },
     kept: [
       ...keptAsEnglish,
       latinRegions,
@@ -179,8 +213,13 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   },
   ms: {
     allow: {
-      empty: ["tabs.shop_in", ...malayEmptyHome, "profile.myOrdersTitle"],
-      lineBreaks: { "homeScreen.retryErrorMessage": 0 },
+      empty: ["tabs.shop_in", ...malayEmptyHome, "profile.myOrdersTitle", ...noIndiaStep],
+      // The plain invitation names no link.
+      droppedPlaceholders: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": ["appLink"] },
+      lineBreaks: {
+        "homeScreen.retryErrorMessage": 0,
+        "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0,
+      },
     },
     kept: [
       ...keptAsEnglish,
@@ -231,8 +270,8 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText],
-  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText],
+  hi: [kenyaOrderText, ...popupTexts],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts],
 };
 
 describe("string tables", () => {

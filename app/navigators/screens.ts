@@ -43,6 +43,7 @@ import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from 
 import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
 import { PlaceholderScreen } from "app/features/placeholder";
+import { loadRewardScreens } from "app/features/rewards";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -112,7 +113,7 @@ export const routeScreens: RouteScreens = {
   // The main stack's own first routes
   InitialScreen,
   UpdateAppScreen,
-  ViewCouponQRCodeScreen: PlaceholderScreen,
+  ViewCouponQRCodeScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
   LocationRequiredModalScreen: PlaceholderScreen,
   SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: FertCalcRecommendationScreen,
@@ -166,7 +167,7 @@ export const routeScreens: RouteScreens = {
     ),
   ),
   LocationScreen,
-  LoyaltyMicrositeScreen: PlaceholderScreen,
+  LoyaltyMicrositeScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyMicrositeScreen }))),
   MDOUserScreen,
   DuzAzOrirHomeScreen: withLocationScreens(DuzAzOrirHomeScreen),
   DuzAzOrirMapScreen,
@@ -188,10 +189,10 @@ export const routeScreens: RouteScreens = {
   PrivacyPolicyScreen,
   ProfileScreen,
   QontakScreen: PlaceholderScreen,
-  ReferFriendScreen: PlaceholderScreen,
+  ReferFriendScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
   ReportProductFormScreen: PlaceholderScreen,
   RequestDeleteAccountScreen,
-  RewardCampaignScreen: PlaceholderScreen,
+  RewardCampaignScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen,
   SpreadSprayScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen }))),
@@ -209,7 +210,7 @@ export const routeScreens: RouteScreens = {
   KedaroInnerPageScreen: PlaceholderScreen,
   ContactSupportScreen: PlaceholderScreen,
   InAppBrowserScreen: PlaceholderScreen,
-  ReferralBannerScreen: PlaceholderScreen,
+  ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazy(() =>
     import("app/features/onboarding").then((m) => ({
       default: m.LanguageSelectionScreen,

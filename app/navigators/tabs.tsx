@@ -7,10 +7,10 @@ import { StyleSheet, View } from "react-native";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { ProfileScreen } from "app/features/account";
 import { useAppUpdate } from "app/features/app-update";
-import { HomeScreen, installHomeRouting } from "app/features/home";
+import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
 import { MyFarmScreen } from "app/features/my-farm";
 import { PlaceholderScreen } from "app/features/placeholder";
-import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
+import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -30,6 +30,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // Home replays parked links and pushes through the app's routing, which lives above the features.
 installHomeRouting(homeRoutingOfTheApp);
+// Home's arrival signs the farmer in to the loyalty platform through the reward store.
+installHomeSeams({ rewards: rewardArrivalSeam });
 
 /** The news tab: the news-feed kit's posts view when it lands (it reads the token from the user-management
  * context, never from its route's params, which hold only plain values); back goes back. */
@@ -71,7 +73,7 @@ const tourEvents = {
 /** The bottom tab bar: four to six tabs by country and configuration, with their analytics and tour steps. */
 export const Tabs = observer(function Tabs() {
   const { appPreferencesStore, appInfoStore, farmerStore, rewardStore } = useStores();
-  const { isStaticShopsEnabled, isVDSVisible } = useCountryConfig();
+  const { isStaticShopsEnabled, isVDSVisible, isLoyaltyFarmerEnabled } = useCountryConfig();
   const { getToken } = useUserManagement();
   const countryId = appPreferencesStore.country?.id ?? "";
   const tabs = useMemo(
@@ -175,6 +177,7 @@ export const Tabs = observer(function Tabs() {
           );
         })}
       </Tab.Navigator>
+      {isLoyaltyFarmerEnabled ? <LoyaltyNotificationOverlay /> : null}
     </View>
   );
 });

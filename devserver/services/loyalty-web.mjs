@@ -1,6 +1,253 @@
-// Routes are added here as the app's features call this service.
+// The maker's loyalty web app and the partner microsite, as small pages of their own.
+//
+// The web app speaks the app's loyalty bridge: page messages are the JSON text of {type, payload}; the app answers
+// a token request by calling the page's `receiveAppMessage` with the JSON text of its answer. In a phone's web view
+// both go through window.ReactNativeWebView; in the web app's iframe through postMessage with the embedding app's
+// origin only. The page relays its console to the app as the app's injected script would on a phone.
+//
+// "/partner-offer" stands for a foreign site the farmer may follow a link to: opened under another host name it is
+// another origin, asks for the token all the same, and must get nothing.
+
+const scriptJson = (value) => JSON.stringify(value).replace(/</g, "\\u003c");
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
+
+const TEXTS = {
+  en: {
+    title: "Loyalty campaigns",
+    waiting: "Signing you in…",
+    signedIn: "You are signed in",
+    noToken: "No token received",
+    referFriend: "Refer a friend",
+    back: "Back",
+    partner: "Partner offers",
+    campaign: "Campaign",
+  },
+  hi: {
+    title: "लॉयल्टी अभियान",
+    waiting: "साइन इन हो रहा है…",
+    signedIn: "आप साइन इन हैं",
+    noToken: "कोई टोकन नहीं मिला",
+    referFriend: "मित्र को आमंत्रित करें",
+    back: "वापस",
+    partner: "साझेदार ऑफ़र",
+    campaign: "अभियान",
+  },
+  id: {
+    title: "Kampanye loyalitas",
+    waiting: "Sedang masuk…",
+    signedIn: "Anda sudah masuk",
+    noToken: "Tidak ada token",
+    referFriend: "Ajak teman",
+    back: "Kembali",
+    partner: "Penawaran mitra",
+    campaign: "Kampanye",
+  },
+};
+
+const STYLE = `*{box-sizing:border-box}body{font-family:"Noto Sans",sans-serif;margin:0;background:#fff8ef;color:#3a2412}
+main{padding:20px;display:flex;flex-direction:column;gap:12px;max-width:420px;margin:0 auto}
+h1{font-size:22px;margin:4px 0}button,a.button{display:block;text-align:center;font-size:16px;padding:12px;border:0;
+border-radius:8px;background:#c35a00;color:#fff;width:100%;text-decoration:none}
+.status{padding:10px;border-radius:8px;background:#f3e3cf}.muted{color:#7a5a3a;font-size:13px}`;
+
+/** The bridge, shared by the web app and the foreign page. */
+const BRIDGE = String.raw`
+  var LOOPBACK = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
+  var nativeView = window.ReactNativeWebView;
+  var embedder = (location.ancestorOrigins && location.ancestorOrigins[0]) ||
+    (document.referrer ? new URL(document.referrer).origin : null);
+  var parentOrigin = window.parent !== window && embedder && LOOPBACK.test(embedder) ? embedder : null;
+  function postText(text) {
+    if (nativeView) nativeView.postMessage(text);
+    else if (parentOrigin) window.parent.postMessage(text, parentOrigin);
+  }
+  function send(type, payload) { postText(JSON.stringify(payload === undefined ? { type: type } : { type: type, payload: payload })); }
+  ["log", "info", "warn", "error", "debug"].forEach(function (level) {
+    var original = console[level];
+    console[level] = function () {
+      var args = Array.prototype.map.call(arguments, function (a) { return typeof a === "object" ? JSON.stringify(a) : String(a); });
+      try { postText(JSON.stringify({ __type: "WEBVIEW_CONSOLE", level: level, args: args })); } catch (e) {}
+      return original.apply(console, arguments);
+    };
+  });
+  var answers = [];
+  window.receiveAppMessage = function (text) {
+    var message = null;
+    try { message = JSON.parse(text); } catch (e) { return; }
+    answers.push(message);
+    if (window.onAppAnswer) window.onAppAnswer(message);
+  };
+  window.addEventListener("message", function (event) {
+    if (!parentOrigin || event.source !== window.parent || event.origin !== parentOrigin) return;
+    var data = event.data;
+    if (!data || data.verdalooWebView !== "invoke" || data.name !== "receiveAppMessage") return;
+    window.receiveAppMessage.apply(null, Array.isArray(data.args) ? data.args : []);
+  });
+`;
+
+const APP_SCRIPT = String.raw`
+(function () {
+  var config = JSON.parse(document.getElementById("page-config").textContent);
+  var texts = config.texts;
+  ${BRIDGE}
+  var byId = function (id) { return document.getElementById(id); };
+  window.onAppAnswer = function (message) {
+    if (message.type !== "TOKEN_RESPONSE" && message.type !== "NEW_TOKEN_RESPONSE") return;
+    var token = message.payload && message.payload.token;
+    if (!token) { byId("status").textContent = texts.noToken; return; }
+    // The web app checks the token with its own back end, which remembers the session for the tests.
+    fetch("/session", { method: "POST", headers: { Authorization: "Bearer " + token } }).then(function (r) {
+      byId("status").textContent = r.ok ? texts.signedIn : texts.noToken;
+      byId("status").setAttribute("data-state", r.ok ? "signed-in" : "refused");
+    });
+  };
+  byId("refer").addEventListener("click", function () { send("BACK_TO_CUSTOME_PAGE", { page: "ReferFriendScreen" }); });
+  byId("back").addEventListener("click", function () { send("BACK_TO_PROFILE"); });
+  console.info("loyalty web app at", location.pathname);
+  if (config.campaignId) send("TRACK_EVENT", { name: "a_loyalty_campaign_opened", params: config.campaignId });
+  send("TOKEN_REQUEST");
+})();
+`;
+
+const FOREIGN_SCRIPT = String.raw`
+(function () {
+  ${BRIDGE}
+  window.onAppAnswer = function () {
+    var status = document.getElementById("status");
+    status.dataset.answered = "yes";
+    status.textContent = "token received";
+  };
+  send("TOKEN_REQUEST");
+  send("NEW_TOKEN_REQUEST");
+  if (!document.getElementById("status").dataset.answered) document.getElementById("status").textContent = "asked";
+})();
+`;
+
+function page(title, body, script, config) {
+  return `<!doctype html><html lang="${escapeHtml(config?.lang ?? "en")}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>${STYLE}</style></head><body>${body}
+<script id="page-config" type="application/json">${scriptJson(config ?? {})}</script>
+<script>${script}</script></body></html>`;
+}
+
+function webAppPage({ lang, campaignId, partnerUrl }) {
+  const texts = TEXTS[lang] ?? TEXTS.en;
+  const heading = campaignId ? `${texts.campaign} ${campaignId}` : texts.title;
+  return page(
+    texts.title,
+    `<main><h1>${escapeHtml(heading)}</h1>
+<p id="status" class="status" role="status" data-state="waiting">${escapeHtml(texts.waiting)}</p>
+<button id="refer" type="button">${escapeHtml(texts.referFriend)}</button>
+<button id="back" type="button">${escapeHtml(texts.back)}</button>
+<a class="button" id="partner" href="${escapeHtml(partnerUrl)}">${escapeHtml(texts.partner)}</a></main>`,
+    APP_SCRIPT,
+    { lang, texts, campaignId },
+  );
+}
+
+/** The claims of a JWT, or null; the web app's back end reads only the subject. */
+function subjectOf(token) {
+  try {
+    const claims = JSON.parse(Buffer.from(String(token).split(".")[1] ?? "", "base64url").toString("utf8"));
+    return typeof claims?.sub === "string" ? claims.sub : null;
+  } catch {
+    return null;
+  }
+}
+
+const micrositePage = () =>
+  page(
+    "Missions",
+    `<main><h1>Missions and rewards</h1><p id="status" class="status" data-state="signed-in">Your missions</p></main>`,
+    "",
+    { lang: "th" },
+  );
+
 export default {
   name: "loyaltyWeb",
-  createState: () => ({}),
-  plugin: async () => {},
+  createState: () => ({
+    /** Subjects of the farmers whose token reached the web app, in order. */
+    sessions: [],
+    /** Loyalty-platform tokens that the microsite accepted, in order. */
+    micrositeTokens: [],
+  }),
+  plugin: async (app, { state, urls }) => {
+    const langQuery = {
+      type: "object",
+      properties: { lang: { type: "string", maxLength: 8 }, campaignId: { type: "string" } },
+      additionalProperties: true,
+    };
+    // Another origin for the same server: "localhost" where the app names "127.0.0.1", and back.
+    const foreignUrl = () => {
+      const own = new URL(urls?.loyaltyWeb ?? "http://127.0.0.1:8710");
+      own.hostname = own.hostname === "localhost" ? "127.0.0.1" : "localhost";
+      return `${own.origin}/partner-offer`;
+    };
+    const serve = (reply, html) =>
+      reply.type("text/html").header("Referrer-Policy", "no-referrer").header("Cache-Control", "no-store").send(html);
+    const webApp = (campaignId) => async (request, reply) =>
+      serve(reply, webAppPage({ lang: request.query.lang ?? "en", campaignId, partnerUrl: foreignUrl() }));
+
+    app.get("/", { schema: { querystring: langQuery } }, webApp(null));
+    app.get(
+      "/campaign-detail/:id",
+      {
+        schema: {
+          querystring: langQuery,
+          params: { type: "object", properties: { id: { type: "string", maxLength: 64 } } },
+        },
+      },
+      async (request, reply) => webApp(request.params.id)(request, reply),
+    );
+    app.get(
+      "/reward-detail/:id",
+      {
+        schema: {
+          querystring: langQuery,
+          params: { type: "object", properties: { id: { type: "string", maxLength: 64 } } },
+        },
+      },
+      async (request, reply) => webApp(request.params.id)(request, reply),
+    );
+    app.post("/session", async (request, reply) => {
+      const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? "");
+      const subject = match ? subjectOf(match[1]) : null;
+      if (!subject) return reply.code(401).send({ ok: false });
+      state.sessions.push(subject);
+      return { ok: true };
+    });
+    app.get("/partner-offer", async (_request, reply) =>
+      serve(
+        reply,
+        page(
+          "Partner offer",
+          `<main><h1>Partner offer</h1><p id="status" class="status" role="status">no token</p></main>`,
+          FOREIGN_SCRIPT,
+        ),
+      ),
+    );
+
+    // The partner microsite takes its loyalty token as a form field, so the token never sits in an address.
+    app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(body)));
+    });
+    app.post(
+      "/loading",
+      {
+        schema: {
+          body: {
+            type: "object",
+            required: ["token"],
+            properties: { token: { type: "string", minLength: 1, maxLength: 512 }, lang: { type: "string" } },
+          },
+        },
+      },
+      async (request, reply) => {
+        state.micrositeTokens.push(request.body.token);
+        return serve(reply, micrositePage());
+      },
+    );
+  },
 };

@@ -17,6 +17,7 @@ import {
   registerEngagementRoutes,
   registerSurveyRoutes,
 } from "./advisories.mjs";
+import { createRewardsState, rewardRoutes } from "./rewards-api.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -145,6 +146,7 @@ export default {
     ...createAdvisoryState(),
     ...createEngagementState(),
     ...createSurveyState(),
+    ...createRewardsState(),
   }),
   plugin: async (app, { state }) => {
     app.post(
@@ -225,5 +227,6 @@ export default {
     );
     // Farmers, their photos, membership, deletion and consents, under `state.farmerData`.
     await app.register(farmerRoutes, { state });
+    await app.register(rewardRoutes, { state });
   },
 };

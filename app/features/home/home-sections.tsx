@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import type { ComponentType } from "react";
 
 import { CommunicationsAndAdvertisingScreen } from "app/features/account";
+import { FarmerLoyaltySection } from "app/features/rewards";
 import { ToolsSection } from "app/features/tools";
 import { useStores } from "app/models/store-context";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
@@ -64,8 +65,7 @@ export const homeSections: HomeSectionSlots = {
   consentSheet: HomeConsentSheet,
   toolsSection: ToolsSection,
   banners: MoEngageBanners,
-  // filled with the loyalty campaigns
-  loyaltyCampaigns: null,
+  loyaltyCampaigns: FarmerLoyaltySection,
   // filled with the shop sections
   nearbyStores: null,
   recommendedProducts: null,

@@ -1,6 +1,11 @@
+import { lazyChunk } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
+
 // from app/models/reward-store/index.ts
-export { RewardStoreModel, TRIGGER_EVENTS_FOR_REWARD } from "./reward-store";
+export { RewardStoreModel, TRIGGER_EVENTS_FOR_REWARD, isTriggerAllowed } from "./reward-store";
 export type { RewardStore, RewardTrigger, LoyaltyConfig } from "./reward-store";
+export { rewardArrivalSeam } from "./arrival-seam";
+export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "./reward-models";
 
 // from app/models/referral-store/index.ts
 export { ReferralStoreModel } from "./referral-store";
@@ -9,3 +14,15 @@ export type { ReferralStore } from "./referral-store";
 // from app/models/contest-store/index.ts
 export { ContestStoreModel } from "./contest-store";
 export type { ContestStore } from "./contest-store";
+
+/** The rewards screens' chunk, with the rewards texts: for the route table. */
+export const loadRewardScreens = () =>
+  Promise.all([import("./screens"), loadTextGroup("rewards")]).then(([screens]) => screens);
+
+const loyaltySection = lazyChunk(() =>
+  Promise.all([import("./loyalty-section"), loadTextGroup("rewards")]).then(([section]) => section),
+);
+/** Home's loyalty campaigns, loaded when Home first draws them. */
+export const FarmerLoyaltySection = loyaltySection.component("FarmerLoyaltySection");
+/** The loyalty popups over the tabs, loaded when the tabs first draw them. */
+export const LoyaltyNotificationOverlay = loyaltySection.component("LoyaltyNotificationOverlay");

@@ -1,28 +1,136 @@
-import { flow, types, type Instance } from "mobx-state-tree";
+import { cast, flow, types, type Instance } from "mobx-state-tree";
 
-import { withNonAuthApi, withRootStore } from "app/models/extensions";
+import { withApi, withNonAuthApi, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import { emitSetScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { errorMessage } from "app/utils";
 
-/** Coupons and campaigns; the root store replaces it on logout. */
+import { setArrivalRewardStore } from "./arrival-seam";
+import { ENotiStatus, getTopNotificationsPerCampaign } from "./notification-ranking";
+import { RewardApi, type LoyaltyNotification, type RewardTrigger } from "./reward-api";
+import {
+  CampaignModel,
+  CouponModel,
+  CouponTaskModel,
+  LoyaltyCampaignV2Model,
+  RedeemListModel,
+  RedeemReferralCodeModel,
+  type LoyaltyCampaignQuery,
+  type PerxUser,
+} from "./reward-models";
+
+export type { RewardTrigger } from "./reward-api";
+
+/** The loading state a result leaves: done on "ok", else failed with the kind as the message. */
+const stateOf = (result: { kind: string }) =>
+  result.kind === "ok" ? loadingDone() : loadingFailed(new Error(result.kind));
+
+/** Coupons, the referral code and campaign, and the loyalty platform's campaigns; replaced on logout. */
 export const RewardStoreModel = types
   .model("RewardStore", {
+    coupons: types.array(CouponModel),
+    couponTasks: types.array(CouponTaskModel),
+    campaignDetails: types.maybeNull(CampaignModel),
+    redeemCodeStatus: types.maybeNull(RedeemReferralCodeModel),
+    /** The farmer's own referral code and link; empty until read, gone with the store at logout. */
+    referralCode: "",
+    referralLink: "",
+    redeemList: types.maybeNull(types.array(RedeemListModel)),
+    loyaltyCampaignsV2: types.maybeNull(types.array(LoyaltyCampaignV2Model)),
     readLoadingState: loadingStateField(),
     readCouponTasksLoadingState: loadingStateField(),
     unlockCouponLoadingState: loadingStateField(),
     getCampaignDetailsLoadingState: loadingStateField(),
     getRefCodeLoadingState: loadingStateField(),
+    getRedeemsLoadingState: loadingStateField(),
     validateRefferalCodeLoadingState: loadingStateField(),
+    redeemRefferalCodeLoadingState: loadingStateField(),
+    getAddUserPerxLoadingState: loadingStateField(),
+    getLoyaltyCampaignsV2LoadingState: loadingStateField(),
     /** Validity of the last checked referral code; true until a check says otherwise. */
     isValidReferralCode: true,
     /** The last check was refused for too many requests (status 429). */
     isApiRateLimitReached: false,
   })
+  // The loyalty platform's token lives in memory only: never in a snapshot, never in the device's key-value store.
+  .volatile(() => ({
+    perxUserData: null as PerxUser | null,
+    /** The popup queue: one unread notification per campaign, the most important first within each. */
+    loyaltyNotifications: null as LoyaltyNotification[] | null,
+    /** Every unread notification of the last fetch, which marking a campaign read goes by. */
+    unReadLoyaltyNotifications: null as LoyaltyNotification[] | null,
+    currentNotiIndex: 0,
+  }))
+  .extend(withApi)
   .extend(withNonAuthApi)
   .extend(withRootStore)
+  .views((self) => ({
+    get numberOfActiveCoupons() {
+      return self.coupons.filter((c) => c.isActive).length;
+    },
+    get numberOfCoupons() {
+      return self.coupons.length;
+    },
+    get numberOfCouponTasks() {
+      return self.couponTasks.length;
+    },
+    get currency() {
+      return self.couponTasks[0]?.currency ?? "₹";
+    },
+    get totalAmountSaved() {
+      return self.coupons.filter((c) => c.isRedeemed).reduce((sum, c) => sum + c.value, 0);
+    },
+    get hasReferralCoupon() {
+      return self.coupons.some((c) => c.type === "referred" || c.type === "welcome");
+    },
+    get activeCouponIds() {
+      return self.coupons.filter((c) => c.isActive).map((c) => c.couponId);
+    },
+    getCoupon(couponId: string) {
+      return self.coupons.find((c) => c.couponId === couponId) ?? null;
+    },
+    getCouponByUUID(uuid: string) {
+      return self.coupons.find((c) => c.uuid === uuid) ?? null;
+    },
+    getCouponTask(couponId: string) {
+      return self.couponTasks.find((t) => t.couponId === couponId) ?? null;
+    },
+    /** A held token whose end has passed; a token without a lifetime never runs out. */
+    isPerxUserTokenExpired(now = Date.now()) {
+      const expiresIn = self.perxUserData?.expiresIn ?? 0;
+      return !!self.perxUserData && expiresIn !== 0 && expiresIn < now;
+    },
+    get currentNoti(): LoyaltyNotification | null {
+      const list = self.loyaltyNotifications;
+      return list && self.currentNotiIndex <= list.length - 1 ? list[self.currentNotiIndex] : null;
+    },
+    getRewardApi() {
+      return new RewardApi(self.api());
+    },
+  }))
   .actions((self) => ({
+    afterCreate() {
+      setArrivalRewardStore(self as never);
+    },
     resetRefCodeValidationFlag() {
       self.isValidReferralCode = true;
+    },
+    resetRedeemCodeStatus() {
+      self.redeemCodeStatus = null;
+    },
+    nextNotification() {
+      self.currentNotiIndex += 1;
+    },
+    setNotifications(list: LoyaltyNotification[] | null) {
+      self.loyaltyNotifications = list;
+      self.currentNotiIndex = 0;
+    },
+    setUnReadNotifications(list: LoyaltyNotification[] | null) {
+      self.unReadLoyaltyNotifications = list;
+    },
+    setPerxUserData(data: PerxUser | null) {
+      self.perxUserData = data;
     },
     /** Asks the back end whether a referral code is valid; a valid one is kept for the home screen. Never rejects. */
     validateReferralCode: flow(function* validateReferralCode(code: string) {
@@ -51,32 +159,140 @@ export const RewardStoreModel = types
         ? loadingDone()
         : loadingFailed(new Error(`status ${status ?? "none"}`));
     }),
-    /**
-     * Marks the read as loading at once, so screens waiting for its end see it start. The coupon and task
-     * requests come with the rewards feature; until then the read ends with nothing new.
-     */
+    /** Coupons, then their tasks, one after the other; a failure leaves the list it did not bring empty. */
     read: flow(function* read() {
       self.readLoadingState = loadingStarted();
-      yield Promise.resolve();
-      self.readLoadingState = loadingDone();
+      const api = self.getRewardApi();
+      const coupons: Awaited<ReturnType<RewardApi["getCoupons"]>> = yield api.getCoupons();
+      self.coupons.clear();
+      self.couponTasks.clear();
+      if (coupons.kind !== "ok") {
+        self.readLoadingState = stateOf(coupons);
+        return;
+      }
+      self.coupons.push(...coupons.coupons);
+      const tasks: Awaited<ReturnType<RewardApi["getCouponTasks"]>> = yield api.getCouponTasks();
+      if (tasks.kind === "ok") self.couponTasks.push(...tasks.couponTasks);
+      self.readLoadingState = stateOf(tasks);
+    }),
+    readCouponTasks: flow(function* readCouponTasks() {
+      self.readCouponTasksLoadingState = loadingStarted();
+      const tasks: Awaited<ReturnType<RewardApi["getCouponTasks"]>> = yield self.getRewardApi().getCouponTasks();
+      self.couponTasks.clear();
+      if (tasks.kind === "ok") self.couponTasks.push(...tasks.couponTasks);
+      self.readCouponTasksLoadingState = stateOf(tasks);
+    }),
+    unlockCoupon: flow(function* unlockCoupon(couponId: string) {
+      self.unlockCouponLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["unlockCoupon"]>> = yield self.getRewardApi().unlockCoupon(couponId);
+      if (result.kind === "ok" && !self.getCouponByUUID(result.coupon.uuid)) self.coupons.push(result.coupon);
+      self.unlockCouponLoadingState = stateOf(result);
+    }),
+    /** The farmer's referral code and link, asked only while none is held. */
+    getRefCode: flow(function* getRefCode() {
+      if (self.referralCode && self.referralLink) return;
+      self.getRefCodeLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getReferralCode"]>> = yield self.getRewardApi().getReferralCode();
+      if (result.kind === "ok") {
+        self.referralCode = result.referralCode.referralCode;
+        self.referralLink = result.referralCode.referralLink;
+      }
+      self.getRefCodeLoadingState = stateOf(result);
+    }),
+    /** The friends who used the farmer's code; read again on every call, so each opening shows the latest. */
+    getRedeems: flow(function* getRedeems() {
+      self.getRedeemsLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getRedeems"]>> = yield self.getRewardApi().getRedeems();
+      if (result.kind === "ok") self.redeemList = cast(result.redeems);
+      self.getRedeemsLoadingState = stateOf(result);
+    }),
+    getCampaignDetails: flow(function* getCampaignDetails() {
+      self.getCampaignDetailsLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getCampaign"]>> = yield self.getRewardApi().getCampaign();
+      if (result.kind === "ok") self.campaignDetails = CampaignModel.create(result.campaign);
+      self.getCampaignDetailsLoadingState = stateOf(result);
+    }),
+    redeemReferralCode: flow(function* redeemReferralCode(code: string, phoneNumber: string) {
+      self.redeemRefferalCodeLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["redeemReferralCode"]>> = yield self
+        .getRewardApi()
+        .redeemReferralCode(code, phoneNumber);
+      if (result.kind === "ok") self.redeemCodeStatus = RedeemReferralCodeModel.create(result.redeemCodeStatus);
+      (
+        self.rootStore as { appPreferencesStore?: { setCurrentReferralCode(c: string): void } }
+      ).appPreferencesStore?.setCurrentReferralCode("");
+      self.redeemRefferalCodeLoadingState = stateOf(result);
+    }),
+    /** A loyalty-platform token for the farmer, unless a valid one is held. */
+    addUserPerx: flow(function* addUserPerx(country: string) {
+      if (self.perxUserData?.accessToken && !self.isPerxUserTokenExpired()) return;
+      self.getAddUserPerxLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["addUserPerx"]>> = yield self.getRewardApi().addUserPerx(country);
+      if (result.kind === "ok") self.perxUserData = result.perxUserData;
+      self.getAddUserPerxLoadingState = stateOf(result);
+    }),
+    /** The farmer's unread loyalty notifications, as a queue of one per campaign; only while loyalty is on. */
+    callLoyaltyUnreadNotification: flow(function* callLoyaltyUnreadNotification(args: {
+      country: string;
+      orvaneUserId: string;
+    }) {
+      const root = self.rootStore as { appInfoStore?: { appConfigInfo?: { FARMER_LOYALTY?: LoyaltyConfig } | null } };
+      if (!root.appInfoStore?.appConfigInfo?.FARMER_LOYALTY?.ENABLE || !args.country || !args.orvaneUserId) return;
+      const result: Awaited<ReturnType<RewardApi["getLoyaltyUnreadNotifications"]>> = yield self
+        .getRewardApi()
+        .getLoyaltyUnreadNotifications(args.orvaneUserId);
+      if (result.kind !== "ok") {
+        self.loyaltyNotifications = null;
+        self.unReadLoyaltyNotifications = null;
+        self.currentNotiIndex = 0;
+        return;
+      }
+      const unread = result.notifications.filter((n) => n.status === ENotiStatus.UNREAD);
+      self.unReadLoyaltyNotifications = unread;
+      self.loyaltyNotifications = getTopNotificationsPerCampaign(unread);
+      self.currentNotiIndex = 0;
+    }),
+    /** Marks every unread notification of a campaign read at the server. Never rejects. */
+    markNotificationsAsRead: flow(function* markNotificationsAsRead(campaignId: string) {
+      const ids = (self.unReadLoyaltyNotifications ?? [])
+        .filter((n) => n.meta?.campaign.id === campaignId)
+        .map((n) => n.id);
+      if (!ids.length) return;
+      const result: { kind: string } = yield self.getRewardApi().setNotificationsRead(ids);
+      if (result.kind !== "ok") AppLogger.warn("Marking the loyalty notifications read failed:", result.kind);
+    }),
+    getLoyaltyCampaignsV2: flow(function* getLoyaltyCampaignsV2(query: LoyaltyCampaignQuery) {
+      self.getLoyaltyCampaignsV2LoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getLoyaltyCampaignsV2"]>> = yield self
+        .getRewardApi()
+        .getLoyaltyCampaignsV2(query);
+      self.loyaltyCampaignsV2 = result.kind === "ok" ? cast(result.campaigns) : null;
+      self.getLoyaltyCampaignsV2LoadingState = stateOf(result);
     }),
     /**
-     * A reward trigger of a feature the farmer used, when the loyalty configuration names its event. The
-     * loyalty trigger request comes with the rewards feature; until then an allowed trigger goes nowhere.
+     * A reward trigger of a feature the farmer used, when the loyalty configuration names its event. Resolves at
+     * once: the request runs on its own, so no farmer's road waits for the loyalty platform.
      */
-    async triggerEventsForReward(payload: RewardTrigger, config: LoyaltyConfig | null | undefined): Promise<void> {
+    triggerEventsForReward(payload: RewardTrigger, config: LoyaltyConfig | null | undefined): Promise<void> {
       const name = payload.properties.custom_event_name;
-      const allowed = !!config?.ENABLE && namesEvent(config.TRIGGER_EVENTS, name);
-      if (!allowed) emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name } });
+      if (!isTriggerAllowed(config, name)) {
+        emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name } });
+        return Promise.resolve();
+      }
+      self
+        .getRewardApi()
+        .triggerEventsForReward(payload)
+        .then(
+          (result) => {
+            if (result.kind !== "ok" || result.success !== true) {
+              emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name } });
+            }
+          },
+          (error: unknown) => AppLogger.error("Reward trigger failed:", errorMessage(error)),
+        );
+      return Promise.resolve();
     },
   }));
-
-/** A reward trigger as features send it. */
-export interface RewardTrigger {
-  orvane_user_id: string | null | undefined;
-  properties: { custom_event_name: string };
-  country: string | null | undefined;
-}
 
 /** The country's loyalty configuration; its trigger events are a map of event name to {enabled}. */
 export interface LoyaltyConfig {
@@ -84,7 +300,11 @@ export interface LoyaltyConfig {
   TRIGGER_EVENTS?: unknown;
 }
 
-/** Whether the configuration's trigger events switch the event on. */
+/** Whether the loyalty configuration is on and switches the event on. */
+export function isTriggerAllowed(config: LoyaltyConfig | null | undefined, name: string): boolean {
+  return !!config?.ENABLE && namesEvent(config.TRIGGER_EVENTS, name);
+}
+
 function namesEvent(events: unknown, name: string): boolean {
   if (Array.isArray(events)) return events.includes(name);
   if (!events || typeof events !== "object") return false;

@@ -76,6 +76,19 @@ import myFarmGu from "./my-farm/gu";
 import myFarmKn from "./my-farm/kn";
 import myFarmMs from "./my-farm/ms";
 import myFarmVi from "./my-farm/vi";
+import rewardsEn from "./rewards/en";
+import rewardsHi from "./rewards/hi";
+import rewardsMr from "./rewards/mr";
+import rewardsSw from "./rewards/sw";
+import rewardsTh from "./rewards/th";
+import rewardsPa from "./rewards/pa";
+import rewardsBn from "./rewards/bn";
+import rewardsTe from "./rewards/te";
+import rewardsId from "./rewards/id";
+import rewardsGu from "./rewards/gu";
+import rewardsKn from "./rewards/kn";
+import rewardsMs from "./rewards/ms";
+import rewardsVi from "./rewards/vi";
 import weatherEn from "./weather/en";
 import weatherHi from "./weather/hi";
 import weatherMr from "./weather/mr";
@@ -186,6 +199,21 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: myFarmKn,
     ms: myFarmMs,
     vi: myFarmVi,
+  },
+  rewards: {
+    en: rewardsEn,
+    hi: rewardsHi,
+    mr: rewardsMr,
+    sw: rewardsSw,
+    th: rewardsTh,
+    pa: rewardsPa,
+    bn: rewardsBn,
+    te: rewardsTe,
+    id: rewardsId,
+    gu: rewardsGu,
+    kn: rewardsKn,
+    ms: rewardsMs,
+    vi: rewardsVi,
   },
   weather: {
     en: weatherEn,

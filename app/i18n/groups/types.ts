@@ -4,6 +4,7 @@ import type farmLocationEn from "./farm-location/en";
 import type fertiliserCalculatorEn from "./fertiliser-calculator/en";
 import type fieldMappingEn from "./field-mapping/en";
 import type myFarmEn from "./my-farm/en";
+import type rewardsEn from "./rewards/en";
 import type weatherEn from "./weather/en";
 
 /**
@@ -16,6 +17,7 @@ export type GroupTranslations = typeof accountEn &
   typeof fertiliserCalculatorEn &
   typeof fieldMappingEn &
   typeof myFarmEn &
+  typeof rewardsEn &
   typeof weatherEn;
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };

@@ -3,9 +3,12 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
+import { couponReadHandlers } from "app/features/rewards/testing";
 import { RootStoreProvider } from "app/models/store-context";
+import { setupRecordingServer } from "app/services/api/http-test-server";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { recordNavigation, type RecordedNavigation } from "app/navigation/testing";
+import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { NotificationTypes as PushTypes } from "app/navigators/notification-types";
@@ -15,16 +18,24 @@ import { NotificationLoadingScreen, NotificationTypes } from "./notification-loa
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>screen below</Text>;
 
+// The loader reads the coupons before it opens one.
+setupRecordingServer(...couponReadHandlers());
+
 let pipeline: FakeEventPipeline;
+let tokens: FakeTokenGetter;
 let stores: RootStore;
 let opened: RecordedNavigation[];
 
 beforeEach(() => {
   pipeline = installFakeEventPipeline();
+  tokens = installFakeTokenGetter();
   stores = RootStoreModel.create({});
   opened = recordNavigation().opened;
 });
-afterEach(() => pipeline.restore());
+afterEach(() => {
+  pipeline.restore();
+  tokens.restore();
+});
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const screens = () => pipeline.record.screens.map((view) => view.name);

@@ -1,0 +1,27 @@
+// Pure rules of the coupon views.
+
+interface CouponLike {
+  uuid: string;
+  couponId: string;
+}
+
+interface CouponLookup<C extends CouponLike> {
+  getCouponByUUID(uuid: string): C | null;
+  getCoupon(couponId: string): C | null;
+}
+
+/** The farmer's coupon a push or link names: by its uuid first, else by its offer id; null when neither is held. */
+export function findCoupon<C extends CouponLike>(
+  store: CouponLookup<C>,
+  { couponId, couponUUID }: { couponId?: string; couponUUID?: string },
+): C | null {
+  return (couponUUID ? store.getCouponByUUID(couponUUID) : null) ?? (couponId ? store.getCoupon(couponId) : null);
+}
+
+/** An amount with "," between groups of three digits, as the coupon texts show it (1000 reads 1,000). */
+export function formatCurrencyValue(value: number): string {
+  if (!Number.isFinite(value)) return "";
+  const [whole, fraction] = String(Math.abs(value)).split(".");
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return `${value < 0 ? "-" : ""}${grouped}${fraction ? `.${fraction}` : ""}`;
+}

@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { Text } from "app/components";
+import { translate, type TxKeyPath } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { navigate } from "app/navigation/navigation-utilities";
+import { emitLogEvent } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { color, spacing } from "app/theme";
+
+import { formatDateByLocale, getLocalizedData, visibleCampaigns } from "../campaign-rules";
+import { CAMPAIGN_STATUS_I18N, type LoyaltyCampaignV2 } from "../reward-models";
+
+export const loyaltySectionLabels = { viewAll: "navigate-campaign", card: "home_campaign_card" } as const;
+
+const styles = StyleSheet.create({
+  section: { marginBottom: spacing[16] },
+  header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: "700" },
+  list: { paddingLeft: 16, paddingVertical: 10, gap: 12 },
+  card: {
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: color.line,
+    overflow: "hidden",
+  },
+  picture: { width: "100%", aspectRatio: 2, backgroundColor: color.line },
+  body: { padding: 12, gap: 6 },
+  badge: { alignSelf: "flex-start", borderRadius: 6, padding: 6, backgroundColor: color.line },
+  badgeText: { fontSize: 10, fontWeight: "500" },
+  cardTitle: { fontSize: 18, fontWeight: "700" },
+  duration: { fontSize: 12, color: color.dim },
+});
+
+function CampaignCard({
+  item,
+  lang,
+  country,
+  width,
+}: {
+  item: LoyaltyCampaignV2;
+  lang: string;
+  country: string;
+  width: number;
+}) {
+  const locale = `${lang}-${country}`;
+  const picture =
+    getLocalizedData({ items: item.meta.image_url_localized, locale: lang, country }) || item.meta.image_url;
+  const name = getLocalizedData({ items: item.meta.name_localized, locale: lang, country }) ?? item.meta.name;
+  const open = () => {
+    emitLogEvent({ eventName: "a_home_campaign_viewCampaign", params: { campaignId: item.id } });
+    navigate("RewardCampaignScreen", { deepLinkPath: `/campaign-detail/${item.id}`, backTo: "HomeScreen" });
+  };
+  const status = CAMPAIGN_STATUS_I18N[item.status];
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} style={[styles.card, { width }]} onPress={open}>
+      {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+      <View style={styles.body}>
+        {status ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} text={translate(status as TxKeyPath) ?? ""} />
+          </View>
+        ) : null}
+        <Text style={styles.cardTitle} numberOfLines={1} text={name} />
+        <Text
+          style={styles.duration}
+          text={`${translate("duration")}: ${formatDateByLocale(item.meta.start_date, locale)} - ${formatDateByLocale(item.meta.end_date, locale)}`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** Home's running loyalty campaigns: a card opens its page in the loyalty web app, "View all" the list. */
+export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
+  const { rewardStore, appPreferencesStore, farmerStore } = useStores();
+  const { width } = useWindowDimensions();
+  const country = appPreferencesStore.country?.id ?? "";
+  const userId = farmerStore.farmer?.userId ?? "";
+  const cards = visibleCampaigns<LoyaltyCampaignV2>(rewardStore.loyaltyCampaignsV2);
+  const held = cards.length > 0;
+
+  useEffect(() => {
+    if (!country || !userId || held) return;
+    rewardStore
+      .getLoyaltyCampaignsV2({ orvaneUserId: userId, country, offset: 0, limit: 20 })
+      .catch((error: unknown) => AppLogger.error("Reading the loyalty campaigns failed", error));
+    // Asked again only for another farmer or country; campaigns already held are not asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [country, userId]);
+
+  if (!held) return null;
+  const viewAll = () => {
+    emitLogEvent({ eventName: "a_home_campaign_viewAll" });
+    navigate("RewardCampaignScreen", { backTo: "HomeScreen" });
+  };
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.title} text={translate("campaigns") ?? ""} />
+        <Pressable accessibilityRole="button" testID={loyaltySectionLabels.viewAll} onPress={viewAll}>
+          <Text text={translate("common.viewAll") ?? ""} />
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {cards.map((item) => (
+          <CampaignCard
+            key={item.id}
+            item={item}
+            lang={appPreferencesStore.language || "en"}
+            country={country}
+            width={Math.min(width, 480) - 48}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,115 @@
+import { useEffect, useRef } from "react";
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { Button, Icon, Text } from "app/components";
+import { translate, type TxKeyPath } from "app/i18n";
+import { emitLogEvent, emitSetScreen } from "app/services/analytics";
+import { color, images, spacing } from "app/theme";
+
+import { generationContentWithCase, viewableRewardId, type PopupContent } from "../popup-content";
+import type { LoyaltyNotification } from "../reward-api";
+
+export const loyaltyPopupLabels = {
+  popup: "loyaltyPopup_modal",
+  close: "loyaltyPopup_button_close",
+  main: "loyaltyPopup_button_main",
+  viewReward: "loyaltyPopup_button_viewReward",
+} as const;
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignSelf: "stretch",
+    width: "100%",
+    backgroundColor: color.palette.scrim.tutorial,
+    justifyContent: "center",
+    padding: spacing[24],
+  },
+  card: {
+    alignSelf: "center",
+    backgroundColor: color.palette.white.number100,
+    borderRadius: 16,
+    padding: spacing[16],
+    gap: spacing[12],
+  },
+  close: { alignSelf: "flex-end" },
+  picture: { width: "100%", height: 140, resizeMode: "contain" },
+  title: { fontWeight: "700", fontSize: 18, textAlign: "center" },
+  text: { textAlign: "center" },
+});
+
+const tx = (key: string) => translate(key as TxKeyPath) ?? "";
+
+export interface LoyaltyPopupProps {
+  notification: LoyaltyNotification;
+  country: string;
+  visible: boolean;
+  onClose(): void;
+  onClickMainButton(content: PopupContent): void;
+  onClickViewReward(rewardId: string): void;
+}
+
+/** One loyalty notification as a popup, worded by its content case; nothing for a notification it cannot word. */
+export function LoyaltyPopup({
+  notification,
+  country,
+  visible,
+  onClose,
+  onClickMainButton,
+  onClickViewReward,
+}: LoyaltyPopupProps) {
+  const content = generationContentWithCase(notification.meta, country);
+  const viewed = useRef<string | null>(null);
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    if (!content) {
+      emitSetScreen({ screenName: "debug_loyalty_content_null", params: { notificationId: notification.id, country } });
+      return;
+    }
+    if (viewed.current === content.eventTrackerViewed) return;
+    viewed.current = content.eventTrackerViewed;
+    emitSetScreen({ screenName: content.eventTrackerViewed });
+  }, [content, country, notification.id]);
+  if (!content) return null;
+
+  const rewardId = viewableRewardId(notification.meta);
+  return (
+    <Modal key={notification.id} transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel={loyaltyPopupLabels.popup}>
+        <View style={[styles.card, { width: Math.min(width - 48, 420) }]}>
+          <Pressable
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel={loyaltyPopupLabels.close}
+            onPress={onClose}
+          >
+            <Icon icon="closeBlackLight" />
+          </Pressable>
+          <Image source={images[content.image]} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Text style={styles.title} text={tx(content.title)} />
+          <Text style={styles.text} text={tx(content.description)} />
+          <Button
+            text={tx(content.buttonText)}
+            accessibilityLabel={loyaltyPopupLabels.main}
+            onPress={() => {
+              onClickMainButton(content);
+              onClose();
+            }}
+          />
+          {rewardId ? (
+            <Button
+              type="outline"
+              text={tx("view_rewards")}
+              accessibilityLabel={loyaltyPopupLabels.viewReward}
+              onPress={() => {
+                if (content.eventTrackerViewReward) emitLogEvent({ eventName: content.eventTrackerViewReward });
+                onClickViewReward(rewardId);
+                onClose();
+              }}
+            />
+          ) : null}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

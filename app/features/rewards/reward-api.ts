@@ -1,0 +1,249 @@
+import type { ApisauceInstance, ApiResponse } from "apisauce";
+import type { IAnyType } from "mobx-state-tree";
+
+import { readApiResult, type ApiResult } from "app/services/api";
+import { AppLogger } from "app/services/logger";
+
+import {
+  CampaignModel,
+  CouponModel,
+  CouponTaskModel,
+  LoyaltyCampaignV2Model,
+  RedeemListModel,
+  RedeemReferralCodeModel,
+  type CampaignSnapshot,
+  type CouponSnapshot,
+  type CouponTaskSnapshot,
+  type LoyaltyCampaignQuery,
+  type LoyaltyCampaignV2Snapshot,
+  type PerxUser,
+  type RedeemListSnapshot,
+  type RedeemReferralCodeSnapshot,
+} from "./reward-models";
+
+export const REWARD_PATHS = {
+  coupons: "/rewards/vd_mobile/coupons",
+  couponTasks: "/rewards/vd_mobile/coupon-tasks",
+  referralCode: "/rewards/vd_mobile/referral-code",
+  redeems: "/rewards/vd_mobile/redeems",
+  campaign: "/rewards/vd_mobile/referral-campaign",
+  applyReferralCode: "/rewards/vd_mobile/apply-referral-code",
+  loyaltyOnboard: "rewards/vd/loyalty/onboard",
+  trigger: "/rewards/vd/loyalty/v2/trigger",
+  loyaltyCampaignsV2: "/rewards/vd/loyalty/v2/campaigns",
+  loyaltyNotificationsV2: "/rewards/vd/loyalty/v2/notifications",
+  notificationsRead: "/rewards/vd/loyalty/notifications",
+} as const;
+
+/** The second channel's event group. */
+export const LOYALTY_EVENT_GROUP = "vd-loyalty-events";
+
+/** A loyalty notification as the popups read it; the rest of the record is kept as it came. */
+export interface LoyaltyNotification {
+  id: string;
+  status: string;
+  meta: {
+    campaign: { id: string };
+    event: string;
+    reward?: { type?: string; reward_id?: string | null } | null;
+    reward_fully_redeemed?: boolean;
+    payload?: unknown;
+  } | null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A notification record with an id and status; a malformed meta reads as none, so it is never shown. */
+function readNotification(value: unknown): LoyaltyNotification | null {
+  if (!isRecord(value) || typeof value.id !== "string" || typeof value.status !== "string") return null;
+  const meta = isRecord(value.meta) ? value.meta : null;
+  const campaign = meta && isRecord(meta.campaign) && typeof meta.campaign.id === "string" ? meta.campaign.id : null;
+  return {
+    ...(value as object),
+    id: value.id,
+    status: value.status,
+    meta:
+      meta && campaign && typeof meta.event === "string" ? ({ ...meta, campaign: { id: campaign } } as never) : null,
+  };
+}
+
+/** Seconds taken off the platform's token lifetime, so a token is renewed before it runs out. */
+const TOKEN_MARGIN_SECONDS = 400;
+
+/** A reward trigger as features send it. */
+export interface RewardTrigger {
+  orvane_user_id: string | null | undefined;
+  properties: { custom_event_name: string; [key: string]: unknown };
+  country: string | null | undefined;
+}
+
+interface ClientHolder {
+  client: ApisauceInstance;
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+const textOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
+/** The items of a list body that fit the record; anything but a list does not fit at all. */
+function fitting<T>(model: IAnyType, data: unknown): T[] | null {
+  if (!Array.isArray(data)) return null;
+  const items = data.filter((item) => model.is(item)) as T[];
+  if (items.length < data.length) AppLogger.warn(`Rewards: ${data.length - items.length} records did not fit`);
+  return items;
+}
+
+/** The loyalty platform's token body as the store keeps it: its end 400 s early, empty fields as null. */
+export function readPerxUser(body: unknown, now = Date.now()): PerxUser | null {
+  if (!body || typeof body !== "object") return null;
+  const b = body as Record<string, unknown>;
+  const accessToken = textOrNull(b.access_token);
+  if (!accessToken) return null;
+  const seconds = typeof b.expires_in === "number" && Number.isFinite(b.expires_in) ? b.expires_in : 0;
+  return {
+    accessToken,
+    tokenType: text(b.token_type),
+    refreshToken: textOrNull(b.refresh_token),
+    expiresIn: seconds > 0 ? now + (seconds - TOKEN_MARGIN_SECONDS) * 1000 : 0,
+    scope: text(b.scope),
+    tenant: text(b.tenant),
+  };
+}
+
+const userHeader = (id: string | null | undefined) => ({ headers: { orvane_user_id: id ?? "" } });
+
+/** The rewards and loyalty calls of the main back end; every call gives a result, never throws. */
+export class RewardApi {
+  api: ClientHolder;
+
+  constructor(api: ClientHolder) {
+    this.api = api;
+  }
+
+  getCoupons(): Promise<ApiResult<{ coupons: CouponSnapshot[] }>> {
+    return readApiResult(
+      () => this.api.client.get(REWARD_PATHS.coupons),
+      ({ data }) => {
+        const coupons = fitting<CouponSnapshot>(CouponModel, data);
+        return coupons ? { coupons } : null;
+      },
+    );
+  }
+
+  getCouponTasks(): Promise<ApiResult<{ couponTasks: CouponTaskSnapshot[] }>> {
+    return readApiResult(
+      () => this.api.client.get(REWARD_PATHS.couponTasks),
+      ({ data }) => {
+        const couponTasks = fitting<CouponTaskSnapshot>(CouponTaskModel, data);
+        return couponTasks ? { couponTasks } : null;
+      },
+    );
+  }
+
+  unlockCoupon(couponId: string): Promise<ApiResult<{ coupon: CouponSnapshot }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.coupons, { couponId }),
+      ({ data }) => (CouponModel.is(data) ? { coupon: data as CouponSnapshot } : null),
+    );
+  }
+
+  getReferralCode(): Promise<ApiResult<{ referralCode: { referralCode: string; referralLink: string } }>> {
+    return readApiResult(
+      () => this.api.client.get(REWARD_PATHS.referralCode),
+      ({ data }) => {
+        const body = (data && typeof data === "object" ? data : {}) as Record<string, unknown>;
+        return { referralCode: { referralCode: text(body.referralCode), referralLink: text(body.referralLink) } };
+      },
+    );
+  }
+
+  getRedeems(): Promise<ApiResult<{ redeems: RedeemListSnapshot[] }>> {
+    return readApiResult(
+      () => this.api.client.get(REWARD_PATHS.redeems),
+      ({ data }) => {
+        const redeems = fitting<RedeemListSnapshot>(RedeemListModel, data);
+        return redeems ? { redeems } : null;
+      },
+    );
+  }
+
+  getCampaign(): Promise<ApiResult<{ campaign: CampaignSnapshot }>> {
+    return readApiResult(
+      () => this.api.client.get(REWARD_PATHS.campaign),
+      ({ data }) => (CampaignModel.is(data) ? { campaign: data as CampaignSnapshot } : null),
+    );
+  }
+
+  redeemReferralCode(
+    referralCode: string,
+    phoneNumber: string,
+  ): Promise<ApiResult<{ redeemCodeStatus: RedeemReferralCodeSnapshot }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.applyReferralCode, { referralCode, phoneNumber }),
+      ({ data }) =>
+        RedeemReferralCodeModel.is(data) ? { redeemCodeStatus: data as RedeemReferralCodeSnapshot } : null,
+    );
+  }
+
+  /** A new loyalty-platform token for the farmer; an answer without an access token is "bad-data". */
+  addUserPerx(country: string): Promise<ApiResult<{ perxUserData: PerxUser }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.loyaltyOnboard, { country }),
+      ({ data }) => {
+        const perxUserData = readPerxUser(data);
+        return perxUserData ? { perxUserData } : null;
+      },
+    );
+  }
+
+  /** Sends a reward trigger; the user id goes as a header, never in the body. */
+  async triggerEventsForReward(payload: RewardTrigger): Promise<ApiResult<{ success: unknown }>> {
+    const { orvane_user_id: userId, ...body } = payload;
+    if (!body.country) {
+      AppLogger.info("Country is required to trigger events for reward");
+      return { kind: "bad-data" };
+    }
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.trigger, body, userHeader(userId)),
+      ({ data }: ApiResponse<unknown>) => ({ success: (data as { success?: unknown } | null)?.success ?? null }),
+    );
+  }
+
+  getLoyaltyUnreadNotifications(orvaneUserId: string): Promise<ApiResult<{ notifications: LoyaltyNotification[] }>> {
+    return readApiResult(
+      () =>
+        this.api.client.get(
+          REWARD_PATHS.loyaltyNotificationsV2,
+          { eventGroup: LOYALTY_EVENT_GROUP },
+          userHeader(orvaneUserId),
+        ),
+      ({ data }) =>
+        Array.isArray(data)
+          ? { notifications: data.map(readNotification).filter((n): n is LoyaltyNotification => !!n) }
+          : null,
+    );
+  }
+
+  setNotificationsRead(notificationIds: string[]): Promise<ApiResult<{ done: true }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.notificationsRead, { notificationIds }),
+      () => ({ done: true as const }),
+    );
+  }
+
+  getLoyaltyCampaignsV2(query: LoyaltyCampaignQuery): Promise<ApiResult<{ campaigns: LoyaltyCampaignV2Snapshot[] }>> {
+    return readApiResult(
+      () =>
+        this.api.client.get(
+          REWARD_PATHS.loyaltyCampaignsV2,
+          { offset: query.offset, limit: query.limit },
+          userHeader(query.orvaneUserId),
+        ),
+      ({ data }) => {
+        const page = data as { data?: unknown } | null;
+        const campaigns = fitting<LoyaltyCampaignV2Snapshot>(LoyaltyCampaignV2Model, page?.data);
+        return campaigns ? { campaigns } : null;
+      },
+    );
+  }
+}

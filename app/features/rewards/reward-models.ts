@@ -1,0 +1,139 @@
+import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
+
+/** A task that unlocks a coupon. */
+export const CouponTaskModel = types.model("CouponTask", {
+  id: types.identifier,
+  type: types.string,
+  couponId: types.string,
+  value: types.number,
+  currency: types.string,
+  productId: types.string,
+  productName: types.string,
+  title: types.string,
+  target: types.string,
+  backgroundColor: types.string,
+  subtitle: types.maybeNull(types.string),
+  cropApplicable: types.string,
+  icon: types.maybeNull(types.model("CouponTaskIcon", { url: types.string })),
+  cmsId: types.number,
+});
+export interface CouponTask extends Instance<typeof CouponTaskModel> {}
+export type CouponTaskSnapshot = SnapshotIn<typeof CouponTaskModel>;
+
+export const CouponRetailerModel = types.model("CouponRetailer", {
+  id: types.identifier,
+  name: types.string,
+  phoneNumber: types.string,
+  address: types.string,
+});
+
+/** One coupon of the farmer; its `uuid` is also the code its QR carries. */
+export const CouponModel = types.model("Coupon", {
+  uuid: types.identifier,
+  isActive: types.boolean,
+  isRedeemed: types.boolean,
+  expiry: types.string,
+  redeemAtRetailer: types.maybeNull(CouponRetailerModel),
+  couponId: types.string,
+  value: types.number,
+  currency: types.string,
+  type: types.string,
+  icon: types.maybeNull(types.model("CouponIcon", { url: types.string })),
+  unlockContext: types.string,
+  productId: types.string,
+  productName: types.string,
+  productDescription: types.maybeNull(types.string),
+  userId: types.string,
+  productBackgroundColor: types.string,
+});
+export interface Coupon extends Instance<typeof CouponModel> {}
+export type CouponSnapshot = SnapshotIn<typeof CouponModel>;
+
+/** The referral campaign of the farmer's country. */
+export const CampaignModel = types.model("Campaign", {
+  description: types.string,
+  name: types.string,
+  rule: types.optional(types.frozen<Record<string, unknown>>(), {}),
+  termsCondition: types.maybeNull(types.string),
+  startDate: types.string,
+  endDate: types.string,
+  maxRedeemCount: types.number,
+  maxReferrerAmount: types.number,
+  maxRefereeAmount: types.number,
+  isActive: types.boolean,
+  tenantId: types.string,
+  referreeDiscountId: types.maybeNull(types.string),
+  referrerDiscountId: types.maybeNull(types.string),
+  currency: types.string,
+});
+export interface Campaign extends Instance<typeof CampaignModel> {}
+export type CampaignSnapshot = SnapshotIn<typeof CampaignModel>;
+
+/** The answer to applying a referral code. */
+export const RedeemReferralCodeModel = types.model("RedeemReferralCode", {
+  redeemStatus: types.boolean,
+  redeemAmount: types.maybeNull(types.string),
+});
+export type RedeemReferralCodeSnapshot = SnapshotIn<typeof RedeemReferralCodeModel>;
+
+/** A friend who signed up with the farmer's code. */
+export const RedeemListModel = types.model("RedeemList", {
+  refereePhoneNumber: types.string,
+  orderExist: types.boolean,
+  createdDate: types.maybe(types.string),
+  campaignId: types.number,
+});
+export type RedeemListSnapshot = SnapshotIn<typeof RedeemListModel>;
+
+/** The loyalty platform's user token, as the reward API shapes it; `expiresIn` is epoch milliseconds, 0 for none. */
+export interface PerxUser {
+  accessToken: string | null;
+  tokenType: string | null;
+  refreshToken: string | null;
+  expiresIn: number;
+  scope: string | null;
+  tenant: string | null;
+}
+
+export const LocalizedValueModel = types.model("LocalizedValue", { lang: types.string, value: types.string });
+export type LocalizedValue = SnapshotIn<typeof LocalizedValueModel>;
+
+export const LoyaltyCampaignMetaModel = types.model("CampaignMeta", {
+  id: types.string,
+  name: types.string,
+  name_localized: types.optional(types.array(LocalizedValueModel), []),
+  description: types.string,
+  description_localized: types.optional(types.array(LocalizedValueModel), []),
+  image_url: types.string,
+  image_url_localized: types.optional(types.array(LocalizedValueModel), []),
+  tnc: types.maybeNull(types.string),
+  tnc_localized: types.maybeNull(types.array(LocalizedValueModel)),
+  start_date: types.string,
+  end_date: types.string,
+});
+
+/** One campaign of the loyalty platform's second-version list. */
+export const LoyaltyCampaignV2Model = types.model("LoyaltyCampaignV2", {
+  id: types.string,
+  campaign_type: types.string,
+  platform_type: types.string,
+  status: types.string,
+  active: types.boolean,
+  meta: LoyaltyCampaignMetaModel,
+});
+export interface LoyaltyCampaignV2 extends Instance<typeof LoyaltyCampaignV2Model> {}
+export type LoyaltyCampaignV2Snapshot = SnapshotIn<typeof LoyaltyCampaignV2Model>;
+
+/** What a caller hands to the campaign-list call. */
+export interface LoyaltyCampaignQuery {
+  orvaneUserId: string;
+  country: string;
+  offset: number;
+  limit: number;
+}
+
+export const CampaignStatus = { ON_GOING: "ON_GOING" } as const;
+export const CampaignType = { MILESTONE: "Milestone" } as const;
+export const PlatformType = { VDL: "VDL", MDO: "MDO" } as const;
+/** The text key of each campaign status the cards name. */
+export const CAMPAIGN_STATUS_I18N: Readonly<Record<string, string>> = { ON_GOING: "campaign_in_progress" };

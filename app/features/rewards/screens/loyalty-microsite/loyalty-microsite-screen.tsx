@@ -1,0 +1,73 @@
+import { useFocusEffect } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useMemo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { Icon, Loading } from "app/components";
+import { Config } from "app/config/config";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
+import { AppLogger } from "app/services/logger";
+import { color, spacing } from "app/theme";
+import { webView } from "platform/web-view";
+
+import { micrositeSource, staysOnOrigin } from "../../microsite-rules";
+
+export const micrositeLabels = { screen: "loyaltyMicrosite_screen", close: "loyaltyMicrosite_button_close" } as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: color.palette.white.number100 },
+  bar: { flexDirection: "row", justifyContent: "flex-end", padding: spacing[8] },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+});
+
+/**
+ * The loyalty partner's missions and rewards, signed in with the farmer's loyalty token. The token goes in a form
+ * post, never in an address; without a valid token the page is not opened, and it never leaves its own origin.
+ */
+export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
+  navigation,
+}: MainStackScreenProps<"LoyaltyMicrositeScreen">) {
+  const { rewardStore, appPreferencesStore } = useStores();
+  const base = Config.PERX_MICROSITE ?? "";
+  const token = rewardStore.perxUserData?.accessToken ?? null;
+  const expired = rewardStore.isPerxUserTokenExpired();
+  const source = useMemo(() => (token && !expired ? micrositeSource(base, token) : null), [base, token, expired]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const country = appPreferencesStore.country?.id;
+      if (!country || (token && !expired)) return;
+      rewardStore.addUserPerx(country).catch((error: unknown) => AppLogger.error("Something went wrong ", error));
+    }, [appPreferencesStore, rewardStore, token, expired]),
+  );
+
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(SCREEN.TABS, { screen: SCREEN.HOME });
+    return true;
+  }, [navigation]);
+  useCustomBackButtonHandler(close);
+
+  const loading = rewardStore.getAddUserPerxLoadingState.loading;
+  return (
+    <View style={styles.frame} accessibilityLabel={micrositeLabels.screen}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel={micrositeLabels.close} onPress={close}>
+          <Icon icon="clear" />
+        </Pressable>
+      </View>
+      {loading || !source ? (
+        <View style={styles.centre}>{loading ? <Loading /> : null}</View>
+      ) : (
+        <webView.WebView
+          source={source}
+          onMessage={() => undefined}
+          onShouldStartLoad={(url) => staysOnOrigin(url, base)}
+          testID="loyalty-microsite-web-view"
+        />
+      )}
+    </View>
+  );
+});

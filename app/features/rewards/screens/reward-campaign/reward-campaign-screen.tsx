@@ -1,0 +1,116 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useMemo, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Loading } from "app/components";
+import { Config } from "app/config/config";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { emitLogEvent } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { color } from "app/theme";
+import { awaitGetToken } from "kits/usermanagement";
+import { target } from "platform/target";
+import { webView, type WebViewHandle } from "platform/web-view";
+
+import { buildFarmerLoyaltyUrl, originOf, PAGE_RECEIVER } from "../../loyalty-web-rules";
+import { handlePageMessage, type BridgeActions } from "./loyalty-bridge";
+
+export const rewardCampaignLabels = { screen: "rewardCampaign_webView", loading: "rewardCampaign_loading" } as const;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: color.palette.white.number100 },
+  centre: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
+
+const readToken = async (): Promise<string | null> => {
+  try {
+    return (await (await awaitGetToken())()) ?? null;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The maker's loyalty web app, full screen. The page may ask for the farmer's access token, which only a page of
+ * the running environment's loyalty origin gets, send the farmer to a few app screens and report analytics.
+ */
+export const RewardCampaignScreen = observer(function RewardCampaignScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"RewardCampaignScreen">) {
+  const { appPreferencesStore, farmerStore } = useStores();
+  const handle = useRef<WebViewHandle | null>(null);
+  const base = Config.LOYALTY_WEB_URL ?? "";
+  const uri = buildFarmerLoyaltyUrl(base, {
+    initialRoute: route.params?.deepLinkPath ?? "",
+    app: "VD",
+    platform: target.isIOS ? "ios" : "android",
+    lang: appPreferencesStore.language || "en",
+    country: appPreferencesStore.country?.id ?? "",
+    orvaneUserId: farmerStore.farmer?.userId ?? "",
+    backTo: route.params?.backTo ?? "",
+    entryPoint: "",
+  });
+  const source = useMemo(() => ({ uri }), [uri]);
+
+  const actions = useRef<BridgeActions | null>(null);
+  actions.current = {
+    allowedOrigins: [originOf(base) ?? ""].filter(Boolean),
+    getToken: readToken,
+    answer: (type, token) =>
+      handle.current?.callPageFunction(PAGE_RECEIVER, [JSON.stringify({ type, payload: { token } })], {
+        onlyIfDefined: true,
+      }),
+    back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate("tabs", { screen: "Account" })),
+    openShop: () => navigation.navigate("tabs", { screen: "KedaroScreen" }),
+    openAddressForm: () => navigation.navigate("RewardPlusScreen"),
+    openRoute: (name) => (navigation.navigate as (name: string) => void)(name),
+    track: (name, campaignId) => emitLogEvent({ eventName: name, params: { campaignId } }),
+    log: (level, args) => {
+      const write = (AppLogger as unknown as Record<string, (...a: unknown[]) => void>)[level] ?? AppLogger.log;
+      write("[WebView]", ...args);
+    },
+    warn: (message, raw) => AppLogger.warn(message, raw),
+  };
+  const onMessage = useCallback((text: string, origin: string | null) => {
+    if (!actions.current) return;
+    handlePageMessage(text, origin, actions.current).catch((error: unknown) =>
+      AppLogger.warn("Invalid message from WebView:", error),
+    );
+  }, []);
+
+  useCustomBackButtonHandler(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  return (
+    <View style={styles.frame} accessibilityLabel={rewardCampaignLabels.screen}>
+      {base ? (
+        <webView.WebView
+          source={source}
+          onMessage={onMessage}
+          handleRef={handle}
+          testID="reward-campaign-web-view"
+          renderLoading={() => (
+            <View style={styles.centre}>
+              <Loading accessibilityLabel={rewardCampaignLabels.loading} />
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});

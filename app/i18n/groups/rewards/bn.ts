@@ -1,0 +1,91 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const bn: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "বন্ধুকে রেফার করুন",
+    shareReferralText: "রেফারেল শেয়ার করুন",
+    referredFriendText: "রেফার করা বন্ধুরা",
+    yourReferralCodeText: "আপনার রেফারেল কোড",
+    shareReferralLinkText: "রেফারেল লিংক শেয়ার করুন",
+    copyCode: "কোড কপি করুন",
+    codeCopied: "রেফারেল কোড কপি হয়েছে",
+    termsAndConditionLinkText: "শর্তাবলী প্রযোজ্য।",
+    loadFailed: "আপনার রেফারেল কোড লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
+    retry: "আবার চেষ্টা করুন",
+    activeCampaign: {
+      inviteTitle: "কৃষকদের আমন্ত্রণ জানান ও {{rewardAmount}} আয় করুন",
+      shareCodeText:
+        "কোড শেয়ার করে বন্ধুদের {{refereeRewardAmount}} ভাউচার দিয়ে স্বাগত জানান। তাঁদের প্রথম কেনাকাটায় নিজের জন্য {{rewardAmount}} ভাউচার* পান।",
+      referFriendShareContent:
+        "আজই {{appLink}} এ Verdaloo অ্যাপে সাইন আপ করুন এবং চাষের কেনাকাটার জন্য {{rewardAmount}} ভাউচার পান।",
+      campaignPeriodtext: "প্রচারের সময়কাল: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "কীভাবে বন্ধুকে রেফার করবেন",
+        referrerGuideTextOne: "আপনার রেফারেল কোড একজন কৃষক বন্ধুর সঙ্গে শেয়ার করুন।",
+        referrerGuideTextTwo: "আপনার বন্ধু আপনার কোড দিয়ে নিবন্ধন করে প্রথম কেনাকাটা করেন।",
+        referrerGuideTextThree: "আপনি রেফারেল ভাউচার পান। দোকানের পাতা বা আপনার পুরস্কার থেকে সেটি নিন।",
+        referrerGuideTextThree_in: "আপনি রেফারেল ভাউচার পান। স্টোরের পাতা বা আপনার পুরস্কার থেকে সেটি নিন।",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "বন্ধুর কাছ থেকে কোড পেয়েছেন?",
+        referralGuideTextOne: "বন্ধুর রেফারেল কোড দিয়ে সাইন আপ করুন।",
+        referralGuideTextTwo: "নিবন্ধনের পরে আপনার ভাউচার কুপনের পাতায় দেখা যাবে।",
+        referralGuideTextThree: "আপনার স্বাগত ভাউচার দোকানের পাতা বা পুরস্কারের পাতায় খুঁজুন।",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "বন্ধুদের Verdaloo তে আমন্ত্রণ জানান",
+      shareCodeText: "বন্ধুদের সঙ্গে রেফারেল কোড শেয়ার করুন, যাতে তাঁরা Verdaloo এর সঙ্গে চাষের যাত্রা শুরু করতে পারেন।",
+      referFriendShareContent:
+        "নমস্কার, Orvane Verdaloo এর সঙ্গে চাষের যাত্রা শুরু করতে আপনাকে আমন্ত্রণ জানাই:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "অর্ডার করেছেন",
+      registered: "নিবন্ধিত",
+      none: "এখনও কোনো বন্ধু আপনার কোড দিয়ে যোগ দেননি। এখনই আমন্ত্রণ জানান!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "রেফারেল কোড প্রয়োগ হয়েছে",
+    successMessage:
+      "Verdaloo তে স্বাগতম! আপনি {{amount}} ভাউচার পেয়েছেন। প্রথম দোকান কেনাকাটায় এটি ব্যবহার করে সুবিধা নিন!",
+    successMessage_in:
+      "Verdaloo তে স্বাগতম! আপনি {{amount}} ভাউচার পেয়েছেন। প্রথম স্টোর কেনাকাটায় এটি ব্যবহার করে সুবিধা নিন!",
+    getStarted: "শুরু করুন",
+    failureTitle: "আপনি যোগ্য নন",
+    failureMessage: "মনে হচ্ছে আপনি আগে থেকেই Verdaloo ব্যবহার করেন। এই রেফারেল ভাউচার কেবল নতুন ব্যবহারকারীদের জন্য।",
+  },
+  coupons: {
+    couponDescription: "যেকোনো {{productName}} পণ্যে {{currency}}{{amount}} ছাড় পান।",
+    offerDetails: "অফারের বিবরণ",
+    scanQRCode: "QR কোড স্ক্যান করুন",
+    stepsToRedeemCoupon: "কুপন ব্যবহারের ধাপ",
+    redeemSteps: {
+      one: "{{productName}} পণ্য বিক্রি করেন এমন বিক্রেতার কাছে যান।",
+      two: "টাকা দেওয়ার আগে কাউন্টারে এই QR কোড দেখান।",
+      three: "বিক্রেতা কোড স্ক্যান করে আপনার বিল থেকে ছাড় বাদ দেন।",
+    },
+  },
+  campaigns: "প্রচার",
+  campaign_in_progress: "চলছে",
+  milestone_completed: "লক্ষ্য পূরণ হয়েছে",
+  event_trigger_no_milestone_title: "আপনি প্রায় পৌঁছে গেছেন!",
+  event_trigger_no_milestone_description: "পুরস্কার পেতে আপনি আর এক ধাপ দূরে! আরও জানতে প্রচারের বিবরণ দেখুন।",
+  event_trigger_no_milestone_button: "প্রচারের বিবরণ",
+  achieve_milesonte_no_reward_description: "আপনি পরের লক্ষ্য খুলে ফেলেছেন! আরও জানতে প্রচারের বিবরণ দেখুন।",
+  achieve_milesonte_no_reward_button: "প্রচারের বিবরণ",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "পুরস্কার পুরোপুরি দেওয়া হয়ে গেছে। এগিয়ে চলুন এবং দারুণ পুরস্কারের জন্য পরের লক্ষ্যগুলি পূরণ করুন।",
+  achieve_milesonte_reward_fully_redeemed_button: "প্রচারের বিবরণ",
+  achieve_milesonte_reward_coupon_description:
+    "আপনি একটি ছাড় কুপন পেয়েছেন! পরের বার অনলাইনে Orvane পণ্য কেনার সময় এটি ব্যবহার করুন।",
+  achieve_milesonte_reward_coupon_button: "পুরস্কারের বিবরণ",
+  achieve_milesonte_reward_id_description: "আপনি একটি পুরস্কার পেয়েছেন! আপনার তথ্য দিন, পুরস্কারের জন্য আমরা যোগাযোগ করব।",
+  achieve_milesonte_reward_id_button: "যোগাযোগের তথ্য দিন",
+  achieve_milesonte_reward_th_description: "আপনি একটি পুরস্কার পেয়েছেন! পুরস্কার পেতে ডেলিভারির ঠিকানা দিন।",
+  achieve_milesonte_reward_th_button: "ডেলিভারির ঠিকানা দিন",
+  view_rewards: "পুরস্কার দেখুন",
+};
+
+export default bn;

@@ -1,0 +1,94 @@
+// The rewards screens' texts: refer-a-friend, the coupon QR and the loyalty campaigns of Home.
+const en = {
+  referAFriendScreen: {
+    referAFriendTitle: "Refer a friend",
+    shareReferralText: "Share referral",
+    referredFriendText: "Referred friends",
+    yourReferralCodeText: "Your referral code",
+    shareReferralLinkText: "Share referral link",
+    copyCode: "Copy code",
+    codeCopied: "Referral code copied",
+    termsAndConditionLinkText: "Terms and conditions apply.",
+    loadFailed: "Your referral code could not load. Please check your connection and try again.",
+    retry: "Try again",
+    activeCampaign: {
+      inviteTitle: "Invite farmers & earn {{rewardAmount}}",
+      shareCodeText:
+        "Share the code to welcome friends with a {{refereeRewardAmount}} voucher. Get a {{rewardAmount}} voucher* for yourself upon their first purchase.",
+      referFriendShareContent:
+        "Sign up on the Verdaloo App today at {{appLink}} and get a {{rewardAmount}} voucher for your farming purchases.",
+      campaignPeriodtext: "Campaign Period: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "How to refer a friend",
+        referrerGuideTextOne: "Share your own referral code with a farmer friend.",
+        referrerGuideTextTwo: "Your friend registers with your code and makes a first purchase.",
+        referrerGuideTextThree: "You receive a referral voucher. Claim it from the shop page or from your rewards.",
+        referrerGuideTextThree_in: "You receive a referral voucher. Claim it from the store page or from your rewards.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "Got a code from a friend?",
+        referralGuideTextOne: "Sign up with your friend's referral code.",
+        referralGuideTextTwo: "After you register, your voucher is listed on your coupon page.",
+        referralGuideTextThree: "Find your welcome voucher under the shop page or the rewards page.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "Invite your friends to Verdaloo",
+      shareCodeText:
+        "Share the referral code with your friends, so they can start their farming journey with Verdaloo.",
+      referFriendShareContent:
+        "Hi, I would like to invite you to start your farming journey with Orvane Verdaloo:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "Placed an order",
+      registered: "Registered",
+      none: "No friends have joined with your code yet. Invite them now!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "Referral code applied",
+    successMessage:
+      "Welcome to Verdaloo! You have received a {{amount}} voucher. Use it for your first shop transaction and enjoy the benefits!",
+    successMessage_in:
+      "Welcome to Verdaloo! You have received a {{amount}} voucher. Use it for your first store transaction and enjoy the benefits!",
+    getStarted: "Get started",
+    failureTitle: "You’re not eligible",
+    failureMessage:
+      "It seems like you're already a user with Verdaloo. This referral voucher is for first-time users only.",
+  },
+  coupons: {
+    couponDescription: "Receive {{currency}}{{amount}} discount off any {{productName}} products.",
+    offerDetails: "Offer details",
+    scanQRCode: "Scan QR code",
+    stepsToRedeemCoupon: "Steps to redeem coupon",
+    redeemSteps: {
+      one: "Visit a retailer that sells {{productName}} products.",
+      two: "Show this QR code at the counter before you pay.",
+      three: "The retailer scans the code and takes the discount off your bill.",
+    },
+  },
+  campaigns: "Campaigns",
+  campaign_in_progress: "In progress",
+  milestone_completed: "Milestone completed",
+  event_trigger_no_milestone_title: "You’re almost there!",
+  event_trigger_no_milestone_description:
+    "You are one step closer to earning a reward! View campaign details for more information.",
+  event_trigger_no_milestone_button: "Campaign details",
+  achieve_milesonte_no_reward_description:
+    "You've unlocked the next milestone! View campaign details for more information.",
+  achieve_milesonte_no_reward_button: "Campaign details",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "The reward has been fully redeemed. Keep going and complete the next milestones to earn exciting rewards.",
+  achieve_milesonte_reward_fully_redeemed_button: "Campaign details",
+  achieve_milesonte_reward_coupon_description:
+    "You’ve earned a discount coupon! Apply it on your next Orvane product purchase online.",
+  achieve_milesonte_reward_coupon_button: "Reward details",
+  achieve_milesonte_reward_id_description:
+    "You’ve earned a reward! Enter your details and we will contact you for your reward.",
+  achieve_milesonte_reward_id_button: "Add contact details",
+  achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
+  achieve_milesonte_reward_th_button: "Add a delivery address",
+  view_rewards: "View rewards",
+};
+
+export default en;

@@ -1,0 +1,89 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const gu: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "મિત્રને રેફર કરો",
+    shareReferralText: "રેફરલ શેર કરો",
+    referredFriendText: "રેફર કરેલા મિત્રો",
+    yourReferralCodeText: "તમારો રેફરલ કોડ",
+    shareReferralLinkText: "રેફરલ લિંક શેર કરો",
+    copyCode: "કોડ કૉપિ કરો",
+    codeCopied: "રેફરલ કોડ કૉપિ થયો",
+    termsAndConditionLinkText: "નિયમો અને શરતો લાગુ.",
+    loadFailed: "તમારો રેફરલ કોડ લોડ થઈ શક્યો નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    retry: "ફરી પ્રયાસ કરો",
+    activeCampaign: {
+      inviteTitle: "ખેડૂતોને આમંત્રણ આપો અને {{rewardAmount}} કમાઓ",
+      shareCodeText:
+        "કોડ શેર કરો અને મિત્રોનું {{refereeRewardAmount}} વાઉચરથી સ્વાગત કરો. તેમની પહેલી ખરીદી પર તમને {{rewardAmount}} વાઉચર* મળશે.",
+      referFriendShareContent:
+        "આજે જ {{appLink}} પર Verdaloo એપમાં સાઇન અપ કરો અને ખેતીની ખરીદી માટે {{rewardAmount}} વાઉચર મેળવો.",
+      campaignPeriodtext: "અભિયાનનો સમયગાળો: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "મિત્રને કેવી રીતે રેફર કરવો",
+        referrerGuideTextOne: "તમારો રેફરલ કોડ ખેડૂત મિત્ર સાથે શેર કરો.",
+        referrerGuideTextTwo: "તમારો મિત્ર તમારા કોડથી નોંધણી કરે છે અને પહેલી ખરીદી કરે છે.",
+        referrerGuideTextThree: "તમને રેફરલ વાઉચર મળે છે. તેને દુકાનના પેજ પરથી અથવા તમારા ઇનામોમાંથી મેળવો.",
+        referrerGuideTextThree_in: "તમને રેફરલ વાઉચર મળે છે. તેને સ્ટોરના પેજ પરથી અથવા તમારા ઇનામોમાંથી મેળવો.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "મિત્ર પાસેથી કોડ મળ્યો?",
+        referralGuideTextOne: "તમારા મિત્રના રેફરલ કોડથી સાઇન અપ કરો.",
+        referralGuideTextTwo: "નોંધણી પછી તમારું વાઉચર તમારા કૂપન પેજ પર દેખાશે.",
+        referralGuideTextThree: "તમારું સ્વાગત વાઉચર દુકાનના પેજ અથવા ઇનામના પેજ પર શોધો.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "તમારા મિત્રોને Verdaloo પર આમંત્રણ આપો",
+      shareCodeText: "તમારા મિત્રો સાથે રેફરલ કોડ શેર કરો, જેથી તેઓ Verdaloo સાથે તેમની ખેતીની સફર શરૂ કરી શકે.",
+      referFriendShareContent: "નમસ્તે, Orvane Verdaloo સાથે ખેતીની સફર શરૂ કરવા હું તમને આમંત્રણ આપું છું:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ઓર્ડર કર્યો",
+      registered: "નોંધાયેલા",
+      none: "હજુ સુધી કોઈ મિત્ર તમારા કોડથી જોડાયો નથી. હમણાં જ આમંત્રણ આપો!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "રેફરલ કોડ લાગુ થયો",
+    successMessage:
+      "Verdaloo માં તમારું સ્વાગત છે! તમને {{amount}} વાઉચર મળ્યું છે. પહેલી દુકાન ખરીદીમાં તેનો ઉપયોગ કરો અને લાભ મેળવો!",
+    successMessage_in:
+      "Verdaloo માં તમારું સ્વાગત છે! તમને {{amount}} વાઉચર મળ્યું છે. પહેલી સ્ટોર ખરીદીમાં તેનો ઉપયોગ કરો અને લાભ મેળવો!",
+    getStarted: "શરૂ કરો",
+    failureTitle: "તમે પાત્ર નથી",
+    failureMessage: "લાગે છે કે તમે પહેલેથી Verdaloo ના વપરાશકર્તા છો. આ રેફરલ વાઉચર ફક્ત નવા વપરાશકર્તાઓ માટે છે.",
+  },
+  coupons: {
+    couponDescription: "કોઈપણ {{productName}} ઉત્પાદન પર {{currency}}{{amount}} ની છૂટ મેળવો.",
+    offerDetails: "ઑફરની વિગતો",
+    scanQRCode: "QR કોડ સ્કેન કરો",
+    stepsToRedeemCoupon: "કૂપન વાપરવાનાં પગલાં",
+    redeemSteps: {
+      one: "{{productName}} ઉત્પાદનો વેચતા વિક્રેતા પાસે જાઓ.",
+      two: "ચૂકવણી પહેલાં કાઉન્ટર પર આ QR કોડ બતાવો.",
+      three: "વિક્રેતા કોડ સ્કેન કરે છે અને તમારા બિલમાંથી છૂટ બાદ કરે છે.",
+    },
+  },
+  campaigns: "અભિયાનો",
+  campaign_in_progress: "ચાલુ છે",
+  milestone_completed: "લક્ષ્ય પૂર્ણ થયું",
+  event_trigger_no_milestone_title: "તમે લગભગ પહોંચી ગયા છો!",
+  event_trigger_no_milestone_description: "ઇનામ મેળવવાથી તમે એક પગલું દૂર છો! વધુ માહિતી માટે અભિયાનની વિગતો જુઓ.",
+  event_trigger_no_milestone_button: "અભિયાનની વિગતો",
+  achieve_milesonte_no_reward_description: "તમે આગલું લક્ષ્ય ખોલ્યું છે! વધુ માહિતી માટે અભિયાનની વિગતો જુઓ.",
+  achieve_milesonte_no_reward_button: "અભિયાનની વિગતો",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "ઇનામ સંપૂર્ણપણે અપાઈ ગયું છે. આગળ વધો અને શાનદાર ઇનામો માટે આગલાં લક્ષ્યો પૂર્ણ કરો.",
+  achieve_milesonte_reward_fully_redeemed_button: "અભિયાનની વિગતો",
+  achieve_milesonte_reward_coupon_description: "તમને છૂટ કૂપન મળ્યું છે! Orvane ઉત્પાદનની આગલી ઑનલાઇન ખરીદી પર તેનો ઉપયોગ કરો.",
+  achieve_milesonte_reward_coupon_button: "ઇનામની વિગતો",
+  achieve_milesonte_reward_id_description: "તમને ઇનામ મળ્યું છે! તમારી વિગતો ભરો, ઇનામ માટે અમે તમારો સંપર્ક કરીશું.",
+  achieve_milesonte_reward_id_button: "સંપર્ક વિગતો ઉમેરો",
+  achieve_milesonte_reward_th_description: "તમને ઇનામ મળ્યું છે! ઇનામ મેળવવા ડિલિવરી સરનામું ઉમેરો.",
+  achieve_milesonte_reward_th_button: "ડિલિવરી સરનામું ઉમેરો",
+  view_rewards: "ઇનામો જુઓ",
+};
+
+export default gu;

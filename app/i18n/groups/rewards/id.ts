@@ -1,0 +1,97 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+// The India step reads in English, as the Indonesian table lacks it; the plain invitation puts the link straight
+// behind the colon.
+const id: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "Ajak teman",
+    shareReferralText: "Bagikan referal",
+    referredFriendText: "Teman yang diajak",
+    yourReferralCodeText: "Kode referal Anda",
+    shareReferralLinkText: "Bagikan tautan referal",
+    copyCode: "Salin kode",
+    codeCopied: "Kode referal disalin",
+    termsAndConditionLinkText: "Syarat dan ketentuan berlaku.",
+    loadFailed: "Kode referal Anda tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
+    retry: "Coba lagi",
+    activeCampaign: {
+      inviteTitle: "Ajak petani & dapatkan {{rewardAmount}}",
+      shareCodeText:
+        "Bagikan kode untuk menyambut teman dengan voucher {{refereeRewardAmount}}. Dapatkan voucher {{rewardAmount}}* untuk Anda saat mereka berbelanja pertama kali.",
+      referFriendShareContent:
+        "Daftar di Aplikasi Verdaloo hari ini di {{appLink}} dan dapatkan voucher {{rewardAmount}} untuk belanja pertanian Anda.",
+      campaignPeriodtext: "Periode kampanye: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "Cara mengajak teman",
+        referrerGuideTextOne: "Bagikan kode referal Anda kepada teman petani.",
+        referrerGuideTextTwo: "Teman Anda mendaftar dengan kode Anda dan berbelanja pertama kali.",
+        referrerGuideTextThree: "Anda menerima voucher referal. Klaim dari halaman toko atau dari hadiah Anda.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "Dapat kode dari teman?",
+        referralGuideTextOne: "Daftar dengan kode referal teman Anda.",
+        referralGuideTextTwo: "Setelah mendaftar, voucher Anda tercantum di halaman kupon.",
+        referralGuideTextThree: "Temukan voucher sambutan Anda di halaman toko atau halaman hadiah.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "Ajak teman Anda ke Verdaloo",
+      shareCodeText:
+        "Bagikan kode referal kepada teman Anda, agar mereka dapat memulai perjalanan bertani bersama Verdaloo.",
+      referFriendShareContent:
+        "Halo, saya ingin mengajak Anda memulai perjalanan bertani bersama Orvane Verdaloo:{{appLink}}",
+    },
+    friends: {
+      ordered: "Sudah memesan",
+      registered: "Terdaftar",
+      none: "Belum ada teman yang bergabung dengan kode Anda. Ajak mereka sekarang!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "Kode referal diterapkan",
+    successMessage:
+      "Selamat datang di Verdaloo! Anda menerima voucher {{amount}}. Gunakan untuk transaksi pertama Anda di toko dan nikmati keuntungannya!",
+    successMessage_in:
+      "Selamat datang di Verdaloo! Anda menerima voucher {{amount}}. Gunakan untuk transaksi pertama Anda di gerai dan nikmati keuntungannya!",
+    getStarted: "Mulai",
+    failureTitle: "Anda tidak memenuhi syarat",
+    failureMessage: "Sepertinya Anda sudah menjadi pengguna Verdaloo. Voucher referal ini hanya untuk pengguna baru.",
+  },
+  coupons: {
+    couponDescription: "Dapatkan potongan {{currency}}{{amount}} untuk semua produk {{productName}}.",
+    offerDetails: "Detail penawaran",
+    scanQRCode: "Pindai kode QR",
+    stepsToRedeemCoupon: "Langkah menukarkan kupon",
+    redeemSteps: {
+      one: "Kunjungi pengecer yang menjual produk {{productName}}.",
+      two: "Tunjukkan kode QR ini di kasir sebelum membayar.",
+      three: "Pengecer memindai kode dan memotong diskon dari tagihan Anda.",
+    },
+  },
+  campaigns: "Kampanye",
+  campaign_in_progress: "Sedang berlangsung",
+  milestone_completed: "Milestone tercapai",
+  event_trigger_no_milestone_title: "Sedikit lagi!",
+  event_trigger_no_milestone_description:
+    "Anda selangkah lebih dekat untuk mendapatkan hadiah! Lihat detail kampanye untuk informasi lebih lanjut.",
+  event_trigger_no_milestone_button: "Detail kampanye",
+  achieve_milesonte_no_reward_description:
+    "Anda membuka milestone berikutnya! Lihat detail kampanye untuk informasi lebih lanjut.",
+  achieve_milesonte_no_reward_button: "Detail kampanye",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "Hadiah sudah habis ditukarkan. Terus lanjutkan dan selesaikan milestone berikutnya untuk mendapatkan hadiah menarik.",
+  achieve_milesonte_reward_fully_redeemed_button: "Detail kampanye",
+  achieve_milesonte_reward_coupon_description:
+    "Anda mendapatkan kupon diskon! Gunakan pada pembelian produk Orvane berikutnya secara daring.",
+  achieve_milesonte_reward_coupon_button: "Detail hadiah",
+  achieve_milesonte_reward_id_description:
+    "Anda mendapatkan hadiah! Isi data Anda dan kami akan menghubungi Anda untuk hadiahnya.",
+  achieve_milesonte_reward_id_button: "Tambahkan detail kontak",
+  achieve_milesonte_reward_th_description:
+    "Anda mendapatkan hadiah! Tambahkan alamat pengiriman untuk menerima hadiah Anda.",
+  achieve_milesonte_reward_th_button: "Tambahkan alamat pengiriman",
+  view_rewards: "Lihat hadiah",
+};
+
+export default id;

@@ -1,0 +1,86 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const kn: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡಿ",
+    shareReferralText: "ರೆಫರಲ್ ಹಂಚಿಕೊಳ್ಳಿ",
+    referredFriendText: "ಶಿಫಾರಸು ಮಾಡಿದ ಸ್ನೇಹಿತರು",
+    yourReferralCodeText: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್",
+    shareReferralLinkText: "ರೆಫರಲ್ ಲಿಂಕ್ ಹಂಚಿಕೊಳ್ಳಿ",
+    copyCode: "ಕೋಡ್ ನಕಲಿಸಿ",
+    codeCopied: "ರೆಫರಲ್ ಕೋಡ್ ನಕಲಿಸಲಾಗಿದೆ",
+    termsAndConditionLinkText: "ನಿಯಮಗಳು ಮತ್ತು ಷರತ್ತುಗಳು ಅನ್ವಯಿಸುತ್ತವೆ.",
+    loadFailed: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
+    activeCampaign: {
+      inviteTitle: "ರೈತರನ್ನು ಆಹ್ವಾನಿಸಿ ಮತ್ತು {{rewardAmount}} ಗಳಿಸಿ",
+      shareCodeText:
+        "ಕೋಡ್ ಹಂಚಿಕೊಂಡು ಸ್ನೇಹಿತರನ್ನು {{refereeRewardAmount}} ವೋಚರ್‌ನೊಂದಿಗೆ ಸ್ವಾಗತಿಸಿ. ಅವರ ಮೊದಲ ಖರೀದಿಯಲ್ಲಿ ನಿಮಗೆ {{rewardAmount}} ವೋಚರ್* ಸಿಗುತ್ತದೆ.",
+      referFriendShareContent: "ಇಂದೇ {{appLink}} ನಲ್ಲಿ Verdaloo ಆ್ಯಪ್‌ಗೆ ಸೇರಿ ಮತ್ತು ನಿಮ್ಮ ಕೃಷಿ ಖರೀದಿಗೆ {{rewardAmount}} ವೋಚರ್ ಪಡೆಯಿರಿ.",
+      campaignPeriodtext: "ಅಭಿಯಾನದ ಅವಧಿ: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡುವುದು ಹೇಗೆ",
+        referrerGuideTextOne: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಅನ್ನು ರೈತ ಸ್ನೇಹಿತರೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ.",
+        referrerGuideTextTwo: "ನಿಮ್ಮ ಸ್ನೇಹಿತರು ನಿಮ್ಮ ಕೋಡ್‌ನಿಂದ ನೋಂದಾಯಿಸಿ ಮೊದಲ ಖರೀದಿ ಮಾಡುತ್ತಾರೆ.",
+        referrerGuideTextThree: "ನಿಮಗೆ ರೆಫರಲ್ ವೋಚರ್ ಸಿಗುತ್ತದೆ. ಅಂಗಡಿ ಪುಟದಿಂದ ಅಥವಾ ನಿಮ್ಮ ಬಹುಮಾನಗಳಿಂದ ಪಡೆಯಿರಿ.",
+        referrerGuideTextThree_in: "ನಿಮಗೆ ರೆಫರಲ್ ವೋಚರ್ ಸಿಗುತ್ತದೆ. ಸ್ಟೋರ್ ಪುಟದಿಂದ ಅಥವಾ ನಿಮ್ಮ ಬಹುಮಾನಗಳಿಂದ ಪಡೆಯಿರಿ.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "ಸ್ನೇಹಿತರಿಂದ ಕೋಡ್ ಸಿಕ್ಕಿದೆಯೇ?",
+        referralGuideTextOne: "ನಿಮ್ಮ ಸ್ನೇಹಿತರ ರೆಫರಲ್ ಕೋಡ್‌ನಿಂದ ಸೇರಿ.",
+        referralGuideTextTwo: "ನೋಂದಣಿಯ ನಂತರ ನಿಮ್ಮ ವೋಚರ್ ಕೂಪನ್ ಪುಟದಲ್ಲಿ ಕಾಣುತ್ತದೆ.",
+        referralGuideTextThree: "ನಿಮ್ಮ ಸ್ವಾಗತ ವೋಚರ್ ಅನ್ನು ಅಂಗಡಿ ಪುಟ ಅಥವಾ ಬಹುಮಾನ ಪುಟದಲ್ಲಿ ಹುಡುಕಿ.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "ನಿಮ್ಮ ಸ್ನೇಹಿತರನ್ನು Verdaloo ಗೆ ಆಹ್ವಾನಿಸಿ",
+      shareCodeText: "ನಿಮ್ಮ ಸ್ನೇಹಿತರೊಂದಿಗೆ ರೆಫರಲ್ ಕೋಡ್ ಹಂಚಿಕೊಳ್ಳಿ, ಅವರು Verdaloo ಜೊತೆ ಕೃಷಿ ಪಯಣ ಆರಂಭಿಸಲಿ.",
+      referFriendShareContent: "ನಮಸ್ಕಾರ, Orvane Verdaloo ಜೊತೆ ಕೃಷಿ ಪಯಣ ಆರಂಭಿಸಲು ನಿಮ್ಮನ್ನು ಆಹ್ವಾನಿಸುತ್ತೇನೆ:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ಆರ್ಡರ್ ಮಾಡಿದ್ದಾರೆ",
+      registered: "ನೋಂದಾಯಿಸಿದ್ದಾರೆ",
+      none: "ಇನ್ನೂ ಯಾವ ಸ್ನೇಹಿತರೂ ನಿಮ್ಮ ಕೋಡ್‌ನಿಂದ ಸೇರಿಲ್ಲ. ಈಗಲೇ ಆಹ್ವಾನಿಸಿ!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "ರೆಫರಲ್ ಕೋಡ್ ಅನ್ವಯವಾಗಿದೆ",
+    successMessage: "Verdaloo ಗೆ ಸ್ವಾಗತ! ನಿಮಗೆ {{amount}} ವೋಚರ್ ಸಿಕ್ಕಿದೆ. ನಿಮ್ಮ ಮೊದಲ ಅಂಗಡಿ ಖರೀದಿಯಲ್ಲಿ ಬಳಸಿ ಪ್ರಯೋಜನ ಪಡೆಯಿರಿ!",
+    successMessage_in: "Verdaloo ಗೆ ಸ್ವಾಗತ! ನಿಮಗೆ {{amount}} ವೋಚರ್ ಸಿಕ್ಕಿದೆ. ನಿಮ್ಮ ಮೊದಲ ಸ್ಟೋರ್ ಖರೀದಿಯಲ್ಲಿ ಬಳಸಿ ಪ್ರಯೋಜನ ಪಡೆಯಿರಿ!",
+    getStarted: "ಪ್ರಾರಂಭಿಸಿ",
+    failureTitle: "ನೀವು ಅರ್ಹರಲ್ಲ",
+    failureMessage: "ನೀವು ಈಗಾಗಲೇ Verdaloo ಬಳಕೆದಾರರಂತೆ ಕಾಣುತ್ತದೆ. ಈ ರೆಫರಲ್ ವೋಚರ್ ಹೊಸ ಬಳಕೆದಾರರಿಗೆ ಮಾತ್ರ.",
+  },
+  coupons: {
+    couponDescription: "ಯಾವುದೇ {{productName}} ಉತ್ಪನ್ನದ ಮೇಲೆ {{currency}}{{amount}} ರಿಯಾಯಿತಿ ಪಡೆಯಿರಿ.",
+    offerDetails: "ಆಫರ್ ವಿವರಗಳು",
+    scanQRCode: "QR ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ",
+    stepsToRedeemCoupon: "ಕೂಪನ್ ಬಳಸುವ ಹಂತಗಳು",
+    redeemSteps: {
+      one: "{{productName}} ಉತ್ಪನ್ನಗಳನ್ನು ಮಾರುವ ಮಾರಾಟಗಾರರ ಬಳಿ ಹೋಗಿ.",
+      two: "ಪಾವತಿಸುವ ಮೊದಲು ಕೌಂಟರ್‌ನಲ್ಲಿ ಈ QR ಕೋಡ್ ತೋರಿಸಿ.",
+      three: "ಮಾರಾಟಗಾರರು ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ ನಿಮ್ಮ ಬಿಲ್‌ನಿಂದ ರಿಯಾಯಿತಿ ಕಳೆಯುತ್ತಾರೆ.",
+    },
+  },
+  campaigns: "ಅಭಿಯಾನಗಳು",
+  campaign_in_progress: "ನಡೆಯುತ್ತಿದೆ",
+  milestone_completed: "ಗುರಿ ಪೂರ್ಣಗೊಂಡಿದೆ",
+  event_trigger_no_milestone_title: "ನೀವು ಬಹುತೇಕ ತಲುಪಿದ್ದೀರಿ!",
+  event_trigger_no_milestone_description: "ಬಹುಮಾನಕ್ಕೆ ನೀವು ಇನ್ನೊಂದು ಹೆಜ್ಜೆ ದೂರದಲ್ಲಿದ್ದೀರಿ! ಹೆಚ್ಚಿನ ಮಾಹಿತಿಗೆ ಅಭಿಯಾನದ ವಿವರಗಳನ್ನು ನೋಡಿ.",
+  event_trigger_no_milestone_button: "ಅಭಿಯಾನದ ವಿವರಗಳು",
+  achieve_milesonte_no_reward_description: "ನೀವು ಮುಂದಿನ ಗುರಿಯನ್ನು ತೆರೆದಿದ್ದೀರಿ! ಹೆಚ್ಚಿನ ಮಾಹಿತಿಗೆ ಅಭಿಯಾನದ ವಿವರಗಳನ್ನು ನೋಡಿ.",
+  achieve_milesonte_no_reward_button: "ಅಭಿಯಾನದ ವಿವರಗಳು",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "ಬಹುಮಾನ ಸಂಪೂರ್ಣವಾಗಿ ನೀಡಲಾಗಿದೆ. ಮುಂದುವರಿಯಿರಿ ಮತ್ತು ಉತ್ತಮ ಬಹುಮಾನಗಳಿಗಾಗಿ ಮುಂದಿನ ಗುರಿಗಳನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ.",
+  achieve_milesonte_reward_fully_redeemed_button: "ಅಭಿಯಾನದ ವಿವರಗಳು",
+  achieve_milesonte_reward_coupon_description: "ನಿಮಗೆ ರಿಯಾಯಿತಿ ಕೂಪನ್ ಸಿಕ್ಕಿದೆ! ನಿಮ್ಮ ಮುಂದಿನ Orvane ಉತ್ಪನ್ನದ ಆನ್‌ಲೈನ್ ಖರೀದಿಯಲ್ಲಿ ಬಳಸಿ.",
+  achieve_milesonte_reward_coupon_button: "ಬಹುಮಾನದ ವಿವರಗಳು",
+  achieve_milesonte_reward_id_description: "ನಿಮಗೆ ಬಹುಮಾನ ಸಿಕ್ಕಿದೆ! ನಿಮ್ಮ ವಿವರಗಳನ್ನು ನೀಡಿ, ಬಹುಮಾನಕ್ಕಾಗಿ ನಾವು ಸಂಪರ್ಕಿಸುತ್ತೇವೆ.",
+  achieve_milesonte_reward_id_button: "ಸಂಪರ್ಕ ವಿವರಗಳನ್ನು ಸೇರಿಸಿ",
+  achieve_milesonte_reward_th_description: "ನಿಮಗೆ ಬಹುಮಾನ ಸಿಕ್ಕಿದೆ! ಬಹುಮಾನ ಪಡೆಯಲು ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ.",
+  achieve_milesonte_reward_th_button: "ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ",
+  view_rewards: "ಬಹುಮಾನಗಳನ್ನು ನೋಡಿ",
+};
+
+export default kn;

@@ -1,0 +1,94 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+// The campaign period line and the receiving guide's third step read in English, as the Marathi table lacks them.
+const mr: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "मित्राला रेफर करा",
+    shareReferralText: "रेफरल शेअर करा",
+    referredFriendText: "रेफर केलेले मित्र",
+    yourReferralCodeText: "तुमचा रेफरल कोड",
+    shareReferralLinkText: "रेफरल लिंक शेअर करा",
+    copyCode: "कोड कॉपी करा",
+    codeCopied: "रेफरल कोड कॉपी झाला",
+    termsAndConditionLinkText: "नियम व अटी लागू.",
+    loadFailed: "तुमचा रेफरल कोड लोड होऊ शकला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    retry: "पुन्हा प्रयत्न करा",
+    activeCampaign: {
+      inviteTitle: "शेतकऱ्यांना आमंत्रित करा आणि {{rewardAmount}} मिळवा",
+      shareCodeText:
+        "कोड शेअर करा आणि मित्रांचे {{refereeRewardAmount}} व्हाउचरने स्वागत करा. त्यांच्या पहिल्या खरेदीवर तुम्हाला {{rewardAmount}} व्हाउचर* मिळेल.",
+      referFriendShareContent:
+        "आजच {{appLink}} वर Verdaloo ॲपवर साइन अप करा आणि तुमच्या शेती खरेदीसाठी {{rewardAmount}} व्हाउचर मिळवा.",
+      referrerGuideDetails: {
+        referrerGuideTitle: "मित्राला रेफर कसे करावे",
+        referrerGuideTextOne: "तुमचा रेफरल कोड शेतकरी मित्रासोबत शेअर करा.",
+        referrerGuideTextTwo: "तुमचा मित्र तुमच्या कोडने नोंदणी करतो आणि पहिली खरेदी करतो.",
+        referrerGuideTextThree: "तुम्हाला रेफरल व्हाउचर मिळते. ते दुकान पेजवरून किंवा तुमच्या बक्षिसांमधून मिळवा.",
+        referrerGuideTextThree_in: "तुम्हाला रेफरल व्हाउचर मिळते. ते स्टोअर पेजवरून किंवा तुमच्या बक्षिसांमधून मिळवा.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "मित्राकडून कोड मिळाला?",
+        referralGuideTextOne: "तुमच्या मित्राच्या रेफरल कोडने साइन अप करा.",
+        referralGuideTextTwo: "नोंदणीनंतर तुमचे व्हाउचर तुमच्या कूपन पेजवर दिसेल.",
+        referralGuideTextThree: "",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "तुमच्या मित्रांना Verdaloo वर आमंत्रित करा",
+      shareCodeText: "तुमच्या मित्रांसोबत रेफरल कोड शेअर करा, म्हणजे ते Verdaloo सोबत त्यांचा शेती प्रवास सुरू करू शकतील.",
+      referFriendShareContent:
+        "नमस्कार, मी तुम्हाला Orvane Verdaloo सोबत शेती प्रवास सुरू करण्यासाठी आमंत्रित करतो:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ऑर्डर केली",
+      registered: "नोंदणीकृत",
+      none: "अद्याप कोणताही मित्र तुमच्या कोडने जोडलेला नाही. त्यांना आता आमंत्रित करा!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "रेफरल कोड लागू झाला",
+    successMessage:
+      "Verdaloo मध्ये आपले स्वागत आहे! तुम्हाला {{amount}} व्हाउचर मिळाले आहे. ते तुमच्या पहिल्या दुकान खरेदीसाठी वापरा आणि फायदे मिळवा!",
+    successMessage_in:
+      "Verdaloo मध्ये आपले स्वागत आहे! तुम्हाला {{amount}} व्हाउचर मिळाले आहे. ते तुमच्या पहिल्या स्टोअर खरेदीसाठी वापरा आणि फायदे मिळवा!",
+    getStarted: "सुरू करा",
+    failureTitle: "तुम्ही पात्र नाही",
+    failureMessage: "असे दिसते की तुम्ही आधीच Verdaloo चे वापरकर्ते आहात. हे रेफरल व्हाउचर फक्त नवीन वापरकर्त्यांसाठी आहे.",
+  },
+  coupons: {
+    couponDescription: "कोणत्याही {{productName}} उत्पादनावर {{currency}}{{amount}} सूट मिळवा.",
+    offerDetails: "ऑफरचा तपशील",
+    scanQRCode: "QR कोड स्कॅन करा",
+    stepsToRedeemCoupon: "कूपन वापरण्याच्या पायऱ्या",
+    redeemSteps: {
+      one: "{{productName}} उत्पादने विकणाऱ्या विक्रेत्याकडे जा.",
+      two: "पैसे देण्यापूर्वी काउंटरवर हा QR कोड दाखवा.",
+      three: "विक्रेता कोड स्कॅन करतो आणि तुमच्या बिलातून सूट वजा करतो.",
+    },
+  },
+  campaigns: "मोहिमा",
+  campaign_in_progress: "सुरू आहे",
+  event_trigger_no_milestone_title: "",
+  milestone_completed: "Milestone completed",
+  event_trigger_no_milestone_description:
+    "You are one step closer to earning a reward! View campaign details for more information.",
+  event_trigger_no_milestone_button: "Campaign details",
+  achieve_milesonte_no_reward_description:
+    "You've unlocked the next milestone! View campaign details for more information.",
+  achieve_milesonte_no_reward_button: "Campaign details",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "The reward has been fully redeemed. Keep going and complete the next milestones to earn exciting rewards.",
+  achieve_milesonte_reward_fully_redeemed_button: "Campaign details",
+  achieve_milesonte_reward_coupon_description:
+    "You’ve earned a discount coupon! Apply it on your next Orvane product purchase online.",
+  achieve_milesonte_reward_coupon_button: "Reward details",
+  achieve_milesonte_reward_id_description:
+    "You’ve earned a reward! Enter your details and we will contact you for your reward.",
+  achieve_milesonte_reward_id_button: "Add contact details",
+  achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
+  achieve_milesonte_reward_th_button: "Add a delivery address",
+  view_rewards: "View rewards",
+};
+
+export default mr;

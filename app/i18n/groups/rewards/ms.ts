@@ -1,0 +1,97 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+// The Malay table holds the India step empty, and its plain invitation names no link.
+const ms: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "Rujuk rakan",
+    shareReferralText: "Kongsi rujukan",
+    referredFriendText: "Rakan yang dirujuk",
+    yourReferralCodeText: "Kod rujukan anda",
+    shareReferralLinkText: "Kongsi pautan rujukan",
+    copyCode: "Salin kod",
+    codeCopied: "Kod rujukan disalin",
+    termsAndConditionLinkText: "Terma dan syarat dikenakan.",
+    loadFailed: "Kod rujukan anda tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
+    retry: "Cuba lagi",
+    activeCampaign: {
+      inviteTitle: "Jemput petani & dapatkan {{rewardAmount}}",
+      shareCodeText:
+        "Kongsi kod untuk menyambut rakan dengan baucar {{refereeRewardAmount}}. Dapatkan baucar {{rewardAmount}}* untuk diri anda selepas pembelian pertama mereka.",
+      referFriendShareContent:
+        "Daftar di Aplikasi Verdaloo hari ini di {{appLink}} dan dapatkan baucar {{rewardAmount}} untuk pembelian pertanian anda.",
+      campaignPeriodtext: "Tempoh kempen: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "Cara merujuk rakan",
+        referrerGuideTextOne: "Kongsi kod rujukan anda dengan rakan petani.",
+        referrerGuideTextTwo: "Rakan anda mendaftar dengan kod anda dan membuat pembelian pertama.",
+        referrerGuideTextThree: "Anda menerima baucar rujukan. Tuntut dari halaman kedai atau dari ganjaran anda.",
+        referrerGuideTextThree_in: "",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "Dapat kod daripada rakan?",
+        referralGuideTextOne: "Daftar dengan kod rujukan rakan anda.",
+        referralGuideTextTwo: "Selepas mendaftar, baucar anda tersenarai di halaman kupon.",
+        referralGuideTextThree: "Cari baucar selamat datang anda di halaman kedai atau halaman ganjaran.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "Jemput rakan anda ke Verdaloo",
+      shareCodeText:
+        "Kongsi kod rujukan dengan rakan anda, supaya mereka boleh memulakan perjalanan bertani bersama Verdaloo.",
+      referFriendShareContent: "Hai, saya ingin menjemput anda memulakan perjalanan bertani bersama Orvane Verdaloo.",
+    },
+    friends: {
+      ordered: "Telah membuat pesanan",
+      registered: "Berdaftar",
+      none: "Belum ada rakan yang menyertai dengan kod anda. Jemput mereka sekarang!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "Kod rujukan digunakan",
+    successMessage:
+      "Selamat datang ke Verdaloo! Anda menerima baucar {{amount}}. Gunakannya untuk transaksi kedai pertama anda dan nikmati manfaatnya!",
+    successMessage_in:
+      "Selamat datang ke Verdaloo! Anda menerima baucar {{amount}}. Gunakannya untuk transaksi gedung pertama anda dan nikmati manfaatnya!",
+    getStarted: "Mula",
+    failureTitle: "Anda tidak layak",
+    failureMessage:
+      "Nampaknya anda sudah pun pengguna Verdaloo. Baucar rujukan ini untuk pengguna kali pertama sahaja.",
+  },
+  coupons: {
+    couponDescription: "Terima diskaun {{currency}}{{amount}} untuk mana-mana produk {{productName}}.",
+    offerDetails: "Butiran tawaran",
+    scanQRCode: "Imbas kod QR",
+    stepsToRedeemCoupon: "Langkah menebus kupon",
+    redeemSteps: {
+      one: "Kunjungi peruncit yang menjual produk {{productName}}.",
+      two: "Tunjukkan kod QR ini di kaunter sebelum membayar.",
+      three: "Peruncit mengimbas kod dan menolak diskaun daripada bil anda.",
+    },
+  },
+  campaigns: "Kempen",
+  campaign_in_progress: "Sedang berjalan",
+  milestone_completed: "Pencapaian selesai",
+  event_trigger_no_milestone_title: "Hampir sampai!",
+  event_trigger_no_milestone_description:
+    "Anda selangkah lagi untuk mendapat ganjaran! Lihat butiran kempen untuk maklumat lanjut.",
+  event_trigger_no_milestone_button: "Butiran kempen",
+  achieve_milesonte_no_reward_description:
+    "Anda telah membuka pencapaian seterusnya! Lihat butiran kempen untuk maklumat lanjut.",
+  achieve_milesonte_no_reward_button: "Butiran kempen",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "Ganjaran telah habis ditebus. Teruskan dan lengkapkan pencapaian seterusnya untuk mendapat ganjaran menarik.",
+  achieve_milesonte_reward_fully_redeemed_button: "Butiran kempen",
+  achieve_milesonte_reward_coupon_description:
+    "Anda mendapat kupon diskaun! Gunakannya pada pembelian produk Orvane seterusnya secara dalam talian.",
+  achieve_milesonte_reward_coupon_button: "Butiran ganjaran",
+  achieve_milesonte_reward_id_description:
+    "Anda mendapat ganjaran! Masukkan butiran anda dan kami akan menghubungi anda untuk ganjaran itu.",
+  achieve_milesonte_reward_id_button: "Tambah butiran hubungan",
+  achieve_milesonte_reward_th_description:
+    "Anda mendapat ganjaran! Tambah alamat penghantaran untuk menerima ganjaran anda.",
+  achieve_milesonte_reward_th_button: "Tambah alamat penghantaran",
+  view_rewards: "Lihat ganjaran",
+};
+
+export default ms;

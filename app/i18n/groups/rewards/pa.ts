@@ -1,0 +1,88 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const pa: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
+    shareReferralText: "ਰੈਫ਼ਰਲ ਸਾਂਝਾ ਕਰੋ",
+    referredFriendText: "ਰੈਫ਼ਰ ਕੀਤੇ ਦੋਸਤ",
+    yourReferralCodeText: "ਤੁਹਾਡਾ ਰੈਫ਼ਰਲ ਕੋਡ",
+    shareReferralLinkText: "ਰੈਫ਼ਰਲ ਲਿੰਕ ਸਾਂਝਾ ਕਰੋ",
+    copyCode: "ਕੋਡ ਕਾਪੀ ਕਰੋ",
+    codeCopied: "ਰੈਫ਼ਰਲ ਕੋਡ ਕਾਪੀ ਹੋ ਗਿਆ",
+    termsAndConditionLinkText: "ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ ਲਾਗੂ।",
+    loadFailed: "ਤੁਹਾਡਾ ਰੈਫ਼ਰਲ ਕੋਡ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
+    activeCampaign: {
+      inviteTitle: "ਕਿਸਾਨਾਂ ਨੂੰ ਸੱਦਾ ਦਿਓ ਅਤੇ {{rewardAmount}} ਕਮਾਓ",
+      shareCodeText:
+        "ਕੋਡ ਸਾਂਝਾ ਕਰੋ ਅਤੇ ਦੋਸਤਾਂ ਦਾ {{refereeRewardAmount}} ਵਾਊਚਰ ਨਾਲ ਸੁਆਗਤ ਕਰੋ। ਉਨ੍ਹਾਂ ਦੀ ਪਹਿਲੀ ਖ਼ਰੀਦ ਉੱਤੇ ਆਪਣੇ ਲਈ {{rewardAmount}} ਵਾਊਚਰ* ਪਾਓ।",
+      referFriendShareContent:
+        "ਅੱਜ ਹੀ {{appLink}} ਉੱਤੇ Verdaloo ਐਪ ਵਿੱਚ ਸਾਈਨ ਅੱਪ ਕਰੋ ਅਤੇ ਆਪਣੀ ਖੇਤੀ ਦੀ ਖ਼ਰੀਦ ਲਈ {{rewardAmount}} ਵਾਊਚਰ ਪਾਓ।",
+      campaignPeriodtext: "ਮੁਹਿੰਮ ਦੀ ਮਿਆਦ: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਿਵੇਂ ਕਰੀਏ",
+        referrerGuideTextOne: "ਆਪਣਾ ਰੈਫ਼ਰਲ ਕੋਡ ਕਿਸੇ ਕਿਸਾਨ ਦੋਸਤ ਨਾਲ ਸਾਂਝਾ ਕਰੋ।",
+        referrerGuideTextTwo: "ਤੁਹਾਡਾ ਦੋਸਤ ਤੁਹਾਡੇ ਕੋਡ ਨਾਲ ਰਜਿਸਟਰ ਕਰਦਾ ਹੈ ਅਤੇ ਪਹਿਲੀ ਖ਼ਰੀਦ ਕਰਦਾ ਹੈ।",
+        referrerGuideTextThree: "ਤੁਹਾਨੂੰ ਰੈਫ਼ਰਲ ਵਾਊਚਰ ਮਿਲਦਾ ਹੈ। ਇਸਨੂੰ ਦੁਕਾਨ ਪੰਨੇ ਤੋਂ ਜਾਂ ਆਪਣੇ ਇਨਾਮਾਂ ਤੋਂ ਲਓ।",
+        referrerGuideTextThree_in: "ਤੁਹਾਨੂੰ ਰੈਫ਼ਰਲ ਵਾਊਚਰ ਮਿਲਦਾ ਹੈ। ਇਸਨੂੰ ਸਟੋਰ ਪੰਨੇ ਤੋਂ ਜਾਂ ਆਪਣੇ ਇਨਾਮਾਂ ਤੋਂ ਲਓ।",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "ਦੋਸਤ ਤੋਂ ਕੋਡ ਮਿਲਿਆ?",
+        referralGuideTextOne: "ਆਪਣੇ ਦੋਸਤ ਦੇ ਰੈਫ਼ਰਲ ਕੋਡ ਨਾਲ ਸਾਈਨ ਅੱਪ ਕਰੋ।",
+        referralGuideTextTwo: "ਰਜਿਸਟਰ ਕਰਨ ਤੋਂ ਬਾਅਦ ਤੁਹਾਡਾ ਵਾਊਚਰ ਤੁਹਾਡੇ ਕੂਪਨ ਪੰਨੇ ਉੱਤੇ ਦਿਸੇਗਾ।",
+        referralGuideTextThree: "ਆਪਣਾ ਸੁਆਗਤੀ ਵਾਊਚਰ ਦੁਕਾਨ ਪੰਨੇ ਜਾਂ ਇਨਾਮ ਪੰਨੇ ਉੱਤੇ ਲੱਭੋ।",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "ਆਪਣੇ ਦੋਸਤਾਂ ਨੂੰ Verdaloo ਉੱਤੇ ਸੱਦਾ ਦਿਓ",
+      shareCodeText: "ਆਪਣੇ ਦੋਸਤਾਂ ਨਾਲ ਰੈਫ਼ਰਲ ਕੋਡ ਸਾਂਝਾ ਕਰੋ, ਤਾਂ ਜੋ ਉਹ Verdaloo ਨਾਲ ਆਪਣਾ ਖੇਤੀ ਸਫ਼ਰ ਸ਼ੁਰੂ ਕਰ ਸਕਣ।",
+      referFriendShareContent: "ਸਤ ਸ੍ਰੀ ਅਕਾਲ, ਮੈਂ ਤੁਹਾਨੂੰ Orvane Verdaloo ਨਾਲ ਖੇਤੀ ਸਫ਼ਰ ਸ਼ੁਰੂ ਕਰਨ ਦਾ ਸੱਦਾ ਦਿੰਦਾ ਹਾਂ:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ਆਰਡਰ ਕੀਤਾ",
+      registered: "ਰਜਿਸਟਰ ਕੀਤਾ",
+      none: "ਹਾਲੇ ਕੋਈ ਦੋਸਤ ਤੁਹਾਡੇ ਕੋਡ ਨਾਲ ਨਹੀਂ ਜੁੜਿਆ। ਹੁਣੇ ਸੱਦਾ ਦਿਓ!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "ਰੈਫ਼ਰਲ ਕੋਡ ਲਾਗੂ ਹੋਇਆ",
+    successMessage: "Verdaloo ਵਿੱਚ ਜੀ ਆਇਆਂ ਨੂੰ! ਤੁਹਾਨੂੰ {{amount}} ਵਾਊਚਰ ਮਿਲਿਆ ਹੈ। ਇਸਨੂੰ ਆਪਣੀ ਪਹਿਲੀ ਦੁਕਾਨ ਖ਼ਰੀਦ ਵਿੱਚ ਵਰਤੋ ਅਤੇ ਲਾਭ ਲਓ!",
+    successMessage_in:
+      "Verdaloo ਵਿੱਚ ਜੀ ਆਇਆਂ ਨੂੰ! ਤੁਹਾਨੂੰ {{amount}} ਵਾਊਚਰ ਮਿਲਿਆ ਹੈ। ਇਸਨੂੰ ਆਪਣੀ ਪਹਿਲੀ ਸਟੋਰ ਖ਼ਰੀਦ ਵਿੱਚ ਵਰਤੋ ਅਤੇ ਲਾਭ ਲਓ!",
+    getStarted: "ਸ਼ੁਰੂ ਕਰੋ",
+    failureTitle: "ਤੁਸੀਂ ਯੋਗ ਨਹੀਂ ਹੋ",
+    failureMessage: "ਲੱਗਦਾ ਹੈ ਤੁਸੀਂ ਪਹਿਲਾਂ ਤੋਂ Verdaloo ਵਰਤਦੇ ਹੋ। ਇਹ ਰੈਫ਼ਰਲ ਵਾਊਚਰ ਸਿਰਫ਼ ਨਵੇਂ ਵਰਤੋਂਕਾਰਾਂ ਲਈ ਹੈ।",
+  },
+  coupons: {
+    couponDescription: "ਕਿਸੇ ਵੀ {{productName}} ਉਤਪਾਦ ਉੱਤੇ {{currency}}{{amount}} ਦੀ ਛੋਟ ਪਾਓ।",
+    offerDetails: "ਪੇਸ਼ਕਸ਼ ਦਾ ਵੇਰਵਾ",
+    scanQRCode: "QR ਕੋਡ ਸਕੈਨ ਕਰੋ",
+    stepsToRedeemCoupon: "ਕੂਪਨ ਵਰਤਣ ਦੇ ਪੜਾਅ",
+    redeemSteps: {
+      one: "{{productName}} ਉਤਪਾਦ ਵੇਚਣ ਵਾਲੇ ਕਿਸੇ ਵਿਕਰੇਤਾ ਕੋਲ ਜਾਓ।",
+      two: "ਭੁਗਤਾਨ ਤੋਂ ਪਹਿਲਾਂ ਕਾਊਂਟਰ ਉੱਤੇ ਇਹ QR ਕੋਡ ਵਿਖਾਓ।",
+      three: "ਵਿਕਰੇਤਾ ਕੋਡ ਸਕੈਨ ਕਰਦਾ ਹੈ ਅਤੇ ਤੁਹਾਡੇ ਬਿੱਲ ਵਿੱਚੋਂ ਛੋਟ ਘਟਾਉਂਦਾ ਹੈ।",
+    },
+  },
+  campaigns: "ਮੁਹਿੰਮਾਂ",
+  campaign_in_progress: "ਜਾਰੀ ਹੈ",
+  milestone_completed: "ਟੀਚਾ ਪੂਰਾ ਹੋਇਆ",
+  event_trigger_no_milestone_title: "ਤੁਸੀਂ ਲਗਭਗ ਪਹੁੰਚ ਗਏ ਹੋ!",
+  event_trigger_no_milestone_description: "ਤੁਸੀਂ ਇਨਾਮ ਦੇ ਇੱਕ ਕਦਮ ਹੋਰ ਨੇੜੇ ਹੋ! ਹੋਰ ਜਾਣਕਾਰੀ ਲਈ ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ ਵੇਖੋ।",
+  event_trigger_no_milestone_button: "ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_no_reward_description: "ਤੁਸੀਂ ਅਗਲਾ ਟੀਚਾ ਖੋਲ੍ਹ ਲਿਆ ਹੈ! ਹੋਰ ਜਾਣਕਾਰੀ ਲਈ ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ ਵੇਖੋ।",
+  achieve_milesonte_no_reward_button: "ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "ਇਨਾਮ ਪੂਰਾ ਵਰਤਿਆ ਜਾ ਚੁੱਕਾ ਹੈ। ਜਾਰੀ ਰੱਖੋ ਅਤੇ ਵਧੀਆ ਇਨਾਮਾਂ ਲਈ ਅਗਲੇ ਟੀਚੇ ਪੂਰੇ ਕਰੋ।",
+  achieve_milesonte_reward_fully_redeemed_button: "ਮੁਹਿੰਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_reward_coupon_description: "ਤੁਹਾਨੂੰ ਛੋਟ ਕੂਪਨ ਮਿਲਿਆ ਹੈ! ਇਸਨੂੰ Orvane ਉਤਪਾਦ ਦੀ ਅਗਲੀ ਔਨਲਾਈਨ ਖ਼ਰੀਦ ਉੱਤੇ ਵਰਤੋ।",
+  achieve_milesonte_reward_coupon_button: "ਇਨਾਮ ਦਾ ਵੇਰਵਾ",
+  achieve_milesonte_reward_id_description: "ਤੁਹਾਨੂੰ ਇਨਾਮ ਮਿਲਿਆ ਹੈ! ਆਪਣੇ ਵੇਰਵੇ ਭਰੋ, ਅਸੀਂ ਇਨਾਮ ਲਈ ਤੁਹਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰਾਂਗੇ।",
+  achieve_milesonte_reward_id_button: "ਸੰਪਰਕ ਵੇਰਵੇ ਜੋੜੋ",
+  achieve_milesonte_reward_th_description: "ਤੁਹਾਨੂੰ ਇਨਾਮ ਮਿਲਿਆ ਹੈ! ਇਨਾਮ ਪ੍ਰਾਪਤ ਕਰਨ ਲਈ ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ।",
+  achieve_milesonte_reward_th_button: "ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ",
+  view_rewards: "ਇਨਾਮ ਵੇਖੋ",
+};
+
+export default pa;

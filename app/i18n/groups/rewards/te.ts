@@ -1,0 +1,87 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const te: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "స్నేహితుడిని సిఫార్సు చేయండి",
+    shareReferralText: "రిఫరల్ పంచుకోండి",
+    referredFriendText: "సిఫార్సు చేసిన స్నేహితులు",
+    yourReferralCodeText: "మీ రిఫరల్ కోడ్",
+    shareReferralLinkText: "రిఫరల్ లింక్ పంచుకోండి",
+    copyCode: "కోడ్ కాపీ చేయండి",
+    codeCopied: "రిఫరల్ కోడ్ కాపీ అయింది",
+    termsAndConditionLinkText: "నిబంధనలు మరియు షరతులు వర్తిస్తాయి.",
+    loadFailed: "మీ రిఫరల్ కోడ్ లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
+    retry: "మళ్లీ ప్రయత్నించండి",
+    activeCampaign: {
+      inviteTitle: "రైతులను ఆహ్వానించి {{rewardAmount}} పొందండి",
+      shareCodeText:
+        "కోడ్ పంచుకుని స్నేహితులకు {{refereeRewardAmount}} వోచర్‌తో స్వాగతం చెప్పండి. వారి మొదటి కొనుగోలుపై మీకు {{rewardAmount}} వోచర్* లభిస్తుంది.",
+      referFriendShareContent:
+        "ఈరోజే {{appLink}} లో Verdaloo యాప్‌లో నమోదు చేసుకుని మీ వ్యవసాయ కొనుగోళ్లకు {{rewardAmount}} వోచర్ పొందండి.",
+      campaignPeriodtext: "ప్రచార కాలం: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "స్నేహితుడిని ఎలా సిఫార్సు చేయాలి",
+        referrerGuideTextOne: "మీ రిఫరల్ కోడ్‌ను రైతు స్నేహితుడితో పంచుకోండి.",
+        referrerGuideTextTwo: "మీ స్నేహితుడు మీ కోడ్‌తో నమోదు చేసుకుని మొదటి కొనుగోలు చేస్తారు.",
+        referrerGuideTextThree: "మీకు రిఫరల్ వోచర్ లభిస్తుంది. దుకాణం పేజీ నుండి లేదా మీ బహుమతుల నుండి పొందండి.",
+        referrerGuideTextThree_in: "మీకు రిఫరల్ వోచర్ లభిస్తుంది. స్టోర్ పేజీ నుండి లేదా మీ బహుమతుల నుండి పొందండి.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "స్నేహితుడి నుండి కోడ్ వచ్చిందా?",
+        referralGuideTextOne: "మీ స్నేహితుడి రిఫరల్ కోడ్‌తో నమోదు చేసుకోండి.",
+        referralGuideTextTwo: "నమోదు తర్వాత మీ వోచర్ మీ కూపన్ పేజీలో కనిపిస్తుంది.",
+        referralGuideTextThree: "మీ స్వాగత వోచర్‌ను దుకాణం పేజీలో లేదా బహుమతుల పేజీలో చూడండి.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "మీ స్నేహితులను Verdaloo కి ఆహ్వానించండి",
+      shareCodeText: "మీ స్నేహితులతో రిఫరల్ కోడ్ పంచుకోండి, వారు Verdaloo తో తమ వ్యవసాయ ప్రయాణం ప్రారంభించగలరు.",
+      referFriendShareContent: "నమస్తే, Orvane Verdaloo తో వ్యవసాయ ప్రయాణం ప్రారంభించడానికి మిమ్మల్ని ఆహ్వానిస్తున్నాను:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "ఆర్డర్ చేశారు",
+      registered: "నమోదు అయ్యారు",
+      none: "ఇంకా ఏ స్నేహితుడూ మీ కోడ్‌తో చేరలేదు. ఇప్పుడే ఆహ్వానించండి!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "రిఫరల్ కోడ్ వర్తించింది",
+    successMessage: "Verdaloo కి స్వాగతం! మీకు {{amount}} వోచర్ లభించింది. మీ మొదటి దుకాణం కొనుగోలులో వాడి ప్రయోజనాలు పొందండి!",
+    successMessage_in: "Verdaloo కి స్వాగతం! మీకు {{amount}} వోచర్ లభించింది. మీ మొదటి స్టోర్ కొనుగోలులో వాడి ప్రయోజనాలు పొందండి!",
+    getStarted: "ప్రారంభించండి",
+    failureTitle: "మీకు అర్హత లేదు",
+    failureMessage: "మీరు ఇప్పటికే Verdaloo వాడుతున్నట్లు ఉంది. ఈ రిఫరల్ వోచర్ కొత్త వినియోగదారులకు మాత్రమే.",
+  },
+  coupons: {
+    couponDescription: "ఏ {{productName}} ఉత్పత్తిపైనైనా {{currency}}{{amount}} తగ్గింపు పొందండి.",
+    offerDetails: "ఆఫర్ వివరాలు",
+    scanQRCode: "QR కోడ్ స్కాన్ చేయండి",
+    stepsToRedeemCoupon: "కూపన్ వాడే దశలు",
+    redeemSteps: {
+      one: "{{productName}} ఉత్పత్తులు అమ్మే విక్రేత వద్దకు వెళ్లండి.",
+      two: "చెల్లించే ముందు కౌంటర్ వద్ద ఈ QR కోడ్ చూపించండి.",
+      three: "విక్రేత కోడ్‌ను స్కాన్ చేసి మీ బిల్లు నుండి తగ్గింపు తీసివేస్తారు.",
+    },
+  },
+  campaigns: "ప్రచారాలు",
+  campaign_in_progress: "జరుగుతోంది",
+  milestone_completed: "లక్ష్యం పూర్తయింది",
+  event_trigger_no_milestone_title: "మీరు దాదాపు చేరుకున్నారు!",
+  event_trigger_no_milestone_description: "బహుమతికి మీరు ఇంకో అడుగు దూరంలో ఉన్నారు! మరిన్ని వివరాలకు ప్రచార వివరాలు చూడండి.",
+  event_trigger_no_milestone_button: "ప్రచార వివరాలు",
+  achieve_milesonte_no_reward_description: "మీరు తదుపరి లక్ష్యాన్ని తెరిచారు! మరిన్ని వివరాలకు ప్రచార వివరాలు చూడండి.",
+  achieve_milesonte_no_reward_button: "ప్రచార వివరాలు",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "బహుమతి పూర్తిగా ఇవ్వబడింది. కొనసాగించండి, గొప్ప బహుమతుల కోసం తదుపరి లక్ష్యాలను పూర్తి చేయండి.",
+  achieve_milesonte_reward_fully_redeemed_button: "ప్రచార వివరాలు",
+  achieve_milesonte_reward_coupon_description: "మీకు తగ్గింపు కూపన్ లభించింది! మీ తదుపరి Orvane ఉత్పత్తి ఆన్‌లైన్ కొనుగోలుపై వాడండి.",
+  achieve_milesonte_reward_coupon_button: "బహుమతి వివరాలు",
+  achieve_milesonte_reward_id_description: "మీకు బహుమతి లభించింది! మీ వివరాలు ఇవ్వండి, బహుమతి కోసం మేము సంప్రదిస్తాము.",
+  achieve_milesonte_reward_id_button: "సంప్రదింపు వివరాలు జోడించండి",
+  achieve_milesonte_reward_th_description: "మీకు బహుమతి లభించింది! బహుమతి అందుకోవడానికి డెలివరీ చిరునామా జోడించండి.",
+  achieve_milesonte_reward_th_button: "డెలివరీ చిరునామా జోడించండి",
+  view_rewards: "బహుమతులు చూడండి",
+};
+
+export default te;

@@ -1,0 +1,85 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+// The campaign period line, the India step and the receiving guide's third step read in English, as the Thai
+// table lacks them.
+const th: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "แนะนำเพื่อน",
+    shareReferralText: "แชร์รหัสแนะนำ",
+    referredFriendText: "เพื่อนที่แนะนำ",
+    yourReferralCodeText: "รหัสแนะนำของคุณ",
+    shareReferralLinkText: "แชร์ลิงก์แนะนำ",
+    copyCode: "คัดลอกรหัส",
+    codeCopied: "คัดลอกรหัสแนะนำแล้ว",
+    termsAndConditionLinkText: "มีข้อกำหนดและเงื่อนไข",
+    loadFailed: "โหลดรหัสแนะนำของคุณไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    retry: "ลองอีกครั้ง",
+    activeCampaign: {
+      inviteTitle: "ชวนเกษตรกรและรับ {{rewardAmount}}",
+      shareCodeText:
+        "แชร์รหัสเพื่อต้อนรับเพื่อนด้วยบัตรกำนัล {{refereeRewardAmount}} และรับบัตรกำนัล {{rewardAmount}}* สำหรับตัวคุณเมื่อเพื่อนซื้อครั้งแรก",
+      referFriendShareContent: "สมัครแอป Verdaloo วันนี้ที่ {{appLink}} และรับบัตรกำนัล {{rewardAmount}} สำหรับซื้อสินค้าการเกษตร",
+      referrerGuideDetails: {
+        referrerGuideTitle: "วิธีแนะนำเพื่อน",
+        referrerGuideTextOne: "แชร์รหัสแนะนำของคุณให้เพื่อนเกษตรกร",
+        referrerGuideTextTwo: "เพื่อนลงทะเบียนด้วยรหัสของคุณและซื้อสินค้าครั้งแรก",
+        referrerGuideTextThree: "คุณได้รับบัตรกำนัลแนะนำ รับได้ที่หน้าร้านค้าหรือในรางวัลของคุณ",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "ได้รับรหัสจากเพื่อนหรือไม่",
+        referralGuideTextOne: "สมัครด้วยรหัสแนะนำของเพื่อน",
+        referralGuideTextTwo: "หลังลงทะเบียน บัตรกำนัลจะแสดงในหน้าคูปองของคุณ",
+        referralGuideTextThree: "",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "ชวนเพื่อนมาใช้ Verdaloo",
+      shareCodeText: "แชร์รหัสแนะนำให้เพื่อน เพื่อให้เพื่อนเริ่มต้นการทำเกษตรกับ Verdaloo",
+      referFriendShareContent: "สวัสดี ขอชวนคุณมาเริ่มต้นการทำเกษตรกับ Orvane Verdaloo:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "สั่งซื้อแล้ว",
+      registered: "ลงทะเบียนแล้ว",
+      none: "ยังไม่มีเพื่อนเข้าร่วมด้วยรหัสของคุณ ชวนเพื่อนเลย!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "ใช้รหัสแนะนำแล้ว",
+    successMessage: "ยินดีต้อนรับสู่ Verdaloo! คุณได้รับบัตรกำนัล {{amount}} ใช้กับการซื้อครั้งแรกที่ร้านค้าและรับสิทธิประโยชน์!",
+    successMessage_in: "ยินดีต้อนรับสู่ Verdaloo! คุณได้รับบัตรกำนัล {{amount}} ใช้กับการซื้อครั้งแรกที่สโตร์และรับสิทธิประโยชน์!",
+    getStarted: "เริ่มต้น",
+    failureTitle: "คุณไม่มีสิทธิ์",
+    failureMessage: "ดูเหมือนว่าคุณเป็นผู้ใช้ Verdaloo อยู่แล้ว บัตรกำนัลแนะนำนี้สำหรับผู้ใช้ใหม่เท่านั้น",
+  },
+  coupons: {
+    couponDescription: "รับส่วนลด {{amount}}{{currency}} สำหรับสินค้า {{productName}} ทุกชนิด",
+    offerDetails: "รายละเอียดข้อเสนอ",
+    scanQRCode: "สแกนคิวอาร์โค้ด",
+    stepsToRedeemCoupon: "ขั้นตอนการใช้คูปอง",
+    redeemSteps: {
+      one: "ไปที่ร้านค้าที่ขายสินค้า {{productName}}",
+      two: "แสดงคิวอาร์โค้ดนี้ที่เคาน์เตอร์ก่อนชำระเงิน",
+      three: "ร้านค้าสแกนรหัสและหักส่วนลดจากยอดของคุณ",
+    },
+  },
+  campaigns: "แคมเปญ",
+  campaign_in_progress: "กำลังดำเนินการ",
+  milestone_completed: "บรรลุเป้าหมายแล้ว",
+  event_trigger_no_milestone_title: "ใกล้แล้ว!",
+  event_trigger_no_milestone_description: "อีกเพียงก้าวเดียวคุณจะได้รับรางวัล! ดูรายละเอียดแคมเปญเพื่อข้อมูลเพิ่มเติม",
+  event_trigger_no_milestone_button: "รายละเอียดแคมเปญ",
+  achieve_milesonte_no_reward_description: "คุณปลดล็อกเป้าหมายถัดไปแล้ว! ดูรายละเอียดแคมเปญเพื่อข้อมูลเพิ่มเติม",
+  achieve_milesonte_no_reward_button: "รายละเอียดแคมเปญ",
+  achieve_milesonte_reward_fully_redeemed_description: "รางวัลถูกแลกครบแล้ว ทำต่อไปและบรรลุเป้าหมายถัดไปเพื่อรับรางวัลสุดพิเศษ",
+  achieve_milesonte_reward_fully_redeemed_button: "รายละเอียดแคมเปญ",
+  achieve_milesonte_reward_coupon_description: "คุณได้รับคูปองส่วนลด! ใช้กับการซื้อสินค้า Orvane ออนไลน์ครั้งถัดไป",
+  achieve_milesonte_reward_coupon_button: "รายละเอียดรางวัล",
+  achieve_milesonte_reward_id_description: "คุณได้รับรางวัล! กรอกข้อมูลของคุณแล้วเราจะติดต่อกลับเรื่องรางวัล",
+  achieve_milesonte_reward_id_button: "เพิ่มข้อมูลติดต่อ",
+  achieve_milesonte_reward_th_description: "คุณได้รับรางวัล! เพิ่มที่อยู่จัดส่งเพื่อรับรางวัลของคุณ",
+  achieve_milesonte_reward_th_button: "เพิ่มที่อยู่จัดส่ง",
+  view_rewards: "ดูรางวัล",
+};
+
+export default th;

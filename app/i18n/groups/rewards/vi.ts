@@ -1,0 +1,95 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const vi: GroupTable<typeof en> = {
+  referAFriendScreen: {
+    referAFriendTitle: "Giới thiệu bạn bè",
+    shareReferralText: "Chia sẻ giới thiệu",
+    referredFriendText: "Bạn bè đã giới thiệu",
+    yourReferralCodeText: "Mã giới thiệu của bạn",
+    shareReferralLinkText: "Chia sẻ liên kết giới thiệu",
+    copyCode: "Sao chép mã",
+    codeCopied: "Đã sao chép mã giới thiệu",
+    termsAndConditionLinkText: "Áp dụng điều khoản và điều kiện.",
+    loadFailed: "Không tải được mã giới thiệu của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    retry: "Thử lại",
+    activeCampaign: {
+      inviteTitle: "Mời nông dân & nhận {{rewardAmount}}",
+      shareCodeText:
+        "Chia sẻ mã để chào đón bạn bè với phiếu quà tặng {{refereeRewardAmount}}. Nhận phiếu {{rewardAmount}}* cho bạn khi họ mua hàng lần đầu.",
+      referFriendShareContent:
+        "Đăng ký ứng dụng Verdaloo hôm nay tại {{appLink}} và nhận phiếu {{rewardAmount}} cho việc mua sắm nông nghiệp.",
+      campaignPeriodtext: "Thời gian chiến dịch: {{startDate}} - {{endDate}}",
+      referrerGuideDetails: {
+        referrerGuideTitle: "Cách giới thiệu bạn bè",
+        referrerGuideTextOne: "Chia sẻ mã giới thiệu của bạn với một người bạn nông dân.",
+        referrerGuideTextTwo: "Bạn của bạn đăng ký bằng mã của bạn và mua hàng lần đầu.",
+        referrerGuideTextThree:
+          "Bạn nhận phiếu giới thiệu. Nhận phiếu tại trang cửa hàng hoặc trong phần thưởng của bạn.",
+        referrerGuideTextThree_in:
+          "Bạn nhận phiếu giới thiệu. Nhận phiếu tại trang cửa hiệu hoặc trong phần thưởng của bạn.",
+      },
+      referralGuideDetails: {
+        referralGuideTitle: "Nhận được mã từ bạn bè?",
+        referralGuideTextOne: "Đăng ký bằng mã giới thiệu của bạn bè.",
+        referralGuideTextTwo: "Sau khi đăng ký, phiếu của bạn hiện trên trang phiếu giảm giá.",
+        referralGuideTextThree: "Tìm phiếu chào mừng của bạn trong trang cửa hàng hoặc trang phần thưởng.",
+      },
+    },
+    inActiveCampaign: {
+      inviteTitle: "Mời bạn bè dùng Verdaloo",
+      shareCodeText: "Chia sẻ mã giới thiệu với bạn bè để họ bắt đầu hành trình canh tác cùng Verdaloo.",
+      referFriendShareContent:
+        "Xin chào, mình muốn mời bạn bắt đầu hành trình canh tác cùng Orvane Verdaloo:\n\n{{appLink}}",
+    },
+    friends: {
+      ordered: "Đã đặt hàng",
+      registered: "Đã đăng ký",
+      none: "Chưa có bạn nào tham gia bằng mã của bạn. Mời họ ngay!",
+    },
+  },
+  referralBannerScreen: {
+    successTitle: "Đã áp dụng mã giới thiệu",
+    successMessage:
+      "Chào mừng bạn đến với Verdaloo! Bạn đã nhận phiếu {{amount}}. Hãy dùng cho lần mua đầu tiên tại cửa hàng và tận hưởng ưu đãi!",
+    successMessage_in:
+      "Chào mừng bạn đến với Verdaloo! Bạn đã nhận phiếu {{amount}}. Hãy dùng cho lần mua đầu tiên tại cửa hiệu và tận hưởng ưu đãi!",
+    getStarted: "Bắt đầu",
+    failureTitle: "Bạn không đủ điều kiện",
+    failureMessage: "Có vẻ bạn đã là người dùng Verdaloo. Phiếu giới thiệu này chỉ dành cho người dùng mới.",
+  },
+  coupons: {
+    couponDescription: "Nhận giảm giá {{currency}}{{amount}} cho mọi sản phẩm {{productName}}.",
+    offerDetails: "Chi tiết ưu đãi",
+    scanQRCode: "Quét mã QR",
+    stepsToRedeemCoupon: "Các bước dùng phiếu giảm giá",
+    redeemSteps: {
+      one: "Đến đại lý bán sản phẩm {{productName}}.",
+      two: "Xuất trình mã QR này tại quầy trước khi thanh toán.",
+      three: "Đại lý quét mã và trừ giảm giá vào hóa đơn của bạn.",
+    },
+  },
+  campaigns: "Chiến dịch",
+  campaign_in_progress: "Đang diễn ra",
+  milestone_completed: "Đã hoàn thành cột mốc",
+  event_trigger_no_milestone_title: "Bạn sắp tới đích rồi!",
+  event_trigger_no_milestone_description:
+    "Bạn chỉ còn một bước nữa để nhận thưởng! Xem chi tiết chiến dịch để biết thêm.",
+  event_trigger_no_milestone_button: "Chi tiết chiến dịch",
+  achieve_milesonte_no_reward_description: "Bạn đã mở khóa cột mốc tiếp theo! Xem chi tiết chiến dịch để biết thêm.",
+  achieve_milesonte_no_reward_button: "Chi tiết chiến dịch",
+  achieve_milesonte_reward_fully_redeemed_description:
+    "Phần thưởng đã được đổi hết. Hãy tiếp tục hoàn thành các cột mốc tiếp theo để nhận phần thưởng hấp dẫn.",
+  achieve_milesonte_reward_fully_redeemed_button: "Chi tiết chiến dịch",
+  achieve_milesonte_reward_coupon_description:
+    "Bạn đã nhận được phiếu giảm giá! Hãy dùng cho lần mua sản phẩm Orvane trực tuyến tiếp theo.",
+  achieve_milesonte_reward_coupon_button: "Chi tiết phần thưởng",
+  achieve_milesonte_reward_id_description:
+    "Bạn đã nhận được phần thưởng! Nhập thông tin của bạn và chúng tôi sẽ liên hệ để trao thưởng.",
+  achieve_milesonte_reward_id_button: "Thêm thông tin liên hệ",
+  achieve_milesonte_reward_th_description: "Bạn đã nhận được phần thưởng! Thêm địa chỉ giao hàng để nhận phần thưởng.",
+  achieve_milesonte_reward_th_button: "Thêm địa chỉ giao hàng",
+  view_rewards: "Xem phần thưởng",
+};
+
+export default vi;

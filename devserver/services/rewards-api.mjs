@@ -1,0 +1,299 @@
+// The main API's rewards and loyalty routes: coupons and their tasks, the farmer's referral code, campaign and
+// redemptions, and the loyalty platform behind the back end (user tokens, campaigns, notifications, triggers).
+// Everything is kept per caller (the bearer token's subject) under `state.rewards` of "mainApi".
+
+import { randomBytes } from "node:crypto";
+
+import { clientQuery } from "../schemas.mjs";
+
+const DAY = 24 * 60 * 60 * 1000;
+/** Lifetime of a loyalty-platform access token, in seconds. */
+const LOYALTY_TOKEN_SECONDS = 3600;
+
+const isoDay = (offsetDays) => new Date(Date.now() + offsetDays * DAY).toISOString().slice(0, 10);
+
+/** A coupon of the sample farmer; `overrides` change the sample. */
+export function sampleCoupon(overrides = {}) {
+  return {
+    uuid: "c0a1b2c3-0000-4000-8000-000000000001",
+    isActive: true,
+    isRedeemed: false,
+    expiry: isoDay(5),
+    redeemAtRetailer: null,
+    couponId: "coupon-urea-50",
+    value: 50,
+    currency: "₹",
+    type: "task",
+    icon: null,
+    unlockContext: "MAP_MY_PLOT",
+    productId: "p-urea",
+    productName: "Verdaloo Urea",
+    productDescription: null,
+    userId: "sample",
+    productBackgroundColor: "#E8F5E9",
+    ...overrides,
+  };
+}
+
+const sampleTask = () => ({
+  id: "task-tools",
+  type: "TOOLS_ONBOARDING",
+  couponId: "coupon-tools-30",
+  value: 30,
+  currency: "₹",
+  productId: "p-seed",
+  productName: "Verdaloo Seeds",
+  title: "Explore all tools",
+  target: "TOOLS",
+  backgroundColor: "#FFF3E0",
+  subtitle: null,
+  cropApplicable: "ALL",
+  icon: null,
+  cmsId: 7,
+});
+
+const sampleCampaign = () => ({
+  description: "Invite farmers and earn vouchers",
+  name: "Friends of the farm",
+  rule: {},
+  termsCondition: null,
+  startDate: isoDay(-10),
+  endDate: isoDay(50),
+  maxRedeemCount: 10,
+  maxReferrerAmount: 100,
+  maxRefereeAmount: 50,
+  isActive: true,
+  tenantId: "tenant-1",
+  referreeDiscountId: null,
+  referrerDiscountId: null,
+  currency: "₹",
+});
+
+/** Running campaigns of the loyalty platform, in its second-version shape. */
+const sampleLoyaltyCampaigns = () => [
+  {
+    id: "42",
+    campaign_type: "Milestone",
+    platform_type: "VDL",
+    status: "ON_GOING",
+    active: true,
+    meta: {
+      id: "m-42",
+      name: "Harvest heroes",
+      name_localized: [
+        { lang: "en", value: "Harvest heroes" },
+        { lang: "id", value: "Pahlawan panen" },
+        { lang: "hi", value: "फ़सल के नायक" },
+      ],
+      description: "Complete missions and win rewards",
+      description_localized: [],
+      image_url: "",
+      image_url_localized: [],
+      tnc: null,
+      tnc_localized: null,
+      start_date: isoDay(-3),
+      end_date: isoDay(40),
+    },
+  },
+  {
+    id: "41",
+    campaign_type: "Milestone",
+    platform_type: "VDL",
+    status: "ENDED",
+    active: false,
+    meta: {
+      id: "m-41",
+      name: "Last season",
+      description: "",
+      image_url: "",
+      start_date: isoDay(-90),
+      end_date: isoDay(-30),
+    },
+  },
+];
+
+/** Each country's currency sign and referral amounts. */
+const MONEY = {
+  IN: { currency: "₹", referrer: 100, referee: 50 },
+  ID: { currency: "Rp", referrer: 25000, referee: 10000 },
+  TH: { currency: "฿", referrer: 100, referee: 50 },
+};
+const moneyOf = (query) => MONEY[String(query?.country ?? "").toUpperCase()] ?? MONEY.IN;
+
+export const createRewardsState = () => ({
+  rewards: {
+    /** Per caller: coupons, tasks, redemptions and referral codes; filled with the samples on first use. */
+    byCaller: Object.create(null),
+    campaign: sampleCampaign(),
+    loyaltyCampaigns: sampleLoyaltyCampaigns(),
+    /** Access tokens of the loyalty platform that the onboarding call gave out. */
+    loyaltyTokens: [],
+    triggers: [],
+    readNotificationIds: [],
+  },
+  /** Unread second-version loyalty notifications, the same for every farmer; a test puts them in. */
+  loyaltyNotifications: [],
+});
+
+function callerOf(request) {
+  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? "");
+  if (!match) return null;
+  const [, payload] = match[1].split(".");
+  try {
+    const claims = JSON.parse(Buffer.from(payload ?? "", "base64url").toString("utf8"));
+    if (typeof claims?.sub === "string" && claims.sub) return `sub:${claims.sub}`;
+  } catch {
+    // An opaque token names its caller itself.
+  }
+  return `token:${match[1]}`;
+}
+
+const refuse = (reply, statusCode, error, message) => reply.code(statusCode).send({ statusCode, error, message });
+
+const objectBody = (properties, required = []) => ({ type: "object", required, properties });
+const userHeader = {
+  type: "object",
+  required: ["orvane_user_id"],
+  properties: { orvane_user_id: { type: "string", minLength: 1, maxLength: 128 } },
+};
+
+export async function rewardRoutes(app, { state }) {
+  const rewards = () => state.rewards;
+  /** The caller's records, made from the samples the first time; null (401 sent) without a token. */
+  const mine = (request, reply) => {
+    const caller = callerOf(request);
+    if (!caller) {
+      refuse(reply, 401, "Unauthorized", "A bearer token is required");
+      return null;
+    }
+    const all = rewards().byCaller;
+    if (!all[caller]) {
+      const code = `VRD${Object.keys(all).length + 1}${randomBytes(2).toString("hex").toUpperCase()}`;
+      all[caller] = {
+        coupons: [sampleCoupon()],
+        couponTasks: [sampleTask()],
+        redeems: [{ refereePhoneNumber: "+91******4321", orderExist: true, createdDate: isoDay(-4), campaignId: 1 }],
+        referralCode: code,
+        referralLink: `https://verdaloo.onelink.example/dev?referralCode=${code}`,
+        redeemed: false,
+      };
+    }
+    return all[caller];
+  };
+  const get = (path, handler, schema = {}) =>
+    app.get(path, { schema: { querystring: clientQuery, ...schema } }, async (request, reply) => {
+      const records = mine(request, reply);
+      return records ? handler(records, request, reply) : reply;
+    });
+  const post = (path, body, handler, schema = {}) =>
+    app.post(path, { schema: { body, querystring: clientQuery, ...schema } }, async (request, reply) => {
+      const records = mine(request, reply);
+      return records ? handler(records, request, reply) : reply;
+    });
+
+  get("/rewards/vd_mobile/coupons", (records) => records.coupons);
+  get("/rewards/vd_mobile/coupon-tasks", (records) => records.couponTasks);
+  post(
+    "/rewards/vd_mobile/coupons",
+    objectBody({ couponId: { type: "string", minLength: 1 } }, ["couponId"]),
+    (records, request, reply) => {
+      const task = records.couponTasks.find((t) => t.couponId === request.body.couponId);
+      if (!task) return refuse(reply, 404, "Not Found", "No task unlocks this coupon");
+      records.couponTasks = records.couponTasks.filter((t) => t !== task);
+      const coupon = sampleCoupon({
+        uuid: `c-${randomBytes(6).toString("hex")}`,
+        couponId: task.couponId,
+        value: task.value,
+        currency: task.currency,
+        productId: task.productId,
+        productName: task.productName,
+        unlockContext: task.type,
+        expiry: isoDay(30),
+      });
+      records.coupons.push(coupon);
+      return coupon;
+    },
+  );
+  get("/rewards/vd_mobile/referral-code", (records) => ({
+    referralCode: records.referralCode,
+    referralLink: records.referralLink,
+  }));
+  get("/rewards/vd_mobile/referral-campaign", (_records, request) => {
+    const money = moneyOf(request.query);
+    return {
+      ...rewards().campaign,
+      currency: money.currency,
+      maxReferrerAmount: money.referrer,
+      maxRefereeAmount: money.referee,
+    };
+  });
+  get("/rewards/vd_mobile/redeems", (records) => records.redeems);
+  post(
+    "/rewards/vd_mobile/apply-referral-code",
+    objectBody({ referralCode: { type: "string", maxLength: 64 }, phoneNumber: { type: "string", maxLength: 32 } }, [
+      "referralCode",
+    ]),
+    (records, request) => {
+      const known = state.referralCodes.includes(request.body.referralCode);
+      const redeemStatus = known && !records.redeemed;
+      if (redeemStatus) records.redeemed = true;
+      const money = moneyOf(request.query);
+      return { redeemStatus, redeemAmount: redeemStatus ? `${money.currency}${money.referee}` : null };
+    },
+  );
+
+  // The loyalty platform's user token; an unknown country is refused as the platform does.
+  post(
+    "/rewards/vd/loyalty/onboard",
+    objectBody({ country: { type: "string", pattern: "^[A-Z]{2}$" } }, ["country"]),
+    () => {
+      const token = `perx-${randomBytes(12).toString("hex")}`;
+      rewards().loyaltyTokens.push(token);
+      return {
+        access_token: token,
+        token_type: "Bearer",
+        refresh_token: `perx-refresh-${randomBytes(8).toString("hex")}`,
+        expires_in: LOYALTY_TOKEN_SECONDS,
+        scope: "user",
+        tenant: "verdaloo",
+      };
+    },
+  );
+  // A reward trigger; kept so tests can see what was sent.
+  post(
+    "/rewards/vd/loyalty/v2/trigger",
+    objectBody(
+      {
+        properties: objectBody({ custom_event_name: { type: "string", minLength: 1 } }, ["custom_event_name"]),
+        country: { type: "string", minLength: 1 },
+      },
+      ["properties", "country"],
+    ),
+    (_records, request) => {
+      rewards().triggers.push({ userId: request.headers.orvane_user_id ?? null, ...request.body });
+      return { success: true };
+    },
+  );
+  get(
+    "/rewards/vd/loyalty/v2/campaigns",
+    (_records, request) => {
+      const offset = Number(request.query.offset ?? 0);
+      const limit = Number(request.query.limit ?? 20);
+      const all = rewards().loyaltyCampaigns;
+      const data = all.slice(offset, offset + limit);
+      return { data, meta: { count: all.length, size: data.length, page: 1, total_pages: 1, order: null, type: null } };
+    },
+    { headers: userHeader },
+  );
+  get("/rewards/vd/loyalty/v2/notifications", () => state.loyaltyNotifications, { headers: userHeader });
+  post(
+    "/rewards/vd/loyalty/notifications",
+    objectBody({ notificationIds: { type: "array", items: { type: "string" }, maxItems: 200 } }, ["notificationIds"]),
+    (_records, request) => {
+      const ids = new Set(request.body.notificationIds);
+      rewards().readNotificationIds.push(...ids);
+      state.loyaltyNotifications = state.loyaltyNotifications.filter((n) => !ids.has(n?.id));
+      return { success: true };
+    },
+  );
+}

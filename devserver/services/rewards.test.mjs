@@ -1,0 +1,106 @@
+// The rewards routes of the main API and the loyalty web app's pages: per-farmer records, the user header, the
+// token check of the web app's back end and the microsite's form post.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { startDevserver } from "../server.mjs";
+import loyaltyWeb from "./loyalty-web.mjs";
+import mainApi from "./main-api.mjs";
+
+let devserver;
+const url = (service, path) => `${devserver.urls[service]}${path}`;
+const jwt = (sub) => `h.${Buffer.from(JSON.stringify({ sub })).toString("base64url")}.s`;
+const as = (sub, extra = {}) => ({ authorization: `Bearer ${jwt(sub)}`, "content-type": "application/json", ...extra });
+const call = (path, { sub = "farmer-1", method = "GET", body, headers = {} } = {}) =>
+  fetch(url("mainApi", path), { method, headers: as(sub, headers), body: body && JSON.stringify(body) });
+
+before(async () => {
+  devserver = await startDevserver({
+    services: [mainApi, loyaltyWeb],
+    ports: { mainApi: 0, loyaltyWeb: 0, control: 0 },
+    quiet: true,
+  });
+});
+after(() => devserver.close());
+beforeEach(() => fetch(url("control", "/reset"), { method: "POST" }));
+
+describe("rewards routes", () => {
+  it("keeps each farmer's coupons and code apart, and wants a token", async () => {
+    assert.equal((await fetch(url("mainApi", "/rewards/vd_mobile/coupons"))).status, 401);
+    const one = await (await call("/rewards/vd_mobile/referral-code")).json();
+    const two = await (await call("/rewards/vd_mobile/referral-code", { sub: "farmer-2" })).json();
+    assert.notEqual(one.referralCode, two.referralCode);
+    assert.ok(one.referralLink.endsWith(`referralCode=${one.referralCode}`));
+    const coupons = await (await call("/rewards/vd_mobile/coupons")).json();
+    assert.equal(coupons.length, 1);
+  });
+
+  it("unlocks a task's coupon once", async () => {
+    const [task] = await (await call("/rewards/vd_mobile/coupon-tasks")).json();
+    const unlocked = await call("/rewards/vd_mobile/coupons", { method: "POST", body: { couponId: task.couponId } });
+    assert.equal((await unlocked.json()).couponId, task.couponId);
+    const again = await call("/rewards/vd_mobile/coupons", { method: "POST", body: { couponId: task.couponId } });
+    assert.equal(again.status, 404);
+    assert.equal((await (await call("/rewards/vd_mobile/coupons")).json()).length, 2);
+  });
+
+  it("speaks the country's currency in the referral campaign", async () => {
+    const campaign = await (await call("/rewards/vd_mobile/referral-campaign?country=ID")).json();
+    assert.deepEqual([campaign.currency, campaign.maxRefereeAmount], ["Rp", 10000]);
+  });
+
+  it("gives a loyalty token for a country code, and lists campaigns only with the user header", async () => {
+    const token = await (await call("/rewards/vd/loyalty/onboard", { method: "POST", body: { country: "ID" } })).json();
+    assert.ok(token.access_token && token.expires_in > 0);
+    assert.equal((await call("/rewards/vd/loyalty/onboard", { method: "POST", body: { country: "xx" } })).status, 400);
+    assert.equal((await call("/rewards/vd/loyalty/v2/campaigns?offset=0&limit=20")).status, 400);
+    const page = await (
+      await call("/rewards/vd/loyalty/v2/campaigns?offset=0&limit=1", { headers: { orvane_user_id: "u-1" } })
+    ).json();
+    assert.deepEqual([page.data.length, page.meta.count], [1, 2]);
+  });
+
+  it("keeps a trigger with its user header, and refuses one without a country", async () => {
+    const body = { properties: { custom_event_name: "FIELD_CREATED" }, country: "ID" };
+    const sent = await call("/rewards/vd/loyalty/v2/trigger", {
+      method: "POST",
+      body,
+      headers: { orvane_user_id: "u-1" },
+    });
+    assert.deepEqual(await sent.json(), { success: true });
+    const refused = await call("/rewards/vd/loyalty/v2/trigger", {
+      method: "POST",
+      body: { properties: body.properties },
+    });
+    assert.equal(refused.status, 400);
+    const state = await (await fetch(url("control", "/state/mainApi"))).json();
+    assert.deepEqual(state.rewards.triggers, [{ userId: "u-1", ...body }]);
+  });
+});
+
+describe("the loyalty web app", () => {
+  it("serves its campaign page with no referrer, and remembers only a token's subject", async () => {
+    const page = await fetch(url("loyaltyWeb", "/campaign-detail/42?lang=id"));
+    assert.equal(page.headers.get("referrer-policy"), "no-referrer");
+    assert.match(await page.text(), /Kampanye 42/);
+    assert.equal((await fetch(url("loyaltyWeb", "/session"), { method: "POST" })).status, 401);
+    const ok = await fetch(url("loyaltyWeb", "/session"), {
+      method: "POST",
+      headers: { authorization: `Bearer ${jwt("s-1")}` },
+    });
+    assert.equal(ok.status, 200);
+    const state = await (await fetch(url("control", "/state/loyaltyWeb"))).json();
+    assert.deepEqual(state.sessions, ["s-1"]);
+  });
+
+  it("opens the microsite only with a token posted as a form field", async () => {
+    const form = (body) =>
+      fetch(url("loyaltyWeb", "/loading"), {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body,
+      });
+    assert.equal((await form("lang=th")).status, 400);
+    assert.equal((await form("token=perx-1&lang=th")).status, 200);
+  });
+});

@@ -1,0 +1,182 @@
+// The rewards roads in the browser: a coupon redeemed through its QR in India (Hindi); in Indonesia (Indonesian)
+// Home's loyalty campaign opens the loyalty web app, which receives the farmer's token and sends the farmer to
+// refer a friend, who shares the code; and a foreign page in the same web view that gets nothing.
+import { giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
+
+/** On the load after sign-in only: the farmer's country and language, the terms agreed, the tour seen. */
+const seedOnNextLoad = (seed) => {
+  // Pages inside the web view (another origin among them) are left alone.
+  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    ...(seed.referralCode ? { currentReferralCode: seed.referralCode } : {}),
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openAsFarmer(page, { country, language, path, referralCode }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, referralCode });
+  await signInOnDevPage(page, PHONE, START);
+  await giveFieldsTo(PHONE, []);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto(path);
+}
+
+const webApp = (page) => page.frameLocator('iframe[title="web-view"]');
+
+/** A tap on the push that tells the farmer a referral coupon was unlocked, as the engagement service hands it. */
+const tapCouponPush = (page, couponId, couponUuid) =>
+  page.evaluate((data) => window.__verdaloo.engagement.tapPush(data), {
+    notification_type: "unlock_referral_coupon_notification",
+    coupon_id: couponId,
+    coupon_uuid: couponUuid,
+  });
+
+test.describe("hi-IN, a coupon's QR", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("a coupon push shows the farmer's coupon with its offer, its QR code and the redeem steps", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "IN", language: "hi", path: "/" });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
+    await expect(page.getByText("ऑफ़र का विवरण")).toBeVisible({ timeout: START });
+    await expect(page.getByText("किसी भी Verdaloo Urea उत्पाद पर ₹50 की छूट पाएँ।")).toBeVisible();
+    await expect(page.getByLabel("couponQr_image_code")).toBeVisible();
+    await page.getByLabel("couponQr_button_steps").click();
+    await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toBeVisible();
+    await saveScreenshot("coupon-qr-hindi");
+    await page.getByLabel("couponQr_button_close").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  });
+
+  test("a push of a coupon the farmer does not hold closes at once", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "IN", language: "hi", path: "/" });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await tapCouponPush(page, "not-mine", "0f8-2a");
+    await expect(page).toHaveURL(/\/home/, { timeout: START });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
+    await saveScreenshot("coupon-missing-home");
+  });
+});
+
+/** An unread loyalty notification of `campaign` as the platform lists it. */
+const notice = (id, campaign, meta) => ({
+  id,
+  status: "unread",
+  messageContent: {},
+  sender: "perx",
+  meta: {
+    campaign: { id: campaign },
+    event_group: "vd-loyalty-events",
+    userId: "u",
+    reward_fully_redeemed: false,
+    ...meta,
+  },
+});
+
+test.describe("id-ID, loyalty and referral", () => {
+  test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta", permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("a campaign opens the web app with the token, which sends the farmer to share the referral", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/" });
+    await expect(page.getByText("Kampanye", { exact: true })).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "Pahlawan panen" }).click();
+
+    await expect(webApp(page).getByRole("status")).toHaveText("Anda sudah masuk", { timeout: START });
+    await expect(webApp(page).getByRole("heading")).toHaveText("Kampanye 42");
+    expect((await serviceState("loyaltyWeb")).sessions).toHaveLength(1);
+    await saveScreenshot("loyalty-web-app-indonesian");
+
+    await webApp(page).getByRole("button", { name: "Ajak teman" }).click();
+    await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
+    const code = await page.getByLabel("referFriend_text_code").textContent();
+    expect(code).toMatch(/^VRD/);
+    await expect(page.getByText("Ajak petani & dapatkan Rp25000")).toBeVisible();
+    await page.getByLabel("referFriend_button_share").click();
+    await expect(page.getByLabel("referFriend_text_notice")).toHaveText("Kode referal disalin");
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    expect(shared).toContain(`referralCode=${code}`);
+    expect(shared).toContain("voucher Rp10000");
+    await saveScreenshot("refer-friend-shared-indonesian");
+
+    await page.getByLabel("referFriend_tab_friends").click();
+    await expect(page.getByText("+91******4321")).toBeVisible();
+    await saveScreenshot("referred-friends-indonesian");
+  });
+
+  test("a foreign page in the web view asks for the token and gets nothing", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/reward-campaign" });
+    await expect(webApp(page).getByRole("status")).toHaveText("Anda sudah masuk", { timeout: START });
+    await webApp(page).getByRole("link", { name: "Penawaran mitra" }).click();
+    await expect(webApp(page).getByRole("heading")).toHaveText("Partner offer", { timeout: START });
+    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    // Its two token requests were made; the one session is still the web app's own.
+    expect((await serviceState("loyaltyWeb")).sessions).toHaveLength(1);
+    await expect(webApp(page).getByRole("status")).toHaveText("asked");
+    await saveScreenshot("foreign-page-no-token");
+  });
+
+  test("milestone notifications pop up on Home one campaign at a time, the most important first", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await patchState("mainApi", {
+      loyaltyNotifications: [
+        notice("n1", "42", { event: "tracker_progress" }),
+        notice("n2", "42", { event: "milestone_completed", reward: { type: "issued_coupons", reward_id: "r-9" } }),
+        // A milestone the popup cannot word: passed over, so the campaign after it still shows.
+        notice("n3", "7", { event: "milestone_completed", payload: { milestoneId: "m" } }),
+        notice("n4", "50", { event: "tracker_progress" }),
+        notice("n5", "51", { event: "campaign_started" }),
+        { id: "broken" },
+      ],
+    });
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/" });
+    await expect(page.getByText("Anda mendapatkan kupon diskon!", { exact: false })).toBeVisible({ timeout: START });
+    await saveScreenshot("milestone-coupon-popup-indonesian");
+    await page.getByLabel("loyaltyPopup_button_close").click();
+    await expect(page.getByText("Sedikit lagi!")).toBeVisible({ timeout: START });
+    await saveScreenshot("tracker-popup-indonesian");
+    await page.getByLabel("loyaltyPopup_button_main").click();
+    await expect(webApp(page).getByRole("heading")).toHaveText("Kampanye 50", { timeout: START });
+    const { rewards } = await serviceState("mainApi");
+    expect(new Set(rewards.readNotificationIds)).toEqual(new Set(["n1", "n2", "n4"]));
+  });
+
+  test("a new farmer's pending referral code is applied on Home, and the result told", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/", referralCode: "FRIEND26" });
+    await expect(page.getByText("Kode referal diterapkan")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Anda menerima voucher Rp10000", { exact: false })).toBeVisible();
+    await saveScreenshot("referral-applied-indonesian");
+    await page.getByLabel("referralBanner_button").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Kode referal diterapkan")).toHaveCount(0);
+  });
+});
