@@ -7,6 +7,7 @@ import { farmerRoutes } from "./main-api-farmers.mjs";
 import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
+import { createReadingsState, registerReadingsRoutes } from "./leaf-readings.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -131,6 +132,7 @@ export default {
     // Referral codes that friends of the sample farmers share; any other code is refused.
     referralCodes: ["FRIEND26", "VERDA2026"],
     ...createFarmingState(),
+    ...createReadingsState(),
   }),
   plugin: async (app, { state }) => {
     app.post(
@@ -171,6 +173,7 @@ export default {
       async (request) => spreadAndSprayAdvice({ ...request.body.locationInfo, now: clockOf(state) }),
     );
     registerFarmingRoutes(app, state);
+    registerReadingsRoutes(app, state);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(
