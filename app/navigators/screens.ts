@@ -13,6 +13,13 @@ import {
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,
 } from "app/features/field-mapping";
+import {
+  DLCCHomeScreen,
+  DLCCInputScreen,
+  DLCCMeasureStepsScreen,
+  DlccFeedbackScreen,
+  DlccOutputScreen,
+} from "app/features/leaf-colour-chart";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
@@ -103,14 +110,14 @@ export const routeScreens: RouteScreens = {
   // Home places the sheet; as a route it draws the same sheet when it is due.
   CommunicationsAndAdvertisingScreen,
   CropProfileScreen,
-  DLCCHomeScreen: PlaceholderScreen,
-  DLCCInputScreen: PlaceholderScreen,
-  DLCCMeasureStepsScreen: PlaceholderScreen,
+  DLCCHomeScreen,
+  DLCCInputScreen,
+  DLCCMeasureStepsScreen,
   DataPrivacyPolicyScreen: PlaceholderScreen,
   DeleteAccountDeactivatedScreen: PlaceholderScreen,
   DeleteAccountReasonScreen: PlaceholderScreen,
   DeleteAccountScreen: PlaceholderScreen,
-  DlccOutputScreen: PlaceholderScreen,
+  DlccOutputScreen,
   FarmLocationScreen: lazy(() =>
     Promise.all([import("app/features/fields/screens/farm-location"), LocationScreen.preload()]).then(([m]) => ({
       default: m.FarmLocationScreen,
@@ -192,7 +199,7 @@ export const routeScreens: RouteScreens = {
   QRCodeScanner: PlaceholderScreen,
   QtlCmsNavigation: PlaceholderScreen,
   VdShopNavigation: PlaceholderScreen,
-  DlccFeedbackScreen: PlaceholderScreen,
+  DlccFeedbackScreen,
 };
 
 /** Rows that still show the placeholder, for the developer screen and the docs. */

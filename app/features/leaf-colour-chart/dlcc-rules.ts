@@ -266,12 +266,14 @@ export function ratingIndex(score: number | null | undefined, sumPass: number | 
 }
 
 /** The colour of a reading's number on its badge. */
+/* eslint-disable no-restricted-syntax -- the result's own scale of score colours */
 export function scoreColour(value: number): string {
   if (value <= 2) return "rgb(217,149,56)";
   if (value <= 4) return "rgb(223,201,83)";
   if (value <= 9) return "rgb(90,127,53)";
   return "rgb(62,86,56)";
 }
+/* eslint-enable no-restricted-syntax */
 
 /** A stored plot size with its unit's label: square wa are shown in rai, as Thai fields are measured. */
 export function plotSizeLabel(size: number | null | undefined, unit: string | null | undefined) {

@@ -105,11 +105,14 @@ export const customSettings = Object.freeze({
   leafSurveyCount: 10,
   sampleCollectionDetails: {
     numberOfPallets: 4,
+    // The chart's own greens, which the farmer matches leaves against: data of the chart, not of the theme.
+    /* eslint-disable no-restricted-syntax */
     palletesData: [
       { id: 1000, color: "#808C43", value: 2 },
       { id: 1001, color: "#5b7934", value: 3 },
       { id: 1002, color: "#406223", value: 4 },
       { id: 1003, color: "#365634", value: 5 },
     ],
+    /* eslint-enable no-restricted-syntax */
   },
 });

@@ -130,6 +130,7 @@ const en = {
       tellUsWhy: "Tell us why",
       recommendedProductsCard: {
         title: "Recommended products",
+        product: "Nitrogen fertiliser, {{percentage}}% N",
         quantity: "{{kg}} kg · {{bags}} bags",
         viewInShop: "View in shop",
       },
