@@ -7,10 +7,10 @@ import { colors, Spacing, Text } from "kits/ondri";
 import type { Choice } from "../input-state";
 
 /** A question in a raised white card under its title. */
-export function QuestionCard({ title, children }: { title: string; children: ReactNode }) {
+export function QuestionCard({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
-      <Text type="Label" size="N" text={title} />
+      {title ? <Text type="Label" size="N" text={title} /> : null}
       {children}
     </View>
   );

@@ -86,6 +86,8 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
   return (
     <Screen
       preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
       titleTx="dlcc.previousReading.title"
       leftIconType="navigationBack"
       onPressLeftIcon={askToLeave}
@@ -142,8 +144,9 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
         </View>
         {answers.applied === true ? (
           <>
-            <Text type="Label" size="N" text={tx("dlcc.previousReading.dateOfApplication")} />
             <CalendarDateField
+              label={tx("dlcc.previousReading.dateOfApplication")}
+              allowFloatingLabel={false}
               current={new Date(answers.applicationDate)}
               minDate={reading?.createdAt ? new Date(reading.createdAt) : null}
               maxDate={new Date()}
@@ -170,6 +173,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
             <Text type="Label" size="N" text={tx("dlcc.previousReading.feedback")} />
             <TextInput
               multiline
+              aria-label={tx("dlcc.previousReading.feedback")}
               value={answers.comment}
               placeholder={tx("dlcc.previousReading.feedbackPlaceholder")}
               onChangeText={(comment) => set({ comment })}
@@ -190,6 +194,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
             {answers.reason === OTHERS ? (
               <TextInput
                 multiline
+                aria-label={tx("dlcc.previousReading.reason.header")}
                 value={answers.otherReason}
                 placeholder={tx("dlcc.previousReading.reason.placeHolder")}
                 onChangeText={(otherReason) => set({ otherReason })}

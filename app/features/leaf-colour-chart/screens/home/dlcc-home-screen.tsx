@@ -129,7 +129,13 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   const frame = { titleTx: "dlcc.home.title", leftIconType: "navigationBack", onPressLeftIcon: back } as const;
   if (noFields) {
     return (
-      <Screen preset="scroll" {...frame} leftItemAccessibilityLabel="tools.dlcc.backButton">
+      <Screen
+        preset="scroll"
+        showsNavigationBar
+        shouldShowTitle
+        {...frame}
+        leftItemAccessibilityLabel="tools.dlcc.backButton"
+      >
         <View style={styles.empty}>
           <Image source={images.dlcc} style={styles.farm} resizeMode="contain" />
           <Text type="Title" size="L" style={styles.centred} text={tx("dlcc.emptyDlcc.title")} />
@@ -149,6 +155,8 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   return (
     <Screen
       preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
       {...frame}
       leftItemAccessibilityLabel="tools.dlcc.backButton"
       backgroundColor={colors.grey[0]}
@@ -197,7 +205,6 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
             isDisabled={!choice.enabled}
             onPress={onPressNewReading}
             buttonWidth="block"
-            accessibilityLabel="dlcc.home.card.button"
           />
           {footer ? (
             <View style={styles.footer}>

@@ -103,6 +103,8 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
   return (
     <Screen
       preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
       backgroundColor={colors.grey[0]}
       titleTx="dlcc.home.title"
       leftIconType="navigationBack"
@@ -145,19 +147,20 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
             defaultValue={answers.farmSize}
             selectedValue={unitName}
             dropDownOptions={units.map((unit) => unit.name)}
-            accessibilityLabel="dlcc.input.farmSize"
+            aria-label={tx("dlcc.input.farmSizeTitle")}
             onValueChange={(farmSize, shown) => {
               const unit = units.find((entry) => entry.name === shown)?.key ?? answers.unit;
               set({ farmSize, unit });
             }}
           />
         </QuestionCard>
-        <QuestionCard title={tx("dlcc.input.dateOfSowingTitle")}>
+        <QuestionCard>
           <CalendarDateField
+            label={tx("dlcc.input.dateOfSowingTitle")}
+            allowFloatingLabel={false}
             current={new Date(answers.sowing)}
             maxDate={new Date()}
             setDate={(date) => set({ sowing: date.getTime() })}
-            accessibilityLabel="dlcc.input.dateOfSowing"
           />
         </QuestionCard>
         {questions.nitrogen ? (

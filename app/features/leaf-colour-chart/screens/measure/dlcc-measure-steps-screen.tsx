@@ -56,6 +56,8 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
   return (
     <Screen
       preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
       backgroundColor={BACKGROUND}
       statusBar="light-content"
       statusBarBackgroundColor={BACKGROUND}

@@ -123,6 +123,8 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
   return (
     <Screen
       preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
       backgroundColor={colors.grey[0]}
       titleTx="dlcc.outputScreen.screenTitle"
       leftIconType={display ? "navigationBack" : "navigationCross"}
