@@ -40,13 +40,17 @@ const malayEmptyHome = [
   "feedBackPopUp.amountTitle",
 ].map((key) => `homeScreen.${key}`);
 
+// The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
+const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
+const chartOnlyEmpty = ["dlcc.home.only"];
+
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...chartNoteGap],
+      empty: [...noLiveChatLine, ...chartOnlyEmpty],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, "duzAzOrir.cancelPopUp.subTitle": 0, ...settingsHintOnTwoLines },
@@ -55,8 +59,8 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   mr: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...chartNoteGap],
+      empty: [...noLiveChatLine, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: restartOnOneLine,
@@ -65,8 +69,15 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   sw: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", "common.viewAll", ...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: [
+        "common.search",
+        "common.viewAll",
+        ...squareMeter,
+        "tabs.shop_in",
+        "farmSizeScreen.squareMeter",
+        ...chartNoteGap,
+      ],
+      empty: [...noLiveChatLine, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: settingsHintOnTwoLines,
@@ -116,8 +127,9 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
   th: {
     allow: {
-      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter"],
-      empty: noLiveChatLine,
+      gaps: [...squareMeter, "tabs.shop_in", "farmSizeScreen.squareMeter", ...chartNoteGap],
+      // The Thai chart sentence ends without a mark.
+      empty: [...noLiveChatLine, ...chartOnlyEmpty, "dlcc.home.lineEndTag"],
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,

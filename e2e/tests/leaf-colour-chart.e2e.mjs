@@ -75,7 +75,7 @@ async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches)
   await expect(page.getByLabel("dlcc_instructions_button_step2")).toHaveText(start);
   await page.getByLabel("dlcc_instructions_button_step2").click();
   for (const [i, swatch] of swatches.entries()) {
-    await page.getByLabel(`dlcc.measureSteps.pallet${swatch}`, { exact: true }).click();
+    await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
     if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
   }
   await page.getByRole("button", { name: results, exact: true }).click();
@@ -134,7 +134,7 @@ test.describe("hi-IN, a paddy field", () => {
     expect([body.dlccScore, body.sumPass, body.plotSize, body.plotMeasuringUnit]).toEqual([2, 2, 2, "Acre"]);
 
     // Back lands on the home, which lists the reading.
-    await page.getByLabel("dlcc.dlccOutput.backButton").click();
+    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
     await expect(page.getByText("पिछली रीडिंग").last()).toBeVisible({ timeout: START });
     await expect(page.getByText(/, 2 एकड़$/).last()).toBeVisible();
     await saveScreenshot("home-with-reading");
@@ -251,7 +251,7 @@ test.describe("th-TH, a maize field in rai", () => {
     const body = typeof post.body === "string" ? JSON.parse(post.body) : post.body;
     expect([body.plotSize, body.plotMeasuringUnit]).toEqual([1200, "Sqwa"]);
 
-    await page.getByLabel("dlcc.dlccOutput.backButton").click();
+    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
     await expect(page.getByText(/, 3 ไร่$/).last()).toBeVisible({ timeout: START });
     await page.getByText(/, 3 ไร่$/).last().click();
     await expect(page.getByRole("button", { name: "ลบแผน" })).toBeVisible({ timeout: START });

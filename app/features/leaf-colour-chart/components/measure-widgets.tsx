@@ -1,3 +1,4 @@
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import React from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
@@ -56,7 +57,11 @@ export function LeavesProgressBar({
   return (
     <View style={styles.leaves}>
       {tenLeafValues.map((value, index) => (
-        <View key={index} style={styles.leaf} accessibilityLabel={`dlcc.measureSteps.leafIcon${index}`}>
+        <View
+          key={index}
+          style={styles.leaf}
+          accessibilityLabel={`${L.dlcc.takeMeasurementScreen.navigationBar.leafIcon}${index}`}
+        >
           <Icon
             icon={value !== 0 || index === currentStep ? "uncheckedActiveLeaf" : "uncheckedInactiveLeaf"}
             width={16}

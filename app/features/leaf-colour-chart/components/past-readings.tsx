@@ -1,6 +1,7 @@
 import React, { useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { setScreen, logEvent } from "app/services/analytics";
 import { images } from "app/theme";
@@ -68,7 +69,7 @@ export function PastReadings({
           <Pressable
             key={reading.uuid}
             accessibilityRole="button"
-            accessibilityLabel={`dlcc.home.pastReadings.listItem.button${index}`}
+            accessibilityLabel={`${L.dlcc.home.pastReadings.listItem.button}${index}`}
             style={styles.card}
             onPress={() => {
               logEvent(HomeEvents.pastReadingSelected);

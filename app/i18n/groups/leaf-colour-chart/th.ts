@@ -6,8 +6,7 @@ const table: GroupTable<typeof en> = {
     emptyDlcc: {
       title: "เพิ่มแปลงสำหรับพืชของคุณ",
       subTitle: "แผ่นเทียบสีใบต้องมีแปลงเพื่อติดตามระดับไนโตรเจนในพืชของคุณ",
-      supportedCrops:
-        "<p class='subTitleExtraSmall'>เครื่องมือเทียบสีใบตอนนี้ <b>รองรับ</b> เฉพาะ <b>{{crops}}</b></p>",
+      supportedCrops: "<p class='subTitleExtraSmall'>เครื่องมือเทียบสีใบตอนนี้ <b>รองรับ</b> เฉพาะ <b>{{crops}}</b></p>",
       buttonText: "เพิ่มแปลง",
     },
     home: {

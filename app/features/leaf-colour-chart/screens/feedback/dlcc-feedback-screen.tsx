@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { CalendarDateField } from "app/components/calendar-date-field";
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -91,7 +92,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
       titleTx="dlcc.previousReading.title"
       leftIconType="navigationBack"
       onPressLeftIcon={askToLeave}
-      leftItemAccessibilityLabel="tools.dlcc.backButton"
+      leftItemAccessibilityLabel={L.tools.dlcc.backButton}
       {...(showSkip
         ? {
             rightItemType: "CUSTOM" as const,

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { HtmlView, Screen } from "app/components";
 import { ACTION, FieldSelectionInput, navigateToLocationScreen, type Farming } from "app/features/fields";
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -134,7 +135,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
         showsNavigationBar
         shouldShowTitle
         {...frame}
-        leftItemAccessibilityLabel="tools.dlcc.backButton"
+        leftItemAccessibilityLabel={L.tools.dlcc.backButton}
       >
         <View style={styles.empty}>
           <Image source={images.dlcc} style={styles.farm} resizeMode="contain" />
@@ -158,7 +159,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       showsNavigationBar
       shouldShowTitle
       {...frame}
-      leftItemAccessibilityLabel="tools.dlcc.backButton"
+      leftItemAccessibilityLabel={L.tools.dlcc.backButton}
       backgroundColor={colors.grey[0]}
     >
       <View style={styles.page}>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { Screen } from "app/components";
 import { CalendarDateField } from "app/components/calendar-date-field";
 import { FieldInput } from "app/features/fields";
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -109,7 +110,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
       titleTx="dlcc.home.title"
       leftIconType="navigationBack"
       onPressLeftIcon={leave}
-      leftItemAccessibilityLabel="tools.dlcc.backButton"
+      leftItemAccessibilityLabel={L.tools.dlcc.backButton}
     >
       <View style={styles.page}>
         {questions.variety ? (

@@ -4,6 +4,7 @@ import React from "react";
 import { Image, Modal, StyleSheet, View } from "react-native";
 
 import { Instructions, Screen } from "app/components";
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -65,10 +66,10 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
       titleColour={colors.white[100]}
       leftIconType="closeBlue"
       onPressLeftIcon={askToLeave}
-      leftItemAccessibilityLabel="dlcc.measureSteps.close"
+      leftItemAccessibilityLabel={L.dlcc.takeMeasurementScreen.navigationBar.leftIcon}
       rightItemType="ICON"
       rightIconType="helpGrey"
-      rightItemAccessibilityLabel="dlcc.measureSteps.help"
+      rightItemAccessibilityLabel={L.dlcc.takeMeasurementScreen.navigationBar.rightIcon}
       onPressRightItem={() => {
         logEvent(MeasureEvents.dlccleafReadingTooltip);
         dispatch({ type: "instructions", open: true });
@@ -89,7 +90,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
           numberOfPallets={customSettings.sampleCollectionDetails.numberOfPallets}
           selectedLeafValue={state.choice}
           handleColorSelectPallete={m.choose}
-          palletAccessibilityLabel="dlcc.measureSteps.pallet"
+          palletAccessibilityLabel={L.dlcc.takeMeasurementScreen.dlccPallet}
         />
         {control === "hint" ? (
           <Text type="Body" size="S" color={colors.grey[30]} text={tx("dlcc.measureSteps.body")} />

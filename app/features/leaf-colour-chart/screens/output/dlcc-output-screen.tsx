@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { CropMap } from "app/features/fields";
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -129,7 +130,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
       titleTx="dlcc.outputScreen.screenTitle"
       leftIconType={display ? "navigationBack" : "navigationCross"}
       onPressLeftIcon={leave}
-      leftItemAccessibilityLabel="dlcc.dlccOutput.backButton"
+      leftItemAccessibilityLabel={L.dlcc.dlccOutput.backButton}
     >
       {!reading || !texts ? (
         <View style={styles.page}>
@@ -142,7 +143,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               score={reading.dlccScore}
               sumPass={reading.sumPass}
               size={125}
-              accessibilityLabel="dlcc.dlccOutput.score"
+              accessibilityLabel={L.dlcc.dlccOutput.dlccScore}
             />
             <DlccAppliedBar reading={reading} thai={thai} />
             <Text type="Title" size="L" style={styles.centred} text={texts.cropStatusText} />
