@@ -253,7 +253,10 @@ test.describe("th-TH, a maize field in rai", () => {
 
     await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
     await expect(page.getByText(/, 3 ไร่$/).last()).toBeVisible({ timeout: START });
-    await page.getByText(/, 3 ไร่$/).last().click();
+    await page
+      .getByText(/, 3 ไร่$/)
+      .last()
+      .click();
     await expect(page.getByRole("button", { name: "ลบแผน" })).toBeVisible({ timeout: START });
     await saveScreenshot("past-reading");
   });

@@ -8,6 +8,7 @@ import { loadTextGroup } from "app/i18n";
 export { DLCCStoreModel } from "./dlcc-store";
 export type { DLCCStore } from "./dlcc-store";
 export { DLCCOutputScreenType } from "./routes";
+export { LocalNotificationIds, localNotifications, startDlccReminders } from "./reminders";
 export type { DlccHomeParams, DlccInputParams, DlccOutputParams, DlccFeedbackParams } from "./routes";
 
 // The five screens load as one chunk with their texts and the field picker they draw.

@@ -12,6 +12,7 @@ import type { DlccUserData } from "../../dlcc-rules";
 import { leafPositions, needsSettings } from "../../leaf-positions";
 import { measureReducer, startMeasure } from "../../measure-state";
 import { movedOnEntry, readingBody, tenthEntry } from "../../reading-body";
+import { scheduleReadingReminder } from "../../reminders";
 
 /** The measurement's state, its positions and its save, for the measurement screen. */
 export function useMeasure(inputs: DlccUserData, openResult: (readingId: string) => void) {
@@ -83,10 +84,13 @@ export function useMeasure(inputs: DlccUserData, openResult: (readingId: string)
         dispatch({ type: "stored", id });
       }
       await dlccStore.readDLCCScores(inputs.activeFarmingId);
-      if (!dlccStore.getDLCCScoresByPlanId(id)) {
+      const stored = dlccStore.getDLCCScoresByPlanId(id);
+      if (!stored) {
         dispatch({ type: "dialog", dialog: "error" });
         return;
       }
+      // The same reminder scheduled again replaces the one waiting.
+      void scheduleReadingReminder(stored);
       openResult(id);
       logEvent(MeasureEvents.dlccResultProductViewed);
     } catch (error) {
