@@ -7,6 +7,7 @@ import { keyValueStore } from "platform/key-value-store";
 
 import type { DLCCScoreSnapshot, NewReadingBody } from "./dlcc-records";
 import { DLCCStoreModel } from "./dlcc-store";
+import { saveReading } from "./save-reading";
 import { MAIZE, PADDY } from "./dlcc-tables";
 
 const BASE = DEFAULT_API_CONFIG.url;
@@ -192,5 +193,29 @@ describe("the chart crops and the reset", () => {
     store.reset();
     expect([store.dlccScores.length, store.dlccSupportedCropsForCountry?.length]).toEqual([0, 1]);
     expect(store.isLocationPermissionPopupShowed).toBe(true);
+  });
+});
+
+describe("saving a reading", () => {
+  it("after a stored reading the list did not hold, a retry reads again and opens that id without posting twice", async () => {
+    const lists = [[], [reading("other", { cropId: PADDY }), reading("new")]];
+    server.use(
+      http.post(list("field-1"), () => HttpResponse.json(reading("new"), { status: 201 })),
+      http.get(list("field-1"), () => HttpResponse.json(lists.shift() ?? [])),
+    );
+    const store = DLCCStoreModel.create({});
+    const first = await saveReading(store, "field-1", null, () => body);
+    expect(first).toEqual({ kind: "not-found", id: "new" });
+    const retry = await saveReading(store, "field-1", first.kind === "not-stored" ? null : first.id, () => body);
+    expect(retry).toEqual({ kind: "saved", id: "new" });
+    await settled();
+    expect(sent.filter((r) => r.method === "POST")).toHaveLength(1);
+    expect(sent.filter((r) => r.method === "GET")).toHaveLength(2);
+  });
+
+  it("reports a reading the back end did not store", async () => {
+    server.use(http.post(list("field-1"), () => new HttpResponse(null, { status: 500 })));
+    const store = DLCCStoreModel.create({});
+    expect(await saveReading(store, "field-1", null, () => body)).toEqual({ kind: "not-stored" });
   });
 });

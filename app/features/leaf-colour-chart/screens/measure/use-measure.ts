@@ -13,6 +13,7 @@ import { leafPositions, needsSettings } from "../../leaf-positions";
 import { measureReducer, startMeasure } from "../../measure-state";
 import { movedOnEntry, readingBody, tenthEntry } from "../../reading-body";
 import { scheduleReadingReminder } from "../../reminders";
+import { saveReading } from "../../save-reading";
 
 /** The measurement's state, its positions and its save, for the measurement screen. */
 export function useMeasure(inputs: DlccUserData, openResult: (readingId: string) => void) {
@@ -73,24 +74,18 @@ export function useMeasure(inputs: DlccUserData, openResult: (readingId: string)
     try {
       const tenth = await tenthEntry(positions, state.lastValue);
       logEvent(MeasureEvents.resultSaved);
-      let id = state.storedId;
-      if (!id) {
-        const body = readingBody(inputs, state.values, state.kept, tenth, country, productEnvironment());
-        id = await dlccStore.createDLCCScore(inputs.activeFarmingId, body);
-        if (!id) {
-          dispatch({ type: "dialog", dialog: "error" });
-          return;
-        }
-        dispatch({ type: "stored", id });
-      }
-      await dlccStore.readDLCCScores(inputs.activeFarmingId);
-      const stored = dlccStore.getDLCCScoresByPlanId(id);
-      if (!stored) {
+      const outcome = await saveReading(dlccStore, inputs.activeFarmingId, state.storedId, () =>
+        readingBody(inputs, state.values, state.kept, tenth, country, productEnvironment()),
+      );
+      if (outcome.kind !== "not-stored") dispatch({ type: "stored", id: outcome.id });
+      if (outcome.kind !== "saved") {
         dispatch({ type: "dialog", dialog: "error" });
         return;
       }
+      const id = outcome.id;
       // The same reminder scheduled again replaces the one waiting.
-      void scheduleReadingReminder(stored);
+      const stored = dlccStore.getDLCCScoresByPlanId(id);
+      if (stored) void scheduleReadingReminder(stored);
       openResult(id);
       logEvent(MeasureEvents.dlccResultProductViewed);
     } catch (error) {
