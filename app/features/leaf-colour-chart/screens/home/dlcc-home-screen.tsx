@@ -137,7 +137,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
         {...frame}
         leftItemAccessibilityLabel={L.tools.dlcc.backButton}
       >
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="dlcc-home-screen">
           <Image source={images.dlcc} style={styles.farm} resizeMode="contain" />
           <Text type="Title" size="L" style={styles.centred} text={tx("dlcc.emptyDlcc.title")} />
           <Text type="Body" size="N" style={styles.centred} text={tx("dlcc.emptyDlcc.subTitle")} />
@@ -162,7 +162,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       leftItemAccessibilityLabel={L.tools.dlcc.backButton}
       backgroundColor={colors.grey[0]}
     >
-      <View style={styles.page}>
+      <View style={styles.page} testID="dlcc-home-screen">
         <View style={styles.card}>
           <Text type="Title" size="N" text={tx("dlcc.home.cardTitle")} />
           <Text type="Body" size="S" color={colors.black[70]} text={tx("dlcc.home.cardSubtitle")} />
