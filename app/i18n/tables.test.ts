@@ -76,14 +76,24 @@ const popupTexts = [
   "view_rewards",
 ];
 const emptyPopupTitle = ["event_trigger_no_milestone_title"];
+// The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
+const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
+const chartOnlyEmpty = ["dlcc.home.only"];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish, ...noCampaignPeriod],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
+      gaps: [
+        "common.search",
+        ...squareMeter,
+        "farmSizeScreen.squareMeter",
+        ...calculatorEnglish,
+        ...noCampaignPeriod,
+        ...chartNoteGap,
+      ],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
       lineBreaks: {
@@ -97,8 +107,15 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   mr: {
     groups: tableGroups(),
     allow: {
-      gaps: ["common.search", ...squareMeter, "farmSizeScreen.squareMeter", ...calculatorEnglish, ...noCampaignPeriod],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
+      gaps: [
+        "common.search",
+        ...squareMeter,
+        "farmSizeScreen.squareMeter",
+        ...calculatorEnglish,
+        ...noCampaignPeriod,
+        ...chartNoteGap,
+      ],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine },
@@ -118,8 +135,9 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noIndiaStep,
         // The Kiswahili table has no India text of the referral result.
         "referralBannerScreen.successMessage_in",
+        ...chartNoteGap,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle],
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
       markupBreaks: introOnOneLine,
       lineBreaks: settingsHintOnTwoLines,
@@ -177,8 +195,10 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         ...calculatorEnglish,
         ...noCampaignPeriod,
         ...noIndiaStep,
+        ...chartNoteGap,
       ],
-      empty: [...noLiveChatLine, ...emptyThirdStep],
+      // The Thai chart sentence ends without a mark.
+      empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty, "dlcc.home.lineEndTag"],
       // The Thai edit prompt asks for the size of "your field", without the crop.
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
       markupBreaks: introOnOneLine,

@@ -345,7 +345,6 @@ type MainStackParamsOfTheirOwn = {
       }
     | undefined;
   SpreadSprayScreen: { sourceScreen?: string } | undefined;
-  DLCCHomeScreen: ToolNotificationParams | undefined;
   FertCalcHomeScreen: ToolNotificationParams | undefined;
   StoreLocatorScreen: ToolNotificationParams | undefined;
   KedaroScreen: { isFromDeeplink?: boolean } | undefined;
@@ -362,7 +361,6 @@ type MainStackParamsOfTheirOwn = {
   ReferFriendScreen: { notificationId?: string } | undefined;
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;
-  DlccFeedbackScreen: { isNativeAlertsSupported?: boolean } | undefined;
   ScanQR: { sourceScreen?: string } | undefined;
   // Copied into a type literal: a param list must be indexable by name, which an interface is not.
 } & { [N in keyof FeatureRouteParams]: FeatureRouteParams[N] };

@@ -8,7 +8,7 @@ import { PndAlertStoreModel } from "app/features/pest-alerts";
 import { EngagementQuestionStoreModel, SurveyStoreModel } from "app/features/engagement";
 import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
 import { MapMyPlotStoreModel } from "app/features/field-mapping";
-import { DLCCStoreModel } from "app/features/leaf-colour-chart";
+import { DLCCStoreModel, startDlccReminders } from "app/features/leaf-colour-chart";
 import { MarketPriceStoreModel } from "app/features/market-prices";
 import { FarmerStoreModel } from "app/features/profile";
 import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
@@ -55,6 +55,8 @@ async function readyInShortTasks(): Promise<void> {
   // The stores the boot screen does not read come with this chunk: the root store mounts them as they register.
   // The whole table last, so that a store the steps above leave out is mounted all the same.
   registerFeatureStores();
+  // A tapped reading reminder is handed over from here on; Home replays one that came earlier.
+  startDlccReminders();
   // The route table's modules run on first use; the biggest of them first, a few at a time, so that the first
   // screen of the chunk finds them run: the design kit (its icons), the signed-on start, the tabs, then the table.
   for (const run of [() => Icon, () => InitialScreen, () => Tabs, () => routeScreens]) {

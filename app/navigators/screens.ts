@@ -37,6 +37,13 @@ import {
   FertCalcRecommendationScreen,
   ImageViewerScreen,
 } from "app/features/fertiliser-calculator";
+import {
+  DLCCHomeScreen,
+  DLCCInputScreen,
+  DLCCMeasureStepsScreen,
+  DlccFeedbackScreen,
+  DlccOutputScreen,
+} from "app/features/leaf-colour-chart";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { loadWeatherWidgets } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
@@ -132,14 +139,14 @@ export const routeScreens: RouteScreens = {
   // Home places the sheet; as a route it draws the same sheet when it is due.
   CommunicationsAndAdvertisingScreen,
   CropProfileScreen,
-  DLCCHomeScreen: PlaceholderScreen,
-  DLCCInputScreen: PlaceholderScreen,
-  DLCCMeasureStepsScreen: PlaceholderScreen,
+  DLCCHomeScreen,
+  DLCCInputScreen,
+  DLCCMeasureStepsScreen,
   DataPrivacyPolicyScreen,
   DeleteAccountDeactivatedScreen,
   DeleteAccountReasonScreen,
   DeleteAccountScreen,
-  DlccOutputScreen: PlaceholderScreen,
+  DlccOutputScreen,
   FarmLocationScreen: lazy(() =>
     Promise.all([
       import("app/features/fields/screens/farm-location"),
@@ -223,7 +230,7 @@ export const routeScreens: RouteScreens = {
   QRCodeScanner: PlaceholderScreen,
   QtlCmsNavigation: PlaceholderScreen,
   VdShopNavigation: PlaceholderScreen,
-  DlccFeedbackScreen: PlaceholderScreen,
+  DlccFeedbackScreen,
 };
 
 /** Rows that still show the placeholder, for the developer screen and the docs. */

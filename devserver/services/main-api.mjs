@@ -18,6 +18,7 @@ import {
   registerSurveyRoutes,
 } from "./advisories.mjs";
 import { createRewardsState, rewardRoutes } from "./rewards-api.mjs";
+import { createReadingsState, registerReadingsRoutes } from "./leaf-readings.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -147,6 +148,7 @@ export default {
     ...createEngagementState(),
     ...createSurveyState(),
     ...createRewardsState(),
+    ...createReadingsState(),
   }),
   plugin: async (app, { state }) => {
     app.post(
@@ -192,6 +194,7 @@ export default {
     registerAdvisoryRoutes(app, state, signedIn);
     registerEngagementRoutes(app, state, signedIn);
     registerSurveyRoutes(app, state, signedIn);
+    registerReadingsRoutes(app, state);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(

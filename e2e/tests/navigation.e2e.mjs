@@ -57,6 +57,12 @@ async function expectPlaceholder(page, route) {
   expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
 }
 
+/** The leaf colour chart's home is in front, its launch screen gone. */
+async function expectChartHome(page) {
+  await expect(page.getByTestId("dlcc-home-screen")).toBeVisible({ timeout: START });
+  expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
+}
+
 /** The Home tab is in front, its launch screen gone. */
 async function expectHome(page) {
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
@@ -83,12 +89,12 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
     await hooks(page, "appLinks", "open", "verdaloo://app/tools/dlcc?utm_source=sms&utm_campaign=kharif");
     await page.waitForFunction(() => localStorage.getItem("pendingDeeplink") !== null);
-    await expect(page.getByTestId("placeholder-DLCCHomeScreen")).toHaveCount(0);
+    await expect(page.getByTestId("dlcc-home-screen")).toHaveCount(0);
 
     await page.evaluate(() => sessionStorage.setItem("signIn", "yes"));
     await openHome(page).catch(() => undefined);
     // The home screen follows the waiting link.
-    await expectPlaceholder(page, "DLCCHomeScreen");
+    await expectChartHome(page);
     await expect(page).toHaveURL(/\/dlcc-home$/);
     expect(await page.evaluate(() => localStorage.getItem("pendingDeeplink"))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem("utm_campaign"))).toBe("kharif");
@@ -112,7 +118,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       await saveScreenshot("placeholder");
 
       await hooks(page, "push", "openNotification", { data: { screen: "DLCCHomeScreen" } });
-      await expectPlaceholder(page, "DLCCHomeScreen");
+      await expectChartHome(page);
       await hooks(page, "push", "openNotification", { data: { screen: "UpdateAppScreen" } });
       await expect(page).toHaveURL(/\/home/);
       await expect(page.getByTestId("update-app-screen")).toHaveCount(0);
@@ -145,14 +151,14 @@ test.describe("en-KE, Africa/Nairobi", () => {
     test("a reload reopens the screen it was on, after start-up has run again", async ({ page }) => {
       await openHome(page);
       await hooks(page, "engagement", "tapPush", { notification_type: "weekly_wednesday_tools_dlcc" });
-      await expectPlaceholder(page, "DLCCHomeScreen");
+      await expectChartHome(page);
       await page.addInitScript(() => {
         new MutationObserver(() => {
           if (document.querySelector('[data-testid="boot-screen"]')) window.__bootDrawn = true;
         }).observe(document, { childList: true, subtree: true });
       });
       await page.reload();
-      await expectPlaceholder(page, "DLCCHomeScreen");
+      await expectChartHome(page);
       expect(await page.evaluate(() => window.__bootDrawn), "start-up did not run before the screen reopened").toBe(
         true,
       );
@@ -215,10 +221,10 @@ for (const [locale, timezoneId, language, country] of [
     });
 
     test("the placeholder", async ({ page, saveScreenshot }) => {
-      await page.goto("/dlcc-home");
-      await expectPlaceholder(page, "DLCCHomeScreen");
+      await page.goto("/qontak");
+      await expectPlaceholder(page, "QontakScreen");
       const title = await page
-        .getByTestId("placeholder-DLCCHomeScreen")
+        .getByTestId("placeholder-QontakScreen")
         .getByLabel("placeholderScreen_text_Title")
         .textContent();
       if (language !== "en") expect(title).not.toBe("This page is not ready yet");

@@ -63,6 +63,19 @@ import fieldMappingGu from "./field-mapping/gu";
 import fieldMappingKn from "./field-mapping/kn";
 import fieldMappingMs from "./field-mapping/ms";
 import fieldMappingVi from "./field-mapping/vi";
+import leafColourChartEn from "./leaf-colour-chart/en";
+import leafColourChartHi from "./leaf-colour-chart/hi";
+import leafColourChartMr from "./leaf-colour-chart/mr";
+import leafColourChartSw from "./leaf-colour-chart/sw";
+import leafColourChartTh from "./leaf-colour-chart/th";
+import leafColourChartPa from "./leaf-colour-chart/pa";
+import leafColourChartBn from "./leaf-colour-chart/bn";
+import leafColourChartTe from "./leaf-colour-chart/te";
+import leafColourChartId from "./leaf-colour-chart/id";
+import leafColourChartGu from "./leaf-colour-chart/gu";
+import leafColourChartKn from "./leaf-colour-chart/kn";
+import leafColourChartMs from "./leaf-colour-chart/ms";
+import leafColourChartVi from "./leaf-colour-chart/vi";
 import myFarmEn from "./my-farm/en";
 import myFarmHi from "./my-farm/hi";
 import myFarmMr from "./my-farm/mr";
@@ -184,6 +197,21 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: fieldMappingKn,
     ms: fieldMappingMs,
     vi: fieldMappingVi,
+  },
+  "leaf-colour-chart": {
+    en: leafColourChartEn,
+    hi: leafColourChartHi,
+    mr: leafColourChartMr,
+    sw: leafColourChartSw,
+    th: leafColourChartTh,
+    pa: leafColourChartPa,
+    bn: leafColourChartBn,
+    te: leafColourChartTe,
+    id: leafColourChartId,
+    gu: leafColourChartGu,
+    kn: leafColourChartKn,
+    ms: leafColourChartMs,
+    vi: leafColourChartVi,
   },
   "my-farm": {
     en: myFarmEn,

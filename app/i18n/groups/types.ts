@@ -3,6 +3,7 @@ import type cropProfileEn from "./crop-profile/en";
 import type farmLocationEn from "./farm-location/en";
 import type fertiliserCalculatorEn from "./fertiliser-calculator/en";
 import type fieldMappingEn from "./field-mapping/en";
+import type leafColourChartEn from "./leaf-colour-chart/en";
 import type myFarmEn from "./my-farm/en";
 import type rewardsEn from "./rewards/en";
 import type weatherEn from "./weather/en";
@@ -16,6 +17,7 @@ export type GroupTranslations = typeof accountEn &
   typeof farmLocationEn &
   typeof fertiliserCalculatorEn &
   typeof fieldMappingEn &
+  typeof leafColourChartEn &
   typeof myFarmEn &
   typeof rewardsEn &
   typeof weatherEn;

@@ -1,0 +1,113 @@
+import React, { useEffect } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
+import { translate } from "app/i18n";
+import { setScreen, logEvent } from "app/services/analytics";
+import { images } from "app/theme";
+import { colors, semanticColors, Spacing, Text } from "kits/ondri";
+
+import { plotSizeLabel, readingDate } from "../dlcc-rules";
+import type { DLCCScore } from "../dlcc-records";
+import { HomeEvents } from "../dlcc-events";
+import { ScoreBadge } from "./score-badge";
+
+export interface PastReadingsProps {
+  pastReadingList: readonly DLCCScore[];
+  onPressPastReading: (reading: DLCCScore) => void;
+  readDLCCScoresLoadingState: boolean;
+  isThaiCountry: boolean;
+}
+
+/** The applied / not applied bar of a reading that has its feedback. */
+export function DlccAppliedBar({ reading, thai }: { reading: DLCCScore; thai: boolean }) {
+  const answer = reading.recommendationApplied;
+  if (!answer) return null;
+  const applied = answer.isRecommendationApplied;
+  const text = applied
+    ? translate("dlcc.home.productsAppliedDate", { date: readingDate(answer.applicationDate, thai) })
+    : translate("dlcc.home.productsNotApplied");
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: applied ? semanticColors.success.light : semanticColors.warning.light }]}
+    >
+      <Text type="Caption" size="S" text={text ?? ""} />
+    </View>
+  );
+}
+
+/** The field's readings, newest first; a shimmer while they are read, one empty card when there is none. */
+export function PastReadings({
+  pastReadingList,
+  onPressPastReading,
+  readDLCCScoresLoadingState,
+  isThaiCountry,
+}: PastReadingsProps) {
+  const count = pastReadingList.length;
+  useEffect(() => {
+    if (count > 0) setScreen(HomeEvents.pastReadingViewed);
+  }, [count]);
+
+  if (count === 0) {
+    if (readDLCCScoresLoadingState) return null;
+    return (
+      <View style={[styles.card, styles.row]} testID="dlcc-empty-readings">
+        <Image source={images.dlcc} style={styles.emptyIcon} />
+        <Text type="Body" size="N" style={styles.fill} text={translate("dlcc.home.emptyCardTitle") ?? ""} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {pastReadingList.map((reading, index) => {
+        if (readDLCCScoresLoadingState) return <View key={reading.uuid} style={[styles.card, styles.skeleton]} />;
+        const { size, label } = plotSizeLabel(reading.plotSize, reading.plotMeasuringUnit);
+        const status = reading.options.isCropHealthy
+          ? translate("dlcc.outputScreen.healthyCropText")
+          : translate("dlcc.outputScreen.unhealthyCropText");
+        return (
+          <Pressable
+            key={reading.uuid}
+            accessibilityRole="button"
+            accessibilityLabel={`${L.dlcc.home.pastReadings.listItem.button}${index}`}
+            style={styles.card}
+            onPress={() => {
+              logEvent(HomeEvents.pastReadingSelected);
+              onPressPastReading(reading);
+            }}
+          >
+            <View style={styles.row}>
+              <View style={styles.fill}>
+                <Text
+                  type="Label"
+                  size="N"
+                  numberOfLines={1}
+                  text={`${readingDate(reading.createdAt, isThaiCountry)}, ${size} ${label}`}
+                />
+                <Text type="Body" size="S" numberOfLines={2} color={colors.black[70]} text={status ?? ""} />
+              </View>
+              <ScoreBadge score={reading.dlccScore} sumPass={reading.sumPass} size={40} />
+            </View>
+            <DlccAppliedBar reading={reading} thai={isThaiCountry} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: Spacing.x3 },
+  card: {
+    backgroundColor: colors.white[100],
+    borderRadius: 8,
+    padding: Spacing.x4,
+    borderWidth: 1,
+    borderColor: colors.grey[20],
+  },
+  row: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
+  fill: { flex: 1 },
+  emptyIcon: { width: 48, height: 48 },
+  skeleton: { height: 72, backgroundColor: colors.grey[10] },
+  bar: { marginTop: Spacing.x2, borderRadius: 4, paddingHorizontal: Spacing.x2, paddingVertical: Spacing.x1 },
+});

@@ -1,0 +1,70 @@
+import type { ApisauceInstance } from "apisauce";
+
+import { Cache, readApiResult, type ApiResult } from "app/services/api";
+import { isRecord } from "app/utils";
+
+import { DLCCScoreModel, type DLCCScoreSnapshot, type FeedbackBody, type NewReadingBody } from "./dlcc-records";
+
+// Ids go into request paths: only the letters of a uuid-like id, so none can climb to another path.
+const PATH_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+const readingsPath = (fieldUuid: string) => `tools/vd_mobile/farmings/${fieldUuid}/digital-leaf-color-charts`;
+
+const isReading = (value: unknown): value is DLCCScoreSnapshot => isRecord(value) && DLCCScoreModel.is(value);
+
+export type ReadingsResult = ApiResult<{ dlccScores: DLCCScoreSnapshot[] }>;
+export type ReadingResult = ApiResult<{ dlccScore: DLCCScoreSnapshot }>;
+
+/**
+ * The readings of a field on the main back end. Every call gives a result record and never throws; an answer the
+ * response cache served counts as "ok".
+ */
+export class DLCCApi {
+  constructor(private readonly api: { client: ApisauceInstance }) {}
+
+  getDLCCScores(fieldUuid: string): Promise<ReadingsResult> {
+    if (!PATH_ID.test(fieldUuid)) return Promise.resolve({ kind: "bad-data" });
+    return readApiResult(
+      () => this.api.client.get(readingsPath(fieldUuid)),
+      ({ data }) => (Array.isArray(data) && data.every(isReading) ? { dlccScores: data } : null),
+    );
+  }
+
+  async createDLCCScore(fieldUuid: string, body: NewReadingBody): Promise<ReadingResult> {
+    if (!PATH_ID.test(fieldUuid)) return { kind: "bad-data" };
+    const result = await readApiResult(
+      () => this.api.client.post(readingsPath(fieldUuid), body),
+      ({ data }) => (isReading(data) ? { dlccScore: data } : null),
+    );
+    if (result.kind === "ok") await dropStoredList(fieldUuid);
+    return result;
+  }
+
+  async createDLCCFeedback(readingUuid: string, fieldUuid: string, body: FeedbackBody): Promise<ReadingResult> {
+    if (!PATH_ID.test(fieldUuid) || !PATH_ID.test(readingUuid)) return { kind: "bad-data" };
+    const result = await readApiResult(
+      () => this.api.client.post(`${readingsPath(fieldUuid)}/${readingUuid}/feedback`, body),
+      ({ data }) => (isReading(data) ? { dlccScore: data } : null),
+    );
+    if (result.kind === "ok") await dropStoredList(fieldUuid);
+    return result;
+  }
+
+  async deleteDLCCRecord(readingUuid: string, fieldUuid: string): Promise<ApiResult<object>> {
+    if (!PATH_ID.test(fieldUuid) || !PATH_ID.test(readingUuid)) return { kind: "bad-data" };
+    const result = await readApiResult(
+      () => this.api.client.post(`${readingsPath(fieldUuid)}/${readingUuid}/delete`),
+      () => ({}),
+    );
+    if (result.kind === "ok") await dropStoredList(fieldUuid);
+    return result;
+  }
+}
+
+/**
+ * Drops the field's stored list, whatever day, country or language it was asked with, so the next read asks the
+ * back end: a changed or deleted reading must not come back from the response cache.
+ */
+function dropStoredList(fieldUuid: string): Promise<void> {
+  return Cache.reset(`${readingsPath(fieldUuid)}?`);
+}

@@ -1,0 +1,286 @@
+import { useIsFocused } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import React, { useEffect, useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { HtmlView, Screen } from "app/components";
+import { ACTION, FieldSelectionInput, navigateToLocationScreen, type Farming } from "app/features/fields";
+import { accessibilityLabels as L } from "app/components/accessibility-labels";
+import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { logEvent, setScreen } from "app/services/analytics";
+import { images } from "app/theme";
+import { Button, colors, semanticColors, SnackBar, Spacing, Text } from "kits/ondri";
+
+import { DlccDialog } from "../../components/dlcc-dialog";
+import { PastReadings } from "../../components/past-readings";
+import { HomeEvents } from "../../dlcc-events";
+import { readingDate } from "../../dlcc-rules";
+import { daysSinceLatest, figuresOf, footerText, newReadingRoad } from "../../home-rules";
+import { inputParamsOf } from "../../input-params";
+import { useHomeChoice } from "./use-home-choice";
+
+const tx = (key: Parameters<typeof translate>[0], options?: Parameters<typeof translate>[1]) =>
+  translate(key, options) ?? "";
+const SOURCE = "DLCCHomeScreen";
+
+/** Where every leaf-colour-chart reading begins: the field, a new reading and the past readings. */
+export const DLCCHomeScreen = observer(function DLCCHomeScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"DLCCHomeScreen">) {
+  const { dlccStore, farmingStore, appPreferencesStore } = useStores();
+  const params = route.params ?? {};
+  const country = appPreferencesStore.country?.id ?? "";
+  const focused = useIsFocused();
+  // Set once the farmer opened one of their readings or started one: coming back keeps the field they had.
+  const [keep, setKeep] = useState(false);
+  const { choice, pick } = useHomeChoice(keep);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [prompt, setPrompt] = useState(false);
+  const [snack, setSnack] = useState(false);
+  const field = choice.field;
+  const readings = dlccStore.dlccScores;
+
+  useEffect(() => {
+    dlccStore.readSupportedCrops(country || "IN");
+  }, [dlccStore, country]);
+  useEffect(() => {
+    if (params.viewedViaNotification) setScreen(HomeEvents.dlccNotificationViewed(params.cropIdViaNotification));
+    else setScreen(HomeEvents.dlccHomeViewed);
+    if (params.viewedViaToolsNotification) setScreen(HomeEvents.toolsNotificationViewed(params.notificationId));
+  }, [
+    params.viewedViaNotification,
+    params.cropIdViaNotification,
+    params.viewedViaToolsNotification,
+    params.notificationId,
+  ]);
+  useEffect(() => {
+    dlccStore.readDLCCScores(field?.uuid);
+  }, [dlccStore, field?.uuid]);
+  useEffect(() => {
+    if (params.launchedFrom !== "SelectCropScreen") return undefined;
+    const timer = setTimeout(() => setSheetOpen(true), 100);
+    return () => clearTimeout(timer);
+  }, [params.launchedFrom]);
+  useEffect(() => {
+    if (!snack) return undefined;
+    const timer = setTimeout(() => setSnack(false), 3000);
+    return () => clearTimeout(timer);
+  }, [snack]);
+  const noFields = farmingStore.farmings.length === 0;
+  useEffect(() => {
+    if (noFields) setScreen(HomeEvents.dlccLandingEmptyViewed);
+  }, [noFields]);
+
+  useCustomBackButtonHandler(() => {
+    if (!focused) return false;
+    logEvent(HomeEvents.dlccHomeExited);
+    navigation.goBack();
+    return true;
+  });
+
+  const cropKey = field?.cropCode ?? null;
+  const figures = figuresOf(cropKey);
+  const openInputs = () => {
+    if (!field) return;
+    setScreen(HomeEvents.dlccInputViewed);
+    setKeep(true);
+    navigation.navigate("DLCCInputScreen", inputParamsOf(field));
+  };
+  const proceed = (afterPrompt: boolean) => {
+    const road = newReadingRoad(readings, Date.now(), afterPrompt);
+    if (road === "recent-prompt") {
+      setPrompt(true);
+      setScreen(HomeEvents.dlccRecentReadingPromptViewed);
+    } else if (road === "feedback") {
+      setScreen(HomeEvents.dlccFeedBackViewed);
+      navigation.navigate("DlccFeedbackScreen", {
+        showSkip: true,
+        dlccPlanId: readings[0].uuid,
+        activeFarmingId: readings[0].farmingUuid,
+      });
+    } else openInputs();
+  };
+  const onPressNewReading = () => {
+    logEvent(HomeEvents.dlccNewReadingSelected);
+    if (!field) setSnack(true);
+    else proceed(false);
+  };
+  const addField = () => {
+    logEvent(HomeEvents.dlccLandingEmptyAddField);
+    const device = appPreferencesStore.device.deviceLocationInfo;
+    navigateToLocationScreen({
+      navigation,
+      action: ACTION.ADD,
+      initialLocation: { latitude: device.latitude, longitude: device.longitude },
+      toFieldDetails: true,
+      afterDetails: "selectCrop",
+      destination: SOURCE,
+      source: SOURCE,
+    })();
+  };
+
+  const back = () => {
+    logEvent(HomeEvents.dlccHomeExited);
+    navigation.goBack();
+  };
+  const frame = { titleTx: "dlcc.home.title", leftIconType: "navigationBack", onPressLeftIcon: back } as const;
+  if (noFields) {
+    return (
+      <Screen
+        preset="scroll"
+        showsNavigationBar
+        shouldShowTitle
+        {...frame}
+        leftItemAccessibilityLabel={L.tools.dlcc.backButton}
+      >
+        <View style={styles.empty} testID="dlcc-home-screen">
+          <Image source={images.dlcc} style={styles.farm} resizeMode="contain" />
+          <Text type="Title" size="L" style={styles.centred} text={tx("dlcc.emptyDlcc.title")} />
+          <Text type="Body" size="N" style={styles.centred} text={tx("dlcc.emptyDlcc.subTitle")} />
+          {choice.cropsText ? (
+            <View style={styles.tinted}>
+              <HtmlView tx="dlcc.emptyDlcc.supportedCrops" txOptions={{ crops: choice.cropsText }} />
+            </View>
+          ) : null}
+          <Button title={tx("dlcc.emptyDlcc.buttonText")} buttonWidth="block" onPress={addField} />
+        </View>
+      </Screen>
+    );
+  }
+  const days = daysSinceLatest(readings, Date.now());
+  const footer = footerText(cropKey, country);
+  return (
+    <Screen
+      preset="scroll"
+      showsNavigationBar
+      shouldShowTitle
+      {...frame}
+      leftItemAccessibilityLabel={L.tools.dlcc.backButton}
+      backgroundColor={colors.grey[0]}
+    >
+      <View style={styles.page} testID="dlcc-home-screen">
+        <View style={styles.card}>
+          <Text type="Title" size="N" text={tx("dlcc.home.cardTitle")} />
+          <Text type="Body" size="S" color={colors.black[70]} text={tx("dlcc.home.cardSubtitle")} />
+          {choice.cropsText ? (
+            <Text type="Caption" size="S">
+              {`${tx("dlcc.home.supportCropTextPrefix")} `}
+              <Text type="Caption" size="S" style={styles.bold} text={`${tx("dlcc.home.supports")} `} />
+              {tx("dlcc.home.only") ? `${tx("dlcc.home.only")} ` : ""}
+              <Text
+                type="Caption"
+                size="S"
+                style={styles.bold}
+                text={`${choice.cropsText}${tx("dlcc.home.lineEndTag")}`}
+              />
+            </Text>
+          ) : null}
+          <FieldSelectionInput
+            sourceScreen={SOURCE}
+            toolId="VD_TOOL_0003"
+            shouldUpdateFieldToStore
+            selectedFarmingId={field?.uuid}
+            activeAvailableFarmingDetails={field as never}
+            openSheet={sheetOpen}
+            prefixIconName={choice.icon}
+            onSelectFieldPress={() => setSheetOpen(true)}
+            onClose={() => setSheetOpen(false)}
+            onFieldSelected={(picked) => {
+              const found = farmingStore.farmings.find((f) => f.uuid === picked.uuid) as Farming | undefined;
+              if (found) pick(found);
+              setSheetOpen(false);
+            }}
+            onCropAddedHandler={() => setSheetOpen(true)}
+          />
+          {choice.warning ? <Line text={tx(choice.warning)} tone="warning" /> : null}
+          {days !== null && readings.length > 0 ? (
+            <Line text={tx("dlcc.reminderNotification.lastReadingInfoMessage", { prevDayCount: days })} tone="brand" />
+          ) : null}
+          <Button
+            title={tx("dlcc.home.cardButtonText")}
+            iconName="Plus"
+            isDisabled={!choice.enabled}
+            onPress={onPressNewReading}
+            buttonWidth="block"
+          />
+          {footer ? (
+            <View style={styles.footer}>
+              <Image source={images.leaf} style={styles.leaf} />
+              <View style={styles.fill}>
+                <HtmlView tx={footer.key} txOptions={footer.figures ? figures : undefined} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+        <Text
+          type="Title"
+          size="S"
+          text={tx(readings.length === 0 ? "dlcc.home.savedReadings" : "dlcc.home.pastReadings")}
+        />
+        <PastReadings
+          pastReadingList={readings}
+          readDLCCScoresLoadingState={dlccStore.readDLCCScoresLoadingState.loading}
+          isThaiCountry={country === "TH"}
+          onPressPastReading={(reading) => {
+            logEvent(HomeEvents.dlccSavedPlanViewed);
+            setKeep(true);
+            navigation.navigate("DlccOutputScreen", {
+              mode: "display",
+              dlccPlanId: reading.uuid,
+              activeFarmingId: field?.uuid,
+              ...figures,
+            });
+          }}
+        />
+      </View>
+      <DlccDialog
+        visible={prompt}
+        sticker={{ icon: "Info", concept: "brand" }}
+        title={tx("dlcc.home.recentReadingModal.title")}
+        message={tx("dlcc.home.recentReadingModal.subTitle", {
+          date: readingDate(readings[0]?.nextRecommendedReadingDate, country === "TH"),
+        })}
+        primaryTitle={tx("dlcc.home.recentReadingModal.buttonTitle")}
+        onPrimaryPress={() => {
+          logEvent(HomeEvents.dlccRecentReadingPromptProceeded);
+          setPrompt(false);
+          proceed(true);
+        }}
+        secondaryTitle={tx("dlcc.home.recentReadingModal.backButtonTitle")}
+        onSecondaryPress={() => {
+          logEvent(HomeEvents.dlccRecentReadingPromptBack);
+          setPrompt(false);
+        }}
+      />
+      {snack ? <SnackBar message={tx("addField.fieldNotSelectedText")} icon="BangCircle" style={styles.snack} /> : null}
+    </Screen>
+  );
+});
+
+function Line({ text, tone }: { text: string; tone: "warning" | "brand" }) {
+  const palette = tone === "warning" ? semanticColors.warning : semanticColors.brand;
+  return (
+    <View style={[styles.line, { backgroundColor: palette.light }]}>
+      <Text type="Caption" size="S" color={palette.main} text={text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.x4, gap: Spacing.x4 },
+  card: { backgroundColor: colors.white[100], borderRadius: 8, padding: Spacing.x4, gap: Spacing.x3 },
+  empty: { padding: Spacing.x6, gap: Spacing.x4, alignItems: "stretch" },
+  farm: { width: 188, height: 183, alignSelf: "center" },
+  centred: { textAlign: "center" },
+  tinted: { backgroundColor: colors.blue[0], borderRadius: 8, padding: Spacing.x3 },
+  bold: { fontWeight: "700" },
+  line: { borderRadius: 4, padding: Spacing.x2 },
+  footer: { flexDirection: "row", gap: Spacing.x2, alignItems: "center" },
+  leaf: { width: 32, height: 32 },
+  fill: { flex: 1 },
+  snack: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x4 },
+});

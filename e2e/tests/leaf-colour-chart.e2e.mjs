@@ -1,0 +1,263 @@
+// The leaf colour chart in the browser: a farmer opens it from the tools grid, reads ten leaves of a field and gets
+// the score, the nitrogen and the products; a sowing date too close refuses the reading; a reading whose next date
+// has come asks for feedback first. Against devserver's readings routes.
+import { giveFieldsTo, patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
+const DAY = 86400000;
+
+const dayText = (time) => {
+  const d = new Date(time);
+  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`;
+};
+
+const paddyField = (daysAgo) => ({
+  uuid: "field-in-paddy",
+  name: "रामपुर खेत",
+  cropName: "धान",
+  cropCode: PADDY,
+  cropId: PADDY,
+  dateOfPlanting: dayText(Date.now() - daysAgo * DAY),
+  createdAt: "2026-06-01T08:00:00.000Z",
+  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95, area: { value: 2, unit: "Acre" } },
+});
+
+const thaiMaizeField = {
+  uuid: "field-th-maize",
+  name: "แปลงข้าวโพดโคราช",
+  cropName: "ข้าวโพด",
+  cropCode: MAIZE,
+  cropId: MAIZE,
+  dateOfPlanting: dayText(Date.now() - 20 * DAY),
+  createdAt: "2026-06-01T08:00:00.000Z",
+  plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
+};
+
+/** On the load after sign-in only: the farmer's country, language and fields. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    activeFarmingId: seed.fields[0]?.uuid ?? null,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openChartAsFarmer(page, { phone, country, language, fields, toolName }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, fields });
+  await signInOnDevPage(page, phone, START);
+  await giveFieldsTo(phone, fields);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/home");
+  await page.getByText(toolName, { exact: true }).first().click({ timeout: START });
+}
+
+/** Closes the first-use carousel, matches the ten leaves (swatch index per leaf) and asks for the result. */
+async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches) {
+  await expect(page.getByLabel("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
+  await page.getByLabel("dlcc_instructions_button_step1").click();
+  await expect(page.getByLabel("dlcc_instructions_button_step2")).toHaveText(start);
+  await page.getByLabel("dlcc_instructions_button_step2").click();
+  for (const [i, swatch] of swatches.entries()) {
+    await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
+    if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
+  }
+  await page.getByRole("button", { name: results, exact: true }).click();
+}
+
+const requestsOf = async () => {
+  const answer = await receivedRequests("mainApi");
+  return Array.isArray(answer) ? answer : (answer.requests ?? []);
+};
+const readingPosts = async () =>
+  (await requestsOf()).filter((r) => r.method === "POST" && r.path.endsWith("/digital-leaf-color-charts"));
+
+test.describe("hi-IN, a paddy field", () => {
+  test.use({
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    geolocation: { latitude: 26.85, longitude: 80.95 },
+    permissions: ["geolocation"],
+  });
+
+  test("reads ten leaves and shows the score, the nitrogen for 2 acres and the product", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openChartAsFarmer(page, {
+      phone: "+919812340001",
+      country: "IN",
+      language: "hi",
+      fields: [paddyField(30)],
+      toolName: "डिजिटल पत्ती रंग चार्ट",
+    });
+    await expect(page.getByText("सहेजी गई रीडिंग").last()).toBeVisible({ timeout: START });
+    await expect(page.getByText("आपकी सहेजी गई डीएलसीसी रीडिंग यहाँ दिखेंगी").last()).toBeVisible();
+    await saveScreenshot("home");
+
+    await page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" }).click();
+    await expect(page.getByText("धान की किस्म").last()).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "गैर-बासमती" }).click();
+    await saveScreenshot("inputs");
+    await page.getByRole("button", { name: "जारी रखें" }).click();
+
+    await readTenLeaves(
+      page,
+      { next: "आगे", start: "शुरू करें", nextLeaf: "अगली पत्ती", results: "नतीजे देखें" },
+      [0, 0, 0, 0, 0, 0, 1, 1, 2, 3],
+    );
+    await expect(page.getByText("आपकी फसल में नाइट्रोजन की कमी है।").last()).toBeVisible({ timeout: START });
+    await expect(page.getByText("22.7 किग्रा नाइट्रोजन डालें").last()).toBeVisible();
+    await expect(page.getByText("49.35 किग्रा · 2 बोरी").last()).toBeVisible();
+    await saveScreenshot("result");
+
+    const [post] = await readingPosts();
+    const body = typeof post.body === "string" ? JSON.parse(post.body) : post.body;
+    expect(body.leafReadings).toHaveLength(10);
+    expect(body.leafReadings[0].location).toEqual({ lat: 26.85, long: 80.95 });
+    expect([body.dlccScore, body.sumPass, body.plotSize, body.plotMeasuringUnit]).toEqual([2, 2, 2, "Acre"]);
+
+    // Back lands on the home, which lists the reading.
+    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
+    await expect(page.getByText("पिछली रीडिंग").last()).toBeVisible({ timeout: START });
+    await expect(page.getByText(/, 2 एकड़$/).last()).toBeVisible();
+    await saveScreenshot("home-with-reading");
+  });
+
+  test("refuses a sowing date five days ago", async ({ page, saveScreenshot }) => {
+    await openChartAsFarmer(page, {
+      phone: "+919812340002",
+      country: "IN",
+      language: "hi",
+      fields: [paddyField(5)],
+      toolName: "डिजिटल पत्ती रंग चार्ट",
+    });
+    await page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" }).click({ timeout: START });
+    await page.getByRole("button", { name: "जारी रखें" }).click({ timeout: START });
+    await expect(page.getByText(/कृपया 9 दिन बाद फिर से देखें/).last()).toBeVisible();
+    await saveScreenshot("too-early");
+    await page.getByRole("button", { name: "ठीक है" }).click();
+    await expect(page.getByText("धान की किस्म").last()).toBeVisible();
+  });
+
+  test("asks for feedback on an unhealthy reading whose next reading is due", async ({ page, saveScreenshot }) => {
+    const phone = "+919812340003";
+    await page.addInitScript(seedOnNextLoad, {
+      country: "IN",
+      language: "hi",
+      fields: [paddyField(30)],
+    });
+    await signInOnDevPage(page, phone, START);
+    await giveFieldsTo(phone, [paddyField(30)]);
+    const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
+    const created = new Date(Date.now() - 3 * DAY).toISOString();
+    await patchState("mainApi", {
+      leafReadings: {
+        [user.user_id]: {
+          "field-in-paddy": [
+            {
+              uuid: "reading-due",
+              farmingUuid: "field-in-paddy",
+              userId: user.user_id,
+              dlccScore: 2,
+              plotSize: 2,
+              messageForCrop: "Your crop is deficient in Nitrogen.",
+              createdAt: created,
+              plotMeasuringUnit: "Acre",
+              dateOfTransplant: dayText(Date.now() - 30 * DAY),
+              cropId: PADDY,
+              options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
+              sumPass: 1,
+              recommendationApplied: null,
+              recommendedProducts: [],
+              nextRecommendedReadingDate: new Date(Date.now() - DAY).toISOString(),
+            },
+          ],
+        },
+      },
+    });
+    await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+    await page.goto("/home");
+    await page.getByText("डिजिटल पत्ती रंग चार्ट", { exact: true }).first().click({ timeout: START });
+    await expect(page.getByText("आपकी पिछली रीडिंग को 3 दिन हो गए हैं").last()).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" }).click();
+
+    await expect(page.getByText("क्या आपने सुझाए गए उत्पाद डाले?").last()).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "नहीं", exact: true }).click();
+    await page.getByText("अपना कारण चुनें").click();
+    await page.getByRole("button", { name: "सुझाए गए उत्पाद नहीं मिले" }).click();
+    await saveScreenshot("feedback");
+    await page.getByRole("button", { name: "अगली माप के साथ आगे बढ़ें" }).click();
+    await expect(page.getByText("धान की किस्म").last()).toBeVisible({ timeout: START });
+
+    const feedback = (await receivedRequests("mainApi")).find((r) =>
+      /reading-due\/feedback/.test(r.url ?? r.path ?? ""),
+    );
+    const body = typeof feedback.body === "string" ? JSON.parse(feedback.body) : feedback.body;
+    expect(body).toEqual({ isRecommendationApplied: false, reasonForNotApplying: "सुझाए गए उत्पाद नहीं मिले" });
+  });
+});
+
+test.describe("th-TH, a maize field in rai", () => {
+  test.use({
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    geolocation: { latitude: 14.97, longitude: 102.1 },
+    permissions: ["geolocation"],
+  });
+
+  test("reads ten leaves and shows the urea for 3 rai, and the reading in rai", async ({ page, saveScreenshot }) => {
+    await openChartAsFarmer(page, {
+      phone: "+66812340001",
+      country: "TH",
+      language: "th",
+      fields: [thaiMaizeField],
+      toolName: "แผ่นเทียบสีใบข้าวดิจิทัล",
+    });
+    await expect(page.getByText("ผลการวัดที่บันทึกไว้").last()).toBeVisible({ timeout: START });
+    await saveScreenshot("home");
+    await page.getByRole("button", { name: "วัดระดับไนโตรเจน" }).click();
+    await expect(page.getByText("ขนาดแปลง").last()).toBeVisible({ timeout: START });
+    await saveScreenshot("inputs");
+    await page.getByRole("button", { name: "ดำเนินการต่อ" }).click();
+
+    await readTenLeaves(
+      page,
+      { next: "ถัดไป", start: "เริ่ม", nextLeaf: "ใบถัดไป", results: "ดูผลลัพธ์" },
+      [0, 0, 0, 0, 1, 1, 2, 2, 3, 3],
+    );
+    await expect(page.getByText("พืชของคุณขาดไนโตรเจน").last()).toBeVisible({ timeout: START });
+    await expect(page.getByText("ใส่ปุ๋ยยูเรีย (46-0-0) 31.2 กก.")).toBeVisible();
+    await expect(page.getByText("31.20 กก. · 1 กระสอบ").last()).toBeVisible();
+    await saveScreenshot("result");
+
+    const [post] = await readingPosts();
+    const body = typeof post.body === "string" ? JSON.parse(post.body) : post.body;
+    expect([body.plotSize, body.plotMeasuringUnit]).toEqual([1200, "Sqwa"]);
+
+    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
+    await expect(page.getByText(/, 3 ไร่$/).last()).toBeVisible({ timeout: START });
+    await page
+      .getByText(/, 3 ไร่$/)
+      .last()
+      .click();
+    await expect(page.getByRole("button", { name: "ลบแผน" })).toBeVisible({ timeout: START });
+    await saveScreenshot("past-reading");
+  });
+});
