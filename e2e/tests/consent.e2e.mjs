@@ -93,7 +93,7 @@ for (const [language, locale] of [
       await saveScreenshot(`${language}-policy-by-address`);
       await link.click();
       await expect(page).toHaveURL(/\/zendesk/);
-      await expect(page.getByTestId("placeholder-ZendeskScreen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("help-page")).toBeVisible({ timeout: START });
     });
   });
 }
