@@ -16,6 +16,7 @@ import {
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { PlaceholderScreen } from "app/features/placeholder";
+import { KedaroInnerPageScreen } from "app/features/shop";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -176,7 +177,7 @@ export const routeScreens: RouteScreens = {
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen: PlaceholderScreen,
   // The main stack's own last routes
-  KedaroInnerPageScreen: PlaceholderScreen,
+  KedaroInnerPageScreen,
   ContactSupportScreen: PlaceholderScreen,
   InAppBrowserScreen: PlaceholderScreen,
   ReferralBannerScreen: PlaceholderScreen,

@@ -9,6 +9,7 @@ import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting } from "app/features/home";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
+import { KedaroScreen } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -45,7 +46,7 @@ const tabScreens: Record<TabName, ComponentType<object>> = {
   HomeScreen,
   MyFarmScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
-  KedaroScreen: PlaceholderScreen,
+  KedaroScreen,
   Newsfeeds: NewsTabScreen,
   Account: PlaceholderScreen,
 };

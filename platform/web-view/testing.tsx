@@ -15,6 +15,8 @@ export type FakeWebView = {
   /** Page functions the app called, in order. */
   pageCalls: PageCall[];
   backs: number;
+  /** Texts the app posted to the page, in order. */
+  posted: string[];
   /** The page posts a text from `origin`. */
   post(text: string, origin: string | null): void;
   navigate(url: string): void;
@@ -37,6 +39,7 @@ export function installFakeWebView(): FakeWebView {
     },
     pageCalls: [],
     backs: 0,
+    posted: [],
     post: (text, origin) => props?.onMessage(text, origin),
     navigate: (url) => props?.onNavigationStateChange?.({ url }),
     appLink: (url, origin) => props?.onAppLink?.(url, origin),
@@ -61,6 +64,9 @@ export function installFakeWebView(): FakeWebView {
         fake.pageCalls.push({ name, args, onlyIfDefined: options?.onlyIfDefined ?? false }),
       goBack: () => {
         fake.backs += 1;
+      },
+      postMessage: (text) => {
+        fake.posted.push(text);
       },
     }));
     return <View testID={viewProps.testID ?? "fake-web-view"} accessibilityHint={viewProps.source.uri} />;
