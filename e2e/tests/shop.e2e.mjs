@@ -56,6 +56,9 @@ async function openHomeAs(page, phone, language) {
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }
 
+/** The Shop tab, by the label it shows. */
+const openShopTab = (page, label) => page.getByRole("tab").filter({ hasText: label }).click();
+
 const shopFrame = (page) => page.frameLocator('[data-testid="kedaro-web-view"] iframe');
 
 for (const { language, locale, store } of [
@@ -65,16 +68,12 @@ for (const { language, locale, store } of [
   test.describe(`${locale}, the Shop tab`, () => {
     test.use({ locale, timezoneId: "Asia/Kolkata" });
 
-    test("opens the shop signed in, keeps a cart, and goes back home from the shop", async ({
+    test(`${language}: opens the shop signed in, keeps a cart, and goes back home from the shop`, async ({
       page,
       saveScreenshot,
     }) => {
       await openHomeAs(page, language === "hi" ? "+919822223333" : "+919822224444", language);
-      await page
-        .getByRole("tab", { name: store })
-        .or(page.getByRole("button", { name: store }))
-        .first()
-        .click();
+      await openShopTab(page, store);
 
       // The shop's sign-in page gets the token over the bridge, then opens the shop's home under the prefix.
       const frame = shopFrame(page);
@@ -112,11 +111,7 @@ test.describe("hi-IN, the shop's failures", () => {
     // The shop's home fails once with its own code.
     await patchState("shopPage", { homeError: "E42" });
     await openHomeAs(page, "+919822225555", "hi");
-    await page
-      .getByRole("tab", { name: "स्टोर" })
-      .or(page.getByRole("button", { name: "स्टोर" }))
-      .first()
-      .click();
+    await openShopTab(page, "स्टोर");
 
     const errorView = page.getByTestId("shop-error-view");
     await expect(errorView).toBeVisible({ timeout: START });

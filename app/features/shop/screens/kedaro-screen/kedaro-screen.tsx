@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useMemo, useRef } from "react";
+import React, { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
@@ -49,11 +49,14 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   const language = appPreferencesStore.language ?? "";
   const shopUrl = Config.KEDARO_URL ?? "";
   const shopOrigin = originOf(shopUrl);
+  // The route the farmer came from, as it was when the screen opened: read on every draw, it would name this
+  // screen after the first one and start the shop again over the page it had just drawn.
+  const [sourceRoute] = useState(getLastRouteName);
   const address = buildShopAddress({
     kedaroUrl: shopUrl,
     countryId,
     language,
-    lastRouteName: getLastRouteName(),
+    lastRouteName: sourceRoute,
     destinationURL: params.destinationURL,
     userId: farmerStore.farmer?.userId,
     version,
@@ -166,4 +169,4 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1, opacity: 0.99, overflow: "hidden" } });
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: "hidden" } });
