@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from "react";
+import { useEffect, useImperativeHandle, useState } from "react";
 import { View } from "react-native";
 
 import { installWebView, type PageArgument, type WebViewFacility, type WebViewProps } from "./index";
@@ -51,13 +51,19 @@ export function installFakeWebView(): FakeWebView {
     },
     restore: () => restore(),
   };
+  // The view drawn last owns `props`: a view replaced by a fresh one must not clear its successor's.
+  let owner: object | null = null;
   function FakeView(viewProps: WebViewProps) {
+    const [self] = useState(() => ({}));
     props = viewProps;
+    owner = self;
     useEffect(
       () => () => {
+        if (owner !== self) return;
         props = null;
+        owner = null;
       },
-      [],
+      [self],
     );
     useImperativeHandle(viewProps.handleRef, () => ({
       callPageFunction: (name, args, options) =>
