@@ -18,13 +18,9 @@ export type { StoreStore } from "./store-store";
 
 export {
   KEDARO_DESTINATION_URL_PATHS,
-  KEDARO_EVENTS,
   LaunchedFrom,
   RETAILER_REFERRAL_SOURCES,
-  SHOP_LAUNCHED_FROM,
   getKedaroBaseUrlSuffixPathStart,
-  getKedaroUrl,
-  getUtmParams,
   toSlug,
 } from "./shop-links";
 

@@ -9,7 +9,6 @@ import {
   resetLoadingStates,
 } from "app/models/loading-state";
 
-import { KedaroApi } from "./kedaro-api";
 import { OrderModel, type OrderSnapshot } from "./kedaro-records";
 import { setMountedShopStore } from "./shop-orders-seam";
 
@@ -79,7 +78,9 @@ export const KedaroStoreModel = types
     /** Reads the farmer's orders of one status; a failed read keeps the orders shown so far. */
     async getOrders(status: string, excludeDeliveries: boolean): Promise<void> {
       const read = self.startOrdersRead();
-      const api = new KedaroApi(await self.kdoMarketPlaceApi());
+      // The client loads with the first read: the store itself comes with the first screen.
+      const [{ KedaroApi }, client] = await Promise.all([import("./kedaro-api"), self.kdoMarketPlaceApi()]);
+      const api = new KedaroApi(client);
       const answer = await api.getOrders(status, excludeDeliveries);
       if (answer.kind === "ok") self.setOrders(read, answer.result);
       else self.setOrders(read, null, answer.kind);

@@ -1,4 +1,5 @@
-import { getKedaroBaseUrlSuffixPathStart, getUtmParams, type RetailerUtmParams } from "./shop-links";
+import { getUtmParams, type RetailerUtmParams } from "./shop-events";
+import { getKedaroBaseUrlSuffixPathStart } from "./shop-links";
 
 /** The shop's base pages, before the language-country prefix. */
 export const KEDARO_BASE_PATHS = {

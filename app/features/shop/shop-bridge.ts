@@ -1,4 +1,4 @@
-import { KEDARO_EVENTS, type KedaroEvent } from "./shop-links";
+import { KEDARO_EVENTS, type KedaroEvent } from "./shop-events";
 
 /** A message of the shop page: its event and the fields it came with. */
 export interface ShopMessage {

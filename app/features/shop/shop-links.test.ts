@@ -1,7 +1,8 @@
 import { setUtmTags } from "app/services/analytics/analytics";
 
 import { buildShopAddress, checkIsAtBaseRoute } from "./shop-address";
-import { getKedaroBaseUrlSuffixPathStart, getKedaroUrl, getUtmParams, toSlug } from "./shop-links";
+import { getKedaroUrl, getUtmParams } from "./shop-events";
+import { getKedaroBaseUrlSuffixPathStart, toSlug } from "./shop-links";
 
 describe("shop address rules", () => {
   it.each([

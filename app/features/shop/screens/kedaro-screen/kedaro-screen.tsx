@@ -17,7 +17,7 @@ import { ErrorRetryView } from "../../components/error-retry-view";
 import { Skeleton } from "../../components/skeleton";
 import { buildShopAddress, originOf } from "../../shop-address";
 import { handleShopMessage, readShopMessage, type ShopBridgeOps } from "../../shop-bridge";
-import { KEDARO_EVENTS } from "../../shop-links";
+import { KEDARO_EVENTS } from "../../shop-events";
 import { placeholderFor } from "./kedaro-view-state";
 import { useKedaroView } from "./use-kedaro-view";
 
