@@ -86,6 +86,16 @@ describe("the shop store's orders", () => {
     expect(stores.kedaroStore.orders).toHaveLength(0);
   });
 
+  it("asks nothing without the farmer's token, and has no orders then", async () => {
+    tokens.restore();
+    tokens = installFakeTokenGetter(null);
+    const before = sent.length;
+    await stores.kedaroStore.getOrders("APPROVED", true);
+    expect(sent.length).toBe(before);
+    expect(stores.kedaroStore.orders).toHaveLength(0);
+    expect(stores.kedaroStore.getOrdersLoadingState).toEqual({ loading: false, error: null });
+  });
+
   it("clears at logout whatever holds the farmer's data", async () => {
     answers = [{ body: { data: [order("o-1")] } }];
     await stores.kedaroStore.getOrders("APPROVED", true);

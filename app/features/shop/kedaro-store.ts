@@ -1,6 +1,7 @@
 import { getRoot, types, type Instance } from "mobx-state-tree";
 
 import { withKDOApi } from "app/models/extensions";
+import { awaitGetToken } from "kits/usermanagement/token-getter";
 import {
   loadingDone,
   loadingFailed,
@@ -78,6 +79,14 @@ export const KedaroStoreModel = types
     /** Reads the farmer's orders of one status; a failed read keeps the orders shown so far. */
     async getOrders(status: string, excludeDeliveries: boolean): Promise<void> {
       const read = self.startOrdersRead();
+      // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on) there are none to ask for.
+      const token = await awaitGetToken()
+        .then((getToken) => getToken())
+        .catch(() => null);
+      if (!token) {
+        self.setOrders(read, []);
+        return;
+      }
       // The client loads with the first read: the store itself comes with the first screen.
       const [{ KedaroApi }, client] = await Promise.all([import("./kedaro-api"), self.kdoMarketPlaceApi()]);
       const api = new KedaroApi(client);
