@@ -5,6 +5,7 @@ import { setupServer } from "msw/native";
 
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel } from "app/root-store/root-store";
+import { installFakeWebView } from "platform/web-view/testing";
 
 import { MainNavigator } from "./main-navigator";
 import { MAIN_STACK_ROUTE_NAMES, SCREENS_INDEX_ROUTES } from "app/navigation/route-names";
@@ -16,6 +17,12 @@ beforeAll(() => server.listen({ onUnhandledRequest: "bypass" }));
 // The screens load the code after the boot screen lazily: once, before the tests, not inside the first one.
 beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
+// The shop's pages draw a web view: a fake one, as the native view has no module under Jest.
+let restoreWebView: () => void = () => undefined;
+beforeEach(() => {
+  restoreWebView = installFakeWebView().restore;
+});
+afterEach(() => restoreWebView());
 
 async function renderMainStack() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -62,7 +69,9 @@ describe("the main stack", () => {
     const ref = await renderMainStack();
     await act(async () => ref.navigate(name, params));
     expect(ref.getCurrentOptions()).toMatchObject(options);
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    // A route whose feature is built draws its screen; the others the placeholder.
+    const drawn = name === "KedaroInnerPageScreen" ? "kedaro-screen" : `placeholder-${name}`;
+    expect(await screen.findByTestId(drawn)).toBeTruthy();
   });
 
   it("opens the tabs with plain data in every route's params, as a saved or restored state needs", async () => {

@@ -51,6 +51,7 @@ import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { loadRewardScreens } from "app/features/rewards";
+import { KedaroInnerPageScreen } from "app/features/shop";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -214,7 +215,7 @@ export const routeScreens: RouteScreens = {
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
   ZendeskScreen,
   // The main stack's own last routes
-  KedaroInnerPageScreen: PlaceholderScreen,
+  KedaroInnerPageScreen,
   ContactSupportScreen: PlaceholderScreen,
   InAppBrowserScreen: PlaceholderScreen,
   ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),

@@ -11,6 +11,7 @@ import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/h
 import { MyFarmScreen } from "app/features/my-farm";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
+import { KedaroScreen } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -49,7 +50,7 @@ const tabScreens: Record<TabName, ComponentType<object>> = {
   HomeScreen,
   MyFarmScreen,
   StaticShopListingsScreen: PlaceholderScreen,
-  KedaroScreen: PlaceholderScreen,
+  KedaroScreen,
   Newsfeeds: NewsTabScreen,
   Account: ProfileScreen,
 };

@@ -8,11 +8,43 @@ const placeParams = {
   properties: { placeId: { type: "string", pattern: "^[A-Za-z0-9_-]+$" } },
 };
 
+const countryParams = {
+  type: "object",
+  required: ["country"],
+  properties: { country: { type: "string", pattern: "^[a-z]{2}$" } },
+};
+
+const ordersQuery = {
+  ...clientQuery,
+  properties: { ...clientQuery.properties, orderStatuses: { type: "string" }, excludeDelivery: { type: "string" } },
+};
+
+const hasBearer = (request) => /^Bearer \S+/.test(request.headers.authorization ?? "");
+
 // Routes are added here as the app's features call this service.
 export default {
   name: "marketplace",
-  createState: () => ({}),
-  plugin: async (app) => {
+  // `orders`: the farmers' orders, which a test puts in with `PATCH /state/marketplace`.
+  createState: () => ({ orders: [] }),
+  plugin: async (app, { state }) => {
+    // The farmer's orders of the asked statuses ("APPROVED,FULFILLED"); a delivery is left out when asked.
+    app.get(
+      "/:country/farmer/order",
+      { schema: { params: countryParams, querystring: ordersQuery } },
+      async (request, reply) => {
+        if (!hasBearer(request)) return reply.code(401).send({ message: "Unauthorized" });
+        const statuses = String(request.query.orderStatuses ?? "")
+          .split(",")
+          .filter(Boolean);
+        const orders = state.orders.filter(
+          (order) =>
+            (statuses.length === 0 || statuses.includes(order?.OrderStatus)) &&
+            !(request.query.excludeDelivery === "true" && order?.category === "DELIVERY"),
+        );
+        return reply.header("cache-control", "no-cache").send({ data: orders });
+      },
+    );
+
     // The place lookup of India's marketplace, which every country's place search uses.
     app.get(
       "/in/place/:placeId",

@@ -146,7 +146,7 @@ test.describe("en-IN", () => {
     });
   }
 
-  test("on the whole road from the login to the logout the farmer's token reaches the main API only", async ({
+  test("on the whole road from the login to the logout the farmer's token reaches our own services only", async ({
     page,
     saveScreenshot,
   }) => {
@@ -173,8 +173,11 @@ test.describe("en-IN", () => {
 
     const requests = await allReceivedRequests();
     const withToken = requests.filter((r) => r.headers.authorization);
-    const elsewhere = withToken.filter((r) => r.service !== "mainApi").map((r) => `${r.service} ${r.method} ${r.path}`);
-    expect(elsewhere, "requests outside the main API that carried the farmer's token").toEqual([]);
+    // Our own services only: the main API, and the marketplace for the farmer's orders that Home reads.
+    const ownService = (r) =>
+      r.service === "mainApi" || (r.service === "marketplace" && /^\/[a-z]{2}\/farmer\/order/.test(r.path));
+    const elsewhere = withToken.filter((r) => !ownService(r)).map((r) => `${r.service} ${r.method} ${r.path}`);
+    expect(elsewhere, "requests outside our own services that carried the farmer's token").toEqual([]);
     expect(withToken.length).toBeGreaterThan(0);
     expect(withToken.every((r) => r.headers.authorization.startsWith("Bearer "))).toBe(true);
     expect(signOnsOf(withToken)).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle } from "react";
+import { useEffect, useImperativeHandle, useState } from "react";
 import { View } from "react-native";
 
 import { installWebView, type PageArgument, type WebViewFacility, type WebViewProps } from "./index";
@@ -15,6 +15,8 @@ export type FakeWebView = {
   /** Page functions the app called, in order. */
   pageCalls: PageCall[];
   backs: number;
+  /** Texts the app posted to the page, in order. */
+  posted: string[];
   /** The page posts a text from `origin`. */
   post(text: string, origin: string | null): void;
   navigate(url: string): void;
@@ -37,6 +39,7 @@ export function installFakeWebView(): FakeWebView {
     },
     pageCalls: [],
     backs: 0,
+    posted: [],
     post: (text, origin) => props?.onMessage(text, origin),
     navigate: (url) => props?.onNavigationStateChange?.({ url }),
     appLink: (url, origin) => props?.onAppLink?.(url, origin),
@@ -48,19 +51,28 @@ export function installFakeWebView(): FakeWebView {
     },
     restore: () => restore(),
   };
+  // The view drawn last owns `props`: a view replaced by a fresh one must not clear its successor's.
+  let owner: object | null = null;
   function FakeView(viewProps: WebViewProps) {
+    const [self] = useState(() => ({}));
     props = viewProps;
+    owner = self;
     useEffect(
       () => () => {
+        if (owner !== self) return;
         props = null;
+        owner = null;
       },
-      [],
+      [self],
     );
     useImperativeHandle(viewProps.handleRef, () => ({
       callPageFunction: (name, args, options) =>
         fake.pageCalls.push({ name, args, onlyIfDefined: options?.onlyIfDefined ?? false }),
       goBack: () => {
         fake.backs += 1;
+      },
+      postMessage: (text) => {
+        fake.posted.push(text);
       },
     }));
     return <View testID={viewProps.testID ?? "fake-web-view"} accessibilityHint={viewProps.source.uri} />;

@@ -20,6 +20,8 @@ export interface WebViewHandle {
   callPageFunction(name: string, args: PageArgument[], options?: { onlyIfDefined?: boolean }): void;
   /** One page back in the view's own history. */
   goBack(): void;
+  /** Posts a text to the page, only to the origin the view loaded; a failure stays inside the view. */
+  postMessage?(text: string): void;
 }
 
 /** A page-callable app method: takes the page's argument and the page's origin; its result goes back to the page. */

@@ -44,6 +44,7 @@ function WebView({
       callPageFunction: (name, args, options) =>
         view.current?.injectJavaScript(pageCallScript(name, args, options?.onlyIfDefined ?? false)),
       goBack: () => view.current?.goBack(),
+      postMessage: (text) => view.current?.postMessage(text),
     }),
     [],
   );

@@ -47,6 +47,14 @@ function WebView({
           // A frame of another origin keeps its history to itself.
         }
       },
+      postMessage: (text) => {
+        const target = frame.current?.contentWindow;
+        try {
+          if (target && latest.current.targetOrigin) target.postMessage(text, latest.current.targetOrigin);
+        } catch {
+          // A frame that went away takes the message with it.
+        }
+      },
     }),
     [],
   );

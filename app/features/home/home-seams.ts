@@ -1,3 +1,5 @@
+import { shopOrdersSeam } from "app/features/shop";
+
 // What Home's steps call of stores and kits that are not built yet. Each seam is named for the call it stands
 // for and does nothing today; the feature that builds the store or kit installs the real one.
 
@@ -48,7 +50,7 @@ export interface HomeSeams {
 const nothing = () => undefined;
 
 const idle: HomeSeams = {
-  shopOrders: { getOrders: nothing, orders: () => [], ordersLoading: () => false },
+  shopOrders: shopOrdersSeam,
   rewards: {
     callUnreadNotification: nothing,
     showCampaignPopup: () => false,

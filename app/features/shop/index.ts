@@ -1,9 +1,12 @@
 // from app/models/kedaro-store/index.ts
 export { KedaroStoreModel, setLocationIdLookup } from "./kedaro-store";
 export type { KedaroStore, LocationIdLookup, LocationIdQuery } from "./kedaro-store";
+export { OrderStatus } from "./kedaro-records";
+export type { Order, OrderStatusValue } from "./kedaro-records";
 export { ProductReportDailyCount, getDateOnly } from "./product-report-daily-count";
 export type { ProductReportDailyCountInstance, ProductReportDailyCountSnapshot } from "./product-report-daily-count";
 export { setUnrUri, getUnrUri } from "./unr-uri";
+export { shopOrdersSeam } from "./shop-orders-seam";
 
 // from app/models/static-shop-listings-store/index.ts
 export { StaticShopListingsModel } from "./static-shop-listings-store";
@@ -13,4 +16,13 @@ export type { StaticShopListings } from "./static-shop-listings-store";
 export { StoreStoreModel } from "./store-store";
 export type { StoreStore } from "./store-store";
 
-export { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, RETAILER_REFERRAL_SOURCES, toSlug } from "./shop-links";
+export {
+  KEDARO_DESTINATION_URL_PATHS,
+  LaunchedFrom,
+  RETAILER_REFERRAL_SOURCES,
+  getKedaroBaseUrlSuffixPathStart,
+  toSlug,
+} from "./shop-links";
+
+// The shop's screens load with their routes, as one chunk with the shop's texts.
+export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";

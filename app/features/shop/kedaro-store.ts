@@ -1,7 +1,17 @@
 import { getRoot, types, type Instance } from "mobx-state-tree";
 
 import { withKDOApi } from "app/models/extensions";
-import { loadingStateField, resetLoadingStates } from "app/models/loading-state";
+import { awaitGetToken } from "kits/usermanagement/token-getter";
+import {
+  loadingDone,
+  loadingFailed,
+  loadingStarted,
+  loadingStateField,
+  resetLoadingStates,
+} from "app/models/loading-state";
+
+import { OrderModel, type OrderSnapshot } from "./kedaro-records";
+import { setMountedShopStore } from "./shop-orders-seam";
 
 /** A position for the marketplace's location lookup. */
 export interface LocationIdQuery {
@@ -23,20 +33,67 @@ interface PreferencesLike {
   appPreferencesStore?: { device: { setFarmerLocationId(id: string): void } };
 }
 
-/** The shop's nearby stores and popular products. */
+/** The shop's store: the farmer's orders, nearby stores, popular products and the shop web view's two flags. */
 export const KedaroStoreModel = types
   .model("KedaroStore", {
     nearbyStores: types.array(types.frozen()),
+    orders: types.array(OrderModel),
     popularProducts: types.array(types.frozen()),
     isNeedToShareLocationToKedaro: false,
+    kedaroTabToBeRefreshed: false,
     reportProductQrCode: types.maybeNull(types.string),
     reportProductSKu: types.maybeNull(types.string),
     readNearbyStoresLoadingState: loadingStateField(),
+    getOrdersLoadingState: loadingStateField(),
     readPopularProductsLoadingState: loadingStateField(),
     verifyCropHasCatelogueLoadingState: loadingStateField(),
   })
   .extend(withKDOApi)
+  .volatile(() => ({
+    // Each read is numbered: only the answer of the newest one is kept.
+    ordersRead: 0,
+  }))
   .actions((self) => ({
+    setOrders(read: number, orders: OrderSnapshot[] | null, problem?: string) {
+      if (read !== self.ordersRead) return;
+      if (orders) {
+        self.orders.replace(orders as never);
+        self.getOrdersLoadingState = loadingDone();
+      } else {
+        self.getOrdersLoadingState = loadingFailed(new Error(problem ?? "bad-data"));
+      }
+    },
+    startOrdersRead(): number {
+      self.ordersRead += 1;
+      self.getOrdersLoadingState = loadingStarted();
+      return self.ordersRead;
+    },
+    setKedaroTabToBeRefreshed(value: boolean) {
+      self.kedaroTabToBeRefreshed = value;
+    },
+    updateNeedToShareLocationToKedaro(value: boolean) {
+      self.isNeedToShareLocationToKedaro = value;
+    },
+  }))
+  .actions((self) => ({
+    /** Reads the farmer's orders of one status; a failed read keeps the orders shown so far. */
+    async getOrders(status: string, excludeDeliveries: boolean): Promise<void> {
+      const read = self.startOrdersRead();
+      // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on) there are none to ask for.
+      const token = await awaitGetToken()
+        .then((getToken) => getToken())
+        .catch(() => null);
+      if (!token) {
+        self.setOrders(read, []);
+        return;
+      }
+      // The client loads with the first read: the store itself comes with the first screen.
+      const [{ KedaroApi }, client] = await Promise.all([import("./kedaro-api"), self.kdoMarketPlaceApi()]);
+      const api = new KedaroApi(client);
+      const answer = await api.getOrders(status, excludeDeliveries);
+      if (answer.kind === "ok") self.setOrders(read, answer.result);
+      else self.setOrders(read, null, answer.kind);
+    },
     /** Stores the location id of the position in the app preferences; "" when none comes. */
     async getFarmerLocationId({ latitude, longitude }: LocationIdQuery): Promise<void> {
       if (latitude == null || longitude == null) return;
@@ -48,13 +105,31 @@ export const KedaroStoreModel = types
       }
       (getRoot(self) as PreferencesLike).appPreferencesStore?.device.setFarmerLocationId(id || "");
     },
+    /** At logout: everything that holds the farmer's data goes. */
     reset() {
+      // An answer still on its way belongs to the farmer who left.
+      self.ordersRead += 1;
       self.nearbyStores.clear();
+      self.orders.clear();
       self.popularProducts.clear();
-      resetLoadingStates(self, "readNearbyStoresLoadingState", "readPopularProductsLoadingState");
+      resetLoadingStates(
+        self,
+        "readNearbyStoresLoadingState",
+        "readPopularProductsLoadingState",
+        "getOrdersLoadingState",
+      );
       self.isNeedToShareLocationToKedaro = false;
+      self.kedaroTabToBeRefreshed = false;
       self.reportProductQrCode = null;
       self.reportProductSKu = null;
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      setMountedShopStore(self);
+    },
+    beforeDestroy() {
+      setMountedShopStore(null, self);
     },
   }));
 export interface KedaroStore extends Instance<typeof KedaroStoreModel> {}

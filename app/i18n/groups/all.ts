@@ -102,6 +102,19 @@ import rewardsGu from "./rewards/gu";
 import rewardsKn from "./rewards/kn";
 import rewardsMs from "./rewards/ms";
 import rewardsVi from "./rewards/vi";
+import shopEn from "./shop/en";
+import shopHi from "./shop/hi";
+import shopMr from "./shop/mr";
+import shopSw from "./shop/sw";
+import shopTh from "./shop/th";
+import shopPa from "./shop/pa";
+import shopBn from "./shop/bn";
+import shopTe from "./shop/te";
+import shopId from "./shop/id";
+import shopGu from "./shop/gu";
+import shopKn from "./shop/kn";
+import shopMs from "./shop/ms";
+import shopVi from "./shop/vi";
 import weatherEn from "./weather/en";
 import weatherHi from "./weather/hi";
 import weatherMr from "./weather/mr";
@@ -242,6 +255,21 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: rewardsKn,
     ms: rewardsMs,
     vi: rewardsVi,
+  },
+  shop: {
+    en: shopEn,
+    hi: shopHi,
+    mr: shopMr,
+    sw: shopSw,
+    th: shopTh,
+    pa: shopPa,
+    bn: shopBn,
+    te: shopTe,
+    id: shopId,
+    gu: shopGu,
+    kn: shopKn,
+    ms: shopMs,
+    vi: shopVi,
   },
   weather: {
     en: weatherEn,

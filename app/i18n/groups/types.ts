@@ -6,6 +6,7 @@ import type fieldMappingEn from "./field-mapping/en";
 import type leafColourChartEn from "./leaf-colour-chart/en";
 import type myFarmEn from "./my-farm/en";
 import type rewardsEn from "./rewards/en";
+import type shopEn from "./shop/en";
 import type weatherEn from "./weather/en";
 
 /**
@@ -20,6 +21,7 @@ export type GroupTranslations = typeof accountEn &
   typeof leafColourChartEn &
   typeof myFarmEn &
   typeof rewardsEn &
+  typeof shopEn &
   typeof weatherEn;
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };

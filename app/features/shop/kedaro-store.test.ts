@@ -1,0 +1,108 @@
+import { delay, http, HttpResponse } from "msw";
+
+import { Config } from "app/config/config";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
+
+const MARKET = Config.KEDARO_MARKET_PLACE_API_URL?.IN ?? "";
+
+const order = (orderId: string, extra: object = {}) => ({
+  orderId,
+  orderNumber: `N-${orderId}`,
+  OrderStatus: "APPROVED",
+  sellerId: "s-1",
+  sellerShopId: "shop-1",
+  shopName: "Green Agro",
+  amountPayable: 1200,
+  category: "PICKUP",
+  orderQR: { appName: "Verdaloo", couponCode: "C1", orderId },
+  paymentEnabled: false,
+  currencySymbol: "₹",
+  ...extra,
+});
+
+type Answer = { status?: number; body?: unknown; wait?: number };
+let answers: Answer[] = [];
+
+const { sent } = setupRecordingServer(
+  http.get(`${MARKET}/farmer/order`, async () => {
+    const answer = answers.shift() ?? { body: { data: [] } };
+    if (answer.wait) await delay(answer.wait);
+    return HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
+  }),
+);
+
+let stores: RootStore;
+let tokens: FakeTokenGetter;
+beforeEach(() => {
+  answers = [];
+  tokens = installFakeTokenGetter("farmer-jwt");
+  stores = RootStoreModel.create({});
+});
+afterEach(() => tokens.restore());
+
+describe("the shop store's orders", () => {
+  it("asks for the statuses without deliveries, with the farmer's token, and keeps well-formed orders only", async () => {
+    answers = [{ body: { data: [order("o-1"), { orderId: "o-2" }, null, order("o-3", { shopDistance: 800 })] } }];
+    await stores.kedaroStore.getOrders("APPROVED", true);
+    const request = sent.at(-1)!;
+    const url = new URL(request.url);
+    expect([url.pathname, url.searchParams.get("excludeDelivery"), url.searchParams.get("orderStatuses")]).toEqual([
+      "/in/farmer/order",
+      "true",
+      "APPROVED",
+    ]);
+    expect(request.headers.authorization).toBe("Bearer farmer-jwt");
+    expect(stores.kedaroStore.orders.map((o) => [o.orderId, o.shopDistance])).toEqual([
+      ["o-1", null],
+      ["o-3", "800"],
+    ]);
+    expect(stores.kedaroStore.getOrdersLoadingState).toEqual({ loading: false, error: null });
+  });
+
+  it.each([
+    ["a server error", { status: 500, body: { message: "down" } }],
+    ["an answer that is no list", { body: { data: { items: [] } } }],
+  ])("keeps the orders it had on %s, and says the read failed", async (_case, answer) => {
+    answers = [{ body: { data: [order("o-1")] } }, answer];
+    await stores.kedaroStore.getOrders("APPROVED", true);
+    await stores.kedaroStore.getOrders("APPROVED", true);
+    expect(stores.kedaroStore.orders.map((o) => o.orderId)).toEqual(["o-1"]);
+    expect(stores.kedaroStore.getOrdersLoadingState.error).toBeTruthy();
+  });
+
+  it("drops an answer that a newer read overtook, and one that arrives after logout", async () => {
+    answers = [{ wait: 200, body: { data: [order("old")] } }, { body: { data: [order("new")] } }];
+    const first = stores.kedaroStore.getOrders("APPROVED", true);
+    await stores.kedaroStore.getOrders("APPROVED", true);
+    await first;
+    expect(stores.kedaroStore.orders.map((o) => o.orderId)).toEqual(["new"]);
+
+    answers = [{ wait: 100, body: { data: [order("before-logout")] } }];
+    const late = stores.kedaroStore.getOrders("APPROVED", true);
+    stores.kedaroStore.reset();
+    await late;
+    expect(stores.kedaroStore.orders).toHaveLength(0);
+  });
+
+  it("asks nothing without the farmer's token, and has no orders then", async () => {
+    tokens.restore();
+    tokens = installFakeTokenGetter(null);
+    const before = sent.length;
+    await stores.kedaroStore.getOrders("APPROVED", true);
+    expect(sent.length).toBe(before);
+    expect(stores.kedaroStore.orders).toHaveLength(0);
+    expect(stores.kedaroStore.getOrdersLoadingState).toEqual({ loading: false, error: null });
+  });
+
+  it("clears at logout whatever holds the farmer's data", async () => {
+    answers = [{ body: { data: [order("o-1")] } }];
+    await stores.kedaroStore.getOrders("APPROVED", true);
+    stores.kedaroStore.setKedaroTabToBeRefreshed(true);
+    stores.kedaroStore.updateNeedToShareLocationToKedaro(true);
+    stores.kedaroStore.reset();
+    const { orders, kedaroTabToBeRefreshed, isNeedToShareLocationToKedaro } = stores.kedaroStore;
+    expect([orders.length, kedaroTabToBeRefreshed, isNeedToShareLocationToKedaro]).toEqual([0, false, false]);
+  });
+});

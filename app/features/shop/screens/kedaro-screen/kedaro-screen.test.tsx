@@ -1,0 +1,122 @@
+import { NavigationContext } from "@react-navigation/native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+
+import { Config } from "app/config/config";
+import { loadTextGroup } from "app/i18n";
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
+import { installFakeWebView, type FakeWebView } from "platform/web-view/testing";
+
+import { KedaroScreen, type KedaroParams } from "./kedaro-screen";
+
+const SHOP = new URL(Config.KEDARO_URL ?? "").origin;
+const INDIA = { id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] };
+const message = (event: string, fields?: object) => JSON.stringify(fields ? { event, message: fields } : { event });
+
+let web: FakeWebView;
+let tokens: FakeTokenGetter;
+let stores: RootStore;
+let navigation: { navigate: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
+
+beforeAll(() => loadTextGroup("shop"), 30000);
+beforeEach(() => {
+  web = installFakeWebView();
+  tokens = installFakeTokenGetter("farmer-jwt");
+  // A farmer of India reading Hindi; the lookups stay English, as no table switch is asked for.
+  stores = RootStoreModel.create({ appPreferencesStore: { country: "IN", language: "hi" } });
+  stores.appInfoStore.updateSupportedCountries([INDIA]);
+  navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+});
+afterEach(() => {
+  web.restore();
+  tokens.restore();
+});
+
+function open(params?: KedaroParams) {
+  const focusable = { ...navigation, isFocused: () => true, addListener: () => () => undefined };
+  const drawn: ReactElement = (
+    <RootStoreProvider value={stores}>
+      <NavigationContext.Provider value={focusable as never}>
+        <KedaroScreen route={{ params }} />
+      </NavigationContext.Provider>
+    </RootStoreProvider>
+  );
+  render(drawn);
+}
+
+const page = (text: string, origin: string | null = SHOP) => act(async () => web.post(text, origin));
+const posted = () => web.posted.map((text) => JSON.parse(text));
+
+describe("the shop web view", () => {
+  it("opens the shop's sign-in page under the farmer's language and country", () => {
+    open();
+    const address = new URL(web.props!.source.uri);
+    expect(address.origin + address.pathname).toBe(`${SHOP}/hi-in/authorize/verdaloo`);
+    expect(Object.fromEntries(address.searchParams)).toMatchObject({
+      country: "IN",
+      language: "hi",
+      redirectPage: "/home",
+      auth: "false",
+    });
+    expect(screen.getByTestId("shop-placeholder")).toHaveProp("accessibilityLabel", "Skeleton");
+  });
+
+  it("hands the token to a page of the shop's origin only", async () => {
+    open();
+    await page(message("verdaloo:fetch-access-token"), "https://elsewhere.test");
+    await page(message("verdaloo:fetch-access-token"), null);
+    expect(web.posted).toEqual([]);
+    await page(message("verdaloo:fetch-access-token"));
+    await waitFor(() => expect(posted()).toEqual([{ event: "verdaloo:send-access-token", accessToken: "farmer-jwt" }]));
+  });
+
+  it("lets only the shop's own pages load inside the view", () => {
+    open();
+    expect(web.props!.onShouldStartLoad!(`${SHOP}/hi-in/home`)).toBe(true);
+    expect(web.props!.onShouldStartLoad!("https://elsewhere.test/")).toBe(false);
+  });
+
+  it("takes the placeholder away once the page says it has loaded", async () => {
+    open({ destinationURL: "/products/zinc/p-1", launchedFrom: "productDetails" });
+    expect(screen.getByTestId("shop-placeholder")).toHaveProp("accessibilityLabel", "SkeletonProductDetails");
+    await page(message("verdaloo:verdaloo-kedaro-loaded"));
+    await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
+  });
+
+  it("shows the page's error with its code, and starts the shop again on refresh", async () => {
+    open();
+    const first = web.props!.source;
+    await page(message("verdaloo:error-generic", { code: "E42" }));
+    expect(screen.getByText("Code : E42")).toBeTruthy();
+    fireEvent.press(screen.getByText("Refresh"));
+    expect(screen.queryByTestId("shop-error-view")).toBeNull();
+    expect(web.props!.source).not.toBe(first);
+    expect(web.props!.source.uri).toBe(first.uri);
+  });
+
+  it("ignores messages that are not the shop's", async () => {
+    open();
+    await page("not json");
+    await page(message("verdaloo:error-generic", { code: "E1" }), "https://elsewhere.test");
+    await page(JSON.stringify({ event: "verdaloo:unknown" }));
+    expect(screen.queryByTestId("shop-error-view")).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["the Shop tab", undefined, false],
+    ["an inner page", { destinationURL: "/products", launchedFrom: "buyProducts" }, true],
+  ])("in %s, a changed cart marks the Shop tab for a reload: %p", async (_case, params, marked) => {
+    open(params);
+    await page(message("verdaloo:kedaro-cart-updated"));
+    expect(stores.kedaroStore.kedaroTabToBeRefreshed).toBe(marked);
+  });
+
+  it("goes to Home when the shop asks", async () => {
+    open({ destinationURL: "/profile/myorders", launchedFrom: "profile" });
+    await page(message("verdaloo:go-back-home"));
+    expect(navigation.navigate).toHaveBeenCalledWith("tabs", { screen: "HomeScreen" });
+  });
+});

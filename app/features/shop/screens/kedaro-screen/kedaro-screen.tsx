@@ -1,0 +1,172 @@
+import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import React, { useEffect, useMemo, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import { useFocused } from "app/components/screen/use-focused";
+import { Config, version } from "app/config/config";
+import { useStores } from "app/models/store-context";
+import { getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
+import { color } from "app/theme";
+import { awaitGetToken } from "kits/usermanagement/token-getter";
+import { openUrl } from "platform/open-url";
+import { webView, type WebViewHandle } from "platform/web-view";
+
+import { ErrorRetryView } from "../../components/error-retry-view";
+import { Skeleton } from "../../components/skeleton";
+import { buildShopAddress, originOf } from "../../shop-address";
+import { handleShopMessage, readShopMessage, type ShopBridgeOps } from "../../shop-bridge";
+import { KEDARO_EVENTS } from "../../shop-events";
+import { placeholderFor } from "./kedaro-view-state";
+import { useKedaroView } from "./use-kedaro-view";
+
+export interface KedaroParams {
+  destinationURL?: string;
+  launchedFrom?: string;
+  isFromDeeplink?: boolean;
+  backResetToHome?: boolean;
+}
+
+type Navigation = {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+};
+
+/** The online shop in a web view: the Shop tab without `launchedFrom`, an inner shop page with one. */
+export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: { params?: KedaroParams } }) {
+  const { appPreferencesStore, farmerStore, kedaroStore } = useStores();
+  const navigation = useNavigation() as unknown as Navigation;
+  const focused = useFocused();
+  const params = route?.params ?? {};
+  const launchedFrom = params.launchedFrom ?? "";
+  const isInnerPage = launchedFrom !== "";
+  const view = useKedaroView();
+  const handle = useRef<WebViewHandle | null>(null);
+
+  const countryId = appPreferencesStore.country?.id ?? "";
+  const language = appPreferencesStore.language ?? "";
+  const shopUrl = Config.KEDARO_URL ?? "";
+  const shopOrigin = originOf(shopUrl);
+  // The route the farmer came from, as it was when the screen opened: read on every draw, it would name this
+  // screen after the first one and start the shop again over the page it had just drawn.
+  const [sourceRoute] = useState(getLastRouteName);
+  const address = buildShopAddress({
+    kedaroUrl: shopUrl,
+    countryId,
+    language,
+    lastRouteName: sourceRoute,
+    destinationURL: params.destinationURL,
+    userId: farmerStore.farmer?.userId,
+    version,
+    extParams: getKedaroUrlAdditionalDataParams(),
+    isFromDeeplink: params.isFromDeeplink,
+    retailerUtmParams: farmerStore.retailerUtmParams,
+  });
+  // A new address or a fresh start gives a new source, which the view loads from the start.
+  const source = useMemo(() => ({ uri: address }), [address, view.state.reloadKey]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const post = (message: Record<string, unknown>) => handle.current?.postMessage?.(JSON.stringify(message));
+
+  const ops: ShopBridgeOps = {
+    isInnerPage,
+    getToken: async () => (await awaitGetToken())(),
+    post,
+    reloadWebView: view.reloadWebView,
+    updateWebViewLoaded: view.updateWebViewLoaded,
+    webviewLoadTimer: view.webviewLoadTimer,
+    pageLoaded: view.pageLoaded,
+    showError: view.showError,
+    releaseBackLock: () => undefined,
+    goBackToVdPage: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate("tabs", { screen: "HomeScreen" });
+    },
+    navigateHome: () => navigation.navigate("tabs", { screen: "HomeScreen" }),
+    navigateShopTab: () => navigation.navigate("tabs", { screen: "KedaroScreen" }),
+    checkWhetherUnrNeedReload: () => undefined,
+    sendBackToVerdalooEvent: () => undefined,
+    clearUtmParams: (clear) => {
+      if (clear) farmerStore.saveUtmRetailerParams({});
+    },
+    refreshFarmer: (thenCheckLocation) => {
+      const uuid = farmerStore.farmer?.uuid;
+      if (!uuid) return;
+      void Promise.resolve(farmerStore.read(uuid)).then(() => {
+        if (thenCheckLocation) return farmerStore.checkAndGetUserLocation();
+      });
+    },
+    markShopTabForRefresh: () => kedaroStore.setKedaroTabToBeRefreshed(true),
+    openOutside: (url) => {
+      void openUrl
+        .canOpen(url)
+        .then((can) => (can ? openUrl.open(url) : undefined))
+        .catch(() => undefined);
+    },
+    copyText: () => undefined,
+    track: () => undefined,
+    logLoyaltyTrigger: () => undefined,
+  };
+  const latestOps = useRef(ops);
+  latestOps.current = ops;
+
+  const onMessage = (text: string, origin: string | null) => {
+    const message = readShopMessage(text, origin, shopOrigin);
+    if (message) handleShopMessage(message, latestOps.current).catch(() => undefined);
+  };
+
+  // The page hears of a position the farmer saved since it last heard.
+  const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
+  const shareLocation = kedaroStore.isNeedToShareLocationToKedaro;
+  useEffect(() => {
+    if (!focused || !shareLocation || latitude == null || longitude == null || !view.state.pageLoaded) return;
+    post({ event: KEDARO_EVENTS.VERDALOO_LOCATION_CHANGED, locationInfo: { latitude, longitude } });
+    kedaroStore.updateNeedToShareLocationToKedaro(false);
+  }, [focused, shareLocation, latitude, longitude, view.state.pageLoaded]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // A cart changed in an inner page: the Shop tab starts its page again when it comes back into view.
+  const toRefresh = kedaroStore.kedaroTabToBeRefreshed;
+  useEffect(() => {
+    if (isInnerPage || !focused || !toRefresh || !view.state.pageReady) return;
+    kedaroStore.setKedaroTabToBeRefreshed(false);
+    view.reloadWebView(false);
+  }, [isInnerPage, focused, toRefresh, view.state.pageReady]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // Without the page's own address (a frame of another origin keeps it), only an inner page has a way back.
+  const showBack = isInnerPage;
+  const retry = () => {
+    view.clearError();
+    view.reloadWebView(false);
+  };
+  const back = () => {
+    view.clearError();
+    if (isInnerPage) ops.goBackToVdPage();
+  };
+
+  const { WebView } = webView;
+  return (
+    <Screen preset="fixed" backgroundColor={color.palette.white.number100} accessibilityLabel="kedaro-screen">
+      <View style={styles.fill} testID="kedaro-screen">
+        {shopOrigin ? (
+          <WebView
+            key={view.state.reloadKey}
+            source={source}
+            onMessage={onMessage}
+            onShouldStartLoad={(url) => originOf(url) === shopOrigin}
+            handleRef={handle}
+            testID="kedaro-web-view"
+          />
+        ) : null}
+        {view.state.placeholderDismissed ? null : (
+          <Skeleton variant={placeholderFor(launchedFrom, params.destinationURL)} />
+        )}
+        {view.state.error || !shopOrigin ? (
+          <ErrorRetryView code={view.state.errorCode} showBack={showBack} onBack={back} onRetry={retry} />
+        ) : null}
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: "hidden" } });

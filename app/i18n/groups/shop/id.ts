@@ -1,0 +1,10 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const id: GroupTable<typeof en> = {
+  nearbyStores: {
+    retryText: "Muat ulang",
+  },
+};
+
+export default id;

@@ -1,0 +1,88 @@
+// The shop's stand-ins: the shop's pages on their own origin and the marketplace's orders.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { startDevserver } from "./server.mjs";
+import marketplace from "./services/marketplace.mjs";
+import shopPage from "./services/shop-page.mjs";
+
+let devserver;
+const url = (service, path) => `${devserver.urls[service]}${path}`;
+const patch = (service, body) =>
+  fetch(url("control", `/state/${service}`), {
+    method: "PATCH",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+before(async () => {
+  devserver = await startDevserver({
+    services: [shopPage, marketplace],
+    ports: { shopPage: 0, marketplace: 0, control: 0 },
+    quiet: true,
+  });
+});
+after(() => devserver.close());
+beforeEach(() => fetch(url("control", "/reset"), { method: "POST" }));
+
+describe("the shop's pages", () => {
+  it("serves the sign-in page, which asks the app for the token and opens only a page of the shop after it", async () => {
+    const sent = await fetch(url("shopPage", "/hi-in/authorize/verdaloo?country=IN&language=hi&redirectPage=%2Fcart"));
+    assert.equal(sent.status, 200);
+    const page = await sent.text();
+    assert.match(page, /send\("verdaloo:fetch-access-token"\)/);
+    assert.match(page, /"\/hi-in" \+ "\/cart"/);
+    const outside = await fetch(url("shopPage", "/hi-in/authorize/verdaloo?redirectPage=%2F%2Fevil.test"));
+    assert.match(await outside.text(), /"\/hi-in" \+ "\/home"/);
+    const state = await (await fetch(url("control", "/state/shopPage"))).json();
+    assert.equal(state.entries[0].prefix, "hi-in");
+  });
+
+  it("serves the home, a product, a category, the cart and the orders, each telling the app it has loaded", async () => {
+    for (const path of [
+      "/ms-my/home",
+      "/ms-my/products/zinc-sulphate/p-102",
+      "/ms-my/categories/seeds",
+      "/ms-my/cart",
+      "/ms-my/profile/myorders?status=Accepted",
+    ]) {
+      const answer = await fetch(url("shopPage", path));
+      assert.equal(answer.status, 200, path);
+      assert.match(await answer.text(), /verdaloo:verdaloo-kedaro-loaded/, path);
+    }
+    assert.equal((await fetch(url("shopPage", "/ms-my/products/x/p-999"))).status, 404);
+    assert.equal((await fetch(url("shopPage", "/not-a-prefix/home"))).status, 400);
+  });
+
+  it("escapes what a query brings into a page", async () => {
+    const page = await (await fetch(url("shopPage", "/hi-in/profile/myorders?status=%3Cscript%3E"))).text();
+    assert.ok(!page.includes("<script>x"), "no raw markup");
+    assert.match(page, /Status: &lt;script&gt;/);
+  });
+
+  it("reports the error a test put in once, then serves the home again", async () => {
+    await patch("shopPage", { homeError: "E42" });
+    assert.match(await (await fetch(url("shopPage", "/hi-in/home"))).text(), /verdaloo:error-generic.*"E42"/);
+    assert.match(await (await fetch(url("shopPage", "/hi-in/home"))).text(), /Shop home/);
+  });
+});
+
+describe("the marketplace's orders", () => {
+  const order = (orderId, OrderStatus, category = "PICKUP") => ({ orderId, OrderStatus, category });
+
+  it("wants a token, and gives the orders of the asked statuses, deliveries left out when asked", async () => {
+    await patch("marketplace", {
+      orders: [order("o-1", "APPROVED"), order("o-2", "FULFILLED"), order("o-3", "APPROVED", "DELIVERY")],
+    });
+    assert.equal((await fetch(url("marketplace", "/in/farmer/order"))).status, 401);
+    const read = async (query) =>
+      (
+        await (
+          await fetch(url("marketplace", `/in/farmer/order?${query}`), { headers: { authorization: "Bearer t" } })
+        ).json()
+      ).data.map((o) => o.orderId);
+    assert.deepEqual(await read("orderStatuses=APPROVED&excludeDelivery=true"), ["o-1"]);
+    assert.deepEqual(await read("orderStatuses=APPROVED"), ["o-1", "o-3"]);
+    assert.deepEqual(await read(""), ["o-1", "o-2", "o-3"]);
+  });
+});

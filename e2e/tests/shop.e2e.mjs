@@ -1,0 +1,126 @@
+// The shop in the browser against devserver: the Shop tab opens the shop's own site in its web view, hands the
+// farmer's token to the shop's origin only, and the shop's pages speak the bridge (loaded, cart, back home, errors).
+import { giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+const FIELD = {
+  uuid: "shop-in-field",
+  name: "Rampur field",
+  cropName: "Paddy",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  tools: [],
+  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
+};
+
+/** On the load after sign-in only: a farmer of India past the consent and the tour, with a saved position. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    activeFarmingId: seed.field.uuid,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
+    },
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openHomeAs(page, phone, language) {
+  await page.addInitScript(seedOnNextLoad, { country: "IN", language, field: FIELD });
+  await signInOnDevPage(page, phone, START);
+  await giveFieldsTo(phone, [FIELD]);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
+/** The Shop tab, by the label it shows. */
+const openShopTab = (page, label) => page.getByRole("tab").filter({ hasText: label }).click();
+
+const shopFrame = (page) => page.frameLocator('[data-testid="kedaro-web-view"] iframe');
+
+for (const { language, locale, store } of [
+  { language: "hi", locale: "hi-IN", store: "स्टोर" },
+  { language: "en", locale: "en-IN", store: "Store" },
+]) {
+  test.describe(`${locale}, the Shop tab`, () => {
+    test.use({ locale, timezoneId: "Asia/Kolkata" });
+
+    test(`${language}: opens the shop signed in, keeps a cart, and goes back home from the shop`, async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openHomeAs(page, language === "hi" ? "+919822223333" : "+919822224444", language);
+      await openShopTab(page, store);
+
+      // The shop's sign-in page gets the token over the bridge, then opens the shop's home under the prefix.
+      const frame = shopFrame(page);
+      await expect(frame.getByRole("heading", { name: "Shop home" })).toBeVisible({ timeout: START });
+      await expect(frame.getByText(/^Signed in: /)).toBeVisible();
+      await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
+      const shop = await serviceState("shopPage");
+      expect(shop.entries[0].prefix).toBe(`${language}-in`);
+      expect(shop.entries[0].query).toMatchObject({ country: "IN", language, redirectPage: "/home", auth: "false" });
+      expect(shop.sessions.at(-1).token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
+      await saveScreenshot("shop-home");
+
+      // A product page and its cart, inside the shop.
+      await frame.getByRole("link", { name: "Zinc Sulphate" }).click();
+      await frame.getByRole("button", { name: "Add to cart" }).click();
+      await expect(frame.getByRole("button", { name: "Added (1)" })).toBeVisible();
+      await frame.getByRole("link", { name: "Cart" }).click();
+      await expect(frame.getByText("Zinc Sulphate")).toBeVisible();
+      await saveScreenshot("shop-cart");
+
+      // The shop's own back-to-app button lands on Home.
+      await frame.getByRole("button", { name: "Back to the app" }).click();
+      await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    });
+  });
+}
+
+test.describe("hi-IN, the shop's failures", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("an error the shop reports shows the error view, whose refresh starts the shop again", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    // The shop's home fails once with its own code.
+    await patchState("shopPage", { homeError: "E42" });
+    await openHomeAs(page, "+919822225555", "hi");
+    await openShopTab(page, "स्टोर");
+
+    const errorView = page.getByTestId("shop-error-view");
+    await expect(errorView).toBeVisible({ timeout: START });
+    await expect(errorView.getByText("यह पेज लोड नहीं हो पाया", { exact: false })).toBeVisible();
+    await expect(errorView.getByText("Code : E42")).toBeVisible();
+    await saveScreenshot("error-view");
+
+    await errorView.getByRole("button", { name: "रीफ़्रेश करें" }).click();
+    await expect(errorView).toHaveCount(0);
+    await expect(shopFrame(page).getByRole("heading", { name: "Shop home" })).toBeVisible({ timeout: START });
+  });
+});
