@@ -49,7 +49,11 @@ const seedOnNextLoad = (seed) => {
     hasTermsAgreed: true,
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
     activeFarmingId: seed.fields[0]?.uuid ?? null,
   };
   root.farmingStore = { ...root.farmingStore, farmings: seed.fields };

@@ -22,7 +22,11 @@ const seedOnNextLoad = (seed) => {
     hasTermsAgreed: true,
     isAzureToken: true,
     termsAndConditionAccepted: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
     ...(seed.referralCode ? { currentReferralCode: seed.referralCode } : {}),
   };
   localStorage.setItem("root", JSON.stringify(root));
