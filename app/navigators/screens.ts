@@ -15,6 +15,7 @@ import {
 } from "app/features/field-mapping";
 import { NotificationLoadingScreen } from "app/features/notifications";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
+import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import {
   AppLoadFailureScreen,
@@ -190,7 +191,7 @@ export const routeScreens: RouteScreens = {
   RewardPlus: PlaceholderScreen,
   ScanQR: PlaceholderScreen,
   QRCodeScanner: PlaceholderScreen,
-  QtlCmsNavigation: PlaceholderScreen,
+  QtlCmsNavigation: NewsFeedNavigator,
   VdShopNavigation: PlaceholderScreen,
   DlccFeedbackScreen: PlaceholderScreen,
 };

@@ -7,6 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting } from "app/features/home";
+import { NewsFeedPosts, installNewsFeedGlue } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
@@ -18,6 +19,7 @@ import { Colors } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
 
 import { homeRoutingOfTheApp } from "./home-duties";
+import { createKitGlue } from "./kit-glue";
 import { useTabsAsHistoryRoot } from "./history-root";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
@@ -29,15 +31,15 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // Home replays parked links and pushes through the app's routing, which lives above the features.
 installHomeRouting(homeRoutingOfTheApp);
 
-/** The news tab: the news-feed kit's posts view when it lands (it reads the token from the user-management
- * context, never from its route's params, which hold only plain values); back goes back. */
-function NewsTabScreen() {
+/** The news tab: the news feed's posts (it reads the token itself, never from its route's params, which hold
+ * only plain values); back goes back. */
+function NewsTabScreen(props: { route?: { params?: { mismatchError?: string } } }) {
   const navigation = useNavigation();
   useCustomBackButtonHandler(() => {
     navigation.goBack();
     return true;
   });
-  return <PlaceholderScreen />;
+  return <NewsFeedPosts {...props} />;
 }
 
 /** What each tab shows; a tab whose feature is not built shows the shared placeholder. */
@@ -80,6 +82,14 @@ export const Tabs = observer(function Tabs() {
   useAppUpdate();
   useTabsAsHistoryRoot();
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
+  // The news feed reports, rewards, opens products and follows article links through the app's glue.
+  useEffect(
+    () =>
+      installNewsFeedGlue(
+        createKitGlue({ stores: { appInfoStore, appPreferencesStore, farmerStore, rewardStore }, getToken, countryId }),
+      ),
+    [appInfoStore, appPreferencesStore, farmerStore, rewardStore, getToken, countryId],
+  );
 
   const tourSeen = appPreferencesStore.onceFlags.hasCoachMarkShown;
   const markTourSeen = () => appPreferencesStore.onceFlags.setHasCoachMarkShown();

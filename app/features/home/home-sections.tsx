@@ -3,6 +3,7 @@
 // feature that draws it is not built; the screen draws nothing for a null slot.
 import type { ComponentType } from "react";
 
+import { NewsFeedCarousel } from "app/features/news";
 import { ToolsSection } from "app/features/tools";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
 
@@ -59,6 +60,5 @@ export const homeSections: HomeSectionSlots = {
   nearbyStores: null,
   recommendedProducts: null,
   bestSellers: null,
-  // filled with the news-feed kit
-  newsFeed: null,
+  newsFeed: NewsFeedCarousel,
 };

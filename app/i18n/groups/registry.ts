@@ -11,6 +11,22 @@ export type GroupLoaders = Record<LanguageCode, () => Promise<GroupModule>>;
  * alone. A screen's chunk loads its group with it (`loadTextGroup`); a group's keys never repeat a core key or
  * another group's key, though they may share a top-level name with them.
  */
-export const groupLoaders = {} satisfies Record<string, GroupLoaders>;
+export const groupLoaders = {
+  news: {
+    en: () => import("./news/en"),
+    hi: () => import("./news/hi"),
+    mr: () => import("./news/mr"),
+    sw: () => import("./news/sw"),
+    th: () => import("./news/th"),
+    pa: () => import("./news/pa"),
+    bn: () => import("./news/bn"),
+    te: () => import("./news/te"),
+    id: () => import("./news/id"),
+    gu: () => import("./news/gu"),
+    kn: () => import("./news/kn"),
+    ms: () => import("./news/ms"),
+    vi: () => import("./news/vi"),
+  },
+} satisfies Record<string, GroupLoaders>;
 
 export type TextGroupName = keyof typeof groupLoaders;

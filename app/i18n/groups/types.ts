@@ -1,9 +1,10 @@
+import type news from "./news/en";
+
 /**
  * The English trees of every group, as one: with the core table they make the keys `translate` knows. A group
  * adds its English table here (`& typeof group`), as a type only: nothing of it enters a bundle.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type GroupTranslations = {};
+export type GroupTranslations = typeof news;
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] };
 

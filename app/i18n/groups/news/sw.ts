@@ -1,0 +1,47 @@
+import type { GroupTable } from "../types";
+import type en from "./en";
+
+const sw: GroupTable<typeof en> = {
+  news: {
+    title: "Habari",
+    newsfeed: "Habari mpya",
+    readMore: "Soma zaidi",
+    authorBy: "Na {{author}}",
+    like: "Kupendwa {{count}}",
+    likes: "Kupendwa {{count}}",
+    article: "Makala",
+    recommendedProducts: "Bidhaa zinazopendekezwa",
+    recommendedProductsDescription:
+      "Kwa tathmini sahihi, tafadhali wasiliana na mtaalamu wa kilimo wa Orvane katika eneo lako kuhusu bidhaa zinazofaa na kipimo kinachohitajika.",
+    onward: "kuendelea",
+    shareMessage: "Tazama chapisho hili kwenye habari za Orvane Verdaloo {{link}}",
+    regionLanguageChangeErrorMessage: "Makala haipatikani katika eneo au lugha yako.",
+    dismiss: "Funga",
+    filterTitle: "Chuja",
+    save: "Hifadhi",
+    filterByCategory: "Chuja kwa {{category}}",
+    emptyScreenHeader: "Makala za habari zinakuja hivi karibuni!",
+    emptyScreenTitle: "Endelea kufuatilia! Tunaleta habari mpya zinazowahusu wakulima!",
+    filter: {
+      emptyTitle: "Hakuna makala zilizopatikana",
+      emptyBody: "Jaribu vichujio vingine ili kuona maudhui zaidi.",
+      reset: "Weka upya kichujio",
+      crop: "Zao",
+      state: "Jimbo",
+      region: "Mkoa",
+      province: "Wilaya",
+      county: "Kaunti",
+      animal: "Mnyama",
+      all: "Zote",
+    },
+    actions: {
+      like: "Penda",
+      unlike: "Acha kupenda",
+      share: "Shiriki",
+      back: "Rudi",
+      linkCopied: "Kiungo kimenakiliwa ili kushiriki",
+    },
+  },
+};
+
+export default sw;
