@@ -36,7 +36,7 @@ export function previewText(markdown: string): string {
       .replace(/<[^>]*>/g, "")
       .replace(/!\[[^\]]*\]\([^)]*\)/g, "")
       .replace(/\[([^\]]*)\]\([^)]*\)/g, "$1")
-      .replace(/^\s{0,3}(#{1,6}|>|[-*+]|\d+[.)])\s+/gm, "")
+      .replace(/^[ \t]{0,3}(#{1,6}|>|[-*+]|\d+[.)])[ \t]+/gm, "")
       .replace(/^\s*([-*_]\s*){3,}$/gm, "\n")
       .replace(/(\*\*|__|~~|\*|_|`)/g, "")
       .replace(/&(amp|lt|gt|quot|#39);/g, (entity) => ENTITIES[entity] ?? entity)
