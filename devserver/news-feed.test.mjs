@@ -102,3 +102,22 @@ describe("news feed", () => {
     );
   });
 });
+
+describe("crop-nutrition library", () => {
+  it("lists the crops, a crop's deficiencies and a deficiency's products, in Vietnamese for Vietnam", async () => {
+    const crops = await json(await news("crops?country=VN&language=vi"));
+    assert.deepEqual(
+      crops.body.map((crop) => crop.label),
+      ["Lúa", "Cà phê", "Ngô"],
+    );
+    const paddy = await json(await news("crops/paddy/crop-deficiencies?country=VN&language=vi"));
+    assert.deepEqual(
+      paddy.body.deficiencies.map((d) => d.name),
+      ["Thiếu đạm", "Thiếu kẽm", "Thiếu kali"],
+    );
+    assert.deepEqual((await json(await news("crop-deficiencies/paddy-zinc/recommended-products"))).body, {
+      productIds: ["p-100"],
+    });
+    assert.equal((await news("crops/rye/crop-deficiencies?country=VN&language=vi")).status, 404);
+  });
+});

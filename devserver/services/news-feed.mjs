@@ -1,5 +1,6 @@
 // The news-feed service as the app's news screens speak to it: pages of posts filtered by crop, region and animal,
 // one post, the caller's likes, like and share actions, the supported filters, and the pictures the posts show.
+import { cropDetailsFor, cropsFor, productsForDeficiency } from "../data/news/crops.mjs";
 import { filtersFor, postsFor } from "../data/news/posts.mjs";
 import { clientQuery } from "../schemas.mjs";
 
@@ -128,6 +129,37 @@ export default {
           if (!post) return reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such post" });
           return post;
         },
+      );
+
+      const textId = {
+        type: "object",
+        required: ["id"],
+        properties: { id: { type: "string", pattern: "^[a-z-]{1,40}$" } },
+      };
+      api.get(`${BASE}/crops`, { schema: { querystring: clientQuery } }, async (request) => {
+        const { country = "", language = "" } = request.query;
+        return cropsFor(String(country).toUpperCase(), String(language).toLowerCase(), mediaBase(request));
+      });
+      api.get(
+        `${BASE}/crops/:id/crop-deficiencies`,
+        { schema: { params: textId, querystring: clientQuery } },
+        async (request, reply) => {
+          const { country = "", language = "" } = request.query;
+          const details = cropDetailsFor(
+            request.params.id,
+            String(country).toUpperCase(),
+            String(language).toLowerCase(),
+            mediaBase(request),
+          );
+          return details ?? reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such crop" });
+        },
+      );
+      api.get(
+        `${BASE}/crop-deficiencies/:id/recommended-products`,
+        { schema: { params: textId, querystring: clientQuery } },
+        async (request, reply) =>
+          productsForDeficiency(request.params.id) ??
+          reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such deficiency" }),
       );
 
       api.post(

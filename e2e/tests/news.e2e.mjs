@@ -160,3 +160,44 @@ test.describe("vi-VN, Home's news strip", () => {
     await saveScreenshot("news-tab");
   });
 });
+
+test.describe("vi-VN, the crop-nutrition library", () => {
+  test.use({ locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" });
+
+  test("keeps a favourite crop first and leads to a deficiency's products", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, {
+      phone: "+84901234999",
+      country: "VN",
+      language: "vi",
+      position: { latitude: 10.52, longitude: 105.13, locality: "Long Xuyên", region: "An Giang", country: "Việt Nam" },
+    });
+    await page.getByTestId("home-screen").getByText("ZedadUdade", { exact: true }).click();
+    const library = page.getByTestId("crop-library");
+    await expect(library.getByText("Nhận biết cây trồng thiếu dinh dưỡng")).toBeVisible({ timeout: START });
+    await expect(library.getByTestId("crop-library-favourites")).toHaveCount(0);
+    await saveScreenshot("library");
+
+    await library.getByRole("button", { name: "Lúa", exact: true }).click();
+    const crop = page.getByTestId("crop-details");
+    await expect(crop.getByRole("button", { name: "Thiếu kẽm" })).toBeVisible({ timeout: START });
+    await crop.getByRole("switch", { name: "Lưu vào yêu thích" }).click();
+    await expect(crop.getByRole("switch", { name: "Bỏ khỏi yêu thích" })).toBeVisible();
+    await saveScreenshot("crop");
+
+    // Back in the library the crop stands first, among the favourites.
+    await crop.getByRole("button", { name: "Quay lại" }).click();
+    const favourites = library.getByTestId("crop-library-favourites");
+    await expect(favourites.getByRole("button", { name: "Lúa", exact: true })).toBeVisible({ timeout: START });
+    await saveScreenshot("favourites");
+
+    await favourites.getByRole("button", { name: "Lúa", exact: true }).click();
+    await crop.getByRole("button", { name: "Thiếu kẽm" }).click();
+    const deficiency = page.getByTestId("deficiency-details");
+    await expect(deficiency.getByRole("heading", { name: "Thiếu kẽm" })).toBeVisible({ timeout: START });
+    await expect(deficiency.getByText("• Đốm nâu trên lá non")).toBeVisible();
+    await expect(deficiency.getByRole("button", { name: "Kẽm sunfat 21%" })).toBeVisible({ timeout: START });
+    // Vietnam's update file has soil testing off.
+    await expect(deficiency.getByTestId("soil-testing")).toHaveCount(0);
+    await saveScreenshot("deficiency");
+  });
+});

@@ -9,16 +9,21 @@ import { target } from "platform/target";
 
 import { REQUEST_TIMEOUT_MS } from "./news-constants";
 import {
+  readCropDetails,
+  readCrops,
   readFilterOptions,
   readLikeAnswer,
   readLikedIds,
   readPost,
   readPosts,
+  readProductIds,
   readProducts,
+  type CropDetails,
   type FeedPost,
   type FilterOptions,
   type KitProduct,
   type LikeAnswer,
+  type NutriCrop,
 } from "./news-records";
 
 export type ServiceProblem =
@@ -144,6 +149,28 @@ export class NewsFeedServices {
     return this.client.call(
       (api) => api.post(`newsfeed/${segment(id)}/action?product=${encodeURIComponent(product)}`, body),
       readLikeAnswer,
+    );
+  }
+
+  getNutriCropList(country: string, language: string): Promise<ServiceResult<NutriCrop[]>> {
+    return this.client.call((api) => api.get("crops", { country, language }), readCrops);
+  }
+
+  getZedadUdadeCropDetails(cropId: string, language: string, country: string): Promise<ServiceResult<CropDetails>> {
+    return this.client.call(
+      (api) => api.get(`crops/${segment(cropId)}/crop-deficiencies`, { country, language }),
+      readCropDetails,
+    );
+  }
+
+  getRecommendedProductsList(
+    deficiencyId: string,
+    country: string,
+    language: string,
+  ): Promise<ServiceResult<string[]>> {
+    return this.client.call(
+      (api) => api.get(`crop-deficiencies/${segment(deficiencyId)}/recommended-products`, { country, language }),
+      readProductIds,
     );
   }
 

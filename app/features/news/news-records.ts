@@ -173,3 +173,74 @@ export function readProducts(value: unknown, language: string): KitProduct[] | n
     ];
   });
 }
+
+export interface NutriCrop {
+  zenlith_id: string;
+  label: string;
+  /** The first picture's thumbnail, or "" for the placeholder. */
+  image: string;
+}
+export interface NutrientDeficiency {
+  id: string;
+  name: string;
+  images: string[];
+  symptoms: string[];
+  reasons: string[];
+  importantFor: string[];
+  madeWorseBy: string[];
+}
+export interface CropDetails {
+  crop: NutriCrop;
+  deficiencies: NutrientDeficiency[];
+}
+
+const pictures = (value: unknown): string[] =>
+  list(value)
+    .filter(isRec)
+    .map((image) => webAddress(isRec(image.thumbnail) ? image.thumbnail.url : image.url))
+    .filter(Boolean);
+const texts = (value: unknown): string[] =>
+  list(value)
+    .map((entry) => text(entry, 1000))
+    .filter(Boolean);
+
+function readCrop(value: unknown): NutriCrop | null {
+  if (!isRec(value)) return null;
+  const id = text(value.zenlith_id, 100);
+  return id ? { zenlith_id: id, label: text(value.label, 100), image: pictures(value.image)[0] ?? "" } : null;
+}
+
+/** The crop list; records without an id are left out. */
+export function readCrops(value: unknown): NutriCrop[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.map(readCrop).filter((crop): crop is NutriCrop => crop !== null);
+}
+
+export function readCropDetails(value: unknown): CropDetails | null {
+  if (!isRec(value)) return null;
+  const crop = readCrop(value.crop);
+  if (!crop) return null;
+  const deficiencies = list(value.deficiencies)
+    .filter(isRec)
+    .flatMap((entry) => {
+      const id = text(entry.id, 100);
+      if (!id) return [];
+      return [
+        {
+          id,
+          name: text(entry.name, 200),
+          images: pictures(entry.images),
+          symptoms: texts(entry.symptoms),
+          reasons: texts(entry.reasons),
+          importantFor: texts(entry.importantFor),
+          madeWorseBy: texts(entry.madeWorseBy),
+        },
+      ];
+    });
+  return { crop, deficiencies };
+}
+
+export function readProductIds(value: unknown): string[] | null {
+  if (!isRec(value)) return null;
+  return texts(value.productIds);
+}

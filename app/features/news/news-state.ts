@@ -2,7 +2,7 @@
 // record and new lists, so readers find a change by comparing references. Loads carry the number they were
 // started with: an answer to a load that a later one superseded is dropped, and pages are merged by post id.
 import type { ServiceProblem, ServiceResult } from "./news-client";
-import type { FeedPost, FilterOptions, KitProduct, LikeAnswer } from "./news-records";
+import type { CropDetails, FeedPost, FilterOptions, KitProduct, LikeAnswer, NutriCrop } from "./news-records";
 
 /** Chosen values by filter category; ["ALL"] means every option of the category. */
 export type FilterSelection = Record<string, string[]>;
@@ -43,6 +43,15 @@ export interface NewsFeedState {
   isFilterApplied: boolean;
   mappedProducts: KitProduct[];
   mappedProductsFor: string;
+  /** The crop library's crops; null until they have come. */
+  nutriCropList: NutriCrop[] | null;
+  nutriCropListLoadingState: DetailLoading;
+  /** A crop's deficiencies, only ever of the crop last asked for. */
+  zedadUdadeCropDetails: CropDetails | null;
+  cropDetailsId: string | null;
+  zedadUdadeCropDetailsLoadingState: DetailLoading;
+  recommendedProducts: KitProduct[];
+  recommendedProductsFor: string | null;
 }
 
 const idle: DetailLoading = { loading: false, success: false, problem: null };
@@ -66,6 +75,13 @@ export const initialState: NewsFeedState = {
   isFilterApplied: false,
   mappedProducts: [],
   mappedProductsFor: "",
+  nutriCropList: null,
+  nutriCropListLoadingState: idle,
+  zedadUdadeCropDetails: null,
+  cropDetailsId: null,
+  zedadUdadeCropDetailsLoadingState: idle,
+  recommendedProducts: [],
+  recommendedProductsFor: null,
 };
 
 export type NewsFeedAction =
@@ -84,7 +100,13 @@ export type NewsFeedAction =
   | { type: "FILTERS_LOADED"; result: ServiceResult<FilterOptions> }
   | { type: "SET_NEWS_FEED_FILTERS"; filters: FilterSelection }
   | { type: "SET_IS_FILTER_APPLIED"; applied: boolean }
-  | { type: "MAPPED_PRODUCTS_LOADED"; ids: string; result: ServiceResult<KitProduct[]> };
+  | { type: "MAPPED_PRODUCTS_LOADED"; ids: string; result: ServiceResult<KitProduct[]> }
+  | { type: "CROPS_STARTED" }
+  | { type: "CROPS_LOADED"; result: ServiceResult<NutriCrop[]> }
+  | { type: "CROP_DETAILS_STARTED"; cropId: string }
+  | { type: "CROP_DETAILS_LOADED"; cropId: string; result: ServiceResult<CropDetails> }
+  | { type: "RECOMMENDED_PRODUCTS_LOADED"; deficiencyId: string; products: KitProduct[] }
+  | { type: "CLEAR_RECOMMENDED_PRODUCTS" };
 
 /** Whether a like, unlike or share answer confirms that very action on that very post. */
 export function confirms(result: ServiceResult<LikeAnswer>, id: number, action: string): boolean {
@@ -220,6 +242,42 @@ export function newsFeedReducer(state: NewsFeedState, action: NewsFeedAction): N
     case "MAPPED_PRODUCTS_LOADED":
       if (!action.result.ok) return state;
       return { ...state, mappedProducts: action.result.data, mappedProductsFor: action.ids };
+    case "CROPS_STARTED":
+      return { ...state, nutriCropListLoadingState: { loading: true, success: false, problem: null } };
+    case "CROPS_LOADED": {
+      const { result } = action;
+      return {
+        ...state,
+        nutriCropList: result.ok ? result.data : state.nutriCropList,
+        nutriCropListLoadingState: { loading: false, success: result.ok, problem: result.ok ? null : result.problem },
+      };
+    }
+    case "CROP_DETAILS_STARTED":
+      return {
+        ...state,
+        cropDetailsId: action.cropId,
+        zedadUdadeCropDetails: null,
+        zedadUdadeCropDetailsLoadingState: { loading: true, success: false, problem: null },
+      };
+    case "CROP_DETAILS_LOADED": {
+      if (action.cropId !== state.cropDetailsId) return state;
+      const { result } = action;
+      // A failure, or an answer about another crop, is never drawn as this crop.
+      const details = result.ok && result.data.crop.zenlith_id === action.cropId ? result.data : null;
+      return {
+        ...state,
+        zedadUdadeCropDetails: details,
+        zedadUdadeCropDetailsLoadingState: {
+          loading: false,
+          success: details !== null,
+          problem: details ? null : result.ok ? "bad-data" : result.problem,
+        },
+      };
+    }
+    case "RECOMMENDED_PRODUCTS_LOADED":
+      return { ...state, recommendedProducts: action.products, recommendedProductsFor: action.deficiencyId };
+    case "CLEAR_RECOMMENDED_PRODUCTS":
+      return { ...state, recommendedProducts: [], recommendedProductsFor: null };
     default:
       return state;
   }

@@ -91,6 +91,8 @@ export class NewsFeedStore {
     void this.getUserLikedFeedList();
     if (Object.keys(this.state.newsFilter).length) void this.getNewsFeedFilters();
     if (this.state.feedDetailId !== null) void this.getFeedDetails(this.state.feedDetailId);
+    if (this.state.nutriCropList !== null) void this.getNutriCropList();
+    if (this.state.cropDetailsId !== null) void this.getZedadUdadeCropDetails(this.state.cropDetailsId);
   }
 
   setNewsFeedSharableLink(link: string | null | undefined): void {
@@ -194,6 +196,44 @@ export class NewsFeedStore {
     const ids = productIds.join(",");
     const result = await shop.getRecommendedProductsDetails(tenant, this.state.language, ids);
     this.dispatch({ type: "MAPPED_PRODUCTS_LOADED", ids, result });
+  }
+
+  async getNutriCropList(): Promise<void> {
+    const news = this.news;
+    if (!news) return;
+    this.dispatch({ type: "CROPS_STARTED" });
+    const { country, language } = this.where();
+    this.dispatch({ type: "CROPS_LOADED", result: await news.getNutriCropList(country, language) });
+  }
+
+  async getZedadUdadeCropDetails(cropId: string): Promise<void> {
+    const news = this.news;
+    if (!news) return;
+    this.dispatch({ type: "CROP_DETAILS_STARTED", cropId });
+    const { country, language } = this.where();
+    const result = await news.getZedadUdadeCropDetails(cropId, language, country);
+    this.dispatch({ type: "CROP_DETAILS_LOADED", cropId, result });
+  }
+
+  /** The products recommended for a deficiency; none where the country has no tenant or the service names none. */
+  async getRecommendedProductsList(deficiencyId: string): Promise<void> {
+    const news = this.news;
+    const shop = this.shop;
+    if (!news || !shop) return;
+    const { country, language } = this.where();
+    const ids = await news.getRecommendedProductsList(deficiencyId, country, language);
+    if (!ids.ok) return;
+    const tenant = this.host.tenant(country);
+    if (ids.data.length === 0 || !tenant) {
+      this.dispatch({ type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId, products: [] });
+      return;
+    }
+    const products = await shop.getRecommendedProductsDetails(tenant, language, ids.data.join(","));
+    if (products.ok) this.dispatch({ type: "RECOMMENDED_PRODUCTS_LOADED", deficiencyId, products: products.data });
+  }
+
+  clearRecommendedProductsList(): void {
+    this.dispatch({ type: "CLEAR_RECOMMENDED_PRODUCTS" });
   }
 
   /** The post of an id as the list holds it, for drawing before its detail comes. */
