@@ -30,6 +30,9 @@ const { server, sent, settled } = setupRecordingServer(
     const body = (await request.json()) as { action: string };
     return HttpResponse.json({ result: "Success", articleId: Number(params.id), action: body.action });
   }),
+  http.get(`${NEWS}crop-deficiencies/:id/recommended-products`, ({ params }) =>
+    HttpResponse.json({ productIds: params.id === "paddy-zinc" ? ["p-1", "p-2"] : [] }),
+  ),
   http.get(`${SHOP}products`, () => HttpResponse.json({ data: { items: [{ id: "p-1", name: "Zinc" }] } })),
 );
 
@@ -235,5 +238,20 @@ describe("the news store", () => {
     store.updateNewsFeedFilters({ crops: [], regions: [] });
     await settled();
     expect(queries("/newsfeed").at(-1)?.get("crops")).toBeNull();
+  });
+
+  it("reads a deficiency's products, and asks the product service nothing when there are none", async () => {
+    const store = storeWith();
+    store.setToken("tok-1");
+    await store.getRecommendedProductsList("paddy-zinc");
+    expect(store.getState().recommendedProducts.map((product) => product.id)).toEqual(["p-1"]);
+    expect(queries("/products")[0].get("productIds")).toBe("p-1,p-2");
+    await store.getRecommendedProductsList("paddy-iron");
+    expect(store.getState()).toEqual(
+      expect.objectContaining({ recommendedProducts: [], recommendedProductsFor: "paddy-iron" }),
+    );
+    expect(queries("/products")).toHaveLength(1);
+    store.clearRecommendedProductsList();
+    expect(store.getState().recommendedProductsFor).toBeNull();
   });
 });

@@ -250,3 +250,56 @@ describe("filters", () => {
     expect(filterParams(filters)).toEqual(params);
   });
 });
+
+describe("the crop library", () => {
+  const details = (cropId: string) => ({
+    crop: { zenlith_id: cropId, label: cropId, image: "" },
+    deficiencies: [],
+  });
+
+  it.each<[string, NewsFeedAction[], string | null]>([
+    [
+      "the crop asked for",
+      [
+        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
+        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: ok(details("paddy")) },
+      ],
+      "paddy",
+    ],
+    [
+      "an answer about another crop",
+      [
+        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
+        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: ok(details("maize")) },
+      ],
+      null,
+    ],
+    [
+      "a failed read",
+      [
+        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
+        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: failed },
+      ],
+      null,
+    ],
+    [
+      "the answer for a crop left since",
+      [
+        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
+        { type: "CROP_DETAILS_STARTED", cropId: "maize" },
+        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: ok(details("paddy")) },
+      ],
+      null,
+    ],
+  ])("shows %s as %j", (_name, actions, shown) => {
+    expect(run(actions).zedadUdadeCropDetails?.crop.zenlith_id ?? null).toBe(shown);
+  });
+
+  it("keeps the crops it has when a later read fails", () => {
+    const crops = [{ zenlith_id: "paddy", label: "Paddy", image: "" }];
+    const loaded = run([{ type: "CROPS_STARTED" }, { type: "CROPS_LOADED", result: ok(crops) }]);
+    const failedAgain = run([{ type: "CROPS_STARTED" }, { type: "CROPS_LOADED", result: failed }], loaded);
+    expect(failedAgain.nutriCropList).toBe(loaded.nutriCropList);
+    expect(failedAgain.nutriCropListLoadingState).toEqual({ loading: false, success: false, problem: "server" });
+  });
+});
