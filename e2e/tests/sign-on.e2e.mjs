@@ -105,7 +105,7 @@ test.describe("en-IN", () => {
     await logIn(page);
     await expectTabs(page, 5);
     await page.getByTestId("tabs-button-Newsfeeds").click();
-    await expect(page.getByTestId("placeholder-Newsfeeds")).toBeVisible();
+    await expect(page.getByTestId("news-posts")).toBeVisible();
     await page.getByTestId("tabs-button-KedaroScreen").click();
     await expect(page.getByTestId("placeholder-LocationRequiredModalScreen")).toBeVisible();
   });
