@@ -1,4 +1,4 @@
-// The news service's routes and the product details it recommends, on free ports.
+// The news routes of the main API, the news service's pictures and the product details, on free ports.
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
@@ -12,7 +12,7 @@ const RAVI = tokenFor("user-ravi");
 
 let devserver;
 const news = (path, { token = ASHA, method = "GET", body } = {}) =>
-  fetch(`${devserver.urls.newsFeed}/rewards/vd_mobile/${path}`, {
+  fetch(`${devserver.urls.mainApi}/rewards/vd_mobile/${path}`, {
     method,
     headers: {
       ...(token ? { authorization: `Bearer ${token}` } : {}),

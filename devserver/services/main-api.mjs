@@ -7,6 +7,7 @@ import { farmerRoutes } from "./main-api-farmers.mjs";
 import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
+import { createNewsState, registerNewsFeedRoutes } from "./news-feed.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -131,8 +132,9 @@ export default {
     // Referral codes that friends of the sample farmers share; any other code is refused.
     referralCodes: ["FRIEND26", "VERDA2026"],
     ...createFarmingState(),
+    news: createNewsState(),
   }),
-  plugin: async (app, { state }) => {
+  plugin: async (app, { state, urls }) => {
     app.post(
       "/farming/vd_mobile/app-info",
       { schema: { body: buildNumberBody, querystring: clientQuery } },
@@ -171,6 +173,8 @@ export default {
       async (request) => spreadAndSprayAdvice({ ...request.body.locationInfo, now: clockOf(state) }),
     );
     registerFarmingRoutes(app, state);
+    // The news feed's API is a family of the main back end's; its pictures come from the news service.
+    registerNewsFeedRoutes(app, state.news, () => urls?.newsFeed);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(

@@ -49,13 +49,11 @@ function callerOf(request) {
   return `token:${match[1]}`;
 }
 
-const mediaBase = (request) => `http://${request.headers.host}`;
 const listOf = (text) => (text ? String(text).split(",").filter(Boolean) : []);
 
 /** Posts with the counts and changes of this run. */
-function currentPosts(state, request, country, language) {
-  const posts =
-    state.posts ?? postsFor(String(country).toUpperCase(), String(language).toLowerCase(), mediaBase(request));
+function currentPosts(state, base, country, language) {
+  const posts = state.posts ?? postsFor(String(country).toUpperCase(), String(language).toLowerCase(), base);
   return posts.map((post) => {
     const counts = state.counts[post.id] ?? {};
     return { ...post, likesCount: counts.likes ?? 3, sharesCount: counts.shares ?? 0 };
@@ -83,108 +81,122 @@ function picture(name) {
 </svg>`;
 }
 
+/** The news routes' state: `counts` {id: {likes, shares}}, `likes` {caller: [ids]}; `posts` replaces the posts. */
+export const createNewsState = () => ({ counts: {}, likes: {}, posts: null });
+
+/**
+ * Registers the news API under "/rewards/vd_mobile": the main API serves it, as the real back end does, with the
+ * pictures taken from `pictureBase` (the news service's address, once it listens).
+ */
+export function registerNewsFeedRoutes(app, state, pictureBase) {
+  const mediaBase = (request) => pictureBase?.() ?? `http://${request.headers.host}`;
+  // Every API route wants a bearer token, as the real service does.
+  app.register(async (api) => {
+    api.addHook("onRequest", async (request, reply) => {
+      if (!callerOf(request))
+        return reply.code(401).send({ statusCode: 401, error: "Unauthorized", message: "No token" });
+    });
+
+    api.get(`${BASE}/newsfeed`, { schema: { querystring: listQuery } }, async (request) => {
+      const { country, language, page, limit } = request.query;
+      const wanted = {
+        crops: listOf(request.query.crops),
+        regions: listOf(request.query.regions),
+        animals: listOf(request.query.animals),
+      };
+      const all = currentPosts(state, mediaBase(request), country, language).filter((post) => matches(post, wanted));
+      return { newsFeedList: all.slice((page - 1) * limit, page * limit), total: all.length };
+    });
+
+    api.get(`${BASE}/newsfeed/supported-filters`, { schema: { querystring: clientQuery } }, async (request) => {
+      const { country = "", language = "" } = request.query;
+      return filtersFor(String(country).toUpperCase(), String(language).toLowerCase());
+    });
+
+    api.get(`${BASE}/newsfeed/user-like-list`, { schema: { querystring: clientQuery } }, async (request) => ({
+      usersLikedFeedList: (state.likes[callerOf(request)] ?? []).map((articleId) => ({ articleId })),
+    }));
+
+    api.get(
+      `${BASE}/newsfeed/:id`,
+      { schema: { params: idParams, querystring: clientQuery } },
+      async (request, reply) => {
+        const { country = "", language = "" } = request.query;
+        const post = currentPosts(state, mediaBase(request), country, language).find(
+          (p) => String(p.id) === request.params.id,
+        );
+        if (!post) return reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such post" });
+        return post;
+      },
+    );
+
+    const textId = {
+      type: "object",
+      required: ["id"],
+      properties: { id: { type: "string", pattern: "^[a-z-]{1,40}$" } },
+    };
+    api.get(`${BASE}/crops`, { schema: { querystring: clientQuery } }, async (request) => {
+      const { country = "", language = "" } = request.query;
+      return cropsFor(String(country).toUpperCase(), String(language).toLowerCase(), mediaBase(request));
+    });
+    api.get(
+      `${BASE}/crops/:id/crop-deficiencies`,
+      { schema: { params: textId, querystring: clientQuery } },
+      async (request, reply) => {
+        const { country = "", language = "" } = request.query;
+        const details = cropDetailsFor(
+          request.params.id,
+          String(country).toUpperCase(),
+          String(language).toLowerCase(),
+          mediaBase(request),
+        );
+        return details ?? reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such crop" });
+      },
+    );
+    api.get(
+      `${BASE}/crop-deficiencies/:id/recommended-products`,
+      { schema: { params: textId, querystring: clientQuery } },
+      async (request, reply) =>
+        productsForDeficiency(request.params.id) ??
+        reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such deficiency" }),
+    );
+
+    api.post(
+      `${BASE}/newsfeed/:id/action`,
+      { schema: { params: idParams, body: actionBody, querystring: clientQuery } },
+      async (request) => {
+        const articleId = Number(request.params.id);
+        const caller = callerOf(request);
+        const liked = new Set(state.likes[caller] ?? []);
+        const counts = { likes: 3, shares: 0, ...state.counts[articleId] };
+        const { action } = request.body;
+        if (action === "like" && !liked.has(articleId)) {
+          liked.add(articleId);
+          counts.likes += 1;
+        } else if (action === "unlike" && liked.has(articleId)) {
+          liked.delete(articleId);
+          counts.likes -= 1;
+        } else if (action === "share") {
+          counts.shares += 1;
+        }
+        state.likes[caller] = [...liked];
+        state.counts[articleId] = counts;
+        return { result: "Success", articleId, action };
+      },
+    );
+  });
+}
+
 export default {
   name: "newsFeed",
   // `counts` {id: {likes, shares}}, `likes` {caller: [ids]}; `posts` replaces the generated posts for a run.
-  createState: () => ({ counts: {}, likes: {}, posts: null }),
+  createState: () => ({ news: createNewsState() }),
   plugin: async (app, { state }) => {
     app.get("/media/:name", async (request, reply) => {
       if (!/^\d{1,9}(-b)?\.svg$/.test(request.params.name)) return reply.code(404).send({ message: "Not found" });
       return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(picture(request.params.name));
     });
 
-    // Every API route wants a bearer token, as the real service does.
-    app.register(async (api) => {
-      api.addHook("onRequest", async (request, reply) => {
-        if (!callerOf(request))
-          return reply.code(401).send({ statusCode: 401, error: "Unauthorized", message: "No token" });
-      });
-
-      api.get(`${BASE}/newsfeed`, { schema: { querystring: listQuery } }, async (request) => {
-        const { country, language, page, limit } = request.query;
-        const wanted = {
-          crops: listOf(request.query.crops),
-          regions: listOf(request.query.regions),
-          animals: listOf(request.query.animals),
-        };
-        const all = currentPosts(state, request, country, language).filter((post) => matches(post, wanted));
-        return { newsFeedList: all.slice((page - 1) * limit, page * limit), total: all.length };
-      });
-
-      api.get(`${BASE}/newsfeed/supported-filters`, { schema: { querystring: clientQuery } }, async (request) => {
-        const { country = "", language = "" } = request.query;
-        return filtersFor(String(country).toUpperCase(), String(language).toLowerCase());
-      });
-
-      api.get(`${BASE}/newsfeed/user-like-list`, { schema: { querystring: clientQuery } }, async (request) => ({
-        usersLikedFeedList: (state.likes[callerOf(request)] ?? []).map((articleId) => ({ articleId })),
-      }));
-
-      api.get(
-        `${BASE}/newsfeed/:id`,
-        { schema: { params: idParams, querystring: clientQuery } },
-        async (request, reply) => {
-          const { country = "", language = "" } = request.query;
-          const post = currentPosts(state, request, country, language).find((p) => String(p.id) === request.params.id);
-          if (!post) return reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such post" });
-          return post;
-        },
-      );
-
-      const textId = {
-        type: "object",
-        required: ["id"],
-        properties: { id: { type: "string", pattern: "^[a-z-]{1,40}$" } },
-      };
-      api.get(`${BASE}/crops`, { schema: { querystring: clientQuery } }, async (request) => {
-        const { country = "", language = "" } = request.query;
-        return cropsFor(String(country).toUpperCase(), String(language).toLowerCase(), mediaBase(request));
-      });
-      api.get(
-        `${BASE}/crops/:id/crop-deficiencies`,
-        { schema: { params: textId, querystring: clientQuery } },
-        async (request, reply) => {
-          const { country = "", language = "" } = request.query;
-          const details = cropDetailsFor(
-            request.params.id,
-            String(country).toUpperCase(),
-            String(language).toLowerCase(),
-            mediaBase(request),
-          );
-          return details ?? reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such crop" });
-        },
-      );
-      api.get(
-        `${BASE}/crop-deficiencies/:id/recommended-products`,
-        { schema: { params: textId, querystring: clientQuery } },
-        async (request, reply) =>
-          productsForDeficiency(request.params.id) ??
-          reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such deficiency" }),
-      );
-
-      api.post(
-        `${BASE}/newsfeed/:id/action`,
-        { schema: { params: idParams, body: actionBody, querystring: clientQuery } },
-        async (request) => {
-          const articleId = Number(request.params.id);
-          const caller = callerOf(request);
-          const liked = new Set(state.likes[caller] ?? []);
-          const counts = { likes: 3, shares: 0, ...state.counts[articleId] };
-          const { action } = request.body;
-          if (action === "like" && !liked.has(articleId)) {
-            liked.add(articleId);
-            counts.likes += 1;
-          } else if (action === "unlike" && liked.has(articleId)) {
-            liked.delete(articleId);
-            counts.likes -= 1;
-          } else if (action === "share") {
-            counts.shares += 1;
-          }
-          state.likes[caller] = [...liked];
-          state.counts[articleId] = counts;
-          return { result: "Success", articleId, action };
-        },
-      );
-    });
+    registerNewsFeedRoutes(app, state.news);
   },
 };

@@ -48,7 +48,7 @@ async function openAsFarmer(page, { phone, country, language, position }) {
 
 /** The pages of posts asked for, as their queries. */
 const pageRequests = async () =>
-  (await receivedRequests("newsFeed"))
+  (await receivedRequests("mainApi"))
     .filter((r) => r.path === "/rewards/vd_mobile/newsfeed")
     .map((r) => new URLSearchParams(r.query));
 

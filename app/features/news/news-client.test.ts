@@ -196,6 +196,7 @@ describe("the news store", () => {
     expect(queries("/newsfeed").map((query) => query.get("country"))).toEqual(["IN", "VN"]);
     expect(queries("/products")[0].get("tenantId")).toBe("tenant-VN");
     expect(queries("/products")[0].get("productIds")).toBe("p-1,p-2");
+    expect(sent.find((r) => r.url.includes("/products"))?.headers.authorization).toBeUndefined();
     expect(store.getState().mappedProducts.map((product) => product.id)).toEqual(["p-1"]);
   });
 

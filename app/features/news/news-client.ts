@@ -62,16 +62,19 @@ export interface ClientSettings {
 
 type Query = Record<string, string | number | null | undefined>;
 
-/** One service's client; the headers and base are fixed when it is made, so a new token needs a new client. */
+/**
+ * One service's client; the headers and base are fixed when it is made, so a new token needs a new client. The
+ * farmer's token goes to the main back end alone: a client made without one sends no Authorization header.
+ */
 class ServiceClient {
   private readonly api: ApisauceInstance | null;
-  constructor(base: string | null, { token, appVersion, sdkVersion }: ClientSettings) {
+  constructor(base: string | null, { token, appVersion, sdkVersion }: ClientSettings, withToken = true) {
     const headers: Record<string, string> = {
       "Cache-Control": "no-cache",
       "content-type": "application/json",
       Accept: "application/json",
-      Authorization: `Bearer ${token}`,
     };
+    if (withToken) headers.Authorization = `Bearer ${token}`;
     // Browsers refuse to set this header and say so on the console.
     if (!target.isWeb) headers["User-Agent"] = USER_AGENT;
     if (appVersion) headers["x-app-version"] = appVersion;
@@ -188,7 +191,8 @@ export class NewsFeedServices {
 export class ShopServices {
   private readonly client: ServiceClient;
   constructor(base: string | null, settings: ClientSettings) {
-    this.client = new ServiceClient(base, settings);
+    // The product service reads products by tenant; it has no use for the farmer's token.
+    this.client = new ServiceClient(base, settings, false);
   }
 
   getRecommendedProductsDetails(

@@ -42,7 +42,8 @@ export function useNewsFeedHost(): void {
       country: () => (stores.appPreferencesStore.country?.id ?? Config.COUNTRY ?? "IN").toUpperCase(),
       language: () => stores.appPreferencesStore.language || "en",
       tenant: (country) => Config.KEDARO_TENANTS?.[country] ?? null,
-      newsBase: () => usableBase(Config.NEWS_FEED_URL, NEWS_SERVICE_PATH),
+      // The news paths are a family of the main back end's.
+      newsBase: () => usableBase(Config.API_URL_2_0, NEWS_SERVICE_PATH),
       shopBase: () => usableBase(Config.KEDARO_PRODUCT_SERVICE_API_URL, "/"),
       appVersion: version,
     });

@@ -12,7 +12,7 @@ import { installNewsFeedGlue } from "../../news-glue";
 import { newsFeed } from "../../news-store";
 import { ArticleScreen } from "./article-screen";
 
-const NEWS = "http://127.0.0.1:8706/rewards/vd_mobile";
+const NEWS = "http://127.0.0.1:8701/rewards/vd_mobile";
 const article = (id: number, title: string) => ({
   id,
   title,
