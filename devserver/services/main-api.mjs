@@ -174,7 +174,7 @@ export default {
     );
     registerFarmingRoutes(app, state);
     // The news feed's API is a family of the main back end's; its pictures come from the news service.
-    registerNewsFeedRoutes(app, state.news, () => urls?.newsFeed);
+    registerNewsFeedRoutes(app, state, () => urls?.newsFeed);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(

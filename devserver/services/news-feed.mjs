@@ -85,10 +85,12 @@ function picture(name) {
 export const createNewsState = () => ({ counts: {}, likes: {}, posts: null });
 
 /**
- * Registers the news API under "/rewards/vd_mobile": the main API serves it, as the real back end does, with the
+ * Registers the news API under "/rewards/vd_mobile", its state under `news` of the owner's: the main API serves it, as the real back end does, with the
  * pictures taken from `pictureBase` (the news service's address, once it listens).
  */
-export function registerNewsFeedRoutes(app, state, pictureBase) {
+export function registerNewsFeedRoutes(app, owner, pictureBase) {
+  // Read at each request: a reset puts a fresh record in the owner's news().
+  const news = () => owner.news;
   const mediaBase = (request) => pictureBase?.() ?? `http://${request.headers.host}`;
   // Every API route wants a bearer token, as the real service does.
   app.register(async (api) => {
@@ -104,7 +106,7 @@ export function registerNewsFeedRoutes(app, state, pictureBase) {
         regions: listOf(request.query.regions),
         animals: listOf(request.query.animals),
       };
-      const all = currentPosts(state, mediaBase(request), country, language).filter((post) => matches(post, wanted));
+      const all = currentPosts(news(), mediaBase(request), country, language).filter((post) => matches(post, wanted));
       return { newsFeedList: all.slice((page - 1) * limit, page * limit), total: all.length };
     });
 
@@ -114,7 +116,7 @@ export function registerNewsFeedRoutes(app, state, pictureBase) {
     });
 
     api.get(`${BASE}/newsfeed/user-like-list`, { schema: { querystring: clientQuery } }, async (request) => ({
-      usersLikedFeedList: (state.likes[callerOf(request)] ?? []).map((articleId) => ({ articleId })),
+      usersLikedFeedList: (news().likes[callerOf(request)] ?? []).map((articleId) => ({ articleId })),
     }));
 
     api.get(
@@ -122,7 +124,7 @@ export function registerNewsFeedRoutes(app, state, pictureBase) {
       { schema: { params: idParams, querystring: clientQuery } },
       async (request, reply) => {
         const { country = "", language = "" } = request.query;
-        const post = currentPosts(state, mediaBase(request), country, language).find(
+        const post = currentPosts(news(), mediaBase(request), country, language).find(
           (p) => String(p.id) === request.params.id,
         );
         if (!post) return reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such post" });
@@ -167,8 +169,8 @@ export function registerNewsFeedRoutes(app, state, pictureBase) {
       async (request) => {
         const articleId = Number(request.params.id);
         const caller = callerOf(request);
-        const liked = new Set(state.likes[caller] ?? []);
-        const counts = { likes: 3, shares: 0, ...state.counts[articleId] };
+        const liked = new Set(news().likes[caller] ?? []);
+        const counts = { likes: 3, shares: 0, ...news().counts[articleId] };
         const { action } = request.body;
         if (action === "like" && !liked.has(articleId)) {
           liked.add(articleId);
@@ -179,8 +181,8 @@ export function registerNewsFeedRoutes(app, state, pictureBase) {
         } else if (action === "share") {
           counts.shares += 1;
         }
-        state.likes[caller] = [...liked];
-        state.counts[articleId] = counts;
+        news().likes[caller] = [...liked];
+        news().counts[articleId] = counts;
         return { result: "Success", articleId, action };
       },
     );
@@ -197,6 +199,6 @@ export default {
       return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(picture(request.params.name));
     });
 
-    registerNewsFeedRoutes(app, state.news);
+    registerNewsFeedRoutes(app, state);
   },
 };

@@ -186,6 +186,8 @@ test.describe("vi-VN, the crop-nutrition library", () => {
 
     // Back in the library the crop stands first, among the favourites.
     await crop.getByRole("button", { name: "Quay lại" }).click();
+    // The crop's screen has gone, so nothing of it lies over the library any more.
+    await expect(crop).toHaveCount(0, { timeout: START });
     const favourites = library.getByTestId("crop-library-favourites");
     await expect(favourites.getByRole("button", { name: "Lúa", exact: true })).toBeVisible({ timeout: START });
     await saveScreenshot("favourites");
