@@ -86,6 +86,8 @@ describe("the main stack", () => {
   it("starts the kits' stacks with their initial params", async () => {
     const ref = await renderMainStack();
     await act(async () => ref.navigate("QtlCmsNavigation"));
-    expect(ref.getCurrentRoute()?.params).toEqual({ isNativeAlertsSupported: true });
+    // The route holds a stack of its own: its params are the stack route's, not those of the screen in it.
+    const kitRoute = ref.getRootState()?.routes.find((route) => route.name === "QtlCmsNavigation");
+    expect(kitRoute?.params).toEqual({ isNativeAlertsSupported: true });
   });
 });

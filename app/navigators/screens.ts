@@ -49,6 +49,7 @@ import { loadWeatherWidgets } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
+import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { loadRewardScreens } from "app/features/rewards";
 import { KedaroInnerPageScreen } from "app/features/shop";
@@ -229,7 +230,7 @@ export const routeScreens: RouteScreens = {
   RewardPlus: PlaceholderScreen,
   ScanQR: PlaceholderScreen,
   QRCodeScanner: PlaceholderScreen,
-  QtlCmsNavigation: PlaceholderScreen,
+  QtlCmsNavigation: NewsFeedNavigator,
   VdShopNavigation: PlaceholderScreen,
   DlccFeedbackScreen,
 };

@@ -9,6 +9,7 @@ import { ProfileScreen } from "app/features/account";
 import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
 import { MyFarmScreen } from "app/features/my-farm";
+import { NewsFeedPosts, installNewsFeedGlue } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
 import { KedaroScreen } from "app/features/shop";
@@ -21,6 +22,7 @@ import { Colors } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
 
 import { homeRoutingOfTheApp } from "./home-duties";
+import { createKitGlue } from "./kit-glue";
 import { useTabsAsHistoryRoot } from "./history-root";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
@@ -34,15 +36,15 @@ installHomeRouting(homeRoutingOfTheApp);
 // Home's arrival signs the farmer in to the loyalty platform through the reward store.
 installHomeSeams({ rewards: rewardArrivalSeam });
 
-/** The news tab: the news-feed kit's posts view when it lands (it reads the token from the user-management
- * context, never from its route's params, which hold only plain values); back goes back. */
-function NewsTabScreen() {
+/** The news tab: the news feed's posts (it reads the token itself, never from its route's params, which hold
+ * only plain values); back goes back. */
+function NewsTabScreen(props: { route?: { params?: { mismatchError?: string } } }) {
   const navigation = useNavigation();
   useCustomBackButtonHandler(() => {
     navigation.goBack();
     return true;
   });
-  return <PlaceholderScreen />;
+  return <NewsFeedPosts {...props} />;
 }
 
 /** What each tab shows; a tab whose feature is not built shows the shared placeholder. */
@@ -85,6 +87,14 @@ export const Tabs = observer(function Tabs() {
   useAppUpdate();
   useTabsAsHistoryRoot();
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
+  // The news feed reports, rewards, opens products and follows article links through the app's glue.
+  useEffect(
+    () =>
+      installNewsFeedGlue(
+        createKitGlue({ stores: { appInfoStore, appPreferencesStore, farmerStore, rewardStore }, getToken, countryId }),
+      ),
+    [appInfoStore, appPreferencesStore, farmerStore, rewardStore, getToken, countryId],
+  );
 
   const tourSeen = appPreferencesStore.onceFlags.hasCoachMarkShown;
   const markTourSeen = () => appPreferencesStore.onceFlags.setHasCoachMarkShown();

@@ -19,6 +19,7 @@ import {
 } from "./advisories.mjs";
 import { createRewardsState, rewardRoutes } from "./rewards-api.mjs";
 import { createReadingsState, registerReadingsRoutes } from "./leaf-readings.mjs";
+import { createNewsState, registerNewsFeedRoutes } from "./news-feed.mjs";
 
 /** The body of the app-info and app-metadata calls. */
 const buildNumberBody = {
@@ -149,8 +150,9 @@ export default {
     ...createSurveyState(),
     ...createRewardsState(),
     ...createReadingsState(),
+    news: createNewsState(),
   }),
-  plugin: async (app, { state }) => {
+  plugin: async (app, { state, urls }) => {
     app.post(
       "/farming/vd_mobile/app-info",
       { schema: { body: buildNumberBody, querystring: clientQuery } },
@@ -195,6 +197,8 @@ export default {
     registerEngagementRoutes(app, state, signedIn);
     registerSurveyRoutes(app, state, signedIn);
     registerReadingsRoutes(app, state);
+    // The news feed's API is a family of the main back end's; its pictures come from the news service.
+    registerNewsFeedRoutes(app, state, () => urls?.newsFeed);
 
     // The OpenCage geocoder behind the back end: the nearest sample place, in the vendor's shape.
     app.get(

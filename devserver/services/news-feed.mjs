@@ -1,6 +1,204 @@
-// Routes are added here as the app's features call this service.
+// The news-feed service as the app's news screens speak to it: pages of posts filtered by crop, region and animal,
+// one post, the caller's likes, like and share actions, the supported filters, and the pictures the posts show.
+import { cropDetailsFor, cropsFor, productsForDeficiency } from "../data/news/crops.mjs";
+import { filtersFor, postsFor } from "../data/news/posts.mjs";
+import { clientQuery } from "../schemas.mjs";
+
+const BASE = "/rewards/vd_mobile";
+
+const listQuery = {
+  type: "object",
+  required: ["country", "language", "page", "limit"],
+  properties: {
+    country: { type: "string", maxLength: 4 },
+    language: { type: "string", maxLength: 8 },
+    page: { type: "integer", minimum: 1 },
+    limit: { type: "integer", minimum: 1, maximum: 50 },
+    product: { type: "string" },
+    crops: { type: "string" },
+    regions: { type: "string" },
+    animals: { type: "string" },
+  },
+  additionalProperties: true,
+};
+
+const idParams = { type: "object", required: ["id"], properties: { id: { type: "string", pattern: "^\\d{1,9}$" } } };
+
+const actionBody = {
+  type: "object",
+  required: ["action", "status"],
+  properties: {
+    action: { type: "string", enum: ["like", "unlike", "share"] },
+    status: { type: "boolean" },
+    mdoShopId: { type: ["string", "null"] },
+  },
+  additionalProperties: false,
+};
+
+/** The caller's key: the `sub` claim of a signed token, else the token itself; null without one. */
+function callerOf(request) {
+  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? "");
+  if (!match) return null;
+  const [, payload] = match[1].split(".");
+  try {
+    const claims = JSON.parse(Buffer.from(payload ?? "", "base64url").toString("utf8"));
+    if (typeof claims?.sub === "string" && claims.sub) return `sub:${claims.sub}`;
+  } catch {
+    // An opaque token names its caller itself.
+  }
+  return `token:${match[1]}`;
+}
+
+const listOf = (text) => (text ? String(text).split(",").filter(Boolean) : []);
+
+/** Posts with the counts and changes of this run. */
+function currentPosts(state, base, country, language) {
+  const posts = state.posts ?? postsFor(String(country).toUpperCase(), String(language).toLowerCase(), base);
+  return posts.map((post) => {
+    const counts = state.counts[post.id] ?? {};
+    return { ...post, likesCount: counts.likes ?? 3, sharesCount: counts.shares ?? 0 };
+  });
+}
+
+function matches(post, { crops, regions, animals }) {
+  const has = (list, wanted, key) => wanted.length === 0 || (list ?? []).some((item) => wanted.includes(item[key]));
+  return (
+    has(post.metainfo?.crops, crops, "label") &&
+    has(post.metainfo?.regions, regions, "name") &&
+    has(post.metainfo?.animals, animals, "label")
+  );
+}
+
+/** A picture of a post: a coloured field with its number, drawn here so no file is needed. */
+function picture(name) {
+  const id = Number.parseInt(name, 10) || 0;
+  const hue = (id * 47) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="440" viewBox="0 0 640 440">
+<rect width="640" height="440" fill="hsl(${hue},45%,55%)"/>
+<rect y="300" width="640" height="140" fill="hsl(${(hue + 60) % 360},40%,35%)"/>
+<circle cx="520" cy="90" r="50" fill="hsl(50,90%,70%)"/>
+<text x="40" y="90" font-family="sans-serif" font-size="56" fill="#fff">${id}</text>
+</svg>`;
+}
+
+/** The news routes' state: `counts` {id: {likes, shares}}, `likes` {caller: [ids]}; `posts` replaces the posts. */
+export const createNewsState = () => ({ counts: {}, likes: {}, posts: null });
+
+/**
+ * Registers the news API under "/rewards/vd_mobile", its state under `news` of the owner's: the main API serves it, as the real back end does, with the
+ * pictures taken from `pictureBase` (the news service's address, once it listens).
+ */
+export function registerNewsFeedRoutes(app, owner, pictureBase) {
+  // Read at each request: a reset puts a fresh record in the owner's news().
+  const news = () => owner.news;
+  const mediaBase = (request) => pictureBase?.() ?? `http://${request.headers.host}`;
+  // Every API route wants a bearer token, as the real service does.
+  app.register(async (api) => {
+    api.addHook("onRequest", async (request, reply) => {
+      if (!callerOf(request))
+        return reply.code(401).send({ statusCode: 401, error: "Unauthorized", message: "No token" });
+    });
+
+    api.get(`${BASE}/newsfeed`, { schema: { querystring: listQuery } }, async (request) => {
+      const { country, language, page, limit } = request.query;
+      const wanted = {
+        crops: listOf(request.query.crops),
+        regions: listOf(request.query.regions),
+        animals: listOf(request.query.animals),
+      };
+      const all = currentPosts(news(), mediaBase(request), country, language).filter((post) => matches(post, wanted));
+      return { newsFeedList: all.slice((page - 1) * limit, page * limit), total: all.length };
+    });
+
+    api.get(`${BASE}/newsfeed/supported-filters`, { schema: { querystring: clientQuery } }, async (request) => {
+      const { country = "", language = "" } = request.query;
+      return filtersFor(String(country).toUpperCase(), String(language).toLowerCase());
+    });
+
+    api.get(`${BASE}/newsfeed/user-like-list`, { schema: { querystring: clientQuery } }, async (request) => ({
+      usersLikedFeedList: (news().likes[callerOf(request)] ?? []).map((articleId) => ({ articleId })),
+    }));
+
+    api.get(
+      `${BASE}/newsfeed/:id`,
+      { schema: { params: idParams, querystring: clientQuery } },
+      async (request, reply) => {
+        const { country = "", language = "" } = request.query;
+        const post = currentPosts(news(), mediaBase(request), country, language).find(
+          (p) => String(p.id) === request.params.id,
+        );
+        if (!post) return reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such post" });
+        return post;
+      },
+    );
+
+    const textId = {
+      type: "object",
+      required: ["id"],
+      properties: { id: { type: "string", pattern: "^[a-z-]{1,40}$" } },
+    };
+    api.get(`${BASE}/crops`, { schema: { querystring: clientQuery } }, async (request) => {
+      const { country = "", language = "" } = request.query;
+      return cropsFor(String(country).toUpperCase(), String(language).toLowerCase(), mediaBase(request));
+    });
+    api.get(
+      `${BASE}/crops/:id/crop-deficiencies`,
+      { schema: { params: textId, querystring: clientQuery } },
+      async (request, reply) => {
+        const { country = "", language = "" } = request.query;
+        const details = cropDetailsFor(
+          request.params.id,
+          String(country).toUpperCase(),
+          String(language).toLowerCase(),
+          mediaBase(request),
+        );
+        return details ?? reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such crop" });
+      },
+    );
+    api.get(
+      `${BASE}/crop-deficiencies/:id/recommended-products`,
+      { schema: { params: textId, querystring: clientQuery } },
+      async (request, reply) =>
+        productsForDeficiency(request.params.id) ??
+        reply.code(404).send({ statusCode: 404, error: "Not Found", message: "No such deficiency" }),
+    );
+
+    api.post(
+      `${BASE}/newsfeed/:id/action`,
+      { schema: { params: idParams, body: actionBody, querystring: clientQuery } },
+      async (request) => {
+        const articleId = Number(request.params.id);
+        const caller = callerOf(request);
+        const liked = new Set(news().likes[caller] ?? []);
+        const counts = { likes: 3, shares: 0, ...news().counts[articleId] };
+        const { action } = request.body;
+        if (action === "like" && !liked.has(articleId)) {
+          liked.add(articleId);
+          counts.likes += 1;
+        } else if (action === "unlike" && liked.has(articleId)) {
+          liked.delete(articleId);
+          counts.likes -= 1;
+        } else if (action === "share") {
+          counts.shares += 1;
+        }
+        news().likes[caller] = [...liked];
+        news().counts[articleId] = counts;
+        return { result: "Success", articleId, action };
+      },
+    );
+  });
+}
+
 export default {
   name: "newsFeed",
-  createState: () => ({}),
-  plugin: async () => {},
+  // `counts` {id: {likes, shares}}, `likes` {caller: [ids]}; `posts` replaces the generated posts for a run.
+  createState: () => ({ news: createNewsState() }),
+  plugin: async (app, { state }) => {
+    app.get("/media/:name", async (request, reply) => {
+      if (!/^\d{1,9}(-b)?\.svg$/.test(request.params.name)) return reply.code(404).send({ message: "Not found" });
+      return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(picture(request.params.name));
+    });
+
+    registerNewsFeedRoutes(app, state);
+  },
 };

@@ -1,6 +1,10 @@
+import { registerNewsProducts } from "./news-products.mjs";
+
 // Routes are added here as the app's features call this service.
 export default {
   name: "productService",
   createState: () => ({}),
-  plugin: async () => {},
+  plugin: async (app, { urls }) => {
+    registerNewsProducts(app, { urls });
+  },
 };

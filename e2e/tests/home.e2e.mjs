@@ -344,7 +344,7 @@ test.describe("en-IN, services failing", () => {
     await expect(home(page).getByText("Welcome")).toBeVisible();
     // The tabs still answer.
     await page.getByTestId("tabs-button-Newsfeeds").click();
-    await expect(page.getByTestId("placeholder-Newsfeeds")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("news-posts")).toBeVisible({ timeout: START });
     await page.getByTestId("tabs-button-HomeScreen").click();
     await expect(home(page)).toBeVisible();
     await saveScreenshot("services-failing");

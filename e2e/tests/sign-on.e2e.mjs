@@ -107,7 +107,7 @@ test.describe("en-IN", () => {
     await expectTabs(page, 5);
     await answerConsentSheet(page, "No, thanks", START);
     await page.getByTestId("tabs-button-Newsfeeds").click();
-    await expect(page.getByTestId("placeholder-Newsfeeds")).toBeVisible();
+    await expect(page.getByTestId("news-posts")).toBeVisible();
     await page.getByTestId("tabs-button-KedaroScreen").click();
     await expect(page.getByTestId("placeholder-LocationRequiredModalScreen")).toBeVisible();
   });
@@ -157,8 +157,9 @@ test.describe("en-IN", () => {
     await saveScreenshot("signed-in");
     for (const tab of ["Newsfeeds", "KedaroScreen"]) {
       await page.getByTestId(`tabs-button-${tab}`).click();
+      // The news tab draws the news feed's posts; the shop tab asks for the location first.
       await expect(
-        page.getByTestId(`placeholder-${tab === "KedaroScreen" ? "LocationRequiredModalScreen" : tab}`),
+        page.getByTestId(tab === "KedaroScreen" ? "placeholder-LocationRequiredModalScreen" : "news-posts"),
       ).toBeVisible();
     }
     // The returning farmer: signed on again, the update and configuration files read again.

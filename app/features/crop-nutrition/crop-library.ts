@@ -1,7 +1,7 @@
 import { navigate } from "app/navigation/navigation-utilities";
 
 /** The news-feed kit's screen of the crop library, inside its own stack. */
-export const CROP_LIBRARY_SCREEN = "ZedadUdadeHome";
+export const CROP_LIBRARY_SCREEN = "NutriCropLibrary";
 
 interface StoresWithUpdateInfo {
   appInfoStore: { appUpdateInfo?: { featureToggles?: { nutrient_deficiency_enabled?: boolean } | null } | null };

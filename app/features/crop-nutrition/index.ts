@@ -7,3 +7,4 @@ export async function handleZedadUdadeNavigation(...args: Parameters<CropLibrary
   const library = await import("./crop-library");
   await library.handleZedadUdadeNavigation(...args);
 }
+export { openShopPage, soilTestingPage } from "./soil-testing";

@@ -6,6 +6,7 @@ import type { ComponentType } from "react";
 
 import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { FarmerLoyaltySection } from "app/features/rewards";
+import { NewsFeedCarousel } from "app/features/news";
 import { ToolsSection } from "app/features/tools";
 import { useStores } from "app/models/store-context";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
@@ -70,6 +71,5 @@ export const homeSections: HomeSectionSlots = {
   nearbyStores: null,
   recommendedProducts: null,
   bestSellers: null,
-  // filled with the news-feed kit
-  newsFeed: null,
+  newsFeed: NewsFeedCarousel,
 };

@@ -89,6 +89,19 @@ import myFarmGu from "./my-farm/gu";
 import myFarmKn from "./my-farm/kn";
 import myFarmMs from "./my-farm/ms";
 import myFarmVi from "./my-farm/vi";
+import newsEn from "./news/en";
+import newsHi from "./news/hi";
+import newsMr from "./news/mr";
+import newsSw from "./news/sw";
+import newsTh from "./news/th";
+import newsPa from "./news/pa";
+import newsBn from "./news/bn";
+import newsTe from "./news/te";
+import newsId from "./news/id";
+import newsGu from "./news/gu";
+import newsKn from "./news/kn";
+import newsMs from "./news/ms";
+import newsVi from "./news/vi";
 import rewardsEn from "./rewards/en";
 import rewardsHi from "./rewards/hi";
 import rewardsMr from "./rewards/mr";
@@ -240,6 +253,21 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: myFarmKn,
     ms: myFarmMs,
     vi: myFarmVi,
+  },
+  news: {
+    en: newsEn,
+    hi: newsHi,
+    mr: newsMr,
+    sw: newsSw,
+    th: newsTh,
+    pa: newsPa,
+    bn: newsBn,
+    te: newsTe,
+    id: newsId,
+    gu: newsGu,
+    kn: newsKn,
+    ms: newsMs,
+    vi: newsVi,
   },
   rewards: {
     en: rewardsEn,

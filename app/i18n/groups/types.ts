@@ -5,6 +5,7 @@ import type fertiliserCalculatorEn from "./fertiliser-calculator/en";
 import type fieldMappingEn from "./field-mapping/en";
 import type leafColourChartEn from "./leaf-colour-chart/en";
 import type myFarmEn from "./my-farm/en";
+import type newsEn from "./news/en";
 import type rewardsEn from "./rewards/en";
 import type shopEn from "./shop/en";
 import type weatherEn from "./weather/en";
@@ -20,6 +21,7 @@ export type GroupTranslations = typeof accountEn &
   typeof fieldMappingEn &
   typeof leafColourChartEn &
   typeof myFarmEn &
+  typeof newsEn &
   typeof rewardsEn &
   typeof shopEn &
   typeof weatherEn;

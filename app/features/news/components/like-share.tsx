@@ -1,0 +1,91 @@
+import { useState } from "react";
+import { Pressable, StyleSheet } from "react-native";
+
+import { Text, colors } from "kits/ondri";
+import { share } from "platform/share";
+
+import { articleShareLink } from "../news-helpers";
+import { t } from "./news-texts";
+
+interface LikeButtonProps {
+  count: number;
+  isLiked: boolean;
+  /** A like or unlike is on its way: every like button waits for it. */
+  isLoading: boolean;
+  onPress: () => void;
+}
+
+/** The heart with the post's like count; a liked post's heart is filled. */
+export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t(isLiked ? "news.actions.unlike" : "news.actions.like")} ${count}`}
+      accessibilityState={{ disabled: isLoading, selected: isLiked }}
+      disabled={isLoading}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
+    >
+      <Text style={[styles.glyph, isLiked && styles.liked]}>{isLiked ? "\u2665" : "\u2661"}</Text>
+      <Text size="S">{String(count)}</Text>
+    </Pressable>
+  );
+}
+
+interface ShareButtonProps {
+  postId: number;
+  count: number;
+  /** Where shared links point; sharing waits until it is known. */
+  base: string | null;
+  country: string;
+  language: string;
+  /** Called only once a share was handed on. */
+  onShared: (outcome: "shared" | "copied") => void;
+}
+
+/** The share arrow with the post's share count: hands the article's link to the system's share sheet. */
+export function ShareButton({ postId, count, base, country, language, onShared }: ShareButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const disabled = base === null || busy;
+  const press = () => {
+    if (base === null) return;
+    setBusy(true);
+    const link = articleShareLink(base, country, language, postId);
+    void share
+      .share(t("news.shareMessage", { link }))
+      .then((outcome) => {
+        if (outcome !== "dismissed") onShared(outcome);
+      })
+      .finally(() => setBusy(false));
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t("news.actions.share")} ${count}`}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
+    >
+      <Text style={styles.glyph}>{"\u2197"}</Text>
+      <Text size="S">{String(count)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    marginRight: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.grey[20],
+  },
+  glyph: { fontSize: 18, lineHeight: 20, color: colors.grey[80] },
+  liked: { color: colors.red[60] },
+  dim: { opacity: 0.6 },
+});

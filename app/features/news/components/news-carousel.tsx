@@ -1,0 +1,92 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { FlatList, Image, Pressable, View } from "react-native";
+
+import { useStores } from "app/models/store-context";
+import { openDestination } from "app/navigation/navigation-utilities";
+import { Text, colors } from "kits/ondri";
+
+import { NavigationScreens, QtlCmsNavigationScreenName } from "../news-constants";
+import { formatDate, getFileType } from "../news-helpers";
+import type { FeedPost } from "../news-records";
+import { newsFeed, useNewsFeed } from "../news-store";
+import { useNewsFeedHost } from "../news-host";
+import { NewsCarouselSkeleton, carouselStyles as styles } from "./news-carousel-skeleton";
+import { monthName, t } from "./news-texts";
+
+function open(post: FeedPost) {
+  newsFeed.report("CAROUSEL_ITEM_SELECTED", { postId: post.id, fileType: getFileType(post) });
+  openDestination({
+    name: QtlCmsNavigationScreenName,
+    params: { screen: NavigationScreens.NewsFeedDetail, params: { feedId: post.id } },
+  });
+}
+
+function Card({ post, country }: { post: FeedPost; country: string }) {
+  const likes = post.likesCount;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={post.title}
+      onPress={() => open(post)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {post.thumbnailImageUrl ? (
+        <Image source={{ uri: post.thumbnailImageUrl }} style={styles.picture} resizeMode="cover" accessible={false} />
+      ) : (
+        <View style={[styles.picture, styles.placeholder]} />
+      )}
+      <View style={styles.text}>
+        <Text type="Title" size="XS" numberOfLines={3} style={styles.title}>
+          {post.title}
+        </Text>
+        <View>
+          <Text type="Subtitle" size="XS" color={colors.grey[70]}>
+            {formatDate(post.startdate, monthName, country)}
+          </Text>
+          {likes > 0 ? (
+            <Text type="Caption" size="XS">
+              {t(likes > 1 ? "news.likes" : "news.like", { count: likes })}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Home's strip of the latest five posts, each opening its article. */
+export const NewsFeedCarousel = observer(function NewsFeedCarousel() {
+  useNewsFeedHost();
+  const { appPreferencesStore } = useStores();
+  const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
+  const newsList = useNewsFeed((s) => s.newsList);
+  const loading = useNewsFeed((s) => s.newsListLoadingState.loading);
+  const token = useNewsFeed((s) => s.token);
+  useEffect(() => {
+    if (newsList.length) newsFeed.report("CAROUSEL_VIEWED");
+  }, [newsList]);
+  if ((loading || token === null) && newsList.length === 0) return <NewsCarouselSkeleton />;
+  if (newsList.length === 0) return null;
+  return (
+    <View testID="news-carousel">
+      <Text type="Title" size="S" style={styles.heading}>
+        {t("news.title")}
+      </Text>
+      <FlatList
+        horizontal
+        data={newsList.slice(0, 5)}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <Card post={item} country={country} />}
+        ItemSeparatorComponent={Gap}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        onScrollBeginDrag={() => newsFeed.report("CAROUSEL_SCROLLED")}
+      />
+    </View>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}

@@ -1,0 +1,61 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { toSlug } from "app/features/shop";
+import { Text, colors } from "kits/ondri";
+
+import type { KitProduct } from "../news-records";
+import { t } from "./news-texts";
+
+interface RecommendedProductsProps {
+  products: KitProduct[];
+  onPress: (product: KitProduct, slug: string) => void;
+}
+
+/** The strip of products an article recommends, each opening its page of the shop. */
+export function RecommendedProducts({ products, onPress }: RecommendedProductsProps) {
+  if (products.length === 0) return null;
+  return (
+    <View style={styles.section} testID="news-recommended-products">
+      <Text type="Title" size="S">
+        {t("news.recommendedProducts")}
+      </Text>
+      <Text size="S" color={colors.grey[70]}>
+        {t("news.recommendedProductsDescription")}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {products.map((product) => (
+          <Pressable
+            key={product.id}
+            accessibilityRole="button"
+            accessibilityLabel={product.title || product.name}
+            onPress={() => onPress(product, toSlug(product.name))}
+            style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+          >
+            {product.image ? (
+              <Image source={{ uri: product.image }} style={styles.picture} accessible={false} />
+            ) : (
+              <View style={[styles.picture, styles.placeholder]} />
+            )}
+            <Text size="S" numberOfLines={2}>
+              {product.title || product.name}
+            </Text>
+            {product.price !== null ? (
+              <Text size="S" color={colors.grey[70]}>
+                {`${product.currency} ${product.price} ${t("news.onward")}`}
+              </Text>
+            ) : null}
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
+  strip: { gap: 12, paddingVertical: 8 },
+  tile: { width: 140, gap: 4 },
+  picture: { width: 140, height: 100, borderRadius: 8 },
+  placeholder: { backgroundColor: colors.grey[10] },
+  pressed: { opacity: 0.6 },
+});

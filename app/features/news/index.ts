@@ -1,0 +1,12 @@
+// The news feed's public face: its screens by lazy names (they load with their routes, never with the first
+// screen), the names of its routes and the app's glue.
+export { NewsFeedPosts, NewsFeedNavigator, NewsFeedCarousel, preloadNewsScreens } from "./lazy-screens";
+export { installNewsFeedGlue } from "./news-glue";
+export type { NewsFeedEvent, NewsFeedGlue } from "./news-glue";
+export {
+  COUNTRY_LANGUAGE_ERROR,
+  ExternalWebViewScreenName,
+  NavigationScreens,
+  QtlCmsNavigationScreenName,
+  VERDALOO,
+} from "./news-constants";

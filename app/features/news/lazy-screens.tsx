@@ -1,0 +1,15 @@
+import { lazyChunk } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
+
+import { NewsCarouselSkeleton } from "./components/news-carousel-skeleton";
+
+const chunk = lazyChunk(() => Promise.all([import("./screens"), loadTextGroup("news")]).then(([screens]) => screens));
+
+/** Loads the news chunk and its texts (tests load it before they draw). */
+export const preloadNewsScreens = chunk.load;
+/** The news tab. */
+export const NewsFeedPosts = chunk.component("NewsFeedPosts");
+/** The news stack, the app's route "QtlCmsNavigation". */
+export const NewsFeedNavigator = chunk.component("NewsFeedNavigator");
+/** Home's strip of the latest posts; its placeholder shows at once. */
+export const NewsFeedCarousel = chunk.component("NewsFeedCarousel", () => <NewsCarouselSkeleton />);

@@ -1,0 +1,184 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, useRef } from "react";
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+
+import { Markdown } from "app/components/markdown";
+import { useStores } from "app/models/store-context";
+import { Text, colors } from "kits/ondri";
+
+import { LikeButton, ShareButton } from "../../components/like-share";
+import { NewsHeader } from "../../components/news-header";
+import { monthName, t } from "../../components/news-texts";
+import { RecommendedProducts } from "../../components/recommended-products";
+import { TagChips } from "../../components/tag-chips";
+import { newsFeedGlue } from "../../news-glue";
+import { formatDate, getFileType } from "../../news-helpers";
+import { postId, type FeedPost, type KitProduct } from "../../news-records";
+import { newsFeed, useNewsFeed } from "../../news-store";
+import { useNewsFeedHost } from "../../news-host";
+
+export interface ArticleScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void };
+  route: { params?: { feedId?: string | number; sourceAction?: string } };
+}
+
+/** The post of the id: the detail read for that very id, else the list's copy while the detail loads. */
+function useArticle(id: number | null): FeedPost | null {
+  const detail = useNewsFeed((s) => s.feedDetail);
+  const list = useNewsFeed((s) => s.newsList);
+  return useMemo(() => {
+    if (id === null) return null;
+    if (detail?.id === id) return detail;
+    return list.find((post) => post.id === id) ?? null;
+  }, [detail, list, id]);
+}
+
+/** Sends the half-read event once, when half the page has been in view. */
+function useReading(id: number | null, post: FeedPost | null) {
+  const half = useRef(false);
+  const full = useRef(false);
+  const payload = () => ({ postId: id, fileType: getFileType(post) });
+  return {
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+      if (!half.current && contentOffset.y + layoutMeasurement.height >= contentSize.height / 2) {
+        half.current = true;
+        newsFeed.report("NEWSFEED_DETAILS_VIEWED_HALF", payload());
+      }
+    },
+    onScrollEndDrag: () => {
+      if (full.current) return;
+      full.current = true;
+      newsFeed.report("NEWSFEED_DETAILS_VIEWED_FULL", payload());
+    },
+  };
+}
+
+/** One article: its picture, title, date, author, like and share, rich body, tags and recommended products. */
+export const ArticleScreen = observer(function ArticleScreen({ navigation, route }: ArticleScreenProps) {
+  useNewsFeedHost();
+  const { appPreferencesStore } = useStores();
+  const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
+  const id = postId(route.params?.feedId);
+  const post = useArticle(id);
+  const loading = useNewsFeed((s) => s.feedDetailLoadingState.loading);
+  const likeLoading = useNewsFeed((s) => s.likeInFlight > 0);
+  const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
+  const language = useNewsFeed((s) => s.language);
+  const token = useNewsFeed((s) => s.token);
+  const products = useNewsFeed((s) => s.mappedProducts);
+  const productsFor = useNewsFeed((s) => s.mappedProductsFor);
+  const reading = useReading(id, post);
+  const sourceAction = route.params?.sourceAction;
+
+  useEffect(() => {
+    if (id === null) return;
+    newsFeed.report("NEWSFEED_DETAILS_VIEWED", {
+      postId: id,
+      ...(sourceAction ? { source_action: sourceAction } : {}),
+    });
+    void newsFeed.getFeedDetails(id);
+  }, [id, token, sourceAction]);
+
+  const productIds = post?.metainfo?.recommendedProducts.join(",") ?? "";
+  useEffect(() => {
+    if (productIds) void newsFeed.getMappedProductsList(productIds.split(","));
+  }, [productIds, token]);
+
+  const payload = { postId: id, fileType: getFileType(post) };
+  const back = () => {
+    newsFeed.report("NEWSFEED_DETAILS_ON_BACK", payload);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const like = () => {
+    if (!post) return;
+    newsFeed.report(post.isLiked ? "NEWSFEED_DETAILS_POST_UNLIKE" : "NEWSFEED_DETAILS_POST_LIKED", payload);
+    void newsFeed.userFeedAction(post.id, post.isLiked ? "unlike" : "like", (answer) => {
+      if (answer.action === "like") newsFeed.reward("LIKE");
+    });
+  };
+  const shared = () => {
+    if (!post) return;
+    newsFeed.report("NEWSFEED_DETAILS_POST_SHARED", payload);
+    void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
+  };
+  const onLinkPress = (url: string) => {
+    newsFeed.report("NEWSFEED_DETAILS_LINK_SELECTED", payload);
+    void Promise.resolve(newsFeedGlue().contentLinkHandler(url)).catch(() => undefined);
+    return false;
+  };
+  const onProduct = (product: KitProduct, slug: string) => {
+    newsFeedGlue().onProductPress(product.id, slug);
+    const cropId = post?.metainfo?.crops.map((crop) => crop.id);
+    newsFeed.report("NEWSFEED_POST_VIEWPRODUCT", { ...(cropId?.length ? { cropId } : {}), productId: product.id });
+  };
+
+  const date = post ? formatDate(post.startdate, monthName, country) : "";
+  return (
+    <View style={styles.fill} testID="news-article">
+      <NewsHeader title={t("news.article")} onBack={back} />
+      {post ? (
+        <ScrollView
+          onScroll={reading.onScroll}
+          onScrollEndDrag={reading.onScrollEndDrag}
+          scrollEventThrottle={100}
+          contentContainerStyle={styles.content}
+        >
+          {post.thumbnailImageUrl ? (
+            <Image
+              source={{ uri: post.thumbnailImageUrl }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessible={false}
+            />
+          ) : null}
+          <View style={styles.body}>
+            <Text type="Title" size="L" accessibilityRole="header">
+              {post.title}
+            </Text>
+            {post.author ? (
+              <Text size="S" color={colors.grey[70]}>
+                {t("news.authorBy", { author: post.author })}
+              </Text>
+            ) : null}
+            {date ? (
+              <Text size="S" color={colors.grey[70]}>
+                {date}
+              </Text>
+            ) : null}
+            <View style={styles.actions}>
+              <LikeButton
+                count={post.likesCount}
+                isLiked={post.isLiked === true}
+                isLoading={likeLoading}
+                onPress={like}
+              />
+              <ShareButton
+                postId={post.id}
+                count={post.sharesCount}
+                base={shareBase}
+                country={country}
+                language={language}
+                onShared={shared}
+              />
+            </View>
+            <Markdown onLinkPress={onLinkPress}>{post.description}</Markdown>
+            <TagChips metainfo={post.metainfo} country={country} />
+          </View>
+          <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
+        </ScrollView>
+      ) : (
+        <View style={styles.waiting} testID={loading ? "news-article-loading" : "news-article-missing"} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white[100] },
+  content: { paddingBottom: 48 },
+  picture: { width: "100%", height: 245 },
+  body: { padding: 16, gap: 8 },
+  actions: { flexDirection: "row", marginVertical: 4 },
+  waiting: { flex: 1 },
+});

@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { useStores } from "app/models/store-context";
+import { Icon, Text, colors } from "kits/ondri";
+
+import { NewsHeader } from "../../components/news-header";
+import { t } from "../../components/news-texts";
+import { NavigationScreens } from "../../news-constants";
+import { useNewsFeedHost } from "../../news-host";
+import type { NutrientDeficiency } from "../../news-records";
+import { newsFeed, useNewsFeed } from "../../news-store";
+
+export interface CropDetailsScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params?: object): void };
+  route: { params?: { cropId?: string } };
+}
+
+/** A crop of the library: its picture, the favourite star and the deficiencies it meets. */
+export const CropDetailsScreen = observer(function CropDetailsScreen({ navigation, route }: CropDetailsScreenProps) {
+  useNewsFeedHost();
+  const { zedadUdadeStore } = useStores();
+  const cropId = typeof route.params?.cropId === "string" ? route.params.cropId : "";
+  const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
+  const loading = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.loading);
+  const token = useNewsFeed((s) => s.token);
+  const favourite = zedadUdadeStore.isFavorite(cropId);
+
+  useEffect(() => {
+    if (cropId) void newsFeed.getZedadUdadeCropDetails(cropId);
+  }, [cropId, token]);
+  useEffect(() => {
+    if (details) newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_VIEWED_P", { cropName: details.crop.label });
+  }, [details]);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const toggleFavourite = () => {
+    newsFeed.report(favourite ? "ZEDADUDADE_CROP_UNFAVOURITE_A" : "ZEDADUDADE_CROP_FAVOURITE_A", { cropId });
+    zedadUdadeStore.toggleFavoriteAction(cropId);
+  };
+  const open = (deficiency: NutrientDeficiency) => {
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_SELECTED_A", { deficiencyName: deficiency.name });
+    navigation.navigate(NavigationScreens.NutrientDeficiencyDetails, { cropId, deficiencyId: deficiency.id });
+  };
+  const star = (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={t(favourite ? "news.crops.removeFavourite" : "news.crops.addFavourite")}
+      accessibilityState={{ checked: favourite }}
+      onPress={toggleFavourite}
+      style={styles.star}
+    >
+      <Text style={[styles.starGlyph, favourite && styles.starOn]}>{favourite ? "\u2605" : "\u2606"}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.fill} testID="crop-details">
+      <NewsHeader title={details?.crop.label ?? ""} onBack={back} right={cropId ? star : null} />
+      {details ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          {details.crop.image ? (
+            <Image source={{ uri: details.crop.image }} style={styles.picture} accessible={false} />
+          ) : null}
+          <Text type="Title" size="N" style={styles.title}>
+            {t("news.crops.deficiencies")}
+          </Text>
+          <Text size="S" color={colors.grey[70]} style={styles.hint}>
+            {t("news.crops.selectDeficiency")}
+          </Text>
+          {details.deficiencies.map((deficiency) => (
+            <Pressable
+              key={deficiency.id}
+              accessibilityRole="button"
+              accessibilityLabel={deficiency.name}
+              onPress={() => open(deficiency)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              {deficiency.images[0] ? (
+                <Image source={{ uri: deficiency.images[0] }} style={styles.thumb} accessible={false} />
+              ) : (
+                <View style={[styles.thumb, styles.placeholder]} />
+              )}
+              <Text style={styles.name}>{deficiency.name}</Text>
+              <Icon name="ChevronRight" size="x5" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : loading ? (
+        <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white[100] },
+  content: { paddingBottom: 32 },
+  wait: { marginTop: 48 },
+  picture: { width: "100%", height: 200 },
+  title: { marginHorizontal: 16, marginTop: 16 },
+  hint: { marginHorizontal: 16, marginBottom: 8 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    marginHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey[10],
+  },
+  pressed: { opacity: 0.6 },
+  thumb: { width: 56, height: 56, borderRadius: 8 },
+  placeholder: { backgroundColor: colors.grey[10] },
+  name: { flex: 1 },
+  star: { padding: 8 },
+  starGlyph: { fontSize: 26, lineHeight: 28, color: colors.grey[60] },
+  starOn: { color: colors.yellow[60] },
+});

@@ -1,0 +1,114 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+
+import { openShopPage, soilTestingPage } from "app/features/crop-nutrition";
+import { useStores } from "app/models/store-context";
+import { Button, Text, colors } from "kits/ondri";
+
+import { NewsHeader } from "../../components/news-header";
+import { t } from "../../components/news-texts";
+import { RecommendedProducts } from "../../components/recommended-products";
+import { newsFeedGlue } from "../../news-glue";
+import { useNewsFeedHost } from "../../news-host";
+import type { KitProduct } from "../../news-records";
+import { newsFeed, useNewsFeed } from "../../news-store";
+
+export interface DeficiencyScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void };
+  route: { params?: { cropId?: string; deficiencyId?: string } };
+}
+
+const NO_PRODUCTS: KitProduct[] = [];
+
+function Section({ title, lines }: { title: string; lines: string[] }) {
+  if (lines.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text type="Title" size="S">
+        {title}
+      </Text>
+      {lines.map((line, index) => (
+        <Text key={`${index}-${line}`}>{`\u2022 ${line}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+/** One deficiency of a crop: its picture, symptoms, reasons, what it matters for, soil testing and products. */
+export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation, route }: DeficiencyScreenProps) {
+  useNewsFeedHost();
+  const { appInfoStore, appPreferencesStore } = useStores();
+  const cropId = route.params?.cropId ?? "";
+  const deficiencyId = route.params?.deficiencyId ?? "";
+  const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
+  const deficiency = details?.deficiencies.find((entry) => entry.id === deficiencyId) ?? null;
+  // A selector must answer the same record while nothing changed: a fresh empty list would draw for ever.
+  const products = useNewsFeed((s) =>
+    s.recommendedProductsFor === deficiencyId ? s.recommendedProducts : NO_PRODUCTS,
+  );
+  const token = useNewsFeed((s) => s.token);
+  const soilPage = soilTestingPage(appInfoStore.appUpdateInfo?.featureToggles as never);
+  const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
+  const hasPosition = latitude !== null && latitude !== undefined && longitude !== null && longitude !== undefined;
+
+  useEffect(() => {
+    // Opened by itself (a reload, a link), the screen reads its crop first.
+    if (cropId && newsFeed.getState().cropDetailsId !== cropId) void newsFeed.getZedadUdadeCropDetails(cropId);
+  }, [cropId, token]);
+  useEffect(() => {
+    if (deficiencyId) void newsFeed.getRecommendedProductsList(deficiencyId);
+    return () => newsFeed.clearRecommendedProductsList();
+  }, [deficiencyId, token]);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const onProduct = (product: KitProduct, slug: string) => {
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCYDETAILS_PRODUCT_A", { productId: product.id });
+    newsFeedGlue().onProductPress(product.id, slug);
+  };
+  const bookSoilTest = () => {
+    if (!soilPage) return;
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCYDETAILS_SOILTESTING_A");
+    openShopPage(soilPage, hasPosition);
+  };
+  return (
+    <View style={styles.fill} testID="deficiency-details">
+      <NewsHeader title={t("news.crops.deficiencyDetails")} onBack={back} />
+      {deficiency ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          {deficiency.images[0] ? (
+            <Image source={{ uri: deficiency.images[0] }} style={styles.picture} accessible={false} />
+          ) : null}
+          <Text type="Title" size="L" accessibilityRole="header" style={styles.title}>
+            {deficiency.name}
+          </Text>
+          <Section title={t("news.crops.symptoms")} lines={deficiency.symptoms} />
+          <Section title={t("news.crops.reason")} lines={deficiency.reasons} />
+          <Section title={t("news.crops.importantFor")} lines={deficiency.importantFor} />
+          <Section title={t("news.crops.madeWorseBy")} lines={deficiency.madeWorseBy} />
+          {soilPage ? (
+            <View style={[styles.section, styles.soil]} testID="soil-testing">
+              <Text type="Title" size="S">
+                {t("news.crops.soilTesting")}
+              </Text>
+              <Text size="S">{t("news.crops.soilTestingDescription")}</Text>
+              <Button title={t("news.crops.bookNow")} size="S" onPress={bookSoilTest} />
+            </View>
+          ) : null}
+          <RecommendedProducts products={products} onPress={onProduct} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white[100] },
+  content: { paddingBottom: 32 },
+  picture: { width: "100%", height: 220 },
+  title: { marginHorizontal: 16, marginTop: 16 },
+  section: { marginHorizontal: 16, marginTop: 12, gap: 4 },
+  soil: { padding: 12, borderRadius: 8, backgroundColor: colors.blue[0], gap: 8 },
+});

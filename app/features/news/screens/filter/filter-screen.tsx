@@ -1,0 +1,142 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { useStores } from "app/models/store-context";
+import type { TxKeyPath } from "app/i18n";
+import { Button, Text, colors } from "kits/ondri";
+
+import { NewsHeader } from "../../components/news-header";
+import { t } from "../../components/news-texts";
+import { newsFeed, useNewsFeed } from "../../news-store";
+import { useNewsFeedHost } from "../../news-host";
+import { ALL, canSave, categoryKey, toggled, workingSelection } from "./filter-rules";
+
+export interface FilterScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+/** The filter screen: the categories on the left, the chosen category's values as check boxes, and Save. */
+export const FilterScreen = observer(function FilterScreen({ navigation }: FilterScreenProps) {
+  useNewsFeedHost();
+  const { appPreferencesStore } = useStores();
+  const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
+  const offered = useNewsFeed((s) => s.newsFilter);
+  const kept = useNewsFeed((s) => s.filters);
+  const loading = useNewsFeed((s) => s.newsFilterLoadingState.loading);
+  const [working, setWorking] = useState(() => workingSelection(kept, offered));
+  const categories = useMemo(() => Object.keys(offered).sort((a, b) => b.localeCompare(a)), [offered]);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const category = chosen && categories.includes(chosen) ? chosen : (categories[0] ?? null);
+
+  useEffect(() => {
+    newsFeed.report("NEWSFEED_FILTER_PAGE_VIEWED");
+    void newsFeed.getNewsFeedFilters();
+  }, []);
+  useEffect(() => setWorking(workingSelection(kept, offered)), [kept, offered]);
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const save = () => {
+    const selection = Object.fromEntries(
+      Object.entries(working).map(([key, list]) => [key, list.includes(ALL) ? ["ALL"] : list]),
+    );
+    const narrowed = Object.values(selection).some((list) => list.length > 0 && !list.includes("ALL"));
+    newsFeed.setfilterApplied(narrowed);
+    newsFeed.updateNewsFeedFilters(selection);
+    goBack();
+  };
+  const pick = (key: string) => {
+    setChosen(key);
+    newsFeed.report("NEWSFEED_FILTER_PAGE_SELECTCATEGORY", { categoryName: key });
+  };
+  const toggle = (label: string) => {
+    if (!category) return;
+    const labels = (offered[category] ?? []).map((option) => option.label);
+    const list = toggled(working[category] ?? [], label, labels);
+    if (list.length) {
+      const value = list.includes(ALL) ? [ALL] : list;
+      newsFeed.report("NEWSFEED_FILTER_PAGE_SELECTVALUE", { categoryName: category, value });
+    }
+    setWorking({ ...working, [category]: list });
+  };
+
+  if (loading && categories.length === 0) {
+    return (
+      <View style={[styles.fill, styles.centre]}>
+        <ActivityIndicator size="large" color={colors.blue[60]} />
+      </View>
+    );
+  }
+  const values = category ? [{ id: "all", label: ALL }, ...(offered[category] ?? [])] : [];
+  const list = category ? (working[category] ?? []) : [];
+  const save_ = <Button title={t("news.save")} size="S" isDisabled={!canSave(working, kept)} onPress={save} />;
+  return (
+    <View style={styles.fill} testID="news-filter">
+      <NewsHeader title={t("news.filterTitle")} onBack={goBack} right={save_} />
+      <View style={styles.panes}>
+        <ScrollView style={styles.side}>
+          {categories.map((key) => (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: key === category }}
+              onPress={() => pick(key)}
+              style={[styles.category, key === category && styles.selected]}
+            >
+              <Text>{t(categoryKey(key, country) as TxKeyPath)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.values}>
+          {category ? (
+            <Text type="Title" size="XS" style={styles.heading}>
+              {t("news.filterByCategory", { category: t(categoryKey(category, "IN") as TxKeyPath) })}
+            </Text>
+          ) : null}
+          {values.map((value) => {
+            const checked = list.includes(value.label);
+            return (
+              <Pressable
+                key={value.id}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked }}
+                onPress={() => toggle(value.label)}
+                style={styles.value}
+              >
+                <View style={[styles.box, checked && styles.boxChecked]}>
+                  {checked ? <Text color={colors.white[100]}>{"\u2713"}</Text> : null}
+                </View>
+                <Text style={styles.label}>{value.id === "all" ? t("news.filter.all") : value.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white[100] },
+  centre: { alignItems: "center", justifyContent: "center" },
+  panes: { flex: 1, flexDirection: "row", borderTopWidth: 1, borderTopColor: colors.grey[10] },
+  side: { flex: 1.2, borderRightWidth: 1, borderRightColor: colors.grey[10] },
+  values: { flex: 2 },
+  category: { padding: 14 },
+  selected: { backgroundColor: colors.blue[0] },
+  heading: { padding: 12 },
+  value: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.blue[60],
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  boxChecked: { backgroundColor: colors.blue[60] },
+  label: { flex: 1 },
+});

@@ -1,0 +1,180 @@
+import { useIsFocused } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useState } from "react";
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
+
+import { useStores } from "app/models/store-context";
+import { openDestination } from "app/navigation/navigation-utilities";
+import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
+
+import { NewsHeader } from "../../components/news-header";
+import { t } from "../../components/news-texts";
+import { PostCard } from "../../components/post-card";
+import { COUNTRY_LANGUAGE_ERROR, NavigationScreens, QtlCmsNavigationScreenName, VERDALOO } from "../../news-constants";
+import { getFileType } from "../../news-helpers";
+import type { FeedPost } from "../../news-records";
+import { allOf } from "../../news-state";
+import { newsFeed, useNewsFeed } from "../../news-store";
+import { refreshNewsToken, useNewsFeedHost } from "../../news-host";
+import { useNewsPaging } from "./use-news-paging";
+
+export interface NewsFeedPostsProps {
+  route?: { params?: { mismatchError?: string } };
+  hideHeader?: boolean;
+}
+
+function openArticle(post: FeedPost) {
+  newsFeed.report("NEWSFEED_POSTS_SELECTED", { postId: post.id, fileType: getFileType(post) });
+  // The article opens with the token there is when the read fails.
+  void refreshNewsToken().then(() =>
+    openDestination({
+      name: QtlCmsNavigationScreenName,
+      params: { screen: NavigationScreens.NewsFeedDetail, params: { feedId: post.id } },
+    }),
+  );
+}
+
+function like(post: FeedPost) {
+  newsFeed.report("NEWSFEED_HOME_LIKE");
+  void newsFeed.userFeedAction(post.id, post.isLiked ? "unlike" : "like", (answer) => {
+    // An unlike earns nothing.
+    if (answer.action === "like") newsFeed.reward("LIKE");
+  });
+}
+
+function shared(post: FeedPost) {
+  newsFeed.report("NEWSFEED_HOME_SHARE");
+  void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
+}
+
+function openFilter() {
+  newsFeed.report("NEWSFEED_HOME_SELECTFILTER");
+  openDestination({ name: QtlCmsNavigationScreenName, params: { screen: NavigationScreens.NewsFeedFilter } });
+}
+
+function EmptyState({ filtered }: { filtered: boolean }) {
+  const reset = () => {
+    newsFeed.setfilterApplied(false);
+    newsFeed.updateNewsFeedFilters(allOf(newsFeed.getState().newsFilter));
+  };
+  return (
+    <View style={styles.empty} testID="news-empty">
+      <Text type="Title" size="N" style={styles.centred}>
+        {t(filtered ? "news.filter.emptyTitle" : "news.emptyScreenHeader")}
+      </Text>
+      <Text style={styles.centred}>{t(filtered ? "news.filter.emptyBody" : "news.emptyScreenTitle")}</Text>
+      {filtered ? <Button title={t("news.filter.reset")} buttonWidth="block" onPress={reset} /> : null}
+    </View>
+  );
+}
+
+function Skeleton() {
+  return (
+    <View testID="news-skeleton" accessibilityElementsHidden>
+      {[0, 1].map((key) => (
+        <View key={key} style={styles.skeletonCard}>
+          <View style={styles.skeletonPicture} />
+          <View style={[styles.skeletonBar, { width: "30%" }]} />
+          <View style={[styles.skeletonBar, { width: "80%" }]} />
+          <View style={[styles.skeletonBar, { width: "60%" }]} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The news tab: pages of five posts, their likes and shares, the filter button and the empty states. */
+export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader }: NewsFeedPostsProps) {
+  useNewsFeedHost();
+  const { appPreferencesStore } = useStores();
+  const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
+  const newsList = useNewsFeed((s) => s.newsList);
+  const likeLoading = useNewsFeed((s) => s.likeInFlight > 0);
+  const isFilterApplied = useNewsFeed((s) => s.isFilterApplied);
+  const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
+  const language = useNewsFeed((s) => s.language);
+  const { loading, onEndReached } = useNewsPaging();
+  const [mismatch, setMismatch] = useState(false);
+  const mismatchError = route?.params?.mismatchError;
+  useEffect(() => setMismatch(mismatchError === COUNTRY_LANGUAGE_ERROR), [mismatchError]);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) newsFeed.report("NEWSFEED_POSTS_VIEWED");
+  }, [focused]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPost }) => (
+      <PostCard
+        post={item}
+        country={country}
+        language={language}
+        shareBase={shareBase}
+        likeLoading={likeLoading}
+        showChips={newsFeed.product === VERDALOO}
+        onOpen={openArticle}
+        onLike={like}
+        onShared={shared}
+      />
+    ),
+    [country, language, shareBase, likeLoading],
+  );
+
+  const filterButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t("news.filterTitle")}
+      onPress={openFilter}
+      style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
+    >
+      <Icon name="Search" size="x6" />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.fill} testID="news-posts">
+      {hideHeader ? null : <NewsHeader title={t("news.newsfeed")} right={filterButton} />}
+      <View style={styles.fill}>
+        {loading && newsList.length === 0 ? <Skeleton /> : null}
+        {newsList.length > 0 ? (
+          <FlatList
+            data={newsList}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.8}
+            showsVerticalScrollIndicator={false}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {loading ? <ActivityIndicator size="large" color={colors.blue[60]} /> : null}
+              </View>
+            }
+          />
+        ) : null}
+        {!loading && newsList.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}
+        {mismatch ? (
+          <View style={styles.notice}>
+            <SnackBar
+              message={t("news.regionLanguageChangeErrorMessage")}
+              concept="neutral"
+              actionTitle={t("news.dismiss")}
+              onActionPress={() => setMismatch(false)}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.grey[0] },
+  filter: { padding: 8 },
+  pressed: { opacity: 0.6 },
+  footer: { minHeight: 110, paddingTop: 12 },
+  empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 12 },
+  centred: { textAlign: "center" },
+  notice: { position: "absolute", left: 12, right: 12, bottom: 12 },
+  skeletonCard: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: colors.white[100], gap: 8 },
+  skeletonPicture: { height: 245, borderRadius: 8, backgroundColor: colors.grey[10] },
+  skeletonBar: { height: 10, borderRadius: 4, backgroundColor: colors.grey[10] },
+});

@@ -1,0 +1,123 @@
+// The news routes of the main API, the news service's pictures and the product details, on free ports.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { startDevserver } from "./server.mjs";
+import { services } from "./services/index.mjs";
+
+const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["control", 0]]);
+const tokenFor = (sub) => ["e30", Buffer.from(JSON.stringify({ sub })).toString("base64url"), "signature"].join(".");
+const ASHA = tokenFor("user-asha");
+const RAVI = tokenFor("user-ravi");
+
+let devserver;
+const news = (path, { token = ASHA, method = "GET", body } = {}) =>
+  fetch(`${devserver.urls.mainApi}/rewards/vd_mobile/${path}`, {
+    method,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(body ? { "content-type": "application/json" } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+const json = async (response) => ({ status: response.status, body: await response.json() });
+const ids = (answer) => answer.body.newsFeedList.map((post) => post.id);
+
+before(async () => {
+  devserver = await startDevserver({ services, quiet: true, ports: anyPorts });
+});
+beforeEach(() => fetch(`${devserver.urls.control}/reset`, { method: "POST" }));
+after(() => devserver.close());
+
+describe("news feed", () => {
+  it("pages the posts of a country in its language, five at a time", async () => {
+    const first = await json(await news("newsfeed?country=IN&language=hi&page=1&limit=5"));
+    const second = await json(await news("newsfeed?country=IN&language=hi&page=2&limit=5"));
+    assert.deepEqual(ids(first), [101, 102, 103, 104, 105]);
+    assert.deepEqual(ids(second), [106, 107]);
+    assert.match(first.body.newsFeedList[0].title, /धान/);
+    const english = await json(await news("newsfeed?country=IN&language=en&page=1&limit=5"));
+    assert.equal(english.body.newsFeedList[0].language, "en");
+  });
+
+  it("narrows the posts by crop label and region name", async () => {
+    const paddy = await json(
+      await news(`newsfeed?country=IN&language=hi&page=1&limit=5&crops=${encodeURIComponent("धान")}`),
+    );
+    assert.deepEqual(ids(paddy), [101, 104, 107]);
+    const punjab = await json(await news("newsfeed?country=IN&language=hi&page=1&limit=5&regions=Punjab"));
+    assert.ok(ids(punjab).every((id) => id % 2 === 1));
+  });
+
+  it("keeps each caller's likes and counts likes and shares", async () => {
+    const like = await json(
+      await news("newsfeed/101/action?product=verdaloo", {
+        method: "POST",
+        body: { action: "like", status: true, mdoShopId: null },
+      }),
+    );
+    assert.deepEqual(like.body, { result: "Success", articleId: 101, action: "like" });
+    await news("newsfeed/101/action?product=verdaloo", {
+      method: "POST",
+      body: { action: "share", status: true, mdoShopId: null },
+    });
+    assert.deepEqual((await json(await news("newsfeed/user-like-list?product=verdaloo"))).body, {
+      usersLikedFeedList: [{ articleId: 101 }],
+    });
+    assert.deepEqual((await json(await news("newsfeed/user-like-list", { token: RAVI }))).body, {
+      usersLikedFeedList: [],
+    });
+    const post = await json(await news("newsfeed/101?country=IN&language=hi"));
+    assert.equal(post.body.likesCount, 4);
+    assert.equal(post.body.sharesCount, 1);
+  });
+
+  it("refuses a request without a token, an unknown action and an unknown post", async () => {
+    assert.equal((await news("newsfeed?country=IN&language=hi&page=1&limit=5", { token: null })).status, 401);
+    const bad = await news("newsfeed/101/action", { method: "POST", body: { action: "boost", status: true } });
+    assert.equal(bad.status, 400);
+    assert.equal((await news("newsfeed/999?country=IN&language=hi")).status, 404);
+  });
+
+  it("offers the filters of the posts and serves their pictures", async () => {
+    const filters = await json(await news("newsfeed/supported-filters?country=VN&language=vi&product=verdaloo"));
+    assert.deepEqual(
+      filters.body.crops.map((crop) => crop.label),
+      ["Lúa", "Cà phê", "Ngô"],
+    );
+    const picture = await fetch(`${devserver.urls.newsFeed}/media/101.svg`);
+    assert.equal(picture.headers.get("content-type"), "image/svg+xml");
+    assert.equal((await fetch(`${devserver.urls.newsFeed}/media/..%2Fx.svg`)).status, 404);
+  });
+
+  it("describes the recommended products in the asked language", async () => {
+    const answer = await json(
+      await fetch(
+        `${devserver.urls.productService}/products?tenantId=t&status=active&langCode=hi&productIds=p-100,p-9`,
+      ),
+    );
+    assert.deepEqual(
+      answer.body.data.items.map((item) => item.metadata.title.hi),
+      ["जिंक सल्फेट 21%"],
+    );
+  });
+});
+
+describe("crop-nutrition library", () => {
+  it("lists the crops, a crop's deficiencies and a deficiency's products, in Vietnamese for Vietnam", async () => {
+    const crops = await json(await news("crops?country=VN&language=vi"));
+    assert.deepEqual(
+      crops.body.map((crop) => crop.label),
+      ["Lúa", "Cà phê", "Ngô"],
+    );
+    const paddy = await json(await news("crops/paddy/crop-deficiencies?country=VN&language=vi"));
+    assert.deepEqual(
+      paddy.body.deficiencies.map((d) => d.name),
+      ["Thiếu đạm", "Thiếu kẽm", "Thiếu kali"],
+    );
+    assert.deepEqual((await json(await news("crop-deficiencies/paddy-zinc/recommended-products"))).body, {
+      productIds: ["p-100"],
+    });
+    assert.equal((await news("crops/rye/crop-deficiencies?country=VN&language=vi")).status, 404);
+  });
+});

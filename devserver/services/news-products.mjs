@@ -1,0 +1,46 @@
+// The product service's details of products by id, as the news screens ask for those an article recommends.
+import { PRODUCTS } from "../data/news/posts.mjs";
+
+const productsQuery = {
+  type: "object",
+  required: ["tenantId", "productIds"],
+  properties: {
+    tenantId: { type: "string" },
+    status: { type: "string" },
+    langCode: { type: "string" },
+    productIds: { type: "string", maxLength: 2000 },
+  },
+  additionalProperties: true,
+};
+
+function product(entry, language, mediaBase) {
+  const local = entry[language] ?? entry.name;
+  return {
+    id: entry.id,
+    name: entry.name,
+    nameLocalised: { en: entry.name, [language]: local },
+    metadata: { title: { en: entry.name, [language]: local } },
+    productFamilies: [{ name: "Nutrition" }],
+    productVariants: [
+      {
+        mediaUrls: [`${mediaBase}/media/9${entry.id.slice(2)}.svg`],
+        volume: 1,
+        currency: "INR",
+        minPrice: entry.price,
+      },
+    ],
+  };
+}
+
+/** Registers `GET /products` on the product service; pictures come from the news service's picture route. */
+export function registerNewsProducts(app, { urls }) {
+  app.get("/products", { schema: { querystring: productsQuery } }, async (request) => {
+    const ids = request.query.productIds.split(",");
+    const language = String(request.query.langCode ?? "en");
+    const mediaBase = urls?.newsFeed ?? "";
+    const items = PRODUCTS.filter((entry) => ids.includes(entry.id)).map((entry) =>
+      product(entry, language, mediaBase),
+    );
+    return { data: { items } };
+  });
+}

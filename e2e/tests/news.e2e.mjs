@@ -1,0 +1,205 @@
+// The news feed in the browser against devserver's news service: a farmer of India reading Hindi pages through the
+// news tab, narrows it to one crop, likes and shares a post and opens its article with its products; a farmer of
+// Vietnam reading Vietnamese meets Home's news strip and opens an article from it.
+import { giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+/** On the load after sign-in only: the farmer's country and language, past the tour, the consent and the position. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: seed.position,
+    },
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openAsFarmer(page, { phone, country, language, position }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, position });
+  await signInOnDevPage(page, phone, START);
+  await giveFieldsTo(phone, []);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
+/** The pages of posts asked for, as their queries. */
+const pageRequests = async () =>
+  (await receivedRequests("mainApi"))
+    .filter((r) => r.path === "/rewards/vd_mobile/newsfeed")
+    .map((r) => new URLSearchParams(r.query));
+
+test.describe("hi-IN, the news tab", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", permissions: ["clipboard-read", "clipboard-write"] });
+
+  test("pages by five, filters by crop, likes and shares a post and opens its article", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, {
+      phone: "+919800011122",
+      country: "IN",
+      language: "hi",
+      position: { latitude: 30.9, longitude: 75.85, locality: "लुधियाना", region: "पंजाब", country: "भारत" },
+    });
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    const posts = page.getByTestId("news-posts");
+    await expect(posts.getByText("न्यूज़फ़ीड", { exact: true })).toBeVisible({ timeout: START });
+    await expect(posts.getByText("धान की रोपाई से पहले खेत की तैयारी")).toBeVisible({ timeout: START });
+    await expect(posts.getByText("डॉ. अनीता वर्मा द्वारा").first()).toBeVisible();
+    await saveScreenshot("first-page");
+
+    // Five posts a page: the end of the list brings the last two, and no third page is asked for.
+    await expect(posts.getByTestId(/^news-post-/)).toHaveCount(5);
+    await posts.getByTestId("news-post-105").scrollIntoViewIfNeeded();
+    await expect(posts.getByTestId(/^news-post-/)).toHaveCount(7, { timeout: START });
+    await posts.getByTestId("news-post-107").scrollIntoViewIfNeeded();
+    // A post without an author has no author line.
+    await expect(posts.getByTestId("news-post-107").getByText(/द्वारा/)).toHaveCount(0);
+    expect((await pageRequests()).map((query) => query.get("page"))).not.toContain("3");
+
+    // The filter screen narrows the list to paddy.
+    await posts.getByRole("button", { name: "फ़िल्टर" }).click();
+    const filter = page.getByTestId("news-filter");
+    await expect(filter.getByText("फसल", { exact: true })).toBeVisible({ timeout: START });
+    await filter.getByText("फसल", { exact: true }).click();
+    await filter.getByRole("checkbox", { name: "सभी" }).click();
+    await filter.getByRole("checkbox", { name: "धान" }).click();
+    await saveScreenshot("filter");
+    await filter.getByRole("button", { name: "सहेजें" }).click();
+    await expect(posts.getByTestId(/^news-post-/)).toHaveCount(3, { timeout: START });
+    await expect(posts.getByText("गेहूँ में पहली सिंचाई का सही समय")).toHaveCount(0);
+    expect((await pageRequests()).at(-1).get("crops")).toBe("धान");
+    await saveScreenshot("filtered-by-paddy");
+
+    // A like counts once the service has it.
+    const card = posts.getByTestId("news-post-101");
+    await card.getByRole("button", { name: "पसंद करें 3" }).click();
+    await expect(card.getByRole("button", { name: "पसंद हटाएँ 4" })).toBeVisible({ timeout: START });
+
+    // Sharing hands the article's link on (here to the clipboard) and counts the share.
+    await card.getByRole("button", { name: "शेयर करें 0" }).click();
+    await expect(card.getByRole("button", { name: "शेयर करें 1" })).toBeVisible({ timeout: START });
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    expect(shared).toContain(
+      "Orvane Verdaloo न्यूज़फ़ीड पर यह पोस्ट देखें https://share.example.invalid/in/stage?utm_content=",
+    );
+    expect(decodeURIComponent(shared.split("utm_content=")[1])).toBe('{"country":"IN","language":"hi","id":101}');
+    await saveScreenshot("liked-and-shared");
+
+    // The article: its body, its tags and the products it recommends, in Hindi.
+    await posts.getByRole("button", { name: "धान की रोपाई से पहले खेत की तैयारी", exact: true }).click();
+    const article = page.getByTestId("news-article");
+    await expect(article.getByRole("heading", { name: "धान की रोपाई से पहले खेत की तैयारी" })).toBeVisible({
+      timeout: START,
+    });
+    await expect(article.getByText("दस दिन पहले")).toBeVisible({ timeout: START });
+    await expect(article.getByRole("button", { name: "पसंद हटाएँ 4" })).toBeVisible();
+    await expect(article.getByText("सुझाए गए उत्पाद")).toBeVisible({ timeout: START });
+    await expect(article.getByRole("button", { name: "जिंक सल्फेट 21%" })).toBeVisible();
+    await saveScreenshot("article");
+    await article.getByRole("button", { name: "वापस" }).click();
+    await expect(posts.getByTestId("news-post-101")).toBeVisible({ timeout: START });
+  });
+});
+
+test.describe("vi-VN, Home's news strip", () => {
+  test.use({ locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" });
+
+  test("shows the latest posts in Vietnamese and opens an article from them", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, {
+      phone: "+84901234567",
+      country: "VN",
+      language: "vi",
+      position: { latitude: 10.52, longitude: 105.13, locality: "Long Xuyên", region: "An Giang", country: "Việt Nam" },
+    });
+    const strip = page.getByTestId("news-carousel");
+    await expect(strip.getByText("Tin tức", { exact: true })).toBeVisible({ timeout: START });
+    await expect(strip.getByRole("button", { name: "Chuẩn bị ruộng trước khi gieo sạ" })).toBeVisible();
+    await strip.scrollIntoViewIfNeeded();
+    await saveScreenshot("home-strip");
+
+    await strip.getByRole("button", { name: "Tưới nước cho cà phê mùa khô" }).click();
+    const article = page.getByTestId("news-article");
+    await expect(article.getByRole("heading", { name: "Tưới nước cho cà phê mùa khô" })).toBeVisible({
+      timeout: START,
+    });
+    await expect(article.getByText("Bởi Trần Thị Bình")).toBeVisible();
+    await expect(article.getByText("đợt đầu")).toBeVisible({ timeout: START });
+    await saveScreenshot("article");
+
+    // The news tab in Vietnamese, with the crop tags of each post.
+    await article.getByRole("button", { name: "Quay lại" }).click();
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    const posts = page.getByTestId("news-posts");
+    await expect(posts.getByText("Bảng tin", { exact: true })).toBeVisible({ timeout: START });
+    await expect(posts.getByTestId("news-post-201").getByText("Lúa", { exact: true })).toBeVisible();
+    await saveScreenshot("news-tab");
+  });
+});
+
+test.describe("vi-VN, the crop-nutrition library", () => {
+  test.use({ locale: "vi-VN", timezoneId: "Asia/Ho_Chi_Minh" });
+
+  test("keeps a favourite crop first and leads to a deficiency's products", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, {
+      phone: "+84901234999",
+      country: "VN",
+      language: "vi",
+      position: { latitude: 10.52, longitude: 105.13, locality: "Long Xuyên", region: "An Giang", country: "Việt Nam" },
+    });
+    await page.getByTestId("home-screen").getByText("ZedadUdade", { exact: true }).click();
+    const library = page.getByTestId("crop-library");
+    await expect(library.getByText("Nhận biết cây trồng thiếu dinh dưỡng")).toBeVisible({ timeout: START });
+    await expect(library.getByTestId("crop-library-favourites")).toHaveCount(0);
+    await saveScreenshot("library");
+
+    await library.getByRole("button", { name: "Lúa", exact: true }).click();
+    const crop = page.getByTestId("crop-details");
+    await expect(crop.getByRole("button", { name: "Thiếu kẽm" })).toBeVisible({ timeout: START });
+    await crop.getByRole("switch", { name: "Lưu vào yêu thích" }).click();
+    await expect(crop.getByRole("switch", { name: "Bỏ khỏi yêu thích" })).toBeVisible();
+    await saveScreenshot("crop");
+
+    // Back in the library the crop stands first, among the favourites.
+    await crop.getByRole("button", { name: "Quay lại" }).click();
+    // The crop's screen has gone, so nothing of it lies over the library any more.
+    await expect(crop).toHaveCount(0, { timeout: START });
+    const favourites = library.getByTestId("crop-library-favourites");
+    await expect(favourites.getByRole("button", { name: "Lúa", exact: true })).toBeVisible({ timeout: START });
+    await saveScreenshot("favourites");
+
+    await favourites.getByRole("button", { name: "Lúa", exact: true }).click();
+    await crop.getByRole("button", { name: "Thiếu kẽm" }).click();
+    const deficiency = page.getByTestId("deficiency-details");
+    await expect(deficiency.getByRole("heading", { name: "Thiếu kẽm" })).toBeVisible({ timeout: START });
+    await expect(deficiency.getByText("• Đốm nâu trên lá non")).toBeVisible();
+    await expect(deficiency.getByRole("button", { name: "Kẽm sunfat 21%" })).toBeVisible({ timeout: START });
+    // Vietnam's update file has soil testing off.
+    await expect(deficiency.getByTestId("soil-testing")).toHaveCount(0);
+    await saveScreenshot("deficiency");
+  });
+});
