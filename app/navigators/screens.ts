@@ -17,7 +17,9 @@ import {
   ProfileScreen,
   RequestDeleteAccountScreen,
   SettingScreen,
+  TakePhotoScreen,
   TermsAndConditionsScreen,
+  UpdateProfileScreen,
   ZendeskScreen,
 } from "app/features/account";
 import { UpdateAppScreen } from "app/features/app-update";
@@ -181,9 +183,9 @@ export const routeScreens: RouteScreens = {
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
-  TakePhotoScreen: PlaceholderScreen,
+  TakePhotoScreen,
   TermsAndConditionsScreen,
-  UpdateProfileScreen: PlaceholderScreen,
+  UpdateProfileScreen,
   WeeklyForecastScreen: lazy(() =>
     import("app/features/weather/screens").then((m) => ({ default: m.WeeklyForecastScreen })),
   ),

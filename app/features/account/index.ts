@@ -55,3 +55,5 @@ export const HelpFaqScreen = accountScreens.component("HelpFaqScreen", screenLoa
 export const DeleteAccountReasonScreen = accountScreens.component("DeleteAccountReasonScreen", screenLoading);
 export const RequestDeleteAccountScreen = accountScreens.component("RequestDeleteAccountScreen", screenLoading);
 export const DeleteAccountDeactivatedScreen = accountScreens.component("DeleteAccountDeactivatedScreen", screenLoading);
+export const UpdateProfileScreen = accountScreens.component("UpdateProfileScreen", screenLoading);
+export const TakePhotoScreen = accountScreens.component("TakePhotoScreen", screenLoading);
