@@ -193,6 +193,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         leftIconType="navigationBack"
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
         leftItemAccessibilityLabel={profileLabels.backButton}
+        rightItemType="ICON"
         rightIconType={IconRightType.PEN}
         onPressRightItem={() => {
           logEvent(ScreenEvents.updateProfileSelected);
