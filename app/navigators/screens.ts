@@ -10,6 +10,7 @@ import {
   DeleteAccountDeactivatedScreen,
   DeleteAccountReasonScreen,
   DeleteAccountScreen,
+  DevScreen,
   HelpFaqScreen,
   PersonalisedAdsScreen,
   PrivacyAndLegalScreen,
@@ -96,7 +97,7 @@ export const routeScreens: RouteScreens = {
       default: m.LanguageSelectionScreen,
     })),
   ),
-  DevScreen: PlaceholderScreen,
+  DevScreen,
   ErrorScreen,
   // The main stack's own first routes
   InitialScreen,

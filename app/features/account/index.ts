@@ -57,3 +57,7 @@ export const RequestDeleteAccountScreen = accountScreens.component("RequestDelet
 export const DeleteAccountDeactivatedScreen = accountScreens.component("DeleteAccountDeactivatedScreen", screenLoading);
 export const UpdateProfileScreen = accountScreens.component("UpdateProfileScreen", screenLoading);
 export const TakePhotoScreen = accountScreens.component("TakePhotoScreen", screenLoading);
+
+// The developer settings: their own chunk; production builds register no route for them.
+const devScreens = lazyChunk(() => import("./dev-settings"));
+export const DevScreen = devScreens.component("DevScreen", screenLoading);
