@@ -1,6 +1,6 @@
 // Profile editing in the browser against devserver: a farmer in India (Hindi) changes the name and takes a new
 // photo with Chromium's fake front camera, fed from a picture this file makes; one in Kenya (Swahili) changes
-// the name alone, then opens the screen again. The Account tab's card then shows the new name as text and loads the new photo.
+// the name alone, then opens the screen again and, from the version, the developer settings. The Account tab's card then shows the new name as text and loads the new photo.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -143,5 +143,13 @@ test.describe("sw-KE", () => {
     await expect(save(page)).toBeEnabled();
     await field.fill("Wanjiru Kamau");
     await expect(save(page)).toBeDisabled();
+
+    // Outside production the version's third tap opens the developer settings.
+    await page.getByLabel("updateProfile_button_backButton").click();
+    const version = page.getByLabel("profile_text_appVersion");
+    for (let tap = 0; tap < 3; tap++) await version.click();
+    await expect(page.getByText("Developer Settings")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Name: Wanjiru Kamau")).toBeVisible();
+    await saveScreenshot("dev-settings");
   });
 });
