@@ -409,3 +409,6 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** Whether a build registers the route: the developer settings are no route of a production build. */
+export const isRouteOfBuild = (name: string, env: string): boolean => name !== "DevScreen" || env !== "prod";

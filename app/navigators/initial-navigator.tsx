@@ -8,8 +8,10 @@ import { AppLogger } from "app/services/logger";
 
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { getScreenOptions } from "app/navigation/navigation-utilities";
+import { Config } from "app/config/config";
 import {
   INITIAL_STACK_ROUTE_NAMES,
+  isRouteOfBuild,
   SCREEN,
   type InitialRouteName,
   type InitialStackParamList,
@@ -39,7 +41,7 @@ export function InitialNavigator() {
   }, []);
   return (
     <Stack.Navigator initialRouteName={SCREEN.BOOT_SCREEN} screenOptions={getScreenOptions}>
-      {INITIAL_STACK_ROUTE_NAMES.map((name) => (
+      {INITIAL_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
         <Stack.Screen
           key={name}
           name={name}

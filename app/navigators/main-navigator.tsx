@@ -14,7 +14,9 @@ import {
   type NavigationObject,
 } from "app/navigation/navigation-utilities";
 import { mainInitialParams, mainRouteOptions } from "./route-options";
+import { Config } from "app/config/config";
 import {
+  isRouteOfBuild,
   MAIN_STACK_ROUTE_NAMES,
   SCREEN,
   type RegisteredMainRouteName,
@@ -53,7 +55,7 @@ export function MainNavigator() {
   return (
     <NativeUserManagementContext {...useUserManagementProps()}>
       <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
-        {MAIN_STACK_ROUTE_NAMES.map((name) => (
+        {MAIN_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
           <Stack.Screen
             key={name}
             name={name}

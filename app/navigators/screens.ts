@@ -10,6 +10,7 @@ import {
   DeleteAccountDeactivatedScreen,
   DeleteAccountReasonScreen,
   DeleteAccountScreen,
+  DevScreen,
   HelpFaqScreen,
   PersonalisedAdsScreen,
   PrivacyAndLegalScreen,
@@ -17,7 +18,9 @@ import {
   ProfileScreen,
   RequestDeleteAccountScreen,
   SettingScreen,
+  TakePhotoScreen,
   TermsAndConditionsScreen,
+  UpdateProfileScreen,
   ZendeskScreen,
 } from "app/features/account";
 import { UpdateAppScreen } from "app/features/app-update";
@@ -117,7 +120,7 @@ export const routeScreens: RouteScreens = {
       default: m.LanguageSelectionScreen,
     })),
   ),
-  DevScreen: PlaceholderScreen,
+  DevScreen,
   ErrorScreen,
   // The main stack's own first routes
   InitialScreen,
@@ -208,9 +211,9 @@ export const routeScreens: RouteScreens = {
   StaticShopFilterScreen: PlaceholderScreen,
   StaticShopListingsScreen: PlaceholderScreen,
   StoreLocatorScreen: PlaceholderScreen,
-  TakePhotoScreen: PlaceholderScreen,
+  TakePhotoScreen,
   TermsAndConditionsScreen,
-  UpdateProfileScreen: PlaceholderScreen,
+  UpdateProfileScreen,
   WeeklyForecastScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
   WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen: PlaceholderScreen,

@@ -55,3 +55,9 @@ export const HelpFaqScreen = accountScreens.component("HelpFaqScreen", screenLoa
 export const DeleteAccountReasonScreen = accountScreens.component("DeleteAccountReasonScreen", screenLoading);
 export const RequestDeleteAccountScreen = accountScreens.component("RequestDeleteAccountScreen", screenLoading);
 export const DeleteAccountDeactivatedScreen = accountScreens.component("DeleteAccountDeactivatedScreen", screenLoading);
+export const UpdateProfileScreen = accountScreens.component("UpdateProfileScreen", screenLoading);
+export const TakePhotoScreen = accountScreens.component("TakePhotoScreen", screenLoading);
+
+// The developer settings: their own chunk; production builds register no route for them.
+const devScreens = lazyChunk(() => import("./dev-settings"));
+export const DevScreen = devScreens.component("DevScreen", screenLoading);

@@ -20,6 +20,18 @@ export type WidgetIconName =
   | "PinField";
 
 /** The Account tab's row icons, joined by its chunk. */
-export type AccountIconName = "ScanCode" | "Reward" | "Star" | "Settings" | "Help" | "PersonRemove";
+export type AccountIconName =
+  | "ScanCode"
+  | "Reward"
+  | "Star"
+  | "Settings"
+  | "Help"
+  | "PersonRemove"
+  | "Camera"
+  | "Snap"
+  | "Copy"
+  | "Phone"
+  | "CheckboxOn"
+  | "CheckboxOff";
 
 export type ExtraIconName = WidgetIconName | AccountIconName;

@@ -1,5 +1,6 @@
-import { Circle, Path } from "react-native-svg";
+import { Circle, Path, Rect } from "react-native-svg";
 
+import { color } from "app/theme";
 import { joinIconDrawings, round, type Stroke } from "kits/ondri/components/icon";
 import type { AccountIconName } from "kits/ondri/components/icon-extra-names";
 
@@ -39,6 +40,38 @@ const drawings: Record<AccountIconName, (s: Stroke) => React.ReactElement> = {
       <Path d="M3.5 20c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6M16 10h5" stroke={c} {...round} />
     </>
   ),
+  Camera: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={11} fill={color.palette.white.number100} />
+      <Path d="M5 9h3l1.5-2h5L16 9h3v9H5z" stroke={c} {...round} />
+      <Circle cx={12} cy={13} r={3} stroke={c} {...round} />
+    </>
+  ),
+  Snap: ({ c }: Stroke) => (
+    <>
+      <Circle cx={12} cy={12} r={10.5} stroke={c} {...round} />
+      <Circle cx={12} cy={12} r={8} fill={c} />
+    </>
+  ),
+  Copy: ({ c }: Stroke) => (
+    <>
+      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={c} {...round} />
+      <Path d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2" stroke={c} {...round} />
+    </>
+  ),
+  Phone: ({ c }: Stroke) => (
+    <>
+      <Rect x={7} y={3} width={10} height={18} rx={2} stroke={c} {...round} />
+      <Path d="M11 18h2" stroke={c} {...round} />
+    </>
+  ),
+  CheckboxOn: ({ c }: Stroke) => (
+    <>
+      <Rect x={4} y={4} width={16} height={16} rx={3} stroke={c} {...round} fill={c} />
+      <Path d="M8 12l3 3 5-6" stroke={color.palette.white.number100} {...round} />
+    </>
+  ),
+  CheckboxOff: ({ c }: Stroke) => <Rect x={4} y={4} width={16} height={16} rx={3} stroke={c} {...round} />,
 };
 
 joinIconDrawings(drawings);

@@ -18,3 +18,5 @@ export {
   RequestDeleteAccountScreen,
 } from "./deletion-screens";
 export { HelpFaqScreen, ZendeskScreen } from "./help-screens";
+export { UpdateProfileScreen } from "./update-profile-screen";
+export { TakePhotoScreen } from "./take-photo-screen";

@@ -21,6 +21,7 @@ import { useUserManagement } from "kits/usermanagement";
 
 import { logout } from "../logout";
 import { AccountList } from "./account-list";
+import { AppInternals } from "./app-internals";
 import { buildAccountRows, rowTap, versionTap, type AccountRowKey } from "./account-rows";
 import { FeedbackDialog } from "./feedback-dialog";
 import { LogoutDialog } from "./logout-dialog";
@@ -62,6 +63,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const [logoutShown, setLogoutShown] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
   const [saved, setSaved] = useState(false);
+  const [internalsShown, setInternalsShown] = useState(false);
   const taps = useRef(0);
   const feedback = useFeedbackFlow(Boolean(params?.showFeedback));
 
@@ -179,6 +181,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     const next = versionTap(taps.current, Config.ENV);
     taps.current = next.count;
     if (next.open === "dev") navigation.navigate("DevScreen" as never);
+    if (next.open === "internals") setInternalsShown(true);
   };
 
   const farmer = farmerStore.farmer;
@@ -193,6 +196,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         leftIconType="navigationBack"
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
         leftItemAccessibilityLabel={profileLabels.backButton}
+        rightItemType="ICON"
         rightIconType={IconRightType.PEN}
         onPressRightItem={() => {
           logEvent(ScreenEvents.updateProfileSelected);
@@ -221,6 +225,12 @@ export const ProfileScreen = observer(function ProfileScreen() {
           </>
         )}
       </Screen>
+      <AppInternals
+        visible={internalsShown}
+        onClose={() => setInternalsShown(false)}
+        analyticsId={stores.appInfoStore.analyticsId}
+        userId={farmer?.userId ?? ""}
+      />
       <LogoutDialog visible={logoutShown} loggingOut={loggingOut} onNo={logOutNo} onYes={() => void logOutYes()} />
       <FeedbackDialog
         show={feedback.shown}

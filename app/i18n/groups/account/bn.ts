@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "ভাষা",
     updateProfileScreen: {
       updateProfileSuccessTitle: "সফলভাবে সংরক্ষিত হয়েছে",
+      updateProfileScreenTitle: "প্রোফাইল আপডেট করুন",
+      fullName: "পুরো নাম",
+      dateOfBirth: "জন্ম তারিখ",
+      mobile: "মোবাইল",
+      saveFailed: "আপনার প্রোফাইল সংরক্ষণ করা যায়নি। অনুগ্রহ করে সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।",
+    },
+    takePhotoScreen: {
+      noCamera: "ক্যামেরা চালু করা যায়নি। এর বদলে আপনি একটি ছবি বেছে নিতে পারেন।",
+      choosePhoto: "ছবি বেছে নিন",
     },
     deleteAccount: "অ্যাকাউন্ট মুছুন",
     logoutDialog: {

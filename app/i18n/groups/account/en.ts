@@ -40,6 +40,15 @@ const texts = {
     language: "Language",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Saved Successfully",
+      updateProfileScreenTitle: "Update Profile",
+      fullName: "Full Name",
+      dateOfBirth: "Date of Birth",
+      mobile: "Mobile",
+      saveFailed: "Your profile could not be saved. Please check your connection and try again.",
+    },
+    takePhotoScreen: {
+      noCamera: "The camera could not be started. You can choose a photo instead.",
+      choosePhoto: "Choose a photo",
     },
     deleteAccount: "Delete Account",
     logoutDialog: {

@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "ભાષા",
     updateProfileScreen: {
       updateProfileSuccessTitle: "સફળતાપૂર્વક સાચવ્યું",
+      updateProfileScreenTitle: "પ્રોફાઇલ અપડેટ કરો",
+      fullName: "પૂરું નામ",
+      dateOfBirth: "જન્મ તારીખ",
+      mobile: "મોબાઇલ",
+      saveFailed: "તમારી પ્રોફાઇલ સાચવી શકાઈ નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    },
+    takePhotoScreen: {
+      noCamera: "કૅમેરા શરૂ થઈ શક્યો નહીં. તમે તેના બદલે ફોટો પસંદ કરી શકો છો.",
+      choosePhoto: "ફોટો પસંદ કરો",
     },
     deleteAccount: "એકાઉન્ટ કાઢી નાખો",
     logoutDialog: {

@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "भाषा",
     updateProfileScreen: {
       updateProfileSuccessTitle: "सफलतापूर्वक सहेजा गया",
+      updateProfileScreenTitle: "प्रोफ़ाइल अपडेट करें",
+      fullName: "पूरा नाम",
+      dateOfBirth: "जन्म तिथि",
+      mobile: "मोबाइल",
+      saveFailed: "आपकी प्रोफ़ाइल सहेजी नहीं जा सकी। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    },
+    takePhotoScreen: {
+      noCamera: "कैमरा शुरू नहीं हो सका। आप इसके बदले एक फ़ोटो चुन सकते हैं।",
+      choosePhoto: "फ़ोटो चुनें",
     },
     deleteAccount: "खाता हटाएँ",
     logoutDialog: {

@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "Bahasa",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Berhasil Disimpan",
+      updateProfileScreenTitle: "Perbarui Profil",
+      fullName: "Nama Lengkap",
+      dateOfBirth: "Tanggal Lahir",
+      mobile: "Ponsel",
+      saveFailed: "Profil Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+    },
+    takePhotoScreen: {
+      noCamera: "Kamera tidak dapat dinyalakan. Anda dapat memilih foto sebagai gantinya.",
+      choosePhoto: "Pilih foto",
     },
     deleteAccount: "Hapus Akun",
     logoutDialog: {

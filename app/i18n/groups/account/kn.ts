@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "ಭಾಷೆ",
     updateProfileScreen: {
       updateProfileSuccessTitle: "ಯಶಸ್ವಿಯಾಗಿ ಉಳಿಸಲಾಗಿದೆ",
+      updateProfileScreenTitle: "ಪ್ರೊಫೈಲ್ ನವೀಕರಿಸಿ",
+      fullName: "ಪೂರ್ಣ ಹೆಸರು",
+      dateOfBirth: "ಜನ್ಮ ದಿನಾಂಕ",
+      mobile: "ಮೊಬೈಲ್",
+      saveFailed: "ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    },
+    takePhotoScreen: {
+      noCamera: "ಕ್ಯಾಮೆರಾ ಪ್ರಾರಂಭವಾಗಲಿಲ್ಲ. ಬದಲಿಗೆ ನೀವು ಫೋಟೋ ಆಯ್ಕೆ ಮಾಡಬಹುದು.",
+      choosePhoto: "ಫೋಟೋ ಆಯ್ಕೆಮಾಡಿ",
     },
     deleteAccount: "ಖಾತೆ ಅಳಿಸಿ",
     logoutDialog: {

@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "भाषा",
     updateProfileScreen: {
       updateProfileSuccessTitle: "यशस्वीरित्या जतन केले",
+      updateProfileScreenTitle: "प्रोफाइल अपडेट करा",
+      fullName: "पूर्ण नाव",
+      dateOfBirth: "जन्मतारीख",
+      mobile: "मोबाइल",
+      saveFailed: "तुमची प्रोफाइल जतन करता आली नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    },
+    takePhotoScreen: {
+      noCamera: "कॅमेरा सुरू होऊ शकला नाही. त्याऐवजी तुम्ही फोटो निवडू शकता.",
+      choosePhoto: "फोटो निवडा",
     },
     deleteAccount: "खाते हटवा",
     logoutDialog: {

@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "Bahasa",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Berjaya Disimpan",
+      updateProfileScreenTitle: "Kemas Kini Profil",
+      fullName: "Nama Penuh",
+      dateOfBirth: "Tarikh Lahir",
+      mobile: "Telefon Bimbit",
+      saveFailed: "Profil anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+    },
+    takePhotoScreen: {
+      noCamera: "Kamera tidak dapat dimulakan. Anda boleh memilih foto sebagai gantinya.",
+      choosePhoto: "Pilih foto",
     },
     deleteAccount: "Padam Akaun",
     logoutDialog: {

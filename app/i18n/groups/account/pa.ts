@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "ਭਾਸ਼ਾ",
     updateProfileScreen: {
       updateProfileSuccessTitle: "ਸਫਲਤਾਪੂਰਵਕ ਸੰਭਾਲਿਆ ਗਿਆ",
+      updateProfileScreenTitle: "ਪ੍ਰੋਫਾਈਲ ਅੱਪਡੇਟ ਕਰੋ",
+      fullName: "ਪੂਰਾ ਨਾਮ",
+      dateOfBirth: "ਜਨਮ ਮਿਤੀ",
+      mobile: "ਮੋਬਾਈਲ",
+      saveFailed: "ਤੁਹਾਡੀ ਪ੍ਰੋਫਾਈਲ ਸੰਭਾਲੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    },
+    takePhotoScreen: {
+      noCamera: "ਕੈਮਰਾ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਤੁਸੀਂ ਇਸ ਦੀ ਥਾਂ ਇੱਕ ਫੋਟੋ ਚੁਣ ਸਕਦੇ ਹੋ।",
+      choosePhoto: "ਫੋਟੋ ਚੁਣੋ",
     },
     deleteAccount: "ਖਾਤਾ ਮਿਟਾਓ",
     logoutDialog: {

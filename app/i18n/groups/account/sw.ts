@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "Lugha",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Imehifadhiwa",
+      updateProfileScreenTitle: "Sasisha Wasifu",
+      fullName: "Jina Kamili",
+      dateOfBirth: "Tarehe ya Kuzaliwa",
+      mobile: "Simu",
+      saveFailed: "Wasifu wako haukuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    },
+    takePhotoScreen: {
+      noCamera: "Kamera haikuweza kuwashwa. Unaweza kuchagua picha badala yake.",
+      choosePhoto: "Chagua picha",
     },
     deleteAccount: "Futa Akaunti",
     logoutDialog: {

@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "భాష",
     updateProfileScreen: {
       updateProfileSuccessTitle: "విజయవంతంగా సేవ్ చేయబడింది",
+      updateProfileScreenTitle: "ప్రొఫైల్‌ను అప్‌డేట్ చేయండి",
+      fullName: "పూర్తి పేరు",
+      dateOfBirth: "పుట్టిన తేదీ",
+      mobile: "మొబైల్",
+      saveFailed: "మీ ప్రొఫైల్ సేవ్ చేయబడలేదు. దయచేసి మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.",
+    },
+    takePhotoScreen: {
+      noCamera: "కెమెరా ప్రారంభం కాలేదు. బదులుగా మీరు ఫోటోను ఎంచుకోవచ్చు.",
+      choosePhoto: "ఫోటోను ఎంచుకోండి",
     },
     deleteAccount: "ఖాతాను తొలగించండి",
     logoutDialog: {

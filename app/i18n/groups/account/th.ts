@@ -42,6 +42,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "ภาษา",
     updateProfileScreen: {
       updateProfileSuccessTitle: "บันทึกสำเร็จ",
+      updateProfileScreenTitle: "อัปเดตโปรไฟล์",
+      fullName: "ชื่อ-นามสกุล",
+      dateOfBirth: "วันเกิด",
+      mobile: "มือถือ",
+      saveFailed: "ไม่สามารถบันทึกโปรไฟล์ของคุณได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    },
+    takePhotoScreen: {
+      noCamera: "ไม่สามารถเปิดกล้องได้ คุณสามารถเลือกรูปภาพแทนได้",
+      choosePhoto: "เลือกรูปภาพ",
     },
     deleteAccount: "ลบบัญชี",
     logoutDialog: {

@@ -36,6 +36,15 @@ const texts: GroupTable<AccountTexts> = {
     language: "Ngôn ngữ",
     updateProfileScreen: {
       updateProfileSuccessTitle: "Đã lưu thành công",
+      updateProfileScreenTitle: "Cập nhật hồ sơ",
+      fullName: "Họ và tên",
+      dateOfBirth: "Ngày sinh",
+      mobile: "Di động",
+      saveFailed: "Không thể lưu hồ sơ của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    },
+    takePhotoScreen: {
+      noCamera: "Không thể mở máy ảnh. Bạn có thể chọn một ảnh thay thế.",
+      choosePhoto: "Chọn ảnh",
     },
     deleteAccount: "Xóa tài khoản",
     logoutDialog: {

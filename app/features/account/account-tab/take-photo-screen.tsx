@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Pressable, StatusBar, StyleSheet, View } from "react-native";
+
+import { translate } from "app/i18n";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { AppLogger } from "app/services/logger";
+import { color, spacing } from "app/theme";
+import { Button, Colors, Icon, Text } from "kits/ondri";
+import { camera, CameraPreview, type CameraHandle } from "platform/camera";
+
+import { handOverPhoto, hasPhotoReceiver, photoAddress } from "./photo-handoff";
+
+export const takePhotoLabels = {
+  cancel: "home_profile_takephoto_button_cancelBtn",
+  snap: "home_profile_takephoto_button_snapBtn",
+} as const;
+
+const STRIP = 16;
+const WHITE = color.palette.white.number100;
+const VEIL = color.palette.scrim.tutorial;
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.palette.mapBackdrop },
+  preview: { ...StyleSheet.absoluteFill },
+  topBar: { backgroundColor: VEIL, padding: spacing[16] },
+  middle: { flex: 1, flexDirection: "row" },
+  strip: { width: STRIP, backgroundColor: VEIL },
+  frame: { flex: 1, borderWidth: 3, borderRadius: 8, borderColor: WHITE },
+  bottom: { alignItems: "center", padding: spacing[24], backgroundColor: VEIL },
+  noCamera: { ...StyleSheet.absoluteFill, justifyContent: "center", padding: spacing[24], gap: spacing[16] },
+});
+
+type Preview = "asking" | "live" | "none";
+
+/** One photo with the front camera, handed to the edit screen that opened this one. */
+export function TakePhotoScreen({ navigation }: MainStackScreenProps<"TakePhotoScreen">) {
+  const [preview, setPreview] = useState<Preview>("asking");
+  const cameraRef = useRef<CameraHandle | null>(null);
+  const ready = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      let answer = await camera.getPermission();
+      if (answer !== "granted") {
+        answer = await camera.requestPermission();
+        if (answer === "granted") AppLogger.info("Permission to access camera Granted");
+        else if (answer === "denied") AppLogger.info("Permission to access camera denied");
+        else AppLogger.info("request camera permission default state", answer);
+      }
+      if (live) setPreview(answer === "granted" ? "live" : "none");
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const back = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation]);
+  useCustomBackButtonHandler(back);
+
+  const deliver = (path: string) => {
+    if (!handOverPhoto(photoAddress(path))) AppLogger.error("No capture callback provided");
+    back();
+  };
+
+  const snap = async () => {
+    if (!cameraRef.current || !ready.current) return AppLogger.error("Camera reference not available");
+    if (!hasPhotoReceiver()) return AppLogger.error("No capture callback provided");
+    try {
+      const photo = await cameraRef.current.takePhoto();
+      if (!photo?.path) return AppLogger.error("Failed to capture photo: no path returned");
+      deliver(photo.path);
+    } catch (error) {
+      AppLogger.error("Failed to take photo:", error);
+    }
+  };
+
+  const choose = async () => {
+    const picked = await camera.pickPhotoFile();
+    if (picked) deliver(picked);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" />
+      {preview === "live" ? (
+        <CameraPreview
+          ref={cameraRef}
+          style={styles.preview}
+          onReady={() => {
+            ready.current = true;
+          }}
+          onUnavailable={(reason) => {
+            AppLogger.info("The camera could not start", reason);
+            setPreview("none");
+          }}
+        />
+      ) : null}
+      {preview === "none" ? (
+        <View style={styles.noCamera}>
+          <Text
+            type="Body"
+            size="N"
+            color={Colors.ondri.white.scale100}
+            text={translate("profile.takePhotoScreen.noCamera") ?? ""}
+          />
+          <Button
+            type="Secondary"
+            size="N"
+            title={translate("profile.takePhotoScreen.choosePhoto") ?? ""}
+            onPress={() => void choose()}
+            accessibilityLabel="home_profile_takephoto_button_choosePhoto"
+          />
+        </View>
+      ) : null}
+      <View style={styles.topBar}>
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel={takePhotoLabels.cancel}
+          testID="cancel-Button"
+        >
+          <Icon name="Close" strokeColor={WHITE} />
+        </Pressable>
+      </View>
+      <View style={styles.middle} pointerEvents="none">
+        <View style={styles.strip} />
+        <View style={styles.frame} />
+        <View style={styles.strip} />
+      </View>
+      <View style={styles.bottom}>
+        <Pressable
+          onPress={() => void snap()}
+          accessibilityRole="button"
+          accessibilityLabel={takePhotoLabels.snap}
+          testID="snap-Button"
+        >
+          <Icon name="Snap" size="x12" strokeColor={WHITE} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

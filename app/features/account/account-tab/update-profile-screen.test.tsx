@@ -1,0 +1,166 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
+
+import { Text } from "app/components";
+import { RootStoreProvider, type RootStore } from "app/models/store-context";
+import { RootStoreModel } from "app/root-store/root-store";
+import { Api } from "app/services/api/api";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { NativeUserManagementContext } from "kits/usermanagement";
+import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
+import { installFakeCamera, type FakeCamera } from "platform/camera/testing";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+import { installFakeImageFile, type FakeImageFile } from "platform/image-file/testing";
+import { installFakeKeyValueStore } from "platform/key-value-store/testing";
+
+import { takePhotoLabels, TakePhotoScreen } from "./take-photo-screen";
+import { updateProfileLabels as L, UpdateProfileScreen } from "./update-profile-screen";
+
+const MAIN = "https://main.test";
+const FARMER = "/farming/vd_mobile/farmers/f-1";
+const farmer = {
+  uuid: "f-1",
+  userId: "u-1",
+  authProviderId: "sms|u-1",
+  phoneNumber: "+919800000001",
+  name: "Asha",
+  dateOfBirth: "02/08/1990",
+  preferences: { language: "hi" },
+};
+let patchStatus = 200;
+const server = setupRecordingServer(
+  http.patch(`${MAIN}${FARMER}`, async ({ request }) =>
+    patchStatus === 200
+      ? HttpResponse.json({ ...farmer, ...((await request.json()) as object) })
+      : HttpResponse.json({}, { status: patchStatus }),
+  ),
+  http.put(`${MAIN}${FARMER}/avatar`, () => HttpResponse.json({ ...farmer, avatar: `${FARMER}/avatar` })),
+);
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const Tab = () => <Text text="account tab" />;
+
+let stores: RootStore;
+let cameraFake: FakeCamera;
+let files: FakeImageFile;
+let pipeline: FakeEventPipeline;
+let token: FakeTokenGetter;
+beforeEach(() => {
+  token = installFakeTokenGetter("tok-1");
+  installFakeKeyValueStore();
+  pipeline = installFakeEventPipeline();
+  cameraFake = installFakeCamera({ nextPhoto: "/data/photo.png" });
+  files = installFakeImageFile({ "file:///data/photo.png": { size: 2048, type: "image/png" } });
+  patchStatus = 200;
+  const api = new Api({ url: MAIN, timeout: 30000 });
+  api.setup();
+  stores = RootStoreModel.create({}, { api });
+  stores.farmerStore.setFarmer(farmer as never);
+});
+afterEach(() => {
+  token.restore();
+  cameraFake.restore();
+  files.restore();
+  pipeline.restore();
+});
+
+async function draw() {
+  render(
+    <RootStoreProvider value={stores}>
+      <NativeUserManagementContext.context.Provider value={{ getToken: async () => "tok-1" } as never}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="tabs" component={Tab} />
+            <Stack.Screen name="UpdateProfileScreen" component={UpdateProfileScreen as never} />
+            <Stack.Screen name="TakePhotoScreen" component={TakePhotoScreen as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NativeUserManagementContext.context.Provider>
+    </RootStoreProvider>,
+  );
+  await act(async () => undefined);
+  act(() => navigationRef.navigate("UpdateProfileScreen"));
+  await screen.findByLabelText(L.name);
+}
+
+const saveButton = () => screen.getByLabelText(L.saveButton);
+const disabled = () => Boolean(saveButton().props.accessibilityState?.disabled);
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+async function takePhoto() {
+  fireEvent.press(screen.getByLabelText(L.camera));
+  await waitFor(() => expect(current()).toBe("TakePhotoScreen"));
+  await screen.findByTestId("fake-camera-preview");
+  fireEvent.press(screen.getByLabelText(takePhotoLabels.snap));
+  await waitFor(() => expect(current()).toBe("UpdateProfileScreen"));
+}
+
+describe("UpdateProfileScreen", () => {
+  it("offers Save only while something differs, then sends the name before the photo and leaves", async () => {
+    await draw();
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText(L.name), "<b>आशा</b>");
+    expect(disabled()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText(L.name), "Asha");
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText(L.name), "<b>आशा</b>");
+
+    await takePhoto();
+    // The photo's bare path was given "file://", and the header shows it at once.
+    expect(screen.getByTestId("fastImage-updateProfilePic").props.source).toMatchObject({
+      uri: "file:///data/photo.png",
+    });
+    const before = stores.appPreferencesStore.device.avatarUpdateQuery;
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(current()).toBe("tabs"));
+    await server.settled();
+    expect(server.sent.map((r) => `${r.method} ${r.pathAndQuery.split("?")[0]}`)).toEqual([
+      `PATCH ${FARMER}`,
+      `PUT ${FARMER}/avatar`,
+    ]);
+    expect(JSON.parse(server.sent[0].body)).toEqual({ name: "<b>आशा</b>", dateOfBirth: "02/08/1990" });
+    expect(stores.farmerStore.farmer?.name).toBe("<b>आशा</b>");
+    expect(stores.appPreferencesStore.device.avatarUpdateQuery).not.toBe(before);
+    expect(stores.farmerStore.isUpdated).toBe(true);
+    expect(pipeline.record.events.map((e) => e.name)).toEqual(
+      expect.arrayContaining(["a_profile_name_updated", "a_profile_profile_saved"]),
+    );
+  });
+
+  it("stays with a message when the save fails, and a refused photo is dropped with its own", async () => {
+    patchStatus = 400;
+    await draw();
+    fireEvent.changeText(screen.getByLabelText(L.name), "Asha K");
+    fireEvent.press(saveButton());
+    expect(await screen.findByLabelText(L.error)).toHaveTextContent(
+      "Your profile could not be saved. Please check your connection and try again.",
+    );
+    expect(current()).toBe("UpdateProfileScreen");
+    expect(disabled()).toBe(false);
+    expect(screen.getByText("Save")).toBeTruthy();
+
+    patchStatus = 200;
+    files.files["file:///data/photo.png"] = { size: 10, type: "text/html" };
+    await takePhoto();
+    fireEvent.press(saveButton());
+    expect(await screen.findByText("This file is not a photo. Please take a photo and try again.")).toBeTruthy();
+    expect(current()).toBe("UpdateProfileScreen");
+    expect(screen.queryByTestId("fastImage-updateProfilePic")).toBeNull();
+    expect(server.sent.filter((r) => r.method === "PUT")).toEqual([]);
+  });
+
+  it("a refused camera draws no preview and offers a photo file; cancel goes back", async () => {
+    cameraFake.permission = "denied";
+    cameraFake.requested = "denied";
+    await draw();
+    fireEvent.press(screen.getByLabelText(L.camera));
+    await waitFor(() => expect(current()).toBe("TakePhotoScreen"));
+    expect(await screen.findByText("Choose a photo")).toBeTruthy();
+    expect(screen.queryByTestId("fake-camera-preview")).toBeNull();
+    fireEvent.press(screen.getByLabelText(takePhotoLabels.cancel));
+    await waitFor(() => expect(current()).toBe("UpdateProfileScreen"));
+  });
+});

@@ -1,0 +1,60 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+
+import { RootStoreProvider, type RootStore } from "app/models/store-context";
+import { isRouteOfBuild } from "app/navigation/route-names";
+import { RootStoreModel } from "app/root-store/root-store";
+import { Api } from "app/services/api/api";
+import { installFakeClipboard } from "platform/clipboard/testing";
+import { installFakeKeyValueStore } from "platform/key-value-store/testing";
+
+import { DevProfileDetails, ToggleFeature } from "./dev-panels";
+
+let stores: RootStore;
+let board: ReturnType<typeof installFakeClipboard>;
+beforeEach(() => {
+  installFakeKeyValueStore();
+  board = installFakeClipboard();
+  stores = RootStoreModel.create({}, { api: new Api({ url: "https://main.test", timeout: 1000 }) });
+});
+afterEach(() => board.restore());
+
+const inStore = (node: React.ReactElement) => render(<RootStoreProvider value={stores}>{node}</RootStoreProvider>);
+
+describe("the developer settings", () => {
+  it.each([
+    ["DevScreen", "prod", false],
+    ["DevScreen", "stage", true],
+    ["ProfileScreen", "prod", true],
+  ])("%s is a route of a %s build: %s", (name, env, registered) => {
+    expect(isRouteOfBuild(name, env)).toBe(registered);
+  });
+
+  it("flips a preference flag and copies the farmer record", async () => {
+    stores.farmerStore.setFarmer({
+      uuid: "f-1",
+      userId: "u-1",
+      authProviderId: "sms|u-1",
+      phoneNumber: "+919800000001",
+      name: "<i>Asha</i>",
+      preferences: { language: "hi" },
+    } as never);
+    inStore(
+      <>
+        <DevProfileDetails />
+        <ToggleFeature
+          label="Referral Feature Toggle"
+          storeKey="isReferFriendFeatureActive"
+          setter="setIsReferFriendFeatureActive"
+        />
+      </>,
+    );
+    expect(screen.getByText("Name: <i>Asha</i>")).toBeTruthy();
+    expect(screen.getByText("User Location: 0, 0")).toBeTruthy();
+    fireEvent(screen.getByLabelText("dev_isReferFriendFeatureActive"), "valueChange", true);
+    expect(stores.appPreferencesStore.device.isReferFriendFeatureActive).toBe(true);
+    fireEvent.press(screen.getByLabelText("dev_profileDetails"));
+    await waitFor(() => expect(board.copied).toHaveLength(1));
+    expect(JSON.parse(board.copied[0])).toMatchObject({ uuid: "f-1", name: "<i>Asha</i>" });
+    expect(board.copied[0]).toContain('\n    "uuid"');
+  });
+});
