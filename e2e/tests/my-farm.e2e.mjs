@@ -195,7 +195,7 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
       });
       const screen = page.getByLabel("issue-details-screen");
       await expect(screen).toBeVisible({ timeout: START });
-      await expect(page.getByText("Zinc deficiency")).toBeVisible({ timeout: START });
+      await expect(page.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
       await expect(page.getByText(deficiency, { exact: true })).toBeVisible();
       await expect(page.getByText("1. Brown spots on older leaves")).toBeVisible();
       await saveScreenshot(`${language}-deficiency`);
