@@ -84,8 +84,8 @@ const observeRoad = () => {
 };
 
 /**
- * A signed-in farmer of India reading English, with one field, past the terms and the home tour; a returning
- * farmer (`returning`) has also answered the consent sheet and has a stored position.
+ * A signed-in farmer of India reading English, with one field, past the terms, the home tour and the consent sheet;
+ * a returning farmer (`returning`) also has a stored position.
  */
 const seedFarmer = ({ field, fields = [field], returning }) => {
   if (sessionStorage.getItem("bench-seed") !== "yes") return;
@@ -103,7 +103,8 @@ const seedFarmer = ({ field, fields = [field], returning }) => {
       ...root.appPreferencesStore?.onceFlags,
       coachMarkSeen: "VD_JULY_3.8_VIEWED",
       isFirstUserDuzAzOrirExited: true,
-      ...(returning ? { hasShownCommunicationsAndAdvertisingConsent: true } : {}),
+      // Home's consent sheet would cover what the roads tap: no road is about it.
+      hasShownCommunicationsAndAdvertisingConsent: true,
     },
     activeFarmingId: field.uuid,
   };
