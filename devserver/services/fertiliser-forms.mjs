@@ -153,7 +153,7 @@ function yieldQuestion(country, language) {
   ]);
 }
 
-function planQuestion(country, cropId, language, { custom }) {
+function planQuestion(country, cropId, language, { custom, chosen }) {
   const base = `${country}_${CROP_KEY[cropId]}`;
   const types = custom ? ["basic", "medium", "premium", "custom"] : ["basic", "medium", "premium"];
   return question(
@@ -164,7 +164,7 @@ function planQuestion(country, cropId, language, { custom }) {
     types.map((type) =>
       option(word(type, language), `${base}_${type}`, {
         planType: type,
-        isDefault: type === "medium" ? true : null,
+        isDefault: type === "medium" && !chosen ? true : null,
         maxValue: type === "custom" ? 3 : null,
       }),
     ),
@@ -234,7 +234,11 @@ export function formFor(countryCode, cropId, language = "en") {
     landSizeQuestion(country, language),
     yieldQuestion(country, language),
     ...extraQuestions(country, cropId, language),
-    planQuestion(country, cropId, language, { custom: india || cropId === OIL_PALM }),
+    // Indian maize names no default plan, so its farmers choose one (a custom programme among them).
+    planQuestion(country, cropId, language, {
+      custom: india || cropId === OIL_PALM,
+      chosen: india && cropId === MAIZE,
+    }),
   ];
   const maxYieldRegion = [{ ZenlithRegionId: "all", MaxAttainableYield: { ...crop.maxYield } }];
   if (cropId === OIL_PALM) {

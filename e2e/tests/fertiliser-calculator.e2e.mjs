@@ -19,6 +19,16 @@ const INDIAN_FIELD = {
   plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
 };
 
+const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
+const MAIZE_FIELD = {
+  uuid: "field-in-2",
+  name: "Sitapur maize",
+  cropName: "मक्का",
+  cropCode: MAIZE,
+  tools: CALCULATOR,
+  plot: { state: "haryana", latitude: 29.06, longitude: 76.09, area: { value: 3, unit: "Acre" } },
+};
+
 const THAI_FIELD = {
   uuid: "field-th-1",
   name: "แปลงนาโคราช",
@@ -169,6 +179,48 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await expect(shown(page.getByTestId("fertcalc-summary-grid"))).toContainText("2 एकड़");
     await expect(shown(page.getByText("बेसल खुराक"))).toBeVisible();
     await saveScreenshot("hi-saved-plan");
+  });
+
+  test("a maize plan names no default: a custom programme of at most three products goes with the request", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHomeAsFarmer(page, { country: "IN", language: "hi", fields: [MAIZE_FIELD] });
+    await openCalculator(page, "उर्वरक कैलकुलेटर", MAIZE_FIELD.name);
+    await page.getByTestId("fertcalc-calculate").click();
+    await expect(page.getByTestId("fertcalc-inputs-screen")).toBeVisible({ timeout: START });
+    await page.getByRole("radio", { name: "हरियाणा" }).click();
+    await page.getByRole("radio", { name: "कस्टम कार्यक्रम" }).click();
+
+    const sheet = page.getByTestId("fertcalc-custom-program");
+    await expect(sheet).toBeVisible({ timeout: START });
+    await expect(sheet).toContainText("3");
+    const boxes = sheet.getByRole("checkbox");
+    await expect(boxes.first()).toBeVisible();
+    expect(await boxes.count()).toBeGreaterThan(3);
+    for (const name of ["Ureon Urea", "Granumix DAP", "Granumix complex"]) {
+      await sheet.getByRole("checkbox", { name: new RegExp(name) }).click();
+    }
+    // A fourth pick is refused once three are ticked.
+    const fourth = sheet.getByRole("checkbox", { checked: false }).first();
+    await expect(fourth).toBeDisabled();
+    await fourth.click({ force: true });
+    await expect(sheet.getByRole("checkbox", { checked: true })).toHaveCount(3);
+    await saveScreenshot("hi-custom-program");
+    await sheet.getByRole("button", { name: "सेव करें" }).click();
+    await expect(sheet).toHaveCount(0);
+
+    const cont = page.getByRole("button", {
+      name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton",
+    });
+    await expect(cont).toBeEnabled();
+    await cont.click();
+    await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    const [asked] = await recommendationAsked();
+    expect(asked.body.zenlithRecommendationId).toMatch(/_custom$/);
+    expect([...asked.body.preferredFertilizerIds].sort()).toEqual(["fp-dap", "fp-npk", "fp-urea"]);
+    await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
+    await saveScreenshot("hi-custom-plan");
   });
 });
 

@@ -230,7 +230,7 @@ export function Button(props: ButtonProps) {
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

@@ -74,7 +74,7 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? props.label}
-        accessibilityState={{ disabled: disable }}
+        aria-disabled={disable}
         onPress={() => {
           if (!disable) sheet.current?.open();
         }}

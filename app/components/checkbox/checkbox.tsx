@@ -119,7 +119,8 @@ export function TextWithCheckbox<K = unknown>(props: TextWithCheckboxProps<K>) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         const previous = ticked;
@@ -198,7 +199,8 @@ export function CheckboxWithConsent(props: CheckboxWithConsentProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         const previous = ticked;

@@ -76,7 +76,8 @@ export function DropDownButton(props: DropDownButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? title}
-      accessibilityState={{ disabled: !!disabled, selected: focused }}
+      aria-disabled={!!disabled}
+      aria-selected={focused}
       disabled={disabled}
       onFocus={() => setOwn(true)}
       onPress={() => {

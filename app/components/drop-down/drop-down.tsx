@@ -20,7 +20,7 @@ export function DropDown<V extends DropDownValue>(props: DropDownProps<V>) {
   const enabled = dropDownOptions.length !== 1;
   return (
     <View
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       pointerEvents={enabled ? "auto" : "none"}
       style={[dropDownStyles.default, preset ? dropDownStyles[preset] : null, props.style]}
     >

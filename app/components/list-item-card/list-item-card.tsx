@@ -444,7 +444,7 @@ export function ListItemCard(props: ListItemCardProps) {
               (selected ? props.selectedCropTitleAccessibilityLabel : props.availableCropTitleAccessibilityLabel) ??
               title
             }
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={press}
             style={{ flex: 1, flexDirection: "row", alignItems: "center", alignSelf: "stretch" }}
           >

@@ -71,7 +71,7 @@ export function RightItem(props: RightItemProps) {
           testID="navigation-bar-right-icon"
           accessibilityRole="button"
           accessibilityLabel={props.rightItemAccessibilityLabel ?? "navigation-bar-right-icon"}
-          accessibilityState={{ disabled: !!props.rightItemDisabled }}
+          aria-disabled={!!props.rightItemDisabled}
           activeOpacity={0.6}
           disabled={props.rightItemDisabled}
           onPress={props.onPressRightItem}

@@ -74,7 +74,7 @@ export function PageIndicator(props: PageIndicatorProps) {
             <View
               testID={`page-indicator-step-${step}`}
               accessibilityLabel={label(step)}
-              accessibilityState={{ selected: state === VIEWING }}
+              aria-selected={state === VIEWING}
               style={[S.round, { backgroundColor: tone }, ring && [S.border, { borderColor: tone }]]}
             >
               {preset === "default" ? (

@@ -178,7 +178,8 @@ export function SelectionGridItem(props: SelectionGridItemProps) {
       testID="touchEvent-cropSelectionGridItem"
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: toggle, disabled }}
+      aria-checked={toggle}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -33,7 +33,7 @@ export function Shimmer({
 }: ShimmerProps) {
   return (
     <ShimmerSpeed.Provider value={speed}>
-      <View testID={testID} accessibilityLabel={accessibilityLabel} accessibilityState={{ busy: true }} style={style}>
+      <View testID={testID} accessibilityLabel={accessibilityLabel} aria-busy={true} style={style}>
         {children}
       </View>
     </ShimmerSpeed.Provider>

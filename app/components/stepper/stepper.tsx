@@ -85,7 +85,7 @@ function StepButton({ kind, enabled, label, onPressIn, onPressOut }: StepButtonP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       // A disabled button still ends a hold that began before it was disabled.
       onPressIn={enabled ? onPressIn : undefined}
       onPressOut={onPressOut}

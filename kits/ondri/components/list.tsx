@@ -90,7 +90,7 @@ export function ListItem({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: !!isDisabled }}
+      aria-disabled={!!isDisabled}
       testID={testID}
       disabled={isDisabled}
       onPress={onPress}

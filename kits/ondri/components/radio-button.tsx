@@ -44,7 +44,8 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected, disabled: isDisabled }}
+      aria-checked={selected}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.ring, { borderColor: ring }]}

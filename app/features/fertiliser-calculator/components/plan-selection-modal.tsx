@@ -65,7 +65,8 @@ export function PlanSelectionModal(props: PlanSelectionModalProps) {
               <Pressable
                 key={title}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on, disabled }}
+                aria-checked={on}
+                aria-disabled={disabled}
                 disabled={disabled}
                 style={[styles.row, disabled && styles.disabled]}
                 onPress={() => toggle(title)}

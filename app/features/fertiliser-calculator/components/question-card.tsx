@@ -33,7 +33,8 @@ function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps
           <Pressable
             key={`${option.title}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on, disabled: !enabled }}
+            aria-checked={on}
+            aria-disabled={!enabled}
             disabled={!enabled}
             style={[styles.choice, on && styles.choiceOn, !enabled && styles.disabled]}
             onPress={() => onAnswer(question, on ? [] : [index])}
@@ -68,7 +69,7 @@ function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer 
         <Pressable
           key={option.title}
           accessibilityRole="radio"
-          accessibilityState={{ checked: unit === option.title }}
+          aria-checked={unit === option.title}
           style={[styles.choice, unit === option.title && styles.choiceOn]}
           onPress={() => answer(value, option.title)}
         >

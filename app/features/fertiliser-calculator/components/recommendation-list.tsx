@@ -114,7 +114,7 @@ export const RecommendationList = memo(function RecommendationList(props: Recomm
           disabled={!rightIcon}
           onPress={() => setOpen((o) => !o)}
           accessibilityRole={rightIcon ? "button" : undefined}
-          accessibilityState={rightIcon ? { expanded: open } : undefined}
+          aria-expanded={rightIcon ? open : undefined}
         >
           <Text type="Title" size="S" style={styles.left} text={headerTitle ?? ""} />
           {rightTitle ? <Text type="Caption" size="S" text={rightTitle} /> : null}

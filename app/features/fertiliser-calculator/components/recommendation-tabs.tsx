@@ -169,7 +169,7 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: props.index === i }}
+            aria-selected={props.index === i}
             style={[styles.tab, props.index === i && styles.tabOn]}
             onPress={() => props.onIndexChange(i)}
           >

@@ -134,7 +134,7 @@ export function DuzAzOrirMapNavigationBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={labels.rightItem}
-        accessibilityState={{ disabled: !enableRefreshIcon }}
+        aria-disabled={!enableRefreshIcon}
         disabled={!enableRefreshIcon}
         onPress={onPressRefreshIcon}
         hitSlop={8}

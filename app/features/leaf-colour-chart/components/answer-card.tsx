@@ -34,7 +34,8 @@ export function AnswerButtons({ choices, value, isDisabled, onChoose }: AnswerBu
           <Pressable
             key={choice.value}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen, disabled }}
+            aria-selected={chosen}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChoose(choice.value)}
             style={[styles.answer, chosen && styles.chosen]}

@@ -33,7 +33,7 @@ export function DlccColorPallets(props: DlccColorPalletsProps) {
           <Pressable
             key={swatch.id}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             accessibilityLabel={`${props.palletAccessibilityLabel}${index}`}
             onPress={() => props.handleColorSelectPallete?.(swatch.value)}
             style={[styles.swatch, { width: size, backgroundColor: swatch.color }, chosen && styles.chosen]}

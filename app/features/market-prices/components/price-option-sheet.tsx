@@ -102,7 +102,7 @@ export function PriceOptionSheet({ kind, options, selection, onApply, onClose, o
             return (
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={item.name}
                 onPress={() => (item.isAll ? setTicked(all ? new Set() : new Set(names)) : toggle(item.name))}
                 style={styles.row}

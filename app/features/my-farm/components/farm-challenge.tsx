@@ -94,7 +94,7 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
               <Pressable
                 key={option.id}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === option.id }}
+                aria-checked={chosen === option.id}
                 accessibilityLabel={option.name}
                 onPress={() => setChosen(option.id)}
                 style={[styles.option, chosen === option.id && styles.chosen]}

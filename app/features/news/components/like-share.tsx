@@ -21,7 +21,8 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${t(isLiked ? "news.actions.unlike" : "news.actions.like")} ${count}`}
-      accessibilityState={{ disabled: isLoading, selected: isLiked }}
+      aria-disabled={isLoading}
+      aria-selected={isLiked}
       disabled={isLoading}
       onPress={onPress}
       style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
@@ -62,7 +63,7 @@ export function ShareButton({ postId, count, base, country, language, onShared }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${t("news.actions.share")} ${count}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={press}
       style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}

@@ -37,7 +37,7 @@ export function LanguageList({ languages, selectedLanguage, onSelection }: Langu
             style={[styles.row, selected && styles.selected]}
             onPress={() => onSelection(language.id)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={`languageSelectionScreen_button_languageButton_${language.id}`}
           >
             <Text style={styles.name} text={language.name} />

@@ -100,7 +100,7 @@ export function HourlyTemperature({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={L.expandButton}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           style={S.expand}
           onPress={() => {
             logEvent(NextThreeDaysWeatherEvents.weatherDailyMoreDetailsToggled({ to: open ? "closed" : "opened" }));

@@ -65,7 +65,7 @@ export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={L.disclaimerToggle}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={toggle}
         style={({ pressed }) => [styles.header, pressed && { opacity: 0.6 }]}
       >

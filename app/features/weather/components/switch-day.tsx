@@ -33,7 +33,7 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={`${L.dayButton}${index}`}
             style={S.entry}
             onPress={() => {

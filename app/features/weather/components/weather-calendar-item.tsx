@@ -55,7 +55,8 @@ function CalendarCell(props: WeatherCalendarItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityState={{ disabled: isDay && !props.isEnabled, selected: !!props.isSelected }}
+      aria-disabled={isDay && !props.isEnabled}
+      aria-selected={!!props.isSelected}
       disabled={isDay && !props.isEnabled}
       onPress={props.onPress}
       style={[isDay ? S.dayFrame : S.hourFrame, isDay && !props.isSelected && S.dayMargin]}

@@ -317,7 +317,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
               onPress={() => choose(item)}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
             >
               <Text style={styles.rowName} text={name} />
               <RadioButton selected={chosen} decorative />

@@ -255,7 +255,8 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
                   style={S.rowText}
                   accessibilityRole="button"
                   accessibilityLabel={`${field.name ?? ""}, ${description}`}
-                  accessibilityState={{ selected: row.selected, disabled: !row.pressable }}
+                  aria-selected={row.selected}
+                  aria-disabled={!row.pressable}
                   disabled={!row.pressable}
                   onPress={() => choose(field)}
                 >
@@ -270,7 +271,7 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
             style={[S.row, !addable && S.dimmed]}
             accessibilityRole="button"
             accessibilityLabel={translate("addField.btnText") ?? undefined}
-            accessibilityState={{ disabled: !addable }}
+            aria-disabled={!addable}
             disabled={!addable}
             onPress={addField}
           >

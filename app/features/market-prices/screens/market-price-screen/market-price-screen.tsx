@@ -122,7 +122,8 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
               key={button.kind}
               accessibilityRole="button"
               accessibilityLabel={`storeLocatorScreen_multipleChoiceGroupBtn_${index}`}
-              accessibilityState={{ disabled: button.disabled, selected: button.focused }}
+              aria-disabled={button.disabled}
+              aria-selected={button.focused}
               disabled={button.disabled}
               onPress={() => {
                 logEvent(kindEvents[button.kind].tapped);

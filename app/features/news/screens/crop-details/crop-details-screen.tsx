@@ -49,7 +49,7 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={t(favourite ? "news.crops.removeFavourite" : "news.crops.addFavourite")}
-      accessibilityState={{ checked: favourite }}
+      aria-checked={favourite}
       onPress={toggleFavourite}
       style={styles.star}
     >

@@ -81,7 +81,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
             <Pressable
               key={key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: key === category }}
+              aria-selected={key === category}
               onPress={() => pick(key)}
               style={[styles.category, key === category && styles.selected]}
             >
@@ -101,7 +101,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
               <Pressable
                 key={value.id}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => toggle(value.label)}
                 style={styles.value}
               >

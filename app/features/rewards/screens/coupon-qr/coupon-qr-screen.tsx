@@ -94,7 +94,7 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={couponQrLabels.steps}
-          accessibilityState={{ expanded: stepsShown }}
+          aria-expanded={stepsShown}
           onPress={() => setStepsShown((shown) => !shown)}
         >
           <Text style={styles.heading} text={translate("coupons.stepsToRedeemCoupon") ?? ""} />

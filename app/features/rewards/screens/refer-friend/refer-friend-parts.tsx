@@ -110,7 +110,7 @@ export function Guides({ inIndia }: { inIndia: boolean }) {
         <View key={guide.id} style={referStyles.guide}>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: open === guide.id }}
+            aria-expanded={open === guide.id}
             onPress={() => setOpen((current) => (current === guide.id ? null : guide.id))}
           >
             <Text style={referStyles.guideHead} text={text(guide.title)} />

@@ -62,7 +62,7 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: tab === id }}
+      aria-selected={tab === id}
       style={[referStyles.tab, tab === id ? referStyles.tabOn : null]}
       onPress={() => setTab(id)}
     >

@@ -129,7 +129,7 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen({
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === index }}
+                aria-selected={i === index}
                 accessibilityLabel={`${L.tab}${tab.key}`}
                 style={S.tab}
                 onPress={() => pressTab(i)}
