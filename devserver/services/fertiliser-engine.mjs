@@ -89,6 +89,71 @@ function bagsText(product, amount, kgsInBag) {
 
 const localised = (record, language) => record[language] ?? record.en;
 
+/** The products' kinds in the farmer's language: the plan shows them beside each product. */
+const PRODUCT_TYPES = {
+  "granular fertiliser": {
+    en: "granular fertiliser",
+    hi: "दानेदार उर्वरक",
+    mr: "दाणेदार खत",
+    pa: "ਦਾਣੇਦਾਰ ਖਾਦ",
+    bn: "দানাদার সার",
+    te: "గుళికల ఎరువు",
+    gu: "દાણાદાર ખાતર",
+    kn: "ಹರಳು ರಸಗೊಬ್ಬರ",
+    sw: "mbolea ya chembechembe",
+    th: "ปุ๋ยเม็ด",
+    id: "pupuk butiran",
+    ms: "baja butiran",
+    vi: "phân bón dạng hạt",
+  },
+  "secondary nutrient": {
+    en: "secondary nutrient",
+    hi: "द्वितीयक पोषक तत्व",
+    mr: "दुय्यम अन्नद्रव्य",
+    pa: "ਦੂਜੇ ਦਰਜੇ ਦਾ ਪੋਸ਼ਕ ਤੱਤ",
+    bn: "গৌণ পুষ্টি উপাদান",
+    te: "ద్వితీయ పోషకం",
+    gu: "ગૌણ પોષક તત્વ",
+    kn: "ದ್ವಿತೀಯ ಪೋಷಕಾಂಶ",
+    sw: "kirutubisho cha pili",
+    th: "ธาตุอาหารรอง",
+    id: "hara sekunder",
+    ms: "nutrien sekunder",
+    vi: "chất dinh dưỡng trung lượng",
+  },
+  micronutrient: {
+    en: "micronutrient",
+    hi: "सूक्ष्म पोषक तत्व",
+    mr: "सूक्ष्म अन्नद्रव्य",
+    pa: "ਸੂਖਮ ਪੋਸ਼ਕ ਤੱਤ",
+    bn: "অণুপুষ্টি উপাদান",
+    te: "సూక్ష్మ పోషకం",
+    gu: "સૂક્ષ્મ પોષક તત્વ",
+    kn: "ಸೂಕ್ಷ್ಮ ಪೋಷಕಾಂಶ",
+    sw: "kirutubisho kidogo",
+    th: "ธาตุอาหารเสริม",
+    id: "hara mikro",
+    ms: "mikronutrien",
+    vi: "vi lượng",
+  },
+  "seed treatment": {
+    en: "seed treatment",
+    hi: "बीज उपचार",
+    mr: "बीजप्रक्रिया",
+    pa: "ਬੀਜ ਸੋਧ",
+    bn: "বীজ শোধন",
+    te: "విత్తన శుద్ధి",
+    gu: "બીજ માવજત",
+    kn: "ಬೀಜೋಪಚಾರ",
+    sw: "kutibu mbegu",
+    th: "การคลุกเมล็ดพันธุ์",
+    id: "perlakuan benih",
+    ms: "rawatan biji benih",
+    vi: "xử lý hạt giống",
+  },
+};
+const productType = (type, language) => (PRODUCT_TYPES[type] ? localised(PRODUCT_TYPES[type], language) : type);
+
 /** The products the plan may use: a custom programme's known picks, else the crop's standard products. */
 function productsFor(crop, request, planType) {
   const picked = (request.preferredFertilizerIds ?? []).filter((id) => Object.hasOwn(PRODUCTS, id));
@@ -120,7 +185,7 @@ export function recommend(request, language = "en") {
         commonName: product.commonName,
         quantityInKgs: quantityText(product, amount),
         quantityInBags: bagsText(product, amount, kgsInBag),
-        productType: product.type,
+        productType: productType(product.type, language),
         productState: product.state,
         recommendationText: "",
         volume: product.volume,

@@ -220,6 +220,8 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     expect(asked.body.zenlithRecommendationId).toMatch(/_custom$/);
     expect([...asked.body.preferredFertilizerIds].sort()).toEqual(["fp-dap", "fp-npk", "fp-urea"]);
     await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
+    await expect(page.getByText(/दानेदार उर्वरक/).first()).toBeVisible();
+    await expect(page.getByText(/granular/i)).toHaveCount(0);
     await saveScreenshot("hi-custom-plan");
   });
 });
