@@ -1,6 +1,6 @@
-// What several roads ask of the page itself: the dev sign-in, the tour seen, Home's consent sheet answered, the map's
-// tiles and a map element's box.
-import { waitForCode } from "./devserver-control.mjs";
+// What several roads ask of the page itself: the dev sign-in (alone or as a farmer with fields), the tour seen, Home's
+// consent sheet answered, the map's tiles and a map element's box.
+import { giveFieldsTo, waitForCode } from "./devserver-control.mjs";
 import { expect } from "./fixtures.mjs";
 
 /** Resolves once the map shows tiles and every one of them has loaded. */
@@ -57,4 +57,41 @@ export async function answerConsentSheet(page, answer, timeout) {
   const sheet = page.getByLabel("communicationsAndAdvertisingSheet");
   await sheet.getByRole("button", { name: answer, exact: true }).click({ timeout });
   await expect(sheet).toHaveCount(0);
+}
+
+/** On the load after `signInAsFarmer` only: the farmer's country, language and fields, the first one active. */
+const seedFarmerOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("farmer-seed") !== "yes") return;
+  sessionStorage.removeItem("farmer-seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    activeFarmingId: seed.fields[0]?.uuid ?? null,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+/**
+ * Signs `phone` in as a farmer of `country` reading `language` whose `fields` devserver holds too, past the terms,
+ * the home tour and Home's consent sheet; the next page load starts the app as that farmer.
+ */
+export async function signInAsFarmer(page, phone, { country, language, fields }, timeout) {
+  await page.addInitScript(seedFarmerOnNextLoad, { country, language, fields });
+  await signInOnDevPage(page, phone, timeout);
+  await giveFieldsTo(phone, fields);
+  await page.evaluate(() => sessionStorage.setItem("farmer-seed", "yes"));
 }

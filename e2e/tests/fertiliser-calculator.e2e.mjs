@@ -1,9 +1,9 @@
 // The fertiliser calculator in the browser against devserver: a paddy plan in Hindi through the question flow,
 // saved and opened again; a Thai field in rai straight to its recommendation; a delete the back end refuses; and the
 // plan documents of a crop without a calculator, zoomed in the viewer.
-import { addFault, giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -38,38 +38,9 @@ const THAI_FIELD = {
   plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 2, unit: "Rai" } },
 };
 
-/** On the load after sign-in only: the farmer's country, language and fields, the first one active. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    activeFarmingId: seed.fields[0]?.uuid ?? null,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 /** Signs in, then opens Home as a farmer of `country` with `fields`. */
 async function openHomeAsFarmer(page, { country, language, fields }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, fields });
-  await signInOnDevPage(page, PHONE, START);
-  await giveFieldsTo(PHONE, fields);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, PHONE, { country, language, fields }, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }

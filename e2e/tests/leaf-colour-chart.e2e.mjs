@@ -1,9 +1,9 @@
 // The leaf colour chart in the browser: a farmer opens it from the tools grid, reads ten leaves of a field and gets
 // the score, the nitrogen and the products; a sowing date too close refuses the reading; a reading whose next date
 // has come asks for feedback first. Against devserver's readings routes.
-import { giveFieldsTo, patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -37,37 +37,8 @@ const thaiMaizeField = {
   plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
 };
 
-/** On the load after sign-in only: the farmer's country, language and fields. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    activeFarmingId: seed.fields[0]?.uuid ?? null,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openChartAsFarmer(page, { phone, country, language, fields, toolName }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, fields });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, fields);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { country, language, fields }, START);
   await page.goto("/home");
   await page.getByText(toolName, { exact: true }).first().click({ timeout: START });
 }
@@ -162,13 +133,7 @@ test.describe("hi-IN, a paddy field", () => {
 
   test("asks for feedback on an unhealthy reading whose next reading is due", async ({ page, saveScreenshot }) => {
     const phone = "+919812340003";
-    await page.addInitScript(seedOnNextLoad, {
-      country: "IN",
-      language: "hi",
-      fields: [paddyField(30)],
-    });
-    await signInOnDevPage(page, phone, START);
-    await giveFieldsTo(phone, [paddyField(30)]);
+    await signInAsFarmer(page, phone, { country: "IN", language: "hi", fields: [paddyField(30)] }, START);
     const user = Object.values((await serviceState("identity")).users ?? {}).find((u) => u.phoneNumber === phone);
     const created = new Date(Date.now() - 3 * DAY).toISOString();
     await patchState("mainApi", {
@@ -196,7 +161,6 @@ test.describe("hi-IN, a paddy field", () => {
         },
       },
     });
-    await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
     await page.goto("/home");
     await page.getByText("डिजिटल पत्ती रंग चार्ट", { exact: true }).first().click({ timeout: START });
     await expect(page.getByText("आपकी पिछली रीडिंग को 3 दिन हो गए हैं").last()).toBeVisible({ timeout: START });
