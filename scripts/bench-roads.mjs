@@ -160,10 +160,18 @@ async function signedInPage(browser, siteUrl, { path, cpuSlowdown, returning = f
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   const scripts = new Map();
   let scriptBytes = 0;
-  cdp.on("Network.requestWillBeSent", (e) => e.type === "Script" && scripts.set(e.requestId, true));
+  const loading = new Set();
+  cdp.on("Network.requestWillBeSent", (e) => {
+    if (e.type !== "Script") return;
+    scripts.set(e.requestId, true);
+    loading.add(e.requestId);
+  });
   cdp.on("Network.loadingFinished", (e) => {
     if (scripts.has(e.requestId)) scriptBytes += e.encodedDataLength;
+    loading.delete(e.requestId);
   });
+  cdp.on("Network.loadingFailed", (e) => loading.delete(e.requestId));
+  scriptsLoading.set(page, () => loading.size);
   await page.goto(new URL(path, siteUrl).href);
   return { page, context, scriptBytes: () => scriptBytes };
 }
@@ -221,7 +229,21 @@ async function activity(page, from, to) {
   };
 }
 
-const settle = (page) => page.waitForTimeout(SETTLE_MS);
+/** Per page: how many scripts are on their way. */
+const scriptsLoading = new WeakMap();
+
+/**
+ * Lets the page finish what it started: every script it asked for has arrived (so a step's bytes are its own, not the
+ * tail of the step before on a busy machine), then a quiet second for the work they bring.
+ */
+async function settle(page) {
+  const count = scriptsLoading.get(page);
+  if (count) {
+    const until = Date.now() + WAIT;
+    while (count() > 0 && Date.now() < until) await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+}
 
 // The screens' marks of being usable.
 const MONTH_GRID_DAY = '[aria-label^="daily-calendar-item-"]';
