@@ -11,7 +11,7 @@ import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color } from "app/theme";
-import { useUserManagement } from "kits/usermanagement";
+import { awaitGetToken } from "kits/usermanagement";
 import { target } from "platform/target";
 import { webView, type WebViewHandle } from "platform/web-view";
 
@@ -44,7 +44,6 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
   route,
 }: MainStackScreenProps<"ContactSupportScreen">) {
   const { appPreferencesStore, farmerStore, farmingStore } = useStores();
-  const { getToken } = useUserManagement();
   const insets = useInsets();
   const handle = useRef<WebViewHandle | null>(null);
   const base = Config.SUPPORT_WEB_URL ?? "";
@@ -79,7 +78,7 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
     allowedOrigins: supportAllowedOrigins(Config.ENV, base),
     getToken: async () => {
       try {
-        return (await getToken?.()) ?? null;
+        return (await (await awaitGetToken())()) ?? null;
       } catch {
         return null;
       }
