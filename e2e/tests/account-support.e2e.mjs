@@ -42,7 +42,8 @@ async function openAccount(page, seed, phone) {
   await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
-const webApp = (page) => page.frameLocator('iframe[title="web-view"]');
+// The page on top: the support app's view stays drawn below the FAQ's.
+const webApp = (page) => page.locator('iframe[title="web-view"]').last().contentFrame();
 
 test.describe("hi-IN", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
@@ -99,7 +100,7 @@ test.describe("sw-KE", () => {
     for (let i = 0; i < 3; i += 1) await version.click();
     await expect(page.getByText("Developer Settings")).toBeVisible({ timeout: START });
     await expect(page.getByText("Copy Perx access Token")).toBeVisible();
-    await expect(page.getByText("Client Date")).toBeVisible();
+    await expect(page.getByText("Client Date").first()).toBeVisible();
     await expect(page.getByText("If changed app will restart to use the language.")).toBeVisible();
     await saveScreenshot("dev-settings-rows");
     await page.getByLabel("dev_button_resetFeature").click();

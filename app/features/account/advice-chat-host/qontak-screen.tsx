@@ -60,9 +60,11 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
     const api = environmentOf(stores).api ?? new Api(DEFAULT_API_CONFIG);
     void prepareAdviceChat(api, Config, stores.farmerStore.farmer).then((ok) => setState(ok ? "ready" : "failed"));
   }, [stores]);
+  // The farmer's record may still be on its way when the chat opens from a link at start.
+  const farmerId = stores.farmerStore.farmer?.userId;
   useEffect(() => {
-    if (isVisible && !adviceChat.isReady()) prepare();
-  }, [isVisible, prepare]);
+    if (isVisible && farmerId && !adviceChat.isReady()) prepare();
+  }, [isVisible, farmerId, prepare]);
 
   if (!isVisible) return null;
   return (
