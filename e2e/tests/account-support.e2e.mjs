@@ -8,6 +8,8 @@ const START = 30000;
 
 /** A signed-in farmer past the consent and the tour, in the seed's country and language. */
 const returningFarmer = (seed) => {
+  // The web views' frames run this too, some without storage of their own.
+  if (window !== window.top) return;
   if (sessionStorage.getItem("seed") !== "yes") return;
   sessionStorage.removeItem("seed");
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
