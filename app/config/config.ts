@@ -59,6 +59,8 @@ export interface ConfigValues {
   /** Base URLs of the maker's web apps shown in web views. */
   LOYALTY_WEB_URL?: string;
   SUPPORT_WEB_URL?: string;
+  /** The advice chat's page that the browser stand-in of the chat client shows; none on phones. */
+  ADVICE_CHAT_WEB_URL?: string;
   /** Tile URL template of the map view. */
   MAP_TILE_URL?: string;
   /** Where the browser stand-in of the engagement service reads its content cards; none outside devserver. */
@@ -119,6 +121,7 @@ const buildEnv = {
   NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
   LOYALTY_WEB_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_URL,
   SUPPORT_WEB_URL: process.env.EXPO_PUBLIC_SUPPORT_WEB_URL,
+  ADVICE_CHAT_WEB_URL: process.env.EXPO_PUBLIC_ADVICE_CHAT_WEB_URL,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
   MOE_CARDS_URL: process.env.EXPO_PUBLIC_MOE_CARDS_URL,
   MONITORING_REPORTING_URL: process.env.EXPO_PUBLIC_MONITORING_REPORTING_URL,
@@ -178,7 +181,10 @@ function devDefaults(host: string): Partial<ConfigValues> {
     TELEMETRY_URL: at(p.telemetry),
     NEWS_FEED_URL: at(p.newsFeed),
     LOYALTY_WEB_URL: at(p.loyaltyWeb),
-    SUPPORT_WEB_URL: at(p.supportWeb),
+    SUPPORT_WEB_URL: `${at(p.supportWeb)}/support`,
+    ADVICE_CHAT_WEB_URL: `${at(p.adviceChat)}/chat`,
+    // Placeholder ids of the chat client that only devserver's chat page knows.
+    QONTAK_MEKARI: { APP_ID: "dev-chat-app", CLIENT_ID: "dev-chat-client" },
     // A placeholder key that only devserver's stand-in of Google's services accepts.
     GOOGLE_API_KEY: "dev-google-key",
     GOOGLE_MAPS_API_URL: at(p.googleMaps),
@@ -249,6 +255,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     NEWS_FEED_URL: env.NEWS_FEED_URL,
     LOYALTY_WEB_URL: env.LOYALTY_WEB_URL,
     SUPPORT_WEB_URL: env.SUPPORT_WEB_URL,
+    ADVICE_CHAT_WEB_URL: env.ADVICE_CHAT_WEB_URL,
     MAP_TILE_URL: env.MAP_TILE_URL,
     MOE_CARDS_URL: env.MOE_CARDS_URL,
     MONITORING_REPORTING_URL: env.MONITORING_REPORTING_URL,

@@ -15,4 +15,5 @@ export const DEVSERVER_PORTS = {
   googleMaps: 8713,
   mapTiles: 8714,
   engagement: 8715,
+  adviceChat: 8716,
 } as const;

@@ -6,6 +6,7 @@ import {
   CommunicationsAdvertisingPreferenceScreen,
   CommunicationsAndAdvertisingPolicyScreen,
   CommunicationsAndAdvertisingScreen,
+  ContactSupportScreen,
   DataPrivacyPolicyScreen,
   DeleteAccountDeactivatedScreen,
   DeleteAccountReasonScreen,
@@ -16,6 +17,7 @@ import {
   PrivacyAndLegalScreen,
   PrivacyPolicyScreen,
   ProfileScreen,
+  QontakScreen,
   RequestDeleteAccountScreen,
   SettingScreen,
   TakePhotoScreen,
@@ -200,7 +202,7 @@ export const routeScreens: RouteScreens = {
   PrivacyAndLegalScreen,
   PrivacyPolicyScreen,
   ProfileScreen,
-  QontakScreen: PlaceholderScreen,
+  QontakScreen,
   ReferFriendScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
   ReportProductFormScreen: PlaceholderScreen,
   RequestDeleteAccountScreen,
@@ -220,7 +222,7 @@ export const routeScreens: RouteScreens = {
   ZendeskScreen,
   // The main stack's own last routes
   KedaroInnerPageScreen,
-  ContactSupportScreen: PlaceholderScreen,
+  ContactSupportScreen,
   InAppBrowserScreen: PlaceholderScreen,
   ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazy(() =>

@@ -1,3 +1,4 @@
+import adviceChat from "./advice-chat.mjs";
 import engagement from "./engagement.mjs";
 import googleMaps from "./google-maps.mjs";
 import identity from "./identity.mjs";
@@ -30,4 +31,5 @@ export const services = [
   googleMaps,
   mapTiles,
   engagement,
+  adviceChat,
 ];

@@ -4,6 +4,7 @@ import { COUNTRIES, readData } from "../data.mjs";
 import { nearestPlace, openCageAnswer } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { farmerRoutes } from "./main-api-farmers.mjs";
+import { CREDENTIAL_LIFETIME_S, issueChatCredential } from "./advice-chat-credential.mjs";
 import { spreadAndSprayAdvice } from "./weather-answers.mjs";
 import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
@@ -197,6 +198,22 @@ export default {
     registerEngagementRoutes(app, state, signedIn);
     registerSurveyRoutes(app, state, signedIn);
     registerReadingsRoutes(app, state);
+    // A short-lived credential for the advice chat's client, so no client secret ships in the app.
+    app.get(
+      "/farming/vd_mobile/advice-chat/credential",
+      { schema: { querystring: clientQuery } },
+      async (request, reply) => {
+        if (!signedIn(request, reply)) return reply;
+        const [, payload = ""] = /^Bearer (\S+)/.exec(request.headers.authorization)[1].split(".");
+        let subject = "farmer";
+        try {
+          subject = String(JSON.parse(Buffer.from(payload, "base64url").toString("utf8")).sub ?? subject);
+        } catch {
+          // An opaque token: the chat names the farmer by the app's user id.
+        }
+        return { credential: issueChatCredential(subject), expiresIn: CREDENTIAL_LIFETIME_S };
+      },
+    );
     // The news feed's API is a family of the main back end's; its pictures come from the news service.
     registerNewsFeedRoutes(app, state, () => urls?.newsFeed);
 

@@ -1,3 +1,5 @@
+import { registerSupportApp } from "./support-app.mjs";
+
 // The help centre's pages, by locale path: its home (questions and answers) and its new-request form.
 const WORDS = {
   en: ["Help centre", "Common questions", "Send us a request", "Your request", "Send"],
@@ -32,8 +34,12 @@ const localeParams = {
 
 export default {
   name: "supportWeb",
-  createState: () => ({}),
-  plugin: async (app) => {
+  createState: () => ({
+    /** Subjects of the farmers whose token reached the support web app, in order. */
+    sessions: [],
+  }),
+  plugin: async (app, { state, urls }) => {
+    registerSupportApp(app, { state, urls });
     const known = (request, reply) => {
       if (LOCALES.has(request.params.locale)) return true;
       reply.code(404).type("text/html").send(page("en", "<h1>Not found</h1>"));

@@ -2,7 +2,7 @@ import { swappable } from "../swappable";
 import { adviceChatImpl } from "./advice-chat";
 import type { AdviceChat } from "./types";
 
-export type { AdviceChat } from "./types";
+export type { AdviceChat, AdviceChatSettings, ChatViewProps } from "./types";
 
 const slot = swappable<AdviceChat>(adviceChatImpl);
 

@@ -1,5 +1,35 @@
-/** The outside chat service of the advice chat, as far as pushes go. */
+import type { ComponentType } from "react";
+
+/** What the chat client needs to open the farmer's chat. */
+export interface AdviceChatSettings {
+  appId: string;
+  clientId: string;
+  /** A short-lived credential the back end issued for this farmer; never stored or logged. */
+  credential: string;
+  /** The farmer's external id at the chat service. */
+  userId: string;
+  userName: string;
+  /** Where the browser stand-in finds the chat page; phones ignore it. */
+  webPageUrl?: string;
+}
+
+export interface ChatViewProps {
+  /** The chat's own back button. */
+  onBack(): void;
+}
+
+/** The outside chat service of the advice chat. */
 export interface AdviceChat {
+  /** Prepares the client for this farmer; resolves once the chat is ready, rejects when it cannot be. */
+  initialise(settings: AdviceChatSettings): Promise<void>;
+  /** True once `initialise` has succeeded, until the registration is revoked. */
+  isReady(): boolean;
   /** Registers the device's push token for chat notifications. */
   registerPushToken(token: string): Promise<void>;
+  /** Drops the push registration and forgets the farmer (at logout). */
+  revokePushToken(): Promise<void>;
+  /** The description line of the chat's header; the client's other theme entries stay its own. */
+  setThemeDescription(text: string): void;
+  /** The full chat, filling its parent. */
+  ChatView: ComponentType<ChatViewProps>;
 }

@@ -57,6 +57,11 @@ export const RequestDeleteAccountScreen = accountScreens.component("RequestDelet
 export const DeleteAccountDeactivatedScreen = accountScreens.component("DeleteAccountDeactivatedScreen", screenLoading);
 export const UpdateProfileScreen = accountScreens.component("UpdateProfileScreen", screenLoading);
 export const TakePhotoScreen = accountScreens.component("TakePhotoScreen", screenLoading);
+export const ContactSupportScreen = accountScreens.component("ContactSupportScreen", screenLoading);
+
+// The advice chat's host: its own chunk, with the main tables' texts it draws.
+const chatScreens = lazyChunk(() => import("./advice-chat-host"));
+export const QontakScreen = chatScreens.component("QontakScreen", screenLoading);
 
 // The developer settings: their own chunk; production builds register no route for them.
 const devScreens = lazyChunk(() => import("./dev-settings"));

@@ -5,7 +5,7 @@ import { logSink } from "app/services/logger/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
-import { logout, WEB_LOGOUT_LIMIT_MS } from "./logout";
+import { CHAT_REVOKE_LIMIT_MS, logout, WEB_LOGOUT_LIMIT_MS } from "./logout";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -87,20 +87,85 @@ describe("logout", () => {
     expect(logSink().take("error", /^Error in logging out from auth0/)).toHaveLength(1);
   });
 
-  it("never rejects: a failing store ends the clearing, logged, and skips the write-backs", async () => {
-    kv.failWith(new Error("disk full"), ["clear"]);
+  type Failure = (stores: ReturnType<typeof storesWithAFarmer>) => void;
+  const disk = new Error("disk full");
+  it.each<[string, Failure, number]>([
+    ["the key listing fails", () => kv.failWith(disk, ["getAllKeys"]), 1],
+    ["the multi-remove fails", () => kv.failWith(disk, ["multiRemove"]), 1],
+    ["both clears fail", () => kv.failWith(disk, ["clear"]), 2],
+    ["one token's removal fails", () => secure.failOn("idToken", disk), 0],
+    [
+      "the store reset throws",
+      (stores) =>
+        jest.spyOn(stores, "reset").mockImplementation(() => {
+          throw disk;
+        }),
+      1,
+    ],
+  ])("never rejects and still removes the tokens when %s", async (_case, fail, clearingErrors) => {
     const stores = storesWithAFarmer();
+    fail(stores);
     await expect(
       logout({
         logoutViaWebView: () => Promise.reject(new Error("offline")),
         rootStore: stores,
         country: { id: "IN" },
+        language: "hi",
       }),
     ).resolves.toBeUndefined();
+    await settle();
     expect(logSink().take("error", /^Error in logging out from auth0/)).toHaveLength(1);
+    expect(logSink().take("error", /^Error in clearing out data from device/)).toHaveLength(clearingErrors);
+    // Whatever failed, the other steps ran: the tokens are gone and the country and language are written back.
+    const tokensLeft = [...secure.entries.keys()].filter((key) => key !== "surrogateUserId");
+    expect(tokensLeft).toEqual(_case === "one token's removal fails" ? ["idToken"] : []);
+    expect(kv.entries.get("country")).toBe("IN");
+    expect(kv.entries.get("APP_LANGUAGE")).toBe("hi");
+    expect(kv.entries.has("utm_campaign")).toBe(false);
+    // The caches and the secure store log their own failures.
+    logSink().take(
+      "error",
+      /^(Response cache: clearing failed|Error removing auth tokens|Error deleting matching keys)/,
+    );
+  });
+
+  it("writes the language back and logs the lack when there is no country", async () => {
+    await logout({ logoutViaWebView: async () => undefined, rootStore: storesWithAFarmer(), country: null });
+    await settle();
     expect(logSink().take("error", /^Error in clearing out data from device/)).toHaveLength(1);
-    expect(stores.farmerStore.farmer).not.toBeNull();
     expect(kv.entries.has("country")).toBe(false);
+    expect(kv.entries.get("APP_LANGUAGE")).toBe("en");
+    expect(secure.entries.has("accessToken")).toBe(false);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["fails", () => Promise.reject(new Error("chat offline"))],
+    ["never answers", () => new Promise(() => undefined)],
+  ])("logs out when the chat's push revocation %s, once its limit has passed", async (_case, revokeChatPush) => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+    const web = jest.fn(async () => undefined);
+    const done = logout({
+      revokeChatPush,
+      logoutViaWebView: web,
+      rootStore: storesWithAFarmer(),
+      country: { id: "ID" },
+    });
+    jest.advanceTimersByTime(CHAT_REVOKE_LIMIT_MS);
+    await done;
+    expect(web).toHaveBeenCalledTimes(1);
+    expect(secure.entries.has("accessToken")).toBe(false);
+    expect(logSink().take("error", /^Error in revoking the chat push token/)).toHaveLength(1);
+  });
+
+  it("revokes the chat's push registration before the web logout", async () => {
+    const order: string[] = [];
+    await logout({
+      revokeChatPush: async () => void order.push("chat"),
+      logoutViaWebView: async () => void order.push("web"),
+      rootStore: storesWithAFarmer(),
+      country: { id: "ID" },
+    });
+    expect(order).toEqual(["chat", "web"]);
   });
 
   it("resets the pest-alert and market-price stores too", async () => {

@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
   },
   card: {
     minHeight: 445,
-    padding: spacing[16],
-    gap: spacing[12],
+    padding: spacing[8],
+    gap: spacing[6],
     borderRadius: 8,
     backgroundColor: color.palette.white.number100,
     elevation: 24,

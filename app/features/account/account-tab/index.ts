@@ -20,3 +20,4 @@ export {
 export { HelpFaqScreen, ZendeskScreen } from "./help-screens";
 export { UpdateProfileScreen } from "./update-profile-screen";
 export { TakePhotoScreen } from "./take-photo-screen";
+export { ContactSupportScreen } from "./support-screen";

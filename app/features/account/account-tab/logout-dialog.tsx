@@ -23,14 +23,15 @@ const styles = StyleSheet.create({
     alignItems: "center",
     backgroundColor: color.palette.black.number70,
   },
+  // The spacing scale is indexed, not in points: spacing[12] is 24.
   card: {
-    padding: spacing[24],
-    gap: spacing[12],
+    padding: spacing[12],
+    gap: spacing[6],
     borderRadius: 8,
     backgroundColor: color.palette.white.number100,
   },
   centre: { textAlign: "center", width: "100%" },
-  buttons: { flexDirection: "row", gap: spacing[12], marginTop: spacing[8] },
+  buttons: { flexDirection: "row", gap: spacing[6], marginTop: spacing[4] },
   button: { flex: 1 },
 });
 

@@ -19,6 +19,7 @@ import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
 import { useUserManagement } from "kits/usermanagement";
 
+import { hasTanimoEnabled, revokeChatPush } from "../advice-chat";
 import { logout } from "../logout";
 import { AccountList } from "./account-list";
 import { AppInternals } from "./app-internals";
@@ -162,7 +163,13 @@ export const ProfileScreen = observer(function ProfileScreen() {
     logEvent(ScreenEvents.logOutYesSelected);
     try {
       setLoggingOut(true);
-      await logout({ logoutViaWebView, rootStore: stores, country: appPreferencesStore.country, language });
+      await logout({
+        logoutViaWebView,
+        revokeChatPush: hasTanimoEnabled(appPreferencesStore.country?.id, Config) ? revokeChatPush : undefined,
+        rootStore: stores,
+        country: appPreferencesStore.country,
+        language,
+      });
       await new Promise((resolve) => setTimeout(resolve, AFTER_LOGOUT_MS));
       AppLogger.info("handleLogout success");
       setLogoutShown(false);

@@ -1,13 +1,19 @@
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Switch, View } from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from "react-native";
 
+import { CalendarDateField } from "app/components/calendar-date-field";
+import { DropDown } from "app/components/drop-down";
+import { APP_SETTINGS_KEYS } from "app/config/app-settings";
+import { Config } from "app/config/config";
+import { setAppContentLanguage } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { AppLogger, DeviceLogs } from "app/services/logger";
 import { color, spacing } from "app/theme";
 import { Button, Colors, Icon, Text } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
+import { appRestart } from "platform/app-restart";
 import { clipboard } from "platform/clipboard";
 import { keyValueStore } from "platform/key-value-store";
 
@@ -23,6 +29,17 @@ export const styles = StyleSheet.create({
   line: { color: color.palette.status.confirmed, fontSize: 9, lineHeight: 13, paddingLeft: 8 },
   toggles: { height: 300 },
   value: { maxWidth: 240 },
+  backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: color.palette.black.number30 },
+  sheet: {
+    backgroundColor: color.palette.white.number100,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: spacing[8],
+    gap: spacing[4],
+  },
+  separator: { height: 1, backgroundColor: Colors.ondri.black.scale10 },
+  resetRow: { paddingVertical: spacing[6] },
+  resetButton: { alignItems: "flex-end", marginTop: spacing[4] },
 });
 
 // The copies tell nothing on the screen; their outcome goes to the log.
@@ -171,3 +188,197 @@ export const ToggleFeature = observer(function ToggleFeature(props: {
     </View>
   );
 });
+
+export const DevPerxAccessToken = observer(function DevPerxAccessToken() {
+  const perxToken = useStores().rewardStore?.perxUserData?.accessToken ?? "";
+  const [busy, setBusy] = useState(false);
+  const press = async () => {
+    setBusy(true);
+    try {
+      // No loyalty-platform token: an empty text is copied.
+      await copy(perxToken, "Perx user access token copied to clipboard");
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <Button
+      type="Secondary"
+      size="S"
+      buttonWidth="block"
+      title="Copy Perx access Token"
+      iconName="Copy"
+      iconPlacement="RIGHTICON"
+      loading={busy}
+      onPress={() => void press()}
+    />
+  );
+});
+
+type ResetEntry = "New Introduction screen" | "Coach Mark";
+const RESETS: readonly ResetEntry[] = ["New Introduction screen", "Coach Mark"];
+
+/** A sheet of first-run flags to reset; a reset restarts the app at once. */
+export function DevStorageKeyClean() {
+  const { appPreferencesStore } = useStores();
+  const { width, height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [picked, setPicked] = useState<ResetEntry | null>(null);
+  const close = () => setOpen(false);
+  const reset = () => {
+    if (!picked) {
+      close();
+      return;
+    }
+    if (picked === "New Introduction screen") appPreferencesStore.setTermsAndConditionAccepted(false);
+    else appPreferencesStore.onceFlags.setHasCoachMarkShown("");
+    setPicked(null);
+    close();
+    void appRestart.restart();
+  };
+  return (
+    <>
+      <Button
+        type="Secondary"
+        size="S"
+        buttonWidth="block"
+        title="Reset feature"
+        iconName="Sync"
+        iconPlacement="RIGHTICON"
+        onPress={() => setOpen(true)}
+        accessibilityLabel="dev_button_resetFeature"
+      />
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <Pressable style={[styles.backdrop, { width, height }]} onPress={close} accessibilityLabel="dev_reset_backdrop">
+          <Pressable style={[styles.sheet, { width }]} onPress={close} accessible={false} testID="dev_reset_sheet">
+            <View style={styles.row}>
+              <View style={{ flexShrink: 1 }}>
+                <Title text="Select feature to reset" />
+                <Text type="Body" size="S" color={Colors.colorType.warning.main} text="After reset app will restart." />
+              </View>
+              <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="dev_reset_close">
+                <Icon name="Clear" />
+              </Pressable>
+            </View>
+            <View style={styles.separator} />
+            {RESETS.map((entry) => (
+              <Pressable
+                key={entry}
+                style={[styles.row, styles.resetRow]}
+                onPress={() => setPicked(entry)}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: picked === entry }}
+                accessibilityLabel={`dev_reset_${entry}`}
+              >
+                <Text type="Body" size="N" text={entry} />
+                {picked === entry ? <Icon name="Check" /> : null}
+              </Pressable>
+            ))}
+            <View style={styles.resetButton}>
+              <Button
+                title="Reset"
+                size="S"
+                iconName="Sync"
+                iconPlacement="RIGHTICON"
+                onPress={reset}
+                accessibilityLabel="dev_button_reset"
+              />
+            </View>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+/** The language picker's entries, in their order. */
+export const DEV_LANGUAGES: readonly { id: string; name: string }[] = [
+  { id: "hi", name: "हिंदी" },
+  { id: "en", name: "English" },
+  { id: "mr", name: "मराठी" },
+  { id: "pa", name: "ਪੰਜਾਬੀ" },
+  { id: "bn", name: "বাংলা" },
+  { id: "te", name: "తెలుగు" },
+  { id: "sw", name: "Kiswahili" },
+  { id: "th", name: "ไทย" },
+];
+
+export const LANGUAGE_RESTART_MS = 1500;
+
+/** Switches the text language; the app restarts 1.5 s later to use it everywhere. */
+export const DevLanguageList = observer(function DevLanguageList() {
+  const { appPreferencesStore } = useStores();
+  const current = appPreferencesStore.language;
+  // A language outside the list shows no entry picked; the panel is drawn all the same.
+  const shown = DEV_LANGUAGES.find((entry) => entry.id === current)?.name ?? "";
+  const pick = (name: string) => {
+    const code = DEV_LANGUAGES.find((entry) => entry.name === name)?.id || "en";
+    if (code === current) return;
+    appPreferencesStore.setLanguage(code);
+    setAppContentLanguage(code);
+    setTimeout(() => void appRestart.restart(), LANGUAGE_RESTART_MS);
+  };
+  return (
+    <View style={styles.box}>
+      {shown ? <Text type="Caption" size="S" text="Language" /> : null}
+      <View style={styles.row}>
+        <Icon name="Globe" />
+        <View style={{ flex: 1 }}>
+          <DropDown
+            dropDownOptions={DEV_LANGUAGES.map((entry) => entry.name)}
+            selectedValue={shown}
+            onDropdownChange={(name) => pick(String(name))}
+            accessibilityLabelForPicker="dev_language_picker"
+          />
+        </View>
+      </View>
+      <Text type="Caption" size="S" text="If changed app will restart to use the language." />
+    </View>
+  );
+});
+
+/** The day a pick stands for, at midnight UTC, as the back-end clients read it. */
+export const clientDateText = (day: Date) =>
+  new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())).toISOString();
+
+/** A stored day that stands in for today in back-end requests, for testing date-bound features. */
+export function DevProfileDatePicker() {
+  const [day, setDay] = useState<Date>(() => new Date());
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    void keyValueStore
+      .getItem(APP_SETTINGS_KEYS.CLIENT_DATE)
+      .then((stored) => {
+        const text = stored ? (JSON.parse(stored) as unknown) : null;
+        const parsed = typeof text === "string" ? new Date(text) : null;
+        if (parsed && !Number.isNaN(parsed.getTime())) setDay(parsed);
+      })
+      .catch(() => undefined)
+      .finally(() => setRead(true));
+  }, []);
+  if (Config.ENV === "prod") return null;
+  const latest = new Date();
+  latest.setFullYear(latest.getFullYear() + 2);
+  const pick = (picked: Date) => {
+    setDay(picked);
+    void keyValueStore
+      .setItem(APP_SETTINGS_KEYS.CLIENT_DATE, JSON.stringify(clientDateText(picked)))
+      .then(() => AppLogger.info("Please relaunch the app after changing date."));
+  };
+  return (
+    <View accessibilityLabel="dev_clientDate">
+      <CalendarDateField
+        key={read ? "stored" : "today"}
+        current={day}
+        setDate={pick}
+        label="Client Date"
+        maxDate={latest}
+        textAlign="left"
+        dateFormat="YYYY-MM-DD"
+        displayDateFormat="YYYY-MM-DD"
+        accessibilityLabel="dev_clientDate_field"
+      />
+      <Text type="Caption" size="S" text="Select date to mock client date" />
+    </View>
+  );
+}

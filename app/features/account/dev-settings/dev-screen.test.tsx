@@ -7,7 +7,9 @@ import { Api } from "app/services/api/api";
 import { installFakeClipboard } from "platform/clipboard/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 
-import { DevProfileDetails, ToggleFeature } from "./dev-panels";
+import { installFakeAppRestart, type FakeAppRestart } from "platform/app-restart/testing";
+
+import { clientDateText, DevProfileDetails, DevStorageKeyClean, ToggleFeature } from "./dev-panels";
 
 let stores: RootStore;
 let board: ReturnType<typeof installFakeClipboard>;
@@ -56,5 +58,38 @@ describe("the developer settings", () => {
     await waitFor(() => expect(board.copied).toHaveLength(1));
     expect(JSON.parse(board.copied[0])).toMatchObject({ uuid: "f-1", name: "<i>Asha</i>" });
     expect(board.copied[0]).toContain('\n    "uuid"');
+  });
+
+  describe("the reset sheet", () => {
+    let restart: FakeAppRestart;
+    beforeEach(() => {
+      restart = installFakeAppRestart();
+    });
+    afterEach(() => restart.restore());
+
+    it("only closes with nothing picked", () => {
+      inStore(<DevStorageKeyClean />);
+      fireEvent.press(screen.getByLabelText("dev_button_resetFeature"));
+      fireEvent.press(screen.getByLabelText("dev_button_reset"));
+      expect(restart.restarts).toBe(0);
+      expect(screen.queryByText("Select feature to reset")).toBeNull();
+    });
+
+    it("keeps the pick over a close, then resets the coach mark and restarts", () => {
+      stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+      inStore(<DevStorageKeyClean />);
+      fireEvent.press(screen.getByLabelText("dev_button_resetFeature"));
+      fireEvent.press(screen.getByLabelText("dev_reset_Coach Mark"));
+      fireEvent.press(screen.getByLabelText("dev_reset_close"));
+      fireEvent.press(screen.getByLabelText("dev_button_resetFeature"));
+      expect(screen.getByLabelText("dev_reset_Coach Mark")).toBeSelected();
+      fireEvent.press(screen.getByLabelText("dev_button_reset"));
+      expect(stores.appPreferencesStore.onceFlags.hasCoachMarkShown).toBe(false);
+      expect(restart.restarts).toBe(1);
+    });
+  });
+
+  it("stores a picked client date as midnight UTC", () => {
+    expect(clientDateText(new Date(2021, 7, 2, 15, 30))).toBe("2021-08-02T00:00:00.000Z");
   });
 });

@@ -12,7 +12,11 @@ import {
   DevConsole,
   DevDeviceDetails,
   DevFeatureToggles,
+  DevLanguageList,
+  DevPerxAccessToken,
+  DevProfileDatePicker,
   DevProfileDetails,
+  DevStorageKeyClean,
   ToggleFeature,
 } from "./dev-panels";
 
@@ -39,6 +43,8 @@ export function DevScreen({ navigation }: MainStackScreenProps<"DevScreen">) {
     >
       <View style={styles.panels}>
         <DevAccessToken />
+        <DevPerxAccessToken />
+        <DevStorageKeyClean />
         <DevProfileDetails />
         <DevDeviceDetails />
         <DevConsole />
@@ -58,6 +64,8 @@ export function DevScreen({ navigation }: MainStackScreenProps<"DevScreen">) {
           storeKey="isSettingsFeatureActive"
           setter="setIsSettingsFeatureActive"
         />
+        <DevLanguageList />
+        <DevProfileDatePicker />
       </View>
     </Screen>
   );

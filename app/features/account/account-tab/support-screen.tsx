@@ -1,0 +1,145 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useMemo, useRef } from "react";
+import { StatusBar, StyleSheet, View } from "react-native";
+
+import { Loading } from "app/components";
+import { useInsets } from "app/components/screen/use-insets";
+import { Config } from "app/config/config";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, useSafeGoBack } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { emitLogEvent, emitSetScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { color } from "app/theme";
+import { awaitGetToken } from "kits/usermanagement";
+import { target } from "platform/target";
+import { webView, type WebViewHandle } from "platform/web-view";
+
+import {
+  buildZendeskUrl,
+  DEEPLINK_PREFIX,
+  getFirstAndLastName,
+  getLocalizedCropNames,
+  handleSupportMessage,
+  MESSAGE_TYPES,
+  supportAllowedOrigins,
+  type SupportBridgeActions,
+} from "./support-web-rules";
+
+export const supportLabels = { screen: "contactSupport_webView", loading: "contactSupport_loading" } as const;
+
+const WHITE = color.palette.white.number100;
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: WHITE },
+  centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+});
+
+/**
+ * The maker's support web app (requests, their details, questions and answers), full screen, joined to the app by
+ * its bridge: the page asks for the farmer's token, which only a page of the support origin gets, leaves for the
+ * Account tab or the FAQ, and reports analytics; the device back is handed to the page.
+ */
+export const ContactSupportScreen = observer(function ContactSupportScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"ContactSupportScreen">) {
+  const { appPreferencesStore, farmerStore, farmingStore } = useStores();
+  const insets = useInsets();
+  const handle = useRef<WebViewHandle | null>(null);
+  const base = Config.SUPPORT_WEB_URL ?? "";
+  const deepLinkPath = route.params?.deepLinkPath ?? "";
+  const language = appPreferencesStore.language || "en";
+  const farmer = farmerStore.farmer;
+  const names = getFirstAndLastName(farmer?.firstName);
+  const uri = buildZendeskUrl(base, {
+    initialRoute: deepLinkPath,
+    app: "VD",
+    platform: target.isIOS ? "ios" : "android",
+    lang: language,
+    country: appPreferencesStore.country?.id ?? "",
+    phoneNumber: farmer?.phoneNumber ?? "",
+    orvaneUserId: farmer?.userId ?? "",
+    firstName: names.firstName,
+    lastName: names.lastName,
+    crops: getLocalizedCropNames(farmingStore.farmings, farmingStore.crops, language),
+    receivedAt: String(Date.now()),
+    deeplinkPrefix: `${DEEPLINK_PREFIX}${deepLinkPath}`,
+  });
+  // A redraw (a store change) keeps the page that is shown: only a new route or language loads it again.
+  const pageKey = `${deepLinkPath}|${language}|${appPreferencesStore.country?.id ?? ""}`;
+  const shown = useRef<{ key: string; uri: string } | null>(null);
+  if (!shown.current || shown.current.key !== pageKey) shown.current = { key: pageKey, uri };
+  const shownUri = shown.current.uri;
+  const source = useMemo(() => ({ uri: shownUri }), [shownUri]);
+
+  const safeBack = useSafeGoBack(navigation);
+  const actions = useRef<SupportBridgeActions | null>(null);
+  actions.current = {
+    allowedOrigins: supportAllowedOrigins(Config.ENV, base),
+    getToken: async () => {
+      try {
+        return (await (await awaitGetToken())()) ?? null;
+      } catch {
+        return null;
+      }
+    },
+    post: (record) => handle.current?.postMessage?.(JSON.stringify(record)),
+    back: () => {
+      if (navigation.canGoBack()) safeBack();
+      else navigation.reset({ index: 0, routes: [{ name: "ProfileScreen" }] } as never);
+    },
+    openFaq: () => navigation.navigate("HelpFaqScreen"),
+    logEvent: (name, params) => emitLogEvent({ eventName: name, params }),
+    setScreen: (name, params) => emitSetScreen({ screenName: name, params }),
+    log: (level, args) => {
+      const write = (AppLogger as unknown as Record<string, (...a: unknown[]) => void>)[level] ?? AppLogger.log;
+      write("[WebView]", ...args);
+    },
+    warn: (message, raw) => AppLogger.warn(message, raw),
+  };
+  const onMessage = useCallback((text: string, origin: string | null) => {
+    if (!actions.current) return;
+    handleSupportMessage(text, origin, actions.current).catch((error: unknown) =>
+      AppLogger.warn("Invalid message from WebView:", error),
+    );
+  }, []);
+
+  // The page decides what back means; before the view exists the stack goes back as usual.
+  useCustomBackButtonHandler(
+    useCallback(() => {
+      if (!handle.current) return false;
+      handle.current.postMessage?.(JSON.stringify({ type: MESSAGE_TYPES.DEVICE_BACK_PRESSED }));
+      return true;
+    }, []),
+  );
+
+  return (
+    <View
+      style={[
+        styles.frame,
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          paddingBottom: target.isIOS ? 14 : insets.bottom,
+        },
+      ]}
+      accessibilityLabel={supportLabels.screen}
+    >
+      <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
+      {base ? (
+        <webView.WebView
+          source={source}
+          onMessage={onMessage}
+          handleRef={handle}
+          testID="contact-support-web-view"
+          renderLoading={() => (
+            <View style={styles.centre}>
+              <Loading accessibilityLabel={supportLabels.loading} />
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});

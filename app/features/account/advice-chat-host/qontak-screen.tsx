@@ -1,0 +1,120 @@
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect, useState } from "react";
+import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { GenericError, Loading, Screen } from "app/components";
+import { useInsets } from "app/components/screen/use-insets";
+import { Config } from "app/config/config";
+import { translate } from "app/i18n";
+import { environmentOf } from "app/models/extensions/with-environment";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { setScreen } from "app/services/analytics";
+import { Api } from "app/services/api/api";
+import { DEFAULT_API_CONFIG } from "app/services/api/api-config";
+import { color } from "app/theme";
+import { adviceChat } from "platform/advice-chat";
+import { target } from "platform/target";
+
+import { prepareAdviceChat } from "../advice-chat";
+
+export const ScreenEvents = {
+  tanimoViewed: { flow: "tanimo", context: "chat", action: "viewed" },
+} as const;
+
+// The chat's header line, in the language of the moment the chat's code loads.
+adviceChat.setThemeDescription(translate("cropDoctor.home.liveChatDescription") ?? "");
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: color.palette.white.number100 },
+  modal: { flex: 1, margin: 0, justifyContent: "flex-end" },
+  centre: { flex: 1, alignItems: "center", justifyContent: "center" },
+});
+
+export interface QontakMekariWidgetProps {
+  isVisible: boolean;
+  /** Closes the chat. */
+  toggleQMWidget: () => void;
+}
+
+type ChatState = "preparing" | "ready" | "failed";
+
+/** The chat vendor's view in a full-screen modal; its back button and the device back close it. */
+export const QontakMekariWidget = observer(function QontakMekariWidget({
+  isVisible,
+  toggleQMWidget,
+}: QontakMekariWidgetProps) {
+  const stores = useStores();
+  const insets = useInsets();
+  // A modal on the web gives its content no size of its own.
+  const { width, height } = useWindowDimensions();
+  const [state, setState] = useState<ChatState>(() => (adviceChat.isReady() ? "ready" : "preparing"));
+
+  useEffect(() => {
+    if (isVisible) setScreen(ScreenEvents.tanimoViewed);
+  }, [isVisible]);
+
+  const prepare = useCallback(() => {
+    setState("preparing");
+    const api = environmentOf(stores).api ?? new Api(DEFAULT_API_CONFIG);
+    void prepareAdviceChat(api, Config, stores.farmerStore.farmer).then((ok) => setState(ok ? "ready" : "failed"));
+  }, [stores]);
+  // The farmer's record may still be on its way when the chat opens from a link at start.
+  const farmerId = stores.farmerStore.farmer?.userId;
+  useEffect(() => {
+    if (isVisible && farmerId && !adviceChat.isReady()) prepare();
+  }, [isVisible, farmerId, prepare]);
+
+  if (!isVisible) return null;
+  return (
+    <Modal visible transparent={false} animationType="slide" statusBarTranslucent onRequestClose={toggleQMWidget}>
+      <View
+        style={[
+          styles.modal,
+          { width, height },
+          target.isAndroid ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null,
+        ]}
+      >
+        <View style={styles.fill} testID="advice-chat-host">
+          {state === "ready" ? (
+            <adviceChat.ChatView onBack={toggleQMWidget} />
+          ) : state === "preparing" ? (
+            <View style={styles.centre}>
+              <Loading accessibilityLabel="advice_chat_loading" />
+            </View>
+          ) : (
+            <GenericError
+              titleTx="homeScreen.internalServerError.title"
+              descriptionTx="homeScreen.internalServerError.description"
+              retryButtonTitleTx="homeScreen.internalServerError.retryButtonTitle"
+              titleAccessibilityLabel="advice_chat_error_title"
+              retryButtonAccessibilityLabel="advice_chat_button_retry"
+              showRetryButton
+              onPressRetry={prepare}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+});
+
+/** The advice service's chat, full screen; closing it goes back, or home when nothing lies beneath. */
+export function QontakScreen({ navigation }: MainStackScreenProps<"QontakScreen">) {
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate("HomeScreen" as never);
+  }, [navigation]);
+  useCustomBackButtonHandler(
+    useCallback(() => {
+      close();
+      return true;
+    }, [close]),
+  );
+  return (
+    <Screen>
+      <QontakMekariWidget isVisible toggleQMWidget={close} />
+    </Screen>
+  );
+}

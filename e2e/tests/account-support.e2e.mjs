@@ -1,0 +1,134 @@
+// The Account tab's support web app (its bridge heard only from its own page), the advice chat's host, and the
+// developer settings' new rows, in the browser against devserver.
+import { serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+/** A signed-in farmer past the consent and the tour, in the seed's country and language. */
+const returningFarmer = (seed) => {
+  // The web views' frames run this too, some without storage of their own.
+  if (window !== window.top) return;
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+};
+
+async function signIn(page, seed, phone) {
+  await page.addInitScript(returningFarmer, seed);
+  await signInOnDevPage(page, phone, START);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
+async function openAccount(page, seed, phone) {
+  await signIn(page, seed, phone);
+  await page.getByLabel("tabs_button_Account").click();
+  await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+}
+
+// The page on top: the support app's view stays drawn below the FAQ's.
+const webApp = (page) => page.locator('iframe[title="web-view"]').last().contentFrame();
+
+test.describe("hi-IN", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("Get help opens the support app, which gets the token, opens the FAQ and leaves; a foreign page gets nothing", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAccount(page, { country: "IN", language: "hi" }, "+919811114444");
+    const before = (await serviceState("supportWeb")).sessions.length;
+    await page.getByText("मदद लें", { exact: true }).click();
+    const app = webApp(page);
+    await expect(app.getByRole("heading", { name: "मदद लें" })).toBeVisible({ timeout: START });
+    await expect(app.locator("#status")).toHaveAttribute("data-state", "signed-in", { timeout: START });
+    expect((await serviceState("supportWeb")).sessions).toHaveLength(before + 1);
+    await saveScreenshot("support-app-hi");
+
+    await app.getByRole("button", { name: "आम सवाल" }).click();
+    await expect(webApp(page).getByRole("heading", { name: "सहायता केंद्र" })).toBeVisible({ timeout: START });
+    await saveScreenshot("support-faq-hi");
+    await page.getByLabel("profile_help_faq_back_button").click();
+    await expect(webApp(page).getByRole("button", { name: "वापस" })).toBeVisible({ timeout: START });
+    await webApp(page).getByRole("button", { name: "वापस" }).click();
+    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+
+    // The partner page asks for the token, the FAQ and the way back from another origin: none is carried out.
+    await page.getByText("मदद लें", { exact: true }).click();
+    await expect(webApp(page).locator("#status")).toHaveAttribute("data-state", "signed-in", { timeout: START });
+    const signedIn = (await serviceState("supportWeb")).sessions.length;
+    await webApp(page).locator("#partner").click();
+    await expect(webApp(page).locator("#status")).toHaveText("asked", { timeout: START });
+    await expect(webApp(page).locator("#status")).not.toHaveAttribute("data-answered", "yes");
+    expect((await serviceState("supportWeb")).sessions).toHaveLength(signedIn);
+    await expect(page.getByLabel("contactSupport_webView")).toBeVisible();
+    await saveScreenshot("support-foreign-page");
+  });
+});
+
+test.describe("sw-KE", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("the support app in Swahili, the feedback dialog, and the developer settings' new rows", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAccount(page, { country: "KE", language: "sw" }, "+254733445566");
+    await page.getByText("Pata msaada", { exact: true }).click();
+    await expect(webApp(page).locator("#status")).toHaveText("Umeingia", { timeout: START });
+    await saveScreenshot("support-app-sw");
+    await webApp(page).getByRole("button", { name: "Rudi" }).click();
+    await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
+
+    const version = page.getByLabel("profile_text_appVersion");
+    for (let i = 0; i < 3; i += 1) await version.click();
+    await expect(page.getByText("Developer Settings")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Copy Perx access Token")).toBeVisible();
+    await expect(page.getByText("Client Date").first()).toBeVisible();
+    await expect(page.getByText("If changed app will restart to use the language.")).toBeVisible();
+    await saveScreenshot("dev-settings-rows");
+    await page.getByLabel("dev_button_resetFeature").click();
+    await expect(page.getByText("Select feature to reset")).toBeVisible();
+    await page.getByLabel("dev_reset_Coach Mark").click();
+    await saveScreenshot("dev-settings-reset-sheet");
+    await page.getByLabel("dev_reset_close").click();
+    await expect(page.getByText("Select feature to reset")).toHaveCount(0);
+  });
+});
+
+test.describe("id-ID", () => {
+  test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta" });
+
+  test("the advice chat opens with the back end's credential and closes back to Home", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signIn(page, { country: "ID", language: "id" }, "+628111222333");
+    const before = (await serviceState("adviceChat")).opened.length;
+    await page.goto("/qontak");
+    const chat = webApp(page);
+    await expect(chat.locator("#status")).toHaveAttribute("data-state", "open", { timeout: START });
+    expect((await serviceState("adviceChat")).opened).toHaveLength(before + 1);
+    await saveScreenshot("advice-chat-id");
+    await chat.getByRole("button", { name: "Kembali" }).click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  });
+});

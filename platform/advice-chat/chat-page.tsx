@@ -1,0 +1,57 @@
+import { useCallback, useMemo } from "react";
+import { View } from "react-native";
+
+import { webView } from "../web-view";
+import type { AdviceChatSettings } from "./types";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+interface ChatPageProps {
+  settings: AdviceChatSettings;
+  description: string;
+  onBack(): void;
+}
+
+/** The chat page in a web view; its one message, the back button, is taken from the page's own origin only. */
+export default function ChatPage({ settings, description, onBack }: ChatPageProps) {
+  const uri = settings.webPageUrl ?? "";
+  const source = useMemo(
+    () => ({
+      uri,
+      method: "POST" as const,
+      body: {
+        appId: settings.appId,
+        clientId: settings.clientId,
+        credential: settings.credential,
+        userId: settings.userId,
+        userName: settings.userName,
+        description,
+      },
+    }),
+    [uri, settings, description],
+  );
+  const onMessage = useCallback(
+    (text: string, origin: string | null) => {
+      let own: string | null = null;
+      try {
+        own = new URL(uri).origin;
+      } catch {
+        return;
+      }
+      if (origin !== own) return;
+      try {
+        const message: unknown = JSON.parse(text);
+        if (isRecord(message) && message.type === "CHAT_BACK") onBack();
+      } catch {
+        // Not the chat's message.
+      }
+    },
+    [uri, onBack],
+  );
+  return (
+    <View style={{ flex: 1 }}>
+      <webView.WebView source={source} onMessage={onMessage} testID="advice-chat-view" />
+    </View>
+  );
+}
