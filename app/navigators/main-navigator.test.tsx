@@ -59,18 +59,27 @@ describe("the main stack", () => {
     expect(new Set(names ?? []).size).toBe(93);
   });
 
+  // The last column: what the route draws, its screen's test id (or its placeholder's while it is not built).
   it.each([
-    ["KedaroInnerPageScreen", { destinationURL: "/products", launchedFrom: "HomeScreen" }, { gestureEnabled: false }],
-    ["KedaroInnerPageScreen", { destinationURL: "/products" }, { gestureEnabled: true }],
-    ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }],
-    ["InAppBrowserScreen", { sourceUrl: "https://x.test" }, { presentation: "modal" }],
-    ["ContactSupportScreen", undefined, { gestureEnabled: false }],
-  ])("opens %s with %j presented as %j", async (name, params, options) => {
+    [
+      "KedaroInnerPageScreen",
+      { destinationURL: "/products", launchedFrom: "HomeScreen" },
+      { gestureEnabled: false },
+      "kedaro-screen",
+    ],
+    ["KedaroInnerPageScreen", { destinationURL: "/products" }, { gestureEnabled: true }, "kedaro-screen"],
+    ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }, "placeholder-OrderModalScreen"],
+    [
+      "InAppBrowserScreen",
+      { sourceUrl: "https://x.test" },
+      { presentation: "modal" },
+      "placeholder-InAppBrowserScreen",
+    ],
+    ["ContactSupportScreen", undefined, { gestureEnabled: false }, "contact-support-web-view"],
+  ])("opens %s with %j presented as %j", async (name, params, options, drawn) => {
     const ref = await renderMainStack();
     await act(async () => ref.navigate(name, params));
     expect(ref.getCurrentOptions()).toMatchObject(options);
-    // A route whose feature is built draws its screen; the others the placeholder.
-    const drawn = name === "KedaroInnerPageScreen" ? "kedaro-screen" : `placeholder-${name}`;
     expect(await screen.findByTestId(drawn)).toBeTruthy();
   });
 
