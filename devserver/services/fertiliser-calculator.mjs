@@ -104,7 +104,7 @@ export function registerFertiliserRoutes(app, state) {
     { schema: { params: fieldParams, querystring: clientQuery } },
     async (request, reply) => {
       const field = fieldOf(request, reply);
-      return field ? fertilisersFor(cropOfField(field)) : reply;
+      return field ? fertilisersFor(cropOfField(field), request.query.language) : reply;
     },
   );
   app.get(

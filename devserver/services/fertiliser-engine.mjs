@@ -182,7 +182,7 @@ export function recommend(request, language = "en") {
       totals.set(id, (totals.get(id) ?? 0) + amount);
       return {
         name: product.name,
-        commonName: product.commonName,
+        commonName: localised(product.commonName, language),
         quantityInKgs: quantityText(product, amount),
         quantityInBags: bagsText(product, amount, kgsInBag),
         productType: productType(product.type, language),
@@ -204,7 +204,7 @@ export function recommend(request, language = "en") {
 
   const total = [...totals].map(([id, amount]) => ({
     name: PRODUCTS[id].name,
-    commonName: PRODUCTS[id].commonName,
+    commonName: localised(PRODUCTS[id].commonName, language),
     quantityInKgs: quantityText(PRODUCTS[id], amount),
     quantityInBags: bagsText(PRODUCTS[id], amount, kgsInBag),
   }));

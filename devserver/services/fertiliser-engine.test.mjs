@@ -4,9 +4,10 @@ import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { startDevserver } from "../server.mjs";
-import { CROPS, MAIZE, OIL_PALM, PADDY, SUGARCANE, WHEAT } from "./fertiliser-crops.mjs";
+import { planPicture } from "./fertiliser-documents.mjs";
+import { CROPS, MAIZE, OIL_PALM, PADDY, SUGARCANE, texts, WHEAT } from "./fertiliser-crops.mjs";
 import { EngineRefusal, meetNeed, nutrientNeed, recommend, targetTonnesPerHa } from "./fertiliser-engine.mjs";
-import { formFor } from "./fertiliser-forms.mjs";
+import { fertilisersFor, formFor, SERVED } from "./fertiliser-forms.mjs";
 import mainApi from "./main-api.mjs";
 import staticContent from "./static-content.mjs";
 
@@ -126,6 +127,93 @@ describe("the engine's figures", () => {
   });
 });
 
+describe("every text a farmer reads, in each of the app's languages", () => {
+  const LANGUAGES = ["en", "hi", "mr", "pa", "bn", "te", "gu", "kn", "sw", "th", "id", "ms", "vi"];
+  // Written the same as in English by nature: a unit abbreviation, Thai land units and Indian states in Latin script.
+  const LATIN = ["sw", "id", "ms", "vi"];
+  const SAME_AS_ENGLISH = Object.fromEntries(
+    ["Kg", "Rai", "Ngan", "Punjab", "Haryana", "Maharashtra", "Uttar Pradesh"].map((text) => [text, LATIN]),
+  );
+  const served = Object.entries(SERVED).flatMap(([country, crops]) => crops.map((crop) => [country, crop]));
+
+  /** Pairs of [the English text, the same text in `language`], with where each is from. */
+  function formTexts(country, crop, language) {
+    const [en, local] = [formFor(country, crop, "en"), formFor(country, crop, language)];
+    return en.questions.flatMap((question, q) => [
+      [`${question.questionType} title`, question.title, local.questions[q].title],
+      // The tree count's option carries the count's bounds; the app draws no title of it.
+      ...question.options
+        .map((option, o) => [
+          `${question.questionType} option ${option.zenlithId}`,
+          option.title,
+          local.questions[q].options[o].title,
+        ])
+        .filter((_, o) => question.options[o].zenlithId !== "all"),
+    ]);
+  }
+
+  function planTexts(crop, language) {
+    const plan = (lang) =>
+      recommend(
+        { zenlithCropId: crop, landSize: 1, landSizeUnit: "Hectare", zenlithRecommendationId: "X_medium" },
+        lang,
+      );
+    const [en, local] = [plan("en"), plan(language)];
+    const stages = en.cropStages.flatMap((stage, s) => {
+      const other = local.cropStages[s];
+      return [
+        [`stage ${stage.ordinal} name`, stage.name, other.name],
+        [`stage ${stage.ordinal} description`, stage.description, other.description],
+        ...(stage.instructionsLocalised.en
+          ? [
+              [
+                `stage ${stage.ordinal} instructions`,
+                stage.instructionsLocalised.en,
+                other.instructionsLocalised[language],
+              ],
+            ]
+          : []),
+        ...stage.fertilizers.map((f, i) => [
+          `${f.name} in stage ${stage.ordinal}`,
+          f.commonName,
+          other.fertilizers[i].commonName,
+        ]),
+      ];
+    });
+    const totals = en.total.map((t, i) => [`${t.name} in total`, t.commonName, local.total[i].commonName]);
+    const picks = fertilisersFor(crop, "en").map((f, i) => [
+      `${f.name} to pick`,
+      f.commonName,
+      fertilisersFor(crop, language)[i].commonName,
+    ]);
+    return [...stages, ...totals, ...picks];
+  }
+
+  const fallsBack = (language, [, english, text]) =>
+    typeof text !== "string" ||
+    text === "" ||
+    (language !== "en" && text === english && !SAME_AS_ENGLISH[english]?.includes(language));
+
+  for (const language of LANGUAGES) {
+    it(`${language}: every form's questions and options, every plan's stages and products, the plan sheets`, () => {
+      const forms = served.flatMap(([country, crop]) =>
+        formTexts(country, crop, language).map((t) => [`${country} ${t[0]}`, t[1], t[2]]),
+      );
+      const plans = Object.keys(CROPS).flatMap((crop) => planTexts(crop, language));
+      const missing = [...forms, ...plans]
+        .filter((t) => fallsBack(language, t))
+        .map(([where, english]) => `${where}: ${english}`);
+      assert.deepEqual([...new Set(missing)], []);
+      const sheet = planPicture(`paddy-basal-${language}.png`);
+      if (language !== "en") assert.doesNotMatch(sheet, /Stage|kg\/acre/);
+    });
+  }
+
+  it("a text that lacks a language stops the server from starting", () => {
+    assert.throws(() => texts({ en: "Basal dose", hi: "बेसल खुराक", th: "ปุ๋ยรองพื้น" }), /lacks mr, pa, bn/);
+  });
+});
+
 describe("the calculator's routes", () => {
   let devserver;
   const AUTH = { authorization: "Bearer farmer-token", "content-type": "application/json" };
@@ -195,6 +283,18 @@ describe("the calculator's routes", () => {
       ).status,
       404,
     );
+  });
+
+  it("names the products to pick and the plan's stages in the farmer's language", async () => {
+    const picks = await (await call("/tools/vd_mobile/farmings/f1/fertilizers?country=IN&language=mr")).json();
+    assert.deepEqual(picks[0], { id: "fp-urea", name: "Ureon Urea", commonName: "युरिया 46-0-0" });
+    const plan = await (
+      await call("/tools/vd_mobile/fertilizer-calculator?country=TZ&language=sw", {
+        method: "POST",
+        body: JSON.stringify(request()),
+      })
+    ).json();
+    assert.equal(plan.cropStages[0].name, "Mbolea ya kupandia");
   });
 
   it("answers the form of the field's crop, refuses a size of 0, and draws a plan document", async () => {
