@@ -80,6 +80,11 @@ module.exports = defineConfig([
           selector: "TemplateElement[value.raw=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]",
           message: "Take the colour from app/theme (kits: the kit's colour tokens).",
         },
+        {
+          // react-native-web drops it: the web build would never tell the state.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: "Give the state as aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy.",
+        },
       ],
     },
   },
