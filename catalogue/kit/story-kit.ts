@@ -1,0 +1,69 @@
+import type React from "react";
+
+/** Draws a use case's view, or wraps the next step's. */
+export type StoryRender = () => React.ReactNode;
+export type StoryDecorator = (render: StoryRender) => React.ReactNode;
+
+export interface UseCaseEntry {
+  name: string;
+  render: StoryRender;
+}
+
+export interface StoryGroup {
+  title: string;
+  decorators: StoryDecorator[];
+  useCases: UseCaseEntry[];
+  parameters: Record<string, unknown>;
+}
+
+/** The toolkit the stories are drawn with; every group carries it. */
+export const FRAMEWORK = "react-native";
+
+/** A group under construction: each call returns the group, so a unit chains its registration. */
+export interface GroupBuilder {
+  addDecorator(decorator: StoryDecorator): GroupBuilder;
+  addParameters(parameters: Record<string, unknown>): GroupBuilder;
+  add(name: string, render: StoryRender): GroupBuilder;
+}
+
+/** Holds the registered groups in registration order. */
+export class StoryKit {
+  readonly groups: StoryGroup[] = [];
+
+  storiesOf(title: string): GroupBuilder {
+    if (this.groups.some((group) => group.title === title)) throw new Error(`Story group "${title}" exists`);
+    const group: StoryGroup = { title, decorators: [], useCases: [], parameters: { framework: FRAMEWORK } };
+    this.groups.push(group);
+    const builder: GroupBuilder = {
+      addDecorator(decorator) {
+        group.decorators.push(decorator);
+        return builder;
+      },
+      addParameters(parameters) {
+        Object.assign(group.parameters, parameters);
+        return builder;
+      },
+      add(name, render) {
+        if (group.useCases.some((useCase) => useCase.name === name)) {
+          throw new Error(`Use case "${name}" of "${title}" exists`);
+        }
+        group.useCases.push({ name, render });
+        return builder;
+      },
+    };
+    return builder;
+  }
+
+  group(title: string): StoryGroup | undefined {
+    return this.groups.find((group) => group.title === title);
+  }
+}
+
+/** A use case's view with its group's decorators, the first one added outermost. */
+export function decorated(group: StoryGroup, useCase: UseCaseEntry): React.ReactNode {
+  const render = group.decorators.reduceRight<StoryRender>(
+    (inner, decorator) => () => decorator(inner),
+    useCase.render,
+  );
+  return render();
+}
