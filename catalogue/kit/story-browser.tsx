@@ -5,7 +5,7 @@ import { Text } from "app/components";
 import { color, spacing } from "app/theme";
 
 import { StoryBoundary } from "./story-boundary";
-import { decorated, type StoryGroup, type StoryKit } from "./story-kit";
+import { UseCaseView, type StoryGroup, type StoryKit } from "./story-kit";
 
 const S = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.palette.white.number100 },
@@ -96,7 +96,9 @@ export function StoryBrowser({ kit, accessory }: StoryBrowserProps) {
     <View style={S.page} testID="story-view">
       <Bar title={entry.name} onBack={() => setPlace({ group })} />
       <View style={S.view}>
-        <StoryBoundary key={`${group.title}/${entry.name}`}>{decorated(group, entry)}</StoryBoundary>
+        <StoryBoundary key={`${group.title}/${entry.name}`}>
+          <UseCaseView group={group} useCase={entry} />
+        </StoryBoundary>
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import type React from "react";
+import React from "react";
 
 /** Draws a use case's view, or wraps the next step's. */
 export type StoryRender = () => React.ReactNode;
@@ -66,4 +66,9 @@ export function decorated(group: StoryGroup, useCase: UseCaseEntry): React.React
     useCase.render,
   );
   return render();
+}
+
+/** Draws a use case in its decorators as a component of its own, so a boundary around it catches its failures. */
+export function UseCaseView({ group, useCase }: { group: StoryGroup; useCase: UseCaseEntry }) {
+  return React.createElement(React.Fragment, null, decorated(group, useCase));
 }

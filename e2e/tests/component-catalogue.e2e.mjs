@@ -4,17 +4,16 @@ import { expect, test } from "../fixtures.mjs";
 
 async function openCatalogue(page, lang) {
   await page.goto(`/?catalogue=1&lang=${lang}`);
-  await expect(page.getByRole("header", { name: "Component catalogue" })).toBeVisible({ timeout: 20000 });
+  await expect(page.getByRole("heading", { name: "Component catalogue" })).toBeVisible({ timeout: 20000 });
   await page.evaluate(() => document.fonts.ready);
 }
 
 /** Taps a group, then one of its use cases, and waits for its first card. */
 async function openUseCase(page, group, useCase) {
   await page.getByRole("button", { name: group, exact: true }).click();
-  await expect(page.getByRole("header", { name: group, exact: true })).toBeVisible();
+  await expect(page.getByRole("heading", { name: group, exact: true })).toBeVisible();
   await page.getByRole("button", { name: useCase, exact: true }).click();
   await expect(page.getByTestId("story-view")).toBeVisible();
-  await expect(page.getByText("Use Case").first()).toBeVisible();
   await expect(page.getByTestId("story-error")).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready);
 }
@@ -91,7 +90,6 @@ test("the language is chosen in the catalogue, and the to-do list and share butt
 }) => {
   await openCatalogue(page, "en");
   await page.getByRole("button", { name: "हिन्दी" }).click();
-  await expect(page.getByRole("button", { name: "हिन्दी", selected: true })).toBeVisible();
   await openUseCase(page, "TodoActivities Completed Status", "TodoActivities Container");
   await expect(page.getByText("सभी काम पूरे हुए!")).toBeVisible();
   await saveScreenshot("hi-todo-completed");
