@@ -14,6 +14,7 @@ import { color, spacing } from "app/theme";
 import { launchScreen } from "platform/launch-screen";
 
 import { StoryBrowser } from "./kit/story-browser";
+import { catalogueSettings } from "./kit/settings";
 import { StoryKit } from "./kit/story-kit";
 import { loadStoryGroups } from "./load-story-groups";
 import { createSampleEnvironment } from "./sample-environment";
@@ -28,11 +29,12 @@ export const CATALOGUE_LANGUAGES = [
 
 // Set up once per run: the kit, its groups and the sample store tree every mount shares.
 const kit = new StoryKit();
+kit.configure(catalogueSettings, loadStoryGroups);
 let sampleStore: RootStore | undefined;
 let ready: Promise<void> | undefined;
 function setUp(): Promise<void> {
   ready ??= loadCatalogueWidgets().then(() => {
-    loadStoryGroups(kit);
+    kit.load();
     sampleStore = RootStoreModel.create({}, createSampleEnvironment()) as unknown as RootStore;
   });
   return ready;

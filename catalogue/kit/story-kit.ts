@@ -26,9 +26,30 @@ export interface GroupBuilder {
   add(name: string, render: StoryRender): GroupBuilder;
 }
 
+/** How the kit is reached and where it keeps its state. */
+export interface KitSettings {
+  port: number;
+  host: string;
+  onDeviceBrowser: boolean;
+  storage: string;
+}
+
 /** Holds the registered groups in registration order. */
 export class StoryKit {
   readonly groups: StoryGroup[] = [];
+  settings?: KitSettings;
+  private loader?: (kit: StoryKit) => void;
+
+  /** Takes the settings and the loader; registers nothing until `load`. */
+  configure(settings: KitSettings, loader: (kit: StoryKit) => void): void {
+    this.settings = settings;
+    this.loader = loader;
+  }
+
+  /** Runs the loader once per run. */
+  load(): void {
+    if (this.groups.length === 0) this.loader?.(this);
+  }
 
   storiesOf(title: string): GroupBuilder {
     if (this.groups.some((group) => group.title === title)) throw new Error(`Story group "${title}" exists`);
