@@ -22,10 +22,14 @@ fs.writeFileSync(
   leafletCssModule,
   `module.exports = ${JSON.stringify(fs.readFileSync(require.resolve("leaflet/dist/leaflet.css"), "utf8"))};\n`,
 );
+// Release builds leave the component catalogue out: its entry resolves to a stand-in that draws nothing.
+const RELEASE = process.env.EXPO_PUBLIC_ENV === "prod";
+const catalogueRelease = path.join(__dirname, "catalogue", "catalogue-entry.release.ts");
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === LEAFLET_CSS_TEXT
-    ? { type: "sourceFile", filePath: leafletCssModule }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === LEAFLET_CSS_TEXT) return { type: "sourceFile", filePath: leafletCssModule };
+  if (RELEASE && moduleName === "./catalogue-entry") return { type: "sourceFile", filePath: catalogueRelease };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

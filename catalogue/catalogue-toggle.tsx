@@ -1,23 +1,24 @@
 import React, { lazy, Suspense, useEffect, type ReactNode } from "react";
 
 import { Config } from "app/config";
-import { loadTextGroup, setAppContentLanguage } from "app/i18n";
+import { setAppContentLanguage } from "app/i18n";
 import { markFirstScreenDrawn } from "app/navigation/first-screen";
 import { pageAddress } from "platform/page-address";
 
 // Loads only when asked for, so no build carries it on its first road; it draws once the asked language is in use.
-const Catalogue = lazy(async () => {
+const CatalogueRoot = lazy(async () => {
   const language = pageAddress.query("lang");
   const [loaded] = await Promise.all([
-    import("./catalogue"),
+    import("./catalogue-entry"),
     language ? setAppContentLanguage(language) : undefined,
-    // The mapping tool's popups and notice are among its samples.
-    loadTextGroup("field-mapping"),
   ]);
-  return { default: loaded.Catalogue };
+  return { default: loaded.CatalogueRoot };
 });
 
-/** Whether this run shows the catalogue: dev builds opened with "?catalogue" in their address. */
+/**
+ * Whether this run shows the catalogue: only builds of the dev environment have the switch, and it is on only when
+ * the page was opened with "?catalogue". Release builds hold no catalogue code at all.
+ */
 export function catalogueRequested(): boolean {
   return Config.ENV === "dev" && pageAddress.query("catalogue") !== null;
 }
@@ -28,12 +29,12 @@ function FirstScreenMark() {
   return null;
 }
 
-/** Draws the app, or the component catalogue in its place when its switch is set. */
+/** Draws the app, or the component catalogue in its place when its switch is on. */
 export function CatalogueToggle({ children }: { children: ReactNode }) {
   if (!catalogueRequested()) return <>{children}</>;
   return (
     <Suspense fallback={null}>
-      <Catalogue />
+      <CatalogueRoot />
       <FirstScreenMark />
     </Suspense>
   );

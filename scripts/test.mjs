@@ -47,7 +47,7 @@ ok = nodeTests("devserver", ["devserver/"], devserverTap) && ok;
 // npm start (its ports, its ready line and its stop, about 15 s), the end of a browser-test run without a working
 // Chromium, the summary's skipped tests, what .ci/run checks and installs, and the locked packages' Node versions.
 const scriptsTap = path.join(results, "scripts.tap");
-const scriptTests = ["builds", "start", "e2e-run", "e2e-report", "ci-run", "engines"].map(
+const scriptTests = ["builds", "start", "e2e-run", "e2e-report", "ci-run", "engines", "catalogue-release"].map(
   (name) => `scripts/${name}.test.mjs`,
 );
 ok = nodeTests("scripts", scriptTests, scriptsTap) && ok;

@@ -66,3 +66,8 @@ export const QontakScreen = chatScreens.component("QontakScreen", screenLoading)
 // The developer settings: their own chunk; production builds register no route for them.
 const devScreens = lazyChunk(() => import("./dev-settings"));
 export const DevScreen = devScreens.component("DevScreen", screenLoading);
+/** The Account tab's header and feedback dialog, for hosts outside the tab (the component catalogue). */
+export const loadAccountTabWidgets = () =>
+  Promise.all([import("./account-tab/personal-info-container"), import("./account-tab/feedback-dialog")]).then(
+    ([header, feedback]) => ({ ...header, ...feedback }),
+  );

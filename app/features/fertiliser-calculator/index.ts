@@ -13,3 +13,5 @@ export {
   preloadCalculatorScreens,
 } from "./lazy-screens";
 export type { FertCalcHomeParams } from "./routes";
+/** The online-shop banner, for hosts outside the calculator (the component catalogue). */
+export const loadKedaroBanner = () => import("./screens/recommendation/saved-dialog");

@@ -23,3 +23,5 @@ export const DlccOutputScreen = screens.component("DlccOutputScreen", loading);
 export const DlccFeedbackScreen = screens.component("DlccFeedbackScreen", loading);
 /** Loads the screens' chunk beforehand (tests, and a reminder tapped before the stack is there). */
 export const preloadDlccScreens = () => screens.load();
+/** The result cards, for hosts outside the tool (the component catalogue). */
+export const loadDlccResultCards = () => import("./components/result-cards");

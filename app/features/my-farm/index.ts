@@ -15,3 +15,5 @@ export type {
   MyFarmSlots,
 } from "./my-farm-slots";
 export { ScreenEvents as MyFarmEvents } from "./my-farm-events";
+/** The farm-challenge cards, for hosts outside the tab (the component catalogue). */
+export const loadFarmChallengeWidgets = () => import("./components/farm-challenge");

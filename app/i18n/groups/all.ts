@@ -11,6 +11,19 @@ import accountGu from "./account/gu";
 import accountKn from "./account/kn";
 import accountMs from "./account/ms";
 import accountVi from "./account/vi";
+import catalogueEn from "./catalogue/en";
+import catalogueHi from "./catalogue/hi";
+import catalogueMr from "./catalogue/mr";
+import catalogueSw from "./catalogue/sw";
+import catalogueTh from "./catalogue/th";
+import cataloguePa from "./catalogue/pa";
+import catalogueBn from "./catalogue/bn";
+import catalogueTe from "./catalogue/te";
+import catalogueId from "./catalogue/id";
+import catalogueGu from "./catalogue/gu";
+import catalogueKn from "./catalogue/kn";
+import catalogueMs from "./catalogue/ms";
+import catalogueVi from "./catalogue/vi";
 import cropProfileEn from "./crop-profile/en";
 import cropProfileHi from "./crop-profile/hi";
 import cropProfileMr from "./crop-profile/mr";
@@ -163,6 +176,21 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: accountKn,
     ms: accountMs,
     vi: accountVi,
+  },
+  catalogue: {
+    en: catalogueEn,
+    hi: catalogueHi,
+    mr: catalogueMr,
+    sw: catalogueSw,
+    th: catalogueTh,
+    pa: cataloguePa,
+    bn: catalogueBn,
+    te: catalogueTe,
+    id: catalogueId,
+    gu: catalogueGu,
+    kn: catalogueKn,
+    ms: catalogueMs,
+    vi: catalogueVi,
   },
   "crop-profile": {
     en: cropProfileEn,

@@ -1,4 +1,5 @@
 import type accountEn from "./account/en";
+import type catalogueEn from "./catalogue/en";
 import type cropProfileEn from "./crop-profile/en";
 import type farmLocationEn from "./farm-location/en";
 import type fertiliserCalculatorEn from "./fertiliser-calculator/en";
@@ -15,6 +16,7 @@ import type weatherEn from "./weather/en";
  * adds its English table here (`& typeof group`), as a type only: nothing of it enters a bundle.
  */
 export type GroupTranslations = typeof accountEn &
+  typeof catalogueEn &
   typeof cropProfileEn &
   typeof farmLocationEn &
   typeof fertiliserCalculatorEn &

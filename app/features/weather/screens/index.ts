@@ -21,3 +21,7 @@ export { WeatherListItem } from "../components/weather-list-item";
 // The My Farm tab's six-hour section draws these two.
 export { DateAndLastUpdatedWeatherInfo } from "../components/date-and-last-updated";
 export { default as SixHoursWeatherWidget } from "../components/six-hours-weather-widget";
+// The component catalogue draws these three as well.
+export { default as Past30Next14DaysWeatherBanner } from "../components/past30-next14-days-banner";
+export { Past30Next14DaysWeatherCalendarWidget } from "../components/past30-next14-days-calendar";
+export { NextFourteenDaysWeatherWidget } from "../components/next-fourteen-days-weather";

@@ -1,0 +1,197 @@
+import { types } from "mobx-state-tree";
+import React from "react";
+
+import { color } from "app/theme";
+
+import { Story, UseCase } from "../frames";
+import {
+  FarmChallengeResult,
+  FarmChallengeResultItem,
+  PastWeekAdvisories,
+  PnDListItem,
+  VideoCard,
+  WeekVideoList,
+  WeekVideoListItem,
+} from "../pending-widgets";
+import { pastAdvisorySamples } from "../samples/past-advisories";
+import { samplePicture } from "../samples/sample-pictures";
+import { loaded } from "../widgets";
+import { storyGroup, type StoryUnit } from "./story-group";
+
+const p = color.palette;
+const Thumbnail = types.model("PastAdvisoryThumbnail", { url: types.string });
+/** The weekly advisory record as the advisories store holds it. */
+const PastAdvisoryModel = types.model("PastAdvisory", {
+  id: types.string,
+  title: types.string,
+  description: types.string,
+  duration: types.string,
+  contentUrl: types.string,
+  thumbnail: Thumbnail,
+  portrait_thumbnail: Thumbnail,
+  weekNum: types.number,
+  cropStage: types.string,
+  displayWeek: types.string,
+});
+// Made once, when the stories load, and kept as long as the catalogue.
+let advisories: ReturnType<typeof PastAdvisoryModel.create>[] | undefined;
+const pastAdvisories = () => (advisories ??= pastAdvisorySamples.map((record) => PastAdvisoryModel.create(record)));
+
+export const videoCardStories: StoryUnit = (kit) => {
+  storyGroup(kit, "VideoCard").add("VideoCard", () => (
+    <Story>
+      <UseCase text="VideoCard" usage="VideoCard Poster">
+        <VideoCard imageUri={samplePicture("advisory-poster")} caption="7 Weeks after snowing description" />
+      </UseCase>
+    </Story>
+  ));
+  storyGroup(kit, "VideoCard Skeleton").add("VideoCard Skeleton", () => (
+    <Story>
+      <UseCase text="VideoCard Skeleton" usage="VideoCard Skeleton">
+        <VideoCard presets="skeleton" />
+      </UseCase>
+    </Story>
+  ));
+  storyGroup(kit, "VideoCard Error").add("VideoCard Error", () => (
+    <Story>
+      <UseCase text="VideoCard Error" usage="This represents videoCard with error mode">
+        <VideoCard presets="error" />
+      </UseCase>
+    </Story>
+  ));
+};
+
+export const pndListItemStories: StoryUnit = (kit) =>
+  storyGroup(kit, "PnDListItem", { parameters: { notes: "Pest and disease alerts near the farmer" } }).add(
+    "Style Presets",
+    () => (
+      <Story>
+        <UseCase text="Primary" usage="The primary.">
+          <PnDListItem title="Plant Hopper" class="Pest" isSeen={false} />
+        </UseCase>
+        <UseCase text="Primary" usage="The primary.">
+          <PnDListItem title="Bacterial Leaf Blight" class="Disease" isSeen />
+        </UseCase>
+      </Story>
+    ),
+  );
+
+export const weekVideoListItemStories: StoryUnit = (kit) =>
+  storyGroup(kit, "WeekVideoListItem").add("WeekVideoListItem", () => (
+    <Story>
+      <UseCase text="VideoItemWithTimeLine" usage="The video item With timeline.">
+        <WeekVideoListItem {...pastAdvisories()[0]} showCircleOnline />
+      </UseCase>
+      <UseCase text="VideoListItemSkeleton" usage="The skeleton of video item.">
+        <WeekVideoListItem preset="skeleton" />
+      </UseCase>
+    </Story>
+  ));
+
+export const weekVideoListStories: StoryUnit = (kit) =>
+  storyGroup(kit, "WeekVideoList")
+    .add("WeekVideoList With timeline", () => (
+      <Story>
+        <UseCase text="Video List With timeline" usage="The video list with timeline.">
+          <WeekVideoList pastAdvisories={pastAdvisories()} />
+        </UseCase>
+      </Story>
+    ))
+    .add("WeekVideoList With skeleton", () => (
+      <Story>
+        <UseCase text="Video List With skeleton" usage="The video list with skeleton.">
+          <WeekVideoList skeleton />
+        </UseCase>
+      </Story>
+    ));
+
+export const farmChallengeQuestionStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FarmChallengeQuestionOverview")
+    .add("Default", () => {
+      const { FarmChallengeQuestionOverview } = loaded("farmChallenge");
+      return (
+        <Story>
+          <UseCase text="Primary" usage="The primary.">
+            <FarmChallengeQuestionOverview
+              preset="farmChallengeQuestions"
+              text="What was the average paddy yield in the past three years?"
+              buttonText="Complete"
+            />
+          </UseCase>
+        </Story>
+      );
+    })
+    .add("Skeleton", () => {
+      const { FarmChallengeQuestionOverview } = loaded("farmChallenge");
+      return (
+        <Story>
+          <UseCase text="Skeleton" usage="The Skeleton.">
+            <FarmChallengeQuestionOverview preset="skeleton" />
+          </UseCase>
+        </Story>
+      );
+    });
+
+export const farmChallengeResultItemStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FarmChallengeResultItem").add("Style Presets", () => (
+    <Story>
+      <UseCase text="Primary" usage="The primary.">
+        <FarmChallengeResultItem text="KRH - 2" percentage="49%" />
+      </UseCase>
+      <UseCase text="Primary" usage="Customize color.">
+        <FarmChallengeResultItem
+          text="PHB - 71 Option"
+          percentage="27%"
+          percentageBarColor={p.blue.number5}
+          textColor={p.blue.number70}
+        />
+      </UseCase>
+      <UseCase text="Primary" usage="100% percentage.">
+        <FarmChallengeResultItem text="Pro Agro -6201" percentage="100%" />
+      </UseCase>
+    </Story>
+  ));
+
+const answers = [
+  { title: "KRH - 2", percentage: "49%", correctAns: false },
+  { title: "PHB - 71 Option", percentage: "27%", correctAns: true },
+  { title: "Pro Agro -6201", percentage: "11%", correctAns: false },
+  { title: "Others", percentage: "13%", correctAns: false },
+];
+export const farmChallengeResultStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FarmChallengeResult").add("Style Presets", () => (
+    <Story>
+      <UseCase text="Primary" usage="The primary.">
+        <FarmChallengeResult list={answers} />
+      </UseCase>
+    </Story>
+  ));
+
+export const pastWeekVideosStories: StoryUnit = (kit) =>
+  storyGroup(kit, "PastWeekVideos").add("default", () => (
+    <Story>
+      <UseCase text="Default" usage="The default.">
+        <PastWeekAdvisories
+          advisoryType="video"
+          title="Past week videos"
+          pastAdvisories={pastAdvisories()}
+          buttonText="See More"
+          onButtonPress={() => true}
+        />
+      </UseCase>
+    </Story>
+  ));
+
+// No component of this name exists: the cards stay empty.
+export const offSeasonBannerStories: StoryUnit = (kit) =>
+  storyGroup(kit, "OffSeasonBanner")
+    .add("default", () => (
+      <Story>
+        <UseCase text="default" usage="The default" />
+      </Story>
+    ))
+    .add("with data", () => (
+      <Story>
+        <UseCase text="withData" usage="This is with data" />
+      </Story>
+    ));

@@ -1,0 +1,362 @@
+import React from "react";
+
+import { LocationHeader, LocationSuggestionItem } from "app/features/location";
+
+import { Story, UseCase } from "../frames";
+import {
+  FertCalcInputSummaryGrid,
+  FertCalcPlanSelectionModal,
+  FertCalcQuestionCard,
+  FertCalcRecommendationList,
+  FertCalcRecommendationListItem,
+  ProductListItem,
+  UpdateProfilePicContainer,
+} from "../pending-widgets";
+import { samplePicture } from "../samples/sample-pictures";
+import { loaded } from "../widgets";
+import { noop, returnsFalse, storyGroup, type StoryUnit } from "./story-group";
+
+type CardSample = [text: string, usage: string, node: () => React.ReactNode];
+const cards = (list: CardSample[]) =>
+  function CardsStory() {
+    return (
+      <Story>
+        {list.map(([text, usage, node], i) => (
+          <UseCase key={i} text={text} usage={usage}>
+            {node()}
+          </UseCase>
+        ))}
+      </Story>
+    );
+  };
+
+export const inputSummaryGridStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FertCalcInputSummaryGrid").add(
+    "Style Presets",
+    cards([
+      [
+        "Primary",
+        "The primary.",
+        () => (
+          <FertCalcInputSummaryGrid
+            leftTitle="140 Kg"
+            leftSubTitle="Total Expected Yield"
+            rightTitle="Custom Program"
+            rightSubTitle="Fertilizer Plan"
+          />
+        ),
+      ],
+    ]),
+  );
+
+export const recommendationListItemStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FertCalcRecommendationListItem").add(
+    "Style Presets",
+    cards([
+      [
+        "preset-bold",
+        "with subtitle",
+        () => (
+          <FertCalcRecommendationListItem
+            preset="boldResult"
+            leftText="Left text"
+            rightText="Right text"
+            subtitle="subtitle"
+          />
+        ),
+      ],
+      [
+        "preset-bold",
+        "without subtitle",
+        () => <FertCalcRecommendationListItem preset="boldResult" leftText="Left text" rightText="Right text" />,
+      ],
+      [
+        "preset-normal",
+        "does not support subtitle",
+        () => <FertCalcRecommendationListItem preset="normalResult" leftText="Left text" rightText="Right text" />,
+      ],
+    ]),
+  );
+
+const items = [1, 2, 3].map(() => ({ listItemLeftText: "DAP", listItemRightText: "615 kg" }));
+export const recommendationListStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FertCalcRecommendationList").add(
+    "Style Presets",
+    cards([
+      [
+        "Total preset",
+        "Does not accept subtext",
+        () => <FertCalcRecommendationList preset="total" headerTitle="Basal Stage" items={items} />,
+      ],
+      [
+        "cropStage preset",
+        "Accepts subtexts",
+        () => (
+          <FertCalcRecommendationList
+            preset="cropStage"
+            headerTitle="Basal Stage"
+            headerSubtitle="25-30 days after planting"
+            items={items}
+          />
+        ),
+      ],
+    ]),
+  );
+
+const products = [
+  "Urea 46-0-0",
+  "Calnitro Nitrelle",
+  "Folexa Zincora",
+  "Folexa Borelix",
+  "Potassium NItrate 13-0-45",
+  "Single Super Phosphate (SSP 16%)",
+  "Diammonium Phosphate (DAP)",
+  "Muriate of Potash (MOP)",
+  "Ammonium Sulphate",
+];
+export const planSelectionStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FertCalcPlanSelectionModal")
+    .add("default", cards([["Primary", "The primary.", () => <FertCalcPlanSelectionModal />]]))
+    .add(
+      "unlimited Selection",
+      cards([
+        [
+          "unlimited Selection",
+          "The unLimited selection modal",
+          () => <FertCalcPlanSelectionModal preset="unLimitedSelection" selectionListTitles={products} />,
+        ],
+      ]),
+    )
+    .add(
+      "limited Selection",
+      cards([
+        [
+          "",
+          "The limited selection modal",
+          () => <FertCalcPlanSelectionModal selectionListTitles={products} selectionLimit={3} />,
+        ],
+      ]),
+    )
+    .add(
+      "initial selection",
+      cards([
+        [
+          "initial selection ",
+          "The limited selection with initial selection items",
+          () => (
+            <FertCalcPlanSelectionModal
+              preset="limitedSelection"
+              selectionListTitles={products}
+              initialSelectedItems={products.slice(0, 3)}
+              selectionLimit={3}
+            />
+          ),
+        ],
+      ]),
+    );
+
+const subTitle = (error: boolean) =>
+  `<div class='horizontalContainer'><span class='captionNormal${error ? " error" : ""}'>Attainable yield is</span><b class='captionNormal${error ? " error" : ""}'> 28 quintal per acre</b></div>`;
+const sugarcaneQuestion = "How much Autumn Sugarcane do you want to harvest per [selected land unit], this season?";
+const options = (titles: string[]) => titles.map((title) => ({ title }));
+export const questionCardStories: StoryUnit = (kit) =>
+  storyGroup(kit, "FertCalcQuestionCard")
+    .add("default", cards([["ButtonGroup", "The default", () => <FertCalcQuestionCard />]]))
+    .add(
+      "withData",
+      cards([
+        [
+          "ButtonGroup",
+          "With button group component",
+          () => (
+            <FertCalcQuestionCard
+              preset="buttonselectiongroupquestion"
+              title="Farm Location"
+              options={options(["Orvane Program", "General", "Haryana 2222", "Custom Program"])}
+            />
+          ),
+        ],
+        [
+          "DropDownQuestion",
+          "With dropdown question component without error",
+          () => (
+            <FertCalcQuestionCard
+              preset="dropdownquestion"
+              title={sugarcaneQuestion}
+              options={options(["Kg", "Quintal", "Tonne"])}
+              showSubTitle
+              subTitle={subTitle(false)}
+              defaultValue="0"
+              selectedDropdownValue="Quintal"
+            />
+          ),
+        ],
+        [
+          "DropDownQuestion",
+          "With dropdown question component with error",
+          () => (
+            <FertCalcQuestionCard
+              preset="dropdownquestion"
+              title={sugarcaneQuestion}
+              options={options(["Kg", "Quintal", "Tonne"])}
+              showSubTitle
+              subTitle={subTitle(true)}
+              defaultValue="20"
+              selectedDropdownValue="Tonne"
+              error
+            />
+          ),
+        ],
+        [
+          "InputGroup",
+          "With button input group component",
+          () => (
+            <FertCalcQuestionCard
+              preset="inputgroupquestion"
+              title="How much land did you use for growing Maize, this season?"
+              options={options(["rai", "ngan", "sqwa"])}
+              defaultValue="0"
+            />
+          ),
+        ],
+      ]),
+    );
+
+export const dlccOutputStories: StoryUnit = (kit) =>
+  storyGroup(kit, "DlccOutput").add("Style Presets", () => {
+    const { DlccOutput } = loaded("dlcc");
+    return (
+      <Story>
+        <UseCase text="cropAdvice" usage="The cropAdvice preset.">
+          <DlccOutput
+            headerText="Crop advice"
+            lines={[
+              { text: "Apply 30 kg N/ha.", tone: "lead" },
+              { text: "Timely application will maximise yield and profit" },
+              { text: "Recommended by IRRI", tone: "sub" },
+            ]}
+          />
+        </UseCase>
+        <UseCase text="pndInfo" usage="The pndInfo preset">
+          <DlccOutput
+            headerText="Pest & Disease Information"
+            lines={[
+              { text: "Unhealthy plants are more susceptible to infection." },
+              { text: "Diseases", tone: "sub" },
+              { text: "1, Leaf\n2,Blast Disease\n3, Leaf Spot" },
+            ]}
+          />
+        </UseCase>
+      </Story>
+    );
+  });
+
+export const locationHeaderStories: StoryUnit = (kit) =>
+  storyGroup(kit, "LocationHeader").add(
+    "Style Presets",
+    cards([["Primary", "The primary.", () => <LocationHeader searchText="" onChangeSearchText={noop} />]]),
+  );
+
+const place = {
+  locationName: "Meerut, Meerut",
+  address: "Khadoli, Meerut, Uttar Pradesh 250001",
+  magicKey: "dHA9MCNsb2M9MTIz",
+};
+export const locationSuggestionStories: StoryUnit = (kit) =>
+  storyGroup(kit, "LocationSuggestionItem").add(
+    "Style Presets",
+    cards([
+      [
+        "Primary",
+        "The primary.",
+        () => (
+          <LocationSuggestionItem
+            locationSuggestion={place}
+            onLocationSuggestionOptionPress={(pressed) => console.log("location pressed", pressed)}
+          />
+        ),
+      ],
+    ]),
+  );
+
+export const locationConfirmationStories: StoryUnit = (kit) =>
+  storyGroup(kit, "LocationConfirmationDialog").add("Style Presets", () => {
+    const { LocationConfirmationDialog } = loaded("locationConfirmation");
+    return (
+      <Story>
+        <UseCase text="Primary" usage="The primary.">
+          <LocationConfirmationDialog
+            visible
+            headerText="Is this the farm location of your crop"
+            locationText="Agra, UP"
+            selectionButtonText="Add new location"
+            onAddLocationPress={noop}
+            onConfirmPress={noop}
+            onRequestClose={noop}
+          />
+        </UseCase>
+      </Story>
+    );
+  });
+
+const product = {
+  id: "64b7f0c2a1d3e4f5a6b7c8d9",
+  status: "active",
+  name: "Unnaro Daviz Plan",
+  description: "A premium membership plan designed for progressive farmers",
+  productFamilies: [{ id: "64b7f0c2a1d3e4f5a6b7c8da", name: "Membership" }],
+  productVariants: [{ sku: "UDP-01", mediaUrls: [samplePicture("membership-plan")] }],
+};
+export const productListItemStories: StoryUnit = (kit) =>
+  storyGroup(kit, "ProductListItem").add(
+    "Style Presets",
+    cards([
+      ["Primary", "The primary.", () => <ProductListItem product={product} keyIndex={product.id} loading={false} />],
+    ]),
+  );
+
+export const kedaroBannerStories: StoryUnit = (kit) =>
+  storyGroup(kit, "KedaroBanner").add("Style Presets", () => {
+    const { KedaroBanner } = loaded("kedaro");
+    return (
+      <Story>
+        <UseCase text="Kedaro" usage="Kedaro Banner.">
+          <KedaroBanner onPress={returnsFalse} />
+        </UseCase>
+      </Story>
+    );
+  });
+
+export const personalInfoStories: StoryUnit = (kit) =>
+  storyGroup(kit, "PersonalInfoContainer").add("PersonalInfoContainer Styles", () => {
+    const { PersonalInfoContainer } = loaded("account");
+    return (
+      <Story>
+        <UseCase text="Primary" usage="The primary.">
+          <PersonalInfoContainer name="Test Account" phoneNumber="9876543210" url="" token="" avatarUpdateQuery={0} />
+        </UseCase>
+      </Story>
+    );
+  });
+
+// A sample text, never a real token: the picture's address is not one of our services, so it is not sent at all.
+const profile = { avatarRequest: { url: samplePicture("farmer-avatar"), token: "sample-token" } };
+export const updateProfilePicStories: StoryUnit = (kit) =>
+  storyGroup(kit, "UpdateProfilePicContainer").add(
+    "UpdateProfilePicContainer",
+    cards([
+      ["UpdateProfilePicContainer", "Profile Pic Container", () => <UpdateProfilePicContainer profile={profile} />],
+    ]),
+  );
+
+export const feedbackStories: StoryUnit = (kit) =>
+  storyGroup(kit, "Feedback").add("default", () => {
+    const { FeedbackDialog } = loaded("account");
+    return (
+      <Story>
+        <UseCase text="Master" usage="The master.">
+          <FeedbackDialog text="Share Your Feedback" subText="Tell us how do you feel about this app" />
+        </UseCase>
+      </Story>
+    );
+  });

@@ -1,0 +1,58 @@
+import { preloadWidgets } from "app/components";
+import { loadAccountTabWidgets } from "app/features/account";
+import { loadKedaroBanner } from "app/features/fertiliser-calculator";
+import { loadLocationConfirmationDialog, preloadFieldScreens } from "app/features/fields";
+import { loadDlccResultCards } from "app/features/leaf-colour-chart";
+import { loadFarmChallengeWidgets } from "app/features/my-farm";
+import { preloadLocationScreens } from "app/features/location";
+import { loadWeatherWidgets, type WeatherWidgets } from "app/features/weather";
+import { loadTextGroup, type TextGroupName } from "app/i18n";
+
+/** The lazily loaded widgets the stories draw, there once `loadCatalogueWidgets` has resolved. */
+export const widgets: {
+  weather?: WeatherWidgets;
+  account?: Awaited<ReturnType<typeof loadAccountTabWidgets>>;
+  kedaro?: Awaited<ReturnType<typeof loadKedaroBanner>>;
+  locationConfirmation?: Awaited<ReturnType<typeof loadLocationConfirmationDialog>>;
+  dlcc?: Awaited<ReturnType<typeof loadDlccResultCards>>;
+  farmChallenge?: Awaited<ReturnType<typeof loadFarmChallengeWidgets>>;
+} = {};
+
+// Every text group a story's widget reads.
+const TEXT_GROUPS: TextGroupName[] = [
+  "catalogue",
+  "field-mapping",
+  "farm-location",
+  "fertiliser-calculator",
+  "leaf-colour-chart",
+  "my-farm",
+  "rewards",
+  "account",
+  "shop",
+];
+
+/** Loads every chunk the stories draw from, so each use case draws at once. */
+export async function loadCatalogueWidgets(): Promise<void> {
+  const [weather, account, kedaro, locationConfirmation, dlcc, farmChallenge] = await Promise.all([
+    loadWeatherWidgets(),
+    loadAccountTabWidgets(),
+    loadKedaroBanner(),
+    loadLocationConfirmationDialog(),
+    loadDlccResultCards(),
+    loadFarmChallengeWidgets(),
+    preloadWidgets(),
+    preloadFieldScreens(),
+    preloadLocationScreens(),
+    ...TEXT_GROUPS.map((group) => loadTextGroup(group)),
+  ]);
+  Object.assign(widgets, { weather, account, kedaro, locationConfirmation, dlcc, farmChallenge });
+}
+
+/** A loaded widget module; a story drawn before the load finished fails in its own boundary. */
+export function loaded<K extends keyof typeof widgets>(name: K): NonNullable<(typeof widgets)[K]> {
+  const module = widgets[name];
+  if (!module) throw new Error(`The ${name} widgets have not loaded`);
+  return module as NonNullable<(typeof widgets)[K]>;
+}
+
+export const weatherWidgets = (): WeatherWidgets => loaded("weather");
