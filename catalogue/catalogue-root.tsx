@@ -57,7 +57,7 @@ function LanguageChoice({ language, onChoose }: { language: string; onChoose: (c
           onPress={() => onChoose(code)}
           accessibilityRole="button"
           accessibilityLabel={name}
-          accessibilityState={{ selected: code === language }}
+          aria-selected={code === language}
         >
           <Text text={name} />
         </Pressable>

@@ -57,7 +57,7 @@ export function CouponCard({ coupon, onPress, accessibilityLabel }: CouponCardPr
       disabled={!coupon.isActive}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !coupon.isActive }}
+      aria-disabled={!coupon.isActive}
       testID="coupon-card"
     >
       <View style={S.row} accessibilityLabel={accessibilityLabel}>
