@@ -55,7 +55,7 @@ import { MarketPriceScreen } from "app/features/market-prices";
 import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { loadRewardScreens } from "app/features/rewards";
-import { KedaroInnerPageScreen } from "app/features/shop";
+import { KedaroInnerPageScreen, NearbyStoresScreen, PopularProductsScreen } from "app/features/shop";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -186,7 +186,7 @@ export const routeScreens: RouteScreens = {
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,
   MarketPriceScreen,
-  NearbyStoresScreen: PlaceholderScreen,
+  NearbyStoresScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen: PlaceholderScreen,
   Past30Next14DaysWeatherComparisonScreen: lazy(() =>
@@ -196,7 +196,7 @@ export const routeScreens: RouteScreens = {
   ),
   PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
   PersonalisedAdsScreen,
-  PopularProductsScreen: PlaceholderScreen,
+  PopularProductsScreen,
   PrivacyAndLegalScreen,
   PrivacyPolicyScreen,
   ProfileScreen,

@@ -9,6 +9,7 @@ import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 import { createFertiliserState, registerFertiliserRoutes } from "./fertiliser-calculator.mjs";
 import { registerMarketPriceRoutes } from "./market-prices.mjs";
+import { registerStoreLocatorRoutes } from "./retail.mjs";
 import {
   createAdvisoryState,
   createEngagementState,
@@ -197,6 +198,7 @@ export default {
     registerEngagementRoutes(app, state, signedIn);
     registerSurveyRoutes(app, state, signedIn);
     registerReadingsRoutes(app, state);
+    registerStoreLocatorRoutes(app, state, signedIn);
     // The news feed's API is a family of the main back end's; its pictures come from the news service.
     registerNewsFeedRoutes(app, state, () => urls?.newsFeed);
 
