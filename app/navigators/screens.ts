@@ -55,7 +55,17 @@ import { MarketPriceScreen } from "app/features/market-prices";
 import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { loadRewardScreens } from "app/features/rewards";
-import { KedaroInnerPageScreen, NearbyStoresScreen, PopularProductsScreen } from "app/features/shop";
+import {
+  InAppBrowserScreen,
+  KedaroInnerPageScreen,
+  NearbyStoresScreen,
+  PopularProductsScreen,
+  StaticShopFilterScreen,
+  StaticShopListingsScreen,
+  StoreLocatorScreen,
+  VuduzuZuvuroScreen,
+  WhatIsVuduzuzuvuroScreen,
+} from "app/features/shop";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -188,7 +198,7 @@ export const routeScreens: RouteScreens = {
   MarketPriceScreen,
   NearbyStoresScreen,
   NotificationLoadingScreen,
-  VuduzuZuvuroScreen: PlaceholderScreen,
+  VuduzuZuvuroScreen,
   Past30Next14DaysWeatherComparisonScreen: lazy(() =>
     loadWeatherWidgets().then((m) => ({
       default: m.Past30Next14DaysWeatherComparisonScreen,
@@ -208,20 +218,20 @@ export const routeScreens: RouteScreens = {
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen,
   SpreadSprayScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen }))),
-  StaticShopFilterScreen: PlaceholderScreen,
-  StaticShopListingsScreen: PlaceholderScreen,
-  StoreLocatorScreen: PlaceholderScreen,
+  StaticShopFilterScreen,
+  StaticShopListingsScreen,
+  StoreLocatorScreen,
   TakePhotoScreen,
   TermsAndConditionsScreen,
   UpdateProfileScreen,
   WeeklyForecastScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
   WelcomeEnhancedAppScreen,
-  WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
+  WhatIsVuduzuzuvuroScreen,
   ZendeskScreen,
   // The main stack's own last routes
   KedaroInnerPageScreen,
   ContactSupportScreen: PlaceholderScreen,
-  InAppBrowserScreen: PlaceholderScreen,
+  InAppBrowserScreen,
   ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazy(() =>
     import("app/features/onboarding").then((m) => ({

@@ -29,3 +29,13 @@ export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
 
 // The shops near the farmer and the retail screens load with their routes.
 export { NearbyStoresScreen, NearbyStoresSection, PopularProductsScreen } from "./nearby/lazy";
+export {
+  InAppBrowserScreen,
+  StaticShopFilterScreen,
+  StaticShopListingsScreen,
+  StoreLocatorScreen,
+  VuduzuZuvuroScreen,
+  WhatIsVuduzuzuvuroScreen,
+} from "./retail/lazy";
+export { StoreLocatorModal } from "./retail/store-locator/lazy-modal";
+export { KEDARO_SOURCES, getUrlAdditionalParams } from "./retail/leave-app/leave-app";

@@ -24,7 +24,6 @@ export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): 
   const navigation = useNavigation() as unknown as FilterNavigation;
   const [filter, setFilter] = useState<StateFilter>({ search: "", state: "" });
   const latest = useRef(filter);
-  latest.current = filter;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const schedule = () => {
     if (timer.current) clearTimeout(timer.current);

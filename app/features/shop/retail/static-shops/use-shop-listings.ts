@@ -27,21 +27,20 @@ export function useShopDistance(shops: readonly ListedShop[]) {
     () => toLatLngFromFarmer(point) ?? toLatLngFromDevice({ latitude, longitude }),
     [pointKey, latitude, longitude], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const [reference, setReference] = useState<LatLng | null>(preferred);
+  // The device's own fix stands in while there is no preferred position.
+  const [deviceFix, setDeviceFix] = useState<LatLng | null>(null);
+  const reference = preferred ?? deviceFix;
   const preferredKey = preferred ? `${preferred.lat},${preferred.lng}` : "";
 
   useEffect(() => {
-    if (preferred) {
-      setReference(preferred);
-      return;
-    }
+    if (preferred) return;
     // Without a preferred position the device is asked once; a fix that comes too late is dropped.
     let current = true;
     void (async () => {
       if (!(await ensureLocationPermission())) return;
       try {
         const fix = await getGpsFix();
-        if (current && typeof fix.lat === "number" && typeof fix.lng === "number") setReference(fix);
+        if (current && typeof fix.lat === "number" && typeof fix.lng === "number") setDeviceFix(fix);
       } catch (error) {
         AppLogger.warn("Failed to get GPS location", error);
       }
