@@ -25,7 +25,7 @@ import { LeaveAppEvents } from "../leave-app/leave-app-events";
 import { Prompt } from "../leave-app/prompt";
 
 const labels = accessibilityLabels.tools.fertilizerCalculator.whatIsVuduzuzuvuroScreen;
-const T = "fertilizerCalculator.whatIsVuduzuZuvuroScreen";
+const T = "fertilizerCalculator.whatIsVuduzuZuvuroScreen.";
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -92,23 +92,23 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
             resizeMode="contain"
             accessibilityLabel={labels.vuduzuZuvuroBannerImage}
           />
-          <Text style={styles.pitch} text={tr(`${T}.description`)} accessibilityLabel={labels.description} />
+          <Text style={styles.pitch} text={tr(`${T}description`)} accessibilityLabel={labels.description} />
           <View style={styles.figureBox}>
-            <Text style={styles.figure} text={tr(`${T}.thirtyThousandPlus`)} />
+            <Text style={styles.figure} text={tr(`${T}thirtyThousandPlus`)} />
             <Text
               style={styles.figureLine}
-              text={tr(`${T}.farmersUsingKedaro`)}
+              text={tr(`${T}farmersUsingKedaro`)}
               accessibilityLabel={labels.farmersUsingKedaro}
             />
           </View>
           <View style={styles.tip}>
             <Icon icon="info" width={20} height={20} />
-            <Text style={styles.tipText} text={tr(`${T}.toolTipText`)} accessibilityLabel={labels.toolTipText} />
+            <Text style={styles.tipText} text={tr(`${T}toolTipText`)} accessibilityLabel={labels.toolTipText} />
           </View>
         </ScrollView>
         <View style={styles.footer}>
           <CheckboxWithConsent
-            text={tr(`${T}.doNotShowAgain`)}
+            text={tr(`${T}doNotShowAgain`)}
             currentCheckedState={ticked}
             checkOnIcon="checkboxOnGreen"
             checkOffIcon="checkboxOffGreen"
@@ -120,7 +120,7 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
           />
           <Button
             buttonWidth="block"
-            title={tr(`${T}.buttonTitle`)}
+            title={tr(`${T}buttonTitle`)}
             onPress={openPrompt}
             accessibilityLabel={labels.goToKedaroButton}
           />
@@ -129,8 +129,8 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
           <Prompt
             preset="BASE"
             icon="kedaroDialog"
-            text={tr(`${T}.popUpTitle`)}
-            subText={tr(`${T}.popUpSubtitle`)}
+            text={tr(`${T}popUpTitle`)}
+            subText={tr(`${T}popUpSubtitle`)}
             positiveButtonText={tr("homeScreen.missingStatePopup.continueBtn")}
             negativeButtonText={tr("feedback.button.cancel")}
             accessibilityLabel={labels.leavingVerdalooModal}
