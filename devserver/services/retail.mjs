@@ -308,10 +308,9 @@ export function registerStoreLocatorRoutes(app, state, signedIn) {
         (towns.length === 0 || towns.includes(at.town))
       );
     });
-    // Pages count from 1; page 0 is the first page too (the app asks for 0 after clearing its list).
-    const index = Math.max(page, 1) - 1;
+    // Pages count from 0, which the app asks for first after clearing its list.
     return reply.header("cache-control", "no-cache").send({
-      data: matching.slice(index * pageSize, (index + 1) * pageSize),
+      data: matching.slice(page * pageSize, (page + 1) * pageSize),
       totalPages: Math.ceil(matching.length / pageSize),
       total: matching.length,
     });
