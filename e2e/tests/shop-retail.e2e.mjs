@@ -18,7 +18,8 @@ const FIELD = {
 
 /** On the load after sign-in only: a farmer past the consent and the tour, with a saved position. */
 const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
+  // The script runs in every frame too; a frame of a page that did not load has no storage.
+  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
   sessionStorage.removeItem("seed");
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
   root.appPreferencesStore = {
@@ -75,7 +76,7 @@ test.describe("hi-IN, stores near the farmer", () => {
     const cards = section.getByTestId("navigate-to-kedaro-store");
     await expect(cards).toHaveCount(3);
     // The nearest store is 460 m away, rounded to the next 100; the counts read as Hindi words.
-    await expect(cards.first()).toContainText("स्टोर से पिकअप ∙ 500m दूर");
+    await expect(cards.first()).toContainText("स्टोर से पिकअप ∙ 500मी. दूर");
     await section.scrollIntoViewIfNeeded();
     await saveScreenshot("home-nearby-stores");
 
@@ -141,6 +142,7 @@ test.describe("ms-MY, the fixed shop listings", () => {
     await saveScreenshot("static-shops-negeri-sembilan");
 
     // View map opens the map service's search page, the shop's name as its query.
+    await page.context().route("https://www.google.com/maps/**", (route) => route.fulfill({ body: "maps" }));
     const popup = page.waitForEvent("popup");
     await cards.first().getByRole("button", { name: "Lihat peta" }).click();
     expect((await popup).url()).toMatch(/\/maps\/search\/\?api=1&query=Agro%20Seremban|Kedai%20Tani/);
@@ -231,7 +233,7 @@ test.describe("en-IN, the retail store locator", () => {
 
     const linkPage = page.getByTestId("vuduzu-zuvuro-screen");
     await expect(linkPage).toBeVisible({ timeout: START });
-    await expect(linkPage.getByText("Back to Verdaloo")).toBeVisible();
+    await expect(page.getByText("Back to Verdaloo")).toBeVisible();
     const frame = page.frameLocator('[data-testid="vuduzu-zuvuro-web-view"] iframe');
     await expect(frame.getByRole("heading", { name: "Kedaro shops" })).toBeVisible({ timeout: START });
     await expect(frame.getByTestId("link-page-query")).toHaveText(/^country=IN language=en lat=\S+ lng=\S+$/);
@@ -239,7 +241,7 @@ test.describe("en-IN, the retail store locator", () => {
 
     // Closing the link page returns to the store locator (the explainer was replaced); the next banner tap goes
     // straight to the prompt, since the farmer asked not to see the explainer again.
-    await linkPage.getByLabel("toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn").click();
+    await page.getByLabel("toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn").click();
     await expect(screen).toBeVisible({ timeout: START });
     await screen.getByTestId("kedaro-banner").click();
     await expect(page.getByTestId("prompt").getByText("Redirecting to Kedaro's website.")).toBeVisible();
@@ -268,7 +270,7 @@ const bannerCard = (id, picture, link) => ({
 
 /** A signed-in farmer of Kenya reading Swahili, past the tour, whose consent is still due. */
 const kenyanFarmer = () => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
+  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
   sessionStorage.removeItem("seed");
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
   root.appPreferencesStore = {
@@ -322,7 +324,7 @@ test.describe("sw-KE, the in-app browser", () => {
     await saveScreenshot("in-app-browser-failed");
     await browser.getByLabel("in-app-browser-reload").click();
     await expect(browser.getByTestId("kedaro-loading-failed")).toBeVisible({ timeout: START });
-    await browser.getByLabel("in-app-browserscreen_closeBtn").click();
+    await page.getByLabel("in-app-browserscreen_closeBtn").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });

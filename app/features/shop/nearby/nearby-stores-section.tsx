@@ -28,7 +28,7 @@ export function StoreDetailsErrorView({ onRetryPressed }: StoreDetailsErrorViewP
         type="Secondary"
         size="S"
         buttonWidth="auto"
-        iconName="Sync"
+        iconName="Refresh"
         iconPlacement="LEFTICON"
         title={translate("nearbyStores.retryText")}
         onPress={onRetryPressed}

@@ -71,7 +71,7 @@ export function StoreDetails({ store, keyIndex, loading, navigation, hasLocation
         />
       ) : (
         <View style={[styles.picture, styles.noPicture]}>
-          <Icon name="BagAddSide" strokeColor={colors.black[60]} />
+          <Icon name="Market" strokeColor={colors.black[60]} />
         </View>
       )}
       <View style={styles.texts}>

@@ -84,10 +84,7 @@ export function StaticShopFilterScreen({ route }: { route?: { params?: StaticSho
                 style={[styles.row, on && styles.rowOn]}
               >
                 <Text style={styles.rowText} text={name} />
-                <Icon
-                  name={on ? "CheckboxOn" : "RadiobuttonOff"}
-                  strokeColor={on ? colors.green[70] : colors.black[40]}
-                />
+                <Icon name={on ? "Check" : "RadiobuttonOff"} strokeColor={on ? colors.green[70] : colors.black[40]} />
               </Pressable>
             );
           })}

@@ -83,7 +83,7 @@ export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): 
           accessibilityLabel="static-shop-filter"
           style={styles.filterButton}
         >
-          <Icon name="Settings" strokeColor={colors.black[80]} />
+          <Icon name="Filter" strokeColor={colors.black[80]} />
         </Pressable>
       </View>
       {filter.state ? (
