@@ -228,6 +228,8 @@ test.describe("en-IN, the retail store locator", () => {
     await explainer.getByRole("button", { name: "toolsScreen_fertilizerCalculator_button_GoToKedaroButton" }).click();
     const prompt = page.getByTestId("prompt");
     await expect(prompt.getByText("Redirecting to Kedaro's website.")).toBeVisible();
+    // The prompt slides in: the picture waits until its last button is in view.
+    await expect(prompt.getByRole("button", { name: "Cancel" })).toBeInViewport({ ratio: 1 });
     await saveScreenshot("leave-the-app-prompt");
     await prompt.getByRole("button", { name: "Continue" }).click();
 

@@ -87,7 +87,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white[100] },
+  fill: { flex: 1, overflow: "hidden", backgroundColor: colors.white[100] },
   title: { fontSize: 13, opacity: 0.6 },
   loading: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
   blank: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100] },

@@ -6,7 +6,7 @@ import { Screen, Text } from "app/components";
 import { useFocused } from "app/components/screen/use-focused";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics/analytics";
-import { Button, colors, Icon, Spacing, TextInput } from "kits/ondri";
+import { Button, colors, Spacing, TextInput } from "kits/ondri";
 
 import { tr } from "../../retail-text";
 import { filterStateList } from "../static-shops/static-shop-rules";
@@ -84,7 +84,7 @@ export function StaticShopFilterScreen({ route }: { route?: { params?: StaticSho
                 style={[styles.row, on && styles.rowOn]}
               >
                 <Text style={styles.rowText} text={name} />
-                <Icon name={on ? "Check" : "RadiobuttonOff"} strokeColor={on ? colors.green[70] : colors.black[40]} />
+                <View style={[styles.radio, on && styles.radioOn]}>{on ? <View style={styles.radioDot} /> : null}</View>
               </Pressable>
             );
           })}
@@ -112,5 +112,16 @@ const styles = StyleSheet.create({
   },
   rowOn: { backgroundColor: colors.blue[0] },
   rowText: { fontSize: 15 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.black[40],
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  radioOn: { borderColor: colors.green[70] },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.green[70] },
   bottom: { padding: Spacing.x4 },
 });

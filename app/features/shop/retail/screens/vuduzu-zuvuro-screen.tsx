@@ -129,7 +129,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white[100] },
+  fill: { flex: 1, overflow: "hidden", backgroundColor: colors.white[100] },
   title: { fontSize: 13, opacity: 0.6 },
   loading: {
     position: "absolute",
