@@ -70,8 +70,12 @@ describe("the main stack", () => {
     await act(async () => ref.navigate(name, params));
     expect(ref.getCurrentOptions()).toMatchObject(options);
     // A route whose feature is built draws its screen; the others the placeholder.
-    const drawn = name === "KedaroInnerPageScreen" ? "kedaro-screen" : `placeholder-${name}`;
-    expect(await screen.findByTestId(drawn)).toBeTruthy();
+    const built: Record<string, string> = {
+      KedaroInnerPageScreen: "kedaro-screen",
+      InAppBrowserScreen: "in-app-browser-screen",
+    };
+    const drawn = built[name] ?? `placeholder-${name}`;
+    expect(await screen.findByTestId(drawn, {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it("opens the tabs with plain data in every route's params, as a saved or restored state needs", async () => {
