@@ -84,7 +84,7 @@ export function nearbyShops(country, lat, long, radius) {
     const at = moved(farmer, north, east);
     return {
       id: `${country}-shop-${i + 1}`,
-      name: `${NAMES[i % NAMES.length]}, ${PLACES[i]}`,
+      name: `${NAMES[i % NAMES.length]} ${PLACES[i]}`,
       imageUrl: null,
       description: `Seeds, fertilisers and crop care in ${PLACES[i]}`,
       distance: metres(farmer, at),

@@ -298,7 +298,9 @@ test.describe("sw-KE, a farmer in Kenya", () => {
     ["a tel: link goes to the system, which a browser page does not have: Home stays", "tel:+254800720720", null],
     ["a link of another scheme is refused: Home stays", "javascript:alert(1)", null],
   ]) {
-    test(`a banner with ${what}`, async ({ page }) => {
+    test(`a banner with ${what}`, async ({ page, expectConsoleError }) => {
+      // The in-app browser's page is of a host this machine cannot reach.
+      if (where) expectConsoleError(/ERR_NAME_NOT_RESOLVED/);
       await openKenyanHomeWithBanner(page, "+254722223333", link);
       await answerConsentSheet(page, "Hapana, asante", START);
       const opened = [];
