@@ -239,6 +239,8 @@ test.describe("en-IN, the retail store locator", () => {
     const frame = page.frameLocator('[data-testid="vuduzu-zuvuro-web-view"] iframe');
     await expect(frame.getByRole("heading", { name: "Kedaro shops" })).toBeVisible({ timeout: START });
     await expect(frame.getByTestId("link-page-query")).toHaveText(/^country=IN language=en lat=\S+ lng=\S+$/);
+    // The page under the bar takes only what the bar leaves: nothing scrolls the bar away.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
     await saveScreenshot("shop-link-page");
 
     // Closing the link page returns to the store locator (the explainer was replaced); the next banner tap goes

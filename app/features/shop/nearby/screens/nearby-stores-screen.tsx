@@ -17,6 +17,7 @@ import { countText } from "../nearby-rules";
 import { StoreDetailsErrorView } from "../nearby-stores-section";
 import type { ShopEntryNavigation } from "../shop-entry";
 import { StoreDetails } from "../store-details";
+import { underBar } from "../../screen-content";
 
 interface Navigation extends ShopEntryNavigation {
   goBack(): void;
@@ -67,6 +68,7 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
     <Screen
       preset="fixed"
       showsNavigationBar
+      style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={customGoBack}
       leftItemAccessibilityLabel="back"

@@ -13,6 +13,7 @@ import type { PopularProduct } from "../nearby-records";
 import { countText } from "../nearby-rules";
 import type { ShopEntryNavigation } from "../shop-entry";
 import { ProductListItem } from "../store-details";
+import { underBar } from "../../screen-content";
 
 interface Navigation extends ShopEntryNavigation {
   goBack(): void;
@@ -48,6 +49,7 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
     <Screen
       preset="fixed"
       showsNavigationBar
+      style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
       leftItemAccessibilityLabel="back"

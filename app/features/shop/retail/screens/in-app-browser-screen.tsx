@@ -11,6 +11,7 @@ import { webView } from "platform/web-view";
 import { tr } from "../../retail-text";
 import { KedaroLoadingFailed } from "../leave-app/kedaro-loading-failed";
 import { useWebPage } from "./use-web-page";
+import { underBar } from "../../screen-content";
 
 export interface InAppBrowserParams {
   sourceUrl?: string;
@@ -45,6 +46,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
     <Screen
       preset="fixed"
       showsNavigationBar
+      style={underBar}
       leftIconType="closeBlackLight"
       onPressLeftIcon={close}
       leftItemAccessibilityLabel="in-app-browserscreen_closeBtn"

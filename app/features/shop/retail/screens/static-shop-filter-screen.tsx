@@ -10,6 +10,7 @@ import { Button, colors, Spacing, TextInput } from "kits/ondri";
 
 import { tr } from "../../retail-text";
 import { filterStateList } from "../static-shops/static-shop-rules";
+import { underBar } from "../../screen-content";
 
 export interface StaticShopFilterParams {
   initialStateFilter?: string;
@@ -52,6 +53,7 @@ export function StaticShopFilterScreen({ route }: { route?: { params?: StaticSho
     <Screen
       preset="fixed"
       showsNavigationBar
+      style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemAccessibilityLabel="back"

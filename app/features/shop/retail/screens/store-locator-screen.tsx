@@ -36,6 +36,7 @@ import {
 } from "../store-locator/locator-rules";
 import { StoreLocatorModal } from "../store-locator/store-locator-modal";
 import { getStoreAddress, type Store } from "../store-locator/store-records";
+import { underBar } from "../../screen-content";
 
 export interface StoreLocatorParams {
   viewedViaToolsNotification?: boolean;
@@ -250,6 +251,7 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
     <Screen
       preset="fixed"
       showsNavigationBar
+      style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={customGoBack}
       leftItemAccessibilityLabel={labels.backButton}

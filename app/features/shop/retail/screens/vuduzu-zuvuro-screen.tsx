@@ -18,6 +18,7 @@ import { getKedaroUrl } from "../leave-app/leave-app";
 import { LeaveAppEvents } from "../leave-app/leave-app-events";
 import { KedaroLoadingFailed } from "../leave-app/kedaro-loading-failed";
 import { useWebPage } from "./use-web-page";
+import { underBar } from "../../screen-content";
 
 export interface VuduzuZuvuroParams {
   source?: string;
@@ -92,6 +93,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
     <Screen
       preset="fixed"
       showsNavigationBar
+      style={underBar}
       leftIconType="closeBlackLight"
       onPressLeftIcon={close}
       leftItemAccessibilityLabel="toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn"

@@ -23,6 +23,7 @@ import {
 } from "../leave-app/leave-app";
 import { LeaveAppEvents } from "../leave-app/leave-app-events";
 import { Prompt } from "../leave-app/prompt";
+import { underBar } from "../../screen-content";
 
 const labels = accessibilityLabels.tools.fertilizerCalculator.whatIsVuduzuzuvuroScreen;
 const T = "fertilizerCalculator.whatIsVuduzuZuvuroScreen.";
@@ -72,6 +73,7 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
     <Screen
       preset="fixed"
       showsNavigationBar
+      style={underBar}
       hideBorderBottom
       leftIconType="closeBlue"
       onPressLeftIcon={back}
@@ -79,7 +81,7 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
       backgroundColor={colors.white[100]}
     >
       <View style={styles.fill} testID="what-is-vuduzuzuvuro-screen">
-        <ScrollView contentContainerStyle={styles.header}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.header}>
           <Image
             source={images.vuduzuZuvuro}
             style={styles.logo}
@@ -154,7 +156,8 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white[100] },
+  fill: { flex: 1, overflow: "hidden", backgroundColor: colors.white[100] },
+  scroll: { flex: 1 },
   header: { alignItems: "center", paddingHorizontal: Spacing.x4, gap: Spacing.x4, paddingBottom: Spacing.x4 },
   logo: { width: 160, height: 40 },
   banner: { width: "100%", height: 160 },
