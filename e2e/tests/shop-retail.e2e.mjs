@@ -230,6 +230,9 @@ test.describe("en-IN, the retail store locator", () => {
     await expect(prompt.getByText("Redirecting to Kedaro's website.")).toBeVisible();
     // The prompt slides in: the picture waits until its last button is in view.
     await expect(prompt.getByRole("button", { name: "Cancel" })).toBeInViewport({ ratio: 1 });
+    // Once in place it dims the whole screen.
+    await expect.poll(async () => (await prompt.boundingBox())?.y).toBe(0);
+    expect((await prompt.boundingBox())?.height).toBeGreaterThanOrEqual(page.viewportSize().height);
     await saveScreenshot("leave-the-app-prompt");
     await prompt.getByRole("button", { name: "Continue" }).click();
 

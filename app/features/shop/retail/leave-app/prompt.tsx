@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from "react";
-import { Modal, StatusBar, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Modal, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Icon, Text, type IconKey } from "app/components";
 import { setScreen } from "app/services/analytics/analytics";
@@ -46,8 +46,7 @@ export function Prompt({
   };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={back} statusBarTranslucent>
-      <StatusBar translucent backgroundColor="transparent" />
-      <View style={[styles.dim, { width, height }]} testID="prompt">
+      <View style={[styles.dim, { width, minHeight: height }]} testID="prompt">
         <View style={[styles.card, { width: Math.min(width - 2 * Spacing.x6, 400) }]}>
           <Icon icon={icon ?? "marketPriceRupee"} width={80} height={80} />
           <Text style={styles.title} text={text} accessibilityLabel={accessibilityLabel} accessibilityRole="header" />
@@ -63,7 +62,7 @@ export function Prompt({
 }
 
 const styles = StyleSheet.create({
-  dim: { backgroundColor: colors.black[50], alignItems: "center", justifyContent: "center" },
+  dim: { flex: 1, backgroundColor: colors.black[50], alignItems: "center", justifyContent: "center" },
   card: {
     backgroundColor: colors.white[100],
     borderRadius: Radius.L,
