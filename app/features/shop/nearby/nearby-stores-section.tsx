@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { tr as translate } from "../retail-text";
+import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
+import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { logEvent } from "app/services/analytics/analytics";
 import { Button, colors, Icon, Spacing } from "kits/ondri";
 
@@ -52,6 +54,25 @@ export const NearbyStoresSection = observer(function NearbyStoresSection() {
 
   const stores = kedaroStore.nearbyStores as unknown as NearbyStore[];
   const { loading, error } = kedaroStore.readNearbyStoresLoadingState;
+  const uuid = farmerStore.farmer?.uuid;
+  const userId = farmerStore.farmer?.userId;
+  useEffect(() => {
+    FlowSessionManager.trackFrontendEvent(
+      "user_interaction",
+      KWT_EVENTS.HOME_SCREEN.VIEW_NEARBY_STORES,
+      {
+        region: appPreferencesStore.country?.name,
+        environment: Config.ENV,
+        userId: uuid,
+        orvaneUserId: userId,
+        numberOfStores: String(stores.length),
+      },
+      KWT_MODULES.HOME_SCREEN,
+      KWT_SUB_MODULES.HOME_WIDGETS,
+    );
+    // Sent again for another farmer and another number of stores only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uuid, userId, stores.length]);
   if (!hasPosition(latitude, longitude) || stores.length === 0) return null;
   const viewAll = () => {
     logEvent(NearbyEvents.viewAllSelected);
