@@ -79,11 +79,19 @@ const emptyPopupTitle = ["event_trigger_no_milestone_title"];
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
 const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
 const chartOnlyEmpty = ["dlcc.home.only"];
+// The Hindi, Marathi and Kiswahili tables have no texts of the fixed shop listings, which read English there.
+const withoutShopListings = () => tableGroups().filter((group) => group !== "stores");
+// The Kiswahili and Thai chooser titles of the store locator name their level in words.
+const levelInWords = {
+  "storeLocatorScreen.chooseState": ["state"],
+  "storeLocatorScreen.chooseDistrict": ["district"],
+  "storeLocatorScreen.chooseTown": ["town"],
+};
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: tableGroups(),
+    groups: withoutShopListings(),
     allow: {
       gaps: [
         "common.search",
@@ -105,7 +113,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   mr: {
-    groups: tableGroups(),
+    groups: withoutShopListings(),
     allow: {
       gaps: [
         "common.search",
@@ -122,7 +130,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   sw: {
-    groups: tableGroups(),
+    groups: withoutShopListings(),
     allow: {
       gaps: [
         "common.search",
@@ -138,7 +146,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...chartNoteGap,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
-      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...levelInWords },
       markupBreaks: introOnOneLine,
       lineBreaks: settingsHintOnTwoLines,
     },
@@ -161,6 +169,8 @@ const keptAsEnglish = [
   "common.states.kenya.",
   "common.states.tanzania.",
   "common.states.thailand.",
+  // The shop explainer's figure.
+  "fertilizerCalculator.whatIsVuduzuZuvuroScreen.thirtyThousandPlus",
 ];
 const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
 const thaiUnits = ["common.rai.one", "common.ngan.one", "common.ngan.other", "common.sqwa.one", "common.sqwa.other"];
@@ -200,7 +210,12 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       // The Thai chart sentence ends without a mark.
       empty: [...noLiveChatLine, ...emptyThirdStep, ...chartOnlyEmpty, "dlcc.home.lineEndTag"],
       // The Thai edit prompt asks for the size of "your field", without the crop.
-      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, "duzAzOrir.map.editPopup.title": ["cropName"] },
+      droppedPlaceholders: {
+        ...weekWithoutOrdinal,
+        ...paddyNote,
+        "duzAzOrir.map.editPopup.title": ["cropName"],
+        ...levelInWords,
+      },
       markupBreaks: introOnOneLine,
       // The Thai benefits heading reads on one line.
       lineBreaks: {
@@ -273,7 +288,19 @@ const LATIN = {
 } as const;
 
 // Latin words the Indic and Thai tables keep: brand and product names, and the per-plant unit symbols.
-const brandNames = ["Verdaloo", "Orvane", "Duz", "Az", "Orir", "ZedadUdade", "Tanimo", "QR", "Rided", "Orarov"];
+const brandNames = [
+  "Verdaloo",
+  "Orvane",
+  "Duz",
+  "Az",
+  "Orir",
+  "ZedadUdade",
+  "Tanimo",
+  "QR",
+  "Rided",
+  "Orarov",
+  "Kedaro",
+];
 const unitSymbols = ["ml", "g"];
 const scripts = {
   // Hindi and Marathi write the Thai area units in Latin letters.
@@ -289,9 +316,11 @@ const scripts = {
 // Texts a table holds in English words.
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
+// Hindi and Marathi keep the delivery chip of a nearby store in English.
+const deliveryChip = "nearbyStores.supportDelivery";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, ...popupTexts],
-  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts],
+  hi: [kenyaOrderText, ...popupTexts, deliveryChip],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts, deliveryChip],
 };
 
 describe("string tables", () => {

@@ -9,6 +9,7 @@ export const LaunchedFrom = {
   PROFILE: "profile",
   MY_FARM: "myFarm",
   COUPON: "coupon",
+  STOREDETAILS: "storeDetails",
 } as const;
 
 /** Route names that code must not spell itself. */

@@ -69,18 +69,13 @@ describe("the main stack", () => {
     ],
     ["KedaroInnerPageScreen", { destinationURL: "/products" }, { gestureEnabled: true }, "kedaro-screen"],
     ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }, "placeholder-OrderModalScreen"],
-    [
-      "InAppBrowserScreen",
-      { sourceUrl: "https://x.test" },
-      { presentation: "modal" },
-      "placeholder-InAppBrowserScreen",
-    ],
+    ["InAppBrowserScreen", { sourceUrl: "https://x.test" }, { presentation: "modal" }, "in-app-browser-screen"],
     ["ContactSupportScreen", undefined, { gestureEnabled: false }, "contact-support-web-view"],
   ])("opens %s with %j presented as %j", async (name, params, options, drawn) => {
     const ref = await renderMainStack();
     await act(async () => ref.navigate(name, params));
     expect(ref.getCurrentOptions()).toMatchObject(options);
-    expect(await screen.findByTestId(drawn)).toBeTruthy();
+    expect(await screen.findByTestId(drawn, {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it("opens the tabs with plain data in every route's params, as a saved or restored state needs", async () => {

@@ -57,7 +57,17 @@ import { MarketPriceScreen } from "app/features/market-prices";
 import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { loadRewardScreens } from "app/features/rewards";
-import { KedaroInnerPageScreen } from "app/features/shop";
+import {
+  InAppBrowserScreen,
+  KedaroInnerPageScreen,
+  NearbyStoresScreen,
+  PopularProductsScreen,
+  StaticShopFilterScreen,
+  StaticShopListingsScreen,
+  StoreLocatorScreen,
+  VuduzuZuvuroScreen,
+  WhatIsVuduzuzuvuroScreen,
+} from "app/features/shop";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -188,9 +198,9 @@ export const routeScreens: RouteScreens = {
   DuzAzOrirRemapScreen,
   MapMyPlotInstructionsScreen,
   MarketPriceScreen,
-  NearbyStoresScreen: PlaceholderScreen,
+  NearbyStoresScreen,
   NotificationLoadingScreen,
-  VuduzuZuvuroScreen: PlaceholderScreen,
+  VuduzuZuvuroScreen,
   Past30Next14DaysWeatherComparisonScreen: lazy(() =>
     loadWeatherWidgets().then((m) => ({
       default: m.Past30Next14DaysWeatherComparisonScreen,
@@ -198,7 +208,7 @@ export const routeScreens: RouteScreens = {
   ),
   PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
   PersonalisedAdsScreen,
-  PopularProductsScreen: PlaceholderScreen,
+  PopularProductsScreen,
   PrivacyAndLegalScreen,
   PrivacyPolicyScreen,
   ProfileScreen,
@@ -210,20 +220,20 @@ export const routeScreens: RouteScreens = {
   RewardPlusScreen: PlaceholderScreen,
   SettingScreen,
   SpreadSprayScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen }))),
-  StaticShopFilterScreen: PlaceholderScreen,
-  StaticShopListingsScreen: PlaceholderScreen,
-  StoreLocatorScreen: PlaceholderScreen,
+  StaticShopFilterScreen,
+  StaticShopListingsScreen,
+  StoreLocatorScreen,
   TakePhotoScreen,
   TermsAndConditionsScreen,
   UpdateProfileScreen,
   WeeklyForecastScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
   WelcomeEnhancedAppScreen,
-  WhatIsVuduzuzuvuroScreen: PlaceholderScreen,
+  WhatIsVuduzuzuvuroScreen,
   ZendeskScreen,
   // The main stack's own last routes
   KedaroInnerPageScreen,
   ContactSupportScreen,
-  InAppBrowserScreen: PlaceholderScreen,
+  InAppBrowserScreen,
   ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazy(() =>
     import("app/features/onboarding").then((m) => ({

@@ -10,9 +10,8 @@ import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
 import { MyFarmScreen } from "app/features/my-farm";
 import { NewsFeedPosts, installNewsFeedGlue } from "app/features/news";
-import { PlaceholderScreen } from "app/features/placeholder";
 import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
-import { KedaroScreen } from "app/features/shop";
+import { KedaroScreen, StaticShopListingsScreen } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -51,7 +50,7 @@ function NewsTabScreen(props: { route?: { params?: { mismatchError?: string } } 
 const tabScreens: Record<TabName, ComponentType<object>> = {
   HomeScreen,
   MyFarmScreen,
-  StaticShopListingsScreen: PlaceholderScreen,
+  StaticShopListingsScreen,
   KedaroScreen,
   Newsfeeds: NewsTabScreen,
   Account: ProfileScreen,

@@ -10,6 +10,7 @@ import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 import { createFertiliserState, registerFertiliserRoutes } from "./fertiliser-calculator.mjs";
 import { registerMarketPriceRoutes } from "./market-prices.mjs";
+import { registerStoreLocatorRoutes } from "./retail.mjs";
 import {
   createAdvisoryState,
   createEngagementState,
@@ -214,6 +215,7 @@ export default {
         return { credential: issueChatCredential(subject), expiresIn: CREDENTIAL_LIFETIME_S };
       },
     );
+    registerStoreLocatorRoutes(app, state, signedIn);
     // The news feed's API is a family of the main back end's; its pictures come from the news service.
     registerNewsFeedRoutes(app, state, () => urls?.newsFeed);
 

@@ -1,5 +1,6 @@
 import { googleComponents, placeById } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { registerRetailMarketplaceRoutes } from "./retail.mjs";
 
 /** A place id as Google issues them; anything else never reaches a lookup. */
 const placeParams = {
@@ -57,5 +58,6 @@ export default {
         return { data: { lat: place.lat, lng: place.lng, addressComponents: googleComponents(place, "en") } };
       },
     );
+    registerRetailMarketplaceRoutes(app, state);
   },
 };

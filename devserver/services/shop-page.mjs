@@ -1,6 +1,7 @@
 // The maker's online shop as a small web shop on its own origin: the sign-in page the app opens, a home, product
 // and category pages, a cart and the order list, each speaking the app's page bridge from inside its web view.
 import { clientQuery } from "../schemas.mjs";
+import { registerShopLinkPages } from "./retail.mjs";
 
 export const SHOP_PRODUCTS = [
   { id: "p-101", slug: "calcium-nitrate-25-kg", name: "Calcium Nitrate, 25 kg", category: "fertilisers", price: 1450 },
@@ -112,6 +113,7 @@ function productPage(prefix, product) {
 
 /** Registers the shop's pages. */
 async function plugin(app, { state }) {
+  registerShopLinkPages(app);
   const html = (reply, text, status = 200) =>
     reply
       .code(status)

@@ -294,11 +294,13 @@ test.describe("sw-KE, a farmer in Kenya", () => {
   });
 
   for (const [what, link, where] of [
-    ["an https link opens the in-app browser", "https://example.org/verdaloo/ke/offers", "InAppBrowserScreen"],
+    ["an https link opens the in-app browser", "https://example.org/verdaloo/ke/offers", "in-app-browser-screen"],
     ["a tel: link goes to the system, which a browser page does not have: Home stays", "tel:+254800720720", null],
     ["a link of another scheme is refused: Home stays", "javascript:alert(1)", null],
   ]) {
-    test(`a banner with ${what}`, async ({ page }) => {
+    test(`a banner with ${what}`, async ({ page, expectConsoleError }) => {
+      // The in-app browser's page is of a host this machine cannot reach.
+      if (where) expectConsoleError(/ERR_NAME_NOT_RESOLVED/);
       await openKenyanHomeWithBanner(page, "+254722223333", link);
       await answerConsentSheet(page, "Hapana, asante", START);
       const opened = [];
@@ -309,7 +311,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
       });
       await (await banner(page)).click();
       if (where) {
-        await expect(page.getByTestId(`placeholder-${where}`)).toBeVisible({ timeout: START });
+        await expect(page.getByTestId(where)).toBeVisible({ timeout: START });
         return;
       }
       // The report of the tap reaches the service: the tap has been handled by then.

@@ -31,8 +31,15 @@ export interface WebViewProps {
   source: WebViewSource;
   /** A text the page posted, with the origin of the page that posted it (null when it cannot be told). */
   onMessage(text: string, origin: string | null): void;
-  /** The page's address changed (on web only the addresses the view itself loads are known). */
-  onNavigationStateChange?(state: { url: string }): void;
+  /**
+   * The page's address changed (on web only the addresses the view itself loads are known), and whether the view
+   * has a page to go back to (never on web, where a frame of another origin keeps its history to itself).
+   */
+  onNavigationStateChange?(state: { url: string; canGoBack?: boolean }): void;
+  /** A load failed; `url` is the address that failed (on web only the view's own address is checked). */
+  onLoadError?(error: { url: string }): void;
+  /** A load ended, with the page's title where it can be read (on web only a page of the app's own origin). */
+  onLoadEnd?(page: { url: string; title: string | null }): void;
   /** Asked before each load the page starts; false keeps it out of the view (phones). */
   onShouldStartLoad?(url: string): boolean;
   /** The page went to an address of another scheme (the app's callback addresses), with its own origin. */

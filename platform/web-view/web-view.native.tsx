@@ -27,6 +27,8 @@ function WebView({
   source,
   onMessage,
   onNavigationStateChange,
+  onLoadError,
+  onLoadEnd,
   onShouldStartLoad,
   onAppLink,
   bridgeMethods,
@@ -96,8 +98,10 @@ function WebView({
         onMessage={handleMessage}
         onNavigationStateChange={(state) => {
           pageUrl.current = state.url;
-          onNavigationStateChange?.({ url: state.url });
+          onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack });
         }}
+        onError={(event) => onLoadError?.({ url: event.nativeEvent.url })}
+        onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url, title: event.nativeEvent.title ?? null })}
         onShouldStartLoadWithRequest={(request) => {
           if (!isWebAddress(request.url)) {
             // Callback addresses of the app's own scheme end the page's part; they never load in the view.

@@ -12,6 +12,8 @@ function WebView({
   source,
   onMessage,
   onNavigationStateChange,
+  onLoadError,
+  onLoadEnd,
   onAppLink,
   bridgeMethods,
   bridgeDebug,
@@ -25,9 +27,27 @@ function WebView({
   const [loaded, setLoaded] = useState<WebViewSource | null>(null);
   const loading = loaded !== source;
   const targetOrigin = originOf(source.uri);
-  const latest = useRef({ onMessage, onNavigationStateChange, onAppLink, bridgeMethods, bridgeDebug, targetOrigin });
+  const latest = useRef({
+    onMessage,
+    onNavigationStateChange,
+    onLoadError,
+    onLoadEnd,
+    onAppLink,
+    bridgeMethods,
+    bridgeDebug,
+    targetOrigin,
+  });
   useLayoutEffect(() => {
-    latest.current = { onMessage, onNavigationStateChange, onAppLink, bridgeMethods, bridgeDebug, targetOrigin };
+    latest.current = {
+      onMessage,
+      onNavigationStateChange,
+      onLoadError,
+      onLoadEnd,
+      onAppLink,
+      bridgeMethods,
+      bridgeDebug,
+      targetOrigin,
+    };
   });
 
   const post = (envelope: AppEnvelope) => {
@@ -87,9 +107,30 @@ function WebView({
 
   // A new source: load it (a POST goes as a form targeting the frame) and show the loading view until it loads.
   useEffect(() => {
-    latest.current.onNavigationStateChange?.({ url: source.uri });
+    latest.current.onNavigationStateChange?.({ url: source.uri, canGoBack: false });
     if (source.method === "POST") submitForm(name, source);
+    // A frame tells nothing of a page that did not load; a request of our own tells whether the host answers.
+    let current = true;
+    if (latest.current.onLoadError && source.method !== "POST" && isWebAddress(source.uri)) {
+      fetch(source.uri, { mode: "no-cors", cache: "no-store" }).catch(() => {
+        if (current) latest.current.onLoadError?.({ url: source.uri });
+      });
+    }
+    return () => {
+      current = false;
+    };
   }, [name, source]);
+
+  const onFrameLoad = (loadedSource: WebViewSource) => {
+    setLoaded(loadedSource);
+    let title: string | null = null;
+    try {
+      title = frame.current?.contentDocument?.title ?? null;
+    } catch {
+      // The title of a page of another origin stays with it.
+    }
+    latest.current.onLoadEnd?.({ url: loadedSource.uri, title });
+  };
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -98,7 +139,7 @@ function WebView({
         name={name}
         title="web-view"
         src={source.method === "POST" || !isWebAddress(source.uri) ? "about:blank" : source.uri}
-        onLoad={() => setLoaded(source)}
+        onLoad={() => onFrameLoad(source)}
         style={{ border: "none", width: "100%", height: "100%", flex: 1 }}
       />
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}

@@ -7,6 +7,7 @@ import type { ComponentType } from "react";
 import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { FarmerLoyaltySection } from "app/features/rewards";
 import { NewsFeedCarousel } from "app/features/news";
+import { NearbyStoresSection } from "app/features/shop";
 import { ToolsSection } from "app/features/tools";
 import { useStores } from "app/models/store-context";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
@@ -68,7 +69,7 @@ export const homeSections: HomeSectionSlots = {
   banners: MoEngageBanners,
   loyaltyCampaigns: FarmerLoyaltySection,
   // filled with the shop sections
-  nearbyStores: null,
+  nearbyStores: NearbyStoresSection,
   recommendedProducts: null,
   bestSellers: null,
   newsFeed: NewsFeedCarousel,

@@ -26,3 +26,16 @@ export {
 
 // The shop's screens load with their routes, as one chunk with the shop's texts.
 export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
+
+// The shops near the farmer and the retail screens load with their routes.
+export { NearbyStoresScreen, NearbyStoresSection, PopularProductsScreen } from "./nearby/lazy";
+export {
+  InAppBrowserScreen,
+  StaticShopFilterScreen,
+  StaticShopListingsScreen,
+  StoreLocatorScreen,
+  VuduzuZuvuroScreen,
+  WhatIsVuduzuzuvuroScreen,
+} from "./retail/lazy";
+export { StoreLocatorModal } from "./retail/store-locator/lazy-modal";
+export { KEDARO_SOURCES, getUrlAdditionalParams } from "./retail/leave-app/leave-app";

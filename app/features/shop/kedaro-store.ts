@@ -29,6 +29,8 @@ export function setLocationIdLookup(lookup: LocationIdLookup): void {
   locationIdLookup = lookup;
 }
 
+const SHOPS_ERROR = "Error in loading shops";
+
 interface PreferencesLike {
   appPreferencesStore?: { device: { setFarmerLocationId(id: string): void } };
 }
@@ -52,6 +54,8 @@ export const KedaroStoreModel = types
   .volatile(() => ({
     // Each read is numbered: only the answer of the newest one is kept.
     ordersRead: 0,
+    nearbyRead: 0,
+    productsRead: 0,
   }))
   .actions((self) => ({
     setOrders(read: number, orders: OrderSnapshot[] | null, problem?: string) {
@@ -67,6 +71,26 @@ export const KedaroStoreModel = types
       self.ordersRead += 1;
       self.getOrdersLoadingState = loadingStarted();
       return self.ordersRead;
+    },
+    startNearbyRead(): number {
+      self.nearbyRead += 1;
+      self.readNearbyStoresLoadingState = loadingStarted();
+      return self.nearbyRead;
+    },
+    setNearbyStores(read: number, stores: readonly object[] | null) {
+      if (read !== self.nearbyRead) return;
+      if (stores) self.nearbyStores.replace(stores as never);
+      self.readNearbyStoresLoadingState = stores ? loadingDone() : loadingFailed(new Error(SHOPS_ERROR));
+    },
+    startProductsRead(): number {
+      self.productsRead += 1;
+      self.readPopularProductsLoadingState = loadingStarted();
+      return self.productsRead;
+    },
+    setPopularProducts(read: number, products: readonly object[] | null) {
+      if (read !== self.productsRead) return;
+      if (products) self.popularProducts.replace(products as never);
+      self.readPopularProductsLoadingState = products ? loadingDone() : loadingFailed(new Error(SHOPS_ERROR));
     },
     setKedaroTabToBeRefreshed(value: boolean) {
       self.kedaroTabToBeRefreshed = value;
@@ -94,6 +118,33 @@ export const KedaroStoreModel = types
       if (answer.kind === "ok") self.setOrders(read, answer.result);
       else self.setOrders(read, null, answer.kind);
     },
+    /** The shops within 50 km of a position; a failed read keeps the shops held before. */
+    async readNearbyStores(location: LocationIdQuery): Promise<void> {
+      const read = self.startNearbyRead();
+      try {
+        const [{ NearbyApi }, client] = await Promise.all([import("./nearby/nearby-api"), self.kdoMarketPlaceApi()]);
+        const answer = await new NearbyApi(client).getNearbyStores(location);
+        self.setNearbyStores(read, answer.kind === "ok" ? answer.result : null);
+      } catch {
+        self.setNearbyStores(read, null);
+      }
+    },
+    /** Up to ten products sold near a position, in the given language; without a position, near the default one. */
+    async readPopularProducts(language: string, location: LocationIdQuery): Promise<void> {
+      const read = self.startProductsRead();
+      try {
+        const [{ NearbyApi, coordinate }, client] = await Promise.all([
+          import("./nearby/nearby-api"),
+          self.kdoMarketPlaceApi(),
+        ]);
+        const lat = coordinate(location.latitude);
+        const long = coordinate(location.longitude);
+        const answer = await new NearbyApi(client).getPopularProducts(language, lat && long ? { lat, long } : null);
+        self.setPopularProducts(read, answer.kind === "ok" ? answer.result : null);
+      } catch {
+        self.setPopularProducts(read, null);
+      }
+    },
     /** Stores the location id of the position in the app preferences; "" when none comes. */
     async getFarmerLocationId({ latitude, longitude }: LocationIdQuery): Promise<void> {
       if (latitude == null || longitude == null) return;
@@ -109,6 +160,8 @@ export const KedaroStoreModel = types
     reset() {
       // An answer still on its way belongs to the farmer who left.
       self.ordersRead += 1;
+      self.nearbyRead += 1;
+      self.productsRead += 1;
       self.nearbyStores.clear();
       self.orders.clear();
       self.popularProducts.clear();

@@ -115,6 +115,19 @@ import newsGu from "./news/gu";
 import newsKn from "./news/kn";
 import newsMs from "./news/ms";
 import newsVi from "./news/vi";
+import retailEn from "./retail/en";
+import retailHi from "./retail/hi";
+import retailMr from "./retail/mr";
+import retailSw from "./retail/sw";
+import retailTh from "./retail/th";
+import retailPa from "./retail/pa";
+import retailBn from "./retail/bn";
+import retailTe from "./retail/te";
+import retailId from "./retail/id";
+import retailGu from "./retail/gu";
+import retailKn from "./retail/kn";
+import retailMs from "./retail/ms";
+import retailVi from "./retail/vi";
 import rewardsEn from "./rewards/en";
 import rewardsHi from "./rewards/hi";
 import rewardsMr from "./rewards/mr";
@@ -296,6 +309,21 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     kn: newsKn,
     ms: newsMs,
     vi: newsVi,
+  },
+  retail: {
+    en: retailEn,
+    hi: retailHi,
+    mr: retailMr,
+    sw: retailSw,
+    th: retailTh,
+    pa: retailPa,
+    bn: retailBn,
+    te: retailTe,
+    id: retailId,
+    gu: retailGu,
+    kn: retailKn,
+    ms: retailMs,
+    vi: retailVi,
   },
   rewards: {
     en: rewardsEn,

@@ -7,6 +7,7 @@ import type fieldMappingEn from "./field-mapping/en";
 import type leafColourChartEn from "./leaf-colour-chart/en";
 import type myFarmEn from "./my-farm/en";
 import type newsEn from "./news/en";
+import type retailEn from "./retail/en";
 import type rewardsEn from "./rewards/en";
 import type shopEn from "./shop/en";
 import type weatherEn from "./weather/en";
@@ -24,6 +25,7 @@ export type GroupTranslations = typeof accountEn &
   typeof leafColourChartEn &
   typeof myFarmEn &
   typeof newsEn &
+  typeof retailEn &
   typeof rewardsEn &
   typeof shopEn &
   typeof weatherEn;

@@ -4,6 +4,10 @@
  */
 export type WidgetIconName =
   | "Clear"
+  | "Filter"
+  | "Market"
+  | "DeliveryTruck"
+  | "Refresh"
   | "CalendarDate"
   | "RadiobuttonOff"
   | "BagAddSide"

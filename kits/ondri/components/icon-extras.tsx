@@ -12,6 +12,22 @@ const extras: Record<WidgetIconName, (s: Stroke) => React.ReactElement> = {
       <Path d="M9 9l6 6M15 9l-6 6" stroke={c} {...round} />
     </>
   ),
+  Filter: ({ c }: Stroke) => <Path d="M4 6h16M7 12h10M10 18h4" stroke={c} {...round} />,
+  Market: ({ c }: Stroke) => (
+    <Path
+      d="M4 9l1.5-5h13L20 9M4 9h16M4 9c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3s3-1.3 3-3c0 1.7 1.3 3 3 3M5 12v8h14v-8M10 20v-5h4v5"
+      stroke={c}
+      {...round}
+    />
+  ),
+  DeliveryTruck: ({ c }: Stroke) => (
+    <>
+      <Path d="M3 6h11v10H3zM14 10h4l3 3v3h-7" stroke={c} {...round} />
+      <Circle cx={7} cy={17.5} r={1.8} stroke={c} {...round} />
+      <Circle cx={17} cy={17.5} r={1.8} stroke={c} {...round} />
+    </>
+  ),
+  Refresh: ({ c }: Stroke) => <Path d="M19 12a7 7 0 1 1-2.1-5M19 4v4h-4" stroke={c} {...round} />,
   CalendarDate: ({ c }: Stroke) => (
     <>
       <Rect x={4} y={5.5} width={16} height={14.5} rx={2} stroke={c} {...round} />

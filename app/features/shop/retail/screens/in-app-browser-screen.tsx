@@ -1,0 +1,96 @@
+import { useNavigation } from "@react-navigation/native";
+import React, { useCallback, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Loading, Screen } from "app/components";
+import { useFocused } from "app/components/screen/use-focused";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { colors } from "kits/ondri";
+import { webView } from "platform/web-view";
+
+import { tr } from "../../retail-text";
+import { KedaroLoadingFailed } from "../leave-app/kedaro-loading-failed";
+import { useWebPage } from "./use-web-page";
+import { underBar } from "../../screen-content";
+
+export interface InAppBrowserParams {
+  sourceUrl?: string;
+  title?: string;
+}
+
+interface Navigation {
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+/** An outside page inside the app, under a bar with a close icon and the page's title. */
+export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserParams } }) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const focused = useFocused();
+  const sourceUrl = route?.params?.sourceUrl ?? "";
+  const [title, setTitle] = useState(route?.params?.title ?? "");
+  const page = useWebPage(sourceUrl);
+
+  const close = () => {
+    if (focused && navigation.canGoBack()) navigation.goBack();
+  };
+  const back = useCallback(() => {
+    if (page.canGoBack) page.handle.current?.goBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [page.canGoBack, navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+  useCustomBackButtonHandler(back);
+
+  const { WebView } = webView;
+  return (
+    <Screen
+      preset="fixed"
+      showsNavigationBar
+      style={underBar}
+      leftIconType="closeBlackLight"
+      onPressLeftIcon={close}
+      leftItemAccessibilityLabel="in-app-browserscreen_closeBtn"
+      shouldShowTitle
+      title={title}
+      titleStyle={styles.title}
+      titleAccessibilityLabel="in-app-browserscreen_title"
+      backgroundColor={colors.white[100]}
+    >
+      <View style={styles.fill} testID="in-app-browser-screen">
+        <WebView
+          key={page.reloadKey}
+          source={page.source}
+          onMessage={() => undefined}
+          onNavigationStateChange={page.onNavigationStateChange}
+          onLoadError={page.onLoadError}
+          onLoadEnd={({ title: pageTitle }) => {
+            if (pageTitle) setTitle(pageTitle);
+          }}
+          handleRef={page.handle}
+          renderLoading={() => (
+            <View style={styles.loading}>
+              <Loading />
+            </View>
+          )}
+          testID="in-app-browser-web-view"
+        />
+        {page.failed === "page" ? (
+          <KedaroLoadingFailed
+            errorText={tr("farmChallengeQuestions.failedToLoadTitle")}
+            onReloadPress={page.reload}
+            reloadButtonAccessibilityLabel="in-app-browser-reload"
+          />
+        ) : page.failed === "other" ? (
+          <View style={styles.blank} />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: "hidden", backgroundColor: colors.white[100] },
+  title: { fontSize: 13, opacity: 0.6 },
+  loading: { flex: 1, backgroundColor: colors.white[100], alignItems: "center", justifyContent: "center" },
+  blank: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white[100] },
+});

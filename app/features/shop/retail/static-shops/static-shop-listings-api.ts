@@ -1,0 +1,36 @@
+import type { ApisauceInstance } from "apisauce";
+
+import { getResponseProblem } from "app/services/api";
+import { AppLogger } from "app/services/logger";
+
+import { readStaticShop, type StaticShop } from "./static-shop-rules";
+
+export type StaticShopsResult =
+  | { kind: "ok"; result: StaticShop[] }
+  | { kind: "timeout" | "server-error" | "unauthorized" | "forbidden" | "not-found" | "bad-data" };
+
+const KEPT = new Set(["unauthorized", "forbidden", "not-found", "bad-data"]);
+
+/** The marketplace's fixed shop listings of the farmer's country. */
+export class StaticShopListingsApi {
+  constructor(private readonly api: { client: ApisauceInstance }) {}
+
+  async getStaticShopListings(): Promise<StaticShopsResult> {
+    try {
+      const response = await this.api.client.get("/static-shop-listings");
+      const problem = getResponseProblem(response);
+      if (problem) {
+        if (problem.kind === "cannot-connect" || problem.kind === "timeout") return { kind: "timeout" };
+        if (problem.kind === "server") return { kind: "server-error" };
+        return { kind: KEPT.has(problem.kind) ? (problem.kind as "bad-data") : "bad-data" };
+      }
+      const list = (response.data as { data?: unknown } | null | undefined)?.data;
+      if (!Array.isArray(list)) return { kind: "ok", result: [] };
+      // Items that are no shop are left out rather than failing the list.
+      return { kind: "ok", result: list.map(readStaticShop).filter((shop): shop is StaticShop => shop !== null) };
+    } catch (error) {
+      AppLogger.error("Error fetching static shop listings:", error);
+      return { kind: "bad-data" };
+    }
+  }
+}

@@ -1,0 +1,112 @@
+// The retail stand-ins: shops near a position, popular products, Malaysia's fixed listings, the store locator.
+import assert from "node:assert/strict";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { startDevserver } from "./server.mjs";
+import mainApi from "./services/main-api.mjs";
+import marketplace from "./services/marketplace.mjs";
+import shopPage from "./services/shop-page.mjs";
+
+let devserver;
+const url = (service, path) => `${devserver.urls[service]}${path}`;
+const signedIn = { authorization: "Bearer farmer" };
+const post = (service, path, body) =>
+  fetch(url(service, path), {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+
+before(async () => {
+  devserver = await startDevserver({
+    services: [mainApi, marketplace, shopPage],
+    ports: { mainApi: 0, marketplace: 0, shopPage: 0, control: 0 },
+    quiet: true,
+  });
+});
+after(() => devserver.close());
+beforeEach(() => fetch(url("control", "/reset"), { method: "POST" }));
+
+describe("the marketplace's shops and products", () => {
+  it("finds the same shops around a position every time, nearest first, within the radius, and none at 0, 0", async () => {
+    const search = (lat, long, radius = 50000) =>
+      post("marketplace", "/in/shops/search?limit=100&offset=0&getInventoryCount=true", {
+        distanceInMeters: radius,
+        farmerLocation: { lat, long },
+      }).then((r) => r.json());
+    const first = await search(26.85, 80.95);
+    assert.deepEqual(first, await search(26.85, 80.95));
+    const distances = first.data.items.map((shop) => shop.distance);
+    assert.equal(distances.length, 8);
+    assert.deepEqual(
+      [...distances].sort((a, b) => a - b),
+      distances,
+    );
+    assert.equal((await search(26.85, 80.95, 1500)).data.items.length, 2);
+    assert.deepEqual((await search(0, 0)).data.items, []);
+  });
+
+  it("refuses a search without a position, and serves ten products at most", async () => {
+    const bad = await post("marketplace", "/in/shops/search", { distanceInMeters: 50000 });
+    assert.equal(bad.status, 400);
+    const products = await (
+      await fetch(
+        url("marketplace", "/in/products/inventory?farmerLocationId=default&langCode=hi&pageOffset=0&pageLimit=10"),
+      )
+    ).json();
+    assert.ok(products.data.items.length > 0 && products.data.items.length <= 10);
+    assert.equal(products.data.items[0].productFamilies[0].name, "Fertilisers");
+  });
+
+  it("lists Malaysia's fixed shops and no other country's", async () => {
+    const my = await (await fetch(url("marketplace", "/my/static-shop-listings"))).json();
+    assert.equal(my.data.length, 26);
+    assert.ok(my.data.some((shop) => shop.coordinates === null));
+    assert.deepEqual((await (await fetch(url("marketplace", "/in/static-shop-listings"))).json()).data, []);
+  });
+});
+
+describe("the main API's store locator", () => {
+  const stores = (query) =>
+    fetch(url("mainApi", `/tools/vd_mobile/stores?${query}`), { headers: signedIn }).then((r) => r.json());
+
+  it("pages the stores from 0 and narrows them by the names given", async () => {
+    const first = await stores("page=0&pageSize=20&country=IN");
+    const second = await stores("page=1&pageSize=20&country=IN");
+    assert.equal(first.total, 27);
+    assert.equal(first.totalPages, 2);
+    assert.equal(first.data.length + second.data.length, 27);
+    assert.equal(new Set([...first.data, ...second.data].map((s) => s.id)).size, 27);
+    const baramati = await stores(
+      `page=0&pageSize=20&states=Maharashtra&districts=Pune&towns=${encodeURIComponent("Baramati")}`,
+    );
+    assert.deepEqual(
+      baramati.data.map((s) => s.fullAddress.town),
+      ["Baramati", "Baramati", "Baramati"],
+    );
+  });
+
+  it("gives the filter lists, and asks for the farmer's token", async () => {
+    const filters = await (
+      await fetch(url("mainApi", "/tools/vd_mobile/stores/filters?country=IN"), { headers: signedIn })
+    ).json();
+    assert.deepEqual(
+      filters.states.map((s) => s.name),
+      ["Uttar Pradesh", "Maharashtra", "Bihar"],
+    );
+    // The same district name under two states, told apart by the state.
+    assert.deepEqual(
+      filters.districts.filter((d) => d.name === "Lucknow").map((d) => d.state),
+      ["Uttar Pradesh", "Bihar"],
+    );
+    assert.equal((await fetch(url("mainApi", "/tools/vd_mobile/stores?page=0&pageSize=20"))).status, 401);
+  });
+});
+
+describe("the shop's link page", () => {
+  it("names the farmer's country, language and position, and refuses a query that is no position", async () => {
+    const page = await (await fetch(url("shopPage", "/verdaloo-to-kedaro?country=IN&language=hi&lat=0&lng=0"))).text();
+    assert.match(page, /country=IN language=hi lat=0 lng=0/);
+    assert.equal((await fetch(url("shopPage", "/verdaloo-to-kedaro?country=IN&lat=%3Cscript%3E"))).status, 400);
+  });
+});

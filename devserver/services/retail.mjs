@@ -1,0 +1,386 @@
+// The retail side of the stand-ins: shops near a position and the products they sell (marketplace), Malaysia's
+// fixed shop listings (marketplace), the main API's retail store locator, and the shop's public link pages.
+// Everything is worked out from the request, so every run answers the same.
+import { clientQuery } from "../schemas.mjs";
+
+const countryParams = {
+  type: "object",
+  required: ["country"],
+  properties: { country: { type: "string", pattern: "^[a-z]{2}$" } },
+};
+
+const shopsQuery = {
+  ...clientQuery,
+  properties: {
+    ...clientQuery.properties,
+    limit: { type: "integer", minimum: 1, maximum: 100 },
+    offset: { type: "integer", minimum: 0 },
+    getInventoryCount: { type: "string" },
+  },
+};
+
+const shopsBody = {
+  type: "object",
+  required: ["distanceInMeters", "farmerLocation"],
+  properties: {
+    distanceInMeters: { type: "number", minimum: 0, maximum: 200000 },
+    farmerLocation: {
+      type: "object",
+      required: ["lat", "long"],
+      properties: {
+        lat: { type: "number", minimum: -90, maximum: 90 },
+        long: { type: "number", minimum: -180, maximum: 180 },
+      },
+    },
+  },
+};
+
+const productsQuery = {
+  ...clientQuery,
+  properties: {
+    ...clientQuery.properties,
+    langCode: { type: "string", pattern: "^[a-z]{2}$" },
+    pageOffset: { type: "integer", minimum: 0 },
+    pageLimit: { type: "integer", minimum: 1, maximum: 50 },
+    farmerLocationId: { type: "string", maxLength: 64 },
+    lat: { type: "number", minimum: -90, maximum: 90 },
+    long: { type: "number", minimum: -180, maximum: 180 },
+  },
+};
+
+const NAMES = ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"];
+const PLACES = ["Rampur", "Sitapur", "Barabanki", "Unnao", "Malihabad", "Kakori", "Mohanlalganj", "Bakshi"];
+// Offsets in metres north and east of the farmer; the distances follow from them.
+const OFFSETS = [
+  [300, 350],
+  [-900, 500],
+  [1200, -1500],
+  [4000, 3000],
+  [-7000, 6000],
+  [12000, -9000],
+  [-20000, -15000],
+  [30000, 25000],
+];
+
+const EARTH = 6371008.8;
+const rad = (d) => (d * Math.PI) / 180;
+/** Great-circle metres: enough for a stand-in's answer, the app measures on the ellipsoid itself. */
+function metres(a, b) {
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return Math.round(2 * EARTH * Math.asin(Math.sqrt(h)));
+}
+const moved = ({ lat, lng }, north, east) => ({
+  lat: lat + north / 111320,
+  lng: lng + east / (111320 * Math.cos(rad(lat)) || 1),
+});
+
+/** Shops around a position: none at 0, 0 (the app sends that without a position), eight otherwise. */
+export function nearbyShops(country, lat, long, radius) {
+  if (lat === 0 && long === 0) return [];
+  const farmer = { lat, lng: long };
+  return OFFSETS.map(([north, east], i) => {
+    const at = moved(farmer, north, east);
+    return {
+      id: `${country}-shop-${i + 1}`,
+      name: `${NAMES[i % NAMES.length]} ${PLACES[i]}`,
+      imageUrl: null,
+      description: `Seeds, fertilisers and crop care in ${PLACES[i]}`,
+      distance: metres(farmer, at),
+      userId: `seller-${i + 1}`,
+      productIds: [`p-10${(i % 2) + 1}`],
+      productCount: i === 2 ? "1" : (i * 7) % 23,
+      serviceCount: i % 3 === 0 ? 2 : i === 4 ? 1 : null,
+      isDeliverySupported: i % 2 === 0,
+    };
+  })
+    .filter((shop) => shop.distance <= radius)
+    .sort((a, b) => a.distance - b.distance);
+}
+
+const PRODUCTS = [
+  ["p-101", "Calcium Nitrate, 25 kg", "Fertilisers"],
+  ["p-102", "Zinc Sulphate", "Fertilisers"],
+  ["p-201", "Paddy Seed Gold", "Seeds"],
+  ["p-301", "Neem Oil 1 L", "Crop care"],
+  ["p-302", "Urea 45 kg", "Fertilisers"],
+  ["p-303", "DAP 50 kg", "Fertilisers"],
+];
+
+export function popularProducts(limit) {
+  return PRODUCTS.slice(0, limit).map(([id, name, family], i) => ({
+    id,
+    status: "ACTIVE",
+    name,
+    description: `${name} from stores near you`,
+    productFamilies: [{ id: `family-${family.toLowerCase().replace(/\s/g, "-")}`, name: family }],
+    productVariants: [{ sku: `${id}-sku`, mediaUrls: i === 3 ? [] : [] }],
+  }));
+}
+
+// Malaysia's fixed shops: name, street, city, state, postcode, position (null: the shop has none), phones.
+const STATIC_SHOPS = [
+  ["Kedai Baja Tani Jaya", "12 Jalan Pasar", "Alor Setar", "Kedah", "05000", [6.1248, 100.3678], ["+6047331234"]],
+  ["Pusat Pertanian Ipoh", "8 Jalan Sultan Idris", "Ipoh", "Perak", "30000", [4.5975, 101.0901], ["+6052541234"]],
+  ["Agro Seremban (Cawangan 2)", "3 Jalan Dato Bandar", "Seremban", "Negeri Sembilan", "70000", [2.7297, 101.9381], []],
+  [
+    "Kedai Tani Kuala Pilah",
+    "5 Jalan Melang",
+    "Kuala Pilah",
+    "NEGERI SEMBILAN",
+    "72000",
+    [2.7389, 102.2487],
+    ["+6064811234"],
+  ],
+  [
+    "Baja Sawah Sungai Besar",
+    "21 Jalan Besar",
+    "Sungai Besar",
+    "Selangor",
+    "45300",
+    [3.6745, 100.9867],
+    ["+6032241234"],
+  ],
+  [
+    "Kedai Pertanian Shah Alam",
+    "7 Persiaran Kayangan",
+    "Shah Alam",
+    "Selangor",
+    "40000",
+    [3.0733, 101.5185],
+    ["+6035511234"],
+  ],
+  ["Tani Maju Kota Bharu", "9 Jalan Hospital", "Kota Bharu", "Kelantan", "15200", [6.1254, 102.2381], ["+6097441234"]],
+  [
+    "Kedai Baja Kuala Terengganu",
+    "2 Jalan Sultan Ismail",
+    "Kuala Terengganu",
+    "Terengganu",
+    "20200",
+    [5.3302, 103.1408],
+    [],
+  ],
+  ["Pertanian Kuantan", "14 Jalan Haji Abdul Aziz", "Kuantan", "Pahang", "25000", [3.8077, 103.326], ["+6095131234"]],
+  ["Agro Melaka", "6 Jalan Hang Tuah", "Melaka", "Melaka", "75300", [2.1896, 102.2501], ["+6062821234"]],
+  [
+    "Kedai Tani Johor Bahru",
+    "18 Jalan Wong Ah Fook",
+    "Johor Bahru",
+    "Johor",
+    "80000",
+    [1.4655, 103.7578],
+    ["+6072231234"],
+  ],
+  ["Baja Muar", "4 Jalan Abdullah", "Muar", "Johor", "84000", null, ["+6069521234"]],
+  [
+    "Pusat Tani Georgetown",
+    "11 Lebuh Pantai",
+    "George Town",
+    "Pulau Pinang",
+    "10300",
+    [5.4164, 100.3327],
+    ["+6042611234"],
+  ],
+  [
+    "Kedai Pertanian Kota Kinabalu",
+    "1 Jalan Gaya",
+    "Kota Kinabalu",
+    "Sabah",
+    "88000",
+    [5.9804, 116.0735],
+    ["+6088211234"],
+  ],
+  ["Tani Kuching", "10 Jalan Padungan", "Kuching", "Sarawak", "93100", [1.5535, 110.3593], ["+6082241234"]],
+  ["Agro Putrajaya", "2 Persiaran Perdana", "Putrajaya", "Wilayah Persekutuan", "62000", [2.9264, 101.6964], []],
+];
+
+export function staticShopListings() {
+  const extra = Array.from({ length: 10 }, (_, i) => [
+    `Kedai Baja Kampung ${i + 1}`,
+    `${20 + i} Jalan Kampung`,
+    "Kangar",
+    i % 2 ? "Kedah" : "Perak",
+    `0${1000 + i}`,
+    [6.44 - i * 0.05, 100.2 + i * 0.03],
+    [`+60497${String(7000 + i)}`],
+  ]);
+  return [...STATIC_SHOPS, ...extra].map(([name, address, city, state, postalCode, position, phoneNumbers], i) => ({
+    id: `my-static-${i + 1}`,
+    name,
+    address,
+    city,
+    state,
+    postalCode,
+    country: "Malaysia",
+    coordinates: position ? { lat: position[0], lng: position[1] } : null,
+    phoneNumbers,
+  }));
+}
+
+// The store locator's retail stores, per country: state -> district -> towns.
+const LOCATOR = {
+  in: {
+    "Uttar Pradesh": { Lucknow: ["Malihabad", "Kakori"], Sitapur: ["Biswan", "Mahmudabad"] },
+    Maharashtra: { Pune: ["Baramati", "Indapur"], Nashik: ["Niphad"] },
+    Bihar: { Patna: ["Danapur"], Lucknow: ["Barh"] },
+  },
+  ke: { Nakuru: { Njoro: ["Njoro"], Molo: ["Elburgon"] }, Kisumu: { Nyando: ["Ahero"] } },
+  th: { "Chiang Mai": { Fang: ["Fang"] }, "Nakhon Ratchasima": { "Pak Chong": ["Pak Chong"] } },
+};
+const locatorOf = (country) => LOCATOR[country] ?? LOCATOR.in;
+
+/** Every store of a country: three per town, ids numbers as the real back end sends them. */
+export function locatorStores(country) {
+  const stores = [];
+  let id = 100;
+  for (const [state, districts] of Object.entries(locatorOf(country))) {
+    for (const [district, towns] of Object.entries(districts)) {
+      for (const town of towns) {
+        for (let n = 1; n <= 3; n += 1) {
+          id += 1;
+          stores.push({
+            id,
+            name: `${town} Agro Store ${n}`,
+            phoneNumber: `91${String(9800000000 + id)}`.slice(0, 12),
+            fullAddress: {
+              address: `${n} Market Road`,
+              locality: n === 2 ? null : `${town} Bazaar`,
+              town,
+              district,
+              pincode: String(226000 + id),
+              state,
+            },
+          });
+        }
+      }
+    }
+  }
+  return stores;
+}
+
+export function locatorFilters(country) {
+  const tree = locatorOf(country);
+  return {
+    states: Object.entries(tree).map(([name, districts]) => ({ name, districts: Object.keys(districts) })),
+    districts: Object.entries(tree).flatMap(([state, districts]) =>
+      Object.entries(districts).map(([name, towns]) => ({ name, state, towns })),
+    ),
+  };
+}
+
+const names = (text) =>
+  String(text ?? "")
+    .split(",")
+    .map((name) => name.trim())
+    .filter(Boolean);
+
+const storesQuery = {
+  ...clientQuery,
+  required: ["page", "pageSize"],
+  properties: {
+    ...clientQuery.properties,
+    page: { type: "integer", minimum: 0 },
+    pageSize: { type: "integer", minimum: 1, maximum: 100 },
+    states: { type: "string", maxLength: 2000 },
+    districts: { type: "string", maxLength: 2000 },
+    towns: { type: "string", maxLength: 2000 },
+  },
+};
+
+/** The main API's store locator. `locatorStores` merged into the state replaces the stores for a run. */
+export function registerStoreLocatorRoutes(app, state, signedIn) {
+  const countryOf = (query) => String(query.country ?? "in").toLowerCase();
+  app.get("/tools/vd_mobile/stores/filters", { schema: { querystring: clientQuery } }, async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return locatorFilters(countryOf(request.query));
+  });
+  app.get("/tools/vd_mobile/stores", { schema: { querystring: storesQuery } }, async (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    const { page, pageSize } = request.query;
+    const [states, districts, towns] = [request.query.states, request.query.districts, request.query.towns].map(names);
+    const all = Array.isArray(state.locatorStores) ? state.locatorStores : locatorStores(countryOf(request.query));
+    const matching = all.filter((store) => {
+      const at = store?.fullAddress ?? {};
+      return (
+        (states.length === 0 || states.includes(at.state)) &&
+        (districts.length === 0 || districts.includes(at.district)) &&
+        (towns.length === 0 || towns.includes(at.town))
+      );
+    });
+    // Pages count from 0, which the app asks for first after clearing its list.
+    return reply.header("cache-control", "no-cache").send({
+      data: matching.slice(page * pageSize, (page + 1) * pageSize),
+      totalPages: Math.ceil(matching.length / pageSize),
+      total: matching.length,
+    });
+  });
+}
+
+/** The marketplace's shops near a position, its popular products and Malaysia's fixed listings. */
+export function registerRetailMarketplaceRoutes(app, state) {
+  app.post(
+    "/:country/shops/search",
+    { schema: { params: countryParams, querystring: shopsQuery, body: shopsBody } },
+    async (request) => {
+      const { lat, long } = request.body.farmerLocation;
+      const items = Array.isArray(state.nearbyShops)
+        ? state.nearbyShops
+        : nearbyShops(request.params.country, lat, long, request.body.distanceInMeters);
+      const { offset = 0, limit = 100 } = request.query;
+      return { data: { items: items.slice(offset, offset + limit) } };
+    },
+  );
+  app.get(
+    "/:country/products/inventory",
+    { schema: { params: countryParams, querystring: productsQuery } },
+    async (request) => {
+      const items = Array.isArray(state.popularProducts)
+        ? state.popularProducts
+        : popularProducts(request.query.pageLimit ?? 10);
+      return { data: { items } };
+    },
+  );
+  app.get(
+    "/:country/static-shop-listings",
+    { schema: { params: countryParams, querystring: clientQuery } },
+    async (request) => {
+      if (request.params.country !== "my") return { data: [] };
+      return { data: Array.isArray(state.staticShops) ? state.staticShops : staticShopListings() };
+    },
+  );
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
+
+const linkPageQuery = {
+  type: "object",
+  properties: {
+    country: { type: "string", pattern: "^[A-Z]{2}$" },
+    language: { type: "string", pattern: "^[a-z]{2}$" },
+    lat: { type: "number", minimum: -90, maximum: 90 },
+    lng: { type: "number", minimum: -180, maximum: 180 },
+  },
+  additionalProperties: true,
+};
+
+const plainPage = (title, body) => `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#1b1b1b}a{color:#0b5cad}</style></head>
+<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+
+/** The shop's public pages: the app-to-shop link page and the shops listing it leads to. */
+export function registerShopLinkPages(app) {
+  app.get("/verdaloo-to-kedaro", { schema: { querystring: linkPageQuery } }, async (request, reply) => {
+    const { country = "", language = "", lat = 0, lng = 0 } = request.query;
+    const body = `<p data-testid="link-page-query">country=${escapeHtml(country)} language=${escapeHtml(language)} lat=${escapeHtml(lat)} lng=${escapeHtml(lng)}</p>
+<p><a href="/home/shops?country=${encodeURIComponent(country)}">Shops near you</a></p>`;
+    return reply.type("text/html").send(plainPage("Kedaro shops", body));
+  });
+  app.get("/home/shops", { schema: { querystring: linkPageQuery } }, async (request, reply) => {
+    const country = escapeHtml(request.query.country ?? "");
+    return reply.type("text/html").send(plainPage("All shops", `<p>Shops of ${country}</p>`));
+  });
+}

@@ -1,0 +1,337 @@
+// The retail side in the browser against devserver: Home's stores near the farmer and their list, Malaysia's fixed
+// shop listings with their filter and distances, the store locator filtered and paged with the shop's explainer and
+// its leave-the-app prompt, and the in-app browser a banner's web link opens.
+import { giveFieldsTo, patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { answerConsentSheet, signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+const FIELD = {
+  uuid: "retail-in-field",
+  name: "Rampur field",
+  cropName: "Paddy",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  tools: [],
+  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
+};
+
+/** On the load after sign-in only: a farmer past the consent and the tour, with a saved position. */
+const seedOnNextLoad = (seed) => {
+  // The script runs in every frame too; a frame of a page that did not load has no storage.
+  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    activeFarmingId: seed.field?.uuid ?? null,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: seed.position,
+    },
+  };
+  if (seed.field) root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+const LUCKNOW = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+const IPOH = { latitude: 4.5975, longitude: 101.0901, locality: "Ipoh", region: "Perak" };
+
+async function openHomeAs(page, { phone, country, language, position, field }) {
+  await page.addInitScript(seedOnNextLoad, { country, language, field, position });
+  await signInOnDevPage(page, phone, START);
+  if (field) await giveFieldsTo(phone, [field]);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
+test.describe("hi-IN, stores near the farmer", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("Home shows the three nearest stores in Hindi; View all lists every one, and a store opens its shop page", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHomeAs(page, { phone: "+919833331111", country: "IN", language: "hi", position: LUCKNOW, field: FIELD });
+
+    const section = page.getByTestId("nearby-stores-section");
+    await section.scrollIntoViewIfNeeded({ timeout: START });
+    await expect(section.getByText("आपके पास के स्टोर")).toBeVisible();
+    const cards = section.getByTestId("navigate-to-kedaro-store");
+    await expect(cards).toHaveCount(3);
+    // The nearest store is 460 m away, rounded to the next 100; the counts read as Hindi words.
+    await expect(cards.first()).toContainText("स्टोर से पिकअप ∙ 500मी. दूर");
+    await section.scrollIntoViewIfNeeded();
+    await saveScreenshot("home-nearby-stores");
+
+    // The search went out with the saved position, 50 km around it.
+    const searches = (await receivedRequests("marketplace")).filter((r) => r.path === "/in/shops/search");
+    expect(searches.at(-1).body).toEqual({ distanceInMeters: 50000, farmerLocation: { lat: 26.85, long: 80.95 } });
+
+    await section.getByTestId("navigate-nearby-stores").click();
+    const screen = page.getByTestId("nearby-stores-screen");
+    await expect(screen).toBeVisible({ timeout: START });
+    await expect(page.getByText("8 स्टोर")).toBeVisible();
+    await expect(screen.getByTestId("navigate-to-kedaro-store")).toHaveCount(8);
+    await expect(screen.getByText("15 कि.मी. दूर", { exact: false }).first()).toBeVisible();
+    await saveScreenshot("nearby-stores-screen");
+
+    // A store opens the shop's page of that store in the inner web view.
+    await screen.getByTestId("navigate-to-kedaro-store").nth(1).click();
+    await expect(page.getByTestId("kedaro-web-view")).toBeVisible({ timeout: START });
+    await expect
+      .poll(async () => (await serviceState("shopPage")).entries.map((entry) => entry.query?.redirectPage))
+      .toContain("/shops/in-shop-2");
+  });
+});
+
+test.describe("ms-MY, the fixed shop listings", () => {
+  test.use({ locale: "ms-MY", timezoneId: "Asia/Kuala_Lumpur" });
+
+  test("the Shop tab lists Malaysia's shops nearest first in Malay, searched and narrowed to a state", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHomeAs(page, { phone: "+60123334444", country: "MY", language: "ms", position: IPOH });
+    await page.getByRole("tab").filter({ hasText: "Kedai" }).click();
+
+    const screen = page.getByTestId("static-shop-listings-screen");
+    await expect(screen).toBeVisible({ timeout: START });
+    await expect(screen.getByTestId("static-shop-header")).toHaveText("Semua kedai (26)", { timeout: START });
+    const cards = screen.getByTestId("static-shop-item");
+    await expect(cards).toHaveCount(10);
+    // Nearest first: the Ipoh shop itself, then the others with their distances on the ellipsoid.
+    await expect(cards.first()).toContainText("PUSAT PERTANIAN IPOH");
+    await expect(cards.first()).toContainText("0m");
+    await expect(cards.nth(1)).toContainText(/\d+\.\d Km dari sini/);
+    await expect(cards.first().getByRole("button", { name: "Lihat peta" })).toBeVisible();
+    await saveScreenshot("static-shops");
+
+    // A search narrows the list by name after the pause.
+    await screen.getByLabel("static-shop-search").fill("baja");
+    await expect(screen.getByTestId("static-shop-header")).toHaveText(/^Kedai \(\d+\)$/);
+    await screen.getByLabel("clearBtn").click();
+    await expect(screen.getByTestId("static-shop-header")).toHaveText("Semua kedai (26)");
+
+    // The filter screen narrows to one state; its chip clears it again.
+    await screen.getByLabel("static-shop-filter").click();
+    const filter = page.getByTestId("static-shop-filter-screen");
+    await expect(filter).toBeVisible({ timeout: START });
+    await filter.getByLabel("static-shop-state-search").fill("negeri");
+    await filter.getByRole("radio", { name: "Negeri Sembilan" }).click();
+    await saveScreenshot("static-shop-filter");
+    await filter.getByRole("button", { name: "Guna" }).click();
+    await expect(screen.getByTestId("static-shop-header")).toHaveText("Kedai (2)", { timeout: START });
+    await expect(cards).toHaveCount(2);
+    await saveScreenshot("static-shops-negeri-sembilan");
+
+    // View map opens the map service's search page, the shop's name as its query.
+    await page.context().route("https://www.google.com/maps/**", (route) => route.fulfill({ body: "maps" }));
+    const popup = page.waitForEvent("popup");
+    await cards.first().getByRole("button", { name: "Lihat peta" }).click();
+    expect((await popup).url()).toMatch(/\/maps\/search\/\?api=1&query=Agro%20Seremban|Kedai%20Tani/);
+
+    await screen.getByLabel("static-shop-state-chip").click();
+    await expect(screen.getByTestId("static-shop-header")).toHaveText("Semua kedai (26)");
+  });
+});
+
+test.describe("en-IN, the retail store locator", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("filters by state, district and town, pages the stores, and leaves for the shop through the prompt", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await patchState("mainApi", {
+      extraFeatures: [
+        { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL1", message: "State", type: "TEXT", additionalConfig: null },
+        { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL2", message: "District", type: "TEXT", additionalConfig: null },
+        { feature: "TOOLS_STORE_LOCATOR_FILTER_LEVEL3", message: "Town", type: "TEXT", additionalConfig: null },
+        { feature: "KEDARO_BANNER_ACTIVE", message: "", type: "BOOLEAN", additionalConfig: null },
+      ],
+    });
+    await openHomeAs(page, { phone: "+919833332222", country: "IN", language: "en", position: LUCKNOW });
+    await page.goto("/store-locator");
+
+    const screen = page.getByTestId("store-locator-screen");
+    await expect(screen).toBeVisible({ timeout: START });
+    const count = screen.getByTestId("store-locator-count");
+    // Every store of the country: 27, read 20 at a time.
+    await expect(count).toHaveText("27 places", { timeout: START });
+    const rows = screen.getByText(/Agro Store \d$/);
+    await expect(rows).toHaveCount(20);
+    await expect(screen.getByTestId("kedaro-banner")).toBeVisible();
+    await saveScreenshot("store-locator");
+    await rows.nth(19).scrollIntoViewIfNeeded();
+    await screen.getByTestId("store-locator-list").evaluate((list) => list.scrollBy(0, 10000));
+    await expect(rows).toHaveCount(27, { timeout: START });
+    const pages = (await receivedRequests("mainApi"))
+      .filter((r) => r.path === "/tools/vd_mobile/stores")
+      .map((r) => new URLSearchParams(r.query).get("page"));
+    expect(pages).toEqual(["0", "1"]);
+
+    // The state chooser: Maharashtra alone.
+    await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0").click();
+    const chooser = page.getByTestId("store-locator-modal");
+    await expect(chooser.getByText("Choose State")).toBeVisible();
+    await chooser.getByLabel("All", { exact: true }).click();
+    await chooser.getByLabel("Maharashtra", { exact: true }).click();
+    await saveScreenshot("store-locator-chooser");
+    await chooser.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
+    await expect(count).toHaveText("9 places", { timeout: START });
+    await expect(screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0")).toHaveText(
+      "Maharashtra",
+    );
+
+    // The district chooser offers Maharashtra's districts only; Pune, then its towns.
+    await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_1").click();
+    await expect(chooser.getByLabel("Nashik", { exact: true })).toBeVisible();
+    await expect(chooser.getByLabel("Lucknow", { exact: true })).toHaveCount(0);
+    await chooser.getByLabel("All", { exact: true }).click();
+    await chooser.getByLabel("Pune", { exact: true }).click();
+    await chooser.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
+    await expect(count).toHaveText("6 places", { timeout: START });
+    await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_2").click();
+    await chooser.getByLabel("All", { exact: true }).click();
+    await chooser.getByLabel("Baramati", { exact: true }).click();
+    await chooser.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
+    await expect(count).toHaveText("3 places", { timeout: START });
+    await expect(rows).toHaveCount(3);
+    await expect(
+      screen.getByText("1 Market Road, Baramati Bazaar, Baramati, Pune, Maharashtra", { exact: false }),
+    ).toBeVisible();
+    await saveScreenshot("store-locator-filtered");
+
+    // The banner opens the shop's explainer; its button the leave-the-app prompt; Continue the shop's link page.
+    await screen.getByTestId("kedaro-banner").click();
+    const explainer = page.getByTestId("what-is-vuduzuzuvuro-screen");
+    await expect(explainer).toBeVisible({ timeout: START });
+    await expect(explainer.getByText("farmers are now using Orvane Kedaro")).toBeVisible();
+    await explainer.getByLabel("toolsScreen_fertilizerCalculator_button_DoNotShowAgainBtn").click();
+    await explainer.getByRole("button", { name: "toolsScreen_fertilizerCalculator_button_GoToKedaroButton" }).click();
+    const prompt = page.getByTestId("prompt");
+    await expect(prompt.getByText("Redirecting to Kedaro's website.")).toBeVisible();
+    // The prompt slides in: the picture waits until its last button is in view.
+    await expect(prompt.getByRole("button", { name: "Cancel" })).toBeInViewport({ ratio: 1 });
+    // Once in place it dims the whole screen.
+    await expect.poll(async () => (await prompt.boundingBox())?.y).toBe(0);
+    expect((await prompt.boundingBox())?.height).toBeGreaterThanOrEqual(page.viewportSize().height);
+    await saveScreenshot("leave-the-app-prompt");
+    await prompt.getByRole("button", { name: "Continue" }).click();
+
+    const linkPage = page.getByTestId("vuduzu-zuvuro-screen");
+    await expect(linkPage).toBeVisible({ timeout: START });
+    await expect(page.getByText("Back to Verdaloo")).toBeVisible();
+    const frame = page.frameLocator('[data-testid="vuduzu-zuvuro-web-view"] iframe');
+    await expect(frame.getByRole("heading", { name: "Kedaro shops" })).toBeVisible({ timeout: START });
+    await expect(frame.getByTestId("link-page-query")).toHaveText(/^country=IN language=en lat=\S+ lng=\S+$/);
+    // The page under the bar takes only what the bar leaves: nothing scrolls the bar away.
+    expect(await page.evaluate(() => document.documentElement.scrollHeight <= window.innerHeight)).toBe(true);
+    await saveScreenshot("shop-link-page");
+
+    // Closing the link page returns to the store locator (the explainer was replaced); the next banner tap goes
+    // straight to the prompt, since the farmer asked not to see the explainer again.
+    await page.getByLabel("toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn").click();
+    await expect(screen).toBeVisible({ timeout: START });
+    await screen.getByTestId("kedaro-banner").click();
+    await expect(page.getByTestId("prompt").getByText("Redirecting to Kedaro's website.")).toBeVisible();
+    await page.getByTestId("prompt").getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByTestId("prompt")).toHaveCount(0);
+    await expect(page.getByTestId("what-is-vuduzuzuvuro-screen")).toHaveCount(0);
+  });
+});
+
+/** One banner card of the engagement stand-in, its picture and link as given. */
+const bannerCard = (id, picture, link) => ({
+  id,
+  cardId: `${id}-campaign`,
+  category: "home_banner",
+  template: {
+    containers: [
+      {
+        id: `${id}-container`,
+        style: { backgroundColor: "#E6F2FA" },
+        widgets: [{ id: 1, widgetType: "IMAGE", content: `/v1/banners/${picture}.png` }],
+        actionList: [{ value: link }],
+      },
+    ],
+  },
+});
+
+/** A signed-in farmer of Kenya reading Swahili, past the tour, whose consent is still due. */
+const kenyanFarmer = () => {
+  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "KE",
+    language: "sw",
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", "sw");
+  localStorage.setItem("APP_LANGUAGE", "sw");
+  localStorage.setItem("country", "KE");
+};
+
+test.describe("sw-KE, the in-app browser", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("a banner's web link opens in the in-app browser; a page that cannot load offers Reload, and the close icon leaves", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/ERR_|Failed to load|net::/);
+    await patchState("engagement", {
+      cards: { KE: [bannerCard("ke-web", "ke-offers", "https://shop.invalid/verdaloo/ke/offers")] },
+    });
+    await page.addInitScript(kenyanFarmer);
+    await signInOnDevPage(page, "+254733334444", START);
+    await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+    await page.goto("/");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await answerConsentSheet(page, "Hapana, asante", START);
+
+    const copies = page.getByLabel("in-app-banner-ke-web-0");
+    await expect(copies.first()).toBeAttached({ timeout: START });
+    await copies.first().scrollIntoViewIfNeeded();
+    const inView = await copies.evaluateAll((all) =>
+      all.findIndex((copy) => {
+        const box = copy.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+    await copies.nth(Math.max(inView, 0)).click();
+
+    const browser = page.getByTestId("in-app-browser-screen");
+    await expect(browser).toBeVisible({ timeout: START });
+    await expect(browser.getByText("Imeshindwa kupakia")).toBeVisible({ timeout: START });
+    await saveScreenshot("in-app-browser-failed");
+    await browser.getByLabel("in-app-browser-reload").click();
+    await expect(browser.getByTestId("kedaro-loading-failed")).toBeVisible({ timeout: START });
+    await page.getByLabel("in-app-browserscreen_closeBtn").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  });
+});
