@@ -5,13 +5,20 @@ import { readApiResult, type ApiResult } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 
 import {
+  AddressModel,
   CampaignModel,
+  GetUserRewardDeliveryAddressModel,
+  GetUserRewardDeliveryAddressResponseModel,
   CouponModel,
   CouponTaskModel,
   LoyaltyCampaignV2Model,
   RedeemListModel,
   RedeemReferralCodeModel,
+  type AddressLookupQuery,
+  type AddressSnapshot,
   type CampaignSnapshot,
+  type RewardDeliveryAddress,
+  type SavedRewardAddressSnapshot,
   type CouponSnapshot,
   type CouponTaskSnapshot,
   type LoyaltyCampaignQuery,
@@ -33,6 +40,9 @@ export const REWARD_PATHS = {
   loyaltyCampaignsV2: "/rewards/vd/loyalty/v2/campaigns",
   loyaltyNotificationsV2: "/rewards/vd/loyalty/v2/notifications",
   notificationsRead: "/rewards/vd/loyalty/notifications",
+  addressLookup: "/rewards/vd/loyalty/lookup-address",
+  savedAddress: "/rewards/vd/loyalty/v2/address/lookup",
+  saveAddress: "/rewards/vd/loyalty/address",
 } as const;
 
 /** The second channel's event group. */
@@ -244,6 +254,46 @@ export class RewardApi {
         const campaigns = fitting<LoyaltyCampaignV2Snapshot>(LoyaltyCampaignV2Model, page?.data);
         return campaigns ? { campaigns } : null;
       },
+    );
+  }
+
+  /** One level of the address lookup; an answer without a body is an empty list. */
+  getAddressLookup(query: AddressLookupQuery): Promise<ApiResult<{ address: AddressSnapshot[] }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.addressLookup, query),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { address: [] };
+        const address = fitting<AddressSnapshot>(AddressModel, data);
+        return address ? { address } : null;
+      },
+    );
+  }
+
+  /** The saved delivery address of the first farmer answered, or null when none is saved. */
+  getUserDeliveryAddressDetails(
+    farmerIds: string[],
+  ): Promise<ApiResult<{ userRewardDeliveryDetails: SavedRewardAddressSnapshot | null }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.savedAddress, { farmer_ids: farmerIds }),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { userRewardDeliveryDetails: null };
+        if (!GetUserRewardDeliveryAddressResponseModel.is(data)) return null;
+        const first = (data as { results: { address: SavedRewardAddressSnapshot }[] }).results[0];
+        return { userRewardDeliveryDetails: first ? first.address : null };
+      },
+    );
+  }
+
+  /** Saves the delivery address; the answer is the address as kept, and one that does not fit is "bad-data". */
+  updateUserDeliveryAddressDetails(
+    address: RewardDeliveryAddress,
+  ): Promise<ApiResult<{ userRewardDeliveryDetails: SavedRewardAddressSnapshot }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.saveAddress, address),
+      ({ data }) =>
+        GetUserRewardDeliveryAddressModel.is(data)
+          ? { userRewardDeliveryDetails: data as SavedRewardAddressSnapshot }
+          : null,
     );
   }
 }

@@ -137,3 +137,74 @@ export const CampaignType = { MILESTONE: "Milestone" } as const;
 export const PlatformType = { VDL: "VDL", MDO: "MDO" } as const;
 /** The text key of each campaign status the cards name. */
 export const CAMPAIGN_STATUS_I18N: Readonly<Record<string, string>> = { ON_GOING: "campaign_in_progress" };
+
+/** One administrative area of the address lookup. */
+export const AddressModel = types.model("Address", { id: types.string, name: types.string });
+export type AddressSnapshot = SnapshotIn<typeof AddressModel>;
+
+/** The areas offered to the delivery-address form: level 1 the province, 2 the district, 3 the sub-district. */
+export const LookupResultModel = types.model("LookupResult", {
+  country: types.string,
+  province: types.array(AddressModel),
+  district: types.array(AddressModel),
+  subdistricts: types.array(AddressModel),
+});
+export interface LookupResult extends Instance<typeof LookupResultModel> {}
+
+/** A stored delivery address as the lookup answers it. */
+export const UserRewardDeliveryAddressModel = types.model("UserRewardDeliveryAddress", {
+  name: types.string,
+  phoneNumber: types.string,
+  contactName: types.string,
+  contactPhoneNumber: types.string,
+  level1Name: types.string,
+  level2Name: types.string,
+  level3Name: types.string,
+  address: types.string,
+  postalCode: types.string,
+});
+
+export const UserRewardDeliveryAddressResultModel = types.model("UserRewardDeliveryAddressResult", {
+  userId: types.identifier,
+  address: UserRewardDeliveryAddressModel,
+});
+
+/** The body of the saved-address lookup. */
+export const GetUserRewardDeliveryAddressResponseModel = types.model("GetUserRewardDeliveryAddressResponse", {
+  results: types.array(UserRewardDeliveryAddressResultModel),
+  meta: types.frozen(),
+});
+
+/** The saved address as the form reads it. */
+export const GetUserRewardDeliveryAddressModel = types.model("GetUserRewardDeliveryAddressModel", {
+  name: types.string,
+  phoneNumber: types.string,
+  level1Name: types.maybeNull(types.string),
+  level2Name: types.maybeNull(types.string),
+  level3Name: types.maybeNull(types.string),
+  postalCode: types.maybeNull(types.string),
+  address: types.maybeNull(types.string),
+});
+export interface SavedRewardAddress extends Instance<typeof GetUserRewardDeliveryAddressModel> {}
+export type SavedRewardAddressSnapshot = SnapshotIn<typeof GetUserRewardDeliveryAddressModel>;
+
+/** The query of one lookup step: the levels above the one asked for. */
+export interface AddressLookupQuery {
+  country: string;
+  level1?: string;
+  level2?: string;
+}
+
+/** The record the delivery-address form saves, fields in the order the back end documents. */
+export interface RewardDeliveryAddress {
+  country: string;
+  name: string;
+  phoneNumber: string;
+  contactName: string;
+  contactPhoneNumber: string;
+  postalCode?: string;
+  address?: string;
+  level1Name?: string;
+  level2Name?: string;
+  level3Name?: string;
+}

@@ -10,13 +10,19 @@ import { setArrivalRewardStore } from "./arrival-seam";
 import { ENotiStatus, getTopNotificationsPerCampaign } from "./notification-ranking";
 import { RewardApi, type LoyaltyNotification, type RewardTrigger } from "./reward-api";
 import {
+  AddressModel,
   CampaignModel,
+  GetUserRewardDeliveryAddressModel,
+  LookupResultModel,
   CouponModel,
   CouponTaskModel,
   LoyaltyCampaignV2Model,
   RedeemListModel,
   RedeemReferralCodeModel,
+  type AddressLookupQuery,
+  type AddressSnapshot,
   type LoyaltyCampaignQuery,
+  type RewardDeliveryAddress,
   type PerxUser,
 } from "./reward-models";
 
@@ -48,6 +54,13 @@ export const RewardStoreModel = types
     redeemRefferalCodeLoadingState: loadingStateField(),
     getAddUserPerxLoadingState: loadingStateField(),
     getLoyaltyCampaignsV2LoadingState: loadingStateField(),
+    rewardAddress: types.maybeNull(LookupResultModel),
+    rewardLookupProvinceAddressLoadingState: loadingStateField(),
+    rewardLookupDistrictAddressLoadingState: loadingStateField(),
+    rewardLookupSubdistrictAddressLoadingState: loadingStateField(),
+    userRewardAddressDetails: types.maybeNull(GetUserRewardDeliveryAddressModel),
+    userRewardDeliveryAddressLoadingState: loadingStateField(),
+    updateUserRewardDeliveryAddressLoadingState: loadingStateField(),
     /** Validity of the last checked referral code; true until a check says otherwise. */
     isValidReferralCode: true,
     /** The last check was refused for too many requests (status 429). */
@@ -268,6 +281,106 @@ export const RewardStoreModel = types
         .getLoyaltyCampaignsV2(query);
       self.loyaltyCampaignsV2 = result.kind === "ok" ? cast(result.campaigns) : null;
       self.getLoyaltyCampaignsV2LoadingState = stateOf(result);
+    }),
+    /** The farmer's saved delivery address; none saved, or a failure, leaves it null. */
+    getUserRewardDeliveryAddress: flow(function* getUserRewardDeliveryAddress(farmerIds: string[]) {
+      self.userRewardDeliveryAddressLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getUserDeliveryAddressDetails"]>> = yield self
+        .getRewardApi()
+        .getUserDeliveryAddressDetails(farmerIds);
+      const address = result.kind === "ok" ? result.userRewardDeliveryDetails : null;
+      self.userRewardAddressDetails = address ? GetUserRewardDeliveryAddressModel.create(address) : null;
+      self.userRewardDeliveryAddressLoadingState = stateOf(result);
+    }),
+    /**
+     * Saves the delivery address as given. Resolves to whether the back end kept it, so the form closes only on a
+     * save; a failure leaves the earlier saved address and the error in the loading state.
+     */
+    updateRewardDeliveryAddress: flow(function* updateRewardDeliveryAddress(address: RewardDeliveryAddress) {
+      self.updateUserRewardDeliveryAddressLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["updateUserDeliveryAddressDetails"]>> = yield self
+        .getRewardApi()
+        .updateUserDeliveryAddressDetails(address);
+      if (result.kind === "ok") {
+        self.userRewardAddressDetails = GetUserRewardDeliveryAddressModel.create(result.userRewardDeliveryDetails);
+      }
+      self.updateUserRewardDeliveryAddressLoadingState = stateOf(result);
+      return result.kind === "ok";
+    }),
+    /**
+     * Fills the lookup's lists level by level, fetching an upper level only while its list is empty. Yields the
+     * lookup at its final value, also after a failure, which ends the step with the lists as they were.
+     */
+    getRewardAddressLookup: flow(function* getRewardAddressLookup(query: AddressLookupQuery) {
+      const api = self.getRewardApi();
+      const fetchLevel = function* (
+        q: AddressLookupQuery,
+      ): Generator<PromiseLike<unknown>, AddressSnapshot[] | Error, unknown> {
+        const result = (yield api.getAddressLookup(q)) as Awaited<ReturnType<RewardApi["getAddressLookup"]>>;
+        return result.kind === "ok" ? result.address : new Error(result.kind);
+      };
+      const lookup = () => self.rewardAddress;
+      const place = (list: "province" | "district" | "subdistricts", items: AddressSnapshot[]) => {
+        const held = lookup();
+        if (held) held[list].replace(items.map((item) => AddressModel.create(item)));
+      };
+      const { country, level1, level2 } = query;
+      if (country && level1 && level2) {
+        self.rewardLookupSubdistrictAddressLoadingState = loadingStarted();
+        let failure: Error | null = null;
+        if (!lookup()?.province.length) {
+          const provinces = yield* fetchLevel({ country });
+          if (provinces instanceof Error) failure = provinces;
+          else place("province", provinces);
+        }
+        if (!failure && !lookup()?.district.length) {
+          const districts = yield* fetchLevel({ country, level1 });
+          if (districts instanceof Error) failure = districts;
+          else place("district", districts);
+        }
+        if (!failure) {
+          const subdistricts = yield* fetchLevel({ country, level1, level2 });
+          if (subdistricts instanceof Error) failure = subdistricts;
+          else place("subdistricts", subdistricts);
+        }
+        self.rewardLookupSubdistrictAddressLoadingState = failure ? loadingFailed(failure) : loadingDone();
+      } else if (country && level1) {
+        self.rewardLookupDistrictAddressLoadingState = loadingStarted();
+        let failure: Error | null = null;
+        if (!lookup()?.province.length) {
+          const provinces = yield* fetchLevel({ country });
+          if (provinces instanceof Error) failure = provinces;
+          else place("province", provinces);
+        }
+        if (!failure) {
+          const districts = yield* fetchLevel({ country, level1 });
+          if (districts instanceof Error) failure = districts;
+          else {
+            lookup()?.subdistricts.clear();
+            place("district", districts);
+          }
+        }
+        self.rewardLookupDistrictAddressLoadingState = failure ? loadingFailed(failure) : loadingDone();
+      } else {
+        self.rewardLookupProvinceAddressLoadingState = loadingStarted();
+        let failure: Error | null = null;
+        if (!lookup()?.province.length) {
+          const provinces = yield* fetchLevel({ country });
+          if (provinces instanceof Error) failure = provinces;
+          else {
+            self.rewardAddress = LookupResultModel.create({
+              country,
+              province: provinces,
+              district: [],
+              subdistricts: [],
+            });
+          }
+        }
+        lookup()?.district.clear();
+        lookup()?.subdistricts.clear();
+        self.rewardLookupProvinceAddressLoadingState = failure ? loadingFailed(failure) : loadingDone();
+      }
+      return self.rewardAddress;
     }),
     /**
      * A reward trigger of a feature the farmer used, when the loyalty configuration names its event. Resolves at
