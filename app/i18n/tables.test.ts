@@ -76,6 +76,18 @@ const popupTexts = [
   "view_rewards",
 ];
 const emptyPopupTitle = ["event_trigger_no_milestone_title"];
+// The Hindi, Marathi and Kiswahili tables lack the delivery form's labels and its consent line (English shows), and
+// hold its other texts in English.
+const withoutDeliveryForm = () => tableGroups().filter((group) => group !== "farmerRewards" && group !== "disclaimer");
+const deliveryFormInEnglish = [
+  "rewardPlus.header.title",
+  "rewardPlus.form.input.phoneNumber.placeholder",
+  "rewardPlus.form.disclaimer",
+  "rewardPlus.alert.title",
+  "rewardPlus.alert.body",
+  "rewardPlus.alert.button.one.label",
+  "rewardPlus.alert.button.two.label",
+];
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
 const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
 const chartOnlyEmpty = ["dlcc.home.only"];
@@ -83,7 +95,7 @@ const chartOnlyEmpty = ["dlcc.home.only"];
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: tableGroups(),
+    groups: withoutDeliveryForm(),
     allow: {
       gaps: [
         "common.search",
@@ -105,7 +117,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   mr: {
-    groups: tableGroups(),
+    groups: withoutDeliveryForm(),
     allow: {
       gaps: [
         "common.search",
@@ -122,7 +134,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   sw: {
-    groups: tableGroups(),
+    groups: withoutDeliveryForm(),
     allow: {
       gaps: [
         "common.search",
@@ -290,8 +302,8 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, ...popupTexts],
-  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts],
+  hi: [kenyaOrderText, ...popupTexts, ...deliveryFormInEnglish],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts, ...deliveryFormInEnglish],
 };
 
 describe("string tables", () => {

@@ -15,7 +15,7 @@ const AREAS: Record<string, { id: string; name: string }[]> = {
   "p1/d1": [{ id: "s1", name: "Brook" }],
 };
 let failing: string | null = null;
-let saved: unknown = null;
+let saved: object | null = null;
 
 const { sent, settled } = setupRecordingServer(
   http.post(`${MAIN}/rewards/vd/loyalty/lookup-address`, async ({ request }) => {
@@ -28,7 +28,7 @@ const { sent, settled } = setupRecordingServer(
   http.post(`${MAIN}/rewards/vd/loyalty/address`, async ({ request }) =>
     failing === "save"
       ? HttpResponse.json({ message: "no" }, { status: 422 })
-      : HttpResponse.json(await request.json()),
+      : HttpResponse.json((await request.json()) as object),
   ),
 );
 
