@@ -50,6 +50,18 @@ async function pick(page, dropdown, name) {
   await expect(field).toContainText(name);
 }
 
+/** Waits until a sliding dialog has come to rest: its place no longer changes between two frames. */
+async function atRest(page, locator) {
+  await expect
+    .poll(async () => {
+      const before = await locator.boundingBox();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const after = await locator.boundingBox();
+      return !!before && !!after && before.y === after.y;
+    })
+    .toBe(true);
+}
+
 test.describe("th-TH, a physical reward's delivery address", () => {
   test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
 
@@ -75,7 +87,7 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await expect(page.getByText("เพิ่มที่อยู่จัดส่ง", { exact: true })).toBeVisible({ timeout: START });
     await page.getByLabel("loyaltyPopup_button_main").click();
 
-    await expect(form(page).getByText("ข้อมูลติดต่อ")).toBeVisible({ timeout: START });
+    await expect(form(page).getByText("ข้อมูลติดต่อ", { exact: true })).toBeVisible({ timeout: START });
     const confirm = page.getByLabel("rewardPlus_button_confirm");
     await expect(confirm).toBeDisabled();
     await page.getByLabel("rewardPlus_input_name").fill("สมชาย ใจดี");
@@ -92,16 +104,17 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await pick(page, "rewardPlus_dropdown_district", "แม่ริม");
     await pick(page, "rewardPlus_dropdown_subDistrict", "ริมใต้");
     await page.getByLabel("rewardPlus_input_postalCode").fill("50180");
-    await page.getByLabel("address").fill("12 หมู่ 3 ถนนโชตนา");
+    await page.getByTestId("address").fill("12 หมู่ 3 ถนนโชตนา");
     await expect(confirm).toBeEnabled();
     await saveScreenshot("delivery-address-thai");
 
     // The back arrow asks first; staying keeps every input.
     await page.getByLabel("rewardPlus_button_back").click();
     await expect(page.getByText("คุณแน่ใจหรือไม่")).toBeVisible();
+    await atRest(page, page.getByText("อยู่ต่อ", { exact: true }));
     await saveScreenshot("delivery-address-prompt-thai");
     await page.getByText("อยู่ต่อ", { exact: true }).click();
-    await expect(page.getByLabel("address")).toHaveValue("12 หมู่ 3 ถนนโชตนา");
+    await expect(page.getByTestId("address")).toHaveValue("12 หมู่ 3 ถนนโชตนา");
 
     await confirm.click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
@@ -116,7 +129,9 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
   test("a refused save keeps the form with its message; the next save goes back to the web app's page", async ({
     page,
     saveScreenshot,
+    expectConsoleError,
   }) => {
+    expectConsoleError(/status of 503/);
     // The web app's reward page, as a link from the programme's message opens it.
     await openAsFarmer(page, {
       country: "IN",
@@ -134,7 +149,7 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await pick(page, "rewardPlus_dropdown_district", "लखनऊ");
     await pick(page, "rewardPlus_dropdown_subDistrict", "मलीहाबाद");
     await page.getByLabel("rewardPlus_input_postalCode").fill("226102");
-    await page.getByLabel("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
+    await page.getByTestId("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
 
     await addFault({
       service: "mainApi",
@@ -149,7 +164,7 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
       "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
       { timeout: START },
     );
-    await expect(page.getByLabel("address")).toHaveValue("ग्राम रहीमाबाद, मलीहाबाद");
+    await expect(page.getByTestId("address")).toHaveValue("ग्राम रहीमाबाद, मलीहाबाद");
     await saveScreenshot("delivery-address-refused-hindi");
 
     await page.getByLabel("rewardPlus_button_confirm").click();
