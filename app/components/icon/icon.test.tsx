@@ -55,9 +55,9 @@ describe("Icon", () => {
   it("logs an unknown key and draws nothing", () => {
     const log = jest.spyOn(AppLogger, "debug");
     // @ts-expect-error a key the map lacks, as stored or served data may bring
-    const { toJSON } = render(<Icon icon="couponToastIcon" />);
+    const { toJSON } = render(<Icon icon="notAnIconKey" />);
     expect(toJSON()).toBeNull();
-    expect(log).toHaveBeenCalledWith("icon = couponToastIcon");
+    expect(log).toHaveBeenCalledWith("icon = notAnIconKey");
     log.mockRestore();
   });
 

@@ -46,9 +46,12 @@ describe("when Confirm is on", () => {
     ["Thailand while a lookup runs", "TH", full, false, true, false],
     ["Thailand with a blank address", "TH", { ...full, address: " " }, false, false, false],
     ["Thailand with a letter in the postal code", "TH", { ...full, postalCode: "5000A" }, false, false, false],
-  ] as [string, string, Record<string, string>, boolean, boolean, boolean][])("%s: %s", (_case, countryId, values, saving, lookupRunning, on) => {
-    expect(isFormValid(filled(values), { countryId, saving, lookupRunning })).toBe(on);
-  });
+  ] as [string, string, Record<string, string>, boolean, boolean, boolean][])(
+    "%s: %s",
+    (_case, countryId, values, saving, lookupRunning, on) => {
+      expect(isFormValid(filled(values), { countryId, saving, lookupRunning })).toBe(on);
+    },
+  );
 
   it("fields start empty but shown as valid", () => {
     expect(Object.values(emptyFields()).every((f) => f.isValid && f.value === "")).toBe(true);

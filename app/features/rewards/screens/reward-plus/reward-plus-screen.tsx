@@ -317,7 +317,9 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
               accessibilityLabel={rewardPlusLabels.district}
               onPick={(id) => {
                 touched.current = true;
-                chooseDistrict(id, true).catch((error: unknown) => AppLogger.error("Choosing a district failed", error));
+                chooseDistrict(id, true).catch((error: unknown) =>
+                  AppLogger.error("Choosing a district failed", error),
+                );
               }}
             />
             <AreaDropdown
