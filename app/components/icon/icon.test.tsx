@@ -21,8 +21,8 @@ function paints(colour: string): boolean {
 }
 
 describe("icon map", () => {
-  it("holds 167 keys in registry order", () => {
-    expect(keys).toHaveLength(167);
+  it("holds 168 keys in registry order", () => {
+    expect(keys).toHaveLength(168);
     expect(keys[0]).toBe("alert");
     expect(keys[keys.length - 1]).toBe("legal");
   });
