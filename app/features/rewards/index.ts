@@ -10,10 +10,13 @@ export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "
 // from app/models/referral-store/index.ts
 export { ReferralStoreModel } from "./referral-store";
 export type { ReferralStore } from "./referral-store";
+export { ReferralModel, ReferralSourceType } from "./referral-models";
+export type { Referral, ReferralSource } from "./referral-models";
 
 // from app/models/contest-store/index.ts
 export { ContestStoreModel } from "./contest-store";
 export type { ContestStore } from "./contest-store";
+export type { ContestWinner, PlaybackLink } from "./contest-api";
 
 /** The rewards screens' chunk, with the rewards texts: for the route table. */
 export const loadRewardScreens = () =>
