@@ -96,7 +96,7 @@ describe("rewards routes", () => {
     const page = await (
       await call("/rewards/vd/loyalty/v2/campaigns?offset=0&limit=1", { headers: { orvane_user_id: "u-1" } })
     ).json();
-    assert.deepEqual([page.data.length, page.meta.count], [1, 2]);
+    assert.deepEqual([page.data.length, page.meta.count], [1, 3]);
   });
 
   it("keeps a trigger with its user header, and refuses one without a country", async () => {

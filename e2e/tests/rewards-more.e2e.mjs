@@ -175,3 +175,45 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await saveScreenshot("delivery-address-saved-back-in-web-app-hindi");
   });
 });
+
+for (const { locale, timezoneId, country, language, first, title } of [
+  {
+    locale: "id-ID",
+    timezoneId: "Asia/Jakarta",
+    country: "ID",
+    language: "id",
+    first: "Pahlawan panen",
+    title: "Kampanye loyalitas",
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    first: "ฮีโร่เก็บเกี่ยว",
+    title: "แคมเปญสะสมแต้ม",
+  },
+]) {
+  test.describe(`${locale}, Home's loyalty campaigns`, () => {
+    test.use({ locale, timezoneId });
+
+    test("the campaigns show as a carousel, and View all opens the web app's list", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAsFarmer(page, { country, language, path: "/" });
+      const carousel = page.getByTestId("home_campaign_carousel");
+      await expect(carousel.getByRole("button", { name: first })).toBeVisible({ timeout: START });
+      await carousel.scrollIntoViewIfNeeded();
+      // The next card peeks in at the edge.
+      await expect(carousel.getByRole("button", { name: first })).toBeInViewport({ ratio: 0.9 });
+      await saveScreenshot(`campaign-carousel-${language}`);
+
+      await page.getByTestId("navigate-campaign").click();
+      const webApp = page.frameLocator('iframe[title="web-view"]');
+      await expect(webApp.getByRole("heading")).toHaveText(title, { timeout: START });
+      await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute("src", /entryPoint=list/);
+      await saveScreenshot(`campaign-list-${language}`);
+    });
+  });
+}

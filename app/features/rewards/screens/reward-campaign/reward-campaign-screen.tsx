@@ -60,7 +60,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
     country: appPreferencesStore.country?.id ?? "",
     orvaneUserId: farmerStore.farmer?.userId ?? "",
     backTo: route.params?.backTo ?? "",
-    entryPoint: "",
+    entryPoint: route.params?.entryPoint ?? "",
   });
   const source = useMemo(() => ({ uri }), [uri]);
 
