@@ -6,6 +6,13 @@ import { AppLogger } from "app/services/logger";
 
 import {
   AddressModel,
+  LoyaltyCampaignModel,
+  NotificationsModel,
+  PerxLoyaltyVouchersApiResponseModel,
+  type LoyaltyCampaignSnapshot,
+  type NotificationsSnapshot,
+  type PerxLoyaltyVouchersSnapshot,
+  type RewardCaptureEvent,
   CampaignModel,
   GetUserRewardDeliveryAddressModel,
   GetUserRewardDeliveryAddressResponseModel,
@@ -43,6 +50,10 @@ export const REWARD_PATHS = {
   addressLookup: "/rewards/vd/loyalty/lookup-address",
   savedAddress: "/rewards/vd/loyalty/v2/address/lookup",
   saveAddress: "/rewards/vd/loyalty/address",
+  vouchers: "rewards/vd/loyalty/vouchers",
+  captureV1: "/rewards/vd/loyalty/trigger",
+  notificationsV1: "/rewards/vd/loyalty/notifications",
+  loyaltyCampaignV1: "/rewards/vd/loyalty/campaign",
 } as const;
 
 /** The second channel's event group. */
@@ -294,6 +305,52 @@ export class RewardApi {
         GetUserRewardDeliveryAddressModel.is(data)
           ? { userRewardDeliveryDetails: data as SavedRewardAddressSnapshot }
           : null,
+    );
+  }
+
+  /** One page of the farmer's loyalty vouchers, asked with the platform's bare access token; none is null. */
+  getUserPerxVouchers(
+    perxAuthorization: string,
+  ): Promise<ApiResult<{ perxUserVoucherData: PerxLoyaltyVouchersSnapshot | null }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.vouchers, { perxAuthorization }),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { perxUserVoucherData: null };
+        return PerxLoyaltyVouchersApiResponseModel.is(data)
+          ? { perxUserVoucherData: data as PerxLoyaltyVouchersSnapshot }
+          : null;
+      },
+    );
+  }
+
+  /** The first-version capture of a weather screen; the record goes as it is. */
+  captureEventsForRewardRudderstack(event: RewardCaptureEvent): Promise<ApiResult<{ success: unknown }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.captureV1, event),
+      ({ data }) => ({ success: data ?? null }),
+    );
+  }
+
+  /** The first channel's notifications of the event groups given; one record that does not fit fails the list. */
+  getUnreadNotifications(eventGroup: string): Promise<ApiResult<{ notifications: NotificationsSnapshot[] }>> {
+    return readApiResult(
+      () => this.api.client.get(REWARD_PATHS.notificationsV1, { event_group: eventGroup }),
+      ({ data }) =>
+        Array.isArray(data) && data.every((item) => NotificationsModel.is(item))
+          ? { notifications: data as NotificationsSnapshot[] }
+          : null,
+    );
+  }
+
+  /** The farmer's first-version campaign, with the platform's authorization value; none is null. */
+  getLoyaltyCampaign(perxAuthorization: string): Promise<ApiResult<{ campaign: LoyaltyCampaignSnapshot | null }>> {
+    return readApiResult(
+      () =>
+        this.api.client.get(REWARD_PATHS.loyaltyCampaignV1, {}, { headers: { "perx-authorization": perxAuthorization } }),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { campaign: null };
+        return LoyaltyCampaignModel.is(data) ? { campaign: data as LoyaltyCampaignSnapshot } : null;
+      },
     );
   }
 }

@@ -208,3 +208,89 @@ export interface RewardDeliveryAddress {
   level2Name?: string;
   level3Name?: string;
 }
+
+/** The event groups of the first loyalty channel's notifications. */
+export const EVENTGROUP = {
+  PERX_MILESTONE_EVENT: "perx-milestone-event",
+  PERX_CAMPAIGN_EVENT: "perx-campaign-event",
+  PERX_REWARD_EVENT: "perx-reward-event",
+} as const;
+
+/** A first-channel loyalty notification. */
+export const NotificationsModel = types.model("Notifications", {
+  id: types.string,
+  messageContent: types.model("NotificationsMessageContentModel", {
+    messageTitle: types.maybe(types.string),
+    messageBody: types.maybe(types.string),
+  }),
+  sender: types.string,
+  status: types.string,
+  meta: types.maybeNull(
+    types.model("MetaModel", {
+      event_group: types.string,
+      event: types.string,
+      perxPayload: types.maybeNull(
+        types.model("PerxModel", { name: types.string, params: types.maybeNull(types.frozen()) }),
+      ),
+    }),
+  ),
+});
+export type NotificationsSnapshot = SnapshotIn<typeof NotificationsModel>;
+
+const LoyaltyPageMeta = types.model("Meta", {
+  count: types.number,
+  size: types.number,
+  page: types.number,
+  total_pages: types.number,
+  order: types.maybeNull(types.string),
+  type: types.maybeNull(types.string),
+});
+
+export const VoucherStateType = ["issued", "expired", "redeemed"] as const;
+const maybeText = types.maybeNull(types.string);
+
+/** One voucher of the loyalty platform; a state outside the three fails the whole page. */
+export const PerxLoyaltyVouchersResponse = types.model("PerxLoyaltyVouchersResponse", {
+  id: types.maybeNull(types.number),
+  name: maybeText,
+  valid_to: maybeText,
+  valid_from: maybeText,
+  voucher_code: maybeText,
+  voucher_key: maybeText,
+  voucher_type: maybeText,
+  state: types.enumeration("VoucherStateType", [...VoucherStateType]),
+  given_by: maybeText,
+  given_to: maybeText,
+  given_date: maybeText,
+  issued_date: maybeText,
+  redemption_date: maybeText,
+  reservation_expires_at: maybeText,
+});
+
+/** One page of the farmer's loyalty vouchers. */
+export const PerxLoyaltyVouchersApiResponseModel = types.model("PerxLoyaltyVouchersApiResponse", {
+  data: types.array(PerxLoyaltyVouchersResponse),
+  meta: LoyaltyPageMeta,
+});
+export type PerxLoyaltyVouchersSnapshot = SnapshotIn<typeof PerxLoyaltyVouchersApiResponseModel>;
+
+/** The farmer's loyalty campaign as the first-version call gives it. */
+export const LoyaltyCampaignModel = types.model("LoyaltyCampaign", {
+  id: types.number,
+  active_at: maybeText,
+  begins_at: types.string,
+  campaign_completed_at: maybeText,
+  early_display_days: types.maybeNull(types.number),
+  ends_at: maybeText,
+  name: types.string,
+  state: types.string,
+});
+export type LoyaltyCampaignSnapshot = SnapshotIn<typeof LoyaltyCampaignModel>;
+
+/** The first-version capture record of the two Thai weather screens. */
+export interface RewardCaptureEvent {
+  flowName: string;
+  action: string;
+  country: "TH";
+  Crop: { id: string; name: string };
+}
