@@ -228,7 +228,7 @@ export const routeScreens: RouteScreens = {
       default: m.LanguageSelectionScreen,
     })),
   ),
-  LoyaltyModalScreen: PlaceholderScreen,
+  LoyaltyModalScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyModalScreen }))),
   OrderModalScreen: PlaceholderScreen,
   RewardPlus: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
   ScanQR: PlaceholderScreen,

@@ -218,6 +218,8 @@ export const createRewardsState = () => ({
     /** The country and postal code of each address saved, for the tests. */
     savedAddresses: [],
   },
+  /** Unread first-channel campaign notifications, the same for every farmer; a test puts them in. */
+  campaignNotifications: [],
   /** Unread second-version loyalty notifications, the same for every farmer; a test puts them in. */
   loyaltyNotifications: [],
 });
@@ -371,6 +373,45 @@ export async function rewardRoutes(app, { state }) {
       return { data, meta: { count: all.length, size: data.length, page: 1, total_pages: 1, order: null, type: null } };
     },
     { headers: userHeader },
+  );
+
+  // The first loyalty channel (Thailand's older campaign list), which the app opens only with the app-update
+  // record's loyalty switch on: its notifications, the vouchers and campaign behind a loyalty token, the capture.
+  get("/rewards/vd/loyalty/notifications", () => state.campaignNotifications ?? []);
+  const knownLoyaltyToken = (value) => rewards().loyaltyTokens.includes(String(value ?? "").replace(/^Bearer\s+/i, ""));
+  post(
+    "/rewards/vd/loyalty/vouchers",
+    objectBody({ perxAuthorization: { type: "string", minLength: 1, maxLength: 512 } }, ["perxAuthorization"]),
+    (_records, request, reply) => {
+      if (!knownLoyaltyToken(request.body.perxAuthorization))
+        return refuse(reply, 401, "Unauthorized", "Unknown token");
+      const data = [{ id: 1, name: "Seed voucher", state: "issued", voucher_code: "VRD-SEED-1", valid_to: isoDay(30) }];
+      return { data, meta: { count: 1, size: 1, page: 1, total_pages: 1, order: null, type: null } };
+    },
+  );
+  get("/rewards/vd/loyalty/campaign", (_records, request, reply) => {
+    if (!knownLoyaltyToken(request.headers["perx-authorization"])) {
+      return refuse(reply, 401, "Unauthorized", "Unknown token");
+    }
+    return {
+      id: 7,
+      name: "Rice season",
+      state: "active",
+      begins_at: isoDay(-10),
+      ends_at: isoDay(80),
+      active_at: null,
+    };
+  });
+  post(
+    "/rewards/vd/loyalty/trigger",
+    objectBody(
+      { flowName: { type: "string", minLength: 1 }, action: { type: "string" }, country: { type: "string" } },
+      ["flowName", "country"],
+    ),
+    (_records, request) => {
+      rewards().triggers.push({ version: 1, ...request.body });
+      return { success: true };
+    },
   );
 
   // The delivery address of a physical reward: its areas, the caller's saved address and its save.

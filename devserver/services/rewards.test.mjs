@@ -83,6 +83,18 @@ describe("rewards routes", () => {
     assert.deepEqual(other.results, []);
   });
 
+  it("gives the vouchers and the first-version campaign only for a loyalty token it gave out", async () => {
+    const token = await (await call("/rewards/vd/loyalty/onboard", { method: "POST", body: { country: "TH" } })).json();
+    const vouchers = (perxAuthorization) =>
+      call("/rewards/vd/loyalty/vouchers", { method: "POST", body: { perxAuthorization } });
+    assert.equal((await vouchers("perx-made-up")).status, 401);
+    assert.equal((await (await vouchers(token.access_token)).json()).data[0].state, "issued");
+    const campaign = (value) => call("/rewards/vd/loyalty/campaign", { headers: { "perx-authorization": value } });
+    assert.equal((await campaign("Bearer nope")).status, 401);
+    assert.equal((await (await campaign(`Bearer ${token.access_token}`)).json()).name, "Rice season");
+    assert.deepEqual(await (await call("/rewards/vd/loyalty/notifications?event_group=x")).json(), []);
+  });
+
   it("speaks the country's currency in the referral campaign", async () => {
     const campaign = await (await call("/rewards/vd_mobile/referral-campaign?country=ID")).json();
     assert.deepEqual([campaign.currency, campaign.maxRefereeAmount], ["Rp", 10000]);

@@ -91,6 +91,11 @@ const bn: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ডেলিভারির ঠিকানা দিন",
   view_rewards: "পুরস্কার দেখুন",
   farmerRewards: {
+    milestone: {
+      title: "অভিনন্দন!",
+      subtitle: "আপনি একটি ধাপ সম্পূর্ণ করেছেন। আপনার অগ্রগতি ও পুরস্কার দেখতে আপনার মিশনগুলি দেখুন।",
+      viewMissions: "মিশন দেখুন",
+    },
     fillDetails: {
       title: "আপনার বিবরণ পূরণ করুন",
       body: "আপনার পুরস্কার পাঠাতে আমাদের আপনার যোগাযোগ ও ডেলিভারির বিবরণ প্রয়োজন।",

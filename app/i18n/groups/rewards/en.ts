@@ -94,6 +94,11 @@ const en = {
   achieve_milesonte_reward_th_button: "Add a delivery address",
   view_rewards: "View rewards",
   farmerRewards: {
+    milestone: {
+      title: "Congratulations!",
+      subtitle: "You have completed a milestone. View your missions to check your progress and rewards.",
+      viewMissions: "View missions",
+    },
     fillDetails: {
       title: "Fill in your details",
       body: "We need your contact and delivery details to send your reward to you.",

@@ -89,6 +89,11 @@ const gu: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ડિલિવરી સરનામું ઉમેરો",
   view_rewards: "ઇનામો જુઓ",
   farmerRewards: {
+    milestone: {
+      title: "અભિનંદન!",
+      subtitle: "તમે એક પડાવ પૂરો કર્યો છે. તમારી પ્રગતિ અને ઇનામો જોવા માટે તમારા મિશન જુઓ.",
+      viewMissions: "મિશન જુઓ",
+    },
     fillDetails: {
       title: "તમારી વિગતો ભરો",
       body: "તમારું ઇનામ તમને મોકલવા માટે અમને તમારી સંપર્ક અને ડિલિવરી વિગતોની જરૂર છે.",

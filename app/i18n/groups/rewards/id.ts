@@ -97,6 +97,11 @@ const id: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "Tambahkan alamat pengiriman",
   view_rewards: "Lihat hadiah",
   farmerRewards: {
+    milestone: {
+      title: "Selamat!",
+      subtitle: "Anda telah menyelesaikan satu tahap. Lihat misi Anda untuk memeriksa kemajuan dan hadiah Anda.",
+      viewMissions: "Lihat misi",
+    },
     fillDetails: {
       title: "Isi data Anda",
       body: "Kami memerlukan data kontak dan pengiriman Anda untuk mengirimkan hadiah Anda.",

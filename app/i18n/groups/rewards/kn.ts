@@ -86,6 +86,11 @@ const kn: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ",
   view_rewards: "ಬಹುಮಾನಗಳನ್ನು ನೋಡಿ",
   farmerRewards: {
+    milestone: {
+      title: "ಅಭಿನಂದನೆಗಳು!",
+      subtitle: "ನೀವು ಒಂದು ಹಂತವನ್ನು ಪೂರ್ಣಗೊಳಿಸಿದ್ದೀರಿ. ನಿಮ್ಮ ಪ್ರಗತಿ ಮತ್ತು ಬಹುಮಾನಗಳನ್ನು ನೋಡಲು ನಿಮ್ಮ ಮಿಷನ್‌ಗಳನ್ನು ನೋಡಿ.",
+      viewMissions: "ಮಿಷನ್‌ಗಳನ್ನು ನೋಡಿ",
+    },
     fillDetails: {
       title: "ನಿಮ್ಮ ವಿವರಗಳನ್ನು ತುಂಬಿರಿ",
       body: "ನಿಮ್ಮ ಬಹುಮಾನವನ್ನು ನಿಮಗೆ ಕಳುಹಿಸಲು ನಮಗೆ ನಿಮ್ಮ ಸಂಪರ್ಕ ಮತ್ತು ವಿತರಣಾ ವಿವರಗಳು ಬೇಕು.",

@@ -97,6 +97,11 @@ const ms: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "Tambah alamat penghantaran",
   view_rewards: "Lihat ganjaran",
   farmerRewards: {
+    milestone: {
+      title: "Tahniah!",
+      subtitle: "Anda telah menyelesaikan satu pencapaian. Lihat misi anda untuk menyemak kemajuan dan ganjaran anda.",
+      viewMissions: "Lihat misi",
+    },
     fillDetails: {
       title: "Isikan butiran anda",
       body: "Kami memerlukan butiran hubungan dan penghantaran anda untuk menghantar ganjaran anda.",

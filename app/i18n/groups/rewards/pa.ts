@@ -88,6 +88,11 @@ const pa: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ",
   view_rewards: "ਇਨਾਮ ਵੇਖੋ",
   farmerRewards: {
+    milestone: {
+      title: "ਵਧਾਈਆਂ!",
+      subtitle: "ਤੁਸੀਂ ਇੱਕ ਪੜਾਅ ਪੂਰਾ ਕਰ ਲਿਆ ਹੈ। ਆਪਣੀ ਤਰੱਕੀ ਅਤੇ ਇਨਾਮ ਵੇਖਣ ਲਈ ਆਪਣੇ ਮਿਸ਼ਨ ਵੇਖੋ।",
+      viewMissions: "ਮਿਸ਼ਨ ਵੇਖੋ",
+    },
     fillDetails: { title: "ਆਪਣੇ ਵੇਰਵੇ ਭਰੋ", body: "ਤੁਹਾਡਾ ਇਨਾਮ ਤੁਹਾਡੇ ਤੱਕ ਪਹੁੰਚਾਉਣ ਲਈ ਸਾਨੂੰ ਤੁਹਾਡੇ ਸੰਪਰਕ ਅਤੇ ਡਿਲੀਵਰੀ ਵੇਰਵਿਆਂ ਦੀ ਲੋੜ ਹੈ।" },
     title: "ਸੰਪਰਕ ਜਾਣਕਾਰੀ",
     name: "ਨਾਮ",

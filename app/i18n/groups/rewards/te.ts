@@ -87,6 +87,11 @@ const te: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "డెలివరీ చిరునామా జోడించండి",
   view_rewards: "బహుమతులు చూడండి",
   farmerRewards: {
+    milestone: {
+      title: "అభినందనలు!",
+      subtitle: "మీరు ఒక మైలురాయిని పూర్తి చేశారు. మీ పురోగతి మరియు బహుమతులను చూడటానికి మీ మిషన్లను చూడండి.",
+      viewMissions: "మిషన్లను చూడండి",
+    },
     fillDetails: { title: "మీ వివరాలను నింపండి", body: "మీ బహుమతిని మీకు పంపడానికి మాకు మీ సంప్రదింపు మరియు డెలివరీ వివరాలు అవసరం." },
     title: "సంప్రదింపు సమాచారం",
     name: "పేరు",

@@ -85,6 +85,11 @@ const th: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "เพิ่มที่อยู่จัดส่ง",
   view_rewards: "ดูรางวัล",
   farmerRewards: {
+    milestone: {
+      title: "ยินดีด้วย!",
+      subtitle: "คุณทำภารกิจขั้นหนึ่งสำเร็จแล้ว ดูภารกิจของคุณเพื่อตรวจสอบความคืบหน้าและรางวัล",
+      viewMissions: "ดูภารกิจ",
+    },
     fillDetails: { title: "กรอกข้อมูลของคุณ", body: "เราต้องการข้อมูลติดต่อและที่อยู่จัดส่งของคุณเพื่อส่งรางวัลให้คุณ" },
     title: "ข้อมูลติดต่อ",
     name: "ชื่อ",

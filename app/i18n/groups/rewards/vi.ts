@@ -95,6 +95,11 @@ const vi: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "Thêm địa chỉ giao hàng",
   view_rewards: "Xem phần thưởng",
   farmerRewards: {
+    milestone: {
+      title: "Chúc mừng!",
+      subtitle: "Bạn đã hoàn thành một cột mốc. Xem nhiệm vụ để kiểm tra tiến độ và phần thưởng của bạn.",
+      viewMissions: "Xem nhiệm vụ",
+    },
     fillDetails: {
       title: "Điền thông tin của bạn",
       body: "Chúng tôi cần thông tin liên hệ và giao hàng của bạn để gửi phần thưởng đến bạn.",
