@@ -346,7 +346,11 @@ export class RewardApi {
   getLoyaltyCampaign(perxAuthorization: string): Promise<ApiResult<{ campaign: LoyaltyCampaignSnapshot | null }>> {
     return readApiResult(
       () =>
-        this.api.client.get(REWARD_PATHS.loyaltyCampaignV1, {}, { headers: { "perx-authorization": perxAuthorization } }),
+        this.api.client.get(
+          REWARD_PATHS.loyaltyCampaignV1,
+          {},
+          { headers: { "perx-authorization": perxAuthorization } },
+        ),
       ({ data }) => {
         if (data == null || (data as unknown) === "") return { campaign: null };
         return LoyaltyCampaignModel.is(data) ? { campaign: data as LoyaltyCampaignSnapshot } : null;

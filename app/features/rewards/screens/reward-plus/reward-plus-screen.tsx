@@ -5,7 +5,6 @@ import { StyleSheet, View } from "react-native";
 
 import { Button, Loading, Screen, Text, TextField } from "app/components";
 import { DuzAzOrirExitPopup } from "app/components/popups/exit-popup";
-import { CountryFlag } from "app/features/onboarding";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
@@ -276,7 +275,6 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
           <View style={styles.prefixBox}>
             <Text style={styles.countryName} text={appPreferencesStore.country?.name ?? ""} />
             <View style={styles.prefixRow}>
-              {countryId ? <CountryFlag countryId={countryId} iconSize="x4" /> : null}
               <Text text={prefix} />
             </View>
           </View>
