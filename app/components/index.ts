@@ -42,6 +42,7 @@ export {
   FeatureSunsetPopup,
   MonthGrid,
   preloadWidgets,
+  ReferralCard,
 } from "./lazy-widgets";
 export type { TextFieldProps, TextInputFieldProps, DateFieldProps } from "./text-field/text-field";
 export { DropdownMode } from "./drop-down/drop-down.types";
@@ -79,3 +80,5 @@ export type { DuzAzOrirEditPopupProps, FeatureSunsetPopupProps } from "./popups/
 export type { GridDate, MonthGridNames, MonthGridProps } from "./month-grid";
 // Outside this index, by design: the calendar date field, the marquee, the coach-mark tour, the disclaimer and the
 // two-button confirmation. Their users import them from their own modules.
+export { ReferralCardTypes, presets as referralCardPresets } from "./referral-card/referral-card.types";
+export type { ReferralCardProps } from "./referral-card/referral-card";

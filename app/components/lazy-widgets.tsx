@@ -47,3 +47,4 @@ export const DuzAzOrirEditPopup = lazyWidget("DuzAzOrirEditPopup");
 export const FeatureSunsetPopup = lazyWidget("FeatureSunsetPopup");
 export const Disclaimer = lazyWidget("Disclaimer");
 export { MonthGrid } from "./lazy-widget-chunks";
+export const ReferralCard = lazyWidget("ReferralCard");

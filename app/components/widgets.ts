@@ -16,3 +16,4 @@ export { Coachmark } from "./coachmark/coachmark";
 export { DuzAzOrirExitPopup, DuzAzOrirEditPopup, FeatureSunsetPopup } from "./popups/popups";
 export { Disclaimer } from "./disclaimer/disclaimer";
 export { Instructions } from "./instructions/instructions";
+export { ReferralCard, HomeReferralCard, RewardsReferralCard } from "./referral-card/referral-card";

@@ -76,11 +76,23 @@ const popupTexts = [
   "view_rewards",
 ];
 const emptyPopupTitle = ["event_trigger_no_milestone_title"];
+// The Hindi, Marathi and Kiswahili tables lack the delivery form's labels and its consent line (English shows), and
+// hold its other texts in English.
+const withoutDeliveryForm = () => tableGroups().filter((group) => group !== "farmerRewards" && group !== "disclaimer");
+const deliveryFormInEnglish = [
+  "rewardPlus.header.title",
+  "rewardPlus.form.input.phoneNumber.placeholder",
+  "rewardPlus.form.disclaimer",
+  "rewardPlus.alert.title",
+  "rewardPlus.alert.body",
+  "rewardPlus.alert.button.one.label",
+  "rewardPlus.alert.button.two.label",
+];
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
 const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
 const chartOnlyEmpty = ["dlcc.home.only"];
 // The Hindi, Marathi and Kiswahili tables have no texts of the fixed shop listings, which read English there.
-const withoutShopListings = () => tableGroups().filter((group) => group !== "stores");
+const shopListings = "stores";
 // The Kiswahili and Thai chooser titles of the store locator name their level in words.
 const levelInWords = {
   "storeLocatorScreen.chooseState": ["state"],
@@ -91,7 +103,7 @@ const levelInWords = {
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
   hi: {
-    groups: withoutShopListings(),
+    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
@@ -113,7 +125,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   mr: {
-    groups: withoutShopListings(),
+    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
@@ -130,7 +142,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
     },
   },
   sw: {
-    groups: withoutShopListings(),
+    groups: withoutDeliveryForm().filter((group) => group !== shopListings),
     allow: {
       gaps: [
         "common.search",
@@ -319,8 +331,14 @@ const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 // Hindi and Marathi keep the delivery chip of a nearby store in English.
 const deliveryChip = "nearbyStores.supportDelivery";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, ...popupTexts, deliveryChip],
-  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts, deliveryChip],
+  hi: [kenyaOrderText, ...popupTexts, deliveryChip, ...deliveryFormInEnglish],
+  mr: [
+    "infographicsScreen.advisoryShareContent",
+    kenyaOrderText,
+    ...popupTexts,
+    deliveryChip,
+    ...deliveryFormInEnglish,
+  ],
 };
 
 describe("string tables", () => {

@@ -353,7 +353,7 @@ type MainStackParamsOfTheirOwn = {
   OrderModalScreen: { orderId: string; isFromNotification?: boolean };
   InAppBrowserScreen: { sourceUrl: string };
   ContactSupportScreen: { deepLinkPath?: string } | undefined;
-  RewardCampaignScreen: { deepLinkPath?: string; backTo?: string } | undefined;
+  RewardCampaignScreen: { deepLinkPath?: string; backTo?: string; entryPoint?: string } | undefined;
   ProfileScreen: { deepLinkTo?: string } | undefined;
   ZendeskScreen: { title: string };
   TermsAndConditionsScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;

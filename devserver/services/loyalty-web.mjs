@@ -22,6 +22,8 @@ const TEXTS = {
     back: "Back",
     partner: "Partner offers",
     campaign: "Campaign",
+    reward: "Reward",
+    address: "Add a delivery address",
   },
   hi: {
     title: "लॉयल्टी अभियान",
@@ -32,6 +34,8 @@ const TEXTS = {
     back: "वापस",
     partner: "साझेदार ऑफ़र",
     campaign: "अभियान",
+    reward: "इनाम",
+    address: "डिलीवरी का पता जोड़ें",
   },
   id: {
     title: "Kampanye loyalitas",
@@ -42,6 +46,20 @@ const TEXTS = {
     back: "Kembali",
     partner: "Penawaran mitra",
     campaign: "Kampanye",
+    reward: "Hadiah",
+    address: "Tambahkan alamat pengiriman",
+  },
+  th: {
+    title: "แคมเปญสะสมแต้ม",
+    waiting: "กำลังลงชื่อเข้าใช้…",
+    signedIn: "คุณลงชื่อเข้าใช้แล้ว",
+    noToken: "ไม่ได้รับโทเค็น",
+    referFriend: "แนะนำเพื่อน",
+    back: "กลับ",
+    partner: "ข้อเสนอจากพันธมิตร",
+    campaign: "แคมเปญ",
+    reward: "รางวัล",
+    address: "เพิ่มที่อยู่จัดส่ง",
   },
 };
 
@@ -104,6 +122,10 @@ const APP_SCRIPT = String.raw`
   };
   byId("refer").addEventListener("click", function () { send("BACK_TO_CUSTOME_PAGE", { page: "ReferFriendScreen" }); });
   byId("back").addEventListener("click", function () { send("BACK_TO_PROFILE"); });
+  var address = byId("address");
+  if (address) address.addEventListener("click", function () {
+    send("NAVIGATE_TO_FULFILMENT_ADDRESS_PAGE", { page: "reward-detail/" + config.rewardId });
+  });
   console.info("loyalty web app at", location.pathname);
   if (config.campaignId) send("TRACK_EVENT", { name: "a_loyalty_campaign_opened", params: config.campaignId });
   send("TOKEN_REQUEST");
@@ -132,18 +154,24 @@ function page(title, body, script, config) {
 <script>${script}</script></body></html>`;
 }
 
-function webAppPage({ lang, campaignId, partnerUrl }) {
+function webAppPage({ lang, campaignId, rewardId, partnerUrl }) {
   const texts = TEXTS[lang] ?? TEXTS.en;
-  const heading = campaignId ? `${texts.campaign} ${campaignId}` : texts.title;
+  const heading = rewardId
+    ? `${texts.reward} ${rewardId}`
+    : campaignId
+      ? `${texts.campaign} ${campaignId}`
+      : texts.title;
+  // A reward's page asks for the address it is delivered to.
+  const addressButton = rewardId ? `<button id="address" type="button">${escapeHtml(texts.address)}</button>` : "";
   return page(
     texts.title,
     `<main><h1>${escapeHtml(heading)}</h1>
 <p id="status" class="status" role="status" data-state="waiting">${escapeHtml(texts.waiting)}</p>
-<button id="refer" type="button">${escapeHtml(texts.referFriend)}</button>
+${addressButton}<button id="refer" type="button">${escapeHtml(texts.referFriend)}</button>
 <button id="back" type="button">${escapeHtml(texts.back)}</button>
 <a class="button" id="partner" href="${escapeHtml(partnerUrl)}">${escapeHtml(texts.partner)}</a></main>`,
     APP_SCRIPT,
-    { lang, texts, campaignId },
+    { lang, texts, campaignId, rewardId },
   );
 }
 
@@ -187,8 +215,10 @@ export default {
     };
     const serve = (reply, html) =>
       reply.type("text/html").header("Referrer-Policy", "no-referrer").header("Cache-Control", "no-store").send(html);
-    const webApp = (campaignId) => async (request, reply) =>
-      serve(reply, webAppPage({ lang: request.query.lang ?? "en", campaignId, partnerUrl: foreignUrl() }));
+    const webApp =
+      (campaignId, rewardId = null) =>
+      async (request, reply) =>
+        serve(reply, webAppPage({ lang: request.query.lang ?? "en", campaignId, rewardId, partnerUrl: foreignUrl() }));
 
     app.get("/", { schema: { querystring: langQuery } }, webApp(null));
     app.get(
@@ -209,7 +239,7 @@ export default {
           params: { type: "object", properties: { id: { type: "string", maxLength: 64 } } },
         },
       },
-      async (request, reply) => webApp(request.params.id)(request, reply),
+      async (request, reply) => webApp(null, request.params.id)(request, reply),
     );
     app.post("/session", async (request, reply) => {
       const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? "");

@@ -84,6 +84,7 @@ const sampleLoyaltyCampaigns = () => [
         { lang: "en", value: "Harvest heroes" },
         { lang: "id", value: "Pahlawan panen" },
         { lang: "hi", value: "फ़सल के नायक" },
+        { lang: "th", value: "ฮีโร่เก็บเกี่ยว" },
       ],
       description: "Complete missions and win rewards",
       description_localized: [],
@@ -93,6 +94,31 @@ const sampleLoyaltyCampaigns = () => [
       tnc_localized: null,
       start_date: isoDay(-3),
       end_date: isoDay(40),
+    },
+  },
+  {
+    id: "43",
+    campaign_type: "Milestone",
+    platform_type: "VDL",
+    status: "ON_GOING",
+    active: true,
+    meta: {
+      id: "m-43",
+      name: "Soil savers",
+      name_localized: [
+        { lang: "en", value: "Soil savers" },
+        { lang: "id", value: "Penjaga tanah" },
+        { lang: "hi", value: "मिट्टी के रक्षक" },
+        { lang: "th", value: "ผู้พิทักษ์ดิน" },
+      ],
+      description: "Test your soil and earn points",
+      description_localized: [],
+      image_url: "",
+      image_url_localized: [],
+      tnc: null,
+      tnc_localized: null,
+      start_date: isoDay(-20),
+      end_date: isoDay(60),
     },
   },
   {
@@ -112,6 +138,65 @@ const sampleLoyaltyCampaigns = () => [
   },
 ];
 
+/**
+ * The loyalty platform's delivery areas per country: provinces, their districts, their sub-districts. Names come
+ * in the farmer's language where the platform has one, else in English.
+ */
+const AREAS = {
+  TH: [
+    [
+      "th-50",
+      { en: "Chiang Mai", th: "เชียงใหม่" },
+      [
+        [
+          "th-5001",
+          { en: "Mueang Chiang Mai", th: "เมืองเชียงใหม่" },
+          [
+            ["th-500101", { en: "Si Phum", th: "ศรีภูมิ" }],
+            ["th-500102", { en: "Chang Moi", th: "ช้างม่อย" }],
+          ],
+        ],
+        ["th-5004", { en: "Mae Rim", th: "แม่ริม" }, [["th-500401", { en: "Rim Tai", th: "ริมใต้" }]]],
+      ],
+    ],
+    [
+      "th-40",
+      { en: "Khon Kaen", th: "ขอนแก่น" },
+      [["th-4001", { en: "Mueang Khon Kaen", th: "เมืองขอนแก่น" }, [["th-400101", { en: "Nai Mueang", th: "ในเมือง" }]]]],
+    ],
+  ],
+  IN: [
+    [
+      "in-up",
+      { en: "Uttar Pradesh", hi: "उत्तर प्रदेश" },
+      [
+        [
+          "in-up-lko",
+          { en: "Lucknow", hi: "लखनऊ" },
+          [
+            ["in-up-lko-1", { en: "Malihabad", hi: "मलीहाबाद" }],
+            ["in-up-lko-2", { en: "Mohanlalganj", hi: "मोहनलालगंज" }],
+          ],
+        ],
+        ["in-up-knp", { en: "Kanpur Nagar", hi: "कानपुर नगर" }, [["in-up-knp-1", { en: "Bilhaur", hi: "बिल्हौर" }]]],
+      ],
+    ],
+    [
+      "in-mh",
+      { en: "Maharashtra", hi: "महाराष्ट्र", mr: "महाराष्ट्र" },
+      [["in-mh-pne", { en: "Pune", hi: "पुणे", mr: "पुणे" }, [["in-mh-pne-1", { en: "Haveli", hi: "हवेली", mr: "हवेली" }]]]],
+    ],
+  ],
+  ID: [["id-jb", { en: "Jawa Barat" }, [["id-jb-bdg", { en: "Bandung" }, [["id-jb-bdg-1", { en: "Lembang" }]]]]]],
+};
+
+/** The entries of one level: {country} the provinces, {country, level1} its districts, then its sub-districts. */
+export function areasOf({ country, level1, level2 }, language) {
+  let level = AREAS[String(country ?? "").toUpperCase()] ?? [];
+  for (const id of [level1, level2].filter(Boolean)) level = level.find(([key]) => key === id)?.[2] ?? [];
+  return level.map(([id, names]) => ({ id, name: names[language] ?? names.en }));
+}
+
 /** Each country's currency sign and referral amounts. */
 const MONEY = {
   IN: { currency: "₹", referrer: 100, referee: 50 },
@@ -130,7 +215,11 @@ export const createRewardsState = () => ({
     loyaltyTokens: [],
     triggers: [],
     readNotificationIds: [],
+    /** The country and postal code of each address saved, for the tests. */
+    savedAddresses: [],
   },
+  /** Unread first-channel campaign notifications, the same for every farmer; a test puts them in. */
+  campaignNotifications: [],
   /** Unread second-version loyalty notifications, the same for every farmer; a test puts them in. */
   loyaltyNotifications: [],
 });
@@ -284,6 +373,110 @@ export async function rewardRoutes(app, { state }) {
       return { data, meta: { count: all.length, size: data.length, page: 1, total_pages: 1, order: null, type: null } };
     },
     { headers: userHeader },
+  );
+
+  // The first loyalty channel (Thailand's older campaign list), which the app opens only with the app-update
+  // record's loyalty switch on: its notifications, the vouchers and campaign behind a loyalty token, the capture.
+  get("/rewards/vd/loyalty/notifications", () => state.campaignNotifications ?? []);
+  const knownLoyaltyToken = (value) => rewards().loyaltyTokens.includes(String(value ?? "").replace(/^Bearer\s+/i, ""));
+  post(
+    "/rewards/vd/loyalty/vouchers",
+    objectBody({ perxAuthorization: { type: "string", minLength: 1, maxLength: 512 } }, ["perxAuthorization"]),
+    (_records, request, reply) => {
+      if (!knownLoyaltyToken(request.body.perxAuthorization))
+        return refuse(reply, 401, "Unauthorized", "Unknown token");
+      const data = [{ id: 1, name: "Seed voucher", state: "issued", voucher_code: "VRD-SEED-1", valid_to: isoDay(30) }];
+      return { data, meta: { count: 1, size: 1, page: 1, total_pages: 1, order: null, type: null } };
+    },
+  );
+  get("/rewards/vd/loyalty/campaign", (_records, request, reply) => {
+    if (!knownLoyaltyToken(request.headers["perx-authorization"])) {
+      return refuse(reply, 401, "Unauthorized", "Unknown token");
+    }
+    return {
+      id: 7,
+      name: "Rice season",
+      state: "active",
+      begins_at: isoDay(-10),
+      ends_at: isoDay(80),
+      active_at: null,
+    };
+  });
+  post(
+    "/rewards/vd/loyalty/trigger",
+    objectBody(
+      { flowName: { type: "string", minLength: 1 }, action: { type: "string" }, country: { type: "string" } },
+      ["flowName", "country"],
+    ),
+    (_records, request) => {
+      rewards().triggers.push({ version: 1, ...request.body });
+      return { success: true };
+    },
+  );
+
+  // The delivery address of a physical reward: its areas, the caller's saved address and its save.
+  post(
+    "/rewards/vd/loyalty/lookup-address",
+    objectBody(
+      {
+        country: { type: "string", maxLength: 2 },
+        level1: { type: "string", minLength: 1, maxLength: 64 },
+        level2: { type: "string", minLength: 1, maxLength: 64 },
+      },
+      ["country"],
+    ),
+    (_records, request) => areasOf(request.body, String(request.query.language ?? "en")),
+  );
+  post(
+    "/rewards/vd/loyalty/v2/address/lookup",
+    objectBody({ farmer_ids: { type: "array", items: { type: "string", maxLength: 128 }, maxItems: 20 } }, [
+      "farmer_ids",
+    ]),
+    (records, request) => ({
+      results: records.deliveryAddress
+        ? [{ userId: request.body.farmer_ids[0] ?? "me", address: records.deliveryAddress }]
+        : [],
+      meta: {},
+    }),
+  );
+  const text = (maxLength) => ({ type: "string", maxLength });
+  post(
+    "/rewards/vd/loyalty/address",
+    objectBody(
+      {
+        country: { type: "string", pattern: "^[A-Z]{2}$" },
+        name: text(200),
+        phoneNumber: text(32),
+        contactName: { type: "string", minLength: 1, maxLength: 200 },
+        contactPhoneNumber: { type: "string", pattern: "^\\+[0-9]{6,16}$" },
+        postalCode: { type: "string", pattern: "^[0-9]{1,10}$" },
+        address: { type: "string", minLength: 1, maxLength: 500 },
+        level1Name: text(200),
+        level2Name: text(200),
+        level3Name: text(200),
+      },
+      ["country", "name", "phoneNumber", "contactName", "contactPhoneNumber"],
+    ),
+    (records, request, reply) => {
+      const b = request.body;
+      if (b.country !== "ID" && !(b.postalCode && b.address && b.level1Name && b.level2Name && b.level3Name)) {
+        return refuse(reply, 400, "Bad Request", "The full address is required");
+      }
+      // The contact given on the form is the one the reward goes to, so it is what the lookup answers.
+      records.deliveryAddress = {
+        name: b.contactName,
+        phoneNumber: b.contactPhoneNumber,
+        contactName: b.contactName,
+        contactPhoneNumber: b.contactPhoneNumber,
+        level1Name: b.level1Name ?? "",
+        level2Name: b.level2Name ?? "",
+        level3Name: b.level3Name ?? "",
+        address: b.address ?? "",
+        postalCode: b.postalCode ?? "",
+      };
+      rewards().savedAddresses.push({ country: b.country, postalCode: b.postalCode ?? null });
+      return records.deliveryAddress;
+    },
   );
   get("/rewards/vd/loyalty/v2/notifications", () => state.loyaltyNotifications, { headers: userHeader });
   post(

@@ -44,6 +44,57 @@ describe("rewards routes", () => {
     assert.equal((await (await call("/rewards/vd_mobile/coupons")).json()).length, 2);
   });
 
+  it("lists the delivery areas level by level in the farmer's language, and keeps a full address only", async () => {
+    const lookup = (body, query = "") =>
+      call(`/rewards/vd/loyalty/lookup-address${query}`, { method: "POST", body }).then((r) => r.json());
+    const [first] = await lookup({ country: "TH" }, "?language=th");
+    assert.deepEqual(first, { id: "th-50", name: "เชียงใหม่" });
+    const [district] = await lookup({ country: "TH", level1: "th-50" });
+    assert.equal(district.name, "Mueang Chiang Mai");
+    assert.equal((await lookup({ country: "TH", level1: "th-50", level2: district.id })).length, 2);
+    assert.deepEqual(await lookup({ country: "TH", level1: "nowhere" }), []);
+
+    const contact = {
+      country: "TH",
+      name: "A",
+      phoneNumber: "+66811",
+      contactName: "B",
+      contactPhoneNumber: "+66812345678",
+    };
+    const save = (body) => call("/rewards/vd/loyalty/address", { method: "POST", body });
+    assert.equal((await save(contact)).status, 400);
+    assert.equal((await save({ ...contact, country: "ID", contactPhoneNumber: "0812 3" })).status, 400);
+    const full = {
+      ...contact,
+      postalCode: "50000",
+      address: "1 Road",
+      level1Name: "x",
+      level2Name: "y",
+      level3Name: "z",
+    };
+    assert.equal((await save(full)).status, 200);
+    const saved = await (
+      await call("/rewards/vd/loyalty/v2/address/lookup", { method: "POST", body: { farmer_ids: ["u-1"] } })
+    ).json();
+    assert.deepEqual([saved.results.length, saved.results[0].address.name], [1, "B"]);
+    const other = await (
+      await call("/rewards/vd/loyalty/v2/address/lookup", { sub: "farmer-2", method: "POST", body: { farmer_ids: [] } })
+    ).json();
+    assert.deepEqual(other.results, []);
+  });
+
+  it("gives the vouchers and the first-version campaign only for a loyalty token it gave out", async () => {
+    const token = await (await call("/rewards/vd/loyalty/onboard", { method: "POST", body: { country: "TH" } })).json();
+    const vouchers = (perxAuthorization) =>
+      call("/rewards/vd/loyalty/vouchers", { method: "POST", body: { perxAuthorization } });
+    assert.equal((await vouchers("perx-made-up")).status, 401);
+    assert.equal((await (await vouchers(token.access_token)).json()).data[0].state, "issued");
+    const campaign = (value) => call("/rewards/vd/loyalty/campaign", { headers: { "perx-authorization": value } });
+    assert.equal((await campaign("Bearer nope")).status, 401);
+    assert.equal((await (await campaign(`Bearer ${token.access_token}`)).json()).name, "Rice season");
+    assert.deepEqual(await (await call("/rewards/vd/loyalty/notifications?event_group=x")).json(), []);
+  });
+
   it("speaks the country's currency in the referral campaign", async () => {
     const campaign = await (await call("/rewards/vd_mobile/referral-campaign?country=ID")).json();
     assert.deepEqual([campaign.currency, campaign.maxRefereeAmount], ["Rp", 10000]);
@@ -57,7 +108,7 @@ describe("rewards routes", () => {
     const page = await (
       await call("/rewards/vd/loyalty/v2/campaigns?offset=0&limit=1", { headers: { orvane_user_id: "u-1" } })
     ).json();
-    assert.deepEqual([page.data.length, page.meta.count], [1, 2]);
+    assert.deepEqual([page.data.length, page.meta.count], [1, 3]);
   });
 
   it("keeps a trigger with its user header, and refuses one without a country", async () => {

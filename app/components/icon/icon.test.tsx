@@ -21,8 +21,8 @@ function paints(colour: string): boolean {
 }
 
 describe("icon map", () => {
-  it("holds 167 keys in registry order", () => {
-    expect(keys).toHaveLength(167);
+  it("holds 168 keys in registry order", () => {
+    expect(keys).toHaveLength(168);
     expect(keys[0]).toBe("alert");
     expect(keys[keys.length - 1]).toBe("legal");
   });
@@ -55,9 +55,9 @@ describe("Icon", () => {
   it("logs an unknown key and draws nothing", () => {
     const log = jest.spyOn(AppLogger, "debug");
     // @ts-expect-error a key the map lacks, as stored or served data may bring
-    const { toJSON } = render(<Icon icon="couponToastIcon" />);
+    const { toJSON } = render(<Icon icon="notAnIconKey" />);
     expect(toJSON()).toBeNull();
-    expect(log).toHaveBeenCalledWith("icon = couponToastIcon");
+    expect(log).toHaveBeenCalledWith("icon = notAnIconKey");
     log.mockRestore();
   });
 

@@ -165,6 +165,7 @@ export const icons = {
   shopInactive: L.shopInactive,
   unrSubscribeIcon: L.unrSubscribeIcon,
   businessCardImage: BusinessCard,
+  couponToastIcon: L.couponToastIcon,
   deliveryTruck: L.deliveryTruck,
   emptySearch: L.emptySearch,
   QRCodeCTAIcon: L.QRCodeCTAIcon,

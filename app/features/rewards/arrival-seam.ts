@@ -4,6 +4,8 @@ interface ArrivalStore {
   addUserPerx(country: string): Promise<unknown>;
   redeemReferralCode(code: string, phoneNumber: string): Promise<unknown>;
   readonly redeemCodeStatus: unknown;
+  readonly showCampaignPopup: boolean;
+  callUnreadNotification(): void;
 }
 
 let current: ArrivalStore | null = null;
@@ -14,12 +16,12 @@ export function setArrivalRewardStore(store: ArrivalStore | null): void {
 }
 
 /**
- * The reward store's part in Home's arrival. The older campaign-notification list and its modal are not built, so
- * their calls stay idle and Home never opens their placeholder.
+ * The reward store's part in Home's arrival. The older campaign-notification list acts only in Thailand while the
+ * app-update record switches loyalty on, which the app-info store never lets it do.
  */
 export const rewardArrivalSeam = {
-  callUnreadNotification: () => undefined,
-  showCampaignPopup: () => false,
+  callUnreadNotification: () => current?.callUnreadNotification(),
+  showCampaignPopup: () => current?.showCampaignPopup ?? false,
   addUserPerx(countryId: string) {
     current?.addUserPerx(countryId).catch((error: unknown) => AppLogger.error("Loyalty sign-in failed", error));
   },

@@ -10,10 +10,13 @@ export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "
 // from app/models/referral-store/index.ts
 export { ReferralStoreModel } from "./referral-store";
 export type { ReferralStore } from "./referral-store";
+export { ReferralModel, ReferralSourceType } from "./referral-models";
+export type { Referral, ReferralSource } from "./referral-models";
 
 // from app/models/contest-store/index.ts
 export { ContestStoreModel } from "./contest-store";
 export type { ContestStore } from "./contest-store";
+export type { ContestWinner, PlaybackLink } from "./contest-api";
 
 /** The rewards screens' chunk, with the rewards texts: for the route table. */
 export const loadRewardScreens = () =>
@@ -26,3 +29,22 @@ const loyaltySection = lazyChunk(() =>
 export const FarmerLoyaltySection = loyaltySection.component("FarmerLoyaltySection");
 /** The loyalty popups over the tabs, loaded when the tabs first draw them. */
 export const LoyaltyNotificationOverlay = loyaltySection.component("LoyaltyNotificationOverlay");
+
+const couponWidgets = lazyChunk(() =>
+  Promise.all([import("./components"), loadTextGroup("rewards")]).then(([widgets]) => widgets),
+);
+/** The coupon widgets, loaded with the rewards texts when first drawn. */
+export const CouponBanner = couponWidgets.component("CouponBanner");
+export const CouponTaskCard = couponWidgets.component("CouponTaskCard");
+export const ActiveCouponStatus = couponWidgets.component("ActiveCouponStatus");
+export const ActiveCouponStatusContainer = couponWidgets.component("ActiveCouponStatusContainer");
+export const AllCouponTaskCompleted = couponWidgets.component("AllCouponTaskCompleted");
+export const RewardsToastMessage = couponWidgets.component("RewardsToastMessage");
+export { imageType } from "./components/image-type";
+export type {
+  ActiveCouponStatusProps,
+  AllCouponTaskCompletedProps,
+  CouponBannerProps,
+  CouponTaskCardProps,
+  RewardsToastMessageProps,
+} from "./components/coupon-widgets";

@@ -5,13 +5,27 @@ import { readApiResult, type ApiResult } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 
 import {
+  AddressModel,
+  LoyaltyCampaignModel,
+  NotificationsModel,
+  PerxLoyaltyVouchersApiResponseModel,
+  type LoyaltyCampaignSnapshot,
+  type NotificationsSnapshot,
+  type PerxLoyaltyVouchersSnapshot,
+  type RewardCaptureEvent,
   CampaignModel,
+  GetUserRewardDeliveryAddressModel,
+  GetUserRewardDeliveryAddressResponseModel,
   CouponModel,
   CouponTaskModel,
   LoyaltyCampaignV2Model,
   RedeemListModel,
   RedeemReferralCodeModel,
+  type AddressLookupQuery,
+  type AddressSnapshot,
   type CampaignSnapshot,
+  type RewardDeliveryAddress,
+  type SavedRewardAddressSnapshot,
   type CouponSnapshot,
   type CouponTaskSnapshot,
   type LoyaltyCampaignQuery,
@@ -33,6 +47,13 @@ export const REWARD_PATHS = {
   loyaltyCampaignsV2: "/rewards/vd/loyalty/v2/campaigns",
   loyaltyNotificationsV2: "/rewards/vd/loyalty/v2/notifications",
   notificationsRead: "/rewards/vd/loyalty/notifications",
+  addressLookup: "/rewards/vd/loyalty/lookup-address",
+  savedAddress: "/rewards/vd/loyalty/v2/address/lookup",
+  saveAddress: "/rewards/vd/loyalty/address",
+  vouchers: "rewards/vd/loyalty/vouchers",
+  captureV1: "/rewards/vd/loyalty/trigger",
+  notificationsV1: "/rewards/vd/loyalty/notifications",
+  loyaltyCampaignV1: "/rewards/vd/loyalty/campaign",
 } as const;
 
 /** The second channel's event group. */
@@ -243,6 +264,96 @@ export class RewardApi {
         const page = data as { data?: unknown } | null;
         const campaigns = fitting<LoyaltyCampaignV2Snapshot>(LoyaltyCampaignV2Model, page?.data);
         return campaigns ? { campaigns } : null;
+      },
+    );
+  }
+
+  /** One level of the address lookup; an answer without a body is an empty list. */
+  getAddressLookup(query: AddressLookupQuery): Promise<ApiResult<{ address: AddressSnapshot[] }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.addressLookup, query),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { address: [] };
+        const address = fitting<AddressSnapshot>(AddressModel, data);
+        return address ? { address } : null;
+      },
+    );
+  }
+
+  /** The saved delivery address of the first farmer answered, or null when none is saved. */
+  getUserDeliveryAddressDetails(
+    farmerIds: string[],
+  ): Promise<ApiResult<{ userRewardDeliveryDetails: SavedRewardAddressSnapshot | null }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.savedAddress, { farmer_ids: farmerIds }),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { userRewardDeliveryDetails: null };
+        if (!GetUserRewardDeliveryAddressResponseModel.is(data)) return null;
+        const first = (data as { results: { address: SavedRewardAddressSnapshot }[] }).results[0];
+        return { userRewardDeliveryDetails: first ? first.address : null };
+      },
+    );
+  }
+
+  /** Saves the delivery address; the answer is the address as kept, and one that does not fit is "bad-data". */
+  updateUserDeliveryAddressDetails(
+    address: RewardDeliveryAddress,
+  ): Promise<ApiResult<{ userRewardDeliveryDetails: SavedRewardAddressSnapshot }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.saveAddress, address),
+      ({ data }) =>
+        GetUserRewardDeliveryAddressModel.is(data)
+          ? { userRewardDeliveryDetails: data as SavedRewardAddressSnapshot }
+          : null,
+    );
+  }
+
+  /** One page of the farmer's loyalty vouchers, asked with the platform's bare access token; none is null. */
+  getUserPerxVouchers(
+    perxAuthorization: string,
+  ): Promise<ApiResult<{ perxUserVoucherData: PerxLoyaltyVouchersSnapshot | null }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.vouchers, { perxAuthorization }),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { perxUserVoucherData: null };
+        return PerxLoyaltyVouchersApiResponseModel.is(data)
+          ? { perxUserVoucherData: data as PerxLoyaltyVouchersSnapshot }
+          : null;
+      },
+    );
+  }
+
+  /** The first-version capture of a weather screen; the record goes as it is. */
+  captureEventsForRewardRudderstack(event: RewardCaptureEvent): Promise<ApiResult<{ success: unknown }>> {
+    return readApiResult(
+      () => this.api.client.post(REWARD_PATHS.captureV1, event),
+      ({ data }) => ({ success: data ?? null }),
+    );
+  }
+
+  /** The first channel's notifications of the event groups given; one record that does not fit fails the list. */
+  getUnreadNotifications(eventGroup: string): Promise<ApiResult<{ notifications: NotificationsSnapshot[] }>> {
+    return readApiResult(
+      () => this.api.client.get(REWARD_PATHS.notificationsV1, { event_group: eventGroup }),
+      ({ data }) =>
+        Array.isArray(data) && data.every((item) => NotificationsModel.is(item))
+          ? { notifications: data as NotificationsSnapshot[] }
+          : null,
+    );
+  }
+
+  /** The farmer's first-version campaign, with the platform's authorization value; none is null. */
+  getLoyaltyCampaign(perxAuthorization: string): Promise<ApiResult<{ campaign: LoyaltyCampaignSnapshot | null }>> {
+    return readApiResult(
+      () =>
+        this.api.client.get(
+          REWARD_PATHS.loyaltyCampaignV1,
+          {},
+          { headers: { "perx-authorization": perxAuthorization } },
+        ),
+      ({ data }) => {
+        if (data == null || (data as unknown) === "") return { campaign: null };
+        return LoyaltyCampaignModel.is(data) ? { campaign: data as LoyaltyCampaignSnapshot } : null;
       },
     );
   }

@@ -137,3 +137,160 @@ export const CampaignType = { MILESTONE: "Milestone" } as const;
 export const PlatformType = { VDL: "VDL", MDO: "MDO" } as const;
 /** The text key of each campaign status the cards name. */
 export const CAMPAIGN_STATUS_I18N: Readonly<Record<string, string>> = { ON_GOING: "campaign_in_progress" };
+
+/** One administrative area of the address lookup. */
+export const AddressModel = types.model("Address", { id: types.string, name: types.string });
+export type AddressSnapshot = SnapshotIn<typeof AddressModel>;
+
+/** The areas offered to the delivery-address form: level 1 the province, 2 the district, 3 the sub-district. */
+export const LookupResultModel = types.model("LookupResult", {
+  country: types.string,
+  province: types.array(AddressModel),
+  district: types.array(AddressModel),
+  subdistricts: types.array(AddressModel),
+});
+export interface LookupResult extends Instance<typeof LookupResultModel> {}
+
+/** A stored delivery address as the lookup answers it. */
+export const UserRewardDeliveryAddressModel = types.model("UserRewardDeliveryAddress", {
+  name: types.string,
+  phoneNumber: types.string,
+  contactName: types.string,
+  contactPhoneNumber: types.string,
+  level1Name: types.string,
+  level2Name: types.string,
+  level3Name: types.string,
+  address: types.string,
+  postalCode: types.string,
+});
+
+export const UserRewardDeliveryAddressResultModel = types.model("UserRewardDeliveryAddressResult", {
+  userId: types.identifier,
+  address: UserRewardDeliveryAddressModel,
+});
+
+/** The body of the saved-address lookup. */
+export const GetUserRewardDeliveryAddressResponseModel = types.model("GetUserRewardDeliveryAddressResponse", {
+  results: types.array(UserRewardDeliveryAddressResultModel),
+  meta: types.frozen(),
+});
+
+/** The saved address as the form reads it. */
+export const GetUserRewardDeliveryAddressModel = types.model("GetUserRewardDeliveryAddressModel", {
+  name: types.string,
+  phoneNumber: types.string,
+  level1Name: types.maybeNull(types.string),
+  level2Name: types.maybeNull(types.string),
+  level3Name: types.maybeNull(types.string),
+  postalCode: types.maybeNull(types.string),
+  address: types.maybeNull(types.string),
+});
+export interface SavedRewardAddress extends Instance<typeof GetUserRewardDeliveryAddressModel> {}
+export type SavedRewardAddressSnapshot = SnapshotIn<typeof GetUserRewardDeliveryAddressModel>;
+
+/** The query of one lookup step: the levels above the one asked for. */
+export interface AddressLookupQuery {
+  country: string;
+  level1?: string;
+  level2?: string;
+}
+
+/** The record the delivery-address form saves, fields in the order the back end documents. */
+export interface RewardDeliveryAddress {
+  country: string;
+  name: string;
+  phoneNumber: string;
+  contactName: string;
+  contactPhoneNumber: string;
+  postalCode?: string;
+  address?: string;
+  level1Name?: string;
+  level2Name?: string;
+  level3Name?: string;
+}
+
+/** The event groups of the first loyalty channel's notifications. */
+export const EVENTGROUP = {
+  PERX_MILESTONE_EVENT: "perx-milestone-event",
+  PERX_CAMPAIGN_EVENT: "perx-campaign-event",
+  PERX_REWARD_EVENT: "perx-reward-event",
+} as const;
+
+/** A first-channel loyalty notification. */
+export const NotificationsModel = types.model("Notifications", {
+  id: types.string,
+  messageContent: types.model("NotificationsMessageContentModel", {
+    messageTitle: types.maybe(types.string),
+    messageBody: types.maybe(types.string),
+  }),
+  sender: types.string,
+  status: types.string,
+  meta: types.maybeNull(
+    types.model("MetaModel", {
+      event_group: types.string,
+      event: types.string,
+      perxPayload: types.maybeNull(
+        types.model("PerxModel", { name: types.string, params: types.maybeNull(types.frozen()) }),
+      ),
+    }),
+  ),
+});
+export type NotificationsSnapshot = SnapshotIn<typeof NotificationsModel>;
+
+const LoyaltyPageMeta = types.model("Meta", {
+  count: types.number,
+  size: types.number,
+  page: types.number,
+  total_pages: types.number,
+  order: types.maybeNull(types.string),
+  type: types.maybeNull(types.string),
+});
+
+export const VoucherStateType = ["issued", "expired", "redeemed"] as const;
+const maybeText = types.maybeNull(types.string);
+
+/** One voucher of the loyalty platform; a state outside the three fails the whole page. */
+export const PerxLoyaltyVouchersResponse = types.model("PerxLoyaltyVouchersResponse", {
+  id: types.maybeNull(types.number),
+  name: maybeText,
+  valid_to: maybeText,
+  valid_from: maybeText,
+  voucher_code: maybeText,
+  voucher_key: maybeText,
+  voucher_type: maybeText,
+  state: types.enumeration("VoucherStateType", [...VoucherStateType]),
+  given_by: maybeText,
+  given_to: maybeText,
+  given_date: maybeText,
+  issued_date: maybeText,
+  redemption_date: maybeText,
+  reservation_expires_at: maybeText,
+});
+
+/** One page of the farmer's loyalty vouchers. */
+export const PerxLoyaltyVouchersApiResponseModel = types.model("PerxLoyaltyVouchersApiResponse", {
+  data: types.array(PerxLoyaltyVouchersResponse),
+  meta: LoyaltyPageMeta,
+});
+export type PerxLoyaltyVouchersSnapshot = SnapshotIn<typeof PerxLoyaltyVouchersApiResponseModel>;
+
+/** The farmer's loyalty campaign as the first-version call gives it. */
+export const LoyaltyCampaignModel = types.model("LoyaltyCampaign", {
+  id: types.number,
+  active_at: maybeText,
+  begins_at: types.string,
+  campaign_completed_at: maybeText,
+  early_display_days: types.maybeNull(types.number),
+  ends_at: maybeText,
+  name: types.string,
+  state: types.string,
+});
+export type LoyaltyCampaignSnapshot = SnapshotIn<typeof LoyaltyCampaignModel>;
+
+/** The first-version capture record of the two Thai weather screens. */
+export interface RewardCaptureEvent {
+  flowName: string;
+  action: string;
+  country: "TH";
+  Crop: { id: string; name: string };
+}

@@ -10,17 +10,31 @@ import { setArrivalRewardStore } from "./arrival-seam";
 import { ENotiStatus, getTopNotificationsPerCampaign } from "./notification-ranking";
 import { RewardApi, type LoyaltyNotification, type RewardTrigger } from "./reward-api";
 import {
+  AddressModel,
   CampaignModel,
+  GetUserRewardDeliveryAddressModel,
+  LookupResultModel,
+  EVENTGROUP,
+  LoyaltyCampaignModel,
+  PerxLoyaltyVouchersApiResponseModel,
+  type NotificationsSnapshot,
+  type RewardCaptureEvent,
   CouponModel,
   CouponTaskModel,
   LoyaltyCampaignV2Model,
   RedeemListModel,
   RedeemReferralCodeModel,
+  type AddressLookupQuery,
+  type AddressSnapshot,
   type LoyaltyCampaignQuery,
+  type RewardDeliveryAddress,
   type PerxUser,
 } from "./reward-models";
 
 export type { RewardTrigger } from "./reward-api";
+
+/** The one pending first-channel notification request, shared by every store and kept through logout. */
+let pendingFirstChannel: Promise<unknown> | null = null;
 
 /** The loading state a result leaves: done on "ok", else failed with the kind as the message. */
 const stateOf = (result: { kind: string }) =>
@@ -48,6 +62,20 @@ export const RewardStoreModel = types
     redeemRefferalCodeLoadingState: loadingStateField(),
     getAddUserPerxLoadingState: loadingStateField(),
     getLoyaltyCampaignsV2LoadingState: loadingStateField(),
+    rewardAddress: types.maybeNull(LookupResultModel),
+    rewardLookupProvinceAddressLoadingState: loadingStateField(),
+    rewardLookupDistrictAddressLoadingState: loadingStateField(),
+    rewardLookupSubdistrictAddressLoadingState: loadingStateField(),
+    userRewardAddressDetails: types.maybeNull(GetUserRewardDeliveryAddressModel),
+    userRewardDeliveryAddressLoadingState: loadingStateField(),
+    updateUserRewardDeliveryAddressLoadingState: loadingStateField(),
+    /** Unread notifications of the first channel wait; Home opens the milestone modal when it turns true. */
+    showCampaignPopup: false,
+    loyaltyCampaign: types.maybeNull(LoyaltyCampaignModel),
+    getPerxCampaignLoadingState: loadingStateField(),
+    userVouchersResponse: types.maybeNull(PerxLoyaltyVouchersApiResponseModel),
+    getVouchersLoadingState: loadingStateField(),
+    captureRudderStackEventsLoadingState: loadingStateField(),
     /** Validity of the last checked referral code; true until a check says otherwise. */
     isValidReferralCode: true,
     /** The last check was refused for too many requests (status 429). */
@@ -61,6 +89,8 @@ export const RewardStoreModel = types
     /** Every unread notification of the last fetch, which marking a campaign read goes by. */
     unReadLoyaltyNotifications: null as LoyaltyNotification[] | null,
     currentNotiIndex: 0,
+    /** The first channel's unread notifications of the last answer. */
+    notifications: null as NotificationsSnapshot[] | null,
   }))
   .extend(withApi)
   .extend(withNonAuthApi)
@@ -268,6 +298,185 @@ export const RewardStoreModel = types
         .getLoyaltyCampaignsV2(query);
       self.loyaltyCampaignsV2 = result.kind === "ok" ? cast(result.campaigns) : null;
       self.getLoyaltyCampaignsV2LoadingState = stateOf(result);
+    }),
+    /** The farmer's saved delivery address; none saved, or a failure, leaves it null. */
+    getUserRewardDeliveryAddress: flow(function* getUserRewardDeliveryAddress(farmerIds: string[]) {
+      self.userRewardDeliveryAddressLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getUserDeliveryAddressDetails"]>> = yield self
+        .getRewardApi()
+        .getUserDeliveryAddressDetails(farmerIds);
+      const address = result.kind === "ok" ? result.userRewardDeliveryDetails : null;
+      self.userRewardAddressDetails = address ? GetUserRewardDeliveryAddressModel.create(address) : null;
+      self.userRewardDeliveryAddressLoadingState = stateOf(result);
+    }),
+    /**
+     * Saves the delivery address as given. Resolves to whether the back end kept it, so the form closes only on a
+     * save; a failure leaves the earlier saved address and the error in the loading state.
+     */
+    updateRewardDeliveryAddress: flow(function* updateRewardDeliveryAddress(address: RewardDeliveryAddress) {
+      self.updateUserRewardDeliveryAddressLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["updateUserDeliveryAddressDetails"]>> = yield self
+        .getRewardApi()
+        .updateUserDeliveryAddressDetails(address);
+      if (result.kind === "ok") {
+        self.userRewardAddressDetails = GetUserRewardDeliveryAddressModel.create(result.userRewardDeliveryDetails);
+      }
+      self.updateUserRewardDeliveryAddressLoadingState = stateOf(result);
+      return result.kind === "ok";
+    }),
+    /**
+     * Fills the lookup's lists level by level, fetching an upper level only while its list is empty. Yields the
+     * lookup at its final value, also after a failure, which ends the step with the lists as they were.
+     */
+    getRewardAddressLookup: flow(function* getRewardAddressLookup(query: AddressLookupQuery) {
+      const api = self.getRewardApi();
+      const fetchLevel = function* (
+        q: AddressLookupQuery,
+      ): Generator<PromiseLike<unknown>, AddressSnapshot[] | Error, unknown> {
+        const result = (yield api.getAddressLookup(q)) as Awaited<ReturnType<RewardApi["getAddressLookup"]>>;
+        return result.kind === "ok" ? result.address : new Error(result.kind);
+      };
+      const lookup = () => self.rewardAddress;
+      const place = (list: "province" | "district" | "subdistricts", items: AddressSnapshot[]) => {
+        const held = lookup();
+        if (held) held[list].replace(items.map((item) => AddressModel.create(item)));
+      };
+      const { country, level1, level2 } = query;
+      if (country && level1 && level2) {
+        self.rewardLookupSubdistrictAddressLoadingState = loadingStarted();
+        let failure: Error | null = null;
+        if (!lookup()?.province.length) {
+          const provinces = yield* fetchLevel({ country });
+          if (provinces instanceof Error) failure = provinces;
+          else place("province", provinces);
+        }
+        if (!failure && !lookup()?.district.length) {
+          const districts = yield* fetchLevel({ country, level1 });
+          if (districts instanceof Error) failure = districts;
+          else place("district", districts);
+        }
+        if (!failure) {
+          const subdistricts = yield* fetchLevel({ country, level1, level2 });
+          if (subdistricts instanceof Error) failure = subdistricts;
+          else place("subdistricts", subdistricts);
+        }
+        self.rewardLookupSubdistrictAddressLoadingState = failure ? loadingFailed(failure) : loadingDone();
+      } else if (country && level1) {
+        self.rewardLookupDistrictAddressLoadingState = loadingStarted();
+        let failure: Error | null = null;
+        if (!lookup()?.province.length) {
+          const provinces = yield* fetchLevel({ country });
+          if (provinces instanceof Error) failure = provinces;
+          else place("province", provinces);
+        }
+        if (!failure) {
+          const districts = yield* fetchLevel({ country, level1 });
+          if (districts instanceof Error) failure = districts;
+          else {
+            lookup()?.subdistricts.clear();
+            place("district", districts);
+          }
+        }
+        self.rewardLookupDistrictAddressLoadingState = failure ? loadingFailed(failure) : loadingDone();
+      } else {
+        self.rewardLookupProvinceAddressLoadingState = loadingStarted();
+        let failure: Error | null = null;
+        if (!lookup()?.province.length) {
+          const provinces = yield* fetchLevel({ country });
+          if (provinces instanceof Error) failure = provinces;
+          else {
+            self.rewardAddress = LookupResultModel.create({
+              country,
+              province: provinces,
+              district: [],
+              subdistricts: [],
+            });
+          }
+        }
+        lookup()?.district.clear();
+        lookup()?.subdistricts.clear();
+        self.rewardLookupProvinceAddressLoadingState = failure ? loadingFailed(failure) : loadingDone();
+      }
+      return self.rewardAddress;
+    }),
+    /** The first channel, only in Thailand while the app-update record switches loyalty on; not awaited. */
+    callUnreadNotification() {
+      const root = self.rootStore as {
+        appPreferencesStore?: { country?: { id?: string } | null };
+        appInfoStore?: { appUpdateInfo?: { farmer_loyalty_feature?: boolean } | null };
+      };
+      if (root.appPreferencesStore?.country?.id !== "TH") return;
+      if (root.appInfoStore?.appUpdateInfo?.farmer_loyalty_feature !== true) return;
+      const groups = [EVENTGROUP.PERX_MILESTONE_EVENT, EVENTGROUP.PERX_CAMPAIGN_EVENT, EVENTGROUP.PERX_REWARD_EVENT];
+      (self as unknown as { getUnreadNotification(g: string): Promise<void> })
+        .getUnreadNotification(encodeURIComponent(groups.join(",")))
+        .catch((error: unknown) => AppLogger.error("Reading the campaign notifications failed", error));
+    },
+    setShowCampaignPopup(value: boolean) {
+      self.showCampaignPopup = value;
+    },
+    resetNotifications() {
+      if (self.loyaltyNotifications) self.loyaltyNotifications = [];
+      self.currentNotiIndex = 0;
+    },
+    /** The first channel's unread notifications; one request at a time across every store. */
+    getUnreadNotification: flow(function* getUnreadNotification(eventGroups: string) {
+      if (pendingFirstChannel) return;
+      const request = self.getRewardApi().getUnreadNotifications(eventGroups);
+      pendingFirstChannel = request;
+      try {
+        const result: Awaited<typeof request> = yield request;
+        if (result.kind === "ok") {
+          const unread = result.notifications.filter((n) => n.status === "unread");
+          self.showCampaignPopup = unread.length > 0;
+          self.notifications = unread;
+        } else {
+          self.notifications = null;
+        }
+      } finally {
+        pendingFirstChannel = null;
+      }
+    }),
+    /** Marks the first channel's unread notifications read at the server; the outcome is not kept. */
+    setNotificationsRead: flow(function* setNotificationsRead() {
+      const ids = (self.notifications ?? []).filter((n) => n.status === "unread").map((n) => n.id);
+      if (!ids.length) return;
+      const result: { kind: string } = yield self.getRewardApi().setNotificationsRead(ids);
+      if (result.kind !== "ok") AppLogger.warn("Marking the campaign notifications read failed:", result.kind);
+    }),
+    /** One page of the farmer's vouchers, only with a loyalty token; kept in memory only. */
+    getLoyaltyVouchers: flow(function* getLoyaltyVouchers() {
+      const token = self.perxUserData?.accessToken;
+      if (!token) return;
+      self.getVouchersLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getUserPerxVouchers"]>> = yield self
+        .getRewardApi()
+        .getUserPerxVouchers(token);
+      const page = result.kind === "ok" ? result.perxUserVoucherData : null;
+      self.userVouchersResponse = page ? PerxLoyaltyVouchersApiResponseModel.create(page) : null;
+      // An empty answer is a failure, as no page came back.
+      self.getVouchersLoadingState =
+        result.kind === "ok" && !page ? loadingFailed(new Error("bad-data")) : stateOf(result);
+    }),
+    /** The first-version campaign, only with a token type and access token. */
+    getLoyaltyCampaign: flow(function* getLoyaltyCampaign() {
+      const { tokenType, accessToken } = self.perxUserData ?? {};
+      if (!tokenType || !accessToken) return;
+      self.getPerxCampaignLoadingState = loadingStarted();
+      const result: Awaited<ReturnType<RewardApi["getLoyaltyCampaign"]>> = yield self
+        .getRewardApi()
+        .getLoyaltyCampaign(`${tokenType} ${accessToken}`);
+      const campaign = result.kind === "ok" ? result.campaign : null;
+      self.loyaltyCampaign = campaign ? LoyaltyCampaignModel.create(campaign) : null;
+      self.getPerxCampaignLoadingState =
+        result.kind === "ok" && !campaign ? loadingFailed(new Error("bad-data")) : stateOf(result);
+    }),
+    /** The first-version capture: no gate here (its two callers gate it), nothing kept; resolves to the answer. */
+    captureEventsForRewardRudderstack: flow(function* captureEventsForRewardRudderstack(payload: RewardCaptureEvent) {
+      const result: Awaited<ReturnType<RewardApi["captureEventsForRewardRudderstack"]>> = yield self
+        .getRewardApi()
+        .captureEventsForRewardRudderstack(payload);
+      return result.kind === "ok" ? result.success : undefined;
     }),
     /**
      * A reward trigger of a feature the farmer used, when the loyalty configuration names its event. Resolves at

@@ -573,3 +573,18 @@ export const cropDoctorRedIcon = icon(RED, (t) =>
 );
 export const fertilizerActivityRedIcon = icon(RED, (t) => line("M7 3h10l-1 5 3 12H5L8 8z", t));
 export const legal = icon(INK, (t) => line("M12 4v16M7 20h10M5 8h14M5 8l-2 6h4zM19 8l-2 6h4z", t));
+
+/** The coupon ticket of the rewards toast: a ticket with its notches and a percent sign. */
+export const couponToastIcon = makeDrawing({
+  width: 16,
+  height: 16,
+  tint: palette.green.number90,
+  draw: (t) => (
+    <>
+      {line("M2 4h12v2.5a1.5 1.5 0 0 0 0 3V12H2V9.5a1.5 1.5 0 0 0 0-3z", t)}
+      {line("M6 10l4-4", t)}
+      {dot(6.3, 6.3, 0.8, t)}
+      {dot(9.7, 9.7, 0.8, t)}
+    </>
+  ),
+});

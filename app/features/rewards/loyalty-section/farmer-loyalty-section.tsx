@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useEffect, useState } from "react";
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { Text } from "app/components";
+import { BaseCarousel, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { getActiveRouteName, navigate, RootNavigation } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
@@ -13,13 +13,21 @@ import { color, spacing } from "app/theme";
 import { formatDateByLocale, getLocalizedData, visibleCampaigns } from "../campaign-rules";
 import { CAMPAIGN_STATUS_I18N, type LoyaltyCampaignV2 } from "../reward-models";
 
-export const loyaltySectionLabels = { viewAll: "navigate-campaign", card: "home_campaign_card" } as const;
+export const loyaltySectionLabels = {
+  viewAll: "navigate-campaign",
+  card: "home_campaign_card",
+  carousel: "home_campaign_carousel",
+  dots: "home_campaign_pagination",
+} as const;
+
+/** Home is the screen in view: a swipe elsewhere moves the dot but sends nothing. */
+const homeInView = () => getActiveRouteName(RootNavigation.getRootState() as never) === "HomeScreen";
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing[16] },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: "700" },
-  list: { paddingLeft: 16, paddingVertical: 10, gap: 12 },
+  list: { paddingLeft: 16, paddingVertical: 10 },
   card: {
     backgroundColor: color.palette.white.number100,
     borderRadius: 10,
@@ -82,6 +90,7 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
   const userId = farmerStore.farmer?.userId ?? "";
   const cards = visibleCampaigns<LoyaltyCampaignV2>(rewardStore.loyaltyCampaignsV2);
   const held = cards.length > 0;
+  const [active, setActive] = useState(0);
 
   useEffect(() => {
     if (!country || !userId || held) return;
@@ -95,7 +104,12 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
   if (!held) return null;
   const viewAll = () => {
     emitLogEvent({ eventName: "a_home_campaign_viewAll" });
-    navigate("RewardCampaignScreen", { backTo: "HomeScreen" });
+    navigate("RewardCampaignScreen", { backTo: "HomeScreen", entryPoint: "list" });
+  };
+  const lang = appPreferencesStore.language || "en";
+  const onPageChange = (index: number) => {
+    if (homeInView()) emitLogEvent({ eventName: "a_home_campaign_scrollCampaign" });
+    setActive(index);
   };
   return (
     <View style={styles.section}>
@@ -105,17 +119,23 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
           <Text text={translate("common.viewAll") ?? ""} />
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {cards.map((item) => (
-          <CampaignCard
-            key={item.id}
-            item={item}
-            lang={appPreferencesStore.language || "en"}
-            country={country}
-            width={Math.min(width, 480) - 48}
-          />
-        ))}
-      </ScrollView>
+      <View style={styles.list}>
+        {/* Snaps card by card, each the window less 48 wide; the cards beside the centred one stand smaller. */}
+        <BaseCarousel
+          preset="peekNext"
+          testID={loyaltySectionLabels.carousel}
+          data={cards}
+          sliderWidth={width - 16}
+          peekPercent={(32 / (width - 16)) * 100}
+          onPageChange={onPageChange}
+          paginationAccessibilityLabel={loyaltySectionLabels.dots}
+          renderItem={({ item, index }) => (
+            <View style={{ transform: [{ scale: index === active ? 1 : 0.9 }] }}>
+              <CampaignCard item={item} lang={lang} country={country} width={width - 48} />
+            </View>
+          )}
+        />
+      </View>
     </View>
   );
 });

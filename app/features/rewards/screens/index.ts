@@ -4,3 +4,5 @@ export { ReferFriendScreen } from "./refer-friend/refer-friend-screen";
 export { RewardCampaignScreen } from "./reward-campaign/reward-campaign-screen";
 export { LoyaltyMicrositeScreen } from "./loyalty-microsite/loyalty-microsite-screen";
 export { ReferralBannerScreen } from "./referral-banner/referral-banner-screen";
+export { RewardPlusScreen } from "./reward-plus/reward-plus-screen";
+export { LoyaltyModalScreen } from "./loyalty-modal/loyalty-modal-screen";

@@ -1,6 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "নিশ্চিত করার মাধ্যমে, আপনি উপরে দেওয়া ব্যক্তিগত তথ্য সংগ্রহে সম্মতি দিচ্ছেন, যা আপনার পুরস্কার পৌঁছে দিতে প্রয়োজন। আরও তথ্যের জন্য, অনুগ্রহ করে Orvane-এর ডিজিটাল চাষের ব্যবহারের শর্তাবলি ও গোপনীয়তা নীতি পড়ুন।";
+
 const bn: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "বন্ধুকে রেফার করুন",
@@ -86,6 +90,55 @@ const bn: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "আপনি একটি পুরস্কার পেয়েছেন! পুরস্কার পেতে ডেলিভারির ঠিকানা দিন।",
   achieve_milesonte_reward_th_button: "ডেলিভারির ঠিকানা দিন",
   view_rewards: "পুরস্কার দেখুন",
+  farmerRewards: {
+    milestone: {
+      title: "অভিনন্দন!",
+      subtitle: "আপনি একটি ধাপ সম্পূর্ণ করেছেন। আপনার অগ্রগতি ও পুরস্কার দেখতে আপনার মিশনগুলি দেখুন।",
+      viewMissions: "মিশন দেখুন",
+    },
+    fillDetails: {
+      title: "আপনার বিবরণ পূরণ করুন",
+      body: "আপনার পুরস্কার পাঠাতে আমাদের আপনার যোগাযোগ ও ডেলিভারির বিবরণ প্রয়োজন।",
+    },
+    title: "যোগাযোগের তথ্য",
+    name: "নাম",
+    deliveryAddress: {
+      title: "ডেলিভারির ঠিকানা",
+      provinceText: "রাজ্য",
+      districtLabel: "জেলা",
+      subdistrictLabel: "উপজেলা",
+      selectOptionText: "একটি বিকল্প বাছুন",
+      searchState: "রাজ্য খুঁজুন",
+      seachSubDistrict: "উপজেলা খুঁজুন",
+      postalCodeLabel: "পিন কোড",
+      addressLabel: "ঠিকানা",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "ডেলিভারির বিবরণ" },
+    form: { input: { phoneNumber: { placeholder: "ফোন নম্বর" } }, disclaimer: CONSENT },
+    alert: {
+      title: "আপনি কি নিশ্চিত?",
+      body: "আপনি আপনার ডেলিভারির তথ্য জমা দেননি। এই পাতা ছেড়ে গেলে আপনার দেওয়া তথ্য হারিয়ে যাবে।",
+      button: { one: { label: "থাকুন" }, two: { label: "তবুও বেরিয়ে যান" } },
+    },
+    saveFailed: "আপনার বিবরণ সংরক্ষণ করা যায়নি। অনুগ্রহ করে আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।",
+  },
+  reportProduct: { searchDistrict: "জেলা খুঁজুন" },
+  rewards: {
+    bannerText: "নিচের সহজ কাজগুলি সম্পূর্ণ করে ছাড়ের কুপন অর্জন করুন",
+    taskButtonTextWin: "এখনই জিতুন",
+    activeCouponsLabel: "সক্রিয়\nকুপন",
+    viewCouponsButton: "কুপন দেখুন",
+    singleCouponExpiryToast: "1টি কুপনের মেয়াদ শীঘ্রই শেষ হচ্ছে",
+    multipleCouponsExpiryToast: "{{count}}টি কুপনের মেয়াদ শীঘ্রই শেষ হচ্ছে",
+    completeTasksToast: "আরও কুপনের জন্য কাজ সম্পূর্ণ করুন",
+    referAFriendToast: "আরও অর্জন করতে বন্ধুকে রেফার করুন",
+    allTasksCompleted: "সব কাজ সম্পূর্ণ হয়েছে!",
+    allTasksCompletedDescription: "এখন কোনো কাজ নেই, তবে বন্ধুকে রেফার করে আপনি আরও কুপন অর্জন করতে পারেন!",
+    referFriend: "বন্ধুকে রেফার করুন",
+  },
 };
 
 export default bn;

@@ -1,4 +1,8 @@
 // The rewards screens' texts: refer-a-friend, the coupon QR and the loyalty campaigns of Home.
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "By confirming, you consent to the collection of the personal information entered above, which is needed to deliver your rewards. For more information, please read Orvane's Digital Farming Terms of Use and Privacy Policy.";
+
 const en = {
   referAFriendScreen: {
     referAFriendTitle: "Refer a friend",
@@ -89,6 +93,55 @@ const en = {
   achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
   achieve_milesonte_reward_th_button: "Add a delivery address",
   view_rewards: "View rewards",
+  farmerRewards: {
+    milestone: {
+      title: "Congratulations!",
+      subtitle: "You have completed a milestone. View your missions to check your progress and rewards.",
+      viewMissions: "View missions",
+    },
+    fillDetails: {
+      title: "Fill in your details",
+      body: "We need your contact and delivery details to send your reward to you.",
+    },
+    title: "Contact information",
+    name: "Name",
+    deliveryAddress: {
+      title: "Delivery address",
+      provinceText: "Province",
+      districtLabel: "District",
+      subdistrictLabel: "Sub-district",
+      selectOptionText: "Select an option",
+      searchState: "Search province",
+      seachSubDistrict: "Search sub-district",
+      postalCodeLabel: "Postal code",
+      addressLabel: "Address",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "Delivery details" },
+    form: { input: { phoneNumber: { placeholder: "Phone number" } }, disclaimer: CONSENT },
+    alert: {
+      title: "Are you sure?",
+      body: "You have not submitted your delivery information. You will lose your inputs if you exit this page.",
+      button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
+    },
+    saveFailed: "Your details could not be saved. Please check your connection and try again.",
+  },
+  reportProduct: { searchDistrict: "Search district" },
+  rewards: {
+    bannerText: "Earn Discount Coupons by completing simple tasks below",
+    taskButtonTextWin: "Win Now",
+    activeCouponsLabel: "Active\nCoupons",
+    viewCouponsButton: "View Coupons",
+    singleCouponExpiryToast: "1 coupon expiring soon",
+    multipleCouponsExpiryToast: "{{count}} coupons expiring soon",
+    completeTasksToast: "Complete tasks for more coupons",
+    referAFriendToast: "Refer a friend to earn more",
+    allTasksCompleted: "Oh No!",
+    allTasksCompletedDescription: "There are no tasks but you can refer a friend to earn more coupons!",
+    referFriend: "Refer a friend",
+  },
 };
 
 export default en;

@@ -1,6 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "પુષ્ટિ કરીને, તમે ઉપર દાખલ કરેલી વ્યક્તિગત માહિતી એકત્ર કરવા માટે સંમતિ આપો છો, જે તમારા ઇનામ પહોંચાડવા માટે જરૂરી છે. વધુ માહિતી માટે, કૃપા કરીને Orvane ની ડિજિટલ ખેતીની ઉપયોગની શરતો અને ગોપનીયતા નીતિ વાંચો.";
+
 const gu: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "મિત્રને રેફર કરો",
@@ -84,6 +88,55 @@ const gu: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "તમને ઇનામ મળ્યું છે! ઇનામ મેળવવા ડિલિવરી સરનામું ઉમેરો.",
   achieve_milesonte_reward_th_button: "ડિલિવરી સરનામું ઉમેરો",
   view_rewards: "ઇનામો જુઓ",
+  farmerRewards: {
+    milestone: {
+      title: "અભિનંદન!",
+      subtitle: "તમે એક પડાવ પૂરો કર્યો છે. તમારી પ્રગતિ અને ઇનામો જોવા માટે તમારા મિશન જુઓ.",
+      viewMissions: "મિશન જુઓ",
+    },
+    fillDetails: {
+      title: "તમારી વિગતો ભરો",
+      body: "તમારું ઇનામ તમને મોકલવા માટે અમને તમારી સંપર્ક અને ડિલિવરી વિગતોની જરૂર છે.",
+    },
+    title: "સંપર્ક માહિતી",
+    name: "નામ",
+    deliveryAddress: {
+      title: "ડિલિવરીનું સરનામું",
+      provinceText: "રાજ્ય",
+      districtLabel: "જિલ્લો",
+      subdistrictLabel: "તાલુકો",
+      selectOptionText: "એક વિકલ્પ પસંદ કરો",
+      searchState: "રાજ્ય શોધો",
+      seachSubDistrict: "તાલુકો શોધો",
+      postalCodeLabel: "પિન કોડ",
+      addressLabel: "સરનામું",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "ડિલિવરીની વિગતો" },
+    form: { input: { phoneNumber: { placeholder: "ફોન નંબર" } }, disclaimer: CONSENT },
+    alert: {
+      title: "શું તમને ખાતરી છે?",
+      body: "તમે તમારી ડિલિવરી માહિતી સબમિટ કરી નથી. આ પેજ છોડશો તો તમારી ભરેલી માહિતી ખોવાઈ જશે.",
+      button: { one: { label: "રહો" }, two: { label: "છતાં બહાર નીકળો" } },
+    },
+    saveFailed: "તમારી વિગતો સાચવી શકાઈ નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+  },
+  reportProduct: { searchDistrict: "જિલ્લો શોધો" },
+  rewards: {
+    bannerText: "નીચેના સરળ કાર્યો પૂરા કરીને ડિસ્કાઉન્ટ કૂપન કમાઓ",
+    taskButtonTextWin: "હમણાં જીતો",
+    activeCouponsLabel: "સક્રિય\nકૂપન",
+    viewCouponsButton: "કૂપન જુઓ",
+    singleCouponExpiryToast: "1 કૂપનની મુદત જલ્દી પૂરી થાય છે",
+    multipleCouponsExpiryToast: "{{count}} કૂપનની મુદત જલ્દી પૂરી થાય છે",
+    completeTasksToast: "વધુ કૂપન માટે કાર્યો પૂરા કરો",
+    referAFriendToast: "વધુ કમાવા માટે મિત્રને રેફર કરો",
+    allTasksCompleted: "બધાં કાર્યો પૂરાં થયાં!",
+    allTasksCompletedDescription: "હાલ કોઈ કાર્ય નથી, પણ તમે મિત્રને રેફર કરીને વધુ કૂપન કમાઈ શકો છો!",
+    referFriend: "મિત્રને રેફર કરો",
+  },
 };
 
 export default gu;

@@ -89,6 +89,34 @@ const hi: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
   achieve_milesonte_reward_th_button: "Add a delivery address",
   view_rewards: "View rewards",
+  rewardPlus: {
+    header: { title: "Delivery details" },
+    form: {
+      input: { phoneNumber: { placeholder: "Phone number" } },
+      disclaimer:
+        "By confirming, you consent to the collection of the personal information entered above, which is needed to deliver your rewards. For more information, please read Orvane's Digital Farming Terms of Use and Privacy Policy.",
+    },
+    alert: {
+      title: "Are you sure?",
+      body: "You have not submitted your delivery information. You will lose your inputs if you exit this page.",
+      button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
+    },
+    saveFailed: "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+  },
+  reportProduct: { searchDistrict: "ज़िला खोजें" },
+  rewards: {
+    bannerText: "नीचे दिए गए आसान कार्य पूरे करके छूट कूपन पाएँ",
+    taskButtonTextWin: "अभी जीतें",
+    activeCouponsLabel: "सक्रिय\nकूपन",
+    viewCouponsButton: "कूपन देखें",
+    singleCouponExpiryToast: "1 कूपन जल्द समाप्त हो रहा है",
+    multipleCouponsExpiryToast: "{{count}} कूपन जल्द समाप्त हो रहे हैं",
+    completeTasksToast: "और कूपन के लिए कार्य पूरे करें",
+    referAFriendToast: "और कमाने के लिए मित्र को रेफ़र करें",
+    allTasksCompleted: "सभी कार्य पूरे हो गए!",
+    allTasksCompletedDescription: "अभी कोई कार्य नहीं है, लेकिन आप किसी मित्र को रेफ़र करके और कूपन कमा सकते हैं!",
+    referFriend: "मित्र को रेफ़र करें",
+  },
 };
 
 export default hi;

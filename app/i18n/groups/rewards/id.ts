@@ -3,6 +3,10 @@ import type en from "./en";
 
 // The India step reads in English, as the Indonesian table lacks it; the plain invitation puts the link straight
 // behind the colon.
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "Dengan mengonfirmasi, Anda menyetujui pengumpulan informasi pribadi yang dimasukkan di atas, yang diperlukan untuk mengirimkan hadiah Anda. Untuk informasi lebih lanjut, silakan baca Ketentuan Penggunaan dan Kebijakan Privasi Pertanian Digital Orvane.";
+
 const id: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "Ajak teman",
@@ -92,6 +96,56 @@ const id: GroupTable<typeof en> = {
     "Anda mendapatkan hadiah! Tambahkan alamat pengiriman untuk menerima hadiah Anda.",
   achieve_milesonte_reward_th_button: "Tambahkan alamat pengiriman",
   view_rewards: "Lihat hadiah",
+  farmerRewards: {
+    milestone: {
+      title: "Selamat!",
+      subtitle: "Anda telah menyelesaikan satu tahap. Lihat misi Anda untuk memeriksa kemajuan dan hadiah Anda.",
+      viewMissions: "Lihat misi",
+    },
+    fillDetails: {
+      title: "Isi data Anda",
+      body: "Kami memerlukan data kontak dan pengiriman Anda untuk mengirimkan hadiah Anda.",
+    },
+    title: "Informasi kontak",
+    name: "Nama",
+    deliveryAddress: {
+      title: "Alamat pengiriman",
+      provinceText: "Provinsi",
+      districtLabel: "Kabupaten/Kota",
+      subdistrictLabel: "Kecamatan",
+      selectOptionText: "Pilih salah satu",
+      searchState: "Cari provinsi",
+      seachSubDistrict: "Cari kecamatan",
+      postalCodeLabel: "Kode pos",
+      addressLabel: "Alamat",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "Data pengiriman" },
+    form: { input: { phoneNumber: { placeholder: "Nomor telepon" } }, disclaimer: CONSENT },
+    alert: {
+      title: "Apakah Anda yakin?",
+      body: "Anda belum mengirimkan informasi pengiriman. Isian Anda akan hilang jika Anda keluar dari halaman ini.",
+      button: { one: { label: "Tetap di sini" }, two: { label: "Tetap keluar" } },
+    },
+    saveFailed: "Data Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+  },
+  reportProduct: { searchDistrict: "Cari kabupaten/kota" },
+  rewards: {
+    bannerText: "Dapatkan kupon diskon dengan menyelesaikan tugas mudah di bawah ini",
+    taskButtonTextWin: "Menangkan sekarang",
+    activeCouponsLabel: "Kupon\nAktif",
+    viewCouponsButton: "Lihat kupon",
+    singleCouponExpiryToast: "1 kupon segera kedaluwarsa",
+    multipleCouponsExpiryToast: "{{count}} kupon segera kedaluwarsa",
+    completeTasksToast: "Selesaikan tugas untuk kupon lainnya",
+    referAFriendToast: "Ajak teman untuk dapat lebih banyak",
+    allTasksCompleted: "Semua tugas selesai!",
+    allTasksCompletedDescription:
+      "Tidak ada tugas saat ini, tetapi Anda bisa mengajak teman untuk mendapatkan kupon lainnya!",
+    referFriend: "Ajak teman",
+  },
 };
 
 export default id;

@@ -1,6 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "ದೃಢೀಕರಿಸುವ ಮೂಲಕ, ಮೇಲೆ ನಮೂದಿಸಿದ ವೈಯಕ್ತಿಕ ಮಾಹಿತಿಯನ್ನು ಸಂಗ್ರಹಿಸಲು ನೀವು ಒಪ್ಪುತ್ತೀರಿ, ಇದು ನಿಮ್ಮ ಬಹುಮಾನಗಳನ್ನು ತಲುಪಿಸಲು ಅಗತ್ಯವಿದೆ. ಹೆಚ್ಚಿನ ಮಾಹಿತಿಗಾಗಿ, ದಯವಿಟ್ಟು Orvane ಡಿಜಿಟಲ್ ಕೃಷಿ ಬಳಕೆಯ ನಿಯಮಗಳು ಮತ್ತು ಗೌಪ್ಯತಾ ನೀತಿಯನ್ನು ಓದಿ.";
+
 const kn: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡಿ",
@@ -81,6 +85,55 @@ const kn: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "ನಿಮಗೆ ಬಹುಮಾನ ಸಿಕ್ಕಿದೆ! ಬಹುಮಾನ ಪಡೆಯಲು ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ.",
   achieve_milesonte_reward_th_button: "ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ",
   view_rewards: "ಬಹುಮಾನಗಳನ್ನು ನೋಡಿ",
+  farmerRewards: {
+    milestone: {
+      title: "ಅಭಿನಂದನೆಗಳು!",
+      subtitle: "ನೀವು ಒಂದು ಹಂತವನ್ನು ಪೂರ್ಣಗೊಳಿಸಿದ್ದೀರಿ. ನಿಮ್ಮ ಪ್ರಗತಿ ಮತ್ತು ಬಹುಮಾನಗಳನ್ನು ನೋಡಲು ನಿಮ್ಮ ಮಿಷನ್‌ಗಳನ್ನು ನೋಡಿ.",
+      viewMissions: "ಮಿಷನ್‌ಗಳನ್ನು ನೋಡಿ",
+    },
+    fillDetails: {
+      title: "ನಿಮ್ಮ ವಿವರಗಳನ್ನು ತುಂಬಿರಿ",
+      body: "ನಿಮ್ಮ ಬಹುಮಾನವನ್ನು ನಿಮಗೆ ಕಳುಹಿಸಲು ನಮಗೆ ನಿಮ್ಮ ಸಂಪರ್ಕ ಮತ್ತು ವಿತರಣಾ ವಿವರಗಳು ಬೇಕು.",
+    },
+    title: "ಸಂಪರ್ಕ ಮಾಹಿತಿ",
+    name: "ಹೆಸರು",
+    deliveryAddress: {
+      title: "ವಿತರಣಾ ವಿಳಾಸ",
+      provinceText: "ರಾಜ್ಯ",
+      districtLabel: "ಜಿಲ್ಲೆ",
+      subdistrictLabel: "ತಾಲ್ಲೂಕು",
+      selectOptionText: "ಒಂದು ಆಯ್ಕೆಯನ್ನು ಆರಿಸಿ",
+      searchState: "ರಾಜ್ಯವನ್ನು ಹುಡುಕಿ",
+      seachSubDistrict: "ತಾಲ್ಲೂಕನ್ನು ಹುಡುಕಿ",
+      postalCodeLabel: "ಪಿನ್ ಕೋಡ್",
+      addressLabel: "ವಿಳಾಸ",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "ವಿತರಣಾ ವಿವರಗಳು" },
+    form: { input: { phoneNumber: { placeholder: "ಫೋನ್ ಸಂಖ್ಯೆ" } }, disclaimer: CONSENT },
+    alert: {
+      title: "ನಿಮಗೆ ಖಚಿತವೇ?",
+      body: "ನೀವು ನಿಮ್ಮ ವಿತರಣಾ ಮಾಹಿತಿಯನ್ನು ಸಲ್ಲಿಸಿಲ್ಲ. ಈ ಪುಟದಿಂದ ನಿರ್ಗಮಿಸಿದರೆ ನೀವು ನಮೂದಿಸಿದ್ದು ಕಳೆದುಹೋಗುತ್ತದೆ.",
+      button: { one: { label: "ಇಲ್ಲೇ ಇರಿ" }, two: { label: "ಆದರೂ ನಿರ್ಗಮಿಸಿ" } },
+    },
+    saveFailed: "ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+  },
+  reportProduct: { searchDistrict: "ಜಿಲ್ಲೆಯನ್ನು ಹುಡುಕಿ" },
+  rewards: {
+    bannerText: "ಕೆಳಗಿನ ಸರಳ ಕಾರ್ಯಗಳನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ ರಿಯಾಯಿತಿ ಕೂಪನ್‌ಗಳನ್ನು ಗಳಿಸಿ",
+    taskButtonTextWin: "ಈಗಲೇ ಗೆಲ್ಲಿರಿ",
+    activeCouponsLabel: "ಸಕ್ರಿಯ\nಕೂಪನ್‌ಗಳು",
+    viewCouponsButton: "ಕೂಪನ್‌ಗಳನ್ನು ನೋಡಿ",
+    singleCouponExpiryToast: "1 ಕೂಪನ್ ಶೀಘ್ರದಲ್ಲೇ ಅವಧಿ ಮುಗಿಯುತ್ತಿದೆ",
+    multipleCouponsExpiryToast: "{{count}} ಕೂಪನ್‌ಗಳು ಶೀಘ್ರದಲ್ಲೇ ಅವಧಿ ಮುಗಿಯುತ್ತಿವೆ",
+    completeTasksToast: "ಹೆಚ್ಚಿನ ಕೂಪನ್‌ಗಳಿಗಾಗಿ ಕಾರ್ಯಗಳನ್ನು ಪೂರ್ಣಗೊಳಿಸಿ",
+    referAFriendToast: "ಹೆಚ್ಚು ಗಳಿಸಲು ಸ್ನೇಹಿತರನ್ನು ರೆಫರ್ ಮಾಡಿ",
+    allTasksCompleted: "ಎಲ್ಲಾ ಕಾರ್ಯಗಳು ಪೂರ್ಣಗೊಂಡಿವೆ!",
+    allTasksCompletedDescription: "ಈಗ ಯಾವುದೇ ಕಾರ್ಯಗಳಿಲ್ಲ, ಆದರೆ ಸ್ನೇಹಿತರನ್ನು ರೆಫರ್ ಮಾಡಿ ಹೆಚ್ಚು ಕೂಪನ್‌ಗಳನ್ನು ಗಳಿಸಬಹುದು!",
+    referFriend: "ಸ್ನೇಹಿತರನ್ನು ರೆಫರ್ ಮಾಡಿ",
+  },
 };
 
 export default kn;

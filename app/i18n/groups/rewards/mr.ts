@@ -89,6 +89,34 @@ const mr: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
   achieve_milesonte_reward_th_button: "Add a delivery address",
   view_rewards: "View rewards",
+  rewardPlus: {
+    header: { title: "Delivery details" },
+    form: {
+      input: { phoneNumber: { placeholder: "Phone number" } },
+      disclaimer:
+        "By confirming, you consent to the collection of the personal information entered above, which is needed to deliver your rewards. For more information, please read Orvane's Digital Farming Terms of Use and Privacy Policy.",
+    },
+    alert: {
+      title: "Are you sure?",
+      body: "You have not submitted your delivery information. You will lose your inputs if you exit this page.",
+      button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
+    },
+    saveFailed: "तुमचा तपशील जतन करता आला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+  },
+  reportProduct: { searchDistrict: "जिल्हा शोधा" },
+  rewards: {
+    bannerText: "खालील सोपी कामे पूर्ण करून सवलत कूपन मिळवा",
+    taskButtonTextWin: "आता जिंका",
+    activeCouponsLabel: "सक्रिय\nकूपन",
+    viewCouponsButton: "कूपन पहा",
+    singleCouponExpiryToast: "1 कूपन लवकरच संपत आहे",
+    multipleCouponsExpiryToast: "{{count}} कूपन लवकरच संपत आहेत",
+    completeTasksToast: "अधिक कूपनसाठी कामे पूर्ण करा",
+    referAFriendToast: "अधिक कमावण्यासाठी मित्राला रेफर करा",
+    allTasksCompleted: "सर्व कामे पूर्ण झाली!",
+    allTasksCompletedDescription: "आता कोणतेही काम नाही, पण मित्राला रेफर करून तुम्ही अधिक कूपन मिळवू शकता!",
+    referFriend: "मित्राला रेफर करा",
+  },
 };
 
 export default mr;

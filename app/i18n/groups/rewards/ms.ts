@@ -2,6 +2,10 @@ import type { GroupTable } from "../types";
 import type en from "./en";
 
 // The Malay table holds the India step empty, and its plain invitation names no link.
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "Dengan mengesahkan, anda bersetuju dengan pengumpulan maklumat peribadi yang dimasukkan di atas, yang diperlukan untuk menghantar ganjaran anda. Untuk maklumat lanjut, sila baca Terma Penggunaan dan Dasar Privasi Pertanian Digital Orvane.";
+
 const ms: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "Rujuk rakan",
@@ -92,6 +96,56 @@ const ms: GroupTable<typeof en> = {
     "Anda mendapat ganjaran! Tambah alamat penghantaran untuk menerima ganjaran anda.",
   achieve_milesonte_reward_th_button: "Tambah alamat penghantaran",
   view_rewards: "Lihat ganjaran",
+  farmerRewards: {
+    milestone: {
+      title: "Tahniah!",
+      subtitle: "Anda telah menyelesaikan satu pencapaian. Lihat misi anda untuk menyemak kemajuan dan ganjaran anda.",
+      viewMissions: "Lihat misi",
+    },
+    fillDetails: {
+      title: "Isikan butiran anda",
+      body: "Kami memerlukan butiran hubungan dan penghantaran anda untuk menghantar ganjaran anda.",
+    },
+    title: "Maklumat hubungan",
+    name: "Nama",
+    deliveryAddress: {
+      title: "Alamat penghantaran",
+      provinceText: "Negeri",
+      districtLabel: "Daerah",
+      subdistrictLabel: "Mukim",
+      selectOptionText: "Pilih satu pilihan",
+      searchState: "Cari negeri",
+      seachSubDistrict: "Cari mukim",
+      postalCodeLabel: "Poskod",
+      addressLabel: "Alamat",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "Butiran penghantaran" },
+    form: { input: { phoneNumber: { placeholder: "Nombor telefon" } }, disclaimer: CONSENT },
+    alert: {
+      title: "Adakah anda pasti?",
+      body: "Anda belum menghantar maklumat penghantaran anda. Input anda akan hilang jika anda keluar dari halaman ini.",
+      button: { one: { label: "Kekal" }, two: { label: "Keluar juga" } },
+    },
+    saveFailed: "Butiran anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+  },
+  reportProduct: { searchDistrict: "Cari daerah" },
+  rewards: {
+    bannerText: "Dapatkan kupon diskaun dengan menyelesaikan tugasan mudah di bawah",
+    taskButtonTextWin: "Menang sekarang",
+    activeCouponsLabel: "Kupon\nAktif",
+    viewCouponsButton: "Lihat kupon",
+    singleCouponExpiryToast: "1 kupon akan tamat tempoh",
+    multipleCouponsExpiryToast: "{{count}} kupon akan tamat tempoh",
+    completeTasksToast: "Selesaikan tugasan untuk lebih banyak kupon",
+    referAFriendToast: "Rujuk rakan untuk dapat lebih banyak",
+    allTasksCompleted: "Semua tugasan selesai!",
+    allTasksCompletedDescription:
+      "Tiada tugasan sekarang, tetapi anda boleh merujuk rakan untuk mendapat lebih banyak kupon!",
+    referFriend: "Rujuk rakan",
+  },
 };
 
 export default ms;

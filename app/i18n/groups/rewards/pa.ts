@@ -1,6 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "ਪੁਸ਼ਟੀ ਕਰਕੇ, ਤੁਸੀਂ ਉੱਪਰ ਦਰਜ ਕੀਤੀ ਨਿੱਜੀ ਜਾਣਕਾਰੀ ਇਕੱਠੀ ਕਰਨ ਲਈ ਸਹਿਮਤੀ ਦਿੰਦੇ ਹੋ, ਜੋ ਤੁਹਾਡੇ ਇਨਾਮ ਪਹੁੰਚਾਉਣ ਲਈ ਲੋੜੀਂਦੀ ਹੈ। ਹੋਰ ਜਾਣਕਾਰੀ ਲਈ, ਕਿਰਪਾ ਕਰਕੇ Orvane ਦੀਆਂ ਡਿਜੀਟਲ ਖੇਤੀ ਵਰਤੋਂ ਦੀਆਂ ਸ਼ਰਤਾਂ ਅਤੇ ਪਰਦੇਦਾਰੀ ਨੀਤੀ ਪੜ੍ਹੋ।";
+
 const pa: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
@@ -83,6 +87,52 @@ const pa: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "ਤੁਹਾਨੂੰ ਇਨਾਮ ਮਿਲਿਆ ਹੈ! ਇਨਾਮ ਪ੍ਰਾਪਤ ਕਰਨ ਲਈ ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ।",
   achieve_milesonte_reward_th_button: "ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ",
   view_rewards: "ਇਨਾਮ ਵੇਖੋ",
+  farmerRewards: {
+    milestone: {
+      title: "ਵਧਾਈਆਂ!",
+      subtitle: "ਤੁਸੀਂ ਇੱਕ ਪੜਾਅ ਪੂਰਾ ਕਰ ਲਿਆ ਹੈ। ਆਪਣੀ ਤਰੱਕੀ ਅਤੇ ਇਨਾਮ ਵੇਖਣ ਲਈ ਆਪਣੇ ਮਿਸ਼ਨ ਵੇਖੋ।",
+      viewMissions: "ਮਿਸ਼ਨ ਵੇਖੋ",
+    },
+    fillDetails: { title: "ਆਪਣੇ ਵੇਰਵੇ ਭਰੋ", body: "ਤੁਹਾਡਾ ਇਨਾਮ ਤੁਹਾਡੇ ਤੱਕ ਪਹੁੰਚਾਉਣ ਲਈ ਸਾਨੂੰ ਤੁਹਾਡੇ ਸੰਪਰਕ ਅਤੇ ਡਿਲੀਵਰੀ ਵੇਰਵਿਆਂ ਦੀ ਲੋੜ ਹੈ।" },
+    title: "ਸੰਪਰਕ ਜਾਣਕਾਰੀ",
+    name: "ਨਾਮ",
+    deliveryAddress: {
+      title: "ਡਿਲੀਵਰੀ ਦਾ ਪਤਾ",
+      provinceText: "ਸੂਬਾ",
+      districtLabel: "ਜ਼ਿਲ੍ਹਾ",
+      subdistrictLabel: "ਉਪ-ਜ਼ਿਲ੍ਹਾ",
+      selectOptionText: "ਕੋਈ ਵਿਕਲਪ ਚੁਣੋ",
+      searchState: "ਸੂਬਾ ਖੋਜੋ",
+      seachSubDistrict: "ਉਪ-ਜ਼ਿਲ੍ਹਾ ਖੋਜੋ",
+      postalCodeLabel: "ਪਿੰਨ ਕੋਡ",
+      addressLabel: "ਪਤਾ",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "ਡਿਲੀਵਰੀ ਵੇਰਵੇ" },
+    form: { input: { phoneNumber: { placeholder: "ਫ਼ੋਨ ਨੰਬਰ" } }, disclaimer: CONSENT },
+    alert: {
+      title: "ਕੀ ਤੁਸੀਂ ਪੱਕਾ ਹੋ?",
+      body: "ਤੁਸੀਂ ਆਪਣੀ ਡਿਲੀਵਰੀ ਜਾਣਕਾਰੀ ਜਮ੍ਹਾਂ ਨਹੀਂ ਕੀਤੀ ਹੈ। ਇਹ ਪੰਨਾ ਛੱਡਣ 'ਤੇ ਤੁਹਾਡੀ ਭਰੀ ਜਾਣਕਾਰੀ ਗੁੰਮ ਹੋ ਜਾਵੇਗੀ।",
+      button: { one: { label: "ਰੁਕੋ" }, two: { label: "ਫਿਰ ਵੀ ਬਾਹਰ ਜਾਓ" } },
+    },
+    saveFailed: "ਤੁਹਾਡੇ ਵੇਰਵੇ ਸੰਭਾਲੇ ਨਹੀਂ ਜਾ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+  },
+  reportProduct: { searchDistrict: "ਜ਼ਿਲ੍ਹਾ ਖੋਜੋ" },
+  rewards: {
+    bannerText: "ਹੇਠਾਂ ਦਿੱਤੇ ਆਸਾਨ ਕੰਮ ਪੂਰੇ ਕਰਕੇ ਛੋਟ ਕੂਪਨ ਕਮਾਓ",
+    taskButtonTextWin: "ਹੁਣੇ ਜਿੱਤੋ",
+    activeCouponsLabel: "ਸਰਗਰਮ\nਕੂਪਨ",
+    viewCouponsButton: "ਕੂਪਨ ਵੇਖੋ",
+    singleCouponExpiryToast: "1 ਕੂਪਨ ਜਲਦੀ ਖ਼ਤਮ ਹੋ ਰਿਹਾ ਹੈ",
+    multipleCouponsExpiryToast: "{{count}} ਕੂਪਨ ਜਲਦੀ ਖ਼ਤਮ ਹੋ ਰਹੇ ਹਨ",
+    completeTasksToast: "ਹੋਰ ਕੂਪਨਾਂ ਲਈ ਕੰਮ ਪੂਰੇ ਕਰੋ",
+    referAFriendToast: "ਹੋਰ ਕਮਾਉਣ ਲਈ ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
+    allTasksCompleted: "ਸਾਰੇ ਕੰਮ ਪੂਰੇ ਹੋ ਗਏ!",
+    allTasksCompletedDescription: "ਹੁਣ ਕੋਈ ਕੰਮ ਨਹੀਂ ਹੈ, ਪਰ ਤੁਸੀਂ ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰਕੇ ਹੋਰ ਕੂਪਨ ਕਮਾ ਸਕਦੇ ਹੋ!",
+    referFriend: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
+  },
 };
 
 export default pa;

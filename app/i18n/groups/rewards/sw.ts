@@ -87,6 +87,34 @@ const sw: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "You’ve earned a reward! Add a delivery address to receive your reward.",
   achieve_milesonte_reward_th_button: "Add a delivery address",
   view_rewards: "View rewards",
+  rewardPlus: {
+    header: { title: "Delivery details" },
+    form: {
+      input: { phoneNumber: { placeholder: "Phone number" } },
+      disclaimer:
+        "By confirming, you consent to the collection of the personal information entered above, which is needed to deliver your rewards. For more information, please read Orvane's Digital Farming Terms of Use and Privacy Policy.",
+    },
+    alert: {
+      title: "Are you sure?",
+      body: "You have not submitted your delivery information. You will lose your inputs if you exit this page.",
+      button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
+    },
+    saveFailed: "Maelezo yako hayakuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
+  },
+  reportProduct: { searchDistrict: "Tafuta wilaya" },
+  rewards: {
+    bannerText: "Pata kuponi za punguzo kwa kukamilisha kazi rahisi hapa chini",
+    taskButtonTextWin: "Shinda sasa",
+    activeCouponsLabel: "Kuponi\nzinazotumika",
+    viewCouponsButton: "Tazama kuponi",
+    singleCouponExpiryToast: "Kuponi 1 inaisha muda hivi karibuni",
+    multipleCouponsExpiryToast: "Kuponi {{count}} zinaisha muda hivi karibuni",
+    completeTasksToast: "Kamilisha kazi upate kuponi zaidi",
+    referAFriendToast: "Mwalike rafiki upate zaidi",
+    allTasksCompleted: "Kazi zote zimekamilika!",
+    allTasksCompletedDescription: "Hakuna kazi kwa sasa, lakini unaweza kumwalika rafiki upate kuponi zaidi!",
+    referFriend: "Mwalike rafiki",
+  },
 };
 
 export default sw;

@@ -1,6 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "నిర్ధారించడం ద్వారా, పైన నమోదు చేసిన వ్యక్తిగత సమాచారాన్ని సేకరించడానికి మీరు సమ్మతిస్తున్నారు, ఇది మీ బహుమతులను అందించడానికి అవసరం. మరింత సమాచారం కోసం, దయచేసి Orvane డిజిటల్ వ్యవసాయ వినియోగ నిబంధనలు మరియు గోప్యతా విధానాన్ని చదవండి.";
+
 const te: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "స్నేహితుడిని సిఫార్సు చేయండి",
@@ -82,6 +86,52 @@ const te: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "మీకు బహుమతి లభించింది! బహుమతి అందుకోవడానికి డెలివరీ చిరునామా జోడించండి.",
   achieve_milesonte_reward_th_button: "డెలివరీ చిరునామా జోడించండి",
   view_rewards: "బహుమతులు చూడండి",
+  farmerRewards: {
+    milestone: {
+      title: "అభినందనలు!",
+      subtitle: "మీరు ఒక మైలురాయిని పూర్తి చేశారు. మీ పురోగతి మరియు బహుమతులను చూడటానికి మీ మిషన్లను చూడండి.",
+      viewMissions: "మిషన్లను చూడండి",
+    },
+    fillDetails: { title: "మీ వివరాలను నింపండి", body: "మీ బహుమతిని మీకు పంపడానికి మాకు మీ సంప్రదింపు మరియు డెలివరీ వివరాలు అవసరం." },
+    title: "సంప్రదింపు సమాచారం",
+    name: "పేరు",
+    deliveryAddress: {
+      title: "డెలివరీ చిరునామా",
+      provinceText: "రాష్ట్రం",
+      districtLabel: "జిల్లా",
+      subdistrictLabel: "మండలం",
+      selectOptionText: "ఒక ఎంపికను ఎంచుకోండి",
+      searchState: "రాష్ట్రాన్ని వెతకండి",
+      seachSubDistrict: "మండలాన్ని వెతకండి",
+      postalCodeLabel: "పిన్ కోడ్",
+      addressLabel: "చిరునామా",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "డెలివరీ వివరాలు" },
+    form: { input: { phoneNumber: { placeholder: "ఫోన్ నంబర్" } }, disclaimer: CONSENT },
+    alert: {
+      title: "మీరు ఖచ్చితంగా అనుకుంటున్నారా?",
+      body: "మీరు మీ డెలివరీ సమాచారాన్ని సమర్పించలేదు. ఈ పేజీ నుండి నిష్క్రమిస్తే మీరు నమోదు చేసినవి పోతాయి.",
+      button: { one: { label: "ఉండండి" }, two: { label: "అయినా నిష్క్రమించండి" } },
+    },
+    saveFailed: "మీ వివరాలను సేవ్ చేయలేకపోయాము. దయచేసి మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.",
+  },
+  reportProduct: { searchDistrict: "జిల్లాను వెతకండి" },
+  rewards: {
+    bannerText: "కింద ఉన్న సులభమైన పనులు పూర్తి చేసి డిస్కౌంట్ కూపన్లు పొందండి",
+    taskButtonTextWin: "ఇప్పుడే గెలవండి",
+    activeCouponsLabel: "యాక్టివ్\nకూపన్లు",
+    viewCouponsButton: "కూపన్లను చూడండి",
+    singleCouponExpiryToast: "1 కూపన్ త్వరలో గడువు ముగుస్తోంది",
+    multipleCouponsExpiryToast: "{{count}} కూపన్లు త్వరలో గడువు ముగుస్తున్నాయి",
+    completeTasksToast: "మరిన్ని కూపన్ల కోసం పనులు పూర్తి చేయండి",
+    referAFriendToast: "మరింత సంపాదించడానికి స్నేహితుడిని రిఫర్ చేయండి",
+    allTasksCompleted: "అన్ని పనులు పూర్తయ్యాయి!",
+    allTasksCompletedDescription: "ఇప్పుడు పనులు లేవు, కానీ స్నేహితుడిని రిఫర్ చేసి మరిన్ని కూపన్లు పొందవచ్చు!",
+    referFriend: "స్నేహితుడిని రిఫర్ చేయండి",
+  },
 };
 
 export default te;

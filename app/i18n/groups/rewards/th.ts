@@ -3,6 +3,10 @@ import type en from "./en";
 
 // The campaign period line, the India step and the receiving guide's third step read in English, as the Thai
 // table lacks them.
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "การกดยืนยันถือว่าคุณยินยอมให้เก็บรวบรวมข้อมูลส่วนบุคคลที่กรอกไว้ข้างต้น ซึ่งจำเป็นสำหรับการจัดส่งรางวัลของคุณ ดูข้อมูลเพิ่มเติมได้ในข้อกำหนดการใช้งานและนโยบายความเป็นส่วนตัวด้านเกษตรดิจิทัลของ Orvane";
+
 const th: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "แนะนำเพื่อน",
@@ -80,6 +84,52 @@ const th: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "คุณได้รับรางวัล! เพิ่มที่อยู่จัดส่งเพื่อรับรางวัลของคุณ",
   achieve_milesonte_reward_th_button: "เพิ่มที่อยู่จัดส่ง",
   view_rewards: "ดูรางวัล",
+  farmerRewards: {
+    milestone: {
+      title: "ยินดีด้วย!",
+      subtitle: "คุณทำภารกิจขั้นหนึ่งสำเร็จแล้ว ดูภารกิจของคุณเพื่อตรวจสอบความคืบหน้าและรางวัล",
+      viewMissions: "ดูภารกิจ",
+    },
+    fillDetails: { title: "กรอกข้อมูลของคุณ", body: "เราต้องการข้อมูลติดต่อและที่อยู่จัดส่งของคุณเพื่อส่งรางวัลให้คุณ" },
+    title: "ข้อมูลติดต่อ",
+    name: "ชื่อ",
+    deliveryAddress: {
+      title: "ที่อยู่จัดส่ง",
+      provinceText: "จังหวัด",
+      districtLabel: "อำเภอ",
+      subdistrictLabel: "ตำบล",
+      selectOptionText: "เลือกตัวเลือก",
+      searchState: "ค้นหาจังหวัด",
+      seachSubDistrict: "ค้นหาตำบล",
+      postalCodeLabel: "รหัสไปรษณีย์",
+      addressLabel: "ที่อยู่",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "ข้อมูลการจัดส่ง" },
+    form: { input: { phoneNumber: { placeholder: "หมายเลขโทรศัพท์" } }, disclaimer: CONSENT },
+    alert: {
+      title: "คุณแน่ใจหรือไม่",
+      body: "คุณยังไม่ได้ส่งข้อมูลการจัดส่ง ข้อมูลที่กรอกไว้จะหายไปหากคุณออกจากหน้านี้",
+      button: { one: { label: "อยู่ต่อ" }, two: { label: "ออกเลย" } },
+    },
+    saveFailed: "ไม่สามารถบันทึกข้อมูลของคุณได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+  },
+  reportProduct: { searchDistrict: "ค้นหาอำเภอ" },
+  rewards: {
+    bannerText: "รับคูปองส่วนลดเมื่อทำภารกิจง่าย ๆ ด้านล่างสำเร็จ",
+    taskButtonTextWin: "รับเลย",
+    activeCouponsLabel: "คูปอง\nที่ใช้ได้",
+    viewCouponsButton: "ดูคูปอง",
+    singleCouponExpiryToast: "คูปอง 1 ใบใกล้หมดอายุ",
+    multipleCouponsExpiryToast: "คูปอง {{count}} ใบใกล้หมดอายุ",
+    completeTasksToast: "ทำภารกิจให้สำเร็จเพื่อรับคูปองเพิ่ม",
+    referAFriendToast: "แนะนำเพื่อนเพื่อรับเพิ่ม",
+    allTasksCompleted: "ทำภารกิจครบแล้ว!",
+    allTasksCompletedDescription: "ยังไม่มีภารกิจใหม่ แต่คุณแนะนำเพื่อนเพื่อรับคูปองเพิ่มได้!",
+    referFriend: "แนะนำเพื่อน",
+  },
 };
 
 export default th;

@@ -1,6 +1,10 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
+// The consent passage of the delivery-address form, held once for its two keys.
+const CONSENT =
+  "Khi xác nhận, bạn đồng ý cho thu thập thông tin cá nhân đã nhập ở trên, là thông tin cần thiết để giao phần thưởng cho bạn. Để biết thêm, vui lòng đọc Điều khoản sử dụng và Chính sách quyền riêng tư về Nông nghiệp số của Orvane.";
+
 const vi: GroupTable<typeof en> = {
   referAFriendScreen: {
     referAFriendTitle: "Giới thiệu bạn bè",
@@ -90,6 +94,55 @@ const vi: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_description: "Bạn đã nhận được phần thưởng! Thêm địa chỉ giao hàng để nhận phần thưởng.",
   achieve_milesonte_reward_th_button: "Thêm địa chỉ giao hàng",
   view_rewards: "Xem phần thưởng",
+  farmerRewards: {
+    milestone: {
+      title: "Chúc mừng!",
+      subtitle: "Bạn đã hoàn thành một cột mốc. Xem nhiệm vụ để kiểm tra tiến độ và phần thưởng của bạn.",
+      viewMissions: "Xem nhiệm vụ",
+    },
+    fillDetails: {
+      title: "Điền thông tin của bạn",
+      body: "Chúng tôi cần thông tin liên hệ và giao hàng của bạn để gửi phần thưởng đến bạn.",
+    },
+    title: "Thông tin liên hệ",
+    name: "Họ tên",
+    deliveryAddress: {
+      title: "Địa chỉ giao hàng",
+      provinceText: "Tỉnh/Thành phố",
+      districtLabel: "Quận/Huyện",
+      subdistrictLabel: "Phường/Xã",
+      selectOptionText: "Chọn một mục",
+      searchState: "Tìm tỉnh/thành phố",
+      seachSubDistrict: "Tìm phường/xã",
+      postalCodeLabel: "Mã bưu chính",
+      addressLabel: "Địa chỉ",
+    },
+  },
+  disclaimer: CONSENT,
+  rewardPlus: {
+    header: { title: "Thông tin giao hàng" },
+    form: { input: { phoneNumber: { placeholder: "Số điện thoại" } }, disclaimer: CONSENT },
+    alert: {
+      title: "Bạn có chắc không?",
+      body: "Bạn chưa gửi thông tin giao hàng. Những gì bạn đã nhập sẽ bị mất nếu bạn rời trang này.",
+      button: { one: { label: "Ở lại" }, two: { label: "Vẫn thoát" } },
+    },
+    saveFailed: "Không thể lưu thông tin của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+  },
+  reportProduct: { searchDistrict: "Tìm quận/huyện" },
+  rewards: {
+    bannerText: "Nhận phiếu giảm giá khi hoàn thành các nhiệm vụ đơn giản bên dưới",
+    taskButtonTextWin: "Nhận ngay",
+    activeCouponsLabel: "Phiếu\nđang dùng",
+    viewCouponsButton: "Xem phiếu",
+    singleCouponExpiryToast: "1 phiếu sắp hết hạn",
+    multipleCouponsExpiryToast: "{{count}} phiếu sắp hết hạn",
+    completeTasksToast: "Hoàn thành nhiệm vụ để nhận thêm phiếu",
+    referAFriendToast: "Giới thiệu bạn bè để nhận thêm",
+    allTasksCompleted: "Đã hoàn thành mọi nhiệm vụ!",
+    allTasksCompletedDescription: "Hiện chưa có nhiệm vụ, nhưng bạn có thể giới thiệu bạn bè để nhận thêm phiếu!",
+    referFriend: "Giới thiệu bạn bè",
+  },
 };
 
 export default vi;

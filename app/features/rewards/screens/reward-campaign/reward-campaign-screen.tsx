@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components";
@@ -8,6 +8,7 @@ import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent } from "app/services/analytics";
+import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
 import { color } from "app/theme";
 import { awaitGetToken } from "kits/usermanagement";
@@ -59,9 +60,23 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
     country: appPreferencesStore.country?.id ?? "",
     orvaneUserId: farmerStore.farmer?.userId ?? "",
     backTo: route.params?.backTo ?? "",
-    entryPoint: "",
+    entryPoint: route.params?.entryPoint ?? "",
   });
   const source = useMemo(() => ({ uri }), [uri]);
+
+  // One campaign-manager flow per farmer and address; the country's name is read, not watched.
+  const uuid = farmerStore.farmer?.uuid ?? "";
+  const orvaneUserId = farmerStore.farmer?.userId ?? "";
+  const region = appPreferencesStore.country?.name ?? "";
+  useEffect(() => {
+    const metadata = { orvaneUserId, userId: uuid, environment: Config.ENV, region, uri };
+    const { CAMPAIGN_MANAGER: module } = KWT_MODULES;
+    const subModule = KWT_SUB_MODULES.CAMPAIGN_MANAGER;
+    const step = KWT_EVENTS.CAMPAIGN_MANAGER.LOAD_WEBVIEW_LOYALTY_CAMPAIGN;
+    FlowSessionManager.startFlowSession(module, subModule, { name: step, timestamp: Date.now(), metadata });
+    FlowSessionManager.trackFrontendEvent("user_interaction", step, metadata, module, subModule);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uuid, orvaneUserId, uri]);
 
   const actions = useRef<BridgeActions | null>(null);
   actions.current = {
@@ -73,7 +88,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
       }),
     back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate("tabs", { screen: "Account" })),
     openShop: () => navigation.navigate("tabs", { screen: "KedaroScreen" }),
-    openAddressForm: () => navigation.navigate("RewardPlusScreen"),
+    openAddressForm: (page) => navigation.navigate("RewardPlusScreen", { backTo: page }),
     openRoute: (name) => (navigation.navigate as (name: string) => void)(name),
     track: (name, campaignId) => emitLogEvent({ eventName: name, params: { campaignId } }),
     log: (level, args) => {

@@ -1,0 +1,9 @@
+// The coupon widgets a rewards screen places: one chunk, loaded with the rewards texts by the index's lazy names.
+export {
+  ActiveCouponStatus,
+  ActiveCouponStatusContainer,
+  AllCouponTaskCompleted,
+  CouponBanner,
+  CouponTaskCard,
+  RewardsToastMessage,
+} from "./coupon-widgets";

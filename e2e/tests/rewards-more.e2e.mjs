@@ -1,0 +1,219 @@
+// More rewards roads in the browser: the delivery address of a physical reward, filled in Thailand (Thai) from the
+// milestone popup and in India (Hindi) from the loyalty web app's link, with its drop-down cascade, the unsaved
+// changes prompt and a save the back end refuses.
+import { addFault, giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+
+/** On the load after sign-in only: the farmer's country and language, the terms agreed, the tour seen. */
+const seedOnNextLoad = (seed) => {
+  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+  };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+async function openAsFarmer(page, { country, language, path }) {
+  await page.addInitScript(seedOnNextLoad, { country, language });
+  await signInOnDevPage(page, PHONE, START);
+  await giveFieldsTo(PHONE, []);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto(path);
+}
+
+const form = (page) => page.getByLabel("rewardPlus_screen");
+/** Opens a drop-down once its areas are there and picks one by its name. */
+async function pick(page, dropdown, name) {
+  const field = page.getByLabel(dropdown, { exact: true });
+  await expect(field).toBeEnabled({ timeout: START });
+  await field.click();
+  await page.getByLabel(`${dropdown}_sheet`).getByText(name, { exact: true }).click();
+  await expect(field).toContainText(name);
+}
+
+/** Waits until a sliding dialog has come to rest: its place no longer changes between two frames. */
+async function atRest(page, locator) {
+  await expect
+    .poll(async () => {
+      const before = await locator.boundingBox();
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      const after = await locator.boundingBox();
+      return !!before && !!after && before.y === after.y;
+    })
+    .toBe(true);
+}
+
+test.describe("th-TH, a physical reward's delivery address", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("the milestone popup opens the form, which cascades its areas, keeps its inputs and saves", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await patchState("mainApi", {
+      loyaltyNotifications: [
+        {
+          id: "n-th",
+          status: "unread",
+          meta: {
+            campaign: { id: "42" },
+            event: "milestone_completed",
+            reward: { type: "issued_rewards", reward_id: "r-7" },
+            reward_fully_redeemed: false,
+          },
+        },
+      ],
+    });
+    await openAsFarmer(page, { country: "TH", language: "th", path: "/" });
+    await expect(page.getByText("เพิ่มที่อยู่จัดส่ง", { exact: true })).toBeVisible({ timeout: START });
+    await page.getByLabel("loyaltyPopup_button_main").click();
+
+    await expect(form(page).getByText("ข้อมูลติดต่อ", { exact: true })).toBeVisible({ timeout: START });
+    const confirm = page.getByLabel("rewardPlus_button_confirm");
+    await expect(confirm).toBeDisabled();
+    await page.getByLabel("rewardPlus_input_name").fill("สมชาย ใจดี");
+    await page.getByLabel("rewardPlus_input_phoneNumber").fill("081 234");
+    await expect(confirm).toBeDisabled();
+    await page.getByLabel("rewardPlus_input_phoneNumber").fill("812345678");
+    await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่");
+    await pick(page, "rewardPlus_dropdown_district", "เมืองเชียงใหม่");
+    await pick(page, "rewardPlus_dropdown_subDistrict", "ศรีภูมิ");
+    // Another province empties the levels below it.
+    await pick(page, "rewardPlus_dropdown_province", "ขอนแก่น");
+    await expect(page.getByLabel("rewardPlus_dropdown_district", { exact: true })).toContainText("เลือกตัวเลือก");
+    await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่");
+    await pick(page, "rewardPlus_dropdown_district", "แม่ริม");
+    await pick(page, "rewardPlus_dropdown_subDistrict", "ริมใต้");
+    await page.getByLabel("rewardPlus_input_postalCode").fill("50180");
+    await page.getByTestId("address").fill("12 หมู่ 3 ถนนโชตนา");
+    await expect(confirm).toBeEnabled();
+    await saveScreenshot("delivery-address-thai");
+
+    // The back arrow asks first; staying keeps every input.
+    await page.getByLabel("rewardPlus_button_back").click();
+    await expect(page.getByText("คุณแน่ใจหรือไม่")).toBeVisible();
+    await atRest(page, page.getByText("อยู่ต่อ", { exact: true }));
+    await saveScreenshot("delivery-address-prompt-thai");
+    await page.getByText("อยู่ต่อ", { exact: true }).click();
+    await expect(page.getByTestId("address")).toHaveValue("12 หมู่ 3 ถนนโชตนา");
+
+    await confirm.click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    const { rewards } = await serviceState("mainApi");
+    expect(rewards.savedAddresses).toEqual([{ country: "TH", postalCode: "50180" }]);
+  });
+});
+
+test.describe("hi-IN, a reward's delivery address from the loyalty web app", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("a refused save keeps the form with its message; the next save goes back to the web app's page", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 503/);
+    // The web app's reward page, as a link from the programme's message opens it.
+    await openAsFarmer(page, {
+      country: "IN",
+      language: "hi",
+      path: "/reward-campaign?deepLinkPath=reward-detail%2Fr-9",
+    });
+    const webApp = page.frameLocator('iframe[title="web-view"]');
+    await expect(webApp.getByRole("heading")).toHaveText("इनाम r-9", { timeout: START });
+    await webApp.getByRole("button", { name: "डिलीवरी का पता जोड़ें" }).click();
+
+    await expect(form(page)).toBeVisible({ timeout: START });
+    await page.getByLabel("rewardPlus_input_name").fill("रमेश कुमार");
+    await page.getByLabel("rewardPlus_input_phoneNumber").fill("9876543210");
+    await pick(page, "rewardPlus_dropdown_province", "उत्तर प्रदेश");
+    await pick(page, "rewardPlus_dropdown_district", "लखनऊ");
+    await pick(page, "rewardPlus_dropdown_subDistrict", "मलीहाबाद");
+    await page.getByLabel("rewardPlus_input_postalCode").fill("226102");
+    await page.getByTestId("address").fill("ग्राम रहीमाबाद, मलीहाबाद");
+
+    await addFault({
+      service: "mainApi",
+      method: "POST",
+      path: "/rewards/vd/loyalty/address",
+      mode: "error",
+      status: 503,
+      times: 1,
+    });
+    await page.getByLabel("rewardPlus_button_confirm").click();
+    await expect(page.getByLabel("rewardPlus_text_saveFailed")).toHaveText(
+      "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+      { timeout: START },
+    );
+    await expect(page.getByTestId("address")).toHaveValue("ग्राम रहीमाबाद, मलीहाबाद");
+    await saveScreenshot("delivery-address-refused-hindi");
+
+    await page.getByLabel("rewardPlus_button_confirm").click();
+    await expect(webApp.getByRole("heading")).toHaveText("इनाम r-9", { timeout: START });
+    await expect(form(page)).toHaveCount(0);
+    const { rewards } = await serviceState("mainApi");
+    expect(rewards.savedAddresses).toEqual([{ country: "IN", postalCode: "226102" }]);
+    await saveScreenshot("delivery-address-saved-back-in-web-app-hindi");
+  });
+});
+
+for (const { locale, timezoneId, country, language, first, title } of [
+  {
+    locale: "id-ID",
+    timezoneId: "Asia/Jakarta",
+    country: "ID",
+    language: "id",
+    first: "Pahlawan panen",
+    title: "Kampanye loyalitas",
+  },
+  {
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    country: "TH",
+    language: "th",
+    first: "ฮีโร่เก็บเกี่ยว",
+    title: "แคมเปญสะสมแต้ม",
+  },
+]) {
+  test.describe(`${locale}, Home's loyalty campaigns`, () => {
+    test.use({ locale, timezoneId });
+
+    test("the campaigns show as a carousel, and View all opens the web app's list", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAsFarmer(page, { country, language, path: "/" });
+      const carousel = page.getByTestId("home_campaign_carousel");
+      await expect(carousel.getByRole("button", { name: first })).toBeVisible({ timeout: START });
+      await carousel.scrollIntoViewIfNeeded();
+      // The next card peeks in at the edge.
+      await expect(carousel.getByRole("button", { name: first })).toBeInViewport({ ratio: 0.9 });
+      await saveScreenshot(`campaign-carousel-${language}`);
+
+      await page.getByTestId("navigate-campaign").click();
+      const webApp = page.frameLocator('iframe[title="web-view"]');
+      await expect(webApp.getByRole("heading")).toHaveText(title, { timeout: START });
+      await expect(page.locator('iframe[title="web-view"]')).toHaveAttribute("src", /entryPoint=list/);
+      await saveScreenshot(`campaign-list-${language}`);
+    });
+  });
+}
