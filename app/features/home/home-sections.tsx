@@ -7,6 +7,7 @@ import type { ComponentType } from "react";
 import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { FarmerLoyaltySection } from "app/features/rewards";
 import { NewsFeedCarousel } from "app/features/news";
+import { BestSellersSection, RecommendedProductsSection } from "app/features/product-shop";
 import { ToolsSection } from "app/features/tools";
 import { useStores } from "app/models/store-context";
 import type { NavigationObject } from "app/navigation/navigation-utilities";
@@ -69,7 +70,7 @@ export const homeSections: HomeSectionSlots = {
   loyaltyCampaigns: FarmerLoyaltySection,
   // filled with the shop sections
   nearbyStores: null,
-  recommendedProducts: null,
-  bestSellers: null,
+  recommendedProducts: RecommendedProductsSection,
+  bestSellers: BestSellersSection,
   newsFeed: NewsFeedCarousel,
 };
