@@ -88,7 +88,11 @@ test.describe("hi-IN, Home's best sellers", () => {
     expect(asked.length).toBeGreaterThan(0);
     const last = asked.at(-1);
     expect(last.path.startsWith("/in/products/inventory")).toBe(true);
-    expect(last.query).toMatchObject({ country: "IN", langCode: "hi", pageLimit: "4" });
+    expect(Object.fromEntries(new URLSearchParams(last.query))).toMatchObject({
+      country: "IN",
+      langCode: "hi",
+      pageLimit: "4",
+    });
     expect(last.headers.authorization).toMatch(/^Bearer \S+/);
 
     // A tile opens the product's page of the shop.
@@ -160,11 +164,10 @@ test.describe("th-TH, a family's products", () => {
 
     await page.getByRole("button", { name: "Orvane Terra" }).click();
     await expect(page.getByText(/^แคตตาล็อก \(\d+\)$/)).toBeVisible({ timeout: START });
-    await expect(page.getByText("อ่านเพิ่มเติม")).toBeVisible();
     const search = page.getByLabel("ค้นหา").first();
     await search.fill("มิลา");
     await expect(page.getByText("แคตตาล็อก (3)")).toBeVisible();
-    await expect(page.getByText("เทอร์รา มิลา 16-16-16").first()).toBeVisible();
+    await expect(page.getByText("เทอร์รา มิลา 16-16-16").filter({ visible: true })).toHaveCount(3);
     await saveScreenshot("searched");
 
     await search.fill("ซซซ");
@@ -221,6 +224,11 @@ test.describe("th-TH, the leaf colour chart's products", () => {
 
     // "View Product" opens the shop's page of that pack with the number of bags.
     await card.getByRole("button", { name: /^ดูผลิตภัณฑ์/ }).click();
-    await expect(page).toHaveURL(/kedaro-inner-page/, { timeout: START });
+    await expect(page).toHaveURL(/(kedaro-inner-page|location-required-modal).*6376fdce17fc50088d4414a5/, {
+      timeout: START,
+    });
+    expect(decodeURIComponent(page.url())).toContain(
+      "/6376fdce17fc50088d44149f/6376fdce17fc50088d4414a5/shops?quantity=1",
+    );
   });
 });

@@ -22,10 +22,11 @@ export interface RecommendedProductsProps {
 /** The best sellers near the farmer (at most four); nothing until there are some, or a load has failed. */
 export function BestSellers({ onBestSellersViewAll, onItemClicked }: BestSellersProps) {
   const { state } = useVdShop();
-  const { farmerLocationId, coordinates, getBestSellerList, bestSellersLoadingState } = state;
+  const { farmerLocationId, coordinates, getBestSellerList, bestSellersLoadingState, vdShopServiceInstance } = state;
+  // Services that arrive after the position (a token read late) load the strip too, or it would stay empty.
   useEffect(() => {
     void getBestSellerList();
-  }, [farmerLocationId, coordinates, getBestSellerList]);
+  }, [farmerLocationId, coordinates, vdShopServiceInstance, getBestSellerList]);
   const list = state.bestSellersProductList;
   const failed = bestSellersLoadingState.error !== null && bestSellersLoadingState.error !== undefined;
   // A failed load shows its retry rather than leaving the farmer with nothing.
@@ -48,10 +49,16 @@ export function BestSellers({ onBestSellersViewAll, onItemClicked }: BestSellers
 /** The maker's recommended products near the farmer (at most five). */
 export function RecommendedProducts({ onRecommendedProductsViewAll, onItemClicked }: RecommendedProductsProps) {
   const { state } = useVdShop();
-  const { farmerLocationId, coordinates, getRecommendedProductList, recommendedProductsLoadingState } = state;
+  const {
+    farmerLocationId,
+    coordinates,
+    getRecommendedProductList,
+    recommendedProductsLoadingState,
+    vdShopServiceInstance,
+  } = state;
   useEffect(() => {
     void getRecommendedProductList();
-  }, [farmerLocationId, coordinates, getRecommendedProductList]);
+  }, [farmerLocationId, coordinates, vdShopServiceInstance, getRecommendedProductList]);
   return (
     <ProductList
       title={translate("product.recommendedProducts")}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import React, { useCallback, useEffect, useState } from "react";
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { colors, Icon, Spacing, Text, TextInput } from "kits/ondri";
 
@@ -41,7 +41,17 @@ export function ProductScreenSkeleton() {
   );
 }
 
-function VariantTile({ row, language, onPress }: { row: VariantRow; language: string; onPress: () => void }) {
+function VariantTile({
+  row,
+  language,
+  width,
+  onPress,
+}: {
+  row: VariantRow;
+  language: string;
+  width: number;
+  onPress: () => void;
+}) {
   const name = row.parentProductNameLocalised?.[language || "en"] ?? "";
   const picture = row.mediaUrls[0];
   return (
@@ -49,7 +59,7 @@ function VariantTile({ row, language, onPress }: { row: VariantRow; language: st
       accessibilityRole="button"
       accessibilityLabel={[name, row.volume ? `${row.volume} ${row.metric ?? ""}` : ""].join(" ").trim() || undefined}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.6 : 1 }]}
+      style={({ pressed }) => [styles.tile, { width, opacity: pressed ? 0.6 : 1 }]}
     >
       {picture ? (
         <Image source={{ uri: picture }} style={styles.tilePicture} resizeMode="contain" />
@@ -69,6 +79,9 @@ export function ProductScreen() {
   const route = useRoute<RouteProp<VdShopStackParams, "ProductList">>();
   const { producFamily: family, onProductItemClick, sourceScreen } = route.params;
   const { state } = useVdShop();
+  const { width } = useWindowDimensions();
+  // Two columns across the list's padding and the gap between them; a lone last tile keeps its width.
+  const tileWidth = (width - Spacing.x4 * 2 - Spacing.x3) / 2;
   const { productList, productListLoadingState, getProductListByFamilyId, clearProductList } = state;
   const language = state.language?.code || "en";
   const description = descriptionOf(family?.descriptionLocalised, language);
@@ -197,7 +210,9 @@ export function ProductScreen() {
           ListHeaderComponent={header}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => <VariantTile row={item} language={language} onPress={() => pick(item)} />}
+          renderItem={({ item }) => (
+            <VariantTile row={item} language={language} width={tileWidth} onPress={() => pick(item)} />
+          )}
         />
       )}
     </View>
@@ -224,7 +239,6 @@ const styles = StyleSheet.create({
   },
   columns: { gap: Spacing.x3 },
   tile: {
-    flex: 1,
     borderWidth: 1,
     borderColor: colors.grey[20],
     borderRadius: 8,
