@@ -163,7 +163,8 @@ export function TanimoHeroPageScreen() {
         <View
           style={styles.dots}
           accessibilityRole="adjustable"
-          accessibilityValue={{ now: index + 1, min: 1, max: 3 }}
+          accessibilityLabel={`${t("step")} ${index + 1} ${t("of")} ${STEPS.length}`}
+          accessibilityValue={{ now: index + 1, min: 1, max: STEPS.length }}
         >
           {STEPS.map((step, at) => (
             <View
