@@ -71,7 +71,13 @@ test.describe("hi-IN, Home's best sellers", () => {
     const strip = page.getByTestId("product-strip-error");
     await expect(strip.getByText("लोड नहीं हो सका। कृपया रीफ़्रेश पर टैप करें")).toBeVisible({ timeout: START });
     await expect(page.getByText("सबसे ज़्यादा बिकने वाले")).toBeVisible();
-    await strip.scrollIntoViewIfNeeded();
+    // The strip loads again once the farmer's location id is known; its error view is steady after that load.
+    await expect
+      .poll(async () => (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/shops/locationId")))
+      .not.toHaveLength(0);
+    await expect(page.getByTestId("product-tile-skeleton")).toHaveCount(0);
+    await expect(strip.getByText("लोड नहीं हो सका। कृपया रीफ़्रेश पर टैप करें")).toBeVisible();
+    await expect(async () => strip.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass();
     await saveScreenshot("retry");
 
     await clearFaults();
