@@ -1,4 +1,4 @@
-import React, { useEffect } from "react";
+import React, { useEffect, useState } from "react";
 
 import { translate } from "../i18n/translate";
 import { useVdShop } from "../state/provider";
@@ -27,10 +27,11 @@ export function BestSellers({ onBestSellersViewAll, onItemClicked }: BestSellers
   useEffect(() => {
     void getBestSellerList();
   }, [farmerLocationId, coordinates, vdShopServiceInstance, getBestSellerList]);
+  const [retried, setRetried] = useState(false);
   const list = state.bestSellersProductList;
   const failed = bestSellersLoadingState.error !== null && bestSellersLoadingState.error !== undefined;
-  // A failed load shows its retry rather than leaving the farmer with nothing.
-  if ((!list || list.length === 0) && !failed) return null;
+  // A failed load shows its retry rather than leaving the farmer with nothing, and the retry its placeholders.
+  if ((!list || list.length === 0) && !failed && !(retried && bestSellersLoadingState.loading)) return null;
   return (
     <ProductList
       title={translate("product.bestSellers")}
@@ -38,7 +39,10 @@ export function BestSellers({ onBestSellersViewAll, onItemClicked }: BestSellers
       loading={bestSellersLoadingState.loading}
       error={bestSellersLoadingState.error}
       onViewAll={onBestSellersViewAll}
-      onRetryPressed={() => void getBestSellerList()}
+      onRetryPressed={() => {
+        setRetried(true);
+        void getBestSellerList();
+      }}
       onItemClicked={onItemClicked}
       language={state.language?.code || "en"}
       isBestSeller
