@@ -3,8 +3,11 @@ import { useEffect, type ComponentType } from "react";
 
 import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
+import { installHomeSeams } from "app/features/home";
+import { ProductShopProvider, type ShopKitSetters } from "app/features/product-shop";
 
 import { listenForInstallConversion } from "./deeplink";
+import { dataAnalytics } from "./kit-glue";
 import { InitialNavigator } from "./initial-navigator";
 import { useUserManagementProps } from "./user-management-props";
 import {
@@ -43,7 +46,9 @@ function screenOptions({ navigation }: { navigation: NavigationObject }) {
   return getScreenOptions();
 }
 
-/** The signed-on part of the app: every screen after boot, inside the sign-in kit's provider. */
+const installShopKitSetters = (shopKit: ShopKitSetters) => installHomeSeams({ shopKit });
+
+/** The signed-on part of the app: every screen after boot, inside the sign-in kit's and the product shop kit's providers. */
 export function MainNavigator() {
   const { appPreferencesStore } = useStores();
   // The settings entry is on whenever the signed-on part opens; only the developer screen turns it off.
@@ -54,17 +59,19 @@ export function MainNavigator() {
   useEffect(() => listenForInstallConversion(), []);
   return (
     <NativeUserManagementContext {...useUserManagementProps()}>
-      <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
-        {MAIN_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={mainRouteOptions[name] as never}
-            initialParams={mainInitialParams[name] as never}
-          />
-        ))}
-      </Stack.Navigator>
+      <ProductShopProvider analyticsCallback={dataAnalytics} installSetters={installShopKitSetters}>
+        <Stack.Navigator initialRouteName={SCREEN.INITIAL_SCREEN} screenOptions={screenOptions}>
+          {MAIN_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name]}
+              options={mainRouteOptions[name] as never}
+              initialParams={mainInitialParams[name] as never}
+            />
+          ))}
+        </Stack.Navigator>
+      </ProductShopProvider>
     </NativeUserManagementContext>
   );
 }

@@ -56,6 +56,7 @@ import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
 import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
+import { VdShopNavigation as ShopKitNavigator } from "app/features/product-shop";
 import { loadRewardScreens } from "app/features/rewards";
 import {
   InAppBrowserScreen,
@@ -246,7 +247,7 @@ export const routeScreens: RouteScreens = {
   ScanQR: PlaceholderScreen,
   QRCodeScanner: PlaceholderScreen,
   QtlCmsNavigation: NewsFeedNavigator,
-  VdShopNavigation: PlaceholderScreen,
+  VdShopNavigation: ShopKitNavigator,
   DlccFeedbackScreen,
 };
 

@@ -1,6 +1,14 @@
 import { googleComponents, placeById } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { registerRetailMarketplaceRoutes } from "./retail.mjs";
+import {
+  TENANTS,
+  locationIdOf,
+  positionOf,
+  positionOfLocationId,
+  productRecord,
+  productsOfTenant,
+} from "./product-catalogue.mjs";
 
 /** A place id as Google issues them; anything else never reaches a lookup. */
 const placeParams = {
@@ -20,6 +28,38 @@ const ordersQuery = {
   properties: { ...clientQuery.properties, orderStatuses: { type: "string" }, excludeDelivery: { type: "string" } },
 };
 
+const inventoryQuery = {
+  type: "object",
+  properties: {
+    tenantId: { type: "string", maxLength: 64 },
+    country: { type: "string", pattern: "^[A-Za-z]{2}$" },
+    langCode: { type: "string", maxLength: 10 },
+    lat: { type: "number", minimum: -90, maximum: 90 },
+    long: { type: "number", minimum: -180, maximum: 180 },
+    productFamilyIds: { type: "string", maxLength: 2000 },
+    farmerLocationId: { type: "string", maxLength: 64 },
+    status: { type: "string" },
+    type: { type: "string" },
+    limit: { type: "integer", minimum: 1, maximum: 100 },
+    pageOffset: { type: "integer", minimum: 0 },
+    pageLimit: { type: "integer", minimum: 1, maximum: 100 },
+  },
+  additionalProperties: true,
+};
+
+const locationBody = {
+  type: "object",
+  required: ["farmerLocation"],
+  properties: {
+    distanceInMeters: { type: "number", minimum: 0 },
+    farmerLocation: {
+      type: "object",
+      required: ["lat", "long"],
+      properties: { lat: { type: "number" }, long: { type: "number" } },
+    },
+  },
+};
+
 const hasBearer = (request) => /^Bearer \S+/.test(request.headers.authorization ?? "");
 
 // Routes are added here as the app's features call this service.
@@ -27,7 +67,46 @@ export default {
   name: "marketplace",
   // `orders`: the farmers' orders, which a test puts in with `PATCH /state/marketplace`.
   createState: () => ({ orders: [] }),
-  plugin: async (app, { state }) => {
+  plugin: async (app, { state, urls }) => {
+    // The products a country's shops hold: a family's, the best sellers near the farmer or the recommended ones.
+    // Shop prices need a position: the query's, else the centre of the farmer's location cell.
+    app.get(
+      "/:country/products/inventory",
+      { schema: { params: countryParams, querystring: inventoryQuery } },
+      async (request, reply) => {
+        if (!hasBearer(request)) return reply.code(401).send({ message: "Unauthorized" });
+        const country = request.params.country.toUpperCase();
+        const query = request.query;
+        const position = positionOf(query.lat, query.long) ?? positionOfLocationId(query.farmerLocationId ?? "");
+        let products = productsOfTenant(query.tenantId ?? TENANTS[country]);
+        if (query.productFamilyIds !== undefined) {
+          const families = query.productFamilyIds.split(",").map((id) => id.trim());
+          products = products.filter((product) => families.includes(product.family));
+        } else if (query.type === "recommended") {
+          products = products.filter((product) => product.recommended);
+        } else {
+          products = [...products].sort((a, b) => b.sales - a.sales);
+        }
+        const offset = query.pageOffset ?? 0;
+        const limit = query.pageLimit ?? query.limit ?? 100;
+        const items = products
+          .slice(offset, offset + limit)
+          .map((product) => productRecord(product, country, urls?.productService, position));
+        return { data: { items, pagination: { pageOffset: offset, pageLimit: limit, total: products.length } } };
+      },
+    );
+
+    // The farmer's marketplace location: the cell of the position.
+    app.post(
+      "/:country/shops/locationId",
+      { schema: { params: countryParams, body: locationBody } },
+      async (request, reply) => {
+        if (!hasBearer(request)) return reply.code(401).send({ message: "Unauthorized" });
+        const { lat, long } = request.body.farmerLocation;
+        return { data: locationIdOf(request.params.country, lat, long) };
+      },
+    );
+
     // The farmer's orders of the asked statuses ("APPROVED,FULFILLED"); a delivery is left out when asked.
     app.get(
       "/:country/farmer/order",

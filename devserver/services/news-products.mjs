@@ -32,15 +32,18 @@ function product(entry, language, mediaBase) {
   };
 }
 
-/** Registers `GET /products` on the product service; pictures come from the news service's picture route. */
-export function registerNewsProducts(app, { urls }) {
+/**
+ * Registers `GET /products` on the product service: the products an article recommends (pictures from the news
+ * service's picture route), and whatever `more(ids, query)` adds (the maker's catalogue).
+ */
+export function registerNewsProducts(app, { urls, more = () => [] }) {
   app.get("/products", { schema: { querystring: productsQuery } }, async (request) => {
-    const ids = request.query.productIds.split(",");
+    const ids = request.query.productIds.split(",").map((id) => id.trim());
     const language = String(request.query.langCode ?? "en");
     const mediaBase = urls?.newsFeed ?? "";
     const items = PRODUCTS.filter((entry) => ids.includes(entry.id)).map((entry) =>
       product(entry, language, mediaBase),
     );
-    return { data: { items } };
+    return { data: { items: [...items, ...more(ids, request.query)] } };
   });
 }

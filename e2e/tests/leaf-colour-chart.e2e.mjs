@@ -99,7 +99,9 @@ test.describe("hi-IN, a paddy field", () => {
     );
     await expect(page.getByText("आपकी फसल में नाइट्रोजन की कमी है।").last()).toBeVisible({ timeout: START });
     await expect(page.getByText("22.7 किग्रा नाइट्रोजन डालें").last()).toBeVisible();
-    await expect(page.getByText("49.35 किग्रा · 2 बोरी").last()).toBeVisible();
+    // The product shop kit's card of the recommended product, with the quantity for 2 acres in 45 kg bags.
+    await expect(page.getByTestId("product-card").getByText("49.35 किलो")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("product-card").getByText("2 बोरियाँ")).toBeVisible();
     await saveScreenshot("result");
 
     const [post] = await readingPosts();
@@ -212,7 +214,8 @@ test.describe("th-TH, a maize field in rai", () => {
     );
     await expect(page.getByText("พืชของคุณขาดไนโตรเจน").last()).toBeVisible({ timeout: START });
     await expect(page.getByText("ใส่ปุ๋ยยูเรีย (46-0-0) 31.2 กก.")).toBeVisible();
-    await expect(page.getByText("31.20 กก. · 1 กระสอบ").last()).toBeVisible();
+    await expect(page.getByTestId("product-card").getByText("31.20 กก.")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("product-card").getByText("1 กระสอบ")).toBeVisible();
     await saveScreenshot("result");
 
     const [post] = await readingPosts();

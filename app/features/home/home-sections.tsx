@@ -7,6 +7,7 @@ import type { ComponentType } from "react";
 import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { FarmerLoyaltySection } from "app/features/rewards";
 import { NewsFeedCarousel } from "app/features/news";
+import { BestSellersSection, RecommendedProductsSection } from "app/features/product-shop";
 import { NearbyStoresSection } from "app/features/shop";
 import { ToolsSection } from "app/features/tools";
 import { useStores } from "app/models/store-context";
@@ -68,9 +69,8 @@ export const homeSections: HomeSectionSlots = {
   toolsSection: ToolsSection,
   banners: MoEngageBanners,
   loyaltyCampaigns: FarmerLoyaltySection,
-  // filled with the shop sections
   nearbyStores: NearbyStoresSection,
-  recommendedProducts: null,
-  bestSellers: null,
+  recommendedProducts: RecommendedProductsSection,
+  bestSellers: BestSellersSection,
   newsFeed: NewsFeedCarousel,
 };

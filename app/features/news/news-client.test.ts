@@ -196,7 +196,8 @@ describe("the news store", () => {
     expect(queries("/newsfeed").map((query) => query.get("country"))).toEqual(["IN", "VN"]);
     expect(queries("/products")[0].get("tenantId")).toBe("tenant-VN");
     expect(queries("/products")[0].get("productIds")).toBe("p-1,p-2");
-    expect(sent.find((r) => r.url.includes("/products"))?.headers.authorization).toBeUndefined();
+    // The product shop kit's client carries the farmer's token to the product service.
+    expect(sent.find((r) => r.url.includes("/products"))?.headers.authorization).toBe("Bearer tok-1");
     expect(store.getState().mappedProducts.map((product) => product.id)).toEqual(["p-1"]);
   });
 

@@ -4,6 +4,7 @@
 import { create, type ApiResponse, type ApisauceInstance } from "apisauce";
 
 import { getGeneralApiProblem } from "app/services/api/api-problem";
+import { KitClient } from "kits/productshop/services/api-clients";
 import { originOf } from "app/services/api/request-origin";
 import { target } from "platform/target";
 
@@ -188,21 +189,26 @@ export class NewsFeedServices {
   }
 }
 
+/**
+ * The product service as the product shop kit's client speaks to it: with the farmer's token, which it sends to
+ * the product service's own origin alone.
+ */
 export class ShopServices {
-  private readonly client: ServiceClient;
-  constructor(base: string | null, settings: ClientSettings) {
-    // The product service reads products by tenant; it has no use for the farmer's token.
-    this.client = new ServiceClient(base, settings, false);
+  private readonly client: KitClient | null;
+  constructor(base: string | null, { token, appVersion, sdkVersion }: ClientSettings) {
+    this.client = base ? new KitClient(base, { token, environment: "", appVersion, sdkVersion }) : null;
   }
 
-  getRecommendedProductsDetails(
+  async getRecommendedProductsDetails(
     tenantId: string,
     langCode: string,
     productIds: string,
   ): Promise<ServiceResult<KitProduct[]>> {
-    return this.client.call(
-      (api) => api.get("products", { tenantId, status: "active", langCode, productIds }),
-      (body) => readProducts(body, langCode),
-    );
+    if (!this.client) return { ok: false, problem: "no-base" };
+    const response = await this.client.get("products", { tenantId, status: "active", langCode, productIds });
+    const problem = getGeneralApiProblem(response);
+    if (problem) return { ok: false, problem: problem.kind };
+    const data = readProducts(response.data, langCode);
+    return data === null ? { ok: false, problem: "bad-data" } : { ok: true, data };
   }
 }

@@ -38,4 +38,7 @@ export type AccountIconName =
   | "CheckboxOn"
   | "CheckboxOff";
 
-export type ExtraIconName = WidgetIconName | AccountIconName;
+/** The product shop kit's drawings, joined by its chunks. */
+export type ShopIconName = "ArrowLeft" | "Refresh";
+
+export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName;

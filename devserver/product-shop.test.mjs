@@ -1,0 +1,106 @@
+// The product shop kit's stand-ins: the product service's families, products by id and by engine id, and the
+// marketplace's inventory, best sellers, recommended products and location ids.
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { startDevserver } from "./server.mjs";
+import marketplace from "./services/marketplace.mjs";
+import productService from "./services/product-service.mjs";
+import { TENANTS } from "./data/products/catalogue.mjs";
+
+let devserver;
+const url = (service, path) => `${devserver.urls[service]}${path}`;
+const auth = { authorization: "Bearer tok" };
+const json = async (response) => ({ status: response.status, body: await response.json() });
+
+before(async () => {
+  devserver = await startDevserver({
+    services: [productService, marketplace],
+    ports: { productService: 0, marketplace: 0, control: 0 },
+    quiet: true,
+  });
+});
+after(() => devserver.close());
+
+describe("the product service", () => {
+  it("lists a tenant's families with their counts and pictures, and none for an unknown tenant", async () => {
+    const { body } = await json(await fetch(url("productService", `/product-families?tenantId=${TENANTS.TH}`)));
+    assert.ok(body.data.items.length >= 3);
+    const family = body.data.items[0];
+    assert.ok(family.totalVariantCount > 0);
+    assert.ok(family.descriptionLocalised.th);
+    const picture = await fetch(family.mediaUrls[0]);
+    assert.equal(picture.headers.get("content-type"), "image/png");
+    const none = await json(await fetch(url("productService", "/product-families?tenantId=nobody")));
+    assert.deepEqual(none.body.data.items, []);
+    assert.equal((await fetch(url("productService", "/product-families"))).status, 400);
+  });
+
+  it("answers products by id (ids joined by a comma and a blank) and by engine id as a map", async () => {
+    const ids = encodeURIComponent("6376fdce17fc50088d44149f, prd-solva-cal");
+    const { body } = await json(
+      await fetch(url("productService", `/products?tenantId=${TENANTS.TH}&langCode=th&productIds=${ids}`)),
+    );
+    assert.deepEqual(body.data.items.map((item) => item.id).sort(), ["6376fdce17fc50088d44149f", "prd-solva-cal"]);
+    assert.equal(body.data.items[0].productVariants[0].currency, "THB");
+    const byEngine = await json(
+      await fetch(url("productService", "/get-products-by-zenlith-id"), {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ tenantId: TENANTS.IN, zenlithIds: ["668f81eda5da56994e658780, missing"] }),
+      }),
+    );
+    assert.deepEqual(Object.keys(byEngine.body.data.items), ["668f81eda5da56994e658780"]);
+  });
+});
+
+describe("the marketplace", () => {
+  it("sells a family's products with shop prices near the position, and none without one", async () => {
+    const near = await json(
+      await fetch(
+        url(
+          "marketplace",
+          `/in/products/inventory?tenantId=${TENANTS.IN}&productFamilyIds=fam-nitrogen&lat=26.8&long=80.9`,
+        ),
+        { headers: auth },
+      ),
+    );
+    assert.ok(near.body.data.items.every((item) => item.productFamilies[0].id === "fam-nitrogen"));
+    const shops = near.body.data.items[0].productVariants[0].shops;
+    assert.ok(shops.length > 0 && shops.every((shop) => shop.sellingPrice > 0));
+    const far = await json(
+      await fetch(url("marketplace", `/in/products/inventory?tenantId=${TENANTS.IN}&productFamilyIds=fam-nitrogen`), {
+        headers: auth,
+      }),
+    );
+    assert.deepEqual(far.body.data.items[0].productVariants[0].shops, []);
+  });
+
+  it("gives four best sellers, five recommended, a location id, and refuses a request without a token", async () => {
+    const best = await json(
+      await fetch(
+        url("marketplace", "/in/products/inventory?country=IN&farmerLocationId=default&pageOffset=0&pageLimit=4"),
+        {
+          headers: auth,
+        },
+      ),
+    );
+    assert.equal(best.body.data.items.length, 4);
+    const recommended = await json(
+      await fetch(url("marketplace", "/th/products/inventory?country=TH&pageOffset=0&pageLimit=5&type=recommended"), {
+        headers: auth,
+      }),
+    );
+    assert.ok(recommended.body.data.items.length > 0 && recommended.body.data.items.length <= 5);
+    const location = await json(
+      await fetch(url("marketplace", "/th/shops/locationId"), {
+        method: "POST",
+        headers: { ...auth, "content-type": "application/json" },
+        body: JSON.stringify({ distanceInMeters: 50000, farmerLocation: { lat: 14.97, long: 102.1 } }),
+      }),
+    );
+    assert.equal(location.body.data, "th-30-204");
+    const refused = await fetch(url("marketplace", "/in/products/inventory?country=IN"));
+    assert.equal(refused.status, 401);
+  });
+});

@@ -1,0 +1,137 @@
+import React from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { Button, colors, Icon, Spacing, Text } from "kits/ondri";
+
+import { translate } from "../i18n/translate";
+import type { Product } from "../records";
+import "./kit-icons";
+import { ProductListItem } from "./product-list-item";
+import { ShimmerBlock } from "./shimmer";
+
+export interface ProductListProps {
+  /** The header's title. */
+  title: string;
+  /** The products, in list order; may be absent. */
+  productList: readonly Product[] | undefined;
+  /** A load is running. */
+  loading: boolean;
+  /** The error of the last load, or null. */
+  error: unknown;
+  /** The "View all" link. */
+  onViewAll?: () => void;
+  /** The error view's "Refresh". */
+  onRetryPressed?: () => void;
+  /** Handed to every tile. */
+  onItemClicked?: (productId: string, slug: string) => void;
+  /** The kit's language code. */
+  language: string;
+  /** The best sellers' band. */
+  isBestSeller?: boolean;
+  /** Recommended tiles. */
+  isRecommendedProducts?: boolean;
+}
+
+/** The error view of a strip: what went wrong and a way to load again. */
+export function ProductListErrorView({ onRetryPressed }: { onRetryPressed?: () => void }) {
+  return (
+    <View style={styles.error} testID="product-strip-error">
+      <Text type="Subtitle" size="XS" style={styles.errorText} text={translate("product.retryErrorMessage")} />
+      <Button
+        type="Secondary"
+        concept="brand"
+        size="S"
+        iconName="Refresh"
+        iconPlacement="LEFTICON"
+        title={translate("product.retryText")}
+        onPress={onRetryPressed}
+      />
+    </View>
+  );
+}
+
+/** A header with a title and "View all" above one horizontal row of product tiles. */
+export function ProductList({
+  title,
+  productList,
+  loading,
+  error,
+  onViewAll,
+  onRetryPressed,
+  onItemClicked,
+  language,
+  isBestSeller = false,
+  isRecommendedProducts = false,
+}: ProductListProps) {
+  const products = productList ?? [];
+  const hasError = error !== null && error !== undefined;
+  if (!loading && products.length === 0 && !hasError) return <View />;
+  return (
+    <View style={[styles.block, isBestSeller && styles.band]}>
+      <View style={styles.header}>
+        <Text type="Title" size="N" style={styles.title} accessibilityRole="header" text={title} />
+        {products.length > 0 ? (
+          loading ? (
+            <ShimmerBlock style={styles.linkShimmer} />
+          ) : (
+            <Pressable
+              testID="navigate-popular-products"
+              accessibilityRole="link"
+              accessibilityLabel={`${title}: ${translate("product.viewAll")}`}
+              onPress={onViewAll}
+              style={styles.link}
+            >
+              <Text type="Label" size="N" color={colors.blue[70]} text={translate("product.viewAll")} />
+              <Icon name="ChevronRight" size="x5" color={colors.blue[70]} />
+            </Pressable>
+          )
+        ) : null}
+      </View>
+      {hasError ? (
+        <ProductListErrorView onRetryPressed={onRetryPressed} />
+      ) : loading ? (
+        <View style={styles.row}>
+          <ProductListItem.Skeleton />
+          <ProductListItem.Skeleton />
+        </View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {products.map((product) => (
+            <ProductListItem
+              key={product.id}
+              keyIndex={product.id}
+              product={product}
+              loading={loading}
+              isRecommendedProducts={isRecommendedProducts}
+              onItemClicked={onItemClicked}
+              language={language}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: Spacing.x4, backgroundColor: colors.white[100] },
+  band: {
+    backgroundColor: colors.green[0],
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.green[40],
+  },
+  header: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: Spacing.x4,
+    marginBottom: Spacing.x3,
+  },
+  title: { flex: 1 },
+  link: { flexDirection: "row", alignItems: "center", marginRight: -Spacing.x2, minHeight: 32 },
+  linkShimmer: { width: 72, height: 20 },
+  row: { flexDirection: "row", gap: Spacing.x3, paddingHorizontal: Spacing.x4 },
+  error: { alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x4, paddingHorizontal: Spacing.x4 },
+  errorText: { textAlign: "center", fontWeight: "500" },
+});

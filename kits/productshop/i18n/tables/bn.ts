@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const bn: CommonTable = {
+  version: "সংস্করণ",
+  searchTitle: "আমাদের নানা ধরনের কৃষি পণ্য অনলাইনে দেখুন",
+  searchPlaceholder: "পণ্যের নাম দিয়ে খুঁজুন",
+  productFamilyTitle: "Orvane সার পরিবার",
+  productFamilySUbTitle: "{{count}}টি পরিবার",
+  nProducts: "{{count}}টি পণ্য",
+  catalogueCount: "ক্যাটালগ ({{count}})",
+  kg: "{{kg}} কেজি",
+  readMore: "আরও পড়ুন",
+  searchEmptyGeneric: "দুঃখিত, কোনো ফলাফল পাওয়া যায়নি।\nঅন্য শব্দ দিয়ে খুঁজে দেখুন",
+  search: "খুঁজুন",
+  recommendedProducts: "প্রস্তাবিত পণ্য",
+  productsCount: "পণ্য ({{count}})",
+  recommendedProductDescr: "আপনার এলাকার জন্য আমাদের সেরা প্রস্তাবিত পণ্যগুলো দেখুন",
+  outOfStock: "স্টকে নেই",
+  availableInVDShop: "Verdaloo শপে পাওয়া যায়",
+  recommendedQty: "প্রস্তাবিত পরিমাণ",
+  onwards: "{{value}} থেকে শুরু",
+  bags: "বস্তা",
+  viewProduct: "পণ্য দেখুন",
+  availableInVDShop_IN: "Verdaloo স্টোরে পাওয়া যায়",
+  bag: "বস্তা",
+  product: {
+    bestSellers: "সর্বাধিক বিক্রিত",
+    recommendedProducts: "প্রস্তাবিত পণ্য",
+    products: "{{count}}টি পণ্য",
+    product: "{{count}}টি পণ্য",
+    viewAll: "সব দেখুন",
+    notAvailable: "পাওয়া যাচ্ছে না",
+    onwards: "থেকে শুরু",
+    retryErrorMessage: "লোড করা যায়নি। রিফ্রেশে ট্যাপ করুন",
+    onward: "থেকে শুরু",
+    retryText: "রিফ্রেশ",
+    recommended: "প্রস্তাবিত",
+  },
+};
+
+export default bn;

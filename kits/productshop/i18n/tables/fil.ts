@@ -1,0 +1,5 @@
+import type { VersionTable } from "./types";
+
+const fil: VersionTable = { version: "Bersyon" };
+
+export default fil;

@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const gu: CommonTable = {
+  version: "સંસ્કરણ",
+  searchTitle: "અમારાં ખેતીનાં વિવિધ ઉત્પાદનો ઓનલાઇન જુઓ",
+  searchPlaceholder: "ઉત્પાદનના નામથી શોધો",
+  productFamilyTitle: "Orvane ખાતર પરિવાર",
+  productFamilySUbTitle: "{{count}} પરિવાર",
+  nProducts: "{{count}} ઉત્પાદનો",
+  catalogueCount: "કૅટલોગ ({{count}})",
+  kg: "{{kg}} કિલો",
+  readMore: "વધુ વાંચો",
+  searchEmptyGeneric: "માફ કરશો, અમને કોઈ પરિણામ મળ્યું નથી.\nકૃપા કરીને બીજા શબ્દોથી શોધી જુઓ",
+  search: "શોધો",
+  recommendedProducts: "ભલામણ કરેલાં ઉત્પાદનો",
+  productsCount: "ઉત્પાદનો ({{count}})",
+  recommendedProductDescr: "તમારા વિસ્તાર માટે અમારાં સૌથી વધુ ભલામણ કરેલાં ઉત્પાદનો જુઓ",
+  outOfStock: "સ્ટોકમાં નથી",
+  availableInVDShop: "Verdaloo શૉપમાં ઉપલબ્ધ",
+  recommendedQty: "ભલામણ કરેલો જથ્થો",
+  onwards: "{{value}} થી શરૂ",
+  bags: "થેલીઓ",
+  viewProduct: "ઉત્પાદન જુઓ",
+  availableInVDShop_IN: "Verdaloo સ્ટોરમાં ઉપલબ્ધ",
+  bag: "થેલી",
+  product: {
+    bestSellers: "સૌથી વધુ વેચાતાં",
+    recommendedProducts: "ભલામણ કરેલાં ઉત્પાદનો",
+    products: "{{count}} ઉત્પાદનો",
+    product: "{{count}} ઉત્પાદન",
+    viewAll: "બધું જુઓ",
+    notAvailable: "ઉપલબ્ધ નથી",
+    onwards: "થી શરૂ",
+    retryErrorMessage: "લોડ થઈ શક્યું નથી. કૃપા કરીને રિફ્રેશ પર ટૅપ કરો",
+    onward: "થી શરૂ",
+    retryText: "રિફ્રેશ",
+    recommended: "ભલામણ કરેલું",
+  },
+};
+
+export default gu;

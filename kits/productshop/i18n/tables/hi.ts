@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const hi: CommonTable = {
+  version: "संस्करण",
+  searchTitle: "हमारे खेती के अलग-अलग उत्पाद ऑनलाइन देखें",
+  searchPlaceholder: "उत्पाद के नाम से खोजें",
+  productFamilyTitle: "Orvane उर्वरक परिवार",
+  productFamilySUbTitle: "{{count}} परिवार",
+  nProducts: "{{count}} उत्पाद",
+  catalogueCount: "कैटलॉग ({{count}})",
+  kg: "{{kg}} किलो",
+  readMore: "और पढ़ें",
+  searchEmptyGeneric: "माफ़ करें, हमें कोई नतीजा नहीं मिला।\nकृपया दूसरे शब्दों से खोजकर देखें",
+  search: "खोजें",
+  recommendedProducts: "सुझाए गए उत्पाद",
+  productsCount: "उत्पाद ({{count}})",
+  recommendedProductDescr: "अपने क्षेत्र के लिए हमारे सबसे ज़्यादा सुझाए गए उत्पाद देखें",
+  outOfStock: "स्टॉक में नहीं",
+  availableInVDShop: "Verdaloo शॉप में उपलब्ध",
+  recommendedQty: "सुझाई गई मात्रा",
+  onwards: "{{value}} से शुरू",
+  bags: "बोरियाँ",
+  viewProduct: "उत्पाद देखें",
+  availableInVDShop_IN: "Verdaloo स्टोर में उपलब्ध",
+  bag: "बोरी",
+  product: {
+    bestSellers: "सबसे ज़्यादा बिकने वाले",
+    recommendedProducts: "सुझाए गए उत्पाद",
+    products: "{{count}} उत्पाद",
+    product: "{{count}} उत्पाद",
+    viewAll: "सभी देखें",
+    notAvailable: "उपलब्ध नहीं",
+    onwards: "से शुरू",
+    retryErrorMessage: "लोड नहीं हो सका। कृपया रीफ़्रेश पर टैप करें",
+    onward: "से शुरू",
+    retryText: "रीफ़्रेश",
+    recommended: "सुझाया गया",
+  },
+};
+
+export default hi;

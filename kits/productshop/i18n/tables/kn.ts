@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const kn: CommonTable = {
+  version: "ಆವೃತ್ತಿ",
+  searchTitle: "ನಮ್ಮ ವಿವಿಧ ಕೃಷಿ ಉತ್ಪನ್ನಗಳನ್ನು ಆನ್‌ಲೈನ್‌ನಲ್ಲಿ ನೋಡಿ",
+  searchPlaceholder: "ಉತ್ಪನ್ನದ ಹೆಸರಿನಿಂದ ಹುಡುಕಿ",
+  productFamilyTitle: "Orvane ರಸಗೊಬ್ಬರ ಕುಟುಂಬ",
+  productFamilySUbTitle: "{{count}} ಕುಟುಂಬಗಳು",
+  nProducts: "{{count}} ಉತ್ಪನ್ನಗಳು",
+  catalogueCount: "ಕ್ಯಾಟಲಾಗ್ ({{count}})",
+  kg: "{{kg}} ಕೆಜಿ",
+  readMore: "ಇನ್ನಷ್ಟು ಓದಿ",
+  searchEmptyGeneric: "ಕ್ಷಮಿಸಿ, ಯಾವುದೇ ಫಲಿತಾಂಶ ಸಿಗಲಿಲ್ಲ.\nದಯವಿಟ್ಟು ಬೇರೆ ಪದಗಳಿಂದ ಹುಡುಕಿ ನೋಡಿ",
+  search: "ಹುಡುಕಿ",
+  recommendedProducts: "ಶಿಫಾರಸು ಮಾಡಿದ ಉತ್ಪನ್ನಗಳು",
+  productsCount: "ಉತ್ಪನ್ನಗಳು ({{count}})",
+  recommendedProductDescr: "ನಿಮ್ಮ ಪ್ರದೇಶಕ್ಕೆ ನಾವು ಹೆಚ್ಚು ಶಿಫಾರಸು ಮಾಡುವ ಉತ್ಪನ್ನಗಳನ್ನು ನೋಡಿ",
+  outOfStock: "ಸ್ಟಾಕ್ ಇಲ್ಲ",
+  availableInVDShop: "Verdaloo ಶಾಪ್‌ನಲ್ಲಿ ಲಭ್ಯವಿದೆ",
+  recommendedQty: "ಶಿಫಾರಸು ಮಾಡಿದ ಪ್ರಮಾಣ",
+  onwards: "{{value}} ರಿಂದ ಆರಂಭ",
+  bags: "ಚೀಲಗಳು",
+  viewProduct: "ಉತ್ಪನ್ನ ನೋಡಿ",
+  availableInVDShop_IN: "Verdaloo ಸ್ಟೋರ್‌ನಲ್ಲಿ ಲಭ್ಯವಿದೆ",
+  bag: "ಚೀಲ",
+  product: {
+    bestSellers: "ಹೆಚ್ಚು ಮಾರಾಟವಾಗುವವು",
+    recommendedProducts: "ಶಿಫಾರಸು ಮಾಡಿದ ಉತ್ಪನ್ನಗಳು",
+    products: "{{count}} ಉತ್ಪನ್ನಗಳು",
+    product: "{{count}} ಉತ್ಪನ್ನ",
+    viewAll: "ಎಲ್ಲಾ ನೋಡಿ",
+    notAvailable: "ಲಭ್ಯವಿಲ್ಲ",
+    onwards: "ರಿಂದ ಆರಂಭ",
+    retryErrorMessage: "ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ರಿಫ್ರೆಶ್ ಟ್ಯಾಪ್ ಮಾಡಿ",
+    onward: "ರಿಂದ ಆರಂಭ",
+    retryText: "ರಿಫ್ರೆಶ್",
+    recommended: "ಶಿಫಾರಸು",
+  },
+};
+
+export default kn;

@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const mr: CommonTable = {
+  version: "आवृत्ती",
+  searchTitle: "आमची विविध शेती उत्पादने ऑनलाइन पाहा",
+  searchPlaceholder: "उत्पादनाच्या नावाने शोधा",
+  productFamilyTitle: "Orvane खत परिवार",
+  productFamilySUbTitle: "{{count}} परिवार",
+  nProducts: "{{count}} उत्पादने",
+  catalogueCount: "कॅटलॉग ({{count}})",
+  kg: "{{kg}} किलो",
+  readMore: "अधिक वाचा",
+  searchEmptyGeneric: "माफ करा, आम्हाला कोणतेही परिणाम सापडले नाहीत.\nकृपया वेगळे शब्द वापरून पाहा",
+  search: "शोधा",
+  recommendedProducts: "सुचवलेली उत्पादने",
+  productsCount: "उत्पादने ({{count}})",
+  recommendedProductDescr: "तुमच्या भागासाठी आमची सर्वाधिक सुचवलेली उत्पादने पाहा",
+  outOfStock: "स्टॉकमध्ये नाही",
+  availableInVDShop: "Verdaloo शॉपमध्ये उपलब्ध",
+  recommendedQty: "सुचवलेले प्रमाण",
+  onwards: "{{value}} पासून पुढे",
+  bags: "पोती",
+  viewProduct: "उत्पादन पाहा",
+  availableInVDShop_IN: "Verdaloo स्टोअरमध्ये उपलब्ध",
+  bag: "पोते",
+  product: {
+    bestSellers: "सर्वाधिक विक्री",
+    recommendedProducts: "सुचवलेली उत्पादने",
+    products: "{{count}} उत्पादने",
+    product: "{{count}} उत्पादन",
+    viewAll: "सर्व पाहा",
+    notAvailable: "उपलब्ध नाही",
+    onwards: "पासून पुढे",
+    retryErrorMessage: "लोड करता आले नाही. कृपया रिफ्रेश वर टॅप करा",
+    onward: "पासून पुढे",
+    retryText: "रिफ्रेश",
+    recommended: "सुचवलेले",
+  },
+};
+
+export default mr;

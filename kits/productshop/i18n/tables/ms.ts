@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const ms: CommonTable = {
+  version: "Versi",
+  searchTitle: "Terokai pelbagai produk pertanian kami dalam talian",
+  searchPlaceholder: "Cari mengikut nama produk",
+  productFamilyTitle: "Keluarga baja Orvane",
+  productFamilySUbTitle: "{{count}} keluarga",
+  nProducts: "{{count}} Produk",
+  catalogueCount: "Katalog ({{count}})",
+  kg: "{{kg}} kg",
+  readMore: "Baca lagi",
+  searchEmptyGeneric: "Maaf, kami tidak menemui sebarang hasil.\nSila cuba kata kunci yang lain",
+  search: "Cari",
+  recommendedProducts: "Produk disyorkan",
+  productsCount: "Produk ({{count}})",
+  recommendedProductDescr: "Terokai produk paling disyorkan kami di kawasan anda",
+  outOfStock: "Kehabisan stok",
+  availableInVDShop: "Tersedia di Kedai Verdaloo",
+  recommendedQty: "Kuantiti Disyorkan",
+  onwards: "{{value}} ke atas",
+  bags: "Beg",
+  viewProduct: "Lihat Produk",
+  availableInVDShop_IN: "Tersedia di Stor Verdaloo",
+  bag: "Beg",
+  product: {
+    bestSellers: "Paling laris",
+    recommendedProducts: "Produk Disyorkan",
+    products: "{{count}} produk",
+    product: "{{count}} produk",
+    viewAll: "Lihat semua",
+    notAvailable: "Tidak tersedia",
+    onwards: "ke atas",
+    retryErrorMessage: "Tidak dapat dimuatkan. Sila ketik Muat semula",
+    onward: "ke atas",
+    retryText: "Muat semula",
+    recommended: "Disyorkan",
+  },
+};
+
+export default ms;

@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const pa: CommonTable = {
+  version: "ਸੰਸਕਰਣ",
+  searchTitle: "ਸਾਡੇ ਖੇਤੀ ਦੇ ਵੱਖ-ਵੱਖ ਉਤਪਾਦ ਔਨਲਾਈਨ ਵੇਖੋ",
+  searchPlaceholder: "ਉਤਪਾਦ ਦੇ ਨਾਮ ਨਾਲ ਖੋਜੋ",
+  productFamilyTitle: "Orvane ਖਾਦ ਪਰਿਵਾਰ",
+  productFamilySUbTitle: "{{count}} ਪਰਿਵਾਰ",
+  nProducts: "{{count}} ਉਤਪਾਦ",
+  catalogueCount: "ਕੈਟਾਲਾਗ ({{count}})",
+  kg: "{{kg}} ਕਿਲੋ",
+  readMore: "ਹੋਰ ਪੜ੍ਹੋ",
+  searchEmptyGeneric: "ਮਾਫ਼ ਕਰਨਾ, ਸਾਨੂੰ ਕੋਈ ਨਤੀਜਾ ਨਹੀਂ ਮਿਲਿਆ।\nਕਿਰਪਾ ਕਰਕੇ ਹੋਰ ਸ਼ਬਦਾਂ ਨਾਲ ਖੋਜ ਕੇ ਵੇਖੋ",
+  search: "ਖੋਜੋ",
+  recommendedProducts: "ਸੁਝਾਏ ਗਏ ਉਤਪਾਦ",
+  productsCount: "ਉਤਪਾਦ ({{count}})",
+  recommendedProductDescr: "ਆਪਣੇ ਇਲਾਕੇ ਲਈ ਸਾਡੇ ਸਭ ਤੋਂ ਵੱਧ ਸੁਝਾਏ ਗਏ ਉਤਪਾਦ ਵੇਖੋ",
+  outOfStock: "ਸਟਾਕ ਵਿੱਚ ਨਹੀਂ",
+  availableInVDShop: "Verdaloo ਸ਼ਾਪ ਵਿੱਚ ਉਪਲਬਧ",
+  recommendedQty: "ਸੁਝਾਈ ਗਈ ਮਾਤਰਾ",
+  onwards: "{{value}} ਤੋਂ ਸ਼ੁਰੂ",
+  bags: "ਬੋਰੀਆਂ",
+  viewProduct: "ਉਤਪਾਦ ਵੇਖੋ",
+  availableInVDShop_IN: "Verdaloo ਸਟੋਰ ਵਿੱਚ ਉਪਲਬਧ",
+  bag: "ਬੋਰੀ",
+  product: {
+    bestSellers: "ਸਭ ਤੋਂ ਵੱਧ ਵਿਕਣ ਵਾਲੇ",
+    recommendedProducts: "ਸੁਝਾਏ ਗਏ ਉਤਪਾਦ",
+    products: "{{count}} ਉਤਪਾਦ",
+    product: "{{count}} ਉਤਪਾਦ",
+    viewAll: "ਸਾਰੇ ਵੇਖੋ",
+    notAvailable: "ਉਪਲਬਧ ਨਹੀਂ",
+    onwards: "ਤੋਂ ਸ਼ੁਰੂ",
+    retryErrorMessage: "ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਰਿਫ੍ਰੈਸ਼ 'ਤੇ ਟੈਪ ਕਰੋ",
+    onward: "ਤੋਂ ਸ਼ੁਰੂ",
+    retryText: "ਰਿਫ੍ਰੈਸ਼",
+    recommended: "ਸੁਝਾਇਆ ਗਿਆ",
+  },
+};
+
+export default pa;

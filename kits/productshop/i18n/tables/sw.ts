@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const sw: CommonTable = {
+  version: "Toleo",
+  searchTitle: "Gundua bidhaa zetu mbalimbali za kilimo mtandaoni",
+  searchPlaceholder: "Tafuta kwa jina la bidhaa",
+  productFamilyTitle: "Familia ya mbolea za Orvane",
+  productFamilySUbTitle: "Familia {{count}}",
+  nProducts: "Bidhaa {{count}}",
+  catalogueCount: "Katalogi ({{count}})",
+  kg: "Kilo {{kg}}",
+  readMore: "Soma zaidi",
+  searchEmptyGeneric: "Samahani, hatukupata matokeo yoyote.\nTafadhali jaribu maneno mengine",
+  search: "Tafuta",
+  recommendedProducts: "Bidhaa zinazopendekezwa",
+  productsCount: "Bidhaa ({{count}})",
+  recommendedProductDescr: "Gundua bidhaa zetu zinazopendekezwa zaidi katika eneo lako",
+  outOfStock: "Zimeisha",
+  availableInVDShop: "Zinapatikana katika Duka la Verdaloo",
+  recommendedQty: "Kiasi kinachopendekezwa",
+  onwards: "Kuanzia {{value}}",
+  bags: "Mifuko",
+  viewProduct: "Tazama Bidhaa",
+  availableInVDShop_IN: "Zinapatikana katika Stoo ya Verdaloo",
+  bag: "Mfuko",
+  product: {
+    bestSellers: "Zinazouzwa zaidi",
+    recommendedProducts: "Bidhaa Zinazopendekezwa",
+    products: "Bidhaa {{count}}",
+    product: "Bidhaa {{count}}",
+    viewAll: "Tazama zote",
+    notAvailable: "Haipatikani",
+    onwards: "na kuendelea",
+    retryErrorMessage: "Imeshindwa kupakia. Tafadhali gusa Onyesha upya",
+    onward: "na kuendelea",
+    retryText: "Onyesha upya",
+    recommended: "Inapendekezwa",
+  },
+};
+
+export default sw;

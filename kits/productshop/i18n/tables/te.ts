@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const te: CommonTable = {
+  version: "వెర్షన్",
+  searchTitle: "మా వివిధ వ్యవసాయ ఉత్పత్తులను ఆన్‌లైన్‌లో చూడండి",
+  searchPlaceholder: "ఉత్పత్తి పేరుతో వెతకండి",
+  productFamilyTitle: "Orvane ఎరువుల కుటుంబం",
+  productFamilySUbTitle: "{{count}} కుటుంబాలు",
+  nProducts: "{{count}} ఉత్పత్తులు",
+  catalogueCount: "కేటలాగ్ ({{count}})",
+  kg: "{{kg}} కిలోలు",
+  readMore: "మరింత చదవండి",
+  searchEmptyGeneric: "క్షమించండి, ఫలితాలు ఏవీ దొరకలేదు.\nదయచేసి వేరే పదాలతో వెతికి చూడండి",
+  search: "వెతకండి",
+  recommendedProducts: "సిఫార్సు చేసిన ఉత్పత్తులు",
+  productsCount: "ఉత్పత్తులు ({{count}})",
+  recommendedProductDescr: "మీ ప్రాంతానికి మేము ఎక్కువగా సిఫార్సు చేసే ఉత్పత్తులను చూడండి",
+  outOfStock: "స్టాక్ లేదు",
+  availableInVDShop: "Verdaloo షాప్‌లో అందుబాటులో ఉంది",
+  recommendedQty: "సిఫార్సు చేసిన పరిమాణం",
+  onwards: "{{value}} నుండి",
+  bags: "బస్తాలు",
+  viewProduct: "ఉత్పత్తిని చూడండి",
+  availableInVDShop_IN: "Verdaloo స్టోర్‌లో అందుబాటులో ఉంది",
+  bag: "బస్తా",
+  product: {
+    bestSellers: "ఎక్కువగా అమ్ముడయ్యేవి",
+    recommendedProducts: "సిఫార్సు చేసిన ఉత్పత్తులు",
+    products: "{{count}} ఉత్పత్తులు",
+    product: "{{count}} ఉత్పత్తి",
+    viewAll: "అన్నీ చూడండి",
+    notAvailable: "అందుబాటులో లేదు",
+    onwards: "నుండి",
+    retryErrorMessage: "లోడ్ కాలేదు. దయచేసి రిఫ్రెష్ నొక్కండి",
+    onward: "నుండి",
+    retryText: "రిఫ్రెష్",
+    recommended: "సిఫార్సు",
+  },
+};
+
+export default te;

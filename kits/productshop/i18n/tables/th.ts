@@ -1,0 +1,41 @@
+import type { CommonTable } from "./types";
+
+const th: CommonTable = {
+  version: "เวอร์ชัน",
+  searchTitle: "สำรวจผลิตภัณฑ์การเกษตรหลากหลายของเราทางออนไลน์",
+  searchPlaceholder: "ค้นหาตามชื่อผลิตภัณฑ์",
+  productFamilyTitle: "กลุ่มปุ๋ย Orvane",
+  productFamilySUbTitle: "{{count}} กลุ่ม",
+  nProducts: "{{count}} ผลิตภัณฑ์",
+  catalogueCount: "แคตตาล็อก ({{count}})",
+  kg: "{{kg}} กก.",
+  readMore: "อ่านเพิ่มเติม",
+  searchEmptyGeneric: "ขออภัย เราไม่พบผลลัพธ์ใด ๆ\nโปรดลองใช้คำค้นอื่น",
+  search: "ค้นหา",
+  recommendedProducts: "ผลิตภัณฑ์แนะนำ",
+  productsCount: "ผลิตภัณฑ์ ({{count}})",
+  recommendedProductDescr: "สำรวจผลิตภัณฑ์แนะนำยอดนิยมของเราในพื้นที่ของคุณ",
+  outOfStock: "สินค้าหมด",
+  availableInVDShop: "มีจำหน่ายใน Verdaloo Shop",
+  recommendedQty: "ปริมาณที่แนะนำ",
+  onwards: "เริ่มต้น {{value}}",
+  bags: "กระสอบ",
+  viewProduct: "ดูผลิตภัณฑ์",
+  availableInVDShop_IN: "มีจำหน่ายใน Verdaloo Store",
+  bag: "กระสอบ",
+  product: {
+    bestSellers: "สินค้าขายดี",
+    recommendedProducts: "ผลิตภัณฑ์แนะนำ",
+    products: "{{count}} ผลิตภัณฑ์",
+    product: "{{count}} ผลิตภัณฑ์",
+    viewAll: "ดูทั้งหมด",
+    notAvailable: "ไม่มีจำหน่าย",
+    onwards: "ขึ้นไป",
+    retryErrorMessage: "โหลดไม่สำเร็จ โปรดแตะรีเฟรช",
+    onward: "ขึ้นไป",
+    retryText: "รีเฟรช",
+    recommended: "แนะนำ",
+  },
+};
+
+export default th;

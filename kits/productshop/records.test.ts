@@ -1,0 +1,45 @@
+import { readFamily, readList, readProduct, readProductMap } from "./records";
+
+describe("reading the services' answers", () => {
+  it.each([
+    ["not a record", "family", null],
+    ["without an id", { name: "Verda" }, null],
+    [
+      "missing counts and pictures take their defaults",
+      { id: 7, name: "Verda", mediaUrls: "x.png", totalVariantCount: "many" },
+      { id: "7", name: "Verda", mediaUrls: [], totalVariantCount: 0, descriptionLocalised: {} },
+    ],
+    [
+      "a negative count reads 0; pictures keep only addresses",
+      { id: "f", totalVariantCount: -3, mediaUrls: [null, "a.png", 4] },
+      { id: "f", name: "", mediaUrls: ["a.png"], totalVariantCount: 0, descriptionLocalised: {} },
+    ],
+  ])("a family %s", (_, input, expected) => expect(readFamily(input)).toEqual(expected));
+
+  it("leaves zero, negative and malformed pack sizes and prices absent, never NaN", () => {
+    const product = readProduct({
+      id: "p",
+      productVariants: [
+        { internalId: "a", volume: 0, minPrice: -5, maxPrice: "abc", shops: [{ sellingPrice: "NaN" }, "x"] },
+        { internalId: "b", volume: "25", metric: "KG", minPrice: 450, currency: "INR" },
+        "not a variant",
+      ],
+      productFamilies: "none",
+    });
+    expect(product?.productVariants).toEqual([
+      expect.objectContaining({ internalId: "a", volume: undefined, minPrice: undefined, maxPrice: undefined }),
+      expect.objectContaining({ internalId: "b", volume: 25, minPrice: 450 }),
+    ]);
+    expect(product?.productVariants[0].shops).toEqual([{ sellingPrice: undefined }]);
+    expect(product?.productFamilies).toEqual([]);
+  });
+
+  it("reads a list whose items are missing as empty, and a payload that is no record as absent", () => {
+    expect(readList({ pagination: { total: 0 } }, readFamily)).toEqual({ items: [], pagination: { total: 0 } });
+    expect(readList({ items: [{ id: "a" }, 5, null] }, readFamily)?.items).toHaveLength(1);
+    expect(readList("oops", readFamily)).toBeNull();
+    expect(readProductMap({ items: { z1: { zenlithProductId: "z1" }, z2: "bad" } })).toEqual({
+      z1: expect.objectContaining({ zenlithProductId: "z1", id: "" }),
+    });
+  });
+});
