@@ -1,5 +1,6 @@
 import { googleComponents, placeById } from "../places.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { createScanState, orderRoutes, scanRoutes } from "./marketplace-scan.mjs";
 
 /** A place id as Google issues them; anything else never reaches a lookup. */
 const placeParams = {
@@ -25,8 +26,11 @@ const hasBearer = (request) => /^Bearer \S+/.test(request.headers.authorization 
 export default {
   name: "marketplace",
   // `orders`: the farmers' orders, which a test puts in with `PATCH /state/marketplace`.
-  createState: () => ({ orders: [] }),
+  // `scan`: validations, reports and signed uploads (marketplace-scan.mjs).
+  createState: () => ({ orders: [], scan: createScanState() }),
   plugin: async (app, { state }) => {
+    await scanRoutes(app, state);
+    await orderRoutes(app, state);
     // The farmer's orders of the asked statuses ("APPROVED,FULFILLED"); a delivery is left out when asked.
     app.get(
       "/:country/farmer/order",
