@@ -79,6 +79,8 @@ const emptyPopupTitle = ["event_trigger_no_milestone_title"];
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
 const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
 const chartOnlyEmpty = ["dlcc.home.only"];
+// The Hindi, Marathi and Kiswahili order popups show the failed read's title in English.
+const noOrderReadTitle = ["myOrders.orderFetchFailedDialog.title"];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
@@ -92,6 +94,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...calculatorEnglish,
         ...noCampaignPeriod,
         ...chartNoteGap,
+        ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: weekWithoutOrdinal,
@@ -114,6 +117,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...calculatorEnglish,
         ...noCampaignPeriod,
         ...chartNoteGap,
+        ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
@@ -135,6 +139,9 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noIndiaStep,
         // The Kiswahili table has no India text of the referral result.
         "referralBannerScreen.successMessage_in",
+        // Nor the pre-check's India title.
+        "kedaroPreCheck.title_in",
+        ...noOrderReadTitle,
         ...chartNoteGap,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
@@ -290,8 +297,8 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, ...popupTexts],
-  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, ...popupTexts],
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts],
+  mr: ["infographicsScreen.advisoryShareContent", kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts],
 };
 
 describe("string tables", () => {

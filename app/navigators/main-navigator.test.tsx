@@ -70,7 +70,8 @@ describe("the main stack", () => {
     await act(async () => ref.navigate(name, params));
     expect(ref.getCurrentOptions()).toMatchObject(options);
     // A route whose feature is built draws its screen; the others the placeholder.
-    const drawn = name === "KedaroInnerPageScreen" ? "kedaro-screen" : `placeholder-${name}`;
+    const built: Record<string, string> = { KedaroInnerPageScreen: "kedaro-screen", OrderModalScreen: "order-popup" };
+    const drawn = built[name] ?? `placeholder-${name}`;
     expect(await screen.findByTestId(drawn)).toBeTruthy();
   });
 

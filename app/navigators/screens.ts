@@ -55,7 +55,13 @@ import { MarketPriceScreen } from "app/features/market-prices";
 import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { loadRewardScreens } from "app/features/rewards";
-import { KedaroInnerPageScreen } from "app/features/shop";
+import {
+  KedaroInnerPageScreen,
+  LocationRequiredModalScreen,
+  OrderModalScreen,
+  QRCodeScanner,
+  ScanQRScreen,
+} from "app/features/shop";
 import {
   AppLoadFailureScreen,
   AuthorizationScreen,
@@ -126,7 +132,7 @@ export const routeScreens: RouteScreens = {
   InitialScreen,
   UpdateAppScreen,
   ViewCouponQRCodeScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
-  LocationRequiredModalScreen: PlaceholderScreen,
+  LocationRequiredModalScreen,
   SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: FertCalcRecommendationScreen,
   FieldLocationModalScreen: LocationScreen,
@@ -229,10 +235,10 @@ export const routeScreens: RouteScreens = {
     })),
   ),
   LoyaltyModalScreen: PlaceholderScreen,
-  OrderModalScreen: PlaceholderScreen,
+  OrderModalScreen,
   RewardPlus: PlaceholderScreen,
-  ScanQR: PlaceholderScreen,
-  QRCodeScanner: PlaceholderScreen,
+  ScanQR: ScanQRScreen,
+  QRCodeScanner,
   QtlCmsNavigation: NewsFeedNavigator,
   VdShopNavigation: PlaceholderScreen,
   DlccFeedbackScreen,

@@ -26,3 +26,4 @@ export {
 
 // The shop's screens load with their routes, as one chunk with the shop's texts.
 export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
+export { LocationRequiredModalScreen, OrderModalScreen, QRCodeScanner, ScanQRScreen } from "./lazy-screens";
