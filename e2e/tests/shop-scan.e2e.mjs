@@ -135,6 +135,9 @@ async function openScanLanding(page, phone, extra = {}) {
 
 const scanButton = (page) => page.getByLabel("scan_QR_CTA").first();
 
+/** Waits for the dialogs' fade and slide to end, so a screenshot shows them as the farmer sees them. */
+const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
 // One browser for the file, its fake camera reading the file each test fills.
 showToCamera("nothing yet");
 test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", ...cameraShowing(CAMERA_FILE) });
@@ -153,6 +156,7 @@ test.describe("hi-IN, a maker's code", () => {
     // The camera is not allowed yet: the first dialog; refusing it makes the second one show from then on.
     await scanButton(page).click();
     await expect(page.getByText("'Verdaloo' कैमरा इस्तेमाल करना चाहता है")).toBeVisible({ timeout: START });
+    await settled(page);
     await saveScreenshot("camera-request-hi");
     await page.getByLabel("camera-dialog-refuse").click();
     await scanButton(page).click();
@@ -164,6 +168,7 @@ test.describe("hi-IN, a maker's code", () => {
     await page.context().grantPermissions(["camera"]);
     await scanButton(page).click();
     await expect(page.getByText("QR कोड सत्यापित")).toBeVisible({ timeout: START });
+    await settled(page);
     await saveScreenshot("scan-verified-hi");
     const validations = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/validate"));
     expect(validations.map((r) => r.body.qrCode)).toEqual([code]);
@@ -181,6 +186,7 @@ test.describe("hi-IN, another code", () => {
     await openScanLanding(page, "+919833332222");
     await scanButton(page).click();
     await expect(page.getByText("अमान्य QR कोड")).toBeVisible({ timeout: START });
+    await settled(page);
     await saveScreenshot("scan-invalid-hi");
   });
 
@@ -259,6 +265,8 @@ test.describe("ms-MY, the order popup", () => {
     });
     const field = { ...FIELD, uuid: "scan-my-field", plot: { state: "kedah", latitude: 6.12, longitude: 100.37 } };
     await openHome(page, "+60123334444", { country: "MY", language: "ms", field });
+    const card = page.getByText("Ketik untuk lihat");
+    await expect(card).toBeVisible({ timeout: START });
     // The shop cancels the order after the card was drawn: the popup reads it afresh.
     await patchState("marketplace", {
       orders: [
@@ -272,7 +280,7 @@ test.describe("ms-MY, the order popup", () => {
         },
       ],
     });
-    await page.getByText("Ketik untuk lihat").click();
+    await card.click();
     const popup = page.getByTestId("order-popup");
     await expect(popup.getByText("Pesanan dibatalkan")).toBeVisible({ timeout: START });
     await expect(
@@ -281,8 +289,9 @@ test.describe("ms-MY, the order popup", () => {
       ),
     ).toBeVisible();
     await expect(popup.getByLabel("order-popup-close")).toHaveCount(0);
+    await settled(page);
     await saveScreenshot("order-popup-cancelled-ms");
-    await popup.getByLabel("order-popup-back").click();
+    await popup.getByLabel("order-popup-back", { exact: true }).click();
     await expect(popup).toBeHidden();
   });
 });

@@ -70,9 +70,12 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
     setDialog("none");
     void keyValueStore.setItem(CAMERA_REFUSED_KEY, "1").catch(() => undefined);
   };
-  const toSettings = () => {
+  // The landing asks for the camera itself; the settings page opens only when the answer is a refusal.
+  const askCamera = async () => {
     setDialog("none");
-    void camera.openAppSettings();
+    const answer = await camera.requestPermission();
+    if (answer === "granted") navigation.navigate("QRCodeScanner", { sourceScreen: "ScanQR" });
+    else if (answer === "denied") await camera.openAppSettings();
   };
 
   const number = Config.CUSTOMER_CARE_NUMBER ?? "";
@@ -112,7 +115,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
         refuseTx="scanQR.permissionDialog.requestCamera.dontAllow"
         acceptTx="scanQR.permissionDialog.requestCamera.allow"
         onRefuse={refuse}
-        onAccept={toSettings}
+        onAccept={() => void askCamera()}
       />
       <CameraDialog
         visible={dialog === "settings"}
@@ -121,7 +124,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
         refuseTx="scanQR.permissionDialog.enabelAccess.notNow"
         acceptTx="scanQR.permissionDialog.enabelAccess.gotoSetting"
         onRefuse={() => setDialog("none")}
-        onAccept={toSettings}
+        onAccept={() => void askCamera()}
       />
     </Screen>
   );
