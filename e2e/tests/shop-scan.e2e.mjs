@@ -100,7 +100,9 @@ const seedOnNextLoad = (seed) => {
       ...root.appPreferencesStore?.device,
       deviceLocationAvailable: true,
       deviceLocationPermissionGiven: true,
-      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
+      deviceLocationInfo: seed.withoutLocation
+        ? null
+        : { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
     },
   };
   root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
@@ -293,5 +295,27 @@ test.describe("ms-MY, the order popup", () => {
     await saveScreenshot("order-popup-cancelled-ms");
     await popup.getByLabel("order-popup-back", { exact: true }).click();
     await expect(popup).toBeHidden();
+  });
+});
+
+test.describe("hi-IN, the location pre-check", () => {
+  test("stands before the Shop tab without a saved location, closes on later and opens the picker", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHome(page, "+919833335555", { withoutLocation: true });
+    await page.getByRole("tab").filter({ hasText: "स्टोर" }).click();
+    const sheet = page.getByTestId("location-pre-check");
+    await expect(sheet.getByText("स्टोर इस्तेमाल करने के लिए अपना स्थान दें")).toBeVisible({ timeout: START });
+    await settled(page);
+    await saveScreenshot("pre-check-hi");
+    await sheet.getByText("मैं बाद में करूँगा").click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId("home-screen")).toBeVisible();
+
+    // "Add location" opens the picker over the sheet.
+    await page.getByRole("tab").filter({ hasText: "स्टोर" }).click();
+    await sheet.getByText("स्थान जोड़ें").click();
+    await expect(page.getByText("इलाका, क्षेत्र या पिन कोड डालें")).toBeVisible({ timeout: START });
   });
 });
