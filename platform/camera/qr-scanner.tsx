@@ -12,6 +12,9 @@ const FRAME_MS = 250;
 const styles = StyleSheet.create({ box: { overflow: "hidden", backgroundColor: "black" } });
 const videoStyle = { width: "100%", height: "100%", objectFit: "cover" } as const;
 
+// ZXing's QR reader, one chunk of its own that loads when the scanner starts.
+const loadQrReader = () => import("./qr-decode").then(({ qrReader }) => qrReader());
+
 /** Browser side: the camera stream decoded frame by frame with ZXing, which loads with the scanner only. */
 export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: QrScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -29,10 +32,7 @@ export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: Qr
       return;
     }
     const start = async () => {
-      const [{ BrowserQRCodeReader }, started] = await Promise.all([
-        import("@zxing/browser"),
-        navigator.mediaDevices.getUserMedia(BACK),
-      ]);
+      const [decode, started] = await Promise.all([loadQrReader(), navigator.mediaDevices.getUserMedia(BACK)]);
       if (!live) return started.getTracks().forEach((track) => track.stop());
       stream = started;
       const element = video.current;
@@ -40,16 +40,16 @@ export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: Qr
       element.srcObject = started;
       await element.play().catch(() => undefined);
       latest.current.onReady?.();
-      const reader = new BrowserQRCodeReader();
       const canvas = document.createElement("canvas");
       const tick = () => {
         if (!live) return;
         if (latest.current.active && element.videoWidth > 0) {
           canvas.width = element.videoWidth;
           canvas.height = element.videoHeight;
-          canvas.getContext("2d")?.drawImage(element, 0, 0);
+          const context = canvas.getContext("2d", { willReadFrequently: true });
+          context?.drawImage(element, 0, 0);
           try {
-            const text = reader.decodeFromCanvas(canvas).getText();
+            const text = context ? decode(context.getImageData(0, 0, canvas.width, canvas.height)) : "";
             if (text) latest.current.onCodes([text]);
           } catch {
             // No code in this frame.
