@@ -19,6 +19,8 @@ export interface ConfigValues {
   API_URL_2_0?: string;
   STATIC_IMAGE_BASE_URL?: string;
   KEDARO_URL?: string;
+  /** The customer-care telephone number that product scanning and reports show and dial. */
+  CUSTOMER_CARE_NUMBER?: string;
   KEDARO_MARKET_PLACE_API_URL?: CountryTable<string>;
   KEDARO_PRODUCT_SERVICE_API_URL?: string;
   KEDARO_TENANTS?: CountryTable<string>;
@@ -88,6 +90,7 @@ const buildEnv = {
   API_URL_2_0: process.env.EXPO_PUBLIC_API_URL_2_0,
   STATIC_IMAGE_BASE_URL: process.env.EXPO_PUBLIC_STATIC_IMAGE_BASE_URL,
   KEDARO_URL: process.env.EXPO_PUBLIC_KEDARO_URL,
+  CUSTOMER_CARE_NUMBER: process.env.EXPO_PUBLIC_CUSTOMER_CARE_NUMBER,
   KEDARO_MARKET_PLACE_API_URL: process.env.EXPO_PUBLIC_KEDARO_MARKET_PLACE_API_URL,
   KEDARO_PRODUCT_SERVICE_API_URL: process.env.EXPO_PUBLIC_KEDARO_PRODUCT_SERVICE_API_URL,
   KEDARO_TENANTS: process.env.EXPO_PUBLIC_KEDARO_TENANTS,
@@ -159,6 +162,8 @@ function devDefaults(host: string): Partial<ConfigValues> {
     API_URL_2_0: at(p.mainApi),
     STATIC_IMAGE_BASE_URL: at(p.staticContent),
     KEDARO_URL: at(p.shopPage),
+    // A made-up number: devserver has no telephone.
+    CUSTOMER_CARE_NUMBER: "1800-000-0000",
     KEDARO_MARKET_PLACE_API_URL: perCountry((c) => `${at(p.marketplace)}/${c.toLowerCase()}`),
     KEDARO_PRODUCT_SERVICE_API_URL: at(p.productService),
     // Placeholder tenant ids that only devserver knows.
@@ -214,6 +219,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     API_URL_2_0: env.API_URL_2_0,
     STATIC_IMAGE_BASE_URL: env.STATIC_IMAGE_BASE_URL,
     KEDARO_URL: env.KEDARO_URL,
+    CUSTOMER_CARE_NUMBER: env.CUSTOMER_CARE_NUMBER,
     KEDARO_MARKET_PLACE_API_URL: parseTable<string>(env.KEDARO_MARKET_PLACE_API_URL, "KEDARO_MARKET_PLACE_API_URL"),
     KEDARO_PRODUCT_SERVICE_API_URL: env.KEDARO_PRODUCT_SERVICE_API_URL,
     KEDARO_TENANTS: parseTable<string>(env.KEDARO_TENANTS, "KEDARO_TENANTS"),

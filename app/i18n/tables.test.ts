@@ -99,6 +99,8 @@ const levelInWords = {
   "storeLocatorScreen.chooseDistrict": ["district"],
   "storeLocatorScreen.chooseTown": ["town"],
 };
+// The Hindi, Marathi and Kiswahili order popups show the failed read's title in English.
+const noOrderReadTitle = ["myOrders.orderFetchFailedDialog.title"];
 
 // What each table holds beyond the groups it leaves to English, and where it knowingly departs from English.
 const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
@@ -112,6 +114,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...calculatorEnglish,
         ...noCampaignPeriod,
         ...chartNoteGap,
+        ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: weekWithoutOrdinal,
@@ -134,6 +137,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...calculatorEnglish,
         ...noCampaignPeriod,
         ...chartNoteGap,
+        ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
@@ -155,6 +159,9 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noIndiaStep,
         // The Kiswahili table has no India text of the referral result.
         "referralBannerScreen.successMessage_in",
+        // Nor the pre-check's India title.
+        "kedaroPreCheck.title_in",
+        ...noOrderReadTitle,
         ...chartNoteGap,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
@@ -331,10 +338,11 @@ const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 // Hindi and Marathi keep the delivery chip of a nearby store in English.
 const deliveryChip = "nearbyStores.supportDelivery";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, ...popupTexts, deliveryChip, ...deliveryFormInEnglish],
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, deliveryChip, ...deliveryFormInEnglish],
   mr: [
     "infographicsScreen.advisoryShareContent",
     kenyaOrderText,
+    "farmerQrCode.payViaMpesa",
     ...popupTexts,
     deliveryChip,
     ...deliveryFormInEnglish,

@@ -68,7 +68,7 @@ describe("the main stack", () => {
       "kedaro-screen",
     ],
     ["KedaroInnerPageScreen", { destinationURL: "/products" }, { gestureEnabled: true }, "kedaro-screen"],
-    ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }, "placeholder-OrderModalScreen"],
+    ["OrderModalScreen", { orderId: "1" }, { presentation: "transparentModal" }, "order-popup"],
     ["InAppBrowserScreen", { sourceUrl: "https://x.test" }, { presentation: "modal" }, "in-app-browser-screen"],
     ["ContactSupportScreen", undefined, { gestureEnabled: false }, "contact-support-web-view"],
   ])("opens %s with %j presented as %j", async (name, params, options, drawn) => {

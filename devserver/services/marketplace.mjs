@@ -9,6 +9,7 @@ import {
   productRecord,
   productsOfTenant,
 } from "./product-catalogue.mjs";
+import { createScanState, orderRoutes, scanRoutes } from "./marketplace-scan.mjs";
 
 /** A place id as Google issues them; anything else never reaches a lookup. */
 const placeParams = {
@@ -66,8 +67,11 @@ const hasBearer = (request) => /^Bearer \S+/.test(request.headers.authorization 
 export default {
   name: "marketplace",
   // `orders`: the farmers' orders, which a test puts in with `PATCH /state/marketplace`.
-  createState: () => ({ orders: [] }),
+  // `scan`: validations, reports and signed uploads (marketplace-scan.mjs).
+  createState: () => ({ orders: [], scan: createScanState() }),
   plugin: async (app, { state, urls }) => {
+    await scanRoutes(app, state);
+    await orderRoutes(app, state);
     // The products a country's shops hold: a family's, the best sellers near the farmer or the recommended ones.
     // Shop prices need a position: the query's, else the centre of the farmer's location cell.
     app.get(

@@ -1,4 +1,6 @@
+import { Camera as ExpoCamera } from "expo-camera";
 import { forwardRef, useEffect } from "react";
+import { Linking } from "react-native";
 
 import type { Camera, CameraHandle, CameraPreviewProps } from "./types";
 
@@ -10,11 +12,14 @@ const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function PhoneCamer
 
 export const cameraImpl: Camera = {
   async getPermission() {
-    return "unavailable";
+    const answer = await ExpoCamera.getCameraPermissionsAsync();
+    return answer.granted ? "granted" : answer.canAskAgain ? "undetermined" : "denied";
   },
   async requestPermission() {
-    return "unavailable";
+    const answer = await ExpoCamera.requestCameraPermissionsAsync();
+    return answer.granted ? "granted" : "denied";
   },
+  openAppSettings: () => Linking.openSettings(),
   Preview,
   async pickPhotoFile() {
     return null;

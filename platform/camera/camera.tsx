@@ -95,6 +95,8 @@ export const cameraImpl: Camera = {
     }
   },
   Preview,
+  // A page cannot open the browser's site settings; the farmer allows the camera from the address bar.
+  async openAppSettings() {},
   pickPhotoFile() {
     return new Promise((resolve) => {
       const input = document.createElement("input");

@@ -8,7 +8,8 @@ export type { Camera, CameraHandle, CameraPermission, CameraPreviewProps } from 
 let current: Camera = cameraImpl;
 
 /** The front camera's permission and the photo file fallback. */
-export const camera: Pick<Camera, "getPermission" | "requestPermission" | "pickPhotoFile"> = {
+export const camera: Pick<Camera, "getPermission" | "requestPermission" | "pickPhotoFile" | "openAppSettings"> = {
+  openAppSettings: () => current.openAppSettings(),
   getPermission: () => current.getPermission(),
   requestPermission: () => current.requestPermission(),
   pickPhotoFile: () => current.pickPhotoFile(),

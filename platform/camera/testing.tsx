@@ -12,6 +12,8 @@ export type FakeCamera = {
   nextPhoto: string | null;
   /** The address a file pick hands over; null is a cancel. */
   pickedFile: string | null;
+  /** How often the app's settings page was opened. */
+  settingsOpened: number;
   restore(): void;
 };
 
@@ -22,6 +24,7 @@ export function installFakeCamera(start: Partial<Omit<FakeCamera, "restore">> = 
     requested: "granted",
     nextPhoto: "file:///photos/new.png",
     pickedFile: null,
+    settingsOpened: 0,
     restore: () => restore(),
     ...start,
   };
@@ -40,6 +43,9 @@ export function installFakeCamera(start: Partial<Omit<FakeCamera, "restore">> = 
     },
     async requestPermission() {
       return fake.requested;
+    },
+    async openAppSettings() {
+      fake.settingsOpened += 1;
     },
     Preview,
     async pickPhotoFile() {

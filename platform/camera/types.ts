@@ -24,6 +24,8 @@ export interface Camera {
   requestPermission(): Promise<CameraPermission>;
   /** The front camera's live preview; it runs while drawn. */
   Preview: ComponentType<CameraPreviewProps & RefAttributes<CameraHandle>>;
+  /** Opens the app's page of the system settings, where a refused camera can be allowed. */
+  openAppSettings(): Promise<void>;
   /** Lets the farmer hand over a photo file instead (the system's camera where it offers one); null when cancelled. */
   pickPhotoFile(): Promise<string | null>;
 }

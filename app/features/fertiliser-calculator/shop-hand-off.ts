@@ -15,7 +15,8 @@ interface CatalogueCheck {
 
 /**
  * Hands the farmer to the shop: the crop's page when the shop has one for it, else the shop tab. The farmer comes
- * back from the shop to the saved plan (`returnParams`).
+ * back from the shop to the saved plan (`returnParams`). Without a saved device location the shop's location
+ * pre-check opens first and leads on to the same page once a location is saved.
  */
 export async function openShop({
   navigation,
@@ -23,8 +24,14 @@ export async function openShop({
   countryId,
   shopCropId,
   returnParams,
+  hasLocation,
+  sourceAction,
 }: {
   navigation: ShopNavigation;
+  /** A device location is saved: the shop opens at once. */
+  hasLocation: boolean;
+  /** The calculator's event record of the tap, reported by the pre-check. */
+  sourceAction?: unknown;
   kedaroStore: CatalogueCheck;
   countryId: string;
   shopCropId: string;
@@ -40,15 +47,23 @@ export async function openShop({
   } catch (error) {
     AppLogger.error("Error while verifying crop in beneficiary", error);
   }
-  if (cropPage) {
-    navigate("KedaroInnerPageScreen", {
-      isStackScreen: true,
-      destinationScreen: "KedaroInnerPageScreen",
-      destinationURL: cropPage,
-      launchedFrom: "fertilizerCalculator",
-      screenProps: returnParams,
-    });
-  } else {
-    navigate("tabs", { screen: "KedaroScreen" });
+  const page = cropPage
+    ? { destinationURL: cropPage, launchedFrom: "fertilizerCalculator", screenProps: returnParams }
+    : null;
+  if (hasLocation) {
+    if (page) navigate("KedaroInnerPageScreen", page);
+    else navigate("tabs", { screen: "KedaroScreen" });
+    return;
   }
+  navigate(
+    "LocationRequiredModalScreen",
+    page
+      ? {
+          isStackScreen: true,
+          destinationScreen: "KedaroInnerPageScreen",
+          destinationScreenParams: page,
+          sourceAction,
+        }
+      : { isStackScreen: false, destinationScreen: "KedaroScreen", sourceAction },
+  );
 }

@@ -11,6 +11,7 @@ import {
 } from "app/models/loading-state";
 
 import { OrderModel, type OrderSnapshot } from "./kedaro-records";
+import { ScanReportMembers } from "./scan-report-store";
 import { setMountedShopStore } from "./shop-orders-seam";
 
 /** A position for the marketplace's location lookup. */
@@ -36,7 +37,7 @@ interface PreferencesLike {
 }
 
 /** The shop's store: the farmer's orders, nearby stores, popular products and the shop web view's two flags. */
-export const KedaroStoreModel = types
+const KedaroBaseModel = types
   .model("KedaroStore", {
     nearbyStores: types.array(types.frozen()),
     orders: types.array(OrderModel),
@@ -185,4 +186,19 @@ export const KedaroStoreModel = types
       setMountedShopStore(null, self);
     },
   }));
+
+/** With the order popup's, the scanner's and the purchase report's members. */
+export const KedaroStoreModel = types.compose("KedaroStore", KedaroBaseModel, ScanReportMembers).actions((self) => {
+  const resetBase = self.reset;
+  return {
+    setProductReportItemDetails(qrCode: string, sku: string) {
+      self.reportProductQrCode = qrCode;
+      self.reportProductSKu = sku;
+    },
+    reset() {
+      resetBase();
+      self.resetScanReport();
+    },
+  };
+});
 export interface KedaroStore extends Instance<typeof KedaroStoreModel> {}

@@ -8,3 +8,19 @@ const shopScreens = lazyChunk(() =>
 /** The Shop tab and the inner shop pages: their code and the shop's texts load with the first of them. */
 export const KedaroScreen = shopScreens.component("KedaroScreen", () => <ScreenLoading />);
 export const KedaroInnerPageScreen = shopScreens.component("KedaroInnerPageScreen", () => <ScreenLoading />);
+
+const scanScreens = lazyChunk(() =>
+  Promise.all([import("./scan"), loadTextGroup("shop")]).then(([screens]) => screens),
+);
+
+/** Product scanning, its landing and the location pre-check: their code and the shop's texts load with them. */
+export const ScanQRScreen = scanScreens.component("ScanQRScreen", () => <ScreenLoading />);
+export const QRCodeScanner = scanScreens.component("QRCodeScanner", () => <ScreenLoading />);
+export const LocationRequiredModalScreen = scanScreens.component("LocationRequiredModalScreen", () => null);
+
+const orderPopup = lazyChunk(() =>
+  Promise.all([import("./order-popup"), loadTextGroup("shop")]).then(([screens]) => screens),
+);
+
+/** The order popup over Home: its code and the shop's texts load when it opens. */
+export const OrderModalScreen = orderPopup.component("OrderModalScreen", () => null);

@@ -26,6 +26,13 @@ import { Cache } from "./cache";
  * (of the token itself when it is no JWT), or "guest" without one. One farmer's answers never reach another.
  */
 
+declare module "axios" {
+  interface AxiosRequestConfig {
+    /** Neither answered from nor stored in the response cache: answers that must be fresh each time. */
+    skipResponseCache?: boolean;
+  }
+}
+
 type HeaderRecord = Record<string, unknown>;
 
 /** The parts of an axios request config that the cache reads and fills. */
@@ -37,6 +44,7 @@ export interface CacheableRequest {
   headers?: HeaderRecord;
   data?: unknown;
   ok?: boolean;
+  skipResponseCache?: boolean;
 }
 
 /** The parts of an axios response that the cache reads. */
@@ -188,6 +196,7 @@ async function dropEntry(key: string): Promise<void> {
 }
 
 async function requestCacheInterceptor<T extends CacheableRequest>(request: T): Promise<T> {
+  if (request.skipResponseCache) return request;
   if (isCacheableMethod(request)) {
     const key = requestKey(request);
     let entry: unknown;
@@ -215,7 +224,11 @@ async function requestCacheInterceptor<T extends CacheableRequest>(request: T): 
 
 async function responseCacheInterceptor<R extends CacheableResponse>(response: R): Promise<R> {
   const request = response.config ?? {};
-  if (!isCacheableMethod(request) || !isCacheableResponse(readHeader(response.headers, "cache-control"))) {
+  if (
+    request.skipResponseCache ||
+    !isCacheableMethod(request) ||
+    !isCacheableResponse(readHeader(response.headers, "cache-control"))
+  ) {
     return response;
   }
   if (response.status === 200) {

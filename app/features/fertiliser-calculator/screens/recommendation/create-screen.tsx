@@ -34,7 +34,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
 }: MainStackScreenProps<"FertCalcRecommendationCreateScreen">) {
   const params = route.params;
   const request = params.createFertCalcRecommendationDto;
-  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [output, setOutput] = useState<PlanOutput | null>(null);
@@ -97,6 +97,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
     openShop({
       navigation: navigation as never,
       kedaroStore: kedaroStore as never,
+      hasLocation: farmerStore.getUserHasLocation(),
       countryId: appPreferencesStore.country?.id ?? "",
       shopCropId: farmingStore.getCropApId(request.zenlithCropId, appPreferencesStore.country?.id),
       returnParams: returnParams(),

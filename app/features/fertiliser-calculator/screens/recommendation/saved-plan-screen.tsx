@@ -35,7 +35,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   route,
 }: Props) {
   const params = route.params;
-  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [plan, setPlan] = useState<FertCalcPlan | null>(null);
@@ -102,6 +102,8 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
     void openShop({
       navigation: navigation as never,
       kedaroStore: kedaroStore as never,
+      hasLocation: farmerStore.getUserHasLocation(),
+      sourceAction: ScreenEvents.fertCalcSavedPlanShopProductSelected,
       countryId: country ?? "",
       shopCropId: farmingStore.getCropApId(cropId, country),
       returnParams: { ...params, mode: "display" },

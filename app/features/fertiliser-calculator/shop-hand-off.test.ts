@@ -1,0 +1,44 @@
+import { openShop } from "./shop-hand-off";
+
+const run = async (hasLocation: boolean, answer: { isCropHasCatelogue?: boolean; cropName?: string }) => {
+  const calls: [string, object | undefined][] = [];
+  await openShop({
+    navigation: { navigate: ((name: string, params?: object) => calls.push([name, params])) as never },
+    kedaroStore: { verifyCropHasCatelogue: async () => answer },
+    countryId: "IN",
+    shopCropId: "c-1",
+    returnParams: { mode: "display" } as never,
+    hasLocation,
+    sourceAction: { flow: "fertCalc" },
+  });
+  return calls;
+};
+
+describe("the calculator's hand-off to the shop", () => {
+  it("opens the crop's page or the shop tab at once with a saved location", async () => {
+    expect(await run(true, { isCropHasCatelogue: true, cropName: "Paddy" })).toEqual([
+      [
+        "KedaroInnerPageScreen",
+        { destinationURL: "/crops/paddy", launchedFrom: "fertilizerCalculator", screenProps: { mode: "display" } },
+      ],
+    ]);
+    expect(await run(true, { isCropHasCatelogue: true, cropName: "" })).toEqual([["tabs", { screen: "KedaroScreen" }]]);
+  });
+
+  it("opens the location pre-check first without one, with the same destination", async () => {
+    const [[name, params]] = await run(false, { isCropHasCatelogue: true, cropName: "Paddy" });
+    expect(name).toBe("LocationRequiredModalScreen");
+    expect(params).toMatchObject({
+      isStackScreen: true,
+      destinationScreen: "KedaroInnerPageScreen",
+      destinationScreenParams: { destinationURL: "/crops/paddy" },
+      sourceAction: { flow: "fertCalc" },
+    });
+    expect(await run(false, { isCropHasCatelogue: false })).toEqual([
+      [
+        "LocationRequiredModalScreen",
+        { isStackScreen: false, destinationScreen: "KedaroScreen", sourceAction: { flow: "fertCalc" } },
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,272 @@
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useCallback, useEffect } from "react";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import QRCode from "react-native-qrcode-svg";
+
+import { Button, Icon, Text } from "app/components";
+import { translate, type TxKeyPath } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation";
+import { setScreen } from "app/services/analytics";
+import { palette } from "app/theme";
+import { clipboard } from "platform/clipboard";
+
+import { KEDARO_DESTINATION_URL_PATHS } from "../shop-links";
+import {
+  amountText,
+  cancelledTexts,
+  getDistanceLabel,
+  getOrderStatusTransKey,
+  OrderFilters,
+  orderQrText,
+  orderView,
+  showsPayButton,
+} from "./order-popup-rules";
+
+type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
+
+const VIEWED = {
+  accepted: "acceptedOrder",
+  delivered: "fulfilledOrder",
+  cancelled: "cancelledOrder",
+  error: "Error",
+} as const;
+
+/** One shop order over the current screen: accepted with its QR code, delivered, cancelled, or a failed read. */
+export const OrderModalScreen = observer(function OrderModalScreen({
+  route,
+}: {
+  route?: { params?: { orderId?: string; isFromNotification?: boolean } };
+}) {
+  const orderId = route?.params?.orderId ?? "";
+  const { kedaroStore, farmerStore, appPreferencesStore } = useStores();
+  const navigation = useNavigation() as unknown as Navigation;
+  const { width } = useWindowDimensions();
+  const order = kedaroStore.order;
+  const state = kedaroStore.getOrderLoadingState;
+  const view = orderView(order, orderId, state);
+
+  // Read on every focus: coming back from a shop page shows a status or payment changed meanwhile.
+  useFocusEffect(
+    useCallback(() => {
+      const address = farmerStore.farmer?.address;
+      void kedaroStore.getOrder(orderId, { lat: address?.latitude ?? null, long: address?.longitude ?? null });
+    }, [orderId, kedaroStore, farmerStore]),
+  );
+
+  useEffect(() => {
+    if (view === "placeholder") return;
+    const sourceAction = route?.params?.isFromNotification ? "notification" : "in-app";
+    setScreen({ flow: VIEWED[view], context: "popUp", action: "viewed", params: { sourceAction } } as never);
+  }, [view, order, state, route?.params?.isFromNotification]);
+
+  const close = () => {
+    navigation.goBack();
+    return true;
+  };
+  useCustomBackButtonHandler(close);
+
+  const openShopPage = (destinationURL: string) => {
+    const page = { destinationURL, launchedFrom: "HomeScreen" };
+    if (farmerStore.getUserHasLocation()) return navigation.navigate("KedaroInnerPageScreen", page);
+    navigation.navigate("LocationRequiredModalScreen", {
+      ...page,
+      isStackScreen: true,
+      destinationScreen: "KedaroInnerPageScreen",
+      destinationScreenParams: page,
+    });
+  };
+  const viewMyOrders = () => openShopPage(`/${KEDARO_DESTINATION_URL_PATHS.MYORDERS}`);
+  const visitShop = () =>
+    openShopPage(`/${KEDARO_DESTINATION_URL_PATHS.STORES}/${encodeURIComponent(order.sellerShopId)}`);
+  const payViaMpesa = () =>
+    openShopPage(`/${KEDARO_DESTINATION_URL_PATHS.PAYMENTINITIATE}?orderId=${encodeURIComponent(orderId)}`);
+
+  const cardWidth = width * 0.8;
+  const blockWidth = width * 0.7;
+  const closable = view !== "delivered" && view !== "cancelled";
+  const currency = order.currencySymbol;
+
+  return (
+    <View style={[styles.root, { width }]} testID="order-popup">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="order-popup-backdrop" />
+      <View style={[styles.card, { width: cardWidth }]}>
+        {closable ? (
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            accessibilityLabel="order-popup-close"
+            accessibilityRole="button"
+          >
+            <Icon icon="closeBlackLight" />
+          </Pressable>
+        ) : null}
+        {view === "accepted" ? (
+          <View style={styles.column}>
+            <View style={styles.header}>
+              <Text text={order.shopName} style={styles.shop} />
+              <View style={styles.badge}>
+                <Text text={translate(getOrderStatusTransKey(OrderFilters[order.OrderStatus]) as TxKeyPath) ?? ""} />
+              </View>
+            </View>
+            {order.shopDistance ? (
+              <Text
+                tx={getDistanceLabel(order.shopDistance).transKey}
+                txOptions={{ number: getDistanceLabel(order.shopDistance).distanceFormatted }}
+              />
+            ) : null}
+            <View accessibilityLabel="order-qr-code" style={styles.qr}>
+              <QRCode value={orderQrText(order.orderQR)} size={160} />
+            </View>
+            <Text tx="farmerQrCode.showQrDescription" style={styles.centred} />
+            <View style={[styles.details, { width: blockWidth }]}>
+              <Text tx="farmerQrCode.orderId" style={styles.label} />
+              <View style={styles.row}>
+                <Text text={`#${order.orderNumber}`} style={styles.bold} />
+                <Pressable
+                  accessibilityLabel="order-popup-copy"
+                  accessibilityRole="button"
+                  onPress={() => void clipboard.copyText(order.orderNumber)}
+                >
+                  <View style={styles.copy}>
+                    <View style={[styles.copySheet, styles.copyBack]} />
+                    <View style={styles.copySheet} />
+                  </View>
+                </Pressable>
+              </View>
+              <Row labelTx="farmerQrCode.subtotal" value={`${currency} ${amountText(order.amountPayable)}`} />
+              {(order.discountValue ?? 0) > 0 ? (
+                <Row labelTx="farmerQrCode.discount" value={`- ${currency} ${amountText(order.discountValue)}`} />
+              ) : null}
+              <Row labelTx="farmerQrCode.total" value={`${currency} ${amountText(order.finalAmount)}`} bold />
+            </View>
+            {showsPayButton(order) ? (
+              <View style={{ width: blockWidth }}>
+                <Button tx="farmerQrCode.payViaMpesa" onPress={payViaMpesa} accessibilityLabel="order-popup-pay" />
+              </View>
+            ) : null}
+          </View>
+        ) : view === "delivered" ? (
+          <Notice
+            titleTx="myOrders.orderFulfilledDialog.title"
+            bodyTx="myOrders.orderFulfilledDialog.body"
+            bodyOptions={{ orderNumber: order.orderNumber }}
+            actionTx="myOrders.orderFulfilledDialog.viewOrdersBtn"
+            onAction={viewMyOrders}
+            onBack={close}
+            width={blockWidth}
+            tint={palette.green.number10}
+          />
+        ) : view === "cancelled" ? (
+          <Notice
+            titleTx="myOrders.orderCancelledDialog.title"
+            bodyTx={cancelledTexts(order.cancellationReason, appPreferencesStore.country?.id).body}
+            actionTx={cancelledTexts(order.cancellationReason, appPreferencesStore.country?.id).button}
+            onAction={visitShop}
+            onBack={close}
+            width={blockWidth}
+            tint={palette.red.number10}
+          />
+        ) : view === "error" ? (
+          <Notice
+            titleTx="myOrders.orderFetchFailedDialog.title"
+            bodyTx="myOrders.orderFetchFailedDialog.body"
+            bodyOptions={{ orderNumber: order.orderNumber }}
+            actionTx="myOrders.orderFetchFailedDialog.viewOrdersBtn"
+            onAction={viewMyOrders}
+            onBack={close}
+            width={blockWidth}
+            tint={palette.grey.number10}
+          />
+        ) : (
+          <View style={styles.skeleton} accessibilityLabel="order-popup-loading">
+            <View style={[styles.bone, { width: cardWidth * 0.6 }]} />
+            <View style={[styles.bone, styles.square]} />
+            <View style={[styles.bone, { width: cardWidth * 0.7 }]} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+});
+
+function Row({ labelTx, value, bold }: { labelTx: TxKeyPath; value: string; bold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text tx={labelTx} style={bold ? styles.bold : undefined} />
+      <Text text={value} style={bold ? styles.bold : undefined} />
+    </View>
+  );
+}
+
+interface NoticeProps {
+  titleTx: TxKeyPath;
+  bodyTx: TxKeyPath;
+  bodyOptions?: Record<string, string>;
+  actionTx: TxKeyPath;
+  onAction: () => void;
+  onBack: () => void;
+  width: number;
+  tint: string;
+}
+
+function Notice({ titleTx, bodyTx, bodyOptions, actionTx, onAction, onBack, width, tint }: NoticeProps) {
+  return (
+    <View style={styles.column}>
+      <View style={[styles.sticker, { backgroundColor: tint }]} />
+      <Text tx={titleTx} style={styles.title} accessibilityRole="header" />
+      <Text tx={bodyTx} txOptions={bodyOptions} style={styles.centred} />
+      <View style={{ width, gap: 8 }}>
+        <Button tx={actionTx} onPress={onAction} accessibilityLabel="order-popup-action" />
+        <Button type="ghost" tx="common.back" onPress={onBack} accessibilityLabel="order-popup-back" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.black.number60, alignItems: "center", justifyContent: "center" },
+  card: { backgroundColor: palette.white.number100, borderRadius: 12, paddingVertical: 24, alignItems: "center" },
+  close: {
+    position: "absolute",
+    top: -14,
+    right: -14,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.white.number100,
+    alignItems: "center",
+    justifyContent: "center",
+    zIndex: 1,
+  },
+  column: { alignItems: "center", gap: 12 },
+  header: { flexDirection: "row", alignItems: "center", gap: 8 },
+  shop: { fontWeight: "bold", fontSize: 16 },
+  badge: { backgroundColor: palette.yellow.number20, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  qr: { padding: 8 },
+  centred: { textAlign: "center", paddingHorizontal: 16 },
+  details: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: palette.grey.number20, paddingTop: 12, gap: 6 },
+  label: { color: palette.grey.number70, fontSize: 13 },
+  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  bold: { fontWeight: "bold" },
+  title: { fontSize: 18, fontWeight: "bold", textAlign: "center" },
+  sticker: { width: 56, height: 56, borderRadius: 28 },
+  skeleton: { alignItems: "center", gap: 12 },
+  // Two sheets, one over the other: the copy mark.
+  copy: { width: 20, height: 20, margin: 4 },
+  copySheet: {
+    position: "absolute",
+    right: 0,
+    bottom: 0,
+    width: 13,
+    height: 13,
+    borderWidth: 1.5,
+    borderColor: palette.grey.number80,
+    borderRadius: 2,
+    backgroundColor: palette.white.number100,
+  },
+  copyBack: { left: 0, top: 0, right: undefined, bottom: undefined },
+  bone: { height: 16, borderRadius: 4, backgroundColor: palette.grey.number10 },
+  square: { width: 160, height: 160 },
+});

@@ -1,0 +1,153 @@
+import { StackActions, useIsFocused, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, useRef } from "react";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { Button, Icon, Text } from "app/components";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler, type LocationRequiredParams } from "app/navigation";
+import { LOCATION_SAVE } from "app/navigation/route-names";
+import { logEvent, setScreen } from "app/services/analytics";
+import { translate } from "app/i18n";
+import { palette } from "app/theme";
+
+import { preCheckTexts, destinationOf } from "./pre-check-rules";
+
+type Navigation = {
+  dispatch(action: object): void;
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+};
+
+const record = (action: string, extra: object = {}) => ({ flow: "kedaro", context: "location", action, ...extra });
+
+/**
+ * The sheet before a shop feature when no device location is saved. "Add location" opens the picker over it; once
+ * the farmer comes back with a saved location the sheet gives way to the destination, without one it closes.
+ */
+export const LocationRequiredModalScreen = observer(function LocationRequiredModalScreen({
+  route,
+}: {
+  route?: { params?: LocationRequiredParams & { cta2?: string; doLaterReplacesWith?: ReplaceStep } };
+}) {
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
+  const { appPreferencesStore, farmerStore } = useStores();
+  const navigation = useNavigation() as unknown as Navigation;
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const pickerOpened = useRef(false);
+  const texts = preCheckTexts(params, appPreferencesStore.country?.id, translate);
+
+  useEffect(() => {
+    setScreen(record("prompt_viewed", { params: { source_action: sourceActionText(params.sourceAction) } }));
+    // Reported once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!focused || !pickerOpened.current) return;
+    pickerOpened.current = false;
+    if (!farmerStore.getUserHasLocation()) {
+      navigation.goBack();
+      return;
+    }
+    const next = destinationOf(params);
+    if (next.stack) navigation.dispatch(StackActions.replace(next.name, next.params));
+    else {
+      navigation.goBack();
+      navigation.navigate("tabs", { screen: next.name, params: next.params });
+    }
+  }, [focused, farmerStore, navigation, params]);
+
+  const close = () => {
+    navigation.goBack();
+    return true;
+  };
+  useCustomBackButtonHandler(close);
+
+  const allow = () => {
+    logEvent(record("prompt_allowed"));
+    pickerOpened.current = true;
+    navigation.navigate("LocationScreen", {
+      title: translate("userLocation.selectLocation") ?? "",
+      saveBottonText: translate("common.save") ?? "",
+      saveAs: LOCATION_SAVE.FARMER_LOCATION,
+      eventSource: "kedaro",
+    });
+  };
+
+  const later = () => {
+    if (params.doLaterReplacesWith) {
+      const { name, params: next } = params.doLaterReplacesWith;
+      navigation.dispatch(StackActions.replace(name, next));
+      return;
+    }
+    logEvent(record("prompt_denied"));
+    close();
+  };
+
+  return (
+    <View style={styles.root} testID="location-pre-check">
+      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="location-pre-check-backdrop" />
+      <View style={[styles.sheet, { width }]}>
+        <View style={styles.top}>
+          <View style={styles.sticker}>
+            <Icon icon="location" />
+          </View>
+          <Text style={styles.title} text={texts.title} accessibilityRole="header" />
+          <Text style={styles.description} text={texts.description} />
+        </View>
+        <View accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_enableLocationAccessButton">
+          <Button
+            text={texts.button}
+            onPress={allow}
+            accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_enableLocationAccessButton"
+          />
+        </View>
+        <View accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_willDoLaterButton">
+          <Button
+            type="ghost"
+            text={texts.cta2}
+            onPress={later}
+            accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_willDoLaterButton"
+          />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** What the second button does instead of closing: replace the sheet with this route. */
+export interface ReplaceStep {
+  name: string;
+  params?: object;
+}
+
+function sourceActionText(value: unknown): string {
+  if (value == null || value === "") return "";
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: "flex-end" },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.black.number50 },
+  sheet: {
+    height: 456,
+    backgroundColor: palette.white.number100,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 24,
+    justifyContent: "space-between",
+  },
+  top: { alignItems: "center", gap: 12 },
+  sticker: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: palette.green.number10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  title: { fontSize: 20, fontWeight: "bold", textAlign: "center" },
+  description: { fontSize: 14, textAlign: "center" },
+});

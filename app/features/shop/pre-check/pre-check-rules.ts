@@ -1,0 +1,36 @@
+import type { LocationRequiredParams } from "app/navigation";
+
+type Translate = (key: never) => string | null;
+
+const filled = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+/** The sheet's texts: the opener's where given, else its own; India's title speaks of the Store. */
+export function preCheckTexts(
+  params: LocationRequiredParams & { cta2?: string },
+  countryId: string | null | undefined,
+  translate: Translate,
+) {
+  const t = (key: string) => translate(key as never) ?? "";
+  return {
+    title: filled(params.title)
+      ? params.title
+      : t(countryId === "IN" ? "kedaroPreCheck.title_in" : "kedaroPreCheck.title"),
+    description: filled(params.description) ? params.description : t("kedaroPreCheck.description"),
+    button: filled(params.button) ? params.button : t("kedaroPreCheck.allowButton"),
+    cta2: filled(params.cta2) ? params.cta2 : t("kedaroPreCheck.doLater"),
+  };
+}
+
+/** Where the sheet leads once a location is saved; its own `isFromDeeplink` wins over the destination's. */
+export function destinationOf(params: LocationRequiredParams): {
+  stack: boolean;
+  name: string;
+  params: Record<string, unknown>;
+} {
+  const isFromDeeplink = params.isFromDeeplink === true;
+  const name = filled(params.destinationScreen) ? params.destinationScreen : "KedaroScreen";
+  if (params.isStackScreen === true) {
+    return { stack: true, name, params: { ...(params.destinationScreenParams ?? {}), isFromDeeplink } };
+  }
+  return { stack: false, name, params: { isFromDeeplink } };
+}

@@ -1,0 +1,321 @@
+// Product scanning in the browser against devserver: the scan landing asks for the camera through its two dialogs,
+// then the scanner reads a QR code from Chromium's fake back camera, fed from a picture of a code this file makes,
+// and devserver's validation answers: a maker's code is verified, another is invalid, and the day's limit stops it.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import QRCode from "qrcode";
+
+import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
+import { giveFieldsTo, patchState, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+/** A maker's code: "ORV1", the SKU and a nine-digit serial with its Luhn check digit. */
+function makerCode(sku, serial) {
+  for (let d = 0; d < 10; d++) {
+    const digits = `${serial}${d}`;
+    let sum = 0;
+    for (let i = 0; i < digits.length; i++) {
+      let n = Number(digits[digits.length - 1 - i]);
+      if (i % 2 === 1) n = n * 2 > 9 ? n * 2 - 9 : n * 2;
+      sum += n;
+    }
+    if (sum % 10 === 0) return `ORV1.${sku}.${digits}`;
+  }
+  throw new Error("no check digit");
+}
+
+const CAMERA_FILE = join(tmpdir(), `verdaloo-e2e-scan-${process.pid}`, "back-camera.y4m");
+
+/**
+ * Writes a y4m video of one QR code, black on white, centred (the raw format Chromium's fake camera reads) to the
+ * file the browser was started with: the camera reads it anew each time the scanner starts it.
+ */
+function showToCamera(text) {
+  const [width, height] = [640, 480];
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: "M" });
+  const scale = Math.floor(360 / (modules.size + 8));
+  const side = modules.size * scale;
+  const [left, top] = [Math.floor((width - side) / 2), Math.floor((height - side) / 2)];
+  const y = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < modules.size; row++) {
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(col, row)) continue;
+      for (let dy = 0; dy < scale; dy++) {
+        const start = (top + row * scale + dy) * width + left + col * scale;
+        y.fill(16, start, start + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((width * height) / 4, 128);
+  const frame = Buffer.concat([Buffer.from("FRAME\n"), y, chroma, chroma]);
+  mkdirSync(join(CAMERA_FILE, ".."), { recursive: true });
+  const file = CAMERA_FILE;
+  writeFileSync(
+    file,
+    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
+  );
+  return file;
+}
+
+const cameraShowing = (file) => ({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, "--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${file}`],
+  },
+});
+
+const FIELD = {
+  uuid: "scan-in-field",
+  name: "Rampur field",
+  cropName: "Paddy",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  tools: [],
+  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
+};
+
+/** On the load after sign-in only: a farmer of India past the consent and the tour, with a saved position. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    activeFarmingId: seed.field.uuid,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: seed.withoutLocation
+        ? null
+        : { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
+    },
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+  if (seed.scansToday != null) {
+    const now = new Date();
+    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, "0")).join("-");
+    localStorage.setItem("scanCount", String(seed.scansToday));
+    localStorage.setItem("lastScanDate", day);
+  }
+};
+
+async function openHome(page, phone, extra = {}) {
+  await page.addInitScript(seedOnNextLoad, { country: "IN", language: "hi", field: FIELD, ...extra });
+  await signInOnDevPage(page, phone, START);
+  await giveFieldsTo(phone, [FIELD]);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
+/** Home, then the Account tab's "scan products" row to the scan landing. */
+async function openScanLanding(page, phone, extra = {}) {
+  await openHome(page, phone, extra);
+  await page.getByLabel("tabs_button_Account").click();
+  await page.getByLabel("profile_kedaro_scanQr").first().click();
+  await expect(page.getByText("Orvane बैग स्कैन क्यों करें?")).toBeVisible({ timeout: START });
+}
+
+const scanButton = (page) => page.getByLabel("scan_QR_CTA").first();
+
+/** Waits for the dialogs' fade and slide to end, so a screenshot shows them as the farmer sees them. */
+const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
+// One browser for the file, its fake camera reading the file each test fills.
+showToCamera("nothing yet");
+test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", ...cameraShowing(CAMERA_FILE) });
+
+test.describe("hi-IN, a maker's code", () => {
+  const code = makerCode("NPK191919", "123456789");
+
+  test("asks for the camera through both dialogs, then reads the code from the camera and shows it verified", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    showToCamera(code);
+    await openScanLanding(page, "+919833331111");
+    await saveScreenshot("scan-landing-hi");
+
+    // The camera is not allowed yet: the first dialog; refusing it makes the second one show from then on.
+    await scanButton(page).click();
+    await expect(page.getByText("'Verdaloo' कैमरा इस्तेमाल करना चाहता है")).toBeVisible({ timeout: START });
+    await settled(page);
+    await saveScreenshot("camera-request-hi");
+    await page.getByLabel("camera-dialog-refuse").click();
+    await scanButton(page).click();
+    await expect(page.getByText("कैमरा एक्सेस चालू करें")).toBeVisible({ timeout: START });
+    await page.getByLabel("camera-dialog-refuse").click();
+    await expect(page.getByText("कैमरा एक्सेस चालू करें")).toBeHidden();
+
+    // Allowed in the browser's settings: the scanner opens and decodes the code in the camera's picture.
+    await page.context().grantPermissions(["camera"]);
+    await scanButton(page).click();
+    await expect(page.getByText("QR कोड सत्यापित")).toBeVisible({ timeout: START });
+    await settled(page);
+    await saveScreenshot("scan-verified-hi");
+    const validations = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/validate"));
+    expect(validations.map((r) => r.body.qrCode)).toEqual([code]);
+    expect(localStorageCount(await page.evaluate(() => localStorage.getItem("scanCount")))).toBe(1);
+  });
+});
+
+const localStorageCount = (text) => Number(text);
+
+test.describe("hi-IN, another code", () => {
+  test.beforeEach(() => showToCamera("HELLO-42"));
+
+  test("shows a code that is not the maker's as invalid", async ({ page, saveScreenshot }) => {
+    await page.context().grantPermissions(["camera"]);
+    await openScanLanding(page, "+919833332222");
+    await scanButton(page).click();
+    await expect(page.getByText("अमान्य QR कोड")).toBeVisible({ timeout: START });
+    await settled(page);
+    await saveScreenshot("scan-invalid-hi");
+  });
+
+  test("stops at the day's limit and sends nothing", async ({ page, saveScreenshot }) => {
+    await page.context().grantPermissions(["camera"]);
+    await openScanLanding(page, "+919833333333", { scansToday: 20 });
+    await scanButton(page).click();
+    await expect(page.getByText("आज की QR कोड स्कैन सीमा पूरी हो गई! कल फिर कोशिश करें।")).toBeVisible({ timeout: START });
+    await saveScreenshot("scan-limit-hi");
+    const validations = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/validate"));
+    expect(validations).toEqual([]);
+  });
+});
+
+test.describe("hi-IN, the order popup", () => {
+  test("opens from Home's accepted order with its QR code, totals and shop distance", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await patchState("marketplace", {
+      orders: [
+        {
+          orderId: "ord-77",
+          orderNumber: "VD-1077",
+          OrderStatus: "APPROVED",
+          sellerId: "s-1",
+          sellerShopId: "shop-9",
+          shopName: "Kisan Seva Kendra",
+          amountPayable: 1250,
+          finalAmount: 1150,
+          discountValue: 100,
+          category: "PICKUP",
+          orderQR: { appName: "Verdaloo", couponCode: "CP-5", orderId: "ord-77" },
+          shopDistance: 1460,
+          paymentEnabled: false,
+          currencySymbol: "₹",
+        },
+      ],
+    });
+    await openHome(page, "+919833334444");
+    await page.getByText("देखने के लिए टैप करें").click();
+    const popup = page.getByTestId("order-popup");
+    await expect(popup.getByText("Kisan Seva Kendra")).toBeVisible({ timeout: START });
+    await expect(popup.getByText("#VD-1077")).toBeVisible();
+    await expect(popup.getByText("- ₹ 100")).toBeVisible();
+    await expect(popup.getByText("₹ 1150")).toBeVisible();
+    await expect(popup.getByLabel("order-qr-code")).toBeVisible();
+    await saveScreenshot("order-popup-hi");
+    const reads = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/farmer/orders/ord-77"));
+    expect(reads.length).toBeGreaterThan(0);
+    await popup.getByLabel("order-popup-close").click();
+    await expect(popup).toBeHidden();
+  });
+});
+
+test.describe("ms-MY, the order popup", () => {
+  test.use({ locale: "ms-MY", timezoneId: "Asia/Kuala_Lumpur" });
+
+  test("shows a cancelled order with the way back to the shop", async ({ page, saveScreenshot }) => {
+    await patchState("marketplace", {
+      orders: [
+        {
+          orderId: "ord-88",
+          orderNumber: "VD-2088",
+          OrderStatus: "APPROVED",
+          sellerId: "s-2",
+          sellerShopId: "shop-3",
+          shopName: "Kedai Tani Jaya",
+          amountPayable: 80,
+          category: "PICKUP",
+          orderQR: { appName: "Verdaloo", couponCode: "", orderId: "ord-88" },
+          paymentEnabled: false,
+          currencySymbol: "RM",
+        },
+      ],
+    });
+    const field = { ...FIELD, uuid: "scan-my-field", plot: { state: "kedah", latitude: 6.12, longitude: 100.37 } };
+    await openHome(page, "+60123334444", { country: "MY", language: "ms", field });
+    const card = page.getByText("Ketik untuk lihat");
+    await expect(card).toBeVisible({ timeout: START });
+    // The shop cancels the order after the card was drawn: the popup reads it afresh.
+    await patchState("marketplace", {
+      orders: [
+        {
+          orderId: "ord-88",
+          orderNumber: "VD-2088",
+          OrderStatus: "CANCELLED",
+          cancellationReason: "AUTO_CANCELLATION",
+          shopName: "Kedai Tani Jaya",
+          sellerShopId: "shop-3",
+        },
+      ],
+    });
+    await card.click();
+    const popup = page.getByTestId("order-popup");
+    await expect(popup.getByText("Pesanan dibatalkan")).toBeVisible({ timeout: START });
+    await expect(
+      popup.getByText(
+        "Pesanan anda telah dibatalkan kerana sudah 14 hari. Pergi ke Kedai untuk membuat pesanan semula.",
+      ),
+    ).toBeVisible();
+    await expect(popup.getByLabel("order-popup-close")).toHaveCount(0);
+    await settled(page);
+    await saveScreenshot("order-popup-cancelled-ms");
+    await popup.getByLabel("order-popup-back", { exact: true }).click();
+    await expect(popup).toBeHidden();
+  });
+});
+
+test.describe("hi-IN, the location pre-check", () => {
+  test("stands before the Shop tab without a saved location, closes on later and opens the picker", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHome(page, "+919833335555", { withoutLocation: true });
+    await page.getByRole("tab").filter({ hasText: "स्टोर" }).click();
+    const sheet = page.getByTestId("location-pre-check");
+    await expect(sheet.getByText("स्टोर इस्तेमाल करने के लिए अपना स्थान दें")).toBeVisible({ timeout: START });
+    await settled(page);
+    await saveScreenshot("pre-check-hi");
+    await sheet.getByText("मैं बाद में करूँगा").click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId("home-screen")).toBeVisible();
+
+    // "Add location" opens the picker over the sheet.
+    await page.getByRole("tab").filter({ hasText: "स्टोर" }).click();
+    await sheet.getByText("स्थान जोड़ें").click();
+    await expect(page.getByText("इलाका, क्षेत्र या पिन कोड डालें")).toBeVisible({ timeout: START });
+  });
+});
