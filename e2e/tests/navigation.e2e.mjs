@@ -182,7 +182,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       ["/setup/language-selection?firstLaunch=true", home],
       ["/home", home],
       ["/weekly-forecast", () => page.getByLabel("home_weeklyforecast_screen")],
-      ["/contact-support?deepLinkPath=faq", () => page.getByTestId("placeholder-ContactSupportScreen")],
+      ["/contact-support?deepLinkPath=faq", () => page.getByTestId("contact-support-web-view")],
       // Modal-only routes, the error page and the start-up's own screens fall back to the start.
       ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", home],
       ["/setup/error", home],
