@@ -10,7 +10,9 @@ import { MigrationInfoModal } from "app/features/field-mapping";
 import { ActionCard } from "app/features/home/widgets";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { logEvent } from "app/services/analytics";
+import { logEvent, setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { notificationPermission } from "platform/notification-permission";
 import { palette } from "app/theme";
 import { SnackBar } from "kits/ondri";
 import { colors } from "kits/ondri/tokens/colors";
@@ -19,12 +21,13 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 import { FarmChallengeContainer } from "../../components/farm-challenge";
 import { FieldProfileWidget } from "../../components/field-profile-widget";
 import { MyFarmEmptyStateScreen } from "../../components/my-farm-empty-state";
-import { PushNotificationDialog } from "../../components/push-notification-dialog";
+import { NotificationSettingsAlert, PushNotificationDialog } from "../../components/push-notification-dialog";
 import { SixHourWeatherSection } from "../../components/six-hour-weather-section";
 import { ScreenEvents } from "../../my-farm-events";
 import { hasUsablePosition, myFarmOverlays } from "../../my-farm-rules";
 import { myFarmSlots } from "../../my-farm-slots";
 import { useMyFarmArrival } from "./use-my-farm-arrival";
+import { useNotificationPrompt } from "./use-notification-prompt";
 
 /** How long the update bar stays. */
 export const UPDATE_BAR_MS = 4000;
@@ -46,7 +49,8 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   const { farmingStore, appPreferencesStore, appInfoStore } = stores;
   const { serverError, clearServerError } = useMyFarmArrival();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [dialog, setDialog] = useState(false);
+  const { dialog, closeDialog, answered } = useNotificationPrompt();
+  const [settingsAlert, setSettingsAlert] = useState(false);
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
   const overlays = myFarmOverlays({
     migratedInfo: farmingStore.showBoundariesMigratedInfo,
@@ -139,12 +143,31 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
         <PushNotificationDialog
           visible={overlays.includes("notificationDialog")}
           onPressConfirm={() => {
-            setDialog(false);
+            closeDialog();
             logEvent(ScreenEvents.notificationPermissionAllowed);
+            setScreen(ScreenEvents.notificationPermissionAndroidViewed);
+            setSettingsAlert(true);
           }}
           onPressCancel={() => {
-            setDialog(false);
+            closeDialog();
+            answered();
             logEvent(ScreenEvents.notificationPermissionDisallowed);
+          }}
+        />
+        <NotificationSettingsAlert
+          visible={settingsAlert}
+          onDontAllow={() => {
+            setSettingsAlert(false);
+            answered();
+            logEvent(ScreenEvents.notificationPermissionAndroidDisallowed);
+          }}
+          onAllow={() => {
+            logEvent(ScreenEvents.notificationPermissionAndroidAllowed);
+            setSettingsAlert(false);
+            notificationPermission
+              .openSettings()
+              .catch((error: unknown) => AppLogger.error("cannot open settings", error))
+              .finally(answered);
           }}
         />
         {updateBar ? (
