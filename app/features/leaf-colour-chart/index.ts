@@ -23,3 +23,4 @@ export const DlccOutputScreen = screens.component("DlccOutputScreen", loading);
 export const DlccFeedbackScreen = screens.component("DlccFeedbackScreen", loading);
 /** Loads the screens' chunk beforehand (tests, and a reminder tapped before the stack is there). */
 export const preloadDlccScreens = () => screens.load();
+export { DlccMyFarmEntry } from "./components/my-farm-entry";
