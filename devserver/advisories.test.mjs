@@ -9,10 +9,10 @@ const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["cont
 const QUERY = "?date=15/01/2026&country=IN&language=en";
 let devserver;
 
-async function call(method, path, { token = "dev-token", body } = {}) {
+async function call(method, path, { token = "dev-token", body, query = QUERY } = {}) {
   const headers = token ? { authorization: `Bearer ${token}` } : {};
   if (body !== undefined) headers["content-type"] = "application/json";
-  const response = await fetch(`${devserver.urls.mainApi}${path}${QUERY}`, {
+  const response = await fetch(`${devserver.urls.mainApi}${path}${query}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -65,6 +65,25 @@ describe("farming questions and the loan survey", () => {
     devserver = await startDevserver({ services, quiet: true, ports: anyPorts });
   });
   after(() => devserver.close());
+
+  it("asks the questions in the farmer's language, every option and unit with them, the values unchanged", async () => {
+    const english = (await call("GET", "/farming/field-1/engagementQuestions")).body.payload;
+    for (const language of ["hi", "bn", "gu", "kn", "mr", "pa", "te", "th", "id", "ms", "vi", "sw"]) {
+      const query = `?date=15/01/2026&country=IN&language=${language}`;
+      const asked = (await call("GET", "/farming/field-1/engagementQuestions", { query })).body.payload;
+      asked.forEach((q, i) => {
+        assert.notEqual(q.question, english[i].question, `${language} ${q.id}`);
+        assert.deepEqual(
+          q.options.map((o) => o.value),
+          english[i].options.map((o) => o.value),
+        );
+        q.options.forEach((o, j) => assert.notEqual(o.name, english[i].options[j].name, `${language} ${o.value}`));
+        q.units.forEach((u, j) => assert.notEqual(u.name, english[i].units[j].name, `${language} unit`));
+      });
+    }
+    const hindi = await call("GET", "/farming/field-1/engagementQuestions", { query: "?language=hi" });
+    assert.equal(hindi.body.payload[0].question, "आप अपने खेत की सिंचाई कैसे करते हैं?");
+  });
 
   it("keeps a field's answers and marks its questions answered", async () => {
     const first = await call("GET", "/farming/field-1/engagementQuestions");
