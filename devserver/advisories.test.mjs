@@ -124,3 +124,36 @@ describe("farming questions and the loan survey", () => {
     assert.equal((await get("Maharashtra")).body.survey.uuid, one.body.uuid);
   });
 });
+
+describe("a field's weekly advisories", () => {
+  before(async () => {
+    devserver = await startDevserver({ services, quiet: true, ports: anyPorts });
+  });
+  after(() => devserver.close());
+
+  it("lists a video and an infographic a week, newest first, in the farmer's language, posters and pages its own", async () => {
+    const query = "?date=15/01/2026&country=IN&language=hi";
+    const answer = await call("GET", "/advisory/vd_mobile/farmings/field-1/advisories", { query });
+    assert.equal(answer.status, 200);
+    const list = answer.body.payload;
+    assert.deepEqual(
+      list.map((a) => `${a.type} ${a.weekNum}`),
+      ["video 4", "infographic 4", "video 3", "infographic 3", "video 2", "infographic 2", "video 1", "infographic 1"],
+    );
+    assert.equal(list[0].description, "फूल आने पर खेत में पानी बनाए रखें");
+    assert.match(list[0].displayWeek, /^\d\d\/\d\d - \d\d\/\d\d$/);
+    assert.match(new URL(list[0].contentUrl).searchParams.get("v"), /^flowering-4$/);
+    for (const advisory of list) {
+      assert.ok(advisory.portrait_thumbnail.url.startsWith(devserver.urls.staticContent));
+    }
+    const poster = await fetch(list[0].portrait_thumbnail.url);
+    assert.equal(poster.headers.get("content-type"), "image/svg+xml");
+    const page = await fetch(list[1].contentUrl);
+    assert.ok(list[1].contentUrl.startsWith(`${devserver.urls.staticContent}/infographics/`));
+    const html = await page.text();
+    assert.match(html, /फूल आना/);
+    assert.match(html, /infographicScroll/);
+    assert.equal((await fetch(`${devserver.urls.staticContent}/infographics/unknown`)).status, 400);
+    assert.equal((await call("GET", "/advisory/vd_mobile/farmings/field-1/advisories", { token: null })).status, 401);
+  });
+});

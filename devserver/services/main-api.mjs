@@ -9,6 +9,7 @@ import { clockOf } from "./weather.mjs";
 import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 import { createFertiliserState, registerFertiliserRoutes } from "./fertiliser-calculator.mjs";
 import { registerMarketPriceRoutes } from "./market-prices.mjs";
+import { registerFieldAdvisoryRoutes } from "./advisory-content.mjs";
 import {
   createAdvisoryState,
   createEngagementState,
@@ -196,6 +197,7 @@ export default {
     registerAdvisoryRoutes(app, state, signedIn);
     registerEngagementRoutes(app, state, signedIn);
     registerSurveyRoutes(app, state, signedIn);
+    registerFieldAdvisoryRoutes(app, state, signedIn, () => urls?.staticContent ?? "");
     registerReadingsRoutes(app, state);
     // The news feed's API is a family of the main back end's; its pictures come from the news service.
     registerNewsFeedRoutes(app, state, () => urls?.newsFeed);
