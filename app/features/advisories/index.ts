@@ -21,9 +21,12 @@ export type {
   CropStageWeek,
   FarmTask,
   PastAdvisory,
+  PastAdvisorySnapshot,
   ReferralTask,
   ReferralTaskSnapshot,
 } from "./advisory-records";
+export { AdvisoryApi, AdvisoryTypes, advisoryFromAnswer } from "./advisory-api";
+export type { AdvisoryType } from "./advisory-api";
 export { FarmToolCmsId, isFarmToolCmsId } from "./farm-tool-cms-id";
 export type { FarmToolCmsIdValue } from "./farm-tool-cms-id";
 export {
