@@ -7,7 +7,6 @@ import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { AdvisoryStoreModel } from "./advisory-store";
 
 const MAIN = "https://main.test";
-const path = (field: string) => `${MAIN}/advisory/vd_mobile/farmings/${field}/advisories`;
 const advisory = (id: string, type: string, extra: object = {}) => ({
   id,
   type,
