@@ -52,6 +52,7 @@ import { loadWeatherWidgets } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
+import { InfographicScreen, PastInfoGraphicAdvisoryScreen } from "app/features/my-farm";
 import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { loadRewardScreens } from "app/features/rewards";
@@ -170,7 +171,7 @@ export const routeScreens: RouteScreens = {
   FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
   HelpFaqScreen,
   ImageViewerScreen,
-  InfographicScreen: PlaceholderScreen,
+  InfographicScreen,
   IssueDetailsScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: lazy(() =>
@@ -194,7 +195,7 @@ export const routeScreens: RouteScreens = {
       default: m.Past30Next14DaysWeatherComparisonScreen,
     })),
   ),
-  PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
+  PastInfoGraphicAdvisoryScreen,
   PersonalisedAdsScreen,
   PopularProductsScreen: PlaceholderScreen,
   PrivacyAndLegalScreen,

@@ -19,6 +19,7 @@ import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { FarmChallengeContainer } from "../../components/farm-challenge";
+import { FieldAdvisories } from "../../components/field-advisories";
 import { FieldProfileWidget } from "../../components/field-profile-widget";
 import { MyFarmEmptyStateScreen } from "../../components/my-farm-empty-state";
 import { NotificationSettingsAlert, PushNotificationDialog } from "../../components/push-notification-dialog";
@@ -130,6 +131,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
           {FertiliserPlan && field ? <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} /> : null}
           {nutritionOn && CropNutrition ? <CropNutrition cropCode={cropCode} canAddField={canAddField} /> : null}
           {LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
+          {field ? <FieldAdvisories fieldId={field.uuid} /> : null}
           {field ? <FarmChallengeContainer /> : null}
           {field && hasUsablePosition(field.plot) ? (
             <>
