@@ -14,10 +14,11 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { notificationPermission } from "platform/notification-permission";
 import { palette } from "app/theme";
-import { SnackBar } from "kits/ondri";
+import { Button, SnackBar } from "kits/ondri";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
+import { CropSelectionBottomSheet } from "../../components/crop-selection-sheet";
 import { FarmChallengeContainer } from "../../components/farm-challenge";
 import { FieldAdvisories } from "../../components/field-advisories";
 import { FieldProfileWidget } from "../../components/field-profile-widget";
@@ -40,6 +41,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: Spacing.x4, paddingBottom: Spacing.x8 },
   actionCard: { height: 188, marginHorizontal: Spacing.x4, marginBottom: Spacing.x8 },
+  cropSwitch: {
+    alignItems: "flex-end",
+    marginHorizontal: Spacing.x4,
+    marginTop: -Spacing.x2,
+    marginBottom: Spacing.x2,
+  },
   snackBar: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x4 },
 });
 
@@ -52,6 +59,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const { dialog, closeDialog, answered } = useNotificationPrompt();
   const [settingsAlert, setSettingsAlert] = useState(false);
+  const [cropSheet, setCropSheet] = useState<boolean | undefined>(undefined);
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
   const overlays = myFarmOverlays({
     migratedInfo: farmingStore.showBoundariesMigratedInfo,
@@ -128,6 +136,19 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <FieldProfileWidget />
+          {field && farmingStore.availableFarmings.length > 0 ? (
+            <View style={styles.cropSwitch}>
+              <Button
+                type="Ghost"
+                size="S"
+                iconName="Sync"
+                iconPlacement="LEFTICON"
+                title={translate("cropSelectionBottomSheet.cropSwitchScreenTitle") ?? ""}
+                accessibilityLabel="myFarm_selectCrop"
+                onPress={() => setCropSheet(true)}
+              />
+            </View>
+          ) : null}
           {FertiliserPlan && field ? <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} /> : null}
           {nutritionOn && CropNutrition ? <CropNutrition cropCode={cropCode} canAddField={canAddField} /> : null}
           {LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
@@ -142,6 +163,11 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
             </>
           ) : null}
         </ScrollView>
+        <CropSelectionBottomSheet
+          openSheet={cropSheet}
+          onClose={() => setCropSheet(false)}
+          didSelectFarming={() => setCropSheet(false)}
+        />
         <PushNotificationDialog
           visible={overlays.includes("notificationDialog")}
           onPressConfirm={() => {
