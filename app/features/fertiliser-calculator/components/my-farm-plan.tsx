@@ -61,7 +61,8 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
 
   useEffect(() => {
     if (!field || !focused) return;
-    const cropCode = field.cropId ? CropMap[field.cropId] : field.cropCode;
+    // A crop id that is no legacy code names its crop by the code.
+    const cropCode = (field.cropId && CropMap[field.cropId]) || field.cropCode;
     const on = farmingStore.isToolAvaialbleForFarming(cropCode, CALCULATOR_TOOL);
     if (on) {
       void fertCalcStore.readPlans(field.uuid).then(() => fertCalcStore.readForm(field.uuid));
