@@ -175,7 +175,13 @@ for (const road of ROADS) {
       expect(shared).not.toContain("{{");
     });
 
-    test("switches to a farmed crop and adds a new one from the crop sheet", async ({ page, saveScreenshot }) => {
+    test("switches to a farmed crop and adds a new one from the crop sheet", async ({
+      page,
+      saveScreenshot,
+      expectConsoleError,
+    }) => {
+      // The new crop has no plan documents: their index is a missing file.
+      expectConsoleError(/index\.json.*status of 404|status of 404.*index\.json/);
       await openMyFarm(page);
       const title = page.getByTestId("select-field-title-test-id");
       await expect(title).toHaveText("Paddy field", { timeout: START });
@@ -203,3 +209,37 @@ for (const road of ROADS) {
     });
   });
 }
+
+test.describe("hi-IN: the notification dialog", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("shows when a push opens My Farm with subscribed while notifications are off, and Not now closes it", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const road = ROADS[0];
+    const fields = [field("hi-bell", "Paddy field", PADDY, road.crops.paddy, "season-paddy", road.position)];
+    await page.addInitScript(seedOnNextLoad, { country: "IN", language: "hi", fields, seasons: [] });
+    await signInOnDevPage(page, "+919876543231", START);
+    await giveFieldsTo("+919876543231", fields);
+    await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+    await page.goto("/");
+    await expect(page.getByTestId("tabs-button-MyFarmScreen")).toBeVisible({ timeout: START });
+    // The browser has not been asked yet: the permission reads as not granted, without a prompt.
+    expect(await page.evaluate(() => Notification.permission)).toBe("default");
+    await page.evaluate(() =>
+      window.__verdaloo.push.openNotification({ data: { screen: "MyFarmScreen", subscribed: "true" } }),
+    );
+    const dialog = page.getByLabel("myFarm_notificationDialog");
+    await expect(dialog).toBeVisible({ timeout: START });
+    await expect(dialog).toContainText("सूचना");
+    await saveScreenshot("hi-notification-dialog");
+    await page.getByText("अभी नहीं", { exact: true }).click();
+    await expect(dialog).toBeHidden();
+    // Answered: leaving the tab and coming back does not ask again.
+    await page.getByTestId("tabs-button-HomeScreen").click();
+    await page.getByTestId("tabs-button-MyFarmScreen").click();
+    await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+    await expect(dialog).toBeHidden();
+  });
+});
