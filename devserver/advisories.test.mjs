@@ -148,6 +148,10 @@ describe("a field's weekly advisories", () => {
     }
     const poster = await fetch(list[0].portrait_thumbnail.url);
     assert.equal(poster.headers.get("content-type"), "image/svg+xml");
+    // An infographic's poster is a page of bars, not a video's play mark.
+    const infoPoster = await (await fetch(list[1].portrait_thumbnail.url)).text();
+    assert.match(infoPoster, /rx="8"/);
+    assert.doesNotMatch(await (await fetch(list[0].portrait_thumbnail.url)).text(), /rx="8"/);
     const page = await fetch(list[1].contentUrl);
     assert.ok(list[1].contentUrl.startsWith(`${devserver.urls.staticContent}/infographics/`));
     const html = await page.text();

@@ -114,7 +114,7 @@ export function fieldAdvisories({ fieldId, language, staticBase, now = Date.now(
       cropStage,
       displayWeek: `${dayMonth(start)} - ${dayMonth(start + 6 * 24 * 3600 * 1000)}`,
     };
-    const poster = (kind) => ({ url: `${staticBase}/advisory-posters/${shown}-${kind}.svg` });
+    const poster = (kind, folder = "") => ({ url: `${staticBase}/advisory-posters/${folder}${shown}-${kind}.svg` });
     return [
       {
         ...common,
@@ -132,8 +132,8 @@ export function fieldAdvisories({ fieldId, language, staticBase, now = Date.now(
         type: "infographic",
         duration: "",
         contentUrl: `${staticBase}/infographics/${shown}?lang=${lang}`,
-        thumbnail: poster("landscape"),
-        portrait_thumbnail: poster("portrait"),
+        thumbnail: poster("landscape", "info/"),
+        portrait_thumbnail: poster("portrait", "info/"),
       },
     ];
   }).flat();
@@ -167,13 +167,19 @@ export function registerFieldAdvisoryRoutes(app, state, signedIn, staticBase) {
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
 
-function posterSvg(stage, kind) {
+/** A poster: a video's shows a play mark, an infographic's a page of bars. */
+function posterSvg(stage, kind, infographic = false) {
   const [w, h] = kind === "portrait" ? [240, 400] : [400, 288];
   const hue = HUES[stage] ?? "#5e9c1e";
+  const [cx, cy] = [w / 2, h / 2];
+  const mark = infographic
+    ? `<rect x="${cx - 40}" y="${cy - 52}" width="80" height="104" rx="8" fill="#ffffff" opacity="0.9"/>
+${[0, 1, 2, 3].map((i) => `<rect x="${cx - 28}" y="${cy - 38 + i * 22}" width="${56 - i * 10}" height="10" rx="3" fill="${hue}"/>`).join("")}`
+    : `<circle cx="${cx}" cy="${cy}" r="${Math.min(w, h) / 4}" fill="#ffffff" opacity="0.85"/>
+<path d="M${cx - 18} ${cy - 26} L${cx + 28} ${cy} L${cx - 18} ${cy + 26} Z" fill="${hue}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <rect width="${w}" height="${h}" fill="${hue}"/>
-<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#ffffff" opacity="0.85"/>
-<path d="M${w / 2 - 18} ${h / 2 - 26} L${w / 2 + 28} ${h / 2} L${w / 2 - 18} ${h / 2 + 26} Z" fill="${hue}"/>
+${mark}
 <path d="M0 ${h * 0.8} C${w * 0.3} ${h * 0.7} ${w * 0.6} ${h * 0.9} ${w} ${h * 0.78} L${w} ${h} L0 ${h} Z" fill="#000000" opacity="0.18"/>
 </svg>`;
 }
@@ -217,12 +223,17 @@ const pageParams = {
 
 /** Static content: the posters and the infographic pages. */
 export function registerAdvisoryMediaRoutes(app) {
-  app.get("/advisory-posters/:stage-:kind.svg", { schema: { params: posterParams } }, async (request, reply) =>
-    reply
-      .type("image/svg+xml")
-      .header("cache-control", "public, max-age=86400")
-      .send(posterSvg(request.params.stage, request.params.kind)),
-  );
+  for (const [prefix, infographic] of [
+    ["/advisory-posters/", false],
+    ["/advisory-posters/info/", true],
+  ]) {
+    app.get(`${prefix}:stage-:kind.svg`, { schema: { params: posterParams } }, async (request, reply) =>
+      reply
+        .type("image/svg+xml")
+        .header("cache-control", "public, max-age=86400")
+        .send(posterSvg(request.params.stage, request.params.kind, infographic)),
+    );
+  }
   app.get(
     "/infographics/:stage",
     {
