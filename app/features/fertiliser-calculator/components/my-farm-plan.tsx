@@ -3,7 +3,6 @@
 // module with the calculator's screens (a shared one would move into the chunk every start loads): its rows are
 // drawn here, and the calculation's rules load only when a new plan is asked for.
 import { useIsFocused } from "@react-navigation/native";
-import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
 import React, { useEffect, useRef, useState, type ReactNode } from "react";
@@ -15,7 +14,7 @@ import { useStores } from "app/models/store-context";
 import { navigate } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { images } from "app/theme/images";
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { translate, writeDayText, type TxKeyPath, type TxOptions } from "app/i18n";
 import { Button, colors, Icon, IconSticker, Separator, Spacing, Text } from "kits/ondri";
 
 import type { CalculatorField } from "../flow-rules";
@@ -33,7 +32,7 @@ const plain = <T,>(value: T): T => (isStateTreeNode(value) ? (getSnapshot(value)
 export function myFarmCreatedOn(createdAt: string): string {
   const day = new Date(createdAt);
   return tx("fertilizerCalculator.home.createdOn", {
-    date: Number.isNaN(day.getTime()) ? "" : format(day, "dd/MM/yyyy"),
+    date: Number.isNaN(day.getTime()) ? "" : writeDayText(day),
   });
 }
 

@@ -2,7 +2,7 @@
 // videos, and the strip of past weeks. A video tap records its event; no player is offered here.
 import { LinearGradient } from "expo-linear-gradient";
 import React, { memo } from "react";
-import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { AdvisoryTypes, type AdvisoryType, type PastAdvisory } from "app/features/advisories";
 import { translate } from "app/i18n";
@@ -190,15 +190,13 @@ export function WeekVideoList({
       </View>
     );
   }
+  // A few weeks at most: drawn whole inside the page's own scroll view.
   return (
-    <FlatList
-      data={pastAdvisories as AdvisoryItem[]}
-      keyExtractor={(item) => item.id}
-      scrollEnabled={false}
-      renderItem={({ item, index }) => (
-        <WeekVideoListItem weekVideo={item} preset="weekVideoListItem" index={index} showCircleOnline />
-      )}
-    />
+    <View>
+      {pastAdvisories.map((item, index) => (
+        <WeekVideoListItem key={item.id} weekVideo={item} preset="weekVideoListItem" index={index} showCircleOnline />
+      ))}
+    </View>
   );
 }
 

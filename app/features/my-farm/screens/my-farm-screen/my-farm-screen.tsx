@@ -5,6 +5,7 @@ import React, { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GenericError, Screen } from "app/components";
+import { lazyComponent } from "app/components/lazy-chunk";
 import { FieldTopBar, type UpdateLoadingState } from "app/features/fields";
 import { MigrationInfoModal } from "app/features/field-mapping";
 import { ActionCard } from "app/features/home/widgets";
@@ -18,7 +19,6 @@ import { Button, SnackBar } from "kits/ondri";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
-import { CropSelectionBottomSheet } from "../../components/crop-selection-sheet";
 import { FarmChallengeContainer } from "../../components/farm-challenge";
 import { FieldAdvisories } from "../../components/field-advisories";
 import { FieldProfileWidget } from "../../components/field-profile-widget";
@@ -30,6 +30,13 @@ import { hasUsablePosition, myFarmOverlays } from "../../my-farm-rules";
 import { myFarmSlots } from "../../my-farm-slots";
 import { useMyFarmArrival } from "./use-my-farm-arrival";
 import { useNotificationPrompt } from "./use-notification-prompt";
+import { useWhenIdle } from "./use-when-idle";
+
+// The crop sheet loads on its first opening: the page's first draw does not need it.
+const CropSelectionBottomSheet = lazyComponent(
+  () => import("../../components/crop-selection-sheet").then((m) => ({ default: m.CropSelectionBottomSheet })),
+  () => null,
+);
 
 /** How long the update bar stays. */
 export const UPDATE_BAR_MS = 4000;
@@ -61,6 +68,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   const [settingsAlert, setSettingsAlert] = useState(false);
   const [cropSheet, setCropSheet] = useState<boolean | undefined>(undefined);
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const below = useWhenIdle(field?.uuid);
   const overlays = myFarmOverlays({
     migratedInfo: farmingStore.showBoundariesMigratedInfo,
     dialog,
@@ -149,11 +157,15 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
               />
             </View>
           ) : null}
-          {FertiliserPlan && field ? <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} /> : null}
-          {nutritionOn && CropNutrition ? <CropNutrition cropCode={cropCode} canAddField={canAddField} /> : null}
-          {LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
-          {field ? <FieldAdvisories fieldId={field.uuid} /> : null}
-          {field ? <FarmChallengeContainer /> : null}
+          {below && FertiliserPlan && field ? (
+            <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} />
+          ) : null}
+          {below && nutritionOn && CropNutrition ? (
+            <CropNutrition cropCode={cropCode} canAddField={canAddField} />
+          ) : null}
+          {below && LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
+          {below && field ? <FieldAdvisories fieldId={field.uuid} /> : null}
+          {below && field ? <FarmChallengeContainer /> : null}
           {field && hasUsablePosition(field.plot) ? (
             <>
               <SixHourWeatherSection />
@@ -163,11 +175,13 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
             </>
           ) : null}
         </ScrollView>
-        <CropSelectionBottomSheet
-          openSheet={cropSheet}
-          onClose={() => setCropSheet(false)}
-          didSelectFarming={() => setCropSheet(false)}
-        />
+        {cropSheet === undefined ? null : (
+          <CropSelectionBottomSheet
+            openSheet={cropSheet}
+            onClose={() => setCropSheet(false)}
+            didSelectFarming={() => setCropSheet(false)}
+          />
+        )}
         <PushNotificationDialog
           visible={overlays.includes("notificationDialog")}
           onPressConfirm={() => {
