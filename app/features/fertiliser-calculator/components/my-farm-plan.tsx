@@ -1,7 +1,7 @@
 // The fertiliser card of My Farm: the field's latest saved plan, the invitation to calculate one, or the field's
 // plan documents when its crop has no calculator. It loads with My Farm in a chunk of its own, so it shares no
 // module with the calculator's screens (a shared one would move into the chunk every start loads): its rows are
-// drawn here, and the calculation's rules load only when a new plan is asked for.
+// drawn here, and the calculation runs from the screens' chunk, loaded when a new plan is asked for.
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
@@ -138,7 +138,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
           onPress={() => {
             logEvent(MyFarmEvents.fertCalcCreateNew);
             const chosen = plain(field) as CalculatorField;
-            void import("../calculate").then(({ calculate }) =>
+            void import("../screens").then(({ calculate }) =>
               calculate({ navigation: navigation as never, fertCalcStore, field: chosen, sourceScreen: SOURCE }),
             );
           }}

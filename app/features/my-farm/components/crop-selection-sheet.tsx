@@ -3,10 +3,9 @@
 import { when } from "mobx";
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useRef, useState } from "react";
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { ListItemCard, ListAccessoryType, ListStyle, Loading, Text } from "app/components";
-import { SheetFrame, type SheetHandle } from "app/components/bottom-sheet/sheet-frame";
 import type { AdvisoryStore } from "app/features/advisories";
 import { FarmingUtils, type AvailableFarming, type FarmingStore } from "app/features/fields";
 import type { AppPreferencesStore } from "app/features/preferences";
@@ -180,7 +179,10 @@ export interface CropSelectionBottomSheetProps {
   onClose?: () => void;
 }
 
-/** The crop seasons in a sheet; the caller closes it by setting `openSheet` to false. */
+/**
+ * The crop seasons in a sheet that slides up; the caller closes it by setting `openSheet` to false. A modal of its
+ * own, not the kit's gesture sheet, so its chunk stays small and shares nothing with the field screens.
+ */
 export const CropSelectionBottomSheet = observer(function CropSelectionBottomSheet({
   openSheet,
   didSelectFarming,
@@ -188,50 +190,74 @@ export const CropSelectionBottomSheet = observer(function CropSelectionBottomShe
 }: CropSelectionBottomSheetProps) {
   const { farmingStore } = useStores();
   const { width } = useWindowDimensions();
-  const sheet = useRef<SheetHandle>(null);
+  const [shown, setShown] = useState(false);
+  const closing = useRef(onClose);
+  useEffect(() => {
+    closing.current = onClose;
+  }, [onClose]);
   useEffect(() => {
     if (openSheet === true) {
       setScreen(ScreenEvents.selectCropViewed);
       setScreen(ScreenEvents.selectCropDrawerViewed);
-      sheet.current?.open();
     } else if (openSheet === false) {
       logEvent(ScreenEvents.selectCropDismissed);
-      sheet.current?.close();
     }
+    if (openSheet === undefined) return;
+    // The modal follows the prop; a closing is reported to the caller as the sheet's own gestures are.
+    const timer = setTimeout(() => {
+      setShown(openSheet);
+      if (!openSheet) closing.current?.();
+    }, 0);
+    return () => clearTimeout(timer);
   }, [openSheet]);
 
   return (
-    <SheetFrame
-      ref={sheet}
-      height={sheetHeight(farmingStore.availableFarmings.length)}
-      onClose={onClose}
-      accessibilityLabel="crop-selection-sheet"
-      style={[styles.sheet, { width }]}
-    >
-      <View style={styles.head}>
-        <View style={styles.side} />
-        <Text
-          preset="bold"
-          style={styles.title}
-          accessibilityLabel="home_cropselection_text_Heading"
-          tx="cropSelectionBottomSheet.cropSwitchScreenTitle"
-        />
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={onClose}>
+      <View style={[styles.backdrop, { width }]}>
         <Pressable
+          style={styles.dim}
           accessibilityRole="button"
-          accessibilityLabel="home_cropselection_touchableopacity_Close"
+          accessibilityLabel="crop-selection-backdrop"
           onPress={onClose}
-          style={styles.side}
+        />
+        <View
+          style={[styles.sheet, { width, height: sheetHeight(farmingStore.availableFarmings.length) }]}
+          accessibilityLabel="crop-selection-sheet"
         >
-          <Icon name="Close" />
-        </Pressable>
+          <View style={styles.head}>
+            <View style={styles.side} />
+            <Text
+              preset="bold"
+              style={styles.title}
+              accessibilityLabel="home_cropselection_text_Heading"
+              tx="cropSelectionBottomSheet.cropSwitchScreenTitle"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="home_cropselection_touchableopacity_Close"
+              onPress={onClose}
+              style={styles.side}
+            >
+              <Icon name="Close" />
+            </Pressable>
+          </View>
+          <CropSelectionList preset="bottomSheet" onSeletionCompletion={didSelectFarming} />
+        </View>
       </View>
-      <CropSelectionList preset="bottomSheet" onSeletionCompletion={didSelectFarming} />
-    </SheetFrame>
+    </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: Spacing.x4 },
+  backdrop: { flex: 1, justifyContent: "flex-end" },
+  dim: { flex: 1, backgroundColor: colors.black[50] },
+  sheet: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: Spacing.x4,
+    paddingTop: Spacing.x4,
+    backgroundColor: colors.white[100],
+  },
   head: { height: 40, flexDirection: "row", alignItems: "center", marginBottom: Spacing.x2 },
   side: { width: 60, height: 44, alignItems: "center", justifyContent: "center" },
   title: { flex: 1, textAlign: "center", fontSize: 14, fontWeight: "700" },
