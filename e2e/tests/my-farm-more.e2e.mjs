@@ -76,6 +76,19 @@ const ROADS = [
   },
 ];
 
+/** Waits until `locator` stops moving (a sheet that slides in). */
+async function settled(locator) {
+  let last = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const same = last !== null && box !== null && box.y === last.y;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+}
+
 /** On the load after sign-in only: the farmer's country, language, fields and crop seasons. */
 const seedOnNextLoad = (seed) => {
   if (sessionStorage.getItem("seed") !== "yes") return;
@@ -190,6 +203,7 @@ for (const road of ROADS) {
       const sheet = page.getByLabel("crop-selection-sheet");
       await expect(sheet).toBeVisible({ timeout: START });
       await expect(sheet.getByText(road.crops.wheat)).toBeVisible();
+      await settled(sheet);
       await saveScreenshot(`${road.language}-crop-sheet`);
       await sheet.getByText(road.crops.maize).click();
       await expect(sheet).toBeHidden({ timeout: START });

@@ -4,12 +4,11 @@ import { readApiResult, type ApiResult } from "app/services/api";
 
 import type { PastAdvisorySnapshot } from "./advisory-records";
 
+import { AdvisoryTypes, type AdvisoryType } from "./advisory-types";
+
 interface ClientHolder {
   client: ApisauceInstance;
 }
-
-export const AdvisoryTypes = { INFOGRAPHIC: "infographic", VIDEO: "video" } as const;
-export type AdvisoryType = (typeof AdvisoryTypes)[keyof typeof AdvisoryTypes];
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 const picture = (value: unknown) => ({

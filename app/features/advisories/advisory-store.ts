@@ -9,7 +9,7 @@ import {
   resetLoadingStates,
 } from "app/models/loading-state";
 
-import { AdvisoryApi } from "./advisory-api";
+import type { AdvisoryApi } from "./advisory-api";
 
 import {
   AdvisoryModel,
@@ -129,7 +129,9 @@ export const AdvisoryStoreModel = types
         askedFor = fieldId;
         if (self.pastAdvisoriesFieldId !== fieldId) clearPast();
         self.readPastAdvisoriesLoadingState = loadingStarted();
-        const result: Awaited<ReturnType<AdvisoryApi["getFieldAdvisories"]>> = yield new AdvisoryApi(
+        // The API class is a chunk of its own, fetched by the first read.
+        const { AdvisoryApi: Api }: { AdvisoryApi: typeof AdvisoryApi } = yield import("./advisory-api");
+        const result: Awaited<ReturnType<AdvisoryApi["getFieldAdvisories"]>> = yield new Api(
           self.api(),
         ).getFieldAdvisories(fieldId);
         if (askedFor !== fieldId) return;

@@ -25,8 +25,9 @@ export type {
   ReferralTask,
   ReferralTaskSnapshot,
 } from "./advisory-records";
-export { AdvisoryApi, AdvisoryTypes, advisoryFromAnswer } from "./advisory-api";
-export type { AdvisoryType } from "./advisory-api";
+// The advisories' API class loads with the first read (the store is in the first bundle): only its kinds here.
+export { AdvisoryTypes } from "./advisory-types";
+export type { AdvisoryType } from "./advisory-types";
 export { FarmToolCmsId, isFarmToolCmsId } from "./farm-tool-cms-id";
 export type { FarmToolCmsIdValue } from "./farm-tool-cms-id";
 export {
