@@ -9,10 +9,10 @@ const anyPorts = Object.fromEntries([...services.map((s) => [s.name, 0]), ["cont
 const QUERY = "?date=15/01/2026&country=IN&language=en";
 let devserver;
 
-async function call(method, path, { token = "dev-token", body } = {}) {
+async function call(method, path, { token = "dev-token", body, query = QUERY } = {}) {
   const headers = token ? { authorization: `Bearer ${token}` } : {};
   if (body !== undefined) headers["content-type"] = "application/json";
-  const response = await fetch(`${devserver.urls.mainApi}${path}${QUERY}`, {
+  const response = await fetch(`${devserver.urls.mainApi}${path}${query}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -66,6 +66,25 @@ describe("farming questions and the loan survey", () => {
   });
   after(() => devserver.close());
 
+  it("asks the questions in the farmer's language, every option and unit with them, the values unchanged", async () => {
+    const english = (await call("GET", "/farming/field-1/engagementQuestions")).body.payload;
+    for (const language of ["hi", "bn", "gu", "kn", "mr", "pa", "te", "th", "id", "ms", "vi", "sw"]) {
+      const query = `?date=15/01/2026&country=IN&language=${language}`;
+      const asked = (await call("GET", "/farming/field-1/engagementQuestions", { query })).body.payload;
+      asked.forEach((q, i) => {
+        assert.notEqual(q.question, english[i].question, `${language} ${q.id}`);
+        assert.deepEqual(
+          q.options.map((o) => o.value),
+          english[i].options.map((o) => o.value),
+        );
+        q.options.forEach((o, j) => assert.notEqual(o.name, english[i].options[j].name, `${language} ${o.value}`));
+        q.units.forEach((u, j) => assert.notEqual(u.name, english[i].units[j].name, `${language} unit`));
+      });
+    }
+    const hindi = await call("GET", "/farming/field-1/engagementQuestions", { query: "?language=hi" });
+    assert.equal(hindi.body.payload[0].question, "आप अपने खेत की सिंचाई कैसे करते हैं?");
+  });
+
   it("keeps a field's answers and marks its questions answered", async () => {
     const first = await call("GET", "/farming/field-1/engagementQuestions");
     assert.equal(first.status, 200);
@@ -103,5 +122,42 @@ describe("farming questions and the loan survey", () => {
     assert.equal(one.status, 201);
     assert.equal(two.body.uuid, one.body.uuid);
     assert.equal((await get("Maharashtra")).body.survey.uuid, one.body.uuid);
+  });
+});
+
+describe("a field's weekly advisories", () => {
+  before(async () => {
+    devserver = await startDevserver({ services, quiet: true, ports: anyPorts });
+  });
+  after(() => devserver.close());
+
+  it("lists a video and an infographic a week, newest first, in the farmer's language, posters and pages its own", async () => {
+    const query = "?date=15/01/2026&country=IN&language=hi";
+    const answer = await call("GET", "/advisory/vd_mobile/farmings/field-1/advisories", { query });
+    assert.equal(answer.status, 200);
+    const list = answer.body.payload;
+    assert.deepEqual(
+      list.map((a) => `${a.type} ${a.weekNum}`),
+      ["video 4", "infographic 4", "video 3", "infographic 3", "video 2", "infographic 2", "video 1", "infographic 1"],
+    );
+    assert.equal(list[0].description, "फूल आने पर खेत में पानी बनाए रखें");
+    assert.match(list[0].displayWeek, /^\d\d\/\d\d - \d\d\/\d\d$/);
+    assert.match(new URL(list[0].contentUrl).searchParams.get("v"), /^flowering-4$/);
+    for (const advisory of list) {
+      assert.ok(advisory.portrait_thumbnail.url.startsWith(devserver.urls.staticContent));
+    }
+    const poster = await fetch(list[0].portrait_thumbnail.url);
+    assert.equal(poster.headers.get("content-type"), "image/svg+xml");
+    // An infographic's poster is a page of bars, not a video's play mark.
+    const infoPoster = await (await fetch(list[1].portrait_thumbnail.url)).text();
+    assert.match(infoPoster, /rx="8"/);
+    assert.doesNotMatch(await (await fetch(list[0].portrait_thumbnail.url)).text(), /rx="8"/);
+    const page = await fetch(list[1].contentUrl);
+    assert.ok(list[1].contentUrl.startsWith(`${devserver.urls.staticContent}/infographics/`));
+    const html = await page.text();
+    assert.match(html, /फूल आना/);
+    assert.match(html, /infographicScroll/);
+    assert.equal((await fetch(`${devserver.urls.staticContent}/infographics/unknown`)).status, 400);
+    assert.equal((await call("GET", "/advisory/vd_mobile/farmings/field-1/advisories", { token: null })).status, 401);
   });
 });

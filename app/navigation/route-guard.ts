@@ -111,6 +111,7 @@ const TAB_PARAMS: Partial<Record<TabName, Record<string, ParamRule>>> = {
   KedaroScreen: { isFromDeeplink: flag },
   Newsfeeds: { mismatchError: oneOf("COUNTRY_LANGUAGE_ERROR") },
   Account: { deepLinkTo },
+  MyFarmScreen: { subscribed: flag },
 };
 
 const own = <T extends object>(table: T, key: string): T[keyof T] | undefined =>

@@ -168,7 +168,8 @@ export interface LocationRequiredParams {
 /** The bottom tabs (route "tabs"). */
 export type TabParamList = {
   HomeScreen: undefined;
-  MyFarmScreen: undefined;
+  /** `subscribed`: ask to allow notifications when they are off; `surveyComplete` lasts three seconds. */
+  MyFarmScreen: { subscribed?: boolean; surveyComplete?: unknown } | undefined;
   StaticShopListingsScreen: undefined;
   KedaroScreen: { isFromDeeplink?: boolean } | undefined;
   Newsfeeds: { mismatchError?: string } | undefined;

@@ -54,6 +54,7 @@ import { loadWeatherWidgets } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
+import { InfographicScreen, PastInfoGraphicAdvisoryScreen } from "app/features/my-farm";
 import { NewsFeedNavigator } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { VdShopNavigation as ShopKitNavigator } from "app/features/product-shop";
@@ -187,7 +188,7 @@ export const routeScreens: RouteScreens = {
   FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
   HelpFaqScreen,
   ImageViewerScreen,
-  InfographicScreen: PlaceholderScreen,
+  InfographicScreen,
   IssueDetailsScreen,
   KedaroScreen: PlaceholderScreen,
   LocationDetailsScreen: lazy(() =>
@@ -211,7 +212,7 @@ export const routeScreens: RouteScreens = {
       default: m.Past30Next14DaysWeatherComparisonScreen,
     })),
   ),
-  PastInfoGraphicAdvisoryScreen: PlaceholderScreen,
+  PastInfoGraphicAdvisoryScreen,
   PersonalisedAdsScreen,
   PopularProductsScreen,
   PrivacyAndLegalScreen,

@@ -8,7 +8,9 @@ import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { ProfileScreen } from "app/features/account";
 import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
-import { MyFarmScreen } from "app/features/my-farm";
+import { FertCalcRecordPlan } from "app/features/fertiliser-calculator";
+import { DlccMyFarmEntry } from "app/features/leaf-colour-chart";
+import { MyFarmScreen, installMyFarmSlots } from "app/features/my-farm";
 import { NewsFeedPosts, installNewsFeedGlue } from "app/features/news";
 import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
 import { KedaroScreen, StaticShopListingsScreen } from "app/features/shop";
@@ -34,6 +36,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 installHomeRouting(homeRoutingOfTheApp);
 // Home's arrival signs the farmer in to the loyalty platform through the reward store.
 installHomeSeams({ rewards: rewardArrivalSeam });
+// My Farm draws the fertiliser card and the leaf-colour-chart entry of their own features.
+installMyFarmSlots({ fertiliserPlan: FertCalcRecordPlan, leafColourChart: DlccMyFarmEntry });
 
 /** The news tab: the news feed's posts (it reads the token itself, never from its route's params, which hold
  * only plain values); back goes back. */

@@ -2,6 +2,7 @@
 // so the app never reaches another origin. `pndAlerts` merged into the state (PATCH /state/mainApi) replaces
 // the alerts for a run, so a test can serve any shape.
 import { clientQuery } from "../schemas.mjs";
+import { questionIn } from "./engagement-texts.mjs";
 
 const MEDIA = "/advisory-media";
 
@@ -202,9 +203,13 @@ export function registerEngagementRoutes(app, state, signedIn) {
       const list = questions();
       return {
         payload: Array.isArray(list)
-          ? list.map((q) =>
-              q && Object.hasOwn(answers, String(q.id)) ? { ...q, isAnswered: true, response: answers[q.id] } : q,
-            )
+          ? list.map((q) => {
+              // Only the sample questions are translated; a test's own list is served as given.
+              const shown = state.engagementQuestions ? q : questionIn(q, request.query.language);
+              return q && Object.hasOwn(answers, String(q.id))
+                ? { ...shown, isAnswered: true, response: answers[q.id] }
+                : shown;
+            })
           : list,
       };
     },

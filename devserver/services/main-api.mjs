@@ -11,6 +11,7 @@ import { createFarmingState, registerFarmingRoutes } from "./farming.mjs";
 import { createFertiliserState, registerFertiliserRoutes } from "./fertiliser-calculator.mjs";
 import { registerMarketPriceRoutes } from "./market-prices.mjs";
 import { registerStoreLocatorRoutes } from "./retail.mjs";
+import { registerFieldAdvisoryRoutes } from "./advisory-content.mjs";
 import {
   createAdvisoryState,
   createEngagementState,
@@ -198,6 +199,7 @@ export default {
     registerAdvisoryRoutes(app, state, signedIn);
     registerEngagementRoutes(app, state, signedIn);
     registerSurveyRoutes(app, state, signedIn);
+    registerFieldAdvisoryRoutes(app, state, signedIn, () => urls?.staticContent ?? "");
     registerReadingsRoutes(app, state);
     // A short-lived credential for the advice chat's client, so no client secret ships in the app.
     app.get(

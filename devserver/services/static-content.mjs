@@ -1,5 +1,6 @@
 import { COUNTRIES, readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
+import { registerAdvisoryMediaRoutes } from "./advisory-content.mjs";
 import { registerPlanIndexRoutes } from "./farming.mjs";
 import { registerPlanDocumentRoutes } from "./fertiliser-documents.mjs";
 
@@ -39,5 +40,6 @@ export default {
     );
     registerPlanIndexRoutes(app);
     registerPlanDocumentRoutes(app);
+    registerAdvisoryMediaRoutes(app);
   },
 };

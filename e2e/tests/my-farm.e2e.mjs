@@ -219,7 +219,7 @@ test.describe("hi-IN: the farm challenge", () => {
     await openMyFarm(page, { country: "IN", language: "hi", fields: [DRAWN_FIELD] });
     const card = page.getByTestId("farm-challenge-container");
     await expect(card).toBeVisible({ timeout: START });
-    await expect(card).toContainText("How do you water your field?");
+    await expect(card).toContainText("आप अपने खेत की सिंचाई कैसे करते हैं?");
     const button = page.getByLabel("home_farmingquestions_button_AnswerButton");
     await expect(button).toHaveText("जवाब दें");
     await card.scrollIntoViewIfNeeded();
@@ -228,14 +228,14 @@ test.describe("hi-IN: the farm challenge", () => {
     await button.click();
     const sheet = page.getByLabel("farm-challenge-sheet");
     await expect(sheet).toBeVisible({ timeout: START });
-    await sheet.getByRole("radio", { name: "Canal" }).click();
+    await sheet.getByRole("radio", { name: "नहर" }).click();
     await saveScreenshot("hi-challenge-question");
     await sheet.getByLabel("farm-challenge-submit").click();
-    await expect(sheet).toContainText("How many bags of urea did you use last season?");
+    await expect(sheet).toContainText("पिछले सीज़न में आपने यूरिया के कितने बैग इस्तेमाल किए?");
     await sheet.getByRole("button", { name: "बंद करें" }).click();
     await expect(sheet).toBeHidden();
 
-    await expect(card).toContainText("How many bags of urea did you use last season?");
+    await expect(card).toContainText("पिछले सीज़न में आपने यूरिया के कितने बैग इस्तेमाल किए?");
     await expect(button).toHaveText("जारी रखें");
     const posted = (await receivedRequests("mainApi")).filter((r) => r.path.endsWith("/engagementQuestionResponses"));
     expect(posted).toHaveLength(1);
@@ -245,7 +245,7 @@ test.describe("hi-IN: the farm challenge", () => {
     // A new visit resumes from what the back end recorded.
     await page.reload();
     await page.getByTestId("tabs-button-MyFarmScreen").click();
-    await expect(card).toContainText("How many bags of urea did you use last season?", { timeout: START });
+    await expect(card).toContainText("पिछले सीज़न में आपने यूरिया के कितने बैग इस्तेमाल किए?", { timeout: START });
     await expect(button).toHaveText("जारी रखें");
   });
 });

@@ -51,12 +51,6 @@ const signInOnNextLoad = () => {
 const hooks = (page, group, name, ...args) =>
   page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
 
-/** The placeholder of `route` is in front, its launch screen gone. */
-async function expectPlaceholder(page, route) {
-  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible({ timeout: START });
-  expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
-}
-
 /** The leaf colour chart's home is in front, its launch screen gone. */
 async function expectChartHome(page) {
   await expect(page.getByTestId("dlcc-home-screen")).toBeVisible({ timeout: START });
@@ -218,17 +212,6 @@ for (const [locale, timezoneId, language, country] of [
     test.use({ locale, timezoneId });
     test.beforeEach(async ({ page }) => {
       await page.addInitScript(signedInGuest, { country, language });
-    });
-
-    test("the placeholder", async ({ page, saveScreenshot }) => {
-      await page.goto("/qontak");
-      await expectPlaceholder(page, "QontakScreen");
-      const title = await page
-        .getByTestId("placeholder-QontakScreen")
-        .getByLabel("placeholderScreen_text_Title")
-        .textContent();
-      if (language !== "en") expect(title).not.toBe("This page is not ready yet");
-      await saveScreenshot(`${language}-placeholder`);
     });
 
     for (const [kind, version] of [

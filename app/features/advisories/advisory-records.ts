@@ -91,6 +91,7 @@ export const PastAdvisoryModel = types.model("PastAdvisory", {
   displayWeek: types.string,
 });
 export interface PastAdvisory extends Instance<typeof PastAdvisoryModel> {}
+export type PastAdvisorySnapshot = SnapshotIn<typeof PastAdvisoryModel>;
 
 export const createCropStageWeekDefaultModel = () =>
   types.optional(CropStageWeekModel, {} as SnapshotIn<typeof CropStageWeekModel>);

@@ -1,12 +1,21 @@
-import { types, type Instance } from "mobx-state-tree";
+import { flow, types, type Instance } from "mobx-state-tree";
 
 import { withApi, withEnvironment } from "app/models/extensions";
-import { loadingStarted, loadingStateField, resetLoadingStates } from "app/models/loading-state";
+import {
+  IDLE_LOADING_STATE,
+  loadingFailed,
+  loadingStarted,
+  loadingStateField,
+  resetLoadingStates,
+} from "app/models/loading-state";
+
+import type { AdvisoryApi } from "./advisory-api";
 
 import {
   AdvisoryModel,
   CropStageWeekModel,
   FarmTaskModel,
+  PastAdvisoryModel,
   REFERRAL_TASKS,
   ReferralTaskModel,
 } from "./advisory-records";
@@ -18,6 +27,7 @@ const LOADING_STATES = [
   "readUsedToolsLoadingState",
   "createTaskResponseLoadingState",
   "deleteTaskResponseLoadingState",
+  "readPastAdvisoriesLoadingState",
 ] as const;
 
 /** The status of a diary entry's outcome; an empty or unreadable outcome has none. */
@@ -51,6 +61,11 @@ export const AdvisoryStoreModel = types
     readUsedToolsLoadingState: loadingStateField(),
     createTaskResponseLoadingState: loadingStateField(),
     deleteTaskResponseLoadingState: loadingStateField(),
+    /** The weekly videos and infographics of `pastAdvisoriesFieldId`, newest first. */
+    pastVideos: types.array(PastAdvisoryModel),
+    pastInfographics: types.array(PastAdvisoryModel),
+    pastAdvisoriesFieldId: types.maybeNull(types.string),
+    readPastAdvisoriesLoadingState: loadingStateField(),
   })
   .extend(withEnvironment)
   .extend(withApi)
@@ -74,12 +89,20 @@ export const AdvisoryStoreModel = types
     },
   }))
   .actions((self) => {
+    // The field asked for last: an answer for another field that comes later is dropped.
+    let askedFor: string | null = null;
+    const clearPast = () => {
+      self.pastVideos.clear();
+      self.pastInfographics.clear();
+      self.pastAdvisoriesFieldId = null;
+    };
     const clear = () => {
       self.cropStageWeek = null;
       self.farmAdvisories.clear();
       self.farmTasks.clear();
       self.farmTools.clear();
       self.farmerDairies.clear();
+      clearPast();
     };
     return {
       /** Empties the week's content and the diary; the used tools and the loading states stay. */
@@ -96,6 +119,31 @@ export const AdvisoryStoreModel = types
         self.readWeeklyActivitiesLoadingState = loadingStarted();
       },
       async deleteTaskResponse(_first?: unknown): Promise<void> {},
+      /** Reads a field's weekly videos and infographics; nothing is asked without a field. */
+      readPastAdvisories: flow(function* (fieldId: string | null | undefined) {
+        if (!fieldId) {
+          askedFor = null;
+          clearPast();
+          return;
+        }
+        askedFor = fieldId;
+        if (self.pastAdvisoriesFieldId !== fieldId) clearPast();
+        self.readPastAdvisoriesLoadingState = loadingStarted();
+        // The API class is a chunk of its own, fetched by the first read.
+        const { AdvisoryApi: Api }: { AdvisoryApi: typeof AdvisoryApi } = yield import("./advisory-api");
+        const result: Awaited<ReturnType<AdvisoryApi["getFieldAdvisories"]>> = yield new Api(
+          self.api(),
+        ).getFieldAdvisories(fieldId);
+        if (askedFor !== fieldId) return;
+        if (result.kind !== "ok") {
+          self.readPastAdvisoriesLoadingState = loadingFailed(new Error(result.kind));
+          return;
+        }
+        self.pastVideos.replace(result.videos.map((record) => PastAdvisoryModel.create(record)));
+        self.pastInfographics.replace(result.infographics.map((record) => PastAdvisoryModel.create(record)));
+        self.pastAdvisoriesFieldId = fieldId;
+        self.readPastAdvisoriesLoadingState = IDLE_LOADING_STATE;
+      }),
     };
   });
 export interface AdvisoryStore extends Instance<typeof AdvisoryStoreModel> {}

@@ -21,9 +21,13 @@ export type {
   CropStageWeek,
   FarmTask,
   PastAdvisory,
+  PastAdvisorySnapshot,
   ReferralTask,
   ReferralTaskSnapshot,
 } from "./advisory-records";
+// The advisories' API class loads with the first read (the store is in the first bundle): only its kinds here.
+export { AdvisoryTypes } from "./advisory-types";
+export type { AdvisoryType } from "./advisory-types";
 export { FarmToolCmsId, isFarmToolCmsId } from "./farm-tool-cms-id";
 export type { FarmToolCmsIdValue } from "./farm-tool-cms-id";
 export {

@@ -1,3 +1,6 @@
+import { lazyComponent } from "app/components/lazy-chunk";
+import { loadTextGroup } from "app/i18n";
+
 // The fertiliser calculator's public face: the store the root store mounts, and its screens by lazy names.
 export { FertCalcStoreModel, TRIGGER_EVENTS_FOR_REWARD } from "./fert-calc-store";
 export type { FertCalcStore } from "./fert-calc-store";
@@ -15,3 +18,11 @@ export {
 export type { FertCalcHomeParams } from "./routes";
 /** The online-shop banner, for hosts outside the calculator (the component catalogue). */
 export const loadKedaroBanner = () => import("./screens/recommendation/saved-dialog");
+/** My Farm's fertiliser card, a chunk of its own loaded with the calculator's texts. */
+export const FertCalcRecordPlan = lazyComponent(
+  () =>
+    Promise.all([import("./components/my-farm-plan"), loadTextGroup("fertiliser-calculator")]).then(([m]) => ({
+      default: m.FertCalcRecordPlan,
+    })),
+  () => null,
+);

@@ -25,3 +25,4 @@ export const DlccFeedbackScreen = screens.component("DlccFeedbackScreen", loadin
 export const preloadDlccScreens = () => screens.load();
 /** The result cards, for hosts outside the tool (the component catalogue). */
 export const loadDlccResultCards = () => import("./components/result-cards");
+export { DlccMyFarmEntry } from "./components/my-farm-entry";

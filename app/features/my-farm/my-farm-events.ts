@@ -41,6 +41,8 @@ export const ScreenEvents = {
     "past_advisory",
     "selected",
   ),
+  // This week's video card.
+  advisoryVideoSelected: withParams<{ advisoryId: string; videoId?: string }>("myfarm", "advisory_video", "selected"),
   engagementQuestionSelected: withParams<{ engagementQuestionId: string; engagementQuestionType: string }>(
     "myfarm",
     "engagement_qn",

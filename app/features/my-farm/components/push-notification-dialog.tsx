@@ -36,3 +36,28 @@ export function PushNotificationDialog({ visible, onPressConfirm, onPressCancel 
     </Modal>
   );
 }
+
+export interface NotificationSettingsAlertProps {
+  visible: boolean;
+  onAllow: () => void;
+  onDontAllow: () => void;
+}
+
+/** The system-style alert after "Allow": "ALLOW" leads to where notifications are turned on. */
+export function NotificationSettingsAlert({ visible, onAllow, onDontAllow }: NotificationSettingsAlertProps) {
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={onDontAllow}>
+      <View style={styles.backdrop}>
+        <Dialog
+          tx="homeScreen.alert.title"
+          subTx="homeScreen.alert.subTitle"
+          negativeButtonTx="homeScreen.alert.dontAllow"
+          onNegativeButtonPress={onDontAllow}
+          buttonTx="homeScreen.alert.allow"
+          onButtonPress={onAllow}
+          cardAccessibilityLabel="myFarm_notificationSettingsAlert"
+        />
+      </View>
+    </Modal>
+  );
+}

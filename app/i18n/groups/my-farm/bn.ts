@@ -13,6 +13,13 @@ const bn: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "ঘাটতি",
   },
+  myFarmAdvisories: {
+    videosTitle: "ফসলের পরামর্শ ভিডিও",
+    pastVideos: "আগের সপ্তাহগুলোর ভিডিও",
+    pastInfographics: "আগের সপ্তাহগুলোর পরামর্শ",
+    seeMore: "আরও দেখুন",
+    showLess: "কম দেখান",
+  },
 };
 
 export default bn;

@@ -12,6 +12,13 @@ const en = {
     // The class text of a nutrient-deficiency alert, beside "Pest" and "Disease" of the core table.
     Deficiency: "Deficiency",
   },
+  myFarmAdvisories: {
+    videosTitle: "Crop advice videos",
+    pastVideos: "Past weeks' videos",
+    pastInfographics: "Past weeks' advice",
+    seeMore: "See more",
+    showLess: "Show less",
+  },
 };
 
 export default en;

@@ -13,6 +13,13 @@ const gu: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "ઉણપ",
   },
+  myFarmAdvisories: {
+    videosTitle: "પાક સલાહ વીડિયો",
+    pastVideos: "પાછલા અઠવાડિયાના વીડિયો",
+    pastInfographics: "પાછલા અઠવાડિયાની સલાહ",
+    seeMore: "વધુ જુઓ",
+    showLess: "ઓછું બતાવો",
+  },
 };
 
 export default gu;

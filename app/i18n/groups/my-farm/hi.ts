@@ -13,6 +13,13 @@ const hi: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "कमी",
   },
+  myFarmAdvisories: {
+    videosTitle: "फसल सलाह वीडियो",
+    pastVideos: "पिछले हफ़्तों के वीडियो",
+    pastInfographics: "पिछले हफ़्तों की सलाह",
+    seeMore: "और देखें",
+    showLess: "कम दिखाएँ",
+  },
 };
 
 export default hi;

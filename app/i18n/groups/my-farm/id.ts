@@ -13,6 +13,13 @@ const id: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "Defisiensi",
   },
+  myFarmAdvisories: {
+    videosTitle: "Video saran tanaman",
+    pastVideos: "Video minggu lalu",
+    pastInfographics: "Saran minggu lalu",
+    seeMore: "Lihat lainnya",
+    showLess: "Tampilkan lebih sedikit",
+  },
 };
 
 export default id;

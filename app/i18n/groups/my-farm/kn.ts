@@ -13,6 +13,13 @@ const kn: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "ಕೊರತೆ",
   },
+  myFarmAdvisories: {
+    videosTitle: "ಬೆಳೆ ಸಲಹೆ ವೀಡಿಯೊಗಳು",
+    pastVideos: "ಹಿಂದಿನ ವಾರಗಳ ವೀಡಿಯೊಗಳು",
+    pastInfographics: "ಹಿಂದಿನ ವಾರಗಳ ಸಲಹೆ",
+    seeMore: "ಇನ್ನಷ್ಟು ನೋಡಿ",
+    showLess: "ಕಡಿಮೆ ತೋರಿಸಿ",
+  },
 };
 
 export default kn;

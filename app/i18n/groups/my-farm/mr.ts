@@ -13,6 +13,13 @@ const mr: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "कमतरता",
   },
+  myFarmAdvisories: {
+    videosTitle: "पीक सल्ला व्हिडिओ",
+    pastVideos: "मागील आठवड्यांचे व्हिडिओ",
+    pastInfographics: "मागील आठवड्यांचा सल्ला",
+    seeMore: "अधिक पहा",
+    showLess: "कमी दाखवा",
+  },
 };
 
 export default mr;

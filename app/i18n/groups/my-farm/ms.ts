@@ -13,6 +13,13 @@ const ms: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "Kekurangan",
   },
+  myFarmAdvisories: {
+    videosTitle: "Video nasihat tanaman",
+    pastVideos: "Video minggu lepas",
+    pastInfographics: "Nasihat minggu lepas",
+    seeMore: "Lihat lagi",
+    showLess: "Tunjuk kurang",
+  },
 };
 
 export default ms;

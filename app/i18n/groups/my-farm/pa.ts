@@ -13,6 +13,13 @@ const pa: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "ਘਾਟ",
   },
+  myFarmAdvisories: {
+    videosTitle: "ਫ਼ਸਲ ਸਲਾਹ ਵੀਡੀਓ",
+    pastVideos: "ਪਿਛਲੇ ਹਫ਼ਤਿਆਂ ਦੀਆਂ ਵੀਡੀਓ",
+    pastInfographics: "ਪਿਛਲੇ ਹਫ਼ਤਿਆਂ ਦੀ ਸਲਾਹ",
+    seeMore: "ਹੋਰ ਦੇਖੋ",
+    showLess: "ਘੱਟ ਦਿਖਾਓ",
+  },
 };
 
 export default pa;

@@ -13,6 +13,13 @@ const sw: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "Upungufu",
   },
+  myFarmAdvisories: {
+    videosTitle: "Video za ushauri wa mazao",
+    pastVideos: "Video za wiki zilizopita",
+    pastInfographics: "Ushauri wa wiki zilizopita",
+    seeMore: "Ona zaidi",
+    showLess: "Onyesha kidogo",
+  },
 };
 
 export default sw;

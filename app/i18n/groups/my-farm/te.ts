@@ -13,6 +13,13 @@ const te: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "లోపం",
   },
+  myFarmAdvisories: {
+    videosTitle: "పంట సలహా వీడియోలు",
+    pastVideos: "గత వారాల వీడియోలు",
+    pastInfographics: "గత వారాల సలహా",
+    seeMore: "మరిన్ని చూడండి",
+    showLess: "తక్కువ చూపించు",
+  },
 };
 
 export default te;

@@ -13,6 +13,13 @@ const th: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "การขาดธาตุอาหาร",
   },
+  myFarmAdvisories: {
+    videosTitle: "วิดีโอคำแนะนำการปลูก",
+    pastVideos: "วิดีโอสัปดาห์ที่ผ่านมา",
+    pastInfographics: "คำแนะนำสัปดาห์ที่ผ่านมา",
+    seeMore: "ดูเพิ่มเติม",
+    showLess: "แสดงน้อยลง",
+  },
 };
 
 export default th;

@@ -13,6 +13,13 @@ const vi: GroupTable<typeof en> = {
   PnD: {
     Deficiency: "Thiếu hụt",
   },
+  myFarmAdvisories: {
+    videosTitle: "Video tư vấn cây trồng",
+    pastVideos: "Video các tuần trước",
+    pastInfographics: "Lời khuyên các tuần trước",
+    seeMore: "Xem thêm",
+    showLess: "Thu gọn",
+  },
 };
 
 export default vi;

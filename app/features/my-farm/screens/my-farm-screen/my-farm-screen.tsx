@@ -5,26 +5,38 @@ import React, { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GenericError, Screen } from "app/components";
+import { lazyComponent } from "app/components/lazy-chunk";
 import { FieldTopBar, type UpdateLoadingState } from "app/features/fields";
 import { MigrationInfoModal } from "app/features/field-mapping";
 import { ActionCard } from "app/features/home/widgets";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { logEvent } from "app/services/analytics";
+import { logEvent, setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { notificationPermission } from "platform/notification-permission";
 import { palette } from "app/theme";
-import { SnackBar } from "kits/ondri";
+import { Button, SnackBar } from "kits/ondri";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { FarmChallengeContainer } from "../../components/farm-challenge";
+import { FieldAdvisories } from "../../components/field-advisories";
 import { FieldProfileWidget } from "../../components/field-profile-widget";
 import { MyFarmEmptyStateScreen } from "../../components/my-farm-empty-state";
-import { PushNotificationDialog } from "../../components/push-notification-dialog";
+import { NotificationSettingsAlert, PushNotificationDialog } from "../../components/push-notification-dialog";
 import { SixHourWeatherSection } from "../../components/six-hour-weather-section";
 import { ScreenEvents } from "../../my-farm-events";
 import { hasUsablePosition, myFarmOverlays } from "../../my-farm-rules";
 import { myFarmSlots } from "../../my-farm-slots";
 import { useMyFarmArrival } from "./use-my-farm-arrival";
+import { useNotificationPrompt } from "./use-notification-prompt";
+import { useWhenIdle } from "./use-when-idle";
+
+// The crop sheet loads on its first opening: the page's first draw does not need it.
+const CropSelectionBottomSheet = lazyComponent(
+  () => import("../../components/crop-selection-sheet").then((m) => ({ default: m.CropSelectionBottomSheet })),
+  () => null,
+);
 
 /** How long the update bar stays. */
 export const UPDATE_BAR_MS = 4000;
@@ -36,6 +48,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: Spacing.x4, paddingBottom: Spacing.x8 },
   actionCard: { height: 188, marginHorizontal: Spacing.x4, marginBottom: Spacing.x8 },
+  cropSwitch: {
+    alignItems: "flex-end",
+    marginHorizontal: Spacing.x4,
+    marginTop: -Spacing.x2,
+    marginBottom: Spacing.x2,
+  },
   snackBar: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x4 },
 });
 
@@ -46,8 +64,11 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   const { farmingStore, appPreferencesStore, appInfoStore } = stores;
   const { serverError, clearServerError } = useMyFarmArrival();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [dialog, setDialog] = useState(false);
+  const { dialog, closeDialog, answered } = useNotificationPrompt();
+  const [settingsAlert, setSettingsAlert] = useState(false);
+  const [cropSheet, setCropSheet] = useState<boolean | undefined>(undefined);
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const below = useWhenIdle(field?.uuid);
   const overlays = myFarmOverlays({
     migratedInfo: farmingStore.showBoundariesMigratedInfo,
     dialog,
@@ -123,10 +144,28 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <FieldProfileWidget />
-          {FertiliserPlan && field ? <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} /> : null}
-          {nutritionOn && CropNutrition ? <CropNutrition cropCode={cropCode} canAddField={canAddField} /> : null}
-          {LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
-          {field ? <FarmChallengeContainer /> : null}
+          {field && farmingStore.availableFarmings.length > 0 ? (
+            <View style={styles.cropSwitch}>
+              <Button
+                type="Ghost"
+                size="S"
+                iconName="Sync"
+                iconPlacement="LEFTICON"
+                title={translate("cropSelectionBottomSheet.cropSwitchScreenTitle") ?? ""}
+                accessibilityLabel="myFarm_selectCrop"
+                onPress={() => setCropSheet(true)}
+              />
+            </View>
+          ) : null}
+          {below && FertiliserPlan && field ? (
+            <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} />
+          ) : null}
+          {below && nutritionOn && CropNutrition ? (
+            <CropNutrition cropCode={cropCode} canAddField={canAddField} />
+          ) : null}
+          {below && LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
+          {below && field ? <FieldAdvisories fieldId={field.uuid} /> : null}
+          {below && field ? <FarmChallengeContainer /> : null}
           {field && hasUsablePosition(field.plot) ? (
             <>
               <SixHourWeatherSection />
@@ -136,15 +175,41 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
             </>
           ) : null}
         </ScrollView>
+        {cropSheet === undefined ? null : (
+          <CropSelectionBottomSheet
+            openSheet={cropSheet}
+            onClose={() => setCropSheet(false)}
+            didSelectFarming={() => setCropSheet(false)}
+          />
+        )}
         <PushNotificationDialog
           visible={overlays.includes("notificationDialog")}
           onPressConfirm={() => {
-            setDialog(false);
+            closeDialog();
             logEvent(ScreenEvents.notificationPermissionAllowed);
+            setScreen(ScreenEvents.notificationPermissionAndroidViewed);
+            setSettingsAlert(true);
           }}
           onPressCancel={() => {
-            setDialog(false);
+            closeDialog();
+            answered();
             logEvent(ScreenEvents.notificationPermissionDisallowed);
+          }}
+        />
+        <NotificationSettingsAlert
+          visible={settingsAlert}
+          onDontAllow={() => {
+            setSettingsAlert(false);
+            answered();
+            logEvent(ScreenEvents.notificationPermissionAndroidDisallowed);
+          }}
+          onAllow={() => {
+            logEvent(ScreenEvents.notificationPermissionAndroidAllowed);
+            setSettingsAlert(false);
+            notificationPermission
+              .openSettings()
+              .catch((error: unknown) => AppLogger.error("cannot open settings", error))
+              .finally(answered);
           }}
         />
         {updateBar ? (

@@ -1,0 +1,76 @@
+import { observer } from "mobx-react-lite";
+import React, { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { AdvisoryTypes } from "app/features/advisories";
+import { translate, type TxKeyPath } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { navigate } from "app/navigation/navigation-utilities";
+import { logEvent } from "app/services/analytics";
+import { Spacing, Text } from "kits/ondri";
+
+import { ScreenEvents } from "../my-farm-events";
+import { PastWeekAdvisories, VideoCard, WeekVideoList, videoIdOf } from "./advisory-videos";
+
+const t = (key: string) => translate(key as TxKeyPath) ?? "";
+
+/** The active field's weekly advice: this week's video, the past weeks' videos and infographics. */
+export const FieldAdvisories = observer(function FieldAdvisories({ fieldId }: { fieldId: string }) {
+  const { advisoryStore } = useStores();
+  const [timeline, setTimeline] = useState(false);
+  useEffect(() => {
+    setTimeline(false);
+    void advisoryStore.readPastAdvisories(fieldId);
+  }, [fieldId, advisoryStore]);
+
+  const state = advisoryStore.readPastAdvisoriesLoadingState;
+  const ours = advisoryStore.pastAdvisoriesFieldId === fieldId;
+  const videos = ours ? advisoryStore.pastVideos : [];
+  const infographics = ours ? advisoryStore.pastInfographics : [];
+  const loading = !!state.loading && videos.length === 0;
+  const failed = !!state.error && videos.length === 0;
+  if (!loading && !failed && videos.length === 0 && infographics.length === 0) return null;
+  const current = videos[0];
+
+  return (
+    <View style={styles.section} testID="my-farm-advisories">
+      <Text type="Title" size="S" style={styles.title} text={t("myFarmAdvisories.videosTitle")} />
+      {loading ? (
+        <VideoCard presets="skeleton" />
+      ) : failed ? (
+        <VideoCard presets="error" onReload={() => void advisoryStore.readPastAdvisories(fieldId)} />
+      ) : current ? (
+        <VideoCard
+          caption={current.description}
+          imageUri={current.thumbnail.url}
+          onPress={() =>
+            logEvent(
+              ScreenEvents.advisoryVideoSelected({ advisoryId: current.id, videoId: videoIdOf(current.contentUrl) }),
+            )
+          }
+        />
+      ) : null}
+      <PastWeekAdvisories
+        skeleton={loading}
+        title={t("myFarmAdvisories.pastVideos")}
+        buttonText={t(timeline ? "myFarmAdvisories.showLess" : "myFarmAdvisories.seeMore")}
+        onButtonPress={() => setTimeline((shown) => !shown)}
+        pastAdvisories={videos}
+        advisoryType={AdvisoryTypes.VIDEO}
+      />
+      {timeline ? <WeekVideoList pastAdvisories={videos} /> : null}
+      <PastWeekAdvisories
+        title={t("myFarmAdvisories.pastInfographics")}
+        buttonText={t("myFarmAdvisories.seeMore")}
+        onButtonPress={() => navigate("PastInfoGraphicAdvisoryScreen")}
+        pastAdvisories={infographics}
+        advisoryType={AdvisoryTypes.INFOGRAPHIC}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: Spacing.x2 },
+  title: { marginHorizontal: Spacing.x4, marginBottom: Spacing.x2 },
+});

@@ -1,0 +1,86 @@
+import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
+import React, { useCallback, useEffect } from "react";
+import { Image, Pressable, StyleSheet, View } from "react-native";
+
+import { Screen } from "app/components";
+import { useStores } from "app/models/store-context";
+import { navigate, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { logEvent, setScreen } from "app/services/analytics";
+import { colors, Spacing, Text } from "kits/ondri";
+
+export const PastInfographicEvents = {
+  screenViewed: { flow: "advisory", context: "past_advisory", action: "viewed" },
+  screenExited: { flow: "advisory", context: "past_advisory", action: "exited" },
+};
+
+/** The active field's past infographics; each opens in the infographic screen. */
+export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAdvisoryScreen() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { advisoryStore, appPreferencesStore } = useStores();
+  const fieldId = appPreferencesStore.activeFarmingId;
+  setScreen(PastInfographicEvents.screenViewed);
+
+  useEffect(() => {
+    if (fieldId && advisoryStore.pastAdvisoriesFieldId !== fieldId) void advisoryStore.readPastAdvisories(fieldId);
+  }, [fieldId, advisoryStore]);
+
+  const back = useCallback(() => {
+    if (!focused) return false;
+    logEvent(PastInfographicEvents.screenExited);
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [focused, navigation]);
+  useCustomBackButtonHandler(back);
+
+  const items = advisoryStore.pastAdvisoriesFieldId === fieldId ? advisoryStore.pastInfographics : [];
+  return (
+    <Screen
+      preset="scroll"
+      showsNavigationBar
+      backgroundColor={colors.white[100]}
+      leftIconType="navigationBack"
+      onPressLeftIcon={back}
+      leftItemAccessibilityLabel="pastInfoGraphicAdvisoryScreen_button_backButton"
+      shouldShowTitle
+      titleTx="pastInfoGraphicAdvisoryScreen.screenTitle"
+    >
+      <View style={styles.body} testID="past-infographics-screen">
+        {items.map((item, index) => (
+          <Pressable
+            key={item.id}
+            accessibilityRole="button"
+            accessibilityLabel={`pastAdvisories_ListItem_title${index}`}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            onPress={() => navigate("InfographicScreen", { contentUrl: item.contentUrl, advisoryId: item.id })}
+          >
+            <Image
+              source={{ uri: item.thumbnail.url || undefined }}
+              style={styles.picture}
+              accessibilityLabel={`pastAdvisories_ListItem_image${index}`}
+            />
+            <View style={styles.texts}>
+              <Text type="Caption" size="S" color={colors.black[70]} text={item.cropStage} />
+              <Text
+                type="Body"
+                size="N"
+                numberOfLines={3}
+                accessibilityLabel={`pastAdvisories_ListItem_description${index}`}
+                text={item.description}
+              />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, marginHorizontal: Spacing.x4, paddingVertical: Spacing.x4, gap: Spacing.x3 },
+  row: { flexDirection: "row", gap: Spacing.x3, alignItems: "center" },
+  pressed: { opacity: 0.6 },
+  picture: { width: 100, height: 72, borderRadius: 4, backgroundColor: colors.grey[10] },
+  texts: { flex: 1 },
+});

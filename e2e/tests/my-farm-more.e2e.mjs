@@ -1,0 +1,259 @@
+// My Farm's advice and crops in the browser against devserver, in Hindi and in Thai: the fertiliser card, the
+// week's videos and the past strips, an infographic opened and shared, and the crop sheet switching to a farmed
+// crop and adding a new one.
+import { giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
+const WHEAT = "8544ee50-b1f0-47ea-a40f-ea1d76398629";
+
+const season = (id, cropId, cropName) => ({
+  id,
+  seasonId: `season-${id}`,
+  seasonName: "Kharif",
+  seasonStatus: "ONGOING",
+  seasonStartDate: "01/06/2026",
+  seasonEndDate: "30/11/2026",
+  seasonPlantingWeekOffset: 0,
+  seasonPlantingWeeksLength: 4,
+  cropId,
+  cropName,
+  cropNamePlural: cropName,
+  cropCode: cropId,
+  icon: { url: "" },
+  cropVarieties: [{ id: `variety-${id}`, name: "Early" }],
+  farmTools: [],
+  upcomingFarmTools: [],
+  plantingMethod: "",
+  isTrending: false,
+});
+
+const field = (uuid, name, cropId, cropName, seasonId, position) => ({
+  uuid,
+  name,
+  cropId,
+  cropCode: cropId,
+  cropName,
+  seasonId,
+  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+  address: name,
+  plot: {
+    state: position.state,
+    latitude: position.latitude,
+    longitude: position.longitude,
+    area: { value: 2, unit: "Acre" },
+  },
+});
+
+const ROADS = [
+  {
+    language: "hi",
+    country: "IN",
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    phone: "+919876543221",
+    position: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
+    crops: { paddy: "धान", maize: "मक्का", wheat: "गेहूँ" },
+    // This week's advice and the first past infographic's heading, as devserver writes them in the language.
+    thisWeek: "फूल आने पर खेत में पानी बनाए रखें",
+    stripStage: "कल्ले निकलना",
+    calculate: "myFarm_fertiliserPlan_calculate",
+  },
+  {
+    language: "th",
+    country: "TH",
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    phone: "+66812345621",
+    position: { state: "suphan buri", latitude: 14.47, longitude: 100.12 },
+    crops: { paddy: "ข้าว", maize: "ข้าวโพด", wheat: "ข้าวสาลี" },
+    thisWeek: "รักษาระดับน้ำในแปลงช่วงออกดอก",
+    stripStage: "แตกกอ",
+    calculate: "myFarm_fertiliserPlan_calculate",
+  },
+];
+
+/** Waits until `locator` stops moving (a sheet that slides in). */
+async function settled(locator) {
+  let last = null;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const same = last !== null && box !== null && box.y === last.y;
+      last = box;
+      return same;
+    })
+    .toBe(true);
+}
+
+/** On the load after sign-in only: the farmer's country, language, fields and crop seasons. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    activeFarmingId: seed.fields[0].uuid,
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: seed.fields, availableFarmings: seed.seasons };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+for (const road of ROADS) {
+  test.describe(`${road.locale}: My Farm's advice and crops`, () => {
+    test.use({
+      locale: road.locale,
+      timezoneId: road.timezoneId,
+      permissions: ["clipboard-read", "clipboard-write"],
+    });
+
+    const fields = [
+      field(`${road.language}-paddy`, "Paddy field", PADDY, road.crops.paddy, "season-paddy", road.position),
+      field(`${road.language}-maize`, "Maize field", MAIZE, road.crops.maize, "season-maize", road.position),
+    ];
+    const seasons = [
+      season("paddy", PADDY, road.crops.paddy),
+      season("maize", MAIZE, road.crops.maize),
+      season("wheat", WHEAT, road.crops.wheat),
+    ];
+
+    async function openMyFarm(page) {
+      await page.addInitScript(seedOnNextLoad, { country: road.country, language: road.language, fields, seasons });
+      await signInOnDevPage(page, road.phone, START);
+      await giveFieldsTo(road.phone, fields);
+      await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+      await page.goto("/");
+      const tab = page.getByTestId("tabs-button-MyFarmScreen");
+      await expect(tab).toBeVisible({ timeout: START });
+      await tab.click();
+      await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+    }
+
+    test("shows the plan card and the week's videos, opens an infographic and shares it", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openMyFarm(page);
+      // No plan saved yet: the card invites a calculation.
+      const plan = page.getByTestId("my-farm-fertiliser-plan");
+      await expect(plan.getByLabel(road.calculate)).toBeVisible({ timeout: START });
+      await plan.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${road.language}-plan`);
+
+      const advice = page.getByTestId("my-farm-advisories");
+      await expect(advice.getByTestId("advisory-video-card")).toBeVisible({ timeout: START });
+      await expect(advice.getByTestId("advisory-video-card")).toContainText(road.thisWeek);
+      await expect(advice.getByTestId("past-advisories-video").locator("img")).toHaveCount(3);
+      await advice.scrollIntoViewIfNeeded();
+      await saveScreenshot(`${road.language}-videos`);
+      await advice.getByLabel("home_pastworkvideos_SeeMoreButton").first().click();
+      await expect(advice.getByLabel("pastWeekVideos_ListItem_button0")).toBeVisible();
+      await advice.getByLabel("pastWeekVideos_ListItem_button1").scrollIntoViewIfNeeded();
+      await saveScreenshot(`${road.language}-video-timeline`);
+      // The advice was read for the active field, never for a missing one.
+      const reads = (await receivedRequests("mainApi")).map((r) => r.path).filter((p) => p.includes("/advisories"));
+      expect(reads[0]).toContain(`/farmings/${fields[0].uuid}/advisories`);
+
+      const strip = advice.getByTestId("past-advisories-infographic");
+      await strip.scrollIntoViewIfNeeded();
+      await strip.getByLabel("home_pastWeekAdvisories_ListItem0").click();
+      const screen = page.getByTestId("infographic-screen");
+      await expect(screen).toBeVisible({ timeout: START });
+      const frame = page.frameLocator("iframe");
+      await expect(frame.locator("#stage")).toHaveText(road.stripStage, { timeout: START });
+      await frame.locator("section").nth(2).scrollIntoViewIfNeeded();
+      await saveScreenshot(`${road.language}-infographic`);
+
+      await page.getByLabel("home_Content_Share_button").click();
+      await expect
+        .poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: START })
+        .toContain("/infographics/tillering");
+      const shared = await page.evaluate(() => navigator.clipboard.readText());
+      expect(shared).not.toContain("{{");
+    });
+
+    test("switches to a farmed crop and adds a new one from the crop sheet", async ({
+      page,
+      saveScreenshot,
+      expectConsoleError,
+    }) => {
+      // The new crop has no plan documents: their index is a missing file.
+      expectConsoleError(/index\.json.*status of 404|status of 404.*index\.json/);
+      await openMyFarm(page);
+      const title = page.getByTestId("select-field-title-test-id");
+      await expect(title).toHaveText("Paddy field", { timeout: START });
+
+      await page.getByLabel("myFarm_selectCrop").click();
+      const sheet = page.getByLabel("crop-selection-sheet");
+      await expect(sheet).toBeVisible({ timeout: START });
+      await expect(sheet.getByText(road.crops.wheat)).toBeVisible();
+      await settled(sheet);
+      await saveScreenshot(`${road.language}-crop-sheet`);
+      await sheet.getByText(road.crops.maize).click();
+      await expect(sheet).toBeHidden({ timeout: START });
+      await expect(title).toHaveText("Maize field");
+
+      await page.getByLabel("myFarm_selectCrop").click();
+      await expect(sheet).toBeVisible({ timeout: START });
+      await sheet.getByText(road.crops.wheat).click();
+      await expect(sheet).toBeHidden({ timeout: START });
+      // The new crop's field is the one devserver made, and it is now the active one.
+      await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(road.crops.wheat, { timeout: START });
+      const created = (await receivedRequests("mainApi")).filter(
+        (r) => r.method === "POST" && r.path === "/farming/vd_mobile/farmings",
+      );
+      expect(created).toHaveLength(1);
+      await saveScreenshot(`${road.language}-crop-added`);
+    });
+  });
+}
+
+test.describe("hi-IN: the notification dialog", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("shows when a push opens My Farm with subscribed while notifications are off, and Not now closes it", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const road = ROADS[0];
+    const fields = [field("hi-bell", "Paddy field", PADDY, road.crops.paddy, "season-paddy", road.position)];
+    await page.addInitScript(seedOnNextLoad, { country: "IN", language: "hi", fields, seasons: [] });
+    await signInOnDevPage(page, "+919876543231", START);
+    await giveFieldsTo("+919876543231", fields);
+    await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+    await page.goto("/");
+    await expect(page.getByTestId("tabs-button-MyFarmScreen")).toBeVisible({ timeout: START });
+    // The browser has not been asked yet: the permission reads as not granted, without a prompt.
+    expect(await page.evaluate(() => Notification.permission)).toBe("default");
+    await page.evaluate(() =>
+      window.__verdaloo.push.openNotification({ data: { screen: "MyFarmScreen", subscribed: "true" } }),
+    );
+    const dialog = page.getByLabel("myFarm_notificationDialog");
+    await expect(dialog).toBeVisible({ timeout: START });
+    await expect(dialog).toContainText("सूचना");
+    await saveScreenshot("hi-notification-dialog");
+    await page.getByText("अभी नहीं", { exact: true }).click();
+    await expect(dialog).toBeHidden();
+    // Answered: leaving the tab and coming back does not ask again.
+    await page.getByTestId("tabs-button-HomeScreen").click();
+    await page.getByTestId("tabs-button-MyFarmScreen").click();
+    await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+    await expect(dialog).toBeHidden();
+  });
+});
