@@ -1,5 +1,5 @@
 // The navigation frame in the browser: links and pushes from outside, the browser's history, reloads, and the
-// error, update and placeholder pages. The outside services are played through the dev build's test hooks
+// error and update pages. The outside services are played through the dev build's test hooks
 // (`window.__verdaloo`), as another app or the push service would on a phone.
 import { readFileSync } from "node:fs";
 
