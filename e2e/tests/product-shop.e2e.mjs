@@ -145,6 +145,13 @@ test.describe("id-ID, recommended products and the advice service", () => {
     await saveScreenshot("hero-disclaimer");
     await page.getByRole("link", { name: "Syarat dan Ketentuan" }).click();
     await expect(page).toHaveURL(/terms-and-conditions/, { timeout: START });
+
+    // Back on the hero page, "Chat now" opens the advice chat.
+    await page.goBack();
+    await expect(page.getByText("Mengapa Tanimo Orvane®?")).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "Chat sekarang" }).click();
+    await expect(page.getByTestId("advice-chat-host")).toBeVisible({ timeout: START });
+    await saveScreenshot("advice-chat");
   });
 });
 
