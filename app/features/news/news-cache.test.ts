@@ -137,7 +137,7 @@ describe("the news feed's cache", () => {
     const read = jest.fn(async () => null);
     await storeWith({ read }).updateFeedCacheData([]);
     await storeWith(null).updateZedadUdadeCropDetailsCacheData({
-      crop: { zenlith_id: "a", label: "", image: "" },
+      crop: { zenlith_id: "a", label: "", image: "", images: [] },
       deficiencies: [],
     });
     expect(read).toHaveBeenCalledTimes(1);
