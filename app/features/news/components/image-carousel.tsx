@@ -65,13 +65,17 @@ export function ImageCarousel({
       >
         {images.map((uri, page) => (
           <View key={`${page}-${uri}`} style={{ width, height }}>
-            <Image
-              source={{ uri }}
-              style={{ width, height }}
-              resizeMode="cover"
-              accessibilityRole="image"
-              accessibilityLabel={t("news.viewer.position", { index: page + 1, count })}
-            />
+            {uri ? (
+              <Image
+                source={{ uri }}
+                style={{ width, height }}
+                resizeMode="cover"
+                accessibilityRole="image"
+                accessibilityLabel={t("news.viewer.position", { index: page + 1, count })}
+              />
+            ) : (
+              <View style={[styles.placeholder, { width, height }]} />
+            )}
             <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
               <View style={styles.caption} pointerEvents="box-none">
                 {title ? (
@@ -118,6 +122,7 @@ export function ImageCarousel({
 }
 
 const styles = StyleSheet.create({
+  placeholder: { backgroundColor: colors.grey[10] },
   overlay: { backgroundColor: colors.black[20], justifyContent: "flex-end" },
   caption: {
     flexDirection: "row",

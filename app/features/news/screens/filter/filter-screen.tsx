@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useStores } from "app/models/store-context";
 import type { TxKeyPath } from "app/i18n";
-import { Button, Icon, Text, colors } from "kits/ondri";
+import { Button, Text, TextInput, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
 import { t } from "../../components/news-texts";
@@ -99,15 +99,13 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
                 {t("news.filterByCategory", { category: categoryName })}
               </Text>
               <View style={styles.search}>
-                <Icon name="Search" size="x5" strokeColor={colors.grey[60]} />
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
+                  leadingIcon="Search"
                   placeholder={t("news.searchByCategory", { category: categoryName })}
                   accessibilityLabel={t("news.searchByCategory", { category: categoryName })}
-                  placeholderTextColor={colors.grey[50]}
                   autoCorrect={false}
-                  style={styles.searchInput}
                 />
               </View>
             </>
@@ -144,18 +142,7 @@ const styles = StyleSheet.create({
   category: { padding: 14 },
   selected: { backgroundColor: colors.blue[0] },
   heading: { padding: 12 },
-  search: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 6,
-    marginHorizontal: 12,
-    marginBottom: 4,
-    paddingHorizontal: 8,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: colors.grey[20],
-  },
-  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: colors.grey[90] },
+  search: { marginHorizontal: 12, marginBottom: 4 },
   value: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
   box: {
     width: 22,
