@@ -8,8 +8,8 @@ import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { ProfileScreen } from "app/features/account";
 import { useAppUpdate } from "app/features/app-update";
 import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
-import { MyFarmScreen } from "app/features/my-farm";
-import { NewsFeedPosts, installNewsFeedGlue } from "app/features/news";
+import { MyFarmScreen, installMyFarmSlots } from "app/features/my-farm";
+import { NewsFeedPosts, ZedadUdade, installNewsFeedGlue } from "app/features/news";
 import { PlaceholderScreen } from "app/features/placeholder";
 import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
 import { KedaroScreen } from "app/features/shop";
@@ -35,6 +35,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 installHomeRouting(homeRoutingOfTheApp);
 // Home's arrival signs the farmer in to the loyalty platform through the reward store.
 installHomeSeams({ rewards: rewardArrivalSeam });
+// My Farm's crop-nutrition strip is the news feed's, loaded with its first drawing.
+installMyFarmSlots({ cropNutrition: ZedadUdade });
 
 /** The news tab: the news feed's posts (it reads the token itself, never from its route's params, which hold
  * only plain values); back goes back. */
