@@ -20,6 +20,12 @@ jest.mock("expo-crypto/build/ExpoCrypto", () => {
 // Jest has no native screens; switching them on would only say so, on every load of the app's set-up.
 jest.mock("react-native-screens", () => ({ ...jest.requireActual("react-native-screens"), enableScreens: jest.fn() }));
 
+// The video module has no native side in Jest; the video facility's tests draw its fake (platform/video-view/testing).
+jest.mock("expo-video", () => ({
+  useVideoPlayer: () => ({ addListener: () => ({ remove() {} }) }),
+  VideoView: () => null,
+}));
+
 // Every language's texts are at hand in tests, as if each table's chunk had loaded.
 {
   const { addLanguageTables } = require("app/i18n/translate") as typeof import("app/i18n/translate");

@@ -110,7 +110,9 @@ describe("crop-nutrition library", () => {
       crops.body.map((crop) => crop.label),
       ["Lúa", "Cà phê", "Ngô"],
     );
-    const paddy = await json(await news("crops/paddy/crop-deficiencies?country=VN&language=vi"));
+    const paddy = await json(
+      await news("crops/63cd0d7a-ebc3-48cf-9ea2-f631d598941e/crop-deficiencies?country=VN&language=vi"),
+    );
     assert.deepEqual(
       paddy.body.deficiencies.map((d) => d.name),
       ["Thiếu đạm", "Thiếu kẽm", "Thiếu kali"],
@@ -119,5 +121,31 @@ describe("crop-nutrition library", () => {
       productIds: ["p-100"],
     });
     assert.equal((await news("crops/rye/crop-deficiencies?country=VN&language=vi")).status, 404);
+  });
+});
+
+describe("the posts' clip", () => {
+  it("is served from what a test handed over, whole or by byte range, and is missing until then", async () => {
+    const clipUrl = `${devserver.urls.newsFeed}/media/clip.webm`;
+    assert.equal((await fetch(clipUrl)).status, 404);
+    const bytes = Buffer.from("0123456789");
+    await fetch(`${devserver.urls.control}/state/newsFeed`, {
+      method: "PATCH",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ clip: bytes.toString("base64") }),
+    });
+    const whole = await fetch(clipUrl);
+    assert.equal(whole.headers.get("content-type"), "video/webm");
+    assert.equal(Buffer.from(await whole.arrayBuffer()).toString(), "0123456789");
+    const part = await fetch(clipUrl, { headers: { range: "bytes=2-4" } });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get("content-range"), "bytes 2-4/10");
+    assert.equal(await part.text(), "234");
+    const tail = await fetch(clipUrl, { headers: { range: "bytes=7-" } });
+    assert.equal(await tail.text(), "789");
+    assert.equal((await fetch(clipUrl, { headers: { range: "bytes=20-" } })).status, 416);
+    const post = await json(await news("newsfeed/102?country=IN&language=hi"));
+    assert.equal(post.body.media.type, "Rovodo");
+    assert.equal(post.body.media.link.trim(), clipUrl);
   });
 });

@@ -64,7 +64,7 @@ const shownName = matching(/^[^<>{}]{1,100}$/u, 100);
 const routeName = oneOf(...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES);
 /** What the field details do after their save: plain values. */
 const detailsSteps = {
-  afterDetails: oneOf("selectCrop", "return", "mappingHome", "back"),
+  afterDetails: oneOf("selectCrop", "return", "mappingHome", "back", "cropDetails"),
   returnTo: oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
   returnSource: routeName,
   destination: routeName,

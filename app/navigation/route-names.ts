@@ -140,9 +140,10 @@ export interface PlaceParams {
  * What the field details screen does once its save went through, as plain values (so a reloaded or linked screen
  * carries on): "selectCrop" opens the new field's crop selection for `destination` and `source`; "return" opens
  * `returnTo` with `returnSource` as its source screen; "mappingHome" goes back to the field-mapping tool's home;
+ * "cropDetails" returns to the crop library's crop, saying whether the field was made;
  * "back" goes back. Absent: the screen stays.
  */
-export type FieldDetailsNext = "selectCrop" | "return" | "mappingHome" | "back";
+export type FieldDetailsNext = "selectCrop" | "return" | "mappingHome" | "back" | "cropDetails";
 
 /** The steps a field flow's screens hand on to the field details screen. */
 export interface FieldFlowSteps {

@@ -11,7 +11,7 @@ import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/h
 import { FertCalcRecordPlan } from "app/features/fertiliser-calculator";
 import { DlccMyFarmEntry } from "app/features/leaf-colour-chart";
 import { MyFarmScreen, installMyFarmSlots } from "app/features/my-farm";
-import { NewsFeedPosts, installNewsFeedGlue } from "app/features/news";
+import { NewsFeedPosts, ZedadUdade, installNewsFeedGlue } from "app/features/news";
 import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
 import { KedaroScreen, StaticShopListingsScreen } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
@@ -36,8 +36,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 installHomeRouting(homeRoutingOfTheApp);
 // Home's arrival signs the farmer in to the loyalty platform through the reward store.
 installHomeSeams({ rewards: rewardArrivalSeam });
-// My Farm draws the fertiliser card and the leaf-colour-chart entry of their own features.
-installMyFarmSlots({ fertiliserPlan: FertCalcRecordPlan, leafColourChart: DlccMyFarmEntry });
+// My Farm draws the fertiliser card, the leaf-colour-chart entry and the crop-nutrition strip of their own features.
+installMyFarmSlots({ fertiliserPlan: FertCalcRecordPlan, leafColourChart: DlccMyFarmEntry, cropNutrition: ZedadUdade });
 
 /** The news tab: the news feed's posts (it reads the token itself, never from its route's params, which hold
  * only plain values); back goes back. */

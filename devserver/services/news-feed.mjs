@@ -72,7 +72,9 @@ function matches(post, { crops, regions, animals }) {
 /** A picture of a post: a coloured field with its number, drawn here so no file is needed. */
 function picture(name) {
   const id = Number.parseInt(name, 10) || 0;
-  const hue = (id * 47) % 360;
+  // A post's further pictures ("-c", "-d") take other colours.
+  const shift = { c: 120, d: 240 }[/-([a-z])\./.exec(name)?.[1]] ?? 0;
+  const hue = (id * 47 + shift) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="440" viewBox="0 0 640 440">
 <rect width="640" height="440" fill="hsl(${hue},45%,55%)"/>
 <rect y="300" width="640" height="140" fill="hsl(${(hue + 60) % 360},40%,35%)"/>
@@ -135,7 +137,7 @@ export function registerNewsFeedRoutes(app, owner, pictureBase) {
     const textId = {
       type: "object",
       required: ["id"],
-      properties: { id: { type: "string", pattern: "^[a-z-]{1,40}$" } },
+      properties: { id: { type: "string", pattern: "^[a-z0-9-]{1,64}$" } },
     };
     api.get(`${BASE}/crops`, { schema: { querystring: clientQuery } }, async (request) => {
       const { country = "", language = "" } = request.query;
@@ -194,8 +196,25 @@ export default {
   // `counts` {id: {likes, shares}}, `likes` {caller: [ids]}; `posts` replaces the generated posts for a run.
   createState: () => ({ news: createNewsState() }),
   plugin: async (app, { state }) => {
+    // The posts' clip: a WebM a test recorded and handed over as `clip` (base64) through the control port.
+    app.get("/media/clip.webm", async (request, reply) => {
+      if (typeof state.clip !== "string" || !state.clip) return reply.code(404).send({ message: "No clip" });
+      const clip = Buffer.from(state.clip, "base64");
+      const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? "");
+      reply.type("video/webm").header("accept-ranges", "bytes").header("cache-control", "no-store");
+      if (!range) return reply.send(clip);
+      const start = range[1] ? Number(range[1]) : Math.max(0, clip.length - Number(range[2] || 0));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), clip.length - 1) : clip.length - 1;
+      if (start > end || start >= clip.length) {
+        return reply.code(416).header("content-range", `bytes */${clip.length}`).send();
+      }
+      return reply
+        .code(206)
+        .header("content-range", `bytes ${start}-${end}/${clip.length}`)
+        .send(clip.subarray(start, end + 1));
+    });
     app.get("/media/:name", async (request, reply) => {
-      if (!/^\d{1,9}(-b)?\.svg$/.test(request.params.name)) return reply.code(404).send({ message: "Not found" });
+      if (!/^\d{1,9}(-[a-z])?\.svg$/.test(request.params.name)) return reply.code(404).send({ message: "Not found" });
       return reply.type("image/svg+xml").header("cache-control", "max-age=3600").send(picture(request.params.name));
     });
 

@@ -1,7 +1,9 @@
 // The news feed's public face: its screens by lazy names (they load with their routes, never with the first
 // screen), the names of its routes and the app's glue.
-export { NewsFeedPosts, NewsFeedNavigator, NewsFeedCarousel, preloadNewsScreens } from "./lazy-screens";
+export { NewsFeedPosts, NewsFeedNavigator, NewsFeedCarousel, ZedadUdade, preloadNewsScreens } from "./lazy-screens";
 export { installNewsFeedGlue } from "./news-glue";
+export { convertToStorageData, parseFromStorageData } from "./news-cache";
+export type { CacheRecord, NewsFeedStorage } from "./news-cache";
 export type { NewsFeedEvent, NewsFeedGlue } from "./news-glue";
 export {
   COUNTRY_LANGUAGE_ERROR,

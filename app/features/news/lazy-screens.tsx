@@ -13,3 +13,5 @@ export const NewsFeedPosts = chunk.component("NewsFeedPosts");
 export const NewsFeedNavigator = chunk.component("NewsFeedNavigator");
 /** Home's strip of the latest posts; its placeholder shows at once. */
 export const NewsFeedCarousel = chunk.component("NewsFeedCarousel", () => <NewsCarouselSkeleton />);
+/** My Farm's crop-nutrition strip; it takes no space until its chunk and its crop's deficiencies are there. */
+export const ZedadUdade = chunk.component("ZedadUdade");

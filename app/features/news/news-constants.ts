@@ -32,3 +32,5 @@ export const PAGE_SIZE = 5;
 export const REQUEST_TIMEOUT_MS = 16000;
 /** Longest article body kept; the rest of a huge body is cut off rather than drawn. */
 export const MAX_BODY_LENGTH = 20000;
+/** The video site's embedded player; a clip's id is the last part of its path. */
+export const VIDEO_SITE_EMBED = "https://www.youtube-nocookie.com/embed/";

@@ -1,4 +1,4 @@
-import { articleShareLink, formatDate, getFileType, previewText, updateToThaiYear } from "./news-helpers";
+import { articleShareLink, formatDate, getFileType, previewText, updateToThaiYear, videoSiteId } from "./news-helpers";
 
 const months = (m: number) =>
   ["", "Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"][m];
@@ -44,4 +44,17 @@ describe("news helpers", () => {
       `https://share.test/in?utm_content=${encodeURIComponent('{"country":"IN","language":"hi","id":101}')}`,
     );
   });
+});
+
+describe("a video site's clip id", () => {
+  it.each([
+    ["https://www.youtube.com/watch?v=abc_DEF-12", "abc_DEF-12"],
+    ["https://www.youtube.com/watch?feature=x&v=Q1", "Q1"],
+    ["https://www.youtube.com/watch", ""],
+    ["https://www.youtube.com/watch?v=", ""],
+    // An id that would reach into the embed address's path or query is no id.
+    ["https://www.youtube.com/watch?v=../../evil", ""],
+    ["https://www.youtube.com/watch?v=a%3Fautoplay%3D1", ""],
+    ["not an address", ""],
+  ])("of %s is %j", (link, id) => expect(videoSiteId(link)).toBe(id));
 });

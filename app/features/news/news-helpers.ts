@@ -49,3 +49,18 @@ export function previewText(markdown: string): string {
 export function articleShareLink(base: string, country: string, language: string, id: number): string {
   return `${base}?utm_content=${encodeURIComponent(JSON.stringify({ country, language, id }))}`;
 }
+
+/** The value of a query parameter of an address, or "" where it has none or the address does not parse. */
+export function extractParamsIn(link: string, name: string): string {
+  try {
+    return new URL(link).searchParams.get(name) ?? "";
+  } catch {
+    return "";
+  }
+}
+
+/** A video site's clip id as its embed address may hold it; anything else is no id. */
+export function videoSiteId(link: string): string {
+  const id = extractParamsIn(link, "v");
+  return /^[A-Za-z0-9_-]{1,64}$/.test(id) ? id : "";
+}

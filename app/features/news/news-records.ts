@@ -179,6 +179,8 @@ export interface NutriCrop {
   label: string;
   /** The first picture's thumbnail, or "" for the placeholder. */
   image: string;
+  /** Every picture's thumbnail, in order. */
+  images: string[];
 }
 export interface NutrientDeficiency {
   id: string;
@@ -207,7 +209,9 @@ const texts = (value: unknown): string[] =>
 function readCrop(value: unknown): NutriCrop | null {
   if (!isRec(value)) return null;
   const id = text(value.zenlith_id, 100);
-  return id ? { zenlith_id: id, label: text(value.label, 100), image: pictures(value.image)[0] ?? "" } : null;
+  if (!id) return null;
+  const images = pictures(value.image);
+  return { zenlith_id: id, label: text(value.label, 100), image: images[0] ?? "", images };
 }
 
 /** The crop list; records without an id are left out. */

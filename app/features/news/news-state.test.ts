@@ -253,7 +253,7 @@ describe("filters", () => {
 
 describe("the crop library", () => {
   const details = (cropId: string) => ({
-    crop: { zenlith_id: cropId, label: cropId, image: "" },
+    crop: { zenlith_id: cropId, label: cropId, image: "", images: [] },
     deficiencies: [],
   });
 
@@ -296,7 +296,7 @@ describe("the crop library", () => {
   });
 
   it("keeps the crops it has when a later read fails", () => {
-    const crops = [{ zenlith_id: "paddy", label: "Paddy", image: "" }];
+    const crops = [{ zenlith_id: "paddy", label: "Paddy", image: "", images: [] }];
     const loaded = run([{ type: "CROPS_STARTED" }, { type: "CROPS_LOADED", result: ok(crops) }]);
     const failedAgain = run([{ type: "CROPS_STARTED" }, { type: "CROPS_LOADED", result: failed }], loaded);
     expect(failedAgain.nutriCropList).toBe(loaded.nutriCropList);

@@ -3,10 +3,11 @@
 // are asked of the host at every request, so a change of them counts from the next request on.
 import { useSyncExternalStore } from "react";
 
+import { DEFAULT_CACHE_TIME, STORE, rewriteRecord, writeRecord, type NewsFeedStorage } from "./news-cache";
 import { NewsFeedServices, ShopServices, type ClientSettings } from "./news-client";
 import { PAGE_SIZE, VERDALOO } from "./news-constants";
 import { newsFeedGlue } from "./news-glue";
-import type { FeedPost, LikeAnswer } from "./news-records";
+import type { CropDetails, FeedPost, LikeAnswer } from "./news-records";
 import {
   confirms,
   filterParams,
@@ -47,6 +48,8 @@ export class NewsFeedStore {
   private requests = 0;
   private nextPage = 2;
   private host: NewsFeedHost = noHost;
+  private storage: NewsFeedStorage | null = null;
+  private cacheTime = DEFAULT_CACHE_TIME;
   readonly product = VERDALOO;
 
   getState = (): NewsFeedState => this.state;
@@ -69,6 +72,32 @@ export class NewsFeedStore {
 
   setHost(host: NewsFeedHost): void {
     this.host = host;
+  }
+
+  /** Where cache records go; null (the app's choice) caches nothing. */
+  setStorage(storage: NewsFeedStorage | null, cacheTime: number = DEFAULT_CACHE_TIME): void {
+    this.storage = storage;
+    this.cacheTime = cacheTime;
+  }
+
+  /** Writes a stored record; a storage that fails never reaches the screens. */
+  private cache(write: Promise<void>): Promise<void> {
+    return write.catch(() => undefined);
+  }
+
+  /** The stored first page, with its expiry kept: the article screen puts a refreshed article in its place. */
+  updateFeedCacheData(items: FeedPost[]): Promise<void> {
+    return this.cache(rewriteRecord(this.storage, STORE.NEWS_FEEDS_LIST, items, { cacheTime: this.cacheTime }));
+  }
+
+  /** The stored crop-deficiency answer, with its expiry kept. */
+  updateZedadUdadeCropDetailsCacheData(details: CropDetails): Promise<void> {
+    return this.cache(
+      rewriteRecord(this.storage, STORE.NUTRI_CHECK_CROP_DETAILS, details, {
+        cacheTime: this.cacheTime,
+        clearFirst: true,
+      }),
+    );
   }
 
   /** A new token makes new clients and loads the first page and the liked list again; null changes nothing. */
@@ -123,6 +152,10 @@ export class NewsFeedStore {
       filterParams(this.state.filters),
     );
     this.dispatch({ type: "NEWS_PAGE_LOADED", request, generation, page, result });
+    // Only a first page that came, and is still the list shown, is stored.
+    if (page === 1 && result.ok && this.state.listGeneration === generation) {
+      await this.cache(writeRecord(this.storage, STORE.NEWS_FEEDS_LIST, result.data, { cacheTime: this.cacheTime }));
+    }
   }
 
   /** The page after the last one asked for, while the last one came full and none is on its way. */
@@ -213,6 +246,15 @@ export class NewsFeedStore {
     const { country, language } = this.where();
     const result = await news.getZedadUdadeCropDetails(cropId, language, country);
     this.dispatch({ type: "CROP_DETAILS_LOADED", cropId, result });
+    const details = this.state.cropDetailsId === cropId ? this.state.zedadUdadeCropDetails : null;
+    if (details) {
+      await this.cache(
+        writeRecord(this.storage, STORE.NUTRI_CHECK_CROP_DETAILS, details, {
+          cacheTime: this.cacheTime,
+          clearFirst: true,
+        }),
+      );
+    }
   }
 
   /** The products recommended for a deficiency; none where the country has no tenant or the service names none. */

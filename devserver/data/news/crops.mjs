@@ -1,10 +1,32 @@
 // The crop-nutrition library: crops with the deficiencies they meet, in Vietnamese for Vietnam, in Hindi for India
 // and in English otherwise, and the products recommended for each deficiency.
 
+// A crop's id is the farm crop catalogue's (a field's crop code); `key` names its deficiencies ("paddy-zinc").
 const CROPS = [
-  { id: "paddy", en: "Paddy", hi: "धान", vi: "Lúa", deficiencies: ["nitrogen", "zinc", "potassium"] },
-  { id: "coffee", en: "Coffee", hi: "कॉफ़ी", vi: "Cà phê", deficiencies: ["potassium", "magnesium"] },
-  { id: "maize", en: "Maize", hi: "मक्का", vi: "Ngô", deficiencies: ["nitrogen", "zinc"] },
+  {
+    id: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+    key: "paddy",
+    en: "Paddy",
+    hi: "धान",
+    vi: "Lúa",
+    deficiencies: ["nitrogen", "zinc", "potassium"],
+  },
+  {
+    id: "f1f6acfa-4e30-4e82-82be-965569f152ba",
+    key: "coffee",
+    en: "Coffee",
+    hi: "कॉफ़ी",
+    vi: "Cà phê",
+    deficiencies: ["potassium", "magnesium"],
+  },
+  {
+    id: "a4b49098-ab1e-4007-824a-8cf37f011d56",
+    key: "maize",
+    en: "Maize",
+    hi: "मक्का",
+    vi: "Ngô",
+    deficiencies: ["nitrogen", "zinc"],
+  },
 ];
 
 const DEFICIENCIES = {
@@ -67,13 +89,19 @@ export function cropDetailsFor(cropId, country, language, base) {
   if (!crop) return null;
   const lang = languageOf(country, language);
   return {
-    crop: { zenlith_id: crop.id, label: crop[lang], image: [picture(base, 800 + CROPS.indexOf(crop))] },
+    // Two pictures of the crop: its field and a close look.
+    crop: {
+      zenlith_id: crop.id,
+      label: crop[lang],
+      image: [picture(base, 800 + CROPS.indexOf(crop)), picture(base, 850 + CROPS.indexOf(crop))],
+    },
     deficiencies: crop.deficiencies.map((key) => {
       const [name, symptoms, reasons, importantFor, madeWorseBy] = DEFICIENCIES[key][lang];
       return {
-        id: `${crop.id}-${key}`,
+        id: `${crop.key}-${key}`,
         name,
-        images: [picture(base, 900 + KEYS.indexOf(key))],
+        // Three pictures of each deficiency: the leaf, the plant and the field.
+        images: [0, 10, 20].map((step) => picture(base, 900 + KEYS.indexOf(key) + step)),
         symptoms,
         reasons,
         importantFor,
@@ -85,7 +113,7 @@ export function cropDetailsFor(cropId, country, language, base) {
 
 /** The products recommended for a deficiency ("paddy-zinc"), or null for one nobody knows. */
 export function productsForDeficiency(deficiencyId) {
-  const [cropId, key] = String(deficiencyId).split("-");
-  if (!CROPS.some((crop) => crop.id === cropId) || !DEFICIENCIES[key]) return null;
+  const [cropKey, key] = String(deficiencyId).split("-");
+  if (!CROPS.some((crop) => crop.key === cropKey) || !DEFICIENCIES[key]) return null;
   return { productIds: DEFICIENCIES[key].products };
 }

@@ -147,10 +147,17 @@ export function postsFor(country, language, mediaBase) {
       startdate: new Date(Date.UTC(2026, 10, 20 - index, 12)).toISOString(),
       thumbnailImageUrl: `${mediaBase}/media/${id}.svg`,
       isVideo,
-      isCaraousel: index < 3,
+      // The first and third posts show a strip of three pictures; the second is the news service's own clip.
+      isCaraousel: index === 0 || index === 2,
       media: isVideo
-        ? { type: "Youtube", link: "", Images: [] }
-        : { type: "", link: "", Images: [{ thumbnail: `${mediaBase}/media/${id}.svg` }] },
+        ? { type: "Rovodo", link: ` ${mediaBase}/media/clip.webm `, Images: [] }
+        : {
+            type: "",
+            link: "",
+            Images: (index === 0 || index === 2 ? ["", "-c", "-d"] : [""]).map((part) => ({
+              thumbnail: `${mediaBase}/media/${id}${part}.svg`,
+            })),
+          },
       language: lang,
       metainfo: {
         crops: post.crops.map((crop) => ({ id: crop, label: CROPS[crop][lang] ?? CROPS[crop].en })),

@@ -4,3 +4,4 @@ export { ArticleScreen } from "./article/article-screen";
 export { FilterScreen } from "./filter/filter-screen";
 export { NewsFeedNavigator } from "./news-navigator";
 export { NewsFeedCarousel } from "../components/news-carousel";
+export { ZedadUdade } from "../components/zedad-udade-widget";

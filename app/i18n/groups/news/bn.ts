@@ -59,6 +59,36 @@ const bn: GroupTable<typeof en> = {
       back: "ফিরে যান",
       linkCopied: "শেয়ার করার জন্য লিংক কপি হয়েছে",
     },
+    searchByCategory: "{{category}} খুঁজুন",
+    video: {
+      start: "ভিডিও চালান",
+      play: "চালান",
+      pause: "থামান",
+      mute: "শব্দ বন্ধ করুন",
+      unmute: "শব্দ চালু করুন",
+      fullScreen: "পূর্ণ স্ক্রিন",
+      position: "ভিডিওর অবস্থান",
+      showControls: "ভিডিও নিয়ন্ত্রণ দেখান",
+      embedded: "ভিডিও",
+    },
+    viewer: {
+      open: "ছবি পূর্ণ স্ক্রিনে দেখুন",
+      close: "বন্ধ করুন",
+      zoomIn: "বড় করুন",
+      zoomOut: "ছোট করুন",
+      position: "{{count}}-এর মধ্যে {{index}}",
+      pictures: "ছবি",
+    },
+    widget: {
+      description: "আপনার ফসলের পুষ্টির ঘাটতি সম্পর্কে আরও জানুন",
+      viewAll: "সব দেখুন",
+    },
+    addField: {
+      title: "আপনার জন্য বিশেষ পরামর্শ পান",
+      description: "সুস্থ ফসলের জন্য সারের পরামর্শ ও আরও অনেক কিছু পেতে আপনার খেত যোগ করুন",
+      button: "খেত যোগ করুন",
+      added: "খেত সফলভাবে যোগ করা হয়েছে।",
+    },
   },
 };
 

@@ -58,6 +58,36 @@ const en = {
       back: "Back",
       linkCopied: "Link copied to share",
     },
+    searchByCategory: "Search {{category}}",
+    video: {
+      start: "Play video",
+      play: "Play",
+      pause: "Pause",
+      mute: "Mute",
+      unmute: "Unmute",
+      fullScreen: "Full screen",
+      position: "Video position",
+      showControls: "Show video controls",
+      embedded: "Video",
+    },
+    viewer: {
+      open: "View picture full screen",
+      close: "Close",
+      zoomIn: "Zoom in",
+      zoomOut: "Zoom out",
+      position: "{{index}} of {{count}}",
+      pictures: "Pictures",
+    },
+    widget: {
+      description: "Find out more about your crop’s deficiencies",
+      viewAll: "View all",
+    },
+    addField: {
+      title: "Get personalised recommendations",
+      description: "Add your field for fertiliser recommendations and more, for healthier crops",
+      button: "Add field",
+      added: "Field successfully added.",
+    },
   },
 };
 

@@ -59,6 +59,36 @@ const gu: GroupTable<typeof en> = {
       back: "પાછા",
       linkCopied: "શેર કરવા માટે લિંક કૉપિ થઈ",
     },
+    searchByCategory: "{{category}} શોધો",
+    video: {
+      start: "વીડિયો ચલાવો",
+      play: "ચલાવો",
+      pause: "થોભાવો",
+      mute: "અવાજ બંધ કરો",
+      unmute: "અવાજ ચાલુ કરો",
+      fullScreen: "પૂર્ણ સ્ક્રીન",
+      position: "વીડિયોની સ્થિતિ",
+      showControls: "વીડિયો નિયંત્રણો બતાવો",
+      embedded: "વીડિયો",
+    },
+    viewer: {
+      open: "ફોટો પૂર્ણ સ્ક્રીનમાં જુઓ",
+      close: "બંધ કરો",
+      zoomIn: "મોટું કરો",
+      zoomOut: "નાનું કરો",
+      position: "{{count}} માંથી {{index}}",
+      pictures: "ફોટા",
+    },
+    widget: {
+      description: "તમારા પાકમાં પોષક તત્વોની ઉણપ વિશે વધુ જાણો",
+      viewAll: "બધું જુઓ",
+    },
+    addField: {
+      title: "તમારા માટે ખાસ ભલામણો મેળવો",
+      description: "વધુ તંદુરસ્ત પાક માટે ખાતરની ભલામણો અને વધુ મેળવવા તમારું ખેતર ઉમેરો",
+      button: "ખેતર ઉમેરો",
+      added: "ખેતર સફળતાપૂર્વક ઉમેરાયું.",
+    },
   },
 };
 

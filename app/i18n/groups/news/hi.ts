@@ -59,6 +59,36 @@ const hi: GroupTable<typeof en> = {
       back: "वापस",
       linkCopied: "शेयर करने के लिए लिंक कॉपी हो गया",
     },
+    searchByCategory: "{{category}} खोजें",
+    video: {
+      start: "वीडियो चलाएँ",
+      play: "चलाएँ",
+      pause: "रोकें",
+      mute: "आवाज़ बंद करें",
+      unmute: "आवाज़ चालू करें",
+      fullScreen: "पूरी स्क्रीन",
+      position: "वीडियो की स्थिति",
+      showControls: "वीडियो नियंत्रण दिखाएँ",
+      embedded: "वीडियो",
+    },
+    viewer: {
+      open: "तस्वीर पूरी स्क्रीन पर देखें",
+      close: "बंद करें",
+      zoomIn: "बड़ा करें",
+      zoomOut: "छोटा करें",
+      position: "{{count}} में से {{index}}",
+      pictures: "तस्वीरें",
+    },
+    widget: {
+      description: "अपनी फसल में पोषक तत्वों की कमियों के बारे में और जानें",
+      viewAll: "सभी देखें",
+    },
+    addField: {
+      title: "अपने लिए खास सुझाव पाएँ",
+      description: "स्वस्थ फसल के लिए खाद के सुझाव और बहुत कुछ पाने हेतु अपना खेत जोड़ें",
+      button: "खेत जोड़ें",
+      added: "खेत सफलतापूर्वक जोड़ा गया।",
+    },
   },
 };
 

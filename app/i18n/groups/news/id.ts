@@ -60,6 +60,36 @@ const id: GroupTable<typeof en> = {
       back: "Kembali",
       linkCopied: "Tautan disalin untuk dibagikan",
     },
+    searchByCategory: "Cari {{category}}",
+    video: {
+      start: "Putar video",
+      play: "Putar",
+      pause: "Jeda",
+      mute: "Bisukan",
+      unmute: "Bunyikan",
+      fullScreen: "Layar penuh",
+      position: "Posisi video",
+      showControls: "Tampilkan kontrol video",
+      embedded: "Pemutar video",
+    },
+    viewer: {
+      open: "Lihat gambar layar penuh",
+      close: "Tutup",
+      zoomIn: "Perbesar",
+      zoomOut: "Perkecil",
+      position: "{{index}} dari {{count}}",
+      pictures: "Gambar",
+    },
+    widget: {
+      description: "Cari tahu lebih lanjut tentang kekurangan unsur hara tanaman Anda",
+      viewAll: "Lihat semua",
+    },
+    addField: {
+      title: "Dapatkan rekomendasi khusus untuk Anda",
+      description: "Tambahkan lahan Anda untuk rekomendasi pupuk dan lainnya, demi tanaman yang lebih sehat",
+      button: "Tambah lahan",
+      added: "Lahan berhasil ditambahkan.",
+    },
   },
 };
 

@@ -59,6 +59,36 @@ const mr: GroupTable<typeof en> = {
       back: "मागे",
       linkCopied: "शेअर करण्यासाठी लिंक कॉपी झाली",
     },
+    searchByCategory: "{{category}} शोधा",
+    video: {
+      start: "व्हिडिओ चालू करा",
+      play: "चालू करा",
+      pause: "थांबवा",
+      mute: "आवाज बंद करा",
+      unmute: "आवाज चालू करा",
+      fullScreen: "पूर्ण स्क्रीन",
+      position: "व्हिडिओची स्थिती",
+      showControls: "व्हिडिओ नियंत्रणे दाखवा",
+      embedded: "व्हिडिओ",
+    },
+    viewer: {
+      open: "फोटो पूर्ण स्क्रीनवर पहा",
+      close: "बंद करा",
+      zoomIn: "मोठे करा",
+      zoomOut: "लहान करा",
+      position: "{{count}} पैकी {{index}}",
+      pictures: "फोटो",
+    },
+    widget: {
+      description: "तुमच्या पिकातील पोषक तत्वांच्या कमतरतेबद्दल अधिक जाणून घ्या",
+      viewAll: "सर्व पहा",
+    },
+    addField: {
+      title: "तुमच्यासाठी खास शिफारसी मिळवा",
+      description: "निरोगी पिकांसाठी खतांच्या शिफारसी आणि बरेच काही मिळवण्यासाठी तुमचे शेत जोडा",
+      button: "शेत जोडा",
+      added: "शेत यशस्वीरित्या जोडले.",
+    },
   },
 };
 

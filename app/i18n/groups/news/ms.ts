@@ -60,6 +60,36 @@ const ms: GroupTable<typeof en> = {
       back: "Kembali",
       linkCopied: "Pautan disalin untuk dikongsi",
     },
+    searchByCategory: "Cari {{category}}",
+    video: {
+      start: "Main video",
+      play: "Main",
+      pause: "Jeda",
+      mute: "Senyapkan",
+      unmute: "Nyahsenyap",
+      fullScreen: "Skrin penuh",
+      position: "Kedudukan video",
+      showControls: "Tunjukkan kawalan video",
+      embedded: "Pemain video",
+    },
+    viewer: {
+      open: "Lihat gambar skrin penuh",
+      close: "Tutup",
+      zoomIn: "Zum masuk",
+      zoomOut: "Zum keluar",
+      position: "{{index}} daripada {{count}}",
+      pictures: "Gambar",
+    },
+    widget: {
+      description: "Ketahui lebih lanjut tentang kekurangan nutrien tanaman anda",
+      viewAll: "Lihat semua",
+    },
+    addField: {
+      title: "Dapatkan cadangan yang diperibadikan",
+      description: "Tambah ladang anda untuk cadangan baja dan banyak lagi, demi tanaman yang lebih sihat",
+      button: "Tambah ladang",
+      added: "Ladang berjaya ditambah.",
+    },
   },
 };
 

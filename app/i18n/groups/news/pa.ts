@@ -59,6 +59,36 @@ const pa: GroupTable<typeof en> = {
       back: "ਵਾਪਸ",
       linkCopied: "ਸਾਂਝਾ ਕਰਨ ਲਈ ਲਿੰਕ ਕਾਪੀ ਹੋ ਗਿਆ",
     },
+    searchByCategory: "{{category}} ਖੋਜੋ",
+    video: {
+      start: "ਵੀਡੀਓ ਚਲਾਓ",
+      play: "ਚਲਾਓ",
+      pause: "ਰੋਕੋ",
+      mute: "ਆਵਾਜ਼ ਬੰਦ ਕਰੋ",
+      unmute: "ਆਵਾਜ਼ ਚਾਲੂ ਕਰੋ",
+      fullScreen: "ਪੂਰੀ ਸਕ੍ਰੀਨ",
+      position: "ਵੀਡੀਓ ਦੀ ਸਥਿਤੀ",
+      showControls: "ਵੀਡੀਓ ਕੰਟਰੋਲ ਦਿਖਾਓ",
+      embedded: "ਵੀਡੀਓ",
+    },
+    viewer: {
+      open: "ਤਸਵੀਰ ਪੂਰੀ ਸਕ੍ਰੀਨ 'ਤੇ ਦੇਖੋ",
+      close: "ਬੰਦ ਕਰੋ",
+      zoomIn: "ਵੱਡਾ ਕਰੋ",
+      zoomOut: "ਛੋਟਾ ਕਰੋ",
+      position: "{{count}} ਵਿੱਚੋਂ {{index}}",
+      pictures: "ਤਸਵੀਰਾਂ",
+    },
+    widget: {
+      description: "ਆਪਣੀ ਫ਼ਸਲ ਵਿੱਚ ਪੋਸ਼ਕ ਤੱਤਾਂ ਦੀ ਘਾਟ ਬਾਰੇ ਹੋਰ ਜਾਣੋ",
+      viewAll: "ਸਭ ਦੇਖੋ",
+    },
+    addField: {
+      title: "ਆਪਣੇ ਲਈ ਖਾਸ ਸਿਫ਼ਾਰਸ਼ਾਂ ਪ੍ਰਾਪਤ ਕਰੋ",
+      description: "ਸਿਹਤਮੰਦ ਫ਼ਸਲਾਂ ਲਈ ਖਾਦ ਦੀਆਂ ਸਿਫ਼ਾਰਸ਼ਾਂ ਅਤੇ ਹੋਰ ਬਹੁਤ ਕੁਝ ਲਈ ਆਪਣਾ ਖੇਤ ਜੋੜੋ",
+      button: "ਖੇਤ ਜੋੜੋ",
+      added: "ਖੇਤ ਸਫਲਤਾਪੂਰਵਕ ਜੋੜਿਆ ਗਿਆ।",
+    },
   },
 };
 

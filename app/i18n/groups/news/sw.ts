@@ -60,6 +60,36 @@ const sw: GroupTable<typeof en> = {
       back: "Rudi",
       linkCopied: "Kiungo kimenakiliwa ili kushiriki",
     },
+    searchByCategory: "Tafuta {{category}}",
+    video: {
+      start: "Cheza video",
+      play: "Cheza",
+      pause: "Sitisha",
+      mute: "Zima sauti",
+      unmute: "Washa sauti",
+      fullScreen: "Skrini nzima",
+      position: "Mahali pa video",
+      showControls: "Onyesha vidhibiti vya video",
+      embedded: "Kicheza video",
+    },
+    viewer: {
+      open: "Tazama picha kwenye skrini nzima",
+      close: "Funga",
+      zoomIn: "Kuza",
+      zoomOut: "Punguza",
+      position: "{{index}} kati ya {{count}}",
+      pictures: "Picha",
+    },
+    widget: {
+      description: "Jifunze zaidi kuhusu upungufu wa virutubisho katika zao lako",
+      viewAll: "Tazama zote",
+    },
+    addField: {
+      title: "Pata mapendekezo yako binafsi",
+      description: "Ongeza shamba lako upate mapendekezo ya mbolea na mengine, kwa mazao yenye afya zaidi",
+      button: "Ongeza shamba",
+      added: "Shamba limeongezwa.",
+    },
   },
 };
 

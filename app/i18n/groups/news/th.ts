@@ -59,6 +59,36 @@ const th: GroupTable<typeof en> = {
       back: "กลับ",
       linkCopied: "คัดลอกลิงก์สำหรับแชร์แล้ว",
     },
+    searchByCategory: "ค้นหา{{category}}",
+    video: {
+      start: "เล่นวิดีโอ",
+      play: "เล่น",
+      pause: "หยุดชั่วคราว",
+      mute: "ปิดเสียง",
+      unmute: "เปิดเสียง",
+      fullScreen: "เต็มจอ",
+      position: "ตำแหน่งวิดีโอ",
+      showControls: "แสดงปุ่มควบคุมวิดีโอ",
+      embedded: "วิดีโอ",
+    },
+    viewer: {
+      open: "ดูรูปภาพเต็มจอ",
+      close: "ปิด",
+      zoomIn: "ขยาย",
+      zoomOut: "ย่อ",
+      position: "{{index}} จาก {{count}}",
+      pictures: "รูปภาพ",
+    },
+    widget: {
+      description: "ดูข้อมูลเพิ่มเติมเกี่ยวกับการขาดธาตุอาหารของพืชของคุณ",
+      viewAll: "ดูทั้งหมด",
+    },
+    addField: {
+      title: "รับคำแนะนำเฉพาะสำหรับคุณ",
+      description: "เพิ่มแปลงของคุณเพื่อรับคำแนะนำการใส่ปุ๋ยและอื่นๆ เพื่อพืชที่แข็งแรงขึ้น",
+      button: "เพิ่มแปลง",
+      added: "เพิ่มแปลงเรียบร้อยแล้ว",
+    },
   },
 };
 

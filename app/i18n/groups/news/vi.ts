@@ -59,6 +59,36 @@ const vi: GroupTable<typeof en> = {
       back: "Quay lại",
       linkCopied: "Đã sao chép liên kết để chia sẻ",
     },
+    searchByCategory: "Tìm {{category}}",
+    video: {
+      start: "Phát video",
+      play: "Phát",
+      pause: "Tạm dừng",
+      mute: "Tắt tiếng",
+      unmute: "Bật tiếng",
+      fullScreen: "Toàn màn hình",
+      position: "Vị trí video",
+      showControls: "Hiện nút điều khiển video",
+      embedded: "Trình phát video",
+    },
+    viewer: {
+      open: "Xem ảnh toàn màn hình",
+      close: "Đóng",
+      zoomIn: "Phóng to",
+      zoomOut: "Thu nhỏ",
+      position: "{{index}} / {{count}}",
+      pictures: "Hình ảnh",
+    },
+    widget: {
+      description: "Tìm hiểu thêm về tình trạng thiếu dinh dưỡng của cây trồng",
+      viewAll: "Xem tất cả",
+    },
+    addField: {
+      title: "Nhận khuyến nghị dành riêng cho bạn",
+      description: "Thêm ruộng của bạn để nhận khuyến nghị bón phân và nhiều hơn nữa, cho cây trồng khỏe mạnh hơn",
+      button: "Thêm ruộng",
+      added: "Đã thêm ruộng thành công.",
+    },
   },
 };
 

@@ -28,6 +28,8 @@ export interface FieldLocationDetailsParams extends FieldFlowSteps {
   autoFocusInputName?: string;
   /** The place the location picker chose: the new field's, or the new place of the field of `farmingId`. */
   chosenPlace?: PlaceParams;
+  /** The crop library's crop a new field is made for. */
+  cropId?: string;
   /** The field shown when a flow built it up (a boundary just measured), in place of a saved one. */
   draft?: FieldDraft;
   /** With `afterDetails` "mappingHome": what the tool's home is told of the measuring that ended. */

@@ -159,6 +159,7 @@ function renderScreen(params: FieldLocationDetailsParams, root: ReturnType<typeo
             <Stack.Screen name="FieldLocationDetailsScreen" component={FieldLocationDetailsScreen} />
             <Stack.Screen name="tabs" component={Tabs} />
             <Stack.Screen name="WeeklyForecastScreen" component={Next} />
+            <Stack.Screen name="QtlCmsNavigation" component={Next} />
           </Stack.Navigator>
         </NavigationContainer>
       </RootStoreProvider>,
@@ -222,6 +223,21 @@ describe("adding a field", () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(requests("POST")).toHaveLength(0);
     expect(navigationHandler).not.toHaveBeenCalled();
+  });
+
+  it("made for a crop of the crop library, returns to that crop saying the field was made", async () => {
+    const seen = jest.fn();
+    nextSeen = seen;
+    const flow = { destination: "CropsDetails", source: "CropsDetails", afterDetails: "cropDetails" } as const;
+    renderScreen({ action: "add", draft: newField, cropId: "crop-7", ...flow }, makeRoot([], "IN"));
+    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2");
+    fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    await waitFor(() =>
+      expect(seen).toHaveBeenCalledWith({
+        screen: "CropsDetails",
+        params: { cropId: "crop-7", fieldCreatedSuccessFully: true },
+      }),
+    );
   });
 
   it("cannot grow a name past 20 characters", async () => {

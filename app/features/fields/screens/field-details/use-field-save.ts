@@ -64,6 +64,13 @@ export function useFieldSave(context: FieldSaveContext) {
       case "back":
         navigation.goBack();
         return;
+      case "cropDetails":
+        // Back to the crop the field was made for, whether or not it was made.
+        navigation.navigate("QtlCmsNavigation", {
+          screen: "CropsDetails",
+          params: { cropId: params.cropId, fieldCreatedSuccessFully: createdUuid !== null },
+        });
+        return;
       default:
         return;
     }

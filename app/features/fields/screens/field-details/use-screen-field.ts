@@ -25,8 +25,11 @@ export function useScreenField(params: FieldLocationDetailsParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- taken again only for another field
     [params.farmingId, hasSaved],
   );
-  const { draft, chosenPlace } = params;
-  const routeField: RouteField = useMemo(() => fieldAtPlace(draft ?? saved, chosenPlace), [draft, chosenPlace, saved]);
+  const { draft, chosenPlace, cropId } = params;
+  const routeField: RouteField = useMemo(() => {
+    const field = fieldAtPlace(draft ?? saved, chosenPlace);
+    return cropId ? { ...field, cropId } : field;
+  }, [draft, chosenPlace, saved, cropId]);
   const country =
     (farmerStore as { farmer?: { address?: { country?: string | null } | null } | null }).farmer?.address?.country ||
     appPreferencesStore.country?.id ||

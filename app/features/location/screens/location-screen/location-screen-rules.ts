@@ -74,6 +74,7 @@ export const fieldDetailsParams = (
   afterDetails: params.afterDetails,
   returnTo: params.returnTo,
   returnSource: params.returnSource,
+  ...(params.cropId ? { cropId: params.cropId } : {}),
 });
 
 /** The boundary map's parameters: the opener's own, the flow's, then those of the way the boundary is drawn. */

@@ -1,6 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef } from "react";
-import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
+import { useEffect, useMemo, useRef, useState } from "react";
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
 import { Markdown } from "app/components/markdown";
 import { useStores } from "app/models/store-context";
@@ -11,11 +18,13 @@ import { NewsHeader } from "../../components/news-header";
 import { monthName, t } from "../../components/news-texts";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { TagChips } from "../../components/tag-chips";
+
 import { newsFeedGlue } from "../../news-glue";
 import { formatDate, getFileType } from "../../news-helpers";
 import { postId, type FeedPost, type KitProduct } from "../../news-records";
 import { newsFeed, useNewsFeed } from "../../news-store";
 import { useNewsFeedHost } from "../../news-host";
+import { ArticleMedia } from "./article-media";
 
 export interface ArticleScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -31,6 +40,26 @@ function useArticle(id: number | null): FeedPost | null {
     if (detail?.id === id) return detail;
     return list.find((post) => post.id === id) ?? null;
   }, [detail, list, id]);
+}
+
+/**
+ * Pull to refresh reads the article again; its answer goes into the stored first page in place of the article.
+ */
+function useCacheRefresh(id: number | null): () => void {
+  const pending = useRef(false);
+  const detail = useNewsFeed((s) => s.feedDetail);
+  const list = useNewsFeed((s) => s.newsList);
+  useEffect(() => {
+    if (!pending.current || !detail || detail.id !== id || list.length === 0) return;
+    pending.current = false;
+    const page = list.slice(0, 5).map((post) => (post.id === detail.id ? detail : post));
+    void newsFeed.updateFeedCacheData(page);
+  }, [detail, list, id]);
+  return () => {
+    if (id === null) return;
+    pending.current = true;
+    void newsFeed.getFeedDetails(id);
+  };
 }
 
 /** Sends the half-read event once, when half the page has been in view. */
@@ -70,6 +99,8 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const productsFor = useNewsFeed((s) => s.mappedProductsFor);
   const reading = useReading(id, post);
   const sourceAction = route.params?.sourceAction;
+  const [pauseVideo, setPauseVideo] = useState(false);
+  const refresh = useCacheRefresh(id);
 
   useEffect(() => {
     if (id === null) return;
@@ -87,6 +118,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
 
   const payload = { postId: id, fileType: getFileType(post) };
   const back = () => {
+    setPauseVideo(true);
     newsFeed.report("NEWSFEED_DETAILS_ON_BACK", payload);
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -122,16 +154,16 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
           onScroll={reading.onScroll}
           onScrollEndDrag={reading.onScrollEndDrag}
           scrollEventThrottle={100}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
           contentContainerStyle={styles.content}
         >
-          {post.thumbnailImageUrl ? (
-            <Image
-              source={{ uri: post.thumbnailImageUrl }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessible={false}
-            />
-          ) : null}
+          <ArticleMedia
+            post={post}
+            pauseVideo={pauseVideo}
+            onVideoClicked={() => newsFeed.report("NEWSFEED_DETAILS_VIDEO_CLICKED", payload)}
+            onVideoCompleted={() => newsFeed.report("NEWSFEED_DETAILS_VIDEO_COMPLETED", payload)}
+            onSwipe={() => newsFeed.report("NEWSFEED_DETAILS_SWIPE_IMAGE", payload)}
+          />
           <View style={styles.body}>
             <Text type="Title" size="L" accessibilityRole="header">
               {post.title}

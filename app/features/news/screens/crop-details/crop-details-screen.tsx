@@ -2,9 +2,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { isAddFieldAllowed, openAddFieldForCrop } from "../../crop-field";
 import { useStores } from "app/models/store-context";
-import { Icon, Text, colors } from "kits/ondri";
+import { Button, Card, Icon, SnackBar, Text, colors } from "kits/ondri";
 
+import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
 import { t } from "../../components/news-texts";
 import { NavigationScreens } from "../../news-constants";
@@ -13,19 +15,32 @@ import type { NutrientDeficiency } from "../../news-records";
 import { newsFeed, useNewsFeed } from "../../news-store";
 
 export interface CropDetailsScreenProps {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { cropId?: string } };
+  navigation: {
+    canGoBack(): boolean;
+    goBack(): void;
+    navigate(name: string, params?: object): void;
+    setParams(params: object): void;
+  };
+  route: { params?: { cropId?: string; fieldCreatedSuccessFully?: boolean } };
 }
 
 /** A crop of the library: its picture, the favourite star and the deficiencies it meets. */
 export const CropDetailsScreen = observer(function CropDetailsScreen({ navigation, route }: CropDetailsScreenProps) {
   useNewsFeedHost();
-  const { zedadUdadeStore } = useStores();
+  const { zedadUdadeStore, farmingStore, appPreferencesStore } = useStores();
   const cropId = typeof route.params?.cropId === "string" ? route.params.cropId : "";
   const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
   const loading = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.loading);
   const token = useNewsFeed((s) => s.token);
   const favourite = zedadUdadeStore.isFavorite(cropId);
+  const canAddField = !!cropId && isAddFieldAllowed(farmingStore.farmings, cropId);
+  const fieldAdded = route.params?.fieldCreatedSuccessFully === true;
+  // The notice of a field just made stands for two seconds.
+  useEffect(() => {
+    if (!fieldAdded) return;
+    const timer = setTimeout(() => navigation.setParams({ fieldCreatedSuccessFully: false }), 2000);
+    return () => clearTimeout(timer);
+  }, [fieldAdded, navigation]);
 
   useEffect(() => {
     if (cropId) void newsFeed.getZedadUdadeCropDetails(cropId);
@@ -40,6 +55,11 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   const toggleFavourite = () => {
     newsFeed.report(favourite ? "ZEDADUDADE_CROP_UNFAVOURITE_A" : "ZEDADUDADE_CROP_FAVOURITE_A", { cropId });
     zedadUdadeStore.toggleFavoriteAction(cropId);
+  };
+  const addField = () => {
+    newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_CREATEFIELD_A");
+    const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
+    openAddFieldForCrop(navigation, cropId, { latitude, longitude });
   };
   const open = (deficiency: NutrientDeficiency) => {
     newsFeed.report("ZEDADUDADE_CROPDEFICIENCY_SELECTED_A", { deficiencyName: deficiency.name });
@@ -61,9 +81,7 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
       <NewsHeader title={details?.crop.label ?? ""} onBack={back} right={cropId ? star : null} />
       {details ? (
         <ScrollView contentContainerStyle={styles.content}>
-          {details.crop.image ? (
-            <Image source={{ uri: details.crop.image }} style={styles.picture} accessible={false} />
-          ) : null}
+          <ImageCarousel images={details.crop.images.length ? details.crop.images : [""]} testID="crop-pictures" />
           <Text type="Title" size="N" style={styles.title}>
             {t("news.crops.deficiencies")}
           </Text>
@@ -87,9 +105,29 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
               <Icon name="ChevronRight" size="x5" />
             </Pressable>
           ))}
+          {canAddField ? (
+            <Card style={styles.card} testID="add-field-card">
+              <Text type="Title" size="S" style={styles.cardTitle}>
+                {t("news.addField.title")}
+              </Text>
+              <Text type="Caption" size="S">
+                {t("news.addField.description")}
+              </Text>
+              <Button title={t("news.addField.button")} type="Secondary" size="S" onPress={addField} />
+            </Card>
+          ) : null}
         </ScrollView>
       ) : loading ? (
         <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />
+      ) : null}
+      {fieldAdded ? (
+        <SnackBar
+          message={t("news.addField.added")}
+          concept="success"
+          icon="Check"
+          style={styles.snack}
+          testID="fieldCreatedAlert"
+        />
       ) : null}
     </View>
   );
@@ -116,6 +154,9 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: colors.grey[10] },
   name: { flex: 1 },
   star: { padding: 8 },
+  card: { margin: 16, padding: 16, gap: 8 },
+  cardTitle: { fontWeight: "700" },
+  snack: { position: "absolute", left: 20, right: 20, bottom: 24 },
   starGlyph: { fontSize: 26, lineHeight: 28, color: colors.grey[60] },
   starOn: { color: colors.yellow[60] },
 });

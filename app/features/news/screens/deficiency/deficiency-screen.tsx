@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import { openShopPage, soilTestingPage } from "app/features/crop-nutrition";
 import { useStores } from "app/models/store-context";
 import { Button, Text, colors } from "kits/ondri";
 
+import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
 import { t } from "../../components/news-texts";
 import { RecommendedProducts } from "../../components/recommended-products";
@@ -78,9 +79,14 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
       <NewsHeader title={t("news.crops.deficiencyDetails")} onBack={back} />
       {deficiency ? (
         <ScrollView contentContainerStyle={styles.content}>
-          {deficiency.images[0] ? (
-            <Image source={{ uri: deficiency.images[0] }} style={styles.picture} accessible={false} />
-          ) : null}
+          <ImageCarousel
+            images={deficiency.images}
+            zoomEnabled
+            height={220}
+            onSwipe={() => newsFeed.report("ZEDADUDADE_CROPDEFICIENCYDETAILS_IMAGESWIPE_A")}
+            onZoom={() => newsFeed.report("ZEDADUDADE_CROPDEFICIENCYDETAILS_IMAGEVIEWED_P")}
+            testID="deficiency-pictures"
+          />
           <Text type="Title" size="L" accessibilityRole="header" style={styles.title}>
             {deficiency.name}
           </Text>
@@ -107,7 +113,6 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white[100] },
   content: { paddingBottom: 32 },
-  picture: { width: "100%", height: 220 },
   title: { marginHorizontal: 16, marginTop: 16 },
   section: { marginHorizontal: 16, marginTop: 12, gap: 4 },
   soil: { padding: 12, borderRadius: 8, backgroundColor: colors.blue[0], gap: 8 },

@@ -1,4 +1,4 @@
-import { ALL, canSave, categoryKey, sameSelection, toggled, workingSelection } from "./filter-rules";
+import { ALL, canSave, categoryKey, sameSelection, searched, toggled, workingSelection } from "./filter-rules";
 
 const labels = ["a", "b", "c"];
 
@@ -42,4 +42,21 @@ describe("filter rules", () => {
   ])("names %s in %s by %s", (category, country, key) => {
     expect(categoryKey(category, country)).toBe(key);
   });
+});
+
+describe("the filter search", () => {
+  const values = [
+    { id: "all", label: ALL },
+    { id: "p", label: "Paddy" },
+    { id: "w", label: "Wheat" },
+    { id: "m", label: "Small millet" },
+  ];
+  it.each([
+    ["", ["all", "p", "w", "m"]],
+    ["AL", ["all", "m"]],
+    ["ll", ["all", "m"]],
+    ["x", []],
+    ["PAD", ["p"]],
+    ["heat", ["w"]],
+  ])("for %j shows %j", (search, ids) => expect(searched(values, search).map((value) => value.id)).toEqual(ids));
 });

@@ -51,3 +51,14 @@ export function categoryKey(category: string, country: string): string {
   }
   return `news.filter.${category.slice(0, -1).toLowerCase()}`;
 }
+
+/**
+ * The values a search shows: the All entry while the search is empty or part of "all", then the values whose label
+ * holds the search, in any letter case, in the order offered.
+ */
+export function searched<T extends { id: string; label: string }>(values: T[], search: string): T[] {
+  const wanted = search.toLowerCase();
+  return values.filter((value) =>
+    value.id === "all" ? ALL.toLowerCase().includes(wanted) : value.label.toLowerCase().includes(wanted),
+  );
+}

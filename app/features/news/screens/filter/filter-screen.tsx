@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "reac
 
 import { useStores } from "app/models/store-context";
 import type { TxKeyPath } from "app/i18n";
-import { Button, Text, colors } from "kits/ondri";
+import { Button, Text, TextInput, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
 import { t } from "../../components/news-texts";
 import { newsFeed, useNewsFeed } from "../../news-store";
 import { useNewsFeedHost } from "../../news-host";
-import { ALL, canSave, categoryKey, toggled, workingSelection } from "./filter-rules";
+import { ALL, canSave, categoryKey, searched, toggled, workingSelection } from "./filter-rules";
 
 export interface FilterScreenProps {
   navigation: { canGoBack(): boolean; goBack(): void };
@@ -27,6 +27,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   const [working, setWorking] = useState(() => workingSelection(kept, offered));
   const categories = useMemo(() => Object.keys(offered).sort((a, b) => b.localeCompare(a)), [offered]);
   const [chosen, setChosen] = useState<string | null>(null);
+  const [search, setSearch] = useState("");
   const category = chosen && categories.includes(chosen) ? chosen : (categories[0] ?? null);
 
   useEffect(() => {
@@ -49,6 +50,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   };
   const pick = (key: string) => {
     setChosen(key);
+    setSearch("");
     newsFeed.report("NEWSFEED_FILTER_PAGE_SELECTCATEGORY", { categoryName: key });
   };
   const toggle = (label: string) => {
@@ -69,7 +71,8 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
       </View>
     );
   }
-  const values = category ? [{ id: "all", label: ALL }, ...(offered[category] ?? [])] : [];
+  const values = category ? searched([{ id: "all", label: ALL }, ...(offered[category] ?? [])], search) : [];
+  const categoryName = category ? t(categoryKey(category, "IN") as TxKeyPath) : "";
   const list = category ? (working[category] ?? []) : [];
   const save_ = <Button title={t("news.save")} size="S" isDisabled={!canSave(working, kept)} onPress={save} />;
   return (
@@ -91,9 +94,21 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
         </ScrollView>
         <ScrollView style={styles.values}>
           {category ? (
-            <Text type="Title" size="XS" style={styles.heading}>
-              {t("news.filterByCategory", { category: t(categoryKey(category, "IN") as TxKeyPath) })}
-            </Text>
+            <>
+              <Text type="Title" size="XS" style={styles.heading}>
+                {t("news.filterByCategory", { category: categoryName })}
+              </Text>
+              <View style={styles.search}>
+                <TextInput
+                  value={search}
+                  onChangeText={setSearch}
+                  leadingIcon="Search"
+                  placeholder={t("news.searchByCategory", { category: categoryName })}
+                  accessibilityLabel={t("news.searchByCategory", { category: categoryName })}
+                  autoCorrect={false}
+                />
+              </View>
+            </>
           ) : null}
           {values.map((value) => {
             const checked = list.includes(value.label);
@@ -127,6 +142,7 @@ const styles = StyleSheet.create({
   category: { padding: 14 },
   selected: { backgroundColor: colors.blue[0] },
   heading: { padding: 12 },
+  search: { marginHorizontal: 12, marginBottom: 4 },
   value: { flexDirection: "row", alignItems: "center", paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
   box: {
     width: 22,

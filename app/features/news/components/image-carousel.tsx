@@ -1,0 +1,141 @@
+// A strip of pictures, one a page, with dots under it and, when zoom is on, a button that opens the pictures full
+// screen at the page in view.
+import { useState } from "react";
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import { Text, colors } from "kits/ondri";
+
+import { ImageViewer } from "./image-viewer";
+import { t } from "./news-texts";
+import { ZoomIcon } from "./zoom-icon";
+
+export interface ImageCarouselProps {
+  /** Picture addresses, in order. */
+  images: string[];
+  /** Shown over the bottom of every page. */
+  title?: string;
+  /** A button opens the pictures full screen. */
+  zoomEnabled?: boolean;
+  height?: number;
+  /** Each scroll of the strip, with the page then nearest. */
+  onSwipe?: (page: number) => void;
+  onZoom?: () => void;
+  testID?: string;
+}
+
+export function ImageCarousel({
+  images,
+  title,
+  zoomEnabled = false,
+  height = 180,
+  onSwipe,
+  onZoom,
+  testID,
+}: ImageCarouselProps) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  if (images.length === 0) return null;
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.min(images.length - 1, Math.max(0, Math.round(nativeEvent.contentOffset.x / Math.max(1, width))));
+    setIndex(page);
+    onSwipe?.(page);
+  };
+  const count = images.length;
+  return (
+    <View testID={testID}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        accessibilityLabel={t("news.viewer.pictures")}
+        testID={testID ? `${testID}-pages` : undefined}
+      >
+        {images.map((uri, page) => (
+          <View key={`${page}-${uri}`} style={{ width, height }}>
+            {uri ? (
+              <Image
+                source={{ uri }}
+                style={{ width, height }}
+                resizeMode="cover"
+                accessibilityRole="image"
+                accessibilityLabel={t("news.viewer.position", { index: page + 1, count })}
+              />
+            ) : (
+              <View style={[styles.placeholder, { width, height }]} />
+            )}
+            <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
+              <View style={styles.caption} pointerEvents="box-none">
+                {title ? (
+                  <Text type="Caption" size="XL" style={styles.title} numberOfLines={2}>
+                    {title}
+                  </Text>
+                ) : (
+                  <View />
+                )}
+                {zoomEnabled ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t("news.viewer.open")}
+                    onPress={() => {
+                      onZoom?.();
+                      setViewerOpen(true);
+                    }}
+                    style={({ pressed }) => [styles.zoom, pressed && styles.pressed]}
+                  >
+                    <ZoomIcon />
+                  </Pressable>
+                ) : null}
+              </View>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={styles.dots} testID={testID ? `${testID}-dots` : undefined}>
+          {images.map((uri, page) => (
+            <View
+              key={`${page}-${uri}`}
+              style={[styles.dot, page === index ? styles.dotOn : styles.dotOff]}
+              testID={page === index ? "carousel-dot-current" : undefined}
+            />
+          ))}
+        </View>
+      ) : null}
+      {zoomEnabled && viewerOpen ? (
+        <ImageViewer images={images} initialIndex={index} onClose={() => setViewerOpen(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: colors.grey[10] },
+  overlay: { backgroundColor: colors.black[20], justifyContent: "flex-end" },
+  caption: {
+    flexDirection: "row",
+    alignItems: "flex-end",
+    justifyContent: "space-between",
+    marginHorizontal: 16,
+    marginBottom: 12,
+  },
+  title: { flex: 1, fontWeight: "700", color: colors.white[100] },
+  zoom: { padding: 6 },
+  pressed: { opacity: 0.6 },
+  dots: { flexDirection: "row", justifyContent: "center", paddingVertical: 4, backgroundColor: colors.white[100] },
+  dot: { width: 4, height: 4, borderRadius: 2, marginRight: 4 },
+  dotOn: { backgroundColor: colors.blue[80] },
+  dotOff: { backgroundColor: colors.grey[30] },
+});

@@ -1,0 +1,82 @@
+// What an article shows above its title: the news service's own clip, the video site's player, a strip of pictures
+// or one picture, by the post's media.
+import { useRef } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { colors } from "kits/ondri";
+
+import { ImageCarousel } from "../../components/image-carousel";
+import { VideoPlayer } from "../../components/video-player";
+import { VideoSitePlayer, type VideoSiteState } from "../../components/video-site-player";
+import { videoSiteId } from "../../news-helpers";
+import type { FeedPost } from "../../news-records";
+
+const HEIGHT = 245;
+
+export interface ArticleMediaProps {
+  post: FeedPost;
+  /** Turning on pauses a playing clip. */
+  pauseVideo: boolean;
+  /** A play press of the own player, or the video site's first start. */
+  onVideoClicked: () => void;
+  onVideoCompleted: () => void;
+  /** The picture strip scrolled to another page than the first. */
+  onSwipe: () => void;
+}
+
+export function ArticleMedia({ post, pauseVideo, onVideoClicked, onVideoCompleted, onSwipe }: ArticleMediaProps) {
+  const siteStarted = useRef(false);
+  const { media } = post;
+  const siteId = post.isVideo ? videoSiteId(media.link) : "";
+  const onSiteState = (state: VideoSiteState) => {
+    if ((state === "playing" || state === "buffering") && !siteStarted.current) {
+      siteStarted.current = true;
+      onVideoClicked();
+    } else if (state === "ended") onVideoCompleted();
+  };
+  return (
+    <>
+      {post.isVideo && media.type === "Rovodo" ? (
+        <VideoPlayer
+          video={media.link.trim()}
+          thumbnail={post.thumbnailImageUrl || undefined}
+          showDuration
+          onPlayPress={onVideoClicked}
+          onEnd={onVideoCompleted}
+          pauseVideo={pauseVideo}
+          testID="article-video"
+        />
+      ) : null}
+      {siteId && media.type === "Youtube" ? (
+        <VideoSitePlayer videoId={siteId} height={HEIGHT} onChangeState={onSiteState} />
+      ) : null}
+      {post.isCaraousel ? (
+        <ImageCarousel
+          images={media.Images.map((image) => image.thumbnail)}
+          height={HEIGHT}
+          onSwipe={(page) => {
+            if (page !== 0) onSwipe();
+          }}
+          testID="article-carousel"
+        />
+      ) : null}
+      {!post.isVideo && !post.isCaraousel ? (
+        post.thumbnailImageUrl ? (
+          <Image
+            source={{ uri: post.thumbnailImageUrl }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessible={false}
+          />
+        ) : (
+          <View style={[styles.picture, styles.empty]} />
+        )
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: "100%", height: HEIGHT },
+  empty: { backgroundColor: colors.grey[10] },
+});
