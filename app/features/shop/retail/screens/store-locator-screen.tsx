@@ -284,7 +284,8 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
                 disabled={!enabled}
                 onPress={() => openChooser(level)}
                 accessibilityRole="button"
-                aria-disabled={!enabled} aria-selected={on}
+                aria-disabled={!enabled}
+                aria-selected={on}
                 accessibilityLabel={`${labels.multipleChoiceGroupBtn}_${index}`}
                 style={[styles.filter, on && styles.filterOn, !enabled && styles.filterOff]}
               >
