@@ -52,10 +52,14 @@ describe("the marketplace's shops and products", () => {
     const products = await (
       await fetch(
         url("marketplace", "/in/products/inventory?farmerLocationId=default&langCode=hi&pageOffset=0&pageLimit=10"),
+        { headers: signedIn },
       )
     ).json();
     assert.ok(products.data.items.length > 0 && products.data.items.length <= 10);
-    assert.equal(products.data.items[0].productFamilies[0].name, "Fertilisers");
+    for (const item of products.data.items) {
+      assert.equal(item.status, "ACTIVE");
+      assert.ok(item.description && item.productFamilies[0].name && item.productVariants[0].sku);
+    }
   });
 
   it("lists Malaysia's fixed shops and no other country's", async () => {

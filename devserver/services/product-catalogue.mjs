@@ -51,6 +51,9 @@ export function productRecord(product, country, base, position = null) {
   const names = localised(product.names);
   return {
     id: product.id,
+    // The popular-products list of the shop features reads these three too.
+    status: "ACTIVE",
+    description: family?.description?.en ?? product.names.en,
     zenlithProductId: product.zenlith ?? null,
     name: product.names.en,
     nameLocalised: names,
@@ -62,6 +65,7 @@ export function productRecord(product, country, base, position = null) {
       const price = listPrice(country, pack.price);
       return {
         internalId: pack.internalId,
+        sku: pack.internalId,
         mediaUrls: [pictureUrl(base, `${product.id}-${index}`)],
         volume: pack.volume,
         metric: pack.metric,

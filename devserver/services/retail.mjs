@@ -35,19 +35,6 @@ const shopsBody = {
   },
 };
 
-const productsQuery = {
-  ...clientQuery,
-  properties: {
-    ...clientQuery.properties,
-    langCode: { type: "string", pattern: "^[a-z]{2}$" },
-    pageOffset: { type: "integer", minimum: 0 },
-    pageLimit: { type: "integer", minimum: 1, maximum: 50 },
-    farmerLocationId: { type: "string", maxLength: 64 },
-    lat: { type: "number", minimum: -90, maximum: 90 },
-    long: { type: "number", minimum: -180, maximum: 180 },
-  },
-};
-
 const NAMES = ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"];
 const PLACES = ["Rampur", "Sitapur", "Barabanki", "Unnao", "Malihabad", "Kakori", "Mohanlalganj", "Bakshi"];
 // Offsets in metres north and east of the farmer; the distances follow from them.
@@ -97,26 +84,6 @@ export function nearbyShops(country, lat, long, radius) {
   })
     .filter((shop) => shop.distance <= radius)
     .sort((a, b) => a.distance - b.distance);
-}
-
-const PRODUCTS = [
-  ["p-101", "Calcium Nitrate, 25 kg", "Fertilisers"],
-  ["p-102", "Zinc Sulphate", "Fertilisers"],
-  ["p-201", "Paddy Seed Gold", "Seeds"],
-  ["p-301", "Neem Oil 1 L", "Crop care"],
-  ["p-302", "Urea 45 kg", "Fertilisers"],
-  ["p-303", "DAP 50 kg", "Fertilisers"],
-];
-
-export function popularProducts(limit) {
-  return PRODUCTS.slice(0, limit).map(([id, name, family], i) => ({
-    id,
-    status: "ACTIVE",
-    name,
-    description: `${name} from stores near you`,
-    productFamilies: [{ id: `family-${family.toLowerCase().replace(/\s/g, "-")}`, name: family }],
-    productVariants: [{ sku: `${id}-sku`, mediaUrls: i === 3 ? [] : [] }],
-  }));
 }
 
 // Malaysia's fixed shops: name, street, city, state, postcode, position (null: the shop has none), phones.
@@ -329,16 +296,6 @@ export function registerRetailMarketplaceRoutes(app, state) {
         : nearbyShops(request.params.country, lat, long, request.body.distanceInMeters);
       const { offset = 0, limit = 100 } = request.query;
       return { data: { items: items.slice(offset, offset + limit) } };
-    },
-  );
-  app.get(
-    "/:country/products/inventory",
-    { schema: { params: countryParams, querystring: productsQuery } },
-    async (request) => {
-      const items = Array.isArray(state.popularProducts)
-        ? state.popularProducts
-        : popularProducts(request.query.pageLimit ?? 10);
-      return { data: { items } };
     },
   );
   app.get(
