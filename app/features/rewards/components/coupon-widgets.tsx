@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   pill: { flexDirection: "row", alignItems: "center", height: 24, borderRadius: 13, paddingHorizontal: spacing[8] },
   pillText: { ...fontStyle().caption.small },
   pillIconGap: { marginLeft: spacing[4] },
-  allDone: { alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[24], gap: spacing[12] },
+  allDone: { alignItems: "center", justifyContent: "center", paddingHorizontal: spacing[12], gap: spacing[6] },
   allDoneImage: { width: 200, height: 160, resizeMode: "contain" },
   centred: { textAlign: "center" },
   allDoneTitle: { ...fontStyle().title.large, textAlign: "center" },

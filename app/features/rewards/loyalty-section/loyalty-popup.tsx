@@ -23,14 +23,15 @@ const styles = StyleSheet.create({
     width: "100%",
     backgroundColor: color.palette.scrim.tutorial,
     justifyContent: "center",
-    padding: spacing[24],
+    // The spacing list is indexed, not in points: spacing[12] is 24.
+    padding: spacing[12],
   },
   card: {
     alignSelf: "center",
     backgroundColor: color.palette.white.number100,
     borderRadius: 16,
-    padding: spacing[16],
-    gap: spacing[12],
+    padding: spacing[8],
+    gap: spacing[6],
   },
   close: { alignSelf: "flex-end" },
   picture: { width: "100%", height: 140, resizeMode: "contain" },

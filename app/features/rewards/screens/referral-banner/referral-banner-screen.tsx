@@ -19,14 +19,15 @@ const styles = StyleSheet.create({
     width: "100%",
     backgroundColor: color.palette.scrim.tutorial,
     justifyContent: "center",
-    padding: spacing[24],
+    // The spacing list is indexed, not in points: spacing[12] is 24.
+    padding: spacing[12],
   },
   card: {
     alignSelf: "center",
     backgroundColor: color.palette.white.number100,
     borderRadius: 16,
-    padding: spacing[24],
-    gap: spacing[12],
+    padding: spacing[12],
+    gap: spacing[6],
   },
   title: { fontSize: 20, fontWeight: "700", textAlign: "center" },
   caption: { textAlign: "center" },
