@@ -137,6 +137,8 @@ for (const lang of ["en", "hi"]) {
       const target = typeof shown === "string" ? page.getByText(shown, { exact: true }) : page.getByLabel(shown.label);
       await expect(target.first()).toBeVisible();
       await expect(page.locator('[data-testid^="stand-in-"]')).toHaveCount(0);
+      // The sample pictures come from devserver: photographed once they are in.
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       await saveScreenshot(group.replace(/ /g, "-").toLowerCase());
       await back(page);
     }
@@ -146,6 +148,9 @@ for (const lang of ["en", "hi"]) {
     const sheet = page.getByTestId("fertcalc-custom-program");
     await expect(sheet.getByRole("checkbox", { name: "Urea 46-0-0" })).toHaveAttribute("aria-checked", "true");
     await expect(sheet.getByRole("checkbox", { name: "Ammonium Sulphate" })).toHaveAttribute("aria-disabled", "true");
+    // Photographed once it has slid all the way up, its "Save" button in view.
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? -1).toBeLessThan(1);
+    await expect(sheet.getByRole("button").last()).toBeInViewport();
     await saveScreenshot("plan-selection");
     await sheet.getByRole("button").first().click();
     await expect(sheet).toHaveCount(0);
