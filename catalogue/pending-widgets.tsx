@@ -47,23 +47,11 @@ function standIn(name: string) {
   return StandIn;
 }
 
-export const VideoCard = standIn("VideoCard"); // replaced when the widget lands
 export const PnDListItem = standIn("PnDListItem"); // replaced when the widget lands
-export const WeekVideoListItem = standIn("WeekVideoListItem"); // replaced when the widget lands
-export const WeekVideoList = standIn("WeekVideoList"); // replaced when the widget lands
 export const FarmChallengeResultItem = standIn("FarmChallengeResultItem"); // replaced when the widget lands
 export const FarmChallengeResult = standIn("FarmChallengeResult"); // replaced when the widget lands
-export const PastWeekAdvisories = standIn("PastWeekAdvisories"); // replaced when the widget lands
-export const ReferralCard = standIn("ReferralCard"); // replaced when the widget lands
-export const CouponBanner = standIn("CouponBanner"); // replaced when the widget lands
-export const CouponTaskCard = standIn("CouponTaskCard"); // replaced when the widget lands
 export const StepsToRedeemCouponBottomSheet = standIn("StepsToRedeemCouponBottomSheet"); // replaced when the widget lands
-export const FertCalcInputSummaryGrid = standIn("FertCalcInputSummaryGrid"); // replaced when the widget lands
 export const FertCalcRecommendationListItem = standIn("FertCalcRecommendationListItem"); // replaced when the widget lands
-export const FertCalcRecommendationList = standIn("FertCalcRecommendationList"); // replaced when the widget lands
-export const FertCalcPlanSelectionModal = standIn("FertCalcPlanSelectionModal"); // replaced when the widget lands
-export const FertCalcQuestionCard = standIn("FertCalcQuestionCard"); // replaced when the widget lands
-export const ProductListItem = standIn("ProductListItem"); // replaced when the widget lands
 
 const UpdateProfilePicStandIn = standIn("UpdateProfilePicContainer");
 /** Replaced when the widget lands; its picture carries the token only to our own services. */

@@ -1,10 +1,11 @@
 import { preloadWidgets } from "app/components";
 import { loadAccountTabWidgets } from "app/features/account";
-import { loadKedaroBanner } from "app/features/fertiliser-calculator";
+import { loadCalculatorWidgets, loadKedaroBanner } from "app/features/fertiliser-calculator";
 import { loadLocationConfirmationDialog, preloadFieldScreens } from "app/features/fields";
 import { loadDlccResultCards } from "app/features/leaf-colour-chart";
-import { loadFarmChallengeWidgets } from "app/features/my-farm";
+import { loadAdvisoryVideoWidgets, loadFarmChallengeWidgets } from "app/features/my-farm";
 import { preloadLocationScreens } from "app/features/location";
+import { preloadShopKitWidgets } from "app/features/product-shop";
 import { loadWeatherWidgets, type WeatherWidgets } from "app/features/weather";
 import { loadTextGroup, type TextGroupName } from "app/i18n";
 
@@ -16,6 +17,9 @@ export const widgets: {
   locationConfirmation?: Awaited<ReturnType<typeof loadLocationConfirmationDialog>>;
   dlcc?: Awaited<ReturnType<typeof loadDlccResultCards>>;
   farmChallenge?: Awaited<ReturnType<typeof loadFarmChallengeWidgets>>;
+  advisoryVideos?: Awaited<ReturnType<typeof loadAdvisoryVideoWidgets>>;
+  calculator?: Awaited<ReturnType<typeof loadCalculatorWidgets>>;
+  shopKit?: Awaited<ReturnType<typeof preloadShopKitWidgets>>;
 } = {};
 
 // Every text group a story's widget reads.
@@ -33,19 +37,33 @@ const TEXT_GROUPS: TextGroupName[] = [
 
 /** Loads every chunk the stories draw from, so each use case draws at once. */
 export async function loadCatalogueWidgets(): Promise<void> {
-  const [weather, account, kedaro, locationConfirmation, dlcc, farmChallenge] = await Promise.all([
-    loadWeatherWidgets(),
-    loadAccountTabWidgets(),
-    loadKedaroBanner(),
-    loadLocationConfirmationDialog(),
-    loadDlccResultCards(),
-    loadFarmChallengeWidgets(),
-    preloadWidgets(),
-    preloadFieldScreens(),
-    preloadLocationScreens(),
-    ...TEXT_GROUPS.map((group) => loadTextGroup(group)),
-  ]);
-  Object.assign(widgets, { weather, account, kedaro, locationConfirmation, dlcc, farmChallenge });
+  const [weather, account, kedaro, locationConfirmation, dlcc, farmChallenge, advisoryVideos, calculator, shopKit] =
+    await Promise.all([
+      loadWeatherWidgets(),
+      loadAccountTabWidgets(),
+      loadKedaroBanner(),
+      loadLocationConfirmationDialog(),
+      loadDlccResultCards(),
+      loadFarmChallengeWidgets(),
+      loadAdvisoryVideoWidgets(),
+      loadCalculatorWidgets(),
+      preloadShopKitWidgets(),
+      preloadWidgets(),
+      preloadFieldScreens(),
+      preloadLocationScreens(),
+      ...TEXT_GROUPS.map((group) => loadTextGroup(group)),
+    ]);
+  Object.assign(widgets, {
+    weather,
+    account,
+    kedaro,
+    locationConfirmation,
+    dlcc,
+    farmChallenge,
+    advisoryVideos,
+    calculator,
+    shopKit,
+  });
 }
 
 /** A loaded widget module; a story drawn before the load finished fails in its own boundary. */

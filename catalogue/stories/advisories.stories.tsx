@@ -4,15 +4,7 @@ import React from "react";
 import { color } from "app/theme";
 
 import { Story, UseCase } from "../frames";
-import {
-  FarmChallengeResult,
-  FarmChallengeResultItem,
-  PastWeekAdvisories,
-  PnDListItem,
-  VideoCard,
-  WeekVideoList,
-  WeekVideoListItem,
-} from "../pending-widgets";
+import { FarmChallengeResult, FarmChallengeResultItem, PnDListItem } from "../pending-widgets";
 import { pastAdvisorySamples } from "../samples/past-advisories";
 import { samplePicture } from "../samples/sample-pictures";
 import { loaded } from "../widgets";
@@ -38,27 +30,36 @@ let advisories: ReturnType<typeof PastAdvisoryModel.create>[] | undefined;
 const pastAdvisories = () => (advisories ??= pastAdvisorySamples.map((record) => PastAdvisoryModel.create(record)));
 
 export const videoCardStories: StoryUnit = (kit) => {
-  storyGroup(kit, "VideoCard").add("VideoCard", () => (
-    <Story>
-      <UseCase text="VideoCard" usage="VideoCard Poster">
-        <VideoCard imageUri={samplePicture("advisory-poster")} caption="7 Weeks after snowing description" />
-      </UseCase>
-    </Story>
-  ));
-  storyGroup(kit, "VideoCard Skeleton").add("VideoCard Skeleton", () => (
-    <Story>
-      <UseCase text="VideoCard Skeleton" usage="VideoCard Skeleton">
-        <VideoCard presets="skeleton" />
-      </UseCase>
-    </Story>
-  ));
-  storyGroup(kit, "VideoCard Error").add("VideoCard Error", () => (
-    <Story>
-      <UseCase text="VideoCard Error" usage="This represents videoCard with error mode">
-        <VideoCard presets="error" />
-      </UseCase>
-    </Story>
-  ));
+  storyGroup(kit, "VideoCard").add("VideoCard", () => {
+    const { VideoCard } = loaded("advisoryVideos");
+    return (
+      <Story>
+        <UseCase text="VideoCard" usage="VideoCard Poster">
+          <VideoCard imageUri={samplePicture("advisory-poster")} caption="7 Weeks after snowing description" />
+        </UseCase>
+      </Story>
+    );
+  });
+  storyGroup(kit, "VideoCard Skeleton").add("VideoCard Skeleton", () => {
+    const { VideoCard } = loaded("advisoryVideos");
+    return (
+      <Story>
+        <UseCase text="VideoCard Skeleton" usage="VideoCard Skeleton">
+          <VideoCard presets="skeleton" />
+        </UseCase>
+      </Story>
+    );
+  });
+  storyGroup(kit, "VideoCard Error").add("VideoCard Error", () => {
+    const { VideoCard } = loaded("advisoryVideos");
+    return (
+      <Story>
+        <UseCase text="VideoCard Error" usage="This represents videoCard with error mode">
+          <VideoCard presets="error" />
+        </UseCase>
+      </Story>
+    );
+  });
 };
 
 export const pndListItemStories: StoryUnit = (kit) =>
@@ -77,33 +78,43 @@ export const pndListItemStories: StoryUnit = (kit) =>
   );
 
 export const weekVideoListItemStories: StoryUnit = (kit) =>
-  storyGroup(kit, "WeekVideoListItem").add("WeekVideoListItem", () => (
-    <Story>
-      <UseCase text="VideoItemWithTimeLine" usage="The video item With timeline.">
-        <WeekVideoListItem {...pastAdvisories()[0]} showCircleOnline />
-      </UseCase>
-      <UseCase text="VideoListItemSkeleton" usage="The skeleton of video item.">
-        <WeekVideoListItem preset="skeleton" />
-      </UseCase>
-    </Story>
-  ));
+  storyGroup(kit, "WeekVideoListItem").add("WeekVideoListItem", () => {
+    const { WeekVideoListItem } = loaded("advisoryVideos");
+    // The row draws nothing without its preset, so the default one is named.
+    return (
+      <Story>
+        <UseCase text="VideoItemWithTimeLine" usage="The video item With timeline.">
+          <WeekVideoListItem preset="weekVideoListItem" weekVideo={pastAdvisories()[0]} showCircleOnline />
+        </UseCase>
+        <UseCase text="VideoListItemSkeleton" usage="The skeleton of video item.">
+          <WeekVideoListItem preset="skeleton" />
+        </UseCase>
+      </Story>
+    );
+  });
 
 export const weekVideoListStories: StoryUnit = (kit) =>
   storyGroup(kit, "WeekVideoList")
-    .add("WeekVideoList With timeline", () => (
-      <Story>
-        <UseCase text="Video List With timeline" usage="The video list with timeline.">
-          <WeekVideoList pastAdvisories={pastAdvisories()} />
-        </UseCase>
-      </Story>
-    ))
-    .add("WeekVideoList With skeleton", () => (
-      <Story>
-        <UseCase text="Video List With skeleton" usage="The video list with skeleton.">
-          <WeekVideoList skeleton />
-        </UseCase>
-      </Story>
-    ));
+    .add("WeekVideoList With timeline", () => {
+      const { WeekVideoList } = loaded("advisoryVideos");
+      return (
+        <Story>
+          <UseCase text="Video List With timeline" usage="The video list with timeline.">
+            <WeekVideoList pastAdvisories={pastAdvisories()} />
+          </UseCase>
+        </Story>
+      );
+    })
+    .add("WeekVideoList With skeleton", () => {
+      const { WeekVideoList } = loaded("advisoryVideos");
+      return (
+        <Story>
+          <UseCase text="Video List With skeleton" usage="The video list with skeleton.">
+            <WeekVideoList skeleton />
+          </UseCase>
+        </Story>
+      );
+    });
 
 export const farmChallengeQuestionStories: StoryUnit = (kit) =>
   storyGroup(kit, "FarmChallengeQuestionOverview")
@@ -168,19 +179,22 @@ export const farmChallengeResultStories: StoryUnit = (kit) =>
   ));
 
 export const pastWeekVideosStories: StoryUnit = (kit) =>
-  storyGroup(kit, "PastWeekVideos").add("default", () => (
-    <Story>
-      <UseCase text="Default" usage="The default.">
-        <PastWeekAdvisories
-          advisoryType="video"
-          title="Past week videos"
-          pastAdvisories={pastAdvisories()}
-          buttonText="See More"
-          onButtonPress={() => true}
-        />
-      </UseCase>
-    </Story>
-  ));
+  storyGroup(kit, "PastWeekVideos").add("default", () => {
+    const { PastWeekAdvisories } = loaded("advisoryVideos");
+    return (
+      <Story>
+        <UseCase text="Default" usage="The default.">
+          <PastWeekAdvisories
+            advisoryType="video"
+            title="Past week videos"
+            pastAdvisories={pastAdvisories()}
+            buttonText="See More"
+            onButtonPress={() => true}
+          />
+        </UseCase>
+      </Story>
+    );
+  });
 
 // No component of this name exists: the cards stay empty.
 export const offSeasonBannerStories: StoryUnit = (kit) =>

@@ -1,19 +1,11 @@
-import React from "react";
+import React, { useState, type ComponentProps } from "react";
 
 import { LocationHeader, LocationSuggestionItem } from "app/features/location";
 
 import { Story, UseCase } from "../frames";
-import {
-  FertCalcInputSummaryGrid,
-  FertCalcPlanSelectionModal,
-  FertCalcQuestionCard,
-  FertCalcRecommendationList,
-  FertCalcRecommendationListItem,
-  ProductListItem,
-  UpdateProfilePicContainer,
-} from "../pending-widgets";
+import { FertCalcRecommendationListItem, UpdateProfilePicContainer } from "../pending-widgets";
 import { samplePicture } from "../samples/sample-pictures";
-import { loaded } from "../widgets";
+import { loaded, type widgets } from "../widgets";
 import { noop, returnsFalse, storyGroup, type StoryUnit } from "./story-group";
 
 type CardSample = [text: string, usage: string, node: () => React.ReactNode];
@@ -37,14 +29,11 @@ export const inputSummaryGridStories: StoryUnit = (kit) =>
       [
         "Primary",
         "The primary.",
-        () => (
-          <FertCalcInputSummaryGrid
-            leftTitle="140 Kg"
-            leftSubTitle="Total Expected Yield"
-            rightTitle="Custom Program"
-            rightSubTitle="Fertilizer Plan"
-          />
-        ),
+        // The grid writes its own captions under the titles; no field size or crop is given.
+        () => {
+          const { SummaryGrid } = loaded("calculator");
+          return <SummaryGrid leftTitle="140 Kg" rightTitle="Custom Program" fieldSize="" cropName="" />;
+        },
       ],
     ]),
   );
@@ -86,19 +75,25 @@ export const recommendationListStories: StoryUnit = (kit) =>
       [
         "Total preset",
         "Does not accept subtext",
-        () => <FertCalcRecommendationList preset="total" headerTitle="Basal Stage" items={items} />,
+        () => {
+          const { RecommendationList } = loaded("calculator");
+          return <RecommendationList preset="total" headerTitle="Basal Stage" listItems={items} />;
+        },
       ],
       [
         "cropStage preset",
         "Accepts subtexts",
-        () => (
-          <FertCalcRecommendationList
-            preset="cropStage"
-            headerTitle="Basal Stage"
-            headerSubtitle="25-30 days after planting"
-            items={items}
-          />
-        ),
+        () => {
+          const { RecommendationList } = loaded("calculator");
+          return (
+            <RecommendationList
+              preset="cropStage"
+              headerTitle="Basal Stage"
+              headerSubtitle="25-30 days after planting"
+              listItems={items}
+            />
+          );
+        },
       ],
     ]),
   );
@@ -114,27 +109,50 @@ const products = [
   "Muriate of Potash (MOP)",
   "Ammonium Sulphate",
 ];
+type PlanSample = Partial<
+  Pick<
+    ComponentProps<NonNullable<(typeof widgets)["calculator"]>["PlanSelectionModal"]>,
+    "preset" | "selectionListTitles" | "initialSelectedItems" | "selectionLimit"
+  >
+>;
+/** The modal shows at once; its close icon hides it until the use case is drawn again. */
+function PlanSelection({
+  preset = "limitedSelection",
+  selectionListTitles = [],
+  initialSelectedItems = [],
+  selectionLimit,
+}: PlanSample) {
+  const { PlanSelectionModal } = loaded("calculator");
+  const [visible, setVisible] = useState(true);
+  return (
+    <PlanSelectionModal
+      isVisible={visible}
+      preset={preset}
+      selectionListTitles={selectionListTitles}
+      initialSelectedItems={initialSelectedItems}
+      selectionLimit={selectionLimit}
+      onSave={noop}
+      onClose={() => setVisible(false)}
+    />
+  );
+}
 export const planSelectionStories: StoryUnit = (kit) =>
   storyGroup(kit, "FertCalcPlanSelectionModal")
-    .add("default", cards([["Primary", "The primary.", () => <FertCalcPlanSelectionModal />]]))
+    .add("default", cards([["Primary", "The primary.", () => <PlanSelection />]]))
     .add(
       "unlimited Selection",
       cards([
         [
           "unlimited Selection",
           "The unLimited selection modal",
-          () => <FertCalcPlanSelectionModal preset="unLimitedSelection" selectionListTitles={products} />,
+          () => <PlanSelection preset="unLimitedSelection" selectionListTitles={products} />,
         ],
       ]),
     )
     .add(
       "limited Selection",
       cards([
-        [
-          "",
-          "The limited selection modal",
-          () => <FertCalcPlanSelectionModal selectionListTitles={products} selectionLimit={3} />,
-        ],
+        ["", "The limited selection modal", () => <PlanSelection selectionListTitles={products} selectionLimit={3} />],
       ]),
     )
     .add(
@@ -144,7 +162,7 @@ export const planSelectionStories: StoryUnit = (kit) =>
           "initial selection ",
           "The limited selection with initial selection items",
           () => (
-            <FertCalcPlanSelectionModal
+            <PlanSelection
               preset="limitedSelection"
               selectionListTitles={products}
               initialSelectedItems={products.slice(0, 3)}
@@ -155,13 +173,64 @@ export const planSelectionStories: StoryUnit = (kit) =>
       ]),
     );
 
-const subTitle = (error: boolean) =>
-  `<div class='horizontalContainer'><span class='captionNormal${error ? " error" : ""}'>Attainable yield is</span><b class='captionNormal${error ? " error" : ""}'> 28 quintal per acre</b></div>`;
+type QuestionCardProps = ComponentProps<NonNullable<(typeof widgets)["calculator"]>["QuestionCard"]>;
+type Question = QuestionCardProps["question"];
+const option = (title: string): Question["options"][number] => ({
+  title,
+  type: null,
+  priority: null,
+  zenlithId: null,
+  cropVarietyIds: null,
+  methodOfSowing: null,
+  minValue: null,
+  maxValue: null,
+  planType: null,
+  isDefault: null,
+  defaultValue: null,
+  config: null,
+});
+/** A question as the calculator's form holds it, from the card's layout, title, options and starting value. */
+const question = (componentType: string, title = "", titles: string[] = [], defaultValue = ""): Question => ({
+  id: 0,
+  title,
+  componentType,
+  questionType: "",
+  options: titles.map(option),
+  defaultValue,
+  planForQuestion: null,
+});
+// The card takes no subtitle and no error flag: the attainable-yield line and the error background are not drawn.
+function QuestionSample({
+  preset = "buttonselectiongroupquestion",
+  title,
+  options = [],
+  defaultValue = "",
+  selectedDropdownValue = "",
+}: {
+  preset?: string;
+  title?: string;
+  options?: string[];
+  defaultValue?: string;
+  selectedDropdownValue?: string;
+}) {
+  const { QuestionCard } = loaded("calculator");
+  return (
+    <QuestionCard
+      question={question(preset, title, options, defaultValue)}
+      selected={[]}
+      defaultValue={defaultValue}
+      selectedDropdownValue={selectedDropdownValue}
+      enabledIds={null}
+      hectares={null}
+      treeOptionIndex={0}
+      onAnswer={noop}
+    />
+  );
+}
 const sugarcaneQuestion = "How much Autumn Sugarcane do you want to harvest per [selected land unit], this season?";
-const options = (titles: string[]) => titles.map((title) => ({ title }));
 export const questionCardStories: StoryUnit = (kit) =>
   storyGroup(kit, "FertCalcQuestionCard")
-    .add("default", cards([["ButtonGroup", "The default", () => <FertCalcQuestionCard />]]))
+    .add("default", cards([["ButtonGroup", "The default", () => <QuestionSample />]]))
     .add(
       "withData",
       cards([
@@ -169,10 +238,10 @@ export const questionCardStories: StoryUnit = (kit) =>
           "ButtonGroup",
           "With button group component",
           () => (
-            <FertCalcQuestionCard
+            <QuestionSample
               preset="buttonselectiongroupquestion"
               title="Farm Location"
-              options={options(["Orvane Program", "General", "Haryana 2222", "Custom Program"])}
+              options={["Orvane Program", "General", "Haryana 2222", "Custom Program"]}
             />
           ),
         ],
@@ -180,12 +249,10 @@ export const questionCardStories: StoryUnit = (kit) =>
           "DropDownQuestion",
           "With dropdown question component without error",
           () => (
-            <FertCalcQuestionCard
+            <QuestionSample
               preset="dropdownquestion"
               title={sugarcaneQuestion}
-              options={options(["Kg", "Quintal", "Tonne"])}
-              showSubTitle
-              subTitle={subTitle(false)}
+              options={["Kg", "Quintal", "Tonne"]}
               defaultValue="0"
               selectedDropdownValue="Quintal"
             />
@@ -195,15 +262,12 @@ export const questionCardStories: StoryUnit = (kit) =>
           "DropDownQuestion",
           "With dropdown question component with error",
           () => (
-            <FertCalcQuestionCard
+            <QuestionSample
               preset="dropdownquestion"
               title={sugarcaneQuestion}
-              options={options(["Kg", "Quintal", "Tonne"])}
-              showSubTitle
-              subTitle={subTitle(true)}
+              options={["Kg", "Quintal", "Tonne"]}
               defaultValue="20"
               selectedDropdownValue="Tonne"
-              error
             />
           ),
         ],
@@ -211,10 +275,10 @@ export const questionCardStories: StoryUnit = (kit) =>
           "InputGroup",
           "With button input group component",
           () => (
-            <FertCalcQuestionCard
+            <QuestionSample
               preset="inputgroupquestion"
               title="How much land did you use for growing Maize, this season?"
-              options={options(["rai", "ngan", "sqwa"])}
+              options={["rai", "ngan", "sqwa"]}
               defaultValue="0"
             />
           ),
@@ -311,7 +375,15 @@ export const productListItemStories: StoryUnit = (kit) =>
   storyGroup(kit, "ProductListItem").add(
     "Style Presets",
     cards([
-      ["Primary", "The primary.", () => <ProductListItem product={product} keyIndex={product.id} loading={false} />],
+      [
+        "Primary",
+        "The primary.",
+        () => {
+          const { ProductListItem } = loaded("shopKit");
+          // No navigation: a press opens nothing.
+          return <ProductListItem product={product} keyIndex={product.id} loading={false} language="en" />;
+        },
+      ],
     ]),
   );
 

@@ -1,13 +1,15 @@
 import React from "react";
 import { View } from "react-native";
 
+import { ReferralCard } from "app/components";
+import { CouponBanner, CouponTaskCard } from "app/features/rewards";
 import { metrics } from "app/theme";
 import { catalogueSampleColours as sampleColours } from "app/theme/catalogue-samples";
 
 import { Story, UseCase } from "../frames";
-import { CouponBanner, CouponTaskCard, ReferralCard, StepsToRedeemCouponBottomSheet } from "../pending-widgets";
+import { StepsToRedeemCouponBottomSheet } from "../pending-widgets";
 import { samplePicture } from "../samples/sample-pictures";
-import { storyGroup, type StoryUnit } from "./story-group";
+import { noop, storyGroup, type StoryUnit } from "./story-group";
 
 const referral = samplePicture("refer-a-friend");
 const centred = { paddingHorizontal: 0, alignItems: "center" as const };
@@ -57,6 +59,7 @@ export const referralCardStories: StoryUnit = (kit) =>
             subTitle={subTitle}
             iconURL={referral}
             width={metrics.screenWidth - less}
+            onPress={noop}
           />
         );
         return (
@@ -94,6 +97,9 @@ export const couponTaskCardStories: StoryUnit = (kit) =>
           subTitle={couponTask.taskv2.description}
           backgroundImageURL={couponTask.taskv2.icon.url}
           themeColor={couponTask.taskv2.backgroundColor}
+          couponType=""
+          index={0}
+          onPress={noop}
         />
       </UseCase>
     </Story>

@@ -112,3 +112,48 @@ test("a row of the past infographic list opens the infographic's placeholder rou
   await expect(page.getByTestId("placeholder-route")).toContainText("InfographicScreen");
   await expect(page.getByTestId("placeholder-route")).toContainText("maize-planning");
 });
+
+// One use case of each group that draws a feature's own widget, with a sample text it must show.
+const FEATURE_WIDGETS = [
+  ["VideoCard", "VideoCard", "7 Weeks after snowing description"],
+  ["VideoCard Error", "VideoCard Error", { label: "weeklyAdvisory_advisoryVideos_Reload_Icon" }],
+  ["WeekVideoListItem", "WeekVideoListItem", "Grand Growth Stage"],
+  ["WeekVideoList", "WeekVideoList With timeline", "Tillering"],
+  ["PastWeekVideos", "default", "Past week videos"],
+  ["ReferralCard", "Style Presets", "Refer ‘Daviz Loan’ Survey"],
+  ["CouponBanner", "Rewards Banner", { label: "rewards_couponBanner_text_Promotion" }],
+  ["CouponTaskCard", "Rewards task card for Bank loan", "₹50 Coupon"],
+  ["FertCalcInputSummaryGrid", "Style Presets", "140 Kg"],
+  ["FertCalcRecommendationList", "Style Presets", "615 kg"],
+  ["FertCalcQuestionCard", "withData", "Orvane Program"],
+  ["ProductListItem", "Style Presets", "Unnaro Daviz Plan"],
+];
+
+for (const lang of ["en", "hi"]) {
+  test(`the feature widgets draw in their groups (${lang})`, async ({ page, saveScreenshot }) => {
+    await openCatalogue(page, lang);
+    for (const [group, useCase, shown] of FEATURE_WIDGETS) {
+      await openUseCase(page, group, useCase);
+      const target = typeof shown === "string" ? page.getByText(shown, { exact: true }) : page.getByLabel(shown.label);
+      await expect(target.first()).toBeVisible();
+      await expect(page.locator('[data-testid^="stand-in-"]')).toHaveCount(0);
+      // The sample pictures come from devserver: photographed once they are in.
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await saveScreenshot(group.replace(/ /g, "-").toLowerCase());
+      await back(page);
+    }
+
+    // The plan selection covers the screen at once; its close icon hides it.
+    await openUseCase(page, "FertCalcPlanSelectionModal", "initial selection");
+    const sheet = page.getByTestId("fertcalc-custom-program");
+    await expect(sheet.getByRole("checkbox", { name: "Urea 46-0-0" })).toHaveAttribute("aria-checked", "true");
+    await expect(sheet.getByRole("checkbox", { name: "Ammonium Sulphate" })).toHaveAttribute("aria-disabled", "true");
+    // Photographed once it has slid all the way up, its "Save" button in view.
+    await expect.poll(async () => (await sheet.boundingBox())?.y ?? -1).toBeLessThan(1);
+    await expect(sheet.getByRole("button").last()).toBeInViewport();
+    await saveScreenshot("plan-selection");
+    await sheet.getByRole("button").first().click();
+    await expect(sheet).toHaveCount(0);
+    await back(page);
+  });
+}

@@ -26,3 +26,11 @@ export const FertCalcRecordPlan = lazyComponent(
     })),
   () => null,
 );
+/** The calculator's summary, result list, plan selection and question card, for the component catalogue. */
+export const loadCalculatorWidgets = () =>
+  Promise.all([
+    import("./components/summary-grid"),
+    import("./components/recommendation-list"),
+    import("./components/plan-selection-modal"),
+    import("./components/question-card"),
+  ]).then(([grid, list, plan, question]) => ({ ...grid, ...list, ...plan, ...question }));

@@ -27,3 +27,5 @@ export type {
 export { ScreenEvents as MyFarmEvents } from "./my-farm-events";
 /** The farm-challenge cards, for hosts outside the tab (the component catalogue). */
 export const loadFarmChallengeWidgets = () => import("./components/farm-challenge");
+/** The advisory video cards, timeline and past-week strip, for hosts outside the tab (the component catalogue). */
+export const loadAdvisoryVideoWidgets = () => import("./components/advisory-videos");
