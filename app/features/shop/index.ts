@@ -38,5 +38,3 @@ export {
   VuduzuZuvuroScreen,
   WhatIsVuduzuzuvuroScreen,
 } from "./retail/lazy";
-export { StoreLocatorModal } from "./retail/store-locator/lazy-modal";
-export { KEDARO_SOURCES, getUrlAdditionalParams } from "./retail/leave-app/leave-app";
