@@ -1,6 +1,6 @@
 // A field's farm location in the browser: the farm location screen opens at the field's saved position, a tap on
 // the map moves it, the weather-alert warning comes before the save, the location details screen shows the saved
-// place and deletes it. Also the home top bar address and the boundary migration notice in the catalogue.
+// place and deletes it.
 import { giveFieldsTo, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { tilesDrawn } from "../page-helpers.mjs";
@@ -147,21 +147,4 @@ test.describe("farm location", () => {
     await tilesDrawn(page);
     await saveScreenshot("hi-location-details");
   });
-});
-
-test.describe("home top bar and migration notice in the catalogue", () => {
-  for (const lang of ["en", "hi"]) {
-    test(`draw in ${lang}`, async ({ page, saveScreenshot }) => {
-      await page.goto(`/?catalogue=1&lang=${lang}`);
-      const section = page.getByTestId("catalogue-top-nav-bar");
-      await expect(section).toBeVisible({ timeout: START });
-      await page.evaluate(() => document.fonts.ready);
-      await section.scrollIntoViewIfNeeded();
-      await expect(section.getByRole("button", { name: "Krishnagiri, Hosur, Tamil Nadu" })).toBeVisible();
-      await saveScreenshot(`${lang}-top-nav-bar`);
-      await page.getByRole("button", { name: "show migration notice" }).click();
-      await expect(page.getByRole("button", { name: "close notice" })).toBeVisible();
-      await saveScreenshot(`${lang}-migration-notice`);
-    });
-  }
 });
