@@ -91,21 +91,29 @@ describe("the to-do list", () => {
   });
 
   it("reports completion once, when the caller first says all is done, however often it draws", async () => {
-    const view = (isAllDone: boolean, rows: TodoActivity[]) => (
-      <TodoActivities preset="todoActivities" isAllDone={isAllDone} todoActivity={rows} />
-    );
-    const { rerender } = render(view(false, [row("a", 100)]));
-    await settle();
-    expect(names()).toEqual([]);
-    expect(screen.queryByTestId("viewComplete-TodoActivities")).toBeNull();
-    rerender(view(true, [row("a", 100)]));
-    await waitFor(() => expect(names()).toEqual([COMPLETED]));
-    expect(screen.getByText("Activities Completed!")).toBeTruthy();
-    rerender(view(true, [row("a", 100), row("b", 100)]));
-    rerender(view(false, []));
-    rerender(view(true, []));
-    await settle();
-    expect(names()).toEqual([COMPLETED]);
+    // The list draws its cells in batches on timers: run them inside act, whatever the machine's pace.
+    jest.useFakeTimers();
+    const drain = () => act(() => jest.runOnlyPendingTimersAsync());
+    try {
+      const view = (isAllDone: boolean, rows: TodoActivity[]) => (
+        <TodoActivities preset="todoActivities" isAllDone={isAllDone} todoActivity={rows} />
+      );
+      const { rerender } = render(view(false, [row("a", 100)]));
+      await drain();
+      expect(names()).toEqual([]);
+      expect(screen.queryByTestId("viewComplete-TodoActivities")).toBeNull();
+      rerender(view(true, [row("a", 100)]));
+      await drain();
+      expect(names()).toEqual([COMPLETED]);
+      expect(screen.getByText("Activities Completed!")).toBeTruthy();
+      for (const next of [view(true, [row("a", 100), row("b", 100)]), view(false, []), view(true, [])]) {
+        rerender(next);
+        await drain();
+      }
+      expect(names()).toEqual([COMPLETED]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("shows the completed status above an empty list", () => {
