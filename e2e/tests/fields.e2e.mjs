@@ -80,8 +80,6 @@ test.describe("India, in Hindi", () => {
   }) => {
     // The test lets the server fail a change first.
     expectConsoleError(/status of 500 .*\/farming\/vd_mobile\/farmings\//);
-    // The crop library has no wheat: the back end answers "not found" and My Farm's crop-nutrition strip stays away.
-    expectConsoleError(/status of 404 .*\/crops\/[^/]+\/crop-deficiencies/);
     await signInAndOpen(page, { phone: "+919812345678", country: "IN", language: "hi" });
     await hook(page, "openNewFieldDetails", {
       formattedAddress: "Rampur, Ludhiana, Punjab",

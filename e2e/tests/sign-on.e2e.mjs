@@ -109,7 +109,7 @@ test.describe("en-IN", () => {
     await page.getByTestId("tabs-button-Newsfeeds").click();
     await expect(page.getByTestId("news-posts")).toBeVisible();
     await page.getByTestId("tabs-button-KedaroScreen").click();
-    await expect(page.getByTestId("placeholder-LocationRequiredModalScreen")).toBeVisible();
+    await expect(page.getByTestId("location-pre-check")).toBeVisible();
   });
 
   for (const [what, fault] of [
@@ -158,9 +158,7 @@ test.describe("en-IN", () => {
     for (const tab of ["Newsfeeds", "KedaroScreen"]) {
       await page.getByTestId(`tabs-button-${tab}`).click();
       // The news tab draws the news feed's posts; the shop tab asks for the location first.
-      await expect(
-        page.getByTestId(tab === "KedaroScreen" ? "placeholder-LocationRequiredModalScreen" : "news-posts"),
-      ).toBeVisible();
+      await expect(page.getByTestId(tab === "KedaroScreen" ? "location-pre-check" : "news-posts")).toBeVisible();
     }
     // The returning farmer: signed on again, the update and configuration files read again.
     await page.reload();
@@ -174,9 +172,9 @@ test.describe("en-IN", () => {
 
     const requests = await allReceivedRequests();
     const withToken = requests.filter((r) => r.headers.authorization);
-    // Our own services only: the main API, and the marketplace for the farmer's orders that Home reads.
-    const ownService = (r) =>
-      r.service === "mainApi" || (r.service === "marketplace" && /^\/[a-z]{2}\/farmer\/order/.test(r.path));
+    // Our own services only: the main API, the marketplace (the farmer's orders, the products near them) and the
+    // product service that Home's product strips read.
+    const ownService = (r) => ["mainApi", "marketplace", "productService"].includes(r.service);
     const elsewhere = withToken.filter((r) => !ownService(r)).map((r) => `${r.service} ${r.method} ${r.path}`);
     expect(elsewhere, "requests outside our own services that carried the farmer's token").toEqual([]);
     expect(withToken.length).toBeGreaterThan(0);

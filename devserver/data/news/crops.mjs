@@ -1,6 +1,8 @@
 // The crop-nutrition library: crops with the deficiencies they meet, in Vietnamese for Vietnam, in Hindi for India
 // and in English otherwise, and the products recommended for each deficiency.
 
+import { readFileSync } from "node:fs";
+
 // A crop's id is the farm crop catalogue's (a field's crop code); `key` names its deficiencies ("paddy-zinc").
 const CROPS = [
   {
@@ -84,9 +86,21 @@ export function cropsFor(country, language, base) {
   return CROPS.map((crop, index) => ({ zenlith_id: crop.id, label: crop[lang], image: [picture(base, 800 + index)] }));
 }
 
+/** The farm catalogue's crops, by id: the library knows every one, though it lists deficiencies for a few. */
+const farmCrops = new Map(
+  Object.values(JSON.parse(readFileSync(new URL("../farming/crops.json", import.meta.url), "utf8")))
+    .flat()
+    .map((crop) => [crop.zenlithId, crop.contentLocalised ?? {}]),
+);
+
 export function cropDetailsFor(cropId, country, language, base) {
   const crop = CROPS.find((entry) => entry.id === cropId);
-  if (!crop) return null;
+  if (!crop) {
+    const names = farmCrops.get(cropId);
+    if (!names) return null;
+    const lang = languageOf(country, language);
+    return { crop: { zenlith_id: cropId, label: (names[lang] ?? names.en)?.name ?? "", image: [] }, deficiencies: [] };
+  }
   const lang = languageOf(country, language);
   return {
     // Two pictures of the crop: its field and a close look.
