@@ -195,16 +195,17 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
       });
       const screen = page.getByLabel("issue-details-screen");
       await expect(screen).toBeVisible({ timeout: START });
-      await expect(page.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
-      await expect(page.getByText(deficiency, { exact: true })).toBeVisible();
-      await expect(page.getByText("1. Brown spots on older leaves")).toBeVisible();
+      // My Farm's crop-nutrition strip below may name the same deficiency: read the details screen itself.
+      await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
+      await expect(screen.getByText(deficiency, { exact: true })).toBeVisible();
+      await expect(screen.getByText("1. Brown spots on older leaves")).toBeVisible();
       await saveScreenshot(`${language}-deficiency`);
 
       await page.goBack();
       await hooks(page, "push", "openNotification", {
         data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-stem-borer", cropName: crop },
       });
-      await expect(page.getByText("Yellow stem borer")).toBeVisible({ timeout: START });
+      await expect(screen.getByText("Yellow stem borer")).toBeVisible({ timeout: START });
       // Its two photos come from devserver's own origin.
       await expect(page.locator('img[src*="/advisory-media/pest-"]')).toHaveCount(2);
       await saveScreenshot(`${language}-pest`);
