@@ -3,5 +3,5 @@
 export { CountrySelectionScreen } from "./screens/country-selection/country-selection-screen";
 export { LanguageSelectionScreen } from "./screens/language-selection/language-selection-screen";
 export { AppIntroScreen, LOGIN_ERROR_CODES } from "./screens/app-intro/app-intro-screen";
-export { CountryFlag, MalaysiaFlag } from "./components/country-flag";
+export { CountryFlag, MalaysiaFlag } from "app/components/country-flag";
 export { CountryLanguageToggle } from "./components/country-language-toggle";

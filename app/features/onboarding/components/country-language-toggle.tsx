@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon, Text } from "app/components";
+import { CountryFlag } from "app/components/country-flag";
 import { fontStyle, translate } from "app/i18n";
 import { color, spacing } from "app/theme";
-
-import { CountryFlag } from "./country-flag";
 
 const styles = StyleSheet.create({
   row: {

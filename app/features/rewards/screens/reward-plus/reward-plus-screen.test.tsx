@@ -106,6 +106,16 @@ describe("the delivery-address form", () => {
     expect(sent.some((r) => r.url.includes("lookup-address"))).toBe(true);
   });
 
+  it.each([
+    ["ID", "+62"],
+    ["TH", "+66"],
+  ])("shows %s's flag and prefix %s beside the phone number", async (country, prefix) => {
+    await open(country);
+    expect(await screen.findByLabelText(`flag_${country}`)).toBeOnTheScreen();
+    expect(screen.getByText(prefix)).toBeOnTheScreen();
+    await settled();
+  });
+
   it("asks before leaving a touched form, and Exit anyway leaves one screen", async () => {
     await open("ID");
     fireEvent.changeText(await screen.findByLabelText("rewardPlus_input_name"), "Budi");

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Button, Loading, Screen, Text, TextField } from "app/components";
+import { CountryFlag } from "app/components/country-flag";
 import { DuzAzOrirExitPopup } from "app/components/popups/exit-popup";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -275,6 +276,7 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
           <View style={styles.prefixBox}>
             <Text style={styles.countryName} text={appPreferencesStore.country?.name ?? ""} />
             <View style={styles.prefixRow}>
+              {countryId ? <CountryFlag countryId={countryId} iconSize="x4" /> : null}
               <Text text={prefix} />
             </View>
           </View>

@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
-import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect, type SvgProps } from "react-native-svg";
+import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from "react-native-svg";
 
 import { palette } from "app/theme";
 
-/** Side lengths of the kit's size steps. */
-const SIZE_STEPS = { x3: 12, x4: 16, x6: 24, x8: 32, x12: 48, x24: 96 } as const;
-export type FlagSize = keyof typeof SIZE_STEPS;
+import { flagSide, type CountryFlagProps } from "./flag-size";
 
 /** The ring round every flag, in the drawing's units (24 across). */
 const FLAG_OUTLINE_WIDTH = 0.75;
@@ -81,18 +79,9 @@ const DRAWINGS: Record<string, () => ReactNode> = {
   ),
 };
 
-export interface CountryFlagProps extends Omit<SvgProps, "width" | "height"> {
-  /** Country id ("IN", "KE", ...). */
-  countryId: string;
-  /** Kit size step; "x6" (24) by default. */
-  iconSize?: FlagSize;
-  width?: number;
-  height?: number;
-}
-
 /** A country's flag in a circle; the side is `width`, else `height`, else the size step's. */
-export function CountryFlag({ countryId, iconSize = "x6", width, height, ...rest }: CountryFlagProps) {
-  const side = width ?? height ?? SIZE_STEPS[iconSize] ?? 24;
+export function CountryFlag({ countryId, iconSize, width, height, ...rest }: CountryFlagProps) {
+  const side = flagSide({ iconSize, width, height });
   const draw = DRAWINGS[countryId];
   const clipId = `flag-clip-${countryId}`;
   return (
@@ -115,9 +104,4 @@ export function CountryFlag({ countryId, iconSize = "x6", width, height, ...rest
       />
     </Svg>
   );
-}
-
-/** Malaysia's round flag. */
-export function MalaysiaFlag(props: Omit<CountryFlagProps, "countryId">) {
-  return <CountryFlag countryId="MY" {...props} />;
 }
