@@ -1,4 +1,8 @@
+import { isRecord, MAX_PAGE_MESSAGE_LENGTH, readPageText, type ReadMessage } from "platform/web-view/page-messages";
+
 // The loyalty web app's address and its message bridge: what the page may send, and what the app does with it.
+
+export { isNotAllowedSource, originOf } from "platform/web-view/page-messages";
 
 export const MESSAGE_TYPES = {
   TOKEN_REQUEST: "TOKEN_REQUEST",
@@ -17,7 +21,7 @@ export const MESSAGE_TYPES = {
 export const PAGE_RECEIVER = "receiveAppMessage";
 
 /** A page message longer than this is dropped unread. */
-export const MAX_MESSAGE_LENGTH = 16 * 1024;
+export const MAX_MESSAGE_LENGTH = MAX_PAGE_MESSAGE_LENGTH;
 
 /** Routes a page may send the farmer to by name; any other name is dropped. */
 export const PAGE_ROUTES: readonly string[] = [
@@ -45,59 +49,24 @@ export function buildFarmerLoyaltyUrl(
   return `${location}?${search.toString()}`;
 }
 
-/** The origin of an address ("scheme://host[:port]"), or null when it has none. */
-export function originOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const origin = new URL(url).origin;
-    return origin && origin !== "null" ? origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * True unless `origin` is exactly one of the allowed origins (one trailing "/" aside on either). An address with
- * a path is never an origin, so callers pass the page's origin, not its address.
- */
-export function isNotAllowedSource(origin: string | null | undefined, allowed: readonly string[]): boolean {
-  if (!origin) return true;
-  const strip = (text: string) => text.replace(/\/$/, "");
-  return !allowed.some((entry) => entry && strip(entry) === strip(origin));
-}
-
-export type PageMessage =
-  | { kind: "console"; level: string; args: string[] }
+/** What the loyalty web app may ask of the app. */
+export type LoyaltyAction =
   | { kind: "token"; answer: "TOKEN_RESPONSE" | "NEW_TOKEN_RESPONSE" }
   | { kind: "back" }
   | { kind: "shop" }
   | { kind: "address"; page: string }
   | { kind: "route"; page: string }
-  | { kind: "track"; name: string; campaignId: string }
-  | { kind: "invalid" }
-  | { kind: "ignored" };
+  | { kind: "track"; name: string; campaignId: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+export type PageMessage = ReadMessage<LoyaltyAction>;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "";
 
 /** What a text from the page asks for; anything malformed is "invalid", anything unknown "ignored". */
 export function readPageMessage(text: unknown): PageMessage {
-  if (typeof text !== "string" || text.length > MAX_MESSAGE_LENGTH) return { kind: "invalid" };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: "invalid" };
-  }
-  if (!isRecord(parsed)) return { kind: "invalid" };
-  if (parsed.__type === "WEBVIEW_CONSOLE") {
-    const args = Array.isArray(parsed.args)
-      ? parsed.args.map((a) => (typeof a === "string" ? a : JSON.stringify(a)))
-      : [];
-    return { kind: "console", level: typeof parsed.level === "string" ? parsed.level : "log", args };
-  }
+  const read = readPageText(text, MAX_MESSAGE_LENGTH);
+  if (read.kind !== "record") return read;
+  const parsed = read.record;
   const payload = isRecord(parsed.payload) ? parsed.payload : null;
   switch (parsed.type) {
     case MESSAGE_TYPES.TOKEN_REQUEST:

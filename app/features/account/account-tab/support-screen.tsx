@@ -2,18 +2,16 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useMemo, useRef } from "react";
 import { StatusBar, StyleSheet, View } from "react-native";
 
-import { Loading } from "app/components";
 import { useInsets } from "app/components/screen/use-insets";
+import { readFarmerToken, warnOfPage, WebAppView, writePageConsole } from "app/components/web-app-view";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler, useSafeGoBack } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent, emitSetScreen } from "app/services/analytics";
-import { AppLogger } from "app/services/logger";
 import { color } from "app/theme";
-import { awaitGetToken } from "kits/usermanagement";
 import { target } from "platform/target";
-import { webView, type WebViewHandle } from "platform/web-view";
+import type { WebViewHandle } from "platform/web-view";
 
 import {
   buildZendeskUrl,
@@ -29,10 +27,7 @@ import {
 export const supportLabels = { screen: "contactSupport_webView", loading: "contactSupport_loading" } as const;
 
 const WHITE = color.palette.white.number100;
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: WHITE },
-  centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
-});
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: WHITE } });
 
 /**
  * The maker's support web app (requests, their details, questions and answers), full screen, joined to the app by
@@ -73,16 +68,9 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
   const source = useMemo(() => ({ uri: shownUri }), [shownUri]);
 
   const safeBack = useSafeGoBack(navigation);
-  const actions = useRef<SupportBridgeActions | null>(null);
-  actions.current = {
+  const actions: SupportBridgeActions = {
     allowedOrigins: supportAllowedOrigins(Config.ENV, base),
-    getToken: async () => {
-      try {
-        return (await (await awaitGetToken())()) ?? null;
-      } catch {
-        return null;
-      }
-    },
+    getToken: readFarmerToken,
     post: (record) => handle.current?.postMessage?.(JSON.stringify(record)),
     back: () => {
       if (navigation.canGoBack()) safeBack();
@@ -91,18 +79,9 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
     openFaq: () => navigation.navigate("HelpFaqScreen"),
     logEvent: (name, params) => emitLogEvent({ eventName: name, params }),
     setScreen: (name, params) => emitSetScreen({ screenName: name, params }),
-    log: (level, args) => {
-      const write = (AppLogger as unknown as Record<string, (...a: unknown[]) => void>)[level] ?? AppLogger.log;
-      write("[WebView]", ...args);
-    },
-    warn: (message, raw) => AppLogger.warn(message, raw),
+    log: writePageConsole,
+    warn: warnOfPage,
   };
-  const onMessage = useCallback((text: string, origin: string | null) => {
-    if (!actions.current) return;
-    handleSupportMessage(text, origin, actions.current).catch((error: unknown) =>
-      AppLogger.warn("Invalid message from WebView:", error),
-    );
-  }, []);
 
   // The page decides what back means; before the view exists the stack goes back as usual.
   useCustomBackButtonHandler(
@@ -128,16 +107,12 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
     >
       <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
       {base ? (
-        <webView.WebView
+        <WebAppView
           source={source}
-          onMessage={onMessage}
+          hear={(text, origin) => handleSupportMessage(text, origin, actions)}
           handleRef={handle}
           testID="contact-support-web-view"
-          renderLoading={() => (
-            <View style={styles.centre}>
-              <Loading accessibilityLabel={supportLabels.loading} />
-            </View>
-          )}
+          loadingLabel={supportLabels.loading}
         />
       ) : null}
     </View>

@@ -1,4 +1,15 @@
+import {
+  handlePageText,
+  isRecord,
+  MAX_PAGE_MESSAGE_LENGTH,
+  originOf,
+  readPageText,
+  type ReadMessage,
+} from "platform/web-view/page-messages";
+
 // The support web app's address and its message bridge: what the page may send, and what the app does with it.
+
+export { isNotAllowedSource, originOf } from "platform/web-view/page-messages";
 
 export const MESSAGE_TYPES = {
   TOKEN_REQUEST: "TOKEN_REQUEST",
@@ -16,7 +27,7 @@ export const MESSAGE_TYPES = {
 export const DEEPLINK_PREFIX = "verdaloo://app/zendesk/";
 
 /** A page message longer than this is dropped unread. */
-export const MAX_MESSAGE_LENGTH = 16 * 1024;
+export const MAX_MESSAGE_LENGTH = MAX_PAGE_MESSAGE_LENGTH;
 
 /** Local origins of the web app's developers, trusted on the stage environment only. */
 const STAGE_LOCAL_ORIGINS = ["http://localhost:3000", "http://localhost:3001"];
@@ -85,52 +96,20 @@ export function supportAllowedOrigins(env: string | null | undefined, base: stri
   return (env ?? "").toUpperCase() === "STAGE" ? [...origins, ...STAGE_LOCAL_ORIGINS] : origins;
 }
 
-/** The origin of an address ("scheme://host[:port]"), or null when it has none. */
-export function originOf(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const origin = new URL(url).origin;
-    return origin && origin !== "null" ? origin : null;
-  } catch {
-    return null;
-  }
-}
-
-/** True unless `origin` is exactly one of the allowed ones (one trailing "/" aside on either). */
-export function isNotAllowedSource(origin: string | null | undefined, allowed: readonly string[]): boolean {
-  if (!origin) return true;
-  const strip = (text: string) => text.replace(/\/$/, "");
-  return !allowed.some((entry) => entry && strip(entry) === strip(origin));
-}
-
-export type SupportMessage =
-  | { kind: "console"; level: string; args: string[] }
+/** What the support page may ask of the app. */
+type SupportAction =
   | { kind: "token"; answer: "TOKEN_RESPONSE" | "NEW_TOKEN_RESPONSE" }
   | { kind: "back" }
   | { kind: "faq" }
-  | { kind: "track"; screenView: boolean; name: string; params: Record<string, unknown> }
-  | { kind: "invalid" }
-  | { kind: "ignored" };
+  | { kind: "track"; screenView: boolean; name: string; params: Record<string, unknown> };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
+export type SupportMessage = ReadMessage<SupportAction>;
 
 /** What a text from the page asks for; anything malformed is "invalid", anything unknown "ignored". */
 export function readSupportMessage(text: unknown): SupportMessage {
-  if (typeof text !== "string" || text.length > MAX_MESSAGE_LENGTH) return { kind: "invalid" };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { kind: "invalid" };
-  }
-  if (!isRecord(parsed)) return { kind: "invalid" };
-  if (parsed.__type === "WEBVIEW_CONSOLE") {
-    const args = Array.isArray(parsed.args)
-      ? parsed.args.map((a) => (typeof a === "string" ? a : JSON.stringify(a)))
-      : [];
-    return { kind: "console", level: typeof parsed.level === "string" ? parsed.level : "log", args };
-  }
+  const read = readPageText(text, MAX_MESSAGE_LENGTH);
+  if (read.kind !== "record") return read;
+  const parsed = read.record;
   switch (parsed.type) {
     case MESSAGE_TYPES.TOKEN_REQUEST:
       return { kind: "token", answer: MESSAGE_TYPES.TOKEN_RESPONSE };
@@ -167,43 +146,35 @@ export interface SupportBridgeActions {
   warn(message: string, raw: unknown): void;
 }
 
-const CONSOLE_LEVELS = ["log", "info", "warn", "error", "debug"];
-
-/**
- * Handles one text from the page. Only a page of an allowed origin (the origin the message came from, as the web
- * view tells it) is heard at all: a page the farmer followed a link to gets no token, and cannot move the app or
- * write its analytics. Malformed texts are dropped with a warning.
- */
-export async function handleSupportMessage(
+/** Handles one text from the page; only a page of an allowed origin is heard at all. */
+export function handleSupportMessage(
   text: unknown,
   origin: string | null,
   actions: SupportBridgeActions,
 ): Promise<void> {
-  if (isNotAllowedSource(origin, actions.allowedOrigins)) return;
-  const message = readSupportMessage(text);
-  switch (message.kind) {
-    case "console":
-      actions.log(CONSOLE_LEVELS.includes(message.level) ? message.level : "log", message.args);
-      return;
-    case "token": {
-      const token = await actions.getToken();
-      actions.post({ type: message.answer, payload: { token } });
-      return;
-    }
-    case "back":
-      actions.back();
-      return;
-    case "faq":
-      actions.openFaq();
-      return;
-    case "track":
-      if (message.screenView) actions.setScreen(message.name, message.params);
-      else actions.logEvent(message.name, message.params);
-      return;
-    case "invalid":
-      actions.warn("Invalid message from WebView:", typeof text === "string" ? text.slice(0, 200) : text);
-      return;
-    case "ignored":
-      return;
-  }
+  return handlePageText(text, origin, {
+    allowedOrigins: actions.allowedOrigins,
+    read: readSupportMessage,
+    log: actions.log,
+    warn: actions.warn,
+    act: async (message: SupportAction) => {
+      switch (message.kind) {
+        case "token": {
+          const token = await actions.getToken();
+          actions.post({ type: message.answer, payload: { token } });
+          return;
+        }
+        case "back":
+          actions.back();
+          return;
+        case "faq":
+          actions.openFaq();
+          return;
+        case "track":
+          if (message.screenView) actions.setScreen(message.name, message.params);
+          else actions.logEvent(message.name, message.params);
+          return;
+      }
+    },
+  });
 }

@@ -1,8 +1,10 @@
-import { isNotAllowedSource, readPageMessage } from "../../loyalty-web-rules";
+import { handlePageText } from "platform/web-view/page-messages";
+
+import { readPageMessage, type LoyaltyAction } from "../../loyalty-web-rules";
 
 /** What the bridge does in the app; the screen hands the real calls, tests their fakes. */
 export interface BridgeActions {
-  /** Origins whose pages may receive the farmer's token. */
+  /** Origins whose pages are heard, and so may receive the farmer's token. */
   allowedOrigins: readonly string[];
   getToken(): Promise<string | null>;
   /** Posts an answer into the page. */
@@ -16,43 +18,37 @@ export interface BridgeActions {
   warn(message: string, raw: unknown): void;
 }
 
-const CONSOLE_LEVELS = ["log", "info", "warn", "error", "debug"];
-
 /**
- * Handles one text from the page. A token goes only to a page of an allowed origin (the origin the message came
- * from, as the web view tells it); everything malformed is dropped with a warning, anything unknown silently.
+ * Handles one text from the page. Only a page of an allowed origin is heard at all (a token, a route or an event
+ * from a page the farmer followed a link to is dropped); everything malformed is dropped with a warning.
  */
-export async function handlePageMessage(text: unknown, origin: string | null, actions: BridgeActions): Promise<void> {
-  const message = readPageMessage(text);
-  switch (message.kind) {
-    case "console":
-      actions.log(CONSOLE_LEVELS.includes(message.level) ? message.level : "log", message.args);
-      return;
-    case "token": {
-      if (isNotAllowedSource(origin, actions.allowedOrigins)) return;
-      const token = await actions.getToken();
-      actions.answer(message.answer, token);
-      return;
-    }
-    case "back":
-      actions.back();
-      return;
-    case "shop":
-      actions.openShop();
-      return;
-    case "address":
-      actions.openAddressForm(message.page);
-      return;
-    case "route":
-      actions.openRoute(message.page);
-      return;
-    case "track":
-      actions.track(message.name, message.campaignId);
-      return;
-    case "invalid":
-      actions.warn("Invalid message from WebView:", typeof text === "string" ? text.slice(0, 200) : text);
-      return;
-    case "ignored":
-      return;
-  }
+export function handlePageMessage(text: unknown, origin: string | null, actions: BridgeActions): Promise<void> {
+  return handlePageText(text, origin, {
+    allowedOrigins: actions.allowedOrigins,
+    read: readPageMessage,
+    log: actions.log,
+    warn: actions.warn,
+    act: async (message: LoyaltyAction) => {
+      switch (message.kind) {
+        case "token":
+          actions.answer(message.answer, await actions.getToken());
+          return;
+        case "back":
+          actions.back();
+          return;
+        case "shop":
+          actions.openShop();
+          return;
+        case "address":
+          actions.openAddressForm(message.page);
+          return;
+        case "route":
+          actions.openRoute(message.page);
+          return;
+        case "track":
+          actions.track(message.name, message.campaignId);
+          return;
+      }
+    },
+  });
 }

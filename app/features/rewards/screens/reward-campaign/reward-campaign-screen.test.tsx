@@ -109,6 +109,20 @@ describe("RewardCampaignScreen", () => {
     expect(await screen.findByText("screen ReferFriendScreen")).toBeTruthy();
   });
 
+  it("hears nothing else from a page of another origin either: no route, no event", async () => {
+    await open();
+    await post({ type: "BACK_TO_CUSTOME_PAGE", payload: { page: "ReferFriendScreen" } }, "https://evil.example");
+    await post({ type: "TRACK_EVENT", payload: { name: "a_forged", params: 1 } }, "http://localhost:8710");
+    await post({ type: "NAVIGATE_TO_FARMER_SHOP" }, null);
+    expect(screen.queryByText("screen ReferFriendScreen")).toBeNull();
+    // Its own page is still heard.
+    await post({ type: "TRACK_EVENT", payload: { name: "a_own", params: 1 } });
+    await post({ type: "BACK_TO_CUSTOME_PAGE", payload: { page: "ReferFriendScreen" } });
+    expect(await screen.findByText("screen ReferFriendScreen")).toBeTruthy();
+    await waitFor(() => expect(pipeline.record.events.map((event) => event.name)).toContain("a_own"));
+    expect(pipeline.record.events.map((event) => event.name)).not.toContain("a_forged");
+  });
+
   it("drops what is no message with a warning and goes on with the next", async () => {
     await open();
     await post("{not json");

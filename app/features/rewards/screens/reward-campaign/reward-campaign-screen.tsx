@@ -2,44 +2,23 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Loading } from "app/components";
+import { readFarmerToken, warnOfPage, WebAppView, writePageConsole } from "app/components/web-app-view";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
-import { AppLogger } from "app/services/logger";
 import { color } from "app/theme";
-import { awaitGetToken } from "kits/usermanagement";
 import { target } from "platform/target";
-import { webView, type WebViewHandle } from "platform/web-view";
+import type { WebViewHandle } from "platform/web-view";
 
 import { buildFarmerLoyaltyUrl, originOf, PAGE_RECEIVER } from "../../loyalty-web-rules";
 import { handlePageMessage, type BridgeActions } from "./loyalty-bridge";
 
 export const rewardCampaignLabels = { screen: "rewardCampaign_webView", loading: "rewardCampaign_loading" } as const;
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: color.palette.white.number100 },
-  centre: {
-    position: "absolute",
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-});
-
-const readToken = async (): Promise<string | null> => {
-  try {
-    return (await (await awaitGetToken())()) ?? null;
-  } catch {
-    return null;
-  }
-};
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: color.palette.white.number100 } });
 
 /**
  * The maker's loyalty web app, full screen. The page may ask for the farmer's access token, which only a page of
@@ -78,10 +57,9 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, orvaneUserId, uri]);
 
-  const actions = useRef<BridgeActions | null>(null);
-  actions.current = {
+  const actions: BridgeActions = {
     allowedOrigins: [originOf(base) ?? ""].filter(Boolean),
-    getToken: readToken,
+    getToken: readFarmerToken,
     answer: (type, token) =>
       handle.current?.callPageFunction(PAGE_RECEIVER, [JSON.stringify({ type, payload: { token } })], {
         onlyIfDefined: true,
@@ -91,18 +69,9 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
     openAddressForm: (page) => navigation.navigate("RewardPlusScreen", { backTo: page }),
     openRoute: (name) => (navigation.navigate as (name: string) => void)(name),
     track: (name, campaignId) => emitLogEvent({ eventName: name, params: { campaignId } }),
-    log: (level, args) => {
-      const write = (AppLogger as unknown as Record<string, (...a: unknown[]) => void>)[level] ?? AppLogger.log;
-      write("[WebView]", ...args);
-    },
-    warn: (message, raw) => AppLogger.warn(message, raw),
+    log: writePageConsole,
+    warn: warnOfPage,
   };
-  const onMessage = useCallback((text: string, origin: string | null) => {
-    if (!actions.current) return;
-    handlePageMessage(text, origin, actions.current).catch((error: unknown) =>
-      AppLogger.warn("Invalid message from WebView:", error),
-    );
-  }, []);
 
   useCustomBackButtonHandler(
     useCallback(() => {
@@ -114,16 +83,12 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
   return (
     <View style={styles.frame} accessibilityLabel={rewardCampaignLabels.screen}>
       {base ? (
-        <webView.WebView
+        <WebAppView
           source={source}
-          onMessage={onMessage}
+          hear={(text, origin) => handlePageMessage(text, origin, actions)}
           handleRef={handle}
           testID="reward-campaign-web-view"
-          renderLoading={() => (
-            <View style={styles.centre}>
-              <Loading accessibilityLabel={rewardCampaignLabels.loading} />
-            </View>
-          )}
+          loadingLabel={rewardCampaignLabels.loading}
         />
       ) : null}
     </View>

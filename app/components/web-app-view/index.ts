@@ -1,0 +1,2 @@
+export { WebAppView, readFarmerToken, warnOfPage, writePageConsole } from "./web-app-view";
+export type { WebAppViewProps } from "./web-app-view";

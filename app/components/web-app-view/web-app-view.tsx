@@ -1,0 +1,73 @@
+import { useCallback, useLayoutEffect, useRef, type Ref } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { AppLogger } from "app/services/logger";
+import { awaitGetToken } from "kits/usermanagement";
+import { webView, type WebViewHandle, type WebViewSource } from "platform/web-view";
+
+import { Loading } from "../loading";
+
+/** The farmer's access token for a page that may have it; null when signed out or when it cannot be read. */
+export async function readFarmerToken(): Promise<string | null> {
+  try {
+    return (await (await awaitGetToken())()) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes a console line that a page relayed, at its own level. */
+export function writePageConsole(level: string, args: string[]): void {
+  const write = (AppLogger as unknown as Record<string, (...a: unknown[]) => void>)[level] ?? AppLogger.log;
+  write("[WebView]", ...args);
+}
+
+/** A bridge warning, with the page's text cut short by the bridge. */
+export const warnOfPage = (message: string, raw: unknown) => AppLogger.warn(message, raw);
+
+export interface WebAppViewProps {
+  /** The page to load. */
+  source: WebViewSource;
+  /** Hears one text of the page, with the page's origin; the latest function given hears each text. */
+  hear: (text: string, origin: string | null) => Promise<void>;
+  /** Receives the view's handle, for the app's answers. */
+  handleRef?: Ref<WebViewHandle>;
+  /** Label of the spinner shown while the page loads. */
+  loadingLabel: string;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFill, alignItems: "center", justifyContent: "center" },
+});
+
+/**
+ * One of the maker's web apps in a web view, with a spinner over it while it loads. The page's texts go to `hear`
+ * through a listener that keeps its identity, so a redraw of the screen never reloads the page.
+ */
+export function WebAppView({ source, hear, handleRef, loadingLabel, testID }: WebAppViewProps) {
+  const latest = useRef(hear);
+  useLayoutEffect(() => {
+    latest.current = hear;
+  });
+  const onMessage = useCallback((text: string, origin: string | null) => {
+    latest.current(text, origin).catch((error: unknown) => AppLogger.warn("Invalid message from WebView:", error));
+  }, []);
+  const renderLoading = useCallback(
+    () => (
+      <View style={styles.centre}>
+        <Loading accessibilityLabel={loadingLabel} />
+      </View>
+    ),
+    [loadingLabel],
+  );
+  return (
+    <webView.WebView
+      source={source}
+      onMessage={onMessage}
+      handleRef={handleRef}
+      testID={testID}
+      renderLoading={renderLoading}
+    />
+  );
+}
