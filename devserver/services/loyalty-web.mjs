@@ -8,9 +8,14 @@
 // "/partner-offer" stands for a foreign site the farmer may follow a link to: opened under another host name it is
 // another origin, asks for the token all the same, and must get nothing.
 
-const scriptJson = (value) => JSON.stringify(value).replace(/</g, "\\u003c");
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
+import {
+  BRIDGE_SENDER,
+  escapeHtml,
+  foreignUrl as otherOrigin,
+  pageFrame,
+  serveHtml as serve,
+  sessionRoute,
+} from "./web-app-frame.mjs";
 
 const TEXTS = {
   en: {
@@ -69,26 +74,8 @@ h1{font-size:22px;margin:4px 0}button,a.button{display:block;text-align:center;f
 border-radius:8px;background:#c35a00;color:#fff;width:100%;text-decoration:none}
 .status{padding:10px;border-radius:8px;background:#f3e3cf}.muted{color:#7a5a3a;font-size:13px}`;
 
-/** The bridge, shared by the web app and the foreign page. */
-const BRIDGE = String.raw`
-  var LOOPBACK = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
-  var nativeView = window.ReactNativeWebView;
-  var embedder = (location.ancestorOrigins && location.ancestorOrigins[0]) ||
-    (document.referrer ? new URL(document.referrer).origin : null);
-  var parentOrigin = window.parent !== window && embedder && LOOPBACK.test(embedder) ? embedder : null;
-  function postText(text) {
-    if (nativeView) nativeView.postMessage(text);
-    else if (parentOrigin) window.parent.postMessage(text, parentOrigin);
-  }
-  function send(type, payload) { postText(JSON.stringify(payload === undefined ? { type: type } : { type: type, payload: payload })); }
-  ["log", "info", "warn", "error", "debug"].forEach(function (level) {
-    var original = console[level];
-    console[level] = function () {
-      var args = Array.prototype.map.call(arguments, function (a) { return typeof a === "object" ? JSON.stringify(a) : String(a); });
-      try { postText(JSON.stringify({ __type: "WEBVIEW_CONSOLE", level: level, args: args })); } catch (e) {}
-      return original.apply(console, arguments);
-    };
-  });
+/** The bridge, shared by the web app and the foreign page: the app answers through `receiveAppMessage`. */
+const BRIDGE = String.raw`${BRIDGE_SENDER}
   var answers = [];
   window.receiveAppMessage = function (text) {
     var message = null;
@@ -146,13 +133,7 @@ const FOREIGN_SCRIPT = String.raw`
 })();
 `;
 
-function page(title, body, script, config) {
-  return `<!doctype html><html lang="${escapeHtml(config?.lang ?? "en")}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>${STYLE}</style></head><body>${body}
-<script id="page-config" type="application/json">${scriptJson(config ?? {})}</script>
-<script>${script}</script></body></html>`;
-}
+const page = pageFrame(STYLE);
 
 function webAppPage({ lang, campaignId, rewardId, partnerUrl }) {
   const texts = TEXTS[lang] ?? TEXTS.en;
@@ -173,16 +154,6 @@ ${addressButton}<button id="refer" type="button">${escapeHtml(texts.referFriend)
     APP_SCRIPT,
     { lang, texts, campaignId, rewardId },
   );
-}
-
-/** The claims of a JWT, or null; the web app's back end reads only the subject. */
-function subjectOf(token) {
-  try {
-    const claims = JSON.parse(Buffer.from(String(token).split(".")[1] ?? "", "base64url").toString("utf8"));
-    return typeof claims?.sub === "string" ? claims.sub : null;
-  } catch {
-    return null;
-  }
 }
 
 const micrositePage = () =>
@@ -208,13 +179,7 @@ export default {
       additionalProperties: true,
     };
     // Another origin for the same server: "localhost" where the app names "127.0.0.1", and back.
-    const foreignUrl = () => {
-      const own = new URL(urls?.loyaltyWeb ?? "http://127.0.0.1:8710");
-      own.hostname = own.hostname === "localhost" ? "127.0.0.1" : "localhost";
-      return `${own.origin}/partner-offer`;
-    };
-    const serve = (reply, html) =>
-      reply.type("text/html").header("Referrer-Policy", "no-referrer").header("Cache-Control", "no-store").send(html);
+    const foreignUrl = () => otherOrigin(urls?.loyaltyWeb ?? "http://127.0.0.1:8710", "/partner-offer");
     const webApp =
       (campaignId, rewardId = null) =>
       async (request, reply) =>
@@ -241,13 +206,7 @@ export default {
       },
       async (request, reply) => webApp(null, request.params.id)(request, reply),
     );
-    app.post("/session", async (request, reply) => {
-      const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? "");
-      const subject = match ? subjectOf(match[1]) : null;
-      if (!subject) return reply.code(401).send({ ok: false });
-      state.sessions.push(subject);
-      return { ok: true };
-    });
+    app.post("/session", sessionRoute(state));
     app.get("/partner-offer", async (_request, reply) =>
       serve(
         reply,

@@ -4,9 +4,14 @@
 // iframe through postMessage with the embedding app's origin only. "/support/partner" stands for a foreign page
 // the farmer may follow a link to: opened under another host name it is another origin, and gets nothing.
 
-const scriptJson = (value) => JSON.stringify(value).replace(/</g, "\\u003c");
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
+import {
+  BRIDGE_SENDER,
+  escapeHtml,
+  foreignUrl as otherOrigin,
+  pageFrame,
+  serveHtml as serve,
+  sessionRoute,
+} from "./web-app-frame.mjs";
 
 const KEYS = ["title", "hello", "waiting", "signedIn", "noToken", "requests", "faq", "back", "partner"];
 const WORDS = {
@@ -162,25 +167,8 @@ h1{font-size:22px;margin:4px 0}button,a.button{display:block;text-align:center;f
 border-radius:8px;background:#1659a8;color:#fff;width:100%;text-decoration:none}
 .status{padding:10px;border-radius:8px;background:#dde8f5}.muted{color:#4a5d73;font-size:13px}`;
 
-const BRIDGE = String.raw`
-  var LOOPBACK = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
-  var nativeView = window.ReactNativeWebView;
-  var embedder = (location.ancestorOrigins && location.ancestorOrigins[0]) ||
-    (document.referrer ? new URL(document.referrer).origin : null);
-  var parentOrigin = window.parent !== window && embedder && LOOPBACK.test(embedder) ? embedder : null;
-  function postText(text) {
-    if (nativeView) nativeView.postMessage(text);
-    else if (parentOrigin) window.parent.postMessage(text, parentOrigin);
-  }
-  function send(type, payload) { postText(JSON.stringify(payload === undefined ? { type: type } : { type: type, payload: payload })); }
-  ["log", "info", "warn", "error", "debug"].forEach(function (level) {
-    var original = console[level];
-    console[level] = function () {
-      var args = Array.prototype.map.call(arguments, function (a) { return typeof a === "object" ? JSON.stringify(a) : String(a); });
-      try { postText(JSON.stringify({ __type: "WEBVIEW_CONSOLE", level: level, args: args })); } catch (e) {}
-      return original.apply(console, arguments);
-    };
-  });
+// The app posts its answers as plain texts.
+const BRIDGE = String.raw`${BRIDGE_SENDER}
   function onAppText(text) {
     var message = null;
     try { message = JSON.parse(text); } catch (e) { return; }
@@ -239,13 +227,7 @@ const FOREIGN_SCRIPT = String.raw`
 })();
 `;
 
-function page(title, body, script, config) {
-  return `<!doctype html><html lang="${escapeHtml(config?.lang ?? "en")}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
-<style>${STYLE}</style></head><body>${body}
-<script id="page-config" type="application/json">${scriptJson(config ?? {})}</script>
-<script>${script}</script></body></html>`;
-}
+const page = pageFrame(STYLE);
 
 function webAppPage({ lang, route, partnerUrl }) {
   const texts = textsOf(lang);
@@ -263,16 +245,6 @@ function webAppPage({ lang, route, partnerUrl }) {
   );
 }
 
-/** The subject of a JWT, or null; the web app's back end reads only that. */
-function subjectOf(token) {
-  try {
-    const claims = JSON.parse(Buffer.from(String(token).split(".")[1] ?? "", "base64url").toString("utf8"));
-    return typeof claims?.sub === "string" ? claims.sub : null;
-  } catch {
-    return null;
-  }
-}
-
 /** Registers the web app's routes under "/support" of the support origin. */
 export function registerSupportApp(app, { state, urls }) {
   const query = {
@@ -281,13 +253,7 @@ export function registerSupportApp(app, { state, urls }) {
     additionalProperties: true,
   };
   // Another origin for the same server: "localhost" where the app names "127.0.0.1", and back.
-  const foreignUrl = () => {
-    const own = new URL(urls?.supportWeb ?? "http://127.0.0.1:8711");
-    own.hostname = own.hostname === "localhost" ? "127.0.0.1" : "localhost";
-    return `${own.origin}/support/partner`;
-  };
-  const serve = (reply, html) =>
-    reply.type("text/html").header("Referrer-Policy", "no-referrer").header("Cache-Control", "no-store").send(html);
+  const foreignUrl = () => otherOrigin(urls?.supportWeb ?? "http://127.0.0.1:8711", "/support/partner");
   const webApp = (route) => async (request, reply) =>
     serve(reply, webAppPage({ lang: request.query.lang ?? "en", route, partnerUrl: foreignUrl() }));
 
@@ -312,11 +278,5 @@ export function registerSupportApp(app, { state, urls }) {
     },
     async (request, reply) => webApp(request.params["*"])(request, reply),
   );
-  app.post("/support/session", async (request, reply) => {
-    const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? "");
-    const subject = match ? subjectOf(match[1]) : null;
-    if (!subject) return reply.code(401).send({ ok: false });
-    state.sessions.push(subject);
-    return { ok: true };
-  });
+  app.post("/support/session", sessionRoute(state));
 }
