@@ -143,6 +143,10 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     await webApp.getByRole("button", { name: "डिलीवरी का पता जोड़ें" }).click();
 
     await expect(form(page)).toBeVisible({ timeout: START });
+    // The phone box: the country's name, its flag and its prefix.
+    await expect(form(page).getByLabel("flag_IN")).toBeVisible({ timeout: START });
+    await expect(form(page).getByText("+91", { exact: true })).toBeVisible();
+    await saveScreenshot("delivery-address-flag-hindi");
     await page.getByLabel("rewardPlus_input_name").fill("रमेश कुमार");
     await page.getByLabel("rewardPlus_input_phoneNumber").fill("9876543210");
     await pick(page, "rewardPlus_dropdown_province", "उत्तर प्रदेश");
@@ -173,6 +177,37 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
     const { rewards } = await serviceState("mainApi");
     expect(rewards.savedAddresses).toEqual([{ country: "IN", postalCode: "226102" }]);
     await saveScreenshot("delivery-address-saved-back-in-web-app-hindi");
+  });
+});
+
+test.describe("id-ID, a reward's delivery address from the loyalty web app", () => {
+  test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta" });
+
+  test("the form asks only for the contact, beside the country's flag and prefix, and goes back to the web app", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, {
+      country: "ID",
+      language: "id",
+      path: "/reward-campaign?deepLinkPath=reward-detail%2Fr-5",
+    });
+    const webApp = page.frameLocator('iframe[title="web-view"]');
+    await expect(webApp.getByRole("heading")).toHaveText("Hadiah r-5", { timeout: START });
+    await webApp.getByRole("button", { name: "Tambahkan alamat pengiriman" }).click();
+
+    await expect(form(page)).toBeVisible({ timeout: START });
+    await expect(form(page).getByLabel("flag_ID")).toBeVisible({ timeout: START });
+    await expect(form(page).getByText("+62", { exact: true })).toBeVisible();
+    await expect(page.getByLabel("rewardPlus_dropdown_province", { exact: true })).toHaveCount(0);
+    await page.getByLabel("rewardPlus_input_name").fill("Budi Santoso");
+    await page.getByLabel("rewardPlus_input_phoneNumber").fill("81234567");
+    await expect(page.getByLabel("rewardPlus_button_confirm")).toBeEnabled({ timeout: START });
+    await saveScreenshot("delivery-address-indonesian");
+
+    await page.getByLabel("rewardPlus_button_confirm").click();
+    await expect(webApp.getByRole("heading")).toHaveText("Hadiah r-5", { timeout: START });
+    await expect(form(page)).toHaveCount(0);
   });
 });
 
@@ -208,6 +243,27 @@ for (const { locale, timezoneId, country, language, first, title } of [
       // The next card peeks in at the edge.
       await expect(carousel.getByRole("button", { name: first })).toBeInViewport({ ratio: 0.9 });
       await saveScreenshot(`campaign-carousel-${language}`);
+
+      // A swipe to the next card moves the active dot with it, and one back returns it.
+      const dots = page.getByRole("progressbar", { name: "home_campaign_pagination" });
+      await expect(dots).toHaveAttribute("aria-valuenow", "1");
+      const swipe = async (direction) => {
+        const box = await carousel.boundingBox();
+        const y = box.y + box.height / 2;
+        const [from, to] =
+          direction === "left"
+            ? [box.x + box.width * 0.8, box.x + box.width * 0.1]
+            : [box.x + box.width * 0.1, box.x + box.width * 0.8];
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move(to, y, { steps: 12 });
+        await page.mouse.up();
+      };
+      await swipe("left");
+      await expect(dots).toHaveAttribute("aria-valuenow", "2", { timeout: START });
+      await saveScreenshot(`campaign-carousel-second-${language}`);
+      await swipe("right");
+      await expect(dots).toHaveAttribute("aria-valuenow", "1", { timeout: START });
 
       await page.getByTestId("navigate-campaign").click();
       const webApp = page.frameLocator('iframe[title="web-view"]');

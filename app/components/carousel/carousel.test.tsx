@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
+import { Carousel } from "react-native-reanimated-carousel";
 
 import { BaseCarousel } from "./carousel";
 import { marqueePlan } from "./marquee-plan";
@@ -86,6 +87,59 @@ describe("BaseCarousel", () => {
     );
     expect(screen.getByTestId("peek")).toHaveStyle({ width: 300 });
     expect(screen.queryByTestId("dot-active")).toBeNull();
+  });
+});
+
+describe("BaseCarousel's dots", () => {
+  const dots = () => screen.getByRole("progressbar", { name: "pages" });
+  const settleOn = (index: number) =>
+    act(() => (screen.UNSAFE_getByType(Carousel).props as { onSnapToItem(i: number): void }).onSnapToItem(index));
+
+  it.each(["fullWidth", "peekNext"] as const)(
+    "%s: the active dot follows the page the carousel settles on",
+    async (preset) => {
+      const onPageChange = jest.fn();
+      await draw(
+        <BaseCarousel
+          preset={preset}
+          pagination
+          data={pages}
+          renderItem={page}
+          sliderWidth={300}
+          itemHeight={100}
+          onPageChange={onPageChange}
+          paginationAccessibilityLabel="pages"
+        />,
+      );
+      expect(dots()).toHaveProp("accessibilityValue", { min: 1, max: 3, now: 1 });
+      await settleOn(2);
+      expect(dots()).toHaveProp("accessibilityValue", { min: 1, max: 3, now: 3 });
+      await settleOn(1);
+      expect(dots()).toHaveProp("accessibilityValue", { min: 1, max: 3, now: 2 });
+      expect(onPageChange.mock.calls).toEqual([[2], [1]]);
+    },
+  );
+
+  it.each([
+    ["shrinks the other peek-next dots by default", undefined, 0.8],
+    ["keeps them at full size when asked", 1, 1],
+  ])("%s", async (_case, inactiveDotScale, scale) => {
+    await draw(
+      <BaseCarousel
+        preset="peekNext"
+        data={pages}
+        renderItem={page}
+        sliderWidth={300}
+        itemHeight={100}
+        dotStyle={{ width: 24, height: 8 }}
+        dotInActiveStyle={{ width: 8, height: 8, backgroundColor: "grey" }}
+        inactiveDotScale={inactiveDotScale}
+      />,
+    );
+    expect(screen.getByTestId("dot-active")).toHaveStyle({ width: 24 });
+    for (const dot of screen.getAllByTestId("dot")) {
+      expect(dot).toHaveStyle({ width: 8, backgroundColor: "grey", transform: [{ scale }] });
+    }
   });
 });
 

@@ -135,7 +135,8 @@ export function PeekNextCarousel<T>(props: BaseCarouselProps<T>) {
           count={data.length}
           active={active}
           activeStyle={props.dotStyle}
-          inactiveScale={0.8}
+          inactiveStyle={props.dotInActiveStyle}
+          inactiveScale={props.inactiveDotScale ?? 0.8}
           accessibilityLabel={props.paginationAccessibilityLabel}
         />
       ) : null}

@@ -37,13 +37,16 @@ export interface BaseCarouselProps<T> {
   loop?: boolean;
   /** Snaps to pages (full width only). */
   enableSnap?: boolean;
-  /** Replace the dots' styles (full width only). */
+  /** Replaces the active dot's style (full width only). */
   dotActiveStyle?: StyleProp<ViewStyle>;
+  /** Replaces the other dots' style. */
   dotInActiveStyle?: StyleProp<ViewStyle>;
   /** Share of the width, in percent, by which a page is narrower than the carousel (peek next). */
   peekPercent?: number;
   /** Replaces the active dot's style (peek next). */
   dotStyle?: StyleProp<ViewStyle>;
+  /** Scale of the other dots against their own size (peek next); 0.8 when absent. */
+  inactiveDotScale?: number;
   /** Label of the dots row, which reads "page i of n". */
   paginationAccessibilityLabel?: string;
 }

@@ -41,6 +41,9 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 10, fontWeight: "500" },
   cardTitle: { fontSize: 18, fontWeight: "700" },
   duration: { fontSize: 12, color: color.dim },
+  // A wide orange pill for the card in view, small grey circles for the others, kept at full size.
+  dotActive: { width: 24, height: 8, borderRadius: 4, backgroundColor: color.palette.orange.number60 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.palette.grey.number30 },
 });
 
 function CampaignCard({
@@ -129,6 +132,9 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
           peekPercent={(32 / (width - 16)) * 100}
           onPageChange={onPageChange}
           paginationAccessibilityLabel={loyaltySectionLabels.dots}
+          dotStyle={styles.dotActive}
+          dotInActiveStyle={styles.dot}
+          inactiveDotScale={1}
           renderItem={({ item, index }) => (
             <View style={{ transform: [{ scale: index === active ? 1 : 0.9 }] }}>
               <CampaignCard item={item} lang={lang} country={country} width={width - 48} />
