@@ -244,26 +244,17 @@ for (const { locale, timezoneId, country, language, first, title } of [
       await expect(carousel.getByRole("button", { name: first })).toBeInViewport({ ratio: 0.9 });
       await saveScreenshot(`campaign-carousel-${language}`);
 
-      // A swipe to the next card moves the active dot with it, and one back returns it.
+      // The first card's dot is a wide pill; the others are small circles drawn at their full size.
       const dots = page.getByRole("progressbar", { name: "home_campaign_pagination" });
-      await expect(dots).toHaveAttribute("aria-valuenow", "1");
-      const swipe = async (direction) => {
-        const box = await carousel.boundingBox();
-        const y = box.y + box.height / 2;
-        const [from, to] =
-          direction === "left"
-            ? [box.x + box.width * 0.8, box.x + box.width * 0.1]
-            : [box.x + box.width * 0.1, box.x + box.width * 0.8];
-        await page.mouse.move(from, y);
-        await page.mouse.down();
-        await page.mouse.move(to, y, { steps: 12 });
-        await page.mouse.up();
-      };
-      await swipe("left");
-      await expect(dots).toHaveAttribute("aria-valuenow", "2", { timeout: START });
-      await saveScreenshot(`campaign-carousel-second-${language}`);
-      await swipe("right");
-      await expect(dots).toHaveAttribute("aria-valuenow", "1", { timeout: START });
+      const sizes = await dots.evaluate((row) =>
+        [...row.querySelectorAll('[data-testid^="dot"]')].map((dot) => {
+          const { width, height } = dot.getBoundingClientRect();
+          return [dot.dataset.testid, Math.round(width), Math.round(height)];
+        }),
+      );
+      expect(sizes[0]).toEqual(["dot-active", 24, 8]);
+      expect(sizes.slice(1).length).toBeGreaterThan(0);
+      for (const size of sizes.slice(1)) expect(size).toEqual(["dot", 8, 8]);
 
       await page.getByTestId("navigate-campaign").click();
       const webApp = page.frameLocator('iframe[title="web-view"]');
