@@ -256,6 +256,26 @@ for (const { locale, timezoneId, country, language, first, title } of [
       expect(sizes.slice(1).length).toBeGreaterThan(0);
       for (const size of sizes.slice(1)) expect(size).toEqual(["dot", 8, 8]);
 
+      // A swipe to the next card moves the active dot with it and opens nothing; one back returns it.
+      const activeDot = () =>
+        dots.evaluate((row) =>
+          [...row.querySelectorAll('[data-testid^="dot"]')].findIndex((dot) => dot.dataset.testid === "dot-active"),
+        );
+      const swipe = async (from, to) => {
+        const box = await carousel.boundingBox();
+        const y = box.y + box.height / 2;
+        await page.mouse.move(box.x + box.width * from, y);
+        await page.mouse.down();
+        await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
+        await page.mouse.up();
+      };
+      await swipe(0.8, 0.1);
+      await expect.poll(activeDot, { timeout: START }).toBe(1);
+      await saveScreenshot(`campaign-carousel-second-${language}`);
+      await swipe(0.1, 0.8);
+      await expect.poll(activeDot, { timeout: START }).toBe(0);
+      await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
+
       await page.getByTestId("navigate-campaign").click();
       const webApp = page.frameLocator('iframe[title="web-view"]');
       await expect(webApp.getByRole("heading")).toHaveText(title, { timeout: START });

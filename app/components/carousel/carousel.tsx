@@ -69,6 +69,7 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
           autoplayInterval={autoplayInterval}
           snapMode={props.enableSnap === false ? "none" : "page"}
           animation={spring}
+          onScrollStart={props.onDragStart}
           onSnapToItem={(i) => {
             onPageChange(i);
             setActive(i);
@@ -124,6 +125,7 @@ export function PeekNextCarousel<T>(props: BaseCarouselProps<T>) {
           defaultIndex={firstItem}
           loop={false}
           animation={spring}
+          onScrollStart={props.onDragStart}
           onSnapToItem={(i) => {
             onPageChange(i);
             setActive(i);

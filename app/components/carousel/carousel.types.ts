@@ -24,6 +24,8 @@ export interface BaseCarouselProps<T> {
   firstItem?: number;
   /** Called with the page the carousel settled on, before the dot moves. */
   onPageChange?: (index: number) => void;
+  /** The pages started to move (a drag, or a move by the carousel); `onPageChange` follows when they rest. */
+  onDragStart?: () => void;
   testID?: string;
   /** Shows the dots (full width only). */
   pagination?: boolean;

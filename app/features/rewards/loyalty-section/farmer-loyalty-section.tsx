@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { BaseCarousel, Text } from "app/components";
@@ -51,17 +51,21 @@ function CampaignCard({
   lang,
   country,
   width,
+  moving,
 }: {
   item: LoyaltyCampaignV2;
   lang: string;
   country: string;
   width: number;
+  /** Whether the cards are being swiped: in a browser the release of a swipe reaches the card as a tap. */
+  moving: () => boolean;
 }) {
   const locale = `${lang}-${country}`;
   const picture =
     getLocalizedData({ items: item.meta.image_url_localized, locale: lang, country }) || item.meta.image_url;
   const name = getLocalizedData({ items: item.meta.name_localized, locale: lang, country }) ?? item.meta.name;
   const open = () => {
+    if (moving()) return;
     emitLogEvent({ eventName: "a_home_campaign_viewCampaign", params: { campaignId: item.id } });
     navigate("RewardCampaignScreen", { deepLinkPath: `/campaign-detail/${item.id}`, backTo: "HomeScreen" });
   };
@@ -94,6 +98,7 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
   const cards = visibleCampaigns<LoyaltyCampaignV2>(rewardStore.loyaltyCampaignsV2);
   const held = cards.length > 0;
   const [active, setActive] = useState(0);
+  const swiping = useRef(false);
 
   useEffect(() => {
     if (!country || !userId || held) return;
@@ -111,6 +116,7 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
   };
   const lang = appPreferencesStore.language || "en";
   const onPageChange = (index: number) => {
+    swiping.current = false;
     if (homeInView()) emitLogEvent({ eventName: "a_home_campaign_scrollCampaign" });
     setActive(index);
   };
@@ -131,13 +137,22 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
           sliderWidth={width - 16}
           peekPercent={(32 / (width - 16)) * 100}
           onPageChange={onPageChange}
+          onDragStart={() => {
+            swiping.current = true;
+          }}
           paginationAccessibilityLabel={loyaltySectionLabels.dots}
           dotStyle={styles.dotActive}
           dotInActiveStyle={styles.dot}
           inactiveDotScale={1}
           renderItem={({ item, index }) => (
             <View style={{ transform: [{ scale: index === active ? 1 : 0.9 }] }}>
-              <CampaignCard item={item} lang={lang} country={country} width={width - 48} />
+              <CampaignCard
+                item={item}
+                lang={lang}
+                country={country}
+                width={width - 48}
+                moving={() => swiping.current}
+              />
             </View>
           )}
         />
