@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationProp } from "@react-n
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, type ComponentType } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { ProfileScreen } from "app/features/account";
@@ -27,7 +27,8 @@ import { createKitGlue } from "./kit-glue";
 import { useTabsAsHistoryRoot } from "./history-root";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
-import { TabBarIcon, labelStyle } from "./tab-bar-icon";
+import { TabBarIcon } from "./tab-bar-icon";
+import { TabLabel, tabLabelFontSize } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -62,8 +63,7 @@ const tabScreens: Record<TabName, ComponentType<object>> = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { ...labelStyle, lineHeight: 16 },
-  // Room for the label under the icon in every script.
+  // Room for the icon and two lines of label in every script.
   bar: { height: 68, paddingTop: 4, paddingBottom: 4 },
 });
 
@@ -86,6 +86,7 @@ export const Tabs = observer(function Tabs() {
     () => visibleTabs({ isStaticShopsEnabled, isVDSVisible }, countryId),
     [isStaticShopsEnabled, isVDSVisible, countryId],
   );
+  const { width } = useWindowDimensions();
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useAppUpdate();
   useTabsAsHistoryRoot();
@@ -155,19 +156,19 @@ export const Tabs = observer(function Tabs() {
           tabBarActiveTintColor: Colors.ondri.blue.scale60,
           tabBarInactiveTintColor: Colors.ondri.black.scale50,
           tabBarActiveBackgroundColor: Colors.colorType.brand.light,
-          tabBarLabelStyle: styles.label,
           tabBarStyle: styles.bar,
         }}
       >
         {tabs.map((row) => {
           const label = translate(row.labelTx) ?? "";
+          const fontSize = tabLabelFontSize(label, tabs.length, width);
           return (
             <Tab.Screen
               key={row.name}
               name={row.name}
               component={tabScreens[row.name]}
               options={{
-                tabBarLabel: label,
+                tabBarLabel: ({ color }) => <TabLabel text={label} color={color} fontSize={fontSize} />,
                 tabBarIcon: icon(row, label),
                 tabBarAccessibilityLabel: `tabs_button_${row.name}`,
                 tabBarButtonTestID: `tabs-button-${row.name}`,
