@@ -13,18 +13,29 @@ const LETTER_EM = 0.66;
 const SIDE_ROOM = 1;
 const TAB_PADDING = 5;
 
-/** Letters that take room of their own: vowel signs, tone marks and viramas sit on their neighbours. */
-const lettersOf = (word: string) => word.replace(/\p{M}/gu, "").length;
+/** How a label is drawn: its type size, and whether it takes a second line. */
+export interface TabLabelFit {
+  fontSize: number;
+  lines: 1 | 2;
+}
+
+export const tabLabelLineHeight = (fontSize: number) => Math.round((fontSize * 4) / 3);
+
+/** Letters that take room of their own: vowel signs above or below, tone marks and viramas sit on their neighbours. */
+const lettersOf = (text: string) => text.replace(/\p{Mn}/gu, "").length;
 
 /**
- * The font size at which the label's longest word fits on one line of a tab, `tabsCount` of them sharing
- * `barWidth`: a label of several words takes a second line rather than a smaller type.
+ * The label on one line in the largest type that lets it fit its tab, `tabsCount` tabs sharing `barWidth`; when
+ * even the smallest type is too wide, two lines in the largest type that fits the longest word.
  */
-export function tabLabelFontSize(label: string, tabsCount: number, barWidth: number): number {
+export function tabLabelFit(label: string, tabsCount: number, barWidth: number): TabLabelFit {
   const room = barWidth / Math.max(tabsCount, 1) - 2 * SIDE_ROOM;
-  const longest = Math.max(1, ...label.split(/\s+/).map(lettersOf));
-  const fitting = Math.floor(room / (longest * LETTER_EM));
-  return Math.min(MAX_FONT_SIZE, Math.max(TAB_LABEL_MIN_FONT_SIZE, fitting));
+  const largestFitting = (letters: number) =>
+    Math.min(MAX_FONT_SIZE, Math.floor(room / (Math.max(letters, 1) * LETTER_EM)));
+  const whole = largestFitting(lettersOf(label));
+  if (whole >= TAB_LABEL_MIN_FONT_SIZE) return { fontSize: whole, lines: 1 };
+  const longestWord = Math.max(...label.split(/\s+/).map(lettersOf));
+  return { fontSize: Math.max(TAB_LABEL_MIN_FONT_SIZE, largestFitting(longestWord)), lines: 2 };
 }
 
 const styles = StyleSheet.create({
@@ -39,18 +50,18 @@ const styles = StyleSheet.create({
 interface TabLabelProps {
   text: string;
   color: string;
-  fontSize: number;
+  fit: TabLabelFit;
 }
 
-/** A tab's label: two lines at most, in a type that lets its longest word fit. */
-export function TabLabel({ text, color, fontSize }: TabLabelProps) {
+/** A tab's label, in the size and on the lines its fit gives. */
+export function TabLabel({ text, color, fit }: TabLabelProps) {
   return (
     <Text
-      numberOfLines={2}
+      numberOfLines={fit.lines}
       // The phones' own fitting, for a face wider than the estimate.
       adjustsFontSizeToFit
       minimumFontScale={TAB_LABEL_MIN_FONT_SIZE / MAX_FONT_SIZE}
-      style={[styles.label, { color, fontSize, lineHeight: fontSize + 3 }]}
+      style={[styles.label, { color, fontSize: fit.fontSize, lineHeight: tabLabelLineHeight(fit.fontSize) }]}
       text={text}
     />
   );
