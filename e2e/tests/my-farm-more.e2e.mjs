@@ -191,6 +191,8 @@ for (const road of ROADS) {
       await expect(sheet).toBeHidden({ timeout: START });
       // The new crop's field is the one devserver made, and it is now the active one.
       await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(road.crops.wheat, { timeout: START });
+      // devserver sends it unnamed; it reads as the third field of the list.
+      await expect(title).toHaveText("Field 3");
       const created = (await receivedRequests("mainApi")).filter(
         (r) => r.method === "POST" && r.path === "/farming/vd_mobile/farmings",
       );
