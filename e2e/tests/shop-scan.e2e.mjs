@@ -108,8 +108,9 @@ async function openScanLanding(page, phone, extra = {}) {
 
 const scanButton = (page) => page.getByLabel("scan_QR_CTA").first();
 
-/** Waits for the dialogs' fade and slide to end, so a screenshot shows them as the farmer sees them. */
-const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+/** Waits for the dialogs' fade and slide to end (or be cancelled), so a screenshot shows them as the farmer sees them. */
+const settled = (page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
 // One browser for the file, its fake camera reading the file each test fills.
 showToCamera("nothing yet");
