@@ -61,36 +61,59 @@ export async function answerConsentSheet(page, answer, timeout) {
 
 /** On the load after `signInAsFarmer` only: the farmer's country, language and fields, the first one active. */
 const seedFarmerOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("farmer-seed") !== "yes") return;
+  // Frames (the web views' pages, some of another origin or without storage of their own) are left alone.
+  if (window !== window.top || sessionStorage.getItem("farmer-seed") !== "yes") return;
   sessionStorage.removeItem("farmer-seed");
   const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  const preferences = root.appPreferencesStore ?? {};
   root.appPreferencesStore = {
-    ...root.appPreferencesStore,
+    ...preferences,
     country: seed.country,
     language: seed.language,
     hasTermsAgreed: true,
+    // A login of the kit's page vouches for the token as the app's own login does.
     isAzureToken: true,
     termsAndConditionAccepted: true,
     onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
+      ...preferences.onceFlags,
       coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
+      ...(seed.consentDue ? {} : { hasShownCommunicationsAndAdvertisingConsent: true }),
     },
     activeFarmingId: seed.fields[0]?.uuid ?? null,
+    ...("position" in seed
+      ? {
+          device: {
+            ...preferences.device,
+            deviceLocationAvailable: true,
+            deviceLocationPermissionGiven: true,
+            deviceLocationInfo: seed.position,
+          },
+        }
+      : {}),
+    ...(seed.referralCode ? { currentReferralCode: seed.referralCode } : {}),
   };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
+  root.farmingStore = {
+    ...root.farmingStore,
+    farmings: seed.fields,
+    ...(seed.seasons ? { availableFarmings: seed.seasons } : {}),
+  };
   localStorage.setItem("root", JSON.stringify(root));
   localStorage.setItem("localLanguage", seed.language);
+  // The settings the first-run choice writes, which requests and the crop names read.
   localStorage.setItem("APP_LANGUAGE", seed.language);
   localStorage.setItem("country", seed.country);
+  for (const [key, value] of Object.entries(seed.storage ?? {})) localStorage.setItem(key, value);
 };
 
 /**
  * Signs `phone` in as a farmer of `country` reading `language` whose `fields` devserver holds too, past the terms,
- * the home tour and Home's consent sheet; the next page load starts the app as that farmer.
+ * the home tour and Home's consent sheet; the next page load starts the app as that farmer. Besides:
+ * `position` the phone's known place (null: located, no place yet), `seasons` the crop seasons on offer,
+ * `referralCode` the farmer's own code, `consentDue` leaves Home's consent sheet to ask, `storage` more items of the
+ * browser's storage.
  */
-export async function signInAsFarmer(page, phone, { country, language, fields }, timeout) {
-  await page.addInitScript(seedFarmerOnNextLoad, { country, language, fields });
+export async function signInAsFarmer(page, phone, { country, language, fields = [], ...more }, timeout) {
+  await page.addInitScript(seedFarmerOnNextLoad, { country, language, fields, ...more });
   await signInOnDevPage(page, phone, timeout);
   await giveFieldsTo(phone, fields);
   await page.evaluate(() => sessionStorage.setItem("farmer-seed", "yes"));

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationProp } from "@react-n
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, type ComponentType } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { ProfileScreen } from "app/features/account";
@@ -27,7 +27,8 @@ import { createKitGlue } from "./kit-glue";
 import { useTabsAsHistoryRoot } from "./history-root";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
-import { TabBarIcon, labelStyle } from "./tab-bar-icon";
+import { TabBarIcon } from "./tab-bar-icon";
+import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -60,11 +61,12 @@ const tabScreens: Record<TabName, ComponentType<object>> = {
   Account: ProfileScreen,
 };
 
+const BAR_HEIGHT = 68;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  label: { ...labelStyle, lineHeight: 16 },
   // Room for the label under the icon in every script.
-  bar: { height: 68, paddingTop: 4, paddingBottom: 4 },
+  bar: { height: BAR_HEIGHT, paddingTop: 4, paddingBottom: 4 },
 });
 
 type MainNavigation = BottomTabNavigationProp<TabParamList> & {
@@ -86,6 +88,11 @@ export const Tabs = observer(function Tabs() {
     () => visibleTabs({ isStaticShopsEnabled, isVDSVisible }, countryId),
     [isStaticShopsEnabled, isVDSVisible, countryId],
   );
+  const { width } = useWindowDimensions();
+  const labels = tabs.map((row) => translate(row.labelTx) ?? "");
+  const fits = labels.map((label) => tabLabelFit(label, tabs.length, width));
+  // A label on two lines makes the bar taller by its second line.
+  const second = Math.max(0, ...fits.map((fit) => (fit.lines === 2 ? tabLabelLineHeight(fit.fontSize) : 0)));
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
   useAppUpdate();
   useTabsAsHistoryRoot();
@@ -155,19 +162,18 @@ export const Tabs = observer(function Tabs() {
           tabBarActiveTintColor: Colors.ondri.blue.scale60,
           tabBarInactiveTintColor: Colors.ondri.black.scale50,
           tabBarActiveBackgroundColor: Colors.colorType.brand.light,
-          tabBarLabelStyle: styles.label,
-          tabBarStyle: styles.bar,
+          tabBarStyle: [styles.bar, second > 0 && { height: BAR_HEIGHT + second }],
         }}
       >
-        {tabs.map((row) => {
-          const label = translate(row.labelTx) ?? "";
+        {tabs.map((row, index) => {
+          const label = labels[index];
           return (
             <Tab.Screen
               key={row.name}
               name={row.name}
               component={tabScreens[row.name]}
               options={{
-                tabBarLabel: label,
+                tabBarLabel: ({ color }) => <TabLabel text={label} color={color} fit={fits[index]} />,
                 tabBarIcon: icon(row, label),
                 tabBarAccessibilityLabel: `tabs_button_${row.name}`,
                 tabBarButtonTestID: `tabs-button-${row.name}`,

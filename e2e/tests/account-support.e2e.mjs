@@ -2,38 +2,12 @@
 // developer settings' new rows, in the browser against devserver.
 import { serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 
-/** A signed-in farmer past the consent and the tour, in the seed's country and language. */
-const returningFarmer = (seed) => {
-  // The web views' frames run this too, some without storage of their own.
-  if (window !== window.top) return;
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-};
-
 async function signIn(page, seed, phone) {
-  await page.addInitScript(returningFarmer, seed);
-  await signInOnDevPage(page, phone, START);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }

@@ -1,36 +1,12 @@
 // The Account tab in the browser against devserver: its rows and pages for a farmer in India (Hindi), and for one
 // in Kenya (Swahili) through the settings, the about page and a logout that ends on the intro.
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 
-/** A signed-in farmer past the consent and the tour, in the seed's country and language. */
-const returningFarmer = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-};
-
 async function openAccount(page, seed, phone) {
-  await page.addInitScript(returningFarmer, seed);
-  await signInOnDevPage(page, phone, START);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   await page.getByLabel("tabs_button_Account").click();

@@ -1,38 +1,15 @@
 // The communications-and-advertising pages in the browser, opened by their addresses as the privacy-and-legal menu
 // (not built yet) will open them: the preference page with its switch and the policy page with its support link.
-import { addFault, giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
 const ANSWER = "/farming/vd_mobile/app-consents/AdvertisingCommunication";
 
-/** On the load after sign-in only: the farmer's country and language, the terms agreed and the tour seen. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openAsFarmer(page, { language, path }) {
-  await page.addInitScript(seedOnNextLoad, { country: "IN", language });
-  await signInOnDevPage(page, PHONE, START);
-  await giveFieldsTo(PHONE, []);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, PHONE, { country: "IN", language, consentDue: true }, START);
   await page.goto(path);
 }
 

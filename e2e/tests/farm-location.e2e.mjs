@@ -1,9 +1,9 @@
 // A field's farm location in the browser: the farm location screen opens at the field's saved position, a tap on
 // the map moves it, the weather-alert warning comes before the save, the location details screen shows the saved
 // place and deletes it.
-import { giveFieldsTo, receivedRequests, waitForCode } from "../devserver-control.mjs";
+import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { tilesDrawn } from "../page-helpers.mjs";
+import { signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -35,43 +35,9 @@ const TEXTS = {
   hi: { save: "सेव करें", title: "खेत का स्थान" },
 };
 
-/** On the load after sign-in only: a farmer of India reading `seed.language`, with the field. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: "IN",
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-};
-
 /** Signs in on the sign-in kit's page, gives the farmer the field, then opens `path`. */
 async function openAsFarmer(page, language, path) {
-  await page.addInitScript(seedOnNextLoad, { language, field: FIELD });
-  await page.goto("/dev/sign-in");
-  await expect(page.getByTestId("sign-in-status")).not.toHaveText("unknown", { timeout: START });
-  await page.getByTestId("sign-in-button").click();
-  const frame = page.frameLocator('iframe[title="web-view"]');
-  await frame.getByLabel("Phone number").fill(PHONE);
-  await frame.getByRole("button", { name: "Send code" }).click();
-  await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
-  await frame.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
-  await giveFieldsTo(PHONE, [FIELD]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, PHONE, { country: "IN", language, fields: [FIELD] }, START);
   await page.goto(path);
   await page.evaluate((text) => document.fonts.load(`16px "Noto Sans"`, text), SAMPLES[language]);
 }
@@ -133,13 +99,13 @@ test.describe("farm location", () => {
     await tilesDrawn(page);
     await saveScreenshot("hi-farm-location");
 
-    // A place found by the search is offered once typing pauses; choosing it moves the pin there.
+    // A place found by the search is offered, in Hindi, once typing pauses; choosing it moves the pin there.
     await page.getByRole("textbox").fill("Sikan");
-    const suggestion = page.getByRole("button", { name: /^Sikandra/ });
+    const suggestion = page.getByRole("button", { name: /^सिकंदरा/ });
     await expect(suggestion).toBeVisible({ timeout: 10000 });
     await saveScreenshot("hi-farm-location-suggestions");
     await suggestion.click();
-    await expect(page.getByRole("textbox")).toHaveValue(/Sikandra/);
+    await expect(page.getByRole("textbox")).toHaveValue(/सिकंदरा/);
     await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
     // The saved position moves: the weather-alert warning comes first.
     await page.getByRole("button", { name: "unsubscribeDialog_button_Confirm" }).click();

@@ -1,38 +1,13 @@
 // Field mapping along the farmer's road: the tool's home, the location picker (search and moving the map), a
 // boundary drawn by tapping its corners or walked with the browser's position, the hand-off to the field
 // editor, and a field measured again. Tiles, places and addresses come from devserver.
-import { giveFieldsTo, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { mapBox, tilesDrawn } from "../page-helpers.mjs";
+import { mapBox, signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 20000;
 // A field east of Hosur, in the devserver's places.
 const FIELD = { latitude: 12.7409, longitude: 77.8253 };
 const SAMPLES = { en: "Verdaloo", hi: "नमस्ते किसान" };
-
-/** A farmer of India past sign-in, reading `seed.language`, with the fields of `seed.fields`. */
-const seedFarmer = (seed) => {
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: "IN",
-    language: seed.language,
-    hasTermsAgreed: true,
-    // The home tour and the consent sheet have been seen: their overlays would cover what these tests press on.
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-      isFirstUserDuzAzOrirExited: seed.walkInstructionsDue ?? true,
-    },
-    // A login of the kit's page vouches for the token as the app's own login does.
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-};
 
 const field = (extra = {}) => ({
   uuid: "field-north",
@@ -45,23 +20,9 @@ const field = (extra = {}) => ({
 
 const PHONE = "+919876543210";
 
-/** Signs in on the sign-in kit's page: place lookups go to an authenticated back end. */
-async function signIn(page) {
-  await page.goto("/dev/sign-in");
-  await expect(page.getByTestId("sign-in-status")).not.toHaveText("unknown", { timeout: START });
-  await page.getByTestId("sign-in-button").click();
-  const frame = page.frameLocator('iframe[title="web-view"]');
-  await frame.getByLabel("Phone number").fill(PHONE);
-  await frame.getByRole("button", { name: "Send code" }).click();
-  await frame.getByLabel("One-time password").fill(await waitForCode(PHONE));
-  await frame.getByRole("button", { name: "Sign in" }).click();
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
-}
-
+/** Signs in as a farmer of India reading `language` with `fields`: place lookups go to an authenticated back end. */
 async function openHome(page, language, fields) {
-  await signIn(page);
-  // The sign-on road reads the farmer's fields from the main API.
-  await giveFieldsTo(PHONE, fields);
+  await signInAsFarmer(page, PHONE, { country: "IN", language, fields }, START);
   await page.goto("/duz-az-orir-home");
   await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible({ timeout: START });
   await page.evaluate((text) => document.fonts.load(`16px "Noto Sans"`, text), SAMPLES[language]);
@@ -84,7 +45,6 @@ test.describe("field mapping", () => {
     saveScreenshot,
   }) => {
     const seed = { language: "en", fields: [field()] };
-    await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
     await chooseField(page, "North plot");
     await saveScreenshot("home-field-chosen");
@@ -169,7 +129,6 @@ test.describe("field mapping", () => {
     }) => {
       const texts = CROSSING_TEXTS[language];
       const seed = { language, fields: [field()] };
-      await page.addInitScript(seedFarmer, seed);
       await openHome(page, seed.language, seed.fields);
       await chooseField(page, "North plot");
       await page.getByLabel("duzAzOrir_home_card_button_Button").click();
@@ -236,7 +195,6 @@ test.describe("field mapping", () => {
     { annotation: walkCannotRun },
     async ({ page, context, saveScreenshot }) => {
       const seed = { language: "en", fields: [field()] };
-      await page.addInitScript(seedFarmer, seed);
       await openHome(page, seed.language, seed.fields);
       await chooseField(page, "North plot");
       await page.getByLabel("duzAzOrir_home_card_button_Button").click();
@@ -291,7 +249,6 @@ test.describe("field mapping", () => {
       saveScreenshot,
     }) => {
       const seed = { language, fields: [field()] };
-      await page.addInitScript(seedFarmer, seed);
       await openHome(page, language, seed.fields);
       await page.goto("/location");
       await page.getByLabel("enable location").click({ timeout: START });
@@ -329,7 +286,6 @@ test.describe("field mapping", () => {
     // The farmer's one field stands elsewhere: the device's place is free.
     const away = field({ plot: { latitude: FIELD.latitude + 1, longitude: FIELD.longitude + 1 } });
     const seed = { language: "en", fields: [away] };
-    await page.addInitScript(seedFarmer, seed);
     await openHome(page, "en", seed.fields);
     // Everything the road needs is in the address: a reload or a shared link carries on the same way.
     await page.goto(
@@ -367,7 +323,6 @@ test.describe("field mapping", () => {
         }),
       ],
     };
-    await page.addInitScript(seedFarmer, seed);
     await openHome(page, seed.language, seed.fields);
     await chooseField(page, "North plot");
     // The stored 180.5 m reads in whole metres.

@@ -3,13 +3,12 @@
 // and then works (the field picker's road is on the weather screen).
 // Screens other helpers build (the location screen, My Farm) are played through the e2e build's test hooks
 // (`window.__verdaloo.fields`), the way they hand a place or a field to the field details screen.
-import { addFault, serviceState, waitForCode } from "../devserver-control.mjs";
+import { addFault, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 20000;
 const FIELDS = "/farming/vd_mobile/farmings";
-
-const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
 
 /** The tabs are in front again, on Home or My Farm (its page, or its empty state once no field is left). */
 const tabsInFront = (page) =>
@@ -19,39 +18,7 @@ const tabsInFront = (page) =>
 
 /** Signs in on the sign-in kit's page, then opens the app as a farmer of the country who agreed to the terms. */
 async function signInAndOpen(page, { phone, country, language }) {
-  await page.goto("/dev/sign-in");
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-out", { timeout: START });
-  await page.getByTestId("sign-in-button").click();
-  await loginFrame(page).getByLabel("Phone number").fill(phone);
-  await loginFrame(page).getByRole("button", { name: "Send code" }).click();
-  await loginFrame(page)
-    .getByLabel("One-time password")
-    .fill(await waitForCode(phone));
-  await loginFrame(page).getByRole("button", { name: "Sign in" }).click();
-  await expect(page.getByTestId("sign-in-status")).toHaveText("signed-in");
-  await page.evaluate(
-    ({ country, language }) => {
-      localStorage.setItem(
-        "root",
-        JSON.stringify({
-          // A login of the kit's page vouches for the token as the app's own login does.
-          appPreferencesStore: {
-            country,
-            language,
-            hasTermsAgreed: true,
-            isAzureToken: true,
-            termsAndConditionAccepted: true,
-            // The home tour and the consent sheet have been seen: their overlays would cover what these tests press on.
-            onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED", hasShownCommunicationsAndAdvertisingConsent: true },
-          },
-        }),
-      );
-      localStorage.setItem("localLanguage", language);
-      localStorage.setItem("APP_LANGUAGE", language);
-      localStorage.setItem("country", country);
-    },
-    { country, language },
-  );
+  await signInAsFarmer(page, phone, { country, language }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }

@@ -3,9 +3,9 @@
 // the consent to the banners, whose taps go where their links say; and Home still usable while the engagement
 // service and Home's own calls answer 500.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
-import { addFault, giveFieldsTo, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
+import { addFault, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInOnDevPage } from "../page-helpers.mjs";
+import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const FARMERS = "/farming/vd_mobile/farmers";
@@ -109,44 +109,6 @@ test.describe("hi-IN, a new farmer", () => {
   });
 });
 
-/** A signed-in farmer of Thailand reading Thai, with one field, past the consent and the tour, with a position. */
-const returningThaiFarmer = (field) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: "TH",
-    language: "th",
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    activeFarmingId: field.uuid,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: {
-        latitude: 13.75,
-        longitude: 100.5,
-        locality: "บางรัก",
-        region: "กรุงเทพมหานคร",
-        country: "ประเทศไทย",
-      },
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", "th");
-  localStorage.setItem("APP_LANGUAGE", "th");
-  localStorage.setItem("country", "TH");
-};
-
 const THAI_FIELD = {
   uuid: "home-th-field",
   name: "แปลงนา",
@@ -157,10 +119,14 @@ const THAI_FIELD = {
 };
 
 async function openAsReturningThaiFarmer(page, phone) {
-  await page.addInitScript(returningThaiFarmer, THAI_FIELD);
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, [THAI_FIELD]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  const position = {
+    latitude: 13.75,
+    longitude: 100.5,
+    locality: "บางรัก",
+    region: "กรุงเทพมหานคร",
+    country: "ประเทศไทย",
+  };
+  await signInAsFarmer(page, phone, { country: "TH", language: "th", fields: [THAI_FIELD], position }, START);
   await page.goto("/home");
 }
 
@@ -191,32 +157,6 @@ test.describe("th-TH, a returning farmer", () => {
   });
 });
 
-/** A signed-in farmer of Kenya reading Swahili, past the tour and with a position, whose consent is still due. */
-const kenyanFarmer = () => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: "KE",
-    language: "sw",
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: { latitude: -1.29, longitude: 36.82, locality: "Nairobi", region: "Kaunti ya Nairobi" },
-    },
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", "sw");
-  localStorage.setItem("APP_LANGUAGE", "sw");
-  localStorage.setItem("country", "KE");
-};
-
 /** One banner card of the engagement stand-in, its picture and link as given. */
 const bannerCard = (id, picture, link) => ({
   id,
@@ -237,9 +177,9 @@ const bannerCard = (id, picture, link) => ({
 /** Kenya's banners hold one card with `link` before the farmer opens Home. */
 async function openKenyanHomeWithBanner(page, phone, link) {
   await patchState("engagement", { cards: { KE: [bannerCard("ke-tap", "ke-offers", link)] } });
-  await page.addInitScript(kenyanFarmer);
-  await signInOnDevPage(page, phone, START);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  // A farmer of Kenya reading Swahili with a position, whose consent is still due.
+  const position = { latitude: -1.29, longitude: 36.82, locality: "Nairobi", region: "Kaunti ya Nairobi" };
+  await signInAsFarmer(page, phone, { country: "KE", language: "sw", position, consentDue: true }, START);
   // From the start, not /home: Home's cards are read for the farmer the sign-on has named to the messaging service.
   await page.goto("/");
   await expect(home(page)).toBeVisible({ timeout: START });

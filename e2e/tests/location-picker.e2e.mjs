@@ -1,9 +1,8 @@
 // The location picker when the browser gives no fix: "Find me" turns its spinner only until the fix's time-out,
 // then the farmer is back on the map with the place chosen before and can search. The browser here never calls
 // back, not even at the time-out it was given, as a position request may do when no fresh fix comes.
-import { giveFieldsTo } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -12,37 +11,9 @@ const DEVICE = { latitude: 12.7409, longitude: 77.8253 };
 const FIX_TIMEOUT = 10000;
 const SETTLE = 10000;
 
-/** On the load after sign-in only: a farmer in India without fields, whose phone's position the app knows. */
-const seedOnNextLoad = (device) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: "IN",
-    language: "en",
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
-    activeFarmingId: null,
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationInfo: { ...root.appPreferencesStore?.device?.deviceLocationInfo, ...device },
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", "en");
-  localStorage.setItem("APP_LANGUAGE", "en");
-  localStorage.setItem("country", "IN");
-};
-
 async function openPickerFromWeather(page) {
-  await page.addInitScript(seedOnNextLoad, DEVICE);
-  await signInOnDevPage(page, PHONE, START);
-  await giveFieldsTo(PHONE, []);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  // A farmer in India without fields, whose phone's position the app knows.
+  await signInAsFarmer(page, PHONE, { country: "IN", language: "en", position: DEVICE, consentDue: true }, START);
   await page.goto("/weekly-forecast");
   const addField = page.getByLabel("weather_missing_button_AddField");
   await expect(addField).toBeVisible({ timeout: START });

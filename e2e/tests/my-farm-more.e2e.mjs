@@ -1,9 +1,9 @@
 // My Farm's advice and crops in the browser against devserver, in Hindi and in Thai: the fertiliser card, the
 // week's videos and the past strips, an infographic opened and shared, and the crop sheet switching to a farmed
 // crop and adding a new one.
-import { giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -89,32 +89,6 @@ async function settled(locator) {
     .toBe(true);
 }
 
-/** On the load after sign-in only: the farmer's country, language, fields and crop seasons. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    activeFarmingId: seed.fields[0].uuid,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields, availableFarmings: seed.seasons };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 for (const road of ROADS) {
   test.describe(`${road.locale}: My Farm's advice and crops`, () => {
     test.use({
@@ -134,10 +108,12 @@ for (const road of ROADS) {
     ];
 
     async function openMyFarm(page) {
-      await page.addInitScript(seedOnNextLoad, { country: road.country, language: road.language, fields, seasons });
-      await signInOnDevPage(page, road.phone, START);
-      await giveFieldsTo(road.phone, fields);
-      await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+      await signInAsFarmer(
+        page,
+        road.phone,
+        { country: road.country, language: road.language, fields, seasons },
+        START,
+      );
       await page.goto("/");
       const tab = page.getByTestId("tabs-button-MyFarmScreen");
       await expect(tab).toBeVisible({ timeout: START });
@@ -215,6 +191,8 @@ for (const road of ROADS) {
       await expect(sheet).toBeHidden({ timeout: START });
       // The new crop's field is the one devserver made, and it is now the active one.
       await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(road.crops.wheat, { timeout: START });
+      // devserver sends it unnamed; it reads as the third field of the list.
+      await expect(title).toHaveText("Field 3");
       const created = (await receivedRequests("mainApi")).filter(
         (r) => r.method === "POST" && r.path === "/farming/vd_mobile/farmings",
       );
@@ -233,10 +211,7 @@ test.describe("hi-IN: the notification dialog", () => {
   }) => {
     const road = ROADS[0];
     const fields = [field("hi-bell", "Paddy field", PADDY, road.crops.paddy, "season-paddy", road.position)];
-    await page.addInitScript(seedOnNextLoad, { country: "IN", language: "hi", fields, seasons: [] });
-    await signInOnDevPage(page, "+919876543231", START);
-    await giveFieldsTo("+919876543231", fields);
-    await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+    await signInAsFarmer(page, "+919876543231", { country: "IN", language: "hi", fields, seasons: [] }, START);
     await page.goto("/");
     await expect(page.getByTestId("tabs-button-MyFarmScreen")).toBeVisible({ timeout: START });
     // The browser has not been asked yet: the permission reads as not granted, without a prompt.

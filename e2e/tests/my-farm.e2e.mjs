@@ -1,8 +1,8 @@
 // The My Farm tab in the browser against devserver: a field with a drawn boundary in India (Hindi), and a farmer
 // without fields in Thailand (Thai), each reached by tapping the tab.
-import { giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage, tilesDrawn } from "../page-helpers.mjs";
+import { signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -32,37 +32,8 @@ const DRAWN_FIELD = {
   },
 };
 
-/** On the load after sign-in only: the farmer's country, language and fields, the first made active. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    activeFarmingId: seed.fields[0]?.uuid ?? null,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openMyFarm(page, { country, language, fields }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, fields });
-  await signInOnDevPage(page, PHONE, START);
-  await giveFieldsTo(PHONE, fields);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, PHONE, { country, language, fields }, START);
   await page.goto("/");
   const tab = page.getByTestId("tabs-button-MyFarmScreen");
   await expect(tab).toBeVisible({ timeout: START });

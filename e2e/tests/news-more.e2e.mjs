@@ -4,51 +4,16 @@
 // crop from the crop's own screen.
 // The clip is a WebM that this browser records from a canvas (no encoder is installed here) and hands to
 // devserver's news service through its control port, which then serves it as the second post's video.
-import { giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
+import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
 const COFFEE = "f1f6acfa-4e30-4e82-82be-965569f152ba";
 
-/** On the load after sign-in only: the farmer's country, language, position and fields, the first made active. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: seed.position,
-    },
-    activeFarmingId: seed.fields[0]?.uuid ?? null,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openAsFarmer(page, { phone, country, language, position, fields = [] }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, position, fields });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, fields);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { country, language, position, fields }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }

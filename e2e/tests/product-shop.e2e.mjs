@@ -1,9 +1,9 @@
 // The product shop kit in the browser against devserver's product service and marketplaces: Home's best sellers in
 // Hindi (a failed load offers its retry, which then loads), Indonesia's recommended products and the advice
 // service's page, a family's products searched in Thai, and the product cards on a leaf-colour-chart result.
-import { addFault, clearFaults, giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const DAY = 86400000;
@@ -14,38 +14,8 @@ const dayText = (time) => {
   return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`;
 };
 
-/** On the load after sign-in only: the farmer's country, language, fields and position, past the first-use sheets. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  const preferences = root.appPreferencesStore ?? {};
-  root.appPreferencesStore = {
-    ...preferences,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...preferences.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    activeFarmingId: seed.fields[0]?.uuid ?? null,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function signInAs(page, { phone, country, language, fields = [], path = "/home" }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, fields });
-  await signInOnDevPage(page, phone, START);
-  if (fields.length) await giveFieldsTo(phone, fields);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { country, language, fields }, START);
   await page.goto(path);
 }
 

@@ -7,7 +7,7 @@ import { join } from "node:path";
 
 import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -41,32 +41,8 @@ test.use({
   },
 });
 
-/** A signed-in farmer past the consent and the tour, in the seed's country and language. */
-const returningFarmer = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-};
-
 async function openEditScreen(page, seed, phone) {
-  await page.addInitScript(returningFarmer, seed);
-  await signInOnDevPage(page, phone, START);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   await page.getByLabel("tabs_button_Account").click();

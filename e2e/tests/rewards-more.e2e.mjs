@@ -1,42 +1,15 @@
 // More rewards roads in the browser: the delivery address of a physical reward, filled in Thailand (Thai) from the
 // milestone popup and in India (Hindi) from the loyalty web app's link, with its drop-down cascade, the unsaved
 // changes prompt and a save the back end refuses.
-import { addFault, giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
+import { addFault, patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
 
-/** On the load after sign-in only: the farmer's country and language, the terms agreed, the tour seen. */
-const seedOnNextLoad = (seed) => {
-  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openAsFarmer(page, { country, language, path }) {
-  await page.addInitScript(seedOnNextLoad, { country, language });
-  await signInOnDevPage(page, PHONE, START);
-  await giveFieldsTo(PHONE, []);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, PHONE, { country, language }, START);
   await page.goto(path);
 }
 

@@ -1,45 +1,16 @@
 // The rewards roads in the browser: a coupon redeemed through its QR in India (Hindi); in Indonesia (Indonesian)
 // Home's loyalty campaign opens the loyalty web app, which receives the farmer's token and sends the farmer to
 // refer a friend, who shares the code; and a foreign page in the same web view that gets nothing.
-import { giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
+import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
 const SAMPLE_COUPON = "c0a1b2c3-0000-4000-8000-000000000001";
 
-/** On the load after sign-in only: the farmer's country and language, the terms agreed, the tour seen. */
-const seedOnNextLoad = (seed) => {
-  // Pages inside the web view (another origin among them) are left alone.
-  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    ...(seed.referralCode ? { currentReferralCode: seed.referralCode } : {}),
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openAsFarmer(page, { country, language, path, referralCode }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, referralCode });
-  await signInOnDevPage(page, PHONE, START);
-  await giveFieldsTo(PHONE, []);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, PHONE, { country, language, referralCode }, START);
   await page.goto(path);
 }
 

@@ -1,9 +1,9 @@
 // The retail side in the browser against devserver: Home's stores near the farmer and their list, Malaysia's fixed
 // shop listings with their filter and distances, the store locator filtered and paged with the shop's explainer and
 // its leave-the-app prompt, and the in-app browser a banner's web link opens.
-import { giveFieldsTo, patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { answerConsentSheet, signInOnDevPage } from "../page-helpers.mjs";
+import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -16,47 +16,11 @@ const FIELD = {
   plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
 };
 
-/** On the load after sign-in only: a farmer past the consent and the tour, with a saved position. */
-const seedOnNextLoad = (seed) => {
-  // The script runs in every frame too; a frame of a page that did not load has no storage.
-  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    activeFarmingId: seed.field?.uuid ?? null,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: seed.position,
-    },
-  };
-  if (seed.field) root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 const LUCKNOW = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
 const IPOH = { latitude: 4.5975, longitude: 101.0901, locality: "Ipoh", region: "Perak" };
 
 async function openHomeAs(page, { phone, country, language, position, field }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, field, position });
-  await signInOnDevPage(page, phone, START);
-  if (field) await giveFieldsTo(phone, [field]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { country, language, fields: field ? [field] : [], position }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }
@@ -275,26 +239,6 @@ const bannerCard = (id, picture, link) => ({
   },
 });
 
-/** A signed-in farmer of Kenya reading Swahili, past the tour, whose consent is still due. */
-const kenyanFarmer = () => {
-  if (window !== window.top || sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: "KE",
-    language: "sw",
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: { ...root.appPreferencesStore?.onceFlags, coachMarkSeen: "VD_JULY_3.8_VIEWED" },
-  };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", "sw");
-  localStorage.setItem("APP_LANGUAGE", "sw");
-  localStorage.setItem("country", "KE");
-};
-
 test.describe("sw-KE, the in-app browser", () => {
   test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
 
@@ -307,9 +251,8 @@ test.describe("sw-KE, the in-app browser", () => {
     await patchState("engagement", {
       cards: { KE: [bannerCard("ke-web", "ke-offers", "https://shop.invalid/verdaloo/ke/offers")] },
     });
-    await page.addInitScript(kenyanFarmer);
-    await signInOnDevPage(page, "+254733334444", START);
-    await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+    // A farmer of Kenya reading Swahili, whose consent is still due.
+    await signInAsFarmer(page, "+254733334444", { country: "KE", language: "sw", consentDue: true }, START);
     await page.goto("/");
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await answerConsentSheet(page, "Hapana, asante", START);

@@ -8,9 +8,9 @@ import { join } from "node:path";
 import QRCode from "qrcode";
 
 import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
-import { giveFieldsTo, patchState, receivedRequests } from "../devserver-control.mjs";
+import { patchState, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -78,51 +78,22 @@ const FIELD = {
   plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
 };
 
-/** On the load after sign-in only: a farmer of India past the consent and the tour, with a saved position. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    activeFarmingId: seed.field.uuid,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: seed.withoutLocation
-        ? null
-        : { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-  if (seed.scansToday != null) {
-    const now = new Date();
-    const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, "0")).join("-");
-    localStorage.setItem("scanCount", String(seed.scansToday));
-    localStorage.setItem("lastScanDate", day);
-  }
-};
+const RAMPUR = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
 
-async function openHome(page, phone, extra = {}) {
-  await page.addInitScript(seedOnNextLoad, { country: "IN", language: "hi", field: FIELD, ...extra });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, [FIELD]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+/** Signs in as a farmer of India with the field and a saved position (or none), `scansToday` counted already. */
+async function openHome(
+  page,
+  phone,
+  { country = "IN", language = "hi", field = FIELD, withoutLocation, scansToday } = {},
+) {
+  // The browser's own day, in the time zone of the test.
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, "0")).join("-");
+  });
+  const storage = scansToday == null ? {} : { scanCount: String(scansToday), lastScanDate: today };
+  const position = withoutLocation ? null : RAMPUR;
+  await signInAsFarmer(page, phone, { country, language, fields: [field], position, storage }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }
@@ -137,8 +108,9 @@ async function openScanLanding(page, phone, extra = {}) {
 
 const scanButton = (page) => page.getByLabel("scan_QR_CTA").first();
 
-/** Waits for the dialogs' fade and slide to end, so a screenshot shows them as the farmer sees them. */
-const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+/** Waits for the dialogs' fade and slide to end (or be cancelled), so a screenshot shows them as the farmer sees them. */
+const settled = (page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
 // One browser for the file, its fake camera reading the file each test fills.
 showToCamera("nothing yet");

@@ -1,8 +1,8 @@
 // The shop in the browser against devserver: the Shop tab opens the shop's own site in its web view, hands the
 // farmer's token to the shop's origin only, and the shop's pages speak the bridge (loaded, cart, back home, errors).
-import { giveFieldsTo, patchState, serviceState } from "../devserver-control.mjs";
+import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 
@@ -15,43 +15,9 @@ const FIELD = {
   plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
 };
 
-/** On the load after sign-in only: a farmer of India past the consent and the tour, with a saved position. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    activeFarmingId: seed.field.uuid,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openHomeAs(page, phone, language) {
-  await page.addInitScript(seedOnNextLoad, { country: "IN", language, field: FIELD });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, [FIELD]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  const position = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+  await signInAsFarmer(page, phone, { country: "IN", language, fields: [FIELD], position }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }

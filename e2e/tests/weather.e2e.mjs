@@ -1,8 +1,8 @@
 // The weather roads in the browser: a signed-in farmer with a field opens the weekly forecast, the fourteen-day
 // calendar, the hourly temperature chart and the spread-and-spray advice, against devserver's weather service.
-import { addFault, giveFieldsTo, patchState, receivedRequests } from "../devserver-control.mjs";
+import { addFault, patchState, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -42,42 +42,9 @@ const SECOND = {
   },
 };
 
-/** On the load after sign-in only: the farmer's country, language and one field, made active. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    // A login of the kit's page vouches for the token as the app's own login does.
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    // The home tour and the consent sheet have been seen: their overlays would cover what these tests press on.
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    activeFarmingId: seed.fields[0]?.uuid ?? null,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  // The settings the first-run choice writes, which requests and the crop names read.
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 /** Signs in on the sign-in kit's dev page, then opens `path` as a farmer of `country` with `field` (or `fields`). */
 async function openAsFarmer(page, { country, language, field, fields = field ? [field] : [], path }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, fields });
-  await signInOnDevPage(page, PHONE, START);
-  // The sign-on road reads the farmer's fields from the main API.
-  await giveFieldsTo(PHONE, fields);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, PHONE, { country, language, fields }, START);
   await page.goto(path);
 }
 

@@ -110,8 +110,11 @@ const { server, sent } = setupRecordingServer(
     return HttpResponse.json({ ...field("new-1"), ...record, address: "server address" }, { status: 201 });
   }),
   http.post(`${MAIN}${FIELDS}`, async ({ request }) => {
-    const records = (await request.json()) as { seasonId: string; cropId: string }[];
-    return HttpResponse.json(records.map((r, i) => field(`season-${i}`, { seasonId: r.seasonId, cropId: r.cropId })));
+    const records = (await request.json()) as { seasonId: string; cropId: string; name?: string }[];
+    // As the back end: a record without a name makes an unnamed field.
+    return HttpResponse.json(
+      records.map((r, i) => field(`season-${i}`, { seasonId: r.seasonId, cropId: r.cropId, name: r.name ?? "N/A" })),
+    );
   }),
   http.delete(`${MAIN}${FIELDS}/:uuid`, () => new HttpResponse(null, { status: deleteStatus })),
   http.put(`${MAIN}${FIELDS}/fields`, async ({ request }) => {
@@ -626,6 +629,28 @@ describe("create", () => {
     ]);
     expect(root.farmingStore.farmings.map((f) => f.uuid)).toEqual(["keep", "season-0"]);
     expect(root.farmingStore.createLoadingState).toEqual({ loading: false, error: null });
+  });
+
+  it("names the unnamed created fields by their place in the list, as a read would, and keeps a given name", async () => {
+    const root = makeRoot({ farmings: [pointField("a"), pointField("b")] });
+    const record = (seasonId: string, name?: string) => ({
+      seasonId,
+      cropId: "VD_CROP_0002",
+      cropVarietyId: null,
+      yearOfPlanting: 2026,
+      cropCode: CropTypes.WHEAT,
+      cropName: "Wheat",
+      plot: { state: "" },
+      ...(name ? { name } : {}),
+    });
+    await root.farmingStore.create([record("rabi"), record("zaid", "Back field"), record("kharif")]);
+    expect(root.farmingStore.farmings.map((f) => f.name)).toEqual([
+      "Plot a",
+      "Plot b",
+      "Field 3",
+      "Back field",
+      "Field 5",
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from "mobx-state-tree";
 
 import { ToolsApi } from "app/features/tools";
+import { NO_NAME } from "app/navigation/route-names";
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import type { LoadingState } from "app/models/loading-state";
@@ -518,7 +519,10 @@ export const FarmingStoreModel = types
           }
           const checked = farmings.map(checkedField);
           self.checkAndRemoveIfFarmingExists(list);
-          checked.forEach(self.putField);
+          for (const field of checked) {
+            // A crop season's new field comes unnamed: it reads as the next read of the list names it.
+            self.putField(field.name === NO_NAME ? { ...field, name: `Field ${self.farmings.length + 1}` } : field);
+          }
         }
         self.createLoadingState = createLoadingState;
       } catch (error) {
