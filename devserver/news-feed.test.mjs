@@ -122,6 +122,64 @@ describe("crop-nutrition library", () => {
     });
     assert.equal((await news("crops/rye/crop-deficiencies?country=VN&language=vi")).status, 404);
   });
+
+  // Every country's farmers may read the library (the tools grid and My Farm's strip open it wherever the update
+  // file switches it on), in any of the app's languages.
+  const COUNTRIES = ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"];
+  const LANGUAGES = ["hi", "mr", "pa", "bn", "te", "gu", "kn", "sw", "th", "id", "ms", "vi"];
+  // The scripts the languages that have their own are written in.
+  const SCRIPTS = {
+    hi: /^[\u0900-\u097F\s%.,()-]+$/,
+    mr: /^[\u0900-\u097F\s%.,()-]+$/,
+    pa: /^[\u0A00-\u0A7F\s%.,()-]+$/,
+    bn: /^[\u0980-\u09FF\s%.,()-]+$/,
+    te: /^[\u0C00-\u0C7F\s%.,()-]+$/,
+    gu: /^[\u0A80-\u0AFF\s%.,()-]+$/,
+    kn: /^[\u0C80-\u0CFF\s%.,()-]+$/,
+    th: /^[\u0E00-\u0E7F\s%.,()-]+$/,
+  };
+  /** Every text a farmer reads in a library answer, by where it stands. */
+  const textsOf = (crops, details) => [
+    ...crops.map((crop, i) => [`crop ${i}`, crop.label]),
+    ...details.flatMap((detail) => [
+      [`${detail.crop.zenlith_id} label`, detail.crop.label],
+      ...detail.deficiencies.flatMap((d) =>
+        ["name", "symptoms", "reasons", "importantFor", "madeWorseBy"].flatMap((field) =>
+          [d[field]].flat().map((text, i) => [`${d.id} ${field} ${i}`, text]),
+        ),
+      ),
+    ]),
+  ];
+  async function library(country, language) {
+    const crops = (await json(await news(`crops?country=${country}&language=${language}`))).body;
+    const details = [];
+    for (const crop of crops) {
+      const path = `crops/${crop.zenlith_id}/crop-deficiencies?country=${country}&language=${language}`;
+      details.push((await json(await news(path))).body);
+    }
+    return new Map(textsOf(crops, details));
+  }
+
+  it("answers in every language of the app in every country, never in English", async () => {
+    for (const country of COUNTRIES) {
+      const english = await library(country, "en");
+      assert.ok(english.size > 20);
+      for (const language of LANGUAGES) {
+        const texts = await library(country, language);
+        assert.deepEqual([...texts.keys()], [...english.keys()], `${country}/${language}`);
+        for (const [where, text] of texts) {
+          assert.ok(typeof text === "string" && text.trim(), `${country}/${language} ${where} is empty`);
+          assert.notEqual(text, english.get(where), `${country}/${language} ${where} is English`);
+          if (SCRIPTS[language]) assert.match(text, SCRIPTS[language], `${country}/${language} ${where}`);
+        }
+      }
+    }
+  });
+
+  it("answers in English for a language it does not know", async () => {
+    const texts = await library("TH", "xx");
+    assert.deepEqual([...texts.values()], [...(await library("TH", "en")).values()]);
+  });
 });
 
 describe("the posts' clip", () => {
