@@ -207,3 +207,23 @@ describe("the posts' clip", () => {
     assert.equal(post.body.media.link.trim(), clipUrl);
   });
 });
+
+describe("the video site's stand-in player", () => {
+  it("serves its page for a clip id and nothing for an id that is not one", async () => {
+    const page = await fetch(`${devserver.urls.newsFeed}/embed/fawNgo2026?enablejsapi=1`);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get("content-type"), /^text\/html/);
+    const html = await page.text();
+    // It waits to be told: no state goes out before a "listening" from its parent, and only to that origin.
+    assert.match(html, /message\.event === "listening"/);
+    assert.match(html, /postMessage\(JSON\.stringify\(message\), listener\.origin\)/);
+    assert.equal((await fetch(`${devserver.urls.newsFeed}/embed/${encodeURIComponent("a<b")}`)).status, 404);
+  });
+
+  it("is what the Vietnamese video-site post links to", async () => {
+    const post = await json(await news("newsfeed/204?country=VN&language=vi"));
+    assert.equal(post.body.media.type, "Youtube");
+    assert.equal(new URL(post.body.media.link).searchParams.get("v"), "fawNgo2026");
+    assert.equal(post.body.isVideo, true);
+  });
+});

@@ -88,6 +88,8 @@ const VIETNAMESE = [
     crops: ["maize"],
     title: "Phòng trừ sâu keo mùa thu hại ngô",
     author: "Lê Minh Châu",
+    // Shown through the video site's embedded player.
+    siteClip: "fawNgo2026",
     body: "Kiểm tra **nõn ngô** mỗi tuần một lần.\n\nPhun thuốc vào sáng sớm hoặc chiều mát.",
   },
   {
@@ -137,7 +139,7 @@ export function postsFor(country, language, mediaBase) {
   const regions = REGIONS[country] ?? [];
   return list.map((post, index) => {
     const id = base + index + 1;
-    const isVideo = index === 1;
+    const isVideo = index === 1 || !!post.siteClip;
     return {
       id,
       title: post.title,
@@ -147,17 +149,20 @@ export function postsFor(country, language, mediaBase) {
       startdate: new Date(Date.UTC(2026, 10, 20 - index, 12)).toISOString(),
       thumbnailImageUrl: `${mediaBase}/media/${id}.svg`,
       isVideo,
-      // The first and third posts show a strip of three pictures; the second is the news service's own clip.
+      // The first and third posts show a strip of three pictures; the second is the news service's own clip, and a
+      // post with a `siteClip` shows the video site's.
       isCaraousel: index === 0 || index === 2,
-      media: isVideo
-        ? { type: "Rovodo", link: ` ${mediaBase}/media/clip.webm `, Images: [] }
-        : {
-            type: "",
-            link: "",
-            Images: (index === 0 || index === 2 ? ["", "-c", "-d"] : [""]).map((part) => ({
-              thumbnail: `${mediaBase}/media/${id}${part}.svg`,
-            })),
-          },
+      media: post.siteClip
+        ? { type: "Youtube", link: `https://www.youtube.com/watch?v=${post.siteClip}&t=4`, Images: [] }
+        : isVideo
+          ? { type: "Rovodo", link: ` ${mediaBase}/media/clip.webm `, Images: [] }
+          : {
+              type: "",
+              link: "",
+              Images: (index === 0 || index === 2 ? ["", "-c", "-d"] : [""]).map((part) => ({
+                thumbnail: `${mediaBase}/media/${id}${part}.svg`,
+              })),
+            },
       language: lang,
       metainfo: {
         crops: post.crops.map((crop) => ({ id: crop, label: CROPS[crop][lang] ?? CROPS[crop].en })),
