@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { webView, type WebViewHandle } from "platform/web-view";
 
+import { t } from "./news-texts";
 import {
   embedAddress,
   embedOrigin,
@@ -52,7 +53,12 @@ export function VideoSitePlayer({ videoId, height, embedBase, onChangeState }: V
   if (!source) return null;
   const WebView = webView.WebView;
   return (
-    <View style={[styles.frame, { height }]} testID="video-site-player">
+    <View
+      style={[styles.frame, { height }]}
+      testID="video-site-player"
+      accessible={false}
+      accessibilityLabel={t("news.video.embedded")}
+    >
       <WebView
         source={source}
         handleRef={handle}
