@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import { CURRENCIES, TENANTS } from "./data/products/catalogue.mjs";
 import { startDevserver } from "./server.mjs";
 import { services } from "./services/index.mjs";
 
@@ -129,14 +130,14 @@ describe("crop-nutrition library", () => {
   const LANGUAGES = ["hi", "mr", "pa", "bn", "te", "gu", "kn", "sw", "th", "id", "ms", "vi"];
   // The scripts the languages that have their own are written in.
   const SCRIPTS = {
-    hi: /^[\u0900-\u097F\s%.,()-]+$/,
-    mr: /^[\u0900-\u097F\s%.,()-]+$/,
-    pa: /^[\u0A00-\u0A7F\s%.,()-]+$/,
-    bn: /^[\u0980-\u09FF\s%.,()-]+$/,
-    te: /^[\u0C00-\u0C7F\s%.,()-]+$/,
-    gu: /^[\u0A80-\u0AFF\s%.,()-]+$/,
-    kn: /^[\u0C80-\u0CFF\s%.,()-]+$/,
-    th: /^[\u0E00-\u0E7F\s%.,()-]+$/,
+    hi: /^[\u0900-\u097F\s\d%.,()-]+$/,
+    mr: /^[\u0900-\u097F\s\d%.,()-]+$/,
+    pa: /^[\u0A00-\u0A7F\s\d%.,()-]+$/,
+    bn: /^[\u0980-\u09FF\s\d%.,()-]+$/,
+    te: /^[\u0C00-\u0C7F\s\d%.,()-]+$/,
+    gu: /^[\u0A80-\u0AFF\s\d%.,()-]+$/,
+    kn: /^[\u0C80-\u0CFF\s\d%.,()-]+$/,
+    th: /^[\u0E00-\u0E7F\s\d%.,()-]+$/,
   };
   /** Every text a farmer reads in a library answer, by where it stands. */
   const textsOf = (crops, details) => [
@@ -171,6 +172,32 @@ describe("crop-nutrition library", () => {
           assert.ok(typeof text === "string" && text.trim(), `${country}/${language} ${where} is empty`);
           assert.notEqual(text, english.get(where), `${country}/${language} ${where} is English`);
           if (SCRIPTS[language]) assert.match(text, SCRIPTS[language], `${country}/${language} ${where}`);
+        }
+      }
+    }
+  });
+
+  it("names a deficiency's recommended products in every language, priced in the farmer's currency", async () => {
+    const ids = new Set();
+    for (const key of ["paddy-nitrogen", "paddy-zinc", "coffee-potassium"]) {
+      for (const id of (await json(await news(`crop-deficiencies/${key}/recommended-products`))).body.productIds) {
+        ids.add(id);
+      }
+    }
+    const products = async (country, language) => {
+      const query = `tenantId=${TENANTS[country]}&status=active&langCode=${language}&productIds=${[...ids].join(",")}`;
+      const answer = await json(await fetch(`${devserver.urls.productService}/products?${query}`));
+      return answer.body.data.items.filter((item) => ids.has(item.id));
+    };
+    for (const country of COUNTRIES) {
+      const english = await products(country, "en");
+      assert.equal(english.length, ids.size);
+      for (const item of english) assert.equal(item.productVariants[0].currency, CURRENCIES[country]);
+      for (const language of LANGUAGES) {
+        for (const [i, item] of (await products(country, language)).entries()) {
+          const where = `${country}/${language} ${item.id}`;
+          assert.notEqual(item.metadata.title[language], english[i].metadata.title.en, `${where} is English`);
+          if (SCRIPTS[language]) assert.match(item.metadata.title[language], SCRIPTS[language], where);
         }
       }
     }

@@ -186,8 +186,47 @@ export function filtersFor(country, language) {
   };
 }
 
-/** The products articles recommend, as the product service describes them. */
+/**
+ * The products articles and the crop library recommend, as the product service describes them: named in every
+ * language of the app, priced in rupees (the product service prices them in each country's own currency).
+ */
 export const PRODUCTS = [
-  { id: "p-100", name: "Zinc Sulphate 21%", hi: "जिंक सल्फेट 21%", vi: "Kẽm sunfat 21%", price: 320 },
-  { id: "p-101", name: "Organic Compost", hi: "जैविक खाद", vi: "Phân hữu cơ", price: 540 },
+  {
+    id: "p-100",
+    name: "Zinc Sulphate 21%",
+    names: {
+      hi: "जिंक सल्फेट 21%",
+      mr: "झिंक सल्फेट 21%",
+      pa: "ਜ਼ਿੰਕ ਸਲਫੇਟ 21%",
+      bn: "জিঙ্ক সালফেট 21%",
+      te: "జింక్ సల్ఫేట్ 21%",
+      gu: "ઝિંક સલ્ફેટ 21%",
+      kn: "ಜಿಂಕ್ ಸಲ್ಫೇಟ್ 21%",
+      sw: "Salfeti ya zinki 21%",
+      th: "ซิงค์ซัลเฟต 21%",
+      id: "Seng sulfat 21%",
+      ms: "Zink sulfat 21%",
+      vi: "Kẽm sunfat 21%",
+    },
+    price: 320,
+  },
+  {
+    id: "p-101",
+    name: "Organic Compost",
+    names: {
+      hi: "जैविक खाद",
+      mr: "सेंद्रिय खत",
+      pa: "ਜੈਵਿਕ ਖਾਦ",
+      bn: "জৈব সার",
+      te: "సేంద్రియ ఎరువు",
+      gu: "સેન્દ્રિય ખાતર",
+      kn: "ಸಾವಯವ ಗೊಬ್ಬರ",
+      sw: "Mboji ya asili",
+      th: "ปุ๋ยหมักอินทรีย์",
+      id: "Kompos organik",
+      ms: "Kompos organik",
+      vi: "Phân hữu cơ",
+    },
+    price: 540,
+  },
 ];
