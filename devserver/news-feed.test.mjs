@@ -2,6 +2,7 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import { CURRENCIES, TENANTS } from "./data/products/catalogue.mjs";
 import { startDevserver } from "./server.mjs";
 import { services } from "./services/index.mjs";
 
@@ -122,6 +123,90 @@ describe("crop-nutrition library", () => {
     });
     assert.equal((await news("crops/rye/crop-deficiencies?country=VN&language=vi")).status, 404);
   });
+
+  // Every country's farmers may read the library (the tools grid and My Farm's strip open it wherever the update
+  // file switches it on), in any of the app's languages.
+  const COUNTRIES = ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"];
+  const LANGUAGES = ["hi", "mr", "pa", "bn", "te", "gu", "kn", "sw", "th", "id", "ms", "vi"];
+  // The scripts the languages that have their own are written in.
+  const SCRIPTS = {
+    hi: /^[\u0900-\u097F\s\d%.,()-]+$/,
+    mr: /^[\u0900-\u097F\s\d%.,()-]+$/,
+    pa: /^[\u0A00-\u0A7F\s\d%.,()-]+$/,
+    bn: /^[\u0980-\u09FF\s\d%.,()-]+$/,
+    te: /^[\u0C00-\u0C7F\s\d%.,()-]+$/,
+    gu: /^[\u0A80-\u0AFF\s\d%.,()-]+$/,
+    kn: /^[\u0C80-\u0CFF\s\d%.,()-]+$/,
+    th: /^[\u0E00-\u0E7F\s\d%.,()-]+$/,
+  };
+  /** Every text a farmer reads in a library answer, by where it stands. */
+  const textsOf = (crops, details) => [
+    ...crops.map((crop, i) => [`crop ${i}`, crop.label]),
+    ...details.flatMap((detail) => [
+      [`${detail.crop.zenlith_id} label`, detail.crop.label],
+      ...detail.deficiencies.flatMap((d) =>
+        ["name", "symptoms", "reasons", "importantFor", "madeWorseBy"].flatMap((field) =>
+          [d[field]].flat().map((text, i) => [`${d.id} ${field} ${i}`, text]),
+        ),
+      ),
+    ]),
+  ];
+  async function library(country, language) {
+    const crops = (await json(await news(`crops?country=${country}&language=${language}`))).body;
+    const details = [];
+    for (const crop of crops) {
+      const path = `crops/${crop.zenlith_id}/crop-deficiencies?country=${country}&language=${language}`;
+      details.push((await json(await news(path))).body);
+    }
+    return new Map(textsOf(crops, details));
+  }
+
+  it("answers in every language of the app in every country, never in English", async () => {
+    for (const country of COUNTRIES) {
+      const english = await library(country, "en");
+      assert.ok(english.size > 20);
+      for (const language of LANGUAGES) {
+        const texts = await library(country, language);
+        assert.deepEqual([...texts.keys()], [...english.keys()], `${country}/${language}`);
+        for (const [where, text] of texts) {
+          assert.ok(typeof text === "string" && text.trim(), `${country}/${language} ${where} is empty`);
+          assert.notEqual(text, english.get(where), `${country}/${language} ${where} is English`);
+          if (SCRIPTS[language]) assert.match(text, SCRIPTS[language], `${country}/${language} ${where}`);
+        }
+      }
+    }
+  });
+
+  it("names a deficiency's recommended products in every language, priced in the farmer's currency", async () => {
+    const ids = new Set();
+    for (const key of ["paddy-nitrogen", "paddy-zinc", "coffee-potassium"]) {
+      for (const id of (await json(await news(`crop-deficiencies/${key}/recommended-products`))).body.productIds) {
+        ids.add(id);
+      }
+    }
+    const products = async (country, language) => {
+      const query = `tenantId=${TENANTS[country]}&status=active&langCode=${language}&productIds=${[...ids].join(",")}`;
+      const answer = await json(await fetch(`${devserver.urls.productService}/products?${query}`));
+      return answer.body.data.items.filter((item) => ids.has(item.id));
+    };
+    for (const country of COUNTRIES) {
+      const english = await products(country, "en");
+      assert.equal(english.length, ids.size);
+      for (const item of english) assert.equal(item.productVariants[0].currency, CURRENCIES[country]);
+      for (const language of LANGUAGES) {
+        for (const [i, item] of (await products(country, language)).entries()) {
+          const where = `${country}/${language} ${item.id}`;
+          assert.notEqual(item.metadata.title[language], english[i].metadata.title.en, `${where} is English`);
+          if (SCRIPTS[language]) assert.match(item.metadata.title[language], SCRIPTS[language], where);
+        }
+      }
+    }
+  });
+
+  it("answers in English for a language it does not know", async () => {
+    const texts = await library("TH", "xx");
+    assert.deepEqual([...texts.values()], [...(await library("TH", "en")).values()]);
+  });
 });
 
 describe("the posts' clip", () => {
@@ -147,5 +232,25 @@ describe("the posts' clip", () => {
     const post = await json(await news("newsfeed/102?country=IN&language=hi"));
     assert.equal(post.body.media.type, "Rovodo");
     assert.equal(post.body.media.link.trim(), clipUrl);
+  });
+});
+
+describe("the video site's stand-in player", () => {
+  it("serves its page for a clip id and nothing for an id that is not one", async () => {
+    const page = await fetch(`${devserver.urls.newsFeed}/embed/fawNgo2026?enablejsapi=1`);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get("content-type"), /^text\/html/);
+    const html = await page.text();
+    // It waits to be told: no state goes out before a "listening" from its parent, and only to that origin.
+    assert.match(html, /message\.event === "listening"/);
+    assert.match(html, /postMessage\(JSON\.stringify\(message\), listener\.origin\)/);
+    assert.equal((await fetch(`${devserver.urls.newsFeed}/embed/${encodeURIComponent("a<b")}`)).status, 404);
+  });
+
+  it("is what the Vietnamese video-site post links to", async () => {
+    const post = await json(await news("newsfeed/204?country=VN&language=vi"));
+    assert.equal(post.body.media.type, "Youtube");
+    assert.equal(new URL(post.body.media.link).searchParams.get("v"), "fawNgo2026");
+    assert.equal(post.body.isVideo, true);
   });
 });

@@ -76,6 +76,8 @@ export interface ConfigValues {
   ONE_LINK_DOMAIN?: string;
   /** The app's own package id; attribution results whose link holds it are ignored. */
   APP_PACKAGE_ID: string;
+  /** The video site's embedded player, ending in "/" before a clip's id; the video site's own when unset. */
+  VIDEO_SITE_EMBED_URL?: string;
 }
 
 /**
@@ -132,6 +134,7 @@ const buildEnv = {
   ONE_LINK_BASE_URLS: process.env.EXPO_PUBLIC_ONE_LINK_BASE_URLS,
   ONE_LINK_DOMAIN: process.env.EXPO_PUBLIC_ONE_LINK_DOMAIN,
   APP_PACKAGE_ID: process.env.EXPO_PUBLIC_APP_PACKAGE_ID,
+  VIDEO_SITE_EMBED_URL: process.env.EXPO_PUBLIC_VIDEO_SITE_EMBED_URL,
 };
 export type BuildEnv = Partial<Record<keyof typeof buildEnv, string>>;
 
@@ -198,6 +201,7 @@ function devDefaults(host: string): Partial<ConfigValues> {
     USE_APP_ANALYTICS: "true",
     ONE_LINK_DOMAIN: "verdaloo.onelink.example",
     ONE_LINK_BASE_URLS: ["stage", "preprod", "prod"].map((env) => `https://verdaloo.onelink.example/${env}`),
+    VIDEO_SITE_EMBED_URL: `${at(p.newsFeed)}/embed/`,
   };
 }
 
@@ -272,6 +276,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
           .filter(Boolean)
       : undefined,
     ONE_LINK_DOMAIN: env.ONE_LINK_DOMAIN,
+    VIDEO_SITE_EMBED_URL: env.VIDEO_SITE_EMBED_URL,
   };
   // An empty variable is an unset one (a build script's `NAME=` must not blank a dev default), except the
   // analytics switch, whose empty text means off.

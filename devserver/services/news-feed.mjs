@@ -83,6 +83,78 @@ function picture(name) {
 </svg>`;
 }
 
+/**
+ * The stand-in of the video site's player page. Like the real one it sends nothing until the page that embeds it
+ * says it is listening; it then posts its state changes to that page's origin only (a loopback one here), with the
+ * listener's id, and hears only its parent window.
+ */
+function embedPage() {
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>
+html, body { margin: 0; height: 100%; background: #111; }
+#screen { position: absolute; inset: 0; background: linear-gradient(135deg, #2b5d34, #0d2a14); }
+#bar { position: absolute; left: 0; bottom: 0; height: 4px; width: 0; background: #f33; }
+#play { position: absolute; left: 50%; top: 50%; width: 72px; height: 50px; margin: -25px 0 0 -36px; border: 0;
+  border-radius: 12px; background: #e00; color: #fff; font-size: 26px; cursor: pointer; }
+</style></head>
+<body data-listener="none" data-state="-1">
+<div id="screen"></div><div id="bar"></div><button id="play" type="button" aria-label="\u25B6">\u25B6</button>
+<script>
+(function () {
+  var LOOPBACK = /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/;
+  var listener = null;
+  var subscribed = false;
+  function send(message) {
+    if (!listener) return;
+    message.id = listener.id;
+    message.channel = "widget";
+    window.parent.postMessage(JSON.stringify(message), listener.origin);
+  }
+  function setState(state) {
+    document.body.setAttribute("data-state", String(state));
+    if (subscribed) send({ event: "onStateChange", info: state });
+  }
+  window.addEventListener("message", function (event) {
+    if (window.parent === window || event.source !== window.parent || !LOOPBACK.test(event.origin)) return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (e) { return; }
+    if (!message || typeof message.id !== "string") return;
+    if (message.event === "listening") {
+      if (!listener) {
+        listener = { origin: event.origin, id: message.id };
+        send({ event: "onReady" });
+      }
+      document.body.setAttribute("data-listener", "told");
+    } else if (message.event === "command" && listener && message.id === listener.id &&
+        message.func === "addEventListener" && message.args && message.args[0] === "onStateChange") {
+      subscribed = true;
+      document.body.setAttribute("data-listener", "subscribed");
+    }
+  });
+  var button = document.getElementById("play");
+  var bar = document.getElementById("bar");
+  button.addEventListener("click", function () {
+    button.style.display = "none";
+    bar.style.width = "0";
+    setState(3);
+    setTimeout(function () {
+      setState(1);
+      var started = Date.now();
+      var timer = setInterval(function () {
+        var part = Math.min(1, (Date.now() - started) / 2000);
+        bar.style.width = part * 100 + "%";
+        if (part < 1) return;
+        clearInterval(timer);
+        setState(0);
+        button.style.display = "block";
+      }, 100);
+    }, 300);
+  });
+})();
+</script></body></html>`;
+}
+
 /** The news routes' state: `counts` {id: {likes, shares}}, `likes` {caller: [ids]}; `posts` replaces the posts. */
 export const createNewsState = () => ({ counts: {}, likes: {}, posts: null });
 
@@ -212,6 +284,11 @@ export default {
         .code(206)
         .header("content-range", `bytes ${start}-${end}/${clip.length}`)
         .send(clip.subarray(start, end + 1));
+    });
+    // The video site's embedded player, standing in for the real one: a clip of two seconds that plays on a tap.
+    app.get("/embed/:id", async (request, reply) => {
+      if (!/^[A-Za-z0-9_-]{1,64}$/.test(request.params.id)) return reply.code(404).send({ message: "Not found" });
+      return reply.type("text/html; charset=utf-8").header("cache-control", "no-store").send(embedPage());
     });
     app.get("/media/:name", async (request, reply) => {
       if (!/^\d{1,9}(-[a-z])?\.svg$/.test(request.params.name)) return reply.code(404).send({ message: "Not found" });

@@ -1,5 +1,6 @@
 // The product service's details of products by id, as the news screens ask for those an article recommends.
 import { PRODUCTS } from "../data/news/posts.mjs";
+import { CURRENCIES, TENANTS, listPrice } from "../data/products/catalogue.mjs";
 
 const productsQuery = {
   type: "object",
@@ -13,8 +14,12 @@ const productsQuery = {
   additionalProperties: true,
 };
 
-function product(entry, language, mediaBase) {
-  const local = entry[language] ?? entry.name;
+// A rupee price in the tenant country's currency, at the catalogue's rate (rupees stay as they are).
+const RUPEES_PER_UNIT = 1400;
+const countryOf = (tenantId) => Object.keys(TENANTS).find((country) => TENANTS[country] === tenantId) ?? "IN";
+
+function product(entry, language, country, mediaBase) {
+  const local = entry.names[language] ?? entry.name;
   return {
     id: entry.id,
     name: entry.name,
@@ -25,8 +30,8 @@ function product(entry, language, mediaBase) {
       {
         mediaUrls: [`${mediaBase}/media/9${entry.id.slice(2)}.svg`],
         volume: 1,
-        currency: "INR",
-        minPrice: entry.price,
+        currency: CURRENCIES[country] ?? "INR",
+        minPrice: listPrice(country, entry.price / RUPEES_PER_UNIT),
       },
     ],
   };
@@ -42,7 +47,7 @@ export function registerNewsProducts(app, { urls, more = () => [] }) {
     const language = String(request.query.langCode ?? "en");
     const mediaBase = urls?.newsFeed ?? "";
     const items = PRODUCTS.filter((entry) => ids.includes(entry.id)).map((entry) =>
-      product(entry, language, mediaBase),
+      product(entry, language, countryOf(request.query.tenantId), mediaBase),
     );
     return { data: { items: [...items, ...more(ids, request.query)] } };
   });

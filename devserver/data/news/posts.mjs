@@ -88,6 +88,8 @@ const VIETNAMESE = [
     crops: ["maize"],
     title: "Phòng trừ sâu keo mùa thu hại ngô",
     author: "Lê Minh Châu",
+    // Shown through the video site's embedded player.
+    siteClip: "fawNgo2026",
     body: "Kiểm tra **nõn ngô** mỗi tuần một lần.\n\nPhun thuốc vào sáng sớm hoặc chiều mát.",
   },
   {
@@ -137,7 +139,7 @@ export function postsFor(country, language, mediaBase) {
   const regions = REGIONS[country] ?? [];
   return list.map((post, index) => {
     const id = base + index + 1;
-    const isVideo = index === 1;
+    const isVideo = index === 1 || !!post.siteClip;
     return {
       id,
       title: post.title,
@@ -147,17 +149,20 @@ export function postsFor(country, language, mediaBase) {
       startdate: new Date(Date.UTC(2026, 10, 20 - index, 12)).toISOString(),
       thumbnailImageUrl: `${mediaBase}/media/${id}.svg`,
       isVideo,
-      // The first and third posts show a strip of three pictures; the second is the news service's own clip.
+      // The first and third posts show a strip of three pictures; the second is the news service's own clip, and a
+      // post with a `siteClip` shows the video site's.
       isCaraousel: index === 0 || index === 2,
-      media: isVideo
-        ? { type: "Rovodo", link: ` ${mediaBase}/media/clip.webm `, Images: [] }
-        : {
-            type: "",
-            link: "",
-            Images: (index === 0 || index === 2 ? ["", "-c", "-d"] : [""]).map((part) => ({
-              thumbnail: `${mediaBase}/media/${id}${part}.svg`,
-            })),
-          },
+      media: post.siteClip
+        ? { type: "Youtube", link: `https://www.youtube.com/watch?v=${post.siteClip}&t=4`, Images: [] }
+        : isVideo
+          ? { type: "Rovodo", link: ` ${mediaBase}/media/clip.webm `, Images: [] }
+          : {
+              type: "",
+              link: "",
+              Images: (index === 0 || index === 2 ? ["", "-c", "-d"] : [""]).map((part) => ({
+                thumbnail: `${mediaBase}/media/${id}${part}.svg`,
+              })),
+            },
       language: lang,
       metainfo: {
         crops: post.crops.map((crop) => ({ id: crop, label: CROPS[crop][lang] ?? CROPS[crop].en })),
@@ -181,8 +186,47 @@ export function filtersFor(country, language) {
   };
 }
 
-/** The products articles recommend, as the product service describes them. */
+/**
+ * The products articles and the crop library recommend, as the product service describes them: named in every
+ * language of the app, priced in rupees (the product service prices them in each country's own currency).
+ */
 export const PRODUCTS = [
-  { id: "p-100", name: "Zinc Sulphate 21%", hi: "जिंक सल्फेट 21%", vi: "Kẽm sunfat 21%", price: 320 },
-  { id: "p-101", name: "Organic Compost", hi: "जैविक खाद", vi: "Phân hữu cơ", price: 540 },
+  {
+    id: "p-100",
+    name: "Zinc Sulphate 21%",
+    names: {
+      hi: "जिंक सल्फेट 21%",
+      mr: "झिंक सल्फेट 21%",
+      pa: "ਜ਼ਿੰਕ ਸਲਫੇਟ 21%",
+      bn: "জিঙ্ক সালফেট 21%",
+      te: "జింక్ సల్ఫేట్ 21%",
+      gu: "ઝિંક સલ્ફેટ 21%",
+      kn: "ಜಿಂಕ್ ಸಲ್ಫೇಟ್ 21%",
+      sw: "Salfeti ya zinki 21%",
+      th: "ซิงค์ซัลเฟต 21%",
+      id: "Seng sulfat 21%",
+      ms: "Zink sulfat 21%",
+      vi: "Kẽm sunfat 21%",
+    },
+    price: 320,
+  },
+  {
+    id: "p-101",
+    name: "Organic Compost",
+    names: {
+      hi: "जैविक खाद",
+      mr: "सेंद्रिय खत",
+      pa: "ਜੈਵਿਕ ਖਾਦ",
+      bn: "জৈব সার",
+      te: "సేంద్రియ ఎరువు",
+      gu: "સેન્દ્રિય ખાતર",
+      kn: "ಸಾವಯವ ಗೊಬ್ಬರ",
+      sw: "Mboji ya asili",
+      th: "ปุ๋ยหมักอินทรีย์",
+      id: "Kompos organik",
+      ms: "Kompos organik",
+      vi: "Phân hữu cơ",
+    },
+    price: 540,
+  },
 ];

@@ -105,6 +105,32 @@ describe("the video player", () => {
     expect(video.props().paused).toBe(false);
   });
 
+  it("keeps the full bar and the whole time through the notices of its own seek back to the start", () => {
+    render(<VideoPlayer video="v" showDuration />);
+    started(30);
+    act(() => video.props().onProgress?.({ currentTime: 29.9 }));
+    act(() => video.props().onEnd?.());
+    // What a browser sends once the end's seek to 0 is done.
+    act(() => video.props().onSeek?.({ currentTime: 0 }));
+    act(() => video.props().onProgress?.({ currentTime: 0 }));
+    expect(screen.getByText("00:30 / 00:30")).toBeTruthy();
+    expect(screen.getByRole("adjustable", { name: "Video position" }).props.accessibilityValue.now).toBe(30);
+    // Played again, the clip's times count from the start.
+    fireEvent.press(screen.getByRole("button", { name: "Play" }));
+    act(() => video.props().onProgress?.({ currentTime: 1.2 }));
+    expect(screen.getByText("00:01 / 00:30")).toBeTruthy();
+  });
+
+  it("after an end, a seek the farmer makes shows its time at once", () => {
+    render(<VideoPlayer video="v" showDuration />);
+    started(30);
+    act(() => video.props().onEnd?.());
+    fireEvent(screen.getByRole("adjustable"), "accessibilityAction", { nativeEvent: { actionName: "decrement" } });
+    expect(video.seeks.at(-1)).toBeCloseTo(27);
+    act(() => video.props().onSeek?.({ currentTime: 27 }));
+    expect(screen.getByText("00:27 / 00:30")).toBeTruthy();
+  });
+
   it("goes back to its poster at the end when asked to, and full screen asks the view for its player", () => {
     render(<VideoPlayer video="v" endWithThumbnail />);
     started();

@@ -76,6 +76,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The drag's start, and what the responder's callbacks read without waiting for a drawing.
   const drag = useRef({ x: 0, progress: 0, wasPlaying: false });
+  // After an end the clip waits at its start with a full bar and the whole time: the notices of the end's own seek
+  // back to 0 do not count until the farmer plays or seeks again.
+  const restingAtEnd = useRef(false);
   // What the timer's and the responder's callbacks read, as of the last drawing.
   const live = useRef({ props, progress, playing, length, barWidth });
   useEffect(() => {
@@ -98,11 +101,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
     hideControls();
   };
   const togglePlay = () => {
+    restingAtEnd.current = false;
     live.current.props.onPlayPress?.();
     setPlaying((on) => !on);
     showControls();
   };
   const start = () => {
+    restingAtEnd.current = false;
     props.onPlayPress?.();
     props.onStart?.();
     setPlaying(true);
@@ -118,6 +123,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   };
   /** Seeks to a fraction of the clip, held to its two ends. */
   const seekTo = (fraction: number) => {
+    restingAtEnd.current = false;
     const held = clampFraction(fraction);
     setProgress(held);
     view.current?.seek(held * live.current.length);
@@ -172,6 +178,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       view.current?.dismissFullscreenPlayer();
     }
     setProgress(1);
+    restingAtEnd.current = !props.loop;
     view.current?.seek(0);
     if (!props.loop) setPlaying(false);
     setElapsed(length);
@@ -184,6 +191,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const onProgress = (event: { currentTime: number }) => {
     if (dragging) return;
     props.onProgress?.(event);
+    if (restingAtEnd.current) return;
     const total = props.duration ? props.duration : length;
     if (total > 0) setProgress(clampFraction(event.currentTime / total));
     setElapsed(event.currentTime);
@@ -305,7 +313,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
             setLength(Number.isFinite(event.duration) ? event.duration : 0);
           }}
           onProgress={onProgress}
-          onSeek={(event) => setElapsed(event.currentTime)}
+          onSeek={(event) => {
+            if (!restingAtEnd.current) setElapsed(event.currentTime);
+          }}
           onEnd={props.loop ? onLoopEnd : onEnd}
           testID="video-view"
         />

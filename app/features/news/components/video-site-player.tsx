@@ -1,49 +1,88 @@
-// The video site's own player, embedded: its page sends its state changes as JSON texts, read only from its origin.
-import { useMemo } from "react";
+// The video site's own player, embedded: told to send its state once its page has loaded, and heard only from
+// the embed's origin.
+import { useEffect, useId, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { webView } from "platform/web-view";
+import { webView, type WebViewHandle } from "platform/web-view";
 
-import { VIDEO_SITE_EMBED } from "../news-constants";
+import { t } from "./news-texts";
+import {
+  embedAddress,
+  embedOrigin,
+  handshakeMessages,
+  isEmbedPage,
+  readEmbedMessage,
+  type VideoSiteState,
+} from "./video-site-messages";
 
-export type VideoSiteState = "playing" | "buffering" | "ended" | "paused" | "other";
+export type { VideoSiteState } from "./video-site-messages";
 
-const STATES: Record<number, VideoSiteState> = { 0: "ended", 1: "playing", 2: "paused", 3: "buffering" };
-
-/** The embed address of a clip id: captions on, in English, no autoplay. */
-export function embedAddress(videoId: string): string {
-  const query = new URLSearchParams({ enablejsapi: "1", cc_load_policy: "1", cc_lang_pref: "en", autoplay: "0" });
-  return `${VIDEO_SITE_EMBED}${encodeURIComponent(videoId)}?${query.toString()}`;
-}
-
-/** The player state a message of the embedded page announces, or null for any other message. */
-export function videoSiteState(text: string, origin: string | null): VideoSiteState | null {
-  if (origin !== new URL(VIDEO_SITE_EMBED).origin) return null;
-  try {
-    const message = JSON.parse(text) as { event?: unknown; info?: unknown };
-    if (message?.event !== "onStateChange" || typeof message.info !== "number") return null;
-    return STATES[message.info] ?? "other";
-  } catch {
-    return null;
-  }
-}
+/** A page may set up its listener after it reports loaded: the handshake is repeated until the player answers. */
+const HANDSHAKE_RETRY_MS = 500;
+const HANDSHAKE_TRIES = 10;
 
 export interface VideoSitePlayerProps {
   videoId: string;
   height: number;
+  /** The embed base, ending in "/" before the clip id. */
+  embedBase: string;
   onChangeState: (state: VideoSiteState) => void;
 }
 
-export function VideoSitePlayer({ videoId, height, onChangeState }: VideoSitePlayerProps) {
-  const source = useMemo(() => ({ uri: embedAddress(videoId) }), [videoId]);
+export function VideoSitePlayer({ videoId, height, embedBase, onChangeState }: VideoSitePlayerProps) {
+  const address = embedAddress(videoId, embedBase);
+  const source = useMemo(() => (address ? { uri: address } : null), [address]);
+  const origin = embedOrigin(embedBase);
+  const listenerId = `verdaloo-${useId().replace(/[^a-z0-9]/gi, "")}`;
+  const handle = useRef<WebViewHandle | null>(null);
+  const page = useRef<string | null>(null);
+  const answered = useRef(false);
+  const retry = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopRetry = () => {
+    if (retry.current) clearInterval(retry.current);
+    retry.current = null;
+  };
+  useEffect(() => stopRetry, []);
+
+  const sendHandshake = () => {
+    // A page that navigated elsewhere is no longer the embed: nothing goes to it.
+    if (!isEmbedPage(page.current, origin)) return;
+    for (const text of handshakeMessages(listenerId)) handle.current?.postMessage?.(text);
+  };
+
+  if (!source) return null;
   const WebView = webView.WebView;
   return (
-    <View style={[styles.frame, { height }]} testID="video-site-player">
+    <View
+      style={[styles.frame, { height }]}
+      testID="video-site-player"
+      accessible={false}
+      accessibilityLabel={t("news.video.embedded")}
+    >
       <WebView
         source={source}
-        onMessage={(text, origin) => {
-          const state = videoSiteState(text, origin);
-          if (state) onChangeState(state);
+        handleRef={handle}
+        onNavigationStateChange={({ url }) => {
+          page.current = url;
+        }}
+        onLoadEnd={({ url }) => {
+          page.current = url;
+          answered.current = false;
+          stopRetry();
+          sendHandshake();
+          let tries = 1;
+          retry.current = setInterval(() => {
+            if (answered.current || tries >= HANDSHAKE_TRIES) return stopRetry();
+            tries += 1;
+            sendHandshake();
+          }, HANDSHAKE_RETRY_MS);
+        }}
+        onMessage={(text, from) => {
+          const message = readEmbedMessage(text, from, origin, listenerId);
+          if (!message) return;
+          answered.current = true;
+          stopRetry();
+          if (message.kind === "state") onChangeState(message.state);
         }}
       />
     </View>

@@ -3,10 +3,12 @@
 import { useRef } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
+import { Config } from "app/config";
 import { colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { VideoPlayer } from "../../components/video-player";
+import { embedBase } from "../../components/video-site-messages";
 import { VideoSitePlayer, type VideoSiteState } from "../../components/video-site-player";
 import { videoSiteId } from "../../news-helpers";
 import type { FeedPost } from "../../news-records";
@@ -48,7 +50,12 @@ export function ArticleMedia({ post, pauseVideo, onVideoClicked, onVideoComplete
         />
       ) : null}
       {siteId && media.type === "Youtube" ? (
-        <VideoSitePlayer videoId={siteId} height={HEIGHT} onChangeState={onSiteState} />
+        <VideoSitePlayer
+          videoId={siteId}
+          height={HEIGHT}
+          embedBase={embedBase(Config.VIDEO_SITE_EMBED_URL)}
+          onChangeState={onSiteState}
+        />
       ) : null}
       {post.isCaraousel ? (
         <ImageCarousel
