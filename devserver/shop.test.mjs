@@ -38,9 +38,10 @@ describe("the shop's pages", () => {
     assert.equal(state.entries[0].prefix, "hi-in");
   });
 
-  it("serves the home, a product, a category, the cart and the orders, each telling the app it has loaded", async () => {
+  it("serves the home, a product, a category, a store, the cart and the orders, each telling the app it has loaded", async () => {
     for (const path of [
       "/ms-my/home",
+      "/hi-in/shops/in-shop-2",
       "/ms-my/products/zinc-sulphate/p-102",
       "/ms-my/categories/seeds",
       "/ms-my/cart",
@@ -52,6 +53,12 @@ describe("the shop's pages", () => {
     }
     assert.equal((await fetch(url("shopPage", "/ms-my/products/x/p-999"))).status, 404);
     assert.equal((await fetch(url("shopPage", "/not-a-prefix/home"))).status, 400);
+  });
+
+  it("escapes a store's id in its page", async () => {
+    const page = await (await fetch(url("shopPage", "/hi-in/shops/%3Cb%3Ex"))).text();
+    assert.doesNotMatch(page, /<b>x/);
+    assert.match(page, /&lt;b&gt;x/);
   });
 
   it("escapes what a query brings into a page", async () => {

@@ -450,6 +450,27 @@ describe("stores mounted when their code has loaded", () => {
     expect(root.rewardStore.rootStore).toBe(root);
   });
 
+  it("builds and resets the first screen's stores without loading the shop's code", () => {
+    // Other features reach the shop only through its index: a first-screen store that imports it drags the shop's
+    // stores and records into the first bundle.
+    jest.doMock("app/features/shop", () => {
+      throw new Error("the shop's code was loaded with the first screen's stores");
+    });
+    try {
+      let model: Tree["model"] | undefined;
+      jest.isolateModules(() => {
+        require("./setup-root-store");
+        model = require("./root-store-model");
+      });
+      const root = model!.RootStoreModel.create({});
+      root.reset();
+      expect(root.appPreferencesStore.device.productReportCount).not.toBeNull();
+      expect(root.kedaroStore).toBeUndefined();
+    } finally {
+      jest.dontMock("app/features/shop");
+    }
+  });
+
   it("restores the persisted stores before the others are known, and keeps the stored snapshot's shape", async () => {
     const { setup, features, keyValue } = firstBundleTree();
     const fake = keyValue.installFakeKeyValueStore();

@@ -205,6 +205,25 @@ send("verdaloo:fetch-access-token");`;
       return html(reply, page(prefix, CATEGORIES[category], products.map((p) => productCard(prefix, p)).join("")));
     },
   );
+  // A shop's own page, which the nearby stores open: its products, whatever shop the id names.
+  app.get(
+    "/:prefix/shops/:shopId",
+    {
+      schema: {
+        params: {
+          type: "object",
+          required: ["prefix", "shopId"],
+          properties: { ...prefixParams.properties, shopId: { type: "string", maxLength: 64 } },
+        },
+        querystring: clientQuery,
+      },
+    },
+    async (request, reply) => {
+      const { prefix, shopId } = request.params;
+      const body = `<p>Shop ${escapeHtml(shopId)}</p>${SHOP_PRODUCTS.map((p) => productCard(prefix, p)).join("")}`;
+      return html(reply, page(prefix, "Store", body));
+    },
+  );
   app.get("/:prefix/cart", { schema: { params: prefixParams, querystring: clientQuery } }, async (request, reply) => {
     const { prefix } = request.params;
     const products = JSON.stringify(SHOP_PRODUCTS);

@@ -9,6 +9,10 @@ export interface QrScannerProps {
   onCodes: (codes: string[]) => void;
   /** The camera has started. */
   onReady?: () => void;
+  /** Light from the camera's torch, where it has one. */
+  torch?: boolean;
+  /** Once the camera has started: whether its torch can be switched. */
+  onTorchAvailable?: (available: boolean) => void;
   /** The camera could not start; the reason is for the log. */
   onUnavailable?: (reason: string) => void;
 }

@@ -8,7 +8,7 @@ export type { QrScannerProps } from "./qr-scanner-types";
 const QR_ONLY = { barcodeTypes: ["qr" as const] };
 
 /** Phone side: expo-camera's back camera with its scanner limited to QR codes. */
-export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: QrScannerProps) {
+export function QrScanner({ style, active, onCodes, onReady, onUnavailable, torch, onTorchAvailable }: QrScannerProps) {
   const latest = useRef(onCodes);
   useEffect(() => {
     latest.current = onCodes;
@@ -20,7 +20,12 @@ export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: Qr
       active={active}
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={active ? ({ data }) => data && latest.current([data]) : undefined}
-      onCameraReady={onReady}
+      enableTorch={torch === true}
+      onCameraReady={() => {
+        onReady?.();
+        // expo-camera does not say whether the back camera has a flash; phones' back cameras have one.
+        onTorchAvailable?.(true);
+      }}
       onMountError={({ message }) => onUnavailable?.(message)}
     />
   );

@@ -2,6 +2,7 @@ import { createElement, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { QrScannerProps } from "./qr-scanner-types";
+import { switchTorch, trackHasTorch } from "./torch";
 
 export type { QrScannerProps } from "./qr-scanner-types";
 
@@ -16,11 +17,12 @@ const videoStyle = { width: "100%", height: "100%", objectFit: "cover" } as cons
 const loadQrReader = () => import("./qr-decode").then(({ qrReader }) => qrReader());
 
 /** Browser side: the camera stream decoded frame by frame with ZXing, which loads with the scanner only. */
-export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: QrScannerProps) {
+export function QrScanner({ style, active, onCodes, onReady, onUnavailable, torch, onTorchAvailable }: QrScannerProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const latest = useRef({ active, onCodes, onReady, onUnavailable });
+  const track = useRef<MediaStreamTrack | undefined>(undefined);
+  const latest = useRef({ active, onCodes, onReady, onUnavailable, onTorchAvailable, torch });
   useEffect(() => {
-    latest.current = { active, onCodes, onReady, onUnavailable };
+    latest.current = { active, onCodes, onReady, onUnavailable, onTorchAvailable, torch };
   });
 
   useEffect(() => {
@@ -35,11 +37,14 @@ export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: Qr
       const [decode, started] = await Promise.all([loadQrReader(), navigator.mediaDevices.getUserMedia(BACK)]);
       if (!live) return started.getTracks().forEach((track) => track.stop());
       stream = started;
+      track.current = started.getVideoTracks()[0];
       const element = video.current;
       if (!element) return;
       element.srcObject = started;
       await element.play().catch(() => undefined);
       latest.current.onReady?.();
+      latest.current.onTorchAvailable?.(trackHasTorch(track.current));
+      if (latest.current.torch) switchTorch(track.current, true);
       const canvas = document.createElement("canvas");
       const tick = () => {
         if (!live) return;
@@ -65,9 +70,14 @@ export function QrScanner({ style, active, onCodes, onReady, onUnavailable }: Qr
     return () => {
       live = false;
       clearTimeout(timer);
-      stream?.getTracks().forEach((track) => track.stop());
+      track.current = undefined;
+      stream?.getTracks().forEach((each) => each.stop());
     };
   }, []);
+
+  useEffect(() => {
+    if (track.current) switchTorch(track.current, torch === true);
+  }, [torch]);
 
   useEffect(() => {
     const element = video.current;

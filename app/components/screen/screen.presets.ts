@@ -10,7 +10,9 @@ export const presets = {
   statusBar: (height: number): ViewStyle => ({ width: "100%", height }),
   fixed: {
     outer: { backgroundColor: white, flex: 1, height: "100%" } as ViewStyle,
-    inner: { justifyContent: "flex-start", alignItems: "stretch", height: "100%", width: "100%" } as ViewStyle,
+    // The room the status strip and the bar leave, not the frame's whole height: a box as tall as the frame would
+    // end below the window by the bar's height, and a web page would scroll the bar away.
+    inner: { justifyContent: "flex-start", alignItems: "stretch", flex: 1, minHeight: 0, width: "100%" } as ViewStyle,
   },
   scroll: {
     outer: { backgroundColor: white, flex: 1, height: "100%" } as ViewStyle,

@@ -1,5 +1,5 @@
 import { Config } from "app/config";
-import { LaunchedFrom } from "app/features/shop";
+import { LaunchedFrom } from "app/navigation/route-names";
 import { openDestination } from "app/navigation/navigation-utilities";
 
 /** The shop's soil-testing pages. */

@@ -1,11 +1,11 @@
 import { getRoot, types, type Instance } from "mobx-state-tree";
 
-import { ProductReportDailyCount, getDateOnly } from "app/features/shop";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 
 import { FARMING_CACHE_RESET } from "./constants";
+import { ProductReportDailyCount, getDateOnly } from "./product-report-daily-count";
 import { EMPTY_FARMER_ADDRESS, FarmerAddressModel, type FarmerAddressSnapshot } from "./farmer-address-model";
 import { setterOf } from "./setter";
 

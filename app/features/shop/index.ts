@@ -3,9 +3,6 @@ export { KedaroStoreModel, setLocationIdLookup } from "./kedaro-store";
 export type { KedaroStore, LocationIdLookup, LocationIdQuery } from "./kedaro-store";
 export { OrderStatus } from "./kedaro-records";
 export type { Order, OrderStatusValue } from "./kedaro-records";
-export { ProductReportDailyCount, getDateOnly } from "./product-report-daily-count";
-export type { ProductReportDailyCountInstance, ProductReportDailyCountSnapshot } from "./product-report-daily-count";
-export { setUnrUri, getUnrUri } from "./unr-uri";
 export { shopOrdersSeam } from "./shop-orders-seam";
 
 // from app/models/static-shop-listings-store/index.ts

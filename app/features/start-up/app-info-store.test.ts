@@ -3,7 +3,6 @@ import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
-import { getUnrUri } from "app/features/shop";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { NonAuthApi } from "app/services/api/non-auth-api";
@@ -21,6 +20,7 @@ import { parked } from "app/navigation/parked-routes";
 import { loadAfterBootInTests } from "app/navigators/testing";
 
 import { APP_INFO_PATH } from "./app-info-api";
+import { getUnrUri } from "./unr-uri";
 
 const MAIN = "https://main.test";
 const STATIC = "https://static.test";

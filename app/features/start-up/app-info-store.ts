@@ -16,13 +16,13 @@ import {
 import { withApi, withCNPApi, withEnvironment, withNonAuthApi, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import { CropMap } from "app/features/fields";
-import { setUnrUri } from "app/features/shop";
 import { COUNTRY_MAP } from "app/i18n/countries";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 
 import { AppInfoApi, type FeedbackRecord } from "./app-info-api";
 import { AppInfoStoreActions, EMPTY_APP_INFO } from "./app-info-store-actions";
+import { setUnrUri } from "./unr-uri";
 import { isRecord } from "app/utils";
 import { yieldToPage } from "app/utils/yield-to-page";
 

@@ -6,6 +6,8 @@ export type { AppInfoStore, RegionCheckField } from "./app-info-store";
 export { AppInfoApi, APP_INFO_PATH } from "./app-info-api";
 export type { FeedbackRecord, BuildNumberBody } from "./app-info-api";
 export { AppInfoStoreActions, APP_INFO_CACHE_TTL_MS, appInfoCacheKey } from "./app-info-store-actions";
+// The membership programme's page address, from the app metadata, for the shop glue.
+export { getUnrUri } from "./unr-uri";
 export type { DynamicLinkPayload } from "./dynamic-link-subscription";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
 /** Starts the monitoring agent; its code loads with the call, which comes once the first screen is drawn. Never fails. */

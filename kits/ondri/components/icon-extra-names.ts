@@ -41,4 +41,7 @@ export type AccountIconName =
 /** The product shop kit's drawings, joined by its chunks. */
 export type ShopIconName = "ArrowLeft" | "Refresh";
 
-export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName;
+/** The QR scanner's torch switch, joined by the scanner's chunk. */
+export type ScanIconName = "FlashOn" | "FlashOff";
+
+export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName | ScanIconName;

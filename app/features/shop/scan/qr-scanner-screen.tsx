@@ -1,17 +1,20 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from "react-native";
 
 import { Button, Screen, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
-import { palette } from "app/theme";
+import { images, palette } from "app/theme";
+import { Icon, Spacing } from "kits/ondri";
 import { camera } from "platform/camera";
 import { QrScanner } from "platform/camera/qr-scanner";
 
+import { OverlayWithHole } from "./overlay-with-hole";
+import "./scan-icons";
 import { loadScanCount, scanStep, ScanEvents, storeScanCount } from "./scan-rules";
 
 type Navigation = {
@@ -28,12 +31,14 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
   const { kedaroStore, farmerStore } = useStores();
   const navigation = useNavigation() as unknown as Navigation;
   const focused = useIsFocused();
-  const { width } = useWindowDimensions();
   const [enabled, setEnabled] = useState(false);
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
   const [limitHit, setLimitHit] = useState(false);
   const [popup, setPopup] = useState<Popup>("none");
+  const [infoShown, setInfoShown] = useState(false);
+  const [hasTorch, setHasTorch] = useState(false);
+  const [torchOn, setTorchOn] = useState(false);
   const lastCode = useRef("");
   const busyRef = useRef(false);
   const count = useRef(0);
@@ -168,28 +173,51 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
       titleColour={palette.white.number100}
       leftIconType="navigationBackWhite"
       onPressLeftIcon={leave}
+      rightItemType="ICON"
+      rightIconType="infoWhite"
+      onPressRightItem={() => setInfoShown((shown) => !shown)}
+      rightItemAccessibilityLabel="qr-scanner-info"
       hideBorderBottom
       accessibilityLabel="qr-code-scanner"
     >
       <View style={styles.body}>
         {enabled ? (
-          <QrScanner
-            style={StyleSheet.absoluteFill}
-            active={active}
-            onCodes={onCodes}
-            onReady={() => setReady(true)}
-            onUnavailable={(reason) => console.warn("Camera unavailable:", reason)}
-          />
+          <>
+            <QrScanner
+              style={StyleSheet.absoluteFill}
+              active={active}
+              onCodes={onCodes}
+              onReady={() => setReady(true)}
+              onUnavailable={(reason) => console.warn("Camera unavailable:", reason)}
+              torch={torchOn}
+              onTorchAvailable={setHasTorch}
+            />
+            <OverlayWithHole />
+            {hasTorch ? (
+              <View style={styles.torchArea} pointerEvents="box-none">
+                <Pressable
+                  onPress={() => setTorchOn((on) => !on)}
+                  accessibilityRole="switch"
+                  aria-checked={torchOn}
+                  accessibilityLabel="qr-scanner-torch"
+                  hitSlop={12}
+                >
+                  <Icon name={torchOn ? "FlashOn" : "FlashOff"} strokeColor={palette.white.number100} size="x8" />
+                </Pressable>
+              </View>
+            ) : null}
+          </>
         ) : null}
-        <View pointerEvents="none" style={[styles.hole, { left: (width - 300) / 2 }]} />
         {limitHit ? (
           <Bar tx="productQrScanner.qrMaxLimit" />
         ) : validation.loading ? (
           <Bar tx="productQrScanner.validatingQr" />
         ) : null}
       </View>
+      <InfoPopup visible={infoShown} onClose={() => setInfoShown(false)} />
       <ResultPopup
         visible={popup === "valid"}
+        image={images.qrValidModalImage}
         titleTx="productQrScanner.validQrPopup.title"
         textTx="productQrScanner.validQrPopup.subTitle"
         onDismiss={() => closePopup(ScanEvents.qrVerfiedScreenClose, true)}
@@ -207,6 +235,7 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
       />
       <ResultPopup
         visible={popup === "invalid"}
+        image={images.qrInvalidModalImage}
         titleTx="productQrScanner.invalidQrPopup.title"
         textTx="productQrScanner.invalidQrPopup.subTitle"
         onDismiss={() => closePopup(ScanEvents.invalidQRScreenClose, true)}
@@ -236,21 +265,56 @@ function Bar({ tx }: { tx: TxKeyPath }) {
   );
 }
 
+/** How to scan: opened and closed by the bar's info icon, closed by its button or a tap beside it. */
+function InfoPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <Pressable style={[styles.backdrop, { width }]} onPress={onClose} accessibilityLabel="qr-scanner-info-backdrop">
+        <Pressable
+          style={[styles.card, { width: Math.min(width * 0.9, 420) }]}
+          accessibilityRole="alert"
+          testID="qr-scanner-info-popup"
+        >
+          <Image
+            testID="qr-scanner-info-image"
+            source={images.scanQRPopup}
+            style={styles.infoImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text tx="scanQR.cta1Label" style={styles.cardTitle} accessibilityRole="header" />
+          <Text tx="productQrScanner.popup.subtitle" style={styles.cardText} />
+          <Button
+            tx="productQrScanner.popup.getStartedButton"
+            onPress={onClose}
+            accessibilityLabel="qr-scanner-info-get-started"
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
 interface ResultPopupProps {
   visible: boolean;
+  /** The picture above the title. */
+  image: ImageSourcePropType;
   titleTx: TxKeyPath;
   textTx: TxKeyPath;
   onDismiss: () => void;
   buttons: { tx: TxKeyPath; type?: "ghost" | "secondary"; onPress: () => void }[];
 }
 
-function ResultPopup({ visible, titleTx, textTx, onDismiss, buttons }: ResultPopupProps) {
+function ResultPopup({ visible, image, titleTx, textTx, onDismiss, buttons }: ResultPopupProps) {
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
       <Pressable style={[styles.backdrop, { width }]} onPress={onDismiss} accessibilityLabel="scan-result-backdrop">
         <Pressable style={[styles.card, { width: Math.min(width * 0.9, 420) }]} accessibilityRole="alert">
+          <Image source={image} style={styles.resultImage} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text tx={titleTx} style={styles.cardTitle} accessibilityRole="header" />
           <Text tx={textTx} style={styles.cardText} />
           {buttons.map((button) => (
@@ -271,14 +335,15 @@ function ResultPopup({ visible, titleTx, textTx, onDismiss, buttons }: ResultPop
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: palette.grey.number100 },
-  hole: {
+  // The torch sits in the middle of what the square leaves below it.
+  torchArea: {
     position: "absolute",
-    top: 80,
-    width: 300,
-    height: 300,
-    borderWidth: 4,
-    borderColor: palette.white.number100,
-    borderRadius: 8,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    top: 3 * 24 * Spacing.x1,
+    alignItems: "center",
+    justifyContent: "center",
   },
   bar: {
     position: "absolute",
@@ -294,4 +359,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white.number100, borderRadius: 16, padding: 20, gap: 10 },
   cardTitle: { fontSize: 20, fontWeight: "bold", textAlign: "center" },
   cardText: { fontSize: 14, textAlign: "center" },
+  infoImage: { width: 160, height: 160, alignSelf: "center" },
+  resultImage: { width: 120, height: 120, alignSelf: "center" },
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { AttributedText, Button, Screen, Text } from "app/components";
 import { Config } from "app/config/config";
@@ -9,6 +9,7 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
+import { images } from "app/theme";
 import { camera } from "platform/camera";
 import { keyValueStore } from "platform/key-value-store";
 import { openUrl } from "platform/open-url";
@@ -90,6 +91,13 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
       accessibilityLabel="scan-qr-screen"
     >
       <View style={styles.section}>
+        <Image
+          source={images.scanBannerImage}
+          style={styles.banner}
+          resizeMode="contain"
+          accessibilityLabel="scan_header_image"
+          accessibilityIgnoresInvertColors
+        />
         <Text preset="header" tx="scanQR.title1" style={styles.title} />
         <Text tx="scanQR.desc1" style={styles.caption} />
         <Button tx="scanQR.cta1Label" onPress={() => void onScan()} accessibilityLabel="scan_QR_CTA" />
@@ -132,6 +140,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
 
 const styles = StyleSheet.create({
   section: { padding: 16, gap: 12 },
+  banner: { width: 208, height: 208, alignSelf: "center" },
   title: { fontSize: 18 },
   caption: { fontSize: 14 },
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },

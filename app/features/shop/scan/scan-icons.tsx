@@ -1,0 +1,12 @@
+import { Path } from "react-native-svg";
+
+import { joinIconDrawings, round, type Stroke } from "kits/ondri/components/icon";
+import type { ScanIconName } from "kits/ondri/components/icon-extra-names";
+
+// The torch switch's two drawings come with the scanner's chunk.
+const drawings: Record<ScanIconName, (s: Stroke) => React.ReactElement> = {
+  FlashOn: ({ c }: Stroke) => <Path d="M13 3L5 13.5h6L10 21l8-10.5h-6z" stroke={c} {...round} fill={c} />,
+  FlashOff: ({ c }: Stroke) => <Path d="M13 3L5 13.5h6L10 21l8-10.5h-6zM4 4l16 16" stroke={c} {...round} />,
+};
+
+joinIconDrawings(drawings);

@@ -1,0 +1,191 @@
+// The scanner's own view in the browser, in Hindi and Malay: the scan landing's banner, the square over Chromium's
+// fake back camera (fed a plain picture, so nothing is decoded), the info popup that the bar's icon opens and closes,
+// and the torch, shown only where the camera track offers one (a page script lends the fake camera a torch).
+import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
+import { giveFieldsTo } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+/** A y4m video of a plain light grey picture: a camera that sees no code. */
+function blankCamera() {
+  const [width, height] = [640, 480];
+  const frame = Buffer.concat([
+    Buffer.from("FRAME\n"),
+    Buffer.alloc(width * height, 200),
+    Buffer.alloc((width * height) / 2, 128),
+  ]);
+  const file = join(tmpdir(), `verdaloo-e2e-scanner-view-${process.pid}`, "back-camera.y4m");
+  mkdirSync(join(file, ".."), { recursive: true });
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame]));
+  return file;
+}
+
+const FIELD = {
+  uuid: "scanner-view-field",
+  name: "Rampur field",
+  cropName: "Paddy",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  tools: [],
+  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
+};
+
+/** On the load after sign-in only: a farmer of India past the consent and the tour, with a saved position. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: "IN",
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    activeFarmingId: seed.field.uuid,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
+    },
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", "IN");
+};
+
+/** Lends every camera track a torch and keeps the torch values the page asks for in `window.torchAsked`. */
+const lendTorch = () => {
+  window.torchAsked = [];
+  const capabilities = MediaStreamTrack.prototype.getCapabilities;
+  MediaStreamTrack.prototype.getCapabilities = function () {
+    return { ...(capabilities ? capabilities.call(this) : {}), torch: true };
+  };
+  MediaStreamTrack.prototype.applyConstraints = async function (constraints) {
+    for (const set of constraints?.advanced ?? []) if ("torch" in set) window.torchAsked.push(set.torch);
+  };
+};
+
+const TEXTS = {
+  hi: {
+    landing: "Orvane बैग स्कैन क्यों करें?",
+    scanner: "QR स्कैन करें",
+    infoTitle: "QR कोड स्कैन करें",
+    getStarted: "शुरू करें",
+  },
+  ms: {
+    landing: "Mengapa Imbas Beg Orvane?",
+    scanner: "Imbas QR",
+    infoTitle: "Imbas kod QR",
+    getStarted: "Mula",
+  },
+};
+
+/** Signs in, then Account, "scan products" and the scan button, with the camera allowed: the scanner is open. */
+async function openScanner(page, phone, language, saveScreenshot) {
+  await page.addInitScript(seedOnNextLoad, { language, field: FIELD });
+  await signInOnDevPage(page, phone, START);
+  await giveFieldsTo(phone, [FIELD]);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  await page.getByLabel("tabs_button_Account").click();
+  await page.getByLabel("profile_kedaro_scanQr").first().click();
+  await expect(page.getByText(TEXTS[language].landing)).toBeVisible({ timeout: START });
+
+  // The banner heads the landing, drawn at its size and centred.
+  const banner = page.getByLabel("scan_header_image").first();
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([208, 208]);
+  const viewport = page.viewportSize();
+  expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+  await saveScreenshot(`landing-${language}`);
+
+  await page.context().grantPermissions(["camera"]);
+  await page.getByLabel("scan_QR_CTA").first().click();
+  const scanner = page.getByLabel("qr-code-scanner");
+  await expect(scanner.getByText(TEXTS[language].scanner, { exact: true }).first()).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("scan-overlay")).toBeVisible();
+  // The camera is running: its picture has frames.
+  await expect.poll(() => page.evaluate(() => document.querySelector("video")?.videoWidth ?? 0)).toBeGreaterThan(0);
+}
+
+const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
+/** The bar's info icon opens the popup, which its button, the icon again and a tap beside it each close. */
+async function checkInfoPopup(page, language, saveScreenshot) {
+  const popup = page.getByTestId("qr-scanner-info-popup");
+  await expect(popup).toHaveCount(0);
+  await page.getByLabel("qr-scanner-info", { exact: true }).click();
+  await expect(popup.getByRole("heading", { name: TEXTS[language].infoTitle })).toBeVisible();
+  await expect(popup.getByTestId("qr-scanner-info-image")).toBeVisible();
+  await settled(page);
+  await saveScreenshot(`info-${language}`);
+  await popup.getByLabel("qr-scanner-info-get-started").click();
+  await expect(popup).toHaveCount(0);
+
+  await page.getByLabel("qr-scanner-info", { exact: true }).click();
+  await expect(popup).toBeVisible();
+  await page.getByLabel("qr-scanner-info-backdrop").click({ position: { x: 5, y: 5 } });
+  await expect(popup).toHaveCount(0);
+}
+
+const languages = [
+  ["hi", "hi-IN", "Asia/Kolkata", "+919844441111", "+919844442222"],
+  ["ms", "ms-MY", "Asia/Kuala_Lumpur", "+919844443333", "+919844444444"],
+];
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      "--use-fake-device-for-media-stream",
+      `--use-file-for-fake-video-capture=${blankCamera()}`,
+    ],
+  },
+});
+
+for (const [language, locale, timezoneId, phone, torchPhone] of languages) {
+  test.describe(`${locale}, the scanner's view`, () => {
+    test.use({ locale, timezoneId });
+
+    test("shows the banner, the square and the info popup; no torch where the camera has none", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openScanner(page, phone, language, saveScreenshot);
+      await expect(page.getByLabel("qr-scanner-torch")).toHaveCount(0);
+      await saveScreenshot(`scanner-${language}`);
+      await checkInfoPopup(page, language, saveScreenshot);
+    });
+
+    test("switches the torch of a camera that has one", async ({ page, saveScreenshot }) => {
+      await page.addInitScript(lendTorch);
+      await openScanner(page, torchPhone, language, saveScreenshot);
+      const torch = page.getByLabel("qr-scanner-torch");
+      await expect(torch).toBeVisible();
+      await expect(torch).toHaveAttribute("aria-checked", "false");
+      await torch.click();
+      await expect(torch).toHaveAttribute("aria-checked", "true");
+      await saveScreenshot(`torch-on-${language}`);
+      await torch.click();
+      await expect(torch).toHaveAttribute("aria-checked", "false");
+      expect(await page.evaluate(() => window.torchAsked)).toEqual([true, false]);
+    });
+  });
+}
