@@ -21,7 +21,7 @@ describe("farm challenge result", () => {
   ])("a share of %s draws a bar %s wide", (percentage, width, now, roundedBothEnds) => {
     render(<FarmChallengeResultItem text="KRH - 2" percentage={percentage} />);
     const row = screen.getByRole("progressbar", { name: "KRH - 2" });
-    expect(row.props.accessibilityValue).toMatchObject({ min: 0, max: 100, now });
+    expect(row.props).toMatchObject({ "aria-valuemin": 0, "aria-valuemax": 100, "aria-valuenow": now });
     const bar = barOf(row);
     expect(bar.width).toBe(width);
     expect(bar.borderTopLeftRadius).toBe(6);

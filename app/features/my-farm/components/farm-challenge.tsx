@@ -93,7 +93,10 @@ export function FarmChallengeResultItem({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={text}
-      accessibilityValue={{ min: 0, max: 100, now: share, text: percentage }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
+      aria-valuetext={percentage}
     >
       <View
         testID="farm-challenge-result-bar"
