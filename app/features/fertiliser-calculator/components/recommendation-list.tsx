@@ -82,7 +82,7 @@ export function FertCalcRecommendationListItem(props: FertCalcRecommendationList
     <View>
       <View style={styles.row}>
         <View style={styles.left}>
-          <Text style={preset.left} text={leftText ?? ""} />
+          {leftText ? <Text style={preset.left} text={leftText} /> : null}
           {subtitle ? <Text style={preset.subtitle} text={subtitle} /> : null}
           {productType ? (
             <Text
