@@ -219,8 +219,13 @@ for (const lang of ["en", "hi"]) {
 
     // The sheet opens as soon as its use case is drawn, over the story.
     await openUseCase(page, "StepsToRedeemCouponBottomSheet", "StepsToRedeemCouponBottomSheet");
-    await expect(page.getByTestId("bottom-sheet-selection-title")).toHaveText(texts.steps);
+    const title = page.getByTestId("bottom-sheet-selection-title");
+    await expect(title).toHaveText(texts.steps);
     await noStandIn();
+    // Photographed once it has slid all the way up, to the screen's height divided by 1.8.
+    const { height } = page.viewportSize();
+    const top = height - height / 1.8;
+    await expect.poll(async () => (await title.boundingBox())?.y ?? height).toBeLessThan(top + 60);
     await saveScreenshot("steps-to-redeem");
   });
 }

@@ -1,9 +1,9 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { Icon } from "app/components";
 import { isOwnServiceUrl } from "app/components/list-item-card/own-service-origin";
 import { color, images } from "app/theme";
-import { Icon } from "kits/ondri";
 
 export const updateProfileLabels = {
   screenTitle: "updateProfile_text_screenTitle",
@@ -75,7 +75,7 @@ export function UpdateProfilePicContainer({ profile = {}, onPressOpenCamera }: U
           accessibilityLabel={updateProfileLabels.camera}
           testID="touchEvent-updateProfilePic"
         >
-          <Icon name="Camera" size="x8" />
+          <Icon icon="cameraIcon" width={30} height={30} />
         </Pressable>
       </View>
     </LinearGradient>
