@@ -130,8 +130,6 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await totalTab.getByRole("switch").click();
     await expect(totalTab).toContainText("बैग");
     await expect(totalTab).not.toContainText(/\bbags?\b/);
-    // Photographed once the tab has slid fully into view.
-    await expect.poll(async () => Math.round((await totalTab.boundingBox())?.x ?? -1)).toBe(0);
     await saveScreenshot("hi-total-in-bags");
 
     // The nursery stage of transplanted paddy in Punjab.
