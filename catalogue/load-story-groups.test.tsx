@@ -359,5 +359,7 @@ describe("the catalogue's groups", () => {
     render(view);
     await act(() => new Promise((settled) => setTimeout(settled, 20)));
     expect(screen.queryByTestId("story-error")).toBeNull();
+    // Every story draws its real component, never a marked stand-in.
+    expect(screen.queryAllByTestId(/^stand-in-/)).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { loadLocationConfirmationDialog, preloadFieldScreens } from "app/feature
 import { loadDlccResultCards } from "app/features/leaf-colour-chart";
 import { loadAdvisoryVideoWidgets, loadFarmChallengeWidgets } from "app/features/my-farm";
 import { preloadLocationScreens } from "app/features/location";
+import { loadPnDListItem } from "app/features/pest-alerts";
 import { preloadShopKitWidgets } from "app/features/product-shop";
 import { loadWeatherWidgets, type WeatherWidgets } from "app/features/weather";
 import { loadTextGroup, type TextGroupName } from "app/i18n";
@@ -20,6 +21,7 @@ export const widgets: {
   advisoryVideos?: Awaited<ReturnType<typeof loadAdvisoryVideoWidgets>>;
   calculator?: Awaited<ReturnType<typeof loadCalculatorWidgets>>;
   shopKit?: Awaited<ReturnType<typeof preloadShopKitWidgets>>;
+  pestAlerts?: Awaited<ReturnType<typeof loadPnDListItem>>;
 } = {};
 
 // Every text group a story's widget reads.
@@ -37,22 +39,33 @@ const TEXT_GROUPS: TextGroupName[] = [
 
 /** Loads every chunk the stories draw from, so each use case draws at once. */
 export async function loadCatalogueWidgets(): Promise<void> {
-  const [weather, account, kedaro, locationConfirmation, dlcc, farmChallenge, advisoryVideos, calculator, shopKit] =
-    await Promise.all([
-      loadWeatherWidgets(),
-      loadAccountTabWidgets(),
-      loadKedaroBanner(),
-      loadLocationConfirmationDialog(),
-      loadDlccResultCards(),
-      loadFarmChallengeWidgets(),
-      loadAdvisoryVideoWidgets(),
-      loadCalculatorWidgets(),
-      preloadShopKitWidgets(),
-      preloadWidgets(),
-      preloadFieldScreens(),
-      preloadLocationScreens(),
-      ...TEXT_GROUPS.map((group) => loadTextGroup(group)),
-    ]);
+  const [
+    weather,
+    account,
+    kedaro,
+    locationConfirmation,
+    dlcc,
+    farmChallenge,
+    advisoryVideos,
+    calculator,
+    shopKit,
+    pestAlerts,
+  ] = await Promise.all([
+    loadWeatherWidgets(),
+    loadAccountTabWidgets(),
+    loadKedaroBanner(),
+    loadLocationConfirmationDialog(),
+    loadDlccResultCards(),
+    loadFarmChallengeWidgets(),
+    loadAdvisoryVideoWidgets(),
+    loadCalculatorWidgets(),
+    preloadShopKitWidgets(),
+    loadPnDListItem(),
+    preloadWidgets(),
+    preloadFieldScreens(),
+    preloadLocationScreens(),
+    ...TEXT_GROUPS.map((group) => loadTextGroup(group)),
+  ]);
   Object.assign(widgets, {
     weather,
     account,
@@ -63,6 +76,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
     advisoryVideos,
     calculator,
     shopKit,
+    pestAlerts,
   });
 }
 

@@ -4,7 +4,6 @@ import React from "react";
 import { color } from "app/theme";
 
 import { Story, UseCase } from "../frames";
-import { FarmChallengeResult, FarmChallengeResultItem, PnDListItem } from "../pending-widgets";
 import { pastAdvisorySamples } from "../samples/past-advisories";
 import { samplePicture } from "../samples/sample-pictures";
 import { loaded } from "../widgets";
@@ -62,19 +61,25 @@ export const videoCardStories: StoryUnit = (kit) => {
   });
 };
 
+const alerts = [
+  { title: "Plant Hopper", class: "Pest", isSeen: false, icon: { url: samplePicture("plant-hopper") } },
+  { title: "Bacterial Leaf Blight", class: "Disease", isSeen: true, icon: { url: samplePicture("leaf-blight") } },
+];
 export const pndListItemStories: StoryUnit = (kit) =>
   storyGroup(kit, "PnDListItem", { parameters: { notes: "Pest and disease alerts near the farmer" } }).add(
     "Style Presets",
-    () => (
-      <Story>
-        <UseCase text="Primary" usage="The primary.">
-          <PnDListItem title="Plant Hopper" class="Pest" isSeen={false} />
-        </UseCase>
-        <UseCase text="Primary" usage="The primary.">
-          <PnDListItem title="Bacterial Leaf Blight" class="Disease" isSeen />
-        </UseCase>
-      </Story>
-    ),
+    () => {
+      const { PnDListItem } = loaded("pestAlerts");
+      return (
+        <Story>
+          {alerts.map((alert) => (
+            <UseCase key={alert.title} text="Primary" usage="The primary.">
+              <PnDListItem item={alert} />
+            </UseCase>
+          ))}
+        </Story>
+      );
+    },
   );
 
 export const weekVideoListItemStories: StoryUnit = (kit) =>
@@ -144,24 +149,27 @@ export const farmChallengeQuestionStories: StoryUnit = (kit) =>
     });
 
 export const farmChallengeResultItemStories: StoryUnit = (kit) =>
-  storyGroup(kit, "FarmChallengeResultItem").add("Style Presets", () => (
-    <Story>
-      <UseCase text="Primary" usage="The primary.">
-        <FarmChallengeResultItem text="KRH - 2" percentage="49%" />
-      </UseCase>
-      <UseCase text="Primary" usage="Customize color.">
-        <FarmChallengeResultItem
-          text="PHB - 71 Option"
-          percentage="27%"
-          percentageBarColor={p.blue.number5}
-          textColor={p.blue.number70}
-        />
-      </UseCase>
-      <UseCase text="Primary" usage="100% percentage.">
-        <FarmChallengeResultItem text="Pro Agro -6201" percentage="100%" />
-      </UseCase>
-    </Story>
-  ));
+  storyGroup(kit, "FarmChallengeResultItem").add("Style Presets", () => {
+    const { FarmChallengeResultItem } = loaded("farmChallenge");
+    return (
+      <Story>
+        <UseCase text="Primary" usage="The primary.">
+          <FarmChallengeResultItem text="KRH - 2" percentage="49%" />
+        </UseCase>
+        <UseCase text="Primary" usage="Customize color.">
+          <FarmChallengeResultItem
+            text="PHB - 71 Option"
+            percentage="27%"
+            percentageBarColor={p.blue.number5}
+            textColor={p.blue.number70}
+          />
+        </UseCase>
+        <UseCase text="Primary" usage="100% percentage.">
+          <FarmChallengeResultItem text="Pro Agro -6201" percentage="100%" />
+        </UseCase>
+      </Story>
+    );
+  });
 
 const answers = [
   { title: "KRH - 2", percentage: "49%", correctAns: false },
@@ -170,13 +178,16 @@ const answers = [
   { title: "Others", percentage: "13%", correctAns: false },
 ];
 export const farmChallengeResultStories: StoryUnit = (kit) =>
-  storyGroup(kit, "FarmChallengeResult").add("Style Presets", () => (
-    <Story>
-      <UseCase text="Primary" usage="The primary.">
-        <FarmChallengeResult list={answers} />
-      </UseCase>
-    </Story>
-  ));
+  storyGroup(kit, "FarmChallengeResult").add("Style Presets", () => {
+    const { FarmChallengeResult } = loaded("farmChallenge");
+    return (
+      <Story>
+        <UseCase text="Primary" usage="The primary.">
+          <FarmChallengeResult list={answers} />
+        </UseCase>
+      </Story>
+    );
+  });
 
 export const pastWeekVideosStories: StoryUnit = (kit) =>
   storyGroup(kit, "PastWeekVideos").add("default", () => {

@@ -3,7 +3,6 @@ import React, { useState, type ComponentProps } from "react";
 import { LocationHeader, LocationSuggestionItem } from "app/features/location";
 
 import { Story, UseCase } from "../frames";
-import { FertCalcRecommendationListItem, UpdateProfilePicContainer } from "../pending-widgets";
 import { samplePicture } from "../samples/sample-pictures";
 import { loaded, type widgets } from "../widgets";
 import { noop, returnsFalse, storyGroup, type StoryUnit } from "./story-group";
@@ -45,24 +44,33 @@ export const recommendationListItemStories: StoryUnit = (kit) =>
       [
         "preset-bold",
         "with subtitle",
-        () => (
-          <FertCalcRecommendationListItem
-            preset="boldResult"
-            leftText="Left text"
-            rightText="Right text"
-            subtitle="subtitle"
-          />
-        ),
+        () => {
+          const { FertCalcRecommendationListItem } = loaded("calculator");
+          return (
+            <FertCalcRecommendationListItem
+              preset="boldResult"
+              leftText="Left text"
+              rightText="Right text"
+              subtitle="subtitle"
+            />
+          );
+        },
       ],
       [
         "preset-bold",
         "without subtitle",
-        () => <FertCalcRecommendationListItem preset="boldResult" leftText="Left text" rightText="Right text" />,
+        () => {
+          const { FertCalcRecommendationListItem } = loaded("calculator");
+          return <FertCalcRecommendationListItem preset="boldResult" leftText="Left text" rightText="Right text" />;
+        },
       ],
       [
         "preset-normal",
         "does not support subtitle",
-        () => <FertCalcRecommendationListItem preset="normalResult" leftText="Left text" rightText="Right text" />,
+        () => {
+          const { FertCalcRecommendationListItem } = loaded("calculator");
+          return <FertCalcRecommendationListItem preset="normalResult" leftText="Left text" rightText="Right text" />;
+        },
       ],
     ]),
   );
@@ -417,7 +425,14 @@ export const updateProfilePicStories: StoryUnit = (kit) =>
   storyGroup(kit, "UpdateProfilePicContainer").add(
     "UpdateProfilePicContainer",
     cards([
-      ["UpdateProfilePicContainer", "Profile Pic Container", () => <UpdateProfilePicContainer profile={profile} />],
+      [
+        "UpdateProfilePicContainer",
+        "Profile Pic Container",
+        () => {
+          const { UpdateProfilePicContainer } = loaded("account");
+          return <UpdateProfilePicContainer profile={profile} />;
+        },
+      ],
     ]),
   );
 

@@ -2,12 +2,11 @@ import React from "react";
 import { View } from "react-native";
 
 import { ReferralCard } from "app/components";
-import { CouponBanner, CouponTaskCard } from "app/features/rewards";
+import { CouponBanner, CouponTaskCard, StepsToRedeemCouponBottomSheet } from "app/features/rewards";
 import { metrics } from "app/theme";
 import { catalogueSampleColours as sampleColours } from "app/theme/catalogue-samples";
 
 import { Story, UseCase } from "../frames";
-import { StepsToRedeemCouponBottomSheet } from "../pending-widgets";
 import { samplePicture } from "../samples/sample-pictures";
 import { noop, storyGroup, type StoryUnit } from "./story-group";
 

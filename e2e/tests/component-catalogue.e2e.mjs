@@ -157,3 +157,75 @@ for (const lang of ["en", "hi"]) {
     await back(page);
   });
 }
+
+// The pest alert row, the answer bars, the fertiliser row, the profile picture header and the how-to-redeem sheet:
+// each drawn by its feature's own component, with the table texts it looks up in the catalogue's language.
+const OWN_WIDGET_TEXTS = {
+  en: { pestClass: "Class: Pest", diseaseClass: "Class: Disease", steps: "Steps to Redeem Coupon" },
+  hi: { pestClass: "वर्ग: कीट", diseaseClass: "वर्ग: रोग", steps: "कूपन भुनाने के चरण" },
+};
+
+for (const lang of ["en", "hi"]) {
+  test(`the alert row, answer bars, fertiliser row, picture header and redeem sheet draw (${lang})`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const texts = OWN_WIDGET_TEXTS[lang];
+    const pictureHeaders = [];
+    page.on("request", (request) => {
+      if (request.url().includes("catalogue-farmer-avatar")) pictureHeaders.push(request.headers());
+    });
+    await openCatalogue(page, lang);
+    const pictures = () => page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    const noStandIn = () => expect(page.locator('[data-testid^="stand-in-"]')).toHaveCount(0);
+
+    await openUseCase(page, "PnDListItem", "Style Presets");
+    await expect(page.getByText("Plant Hopper")).toBeVisible();
+    await expect(page.getByText(texts.pestClass)).toBeVisible();
+    await expect(page.getByText(texts.diseaseClass)).toBeVisible();
+    await noStandIn();
+    await pictures();
+    await saveScreenshot("pnd-list-item");
+    await back(page);
+
+    await openUseCase(page, "FarmChallengeResultItem", "Style Presets");
+    await expect(page.getByRole("progressbar", { name: "Pro Agro -6201" })).toHaveAttribute("aria-valuenow", "100");
+    await noStandIn();
+    await saveScreenshot("farm-challenge-result-item");
+    await back(page);
+
+    await openUseCase(page, "FarmChallengeResult", "Style Presets");
+    await expect(page.getByRole("progressbar")).toHaveCount(4);
+    await expect(page.getByRole("progressbar", { name: "PHB - 71 Option" })).toHaveAttribute("aria-valuenow", "27");
+    await saveScreenshot("farm-challenge-result");
+    await back(page);
+
+    await openUseCase(page, "FertCalcRecommendationListItem", "Style Presets");
+    await expect(page.getByText("Left text")).toHaveCount(3);
+    await expect(page.getByText("subtitle", { exact: true })).toBeVisible();
+    await noStandIn();
+    await saveScreenshot("fertcalc-recommendation-list-item");
+    await back(page);
+
+    await openUseCase(page, "UpdateProfilePicContainer", "UpdateProfilePicContainer");
+    await expect(page.getByLabel("updateProfile_image_avatarImage")).toBeVisible();
+    await pictures();
+    await noStandIn();
+    await saveScreenshot("update-profile-pic");
+    // The sample picture is not one of our services: the sample token never goes with it.
+    expect(pictureHeaders.length).toBeGreaterThan(0);
+    expect(pictureHeaders.every((headers) => !("authorization" in headers))).toBe(true);
+    await back(page);
+
+    // The sheet opens as soon as its use case is drawn, over the story.
+    await openUseCase(page, "StepsToRedeemCouponBottomSheet", "StepsToRedeemCouponBottomSheet");
+    const title = page.getByTestId("bottom-sheet-selection-title");
+    await expect(title).toHaveText(texts.steps);
+    await noStandIn();
+    // Photographed once it has slid all the way up, to the screen's height divided by 1.8.
+    const { height } = page.viewportSize();
+    const top = height - height / 1.8;
+    await expect.poll(async () => (await title.boundingBox())?.y ?? height).toBeLessThan(top + 60);
+    await saveScreenshot("steps-to-redeem");
+  });
+}

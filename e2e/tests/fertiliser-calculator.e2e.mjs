@@ -123,8 +123,13 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await saveScreenshot("hi-crop-stage");
     await page.getByRole("tab", { name: "कुल" }).click();
     await expect(page.getByText("इस मौसम में प्रति खेत कुल मात्रा")).toBeVisible();
-    await page.getByTestId("fertcalc-total-tab").getByRole("switch").click();
-    await expect(page.getByTestId("fertcalc-total-tab")).toContainText(/bags?/);
+    // The quantities' units are the farmer's words, not the engine's English ones.
+    const totalTab = page.getByTestId("fertcalc-total-tab");
+    await expect(totalTab).toContainText("कि.ग्रा.");
+    await expect(totalTab).not.toContainText(/\d kg\b/);
+    await totalTab.getByRole("switch").click();
+    await expect(totalTab).toContainText("बैग");
+    await expect(totalTab).not.toContainText(/\bbags?\b/);
     await saveScreenshot("hi-total-in-bags");
 
     // The nursery stage of transplanted paddy in Punjab.

@@ -40,6 +40,9 @@ test.describe("hi-IN, a coupon's QR", () => {
     await page.getByLabel("couponQr_button_steps").click();
     await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toBeVisible();
     await saveScreenshot("coupon-qr-hindi");
+    // The steps slide up in their own sheet; its close button hands the QR screen back.
+    await page.getByTestId("bottom-sheet-selection-close").click();
+    await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toHaveCount(0);
     await page.getByLabel("couponQr_button_close").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });

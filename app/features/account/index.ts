@@ -66,8 +66,10 @@ export const QontakScreen = chatScreens.component("QontakScreen", screenLoading)
 // The developer settings: their own chunk; production builds register no route for them.
 const devScreens = lazyChunk(() => import("./dev-settings"));
 export const DevScreen = devScreens.component("DevScreen", screenLoading);
-/** The Account tab's header and feedback dialog, for hosts outside the tab (the component catalogue). */
+/** The Account tab's header, feedback dialog and profile picture header, for hosts outside the tab (the component catalogue). */
 export const loadAccountTabWidgets = () =>
-  Promise.all([import("./account-tab/personal-info-container"), import("./account-tab/feedback-dialog")]).then(
-    ([header, feedback]) => ({ ...header, ...feedback }),
-  );
+  Promise.all([
+    import("./account-tab/personal-info-container"),
+    import("./account-tab/feedback-dialog"),
+    import("./account-tab/update-profile-pic-container"),
+  ]).then(([header, feedback, picture]) => ({ ...header, ...feedback, ...picture }));

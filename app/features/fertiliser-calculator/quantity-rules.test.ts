@@ -1,20 +1,58 @@
 import { hasNurseryStage, staticStageNoteKey } from "./advice-tables";
-import { getPerTreeRequirement, packLabelKey, roundQuantity } from "./quantity-rules";
+import { i18n } from "app/i18n/translate";
+
+import { quantityWords } from "./components/texts";
+import { getPerTreeRequirement, packLabelKey, packQuantity, roundQuantity } from "./quantity-rules";
 import { stageRows } from "./stage-rows";
 import { treeRange } from "./tree-range";
 import { PADDY, PUNJAB } from "./test-forms";
 
 const words = {
+  kg: "kg",
   ml: "ml",
   g: "g",
   liters: "liters",
   kgs: "kgs",
-  tree: "plant",
   mlPerPlant: "ml/plant",
   gPerplant: "g/plant",
   litersPerPlant: "l/plant",
   kgsPerPlant: "kgs/plant",
+  packs: (unit: string, count: number) => `${unit}${count === 1 ? "" : "s"}`,
 };
+
+describe("quantities in the farmer's words", () => {
+  afterEach(() => {
+    i18n.locale = "en";
+  });
+
+  it.each([
+    ["en", roundQuantity, "110.84 kg", "110.8 kg"],
+    ["hi", roundQuantity, "110.84 kg", "110.8 कि.ग्रा."],
+    ["hi", roundQuantity, "1500 ml", "1.5 लीटर"],
+    ["th", roundQuantity, "2500 g", "2.5 กก."],
+    ["en", packQuantity, "1 bag", "1 bag"],
+    ["en", packQuantity, "0.5 bag", "0.5 bags"],
+    ["en", packQuantity, "2 btl", "2 btl"],
+    ["hi", packQuantity, "3 bags", "3 बैग"],
+    ["mr", packQuantity, "2 btl", "2 बाटल्या"],
+    ["sw", packQuantity, "1 bag", "1 mfuko"],
+    // A unit the app does not know, or no number at all, is shown as the engine wrote it.
+    ["hi", packQuantity, "3 sacks", "3 sacks"],
+    ["hi", packQuantity, "as needed", "as needed"],
+  ])("in %s, %p of %s reads %s", (language, rule, quantity, expected) => {
+    i18n.locale = language;
+    expect(rule(quantity, quantityWords())).toBe(expected);
+  });
+
+  it("reads the per-plant amount of a unit whose words hold points", () => {
+    i18n.locale = "hi";
+    const words = quantityWords();
+    const rounded = roundQuantity("500 ml", words);
+    expect(rounded).toBe("500.0 मि.ली.");
+    const facts = { numberOfTrees: 100, fieldSize: "1", landSizeUnit: "Acre" };
+    expect(getPerTreeRequirement(rounded, "liquid", facts, words)).toBe("5.00ml/पौधे");
+  });
+});
 
 describe("quantities", () => {
   it.each([
@@ -25,6 +63,7 @@ describe("quantities", () => {
     ["3 bags", "3.0 bags"],
     ["", ""],
     ["some kg", "some kg"],
+    ["12 tonnes", "12.0 tonnes"],
   ])("%s reads %s", (quantity, expected) => {
     expect(roundQuantity(quantity, words)).toBe(expected);
   });
@@ -42,9 +81,10 @@ describe("quantities", () => {
       "1000.0 kg",
       "solid",
       { numberOfTrees: 200, fieldSize: "2", landSizeUnit: "Hectare" },
-      "5.00kg/plant",
+      "5.00kgs/plant",
     ],
     ["a liquid", "500.0 ml", "liquid", { numberOfTrees: 100, fieldSize: "1", landSizeUnit: "Acre" }, "5.00ml/plant"],
+    ["grams", "500.0 g", "solid", { numberOfTrees: 100, fieldSize: "1", landSizeUnit: "Acre" }, "5.00g/plant"],
     [
       "square wah count",
       "60.0 kg",

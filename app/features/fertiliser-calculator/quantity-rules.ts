@@ -2,28 +2,92 @@
 // counts plants, and the pack label of a product.
 import { hectaresOf } from "./request-rules";
 
-/** The texts the rules compare and join; the caller gives them in the app's language. */
+/** The units the engine writes after its quantities. */
+export type QuantityUnit = "kg" | "g" | "ml" | "l" | "bag" | "bottle" | "pack";
+export type PackUnit = Extract<QuantityUnit, "bag" | "bottle" | "pack">;
+
+// The engine writes its units in English, whatever the farmer's language.
+const ENGINE_UNITS: Record<string, QuantityUnit> = {
+  kg: "kg",
+  kgs: "kg",
+  g: "g",
+  gm: "g",
+  gms: "g",
+  ml: "ml",
+  l: "l",
+  lt: "l",
+  ltr: "l",
+  liter: "l",
+  liters: "l",
+  litre: "l",
+  litres: "l",
+  bag: "bag",
+  bags: "bag",
+  btl: "bottle",
+  btls: "bottle",
+  bottle: "bottle",
+  bottles: "bottle",
+  pack: "pack",
+  packs: "pack",
+};
+
+/** The words the rules write, in the app's language. */
 export interface QuantityWords {
+  kg: string;
   ml: string;
   g: string;
   liters: string;
   kgs: string;
-  tree: string;
   mlPerPlant: string;
   gPerplant: string;
   litersPerPlant: string;
   kgsPerPlant: string;
+  /** The word of `count` bags, bottles or packs. */
+  packs: (unit: PackUnit, count: number) => string;
 }
 
-/** "12.5 kg" from "12.46 kg"; 1000 ml or g and more in litres or kilograms. A text without a number stays. */
+/** A quantity as the engine writes it: its leading number as written, and its unit when it is one the app knows. */
+export function readQuantity(text: string): { number: string; unit: QuantityUnit | null; unitText: string } | null {
+  const match = /^\s*(-?\d+(?:\.\d+)?)/.exec(text);
+  if (!match) return null;
+  const unitText = text.slice(match[0].length).trim();
+  return { number: match[1], unit: ENGINE_UNITS[unitText.toLowerCase()] ?? null, unitText };
+}
+
+function unitWord(unit: QuantityUnit, amount: number, words: QuantityWords): string {
+  switch (unit) {
+    case "kg":
+      return words.kg;
+    case "g":
+      return words.g;
+    case "ml":
+      return words.ml;
+    case "l":
+      return words.liters;
+    default:
+      return words.packs(unit, amount);
+  }
+}
+
+/**
+ * "12.5 kg" from "12.46 kg", in the farmer's words; 1000 ml or g and more in litres or kilograms. A text without a
+ * number stays, and a unit the app does not know is kept as written.
+ */
 export function roundQuantity(quantity: string, words: QuantityWords): string {
-  const match = /^\s*-?\d+(\.\d+)?/.exec(quantity);
-  if (!match) return quantity;
-  const unit = quantity.replace(/[\d.]/g, "").trim();
-  const rounded = Number(Number(match[0]).toFixed(1));
-  if (unit === words.ml && rounded >= 1000) return `${(rounded / 1000).toFixed(1)} ${words.liters}`;
-  if (unit === words.g && rounded >= 1000) return `${(rounded / 1000).toFixed(1)} ${words.kgs}`;
+  const read = readQuantity(quantity);
+  if (!read) return quantity;
+  const rounded = Number(Number(read.number).toFixed(1));
+  if (read.unit === "ml" && rounded >= 1000) return `${(rounded / 1000).toFixed(1)} ${words.liters}`;
+  if (read.unit === "g" && rounded >= 1000) return `${(rounded / 1000).toFixed(1)} ${words.kgs}`;
+  const unit = read.unit ? unitWord(read.unit, rounded, words) : read.unitText;
   return `${rounded.toFixed(1)} ${unit}`;
+}
+
+/** "3 bags" in the farmer's words, the number as the engine wrote it; a unit the app does not know stays. */
+export function packQuantity(quantity: string, words: QuantityWords): string {
+  const read = readQuantity(quantity);
+  if (!read?.unit) return quantity;
+  return `${read.number} ${unitWord(read.unit, Number(read.number), words)}`;
 }
 
 export interface PerTreeFacts {
@@ -47,15 +111,18 @@ export function getPerTreeRequirement(
   if (hectares === null) return null;
   const match = /^\s*\d+(\.\d+)?/.exec(rounded);
   if (!match) return null;
-  const unit = rounded.replace(/[\d.]/g, "").trim();
-  const amount = unit === words.ml ? Number(match[0]) / 1000 : Number(match[0]);
+  // The unit follows the number: the farmer's words for it may hold points of their own.
+  const unit = rounded.slice(match[0].length).trim();
+  const amount = unit === words.ml || unit === words.g ? Number(match[0]) / 1000 : Number(match[0]);
   const treesPerHa = facts.numberOfTrees / hectares;
   const perTree = amount / hectares / treesPerHa;
   if (!Number.isFinite(perTree)) return null;
   const solid = productState === "solid";
-  const [value, unitText] = perTree > 1 ? [perTree, solid ? "kg/" : "l/"] : [perTree * 1000, solid ? "g/" : "ml/"];
+  const [value, perPlantUnit] =
+    perTree > 1
+      ? [perTree, solid ? words.kgsPerPlant : words.litersPerPlant]
+      : [perTree * 1000, solid ? words.gPerplant : words.mlPerPlant];
   if (value < 1) return null;
-  const perPlantUnit = `${unitText}${words.tree}`;
   if ((perPlantUnit === words.mlPerPlant || perPlantUnit === words.gPerplant) && value >= 1000) {
     return `${(value / 1000).toFixed(2)} ${perPlantUnit === words.mlPerPlant ? words.litersPerPlant : words.kgsPerPlant}`;
   }

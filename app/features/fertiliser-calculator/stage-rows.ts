@@ -2,7 +2,13 @@
 // plan counts plants, and the app's own stage notes where the engine gives none.
 import { staticStageNoteKey, type NurseryDetail } from "./advice-tables";
 import type { CropStage, PlanOutput } from "./fert-calc-records";
-import { getPerTreeRequirement, roundQuantity, type PerTreeFacts, type QuantityWords } from "./quantity-rules";
+import {
+  getPerTreeRequirement,
+  packQuantity,
+  roundQuantity,
+  type PerTreeFacts,
+  type QuantityWords,
+} from "./quantity-rules";
 
 export interface StageRowOptions extends PerTreeFacts {
   inBags: boolean;
@@ -37,7 +43,7 @@ export function stageRows(stage: CropStage, options: StageRowOptions): StageRow[
     return {
       listItemLeftText: fertilizer.name,
       listItemSubtitle: fertilizer.commonName,
-      listItemRightText: options.inBags ? fertilizer.quantityInBags : rounded,
+      listItemRightText: options.inBags ? packQuantity(fertilizer.quantityInBags, options.words) : rounded,
       listItemRightText2:
         perTree && fertilizer.zenlithProductId && options.productSupportsPerTree.includes(fertilizer.zenlithProductId)
           ? getPerTreeRequirement(rounded, fertilizer.productState, options, options.words)
@@ -59,7 +65,7 @@ export function totalRows(output: PlanOutput, inBags: boolean, words: QuantityWo
   return output.total.map((item) => ({
     listItemLeftText: item.name,
     listItemSubtitle: item.commonName,
-    listItemRightText: inBags ? item.quantityInBags : roundQuantity(item.quantityInKgs, words),
+    listItemRightText: inBags ? packQuantity(item.quantityInBags, words) : roundQuantity(item.quantityInKgs, words),
   }));
 }
 

@@ -13,3 +13,8 @@ export type { PndAlert, PndAlertSnapshot } from "./pnd-alert-records";
 export const IssueDetailsScreen = lazyComponent(() =>
   Promise.all([import("./screens"), loadTextGroup("my-farm")]).then(([m]) => ({ default: m.IssueDetailsScreen })),
 );
+
+/** The alert row, with the texts it draws, for hosts that list alerts (the component catalogue). */
+export const loadPnDListItem = () =>
+  Promise.all([import("./components/pnd-list-item"), loadTextGroup("my-farm")]).then(([m]) => m);
+export type { PnDListItemAlert, PnDListItemProps } from "./components/pnd-list-item";

@@ -40,6 +40,7 @@ export const ActiveCouponStatus = couponWidgets.component("ActiveCouponStatus");
 export const ActiveCouponStatusContainer = couponWidgets.component("ActiveCouponStatusContainer");
 export const AllCouponTaskCompleted = couponWidgets.component("AllCouponTaskCompleted");
 export const RewardsToastMessage = couponWidgets.component("RewardsToastMessage");
+export const StepsToRedeemCouponBottomSheet = couponWidgets.component("StepsToRedeemCouponBottomSheet");
 export { imageType } from "./components/image-type";
 export type {
   ActiveCouponStatusProps,
@@ -48,3 +49,4 @@ export type {
   CouponTaskCardProps,
   RewardsToastMessageProps,
 } from "./components/coupon-widgets";
+export type { RedeemStep, StepsToRedeemCouponBottomSheetProps } from "./components/steps-to-redeem-coupon-bottom-sheet";

@@ -1,103 +1,31 @@
-import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { BottomButton, Screen, TextField } from "app/components";
-import { isOwnServiceUrl } from "app/components/list-item-card/own-service-origin";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
-import { color, images, spacing } from "app/theme";
-import { Colors, Icon, Text } from "kits/ondri";
+import { spacing } from "app/theme";
+import { Colors, Text } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
 
 import { avatarAddress } from "./personal-info-container";
+import { UpdateProfilePicContainer, updateProfileLabels } from "./update-profile-pic-container";
 import { formatBirthDate, parseBirthDate } from "./profile-edit-rules";
 import { UpdateProfileEvents as E } from "./update-profile-events";
 import { useProfileEdit } from "./use-profile-edit";
 
-export const updateProfileLabels = {
-  screenTitle: "updateProfile_text_screenTitle",
-  backButton: "updateProfile_button_backButton",
-  saveButton: "updateProfile_button_SaveButton",
-  name: "updateProfile_textField_updateNameTextField",
-  date: "updateProfile_datePicker_updateDobDatePickerField",
-  phone: "updateProfile_textField_updatePhoneNumberTextField",
-  avatar: "updateProfile_image_avatarImage",
-  defaultAvatar: "updateProfile_image_defaultAvatarImage",
-  camera: "updateProfile_image_updateAvatarImage",
-  error: "updateProfile_text_errorMessage",
-} as const;
+export { updateProfileLabels };
 
 const NAME_MAX = 40;
-const PICTURE = 140;
 
 const styles = StyleSheet.create({
-  header: { height: 200, alignItems: "center", justifyContent: "center" },
-  pictureBox: { width: PICTURE, height: PICTURE },
-  picture: {
-    position: "absolute",
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 3,
-    borderColor: color.palette.white.number100,
-  },
-  camera: { position: "absolute", right: 0, bottom: 0 },
   fields: { padding: spacing[16], gap: spacing[16] },
   error: { color: Colors.ondri.red.scale60 },
 });
-
-/** The picture header: the farmer's picture over the default one, with the camera button at its lower right. */
-function UpdateProfilePicContainer({
-  address,
-  authorization,
-  onPressOpenCamera,
-}: {
-  address: string;
-  authorization: string;
-  onPressOpenCamera: () => void;
-}) {
-  // The token goes only to our own services, never to a local photo or another host.
-  const headers = authorization && isOwnServiceUrl(address) ? { Authorization: authorization } : undefined;
-  return (
-    <LinearGradient
-      colors={color.palette.brandGradient}
-      locations={[0.0045, 0.9947]}
-      style={styles.header}
-      testID="view-updateProfilePic"
-    >
-      <View style={styles.pictureBox}>
-        <Image
-          source={images.noProfileIcon}
-          style={styles.picture}
-          accessibilityLabel={updateProfileLabels.defaultAvatar}
-        />
-        {address ? (
-          <Image
-            source={{ uri: address, headers, cache: "default" }}
-            resizeMode="cover"
-            style={styles.picture}
-            accessibilityLabel={updateProfileLabels.avatar}
-            testID="fastImage-updateProfilePic"
-          />
-        ) : null}
-        <Pressable
-          style={styles.camera}
-          onPress={onPressOpenCamera}
-          accessibilityRole="button"
-          accessibilityLabel={updateProfileLabels.camera}
-          testID="touchEvent-updateProfilePic"
-        >
-          <Icon name="Camera" size="x8" />
-        </Pressable>
-      </View>
-    </LinearGradient>
-  );
-}
 
 /** Editing of the farmer's name and date of birth, and a new photo from the front camera. */
 export const UpdateProfileScreen = observer(function UpdateProfileScreen({
@@ -105,7 +33,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
 }: MainStackScreenProps<"UpdateProfileScreen">) {
   const { farmerStore, appPreferencesStore } = useStores();
   const { getToken } = useUserManagement();
-  const [authorization, setAuthorization] = useState("");
+  const [token, setToken] = useState("");
   const [today] = useState(() => new Date());
   const leave = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
   const edit = useProfileEdit(farmerStore, leave);
@@ -114,7 +42,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
   useEffect(() => {
     setScreen(E.screenViewed);
     void getToken?.()
-      .then((token) => setAuthorization(token ? `Bearer ${token}` : ""))
+      .then((accessToken) => setToken(accessToken ?? ""))
       .catch(() => undefined);
     return () => logEvent(E.screenExited);
     // Once, when the screen opens.
@@ -148,8 +76,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
         leftItemAccessibilityLabel={updateProfileLabels.backButton}
       >
         <UpdateProfilePicContainer
-          address={address}
-          authorization={authorization}
+          profile={{ avatarRequest: { url: address, token } }}
           onPressOpenCamera={() => {
             logEvent(E.profileUpdateProfileImageSelected);
             navigation.navigate("TakePhotoScreen");

@@ -30,63 +30,120 @@ export interface RecommendationListProps {
   testID?: string;
 }
 
-function PackLine({ volume, metric }: { volume?: number | string; metric?: string }) {
+/** The pack-size line of a crop-stage row: "50kg/bag"; none without a volume or with an unknown metric. */
+function packSize(volume: number | string | undefined, metric: string | undefined): string {
   const key = packLabelKey(metric);
-  if (volume === undefined || volume === "" || !key) return null;
-  return (
-    <Text
-      type="Caption"
-      size="S"
-      color={colors.black[70]}
-      text={`${volume}${tx(`fertilizerCalculator.inputsScreen.${key}`)}`}
-    />
-  );
+  if (volume === undefined || volume === "" || volume === 0 || !key) return "";
+  return `${volume}${tx(`fertilizerCalculator.inputsScreen.${key}`)}`;
 }
 
-function Row({ row, preset }: { row: ListRow; preset: RecommendationListProps["preset"] }) {
-  const right = row.listItemRightText;
-  const showRight = !row.hideListItemRightText && right !== undefined && right !== "" && right !== 0;
+export type FertCalcRecommendationListItemPreset = "normalResult" | "boldResult";
+
+export interface FertCalcRecommendationListItemProps {
+  preset: FertCalcRecommendationListItemPreset;
+  /** The product's name. */
+  leftText?: string;
+  /** Its common name. */
+  subtitle?: string;
+  /** Its kind, drawn as the type line. */
+  productType?: string;
+  /** The pack size, drawn as it comes. */
+  size?: string;
+  /** The quantity; without it the row has no quantity column. */
+  rightText?: string | number;
+  rightDescription?: string;
+  rightTextSecondary?: string | null;
+  /** Adds the "Recommended Qty" note under the quantity. */
+  showRightBottomText?: boolean;
+  /** Drawn under the row across its whole width. */
+  recommendationText?: string;
+}
+
+// Which of name and quantity the row puts first.
+const rowPresets = {
+  normalResult: StyleSheet.create({
+    left: { fontSize: 16, fontWeight: "700", color: colors.black[100] },
+    right: { fontSize: 16, fontWeight: "400", color: colors.black[80] },
+    subtitle: {},
+  }),
+  boldResult: StyleSheet.create({
+    left: { fontSize: 16, fontWeight: "700", color: colors.black[80] },
+    right: { fontSize: 16, fontWeight: "700", color: colors.black[100], lineHeight: 22.4 },
+    subtitle: { fontSize: 12, lineHeight: 17, fontWeight: "400", color: colors.black[70] },
+  }),
+} as const;
+
+/** One fertiliser of a plan: its name and kind at the left, its quantity at the right, any advice below. */
+export function FertCalcRecommendationListItem(props: FertCalcRecommendationListItemProps) {
+  const { leftText, subtitle, productType, size, rightText, rightDescription, rightTextSecondary } = props;
+  const preset = rowPresets[props.preset];
+  const showRight = rightText !== undefined && rightText !== "" && rightText !== 0;
   return (
-    <View style={styles.rowBlock}>
+    <View>
       <View style={styles.row}>
         <View style={styles.left}>
-          {row.listItemLeftText ? <Text type="Subtitle" size="S" text={row.listItemLeftText} /> : null}
-          {row.listItemSubtitle ? (
-            <Text type="Caption" size="S" color={colors.black[70]} text={row.listItemSubtitle} />
-          ) : null}
-          {row.listItemProductType ? (
+          {leftText ? <Text style={preset.left} text={leftText} /> : null}
+          {subtitle ? <Text style={preset.subtitle} text={subtitle} /> : null}
+          {productType ? (
             <Text
-              type="Caption"
-              size="S"
-              color={colors.black[70]}
-              text={`${tx("fertilizerCalculator.recommendationsScreen.type")}: ${sentenceCase(row.listItemProductType)}`}
+              type="Label"
+              size="XS"
+              style={styles.detail}
+              text={`${tx("fertilizerCalculator.recommendationsScreen.type")}: ${sentenceCase(productType)}`}
             />
           ) : null}
-          {preset === "cropStage" ? <PackLine volume={row.listItemVolume} metric={row.listItemMetric} /> : null}
+          {size ? <Text type="Label" size="XS" style={styles.detail} text={size} /> : null}
         </View>
         {showRight ? (
           <View style={styles.right}>
-            <Text type="Subtitle" size="S" style={styles.rightText} text={String(right)} />
-            {row.listItemRightText2 ? (
-              <Text type="Label" size="S" style={styles.rightText} text={row.listItemRightText2} />
-            ) : null}
-            {preset === "cropStage" ? (
+            <Text style={preset.right} text={String(rightText)} />
+            {rightDescription ? <Text type="Caption" size="S" text={rightDescription} /> : null}
+            {rightTextSecondary ? <Text type="Label" size="S" text={rightTextSecondary} /> : null}
+            {props.showRightBottomText ? (
               <Text
                 type="Caption"
-                size="XS"
+                size="S"
                 color={colors.black[70]}
-                style={styles.rightText}
+                style={styles.bottomNote}
                 text={tx("fertilizerCalculator.inputsScreen.recommendedQty")}
               />
             ) : null}
           </View>
         ) : null}
       </View>
-      {row.listItemRecommendationText ? (
-        <View style={styles.note}>
-          <Text type="Caption" size="S" text={row.listItemRecommendationText} />
-        </View>
+      {props.recommendationText ? (
+        <>
+          <View style={styles.noteDivider} />
+          <View style={styles.note}>
+            <Text
+              type="Caption"
+              size="S"
+              color={colors.black[60]}
+              style={styles.noteText}
+              text={props.recommendationText}
+            />
+          </View>
+        </>
       ) : null}
+    </View>
+  );
+}
+
+function Row({ row, preset }: { row: ListRow; preset: RecommendationListProps["preset"] }) {
+  const hidden = !!row.hideListItemRightText;
+  return (
+    <View style={styles.rowBlock}>
+      <FertCalcRecommendationListItem
+        preset="boldResult"
+        leftText={row.listItemLeftText}
+        subtitle={row.listItemSubtitle || undefined}
+        productType={row.listItemProductType ?? ""}
+        size={preset === "cropStage" ? packSize(row.listItemVolume, row.listItemMetric) : ""}
+        rightText={hidden ? "" : row.listItemRightText}
+        rightTextSecondary={hidden ? "" : row.listItemRightText2}
+        recommendationText={row.listItemRecommendationText ?? ""}
+        showRightBottomText={preset === "cropStage"}
+      />
     </View>
   );
 }
@@ -167,9 +224,18 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   rowBlock: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.black[20] },
-  row: { flexDirection: "row", paddingHorizontal: Spacing.x4, paddingVertical: Spacing.x3, gap: Spacing.x2 },
+  row: {
+    flexDirection: "row",
+    minHeight: 48,
+    paddingHorizontal: Spacing.x4,
+    paddingVertical: Spacing.x3,
+    gap: Spacing.x2,
+  },
   left: { flex: 1 },
-  right: { alignItems: "flex-end", maxWidth: "45%" },
-  rightText: { textAlign: "right" },
-  note: { paddingHorizontal: Spacing.x4, paddingBottom: Spacing.x3 },
+  right: { flex: 0.8, alignItems: "flex-start" },
+  detail: { marginTop: Spacing.x1, color: colors.black[70] },
+  bottomNote: { fontSize: 10 },
+  noteDivider: { height: 0.8, backgroundColor: colors.grey[10], marginHorizontal: Spacing.x4 },
+  note: { paddingHorizontal: Spacing.x4, paddingVertical: Spacing.x3 },
+  noteText: { fontWeight: "500" },
 });

@@ -9,15 +9,16 @@ export const tx = (key: TxKeyPath, options?: TxOptions): string => (key ? (trans
 export const txKey = (key: string): string => (key ? tx(key as TxKeyPath) : "");
 
 export const quantityWords = (): QuantityWords => ({
+  kg: tx("common.kg"),
   ml: tx("common.ml"),
   g: tx("common.g"),
   liters: tx("common.liters"),
   kgs: tx("common.kgs"),
-  tree: tx("fertilizerCalculator.recommendationsScreen.tree"),
   mlPerPlant: tx("common.mlPerPlant"),
   gPerplant: tx("common.gPerplant"),
   litersPerPlant: tx("common.litersPerPlant"),
   kgsPerPlant: tx("common.kgsPerPlant"),
+  packs: (unit, count) => tx(`fertilizerCalculator.recommendationsScreen.packUnits.${unit}`, { count }),
 });
 
 /** The name of a land unit: "m²" for square metres, else its field-size name. */

@@ -8,7 +8,8 @@ import { checkForQuestionsAnswered, getResumeQuestionStep, type EngagementQuesti
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
-import { Icon } from "kits/ondri";
+import { color } from "app/theme";
+import { Icon, Text as KitText } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
@@ -46,7 +47,101 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 16, color: colors.black[100] },
   failed: { color: semanticColors.danger.main, marginTop: Spacing.x3 },
   submit: { marginTop: Spacing.x6 },
+  resultList: { gap: Spacing.x2 },
+  resultRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 40,
+    paddingHorizontal: Spacing.x3,
+    paddingVertical: Spacing.x2,
+    borderRadius: 6,
+    backgroundColor: colors.white[100],
+    overflow: "hidden",
+  },
+  resultBar: { position: "absolute", left: 0, top: 0, bottom: 0, borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
+  resultBarFull: { borderRadius: 6 },
+  resultText: { flex: 1, marginRight: Spacing.x2 },
 });
+
+const PERCENTAGE = /^(\d+(?:\.\d+)?)%$/;
+
+/** The share a percentage text stands for, capped at the whole row; a text that is no percentage counts as none. */
+export function resultShare(percentage: string): number {
+  const match = PERCENTAGE.exec(percentage.trim());
+  return match ? Math.min(100, Number(match[1])) : 0;
+}
+
+export interface FarmChallengeResultItemProps {
+  text?: string;
+  textColor?: string;
+  /** A text such as "49%": the figure shown and the bar's width. */
+  percentage?: string;
+  percentageBarColor?: string;
+}
+
+/** One answer of the challenge: a bar as wide as its share behind the answer and its share. */
+export function FarmChallengeResultItem({
+  text = "",
+  textColor = color.palette.grey.number60,
+  percentage = "80%",
+  percentageBarColor = color.palette.black.number10,
+}: FarmChallengeResultItemProps) {
+  const share = resultShare(percentage);
+  return (
+    <View
+      style={styles.resultRow}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={share}
+      aria-valuetext={percentage}
+    >
+      <View
+        testID="farm-challenge-result-bar"
+        style={[
+          styles.resultBar,
+          { width: `${share}%`, backgroundColor: percentageBarColor },
+          percentage === "100%" && styles.resultBarFull,
+        ]}
+      />
+      <KitText type="Subtitle" size="S" color={textColor} style={styles.resultText} text={text} />
+      <KitText type="Subtitle" size="S" color={color.palette.grey.number60} text={percentage} />
+    </View>
+  );
+}
+
+export interface FarmChallengeResultRecord {
+  title: string;
+  percentage: string;
+  correctAns: boolean;
+}
+
+/** The answers of a question with their shares, the right one in its own colours. */
+export function FarmChallengeResult({
+  list = [],
+  positiveTextColor = color.palette.blue.number70,
+  positiveBarColor = color.palette.blue.number5,
+}: {
+  list?: readonly FarmChallengeResultRecord[];
+  positiveTextColor?: string;
+  positiveBarColor?: string;
+}) {
+  return (
+    <View style={styles.resultList} accessibilityRole="list">
+      {list.map((answer) => (
+        <FarmChallengeResultItem
+          key={answer.title}
+          text={answer.title}
+          percentage={answer.percentage}
+          textColor={answer.correctAns ? positiveTextColor : color.palette.grey.number60}
+          percentageBarColor={answer.correctAns ? positiveBarColor : color.palette.black.number10}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** The questions from `step` on, one at a time; an answer counts only once the back end took it. */
 const FarmChallengeSheet = observer(function FarmChallengeSheet({

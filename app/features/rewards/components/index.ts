@@ -7,3 +7,4 @@ export {
   CouponTaskCard,
   RewardsToastMessage,
 } from "./coupon-widgets";
+export { StepsToRedeemCouponBottomSheet } from "./steps-to-redeem-coupon-bottom-sheet";

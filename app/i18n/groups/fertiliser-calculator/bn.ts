@@ -53,6 +53,11 @@ const bn: GroupTable<typeof en> = {
       fertilizerPlan: "সার পরিকল্পনা",
       numberOfTrees: "গাছের সংখ্যা = {{number}}",
       tree: "গাছের",
+      packUnits: {
+        bag: { one: "ব্যাগ", other: "ব্যাগ" },
+        bottle: { one: "বোতল", other: "বোতল" },
+        pack: { one: "প্যাক", other: "প্যাক" },
+      },
       createPlan: "পরিকল্পনা তৈরি করুন",
       outdated: "এই পরিকল্পনা আপনার জমি/ফসলে প্রযোজ্য নয়",
       nutrientTitle: "পুষ্টি উপাদান",

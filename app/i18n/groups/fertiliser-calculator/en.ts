@@ -52,6 +52,12 @@ const en = {
       fertilizerPlan: "Fertiliser Plan",
       numberOfTrees: "Number of plants = {{number}}",
       tree: "plant",
+      // The words after a count of packs; the engine writes them in English.
+      packUnits: {
+        bag: { one: "bag", other: "bags" },
+        bottle: { one: "btl", other: "btl" },
+        pack: { one: "pack", other: "packs" },
+      },
       createPlan: "Create plan",
       outdated: "This plan is not applicable to your field/crop",
       nutrientTitle: "Nutrient",

@@ -53,6 +53,11 @@ const gu: GroupTable<typeof en> = {
       fertilizerPlan: "ખાતર યોજના",
       numberOfTrees: "છોડની સંખ્યા = {{number}}",
       tree: "છોડ",
+      packUnits: {
+        bag: { one: "થેલી", other: "થેલી" },
+        bottle: { one: "બોટલ", other: "બોટલ" },
+        pack: { one: "પૅક", other: "પૅક" },
+      },
       createPlan: "યોજના બનાવો",
       outdated: "આ યોજના તમારા ખેતર/પાકને લાગુ પડતી નથી",
       nutrientTitle: "પોષક તત્વ",

@@ -53,6 +53,11 @@ const hi: GroupTable<typeof en> = {
       fertilizerPlan: "उर्वरक योजना",
       numberOfTrees: "पौधों की संख्या = {{number}}",
       tree: "पौधे",
+      packUnits: {
+        bag: { one: "बैग", other: "बैग" },
+        bottle: { one: "बोतल", other: "बोतलें" },
+        pack: { one: "पैक", other: "पैक" },
+      },
       createPlan: "योजना बनाएं",
       outdated: "यह योजना आपके खेत/फसल पर लागू नहीं होती",
       savePlan: "योजना सहेजें",

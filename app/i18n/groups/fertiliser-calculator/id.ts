@@ -53,6 +53,11 @@ const id: GroupTable<typeof en> = {
       fertilizerPlan: "Rencana Pupuk",
       numberOfTrees: "Jumlah tanaman = {{number}}",
       tree: "tanaman",
+      packUnits: {
+        bag: { one: "karung", other: "karung" },
+        bottle: { one: "botol", other: "botol" },
+        pack: { one: "bungkus", other: "bungkus" },
+      },
       createPlan: "Buat rencana",
       outdated: "Rencana ini tidak berlaku untuk lahan/tanaman Anda",
       nutrientTitle: "Unsur hara",

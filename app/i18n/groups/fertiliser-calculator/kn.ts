@@ -53,6 +53,11 @@ const kn: GroupTable<typeof en> = {
       fertilizerPlan: "ಗೊಬ್ಬರ ಯೋಜನೆ",
       numberOfTrees: "ಸಸ್ಯಗಳ ಸಂಖ್ಯೆ = {{number}}",
       tree: "ಸಸ್ಯ",
+      packUnits: {
+        bag: { one: "ಚೀಲ", other: "ಚೀಲಗಳು" },
+        bottle: { one: "ಬಾಟಲಿ", other: "ಬಾಟಲಿಗಳು" },
+        pack: { one: "ಪ್ಯಾಕ್", other: "ಪ್ಯಾಕ್‌ಗಳು" },
+      },
       createPlan: "ಯೋಜನೆ ರಚಿಸಿ",
       outdated: "ಈ ಯೋಜನೆ ನಿಮ್ಮ ಹೊಲ/ಬೆಳೆಗೆ ಅನ್ವಯಿಸುವುದಿಲ್ಲ",
       nutrientTitle: "ಪೋಷಕಾಂಶ",

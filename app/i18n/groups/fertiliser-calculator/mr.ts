@@ -53,6 +53,11 @@ const mr: GroupTable<typeof en> = {
       fertilizerPlan: "खत योजना",
       numberOfTrees: "रोपांची संख्या = {{number}}",
       tree: "रोप",
+      packUnits: {
+        bag: { one: "पिशवी", other: "पिशव्या" },
+        bottle: { one: "बाटली", other: "बाटल्या" },
+        pack: { one: "पॅक", other: "पॅक" },
+      },
       createPlan: "योजना तयार करा",
       outdated: "ही योजना तुमच्या शेत/पिकाला लागू नाही",
       savePlan: "योजना जतन करा",

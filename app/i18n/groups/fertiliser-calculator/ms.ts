@@ -53,6 +53,11 @@ const ms: GroupTable<typeof en> = {
       fertilizerPlan: "Pelan Baja",
       numberOfTrees: "Bilangan pokok = {{number}}",
       tree: "pokok",
+      packUnits: {
+        bag: { one: "beg", other: "beg" },
+        bottle: { one: "botol", other: "botol" },
+        pack: { one: "pek", other: "pek" },
+      },
       createPlan: "Cipta pelan",
       outdated: "Pelan ini tidak sesuai untuk ladang/tanaman anda",
       nutrientTitle: "Nutrien",

@@ -53,6 +53,11 @@ const pa: GroupTable<typeof en> = {
       fertilizerPlan: "ਖਾਦ ਯੋਜਨਾ",
       numberOfTrees: "ਪੌਦਿਆਂ ਦੀ ਗਿਣਤੀ = {{number}}",
       tree: "ਪੌਦੇ",
+      packUnits: {
+        bag: { one: "ਥੈਲਾ", other: "ਥੈਲੇ" },
+        bottle: { one: "ਬੋਤਲ", other: "ਬੋਤਲਾਂ" },
+        pack: { one: "ਪੈਕ", other: "ਪੈਕ" },
+      },
       createPlan: "ਯੋਜਨਾ ਬਣਾਓ",
       outdated: "ਇਹ ਯੋਜਨਾ ਤੁਹਾਡੇ ਖੇਤ/ਫ਼ਸਲ 'ਤੇ ਲਾਗੂ ਨਹੀਂ ਹੁੰਦੀ",
       nutrientTitle: "ਪੋਸ਼ਕ ਤੱਤ",

@@ -53,6 +53,11 @@ const sw: GroupTable<typeof en> = {
       fertilizerPlan: "Mpango wa Mbolea",
       numberOfTrees: "Idadi ya mimea = {{number}}",
       tree: "mmea",
+      packUnits: {
+        bag: { one: "mfuko", other: "mifuko" },
+        bottle: { one: "chupa", other: "chupa" },
+        pack: { one: "pakiti", other: "pakiti" },
+      },
       createPlan: "Unda mpango",
       outdated: "Mpango huu hautumiki kwa shamba/zao lako",
       savePlan: "Hifadhi mpango",

@@ -53,6 +53,11 @@ const te: GroupTable<typeof en> = {
       fertilizerPlan: "ఎరువుల ప్రణాళిక",
       numberOfTrees: "మొక్కల సంఖ్య = {{number}}",
       tree: "మొక్క",
+      packUnits: {
+        bag: { one: "బస్తా", other: "బస్తాలు" },
+        bottle: { one: "సీసా", other: "సీసాలు" },
+        pack: { one: "ప్యాక్", other: "ప్యాక్‌లు" },
+      },
       createPlan: "ప్రణాళిక సృష్టించండి",
       outdated: "ఈ ప్రణాళిక మీ పొలం/పంటకు వర్తించదు",
       nutrientTitle: "పోషకం",

@@ -53,6 +53,11 @@ const th: GroupTable<typeof en> = {
       fertilizerPlan: "แผนการใส่ปุ๋ย",
       numberOfTrees: "จำนวนต้น = {{number}}",
       tree: "ต้น",
+      packUnits: {
+        bag: { one: "กระสอบ", other: "กระสอบ" },
+        bottle: { one: "ขวด", other: "ขวด" },
+        pack: { one: "ซอง", other: "ซอง" },
+      },
       createPlan: "สร้างแผน",
       outdated: "แผนนี้ใช้กับแปลง/พืชของคุณไม่ได้",
       savePlan: "บันทึกแผน",

@@ -53,6 +53,11 @@ const vi: GroupTable<typeof en> = {
       fertilizerPlan: "Kế hoạch phân bón",
       numberOfTrees: "Số cây = {{number}}",
       tree: "cây",
+      packUnits: {
+        bag: { one: "bao", other: "bao" },
+        bottle: { one: "chai", other: "chai" },
+        pack: { one: "gói", other: "gói" },
+      },
       createPlan: "Tạo kế hoạch",
       outdated: "Kế hoạch này không phù hợp với ruộng/cây trồng của bạn",
       nutrientTitle: "Dinh dưỡng",

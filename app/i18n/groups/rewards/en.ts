@@ -64,7 +64,7 @@ const en = {
     couponDescription: "Receive {{currency}}{{amount}} discount off any {{productName}} products.",
     offerDetails: "Offer details",
     scanQRCode: "Scan QR code",
-    stepsToRedeemCoupon: "Steps to redeem coupon",
+    stepsToRedeemCoupon: "Steps to Redeem Coupon",
     redeemSteps: {
       one: "Visit a retailer that sells {{productName}} products.",
       two: "Show this QR code at the counter before you pay.",

@@ -7,6 +7,7 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import { FERT_CALC_NURSERY_STAGES, hasNurseryStage } from "../../advice-tables";
+import { FertCalcRecommendationListItem } from "../../components/recommendation-list";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, txKey } from "../../components/texts";
 
@@ -54,18 +55,13 @@ export function FertCalcNurseryStageDetailsScreen({
               </View>
               {stage.fertilizers.map((row, i) => (
                 <View key={i} style={styles.row}>
-                  <View style={styles.grow}>
-                    {row.name ? <Text type="Subtitle" size="S" style={styles.bold} text={txKey(row.name)} /> : null}
-                    {row.commonName ? <Text type="Caption" size="S" text={txKey(row.commonName)} /> : null}
-                  </View>
-                  {row.quantityInKgs ? (
-                    <View style={styles.right}>
-                      <Text type="Subtitle" size="S" text={txKey(row.quantityInKgs)} />
-                      {row.quantityDescription ? (
-                        <Text type="Caption" size="S" text={txKey(row.quantityDescription)} />
-                      ) : null}
-                    </View>
-                  ) : null}
+                  <FertCalcRecommendationListItem
+                    preset="boldResult"
+                    leftText={txKey(row.name)}
+                    subtitle={txKey(row.commonName)}
+                    rightText={txKey(row.quantityInKgs)}
+                    rightDescription={txKey(row.quantityDescription)}
+                  />
                 </View>
               ))}
             </View>
@@ -79,7 +75,6 @@ export function FertCalcNurseryStageDetailsScreen({
 const styles = StyleSheet.create({
   page: { padding: Spacing.x4, gap: Spacing.x4 },
   grow: { flex: 1 },
-  bold: { fontWeight: "700" },
   info: {
     flexDirection: "row",
     gap: Spacing.x2,
@@ -90,12 +85,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: colors.black[20], borderRadius: 8, overflow: "hidden" },
   band: { minHeight: 44, padding: Spacing.x3, backgroundColor: colors.blue[10], justifyContent: "center" },
   row: {
-    flexDirection: "row",
-    gap: Spacing.x2,
-    padding: Spacing.x3,
     backgroundColor: colors.white[100],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.black[20],
   },
-  right: { alignItems: "flex-end", maxWidth: "45%" },
 });

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Text } from "app/components";
@@ -8,8 +8,9 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
-import { color, spacing } from "app/theme";
+import { color, images, spacing } from "app/theme";
 
+import { StepsToRedeemCouponBottomSheet, type RedeemStep } from "../../components/steps-to-redeem-coupon-bottom-sheet";
 import { findCoupon, formatCurrencyValue } from "../../coupon-rules";
 
 export const couponQrLabels = {
@@ -31,10 +32,21 @@ const styles = StyleSheet.create({
   card: { backgroundColor: color.palette.white.number100, borderRadius: 12, padding: spacing[16], gap: spacing[12] },
   heading: { fontWeight: "700", fontSize: 16 },
   qr: { alignItems: "center", paddingVertical: spacing[8] },
-  step: { flexDirection: "row", gap: spacing[8] },
-  stepNumber: { fontWeight: "700" },
-  stepText: { flex: 1 },
 });
+
+/** How a coupon is redeemed at a retailer, numbered as the farmer reads them. */
+const redeemSteps = (productName: string): RedeemStep[] =>
+  (
+    [
+      ["one", images.shops],
+      ["two", images.scanQR],
+      ["three", images.scanQRPopup],
+    ] as const
+  ).map(([step, image], index) => ({
+    title: `0${index + 1}`,
+    subTitle: translate(`coupons.redeemSteps.${step}`, { productName }) ?? "",
+    image,
+  }));
 
 /**
  * A coupon's offer and the QR code the retailer scans. The coupon is the store's: opened by a push or a link,
@@ -47,7 +59,8 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
   const { rewardStore } = useStores();
   const { couponId, couponUUID } = route.params ?? {};
   const [readDone, setReadDone] = useState(false);
-  const [stepsShown, setStepsShown] = useState(false);
+  const [stepsShown, setStepsShown] = useState<boolean | undefined>(undefined);
+  const { height } = useWindowDimensions();
   const coupon = findCoupon(rewardStore, { couponId, couponUUID });
 
   useEffect(() => {
@@ -94,24 +107,19 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={couponQrLabels.steps}
-          aria-expanded={stepsShown}
-          onPress={() => setStepsShown((shown) => !shown)}
+          aria-expanded={stepsShown === true}
+          onPress={() => setStepsShown(true)}
         >
           <Text style={styles.heading} text={translate("coupons.stepsToRedeemCoupon") ?? ""} />
         </Pressable>
-        {stepsShown
-          ? (["one", "two", "three"] as const).map((step, index) => (
-              <View key={step} style={styles.step}>
-                <Text style={styles.stepNumber} text={`0${index + 1}`} />
-                <Text
-                  style={styles.stepText}
-                  text={translate(`coupons.redeemSteps.${step}`, { productName: coupon.productName }) ?? ""}
-                />
-              </View>
-            ))
-          : null}
         <Button tx="common.close" accessibilityLabel={couponQrLabels.close} onPress={close} />
       </View>
+      <StepsToRedeemCouponBottomSheet
+        openSheet={stepsShown}
+        bottomSheetHeight={height / 1.8}
+        steps={redeemSteps(coupon.productName)}
+        onClose={() => setStepsShown(false)}
+      />
     </View>
   );
 });
