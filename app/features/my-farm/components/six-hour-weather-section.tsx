@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { lazyChunk } from "app/components/lazy-chunk";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { loadWeatherWidgets } from "app/features/weather";
 import { useStores } from "app/models/store-context";
 import { navigate } from "app/navigation/navigation-utilities";
@@ -16,8 +17,8 @@ import { ScreenEvents } from "../my-farm-events";
 import { hasFieldLocation } from "../my-farm-rules";
 
 const weather = lazyChunk(loadWeatherWidgets);
-const SixHoursWeatherWidget = weather.component("SixHoursWeatherWidget");
-const DateAndLastUpdatedWeatherInfo = weather.component("DateAndLastUpdatedWeatherInfo");
+const SixHoursWeatherWidget = weather.component("SixHoursWeatherWidget", () => <CardPlaceholder />);
+const DateAndLastUpdatedWeatherInfo = weather.component("DateAndLastUpdatedWeatherInfo", () => <LinePlaceholder />);
 
 const styles = StyleSheet.create({
   card: {
@@ -43,7 +44,43 @@ const styles = StyleSheet.create({
   },
   barText: { color: semanticColors.brand.main, fontWeight: "600" },
   disabled: { opacity: 0.5 },
+  // The shapes of the weather chunk's date line and card, drawn before that chunk is there.
+  placeholderLine: { height: 48, justifyContent: "center" },
+  placeholderDate: { height: 12, width: 120 },
+  placeholderUpdated: { height: 7, width: 92, marginTop: 16 },
+  placeholderCard: { aspectRatio: 1.64, backgroundColor: colors.white[100] },
+  placeholderBar: { height: 44, backgroundColor: colors.white[100] },
 });
+
+function LinePlaceholder() {
+  return (
+    <Shimmer style={styles.placeholderLine}>
+      <ShimmerBlock style={styles.placeholderDate} />
+      <ShimmerBlock style={styles.placeholderUpdated} />
+    </Shimmer>
+  );
+}
+
+function CardPlaceholder() {
+  return <Shimmer style={styles.placeholderCard} />;
+}
+
+/**
+ * The section's place while it is far below what the farmer sees: its shape, without the weather chunk or a read.
+ */
+export function SixHourWeatherPlaceholder() {
+  return (
+    <View accessibilityLabel="myFarm_sixHourWeather_placeholder">
+      <View style={styles.line}>
+        <LinePlaceholder />
+      </View>
+      <View style={styles.card}>
+        <CardPlaceholder />
+        <View style={styles.placeholderBar} />
+      </View>
+    </View>
+  );
+}
 
 /** The next six hours of the active field, with the way to the weekly forecast. */
 export const SixHourWeatherSection = observer(function SixHourWeatherSection() {
