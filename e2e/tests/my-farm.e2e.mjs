@@ -99,6 +99,8 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     const reads = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
     expect(reads.join(" ")).toContain(`${DRAWN_FIELD.plot.latitude},${DRAWN_FIELD.plot.longitude}`);
     await page.getByLabel("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
+    // The link's words come with the section's texts, never as their key.
+    await expect(page.getByLabel("myFarm_sixHourWeather_detailedForecast")).toContainText("पूर्वानुमान");
     await saveScreenshot("hi-weather");
     await page.getByLabel("myFarm_sixHourWeather_detailedForecast").click();
     await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import React, { useEffect } from "react";
+import React, { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { lazyChunk } from "app/components/lazy-chunk";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { loadWeatherWidgets } from "app/features/weather";
+import { loadTextGroup } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { navigate } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
@@ -16,7 +17,10 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 import { ScreenEvents } from "../my-farm-events";
 import { hasFieldLocation } from "../my-farm-rules";
 
-const weather = lazyChunk(loadWeatherWidgets);
+// The link to the forecast is worded in the farm-location texts: they come with the chunk.
+const weather = lazyChunk(() =>
+  Promise.all([loadWeatherWidgets(), loadTextGroup("farm-location")]).then(([widgets]) => widgets),
+);
 const SixHoursWeatherWidget = weather.component("SixHoursWeatherWidget", () => <CardPlaceholder />);
 const DateAndLastUpdatedWeatherInfo = weather.component("DateAndLastUpdatedWeatherInfo", () => <LinePlaceholder />);
 
@@ -82,12 +86,27 @@ export function SixHourWeatherPlaceholder() {
   );
 }
 
+/** Whether the weather chunk and its texts are there (or failed: the widgets then report it). */
+function useWeatherChunk(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setReady(true);
+    weather.load().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
+
 /** The next six hours of the active field, with the way to the weekly forecast. */
 export const SixHourWeatherSection = observer(function SixHourWeatherSection() {
   const { farmingStore, appPreferencesStore, weatherStore } = useStores();
   const plot = farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot;
   const language = appPreferencesStore.language ?? "en";
   const { loading, error } = weatherStore.sixHoursWeatherReadLoadingState;
+  const ready = useWeatherChunk();
 
   const read = () => {
     if (!plot || !hasFieldLocation(plot)) return;
@@ -97,6 +116,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(read, [plot]);
 
+  if (!ready) return <SixHourWeatherPlaceholder />;
   if (error) {
     return (
       <View style={[styles.card, styles.failed]} accessibilityLabel="myFarm_sixHourWeather_error">
