@@ -47,9 +47,12 @@ const STORES_IN_STEPS: (() => Partial<LazyStoreModels>)[] = [
 async function readyInShortTasks(): Promise<void> {
   // The stacks are the first to draw screens, and they come with this chunk: the boot screen needs none of it.
   enableScreens(true);
+  // One store per task: the first read of a mounted store creates it, some 10-20 ms each on a low-cost phone.
   for (const stores of STORES_IN_STEPS) {
-    await yieldToPage();
-    registerStores(stores());
+    for (const [name, model] of Object.entries(stores())) {
+      await yieldToPage();
+      registerStores({ [name]: model });
+    }
   }
   await yieldToPage();
   // The stores the boot screen does not read come with this chunk: the root store mounts them as they register.

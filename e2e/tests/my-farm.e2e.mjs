@@ -59,11 +59,19 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     // A drawn field is complete: no incomplete mark.
     await expect(size).not.toContainText("अधूरा");
     await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
-    await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+    await saveScreenshot("hi-drawn-field");
+    // The weather section below the plan and the advice loads as the page scrolls towards it.
+    const weatherCard = page.getByLabel("next-six-hours-weather-card");
+    await expect(async () => {
+      await screen.hover();
+      await page.mouse.wheel(0, 300);
+      await expect(weatherCard).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: START });
     const reads = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
     expect(reads.join(" ")).toContain(`${DRAWN_FIELD.plot.latitude},${DRAWN_FIELD.plot.longitude}`);
-    await saveScreenshot("hi-drawn-field");
     await page.getByLabel("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
+    // The link's words come with the section's texts, never as their key.
+    await expect(page.getByLabel("myFarm_sixHourWeather_detailedForecast")).toContainText("पूर्वानुमान");
     await saveScreenshot("hi-weather");
     await page.getByLabel("myFarm_sixHourWeather_detailedForecast").click();
     await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });

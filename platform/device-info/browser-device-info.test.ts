@@ -77,6 +77,19 @@ describe("the browser device info", () => {
   });
 });
 
+describe("the time zone read off the page", () => {
+  const here = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  it.each([
+    ["the worker's answer", () => Promise.resolve("Asia/Bangkok"), "Asia/Bangkok"],
+    ["the page's own read when the worker fails", () => Promise.reject(new Error("no workers")), here],
+    ["the page's own read when the worker answers nothing", () => Promise.resolve(""), here],
+    ["the page's own read where there are no workers", undefined, here],
+  ])("gives %s", async (_, timeZoneInWorker, zone) => {
+    const info = createBrowserDeviceInfo(environment({ timeZoneInWorker }));
+    await expect(info.readTimeZone()).resolves.toBe(zone);
+  });
+});
+
 describe("hardware facts", () => {
   it("gives the user agent and turns the browser's gigabytes into bytes", async () => {
     const info = createBrowserDeviceInfo(environment({ navigator: { userAgent: "UA", deviceMemory: 4 } }));

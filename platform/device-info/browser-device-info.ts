@@ -13,7 +13,11 @@ export interface BrowserEnvironment {
   buildNumber: string;
   bundleId: string;
   appName: string;
+  /** Reads the time zone in a worker, where the browser has them; none: on the page. */
+  timeZoneInWorker?: () => Promise<string>;
 }
+
+const readHere = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 function regionOf(language: string | undefined): string | null {
   if (!language) return null;
@@ -52,7 +56,12 @@ export function createBrowserDeviceInfo(env: BrowserEnvironment): DeviceInfo {
     deviceCountry: () => regionOf(env.navigator?.language),
     // A browser has no mobile network to ask.
     telephonyCountry: async () => null,
-    timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    timeZone: readHere,
+    async readTimeZone() {
+      if (!env.timeZoneInWorker) return readHere();
+      // A worker that cannot start or answer leaves the read to the page.
+      return env.timeZoneInWorker().then((zone) => zone || readHere(), readHere);
+    },
     appName: () => env.appName,
     async hardwareFacts() {
       const memoryGb = (env.navigator as { deviceMemory?: number } | undefined)?.deviceMemory;

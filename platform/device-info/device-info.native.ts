@@ -45,6 +45,7 @@ export const deviceInfoImpl: DeviceInfo = {
   // Reading the SIM's country needs a telephony module this build does not carry; the time zone stands in.
   telephonyCountry: async () => null,
   timeZone: () => Localization.getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  readTimeZone: async () => deviceInfoImpl.timeZone(),
   appName: () => Application.applicationName ?? "Verdaloo",
   async hardwareFacts() {
     return {

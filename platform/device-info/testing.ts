@@ -74,6 +74,7 @@ export function installFakeDeviceInfo(facts: Partial<FakeDeviceFacts> = {}): Fak
       return answer;
     },
     timeZone: () => fake.facts.timeZone,
+    readTimeZone: async () => fake.timeZone(),
     appName: () => fake.facts.appName,
     hardwareFacts: async () => fake.facts.hardware,
     restore: () => restore(),

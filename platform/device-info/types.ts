@@ -36,6 +36,11 @@ export interface DeviceInfo {
   telephonyCountry(): Promise<string | null>;
   /** IANA time zone of the device. */
   timeZone(): string;
+  /**
+   * The same, read off the page's thread where the platform can: the first read loads the time-zone data, which
+   * holds the page for some 100 ms on a low-cost phone.
+   */
+  readTimeZone(): Promise<string>;
   /** The app's display name. */
   appName(): string;
   hardwareFacts(): Promise<HardwareFacts>;

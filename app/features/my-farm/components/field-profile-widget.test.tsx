@@ -68,7 +68,14 @@ describe("the field card", () => {
     expect(screen.queryByText("Incomplete")).toBeNull();
     act(() => stores.appPreferencesStore.setActiveFarmingId("b"));
     expect(await screen.findByLabelText("myFarm_fieldMap_marker")).toBeTruthy();
-    expect(map.props().initialRegion).toMatchObject({ latitude: 20.01, longitude: 73.79, latitudeDelta: 0.001 });
+    // The same map moves to the other field and swaps its shape for the pin.
+    expect(map.calls.at(-1)).toMatchObject({
+      op: "animateToRegion",
+      region: { latitude: 20.01, longitude: 73.79, latitudeDelta: 0.001 },
+      durationMs: 0,
+    });
+    expect(map.props().polygons).toHaveLength(0);
+    expect(map.props().markers).toEqual([{ id: "field", coordinate: { latitude: 20.01, longitude: 73.79 } }]);
     expect(screen.getByText("Incomplete")).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot } from "mobx-state-tree";
-import React, { useEffect, useMemo, useState } from "react";
+import React, { useEffect, useMemo, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
@@ -24,7 +24,7 @@ import { images, palette } from "app/theme";
 import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
-import { MapView } from "platform/map-view";
+import { MapView, type MapViewHandle } from "platform/map-view";
 
 import { ScreenEvents } from "../my-farm-events";
 import { boundaryPoints, fieldRegion, fieldSize, hasFieldLocation } from "../my-farm-rules";
@@ -90,41 +90,58 @@ function useMapReady(): boolean {
   return focused && ready;
 }
 
-/** The field's map: its boundary when one can be drawn, else its pin. */
+/**
+ * The field's map: its boundary when one can be drawn, else its pin. One map for every field: a switch moves it and
+ * changes its layers in place, rather than building a new map in the task that draws the other field.
+ */
 function FieldMap({ field }: { field: Farming }) {
   const plot = field.plot;
+  const map = useRef<MapViewHandle>(null);
   const points = useMemo(() => boundaryPoints(plot), [plot]);
   const region = useMemo(() => fieldRegion(plot, points), [plot, points]);
   const key =
     points.length > 0 ? `polygon_${JSON.stringify(points[0])}` : `point_${region.latitude + region.longitude}`;
+  const [first] = useState(region);
+  const shown = useRef(key);
+  useEffect(() => {
+    if (shown.current === key) return;
+    shown.current = key;
+    map.current?.animateToRegion(region, 0);
+  }, [key, region]);
+  const polygons = useMemo(
+    () =>
+      points.length > 0
+        ? [
+            {
+              id: key,
+              coordinates: points,
+              strokeColor: palette.fieldBoundary.savedLine,
+              strokeWidth: 2.4,
+              lineDashPattern: [15, 15],
+              lineDashPhase: 1,
+              fillColor: palette.fieldBoundary.savedFill,
+            },
+          ]
+        : [],
+    [key, points],
+  );
+  const markers = useMemo(
+    () =>
+      points.length > 0
+        ? []
+        : [{ id: "field", coordinate: { latitude: region.latitude, longitude: region.longitude } }],
+    [points, region],
+  );
   return (
     <MapView
-      key={`${field.uuid}-${key}`}
+      ref={map}
       style={styles.map}
       accessibilityLabel={points.length > 0 ? "myFarm_fieldMap_boundary" : "myFarm_fieldMap_marker"}
-      initialRegion={region}
+      initialRegion={first}
       mapType="hybrid"
       tileUrlTemplate={Config.MAP_TILE_URL}
-      polygons={
-        points.length > 0
-          ? [
-              {
-                id: key,
-                coordinates: points,
-                strokeColor: palette.fieldBoundary.savedLine,
-                strokeWidth: 2.4,
-                lineDashPattern: [15, 15],
-                lineDashPhase: 1,
-                fillColor: palette.fieldBoundary.savedFill,
-              },
-            ]
-          : []
-      }
-      markers={
-        points.length > 0
-          ? []
-          : [{ id: "field", coordinate: { latitude: region.latitude, longitude: region.longitude } }]
-      }
+      polygons={polygons}
+      markers={markers}
     />
   );
 }

@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
-import React, { useEffect } from "react";
+import React, { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
 import { lazyChunk } from "app/components/lazy-chunk";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { loadWeatherWidgets } from "app/features/weather";
+import { loadTextGroup } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { navigate } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
@@ -15,9 +17,12 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 import { ScreenEvents } from "../my-farm-events";
 import { hasFieldLocation } from "../my-farm-rules";
 
-const weather = lazyChunk(loadWeatherWidgets);
-const SixHoursWeatherWidget = weather.component("SixHoursWeatherWidget");
-const DateAndLastUpdatedWeatherInfo = weather.component("DateAndLastUpdatedWeatherInfo");
+// The link to the forecast is worded in the farm-location texts: they come with the chunk.
+const weather = lazyChunk(() =>
+  Promise.all([loadWeatherWidgets(), loadTextGroup("farm-location")]).then(([widgets]) => widgets),
+);
+const SixHoursWeatherWidget = weather.component("SixHoursWeatherWidget", () => <CardPlaceholder />);
+const DateAndLastUpdatedWeatherInfo = weather.component("DateAndLastUpdatedWeatherInfo", () => <LinePlaceholder />);
 
 const styles = StyleSheet.create({
   card: {
@@ -43,7 +48,57 @@ const styles = StyleSheet.create({
   },
   barText: { color: semanticColors.brand.main, fontWeight: "600" },
   disabled: { opacity: 0.5 },
+  // The shapes of the weather chunk's date line and card, drawn before that chunk is there.
+  placeholderLine: { height: 48, justifyContent: "center" },
+  placeholderDate: { height: 12, width: 120 },
+  placeholderUpdated: { height: 7, width: 92, marginTop: 16 },
+  placeholderCard: { aspectRatio: 1.64, backgroundColor: colors.white[100] },
+  placeholderBar: { height: 44, backgroundColor: colors.white[100] },
 });
+
+function LinePlaceholder() {
+  return (
+    <Shimmer style={styles.placeholderLine}>
+      <ShimmerBlock style={styles.placeholderDate} />
+      <ShimmerBlock style={styles.placeholderUpdated} />
+    </Shimmer>
+  );
+}
+
+function CardPlaceholder() {
+  return <Shimmer style={styles.placeholderCard} />;
+}
+
+/**
+ * The section's place while it is far below what the farmer sees: its shape, without the weather chunk or a read.
+ */
+export function SixHourWeatherPlaceholder() {
+  return (
+    <View accessibilityLabel="myFarm_sixHourWeather_placeholder">
+      <View style={styles.line}>
+        <LinePlaceholder />
+      </View>
+      <View style={styles.card}>
+        <CardPlaceholder />
+        <View style={styles.placeholderBar} />
+      </View>
+    </View>
+  );
+}
+
+/** Whether the weather chunk and its texts are there (or failed: the widgets then report it). */
+function useWeatherChunk(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setReady(true);
+    weather.load().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 /** The next six hours of the active field, with the way to the weekly forecast. */
 export const SixHourWeatherSection = observer(function SixHourWeatherSection() {
@@ -51,6 +106,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection() {
   const plot = farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot;
   const language = appPreferencesStore.language ?? "en";
   const { loading, error } = weatherStore.sixHoursWeatherReadLoadingState;
+  const ready = useWeatherChunk();
 
   const read = () => {
     if (!plot || !hasFieldLocation(plot)) return;
@@ -60,6 +116,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(read, [plot]);
 
+  if (!ready) return <SixHourWeatherPlaceholder />;
   if (error) {
     return (
       <View style={[styles.card, styles.failed]} accessibilityLabel="myFarm_sixHourWeather_error">

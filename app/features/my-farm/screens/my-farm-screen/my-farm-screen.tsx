@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useState } from "react";
+import React, { memo, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GenericError, Screen } from "app/components";
@@ -24,19 +24,23 @@ import { FieldAdvisories } from "../../components/field-advisories";
 import { FieldProfileWidget } from "../../components/field-profile-widget";
 import { MyFarmEmptyStateScreen } from "../../components/my-farm-empty-state";
 import { NotificationSettingsAlert, PushNotificationDialog } from "../../components/push-notification-dialog";
-import { SixHourWeatherSection } from "../../components/six-hour-weather-section";
+import { SixHourWeatherPlaceholder, SixHourWeatherSection } from "../../components/six-hour-weather-section";
 import { ScreenEvents } from "../../my-farm-events";
 import { hasUsablePosition, myFarmOverlays } from "../../my-farm-rules";
-import { myFarmSlots } from "../../my-farm-slots";
+import { myFarmSlots, type FertiliserPlanSlotProps } from "../../my-farm-slots";
 import { useMyFarmArrival } from "./use-my-farm-arrival";
+import { useNearView } from "./use-near-view";
 import { useNotificationPrompt } from "./use-notification-prompt";
-import { useWhenIdle } from "./use-when-idle";
+import { useStagesWhenIdle } from "./use-when-idle";
 
 // The crop sheet loads on its first opening: the page's first draw does not need it.
 const CropSelectionBottomSheet = lazyComponent(
   () => import("../../components/crop-selection-sheet").then((m) => ({ default: m.CropSelectionBottomSheet })),
   () => null,
 );
+
+/** The sections below the field card that draw in idle moments: plan, nutrition, chart, advice, challenge. */
+const BELOW_SECTIONS = 5;
 
 /** How long the update bar stays. */
 export const UPDATE_BAR_MS = 4000;
@@ -57,6 +61,50 @@ const styles = StyleSheet.create({
   snackBar: { position: "absolute", left: Spacing.x4, right: Spacing.x4, bottom: Spacing.x4 },
 });
 
+interface BelowFieldCardProps {
+  fieldId: string;
+  cropCode: string;
+  canAddField: boolean;
+  nutritionOn: boolean;
+  navigation: FertiliserPlanSlotProps["navigation"];
+  /** Called with the field's id once every section has drawn. */
+  onDrawn: (fieldId: string) => void;
+}
+
+/**
+ * The sections below the field card, in the page's order, one more in each idle moment; their own component, so
+ * each step redraws them alone, not the page.
+ */
+const BelowFieldCard = memo(function BelowFieldCard({
+  fieldId,
+  cropCode,
+  canAddField,
+  nutritionOn,
+  navigation,
+  onDrawn,
+}: BelowFieldCardProps) {
+  const stage = useStagesWhenIdle(fieldId, BELOW_SECTIONS);
+  const {
+    fertiliserPlan: FertiliserPlan,
+    cropNutrition: CropNutrition,
+    leafColourChart: LeafColourChart,
+  } = myFarmSlots();
+  useEffect(() => {
+    if (stage >= BELOW_SECTIONS) onDrawn(fieldId);
+  }, [stage, fieldId, onDrawn]);
+  return (
+    <>
+      {stage > 0 && FertiliserPlan ? <FertiliserPlan activeFarmingId={fieldId} navigation={navigation} /> : null}
+      {stage > 1 && nutritionOn && CropNutrition ? (
+        <CropNutrition cropCode={cropCode} canAddField={canAddField} />
+      ) : null}
+      {stage > 2 && LeafColourChart ? <LeafColourChart activeFarmingId={fieldId} /> : null}
+      {stage > 3 ? <FieldAdvisories fieldId={fieldId} /> : null}
+      {stage > 4 ? <FarmChallengeContainer /> : null}
+    </>
+  );
+});
+
 /** The page of the farmer's active field: its profile, plan, crop nutrition and weather. */
 export const MyFarmScreen = observer(function MyFarmScreen() {
   const navigation = useNavigation();
@@ -68,7 +116,9 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   const [settingsAlert, setSettingsAlert] = useState(false);
   const [cropSheet, setCropSheet] = useState<boolean | undefined>(undefined);
   const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
-  const below = useWhenIdle(field?.uuid);
+  const [belowDrawn, setBelowDrawn] = useState<string | null>(null);
+  // The weather section sits below the plan and the advice: its chunk loads as the farmer scrolls towards it.
+  const weatherView = useNearView(!!field && belowDrawn === field.uuid);
   const overlays = myFarmOverlays({
     migratedInfo: farmingStore.showBoundariesMigratedInfo,
     dialog,
@@ -101,11 +151,6 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   }
   if (farmingStore.farmings.length === 0) return <MyFarmEmptyStateScreen />;
 
-  const {
-    fertiliserPlan: FertiliserPlan,
-    cropNutrition: CropNutrition,
-    leafColourChart: LeafColourChart,
-  } = myFarmSlots();
   const cropCode = field?.cropCode ?? "";
   const canAddField =
     farmingStore.farmings.length < 5 && !farmingStore.farmings.some((f) => !!cropCode && f.cropCode === cropCode);
@@ -137,12 +182,22 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
           onClose={() => setSheetOpen(false)}
           onFieldSelected={(chosen) => {
             setSheetOpen(false);
-            appPreferencesStore.setActiveFarmingId(chosen.uuid);
-            appPreferencesStore.setActiveFarming(chosen.uuid);
+            // The sheet closes in this task and the other field's page draws in the next: together they were one
+            // long task.
+            setTimeout(() => {
+              appPreferencesStore.setActiveFarmingId(chosen.uuid);
+              appPreferencesStore.setActiveFarming(chosen.uuid);
+            }, 0);
           }}
           onCropAddedHandler={() => setSheetOpen(false)}
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          onScroll={weatherView.onScroll}
+          scrollEventThrottle={100}
+        >
           <FieldProfileWidget />
           {field && farmingStore.availableFarmings.length > 0 ? (
             <View style={styles.cropSwitch}>
@@ -157,22 +212,23 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
               />
             </View>
           ) : null}
-          {below && FertiliserPlan && field ? (
-            <FertiliserPlan activeFarmingId={field.uuid} navigation={navigation} />
+          {field ? (
+            <BelowFieldCard
+              fieldId={field.uuid}
+              cropCode={cropCode}
+              canAddField={canAddField}
+              nutritionOn={nutritionOn}
+              navigation={navigation}
+              onDrawn={setBelowDrawn}
+            />
           ) : null}
-          {below && nutritionOn && CropNutrition ? (
-            <CropNutrition cropCode={cropCode} canAddField={canAddField} />
-          ) : null}
-          {below && LeafColourChart && field ? <LeafColourChart activeFarmingId={field.uuid} /> : null}
-          {below && field ? <FieldAdvisories fieldId={field.uuid} /> : null}
-          {below && field ? <FarmChallengeContainer /> : null}
           {field && hasUsablePosition(field.plot) ? (
-            <>
-              <SixHourWeatherSection />
+            <View onLayout={weatherView.onLayout}>
+              {weatherView.near ? <SixHourWeatherSection /> : <SixHourWeatherPlaceholder />}
               <View style={styles.actionCard}>
-                <ActionCard type="spreadAndSpray" sourceScreen="MyFarmScreen" />
+                {weatherView.near ? <ActionCard type="spreadAndSpray" sourceScreen="MyFarmScreen" /> : null}
               </View>
-            </>
+            </View>
           ) : null}
         </ScrollView>
         {cropSheet === undefined ? null : (

@@ -3,19 +3,23 @@ import { useEffect, useState } from "react";
 import { whenIdle } from "app/navigation/first-screen";
 
 /**
- * False on the first draw for `key`, true once the page has been idle after it: the sections below the field
- * card draw in a task of their own, so opening the tab or switching fields is not one long task.
+ * How many of `stages` sections may draw for `key`: none on the first draw, then one more each time the page has
+ * been idle. The sections below the field card each draw in a task of their own, so opening the tab or switching
+ * fields is not one long task, nor is the moment the sections come back after it.
  */
-export function useWhenIdle(key: string | null | undefined): boolean {
-  const [readyFor, setReadyFor] = useState<string | null | undefined>(undefined);
+export function useStagesWhenIdle(key: string | null | undefined, stages: number): number {
+  const [ready, setReady] = useState<{ key: string | null; count: number }>({ key: null, count: 0 });
+  const current = key ?? null;
+  const count = ready.key === current ? ready.count : 0;
   useEffect(() => {
+    if (count >= stages) return;
     let live = true;
     whenIdle(() => {
-      if (live) setReadyFor(key ?? null);
+      if (live) setReady({ key: current, count: count + 1 });
     }, 300);
     return () => {
       live = false;
     };
-  }, [key]);
-  return readyFor === (key ?? null);
+  }, [current, count, stages]);
+  return count;
 }

@@ -77,12 +77,13 @@ function deviceFactsMeanwhile(): Promise<DeviceFacts> {
 
 /**
  * The device's time zone, the last clue to the country: its first read loads the time-zone data (70-100 ms on a
- * low-cost phone), so it is read, in a task of its own, only when nothing else names a served country.
+ * low-cost phone), so it is read off the page's thread where it can be, and only when nothing else names a served
+ * country.
  */
 async function deviceTimeZone(): Promise<string> {
   await yieldToPage();
   try {
-    return deviceInfo.timeZone();
+    return await deviceInfo.readTimeZone();
   } catch (error) {
     AppLogger.error("Reading the device's time zone failed", error);
     return "";
