@@ -46,6 +46,10 @@ const country = Config.COUNTRY;
 const settle = async (ticks = 20) => {
   for (let i = 0; i < ticks; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
+/** Lets timers run until `done` holds (or a bound of rounds passes, so a fault fails the expectation after it). */
+const settleUntil = async (done: () => Promise<boolean> | boolean, rounds = 200) => {
+  for (let i = 0; i < rounds && !(await done()); i += 1) await settle(1);
+};
 const events = () => pipeline.record.events.map((event) => event.name);
 const screens = () => pipeline.record.screens.map((view) => view.name);
 
@@ -204,6 +208,7 @@ describe("waiting for sign-in", () => {
     await settle();
     expect(opened).toEqual([]);
     expect(parked.uriSchemePayload).toBe(`${LINK}tools/dlcc?utm_source=sms&utm_campaign=rabi`);
+    await settleUntil(async () => (await kv.getItem("utm_campaign")) !== null);
     expect(await kv.getItem("utm_campaign")).toBe("rabi");
 
     secure.entries.set("accessToken", TOKEN);
