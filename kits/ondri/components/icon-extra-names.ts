@@ -41,4 +41,7 @@ export type AccountIconName =
 /** The product shop kit's drawings, joined by its chunks. */
 export type ShopIconName = "ArrowLeft" | "Refresh";
 
-export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName;
+/** The purchase report's drawings, joined by its chunk. */
+export type ReportIconName = "ChevronDown" | "Delete" | "CameraAdd";
+
+export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName | ReportIconName;
