@@ -88,6 +88,7 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={bottomSheet.accessibilityLabel}
+        accessibilityValue={{ text: chosen ? input?.selectedValue : "" }}
         aria-disabled={empty}
         aria-busy={isLoading}
         disabled={empty}
@@ -122,7 +123,7 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
         ref={sheet}
         title={translate(bottomSheet.title as TxKeyPath) ?? bottomSheet.title}
         items={items}
-        height={sheetHeight(items.length, height)}
+        height={sheetHeight(items.length, height, bottomSheet.isSearchable)}
         isSearchable={bottomSheet.isSearchable}
         isScrollable={bottomSheet.isScrollable}
         searchFloatingLabel={input?.searchFloatingLabel}

@@ -111,6 +111,9 @@ export function productNameOf(
   return names[language] || names.en || "";
 }
 
-/** Height of a drop-down's sheet: 50 a row and 80 for its head, at most 80 % of the window. */
-export const sheetHeight = (entries: number, windowHeight: number): number =>
-  Math.min(entries * 50 + 80, windowHeight * 0.8);
+/** Room the sheet's search box takes above its rows. */
+export const SEARCH_BOX_HEIGHT = 80;
+
+/** Height of a drop-down's sheet: 50 a row and 80 for its head (and its search box), at most 80 % of the window. */
+export const sheetHeight = (entries: number, windowHeight: number, searchable = false): number =>
+  Math.min(entries * 50 + 80 + (searchable ? SEARCH_BOX_HEIGHT : 0), windowHeight * 0.8);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { BottomButton, Screen, SnackBar, SnackbarIcon, SnackbarTheme, Text } from "app/components";
 import { Config } from "app/config/config";
@@ -303,7 +303,8 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
   const barWidth = { maxWidth: width * 0.9, width: width * 0.9 };
   return (
     <Screen
-      preset="scroll"
+      preset="fixed"
+      style={styles.frame}
       showsNavigationBar
       shouldShowTitle
       titleTx="reportProduct.title"
@@ -313,82 +314,88 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
       statusBarBackgroundColor={dimmed ? colors.black[30] : palette.white.number100}
       accessibilityLabel={reportFormLabels.screen}
     >
-      <View style={styles.body} pointerEvents={submitting ? "none" : "auto"}>
-        <Text preset="header" tx="reportProduct.form.desc.title" style={styles.title} />
-        <Text tx="reportProduct.form.desc.subTitle" style={styles.caption} />
-        <Text numberOfLines={1} tx="reportProduct.form.shopDesc" style={styles.subtitle} />
-        <TextInput
-          label={`${text("reportProduct.form.name")} *`}
-          floatingLabel
-          value={fields.name.value}
-          isValid={fields.name.isValid}
-          onChangeText={(value) => setField("name", value)}
-          accessibilityLabel={reportFormLabels.name}
-          textAlign="left"
-        />
-        <View style={styles.gap} />
-        <BottomsheetDropdown
-          isRequired
-          allowFloatingLabel
-          floatingLabel={text("reportProduct.form.state")}
-          input={{
-            selectedValue: titleOf(lookup?.province, fields.province.value),
-            placeholder: "",
-            searchFloatingLabel: text("reportProduct.searchState"),
-          }}
-          bottomSheet={{
-            title: "reportProduct.selectState",
-            accessibilityLabel: reportFormLabels.province,
-            isScrollable: true,
-            isSearchable: true,
-            sheetItems: entries(lookup?.province),
-          }}
-          isLoading={provinceLoading}
-          onSelection={chooseState}
-          dropDownFocusChange={setSheetOpen}
-        />
-        <BottomsheetDropdown
-          isRequired
-          allowFloatingLabel
-          floatingLabel={text("reportProduct.form.district")}
-          input={{
-            selectedValue: titleOf(lookup?.district, fields.district.value),
-            placeholder: "",
-            searchFloatingLabel: text("reportProduct.searchDistrict"),
-          }}
-          bottomSheet={{
-            title: "reportProduct.selectDistrict",
-            accessibilityLabel: reportFormLabels.district,
-            isScrollable: true,
-            isSearchable: true,
-            sheetItems: entries(lookup?.district),
-          }}
-          isLoading={districtLoading}
-          onSelection={(key) => void chooseDistrict(key)}
-          dropDownFocusChange={setSheetOpen}
-          style={styles.lastDropdown}
-        />
-        <Text tx="reportProduct.form.uploadReceiptPhoto.title" style={styles.subtitle} />
-        <Text numberOfLines={3} tx="reportProduct.form.uploadReceiptPhoto.desc" style={styles.caption} />
-        {photoBlock("receipt")}
-        <Text tx="reportProduct.form.productInfo" style={styles.subtitle} />
-        <Pressable accessibilityRole="button" accessibilityLabel={reportFormLabels.product} onPress={chooseProduct}>
-          <View pointerEvents="none">
-            <TextInput
-              label={`${text("reportProduct.form.productName")} *`}
-              floatingLabel
-              isReadOnly
-              value={fields.product.value}
-              textAlign="left"
-              focusable={false}
-              trailingButton={{ iconType: "ChevronRight" }}
-            />
-          </View>
-        </Pressable>
-        <Text tx="reportProduct.form.uploadProductPhotoTitle" style={styles.subtitle} />
-        <Text numberOfLines={3} tx="reportProduct.form.helpText" style={styles.caption} />
-        {photoBlock("product")}
-      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.body} pointerEvents={submitting ? "none" : "auto"}>
+          <Text preset="header" tx="reportProduct.form.desc.title" style={styles.title} />
+          <Text tx="reportProduct.form.desc.subTitle" style={styles.caption} />
+          <Text numberOfLines={1} tx="reportProduct.form.shopDesc" style={styles.subtitle} />
+          <TextInput
+            label={`${text("reportProduct.form.name")} *`}
+            floatingLabel
+            value={fields.name.value}
+            isValid={fields.name.isValid}
+            onChangeText={(value) => setField("name", value)}
+            accessibilityLabel={reportFormLabels.name}
+            textAlign="left"
+          />
+          <View style={styles.gap} />
+          <BottomsheetDropdown
+            isRequired
+            allowFloatingLabel
+            floatingLabel={text("reportProduct.form.state")}
+            input={{
+              selectedValue: titleOf(lookup?.province, fields.province.value),
+              placeholder: "",
+              searchFloatingLabel: text("reportProduct.searchState"),
+            }}
+            bottomSheet={{
+              title: "reportProduct.selectState",
+              accessibilityLabel: reportFormLabels.province,
+              isScrollable: true,
+              isSearchable: true,
+              sheetItems: entries(lookup?.province),
+            }}
+            isLoading={provinceLoading}
+            onSelection={chooseState}
+            dropDownFocusChange={setSheetOpen}
+          />
+          <BottomsheetDropdown
+            isRequired
+            allowFloatingLabel
+            floatingLabel={text("reportProduct.form.district")}
+            input={{
+              selectedValue: titleOf(lookup?.district, fields.district.value),
+              placeholder: "",
+              searchFloatingLabel: text("reportProduct.searchDistrict"),
+            }}
+            bottomSheet={{
+              title: "reportProduct.selectDistrict",
+              accessibilityLabel: reportFormLabels.district,
+              isScrollable: true,
+              isSearchable: true,
+              sheetItems: entries(lookup?.district),
+            }}
+            isLoading={districtLoading}
+            onSelection={(key) => void chooseDistrict(key)}
+            dropDownFocusChange={setSheetOpen}
+            style={styles.lastDropdown}
+          />
+          <Text tx="reportProduct.form.uploadReceiptPhoto.title" style={styles.subtitle} />
+          <Text numberOfLines={3} tx="reportProduct.form.uploadReceiptPhoto.desc" style={styles.caption} />
+          {photoBlock("receipt")}
+          <Text tx="reportProduct.form.productInfo" style={styles.subtitle} />
+          <Pressable accessibilityRole="button" accessibilityLabel={reportFormLabels.product} onPress={chooseProduct}>
+            <View pointerEvents="none">
+              <TextInput
+                label={`${text("reportProduct.form.productName")} *`}
+                floatingLabel
+                isReadOnly
+                value={fields.product.value}
+                textAlign="left"
+                focusable={false}
+                trailingButton={{ iconType: "ChevronRight" }}
+              />
+            </View>
+          </Pressable>
+          <Text tx="reportProduct.form.uploadProductPhotoTitle" style={styles.subtitle} />
+          <Text numberOfLines={3} tx="reportProduct.form.helpText" style={styles.caption} />
+          {photoBlock("product")}
+        </View>
+      </ScrollView>
       <BottomButton
         titleTx="reportProduct.form.btn"
         isDisabled={!canSubmit(fields, limitShown, uploading)}
@@ -461,6 +468,11 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
 });
 
 const styles = StyleSheet.create({
+  // The content box shares the height with the navigation bar: it takes what is left, the button below the scroll.
+  frame: { flex: 1, height: "auto", minHeight: 0 },
+  scroll: { flex: 1 },
+  // Room for the footer button, which lies over the bottom of the scroll.
+  scrollContent: { paddingBottom: 96 },
   body: { padding: Spacing.x4, gap: Spacing.x2 },
   title: { fontSize: 18 },
   subtitle: { fontSize: 16, fontWeight: "bold", marginTop: Spacing.x4 },

@@ -98,6 +98,7 @@ export function ReportProductPhoto({ onPressLeftIcon, onHandlePhotCapture }: Rep
   return (
     <Screen
       preset="fixed"
+      style={styles.frame}
       showsNavigationBar
       shouldShowTitle
       titleTx="reportProduct.photoCapture"
@@ -132,6 +133,7 @@ export function ReportProductPhoto({ onPressLeftIcon, onHandlePhotCapture }: Rep
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, height: "auto", minHeight: 0 },
   title: { color: palette.white.number100 },
   body: { flex: 1, backgroundColor: palette.black.number100 },
   bar: {
