@@ -196,7 +196,7 @@ test.describe("hi-IN", () => {
     expect(asked.length).toBeGreaterThan(0);
 
     await page.getByLabel("report_submitted_close").click();
-    await expect(page.getByLabel("report_purchase_CTA").first()).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("report_purchase_CTA").filter({ visible: true })).toBeVisible({ timeout: START });
   });
 });
 

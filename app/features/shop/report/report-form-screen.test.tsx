@@ -77,7 +77,7 @@ async function open({ region = "", count }: { region?: string; count?: { day: Da
   const device = count ? { productReportCount: count } : {};
   stores = RootStoreModel.create(
     {
-      appPreferencesStore: { country: "IN", language: "en", device },
+      appPreferencesStore: { language: "en", device },
       farmerStore: {
         farmer: {
           uuid: "f-1",
@@ -91,6 +91,9 @@ async function open({ region = "", count }: { region?: string; count?: { day: Da
     } as never,
     { api },
   );
+  const india = { id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] };
+  stores.appInfoStore.updateSupportedCountries([india]);
+  stores.appPreferencesStore.setCountry(india as never);
   navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
   const focusable = { ...navigation, isFocused: () => true, addListener: () => () => undefined };
   render(
@@ -231,6 +234,7 @@ describe("the photos", () => {
     await press("report_submit");
     await waitFor(() => expect(reports).toHaveLength(1));
     expect(reports[0]).toMatchObject({ imageUrl: "" });
+    expect(logSink().take("error", /while uploading product photo/)).toHaveLength(1);
   });
 
   it("leaves out a deleted photo", async () => {
@@ -299,12 +303,19 @@ describe("sending", () => {
     expect(stores.appPreferencesStore.device.productReportCount?.count).toBe(1);
   });
 
-  it("stops at three reports today, and starts again on a record of another day", async () => {
+  it("stops at three reports today: the bar on opening and on each press, and nothing sent", async () => {
     await open({ count: { day: getDateOnly(), count: 3 } });
-    expect(screen.getByText("Daily limit reached for submitting reports! Try again tomorrow.")).toBeTruthy();
+    const limit = "Daily limit reached for submitting reports! Try again tomorrow.";
+    expect(screen.getByText(limit)).toBeTruthy();
     await fillRequired();
     expect(submitDisabled()).toBe(true);
-    await press("report_daily_limit_bar");
+    // Dismissed, the bar lets the button on again; a press shows it again and sends nothing.
+    await act(async () => fireEvent.press(within(screen.getByLabelText("report_daily_limit_bar")).getByRole("button")));
+    expect(screen.queryByText(limit)).toBeNull();
+    expect(submitDisabled()).toBe(false);
+    await press("report_submit");
+    expect(screen.getByText(limit)).toBeTruthy();
+    expect(reports).toEqual([]);
   });
 
   it("resets yesterday's count of three on opening", async () => {
