@@ -109,13 +109,19 @@ async function openReportForm(page, phone, seed, { byAddress = false } = {}) {
 const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
 /** A capture tile, the camera modal, its gallery button and the file chooser fed with `file`. */
-async function addPhoto(page, kind, file) {
+async function addPhoto(page, kind, file, shoot) {
   await page.getByLabel(`report_capture_${kind}`).click();
   await expect(page.getByLabel("report_photo_gallery")).toBeVisible({ timeout: START });
+  if (shoot) {
+    await settled(page);
+    await shoot();
+  }
   const chooser = page.waitForEvent("filechooser");
   await page.getByLabel("report_photo_gallery").click();
   await (await chooser).setFiles(file);
   await expect(page.getByLabel(`report_preview_${kind}`)).toBeVisible({ timeout: START });
+  await expect(page.getByLabel("report_photo_gallery")).toBeHidden();
+  await settled(page);
 }
 
 const cameraAllowed = {
@@ -151,11 +157,12 @@ test.describe("hi-IN", () => {
     await page.getByText("लखनऊ", { exact: true }).click();
     await expect(page.getByLabel("district", { exact: true }).locator("input")).toHaveValue("लखनऊ");
 
-    await addPhoto(page, "receipt", {
-      name: "receipt.jpg",
-      mimeType: "image/jpeg",
-      buffer: png(60, 80, [240, 240, 230]),
-    });
+    await addPhoto(
+      page,
+      "receipt",
+      { name: "receipt.jpg", mimeType: "image/jpeg", buffer: png(60, 80, [240, 240, 230]) },
+      () => saveScreenshot("report-camera-hi"),
+    );
 
     await page.getByLabel("product_name").click();
     const family = page

@@ -54,7 +54,7 @@ let cam: FakeCamera;
 let library: FakePhotoLibrary;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
 
-beforeAll(() => Promise.all([loadTextGroup("shop"), animatedChunk.load()]), 30000);
+beforeAll(() => Promise.all([loadTextGroup("shop"), loadTextGroup("rewards"), animatedChunk.load()]), 30000);
 beforeEach(() => {
   putStatus = 200;
   reports = [];

@@ -132,7 +132,6 @@ const bn: GroupTable<typeof en> = {
     selectState: "রাজ্য বেছে নিন",
     searchState: "রাজ্য খুঁজুন",
     selectDistrict: "জেলা বেছে নিন",
-    searchDistrict: "জেলা খুঁজুন",
     photoReCapture: "আবার তুলুন",
     dailyLimit: "আজকের রিপোর্ট পাঠানোর সীমা শেষ! কাল আবার চেষ্টা করুন।",
     errorClipboard: "কিছু ভুল হয়েছে। আবার রিপোর্ট পাঠান-এ ক্লিক করুন।",

@@ -132,7 +132,6 @@ const en = {
     selectState: "Select state",
     searchState: "Search state",
     selectDistrict: "Select district",
-    searchDistrict: "Search district",
     photoReCapture: "Re-capture",
     dailyLimit: "Daily limit reached for submitting reports! Try again tomorrow.",
     errorClipboard: "Something went wrong. Click submit report again.",

@@ -130,7 +130,6 @@ const gu: GroupTable<typeof en> = {
     selectState: "રાજ્ય પસંદ કરો",
     searchState: "રાજ્ય શોધો",
     selectDistrict: "જિલ્લો પસંદ કરો",
-    searchDistrict: "જિલ્લો શોધો",
     photoReCapture: "ફરી લો",
     dailyLimit: "આજે રિપોર્ટ મોકલવાની મર્યાદા પૂરી થઈ! કાલે ફરી પ્રયાસ કરો.",
     errorClipboard: "કંઈક ખોટું થયું. રિપોર્ટ મોકલો પર ફરી ક્લિક કરો.",

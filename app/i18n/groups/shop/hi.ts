@@ -129,7 +129,6 @@ const hi: GroupTable<typeof en> = {
     selectState: "राज्य चुनें",
     searchState: "राज्य खोजें",
     selectDistrict: "ज़िला चुनें",
-    searchDistrict: "ज़िला खोजें",
     photoReCapture: "फिर से लें",
     dailyLimit: "आज रिपोर्ट भेजने की सीमा पूरी हो गई! कल फिर कोशिश करें।",
     errorClipboard: "कुछ गड़बड़ हो गई। रिपोर्ट भेजें पर फिर से क्लिक करें।",

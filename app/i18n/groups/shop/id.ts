@@ -132,7 +132,6 @@ const id: GroupTable<typeof en> = {
     selectState: "Pilih provinsi",
     searchState: "Cari provinsi",
     selectDistrict: "Pilih kabupaten",
-    searchDistrict: "Cari kabupaten",
     photoReCapture: "Ambil ulang",
     dailyLimit: "Batas harian pengiriman laporan tercapai! Coba lagi besok.",
     errorClipboard: "Terjadi kesalahan. Klik kirim laporan lagi.",

@@ -130,7 +130,6 @@ const kn: GroupTable<typeof en> = {
     selectState: "ರಾಜ್ಯ ಆಯ್ಕೆಮಾಡಿ",
     searchState: "ರಾಜ್ಯ ಹುಡುಕಿ",
     selectDistrict: "ಜಿಲ್ಲೆ ಆಯ್ಕೆಮಾಡಿ",
-    searchDistrict: "ಜಿಲ್ಲೆ ಹುಡುಕಿ",
     photoReCapture: "ಮತ್ತೆ ತೆಗೆಯಿರಿ",
     dailyLimit: "ಇಂದಿನ ವರದಿ ಸಲ್ಲಿಕೆಯ ಮಿತಿ ತಲುಪಿದೆ! ನಾಳೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     errorClipboard: "ಏನೋ ತಪ್ಪಾಗಿದೆ. ವರದಿ ಸಲ್ಲಿಸಿ ಮತ್ತೆ ಒತ್ತಿರಿ.",

@@ -129,7 +129,6 @@ const mr: GroupTable<typeof en> = {
     selectState: "राज्य निवडा",
     searchState: "राज्य शोधा",
     selectDistrict: "जिल्हा निवडा",
-    searchDistrict: "जिल्हा शोधा",
     photoReCapture: "पुन्हा काढा",
     dailyLimit: "आजची तक्रार पाठवण्याची मर्यादा पूर्ण झाली! उद्या पुन्हा प्रयत्न करा.",
     errorClipboard: "काहीतरी चुकले. पुन्हा तक्रार पाठवा वर क्लिक करा.",

@@ -134,7 +134,6 @@ const ms: GroupTable<typeof en> = {
     selectState: "Pilih negeri",
     searchState: "Cari negeri",
     selectDistrict: "Pilih daerah",
-    searchDistrict: "Cari daerah",
     photoReCapture: "Tangkap semula",
     dailyLimit: "Had harian penghantaran laporan telah dicapai! Cuba lagi esok.",
     errorClipboard: "Ada yang tidak kena. Klik hantar laporan sekali lagi.",

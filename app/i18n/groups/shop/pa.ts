@@ -130,7 +130,6 @@ const pa: GroupTable<typeof en> = {
     selectState: "ਰਾਜ ਚੁਣੋ",
     searchState: "ਰਾਜ ਲੱਭੋ",
     selectDistrict: "ਜ਼ਿਲ੍ਹਾ ਚੁਣੋ",
-    searchDistrict: "ਜ਼ਿਲ੍ਹਾ ਲੱਭੋ",
     photoReCapture: "ਦੁਬਾਰਾ ਖਿੱਚੋ",
     dailyLimit: "ਅੱਜ ਰਿਪੋਰਟ ਭੇਜਣ ਦੀ ਹੱਦ ਪੂਰੀ ਹੋ ਗਈ! ਕੱਲ੍ਹ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     errorClipboard: "ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ। ਰਿਪੋਰਟ ਭੇਜੋ ਤੇ ਦੁਬਾਰਾ ਕਲਿੱਕ ਕਰੋ।",

@@ -131,7 +131,6 @@ const sw: GroupTable<typeof en> = {
     selectState: "Chagua mkoa",
     searchState: "Tafuta mkoa",
     selectDistrict: "Chagua wilaya",
-    searchDistrict: "Tafuta wilaya",
     photoReCapture: "Piga tena",
     dailyLimit: "Kikomo cha kila siku cha kutuma ripoti kimefikiwa! Jaribu tena kesho.",
     errorClipboard: "Hitilafu imetokea. Bofya tuma ripoti tena.",

@@ -130,7 +130,6 @@ const te: GroupTable<typeof en> = {
     selectState: "రాష్ట్రాన్ని ఎంచుకోండి",
     searchState: "రాష్ట్రాన్ని వెతకండి",
     selectDistrict: "జిల్లాను ఎంచుకోండి",
-    searchDistrict: "జిల్లాను వెతకండి",
     photoReCapture: "మళ్లీ తీయండి",
     dailyLimit: "ఈ రోజు నివేదికలు పంపే పరిమితి చేరింది! రేపు మళ్లీ ప్రయత్నించండి.",
     errorClipboard: "ఏదో పొరపాటు జరిగింది. నివేదికను పంపండి మళ్లీ నొక్కండి.",

@@ -128,7 +128,6 @@ const th: GroupTable<typeof en> = {
     selectState: "เลือกจังหวัด",
     searchState: "ค้นหาจังหวัด",
     selectDistrict: "เลือกอำเภอ",
-    searchDistrict: "ค้นหาอำเภอ",
     photoReCapture: "ถ่ายใหม่",
     dailyLimit: "ส่งรายงานครบจำนวนต่อวันแล้ว! ลองใหม่พรุ่งนี้",
     errorClipboard: "เกิดข้อผิดพลาด กดส่งรายงานอีกครั้ง",

@@ -132,7 +132,6 @@ const vi: GroupTable<typeof en> = {
     selectState: "Chọn tỉnh",
     searchState: "Tìm tỉnh",
     selectDistrict: "Chọn huyện",
-    searchDistrict: "Tìm huyện",
     photoReCapture: "Chụp lại",
     dailyLimit: "Đã đạt giới hạn gửi báo cáo trong ngày! Hãy thử lại vào ngày mai.",
     errorClipboard: "Đã xảy ra lỗi. Hãy bấm gửi báo cáo lần nữa.",
