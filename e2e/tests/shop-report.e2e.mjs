@@ -150,7 +150,8 @@ test.describe("hi-IN", () => {
 
     await page.getByLabel("province", { exact: true }).click();
     await expect(page.getByText("राज्य खोजें")).toBeVisible();
-    await settled(page);
+    // The sheet slides up: its last entry wholly in view means it stands open.
+    await expect(page.getByText("महाराष्ट्र", { exact: true })).toBeInViewport({ ratio: 1 });
     await saveScreenshot("report-state-sheet-hi");
     await page.getByText("उत्तर प्रदेश", { exact: true }).click();
     await page.getByLabel("district", { exact: true }).click();
