@@ -96,7 +96,6 @@ export const images = {
   rewardBadgeGold: require("assets/images/reward_badge_gold.png"),
   smartFarmingUser: require("assets/images/smart_farming_user.png"),
   emptyStateSearch: require("assets/images/empty-state-search.png"),
-  reportProductModal: require("assets/images/api-success-modal-image.webp"),
 };
 
 export type ImageKey = keyof typeof images;

@@ -52,7 +52,7 @@ export function ReportProductSubmitModal({
           accessibilityRole="alert"
           accessibilityLabel="report_submitted_popup"
         >
-          <Image source={images.reportProductModal} style={styles.picture} resizeMode="contain" />
+          <Image source={images.qrValidModalImage} style={styles.picture} resizeMode="contain" />
           <Text preset="header" tx="reportProduct.submitted.title" style={styles.title} accessibilityRole="header" />
           <AttributedText
             text={translate("reportProduct.submitted.subtitle", { zendeskId: id }) ?? ""}
