@@ -175,18 +175,6 @@ test.describe("hi-IN, another code", () => {
   });
 });
 
-test.describe("hi-IN, the purchase report", () => {
-  test("is not built yet: its page says so in Hindi and leads back", async ({ page, saveScreenshot }) => {
-    await openScanLanding(page, "+919833334444");
-    await page.getByLabel("report_purchase_CTA").first().click();
-    const placeholder = page.getByTestId("placeholder-ReportProductFormScreen");
-    await expect(placeholder).toBeVisible({ timeout: START });
-    const title = await placeholder.getByLabel("placeholderScreen_text_Title").textContent();
-    expect(title).not.toBe("This page is not ready yet");
-    await saveScreenshot("report-placeholder-hi");
-  });
-});
-
 test.describe("hi-IN, the order popup", () => {
   test("opens from Home's accepted order with its QR code, totals and shop distance", async ({
     page,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { Camera, CameraHandle, CameraPermission, CameraPreviewProps } from "./types";
 
 const FRONT: MediaStreamConstraints = { video: { facingMode: "user" }, audio: false };
+const BACK: MediaStreamConstraints = { video: { facingMode: "environment" }, audio: false };
 
 const stopAll = (stream: MediaStream | null) => stream?.getTracks().forEach((track) => track.stop());
 
@@ -16,9 +17,10 @@ function answerOf(error: unknown): CameraPermission {
 const styles = StyleSheet.create({ box: { overflow: "hidden" } });
 // Mirrored as a front camera's preview is; the photo itself is taken unmirrored.
 const videoStyle = { width: "100%", height: "100%", objectFit: "cover", transform: "scaleX(-1)" } as const;
+const backVideoStyle = { width: "100%", height: "100%", objectFit: "cover" } as const;
 
 const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function BrowserCameraPreview(
-  { style, onReady, onUnavailable },
+  { style, onReady, onUnavailable, facing = "front" },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -33,7 +35,7 @@ const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function BrowserCam
       return;
     }
     navigator.mediaDevices
-      .getUserMedia(FRONT)
+      .getUserMedia(facing === "back" ? BACK : FRONT)
       .then((started) => {
         if (!live) return stopAll(started);
         stream.current = started;
@@ -51,7 +53,7 @@ const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function BrowserCam
       stopAll(stream.current);
       stream.current = null;
     };
-  }, []);
+  }, [facing]);
 
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -62,13 +64,19 @@ const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function BrowserCam
       canvas.height = element.videoHeight;
       canvas.getContext("2d")?.drawImage(element, 0, 0);
       const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/png"));
-      return blob ? { path: URL.createObjectURL(blob) } : null;
+      return blob ? { path: URL.createObjectURL(blob), name: "photo.png" } : null;
     },
   }));
 
   return (
     <View style={[styles.box, style]}>
-      {createElement("video", { ref: video, autoPlay: true, playsInline: true, muted: true, style: videoStyle })}
+      {createElement("video", {
+        ref: video,
+        autoPlay: true,
+        playsInline: true,
+        muted: true,
+        style: facing === "back" ? backVideoStyle : videoStyle,
+      })}
     </View>
   );
 });

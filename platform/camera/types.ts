@@ -6,12 +6,14 @@ export type CameraPermission = "granted" | "denied" | "undetermined" | "unavaila
 
 /** What the preview lets its screen do. */
 export interface CameraHandle {
-  /** One still from the live picture: the local address of the photo, or null when none could be taken. */
-  takePhoto(): Promise<{ path: string } | null>;
+  /** One still from the live picture: its local address (and file name where the address has none), or null. */
+  takePhoto(): Promise<{ path: string; name?: string } | null>;
 }
 
 export interface CameraPreviewProps {
   style?: StyleProp<ViewStyle>;
+  /** Which camera; the front one when absent. */
+  facing?: "front" | "back";
   /** The live picture is showing and a photo can be taken. */
   onReady?: () => void;
   /** The camera could not be started; the reason is for the log. */

@@ -35,3 +35,6 @@ export {
   VuduzuZuvuroScreen,
   WhatIsVuduzuzuvuroScreen,
 } from "./retail/lazy";
+
+// The purchase report loads with its route.
+export { ReportProductFormScreen } from "./report/lazy";

@@ -44,4 +44,7 @@ export type ShopIconName = "ArrowLeft" | "Refresh";
 /** The QR scanner's torch switch, joined by the scanner's chunk. */
 export type ScanIconName = "FlashOn" | "FlashOff";
 
-export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName | ScanIconName;
+/** The purchase report's drawings, joined by its chunk. */
+export type ReportIconName = "ChevronDown" | "Delete" | "CameraAdd";
+
+export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName | ScanIconName | ReportIconName;

@@ -105,6 +105,45 @@ const bn: GroupTable<typeof en> = {
       delivered: "ডেলিভারি হয়েছে",
     },
   },
+  reportProduct: {
+    title: "পণ্য রিপোর্ট করুন",
+    photoCapture: "ছবি তুলুন",
+    form: {
+      desc: {
+        title: "নিচের ঘরগুলিতে বিবরণ লিখুন",
+        subTitle: "এই সমস্যা সমাধানে আমাদের সহায়তা দল আপনার সঙ্গে যোগাযোগ করবে।",
+      },
+      shopDesc: "বিক্রেতার দোকানের বিবরণ",
+      name: "বিক্রেতার নাম",
+      state: "রাজ্য বেছে নিন",
+      district: "জেলা বেছে নিন",
+      uploadReceiptPhoto: {
+        title: "আপনার রসিদ আপলোড করুন",
+        desc: "যে Orvane পণ্যের রিপোর্ট করছেন তার রসিদ আপলোড করুন।",
+        btn: "রসিদের ছবি আপলোড করুন",
+      },
+      productInfo: "পণ্যের তথ্য",
+      productName: "পণ্যের নাম",
+      uploadProductPhotoTitle: "আপনার পণ্য আপলোড করুন",
+      helpText: "যে Orvane পণ্যে সমস্যা হচ্ছে তার ছবি তুলে আপলোড করুন।",
+      productPhoto: "পণ্যের ছবি আপলোড করুন",
+      btn: "রিপোর্ট পাঠান",
+    },
+    selectState: "রাজ্য বেছে নিন",
+    searchState: "রাজ্য খুঁজুন",
+    selectDistrict: "জেলা বেছে নিন",
+    photoReCapture: "আবার তুলুন",
+    dailyLimit: "আজকের রিপোর্ট পাঠানোর সীমা শেষ! কাল আবার চেষ্টা করুন।",
+    errorClipboard: "কিছু ভুল হয়েছে। আবার রিপোর্ট পাঠান-এ ক্লিক করুন।",
+    copyClipboardBtn: "বন্ধ করুন",
+    submitted: {
+      title: "সফলভাবে পাঠানো হয়েছে",
+      subtitle:
+        "<p class='captionText'>আমরা আপনার রিপোর্ট পেয়েছি এবং <br/>আমাদের গ্রাহক সহায়তা দল শীঘ্রই <br/>আপনার সঙ্গে যোগাযোগ করবে। ভবিষ্যতের জন্য <br/>রেফারেন্স আইডি: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> রেখে দিন।</p>",
+      btnText2: "সহায়তায় যোগাযোগ করুন",
+    },
+    copyClipboard: "ক্লিপবোর্ডে কপি হয়েছে।",
+  },
 };
 
 export default bn;

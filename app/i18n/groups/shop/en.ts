@@ -105,6 +105,45 @@ const en = {
       delivered: "Delivered",
     },
   },
+  reportProduct: {
+    title: "Report product",
+    photoCapture: "Capture",
+    form: {
+      desc: {
+        title: "Enter the details in the fields below",
+        subTitle: "Our support team will reach out to help resolve this issue.",
+      },
+      shopDesc: "Retailer shop details",
+      name: "Retailer name",
+      state: "Select state",
+      district: "Select district",
+      uploadReceiptPhoto: {
+        title: "Upload your receipt",
+        desc: "Upload the receipt of the Orvane product you're reporting.",
+        btn: "Upload receipt photo",
+      },
+      productInfo: "Product information",
+      productName: "Product name",
+      uploadProductPhotoTitle: "Upload your product",
+      helpText: "Click and upload pictures of the Orvane product you are having issue with.",
+      productPhoto: "Upload product photo",
+      btn: "Submit report",
+    },
+    selectState: "Select state",
+    searchState: "Search state",
+    selectDistrict: "Select district",
+    photoReCapture: "Re-capture",
+    dailyLimit: "Daily limit reached for submitting reports! Try again tomorrow.",
+    errorClipboard: "Something went wrong. Click submit report again.",
+    copyClipboardBtn: "Dismiss",
+    submitted: {
+      title: "Successfully submitted",
+      subtitle:
+        "<p class='captionText'>We have received your report and <br/>our customer support will be in touch <br/>with you shortly. Keep the <br/>Reference id: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> for future reference.</p>",
+      btnText2: "Contact support",
+    },
+    copyClipboard: "Copied to clipboard.",
+  },
 };
 
 export default en;

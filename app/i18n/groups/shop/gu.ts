@@ -103,6 +103,45 @@ const gu: GroupTable<typeof en> = {
       delivered: "પહોંચાડાયો",
     },
   },
+  reportProduct: {
+    title: "ઉત્પાદનની જાણ કરો",
+    photoCapture: "ફોટો લો",
+    form: {
+      desc: {
+        title: "નીચેનાં ખાનાંમાં વિગતો ભરો",
+        subTitle: "આ સમસ્યા ઉકેલવા માટે અમારી સહાય ટીમ તમારો સંપર્ક કરશે.",
+      },
+      shopDesc: "વિક્રેતાની દુકાનની વિગતો",
+      name: "વિક્રેતાનું નામ",
+      state: "રાજ્ય પસંદ કરો",
+      district: "જિલ્લો પસંદ કરો",
+      uploadReceiptPhoto: {
+        title: "તમારી રસીદ અપલોડ કરો",
+        desc: "તમે જે Orvane ઉત્પાદનની જાણ કરો છો તેની રસીદ અપલોડ કરો.",
+        btn: "રસીદનો ફોટો અપલોડ કરો",
+      },
+      productInfo: "ઉત્પાદનની માહિતી",
+      productName: "ઉત્પાદનનું નામ",
+      uploadProductPhotoTitle: "તમારું ઉત્પાદન અપલોડ કરો",
+      helpText: "જે Orvane ઉત્પાદનમાં તમને સમસ્યા છે તેના ફોટા લઈને અપલોડ કરો.",
+      productPhoto: "ઉત્પાદનનો ફોટો અપલોડ કરો",
+      btn: "રિપોર્ટ મોકલો",
+    },
+    selectState: "રાજ્ય પસંદ કરો",
+    searchState: "રાજ્ય શોધો",
+    selectDistrict: "જિલ્લો પસંદ કરો",
+    photoReCapture: "ફરી લો",
+    dailyLimit: "આજે રિપોર્ટ મોકલવાની મર્યાદા પૂરી થઈ! કાલે ફરી પ્રયાસ કરો.",
+    errorClipboard: "કંઈક ખોટું થયું. રિપોર્ટ મોકલો પર ફરી ક્લિક કરો.",
+    copyClipboardBtn: "બંધ કરો",
+    submitted: {
+      title: "સફળતાપૂર્વક મોકલાયું",
+      subtitle:
+        "<p class='captionText'>અમને તમારો રિપોર્ટ મળ્યો છે અને <br/>અમારી ગ્રાહક સહાય ટીમ ટૂંક સમયમાં <br/>તમારો સંપર્ક કરશે. ભવિષ્ય માટે <br/>સંદર્ભ આઈડી: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> સાચવી રાખો.</p>",
+      btnText2: "સહાયનો સંપર્ક કરો",
+    },
+    copyClipboard: "ક્લિપબોર્ડ પર કૉપિ થયું.",
+  },
 };
 
 export default gu;

@@ -102,6 +102,45 @@ const hi: GroupTable<typeof en> = {
       delivered: "डिलीवर हुआ",
     },
   },
+  reportProduct: {
+    title: "उत्पाद की रिपोर्ट करें",
+    photoCapture: "फ़ोटो लें",
+    form: {
+      desc: {
+        title: "नीचे दिए गए खानों में विवरण भरें",
+        subTitle: "हमारी सहायता टीम इस समस्या को सुलझाने के लिए आपसे संपर्क करेगी।",
+      },
+      shopDesc: "विक्रेता की दुकान का विवरण",
+      name: "विक्रेता का नाम",
+      state: "राज्य चुनें",
+      district: "ज़िला चुनें",
+      uploadReceiptPhoto: {
+        title: "अपनी रसीद अपलोड करें",
+        desc: "जिस Orvane उत्पाद की आप रिपोर्ट कर रहे हैं, उसकी रसीद अपलोड करें।",
+        btn: "रसीद की फ़ोटो अपलोड करें",
+      },
+      productInfo: "उत्पाद की जानकारी",
+      productName: "उत्पाद का नाम",
+      uploadProductPhotoTitle: "अपना उत्पाद अपलोड करें",
+      helpText: "जिस Orvane उत्पाद में आपको समस्या है, उसकी फ़ोटो लेकर अपलोड करें।",
+      productPhoto: "उत्पाद की फ़ोटो अपलोड करें",
+      btn: "रिपोर्ट भेजें",
+    },
+    selectState: "राज्य चुनें",
+    searchState: "राज्य खोजें",
+    selectDistrict: "ज़िला चुनें",
+    photoReCapture: "फिर से लें",
+    dailyLimit: "आज रिपोर्ट भेजने की सीमा पूरी हो गई! कल फिर कोशिश करें।",
+    errorClipboard: "कुछ गड़बड़ हो गई। रिपोर्ट भेजें पर फिर से क्लिक करें।",
+    copyClipboardBtn: "बंद करें",
+    submitted: {
+      title: "सफलतापूर्वक भेजा गया",
+      subtitle:
+        "<p class='captionText'>हमें आपकी रिपोर्ट मिल गई है और <br/>हमारी ग्राहक सहायता टीम जल्द ही <br/>आपसे संपर्क करेगी। आगे के लिए <br/>संदर्भ आईडी: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> संभाल कर रखें।</p>",
+      btnText2: "सहायता से संपर्क करें",
+    },
+    copyClipboard: "क्लिपबोर्ड पर कॉपी हो गया।",
+  },
 };
 
 export default hi;

@@ -105,6 +105,45 @@ const id: GroupTable<typeof en> = {
       delivered: "Terkirim",
     },
   },
+  reportProduct: {
+    title: "Laporkan produk",
+    photoCapture: "Ambil foto",
+    form: {
+      desc: {
+        title: "Isi detail pada kolom di bawah",
+        subTitle: "Tim dukungan kami akan menghubungi Anda untuk membantu menyelesaikan masalah ini.",
+      },
+      shopDesc: "Detail toko pengecer",
+      name: "Nama pengecer",
+      state: "Pilih provinsi",
+      district: "Pilih kabupaten",
+      uploadReceiptPhoto: {
+        title: "Unggah struk Anda",
+        desc: "Unggah struk produk Orvane yang Anda laporkan.",
+        btn: "Unggah foto struk",
+      },
+      productInfo: "Informasi produk",
+      productName: "Nama produk",
+      uploadProductPhotoTitle: "Unggah produk Anda",
+      helpText: "Ambil dan unggah foto produk Orvane yang bermasalah.",
+      productPhoto: "Unggah foto produk",
+      btn: "Kirim laporan",
+    },
+    selectState: "Pilih provinsi",
+    searchState: "Cari provinsi",
+    selectDistrict: "Pilih kabupaten",
+    photoReCapture: "Ambil ulang",
+    dailyLimit: "Batas harian pengiriman laporan tercapai! Coba lagi besok.",
+    errorClipboard: "Terjadi kesalahan. Klik kirim laporan lagi.",
+    copyClipboardBtn: "Tutup",
+    submitted: {
+      title: "Berhasil dikirim",
+      subtitle:
+        "<p class='captionText'>Kami telah menerima laporan Anda dan <br/>layanan pelanggan kami akan segera <br/>menghubungi Anda. Simpan <br/>ID referensi: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> untuk keperluan nanti.</p>",
+      btnText2: "Hubungi dukungan",
+    },
+    copyClipboard: "Disalin ke papan klip.",
+  },
 };
 
 export default id;

@@ -103,6 +103,45 @@ const kn: GroupTable<typeof en> = {
       delivered: "ತಲುಪಿಸಲಾಗಿದೆ",
     },
   },
+  reportProduct: {
+    title: "ಉತ್ಪನ್ನವನ್ನು ವರದಿ ಮಾಡಿ",
+    photoCapture: "ಫೋಟೋ ತೆಗೆಯಿರಿ",
+    form: {
+      desc: {
+        title: "ಕೆಳಗಿನ ಕ್ಷೇತ್ರಗಳಲ್ಲಿ ವಿವರಗಳನ್ನು ನಮೂದಿಸಿ",
+        subTitle: "ಈ ಸಮಸ್ಯೆ ಪರಿಹರಿಸಲು ನಮ್ಮ ಬೆಂಬಲ ತಂಡ ನಿಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸುತ್ತದೆ.",
+      },
+      shopDesc: "ಮಾರಾಟಗಾರರ ಅಂಗಡಿಯ ವಿವರಗಳು",
+      name: "ಮಾರಾಟಗಾರರ ಹೆಸರು",
+      state: "ರಾಜ್ಯ ಆಯ್ಕೆಮಾಡಿ",
+      district: "ಜಿಲ್ಲೆ ಆಯ್ಕೆಮಾಡಿ",
+      uploadReceiptPhoto: {
+        title: "ನಿಮ್ಮ ರಸೀದಿ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ",
+        desc: "ನೀವು ವರದಿ ಮಾಡುತ್ತಿರುವ Orvane ಉತ್ಪನ್ನದ ರಸೀದಿಯನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಿ.",
+        btn: "ರಸೀದಿಯ ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ",
+      },
+      productInfo: "ಉತ್ಪನ್ನದ ಮಾಹಿತಿ",
+      productName: "ಉತ್ಪನ್ನದ ಹೆಸರು",
+      uploadProductPhotoTitle: "ನಿಮ್ಮ ಉತ್ಪನ್ನ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ",
+      helpText: "ನಿಮಗೆ ಸಮಸ್ಯೆ ಇರುವ Orvane ಉತ್ಪನ್ನದ ಫೋಟೋಗಳನ್ನು ತೆಗೆದು ಅಪ್‌ಲೋಡ್ ಮಾಡಿ.",
+      productPhoto: "ಉತ್ಪನ್ನದ ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ",
+      btn: "ವರದಿ ಸಲ್ಲಿಸಿ",
+    },
+    selectState: "ರಾಜ್ಯ ಆಯ್ಕೆಮಾಡಿ",
+    searchState: "ರಾಜ್ಯ ಹುಡುಕಿ",
+    selectDistrict: "ಜಿಲ್ಲೆ ಆಯ್ಕೆಮಾಡಿ",
+    photoReCapture: "ಮತ್ತೆ ತೆಗೆಯಿರಿ",
+    dailyLimit: "ಇಂದಿನ ವರದಿ ಸಲ್ಲಿಕೆಯ ಮಿತಿ ತಲುಪಿದೆ! ನಾಳೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    errorClipboard: "ಏನೋ ತಪ್ಪಾಗಿದೆ. ವರದಿ ಸಲ್ಲಿಸಿ ಮತ್ತೆ ಒತ್ತಿರಿ.",
+    copyClipboardBtn: "ಮುಚ್ಚಿ",
+    submitted: {
+      title: "ಯಶಸ್ವಿಯಾಗಿ ಸಲ್ಲಿಸಲಾಗಿದೆ",
+      subtitle:
+        "<p class='captionText'>ನಿಮ್ಮ ವರದಿ ನಮಗೆ ತಲುಪಿದೆ ಮತ್ತು <br/>ನಮ್ಮ ಗ್ರಾಹಕ ಬೆಂಬಲ ತಂಡ ಶೀಘ್ರದಲ್ಲೇ <br/>ನಿಮ್ಮನ್ನು ಸಂಪರ್ಕಿಸುತ್ತದೆ. ಮುಂದಿನ ಬಳಕೆಗೆ <br/>ಉಲ್ಲೇಖ ಐಡಿ: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> ಇಟ್ಟುಕೊಳ್ಳಿ.</p>",
+      btnText2: "ಬೆಂಬಲವನ್ನು ಸಂಪರ್ಕಿಸಿ",
+    },
+    copyClipboard: "ಕ್ಲಿಪ್‌ಬೋರ್ಡ್‌ಗೆ ನಕಲಿಸಲಾಗಿದೆ.",
+  },
 };
 
 export default kn;

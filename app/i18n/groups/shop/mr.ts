@@ -102,6 +102,45 @@ const mr: GroupTable<typeof en> = {
       delivered: "पोहोचवली",
     },
   },
+  reportProduct: {
+    title: "उत्पादनाची तक्रार करा",
+    photoCapture: "फोटो काढा",
+    form: {
+      desc: {
+        title: "खालील रकान्यांत तपशील भरा",
+        subTitle: "ही समस्या सोडवण्यासाठी आमची सहाय्य टीम तुमच्याशी संपर्क करेल.",
+      },
+      shopDesc: "विक्रेत्याच्या दुकानाचा तपशील",
+      name: "विक्रेत्याचे नाव",
+      state: "राज्य निवडा",
+      district: "जिल्हा निवडा",
+      uploadReceiptPhoto: {
+        title: "तुमची पावती अपलोड करा",
+        desc: "तुम्ही ज्या Orvane उत्पादनाची तक्रार करत आहात त्याची पावती अपलोड करा.",
+        btn: "पावतीचा फोटो अपलोड करा",
+      },
+      productInfo: "उत्पादनाची माहिती",
+      productName: "उत्पादनाचे नाव",
+      uploadProductPhotoTitle: "तुमचे उत्पादन अपलोड करा",
+      helpText: "ज्या Orvane उत्पादनात तुम्हाला समस्या आहे त्याचे फोटो काढून अपलोड करा.",
+      productPhoto: "उत्पादनाचा फोटो अपलोड करा",
+      btn: "तक्रार पाठवा",
+    },
+    selectState: "राज्य निवडा",
+    searchState: "राज्य शोधा",
+    selectDistrict: "जिल्हा निवडा",
+    photoReCapture: "पुन्हा काढा",
+    dailyLimit: "आजची तक्रार पाठवण्याची मर्यादा पूर्ण झाली! उद्या पुन्हा प्रयत्न करा.",
+    errorClipboard: "काहीतरी चुकले. पुन्हा तक्रार पाठवा वर क्लिक करा.",
+    copyClipboardBtn: "बंद करा",
+    submitted: {
+      title: "यशस्वीरित्या पाठवले",
+      subtitle:
+        "<p class='captionText'>आम्हाला तुमची तक्रार मिळाली आहे आणि <br/>आमची ग्राहक सहाय्य टीम लवकरच <br/>तुमच्याशी संपर्क करेल. पुढील संदर्भासाठी <br/>संदर्भ आयडी: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> जपून ठेवा.</p>",
+      btnText2: "सहाय्याशी संपर्क करा",
+    },
+    copyClipboard: "क्लिपबोर्डवर कॉपी झाले.",
+  },
 };
 
 export default mr;

@@ -107,6 +107,45 @@ const ms: GroupTable<typeof en> = {
       delivered: "Dihantar",
     },
   },
+  reportProduct: {
+    title: "Laporkan produk",
+    photoCapture: "Tangkap",
+    form: {
+      desc: {
+        title: "Masukkan butiran dalam ruangan di bawah",
+        subTitle: "Pasukan sokongan kami akan menghubungi anda untuk membantu menyelesaikan isu ini.",
+      },
+      shopDesc: "Butiran kedai peruncit",
+      name: "Nama peruncit",
+      state: "Pilih negeri",
+      district: "Pilih daerah",
+      uploadReceiptPhoto: {
+        title: "Muat naik resit anda",
+        desc: "Muat naik resit produk Orvane yang anda laporkan.",
+        btn: "Muat naik foto resit",
+      },
+      productInfo: "Maklumat produk",
+      productName: "Nama produk",
+      uploadProductPhotoTitle: "Muat naik produk anda",
+      helpText: "Ambil dan muat naik gambar produk Orvane yang bermasalah.",
+      productPhoto: "Muat naik foto produk",
+      btn: "Hantar laporan",
+    },
+    selectState: "Pilih negeri",
+    searchState: "Cari negeri",
+    selectDistrict: "Pilih daerah",
+    photoReCapture: "Tangkap semula",
+    dailyLimit: "Had harian penghantaran laporan telah dicapai! Cuba lagi esok.",
+    errorClipboard: "Ada yang tidak kena. Klik hantar laporan sekali lagi.",
+    copyClipboardBtn: "Tutup",
+    submitted: {
+      title: "Berjaya dihantar",
+      subtitle:
+        "<p class='captionText'>Kami telah menerima laporan anda dan <br/>khidmat pelanggan kami akan menghubungi <br/>anda tidak lama lagi. Simpan <br/>ID rujukan: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> untuk rujukan masa hadapan.</p>",
+      btnText2: "Hubungi sokongan",
+    },
+    copyClipboard: "Disalin ke papan keratan.",
+  },
 };
 
 export default ms;

@@ -103,6 +103,45 @@ const pa: GroupTable<typeof en> = {
       delivered: "ਪਹੁੰਚਾਇਆ",
     },
   },
+  reportProduct: {
+    title: "ਉਤਪਾਦ ਦੀ ਰਿਪੋਰਟ ਕਰੋ",
+    photoCapture: "ਫ਼ੋਟੋ ਖਿੱਚੋ",
+    form: {
+      desc: {
+        title: "ਹੇਠਾਂ ਦਿੱਤੇ ਖਾਨਿਆਂ ਵਿੱਚ ਵੇਰਵੇ ਭਰੋ",
+        subTitle: "ਇਸ ਸਮੱਸਿਆ ਨੂੰ ਹੱਲ ਕਰਨ ਲਈ ਸਾਡੀ ਸਹਾਇਤਾ ਟੀਮ ਤੁਹਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰੇਗੀ।",
+      },
+      shopDesc: "ਵਿਕਰੇਤਾ ਦੀ ਦੁਕਾਨ ਦੇ ਵੇਰਵੇ",
+      name: "ਵਿਕਰੇਤਾ ਦਾ ਨਾਮ",
+      state: "ਰਾਜ ਚੁਣੋ",
+      district: "ਜ਼ਿਲ੍ਹਾ ਚੁਣੋ",
+      uploadReceiptPhoto: {
+        title: "ਆਪਣੀ ਰਸੀਦ ਅੱਪਲੋਡ ਕਰੋ",
+        desc: "ਜਿਸ Orvane ਉਤਪਾਦ ਦੀ ਤੁਸੀਂ ਰਿਪੋਰਟ ਕਰ ਰਹੇ ਹੋ, ਉਸ ਦੀ ਰਸੀਦ ਅੱਪਲੋਡ ਕਰੋ।",
+        btn: "ਰਸੀਦ ਦੀ ਫ਼ੋਟੋ ਅੱਪਲੋਡ ਕਰੋ",
+      },
+      productInfo: "ਉਤਪਾਦ ਦੀ ਜਾਣਕਾਰੀ",
+      productName: "ਉਤਪਾਦ ਦਾ ਨਾਮ",
+      uploadProductPhotoTitle: "ਆਪਣਾ ਉਤਪਾਦ ਅੱਪਲੋਡ ਕਰੋ",
+      helpText: "ਜਿਸ Orvane ਉਤਪਾਦ ਵਿੱਚ ਤੁਹਾਨੂੰ ਸਮੱਸਿਆ ਹੈ, ਉਸ ਦੀਆਂ ਫ਼ੋਟੋਆਂ ਖਿੱਚ ਕੇ ਅੱਪਲੋਡ ਕਰੋ।",
+      productPhoto: "ਉਤਪਾਦ ਦੀ ਫ਼ੋਟੋ ਅੱਪਲੋਡ ਕਰੋ",
+      btn: "ਰਿਪੋਰਟ ਭੇਜੋ",
+    },
+    selectState: "ਰਾਜ ਚੁਣੋ",
+    searchState: "ਰਾਜ ਲੱਭੋ",
+    selectDistrict: "ਜ਼ਿਲ੍ਹਾ ਚੁਣੋ",
+    photoReCapture: "ਦੁਬਾਰਾ ਖਿੱਚੋ",
+    dailyLimit: "ਅੱਜ ਰਿਪੋਰਟ ਭੇਜਣ ਦੀ ਹੱਦ ਪੂਰੀ ਹੋ ਗਈ! ਕੱਲ੍ਹ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    errorClipboard: "ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ। ਰਿਪੋਰਟ ਭੇਜੋ ਤੇ ਦੁਬਾਰਾ ਕਲਿੱਕ ਕਰੋ।",
+    copyClipboardBtn: "ਬੰਦ ਕਰੋ",
+    submitted: {
+      title: "ਸਫਲਤਾਪੂਰਵਕ ਭੇਜਿਆ ਗਿਆ",
+      subtitle:
+        "<p class='captionText'>ਸਾਨੂੰ ਤੁਹਾਡੀ ਰਿਪੋਰਟ ਮਿਲ ਗਈ ਹੈ ਅਤੇ <br/>ਸਾਡੀ ਗਾਹਕ ਸਹਾਇਤਾ ਟੀਮ ਜਲਦੀ ਹੀ <br/>ਤੁਹਾਡੇ ਨਾਲ ਸੰਪਰਕ ਕਰੇਗੀ। ਅੱਗੇ ਲਈ <br/>ਹਵਾਲਾ ਆਈਡੀ: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> ਸੰਭਾਲ ਕੇ ਰੱਖੋ।</p>",
+      btnText2: "ਸਹਾਇਤਾ ਨਾਲ ਸੰਪਰਕ ਕਰੋ",
+    },
+    copyClipboard: "ਕਲਿੱਪਬੋਰਡ ਤੇ ਕਾਪੀ ਹੋ ਗਿਆ।",
+  },
 };
 
 export default pa;

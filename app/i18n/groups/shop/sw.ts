@@ -104,6 +104,45 @@ const sw: GroupTable<typeof en> = {
       delivered: "Limefikishwa",
     },
   },
+  reportProduct: {
+    title: "Ripoti bidhaa",
+    photoCapture: "Piga picha",
+    form: {
+      desc: {
+        title: "Jaza maelezo katika sehemu zilizo hapa chini",
+        subTitle: "Timu yetu ya usaidizi itawasiliana nawe ili kusaidia kutatua tatizo hili.",
+      },
+      shopDesc: "Maelezo ya duka la muuzaji",
+      name: "Jina la muuzaji",
+      state: "Chagua mkoa",
+      district: "Chagua wilaya",
+      uploadReceiptPhoto: {
+        title: "Pakia risiti yako",
+        desc: "Pakia risiti ya bidhaa ya Orvane unayoripoti.",
+        btn: "Pakia picha ya risiti",
+      },
+      productInfo: "Maelezo ya bidhaa",
+      productName: "Jina la bidhaa",
+      uploadProductPhotoTitle: "Pakia bidhaa yako",
+      helpText: "Piga na upakie picha za bidhaa ya Orvane yenye tatizo.",
+      productPhoto: "Pakia picha ya bidhaa",
+      btn: "Tuma ripoti",
+    },
+    selectState: "Chagua mkoa",
+    searchState: "Tafuta mkoa",
+    selectDistrict: "Chagua wilaya",
+    photoReCapture: "Piga tena",
+    dailyLimit: "Kikomo cha kila siku cha kutuma ripoti kimefikiwa! Jaribu tena kesho.",
+    errorClipboard: "Hitilafu imetokea. Bofya tuma ripoti tena.",
+    copyClipboardBtn: "Funga",
+    submitted: {
+      title: "Imetumwa kwa mafanikio",
+      subtitle:
+        "<p class='captionText'>Tumepokea ripoti yako na <br/>huduma yetu kwa wateja itawasiliana <br/>nawe hivi karibuni. Hifadhi <br/>nambari ya marejeleo: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> kwa matumizi ya baadaye.</p>",
+      btnText2: "Wasiliana na usaidizi",
+    },
+    copyClipboard: "Imenakiliwa kwenye ubao wa kunakili.",
+  },
 };
 
 export default sw;

@@ -103,6 +103,45 @@ const te: GroupTable<typeof en> = {
       delivered: "డెలివరీ అయింది",
     },
   },
+  reportProduct: {
+    title: "ఉత్పత్తిని నివేదించండి",
+    photoCapture: "ఫోటో తీయండి",
+    form: {
+      desc: {
+        title: "కింది ఖాళీలలో వివరాలు నమోదు చేయండి",
+        subTitle: "ఈ సమస్యను పరిష్కరించడానికి మా సహాయ బృందం మిమ్మల్ని సంప్రదిస్తుంది.",
+      },
+      shopDesc: "విక్రేత దుకాణం వివరాలు",
+      name: "విక్రేత పేరు",
+      state: "రాష్ట్రాన్ని ఎంచుకోండి",
+      district: "జిల్లాను ఎంచుకోండి",
+      uploadReceiptPhoto: {
+        title: "మీ రసీదును అప్‌లోడ్ చేయండి",
+        desc: "మీరు నివేదిస్తున్న Orvane ఉత్పత్తి రసీదును అప్‌లోడ్ చేయండి.",
+        btn: "రసీదు ఫోటోను అప్‌లోడ్ చేయండి",
+      },
+      productInfo: "ఉత్పత్తి సమాచారం",
+      productName: "ఉత్పత్తి పేరు",
+      uploadProductPhotoTitle: "మీ ఉత్పత్తిని అప్‌లోడ్ చేయండి",
+      helpText: "మీకు సమస్య ఉన్న Orvane ఉత్పత్తి ఫోటోలు తీసి అప్‌లోడ్ చేయండి.",
+      productPhoto: "ఉత్పత్తి ఫోటోను అప్‌లోడ్ చేయండి",
+      btn: "నివేదికను పంపండి",
+    },
+    selectState: "రాష్ట్రాన్ని ఎంచుకోండి",
+    searchState: "రాష్ట్రాన్ని వెతకండి",
+    selectDistrict: "జిల్లాను ఎంచుకోండి",
+    photoReCapture: "మళ్లీ తీయండి",
+    dailyLimit: "ఈ రోజు నివేదికలు పంపే పరిమితి చేరింది! రేపు మళ్లీ ప్రయత్నించండి.",
+    errorClipboard: "ఏదో పొరపాటు జరిగింది. నివేదికను పంపండి మళ్లీ నొక్కండి.",
+    copyClipboardBtn: "మూసివేయండి",
+    submitted: {
+      title: "విజయవంతంగా పంపబడింది",
+      subtitle:
+        "<p class='captionText'>మీ నివేదిక మాకు అందింది మరియు <br/>మా వినియోగదారుల సహాయ బృందం త్వరలో <br/>మిమ్మల్ని సంప్రదిస్తుంది. భవిష్యత్తు కోసం <br/>సూచన ఐడి: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> ను ఉంచుకోండి.</p>",
+      btnText2: "సహాయాన్ని సంప్రదించండి",
+    },
+    copyClipboard: "క్లిప్‌బోర్డ్‌కు కాపీ అయింది.",
+  },
 };
 
 export default te;

@@ -101,6 +101,45 @@ const th: GroupTable<typeof en> = {
       delivered: "จัดส่งแล้ว",
     },
   },
+  reportProduct: {
+    title: "รายงานสินค้า",
+    photoCapture: "ถ่ายภาพ",
+    form: {
+      desc: {
+        title: "กรอกรายละเอียดในช่องด้านล่าง",
+        subTitle: "ทีมสนับสนุนของเราจะติดต่อกลับเพื่อช่วยแก้ไขปัญหานี้",
+      },
+      shopDesc: "รายละเอียดร้านค้าปลีก",
+      name: "ชื่อร้านค้าปลีก",
+      state: "เลือกจังหวัด",
+      district: "เลือกอำเภอ",
+      uploadReceiptPhoto: {
+        title: "อัปโหลดใบเสร็จของคุณ",
+        desc: "อัปโหลดใบเสร็จของสินค้า Orvane ที่คุณกำลังรายงาน",
+        btn: "อัปโหลดรูปใบเสร็จ",
+      },
+      productInfo: "ข้อมูลสินค้า",
+      productName: "ชื่อสินค้า",
+      uploadProductPhotoTitle: "อัปโหลดสินค้าของคุณ",
+      helpText: "ถ่ายและอัปโหลดรูปสินค้า Orvane ที่คุณพบปัญหา",
+      productPhoto: "อัปโหลดรูปสินค้า",
+      btn: "ส่งรายงาน",
+    },
+    selectState: "เลือกจังหวัด",
+    searchState: "ค้นหาจังหวัด",
+    selectDistrict: "เลือกอำเภอ",
+    photoReCapture: "ถ่ายใหม่",
+    dailyLimit: "ส่งรายงานครบจำนวนต่อวันแล้ว! ลองใหม่พรุ่งนี้",
+    errorClipboard: "เกิดข้อผิดพลาด กดส่งรายงานอีกครั้ง",
+    copyClipboardBtn: "ปิด",
+    submitted: {
+      title: "ส่งสำเร็จ",
+      subtitle:
+        "<p class='captionText'>เราได้รับรายงานของคุณแล้ว และ <br/>ฝ่ายบริการลูกค้าจะติดต่อ <br/>คุณในไม่ช้า โปรดเก็บ <br/>หมายเลขอ้างอิง: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> ไว้ใช้ในภายหลัง</p>",
+      btnText2: "ติดต่อฝ่ายสนับสนุน",
+    },
+    copyClipboard: "คัดลอกไปยังคลิปบอร์ดแล้ว",
+  },
 };
 
 export default th;

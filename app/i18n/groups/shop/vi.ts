@@ -105,6 +105,45 @@ const vi: GroupTable<typeof en> = {
       delivered: "Đã giao",
     },
   },
+  reportProduct: {
+    title: "Báo cáo sản phẩm",
+    photoCapture: "Chụp ảnh",
+    form: {
+      desc: {
+        title: "Nhập thông tin vào các ô bên dưới",
+        subTitle: "Đội hỗ trợ của chúng tôi sẽ liên hệ để giúp giải quyết vấn đề này.",
+      },
+      shopDesc: "Thông tin cửa hàng bán lẻ",
+      name: "Tên nhà bán lẻ",
+      state: "Chọn tỉnh",
+      district: "Chọn huyện",
+      uploadReceiptPhoto: {
+        title: "Tải lên hóa đơn của bạn",
+        desc: "Tải lên hóa đơn của sản phẩm Orvane mà bạn đang báo cáo.",
+        btn: "Tải lên ảnh hóa đơn",
+      },
+      productInfo: "Thông tin sản phẩm",
+      productName: "Tên sản phẩm",
+      uploadProductPhotoTitle: "Tải lên sản phẩm của bạn",
+      helpText: "Chụp và tải lên ảnh sản phẩm Orvane mà bạn gặp vấn đề.",
+      productPhoto: "Tải lên ảnh sản phẩm",
+      btn: "Gửi báo cáo",
+    },
+    selectState: "Chọn tỉnh",
+    searchState: "Tìm tỉnh",
+    selectDistrict: "Chọn huyện",
+    photoReCapture: "Chụp lại",
+    dailyLimit: "Đã đạt giới hạn gửi báo cáo trong ngày! Hãy thử lại vào ngày mai.",
+    errorClipboard: "Đã xảy ra lỗi. Hãy bấm gửi báo cáo lần nữa.",
+    copyClipboardBtn: "Đóng",
+    submitted: {
+      title: "Gửi thành công",
+      subtitle:
+        "<p class='captionText'>Chúng tôi đã nhận được báo cáo của bạn và <br/>bộ phận chăm sóc khách hàng sẽ sớm <br/>liên hệ với bạn. Hãy giữ <br/>mã tham chiếu: <a href='{{zendeskId}}' aria-label='product_report_zendesk_id' class='linkClass'>{{zendeskId}}</a> để tra cứu sau này.</p>",
+      btnText2: "Liên hệ hỗ trợ",
+    },
+    copyClipboard: "Đã sao chép vào bộ nhớ tạm.",
+  },
 };
 
 export default vi;

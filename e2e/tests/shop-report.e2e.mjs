@@ -1,0 +1,221 @@
+// The purchase report in the browser against devserver: from the scan landing, the form fills its state and
+// district from the rewards' areas, takes two photos from the gallery's file input (pictures this file makes), puts
+// each to a signed address of devserver's upload host, picks the product from the product shop kit and sends the
+// report, which opens a ticket.
+import { deflateSync } from "node:zlib";
+
+import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
+import { giveFieldsTo, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInOnDevPage } from "../page-helpers.mjs";
+
+const START = 30000;
+
+/** A small PNG of one colour, made here so the upload carries a real picture. */
+function png(width, height, [r, g, b]) {
+  const table = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buffer) c = table[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+const FIELD = {
+  uuid: "report-in-field",
+  name: "Rampur field",
+  cropName: "Paddy",
+  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+  tools: [],
+  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
+};
+
+/** On the load after sign-in only: a farmer past the consent and the tour, with a saved position. */
+const seedOnNextLoad = (seed) => {
+  if (sessionStorage.getItem("seed") !== "yes") return;
+  sessionStorage.removeItem("seed");
+  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
+  root.appPreferencesStore = {
+    ...root.appPreferencesStore,
+    country: seed.country,
+    language: seed.language,
+    hasTermsAgreed: true,
+    isAzureToken: true,
+    termsAndConditionAccepted: true,
+    activeFarmingId: seed.field.uuid,
+    onceFlags: {
+      ...root.appPreferencesStore?.onceFlags,
+      coachMarkSeen: "VD_JULY_3.8_VIEWED",
+      hasShownCommunicationsAndAdvertisingConsent: true,
+    },
+    device: {
+      ...root.appPreferencesStore?.device,
+      deviceLocationAvailable: true,
+      deviceLocationPermissionGiven: true,
+      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
+    },
+  };
+  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
+  localStorage.setItem("root", JSON.stringify(root));
+  localStorage.setItem("localLanguage", seed.language);
+  localStorage.setItem("APP_LANGUAGE", seed.language);
+  localStorage.setItem("country", seed.country);
+};
+
+/** Home, then the Account tab's "scan products" row, then the landing's report button. */
+async function openReportForm(page, phone, seed, { byAddress = false } = {}) {
+  await page.addInitScript(seedOnNextLoad, { field: FIELD, ...seed });
+  await signInOnDevPage(page, phone, START);
+  await giveFieldsTo(phone, [FIELD]);
+  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  if (byAddress) {
+    await page.goto("/report-product-form");
+    await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
+    return;
+  }
+  await page.getByLabel("tabs_button_Account").click();
+  await page.getByLabel("profile_kedaro_scanQr").first().click();
+  await page.getByLabel("report_purchase_CTA").first().click();
+  await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
+}
+
+/** Waits for slides and fades to end, so a screenshot shows the screen as the farmer sees it. */
+const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+
+/** A capture tile, the camera modal, its gallery button and the file chooser fed with `file`. */
+async function addPhoto(page, kind, file, shoot) {
+  await page.getByLabel(`report_capture_${kind}`).click();
+  await expect(page.getByLabel("report_photo_gallery")).toBeVisible({ timeout: START });
+  if (shoot) {
+    await settled(page);
+    await shoot();
+  }
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByLabel("report_photo_gallery").click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByLabel(`report_preview_${kind}`)).toBeVisible({ timeout: START });
+  await expect(page.getByLabel("report_photo_gallery")).toBeHidden();
+  await settled(page);
+}
+
+const cameraAllowed = {
+  launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, "--use-fake-device-for-media-stream"] },
+};
+
+test.use(cameraAllowed);
+
+test.describe("hi-IN", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("sends a purchase report with two photos put to signed addresses, and shows its ticket", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.context().grantPermissions(["camera"]);
+    await openReportForm(page, "+919844441111", { country: "IN", language: "hi" });
+    await expect(page.getByText("नीचे दिए गए खानों में विवरण भरें")).toBeVisible();
+    const submit = page.getByLabel("report_submit");
+    await expect(submit).toHaveAttribute("aria-disabled", "true");
+    await saveScreenshot("report-form-empty-hi");
+
+    // A name in another script is marked, yet does not hold the report back.
+    await page.getByLabel("retailer_name").fill("राम ट्रेडर्स");
+    await page.getByLabel("retailer_name").fill("Ram Traders");
+
+    await page.getByLabel("province", { exact: true }).click();
+    await expect(page.getByText("राज्य खोजें")).toBeVisible();
+    // The sheet slides up: its last entry wholly in view means it stands open.
+    await expect(page.getByText("महाराष्ट्र", { exact: true })).toBeInViewport({ ratio: 1 });
+    await saveScreenshot("report-state-sheet-hi");
+    await page.getByText("उत्तर प्रदेश", { exact: true }).click();
+    await page.getByLabel("district", { exact: true }).click();
+    await page.getByText("लखनऊ", { exact: true }).click();
+    await expect(page.getByLabel("district", { exact: true }).locator("input")).toHaveValue("लखनऊ");
+
+    await addPhoto(
+      page,
+      "receipt",
+      { name: "receipt.jpg", mimeType: "image/jpeg", buffer: png(60, 80, [240, 240, 230]) },
+      () => saveScreenshot("report-camera-hi"),
+    );
+
+    await page.getByLabel("product_name").click();
+    const family = page
+      .getByRole("button")
+      .filter({ hasText: /Orvane/ })
+      .first();
+    await family.click({ timeout: START });
+    await saveScreenshot("report-product-list-hi");
+    await expect(page.getByText(/\(\d+\)$/).first()).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: /\d/ }).filter({ visible: true }).first().click();
+    await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
+
+    await addPhoto(page, "product", { name: "bag.png", mimeType: "image/png", buffer: png(90, 120, [20, 110, 60]) });
+    await expect(submit).not.toHaveAttribute("aria-disabled", "true");
+    await saveScreenshot("report-form-filled-hi");
+
+    await submit.click();
+    await expect(page.getByLabel("report_submitted_popup")).toBeVisible({ timeout: START });
+    await settled(page);
+    await saveScreenshot("report-submitted-hi");
+
+    const { scan } = await serviceState("marketplace");
+    const report = scan.reports.at(-1);
+    expect(report).toMatchObject({ retailerName: "Ram Traders", retailerLocation: "उत्तर प्रदेश, लखनऊ", qrCode: "" });
+    expect(report.productName).not.toBe("");
+    const uploads = Object.entries(scan.uploads);
+    expect(uploads.map(([, u]) => [u.contentType, u.authorization]).sort()).toEqual([
+      ["image/jpg", null],
+      ["image/png", null],
+    ]);
+    // The report names each photo by its upload address, without the signature.
+    for (const [id, upload] of uploads) {
+      const named = upload.contentType === "image/png" ? report.imageUrl : report.receiptImageUrl;
+      expect(named).toMatch(new RegExp(`/uploads/${id}$`));
+    }
+    await expect(page.getByText(String(report.zendeskId)).first()).toBeVisible();
+    const asked = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/signedUrl"));
+    expect(asked.length).toBeGreaterThan(0);
+
+    await page.getByLabel("report_submitted_close").click();
+    await expect(page.getByLabel("report_purchase_CTA").filter({ visible: true })).toBeVisible({ timeout: START });
+  });
+});
+
+test.describe("ms-MY", () => {
+  test.use({ locale: "ms-MY", timezoneId: "Asia/Kuala_Lumpur" });
+
+  // Malaysia has no scan landing: the form is opened by its address, to see its texts drawn.
+  test("draws the form in Malay", async ({ page, saveScreenshot }) => {
+    await openReportForm(page, "+60123334444", { country: "MY", language: "ms" }, { byAddress: true });
+    await expect(page.getByText("Masukkan butiran dalam ruangan di bawah")).toBeVisible();
+    await page.getByLabel("retailer_name").fill("Kedai Tani Ahmad");
+    await saveScreenshot("report-form-ms");
+  });
+});
