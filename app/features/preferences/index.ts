@@ -5,3 +5,4 @@ export { DeviceStateModel, type DeviceState } from "./device-state-model";
 export { FarmerAddressModel, EMPTY_FARMER_ADDRESS } from "./farmer-address-model";
 export type { FarmerAddress, FarmerAddressSnapshot } from "./farmer-address-model";
 export { OnceFlagsModel, type OnceFlags } from "./once-flags-model";
+export { getDateOnly } from "./product-report-daily-count";

@@ -14,7 +14,7 @@ import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagemen
 import { installFakeCamera, type FakeCamera } from "platform/camera/testing";
 import { installFakePhotoLibrary, type FakePhotoLibrary } from "platform/photo-library/testing";
 
-import { getDateOnly } from "../product-report-daily-count";
+import { getDateOnly } from "app/features/preferences";
 import { ReportProductFormScreen } from "./report-form-screen";
 
 const MAIN = "https://main.test";
