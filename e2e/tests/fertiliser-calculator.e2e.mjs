@@ -77,6 +77,17 @@ async function settled(locator) {
     .toBe(true);
 }
 
+/** Resolves once the total tab has slid fully into view, its tab bar with it: nothing left shifted sideways. */
+async function totalTabInPlace(page) {
+  const left = async (locator) => Math.round((await locator.boundingBox())?.x ?? -1);
+  await expect
+    .poll(async () => ({
+      tab: await left(shown(page.getByTestId("fertcalc-total-tab"))),
+      bar: await left(shown(page.getByRole("tablist"))),
+    }))
+    .toEqual({ tab: 0, bar: 0 });
+}
+
 const recommendationAsked = async () =>
   (await receivedRequests("mainApi")).filter(
     (r) => r.method === "POST" && r.path.startsWith("/tools/vd_mobile/fertilizer-calculator"),
@@ -130,6 +141,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await totalTab.getByRole("switch").click();
     await expect(totalTab).toContainText("बैग");
     await expect(totalTab).not.toContainText(/\bbags?\b/);
+    await totalTabInPlace(page);
     await saveScreenshot("hi-total-in-bags");
 
     // The nursery stage of transplanted paddy in Punjab.
@@ -219,6 +231,7 @@ test.describe("th-TH: a field in rai", () => {
     await saveScreenshot("th-crop-stage");
     await page.getByRole("tab", { name: "ทั้งหมด" }).click();
     await expect(page.getByText("ปริมาณรวมต่อแปลงในฤดูนี้")).toBeVisible();
+    await totalTabInPlace(page);
     await saveScreenshot("th-total");
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });

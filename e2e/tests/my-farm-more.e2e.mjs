@@ -1,6 +1,6 @@
 // My Farm's advice and crops in the browser against devserver, in Hindi and in Thai: the fertiliser card, the
 // week's videos and the past strips, an infographic opened and shared, and the crop sheet switching to a farmed
-// crop and adding a new one.
+// crop and adding a new one; and the plan documents of a crop without a calculator in four languages.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
@@ -232,3 +232,99 @@ test.describe("hi-IN: the notification dialog", () => {
     await expect(dialog).toBeHidden();
   });
 });
+
+// A crop without a calculator: the card lists the field's plan documents, each row ending in its "view" word. The
+// second label holds a product name too long for one line.
+const DOCUMENT_ROADS = [
+  {
+    language: "th",
+    country: "TH",
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    phone: "+66812345622",
+    position: { state: "suphan buri", latitude: 14.47, longitude: 100.12 },
+    crop: "ข้าวสาลี",
+    view: "ดู",
+    labels: ["ข้าวสาลี: ปุ๋ยรองพื้นสำหรับแปลงในเขตชลประทาน", "ข้าวสาลี: Monoammoniumphosphatesulphate"],
+  },
+  {
+    language: "ms",
+    country: "MY",
+    locale: "ms-MY",
+    timezoneId: "Asia/Kuala_Lumpur",
+    phone: "+60123334445",
+    position: { state: "perak", latitude: 4.6, longitude: 101.08 },
+    crop: "Gandum",
+    view: "Lihat",
+    labels: ["Gandum: pembajaan asas untuk ladang berpengairan", "Gandum: Monoammoniumphosphatesulphate"],
+  },
+  {
+    language: "sw",
+    country: "TZ",
+    locale: "sw-TZ",
+    timezoneId: "Africa/Dar_es_Salaam",
+    phone: "+255712345622",
+    position: { state: "morogoro", latitude: -6.82, longitude: 37.66 },
+    crop: "Ngano",
+    view: "Tazama",
+    labels: ["Ngano: mbolea ya kupandia kwa mashamba ya umwagiliaji", "Ngano: Monoammoniumphosphatesulphate"],
+  },
+  {
+    language: "te",
+    country: "IN",
+    locale: "te-IN",
+    timezoneId: "Asia/Kolkata",
+    phone: "+919876543223",
+    position: { state: "telangana", latitude: 17.38, longitude: 78.48 },
+    crop: "గోధుమ",
+    view: "చూడండి",
+    labels: ["గోధుమ: నీటిపారుదల పొలాలకు దుక్కిలో వేసే ఎరువు", "గోధుమ: Monoammoniumphosphatesulphate"],
+  },
+];
+
+for (const road of DOCUMENT_ROADS) {
+  test.describe(`${road.locale}: My Farm's plan documents`, () => {
+    test.use({ locale: road.locale, timezoneId: road.timezoneId });
+
+    test("each document row shows its whole view word inside the card", async ({
+      page,
+      saveScreenshot,
+      expectConsoleError,
+    }) => {
+      // A crop devserver keeps no plan index for: the field's own documents stay as they are.
+      expectConsoleError(/index\.json.*status of 404|status of 404.*index\.json/);
+      const plot = field(`${road.language}-docs`, "Wheat field", WHEAT, road.crop, "season-wheat", road.position);
+      const documents = road.labels.map((label, i) => ({ document: `paddy-${i}.png`, label }));
+      const fields = [{ ...plot, tools: [], cnpDocuments: documents }];
+      await signInAsFarmer(
+        page,
+        road.phone,
+        { country: road.country, language: road.language, fields, seasons: [season("wheat", WHEAT, road.crop)] },
+        START,
+      );
+      await page.goto("/");
+      const tab = page.getByTestId("tabs-button-MyFarmScreen");
+      await expect(tab).toBeVisible({ timeout: START });
+      await tab.click();
+      const rows = page.getByTestId(/^my-farm-plan-document-/);
+      await expect(rows).toHaveCount(documents.length, { timeout: START });
+      await page.getByTestId("my-farm-fertiliser-plan").scrollIntoViewIfNeeded();
+      for (let i = 0; i < documents.length; i += 1) {
+        const row = rows.nth(i);
+        const word = row.getByText(road.view, { exact: true });
+        // The word ends inside the row's border and padding, and none of it is cut off.
+        const fit = await word.evaluate((el) => {
+          const card = el.closest("[data-testid^='my-farm-plan-document-']").getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return {
+            inside: box.left >= card.left && box.right <= card.right - 1,
+            whole: el.scrollWidth <= Math.ceil(box.width),
+            onScreen: box.right <= window.innerWidth,
+          };
+        });
+        expect(fit).toEqual({ inside: true, whole: true, onScreen: true });
+      }
+      await saveScreenshot(`${road.language}-plan-documents`);
+    });
+  });
+}

@@ -204,9 +204,11 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
           }}
         >
           <IconSticker icon="Article" concept="brand" />
-          <Text type="Subtitle" size="N" numberOfLines={2} style={styles.grow} text={item.label} />
-          <Icon name="Search" size="x4" />
-          <Text type="Label" size="S" text={tx("common.view")} />
+          <Text type="Subtitle" size="N" numberOfLines={2} style={styles.label} text={item.label} />
+          <View style={styles.keep}>
+            <Icon name="Search" size="x4" />
+          </View>
+          <Text type="Label" size="S" style={styles.keep} text={tx("common.view")} />
         </Pressable>
       ))}
     </FertCalcRecordPlanTitle>
@@ -229,6 +231,9 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: "row", alignItems: "center", gap: Spacing.x3 },
   picture: { width: SIDE, height: SIDE, borderRadius: SIDE / 2 },
   grow: { flex: 1 },
+  // A label with a long word wraps inside its room instead of pushing the view word off the card.
+  label: { flex: 1, minWidth: 0 },
+  keep: { flexShrink: 0 },
   button: { marginTop: Spacing.x2 },
   pressed: { opacity: 0.6 },
   notice: {

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
 import React, { useCallback, useMemo, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions, type ViewStyle } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { useStores } from "app/models/store-context";
+import { target } from "platform/target";
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import type { NurseryDetail } from "../advice-tables";
@@ -193,9 +194,16 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
       renderTabBar={renderTabBar}
       onIndexChange={props.onIndexChange}
       initialLayout={{ width }}
-      style={styles.grow}
+      style={[styles.grow, PAGER_CLIP]}
     />
   );
+});
+
+// In a browser a box with hidden overflow still scrolls when a control in the tab sliding in takes focus, which
+// leaves both tabs shifted sideways for good; a clipped box cannot scroll at all.
+const PAGER_CLIP = target.select<ViewStyle | null>({
+  web: { overflow: "clip" as ViewStyle["overflow"] },
+  default: null,
 });
 
 const styles = StyleSheet.create({
