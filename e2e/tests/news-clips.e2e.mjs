@@ -3,91 +3,19 @@
 // which the app tells to send its state.
 // The clip is a WebM this browser records from a canvas; a recorder writes no length into it, so the test writes
 // the length of its frames in before handing it to devserver's news service.
-import { giveFieldsTo, patchState, receivedRequests } from "../devserver-control.mjs";
+import { patchState, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { recordClip } from "../fake-media.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 import { withDuration } from "../webm-duration.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
 
-/** On the load after sign-in only: the farmer's country, language, position and fields, the first made active. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: seed.position,
-    },
-    activeFarmingId: seed.fields[0]?.uuid ?? null,
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: seed.fields };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
-
 async function openAsFarmer(page, { phone, country, language, position, fields = [] }) {
-  await page.addInitScript(seedOnNextLoad, { country, language, position, fields });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, fields);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { country, language, position, fields }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-}
-
-/** Records a clip of two seconds from a canvas with the browser's own recorder; its bytes. */
-async function recordClip(page) {
-  const text = await page.evaluate(async () => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 320;
-    canvas.height = 180;
-    const context = canvas.getContext("2d");
-    const recorder = new MediaRecorder(canvas.captureStream(25), {
-      mimeType: "video/webm;codecs=vp8",
-      videoBitsPerSecond: 300000,
-    });
-    const chunks = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start(100);
-    const started = performance.now();
-    await new Promise((resolve) => {
-      const frame = () => {
-        const t = (performance.now() - started) / 2000;
-        context.fillStyle = `hsl(${Math.round(t * 360)}, 60%, 45%)`;
-        context.fillRect(0, 0, 320, 180);
-        context.fillStyle = "#fff";
-        context.fillRect(20 + t * 260, 70, 40, 40);
-        if (t >= 1) resolve();
-        else requestAnimationFrame(frame);
-      };
-      frame();
-    });
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks, { type: "video/webm" }).arrayBuffer());
-    let binary = "";
-    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(binary);
-  });
-  return Buffer.from(text, "base64");
 }
 
 const paddyField = (uuid, name, cropName, address, plot) => ({

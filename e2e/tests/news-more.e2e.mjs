@@ -6,6 +6,7 @@
 // devserver's news service through its control port, which then serves it as the second post's video.
 import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { recordClip } from "../fake-media.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
@@ -16,41 +17,6 @@ async function openAsFarmer(page, { phone, country, language, position, fields =
   await signInAsFarmer(page, phone, { country, language, position, fields }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-}
-
-/** Records a clip of two seconds from a canvas with the browser's own recorder; its bytes in base64. */
-async function recordClip(page) {
-  return page.evaluate(async () => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 320;
-    canvas.height = 180;
-    const context = canvas.getContext("2d");
-    const stream = canvas.captureStream(25);
-    const recorder = new MediaRecorder(stream, { mimeType: "video/webm;codecs=vp8", videoBitsPerSecond: 300000 });
-    const chunks = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start(100);
-    const started = performance.now();
-    await new Promise((resolve) => {
-      const frame = () => {
-        const t = (performance.now() - started) / 2000;
-        context.fillStyle = `hsl(${Math.round(t * 360)}, 60%, 45%)`;
-        context.fillRect(0, 0, 320, 180);
-        context.fillStyle = "#fff";
-        context.fillRect(20 + t * 260, 70, 40, 40);
-        if (t >= 1) resolve();
-        else requestAnimationFrame(frame);
-      };
-      frame();
-    });
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks, { type: "video/webm" }).arrayBuffer());
-    let text = "";
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(text);
-  });
 }
 
 const videoState = (page) =>
@@ -73,7 +39,7 @@ test.describe("hi-IN, an article's clip and pictures and the filter search", () 
       language: "hi",
       position: { latitude: 30.9, longitude: 75.85, locality: "लुधियाना", region: "पंजाब", country: "भारत" },
     });
-    await patchState("newsFeed", { clip: await recordClip(page) });
+    await patchState("newsFeed", { clip: (await recordClip(page)).toString("base64") });
 
     await page.getByTestId("tabs-button-Newsfeeds").click();
     const posts = page.getByTestId("news-posts");

@@ -1,45 +1,21 @@
 // Profile editing in the browser against devserver: a farmer in India (Hindi) changes the name and takes a new
 // photo with Chromium's fake front camera, fed from a picture this file makes; one in Kenya (Swahili) changes
 // the name alone, then opens the screen again and, from the version, the developer settings. The Account tab's card then shows the new name as text and loads the new photo.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
-import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
+import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = 30000;
 
-/** A few frames of a green and yellow picture in the raw format Chromium's fake camera reads. */
+/** A green and yellow picture for the fake front camera. */
 function fakeCameraFile() {
   const [width, height] = [320, 240];
   const y = Buffer.alloc(width * height);
   for (let row = 0; row < height; row++) y.fill(row < height / 2 ? 150 : 210, row * width, (row + 1) * width);
-  const u = Buffer.alloc((width * height) / 4, 60);
-  const v = Buffer.alloc((width * height) / 4, 110);
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), y, u, v]);
-  const dir = join(tmpdir(), `verdaloo-e2e-${process.pid}`);
-  mkdirSync(dir, { recursive: true });
-  const file = join(dir, "front-camera.y4m");
-  writeFileSync(
-    file,
-    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
-  );
-  return file;
+  return writeCameraFile("profile", { width, height, luma: y, u: 60, v: 110, frames: 2 });
 }
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      "--use-fake-ui-for-media-stream",
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${fakeCameraFile()}`,
-    ],
-  },
-});
+test.use(fakeCameraBrowser(fakeCameraFile(), "--use-fake-ui-for-media-stream"));
 
 async function openEditScreen(page, seed, phone) {
   await signInAsFarmer(page, phone, seed, START);

@@ -1,57 +1,16 @@
 // Home's best sellers lead to the full list of products sold near the farmer, in Hindi; and screens with a fixed
 // frame (that list, the Shop tab's web view, the help pages) fit the window, so the bar stays in view.
-import { giveFieldsTo, receivedRequests } from "../devserver-control.mjs";
+import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
 
-const FIELD = {
-  uuid: "popular-field",
-  name: "Rampur field",
-  cropName: "Paddy",
-  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
-  tools: [],
-  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
-};
-
-/** On the load after sign-in only: a farmer past the consent and the tour, with a saved position. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    activeFarmingId: seed.field.uuid,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
+const FIELD = rampurField("popular-field");
 
 async function openHome(page, phone, { country = "IN", language = "hi" } = {}) {
-  await page.addInitScript(seedOnNextLoad, { country, language, field: FIELD });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, [FIELD]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { country, language, fields: [FIELD], position: RAMPUR }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }

@@ -4,10 +4,11 @@
 // report, which opens a ticket.
 import { deflateSync } from "node:zlib";
 
-import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
-import { giveFieldsTo, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { receivedRequests, serviceState } from "../devserver-control.mjs";
+import { fakeCameraBrowser } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
 
@@ -45,53 +46,11 @@ function png(width, height, [r, g, b]) {
   ]);
 }
 
-const FIELD = {
-  uuid: "report-in-field",
-  name: "Rampur field",
-  cropName: "Paddy",
-  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
-  tools: [],
-  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
-};
-
-/** On the load after sign-in only: a farmer past the consent and the tour, with a saved position. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: seed.country,
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    activeFarmingId: seed.field.uuid,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", seed.country);
-};
+const FIELD = rampurField("report-in-field");
 
 /** Home, then the Account tab's "scan products" row, then the landing's report button. */
 async function openReportForm(page, phone, seed, { byAddress = false } = {}) {
-  await page.addInitScript(seedOnNextLoad, { field: FIELD, ...seed });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, [FIELD]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { fields: [FIELD], position: RAMPUR, ...seed }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   if (byAddress) {
@@ -124,11 +83,7 @@ async function addPhoto(page, kind, file, shoot) {
   await settled(page);
 }
 
-const cameraAllowed = {
-  launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, "--use-fake-device-for-media-stream"] },
-};
-
-test.use(cameraAllowed);
+test.use(fakeCameraBrowser());
 
 test.describe("hi-IN", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });

@@ -4,19 +4,11 @@
 import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { answerConsentSheet, signInAsFarmer } from "../page-helpers.mjs";
+import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
 
-const FIELD = {
-  uuid: "retail-in-field",
-  name: "Rampur field",
-  cropName: "Paddy",
-  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
-  tools: [],
-  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
-};
-
-const LUCKNOW = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+const FIELD = rampurField("retail-in-field");
 const IPOH = { latitude: 4.5975, longitude: 101.0901, locality: "Ipoh", region: "Perak" };
 
 async function openHomeAs(page, { phone, country, language, position, field }) {
@@ -32,7 +24,7 @@ test.describe("hi-IN, stores near the farmer", () => {
     page,
     saveScreenshot,
   }) => {
-    await openHomeAs(page, { phone: "+919833331111", country: "IN", language: "hi", position: LUCKNOW, field: FIELD });
+    await openHomeAs(page, { phone: "+919833331111", country: "IN", language: "hi", position: RAMPUR, field: FIELD });
 
     const section = page.getByTestId("nearby-stores-section");
     await section.scrollIntoViewIfNeeded({ timeout: START });
@@ -131,7 +123,7 @@ test.describe("en-IN, the retail store locator", () => {
         { feature: "KEDARO_BANNER_ACTIVE", message: "", type: "BOOLEAN", additionalConfig: null },
       ],
     });
-    await openHomeAs(page, { phone: "+919833332222", country: "IN", language: "en", position: LUCKNOW });
+    await openHomeAs(page, { phone: "+919833332222", country: "IN", language: "en", position: RAMPUR });
     await page.goto("/store-locator");
 
     const screen = page.getByTestId("store-locator-screen");

@@ -1,16 +1,13 @@
 // Product scanning in the browser against devserver: the scan landing asks for the camera through its two dialogs,
 // then the scanner reads a QR code from Chromium's fake back camera, fed from a picture of a code this file makes,
 // and devserver's validation answers: a maker's code is verified, another is invalid, and the day's limit stops it.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
 import QRCode from "qrcode";
 
-import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
 import { patchState, receivedRequests } from "../devserver-control.mjs";
+import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
 
@@ -29,11 +26,9 @@ function makerCode(sku, serial) {
   throw new Error("no check digit");
 }
 
-const CAMERA_FILE = join(tmpdir(), `verdaloo-e2e-scan-${process.pid}`, "back-camera.y4m");
-
 /**
- * Writes a y4m video of one QR code, black on white, centred (the raw format Chromium's fake camera reads) to the
- * file the browser was started with: the camera reads it anew each time the scanner starts it.
+ * Writes a picture of one QR code, black on white, centred, to the fake camera's file (the one the browser was started
+ * with): the camera reads it anew each time the scanner starts it.
  */
 function showToCamera(text) {
   const [width, height] = [640, 480];
@@ -51,34 +46,10 @@ function showToCamera(text) {
       }
     }
   }
-  const chroma = Buffer.alloc((width * height) / 4, 128);
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), y, chroma, chroma]);
-  mkdirSync(join(CAMERA_FILE, ".."), { recursive: true });
-  const file = CAMERA_FILE;
-  writeFileSync(
-    file,
-    Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame, frame]),
-  );
-  return file;
+  return writeCameraFile("scan", { width, height, luma: y, frames: 2 });
 }
 
-const cameraShowing = (file) => ({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, "--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${file}`],
-  },
-});
-
-const FIELD = {
-  uuid: "scan-in-field",
-  name: "Rampur field",
-  cropName: "Paddy",
-  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
-  tools: [],
-  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
-};
-
-const RAMPUR = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+const FIELD = rampurField("scan-in-field");
 
 /** Signs in as a farmer of India with the field and a saved position (or none), `scansToday` counted already. */
 async function openHome(
@@ -113,8 +84,8 @@ const settled = (page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
 // One browser for the file, its fake camera reading the file each test fills.
-showToCamera("nothing yet");
-test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", ...cameraShowing(CAMERA_FILE) });
+const cameraFile = showToCamera("nothing yet");
+test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", ...fakeCameraBrowser(cameraFile) });
 
 test.describe("hi-IN, a maker's code", () => {
   const code = makerCode("NPK191919", "123456789");

@@ -1,71 +1,17 @@
 // The scanner's own view in the browser, in Hindi and Malay: the scan landing's banner, the square over Chromium's
 // fake back camera (fed a plain picture, so nothing is decoded), the info popup that the bar's icon opens and closes,
 // and the torch, shown only where the camera track offers one (a page script lends the fake camera a torch).
-import { mkdirSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
-import { CHROMIUM_ARGS, findChromium } from "../browser.mjs";
-import { giveFieldsTo } from "../devserver-control.mjs";
+import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInOnDevPage } from "../page-helpers.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
 
-/** A y4m video of a plain light grey picture: a camera that sees no code. */
-function blankCamera() {
-  const [width, height] = [640, 480];
-  const frame = Buffer.concat([
-    Buffer.from("FRAME\n"),
-    Buffer.alloc(width * height, 200),
-    Buffer.alloc((width * height) / 2, 128),
-  ]);
-  const file = join(tmpdir(), `verdaloo-e2e-scanner-view-${process.pid}`, "back-camera.y4m");
-  mkdirSync(join(file, ".."), { recursive: true });
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), frame]));
-  return file;
-}
+/** A plain light grey picture: a camera that sees no code. */
+const blankCamera = () => writeCameraFile("scanner-view", { width: 640, height: 480, luma: 200 });
 
-const FIELD = {
-  uuid: "scanner-view-field",
-  name: "Rampur field",
-  cropName: "Paddy",
-  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
-  tools: [],
-  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
-};
-
-/** On the load after sign-in only: a farmer of India past the consent and the tour, with a saved position. */
-const seedOnNextLoad = (seed) => {
-  if (sessionStorage.getItem("seed") !== "yes") return;
-  sessionStorage.removeItem("seed");
-  const root = JSON.parse(localStorage.getItem("root") ?? "{}");
-  root.appPreferencesStore = {
-    ...root.appPreferencesStore,
-    country: "IN",
-    language: seed.language,
-    hasTermsAgreed: true,
-    isAzureToken: true,
-    termsAndConditionAccepted: true,
-    activeFarmingId: seed.field.uuid,
-    onceFlags: {
-      ...root.appPreferencesStore?.onceFlags,
-      coachMarkSeen: "VD_JULY_3.8_VIEWED",
-      hasShownCommunicationsAndAdvertisingConsent: true,
-    },
-    device: {
-      ...root.appPreferencesStore?.device,
-      deviceLocationAvailable: true,
-      deviceLocationPermissionGiven: true,
-      deviceLocationInfo: { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" },
-    },
-  };
-  root.farmingStore = { ...root.farmingStore, farmings: [seed.field] };
-  localStorage.setItem("root", JSON.stringify(root));
-  localStorage.setItem("localLanguage", seed.language);
-  localStorage.setItem("APP_LANGUAGE", seed.language);
-  localStorage.setItem("country", "IN");
-};
+const FIELD = rampurField("scanner-view-field");
 
 /** Lends every camera track a torch and keeps the torch values the page asks for in `window.torchAsked`. */
 const lendTorch = () => {
@@ -96,10 +42,7 @@ const TEXTS = {
 
 /** Signs in, then Account, "scan products" and the scan button, with the camera allowed: the scanner is open. */
 async function openScanner(page, phone, language, saveScreenshot) {
-  await page.addInitScript(seedOnNextLoad, { language, field: FIELD });
-  await signInOnDevPage(page, phone, START);
-  await giveFieldsTo(phone, [FIELD]);
-  await page.evaluate(() => sessionStorage.setItem("seed", "yes"));
+  await signInAsFarmer(page, phone, { country: "IN", language, fields: [FIELD], position: RAMPUR }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   await page.getByLabel("tabs_button_Account").click();
@@ -149,16 +92,7 @@ const languages = [
   ["ms", "ms-MY", "Asia/Kuala_Lumpur", "+919844443333", "+919844444444"],
 ];
 
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...CHROMIUM_ARGS,
-      "--use-fake-device-for-media-stream",
-      `--use-file-for-fake-video-capture=${blankCamera()}`,
-    ],
-  },
-});
+test.use(fakeCameraBrowser(blankCamera()));
 
 for (const [language, locale, timezoneId, phone, torchPhone] of languages) {
   test.describe(`${locale}, the scanner's view`, () => {

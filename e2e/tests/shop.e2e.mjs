@@ -3,21 +3,14 @@
 import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
 
-const FIELD = {
-  uuid: "shop-in-field",
-  name: "Rampur field",
-  cropName: "Paddy",
-  cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
-  tools: [],
-  plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95 },
-};
+const FIELD = rampurField("shop-in-field");
 
 async function openHomeAs(page, phone, language) {
-  const position = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
-  await signInAsFarmer(page, phone, { country: "IN", language, fields: [FIELD], position }, START);
+  await signInAsFarmer(page, phone, { country: "IN", language, fields: [FIELD], position: RAMPUR }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
 }

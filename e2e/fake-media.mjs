@@ -1,0 +1,82 @@
+// What roads feed the browser's media with: the picture of Chromium's fake camera, the browser started with it,
+// and a clip the page records from a canvas (no encoder is installed here).
+import { mkdirSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+
+import { CHROMIUM_ARGS, findChromium } from "./browser.mjs";
+
+/**
+ * Writes `frames` copies of one picture as a y4m video (the raw format Chromium's fake camera reads) to a file of
+ * this process named after `name`, and returns its path. `luma` is the picture's Y plane (a number: one grey); the
+ * colour planes are plain `u` and `v`. Writing the same name again replaces the picture: the camera reads the file
+ * anew each time a page starts it.
+ */
+export function writeCameraFile(name, { width, height, luma, u = 128, v = 128, frames = 1 }) {
+  const file = join(tmpdir(), `verdaloo-e2e-${name}-${process.pid}`, "camera.y4m");
+  mkdirSync(dirname(file), { recursive: true });
+  const y = typeof luma === "number" ? Buffer.alloc(width * height, luma) : luma;
+  const frame = Buffer.concat([
+    Buffer.from("FRAME\n"),
+    y,
+    Buffer.alloc((width * height) / 4, u),
+    Buffer.alloc((width * height) / 4, v),
+  ]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  return file;
+}
+
+/**
+ * `test.use` options for a Chromium with a fake camera: it shows `file` (without one, Chromium's own pattern);
+ * `args` are more flags.
+ */
+export const fakeCameraBrowser = (file, ...args) => ({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      ...args,
+      "--use-fake-device-for-media-stream",
+      ...(file ? [`--use-file-for-fake-video-capture=${file}`] : []),
+    ],
+  },
+});
+
+/** Records a clip of two seconds from a canvas with the browser's own recorder; its bytes. */
+export async function recordClip(page) {
+  const text = await page.evaluate(async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 320;
+    canvas.height = 180;
+    const context = canvas.getContext("2d");
+    const recorder = new MediaRecorder(canvas.captureStream(25), {
+      mimeType: "video/webm;codecs=vp8",
+      videoBitsPerSecond: 300000,
+    });
+    const chunks = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start(100);
+    const started = performance.now();
+    await new Promise((resolve) => {
+      const frame = () => {
+        const t = (performance.now() - started) / 2000;
+        context.fillStyle = `hsl(${Math.round(t * 360)}, 60%, 45%)`;
+        context.fillRect(0, 0, 320, 180);
+        context.fillStyle = "#fff";
+        context.fillRect(20 + t * 260, 70, 40, 40);
+        if (t >= 1) resolve();
+        else requestAnimationFrame(frame);
+      };
+      frame();
+    });
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks, { type: "video/webm" }).arrayBuffer());
+    let binary = "";
+    for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(binary);
+  });
+  return Buffer.from(text, "base64");
+}
