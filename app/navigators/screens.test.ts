@@ -10,4 +10,9 @@ describe("the route table", () => {
     expect(routeScreens[alias]).toBe(routeScreens[route]);
     expect(routeScreens[alias]).not.toBe(PlaceholderScreen);
   });
+
+  it("draws a built screen on every route", () => {
+    const placeholders = Object.entries(routeScreens).filter(([, screen]) => screen === PlaceholderScreen);
+    expect(placeholders.map(([name]) => name)).toEqual([]);
+  });
 });

@@ -67,6 +67,7 @@ import {
   OrderModalScreen,
   PopularProductsScreen,
   QRCodeScanner,
+  KedaroScreen,
   ReportProductFormScreen,
   ScanQRScreen,
   StaticShopFilterScreen,
@@ -191,7 +192,7 @@ export const routeScreens: RouteScreens = {
   ImageViewerScreen,
   InfographicScreen,
   IssueDetailsScreen,
-  KedaroScreen: PlaceholderScreen,
+  KedaroScreen,
   LocationDetailsScreen: lazy(() =>
     Promise.all([import("app/features/fields/screens/location-details"), loadTextGroup("farm-location")]).then(
       ([m]) => ({ default: m.LocationDetailsScreen }),

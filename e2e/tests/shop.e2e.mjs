@@ -20,6 +20,25 @@ const openShopTab = (page, label) => page.getByRole("tab").filter({ hasText: lab
 
 const shopFrame = (page) => page.frameLocator('[data-testid="kedaro-web-view"] iframe');
 
+const hooks = (page, group, name, ...args) =>
+  page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+
+test.describe("hi-IN, the shop's app link", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("opens the shop itself, signed in, over another screen", async ({ page, saveScreenshot }) => {
+    await openHomeAs(page, "+919822225555", "hi");
+    // Over a screen of the main stack, the link still lands on the Shop tab.
+    await page.goto("/weekly-forecast");
+    await expect(page.getByLabel("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
+    await hooks(page, "appLinks", "open", "verdaloo://app/shop");
+    await expect(shopFrame(page).getByRole("heading", { name: "Shop home" })).toBeVisible({ timeout: START });
+    await expect(page.getByRole("tab").filter({ hasText: "स्टोर" })).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("placeholder-KedaroScreen")).toHaveCount(0);
+    await saveScreenshot("shop-from-app-link");
+  });
+});
+
 for (const { language, locale, store } of [
   { language: "hi", locale: "hi-IN", store: "स्टोर" },
   { language: "en", locale: "en-IN", store: "Store" },
