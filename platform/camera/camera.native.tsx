@@ -1,13 +1,38 @@
-import { Camera as ExpoCamera } from "expo-camera";
-import { forwardRef, useEffect } from "react";
+import { CameraView, Camera as ExpoCamera } from "expo-camera";
+import { forwardRef, useImperativeHandle, useRef } from "react";
 import { Linking } from "react-native";
 
 import type { Camera, CameraHandle, CameraPreviewProps } from "./types";
 
-// No camera module is part of the phone build yet: the preview reports itself unavailable and no photo is taken.
-const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function PhoneCameraPreview({ onUnavailable }, _ref) {
-  useEffect(() => onUnavailable?.("No camera module in this build"), [onUnavailable]);
-  return null;
+/** Phone side: expo-camera's live picture; a photo is a still taken from it. */
+const Preview = forwardRef<CameraHandle, CameraPreviewProps>(function PhoneCameraPreview(
+  { style, facing = "front", onReady, onUnavailable },
+  ref,
+) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePhoto() {
+        try {
+          const photo = await view.current?.takePictureAsync({ quality: 0.8 });
+          return photo?.uri ? { path: photo.uri } : null;
+        } catch {
+          return null;
+        }
+      },
+    }),
+    [],
+  );
+  return (
+    <CameraView
+      ref={view}
+      style={style}
+      facing={facing}
+      onCameraReady={onReady}
+      onMountError={({ message }) => onUnavailable?.(message)}
+    />
+  );
 });
 
 export const cameraImpl: Camera = {
