@@ -56,6 +56,8 @@ async function openScanner(page, phone, language, saveScreenshot) {
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([208, 208]);
   const viewport = page.viewportSize();
   expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+  // The scan button carries its scan-code mark, whichever page opened the landing.
+  await expect(page.getByLabel("scan_QR_CTA").first().locator("svg path")).toHaveCount(1);
   await saveScreenshot(`landing-${language}`);
 
   await page.context().grantPermissions(["camera"]);

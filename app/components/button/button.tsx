@@ -35,6 +35,8 @@ export interface ButtonProps {
   iconType?: ButtonIconType;
   /** Icon-map key drawn when `iconType` asks for one. */
   icon?: IconKey;
+  /** A drawn element before the label (a design-kit icon), for buttons whose icon is not in the icon map. */
+  leftAccessory?: React.ReactNode;
   /** Icon width and height; the size's default when empty. */
   buttonIconSize?: number | null;
   backgroundColour?: string | null;
@@ -114,6 +116,7 @@ export function Button(props: ButtonProps) {
     txOptions,
     text = "",
     children,
+    leftAccessory,
     type = types.PRIMARY,
     size = sizes.LARGE,
     iconType = iconTypes.NO_ICON,
@@ -237,6 +240,7 @@ export function Button(props: ButtonProps) {
       onPressOut={() => setPressed(false)}
       style={container}
     >
+      {leftAccessory ?? null}
       {iconLeft ? drawIcon(true) : null}
       <Text
         style={label}

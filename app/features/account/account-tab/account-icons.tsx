@@ -3,12 +3,11 @@ import { Circle, Path, Rect } from "react-native-svg";
 import { color } from "app/theme";
 import { joinIconDrawings, round, type Stroke } from "kits/ondri/components/icon";
 import type { AccountIconName } from "kits/ondri/components/icon-extra-names";
+import { scanCodeDrawing } from "kits/ondri/components/scan-code-drawing";
 
 // The row icons only the Account tab and its pages draw: they come with their chunk.
 const drawings: Record<AccountIconName, (s: Stroke) => React.ReactElement> = {
-  ScanCode: ({ c }: Stroke) => (
-    <Path d="M4 8V4h4M16 4h4v4M20 16v4h-4M8 20H4v-4M7 12h10M8 9v6M11 9v6M14 9v6M16 9v6" stroke={c} {...round} />
-  ),
+  ScanCode: scanCodeDrawing,
   Reward: ({ c }: Stroke) => (
     <>
       <Circle cx={12} cy={9} r={5} stroke={c} {...round} />

@@ -2,6 +2,7 @@ import { Path } from "react-native-svg";
 
 import { joinIconDrawings, round, type Stroke } from "kits/ondri/components/icon";
 import type { ScanIconName } from "kits/ondri/components/icon-extra-names";
+import { scanCodeDrawing } from "kits/ondri/components/scan-code-drawing";
 
 // The torch switch's two drawings come with the scanner's chunk.
 const drawings: Record<ScanIconName, (s: Stroke) => React.ReactElement> = {
@@ -10,3 +11,5 @@ const drawings: Record<ScanIconName, (s: Stroke) => React.ReactElement> = {
 };
 
 joinIconDrawings(drawings);
+// The scan page can open without the Account tab's chunk (a link, a push): it joins its button's mark itself.
+joinIconDrawings({ ScanCode: scanCodeDrawing });

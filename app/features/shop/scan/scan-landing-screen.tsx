@@ -9,12 +9,14 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
-import { images } from "app/theme";
+import { color, images } from "app/theme";
 import { camera } from "platform/camera";
 import { keyValueStore } from "platform/key-value-store";
+import { Icon } from "kits/ondri/components/icon";
 import { openUrl } from "platform/open-url";
 
 import { CameraDialog } from "./camera-dialog";
+import "./scan-icons";
 import { CAMERA_REFUSED_KEY, ScanEvents } from "./scan-rules";
 
 type Navigation = { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
@@ -100,7 +102,12 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
         />
         <Text preset="header" tx="scanQR.title1" style={styles.title} />
         <Text tx="scanQR.desc1" style={styles.caption} />
-        <Button tx="scanQR.cta1Label" onPress={() => void onScan()} accessibilityLabel="scan_QR_CTA" />
+        <Button
+          tx="scanQR.cta1Label"
+          onPress={() => void onScan()}
+          accessibilityLabel="scan_QR_CTA"
+          leftAccessory={<Icon name="ScanCode" color={color.palette.white.number100} style={styles.ctaIcon} />}
+        />
       </View>
       <View style={styles.section}>
         <Text preset="header" tx="scanQR.title2" style={styles.title} />
@@ -145,4 +152,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 14 },
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center" },
   link: { textDecorationLine: "underline", fontWeight: "bold" },
+  ctaIcon: { marginRight: 8 },
 });
