@@ -234,15 +234,26 @@ const scriptsLoading = new WeakMap();
 
 /**
  * Lets the page finish what it started: every script it asked for has arrived (so a step's bytes are its own, not the
- * tail of the step before on a busy machine), then a quiet second for the work they bring.
+ * tail of the step before on a busy machine), then a quiet second, with no long task, for the work they bring (so
+ * the next step's tasks are its own too).
  */
 async function settle(page) {
+  const until = Date.now() + WAIT;
   const count = scriptsLoading.get(page);
   if (count) {
-    const until = Date.now() + WAIT;
     while (count() > 0 && Date.now() < until) await page.waitForTimeout(50);
   }
   await page.waitForTimeout(SETTLE_MS);
+  const quietFor = () =>
+    page.evaluate(() => {
+      const ends = window.__road.longTasks.map((t) => t.start + t.duration);
+      return performance.now() - Math.max(0, ...ends);
+    });
+  let quiet = await quietFor();
+  while (quiet < SETTLE_MS && Date.now() < until) {
+    await page.waitForTimeout(SETTLE_MS - quiet);
+    quiet = await quietFor();
+  }
 }
 
 // The screens' marks of being usable.

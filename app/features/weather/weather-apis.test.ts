@@ -85,6 +85,28 @@ describe("the 15-minute cache", () => {
     expect(await paths()).toHaveLength(4);
   });
 
+  it("asks once for an entry that two reads want at the same time", async () => {
+    const api = new WeatherApis();
+    const [three, fourteen] = await Promise.all([
+      api.getNextThreeDaysWeather(FIELD, "en"),
+      api.getFourteenDaysWeatherData(FIELD, "en"),
+    ]);
+    expect([three.kind, fourteen.kind]).toEqual(["ok", "ok"]);
+    expect((await paths()).sort()).toEqual([
+      "/forecast/daily",
+      "/forecast/frost",
+      "/forecast/hourly",
+      "/historical/hourly",
+    ]);
+  });
+
+  it("lets a read after a failed one ask again", async () => {
+    use({ "/forecast/rain": () => new HttpResponse(null, { status: 503 }) });
+    expect((await new WeatherApis().getSixHoursWeather(FIELD, "en")).kind).toBe("bad-data");
+    server.resetHandlers(...weatherServiceHandlers());
+    expect((await new WeatherApis().getSixHoursWeather(FIELD, "en")).kind).toBe("ok");
+  });
+
   it("keeps the mapped result under its kind, position and language, with its expiry", async () => {
     await new WeatherApis().getSixHoursWeather(FIELD, "hi");
     const stored = JSON.parse((await keyValueStore.getItem("/weather/sixHours/18.52,73.85/hi")) ?? "null");

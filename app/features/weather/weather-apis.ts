@@ -59,6 +59,9 @@ const hourLists = (value: unknown): HourlyWeatherSnapshot[][] | null => {
 };
 const rawList = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null);
 
+/** The fetches on their way, by cache entry. */
+const inFlight = new Map<string, Promise<unknown>>();
+
 /**
  * The reads of the weather screens: each answers from the device cache while its entry is fresh, else asks the
  * weather service, maps the answer and keeps it for 15 minutes. Every read resolves with a result; none throws.
@@ -101,8 +104,21 @@ export class WeatherApis {
       const key = weatherCacheKey(kind, geocode, language);
       const cached = await getCache(key, accept);
       if (cached !== null) return { kind: "ok", result: cached };
-      const result = await fetch(geocode);
-      await setCache(key, result);
+      // Reads of one entry at once share one fetch: the forecast asks for its days twice as it opens.
+      let pending = inFlight.get(key) as Promise<R> | undefined;
+      if (!pending) {
+        pending = fetch(geocode).then(async (fetched) => {
+          await setCache(key, fetched);
+          return fetched;
+        });
+        const shared = pending;
+        inFlight.set(key, shared);
+        void shared.then(
+          () => inFlight.delete(key),
+          () => inFlight.delete(key),
+        );
+      }
+      const result = await pending;
       return { kind: "ok", result };
     } catch (error) {
       return this.failed(name, error, logLevel);
