@@ -114,9 +114,11 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
     const header = page.getByLabel("selected-day-for-description");
     await expect(header).toContainText("Today");
     const cells = page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/);
-    const third = cells.nth(2);
-    await third.scrollIntoViewIfNeeded();
-    await third.click();
+    // On the month's last day the next days are on the next month's page.
+    if ((await cells.count()) < 2) await page.getByLabel("next-fourteen-days-arrow-right").click();
+    const day = cells.filter({ hasNotText: "Today" }).first();
+    await day.scrollIntoViewIfNeeded();
+    await day.click();
     await expect(header).not.toContainText("Today");
     await expect(header).toHaveText(/^\d{1,2} [A-Z][a-z]{2} \S/);
     await saveScreenshot("day-chosen");
