@@ -1,7 +1,7 @@
-// Everything the fields feature draws, in one chunk that loads with the first screen drawing any of it: modules
-// shared by two lazily loaded chunks would go to the script every first page loads. Implementation files import
-// each other directly; other code reaches these through the lazy names of `lazy-screens.tsx`.
-export { FieldSelectionBottomSheet, FieldSelectionInput, FieldTopBar } from "./components/field-picker";
+// The field screens and the parts other features draw inside theirs, in one chunk that loads with the first screen
+// drawing any of it: modules shared by two lazily loaded chunks would go to the script every first page loads.
+// Implementation files import each other directly; other code reaches these through the lazy names of
+// `lazy-screens.tsx`. The field picker is a chunk of its own (`field-picker-parts.ts`).
 export { FieldLocationDetailsScreen } from "./screens/field-details/field-location-details-screen";
 export { SelectCropScreen } from "./screens/select-crop/select-crop-screen";
 export { CreateFieldContent } from "./components/create-field-content";

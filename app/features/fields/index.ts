@@ -52,7 +52,7 @@ export {
 /** The built-in crop lists, loaded when first needed: they stay out of the first screen's bundle. */
 export { loadCropCatalogue, loadedCropCatalogue } from "./crop-catalogue-loader";
 export type { CropCatalogue, CropCatalogueEntry, CropNameKey } from "./crop-catalogue";
-/** The field picker and the field screens, loaded in one chunk of their own with the first one drawn. */
+/** The field picker and the field screens, two chunks of their own, each loaded with the first part drawn. */
 export {
   CropProfileScreen,
   FieldInput,
@@ -61,6 +61,7 @@ export {
   FieldSelectionInput,
   FieldTopBar,
   MissingInformationDialog,
+  preloadFieldPicker,
   preloadFieldScreens,
   SelectCropScreen,
 } from "./lazy-screens";

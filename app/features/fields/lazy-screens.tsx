@@ -7,14 +7,22 @@ const fieldScreens = lazyChunk(() =>
 );
 const lazyDrawn = fieldScreens.component;
 
-/** Starts loading the fields chunk, for a screen that will draw the picker soon. */
+/** Starts loading the fields chunk, for a screen that will draw one of its parts soon. */
 export function preloadFieldScreens(): Promise<unknown> {
   return fieldScreens.load();
 }
 
-export const FieldTopBar = lazyDrawn("FieldTopBar");
-export const FieldSelectionInput = lazyDrawn("FieldSelectionInput");
-export const FieldSelectionBottomSheet = lazyDrawn("FieldSelectionBottomSheet");
+// The picker's texts are in the core table.
+const fieldPicker = lazyChunk(() => import("./field-picker-parts"));
+
+/** Starts loading the field picker, for a screen that will draw its top bar or input soon. */
+export function preloadFieldPicker(): Promise<unknown> {
+  return fieldPicker.load();
+}
+
+export const FieldTopBar = fieldPicker.component("FieldTopBar");
+export const FieldSelectionInput = fieldPicker.component("FieldSelectionInput");
+export const FieldSelectionBottomSheet = fieldPicker.component("FieldSelectionBottomSheet");
 export const FieldLocationDetailsScreen = lazyDrawn("FieldLocationDetailsScreen");
 export const SelectCropScreen = lazyDrawn("SelectCropScreen");
 export const MissingInformationDialog = lazyDrawn("MissingInformationDialog");

@@ -1,7 +1,7 @@
 import { createElement } from "react";
 
 import { lazyChunk, ScreenLoading } from "app/components/lazy-chunk";
-import { preloadFieldScreens } from "app/features/fields";
+import { preloadFieldPicker, preloadFieldScreens } from "app/features/fields";
 import { loadTextGroup } from "app/i18n";
 
 // The root store mounts this feature's store, so this face stays small: it loads with the after-boot chunk.
@@ -11,9 +11,14 @@ export { DLCCOutputScreenType } from "./routes";
 export { LocalNotificationIds, localNotifications, startDlccReminders } from "./reminders";
 export type { DlccHomeParams, DlccInputParams, DlccOutputParams, DlccFeedbackParams } from "./routes";
 
-// The five screens load as one chunk with their texts and the field picker they draw.
+// The five screens load as one chunk with their texts, the field picker and the field input they draw.
 const screens = lazyChunk(() =>
-  Promise.all([import("./screens"), loadTextGroup("leaf-colour-chart"), preloadFieldScreens()]).then(([m]) => m),
+  Promise.all([
+    import("./screens"),
+    loadTextGroup("leaf-colour-chart"),
+    preloadFieldPicker(),
+    preloadFieldScreens(),
+  ]).then(([m]) => m),
 );
 const loading = () => createElement(ScreenLoading);
 export const DLCCHomeScreen = screens.component("DLCCHomeScreen", loading);

@@ -1,8 +1,10 @@
 // The weather feature's public face: what the root store mounts and other features read. Everything here loads with
 // the first screen, so the views' own helpers (pictograms, cell and calendar rules) stay inside the feature:
 // `WeatherPictogram` here loads the pictograms on first use; the feature's screens import them directly.
-import { preloadFieldScreens } from "app/features/fields";
+import { preloadFieldPicker } from "app/features/fields";
 import { loadTextGroup } from "app/i18n";
+
+import { loadSixHourWeather } from "./components/lazy-six-hour";
 
 export { WeatherStoreModel, WEATHER_REWARD_EVENTS } from "./weather-store";
 export type { WeatherStore, ForecastKind, RewardPayload } from "./weather-store";
@@ -37,12 +39,16 @@ export { WeatherPictogram } from "./components/lazy-weather-pictogram";
 export type { WeatherPictogramProps } from "./components/weather-pictogram";
 export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
 export type { Coordinates } from "./weather-apis-utils";
+export { loadSixHourWeather };
 /**
- * The weather chunk: its screens and the widgets other hosts draw, loaded on first use with their texts. The
- * fields chunk, whose top bar the screens draw first, is asked for beside it rather than once it has arrived.
+ * The weather chunk: its screens and the widgets other hosts draw, loaded on first use with their texts and the
+ * six-hour widgets' chunk. The field picker, whose top bar the screens draw first, is asked for beside them rather
+ * than once they have arrived.
  */
 export const loadWeatherWidgets = () => {
-  preloadFieldScreens().catch(() => undefined);
-  return Promise.all([import("./screens"), loadTextGroup("weather")]).then(([screens]) => screens);
+  preloadFieldPicker().catch(() => undefined);
+  return Promise.all([import("./screens"), loadSixHourWeather(), loadTextGroup("weather")]).then(
+    ([screens, sixHour]) => ({ ...screens, ...sixHour }),
+  );
 };
 export type WeatherWidgets = Awaited<ReturnType<typeof loadWeatherWidgets>>;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Button, Text } from "app/components";
 import { lazyChunk } from "app/components/lazy-chunk";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
-import { loadWeatherWidgets } from "app/features/weather";
+import { loadSixHourWeather } from "app/features/weather";
 import { loadTextGroup } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { navigate } from "app/navigation/navigation-utilities";
@@ -19,7 +19,7 @@ import { hasFieldLocation } from "../my-farm-rules";
 
 // The link to the forecast is worded in the farm-location texts: they come with the chunk.
 const weather = lazyChunk(() =>
-  Promise.all([loadWeatherWidgets(), loadTextGroup("farm-location")]).then(([widgets]) => widgets),
+  Promise.all([loadSixHourWeather(), loadTextGroup("farm-location")]).then(([widgets]) => widgets),
 );
 const SixHoursWeatherWidget = weather.component("SixHoursWeatherWidget", () => <CardPlaceholder />);
 const DateAndLastUpdatedWeatherInfo = weather.component("DateAndLastUpdatedWeatherInfo", () => <LinePlaceholder />);

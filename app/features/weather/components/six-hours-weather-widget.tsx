@@ -8,7 +8,7 @@ import { images, palette } from "app/theme";
 
 import { overallTypeIconCode } from "../weather-constants";
 import { weatherLabels } from "../weather-labels";
-import { WeatherPictogram } from "./pictogram-icon";
+import { WeatherPictogram } from "./lazy-weather-pictogram";
 
 /** What the card shows: the next six hours in short. */
 export interface SixHoursData {

@@ -1,6 +1,6 @@
 // The weather screens, one chunk for all four: what they share stays with them instead of a shared chunk that the
 // first page would load.
-import { afterFieldScreens } from "../components/after-field-screens";
+import { afterFieldPicker } from "../components/after-field-picker";
 import { preloadForecastDrawings } from "../components/forecast-preload";
 import { FieldLocationCheckScreen as LocationCheck } from "./field-location-check";
 import { SpreadSprayScreen as SpreadSpray } from "./spread-spray";
@@ -8,9 +8,9 @@ import { WeeklyForecastScreen as WeeklyForecast } from "./weekly-forecast";
 
 export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14";
 // The screens with the field top bar draw with it.
-export const FieldLocationCheckScreen = afterFieldScreens(LocationCheck);
-export const SpreadSprayScreen = afterFieldScreens(SpreadSpray);
-export const WeeklyForecastScreen = afterFieldScreens(WeeklyForecast, preloadForecastDrawings);
+export const FieldLocationCheckScreen = afterFieldPicker(LocationCheck);
+export const SpreadSprayScreen = afterFieldPicker(SpreadSpray);
+export const WeeklyForecastScreen = afterFieldPicker(WeeklyForecast, preloadForecastDrawings);
 // The widgets other hosts draw (the component catalogue today, the Home tab later) come with the same chunk.
 export { HomeTopBar } from "../components/home-top-bar";
 export { NextThreeDaysWeatherWidget } from "../components/next-three-days-weather";
@@ -18,9 +18,6 @@ export { QuickAccessCardGenericSmall, IconTypes } from "../components/quick-acce
 export { QuickAccessCardWeather } from "../components/quick-access-card-weather";
 export { WeatherCard } from "../components/weather-card";
 export { WeatherListItem } from "../components/weather-list-item";
-// The My Farm tab's six-hour section draws these two.
-export { DateAndLastUpdatedWeatherInfo } from "../components/date-and-last-updated";
-export { default as SixHoursWeatherWidget } from "../components/six-hours-weather-widget";
 // The component catalogue draws these three as well.
 export { default as Past30Next14DaysWeatherBanner } from "../components/past30-next14-days-banner";
 export { Past30Next14DaysWeatherCalendarWidget } from "../components/past30-next14-days-calendar";

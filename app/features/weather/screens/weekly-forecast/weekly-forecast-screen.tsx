@@ -11,16 +11,19 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import { logEvent, setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 
-import { DateAndLastUpdatedWeatherInfo } from "../../components/date-and-last-updated";
 import { FieldOrLocationMissingWidget } from "../../components/field-or-location-missing";
 import { ForecastSnackBar } from "../../components/forecast-snack-bar";
 import { NextFourteenDaysWeatherWidget } from "../../components/next-fourteen-days-weather";
 import { NextThreeDaysWeatherWidget } from "../../components/next-three-days-weather";
 import Past30Next14DaysWeatherBanner from "../../components/past30-next14-days-banner";
-import SixHoursWeatherWidget from "../../components/six-hours-weather-widget";
+import { sixHourWeather } from "../../components/lazy-six-hour";
 import { WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { backTarget, navigateToRoute, plotPosition } from "../../weather-screen-rules";
+
+// Loaded beside this screen's chunk (`loadWeatherWidgets`), so both are there by its first drawing.
+const DateAndLastUpdatedWeatherInfo = sixHourWeather.component("DateAndLastUpdatedWeatherInfo");
+const SixHoursWeatherWidget = sixHourWeather.component("SixHoursWeatherWidget");
 
 const L = weatherLabels.weeklyforecast;
 const OWN = SCREEN.WEEKLY_FORECAST;

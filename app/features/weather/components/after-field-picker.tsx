@@ -1,25 +1,25 @@
 import React, { startTransition, useEffect, useState, type ComponentType } from "react";
 
-import { preloadFieldScreens } from "app/features/fields";
+import { preloadFieldPicker } from "app/features/fields";
 
-let fieldScreensReady = false;
+let fieldPickerReady = false;
 
 /**
- * The screen, drawn once the fields chunk (its top bar and field picker) is there, so the bar draws with it: a top
+ * The screen, drawn once the field picker (its top bar) is there, so the bar draws with it: a top
  * bar still loading beside a shimmering placeholder could stay blank while the placeholder lasts. `preload` starts
  * loading what the screen draws soon after, before the screen's own work begins.
  */
-export function afterFieldScreens<P extends object>(Screen: ComponentType<P>, preload?: () => void): ComponentType<P> {
-  function AfterFieldScreens(props: P) {
-    const [ready, setReady] = useState(fieldScreensReady);
+export function afterFieldPicker<P extends object>(Screen: ComponentType<P>, preload?: () => void): ComponentType<P> {
+  function AfterFieldPicker(props: P) {
+    const [ready, setReady] = useState(fieldPickerReady);
     const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => preload?.(), []);
     useEffect(() => {
       if (ready) return;
       let live = true;
-      preloadFieldScreens()
+      preloadFieldPicker()
         .then(() => {
-          fieldScreensReady = true;
+          fieldPickerReady = true;
           // The screen's first drawing is a background render, which yields to the browser as it goes: the tap
           // that opened it gets no long task. Nothing the screen reads has started yet, so nothing interrupts it.
           if (live) startTransition(() => setReady(true));
@@ -33,6 +33,6 @@ export function afterFieldScreens<P extends object>(Screen: ComponentType<P>, pr
     if (failure) throw failure;
     return ready ? <Screen {...props} /> : null;
   }
-  AfterFieldScreens.displayName = `AfterFieldScreens(${Screen.displayName ?? Screen.name})`;
-  return AfterFieldScreens;
+  AfterFieldPicker.displayName = `AfterFieldPicker(${Screen.displayName ?? Screen.name})`;
+  return AfterFieldPicker;
 }

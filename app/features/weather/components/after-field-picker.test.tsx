@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { afterFieldScreens } from "./after-field-screens";
+import { afterFieldPicker } from "./after-field-picker";
 
 const Screen = ({ name }: { name: string }) => <Text>{name}</Text>;
-const Wrapped = afterFieldScreens(Screen);
+const Wrapped = afterFieldPicker(Screen);
 
-describe("afterFieldScreens", () => {
-  it("draws the screen once the fields chunk is there, and at once after that", async () => {
+describe("afterFieldPicker", () => {
+  it("draws the screen once the field picker is there, and at once after that", async () => {
     render(<Wrapped name="first" />);
     expect(screen.queryByText("first")).toBeNull();
     expect(await screen.findByText("first", {}, { timeout: 20000 })).toBeTruthy();
