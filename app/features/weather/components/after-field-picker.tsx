@@ -5,9 +5,9 @@ import { preloadFieldPicker } from "app/features/fields";
 let fieldPickerReady = false;
 
 /**
- * The screen, drawn once the field picker (its top bar) is there, so the bar draws with it: a top
- * bar still loading beside a shimmering placeholder could stay blank while the placeholder lasts. `preload` starts
- * loading what the screen draws soon after, before the screen's own work begins.
+ * The screen, drawn once the field picker's chunk (its top bar) is there, so the bar draws with it: a top bar still
+ * loading beside a shimmering placeholder could stay blank while the placeholder lasts. `preload` starts loading
+ * what the screen draws soon after, before the screen's own work begins.
  */
 export function afterFieldPicker<P extends object>(Screen: ComponentType<P>, preload?: () => void): ComponentType<P> {
   function AfterFieldPicker(props: P) {
