@@ -50,7 +50,7 @@ import {
   DlccOutputScreen,
 } from "app/features/leaf-colour-chart";
 import { NotificationLoadingScreen } from "app/features/notifications";
-import { loadWeatherWidgets } from "app/features/weather";
+import { loadWeatherWidgets, withForecastReads } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
@@ -234,7 +234,9 @@ export const routeScreens: RouteScreens = {
   TakePhotoScreen,
   TermsAndConditionsScreen,
   UpdateProfileScreen,
-  WeeklyForecastScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
+  WeeklyForecastScreen: withForecastReads(
+    lazy(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
+  ),
   WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen,
   ZendeskScreen,

@@ -7,9 +7,14 @@ let fieldPickerReady = false;
 /**
  * The screen, drawn once the field picker's chunk (its top bar) is there, so the bar draws with it: a top bar still
  * loading beside a shimmering placeholder could stay blank while the placeholder lasts. `preload` starts loading
- * what the screen draws soon after, before the screen's own work begins.
+ * what the screen draws soon after, before the screen's own work begins. `beforeDrawing` may give work to finish
+ * before the first drawing, once the chunk is there.
  */
-export function afterFieldPicker<P extends object>(Screen: ComponentType<P>, preload?: () => void): ComponentType<P> {
+export function afterFieldPicker<P extends object>(
+  Screen: ComponentType<P>,
+  preload?: () => void,
+  beforeDrawing?: () => Promise<unknown> | undefined,
+): ComponentType<P> {
   function AfterFieldPicker(props: P) {
     const [ready, setReady] = useState(fieldPickerReady);
     const [failure, setFailure] = useState<unknown>(null);
@@ -20,8 +25,12 @@ export function afterFieldPicker<P extends object>(Screen: ComponentType<P>, pre
       preloadFieldPicker()
         .then(() => {
           fieldPickerReady = true;
+          return beforeDrawing?.()?.catch(() => undefined);
+        })
+        .then(() => {
           // The screen's first drawing is a background render, which yields to the browser as it goes: the tap
-          // that opened it gets no long task. Nothing the screen reads has started yet, so nothing interrupts it.
+          // that opened it gets no long task. What the screen reads changes before it or after it, never during
+          // it: a change then would draw it all again in one task.
           if (live) startTransition(() => setReady(true));
         })
         .catch((error: unknown) => live && setFailure(error));

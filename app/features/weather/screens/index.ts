@@ -2,6 +2,7 @@
 // first page would load.
 import { afterFieldPicker } from "../components/after-field-picker";
 import { preloadForecastDrawings } from "../components/forecast-preload";
+import { readFetchedForecast } from "../forecast-reads";
 import { FieldLocationCheckScreen as LocationCheck } from "./field-location-check";
 import { SpreadSprayScreen as SpreadSpray } from "./spread-spray";
 import { WeeklyForecastScreen as WeeklyForecast } from "./weekly-forecast";
@@ -10,7 +11,7 @@ export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14";
 // The screens with the field top bar draw with it.
 export const FieldLocationCheckScreen = afterFieldPicker(LocationCheck);
 export const SpreadSprayScreen = afterFieldPicker(SpreadSpray);
-export const WeeklyForecastScreen = afterFieldPicker(WeeklyForecast, preloadForecastDrawings);
+export const WeeklyForecastScreen = afterFieldPicker(WeeklyForecast, preloadForecastDrawings, readFetchedForecast);
 // The widgets other hosts draw (the component catalogue today, the Home tab later) come with the same chunk.
 export { HomeTopBar } from "../components/home-top-bar";
 export { NextThreeDaysWeatherWidget } from "../components/next-three-days-weather";

@@ -17,6 +17,7 @@ import { NextFourteenDaysWeatherWidget } from "../../components/next-fourteen-da
 import { NextThreeDaysWeatherWidget } from "../../components/next-three-days-weather";
 import Past30Next14DaysWeatherBanner from "../../components/past30-next14-days-banner";
 import { sixHourWeather } from "../../components/lazy-six-hour";
+import { readForecast, takeEarlyReads } from "../../forecast-reads";
 import { WeeklyForecastEvents } from "../../weather-events";
 import { weatherLabels } from "../../weather-labels";
 import { backTarget, navigateToRoute, plotPosition } from "../../weather-screen-rules";
@@ -67,15 +68,15 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The reads start for the plot's position, and again whenever it changes; never without a position.
+  // The reads start for the plot's position, and again whenever it changes; never without a position. They may
+  // have run already, before the first drawing.
   const latitude = position?.latitude;
   const longitude = position?.longitude;
   useEffect(() => {
     if (latitude === undefined || longitude === undefined) return;
     const coordinates = { latitude, longitude };
-    weatherStore.readNextThreeDaysWeather(coordinates, language);
-    weatherStore.readNextFourteenDaysWeather(coordinates, language);
-    weatherStore.readSixHoursWeather(coordinates, language);
+    if (takeEarlyReads(coordinates, language)) return;
+    readForecast(weatherStore, coordinates, language);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [latitude, longitude]);
 
