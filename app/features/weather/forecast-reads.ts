@@ -76,9 +76,9 @@ export function takeEarlyReads(coordinates: Coordinates, language: string): bool
 }
 
 /**
- * The forecast's route: the service is asked as it opens, while the screen's code is still on the way, in a task
- * after the tap's. Only the device cache takes the answers: the store changes after the screen's first drawing
- * or before it begins, never during it (a change then would draw the whole screen again at once).
+ * The forecast's route: the service is asked as it opens, while the screen's code is still on the way. Only the
+ * device cache takes the answers: the store changes after the screen's first drawing or before it begins, never
+ * during it (a change then would draw the whole screen again at once).
  */
 export function withForecastReads<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function ForecastRoute(props: P) {
