@@ -85,7 +85,9 @@ export function withForecastReads<P extends object>(Screen: ComponentType<P>): C
     const { weatherStore, farmingStore, appPreferencesStore } = useStores();
     useEffect(() => {
       const coordinates = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
-      if (!coordinates) return;
+      // A screen drawn in the same commit (its code there already) has started its own reads: its effects run
+      // first. Fetching again would only read the cache a second time in the tap's task.
+      if (!coordinates || weatherStore.nextThreeDaysWeatherReadLoadingState.loading) return;
       const language = appPreferencesStore.language;
       const open: Opening = { weatherStore, coordinates, language, fetched: fetchForecast(coordinates, language) };
       opening = open;
