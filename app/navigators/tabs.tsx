@@ -6,7 +6,7 @@ import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { ProfileScreen } from "app/features/account";
-import { useAppUpdate } from "app/features/app-update";
+import { AppUpdateCheck } from "app/features/app-update";
 import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/home";
 import { FertCalcRecordPlan } from "app/features/fertiliser-calculator";
 import { DlccMyFarmEntry } from "app/features/leaf-colour-chart";
@@ -94,7 +94,6 @@ export const Tabs = observer(function Tabs() {
   // A label on two lines makes the bar taller by its second line.
   const second = Math.max(0, ...fits.map((fit) => (fit.lines === 2 ? tabLabelLineHeight(fit.fontSize) : 0)));
   const slots = useMemo<Record<number, CoachmarkSlot>>(() => ({ 2: { current: null }, 3: { current: null } }), []);
-  useAppUpdate();
   useTabsAsHistoryRoot();
   useEffect(() => appPreferencesStore.device.setIsSettingsFeatureActive(true), [appPreferencesStore]);
   // The news feed reports, rewards, opens products and follows article links through the app's glue.
@@ -156,6 +155,8 @@ export const Tabs = observer(function Tabs() {
 
   return (
     <View style={styles.fill} testID="tabs">
+      {/* Beside the bar, not in it: the check follows the focus, and the bar need not draw again with it. */}
+      <AppUpdateCheck />
       <Tab.Navigator
         screenOptions={{
           headerShown: false,

@@ -2,6 +2,6 @@
 export { UpdateAppScreen } from "./screens/update-app-screen/update-app-screen";
 export { getAppUpdateInfo, getCurrentVersion, normaliseVersion } from "./app-update-rules";
 export type { AppUpdateDecision, UpdateRecord } from "./app-update-rules";
-export { useAppUpdate, runAppUpdateCheck } from "./use-app-update";
+export { AppUpdateCheck, useAppUpdate, runAppUpdateCheck } from "./use-app-update";
 export type { AppUpdateCheckDeps } from "./use-app-update";
 export { PRODUCTION_BUNDLE_NAME } from "./production-bundle";

@@ -8,16 +8,16 @@ import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { RootStoreProvider } from "app/models/store-context";
 import { installFakeDeviceInfo } from "platform/device-info/testing";
 
-import { useAppUpdate } from "./use-app-update";
+import { AppUpdateCheck } from "./use-app-update";
 
 const Stack = createNativeStackNavigator();
 let updateScreenDraws: object[] = [];
 
 const Tabs = observer(function Tabs() {
-  useAppUpdate();
   const navigation = useNavigation();
   return (
     <Pressable accessibilityLabel="open-other" onPress={() => (navigation.navigate as (name: string) => void)("Other")}>
+      <AppUpdateCheck />
       <Text>tabs</Text>
     </Pressable>
   );

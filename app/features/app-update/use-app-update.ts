@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
@@ -57,3 +58,12 @@ export function useAppUpdate(): void {
     });
   }, [isFocused, record, navigation, appPreferencesStore]);
 }
+
+/**
+ * The update check as a component of its own: a change of focus then draws only it, not the screen that holds it.
+ * It observes the stores itself, so a replaced record runs the check again.
+ */
+export const AppUpdateCheck = observer(function AppUpdateCheck(): null {
+  useAppUpdate();
+  return null;
+});

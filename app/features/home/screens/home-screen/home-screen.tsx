@@ -1,9 +1,9 @@
-import { useIsFocused, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useMemo, useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Screen } from "app/components";
+import { Screen, useFocused } from "app/components";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { KEDARO_DESTINATION_URL_PATHS } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
@@ -46,7 +46,8 @@ function HomeScreenView() {
   const navigation = useNavigation<Navigation>();
   const { appPreferencesStore } = useStores();
   const { isLoyaltyFarmerEnabled, isVDSVisible } = useCountryConfig();
-  const focused = useIsFocused();
+  // The whole of Home draws again on blur (the set-up card goes): not within the tap that leaves it.
+  const focused = useFocused({ blurInBackground: true });
   const topBar = useRef<TopNavBarHandle>(null);
   const toolsStep = useMemo<CoachmarkSlot>(() => ({ current: null }), []);
   useExitOnBack();
