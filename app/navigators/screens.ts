@@ -50,7 +50,7 @@ import {
   DlccOutputScreen,
 } from "app/features/leaf-colour-chart";
 import { NotificationLoadingScreen } from "app/features/notifications";
-import { loadWeatherWidgets, withForecastReads } from "app/features/weather";
+import { loadWeatherWidgets, withAdviceReads, withForecastReads } from "app/features/weather";
 import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
 import { IssueDetailsScreen } from "app/features/pest-alerts";
 import { MarketPriceScreen } from "app/features/market-prices";
@@ -227,7 +227,7 @@ export const routeScreens: RouteScreens = {
   RewardCampaignScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
   RewardPlusScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
   SettingScreen,
-  SpreadSprayScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen }))),
+  SpreadSprayScreen: withAdviceReads(lazy(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen })))),
   StaticShopFilterScreen,
   StaticShopListingsScreen,
   StoreLocatorScreen,

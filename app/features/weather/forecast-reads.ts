@@ -2,6 +2,7 @@ import { createElement, useEffect, type ComponentType } from "react";
 
 import { useStores } from "app/models/store-context";
 
+import { answeredWithin } from "./early-answers";
 import { WeatherApis } from "./weather-apis";
 import type { Coordinates } from "./weather-apis-utils";
 import { plotPosition } from "./weather-screen-rules";
@@ -37,12 +38,6 @@ interface Opening {
   fetched: Promise<boolean>;
 }
 
-/**
- * How long the screen's first drawing waits, once its code is there, for answers on their way: a forecast that
- * comes within it is drawn at once; a later one follows placeholders.
- */
-const ANSWER_WAIT_MS = 500;
-
 /** The forecast being opened: what its route fetched while the screen's code loaded. */
 let opening: Opening | null = null;
 /** The position and language whose reads ran before the screen's first drawing, until the screen sees it. */
@@ -56,12 +51,7 @@ let readFor: string | null = null;
 export async function readFetchedForecast(): Promise<void> {
   const open = opening;
   if (!open) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(false), ANSWER_WAIT_MS);
-  });
-  const fetched = await Promise.race([open.fetched, late]);
-  clearTimeout(timer);
+  const fetched = await answeredWithin(open.fetched);
   if (!fetched || opening !== open) return;
   opening = null;
   readFor = keyOf(open.coordinates, open.language);

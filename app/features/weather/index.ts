@@ -41,6 +41,7 @@ export type { SpreadAndSprayRequest } from "./spread-and-spray-api";
 export type { Coordinates } from "./weather-apis-utils";
 export { loadSixHourWeather };
 export { withForecastReads } from "./forecast-reads";
+export { withAdviceReads } from "./spray-reads";
 /**
  * The weather chunk: its screens and the widgets other hosts draw, loaded on first use with their texts and the
  * six-hour widgets' chunk. The field picker, whose top bar the screens draw first, is asked for beside them rather

@@ -31,12 +31,41 @@ export class SpreadAndSprayApis {
    * is not a list is a failure kind.
    */
   getSpreadAndSpray(body: SpreadAndSprayRequest): Promise<ApiResult<{ result: unknown[] }>> {
+    const key = requestKey(body);
+    if (ahead?.key === key) {
+      const { answer } = ahead;
+      ahead = null;
+      return answer;
+    }
+    return this.ask(body);
+  }
+
+  /**
+   * Asks now for an answer that the next `getSpreadAndSpray` of the same request takes instead of asking again
+   * (the advice is asked for with a POST, which the response cache does not keep). `drop` forgets it unused.
+   */
+  askAhead(body: SpreadAndSprayRequest): { answer: Promise<ApiResult<{ result: unknown[] }>>; drop: () => void } {
+    const asked = { key: requestKey(body), answer: this.ask(body) };
+    ahead = asked;
+    return {
+      answer: asked.answer,
+      drop: () => {
+        if (ahead === asked) ahead = null;
+      },
+    };
+  }
+
+  private ask(body: SpreadAndSprayRequest): Promise<ApiResult<{ result: unknown[] }>> {
     return readApiResult(
       () => this.api.client.post<unknown>(SPREAD_AND_SPRAY_PATH, body),
       (response) => (Array.isArray(response.data) ? { result: response.data } : null),
     );
   }
 }
+
+const requestKey = ({ locationInfo }: SpreadAndSprayRequest) => `${locationInfo.latitude},${locationInfo.longitude}`;
+/** The one answer asked for ahead, until a read takes it or its asker drops it. */
+let ahead: { key: string; answer: Promise<ApiResult<{ result: unknown[] }>> } | null = null;
 
 /**
  * The advice hours grouped by their local day on the device, groups in the order first seen. An hour before the

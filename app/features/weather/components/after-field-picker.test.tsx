@@ -28,4 +28,16 @@ describe("afterFieldPicker", () => {
     render(<Wrapped name="second" />);
     expect(screen.getByText("second")).toBeTruthy();
   }, 30000);
+
+  it("with the picker there already, still waits for the work when told to", async () => {
+    await act(() => preloadFieldPicker());
+    let finish: () => void = () => undefined;
+    const work = new Promise<void>((resolve) => (finish = resolve));
+    const Held = afterFieldPicker(Screen, undefined, () => work, true);
+    render(<Held name="held" />);
+    await act(async () => undefined);
+    expect(screen.queryByText("held")).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText("held")).toBeTruthy();
+  }, 30000);
 });

@@ -8,15 +8,17 @@ let fieldPickerReady = false;
  * The screen, drawn once the field picker's chunk (its top bar) is there, so the bar draws with it: a top bar still
  * loading beside a shimmering placeholder could stay blank while the placeholder lasts. `preload` starts loading
  * what the screen draws soon after, before the screen's own work begins. `beforeDrawing` may give work to finish
- * before the first drawing, once the chunk is there.
+ * before the first drawing, once the chunk is there; with `waitsFirst` the first drawing waits for it even when
+ * the chunk is there already (the work is then looked for after the first commit, when the route has started it).
  */
 export function afterFieldPicker<P extends object>(
   Screen: ComponentType<P>,
   preload?: () => void,
   beforeDrawing?: () => Promise<unknown> | undefined,
+  waitsFirst = false,
 ): ComponentType<P> {
   function AfterFieldPicker(props: P) {
-    const [ready, setReady] = useState(fieldPickerReady);
+    const [ready, setReady] = useState(fieldPickerReady && !waitsFirst);
     const [failure, setFailure] = useState<unknown>(null);
     useEffect(() => preload?.(), []);
     useEffect(() => {

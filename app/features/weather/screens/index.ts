@@ -3,6 +3,7 @@
 import { afterFieldPicker } from "../components/after-field-picker";
 import { preloadForecastDrawings } from "../components/forecast-preload";
 import { readFetchedForecast } from "../forecast-reads";
+import { readAskedAdvice } from "../spray-reads";
 import { FieldLocationCheckScreen as LocationCheck } from "./field-location-check";
 import { SpreadSprayScreen as SpreadSpray } from "./spread-spray";
 import { WeeklyForecastScreen as WeeklyForecast } from "./weekly-forecast";
@@ -10,7 +11,7 @@ import { WeeklyForecastScreen as WeeklyForecast } from "./weekly-forecast";
 export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14";
 // The screens with the field top bar draw with it.
 export const FieldLocationCheckScreen = afterFieldPicker(LocationCheck);
-export const SpreadSprayScreen = afterFieldPicker(SpreadSpray);
+export const SpreadSprayScreen = afterFieldPicker(SpreadSpray, undefined, readAskedAdvice, true);
 export const WeeklyForecastScreen = afterFieldPicker(WeeklyForecast, preloadForecastDrawings, readFetchedForecast);
 // The widgets other hosts draw (the component catalogue today, the Home tab later) come with the same chunk.
 export { HomeTopBar } from "../components/home-top-bar";
