@@ -31,6 +31,18 @@ describe("AppLogger", () => {
     expect(logSink().take("error", "console failure")).toHaveLength(1);
   });
 
+  it("starts a line with the time of the call in the device's locale format, though it is written out later", () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 30, 9, 41, 7) });
+    try {
+      AppLogger.error("late read");
+      jest.setSystemTime(new Date(2026, 11, 31, 18, 0, 0));
+      expect(DeviceLogs.logs).toEqual([`${new Date(2026, 11, 30, 9, 41, 7).toLocaleString()} : [ERROR] : late read`]);
+    } finally {
+      jest.useRealTimers();
+    }
+    logSink().take("error");
+  });
+
   it("never throws on values that cannot be turned into JSON", () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;

@@ -47,14 +47,17 @@ export function formatMessage(args: readonly unknown[]): string {
   return args.map(describe).join(" ");
 }
 
-function line(level: LogLevel, message: string): string {
-  return `${new Date().toLocaleString()} : [${level.toUpperCase()}] : ${message}`;
+/** A stored line after its time: the level, then the message. */
+function afterTime(level: LogLevel, message: string): string {
+  return ` : [${level.toUpperCase()}] : ${message}`;
 }
 
 function write(level: LogLevel, args: unknown[]): void {
   try {
     // The device log holds no phone number, one-time password, token or precise position.
-    if (SEVERITY[level] >= SEVERITY[THRESHOLD]) DeviceLogs.storeLog(line(level, scrubText(formatMessage(args))));
+    if (SEVERITY[level] >= SEVERITY[THRESHOLD]) {
+      DeviceLogs.storeTimedLog(new Date(), afterTime(level, scrubText(formatMessage(args))));
+    }
     output?.(level, args);
   } catch {
     // logging must never fail its caller
