@@ -202,7 +202,7 @@ async function banner(page) {
 test.describe("sw-KE, a farmer in Kenya", () => {
   test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
 
-  test("answers the consent in Swahili, sees Home with its tools and banners, and an app banner opens its screen", async ({
+  test("answers the consent in Swahili, sees Home with its tools and banners, after a reload too, and an app banner opens its screen", async ({
     page,
     saveScreenshot,
   }) => {
@@ -228,8 +228,17 @@ test.describe("sw-KE, a farmer in Kenya", () => {
       .toBe(true);
     await saveScreenshot("home");
 
+    // On a slow phone a reload on Home asks for the cards before the sign-on names the farmer to the messaging
+    // service again: the banner is still there.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: START });
+    const again = await banner(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
     // An app link is routed inside the app, tagged with the banner's source.
-    await shown.click();
+    await again.click();
     await expect(page).toHaveURL(/\/weekly-forecast/, { timeout: START });
   });
 

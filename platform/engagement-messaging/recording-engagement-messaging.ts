@@ -120,9 +120,17 @@ export class RecordingEngagementCards implements EngagementCards {
   }
 }
 
+/** Where the stand-in keeps the audience of the cards between starts, as the vendor's client keeps its user. */
+export interface AudienceKeeper {
+  read(): CardsAudience | null;
+  write(audience: CardsAudience | null): void;
+}
+
 /**
- * Stand-in for the vendor service where its SDK cannot run: keeps what the app sent in memory.
- * Nothing arrives from it by itself; the listeners are held for tests (and the dev-build hooks) to call.
+ * Stand-in for the vendor service where its SDK cannot run: keeps what the app sent in memory, and (with a keeper)
+ * who the cards are for from one start to the next, since Home asks for its cards before a returning farmer is
+ * logged in to the service again. Nothing arrives from it by itself; the listeners are held for tests (and the
+ * dev-build hooks) to call.
  */
 export class RecordingEngagementMessaging implements EngagementMessaging {
   readonly record: EngagementRecord = {
@@ -144,7 +152,20 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
   tokenGeneratedListener: ((token: unknown) => void) | null = null;
   inAppClickListener: ((record: InAppClickRecord) => void) | null = null;
 
-  constructor(private readonly log: (message: string) => void = (m) => console.debug(m)) {}
+  constructor(
+    private readonly log: (message: string) => void = (m) => console.debug(m),
+    private readonly keeper?: AudienceKeeper,
+  ) {
+    const kept = keeper?.read();
+    if (kept?.userId) this.record.userId = kept.userId;
+    if (kept?.country) this.record.userAttributes.country = kept.country;
+  }
+
+  private keepAudience() {
+    const { userId } = this.record;
+    const { country } = this.record.userAttributes;
+    this.keeper?.write(userId || country ? { userId, country } : null);
+  }
 
   /** Off until started with a workspace id, like the real service. */
   get isEnabled(): boolean {
@@ -179,6 +200,7 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
 
   setUserAttribute(name: string, value: string): void {
     this.record.userAttributes[name] = value;
+    if (name === "country") this.keepAudience();
     this.log(`engagement messaging: user attribute ${name}`);
   }
 
@@ -196,12 +218,14 @@ export class RecordingEngagementMessaging implements EngagementMessaging {
 
   identifyUser(userId: string): void {
     this.record.userId = userId;
+    this.keepAudience();
     this.log("engagement messaging: user signed in");
   }
 
   logout(): void {
     this.record.userId = null;
     this.record.userAttributes = {};
+    this.keepAudience();
     this.log("engagement messaging: user signed out");
   }
 
