@@ -85,7 +85,7 @@ const observeRoad = () => {
 
 /**
  * A signed-in farmer of India reading English, with one field, past the terms, the home tour and the consent sheet;
- * a returning farmer (`returning`) also has a stored position.
+ * a returning farmer (`returning`) also has a stored position and was named to the messaging service before.
  */
 const seedFarmer = ({ field, fields = [field], returning }) => {
   if (sessionStorage.getItem("bench-seed") !== "yes") return;
@@ -115,6 +115,8 @@ const seedFarmer = ({ field, fields = [field], returning }) => {
       deviceLocationPermissionGiven: true,
       deviceLocationInfo: { latitude: 12.74, longitude: 77.83, locality: "Hosur", region: "Tamil Nadu" },
     };
+    // An earlier start named the farmer to the messaging service: Home's banners are read for the farmer's country.
+    localStorage.setItem("engagementAudience", JSON.stringify({ userId: null, country: "IN" }));
   }
   root.farmingStore = { ...root.farmingStore, farmings: fields };
   localStorage.setItem("root", JSON.stringify(root));
