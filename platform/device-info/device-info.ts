@@ -1,19 +1,11 @@
 import Constants from "expo-constants";
 
+import { pageStorage } from "../page-storage";
 import { randomId } from "../random-id";
 import { createBrowserDeviceInfo } from "./browser-device-info";
 import type { DeviceInfo } from "./types";
 
 const manifest = Constants.expoConfig;
-
-/** The page's localStorage, or none: reading it throws where the browser blocks site storage. */
-function pageStorage(): Storage | undefined {
-  try {
-    return globalThis.localStorage ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // A worker gives up after this long; the page then reads the time zone itself.
 const WORKER_WAIT_MS = 3000;
