@@ -6,9 +6,11 @@ import { lazyChunk } from "./lazy-chunk";
 
 /** The month grid and the date field's calendar. */
 export const monthGridChunk = lazyChunk(() => import("./month-grid-widgets"));
-/** The sheet's frame, the carousels and what draws one. */
+/** The sheet's frame, the marquee and the picture tiles it moves. */
 export const animatedChunk = lazyChunk(() => import("./animated-widgets"));
+/** The snapping carousel; in the browser it scrolls natively and brings no animation library. */
+export const carouselChunk = lazyChunk(() => import("./carousel/carousel"));
 
 export const MonthGrid = monthGridChunk.component("MonthGrid");
 export const MonthCalendar = monthGridChunk.component("MonthCalendar");
-export const BaseCarousel = animatedChunk.component("BaseCarousel");
+export const BaseCarousel = carouselChunk.component("BaseCarousel");

@@ -144,6 +144,24 @@ test.describe("th-TH, a returning farmer", () => {
     await expect(spotlight(page)).toHaveCount(0);
     await saveScreenshot("returning");
 
+    // The banners play on by themselves, a page at a time, and from the last back to the first; the dot follows.
+    const pages = home(page).getByRole("progressbar", { name: "in-app-banner-pages" });
+    const bannerOf = (n) => home(page).getByLabel(`in-app-banner-th-banner-${n}-0`);
+    for (const n of [2, 3, 1]) {
+      await expect(pages).toHaveAttribute("aria-valuenow", `${n}`, { timeout: START });
+      await expect(bannerOf(n)).toBeInViewport({ ratio: 0.9 });
+    }
+    // A drag moves them on, and what it ends on opens nothing.
+    const box = await bannerOf(1).boundingBox();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect(pages).toHaveAttribute("aria-valuenow", "2");
+    await expect(bannerOf(2)).toBeInViewport({ ratio: 0.9 });
+    await saveScreenshot("banner-dragged");
+    await expect(page).toHaveURL(/\/home/);
+
     // The address opens the location picker, whose Save keeps the farmer's location.
     await home(page).getByRole("button", { name: "บางรัก, กรุงเทพมหานคร" }).click();
     await expect(page).toHaveURL(/\/location/, { timeout: START });
@@ -185,18 +203,11 @@ async function openKenyanHomeWithBanner(page, phone, link) {
   await expect(home(page)).toBeVisible({ timeout: START });
 }
 
-/** The banner in view: the looping carousel draws copies of it on either side. */
+/** Kenya's banner, once it is in view. */
 async function banner(page) {
-  const copies = page.getByLabel("in-app-banner-ke-tap-0");
-  await expect(copies.first()).toBeAttached({ timeout: START });
-  await copies.first().scrollIntoViewIfNeeded();
-  const inView = await copies.evaluateAll((all) =>
-    all.findIndex((copy) => {
-      const box = copy.getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-  return copies.nth(Math.max(inView, 0));
+  const shown = page.getByLabel("in-app-banner-ke-tap-0");
+  await expect(shown).toBeInViewport({ timeout: START });
+  return shown;
 }
 
 test.describe("sw-KE, a farmer in Kenya", () => {

@@ -249,16 +249,9 @@ test.describe("sw-KE, the in-app browser", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await answerConsentSheet(page, "Hapana, asante", START);
 
-    const copies = page.getByLabel("in-app-banner-ke-web-0");
-    await expect(copies.first()).toBeAttached({ timeout: START });
-    await copies.first().scrollIntoViewIfNeeded();
-    const inView = await copies.evaluateAll((all) =>
-      all.findIndex((copy) => {
-        const box = copy.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    await copies.nth(Math.max(inView, 0)).click();
+    const shown = page.getByLabel("in-app-banner-ke-web-0");
+    await expect(shown).toBeInViewport({ timeout: START });
+    await shown.click();
 
     const browser = page.getByTestId("in-app-browser-screen");
     await expect(browser).toBeVisible({ timeout: START });

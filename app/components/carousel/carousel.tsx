@@ -1,13 +1,11 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
-import { Carousel, type CarouselRef } from "react-native-reanimated-carousel";
 
 import { spacing } from "app/theme";
+import { SnapCarousel, type SnapCarouselHandle } from "platform/snap-carousel";
 
 import type { BaseCarouselProps } from "./carousel.types";
 import { Dots } from "./pagination";
-
-const spring = { type: "spring" } as const;
 
 /** The height of the first page, measured once, when the owner gives none. */
 function usePageHeight(given?: number) {
@@ -32,7 +30,7 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
     autoplayInterval = 3000,
   } = props;
   const { width: windowWidth } = useWindowDimensions();
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   const [active, setActive] = useState(firstItem);
   const [playing, setPlaying] = useState(false);
   const { height, onLayout } = usePageHeight(props.itemHeight);
@@ -56,19 +54,19 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
           {page({ item: data[firstItem] as T, index: firstItem })}
         </View>
       ) : (
-        <Carousel
+        <SnapCarousel
           key={windowWidth}
           ref={carousel}
-          data={data as T[]}
+          data={data}
           renderItem={page}
           itemSize={itemWidth}
-          style={{ width: sliderWidth, height }}
+          width={sliderWidth}
+          height={height}
           defaultIndex={firstItem}
           loop={!!props.loop}
           autoplay={playing}
           autoplayInterval={autoplayInterval}
-          snapMode={props.enableSnap === false ? "none" : "page"}
-          animation={spring}
+          snap={props.enableSnap !== false}
           onScrollStart={props.onDragStart}
           onSnapToItem={(i) => {
             onPageChange(i);
@@ -93,7 +91,7 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
 /** Pages narrower than the carousel, so the next one peeks in at the edge. */
 export function PeekNextCarousel<T>(props: BaseCarouselProps<T>) {
   const { ref, data, renderItem, sliderWidth, firstItem = 0, onPageChange = () => undefined, peekPercent = 0 } = props;
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<SnapCarouselHandle>(null);
   const [active, setActive] = useState(firstItem);
   const { height, onLayout } = usePageHeight(props.itemHeight);
   useImperativeHandle(ref, () => ({ snapToNext: () => carousel.current?.next() }));
@@ -116,15 +114,16 @@ export function PeekNextCarousel<T>(props: BaseCarouselProps<T>) {
           {page({ item: data[firstItem] as T, index: firstItem })}
         </View>
       ) : (
-        <Carousel
+        <SnapCarousel
           ref={carousel}
-          data={data as T[]}
+          data={data}
           renderItem={page}
           itemSize={itemWidth}
-          style={{ width, height }}
+          width={width}
+          height={height}
           defaultIndex={firstItem}
           loop={false}
-          animation={spring}
+          snap
           onScrollStart={props.onDragStart}
           onSnapToItem={(i) => {
             onPageChange(i);

@@ -23,6 +23,10 @@ export function Dots({ count, active, activeStyle, inactiveStyle, inactiveScale,
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 1, max: count, now: active + 1 }}
+      // The browser's views read only these.
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={active + 1}
     >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={S.paginationDotContainer}>

@@ -1,0 +1,2 @@
+export { SnapCarousel } from "./snap-carousel";
+export type { SnapCarouselComponent, SnapCarouselHandle, SnapCarouselProps } from "./types";
