@@ -99,7 +99,8 @@ export class RecordingEngagementCards implements EngagementCards {
   }
   cardShown(card: EngagementCard): void {
     this.note("cardShown");
-    this.report("shown", card);
+    // Cards are shown as they mount: the report goes out in a task of its own, not in the drawing's.
+    setTimeout(() => this.report("shown", card), 0);
   }
   cardClicked(card: EngagementCard, widgetId: number): void {
     this.note(`cardClicked ${widgetId}`);

@@ -6,7 +6,7 @@ import { attachSnapScroller, pageAt, type SnapScrollerSettings } from "./snap-sc
 const PAGE = 280;
 
 /** A strip of `count` pages in a 300 wide scroller; jsdom lays nothing out, so the scroll box is ours. */
-function strip(count: number, scrollEnd = true) {
+function strip(count: number, scrollEnd = true, startIndex = 0) {
   const el = document.createElement("div");
   document.body.append(el);
   let left = 0;
@@ -38,7 +38,7 @@ function strip(count: number, scrollEnd = true) {
   };
   const onScrollStart = jest.fn();
   const onSettle = jest.fn();
-  const scroller = attachSnapScroller(el, 0, { settings: () => settings, onScrollStart, onSettle }, scrollEnd);
+  const scroller = attachSnapScroller(el, startIndex, { settings: () => settings, onScrollStart, onSettle }, scrollEnd);
   return { el, settings, scroller, onScrollStart, onSettle, scrolledTo, scrollBy, left: () => left };
 }
 
@@ -87,6 +87,16 @@ describe("the snapping strip", () => {
     s.el.dispatchEvent(new Event("scrollend"));
     expect(s.onScrollStart).toHaveBeenCalledTimes(2);
     expect(s.onSettle).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes the scroll that places a later first page for no move", () => {
+    const s = strip(4, true, 2);
+    expect(s.left()).toBe(2 * PAGE);
+    s.el.dispatchEvent(new Event("scroll"));
+    s.el.dispatchEvent(new Event("scrollend"));
+    expect(s.onScrollStart).not.toHaveBeenCalled();
+    s.scrollBy(-PAGE);
+    expect(s.onSettle.mock.calls).toEqual([[1]]);
   });
 
   it("moves to the next page, and from the last to the first only when it loops", () => {

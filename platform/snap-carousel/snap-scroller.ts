@@ -60,9 +60,13 @@ export function attachSnapScroller(
   let dragged = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
   let autoplayTimer: ReturnType<typeof setTimeout> | undefined;
-  if (startIndex > 0) el.scrollLeft = startIndex * settings().itemSize;
-  // Where the pages last rested: a scroll event there is no move.
-  let restingLeft = el.scrollLeft;
+  // Where the pages last rested: a scroll event there is no move. Not read from the strip here: that would lay the
+  // page out while it mounts. A first page after the start is placed, and that placing's scroll says where it rests.
+  let restingLeft: number | null = 0;
+  if (startIndex > 0) {
+    restingLeft = null;
+    el.scrollLeft = startIndex * settings().itemSize;
+  }
 
   const maxLeft = () => el.scrollWidth - el.clientWidth;
   // `scroll`, not `scrollTo`: the scroll view sets a `scrollTo` of its own arguments on its node.
@@ -95,6 +99,10 @@ export function attachSnapScroller(
     options.onScrollStart();
   };
   const onScroll = () => {
+    if (restingLeft === null) {
+      restingLeft = el.scrollLeft;
+      return;
+    }
     if (!moving) {
       if (Math.abs(el.scrollLeft - restingLeft) < 1) return;
       beginMove();
