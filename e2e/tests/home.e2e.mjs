@@ -1,7 +1,7 @@
 // The Home tab in the browser against devserver: a new farmer's first Home in India (Hindi) through the consent,
-// the tour and the location request; a returning farmer in Thailand (Thai); a farmer in Kenya (Swahili) through
-// the consent to the banners, whose taps go where their links say; and Home still usable while the engagement
-// service and Home's own calls answer 500.
+// the tour and the location request; a returning farmer in Thailand (Thai), whose banners play on and drag; a farmer
+// in Kenya (Swahili) through the consent to the banners, whose taps go where their links say; and Home still usable
+// while the engagement service and Home's own calls answer 500.
 import { LOGIN_TEXTS } from "../../devserver/services/login-texts.mjs";
 import { addFault, patchState, receivedRequests, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
