@@ -12,3 +12,10 @@ export const rampurField = (uuid) => ({
 
 /** The phone's known place, by the field. */
 export const RAMPUR = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+
+/**
+ * A day as the app's fields store it ("dd/mm/yyyy"), in the browser's time zone: the runner's own zone may already be
+ * on another day.
+ */
+export const dayText = (time, timeZone) =>
+  new Intl.DateTimeFormat("en-GB", { timeZone, day: "2-digit", month: "2-digit", year: "numeric" }).format(time);

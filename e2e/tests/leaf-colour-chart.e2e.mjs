@@ -4,16 +4,12 @@
 import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { dayText } from "../seeds.mjs";
 
 const START = 30000;
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
 const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 const DAY = 86400000;
-
-const dayText = (time) => {
-  const d = new Date(time);
-  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`;
-};
 
 const paddyField = (daysAgo) => ({
   uuid: "field-in-paddy",
@@ -21,7 +17,7 @@ const paddyField = (daysAgo) => ({
   cropName: "धान",
   cropCode: PADDY,
   cropId: PADDY,
-  dateOfPlanting: dayText(Date.now() - daysAgo * DAY),
+  dateOfPlanting: dayText(Date.now() - daysAgo * DAY, "Asia/Kolkata"),
   createdAt: "2026-06-01T08:00:00.000Z",
   plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95, area: { value: 2, unit: "Acre" } },
 });
@@ -32,7 +28,7 @@ const thaiMaizeField = {
   cropName: "ข้าวโพด",
   cropCode: MAIZE,
   cropId: MAIZE,
-  dateOfPlanting: dayText(Date.now() - 20 * DAY),
+  dateOfPlanting: dayText(Date.now() - 20 * DAY, "Asia/Bangkok"),
   createdAt: "2026-06-01T08:00:00.000Z",
   plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
 };
@@ -151,7 +147,7 @@ test.describe("hi-IN, a paddy field", () => {
               messageForCrop: "Your crop is deficient in Nitrogen.",
               createdAt: created,
               plotMeasuringUnit: "Acre",
-              dateOfTransplant: dayText(Date.now() - 30 * DAY),
+              dateOfTransplant: dayText(Date.now() - 30 * DAY, "Asia/Kolkata"),
               cropId: PADDY,
               options: { medianValue: "medianLess", nitrogenAmount: 22.7, isCropHealthy: false },
               sumPass: 1,

@@ -4,15 +4,11 @@
 import { addFault, clearFaults, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { dayText } from "../seeds.mjs";
 
 const START = 30000;
 const DAY = 86400000;
 const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
-
-const dayText = (time) => {
-  const d = new Date(time);
-  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`;
-};
 
 async function signInAs(page, { phone, country, language, fields = [], path = "/home" }) {
   await signInAsFarmer(page, phone, { country, language, fields }, START);
@@ -165,7 +161,7 @@ const thaiMaizeField = {
   cropName: "ข้าวโพด",
   cropCode: MAIZE,
   cropId: MAIZE,
-  dateOfPlanting: dayText(Date.now() - 20 * DAY),
+  dateOfPlanting: dayText(Date.now() - 20 * DAY, "Asia/Bangkok"),
   createdAt: "2026-06-01T08:00:00.000Z",
   plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1, area: { value: 3, unit: "Rai" } },
 };
