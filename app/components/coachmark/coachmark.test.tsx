@@ -121,11 +121,12 @@ describe("the coach-mark tour", () => {
     expect(screen.getByTestId("coachmark-spotlight")).toBeTruthy();
   });
 
-  it("registers no step once the tour is seen", async () => {
+  it("registers and measures no step once the tour is seen", async () => {
     measure.setLayout("1", frame(100));
     render(withInsets({}, <Tour steps={[1]} seen log={[]} />));
     await layOut();
     expect(CoachmarkComposer.getCoachmarkComposerInstance().getCount()).toBe(0);
+    expect(measure.measured).toEqual([]);
   });
 });
 

@@ -219,7 +219,13 @@ export function Coachmark(props: CoachmarkProps) {
 
   return (
     <>
-      <View ref={target} collapsable={false} style={props.contentContainerStyle} onLayout={onLayout}>
+      {/* A seen tour never shows a step: measuring its target would only lay the page out again. */}
+      <View
+        ref={target}
+        collapsable={false}
+        style={props.contentContainerStyle}
+        onLayout={tourSeen ? undefined : onLayout}
+      >
         {children}
       </View>
       {/* The back key ends the tour as Skip does. */}
