@@ -16,6 +16,20 @@ export async function mapBox(page, label) {
   return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
 }
 
+/**
+ * Waits for the page's animations to end or be cancelled (a dialog's fade and slide), so a screenshot shows what the
+ * farmer sees; one that repeats for good (a spinner) is not waited for.
+ */
+export const animationsSettled = (page) =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+
 /** Signs `phone` in on the sign-in kit's dev page, with the code devserver sent it. */
 export async function signInOnDevPage(page, phone, timeout) {
   await page.goto("/dev/sign-in");

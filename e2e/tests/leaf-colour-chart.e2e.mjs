@@ -3,7 +3,7 @@
 // has come asks for feedback first. Against devserver's readings routes.
 import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { dayText } from "../seeds.mjs";
 
 const START = 30000;
@@ -124,6 +124,7 @@ test.describe("hi-IN, a paddy field", () => {
     await page.getByRole("button", { name: "नाइट्रोजन स्तर मापें" }).click({ timeout: START });
     await page.getByRole("button", { name: "जारी रखें" }).click({ timeout: START });
     await expect(page.getByText(/कृपया 9 दिन बाद फिर से देखें/).last()).toBeVisible();
+    await animationsSettled(page);
     await saveScreenshot("too-early");
     await page.getByRole("button", { name: "ठीक है" }).click();
     await expect(page.getByText("धान की किस्म").last()).toBeVisible();

@@ -7,7 +7,7 @@ import { deflateSync } from "node:zlib";
 import { receivedRequests, serviceState } from "../devserver-control.mjs";
 import { fakeCameraBrowser } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
@@ -64,15 +64,12 @@ async function openReportForm(page, phone, seed, { byAddress = false } = {}) {
   await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
 }
 
-/** Waits for slides and fades to end, so a screenshot shows the screen as the farmer sees it. */
-const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-
 /** A capture tile, the camera modal, its gallery button and the file chooser fed with `file`. */
 async function addPhoto(page, kind, file, shoot) {
   await page.getByLabel(`report_capture_${kind}`).click();
   await expect(page.getByLabel("report_photo_gallery")).toBeVisible({ timeout: START });
   if (shoot) {
-    await settled(page);
+    await animationsSettled(page);
     await shoot();
   }
   const chooser = page.waitForEvent("filechooser");
@@ -80,7 +77,7 @@ async function addPhoto(page, kind, file, shoot) {
   await (await chooser).setFiles(file);
   await expect(page.getByLabel(`report_preview_${kind}`)).toBeVisible({ timeout: START });
   await expect(page.getByLabel("report_photo_gallery")).toBeHidden();
-  await settled(page);
+  await animationsSettled(page);
 }
 
 test.use(fakeCameraBrowser());
@@ -137,7 +134,7 @@ test.describe("hi-IN", () => {
 
     await submit.click();
     await expect(page.getByLabel("report_submitted_popup")).toBeVisible({ timeout: START });
-    await settled(page);
+    await animationsSettled(page);
     await saveScreenshot("report-submitted-hi");
 
     const { scan } = await serviceState("marketplace");

@@ -6,7 +6,7 @@ import QRCode from "qrcode";
 import { patchState, receivedRequests } from "../devserver-control.mjs";
 import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
@@ -79,10 +79,6 @@ async function openScanLanding(page, phone, extra = {}) {
 
 const scanButton = (page) => page.getByLabel("scan_QR_CTA").first();
 
-/** Waits for the dialogs' fade and slide to end (or be cancelled), so a screenshot shows them as the farmer sees them. */
-const settled = (page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-
 // One browser for the file, its fake camera reading the file each test fills.
 const cameraFile = showToCamera("nothing yet");
 test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata", ...fakeCameraBrowser(cameraFile) });
@@ -101,7 +97,7 @@ test.describe("hi-IN, a maker's code", () => {
     // The camera is not allowed yet: the first dialog; refusing it makes the second one show from then on.
     await scanButton(page).click();
     await expect(page.getByText("'Verdaloo' कैमरा इस्तेमाल करना चाहता है")).toBeVisible({ timeout: START });
-    await settled(page);
+    await animationsSettled(page);
     await saveScreenshot("camera-request-hi");
     await page.getByLabel("camera-dialog-refuse").click();
     await scanButton(page).click();
@@ -113,7 +109,7 @@ test.describe("hi-IN, a maker's code", () => {
     await page.context().grantPermissions(["camera"]);
     await scanButton(page).click();
     await expect(page.getByText("QR कोड सत्यापित")).toBeVisible({ timeout: START });
-    await settled(page);
+    await animationsSettled(page);
     await saveScreenshot("scan-verified-hi");
     const validations = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/validate"));
     expect(validations.map((r) => r.body.qrCode)).toEqual([code]);
@@ -131,7 +127,7 @@ test.describe("hi-IN, another code", () => {
     await openScanLanding(page, "+919833332222");
     await scanButton(page).click();
     await expect(page.getByText("अमान्य QR कोड")).toBeVisible({ timeout: START });
-    await settled(page);
+    await animationsSettled(page);
     await saveScreenshot("scan-invalid-hi");
   });
 
@@ -234,7 +230,7 @@ test.describe("ms-MY, the order popup", () => {
       ),
     ).toBeVisible();
     await expect(popup.getByLabel("order-popup-close")).toHaveCount(0);
-    await settled(page);
+    await animationsSettled(page);
     await saveScreenshot("order-popup-cancelled-ms");
     await popup.getByLabel("order-popup-back", { exact: true }).click();
     await expect(popup).toBeHidden();
@@ -250,7 +246,7 @@ test.describe("hi-IN, the location pre-check", () => {
     await page.getByRole("tab").filter({ hasText: "स्टोर" }).click();
     const sheet = page.getByTestId("location-pre-check");
     await expect(sheet.getByText("स्टोर इस्तेमाल करने के लिए अपना स्थान दें")).toBeVisible({ timeout: START });
-    await settled(page);
+    await animationsSettled(page);
     await saveScreenshot("pre-check-hi");
     await sheet.getByText("मैं बाद में करूँगा").click();
     await expect(sheet).toBeHidden();

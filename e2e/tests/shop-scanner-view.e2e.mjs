@@ -3,7 +3,7 @@
 // and the torch, shown only where the camera track offers one (a page script lends the fake camera a torch).
 import { fakeCameraBrowser, writeCameraFile } from "../fake-media.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { RAMPUR, rampurField } from "../seeds.mjs";
 
 const START = 30000;
@@ -69,8 +69,6 @@ async function openScanner(page, phone, language, saveScreenshot) {
   await expect.poll(() => page.evaluate(() => document.querySelector("video")?.videoWidth ?? 0)).toBeGreaterThan(0);
 }
 
-const settled = (page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-
 /** The bar's info icon opens the popup, which its button, the icon again and a tap beside it each close. */
 async function checkInfoPopup(page, language, saveScreenshot) {
   const popup = page.getByTestId("qr-scanner-info-popup");
@@ -78,7 +76,7 @@ async function checkInfoPopup(page, language, saveScreenshot) {
   await page.getByLabel("qr-scanner-info", { exact: true }).click();
   await expect(popup.getByRole("heading", { name: TEXTS[language].infoTitle })).toBeVisible();
   await expect(popup.getByTestId("qr-scanner-info-image")).toBeVisible();
-  await settled(page);
+  await animationsSettled(page);
   await saveScreenshot(`info-${language}`);
   await popup.getByLabel("qr-scanner-info-get-started").click();
   await expect(popup).toHaveCount(0);
