@@ -13,7 +13,8 @@ import { after, before, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 
-import { deferSharedChunk, SHARED_CHUNK_META } from "./web-export.mjs";
+import { chunkModules } from "./shared-chunk-split.mjs";
+import { deferSharedChunk, SHARED_PIECES_ID } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FORBIDDEN = /SECRET|TOKEN|PASSWORD|PASSWD/;
@@ -113,24 +114,77 @@ test("every web export clears Metro's cache and takes the shared chunk out of th
   );
 });
 
-test("the shared chunk leaves the page for a meta tag that the app reads", () => {
+const JS = "_expo/static/js/web";
+const define = (id, deps, body = "") => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
+const hashed = (name, hash) => `${name}-${hash.padEnd(32, "0")}.js`;
+
+/** The pieces a page lists for the chunk `name`, as the module ids in each. */
+function piecesOf(dir, name) {
+  const page = readFileSync(path.join(dir, "index.html"), "utf8");
+  const list = JSON.parse(
+    new RegExp(`<script type="application/json" id="${SHARED_PIECES_ID}">(.*?)</script>`).exec(page)[1],
+  );
+  const key = /-([0-9a-f]{8})/.exec(name)?.[1] ?? name;
+  const idsIn = (piece) => chunkModules(readFileSync(path.join(dir, piece), "utf8")).map((module) => module.id);
+  return (list.chunks[key] ?? list.pieces.map((_, index) => index)).map((index) => idsIn(list.pieces[index]));
+}
+
+test("the shared chunk leaves the page in pieces, each chunk listed with the pieces it reaches", () => {
   const dir = mkdtempSync(path.join(os.tmpdir(), "shared-chunk-"));
   try {
-    const script = '<script src="/_expo/static/js/web/__common-0a1b.js" defer></script>';
-    const entry = '<script src="/_expo/static/js/web/index-9f.js" defer></script>';
-    writeFileSync(path.join(dir, "index.html"), `<head>${script}${entry}</head>`);
-    writeFileSync(path.join(dir, "plain.html"), `<head>${entry}</head>`);
+    mkdirSync(path.join(dir, JS), { recursive: true });
+    const write = (name, ...modules) => writeFileSync(path.join(dir, JS, name), modules.join("\n"));
+    const [main, shared, first, fields, shop] = [
+      hashed("index", "00000001"),
+      hashed("__common", "00000002"),
+      hashed("after-boot", "00000003"),
+      hashed("fields", "00000004"),
+      hashed("shop", "00000005"),
+    ];
+    write(main, `var __BUNDLE_START_TIME__=0;\n${define(0, [])}`, define(1, []), "__r(0);");
+    write(
+      shared,
+      define(10, [14, 1]), // the chunk after the boot reaches it, and through it 14
+      define(11, [], `m.exports="${"x".repeat(20000)}"`), // big, and only the fields chunk's
+      define(12, []), // small, the shop's
+      define(13, [], 'm.exports="},9,[]);"'), // small, and both of theirs
+      define(14, []),
+      define(15, []), // no chunk reaches it
+    );
+    write(first, define(20, [10, 1]));
+    // The fields chunk imports the shop's module later: the shop chunk brings its own pieces then.
+    write(fields, `__d(function(g,r,i,a,m,e,d){},30,{"0":11,"1":13,"2":40,"paths":{"40":"/${JS}/${shop}"}});`);
+    write(shop, define(40, [12, 13]));
+    const scripts = [shared, main].map((name) => `<script src="/${JS}/${name}" defer></script>`).join("");
+    writeFileSync(path.join(dir, "index.html"), `<head>${scripts}</head>`);
+    writeFileSync(path.join(dir, "plain.html"), "<head></head>");
+
     assert.deepEqual(deferSharedChunk(dir), ["index.html"]);
     const page = readFileSync(path.join(dir, "index.html"), "utf8");
-    assert.equal(
-      page,
-      `<head><meta name="${SHARED_CHUNK_META}" content="/_expo/static/js/web/__common-0a1b.js">${entry}</head>`,
-    );
+    assert.ok(!page.includes("__common-00000002") && page.includes(`src="/${JS}/${main}"`));
+    assert.ok(!readdirSync(path.join(dir, JS)).includes(shared));
+    assert.deepEqual(piecesOf(dir, first), [[10, 14]]);
+    assert.deepEqual(piecesOf(dir, fields), [[11], [12, 13, 15]]);
+    assert.deepEqual(piecesOf(dir, shop), [[12, 13, 15]]);
+    assert.deepEqual(piecesOf(dir, "unknown.js"), [[10, 14], [11], [12, 13, 15]]);
+    assert.throws(() => chunkModules(`${define(1, [], 'm.exports="},9,[]);\nx"')}`, "odd.js"), /odd\.js: cannot read/);
     const app = readFileSync(path.join(root, "platform/shared-chunk/shared-chunk.ts"), "utf8");
-    assert.ok(app.includes(`SHARED_CHUNK_META = "${SHARED_CHUNK_META}"`));
+    assert.ok(app.includes(`SHARED_PIECES_ID = "${SHARED_PIECES_ID}"`));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test("the export's own shared chunk is read whole and every module of it lands in one piece", () => {
+  const jsDir = path.join(work, "dist", JS);
+  const shared = readdirSync(jsDir).find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  const ids = chunkModules(readFileSync(path.join(jsDir, shared), "utf8")).map((module) => module.id);
+  assert.ok(ids.length > 100);
+  deferSharedChunk(path.join(work, "dist"));
+  const inPieces = piecesOf(path.join(work, "dist"), "unknown.js").flat();
+  assert.deepEqual([...inPieces].sort(), [...ids].sort());
+  const first = readdirSync(jsDir).find((name) => name.startsWith("after-boot-"));
+  assert.ok(piecesOf(path.join(work, "dist"), first)[0].length < ids.length / 2);
 });
 
 test("the code reads no EXPO_PUBLIC_ variable named like a secret, token or password", () => {

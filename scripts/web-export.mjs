@@ -5,28 +5,43 @@ import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { splitSharedChunk } from "./shared-chunk-split.mjs";
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 /** Must match platform/shared-chunk/shared-chunk.ts. */
-export const SHARED_CHUNK_META = "verdaloo-shared-chunk";
+export const SHARED_PIECES_ID = "verdaloo-shared-pieces";
 
-const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const SHARED_SCRIPT = /<script src="([^"]*)\/(__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const PAGE_SCRIPTS = /<script src="[^"]*\/([^"/]+\.js)"[^>]*><\/script>/g;
+// Every start loads this chunk once the boot screen is drawn, before any screen that needs shared code.
+const FIRST_CHUNK = /^after-boot-[0-9a-f]+\.js$/;
 
 /**
- * Takes the chunk of code shared by the lazily loaded parts out of each page, naming it in a meta tag so it loads
- * with the first of those parts. The first screen needs none of it. Returns the pages changed.
+ * Takes the chunk of code shared by the lazily loaded parts out of each page and cuts it into pieces, listing in the
+ * page which pieces each part needs, so that they load with it. The first screen needs none of them. Returns the
+ * pages changed.
  */
 export function deferSharedChunk(outputDir) {
-  const changed = [];
-  for (const name of readdirSync(outputDir).filter((file) => file.endsWith(".html"))) {
-    const file = path.join(outputDir, name);
-    const page = readFileSync(file, "utf8");
-    const match = SHARED_SCRIPT.exec(page);
-    if (!match) continue;
-    writeFileSync(file, page.replace(match[0], `<meta name="${SHARED_CHUNK_META}" content="${match[1]}">`));
-    changed.push(name);
-  }
-  return changed;
+  const pages = readdirSync(outputDir)
+    .filter((file) => file.endsWith(".html"))
+    .map((name) => ({ name, file: path.join(outputDir, name) }))
+    .map((page) => ({ ...page, text: readFileSync(page.file, "utf8") }))
+    .map((page) => ({ ...page, match: SHARED_SCRIPT.exec(page.text) }))
+    .filter((page) => page.match);
+  if (pages.length === 0) return [];
+  const [, publicPath, sharedName] = pages[0].match;
+  const jsDir = path.join(outputDir, ...publicPath.split("/").filter(Boolean));
+  const main = [...pages[0].text.matchAll(PAGE_SCRIPTS)]
+    .map((script) => script[1])
+    .filter((name) => name !== sharedName);
+  const first = readdirSync(jsDir).find((name) => FIRST_CHUNK.test(name));
+  if (!first) throw new Error("The web export has no after-boot chunk to cut the shared chunk by");
+  const list = splitSharedChunk({ jsDir, publicPath, sharedName, main, first });
+  // A data block, not a script: it runs nothing, and "<" cannot end it.
+  const block = `<script type="application/json" id="${SHARED_PIECES_ID}">${JSON.stringify(list).replace(/</g, "\\u003c")}</script>`;
+  for (const page of pages) writeFileSync(page.file, page.text.replace(page.match[0], block));
+  return pages.map((page) => page.name);
 }
 
 export function exportWeb({

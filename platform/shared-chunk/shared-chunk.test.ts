@@ -2,41 +2,65 @@
  * @jest-environment jsdom
  */
 // The browser side, by its file name (Jest's resolver would pick the phone side).
-const { deferSharedChunk, oneLoadPerTask, SHARED_CHUNK_META } =
+const { deferSharedChunk, oneLoadPerTask, SHARED_PIECES_ID } =
   require("./shared-chunk.ts") as typeof import("./shared-chunk");
 
 function page(content?: string) {
-  document.head.innerHTML = content ? `<meta name="${SHARED_CHUNK_META}" content="${content}">` : "";
+  document.body.innerHTML = content
+    ? `<script type="application/json" id="${SHARED_PIECES_ID}">${content}</script>`
+    : "";
   return document;
 }
 
-describe("the shared chunk", () => {
-  it("loads once, beside the first lazily loaded part, and again after a failure", async () => {
+const HASH = (start: string) => start.padEnd(32, "0");
+const LIST = JSON.stringify({
+  pieces: ["/p0.js", "/p1.js"],
+  chunks: { aaaaaaaa: [0], bbbbbbbb: [0, 1], cccccccc: [] },
+});
+
+describe("the shared pieces", () => {
+  function host(fail: string[] = []) {
     const loaded: string[] = [];
-    let failShared = true;
-    const host: Record<string, unknown> = {
+    const value: Record<string, unknown> = {
       __loadBundleAsync: (path: string) => {
         loaded.push(path);
-        if (path === "/common.js" && failShared) {
-          failShared = false;
-          return Promise.reject(new Error("offline"));
-        }
-        return Promise.resolve();
+        const at = fail.indexOf(path);
+        if (at === -1) return Promise.resolve();
+        fail.splice(at, 1);
+        return Promise.reject(new Error("offline"));
       },
     };
-    deferSharedChunk(host, page("/common.js"));
-    const load = host.__loadBundleAsync as (path: string) => Promise<unknown>;
-    await expect(load("/a.js")).rejects.toThrow("offline");
-    await load("/b.js");
-    await load("/c.js");
-    expect(loaded).toEqual(["/common.js", "/a.js", "/common.js", "/b.js", "/c.js"]);
+    return { value, loaded, load: () => value.__loadBundleAsync as (path: string) => Promise<unknown> };
+  }
+
+  it("load with the chunks that need them, each once, and again after a failure", async () => {
+    const { value, loaded, load } = host(["/p0.js"]);
+    deferSharedChunk(value, page(LIST));
+    const a = `/a-${HASH("aaaaaaaa")}.js`;
+    const b = `/b-${HASH("bbbbbbbb")}.js`;
+    const c = `/c-${HASH("cccccccc")}.js`;
+    await expect(load()(a)).rejects.toThrow("offline");
+    await load()(c);
+    await load()(b);
+    expect(loaded).toEqual(["/p0.js", a, c, "/p0.js", "/p1.js", b]);
   });
 
-  it("leaves loading alone when the page names no shared chunk", () => {
+  it("all load with a chunk the list does not know", async () => {
+    const { value, loaded, load } = host();
+    deferSharedChunk(value, page(LIST));
+    await load()("/new-chunk.js");
+    expect(loaded).toEqual(["/p0.js", "/p1.js", "/new-chunk.js"]);
+  });
+
+  it.each([
+    ["no list", undefined],
+    ["a list that cannot be read", "{pieces:"],
+    ["a list of another shape", '{"pieces":"/p0.js"}'],
+  ])("leave loading alone with %s in the page", (_, content) => {
     const original = () => Promise.resolve();
-    const host: Record<string, unknown> = { __loadBundleAsync: original };
-    deferSharedChunk(host, page());
-    expect(host.__loadBundleAsync).toBe(original);
+    const value: Record<string, unknown> = { __loadBundleAsync: original };
+    deferSharedChunk(value, page(content));
+    expect(value.__loadBundleAsync).toBe(original);
   });
 });
 

@@ -1,7 +1,7 @@
 type LoadBundle = (path: string) => Promise<unknown>;
 
-/** Where the web export names the chunk it took out of the page (scripts/web-export.mjs). */
-export const SHARED_CHUNK_META = "verdaloo-shared-chunk";
+/** Where the web export lists the shared pieces it took out of the page (scripts/web-export.mjs). */
+export const SHARED_PIECES_ID = "verdaloo-shared-pieces";
 
 const LOADER = "__loadBundleAsync";
 
@@ -42,23 +42,41 @@ export function oneLoadPerTask(load: LoadBundle, later: (run: () => void) => voi
   };
 }
 
+/** The page's list of the shared pieces: their paths, and by chunk key the pieces each lazy chunk needs. */
+interface SharedPieces {
+  pieces: string[];
+  chunks: Record<string, number[]>;
+}
+
+// A chunk's name ends in its content hash; the list names it by the hash's first characters.
+const keyOf = (bundle: string) => /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(bundle)?.[1] ?? bundle;
+
+function readPieces(doc: Document | undefined): SharedPieces | null {
+  const text = doc?.getElementById(SHARED_PIECES_ID)?.textContent;
+  if (!text) return null;
+  try {
+    const list = JSON.parse(text) as SharedPieces;
+    return Array.isArray(list.pieces) && list.chunks && typeof list.chunks === "object" ? list : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The web export puts the code that several lazily loaded parts share in one chunk, which the page would load before
- * the first screen although that screen needs none of it. The export takes it out of the page and names it in a
- * meta tag; here it loads with the first lazily loaded part instead, once, beside it.
+ * The web export puts the code that several lazily loaded parts share in pieces that the page would not load, and
+ * lists which pieces each part needs; here each part loads with the pieces it needs, each piece once. A part the
+ * list does not know loads every piece.
  */
 export function deferSharedChunk(host: Record<string, unknown> = globalThis as never, doc = globalThis.document): void {
-  const path = doc?.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`)?.content;
+  const list = readPieces(doc);
   const load = host[LOADER] as LoadBundle | undefined;
-  if (!path || typeof load !== "function") return;
+  if (!list || typeof load !== "function") return;
   const loadOne = oneLoadPerTask(load);
-  let shared: Promise<unknown> | undefined;
+  const every = list.pieces.map((_, index) => index);
   const loadWithShared: LoadBundle = (bundle) => {
-    shared ??= loadOne(path).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return Promise.all([shared, loadOne(bundle)]);
+    const needs = list.chunks[keyOf(bundle)] ?? every;
+    const pieces = needs.flatMap((index) => list.pieces[index] ?? []);
+    return Promise.all([...pieces.map((piece) => loadOne(piece)), loadOne(bundle)]);
   };
   host[LOADER] = loadWithShared;
 }
