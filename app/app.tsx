@@ -34,7 +34,7 @@ import { safeArea } from "platform/safe-area";
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
 installAppHandlers();
-// Everything after the boot screen is one chunk, loaded once the boot screen is drawn.
+// Everything after the boot screen is one chunk, loaded as the app starts.
 setAfterBootLoader(importAfterBoot);
 // The push token goes to the farmer store, which comes with the code after the boot screen.
 const FcmTokenManager = lazyComponent(
@@ -52,6 +52,9 @@ export function App() {
   setNavigationStateReader(() => RootNavigation.getRootState());
 
   useEffect(() => {
+    // The code after the boot screen downloads while the store is read and the boot screen draws: on a slow network
+    // it takes longer than both.
+    loadAfterBoot().catch((error: unknown) => AppLogger.warn("Loading the code after the boot screen failed", error));
     // Each in an idle moment of its own: together they would hold the page for long.
     afterFirstScreen(() => {
       otaUpdates

@@ -8,14 +8,15 @@ import path from "node:path";
 // The end of one module definition: `},<id>,<dependency ids>);`, where the ids are an array, or an object whose
 // `paths` names the chunks of the dynamic imports. Metro writes one definition after another, a newline between.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"]*",?)*\})?\})\);(?=\n|$)/g;
-const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=\S*\s*$/;
+// A source-mapped export ends each chunk with comments: the map's address, its debug id.
+const TRAILING_COMMENTS = /(\n\/\/# [^\n]*)+\s*$/;
 
 /**
  * The module definitions of one chunk, in order, with the ids each needs at once (not those it imports later). The
  * page's own chunk starts with the module system and ends by running the entry: `entry` lets that text be.
  */
 export function chunkModules(text, name = "chunk", { entry = false } = {}) {
-  const body = text.replace(SOURCE_MAP_COMMENT, "");
+  const body = text.replace(TRAILING_COMMENTS, "");
   const modules = [];
   let from = 0;
   MODULE_END.lastIndex = 0;
