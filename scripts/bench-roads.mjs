@@ -644,29 +644,35 @@ export function exportBareApp(dir) {
 // As Lighthouse reads "interactive": the end of the last long task before a quiet window of this length.
 const QUIET_MS = 5000;
 
-const observeStart = (selector) => {
-  window.__start = { drawnAt: null, longTasks: [] };
+const observeStart = ({ selector, nextSelector }) => {
+  window.__start = { drawnAt: null, nextAt: null, longTasks: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       window.__start.longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
   }).observe({ type: "longtask", buffered: true });
+  const drawn = (wanted) => {
+    const box = wanted && document.querySelector(wanted)?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
   const check = () => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__start.drawnAt = performance.now();
-    else requestAnimationFrame(check);
+    if (window.__start.drawnAt === null && drawn(selector)) window.__start.drawnAt = performance.now();
+    if (window.__start.nextAt === null && drawn(nextSelector)) window.__start.nextAt = performance.now();
+    if (window.__start.drawnAt === null || (nextSelector && window.__start.nextAt === null))
+      requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 };
 
 /**
  * A first start in a fresh context, throttled as `network` and `cpuSlowdown` say: when the first screen is drawn,
- * when the page is interactive (no long task for QUIET_MS after it) and the blocking time up to then.
+ * when the page is interactive (no long task for QUIET_MS after it) and the blocking time up to then; and, given
+ * `nextSelector`, when the screen after the first is drawn (null if it is not within WAIT).
  */
-export async function measureStart(browser, url, { selector, network, cpuSlowdown }) {
+export async function measureStart(browser, url, { selector, nextSelector, network, cpuSlowdown }) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.addInitScript(observeStart, selector);
+    await page.addInitScript(observeStart, { selector, nextSelector });
     const cdp = await context.newCDPSession(page);
     await cdp.send("Network.enable");
     await cdp.send("Network.emulateNetworkConditions", network);
@@ -679,8 +685,10 @@ export async function measureStart(browser, url, { selector, network, cpuSlowdow
         const last = Math.max(s.drawnAt, ...s.longTasks.map((t) => t.end));
         return { last, now: performance.now() };
       });
+    const waitingForNext = () =>
+      page.evaluate((wait) => window.__start.nextAt === null && performance.now() < wait, WAIT);
     let seen = await quietSince();
-    while (seen.now - seen.last < QUIET_MS) {
+    while (seen.now - seen.last < QUIET_MS || (nextSelector && (await waitingForNext()))) {
       await page.waitForTimeout(500);
       seen = await quietSince();
     }
@@ -691,6 +699,7 @@ export async function measureStart(browser, url, { selector, network, cpuSlowdow
       .reduce((sum, t) => sum + Math.max(0, t.end - t.start - 50), 0);
     return {
       firstScreenMs: Math.round(start.drawnAt),
+      nextScreenMs: start.nextAt === null ? null : Math.round(start.nextAt),
       interactiveMs: Math.round(interactive),
       blockingMs: Math.round(blocking),
     };

@@ -25,6 +25,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const BARE_APP_DIR = path.join(root, ".bench", "bare-app");
 // The first screen a farmer sees: the boot screen, or whatever the root draws first.
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="boot-screen"]';
+// A new farmer's first screen after the boot screen, where the first tap goes.
+const FIRST_CHOICE_SCREEN = ["app-intro", "country-selection", "language-selection"]
+  .map((name) => `[aria-label="${name}-screen"]`)
+  .join(",");
 const CPU_SLOWDOWN = 4;
 // Roughly a slow 3G/4G link in the field.
 const NETWORK = {
@@ -279,13 +283,19 @@ async function main() {
     const startProfile = { network: NETWORK, cpuSlowdown: CPU_SLOWDOWN };
     for (let run = 0; run < RUNS; run += 1) {
       await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
-      starts.app.push(await measureStart(browser, site.url, { ...startProfile, selector: FIRST_SCREEN }));
+      starts.app.push(
+        await measureStart(browser, site.url, {
+          ...startProfile,
+          selector: FIRST_SCREEN,
+          nextSelector: FIRST_CHOICE_SCREEN,
+        }),
+      );
       starts.bare.push(await measureStart(browser, bare.url, { ...startProfile, selector: BARE_FIRST_SCREEN }));
     }
     const [app, bareApp] = [medians(starts.app), medians(starts.bare)];
     const startsOk = app.interactiveMs <= bareApp.interactiveMs && app.blockingMs <= bareApp.blockingMs;
     console.log(
-      `first start            interactive ${app.interactiveMs} ms, blocking ${app.blockingMs} ms, first screen ${app.firstScreenMs} ms; bare app (budget) ${bareApp.interactiveMs} ms, ${bareApp.blockingMs} ms, ${bareApp.firstScreenMs} ms: ${verdict(startsOk)}`,
+      `first start            interactive ${app.interactiveMs} ms, blocking ${app.blockingMs} ms, first screen ${app.firstScreenMs} ms, next screen ${app.nextScreenMs} ms; bare app (budget) ${bareApp.interactiveMs} ms, ${bareApp.blockingMs} ms, ${bareApp.firstScreenMs} ms: ${verdict(startsOk)}`,
     );
 
     // The roads after the first screen: same CPU, no network throttling (the figures are the app's own work).

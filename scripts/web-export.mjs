@@ -14,7 +14,7 @@ export const SHARED_PIECES_ID = "verdaloo-shared-pieces";
 
 const SHARED_SCRIPT = /<script src="([^"]*)\/(__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const PAGE_SCRIPTS = /<script src="[^"]*\/([^"/]+\.js)"[^>]*><\/script>/g;
-// Every start loads this chunk once the boot screen is drawn, before any screen that needs shared code.
+// Every start loads this chunk first, before any screen that needs shared code.
 const FIRST_CHUNK = /^after-boot-[0-9a-f]+\.js$/;
 
 /**
