@@ -53,7 +53,7 @@ export function App() {
 
   useEffect(() => {
     // The code after the boot screen downloads while the store is read and the boot screen draws: on a slow network
-    // it takes longer than both.
+    // it takes longer than both, and the error page it holds must open without the network.
     loadAfterBoot().catch((error: unknown) => AppLogger.warn("Loading the code after the boot screen failed", error));
     // Each in an idle moment of its own: together they would hold the page for long.
     afterFirstScreen(() => {

@@ -101,7 +101,8 @@ export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 })
 }
 
 const contentName = (text) => `__common-${createHash("md5").update(text).digest("hex")}.js`;
-// The chunks' names end in a content hash: its first characters name a chunk in the page's list.
+// The chunks' names end in a content hash: its first characters name a chunk in the page's list. Must match
+// platform/shared-chunk/shared-chunk.ts.
 const keyOf = (name) => /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(name)?.[1] ?? name;
 
 /**

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useEffect, type ComponentType } from "react";
+import type { ComponentType } from "react";
 
 import { lazyComponent } from "app/components/lazy-chunk";
 
 import { BootScreen } from "app/features/start-up";
-import { AppLogger } from "app/services/logger";
 
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { getScreenOptions } from "app/navigation/navigation-utilities";
@@ -35,10 +34,6 @@ const screens = Object.fromEntries(
 
 /** The screens before sign-on: boot, the first choices of country and language, and the error page. */
 export function InitialNavigator() {
-  // Once the boot screen is drawn, the code after it loads: the error page must open without the network.
-  useEffect(() => {
-    loadAfterBoot().catch((error: unknown) => AppLogger.warn("Loading the code after the boot screen failed", error));
-  }, []);
   return (
     <Stack.Navigator initialRouteName={SCREEN.BOOT_SCREEN} screenOptions={getScreenOptions}>
       {INITIAL_STACK_ROUTE_NAMES.filter((name) => isRouteOfBuild(name, Config.ENV)).map((name) => (

@@ -48,7 +48,8 @@ interface SharedPieces {
   chunks: Record<string, number[]>;
 }
 
-// A chunk's name ends in its content hash; the list names it by the hash's first characters.
+// A chunk's name ends in its content hash; the list names it by the hash's first characters (as
+// scripts/shared-chunk-split.mjs does).
 const keyOf = (bundle: string) => /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(bundle)?.[1] ?? bundle;
 
 function readPieces(doc: Document | undefined): SharedPieces | null {
