@@ -14,7 +14,7 @@ import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 
 import { chunkModules } from "./shared-chunk-split.mjs";
-import { deferSharedChunk, SHARED_PIECES_ID } from "./web-export.mjs";
+import { deferSharedChunk, EAGER_COMPILE_HINT, hintEagerCompile, SHARED_PIECES_ID } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 const FORBIDDEN = /SECRET|TOKEN|PASSWORD|PASSWD/;
@@ -185,6 +185,35 @@ test("the export's own shared chunk is read whole and every module of it lands i
   assert.deepEqual([...inPieces].sort(), [...ids].sort());
   const first = readdirSync(jsDir).find((name) => name.startsWith("after-boot-"));
   assert.ok(piecesOf(path.join(work, "dist"), first)[0].length < ids.length / 2);
+  hintEagerCompile(path.join(work, "dist"));
+  for (const name of readdirSync(jsDir))
+    assert.ok(readFileSync(path.join(jsDir, name), "utf8").startsWith(EAGER_COMPILE_HINT), name);
+});
+
+test("every script opens with the eager-compile hint, and its source map still points at the same code", () => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), "compile-hint-"));
+  try {
+    mkdirSync(path.join(dir, JS), { recursive: true });
+    const script = path.join(dir, JS, "index-1.js");
+    writeFileSync(script, "var a=1;\nfunction b(){return a}");
+    // "b" on the second line, column 9, is line 7 column 6 of the source.
+    const map = { version: 3, sources: ["app.ts"], names: [], mappings: ";SAMM" };
+    writeFileSync(`${script}.map`, JSON.stringify(map));
+    writeFileSync(path.join(dir, JS, "plain-2.js"), "var c=2;");
+    writeFileSync(path.join(dir, JS, "notes.txt"), "x");
+
+    assert.deepEqual(hintEagerCompile(dir).sort(), [`${JS}/index-1.js`, `${JS}/plain-2.js`]);
+    assert.equal(readFileSync(script, "utf8"), `${EAGER_COMPILE_HINT}\nvar a=1;\nfunction b(){return a}`);
+    assert.equal(readFileSync(path.join(dir, JS, "notes.txt"), "utf8"), "x");
+    // One more ";" in front: the code that was on line 2 is now on line 3, with the same source positions.
+    assert.equal(JSON.parse(readFileSync(`${script}.map`, "utf8")).mappings, ";;SAMM");
+    // A second pass finds every script marked already.
+    assert.deepEqual(hintEagerCompile(dir), []);
+    assert.equal(readFileSync(script, "utf8").split(EAGER_COMPILE_HINT).length, 2);
+    assert.deepEqual(hintEagerCompile(path.join(dir, "nothing-exported")), []);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test("the code reads no EXPO_PUBLIC_ variable named like a secret, token or password", () => {

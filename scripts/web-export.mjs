@@ -1,7 +1,8 @@
 // The one web export of the project (npm run export:web, the e2e build, the bench): Metro's cache cleared, since it
-// is shared by every checkout and inlines EXPO_PUBLIC_* at transform time; then the shared chunk taken out of the page.
+// is shared by every checkout and inlines EXPO_PUBLIC_* at transform time; then the shared chunk taken out of the page,
+// and every script marked to be compiled while it downloads.
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -44,6 +45,42 @@ export function deferSharedChunk(outputDir) {
   return pages.map((page) => page.name);
 }
 
+// Chromium (136 on) compiles every function of a script that opens with this comment while the script downloads, off
+// the page's thread; without it each function is compiled on the page's thread when it is first called, which on a
+// low-cost phone was most of the time from the first bundle's arrival to the boot screen. Other browsers skip it.
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+
+function scriptsUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return scriptsUnder(file);
+    return name.endsWith(".js") ? [file] : [];
+  });
+}
+
+/**
+ * Opens every script of the export with the eager-compile hint, on a line of its own; a script's source map, where
+ * there is one, moves down by that line. A script that already has it is left as it is. Returns the scripts changed.
+ */
+export function hintEagerCompile(outputDir) {
+  const jsDir = path.join(outputDir, "_expo", "static", "js");
+  if (!existsSync(jsDir)) return [];
+  const changed = [];
+  for (const file of scriptsUnder(jsDir)) {
+    const text = readFileSync(file, "utf8");
+    if (text.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(file, `${EAGER_COMPILE_HINT}\n${text}`);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, "utf8"));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    changed.push(path.relative(outputDir, file));
+  }
+  return changed;
+}
+
 export function exportWeb({
   outputDir = path.join(root, "dist"),
   env = {},
@@ -55,6 +92,7 @@ export function exportWeb({
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...env },
   });
   deferSharedChunk(outputDir);
+  hintEagerCompile(outputDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb({ stdio: "inherit" });
