@@ -2,9 +2,16 @@
 import { addFault, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
-/** Records, in the page, whether the launch screen was still up when the boot screen first appeared. */
+/**
+ * Records, in the page, whether the launch screen was still up when the boot screen first appeared, and the width
+ * of its logo once loaded.
+ */
 const watchLaunchScreen = () => {
-  window.__launch = { presentAtStart: null, presentWhenBootAppeared: null };
+  window.__launch = { presentAtStart: null, presentWhenBootAppeared: null, logoWidth: null };
+  const logoLoaded = (event) => {
+    if (event.target.closest?.("#launch-screen")) window.__launch.logoWidth = event.target.naturalWidth;
+  };
+  document.addEventListener("load", logoLoaded, true);
   const check = () => {
     if (window.__launch.presentAtStart === null && document.getElementById("root")) {
       window.__launch.presentAtStart = !!document.getElementById("launch-screen");
@@ -30,6 +37,7 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
   const launch = await page.evaluate(() => window.__launch);
   expect(launch.presentAtStart, "no launch screen at start").toBe(true);
   expect(launch.presentWhenBootAppeared, "launch screen gone before the boot screen").not.toBe(false);
+  expect(launch.logoWidth, "the launch screen's logo did not load").toBeGreaterThan(0);
   // Checked once, not awaited: the launch screen must already be gone when start-up is done.
   expect(await page.locator("#launch-screen").count(), "launch screen still shown after boot").toBe(0);
   await saveScreenshot("next-step");
