@@ -28,8 +28,10 @@ jest.mock("expo-video", () => ({
 
 // Every language's texts are at hand in tests, as if each table's chunk had loaded.
 {
-  const { addLanguageTables } = require("app/i18n/translate") as typeof import("app/i18n/translate");
+  const { addLanguageTables, installLookups } = require("app/i18n/translate") as typeof import("app/i18n/translate");
+  const { createLookups } = require("app/i18n/lookups") as typeof import("app/i18n/lookups");
   const { tables } = require("app/i18n/tables") as typeof import("app/i18n/tables");
+  installLookups(createLookups);
   addLanguageTables(tables, true);
 }
 

@@ -5,6 +5,8 @@ export {
   getAppContentLanguage,
   storedLanguageRead,
   isStoredLanguageRead,
+  lookupsReady,
+  lookupLanguage,
   loadTextGroup,
   isTextGroupReady,
   preloadTextGroups,

@@ -257,14 +257,14 @@ describe("translate", () => {
 
   it("fills {{count}} and other placeholders in plural and plain texts", async () => {
     const { mod } = await start();
-    mod.i18n.store({
+    mod.addLanguageTables({
       en: {
         probe: {
           expiring: "{{count}} coupons expiring soon",
           pair: { one: "{{count}} bag", other: "{{count}} bags of {{crop}}" },
         },
       },
-    });
+    } as never);
     expect(mod.translate("probe.expiring" as never, { count: 3 })).toBe("3 coupons expiring soon");
     expect(mod.translate("probe.pair" as never, { count: 2, crop: "rice" })).toBe("2 bags of rice");
   });
@@ -296,7 +296,7 @@ describe("translate", () => {
 
   it("fills a step counter with the number leaves", async () => {
     const { mod } = await start();
-    mod.i18n.store({ en: { probe: { step: "Step {{currentStep}} of {{steps}}" } } });
+    mod.addLanguageTables({ en: { probe: { step: "Step {{currentStep}} of {{steps}}" } } } as never);
     const text = mod.translate("probe.step" as never, {
       currentStep: mod.translate("common.one"),
       steps: mod.translate("common.two"),
@@ -314,6 +314,54 @@ describe("translate", () => {
   it("never fails for a key no table holds", async () => {
     const { mod } = await start();
     expect(mod.translate("common.states.india.atlantis" as never)).toBe("common.states.india.atlantis");
+  });
+});
+
+describe("the lookups' own chunk", () => {
+  afterEach(() => jest.dontMock("./lookups"));
+
+  // Runs `check` on the module as the app starts it, in a registry of its own for as long as `check` runs (the
+  // lookups' chunk is fetched later than the module is first read), the chunk failing while `failing.now` is set.
+  async function withFreshModule(
+    stored: Record<string, string>,
+    failing: { now: boolean },
+    check: (mod: I18nModule, warn: jest.SpyInstance) => Promise<void>,
+  ) {
+    await jest.isolateModulesAsync(async () => {
+      require("platform/key-value-store/testing").installFakeKeyValueStore(stored);
+      const warn = jest.spyOn(require("app/services/logger").AppLogger, "warn").mockImplementation(() => {});
+      jest.doMock("./lookups", () => {
+        if (failing.now) throw new Error("offline");
+        return jest.requireActual("./lookups");
+      });
+      await check(require("./translate"), warn);
+    });
+  }
+
+  it("holds the stored language's reading until the lookups are there, with the tables added before", async () => {
+    await withFreshModule({ localLanguage: "hi" }, { now: false }, async (mod) => {
+      // Before they come a key reads as itself and no text is a known key; nothing is drawn from them yet.
+      expect(mod.translate("common.yes")).toBe("common.yes");
+      expect(mod.isTxKeyPath("common.yes")).toBe(false);
+      mod.addLanguageTables({ sw: { common: { yes: "Ndiyo" } } } as never);
+      await mod.storedLanguageRead;
+      expect(mod.isStoredLanguageRead()).toBe(true);
+      expect(mod.translate("common.yes")).toBe("हाँ");
+      expect(mod.lookupLanguage()).toBe("hi");
+      expect(mod.translate("common.yes", { locale: "sw" })).toBe("Ndiyo");
+    });
+  });
+
+  it("lets start-up go on when the lookups cannot be fetched, and fetches them again with the next language", async () => {
+    const failing = { now: true };
+    await withFreshModule({}, failing, async (mod, warn) => {
+      await expect(mod.storedLanguageRead).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith("The text lookups could not be loaded", expect.any(Error));
+      expect(mod.translate("common.yes")).toBe("common.yes");
+      failing.now = false;
+      await mod.setAppContentLanguage("th");
+      expect(mod.translate("common.yes")).toBe("ใช่");
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { I18n } from "i18n-js";
+import type { I18n } from "i18n-js";
 
 import { keys } from "app/config/keys";
 import { keyValueStore } from "platform/key-value-store";
@@ -8,7 +8,7 @@ import { AppLogger } from "app/services/logger";
 import { setFontLanguage } from "./fonts/type-scale";
 import type { GroupLoaders, TextGroupName } from "./groups/registry";
 import type { GroupTranslations } from "./groups/types";
-import en, { type Translations } from "./tables/en";
+import type { Translations } from "./tables/en";
 import { isLanguageCode, type LanguageCode } from "./tables/language-codes";
 import { tableLoaders } from "./tables/loaders";
 import type { PartialTranslations } from "./tables/types";
@@ -32,7 +32,7 @@ export type TxKeyPath = KeyPaths<Translations & GroupTranslations>;
  */
 export function isTxKeyPath(key: string): key is TxKeyPath {
   // The English texts held so far: the core table and the groups loaded.
-  let node: unknown = i18n.translations.en;
+  let node: unknown = lookups?.translations.en;
   for (const part of key.split(".")) {
     if (typeof node !== "object" || node === null || !Object.hasOwn(node, part)) return false;
     node = (node as Record<string, unknown>)[part];
@@ -51,22 +51,46 @@ export type TxOptions = {
   [placeholder: string]: string | number | null | undefined;
 };
 
-export const i18n = new I18n(
-  { en },
-  {
-    defaultLocale: "en",
-    locale: "en",
-    enableFallback: true,
-    // The tables know one placeholder form only.
-    placeholder: /\{\{(.*?)\}\}/gm,
-    missingPlaceholder: () => "",
-    nullPlaceholder: () => "",
-  },
-);
-// Only the number 1 takes the singular; no table has a zero form.
-i18n.pluralization.register("default", (_i18n, count) => (count === 1 ? ["one"] : ["other"]));
-// A key no table holds reads as the key itself, never as a debugging message.
-i18n.missingTranslation.register("message", (_i18n, scope) => (Array.isArray(scope) ? scope.join(".") : String(scope)));
+let lookups: I18n | null = null;
+let lookupsLocale = "en";
+// Tables added before the lookups are there, stored into them when they come.
+const waitingTables: Record<string, unknown>[] = [];
+
+function storeTables(tables: Record<string, unknown>): void {
+  if (lookups) lookups.store(tables);
+  else waitingTables.push(tables);
+}
+
+/** Starts looking texts up with `create`'s lookups: the lookups chunk's, once it is there (tests: at once). */
+export function installLookups(create: () => I18n): void {
+  if (lookups) return;
+  lookups = create();
+  for (const tables of waitingTables.splice(0)) lookups.store(tables);
+  lookups.locale = lookupsLocale;
+}
+
+let lookupsLoading: Promise<void> | null = null;
+/** Fetches the lookups' chunk once; a failed fetch is tried again when next asked. */
+export function lookupsReady(): Promise<void> {
+  if (lookups) return Promise.resolve();
+  lookupsLoading ??= import("./lookups")
+    .then((module) => installLookups(module.createLookups))
+    .catch((error: unknown) => {
+      lookupsLoading = null;
+      throw error;
+    });
+  return lookupsLoading;
+}
+
+/** The language the lookups read: "en" until one is set. */
+export function lookupLanguage(): string {
+  return lookups?.locale ?? lookupsLocale;
+}
+
+/** The lookups in use, if they are there yet: for tests, which switch their language directly. */
+export function lookupsInUse(): I18n | null {
+  return lookups;
+}
 
 // The groups' loaders are a chunk of their own: each names its chunks' files, which the first bundle need not carry.
 type Registry = { groupLoaders: Record<TextGroupName, GroupLoaders> };
@@ -100,7 +124,7 @@ const loadingGroupTables = new Map<string, Promise<void>>();
  * group's texts too, so no group is fetched again.
  */
 export function addLanguageTables(tables: Record<string, PartialTranslations>, withGroups = false): void {
-  i18n.store(tables);
+  storeTables(tables);
   for (const code of Object.keys(tables)) {
     readyTables.add(code);
     if (withGroups) languagesWithAllGroups.add(code);
@@ -134,7 +158,7 @@ function loadGroupTable(group: TextGroupName, code: LanguageCode): Promise<void>
     loading = groupRegistry()
       .then((registry) => registry.groupLoaders[group][code]())
       .then((table) => {
-        i18n.store({ [code]: table.default });
+        storeTables({ [code]: table.default });
         readyGroupTables.add(id);
       })
       .finally(() => loadingGroupTables.delete(id));
@@ -178,7 +202,8 @@ export function isTextGroupReady(group: TextGroupName): boolean {
 }
 
 function switchLookups(code: string | undefined) {
-  i18n.locale = code || "en";
+  lookupsLocale = code || "en";
+  if (lookups) lookups.locale = lookupsLocale;
   if (code) setFontLanguage(code);
 }
 
@@ -197,11 +222,17 @@ function applyLanguage(code: string | undefined): Promise<void> {
 }
 
 let storedLanguageDone = false;
-// Read once at start, with the language's table; lookups read English until then. A language set meanwhile wins.
-export const storedLanguageRead: Promise<void> = keyValueStore
+// Read once at start, with the lookups and the language's table; lookups read English until then. A language set
+// meanwhile wins. The lookups come whatever the stored language: English is theirs.
+const languageRead = keyValueStore
   .getItem(keys.LOCAL_LANGUAGE)
   .then((stored) => (stored && !changedBeforeRead ? applyLanguage(stored) : undefined))
-  .catch(() => undefined)
+  .catch(() => undefined);
+export const storedLanguageRead: Promise<void> = Promise.all([
+  languageRead,
+  lookupsReady().catch((error: unknown) => AppLogger.warn("The text lookups could not be loaded", error)),
+])
+  .then(() => undefined)
   .finally(() => {
     storedLanguageDone = true;
   });
@@ -218,7 +249,9 @@ export function isStoredLanguageRead(): boolean {
 export function setAppContentLanguage(code: string): Promise<void> {
   changedBeforeRead = true;
   keyValueStore.setItem(keys.LOCAL_LANGUAGE, code).catch(() => undefined);
-  return applyLanguage(code);
+  // The lookups too, had they failed at start: the new language's texts must be readable when this resolves.
+  const ready = lookupsReady().catch((error: unknown) => AppLogger.warn("The text lookups could not be loaded", error));
+  return Promise.all([applyLanguage(code), ready]).then(() => undefined);
 }
 
 /** The current text language, or undefined while none is set. */
@@ -245,13 +278,15 @@ function lookupOptions(options: TxOptions | undefined): TxOptions {
 /** The text of `key` in the current language (or `options.locale`), English where a table lacks it. */
 export function translate(key?: TxKeyPath | null, options?: TxOptions): string | null {
   if (!key) return null;
+  // Nothing that draws text is drawn before the lookups come (see `storedLanguageRead`).
+  if (!lookups) return key;
   const passed = lookupOptions(options);
-  const result: unknown = i18n.t(key, passed);
+  const result: unknown = lookups.t(key, passed);
   if (typeof result === "string") return result;
   if (typeof result === "number") return String(result);
   // A plural group asked for without a count reads its general form.
   if (isPluralGroup(result)) {
-    return i18n.t(`${key}.other`, passed);
+    return lookups.t(`${key}.other`, passed);
   }
   return key;
 }

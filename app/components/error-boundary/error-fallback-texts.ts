@@ -1,4 +1,4 @@
-import { i18n } from "app/i18n/translate";
+import { lookupLanguage } from "app/i18n/translate";
 
 export interface FallbackTexts {
   title: string;
@@ -95,7 +95,7 @@ export const FALLBACK_LANGUAGES = Object.keys(TEXTS);
 export function fallbackTexts(): FallbackTexts {
   let language = "en";
   try {
-    language = String(i18n.locale ?? "en");
+    language = lookupLanguage();
   } catch {
     // The lookup itself may be what failed.
   }

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import React from "react";
 
 import { LANGUAGE_CODES } from "app/i18n/tables";
-import { i18n } from "app/i18n/translate";
+import { testLookups } from "app/i18n/testing/lookups";
 
 import { ErrorFallback } from "./error-fallback";
 import { FALLBACK_LANGUAGES, fallbackTextsIn } from "./error-fallback-texts";
@@ -10,7 +10,7 @@ import { FALLBACK_LANGUAGES, fallbackTextsIn } from "./error-fallback-texts";
 const english = fallbackTextsIn("en");
 
 afterEach(() => {
-  i18n.locale = "en";
+  testLookups().locale = "en";
 });
 
 describe("the crash screen's words", () => {
@@ -19,7 +19,7 @@ describe("the crash screen's words", () => {
   });
 
   it.each(LANGUAGE_CODES.filter((code) => code !== "en"))("are in %s when the app reads %s", (code) => {
-    i18n.locale = code;
+    testLookups().locale = code;
     const texts = fallbackTextsIn(code);
     render(<ErrorFallback onRestart={() => {}} />);
     expect(screen.getByRole("header", { name: texts.title })).toBeTruthy();
@@ -29,7 +29,7 @@ describe("the crash screen's words", () => {
   });
 
   it("are English for a language it does not know", () => {
-    i18n.locale = "fr";
+    testLookups().locale = "fr";
     render(<ErrorFallback onRestart={() => {}} />);
     expect(screen.getByRole("header", { name: "Something went wrong" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Restart the app" })).toBeTruthy();

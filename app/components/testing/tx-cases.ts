@@ -1,10 +1,10 @@
 // Cases every text of a text-bearing component meets: the key's text wins, its placeholders are filled,
 // and the literal shows when there is no key or the key's text is empty.
-import { i18n, type TxKeyPath, type TxOptions } from "app/i18n/translate";
+import { addLanguageTables, type TxKeyPath, type TxOptions } from "app/i18n/translate";
 
 /** Options that read "common.save" from a table where its text is empty. */
 export const emptyText: TxOptions = { locale: "x-empty" };
-i18n.store({ "x-empty": { common: { save: "" } } });
+addLanguageTables({ "x-empty": { common: { save: "" } } });
 
 export interface TxCase {
   tx?: TxKeyPath;

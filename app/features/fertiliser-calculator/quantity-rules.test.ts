@@ -1,5 +1,5 @@
 import { hasNurseryStage, staticStageNoteKey } from "./advice-tables";
-import { i18n } from "app/i18n/translate";
+import { testLookups } from "app/i18n/testing/lookups";
 
 import { quantityWords } from "./components/texts";
 import { getPerTreeRequirement, packLabelKey, packQuantity, roundQuantity } from "./quantity-rules";
@@ -22,7 +22,7 @@ const words = {
 
 describe("quantities in the farmer's words", () => {
   afterEach(() => {
-    i18n.locale = "en";
+    testLookups().locale = "en";
   });
 
   it.each([
@@ -40,12 +40,12 @@ describe("quantities in the farmer's words", () => {
     ["hi", packQuantity, "3 sacks", "3 sacks"],
     ["hi", packQuantity, "as needed", "as needed"],
   ])("in %s, %p of %s reads %s", (language, rule, quantity, expected) => {
-    i18n.locale = language;
+    testLookups().locale = language;
     expect(rule(quantity, quantityWords())).toBe(expected);
   });
 
   it("reads the per-plant amount of a unit whose words hold points", () => {
-    i18n.locale = "hi";
+    testLookups().locale = "hi";
     const words = quantityWords();
     const rounded = roundQuantity("500 ml", words);
     expect(rounded).toBe("500.0 मि.ली.");

@@ -62,7 +62,9 @@ describe("supportedRegions", () => {
   it("reads them in the app language of the module's set-up", () => {
     jest.isolateModules(() => {
       const { setAppContentLanguage: setLanguage } = jest.requireActual<typeof import("app/i18n")>("app/i18n");
-      const { addLanguageTables } = jest.requireActual<typeof import("app/i18n/translate")>("app/i18n/translate");
+      const translations = jest.requireActual<typeof import("app/i18n/translate")>("app/i18n/translate");
+      const { addLanguageTables, installLookups } = translations;
+      installLookups(jest.requireActual<typeof import("app/i18n/lookups")>("app/i18n/lookups").createLookups);
       addLanguageTables(jest.requireActual<typeof import("app/i18n/tables")>("app/i18n/tables").tables);
       void setLanguage("hi");
       const fresh = jest.requireActual<typeof import("./region-names")>("./region-names");

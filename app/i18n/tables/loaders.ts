@@ -3,7 +3,8 @@ import type { PartialTranslations } from "./types";
 
 type Table = { default: PartialTranslations };
 
-// English is in the first bundle; every other table is a chunk of its own, fetched when its language is chosen.
+// English comes with the lookups (lookups.ts); every other table is a chunk of its own, fetched when its language is
+// chosen.
 export const tableLoaders: Record<Exclude<LanguageCode, "en">, () => Promise<Table>> = {
   hi: () => import("./hi"),
   mr: () => import("./mr"),

@@ -1,4 +1,5 @@
-import { translate } from "app/i18n";
+import { fallbackTextsIn } from "app/components/error-boundary/error-fallback-texts";
+import { lookupLanguage, translate } from "app/i18n";
 import type { ErrorScreenParams } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 
@@ -7,6 +8,7 @@ export type BootError =
   | { kind: "serviceUnavailable" }
   | { kind: "noNetwork" }
   | { kind: "storageFull" }
+  | { kind: "textsMissing" }
   | { kind: "maintenance"; title: string; subtitle: string };
 
 /** The maintenance switch's value: a JSON object with the notice's `title` and `subtitle`. */
@@ -46,6 +48,17 @@ export function bootErrorFor(problem: string, connected: boolean): BootError {
 export function errorScreenParams(error: BootError): ErrorScreenParams {
   if (error.kind === "maintenance") {
     return { icon: "downForMaintenance", title: error.title, description: error.subtitle, showRetryButton: false };
+  }
+  if (error.kind === "textsMissing") {
+    // The texts themselves did not come: the crash screen's words, which it keeps in every language.
+    const texts = fallbackTextsIn(lookupLanguage());
+    return {
+      icon: "noNetwork",
+      title: texts.title,
+      description: texts.body,
+      retryButtonTitle: texts.restart,
+      onPressRetry: "startAgain",
+    };
   }
   return {
     // The full device has no picture of its own: the one of a service that cannot go on.

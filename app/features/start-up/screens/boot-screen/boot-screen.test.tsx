@@ -106,6 +106,22 @@ describe("BootScreen", () => {
     expect(restart.restarts).toBe(0);
   });
 
+  it("opens an error page in the farmer's language when the texts cannot be fetched, whose retry fetches them", async () => {
+    restores.push(installFakeNetworkState(false).restore);
+    const translations = require("app/i18n/translate") as typeof import("app/i18n/translate");
+    const lookups = jest.spyOn(translations, "lookupsReady").mockRejectedValueOnce(new Error("offline"));
+    const language = jest.spyOn(translations, "lookupLanguage").mockReturnValue("sw");
+    await renderBoot();
+    expect(await screen.findByText("Hitilafu imetokea")).toBeTruthy();
+    expect(screen.getByText("Anzisha upya")).toBeTruthy();
+    expect(screen.queryByTestId("main-stack")).toBeNull();
+    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    expect(await screen.findByTestId("main-stack")).toBeTruthy();
+    expect(lookups).toHaveBeenCalledTimes(2);
+    language.mockRestore();
+    lookups.mockRestore();
+  });
+
   it.each([
     [
       "an error status",

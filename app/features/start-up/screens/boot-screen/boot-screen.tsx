@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from "react-native";
 import { Loading } from "app/components/loading";
 import { VersionNumberText } from "app/components/version-number-text/version-number-text";
 import { BUILD_START } from "app/config/config";
-import { isStoredLanguageRead, storedLanguageRead } from "app/i18n";
+import { isStoredLanguageRead, lookupsReady, storedLanguageRead } from "app/i18n";
 import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
@@ -179,6 +179,13 @@ export const BootScreen = observer(function BootScreen() {
       // What follows the start-up load goes on in tasks of its own, so the page stays responsive between them.
       await yieldToPage();
       if (!going()) return;
+      // Without the lookups every text would read as its key. Their fetch is tried again here (on a retry too).
+      const readable = await lookupsReady().then(
+        () => true,
+        () => false,
+      );
+      if (!going()) return;
+      if (!readable) return showError({ kind: "textsMissing" });
       const problem = appInfoStore.appInfoProblem;
       if (problem) {
         // Without the app info nothing after this can be trusted: the farmer gets a message and a retry.

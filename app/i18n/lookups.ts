@@ -1,0 +1,29 @@
+import { I18n } from "i18n-js";
+
+import en from "./tables/en";
+
+/**
+ * The text lookups, with the English table. A chunk of its own, which `translate` fetches as the app starts: the
+ * boot screen draws no text, and the library and the table are a tenth of the first bundle.
+ */
+export function createLookups(): I18n {
+  const i18n = new I18n(
+    { en },
+    {
+      defaultLocale: "en",
+      locale: "en",
+      enableFallback: true,
+      // The tables know one placeholder form only.
+      placeholder: /\{\{(.*?)\}\}/gm,
+      missingPlaceholder: () => "",
+      nullPlaceholder: () => "",
+    },
+  );
+  // Only the number 1 takes the singular; no table has a zero form.
+  i18n.pluralization.register("default", (_i18n, count) => (count === 1 ? ["one"] : ["other"]));
+  // A key no table holds reads as the key itself, never as a debugging message.
+  i18n.missingTranslation.register("message", (_i18n, scope) =>
+    Array.isArray(scope) ? scope.join(".") : String(scope),
+  );
+  return i18n;
+}
