@@ -185,9 +185,28 @@ test("the export's own shared chunk is read whole and every module of it lands i
   assert.deepEqual([...inPieces].sort(), [...ids].sort());
   const first = readdirSync(jsDir).find((name) => name.startsWith("after-boot-"));
   assert.ok(piecesOf(path.join(work, "dist"), first)[0].length < ids.length / 2);
+  // The HTTP clients' chunk, which the start's first request waits for, needs none of the after-boot chunk's pieces.
+  const clients = readdirSync(jsDir).find((name) => name.startsWith("create-client-"));
+  const afterBoot = new Set(piecesOf(path.join(work, "dist"), first).flat());
+  const theirs = piecesOf(path.join(work, "dist"), clients).flat();
+  assert.ok(theirs.length > 0);
+  assert.deepEqual(
+    theirs.filter((id) => afterBoot.has(id)),
+    [],
+  );
   hintEagerCompile(path.join(work, "dist"));
   for (const name of readdirSync(jsDir))
     assert.ok(readFileSync(path.join(jsDir, name), "utf8").startsWith(EAGER_COMPILE_HINT), name);
+});
+
+test("the first bundle carries neither the HTTP library nor the text lookups' library", () => {
+  const page = readFileSync(path.join(work, "dist", "index.html"), "utf8");
+  const entry = /_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)/.exec(page)[1];
+  const text = readFileSync(path.join(work, "dist", JS, entry), "utf8");
+  // Strings of axios's and i18n-js's own code, which the app's code does not hold.
+  assert.ok(!text.includes("ERR_BAD_REQUEST"), "axios is in the first bundle");
+  assert.ok(!text.includes("enableFallback"), "i18n-js is in the first bundle");
+  assert.ok(bundle.includes("ERR_BAD_REQUEST") && bundle.includes("enableFallback"));
 });
 
 test("every script opens with the eager-compile hint, and its source map still points at the same code", () => {

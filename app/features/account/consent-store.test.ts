@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from "msw";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Analytics } from "app/services/analytics";
 import { Api } from "app/services/api/api";
+import { clientReady } from "app/services/api/deferred-client";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
@@ -129,7 +130,10 @@ describe("ConsentApi", () => {
   it.each(calls)("%s reads a cancelled request as a failure", async (_name, route, call) => {
     replies[route] = { body: {}, wait: 50 };
     const api = client();
-    api.client.axiosInstance.interceptors.request.use((config) => ({ ...config, signal: AbortSignal.abort() }));
+    (await clientReady(api.client)).axiosInstance.interceptors.request.use((config) => ({
+      ...config,
+      signal: AbortSignal.abort(),
+    }));
     expect((await call(new ConsentApi(api))).kind).toBe("cancelled");
   });
 });

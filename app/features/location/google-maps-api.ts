@@ -1,8 +1,9 @@
-import { create, type ApiResponse, type ApisauceInstance } from "apisauce";
+import type { ApiResponse, ApisauceInstance } from "apisauce";
 
 import { Config } from "app/config/config";
 import { API_TIMEOUT, PLACEHOLDER_API_URL } from "app/services/api/api-config";
 import { getGeneralApiProblem } from "app/services/api";
+import { deferredClient } from "app/services/api/deferred-client";
 import { deviceInfo } from "platform/device-info";
 import { target } from "platform/target";
 
@@ -41,7 +42,13 @@ export class GoogleMapsApi {
   client: ApisauceInstance;
 
   constructor(baseURL: string = Config.GOOGLE_MAPS_API_URL || PLACEHOLDER_API_URL) {
-    this.client = create({ baseURL, timeout: API_TIMEOUT });
+    // The HTTP clients' own chunk: the screens that reach this class load with the code after the boot screen,
+    // which would otherwise bring apisauce along.
+    this.client = deferredClient(baseURL, () =>
+      import("app/services/api/create-client").then(({ createPlainClient }) =>
+        createPlainClient({ baseURL, timeout: API_TIMEOUT }),
+      ),
+    );
   }
 
   /**

@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 
 import { setAppCountry, setAppLanguage } from "app/config/app-settings";
 import { Api } from "app/services/api/api";
+import { clientReady } from "app/services/api/deferred-client";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeImageFile, type FakeImageFile } from "platform/image-file/testing";
@@ -151,7 +152,7 @@ describe("FarmerApi results", () => {
   });
 
   it.each(calls)("%s reads a cancelled request as cancelled, never as ok", async (_name, call) => {
-    client.client.axiosInstance.interceptors.request.use((config) => {
+    (await clientReady(client.client)).axiosInstance.interceptors.request.use((config) => {
       const controller = new AbortController();
       controller.abort();
       return { ...config, signal: controller.signal };

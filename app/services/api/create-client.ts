@@ -1,4 +1,4 @@
-import { create, type ApisauceInstance, type AsyncRequestTransform } from "apisauce";
+import { create, type ApisauceConfig, type ApisauceInstance, type AsyncRequestTransform } from "apisauce";
 
 import type { ApiConfig } from "./api-config";
 import { installResponseCache } from "./response-cache-steps";
@@ -15,4 +15,9 @@ export function createApiClient(
   installResponseCache(client);
   installTimeoutProblem(client);
   return client;
+}
+
+/** A bare apisauce client, for a host outside our own: no transform, no cache. */
+export function createPlainClient(config: ApisauceConfig): ApisauceInstance {
+  return create(config);
 }

@@ -9,3 +9,4 @@ export { getResponseProblem, readApiResult } from "./api-result";
 export type { ApiResult, BadDataProblem, CancelledProblem } from "./api-result";
 export { ApiCache, clearResponseCache, pruneResponseCache } from "./api-cache";
 export { Cache } from "./cache";
+export { clientReady } from "./deferred-client";

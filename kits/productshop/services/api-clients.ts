@@ -1,4 +1,4 @@
-import { create, type ApiResponse, type ApisauceInstance } from "apisauce";
+import type { ApiResponse, ApisauceInstance } from "apisauce";
 
 import { target } from "platform/target";
 
@@ -29,8 +29,9 @@ const originOf = (url: string | undefined): string | null => {
  * elsewhere is sent without it.
  */
 export class KitClient {
-  readonly api: ApisauceInstance;
   readonly baseURL: string | undefined;
+  private readonly make: () => Promise<ApisauceInstance>;
+  private made: Promise<ApisauceInstance> | null = null;
 
   constructor(baseURL: string | undefined, { token, appVersion, sdkVersion }: ClientOptions) {
     this.baseURL = baseURL;
@@ -42,28 +43,42 @@ export class KitClient {
     if (appVersion) headers["x-app-version"] = appVersion;
     if (sdkVersion) headers["x-sdk-version"] = sdkVersion;
     headers.Accept = "application/json";
-    this.api = create({ baseURL, headers, timeout: REQUEST_TIMEOUT_MS });
     const origin = originOf(baseURL);
-    this.api.addRequestTransform((request) => {
-      const resolved = originOf(new URL(request.url ?? "", baseURL ?? "http://invalid.invalid/").href);
-      if (origin && resolved === origin) request.headers = { ...request.headers, Authorization: `Bearer ${token}` };
-    });
+    // apisauce comes with the first request: the kit's provider is drawn with the app's first screens.
+    this.make = () =>
+      import("./http-client").then(({ createHttpClient }) => {
+        const api = createHttpClient({ baseURL, headers, timeout: REQUEST_TIMEOUT_MS });
+        api.addRequestTransform((request) => {
+          const resolved = originOf(new URL(request.url ?? "", baseURL ?? "http://invalid.invalid/").href);
+          if (origin && resolved === origin) request.headers = { ...request.headers, Authorization: `Bearer ${token}` };
+        });
+        return api;
+      });
   }
 
   get<T = unknown>(path: string, query: Query = {}): Promise<ApiResponse<T>> {
-    return this.send(() => this.api.get<T>(path, clean(query)));
+    return this.send((api) => api.get<T>(path, clean(query)));
   }
 
   post<T = unknown>(path: string, body: unknown): Promise<ApiResponse<T>> {
-    return this.send(() => this.api.post<T>(path, body));
+    return this.send((api) => api.post<T>(path, body));
   }
 
-  private async send<T>(request: () => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
+  /** The client, made once; a failed fetch of its code is tried again with the next request. */
+  private client(): Promise<ApisauceInstance> {
+    this.made ??= this.make().catch((error: unknown) => {
+      this.made = null;
+      throw error;
+    });
+    return this.made;
+  }
+
+  private async send<T>(request: (api: ApisauceInstance) => Promise<ApiResponse<T>>): Promise<ApiResponse<T>> {
     if (!this.baseURL) {
       return { ok: false, problem: "CLIENT_ERROR", originalError: new Error("No base address") } as ApiResponse<T>;
     }
     try {
-      return await request();
+      return await request(await this.client());
     } catch (error) {
       return { ok: false, problem: "UNKNOWN_ERROR", originalError: error } as ApiResponse<T>;
     }

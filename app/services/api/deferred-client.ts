@@ -1,0 +1,58 @@
+import type { ApiErrorResponse, ApisauceInstance } from "apisauce";
+
+const REQUESTS = new Set(["any", "get", "delete", "head", "post", "put", "patch", "link", "unlink"]);
+
+type Requests = Record<string, (...args: unknown[]) => Promise<unknown>>;
+
+/** A client whose code comes later: `clientReady` waits for it. */
+type Deferred = ApisauceInstance & { [READY]: () => Promise<ApisauceInstance> };
+const READY = Symbol("client ready");
+
+/** What a request answers when the client's code cannot be fetched: a network failure, as apisauce reports one. */
+function unreachable(error: unknown): ApiErrorResponse<unknown> {
+  return { ok: false, problem: "NETWORK_ERROR", originalError: error as ApiErrorResponse<unknown>["originalError"] };
+}
+
+/**
+ * A stand-in for an apisauce client whose code (apisauce and axios, a chunk of their own) is fetched by `make` when
+ * first needed: the first bundle carries neither. A request made meanwhile waits for it; once it is there, every
+ * property is the real client's. Should the fetch fail, each request waiting answers a network failure, as apisauce
+ * never throws, and the next one fetches again.
+ */
+export function deferredClient(baseURL: string | undefined, make: () => Promise<ApisauceInstance>): ApisauceInstance {
+  let real: ApisauceInstance | null = null;
+  let making: Promise<ApisauceInstance> | null = null;
+  const ready = () => {
+    making ??= make().then(
+      (client) => (real = client),
+      (error: unknown) => {
+        making = null;
+        throw error;
+      },
+    );
+    return making;
+  };
+  const stand = new Proxy({} as Deferred, {
+    get(_target, name) {
+      if (name === READY) return ready;
+      if (real) return Reflect.get(real, name);
+      if (name === "getBaseURL") return () => baseURL;
+      if (typeof name === "string" && REQUESTS.has(name)) {
+        return (...args: unknown[]) =>
+          ready().then(
+            (client) => (client as unknown as Requests)[name](...args),
+            (error: unknown) => unreachable(error),
+          );
+      }
+      // Anything else (headers, transforms, the axios instance) is the real client's alone: ask `clientReady`.
+      return undefined;
+    },
+  });
+  return stand;
+}
+
+/** The real client behind `client` once its code is there; a client made directly is already real. */
+export function clientReady(client: ApisauceInstance): Promise<ApisauceInstance> {
+  const ready = (client as Partial<Deferred>)[READY];
+  return ready ? ready() : Promise.resolve(client);
+}
