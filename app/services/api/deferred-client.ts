@@ -33,8 +33,10 @@ export function deferredClient(baseURL: string | undefined, make: () => Promise<
     return making;
   };
   const stand = new Proxy({} as Deferred, {
-    get(_target, name) {
+    get(target, name) {
       if (name === READY) return ready;
+      // A property set on the stand-in (a test's own request method) stays its own.
+      if (Object.hasOwn(target, name)) return Reflect.get(target, name);
       if (real) return Reflect.get(real, name);
       if (name === "getBaseURL") return () => baseURL;
       if (typeof name === "string" && REQUESTS.has(name)) {
