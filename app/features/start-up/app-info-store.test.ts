@@ -249,11 +249,13 @@ describe("loadApp", () => {
   it("keeps the event pipeline's anonymous id, or empty when it cannot be read", async () => {
     const root = makeRoot();
     await root.appInfoStore.loadApp();
-    expect(root.appInfoStore.analyticsId).toBe(await pipeline.getAnonymousId());
+    const id = await pipeline.getAnonymousId();
+    await waitFor(() => expect(root.appInfoStore.analyticsId).toBe(id));
     pipeline.failWith(new Error("down"), ["getAnonymousId"]);
     const second = makeRoot();
+    second.appInfoStore.setAnalyticsId("before");
     await second.appInfoStore.loadApp();
-    expect(second.appInfoStore.analyticsId).toBe("");
+    await waitFor(() => expect(second.appInfoStore.analyticsId).toBe(""));
     expect(logSink().take("error", /^Reading the anonymous id failed down/)).toHaveLength(1);
   });
 });

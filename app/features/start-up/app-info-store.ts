@@ -1,4 +1,4 @@
-import { flow, getRoot, toGenerator, types, type Instance } from "mobx-state-tree";
+import { flow, getRoot, isAlive, toGenerator, types, type Instance } from "mobx-state-tree";
 
 import { Config } from "app/config/config";
 import {
@@ -262,8 +262,12 @@ export const AppInfoStoreModel = types
           self.updateReferralCode(referralCode);
           self.updateNotificationPayload(notificationPayload);
         });
-        const anonymousId = yield* toGenerator(Analytics.getAnonymousId().catch(() => undefined));
-        self.setAnalyticsId(anonymousId ?? "");
+        // Kept when the pipeline can give it, which may be after start-up: it holds nothing up.
+        void Analytics.anonymousIdOnceSetUp()
+          .catch(() => undefined)
+          .then((anonymousId) => {
+            if (isAlive(self)) self.setAnalyticsId(anonymousId ?? "");
+          });
         if (steps) {
           yield* toGenerator(steps.parsePlayStoreCampaignParams());
           yield* toGenerator(yieldToPage());

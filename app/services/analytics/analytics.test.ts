@@ -381,6 +381,18 @@ describe("identity", () => {
     expect(loaded.analytics.getKedaroUrlAdditionalDataParams().afid).toBe("");
   });
 
+  it("gives start-up the anonymous id once the pipeline is set up, when start-up asks before that", async () => {
+    const loaded = load();
+    let id: string | undefined;
+    const asked = loaded.analytics.anonymousIdOnceSetUp().then((given) => (id = given));
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(id).toBeUndefined();
+    await loaded.analytics.enableAnalytics();
+    await asked;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(logSink().take("error", /^Reading the anonymous id failed/)).toHaveLength(0);
+  });
+
   it("hands only a non-empty advertising id on", () => {
     const loaded = load();
     loaded.analytics.setIOSAdvertisementId("");

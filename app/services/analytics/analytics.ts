@@ -207,8 +207,22 @@ async function identifyAttribution(): Promise<void> {
   }
 }
 
+let setUpTried: () => void = () => undefined;
+// Settles once `enableAnalytics` has run, whatever came of it.
+const pipelineSetUpTried = new Promise<void>((resolve) => {
+  setUpTried = resolve;
+});
+
 /** Sets the event pipeline up, then identifies the install-attribution id. */
 export async function enableAnalytics(): Promise<void> {
+  try {
+    await setUpPipeline();
+  } finally {
+    setUpTried();
+  }
+}
+
+async function setUpPipeline(): Promise<void> {
   if (!isAnalyticsOn()) return;
   try {
     await eventPipeline.setup({
@@ -240,6 +254,19 @@ export async function setUserIdentity(userId: string, traits: EventParams = {}):
     } catch (identifyError) {
       AppLogger.info("Identifying the farmer failed", identifyError);
     }
+  }
+}
+
+/**
+ * The pipeline's anonymous id. The pipeline is set up once the first screen is drawn, which start-up's app info may
+ * come before: a pipeline not set up yet is asked again once its set-up has run.
+ */
+export async function anonymousIdOnceSetUp(): Promise<string | undefined> {
+  try {
+    return await eventPipeline.getAnonymousId();
+  } catch {
+    await pipelineSetUpTried;
+    return getAnonymousId();
   }
 }
 
@@ -371,6 +398,7 @@ export const Analytics = {
   setLastRouteName,
   setUserConsents,
   getAnonymousId,
+  anonymousIdOnceSetUp,
   reset,
   getAppsFlyerId,
 };
