@@ -10,6 +10,7 @@ import { logSink } from "app/services/logger/testing";
 import { keyValueStore } from "platform/key-value-store";
 import { installBlockedBrowserStorage } from "platform/key-value-store/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
+import { installFakePageHide } from "platform/page-hide/testing";
 import { installBlockedBrowserSecureStore } from "platform/secure-store/testing";
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
@@ -65,10 +66,13 @@ describe("App", () => {
       installFakeDeviceInfo({ deviceCountry: "KE", timeZone: "Africa/Nairobi" }).restore,
       installFakeNetworkState().restore,
     ];
+    const page = installFakePageHide();
+    restores.push(page.restore);
     try {
       render(<App />);
       expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
-      // The stored snapshot is written a short while after the stores settle.
+      // What the start chose by itself (the country found for the device) is stored as the page goes.
+      page.hide();
       await waitFor(async () => expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore"));
       expect(logSink().take("warn", /^Site storage is blocked .*keeps its data in memory only$/)).toHaveLength(1);
       expect(logSink().take("warn", /^Site storage is blocked/).length).toBeLessThanOrEqual(1);

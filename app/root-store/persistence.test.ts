@@ -89,7 +89,7 @@ describe("stored versions", () => {
   });
 
   it.each(EARLIER_VERSIONS)(
-    "loads a snapshot of version %i whole and stores it as the current one",
+    "loads a snapshot of version %i whole and stores it as the current one with the next write",
     async (version, snapshot) => {
       const root = await restore(storedText(snapshot), version === 0 ? undefined : String(version));
       const migrated = migrateStored(structuredClone(snapshot), version) as Record<string, Record<string, unknown>>;
@@ -99,6 +99,9 @@ describe("stored versions", () => {
         farmingStore: { ...migrated.farmingStore, readLoadingState: IDLE_LOADING_SNAPSHOT },
       });
       expect(root.farmingStore.defaultField?.name).toBe("North plot");
+      await settled();
+      expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(storedText(snapshot));
+      page.hide();
       await flush();
       expect(store.entries.get(ROOT_VERSION_STORAGE_KEY)).toBe(String(STORED_VERSION));
       expect(JSON.parse(store.entries.get(ROOT_STATE_STORAGE_KEY)!)).toEqual(persistedOf(root));

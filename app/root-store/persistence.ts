@@ -1,5 +1,6 @@
 import {
   addDisposer,
+  addMiddleware,
   applyPatch,
   getMembers,
   getPath,
@@ -16,6 +17,7 @@ import { keyValueStore } from "platform/key-value-store";
 import { pageHide } from "platform/page-hide";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
+import { carryStoredLater, changingStoredLater } from "app/models/stored-later";
 import { fitSnapshot } from "./fit-snapshot";
 import { RootStoreModel, type RootStore, type RootStoreSnapshot } from "./root-store-model";
 import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION, migrateStored, storedVersion } from "./stored-versions";
@@ -127,9 +129,10 @@ export const SNAPSHOT_WRITE_MAX_WAIT_MS = 1000;
 
 /**
  * Writes of the stored snapshot: a short while after the persisted stores last changed (at once when asked, as when
- * the page hides), and only when what would be stored is not what was stored last. Writes go one after another so
- * that a later one is never overtaken by an earlier one. A failed write (a full store) is logged once until a write
- * succeeds again; the next change writes the whole snapshot anew, so nothing is lost for longer than that.
+ * the page hides), and only when what would be stored is not what was stored last. A change the farmer did not make
+ * (`storedLater`) waits for the next write or the page hiding. Writes go one after another so that a later one is
+ * never overtaken by an earlier one. A failed write (a full store) is logged once until a write succeeds again; the
+ * next change writes the whole snapshot anew, so nothing is lost for longer than that.
  */
 function createSnapshotWriter(read: () => Record<string, unknown>) {
   let queue: Promise<void> = Promise.resolve();
@@ -137,6 +140,8 @@ function createSnapshotWriter(read: () => Record<string, unknown>) {
   let failing = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let waitingSince = 0;
+  // A change to store later is waiting. It does not hold back another tab's write: that one is newer.
+  let held = false;
 
   const send = (text: string): Promise<void> => {
     writer.last = text;
@@ -168,7 +173,11 @@ function createSnapshotWriter(read: () => Record<string, unknown>) {
     /** Whether a change of this tab has yet to reach the store: waiting for its write, or being written. */
     busy: () => timer !== null || writing > 0,
     /** A persisted store changed: it is written once the changes pause, or after the longest wait. */
-    changed(): void {
+    changed(later = false): void {
+      if (later) {
+        held = true;
+        return;
+      }
       const now = Date.now();
       if (timer === null) waitingSince = now;
       else clearTimeout(timer);
@@ -177,14 +186,20 @@ function createSnapshotWriter(read: () => Record<string, unknown>) {
     },
     /** Writes a change still waiting, now. */
     flush(): Promise<void> {
-      if (timer === null) return queue;
+      if (timer === null && !held) return queue;
       writer.stop();
       return writer.write();
     },
     /** Writes the stores unless they hold what is stored already (`always`: even then). */
     write(always = false): Promise<void> {
+      held = false;
       const text = JSON.stringify(read());
       return text === writer.last && !always ? queue : send(text);
+    },
+    /** Another tab's text was taken: it is stored, and what this tab was to store later gave way to it. */
+    took(text: string): void {
+      writer.last = text;
+      held = false;
     },
     /** Drops a change still waiting. */
     stop(): void {
@@ -219,8 +234,9 @@ export async function persistRootStore(root: RootStore): Promise<void> {
     }
   };
   const stopPatches = onPatch(root, (patch) => {
-    if (!taking && isPersistedPath(patch.path)) writer.changed();
+    if (!taking && isPersistedPath(patch.path)) writer.changed(changingStoredLater());
   });
+  const stopCarry = addMiddleware(root, carryStoredLater);
   // A change the farmer made just before leaving must be on the device when the page or the app may end.
   const stopHide = pageHide.onHide(() => void writer.flush());
 
@@ -235,12 +251,13 @@ export async function persistRootStore(root: RootStore): Promise<void> {
         const stored = readStoredRoot(text);
         if (!stored) return;
         take(stored);
-        writer.last = text;
+        writer.took(text);
       })
       .catch((error: unknown) => AppLogger.warn("Reading another tab's root snapshot failed", error));
   });
   addDisposer(root, () => {
     stopPatches();
+    stopCarry();
     stopHide();
     stopWatch();
     writer.stop();
@@ -275,7 +292,14 @@ export async function persistRootStore(root: RootStore): Promise<void> {
   // What does not fit (a damaged text, say) takes its defaults; the rest is kept.
   stored.unfit.forEach(logUnfit);
   take(stored);
-  // A text that did not fit, of another version, or without what the models fill in, is replaced here before the
-  // stores are handed out; one the stores hold as stored is left as it is.
-  await writer.write(versionText !== VERSION_TEXT);
+  // A text that did not fit is replaced before the stores are handed out. One of another version, or without what
+  // the models fill in, is read the same way again until then, so it waits for the next write; one the stores hold
+  // as stored is left as it is.
+  if (stored.unfit.length) {
+    await writer.write(true);
+    return;
+  }
+  // Its version is written with the text: another version must be written even where the text stays the same.
+  if (versionText !== VERSION_TEXT) writer.last = null;
+  writer.changed(true);
 }

@@ -6,11 +6,13 @@ import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-v
 import { installFakePageHide, type FakePageHide } from "platform/page-hide/testing";
 
 import { IDLE_LOADING_SNAPSHOT } from "app/models/loading-state";
+import { storedLater } from "app/models/stored-later";
 import { logSink } from "app/services/logger/testing";
 import { ROOT_STATE_STORAGE_KEY, SNAPSHOT_WRITE_DELAY_MS, SNAPSHOT_WRITE_MAX_WAIT_MS } from "./persistence";
 import { RootStoreModel, type RootStore } from "./root-store";
 import { RootStoreProvider, useStores } from "app/models/store-context";
 import { setupRootStore } from "./setup-root-store";
+import { ROOT_VERSION_STORAGE_KEY, STORED_VERSION } from "./stored-versions";
 
 let store: FakeKeyValueStore;
 let page: FakePageHide;
@@ -83,12 +85,35 @@ describe("setupRootStore", () => {
     expect(root.appPreferencesStore.activeFarming?.name).toBe("North plot");
   });
 
-  it("writes the restored snapshot back at once", async () => {
-    store.entries.set(ROOT_STATE_STORAGE_KEY, JSON.stringify(storedSnapshot()));
-    await setupRootStore();
-    await flush();
+  it.each([
+    ["the next change the farmer makes", (root: RootStore) => root.appPreferencesStore.setHasTermsAgreed(false)],
+    ["the page hiding", () => page.hide()],
+  ])("writes what the models fill in of a restored snapshot with %s, not on its own", async (_case, next) => {
+    const text = JSON.stringify(storedSnapshot());
+    store.entries.set(ROOT_STATE_STORAGE_KEY, text);
+    const root = await setupRootStore();
+    await settled();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(text);
+    next(root);
+    await settled();
     expect(storedRoot().zedadUdadeStore.favoriteCrops).toEqual(["rice", "maize"]);
     expect(storedRoot().appPreferencesStore.device.loginCount).toBe(1);
+    expect(store.entries.get(ROOT_VERSION_STORAGE_KEY)).toBe(String(STORED_VERSION));
+  });
+
+  it("writes the version a stored snapshot lacks when the page hides, though its text stays the same", async () => {
+    const first = await setupRootStore();
+    first.appPreferencesStore.setLanguage("hi");
+    await settled();
+    const text = store.entries.get(ROOT_STATE_STORAGE_KEY);
+    store.entries.delete(ROOT_VERSION_STORAGE_KEY);
+    await setupRootStore();
+    await settled();
+    expect(store.entries.has(ROOT_VERSION_STORAGE_KEY)).toBe(false);
+    page.hide();
+    await flush();
+    expect(store.entries.get(ROOT_VERSION_STORAGE_KEY)).toBe(String(STORED_VERSION));
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(text);
   });
 
   it("writes nothing when only another child changes, nor when the page then hides", async () => {
@@ -159,6 +184,7 @@ describe("setupRootStore", () => {
     expect(root.farmingStore.readLoadingState).toEqual({ loading: false, error: null });
     expect(root.farmingStore.createLoadingState).toEqual({ loading: false, error: {} });
     expect(root.farmingStore.updateLoadingState).toEqual({ loading: false, error: null });
+    page.hide();
     await flush();
     expect(storedRoot().farmingStore.readLoadingState).toBe(IDLE_LOADING_SNAPSHOT);
   });
@@ -263,6 +289,27 @@ describe("writing", () => {
     expect(rootWrites(setItem)).toBe(1);
   });
 
+  it("keeps a change the farmer did not make for the next write, and writes it when the page hides", async () => {
+    const { root, setItem } = await rootOnHeldClock();
+    storedLater(() => root.appPreferencesStore.device.incrementLoginCount());
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MAX_WAIT_MS * 10);
+    expect(rootWrites(setItem)).toBe(0);
+    // The farmer's own change takes it along.
+    root.appPreferencesStore.setLanguage("hi");
+    storedLater(() => root.appPreferencesStore.device.setSessionId("run-2"));
+    await jest.advanceTimersByTimeAsync(SNAPSHOT_WRITE_MAX_WAIT_MS);
+    expect(rootWrites(setItem)).toBe(1);
+    expect(storedRoot().appPreferencesStore).toMatchObject({
+      language: "hi",
+      device: { loginCount: 2, sessionId: "run-2" },
+    });
+    storedLater(() => root.appPreferencesStore.device.setSessionId("run-3"));
+    page.hide();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(rootWrites(setItem)).toBe(2);
+    expect(storedRoot().appPreferencesStore.device.sessionId).toBe("run-3");
+  });
+
   it("logs a failed write once and writes the latest state with the next change", async () => {
     const root = await setupRootStore();
     store.failWith(full, ["setItem"]);
@@ -337,6 +384,18 @@ describe("two tabs of the web app", () => {
     await flush();
     expect(root.appPreferencesStore.language).toBe("sw");
     expect(storedRoot().appPreferencesStore.language).toBe("sw");
+  });
+
+  it("takes another tab's write over a change of its own that was to be stored later", async () => {
+    const root = await setupRootStore();
+    storedLater(() => root.appPreferencesStore.device.setSessionId("run-2"));
+    const text = JSON.stringify(storedSnapshot());
+    store.changeElsewhere(ROOT_STATE_STORAGE_KEY, text);
+    await flush();
+    expect(root.appPreferencesStore.language).toBe("th");
+    page.hide();
+    await flush();
+    expect(store.entries.get(ROOT_STATE_STORAGE_KEY)).toBe(text);
   });
 
   it("does not write another tab's state back", async () => {

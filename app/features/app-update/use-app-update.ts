@@ -4,6 +4,7 @@ import { useEffect } from "react";
 
 import { keys } from "app/config/keys";
 import { SCREEN, type MainStackScreenProps, type UpdateAppParams } from "app/navigation/route-names";
+import { storedLater } from "app/models/stored-later";
 import { useStores } from "app/models/store-context";
 import { AppLogger } from "app/services/logger";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
@@ -54,7 +55,8 @@ export function useAppUpdate(): void {
     void runAppUpdateCheck({
       record,
       navigate: (name, params) => navigation.navigate(name, params),
-      setUpdateAccepted: (accepted) => appPreferencesStore?.device.setUpdateAccepted(accepted),
+      // The check's own answer, not the farmer's: the update screen's button stores the farmer's at once.
+      setUpdateAccepted: (accepted) => storedLater(() => appPreferencesStore?.device.setUpdateAccepted(accepted)),
     });
   }, [isFocused, record, navigation, appPreferencesStore]);
 }

@@ -1,6 +1,9 @@
+import { addMiddleware, onPatch } from "mobx-state-tree";
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
+import { carryStoredLater, changingStoredLater } from "app/models/stored-later";
+import { PERSISTED_STORES } from "app/root-store/persistence";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { Api } from "app/services/api/api";
@@ -12,6 +15,7 @@ import { runSignOnRoad } from "./sign-on-road";
 
 const MAIN = "https://main.test";
 const AUTH = "/farming/vd_mobile/farmers/auth";
+const FIELDS = "/farming/vd_mobile/farmings";
 const farmer = {
   uuid: "f-1",
   userId: "u-1",
@@ -20,9 +24,11 @@ const farmer = {
   preferences: { language: "en" },
 };
 let signOnAnswer: { status: number; body: unknown } = { status: 200, body: farmer };
+let fieldsAnswer: unknown[] = [];
 
 const { sent, settled } = setupRecordingServer(
   http.post(`${MAIN}${AUTH}`, () => HttpResponse.json(signOnAnswer.body as object, { status: signOnAnswer.status })),
+  http.get(`${MAIN}${FIELDS}`, () => HttpResponse.json(fieldsAnswer)),
   http.get(`${MAIN}/*`, ({ request }) =>
     HttpResponse.json(new URL(request.url).pathname.includes("crops-tools") ? {} : []),
   ),
@@ -40,6 +46,7 @@ beforeAll(() => loadAfterBootInTests());
 beforeEach(() => {
   sent.length = 0;
   signOnAnswer = { status: 200, body: farmer };
+  fieldsAnswer = [];
   tokens = installFakeTokenGetter("tok-1");
 });
 afterEach(() => tokens.restore());
@@ -76,6 +83,25 @@ describe("the sign-on road", () => {
     expect(Config.ENV).not.toBe("prod");
     expect(root.farmerStore.farmer?.uuid).toBe("f-1");
     expect(root.appPreferencesStore.device.loginCount).toBe(2);
+  });
+
+  it("changes the stored stores only as changes to be stored later: the server's fields and the login count", async () => {
+    fieldsAnswer = [
+      { uuid: "fd-1", name: "North plot", plot: { latitude: 28.6, longitude: 77.2, boundaryType: "point" } },
+    ];
+    const root = stores();
+    addMiddleware(root, carryStoredLater);
+    const persisted = new Set<string>(PERSISTED_STORES);
+    const marks: [string, boolean][] = [];
+    onPatch(root, (patch) => {
+      if (persisted.has(patch.path.split("/")[1]!)) marks.push([patch.path, changingStoredLater()]);
+    });
+    await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");
+    expect(root.farmingStore.farmings.map((f) => f.name)).toEqual(["North plot"]);
+    expect(marks.map(([path]) => path)).toEqual(
+      expect.arrayContaining(["/farmingStore/farmings/0", "/appPreferencesStore/device/loginCount"]),
+    );
+    expect(marks.filter(([, later]) => !later)).toEqual([]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { setAppCountry } from "app/config/app-settings";
 import { SecureStorage } from "app/config/secure-storage";
 import { RETAILER_REFERRAL_SOURCES } from "app/features/shop";
 import { setAppContentLanguage } from "app/i18n";
+import { storedLater } from "app/models/stored-later";
 import type { RootStore } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { parked, type AppLinkPayload } from "app/navigation/parked-routes";
@@ -101,12 +102,13 @@ async function retailerCampaign(stores: RootStore, countryId: string): Promise<C
  */
 async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   const { farmingStore, appPreferencesStore } = stores;
-  const toolsChanged = await farmingStore.isApplicableToolsChanged();
+  // What the server sends is no change of the farmer's: it is stored with the next one.
+  const toolsChanged = await storedLater(() => farmingStore.isApplicableToolsChanged());
   if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
     for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
   }
-  farmingStore.getCrops().catch(quietly("Reading the crops failed"));
-  await farmingStore.read(!signedIn);
+  storedLater(() => farmingStore.getCrops()).catch(quietly("Reading the crops failed"));
+  await storedLater(() => farmingStore.read(!signedIn));
 }
 
 /** The messaging attributes the engagement service keeps of the farmer. */
@@ -187,7 +189,7 @@ export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: 
     setAppCountry(countryId).catch(quietly("Storing the country failed"));
     setUserCountry(countryId);
     await readFields(stores);
-    appPreferencesStore.device.incrementLoginCount();
+    storedLater(() => appPreferencesStore.device.incrementLoginCount());
     return "signed-on";
   } catch (error) {
     AppLogger.error("Error while loading data from apis", error);

@@ -14,6 +14,7 @@ import { installFakeDeviceInfo } from "platform/device-info/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeLaunchScreen } from "platform/launch-screen/testing";
 import { installFakeNetworkState } from "platform/network-state/testing";
+import { installFakePageHide } from "platform/page-hide/testing";
 
 import { ErrorScreen } from "app/features/error-page";
 import { BootScreen } from "./boot-screen";
@@ -189,6 +190,8 @@ describe("BootScreen", () => {
     restores.push(installFakeNetworkState(true).restore);
     const store = installFakeKeyValueStore();
     restores.push(store.restore);
+    const page = installFakePageHide();
+    restores.push(page.restore);
     store.failWith(Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" }), [
       "setItem",
     ]);
@@ -196,7 +199,8 @@ describe("BootScreen", () => {
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(screen.queryByLabelText("error-screen")).toBeNull();
     expect(logSink().take("warn", /^The app info could not be kept/).length).toBeGreaterThan(0);
-    // The stored snapshot is written after a change settles: its failure is logged and start-up does not wait.
+    // What the start chose by itself is stored as the page goes: that write's failure is logged, and nothing waits.
+    page.hide();
     await waitFor(() =>
       expect(logSink().lines.some((l) => /^Writing the stored root snapshot failed/.test(l.message))).toBe(true),
     );

@@ -8,6 +8,7 @@ import { VersionNumberText } from "app/components/version-number-text/version-nu
 import { BUILD_START } from "app/config/config";
 import { isStoredLanguageRead, lookupsReady, storedLanguageRead } from "app/i18n";
 import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
+import { storedLater } from "app/models/stored-later";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
 import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analytics";
@@ -155,7 +156,8 @@ export const BootScreen = observer(function BootScreen() {
         return;
       }
       logEvent(CountrySelectionEvents.screenSkipped);
-      const next = await chooseCountry(stores, countryId, BUILD_START.language);
+      // The app's own choice, stored with the farmer's first change or when the page goes.
+      const next = await storedLater(() => chooseCountry(stores, countryId, BUILD_START.language));
       if (!going()) return;
       if (next === "LanguageSelectionScreen") {
         navigation.navigate(SCREEN.LANGUAGE_SELECTION, { hideNavigationIcon: true, firstLaunch: true });
@@ -193,7 +195,7 @@ export const BootScreen = observer(function BootScreen() {
         if (going()) showError(bootErrorFor(problem, connected));
         return;
       }
-      await storeSessionId(appPreferencesStore.device.setSessionId).catch((e: unknown) =>
+      await storeSessionId((id) => storedLater(() => appPreferencesStore.device.setSessionId(id))).catch((e: unknown) =>
         AppLogger.error("Storing the session id failed", e),
       );
       await yieldToPage();

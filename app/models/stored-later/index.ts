@@ -1,0 +1,1 @@
+export { carryStoredLater, changingStoredLater, storedLater } from "./stored-later";
