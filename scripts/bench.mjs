@@ -229,8 +229,12 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
       const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-      colds.push(await measure(await context.newPage(), site.url));
-      // Let the app persist its "root" snapshot before the warm start.
+      const coldPage = await context.newPage();
+      colds.push(await measure(coldPage, site.url));
+      // The start goes on to its session id; then the farmer leaves, and what the app keeps of the run is stored
+      // as the page hides.
+      await coldPage.waitForFunction(() => localStorage.getItem("sessionId") !== null, null, { timeout: 120000 });
+      await coldPage.goto("about:blank");
       const warmPage = await context.newPage();
       await new Promise((r) => setTimeout(r, 1500));
       storedRoot &&= await warmPage

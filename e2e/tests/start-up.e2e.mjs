@@ -83,6 +83,30 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await saveScreenshot("after-corruption");
   });
 
+  test("what a start chooses by itself reaches the device as the page goes, and survives a reload", async ({
+    page,
+  }) => {
+    // The stored snapshot as each load of the page finds it, before the app runs.
+    await page.addInitScript(() => {
+      const found = JSON.parse(sessionStorage.getItem("rootsAtLoad") ?? "[]");
+      found.push(localStorage.getItem("root"));
+      sessionStorage.setItem("rootsAtLoad", JSON.stringify(found));
+    });
+    await page.goto("/");
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await page.waitForFunction(() => localStorage.getItem("sessionId") !== null);
+    const sessionId = await page.evaluate(() => localStorage.getItem("sessionId"));
+    // The session id and the country found for the device are no choice of the farmer's: nothing is written yet.
+    expect(await storedRoot(page), "the start wrote what the farmer did not choose").toBeNull();
+    await page.reload();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    const [first, second] = await page.evaluate(() => JSON.parse(sessionStorage.getItem("rootsAtLoad")));
+    expect(first).toBeNull();
+    const stored = JSON.parse(second ?? "{}").appPreferencesStore;
+    expect(stored?.device?.sessionId, "the session id was not stored as the page went").toBe(sessionId);
+    expect(stored?.country).toBe("KE");
+  });
+
   test("a maintenance notice stops start-up with its title and no retry", async ({ page, saveScreenshot }) => {
     const notice = { title: "We are improving Verdaloo", subtitle: "Back in one hour." };
     await patchState("mainApi", {
