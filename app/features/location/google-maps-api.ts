@@ -3,7 +3,7 @@ import type { ApiResponse, ApisauceInstance } from "apisauce";
 import { Config } from "app/config/config";
 import { API_TIMEOUT, PLACEHOLDER_API_URL } from "app/services/api/api-config";
 import { getGeneralApiProblem } from "app/services/api";
-import { deferredClient } from "app/services/api/deferred-client";
+import { deferredPlainClient } from "app/services/api/deferred-client";
 import { deviceInfo } from "platform/device-info";
 import { target } from "platform/target";
 
@@ -44,11 +44,7 @@ export class GoogleMapsApi {
   constructor(baseURL: string = Config.GOOGLE_MAPS_API_URL || PLACEHOLDER_API_URL) {
     // The HTTP clients' own chunk: the screens that reach this class load with the code after the boot screen,
     // which would otherwise bring apisauce along.
-    this.client = deferredClient(baseURL, () =>
-      import("app/services/api/create-client").then(({ createPlainClient }) =>
-        createPlainClient({ baseURL, timeout: API_TIMEOUT }),
-      ),
-    );
+    this.client = deferredPlainClient({ baseURL, timeout: API_TIMEOUT });
   }
 
   /**

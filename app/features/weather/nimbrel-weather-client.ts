@@ -1,7 +1,7 @@
 import type { ApiResponse, ApisauceInstance } from "apisauce";
 
 import { API_TIMEOUT } from "app/services/api/api-config";
-import { deferredClient } from "app/services/api/deferred-client";
+import { deferredPlainClient } from "app/services/api/deferred-client";
 import { originOf } from "app/services/api/request-origin";
 
 import { Units } from "./weather-constants";
@@ -126,16 +126,12 @@ function usableEndpoint(endpoint: string | undefined): string | null {
 function makeHttp(): ApisauceInstance {
   // The body is read as text, so an answer that is not JSON is told apart from one that is. The HTTP clients' code
   // is a chunk of its own: the weather store comes with the code after the boot screen, which would bring it along.
-  return deferredClient("", () =>
-    import("app/services/api/create-client").then(({ createPlainClient }) =>
-      createPlainClient({
-        baseURL: "",
-        timeout: API_TIMEOUT,
-        responseType: "text",
-        transformResponse: [(data) => data],
-      }),
-    ),
-  );
+  return deferredPlainClient({
+    baseURL: "",
+    timeout: API_TIMEOUT,
+    responseType: "text",
+    transformResponse: [(data) => data],
+  });
 }
 
 /** The token call: the service token for the API key. */

@@ -4,7 +4,7 @@ import { Config } from "app/config/config";
 import { setupClientCorrelation } from "app/services/analytics/flow-session/setup-client-correlation";
 
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config";
-import { deferredClient } from "./deferred-client";
+import { deferredApiClient } from "./deferred-client";
 import { authRequestTransform } from "./request-transforms";
 
 /**
@@ -22,20 +22,14 @@ export class Api {
   }
 
   setup(): void {
-    const config = this.config;
-    const baseUrl = config.url;
-    const sendsToken = config.sendsToken !== false;
-    this.client = deferredClient(baseUrl, () =>
-      import("./create-client").then(({ createApiClient }) => {
-        const client = createApiClient(
-          config,
-          { "Accept-language": Config.APP_LANGUAGE, "Cache-Control": "no-cache" },
-          (request) => authRequestTransform(request, baseUrl, sendsToken),
-        );
-        // A plain transform: apisauce runs it before the asynchronous one above.
-        setupClientCorrelation(client);
-        return client;
-      }),
+    const baseUrl = this.config.url;
+    const sendsToken = this.config.sendsToken !== false;
+    this.client = deferredApiClient(
+      this.config,
+      { "Accept-language": Config.APP_LANGUAGE, "Cache-Control": "no-cache" },
+      (request) => authRequestTransform(request, baseUrl, sendsToken),
+      // A plain transform: apisauce runs it before the asynchronous one above.
+      setupClientCorrelation,
     );
   }
 }

@@ -1,4 +1,6 @@
-import type { ApiErrorResponse, ApisauceInstance } from "apisauce";
+import type { ApiErrorResponse, ApisauceConfig, ApisauceInstance, AsyncRequestTransform } from "apisauce";
+
+import type { ApiConfig } from "./api-config";
 
 const REQUESTS = new Set(["any", "get", "delete", "head", "post", "put", "patch", "link", "unlink"]);
 
@@ -51,6 +53,32 @@ export function deferredClient(baseURL: string | undefined, make: () => Promise<
     },
   });
   return stand;
+}
+
+/**
+ * A client of our own back ends (`createApiClient`: the transform, the response cache, the time-out reading) from
+ * the clients' chunk; `finish` adds to the real client once it is made.
+ */
+export function deferredApiClient(
+  config: ApiConfig,
+  headers: Record<string, string>,
+  transform: AsyncRequestTransform,
+  finish?: (client: ApisauceInstance) => void,
+): ApisauceInstance {
+  return deferredClient(config.url, () =>
+    import("./create-client").then(({ createApiClient }) => {
+      const client = createApiClient(config, headers, transform);
+      finish?.(client);
+      return client;
+    }),
+  );
+}
+
+/** A bare client, for a host outside our own, from the clients' chunk. */
+export function deferredPlainClient(config: ApisauceConfig): ApisauceInstance {
+  return deferredClient(config.baseURL, () =>
+    import("./create-client").then(({ createPlainClient }) => createPlainClient(config)),
+  );
 }
 
 /** The real client behind `client` once its code is there; a client made directly is already real. */

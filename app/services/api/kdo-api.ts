@@ -3,7 +3,7 @@ import type { ApisauceInstance } from "apisauce";
 import { Config } from "app/config/config";
 
 import { KDO_API_CONFIG, type ApiConfig } from "./api-config";
-import { deferredClient } from "./deferred-client";
+import { deferredApiClient } from "./deferred-client";
 import { kdoRequestTransform } from "./request-transforms";
 
 /** Product-service client for stores made outside the root store; no token and no query parameters. */
@@ -18,11 +18,6 @@ export class KDOApi {
   }
 
   setup(): void {
-    const config = this.config;
-    this.client = deferredClient(config.url, () =>
-      import("./create-client").then(({ createApiClient }) =>
-        createApiClient(config, { "Accept-language": Config.APP_LANGUAGE }, kdoRequestTransform),
-      ),
-    );
+    this.client = deferredApiClient(this.config, { "Accept-language": Config.APP_LANGUAGE }, kdoRequestTransform);
   }
 }

@@ -3,7 +3,7 @@ import type { ApisauceInstance } from "apisauce";
 import { Config } from "app/config/config";
 
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config";
-import { deferredClient } from "./deferred-client";
+import { deferredApiClient } from "./deferred-client";
 import { nonAuthRequestTransform } from "./request-transforms";
 
 /** The main back end without a token, for the start-up app-info call; it waits for no sign-in. */
@@ -18,11 +18,6 @@ export class NonAuthApi {
   }
 
   setup(): void {
-    const config = this.config;
-    this.client = deferredClient(config.url, () =>
-      import("./create-client").then(({ createApiClient }) =>
-        createApiClient(config, { "Accept-language": Config.APP_LANGUAGE }, nonAuthRequestTransform),
-      ),
-    );
+    this.client = deferredApiClient(this.config, { "Accept-language": Config.APP_LANGUAGE }, nonAuthRequestTransform);
   }
 }
