@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
 import { carryStoredLater, changingStoredLater } from "app/models/stored-later";
-import { PERSISTED_STORES } from "app/root-store/persistence";
+import { isPersistedPath } from "app/root-store/persistence";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { loadAfterBootInTests } from "app/navigators/testing";
 import { Api } from "app/services/api/api";
@@ -91,10 +91,9 @@ describe("the sign-on road", () => {
     ];
     const root = stores();
     addMiddleware(root, carryStoredLater);
-    const persisted = new Set<string>(PERSISTED_STORES);
     const marks: [string, boolean][] = [];
     onPatch(root, (patch) => {
-      if (persisted.has(patch.path.split("/")[1]!)) marks.push([patch.path, changingStoredLater()]);
+      if (isPersistedPath(patch.path)) marks.push([patch.path, changingStoredLater()]);
     });
     await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");
     expect(root.farmingStore.farmings.map((f) => f.name)).toEqual(["North plot"]);
