@@ -19,6 +19,7 @@ import { weatherLabels } from "../weather-labels";
 import WeatherCalendarItem from "./weather-calendar-item";
 import { WeatherLineIcon } from "./weather-line-icons";
 import { getIcon } from "./pictogram-icon";
+import { stripWindow } from "./strip-window";
 
 const L = weatherLabels.nextThreeDays;
 /** Width of one hour's slot; the n-th cell sits at n slots. */
@@ -110,7 +111,6 @@ export function HourlyForecast({
   const { width: windowWidth } = useWindowDimensions();
   // A known width, so the first drawing is the last: no measuring pass, no second drawing.
   const stripWidth = width ?? windowWidth;
-  const slotsInView = Math.max(1, Math.ceil(stripWidth / HOUR_SLOT_WIDTH));
   const list = useRef<FlatList<HourRecord>>(null);
   // The strip of cells is the heaviest part of the screen's first drawing: it follows in a background render of
   // its own, in a space of its height meanwhile, so the days below need not wait for it.
@@ -144,10 +144,7 @@ export function HourlyForecast({
           data={data as HourRecord[]}
           keyExtractor={(item, i) => `${item.time ?? ""}-${i}`}
           getItemLayout={slotLayout}
-          // The hours in view first; the rest follow as the strip's window reaches them.
-          initialNumToRender={slotsInView}
-          maxToRenderPerBatch={slotsInView}
-          windowSize={3}
+          {...stripWindow(stripWidth, HOUR_SLOT_WIDTH)}
           {...drag}
           renderItem={({ item, index }) => (
             <View style={S.slot}>

@@ -15,6 +15,7 @@ import { SpreadSprayEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
 import type { SpreadAndSpray } from "../weather-records";
 import { useDragReport } from "./hourly-forecast";
+import { stripWindow } from "./strip-window";
 import { SwitchDay } from "./switch-day";
 import { useBackgroundReady } from "./use-background-ready";
 import { WeatherLineIcon } from "./weather-line-icons";
@@ -111,7 +112,6 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
   // The list spans the card inside its border: known from the card's width, so nothing waits for a measure.
   const listWidth = width - 2 * CARD_BORDER;
   const overflows = hours.length * ADVICE_CELL_WIDTH > listWidth;
-  const cellsInView = Math.max(1, Math.ceil(listWidth / ADVICE_CELL_WIDTH));
   const drag = useDragReport(() => {
     if (!overflows) return;
     logEvent(
@@ -166,10 +166,7 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
             data={hours}
             keyExtractor={(item, index) => `calendar-hour-${item.adviceSpray?.overallAdvice}-${index}`}
             getItemLayout={cellLayout}
-            // The hours in view first; the rest follow as the list's window reaches them.
-            initialNumToRender={cellsInView}
-            maxToRenderPerBatch={cellsInView}
-            windowSize={3}
+            {...stripWindow(listWidth, ADVICE_CELL_WIDTH)}
             {...drag}
             renderItem={({ item, index }) => (
               <SpreadSprayItem
