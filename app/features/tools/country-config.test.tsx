@@ -1,4 +1,5 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { act, render, renderHook } from "@testing-library/react-native";
+import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 
 import { RootStoreModel } from "app/root-store/root-store";
@@ -131,5 +132,56 @@ describe("useCountryConfig", () => {
     const first = result.current.toolsList;
     rerender({});
     expect(result.current.toolsList).toBe(first);
+  });
+
+  it("draws a screen again for the update record only when it reads the grid", () => {
+    const root = RootStoreModel.create({});
+    root.appInfoStore.updateSupportedCountries(COUNTRIES.map((id) => ({ id, name: id })));
+    root.appPreferencesStore.setCountry(root.appInfoStore.getCountry("IN"));
+    const draws = { switches: 0, grid: 0 };
+    const Switches = observer(function Switches() {
+      const { isVDSVisible, isLoyaltyFarmerEnabled } = useCountryConfig();
+      draws.switches += 1;
+      return isVDSVisible && isLoyaltyFarmerEnabled ? null : null;
+    });
+    const Grid = observer(function Grid() {
+      const { toolsList } = useCountryConfig();
+      draws.grid += 1;
+      return toolsList.length ? null : null;
+    });
+    let tools: unknown[] = [];
+    const GridList = observer(function GridList() {
+      tools = useCountryConfig().toolsList;
+      return null;
+    });
+    render(
+      <RootStoreProvider value={root}>
+        <Switches />
+        <Grid />
+        <GridList />
+      </RootStoreProvider>,
+    );
+    expect(tools.filter(Boolean)).toHaveLength(7);
+    act(() =>
+      root.appInfoStore.setAppUpdateInfo({
+        version: "4.34",
+        available: 1,
+        force_update: false,
+        featureToggles: {
+          nutrient_deficiency_enabled: true,
+          soilTesting: { stage: { enabled: false }, preprod: { enabled: false }, prod: { enabled: false } },
+          newsFeedOneLink: { stage: "", preprod: "", prod: "" },
+        },
+      }),
+    );
+    expect(draws).toEqual({ switches: 1, grid: 2 });
+    expect(tools.filter(Boolean)).toHaveLength(8);
+    act(() =>
+      root.appInfoStore.setAppConfigInfo({
+        FARMER_LOYALTY: { ENABLE: true, TRIGGER_EVENTS: {} },
+        static_shops: { enable: false },
+      }),
+    );
+    expect(draws.switches).toBe(2);
   });
 });
