@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser side, by its file name (Jest's resolver would pick the phone side).
-const { deferSharedChunk, oneLoadPerTask, SHARED_PIECES_ID } =
+const { deferSharedChunk, oneArrivalPerTask, oneLoadPerTask, SHARED_PIECES_ID } =
   require("./shared-chunk.ts") as typeof import("./shared-chunk");
 
 function page(content?: string) {
@@ -117,5 +117,39 @@ describe("chunk loads asked for in one task", () => {
     void loadOne("/a.js");
     await Promise.resolve();
     expect(started).toEqual(["/a.js", "/b.js", "/a.js"]);
+  });
+});
+
+describe("chunks that arrive together", () => {
+  it("are handed over one per task, in the order they arrived; a failure at once", async () => {
+    const tasks: (() => void)[] = [];
+    const handOver = oneArrivalPerTask((run) => tasks.push(run));
+    let piece!: () => void;
+    const shared = new Promise<void>((resolve) => (piece = resolve));
+    const handed: string[] = [];
+    for (const name of ["a", "b", "c"]) void handOver(shared.then(() => name)).then((value) => handed.push(value));
+    const failed = handOver(Promise.reject(new Error("offline")));
+    await expect(failed).rejects.toThrow("offline");
+
+    piece();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handed).toEqual([]);
+    for (const expected of [["a"], ["a", "b"], ["a", "b", "c"]]) {
+      tasks.shift()?.();
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(handed).toEqual(expected);
+    }
+    expect(tasks).toEqual([]);
+
+    // One arriving later has a task of its own again.
+    void handOver(Promise.resolve("d")).then((value) => handed.push(value));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(tasks).toHaveLength(1);
+    tasks.shift()?.();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(handed).toEqual(["a", "b", "c", "d"]);
   });
 });

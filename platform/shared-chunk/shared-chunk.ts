@@ -42,6 +42,28 @@ export function oneLoadPerTask(load: LoadBundle, later: (run: () => void) => voi
   };
 }
 
+/**
+ * Hands each arrived chunk to its asker in a task of its own, in the order they arrived. The chunks that wait on one
+ * shared piece all arrive with it, and each runs its modules as it is handed over: together, in the piece's task,
+ * they would hold the page for long. A failure is handed over at once.
+ */
+export function oneArrivalPerTask(later: (run: () => void) => void = (run) => setTimeout(run, 0)) {
+  const arrived: (() => void)[] = [];
+  const next = () => {
+    const hand = arrived.shift();
+    if (arrived.length) later(next);
+    hand?.();
+  };
+  return <T>(loading: Promise<T>): Promise<T> =>
+    loading.then(
+      (value) =>
+        new Promise<T>((resolve) => {
+          arrived.push(() => resolve(value));
+          if (arrived.length === 1) later(next);
+        }),
+    );
+}
+
 /** The page's list of the shared pieces: their paths, and by chunk key the pieces each lazy chunk needs. */
 interface SharedPieces {
   pieces: string[];
@@ -73,11 +95,12 @@ export function deferSharedChunk(host: Record<string, unknown> = globalThis as n
   const load = host[LOADER] as LoadBundle | undefined;
   if (!list || typeof load !== "function") return;
   const loadOne = oneLoadPerTask(load);
+  const handOver = oneArrivalPerTask();
   const every = list.pieces.map((_, index) => index);
   const loadWithShared: LoadBundle = (bundle) => {
     const needs = list.chunks[keyOf(bundle)] ?? every;
     const pieces = needs.flatMap((index) => list.pieces[index] ?? []);
-    return Promise.all([...pieces.map((piece) => loadOne(piece)), loadOne(bundle)]);
+    return handOver(Promise.all([...pieces.map((piece) => loadOne(piece)), loadOne(bundle)]));
   };
   host[LOADER] = loadWithShared;
 }
