@@ -11,6 +11,17 @@ import { ToolService } from "./tool-service";
 import { useCountryConfig } from "./use-country-config";
 
 const COUNTRIES = ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"];
+/** An update file that turns ZedadUdade on. */
+const ZEDAD_UDADE_ON = {
+  version: "4.34",
+  available: 1,
+  force_update: false,
+  featureToggles: {
+    nutrient_deficiency_enabled: true,
+    soilTesting: { stage: { enabled: false }, preprod: { enabled: false }, prod: { enabled: false } },
+    newsFeedOneLink: { stage: "", preprod: "", prod: "" },
+  },
+};
 
 describe("ToolService", () => {
   it.each([
@@ -96,16 +107,7 @@ describe("useCountryConfig", () => {
   it("in Malaysia with ZedadUdade on shows four tiles in one row, no shop and the spray banner", () => {
     const { root, result, rerender } = setup("MY");
     act(() => {
-      root.appInfoStore.setAppUpdateInfo({
-        version: "4.34",
-        available: 1,
-        force_update: false,
-        featureToggles: {
-          nutrient_deficiency_enabled: true,
-          soilTesting: { stage: { enabled: false }, preprod: { enabled: false }, prod: { enabled: false } },
-          newsFeedOneLink: { stage: "", preprod: "", prod: "" },
-        },
-      });
+      root.appInfoStore.setAppUpdateInfo(ZEDAD_UDADE_ON);
       root.appInfoStore.setAppConfigInfo({
         FARMER_LOYALTY: { ENABLE: true, TRIGGER_EVENTS: {} },
         static_shops: { enable: false },
@@ -162,18 +164,7 @@ describe("useCountryConfig", () => {
       </RootStoreProvider>,
     );
     expect(tools.filter(Boolean)).toHaveLength(7);
-    act(() =>
-      root.appInfoStore.setAppUpdateInfo({
-        version: "4.34",
-        available: 1,
-        force_update: false,
-        featureToggles: {
-          nutrient_deficiency_enabled: true,
-          soilTesting: { stage: { enabled: false }, preprod: { enabled: false }, prod: { enabled: false } },
-          newsFeedOneLink: { stage: "", preprod: "", prod: "" },
-        },
-      }),
-    );
+    act(() => root.appInfoStore.setAppUpdateInfo(ZEDAD_UDADE_ON));
     expect(draws).toEqual({ switches: 1, grid: 2 });
     expect(tools.filter(Boolean)).toHaveLength(8);
     act(() =>
