@@ -212,7 +212,6 @@ function createSnapshotWriter(read: () => Record<string, unknown>) {
 
 const PERSISTED_NAMES = new Set<string>(PERSISTED_STORES);
 /** Whether a patch of the root changes a persisted store ("/farmingStore/farmings/0/name"). */
-/** Whether a patch at `path` changes one of the persisted stores. */
 export const isPersistedPath = (path: string) => PERSISTED_NAMES.has(path.split("/", 2)[1] ?? "");
 
 /**
