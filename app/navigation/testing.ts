@@ -1,4 +1,5 @@
 import type { NavigationAction } from "@react-navigation/native";
+import { act } from "react";
 
 import { parked } from "./parked-routes";
 import { setNavigationReference } from "./navigation-utilities";
@@ -41,3 +42,8 @@ export function resetParkedRoutes(): void {
 /** How long a suite's `beforeAll` may take to load a lazy chunk: its first load transforms the whole chunk, which on a
  * cold cache and a busy machine takes far longer than any test's own work. */
 export const CHUNK_LOAD_TIMEOUT_MS = 120_000;
+
+/** Lets the work of the taps just made run: a tap that opens a screen does so in a task after the tap. */
+export function afterTaps(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}

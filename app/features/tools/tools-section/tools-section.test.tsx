@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import React from "react";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { recordNavigation } from "app/navigation/testing";
+import { afterTaps, recordNavigation } from "app/navigation/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
@@ -50,6 +50,7 @@ describe("ToolsSection", () => {
   it("opens the nearby stores' pre-check without a position and the stores with one", async () => {
     const first = draw("IN");
     fireEvent.press(screen.getByRole("button", { name: "Stores near you" }));
+    await afterTaps();
     expect(first.opened).toEqual([
       expect.objectContaining({
         name: "LocationRequiredModalScreen",
@@ -59,16 +60,19 @@ describe("ToolsSection", () => {
     screen.unmount();
     const second = draw("IN", { position: true });
     fireEvent.press(screen.getByRole("button", { name: "Stores near you" }));
+    await afterTaps();
     expect(second.opened).toEqual([{ name: "NearbyStoresScreen" }]);
     await waitFor(() =>
       expect(pipeline.record.events.filter((e) => e.name === "a_home_nearby_stores_selected")).toHaveLength(2),
     );
   });
 
-  it("opens the weather forecast from Home and names the tool for the tools that take one", () => {
+  it("opens the weather forecast from Home, after the tap, and names the tool for the tools that take one", async () => {
     const { opened } = draw("KE");
     fireEvent.press(screen.getByRole("button", { name: "Weather" }));
     fireEvent.press(screen.getByRole("button", { name: "Fertiliser Calculator" }));
+    expect(opened).toEqual([]);
+    await afterTaps();
     expect(opened).toEqual([
       { name: "WeeklyForecastScreen", params: { sourceScreen: "HomeScreen" } },
       { name: "FertCalcHomeScreen", params: { toolId: "VD_TOOL_0001" } },

@@ -11,6 +11,7 @@ import { navigate, openDestination } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
+import { afterTap } from "app/utils/after-tap";
 import { awaitGetToken } from "kits/usermanagement";
 
 import { toolTap } from "../tool-routing";
@@ -91,7 +92,8 @@ export function ToolsSection() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, userId]);
 
-  const onToolItemPress = (cmsId: string) => {
+  // The tool's screen opens after the tap's own task (see afterTap).
+  const onToolItemPress = afterTap((cmsId: string) => {
     const position = hasPosition(stores);
     const tap = toolTap(cmsId, {
       country: appPreferencesStore.country?.id ?? "",
@@ -103,7 +105,7 @@ export function ToolsSection() {
     if (tap.kind === "open") openDestination({ name: tap.route, params: tap.params });
     else if (tap.kind === "cropNutrition") void openCropNutrition(stores, position);
     else openAdviceService(stores);
-  };
+  });
 
   const rows: (typeof toolsList)[] = [];
   for (let start = 0; start < toolsList.length; start += toolsListCols) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import React from "react";
 
 import { RootStoreProvider } from "app/models/store-context";
-import { recordNavigation } from "app/navigation/testing";
+import { afterTaps, recordNavigation } from "app/navigation/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeKeyValueStore } from "platform/key-value-store/testing";
@@ -58,13 +58,15 @@ describe("ActionCard", () => {
     const { opened } = draw({ type, sourceScreen: "HomeScreen" });
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: button }));
+    await afterTaps();
     expect(opened.map((navigation) => navigation.name)).toEqual([route]);
     await waitFor(() => expect(sent()).toContain(event));
   });
 
-  it("starts the add-field flow at the device's position and goes on to the field details and crop", () => {
+  it("starts the add-field flow at the device's position and goes on to the field details and crop", async () => {
     const { opened } = draw({ type: "addField" });
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
+    await afterTaps();
     expect(opened[0].params).toEqual(
       expect.objectContaining({
         action: "add",
@@ -77,9 +79,10 @@ describe("ActionCard", () => {
     );
   });
 
-  it("adds a crop to the first field and comes back", () => {
+  it("adds a crop to the first field and comes back", async () => {
     const { opened } = draw({ type: "addCrop" });
     fireEvent.press(screen.getByRole("button", { name: "Add crop" }));
+    await afterTaps();
     expect(opened[0].params).toEqual(
       expect.objectContaining({
         action: "edit",
@@ -93,6 +96,7 @@ describe("ActionCard", () => {
   it("the nutrition-plan card only sets the store's flag and sends its event", async () => {
     const { root, opened } = draw({ type: "getFreeCropNutritionPlan" });
     fireEvent.press(screen.getByRole("button", { name: "Get plan" }));
+    await afterTaps();
     expect(root.fertCalcStore.hasFertCalcPlan).toBe(true);
     expect(opened).toEqual([]);
     await waitFor(() => expect(sent()).toContain("a_home_action_crop_plan_selected"));
@@ -108,6 +112,7 @@ describe("ActionCard", () => {
     async (source, seen, to, event) => {
       const { root, opened } = draw({ type: "spreadAndSpray", sourceScreen: source });
       fireEvent.press(screen.getByRole("button", { name: "Learn more" }));
+      await afterTaps();
       expect(root.appPreferencesStore.onceFlags.spreadAndSprayHomeBannerSeen).toBe(seen);
       expect(opened).toEqual([{ name: "SpreadSprayScreen", params: { sourceScreen: to } }]);
       await waitFor(() => expect(sent()).toContain(event));

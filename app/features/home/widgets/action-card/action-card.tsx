@@ -24,6 +24,7 @@ import { navigate } from "app/navigation/navigation-utilities";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { images } from "app/theme";
+import { afterTap } from "app/utils/after-tap";
 
 import {
   actionCardEvent,
@@ -111,10 +112,10 @@ export const ActionCard = memo(function ActionCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? buttonText}
-      onPress={() => {
+      onPress={afterTap(() => {
         runAction(type, sourceScreen, stores);
         logEvent(actionCardEvent(type, sourceScreen));
-      }}
+      })}
       style={({ pressed }) => [S.card, pressed && S.pressed]}
     >
       <View style={[S.picture, outerStyle]}>
