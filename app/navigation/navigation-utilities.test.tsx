@@ -47,6 +47,23 @@ describe("navigate and the navigation slot", () => {
   });
 });
 
+describe("preloadRoute", () => {
+  it("asks for the code of a route that loads with it, and quietly for nothing else", async () => {
+    const { preloadRoute, setRouteLoads } = freshUtilities();
+    preloadRoute("WeeklyForecastScreen");
+    const load = jest.fn(() => Promise.resolve());
+    const failing = jest.fn(() => Promise.reject(new Error("offline")));
+    setRouteLoads({ WeeklyForecastScreen: load, SpreadSprayScreen: failing });
+    preloadRoute("WeeklyForecastScreen");
+    preloadRoute("SpreadSprayScreen");
+    preloadRoute("HomeScreen");
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(failing).toHaveBeenCalledTimes(1);
+    // The failed load is not left unhandled: the screen asks again where it is drawn.
+    await Promise.resolve();
+  });
+});
+
 describe("RootNavigation", () => {
   it("gives an empty record before binding and nothing while the container is missing", () => {
     const { RootNavigation, setRootNavigation } = freshUtilities();

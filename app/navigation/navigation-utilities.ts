@@ -79,6 +79,22 @@ export function navigate<N extends AppRouteName>(name: N, params?: AppRouteParam
   if (navigationRef) callNavigate(navigationRef, name, params);
 }
 
+/** What each route whose screen loads with it loads; empty until the route table has loaded. */
+let routeLoads: Readonly<Partial<Record<string, () => Promise<unknown>>>> = {};
+
+/** Names the loads of the routes whose screens load with them (the route table does). */
+export function setRouteLoads(loads: Readonly<Partial<Record<string, () => Promise<unknown>>>>): void {
+  routeLoads = loads;
+}
+
+/**
+ * Starts loading the screen of route `name`, for a tap that opens it in a later task: the route's first drawing
+ * then finds its code asked for. A failure is reported where the screen is drawn, which asks again.
+ */
+export function preloadRoute(name: string): void {
+  routeLoads[name]?.().catch(() => undefined);
+}
+
 /** Opens a checked destination through the stored navigation object. */
 export function openDestination(destination: { name: AppRouteName; params?: object }): void {
   if (navigationRef) navigationRef.dispatch(CommonActions.navigate(destination));

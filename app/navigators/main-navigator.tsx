@@ -14,6 +14,7 @@ import {
   getScreenOptions,
   navigationRef,
   setNavigationReference,
+  setRouteLoads,
   type NavigationObject,
 } from "app/navigation/navigation-utilities";
 import { mainInitialParams, mainRouteOptions } from "./route-options";
@@ -25,7 +26,7 @@ import {
   type RegisteredMainRouteName,
   type MainStackParamList,
 } from "app/navigation/route-names";
-import { routeScreens } from "./screens";
+import { routeLoads, routeScreens } from "./screens";
 import { withSuspense } from "./with-suspense";
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -39,6 +40,8 @@ const screens = Object.fromEntries(
         withSuspense(routeScreens[name as Exclude<RegisteredMainRouteName, "initialStack">] as ComponentType<object>),
   ]),
 );
+
+setRouteLoads(routeLoads());
 
 /** Until the home screen stores its own, the first screen of this stack gives `navigate` its navigation object. */
 function screenOptions({ navigation }: { navigation: NavigationObject }) {

@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from "app/features/placeholder";
 
-import { routeScreens } from "./screens";
+import { routeLoads, routeScreens } from "./screens";
 
 describe("the route table", () => {
   it.each([
@@ -14,5 +14,15 @@ describe("the route table", () => {
   it("draws a built screen on every route", () => {
     const placeholders = Object.entries(routeScreens).filter(([, screen]) => screen === PlaceholderScreen);
     expect(placeholders.map(([name]) => name)).toEqual([]);
+  });
+
+  it("names the code of the routes whose screens load with them, and of no other", () => {
+    const loads = routeLoads();
+    // The weather routes share one chunk; the picker's routes load its chunk; a screen of the first bundle none.
+    expect(loads.WeeklyForecastScreen).toBe(loads.SpreadSprayScreen);
+    expect(typeof loads.WeeklyForecastScreen).toBe("function");
+    expect(typeof loads.LocationScreen).toBe("function");
+    expect(loads.FieldLocationModalScreen).toBe(loads.LocationScreen);
+    expect(loads.tabs).toBeUndefined();
   });
 });

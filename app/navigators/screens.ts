@@ -260,6 +260,25 @@ export const routeScreens: RouteScreens = {
   DlccFeedbackScreen,
 };
 
+// The weather routes' screens, reached through React's `lazy` behind their reads, load the weather chunk.
+const WEATHER_ROUTES = [
+  "FieldLocationCheckScreen",
+  "Past30Next14DaysWeatherComparisonScreen",
+  "SpreadSprayScreen",
+  "WeeklyForecastScreen",
+] as const;
+
+/** What each route whose screen loads with it loads, for a tap to ask for before the route opens. */
+export function routeLoads(): Record<string, () => Promise<unknown>> {
+  const loads: Record<string, () => Promise<unknown>> = {};
+  for (const [name, screen] of Object.entries(routeScreens)) {
+    const preload = (screen as { preload?: unknown }).preload;
+    if (typeof preload === "function") loads[name] = preload as () => Promise<unknown>;
+  }
+  for (const name of WEATHER_ROUTES) loads[name] = loadWeatherWidgets;
+  return loads;
+}
+
 /** Rows that still show the placeholder, for the developer screen and the docs. */
 export function placeholderRoutes(): string[] {
   return Object.entries(routeScreens)
