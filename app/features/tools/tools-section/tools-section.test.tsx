@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import React from "react";
 
 import { RootStoreProvider } from "app/models/store-context";
+import { setRouteLoads } from "app/navigation/navigation-utilities";
 import { afterTaps, recordNavigation } from "app/navigation/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
@@ -16,7 +17,10 @@ beforeEach(() => {
   installFakeKeyValueStore();
   pipeline = installFakeEventPipeline();
 });
-afterEach(() => pipeline.restore());
+afterEach(() => {
+  pipeline.restore();
+  setRouteLoads({});
+});
 
 function draw(country: string, { position = false } = {}) {
   const root = RootStoreModel.create({});
@@ -67,9 +71,12 @@ describe("ToolsSection", () => {
     );
   });
 
-  it("opens the weather forecast from Home, after the tap, and names the tool for the tools that take one", async () => {
+  it("asks for the forecast's code in the tap, opens it after the tap, and names the tool for the tools that take one", async () => {
     const { opened } = draw("KE");
+    const loadWeather = jest.fn(() => Promise.resolve());
+    setRouteLoads({ WeeklyForecastScreen: loadWeather });
     fireEvent.press(screen.getByRole("button", { name: "Weather" }));
+    expect(loadWeather).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole("button", { name: "Fertiliser Calculator" }));
     expect(opened).toEqual([]);
     await afterTaps();

@@ -7,14 +7,14 @@ import { handleZedadUdadeNavigation } from "app/features/crop-nutrition";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate, openDestination } from "app/navigation/navigation-utilities";
+import { navigate, openDestination, preloadRoute } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
 import { afterTap } from "app/utils/after-tap";
 import { awaitGetToken } from "kits/usermanagement";
 
-import { toolTap } from "../tool-routing";
+import { toolTap, type ToolTap } from "../tool-routing";
 import { useCountryConfig } from "../use-country-config";
 import { ToolsItem } from "./tools-item";
 import { styles } from "./tools-section.styles";
@@ -92,8 +92,14 @@ export function ToolsSection() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, userId]);
 
-  // The tool's screen opens after the tap's own task (see afterTap).
-  const onToolItemPress = afterTap((cmsId: string) => {
+  // The tool's screen opens after the tap's own task (see afterTap); the tap asks for its code.
+  const openTool = afterTap((tap: Exclude<ToolTap, { kind: "nothing" }>, position: boolean) => {
+    logEvent(tap.event);
+    if (tap.kind === "open") openDestination({ name: tap.route, params: tap.params });
+    else if (tap.kind === "cropNutrition") void openCropNutrition(stores, position);
+    else openAdviceService(stores);
+  });
+  const onToolItemPress = (cmsId: string) => {
     const position = hasPosition(stores);
     const tap = toolTap(cmsId, {
       country: appPreferencesStore.country?.id ?? "",
@@ -101,11 +107,9 @@ export function ToolsSection() {
       nearbyStoresTexts,
     });
     if (tap.kind === "nothing") return;
-    logEvent(tap.event);
-    if (tap.kind === "open") openDestination({ name: tap.route, params: tap.params });
-    else if (tap.kind === "cropNutrition") void openCropNutrition(stores, position);
-    else openAdviceService(stores);
-  });
+    if (tap.kind === "open") preloadRoute(tap.route);
+    openTool(tap, position);
+  };
 
   const rows: (typeof toolsList)[] = [];
   for (let start = 0; start < toolsList.length; start += toolsListCols) {

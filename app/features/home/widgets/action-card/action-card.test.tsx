@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import React from "react";
 
 import { RootStoreProvider } from "app/models/store-context";
+import { setRouteLoads } from "app/navigation/navigation-utilities";
 import { afterTaps, recordNavigation } from "app/navigation/testing";
 import { RootStoreModel } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
@@ -15,7 +16,10 @@ beforeEach(() => {
   installFakeKeyValueStore();
   pipeline = installFakeEventPipeline();
 });
-afterEach(() => pipeline.restore());
+afterEach(() => {
+  pipeline.restore();
+  setRouteLoads({});
+});
 
 const FIELD = {
   uuid: "field-1",
@@ -56,8 +60,13 @@ describe("ActionCard", () => {
     ],
   ] as const)("the %s card on Home reads '%s' under '%s' and opens %s", async (type, button, title, route, event) => {
     const { opened } = draw({ type, sourceScreen: "HomeScreen" });
+    const load = jest.fn(() => Promise.resolve());
+    setRouteLoads({ [route]: load });
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: button }));
+    // The tap asks for the screen's code; the screen opens after the tap.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(opened).toEqual([]);
     await afterTaps();
     expect(opened.map((navigation) => navigation.name)).toEqual([route]);
     await waitFor(() => expect(sent()).toContain(event));

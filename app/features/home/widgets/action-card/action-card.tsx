@@ -20,7 +20,7 @@ import {
 } from "app/features/fields";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { navigate, preloadRoute } from "app/navigation/navigation-utilities";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { images } from "app/theme";
@@ -50,6 +50,13 @@ type Stores = ReturnType<typeof useStores>;
 
 const flowNavigation: FieldFlowNavigation = {
   navigate: (route, params) => navigate(route, params as never),
+};
+
+/** The route each card opens, whose code the tap asks for. */
+const OPENS: Partial<Record<ActionCardKind, string>> = {
+  addField: "LocationScreen",
+  addCrop: "SelectCropScreen",
+  spreadAndSpray: SCREEN.SPREAD_SPRAY,
 };
 
 function runAction(kind: ActionCardKind, source: ActionCardSource | undefined, stores: Stores): void {
@@ -108,14 +115,20 @@ export const ActionCard = memo(function ActionCard({
   const onLines = (event: NativeSyntheticEvent<TextLayoutEventData>) => setLineCount(event.nativeEvent.lines.length);
   const buttonText = translate(`actionCard.${type}.btnText`) ?? "";
   const plus = type === "addField" || type === "addCrop";
+  // The card's screen opens after the tap's own task (see afterTap).
+  const openCard = afterTap(() => {
+    runAction(type, sourceScreen, stores);
+    logEvent(actionCardEvent(type, sourceScreen));
+  });
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? buttonText}
-      onPress={afterTap(() => {
-        runAction(type, sourceScreen, stores);
-        logEvent(actionCardEvent(type, sourceScreen));
-      })}
+      onPress={() => {
+        const route = OPENS[type];
+        if (route) preloadRoute(route);
+        openCard();
+      }}
       style={({ pressed }) => [S.card, pressed && S.pressed]}
     >
       <View style={[S.picture, outerStyle]}>
