@@ -28,6 +28,7 @@ import { useTabsAsHistoryRoot } from "./history-root";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
 import { TabBarIcon } from "./tab-bar-icon";
+import { openTabAfterTap } from "./tab-press";
 import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 
@@ -51,8 +52,11 @@ function NewsTabScreen(props: { route?: { params?: { mismatchError?: string } } 
   return <NewsFeedPosts {...props} />;
 }
 
-/** What each tab shows; a tab whose feature is not built shows the shared placeholder. */
-const tabScreens: Record<TabName, ComponentType<object>> = {
+/**
+ * What each tab shows; a tab whose feature is not built shows the shared placeholder. A screen that loads on first
+ * use carries its `preload`.
+ */
+const tabScreens: Record<TabName, ComponentType<object> & { preload?: () => Promise<unknown> }> = {
   HomeScreen,
   MyFarmScreen,
   StaticShopListingsScreen,
@@ -179,7 +183,7 @@ export const Tabs = observer(function Tabs() {
                 tabBarAccessibilityLabel: `tabs_button_${row.name}`,
                 tabBarButtonTestID: `tabs-button-${row.name}`,
               }}
-              listeners={({ navigation }) => ({
+              listeners={({ navigation, route }) => ({
                 tabPress: (event) => {
                   const record = tabPressEvent(row.name);
                   if (record) logEvent(record);
@@ -191,6 +195,8 @@ export const Tabs = observer(function Tabs() {
                     getToken?.()
                       .then(() => navigation.navigate("Newsfeeds"))
                       .catch((error: unknown) => AppLogger.info("No token for the news tab", error));
+                  } else {
+                    openTabAfterTap(event, navigation, route, tabScreens[row.name]);
                   }
                 },
               })}
