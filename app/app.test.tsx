@@ -25,15 +25,19 @@ beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
 describe("App", () => {
-  it("draws nothing until the root store is ready, then the boot screen, which hides the launch screen", async () => {
+  it("draws the boot view at once, before the root store is ready, then the boot screen takes over", async () => {
     const launch = installFakeLaunchScreen();
     const device = installFakeDeviceInfo({ deviceCountry: "KE", timeZone: "Africa/Nairobi" });
     const network = installFakeNetworkState();
     render(<App />);
-    expect(screen.toJSON()).toBeNull();
+    // The first drawing: the boot screen's look, with no store and no navigation yet.
+    expect(screen.getByTestId("boot-screen")).toBeTruthy();
+    expect(screen.getByLabelText("bootScreen_loading_Loading")).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(CalendarCountryProvider)).toBeNull();
+    await waitFor(() => expect(launch.state.visible).toBe(false));
     // The boot screen's chunk is the first the test loads: on a busy machine that takes more than a second.
-    expect(await screen.findByTestId("boot-screen")).toBeTruthy();
-    expect(launch.state.visible).toBe(false);
+    await waitFor(() => expect(screen.UNSAFE_queryByType(CalendarCountryProvider)).not.toBeNull());
+    expect(screen.getByTestId("boot-screen")).toBeTruthy();
     // A Kenyan phone has a default language, so start-up goes on to the intro.
     expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
     launch.restore();

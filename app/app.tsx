@@ -24,7 +24,7 @@ import { pruneResponseCache } from "./services/api/api-cache";
 import { yieldToPage } from "./utils/yield-to-page";
 import { CrashReporter, AppLogger } from "./services/logger";
 import { formatCrashPayload } from "./services/logger/crash-reporter";
-import { setupMonitoring } from "app/features/start-up";
+import { BootView, setupMonitoring } from "app/features/start-up";
 import { crashReporting } from "platform/crash-reporting";
 import { GestureRoot } from "platform/gestures";
 import { otaUpdates } from "platform/ota-updates";
@@ -42,7 +42,7 @@ const FcmTokenManager = lazyComponent(
   () => null,
 );
 
-/** The root component: nothing is drawn, and the launch screen stays, until the root store is ready. */
+/** The root component: the boot view stands until the root store is ready and the boot screen takes over. */
 export function App() {
   const [navigationRef] = useState(() => createNavigationContainerRef<RootStackParamList>());
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined);
@@ -86,7 +86,8 @@ export function App() {
       .catch((error: unknown) => AppLogger.error("Setting up the root store failed", error));
   }, []);
 
-  if (!rootStore) return null;
+  // The boot screen's look needs neither store nor navigation: the farmer sees it while both are made.
+  if (!rootStore) return <BootView />;
   return (
     <GestureRoot style={styles.root}>
       <CatalogueToggle>

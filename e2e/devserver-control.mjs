@@ -26,6 +26,10 @@ export const patchState = (service, body) => call("PATCH", `/state/${service}`, 
 /** The requests a service received since the last reset. */
 export const receivedRequests = (service) => call("GET", `/requests?service=${encodeURIComponent(service)}`);
 
+/** Whether `service` has received a request whose path ends in `pathEnd` since the last reset. */
+export const hasReceived = async (service, pathEnd) =>
+  (await receivedRequests(service)).some((request) => request.path.endsWith(pathEnd));
+
 /** Every request any service received since the last reset, each with its `service`. */
 export const allReceivedRequests = () => call("GET", "/requests");
 

@@ -1,6 +1,6 @@
 // A new farmer's first start: country and language found or asked for, the intro in the farmer's script, the
 // login start; start-up failures that end on a page with a retry; a returning farmer; the change of language.
-import { addFault, receivedRequests } from "../devserver-control.mjs";
+import { addFault, hasReceived, receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
@@ -111,6 +111,8 @@ test.describe("a phone in Kenya", () => {
     await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 3000, times: 1 });
     await page.goto("/");
     await expect(page.getByTestId("boot-screen")).toBeVisible(START);
+    // The boot view is drawn before start-up begins: the connection drops once the app-info request is out.
+    await expect.poll(() => hasReceived("mainApi", "/app-info"), START).toBe(true);
     await context.setOffline(true);
     await expect(page.getByText("No Network Available!")).toBeVisible({ timeout: 40000 });
     await saveScreenshot("offline");

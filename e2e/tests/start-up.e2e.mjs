@@ -1,7 +1,7 @@
 // Start-up rules in the browser: update prompts, what survives a reload, and the boot screen's error views.
 import { readFileSync } from "node:fs";
 
-import { addFault, patchState } from "../devserver-control.mjs";
+import { addFault, hasReceived, patchState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 /** Kenya's sample update file, offering another version. */
@@ -130,6 +130,8 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await addFault({ service: "mainApi", path: "/app-info", mode: "slow", delayMs: 3000, times: 1 });
     await page.goto("/");
     await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: 20000 });
+    // The boot view is drawn before start-up begins: the connection drops once the app-info request is out.
+    await expect.poll(() => hasReceived("mainApi", "/app-info"), { timeout: 20000 }).toBe(true);
     await context.setOffline(true);
     await expect(page.getByText("No Network Available!")).toBeVisible({ timeout: 40000 });
     await saveScreenshot("no-network");

@@ -10,6 +10,7 @@ export { AppInfoStoreActions, APP_INFO_CACHE_TTL_MS, appInfoCacheKey } from "./a
 export { getUnrUri } from "./unr-uri";
 export type { DynamicLinkPayload } from "./dynamic-link-subscription";
 export { BootScreen } from "./screens/boot-screen/boot-screen";
+export { BootView } from "./screens/boot-screen/boot-view";
 /** Starts the monitoring agent; its code loads with the call, which comes once the first screen is drawn. Never fails. */
 export const setupMonitoring = (): Promise<void> =>
   import("./setup-monitoring")

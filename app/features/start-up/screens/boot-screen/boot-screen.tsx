@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { Loading } from "app/components/loading";
 import { VersionNumberText } from "app/components/version-number-text/version-number-text";
 import { BUILD_START } from "app/config/config";
 import { isStoredLanguageRead, lookupsReady, storedLanguageRead } from "app/i18n";
@@ -15,29 +14,17 @@ import { logEvent, SESSION_ID_STORAGE_KEY } from "app/services/analytics/analyti
 import { AppEventNames, AppEvents } from "app/services/events";
 import { AppLogger } from "app/services/logger";
 import { getNetworkState } from "app/services/network-state";
-import { color, images } from "app/theme";
 import { yieldToPage } from "app/utils/yield-to-page";
 import { deviceInfo } from "platform/device-info";
 import { isStorageFullError, keyValueStore } from "platform/key-value-store";
-import { launchScreen } from "platform/launch-screen";
 import { target } from "platform/target";
 
 import { bootErrorFor, errorScreenParams, parseMaintenance, type BootError } from "./boot-screen-error";
-import { bootScreenLabels as labels } from "./boot-screen-labels";
-
-// The product logo as a picture: its drawing would bring the icon table into the first bundle.
-const productLogo = require("assets/images/orvane_verdaloo_logo.png");
+import { BootView } from "./boot-view";
 
 const IOS_LOAD_DELAY_MS = 2000;
 
-// The boot view is drawn on a plain full-screen view rather than the shared Screen: that one brings the navigation
-// bar and the icon table, which the first bundle must not carry.
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: color.palette.brand },
-  column: { alignItems: "center", justifyContent: "center", gap: 40 },
-  maker: { width: 64, height: 64, resizeMode: "contain" },
-  product: { width: 258, height: 30, resizeMode: "contain" },
-  loading: { backgroundColor: color.transparent, height: 48 },
   version: { position: "absolute", left: 0, right: 0, bottom: 60, alignItems: "center" },
 });
 
@@ -130,7 +117,6 @@ export const BootScreen = observer(function BootScreen() {
   useEffect(() => {
     let live = true;
     const going = () => live && !stopped.current;
-    void launchScreen.hide();
     // The update file is per country: with none stored yet it is read once the country is set.
     appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.warn("Reading the update file failed", e));
 
@@ -220,17 +206,12 @@ export const BootScreen = observer(function BootScreen() {
   }, [appInfoStore, appPreferencesStore, navigation, showError, stores]);
 
   return (
-    <View style={styles.container} testID={labels.screen}>
-      <View style={styles.column}>
-        <Image source={images.orvane} style={styles.maker} accessibilityLabel={labels.logo} />
-        <Image source={productLogo} style={styles.product} accessibilityLabel={labels.productLogo} />
-        <Loading style={styles.loading} accessibilityLabel={labels.loading} />
-      </View>
+    <BootView>
       {textsRead ? (
         <View style={styles.version} pointerEvents="none">
           <VersionNumberText />
         </View>
       ) : null}
-    </View>
+    </BootView>
   );
 });

@@ -1,0 +1,42 @@
+import { useEffect, type ReactNode } from "react";
+import { Image, StyleSheet, View } from "react-native";
+
+import { Loading } from "app/components/loading";
+import { color, images } from "app/theme";
+import { launchScreen } from "platform/launch-screen";
+
+import { bootScreenLabels as labels } from "./boot-screen-labels";
+
+// The product logo as a picture: its drawing would bring the icon table into the first bundle.
+const productLogo = require("assets/images/orvane_verdaloo_logo.png");
+
+// A plain full-screen view rather than the shared Screen: that one brings the navigation bar and the icon table,
+// which the first bundle must not carry.
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: color.palette.brand },
+  column: { alignItems: "center", justifyContent: "center", gap: 40 },
+  maker: { width: 64, height: 64, resizeMode: "contain" },
+  product: { width: 258, height: 30, resizeMode: "contain" },
+  loading: { backgroundColor: color.transparent, height: 48 },
+});
+
+/**
+ * What the boot screen shows: the logos and a loading indicator, with `children` laid over it. It needs no store
+ * and no navigation, so the app root draws it while those are still on their way; the boot screen draws the same.
+ * Once drawn it replaces the launch screen.
+ */
+export function BootView({ children }: { children?: ReactNode }) {
+  useEffect(() => {
+    void launchScreen.hide();
+  }, []);
+  return (
+    <View style={styles.container} testID={labels.screen}>
+      <View style={styles.column}>
+        <Image source={images.orvane} style={styles.maker} accessibilityLabel={labels.logo} />
+        <Image source={productLogo} style={styles.product} accessibilityLabel={labels.productLogo} />
+        <Loading style={styles.loading} accessibilityLabel={labels.loading} />
+      </View>
+      {children}
+    </View>
+  );
+}
