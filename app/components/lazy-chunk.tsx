@@ -1,4 +1,11 @@
-import React, { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from "react";
+import React, {
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from "react";
 import { StyleSheet, View } from "react-native";
 
 import { color } from "app/theme";
@@ -10,7 +17,9 @@ import { Loading } from "./loading";
  * component, and the component at once wherever the chunk is already there. A failed load is thrown for the
  * error boundary. It keeps the loaded component in state rather than suspending: React retries a suspended
  * boundary on its own lowest lanes, and in the browser a boundary whose chunk had arrived was seen to stay on its
- * fallback for good (nothing else left to draw, no retry ever scheduled); a state update always draws.
+ * fallback for good (nothing else left to draw, no retry ever scheduled); a state update always draws. The
+ * arrived component is drawn as a transition, which React draws in slices with the fallback still shown: a whole
+ * screen's first drawing would otherwise hold the page in one piece.
  */
 function loadedView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -25,7 +34,7 @@ function loadedView<P extends object>(
       if (Ready) return;
       let live = true;
       load().then(
-        (component) => live && setReady(() => component),
+        (component) => live && startTransition(() => setReady(() => component)),
         (error: unknown) => live && setFailure({ error }),
       );
       return () => {

@@ -71,7 +71,7 @@ describe("HomeScreen", () => {
   it("before the consent is answered shows the column but no set-up card, and sends no screen view", async () => {
     stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
     await open();
-    expect(screen.getByText("Welcome")).toBeTruthy();
+    expect(await screen.findByText("Welcome")).toBeTruthy();
     expect(await screen.findByText("tools")).toBeTruthy();
     expect(screen.getByText("banners")).toBeTruthy();
     expect(screen.queryByText(/^card /)).toBeNull();
