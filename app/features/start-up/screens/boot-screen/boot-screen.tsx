@@ -117,8 +117,6 @@ export const BootScreen = observer(function BootScreen() {
   useEffect(() => {
     let live = true;
     const going = () => live && !stopped.current;
-    // The update file is per country: with none stored yet it is read once the country is set.
-    appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.warn("Reading the update file failed", e));
 
     /** Where a farmer who has not agreed to the terms goes: their country (and language), then the intro. */
     const chooseCountryAndLanguage = async (device: DeviceFacts) => {
@@ -156,6 +154,11 @@ export const BootScreen = observer(function BootScreen() {
     };
 
     const start = async () => {
+      // In a task of its own: the navigation's first effects, which run with this one, are long enough.
+      await yieldToPage();
+      if (!live) return;
+      // The update file is per country: with none stored yet it is read once the country is set.
+      appInfoStore.getAppUpdateInfo().catch((e: unknown) => AppLogger.warn("Reading the update file failed", e));
       if (target.isIOS) await new Promise((r) => setTimeout(r, IOS_LOAD_DELAY_MS));
       // The farmer's language is read, and its texts fetched, while the app info is on its way: whatever screen
       // comes next, an error page included, draws in it.
