@@ -6,6 +6,7 @@ import {
 
 import { AppLogger } from "app/services/logger";
 import { target } from "platform/target";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { isAppLink, prefixes } from "app/navigation/link-prefixes";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
@@ -225,7 +226,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
         .then((routing) => routing.handleUriScheme(url, routing.deepLinkModuleState().userHasLocation))
         .catch((error: unknown) => AppLogger.error("Handling an app link failed", error));
     };
-    loadAppLinks()
+    // In a task after the container's first effects, which its first drawing holds up.
+    yieldToPage()
+      .then(loadAppLinks)
       .then(({ appLinks }) => {
         if (!stopped) stop = appLinks.onUrl(onUrl);
       })
