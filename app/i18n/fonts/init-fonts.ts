@@ -1,4 +1,5 @@
 import { AppLogger } from "app/services/logger";
+import { yieldToPage } from "app/utils/yield-to-page";
 
 import { getAppContentLanguage, storedLanguageRead } from "../translate";
 import { scriptsForLanguage } from "./font-scripts";
@@ -14,6 +15,8 @@ export async function initFonts(): Promise<void> {
   try {
     const loader = fontLoader();
     await storedLanguageRead;
+    // The texts' lookups come in with the stored language's read, in a task long enough on its own.
+    await yieldToPage();
     await (await loader).loadFontScripts(scriptsForLanguage(getAppContentLanguage()));
   } catch (error) {
     AppLogger.warn("Error while initFonts ", error);
