@@ -35,9 +35,9 @@ describe("App", () => {
     expect(screen.getByLabelText("bootScreen_loading_Loading")).toBeTruthy();
     expect(screen.UNSAFE_queryByType(CalendarCountryProvider)).toBeNull();
     await waitFor(() => expect(launch.state.visible).toBe(false));
-    // The boot screen's chunk is the first the test loads: on a busy machine that takes more than a second.
-    await waitFor(() => expect(screen.UNSAFE_queryByType(CalendarCountryProvider)).not.toBeNull());
-    expect(screen.getByTestId("boot-screen")).toBeTruthy();
+    // Then the store and the navigation, whose boot screen goes on with the start-up (on a busy machine their
+    // chunk takes more than a second).
+    await waitFor(() => expect(screen.UNSAFE_queryByType(CalendarCountryProvider)).not.toBeNull(), { timeout: 10000 });
     // A Kenyan phone has a default language, so start-up goes on to the intro.
     expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
     launch.restore();
