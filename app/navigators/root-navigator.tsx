@@ -9,8 +9,7 @@ import { useEffect, useState } from "react";
 import { lazyComponent } from "app/components/lazy-chunk";
 
 import { setLastRouteName } from "app/services/analytics/analytics";
-import { AppLogger, CrashReporter } from "app/services/logger";
-import { launchScreen } from "platform/launch-screen";
+import { CrashReporter } from "app/services/logger";
 import { target } from "platform/target";
 
 import { linking } from "./linking";
@@ -57,9 +56,7 @@ export function RootNavigator({ navigationRef }: RootNavigatorProps) {
       linking={linking}
       onReady={() => {
         CrashReporter.navigationIntegration.registerNavigationContainer(navigationRef);
-        // Whatever the first screen is, the launch screen goes once it is drawn.
         markFirstScreenDrawn();
-        launchScreen.hide().catch((error: unknown) => AppLogger.error("Hiding the launch screen failed", error));
       }}
       onStateChange={onStateChange}
       documentTitle={{ formatter: () => "Verdaloo" }}

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { Loading } from "app/components/loading";
+import { AppLogger } from "app/services/logger";
 import { color, images } from "app/theme";
 import { launchScreen } from "platform/launch-screen";
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
  */
 export function BootView({ children }: { children?: ReactNode }) {
   useEffect(() => {
-    void launchScreen.hide();
+    launchScreen.hide().catch((error: unknown) => AppLogger.error("Hiding the launch screen failed", error));
   }, []);
   return (
     <View style={styles.container} testID={labels.screen}>
