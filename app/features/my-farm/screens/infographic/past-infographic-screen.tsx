@@ -20,7 +20,8 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
   const focused = useIsFocused();
   const { advisoryStore, appPreferencesStore } = useStores();
   const fieldId = appPreferencesStore.activeFarmingId;
-  setScreen(PastInfographicEvents.screenViewed);
+  // Once per opening, not on every drawing.
+  useEffect(() => setScreen(PastInfographicEvents.screenViewed), []);
 
   useEffect(() => {
     if (fieldId && advisoryStore.pastAdvisoriesFieldId !== fieldId) void advisoryStore.readPastAdvisories(fieldId);
