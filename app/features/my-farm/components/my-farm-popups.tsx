@@ -6,6 +6,7 @@ import { Modal, StyleSheet, View } from "react-native";
 import { Dialog } from "app/components";
 import { formatCurrencyValue } from "app/components/validators";
 import { translate } from "app/i18n";
+import { color } from "app/theme";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, Icon, Radius, semanticColors, Size, Spacing, Text } from "kits/ondri";
 
@@ -153,7 +154,7 @@ export function MissingStatePopup({ onContinue, cropName, userCountry }: Missing
 
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: "center", padding: Spacing.x4, backgroundColor: colors.black[70] },
-  shade: { flex: 1, justifyContent: "center", padding: Spacing.x4, backgroundColor: "rgba(15, 15, 15, 0.5)" },
+  shade: { flex: 1, justifyContent: "center", padding: Spacing.x4, backgroundColor: color.palette.black.number50 },
   card: {
     backgroundColor: colors.white[100],
     borderRadius: Radius.L,
