@@ -26,7 +26,7 @@ import { MyFarmEmptyStateScreen } from "../../components/my-farm-empty-state";
 import { NotificationSettingsAlert, PushNotificationDialog } from "../../components/push-notification-dialog";
 import { SixHourWeatherPlaceholder, SixHourWeatherSection } from "../../components/six-hour-weather-section";
 import { ScreenEvents } from "../../my-farm-events";
-import { hasUsablePosition, myFarmOverlays } from "../../my-farm-rules";
+import { hasUsablePosition, myFarmOverlays, myFarmStatusBarColour } from "../../my-farm-rules";
 import { myFarmSlots, type FertiliserPlanSlotProps } from "../../my-farm-slots";
 import { useMyFarmArrival } from "./use-my-farm-arrival";
 import { useNearView } from "./use-near-view";
@@ -109,7 +109,7 @@ const BelowFieldCard = memo(function BelowFieldCard({
 export const MyFarmScreen = observer(function MyFarmScreen() {
   const navigation = useNavigation();
   const stores = useStores();
-  const { farmingStore, appPreferencesStore, appInfoStore } = stores;
+  const { farmingStore, appPreferencesStore, appInfoStore, fertCalcStore } = stores;
   const { serverError, clearServerError } = useMyFarmArrival();
   const [sheetOpen, setSheetOpen] = useState(false);
   const { dialog, closeDialog, answered } = useNotificationPrompt();
@@ -157,7 +157,15 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   const nutritionOn = appInfoStore.appUpdateInfo?.featureToggles?.nutrient_deficiency_enabled === true;
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" statusBarBackgroundColor={palette.brandGradient[0]} style={ROOT}>
+    <Screen
+      preset="fixed"
+      statusBar="dark-content"
+      statusBarBackgroundColor={myFarmStatusBarColour(
+        overlays.includes("migrationNotice"),
+        fertCalcStore.readPlanLoadingState.loading,
+      )}
+      style={ROOT}
+    >
       <View style={ROOT} testID="my-farm-screen">
         <MigrationInfoModal
           isVisible={overlays.includes("migrationNotice")}
