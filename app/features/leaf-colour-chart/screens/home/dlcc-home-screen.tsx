@@ -1,5 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
 import React, { useEffect, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
@@ -127,6 +128,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       navigation,
       action: ACTION.ADD,
       initialLocation: { latitude: device.latitude, longitude: device.longitude },
+      address: { ...getSnapshot(device) },
       toFieldDetails: true,
       afterDetails: "selectCrop",
       destination: SOURCE,
