@@ -99,7 +99,7 @@ const BelowFieldCard = memo(function BelowFieldCard({
         <CropNutrition cropCode={cropCode} canAddField={canAddField} />
       ) : null}
       {stage > 2 && LeafColourChart ? <LeafColourChart activeFarmingId={fieldId} /> : null}
-      {stage > 3 ? <FieldAdvisories fieldId={fieldId} /> : null}
+      {stage > 3 ? <FieldAdvisories fieldId={fieldId} cropCode={cropCode} /> : null}
       {stage > 4 ? <FarmChallengeContainer /> : null}
     </>
   );
