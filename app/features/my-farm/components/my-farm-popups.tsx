@@ -118,6 +118,8 @@ export function LanguagePrompt({ onAccept, onDecline, subText, accessibilityLabe
           negativeButtonTx="homeScreen.languagePrompt.declineBtn"
           onNegativeButtonPress={onDecline}
           cardAccessibilityLabel={accessibilityLabel}
+          accessibilityLabelForButton="myFarm_languagePrompt_button_accept"
+          accessibilityLabelForButtonCancel="myFarm_languagePrompt_button_decline"
         />
       </View>
     </Modal>
@@ -146,6 +148,7 @@ export function MissingStatePopup({ onContinue, cropName, userCountry }: Missing
           buttonTx="homeScreen.missingStatePopup.continueBtn"
           onButtonPress={onContinue}
           cardAccessibilityLabel="home_modal_missingStateModal"
+          accessibilityLabelForButton="home_modal_missingStateModal_button_continue"
         />
       </View>
     </Modal>
