@@ -31,3 +31,5 @@ export const loadFarmChallengeWidgets = () => import("./components/farm-challeng
 export const loadAdvisoryVideoWidgets = () => import("./components/advisory-videos");
 /** The popups a screen may show (purchase feedback, new language, missing state), for the component catalogue. */
 export const loadMyFarmPopups = () => import("./components/my-farm-popups");
+// The params of this feature's routes, for the route table.
+export { myFarmRoutes } from "./routes";
