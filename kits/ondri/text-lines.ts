@@ -2,7 +2,7 @@
 // ellipsis, with a line tall enough for the marks of the script it is in; and, for a text asked to fit, shrunk until
 // its words and lines fit its box rather than broken inside a word. Shared by every text component.
 import { useCallback, useLayoutEffect, useRef, type Ref, type RefCallback } from "react";
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type TextStyle } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { textFit } from "platform/text-fit";
 
@@ -60,25 +60,23 @@ function handOn<T>(ref: Ref<T> | undefined, value: T | null): void {
 }
 
 /**
- * For a text asked to shrink to fit (`adjustsFontSizeToFit`): the ref and layout handler to give the drawn text, so
- * it is fitted after each drawing and each change of its box. Phones fit it themselves.
+ * For a text asked to shrink to fit (`adjustsFontSizeToFit`): the ref to give the drawn text, so it is fitted after
+ * each drawing and whenever its box changes width. Phones fit it themselves.
  */
 export function useFittedText<T>(
   enabled: boolean,
   style: StyleProp<TextStyle>,
   minimumFontScale: number | undefined,
   outer: Ref<T> | undefined,
-  onLayout: ((event: LayoutChangeEvent) => void) | undefined,
 ) {
   const node = useRef<T | null>(null);
   const flat = enabled ? ((StyleSheet.flatten(style) ?? {}) as TextStyle) : {};
   const fontSize = numberOr(flat.fontSize, 14);
   const lineHeight = typeof flat.lineHeight === "number" ? flat.lineHeight : undefined;
   const minimumScale = minimumFontScale ?? 0.7;
-  const fit = useCallback(() => {
+  useLayoutEffect(() => {
     if (enabled && node.current) textFit.fit(node.current, { fontSize, lineHeight, minimumScale });
-  }, [enabled, fontSize, lineHeight, minimumScale]);
-  useLayoutEffect(fit);
+  });
   const ref: RefCallback<T> = useCallback(
     (value: T | null) => {
       node.current = value;
@@ -86,12 +84,5 @@ export function useFittedText<T>(
     },
     [outer],
   );
-  const layout = useCallback(
-    (event: LayoutChangeEvent) => {
-      fit();
-      onLayout?.(event);
-    },
-    [fit, onLayout],
-  );
-  return enabled ? { ref, onLayout: layout } : {};
+  return enabled ? { ref } : {};
 }

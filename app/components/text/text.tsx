@@ -29,7 +29,7 @@ export function Text({ preset = "default", tx, txOptions, text, children, style,
   const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset] : presets.default;
   const merged = mergeStyles<TextStyle>(base, style);
   const outerRef = (rest as { ref?: React.Ref<unknown> }).ref;
-  const fitted = useFittedText(!!rest.adjustsFontSizeToFit, merged, rest.minimumFontScale, outerRef, rest.onLayout);
+  const fitted = useFittedText(!!rest.adjustsFontSizeToFit, merged, rest.minimumFontScale, outerRef);
   const clamp = clampedTextStyle(merged, rest.numberOfLines);
   return (
     <RNText allowFontScaling={defaultFontScaling()} {...rest} {...fitted} style={clamp ? [merged, clamp] : merged}>

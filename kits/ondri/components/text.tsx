@@ -23,7 +23,7 @@ export function Text({ type = "Body", size = "N", color, text, style, children, 
   const variant = textVariants[type]?.[size] ?? textVariants.Body.N;
   const styles = [variant, { color: color || colors.black[100] }, style];
   const outerRef = (rest as { ref?: React.Ref<unknown> }).ref;
-  const fitted = useFittedText(!!rest.adjustsFontSizeToFit, styles, rest.minimumFontScale, outerRef, rest.onLayout);
+  const fitted = useFittedText(!!rest.adjustsFontSizeToFit, styles, rest.minimumFontScale, outerRef);
   return (
     <RNText
       allowFontScaling={defaultFontScaling()}
