@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 
-import { whenIdle } from "app/navigation/first-screen";
+import { whenIdle } from "./first-screen";
 
 /**
  * How many of `stages` sections may draw for `key`: none on the first draw, then one more each time the page has
- * been idle. The sections below the field card each draw in a task of their own, so opening the tab or switching
- * fields is not one long task, nor is the moment the sections come back after it.
+ * been idle. Sections below the first screenful each draw in a task of their own, so opening a tab (or switching
+ * My Farm's field) is not one long task, nor is the moment the sections come back after it.
  */
 export function useStagesWhenIdle(key: string | null | undefined, stages: number): number {
   const [ready, setReady] = useState<{ key: string | null; count: number }>({ key: null, count: 0 });
