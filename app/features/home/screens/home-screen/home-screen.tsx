@@ -59,7 +59,8 @@ const LATER_SECTIONS = 6;
  * of its own, not one long task with the rest of Home. A new stage redraws these alone.
  */
 const LaterSections = memo(function LaterSections({ navigation, loyalty, shops, recommended }: LaterSectionsProps) {
-  const stage = useStagesWhenIdle("home", LATER_SECTIONS);
+  // Soon after each other: the column is there in a moment, its pieces each a task of their own.
+  const stage = useStagesWhenIdle("home", LATER_SECTIONS, 50);
   const Banners = slots.banners;
   const LoyaltyCampaigns = slots.loyaltyCampaigns;
   const NearbyStores = slots.nearbyStores;
