@@ -2,8 +2,10 @@ import { lazyChunk } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
 // from app/models/reward-store/index.ts
-export { RewardStoreModel, TRIGGER_EVENTS_FOR_REWARD, isTriggerAllowed } from "./reward-store";
-export type { RewardStore, RewardTrigger, LoyaltyConfig } from "./reward-store";
+export { RewardStoreModel } from "./reward-store";
+export type { RewardStore, RewardTrigger } from "./reward-store";
+export { TRIGGER_EVENTS_FOR_REWARD, isAllowedTriggerEventsForReward } from "./reward-triggers";
+export type { LoyaltyConfig, RewardTriggerEvent } from "./reward-triggers";
 export { rewardArrivalSeam } from "./arrival-seam";
 export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "./reward-models";
 

@@ -9,6 +9,7 @@ import { errorMessage } from "app/utils";
 import { setArrivalRewardStore } from "./arrival-seam";
 import { ENotiStatus, getTopNotificationsPerCampaign } from "./notification-ranking";
 import { RewardApi, type LoyaltyNotification, type RewardTrigger } from "./reward-api";
+import { isAllowedTriggerEventsForReward, type LoyaltyConfig } from "./reward-triggers";
 import {
   AddressModel,
   CampaignModel,
@@ -32,6 +33,7 @@ import {
 } from "./reward-models";
 
 export type { RewardTrigger } from "./reward-api";
+export type { LoyaltyConfig } from "./reward-triggers";
 
 /** The one pending first-channel notification request, shared by every store and kept through logout. */
 let pendingFirstChannel: Promise<unknown> | null = null;
@@ -483,9 +485,9 @@ export const RewardStoreModel = types
      * once: the request runs on its own, so no farmer's road waits for the loyalty platform.
      */
     triggerEventsForReward(payload: RewardTrigger, config: LoyaltyConfig | null | undefined): Promise<void> {
-      const name = payload.properties.custom_event_name;
-      if (!isTriggerAllowed(config, name)) {
-        emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name } });
+      const name = payload.properties?.custom_event_name;
+      if (!isAllowedTriggerEventsForReward(config, name)) {
+        emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name: name ?? "" } });
         return Promise.resolve();
       }
       self
@@ -494,7 +496,7 @@ export const RewardStoreModel = types
         .then(
           (result) => {
             if (result.kind !== "ok" || result.success !== true) {
-              emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name } });
+              emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name: name ?? "" } });
             }
           },
           (error: unknown) => AppLogger.error("Reward trigger failed:", errorMessage(error)),
@@ -503,34 +505,4 @@ export const RewardStoreModel = types
     },
   }));
 
-/** The country's loyalty configuration; its trigger events are a map of event name to {enabled}. */
-export interface LoyaltyConfig {
-  ENABLE?: boolean;
-  TRIGGER_EVENTS?: unknown;
-}
-
-/** Whether the loyalty configuration is on and switches the event on. */
-export function isTriggerAllowed(config: LoyaltyConfig | null | undefined, name: string): boolean {
-  return !!config?.ENABLE && namesEvent(config.TRIGGER_EVENTS, name);
-}
-
-function namesEvent(events: unknown, name: string): boolean {
-  if (Array.isArray(events)) return events.includes(name);
-  if (!events || typeof events !== "object") return false;
-  const entry =
-    typeof (events as { get?: unknown }).get === "function"
-      ? (events as { get(key: string): unknown }).get(name)
-      : Object.prototype.hasOwnProperty.call(events, name)
-        ? (events as Record<string, unknown>)[name]
-        : undefined;
-  return !!entry && (entry as { enabled?: unknown }).enabled !== false;
-}
-
-/** Custom event names of the reward triggers. */
-export const TRIGGER_EVENTS_FOR_REWARD = {
-  VD_SHOP_TAB_EXPLORATION: "a_vd_Shop_tab_Exploration",
-  NEWSFEED_LIKE_POST: "a_Newsfeed_Like_Post",
-  NEWSFEED_SHARE_POST: "a_Newsfeed_Share_Post",
-  TANIMO_CHAT: "a_Tanimo_Chat",
-} as const;
 export interface RewardStore extends Instance<typeof RewardStoreModel> {}
