@@ -4,6 +4,7 @@
 import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { readQrCode } from "../qr-read.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -37,6 +38,14 @@ test.describe("hi-IN, a coupon's QR", () => {
     await expect(page.getByText("ऑफ़र का विवरण")).toBeVisible({ timeout: START });
     await expect(page.getByText("किसी भी Verdaloo Urea उत्पाद पर ₹50 की छूट पाएँ।")).toBeVisible();
     await expect(page.getByLabel("couponQr_image_code")).toBeVisible();
+    // The retailer's scanner reads the app's name and the coupon's code, nothing else.
+    expect(JSON.parse(await readQrCode(page.getByLabel("couponQr_image_code")))).toEqual({
+      appName: "cropglint",
+      couponCode: SAMPLE_COUPON,
+    });
+    const picture = page.getByLabel("couponQr_image_coupon");
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.locator("img").evaluate((img) => img.naturalWidth)).toBeGreaterThan(0);
     await page.getByLabel("couponQr_button_steps").click();
     await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toBeVisible();
     await saveScreenshot("coupon-qr-hindi");
