@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: "stretch",
     width: "100%",
-    backgroundColor: "rgba(0,0,0,0.7)",
+    backgroundColor: palette.scrim.modal,
     justifyContent: "center",
     alignItems: "center",
   },
