@@ -341,6 +341,9 @@ export const FarmingStoreModel = types
         self.availableFarmings.clear();
         self.farmings.clear();
         self.redeemList.clear();
+        // The next farmer on the device has a code of their own.
+        self.referralCode = "";
+        self.referralLink = "";
         self.readLoadingState = loadingDone();
         self.updateLoadingState = loadingDone();
         self.createLoadingState = loadingDone();
