@@ -8,3 +8,4 @@ export {
   RewardsToastMessage,
 } from "./coupon-widgets";
 export { StepsToRedeemCouponBottomSheet } from "./steps-to-redeem-coupon-bottom-sheet";
+export { default as ReferAFriendSkeleton } from "./refer-a-friend-skeleton";
