@@ -102,9 +102,12 @@ test.describe("id-ID, loyalty and referral", () => {
     await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
     const code = await page.getByLabel("referFriend_text_code").textContent();
     expect(code).toMatch(/^VRD/);
-    await expect(page.getByText("Ajak petani & dapatkan Rp25000")).toBeVisible();
+    await expect(page.getByText("Ajak petani & dapatkan Rp25000").first()).toBeVisible();
     await page.getByLabel("referFriend_button_share").click();
-    await expect(page.getByLabel("referFriend_text_notice")).toHaveText("Kode referal disalin");
+    // This browser has no share sheet: the invitation goes to the clipboard, and the farmer is told so.
+    await expect(page.getByLabel("referFriend_text_notice")).toHaveText(
+      "Undangan disalin. Tempelkan ke pesan untuk teman Anda.",
+    );
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared).toContain(`referralCode=${code}`);
     expect(shared).toContain("voucher Rp10000");
