@@ -125,6 +125,7 @@ const bn: GroupTable<typeof en> = {
       button: { one: { label: "থাকুন" }, two: { label: "তবুও বেরিয়ে যান" } },
     },
     saveFailed: "আপনার বিবরণ সংরক্ষণ করা যায়নি। অনুগ্রহ করে আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।",
+    inputLimits: { digitsOnly: "শুধু সংখ্যা লিখুন।", tooLong: "সর্বাধিক {{max}}টি অক্ষর।" },
   },
   reportProduct: { searchDistrict: "জেলা খুঁজুন" },
   rewards: {

@@ -131,6 +131,7 @@ const en = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "Your details could not be saved. Please check your connection and try again.",
+    inputLimits: { digitsOnly: "Use digits only.", tooLong: "At most {{max}} characters." },
   },
   reportProduct: { searchDistrict: "Search district" },
   rewards: {

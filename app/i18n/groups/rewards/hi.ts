@@ -97,6 +97,7 @@ const hi: GroupTable<typeof en> = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    inputLimits: { digitsOnly: "केवल अंक लिखें।", tooLong: "अधिकतम {{max}} अक्षर।" },
   },
   reportProduct: { searchDistrict: "ज़िला खोजें" },
   rewards: {

@@ -134,6 +134,7 @@ const id: GroupTable<typeof en> = {
       button: { one: { label: "Tetap di sini" }, two: { label: "Tetap keluar" } },
     },
     saveFailed: "Data Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+    inputLimits: { digitsOnly: "Gunakan angka saja.", tooLong: "Paling banyak {{max}} karakter." },
   },
   reportProduct: { searchDistrict: "Cari kabupaten/kota" },
   rewards: {

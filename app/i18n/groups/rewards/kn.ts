@@ -120,6 +120,7 @@ const kn: GroupTable<typeof en> = {
       button: { one: { label: "ಇಲ್ಲೇ ಇರಿ" }, two: { label: "ಆದರೂ ನಿರ್ಗಮಿಸಿ" } },
     },
     saveFailed: "ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    inputLimits: { digitsOnly: "ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ಬರೆಯಿರಿ.", tooLong: "ಗರಿಷ್ಠ {{max}} ಅಕ್ಷರಗಳು." },
   },
   reportProduct: { searchDistrict: "ಜಿಲ್ಲೆಯನ್ನು ಹುಡುಕಿ" },
   rewards: {

@@ -97,6 +97,7 @@ const mr: GroupTable<typeof en> = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "तुमचा तपशील जतन करता आला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    inputLimits: { digitsOnly: "फक्त अंक लिहा.", tooLong: "जास्तीत जास्त {{max}} अक्षरे." },
   },
   reportProduct: { searchDistrict: "जिल्हा शोधा" },
   rewards: {

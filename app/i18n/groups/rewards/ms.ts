@@ -134,6 +134,7 @@ const ms: GroupTable<typeof en> = {
       button: { one: { label: "Kekal" }, two: { label: "Keluar juga" } },
     },
     saveFailed: "Butiran anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+    inputLimits: { digitsOnly: "Gunakan nombor sahaja.", tooLong: "Tidak lebih daripada {{max}} aksara." },
   },
   reportProduct: { searchDistrict: "Cari daerah" },
   rewards: {

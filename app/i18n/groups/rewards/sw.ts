@@ -95,6 +95,7 @@ const sw: GroupTable<typeof en> = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "Maelezo yako hayakuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    inputLimits: { digitsOnly: "Tumia tarakimu pekee.", tooLong: "Si zaidi ya herufi {{max}}." },
   },
   reportProduct: { searchDistrict: "Tafuta wilaya" },
   rewards: {

@@ -115,6 +115,7 @@ const te: GroupTable<typeof en> = {
       button: { one: { label: "ఉండండి" }, two: { label: "అయినా నిష్క్రమించండి" } },
     },
     saveFailed: "మీ వివరాలను సేవ్ చేయలేకపోయాము. దయచేసి మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.",
+    inputLimits: { digitsOnly: "అంకెలు మాత్రమే రాయండి.", tooLong: "గరిష్ఠంగా {{max}} అక్షరాలు." },
   },
   reportProduct: { searchDistrict: "జిల్లాను వెతకండి" },
   rewards: {

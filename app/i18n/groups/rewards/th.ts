@@ -113,6 +113,7 @@ const th: GroupTable<typeof en> = {
       button: { one: { label: "อยู่ต่อ" }, two: { label: "ออกเลย" } },
     },
     saveFailed: "ไม่สามารถบันทึกข้อมูลของคุณได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    inputLimits: { digitsOnly: "ใช้ตัวเลขเท่านั้น", tooLong: "ไม่เกิน {{max}} ตัวอักษร" },
   },
   reportProduct: { searchDistrict: "ค้นหาอำเภอ" },
   rewards: {

@@ -132,6 +132,7 @@ const vi: GroupTable<typeof en> = {
       button: { one: { label: "Ở lại" }, two: { label: "Vẫn thoát" } },
     },
     saveFailed: "Không thể lưu thông tin của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    inputLimits: { digitsOnly: "Chỉ dùng chữ số.", tooLong: "Tối đa {{max}} ký tự." },
   },
   reportProduct: { searchDistrict: "Tìm quận/huyện" },
   rewards: {
