@@ -264,7 +264,13 @@ export async function rewardRoutes(app, { state, urls }) {
       all[caller] = {
         coupons: [sampleCoupon({ icon: couponPicture() })],
         couponTasks: [sampleTask()],
-        redeems: [{ refereePhoneNumber: "+91******4321", orderExist: true, createdDate: isoDay(-4), campaignId: 1 }],
+        // Five friends who have ordered and one who has only registered: more than a section's first four rows.
+        redeems: ["4321", "1187", "5502", "7719", "3046", "8264"].map((tail, index) => ({
+          refereePhoneNumber: `+91******${tail}`,
+          orderExist: index < 5,
+          createdDate: isoDay(-4 - index),
+          campaignId: 1,
+        })),
         referralCode: code,
         referralLink: `https://verdaloo.onelink.example/dev?referralCode=${code}`,
         redeemed: false,
