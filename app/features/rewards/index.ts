@@ -43,6 +43,11 @@ export const ActiveCouponStatusContainer = couponWidgets.component("ActiveCoupon
 export const AllCouponTaskCompleted = couponWidgets.component("AllCouponTaskCompleted");
 export const RewardsToastMessage = couponWidgets.component("RewardsToastMessage");
 export const StepsToRedeemCouponBottomSheet = couponWidgets.component("StepsToRedeemCouponBottomSheet");
+/** The refer-a-friend card's loading placeholder, which Home's loyalty campaigns show too. */
+export const ReferAFriendSkeleton = couponWidgets.component("ReferAFriendSkeleton");
+/** The Account tab's loyalty banner and pending-reward row; drawn where `showsFarmerLoyaltyCard` says. */
+export const FarmerLoyaltyCard = couponWidgets.component("FarmerLoyaltyCard");
+export { showsFarmerLoyaltyCard } from "./campaign-rules";
 export { imageType } from "./components/image-type";
 export type {
   ActiveCouponStatusProps,
