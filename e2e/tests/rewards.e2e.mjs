@@ -113,8 +113,20 @@ test.describe("id-ID, loyalty and referral", () => {
     expect(shared).toContain("voucher Rp10000");
     await saveScreenshot("refer-friend-shared-indonesian");
 
+    // The campaign's guides, closed at first, open to their numbered steps; its terms open the app's terms page.
+    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await expect(page.getByText("01", { exact: true })).toBeVisible();
+    await saveScreenshot("refer-friend-guide-indonesian");
+
     await page.getByLabel("referFriend_tab_friends").click();
-    await expect(page.getByText("+91******4321")).toBeVisible();
+    const completed = page.getByLabel("referFriend_section_completed");
+    await expect(completed.getByText("+91******4321")).toBeVisible();
+    // Five friends who ordered: four rows, then all five and "View less".
+    await expect(completed.getByText("Transaksi selesai")).toHaveCount(4);
+    await completed.getByLabel("referFriend_button_viewMore_completed").click();
+    await expect(completed.getByText("Transaksi selesai")).toHaveCount(5);
+    await expect(completed.getByText("Lihat lebih sedikit")).toBeVisible();
+    await expect(page.getByLabel("referFriend_section_pending").getByText("1", { exact: true })).toBeVisible();
     await saveScreenshot("referred-friends-indonesian");
   });
 
@@ -168,5 +180,63 @@ test.describe("id-ID, loyalty and referral", () => {
     await page.getByLabel("referralBanner_button").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText("Kode referal diterapkan")).toHaveCount(0);
+  });
+});
+
+test.describe("hi-IN, refer a friend from the loyalty web app", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the web app's link opens the referral page in Hindi, whose friends show four at a time", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "IN", language: "hi", path: "/reward-campaign" });
+    await expect(webApp(page).getByRole("status")).toHaveText("आप साइन इन हैं", { timeout: START });
+    await webApp(page).getByRole("button", { name: "मित्र को आमंत्रित करें" }).click();
+
+    await expect(page.getByText("आपका रेफ़रल कोड")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("referFriend_text_code")).toHaveText(/^VRD/);
+    await expect(page.getByText("किसानों को आमंत्रित करें और ₹100 कमाएँ").first()).toBeVisible();
+    // India's referrer guide names the store page.
+    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await expect(page.getByText("इसे स्टोर पेज से या अपने इनाम से प्राप्त करें।", { exact: false })).toBeVisible();
+    await saveScreenshot("refer-friend-hindi");
+
+    await page.getByLabel("referFriend_tab_friends").click();
+    const completed = page.getByLabel("referFriend_section_completed");
+    await expect(completed.getByText("सफल रेफ़रल")).toBeVisible({ timeout: START });
+    await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
+    await completed.getByText("और देखें").click();
+    await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(5);
+    await completed.getByText("कम देखें").click();
+    await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
+    await expect(page.getByLabel("referFriend_section_pending").getByText("पंजीकृत", { exact: true })).toHaveCount(1);
+    await saveScreenshot("referred-friends-hindi");
+
+    // The screen's back arrow returns to the web app as it was left.
+    await page.getByLabel("referFriend_button_back").click();
+    await expect(webApp(page).getByRole("status")).toHaveText("आप साइन इन हैं", { timeout: START });
+  });
+});
+
+test.describe("th-TH, the loyalty partner's microsite", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("its link signs the farmer in with a posted token, its missions open inside it, and its close leaves", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "TH", language: "th", path: "/loyalty-microsite" });
+    await expect(webApp(page).getByRole("heading")).toHaveText("ภารกิจและรางวัล", { timeout: START });
+    const { micrositeTokens } = await serviceState("loyaltyWeb");
+    expect(micrositeTokens).toHaveLength(1);
+    // The token went in the form, never in an address.
+    await expect(page.locator('iframe[title="web-view"]')).not.toHaveAttribute("src", /perx/);
+    await saveScreenshot("microsite-home-thai");
+    await webApp(page).getByRole("link", { name: "ภารกิจ: ใส่ปุ๋ยตามแผน" }).click();
+    await expect(webApp(page).getByRole("heading")).toHaveText("ภารกิจ: ใส่ปุ๋ยตามแผน", { timeout: START });
+    await saveScreenshot("microsite-mission-thai");
+    await page.getByLabel("loyaltyMicrosite_button_close").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });
