@@ -99,10 +99,10 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
           style={referStyles.centred}
           text={text(`referAFriendScreen.${group}.inviteTitle`, amounts ?? undefined)}
         />
+        {/* Drawn whole: in some languages the campaign's terms take more than three lines. */}
         <Text
           type="Body"
           size="N"
-          numberOfLines={3}
           color={palette.black.number70}
           style={referStyles.centred}
           text={text(`referAFriendScreen.${group}.shareCodeText`, amounts ?? undefined)}
