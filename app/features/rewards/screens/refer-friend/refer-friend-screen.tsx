@@ -6,7 +6,7 @@ import { TabView, type SceneRendererProps } from "react-native-tab-view";
 import { Screen } from "app/components";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, metrics } from "app/theme";
@@ -68,7 +68,9 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
 
   const back = useCallback(() => {
     if (!navigation.isFocused()) return false;
-    navigation.goBack();
+    // Opened by a link with nothing below it, back goes Home.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(SCREEN.TABS, { screen: SCREEN.HOME });
     return true;
   }, [navigation]);
   useCustomBackButtonHandler(back);
