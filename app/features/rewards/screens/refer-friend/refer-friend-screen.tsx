@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useState } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
@@ -81,12 +81,17 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
     setIndex(next);
   };
 
+  // The friends' page is built right after the share page, in a render of its own that yields to the page, so the
+  // opening draws no long task.
+  const friendsBuilt = useDeferredValue(true, false);
+  // Stable, so a change of tab draws neither page again.
+  const openTerms = useCallback(() => navigation.navigate("TermsAndConditionsScreen"), [navigation]);
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
     route.key === "shareReferral" ? (
-      <ReferAFriendComponent onTerms={() => navigation.navigate("TermsAndConditionsScreen")} onRetryCode={readCode} />
-    ) : (
+      <ReferAFriendComponent onTerms={openTerms} onRetryCode={readCode} />
+    ) : friendsBuilt || index === 1 ? (
       <ReferredFriends />
-    );
+    ) : null;
 
   const renderTabBar = () => (
     <View style={styles.tabBar} accessibilityRole="tablist">
