@@ -16,8 +16,8 @@ import {
 } from "./bench-kit.mjs";
 
 const TABS = '[data-testid="tabs-button-HomeScreen"]';
-// Drawn once the campaign has come: the share page's button, in place of its skeleton.
-const SHARE_BUTTON = '[aria-label="referFriend_button_share"]';
+// The farmer's code on the share page: what the page is opened for.
+const CODE = '[aria-label="referFriend_text_code"]';
 const FRIENDS_SECTION = '[aria-label="referFriend_section_completed"]';
 
 /** Refer-a-friend's first open from Home, then a tap on its friends' tab. */
@@ -29,7 +29,7 @@ async function referFriendRoad(browser, siteUrl, cpuSlowdown) {
     const bytesBefore = scriptBytes();
     const opened = await pageNow(page);
     await openInApp(page, "/refer-friend");
-    const usable = await drawnAt(page, SHARE_BUTTON);
+    const usable = await drawnAt(page, CODE);
     await settle(page);
     const open = { usableMs: Math.round(usable - opened), newJsBytes: scriptBytes() - bytesBefore };
     Object.assign(open, await activity(page, opened, await pageNow(page)));

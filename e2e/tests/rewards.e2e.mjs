@@ -67,6 +67,26 @@ test.describe("hi-IN, a coupon's QR", () => {
   });
 });
 
+test.describe("id-ID, a coupon's QR", () => {
+  test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta" });
+
+  test("the coupon's offer and QR in Indonesian, closed by its button", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/" });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
+    await expect(page.getByText("Detail penawaran")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Dapatkan potongan ₹50 untuk semua produk Verdaloo Urea.")).toBeVisible();
+    expect(JSON.parse(await readQrCode(page.getByLabel("couponQr_image_code")))).toEqual({
+      appName: "cropglint",
+      couponCode: SAMPLE_COUPON,
+    });
+    await saveScreenshot("coupon-qr-indonesian");
+    await page.getByLabel("couponQr_button_close").click();
+    await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  });
+});
+
 /** An unread loyalty notification of `campaign` as the platform lists it. */
 const notice = (id, campaign, meta) => ({
   id,

@@ -7,6 +7,7 @@ import { Text } from "react-native";
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+import { installFakeScreenCapture, type FakeScreenCapture } from "platform/screen-capture/testing";
 
 import { sampleCoupon } from "../../testing";
 import { ViewCouponQRCodeScreen } from "./coupon-qr-screen";
@@ -14,10 +15,15 @@ import { ViewCouponQRCodeScreen } from "./coupon-qr-screen";
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>screen below</Text>;
 let pipeline: FakeEventPipeline;
+let capture: FakeScreenCapture;
 beforeEach(() => {
   pipeline = installFakeEventPipeline();
+  capture = installFakeScreenCapture();
 });
-afterEach(() => pipeline.restore());
+afterEach(() => {
+  pipeline.restore();
+  capture.restore();
+});
 
 async function open(stores: RootStore, params: { couponId?: string; couponUUID?: string }) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -67,8 +73,12 @@ describe("the coupon's QR screen", () => {
     await open(withCoupon(), { couponUUID: "c-1" });
     await screen.findByLabelText("couponQr_image_code");
     await waitFor(() => expect(sent()).toEqual([["p_coupons_qr_code_popup_viewed", "C-1"]]));
+    // No screenshot of the code while it shows, and the notice where the system has one.
+    expect(capture.switches).toEqual([true]);
+    await waitFor(() => expect(capture.notices).toEqual(["Screenshot is disabled on this screen"]));
     fireEvent.press(screen.getByLabelText("couponQr_button_close"));
     expect(await screen.findByText("screen below")).toBeOnTheScreen();
+    expect(capture.switches).toEqual([true, false]);
     expect(sent()).toEqual([
       ["p_coupons_qr_code_popup_viewed", "C-1"],
       ["a_coupons_qr_code_popup_dismissed", "C-1"],
@@ -81,5 +91,6 @@ describe("the coupon's QR screen", () => {
     await screen.findByLabelText("couponQr_image_code");
     await act(async () => ref.goBack());
     await waitFor(() => expect(sent()).toContainEqual(["a_coupons_qr_code_popup_dismissed", "C-1"]));
+    expect(capture.switches.slice(-1)).toEqual([false]);
   });
 });

@@ -10,6 +10,7 @@ import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
+import { screenCapture } from "platform/screen-capture";
 
 import { StepsToRedeemCouponBottomSheet, type RedeemStep } from "../../components/steps-to-redeem-coupon-bottom-sheet";
 import { couponQrText, findCoupon, formatCurrencyValue } from "../../coupon-rules";
@@ -105,12 +106,19 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Shown once the coupon is drawn; its dismissal is told however the screen goes (Close, back, the stack).
+  // Shown once the coupon is drawn: no screenshot of its code while it is; its dismissal is told however the screen
+  // goes (Close, back, the stack).
   const shownId = coupon?.couponId ?? null;
   useEffect(() => {
     if (shownId === null) return;
     setScreen(QrScreenEvents.qr_code_popup_viewed({ couponId: shownId }));
-    return () => logEvent(QrScreenEvents.qr_code_popup_dismissed({ couponId: shownId }));
+    screenCapture.setSecure(true);
+    const notice = setTimeout(() => screenCapture.showNotice(translate("common.screenshotsDisabled") ?? ""), 100);
+    return () => {
+      clearTimeout(notice);
+      logEvent(QrScreenEvents.qr_code_popup_dismissed({ couponId: shownId }));
+      screenCapture.setSecure(false);
+    };
   }, [shownId]);
 
   const close = () =>
