@@ -41,6 +41,10 @@ const PAGER_CLIP = target.select<ViewStyle | null>({
   default: null,
 });
 
+// A browser's pager springs from tab to tab on the page's own thread, a long task on a slow phone: there a tapped
+// tab is shown at once (a swipe still follows the finger).
+const TAB_ANIMATION = target.select({ web: false, default: true });
+
 /**
  * The farmer's referral page: "Share referral" with the code, the campaign and its guides, and "Referred
  * friends". Both pages are built at opening, the share page first; the code is asked for only while none is held.
@@ -145,6 +149,7 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
         renderTabBar={renderTabBar}
         onIndexChange={changeTab}
         initialLayout={{ width }}
+        animationEnabled={TAB_ANIMATION}
         style={[styles.grow, PAGER_CLIP]}
       />
     </Screen>
