@@ -3,8 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 import { awaitGetToken } from "kits/usermanagement";
-import { webView, type WebViewHandle, type WebViewSource } from "platform/web-view";
+import type { WebViewHandle, WebViewSource } from "platform/web-view";
 
+import { HostedPage } from "../hosted-page";
 import { Loading } from "../loading";
 
 /** The farmer's access token for a page that may have it; null when signed out or when it cannot be read. */
@@ -42,8 +43,9 @@ const styles = StyleSheet.create({
 });
 
 /**
- * One of the maker's web apps in a web view, with a spinner over it while it loads. The page's texts go to `hear`
- * through a listener that keeps its identity, so a redraw of the screen never reloads the page.
+ * One of the maker's web apps in a web view, with a spinner over it while it loads and the failure view with Retry
+ * when it does not. The page's texts go to `hear` through a listener that keeps its identity, so a redraw of the
+ * screen never reloads the page.
  */
 export function WebAppView({ source, hear, handleRef, loadingLabel, testID }: WebAppViewProps) {
   const latest = useRef(hear);
@@ -62,7 +64,7 @@ export function WebAppView({ source, hear, handleRef, loadingLabel, testID }: We
     [loadingLabel],
   );
   return (
-    <webView.WebView
+    <HostedPage
       source={source}
       onMessage={onMessage}
       handleRef={handleRef}
