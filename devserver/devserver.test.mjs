@@ -204,6 +204,13 @@ describe("a hosted page asked for its status", () => {
     assert.equal(failing.headers.get("access-control-allow-origin"), WEB_APP);
   });
 
+  it("answers a HEAD at the form-post pages' addresses, where a fault on the page reaches it too", async () => {
+    assert.equal((await head("loyaltyWeb", "/loading")).status, 200);
+    assert.equal((await head("adviceChat", "/chat")).status, 200);
+    await addFault({ service: "loyaltyWeb", path: "/loading", mode: "error", status: 500 });
+    assert.equal((await head("loyaltyWeb", "/loading")).status, 500);
+  });
+
   it("keeps no sign-in entry for a HEAD", async () => {
     await head("shopPage", "/hi-in/authorize/verdaloo?country=IN");
     assert.deepEqual((await (await control("/state/shopPage")).json()).entries, []);
