@@ -50,12 +50,14 @@ describe("HostedPage", () => {
     (kind, status, line) => {
       setAppContentLanguage("hi");
       const told = jest.fn();
-      render(<HostedPage source={{ uri: SHOP }} onMessage={ignore} onLoadError={told} />);
+      const shown = jest.fn();
+      render(<HostedPage source={{ uri: SHOP }} onMessage={ignore} onLoadError={told} onFailureChange={shown} />);
       const first = web.props;
       act(() => web.failLoad(kind, status));
       expect(screen.getByText("यह पेज नहीं खुल पाया")).toBeTruthy();
       expect(screen.getByText(line, { exact: false })).toBeTruthy();
       expect(told).toHaveBeenCalledWith(expect.objectContaining({ url: SHOP, kind }));
+      expect(shown).toHaveBeenLastCalledWith(expect.objectContaining({ kind }));
 
       fireEvent.press(screen.getByLabelText("pageLoadFailure_button_retry"));
       expect(screen.queryByTestId("page-load-failure")).toBeNull();

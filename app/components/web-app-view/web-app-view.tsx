@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 import { awaitGetToken } from "kits/usermanagement";
-import type { WebViewHandle, WebViewSource } from "platform/web-view";
+import type { LoadFailure, WebViewHandle, WebViewSource } from "platform/web-view";
 
 import { HostedPage } from "../hosted-page";
 import { Loading } from "../loading";
@@ -35,6 +35,8 @@ export interface WebAppViewProps {
   handleRef?: Ref<WebViewHandle>;
   /** Label of the spinner shown while the page loads. */
   loadingLabel: string;
+  /** Hears whether the page's failure view is shown (a failure, then null once Retry loads it again). */
+  onFailureChange?: (failure: LoadFailure | null) => void;
   testID?: string;
 }
 
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
  * when it does not. The page's texts go to `hear` through a listener that keeps its identity, so a redraw of the
  * screen never reloads the page.
  */
-export function WebAppView({ source, hear, handleRef, loadingLabel, testID }: WebAppViewProps) {
+export function WebAppView({ source, hear, handleRef, loadingLabel, onFailureChange, testID }: WebAppViewProps) {
   const latest = useRef(hear);
   useLayoutEffect(() => {
     latest.current = hear;
@@ -70,6 +72,7 @@ export function WebAppView({ source, hear, handleRef, loadingLabel, testID }: We
       handleRef={handleRef}
       testID={testID}
       renderLoading={renderLoading}
+      onFailureChange={onFailureChange}
     />
   );
 }
