@@ -177,7 +177,7 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
       // My Farm's crop-nutrition strip below may name the same deficiency: read the details screen itself.
       await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
       await expect(screen.getByText(deficiency, { exact: true })).toBeVisible();
-      await expect(screen.getByText("1. Brown spots on older leaves")).toBeVisible();
+      await expect(screen.getByText("1. \u2068Brown spots on older leaves\u2069")).toBeVisible();
       await saveScreenshot(`${language}-deficiency`);
 
       await page.goBack();

@@ -89,7 +89,7 @@ describe("the shop web view", () => {
     open();
     const first = web.props!.source;
     await page(message("verdaloo:error-generic", { code: "E42" }));
-    expect(screen.getByText("Code : E42")).toBeTruthy();
+    expect(screen.getByText("Code : \u2068E42\u2069")).toBeTruthy();
     fireEvent.press(screen.getByText("Refresh"));
     expect(screen.queryByTestId("shop-error-view")).toBeNull();
     expect(web.props!.source).not.toBe(first);
