@@ -41,6 +41,8 @@ export interface FieldMappingHomeParams {
   couponValue?: string | number;
   couponCurrency?: string;
   rewardId?: string;
+  /** The field whose boundary the measuring that ended here saved: chosen until the farmer picks another. */
+  measuredFarmingId?: string;
 }
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
@@ -80,7 +82,10 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [couponShown, setCouponShown] = useState(false);
   const lastSnackbarFlag = useRef<boolean | undefined>(undefined);
-  const selected = selectedId ? farmingStore.activeFarming(selectedId) : undefined;
+  // The field chosen here, else the one whose measurement was just saved: a home drawn afresh for the return (its
+  // first instance gone, or the page reloaded) still shows what was saved.
+  const chosenId = selectedId ?? params.measuredFarmingId ?? null;
+  const selected = chosenId ? farmingStore.activeFarming(chosenId) : undefined;
 
   useEffect(() => {
     setScreen(HomeScreenEvents.duzAzOrirViewed);
@@ -219,7 +224,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           toolId={FIELD_TOOL_IDS.MAP_MY_FARM}
           shouldUpdateFieldToStore
           activeAvailableFarmingDetails={(selected as PickerField | undefined) ?? null}
-          selectedFarmingId={selectedId}
+          selectedFarmingId={selected ? chosenId : null}
           openSheet={sheetOpen}
           onSelectFieldPress={() => setSheetOpen(true)}
           onClose={() => setSheetOpen(false)}
