@@ -143,7 +143,9 @@ test.describe("hi-IN: market prices from a push", () => {
     await pick(page, ["Nashik"]);
     await expect(districts).toContainText("Nashik");
     await expect(rows).toHaveCount(2);
-    for (const text of await rows.allTextContents()) expect(text).toMatch(/Wheat, Maharashtra/);
+    // The commodity and the state, each set apart from the other (first-strong isolates).
+    for (const text of await rows.allTextContents())
+      expect(text).toContain("\u2068Wheat\u2069, \u2068Maharashtra\u2069");
     await expect(page.getByLabel("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
     await saveScreenshot("hi-district");
     // A tool use is recorded for the active field only, never for a missing one.
