@@ -29,21 +29,7 @@ import { MapType } from "../../field-mapping-constants";
 import { HomeScreenEvents } from "../../field-mapping-events";
 import { viewCouponActions } from "./coupon-route";
 
-export interface FieldMappingHomeParams {
-  toolId?: string;
-  sourceScreen?: string;
-  launchedFrom?: string;
-  viewedViaToolsNotification?: boolean;
-  notificationId?: string;
-  showUpdateFieldSnackbar?: boolean;
-  isCongratsEnabled?: boolean;
-  couponId?: string;
-  couponValue?: string | number;
-  couponCurrency?: string;
-  rewardId?: string;
-  /** The field whose boundary the measuring that ended here saved: chosen until the farmer picks another. */
-  measuredFarmingId?: string;
-}
+export type { FieldMappingHomeParams } from "../../routes";
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
 // The unit's plural group ("common.acre" ...), by the stored unit key; a unit without one reads as its key.

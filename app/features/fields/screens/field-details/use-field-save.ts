@@ -43,7 +43,7 @@ export function useFieldSave(context: FieldSaveContext) {
     switch (params.afterDetails) {
       case "selectCrop":
         navigation.navigate("SelectCropScreen", {
-          title: translate("field.crop.title"),
+          title: translate("field.crop.title") ?? undefined,
           ...cropSelectionEnds(destination, source),
           action: ADD,
           fieldDetails: undefined,
