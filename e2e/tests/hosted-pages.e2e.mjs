@@ -210,35 +210,40 @@ test.describe("id-ID, the advice chat", () => {
 test.describe("sw-KE, an article's page", () => {
   test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
 
-  test("a page of the help centre that answers 500 offers Reload, which shows it once it is back", async ({
+  test("a linked page whose site is down offers Reload, which shows it once the site is back", async ({
     page,
     saveScreenshot,
     expectConsoleError,
   }) => {
-    expectConsoleError(/status of 500/);
-    // The first article links to the help centre's page, a page of our own services.
-    const help = "http://127.0.0.1:8711/en-ke";
+    expectConsoleError(REFUSED);
+    // The first article links to a page of another site, which the browser finds down until the test says.
+    const guide = "https://farm-guide.example/ke/maize";
+    let down = true;
+    await page.route("https://farm-guide.example/**", (route) =>
+      down
+        ? route.abort("connectionrefused")
+        : route.fulfill({ contentType: "text/html", body: "<!doctype html><title>Guide</title><h1>Maize guide</h1>" }),
+    );
     const { news } = await serviceState("mainApi");
     const posts = postsFor("KE", "en", "http://127.0.0.1:8706");
-    posts[0].description = `Read the guide: [Help centre](${help})\n\n${posts[0].description}`;
+    posts[0].description = `Read the guide: [Maize guide](${guide})\n\n${posts[0].description}`;
     await patchState("mainApi", { news: { ...news, posts } });
     await openHomeAs(page, "+254733335555", { country: "KE", language: "sw" });
     await page.getByTestId("tabs-button-Newsfeeds").click();
     const list = page.getByTestId("news-posts");
     await list.getByRole("button", { name: posts[0].title, exact: true }).click({ timeout: START });
     const article = page.getByTestId("news-article");
-    await expect(article.getByText("Help centre")).toBeVisible({ timeout: START });
+    await expect(article.getByText("Maize guide")).toBeVisible({ timeout: START });
 
-    await addFault({ service: "supportWeb", path: "/en-ke", mode: "error", status: 500 });
-    await article.getByText("Help centre").click();
+    await article.getByText("Maize guide").click();
     const browser = page.getByTestId("in-app-browser-screen");
     await expect(browser.getByTestId("kedaro-loading-failed")).toBeVisible({ timeout: START });
     await expect(browser.getByText("Imeshindwa kupakia")).toBeVisible();
-    await saveScreenshot("article-page-500");
+    await saveScreenshot("article-page-down");
 
-    await clearFaults();
+    down = false;
     await browser.getByLabel("in-app-browser-reload").click();
-    await expect(frameOf(page, "in-app-browser-web-view").getByRole("heading").first()).toBeVisible({
+    await expect(frameOf(page, "in-app-browser-web-view").getByRole("heading", { name: "Maize guide" })).toBeVisible({
       timeout: START,
     });
     await expect(browser.getByTestId("kedaro-loading-failed")).toHaveCount(0);
