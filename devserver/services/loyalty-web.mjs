@@ -382,5 +382,7 @@ export default {
       { schema: { params: { type: "object", properties: { id: { type: "string", maxLength: 16 } } } } },
       async (request, reply) => serve(reply, missionPage(request.params.id)),
     );
+    // As a web server's page address, it answers a bare HEAD (how the app asks whether the page is up).
+    app.head("/loading", async (_request, reply) => reply.code(200).header("cache-control", "no-store").send());
   },
 };

@@ -10,6 +10,7 @@ import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
+import { isolate } from "app/utils/bidi";
 import { screenCapture } from "platform/screen-capture";
 
 import { StepsToRedeemCouponBottomSheet, type RedeemStep } from "../../components/steps-to-redeem-coupon-bottom-sheet";
@@ -73,7 +74,7 @@ const redeemSteps = (productName: string): RedeemStep[] =>
     ] as const
   ).map(([step, image], index) => ({
     title: `0${index + 1}`,
-    subTitle: translate(`coupons.redeemSteps.${step}`, { productName }) ?? "",
+    subTitle: translate(`coupons.redeemSteps.${step}`, { productName: isolate(productName) }) ?? "",
     image,
   }));
 

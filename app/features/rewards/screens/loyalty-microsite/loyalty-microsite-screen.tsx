@@ -4,12 +4,13 @@ import { useCallback, useMemo, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Loading } from "app/components";
+import { HostedPage } from "app/components/hosted-page";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
-import { webView, type WebViewHandle } from "platform/web-view";
+import type { WebViewHandle } from "platform/web-view";
 
 import { micrositeSource, staysOnOrigin } from "../../microsite-rules";
 import { useMicrositeBack } from "./use-microsite-back";
@@ -57,7 +58,7 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
       {loading || !source ? (
         <View style={styles.centre}>{loading ? <Loading /> : null}</View>
       ) : (
-        <webView.WebView
+        <HostedPage
           source={source}
           onMessage={() => undefined}
           onShouldStartLoad={(url) => staysOnOrigin(url, base)}
