@@ -192,6 +192,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   };
 
   const farmer = farmerStore.farmer;
+  // A tab's root has nothing to go back to; opened over the stack, the page does.
+  const isTabRoot = (navigation.getState()?.type as string) === "tab";
   return (
     <View style={{ flex: 1 }}>
       <Screen
@@ -200,9 +202,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
         shouldShowTitle
         titleTx="profile.profileScreenTitle"
         titleAccessibilityLabel={profileLabels.screenTitle}
-        leftIconType="navigationBack"
+        leftIconType={isTabRoot ? undefined : "navigationBack"}
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
-        leftItemAccessibilityLabel={profileLabels.backButton}
+        leftItemAccessibilityLabel={isTabRoot ? undefined : profileLabels.backButton}
         rightItemType="ICON"
         rightIconType={IconRightType.PEN}
         onPressRightItem={() => {
