@@ -220,7 +220,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <>
             {farmer ? (
               <PersonalInfoContainer
-                phoneNumber={farmer.phoneNumber}
+                phoneNumber={farmer.shownPhoneNumber}
                 name={farmer.name ?? ""}
                 url={farmerStore.hasAvatar ? farmerStore.getAvatarUrl() : ""}
                 token={token}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BottomButton, Screen, TextField } from "app/components";
+import { shownPhoneNumber } from "app/features/profile";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -110,7 +111,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
           />
           <TextField
             preset="text"
-            value={draft.phoneNumber}
+            value={shownPhoneNumber(draft.phoneNumber)}
             editable={false}
             labelTx="profile.updateProfileScreen.mobile"
             inputStyle={{ color: Colors.ondri.black.scale60 }}
