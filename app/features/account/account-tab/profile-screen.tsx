@@ -19,7 +19,6 @@ import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
 import { useUserManagement } from "kits/usermanagement";
 
-import { hasTanimoEnabled, revokeChatPush } from "../advice-chat";
 import { logout } from "../logout";
 import { AccountList } from "./account-list";
 import { AppInternals } from "./app-internals";
@@ -165,7 +164,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
       setLoggingOut(true);
       await logout({
         logoutViaWebView,
-        revokeChatPush: hasTanimoEnabled(appPreferencesStore.country?.id, Config) ? revokeChatPush : undefined,
         rootStore: stores,
         country: appPreferencesStore.country,
         language,
