@@ -59,8 +59,10 @@ export const UpdateProfileScreen = accountScreens.component("UpdateProfileScreen
 export const TakePhotoScreen = accountScreens.component("TakePhotoScreen", screenLoading);
 export const ContactSupportScreen = accountScreens.component("ContactSupportScreen", screenLoading);
 
-// The advice chat's host: its own chunk, with the main tables' texts it draws.
-const chatScreens = lazyChunk(() => import("./advice-chat-host"));
+// The advice chat's host: its own chunk, with the account texts it draws.
+const chatScreens = lazyChunk(() =>
+  Promise.all([import("./advice-chat-host"), loadTextGroup("account")]).then(([screens]) => screens),
+);
 export const QontakScreen = chatScreens.component("QontakScreen", screenLoading);
 
 // The developer settings: their own chunk; production builds register no route for them.
