@@ -16,6 +16,9 @@ export { ConsentApi } from "./consent-api";
 export { DeleteAccountStoreModel } from "./delete-account-store";
 export type { DeleteAccountStore } from "./delete-account-store";
 
+// Another tab's sign-out (or sign-in as another farmer) is followed here.
+export { followOtherTabs, SIGNED_IN_FARMER_KEY } from "./other-tabs";
+
 // The one logout routine of the device; its code loads when a logout first runs, not with the app.
 export type { LogoutOptions } from "./logout";
 export const logout = (options: LogoutOptions): Promise<void> => import("./logout").then((m) => m.logout(options));
