@@ -12,7 +12,7 @@ import { Config } from "app/config/config";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { preloadRoute, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { AppRouteName, MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent, logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -88,8 +88,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
       if (tap.kind === "logoutDialog") {
         logEvent(tap.event);
         setLogoutShown(true);
-        // The intro's code comes while the farmer reads the question, not after "Yes".
-        preloadRoute("AppIntroScreen");
+        // The intro's code comes while the farmer reads the question, not after "Yes" (its route names no loader).
+        import("app/features/onboarding").then((intro) => intro.preloadIntro()).catch(() => undefined);
         return;
       }
       if (tap.event) logEvent(tap.event);
