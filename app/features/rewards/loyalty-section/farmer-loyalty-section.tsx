@@ -14,7 +14,7 @@ import { color, spacing } from "app/theme";
 import { colors, Icon } from "kits/ondri";
 
 import { formatDateByLocale, getLocalizedData, visibleCampaigns } from "../campaign-rules";
-import { ReferAFriendSkeleton } from "../components/refer-a-friend-skeleton";
+import ReferAFriendSkeleton from "../components/refer-a-friend-skeleton";
 import { CAMPAIGN_STATUS_I18N, type LoyaltyCampaignV2 } from "../reward-models";
 
 export const loyaltySectionLabels = {
