@@ -146,7 +146,13 @@ function withTreeData(form: FertCalcForm, request: FertCalcRequest): FertCalcReq
   const perTree = Number(entry?.yieldPerElementInKg);
   let total = request.expectedYield ?? null;
   let perHa = request.numOfTreesHa;
-  if (entry?.isDynamicByElement === true && trees > 0 && hectares !== null && Number.isFinite(perTree)) {
+  if (
+    entry?.isDynamicByElement === true &&
+    trees > 0 &&
+    hectares !== null &&
+    Number.isFinite(perTree) &&
+    perTree >= 0
+  ) {
     perHa = trees / hectares;
     total = trees * perTree;
   }

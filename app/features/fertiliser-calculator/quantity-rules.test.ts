@@ -5,7 +5,7 @@ import { quantityWords } from "./components/texts";
 import { getPerTreeRequirement, packLabelKey, packQuantity, roundQuantity } from "./quantity-rules";
 import { stageRows } from "./stage-rows";
 import { treeRange } from "./tree-range";
-import { PADDY, PUNJAB } from "./test-forms";
+import { cropStage, PADDY, PUNJAB, stageProduct } from "./test-forms";
 
 const words = {
   kg: "kg",
@@ -167,29 +167,16 @@ describe("the nursery and the stage notes", () => {
   });
 
   it("a row with a note shows no quantity; the engine's own text wins", () => {
-    const stage = {
+    const seed = { name: "Folexa Seedrix", quantityInKgs: "600 ml", quantityInBags: "3 btl" };
+    const stage = cropStage({
       ordinal: -2,
       name: "Seed",
-      description: "",
-      instructionsLocalised: {},
       fertilizers: [
-        {
-          name: "Folexa Seedrix",
-          commonName: "",
-          quantityInKgs: "600 ml",
-          quantityInBags: "3 btl",
-          recommendationText: "",
-        },
-        {
-          name: "Folexa Seedrix",
-          commonName: "",
-          quantityInKgs: "600 ml",
-          quantityInBags: "3 btl",
-          recommendationText: "Own",
-        },
-        { name: "Urea", commonName: "", quantityInKgs: "10.04 kg", quantityInBags: "0.5 bag", recommendationText: "" },
+        stageProduct(seed),
+        stageProduct({ ...seed, recommendationText: "Own" }),
+        stageProduct({ quantityInKgs: "10.04 kg" }),
       ],
-    };
+    });
     const rows = stageRows(stage, {
       inBags: false,
       productSupportsPerTree: [],

@@ -2,10 +2,21 @@
 import { isRecord } from "app/utils";
 
 import { hasNurseryStage, type NurseryDetail } from "./advice-tables";
-import type { FertCalcForm, FertCalcRequest } from "./fert-calc-records";
+import type { FertCalcForm } from "./fert-calc-records";
 import { FertCalcQuestionTypes as Q, questionOfType } from "./request-rules";
 
-export const varietyIdOf = (input: FertCalcRequest) => input.riceVariety || input.cropVariety || "";
+/** What the recommendation screens read of a request or of a saved plan's input. */
+export interface PlanAnswers {
+  zenlithRegionId?: string | null;
+  zenlithCropId?: string | null;
+  zenlithRecommendationId?: string | null;
+  methodOfSowing?: string | null;
+  riceVariety?: string | null;
+  cropVariety?: string | null;
+  totalTargetYield?: string | number | null;
+}
+
+export const varietyIdOf = (input: PlanAnswers) => input.riceVariety || input.cropVariety || "";
 
 /** The title of the variety in the form's first variety question; the id itself without one. */
 export function varietyName(form: FertCalcForm | undefined, varietyId: string): string | undefined {
@@ -14,7 +25,7 @@ export function varietyName(form: FertCalcForm | undefined, varietyId: string): 
 }
 
 /** The products whose amounts the crop-stage tab also gives per plant. */
-export function perTreeProducts(form: FertCalcForm | undefined, input: FertCalcRequest): string[] {
+export function perTreeProducts(form: FertCalcForm | undefined, input: PlanAnswers): string[] {
   const question = questionOfType(form, Q.NUMBER_OF_TREES);
   const option = question?.options.find(
     (o) =>
@@ -24,7 +35,7 @@ export function perTreeProducts(form: FertCalcForm | undefined, input: FertCalcR
   return Array.isArray(products) ? products.filter((p): p is string => typeof p === "string") : [];
 }
 
-export function nurseryOf(input: FertCalcRequest): { show: boolean; detail: NurseryDetail } {
+export function nurseryOf(input: PlanAnswers): { show: boolean; detail: NurseryDetail } {
   const detail = {
     zenlithRegionId: input.zenlithRegionId ?? "",
     zenlithCropId: input.zenlithCropId ?? "",
@@ -35,7 +46,7 @@ export function nurseryOf(input: FertCalcRequest): { show: boolean; detail: Nurs
 }
 
 /** "4046.9 Kg": the target yield of the whole field and its unit. */
-export function targetYieldText(input: FertCalcRequest, fallbackYield: string, unit: string): string {
+export function targetYieldText(input: PlanAnswers, fallbackYield: string, unit: string): string {
   const value =
     input.totalTargetYield != null && input.totalTargetYield !== "" ? String(input.totalTargetYield) : fallbackYield;
   return `${value === "null" || value === "undefined" ? "" : value} ${unit}`.trim();

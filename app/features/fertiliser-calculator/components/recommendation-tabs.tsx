@@ -8,7 +8,7 @@ import { target } from "platform/target";
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import type { NurseryDetail } from "../advice-tables";
-import type { PlanOutput } from "../fert-calc-records";
+import type { PlanOutput } from "../plan-records";
 import { nutrientRows, stageInstructions, stageRows, totalRows, translatedCropTabInfo } from "../stage-rows";
 import { RecommendationList } from "./recommendation-list";
 import { quantityWords, tx, txKey } from "./texts";
@@ -28,7 +28,7 @@ export interface RecommendationTabsProps {
   selectedPlan: string;
   cropTabInfo: unknown;
   numberOfTrees?: number | null;
-  productSupportsPerTree: readonly string[];
+  productSupportsPerTree: readonly unknown[];
   fieldSize?: string;
   landSizeUnit?: string;
   onNurseryPress: () => void;

@@ -18,8 +18,9 @@ import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
-import type { PlanOutput } from "../../fert-calc-records";
+import type { PlanOutput } from "../../plan-records";
 import { nurseryOf, perTreeProducts, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
+import { getCreatePlanDTOFromFertCalcOutput, planInputOf } from "../../plan-body";
 import { buildFieldSize } from "../../request-rules";
 import { openShop } from "../../shop-hand-off";
 import { KedaroBanner, SavedDialog, SaveFirstDialog } from "./saved-dialog";
@@ -118,11 +119,12 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
     // Only an answer can be saved.
     if (!output || pending.save) return;
     setPending((p) => ({ ...p, save: intent }));
-    fertCalcStore.createPlan(params.activeFarmingId, {
-      name: params.selectedPlan,
-      input: { ...request, productSupportsPerTree: opening.current?.perTree ?? [] },
-      output: { ...output },
-    });
+    const input = planInputOf(request, opening.current?.perTree ?? []);
+    if (!input) return;
+    fertCalcStore.createPlan(
+      params.activeFarmingId,
+      getCreatePlanDTOFromFertCalcOutput(params.selectedPlan, output, input),
+    );
     logEvent(ScreenEvents.fertCalcOutputSaved);
   };
 
