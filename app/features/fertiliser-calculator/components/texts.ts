@@ -1,4 +1,4 @@
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 
 import type { QuantityWords } from "../quantity-rules";
 
@@ -25,4 +25,16 @@ export const quantityWords = (): QuantityWords => ({
 export function unitName(unit: string): string {
   if (unit === "SquareMeter") return "m²";
   return tx(`farmSizeScreen.${unit.toLowerCase()}` as TxKeyPath) || unit;
+}
+
+/** An Indian state by its key ("andhra_pradesh"): its name in the farmer's language, else the key written out. */
+export function stateName(key: string): string {
+  const path = `common.states.india.${key}`;
+  const named = isTxKeyPath(path) ? tx(path) : "";
+  return named
+    ? named
+    : key
+        .split("_")
+        .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+        .join(" ");
 }

@@ -1,28 +1,29 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect } from "react";
+import React, { useCallback, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { BottomButton, Screen } from "app/components";
+import { BottomButton, GenericError, Loading, Screen } from "app/components";
 import { CropMap } from "app/features/fields";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
 import { logEvent, setScreen } from "app/services/analytics";
-import { colors, Spacing } from "kits/ondri";
+import { colors, Spacing, Text } from "kits/ondri";
 
 import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { InputEvents } from "../../calculator-events";
 import { PlanSelectionModal } from "../../components/plan-selection-modal";
 import { QuestionCard } from "../../components/question-card";
 import { SCREEN_BODY } from "../../components/screen-body";
-import { tx, unitName } from "../../components/texts";
+import { stateName, tx } from "../../components/texts";
 import type { FertCalcFormQuestion } from "../../fert-calc-records";
-import { answerData, completeRequest, engineCropId, preselection, type CardAnswer } from "../../flow-rules";
+import { answerData, continueStep, engineCropId, preselection, unservedState, type CardAnswer } from "../../flow-rules";
 import {
   FertCalcOptionType,
   FertCalcQuestionTypes as Q,
+  getPlotUnitTranslation,
   hectaresOf,
   planInfoOptionFromZenlithId,
 } from "../../request-rules";
@@ -71,36 +72,45 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   }, [farmingStore, navigation, shown, state.request]);
   useCustomBackButtonHandler(goBack);
 
-  const onContinue = () => {
+  const recommend = (how: "navigate" | "replace") => {
     if (!state.form || !state.request || !field) return;
-    const { request, selectedPlan } = completeRequest(state.form, state.request);
-    const landShown = shown.some((q) => q.questionType === Q.LAND_SIZE);
+    const step = continueStep(state.form, state.request, shown, fieldArea);
     logEvent(
       InputEvents.fertCalcGetRecommendationSelected({ ...answerData(shown, state.request), cropId: field.cropCode }),
     );
-    if (landShown) {
-      farmingStore.update(
-        {
-          name: field.name,
-          plot: { area: { value: request.landSize ?? 0, unit: request.landSizeUnit ?? null } },
-        } as never,
-        field.uuid,
-        true,
-      );
+    if (step.fieldSize) {
+      farmingStore.update({ name: field.name, plot: { area: step.fieldSize } } as never, field.uuid, true);
       Cache.reset(field.uuid).catch(() => undefined);
     }
-    navigation.navigate("FertCalcRecommendationCreateScreen", {
+    const params = {
       mode: FertCalcRecommendationScreenType.CREATE_PLAN,
-      createFertCalcRecommendationDto: request,
-      expectedYield: String(request.expectedYield),
-      expectedYieldUnits: String(request.translatedYieldUnit),
-      selectedPlan,
+      createFertCalcRecommendationDto: step.request,
+      expectedYield: String(step.request.expectedYield),
+      expectedYieldUnits: String(step.request.translatedYieldUnit),
+      selectedPlan: step.selectedPlan,
       activeFarmingId,
       sourceScreen,
-      customQuestionsExist: !(shown.length === 1 && landShown),
-      fieldSizeUpdated: landShown && !fieldArea,
-    });
+      customQuestionsExist: step.customQuestionsExist,
+      fieldSizeUpdated: step.fieldSizeUpdated,
+    };
+    if (how === "replace") navigation.replace("FertCalcRecommendationCreateScreen", params);
+    else navigation.navigate("FertCalcRecommendationCreateScreen", params);
   };
+  const onContinue = () => recommend("navigate");
+
+  // A form that asks nothing the field does not answer goes straight to the recommendation, as the direct start
+  // does: in place of this screen, so that back does not land on an empty page.
+  const straight = useRef(false);
+  useEffect(() => {
+    if (!focused || straight.current || !state.form || !state.request || shown.length > 0 || !complete) return;
+    straight.current = true;
+    recommend("replace");
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, state.form, state.request, shown.length, complete]);
+
+  const retryForm = () => fertCalcStore.readForm(activeFarmingId);
+  const formState = fertCalcStore.readFormLoadingState;
+  const unserved = unservedState(state.form, field?.plot?.state);
 
   const request = state.request;
   const plan = planInfoOptionFromZenlithId(state.form, request?.zenlithRecommendationId);
@@ -123,7 +133,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-inputs-screen">
         {request
           ? shown.map((question) => {
-              const pre = preselection(question, request, area, (unit) => (unit ? unitName(unit) : ""));
+              const pre = preselection(question, request, area, getPlotUnitTranslation);
               const enabledIds =
                 question.questionType === Q.METHOD_OF_SOWING
                   ? (request.availableMethodsOfSowing ?? null)
@@ -139,7 +149,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
                 ),
                 question.options.findIndex((o) => o.zenlithId === "all"),
               );
-              return (
+              const card = (
                 <QuestionCard
                   key={question.questionType}
                   question={question}
@@ -152,8 +162,32 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
                   onAnswer={answer}
                 />
               );
+              if (question.questionType !== Q.FARM_LOCATION || !unserved) return card;
+              return (
+                <View key={question.questionType} style={styles.located}>
+                  {card}
+                  <Text
+                    type="Body"
+                    size="S"
+                    color={colors.red[60]}
+                    style={styles.notice}
+                    text={tx("fertilizerCalculator.inputsScreen.stateNotServed", { state: stateName(unserved) })}
+                    testID="fertcalc-state-not-served"
+                  />
+                </View>
+              );
             })
           : null}
+        {!state.form && formState.error && !formState.loading ? (
+          <GenericError
+            icon="noNetwork"
+            title={tx("fertilizerCalculator.inputsScreen.questionsFailed")}
+            retryButtonTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
+            onPressRetry={retryForm}
+            retryButtonAccessibilityLabel="fertcalc-questions-retry"
+          />
+        ) : null}
+        {!state.form && !formState.error ? <Loading /> : null}
       </ScrollView>
       <View style={styles.footer}>
         <BottomButton
@@ -218,4 +252,6 @@ function CustomProgramSheet({
 const styles = StyleSheet.create({
   page: { padding: Spacing.x4, gap: Spacing.x8, paddingBottom: 120 },
   footer: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  located: { gap: Spacing.x2 },
+  notice: { paddingHorizontal: Spacing.x2 },
 });

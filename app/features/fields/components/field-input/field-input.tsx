@@ -37,6 +37,8 @@ export interface FieldInputProps extends Omit<
   validate?: typeof validate;
   /** The largest number taken while typing, with the size rules on; absent: the chosen unit's limit. */
   maximumLimit?: number;
+  /** The size is in square metres (eight whole digits) whatever the unit is called; absent: told by its name. */
+  inSquareMetres?: boolean;
   /** Shows `helperText` under the input while it has the focus. */
   allowHelperText?: boolean;
   helperText?: string;
@@ -84,6 +86,7 @@ export function FieldInput(props: FieldInputProps) {
     onValueChange,
     validate: check,
     maximumLimit,
+    inSquareMetres,
     allowHelperText = false,
     helperText,
     style,
@@ -108,7 +111,7 @@ export function FieldInput(props: FieldInputProps) {
   const onChangeText = (next: string) => {
     if (!isValidInput({ value: next, preset })) return;
     if (check && next !== "") {
-      const squareMetres = squashed(unit) === "squaremeter";
+      const squareMetres = inSquareMetres ?? squashed(unit) === "squaremeter";
       const pattern = squareMetres ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
       const limit = maximumLimit ?? (squareMetres ? SQM_MAX_SIZE : FIELD_MAX_SIZE);
       if (Number(next) > limit || !pattern.test(next)) return;
