@@ -18,6 +18,7 @@ export const quantityWords = (): QuantityWords => ({
   gPerplant: tx("common.gPerplant"),
   litersPerPlant: tx("common.litersPerPlant"),
   kgsPerPlant: tx("common.kgsPerPlant"),
+  plant: tx("fertilizerCalculator.recommendationsScreen.tree"),
   packs: (unit, count) => tx(`fertilizerCalculator.recommendationsScreen.packUnits.${unit}`, { count }),
 });
 
