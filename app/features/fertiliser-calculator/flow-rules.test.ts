@@ -139,7 +139,7 @@ describe("the question flow", () => {
   });
 
   it.each([
-    ["nothing asked", [], 2, { customQuestionsExist: true, fieldSize: null, fieldSizeUpdated: false }],
+    ["nothing asked", [] as string[], 2, { customQuestionsExist: true, fieldSize: null, fieldSizeUpdated: false }],
     [
       "the size alone, of a field without one",
       ["landSize"],

@@ -67,6 +67,16 @@ export function hectaresOf(size: unknown, unit: string | null | undefined): numb
   return perUnit !== undefined && Number.isFinite(value) && value > 0 ? value * perUnit : null;
 }
 
+/** The largest field a plan is made for, in hectares: the field size's own limit. */
+export const MAX_PLANNED_HECTARES = 9999;
+
+/** Whether the engine plans a field of the request's size; a unit the app cannot convert is left to the engine. */
+export function sizeCanBePlanned(request: Pick<FertCalcRequest, "landSize" | "landSizeUnit">): boolean {
+  const hectares = hectaresOf(request.landSize, request.landSizeUnit);
+  // A hundredth over, for a size written in another unit and rounded.
+  return hectares === null || hectares <= MAX_PLANNED_HECTARES * 1.01;
+}
+
 export function kgsPerYieldUnit(unit: string | null | undefined, cropKgsInBag: number): number | undefined {
   if (unit === "Bags") return Number(cropKgsInBag);
   return own({ Kgs: 1, Quintals: 100, Tonnes: 1000 } as Record<string, number>, unit);

@@ -9,6 +9,8 @@ import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import type { NurseryDetail } from "../advice-tables";
 import type { PlanOutput } from "../plan-records";
+import { packLabelKey } from "../quantity-rules";
+import { packNote } from "../recommendation-summary";
 import { nutrientRows, stageInstructions, stageRows, totalRows, translatedCropTabInfo } from "../stage-rows";
 import { RecommendationList } from "./recommendation-list";
 import { quantityWords, tx, txKey } from "./texts";
@@ -19,6 +21,7 @@ export interface RecommendationTabsProps {
   onUnitChange: (inBags: boolean) => void;
   index: number;
   onIndexChange: (index: number) => void;
+  /** The plan's own bag ("50 kg"), for products sold in no pack of their own. */
   fertilizerKgsInBag: string;
   showCropKgsInBags: boolean;
   showTotalKgsInBags: boolean;
@@ -36,7 +39,13 @@ export interface RecommendationTabsProps {
   footer?: ReactNode;
 }
 
-function UnitControl({ value, onChange, bag }: { value: boolean; onChange: (v: boolean) => void; bag: string }) {
+/** The words after a pack's volume ("kg/bag"); null for a metric without its own word. */
+const packLabel = (metric: string) => {
+  const key = packLabelKey(metric);
+  return key ? tx(`fertilizerCalculator.inputsScreen.${key}`) : null;
+};
+
+function UnitControl({ value, onChange, note }: { value: boolean; onChange: (v: boolean) => void; note: string }) {
   return (
     <View style={styles.unit}>
       <View style={styles.grow}>
@@ -45,7 +54,9 @@ function UnitControl({ value, onChange, bag }: { value: boolean; onChange: (v: b
           type="Caption"
           size="S"
           color={colors.black[70]}
-          text={`${tx("fertilizerPlan.fertDisplayUnitDesc")} (${bag})`}
+          text={
+            note ? `${tx("fertilizerPlan.fertDisplayUnitDesc")} (${note})` : tx("fertilizerPlan.fertDisplayUnitDesc")
+          }
         />
       </View>
       <Switch value={value} onValueChange={onChange} accessibilityLabel={tx("fertilizerPlan.fertDisplayUnitTitle")} />
@@ -89,7 +100,15 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
           </View>
         ) : null}
         {props.showCropKgsInBags ? (
-          <UnitControl value={inBags} onChange={onUnitChange} bag={props.fertilizerKgsInBag} />
+          <UnitControl
+            value={inBags}
+            onChange={onUnitChange}
+            note={packNote(
+              output.cropStages.flatMap((stage) => stage.fertilizers),
+              packLabel,
+              props.fertilizerKgsInBag,
+            )}
+          />
         ) : null}
         {props.showNurseryStage ? (
           <Pressable style={styles.nursery} onPress={props.onNurseryPress} accessibilityRole="button">
@@ -131,7 +150,11 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
     return (
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-total-tab">
         {props.showTotalKgsInBags ? (
-          <UnitControl value={inBags} onChange={onUnitChange} bag={props.fertilizerKgsInBag} />
+          <UnitControl
+            value={inBags}
+            onChange={onUnitChange}
+            note={packNote(output.total, packLabel, props.fertilizerKgsInBag)}
+          />
         ) : null}
         <RecommendationList
           preset="total"

@@ -1,3 +1,4 @@
+import { StackActions } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
 import React, { useCallback, useEffect, useMemo, useState } from "react";
@@ -82,10 +83,12 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
     if (fertCalcStore.readPlansLoadingState.error) setReloadShown(true);
   }, [fertCalcStore.readPlansLoadingState.error]);
 
+  // Back leaves the calculator for where it was opened: the source screen when it is on the stack below, else the
+  // tabs as the farmer left them (My Farm stays My Farm). A plain navigate would put a new screen on top instead.
   const goBack = useCallback(() => {
     const source = params?.sourceScreen;
-    if (source && source !== HOME) navigation.navigate(source as never);
-    else navigation.navigate("tabs");
+    const below = navigation.getState().routes.some((route) => route.name === source);
+    navigation.dispatch(StackActions.popTo(source && source !== HOME && below ? source : "tabs"));
     return true;
   }, [navigation, params?.sourceScreen]);
   useCustomBackButtonHandler(goBack);

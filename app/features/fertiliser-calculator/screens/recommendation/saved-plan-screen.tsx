@@ -67,8 +67,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const close = useCallback(() => {
     logEvent(ScreenEvents.fertCalcPlanClosed);
     if (!params.sourceScreen || params.isPlanViewed !== false) navigation.goBack();
-    else
-      navigation.navigate("FertCalcHomeScreen", { sourceScreen: params.sourceScreen, fieldId: params.activeFarmingId });
+    else navigation.popTo("FertCalcHomeScreen", { sourceScreen: params.sourceScreen, fieldId: params.activeFarmingId });
     return true;
   }, [navigation, params]);
   useCustomBackButtonHandler(close);

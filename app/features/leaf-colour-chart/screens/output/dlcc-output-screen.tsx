@@ -84,7 +84,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
 
   const leave = () => {
     if (display) navigation.goBack();
-    else navigation.navigate("DLCCHomeScreen", undefined);
+    else navigation.popTo("DLCCHomeScreen", undefined);
   };
   useCustomBackButtonHandler(() => {
     if (!focused) return false;
@@ -113,7 +113,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
       if (dlccStore.deleteDLCCRecordLoadingState.error) return;
       await dlccStore.readDLCCScores(params.activeFarmingId);
       logEvent(OutputEvents.dlccDeleteConfirmed);
-      navigation.navigate("DLCCHomeScreen", undefined);
+      navigation.popTo("DLCCHomeScreen", undefined);
     } catch (error) {
       AppLogger.error("Error while deleting DLCC result", error);
     }
