@@ -199,9 +199,13 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               headerText={tx("dlcc.outputScreen.nextRecommendedReadingCard.title")}
               lines={[
                 {
-                  text: tx("dlcc.outputScreen.nextRecommendedReadingCard.applyAndCheckBack", {
-                    date: readingDate(reading.nextRecommendedReadingDate, thai),
-                  }),
+                  // A healthy crop needs no product: its card only says when to check again.
+                  text: tx(
+                    healthy
+                      ? "dlcc.outputScreen.nextRecommendedReadingCard.checkBack"
+                      : "dlcc.outputScreen.nextRecommendedReadingCard.applyAndCheckBack",
+                    { date: readingDate(reading.nextRecommendedReadingDate, thai) },
+                  ),
                 },
               ]}
             />
