@@ -132,7 +132,7 @@ describe("the plan document viewer", () => {
     fireEvent.press(back);
     fireEvent.press(back);
     await after(10);
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(["First"]);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(["First"]);
     expect(pipeline.record.events.filter((e) => e.name === "a_static_cnp_back_selected")).toHaveLength(1);
   });
 });

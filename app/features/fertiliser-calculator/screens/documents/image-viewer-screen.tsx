@@ -113,6 +113,9 @@ export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"I
       shouldShowTitle
       preset="fixed"
       backgroundColor={colors.black[100]}
+      // The bar stays light over the black page, or its title and arrow would not be seen.
+      navbarContainer={styles.bar}
+      statusBarBackgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
       leftItemAccessibilityLabel="imageViewerTasks_button_navigationBackButton"
@@ -210,6 +213,7 @@ export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"I
 }
 
 const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white[100] },
   body: { flex: 1, backgroundColor: colors.black[100], overflow: "hidden" },
   picture: { backgroundColor: "transparent" },
   centre: {

@@ -99,14 +99,15 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   const onContinue = () => recommend("navigate");
 
   // A form that asks nothing the field does not answer goes straight to the recommendation, as the direct start
-  // does: in place of this screen, so that back does not land on an empty page.
-  const straight = useRef(false);
+  // does: in place of this screen, so that back does not land on an empty page. Decided once, as the form comes: a
+  // size the farmer then saves to the field changes what is asked, but not where this screen went.
+  const decided = useRef(false);
   useEffect(() => {
-    if (!focused || straight.current || !state.form || !state.request || shown.length > 0 || !complete) return;
-    straight.current = true;
-    recommend("replace");
+    if (decided.current || !state.form || !state.request) return;
+    decided.current = true;
+    if (focused && shown.length === 0 && complete) recommend("replace");
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, state.form, state.request, shown.length, complete]);
+  }, [state.form, state.request]);
 
   const retryForm = () => fertCalcStore.readForm(activeFarmingId);
   const formState = fertCalcStore.readFormLoadingState;
