@@ -39,18 +39,34 @@ async function tapTool(page, name) {
 }
 
 /**
+ * Taps the middle of an element as a finger would: the mouse alone, found before the tap, since a locator's click
+ * runs its own checks in the page and they would count as the tap's work.
+ */
+async function tapOn(page, locator) {
+  await locator.waitFor({ state: "visible", timeout: WAIT });
+  const box = await locator.boundingBox();
+  const before = await pageNow(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return before;
+}
+
+/** A field's row in the field sheet, by CSS: role queries run in the page and would count as the step's work. */
+const rowOf = (field) => `[role="button"][aria-label^="${field.name},"]`;
+const gone = (page, selector) =>
+  page.waitForFunction((sel) => !document.querySelector(sel), selector, { timeout: WAIT, polling: "raf" });
+
+/**
  * Opens a tool's field sheet by its picker and picks the field named `to`: the figures of the two taps, each from
  * the tap until the page has settled.
  */
 async function pickField(page, picker, to) {
-  const row = page.getByRole("button", { name: new RegExp(`^${to.name},`) });
+  const row = rowOf(to);
   // The picker's code may still be on its way: a tap before it is there opens nothing.
   let opened = null;
   for (let attempt = 0; attempt < 20 && !opened; attempt += 1) {
-    const before = await pageNow(page);
-    await picker.click();
+    const before = await tapOn(page, picker);
     if (
-      await row.waitFor({ state: "visible", timeout: 3000 }).then(
+      await drawnAt(page, row).then(
         () => true,
         () => false,
       )
@@ -62,9 +78,8 @@ async function pickField(page, picker, to) {
   if (!opened) throw new Error("the field sheet did not open");
   // The sheet slides in before the farmer's finger comes down on a row.
   await page.waitForTimeout(600);
-  const before = await pageNow(page);
-  await row.click();
-  await row.waitFor({ state: "hidden", timeout: WAIT });
+  const before = await tapOn(page, page.locator(row));
+  await gone(page, row);
   await settle(page);
   return { open: opened, pick: await activity(page, before, await pageNow(page)) };
 }
@@ -141,10 +156,17 @@ async function calculatorRoad(browser, siteUrl, cpuSlowdown) {
     const result = { usableMs: Math.round(answered - asked), newJsBytes: scriptBytes() - resultBytes };
     Object.assign(result, await activity(page, asked, await pageNow(page)));
 
-    const tab = page.getByRole("tab", { name: "Total", exact: true });
-    const before = await pageNow(page);
-    await tab.click();
-    await page.getByTestId("fertcalc-total-tab").filter({ visible: true }).waitFor({ timeout: WAIT });
+    const tab = page.locator('[role="tab"]', { hasText: "Total" }).last();
+    const before = await tapOn(page, tab);
+    // The Total tab has slid into view.
+    await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[data-testid="fertcalc-total-tab"]')?.getBoundingClientRect();
+        return !!box && box.width > 0 && Math.abs(box.left) < 2;
+      },
+      null,
+      { timeout: WAIT, polling: "raf" },
+    );
     await settle(page);
     const totalTab = await activity(page, before, await pageNow(page));
     return { open, sheet: worst(sheet.open, sheet.pick), result, totalTab };

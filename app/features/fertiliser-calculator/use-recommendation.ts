@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 
 import type { FertCalcStore } from "./fert-calc-store";
 import type { FertCalcRequest } from "./fert-calc-records";
@@ -39,8 +39,12 @@ export function useRecommendation(
     // The body is the screen's request, fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, plannable]);
-  // The first state is "asking" already.
-  useEffect(send, [send]);
+  // The first state is "asking" already. The request is made in a task after the screen's first drawing, which
+  // then stays short.
+  useEffect(() => {
+    const timer = setTimeout(send, 0);
+    return () => clearTimeout(timer);
+  }, [send]);
 
   /** The same request once more, after a failure. */
   const ask = useCallback(() => {
@@ -55,10 +59,13 @@ export function useRecommendation(
     if (!pending.current || store.createRecommendationsLoadingState.loading) return;
     pending.current = false;
     const answered = store.createRecommendationsLoadingState.error ? null : store.currentFertCalcPlanOutput;
-    setState(
-      answered && answered.cropStages.length > 0
-        ? { status: "answered", output: answered }
-        : { status: "failed", output: null },
+    // The plan's two tabs draw as a transition, in slices: the page is never held by their first drawing.
+    startTransition(() =>
+      setState(
+        answered && answered.cropStages.length > 0
+          ? { status: "answered", output: answered }
+          : { status: "failed", output: null },
+      ),
     );
     onAnswered();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect, useRef } from "react";
+import React, { useCallback, useEffect, useMemo, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BottomButton, GenericError, Loading, Screen } from "app/components";
@@ -9,6 +9,7 @@ import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
+import { afterTap } from "app/utils/after-tap";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors, Spacing, Text } from "kits/ondri";
 
@@ -96,7 +97,8 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
     if (how === "replace") navigation.replace("FertCalcRecommendationCreateScreen", params);
     else navigation.navigate("FertCalcRecommendationCreateScreen", params);
   };
-  const onContinue = () => recommend("navigate");
+  // The recommendation opens in a task after the press: its drawing and the press's own events made one long task.
+  const onContinue = afterTap(() => recommend("navigate"));
 
   // A form that asks nothing the field does not answer goes straight to the recommendation, as the direct start
   // does: in place of this screen, so that back does not land on an empty page. Decided once, as the form comes: a
@@ -118,6 +120,62 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   const sheetOpen = state.customProgram && !!fertilizers && fertilizers.length > 0;
   const hectares = request ? hectaresOf(request.landSize || fieldArea, request.landSizeUnit) : null;
 
+  const areaValue = area?.value;
+  const areaUnit = area?.unit;
+  // The cards are worked out again only when what they show changes: a change of focus (the recommendation
+  // opening over this screen) draws none of them again.
+  const cards = useMemo(
+    () =>
+      request
+        ? shown.map((question) => {
+            const pre = preselection(question, request, { value: areaValue, unit: areaUnit }, getPlotUnitTranslation);
+            const enabledIds =
+              question.questionType === Q.METHOD_OF_SOWING
+                ? (request.availableMethodsOfSowing ?? null)
+                : question.questionType === Q.RICE_VARIETY || question.questionType === Q.CROP_VARIETY
+                  ? Array.isArray(request.availableCropVarietyids)
+                    ? (request.availableCropVarietyids as string[])
+                    : null
+                  : null;
+            const treeIndex = Math.max(
+              0,
+              question.options.findIndex(
+                (o) => o.zenlithId === request.zenlithRegionId || o.zenlithId === request.zenlithRecommendationId,
+              ),
+              question.options.findIndex((o) => o.zenlithId === "all"),
+            );
+            const card = (
+              <QuestionCard
+                key={question.questionType}
+                question={question}
+                selected={pre.selected}
+                defaultValue={pre.defaultValue}
+                selectedDropdownValue={pre.selectedDropdownValue}
+                enabledIds={enabledIds}
+                hectares={hectares}
+                treeOptionIndex={treeIndex}
+                onAnswer={answer}
+              />
+            );
+            if (question.questionType !== Q.FARM_LOCATION || !unserved) return card;
+            return (
+              <View key={question.questionType} style={styles.located}>
+                {card}
+                <Text
+                  type="Body"
+                  size="S"
+                  color={colors.red[60]}
+                  style={styles.notice}
+                  text={tx("fertilizerCalculator.inputsScreen.stateNotServed", { state: stateName(unserved) })}
+                  testID="fertcalc-state-not-served"
+                />
+              </View>
+            );
+          })
+        : null,
+    [request, shown, areaValue, areaUnit, hectares, answer, unserved],
+  );
+
   return (
     <Screen
       showsNavigationBar
@@ -132,53 +190,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
     >
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-inputs-screen">
-        {request
-          ? shown.map((question) => {
-              const pre = preselection(question, request, area, getPlotUnitTranslation);
-              const enabledIds =
-                question.questionType === Q.METHOD_OF_SOWING
-                  ? (request.availableMethodsOfSowing ?? null)
-                  : question.questionType === Q.RICE_VARIETY || question.questionType === Q.CROP_VARIETY
-                    ? Array.isArray(request.availableCropVarietyids)
-                      ? (request.availableCropVarietyids as string[])
-                      : null
-                    : null;
-              const treeIndex = Math.max(
-                0,
-                question.options.findIndex(
-                  (o) => o.zenlithId === request.zenlithRegionId || o.zenlithId === request.zenlithRecommendationId,
-                ),
-                question.options.findIndex((o) => o.zenlithId === "all"),
-              );
-              const card = (
-                <QuestionCard
-                  key={question.questionType}
-                  question={question}
-                  selected={pre.selected}
-                  defaultValue={pre.defaultValue}
-                  selectedDropdownValue={pre.selectedDropdownValue}
-                  enabledIds={enabledIds}
-                  hectares={hectares}
-                  treeOptionIndex={treeIndex}
-                  onAnswer={answer}
-                />
-              );
-              if (question.questionType !== Q.FARM_LOCATION || !unserved) return card;
-              return (
-                <View key={question.questionType} style={styles.located}>
-                  {card}
-                  <Text
-                    type="Body"
-                    size="S"
-                    color={colors.red[60]}
-                    style={styles.notice}
-                    text={tx("fertilizerCalculator.inputsScreen.stateNotServed", { state: stateName(unserved) })}
-                    testID="fertcalc-state-not-served"
-                  />
-                </View>
-              );
-            })
-          : null}
+        {cards}
         {!state.form && formState.error && !formState.loading ? (
           <GenericError
             icon="noNetwork"
