@@ -108,7 +108,7 @@ function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
           accessibilityLabel={`inputTextGroupView_${index}`}
         >
           <TextInput
-            style={[styles.input, styles.thaiInput]}
+            style={styles.thaiInput}
             value={parts[index]}
             inputMode="numeric"
             maxLength={THAI_LENGTHS[index]}
@@ -192,6 +192,8 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: colors.blue[70] },
   disabled: { opacity: 0.4 },
   inputRow: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
+  // Rai, ngan and square wah wrap to a next line where their words do not fit beside each other.
+  thaiRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", columnGap: Spacing.x4, rowGap: Spacing.x2 },
   input: {
     borderWidth: 1,
     borderColor: colors.black[30],

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { BottomButton, GenericError, Loading, Screen } from "app/components";
+import { BottomButton, Loading, Screen } from "app/components";
 import { CropMap } from "app/features/fields";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
@@ -15,6 +15,7 @@ import { colors, Spacing, Text } from "kits/ondri";
 
 import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { InputEvents } from "../../calculator-events";
+import { PlanMessage } from "../../components/plan-message";
 import { PlanSelectionModal } from "../../components/plan-selection-modal";
 import { QuestionCard } from "../../components/question-card";
 import { SCREEN_BODY } from "../../components/screen-body";
@@ -192,12 +193,12 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-inputs-screen">
         {cards}
         {!state.form && formState.error && !formState.loading ? (
-          <GenericError
-            icon="noNetwork"
-            title={tx("fertilizerCalculator.inputsScreen.questionsFailed")}
-            retryButtonTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
-            onPressRetry={retryForm}
-            retryButtonAccessibilityLabel="fertcalc-questions-retry"
+          <PlanMessage
+            message={tx("fertilizerCalculator.inputsScreen.questionsFailed")}
+            label="fertcalc-questions-failed"
+            retryTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
+            retryLabel="fertcalc-questions-retry"
+            onRetry={retryForm}
           />
         ) : null}
         {!state.form && !formState.error ? <Loading /> : null}

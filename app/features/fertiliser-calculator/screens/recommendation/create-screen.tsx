@@ -3,7 +3,7 @@ import { getSnapshot } from "mobx-state-tree";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { GenericError, Screen } from "app/components";
+import { Screen } from "app/components";
 import { FarmingUtils } from "app/features/fields";
 import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
@@ -15,6 +15,7 @@ import { Button, colors, SnackBar, Spacing } from "kits/ondri";
 
 import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { ScreenEvents } from "../../calculator-events";
+import { PlanMessage } from "../../components/plan-message";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
@@ -209,20 +210,17 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
               }
             />
           ) : answer.status === "tooLarge" ? (
-            <GenericError
-              icon="noNetwork"
-              title={tx("fertilizerCalculator.recommendationsScreen.sizeNotPlanned")}
-              showRetryButton={false}
-              titleAccessibilityLabel="fertcalc-size-not-planned"
+            <PlanMessage
+              message={tx("fertilizerCalculator.recommendationsScreen.sizeNotPlanned")}
+              label="fertcalc-size-not-planned"
             />
           ) : (
-            <GenericError
-              icon="noNetwork"
-              title={tx("fertilizerCalculator.recommendationsScreen.noAnswer")}
-              titleAccessibilityLabel="fertcalc-no-answer"
-              retryButtonTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
-              retryButtonAccessibilityLabel="fertcalc-retry-recommendation"
-              onPressRetry={answer.ask}
+            <PlanMessage
+              message={tx("fertilizerCalculator.recommendationsScreen.noAnswer")}
+              label="fertcalc-no-answer"
+              retryTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
+              retryLabel="fertcalc-retry-recommendation"
+              onRetry={answer.ask}
             />
           )}
         </View>
