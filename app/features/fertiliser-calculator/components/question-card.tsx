@@ -107,16 +107,18 @@ function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
           style={styles.thaiPart}
           accessibilityLabel={`inputTextGroupView_${index}`}
         >
-          <TextInput
-            style={styles.thaiInput}
-            value={parts[index]}
-            inputMode="numeric"
-            maxLength={THAI_LENGTHS[index]}
-            placeholder="0"
-            accessibilityLabel={`inputTextField_${index}`}
-            onChangeText={(text) => change(index, text)}
-          />
-          <Text type="Caption" size="S" text={option.title} />
+          <View style={styles.thaiBox}>
+            <TextInput
+              style={styles.thaiInput}
+              value={parts[index]}
+              inputMode="numeric"
+              maxLength={THAI_LENGTHS[index]}
+              placeholder="0"
+              accessibilityLabel={`inputTextField_${index}`}
+              onChangeText={(text) => change(index, text)}
+            />
+          </View>
+          <Text type="Caption" size="S" style={styles.grow} text={option.title} />
         </View>
       ))}
     </View>
@@ -192,8 +194,8 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: colors.blue[70] },
   disabled: { opacity: 0.4 },
   inputRow: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
-  // Rai, ngan and square wah wrap to a next line where their words do not fit beside each other.
-  thaiRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", columnGap: Spacing.x4, rowGap: Spacing.x2 },
+  // Rai, ngan and square wah one under the other, each with its word beside it: three in a row ran off the screen.
+  thaiRow: { gap: Spacing.x2 },
   input: {
     borderWidth: 1,
     borderColor: colors.black[30],
@@ -204,5 +206,6 @@ const styles = StyleSheet.create({
   },
   grow: { flex: 1 },
   thaiPart: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
-  thaiInput: { width: 60, backgroundColor: colors.grey[10] },
+  thaiBox: { width: 88 },
+  thaiInput: { backgroundColor: colors.grey[10] },
 });
