@@ -2,7 +2,7 @@ import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
 // The fertiliser calculator's public face: the store the root store mounts, and its screens by lazy names.
-export { FertCalcStoreModel, TRIGGER_EVENTS_FOR_REWARD } from "./fert-calc-store";
+export { FertCalcStoreModel } from "./fert-calc-store";
 export type { FertCalcStore } from "./fert-calc-store";
 export type { FertCalcRequest } from "./fert-calc-records";
 export type { FertCalcPlan, PlanOutput } from "./plan-records";
@@ -16,6 +16,7 @@ export {
   ImageViewerScreen,
   preloadCalculatorScreens,
 } from "./lazy-screens";
+export { fertiliserCalculatorRoutes } from "./routes";
 export type { FertCalcHomeParams } from "./routes";
 /** The online-shop banner, for hosts outside the calculator (the component catalogue). */
 export const loadKedaroBanner = () => import("./screens/recommendation/saved-dialog");

@@ -1,4 +1,4 @@
-export { FIELD_REWARD_EVENTS, FarmingStoreModel, UNKNOWN_CROP, createFarmingStoreDefaultModel } from "./farming-store";
+export { FarmingStoreModel, UNKNOWN_CROP, createFarmingStoreDefaultModel } from "./farming-store";
 export type { FarmingStore, FarmingStoreSnapshot, FieldCandidate, RewardPayload } from "./farming-store";
 export { FarmingProblem } from "./farming-actions";
 export type { UpdateLoadingState } from "./farming-actions";
@@ -109,3 +109,5 @@ export type { RouteField } from "./screens/field-details/field-details-rules";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";
 /** The farm-location confirmation dialog, for hosts outside the fields screens (the component catalogue). */
 export const loadLocationConfirmationDialog = () => import("./components/location-confirmation");
+// The params of this feature's routes, for the route table.
+export { fieldsRoutes } from "./routes";

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { HtmlView } from "app/components/html-view";
 import { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, FieldInput, isValidInput, validate } from "app/features/fields";
 import { colors, Spacing, Text, TextInput } from "kits/ondri";
 
@@ -20,6 +21,12 @@ export interface QuestionCardProps {
   hectares: number | null;
   treeOptionIndex: number;
   onAnswer: (question: FertCalcFormQuestion, answer: CardAnswer) => void;
+  /** A size drop-down: its field on the error background. */
+  error?: boolean;
+  /** A size drop-down: draws `subTitle` under its field. */
+  showSubTitle?: boolean;
+  /** Markup drawn as rich text (the attainable yield). */
+  subTitle?: string;
 }
 
 function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps) {
@@ -50,12 +57,20 @@ function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps
 const sizeLimitOf = (unitId: string | null | undefined) =>
   (unitId ? FIELD_MAX_SIZE_BY_UNIT[unitId as keyof typeof FIELD_MAX_SIZE_BY_UNIT] : undefined) ?? FIELD_MAX_SIZE;
 
-function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer }: QuestionCardProps) {
+function SizeWithUnit({
+  question,
+  defaultValue,
+  selectedDropdownValue,
+  onAnswer,
+  error,
+  showSubTitle,
+  subTitle,
+}: QuestionCardProps) {
   const titles = question.options.map((option) => option.title);
   const [unit, setUnit] = useState(selectedDropdownValue || titles[0] || "");
   const land = question.questionType === "landSize";
   const unitId = question.options.find((option) => option.title === unit)?.zenlithId;
-  return (
+  const field = (
     <FieldInput
       preset="number"
       defaultValue={defaultValue === "0" ? "" : defaultValue}
@@ -63,6 +78,7 @@ function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer 
       dropDownOptions={titles}
       placeholder={tx("fertilizerCalculator.inputsScreen.landSizePlaceholder")}
       aria-label={question.title}
+      hasError={!!error}
       validate={land ? validate : undefined}
       maximumLimit={land ? sizeLimitOf(unitId) : undefined}
       inSquareMetres={land ? unitId === "SquareMeter" : undefined}
@@ -73,6 +89,13 @@ function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer 
         onAnswer(question, [text, chosen]);
       }}
     />
+  );
+  if (!showSubTitle || !subTitle) return field;
+  return (
+    <View style={styles.withSubTitle}>
+      {field}
+      <HtmlView text={subTitle} />
+    </View>
   );
 }
 
@@ -100,7 +123,7 @@ function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
     onAnswer(question, [total, "Sqwa"]);
   };
   return (
-    <View style={styles.inputRow}>
+    <View style={styles.thaiRow}>
       {question.options.slice(0, 3).map((option, index) => (
         <View
           key={`${option.title}-${index}`}
@@ -204,6 +227,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.x2,
     fontSize: 16,
   },
+  withSubTitle: { gap: Spacing.x2 },
   grow: { flex: 1 },
   thaiPart: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
   thaiBox: { width: 88 },

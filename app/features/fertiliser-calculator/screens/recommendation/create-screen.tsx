@@ -124,7 +124,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
     setSaving(intent);
     fertCalcStore.createPlan(
       params.activeFarmingId,
-      getCreatePlanDTOFromFertCalcOutput(params.selectedPlan, output, input),
+      getCreatePlanDTOFromFertCalcOutput(params.selectedPlan ?? "", output, input),
     );
     logEvent(ScreenEvents.fertCalcOutputSaved);
   };
@@ -170,8 +170,8 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
       ) : (
         <View style={styles.grow} testID="fertcalc-create-screen">
           <SummaryGrid
-            leftTitle={targetYieldText(request, params.expectedYield, params.expectedYieldUnits)}
-            rightTitle={params.selectedPlan}
+            leftTitle={targetYieldText(request, params.expectedYield ?? "", params.expectedYieldUnits ?? "")}
+            rightTitle={params.selectedPlan ?? ""}
             fieldSize={buildFieldSize(request, unitName)}
             cropName={id ? `${cropName} - ${opening.current.varietyName}` : cropName}
             numberOfTrees={request.numberOfTrees}
@@ -189,7 +189,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
               showNutrientTable={!!request.showNutrientTable}
               showNurseryStage={nursery.show}
               nurseryDetail={nursery.detail}
-              selectedPlan={params.selectedPlan}
+              selectedPlan={params.selectedPlan ?? ""}
               cropTabInfo={request.cropTabInfo}
               numberOfTrees={request.numberOfTrees}
               productSupportsPerTree={opening.current.perTree}
