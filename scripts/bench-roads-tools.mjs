@@ -1,5 +1,6 @@
-// The bench's roads of the leaf colour chart, the fertiliser calculator and rewards: each road a function of (browser, siteUrl, cpuSlowdown) that returns its figures,
-// and their rows beside the budgets. scripts/bench-roads.mjs runs them with the others.
+// The bench's roads of the leaf colour chart and the fertiliser calculator: each road a function of (browser, siteUrl,
+// cpuSlowdown) that returns its figures, and their rows beside the budgets. scripts/bench-roads.mjs runs them with the
+// others.
 import {
   activity,
   DRAWN_FIELD,
