@@ -158,8 +158,8 @@ export function formFromAnswer(data: unknown, area: number): FertCalcForm {
   const fertCalcMaxYieldMap: Record<string, unknown> = {};
   for (const entry of regions) {
     const yieldPerHa = entry.MaxAttainableYield;
-    // A yield below 0 is no yield: the region has none rather than a wrong one.
-    if (typeof yieldPerHa === "number" && !(yieldPerHa >= 0)) continue;
+    // A yield below 0 (or no finite one) is no yield: the region has none rather than a wrong one.
+    if (typeof yieldPerHa === "number" && !(Number.isFinite(yieldPerHa) && yieldPerHa >= 0)) continue;
     if (typeof entry.ZenlithRegionId === "string") fertCalcMaxYieldMap[entry.ZenlithRegionId] = yieldPerHa;
   }
   return {

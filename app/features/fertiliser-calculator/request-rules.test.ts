@@ -48,6 +48,28 @@ describe("reading a form", () => {
     expect(() => formFromAnswer({ country: {} }, 0)).toThrow();
   });
 
+  it("takes no amount below 0: a yield is left out, a count reads as none, a bag that weighs nothing is no form", () => {
+    const answer = (extra: object) => ({
+      questions: [question("noOfTrees", [option("all", "all", { minValue: -100, maxValue: 160, defaultValue: -5 })])],
+      country: { id: "MY" },
+      fertCalcMaxYield: {
+        maxYieldRegion: [
+          { ZenlithRegionId: "all", MaxAttainableYield: -5000 },
+          { ZenlithRegionId: "r", MaxAttainableYield: Infinity },
+        ],
+      },
+      ...extra,
+    });
+    const form = formFromAnswer(answer({}), 0);
+    expect(form.fertCalcMaxYieldMap).toEqual({});
+    expect(form.questions[0].options[0]).toMatchObject({ minValue: null, maxValue: 160, defaultValue: null });
+    expect([form.fertilizerKgsInBag, form.cropKgsInBag]).toEqual([50, 50]);
+    for (const bag of [0, -50, "50"]) {
+      expect(() => formFromAnswer(answer({ fertilizerKgsInBag: bag }), 0)).toThrow();
+      expect(() => formFromAnswer(answer({ cropKgsInBag: bag }), 0)).toThrow();
+    }
+  });
+
   it("finds a plan option by its own id or by an id its table holds", () => {
     const form = makeForm([
       question("planInfo", [option("Custom", "P_custom", { cropVarietyIds: { Basmati: { DSR: "P_deep" } } })]),
