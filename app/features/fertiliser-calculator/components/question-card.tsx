@@ -78,7 +78,7 @@ function SizeWithUnit({
       dropDownOptions={titles}
       placeholder={tx("fertilizerCalculator.inputsScreen.landSizePlaceholder")}
       aria-label={question.title}
-      hasError={!!error}
+      inputStyle={[styles.sizeInput, error && styles.sizeInputError]}
       validate={land ? validate : undefined}
       maximumLimit={land ? sizeLimitOf(unitId) : undefined}
       inSquareMetres={land ? unitId === "SquareMeter" : undefined}
@@ -231,5 +231,8 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   thaiPart: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
   thaiBox: { width: 88 },
+  // The size box is light grey, light red while its figure is wrong (above the attainable yield).
+  sizeInput: { backgroundColor: colors.grey[10], textAlign: "left" },
+  sizeInputError: { backgroundColor: colors.red[0] },
   thaiInput: { backgroundColor: colors.grey[10] },
 });

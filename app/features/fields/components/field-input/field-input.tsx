@@ -44,6 +44,8 @@ export interface FieldInputProps extends Omit<
   helperText?: string;
   /** Style of the outer row. */
   style?: StyleProp<ViewStyle>;
+  /** Style of the text box itself (its background, say). */
+  inputStyle?: TextInputProps["style"];
   /** Label of the outer row. */
   accessibilityLabel?: string;
 }
@@ -90,6 +92,7 @@ export function FieldInput(props: FieldInputProps) {
     allowHelperText = false,
     helperText,
     style,
+    inputStyle,
     accessibilityLabel,
     onFocus,
     onBlur,
@@ -155,6 +158,7 @@ export function FieldInput(props: FieldInputProps) {
           keyboardType={preset === "number" ? "decimal-pad" : undefined}
           inputMode={preset === "number" ? "decimal" : undefined}
           {...inputProps}
+          style={inputStyle}
           value={value}
           helperText={allowHelperText && hintShown ? helperText : undefined}
           onChangeText={onChangeText}
