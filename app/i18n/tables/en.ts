@@ -190,6 +190,18 @@ const en = {
       "Verdaloo has no room to save its data. Delete photos, videos or apps you no longer need to free some space, then try again.",
     retryButtonTitle: "Try Again",
   },
+  loadFailure: {
+    offlineTitle: "You are offline",
+    offlineMessage: "Check your internet connection, then try again.",
+    timeoutTitle: "This is taking too long",
+    timeoutMessage: "The service did not answer in time. Please try again.",
+    failedTitle: "This could not be loaded",
+    failedMessage: "Something went wrong while loading. Please try again.",
+    notFoundTitle: "Not found",
+    notFoundMessage: "We could not find what you opened. It may have been removed.",
+    retry: "Retry",
+    goBack: "Go back",
+  },
   dateTime: {
     dayNames: {
       today: "Today",

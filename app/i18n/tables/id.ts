@@ -122,6 +122,18 @@ const id: PartialTranslations = {
       "Verdaloo tidak punya ruang untuk menyimpan datanya. Hapus foto, video, atau aplikasi yang tidak Anda perlukan lagi untuk mengosongkan ruang, lalu coba lagi.",
     retryButtonTitle: "Coba Lagi",
   },
+  loadFailure: {
+    offlineTitle: "Anda sedang offline",
+    offlineMessage: "Periksa koneksi internet Anda, lalu coba lagi.",
+    timeoutTitle: "Ini memakan waktu terlalu lama",
+    timeoutMessage: "Layanan tidak menjawab tepat waktu. Silakan coba lagi.",
+    failedTitle: "Tidak dapat dimuat",
+    failedMessage: "Terjadi kesalahan saat memuat. Silakan coba lagi.",
+    notFoundTitle: "Tidak ditemukan",
+    notFoundMessage: "Kami tidak menemukan yang Anda buka. Mungkin sudah dihapus.",
+    retry: "Coba lagi",
+    goBack: "Kembali",
+  },
   updateAppModal: {
     header: "Perbarui aplikasi",
     title: "Saatnya memperbarui!",

@@ -125,6 +125,18 @@ const ms: PartialTranslations = {
       "Verdaloo tiada ruang untuk menyimpan datanya. Padamkan foto, video atau aplikasi yang tidak diperlukan lagi untuk mengosongkan ruang, kemudian cuba lagi.",
     retryButtonTitle: "Cuba Lagi",
   },
+  loadFailure: {
+    offlineTitle: "Anda di luar talian",
+    offlineMessage: "Periksa sambungan internet anda, kemudian cuba lagi.",
+    timeoutTitle: "Ini mengambil masa terlalu lama",
+    timeoutMessage: "Perkhidmatan tidak menjawab dalam masa. Sila cuba lagi.",
+    failedTitle: "Tidak dapat dimuatkan",
+    failedMessage: "Sesuatu tidak kena semasa memuatkan. Sila cuba lagi.",
+    notFoundTitle: "Tidak dijumpai",
+    notFoundMessage: "Kami tidak menjumpai apa yang anda buka. Ia mungkin telah dialih keluar.",
+    retry: "Cuba lagi",
+    goBack: "Kembali",
+  },
   updateAppModal: {
     header: "Kemas kini aplikasi",
     title: "Masa untuk kemas kini!",

@@ -177,6 +177,18 @@ const th: PartialTranslations = {
     description: "Verdaloo ไม่มีพื้นที่สำหรับบันทึกข้อมูล โปรดลบรูปภาพ วิดีโอ หรือแอปที่ไม่ใช้แล้วเพื่อเพิ่มพื้นที่ แล้วลองอีกครั้ง",
     retryButtonTitle: "ลองอีกครั้ง",
   },
+  loadFailure: {
+    offlineTitle: "คุณออฟไลน์อยู่",
+    offlineMessage: "ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณ แล้วลองอีกครั้ง",
+    timeoutTitle: "ใช้เวลานานเกินไป",
+    timeoutMessage: "บริการไม่ตอบกลับภายในเวลาที่กำหนด โปรดลองอีกครั้ง",
+    failedTitle: "ไม่สามารถโหลดได้",
+    failedMessage: "เกิดข้อผิดพลาดระหว่างการโหลด โปรดลองอีกครั้ง",
+    notFoundTitle: "ไม่พบข้อมูล",
+    notFoundMessage: "เราไม่พบสิ่งที่คุณเปิด อาจถูกลบออกไปแล้ว",
+    retry: "ลองอีกครั้ง",
+    goBack: "ย้อนกลับ",
+  },
   updateAppModal: {
     header: "อัปเดตแอป",
     title: "ถึงเวลาอัปเดตแล้ว!",
