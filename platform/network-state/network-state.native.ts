@@ -11,6 +11,6 @@ export const networkStateImpl: NetworkState = {
     const subscription = Network.addNetworkStateListener((state) => {
       if (typeof state.isConnected === "boolean") listener(state.isConnected);
     });
-    return () => subscription.remove();
+    return () => subscription?.remove?.();
   },
 };

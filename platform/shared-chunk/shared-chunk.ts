@@ -104,3 +104,38 @@ export function deferSharedChunk(host: Record<string, unknown> = globalThis as n
   };
   host[LOADER] = loadWithShared;
 }
+
+/** How long a failed chunk load waits before each further try. */
+export const CHUNK_RETRY_DELAYS_MS = [1000, 3000];
+
+const deviceOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
+
+/**
+ * A chunk that fails to load (a dropped connection, a server that stumbled) is asked for again after each of
+ * `delays`, before its asker hears of the failure; a device that says it is offline is told at once, so its screen
+ * can say so, and asks again once it is back.
+ */
+export function withRetries(
+  load: LoadBundle,
+  delays: readonly number[] = CHUNK_RETRY_DELAYS_MS,
+  offline: () => boolean = deviceOffline,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): LoadBundle {
+  return async (bundle) => {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await load(bundle);
+      } catch (error) {
+        const delay = delays[attempt];
+        if (delay === undefined || offline()) throw error;
+        await wait(delay);
+      }
+    }
+  };
+}
+
+/** Every chunk load of the page goes through `withRetries`. */
+export function retryChunkLoads(host: Record<string, unknown> = globalThis as never): void {
+  const load = host[LOADER] as LoadBundle | undefined;
+  if (typeof load === "function") host[LOADER] = withRetries(load);
+}

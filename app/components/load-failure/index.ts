@@ -7,3 +7,5 @@ export { ScreenFailure } from "./screen-failure";
 export type { ScreenFailureProps } from "./screen-failure";
 export { useDeviceOffline } from "./use-device-offline";
 export { useReloadOnReturn } from "./use-reload-on-return";
+export { ChunkLoadError, isChunkLoadError } from "./chunk-load-error";
+export { ChunkFailureBoundary } from "./chunk-failure-boundary";
