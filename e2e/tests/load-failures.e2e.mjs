@@ -1,5 +1,6 @@
 // What a farmer sees when a part of the app or its data does not load: a screen whose code cannot come while the
 // phone is offline says so with Retry and draws once it is back online; a chunk that fails once is asked for again.
+import { addFault, clearFaults } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -80,5 +81,77 @@ test.describe("en-IN: a chunk that fails once", () => {
     expect(refused.size).toBeGreaterThan(0);
     await expect(page.getByTestId("screen-failure").filter({ visible: true })).toHaveCount(0);
     await saveScreenshot("calculator");
+  });
+});
+
+test.describe("hi-IN: Home's best sellers on a malformed answer", () => {
+  test.use({
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    geolocation: { latitude: 26.85, longitude: 80.95 },
+    permissions: ["geolocation"],
+  });
+
+  test("say they could not load, with Refresh, and load once the farmer comes back to Home", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await addFault({ service: "marketplace", path: "/products/inventory", mode: "malformed" });
+    await openHome(page, "hi");
+    const strip = page.getByTestId("product-strip-error");
+    await expect(strip.getByText("लोड नहीं हो सका। कृपया रीफ़्रेश पर टैप करें")).toBeVisible({ timeout: START });
+    await expect(strip.getByRole("button", { name: "रीफ़्रेश" })).toBeVisible();
+    await expect(async () => strip.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass();
+    await saveScreenshot("malformed");
+
+    // The service answers again; My Farm and back to Home loads the strip with no tap on Refresh.
+    await clearFaults();
+    await page.getByTestId("tabs-button-MyFarmScreen").click();
+    await expect(page.getByTestId("my-farm-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("tabs-button-HomeScreen").click();
+    await expect(page.getByTestId("navigate-to-kedaro-product-details")).toHaveCount(4, { timeout: START });
+    await expect(page.getByTestId("product-strip-error")).toHaveCount(0);
+  });
+});
+
+test.describe("th-TH: an alert opened by its address", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  const THAI_FIELD = {
+    ...FIELD,
+    uuid: "field-th-1",
+    name: "แปลงนา",
+    cropName: "ข้าว",
+    plot: { state: "nakhon ratchasima", latitude: 14.97, longitude: 102.1 },
+  };
+
+  async function openThaiHome(page) {
+    await signInAsFarmer(page, "+66812345678", { country: "TH", language: "th", fields: [THAI_FIELD] }, START);
+    await page.goto("/");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  }
+
+  test("that the service does not know says it is not found, and Go back leaves it", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openThaiHome(page);
+    await page.goto("/issue-details?pndAlertId=pnd-gone-2024&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
+    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    await expect(screen.getByText("ไม่พบข้อมูล")).toBeVisible({ timeout: START });
+    await saveScreenshot("not-found");
+    await screen.getByRole("button", { name: "screenFailure_goBackButton" }).click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  });
+
+  test("whose alerts fail to load says so with Retry, which shows the alert", async ({ page, expectConsoleError }) => {
+    expectConsoleError(/status of 500/);
+    await openThaiHome(page);
+    await addFault({ service: "mainApi", path: "/crop-defect-alerts", mode: "error", status: 500 });
+    await page.goto("/issue-details?pndAlertId=pnd-zinc&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
+    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    await expect(screen.getByText("ไม่สามารถโหลดได้")).toBeVisible({ timeout: START });
+    await clearFaults();
+    await screen.getByRole("button", { name: "screenFailure_retryButton" }).click();
+    await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
   });
 });
