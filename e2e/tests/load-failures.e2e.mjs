@@ -155,3 +155,34 @@ test.describe("th-TH: an alert opened by its address", () => {
     await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
   });
 });
+
+test.describe("hi-IN: Enable location at a place the address lookup does not know", () => {
+  // Out in the Arabian Sea: no village of the lookup is near.
+  test.use({
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    geolocation: { latitude: 15.2, longitude: 68.4 },
+    permissions: ["geolocation"],
+  });
+
+  test("still shows the map at the phone's position and says the address was not found", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/Error in getGeocodeAddress/);
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "hi", position: null, consentDue: true }, START);
+    await page.goto("/weekly-forecast");
+    const addField = page.getByLabel("weather_missing_button_AddField");
+    await expect(addField).toBeVisible({ timeout: START });
+    await addField.click();
+    const enable = page.getByLabel("enable location").filter({ visible: true });
+    await expect(enable).toBeVisible({ timeout: START });
+    await enable.getByRole("link").first().click();
+    await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
+    const note = page.getByTestId("address-missing-note");
+    await expect(note.getByText("इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।")).toBeVisible();
+    await expect(page.getByLabel("profile_farmlocation_button_SaveButton")).toBeDisabled();
+    await saveScreenshot("no-address");
+  });
+});

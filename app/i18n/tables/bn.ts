@@ -368,6 +368,8 @@ const bn: PartialTranslations = {
     enableLocationText: "খুঁজতে আপনার ঠিকানা বা পিন কোড লিখুন",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>সেটিংসে গিয়ে <a class='linkClass' href='location'>লোকেশন চালু করুন</a>।</p>",
+    addressNotFound: "এই জায়গার ঠিকানা পাওয়া যায়নি। মানচিত্রটি সরান বা আপনার গ্রাম খুঁজুন।",
+    addressLookupFailed: "এই জায়গার ঠিকানা লোড করা যায়নি। আবার চেষ্টা করতে মানচিত্রটি সরান।",
   },
   field: {
     screenSubTitle: "ধাপ {{currentStep}} / {{steps}}",

@@ -376,6 +376,8 @@ const en = {
     enableLocationText: "Enter your address or postal code to search",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Turn on location</a> in Settings.</p>",
+    addressNotFound: "We could not find the address of this place. Move the map or search for your village.",
+    addressLookupFailed: "The address of this place could not be loaded. Move the map to try again.",
   },
   field: {
     screenSubTitle: "Step {{currentStep}} of {{steps}}",

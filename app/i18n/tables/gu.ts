@@ -367,6 +367,8 @@ const gu: PartialTranslations = {
     enableLocationText: "શોધવા માટે તમારું સરનામું કે પિન કોડ લખો",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>સેટિંગ્સમાં <a class='linkClass' href='location'>લોકેશન ચાલુ કરો</a>.</p>",
+    addressNotFound: "આ જગ્યાનું સરનામું મળ્યું નહીં. નકશો ખસેડો અથવા તમારું ગામ શોધો.",
+    addressLookupFailed: "આ જગ્યાનું સરનામું લોડ થઈ શક્યું નહીં. ફરી પ્રયાસ કરવા માટે નકશો ખસેડો.",
   },
   field: {
     screenSubTitle: "પગલું {{currentStep}} / {{steps}}",

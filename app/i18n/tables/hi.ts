@@ -356,6 +356,8 @@ const hi: PartialTranslations = {
     enableLocationText: "खोजने के लिए अपना पता या पिन कोड डालें",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>सेटिंग्स में <a class='linkClass' href='location'>लोकेशन चालू करें</a>।</p>",
+    addressNotFound: "इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।",
+    addressLookupFailed: "इस जगह का पता लोड नहीं हो सका। फिर से कोशिश करने के लिए मैप को खिसकाएँ।",
   },
   field: {
     screenSubTitle: "{{steps}} में से चरण {{currentStep}}",

@@ -331,6 +331,8 @@ const id: PartialTranslations = {
     enableLocationText: "Masukkan alamat atau kode pos Anda untuk mencari",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Aktifkan lokasi</a> di Pengaturan.</p>",
+    addressNotFound: "Alamat tempat ini tidak ditemukan. Geser peta atau cari desa Anda.",
+    addressLookupFailed: "Alamat tempat ini tidak dapat dimuat. Geser peta untuk mencoba lagi.",
   },
   field: {
     screenSubTitle: "Langkah {{currentStep}} dari {{steps}}",

@@ -367,6 +367,8 @@ const kn: PartialTranslations = {
     enableLocationText: "ಹುಡುಕಲು ನಿಮ್ಮ ವಿಳಾಸ ಅಥವಾ ಪಿನ್ ಕೋಡ್ ನಮೂದಿಸಿ",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>ಸೆಟ್ಟಿಂಗ್ಸ್‌ನಲ್ಲಿ <a class='linkClass' href='location'>ಸ್ಥಳ ಆನ್ ಮಾಡಿ</a>.</p>",
+    addressNotFound: "ಈ ಸ್ಥಳದ ವಿಳಾಸ ಸಿಗಲಿಲ್ಲ. ನಕ್ಷೆಯನ್ನು ಸರಿಸಿ ಅಥವಾ ನಿಮ್ಮ ಹಳ್ಳಿಯನ್ನು ಹುಡುಕಿ.",
+    addressLookupFailed: "ಈ ಸ್ಥಳದ ವಿಳಾಸವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ನಕ್ಷೆಯನ್ನು ಸರಿಸಿ.",
   },
   field: {
     screenSubTitle: "ಹಂತ {{currentStep}} / {{steps}}",

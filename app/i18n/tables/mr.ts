@@ -356,6 +356,8 @@ const mr: PartialTranslations = {
     enableLocationText: "शोधण्यासाठी तुमचा पत्ता किंवा पिन कोड टाका",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>सेटिंग्जमध्ये <a class='linkClass' href='location'>लोकेशन सुरू करा</a>.</p>",
+    addressNotFound: "या ठिकाणाचा पत्ता सापडला नाही. नकाशा हलवा किंवा तुमचे गाव शोधा.",
+    addressLookupFailed: "या ठिकाणाचा पत्ता लोड होऊ शकला नाही. पुन्हा प्रयत्न करण्यासाठी नकाशा हलवा.",
   },
   field: {
     screenSubTitle: "{{steps}} पैकी पायरी {{currentStep}}",

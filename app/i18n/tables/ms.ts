@@ -334,6 +334,8 @@ const ms: PartialTranslations = {
     enableLocationText: "Masukkan alamat atau poskod anda untuk mencari",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Hidupkan lokasi</a> dalam Tetapan.</p>",
+    addressNotFound: "Alamat tempat ini tidak dijumpai. Gerakkan peta atau cari kampung anda.",
+    addressLookupFailed: "Alamat tempat ini tidak dapat dimuatkan. Gerakkan peta untuk cuba lagi.",
   },
   field: {
     screenSubTitle: "Langkah {{currentStep}} daripada {{steps}}",

@@ -366,6 +366,8 @@ const pa: PartialTranslations = {
     enableLocationText: "ਖੋਜਣ ਲਈ ਆਪਣਾ ਪਤਾ ਜਾਂ ਪਿੰਨ ਕੋਡ ਲਿਖੋ",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>ਸੈਟਿੰਗਾਂ ਵਿੱਚ <a class='linkClass' href='location'>ਲੋਕੇਸ਼ਨ ਚਾਲੂ ਕਰੋ</a>।</p>",
+    addressNotFound: "ਇਸ ਥਾਂ ਦਾ ਪਤਾ ਨਹੀਂ ਮਿਲਿਆ। ਨਕਸ਼ਾ ਹਿਲਾਓ ਜਾਂ ਆਪਣਾ ਪਿੰਡ ਖੋਜੋ।",
+    addressLookupFailed: "ਇਸ ਥਾਂ ਦਾ ਪਤਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਨਕਸ਼ਾ ਹਿਲਾਓ।",
   },
   field: {
     screenSubTitle: "ਕਦਮ {{currentStep}} / {{steps}}",

@@ -326,6 +326,8 @@ const sw: PartialTranslations = {
     enableLocationText: "Weka anwani yako au msimbo wa posta ili kutafuta",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Washa eneo</a> kwenye Mipangilio.</p>",
+    addressNotFound: "Hatukupata anwani ya mahali hapa. Sogeza ramani au tafuta kijiji chako.",
+    addressLookupFailed: "Anwani ya mahali hapa haikuweza kupakiwa. Sogeza ramani ili kujaribu tena.",
   },
   field: {
     screenSubTitle: "Hatua {{currentStep}} kati ya {{steps}}",

@@ -366,6 +366,8 @@ const te: PartialTranslations = {
     enableLocationText: "వెతకడానికి మీ చిరునామా లేదా పిన్ కోడ్ నమోదు చేయండి",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>సెట్టింగ్స్‌లో <a class='linkClass' href='location'>లొకేషన్ ఆన్ చేయండి</a>.</p>",
+    addressNotFound: "ఈ స్థలం చిరునామా కనుగొనబడలేదు. మ్యాప్‌ను జరపండి లేదా మీ గ్రామాన్ని వెతకండి.",
+    addressLookupFailed: "ఈ స్థలం చిరునామా లోడ్ కాలేదు. మళ్లీ ప్రయత్నించడానికి మ్యాప్‌ను జరపండి.",
   },
   field: {
     screenSubTitle: "దశ {{currentStep}} / {{steps}}",

@@ -373,6 +373,8 @@ const th: PartialTranslations = {
     enableLocationText: "กรอกที่อยู่หรือรหัสไปรษณีย์ของคุณเพื่อค้นหา",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>เปิดตำแหน่ง</a>ในการตั้งค่า</p>",
+    addressNotFound: "ไม่พบที่อยู่ของสถานที่นี้ เลื่อนแผนที่หรือค้นหาหมู่บ้านของคุณ",
+    addressLookupFailed: "ไม่สามารถโหลดที่อยู่ของสถานที่นี้ได้ เลื่อนแผนที่เพื่อลองอีกครั้ง",
   },
   field: {
     screenSubTitle: "ขั้นตอนที่ {{currentStep}} จาก {{steps}}",

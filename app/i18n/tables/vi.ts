@@ -386,6 +386,8 @@ const vi: PartialTranslations = {
     enableLocationText: "Nhập địa chỉ hoặc mã bưu chính để tìm kiếm",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Bật vị trí</a> trong Cài đặt.</p>",
+    addressNotFound: "Không tìm thấy địa chỉ của nơi này. Hãy di chuyển bản đồ hoặc tìm làng của bạn.",
+    addressLookupFailed: "Không thể tải địa chỉ của nơi này. Hãy di chuyển bản đồ để thử lại.",
   },
   myFarmEmptyState: {
     toBarTitle: "Nông trại của tôi",
