@@ -2,6 +2,7 @@ import React, { useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
+import { SectionFailure } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { setScreen, logEvent } from "app/services/analytics";
 import { images } from "app/theme";
@@ -17,6 +18,10 @@ export interface PastReadingsProps {
   onPressPastReading: (reading: DLCCScore) => void;
   readDLCCScoresLoadingState: boolean;
   isThaiCountry: boolean;
+  /** The failure of the last read, or null; with no readings held it shows in place of the list. */
+  failure?: unknown;
+  /** Reads the readings again. */
+  onRetry?: () => void;
 }
 
 /** The applied / not applied bar of a reading that has its feedback. */
@@ -36,12 +41,17 @@ export function DlccAppliedBar({ reading, thai }: { reading: DLCCScore; thai: bo
   );
 }
 
-/** The field's readings, newest first; a shimmer while they are read, one empty card when there is none. */
+/**
+ * The field's readings, newest first; a shimmer while they are read, one empty card when there is none, and the
+ * failure with Refresh when they could not be read.
+ */
 export function PastReadings({
   pastReadingList,
   onPressPastReading,
   readDLCCScoresLoadingState,
   isThaiCountry,
+  failure = null,
+  onRetry,
 }: PastReadingsProps) {
   const count = pastReadingList.length;
   useEffect(() => {
@@ -49,7 +59,18 @@ export function PastReadings({
   }, [count]);
 
   if (count === 0) {
-    if (readDLCCScoresLoadingState) return null;
+    if (readDLCCScoresLoadingState)
+      return <View style={[styles.card, styles.skeleton]} testID="dlcc-readings-loading" />;
+    if (failure !== null && failure !== undefined && onRetry) {
+      return (
+        <SectionFailure
+          failure={failure}
+          onRetry={onRetry}
+          accessibilityLabel="dlcc_home_pastReadings_error"
+          retryAccessibilityLabel="dlcc_home_pastReadings_retry"
+        />
+      );
+    }
     return (
       <View style={[styles.card, styles.row]} testID="dlcc-empty-readings">
         <Image source={images.dlcc} style={styles.emptyIcon} />

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { CropMap, FieldSelectionInput, type PickerField } from "app/features/fields";
 import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -135,6 +136,9 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   );
   const loading = fertCalcStore.readPlansLoadingState.loading || fertCalcStore.deletePlanLoadingState.loading;
   const cropName = field ? field.cropName || field.name : "";
+  // Plans that could not be read are no empty list: the failure shows in their place, with Refresh.
+  const plansFailed = !!field && plans.length === 0 && hasFailed(fertCalcStore.readPlansLoadingState);
+  useReloadOnReturn(plansFailed, reload);
 
   return (
     <Screen
@@ -191,6 +195,13 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
         <Text type="Title" size="N" style={styles.heading} text={tx("fertilizerCalculator.home.myPlans")} />
         {loading ? (
           <View style={[styles.card, styles.skeleton]} testID="fertcalc-plans-loading" />
+        ) : plansFailed ? (
+          <SectionFailure
+            failure={fertCalcStore.readPlansLoadingState.error}
+            onRetry={reload}
+            accessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_plansError"
+            retryAccessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_plansRetry"
+          />
         ) : plans.length === 0 || !field ? (
           <View style={[styles.card, styles.cardHead]}>
             <Icon name="Fertillizer" />
@@ -222,7 +233,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
           ))
         )}
       </ScrollView>
-      {reloadShown ? (
+      {reloadShown && !plansFailed ? (
         <SnackBar
           concept="danger"
           message={tx("farmChallengeQuestions.failedToLoadTitle")}
