@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 import { AddressListItem, Screen, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { Disclaimer } from "app/components/disclaimer";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
@@ -238,7 +239,12 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
   const stores = storeStore.stores as unknown as Store[];
   const showBanner = (country === "IN" || country === "KE") && toggles.isKedaroBannerActive === true;
   const showInfo = country === "IN" && !!field && !supported && !coupon;
-  const skeleton = filtersLoading || advisoryStore?.createTaskResponseLoadingState?.loading === true;
+  const storesLoading = storeStore.readLoadingState.loading && stores.length === 0;
+  const skeleton = filtersLoading || storesLoading || advisoryStore?.createTaskResponseLoadingState?.loading === true;
+  // Stores that could not be read are no empty list: the failure shows with Refresh in place of "0 places".
+  const storesFailed = !skeleton && stores.length === 0 && hasFailed(storeStore.readLoadingState);
+  const readAgain = () => replaceSelection(latest.current);
+  useReloadOnReturn(storesFailed, readAgain);
   const levelLabel = (toggle: string) => (typeof toggles[toggle] === "string" ? (toggles[toggle] as string) : null);
   const chooserTitle = (level: FilterLevelValue) =>
     level === FilterLevel.STATE
@@ -295,12 +301,21 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
             );
           })}
         </View>
-        <Text
-          style={styles.count}
-          testID="store-locator-count"
-          text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
-        />
-        {skeleton ? (
+        {storesFailed ? null : (
+          <Text
+            style={styles.count}
+            testID="store-locator-count"
+            text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
+          />
+        )}
+        {storesFailed ? (
+          <SectionFailure
+            failure={storeStore.readLoadingState.error}
+            onRetry={readAgain}
+            accessibilityLabel="storeLocatorScreen_listError"
+            retryAccessibilityLabel="storeLocatorScreen_listRetry"
+          />
+        ) : skeleton ? (
           <View style={styles.list} accessibilityLabel={labels.skeletonList}>
             {Array.from({ length: 6 }, (_, n) => (
               <AddressListItem key={n} preset="skeleton" />
