@@ -177,7 +177,7 @@ describe("a chunk that fails to load", () => {
     ["fails once every try failed", 3, "net::ERR_FAILED", [1000, 3000]],
   ])("%s", async (_case, failures, outcome, delays) => {
     const { load, calls } = flaky(failures);
-    const retried = withRetries(load, [1000, 3000], () => false, wait);
+    const retried = withRetries(load, { delays: [1000, 3000], offline: () => false, wait });
     const result = await retried("/a.js").catch((error: Error) => error.message);
     expect(result).toBe(outcome);
     expect(waited).toEqual(delays);
@@ -186,8 +186,39 @@ describe("a chunk that fails to load", () => {
 
   it("is told at once on a device that says it is offline", async () => {
     const { load, calls } = flaky(5);
-    await expect(withRetries(load, [1000, 3000], () => true, wait)("/a.js")).rejects.toThrow("net::ERR_FAILED");
+    await expect(withRetries(load, { delays: [1000, 3000], offline: () => true, wait })("/a.js")).rejects.toThrow(
+      "net::ERR_FAILED",
+    );
     expect(calls).toHaveLength(1);
     expect(waited).toEqual([]);
+  });
+  it("tells its asker it did not come once the limit is over, when the script stalls", async () => {
+    jest.useFakeTimers();
+    try {
+      const stalled = withRetries(() => new Promise(() => undefined), { limitMs: 30000 });
+      const told = stalled("/a.js").catch((error: Error) => error.name);
+      jest.advanceTimersByTime(29999);
+      await Promise.resolve();
+      jest.advanceTimersByTime(1);
+      expect(await told).toBe("ChunkTimeoutError");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("tries no more than the limit leaves room for", async () => {
+    let clock = 0;
+    const { load, calls } = flaky(5);
+    const retried = withRetries(load, {
+      delays: [1000, 3000],
+      offline: () => false,
+      wait: async (ms) => {
+        clock += ms;
+      },
+      limitMs: 2500,
+      now: () => clock,
+    });
+    await expect(retried("/a.js")).rejects.toThrow("net::ERR_FAILED");
+    expect(calls).toHaveLength(2);
   });
 });

@@ -1,3 +1,4 @@
+import { ChunkLoadError } from "./chunk-load-error";
 import { failureKind, hasFailed } from "./failure-kind";
 
 describe("failureKind", () => {
@@ -14,6 +15,11 @@ describe("failureKind", () => {
     ["axios's network error", Object.assign(new Error("Network Error"), { code: "ERR_NETWORK" }), "offline"],
     ["axios's time-out", Object.assign(new Error("timeout of 30000ms exceeded"), { code: "ECONNABORTED" }), "timeout"],
     ["a failure that names its kind", Object.assign(new Error("slow"), { kind: "timeout" }), "timeout"],
+    [
+      "a chunk whose script stalled",
+      new ChunkLoadError(Object.assign(new Error("stalled"), { code: "ETIMEDOUT" })),
+      "timeout",
+    ],
     ["nothing said", undefined, "failed"],
     ["a number", 500, "failed"],
   ])("%s", (_case, failure, kind) => {

@@ -19,7 +19,7 @@ function kindOfCode(code: string): FailureKind | null {
 const field = (value: object, name: string): unknown => (value as Record<string, unknown>)[name];
 
 /** The kind of a failure; "failed" for any failure it cannot tell more of (a malformed answer among them). */
-export function failureKind(failure: unknown): FailureKind {
+export function failureKind(failure: unknown, depth = 0): FailureKind {
   if (typeof failure === "string") return kindOfCode(failure) ?? "failed";
   if (typeof failure !== "object" || failure === null) return "failed";
   for (const name of ["kind", "problem", "code", "message"]) {
@@ -27,7 +27,9 @@ export function failureKind(failure: unknown): FailureKind {
     const kind = typeof value === "string" ? kindOfCode(value) : null;
     if (kind) return kind;
   }
-  return "failed";
+  // A wrapped failure (a chunk that did not come) tells what its cause was.
+  const cause = field(failure, "cause");
+  return cause !== undefined && depth < 3 ? failureKind(cause, depth + 1) : "failed";
 }
 
 /** Whether a loading state (or a kit's) holds a failure: its error is set. */
