@@ -103,7 +103,9 @@ export function PastReadings({
                   type="Label"
                   size="N"
                   numberOfLines={1}
-                  text={`${readingDate(reading.createdAt, isThaiCountry)}, ${size} ${label}`}
+                  text={[readingDate(reading.createdAt, isThaiCountry), size ? `${size} ${label}` : ""]
+                    .filter(Boolean)
+                    .join(", ")}
                 />
                 <Text type="Body" size="S" numberOfLines={2} color={colors.black[70]} text={status ?? ""} />
               </View>
