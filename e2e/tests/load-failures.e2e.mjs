@@ -186,3 +186,27 @@ test.describe("hi-IN: Enable location at a place the address lookup does not kno
     await saveScreenshot("no-address");
   });
 });
+
+test.describe("hi-IN: Home's shops near you when their search fails", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("say so with Refresh instead of vanishing, and Refresh shows the shops", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/status of 500/);
+    await addFault({ service: "marketplace", path: "/shops/search", mode: "error", status: 500 });
+    const position = { latitude: 26.85, longitude: 80.95, locality: "Rampur", region: "Uttar Pradesh" };
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "hi", fields: [FIELD], position }, START);
+    await page.goto("/");
+    const failure = page.getByTestId("store-details-error");
+    await expect(failure.getByText("लोड नहीं हो सका। कृपया रीफ़्रेश करें पर टैप करें")).toBeVisible({ timeout: START });
+    await expect(async () => failure.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass();
+    await saveScreenshot("shops-failed");
+    await clearFaults();
+    await page.getByTestId("nearby-stores-retry").click();
+    await expect(page.getByTestId("store-details-error")).toHaveCount(0, { timeout: START });
+    await expect(page.getByTestId("nearby-stores-section").getByRole("button").nth(1)).toBeVisible({ timeout: START });
+  });
+});
