@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from "react";
 
 import { ScreenLoading } from "app/components/lazy-chunk";
-import { ChunkFailureBoundary } from "app/components/load-failure";
+import { ChunkFailureBoundary } from "app/components/load-failure/chunk-failure-boundary";
 
 interface ScreenNavigation {
   canGoBack?: () => boolean;

@@ -8,4 +8,4 @@ export type { ScreenFailureProps } from "./screen-failure";
 export { useDeviceOffline } from "./use-device-offline";
 export { useReloadOnReturn } from "./use-reload-on-return";
 export { ChunkLoadError, isChunkLoadError } from "./chunk-load-error";
-export { ChunkFailureBoundary } from "./chunk-failure-boundary";
+export { ChunkFailureBoundary, preloadScreenFailure } from "./chunk-failure-boundary";
