@@ -1,5 +1,6 @@
 // Pure rules of the coupon views.
 import { currencyDecimals, groupThousands } from "app/utils";
+import { KEY_CONSTANTS } from "app/utils/key-constants";
 
 interface CouponLike {
   uuid: string;
@@ -25,4 +26,9 @@ export function findCoupon<C extends CouponLike>(
  */
 export function formatCurrencyValue(value: number): string {
   return groupThousands(currencyDecimals(value));
+}
+
+/** What a coupon's QR code holds for the retailer's scanner: the app's name and the coupon's uuid, as compact JSON. */
+export function couponQrText(uuid: string): string {
+  return JSON.stringify({ appName: KEY_CONSTANTS.CROPGLINT, couponCode: uuid });
 }

@@ -1,6 +1,8 @@
 import React, { memo, useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { HtmlView } from "app/components/html-view";
+import { color } from "app/theme";
 import { colors, Spacing, Text, TextInput } from "kits/ondri";
 
 import type { FertCalcFormQuestion } from "../fert-calc-records";
@@ -19,6 +21,12 @@ export interface QuestionCardProps {
   hectares: number | null;
   treeOptionIndex: number;
   onAnswer: (question: FertCalcFormQuestion, answer: CardAnswer) => void;
+  /** A size drop-down: its field on the error background. */
+  error?: boolean;
+  /** A size drop-down: draws `subTitle` under its field. */
+  showSubTitle?: boolean;
+  /** Markup drawn as rich text (the attainable yield). */
+  subTitle?: string;
 }
 
 const numeric = (text: string) => text.replace(/[^0-9.]/g, "");
@@ -47,7 +55,15 @@ function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps
   );
 }
 
-function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer }: QuestionCardProps) {
+function SizeWithUnit({
+  question,
+  defaultValue,
+  selectedDropdownValue,
+  onAnswer,
+  error,
+  showSubTitle,
+  subTitle,
+}: QuestionCardProps) {
   const [value, setValue] = useState(defaultValue === "0" ? "" : defaultValue);
   const [unit, setUnit] = useState(selectedDropdownValue || question.options[0]?.title || "");
   const answer = (nextValue: string, nextUnit: string) => {
@@ -55,10 +71,10 @@ function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer 
     setUnit(nextUnit);
     onAnswer(question, [nextValue, nextUnit]);
   };
-  return (
+  const field = (
     <View style={styles.inputRow}>
       <TextInput
-        style={[styles.input, styles.grow]}
+        style={[styles.input, styles.grow, error && styles.inputError]}
         value={value}
         inputMode="decimal"
         placeholder={tx("fertilizerCalculator.inputsScreen.landSizePlaceholder")}
@@ -81,6 +97,13 @@ function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer 
           />
         </Pressable>
       ))}
+    </View>
+  );
+  if (!showSubTitle || !subTitle) return field;
+  return (
+    <View style={styles.withSubTitle}>
+      {field}
+      <HtmlView text={subTitle} />
     </View>
   );
 }
@@ -190,6 +213,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.x2,
     fontSize: 16,
   },
+  inputError: { backgroundColor: color.palette.red.number0 },
+  withSubTitle: { gap: Spacing.x2 },
   grow: { flex: 1 },
   centre: { textAlign: "center" },
 });
