@@ -375,9 +375,11 @@ describe("the catalogue's groups", () => {
     expect(screen.getAllByText("Attainable yield is")).toHaveLength(2);
     expect(screen.getAllByText(/28 quintal per acre/)).toHaveLength(2);
     const [calm, failed] = screen.getAllByLabelText(/How much Autumn Sugarcane/);
-    const background = (node: typeof calm) => [node.props.style].flat(3).find((style) => style?.backgroundColor);
-    expect(background(calm)).toBeUndefined();
-    expect(background(failed)?.backgroundColor).toBe(color.palette.red.number0);
+    // The styles as drawn, the later winning: light grey while calm, light red with the error.
+    const background = (node: typeof calm) =>
+      Object.assign({}, ...[node.props.style].flat(3).filter(Boolean)).backgroundColor as string | undefined;
+    expect(background(calm)).not.toBe(color.palette.red.number0);
+    expect(background(failed)).toBe(color.palette.red.number0);
     expect(failed.props.value).toBe("20");
   });
 

@@ -6,24 +6,17 @@ import { RootStoreProvider, type RootStore } from "app/models/store-context";
 import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
-import { PADDY } from "../test-forms";
+import { PADDY, planJson } from "../test-forms";
 import { FertCalcRecordPlan } from "./my-farm-plan";
 
 const MAIN = "https://main.test";
 const FIELD = "field-1";
 const PLANS = `${MAIN}/tools/vd_mobile/farmings/${FIELD}/fertilizer-calculator-plans`;
-const plan = (uuid: string, name: string, isActive = true) => ({
-  uuid,
-  name,
-  createdAt: "2024-03-05T10:00:00Z",
-  cropId: PADDY,
-  isActive,
-  input: { zenlithCropId: PADDY, landSize: 2, landSizeUnit: "Acre" },
-  output: { cropStages: [], total: [] },
-});
+const plan = (uuid: string, name: string, isActive = true) => planJson(uuid, { name, isActive });
 
 let plansAnswer: () => Response = () => HttpResponse.json([]);
 const { server } = setupRecordingServer(
@@ -83,12 +76,13 @@ describe("My Farm's fertiliser card", () => {
   });
 
   it.each([
-    ["fails", () => HttpResponse.json({}, { status: 500 })],
-    ["answers what is no list", () => HttpResponse.json({ plans: "soon" })],
-  ])("says the plans could not be read when their read %s, and Refresh reads them", async (_case, answer) => {
+    ["fails", () => HttpResponse.json({}, { status: 500 }), null],
+    ["answers what is no list", () => HttpResponse.json({ plans: "soon" }), /unreadable answer: plans/],
+  ])("says the plans could not be read when their read %s, and Refresh reads them", async (_case, answer, logged) => {
     plansAnswer = answer;
     draw({ tools: ["VD_TOOL_0001"] });
     const retry = await screen.findByLabelText("myFarm_fertiliserPlan_retry");
+    if (logged) expect(logSink().take("error", logged)).toHaveLength(1);
     expect(screen.queryByLabelText("myFarm_fertiliserPlan_calculate")).toBeNull();
     plansAnswer = () => HttpResponse.json([plan("p-1", "Early")]);
     fireEvent.press(retry);

@@ -1,4 +1,4 @@
-import React, { useEffect } from "react";
+import React, { memo, useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
@@ -43,9 +43,9 @@ export function DlccAppliedBar({ reading, thai }: { reading: DLCCScore; thai: bo
 
 /**
  * The field's readings, newest first; a shimmer while they are read, one empty card when there is none, and the
- * failure with Refresh when they could not be read.
+ * failure with Refresh when they could not be read. Drawn again only when its own inputs change.
  */
-export function PastReadings({
+export const PastReadings = memo(function PastReadings({
   pastReadingList,
   onPressPastReading,
   readDLCCScoresLoadingState,
@@ -117,7 +117,7 @@ export function PastReadings({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: Spacing.x3 },

@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useState } from "react";
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { HtmlView, Screen } from "app/components";
@@ -12,6 +12,7 @@ import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
+import { afterTap } from "app/utils/after-tap";
 import { images } from "app/theme";
 import { Button, colors, semanticColors, SnackBar, Spacing, Text } from "kits/ondri";
 
@@ -62,7 +63,8 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
     dlccStore.readDLCCScores(field?.uuid);
   }, [dlccStore, field?.uuid]);
   const readingsFailed = hasFailed(dlccStore.readDLCCScoresLoadingState) && dlccStore.dlccScores.length === 0;
-  const readAgain = () => void dlccStore.readDLCCScores(field?.uuid);
+  const fieldId = field?.uuid;
+  const readAgain = useCallback(() => void dlccStore.readDLCCScores(fieldId), [dlccStore, fieldId]);
   useReloadOnReturn(readingsFailed, readAgain);
   useEffect(() => {
     if (params.launchedFrom !== "SelectCropScreen") return undefined;
@@ -74,6 +76,21 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
     const timer = setTimeout(() => setSnack(false), 3000);
     return () => clearTimeout(timer);
   }, [snack]);
+  // A tap on the picker or a row only starts its work: the sheet and the home draw in slices after it, so no tap
+  // holds the page.
+  const openSheet = useCallback(() => startTransition(() => setSheetOpen(true)), []);
+  const closeSheet = useCallback(() => startTransition(() => setSheetOpen(false)), []);
+  const onFieldPicked = useMemo(
+    () =>
+      afterTap((picked: { uuid: string }) =>
+        startTransition(() => {
+          const found = farmingStore.farmings.find((f) => f.uuid === picked.uuid) as Farming | undefined;
+          if (found) pick(found);
+          setSheetOpen(false);
+        }),
+      ),
+    [farmingStore, pick],
+  );
   const noFields = farmingStore.farmings.length === 0;
   useEffect(() => {
     if (noFields) setScreen(HomeEvents.dlccLandingEmptyViewed);
@@ -87,7 +104,21 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   });
 
   const cropKey = field?.cropCode ?? null;
-  const figures = figuresOf(cropKey);
+  const figures = useMemo(() => figuresOf(cropKey), [cropKey]);
+  const fieldUuid = field?.uuid;
+  const openReading = useCallback(
+    (reading: { uuid: string }) => {
+      logEvent(HomeEvents.dlccSavedPlanViewed);
+      setKeep(true);
+      navigation.navigate("DlccOutputScreen", {
+        mode: "display",
+        dlccPlanId: reading.uuid,
+        activeFarmingId: fieldUuid,
+        ...figures,
+      });
+    },
+    [navigation, fieldUuid, figures],
+  );
   const openInputs = () => {
     if (!field) return;
     setScreen(HomeEvents.dlccInputViewed);
@@ -191,14 +222,10 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
             activeAvailableFarmingDetails={field as never}
             openSheet={sheetOpen}
             prefixIconName={choice.icon}
-            onSelectFieldPress={() => setSheetOpen(true)}
-            onClose={() => setSheetOpen(false)}
-            onFieldSelected={(picked) => {
-              const found = farmingStore.farmings.find((f) => f.uuid === picked.uuid) as Farming | undefined;
-              if (found) pick(found);
-              setSheetOpen(false);
-            }}
-            onCropAddedHandler={() => setSheetOpen(true)}
+            onSelectFieldPress={openSheet}
+            onClose={closeSheet}
+            onFieldSelected={onFieldPicked}
+            onCropAddedHandler={openSheet}
           />
           {choice.warning ? <Line text={tx(choice.warning)} tone="warning" /> : null}
           {days !== null && readings.length > 0 ? (
@@ -215,7 +242,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
             <View style={styles.footer}>
               <Image source={images.leaf} style={styles.leaf} />
               <View style={styles.fill}>
-                <HtmlView tx={footer.key} txOptions={footer.figures ? figures : undefined} />
+                <HomeFooter footerKey={footer.key} figures={footer.figures ? figures : undefined} />
               </View>
             </View>
           ) : null}
@@ -231,16 +258,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
           failure={dlccStore.readDLCCScoresLoadingState.error}
           onRetry={readAgain}
           isThaiCountry={country === "TH"}
-          onPressPastReading={(reading) => {
-            logEvent(HomeEvents.dlccSavedPlanViewed);
-            setKeep(true);
-            navigation.navigate("DlccOutputScreen", {
-              mode: "display",
-              dlccPlanId: reading.uuid,
-              activeFarmingId: field?.uuid,
-              ...figures,
-            });
-          }}
+          onPressPastReading={openReading}
         />
       </View>
       <DlccDialog
@@ -265,6 +283,17 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       {snack ? <SnackBar message={tx("addField.fieldNotSelectedText")} icon="BangCircle" style={styles.snack} /> : null}
     </Screen>
   );
+});
+
+/** The crop's footer note, an HTML text: drawn again only when its text or figures change. */
+const HomeFooter = memo(function HomeFooter({
+  footerKey,
+  figures,
+}: {
+  footerKey: React.ComponentProps<typeof HtmlView>["tx"];
+  figures: ReturnType<typeof figuresOf> | undefined;
+}) {
+  return <HtmlView tx={footerKey} txOptions={figures} />;
 });
 
 function Line({ text, tone }: { text: string; tone: "warning" | "brand" }) {
