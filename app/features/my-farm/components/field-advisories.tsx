@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useReloadOnReturn } from "app/components/load-failure";
 import { AdvisoryTypes } from "app/features/advisories";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -29,6 +30,7 @@ export const FieldAdvisories = observer(function FieldAdvisories({ fieldId }: { 
   const infographics = ours ? advisoryStore.pastInfographics : [];
   const loading = !!state.loading && videos.length === 0;
   const failed = !!state.error && videos.length === 0;
+  useReloadOnReturn(failed && !state.loading, () => void advisoryStore.readPastAdvisories(fieldId));
   if (!loading && !failed && videos.length === 0 && infographics.length === 0) return null;
   const current = videos[0];
 
