@@ -123,6 +123,15 @@ describe("the size row's text", () => {
     [{ value: 0, unit: "Acre" }, "IN", null],
     [{ value: null, unit: "Acre" }, "IN", null],
     [null, "IN", null],
+    [{ value: -2, unit: "Acre" }, "IN", null],
+    [{ value: Infinity, unit: "Acre" }, "IN", null],
+    [{ value: -2, unit: "Acre" }, "TH", null],
+    [{ value: 0.1 + 0.2, unit: "Acre" }, "IN", { amount: "0.3", unitKey: "common.acre.one", symbol: null }],
+    [
+      { value: 1e21, unit: "Hectare" },
+      "KE",
+      { amount: "1000000000000000000000", unitKey: expect.any(String), symbol: null },
+    ],
   ])("%j in %s", (area, country, expected) => {
     expect(fieldSize(area, country, toRai)).toEqual(expected);
   });

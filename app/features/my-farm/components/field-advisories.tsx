@@ -3,6 +3,7 @@ import { getSnapshot } from "mobx-state-tree";
 import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useReloadOnReturn } from "app/components/load-failure";
 import { AdvisoryTypes } from "app/features/advisories";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -40,6 +41,7 @@ export const FieldAdvisories = observer(function FieldAdvisories({
   const infographics = ours ? getSnapshot(advisoryStore.pastInfographics) : [];
   const loading = !!state.loading && videos.length === 0;
   const failed = !!state.error && videos.length === 0;
+  useReloadOnReturn(failed && !state.loading, () => void advisoryStore.readPastAdvisories(fieldId));
   if (!loading && !failed && videos.length === 0 && infographics.length === 0) return null;
   const current = videos[0];
 

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, type ReactElement, type ReactNode } from "react";
 import { FlatList, Image, Pressable, View } from "react-native";
 
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { openDestination } from "app/navigation/navigation-utilities";
 import { Text, colors } from "kits/ondri";
@@ -70,10 +71,29 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: 
   const newsList = useNewsFeed((s) => s.newsList);
   const loading = useNewsFeed((s) => s.newsListLoadingState.loading);
   const token = useNewsFeed((s) => s.token);
+  const problem = useNewsFeed((s) => s.newsListLoadingState.problem);
   useEffect(() => {
     if (newsList.length) newsFeed.report("CAROUSEL_VIEWED");
   }, [newsList]);
+  const failed = !loading && newsList.length === 0 && problem !== null && problem !== undefined;
+  useReloadOnReturn(failed, () => void newsFeed.getFeedList(1));
   if ((loading || token === null) && newsList.length === 0) return <NewsCarouselSkeleton />;
+  if (failed) {
+    // Posts that could not be read: the strip says so with Refresh rather than vanishing.
+    return (
+      <View testID="news-carousel">
+        <Text type="Title" size="S" style={styles.heading}>
+          {t("news.title")}
+        </Text>
+        <SectionFailure
+          failure={problem}
+          onRetry={() => void newsFeed.getFeedList(1)}
+          accessibilityLabel="news_carousel_error"
+          retryAccessibilityLabel="news_carousel_retry"
+        />
+      </View>
+    );
+  }
   if (newsList.length === 0) return null;
   const strip = (
     <View testID="news-carousel">

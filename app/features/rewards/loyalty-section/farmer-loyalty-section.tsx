@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { BaseCarousel, Text } from "app/components";
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Config } from "app/config/config";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -129,16 +130,38 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, userId, cards.length]);
 
-  useEffect(() => {
-    if (!country || !userId || held) return;
+  const read = () => {
+    if (!country || !userId) return;
     rewardStore
       .getLoyaltyCampaignsV2({ orvaneUserId: userId, country, offset: 0, limit: 20 })
       .catch((error: unknown) => AppLogger.error("Reading the loyalty campaigns failed", error));
+  };
+  useEffect(() => {
+    if (!held) read();
     // Asked again only for another farmer or country; campaigns already held are not asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [country, userId]);
+  const { loading, error } = rewardStore.getLoyaltyCampaignsV2LoadingState;
+  // Campaigns that could not be read are told with Refresh; the section never just vanishes.
+  const failed = !held && !loading && error !== null && error !== undefined;
+  useReloadOnReturn(failed, read);
 
-  if (rewardStore.getLoyaltyCampaignsV2LoadingState.loading) return <ReferAFriendSkeleton />;
+  if (loading) return <ReferAFriendSkeleton />;
+  if (failed) {
+    return (
+      <View style={styles.section}>
+        <View style={styles.header}>
+          <Text style={styles.title} text={translate("campaigns") ?? ""} />
+        </View>
+        <SectionFailure
+          failure={error}
+          onRetry={read}
+          accessibilityLabel="home_loyaltyCampaigns_error"
+          retryAccessibilityLabel="home_loyaltyCampaigns_retry"
+        />
+      </View>
+    );
+  }
   if (!held) return null;
   const viewAll = () => {
     emitLogEvent({ eventName: "a_home_campaign_viewAll" });

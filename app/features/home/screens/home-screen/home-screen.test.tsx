@@ -124,6 +124,20 @@ describe("HomeScreen", () => {
     expect(await screen.findByText("tools")).toBeTruthy();
   });
 
+  it("draws a failed section again when the farmer comes back to Home", async () => {
+    toolsFail = true;
+    stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    await open();
+    await screen.findByLabelText("homeScreen_section_toolsSection_retry");
+    logSink().take("error", /The Home section toolsSection failed|the tools read broke/);
+    toolsFail = false;
+    act(() => ref.navigate("LocationScreen"));
+    await screen.findByText("picker");
+    act(() => ref.goBack());
+    expect(await screen.findByText("tools")).toBeTruthy();
+    expect(screen.queryByLabelText("homeScreen_section_toolsSection_retry")).toBeNull();
+  });
+
   it("opens the location picker from the address with plain values only", async () => {
     stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
     stores.appPreferencesStore.device.setDeviceLocationInfo({

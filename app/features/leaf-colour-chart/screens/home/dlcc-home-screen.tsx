@@ -8,6 +8,7 @@ import { Card, HtmlView, Screen } from "app/components";
 import { farmToolUsedEntry } from "app/features/advisories";
 import { ACTION, FieldSelectionInput, navigateToLocationScreen, type Farming } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
+import { hasFailed, useReloadOnReturn } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -73,6 +74,10 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   useEffect(() => {
     dlccStore.readDLCCScores(field?.uuid);
   }, [dlccStore, field?.uuid]);
+  const readingsFailed = hasFailed(dlccStore.readDLCCScoresLoadingState) && dlccStore.dlccScores.length === 0;
+  const fieldId = field?.uuid;
+  const readAgain = useCallback(() => void dlccStore.readDLCCScores(fieldId), [dlccStore, fieldId]);
+  useReloadOnReturn(readingsFailed, readAgain);
   useEffect(() => {
     if (params.launchedFrom !== "SelectCropScreen") return undefined;
     const timer = setTimeout(() => setSheetOpen(true), 100);
@@ -266,6 +271,8 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
         <PastReadings
           pastReadingList={readings}
           readDLCCScoresLoadingState={dlccStore.readDLCCScoresLoadingState.loading}
+          failure={dlccStore.readDLCCScoresLoadingState.error}
+          onRetry={readAgain}
           isThaiCountry={country === "TH"}
           onPressPastReading={openReading}
         />
