@@ -115,7 +115,7 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
 
 test.describe("hi-IN: Home's news and My Farm without a field", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
-  // A place the phone knows already, under a name of its own.
+  // A place the phone knows already, with a name devserver's geocoding would never give it.
   const KNOWN = {
     latitude: 12.7409,
     longitude: 77.8253,
@@ -166,15 +166,13 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
 
   test("My Farm without a field opens the picker on the phone's known place", async ({ page, saveScreenshot }) => {
     await openHome(page, "+919811116666", { country: "IN", language: "hi", fields: [], position: KNOWN });
-    // The profile takes the phone's place, and the place's names come back from geocoding it.
-    await expect(page.getByRole("button", { name: /Hosur/ })).toBeVisible({ timeout: START });
     await page.getByTestId("tabs-button-MyFarmScreen").click();
     const empty = page.getByTestId("my-farm-empty-state");
     await expect(empty).toBeVisible({ timeout: START });
     await saveScreenshot("hi-my-farm-empty");
     await page.getByLabel("myFarm_emptyState_addField").click();
     await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
-    await expect(page.getByRole("textbox").first()).toHaveValue(/Hosur/, { timeout: START });
+    await expect(page.getByRole("textbox").first()).toHaveValue(/Kalyanpur/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
   });
 });
