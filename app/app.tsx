@@ -34,13 +34,8 @@ import { safeArea } from "platform/safe-area";
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
 installAppHandlers();
-// Everything after the boot screen is one chunk, loaded as the app starts; it brings the geocoding of stored places.
-setAfterBootLoader(() =>
-  importAfterBoot().then((code) => {
-    code.installReverseGeocoding();
-    return code;
-  }),
-);
+// Everything after the boot screen is one chunk, loaded as the app starts.
+setAfterBootLoader(importAfterBoot);
 // The push token goes to the farmer store, which comes with the code after the boot screen.
 const FcmTokenManager = lazyComponent(
   () => loadAfterBoot().then((code) => ({ default: code.FcmTokenManager })),

@@ -10,8 +10,7 @@ import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
 import { MapMyPlotStoreModel } from "app/features/field-mapping";
 import { DLCCStoreModel, startDlccReminders } from "app/features/leaf-colour-chart";
 import { MarketPriceStoreModel } from "app/features/market-prices";
-import { getGeocodeAddress, isGeocodingFailure } from "app/features/location";
-import { FarmerStoreModel, setReverseGeocoder, type ReverseGeocoder } from "app/features/profile";
+import { FarmerStoreModel } from "app/features/profile";
 import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
 import { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
 import { WeatherStoreModel } from "app/features/weather";
@@ -109,15 +108,3 @@ export {
   handlePushNotificationClickedEvent,
   PushNotificationService,
 } from "./push-notification-service";
-
-/**
- * The farmer store names stored positions (the address bars' places) by the location feature's geocoding. The app
- * root installs it; tests keep their own geocoders.
- */
-export function installReverseGeocoding(): void {
-  setReverseGeocoder(async (point, vendor, language) => {
-    const address = await getGeocodeAddress(point, vendor, language);
-    // The OpenCage answer rides along as the vendor gave it, as the top bar hands it over too.
-    return isGeocodingFailure(address) ? null : (address as Awaited<ReturnType<ReverseGeocoder>>);
-  });
-}

@@ -4,7 +4,7 @@
 // opening the picker on the phone's known place, Home's loyalty campaigns opening their pages, and My Farm's popups in
 // the component catalogue. Then the advice, deficiency, spread-and-spray and calendar texts of other scripts,
 // photographed to see that they end cleanly.
-import { patchState, receivedRequests, serviceState } from "../devserver-control.mjs";
+import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -134,34 +134,6 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await saveScreenshot("hi-home-news");
     await header.getByText("सभी देखें", { exact: true }).click();
     await expect(page.getByTestId("news-posts")).toBeVisible({ timeout: START });
-  });
-
-  test("after a sign-out and a sign-in the address line names the profile's place in Hindi", async ({
-    page,
-    saveScreenshot,
-  }) => {
-    const phone = "+919811117777";
-    // The phone has located itself but knows no place yet.
-    const seed = { country: "IN", language: "hi", fields: [], position: null };
-    await openHome(page, phone, seed);
-    await expect(page.getByRole("button", { name: "स्थान चुनें" })).toBeVisible({ timeout: START });
-    // The profile keeps a position, as the picker saves it on another phone.
-    const user = Object.values((await serviceState("identity")).users).find((u) => u.phoneNumber === phone);
-    const { farmerData } = await serviceState("mainApi");
-    const [uuid, farmer] = Object.entries(farmerData.farmers).find(([, f]) => f.userId === user.uuid);
-    const address = { latitude: 27.2202, longitude: 77.9506 };
-    await patchState("mainApi", {
-      farmerData: { ...farmerData, farmers: { ...farmerData.farmers, [uuid]: { ...farmer, address } } },
-    });
-
-    await page.getByLabel("tabs_button_Account").click();
-    await page.getByText("लॉग आउट", { exact: true }).click({ timeout: START });
-    await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
-
-    await openHome(page, phone, seed);
-    await expect(page.getByRole("button", { name: /सिकंदरा/ })).toBeVisible({ timeout: START });
-    await saveScreenshot("hi-address-after-sign-in");
   });
 
   test("My Farm without a field opens the picker on the phone's known place", async ({ page, saveScreenshot }) => {
