@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { createStackNavigator } from "platform/stack-navigator";
 import type { ComponentType } from "react";
 
 import { lazyComponent } from "app/components/lazy-chunk";
@@ -17,7 +17,7 @@ import {
 } from "app/navigation/route-names";
 import { withSuspense } from "./with-suspense";
 
-const Stack = createNativeStackNavigator<InitialStackParamList>();
+const Stack = createStackNavigator<InitialStackParamList>();
 
 /**
  * A route of this stack whose screen comes from the route table, loaded with the code after the boot screen. A
