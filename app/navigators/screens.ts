@@ -131,12 +131,12 @@ export const routeScreens: RouteScreens = {
   // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)
   BootScreen,
   CountrySelectionScreen: lazy(() =>
-    import("app/features/onboarding").then((m) => ({
+    import("./initial-screens").then((m) => ({
       default: m.CountrySelectionScreen,
     })),
   ),
   LanguageSelectionScreen: lazy(() =>
-    import("app/features/onboarding").then((m) => ({
+    import("./initial-screens").then((m) => ({
       default: m.LanguageSelectionScreen,
     })),
   ),
@@ -246,7 +246,7 @@ export const routeScreens: RouteScreens = {
   InAppBrowserScreen,
   ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazy(() =>
-    import("app/features/onboarding").then((m) => ({
+    import("./initial-screens").then((m) => ({
       default: m.LanguageSelectionScreen,
     })),
   ),

@@ -2,3 +2,5 @@ import { deferSharedChunk } from "./shared-chunk";
 
 // Runs on import: it must be in place before the first lazily loaded part is asked for.
 deferSharedChunk();
+
+export { prefetchChunk } from "./shared-chunk";

@@ -9,6 +9,7 @@ import {
   type StackRouterOptions,
 } from "@react-navigation/native";
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import { useDeferredValue } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { CreateStackNavigator } from "./types";
@@ -30,7 +31,9 @@ const TRANSPARENT = new Set(["transparentModal", "containedTransparentModal"]);
  * The browser's stack for the screens that draw no header and no entry animation (the ones before sign-on): the
  * router of the native stack, each route's screen laid over the one below it, the covered ones kept mounted but not
  * drawn, as the native stack does on the web. It leaves out the native stack's header, its buttons and their
- * animations, which on the web are most of the navigation code the first screen would download.
+ * animations, which on the web are most of the navigation code the first screen would download. A screen new to the
+ * stack is drawn in the background, in slices, while the one below stays in view: drawing a whole screen at once
+ * would hold the page for long on a low-cost phone. A route that leaves goes at once.
  */
 function PlainStackNavigator({
   id,
@@ -55,7 +58,11 @@ function PlainStackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
-  const active = state.routes.slice(0, state.index + 1);
+  const shown = useDeferredValue(state);
+  // The routes drawn: those of the last state drawn that are still in the stack, or, when none is (the stack was
+  // replaced whole), the stack as it is now.
+  const kept = shown.routes.slice(0, shown.index + 1).filter((route) => descriptors[route.key] !== undefined);
+  const active = kept.length > 0 ? kept : state.routes.slice(0, state.index + 1);
   // The lowest route still seen: the top one, and those under transparent ones above them.
   let lowestSeen = active.length - 1;
   while (lowestSeen > 0 && TRANSPARENT.has(descriptors[active[lowestSeen].key]?.options.presentation ?? "")) {
@@ -64,10 +71,10 @@ function PlainStackNavigator({
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.concat(state.preloadedRoutes).map((route, index) => {
+        {active.concat(state.preloadedRoutes).map((route, index) => {
           // A preloaded route is mounted, never seen, until it is navigated to.
           const descriptor = descriptors[route.key] ?? describe(route, true);
-          const seen = index >= lowestSeen && index <= state.index;
+          const seen = index >= lowestSeen && index < active.length;
           const { presentation, contentStyle } = descriptor.options;
           return (
             <View

@@ -1,7 +1,13 @@
-// The first-run screens: country and language choice and the intro. They load with their routes, as one chunk
-// (`app/navigators/screens.ts`); the rules they share with the boot screen live in start-up.
+// The first-run screens: country and language choice and the intro. The two lists are a new farmer's first screens,
+// which load as one chunk of the initial stack's (`app/navigators/initial-screens.ts`); the intro, with its
+// country-and-language header and referral sheet, comes later with its own code, through its lazy name. The rules
+// they share with the boot screen live in start-up.
+import { lazyComponent } from "app/components/lazy-chunk";
+
 export { CountrySelectionScreen } from "./screens/country-selection/country-selection-screen";
 export { LanguageSelectionScreen } from "./screens/language-selection/language-selection-screen";
-export { AppIntroScreen, LOGIN_ERROR_CODES } from "./screens/app-intro/app-intro-screen";
 export { CountryFlag, MalaysiaFlag } from "app/components/country-flag";
-export { CountryLanguageToggle } from "./components/country-language-toggle";
+
+export const AppIntroScreen = lazyComponent(() =>
+  import("./screens/app-intro/app-intro-screen").then((m) => ({ default: m.AppIntroScreen })),
+);
