@@ -89,7 +89,10 @@ test("the language is chosen in the catalogue, and the to-do list and share butt
   saveScreenshot,
 }) => {
   await openCatalogue(page, "en");
-  await page.getByRole("button", { name: "हिन्दी" }).click();
+  const hindi = page.getByRole("button", { name: "हिन्दी" });
+  await hindi.click();
+  // The catalogue is drawn anew once the texts are in: a tap before that lands on the old one.
+  await expect(hindi).toHaveAttribute("aria-selected", "true");
   await openUseCase(page, "TodoActivities Completed Status", "TodoActivities Container");
   await expect(page.getByText("सभी काम पूरे हुए!")).toBeVisible();
   await saveScreenshot("hi-todo-completed");
@@ -157,6 +160,30 @@ for (const lang of ["en", "hi"]) {
     await back(page);
   });
 }
+
+test("the question cards show the attainable yield, red with the error; the product tile is the shop's", async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openCatalogue(page, "en");
+  await openUseCase(page, "FertCalcQuestionCard", "withData");
+  await expect(page.getByText("Attainable yield is", { exact: true })).toHaveCount(2);
+  const fields = page.getByLabel(/^How much Autumn Sugarcane/);
+  await expect(fields).toHaveCount(2);
+  await expect(fields.nth(1)).toHaveValue("20");
+  const background = (field) => field.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(await background(fields.nth(1))).not.toBe(await background(fields.nth(0)));
+  await saveScreenshot("question-card-with-data");
+  await back(page);
+
+  // The shop's popular-products tile: a tap opens nothing without a navigation.
+  await openUseCase(page, "ProductListItem", "Style Presets");
+  const tile = page.getByTestId("navigate-to-kedaro-product-details");
+  await expect(tile).toContainText("Membership");
+  await tile.click();
+  await expect(page.getByTestId("story-view")).toBeVisible();
+  await expect(page.getByTestId("story-error")).toHaveCount(0);
+});
 
 // The pest alert row, the answer bars, the fertiliser row, the profile picture header and the how-to-redeem sheet:
 // each drawn by its feature's own component, with the table texts it looks up in the catalogue's language.

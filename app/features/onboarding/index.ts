@@ -2,7 +2,9 @@
 // which load as one chunk of the initial stack's (`app/navigators/initial-screens.ts`); the intro, with its
 // country-and-language header and referral sheet, comes later with its own code, through its lazy name. The rules
 // they share with the boot screen live in start-up.
+import { preloadFlags } from "app/components/country-flag";
 import { lazyComponent } from "app/components/lazy-chunk";
+import { preloadAnimatedWidgets } from "app/components/lazy-widgets";
 
 export { CountrySelectionScreen } from "./screens/country-selection/country-selection-screen";
 export { LanguageSelectionScreen } from "./screens/language-selection/language-selection-screen";
@@ -11,3 +13,7 @@ export { CountryFlag, MalaysiaFlag } from "app/components/country-flag";
 export const AppIntroScreen = lazyComponent(() =>
   import("./screens/app-intro/app-intro-screen").then((m) => ({ default: m.AppIntroScreen })),
 );
+
+/** Starts loading the intro's code and what it draws besides (its moving pictures, the flag), for a road about to open it. */
+export const preloadIntro = (): Promise<unknown> =>
+  Promise.all([AppIntroScreen.preload(), preloadAnimatedWidgets(), preloadFlags()]);
