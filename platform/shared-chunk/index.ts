@@ -1,6 +1,7 @@
-import { deferSharedChunk } from "./shared-chunk";
+import { deferSharedChunk, retryChunkLoads } from "./shared-chunk";
 
 // Runs on import: it must be in place before the first lazily loaded part is asked for.
 deferSharedChunk();
+retryChunkLoads();
 
 export { prefetchChunk } from "./shared-chunk";

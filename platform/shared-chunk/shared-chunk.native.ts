@@ -1,5 +1,8 @@
 /** Phones load one bundle: there is no shared chunk to defer. */
 export function deferSharedChunk(): void {}
 
+/** Phones load one bundle: no chunk is fetched. */
+export function retryChunkLoads(): void {}
+
 /** Phones hold every chunk already. */
 export function prefetchChunk(_name: string): void {}
