@@ -8,6 +8,7 @@ import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
 import { homeRoutingOfTheApp as routing } from "app/navigators/home-duties";
+import { installRouteTable } from "app/navigators/route-definitions";
 
 import { createArrivalSteps, runArrival, watchArrival, type ArrivalContext } from "./home-arrival";
 import { locationKnown } from "./home-rules";
@@ -28,6 +29,8 @@ const settle = () =>
     for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+// The app installs its route table as the navigators load; these tests draw no navigator.
+beforeAll(installRouteTable);
 beforeEach(() => {
   resetParkedRoutes();
   ({ opened, navigation } = recordNavigation());
