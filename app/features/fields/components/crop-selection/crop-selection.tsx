@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { Modal, Pressable, SectionList, StyleSheet, View } from "react-native";
 
 import { BottomButton, Loading, Screen, Text } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { fontStyle, getAppContentLanguage, translate } from "app/i18n";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
@@ -124,6 +125,8 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       .dlccSupportedCropsForCountry;
     return stored ?? null;
   });
+  const [chartFailure, setChartFailure] = useState<unknown>(null);
+  const [chartAsk, setChartAsk] = useState(0);
   useEffect(() => {
     if (!isChart || chartCrops) return;
     let live = true;
@@ -132,13 +135,16 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
         const list = builtInCropList(country)?.filter((crop) => crop.isDLCCSupported) ?? [];
         if (live) setChartCrops(list);
       })
-      .catch((error: unknown) => AppLogger.error("Loading the crop lists failed", error));
+      .catch((error: unknown) => {
+        AppLogger.error("Loading the crop lists failed", error);
+        if (live) setChartFailure(error);
+      });
     return () => {
       live = false;
     };
-    // Once, on opening.
+    // On opening, and again at each Refresh after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [chartAsk]);
 
   // A farmer who reaches the selection before the crop list was read gets the country's list now.
   useEffect(() => {
@@ -157,6 +163,24 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
   const textLanguage = getAppContentLanguage() || "en";
   const crops = farmingStore.crops as unknown as readonly ListedCrop[];
   const cropCount = crops.length;
+  // A list that could not be read (its code did not come, the device offline) is no empty list: the failure shows
+  // with Refresh in its place.
+  const listFailure =
+    isChart && chartFailure !== null && !chartCrops
+      ? chartFailure
+      : cropCount === 0 && hasFailed(farmingStore.readCropsLoadingState)
+        ? farmingStore.readCropsLoadingState.error
+        : null;
+  const readListAgain = useCallback(() => {
+    if (isChart && !chartCrops) {
+      setChartFailure(null);
+      setChartAsk((n) => n + 1);
+    }
+    if (cropCount === 0) {
+      farmingStore.getCrops().catch((error: unknown) => AppLogger.error("Reading the crop list failed", error));
+    }
+  }, [isChart, chartCrops, cropCount, farmingStore]);
+  useReloadOnReturn(listFailure !== null, readListAgain);
   const sections = useMemo(
     () => cropSections(crops, search, appLanguage, chartCrops),
     // The store's list is read again when the search changes or the list first arrives.
@@ -284,6 +308,14 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           accessibilityRole="alert"
           style={[styles.header, { color: colors.red[60] }]}
           tx="stateSelection.failedToSave"
+        />
+      ) : null}
+      {listFailure !== null ? (
+        <SectionFailure
+          failure={listFailure}
+          onRetry={readListAgain}
+          accessibilityLabel="field_crop_list_error"
+          retryAccessibilityLabel="field_crop_list_retry"
         />
       ) : null}
       <SectionList
