@@ -5,10 +5,14 @@ import {
   hasFieldLocation,
   hasUsablePosition,
   myFarmOverlays,
+  myFarmStatusBarColour,
   screenViewParams,
   showsServerError,
   type OverlayState,
 } from "./my-farm-rules";
+
+import { palette } from "app/theme";
+import { colors } from "kits/ondri";
 
 const square = [
   [80.949, 26.849],
@@ -147,6 +151,16 @@ describe("the page's popups", () => {
     ["an unknown migration flag", { migratedInfo: null }, []],
   ])("%s", (_name, state, expected) => {
     expect(myFarmOverlays({ ...none, ...state })).toEqual(expected);
+  });
+});
+
+describe("the colour behind the status bar", () => {
+  it.each([
+    ["the migration notice over a page at rest", true, false, colors.black[70]],
+    ["the migration notice while the saved plan is read", true, true, palette.brandGradient[0]],
+    ["no notice", false, false, palette.brandGradient[0]],
+  ])("with %s", (_name, notice, planLoading, expected) => {
+    expect(myFarmStatusBarColour(notice, planLoading)).toBe(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { AreaValue } from "app/features/fields";
+import { palette } from "app/theme";
 import { amountOrNull, fixedDecimals, isValidGeoLatLong } from "app/utils";
+import { colors } from "kits/ondri";
 
 /** Extra span around a boundary when its area gives none. */
 export const DEFAULT_REGION_SPAN = 0.0015;
@@ -151,4 +153,12 @@ export function myFarmOverlays(state: OverlayState): MyFarmOverlay[] {
   if (state.dialog) shown.push("notificationDialog");
   if (state.updateSucceeded === true && state.isAddFlow !== true) shown.push("updateSnackBar");
   return shown;
+}
+
+/**
+ * The colour behind the status bar: the notice's dim while the size-migration notice shows over a page whose
+ * saved plan is not being read, the top of the brand gradient otherwise.
+ */
+export function myFarmStatusBarColour(migrationNotice: boolean, planLoading: boolean): string {
+  return migrationNotice && !planLoading ? colors.black[70] : palette.brandGradient[0];
 }

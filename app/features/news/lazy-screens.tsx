@@ -15,3 +15,7 @@ export const NewsFeedNavigator = chunk.component("NewsFeedNavigator", () => <Scr
 export const NewsFeedCarousel = chunk.component("NewsFeedCarousel", () => <NewsCarouselSkeleton />);
 /** My Farm's crop-nutrition strip; it takes no space until its chunk and its crop's deficiencies are there. */
 export const ZedadUdade = chunk.component("ZedadUdade");
+/** Hands the news feed a token the host read, once its code is there. */
+export async function setNewsFeedToken(token: string | null | undefined): Promise<void> {
+  (await chunk.load()).setNewsToken(token);
+}

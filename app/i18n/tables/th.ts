@@ -238,7 +238,7 @@ const th: PartialTranslations = {
     buyProductsTitle: "ซื้อสินค้า",
     weatherAlertsTitle: "สภาพอากาศ",
     nearbyShopsTitle: "ร้านค้าใกล้คุณ",
-    dlccListItemCardTitle: "แผ่นเทียบสีใบข้าวดิจิทัล",
+    dlccListItemCardTitle: "แผ่นเทียบสีใบดิจิทัล",
     scanQR: "สแกน QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
@@ -433,7 +433,7 @@ const th: PartialTranslations = {
       buttonText: "บันทึกพืช",
       popular: "พืชยอดนิยมในพื้นที่ของคุณ",
       other: "พืชอื่นๆ ในพื้นที่ของคุณ",
-      cropSupportedSubtitle: "พืชที่แผ่นเทียบสีใบข้าวดิจิทัลรองรับ",
+      cropSupportedSubtitle: "พืชที่แผ่นเทียบสีใบดิจิทัลรองรับ",
     },
     delete: {
       title: "ลบแปลงหรือไม่",

@@ -256,10 +256,17 @@ export function FarmChallengeQuestionOverview({
   );
 }
 
-/** The farm challenge of the active field: where the farmer goes on answering, until the last is answered. */
-export const FarmChallengeContainer = observer(function FarmChallengeContainer() {
+/**
+ * The farm challenge of the active field (or of `shownFieldId`, the field the page shows): where the farmer goes on
+ * answering, until the last is answered.
+ */
+export const FarmChallengeContainer = observer(function FarmChallengeContainer({
+  shownFieldId,
+}: {
+  shownFieldId?: string | null;
+}) {
   const { engagementQuestionsStore: store, farmingStore, appPreferencesStore, appInfoStore } = useStores();
-  const fieldId = appPreferencesStore.activeFarmingId;
+  const fieldId = shownFieldId === undefined ? appPreferencesStore.activeFarmingId : shownFieldId;
   const [open, setOpen] = useState<number | null>(null);
   useEffect(() => {
     setScreen(ScreenEvents.screenViewed());

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, type ReactElement, type ReactNode } from "react";
 import { FlatList, Image, Pressable, View } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
@@ -56,8 +56,15 @@ function Card({ post, country }: { post: FeedPost; country: string }) {
   );
 }
 
+export interface NewsFeedCarouselProps {
+  /** The host's navigation; articles open in the news stack through the app's navigation reference. */
+  navigation?: unknown;
+  /** The host's frame around the strip (never around the placeholder); the strip alone when absent. */
+  wrapper?: (props: { children: ReactNode }) => ReactElement | null;
+}
+
 /** Home's strip of the latest five posts, each opening its article. */
-export const NewsFeedCarousel = observer(function NewsFeedCarousel() {
+export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: NewsFeedCarouselProps) {
   useNewsFeedHost();
   const { appPreferencesStore } = useStores();
   const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
@@ -88,11 +95,8 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel() {
     );
   }
   if (newsList.length === 0) return null;
-  return (
+  const strip = (
     <View testID="news-carousel">
-      <Text type="Title" size="S" style={styles.heading}>
-        {t("news.title")}
-      </Text>
       <FlatList
         horizontal
         data={newsList.slice(0, 5)}
@@ -105,6 +109,7 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel() {
       />
     </View>
   );
+  return wrapper ? wrapper({ children: strip }) : strip;
 });
 
 function Gap() {

@@ -4,14 +4,18 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-n
 
 import { BaseCarousel, Text } from "app/components";
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { Config } from "app/config/config";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { getActiveRouteName, navigate, RootNavigation } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics";
+import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
+import { colors, Icon } from "kits/ondri";
 
 import { formatDateByLocale, getLocalizedData, visibleCampaigns } from "../campaign-rules";
+import ReferAFriendSkeleton from "../components/refer-a-friend-skeleton";
 import { CAMPAIGN_STATUS_I18N, type LoyaltyCampaignV2 } from "../reward-models";
 
 export const loyaltySectionLabels = {
@@ -28,6 +32,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: spacing[16] },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: "700" },
+  viewAll: { flexDirection: "row", alignItems: "center", gap: 2 },
+  pressed: { opacity: 0.6 },
   list: { paddingLeft: 16, paddingVertical: 10 },
   card: {
     backgroundColor: color.palette.white.number100,
@@ -68,7 +74,11 @@ function CampaignCard({
   const open = () => {
     if (moving()) return;
     emitLogEvent({ eventName: "a_home_campaign_viewCampaign", params: { campaignId: item.id } });
-    navigate("RewardCampaignScreen", { deepLinkPath: `/campaign-detail/${item.id}`, backTo: "HomeScreen" });
+    navigate("RewardCampaignScreen", {
+      deepLinkPath: `/campaign-detail/${item.id}`,
+      backTo: "HomeScreen",
+      entryPoint: "detail",
+    });
   };
   const status = CAMPAIGN_STATUS_I18N[item.status];
   return (
@@ -100,6 +110,25 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
   const held = cards.length > 0;
   const [active, setActive] = useState(0);
   const swiping = useRef(false);
+  const uuid = farmerStore.farmer?.uuid;
+
+  useEffect(() => {
+    FlowSessionManager.trackFrontendEvent(
+      "user_interaction",
+      KWT_EVENTS.HOME_SCREEN.VIEW_FARMER_LOYALTY_CAMPAIGNS,
+      {
+        region: appPreferencesStore.country?.name,
+        environment: Config.ENV,
+        userId: uuid,
+        orvaneUserId: userId,
+        numberOfCampaigns: String(cards.length),
+      },
+      KWT_MODULES.HOME_SCREEN,
+      KWT_SUB_MODULES.HOME_WIDGETS,
+    );
+    // Sent again for another farmer and another number of cards only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uuid, userId, cards.length]);
 
   const read = () => {
     if (!country || !userId) return;
@@ -117,6 +146,7 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
   const failed = !held && !loading && error !== null && error !== undefined;
   useReloadOnReturn(failed, read);
 
+  if (loading) return <ReferAFriendSkeleton />;
   if (failed) {
     return (
       <View style={styles.section}>
@@ -147,8 +177,14 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.title} text={translate("campaigns") ?? ""} />
-        <Pressable accessibilityRole="button" testID={loyaltySectionLabels.viewAll} onPress={viewAll}>
-          <Text text={translate("common.viewAll") ?? ""} />
+        <Pressable
+          accessibilityRole="button"
+          testID={loyaltySectionLabels.viewAll}
+          onPress={viewAll}
+          style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
+        >
+          <Text text={translate("nearbyStores.viewAll") ?? ""} />
+          <Icon name="ChevronRight" size="x5" strokeColor={colors.black[80]} />
         </Pressable>
       </View>
       <View style={styles.list}>
