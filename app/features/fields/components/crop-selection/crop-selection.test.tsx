@@ -131,6 +131,8 @@ it("says a crop list that could not be read failed, with Refresh, which lists th
     );
   try {
     const { root } = await renderSelection({ action: "add", farmingUuid: "a" }, { readCrops: false });
+    // The list's wait shows while its code is asked for.
+    expect(screen.getByLabelText("field_crop_list_loading")).toBeTruthy();
     const retry = await screen.findByLabelText("field_crop_list_retry");
     expect(screen.queryByText("Popular crops in your region")).toBeNull();
     offline.mockRestore();

@@ -58,6 +58,7 @@ export const CropSelectionEvents = {
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: Spacing.x4, paddingTop: Spacing.x2 },
+  listLoading: { alignItems: "center", paddingVertical: Spacing.x8 },
   header: {
     ...fontStyle().title.extraSmall,
     color: colors.black[70],
@@ -181,6 +182,9 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
     }
   }, [isChart, chartCrops, cropCount, farmingStore]);
   useReloadOnReturn(listFailure !== null, readListAgain);
+  const listLoading =
+    listFailure === null &&
+    (isChart ? chartCrops === null : cropCount === 0 && farmingStore.readCropsLoadingState.loading);
   const sections = useMemo(
     () => cropSections(crops, search, appLanguage, chartCrops),
     // The store's list is read again when the search changes or the list first arrives.
@@ -317,6 +321,8 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           accessibilityLabel="field_crop_list_error"
           retryAccessibilityLabel="field_crop_list_retry"
         />
+      ) : listLoading ? (
+        <Loading style={styles.listLoading} accessibilityLabel="field_crop_list_loading" />
       ) : null}
       <SectionList
         sections={sections.map((section) => ({ ...section, key: section.titleTx }))}
