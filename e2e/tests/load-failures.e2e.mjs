@@ -210,3 +210,45 @@ test.describe("hi-IN: Home's shops near you when their search fails", () => {
     await expect(page.getByTestId("nearby-stores-section").getByRole("button").nth(1)).toBeVisible({ timeout: START });
   });
 });
+
+test.describe("hi-IN: the news filter when its categories cannot be read", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("says so with Refresh instead of an empty filter, and Refresh shows the categories", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await addFault({ service: "mainApi", path: "/newsfeed/supported-filters", mode: "malformed" });
+    await openHome(page, "hi");
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    await page.getByTestId("news-posts").getByRole("button", { name: "फ़िल्टर" }).click();
+    const filter = page.getByTestId("news-filter");
+    await expect(filter.getByText("यह पेज लोड नहीं हो पाया")).toBeVisible({ timeout: START });
+    await saveScreenshot("filter-failed");
+    await clearFaults();
+    await filter.getByLabel("news_filter_retry").click();
+    await expect(filter.getByText("फसल", { exact: true })).toBeVisible({ timeout: START });
+    await expect(filter.getByText("यह पेज लोड नहीं हो पाया")).toHaveCount(0);
+  });
+});
+
+test.describe("hi-IN: the spread-and-spray advice when it cannot be read", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("says so with Refresh in place of an empty card, and Refresh shows the hours", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await addFault({ service: "mainApi", path: "/tools/vd_mobile/spread-and-spray", mode: "malformed" });
+    await openHome(page, "hi");
+    await page.goto("/weekly-forecast");
+    await page.getByLabel("weather_spreadSpray_actionCard").click({ timeout: START });
+    const failure = page.getByLabel("spreadSpray_advice_error").first();
+    await expect(failure.getByText("यह पेज लोड नहीं हो पाया")).toBeVisible({ timeout: START });
+    await saveScreenshot("advice-failed");
+    await clearFaults();
+    await page.getByLabel("spreadSpray_advice_retry").first().click();
+    await expect(page.getByLabel("calendar-hour-0").first()).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("spreadSpray_advice_error")).toHaveCount(0);
+  });
+});

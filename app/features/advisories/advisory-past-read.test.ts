@@ -4,6 +4,7 @@ import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
+import { AdvisoryApi } from "./advisory-api";
 import { AdvisoryStoreModel } from "./advisory-store";
 
 const MAIN = "https://main.test";
@@ -70,6 +71,18 @@ describe("a field's weekly advisories", () => {
     await store.readPastAdvisories("field-2");
     expect(store.readPastAdvisoriesLoadingState.error).toBeTruthy();
     expect(store.pastVideos).toHaveLength(0);
+  });
+
+  it("ends a read that throws (its code did not come) as failed, rather than loading for good", async () => {
+    const thrown = jest.spyOn(AdvisoryApi.prototype, "getFieldAdvisories").mockRejectedValue(new Error("chunk"));
+    try {
+      const store = makeStore();
+      await expect(store.readPastAdvisories("field-3")).resolves.toBeUndefined();
+      expect(store.readPastAdvisoriesLoadingState.loading).toBe(false);
+      expect(store.readPastAdvisoriesLoadingState.error).toEqual(new Error("chunk"));
+    } finally {
+      thrown.mockRestore();
+    }
   });
 
   it("keeps only the answer of the field asked for last, and asks nothing without a field", async () => {

@@ -129,11 +129,16 @@ export const AdvisoryStoreModel = types
         askedFor = fieldId;
         if (self.pastAdvisoriesFieldId !== fieldId) clearPast();
         self.readPastAdvisoriesLoadingState = loadingStarted();
-        // The API class is a chunk of its own, fetched by the first read.
-        const { AdvisoryApi: Api }: { AdvisoryApi: typeof AdvisoryApi } = yield import("./advisory-api");
-        const result: Awaited<ReturnType<AdvisoryApi["getFieldAdvisories"]>> = yield new Api(
-          self.api(),
-        ).getFieldAdvisories(fieldId);
+        let result: Awaited<ReturnType<AdvisoryApi["getFieldAdvisories"]>>;
+        try {
+          // The API class is a chunk of its own, fetched by the first read.
+          const { AdvisoryApi: Api }: { AdvisoryApi: typeof AdvisoryApi } = yield import("./advisory-api");
+          result = yield new Api(self.api()).getFieldAdvisories(fieldId);
+        } catch (error) {
+          // A chunk that did not come is a failed read, told with its retry, not a wait that never ends.
+          if (askedFor === fieldId) self.readPastAdvisoriesLoadingState = loadingFailed(error);
+          return;
+        }
         if (askedFor !== fieldId) return;
         if (result.kind !== "ok") {
           self.readPastAdvisoriesLoadingState = loadingFailed(new Error(result.kind));

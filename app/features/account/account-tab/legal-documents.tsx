@@ -3,6 +3,7 @@ import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Markdown, Screen } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useInsets } from "app/components/screen/use-insets";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { ConsentTypes } from "app/features/app-config";
@@ -57,16 +58,22 @@ interface LegalDocumentProps {
   goBack: () => void;
 }
 
-/** One document of the terms' consent as markdown: the skeleton while it is read, an empty page without one. */
+/**
+ * One document of the terms' consent as markdown: the skeleton while it is read, the failure with Refresh when it
+ * could not be, an empty page without one.
+ */
 export const LegalDocument = observer(function LegalDocument(props: LegalDocumentProps) {
   const { index, titleTx, labels, own, events, onClose, goBack } = props;
   const { consentStore } = useStores();
   const insets = useInsets();
 
-  useEffect(() => {
+  const read = useCallback(() => {
     consentStore
       .readAppConsent(ConsentTypes.TERMS_AND_CONDITION_CONSENT)
       .catch((error: unknown) => AppLogger.error("Reading the terms failed", error));
+  }, [consentStore]);
+  useEffect(() => {
+    read();
     setScreen(events?.screenViewed ?? own.viewed);
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,6 +88,10 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
   useCustomBackButtonHandler(back);
 
   const content = consentStore.tAndCConsent?.documents[index]?.content ?? "";
+  const state = consentStore.readAppConsentLoadingState;
+  // A document that could not be read is no empty page: the failure shows with Refresh.
+  const failed = !content && !state.loading && hasFailed(state);
+  useReloadOnReturn(failed, read);
   return (
     <Screen
       preset="scroll"
@@ -94,7 +105,18 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
       style={target.isAndroid ? { paddingBottom: insets.bottom } : undefined}
     >
       <View style={styles.body}>
-        {consentStore.readAppConsentLoadingState.loading ? <TermsSkeleton /> : <Markdown>{content}</Markdown>}
+        {state.loading ? (
+          <TermsSkeleton />
+        ) : failed ? (
+          <SectionFailure
+            failure={state.error}
+            onRetry={read}
+            accessibilityLabel="legalDocument_error"
+            retryAccessibilityLabel="legalDocument_retry"
+          />
+        ) : (
+          <Markdown>{content}</Markdown>
+        )}
       </View>
     </Screen>
   );

@@ -1,10 +1,12 @@
 // My Farm's crop-nutrition strip: the first five deficiencies of the field's crop as picture tiles, each opening
-// its details, and "View all" opening the crop. It takes no space until the crop has a deficiency to show.
+// its details, and "View all" opening the crop. It takes no space until the crop has a deficiency to show, but a
+// read that failed (not a crop the library does not know) shows its failure with Refresh.
 import { useNavigation } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Icon, Text, colors } from "kits/ondri";
 
 import { NavigationScreens, QtlCmsNavigationScreenName } from "../news-constants";
@@ -32,7 +34,31 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
     if (cropCode) void newsFeed.getZedadUdadeCropDetails(cropCode);
   }, [cropCode, token]);
 
+  const problem = useNewsFeed((s) =>
+    s.cropDetailsId === cropCode && !s.zedadUdadeCropDetailsLoadingState.loading
+      ? s.zedadUdadeCropDetailsLoadingState.problem
+      : null,
+  );
+  const failed = !!cropCode && !details && problem !== null && problem !== undefined && problem !== "not-found";
+  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropCode);
+  useReloadOnReturn(failed, readAgain);
+
   const deficiencies = details?.deficiencies ?? [];
+  if (failed) {
+    return (
+      <View style={styles.block} testID="crop-nutrition-widget">
+        <Text type="Title" size="S" style={[styles.title, styles.failedTitle]}>
+          {t("tools.zedadUdade")}
+        </Text>
+        <SectionFailure
+          failure={problem}
+          onRetry={readAgain}
+          accessibilityLabel="myFarm_cropNutrition_error"
+          retryAccessibilityLabel="myFarm_cropNutrition_retry"
+        />
+      </View>
+    );
+  }
   if (!cropCode || deficiencies.length === 0) return null;
 
   const open = (deficiency: NutrientDeficiency) => {
@@ -106,6 +132,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 16, paddingVertical: 8, backgroundColor: colors.white[100] },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16 },
   title: { fontWeight: "700", flexShrink: 1 },
+  failedTitle: { paddingHorizontal: 16 },
   viewAll: { flexDirection: "row", alignItems: "center", gap: 2, paddingVertical: 4 },
   bold: { fontWeight: "700" },
   description: { paddingHorizontal: 16, marginBottom: 8 },

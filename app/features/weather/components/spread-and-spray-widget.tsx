@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import React, { memo, useEffect, useMemo, useRef } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Config } from "app/config/config";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { translate } from "app/i18n";
@@ -11,6 +12,7 @@ import { colors, Text as OndriText } from "kits/ondri";
 
 import { adviceLook, hourText, shownHours } from "../spread-spray-rules";
 import { getNumberOfNextDaysFromToday } from "../weather-calendar";
+import { plotPosition } from "../weather-screen-rules";
 import { SpreadSprayEvents } from "../weather-events";
 import { weatherLabels } from "../weather-labels";
 import type { SpreadAndSpray } from "../weather-records";
@@ -199,10 +201,30 @@ export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({
   isSpray: boolean;
   width: number;
 }) {
-  const { weatherStore } = useStores();
+  const { weatherStore, farmingStore, appPreferencesStore } = useStores();
   // Made once per appearance; a widget left open across midnight keeps its labels.
   const daysArr = useMemo(() => getNumberOfNextDaysFromToday(4, new Date()), []);
-  const drawn = useBackgroundReady(!weatherStore.spreadAndSprayReadLoadingState.loading);
+  const state = weatherStore.spreadAndSprayReadLoadingState;
+  const drawn = useBackgroundReady(!state.loading);
+  // Advice that could not be read is no empty card: the failure shows with Refresh in its place.
+  const failed = !state.loading && hasFailed(state) && weatherStore.spreadAndSprayAdvisory.length === 0;
+  const readAgain = () => {
+    const position = plotPosition(farmingStore.activeFarming(appPreferencesStore.activeFarmingId)?.plot);
+    if (position && !weatherStore.spreadAndSprayReadLoadingState.loading)
+      void weatherStore.readSpreadAndSprayAdvisory({ locationInfo: position });
+  };
+  useReloadOnReturn(failed, readAgain);
+  if (failed) {
+    return (
+      <SectionFailure
+        failure={state.error}
+        onRetry={readAgain}
+        style={S.failure}
+        accessibilityLabel="spreadSpray_advice_error"
+        retryAccessibilityLabel="spreadSpray_advice_retry"
+      />
+    );
+  }
   if (!drawn) return <SpreadAndSpraySkeleton />;
   return (
     <SpreadAndSprayHourlyWidget
@@ -215,6 +237,7 @@ export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({
 });
 
 const S = StyleSheet.create({
+  failure: { marginTop: 16 },
   card: {
     backgroundColor: colors.white[100],
     borderRadius: 8,

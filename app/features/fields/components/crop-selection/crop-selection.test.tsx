@@ -15,6 +15,7 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
+import * as catalogue from "../../crop-catalogue-loader";
 import { installFakeGeocoder } from "../../testing";
 import { CROP_EXIT_DELAY_MS, CropSelection, type CropSelectionProps } from "./crop-selection";
 
@@ -48,14 +49,14 @@ const Stack = createNativeStackNavigator();
 // The screens draw widgets of the widgets' chunk; load it once before the first test instead of inside it.
 beforeAll(() => preloadWidgets(), 30000);
 
-async function renderSelection(props: Partial<CropSelectionProps>) {
+async function renderSelection(props: Partial<CropSelectionProps>, { readCrops = true } = {}) {
   const root = RootStoreModel.create(
     { farmingStore: { farmings: [{ uuid: "a", name: "Plot", userId: "farmer-1" }], language: "en" } },
     { api: client(MAIN), cnpApi: client(STATIC) },
   );
   root.appInfoStore.updateSupportedCountries(COUNTRY_MAP.map((entry) => ({ ...entry })));
   root.appPreferencesStore.setCountry(root.appInfoStore.getCountry("IN"));
-  await root.farmingStore.getCrops();
+  if (readCrops) await root.farmingStore.getCrops();
   logSink().take("error", /getCrops|crops/i);
   const navigate = jest.fn();
   const Host = () => (
@@ -115,6 +116,35 @@ it.each([
   expect(await screen.findByText(word)).toBeTruthy();
   fireEvent.press(screen.getByRole("button", { name: language === "en" ? "Close" : "बंद करें" }));
   expect(screen.queryByText(word)).toBeNull();
+  screen.unmount();
+});
+
+it("says a crop list that could not be read failed, with Refresh, which lists the crops", async () => {
+  const offline = jest
+    .spyOn(catalogue, "loadCropCatalogue")
+    // The chunk fails a moment later, as a request would, while the screen is waited on.
+    .mockImplementation(
+      () =>
+        new Promise((_, reject) =>
+          setTimeout(() => reject(Object.assign(new Error("chunk"), { name: "ChunkLoadError" })), 20),
+        ),
+    );
+  try {
+    const { root } = await renderSelection({ action: "add", farmingUuid: "a" }, { readCrops: false });
+    // The list's wait shows while its code is asked for.
+    expect(screen.getByLabelText("field_crop_list_loading")).toBeTruthy();
+    const retry = await screen.findByLabelText("field_crop_list_retry");
+    expect(screen.queryByText("Popular crops in your region")).toBeNull();
+    offline.mockRestore();
+    fireEvent.press(retry);
+    expect(await screen.findByText("Popular crops in your region")).toBeTruthy();
+    expect(screen.queryByLabelText("field_crop_list_error")).toBeNull();
+    // The back end's list is asked for after the built-in one shows; it fails here, and the built-in one stays.
+    await waitFor(() => expect(root.farmingStore.readCropsLoadingState.loading).toBe(false));
+  } finally {
+    offline.mockRestore();
+    logSink().take("error", /getCrops|crop list|Get crops/i);
+  }
   screen.unmount();
 });
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import { Modal, Pressable, SectionList, StyleSheet, View } from "react-native";
 
 import { BottomButton, Loading, Screen, Text } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { fontStyle, getAppContentLanguage, translate } from "app/i18n";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
@@ -57,6 +58,7 @@ export const CropSelectionEvents = {
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: Spacing.x4, paddingTop: Spacing.x2 },
+  listLoading: { alignItems: "center", paddingVertical: Spacing.x8 },
   header: {
     ...fontStyle().title.extraSmall,
     color: colors.black[70],
@@ -124,6 +126,8 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       .dlccSupportedCropsForCountry;
     return stored ?? null;
   });
+  const [chartFailure, setChartFailure] = useState<unknown>(null);
+  const [chartAsk, setChartAsk] = useState(0);
   useEffect(() => {
     if (!isChart || chartCrops) return;
     let live = true;
@@ -132,13 +136,16 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
         const list = builtInCropList(country)?.filter((crop) => crop.isDLCCSupported) ?? [];
         if (live) setChartCrops(list);
       })
-      .catch((error: unknown) => AppLogger.error("Loading the crop lists failed", error));
+      .catch((error: unknown) => {
+        AppLogger.error("Loading the crop lists failed", error);
+        if (live) setChartFailure(error);
+      });
     return () => {
       live = false;
     };
-    // Once, on opening.
+    // On opening, and again at each Refresh after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [chartAsk]);
 
   // A farmer who reaches the selection before the crop list was read gets the country's list now.
   useEffect(() => {
@@ -157,6 +164,27 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
   const textLanguage = getAppContentLanguage() || "en";
   const crops = farmingStore.crops as unknown as readonly ListedCrop[];
   const cropCount = crops.length;
+  // A list that could not be read (its code did not come, the device offline) is no empty list: the failure shows
+  // with Refresh in its place.
+  const listFailure =
+    isChart && chartFailure !== null && !chartCrops
+      ? chartFailure
+      : cropCount === 0 && hasFailed(farmingStore.readCropsLoadingState)
+        ? farmingStore.readCropsLoadingState.error
+        : null;
+  const readListAgain = useCallback(() => {
+    if (isChart && !chartCrops) {
+      setChartFailure(null);
+      setChartAsk((n) => n + 1);
+    }
+    if (cropCount === 0) {
+      farmingStore.getCrops().catch((error: unknown) => AppLogger.error("Reading the crop list failed", error));
+    }
+  }, [isChart, chartCrops, cropCount, farmingStore]);
+  useReloadOnReturn(listFailure !== null, readListAgain);
+  const listLoading =
+    listFailure === null &&
+    (isChart ? chartCrops === null : cropCount === 0 && farmingStore.readCropsLoadingState.loading);
   const sections = useMemo(
     () => cropSections(crops, search, appLanguage, chartCrops),
     // The store's list is read again when the search changes or the list first arrives.
@@ -285,6 +313,16 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
           style={[styles.header, { color: colors.red[60] }]}
           tx="stateSelection.failedToSave"
         />
+      ) : null}
+      {listFailure !== null ? (
+        <SectionFailure
+          failure={listFailure}
+          onRetry={readListAgain}
+          accessibilityLabel="field_crop_list_error"
+          retryAccessibilityLabel="field_crop_list_retry"
+        />
+      ) : listLoading ? (
+        <Loading style={styles.listLoading} accessibilityLabel="field_crop_list_loading" />
       ) : null}
       <SectionList
         sections={sections.map((section) => ({ ...section, key: section.titleTx }))}

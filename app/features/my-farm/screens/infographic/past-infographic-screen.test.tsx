@@ -1,13 +1,21 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel } from "app/root-store/root-store";
+import { Api } from "app/services/api/api";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { PastInfoGraphicAdvisoryScreen } from "./past-infographic-screen";
+
+const MAIN = "https://main.test";
+let answer: () => Response = () => HttpResponse.json({}, { status: 500 });
+setupRecordingServer(http.get(`${MAIN}/advisory/vd_mobile/farmings/:field/advisories`, () => answer()));
 
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>screen below</Text>;
@@ -40,4 +48,42 @@ it("reports its view once per opening, however often it draws again", async () =
   await act(async () => ref.goBack());
   await act(async () => ref.navigate("PastInfoGraphicAdvisoryScreen"));
   expect(views()).toHaveLength(2);
+});
+
+it("says past advice that could not be read failed, with Refresh, which lists it", async () => {
+  installFakeTokenGetter();
+  const api = new Api({ url: MAIN, timeout: 30000 });
+  api.setup();
+  const stores = RootStoreModel.create({}, { api });
+  stores.appPreferencesStore.setActiveFarmingId("field-1");
+  answer = () => HttpResponse.json({}, { status: 500 });
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <RootStoreProvider value={stores}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="PastInfoGraphicAdvisoryScreen" component={PastInfoGraphicAdvisoryScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  const retry = await screen.findByLabelText("pastAdvisories_retry");
+  answer = () =>
+    HttpResponse.json({
+      payload: [
+        {
+          id: "i-1",
+          type: "infographic",
+          title: "Tillering",
+          description: "Weed before the second dose",
+          contentUrl: "https://static.test/i-1.html",
+          thumbnail: { url: "https://static.test/i-1.svg" },
+          weekNum: 3,
+          cropStage: "Tillering",
+        },
+      ],
+    });
+  fireEvent.press(retry);
+  expect(await screen.findByText("Weed before the second dose")).toBeTruthy();
+  expect(screen.queryByLabelText("pastAdvisories_error")).toBeNull();
 });

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { navigate, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -37,7 +38,13 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
   useCustomBackButtonHandler(back);
 
   // Plain copies: a new answer replaces the store's records.
-  const items = advisoryStore.pastAdvisoriesFieldId === fieldId ? getSnapshot(advisoryStore.pastInfographics) : [];
+  const ours = advisoryStore.pastAdvisoriesFieldId === fieldId;
+  const items = ours ? getSnapshot(advisoryStore.pastInfographics) : [];
+  const state = advisoryStore.readPastAdvisoriesLoadingState;
+  // Advice that could not be read is no empty page: the failure shows with Refresh.
+  const failed = !!fieldId && !ours && !state.loading && hasFailed(state);
+  const readAgain = () => void advisoryStore.readPastAdvisories(fieldId);
+  useReloadOnReturn(failed, readAgain);
   return (
     <Screen
       preset="scroll"
@@ -50,6 +57,17 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
       titleTx="pastInfoGraphicAdvisoryScreen.screenTitle"
     >
       <View style={styles.body} testID="past-infographics-screen">
+        {!ours && state.loading
+          ? [0, 1, 2].map((n) => <View key={n} style={styles.skeleton} testID="past-infographics-loading" />)
+          : null}
+        {failed ? (
+          <SectionFailure
+            failure={state.error}
+            onRetry={readAgain}
+            accessibilityLabel="pastAdvisories_error"
+            retryAccessibilityLabel="pastAdvisories_retry"
+          />
+        ) : null}
         {items.map((item, index) => (
           <Pressable
             key={item.id}
@@ -86,4 +104,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: 100, height: 72, borderRadius: 4, backgroundColor: colors.grey[10] },
   texts: { flex: 1 },
+  skeleton: { height: 72, borderRadius: 4, backgroundColor: colors.grey[10] },
 });

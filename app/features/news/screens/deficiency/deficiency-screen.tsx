@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ActivityIndicator, ScrollView, StyleSheet, View } from "react-native";
 
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { openShopPage, soilTestingPage } from "app/features/crop-nutrition";
 import { useStores } from "app/models/store-context";
 import { Button, Text, colors } from "kits/ondri";
@@ -44,6 +45,13 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const deficiencyId = route.params?.deficiencyId ?? "";
   const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
   const deficiency = details?.deficiencies.find((entry) => entry.id === deficiencyId) ?? null;
+  const loading = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.loading);
+  const problem = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.problem);
+  const failed = !details && !loading && !!cropId && problem !== null && problem !== undefined;
+  // A crop the library does not know, or a deficiency its crop does not have: said so, with the way back.
+  const notFound = !cropId || !deficiencyId || (failed && problem === "not-found") || (!!details && !deficiency);
+  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
+  useReloadOnReturn(failed && !notFound, readAgain);
   // A selector must answer the same record while nothing changed: a fresh empty list would draw for ever.
   const products = useNewsFeed((s) =>
     s.recommendedProductsFor === deficiencyId ? s.recommendedProducts : NO_PRODUCTS,
@@ -105,7 +113,24 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
           ) : null}
           <RecommendedProducts products={products} onPress={onProduct} />
         </ScrollView>
-      ) : null}
+      ) : notFound ? (
+        <SectionFailure
+          messageTx="loadFailure.notFoundMessage"
+          retryTx="loadFailure.goBack"
+          onRetry={back}
+          accessibilityLabel="news_deficiency_notFound"
+          retryAccessibilityLabel="news_deficiency_back"
+        />
+      ) : failed ? (
+        <SectionFailure
+          failure={problem}
+          onRetry={readAgain}
+          accessibilityLabel="news_deficiency_error"
+          retryAccessibilityLabel="news_deficiency_retry"
+        />
+      ) : (
+        <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />
+      )}
     </View>
   );
 });
@@ -113,6 +138,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white[100] },
   content: { paddingBottom: 32 },
+  wait: { marginTop: 48 },
   title: { marginHorizontal: 16, marginTop: 16 },
   section: { marginHorizontal: 16, marginTop: 12, gap: 4 },
   soil: { padding: 12, borderRadius: 8, backgroundColor: colors.blue[0], gap: 8 },

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import type { TxKeyPath } from "app/i18n";
 import { Button, Text, TextInput, colors } from "kits/ondri";
@@ -24,6 +25,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   const offered = useNewsFeed((s) => s.newsFilter);
   const kept = useNewsFeed((s) => s.filters);
   const loading = useNewsFeed((s) => s.newsFilterLoadingState.loading);
+  const problem = useNewsFeed((s) => s.newsFilterLoadingState.problem);
   const [working, setWorking] = useState(() => workingSelection(kept, offered));
   const categories = useMemo(() => Object.keys(offered).sort((a, b) => b.localeCompare(a)), [offered]);
   const [chosen, setChosen] = useState<string | null>(null);
@@ -35,6 +37,10 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
     void newsFeed.getNewsFeedFilters();
   }, []);
   useEffect(() => setWorking(workingSelection(kept, offered)), [kept, offered]);
+  // Categories that could not be read are no empty filter: the failure shows with Refresh.
+  const failed = !loading && categories.length === 0 && !!problem;
+  const readAgain = () => void newsFeed.getNewsFeedFilters();
+  useReloadOnReturn(failed, readAgain);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -68,6 +74,19 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
     return (
       <View style={[styles.fill, styles.centre]}>
         <ActivityIndicator size="large" color={colors.blue[60]} />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.fill} testID="news-filter">
+        <NewsHeader title={t("news.filterTitle")} onBack={goBack} />
+        <SectionFailure
+          failure={problem}
+          onRetry={readAgain}
+          accessibilityLabel="news_filter_error"
+          retryAccessibilityLabel="news_filter_retry"
+        />
       </View>
     );
   }

@@ -107,6 +107,21 @@ describe("SpreadSprayScreen", () => {
     ]);
   });
 
+  it("says advice that could not be read failed, with Refresh, which reads it again", async () => {
+    await open({ latitude: 12.9, longitude: 77.6 });
+    act(() =>
+      applySnapshot(stores.weatherStore, {
+        spreadAndSprayReadLoadingState: { loading: false, error: new Error("bad-data") },
+        spreadAndSprayAdvisory: [],
+      }),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByLabelText("spreadSpray_advice_error")).toHaveLength(2);
+    fireEvent.press(screen.getAllByLabelText("spreadSpray_advice_retry")[0]);
+    expect(stores.weatherStore.spreadAndSprayReadLoadingState.loading).toBe(true);
+    expect(screen.queryByLabelText("spreadSpray_advice_error")).toBeNull();
+  });
+
   it("drops the advice when it goes, and back returns to the screen below", async () => {
     await open({ latitude: 12.9, longitude: 77.6 });
     act(() => applySnapshot(stores.weatherStore, { spreadAndSprayAdvisory: [[hour(3, "GOOD", "GOOD")]] }));
