@@ -6,6 +6,7 @@ export {
   navigationRef,
   setNavigationReference,
   openDestination,
+  openNamedScreen,
   getActiveRouteName,
   getScreenOptions,
   useCustomBackButtonHandler,

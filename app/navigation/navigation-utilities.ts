@@ -12,7 +12,7 @@ import { BackHandler } from "react-native";
 import { AppLogger } from "app/services/logger";
 import { deviceInfo } from "platform/device-info";
 
-import type { AppRouteName, AppRouteParams } from "./route-names";
+import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type AppRouteName, type AppRouteParams } from "./route-names";
 
 /** The operations of the navigation container that the root helpers forward to. */
 export interface NavigationContainerLike {
@@ -93,6 +93,19 @@ export function setRouteLoads(loads: Readonly<Partial<Record<string, () => Promi
  */
 export function preloadRoute(name: string): void {
   routeLoads[name]?.().catch(() => undefined);
+}
+
+const TABS: ReadonlySet<string> = new Set(TAB_NAMES);
+const MAIN_ROUTES: ReadonlySet<string> = new Set(MAIN_STACK_ROUTE_NAMES);
+
+/**
+ * Opens the screen a flow names by its name (where it came from, where it goes back to): a tab through the route
+ * that holds the tabs, a route of the main stack as itself. A name of neither opens nothing, and says so.
+ */
+export function openNamedScreen(navigation: NavigationObject, name: string, params?: object): void {
+  if (TABS.has(name)) navigation.dispatch(CommonActions.navigate({ name: "tabs", params: { screen: name, params } }));
+  else if (MAIN_ROUTES.has(name)) navigation.dispatch(CommonActions.navigate({ name, params }));
+  else AppLogger.warn(`No screen is named ${name}`);
 }
 
 /** Opens a checked destination through the stored navigation object. */

@@ -1,13 +1,7 @@
 // The params of the main stack's own routes and of the tabs, defined once: their types (added to the param lists
 // below) and how each is read from an address or a navigation. The features define their routes' in their own
 // `routes.ts`; the route table gathers all of them.
-import {
-  FIELD_ACTION,
-  INITIAL_STACK_ROUTE_NAMES,
-  LaunchedFrom,
-  TAB_NAMES,
-  type NotificationLoadingEvent,
-} from "./route-names";
+import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES } from "./route-names";
 import { defineNavigatorRoute, defineRoute, param, required, type ParamListOf, type ParamShape } from "./route-params";
 
 /** Entries of the Account list that a link or push may open. */
@@ -89,7 +83,12 @@ export const OWN_ROUTES = {
     /** What the retry button does: "startAgain" runs start-up again in place, "restartApp" reloads. */
     onPressRetry: param.oneOf("restartApp", "startAgain"),
   }),
-  NotificationLoadingScreen: defineRoute({ event: required(param.inMemory<NotificationLoadingEvent>()) }),
+  /** A tapped coupon or survey push: its type and the coupon's ids. */
+  NotificationLoadingScreen: defineRoute({
+    notification_type: required(param.id),
+    coupon_id: param.id,
+    coupon_uuid: param.id,
+  }),
   ViewCouponQRCodeScreen: defineRoute({ couponId: param.id, couponUUID: param.id, isFromNotification: param.flag }),
   LocationRequiredModalScreen: defineRoute({
     sourceAction: param.inMemory<object>(),

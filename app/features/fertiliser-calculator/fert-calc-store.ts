@@ -56,8 +56,19 @@ export const FertCalcStoreModel = types
     readFertilizersLoadingState: loadingStateField(),
     deletePlanLoadingState: loadingStateField(),
   })
+  .volatile(() => ({
+    /**
+     * The request of the recommendation being made for a field, not saved yet: its screen reads it by the field's
+     * uuid. It lives as long as the page; a reloaded page has none, and the calculator starts again for the field.
+     */
+    heldRequest: null as { fieldId: string; request: FertCalcRequest } | null,
+  }))
   .extend(withApi)
   .views((self) => ({
+    /** The request held for the field's new recommendation, if any. */
+    requestHeldFor(fieldId: string | null | undefined): FertCalcRequest | undefined {
+      return fieldId && self.heldRequest?.fieldId === fieldId ? self.heldRequest.request : undefined;
+    },
     calculatorApi(): FertCalcApi {
       return new FertCalcApi(self.api());
     },
@@ -94,6 +105,10 @@ export const FertCalcStoreModel = types
     }
 
     return {
+      /** Holds the request of the field's new recommendation for its screen, in place of one held before. */
+      holdRequest(fieldId: string, request: FertCalcRequest) {
+        self.heldRequest = { fieldId, request };
+      },
       setHasFertCalcPlan(value: boolean) {
         self.hasFertCalcPlan = value;
       },
@@ -201,6 +216,7 @@ export const FertCalcStoreModel = types
         self.fertCalcPlans.clear();
         self.fertilizers.clear();
         self.currentFertCalcPlanOutput = null;
+        self.heldRequest = null;
         resetLoadingStates(
           self,
           "readFormLoadingState",

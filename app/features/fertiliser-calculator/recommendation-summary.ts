@@ -34,6 +34,14 @@ export function nurseryOf(input: FertCalcRequest): { show: boolean; detail: Nurs
   return { show: hasNurseryStage(detail.zenlithCropId, detail.zenlithRegionId, detail.methodOfSowing), detail };
 }
 
+/** The nursery page's params for a plan's nursery stage. */
+export const nurseryParams = (detail: NurseryDetail, activeFarmingId: string) => ({
+  zenlithCropId: detail.zenlithCropId,
+  zenlithRegionId: detail.zenlithRegionId,
+  methodOfSowing: detail.methodOfSowing,
+  activeFarmingId,
+});
+
 /** "4046.9 Kg": the target yield of the whole field and its unit. */
 export function targetYieldText(input: FertCalcRequest, fallbackYield: string, unit: string): string {
   const value =

@@ -51,7 +51,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
   activeFarmingId,
   navigation,
 }: FertiliserPlanSlotProps) {
-  const { fertCalcStore, farmingStore, appPreferencesStore } = useStores();
+  const { fertCalcStore, farmingStore } = useStores();
   const focused = useIsFocused();
   const field = farmingStore.activeFarming(activeFarmingId);
   const [available, setAvailable] = useState(false);
@@ -180,9 +180,6 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
   }
 
   if (documents.length === 0) return null;
-  const countryId = appPreferencesStore.country?.id ?? "";
-  const cropCode = field.cropCode ?? "";
-  const cropName = field.cropName ?? "";
   return (
     <FertCalcRecordPlanTitle>
       {documents.map((item, index) => (
@@ -194,13 +191,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
           style={({ pressed }) => [styles.card, styles.cardHead, pressed && styles.pressed]}
           onPress={() => {
             logEvent(MyFarmEvents.myFarmstaticCnpSelected);
-            navigate("ImageViewerScreen", {
-              document: item.document,
-              countryId,
-              cropId: cropCode,
-              subTitle: item.label,
-              cropName,
-            });
+            navigate("ImageViewerScreen", { fieldId: field.uuid, document: item.document });
           }}
         >
           <IconSticker icon="Article" concept="brand" />

@@ -1,7 +1,10 @@
+import { observer } from "mobx-react-lite";
 import React, { useCallback } from "react";
 
 import { Screen } from "app/components";
 import { Config } from "app/config/config";
+import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
@@ -9,6 +12,7 @@ import { colors } from "kits/ondri";
 
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
+import { fieldDocuments } from "./plan-documents";
 import { ZoomableImage } from "./zoomable-image";
 
 const BACK = { flow: "fertiliser_calc", context: "image_viewer", action: "back" };
@@ -19,9 +23,21 @@ export function planDocumentUrl(countryId: string, cropId: string, document: str
   return `${Config.STATIC_IMAGE_BASE_URL ?? ""}/verdaloo/${part(countryId.toLowerCase())}/${part(cropId)}/${part(document)}`;
 }
 
-/** A plan document, full screen, to pan and zoom. */
-export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"ImageViewerScreen">) {
-  const { document, countryId, cropId, subTitle } = route.params;
+/**
+ * A plan document of the field's crop, full screen, to pan and zoom. A field or document that is none of the
+ * farmer's gives way to the calculator's start.
+ */
+export const ImageViewerScreen = observer(function ImageViewerScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"ImageViewerScreen">) {
+  const { fieldId, document } = route.params;
+  const { farmingStore, appPreferencesStore } = useStores();
+  const { documents, cropId, found, unknown } = fieldDocuments(farmingStore, fieldId);
+  const shown = documents.find((item) => item.document === document);
+  useFlowStartWhen(unknown || (found && !shown));
+  const countryId = appPreferencesStore.country?.id ?? "";
+  const subTitle = shown?.label ?? "";
   const goBack = useCallback(() => {
     logEvent(BACK);
     navigation.goBack();
@@ -40,7 +56,9 @@ export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"I
       title={tx("fertilizerPlan.title")}
       subTitle={subTitle}
     >
-      <ZoomableImage uri={planDocumentUrl(countryId, cropId, document)} accessibilityLabel={subTitle} />
+      {shown ? (
+        <ZoomableImage uri={planDocumentUrl(countryId, cropId, shown.document)} accessibilityLabel={subTitle} />
+      ) : null}
     </Screen>
   );
-}
+});

@@ -8,7 +8,7 @@ import { CropMap, FieldSelectionInput, type PickerField } from "app/features/fie
 import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, Icon, SnackBar, Spacing, Text } from "kits/ondri";
@@ -84,7 +84,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
 
   const goBack = useCallback(() => {
     const source = params?.sourceScreen;
-    if (source && source !== HOME) navigation.navigate(source as never);
+    if (source && source !== HOME) openNamedScreen(navigation, source);
     else navigation.navigate("tabs");
     return true;
   }, [navigation, params?.sourceScreen]);
@@ -93,23 +93,14 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   const onCalculate = () => {
     logEvent(HomeEvents.fertCalcCalculateSelected);
     if (!field) return;
-    const documents = field.cnpDocuments
-      ? plain(field.cnpDocuments).map((d) => ({ document: d.document ?? "", label: d.label ?? "" }))
-      : [];
-    const countryId = appPreferencesStore.country?.id ?? "";
+    const documents = field.cnpDocuments ? plain(field.cnpDocuments) : [];
     if (field.tools.length === 0 && available.documents && documents.length > 0) {
-      const common = { countryId, cropId: field.cropCode ?? "", cropName: field.cropName ?? "" };
-      if (documents.length > 1) navigation.navigate("CnpItemList", { cnpData: documents, ...common });
-      else
-        navigation.navigate("ImageViewerScreen", {
-          document: documents[0].document,
-          subTitle: documents[0].label,
-          ...common,
-        });
+      if (documents.length > 1) navigation.navigate("CnpItemList", { fieldId: field.uuid });
+      else navigation.navigate("ImageViewerScreen", { fieldId: field.uuid, document: documents[0].document });
       return;
     }
     calculate({
-      navigation: navigation as never,
+      navigation,
       fertCalcStore,
       field: plain(field) as CalculatorField,
       sourceScreen: HOME,

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { BottomButton, Screen } from "app/components";
 import { CropMap } from "app/features/fields";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
@@ -37,6 +38,8 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   const { fertCalcStore, farmingStore } = useStores();
   const focused = useIsFocused();
   const field = farmingStore.activeFarming(activeFarmingId);
+  // A field that is none of the farmer's (a link, a reloaded address): the calculator starts again.
+  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId));
   const area = field?.plot?.area ? { value: field.plot.area.value, unit: field.plot.area.unit } : null;
   const fieldArea = Number(area?.value) || 0;
   const { state, dispatch, shown, complete } = useQuestionFlow(fieldArea);
@@ -89,11 +92,9 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       );
       Cache.reset(field.uuid).catch(() => undefined);
     }
+    fertCalcStore.holdRequest(activeFarmingId, request);
     navigation.navigate("FertCalcRecommendationCreateScreen", {
       mode: FertCalcRecommendationScreenType.CREATE_PLAN,
-      createFertCalcRecommendationDto: request,
-      expectedYield: String(request.expectedYield),
-      expectedYieldUnits: String(request.translatedYieldUnit),
       selectedPlan,
       activeFarmingId,
       sourceScreen,

@@ -7,6 +7,7 @@ import { Screen } from "app/components";
 import { FarmingUtils } from "app/features/fields";
 import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -18,8 +19,15 @@ import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
-import type { PlanOutput } from "../../fert-calc-records";
-import { nurseryOf, perTreeProducts, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
+import type { FertCalcRequest, PlanOutput } from "../../fert-calc-records";
+import {
+  nurseryOf,
+  nurseryParams,
+  perTreeProducts,
+  targetYieldText,
+  varietyIdOf,
+  varietyName,
+} from "../../recommendation-summary";
 import { buildFieldSize } from "../../request-rules";
 import { openShop } from "../../shop-hand-off";
 import { KedaroBanner, SavedDialog, SaveFirstDialog } from "./saved-dialog";
@@ -27,13 +35,25 @@ import { RecommendationSkeleton } from "./skeleton";
 
 type Dialog = "none" | "saved" | "saveFirst";
 
-/** A new recommendation for a field: asked of the engine, shown by stage and in total, saved on request. */
-export const FertCalcRecommendationCreateScreen = observer(function FertCalcRecommendationCreateScreen({
+type Props = MainStackScreenProps<"FertCalcRecommendationCreateScreen">;
+
+/**
+ * A new recommendation for a field: the request the calculator holds for it, asked of the engine, shown by stage
+ * and in total, saved on request. A reloaded page holds no request: the calculator starts again for the field.
+ */
+export const FertCalcRecommendationCreateScreen = observer(function FertCalcRecommendationCreateScreen(props: Props) {
+  const { fertCalcStore } = useStores();
+  const request = fertCalcStore.requestHeldFor(props.route.params.activeFarmingId);
+  useFlowStartWhen(!request);
+  return request ? <NewRecommendation {...props} request={request} /> : null;
+});
+
+const NewRecommendation = observer(function NewRecommendation({
   navigation,
   route,
-}: MainStackScreenProps<"FertCalcRecommendationCreateScreen">) {
+  request,
+}: Props & { request: FertCalcRequest }) {
   const params = route.params;
-  const request = params.createFertCalcRecommendationDto;
   const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
@@ -167,7 +187,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
       ) : (
         <View style={styles.grow} testID="fertcalc-create-screen">
           <SummaryGrid
-            leftTitle={targetYieldText(request, params.expectedYield ?? "", params.expectedYieldUnits ?? "")}
+            leftTitle={targetYieldText(request, String(request.expectedYield), String(request.translatedYieldUnit))}
             rightTitle={params.selectedPlan ?? ""}
             fieldSize={buildFieldSize(request, unitName)}
             cropName={id ? `${cropName} - ${opening.current.varietyName}` : cropName}
@@ -193,7 +213,10 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
               fieldSize={request.landSize !== undefined ? String(request.landSize) : undefined}
               landSizeUnit={request.landSizeUnit}
               onNurseryPress={() =>
-                navigation.navigate("FertCalcNurseryStageDetailsScreen", { nurseryStageZenlithDetail: nursery.detail })
+                navigation.navigate(
+                  "FertCalcNurseryStageDetailsScreen",
+                  nurseryParams(nursery.detail, params.activeFarmingId),
+                )
               }
               footer={
                 isVDSVisible ? (

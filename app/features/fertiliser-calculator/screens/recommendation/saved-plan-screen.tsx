@@ -7,6 +7,7 @@ import { Screen } from "app/components";
 import { CropMap, FarmingUtils, LEGACY_CROP_CODE } from "app/features/fields";
 import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
@@ -21,7 +22,7 @@ import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
 import type { FertCalcPlan } from "../../fert-calc-records";
 import type { CalculatorField } from "../../flow-rules";
-import { nurseryOf, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
+import { nurseryOf, nurseryParams, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
 import { buildFieldSize, planInfoOptionFromZenlithId } from "../../request-rules";
 import { openShop } from "../../shop-hand-off";
 import { RecommendationSkeleton } from "./skeleton";
@@ -119,6 +120,11 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const variety = (cropName === fieldCropName ? varietyName(form, id) : undefined) || input.cropVarietyName || id;
   const nursery = nurseryOf(input);
   const loading = readState.loading || reading.current;
+  // A field or plan that is none of the farmer's (a link, a reloaded address): the calculator starts again.
+  useFlowStartWhen(
+    farmingStore.isUnknownField(params.activeFarmingId) ||
+      (!loading && !plan && readState.error instanceof Error && readState.error.message === "not-found"),
+  );
   const bagSize = input.fertilizerKgsInBag ?? 50;
 
   return (
@@ -194,7 +200,10 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
               fieldSize={input.landSize !== undefined ? String(input.landSize) : undefined}
               landSizeUnit={input.landSizeUnit}
               onNurseryPress={() =>
-                navigation.navigate("FertCalcNurseryStageDetailsScreen", { nurseryStageZenlithDetail: nursery.detail })
+                navigation.navigate(
+                  "FertCalcNurseryStageDetailsScreen",
+                  nurseryParams(nursery.detail, params.activeFarmingId),
+                )
               }
             />
           ) : null}

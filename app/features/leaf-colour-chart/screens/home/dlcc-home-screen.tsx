@@ -232,7 +232,6 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
               mode: "display",
               dlccPlanId: reading.uuid,
               activeFarmingId: field?.uuid,
-              ...figures,
             });
           }}
         />
