@@ -42,7 +42,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   navigation,
   route,
 }: MainStackScreenProps<"FertCalcHomeScreen">) {
-  const { fertCalcStore, farmingStore, appPreferencesStore } = useStores();
+  const { fertCalcStore, farmingStore } = useStores();
   const params = route.params;
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [available, setAvailable] = useState({ calculator: false, documents: false });
