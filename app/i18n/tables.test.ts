@@ -88,6 +88,16 @@ const deliveryFormInEnglish = [
   "rewardPlus.alert.button.one.label",
   "rewardPlus.alert.button.two.label",
 ];
+// The referred-friends tab's empty state reads on one line in every translation.
+const emptyFriendsOnOneLine = { "profile.referral.emptyStateText": 0 };
+// The Hindi and Marathi tools-onboarding coupon names a fixed ₹50; the Kiswahili and Thai tables carry its three
+// texts in English.
+const toolsCouponFixed = { "rewards.toolsOnboardingTask.couponText": ["discount"] };
+const toolsCouponEnglish = ["congrats", "couponText", "couponButton"].map(
+  (key) => `rewards.toolsOnboardingTask.${key}`,
+);
+// The Gujarati invitation to a friend is the English sentence.
+const englishInvitation = "profile.referral.InviteFriendMessage";
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
 const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
 const chartOnlyEmpty = ["dlcc.home.only"];
@@ -117,13 +127,14 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
-      droppedPlaceholders: weekWithoutOrdinal,
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
       lineBreaks: {
         ...restartOnOneLine,
         "duzAzOrir.cancelPopUp.subTitle": 0,
         ...settingsHintOnTwoLines,
         ...deleteOnOneLine,
+        ...emptyFriendsOnOneLine,
       },
     },
   },
@@ -140,9 +151,9 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
-      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
-      lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine },
+      lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine, ...emptyFriendsOnOneLine },
     },
   },
   sw: {
@@ -167,7 +178,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...levelInWords },
       markupBreaks: introOnOneLine,
-      lineBreaks: settingsHintOnTwoLines,
+      lineBreaks: { ...settingsHintOnTwoLines, ...emptyFriendsOnOneLine },
     },
   },
 };
@@ -190,6 +201,8 @@ const keptAsEnglish = [
   "common.states.thailand.",
   // The shop explainer's figure.
   "fertilizerCalculator.whatIsVuduzuZuvuroScreen.thirtyThousandPlus",
+  // The loyalty programme's name.
+  "farmerRewards.screenTitle",
 ];
 const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
 const thaiUnits = ["common.rai.one", "common.ngan.one", "common.ngan.other", "common.sqwa.one", "common.sqwa.other"];
@@ -208,13 +221,17 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       gaps: ["common.search", ...squareMeter],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
+      lineBreaks: emptyFriendsOnOneLine,
     },
     kept: keptAsEnglish,
   },
-  bn: { allow: { gaps: ["common.search", ...squareMeter] }, kept: keptAsEnglish },
-  te: { allow: { gaps: ["common.search", ...squareMeter] }, kept: keptAsEnglish },
-  gu: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
-  kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
+  bn: { allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine }, kept: keptAsEnglish },
+  te: { allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine }, kept: keptAsEnglish },
+  gu: {
+    allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, englishInvitation],
+  },
+  kn: { allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine }, kept: keptAsEnglish },
   th: {
     allow: {
       gaps: [
@@ -241,15 +258,16 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         ...settingsHintOnTwoLines,
         ...deleteOnOneLine,
         "deleteAccountScreen.verdalooBenefitsList.pageSubtitle": 0,
+        ...emptyFriendsOnOneLine,
       },
     },
-    kept: keptAsEnglish,
+    kept: [...keptAsEnglish, ...toolsCouponEnglish],
   },
   id: {
     allow: {
       gaps: ["common.search", "tabs.shop_in", ...noIndiaStep],
       // The plain invitation puts the link straight behind the colon.
-      lineBreaks: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0 },
+      lineBreaks: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0, ...emptyFriendsOnOneLine },
     },
     kept: [
       ...keptAsEnglish,
@@ -273,6 +291,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       lineBreaks: {
         "homeScreen.retryErrorMessage": 0,
         "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0,
+        ...emptyFriendsOnOneLine,
       },
     },
     kept: [
@@ -289,7 +308,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   },
   // Vietnamese has no about texts: the about pages read English.
   vi: {
-    allow: { gaps: vietnameseAboutGap },
+    allow: { gaps: vietnameseAboutGap, lineBreaks: emptyFriendsOnOneLine },
     kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", ...nurseryBrands],
   },
 };
@@ -319,6 +338,7 @@ const brandNames = [
   "Rided",
   "Orarov",
   "Kedaro",
+  "Voreviv",
 ];
 const unitSymbols = ["ml", "g"];
 const scripts = {
@@ -338,6 +358,8 @@ const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 // Hindi and Marathi keep the delivery chip of a nearby store in English.
 const deliveryChip = "nearbyStores.supportDelivery";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
+  th: toolsCouponEnglish,
+  gu: [englishInvitation],
   hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, deliveryChip, ...deliveryFormInEnglish],
   mr: [
     "infographicsScreen.advisoryShareContent",

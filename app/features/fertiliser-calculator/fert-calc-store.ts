@@ -1,5 +1,6 @@
 import { flow, getRoot, types, type Instance } from "mobx-state-tree";
 
+import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/reward-triggers";
 import { withApi } from "app/models/extensions";
 import {
   loadingDone,
@@ -20,11 +21,6 @@ import {
   type FertCalcRequest,
   type PlanOutput,
 } from "./fert-calc-records";
-
-/** The reward event a saved plan earns. */
-export const TRIGGER_EVENTS_FOR_REWARD = Object.freeze({
-  A_CROP_FERTILISER_CALCULATOR: "a_Crop_Fertiliser_Calculator",
-} as const);
 
 /** What the store reads of its neighbours in the tree; each may be missing (a store made on its own). */
 interface CalculatorRoot {

@@ -37,6 +37,8 @@ export const fieldMappingRoutes = {
     sourceScreen: param.screenName,
     launchedFrom: param.screenName,
     showUpdateFieldSnackbar: param.flag,
+    /** The field whose boundary the measuring that ended here saved: chosen until the farmer picks another. */
+    measuredFarmingId: param.id,
   }),
   DuzAzOrirMapScreen: defineRoute(
     {

@@ -153,6 +153,13 @@ const bn: PartialTranslations = {
     value5: "5",
     value10: "10",
   },
+  hostedPage: {
+    failedTitle: "এই পেজটি খোলা যায়নি",
+    unreachable: "এখন পরিষেবার সাথে যোগাযোগ করা যাচ্ছে না। আপনার ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।",
+    serverError: "পরিষেবাটি এখন এই পেজটি দেখাতে পারেনি। একটু পরে আবার চেষ্টা করুন।",
+    timeout: "পেজটি খুলতে অনেক সময় লাগছে। আবার চেষ্টা করুন।",
+    retry: "আবার চেষ্টা করুন",
+  },
   serviceUnavailableErrorScreen: {
     title: "আমাদের পরিষেবা সাময়িকভাবে বন্ধ আছে",
     description: "আমরা সমস্যাটি ঠিক করার চেষ্টা করছি। দয়া করে কিছুক্ষণ পরে আবার চেষ্টা করুন।",
@@ -606,6 +613,13 @@ const bn: PartialTranslations = {
     description: "আপনার বেছে নেওয়া ফসলের জন্য এই সারের পরিকল্পনাগুলি পাওয়া যাচ্ছে। আরও জানতে 'দেখুন'-এ ট্যাপ করুন।",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "অভিনন্দন!",
+      couponText: "Verdaloo-র সব টুল ঘুরে দেখার জন্য আপনি {{discount}} জিতেছেন",
+      couponButton: "আমার কুপন দেখুন",
+    },
+    failedToLoad: "লোড করা যায়নি",
+    reload: "আবার লোড করুন",
     mapFarmTask: {
       congrats: "অভিনন্দন!",
       couponText: "আপনার ফসলের জমি মাপার জন্য আপনি {{discount}} জিতেছেন",

@@ -179,6 +179,13 @@ const en = {
       "We could not establish an internet connection to our service at the moment. Please make sure that you are connected to network.",
     retryButtonTitle: "Try Again",
   },
+  hostedPage: {
+    failedTitle: "This page could not be opened",
+    unreachable: "The service cannot be reached right now. Check your internet connection and try again.",
+    serverError: "The service could not show this page right now. Please try again in a moment.",
+    timeout: "The page is taking too long to open. Please try again.",
+    retry: "Retry",
+  },
   serviceUnavailableErrorScreen: {
     title: "Our service is temporarily unavailable",
     description: "We are working hard to fix the problem. Please try again later.",
@@ -639,6 +646,13 @@ const en = {
     description: "These are the available fertiliser plans for the crop you've selected. Tap View to learn more.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Congrats!",
+      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
+      couponButton: "View My Coupon",
+    },
+    failedToLoad: "Failed to load",
+    reload: "Reload",
     mapFarmTask: {
       congrats: "Congrats!",
       couponText: "You have won {{discount}} for Measuring your Crop Field",

@@ -154,6 +154,13 @@ const gu: PartialTranslations = {
     value5: "5",
     value10: "10",
   },
+  hostedPage: {
+    failedTitle: "આ પેજ ખૂલી શક્યું નહીં",
+    unreachable: "અત્યારે સેવા સુધી પહોંચી શકાતું નથી. તમારું ઇન્ટરનેટ કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    serverError: "સેવા અત્યારે આ પેજ બતાવી શકી નહીં. થોડી વાર પછી ફરી પ્રયાસ કરો.",
+    timeout: "પેજ ખૂલવામાં ઘણો સમય લાગી રહ્યો છે. ફરી પ્રયાસ કરો.",
+    retry: "ફરી પ્રયાસ કરો",
+  },
   serviceUnavailableErrorScreen: {
     title: "અમારી સેવા થોડા સમય માટે ઉપલબ્ધ નથી",
     description: "અમે સમસ્યા સુધારવા કામ કરી રહ્યા છીએ. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.",
@@ -607,6 +614,13 @@ const gu: PartialTranslations = {
     description: "તમે પસંદ કરેલા પાક માટે આ ખાતર યોજનાઓ ઉપલબ્ધ છે. વધુ જાણવા 'જુઓ' પર ટૅપ કરો.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "અભિનંદન!",
+      couponText: "બધાં Verdaloo સાધનો જોવા બદલ તમે {{discount}} જીત્યા છો",
+      couponButton: "મારું કૂપન જુઓ",
+    },
+    failedToLoad: "લોડ થઈ શક્યું નહીં",
+    reload: "ફરી લોડ કરો",
     mapFarmTask: {
       congrats: "અભિનંદન!",
       couponText: "તમારું પાકનું ખેતર માપવા બદલ તમે {{discount}} જીત્યા છો",

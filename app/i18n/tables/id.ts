@@ -111,6 +111,13 @@ const id: PartialTranslations = {
     value5: "5",
     value10: "10",
   },
+  hostedPage: {
+    failedTitle: "Halaman ini tidak dapat dibuka",
+    unreachable: "Layanan tidak dapat dihubungi saat ini. Periksa koneksi internet Anda, lalu coba lagi.",
+    serverError: "Layanan tidak dapat menampilkan halaman ini saat ini. Silakan coba lagi sebentar lagi.",
+    timeout: "Halaman terlalu lama dibuka. Silakan coba lagi.",
+    retry: "Coba lagi",
+  },
   serviceUnavailableErrorScreen: {
     title: "Layanan kami sedang tidak tersedia untuk sementara",
     description: "Kami sedang berupaya memperbaiki masalah ini. Silakan coba lagi nanti.",
@@ -571,6 +578,13 @@ const id: PartialTranslations = {
       "Berikut rencana pemupukan yang tersedia untuk tanaman yang Anda pilih. Ketuk Lihat untuk mengetahui selengkapnya.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Selamat!",
+      couponText: "Anda memenangkan {{discount}} karena telah menjelajahi semua alat Verdaloo",
+      couponButton: "Lihat Kupon Saya",
+    },
+    failedToLoad: "Gagal memuat",
+    reload: "Muat ulang",
     mapFarmTask: {
       congrats: "Selamat!",
       couponText: "Anda memenangkan {{discount}} karena telah Mengukur Lahan Tanaman Anda",

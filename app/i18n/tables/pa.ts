@@ -153,6 +153,13 @@ const pa: PartialTranslations = {
     value5: "5",
     value10: "10",
   },
+  hostedPage: {
+    failedTitle: "ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹ ਨਹੀਂ ਸਕਿਆ",
+    unreachable: "ਇਸ ਵੇਲੇ ਸੇਵਾ ਤੱਕ ਪਹੁੰਚ ਨਹੀਂ ਹੋ ਰਹੀ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    serverError: "ਸੇਵਾ ਇਸ ਵੇਲੇ ਇਹ ਪੰਨਾ ਨਹੀਂ ਦਿਖਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    timeout: "ਪੰਨਾ ਖੁੱਲ੍ਹਣ ਵਿੱਚ ਬਹੁਤ ਸਮਾਂ ਲੱਗ ਰਿਹਾ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
+  },
   serviceUnavailableErrorScreen: {
     title: "ਸਾਡੀ ਸੇਵਾ ਕੁਝ ਸਮੇਂ ਲਈ ਉਪਲਬਧ ਨਹੀਂ ਹੈ",
     description: "ਅਸੀਂ ਸਮੱਸਿਆ ਠੀਕ ਕਰਨ ਵਿੱਚ ਲੱਗੇ ਹੋਏ ਹਾਂ। ਕਿਰਪਾ ਕਰਕੇ ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
@@ -605,6 +612,13 @@ const pa: PartialTranslations = {
     description: "ਤੁਹਾਡੀ ਚੁਣੀ ਹੋਈ ਫ਼ਸਲ ਲਈ ਇਹ ਖਾਦ ਯੋਜਨਾਵਾਂ ਉਪਲਬਧ ਹਨ। ਹੋਰ ਜਾਣਨ ਲਈ 'ਵੇਖੋ' 'ਤੇ ਟੈਪ ਕਰੋ।",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "ਵਧਾਈਆਂ!",
+      couponText: "ਸਾਰੇ Verdaloo ਟੂਲ ਦੇਖਣ ਲਈ ਤੁਸੀਂ {{discount}} ਜਿੱਤਿਆ ਹੈ",
+      couponButton: "ਮੇਰਾ ਕੂਪਨ ਵੇਖੋ",
+    },
+    failedToLoad: "ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ",
+    reload: "ਦੁਬਾਰਾ ਲੋਡ ਕਰੋ",
     mapFarmTask: {
       congrats: "ਵਧਾਈਆਂ!",
       couponText: "ਆਪਣੀ ਫ਼ਸਲ ਦਾ ਖੇਤ ਮਾਪਣ ਲਈ ਤੁਸੀਂ {{discount}} ਜਿੱਤਿਆ ਹੈ",

@@ -167,6 +167,13 @@ const th: PartialTranslations = {
     description: "ขณะนี้เราไม่สามารถเชื่อมต่ออินเทอร์เน็ตกับบริการของเราได้ โปรดตรวจสอบว่าคุณเชื่อมต่อเครือข่ายอยู่",
     retryButtonTitle: "ลองอีกครั้ง",
   },
+  hostedPage: {
+    failedTitle: "ไม่สามารถเปิดหน้านี้ได้",
+    unreachable: "ขณะนี้ไม่สามารถติดต่อบริการได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง",
+    serverError: "บริการไม่สามารถแสดงหน้านี้ได้ในขณะนี้ โปรดลองอีกครั้งในอีกสักครู่",
+    timeout: "หน้านี้ใช้เวลาเปิดนานเกินไป โปรดลองอีกครั้ง",
+    retry: "ลองอีกครั้ง",
+  },
   serviceUnavailableErrorScreen: {
     title: "บริการของเราไม่พร้อมใช้งานชั่วคราว",
     description: "เรากำลังเร่งแก้ไขปัญหา โปรดลองอีกครั้งในภายหลัง",
@@ -608,6 +615,13 @@ const th: PartialTranslations = {
     description: "นี่คือแผนการใส่ปุ๋ยที่มีสำหรับพืชที่คุณเลือก แตะ “ดู” เพื่อดูรายละเอียดเพิ่มเติม",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Congrats!",
+      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
+      couponButton: "View My Coupon",
+    },
+    failedToLoad: "โหลดไม่สำเร็จ",
+    reload: "โหลดใหม่",
     mapFarmTask: {
       congrats: "ยินดีด้วย!",
       couponText: "คุณได้รับ {{discount}} จากการวัดแปลงปลูกของคุณ",

@@ -108,6 +108,13 @@ const vi: PartialTranslations = {
       12: "Tháng 12",
     },
   },
+  hostedPage: {
+    failedTitle: "Không thể mở trang này",
+    unreachable: "Hiện không kết nối được với dịch vụ. Hãy kiểm tra kết nối internet rồi thử lại.",
+    serverError: "Dịch vụ hiện không hiển thị được trang này. Vui lòng thử lại sau ít phút.",
+    timeout: "Trang mở quá lâu. Vui lòng thử lại.",
+    retry: "Thử lại",
+  },
   serviceUnavailableErrorScreen: {
     title: "Dịch vụ tạm thời không khả dụng",
     description: "Chúng tôi đang khẩn trương khắc phục sự cố. Vui lòng thử lại sau.",
@@ -571,6 +578,13 @@ const vi: PartialTranslations = {
     description: "Đây là các kế hoạch bón phân hiện có cho cây trồng bạn đã chọn. Nhấn Xem để tìm hiểu thêm.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Chúc mừng!",
+      couponText: "Bạn đã nhận được {{discount}} nhờ khám phá tất cả công cụ Verdaloo",
+      couponButton: "Xem phiếu giảm giá của tôi",
+    },
+    failedToLoad: "Không tải được",
+    reload: "Tải lại",
     mapFarmTask: {
       congrats: "Chúc mừng!",
       couponText: "Bạn đã nhận được {{discount}} nhờ đo ruộng của mình",

@@ -9,6 +9,7 @@ import { IconRightType } from "app/components/list-item/list-item.types";
 import { SNACK_BAR_HIDE_MS, SnackBar, SnackbarIcon } from "app/components/snack-bar";
 import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
+import { FarmerLoyaltyCard, showsFarmerLoyaltyCard } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -224,6 +225,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
                 token={token}
                 avatarUpdateQuery={device.avatarUpdateQuery}
               />
+            ) : null}
+            {showsFarmerLoyaltyCard(appPreferencesStore.country?.id, stores.appInfoStore.appUpdateInfo) ? (
+              <FarmerLoyaltyCard />
             ) : null}
             <AccountList rows={rows} disabled={loggingOut} onPress={press} />
             <Pressable style={styles.version} onPress={tapVersion} accessibilityLabel={profileLabels.appVersion}>

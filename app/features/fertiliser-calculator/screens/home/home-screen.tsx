@@ -216,8 +216,8 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
       {reloadShown ? (
         <SnackBar
           concept="danger"
-          message={tx("farmChallengeQuestions.failedToLoadTitle")}
-          actionTitle={tx("common.reload")}
+          message={tx("rewards.failedToLoad")}
+          actionTitle={tx("rewards.reload")}
           onActionPress={reload}
           style={styles.snack}
           testID="fertcalc-plans-error"

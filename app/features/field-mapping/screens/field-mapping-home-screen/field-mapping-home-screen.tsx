@@ -68,7 +68,10 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [couponShown, setCouponShown] = useState(false);
   const lastSnackbarFlag = useRef<boolean | undefined>(undefined);
-  const selected = selectedId ? farmingStore.activeFarming(selectedId) : undefined;
+  // The field chosen here, else the one whose measurement was just saved: a home drawn afresh for the return (its
+  // first instance gone, or the page reloaded) still shows what was saved.
+  const chosenId = selectedId ?? params.measuredFarmingId ?? null;
+  const selected = chosenId ? farmingStore.activeFarming(chosenId) : undefined;
 
   useEffect(() => {
     setScreen(HomeScreenEvents.duzAzOrirViewed);
@@ -207,7 +210,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           toolId={FIELD_TOOL_IDS.MAP_MY_FARM}
           shouldUpdateFieldToStore
           activeAvailableFarmingDetails={(selected as PickerField | undefined) ?? null}
-          selectedFarmingId={selectedId}
+          selectedFarmingId={selected ? chosenId : null}
           openSheet={sheetOpen}
           onSelectFieldPress={() => setSheetOpen(true)}
           onClose={() => setSheetOpen(false)}
