@@ -137,10 +137,9 @@ export const OWN_ROUTES = {
     launchedFrom: param.oneOf("WAErrorScreen"),
   }),
   ZendeskScreen: defineRoute({ title: param.text(100) }),
-  TermsAndConditionsScreen: defineRoute({
-    events: param.inMemory<{ screenViewed?: unknown; screenExited?: unknown }>(),
-  }),
-  PrivacyPolicyScreen: defineRoute({ events: param.inMemory<{ screenViewed?: unknown; screenExited?: unknown }>() }),
+  /** `viewedFrom`: the screen that opened the document reports its viewing in its own name. */
+  TermsAndConditionsScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
+  PrivacyPolicyScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
   LanguageScreen: defineRoute(languageList),
   ReferFriendScreen: defineRoute({ notificationId: param.id }),
   ScanQR: defineRoute({ sourceScreen: param.routeName }),
