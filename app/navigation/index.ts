@@ -16,3 +16,4 @@ export {
   useSafeGoBack,
 } from "./navigation-utilities";
 export * from "./route-names";
+export { useFlowStart, useFlowStartWhen } from "./checked-route";
