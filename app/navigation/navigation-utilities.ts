@@ -163,11 +163,11 @@ export function useExitOnBack(callback?: () => void): void {
 /** Presses closer together than this are one press. */
 export const SAFE_GO_BACK_WINDOW_MS = 600;
 
-/** A screen's handle as the safe back handler uses it. */
+/** A screen's handle as the safe back handler uses it: any screen's navigation object. */
 export interface GoBackNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: never, params?: never, options?: { pop: boolean }): void;
+  dispatch(action: NavigationAction): void;
 }
 
 /**
@@ -181,13 +181,8 @@ export function useSafeGoBack(navigation: GoBackNavigation, fallbackRoute?: AppR
     if (lastActed.current !== 0 && now - lastActed.current < SAFE_GO_BACK_WINDOW_MS) return true;
     lastActed.current = now;
     // Back to the route where it already is in the stack, as it was left, rather than a new one of it.
-    if (fallbackRoute) {
-      (navigation.navigate as (name: string, params: undefined, options: { pop: boolean }) => void)(
-        fallbackRoute,
-        undefined,
-        { pop: true },
-      );
-    } else if (navigation.canGoBack()) navigation.goBack();
+    if (fallbackRoute) navigation.dispatch(CommonActions.navigate({ name: fallbackRoute, pop: true }));
+    else if (navigation.canGoBack()) navigation.goBack();
     else AppLogger.warn("Cannot go back and no fallback route provided");
     return true;
   }, [navigation, fallbackRoute]);

@@ -115,7 +115,7 @@ export const OWN_ROUTES = {
     unsubscribed: param.flag,
   }),
   SpreadSprayScreen: defineRoute({ sourceScreen: param.screenName }),
-  StoreLocatorScreen: defineRoute(toolNotificationParams),
+  StoreLocatorScreen: defineRoute({ ...toolNotificationParams, deepLinkTo: param.oneOf("VuduzuZuvuroScreen") }),
   KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
   KedaroInnerPageScreen: defineRoute(
     { destinationURL: required(shopPath), launchedFrom: launchedFromShop, isFromDeeplink: param.flag },

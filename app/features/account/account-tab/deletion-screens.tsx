@@ -297,7 +297,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         await logout({ logoutViaWebView, rootStore: stores, country, language });
         setDialog(false);
         setDeleting(false);
-        navigation.reset({ index: 0, routes: [{ name: "DeleteAccountDeactivatedScreen" }] } as never);
+        navigation.reset({ index: 0, routes: [{ name: "DeleteAccountDeactivatedScreen" }] });
       },
     );
     return () => {
@@ -446,7 +446,7 @@ export function DeleteAccountDeactivatedScreen({ navigation }: MainStackScreenPr
           accessibilityLabel="deleteAccountDeactivatedScreen_button_returnHome"
           onPress={() => {
             logEvent(DeactivatedEvents.returnLogin);
-            navigation.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] } as never);
+            navigation.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] });
           }}
         />
       </View>

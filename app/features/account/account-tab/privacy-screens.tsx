@@ -61,7 +61,7 @@ export function PrivacyAndLegalScreen({ navigation }: MainStackScreenProps<"Priv
     consentStore.readAppConsent(ConsentTypes.EXTERNAL_APPLICATION_CONSENT).catch(failed);
     setScreen(PrivacyAndLegalEvents.screenViewed);
   }, [consentStore]);
-  const back = useSafeGoBack(navigation as never);
+  const back = useSafeGoBack(navigation);
   useCustomBackButtonHandler(back);
   return (
     <Screen

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { Screen } from "app/components";
 import { tr as translate } from "../../retail-text";
 import { useStores } from "app/models/store-context";
@@ -11,19 +12,13 @@ import { colors, Spacing } from "kits/ondri";
 
 import type { PopularProduct } from "../nearby-records";
 import { countText } from "../nearby-rules";
-import type { ShopEntryNavigation } from "../shop-entry";
 import { ProductListItem } from "../store-details";
 import { underBar } from "../../screen-content";
-
-interface Navigation extends ShopEntryNavigation {
-  goBack(): void;
-  canGoBack(): boolean;
-}
 
 /** Up to ten products sold near the farmer, two to a row, each opening its page in the shop. */
 export const PopularProductsScreen = observer(function PopularProductsScreen() {
   const { appPreferencesStore, farmerStore, kedaroStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const products = kedaroStore.popularProducts as unknown as PopularProduct[];
   const { loading } = kedaroStore.readPopularProductsLoadingState;
 
