@@ -3,6 +3,7 @@ export {
   RootNavigation,
   setRootNavigation,
   navigate,
+  mainStackNavigation,
   navigationRef,
   setNavigationReference,
   openDestination,

@@ -12,7 +12,14 @@ import { BackHandler } from "react-native";
 import { AppLogger } from "app/services/logger";
 import { deviceInfo } from "platform/device-info";
 
-import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type AppRouteName, type AppRouteParams } from "./route-names";
+import {
+  MAIN_STACK_ROUTE_NAMES,
+  TAB_NAMES,
+  type AppRouteName,
+  type AppRouteParams,
+  type MainRouteName,
+  type MainStackParamList,
+} from "./route-names";
 
 /** The operations of the navigation container that the root helpers forward to. */
 export interface NavigationContainerLike {
@@ -78,6 +85,16 @@ export function setNavigationReference(navigation: NavigationObject): void {
 export function navigate<N extends AppRouteName>(name: N, params?: AppRouteParams<N>): void {
   if (navigationRef) callNavigate(navigationRef, name, params);
 }
+
+/**
+ * The stored navigation object, typed by the main stack: for parts that open main-stack routes from outside a
+ * screen's own props (a widget, a flow's helper). Quiet while nothing is stored.
+ */
+export const mainStackNavigation = {
+  navigate<N extends MainRouteName>(name: N, params?: MainStackParamList[N], options?: { pop?: boolean }): void {
+    navigationRef?.dispatch(CommonActions.navigate({ name, params, pop: options?.pop }));
+  },
+};
 
 /** What each route whose screen loads with it loads; empty until the route table has loaded. */
 let routeLoads: Readonly<Partial<Record<string, () => Promise<unknown>>>> = {};

@@ -1,5 +1,7 @@
+import { StackActions, type NavigationAction } from "@react-navigation/native";
+
 import { CropMap } from "app/features/fields";
-import type { MainStackNavigation } from "app/navigation/route-names";
+import type { MainStackParamList } from "app/navigation/route-names";
 
 import type { FertCalcStore } from "./fert-calc-store";
 import { calculateTarget, engineCropId, type CalculatorField } from "./flow-rules";
@@ -15,7 +17,8 @@ export function calculate({
   field,
   sourceScreen,
 }: {
-  navigation: Pick<MainStackNavigation, "push">;
+  /** Any screen's navigation object (the stack's, or a tab's within it). */
+  navigation: { dispatch(action: NavigationAction): void };
   fertCalcStore: Pick<FertCalcStore, "getFertCalcFormByFarmingId" | "holdRequest">;
   field: CalculatorField;
   sourceScreen: string;
@@ -23,14 +26,16 @@ export function calculate({
   const cropId = engineCropId(field, CropMap);
   const target = calculateTarget(fertCalcStore.getFertCalcFormByFarmingId(field.uuid), field, cropId);
   if (target.route === "FertCalcInputsScreen") {
-    navigation.push(target.route, { activeFarmingId: field.uuid, sourceScreen });
+    const questions: MainStackParamList["FertCalcInputsScreen"] = { activeFarmingId: field.uuid, sourceScreen };
+    navigation.dispatch(StackActions.push(target.route, questions));
     return;
   }
   fertCalcStore.holdRequest(field.uuid, target.request);
-  navigation.push(target.route, {
+  const recommendation: MainStackParamList["FertCalcRecommendationCreateScreen"] = {
     mode: FertCalcRecommendationScreenType.CREATE_PLAN,
     selectedPlan: target.selectedPlan,
     sourceScreen,
     activeFarmingId: field.uuid,
-  });
+  };
+  navigation.dispatch(StackActions.push(target.route, recommendation));
 }

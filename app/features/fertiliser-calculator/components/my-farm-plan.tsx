@@ -139,7 +139,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
             logEvent(MyFarmEvents.fertCalcCreateNew);
             const chosen = plain(field) as CalculatorField;
             void import("../screens").then(({ calculate }) =>
-              calculate({ navigation: navigation as never, fertCalcStore, field: chosen, sourceScreen: SOURCE }),
+              calculate({ navigation, fertCalcStore, field: chosen, sourceScreen: SOURCE }),
             );
           }}
         />
@@ -170,7 +170,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
               accessibilityLabel="myFarm_fertiliserPlan_calculate"
               onPress={() => {
                 logEvent(MyFarmEvents.fertCalcSelected);
-                navigate("FertCalcHomeScreen", { fieldId: field.uuid, sourceScreen: SOURCE } as never);
+                navigate("FertCalcHomeScreen", { fieldId: field.uuid, sourceScreen: SOURCE });
               }}
             />
           </View>

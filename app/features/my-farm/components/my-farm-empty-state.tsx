@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Text } from "app/components";
 import { ACTION, navigateToLocationScreen, type FieldFlowNavigation } from "app/features/fields";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { mainStackNavigation } from "app/navigation/navigation-utilities";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { palette } from "app/theme";
@@ -16,7 +16,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { EmptyStateEvents } from "../my-farm-events";
 
-const flowNavigation: FieldFlowNavigation = { navigate: (route, params) => navigate(route, params as never) };
+const flowNavigation: FieldFlowNavigation = mainStackNavigation;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white[100] },

@@ -13,7 +13,6 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, SnackBar, Spacing, Text } from "kits/ondri";
 
-import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { ScreenEvents } from "../../calculator-events";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
@@ -54,7 +53,7 @@ const NewRecommendation = observer(function NewRecommendation({
   request,
 }: Props & { request: FertCalcRequest }) {
   const params = route.params;
-  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [output, setOutput] = useState<PlanOutput | null>(null);
@@ -106,21 +105,12 @@ const NewRecommendation = observer(function NewRecommendation({
     );
   }, [pending.request, answerState.loading, answerState.error, fertCalcStore]);
 
-  const returnParams = () => ({
-    mode: FertCalcRecommendationScreenType.DISPLAY,
-    sourceScreen: params.sourceScreen,
-    planId: fertCalcStore.getRecentlySavedPlanId(),
-    activeFarmingId: params.activeFarmingId,
-    isPlanViewed: false,
-  });
   const toShop = () =>
     openShop({
-      navigation: navigation as never,
-      kedaroStore: kedaroStore as never,
+      navigation,
       hasLocation: farmerStore.getUserHasLocation(),
       countryId: appPreferencesStore.country?.id ?? "",
       shopCropId: farmingStore.getCropApId(request.zenlithCropId, appPreferencesStore.country?.id),
-      returnParams: returnParams(),
     }).finally(() => setDialog("none"));
 
   const saveState = fertCalcStore.createPlanLoadingState;

@@ -36,7 +36,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   route,
 }: Props) {
   const params = route.params;
-  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [plan, setPlan] = useState<FertCalcPlan | null>(null);
@@ -101,13 +101,11 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const shop = () => {
     logEvent(ScreenEvents.fertCalcSavedPlanShopProductSelected);
     void openShop({
-      navigation: navigation as never,
-      kedaroStore: kedaroStore as never,
+      navigation,
       hasLocation: farmerStore.getUserHasLocation(),
       sourceAction: ScreenEvents.fertCalcSavedPlanShopProductSelected,
       countryId: country ?? "",
       shopCropId: farmingStore.getCropApId(cropId, country),
-      returnParams: { ...params, mode: "display" },
     });
   };
 
@@ -155,7 +153,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
                 logEvent(ScreenEvents.fertCalcSavedPlanCreateFromOutdatedPlan);
                 if (field)
                   calculate({
-                    navigation: navigation as never,
+                    navigation,
                     fertCalcStore,
                     field: getSnapshot(field) as CalculatorField,
                     sourceScreen: params.sourceScreen ?? "FertCalcHomeScreen",
