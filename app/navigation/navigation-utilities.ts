@@ -62,6 +62,10 @@ export const RootNavigation = {
   resetRoot(state?: AnyNavigationState): void {
     rootRef?.current?.resetRoot(state);
   },
+  /** The deepest focused route's name; none while nothing is bound. */
+  activeRouteName(): string | undefined {
+    return getActiveRouteName(rootRef?.current?.getRootState());
+  },
   /** An empty record until bound; nothing while bound to a reference without a container. */
   getRootState(): NavigationState | Record<string, never> | undefined {
     if (!rootRef) return {};

@@ -1,3 +1,4 @@
+import { accountRoutes } from "app/features/account";
 import { fertiliserCalculatorRoutes } from "app/features/fertiliser-calculator";
 import { fieldMappingRoutes } from "app/features/field-mapping";
 import { fieldsRoutes } from "app/features/fields";
@@ -20,6 +21,7 @@ import {
 import { installRouteDefinitions, NO_PARAMS, type RouteDefinition } from "app/navigation/route-params";
 
 const featureRoutes = {
+  ...accountRoutes,
   ...fertiliserCalculatorRoutes,
   ...fieldMappingRoutes,
   ...fieldsRoutes,

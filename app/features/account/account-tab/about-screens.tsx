@@ -101,7 +101,7 @@ export function AboutOrvaneScreen({ navigation }: MainStackScreenProps<"AboutOrv
             title={translate(row.titleTx) ?? ""}
             style={styles.row}
             accessibilityLabel={row.label}
-            onPress={() => navigation.navigate(row.route as never)}
+            onPress={() => navigation.navigate(row.route)}
           />
         ))}
       </View>

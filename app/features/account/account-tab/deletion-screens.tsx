@@ -20,7 +20,7 @@ import { TextField } from "app/components/text-field";
 import type { DeleteFarmerRecord } from "app/features/profile";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, images, spacing } from "app/theme";
@@ -95,7 +95,7 @@ const B = "deleteAccountScreen.verdalooBenefitsList.";
 
 /** What the farmer would lose, four recommended tools, and the choice to stop or go on. */
 export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"DeleteAccountScreen">) {
-  const open = navigation.navigate as (name: string, params?: object) => void;
+  const open = (name: string, params?: object) => openNamedScreen(navigation, name, params);
   useCustomBackButtonHandler(
     useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();
@@ -182,10 +182,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   const next = () => {
     if (!canGoOn(state)) return;
     logEvent(ReasonEvents.nextPress);
-    (navigation.navigate as (name: string, params: object) => void)(
-      "RequestDeleteAccountScreen",
-      requestParams(state, deleteAccountStore.deleteReasonsAppId),
-    );
+    navigation.navigate("RequestDeleteAccountScreen", requestParams(state, deleteAccountStore.deleteReasonsAppId));
   };
   return (
     <View style={styles.grow}>
@@ -257,7 +254,6 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
 });
 
 const R = "deleteAccountScreen.requestForAccountDeletion.";
-type RequestParams = { appId?: string | null; deleteReasonId?: string; deleteReasonText?: string };
 
 /** The consequences, the last question, and the deletion; a success signs the farmer out. */
 export const RequestDeleteAccountScreen = observer(function RequestDeleteAccountScreen({
@@ -271,7 +267,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
   const [banner, setBanner] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const width = Math.min(useWindowDimensions().width - 48, 420);
-  const params = (route.params ?? {}) as RequestParams;
+  const params = route.params;
 
   useEffect(() => {
     logEvent(DeleteAccountScreenEvents.requestDeleteAccountScreenPresent);
@@ -368,7 +364,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
           accessibilityLabel="requestDeleteAccountScreen_button_returnHomeButton"
           onPress={() => {
             logEvent(DeleteAccountScreenEvents.returnHome);
-            (navigation.navigate as (name: string) => void)("HomeScreen");
+            navigation.navigate("tabs", { screen: "HomeScreen" });
           }}
         />
         <Button

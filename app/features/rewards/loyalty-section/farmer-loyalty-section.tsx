@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-n
 import { BaseCarousel, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { getActiveRouteName, navigate, RootNavigation } from "app/navigation/navigation-utilities";
+import { navigate, RootNavigation } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
@@ -21,7 +21,7 @@ export const loyaltySectionLabels = {
 } as const;
 
 /** Home is the screen in view: a swipe elsewhere moves the dot but sends nothing. */
-const homeInView = () => getActiveRouteName(RootNavigation.getRootState() as never) === "HomeScreen";
+const homeInView = () => RootNavigation.activeRouteName() === "HomeScreen";
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing[16] },

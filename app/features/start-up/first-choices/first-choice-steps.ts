@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationAction } from "@react-navigation/native";
+
 import { setAppContentLanguage } from "app/i18n";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { markStartUpDone, takeReopenDestination } from "app/navigation/start-up-address";
@@ -77,7 +79,7 @@ export async function chooseCountry(
 
 /** A navigation object of any stack below the root. */
 export interface Navigator {
-  navigate(...args: never[]): void;
+  dispatch(action: NavigationAction): void;
   getParent?(): Navigator | undefined;
   getState?(): { routes: readonly { name: string; key?: string }[] } | undefined;
   reset?(state: object): void;
@@ -101,5 +103,5 @@ export function openMainStack(navigation: Navigator): void {
   const mainOpen = routes.some((route) => route.name === SCREEN.MAIN_STACK);
   if (mainOpen && root.reset)
     root.reset(initial ? { index: 1, routes: [initial, main] } : { index: 0, routes: [main] });
-  else (navigation.navigate as (name: string, params: object) => void)(main.name, { state: main.state });
+  else navigation.dispatch(CommonActions.navigate({ name: main.name, params: { state: main.state } }));
 }

@@ -9,7 +9,7 @@ import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
 import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, Dialog, SnackBar, Spacing } from "kits/ondri";
@@ -91,10 +91,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
     }
     setDialog("none");
     await Cache.reset(params.activeFarmingId).catch(() => undefined);
-    if (params.sourceScreen)
-      (navigation.navigate as (name: string, p?: object) => void)(params.sourceScreen, {
-        fieldId: params.activeFarmingId,
-      });
+    if (params.sourceScreen) openNamedScreen(navigation, params.sourceScreen, { fieldId: params.activeFarmingId });
     else navigation.goBack();
   };
 
