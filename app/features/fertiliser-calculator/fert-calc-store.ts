@@ -13,14 +13,8 @@ import { AppLogger } from "app/services/logger";
 import { errorMessage, isRecord } from "app/utils";
 
 import { FertCalcApi, type CreatePlanBody } from "./fert-calc-api";
-import {
-  formFromAnswer,
-  type Fertilizer,
-  type FertCalcForm,
-  type FertCalcPlan,
-  type FertCalcRequest,
-  type PlanOutput,
-} from "./fert-calc-records";
+import { formFromAnswer, type FertCalcForm, type FertCalcRequest } from "./fert-calc-records";
+import type { Fertilizer, FertCalcPlan, FertCalcPlanInput, PlanOutput } from "./plan-records";
 
 /** What the store reads of its neighbours in the tree; each may be missing (a store made on its own). */
 interface CalculatorRoot {
@@ -112,10 +106,11 @@ export const FertCalcStoreModel = types
         self.fertCalcForms.delete(fieldId);
       },
       /** Merges `fields` into the input of a plan held in memory; gives the plan. */
-      updatePlan(planId: string, fields: Partial<FertCalcRequest>): FertCalcPlan | undefined {
+      updatePlan(planId: string, fields: Partial<FertCalcPlanInput>): FertCalcPlan | undefined {
         const index = self.fertCalcPlans.findIndex((plan) => plan.uuid === planId);
         if (index < 0) return undefined;
         const plan = self.fertCalcPlans[index];
+        if (!plan.input) return plan;
         const updated = { ...plan, input: { ...plan.input, ...fields } };
         self.fertCalcPlans[index] = updated;
         return updated;

@@ -4,7 +4,8 @@ import { loadTextGroup } from "app/i18n";
 // The fertiliser calculator's public face: the store the root store mounts, and its screens by lazy names.
 export { FertCalcStoreModel } from "./fert-calc-store";
 export type { FertCalcStore } from "./fert-calc-store";
-export type { FertCalcPlan, FertCalcRequest, PlanOutput } from "./fert-calc-records";
+export type { FertCalcRequest } from "./fert-calc-records";
+export type { FertCalcPlan, PlanOutput } from "./plan-records";
 export {
   CnpItemList,
   FertCalcHomeScreen,

@@ -44,7 +44,8 @@ export const leafColourChartRoutes = {
       riceVariety: param.id,
       growingPeriod: param.id,
       sowingMethod: param.id,
-      nApplicationType: param.oneOf("low", "high"),
+      /** The nitrogen answer as the question showed it, in the language in use. */
+      nApplicationType: param.text(200),
     },
     HOME,
   ),

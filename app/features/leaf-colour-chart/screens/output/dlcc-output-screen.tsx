@@ -85,7 +85,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
 
   const leave = () => {
     if (display) navigation.goBack();
-    else navigation.navigate("DLCCHomeScreen", undefined);
+    else navigation.popTo("DLCCHomeScreen", undefined);
   };
   useCustomBackButtonHandler(() => {
     if (!focused) return false;
@@ -114,7 +114,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
       if (dlccStore.deleteDLCCRecordLoadingState.error) return;
       await dlccStore.readDLCCScores(params.activeFarmingId);
       logEvent(OutputEvents.dlccDeleteConfirmed);
-      navigation.navigate("DLCCHomeScreen", undefined);
+      navigation.popTo("DLCCHomeScreen", undefined);
     } catch (error) {
       AppLogger.error("Error while deleting DLCC result", error);
     }
@@ -200,9 +200,13 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               headerText={tx("dlcc.outputScreen.nextRecommendedReadingCard.title")}
               lines={[
                 {
-                  text: tx("dlcc.outputScreen.nextRecommendedReadingCard.applyAndCheckBack", {
-                    date: readingDate(reading.nextRecommendedReadingDate, thai),
-                  }),
+                  // A healthy crop needs no product: its card only says when to check again.
+                  text: tx(
+                    healthy
+                      ? "dlcc.outputScreen.nextRecommendedReadingCard.checkBack"
+                      : "dlcc.outputScreen.nextRecommendedReadingCard.applyAndCheckBack",
+                    { date: readingDate(reading.nextRecommendedReadingDate, thai) },
+                  ),
                 },
               ]}
             />
