@@ -21,8 +21,14 @@ export const PROFILE_DEEP_LINK_KEYS = [
 const deepLinkTo = param.oneOf(...PROFILE_DEEP_LINK_KEYS);
 /** Where the shop web view was opened from. */
 export const launchedFromShop = param.oneOf(...Object.values(LaunchedFrom));
-/** A page of the shop, as a path of its own site: never another site. */
-export const shopPath = param.matching(/^\/[A-Za-z0-9/_-]*(\?[A-Za-z0-9=&_-]*)?$/);
+// A segment of a shop path: letters and digits of any script (a product's name in Thai or Hindi), "_" and "-", or the
+// encoded bytes of a letter beyond ASCII. No encoded ASCII, so no "%2F" or "%2E" can make a segment of its own.
+const SHOP_SEGMENT = String.raw`(?:[\p{L}\p{M}\p{N}_-]|%[89A-Fa-f][0-9A-Fa-f])+`;
+/** A page of the shop, as a path of its own site: never another site ("//host"), never an empty or dot segment. */
+export const shopPath = param.matching(
+  new RegExp(String.raw`^\/(?:${SHOP_SEGMENT}(?:\/${SHOP_SEGMENT})*\/?)?(?:\?[A-Za-z0-9=&_-]*)?$`, "u"),
+  800,
+);
 const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
 /** A page of the loyalty web app: a campaign's or a reward's. */
 export const rewardPath = param.matching(/^\/?(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,128}$/);
