@@ -33,15 +33,20 @@ async function settled(page, what) {
   await expect.soft
     .poll(
       () =>
-        page.evaluate(() => {
-          const shown = (element) => element.getClientRects().length > 0;
-          const loading = document.querySelectorAll(
-            '[data-testid="boot-screen"], [data-testid="initial-screen"], [data-testid="screen-loading"]',
-          );
-          return (
-            document.getElementById("launch-screen") === null && location.pathname !== "/" && ![...loading].some(shown)
-          );
-        }),
+        page
+          .evaluate(() => {
+            const shown = (element) => element.getClientRects().length > 0;
+            const loading = document.querySelectorAll(
+              '[data-testid="boot-screen"], [data-testid="initial-screen"], [data-testid="screen-loading"]',
+            );
+            return (
+              document.getElementById("launch-screen") === null &&
+              location.pathname !== "/" &&
+              ![...loading].some(shown)
+            );
+          })
+          // A screen that moves the page itself (a reload, a redirect) ends the evaluation: ask the next page.
+          .catch(() => false),
       { message: `${what}: start-up opened no screen`, timeout: START },
     )
     .toBe(true);
