@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
+import { useReloadOnReturn } from "app/components/load-failure";
 import type { MainStackNavigation } from "app/navigation";
 import { Screen, Text } from "app/components";
 import { tr as translate } from "../../retail-text";
@@ -40,6 +41,8 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
     void kedaroStore.readNearbyStores({ latitude, longitude });
   };
+
+  useReloadOnReturn(!loading && !!error, onRetryPressed);
 
   useEffect(() => {
     setScreen(NearbyEvents.listViewed(params.sourceEvent));

@@ -7,6 +7,7 @@ import type { MainStackNavigation } from "app/navigation";
 import { AddressListItem, Screen, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { Disclaimer } from "app/components/disclaimer";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
@@ -232,7 +233,16 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
   const stores = storeStore.stores as unknown as Store[];
   const showBanner = (country === "IN" || country === "KE") && toggles.isKedaroBannerActive === true;
   const showInfo = country === "IN" && !!field && !supported && !coupon;
+  // The list stays mounted, and empty, while its first page comes, its placeholders above it: a list that is
+  // mounted afresh or holds more than its rows asks for a next page at once.
+  // The read's state is looked at only while no store is held: a drawing at each page's start and end would make
+  // the list, scrolled to its end, ask for one page more.
+  const storesLoading = stores.length === 0 && storeStore.readLoadingState.loading;
   const skeleton = filtersLoading || advisoryStore?.createTaskResponseLoadingState?.loading === true;
+  // Stores that could not be read are no empty list: the failure shows with Refresh in place of "0 places".
+  const storesFailed = stores.length === 0 && !skeleton && hasFailed(storeStore.readLoadingState);
+  const readAgain = () => replaceSelection(latest.current);
+  useReloadOnReturn(storesFailed, readAgain);
   const levelLabel = (toggle: string) => (typeof toggles[toggle] === "string" ? (toggles[toggle] as string) : null);
   const chooserTitle = (level: FilterLevelValue) =>
     level === FilterLevel.STATE
@@ -289,45 +299,63 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
             );
           })}
         </View>
-        <Text
-          style={styles.count}
-          testID="store-locator-count"
-          text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
-        />
-        {skeleton ? (
+        {storesFailed ? null : (
+          <Text
+            style={styles.count}
+            testID="store-locator-count"
+            text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
+          />
+        )}
+        {storesFailed ? (
+          <SectionFailure
+            failure={storeStore.readLoadingState.error}
+            onRetry={readAgain}
+            accessibilityLabel="storeLocatorScreen_listError"
+            retryAccessibilityLabel="storeLocatorScreen_listRetry"
+          />
+        ) : skeleton ? (
           <View style={styles.list} accessibilityLabel={labels.skeletonList}>
             {Array.from({ length: 6 }, (_, n) => (
               <AddressListItem key={n} preset="skeleton" />
             ))}
           </View>
         ) : (
-          <FlatList
-            data={stores}
-            accessibilityLabel={labels.storeLocatorList}
-            keyExtractor={(store, index) => `storelocator-${store.name}-${index}`}
-            renderItem={({ item, index }) => (
-              <View>
-                {index === 0 && showBanner ? (
-                  <KedaroBanner
-                    title={tr("kedaro.banner.title")}
-                    actionText={tr("kedaro.banner.action")}
-                    onPress={() => void bannerTap()}
-                    accessibilityLabel={labels.kedaroBanner}
-                  />
-                ) : null}
-                <AddressListItem title={item.name} subtitle={getStoreAddress(item)} phone={`+${item.phoneNumber}`} />
+          <>
+            {storesLoading ? (
+              <View style={styles.list} accessibilityLabel={labels.skeletonList}>
+                {Array.from({ length: 6 }, (_, n) => (
+                  <AddressListItem key={n} preset="skeleton" />
+                ))}
               </View>
-            )}
-            ItemSeparatorComponent={Gap}
-            showsVerticalScrollIndicator={false}
-            scrollsToTop={false}
-            contentContainerStyle={styles.list}
-            onEndReachedThreshold={0.8}
-            onEndReached={() =>
-              void storeStore.read(latest.current.state, latest.current.town, latest.current.district)
-            }
-            testID="store-locator-list"
-          />
+            ) : null}
+            <FlatList
+              data={stores}
+              accessibilityLabel={labels.storeLocatorList}
+              keyExtractor={(store, index) => `storelocator-${store.name}-${index}`}
+              renderItem={({ item, index }) => (
+                <View>
+                  {index === 0 && showBanner ? (
+                    <KedaroBanner
+                      title={tr("kedaro.banner.title")}
+                      actionText={tr("kedaro.banner.action")}
+                      onPress={() => void bannerTap()}
+                      accessibilityLabel={labels.kedaroBanner}
+                    />
+                  ) : null}
+                  <AddressListItem title={item.name} subtitle={getStoreAddress(item)} phone={`+${item.phoneNumber}`} />
+                </View>
+              )}
+              ItemSeparatorComponent={Gap}
+              showsVerticalScrollIndicator={false}
+              scrollsToTop={false}
+              contentContainerStyle={styles.list}
+              onEndReachedThreshold={0.8}
+              onEndReached={() =>
+                void storeStore.read(latest.current.state, latest.current.town, latest.current.district)
+              }
+              testID="store-locator-list"
+            />
+          </>
         )}
         {chooser ? (
           <StoreLocatorModal
