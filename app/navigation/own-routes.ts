@@ -57,16 +57,23 @@ const languageList = {
 } satisfies ParamShape;
 
 /**
+ * The screens of the kits' own stacks that a link or a reloaded address may open, by their names (which are their
+ * paths below the stack's too).
+ */
+export const KIT_STACK_SCREENS = {
+  QtlCmsNavigation: ["Article"],
+  VdShopNavigation: ["ProducFamilyList", "RecommendedProducts", "TanimoHeroPageScreen"],
+} as const;
+
+/**
  * The navigators' routes: only the screen they open is checked here (a record from outside names no more). The
  * screen checks its own params as it opens.
  */
 export const NAVIGATOR_ROUTES = {
   initialStack: defineNavigatorRoute({ screen: param.oneOf(...INITIAL_STACK_ROUTE_NAMES) }),
   tabs: defineNavigatorRoute({ screen: param.oneOf(...TAB_NAMES) }),
-  QtlCmsNavigation: defineNavigatorRoute({ screen: param.oneOf("Article") }),
-  VdShopNavigation: defineNavigatorRoute({
-    screen: param.oneOf("ProducFamilyList", "RecommendedProducts", "TanimoHeroPageScreen"),
-  }),
+  QtlCmsNavigation: defineNavigatorRoute({ screen: param.oneOf(...KIT_STACK_SCREENS.QtlCmsNavigation) }),
+  VdShopNavigation: defineNavigatorRoute({ screen: param.oneOf(...KIT_STACK_SCREENS.VdShopNavigation) }),
 };
 
 /** The main stack's own routes that take params. */

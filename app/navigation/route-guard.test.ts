@@ -149,6 +149,19 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
     ["DLCCHomeScreen", {}, { name: "DLCCHomeScreen", params: undefined }],
     ["tabs", { screen: "Account" }, { name: "tabs", params: { screen: "Account" } }],
     ["tabs", { screen: "nope" }, { name: "tabs", params: { screen: "HomeScreen" } }],
+    // A tab keeps its own checked params; a kit's own stack its screen, with that screen's plain values.
+    [
+      "tabs",
+      { screen: "MyFarmScreen", params: { subscribed: "true", junk: "1" } },
+      { name: "tabs", params: { screen: "MyFarmScreen", params: { subscribed: true } } },
+    ],
+    [
+      "QtlCmsNavigation",
+      { screen: "Article", params: { feedId: "101", nested: { a: 1 } } },
+      { name: "QtlCmsNavigation", params: { screen: "Article", params: { feedId: "101" } } },
+    ],
+    ["QtlCmsNavigation", { screen: "Article" }, { name: "QtlCmsNavigation", params: { screen: "Article" } }],
+    ["QtlCmsNavigation", { screen: "../x", params: { feedId: "1" } }, { name: "QtlCmsNavigation" }],
     ["InitialScreen", {}, null],
     ["UpdateAppScreen", {}, null],
     ["ErrorScreen", {}, null],

@@ -211,3 +211,44 @@ test.describe("en-IN, Asia/Kolkata", () => {
     }
   });
 });
+
+test.describe("hi-IN, a news article", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("reopens on a reload by its id; an id that is none opens no error view", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    // The article asks for a post that is not there.
+    expectConsoleError(/status of 404 .*\/newsfeed\/99999999\?/);
+    const TITLE = "धान की रोपाई से पहले खेत की तैयारी";
+    await signInAsFarmer(page, "+919800011122", { country: "IN", language: "hi" }, START);
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    await page.getByTestId("news-posts").getByRole("button", { name: TITLE, exact: true }).click({ timeout: START });
+    const article = shown(page.getByTestId("news-article"));
+    await expect(article.getByRole("heading", { name: TITLE })).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/qtl-cms-navigation\/Article\?feedId=\d+$/);
+    const address = page.url();
+
+    await reload(page);
+    await expect(page).toHaveURL(address);
+    await expect(article.getByRole("heading", { name: TITLE })).toBeVisible({ timeout: START });
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("article-reloaded");
+    // Its back arrow leaves it for the tabs below.
+    await article.getByRole("button", { name: "वापस" }).click();
+    await expect(shown(page.getByTestId("news-article"))).toHaveCount(0, { timeout: START });
+    await expect(page).toHaveURL(/\/home/);
+    await expect(errorView(page)).toHaveCount(0);
+
+    for (const junk of ["..%2F..%2Fx", "1e309", "99999999"]) {
+      await page.goto(`/qtl-cms-navigation/Article?feedId=${junk}`);
+      await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
+      await expect(shown(page.getByTestId("news-article"))).toBeVisible({ timeout: START });
+      await expect(errorView(page)).toHaveCount(0);
+    }
+  });
+});
