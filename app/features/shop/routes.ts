@@ -11,8 +11,6 @@ export const shopRoutes = {
   NearbyStoresScreen: defineRoute({ sourceScreen: param.screenName, sourceEvent: param.text(60) }),
   WhatIsVuduzuzuvuroScreen: defineRoute({ source: kedaroSource }),
   VuduzuZuvuroScreen: defineRoute({ source: kedaroSource }),
-  /** The state chosen so far; the screen gives the farmer's choice to the listings through the listings' store. */
-  StaticShopFilterScreen: defineRoute({ initialStateFilter: param.text(60) }),
 };
 
 type Params = ParamListOf<typeof shopRoutes>;
@@ -24,6 +22,5 @@ declare module "app/navigation/route-names" {
     NearbyStoresScreen: Params["NearbyStoresScreen"];
     WhatIsVuduzuzuvuroScreen: Params["WhatIsVuduzuzuvuroScreen"];
     VuduzuZuvuroScreen: Params["VuduzuZuvuroScreen"];
-    StaticShopFilterScreen: Params["StaticShopFilterScreen"];
   }
 }

@@ -12,10 +12,6 @@ export const StaticShopListingsModel = types
     getStaticShopListingsLoadingState: loadingStateField(),
   })
   .extend(withKDOApi)
-  .volatile(() => ({
-    /** The state the filter page chose last, for the listings' filter bar to take (a count: every choice is new). */
-    chosenStateFilter: null as { state: string; choice: number } | null,
-  }))
   .views((self) => ({
     get hasStaticShops() {
       return self.staticShops.length > 0;
@@ -28,10 +24,6 @@ export const StaticShopListingsModel = types
     },
   }))
   .actions((self) => ({
-    /** The filter page's choice of state, which the listings' filter bar applies. */
-    chooseStateFilter(state: string) {
-      self.chosenStateFilter = { state, choice: (self.chosenStateFilter?.choice ?? 0) + 1 };
-    },
     setLoadingState(state: ReturnType<typeof loadingStarted>) {
       self.getStaticShopListingsLoadingState = state;
     },

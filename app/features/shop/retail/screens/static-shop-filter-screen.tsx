@@ -4,8 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen, Text } from "app/components";
 import { useFocused } from "app/components/screen/use-focused";
-import { useStores } from "app/models/store-context";
-import type { MainStackNavigation, MainStackParamList } from "app/navigation";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics/analytics";
 import { Button, colors, Spacing, TextInput } from "kits/ondri";
@@ -14,12 +12,19 @@ import { tr } from "../../retail-text";
 import { filterStateList } from "../static-shops/static-shop-rules";
 import { underBar } from "../../screen-content";
 
-export type StaticShopFilterParams = NonNullable<MainStackParamList["StaticShopFilterScreen"]>;
+export interface StaticShopFilterParams {
+  initialStateFilter?: string;
+  onApply?: (key: string) => void;
+}
+
+interface Navigation {
+  goBack(): void;
+  canGoBack(): boolean;
+}
 
 /** One state of Malaysia for the fixed listings, or "All". */
 export function StaticShopFilterScreen({ route }: { route?: { params?: StaticShopFilterParams } }) {
-  const navigation = useNavigation<MainStackNavigation>();
-  const { staticShopListingsStore } = useStores();
+  const navigation = useNavigation() as unknown as Navigation;
   const focused = useFocused();
   const params = route?.params ?? {};
   const [chosen, setChosen] = useState(params.initialStateFilter || "");
@@ -41,7 +46,7 @@ export function StaticShopFilterScreen({ route }: { route?: { params?: StaticSho
   };
   const apply = () => {
     emitLogEvent({ eventName: "a_shop_shopLocatorFilter_apply", params: { state: chosen } });
-    staticShopListingsStore.chooseStateFilter(chosen);
+    params.onApply?.(chosen);
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (

@@ -1,11 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
-import { reaction } from "mobx";
 import React, { memo, useEffect, useRef, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
-import { useStores } from "app/models/store-context";
-import type { MainStackNavigation } from "app/navigation";
 import { emitLogEvent } from "app/services/analytics/analytics";
 import { images } from "app/theme";
 import { colors, Icon, Spacing, TextInput } from "kits/ondri";
@@ -18,10 +15,13 @@ import { usePagination, useShopListings } from "./use-shop-listings";
 const DEBOUNCE_MS = 400;
 const PAGE_SIZE = 10;
 
-/** The search field, the filter button and the chosen state's chip; the filter page's choice comes by the store. */
+interface FilterNavigation {
+  navigate(name: "StaticShopFilterScreen", params: { initialStateFilter: string; onApply(key: string): void }): void;
+}
+
+/** The search field, the filter button and the chosen state's chip. */
 export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): void }) {
-  const navigation = useNavigation<MainStackNavigation>();
-  const { staticShopListingsStore } = useStores();
+  const navigation = useNavigation() as unknown as FilterNavigation;
   const [filter, setFilter] = useState<StateFilter>({ search: "", state: "" });
   const latest = useRef(filter);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -48,26 +48,12 @@ export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): 
     setFilter(next);
     onFilter(next);
   };
-  const told = useRef(onFilter);
-  useEffect(() => {
-    told.current = onFilter;
-  });
-  useEffect(
-    () =>
-      reaction(
-        () => staticShopListingsStore.chosenStateFilter,
-        (chosen) => {
-          if (!chosen) return;
-          latest.current = { ...latest.current, state: chosen.state };
-          setFilter(latest.current);
-          told.current(latest.current);
-        },
-      ),
-    [staticShopListingsStore],
-  );
   const openFilter = () => {
     emitLogEvent({ eventName: "a_shop_shopLocator_clickFilter" });
-    navigation.navigate("StaticShopFilterScreen", { initialStateFilter: latest.current.state || undefined });
+    navigation.navigate("StaticShopFilterScreen", {
+      initialStateFilter: latest.current.state,
+      onApply: (state: string) => now({ ...latest.current, state }),
+    });
   };
   return (
     <View style={styles.filterBar}>
