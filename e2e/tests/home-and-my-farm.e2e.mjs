@@ -1,8 +1,9 @@
-// Home and My Farm as a farmer reaches them by tapping, in Kiswahili and in Hindi: Home's news under its own heading
-// with "View all" into the news tab, the shops near a Kenyan farmer, the advice of the field's own crop with its past
-// infographics and the crop-stage share, the leaf colour chart opened from the tools, My Farm without a field opening
-// the picker on the phone's known place, and My Farm's popups in the component catalogue. Then the advice, deficiency,
-// spread-and-spray and calendar texts of other scripts, photographed to see that they end cleanly.
+// Home and My Farm as a farmer reaches them by tapping, in Kiswahili, Hindi and Thai: Home's news under its own
+// heading with "View all" into the news tab, the shops near a Kenyan farmer, the advice of the field's own crop with
+// its past infographics and the crop-stage share, the leaf colour chart opened from the tools, My Farm without a field
+// opening the picker on the phone's known place, Home's loyalty campaigns opening their pages, and My Farm's popups in
+// the component catalogue. Then the advice, deficiency, spread-and-spray and calendar texts of other scripts,
+// photographed to see that they end cleanly.
 import { receivedRequests } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
@@ -145,6 +146,48 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
     await expect(page.getByRole("textbox").first()).toHaveValue(/Kalyanpur/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
+  });
+});
+
+test.describe("th-TH: Home's loyalty campaigns and My Farm of a maize farmer", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+  const maize = field("th-maize", "แปลงข้าวโพด", MAIZE, "ข้าวโพด", { latitude: 14.97, longitude: 102.1 });
+  const webView = (page) => page.locator('iframe[title="web-view"]');
+
+  test("the campaigns read Thai; View all opens the list and a card its own page; My Farm advises on maize", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openHome(page, "+66812345677", { country: "TH", language: "th", fields: [maize] });
+    const viewAll = page.getByTestId("navigate-campaign");
+    await viewAll.scrollIntoViewIfNeeded({ timeout: START });
+    await expect(viewAll).toHaveText("ดูทั้งหมด");
+    // The chevron beside the words.
+    await expect(viewAll.locator("svg")).toHaveCount(1);
+    await expect(page.getByText("แคมเปญ", { exact: true })).toBeVisible();
+    await saveScreenshot("th-home-campaigns");
+
+    await page.getByRole("button", { name: "ฮีโร่เก็บเกี่ยว" }).click();
+    await expect(webView(page).contentFrame().getByRole("heading")).toHaveText("แคมเปญ 42", { timeout: START });
+    const detail = new URL(await webView(page).getAttribute("src"));
+    expect(detail.searchParams.get("entryPoint")).toBe("detail");
+    expect(detail.searchParams.get("backTo")).toBe("HomeScreen");
+
+    await page.goto("/");
+    await page.getByTestId("navigate-campaign").click({ timeout: START });
+    await expect(webView(page).contentFrame().getByRole("heading")).toHaveText("แคมเปญสะสมแต้ม", {
+      timeout: START,
+    });
+    expect(new URL(await webView(page).getAttribute("src")).searchParams.get("entryPoint")).toBe("list");
+
+    await page.goto("/");
+    await openMyFarm(page);
+    const advice = page.getByTestId("my-farm-advisories");
+    await advice.scrollIntoViewIfNeeded({ timeout: START });
+    await expect(advice.getByTestId("advisory-video-card")).toContainText("ตรวจฝักหาหนอนกระทู้ข้าวโพดลายจุด", {
+      timeout: START,
+    });
+    await saveScreenshot("th-maize-advice");
   });
 });
 

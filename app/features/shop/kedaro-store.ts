@@ -104,16 +104,22 @@ const KedaroBaseModel = types
     /** Reads the farmer's orders of one status; a failed read keeps the orders shown so far. */
     async getOrders(status: string, excludeDeliveries: boolean): Promise<void> {
       const read = self.startOrdersRead();
-      // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on) there are none to ask for.
-      const token = await awaitGetToken()
-        .then((getToken) => getToken())
-        .catch(() => null);
-      if (!token) {
+      // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on or just logged out) there are
+      // none to ask for. Asked again once the client is in, since a logout may come while its code loads.
+      const token = () =>
+        awaitGetToken()
+          .then((getToken) => getToken())
+          .catch(() => null);
+      if (!(await token())) {
         self.setOrders(read, []);
         return;
       }
       // The client loads with the first read: the store itself comes with the first screen.
       const [{ KedaroApi }, client] = await Promise.all([import("./kedaro-api"), self.kdoMarketPlaceApi()]);
+      if (!(await token())) {
+        self.setOrders(read, []);
+        return;
+      }
       const api = new KedaroApi(client);
       const answer = await api.getOrders(status, excludeDeliveries);
       if (answer.kind === "ok") self.setOrders(read, answer.result);
