@@ -3,9 +3,11 @@ export {
   RootNavigation,
   setRootNavigation,
   navigate,
+  mainStackNavigation,
   navigationRef,
   setNavigationReference,
   openDestination,
+  openNamedScreen,
   getActiveRouteName,
   getScreenOptions,
   useCustomBackButtonHandler,
@@ -15,3 +17,4 @@ export {
   useSafeGoBack,
 } from "./navigation-utilities";
 export * from "./route-names";
+export { useFlowStart, useFlowStartWhen } from "./checked-route";

@@ -281,7 +281,7 @@ describe("useNavigationPersistence", () => {
 
 describe("useSafeGoBack", () => {
   function goBackNavigation(canGoBack: boolean) {
-    return { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
+    return { canGoBack: () => canGoBack, goBack: jest.fn(), dispatch: jest.fn() };
   }
 
   beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
@@ -292,7 +292,7 @@ describe("useSafeGoBack", () => {
     [600, 2],
   ])("acts on a second press %i ms later: %i presses acted on", (gap, acted) => {
     const navigation = goBackNavigation(true);
-    const { result } = renderHook(() => useSafeGoBack(navigation as never));
+    const { result } = renderHook(() => useSafeGoBack(navigation));
     expect(result.current()).toBe(true);
     jest.advanceTimersByTime(gap);
     expect(result.current()).toBe(true);
@@ -301,22 +301,22 @@ describe("useSafeGoBack", () => {
 
   it("opens the fallback route even when going back would be possible", () => {
     const navigation = goBackNavigation(true);
-    const { result } = renderHook(() => useSafeGoBack(navigation as never, "tabs"));
+    const { result } = renderHook(() => useSafeGoBack(navigation, "tabs"));
     result.current();
-    expect(navigation.navigate).toHaveBeenCalledWith("tabs", undefined, { pop: true });
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: "tabs", pop: true }));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it("consumes the press with nothing to go back to and no fallback", () => {
     const navigation = goBackNavigation(false);
-    const { result } = renderHook(() => useSafeGoBack(navigation as never));
+    const { result } = renderHook(() => useSafeGoBack(navigation));
     expect(result.current()).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it("is the same handler while the navigation and the fallback stay", () => {
     const navigation = goBackNavigation(true);
-    const { result, rerender } = renderHook(() => useSafeGoBack(navigation as never, "tabs"));
+    const { result, rerender } = renderHook(() => useSafeGoBack(navigation, "tabs"));
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);

@@ -12,7 +12,14 @@ import { BackHandler } from "react-native";
 import { AppLogger } from "app/services/logger";
 import { deviceInfo } from "platform/device-info";
 
-import type { AppRouteName, AppRouteParams } from "./route-names";
+import {
+  MAIN_STACK_ROUTE_NAMES,
+  TAB_NAMES,
+  type AppRouteName,
+  type AppRouteParams,
+  type MainRouteName,
+  type MainStackParamList,
+} from "./route-names";
 
 /** The operations of the navigation container that the root helpers forward to. */
 export interface NavigationContainerLike {
@@ -55,6 +62,10 @@ export const RootNavigation = {
   resetRoot(state?: AnyNavigationState): void {
     rootRef?.current?.resetRoot(state);
   },
+  /** The deepest focused route's name; none while nothing is bound. */
+  activeRouteName(): string | undefined {
+    return getActiveRouteName(rootRef?.current?.getRootState());
+  },
   /** An empty record until bound; nothing while bound to a reference without a container. */
   getRootState(): NavigationState | Record<string, never> | undefined {
     if (!rootRef) return {};
@@ -79,6 +90,16 @@ export function navigate<N extends AppRouteName>(name: N, params?: AppRouteParam
   if (navigationRef) callNavigate(navigationRef, name, params);
 }
 
+/**
+ * The stored navigation object, typed by the main stack: for parts that open main-stack routes from outside a
+ * screen's own props (a widget, a flow's helper). Quiet while nothing is stored.
+ */
+export const mainStackNavigation = {
+  navigate<N extends MainRouteName>(name: N, params?: MainStackParamList[N], options?: { pop?: boolean }): void {
+    navigationRef?.dispatch(CommonActions.navigate({ name, params, pop: options?.pop }));
+  },
+};
+
 /** What each route whose screen loads with it loads; empty until the route table has loaded. */
 let routeLoads: Readonly<Partial<Record<string, () => Promise<unknown>>>> = {};
 
@@ -93,6 +114,19 @@ export function setRouteLoads(loads: Readonly<Partial<Record<string, () => Promi
  */
 export function preloadRoute(name: string): void {
   routeLoads[name]?.().catch(() => undefined);
+}
+
+const TABS: ReadonlySet<string> = new Set(TAB_NAMES);
+const MAIN_ROUTES: ReadonlySet<string> = new Set(MAIN_STACK_ROUTE_NAMES);
+
+/**
+ * Opens the screen a flow names by its name (where it came from, where it goes back to): a tab through the route
+ * that holds the tabs, a route of the main stack as itself. A name of neither opens nothing, and says so.
+ */
+export function openNamedScreen(navigation: NavigationObject, name: string, params?: object): void {
+  if (TABS.has(name)) navigation.dispatch(CommonActions.navigate({ name: "tabs", params: { screen: name, params } }));
+  else if (MAIN_ROUTES.has(name)) navigation.dispatch(CommonActions.navigate({ name, params }));
+  else AppLogger.warn(`No screen is named ${name}`);
 }
 
 /** Opens a checked destination through the stored navigation object. */
@@ -150,11 +184,11 @@ export function useExitOnBack(callback?: () => void): void {
 /** Presses closer together than this are one press. */
 export const SAFE_GO_BACK_WINDOW_MS = 600;
 
-/** A screen's handle as the safe back handler uses it. */
+/** A screen's handle as the safe back handler uses it: any screen's navigation object. */
 export interface GoBackNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  navigate(name: never, params?: never, options?: { pop: boolean }): void;
+  dispatch(action: NavigationAction): void;
 }
 
 /**
@@ -168,13 +202,8 @@ export function useSafeGoBack(navigation: GoBackNavigation, fallbackRoute?: AppR
     if (lastActed.current !== 0 && now - lastActed.current < SAFE_GO_BACK_WINDOW_MS) return true;
     lastActed.current = now;
     // Back to the route where it already is in the stack, as it was left, rather than a new one of it.
-    if (fallbackRoute) {
-      (navigation.navigate as (name: string, params: undefined, options: { pop: boolean }) => void)(
-        fallbackRoute,
-        undefined,
-        { pop: true },
-      );
-    } else if (navigation.canGoBack()) navigation.goBack();
+    if (fallbackRoute) navigation.dispatch(CommonActions.navigate({ name: fallbackRoute, pop: true }));
+    else if (navigation.canGoBack()) navigation.goBack();
     else AppLogger.warn("Cannot go back and no fallback route provided");
     return true;
   }, [navigation, fallbackRoute]);

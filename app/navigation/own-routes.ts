@@ -1,13 +1,7 @@
 // The params of the main stack's own routes and of the tabs, defined once: their types (added to the param lists
 // below) and how each is read from an address or a navigation. The features define their routes' in their own
 // `routes.ts`; the route table gathers all of them.
-import {
-  FIELD_ACTION,
-  INITIAL_STACK_ROUTE_NAMES,
-  LaunchedFrom,
-  TAB_NAMES,
-  type NotificationLoadingEvent,
-} from "./route-names";
+import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES } from "./route-names";
 import { defineNavigatorRoute, defineRoute, param, required, type ParamListOf, type ParamShape } from "./route-params";
 
 /** Entries of the Account list that a link or push may open. */
@@ -27,8 +21,14 @@ export const PROFILE_DEEP_LINK_KEYS = [
 const deepLinkTo = param.oneOf(...PROFILE_DEEP_LINK_KEYS);
 /** Where the shop web view was opened from. */
 export const launchedFromShop = param.oneOf(...Object.values(LaunchedFrom));
-/** A page of the shop, as a path of its own site: never another site. */
-export const shopPath = param.matching(/^\/[A-Za-z0-9/_-]*(\?[A-Za-z0-9=&_-]*)?$/);
+// A segment of a shop path: letters and digits of any script (a product's name in Thai or Hindi), "_" and "-", or the
+// encoded bytes of a letter beyond ASCII. No encoded ASCII, so no "%2F" or "%2E" can make a segment of its own.
+const SHOP_SEGMENT = String.raw`(?:[\p{L}\p{M}\p{N}_-]|%[89A-Fa-f][0-9A-Fa-f])+`;
+/** A page of the shop, as a path of its own site: never another site ("//host"), never an empty or dot segment. */
+export const shopPath = param.matching(
+  new RegExp(String.raw`^\/(?:${SHOP_SEGMENT}(?:\/${SHOP_SEGMENT})*\/?)?(?:\?[A-Za-z0-9=&_-]*)?$`, "u"),
+  800,
+);
 const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
 /** A page of the loyalty web app: a campaign's or a reward's. */
 export const rewardPath = param.matching(/^\/?(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,128}$/);
@@ -57,16 +57,23 @@ const languageList = {
 } satisfies ParamShape;
 
 /**
+ * The screens of the kits' own stacks that a link or a reloaded address may open, by their names (which are their
+ * paths below the stack's too).
+ */
+export const KIT_STACK_SCREENS = {
+  QtlCmsNavigation: ["Article"],
+  VdShopNavigation: ["ProducFamilyList", "RecommendedProducts", "TanimoHeroPageScreen"],
+} as const;
+
+/**
  * The navigators' routes: only the screen they open is checked here (a record from outside names no more). The
  * screen checks its own params as it opens.
  */
 export const NAVIGATOR_ROUTES = {
   initialStack: defineNavigatorRoute({ screen: param.oneOf(...INITIAL_STACK_ROUTE_NAMES) }),
   tabs: defineNavigatorRoute({ screen: param.oneOf(...TAB_NAMES) }),
-  QtlCmsNavigation: defineNavigatorRoute({ screen: param.oneOf("Article") }),
-  VdShopNavigation: defineNavigatorRoute({
-    screen: param.oneOf("ProducFamilyList", "RecommendedProducts", "TanimoHeroPageScreen"),
-  }),
+  QtlCmsNavigation: defineNavigatorRoute({ screen: param.oneOf(...KIT_STACK_SCREENS.QtlCmsNavigation) }),
+  VdShopNavigation: defineNavigatorRoute({ screen: param.oneOf(...KIT_STACK_SCREENS.VdShopNavigation) }),
 };
 
 /** The main stack's own routes that take params. */
@@ -89,7 +96,12 @@ export const OWN_ROUTES = {
     /** What the retry button does: "startAgain" runs start-up again in place, "restartApp" reloads. */
     onPressRetry: param.oneOf("restartApp", "startAgain"),
   }),
-  NotificationLoadingScreen: defineRoute({ event: required(param.inMemory<NotificationLoadingEvent>()) }),
+  /** A tapped coupon or survey push: its type and the coupon's ids. */
+  NotificationLoadingScreen: defineRoute({
+    notification_type: required(param.id),
+    coupon_id: param.id,
+    coupon_uuid: param.id,
+  }),
   ViewCouponQRCodeScreen: defineRoute({ couponId: param.id, couponUUID: param.id, isFromNotification: param.flag }),
   LocationRequiredModalScreen: defineRoute({
     sourceAction: param.inMemory<object>(),
@@ -116,7 +128,7 @@ export const OWN_ROUTES = {
     unsubscribed: param.flag,
   }),
   SpreadSprayScreen: defineRoute({ sourceScreen: param.screenName }),
-  StoreLocatorScreen: defineRoute(toolNotificationParams),
+  StoreLocatorScreen: defineRoute({ ...toolNotificationParams, deepLinkTo: param.oneOf("VuduzuZuvuroScreen") }),
   KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
   KedaroInnerPageScreen: defineRoute(
     { destinationURL: required(shopPath), launchedFrom: launchedFromShop, isFromDeeplink: param.flag },
@@ -138,10 +150,9 @@ export const OWN_ROUTES = {
     launchedFrom: param.oneOf("WAErrorScreen"),
   }),
   ZendeskScreen: defineRoute({ title: param.text(100) }),
-  TermsAndConditionsScreen: defineRoute({
-    events: param.inMemory<{ screenViewed?: unknown; screenExited?: unknown }>(),
-  }),
-  PrivacyPolicyScreen: defineRoute({ events: param.inMemory<{ screenViewed?: unknown; screenExited?: unknown }>() }),
+  /** `viewedFrom`: the screen that opened the document reports its viewing in its own name. */
+  TermsAndConditionsScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
+  PrivacyPolicyScreen: defineRoute({ viewedFrom: param.oneOf("updatedTerms") }),
   LanguageScreen: defineRoute(languageList),
   ReferFriendScreen: defineRoute({ notificationId: param.id }),
   ScanQR: defineRoute({ sourceScreen: param.routeName }),

@@ -25,7 +25,7 @@ describe("isIdShaped", () => {
 });
 
 describe("destinationNamed: what a push or in-app message may open", () => {
-  it.each([
+  it.each<[string, object, unknown]>([
     [
       "WeeklyForecastScreen",
       { viewedViaNotification: "true", notificationId: "weekly_sunday_weather", extra: "dropped" },
@@ -58,6 +58,22 @@ describe("destinationNamed: what a push or in-app message may open", () => {
       { destinationURL: "//evil.test/x", launchedFrom: "nowhere" },
       { name: "KedaroInnerPageScreen", params: undefined },
     ],
+    ...[
+      // A product's page by its name in Thai (encoded) or in Hindi, with its ids and the bags.
+      "/products/%E0%B8%A2%E0%B8%B9%E0%B9%80%E0%B8%A3%E0%B8%B5%E0%B8%A2/6376fdce17fc5008/6376fdce17fc50a5/shops?quantity=1",
+      "/products/वरद-n46/6376fdce17fc5008",
+    ].map((destinationURL): [string, object, unknown] => [
+      "KedaroInnerPageScreen",
+      { destinationURL, launchedFrom: "dlcc" },
+      { name: "KedaroInnerPageScreen", params: { destinationURL, launchedFrom: "dlcc" } },
+    ]),
+    ...["/a/%2e%2e/x", "/a/../x", "/a%2Fb", "/a//b", "/a b", "/a/\u202eb"].map(
+      (destinationURL): [string, object, unknown] => [
+        "KedaroInnerPageScreen",
+        { destinationURL },
+        { name: "KedaroInnerPageScreen", params: undefined },
+      ],
+    ),
     [
       "Account",
       { deepLinkTo: "KedaroCoupon" },
@@ -133,6 +149,19 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
     ["DLCCHomeScreen", {}, { name: "DLCCHomeScreen", params: undefined }],
     ["tabs", { screen: "Account" }, { name: "tabs", params: { screen: "Account" } }],
     ["tabs", { screen: "nope" }, { name: "tabs", params: { screen: "HomeScreen" } }],
+    // A tab keeps its own checked params; a kit's own stack its screen, with that screen's plain values.
+    [
+      "tabs",
+      { screen: "MyFarmScreen", params: { subscribed: "true", junk: "1" } },
+      { name: "tabs", params: { screen: "MyFarmScreen", params: { subscribed: true } } },
+    ],
+    [
+      "QtlCmsNavigation",
+      { screen: "Article", params: { feedId: "101", nested: { a: 1 } } },
+      { name: "QtlCmsNavigation", params: { screen: "Article", params: { feedId: "101" } } },
+    ],
+    ["QtlCmsNavigation", { screen: "Article" }, { name: "QtlCmsNavigation", params: { screen: "Article" } }],
+    ["QtlCmsNavigation", { screen: "../x", params: { feedId: "1" } }, { name: "QtlCmsNavigation" }],
     ["InitialScreen", {}, null],
     ["UpdateAppScreen", {}, null],
     ["ErrorScreen", {}, null],

@@ -1,4 +1,4 @@
-import { TAB_ROUTES } from "./own-routes";
+import { NAVIGATOR_ROUTES, TAB_ROUTES } from "./own-routes";
 import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type MainRouteName, type TabName } from "./route-names";
 import { readParams, routeDefinition, type RouteDefinition } from "./route-params";
 
@@ -145,9 +145,16 @@ function plainValues(params: unknown): Readonly<Record<string, unknown>> | undef
  */
 export function reopenedDestination(name: string, params: unknown): Destination | null {
   if (!MAIN_ROUTES.has(name) || NOT_REOPENED.has(name as MainRouteName)) return null;
-  if (name === "tabs") {
-    const tab = (params as { screen?: unknown } | undefined)?.screen;
-    return typeof tab === "string" && isTab(tab) ? tabDestination(tab) : HOME_DESTINATION;
+  const { screen, params: inner } = (params ?? {}) as { screen?: unknown; params?: unknown };
+  if (name === "tabs")
+    return typeof screen === "string" && isTab(screen) ? tabDestination(screen, inner) : HOME_DESTINATION;
+  const navigator = own(NAVIGATOR_ROUTES, name);
+  if (navigator) {
+    // A kit's own stack reopens at its screen, which checks the plain values it is handed as it opens.
+    const opened = checked(navigator, { screen })?.screen;
+    if (!opened) return { name: name as MainRouteName };
+    const values = plainValues(inner);
+    return { name: name as MainRouteName, params: values ? { screen: opened, params: values } : { screen: opened } };
   }
   return { name: name as MainRouteName, params: plainValues(params) };
 }

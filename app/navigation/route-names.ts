@@ -53,11 +53,7 @@ export type ErrorScreenParams = NonNullable<OwnRouteParams["ErrorScreen"]>;
 export type PushClickRecord = Readonly<Record<string, unknown>>;
 
 /** What the loading screen of a tapped coupon or survey push reads: the type and the coupon's ids, each checked. */
-export interface NotificationLoadingEvent {
-  notification_type: string;
-  coupon_id?: string;
-  coupon_uuid?: string;
-}
+export type NotificationLoadingEvent = OwnRouteParams["NotificationLoadingScreen"];
 
 /** Params of the language list, in the initial stack at first launch and in the main stack afterwards. */
 export type LanguageSelectionParams = NonNullable<OwnRouteParams["LanguageScreen"]>;

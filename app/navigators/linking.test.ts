@@ -119,6 +119,21 @@ describe("a page opened or reloaded on an address", () => {
   });
 
   it.each([
+    [
+      "/qtl-cms-navigation/Article?feedId=101",
+      { name: "QtlCmsNavigation", params: { screen: "Article", params: { feedId: "101" } } },
+    ],
+    [
+      "/home/my-farm?subscribed=true",
+      { name: "tabs", params: { screen: "MyFarmScreen", params: { subscribed: true } } },
+    ],
+  ])("%s reopens its nested screen with its params: %j", (path, reopened) => {
+    const linking = freshLinking();
+    expect(linking.getStateFromPath(path, linking.linkingConfig as never)).toBeUndefined();
+    expect(linking.takeReopenDestination()).toEqual(reopened);
+  });
+
+  it.each([
     ["/dlcc-home", "DLCCHomeScreen"],
     ["/setup/country-selection", "tabs"],
     ["/in-app-browser?sourceUrl=x", "tabs"],

@@ -11,6 +11,7 @@ import { yieldToPage } from "app/utils/yield-to-page";
 import { isAppLink, prefixes } from "app/navigation/link-prefixes";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { parked } from "app/navigation/parked-routes";
+import { KIT_STACK_SCREENS } from "app/navigation/own-routes";
 import { HOME_DESTINATION, reopenedDestination, type Destination } from "app/navigation/route-guard";
 import {
   isStartUpDone,
@@ -64,9 +65,19 @@ const initialStackScreens = Object.fromEntries(
   ]),
 );
 
-const mainScreens = Object.fromEntries(
-  MAIN_STACK_ROUTE_NAMES.filter((name) => name !== SCREEN.INITIAL_STACK).map((name) => [name, routePath(name)]),
-);
+/** A kit's own stack: its screens below its path, each at its own name, as the app has always written them. */
+const kitStack = (name: keyof typeof KIT_STACK_SCREENS) => ({
+  path: routePath(name),
+  screens: Object.fromEntries(KIT_STACK_SCREENS[name].map((screen) => [screen, screen])),
+});
+
+const mainScreens = {
+  ...Object.fromEntries(
+    MAIN_STACK_ROUTE_NAMES.filter((name) => name !== SCREEN.INITIAL_STACK).map((name) => [name, routePath(name)]),
+  ),
+  QtlCmsNavigation: kitStack("QtlCmsNavigation"),
+  VdShopNavigation: kitStack("VdShopNavigation"),
+};
 
 /** Every registered route's path on web. */
 export const linkingConfig = {
@@ -95,12 +106,19 @@ function mainRouteOf(state: NavState): StateRoute | undefined {
   return inner?.routes[inner.index ?? inner.routes.length - 1];
 }
 
-/** A tabs route read from a path names its tab in its nested state: handed on as the `screen` param. */
-function paramsWithTab(route: StateRoute): unknown {
+/**
+ * A navigator's route read from a path (the tabs, a kit's own stack) names its screen in its nested state: handed on
+ * as the `screen` param, with that screen's params.
+ */
+function paramsWithScreen(route: StateRoute): unknown {
   const inner = route.state;
-  const tab = inner?.routes[inner.index ?? inner.routes.length - 1];
-  if (route.name !== SCREEN.TABS || !tab) return route.params;
-  return { ...(route.params as object | undefined), screen: tab.name, ...(tab.params ? { params: tab.params } : {}) };
+  const screen = inner?.routes[inner.index ?? inner.routes.length - 1];
+  if (!screen) return route.params;
+  return {
+    ...(route.params as object | undefined),
+    screen: screen.name,
+    ...(screen.params ? { params: screen.params } : {}),
+  };
 }
 
 type PathOptions = Parameters<typeof stateFromPath>[1];
@@ -143,7 +161,7 @@ function readAddress(path: string, options: PathOptions): { destination: Destina
     state = undefined;
   }
   const route = mainRouteOf(state);
-  const destination = route ? reopenedDestination(route.name, paramsWithTab(route)) : null;
+  const destination = route ? reopenedDestination(route.name, paramsWithScreen(route)) : null;
   const known = !!state && state.routes.some((r) => r.name === SCREEN.INITIAL_STACK || r.name === SCREEN.MAIN_STACK);
   return { destination, known };
 }

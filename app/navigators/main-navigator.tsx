@@ -96,8 +96,8 @@ export function MainNavigator() {
               key={name}
               name={name}
               component={screens[name]}
-              options={mainRouteOptions[name] as never}
-              initialParams={mainInitialParams[name] as never}
+              options={mainRouteOptions[name]}
+              initialParams={mainInitialParams[name]}
             />
           ))}
         </Stack.Navigator>

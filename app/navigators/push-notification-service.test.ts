@@ -121,12 +121,12 @@ describe("a tapped push", () => {
     ],
     [
       "coupons_for_redemption",
-      { name: "NotificationLoadingScreen", params: { event: tap("coupons_for_redemption") } },
+      { name: "NotificationLoadingScreen", params: tap("coupons_for_redemption") },
       "a_notification_coupon_redemption_selected",
     ],
     [
       "unlock_referral_coupon_notification",
-      { name: "NotificationLoadingScreen", params: { event: tap("unlock_referral_coupon_notification") } },
+      { name: "NotificationLoadingScreen", params: tap("unlock_referral_coupon_notification") },
       "a_notification_coupon_referral_selected",
     ],
   ])("of type %s opens %j after %s", (type, destination, event) => {
@@ -281,7 +281,7 @@ describe("a tapped push", () => {
         handlePushNotificationClickedEvent(tapped as never, homeBelow);
         const loadingScreen = opened.find((o) => o.name === "NotificationLoadingScreen");
         expect(loadingScreen).toBeDefined();
-        const { event } = loadingScreen!.params as { event: Record<string, unknown> };
+        const event = loadingScreen!.params!;
         expect(Object.getPrototypeOf(event)).toBe(Object.prototype);
         expect(event.notification_type).toBe(tapped.notification_type);
         for (const key of Object.keys(event)) expect(["notification_type", "coupon_id", "coupon_uuid"]).toContain(key);

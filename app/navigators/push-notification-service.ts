@@ -136,7 +136,7 @@ export function notificationLoadingEvent(type: NotificationType, record: unknown
 
 const loading = (type: NotificationType, record: PushClickRecord): Destination => ({
   name: "NotificationLoadingScreen",
-  params: { event: notificationLoadingEvent(type, record) },
+  params: notificationLoadingEvent(type, record),
 });
 
 const TAPS: Partial<Record<NotificationType, TapHandler>> = {

@@ -1,3 +1,4 @@
+import { accountRoutes } from "app/features/account";
 import { fertiliserCalculatorRoutes } from "app/features/fertiliser-calculator";
 import { fieldMappingRoutes } from "app/features/field-mapping";
 import { fieldsRoutes } from "app/features/fields";
@@ -6,6 +7,7 @@ import { locationRoutes } from "app/features/location";
 import { myFarmRoutes } from "app/features/my-farm";
 import { pestAlertRoutes } from "app/features/pest-alerts";
 import { rewardRoutes } from "app/features/rewards";
+import { shopRoutes } from "app/features/shop";
 
 import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "app/navigation/own-routes";
 import {
@@ -19,6 +21,7 @@ import {
 import { installRouteDefinitions, NO_PARAMS, type RouteDefinition } from "app/navigation/route-params";
 
 const featureRoutes = {
+  ...accountRoutes,
   ...fertiliserCalculatorRoutes,
   ...fieldMappingRoutes,
   ...fieldsRoutes,
@@ -27,6 +30,7 @@ const featureRoutes = {
   ...myFarmRoutes,
   ...pestAlertRoutes,
   ...rewardRoutes,
+  ...shopRoutes,
 };
 
 // Every route with params in the param lists has its definition here: a feature's routes add both at once.

@@ -1,7 +1,7 @@
 import { Config } from "app/config/config";
 import { exposeDevHooks } from "platform/dev-hooks";
 
-import { INITIAL_ROUTES } from "app/navigation/own-routes";
+import { INITIAL_ROUTES, KIT_STACK_SCREENS } from "app/navigation/own-routes";
 import {
   INITIAL_STACK_ROUTE_NAMES,
   MAIN_STACK_ROUTE_NAMES,
@@ -17,7 +17,7 @@ import { ROUTE_DEFINITIONS } from "./route-definitions";
 /** A registered route as the browser tests open it: its address and the params its definition names. */
 export interface RouteRow {
   name: string;
-  stack: "initialStack" | "mainStack" | "tabs";
+  stack: "initialStack" | "mainStack" | "tabs" | "kitStack";
   path: string;
   params: string[];
 }
@@ -50,7 +50,20 @@ export function routeTable(): RouteRow[] {
     }),
     params: paramNames(ROUTE_DEFINITIONS[name]),
   }));
-  return [...initial, ...main, ...tabs].filter((row) => isRouteOfBuild(row.name, Config.ENV));
+  // The screens of the kits' own stacks that an address opens; each checks its own params.
+  const kits = Object.entries(KIT_STACK_SCREENS).flatMap(([stack, screens]) =>
+    isRouteOfBuild(stack, Config.ENV)
+      ? screens.map((name) => ({
+          name: `${stack}/${name}`,
+          stack: "kitStack" as const,
+          path: pathOf({
+            routes: [{ name: SCREEN.MAIN_STACK, state: { routes: [{ name: stack, state: { routes: [{ name }] } }] } }],
+          }),
+          params: [],
+        }))
+      : [],
+  );
+  return [...[...initial, ...main, ...tabs].filter((row) => isRouteOfBuild(row.name, Config.ENV)), ...kits];
 }
 
 /** Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`). */

@@ -78,3 +78,5 @@ export const loadAccountTabWidgets = () =>
     import("./account-tab/feedback-dialog"),
     import("./account-tab/update-profile-pic-container"),
   ]).then(([header, feedback, picture]) => ({ ...header, ...feedback, ...picture }));
+// The params of this feature's routes, for the route table.
+export { accountRoutes } from "./routes";

@@ -1,4 +1,7 @@
+import { StackActions, type NavigationAction } from "@react-navigation/native";
+
 import { CropMap } from "app/features/fields";
+import type { MainStackParamList } from "app/navigation/route-names";
 
 import type { FertCalcStore } from "./fert-calc-store";
 import { calculateTarget, engineCropId, type CalculatorField } from "./flow-rules";
@@ -7,10 +10,6 @@ import { FertCalcRecommendationScreenType } from "./advice-tables";
 /** The calculator's tool id. */
 export const CALCULATOR_TOOL_ID = "VD_TOOL_0001";
 
-interface PushingNavigation {
-  push: (name: never, params: never) => void;
-}
-
 /** A new calculation for a field: straight to its recommendation when nothing need be asked, else the questions. */
 export function calculate({
   navigation,
@@ -18,25 +17,25 @@ export function calculate({
   field,
   sourceScreen,
 }: {
-  navigation: PushingNavigation;
-  fertCalcStore: Pick<FertCalcStore, "getFertCalcFormByFarmingId">;
+  /** Any screen's navigation object (the stack's, or a tab's within it). */
+  navigation: { dispatch(action: NavigationAction): void };
+  fertCalcStore: Pick<FertCalcStore, "getFertCalcFormByFarmingId" | "holdRequest">;
   field: CalculatorField;
   sourceScreen: string;
 }): void {
   const cropId = engineCropId(field, CropMap);
   const target = calculateTarget(fertCalcStore.getFertCalcFormByFarmingId(field.uuid), field, cropId);
-  const push = navigation.push as (name: string, params: object) => void;
   if (target.route === "FertCalcInputsScreen") {
-    push(target.route, { activeFarmingId: field.uuid, sourceScreen });
+    const questions: MainStackParamList["FertCalcInputsScreen"] = { activeFarmingId: field.uuid, sourceScreen };
+    navigation.dispatch(StackActions.push(target.route, questions));
     return;
   }
-  push(target.route, {
+  fertCalcStore.holdRequest(field.uuid, target.request);
+  const recommendation: MainStackParamList["FertCalcRecommendationCreateScreen"] = {
     mode: FertCalcRecommendationScreenType.CREATE_PLAN,
-    createFertCalcRecommendationDto: target.request,
-    expectedYield: String(target.request.expectedYield),
-    expectedYieldUnits: String(target.request.translatedYieldUnit),
     selectedPlan: target.selectedPlan,
     sourceScreen,
     activeFarmingId: field.uuid,
-  });
+  };
+  navigation.dispatch(StackActions.push(target.route, recommendation));
 }

@@ -13,7 +13,7 @@ import { AppLogger } from "app/services/logger";
 import { errorMessage, isRecord } from "app/utils";
 
 import { FertCalcApi, type CreatePlanBody } from "./fert-calc-api";
-import { formFromAnswer, type FertCalcForm } from "./fert-calc-records";
+import { formFromAnswer, type FertCalcForm, type FertCalcRequest } from "./fert-calc-records";
 import type { Fertilizer, FertCalcPlan, FertCalcPlanInput, PlanOutput } from "./plan-records";
 
 /** What the store reads of its neighbours in the tree; each may be missing (a store made on its own). */
@@ -46,8 +46,19 @@ export const FertCalcStoreModel = types
     readFertilizersLoadingState: loadingStateField(),
     deletePlanLoadingState: loadingStateField(),
   })
+  .volatile(() => ({
+    /**
+     * The request of the recommendation being made for a field, not saved yet: its screen reads it by the field's
+     * uuid. It lives as long as the page; a reloaded page has none, and the calculator starts again for the field.
+     */
+    heldRequest: null as { fieldId: string; request: FertCalcRequest } | null,
+  }))
   .extend(withApi)
   .views((self) => ({
+    /** The request held for the field's new recommendation, if any. */
+    requestHeldFor(fieldId: string | null | undefined): FertCalcRequest | undefined {
+      return fieldId && self.heldRequest?.fieldId === fieldId ? self.heldRequest.request : undefined;
+    },
     calculatorApi(): FertCalcApi {
       return new FertCalcApi(self.api());
     },
@@ -84,6 +95,10 @@ export const FertCalcStoreModel = types
     }
 
     return {
+      /** Holds the request of the field's new recommendation for its screen, in place of one held before. */
+      holdRequest(fieldId: string, request: FertCalcRequest) {
+        self.heldRequest = { fieldId, request };
+      },
       setHasFertCalcPlan(value: boolean) {
         self.hasFertCalcPlan = value;
       },
@@ -192,6 +207,7 @@ export const FertCalcStoreModel = types
         self.fertCalcPlans.clear();
         self.fertilizers.clear();
         self.currentFertCalcPlanOutput = null;
+        self.heldRequest = null;
         resetLoadingStates(
           self,
           "readFormLoadingState",

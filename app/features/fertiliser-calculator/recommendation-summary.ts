@@ -45,6 +45,14 @@ export function nurseryOf(input: PlanAnswers): { show: boolean; detail: NurseryD
   return { show: hasNurseryStage(detail.zenlithCropId, detail.zenlithRegionId, detail.methodOfSowing), detail };
 }
 
+/** The nursery page's params for a plan's nursery stage. */
+export const nurseryParams = (detail: NurseryDetail, activeFarmingId: string) => ({
+  zenlithCropId: detail.zenlithCropId,
+  zenlithRegionId: detail.zenlithRegionId,
+  methodOfSowing: detail.methodOfSowing,
+  activeFarmingId,
+});
+
 /**
  * "4046.9 Kg": the target yield of the whole field and its unit. Kilograms are written with one decimal, as the total
  * target yield of a tree crop is; another unit with at most two. A figure that is no number above 0 writes nothing.

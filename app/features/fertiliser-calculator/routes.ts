@@ -1,11 +1,10 @@
 // The params of the calculator's routes, defined once (their types and how each is read from an address), added to
-// the route table's parameter list below the features. Fields go by their uuid; the request and the documents are
-// plain values.
+// the route table's parameter list below the features. Fields and plans go by their uuid, plan documents by their
+// file name, and each screen reads its record again; a recommendation not saved yet is held by the store.
 import { toolNotificationParams } from "app/navigation/own-routes";
-import { defineRoute, param, required, type DefinedParams, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
 
-import type { NurseryDetail, RecommendationMode } from "./advice-tables";
-import type { FertCalcRequest } from "./fert-calc-records";
+import type { RecommendationMode } from "./advice-tables";
 
 const mode = param.oneOf<RecommendationMode>("display", "createPlan");
 const HOME = { route: "FertCalcHomeScreen", carry: { fieldId: "activeFarmingId" } } as const;
@@ -14,16 +13,11 @@ const planParams = {
   mode: required(mode),
   planId: required(param.id),
   activeFarmingId: required(param.id),
-  sourceScreen: param.routeName,
+  sourceScreen: param.screenName,
   subTitle: param.text(100),
   isPlanViewed: param.flag,
   top: param.number({ min: 0, max: 10_000 }),
 };
-
-export interface PlanDocument {
-  document: string;
-  label: string;
-}
 
 export const fertiliserCalculatorRoutes = {
   FertCalcHomeScreen: defineRoute({
@@ -31,19 +25,17 @@ export const fertiliserCalculatorRoutes = {
     /** The field to select, as if the farmer had picked it. */
     fieldId: param.id,
     /** Where back leads; the tabs when absent. */
-    sourceScreen: param.routeName,
-    launchedFrom: param.routeName,
+    sourceScreen: param.screenName,
+    launchedFrom: param.screenName,
   }),
-  FertCalcInputsScreen: defineRoute({ activeFarmingId: required(param.id), sourceScreen: param.routeName }, HOME),
+  FertCalcInputsScreen: defineRoute({ activeFarmingId: required(param.id), sourceScreen: param.screenName }, HOME),
+  /** A new recommendation for the field: the request the store holds for it (`holdRequest`). */
   FertCalcRecommendationCreateScreen: defineRoute(
     {
       mode: required(mode),
-      createFertCalcRecommendationDto: required(param.inMemory<FertCalcRequest>()),
-      expectedYield: param.text(40),
-      expectedYieldUnits: param.text(40),
       selectedPlan: param.text(100),
       activeFarmingId: required(param.id),
-      sourceScreen: param.routeName,
+      sourceScreen: param.screenName,
       customQuestionsExist: param.flag,
       fieldSizeUpdated: param.flag,
     },
@@ -51,34 +43,31 @@ export const fertiliserCalculatorRoutes = {
   ),
   FertCalcRecommendationScreen: defineRoute(planParams, HOME),
   FertCalcSavedPlanRecommendationScreen: defineRoute(planParams, HOME),
+  /** The nursery stage of a plan's crop, region and sowing. */
   FertCalcNurseryStageDetailsScreen: defineRoute(
-    { nurseryStageZenlithDetail: required(param.inMemory<NurseryDetail>()) },
+    {
+      zenlithCropId: required(param.id),
+      zenlithRegionId: required(param.id),
+      methodOfSowing: required(param.id),
+      activeFarmingId: param.id,
+    },
     HOME,
   ),
+  /** The plan documents of the field's crop. */
   CnpItemList: defineRoute(
-    {
-      cnpData: required(param.inMemory<PlanDocument[]>()),
-      countryId: required(param.id),
-      cropId: required(param.id),
-      cropName: required(param.text(100)),
-    },
-    HOME,
+    { fieldId: required(param.id) },
+    { route: "FertCalcHomeScreen", carry: { fieldId: "fieldId" } },
   ),
+  /** One of the field's plan documents, by its file name. */
   ImageViewerScreen: defineRoute(
-    {
-      document: required(param.text(200)),
-      countryId: required(param.id),
-      cropId: required(param.id),
-      subTitle: required(param.text(200)),
-      cropName: param.text(100),
-    },
-    HOME,
+    { fieldId: required(param.id), document: required(param.text(200)) },
+    { route: "FertCalcHomeScreen", carry: { fieldId: "fieldId" } },
   ),
 };
 
 type Params = ParamListOf<typeof fertiliserCalculatorRoutes>;
 export type FertCalcHomeParams = NonNullable<Params["FertCalcHomeScreen"]>;
-export type FertCalcCreateParams = DefinedParams<typeof fertiliserCalculatorRoutes.FertCalcRecommendationCreateScreen>;
+export type FertCalcCreateParams = Params["FertCalcRecommendationCreateScreen"];
 export type FertCalcPlanParams = Params["FertCalcRecommendationScreen"];
 export type ImageViewerParams = Params["ImageViewerScreen"];
 

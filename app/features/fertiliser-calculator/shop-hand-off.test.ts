@@ -3,11 +3,15 @@ import { openShop } from "./shop-hand-off";
 const run = async (hasLocation: boolean, answer: { isCropHasCatelogue?: boolean; cropName?: string }) => {
   const calls: [string, object | undefined][] = [];
   await openShop({
-    navigation: { navigate: ((name: string, params?: object) => calls.push([name, params])) as never },
+    navigation: {
+      dispatch: (action) => {
+        const { name, params } = action.payload as { name: string; params?: object };
+        calls.push([name, params]);
+      },
+    },
     kedaroStore: { verifyCropHasCatelogue: async () => answer },
     countryId: "IN",
     shopCropId: "c-1",
-    returnParams: { mode: "display" } as never,
     hasLocation,
     sourceAction: { flow: "fertCalc" },
   });
@@ -17,10 +21,7 @@ const run = async (hasLocation: boolean, answer: { isCropHasCatelogue?: boolean;
 describe("the calculator's hand-off to the shop", () => {
   it("opens the crop's page or the shop tab at once with a saved location", async () => {
     expect(await run(true, { isCropHasCatelogue: true, cropName: "Paddy" })).toEqual([
-      [
-        "KedaroInnerPageScreen",
-        { destinationURL: "/crops/paddy", launchedFrom: "fertilizerCalculator", screenProps: { mode: "display" } },
-      ],
+      ["KedaroInnerPageScreen", { destinationURL: "/crops/paddy", launchedFrom: "fertilizerCalculator" }],
     ]);
     expect(await run(true, { isCropHasCatelogue: true, cropName: "" })).toEqual([["tabs", { screen: "KedaroScreen" }]]);
   });

@@ -1,10 +1,7 @@
+import { CommonActions, type NavigationAction } from "@react-navigation/native";
+
+import { LaunchedFrom, type MainStackParamList } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
-
-import type { FertCalcPlanParams } from "./routes";
-
-interface ShopNavigation {
-  navigate: (name: never, params?: never) => void;
-}
 
 interface CatalogueCheck {
   verifyCropHasCatelogue?: (
@@ -14,48 +11,49 @@ interface CatalogueCheck {
 }
 
 /**
- * Hands the farmer to the shop: the crop's page when the shop has one for it, else the shop tab. The farmer comes
- * back from the shop to the saved plan (`returnParams`). Without a saved device location the shop's location
- * pre-check opens first and leads on to the same page once a location is saved.
+ * Hands the farmer to the shop: the crop's page when the shop has one for it, else the shop tab; back from the shop
+ * leads to the plan. Without a saved device location the shop's location pre-check opens first and leads on to the
+ * same page once a location is saved.
  */
 export async function openShop({
   navigation,
   kedaroStore,
   countryId,
   shopCropId,
-  returnParams,
   hasLocation,
   sourceAction,
 }: {
-  navigation: ShopNavigation;
+  /** Any screen's navigation object. */
+  navigation: { dispatch(action: NavigationAction): void };
   /** A device location is saved: the shop opens at once. */
   hasLocation: boolean;
   /** The calculator's event record of the tap, reported by the pre-check. */
-  sourceAction?: unknown;
-  kedaroStore: CatalogueCheck;
+  sourceAction?: object;
+  /** Whether the shop has a page for the crop; without one the shop tab opens. */
+  kedaroStore?: CatalogueCheck;
   countryId: string;
   shopCropId: string;
-  returnParams: FertCalcPlanParams;
 }): Promise<void> {
-  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  const open = <N extends "KedaroInnerPageScreen" | "tabs" | "LocationRequiredModalScreen">(
+    name: N,
+    params: MainStackParamList[N],
+  ) => navigation.dispatch(CommonActions.navigate({ name, params }));
   let cropPage: string | null = null;
   try {
-    const answer = kedaroStore.verifyCropHasCatelogue
+    const answer = kedaroStore?.verifyCropHasCatelogue
       ? await kedaroStore.verifyCropHasCatelogue(countryId, shopCropId)
       : undefined;
     if (answer?.isCropHasCatelogue && answer.cropName) cropPage = `/crops/${answer.cropName.toLowerCase()}`;
   } catch (error) {
     AppLogger.error("Error while verifying crop in beneficiary", error);
   }
-  const page = cropPage
-    ? { destinationURL: cropPage, launchedFrom: "fertilizerCalculator", screenProps: returnParams }
-    : null;
+  const page = cropPage ? { destinationURL: cropPage, launchedFrom: LaunchedFrom.FERTILISER_CALCULATOR } : null;
   if (hasLocation) {
-    if (page) navigate("KedaroInnerPageScreen", page);
-    else navigate("tabs", { screen: "KedaroScreen" });
+    if (page) open("KedaroInnerPageScreen", page);
+    else open("tabs", { screen: "KedaroScreen" });
     return;
   }
-  navigate(
+  open(
     "LocationRequiredModalScreen",
     page
       ? {

@@ -167,6 +167,8 @@ export const FarmingStoreModel = types
   .volatile(() => ({
     /** Settles once `getCrops` has put the built-in list in place; a read waits for it. */
     builtInCropsReady: null as Promise<unknown> | null,
+    /** A read of the fields has ended in this run, well or not: a field it did not find is none of the farmer's. */
+    fieldsRead: false,
   }))
   .extend(withEnvironment)
   .extend(withApi)
@@ -187,6 +189,14 @@ export const FarmingStoreModel = types
     /** The field with that uuid, or none. */
     activeFarming(uuid: string | null | undefined): Farming | undefined {
       return uuid ? self.farmings.find((field) => field.uuid === uuid) : undefined;
+    },
+    /**
+     * Whether a screen opened for the field of `uuid` (by a link or a reloaded address) names none of the farmer's:
+     * known only once the fields have been read in this run.
+     */
+    isUnknownField(uuid: string | null | undefined): boolean {
+      if (!uuid) return true;
+      return self.fieldsRead && !self.readLoadingState.loading && !self.farmings.some((field) => field.uuid === uuid);
     },
     get hasFarmingLocation(): boolean {
       return self.farmings.some((field) => !!field.plot?.latitude && !!field.plot?.longitude);
@@ -501,6 +511,8 @@ export const FarmingStoreModel = types
       } catch (error) {
         AppLogger.error("Reading the fields failed:", errorMessage(error));
         self.readLoadingState = loadingFailed(error);
+      } finally {
+        self.fieldsRead = true;
       }
     }),
 

@@ -2,11 +2,8 @@
 // added to the route table's parameter list below the features.
 import { fieldAction } from "app/navigation/own-routes";
 import type { PlaceParams } from "app/navigation/route-names";
-import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, nullable, param, required, type ParamListOf } from "app/navigation/route-params";
 
-import type { GeocodedAddress } from "app/features/location";
-
-import type { ProfileSeason } from "./screens/crop-profile/crop-profile-rules";
 import type { RouteField } from "./screens/field-details/field-details-rules";
 
 /**
@@ -39,7 +36,14 @@ const cropSelection = defineRoute({
 });
 
 export const fieldsRoutes = {
-  CropProfileScreen: defineRoute({ availableFarming: param.inMemory<ProfileSeason>() }, { tab: "MyFarmScreen" }),
+  /**
+   * One crop season's field, by the season's crop and id, either of which may be none (null); the screen reads the
+   * field from the fields store.
+   */
+  CropProfileScreen: defineRoute(
+    { cropId: nullable(param.id), seasonId: nullable(param.id), cropName: param.text(100) },
+    { tab: "MyFarmScreen" },
+  ),
   FieldLocationDetailsScreen: defineRoute({
     ...fieldFlowSteps,
     title: param.text(200),
@@ -72,29 +76,41 @@ export const fieldsRoutes = {
   }),
   SelectCropScreen: cropSelection,
   SelectCropModalScreen: cropSelection,
-  FarmLocationScreen: defineRoute({
-    /** The field whose position is set. */
-    farmingId: param.id,
-    /** The crop's name, handed on to the location details screen. */
-    nameOfCrop: param.text(100),
-    /** Where the flow started, handed on unchanged. */
-    launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
-  }),
-  LocationDetailsScreen: defineRoute({
-    /** The saved place. */
-    selectedLocation: param.inMemory<Partial<GeocodedAddress>>(),
-    /** The field whose location it is. */
-    farmingId: param.id,
-    /** The crop named in the texts. */
-    nameOfCrop: param.text(100),
-    /** Picks the return target. */
-    launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
-    /** True: the saved-location snack bar never shows. */
-    hideSnackBarOnMount: param.flag,
-  }),
+  FarmLocationScreen: defineRoute(
+    {
+      /** The field whose position is set. */
+      farmingId: required(param.id),
+      /** The crop's name, handed on to the location details screen. */
+      nameOfCrop: param.text(100),
+      /** Where the flow started, handed on unchanged. */
+      launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
+    },
+    { tab: "MyFarmScreen" },
+  ),
+  /** The saved farm location of a field, read from the fields store. */
+  LocationDetailsScreen: defineRoute(
+    {
+      /** The field whose location it is (its position is read from the fields store). */
+      farmingId: required(param.id),
+      /** The address the farmer chose for it, which the field does not keep; else the field's own. */
+      address: param.text(300),
+      /** The crop named in the texts. */
+      nameOfCrop: param.text(100),
+      /** Picks the return target. */
+      launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
+      /** True: the saved-location snack bar never shows. */
+      hideSnackBarOnMount: param.flag,
+    },
+    { tab: "MyFarmScreen" },
+  ),
   // The crop profile's editors: no stack registers them yet. Each gets its field by uuid.
   FarmSizeScreen: defineRoute({ farmingId: param.id, nameOfCrop: required(param.text(100)) }),
-  WeekOfSowingScreen: defineRoute({ farmingId: param.id, availableFarming: param.inMemory<ProfileSeason>() }),
+  WeekOfSowingScreen: defineRoute({
+    farmingId: param.id,
+    cropId: nullable(param.id),
+    seasonId: nullable(param.id),
+    cropName: param.text(100),
+  }),
   StateSelectionScreen: defineRoute({ launchedFrom: required(param.screenName), farmingUuid: param.id }),
 };
 

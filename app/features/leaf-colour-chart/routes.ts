@@ -3,8 +3,6 @@
 import { toolNotificationParams } from "app/navigation/own-routes";
 import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
 
-import type { DlccUserData } from "./dlcc-rules";
-
 export const DLCCOutputScreenType = Object.freeze({
   DISPLAY: "display",
   CREATED_PLAN_ON_GET_RESULT: "createPlanGetResult",
@@ -34,16 +32,29 @@ export const leafColourChartRoutes = {
     },
     HOME,
   ),
-  DLCCMeasureStepsScreen: defineRoute({ dlccUserData: required(param.inMemory<DlccUserData>()) }, HOME),
+  /** The inputs of the reading being taken, as the inputs screen gave them (`measureParamsOf`). */
+  DLCCMeasureStepsScreen: defineRoute(
+    {
+      cropCode: required(param.id),
+      activeFarmingId: required(param.id),
+      farmSize: param.text(20),
+      selectedFarmUnit: param.id,
+      /** The sowing date, in milliseconds since 1970. */
+      dateSelectedValue: required(param.number({ min: 0, max: 253_402_300_799_999, integer: true })),
+      riceVariety: param.id,
+      growingPeriod: param.id,
+      sowingMethod: param.id,
+      /** The nitrogen answer as the question showed it, in the language in use. */
+      nApplicationType: param.text(200),
+    },
+    HOME,
+  ),
   DlccOutputScreen: defineRoute(
     {
       mode: param.oneOf(...Object.values(DLCCOutputScreenType)),
+      /** The reading shown, by its id (the screen reads it from the store). */
       dlccPlanId: param.id,
       activeFarmingId: param.id,
-      yieldPercentage: param.text(20),
-      saveCostPercentage: param.text(20),
-      dlccUserData: param.inMemory<DlccUserData>(),
-      leafCaptureData: param.inMemory<number[]>(),
     },
     HOME,
   ),
@@ -64,6 +75,7 @@ export type DlccHomeParams = NonNullable<Params["DLCCHomeScreen"]>;
 export type DlccInputParams = Params["DLCCInputScreen"];
 export type DlccOutputParams = NonNullable<Params["DlccOutputScreen"]>;
 export type DlccFeedbackParams = NonNullable<Params["DlccFeedbackScreen"]>;
+export type DlccMeasureParams = Params["DLCCMeasureStepsScreen"];
 
 declare module "app/navigation/route-names" {
   interface FeatureRouteParams extends ParamListOf<typeof leafColourChartRoutes> {}

@@ -1,7 +1,7 @@
 // The params of the advisory screens My Farm opens, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
 import { Config } from "app/config/config";
-import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
 
 const origin = (url: string): string | null => {
   try {
@@ -22,7 +22,7 @@ export const myFarmRoutes = {
   InfographicScreen: defineRoute(
     {
       /** The infographic page; also the link the share text carries. */
-      contentUrl: infographicPage,
+      contentUrl: required(infographicPage),
       advisoryId: param.id,
     },
     { tab: "MyFarmScreen" },

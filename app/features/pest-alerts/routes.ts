@@ -1,10 +1,13 @@
 // The params of the pest alerts' routes, defined once (their types and how each is read from an address), added to
 // the route table's parameter list below the features.
-import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
+import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
 
 export const pestAlertRoutes = {
   // A pest alert's push names the alert and the crop its closing line asks about.
-  IssueDetailsScreen: defineRoute({ pndAlertId: param.id, cropName: param.text(100) }, { tab: "MyFarmScreen" }),
+  IssueDetailsScreen: defineRoute(
+    { pndAlertId: required(param.id), cropName: param.text(100) },
+    { tab: "MyFarmScreen" },
+  ),
 };
 
 type Params = ParamListOf<typeof pestAlertRoutes>;

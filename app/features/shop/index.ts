@@ -38,3 +38,5 @@ export {
 
 // The purchase report loads with its route.
 export { ReportProductFormScreen } from "./report/lazy";
+// The params of this feature's routes, for the route table.
+export { shopRoutes } from "./routes";

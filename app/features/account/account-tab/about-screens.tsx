@@ -31,7 +31,7 @@ const bodyStyles = {
 /** The maker's about text. */
 export function AboutUsScreen({ navigation }: MainStackScreenProps<"AboutUsScreen">) {
   useEffect(() => setScreen(AboutUsEvents.screen_viewed), []);
-  const safeBack = useSafeGoBack(navigation as never);
+  const safeBack = useSafeGoBack(navigation);
   const back = useCallback(() => {
     // Logged on every press, also those the guard lets pass by.
     logEvent(AboutUsEvents.screenExited);
@@ -101,7 +101,7 @@ export function AboutOrvaneScreen({ navigation }: MainStackScreenProps<"AboutOrv
             title={translate(row.titleTx) ?? ""}
             style={styles.row}
             accessibilityLabel={row.label}
-            onPress={() => navigation.navigate(row.route as never)}
+            onPress={() => navigation.navigate(row.route)}
           />
         ))}
       </View>

@@ -46,6 +46,15 @@ export interface DocumentEvents {
   screenExited?: EventRecord;
 }
 
+/** The documents' records when they are opened from somewhere that names its own (their route's `viewedFrom`). */
+export const LEGAL_DOCUMENT_VIEWS = {
+  /** The welcome of updated terms. */
+  updatedTerms: {
+    terms: { screenViewed: { flow: "onboarding", context: "updated_tc", action: "terms_viewed" } },
+    privacy: { screenViewed: { flow: "onboarding", context: "updated_tc", action: "privacy_pol_viewed" } },
+  },
+} as const satisfies Record<string, { terms: DocumentEvents; privacy: DocumentEvents }>;
+
 interface LegalDocumentProps {
   /** Which document of the terms' consent: 0 the privacy policy, 1 the terms. */
   index: 0 | 1;

@@ -15,8 +15,8 @@ import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
 import { Colors, List, ListItem, Metrics, Text } from "kits/ondri";
 
-import { documentsOf, type PolicyDocument } from "../consent-sheet/policy-text";
-import { LegalDocument, privacyPolicyProps, termsProps, type DocumentEvents } from "./legal-documents";
+import { documentsOf } from "../consent-sheet/policy-text";
+import { LEGAL_DOCUMENT_VIEWS, LegalDocument, privacyPolicyProps, termsProps } from "./legal-documents";
 import { DataPrivacyPolicyEvents, PersonalisedAdsEvents, PrivacyAndLegalEvents } from "./privacy-events";
 
 const styles = StyleSheet.create({
@@ -61,7 +61,7 @@ export function PrivacyAndLegalScreen({ navigation }: MainStackScreenProps<"Priv
     consentStore.readAppConsent(ConsentTypes.EXTERNAL_APPLICATION_CONSENT).catch(failed);
     setScreen(PrivacyAndLegalEvents.screenViewed);
   }, [consentStore]);
-  const back = useSafeGoBack(navigation as never);
+  const back = useSafeGoBack(navigation);
   useCustomBackButtonHandler(back);
   return (
     <Screen
@@ -97,26 +97,23 @@ export function PrivacyAndLegalScreen({ navigation }: MainStackScreenProps<"Priv
   );
 }
 
-type DocumentParams = { events?: DocumentEvents; onClose?: () => void } | undefined;
-
 export function PrivacyPolicyScreen({ navigation, route }: MainStackScreenProps<"PrivacyPolicyScreen">) {
-  const params = route.params as DocumentParams;
+  const from = route.params?.viewedFrom;
   return (
     <LegalDocument
       {...privacyPolicyProps}
-      events={params?.events}
-      onClose={params?.onClose}
+      events={from ? LEGAL_DOCUMENT_VIEWS[from].privacy : undefined}
       goBack={() => navigation.canGoBack() && navigation.goBack()}
     />
   );
 }
 
 export function TermsAndConditionsScreen({ navigation, route }: MainStackScreenProps<"TermsAndConditionsScreen">) {
-  const params = route.params as DocumentParams;
+  const from = route.params?.viewedFrom;
   return (
     <LegalDocument
       {...termsProps}
-      events={params?.events}
+      events={from ? LEGAL_DOCUMENT_VIEWS[from].terms : undefined}
       goBack={() => navigation.canGoBack() && navigation.goBack()}
     />
   );
@@ -174,7 +171,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
   const definition = consentStore.advertisingConsent;
   const openData = () => {
     logEvent(PersonalisedAdsEvents.adsDataUseSelected);
-    navigation.navigate("DataPrivacyPolicyScreen", { docs: definition ? [...definition.documents] : "" } as never);
+    navigation.navigate("DataPrivacyPolicyScreen");
   };
 
   return (
@@ -238,20 +235,30 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
   );
 });
 
-/** The advertising consent's document, the data-use note, and a way to the privacy policy. */
-export function DataPrivacyPolicyScreen({ navigation, route }: MainStackScreenProps<"DataPrivacyPolicyScreen">) {
-  const params = route.params as { docs?: readonly PolicyDocument[] | ""; onClose?: () => void } | undefined;
-  const document = documentsOf(params?.docs)[0];
+/**
+ * The advertising consent's document, the data-use note, and a way to the privacy policy. The document is the
+ * consent store's, read again as the page opens (a reloaded page has it only then).
+ */
+export const DataPrivacyPolicyScreen = observer(function DataPrivacyPolicyScreen({
+  navigation,
+}: MainStackScreenProps<"DataPrivacyPolicyScreen">) {
+  const { consentStore } = useStores();
+  const definition = consentStore.advertisingConsent;
+  const document = documentsOf(definition ? [...definition.documents] : undefined)[0];
   const [policyOpen, setPolicyOpen] = useState(false);
   useEffect(() => {
     setScreen(DataPrivacyPolicyEvents.viewed);
+    if (!consentStore.advertisingConsent) {
+      consentStore.readAppConsent(KIND).catch((error: unknown) => AppLogger.error("Reading a consent failed", error));
+    }
     return () => logEvent(DataPrivacyPolicyEvents.exited);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const close = useCallback(() => {
-    if (params?.onClose) params.onClose();
-    else if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.goBack();
     return true;
-  }, [navigation, params]);
+  }, [navigation]);
   useCustomBackButtonHandler(close);
   return (
     <Screen
@@ -284,4 +291,4 @@ export function DataPrivacyPolicyScreen({ navigation, route }: MainStackScreenPr
       </Modal>
     </Screen>
   );
-}
+});

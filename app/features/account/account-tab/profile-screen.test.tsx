@@ -125,7 +125,7 @@ describe("ProfileScreen", () => {
     await waitFor(() => expect(current()?.name).toBe("KedaroInnerPageScreen"));
     expect(current()?.params).toMatchObject({ destinationURL: "/profile/myorders", isFromDeeplink: true });
     act(() => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ deepLinkTo: "" });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ deepLinkTo: undefined });
   });
 
   it("asks before logging out, and No leaves everything as it was", async () => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
+import { CommonActions, useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -13,8 +13,8 @@ import { FarmerLoyaltyCard, showsFarmerLoyaltyCard } from "app/features/rewards"
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { AppRouteName, MainStackScreenProps } from "app/navigation/route-names";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent, logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
@@ -95,7 +95,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       }
       if (tap.event) logEvent(tap.event);
       if (tap.eventName) emitLogEvent({ eventName: tap.eventName });
-      (navigation.navigate as (name: AppRouteName, params?: object) => void)(tap.route as AppRouteName, tap.params);
+      openNamedScreen(navigation, tap.route, tap.params);
     },
     [appPreferencesStore, navigation],
   );
@@ -123,7 +123,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       .then(() => {
         if (!live) return;
         if (rows.some((row) => row.key === deepLinkTo)) press(deepLinkTo as AccountRowKey, true);
-        navigation.setParams({ deepLinkTo: "" } as never);
+        navigation.dispatch(CommonActions.setParams({ deepLinkTo: undefined }));
       });
     return () => {
       live = false;
@@ -177,7 +177,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       // The signed-out road starts afresh: nothing signed-in stays below it.
       const stack =
         (navigation.getState()?.type as string) === "tab" ? (navigation.getParent() ?? navigation) : navigation;
-      stack.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] } as never);
+      stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
     } catch (error) {
       AppLogger.info("handleLogout error", error instanceof Error ? error.stack : error);
     } finally {
@@ -188,7 +188,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const tapVersion = () => {
     const next = versionTap(taps.current, Config.ENV);
     taps.current = next.count;
-    if (next.open === "dev") navigation.navigate("DevScreen" as never);
+    if (next.open === "dev") navigation.navigate("DevScreen");
     if (next.open === "internals") setInternalsShown(true);
   };
 
@@ -210,7 +210,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         rightIconType={IconRightType.PEN}
         onPressRightItem={() => {
           logEvent(ScreenEvents.updateProfileSelected);
-          navigation.navigate("UpdateProfileScreen" as never);
+          navigation.navigate("UpdateProfileScreen");
         }}
         rightItemAccessibilityLabel={profileLabels.updateButton}
         rightItemDisabled={loggingOut}

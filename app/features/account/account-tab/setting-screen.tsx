@@ -23,7 +23,7 @@ export function settingRows(languageCount: number): ("Language" | "Delete-accoun
 export const SettingScreen = observer(function SettingScreen({ navigation }: MainStackScreenProps<"SettingScreen">) {
   const { appPreferencesStore } = useStores();
   const { country, language } = appPreferencesStore;
-  const back = useSafeGoBack(navigation as never, "tabs");
+  const back = useSafeGoBack(navigation, "tabs");
   useCustomBackButtonHandler(useCallback(() => back(), [back]));
   const rows = settingRows(country?.supportedLanguages.length ?? 0);
   return (
@@ -63,7 +63,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Mai
               allowSelectionBackground
               showSeparator
               accessibilityLabel="profile_delete_account"
-              onPress={() => navigation.navigate("DeleteAccountScreen" as never)}
+              onPress={() => navigation.navigate("DeleteAccountScreen")}
             />
           ),
         )}

@@ -74,7 +74,7 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
     post: (record) => handle.current?.postMessage?.(JSON.stringify(record)),
     back: () => {
       if (navigation.canGoBack()) safeBack();
-      else navigation.reset({ index: 0, routes: [{ name: "ProfileScreen" }] } as never);
+      else navigation.reset({ index: 0, routes: [{ name: "ProfileScreen" }] });
     },
     openFaq: () => navigation.navigate("HelpFaqScreen"),
     logEvent: (name, params) => emitLogEvent({ eventName: name, params }),

@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -74,7 +75,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
     setSigningIn(true);
     const { country, language } = appPreferencesStore;
     await logout({ logoutViaWebView, rootStore: stores, country, language });
-    navigation.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] } as never);
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
   };
   return (
     <View style={{ flex: 1 }}>

@@ -140,7 +140,7 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
 export function QontakScreen({ navigation }: MainStackScreenProps<"QontakScreen">) {
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate("HomeScreen" as never);
+    else navigation.navigate("tabs", { screen: "HomeScreen" });
   }, [navigation]);
   useCustomBackButtonHandler(
     useCallback(() => {

@@ -52,7 +52,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
   activeFarmingId,
   navigation,
 }: FertiliserPlanSlotProps) {
-  const { fertCalcStore, farmingStore, appPreferencesStore } = useStores();
+  const { fertCalcStore, farmingStore } = useStores();
   const focused = useIsFocused();
   const field = farmingStore.activeFarming(activeFarmingId);
   const [available, setAvailable] = useState(false);
@@ -140,7 +140,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
             logEvent(MyFarmEvents.fertCalcCreateNew);
             const chosen = plain(field) as CalculatorField;
             void import("../screens").then(({ calculate }) =>
-              calculate({ navigation: navigation as never, fertCalcStore, field: chosen, sourceScreen: SOURCE }),
+              calculate({ navigation, fertCalcStore, field: chosen, sourceScreen: SOURCE }),
             );
           }}
         />
@@ -185,7 +185,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
               accessibilityLabel="myFarm_fertiliserPlan_calculate"
               onPress={() => {
                 logEvent(MyFarmEvents.fertCalcSelected);
-                navigate("FertCalcHomeScreen", { fieldId: field.uuid, sourceScreen: SOURCE } as never);
+                navigate("FertCalcHomeScreen", { fieldId: field.uuid, sourceScreen: SOURCE });
               }}
             />
           </View>
@@ -195,9 +195,6 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
   }
 
   if (documents.length === 0) return null;
-  const countryId = appPreferencesStore.country?.id ?? "";
-  const cropCode = field.cropCode ?? "";
-  const cropName = field.cropName ?? "";
   return (
     <FertCalcRecordPlanTitle>
       {documents.map((item, index) => (
@@ -209,13 +206,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
           style={({ pressed }) => [styles.card, styles.cardHead, pressed && styles.pressed]}
           onPress={() => {
             logEvent(MyFarmEvents.myFarmstaticCnpSelected);
-            navigate("ImageViewerScreen", {
-              document: item.document,
-              countryId,
-              cropId: cropCode,
-              subTitle: item.label,
-              cropName,
-            });
+            navigate("ImageViewerScreen", { fieldId: field.uuid, document: item.document });
           }}
         >
           <IconSticker icon="Article" concept="brand" />

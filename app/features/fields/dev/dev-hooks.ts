@@ -29,8 +29,8 @@ export const fieldDevHooks = {
     });
   },
   /** As the saved-location screen does when it returns to the profile of a crop season. */
-  openCropProfile(availableFarming: { cropName?: string; cropId?: string; seasonId?: string }) {
-    navigation.navigate("CropProfileScreen", { availableFarming });
+  openCropProfile(season: { cropName?: string; cropId: string | null; seasonId: string | null }) {
+    navigation.navigate("CropProfileScreen", season);
   },
 };
 export type FieldDevHookName = keyof typeof fieldDevHooks;

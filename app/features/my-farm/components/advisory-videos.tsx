@@ -232,7 +232,7 @@ export function AdvisoryListItem({
       );
     } else if (advisoryType === AdvisoryTypes.INFOGRAPHIC) {
       logEvent(ScreenEvents.pastAdvisoryInfoGraphicSelected({ advisoryId: item.id, advisoryType }));
-      navigate("InfographicScreen", { contentUrl: item.contentUrl, advisoryId: item.id } as never);
+      navigate("InfographicScreen", { contentUrl: item.contentUrl, advisoryId: item.id });
     }
   };
   return (

@@ -17,7 +17,7 @@ import {
 } from "app/features/fields";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { mainStackNavigation } from "app/navigation/navigation-utilities";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { images, palette } from "app/theme";
@@ -33,7 +33,7 @@ import { FieldCropWidget, FieldWidgetType } from "./field-crop-widget";
 /** The map exists only while My Farm is the tab in view, a moment after it comes into view. */
 export const MAP_READY_DELAY_MS = 100;
 
-const flowNavigation: FieldFlowNavigation = { navigate: (route, params) => navigate(route, params as never) };
+const flowNavigation: FieldFlowNavigation = mainStackNavigation;
 const OWN = SCREEN.MY_FARM;
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Screen, Text } from "app/components";
 import { ACTION, navigateToLocationScreen, type FieldFlowNavigation } from "app/features/fields";
 import { useStores } from "app/models/store-context";
-import { navigate } from "app/navigation/navigation-utilities";
+import { mainStackNavigation } from "app/navigation/navigation-utilities";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { palette } from "app/theme";
@@ -20,7 +20,7 @@ import { EmptyStateEvents } from "../my-farm-events";
 /** Behind the status bar: the gradient's top colour, so the bar and the page read as one. */
 export const statusBarBackgroundColor = palette.myFarmEmptyGradient[0];
 
-const flowNavigation: FieldFlowNavigation = { navigate: (route, params) => navigate(route, params as never) };
+const flowNavigation: FieldFlowNavigation = mainStackNavigation;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white[100] },

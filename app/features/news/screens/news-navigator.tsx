@@ -23,12 +23,12 @@ const Stack = createNativeStackNavigator<NewsStackParams>();
 export function NewsFeedNavigator() {
   return (
     <Stack.Navigator initialRouteName={NavigationScreens.NewsFeed} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={NavigationScreens.NewsFeed} component={NewsFeedPosts as never} />
-      <Stack.Screen name={NavigationScreens.NewsFeedDetail} component={ArticleScreen as never} />
-      <Stack.Screen name={NavigationScreens.NewsFeedFilter} component={FilterScreen as never} />
-      <Stack.Screen name={NavigationScreens.NutriCropLibrary} component={CropLibraryScreen as never} />
-      <Stack.Screen name={NavigationScreens.CropsDetails} component={CropDetailsScreen as never} />
-      <Stack.Screen name={NavigationScreens.NutrientDeficiencyDetails} component={DeficiencyScreen as never} />
+      <Stack.Screen name={NavigationScreens.NewsFeed} component={NewsFeedPosts} />
+      <Stack.Screen name={NavigationScreens.NewsFeedDetail} component={ArticleScreen} />
+      <Stack.Screen name={NavigationScreens.NewsFeedFilter} component={FilterScreen} />
+      <Stack.Screen name={NavigationScreens.NutriCropLibrary} component={CropLibraryScreen} />
+      <Stack.Screen name={NavigationScreens.CropsDetails} component={CropDetailsScreen} />
+      <Stack.Screen name={NavigationScreens.NutrientDeficiencyDetails} component={DeficiencyScreen} />
     </Stack.Navigator>
   );
 }

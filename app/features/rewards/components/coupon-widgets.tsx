@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from "@react-navigation/native";
+import { CommonActions, useFocusEffect, useNavigation } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
@@ -243,7 +243,7 @@ export const ActiveCouponStatusContainer = observer(function ActiveCouponStatusC
     appPreferencesStore.onceFlags.setHasAccessedMyCouponScreen(true);
     // The farmer's coupons are the Account tab's coupon page; with no such route the flag alone is set.
     const coupons = destinationNamed("MyCouponsScreen");
-    if (coupons) (navigation.navigate as (name: string, params?: object) => void)(coupons.name, coupons.params);
+    if (coupons) navigation.dispatch(CommonActions.navigate(coupons));
   };
   return (
     <View>

@@ -7,7 +7,7 @@ import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Config } from "app/config/config";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { getActiveRouteName, navigate, RootNavigation } from "app/navigation/navigation-utilities";
+import { navigate, RootNavigation } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
@@ -26,7 +26,7 @@ export const loyaltySectionLabels = {
 } as const;
 
 /** Home is the screen in view: a swipe elsewhere moves the dot but sends nothing. */
-const homeInView = () => getActiveRouteName(RootNavigation.getRootState() as never) === "HomeScreen";
+const homeInView = () => RootNavigation.activeRouteName() === "HomeScreen";
 
 const styles = StyleSheet.create({
   section: { marginBottom: spacing[16] },

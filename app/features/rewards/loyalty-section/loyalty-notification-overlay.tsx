@@ -25,7 +25,7 @@ const isAllowed = (name: string | null): name is string =>
  * campaign counts as read as soon as its popup shows; every dismissal moves on to the next one.
  */
 export const LoyaltyNotificationOverlay = observer(function LoyaltyNotificationOverlay() {
-  const screenName = useNavigationState((state) => focusedRouteName(state as never));
+  const screenName = useNavigationState((state) => focusedRouteName(state));
   if (!isAllowed(screenName)) return null;
   return <LoyaltyNotifications screenName={screenName} />;
 });

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { Text } from "app/components";
 import { useReloadOnReturn } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
@@ -15,7 +16,6 @@ import { Button, colors, Icon, Spacing } from "kits/ondri";
 
 import { NearbyEvents } from "./nearby-events";
 import type { NearbyStore } from "./nearby-records";
-import type { ShopEntryNavigation } from "./shop-entry";
 import { StoreDetails } from "./store-details";
 
 export interface StoreDetailsErrorViewProps {
@@ -46,7 +46,7 @@ const hasPosition = (latitude: unknown, longitude: unknown) => latitude != null 
 /** Home's section of the first three shops near the saved position. */
 export const NearbyStoresSection = observer(function NearbyStoresSection() {
   const { appPreferencesStore, farmerStore, kedaroStore } = useStores();
-  const navigation = useNavigation() as unknown as ShopEntryNavigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
   const read = () => {
     if (hasPosition(latitude, longitude)) void kedaroStore.readNearbyStores({ latitude, longitude });

@@ -7,7 +7,7 @@ import QRCode from "react-native-qrcode-svg";
 import { Button, Icon, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation";
+import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/navigation";
 import { setScreen } from "app/services/analytics";
 import { palette } from "app/theme";
 import { clipboard } from "platform/clipboard";
@@ -24,8 +24,6 @@ import {
   showsPayButton,
 } from "./order-popup-rules";
 
-type Navigation = { navigate(name: string, params?: object): void; goBack(): void };
-
 const VIEWED = {
   accepted: "acceptedOrder",
   delivered: "fulfilledOrder",
@@ -41,7 +39,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
 }) {
   const orderId = route?.params?.orderId ?? "";
   const { kedaroStore, farmerStore, appPreferencesStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const { width } = useWindowDimensions();
   const order = kedaroStore.order;
   const state = kedaroStore.getOrderLoadingState;
@@ -68,7 +66,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
   useCustomBackButtonHandler(close);
 
   const openShopPage = (destinationURL: string) => {
-    const page = { destinationURL, launchedFrom: "HomeScreen" };
+    const page = { destinationURL, launchedFrom: LaunchedFrom.HOME };
     if (farmerStore.getUserHasLocation()) return navigation.navigate("KedaroInnerPageScreen", page);
     navigation.navigate("LocationRequiredModalScreen", {
       ...page,

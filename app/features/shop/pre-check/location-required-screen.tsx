@@ -5,19 +5,18 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Button, Icon, Text } from "app/components";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler, type LocationRequiredParams } from "app/navigation";
+import {
+  openNamedScreen,
+  useCustomBackButtonHandler,
+  type LocationRequiredParams,
+  type MainStackNavigation,
+} from "app/navigation";
 import { LOCATION_SAVE } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { translate } from "app/i18n";
 import { palette } from "app/theme";
 
 import { preCheckTexts, destinationOf } from "./pre-check-rules";
-
-type Navigation = {
-  dispatch(action: object): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-};
 
 const record = (action: string, extra: object = {}) => ({ flow: "kedaro", context: "location", action, ...extra });
 
@@ -32,7 +31,7 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
 }) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const { appPreferencesStore, farmerStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const pickerOpened = useRef(false);
@@ -55,7 +54,7 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
     if (next.stack) navigation.dispatch(StackActions.replace(next.name, next.params));
     else {
       navigation.goBack();
-      navigation.navigate("tabs", { screen: next.name, params: next.params });
+      openNamedScreen(navigation, next.name, next.params);
     }
   }, [focused, farmerStore, navigation, params]);
 

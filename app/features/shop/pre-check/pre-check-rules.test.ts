@@ -17,6 +17,20 @@ describe("the pre-check's destination", () => {
       { stack: true, name: "KedaroInnerPageScreen", params: { destinationURL: "/shops/1", isFromDeeplink: false } },
     ],
     [
+      // Reloaded: the destination's own params are gone, its page is still in the sheet's address.
+      {
+        isStackScreen: true,
+        destinationScreen: "KedaroInnerPageScreen",
+        destinationURL: "/shops/1",
+        launchedFrom: "dlcc",
+      },
+      {
+        stack: true,
+        name: "KedaroInnerPageScreen",
+        params: { destinationURL: "/shops/1", launchedFrom: "dlcc", isFromDeeplink: false },
+      },
+    ],
+    [
       { isStackScreen: true, destinationScreen: "QRCodeScanner" },
       { stack: true, name: "QRCodeScanner", params: { isFromDeeplink: false } },
     ],

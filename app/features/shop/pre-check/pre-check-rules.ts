@@ -21,7 +21,10 @@ export function preCheckTexts(
   };
 }
 
-/** Where the sheet leads once a location is saved; its own `isFromDeeplink` wins over the destination's. */
+/**
+ * Where the sheet leads once a location is saved; its own `isFromDeeplink` wins over the destination's. The
+ * destination's params are held in memory only: a reloaded sheet leads to the shop page its address names.
+ */
 export function destinationOf(params: LocationRequiredParams): {
   stack: boolean;
   name: string;
@@ -30,7 +33,11 @@ export function destinationOf(params: LocationRequiredParams): {
   const isFromDeeplink = params.isFromDeeplink === true;
   const name = filled(params.destinationScreen) ? params.destinationScreen : "KedaroScreen";
   if (params.isStackScreen === true) {
-    return { stack: true, name, params: { ...(params.destinationScreenParams ?? {}), isFromDeeplink } };
+    const page = {
+      ...(filled(params.destinationURL) ? { destinationURL: params.destinationURL } : {}),
+      ...(filled(params.launchedFrom) ? { launchedFrom: params.launchedFrom } : {}),
+    };
+    return { stack: true, name, params: { ...(params.destinationScreenParams ?? page), isFromDeeplink } };
   }
   return { stack: false, name, params: { isFromDeeplink } };
 }

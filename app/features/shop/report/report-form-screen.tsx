@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { BottomButton, Screen, SnackBar, SnackbarIcon, SnackbarTheme, Text } from "app/components";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
@@ -33,7 +34,6 @@ import "./report-icons";
 import { ReportProductPhoto } from "./report-product-photo";
 import { ReportProductSubmitModal } from "./report-product-submit-modal";
 
-type Navigation = { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
 type PhotoKind = "product" | "receipt";
 
 const ROUTE = "ReportProductFormScreen";
@@ -55,7 +55,7 @@ const text = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
 /** The purchase report: the retailer, its state and district, the product, and two photos uploaded as taken. */
 export const ReportProductFormScreen = observer(function ReportProductFormScreen() {
   const { appPreferencesStore, farmerStore, kedaroStore, rewardStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const countryId = appPreferencesStore.country?.id ?? "";

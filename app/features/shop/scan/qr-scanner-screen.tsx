@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { Button, Screen, Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -17,19 +18,12 @@ import { OverlayWithHole } from "./overlay-with-hole";
 import "./scan-icons";
 import { loadScanCount, scanStep, ScanEvents, storeScanCount } from "./scan-rules";
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  dispatch(action: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-};
-
 type Popup = "none" | "valid" | "invalid";
 
 /** Reads the QR code on a bag from the back camera, within the day's scans, and tells whether it is genuine. */
 export const QRCodeScanner = observer(function QRCodeScanner() {
   const { kedaroStore, farmerStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const focused = useIsFocused();
   const [enabled, setEnabled] = useState(false);
   const [ready, setReady] = useState(false);

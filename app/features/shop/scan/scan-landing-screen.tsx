@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { AttributedText, Button, Screen, Text } from "app/components";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
@@ -19,12 +20,10 @@ import { CameraDialog } from "./camera-dialog";
 import "./scan-icons";
 import { CAMERA_REFUSED_KEY, ScanEvents } from "./scan-rules";
 
-type Navigation = { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
-
 /** The way into product scanning and purchase reports, asking for the camera through its own two dialogs first. */
 export const ScanQRScreen = observer(function ScanQRScreen() {
   const { farmerStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const [dialog, setDialog] = useState<"none" | "request" | "settings">("none");
   const lastBack = useRef(0);
 
@@ -38,7 +37,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
   };
   useCustomBackButtonHandler(back);
 
-  const preCheck = (destinationScreen: string, extra: object) =>
+  const preCheck = (destinationScreen: "QRCodeScanner" | "ReportProductFormScreen", extra: object) =>
     navigation.navigate("LocationRequiredModalScreen", {
       isStackScreen: true,
       title: translate("productQrScanner.LocationModalPopup.title") ?? "",

@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationAction } from "@react-navigation/native";
+
 import { setAppContentLanguage } from "app/i18n";
 import { afterBootLoaded } from "app/navigation/after-boot-loader";
 import { markStartUpDone, takeReopenDestination } from "app/navigation/start-up-address";
@@ -80,7 +82,7 @@ export async function chooseCountry(
 
 /** A navigation object of any stack below the root. */
 export interface Navigator {
-  navigate(...args: never[]): void;
+  dispatch(action: NavigationAction): void;
   getParent?(): Navigator | undefined;
   getState?(): { routes: readonly { name: string; key?: string }[] } | undefined;
   reset?(state: object): void;
@@ -104,5 +106,5 @@ export function openMainStack(navigation: Navigator): void {
   const mainOpen = routes.some((route) => route.name === SCREEN.MAIN_STACK);
   if (mainOpen && root.reset)
     root.reset(initial ? { index: 1, routes: [initial, main] } : { index: 0, routes: [main] });
-  else (navigation.navigate as (name: string, params: object) => void)(main.name, { state: main.state });
+  else navigation.dispatch(CommonActions.navigate({ name: main.name, params: { state: main.state } }));
 }

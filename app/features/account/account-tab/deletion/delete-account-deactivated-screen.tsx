@@ -1,3 +1,4 @@
+import { CommonActions } from "@react-navigation/native";
 import { useCallback, useEffect } from "react";
 import { View } from "react-native";
 
@@ -32,7 +33,7 @@ export function DeleteAccountDeactivatedScreen({ navigation }: MainStackScreenPr
           accessibilityLabel="deleteAccountDeactivatedScreen_button_returnHome"
           onPress={() => {
             logEvent(DeactivatedEvents.returnLogin);
-            navigation.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] } as never);
+            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] }));
           }}
         />
       </View>

@@ -37,10 +37,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
   const next = () => {
     if (!canGoOn(state)) return;
     logEvent(ReasonEvents.nextPress);
-    (navigation.navigate as (name: string, params: object) => void)(
-      "RequestDeleteAccountScreen",
-      requestParams(state, deleteAccountStore.deleteReasonsAppId),
-    );
+    navigation.navigate("RequestDeleteAccountScreen", requestParams(state, deleteAccountStore.deleteReasonsAppId));
   };
   return (
     <View style={styles.grow}>

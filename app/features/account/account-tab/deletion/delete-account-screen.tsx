@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from "react-native";
 import { Screen } from "app/components";
 import { Button } from "app/components/button/button";
 import { sizes, types } from "app/components/button/button.types";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { images } from "app/theme";
 import { Colors, Icon, Text } from "kits/ondri";
@@ -22,7 +22,7 @@ const B = "deleteAccountScreen.verdalooBenefitsList.";
 
 /** What the farmer would lose, four recommended tools, and the choice to stop or go on. */
 export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"DeleteAccountScreen">) {
-  const open = navigation.navigate as (name: string, params?: object) => void;
+  const open = (name: string, params?: object) => openNamedScreen(navigation, name, params);
   useCustomBackButtonHandler(
     useCallback(() => {
       if (navigation.canGoBack()) navigation.goBack();

@@ -20,7 +20,6 @@ import { deletionBody } from "./deletion-rules";
 import { deletionStyles as styles, t } from "./deletion-styles";
 
 const R = "deleteAccountScreen.requestForAccountDeletion.";
-type RequestParams = { appId?: string | null; deleteReasonId?: string; deleteReasonText?: string };
 
 /** The consequences, the last question, and the deletion; a success signs the farmer out. */
 export const RequestDeleteAccountScreen = observer(function RequestDeleteAccountScreen({
@@ -34,7 +33,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
   const [banner, setBanner] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const width = Math.min(useWindowDimensions().width - 48, 420);
-  const params = (route.params ?? {}) as RequestParams;
+  const params = route.params;
 
   useEffect(() => {
     logEvent(DeleteAccountScreenEvents.requestDeleteAccountScreenPresent);
@@ -60,7 +59,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         await logout({ logoutViaWebView, rootStore: stores, country, language });
         setDialog(false);
         setDeleting(false);
-        navigation.reset({ index: 0, routes: [{ name: "DeleteAccountDeactivatedScreen" }] } as never);
+        navigation.reset({ index: 0, routes: [{ name: "DeleteAccountDeactivatedScreen" }] });
       },
     );
     return () => {
@@ -131,7 +130,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
           accessibilityLabel="requestDeleteAccountScreen_button_returnHomeButton"
           onPress={() => {
             logEvent(DeleteAccountScreenEvents.returnHome);
-            (navigation.navigate as (name: string) => void)("HomeScreen");
+            navigation.navigate("tabs", { screen: "HomeScreen" });
           }}
         />
         <Button

@@ -1,7 +1,10 @@
+import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect } from "react";
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Screen } from "app/components";
+import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -10,32 +13,24 @@ import { colors, Icon, IconSticker, Spacing, Text } from "kits/ondri";
 import { HomeEvents } from "../../calculator-events";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
-import type { PlanDocument } from "../../routes";
+import { fieldDocuments, type PlanDocument } from "./plan-documents";
 
 interface RowProps {
   item: PlanDocument;
-  countryId: string;
-  cropCode: string;
-  cropName: string;
   onItemPress: () => void;
-  navigate: (params: {
-    document: string;
-    countryId: string;
-    cropId: string;
-    subTitle: string;
-    cropName: string;
-  }) => void;
+  /** Opens the document in the viewer. */
+  open: (document: string) => void;
 }
 
 /** One plan document; a tap opens it in the viewer. */
-export function RenderCnpItem({ item, countryId, cropCode, cropName, onItemPress, navigate }: RowProps) {
+export function RenderCnpItem({ item, onItemPress, open }: RowProps) {
   return (
     <Pressable
       style={styles.row}
       accessibilityRole="button"
       onPress={() => {
         onItemPress();
-        navigate({ document: item.document, countryId, cropId: cropCode, subTitle: item.label, cropName });
+        open(item.document);
       }}
     >
       <IconSticker icon="Article" concept="brand" />
@@ -48,9 +43,12 @@ export function RenderCnpItem({ item, countryId, cropCode, cropName, onItemPress
   );
 }
 
-/** The plan documents of a crop without a calculator. */
-export function CnpItemList({ navigation, route }: MainStackScreenProps<"CnpItemList">) {
-  const { cnpData, countryId, cropId, cropName } = route.params;
+/** The plan documents of a field whose crop has no calculator; a field that is none of the farmer's gives way. */
+export const CnpItemList = observer(function CnpItemList({ navigation, route }: MainStackScreenProps<"CnpItemList">) {
+  const { fieldId } = route.params;
+  const { farmingStore } = useStores();
+  const { documents, unknown } = fieldDocuments(farmingStore, fieldId);
+  useFlowStartWhen(unknown);
   const { height } = useWindowDimensions();
   useEffect(() => setScreen(HomeEvents.fertCalcStaticCnpListViewed), []);
   const goBack = useCallback(() => {
@@ -78,22 +76,19 @@ export function CnpItemList({ navigation, route }: MainStackScreenProps<"CnpItem
           text={tx("cnpItemList.description")}
         />
         <ScrollView style={{ maxHeight: height * 0.65 }}>
-          {cnpData.map((item, index) => (
+          {documents.map((item, index) => (
             <RenderCnpItem
               key={`${item.document}-${index}`}
               item={item}
-              countryId={countryId}
-              cropCode={cropId}
-              cropName={cropName}
               onItemPress={() => logEvent(HomeEvents.fertCalcStaticCnpSelected)}
-              navigate={(params) => navigation.navigate("ImageViewerScreen", params)}
+              open={(document) => navigation.navigate("ImageViewerScreen", { fieldId, document })}
             />
           ))}
         </ScrollView>
       </View>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, margin: Spacing.x4 },

@@ -7,7 +7,7 @@ import { StyleSheet } from "react-native";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { fakeZoomView } from "platform/zoom-view/testing";
 
-import { HINT_MS, ImageViewerScreen, ZOOM_PRESS_MS } from "./image-viewer-screen";
+import { HINT_MS, PlanDocumentView, ZOOM_PRESS_MS } from "./image-viewer-screen";
 
 const Stack = createNativeStackNavigator();
 const PARAMS = { document: "paddy-basal-en.png", countryId: "IN", cropId: "paddy-1", subTitle: "Paddy: basal dose" };
@@ -29,17 +29,22 @@ function First() {
   return null;
 }
 
+/** The viewer as its route draws it once the field's document is found. */
+function Viewer({ navigation }: { navigation: { goBack(): void } }) {
+  return <PlanDocumentView navigation={navigation} {...PARAMS} />;
+}
+
 async function open() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator>
         <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="ImageViewerScreen" component={ImageViewerScreen as never} />
+        <Stack.Screen name="ImageViewerScreen" component={Viewer} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => ref.navigate("ImageViewerScreen", PARAMS));
+  await act(async () => ref.navigate("ImageViewerScreen"));
   return ref;
 }
 

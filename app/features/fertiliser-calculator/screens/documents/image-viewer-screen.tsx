@@ -1,9 +1,12 @@
+import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { Dimensions, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Screen } from "app/components";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
+import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -13,6 +16,7 @@ import { zoomView, type ZoomViewHandle } from "platform/zoom-view";
 import { ViewerEvents } from "../../calculator-events";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
+import { fieldDocuments } from "./plan-documents";
 import { startViewer, viewerReducer, ZOOM, type ViewerAction } from "./image-viewer-state";
 import "./viewer-icons";
 
@@ -56,9 +60,42 @@ function useBurst(act: () => void) {
   }, []);
 }
 
+/** The document shown, by its file name, with the crop and country it belongs to. */
+export interface PlanDocumentViewProps {
+  navigation: { goBack(): void };
+  document: string;
+  countryId: string;
+  cropId: string;
+  subTitle: string;
+}
+
+/**
+ * A plan document of the field's crop, read from the fields store by the field and the document's file name. A
+ * field or document that is none of the farmer's gives way to the calculator's start.
+ */
+export const ImageViewerScreen = observer(function ImageViewerScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"ImageViewerScreen">) {
+  const { fieldId, document } = route.params;
+  const { farmingStore, appPreferencesStore } = useStores();
+  const { documents, cropId, found, unknown } = fieldDocuments(farmingStore, fieldId);
+  const shown = documents.find((item) => item.document === document);
+  useFlowStartWhen(unknown || (found && !shown));
+  if (!shown) return null;
+  return (
+    <PlanDocumentView
+      navigation={navigation}
+      document={shown.document}
+      countryId={appPreferencesStore.country?.id ?? ""}
+      cropId={cropId}
+      subTitle={shown.label}
+    />
+  );
+});
+
 /** A plan document over the whole screen: pinch and drag it, zoom it by steps, tap to hide the bars. */
-export function ImageViewerScreen({ navigation, route }: MainStackScreenProps<"ImageViewerScreen">) {
-  const { document, countryId, cropId, subTitle } = route.params;
+export function PlanDocumentView({ navigation, document, countryId, cropId, subTitle }: PlanDocumentViewProps) {
   const [state, dispatch] = useReducer(viewerReducer, undefined, startViewer);
   const [bodyHeight, setBodyHeight] = useState(WINDOW.height);
   const [attempt, setAttempt] = useState(0);

@@ -46,7 +46,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   navigation,
   route,
 }: MainStackScreenProps<"FertCalcHomeScreen">) {
-  const { fertCalcStore, farmingStore, appPreferencesStore } = useStores();
+  const { fertCalcStore, farmingStore } = useStores();
   const params = route.params;
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [available, setAvailable] = useState({ calculator: false, documents: false });
@@ -109,23 +109,14 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
   const onCalculate = () => {
     logEvent(HomeEvents.fertCalcCalculateSelected);
     if (!field) return;
-    const documents = field.cnpDocuments
-      ? plain(field.cnpDocuments).map((d) => ({ document: d.document ?? "", label: d.label ?? "" }))
-      : [];
-    const countryId = appPreferencesStore.country?.id ?? "";
+    const documents = field.cnpDocuments ? plain(field.cnpDocuments) : [];
     if (field.tools.length === 0 && available.documents && documents.length > 0) {
-      const common = { countryId, cropId: field.cropCode ?? "", cropName: field.cropName ?? "" };
-      if (documents.length > 1) navigation.navigate("CnpItemList", { cnpData: documents, ...common });
-      else
-        navigation.navigate("ImageViewerScreen", {
-          document: documents[0].document,
-          subTitle: documents[0].label,
-          ...common,
-        });
+      if (documents.length > 1) navigation.navigate("CnpItemList", { fieldId: field.uuid });
+      else navigation.navigate("ImageViewerScreen", { fieldId: field.uuid, document: documents[0].document });
       return;
     }
     calculate({
-      navigation: navigation as never,
+      navigation,
       fertCalcStore,
       field: plain(field) as CalculatorField,
       sourceScreen: HOME,

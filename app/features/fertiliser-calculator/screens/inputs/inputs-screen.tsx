@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { BottomButton, Loading, Screen } from "app/components";
 import { CropMap } from "app/features/fields";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
@@ -40,6 +41,8 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   const { fertCalcStore, farmingStore } = useStores();
   const focused = useIsFocused();
   const field = farmingStore.activeFarming(activeFarmingId);
+  // A field that is none of the farmer's (a link, a reloaded address): the calculator starts again.
+  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId));
   const area = field?.plot?.area ? { value: field.plot.area.value, unit: field.plot.area.unit } : null;
   const fieldArea = Number(area?.value) || 0;
   const { state, dispatch, shown, complete } = useQuestionFlow(fieldArea);
@@ -84,11 +87,9 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       farmingStore.update({ name: field.name, plot: { area: step.fieldSize } } as never, field.uuid, true);
       Cache.reset(field.uuid).catch(() => undefined);
     }
+    fertCalcStore.holdRequest(activeFarmingId, step.request);
     const params = {
       mode: FertCalcRecommendationScreenType.CREATE_PLAN,
-      createFertCalcRecommendationDto: step.request,
-      expectedYield: String(step.request.expectedYield),
-      expectedYieldUnits: String(step.request.translatedYieldUnit),
       selectedPlan: step.selectedPlan,
       activeFarmingId,
       sourceScreen,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import type { MainStackScreenProps } from "app/navigation/route-names";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
@@ -16,16 +17,18 @@ export function FertCalcNurseryStageDetailsScreen({
   navigation,
   route,
 }: MainStackScreenProps<"FertCalcNurseryStageDetailsScreen">) {
-  const detail = route.params.nurseryStageZenlithDetail;
+  const { zenlithCropId, zenlithRegionId, methodOfSowing } = route.params;
   const goBack = useCallback(() => {
     if (!navigation.isFocused()) return false;
     navigation.goBack();
     return true;
   }, [navigation]);
   useCustomBackButtonHandler(goBack);
-  const entry = hasNurseryStage(detail.zenlithCropId, detail.zenlithRegionId, detail.methodOfSowing)
-    ? FERT_CALC_NURSERY_STAGES[detail.zenlithCropId]
+  const entry = hasNurseryStage(zenlithCropId, zenlithRegionId, methodOfSowing)
+    ? FERT_CALC_NURSERY_STAGES[zenlithCropId]
     : undefined;
+  // Crops, regions and sowings without a nursery stage have no page: the calculator starts again.
+  useFlowStartWhen(!entry);
   return (
     <Screen
       showsNavigationBar

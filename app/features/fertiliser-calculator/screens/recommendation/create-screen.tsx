@@ -7,20 +7,28 @@ import { Screen } from "app/components";
 import { FarmingUtils } from "app/features/fields";
 import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Button, colors, SnackBar, Spacing } from "kits/ondri";
 
-import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { ScreenEvents } from "../../calculator-events";
 import { PlanMessage } from "../../components/plan-message";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
-import { nurseryOf, perTreeProducts, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
+import type { FertCalcRequest } from "../../fert-calc-records";
+import {
+  nurseryOf,
+  nurseryParams,
+  perTreeProducts,
+  targetYieldText,
+  varietyIdOf,
+  varietyName,
+} from "../../recommendation-summary";
 import { getCreatePlanDTOFromFertCalcOutput, planInputOf } from "../../plan-body";
 import { buildFieldSize } from "../../request-rules";
 import { openShop } from "../../shop-hand-off";
@@ -30,14 +38,26 @@ import { RecommendationSkeleton } from "./skeleton";
 
 type Dialog = "none" | "saved" | "saveFirst";
 
-/** A new recommendation for a field: asked of the engine, shown by stage and in total, saved on request. */
-export const FertCalcRecommendationCreateScreen = observer(function FertCalcRecommendationCreateScreen({
+type Props = MainStackScreenProps<"FertCalcRecommendationCreateScreen">;
+
+/**
+ * A new recommendation for a field: the request the calculator holds for it, asked of the engine, shown by stage
+ * and in total, saved on request. A reloaded page holds no request: the calculator starts again for the field.
+ */
+export const FertCalcRecommendationCreateScreen = observer(function FertCalcRecommendationCreateScreen(props: Props) {
+  const { fertCalcStore } = useStores();
+  const request = fertCalcStore.requestHeldFor(props.route.params.activeFarmingId);
+  useFlowStartWhen(!request);
+  return request ? <NewRecommendation {...props} request={request} /> : null;
+});
+
+const NewRecommendation = observer(function NewRecommendation({
   navigation,
   route,
-}: MainStackScreenProps<"FertCalcRecommendationCreateScreen">) {
+  request,
+}: Props & { request: FertCalcRequest }) {
   const params = route.params;
-  const request = params.createFertCalcRecommendationDto;
-  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [view, setView] = useState({ inBags: false, tab: 0 });
@@ -69,7 +89,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
     setScreen(
       ScreenEvents.fertCalcCropStageViewed({
         kedaroBannerViewed: true,
-        harvest_quantity: params.expectedYield,
+        harvest_quantity: String(request.expectedYield ?? ""),
         cropid: request.zenlithCropId ?? "",
         land_size: request.landSize ?? "",
         land_size_unit: request.landSizeUnit ?? "",
@@ -79,21 +99,12 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
   );
   const output = answer.output;
 
-  const returnParams = () => ({
-    mode: FertCalcRecommendationScreenType.DISPLAY,
-    sourceScreen: params.sourceScreen,
-    planId: fertCalcStore.getRecentlySavedPlanId(),
-    activeFarmingId: params.activeFarmingId,
-    isPlanViewed: false,
-  });
   const toShop = () =>
     openShop({
-      navigation: navigation as never,
-      kedaroStore: kedaroStore as never,
+      navigation,
       hasLocation: farmerStore.getUserHasLocation(),
       countryId: appPreferencesStore.country?.id ?? "",
       shopCropId: farmingStore.getCropApId(request.zenlithCropId, appPreferencesStore.country?.id),
-      returnParams: returnParams(),
     }).finally(() => setDialog("none"));
 
   const saveState = fertCalcStore.createPlanLoadingState;
@@ -170,7 +181,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
       ) : (
         <View style={styles.grow} testID="fertcalc-create-screen">
           <SummaryGrid
-            leftTitle={targetYieldText(request, params.expectedYield ?? "", params.expectedYieldUnits ?? "")}
+            leftTitle={targetYieldText(request, String(request.expectedYield), String(request.translatedYieldUnit))}
             rightTitle={params.selectedPlan ?? ""}
             fieldSize={buildFieldSize(request, unitName)}
             cropName={id ? `${cropName} - ${opening.current.varietyName}` : cropName}
@@ -196,7 +207,10 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
               fieldSize={request.landSize !== undefined ? String(request.landSize) : undefined}
               landSizeUnit={request.landSizeUnit}
               onNurseryPress={() =>
-                navigation.navigate("FertCalcNurseryStageDetailsScreen", { nurseryStageZenlithDetail: nursery.detail })
+                navigation.navigate(
+                  "FertCalcNurseryStageDetailsScreen",
+                  nurseryParams(nursery.detail, params.activeFarmingId),
+                )
               }
               footer={
                 isVDSVisible ? (

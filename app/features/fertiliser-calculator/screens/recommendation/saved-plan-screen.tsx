@@ -7,8 +7,9 @@ import { Screen } from "app/components";
 import { CropMap, FarmingUtils, LEGACY_CROP_CODE } from "app/features/fields";
 import { useCountryConfig } from "app/features/tools";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import type { MainStackScreenProps } from "app/navigation/route-names";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, Dialog, SnackBar, Spacing } from "kits/ondri";
@@ -21,7 +22,7 @@ import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
 import type { FertCalcPlan, FertCalcPlanInput } from "../../plan-records";
 import type { CalculatorField } from "../../flow-rules";
-import { nurseryOf, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
+import { nurseryOf, nurseryParams, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
 import { buildFieldSize, planInfoOptionFromZenlithId } from "../../request-rules";
 import { openShop } from "../../shop-hand-off";
 import { RecommendationSkeleton } from "./skeleton";
@@ -35,7 +36,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   route,
 }: Props) {
   const params = route.params;
-  const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [plan, setPlan] = useState<FertCalcPlan | null>(null);
@@ -89,23 +90,18 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
     }
     setDialog("none");
     await Cache.reset(params.activeFarmingId).catch(() => undefined);
-    if (params.sourceScreen)
-      (navigation.navigate as (name: string, p?: object) => void)(params.sourceScreen, {
-        fieldId: params.activeFarmingId,
-      });
+    if (params.sourceScreen) openNamedScreen(navigation, params.sourceScreen, { fieldId: params.activeFarmingId });
     else navigation.goBack();
   };
 
   const shop = () => {
     logEvent(ScreenEvents.fertCalcSavedPlanShopProductSelected);
     void openShop({
-      navigation: navigation as never,
-      kedaroStore: kedaroStore as never,
+      navigation,
       hasLocation: farmerStore.getUserHasLocation(),
       sourceAction: ScreenEvents.fertCalcSavedPlanShopProductSelected,
       countryId: country ?? "",
       shopCropId: farmingStore.getCropApId(cropId, country),
-      returnParams: { ...params, mode: "display" },
     });
   };
 
@@ -118,6 +114,11 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const variety = (cropName === fieldCropName ? varietyName(form, id) : undefined) || input.cropVarietyName || id;
   const nursery = nurseryOf(input);
   const loading = readState.loading || reading.current;
+  // A field or plan that is none of the farmer's (a link, a reloaded address): the calculator starts again.
+  useFlowStartWhen(
+    farmingStore.isUnknownField(params.activeFarmingId) ||
+      (!loading && !plan && readState.error instanceof Error && readState.error.message === "not-found"),
+  );
   const bagSize = input.fertilizerKgsInBag ?? 50;
 
   return (
@@ -148,7 +149,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
                 logEvent(ScreenEvents.fertCalcSavedPlanCreateFromOutdatedPlan);
                 if (field)
                   calculate({
-                    navigation: navigation as never,
+                    navigation,
                     fertCalcStore,
                     field: getSnapshot(field) as CalculatorField,
                     sourceScreen: params.sourceScreen ?? "FertCalcHomeScreen",
@@ -193,7 +194,10 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
               fieldSize={input.landSize !== undefined ? String(input.landSize) : undefined}
               landSizeUnit={input.landSizeUnit}
               onNurseryPress={() =>
-                navigation.navigate("FertCalcNurseryStageDetailsScreen", { nurseryStageZenlithDetail: nursery.detail })
+                navigation.navigate(
+                  "FertCalcNurseryStageDetailsScreen",
+                  nurseryParams(nursery.detail, params.activeFarmingId),
+                )
               }
             />
           ) : null}

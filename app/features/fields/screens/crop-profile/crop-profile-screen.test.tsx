@@ -66,7 +66,7 @@ const rice: FarmingSnapshot = {
   address: "Khanna",
   plot: { latitude: 30.7, longitude: 76.2, state: "punjab" },
 };
-const season: CropProfileParams = { availableFarming: { cropName: "Wheat", cropId: "c-wheat", seasonId: "s-rabi" } };
+const season: CropProfileParams = { cropName: "Wheat", cropId: "c-wheat", seasonId: "s-rabi" };
 
 let pipeline: FakeEventPipeline;
 let restoreToken: () => void;
@@ -162,7 +162,6 @@ describe("the crop profile", () => {
       farmingId: "w1",
       nameOfCrop: "Wheat",
       hideSnackBarOnMount: true,
-      selectedLocation: { latitude: 30.9, longitude: 75.8 },
     });
   });
 
@@ -203,11 +202,7 @@ describe("the crop profile", () => {
 
   it.each([
     ["FarmSizeScreen", "cropProfile_sizeOfField_text_sizeOfFieldTitle", { farmingId: "w1", nameOfCrop: "Wheat" }],
-    [
-      "WeekOfSowingScreen",
-      "cropProfile_weekOfSowing_text_weekOfSowingTitle",
-      { farmingId: "w1", availableFarming: season.availableFarming },
-    ],
+    ["WeekOfSowingScreen", "cropProfile_weekOfSowing_text_weekOfSowingTitle", { farmingId: "w1", ...season }],
     ["StateSelectionScreen", "cropProfile_stateTitle_text_stateTitle", { launchedFrom: "profile", farmingUuid: "w1" }],
   ])(
     "%s opens from its row with the field's uuid, and its save shows the saved snack bar",

@@ -1,11 +1,11 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useCallback } from "react";
+import React, { useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen, SnackBarTypes } from "app/components";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
-import { useCustomBackButtonHandler, type MainStackScreenProps } from "app/navigation";
+import { useCustomBackButtonHandler, useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
 
@@ -36,8 +36,11 @@ export const CropProfileScreen = observer(function CropProfileScreen({
   navigation,
 }: MainStackScreenProps<"CropProfileScreen">) {
   const focused = useIsFocused();
-  const season = route.params?.availableFarming;
-  const cropName = season?.cropName ?? "";
+  const { cropId, seasonId, cropName: seasonCropName } = route.params ?? {};
+  const season = useMemo(() => ({ cropId, seasonId, cropName: seasonCropName }), [cropId, seasonId, seasonCropName]);
+  const cropName = seasonCropName ?? "";
+  // An address that names no season at all: the field's profile starts again from My Farm.
+  useFlowStartWhen(cropId === undefined && seasonId === undefined);
   const { field, country, state, dispatch, confirmOffer, awaitEditorSave } = useCropProfile(season, focused);
   const farmingId = field?.uuid ?? undefined;
 
@@ -45,15 +48,17 @@ export const CropProfileScreen = observer(function CropProfileScreen({
     dispatch({ type: "closeDialog" });
     Analytics.logEvent(ScreenEvents.cropLocationAddNewSelected);
     if (state.subtitle === addLocationText() || mode !== "view" || !state.fieldPlace) {
-      navigation.navigate(CROP_PROFILE_ROUTES.FARM_LOCATION, { farmingId, nameOfCrop: cropName });
+      if (farmingId) navigation.navigate(CROP_PROFILE_ROUTES.FARM_LOCATION, { farmingId, nameOfCrop: cropName });
       return;
     }
-    navigation.navigate(CROP_PROFILE_ROUTES.LOCATION_DETAILS, {
-      farmingId,
-      nameOfCrop: cropName,
-      selectedLocation: state.fieldPlace,
-      hideSnackBarOnMount: true,
-    });
+    if (farmingId) {
+      navigation.navigate(CROP_PROFILE_ROUTES.LOCATION_DETAILS, {
+        farmingId,
+        address: state.fieldPlace.address || undefined,
+        nameOfCrop: cropName,
+        hideSnackBarOnMount: true,
+      });
+    }
   };
 
   // The editors get the field by its uuid and say that they saved with an event, which the profile waits for.
@@ -67,7 +72,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
       case CROP_PROFILE_ROUTES.WEEK_OF_SOWING:
         Analytics.logEvent(ScreenEvents.weekOfSowingSelected);
         awaitEditorSave();
-        navigation.navigate(row.screenName, { farmingId, availableFarming: season });
+        navigation.navigate(row.screenName, { farmingId, ...season });
         return;
       case CROP_PROFILE_ROUTES.STATE:
         if (row.disabled) {

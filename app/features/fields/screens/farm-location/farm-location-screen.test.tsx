@@ -10,6 +10,7 @@ import { Config } from "app/config/config";
 import { mapStateNames } from "app/features/location";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
+import type { MainStackParamList } from "app/navigation";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
@@ -122,11 +123,11 @@ afterAll(() => server.close());
 // Saving loads the code after the boot screen lazily: once, before the tests, not inside the first one.
 beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 function Details() {
-  const params = useRoute().params as { selectedLocation?: { locality?: string }; nameOfCrop?: string };
-  return <Text>{`details of ${params?.selectedLocation?.locality} for ${params?.nameOfCrop}`}</Text>;
+  const params = useRoute().params as { address?: string; nameOfCrop?: string };
+  return <Text>{`details of ${params?.address} for ${params?.nameOfCrop}`}</Text>;
 }
 
 async function renderScreen(farmings: FarmingSnapshot[], params: FarmLocationParams) {
@@ -162,7 +163,7 @@ describe("FarmLocationScreen", () => {
     expect(map.mounted).toBe(true);
     expect(saveButton()).toBeEnabled();
     fireEvent.press(saveButton());
-    expect(await screen.findByText("details of Hosur for Paddy")).toBeTruthy();
+    expect(await screen.findByText("details of Hosur, Krishnagiri, Tamil Nadu, India for Paddy")).toBeTruthy();
     expect(screens()).not.toContain("p_profile_map_weather_unsubscribe_viewed");
     expect(patches()).toEqual([
       { plot: { latitude: HOSUR.latitude, longitude: HOSUR.longitude, state: mapStateNames("Tamil Nadu") } },

@@ -12,7 +12,8 @@ import {
   PlaceSaveButton,
   PlaceSearchPanel,
 } from "app/features/location";
-import type { MainStackScreenProps } from "app/navigation";
+import { useStores } from "app/models/store-context";
+import { useFlowStartWhen, type MainStackScreenProps } from "app/navigation";
 
 import { FarmLocationMap } from "./farm-location-map";
 import { UnsubscribeWeatherAlerts } from "./unsubscribe-weather-alerts";
@@ -26,6 +27,9 @@ export const FarmLocationScreen = observer(function FarmLocationScreen(
 ) {
   const farm = useFarmLocation(props);
   const { state } = farm;
+  const { farmingStore } = useStores();
+  // A field that is none of the farmer's (a link, a reloaded address): My Farm, where the fields are.
+  useFlowStartWhen(farmingStore.isUnknownField(props.route.params.farmingId));
   const labels = mapScreenLabels.farmLocation;
 
   return (

@@ -108,8 +108,8 @@ export function useFarmLocation({ route, navigation }: MainStackScreenProps<"Far
         if (!isMounted()) return true;
         if (farmingStore.updateLoadingState.error) return false;
         navigation.navigate("LocationDetailsScreen", {
-          selectedLocation: chosen,
           farmingId: params.farmingId,
+          address: chosen.address || undefined,
           nameOfCrop: params.nameOfCrop,
           launchedFrom: params.launchedFrom,
         });

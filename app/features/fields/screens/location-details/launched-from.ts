@@ -6,6 +6,20 @@ export const LaunchedFrom = {
   WEATHER: "WEATHER",
 } as const;
 
+/** The crop profile's params for a season (either id may be none). */
+function seasonParams(season: unknown): Record<string, unknown> {
+  if (season === null || typeof season !== "object") return {};
+  const value = (key: string) => {
+    const field = (season as Record<string, unknown>)[key];
+    return typeof field === "string" || field === null ? field : undefined;
+  };
+  return {
+    cropId: value("cropId") ?? null,
+    seasonId: value("seasonId") ?? null,
+    cropName: value("cropName") ?? undefined,
+  };
+}
+
 /** A route and its parameters. */
 export type ReturnTarget = readonly [string, Record<string, unknown>?];
 
@@ -22,6 +36,6 @@ export function returnTargetOf(launchedFrom: unknown, availableFarming: unknown)
     case LaunchedFrom.WEATHER:
       return ["WeeklyForecastScreen"];
     default:
-      return ["CropProfileScreen", { availableFarming }];
+      return ["CropProfileScreen", seasonParams(availableFarming)];
   }
 }

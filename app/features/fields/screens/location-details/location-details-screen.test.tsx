@@ -9,6 +9,7 @@ import { preloadWidgets } from "app/components";
 import { withInsets } from "app/components/testing/safe-area";
 import { setAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
+import type { MainStackParamList } from "app/navigation";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
@@ -43,7 +44,6 @@ const field: FarmingSnapshot = {
   address: "Hosur",
   plot: { latitude: 12.74, longitude: 77.82, state: "tamil_nadu", area: { value: 2, unit: "Acre" } },
 };
-const place = { latitude: 12.74, longitude: 77.82, address: "Hosur, Krishnagiri, Tamil Nadu", country: "India" };
 
 function client(url: string) {
   const made = new Api({ url, timeout: 30000 });
@@ -76,7 +76,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /** A route that names itself and its parameters, and can open the details screen again. */
 function Named() {
@@ -101,7 +101,7 @@ async function renderScreen(params: LocationDetailsParams) {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="LocationDetailsScreen" component={LocationDetailsScreen} initialParams={params} />
-            {["FarmLocationScreen", "WeeklyForecastScreen", "HomeScreen", "tabs"].map((name) => (
+            {(["FarmLocationScreen", "WeeklyForecastScreen", "tabs"] as const).map((name) => (
               <Stack.Screen key={name} name={name} component={Named} />
             ))}
           </Stack.Navigator>
@@ -122,10 +122,10 @@ const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).to
 
 describe("LocationDetailsScreen", () => {
   it("shows the place on the map and the saved note for 3 s, and again after a visit elsewhere", async () => {
-    await renderScreen({ selectedLocation: place, farmingId: "f1", nameOfCrop: "Paddy" });
+    await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", address: "Hosur, Krishnagiri, Tamil Nadu" });
     expect(screen.getByText(SAVED)).toBeTruthy();
     expect(map.props().markers?.[0]?.coordinate).toEqual({ latitude: 12.74, longitude: 77.82 });
-    expect(screen.getByText(place.address)).toBeTruthy();
+    expect(screen.getByText("Hosur, Krishnagiri, Tamil Nadu")).toBeTruthy();
     await gone(SAVED);
 
     fireEvent.press(screen.getByLabelText("change farm location"));
@@ -138,7 +138,7 @@ describe("LocationDetailsScreen", () => {
   });
 
   it("opened with the note suppressed never shows it, not even after coming back", async () => {
-    await renderScreen({ selectedLocation: place, farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
+    await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
     expect(screen.queryByText(SAVED)).toBeNull();
     fireEvent.press(screen.getByLabelText("change farm location"));
     fireEvent.press(await screen.findByLabelText("back to details"));
@@ -148,7 +148,6 @@ describe("LocationDetailsScreen", () => {
 
   it("deletes only the position after asking, with '' for the missing parts, and returns to the weekly forecast", async () => {
     await renderScreen({
-      selectedLocation: { latitude: 12.74, longitude: 77.82, address: "Hosur" },
       farmingId: "f1",
       nameOfCrop: "Paddy",
       launchedFrom: "WEATHER",
@@ -162,14 +161,14 @@ describe("LocationDetailsScreen", () => {
       { plot: { latitude: null, longitude: null } },
     ]);
     const deleted = pipeline.record.events.find((e) => e.name === "a_profile_delete_location_deleted");
-    expect(deleted?.properties).toMatchObject({ lat: 12.74, lng: 77.82, country: "", state: "" });
+    expect(deleted?.properties).toMatchObject({ lat: 12.74, lng: 77.82, country: "", state: "tamil_nadu" });
     expect(events().slice(0, 1)).toEqual(["a_profile_saved_location_deleted"]);
     expect(pipeline.record.screens.map((s) => s.name)).toContain("p_profile_delete_location_viewed");
   });
 
   it("keeps the dialog open and the screen where it is when the delete fails", async () => {
     patchStatus = 500;
-    await renderScreen({ selectedLocation: place, farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
+    await renderScreen({ farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
     fireEvent.press(screen.getByLabelText("delete farm location"));
     fireEvent.press(screen.getByLabelText("deleteDialog_button_Confirm"));
     await waitFor(() => expect(root.farmingStore.updateLoadingState.error).toBeTruthy());
@@ -179,7 +178,7 @@ describe("LocationDetailsScreen", () => {
   });
 
   it("No closes the dialog only", async () => {
-    await renderScreen({ selectedLocation: place, farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
+    await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
     fireEvent.press(screen.getByLabelText("delete farm location"));
     fireEvent.press(screen.getByLabelText("deleteDialog_button_No"));
     expect(screen.queryByText("Delete Farm Location")).toBeNull();
@@ -189,7 +188,7 @@ describe("LocationDetailsScreen", () => {
   });
 
   it("back opens the home tab for HOME", async () => {
-    await renderScreen({ selectedLocation: place, farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
+    await renderScreen({ farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
     fireEvent.press(screen.getByLabelText("profile_locationDetails_button_BackButton"));
     expect(await screen.findByText(/^at tabs \{"screen":"HomeScreen"/)).toBeTruthy();
     expect(events()).toContain("a_profile_saved_location_exited");
@@ -197,14 +196,20 @@ describe("LocationDetailsScreen", () => {
 });
 
 describe("returnTargetOf", () => {
+  const season = { cropId: "c1", seasonId: null, cropName: "Paddy", extra: "x" };
+  const profile = ["CropProfileScreen", { cropId: "c1", seasonId: null, cropName: "Paddy" }];
   it.each([
     ["WEATHER", ["WeeklyForecastScreen"]],
     ["HOME", ["HomeScreen"]],
     ["TOOLS", ["ToolsScreen"]],
-    ["SURVEY_LANDING", ["CropProfileScreen", { availableFarming: "season" }]],
-    [undefined, ["CropProfileScreen", { availableFarming: "season" }]],
-    ["ELSEWHERE", ["CropProfileScreen", { availableFarming: "season" }]],
+    ["SURVEY_LANDING", profile],
+    [undefined, profile],
+    ["ELSEWHERE", profile],
   ])("%s returns to %j", (launchedFrom, target) => {
-    expect(returnTargetOf(launchedFrom, "season")).toEqual(target);
+    expect(returnTargetOf(launchedFrom, season)).toEqual(target);
+  });
+
+  it("returns to the profile of no season when the field has none", () => {
+    expect(returnTargetOf(undefined, undefined)).toEqual(["CropProfileScreen", {}]);
   });
 });

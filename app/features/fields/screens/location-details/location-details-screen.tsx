@@ -13,6 +13,7 @@ import {
   MAIN_STACK_ROUTE_NAMES,
   TAB_NAMES,
   useCustomBackButtonHandler,
+  useFlowStartWhen,
   type MainStackScreenProps,
 } from "app/navigation";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -34,14 +35,25 @@ const known = new Set<string>([...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES]);
 
 /** The saved farm location of one field on a map, with a row to change it and a bin to delete it. */
 export const LocationDetailsScreen = observer(function LocationDetailsScreen({
-  route: { params = {} },
+  route: { params },
   navigation,
 }: MainStackScreenProps<"LocationDetailsScreen">) {
-  const { farmingStore } = useStores();
+  const { farmingStore, appPreferencesStore } = useStores();
   const isFocused = useIsFocused();
   const field = farmingStore.activeFarming(params.farmingId);
   const availableFarming = field ? farmingStore.availableFarmings.find((a) => a.cropId === field.cropId) : undefined;
-  const location = params.selectedLocation ?? null;
+  // The saved place, as the fields store holds it.
+  const location = field?.plot
+    ? {
+        latitude: field.plot.latitude,
+        longitude: field.plot.longitude,
+        address: params.address ?? field.address ?? field.fullAddress ?? "",
+        region: field.plot.state,
+        country: appPreferencesStore.country?.id,
+      }
+    : null;
+  // A field that is none of the farmer's (a link, a reloaded address): My Farm, where the fields are.
+  useFlowStartWhen(farmingStore.isUnknownField(params.farmingId));
   const [snackBar, setSnackBar] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState(false);
   const mounted = useRef(true);
@@ -56,8 +68,8 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
 
   // On opening and on every change of focus, unless the opener asked for none.
   useEffect(() => {
-    setSnackBar(!!params.selectedLocation && params.hideSnackBarOnMount !== true);
-  }, [isFocused, params.selectedLocation, params.hideSnackBarOnMount]);
+    setSnackBar(params.hideSnackBarOnMount !== true);
+  }, [isFocused, params.hideSnackBarOnMount]);
   useEffect(() => {
     if (!snackBar) return;
     const timer = setTimeout(() => setSnackBar(false), SNACK_BAR_MS);
@@ -85,7 +97,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
   const changeLocation = () => {
     logEvent(ScreenEvents.savedLocationSelected);
     navigation.navigate("FarmLocationScreen", {
-      farmingId: field?.uuid,
+      farmingId: params.farmingId,
       nameOfCrop: params.nameOfCrop,
       launchedFrom: params.launchedFrom,
     });

@@ -20,7 +20,7 @@ import {
 } from "app/features/fields";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
-import { navigate, preloadRoute } from "app/navigation/navigation-utilities";
+import { mainStackNavigation, navigate, preloadRoute } from "app/navigation/navigation-utilities";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { images } from "app/theme";
@@ -48,9 +48,7 @@ export interface ActionCardProps {
 
 type Stores = ReturnType<typeof useStores>;
 
-const flowNavigation: FieldFlowNavigation = {
-  navigate: (route, params) => navigate(route, params as never),
-};
+const flowNavigation: FieldFlowNavigation = mainStackNavigation;
 
 /** The route each card opens, whose code the tap asks for. */
 const OPENS: Partial<Record<ActionCardKind, string>> = {

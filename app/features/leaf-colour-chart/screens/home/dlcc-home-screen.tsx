@@ -126,10 +126,9 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
         mode: "display",
         dlccPlanId: reading.uuid,
         activeFarmingId: fieldUuid,
-        ...figures,
       });
     },
-    [navigation, fieldUuid, figures],
+    [navigation, fieldUuid],
   );
   const openInputs = () => {
     if (!field) return;

@@ -9,6 +9,7 @@ import { FieldInput } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -16,6 +17,7 @@ import { Button, colors, Spacing } from "kits/ondri";
 
 import { AnswerButtons, QuestionCard } from "../../components/answer-card";
 import { DlccDialog } from "../../components/dlcc-dialog";
+import { measureParamsOf } from "../../input-params";
 import { InputEvents } from "../../dlcc-events";
 import { tooEarly } from "../../dlcc-rules";
 import {
@@ -52,6 +54,8 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
   const { cropCode, activeFarmingId } = route.params;
   const country = appPreferencesStore.country?.id ?? "";
   const plotState = farmingStore.activeFarming(activeFarmingId)?.plot?.state ?? null;
+  // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
+  useFlowStartWhen(farmingStore.isUnknownField(activeFarmingId));
   const [answers, setAnswers] = useState<InputAnswers>(() =>
     initialAnswers({ ...route.params, country, state: plotState, now: Date.now() }),
   );
@@ -97,7 +101,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
       return;
     }
     setScreen(InputEvents.dlccFirstLeafViewed);
-    navigation.navigate("DLCCMeasureStepsScreen", { dlccUserData: userDataOf(answers, cropCode, activeFarmingId) });
+    navigation.navigate("DLCCMeasureStepsScreen", measureParamsOf(userDataOf(answers, cropCode, activeFarmingId)));
   };
 
   return (

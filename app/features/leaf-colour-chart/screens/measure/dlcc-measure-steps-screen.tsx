@@ -1,12 +1,13 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React from "react";
+import React, { useMemo } from "react";
 import { Image, Modal, StyleSheet, View } from "react-native";
 
 import { Instructions, Screen } from "app/components";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
+import { useFlowStartWhen } from "app/navigation/checked-route";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
@@ -16,6 +17,7 @@ import { Button, colors, Spacing, Text } from "kits/ondri";
 import { DlccDialog } from "../../components/dlcc-dialog";
 import { DlccColorPallets, LeavesProgressBar } from "../../components/measure-widgets";
 import { MeasureEvents } from "../../dlcc-events";
+import { inputsOfMeasure } from "../../input-params";
 import { customSettings } from "../../dlcc-tables";
 import { bottomControl, LEAF_COUNT } from "../../measure-state";
 import { useMeasure } from "./use-measure";
@@ -28,8 +30,10 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
   navigation,
   route,
 }: MainStackScreenProps<"DLCCMeasureStepsScreen">) {
-  const { appPreferencesStore } = useStores();
-  const inputs = route.params.dlccUserData;
+  const { appPreferencesStore, farmingStore } = useStores();
+  const inputs = useMemo(() => inputsOfMeasure(route.params), [route.params]);
+  // A field that is none of the farmer's (a link, a reloaded address): the chart starts again.
+  useFlowStartWhen(farmingStore.isUnknownField(inputs.activeFarmingId));
   const m = useMeasure(inputs, (dlccPlanId) =>
     navigation.navigate("DlccOutputScreen", {
       mode: "createPlanGetResult",

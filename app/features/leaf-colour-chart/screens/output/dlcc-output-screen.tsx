@@ -21,6 +21,7 @@ import { ScoreBadge } from "../../components/score-badge";
 import { productEnvironment } from "../../dlcc-env";
 import { OutputEvents } from "../../dlcc-events";
 import { adviceEntryOf, getTextBasedOnCropHealth, readingDate } from "../../dlcc-rules";
+import { figuresOf } from "../../home-rules";
 import { actionPlan, pestsAndDiseases, showsPestsAndDiseases } from "../../output-rules";
 
 const tx = (key: Parameters<typeof translate>[0], options?: Parameters<typeof translate>[1]) =>
@@ -119,7 +120,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
     }
   };
 
-  const plan = reading && display ? actionPlan(reading, Date.now(), thai, params) : null;
+  const plan = reading && display ? actionPlan(reading, Date.now(), thai, figuresOf(crop)) : null;
   const healthy = reading?.options.isCropHealthy ?? false;
   return (
     <Screen

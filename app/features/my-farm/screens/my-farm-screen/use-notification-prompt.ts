@@ -1,5 +1,8 @@
+import type { BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { useEffect, useState } from "react";
+
+import type { TabParamList } from "app/navigation";
 
 import { setScreen } from "app/services/analytics";
 import { notificationPermission } from "platform/notification-permission";
@@ -16,7 +19,7 @@ interface PromptParams {
  * permission is read (never asked for); the dialog shows while it is not granted. Answering clears `subscribed`.
  */
 export function useNotificationPrompt() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, "MyFarmScreen">>();
   const route = useRoute();
   const focused = useIsFocused();
   const params = (route.params ?? {}) as PromptParams;
@@ -41,10 +44,10 @@ export function useNotificationPrompt() {
 
   useEffect(() => {
     if (params.surveyComplete === undefined || params.surveyComplete === null) return;
-    const timer = setTimeout(() => navigation.setParams({ surveyComplete: null } as never), 3000);
+    const timer = setTimeout(() => navigation.setParams({ surveyComplete: undefined }), 3000);
     return () => clearTimeout(timer);
   }, [params.surveyComplete, navigation]);
 
-  const answered = () => navigation.setParams({ subscribed: false } as never);
+  const answered = () => navigation.setParams({ subscribed: false });
   return { dialog, closeDialog: () => setDialog(false), answered };
 }

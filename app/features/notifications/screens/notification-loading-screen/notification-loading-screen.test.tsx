@@ -52,7 +52,7 @@ async function openLoader(event: Record<string, unknown>) {
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await act(async () => ref.navigate("NotificationLoadingScreen", { event }));
+  await act(async () => ref.navigate("NotificationLoadingScreen", event));
 }
 
 withRouteDefinitions();

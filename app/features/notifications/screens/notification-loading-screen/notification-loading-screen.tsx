@@ -28,7 +28,7 @@ export const NotificationLoadingEvents = {
   referral_coupon_viewed: { flow: "notification", context: "coupon_referral", action: "viewed" },
 } as const;
 
-type Event = MainStackParamList["NotificationLoadingScreen"]["event"];
+type Event = MainStackParamList["NotificationLoadingScreen"];
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : undefined);
 
@@ -57,7 +57,7 @@ export const NotificationLoadingScreen = observer(function NotificationLoadingSc
   const { params } = useRoute<RouteProp<MainStackParamList, "NotificationLoadingScreen">>();
   const { rewardStore, surveyStore, appPreferencesStore, farmingStore } = useStores();
   const [waiting, setWaiting] = useState(false);
-  const event = params?.event;
+  const event = params;
   const type = textOf(event?.notification_type);
 
   useEffect(() => {

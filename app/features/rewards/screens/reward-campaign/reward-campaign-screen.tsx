@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { readFarmerToken, warnOfPage, WebAppView, writePageConsole } from "app/components/web-app-view";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { openNamedScreen, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { emitLogEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
@@ -72,7 +72,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
     back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate("tabs", { screen: "Account" })),
     openShop: () => navigation.navigate("tabs", { screen: "KedaroScreen" }),
     openAddressForm: (page) => navigation.navigate("RewardPlusScreen", { backTo: page }),
-    openRoute: (name) => (navigation.navigate as (name: string) => void)(name),
+    openRoute: (name) => openNamedScreen(navigation, name),
     track: (name, campaignId) => emitLogEvent({ eventName: name, params: { campaignId } }),
     log: writePageConsole,
     warn: warnOfPage,

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { useReloadOnReturn } from "app/components/load-failure";
+import type { MainStackNavigation } from "app/navigation";
 import { Screen, Text } from "app/components";
 import { tr as translate } from "../../retail-text";
 import { useStores } from "app/models/store-context";
@@ -16,15 +17,8 @@ import { NearbyEvents } from "../nearby-events";
 import type { NearbyStore } from "../nearby-records";
 import { countText } from "../nearby-rules";
 import { StoreDetailsErrorView } from "../nearby-stores-section";
-import type { ShopEntryNavigation } from "../shop-entry";
 import { StoreDetails } from "../store-details";
 import { underBar } from "../../screen-content";
-
-interface Navigation extends ShopEntryNavigation {
-  goBack(): void;
-  canGoBack(): boolean;
-  addListener(event: "beforeRemove", listener: () => void): () => void;
-}
 
 export interface NearbyStoresParams {
   sourceScreen?: string;
@@ -38,7 +32,7 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
   route?: { params?: NearbyStoresParams };
 }) {
   const { appPreferencesStore, farmerStore, kedaroStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const params = route?.params ?? {};
   const stores = kedaroStore.nearbyStores as unknown as NearbyStore[];
   const { loading, error } = kedaroStore.readNearbyStoresLoadingState;

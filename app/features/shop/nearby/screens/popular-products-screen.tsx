@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { Screen } from "app/components";
 import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
@@ -13,19 +14,13 @@ import { colors, Spacing } from "kits/ondri";
 
 import type { PopularProduct } from "../nearby-records";
 import { countText } from "../nearby-rules";
-import type { ShopEntryNavigation } from "../shop-entry";
 import { ProductListItem } from "../store-details";
 import { underBar } from "../../screen-content";
-
-interface Navigation extends ShopEntryNavigation {
-  goBack(): void;
-  canGoBack(): boolean;
-}
 
 /** Up to ten products sold near the farmer, two to a row, each opening its page in the shop. */
 export const PopularProductsScreen = observer(function PopularProductsScreen() {
   const { appPreferencesStore, farmerStore, kedaroStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const products = kedaroStore.popularProducts as unknown as PopularProduct[];
   const { loading } = kedaroStore.readPopularProductsLoadingState;
   const read = () => {

@@ -2,6 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import React, { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { Loading, Screen } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
@@ -19,14 +20,9 @@ export interface InAppBrowserParams {
   title?: string;
 }
 
-interface Navigation {
-  goBack(): void;
-  canGoBack(): boolean;
-}
-
 /** An outside page inside the app, under a bar with a close icon and the page's title. */
 export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserParams } }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const focused = useFocused();
   const sourceUrl = route?.params?.sourceUrl ?? "";
   const [title, setTitle] = useState(route?.params?.title ?? "");

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import type { CoachmarkSlot } from "app/components/coachmark";
 import { Screen } from "app/components";
 import { TopNavBar, type TopNavBarAddressRequest } from "app/features/location";
@@ -13,12 +14,6 @@ import { colors } from "kits/ondri";
 
 import { tr } from "../../retail-text";
 import { StaticShopListingsComponent } from "../static-shops/static-shop-listings";
-
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-}
 
 // The home screen's events, which this tab's top bar shares.
 const HOME_EVENTS = {
@@ -36,7 +31,7 @@ const HOME_EVENTS = {
 /** Malaysia's shop tab: the fixed shops under the home top bar. */
 export const StaticShopListingsScreen = observer(function StaticShopListingsScreen() {
   const { appPreferencesStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const addressStep = useMemo<CoachmarkSlot>(() => ({ current: null }), []);
   useEffect(() => emitLogEvent({ eventName: "p_shop_shopLocator_viewed" }), []);
   const back = useCallback(() => {

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { AddressListItem, Screen, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { Disclaimer } from "app/components/disclaimer";
@@ -44,13 +45,6 @@ export interface StoreLocatorParams {
   notificationId?: string;
   toolId?: string;
   deepLinkTo?: string;
-}
-
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  addListener(event: "beforeRemove", listener: () => void): () => void;
 }
 
 const labels = accessibilityLabels.tools.storeLocatorScreen;
@@ -103,7 +97,7 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
     };
   };
   const storeStore = mounted;
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const params = route?.params ?? {};
   const toggles = appInfoStore.featureToggle ?? {};
   const country = appPreferencesStore.country?.id ?? "";

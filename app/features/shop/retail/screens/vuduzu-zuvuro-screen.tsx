@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { Loading, Screen, Text } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
@@ -27,11 +28,6 @@ export interface VuduzuZuvuroParams {
   url?: string;
 }
 
-interface Navigation {
-  goBack(): void;
-  canGoBack(): boolean;
-}
-
 function LoadingKedaro() {
   return (
     <View style={styles.loading} testID="loading-kedaro">
@@ -48,7 +44,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
   route?: { params?: VuduzuZuvuroParams };
 }) {
   const { appPreferencesStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const focused = useFocused();
   const [position, setPosition] = useState<{ lat: number; lng: number } | null>(null);
   useEffect(() => {

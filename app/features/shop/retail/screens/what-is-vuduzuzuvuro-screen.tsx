@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { CheckboxWithConsent, Icon, Screen, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { useFocused } from "app/components/screen/use-focused";
@@ -28,13 +29,6 @@ import { underBar } from "../../screen-content";
 const labels = accessibilityLabels.tools.fertilizerCalculator.whatIsVuduzuzuvuroScreen;
 const T = "fertilizerCalculator.whatIsVuduzuZuvuroScreen.";
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-}
-
 /** The shop explainer: what the shop offers, a do-not-show box, and the way to the shop behind the prompt. */
 export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScreen({
   route,
@@ -42,7 +36,7 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
   route?: { params?: { source?: KedaroSource } };
 }) {
   const { appPreferencesStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const focused = useFocused();
   const source = route?.params?.source ?? KEDARO_SOURCES.StoreLocator;
   const [ticked, setTicked] = useState(false);

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { MainStackNavigation } from "app/navigation";
 import { Screen } from "app/components";
 import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
@@ -29,16 +30,10 @@ export interface KedaroParams {
   backResetToHome?: boolean;
 }
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-  canGoBack(): boolean;
-};
-
 /** The online shop in a web view: the Shop tab without `launchedFrom`, an inner shop page with one. */
 export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: { params?: KedaroParams } }) {
   const { appPreferencesStore, farmerStore, kedaroStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<MainStackNavigation>();
   const focused = useFocused();
   const params = route?.params ?? {};
   const launchedFrom = params.launchedFrom ?? "";

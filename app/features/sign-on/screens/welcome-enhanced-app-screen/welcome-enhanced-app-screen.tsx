@@ -90,9 +90,9 @@ export const WelcomeEnhancedAppScreen = observer(function WelcomeEnhancedAppScre
 
   const onLinkPress = (_event: unknown, href: string) => {
     if (href === SCREEN.TERMS_AND_CONDITIONS) {
-      navigation.navigate(SCREEN.TERMS_AND_CONDITIONS, { events: { screenViewed: WelcomeEvents.termsViewed } });
+      navigation.navigate(SCREEN.TERMS_AND_CONDITIONS, { viewedFrom: "updatedTerms" });
     } else if (href === SCREEN.PRIVACY_POLICY) {
-      navigation.navigate(SCREEN.PRIVACY_POLICY, { events: { screenViewed: WelcomeEvents.privacyPolViewed } });
+      navigation.navigate(SCREEN.PRIVACY_POLICY, { viewedFrom: "updatedTerms" });
     }
   };
 

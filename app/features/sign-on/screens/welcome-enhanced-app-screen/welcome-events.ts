@@ -6,7 +6,5 @@ const updatedTerms = (action: string): EventRecord => ({ flow: "onboarding", con
 export const WelcomeEvents = {
   popupViewed: updatedTerms("popup_viewed"),
   startSelected: updatedTerms("start_selected"),
-  termsViewed: updatedTerms("terms_viewed"),
-  privacyPolViewed: updatedTerms("privacy_pol_viewed"),
   exit: updatedTerms("exited"),
 } satisfies Record<string, EventRecord>;

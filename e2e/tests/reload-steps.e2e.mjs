@@ -1,0 +1,254 @@
+// The steps that carry route params, reached by tapping and then reloaded, or opened by their address: a reload keeps
+// the address's query and reopens the same step with the same data (the field, the plan, the document, read again by
+// their ids); an address without what the step needs, or with an id that is none of the farmer's, opens the flow's
+// first screen with no error; and Back from there leaves normally. The fertiliser calculator (its questions, a saved
+// plan, a new recommendation, the plan documents and their viewer) and the leaf colour chart's inputs.
+import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+const TOOLS = ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"];
+const FIELD = {
+  uuid: "field-in-1",
+  name: "Rampur field",
+  cropName: "Paddy",
+  cropCode: PADDY,
+  cropId: PADDY,
+  tools: TOOLS,
+  dateOfPlanting: "01/06/2026",
+  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+};
+const DOCUMENTS = [
+  { document: "paddy-basal-en.png", label: "Paddy: basal dose" },
+  { document: "paddy-top-dressing-en.png", label: "Paddy: top dressing" },
+];
+
+/** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
+const shown = (locator) => locator.filter({ visible: true });
+const errorView = (page) => page.getByText(/needs to restart/);
+
+/** Reloads the page and waits until start-up has reopened a screen. */
+async function reload(page) {
+  await page.reload();
+  await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
+}
+
+/** The calculator's home in view, `fieldName` chosen in its picker. */
+async function expectCalculatorHome(page, fieldName) {
+  const home = shown(page.getByTestId("fertcalc-home-screen"));
+  await expect(home).toBeVisible({ timeout: START });
+  if (fieldName) await expect(home.getByText(fieldName)).toBeVisible({ timeout: START });
+  await expect(errorView(page)).toHaveCount(0);
+}
+
+/** From Home's tools grid to the calculator, with `fieldName` chosen in its picker. */
+async function openCalculator(page, fieldName) {
+  await page.getByRole("button", { name: "Fertiliser Calculator" }).first().click({ timeout: START });
+  await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
+  const row = page.getByRole("button", { name: new RegExp(`^${fieldName},`) });
+  // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
+  await expect(async () => {
+    await page.getByTestId("fertcalc-field-picker").click();
+    await expect(row).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+  await row.click();
+  await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
+  // The sheet slides away before the screen is pressed on again.
+  await expect(page.getByRole("button", { name: new RegExp(`^${fieldName},`) })).toHaveCount(0);
+}
+
+test.describe("en-IN, Asia/Kolkata", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the calculator's questions, a new recommendation and a saved plan reopen on a reload", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD] }, START);
+    await page.goto("/home");
+    await openCalculator(page, FIELD.name);
+    await page.getByTestId("fertcalc-calculate").click();
+
+    // The questions, with their field, come back with the query they were opened with.
+    await expect(page.getByTestId("fertcalc-inputs-screen")).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/fert-calc-inputs\?activeFarmingId=field-in-1/);
+    const inputs = page.url();
+    await reload(page);
+    await expect(page).toHaveURL(inputs);
+    await expect(shown(page.getByTestId("fertcalc-inputs-screen"))).toBeVisible({ timeout: START });
+    await expect(page.getByRole("radio", { name: "Punjab" })).toBeVisible();
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("inputs-reloaded");
+
+    await page.getByRole("radio", { name: "Punjab" }).click();
+    await page.getByRole("radio", { name: "Direct seeding" }).click();
+    await page
+      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
+      .click();
+    await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    // A recommendation not saved yet is not in the address: a reload goes back to the calculator, the field chosen.
+    await reload(page);
+    await expectCalculatorHome(page, FIELD.name);
+    await expect(page).toHaveURL(/\/fert-calc-home\?fieldId=field-in-1$/);
+    await saveScreenshot("new-recommendation-reloaded");
+
+    await page.getByTestId("fertcalc-calculate").click();
+    await page.getByRole("radio", { name: "Punjab" }).click();
+    await page.getByRole("radio", { name: "Direct seeding" }).click();
+    await page
+      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
+      .click();
+    await page.getByTestId("fertcalc-save-plan").click();
+    await page.getByRole("button", { name: "View saved plans" }).click();
+    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    await row.click();
+    const plan = shown(page.getByTestId("fertcalc-saved-plan-screen"));
+    await expect(plan).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/fert-calc-saved-plan-recommendation\?mode=display&planId=[\w-]+/);
+    const planId = new URL(page.url()).searchParams.get("planId");
+    const summary = await shown(page.getByTestId("fertcalc-summary-grid")).innerText();
+
+    // The saved plan is read again by its id: the same summary.
+    await reload(page);
+    await expect(plan).toBeVisible({ timeout: START });
+    const summaryNow = () => shown(page.getByTestId("fertcalc-summary-grid")).innerText();
+    await expect.poll(summaryNow, { timeout: START }).toBe(summary);
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("saved-plan-reloaded");
+    // Back from the reopened step leads to the start of the signed-on part.
+    await page.goBack();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+
+    // The same plan by the address of the other plan route.
+    await page.goto(`/fert-calc-recommendation?mode=display&planId=${planId}&activeFarmingId=${FIELD.uuid}`);
+    await expect(plan).toBeVisible({ timeout: START });
+    await expect.poll(summaryNow, { timeout: START }).toBe(summary);
+    await expect(errorView(page)).toHaveCount(0);
+  });
+
+  test("the plan documents and their viewer reopen on a reload", async ({ page, saveScreenshot }) => {
+    const field = { ...FIELD, tools: [], cnpDocuments: DOCUMENTS };
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [field] }, START);
+    await page.goto("/home");
+    await openCalculator(page, field.name);
+    await page.getByTestId("fertcalc-calculate").click();
+    await expect(page.getByTestId("fertcalc-plan-documents")).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/cnp-item-list\?fieldId=field-in-1$/);
+
+    await reload(page);
+    const list = shown(page.getByTestId("fertcalc-plan-documents"));
+    await expect(list).toBeVisible({ timeout: START });
+    await expect(list.getByRole("button", { name: /Paddy: basal dose/ })).toBeVisible();
+    await expect(list.getByRole("button", { name: /Paddy: top dressing/ })).toBeVisible();
+    await saveScreenshot("documents-reloaded");
+
+    await list.getByRole("button", { name: /Paddy: top dressing/ }).click();
+    await expect(page.getByRole("img", { name: "Paddy: top dressing" })).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/image-viewer\?fieldId=field-in-1&document=paddy-top-dressing-en.png$/);
+    await reload(page);
+    await expect(page.getByRole("img", { name: "Paddy: top dressing" })).toBeVisible({ timeout: START });
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("viewer-reloaded");
+
+    // A document that is none of the field's opens the calculator's start, with the field chosen.
+    await page.goto(`/image-viewer?fieldId=${field.uuid}&document=..%2F..%2Fsecret.png`);
+    await expectCalculatorHome(page, field.name);
+  });
+
+  test("the leaf chart's inputs keep their query on a reload", async ({ page, saveScreenshot }) => {
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD] }, START);
+    await page.goto("/home");
+    await page.getByText("Digital Leaf Color Chart", { exact: true }).first().click({ timeout: START });
+    await page.getByRole("button", { name: "Measure nitrogen level" }).click({ timeout: START });
+    await expect(page.getByText("Rice variety").last()).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/dlcc-input\?.*cropCode=63cd0d7a-ebc3-48cf-9ea2-f631d598941e/);
+    const address = page.url();
+    expect(new URL(address).searchParams.get("activeFarmingId")).toBe(FIELD.uuid);
+
+    await reload(page);
+    await expect(page).toHaveURL(address);
+    await expect(page.getByText("Rice variety").last()).toBeVisible({ timeout: START });
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("dlcc-inputs-reloaded");
+  });
+
+  test("a step opened without what it needs, or for a field that is none of the farmer's, opens its flow's start", async ({
+    page,
+    expectConsoleError,
+  }) => {
+    // A step opened for a field that is not there asks for it before it gives way.
+    expectConsoleError(/status of 404 .*\/farmings\/no-such-field\//);
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD] }, START);
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    const calculator = () => expectCalculatorHome(page);
+    const chart = async () => {
+      await expect(shown(page.getByTestId("dlcc-home-screen"))).toBeVisible({ timeout: START });
+      await expect(errorView(page)).toHaveCount(0);
+    };
+    const steps = [
+      ["/image-viewer", calculator],
+      ["/fert-calc-saved-plan-recommendation", calculator],
+      ["/fert-calc-recommendation", calculator],
+      ["/fert-calc-inputs", calculator],
+      ["/fert-calc-recommendation-create?mode=createPlan&activeFarmingId=field-in-1", calculator],
+      ["/cnp-item-list", calculator],
+      ["/fert-calc-inputs?activeFarmingId=no-such-field", calculator],
+      ["/fert-calc-nursery-stage-details?zenlithCropId=x&zenlithRegionId=y&methodOfSowing=z", calculator],
+      ["/dlcc-input", chart],
+      [`/dlcc-input?cropCode=${PADDY}&activeFarmingId=no-such-field`, chart],
+      ["/dlcc-measure-steps?cropCode=x", chart],
+    ];
+    for (const [address, expectStart] of steps) {
+      await page.goto(address);
+      await expectStart();
+      // Back leaves the flow's start as it leaves any screen.
+      await page.goBack();
+      await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
+      await expect(errorView(page), `back from ${address}`).toHaveCount(0);
+    }
+  });
+});
+
+test.describe("hi-IN, a news article", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("reopens on a reload by its id; an id that is none opens no error view", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    // The article asks for a post that is not there.
+    expectConsoleError(/status of 404 .*\/newsfeed\/99999999\?/);
+    const TITLE = "धान की रोपाई से पहले खेत की तैयारी";
+    await signInAsFarmer(page, "+919800011122", { country: "IN", language: "hi" }, START);
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    await page.getByTestId("news-posts").getByRole("button", { name: TITLE, exact: true }).click({ timeout: START });
+    const article = shown(page.getByTestId("news-article"));
+    await expect(article.getByRole("heading", { name: TITLE })).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/qtl-cms-navigation\/Article\?feedId=\d+$/);
+    const address = page.url();
+
+    await reload(page);
+    await expect(page).toHaveURL(address);
+    await expect(article.getByRole("heading", { name: TITLE })).toBeVisible({ timeout: START });
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("article-reloaded");
+    // Its back arrow leaves it for the tabs below.
+    await article.getByRole("button", { name: "वापस" }).click();
+    await expect(shown(page.getByTestId("news-article"))).toHaveCount(0, { timeout: START });
+    await expect(page).toHaveURL(/\/home/);
+    await expect(errorView(page)).toHaveCount(0);
+
+    for (const junk of ["..%2F..%2Fx", "1e309", "99999999"]) {
+      await page.goto(`/qtl-cms-navigation/Article?feedId=${junk}`);
+      await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
+      await expect(shown(page.getByTestId("news-article"))).toBeVisible({ timeout: START });
+      await expect(errorView(page)).toHaveCount(0);
+    }
+  });
+});
