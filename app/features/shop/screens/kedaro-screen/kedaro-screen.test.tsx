@@ -6,7 +6,11 @@ import { Config } from "app/config/config";
 import { loadTextGroup } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS } from "app/navigators/testing";
+import { fetchUtmParams, setUtmTags } from "app/services/analytics/analytics";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
+import { installFakeClipboard } from "platform/clipboard/testing";
+import { keyValueStore } from "platform/key-value-store";
 import { installFakeWebView, type FakeWebView } from "platform/web-view/testing";
 
 import { KedaroScreen, type KedaroParams } from "./kedaro-screen";
@@ -20,7 +24,7 @@ let tokens: FakeTokenGetter;
 let stores: RootStore;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
 
-beforeAll(() => loadTextGroup("shop"), 30000);
+beforeAll(() => Promise.all([loadTextGroup("shop"), preloadAfterBoot()]), CHUNK_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   web = installFakeWebView();
   tokens = installFakeTokenGetter("farmer-jwt");
@@ -118,5 +122,41 @@ describe("the shop web view", () => {
     open({ destinationURL: "/profile/myorders", launchedFrom: "profile" });
     await page(message("verdaloo:go-back-home"));
     expect(navigation.navigate).toHaveBeenCalledWith("tabs", { screen: "HomeScreen" });
+  });
+
+  it("forgets the retailer's referral everywhere the page asks it to", async () => {
+    const keys = ["utm_source", "utm_medium", "utm_campaign", "utm_content"].map((tag) => `${tag}_retailer_ref`);
+    await Promise.all(keys.map((key) => keyValueStore.setItem(key, "RETAILER_REFERRAL_LINK")));
+    setUtmTags("c1", "link", "RETAILER_REFERRAL_LINK");
+    stores.farmerStore.saveUtmRetailerParams({ utm_source: "RETAILER_REFERRAL_LINK" });
+    open();
+    await page(message("verdaloo:clear-referral-data"));
+    await waitFor(async () =>
+      expect(await Promise.all(keys.map((key) => keyValueStore.getItem(key)))).toEqual([null, null, null, null]),
+    );
+    expect(fetchUtmParams()).toMatchObject({ utmSource: "", utmCampaign: "", utmMedium: "" });
+    expect({ ...stores.farmerStore.retailerUtmParams }).toEqual({});
+  });
+
+  it.each([
+    [
+      "answers once the coupon is on the clipboard",
+      false,
+      [{ event: "verdaloo:kedaro-copy-coupon", couponCode: "KEDARO10" }],
+    ],
+    ["gives no answer when the clipboard refuses it", true, []],
+  ])("%s", async (_case, refuse, answers) => {
+    const clipboard = installFakeClipboard();
+    clipboard.refuse = refuse;
+    try {
+      open();
+      await page(message("verdaloo:kedaro-copy-coupon", { text: "KEDARO10" }));
+      // The copy and what follows it have run once the pending tasks have.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(posted()).toEqual(answers);
+      expect(clipboard.copied).toEqual(refuse ? [] : ["KEDARO10"]);
+    } finally {
+      clipboard.restore();
+    }
   });
 });

@@ -10,6 +10,7 @@ import { useStores } from "app/models/store-context";
 import { getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
 import { color } from "app/theme";
 import { awaitGetToken } from "kits/usermanagement/token-getter";
+import { clipboard } from "platform/clipboard";
 import { openUrl } from "platform/open-url";
 import { webView, type WebViewHandle } from "platform/web-view";
 
@@ -18,6 +19,7 @@ import { Skeleton } from "../../components/skeleton";
 import { buildShopAddress, originOf } from "../../shop-address";
 import { handleShopMessage, readShopMessage, type ShopBridgeOps } from "../../shop-bridge";
 import { KEDARO_EVENTS } from "../../shop-events";
+import { clearRetailerReferral } from "../../shop-referral";
 import { placeholderFor } from "./kedaro-view-state";
 import { useKedaroView } from "./use-kedaro-view";
 
@@ -88,7 +90,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     checkWhetherUnrNeedReload: () => undefined,
     sendBackToVerdalooEvent: () => undefined,
     clearUtmParams: (clear) => {
-      if (clear) farmerStore.saveUtmRetailerParams({});
+      if (clear) clearRetailerReferral(farmerStore);
     },
     refreshFarmer: (thenCheckLocation) => {
       const uuid = farmerStore.farmer?.uuid;
@@ -104,7 +106,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
         .then((can) => (can ? openUrl.open(url) : undefined))
         .catch(() => undefined);
     },
-    copyText: () => undefined,
+    copyText: (text) => clipboard.copyText(text),
     track: () => undefined,
     logLoyaltyTrigger: () => undefined,
   };
