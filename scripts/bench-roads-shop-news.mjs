@@ -131,9 +131,10 @@ async function shopRoad(browser, siteUrl, cpuSlowdown) {
         const tapped = await pageNow(page);
         await page.getByTestId("tabs-button-KedaroScreen").click();
         // The shop's page is its own site's: when it shows, the placeholder over it has gone.
-        void page
-          .getByTestId("shop-placeholder")
-          .waitFor({ state: "detached", timeout: WAIT })
+        const placeholder = page.getByTestId("shop-placeholder");
+        void placeholder
+          .waitFor({ state: "attached", timeout: WAIT })
+          .then(() => placeholder.waitFor({ state: "detached", timeout: WAIT }))
           .then(async () => {
             shopUp = Math.round((await pageNow(page)) - tapped);
           })
@@ -141,7 +142,9 @@ async function shopRoad(browser, siteUrl, cpuSlowdown) {
       },
       SHOP_VIEW,
     );
-    await page.getByTestId("shop-placeholder").waitFor({ state: "detached", timeout: WAIT });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="shop-placeholder"]'), null, {
+      timeout: WAIT,
+    });
     await settle(page);
     return { open, shopUpMs: shopUp };
   } catch (error) {
