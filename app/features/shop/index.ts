@@ -1,6 +1,6 @@
 // from app/models/kedaro-store/index.ts
-export { KedaroStoreModel, setLocationIdLookup } from "./kedaro-store";
-export type { KedaroStore, LocationIdLookup, LocationIdQuery } from "./kedaro-store";
+export { KedaroStoreModel } from "./kedaro-store";
+export type { CropCatalogue, KedaroStore, LocationIdQuery } from "./kedaro-store";
 export { OrderStatus } from "./kedaro-records";
 export type { Order, OrderStatusValue } from "./kedaro-records";
 export { shopOrdersSeam } from "./shop-orders-seam";
