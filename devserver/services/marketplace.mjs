@@ -100,6 +100,16 @@ export default {
       },
     );
 
+    // The farmer onboarded on the marketplace: once per farmer, after which the marketplace answers 409.
+    app.post("/:country/farmers/login", { schema: { params: countryParams } }, async (request, reply) => {
+      if (!hasBearer(request)) return reply.code(401).send({ message: "Unauthorized" });
+      const who = request.headers.authorization;
+      state.onboarded ??= [];
+      if (state.onboarded.includes(who)) return reply.code(409).send({ message: "Already onboarded" });
+      state.onboarded.push(who);
+      return { data: { onboarded: true } };
+    });
+
     // The farmer's marketplace location: the cell of the position.
     app.post(
       "/:country/shops/locationId",
