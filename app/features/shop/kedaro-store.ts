@@ -64,6 +64,8 @@ const KedaroBaseModel = types
     ordersRead: 0,
     nearbyRead: 0,
     productsRead: 0,
+    // The Shop tab's page is off the shop's base pages: the tab bar makes way for it.
+    shopTabBarHidden: false,
   }))
   .actions((self) => ({
     setOrders(read: number, orders: OrderSnapshot[] | null, problem?: string) {
@@ -113,6 +115,9 @@ const KedaroBaseModel = types
     },
     updateNeedToShareLocationToKedaro(value: boolean) {
       self.isNeedToShareLocationToKedaro = value;
+    },
+    setShopTabBarHidden(hidden: boolean) {
+      self.shopTabBarHidden = hidden;
     },
   }))
   .actions((self) => ({

@@ -19,9 +19,11 @@ import { Skeleton } from "../../components/skeleton";
 import { buildShopAddress, originOf } from "../../shop-address";
 import { handleShopMessage, readShopMessage, type ShopBridgeOps } from "../../shop-bridge";
 import { KEDARO_EVENTS } from "../../shop-events";
+import { getKedaroBaseUrlSuffixPathStart } from "../../shop-links";
 import { clearRetailerReferral } from "../../shop-referral";
 import { placeholderFor } from "./kedaro-view-state";
 import { useKedaroView } from "./use-kedaro-view";
+import { useShopPage } from "./use-shop-page";
 
 export interface KedaroParams {
   destinationURL?: string;
@@ -70,6 +72,23 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   const source = useMemo(() => ({ uri: address }), [address, view.state.reloadKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const post = (message: Record<string, unknown>) => handle.current?.postMessage?.(JSON.stringify(message));
+  const shopPage = useShopPage({
+    isInnerPage,
+    backResetToHome: params.backResetToHome === true,
+    prefix: getKedaroBaseUrlSuffixPathStart(countryId, language),
+    focused,
+    hasView: () => handle.current !== null,
+    placeholderDismissed: view.state.placeholderDismissed,
+    error: view.state.error,
+    post,
+    updateWebViewLoaded: view.updateWebViewLoaded,
+    clearError: view.clearError,
+    reloadWebView: view.reloadWebView,
+    later: view.later,
+    goBackToVdPage: () => latestOps.current.goBackToVdPage(),
+    navigate: (name, to) => (to ? navigation.navigate(name, to) : navigation.navigate(name)),
+    setTabBarHidden: (hidden) => kedaroStore.setShopTabBarHidden(hidden),
+  });
 
   const ops: ShopBridgeOps = {
     isInnerPage,
@@ -80,7 +99,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     webviewLoadTimer: view.webviewLoadTimer,
     pageLoaded: view.pageLoaded,
     showError: view.showError,
-    releaseBackLock: () => undefined,
+    releaseBackLock: shopPage.releaseBackLock,
     goBackToVdPage: () => {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate("tabs", { screen: "HomeScreen" });
@@ -156,6 +175,9 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
             source={source}
             onMessage={onMessage}
             onShouldStartLoad={(url) => originOf(url) === shopOrigin}
+            onNavigationStateChange={shopPage.onNavigationStateChange}
+            incognito
+            userAgentSuffix={`Verdaloo/${version}`}
             handleRef={handle}
             testID="kedaro-web-view"
           />
