@@ -335,16 +335,13 @@ const scripts = {
 // Texts a table holds in English words.
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
-// Hindi and Marathi keep the delivery chip of a nearby store in English.
-const deliveryChip = "nearbyStores.supportDelivery";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, deliveryChip, ...deliveryFormInEnglish],
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, ...deliveryFormInEnglish],
   mr: [
     "infographicsScreen.advisoryShareContent",
     kenyaOrderText,
     "farmerQrCode.payViaMpesa",
     ...popupTexts,
-    deliveryChip,
     ...deliveryFormInEnglish,
   ],
 };
