@@ -95,7 +95,7 @@ export default {
         const limit = query.pageLimit ?? query.limit ?? 100;
         const items = products
           .slice(offset, offset + limit)
-          .map((product) => productRecord(product, country, urls?.productService, position));
+          .map((product) => productRecord(product, country, urls?.productService, position, query.langCode ?? null));
         return { data: { items, pagination: { pageOffset: offset, pageLimit: limit, total: products.length } } };
       },
     );
