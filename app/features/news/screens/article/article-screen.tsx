@@ -20,7 +20,7 @@ import { RecommendedProducts } from "../../components/recommended-products";
 import { TagChips } from "../../components/tag-chips";
 
 import { newsFeedGlue } from "../../news-glue";
-import { formatDate, getFileType } from "../../news-helpers";
+import { formatDate, formatDescription, getFileType } from "../../news-helpers";
 import { postId, type FeedPost, type KitProduct } from "../../news-records";
 import { newsFeed, useNewsFeed } from "../../news-store";
 import { useNewsFeedHost } from "../../news-host";
@@ -194,7 +194,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
                 onShared={shared}
               />
             </View>
-            <Markdown onLinkPress={onLinkPress}>{post.description}</Markdown>
+            <Markdown onLinkPress={onLinkPress}>{formatDescription(post.description)}</Markdown>
             <TagChips metainfo={post.metainfo} country={country} />
           </View>
           <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
