@@ -1,7 +1,9 @@
 import { useState } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { Text, colors } from "kits/ondri";
+import { AppLogger } from "app/services/logger";
+import { errorMessage } from "app/utils";
+import { Dialog, Text, colors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
@@ -47,30 +49,50 @@ interface ShareButtonProps {
 /** The share arrow with the post's share count: hands the article's link to the system's share sheet. */
 export function ShareButton({ postId, count, base, country, language, onShared }: ShareButtonProps) {
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const disabled = base === null || busy;
   const press = () => {
     if (base === null) return;
     setBusy(true);
     const link = articleShareLink(base, country, language, postId);
-    void share
+    share
       .share(t("news.shareMessage", { link }))
       .then((outcome) => {
         if (outcome !== "dismissed") onShared(outcome);
       })
+      .catch((error: unknown) => {
+        // Nothing would take the message: the farmer hears so, in their words; the reason goes to the log.
+        AppLogger.warn("The share sheet could not open", errorMessage(error));
+        setFailed(true);
+      })
       .finally(() => setBusy(false));
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t("news.actions.share")} ${count}`}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={press}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
-    >
-      <Text style={styles.glyph}>{"\u2197"}</Text>
-      <Text size="S">{String(count)}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t("news.actions.share")} ${count}`}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={press}
+        style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
+      >
+        <Text style={styles.glyph}>{"\u2197"}</Text>
+        <Text size="S">{String(count)}</Text>
+      </Pressable>
+      {failed ? (
+        <Modal transparent animationType="fade" onRequestClose={() => setFailed(false)}>
+          <View style={styles.scrim}>
+            <Dialog
+              title={t("news.actions.shareFailed")}
+              primaryTitle={t("news.dismiss")}
+              onPrimaryPress={() => setFailed(false)}
+              style={styles.dialog}
+            />
+          </View>
+        </Modal>
+      ) : null}
+    </>
   );
 }
 
@@ -89,4 +111,6 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 18, lineHeight: 20, color: colors.grey[80] },
   liked: { color: colors.red[60] },
   dim: { opacity: 0.6 },
+  scrim: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.black[50] },
+  dialog: { width: "86%" },
 });

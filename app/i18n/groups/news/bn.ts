@@ -58,6 +58,7 @@ const bn: GroupTable<typeof en> = {
       share: "শেয়ার করুন",
       back: "ফিরে যান",
       linkCopied: "শেয়ার করার জন্য লিংক কপি হয়েছে",
+      shareFailed: "পোস্টটি শেয়ার করা যায়নি। অনুগ্রহ করে আবার চেষ্টা করুন।",
     },
     searchByCategory: "{{category}} খুঁজুন",
     video: {
@@ -70,6 +71,8 @@ const bn: GroupTable<typeof en> = {
       position: "ভিডিওর অবস্থান",
       showControls: "ভিডিও নিয়ন্ত্রণ দেখান",
       embedded: "ভিডিও",
+      failed: "এই ভিডিওটি চালানো যায়নি।",
+      retry: "আবার চেষ্টা করুন",
     },
     viewer: {
       open: "ছবি পূর্ণ স্ক্রিনে দেখুন",

@@ -57,6 +57,7 @@ const en = {
       share: "Share",
       back: "Back",
       linkCopied: "Link copied to share",
+      shareFailed: "The post could not be shared. Please try again.",
     },
     searchByCategory: "Search {{category}}",
     video: {
@@ -69,6 +70,8 @@ const en = {
       position: "Video position",
       showControls: "Show video controls",
       embedded: "Video",
+      failed: "This video could not be played.",
+      retry: "Retry",
     },
     viewer: {
       open: "View picture full screen",

@@ -58,6 +58,7 @@ const gu: GroupTable<typeof en> = {
       share: "શેર કરો",
       back: "પાછા",
       linkCopied: "શેર કરવા માટે લિંક કૉપિ થઈ",
+      shareFailed: "પોસ્ટ શેર થઈ શકી નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.",
     },
     searchByCategory: "{{category}} શોધો",
     video: {
@@ -70,6 +71,8 @@ const gu: GroupTable<typeof en> = {
       position: "વીડિયોની સ્થિતિ",
       showControls: "વીડિયો નિયંત્રણો બતાવો",
       embedded: "વીડિયો",
+      failed: "આ વીડિયો ચાલી શક્યો નહીં.",
+      retry: "ફરી પ્રયાસ કરો",
     },
     viewer: {
       open: "ફોટો પૂર્ણ સ્ક્રીનમાં જુઓ",

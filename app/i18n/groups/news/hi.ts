@@ -58,6 +58,7 @@ const hi: GroupTable<typeof en> = {
       share: "शेयर करें",
       back: "वापस",
       linkCopied: "शेयर करने के लिए लिंक कॉपी हो गया",
+      shareFailed: "पोस्ट शेयर नहीं हो सकी। कृपया फिर से कोशिश करें।",
     },
     searchByCategory: "{{category}} खोजें",
     video: {
@@ -70,6 +71,8 @@ const hi: GroupTable<typeof en> = {
       position: "वीडियो की स्थिति",
       showControls: "वीडियो नियंत्रण दिखाएँ",
       embedded: "वीडियो",
+      failed: "यह वीडियो नहीं चल सका।",
+      retry: "फिर से कोशिश करें",
     },
     viewer: {
       open: "तस्वीर पूरी स्क्रीन पर देखें",

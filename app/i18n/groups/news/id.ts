@@ -59,6 +59,7 @@ const id: GroupTable<typeof en> = {
       share: "Bagikan",
       back: "Kembali",
       linkCopied: "Tautan disalin untuk dibagikan",
+      shareFailed: "Postingan tidak dapat dibagikan. Silakan coba lagi.",
     },
     searchByCategory: "Cari {{category}}",
     video: {
@@ -71,6 +72,8 @@ const id: GroupTable<typeof en> = {
       position: "Posisi video",
       showControls: "Tampilkan kontrol video",
       embedded: "Pemutar video",
+      failed: "Video ini tidak dapat diputar.",
+      retry: "Coba lagi",
     },
     viewer: {
       open: "Lihat gambar layar penuh",

@@ -58,6 +58,7 @@ const kn: GroupTable<typeof en> = {
       share: "ಹಂಚಿಕೊಳ್ಳಿ",
       back: "ಹಿಂದೆ",
       linkCopied: "ಹಂಚಿಕೊಳ್ಳಲು ಲಿಂಕ್ ನಕಲಿಸಲಾಗಿದೆ",
+      shareFailed: "ಪೋಸ್ಟ್ ಹಂಚಿಕೊಳ್ಳಲು ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     },
     searchByCategory: "{{category}} ಹುಡುಕಿ",
     video: {
@@ -70,6 +71,8 @@ const kn: GroupTable<typeof en> = {
       position: "ವೀಡಿಯೊದ ಸ್ಥಾನ",
       showControls: "ವೀಡಿಯೊ ನಿಯಂತ್ರಣಗಳನ್ನು ತೋರಿಸಿ",
       embedded: "ವೀಡಿಯೊ",
+      failed: "ಈ ವೀಡಿಯೊ ಪ್ಲೇ ಆಗಲಿಲ್ಲ.",
+      retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
     },
     viewer: {
       open: "ಚಿತ್ರವನ್ನು ಪೂರ್ಣ ಪರದೆಯಲ್ಲಿ ನೋಡಿ",

@@ -58,6 +58,7 @@ const mr: GroupTable<typeof en> = {
       share: "शेअर करा",
       back: "मागे",
       linkCopied: "शेअर करण्यासाठी लिंक कॉपी झाली",
+      shareFailed: "पोस्ट शेअर करता आली नाही. कृपया पुन्हा प्रयत्न करा.",
     },
     searchByCategory: "{{category}} शोधा",
     video: {
@@ -70,6 +71,8 @@ const mr: GroupTable<typeof en> = {
       position: "व्हिडिओची स्थिती",
       showControls: "व्हिडिओ नियंत्रणे दाखवा",
       embedded: "व्हिडिओ",
+      failed: "हा व्हिडिओ चालू होऊ शकला नाही.",
+      retry: "पुन्हा प्रयत्न करा",
     },
     viewer: {
       open: "फोटो पूर्ण स्क्रीनवर पहा",

@@ -59,6 +59,7 @@ const ms: GroupTable<typeof en> = {
       share: "Kongsi",
       back: "Kembali",
       linkCopied: "Pautan disalin untuk dikongsi",
+      shareFailed: "Hantaran tidak dapat dikongsi. Sila cuba lagi.",
     },
     searchByCategory: "Cari {{category}}",
     video: {
@@ -71,6 +72,8 @@ const ms: GroupTable<typeof en> = {
       position: "Kedudukan video",
       showControls: "Tunjukkan kawalan video",
       embedded: "Pemain video",
+      failed: "Video ini tidak dapat dimainkan.",
+      retry: "Cuba lagi",
     },
     viewer: {
       open: "Lihat gambar skrin penuh",

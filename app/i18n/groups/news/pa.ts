@@ -58,6 +58,7 @@ const pa: GroupTable<typeof en> = {
       share: "ਸਾਂਝਾ ਕਰੋ",
       back: "ਵਾਪਸ",
       linkCopied: "ਸਾਂਝਾ ਕਰਨ ਲਈ ਲਿੰਕ ਕਾਪੀ ਹੋ ਗਿਆ",
+      shareFailed: "ਪੋਸਟ ਸਾਂਝੀ ਨਹੀਂ ਹੋ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     },
     searchByCategory: "{{category}} ਖੋਜੋ",
     video: {
@@ -70,6 +71,8 @@ const pa: GroupTable<typeof en> = {
       position: "ਵੀਡੀਓ ਦੀ ਸਥਿਤੀ",
       showControls: "ਵੀਡੀਓ ਕੰਟਰੋਲ ਦਿਖਾਓ",
       embedded: "ਵੀਡੀਓ",
+      failed: "ਇਹ ਵੀਡੀਓ ਨਹੀਂ ਚੱਲ ਸਕੀ।",
+      retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
     },
     viewer: {
       open: "ਤਸਵੀਰ ਪੂਰੀ ਸਕ੍ਰੀਨ 'ਤੇ ਦੇਖੋ",

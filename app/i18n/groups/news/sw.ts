@@ -59,6 +59,7 @@ const sw: GroupTable<typeof en> = {
       share: "Shiriki",
       back: "Rudi",
       linkCopied: "Kiungo kimenakiliwa ili kushiriki",
+      shareFailed: "Chapisho halikuweza kushirikiwa. Tafadhali jaribu tena.",
     },
     searchByCategory: "Tafuta {{category}}",
     video: {
@@ -71,6 +72,8 @@ const sw: GroupTable<typeof en> = {
       position: "Mahali pa video",
       showControls: "Onyesha vidhibiti vya video",
       embedded: "Kicheza video",
+      failed: "Video hii haikuweza kuchezwa.",
+      retry: "Jaribu tena",
     },
     viewer: {
       open: "Tazama picha kwenye skrini nzima",

@@ -58,6 +58,7 @@ const te: GroupTable<typeof en> = {
       share: "షేర్ చేయండి",
       back: "వెనుకకు",
       linkCopied: "షేర్ చేయడానికి లింక్ కాపీ చేయబడింది",
+      shareFailed: "పోస్ట్‌ను షేర్ చేయడం కుదరలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.",
     },
     searchByCategory: "{{category}} వెతకండి",
     video: {
@@ -70,6 +71,8 @@ const te: GroupTable<typeof en> = {
       position: "వీడియో స్థానం",
       showControls: "వీడియో నియంత్రణలు చూపించు",
       embedded: "వీడియో",
+      failed: "ఈ వీడియో ప్లే కాలేదు.",
+      retry: "మళ్లీ ప్రయత్నించండి",
     },
     viewer: {
       open: "చిత్రాన్ని పూర్తి స్క్రీన్‌లో చూడండి",

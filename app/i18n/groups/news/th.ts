@@ -58,6 +58,7 @@ const th: GroupTable<typeof en> = {
       share: "แชร์",
       back: "กลับ",
       linkCopied: "คัดลอกลิงก์สำหรับแชร์แล้ว",
+      shareFailed: "ไม่สามารถแชร์โพสต์นี้ได้ โปรดลองอีกครั้ง",
     },
     searchByCategory: "ค้นหา{{category}}",
     video: {
@@ -70,6 +71,8 @@ const th: GroupTable<typeof en> = {
       position: "ตำแหน่งวิดีโอ",
       showControls: "แสดงปุ่มควบคุมวิดีโอ",
       embedded: "วิดีโอ",
+      failed: "ไม่สามารถเล่นวิดีโอนี้ได้",
+      retry: "ลองอีกครั้ง",
     },
     viewer: {
       open: "ดูรูปภาพเต็มจอ",

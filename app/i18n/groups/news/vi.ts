@@ -58,6 +58,7 @@ const vi: GroupTable<typeof en> = {
       share: "Chia sẻ",
       back: "Quay lại",
       linkCopied: "Đã sao chép liên kết để chia sẻ",
+      shareFailed: "Không thể chia sẻ bài viết. Vui lòng thử lại.",
     },
     searchByCategory: "Tìm {{category}}",
     video: {
@@ -70,6 +71,8 @@ const vi: GroupTable<typeof en> = {
       position: "Vị trí video",
       showControls: "Hiện nút điều khiển video",
       embedded: "Trình phát video",
+      failed: "Không thể phát video này.",
+      retry: "Thử lại",
     },
     viewer: {
       open: "Xem ảnh toàn màn hình",
