@@ -121,7 +121,7 @@ export class NewsFeedStore {
     if (Object.keys(this.state.newsFilter).length) void this.getNewsFeedFilters();
     if (this.state.feedDetailId !== null) void this.getFeedDetails(this.state.feedDetailId);
     if (this.state.nutriCropList !== null) void this.getNutriCropList();
-    if (this.state.cropDetailsId !== null) void this.getZedadUdadeCropDetails(this.state.cropDetailsId);
+    for (const cropId of Object.keys(this.state.cropDetailsLoading)) void this.getZedadUdadeCropDetails(cropId);
   }
 
   setNewsFeedSharableLink(link: string | null | undefined): void {
@@ -242,11 +242,12 @@ export class NewsFeedStore {
   async getZedadUdadeCropDetails(cropId: string): Promise<void> {
     const news = this.news;
     if (!news) return;
-    this.dispatch({ type: "CROP_DETAILS_STARTED", cropId });
+    const read = ++this.requests;
+    this.dispatch({ type: "CROP_DETAILS_STARTED", cropId, read });
     const { country, language } = this.where();
     const result = await news.getZedadUdadeCropDetails(cropId, language, country);
-    this.dispatch({ type: "CROP_DETAILS_LOADED", cropId, result });
-    const details = this.state.cropDetailsId === cropId ? this.state.zedadUdadeCropDetails : null;
+    this.dispatch({ type: "CROP_DETAILS_LOADED", cropId, read, result });
+    const details = this.state.cropDetailsLoading[cropId]?.read === read ? this.state.cropDetailsById[cropId] : null;
     if (details) {
       await this.cache(
         writeRecord(this.storage, STORE.NUTRI_CHECK_CROP_DETAILS, details, {

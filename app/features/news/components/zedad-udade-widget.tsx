@@ -26,7 +26,7 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
   useNewsFeedHost();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const token = useNewsFeed((s) => s.token);
-  const details = useNewsFeed((s) => (s.cropDetailsId === cropCode ? s.zedadUdadeCropDetails : null));
+  const details = useNewsFeed((s) => s.cropDetailsById[cropCode] ?? null);
 
   useEffect(() => {
     if (cropCode) void newsFeed.getZedadUdadeCropDetails(cropCode);

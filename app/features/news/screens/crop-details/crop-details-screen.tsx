@@ -29,8 +29,8 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   useNewsFeedHost();
   const { zedadUdadeStore, farmingStore, appPreferencesStore } = useStores();
   const cropId = typeof route.params?.cropId === "string" ? route.params.cropId : "";
-  const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
-  const loading = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.loading);
+  const details = useNewsFeed((s) => s.cropDetailsById[cropId] ?? null);
+  const loading = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.loading === true);
   const token = useNewsFeed((s) => s.token);
   const favourite = zedadUdadeStore.isFavorite(cropId);
   const canAddField = !!cropId && isAddFieldAllowed(farmingStore.farmings, cropId);

@@ -42,7 +42,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const { appInfoStore, appPreferencesStore } = useStores();
   const cropId = route.params?.cropId ?? "";
   const deficiencyId = route.params?.deficiencyId ?? "";
-  const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
+  const details = useNewsFeed((s) => s.cropDetailsById[cropId] ?? null);
   const deficiency = details?.deficiencies.find((entry) => entry.id === deficiencyId) ?? null;
   // A selector must answer the same record while nothing changed: a fresh empty list would draw for ever.
   const products = useNewsFeed((s) =>
@@ -55,7 +55,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
 
   useEffect(() => {
     // Opened by itself (a reload, a link), the screen reads its crop first.
-    if (cropId && newsFeed.getState().cropDetailsId !== cropId) void newsFeed.getZedadUdadeCropDetails(cropId);
+    if (cropId && !newsFeed.getState().cropDetailsLoading[cropId]) void newsFeed.getZedadUdadeCropDetails(cropId);
   }, [cropId, token]);
   useEffect(() => {
     if (deficiencyId) void newsFeed.getRecommendedProductsList(deficiencyId);
