@@ -181,6 +181,7 @@ const keptAsEnglish = [
   "field.details.validation.20",
   "tools.duzAzOrirListItemCardTitle",
   "tools.zedadUdade",
+  "newsKit.zedadUdade.title",
   "tools.tanimo",
   "duzAzOrir.home.title",
   "deleteAccountScreen.longTermFarmingGoalsCard.card4.title",
@@ -202,6 +203,13 @@ const sharedLongMonths = ["calendar.apr", "calendar.sep", "calendar.nov", "dateT
 );
 // The Latin-script tables write India's regions as English does, as proper names.
 const latinRegions = "common.states.india.";
+// The news feed's own tables hold some words for a country's areas in English, as the kit's tables do.
+const kitWords = (...words: string[]) => words.map((word) => `newsKit.filter.${word}`);
+const kitIndicWords = kitWords("province", "region", "county");
+const kitThaiIndonesianWords = kitWords("state", "region", "county");
+const kitMalayWords = kitWords("province", "county");
+// Indonesian and Malay spell the kit's short months as English does too.
+const kitSharedMonths = (months: string[]) => months.map((m) => `newsKit.months.${m}`);
 const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   pa: {
     allow: {
@@ -209,12 +217,12 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
     },
-    kept: keptAsEnglish,
+    kept: [...keptAsEnglish, ...kitIndicWords],
   },
-  bn: { allow: { gaps: ["common.search", ...squareMeter] }, kept: keptAsEnglish },
-  te: { allow: { gaps: ["common.search", ...squareMeter] }, kept: keptAsEnglish },
-  gu: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
-  kn: { allow: { gaps: ["common.search"] }, kept: keptAsEnglish },
+  bn: { allow: { gaps: ["common.search", ...squareMeter] }, kept: [...keptAsEnglish, ...kitIndicWords] },
+  te: { allow: { gaps: ["common.search", ...squareMeter] }, kept: [...keptAsEnglish, ...kitIndicWords] },
+  gu: { allow: { gaps: ["common.search"] }, kept: [...keptAsEnglish, ...kitIndicWords] },
+  kn: { allow: { gaps: ["common.search"] }, kept: [...keptAsEnglish, ...kitIndicWords] },
   th: {
     allow: {
       gaps: [
@@ -243,7 +251,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         "deleteAccountScreen.verdalooBenefitsList.pageSubtitle": 0,
       },
     },
-    kept: keptAsEnglish,
+    kept: [...keptAsEnglish, ...kitThaiIndonesianWords],
   },
   id: {
     allow: {
@@ -263,6 +271,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "weather.descriptions.min",
       "duzAzOrir.map.areaUnits",
       ...nurseryBrands,
+      ...kitThaiIndonesianWords,
+      ...kitSharedMonths(["1", "2", "3", "4", "6", "7", "9", "11"]),
     ],
   },
   ms: {
@@ -285,6 +295,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "duzAzOrir.map.perimeterLabel",
       "duzAzOrir.map.editPopup.perimeterLabel",
       ...nurseryBrands,
+      ...kitMalayWords,
+      ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
     ],
   },
   // Vietnamese has no about texts: the about pages read English.
@@ -319,6 +331,7 @@ const brandNames = [
   "Rided",
   "Orarov",
   "Kedaro",
+  "Mandiro",
 ];
 const unitSymbols = ["ml", "g"];
 const scripts = {
@@ -336,14 +349,21 @@ const scripts = {
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, ...deliveryFormInEnglish],
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, ...deliveryFormInEnglish, ...kitIndicWords],
   mr: [
     "infographicsScreen.advisoryShareContent",
     kenyaOrderText,
     "farmerQrCode.payViaMpesa",
     ...popupTexts,
     ...deliveryFormInEnglish,
+    ...kitIndicWords,
   ],
+  pa: kitIndicWords,
+  bn: kitIndicWords,
+  te: kitIndicWords,
+  gu: kitIndicWords,
+  kn: kitIndicWords,
+  th: kitThaiIndonesianWords,
 };
 
 describe("string tables", () => {

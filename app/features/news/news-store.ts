@@ -7,6 +7,7 @@ import { DEFAULT_CACHE_TIME, STORE, rewriteRecord, writeRecord, type NewsFeedSto
 import { NewsFeedServices, ShopServices, type ClientSettings } from "./news-client";
 import { PAGE_SIZE, VERDALOO } from "./news-constants";
 import { newsFeedGlue } from "./news-glue";
+import { getNewsFeedLocalLanguage, setNewsFeedLocalLanguage } from "./news-translate";
 import type { CropDetails, FeedPost, LikeAnswer } from "./news-records";
 import {
   confirms,
@@ -113,6 +114,8 @@ export class NewsFeedStore {
 
   /** The news in another language: the list, the liked marks and the filters are read again in it. */
   setNewsFeedLanguage(language: string): void {
+    // The kit's own texts follow the language it is given.
+    if (language && language !== getNewsFeedLocalLanguage()) setNewsFeedLocalLanguage(language);
     if (!language || language === this.state.language) return;
     this.dispatch({ type: "SET_LANGUAGE", language });
     if (!this.news) return;

@@ -7,7 +7,7 @@ import { Dialog, Text, colors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
-import { t } from "./news-texts";
+import { kt, t } from "./news-texts";
 
 interface LikeButtonProps {
   count: number;
@@ -56,7 +56,7 @@ export function ShareButton({ postId, count, base, country, language, onShared }
     setBusy(true);
     const link = articleShareLink(base, country, language, postId);
     share
-      .share(t("news.shareMessage", { link }))
+      .share(kt("vdShareNewsFeedItemMessage", { link }))
       .then((outcome) => {
         if (outcome !== "dismissed") onShared(outcome);
       })
@@ -85,7 +85,7 @@ export function ShareButton({ postId, count, base, country, language, onShared }
           <View style={styles.scrim}>
             <Dialog
               title={t("news.actions.shareFailed")}
-              primaryTitle={t("news.dismiss")}
+              primaryTitle={kt("dismiss")}
               onPrimaryPress={() => setFailed(false)}
               style={styles.dialog}
             />

@@ -7,7 +7,7 @@ import { Text, colors } from "kits/ondri";
 import { formatDate, previewText } from "../news-helpers";
 import type { FeedPost } from "../news-records";
 import { LikeButton, ShareButton } from "./like-share";
-import { monthName, t } from "./news-texts";
+import { kt, monthName } from "./news-texts";
 import { TagChips } from "./tag-chips";
 
 export interface PostCardProps {
@@ -65,7 +65,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
         </Text>
         {post.author ? (
           <Text size="S" color={colors.grey[70]}>
-            {t("news.authorBy", { author: post.author })}
+            {kt("authorBy", { author: post.author })}
           </Text>
         ) : null}
         {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
@@ -86,7 +86,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
               onShared={() => onShared(post)}
             />
           </View>
-          <Text style={styles.readMore}>{t("news.readMore")}</Text>
+          <Text style={styles.readMore}>{kt("readMore")}</Text>
         </View>
       </View>
     </Pressable>

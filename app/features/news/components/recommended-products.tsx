@@ -4,7 +4,7 @@ import { toSlug } from "app/features/shop";
 import { Text, colors } from "kits/ondri";
 
 import { getMinPriceByVolume, type KitProduct } from "../news-records";
-import { t } from "./news-texts";
+import { kt } from "./news-texts";
 
 interface RecommendedProductsProps {
   products: KitProduct[];
@@ -19,10 +19,10 @@ export function RecommendedProducts({ products, onPress, displayPrice = false }:
   return (
     <View style={styles.section} testID="news-recommended-products">
       <Text type="Title" size="S">
-        {t("news.recommendedProducts")}
+        {kt("recommendedProducts")}
       </Text>
       <Text size="S" color={colors.grey[70]}>
-        {t("news.recommendedProductsDescription")}
+        {kt("recommendedProductsDescription")}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {products.map((product) => (
@@ -55,7 +55,7 @@ function PriceLine({ product }: { product: KitProduct }) {
   if (!pack) return null;
   return (
     <Text size="S" color={colors.orange[60]} style={styles.price}>
-      {`${pack.currency} ${pack.minPrice} ${t("news.onward")}`}
+      {`${pack.currency} ${pack.minPrice} ${kt("onward")}`}
     </Text>
   );
 }

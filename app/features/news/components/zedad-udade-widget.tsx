@@ -11,7 +11,7 @@ import { NavigationScreens, QtlCmsNavigationScreenName } from "../news-constants
 import { useNewsFeedHost } from "../news-host";
 import type { NutrientDeficiency } from "../news-records";
 import { newsFeed, useNewsFeed } from "../news-store";
-import { t } from "./news-texts";
+import { kt } from "./news-texts";
 
 export interface ZedadUdadeProps {
   /** The field's crop code: the crop library's crop id. */
@@ -54,22 +54,22 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
     <View style={styles.block} testID="crop-nutrition-widget">
       <View style={styles.titleRow}>
         <Text type="Title" size="S" style={styles.title}>
-          {t("tools.zedadUdade")}
+          {kt("zedadUdade.title")}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t("news.widget.viewAll")}
+          accessibilityLabel={kt("viewAll")}
           onPress={viewAll}
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >
           <Text type="Label" size="S" color={colors.grey[70]} style={styles.bold}>
-            {t("news.widget.viewAll")}
+            {kt("viewAll")}
           </Text>
           <Icon name="ChevronRight" size="x5" strokeColor={colors.grey[70]} />
         </Pressable>
       </View>
       <Text type="Caption" size="XS" numberOfLines={1} style={styles.description}>
-        {t("news.widget.description")}
+        {kt("zedadUdade.description")}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {deficiencies.slice(0, SHOWN).map((deficiency) => (

@@ -3,56 +3,6 @@ import type en from "./en";
 
 const id: GroupTable<typeof en> = {
   news: {
-    title: "Berita",
-    newsfeed: "Umpan berita",
-    readMore: "Baca selengkapnya",
-    authorBy: "Oleh {{author}}",
-    like: "{{count}} Suka",
-    likes: "{{count}} Suka",
-    article: "Artikel",
-    recommendedProducts: "Produk yang direkomendasikan",
-    recommendedProductsDescription:
-      "Untuk penilaian yang akurat, silakan berkonsultasi dengan ahli agronomi Orvane di daerah Anda tentang produk yang sesuai dan dosis yang diperlukan.",
-    onward: "dan seterusnya",
-    shareMessage: "Lihat postingan ini di umpan berita Orvane Verdaloo {{link}}",
-    regionLanguageChangeErrorMessage: "Artikel tidak tersedia di wilayah atau bahasa Anda.",
-    dismiss: "Tutup",
-    filterTitle: "Saring",
-    save: "Simpan",
-    filterByCategory: "Saring menurut {{category}}",
-    emptyScreenHeader: "Fitur artikel berita segera hadir!",
-    emptyScreenTitle: "Nantikan! Kami sedang menyiapkan berita terbaru seputar petani!",
-    filter: {
-      emptyTitle: "Tidak ada artikel",
-      emptyBody: "Coba saringan lain untuk menjelajahi konten lainnya.",
-      reset: "Atur ulang saringan",
-      crop: "Tanaman",
-      state: "Negara bagian",
-      region: "Wilayah",
-      province: "Provinsi",
-      county: "Kabupaten",
-      animal: "Hewan",
-      all: "Semua",
-    },
-    crops: {
-      cropLibrary: "Pustaka kekurangan hara tanaman",
-      favourites: "Favorit",
-      selectSavedFavourites: "Pilih tanaman yang Anda simpan sebagai favorit.",
-      identifyCropDeficiencies: "Kenali kekurangan hara tanaman",
-      deficiencies: "Kekurangan hara",
-      selectDeficiency: "Pilih kekurangan hara untuk melihat informasi lebih lanjut",
-      deficiencyDetails: "Rincian kekurangan hara",
-      symptoms: "Gejala",
-      reason: "Penyebab",
-      importantFor: "Penting untuk",
-      madeWorseBy: "Diperparah oleh",
-      soilTesting: "Uji tanah",
-      soilTestingDescription:
-        "Ketahui kesehatan tanah Anda dengan tepat untuk mengetahui hara yang dibutuhkan tanah dan tanaman Anda.",
-      bookNow: "Pesan sekarang",
-      addFavourite: "Simpan sebagai favorit",
-      removeFavourite: "Hapus dari favorit",
-    },
     actions: {
       like: "Suka",
       unlike: "Batal suka",
@@ -61,7 +11,6 @@ const id: GroupTable<typeof en> = {
       linkCopied: "Tautan disalin untuk dibagikan",
       shareFailed: "Postingan tidak dapat dibagikan. Silakan coba lagi.",
     },
-    searchByCategory: "Cari {{category}}",
     video: {
       start: "Putar video",
       play: "Putar",
@@ -83,15 +32,9 @@ const id: GroupTable<typeof en> = {
       position: "{{index}} dari {{count}}",
       pictures: "Gambar",
     },
-    widget: {
-      description: "Cari tahu lebih lanjut tentang kekurangan unsur hara tanaman Anda",
-      viewAll: "Lihat semua",
-    },
-    addField: {
-      title: "Dapatkan rekomendasi khusus untuk Anda",
-      description: "Tambahkan lahan Anda untuk rekomendasi pupuk dan lainnya, demi tanaman yang lebih sehat",
-      button: "Tambah lahan",
-      added: "Lahan berhasil ditambahkan.",
+    crops: {
+      addFavourite: "Simpan sebagai favorit",
+      removeFavourite: "Hapus dari favorit",
     },
   },
 };

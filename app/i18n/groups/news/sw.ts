@@ -3,56 +3,6 @@ import type en from "./en";
 
 const sw: GroupTable<typeof en> = {
   news: {
-    title: "Habari",
-    newsfeed: "Habari mpya",
-    readMore: "Soma zaidi",
-    authorBy: "Na {{author}}",
-    like: "Kupendwa {{count}}",
-    likes: "Kupendwa {{count}}",
-    article: "Makala",
-    recommendedProducts: "Bidhaa zinazopendekezwa",
-    recommendedProductsDescription:
-      "Kwa tathmini sahihi, tafadhali wasiliana na mtaalamu wa kilimo wa Orvane katika eneo lako kuhusu bidhaa zinazofaa na kipimo kinachohitajika.",
-    onward: "kuendelea",
-    shareMessage: "Tazama chapisho hili kwenye habari za Orvane Verdaloo {{link}}",
-    regionLanguageChangeErrorMessage: "Makala haipatikani katika eneo au lugha yako.",
-    dismiss: "Funga",
-    filterTitle: "Chuja",
-    save: "Hifadhi",
-    filterByCategory: "Chuja kwa {{category}}",
-    emptyScreenHeader: "Makala za habari zinakuja hivi karibuni!",
-    emptyScreenTitle: "Endelea kufuatilia! Tunaleta habari mpya zinazowahusu wakulima!",
-    filter: {
-      emptyTitle: "Hakuna makala zilizopatikana",
-      emptyBody: "Jaribu vichujio vingine ili kuona maudhui zaidi.",
-      reset: "Weka upya kichujio",
-      crop: "Zao",
-      state: "Jimbo",
-      region: "Mkoa",
-      province: "Wilaya",
-      county: "Kaunti",
-      animal: "Mnyama",
-      all: "Zote",
-    },
-    crops: {
-      cropLibrary: "Maktaba ya upungufu wa virutubisho",
-      favourites: "Vipendwa",
-      selectSavedFavourites: "Chagua zao ulilohifadhi kama kipendwa.",
-      identifyCropDeficiencies: "Tambua upungufu wa virutubisho kwenye mazao",
-      deficiencies: "Upungufu",
-      selectDeficiency: "Chagua upungufu ili kuona maelezo zaidi",
-      deficiencyDetails: "Maelezo ya upungufu",
-      symptoms: "Dalili",
-      reason: "Sababu",
-      importantFor: "Muhimu kwa",
-      madeWorseBy: "Huzidishwa na",
-      soilTesting: "Upimaji wa udongo",
-      soilTestingDescription:
-        "Pima kwa usahihi afya ya udongo wako ili kujua virutubisho ambavyo udongo na mazao yako vinahitaji.",
-      bookNow: "Weka nafasi sasa",
-      addFavourite: "Hifadhi kama kipendwa",
-      removeFavourite: "Ondoa kwenye vipendwa",
-    },
     actions: {
       like: "Penda",
       unlike: "Acha kupenda",
@@ -61,7 +11,6 @@ const sw: GroupTable<typeof en> = {
       linkCopied: "Kiungo kimenakiliwa ili kushiriki",
       shareFailed: "Chapisho halikuweza kushirikiwa. Tafadhali jaribu tena.",
     },
-    searchByCategory: "Tafuta {{category}}",
     video: {
       start: "Cheza video",
       play: "Cheza",
@@ -83,15 +32,9 @@ const sw: GroupTable<typeof en> = {
       position: "{{index}} kati ya {{count}}",
       pictures: "Picha",
     },
-    widget: {
-      description: "Jifunze zaidi kuhusu upungufu wa virutubisho katika zao lako",
-      viewAll: "Tazama zote",
-    },
-    addField: {
-      title: "Pata mapendekezo yako binafsi",
-      description: "Ongeza shamba lako upate mapendekezo ya mbolea na mengine, kwa mazao yenye afya zaidi",
-      button: "Ongeza shamba",
-      added: "Shamba limeongezwa.",
+    crops: {
+      addFavourite: "Hifadhi kama kipendwa",
+      removeFavourite: "Ondoa kwenye vipendwa",
     },
   },
 };

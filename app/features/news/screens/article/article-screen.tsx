@@ -15,7 +15,7 @@ import { Text, colors } from "kits/ondri";
 
 import { LikeButton, ShareButton } from "../../components/like-share";
 import { NewsHeader } from "../../components/news-header";
-import { monthName, t } from "../../components/news-texts";
+import { kt, monthName } from "../../components/news-texts";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { TagChips } from "../../components/tag-chips";
 
@@ -148,7 +148,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const date = post ? formatDate(post.startdate, monthName, country) : "";
   return (
     <View style={styles.fill} testID="news-article">
-      <NewsHeader title={t("news.article")} onBack={back} />
+      <NewsHeader title={kt("article")} onBack={back} />
       {post ? (
         <ScrollView
           onScroll={reading.onScroll}
@@ -170,7 +170,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
             </Text>
             {post.author ? (
               <Text size="S" color={colors.grey[70]}>
-                {t("news.authorBy", { author: post.author })}
+                {kt("authorBy", { author: post.author })}
               </Text>
             ) : null}
             {date ? (

@@ -8,7 +8,7 @@ import { Button, Card, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt, t } from "../../components/news-texts";
 import { NavigationScreens } from "../../news-constants";
 import { useNewsFeedHost } from "../../news-host";
 import type { NutrientDeficiency } from "../../news-records";
@@ -83,10 +83,10 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
         <ScrollView contentContainerStyle={styles.content}>
           <ImageCarousel images={details.crop.images.length ? details.crop.images : [""]} testID="crop-pictures" />
           <Text type="Title" size="N" style={styles.title}>
-            {t("news.crops.deficiencies")}
+            {kt("deficiencies")}
           </Text>
           <Text size="S" color={colors.grey[70]} style={styles.hint}>
-            {t("news.crops.selectDeficiency")}
+            {kt("selectDeficiency")}
           </Text>
           {details.deficiencies.map((deficiency) => (
             <Pressable
@@ -108,12 +108,12 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
           {canAddField ? (
             <Card style={styles.card} testID="add-field-card">
               <Text type="Title" size="S" style={styles.cardTitle}>
-                {t("news.addField.title")}
+                {kt("personalisedRecommendation")}
               </Text>
               <Text type="Caption" size="S">
-                {t("news.addField.description")}
+                {kt("addFieldDescription")}
               </Text>
-              <Button title={t("news.addField.button")} type="Secondary" size="S" onPress={addField} />
+              <Button title={kt("addField")} type="Secondary" size="S" onPress={addField} />
             </Card>
           ) : null}
         </ScrollView>
@@ -122,7 +122,7 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
       ) : null}
       {fieldAdded ? (
         <SnackBar
-          message={t("news.addField.added")}
+          message={kt("zedadUdade.cropAddedNotification")}
           concept="success"
           icon="Check"
           style={styles.snack}

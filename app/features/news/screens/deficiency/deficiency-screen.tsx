@@ -8,7 +8,7 @@ import { Button, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt } from "../../components/news-texts";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { newsFeedGlue } from "../../news-glue";
 import { useNewsFeedHost } from "../../news-host";
@@ -76,7 +76,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   };
   return (
     <View style={styles.fill} testID="deficiency-details">
-      <NewsHeader title={t("news.crops.deficiencyDetails")} onBack={back} />
+      <NewsHeader title={kt("deficiencyDetails")} onBack={back} />
       {deficiency ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ImageCarousel
@@ -90,17 +90,17 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
           <Text type="Title" size="L" accessibilityRole="header" style={styles.title}>
             {deficiency.name}
           </Text>
-          <Section title={t("news.crops.symptoms")} lines={deficiency.symptoms} />
-          <Section title={t("news.crops.reason")} lines={deficiency.reasons} />
-          <Section title={t("news.crops.importantFor")} lines={deficiency.importantFor} />
-          <Section title={t("news.crops.madeWorseBy")} lines={deficiency.madeWorseBy} />
+          <Section title={kt("symptoms")} lines={deficiency.symptoms} />
+          <Section title={kt("reason")} lines={deficiency.reasons} />
+          <Section title={kt("importantFor")} lines={deficiency.importantFor} />
+          <Section title={kt("madeWorseBy")} lines={deficiency.madeWorseBy} />
           {soilPage ? (
             <View style={[styles.section, styles.soil]} testID="soil-testing">
               <Text type="Title" size="S">
-                {t("news.crops.soilTesting")}
+                {kt("soilTesting")}
               </Text>
-              <Text size="S">{t("news.crops.soilTestingDescription")}</Text>
-              <Button title={t("news.crops.bookNow")} size="S" onPress={bookSoilTest} />
+              <Text size="S">{kt("soilTestingDescription")}</Text>
+              <Button title={kt("bookNow")} size="S" onPress={bookSoilTest} />
             </View>
           ) : null}
           <RecommendedProducts products={products} onPress={onProduct} />

@@ -8,7 +8,7 @@ import { openDestination } from "app/navigation/navigation-utilities";
 import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt } from "../../components/news-texts";
 import { PostCard } from "../../components/post-card";
 import { COUNTRY_LANGUAGE_ERROR, NavigationScreens, QtlCmsNavigationScreenName, VERDALOO } from "../../news-constants";
 import { getFileType } from "../../news-helpers";
@@ -60,10 +60,10 @@ function EmptyState({ filtered }: { filtered: boolean }) {
   return (
     <View style={styles.empty} testID="news-empty">
       <Text type="Title" size="N" style={styles.centred}>
-        {t(filtered ? "news.filter.emptyTitle" : "news.emptyScreenHeader")}
+        {kt(filtered ? "filter.emptyTitle" : "newsFeedPosts.emptyScreenHeader")}
       </Text>
-      <Text style={styles.centred}>{t(filtered ? "news.filter.emptyBody" : "news.emptyScreenTitle")}</Text>
-      {filtered ? <Button title={t("news.filter.reset")} buttonWidth="block" onPress={reset} /> : null}
+      <Text style={styles.centred}>{kt(filtered ? "filter.emptyBody" : "newsFeedPosts.emptyScreenTitle")}</Text>
+      {filtered ? <Button title={kt("filter.reset")} buttonWidth="block" onPress={reset} /> : null}
     </View>
   );
 }
@@ -122,7 +122,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   const filterButton = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t("news.filterTitle")}
+      accessibilityLabel={kt("filterTitle")}
       onPress={openFilter}
       style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
     >
@@ -132,7 +132,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
 
   return (
     <View style={styles.fill} testID="news-posts">
-      {hideHeader ? null : <NewsHeader title={t("news.newsfeed")} right={filterButton} />}
+      {hideHeader ? null : <NewsHeader title={kt("newsfeed")} right={filterButton} />}
       <View style={styles.fill}>
         {loading && newsList.length === 0 ? <Skeleton /> : null}
         {newsList.length > 0 ? (
@@ -154,9 +154,9 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
         {mismatch ? (
           <View style={styles.notice}>
             <SnackBar
-              message={t("news.regionLanguageChangeErrorMessage")}
+              message={kt("regionLanguageChangeErrorMessage")}
               concept="neutral"
-              actionTitle={t("news.dismiss")}
+              actionTitle={kt("dismiss")}
               onActionPress={() => setMismatch(false)}
             />
           </View>
