@@ -114,8 +114,14 @@ export function confirms(result: ServiceResult<LikeAnswer>, id: number, action: 
   return result.ok && result.data.result === "Success" && result.data.articleId === id && result.data.action === action;
 }
 
+// A post whose mark stays keeps its record, so only the cards of posts whose mark changed draw again.
 const marked = (posts: FeedPost[], likedIds: number[] | null): FeedPost[] =>
-  likedIds === null ? posts : posts.map((post) => ({ ...post, isLiked: likedIds.includes(post.id) }));
+  likedIds === null
+    ? posts
+    : posts.map((post) => {
+        const isLiked = likedIds.includes(post.id);
+        return post.isLiked === isLiked ? post : { ...post, isLiked };
+      });
 
 /** `older` followed by the posts of `newer` it does not hold yet. */
 export function mergeById(older: FeedPost[], newer: FeedPost[]): FeedPost[] {

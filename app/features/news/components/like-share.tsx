@@ -7,6 +7,7 @@ import { Dialog, Text, colors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
+import { useNewsFeed } from "../news-store";
 import { kt, t } from "./news-texts";
 
 interface LikeButtonProps {
@@ -15,6 +16,15 @@ interface LikeButtonProps {
   /** A like or unlike is on its way: every like button waits for it. */
   isLoading: boolean;
   onPress: () => void;
+}
+
+/**
+ * The like button of a list's card: it waits, as every like button does, while a like or unlike is on its way,
+ * and only it draws again when that changes, not the card around it.
+ */
+export function ListLikeButton(props: Omit<LikeButtonProps, "isLoading">) {
+  const isLoading = useNewsFeed((s) => s.likeInFlight > 0);
+  return <LikeButton {...props} isLoading={isLoading} />;
 }
 
 /** The heart with the post's like count; a liked post's heart is filled. */

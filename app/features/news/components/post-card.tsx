@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { palette } from "app/theme";
@@ -6,7 +6,7 @@ import { Text, colors } from "kits/ondri";
 
 import { formatDate, previewText } from "../news-helpers";
 import type { FeedPost } from "../news-records";
-import { LikeButton, ShareButton } from "./like-share";
+import { ListLikeButton, ShareButton } from "./like-share";
 import { kt, monthName } from "./news-texts";
 import { TagChips } from "./tag-chips";
 
@@ -15,7 +15,6 @@ export interface PostCardProps {
   country: string;
   language: string;
   shareBase: string | null;
-  likeLoading: boolean;
   showChips: boolean;
   onOpen: (post: FeedPost) => void;
   onLike: (post: FeedPost) => void;
@@ -24,8 +23,9 @@ export interface PostCardProps {
 
 /** A post in the list: its picture, date, title, preview, author, tags, like and share, and "read more". */
 export const PostCard = memo(function PostCard(props: PostCardProps) {
-  const { post, country, language, shareBase, likeLoading, showChips, onOpen, onLike, onShared } = props;
+  const { post, country, language, shareBase, showChips, onOpen, onLike, onShared } = props;
   const date = formatDate(post.startdate, monthName, country);
+  const preview = useMemo(() => previewText(post.description), [post.description]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,7 +61,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           {post.title}
         </Text>
         <Text numberOfLines={4} style={styles.preview}>
-          {previewText(post.description)}
+          {preview}
         </Text>
         {post.author ? (
           <Text size="S" color={colors.grey[70]}>
@@ -71,12 +71,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
         {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
         <View style={styles.bottom}>
           <View style={styles.actions}>
-            <LikeButton
-              count={post.likesCount}
-              isLiked={post.isLiked === true}
-              isLoading={likeLoading}
-              onPress={() => onLike(post)}
-            />
+            <ListLikeButton count={post.likesCount} isLiked={post.isLiked === true} onPress={() => onLike(post)} />
             <ShareButton
               postId={post.id}
               count={post.sharesCount}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   RefreshControl,
   ScrollView,
@@ -83,6 +83,22 @@ function useReading(id: number | null, post: FeedPost | null) {
   };
 }
 
+/** The article's body, drawn again only when its text changes: a like or a share leaves it as it is. */
+const ArticleBody = memo(function ArticleBody({
+  description,
+  onLinkPress,
+}: {
+  description: string;
+  onLinkPress: (url: string) => boolean;
+}) {
+  // The article opens with its picture and title; the body, the largest part to draw, follows as a transition,
+  // which the drawing does in slices rather than in the task of the tap.
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  const markdown = useMemo(() => formatDescription(description), [description]);
+  return shown ? <Markdown onLinkPress={onLinkPress}>{markdown}</Markdown> : <View style={styles.bodyPlaceholder} />;
+});
+
 /** One article: its picture, title, date, author, like and share, rich body, tags and recommended products. */
 export const ArticleScreen = observer(function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   useNewsFeedHost();
@@ -134,11 +150,13 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
     newsFeed.report("NEWSFEED_DETAILS_POST_SHARED", payload);
     void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
   };
-  const onLinkPress = (url: string) => {
-    newsFeed.report("NEWSFEED_DETAILS_LINK_SELECTED", payload);
+  const linkPayload = useRef(payload);
+  linkPayload.current = payload;
+  const onLinkPress = useCallback((url: string) => {
+    newsFeed.report("NEWSFEED_DETAILS_LINK_SELECTED", linkPayload.current);
     void Promise.resolve(newsFeedGlue().contentLinkHandler(url)).catch(() => undefined);
     return false;
-  };
+  }, []);
   const onProduct = (product: KitProduct, slug: string) => {
     newsFeedGlue().onProductPress(product.id, slug);
     const cropId = post?.metainfo?.crops.map((crop) => crop.id);
@@ -194,7 +212,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
                 onShared={shared}
               />
             </View>
-            <Markdown onLinkPress={onLinkPress}>{formatDescription(post.description)}</Markdown>
+            <ArticleBody description={post.description} onLinkPress={onLinkPress} />
             <TagChips metainfo={post.metainfo} country={country} />
           </View>
           <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
@@ -213,4 +231,5 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", marginVertical: 4 },
   waiting: { flex: 1 },
+  bodyPlaceholder: { minHeight: 120 },
 });

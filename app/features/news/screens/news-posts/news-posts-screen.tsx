@@ -89,7 +89,6 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   const { appPreferencesStore } = useStores();
   const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
   const newsList = useNewsFeed((s) => s.newsList);
-  const likeLoading = useNewsFeed((s) => s.likeInFlight > 0);
   const isFilterApplied = useNewsFeed((s) => s.isFilterApplied);
   const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
   const language = useNewsFeed((s) => s.language);
@@ -109,14 +108,13 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
         country={country}
         language={language}
         shareBase={shareBase}
-        likeLoading={likeLoading}
         showChips={newsFeed.product === VERDALOO}
         onOpen={openArticle}
         onLike={like}
         onShared={shared}
       />
     ),
-    [country, language, shareBase, likeLoading],
+    [country, language, shareBase],
   );
 
   const filterButton = (
@@ -142,6 +140,9 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.8}
+            // The first drawing holds the cards in view; the rest follow in their own tasks.
+            initialNumToRender={2}
+            maxToRenderPerBatch={2}
             showsVerticalScrollIndicator={false}
             ListFooterComponent={
               <View style={styles.footer}>
