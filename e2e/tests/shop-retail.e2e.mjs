@@ -46,6 +46,8 @@ test.describe("hi-IN, stores near the farmer", () => {
     await expect(page.getByText("8 स्टोर")).toBeVisible();
     await expect(screen.getByTestId("navigate-to-kedaro-store")).toHaveCount(8);
     await expect(screen.getByText("15 कि.मी. दूर", { exact: false }).first()).toBeVisible();
+    // A store that delivers says so in Hindi too.
+    await expect(screen.getByText("डिलीवरी की सुविधा").first()).toBeVisible();
     await saveScreenshot("nearby-stores-screen");
 
     // A store opens the shop's page of that store in the inner web view.
