@@ -98,6 +98,55 @@ for (const road of [
   });
 }
 
+test.describe("hi-IN, the fertiliser calculator's way to the shop", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  const PADDY_FIELD = {
+    uuid: "roads-paddy",
+    name: "Rampur paddy",
+    cropName: "धान",
+    cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+    tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+    plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+  };
+
+  test("a saved plan's products open the shop's page of the field's crop", async ({ page, saveScreenshot }) => {
+    await signInAsFarmer(
+      page,
+      "+919877770002",
+      { country: "IN", language: "hi", fields: [PADDY_FIELD], position: RAMPUR },
+      START,
+    );
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "उर्वरक कैलकुलेटर" }).first().click();
+    await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
+    const row = page.getByRole("button", { name: /^Rampur paddy,/ });
+    await expect(async () => {
+      await page.getByTestId("fertcalc-field-picker").click();
+      await expect(row).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: START });
+    await row.click();
+    await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
+    await page.getByTestId("fertcalc-calculate").click();
+    await page.getByRole("radio", { name: "पंजाब" }).click();
+    await page.getByRole("radio", { name: "रोपाई" }).click();
+    await page
+      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
+      .click();
+    await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("fertcalc-save-plan").click();
+    await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "उत्पाद देखें" }).click();
+
+    // The shop's catalogue has a page for paddy: it opens, not the Shop tab.
+    await expect(shopFrame(page).getByRole("heading", { name: "धान के लिए उत्पाद" })).toBeVisible({ timeout: START });
+    const asked = (await receivedRequests("productService")).filter((r) => r.path === "/beneficiaries");
+    expect(new URLSearchParams(asked.at(-1).query).get("beneficiaryNameIds")).toBe("634ff2d0ec8f28093b5b2b65");
+    await saveScreenshot("crop-page");
+  });
+});
+
 test.describe("sw-KE, the Shop tab", () => {
   test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
 
