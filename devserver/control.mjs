@@ -24,9 +24,10 @@ const faultBody = (names) => ({
   },
 });
 
-/** Registers the control routes; options: { faults, log, states, services }. */
-export async function controlPlugin(app, { faults, log, states, services }) {
+/** Registers the control routes; options: { faults, log, states, services, switches (the ports') }. */
+export async function controlPlugin(app, { faults, log, states, services, switches = {} }) {
   const names = services.map((s) => s.name);
+  const unknownService = (reply) => reply.code(404).send({ message: "Unknown service" });
 
   app.get("/health", async () => ok);
 
@@ -43,7 +44,18 @@ export async function controlPlugin(app, { faults, log, states, services }) {
   });
   app.delete("/requests", async () => (log.splice(0), ok));
 
+  // A service that is down: its port refuses connections until it is started again (or the next reset).
+  const portRoute = (action) => async (request, reply) => {
+    const { service } = request.params;
+    if (!Object.hasOwn(switches, service)) return unknownService(reply);
+    await switches[service][action]();
+    return ok;
+  };
+  app.post("/services/:service/stop", portRoute("stop"));
+  app.post("/services/:service/start", portRoute("start"));
+
   app.post("/reset", async () => {
+    await Promise.all(Object.values(switches).map((port) => port.start()));
     for (const svc of services) {
       // The state objects are kept (the service plugins hold them) and refilled.
       const fresh = svc.createState ? svc.createState() : {};
@@ -55,7 +67,6 @@ export async function controlPlugin(app, { faults, log, states, services }) {
     return ok;
   });
 
-  const unknownService = (reply) => reply.code(404).send({ message: "Unknown service" });
   // Own properties only: a name like "constructor" is no service.
   const stateOf = (name) => (Object.hasOwn(states, name) ? states[name] : undefined);
   app.get("/state/:service", async (request, reply) => stateOf(request.params.service) ?? unknownService(reply));

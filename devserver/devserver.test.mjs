@@ -165,6 +165,58 @@ describe("fault switches", () => {
   }
 });
 
+describe("a service that is down", () => {
+  const shopHome = () => fetch(url("shopPage", "/hi-in/home"));
+
+  it("refuses connections once stopped, and answers on the same port once started", async () => {
+    assert.equal((await control("/services/shopPage/stop", { method: "POST" })).status, 200);
+    await assert.rejects(shopHome(), (error) => error.cause?.code === "ECONNREFUSED");
+    assert.equal((await fetch(url("mainApi", "/farming/vd_mobile/app-info/none"))).status, 404);
+    assert.equal((await control("/services/shopPage/start", { method: "POST" })).status, 200);
+    assert.equal((await shopHome()).status, 200);
+  });
+
+  it("is started again by a reset, and a repeated stop or start changes nothing", async () => {
+    await control("/services/shopPage/stop", { method: "POST" });
+    await control("/services/shopPage/stop", { method: "POST" });
+    await control("/reset", { method: "POST" });
+    assert.equal((await shopHome()).status, 200);
+    assert.equal((await control("/services/shopPage/start", { method: "POST" })).status, 200);
+    assert.equal((await shopHome()).status, 200);
+  });
+
+  it("answers 404 for a service it does not know", async () => {
+    assert.equal((await control("/services/constructor/stop", { method: "POST" })).status, 404);
+  });
+});
+
+describe("a hosted page asked for its status", () => {
+  const WEB_APP = "http://127.0.0.1:41234";
+  const head = (service, path) => fetch(url(service, path), { method: "HEAD", headers: { origin: WEB_APP } });
+
+  it("answers a HEAD that the web app may read, with the fault a GET would meet", async () => {
+    const fine = await head("shopPage", "/hi-in/authorize/verdaloo?country=IN");
+    assert.equal(fine.status, 200);
+    assert.equal(fine.headers.get("access-control-allow-origin"), WEB_APP);
+    await addFault({ service: "shopPage", method: "GET", path: "/authorize/verdaloo", mode: "error", status: 401 });
+    const failing = await head("shopPage", "/hi-in/authorize/verdaloo?country=IN");
+    assert.equal(failing.status, 401);
+    assert.equal(failing.headers.get("access-control-allow-origin"), WEB_APP);
+  });
+
+  it("answers a HEAD at the form-post pages' addresses, where a fault on the page reaches it too", async () => {
+    assert.equal((await head("loyaltyWeb", "/loading")).status, 200);
+    assert.equal((await head("adviceChat", "/chat")).status, 200);
+    await addFault({ service: "loyaltyWeb", path: "/loading", mode: "error", status: 500 });
+    assert.equal((await head("loyaltyWeb", "/loading")).status, 500);
+  });
+
+  it("keeps no sign-in entry for a HEAD", async () => {
+    await head("shopPage", "/hi-in/authorize/verdaloo?country=IN");
+    assert.deepEqual((await (await control("/state/shopPage")).json()).entries, []);
+  });
+});
+
 describe("control port", () => {
   it("merges a record into a service's state and restores it on reset", async () => {
     const patch = { extraFeatures: [{ feature: "GENERAL_APP_MAINTENANCE", message: "{}", type: "MAINTENANCE" }] };

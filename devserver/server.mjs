@@ -109,6 +109,32 @@ async function listen(app, name, port) {
 }
 
 /**
+ * A listening service's port switch for the fault tests: `stop` closes the port and drops its open connections,
+ * so the next request is refused as by a service that is down; `start` listens on the same port again.
+ */
+function portSwitch(app, port) {
+  const server = app.server;
+  let stopped = null;
+  return {
+    get stopped() {
+      return stopped !== null;
+    },
+    async stop() {
+      if (stopped) return stopped;
+      stopped = new Promise((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      return stopped;
+    },
+    async start() {
+      if (!stopped) return;
+      await stopped;
+      await new Promise((resolve, reject) => server.once("error", reject).listen(port, HOST, resolve));
+      stopped = null;
+    },
+  };
+}
+
+/**
  * Starts every service plus the control port; resolves to a handle that closes them all.
  * `ports` maps service names (and "control") to ports; 0 takes any free port (the handle's `urls` say which).
  */
@@ -118,19 +144,26 @@ export async function startDevserver({ services, controlPort, ports = PORTS, qui
   const states = {};
   const urls = {};
   const apps = [];
-  const close = () => Promise.all(apps.map((app) => app.close()));
+  const switches = {};
+  // A stopped port listens again first, so that closing it ends as for any other.
+  const close = async () => {
+    await Promise.all(Object.values(switches).map((port) => port.start().catch(() => undefined)));
+    await Promise.all(apps.map((app) => app.close()));
+  };
   try {
     for (const service of services) {
       const port = ports[service.name];
       if (port === undefined) throw new Error(`devserver: ${service.name} has no port in devserver/ports.json`);
       states[service.name] = service.createState ? service.createState() : {};
       const app = await createServiceApp({ service, state: states[service.name], log, faults, urls, quiet });
-      urls[service.name] = `http://${HOST}:${await listen(app, service.name, port)}`;
+      const bound = await listen(app, service.name, port);
+      urls[service.name] = `http://${HOST}:${bound}`;
+      switches[service.name] = portSwitch(app, bound);
       apps.push(app);
       if (!quiet) console.log(`devserver: ${service.name} on ${urls[service.name]}`);
     }
     const control = await createApp();
-    await control.register(controlPlugin, { faults, log, states, services });
+    await control.register(controlPlugin, { faults, log, states, services, switches });
     urls.control = `http://${HOST}:${await listen(control, "control", controlPort ?? ports.control ?? 8700)}`;
     apps.push(control);
     if (!quiet) console.log(`devserver: control on ${urls.control}`);

@@ -20,6 +20,12 @@ export const addFault = (fault) => call("POST", "/faults", fault);
 /** Clears every fault switch: the services answer as usual again. */
 export const clearFaults = () => call("DELETE", "/faults");
 
+/** Closes a service's port: the browser's next request to it is refused, as by a service that is down. */
+export const stopService = (service) => call("POST", `/services/${encodeURIComponent(service)}/stop`);
+
+/** Opens a stopped service's port again (a reset does so too). */
+export const startService = (service) => call("POST", `/services/${encodeURIComponent(service)}/start`);
+
 /** Merges a record into a service's in-memory state. */
 export const patchState = (service, body) => call("PATCH", `/state/${service}`, body);
 

@@ -2,6 +2,10 @@ import * as fc from "fast-check";
 
 import { checkedParams, destinationNamed, isIdShaped, reopenedDestination } from "./route-guard";
 import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES } from "./route-names";
+import { withRouteDefinitions } from "./testing";
+
+// The navigation layer's own routes; the features' are checked by the route table's tests.
+withRouteDefinitions();
 
 describe("isIdShaped", () => {
   it.each([
@@ -138,49 +142,17 @@ describe("reopenedDestination: what a reloaded page reopens", () => {
     ["BootScreen", {}, null],
     ["NoSuchScreen", {}, null],
     [
-      "FarmLocationScreen",
-      { farmingId: "field-1", nameOfCrop: "धान", launchedFrom: "WEATHER" },
-      { name: "FarmLocationScreen", params: { farmingId: "field-1", nameOfCrop: "धान", launchedFrom: "WEATHER" } },
+      "DLCCInputScreen",
+      { cropCode: "c-1", activeFarmingId: "f-1", plotArea: "2" },
+      { name: "DLCCInputScreen", params: { cropCode: "c-1", activeFarmingId: "f-1", plotArea: "2" } },
     ],
+    // The screen checks the values as it opens; only plain values of the address go on to it.
     [
       "FarmLocationScreen",
-      { farmingId: "../x", nameOfCrop: "<b>", launchedFrom: "KEDARO" },
-      { name: "FarmLocationScreen", params: undefined },
+      { farmingId: "../x", nameOfCrop: ["a", "b"], launchedFrom: { nested: 1 } },
+      { name: "FarmLocationScreen", params: { farmingId: "../x" } },
     ],
-    [
-      "LocationScreen",
-      { saveAs: "farmerLocation", action: "add", onSaveLocation: "x" },
-      { name: "LocationScreen", params: { saveAs: "farmerLocation" } },
-    ],
-    ["LocationScreen", { saveAs: "somewhere" }, { name: "LocationScreen", params: undefined }],
-    [
-      "LocationScreen",
-      {
-        next: "fieldDetails",
-        pop: "true",
-        afterDetails: "selectCrop",
-        destination: "MyFarmScreen",
-        source: "nowhere",
-        returnTo: "InAppBrowserScreen",
-      },
-      {
-        name: "LocationScreen",
-        params: { next: "fieldDetails", pop: true, afterDetails: "selectCrop", destination: "MyFarmScreen" },
-      },
-    ],
-    [
-      "FieldLocationDetailsScreen",
-      { farmingId: "field-1", action: "edit", afterDetails: "back", destination: "MyFarmScreen", title: "Edit" },
-      {
-        name: "FieldLocationDetailsScreen",
-        params: { farmingId: "field-1", action: "edit", afterDetails: "back", destination: "MyFarmScreen" },
-      },
-    ],
-    [
-      "FieldLocationDetailsScreen",
-      { farmingId: "a b", action: "remove", draft: "[object Object]", next: "fieldDetails" },
-      { name: "FieldLocationDetailsScreen", params: undefined },
-    ],
+    ["LocationScreen", { draft: {}, list: [1] }, { name: "LocationScreen", params: undefined }],
   ])("%s with %j reopens %j", (name, params, expected) => {
     expect(reopenedDestination(name, params)).toEqual(expected);
   });

@@ -10,6 +10,8 @@ export const LaunchedFrom = {
   MY_FARM: "myFarm",
   COUPON: "coupon",
   STOREDETAILS: "storeDetails",
+  FERTILISER_CALCULATOR: "fertilizerCalculator",
+  DLCC: "dlcc",
 } as const;
 
 /** Route names that code must not spell itself. */
@@ -41,29 +43,11 @@ export const SCREEN = {
 /** The name sent for a farmer without a name, and shown where a name or value is not available. */
 export const NO_NAME = "N/A";
 
-export interface UpdateAppParams {
-  currentVersion: string;
-  latestVersion: string;
-  shouldShowForceUpdate: boolean;
-  shouldShowOptionalUpdate: boolean;
-  url: string;
-}
+/** What the update prompt shows: the versions, and whether the update is forced. */
+export type UpdateAppParams = OwnRouteParams["UpdateAppScreen"];
 
 /** What the full-screen error page shows; the caller chooses all of it. */
-export interface ErrorScreenParams {
-  /** Key of the illustration in the icon map. */
-  icon: string;
-  title: string;
-  description: string;
-  /** The retry button is shown unless this is false. */
-  showRetryButton?: boolean;
-  retryButtonTitle?: string;
-  /**
-   * The action the retry button runs; a name, so the navigation state stays plain data. "startAgain" runs
-   * start-up again in place (it needs no network to begin, unlike a reload of the page).
-   */
-  onPressRetry?: "restartApp" | "startAgain";
-}
+export type ErrorScreenParams = NonNullable<OwnRouteParams["ErrorScreen"]>;
 
 /** A tapped push as the messaging service hands it over: any shape, read through the getters. */
 export type PushClickRecord = Readonly<Record<string, unknown>>;
@@ -76,20 +60,7 @@ export interface NotificationLoadingEvent {
 }
 
 /** Params of the language list, in the initial stack at first launch and in the main stack afterwards. */
-export interface LanguageSelectionParams {
-  /** Where the list was opened from ("profile", "myFarm"); a choice is then confirmed first. */
-  launchedFrom?: string;
-  hideNavigationIcon?: boolean;
-  firstLaunch?: boolean;
-}
-
-/** Params of the tools' home screens that a weekly push opens. */
-export interface ToolNotificationParams {
-  viewedViaToolsNotification?: boolean;
-  notificationId?: string;
-  /** The tool the screen was opened for (a farm tool id). */
-  toolId?: string;
-}
+export type LanguageSelectionParams = NonNullable<OwnRouteParams["LanguageScreen"]>;
 
 /** Params of a kit's own stack: the kit's inner screen and its params. */
 export interface KitStackParams {
@@ -149,50 +120,30 @@ export type FieldDetailsNext = "selectCrop" | "return" | "mappingHome" | "back" 
 export interface FieldFlowSteps {
   afterDetails?: FieldDetailsNext;
   returnTo?: "WeeklyForecastScreen" | "SpreadSprayScreen";
-  returnSource?: string;
+  returnSource?: RegisteredMainRouteName | TabName;
 }
 
-export interface LocationRequiredParams {
-  sourceAction?: unknown;
-  isFromDeeplink?: boolean;
-  isStackScreen?: boolean;
-  destinationScreen?: string;
-  destinationURL?: string;
-  launchedFrom?: string;
-  destinationScreenParams?: Readonly<Record<string, unknown>>;
-  /** The opener's own texts, already translated; the pre-check's own apply without them. */
-  title?: string;
-  description?: string;
-  button?: string;
-}
+/** What the shop's location pre-check is opened with. */
+export type LocationRequiredParams = NonNullable<OwnRouteParams["LocationRequiredModalScreen"]>;
 
-/** The bottom tabs (route "tabs"). */
-export type TabParamList = {
-  HomeScreen: undefined;
-  /** `subscribed`: ask to allow notifications when they are off; `surveyComplete` lasts three seconds. */
-  MyFarmScreen: { subscribed?: boolean; surveyComplete?: unknown } | undefined;
-  StaticShopListingsScreen: undefined;
-  KedaroScreen: { isFromDeeplink?: boolean } | undefined;
-  Newsfeeds: { mismatchError?: string } | undefined;
-  Account: { deepLinkTo?: string } | undefined;
-};
-export type TabName = keyof TabParamList;
-export const TAB_NAMES: readonly TabName[] = [
+/** The bottom tabs, in the order a country shows them (route "tabs"). */
+export const TAB_NAMES = [
   "HomeScreen",
   "MyFarmScreen",
   "StaticShopListingsScreen",
   "KedaroScreen",
   "Newsfeeds",
   "Account",
-];
+] as const;
+export type TabName = (typeof TAB_NAMES)[number];
+/** The tabs' params (defined in `own-routes.ts`). */
+export type TabParamList = { [N in TabName]: TabRouteParams[N] };
 
 export type InitialStackParamList = {
   BootScreen: undefined;
   CountrySelectionScreen: undefined;
-  LanguageSelectionScreen: LanguageSelectionParams | undefined;
   DevScreen: undefined;
-  ErrorScreen: ErrorScreenParams;
-};
+} & { [N in keyof InitialRouteParams]: InitialRouteParams[N] };
 export type InitialRouteName = keyof InitialStackParamList;
 
 /** The main stack's own first ten routes, in the order the stack registers them. */
@@ -309,64 +260,39 @@ export const MAIN_STACK_ROUTE_NAMES = [...MAIN_OWN_FIRST_ROUTES, ...SCREENS_INDE
  */
 export type RegisteredMainRouteName = (typeof MAIN_STACK_ROUTE_NAMES)[number];
 
-export const INITIAL_STACK_ROUTE_NAMES: readonly InitialRouteName[] = [
+export const INITIAL_STACK_ROUTE_NAMES = [
   "BootScreen",
   "CountrySelectionScreen",
   "LanguageSelectionScreen",
   "DevScreen",
   "ErrorScreen",
-];
+] as const;
 
 /**
- * Params of the routes whose screens define them: each feature adds its own in its `routes.ts`, so this layer names
- * every route without importing the features.
+ * The params of the routes that take any, each the params of the route's one definition: the main stack's own
+ * routes, the tabs and the initial stack's routes add theirs in `own-routes.ts`, each feature its own in its
+ * `routes.ts` (so this layer names every route without importing the features). A route not listed takes none.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OwnRouteParams {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureRouteParams {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TabRouteParams {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface InitialRouteParams {}
 
 type MainRouteWithoutParams = Exclude<RegisteredMainRouteName, keyof MainStackParamsOfTheirOwn>;
 
 /** Main-stack routes that take params; every other route takes none. */
 type MainStackParamsOfTheirOwn = {
+  // The navigators' routes take the params of the screen they open, as the navigation library types them.
   initialStack: NavigatorScreenParams<InitialStackParamList> | undefined;
-  UpdateAppScreen: UpdateAppParams;
-  ErrorScreen: ErrorScreenParams;
-  NotificationLoadingScreen: { event: NotificationLoadingEvent };
   tabs: NavigatorScreenParams<TabParamList> | undefined;
-  ViewCouponQRCodeScreen: { couponId?: string; couponUUID?: string; isFromNotification?: boolean } | undefined;
-  LocationRequiredModalScreen: LocationRequiredParams | undefined;
-  WeeklyForecastScreen:
-    | {
-        viewedViaNotification?: boolean;
-        notificationId?: string;
-        /** Where back leads; Home when absent. */
-        sourceScreen?: string;
-        /** "SelectCropScreen" when a field flow ends here. */
-        launchedFrom?: string;
-        subscribed?: boolean;
-        unsubscribed?: boolean;
-      }
-    | undefined;
-  SpreadSprayScreen: { sourceScreen?: string } | undefined;
-  FertCalcHomeScreen: ToolNotificationParams | undefined;
-  StoreLocatorScreen: ToolNotificationParams | undefined;
-  KedaroScreen: { isFromDeeplink?: boolean } | undefined;
-  KedaroInnerPageScreen: { destinationURL: string; launchedFrom?: string; isFromDeeplink?: boolean };
-  OrderModalScreen: { orderId: string; isFromNotification?: boolean };
-  InAppBrowserScreen: { sourceUrl: string };
-  ContactSupportScreen: { deepLinkPath?: string } | undefined;
-  RewardCampaignScreen: { deepLinkPath?: string; backTo?: string; entryPoint?: string } | undefined;
-  ProfileScreen: { deepLinkTo?: string } | undefined;
-  ZendeskScreen: { title: string };
-  TermsAndConditionsScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
-  PrivacyPolicyScreen: { events?: { screenViewed?: unknown; screenExited?: unknown } } | undefined;
-  LanguageScreen: LanguageSelectionParams | undefined;
-  ReferFriendScreen: { notificationId?: string } | undefined;
   QtlCmsNavigation: KitStackParams | undefined;
   VdShopNavigation: KitStackParams | undefined;
-  ScanQR: { sourceScreen?: string } | undefined;
-  // Copied into a type literal: a param list must be indexable by name, which an interface is not.
-} & { [N in keyof FeatureRouteParams]: FeatureRouteParams[N] };
+  // Copied into type literals: a param list must be indexable by name, which an interface is not.
+} & { [N in keyof OwnRouteParams]: OwnRouteParams[N] } & { [N in keyof FeatureRouteParams]: FeatureRouteParams[N] };
 
 export type MainStackParamList = MainStackParamsOfTheirOwn & { [N in MainRouteWithoutParams]: undefined };
 export type MainRouteName = keyof MainStackParamList;

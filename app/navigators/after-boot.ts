@@ -20,8 +20,14 @@ import { InitialScreen } from "app/features/sign-on";
 import { yieldToPage } from "app/utils/yield-to-page";
 import { Icon } from "kits/ondri";
 
+import { installRouteTable } from "./route-definitions";
+import { exposeRouteTable } from "./route-table-hooks";
 import { routeScreens } from "./screens";
 import { Tabs } from "./tabs";
+
+// The links, pushes and reloaded addresses this chunk routes are checked by the routes' definitions.
+installRouteTable();
+exposeRouteTable();
 
 // The feature stores a few at a time, those the first screens after boot read first: mounting all at once holds the
 // page for long.

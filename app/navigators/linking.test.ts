@@ -1,7 +1,12 @@
 import { getStateFromPath as pathToState } from "@react-navigation/native";
 
-import { HOME_DESTINATION } from "app/navigation/route-guard";
+import { HOME_DESTINATION, type Destination } from "app/navigation/route-guard";
 import { INITIAL_STACK_ROUTE_NAMES, MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
+import { NO_PARAMS, readParams, routeDefinition } from "app/navigation/route-params";
+
+import { installRouteTable } from "./route-definitions";
+
+beforeAll(installRouteTable);
 
 type Linking = typeof import("./linking");
 
@@ -61,6 +66,13 @@ describe("paths on web", () => {
   });
 });
 
+/** The screen a destination opens, with the params its screen reads through its route's definition. */
+function asOpened(destination: Destination | null) {
+  if (!destination) return destination;
+  const read = readParams(routeDefinition(destination.name) ?? NO_PARAMS, destination.params);
+  return { name: destination.name, params: read.ok ? read.params : read.kept };
+}
+
 describe("a page opened or reloaded on an address", () => {
   it.each([
     ["/dlcc-home", { name: "DLCCHomeScreen", params: undefined }],
@@ -101,7 +113,7 @@ describe("a page opened or reloaded on an address", () => {
   ])("%s starts at the boot screen and then reopens %j", (path, reopened) => {
     const linking = freshLinking();
     expect(linking.getStateFromPath(path, linking.linkingConfig as never)).toBeUndefined();
-    expect(linking.takeReopenDestination()).toEqual(reopened);
+    expect(asOpened(linking.takeReopenDestination())).toEqual(reopened);
     // Given once.
     expect(linking.takeReopenDestination()).toBeNull();
   });

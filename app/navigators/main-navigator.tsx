@@ -26,6 +26,8 @@ import {
   type RegisteredMainRouteName,
   type MainStackParamList,
 } from "app/navigation/route-names";
+import { withCheckedParams, type CheckedScreenProps } from "app/navigation/checked-route";
+import { installRouteTable } from "./route-definitions";
 import { routeLoads, routeScreens } from "./screens";
 import { withSuspense } from "./with-suspense";
 
@@ -37,10 +39,16 @@ const screens = Object.fromEntries(
     name === SCREEN.INITIAL_STACK
       ? InitialNavigator
       : // Each row is typed for its own route; a loop over the names cannot keep that pairing.
-        withSuspense(routeScreens[name as Exclude<RegisteredMainRouteName, "initialStack">] as ComponentType<object>),
+        withCheckedParams(
+          withSuspense(
+            routeScreens[name as Exclude<RegisteredMainRouteName, "initialStack">] as ComponentType<CheckedScreenProps>,
+          ),
+        ),
   ]),
 );
 
+// Every screen reads its params through its route's definition, and the links and pushes check theirs by them.
+installRouteTable();
 setRouteLoads(routeLoads());
 
 /** Until the home screen stores its own, the first screen of this stack gives `navigate` its navigation object. */

@@ -18,6 +18,8 @@ import {
 } from "./push-notification-service";
 import { recordNavigation, resetParkedRoutes, type RecordedNavigation } from "app/navigation/testing";
 
+import { installRouteTable } from "./route-definitions";
+
 let opened: RecordedNavigation[];
 let pipeline: FakeEventPipeline;
 let engagement: FakeEngagementMessaging;
@@ -41,6 +43,9 @@ function isPlainData(value: unknown, depth = 0): boolean {
   return Object.values(value).every((v) => isPlainData(v, depth + 1));
 }
 const home = { name: "tabs", params: { screen: "HomeScreen" } };
+
+// Pushes open their routes with the params the routes' definitions check.
+beforeAll(installRouteTable);
 
 beforeEach(() => {
   resetParkedRoutes();

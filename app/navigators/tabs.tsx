@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationProp } from "@react-navigation/bottom-tabs";
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, type ComponentType } from "react";
+import { useEffect, useMemo, type ComponentType, type FunctionComponent } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
@@ -25,8 +25,9 @@ import { useUserManagement } from "kits/usermanagement";
 import { homeRoutingOfTheApp } from "./home-duties";
 import { createKitGlue } from "./kit-glue";
 import { useTabsAsHistoryRoot } from "./history-root";
+import { withCheckedParams, type CheckedScreenProps } from "app/navigation/checked-route";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackParamList, TabName, TabParamList } from "app/navigation/route-names";
+import { TAB_NAMES, type MainStackParamList, type TabName, type TabParamList } from "app/navigation/route-names";
 import { TabBarIcon } from "./tab-bar-icon";
 import { openTabAfterTap } from "./tab-press";
 import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
@@ -64,6 +65,11 @@ const tabScreens: Record<TabName, ComponentType<object> & { preload?: () => Prom
   Newsfeeds: NewsTabScreen,
   Account: ProfileScreen,
 };
+
+/** The tabs' screens, each drawn with the params its tab's definition checked. */
+const checkedTabScreens = Object.fromEntries(
+  TAB_NAMES.map((name) => [name, withCheckedParams(tabScreens[name])]),
+) as Record<TabName, FunctionComponent<CheckedScreenProps>>;
 
 const BAR_HEIGHT = 68;
 
@@ -182,7 +188,7 @@ export const Tabs = observer(function Tabs() {
             <Tab.Screen
               key={row.name}
               name={row.name}
-              component={tabScreens[row.name]}
+              component={checkedTabScreens[row.name]}
               options={{
                 tabBarLabel: ({ color }) => <TabLabel text={label} color={color} fit={fits[index]} />,
                 tabBarIcon: icon(row, label),

@@ -3,3 +3,4 @@ export * from "./string-helpers";
 export * from "./geo-helpers";
 export { errorMessage, isRecord, textOrEmpty } from "./value-helpers";
 export { textHash } from "./text-hash";
+export { isolate } from "./bidi";

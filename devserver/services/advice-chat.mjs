@@ -81,5 +81,7 @@ export default {
         .header("Referrer-Policy", "no-referrer")
         .send(html);
     });
+    // As a web server's page address, it answers a bare HEAD (how the app asks whether the page is up).
+    app.head("/chat", async (_request, reply) => reply.code(200).header("cache-control", "no-store").send());
   },
 };

@@ -238,5 +238,7 @@ export default {
         return serve(reply, micrositePage());
       },
     );
+    // As a web server's page address, it answers a bare HEAD (how the app asks whether the page is up).
+    app.head("/loading", async (_request, reply) => reply.code(200).header("cache-control", "no-store").send());
   },
 };

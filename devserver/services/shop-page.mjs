@@ -191,7 +191,8 @@ async function plugin(app, { state }) {
       const redirect = String(request.query.redirectPage ?? "/home");
       // Only a page of this shop may follow the sign-in; its slugs may be in any script.
       const next = /^\/[\p{L}\p{M}\p{N}/_?=&.%-]*$/u.test(redirect) && !redirect.startsWith("//") ? redirect : "/home";
-      state.entries.push({ prefix, query: request.query });
+      // The app asks for the page's status with a HEAD first; only the page's load is an entry.
+      if (request.method === "GET") state.entries.push({ prefix, query: request.query });
       const script = `onAppMessage((data) => {
   if (data.event !== "verdaloo:send-access-token") return;
   if (data.accessToken) sessionStorage.setItem("shopToken", data.accessToken);

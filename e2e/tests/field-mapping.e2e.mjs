@@ -118,8 +118,30 @@ test.describe("field mapping", () => {
   });
 
   const CROSSING_TEXTS = {
-    en: { start: "Start", save: "Save boundary", confirm: "Confirm", edit: "Edit", undo: "Undo", metres: "meters" },
-    hi: { start: "शुरू करें", save: "सीमा सेव करें", confirm: "पुष्टि करें", edit: "बदलें", undo: "पहले जैसा करें", metres: "मीटर" },
+    en: {
+      start: "Start",
+      save: "Save boundary",
+      confirm: "Confirm",
+      edit: "Edit",
+      undo: "Undo",
+      metres: "meters",
+      update: "Update",
+      updated: "Field details updated.",
+      area: "Area:",
+      empty: "Your saved measurement will appear here",
+    },
+    hi: {
+      start: "शुरू करें",
+      save: "सीमा सेव करें",
+      confirm: "पुष्टि करें",
+      edit: "बदलें",
+      undo: "पहले जैसा करें",
+      metres: "मीटर",
+      update: "अपडेट करें",
+      updated: "खेत की जानकारी अपडेट हो गई।",
+      area: "क्षेत्रफल",
+      empty: "आपका सेव किया गया माप यहाँ दिखेगा",
+    },
   };
 
   for (const language of ["en", "hi"]) {
@@ -178,6 +200,14 @@ test.describe("field mapping", () => {
       await page.getByRole("button", { name: texts.confirm }).click();
       await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
       await saveScreenshot(`crossing-confirmed-${language}`);
+
+      // Saved with the field details, the tool's home lists the measurement at once, without a reload.
+      await page.getByRole("button", { name: texts.update }).click();
+      await expect(page.getByText(texts.updated)).toBeVisible({ timeout: START });
+      await expect(page.getByLabel("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
+      await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(texts.area);
+      await expect(page.getByText(texts.empty)).toHaveCount(0);
+      await saveScreenshot(`crossing-home-after-save-${language}`);
     });
   }
 

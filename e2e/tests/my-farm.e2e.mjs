@@ -143,7 +143,9 @@ test.describe("hi-IN: market prices from a push", () => {
     await pick(page, ["Nashik"]);
     await expect(districts).toContainText("Nashik");
     await expect(rows).toHaveCount(2);
-    for (const text of await rows.allTextContents()) expect(text).toMatch(/Wheat, Maharashtra/);
+    // The commodity and the state, each set apart from the other (first-strong isolates).
+    for (const text of await rows.allTextContents())
+      expect(text).toContain("\u2068Wheat\u2069, \u2068Maharashtra\u2069");
     await expect(page.getByLabel("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
     await saveScreenshot("hi-district");
     // A tool use is recorded for the active field only, never for a missing one.
@@ -177,7 +179,7 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
       // My Farm's crop-nutrition strip below may name the same deficiency: read the details screen itself.
       await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
       await expect(screen.getByText(deficiency, { exact: true })).toBeVisible();
-      await expect(screen.getByText("1. Brown spots on older leaves")).toBeVisible();
+      await expect(screen.getByText("1. \u2068Brown spots on older leaves\u2069")).toBeVisible();
       await saveScreenshot(`${language}-deficiency`);
 
       await page.goBack();

@@ -10,6 +10,8 @@ const START = 20000;
 
 /** A text in each language's script, to wait for its font. */
 const SAMPLES = { en: "Verdaloo", hi: "नमस्ते किसान", th: "สวัสดี" };
+/** The no-network page's title in each language. */
+const NO_NETWORK = { en: "No Network Available!", hi: "नेटवर्क उपलब्ध नहीं है!", th: "ไม่มีสัญญาณเครือข่าย!" };
 
 /** A farmer of `seed.country` who went past sign-in as a guest and agreed to the terms, reading `seed.language`. */
 const signedInGuest = (seed) => {
@@ -238,7 +240,8 @@ for (const [locale, timezoneId, language, country] of [
       // Offline, every request fails.
       expectConsoleError(/ERR_INTERNET_DISCONNECTED/);
       // The app-info call reaches nothing while the device is offline (an answer would be trusted over the
-      // device's word), once the fonts are in.
+      // device's word), once the farmer's texts and their font are in: without the texts the page could only be
+      // the crash screen's own. (A font check alone says yes before any face is registered.)
       let dropConnection;
       const dropped = new Promise((resolve) => (dropConnection = resolve));
       await page.route(/\/app-info/, async (route) => {
@@ -246,19 +249,18 @@ for (const [locale, timezoneId, language, country] of [
         await route.abort("internetdisconnected");
       });
       await page.goto("/");
-      await expect(page.getByTestId("boot-screen")).toBeVisible({ timeout: START });
+      // The boot screen draws its version line once the texts in the farmer's language are read.
+      await expect(page.getByTestId("boot-screen").getByLabel("version_number_text")).toBeVisible({ timeout: START });
       await page.waitForFunction(
-        (sample) => document.fonts.check('16px "NotoSans-Regular"', sample),
+        async (sample) => (await document.fonts.load('16px "NotoSans-Regular"', sample)).length > 0,
         SAMPLES[language],
-        {
-          timeout: 15000,
-        },
+        { timeout: START },
       );
       await context.setOffline(true);
       dropConnection();
       await expect(page.getByLabel("error-screen")).toBeVisible({ timeout: 40000 });
-      const title = await page.getByLabel("errorScreen_text_Title").textContent();
-      expect(title === "No Network Available!").toBe(language === "en");
+      // Read at once: the page shows no other title first.
+      expect(await page.getByLabel("errorScreen_text_Title").textContent()).toBe(NO_NETWORK[language]);
       await saveScreenshot(`${language}-no-network`);
       await context.setOffline(false);
       await page.unroute(/\/app-info/);

@@ -36,7 +36,7 @@ test.describe("hi-IN, the news tab", () => {
     const posts = page.getByTestId("news-posts");
     await expect(posts.getByText("न्यूज़फ़ीड", { exact: true })).toBeVisible({ timeout: START });
     await expect(posts.getByText("धान की रोपाई से पहले खेत की तैयारी")).toBeVisible({ timeout: START });
-    await expect(posts.getByText("डॉ. अनीता वर्मा द्वारा").first()).toBeVisible();
+    await expect(posts.getByText("\u2068डॉ. अनीता वर्मा\u2069 द्वारा").first()).toBeVisible();
     await saveScreenshot("first-page");
 
     // Five posts a page: the end of the list brings the last two, and no third page is asked for.
@@ -114,7 +114,7 @@ test.describe("vi-VN, Home's news strip", () => {
     await expect(article.getByRole("heading", { name: "Tưới nước cho cà phê mùa khô" })).toBeVisible({
       timeout: START,
     });
-    await expect(article.getByText("Bởi Trần Thị Bình")).toBeVisible();
+    await expect(article.getByText("Bởi \u2068Trần Thị Bình\u2069")).toBeVisible();
     await expect(article.getByText("đợt đầu")).toBeVisible({ timeout: START });
     await saveScreenshot("article");
 

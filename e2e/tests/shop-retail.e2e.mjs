@@ -172,8 +172,10 @@ test.describe("en-IN, the retail store locator", () => {
     await chooser.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
     await expect(count).toHaveText("3 places", { timeout: START });
     await expect(rows).toHaveCount(3);
+    // Each part of the address is set apart from the others (first-strong isolates).
+    const address = ["1 Market Road", "Baramati Bazaar", "Baramati", "Pune", "Maharashtra"];
     await expect(
-      screen.getByText("1 Market Road, Baramati Bazaar, Baramati, Pune, Maharashtra", { exact: false }),
+      screen.getByText(address.map((part) => `\u2068${part}\u2069`).join(", "), { exact: false }),
     ).toBeVisible();
     await saveScreenshot("store-locator-filtered");
 

@@ -120,7 +120,7 @@ test.describe("hi-IN, the shop's failures", () => {
     const errorView = page.getByTestId("shop-error-view");
     await expect(errorView).toBeVisible({ timeout: START });
     await expect(errorView.getByText("यह पेज लोड नहीं हो पाया", { exact: false })).toBeVisible();
-    await expect(errorView.getByText("Code : E42")).toBeVisible();
+    await expect(errorView.getByText("Code : \u2068E42\u2069")).toBeVisible();
     await saveScreenshot("error-view");
 
     await errorView.getByRole("button", { name: "रीफ़्रेश करें" }).click();

@@ -1,7 +1,7 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, type ComponentType } from "react";
 import { View } from "react-native";
 
-import { webView } from "../web-view";
+import { webView, type WebViewProps } from "../web-view";
 import type { AdviceChatSettings } from "./types";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -11,10 +11,11 @@ interface ChatPageProps {
   settings: AdviceChatSettings;
   description: string;
   onBack(): void;
+  pageView?: ComponentType<WebViewProps>;
 }
 
 /** The chat page in a web view; its one message, the back button, is taken from the page's own origin only. */
-export default function ChatPage({ settings, description, onBack }: ChatPageProps) {
+export default function ChatPage({ settings, description, onBack, pageView }: ChatPageProps) {
   const uri = settings.webPageUrl ?? "";
   const source = useMemo(
     () => ({
@@ -49,9 +50,10 @@ export default function ChatPage({ settings, description, onBack }: ChatPageProp
     },
     [uri, onBack],
   );
+  const PageView = pageView ?? webView.WebView;
   return (
     <View style={{ flex: 1 }}>
-      <webView.WebView source={source} onMessage={onMessage} testID="advice-chat-view" />
+      <PageView source={source} onMessage={onMessage} testID="advice-chat-view" />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 
+import type { WebViewProps } from "../web-view";
+
 /** What the chat client needs to open the farmer's chat. */
 export interface AdviceChatSettings {
   appId: string;
@@ -16,6 +18,11 @@ export interface AdviceChatSettings {
 export interface ChatViewProps {
   /** The chat's own back button. */
   onBack(): void;
+  /**
+   * The web view a chat drawn as a web page is shown in (the host's, which watches the page's load); the
+   * facility's own when absent. A native chat client draws no page and ignores it.
+   */
+  pageView?: ComponentType<WebViewProps>;
 }
 
 /** The outside chat service of the advice chat. */

@@ -2,7 +2,15 @@ import { swappable } from "../swappable";
 import { webViewImpl } from "./web-view";
 import type { WebViewFacility } from "./types";
 
-export type { BridgeMethod, PageArgument, WebViewFacility, WebViewHandle, WebViewProps, WebViewSource } from "./types";
+export type {
+  BridgeMethod,
+  LoadFailure,
+  PageArgument,
+  WebViewFacility,
+  WebViewHandle,
+  WebViewProps,
+  WebViewSource,
+} from "./types";
 
 const slot = swappable<WebViewFacility>(webViewImpl);
 

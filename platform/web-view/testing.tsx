@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useState } from "react";
 import { View } from "react-native";
 
-import { installWebView, type PageArgument, type WebViewFacility, type WebViewProps } from "./index";
+import { installWebView, type LoadFailure, type PageArgument, type WebViewFacility, type WebViewProps } from "./index";
 
 export interface PageCall {
   name: string;
@@ -20,6 +20,8 @@ export type FakeWebView = {
   /** The page posts a text from `origin`. */
   post(text: string, origin: string | null): void;
   navigate(url: string): void;
+  /** The load of the view's source fails so. */
+  failLoad(kind: LoadFailure["kind"], status?: number): void;
   /** The page goes to an address of another scheme. */
   appLink(url: string, origin: string | null): void;
   /** The app is opened with an address. */
@@ -42,6 +44,8 @@ export function installFakeWebView(): FakeWebView {
     posted: [],
     post: (text, origin) => props?.onMessage(text, origin),
     navigate: (url) => props?.onNavigationStateChange?.({ url }),
+    failLoad: (kind, status) =>
+      props?.onLoadError?.({ url: props.source.uri, kind, ...(status === undefined ? {} : { status }) }),
     appLink: (url, origin) => props?.onAppLink?.(url, origin),
     openApp: (url) => linkListeners.forEach((listener) => listener({ url })),
     callBridge: async (name, argument, origin) => {

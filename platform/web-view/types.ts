@@ -8,6 +8,18 @@ export interface WebViewSource {
   body?: Record<string, string>;
 }
 
+/**
+ * Why a page did not load: its host gave no answer ("unreachable"), it answered with an error status ("http",
+ * only for a page the view may ask, `checkStatus`), or the load had not ended within `loadTimeoutMs`.
+ */
+export interface LoadFailure {
+  /** The address that failed (on web only the view's own address is checked). */
+  url: string;
+  kind: "unreachable" | "http" | "timeout";
+  /** The HTTP status of an "http" failure. */
+  status?: number;
+}
+
 /** A value handed to a page function. */
 export type PageArgument = string | number | boolean | null;
 
@@ -36,8 +48,15 @@ export interface WebViewProps {
    * has a page to go back to (never on web, where a frame of another origin keeps its history to itself).
    */
   onNavigationStateChange?(state: { url: string; canGoBack?: boolean }): void;
-  /** A load failed; `url` is the address that failed (on web only the view's own address is checked). */
-  onLoadError?(error: { url: string }): void;
+  /** A load failed: at most once for each source loaded (on web only the view's own address is watched). */
+  onLoadError?(error: LoadFailure): void;
+  /** A load of the source that has not ended by then fails as "timeout"; none without it. */
+  loadTimeoutMs?: number;
+  /**
+   * The page is one of our own services', which may be asked for its status: the view then reads it (phones from
+   * the load itself, web by asking the address again with a HEAD) and an error status fails the load.
+   */
+  checkStatus?: boolean;
   /** A load ended, with the page's title where it can be read (on web only a page of the app's own origin). */
   onLoadEnd?(page: { url: string; title: string | null }): void;
   /** Asked before each load the page starts; false keeps it out of the view (phones). */

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useImperativeHandle, useRef, type ComponentRef } from "react";
+import { lazy, Suspense, useEffect, useImperativeHandle, useLayoutEffect, useRef, type ComponentRef } from "react";
 import { Linking } from "react-native";
 import type { WebViewMessageEvent } from "react-native-webview";
 
 import { ENVELOPE, isWebAddress, originOf, pageCallScript, readPageEnvelope } from "./bridge-envelope";
+import { watchLoad } from "./load-outcome";
 import type { WebViewFacility, WebViewHandle, WebViewProps } from "./types";
 
 // Gives the page `window.VerdalooBridge.call(name, argument)`, a promise of the app method's answer.
@@ -29,6 +30,8 @@ function WebView({
   onNavigationStateChange,
   onLoadError,
   onLoadEnd,
+  loadTimeoutMs,
+  checkStatus,
   onShouldStartLoad,
   onAppLink,
   bridgeMethods,
@@ -41,6 +44,24 @@ function WebView({
 }: WebViewProps) {
   const view = useRef<NativeWebViewInstance | null>(null);
   const pageUrl = useRef(source.uri);
+  const failWith = useRef(onLoadError);
+  useLayoutEffect(() => {
+    failWith.current = onLoadError;
+  });
+
+  // Each source's first load is watched: the view's own error events fail it, and so does the time-out.
+  const load = useRef<ReturnType<typeof watchLoad> | null>(null);
+  useEffect(() => {
+    const current = watchLoad({
+      url: source.uri,
+      parts: 1,
+      timeoutMs: loadTimeoutMs,
+      onSuccess: () => undefined,
+      onFailure: (failure) => failWith.current?.(failure),
+    });
+    load.current = current;
+    return () => current.cancel();
+  }, [source, loadTimeoutMs]);
 
   useImperativeHandle(
     handleRef,
@@ -106,8 +127,20 @@ function WebView({
           pageUrl.current = state.url;
           onNavigationStateChange?.({ url: state.url, canGoBack: state.canGoBack });
         }}
-        onError={(event) => onLoadError?.({ url: event.nativeEvent.url })}
-        onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url, title: event.nativeEvent.title ?? null })}
+        onError={(event) => {
+          // A later page's failure is told as it comes.
+          const failure = { url: event.nativeEvent.url, kind: "unreachable" as const };
+          if (!load.current?.fail(failure)) failWith.current?.(failure);
+        }}
+        onHttpError={(event) => {
+          if (checkStatus)
+            load.current?.fail({ url: event.nativeEvent.url, kind: "http", status: event.nativeEvent.statusCode });
+        }}
+        onLoadEnd={(event) => {
+          // An error event comes before the end of its load, which then ends the watch no more.
+          load.current?.settle();
+          onLoadEnd?.({ url: event.nativeEvent.url, title: event.nativeEvent.title ?? null });
+        }}
         onShouldStartLoadWithRequest={(request) => {
           if (!isWebAddress(request.url)) {
             // Callback addresses of the app's own scheme end the page's part; they never load in the view.

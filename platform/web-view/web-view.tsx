@@ -2,6 +2,7 @@ import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useStat
 import { StyleSheet, View } from "react-native";
 
 import { ENVELOPE, isWebAddress, originOf, readPageEnvelope, type AppEnvelope } from "./bridge-envelope";
+import { probePage, watchLoad } from "./load-outcome";
 import type { WebViewFacility, WebViewHandle, WebViewProps, WebViewSource } from "./types";
 
 /**
@@ -14,6 +15,8 @@ function WebView({
   onNavigationStateChange,
   onLoadError,
   onLoadEnd,
+  loadTimeoutMs,
+  checkStatus,
   onAppLink,
   bridgeMethods,
   bridgeDebug,
@@ -36,6 +39,8 @@ function WebView({
     bridgeMethods,
     bridgeDebug,
     targetOrigin,
+    loadTimeoutMs,
+    checkStatus,
   });
   useLayoutEffect(() => {
     latest.current = {
@@ -47,8 +52,12 @@ function WebView({
       bridgeMethods,
       bridgeDebug,
       targetOrigin,
+      loadTimeoutMs,
+      checkStatus,
     };
   });
+  // The watch of the source's load while the host wants to hear of its failure.
+  const watch = useRef<{ source: WebViewSource; watch: ReturnType<typeof watchLoad> } | null>(null);
 
   const post = (envelope: AppEnvelope) => {
     const target = frame.current?.contentWindow;
@@ -107,22 +116,38 @@ function WebView({
 
   // A new source: load it (a POST goes as a form targeting the frame) and show the loading view until it loads.
   useEffect(() => {
-    latest.current.onNavigationStateChange?.({ url: source.uri, canGoBack: false });
+    const current = latest.current;
+    current.onNavigationStateChange?.({ url: source.uri, canGoBack: false });
     if (source.method === "POST") submitForm(name, source);
-    // A frame tells nothing of a page that did not load; a request of our own tells whether the host answers.
-    let current = true;
-    if (latest.current.onLoadError && source.method !== "POST" && isWebAddress(source.uri)) {
-      fetch(source.uri, { mode: "no-cors", cache: "no-store" }).catch(() => {
-        if (current) latest.current.onLoadError?.({ url: source.uri });
-      });
+    if (!current.onLoadError || !isWebAddress(source.uri) || source.uri === "about:blank") {
+      watch.current = null;
+      return;
     }
+    // A frame tells nothing of a page that did not load: the load ends once the frame has loaded and asking the
+    // address found no failure, or fails at the first failure or the time-out.
+    const load = watchLoad({
+      url: source.uri,
+      parts: 2,
+      timeoutMs: current.loadTimeoutMs,
+      onSuccess: () => setLoaded(source),
+      onFailure: (failure) => latest.current.onLoadError?.(failure),
+    });
+    watch.current = { source, watch: load };
+    void probePage(source, current.checkStatus === true).then((failure) =>
+      failure ? load.fail(failure) : load.settle(),
+    );
     return () => {
-      current = false;
+      load.cancel();
+      if (watch.current?.watch === load) watch.current = null;
     };
   }, [name, source]);
 
   const onFrameLoad = (loadedSource: WebViewSource) => {
-    setLoaded(loadedSource);
+    // A form post's frame first holds its own blank page, which is not the page posted to.
+    if (loadedSource.method === "POST" && readFrameAddress(frame.current) === "about:blank") return;
+    const load = watch.current;
+    if (load?.source === loadedSource) load.watch.settle();
+    else setLoaded(loadedSource);
     let title: string | null = null;
     try {
       title = frame.current?.contentDocument?.title ?? null;
@@ -145,6 +170,15 @@ function WebView({
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
+}
+
+/** The frame's address while its page is of the app's own origin; null for a page of another. */
+function readFrameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    return frame?.contentWindow?.location.href ?? null;
+  } catch {
+    return null;
+  }
 }
 
 function submitForm(target: string, source: WebViewSource): void {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
 import { Text } from "react-native";
 
@@ -6,6 +6,7 @@ import { DeviceLogs } from "app/services/logger";
 import { logSink } from "app/services/logger/testing";
 import { installFakeAppRestart, type FakeAppRestart } from "platform/app-restart/testing";
 import { installFakeCrashReporting, type FakeCrashReporting } from "platform/crash-reporting/testing";
+import { installFakePageHistory, type FakePageHistory } from "platform/page-history/testing";
 
 import { ErrorBoundary } from "./error-boundary";
 
@@ -40,10 +41,12 @@ const failingOnce = (message?: string) => Object.assign(makeFlaky(message), { he
 
 let crash: FakeCrashReporting;
 let restart: FakeAppRestart;
+let history: FakePageHistory;
 
 beforeEach(() => {
   crash = installFakeCrashReporting();
   restart = installFakeAppRestart(true);
+  history = installFakePageHistory();
   DeviceLogs.clearLogs();
   // React reports every caught error on the console as well; keep that out of the device log.
   flakies = [];
@@ -54,6 +57,7 @@ beforeEach(() => {
 afterEach(() => {
   crash.restore();
   restart.restore();
+  history.restore();
   jest.restoreAllMocks();
 });
 
@@ -147,6 +151,26 @@ describe("ErrorBoundary", () => {
     await waitFor(() => expect(crash.record.reports).toHaveLength(1));
     const sent = [crash.record.reports[0].failure as string, ...ownLines()].join("\n");
     expect(sent).not.toMatch(/98765|abc\.def/);
+    expect(takeLogged()).toHaveLength(1);
+  });
+
+  it("leaves the fallback on the browser's back button: the tree draws afresh where it leads", async () => {
+    const broken = makeFlaky();
+    const Broken = broken.Component;
+    render(
+      <ErrorBoundary>
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByLabelText("Something went wrong")).toBeTruthy();
+    broken.healed = true;
+    act(() => history.move());
+    expect(await screen.findByText("Home")).toBeTruthy();
+    expect(screen.queryByLabelText("Something went wrong")).toBeNull();
+    // Drawn again, the tree is followed no longer: a later move draws nothing anew.
+    const draws = broken.draws;
+    act(() => history.move());
+    expect(broken.draws).toBe(draws);
     expect(takeLogged()).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@ import React, { Component, Fragment, type ErrorInfo, type ReactNode } from "reac
 import { describeFailure, formatCrashPayload, CrashReporter } from "app/services/logger/crash-reporter";
 import { AppLogger } from "app/services/logger";
 import { appRestart } from "platform/app-restart";
+import { pageHistory } from "platform/page-history";
 
 import { ErrorFallback } from "./error-fallback";
 
@@ -25,10 +26,32 @@ interface ErrorBoundaryState {
   attempt: number;
 }
 
-/** Catches drawing failures: draws the children once more, else a fallback; reports each failure once. */
+/**
+ * Catches drawing failures: draws the children once more, else a fallback; reports each failure once. The browser's
+ * back (or forward) button leaves the fallback: the children draw afresh at the address it leads to.
+ */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { phase: "ok", caught: false, attempt: 0 };
   private incident: { error: unknown; info: ErrorInfo } | null = null;
+  private stopListening: (() => void) | null = null;
+
+  override componentWillUnmount(): void {
+    this.stopListening?.();
+    this.stopListening = null;
+  }
+
+  /** While the fallback shows, a move through the page's history draws the children again. */
+  private followHistory(): void {
+    const showing = this.state.phase === "fallback";
+    if (showing && !this.stopListening) {
+      this.stopListening = pageHistory.onMove(() =>
+        this.setState((state) => ({ phase: "ok", caught: false, attempt: state.attempt + 1 })),
+      );
+    } else if (!showing && this.stopListening) {
+      this.stopListening();
+      this.stopListening = null;
+    }
+  }
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { caught: true };
@@ -45,6 +68,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidUpdate(): void {
+    this.followHistory();
     if (this.state.phase === "retrying" && !this.state.caught) {
       this.report();
       this.setState({ phase: "ok" });

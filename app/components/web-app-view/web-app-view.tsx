@@ -3,8 +3,9 @@ import { StyleSheet, View } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 import { awaitGetToken } from "kits/usermanagement";
-import { webView, type WebViewHandle, type WebViewSource } from "platform/web-view";
+import type { LoadFailure, WebViewHandle, WebViewSource } from "platform/web-view";
 
+import { HostedPage } from "../hosted-page";
 import { Loading } from "../loading";
 
 /** The farmer's access token for a page that may have it; null when signed out or when it cannot be read. */
@@ -34,6 +35,8 @@ export interface WebAppViewProps {
   handleRef?: Ref<WebViewHandle>;
   /** Label of the spinner shown while the page loads. */
   loadingLabel: string;
+  /** Hears whether the page's failure view is shown (a failure, then null once Retry loads it again). */
+  onFailureChange?: (failure: LoadFailure | null) => void;
   testID?: string;
 }
 
@@ -42,10 +45,11 @@ const styles = StyleSheet.create({
 });
 
 /**
- * One of the maker's web apps in a web view, with a spinner over it while it loads. The page's texts go to `hear`
- * through a listener that keeps its identity, so a redraw of the screen never reloads the page.
+ * One of the maker's web apps in a web view, with a spinner over it while it loads and the failure view with Retry
+ * when it does not. The page's texts go to `hear` through a listener that keeps its identity, so a redraw of the
+ * screen never reloads the page.
  */
-export function WebAppView({ source, hear, handleRef, loadingLabel, testID }: WebAppViewProps) {
+export function WebAppView({ source, hear, handleRef, loadingLabel, onFailureChange, testID }: WebAppViewProps) {
   const latest = useRef(hear);
   useLayoutEffect(() => {
     latest.current = hear;
@@ -62,12 +66,13 @@ export function WebAppView({ source, hear, handleRef, loadingLabel, testID }: We
     [loadingLabel],
   );
   return (
-    <webView.WebView
+    <HostedPage
       source={source}
       onMessage={onMessage}
       handleRef={handleRef}
       testID={testID}
       renderLoading={renderLoading}
+      onFailureChange={onFailureChange}
     />
   );
 }

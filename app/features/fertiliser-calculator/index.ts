@@ -15,6 +15,7 @@ export {
   ImageViewerScreen,
   preloadCalculatorScreens,
 } from "./lazy-screens";
+export { fertiliserCalculatorRoutes } from "./routes";
 export type { FertCalcHomeParams } from "./routes";
 /** The online-shop banner, for hosts outside the calculator (the component catalogue). */
 export const loadKedaroBanner = () => import("./screens/recommendation/saved-dialog");

@@ -43,3 +43,5 @@ export type { MigrationInfoModalProps } from "./components/migration-info-modal"
 export type { BoundaryMapScreenParams } from "./screens/boundary-map-screen/boundary-map-params";
 export type { FieldMappingHomeParams } from "./screens/field-mapping-home-screen/field-mapping-home-screen";
 export type { RemapScreenParams } from "./screens/remap-screen/remap-screen";
+// The params of this feature's routes, for the route table.
+export { fieldMappingRoutes } from "./routes";

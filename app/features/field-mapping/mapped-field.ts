@@ -1,19 +1,10 @@
 import { useStores } from "app/models/store-context";
 import type { RouteField } from "app/features/fields";
 
-/**
- * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop and the size
- * that the field details form held when the flow started there (each absent: the saved field's own).
- */
-export interface MappedFieldParams {
-  farmingId?: string;
-  cropCode?: string | null;
-  cropName?: string | null;
-  cropId?: string | null;
-  /** The form's size, in `areaUnit`. */
-  areaValue?: number | null;
-  areaUnit?: string | null;
-}
+import type { mappedField } from "./routes";
+
+/** The field a mapping flow measures, as its routes carry it (defined in the feature's routes). */
+export type MappedFieldParams = { [K in keyof typeof mappedField]?: ReturnType<(typeof mappedField)[K]["read"]> };
 
 /** Only the mapped field's params of a route's, for the next route of the flow. */
 export function mappedFieldParams(params: MappedFieldParams): MappedFieldParams {

@@ -88,7 +88,7 @@ export function startAddField({ navigation, sourceScreen, deviceLocation }: AddF
   navigation.navigate(FIELD_FLOW_ROUTES.LOCATION, {
     action: ACTION.ADD,
     initialLocation,
-    address: deviceLocation ?? null,
+    address: deviceLocation ?? undefined,
     next: "fieldDetails",
     // The field details replace one the flow opened before.
     pop: true,

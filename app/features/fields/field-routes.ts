@@ -2,6 +2,7 @@ import { translate } from "app/i18n";
 import {
   FIELD_ACTION,
   LOCATION_SAVE,
+  type FieldActionValue,
   type FieldDetailsNext,
   type FieldFlowSteps,
   type MainStackParamList,
@@ -40,7 +41,7 @@ type DetailsParams = NonNullable<MainStackParamList["FieldLocationDetailsScreen"
 
 export interface LocationScreenOptions extends FieldFlowSteps {
   navigation: FieldFlowNavigation;
-  action?: string;
+  action?: FieldActionValue;
   source?: string;
   destination?: string;
   initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
@@ -63,8 +64,8 @@ export function navigateToLocationScreen(options: LocationScreenOptions): () => 
       destination: options.destination,
       source: options.source,
       action,
-      initialLocation: options.initialLocation,
-      cropId: options.cropId,
+      initialLocation: options.initialLocation ?? undefined,
+      cropId: options.cropId ?? undefined,
       ...(fieldDetails?.uuid ? { farmingId: fieldDetails.uuid } : {}),
       ...(options.toFieldDetails ? { next: "fieldDetails" as const } : {}),
       afterDetails: options.afterDetails,
@@ -83,7 +84,7 @@ export interface FieldLocationDetailsOptions extends FieldFlowSteps {
   draft?: DetailsParams["draft"];
   destination?: string;
   source?: string;
-  action?: string;
+  action?: FieldActionValue;
   mapType?: string;
   isDuzAzOrirFlow?: boolean;
   isUseBoundry?: boolean;
@@ -133,7 +134,7 @@ export interface SelectCropOptions {
   title?: string | null;
   destination?: string;
   source?: string;
-  action?: string;
+  action?: FieldActionValue;
   fieldDetails?: NonNullable<MainStackParamList["SelectCropScreen"]>["fieldDetails"];
   /** "back": once done the selection goes back and says that a crop was added. */
   afterSave?: "back";
@@ -143,7 +144,7 @@ export interface SelectCropOptions {
 export function navigateToSelectCropScreen(options: SelectCropOptions): (farmingUuid?: string) => void {
   return (farmingUuid) => {
     options.navigation.navigate(FIELD_FLOW_ROUTES.SELECT_CROP, {
-      title: options.title,
+      title: options.title ?? undefined,
       destination: options.destination,
       source: options.source,
       action: options.action ?? ACTION.ADD,

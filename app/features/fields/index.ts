@@ -109,3 +109,5 @@ export type { RouteField } from "./screens/field-details/field-details-rules";
 export { FIELD_SOURCE_SCREEN_MAP, FIELD_TOOL_IDS, MAX_FIELDS } from "./field-source-screens";
 /** The farm-location confirmation dialog, for hosts outside the fields screens (the component catalogue). */
 export const loadLocationConfirmationDialog = () => import("./components/location-confirmation");
+// The params of this feature's routes, for the route table.
+export { fieldsRoutes } from "./routes";

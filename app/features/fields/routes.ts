@@ -1,26 +1,123 @@
-// The params of the fields feature's routes, added to the route table's parameter list below the features.
-import type {
-  CropProfileParams,
-  CropSelectionParams,
-  FarmLocationParams,
-  FarmSizeParams,
-  FieldLocationDetailsParams,
-  LocationDetailsParams,
-  StateSelectionParams,
-  WeekOfSowingParams,
-} from "./index";
+// The params of the fields feature's routes, defined once (their types and how each is read from an address),
+// added to the route table's parameter list below the features.
+import { fieldAction } from "app/navigation/own-routes";
+import type { PlaceParams } from "app/navigation/route-names";
+import { defineRoute, param, required, type ParamListOf } from "app/navigation/route-params";
+
+import type { GeocodedAddress } from "app/features/location";
+
+import type { ProfileSeason } from "./screens/crop-profile/crop-profile-rules";
+import type { RouteField } from "./screens/field-details/field-details-rules";
+
+/**
+ * A field a flow built up and that is not saved in that shape yet, such as the record of a boundary just measured.
+ */
+export type FieldDraft = RouteField & { fieldVerified?: boolean };
+
+/** The steps a field flow's screens hand on to the field details screen. */
+const fieldFlowSteps = {
+  afterDetails: param.oneOf("selectCrop", "return", "mappingHome", "back", "cropDetails"),
+  returnTo: param.oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
+  returnSource: param.screenName,
+};
+
+const cropSelection = defineRoute({
+  title: param.text(200),
+  source: param.screenName,
+  destination: param.screenName,
+  /** "add", "edit" or "edit_locally". */
+  action: fieldAction,
+  fieldDetails: param.inMemory<{
+    uuid?: string | null;
+    cropCode?: string | null;
+    cropId?: string | null;
+    cropName?: string | null;
+  }>(),
+  farmingUuid: param.id,
+  /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
+  afterSave: param.oneOf("back"),
+});
+
+export const fieldsRoutes = {
+  CropProfileScreen: defineRoute({ availableFarming: param.inMemory<ProfileSeason>() }, { tab: "MyFarmScreen" }),
+  FieldLocationDetailsScreen: defineRoute({
+    ...fieldFlowSteps,
+    title: param.text(200),
+    subTitle: param.text(200),
+    /** The saved field shown and changed. */
+    farmingId: param.id,
+    action: fieldAction,
+    source: param.screenName,
+    destination: param.screenName,
+    mapType: param.text(40),
+    isDuzAzOrirFlow: param.flag,
+    isUseBoundry: param.flag,
+    /** The saved field that "Start mapping" measures (else the field in use). */
+    selectedFarmingId: param.id,
+    autoFocusInputName: param.id,
+    /** The place the location picker chose: the new field's, or the new place of the field of `farmingId`. */
+    chosenPlace: param.inMemory<PlaceParams>(),
+    /** The crop library's crop a new field is made for. */
+    cropId: param.id,
+    /** The field shown when a flow built it up (a boundary just measured), in place of a saved one. */
+    draft: param.inMemory<FieldDraft>(),
+    /** With `afterDetails` "mappingHome": what the tool's home is told of the measuring that ended. */
+    mappingHome: param.inMemory<{
+      isCongratsEnabled?: boolean;
+      couponId?: string;
+      couponValue?: string;
+      couponCurrency?: string;
+      rewardId?: string;
+    }>(),
+  }),
+  SelectCropScreen: cropSelection,
+  SelectCropModalScreen: cropSelection,
+  FarmLocationScreen: defineRoute({
+    /** The field whose position is set. */
+    farmingId: param.id,
+    /** The crop's name, handed on to the location details screen. */
+    nameOfCrop: param.text(100),
+    /** Where the flow started, handed on unchanged. */
+    launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
+  }),
+  LocationDetailsScreen: defineRoute({
+    /** The saved place. */
+    selectedLocation: param.inMemory<Partial<GeocodedAddress>>(),
+    /** The field whose location it is. */
+    farmingId: param.id,
+    /** The crop named in the texts. */
+    nameOfCrop: param.text(100),
+    /** Picks the return target. */
+    launchedFrom: param.oneOf("HOME", "TOOLS", "SURVEY_LANDING", "WEATHER"),
+    /** True: the saved-location snack bar never shows. */
+    hideSnackBarOnMount: param.flag,
+  }),
+  // The crop profile's editors: no stack registers them yet. Each gets its field by uuid.
+  FarmSizeScreen: defineRoute({ farmingId: param.id, nameOfCrop: required(param.text(100)) }),
+  WeekOfSowingScreen: defineRoute({ farmingId: param.id, availableFarming: param.inMemory<ProfileSeason>() }),
+  StateSelectionScreen: defineRoute({ launchedFrom: required(param.screenName), farmingUuid: param.id }),
+};
+
+type Params = ParamListOf<typeof fieldsRoutes>;
+export type CropProfileParams = NonNullable<Params["CropProfileScreen"]>;
+export type FieldLocationDetailsParams = NonNullable<Params["FieldLocationDetailsScreen"]>;
+export type CropSelectionParams = NonNullable<Params["SelectCropScreen"]>;
+export type FarmLocationParams = NonNullable<Params["FarmLocationScreen"]>;
+export type LocationDetailsParams = NonNullable<Params["LocationDetailsScreen"]>;
+export type FarmSizeParams = Params["FarmSizeScreen"];
+export type WeekOfSowingParams = NonNullable<Params["WeekOfSowingScreen"]>;
+export type StateSelectionParams = Params["StateSelectionScreen"];
 
 declare module "app/navigation/route-names" {
   interface FeatureRouteParams {
-    CropProfileScreen: CropProfileParams;
-    FieldLocationDetailsScreen: FieldLocationDetailsParams | undefined;
-    SelectCropScreen: CropSelectionParams | undefined;
-    SelectCropModalScreen: CropSelectionParams | undefined;
-    FarmLocationScreen: FarmLocationParams | undefined;
-    LocationDetailsScreen: LocationDetailsParams | undefined;
-    // The crop profile's editors: no stack registers them yet.
-    FarmSizeScreen: FarmSizeParams;
-    WeekOfSowingScreen: WeekOfSowingParams;
-    StateSelectionScreen: StateSelectionParams;
+    CropProfileScreen: Params["CropProfileScreen"];
+    FieldLocationDetailsScreen: Params["FieldLocationDetailsScreen"];
+    SelectCropScreen: Params["SelectCropScreen"];
+    SelectCropModalScreen: Params["SelectCropModalScreen"];
+    FarmLocationScreen: Params["FarmLocationScreen"];
+    LocationDetailsScreen: Params["LocationDetailsScreen"];
+    FarmSizeScreen: Params["FarmSizeScreen"];
+    WeekOfSowingScreen: Params["WeekOfSowingScreen"];
+    StateSelectionScreen: Params["StateSelectionScreen"];
   }
 }

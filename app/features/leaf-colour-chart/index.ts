@@ -7,7 +7,7 @@ import { loadTextGroup } from "app/i18n";
 // The root store mounts this feature's store, so this face stays small: it loads with the after-boot chunk.
 export { DLCCStoreModel } from "./dlcc-store";
 export type { DLCCStore } from "./dlcc-store";
-export { DLCCOutputScreenType } from "./routes";
+export { DLCCOutputScreenType, leafColourChartRoutes } from "./routes";
 export { LocalNotificationIds, localNotifications, startDlccReminders } from "./reminders";
 export type { DlccHomeParams, DlccInputParams, DlccOutputParams, DlccFeedbackParams } from "./routes";
 

@@ -87,3 +87,5 @@ export type {
   TopNavBarHandle,
   TopNavBarProps,
 } from "./components/top-nav-bar";
+// The params of this feature's routes, for the route table.
+export { locationRoutes } from "./routes";

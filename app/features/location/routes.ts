@@ -1,9 +1,63 @@
-// The params of the location picker's routes, added to the route table's parameter list below the features.
-import type { LocationScreenParams } from "./index";
+// The params of the location picker's routes, defined once (their types and how each is read from an address),
+// added to the route table's parameter list below the features.
+import { fieldAction } from "app/navigation/own-routes";
+import { LOCATION_SAVE, type MainStackParamList, type PlaceParams } from "app/navigation/route-names";
+import { defineRoute, param, type ParamListOf, type ParamShape } from "app/navigation/route-params";
+
+/** A position, as the openers hand it over. */
+export interface Point {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/** The steps a field flow's screens hand on to the field details screen. */
+export const fieldFlowSteps = {
+  afterDetails: param.oneOf("selectCrop", "return", "mappingHome", "back", "cropDetails"),
+  returnTo: param.oneOf("WeeklyForecastScreen", "SpreadSprayScreen"),
+  returnSource: param.screenName,
+} satisfies ParamShape;
+
+const picker = defineRoute({
+  ...fieldFlowSteps,
+  title: param.text(200),
+  subTitle: param.text(200),
+  initialLocation: param.inMemory<Point>(),
+  address: param.inMemory<PlaceParams>(),
+  eventSource: param.id,
+  action: fieldAction,
+  /** Save mode: what a save does with the place; a field's place (refused where a field stands) when absent. */
+  saveAs: param.oneOf(...Object.values(LOCATION_SAVE)),
+  /**
+   * "fieldDetails": a saved place opens the field details screen with it (for the field of `farmingId` when given,
+   * else a new field), which then takes the steps of `afterDetails`. Absent: a save goes back.
+   */
+  next: param.oneOf("fieldDetails"),
+  /** With `next`: the field details screen replaces an open one instead of opening over it. */
+  pop: param.flag,
+  saveBottonText: param.text(60),
+  onSaveGoBack: param.flag,
+  cropId: param.id,
+  isUseBoundry: param.flag,
+  /** What the boundary map opened after this screen is given, the field to measure among it. */
+  duzAzOrirMapScreenProps: param.inMemory<{ route?: { params?: MainStackParamList["DuzAzOrirMapScreen"] } }>(),
+  /** The saved field whose place is chosen: with `next`, the field details open on it. */
+  farmingId: param.id,
+  mapType: param.id,
+  eventSourceAction: param.id,
+  isDuzAzOrirFlow: param.flag,
+  destination: param.screenName,
+  source: param.screenName,
+  accessibilityLabel: param.text(100),
+  autoFocusInputName: param.id,
+});
+
+export const locationRoutes = { LocationScreen: picker, FieldLocationModalScreen: picker };
+
+type Params = ParamListOf<typeof locationRoutes>;
 
 declare module "app/navigation/route-names" {
   interface FeatureRouteParams {
-    LocationScreen: LocationScreenParams | undefined;
-    FieldLocationModalScreen: LocationScreenParams | undefined;
+    LocationScreen: Params["LocationScreen"];
+    FieldLocationModalScreen: Params["FieldLocationModalScreen"];
   }
 }

@@ -29,3 +29,5 @@ export { ScreenEvents as MyFarmEvents } from "./my-farm-events";
 export const loadFarmChallengeWidgets = () => import("./components/farm-challenge");
 /** The advisory video cards, timeline and past-week strip, for hosts outside the tab (the component catalogue). */
 export const loadAdvisoryVideoWidgets = () => import("./components/advisory-videos");
+// The params of this feature's routes, for the route table.
+export { myFarmRoutes } from "./routes";

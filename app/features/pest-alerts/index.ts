@@ -18,3 +18,5 @@ export const IssueDetailsScreen = lazyComponent(() =>
 export const loadPnDListItem = () =>
   Promise.all([import("./components/pnd-list-item"), loadTextGroup("my-farm")]).then(([m]) => m);
 export type { PnDListItemAlert, PnDListItemProps } from "./components/pnd-list-item";
+// The params of this feature's routes, for the route table.
+export { pestAlertRoutes } from "./routes";

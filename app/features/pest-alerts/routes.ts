@@ -1,8 +1,17 @@
-// The params of the pest alerts' routes, added to the route table's parameter list below the features.
-import type { IssueDetailsParams } from "./screens/issue-details";
+// The params of the pest alerts' routes, defined once (their types and how each is read from an address), added to
+// the route table's parameter list below the features.
+import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
+
+export const pestAlertRoutes = {
+  // A pest alert's push names the alert and the crop its closing line asks about.
+  IssueDetailsScreen: defineRoute({ pndAlertId: param.id, cropName: param.text(100) }, { tab: "MyFarmScreen" }),
+};
+
+type Params = ParamListOf<typeof pestAlertRoutes>;
+export type IssueDetailsParams = NonNullable<Params["IssueDetailsScreen"]>;
 
 declare module "app/navigation/route-names" {
   interface FeatureRouteParams {
-    IssueDetailsScreen: IssueDetailsParams | undefined;
+    IssueDetailsScreen: Params["IssueDetailsScreen"];
   }
 }

@@ -50,3 +50,5 @@ export type {
   RewardsToastMessageProps,
 } from "./components/coupon-widgets";
 export type { RedeemStep, StepsToRedeemCouponBottomSheetProps } from "./components/steps-to-redeem-coupon-bottom-sheet";
+// The params of this feature's routes, for the route table.
+export { rewardRoutes } from "./routes";

@@ -179,6 +179,13 @@ const en = {
       "We could not establish an internet connection to our service at the moment. Please make sure that you are connected to network.",
     retryButtonTitle: "Try Again",
   },
+  hostedPage: {
+    failedTitle: "This page could not be opened",
+    unreachable: "The service cannot be reached right now. Check your internet connection and try again.",
+    serverError: "The service could not show this page right now. Please try again in a moment.",
+    timeout: "The page is taking too long to open. Please try again.",
+    retry: "Retry",
+  },
   serviceUnavailableErrorScreen: {
     title: "Our service is temporarily unavailable",
     description: "We are working hard to fix the problem. Please try again later.",

@@ -111,6 +111,13 @@ const id: PartialTranslations = {
     value5: "5",
     value10: "10",
   },
+  hostedPage: {
+    failedTitle: "Halaman ini tidak dapat dibuka",
+    unreachable: "Layanan tidak dapat dihubungi saat ini. Periksa koneksi internet Anda, lalu coba lagi.",
+    serverError: "Layanan tidak dapat menampilkan halaman ini saat ini. Silakan coba lagi sebentar lagi.",
+    timeout: "Halaman terlalu lama dibuka. Silakan coba lagi.",
+    retry: "Coba lagi",
+  },
   serviceUnavailableErrorScreen: {
     title: "Layanan kami sedang tidak tersedia untuk sementara",
     description: "Kami sedang berupaya memperbaiki masalah ini. Silakan coba lagi nanti.",

@@ -114,6 +114,13 @@ const ms: PartialTranslations = {
     value5: "5",
     value10: "10",
   },
+  hostedPage: {
+    failedTitle: "Halaman ini tidak dapat dibuka",
+    unreachable: "Perkhidmatan tidak dapat dihubungi sekarang. Semak sambungan internet anda dan cuba lagi.",
+    serverError: "Perkhidmatan tidak dapat memaparkan halaman ini sekarang. Sila cuba lagi sebentar lagi.",
+    timeout: "Halaman mengambil masa terlalu lama untuk dibuka. Sila cuba lagi.",
+    retry: "Cuba lagi",
+  },
   serviceUnavailableErrorScreen: {
     title: "Perkhidmatan kami tidak tersedia buat sementara waktu",
     description: "Kami sedang berusaha membaiki masalah ini. Sila cuba lagi kemudian.",

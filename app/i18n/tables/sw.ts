@@ -129,6 +129,13 @@ const sw: PartialTranslations = {
       "Hatukuweza kuunganisha na huduma yetu kupitia intaneti kwa sasa. Tafadhali hakikisha umeunganishwa na mtandao.",
     retryButtonTitle: "Jaribu Tena",
   },
+  hostedPage: {
+    failedTitle: "Ukurasa huu haukuweza kufunguliwa",
+    unreachable: "Huduma haipatikani kwa sasa. Angalia muunganisho wako wa intaneti kisha ujaribu tena.",
+    serverError: "Huduma haikuweza kuonyesha ukurasa huu kwa sasa. Tafadhali jaribu tena baada ya muda mfupi.",
+    timeout: "Ukurasa unachukua muda mrefu sana kufunguka. Tafadhali jaribu tena.",
+    retry: "Jaribu tena",
+  },
   serviceUnavailableErrorScreen: {
     title: "Huduma yetu haipatikani kwa muda",
     description: "Tunafanya kazi kurekebisha tatizo. Tafadhali jaribu tena baadaye.",

@@ -108,6 +108,13 @@ const vi: PartialTranslations = {
       12: "Tháng 12",
     },
   },
+  hostedPage: {
+    failedTitle: "Không thể mở trang này",
+    unreachable: "Hiện không kết nối được với dịch vụ. Hãy kiểm tra kết nối internet rồi thử lại.",
+    serverError: "Dịch vụ hiện không hiển thị được trang này. Vui lòng thử lại sau ít phút.",
+    timeout: "Trang mở quá lâu. Vui lòng thử lại.",
+    retry: "Thử lại",
+  },
   serviceUnavailableErrorScreen: {
     title: "Dịch vụ tạm thời không khả dụng",
     description: "Chúng tôi đang khẩn trương khắc phục sự cố. Vui lòng thử lại sau.",

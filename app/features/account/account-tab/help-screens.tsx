@@ -4,13 +4,13 @@ import { useCallback, useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { HostedPage } from "app/components/hosted-page";
 import { ScreenLoading } from "app/components/lazy-chunk";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { setNavigationReference, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
-import { webView } from "platform/web-view";
 
 import { faqPageUrl, requestPageUrl } from "./help-pages";
 
@@ -24,7 +24,7 @@ interface HelpPageProps {
   onBack: () => void;
 }
 
-// A plain page of the help centre: no messages are taken from it.
+// A plain page of the help centre: no messages are taken from it; a page that does not load offers Retry.
 function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
   useCustomBackButtonHandler(
     useCallback(() => {
@@ -44,7 +44,7 @@ function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
       leftItemAccessibilityLabel={labels.back}
     >
       <View style={styles.fill}>
-        <webView.WebView
+        <HostedPage
           key={uri}
           source={{ uri }}
           onMessage={ignore}

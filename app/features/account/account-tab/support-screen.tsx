@@ -83,10 +83,11 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
     warn: warnOfPage,
   };
 
-  // The page decides what back means; before the view exists the stack goes back as usual.
+  // The page decides what back means; before the view exists, or while its page has failed, the stack goes back.
+  const failed = useRef(false);
   useCustomBackButtonHandler(
     useCallback(() => {
-      if (!handle.current) return false;
+      if (!handle.current || failed.current) return false;
       handle.current.postMessage?.(JSON.stringify({ type: MESSAGE_TYPES.DEVICE_BACK_PRESSED }));
       return true;
     }, []),
@@ -113,6 +114,9 @@ export const ContactSupportScreen = observer(function ContactSupportScreen({
           handleRef={handle}
           testID="contact-support-web-view"
           loadingLabel={supportLabels.loading}
+          onFailureChange={(failure) => {
+            failed.current = failure !== null;
+          }}
         />
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { GenericError, Loading, Screen } from "app/components";
+import { HostedPage } from "app/components/hosted-page";
 import { useInsets } from "app/components/screen/use-insets";
 import { Config } from "app/config/config";
 import { translate } from "app/i18n";
@@ -78,7 +79,7 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
       >
         <View style={styles.fill} testID="advice-chat-host">
           {state === "ready" ? (
-            <adviceChat.ChatView onBack={toggleQMWidget} />
+            <adviceChat.ChatView onBack={toggleQMWidget} pageView={HostedPage} />
           ) : state === "preparing" ? (
             <View style={styles.centre}>
               <Loading accessibilityLabel="advice_chat_loading" />

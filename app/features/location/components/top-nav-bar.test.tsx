@@ -65,6 +65,12 @@ describe("shortAddress", () => {
   ])("gives %s", (_, address, shown) => {
     expect(shortAddress(address)).toBe(shown);
   });
+
+  it("sets each name apart when asked, so an override in one cannot turn the others", () => {
+    const part = (name: string) => `[${name}]`;
+    expect(shortAddress({ district: "D", locality: "\u202eL", region: "R" }, part)).toBe("[D], [\u202eL], [R]");
+    expect(shortAddress({ locality: "L", region: null }, part)).toBe("[L], ");
+  });
 });
 
 describe("TopNavBar", () => {

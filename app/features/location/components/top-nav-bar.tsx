@@ -6,6 +6,7 @@ import { Icon, Text } from "app/components";
 import { Coachmark, type CoachmarkSlot } from "app/components/coachmark";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
+import { isolate } from "app/utils/bidi";
 import { textOrEmpty } from "app/utils/value-helpers";
 import { colors, Text as OndriText } from "kits/ondri";
 
@@ -62,17 +63,22 @@ export interface TopNavBarHandle {
   checkGpsStatusAndGetLocation(): Promise<void>;
 }
 
-/** The address in its short form: district (or the level-3 area or sub-locality), locality and region. */
-export function shortAddress(address: TopNavBarAddress): string {
+/**
+ * The address in its short form: district (or the level-3 area or sub-locality), locality and region. `part` sets
+ * each name apart for drawing (`isolate`), so that a name cannot turn the ones after it.
+ */
+export function shortAddress(address: TopNavBarAddress, part: (name: string) => string = (name) => name): string {
   const district = textOrEmpty(address.district);
   const cityLevel3 = textOrEmpty(address.cityLevel3);
   const locality = textOrEmpty(address.locality);
   const subLocality = textOrEmpty(address.subLocality);
   const region = textOrEmpty(address.region);
   let first = "";
-  if (district) first = `${district}, `;
-  else if (cityLevel3) first = cityLevel3 !== locality || !subLocality ? `${cityLevel3}, ` : `${subLocality}, `;
-  return `${first}${locality ? `${locality}, ` : ""}${region}`;
+  if (district) first = `${part(district)}, `;
+  else if (cityLevel3) {
+    first = cityLevel3 !== locality || !subLocality ? `${part(cityLevel3)}, ` : `${part(subLocality)}, `;
+  }
+  return `${first}${locality ? `${part(locality)}, ` : ""}${region ? part(region) : ""}`;
 }
 
 /** The Home and shop tabs' header: a greeting and the farmer's short address, which opens the location picker. */
@@ -138,7 +144,11 @@ export const TopNavBar = observer(
         <OndriText type="Label" color={colors.black[100]} text={props.topNavBarTitle} />
         {address ? (
           <View style={[styles.row, short ? styles.wide : null]}>
-            <Text numberOfLines={1} style={styles.short} text={short || selectLocation} />
+            <Text
+              numberOfLines={1}
+              style={styles.short}
+              text={short ? shortAddress(address, isolate) : selectLocation}
+            />
             <Icon icon="dropDownGrey" width={16} height={16} />
           </View>
         ) : null}

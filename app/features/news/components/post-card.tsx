@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { palette } from "app/theme";
+import { isolate } from "app/utils/bidi";
 import { Text, colors } from "kits/ondri";
 
 import { formatDate, previewText } from "../news-helpers";
@@ -65,7 +66,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
         </Text>
         {post.author ? (
           <Text size="S" color={colors.grey[70]}>
-            {kt("authorBy", { author: post.author })}
+            {kt("authorBy", { author: isolate(post.author) })}
           </Text>
         ) : null}
         {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}

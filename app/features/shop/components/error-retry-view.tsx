@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { BottomButton, Text } from "app/components";
 import { color } from "app/theme";
+import { isolate } from "app/utils/bidi";
 import { Button } from "kits/ondri";
 
 export interface ErrorRetryViewProps {
@@ -23,7 +24,7 @@ export function ErrorRetryView({ code, showBack, onBack, onRetry }: ErrorRetryVi
       </View>
       <View style={styles.body}>
         <Text tx="homeScreen.retryErrorMessage" style={styles.centred} />
-        {code ? <Text text={`Code : ${code}`} style={styles.centred} /> : null}
+        {code ? <Text text={`Code : ${isolate(code)}`} style={styles.centred} /> : null}
       </View>
       <BottomButton titleTx="nearbyStores.retryText" onPress={onRetry} testID="shop-retry" />
     </View>

@@ -1,9 +1,11 @@
+import type { LocationRequiredParams } from "app/navigation";
+
 import { destinationOf, preCheckTexts } from "./pre-check-rules";
 
 const translate = ((key: string) => `<${key}>`) as never;
 
 describe("the pre-check's destination", () => {
-  it.each([
+  it.each<[LocationRequiredParams, ReturnType<typeof destinationOf>]>([
     [{}, { stack: false, name: "KedaroScreen", params: { isFromDeeplink: false } }],
     [{ isFromDeeplink: true }, { stack: false, name: "KedaroScreen", params: { isFromDeeplink: true } }],
     [

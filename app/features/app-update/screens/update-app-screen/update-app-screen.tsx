@@ -59,7 +59,7 @@ export const UpdateAppEvents = {
 /** Where Update now leads: the Android store app, else the update's store link (none when it has none). */
 function storeAddress(params: UpdateAppParams): string {
   if (target.isAndroid) return `market://details?id=${PRODUCTION_BUNDLE_NAME}`;
-  return params.url;
+  return params.url ?? "";
 }
 
 /** The update prompt: a forced update has no way out, an optional one can be declined. */
@@ -67,7 +67,7 @@ export function UpdateAppScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, "UpdateAppScreen">>();
   const { appPreferencesStore } = useStores();
-  const forced = params.shouldShowForceUpdate;
+  const forced = params.shouldShowForceUpdate === true;
   const versions = { from_version: params.currentVersion, to_version: params.latestVersion };
 
   useEffect(() => {

@@ -119,7 +119,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
     if (!output || pending.save) return;
     setPending((p) => ({ ...p, save: intent }));
     fertCalcStore.createPlan(params.activeFarmingId, {
-      name: params.selectedPlan,
+      name: params.selectedPlan ?? "",
       input: { ...request, productSupportsPerTree: opening.current?.perTree ?? [] },
       output: { ...output },
     });
@@ -167,8 +167,8 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
       ) : (
         <View style={styles.grow} testID="fertcalc-create-screen">
           <SummaryGrid
-            leftTitle={targetYieldText(request, params.expectedYield, params.expectedYieldUnits)}
-            rightTitle={params.selectedPlan}
+            leftTitle={targetYieldText(request, params.expectedYield ?? "", params.expectedYieldUnits ?? "")}
+            rightTitle={params.selectedPlan ?? ""}
             fieldSize={buildFieldSize(request, unitName)}
             cropName={id ? `${cropName} - ${opening.current.varietyName}` : cropName}
             numberOfTrees={request.numberOfTrees}
@@ -186,7 +186,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
               showNutrientTable={!!request.showNutrientTable}
               showNurseryStage={nursery.show}
               nurseryDetail={nursery.detail}
-              selectedPlan={params.selectedPlan}
+              selectedPlan={params.selectedPlan ?? ""}
               cropTabInfo={request.cropTabInfo}
               numberOfTrees={request.numberOfTrees}
               productSupportsPerTree={opening.current.perTree}

@@ -1,8 +1,11 @@
 import { MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
+import { withRouteDefinitions } from "app/navigation/testing";
 
 import { viewCouponActions } from "./coupon-route";
 
 const COUPONS = { name: "tabs", params: { screen: "Account", params: { deepLinkTo: "KedaroCoupon" } } };
+
+withRouteDefinitions();
 
 describe("viewCouponActions", () => {
   it.each([

@@ -19,12 +19,12 @@ beforeEach(() => {
 });
 afterEach(() => pipeline.restore());
 
-function renderHome(root: RootStore) {
+function renderHome(root: RootStore, params?: object) {
   render(
     <RootStoreProvider value={root}>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="DuzAzOrirHomeScreen" component={FieldMappingHomeScreen} />
+          <Stack.Screen name="DuzAzOrirHomeScreen" component={FieldMappingHomeScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
@@ -50,5 +50,38 @@ describe("the field-mapping home", () => {
     expect(screen.queryByText("Measure your field")).toBeNull();
     // The field picker and the measure button stay usable beside them.
     expect(screen.getByLabelText("duzAzOrir_home_card_button_Button")).toBeTruthy();
+  });
+
+  it.each([
+    ["its field", "field-north", true],
+    ["a field it does not hold", "field-gone", false],
+  ])("a home drawn afresh after a saved measurement shows it for %s", async (_case, measuredFarmingId, shown) => {
+    const ring = [
+      [77.82, 12.74],
+      [77.83, 12.74],
+      [77.83, 12.75],
+      [77.82, 12.74],
+    ];
+    const north = {
+      uuid: "field-north",
+      name: "North plot",
+      cropName: "Paddy",
+      plot: {
+        latitude: 12.74,
+        longitude: 77.82,
+        area: { value: 1.25, unit: "Acre" },
+        perimeter: { value: 450, unit: "m" },
+        boundary: { type: "Polygon", coordinates: [ring] },
+      },
+    };
+    renderHome(RootStoreModel.create({ farmingStore: { farmings: [north] } } as never), {
+      showUpdateFieldSnackbar: true,
+      measuredFarmingId,
+    });
+    expect(await screen.findByText("Field details updated.")).toBeTruthy();
+    const title = screen.queryByLabelText("duzAzOrir_home_text_listItemCardTitlefield-north");
+    if (shown) expect(title).toHaveTextContent("North plot");
+    else expect(title).toBeNull();
+    expect(screen.queryByText("Your saved measurement will appear here") === null).toBe(shown);
   });
 });

@@ -29,19 +29,7 @@ import { MapType } from "../../field-mapping-constants";
 import { HomeScreenEvents } from "../../field-mapping-events";
 import { viewCouponActions } from "./coupon-route";
 
-export interface FieldMappingHomeParams {
-  toolId?: string;
-  sourceScreen?: string;
-  launchedFrom?: string;
-  viewedViaToolsNotification?: boolean;
-  notificationId?: string;
-  showUpdateFieldSnackbar?: boolean;
-  isCongratsEnabled?: boolean;
-  couponId?: string;
-  couponValue?: string | number;
-  couponCurrency?: string;
-  rewardId?: string;
-}
+export type { FieldMappingHomeParams } from "../../routes";
 
 const t = (key: TxKeyPath, options?: TxOptions) => translate(key, options) ?? "";
 // The unit's plural group ("common.acre" ...), by the stored unit key; a unit without one reads as its key.
@@ -80,7 +68,10 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [couponShown, setCouponShown] = useState(false);
   const lastSnackbarFlag = useRef<boolean | undefined>(undefined);
-  const selected = selectedId ? farmingStore.activeFarming(selectedId) : undefined;
+  // The field chosen here, else the one whose measurement was just saved: a home drawn afresh for the return (its
+  // first instance gone, or the page reloaded) still shows what was saved.
+  const chosenId = selectedId ?? params.measuredFarmingId ?? null;
+  const selected = chosenId ? farmingStore.activeFarming(chosenId) : undefined;
 
   useEffect(() => {
     setScreen(HomeScreenEvents.duzAzOrirViewed);
@@ -219,7 +210,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           toolId={FIELD_TOOL_IDS.MAP_MY_FARM}
           shouldUpdateFieldToStore
           activeAvailableFarmingDetails={(selected as PickerField | undefined) ?? null}
-          selectedFarmingId={selectedId}
+          selectedFarmingId={selected ? chosenId : null}
           openSheet={sheetOpen}
           onSelectFieldPress={() => setSheetOpen(true)}
           onClose={() => setSheetOpen(false)}

@@ -15,21 +15,11 @@ import { toMapPoint, type MapPoint } from "../../boundary-geometry";
 import { AreaPerimeter } from "../../components/field-mapping-components";
 import { MapType } from "../../field-mapping-constants";
 import { ScreenEvents } from "../../field-mapping-events";
-import { mappedFieldParams, useMappedField, type MappedFieldParams } from "../../mapped-field";
+import { mappedFieldParams, useMappedField } from "../../mapped-field";
 import { splitRing } from "../../ring-measure";
 
 /** The field goes by its uuid, with the crop and size of the form that asked for the remapping. */
-export interface RemapScreenParams extends MappedFieldParams {
-  initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
-  eventSourceAction?: string;
-  action?: string;
-  isDuzAzOrirFlow?: boolean;
-  destination?: string;
-  source?: string;
-  mapType?: string;
-  isUseBoundry?: boolean;
-  unit?: string;
-}
+export type { RemapScreenParams } from "../../routes";
 
 const FRAME_DELAY_MS = 100;
 const screenSize = Dimensions.get("window");

@@ -18,6 +18,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { builtInCropList, loadCropCatalogue } from "../../crop-catalogue-loader";
 import { FIELD_SOURCE_SCREEN_MAP } from "../../field-source-screens";
+import type { CropSelectionParams } from "../../routes";
 import { openRoute, type RouteNavigation } from "../../open-route";
 import { cropSections, isChosen, rowName, type CropChoice, type ListedCrop } from "./crop-sections";
 
@@ -25,17 +26,7 @@ import { cropSections, isChosen, rowName, type CropChoice, type ListedCrop } fro
 export const CROP_EXIT_DELAY_MS = 3000;
 
 /** What the crop selection is opened with. */
-export interface CropSelectionParams {
-  title?: string | null;
-  source?: string;
-  destination?: string;
-  /** "add", "edit" or "edit_locally". */
-  action?: string;
-  fieldDetails?: { uuid?: string | null; cropCode?: string | null; cropId?: string | null; cropName?: string | null };
-  farmingUuid?: string;
-  /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
-  afterSave?: "back";
-}
+export type { CropSelectionParams };
 
 export interface CropSelectionProps extends CropSelectionParams {
   navigation: RouteNavigation;

@@ -77,7 +77,9 @@ describe("getItems", () => {
 });
 
 describe("placeLine", () => {
-  it("joins district, locality and region and leaves the empty ones out", () => {
-    expect(placeLine({ district: "Ludhiana", locality: "", region: "Punjab" })).toBe("Ludhiana, Punjab");
+  it("joins district, locality and region, each set apart, and leaves the empty ones out", () => {
+    expect(placeLine({ district: "Ludhiana", locality: "", region: "Punjab" })).toBe(
+      "\u2068Ludhiana\u2069, \u2068Punjab\u2069",
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { DateFormatter } from "app/i18n/date-formatter";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
+import { isolate } from "app/utils/bidi";
 
 import { convertToThaiUnits, convertUnitsToRai } from "../../area-units";
 
@@ -139,9 +140,12 @@ export function getItems(
   ];
 }
 
-/** The place line of the location offer: district, locality and region, the empty ones left out. */
+/** The place line of the location offer: district, locality and region, the empty ones left out, each set apart. */
 export function placeLine(place: { district?: string | null; locality?: string | null; region?: string | null }) {
-  return [place.district, place.locality, place.region].filter((part) => !!part).join(", ");
+  return [place.district, place.locality, place.region]
+    .filter((part) => !!part)
+    .map(isolate)
+    .join(", ");
 }
 
 /** Both coordinates present and non-zero. */

@@ -169,7 +169,7 @@ describe("the crop profile", () => {
   it("offers the place of the field used before and writes it into the field on confirm", async () => {
     renderProfile(makeRoot([wheat({ area: { value: 2, unit: "Acre" } }), rice], "IN", "r1"));
     expect(await screen.findByText("Is this the farm location of your Wheat?")).toBeTruthy();
-    expect(screen.getByText(/^(Ludhiana, )?Khanna, Punjab$/)).toBeTruthy();
+    expect(screen.getByText(/^(\u2068Ludhiana\u2069, )?\u2068Khanna\u2069, \u2068Punjab\u2069$/)).toBeTruthy();
     fireEvent.press(screen.getByText("Confirm"));
     expect(await screen.findByText("Farm location saved for Wheat")).toBeTruthy();
     const patch = sent.filter((r) => r.method === "PATCH").at(-1);

@@ -17,14 +17,7 @@ import { FarmLocationMap } from "./farm-location-map";
 import { UnsubscribeWeatherAlerts } from "./unsubscribe-weather-alerts";
 import { useFarmLocation } from "./use-farm-location";
 
-export interface FarmLocationParams {
-  /** The field whose position is set. */
-  farmingId?: string;
-  /** The crop's name, handed on to the location details screen. */
-  nameOfCrop?: string;
-  /** Where the flow started, handed on unchanged. */
-  launchedFrom?: string;
-}
+export type { FarmLocationParams } from "../../routes";
 
 /** Sets the farm position of one field: search, tap, pan, drag the pin or find me; saving opens the details. */
 export const FarmLocationScreen = observer(function FarmLocationScreen(

@@ -43,7 +43,7 @@ export function useFieldSave(context: FieldSaveContext) {
     switch (params.afterDetails) {
       case "selectCrop":
         navigation.navigate("SelectCropScreen", {
-          title: translate("field.crop.title"),
+          title: translate("field.crop.title") ?? undefined,
           ...cropSelectionEnds(destination, source),
           action: ADD,
           fieldDetails: undefined,
@@ -57,7 +57,11 @@ export function useFieldSave(context: FieldSaveContext) {
         // Back to the home that started the measuring, with its field still chosen.
         navigation.navigate(
           "DuzAzOrirHomeScreen",
-          { ...params.mappingHome, showUpdateFieldSnackbar: true },
+          {
+            ...params.mappingHome,
+            showUpdateFieldSnackbar: true,
+            measuredFarmingId: createdUuid ?? routeField.uuid ?? undefined,
+          },
           { pop: true },
         );
         return;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { IconRightType, ListItem, ListItemType, Screen } from "app/components";
 import { Config } from "app/config/config";
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type GeocodedAddress } from "app/features/location";
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA } from "app/features/location";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import {
@@ -26,18 +26,7 @@ import { DeleteLocation } from "./delete-location";
 import { returnTargetOf } from "./launched-from";
 import { ScreenEvents } from "./location-details-events";
 
-export interface LocationDetailsParams {
-  /** The saved place. */
-  selectedLocation?: Partial<GeocodedAddress> | null;
-  /** The field whose location it is. */
-  farmingId?: string;
-  /** The crop named in the texts. */
-  nameOfCrop?: string;
-  /** Picks the return target. */
-  launchedFrom?: string;
-  /** True: the saved-location snack bar never shows. */
-  hideSnackBarOnMount?: boolean;
-}
+export type { LocationDetailsParams } from "../../routes";
 
 const SNACK_BAR_MS = 3000;
 const part = (value: unknown) => (value === null || value === undefined ? "" : value);

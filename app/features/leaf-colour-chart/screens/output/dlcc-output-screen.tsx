@@ -9,7 +9,7 @@ import { accessibilityLabels as L } from "app/components/accessibility-labels";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import type { MainStackScreenProps } from "app/navigation/route-names";
+import { LaunchedFrom, type MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { Button, colors, Spacing, Text } from "kits/ondri";
@@ -94,7 +94,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
 
   const openShop = (destinationURL: string) => {
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
-    const params = { destinationURL, launchedFrom: "dlcc" };
+    const params = { destinationURL, launchedFrom: LaunchedFrom.DLCC };
     if (latitude != null && longitude != null) navigation.navigate("KedaroInnerPageScreen", params);
     else
       navigation.navigate("LocationRequiredModalScreen", {
@@ -102,7 +102,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
         destinationScreen: "KedaroInnerPageScreen",
         ...params,
         destinationScreenParams: params,
-      } as never);
+      });
   };
 
   const remove = async () => {

@@ -9,6 +9,7 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
+import { isolate } from "app/utils/bidi";
 import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -163,7 +164,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
             renderItem={({ item }) => (
               <MarketPriceListItem
                 title={item.market}
-                subtitleLeft={`${item.commodity ?? ""}, ${item.state ?? ""}`}
+                subtitleLeft={`${isolate(item.commodity)}, ${isolate(item.state)}`}
                 price={
                   translate("marketPriceScreen.minMaxPrice", { minPrice: item.min_price, maxPrice: item.max_price }) ??
                   ""

@@ -11,6 +11,7 @@ import {
 
 import { Markdown } from "app/components/markdown";
 import { useStores } from "app/models/store-context";
+import { isolate } from "app/utils/bidi";
 import { Text, colors } from "kits/ondri";
 
 import { LikeButton, ShareButton } from "../../components/like-share";
@@ -188,7 +189,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
             </Text>
             {post.author ? (
               <Text size="S" color={colors.grey[70]}>
-                {kt("authorBy", { author: post.author })}
+                {kt("authorBy", { author: isolate(post.author) })}
               </Text>
             ) : null}
             {date ? (

@@ -7,7 +7,7 @@ import { couponReadHandlers } from "app/features/rewards/testing";
 import { RootStoreProvider } from "app/models/store-context";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
-import { recordNavigation, type RecordedNavigation } from "app/navigation/testing";
+import { recordNavigation, withRouteDefinitions, type RecordedNavigation } from "app/navigation/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
@@ -54,6 +54,8 @@ async function openLoader(event: Record<string, unknown>) {
   );
   await act(async () => ref.navigate("NotificationLoadingScreen", { event }));
 }
+
+withRouteDefinitions();
 
 describe("NotificationLoadingScreen", () => {
   it("knows its notification types by the names the push routing gives them", () => {

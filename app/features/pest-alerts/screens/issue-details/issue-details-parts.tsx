@@ -6,6 +6,7 @@ import { accessibilityLabels } from "app/components/accessibility-labels";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { metrics } from "app/theme";
 import { normalizeFastImageUrl } from "app/utils";
+import { isolate } from "app/utils/bidi";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
@@ -81,7 +82,7 @@ export function SymptomList({ symptoms }: { symptoms: readonly { id: string; tit
   return (
     <View>
       {symptoms.map((symptom) => (
-        <Text key={symptom.id} style={styles.line} text={`${symptom.id}. ${symptom.title}`} />
+        <Text key={symptom.id} style={styles.line} text={`${symptom.id}. ${isolate(symptom.title)}`} />
       ))}
     </View>
   );

@@ -13,6 +13,7 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { pndClassKey } from "../../pnd-alert-records";
 import { IssueDetailsScreenSkeleton, IssueImageCarousel, SymptomList, SymptomsTitle } from "./issue-details-parts";
+import type { IssueDetailsParams } from "../../routes";
 
 const L = accessibilityLabels.PnDAlert.issueDetails;
 
@@ -22,10 +23,7 @@ export const ScreenEvents = {
   screenExited: { flow: "pd", context: "incidents_detail", action: "exited" },
 } as const;
 
-export interface IssueDetailsParams {
-  pndAlertId?: string;
-  cropName?: string;
-}
+export type { IssueDetailsParams };
 
 const styles = StyleSheet.create({
   body: { padding: Spacing.x4, backgroundColor: colors.white[100] },

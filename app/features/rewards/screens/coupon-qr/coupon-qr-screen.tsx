@@ -9,6 +9,7 @@ import { useStores } from "app/models/store-context";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
+import { isolate } from "app/utils/bidi";
 
 import { StepsToRedeemCouponBottomSheet, type RedeemStep } from "../../components/steps-to-redeem-coupon-bottom-sheet";
 import { findCoupon, formatCurrencyValue } from "../../coupon-rules";
@@ -44,7 +45,7 @@ const redeemSteps = (productName: string): RedeemStep[] =>
     ] as const
   ).map(([step, image], index) => ({
     title: `0${index + 1}`,
-    subTitle: translate(`coupons.redeemSteps.${step}`, { productName }) ?? "",
+    subTitle: translate(`coupons.redeemSteps.${step}`, { productName: isolate(productName) }) ?? "",
     image,
   }));
 

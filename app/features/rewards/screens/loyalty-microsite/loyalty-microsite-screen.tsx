@@ -4,13 +4,13 @@ import { useCallback, useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Loading } from "app/components";
+import { HostedPage } from "app/components/hosted-page";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
-import { webView } from "platform/web-view";
 
 import { micrositeSource, staysOnOrigin } from "../../microsite-rules";
 
@@ -61,7 +61,7 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
       {loading || !source ? (
         <View style={styles.centre}>{loading ? <Loading /> : null}</View>
       ) : (
-        <webView.WebView
+        <HostedPage
           source={source}
           onMessage={() => undefined}
           onShouldStartLoad={(url) => staysOnOrigin(url, base)}

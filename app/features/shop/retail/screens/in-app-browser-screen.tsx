@@ -3,6 +3,7 @@ import React, { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Loading, Screen } from "app/components";
+import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { colors } from "kits/ondri";
@@ -62,6 +63,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
           source={page.source}
           onMessage={() => undefined}
           onNavigationStateChange={page.onNavigationStateChange}
+          {...pageLoadSettings(page.source.uri)}
           onLoadError={page.onLoadError}
           onLoadEnd={({ title: pageTitle }) => {
             if (pageTitle) setTitle(pageTitle);

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Loading, Screen, Text } from "app/components";
+import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -110,6 +111,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
             source={page.source}
             onMessage={() => undefined}
             onNavigationStateChange={page.onNavigationStateChange}
+            {...pageLoadSettings(page.source.uri)}
             onLoadError={page.onLoadError}
             handleRef={page.handle}
             renderLoading={() => <LoadingKedaro />}

@@ -133,9 +133,10 @@ describe("the fixed shops' records and positions", () => {
     expect(readStaticShop(given)).toEqual(read);
   });
 
-  it("writes the address line in title case", () => {
+  it("writes the address line in title case, each part set apart", () => {
+    const parts = ["12 Jalan Pasar", "30000 Alor Setar", "Kedah", "Malaysia"];
     expect(addressLine(shop("1", { address: "12 JALAN pasar", city: "alor setar", state: "KEDAH" }))).toBe(
-      "12 Jalan Pasar, 30000 Alor Setar, Kedah, Malaysia",
+      parts.map((part) => `\u2068${part}\u2069`).join(", "),
     );
   });
 });

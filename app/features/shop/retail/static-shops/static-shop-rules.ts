@@ -1,3 +1,5 @@
+import { isolate } from "app/utils/bidi";
+
 /** One of the fixed shops. */
 export interface StaticShop {
   id: string;
@@ -153,9 +155,11 @@ export function distanceBadge(distance: number): { kind: "m"; text: string } | {
   return { kind: "km", distance: (distance / 1000).toFixed(1) };
 }
 
-/** The card's address line, in title case. */
-export const addressLine = (shop: Pick<StaticShop, "address" | "postalCode" | "city" | "state" | "country">) =>
-  toTitleCaseAllWords(`${shop.address}, ${shop.postalCode} ${shop.city}, ${shop.state}, ${shop.country}`);
+/** The card's address line, in title case, each name set apart. */
+export const addressLine = (shop: Pick<StaticShop, "address" | "postalCode" | "city" | "state" | "country">) => {
+  const name = (text: string) => isolate(toTitleCaseAllWords(text));
+  return `${name(shop.address)}, ${name(`${shop.postalCode} ${shop.city}`)}, ${name(shop.state)}, ${name(shop.country)}`;
+};
 
 /** The three map links of a shop, or null when it has no label to search for. */
 export function mapLinks(

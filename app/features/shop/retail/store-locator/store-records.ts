@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
+import { isolate } from "app/utils/bidi";
+
 const maybeText = types.maybeNull(types.string);
 
 export const StoreFullAddressModel = types.model("StoreFullAddress", {
@@ -100,11 +102,12 @@ export function mapFiltersDto(body: unknown): { states: StoreStateSnapshot[]; di
   return { states, districts };
 }
 
-/** The address line of a row: the parts present, joined by ", ". */
+/** The address line of a row: the parts present, each set apart, joined by ", ". */
 export function getStoreAddress(store: { fullAddress?: SnapshotIn<typeof StoreFullAddressModel> | null }): string {
   const at = store.fullAddress;
   if (!at) return "";
   return [at.address, at.locality, at.town, at.district, at.state, at.pincode]
     .filter((part): part is string => typeof part === "string" && part !== "")
+    .map(isolate)
     .join(", ");
 }

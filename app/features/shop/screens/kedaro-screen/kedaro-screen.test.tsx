@@ -94,11 +94,27 @@ describe("the shop web view", () => {
     open();
     const first = web.props!.source;
     await page(message("verdaloo:error-generic", { code: "E42" }));
-    expect(screen.getByText("Code : E42")).toBeTruthy();
+    expect(screen.getByText("Code : \u2068E42\u2069")).toBeTruthy();
     fireEvent.press(screen.getByText("Refresh"));
     expect(screen.queryByTestId("shop-error-view")).toBeNull();
     expect(web.props!.source).not.toBe(first);
     expect(web.props!.source.uri).toBe(first.uri);
+  });
+
+  it.each([
+    ["unreachable", undefined],
+    ["http", 401],
+    ["timeout", undefined],
+  ] as const)("a page that does not load (%s) shows the error view, whose refresh loads it afresh", (kind, status) => {
+    open();
+    expect(web.props).toMatchObject({ checkStatus: true, loadTimeoutMs: 20_000 });
+    const first = web.props!.source;
+    act(() => web.failLoad(kind, status));
+    expect(screen.getByTestId("shop-error-view")).toBeTruthy();
+    expect(screen.queryByText(/^Code :/)).toBeNull();
+    fireEvent.press(screen.getByText("Refresh"));
+    expect(screen.queryByTestId("shop-error-view")).toBeNull();
+    expect(web.props!.source).not.toBe(first);
   });
 
   it("ignores messages that are not the shop's", async () => {

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { pageLoadSettings } from "app/components/hosted-page";
 import { useFocused } from "app/components/screen/use-focused";
 import { Config, version } from "app/config/config";
 import { useStores } from "app/models/store-context";
@@ -178,6 +179,8 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
             onNavigationStateChange={shopPage.onNavigationStateChange}
             incognito
             userAgentSuffix={`Verdaloo/${version}`}
+            {...pageLoadSettings(address)}
+            onLoadError={() => view.showError(null)}
             handleRef={handle}
             testID="kedaro-web-view"
           />

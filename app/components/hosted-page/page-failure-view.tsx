@@ -1,0 +1,52 @@
+import { StyleSheet, View } from "react-native";
+
+import type { TxKeyPath } from "app/i18n";
+import { color, spacing } from "app/theme";
+import type { LoadFailure } from "platform/web-view";
+
+import { Button } from "../button/button";
+import { Icon } from "../icon";
+import { Text } from "../text";
+
+const DETAIL: Record<LoadFailure["kind"], TxKeyPath> = {
+  unreachable: "hostedPage.unreachable",
+  http: "hostedPage.serverError",
+  timeout: "hostedPage.timeout",
+};
+
+export interface PageFailureViewProps {
+  /** What went wrong, which picks the second line. */
+  failure: LoadFailure;
+  /** Loads the page again. */
+  onRetry(): void;
+}
+
+/** A hosted page that did not load, told in the farmer's language over the page's area, with Retry. */
+export function PageFailureView({ failure, onRetry }: PageFailureViewProps) {
+  return (
+    <View style={styles.cover} testID="page-load-failure" accessibilityLabel="pageLoadFailure_view">
+      <Icon icon="exclamationRed" width={32} height={32} />
+      <Text
+        preset="bold"
+        tx="hostedPage.failedTitle"
+        style={styles.title}
+        accessibilityLabel="pageLoadFailure_text_title"
+      />
+      <Text tx={DETAIL[failure.kind]} style={styles.detail} accessibilityLabel="pageLoadFailure_text_detail" />
+      <Button tx="hostedPage.retry" onPress={onRetry} accessibilityLabel="pageLoadFailure_button_retry" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: color.palette.white.number100,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: spacing[12],
+    gap: spacing[6],
+  },
+  title: { fontSize: 18, textAlign: "center" },
+  detail: { fontSize: 15, textAlign: "center", opacity: 0.8 },
+});

@@ -1,0 +1,175 @@
+// The params of the main stack's own routes and of the tabs, defined once: their types (added to the param lists
+// below) and how each is read from an address or a navigation. The features define their routes' in their own
+// `routes.ts`; the route table gathers all of them.
+import {
+  FIELD_ACTION,
+  INITIAL_STACK_ROUTE_NAMES,
+  LaunchedFrom,
+  TAB_NAMES,
+  type NotificationLoadingEvent,
+} from "./route-names";
+import { defineNavigatorRoute, defineRoute, param, required, type ParamListOf, type ParamShape } from "./route-params";
+
+/** Entries of the Account list that a link or push may open. */
+export const PROFILE_DEEP_LINK_KEYS = [
+  "ProfileScreen",
+  "KedaroOrders",
+  "Feedback",
+  "KedaroCoupon",
+  "ReferAFriend",
+  "ScanQr",
+  "RewardCampaign",
+  "AboutUs",
+  "PrivacyAndLegal",
+  "SupportContact",
+] as const;
+
+const deepLinkTo = param.oneOf(...PROFILE_DEEP_LINK_KEYS);
+/** Where the shop web view was opened from. */
+export const launchedFromShop = param.oneOf(...Object.values(LaunchedFrom));
+/** A page of the shop, as a path of its own site: never another site. */
+export const shopPath = param.matching(/^\/[A-Za-z0-9/_-]*(\?[A-Za-z0-9=&_-]*)?$/);
+const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
+/** A page of the loyalty web app: a campaign's or a reward's. */
+export const rewardPath = param.matching(/^\/?(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,128}$/);
+/** A page of another site, opened as it is (a banner's link): https only. */
+const webPage = param.matching(/^https:\/\/[^\s<>"]+$/, 2000);
+/** A version as the update file writes it ("4.34.3004"). */
+const version = param.matching(/^[0-9A-Za-z.+_-]{1,32}$/);
+
+/** The params of the tools' home screens that a weekly push opens. */
+export const toolNotificationParams = {
+  viewedViaToolsNotification: param.flag,
+  notificationId: param.id,
+  /** The tool the screen was opened for (a farm tool id). */
+  toolId: param.id,
+} satisfies ParamShape;
+
+/** What a field flow does, carried through every screen of the chain. */
+export const fieldAction = param.oneOf(...Object.values(FIELD_ACTION));
+
+/** The language list: at first launch in the initial stack, and from the Account tab or My Farm afterwards. */
+const languageList = {
+  /** Where the list was opened from ("profile", "myFarm"); a choice is then confirmed first. */
+  launchedFrom: param.oneOf(LaunchedFrom.PROFILE, LaunchedFrom.MY_FARM),
+  hideNavigationIcon: param.flag,
+  firstLaunch: param.flag,
+} satisfies ParamShape;
+
+/**
+ * The navigators' routes: only the screen they open is checked here (a record from outside names no more). The
+ * screen checks its own params as it opens.
+ */
+export const NAVIGATOR_ROUTES = {
+  initialStack: defineNavigatorRoute({ screen: param.oneOf(...INITIAL_STACK_ROUTE_NAMES) }),
+  tabs: defineNavigatorRoute({ screen: param.oneOf(...TAB_NAMES) }),
+  QtlCmsNavigation: defineNavigatorRoute({ screen: param.oneOf("Article") }),
+  VdShopNavigation: defineNavigatorRoute({
+    screen: param.oneOf("ProducFamilyList", "RecommendedProducts", "TanimoHeroPageScreen"),
+  }),
+};
+
+/** The main stack's own routes that take params. */
+export const OWN_ROUTES = {
+  UpdateAppScreen: defineRoute({
+    currentVersion: required(version),
+    latestVersion: required(version),
+    shouldShowForceUpdate: param.flag,
+    shouldShowOptionalUpdate: param.flag,
+    url: param.matching(/^(https|market|itms-apps):\/\/[^\s<>"]+$/, 500),
+  }),
+  ErrorScreen: defineRoute({
+    /** Key of the illustration in the icon map. */
+    icon: param.id,
+    title: param.text(200),
+    description: param.text(600),
+    /** The retry button is shown unless this is false. */
+    showRetryButton: param.flag,
+    retryButtonTitle: param.text(60),
+    /** What the retry button does: "startAgain" runs start-up again in place, "restartApp" reloads. */
+    onPressRetry: param.oneOf("restartApp", "startAgain"),
+  }),
+  NotificationLoadingScreen: defineRoute({ event: required(param.inMemory<NotificationLoadingEvent>()) }),
+  ViewCouponQRCodeScreen: defineRoute({ couponId: param.id, couponUUID: param.id, isFromNotification: param.flag }),
+  LocationRequiredModalScreen: defineRoute({
+    sourceAction: param.inMemory<object>(),
+    isFromDeeplink: param.flag,
+    isStackScreen: param.flag,
+    destinationScreen: param.routeName,
+    destinationURL: shopPath,
+    launchedFrom: launchedFromShop,
+    destinationScreenParams: param.inMemory<Readonly<Record<string, unknown>>>(),
+    title: param.text(200),
+    description: param.text(600),
+    button: param.text(60),
+    cta2: param.text(60),
+    doLaterReplacesWith: param.inMemory<{ name: string; params?: object }>(),
+  }),
+  WeeklyForecastScreen: defineRoute({
+    viewedViaNotification: param.flag,
+    notificationId: param.id,
+    /** Where back leads; Home when absent. */
+    sourceScreen: param.screenName,
+    /** "SelectCropScreen" when a field flow ends here. */
+    launchedFrom: param.routeName,
+    subscribed: param.flag,
+    unsubscribed: param.flag,
+  }),
+  SpreadSprayScreen: defineRoute({ sourceScreen: param.screenName }),
+  StoreLocatorScreen: defineRoute(toolNotificationParams),
+  KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
+  KedaroInnerPageScreen: defineRoute(
+    { destinationURL: required(shopPath), launchedFrom: launchedFromShop, isFromDeeplink: param.flag },
+    { tab: "KedaroScreen" },
+  ),
+  OrderModalScreen: defineRoute({ orderId: required(param.id), isFromNotification: param.flag }),
+  InAppBrowserScreen: defineRoute({ sourceUrl: required(webPage) }),
+  ContactSupportScreen: defineRoute({ deepLinkPath: supportPath }),
+  RewardCampaignScreen: defineRoute({
+    deepLinkPath: rewardPath,
+    /** The screen the loyalty web app leads back to, by its route name. */
+    backTo: param.matching(/^[A-Za-z]{1,60}$/),
+    /** Where the list was opened ("list"), for the screen's report. */
+    entryPoint: param.id,
+  }),
+  ProfileScreen: defineRoute({
+    deepLinkTo,
+    showFeedback: param.flag,
+    launchedFrom: param.oneOf("WAErrorScreen"),
+  }),
+  ZendeskScreen: defineRoute({ title: param.text(100) }),
+  TermsAndConditionsScreen: defineRoute({
+    events: param.inMemory<{ screenViewed?: unknown; screenExited?: unknown }>(),
+  }),
+  PrivacyPolicyScreen: defineRoute({ events: param.inMemory<{ screenViewed?: unknown; screenExited?: unknown }>() }),
+  LanguageScreen: defineRoute(languageList),
+  ReferFriendScreen: defineRoute({ notificationId: param.id }),
+  ScanQR: defineRoute({ sourceScreen: param.routeName }),
+};
+
+/** The tabs' params. */
+export const TAB_ROUTES = {
+  HomeScreen: defineRoute({}),
+  /** `subscribed`: ask to allow notifications when they are off; `surveyComplete` lasts three seconds. */
+  MyFarmScreen: defineRoute({ subscribed: param.flag, surveyComplete: param.flag }),
+  StaticShopListingsScreen: defineRoute({}),
+  KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
+  Newsfeeds: defineRoute({ mismatchError: param.oneOf("COUNTRY_LANGUAGE_ERROR") }),
+  Account: defineRoute({
+    deepLinkTo,
+    showFeedback: param.flag,
+    launchedFrom: param.oneOf("WAErrorScreen"),
+  }),
+};
+
+/** The initial stack's routes that take params. */
+export const INITIAL_ROUTES = {
+  LanguageSelectionScreen: defineRoute(languageList),
+  ErrorScreen: OWN_ROUTES.ErrorScreen,
+};
+
+declare module "./route-names" {
+  interface OwnRouteParams extends ParamListOf<typeof OWN_ROUTES> {}
+  interface TabRouteParams extends ParamListOf<typeof TAB_ROUTES> {}
+  interface InitialRouteParams extends ParamListOf<typeof INITIAL_ROUTES> {}
+}

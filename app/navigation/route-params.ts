@@ -1,0 +1,251 @@
+import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type RegisteredMainRouteName, type TabName } from "./route-names";
+
+/**
+ * A route's params, defined once: each param has a kind, which reads it from an address (where every value is a
+ * text) as well as from the app (where it is its own type), and gives undefined for a value that does not check
+ * out. Only plain values have kinds (ids, codes, numbers, flags, short texts): a record is carried by its id and
+ * read again from its store. The definition also names the params the step cannot open without, and the screen it
+ * opens instead when one of them is missing.
+ */
+export interface ParamKind<T, R extends boolean = boolean> {
+  /** The value to keep, or undefined. Reading a value this gave gives it again. */
+  readonly read: (value: unknown) => T | undefined;
+  /** The step cannot open without it. */
+  readonly required: R;
+  /** Only the app itself hands it over, never an address or a record from outside. */
+  readonly inMemory?: true;
+}
+
+const kind = <T>(read: (value: unknown) => T | undefined): ParamKind<T, false> => ({ read, required: false });
+
+/**
+ * The same kind, where null says something of its own (a value cleared): an address carries it as the bare name
+ * ("?cropId").
+ */
+export function nullable<T>(param: ParamKind<T, false>): ParamKind<T | null, false> {
+  return { ...param, read: (value) => (value === null ? null : param.read(value)) };
+}
+
+/** The same kind, as a param its step cannot open without. */
+export function required<T>(param: ParamKind<T>): ParamKind<T, true> {
+  return { ...param, required: true };
+}
+
+/** Longest id accepted. */
+const MAX_ID_LENGTH = 128;
+const ID_SHAPE = /^[A-Za-z0-9_-]+$/;
+/** A decimal number as an address writes it: no "Infinity", no hexadecimal, no blanks. */
+const NUMBER_TEXT = /^-?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
+// Control and direction-override characters, and the brackets of markup and of the texts' placeholders.
+const NOT_IN_TEXT = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069<>{}]/u;
+
+/** An id (of a record, a field, a campaign ...): letters, digits, "_" and "-" only, so it is safe in a path. */
+export function isIdShaped(value: unknown): value is string {
+  return typeof value === "string" && value.length <= MAX_ID_LENGTH && ID_SHAPE.test(value);
+}
+
+const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]{0,79}$/;
+const ROUTE_NAMES = new Set<string>([...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES]);
+
+function readNumber(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== "string" || value.length > 32 || !NUMBER_TEXT.test(value)) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** The kinds of params. */
+export const param = {
+  /** An id or code; a whole number is taken as its text. */
+  id: kind<string>((value) => {
+    if (typeof value === "number" && Number.isSafeInteger(value) && value >= 0) return String(value);
+    return isIdShaped(value) ? value : undefined;
+  }),
+  /** True or false ("true" or "false" in an address). */
+  flag: kind<boolean>((value) =>
+    value === true || value === "true" ? true : value === false || value === "false" ? false : undefined,
+  ),
+  /** A finite number from `min` to `max`, a whole one when `integer`. */
+  number: ({ min, max, integer = false }: { min: number; max: number; integer?: boolean }) =>
+    kind<number>((value) => {
+      const number = readNumber(value);
+      if (number === undefined || number < min || number > max) return undefined;
+      return integer && !Number.isInteger(number) ? undefined : number;
+    }),
+  /** A short text shown as it is (a title, a name, an amount): no control characters, no markup. */
+  text: (maxLength = 100) =>
+    kind<string>((value) => {
+      const text = typeof value === "number" && Number.isFinite(value) ? String(value) : value;
+      return typeof text === "string" && text.length > 0 && text.length <= maxLength && !NOT_IN_TEXT.test(text)
+        ? text
+        : undefined;
+    }),
+  /** One of the values given. */
+  oneOf: <V extends string>(...values: readonly V[]) =>
+    kind<V>((value) =>
+      typeof value === "string" && (values as readonly string[]).includes(value) ? (value as V) : undefined,
+    ),
+  /** A route of the main stack or a tab, named as where a flow came from or goes back to. */
+  routeName: kind<RegisteredMainRouteName | TabName>((value) =>
+    typeof value === "string" && ROUTE_NAMES.has(value) ? (value as RegisteredMainRouteName | TabName) : undefined,
+  ),
+  /**
+   * A record or value the opener holds in memory, which no address can carry: a reload or a link opens the step
+   * without it. Only for steps that do not yet read their record again by its id.
+   */
+  inMemory: <T>(): ParamKind<T, false> => ({
+    read: (value) => (value !== null && typeof value === "object" ? (value as T) : undefined),
+    required: false,
+    inMemory: true,
+  }),
+  /**
+   * A screen a flow names as where it came from or goes on to: a route, a tab or a screen of a kit's own stack,
+   * by its name (which opens nothing when no navigator has it).
+   */
+  screenName: kind<string>((value) => (typeof value === "string" && SCREEN_NAME.test(value) ? value : undefined)),
+  /** A value a feature checks itself; `read` gives undefined for one that does not check out, and never throws. */
+  checked: <T>(read: (value: unknown) => T | undefined) => kind(read),
+  /** A text of the pattern given, up to `maxLength` long. */
+  matching: (pattern: RegExp, maxLength = 200) =>
+    kind<string>((value) =>
+      typeof value === "string" && value.length <= maxLength && pattern.test(value) ? value : undefined,
+    ),
+};
+
+/** The params of a route, each by its kind. */
+export type ParamShape = Readonly<Record<string, ParamKind<unknown>>>;
+
+/** Where a step that lacks what it needs goes instead: its flow's first screen, or the tab it belongs to. */
+export type FlowStart =
+  | {
+      readonly route: RegisteredMainRouteName;
+      /** Params handed on, by their name there: the name here, whose value passed its check. */
+      readonly carry?: Readonly<Record<string, string>>;
+    }
+  | { readonly tab: TabName };
+
+export interface RouteDefinition<S extends ParamShape = ParamShape> {
+  readonly params: S;
+  readonly flowStart: FlowStart;
+  /**
+   * The route of a navigator: its params name the navigator's own screen, which checks its own. The navigator is
+   * handed what it was opened with; only a record from outside is cut down to `params`.
+   */
+  readonly nested: boolean;
+}
+
+/** Where every step goes that says nothing else: Home. */
+export const HOME_START: FlowStart = { tab: "HomeScreen" };
+
+/** A route that takes the params of `params`; a step missing a required one opens `flowStart` (Home if unsaid). */
+export function defineRoute<S extends ParamShape>(params: S, flowStart: FlowStart = HOME_START): RouteDefinition<S> {
+  return { params, flowStart, nested: false };
+}
+
+/** The route of a navigator, opened at one of its screens (`screen`). */
+export function defineNavigatorRoute<S extends ParamShape>(params: S): RouteDefinition<S> {
+  return { params, flowStart: HOME_START, nested: true };
+}
+
+/** A route that takes no params. */
+export const NO_PARAMS: RouteDefinition<Record<never, never>> = defineRoute({});
+
+type ValueOf<K> = K extends ParamKind<infer T> ? T : never;
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends ParamKind<unknown, true> ? K : never }[keyof S];
+type Shaped<S> = { [K in RequiredKeys<S>]: ValueOf<S[K]> } & {
+  [K in Exclude<keyof S, RequiredKeys<S>>]?: ValueOf<S[K]>;
+};
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The params of a shape, as a route's param list types them: undefined allowed when none is required. */
+export type ParamsOf<S> = [keyof S] extends [never]
+  ? undefined
+  : [RequiredKeys<S>] extends [never]
+    ? Flat<Shaped<S>> | undefined
+    : Flat<Shaped<S>>;
+
+/** The params of a definition, as a route's param list types them. */
+export type DefinedParams<D> = D extends RouteDefinition<infer S> ? ParamsOf<S> : never;
+
+/** The param list entries of a table of definitions. */
+export type ParamListOf<T> = { [N in keyof T]: DefinedParams<T[N]> };
+
+/** What reading a route's params gave. */
+export type ParamsRead<P> =
+  | {
+      readonly ok: true;
+      /** Only the params the route takes, each passing its check; undefined when none did. */
+      readonly params: P;
+    }
+  | {
+      readonly ok: false;
+      /** The params that passed, for the flow's first screen to carry on. */
+      readonly kept: Readonly<Record<string, unknown>>;
+      /** The required params that were missing or did not check out. */
+      readonly missing: readonly string[];
+    };
+
+const own = (record: object, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(record, key) ? (record as Record<string, unknown>)[key] : undefined;
+
+/**
+ * Reads `raw` (a route's params as the navigation state holds them) through its definition: only the params the
+ * route takes, each read by its kind; with `outside`, a record from outside (a push, a link), of which params only the
+ * app hands over are not taken. Never throws; anything that is no record reads as no params.
+ */
+export function readParams<S extends ParamShape>(
+  definition: RouteDefinition<S>,
+  raw: unknown,
+  { outside = false }: { outside?: boolean } = {},
+): ParamsRead<ParamsOf<S>> {
+  const kept: Record<string, unknown> = {};
+  const missing: string[] = [];
+  const record = raw !== null && typeof raw === "object" && !Array.isArray(raw) ? raw : {};
+  for (const [name, paramKind] of Object.entries(definition.params)) {
+    let value: unknown;
+    try {
+      value = outside && paramKind.inMemory ? undefined : paramKind.read(own(record, name));
+    } catch {
+      value = undefined;
+    }
+    if (value !== undefined) kept[name] = value;
+    else if (paramKind.required) missing.push(name);
+  }
+  if (missing.length) return { ok: false, kept, missing };
+  return { ok: true, params: (Object.keys(kept).length ? kept : undefined) as ParamsOf<S> };
+}
+
+/** Whether two routes' params hold the same values: no params and an empty record are the same. */
+export function sameParams(a: unknown, b: unknown): boolean {
+  const entries = (value: unknown) =>
+    value !== null && typeof value === "object" ? Object.entries(value).filter(([, v]) => v !== undefined) : [];
+  const left = entries(a);
+  const right = new Map(entries(b));
+  return left.length === right.size && left.every(([key, value]) => right.has(key) && Object.is(right.get(key), value));
+}
+
+/** The screen a step that lacks what it needs opens, with the params it carries there. */
+export function flowStartOf(
+  definition: RouteDefinition,
+  kept: Readonly<Record<string, unknown>>,
+): { name: RegisteredMainRouteName; params?: Record<string, unknown> } {
+  const start = definition.flowStart;
+  if ("tab" in start) return { name: "tabs", params: { screen: start.tab } };
+  const params: Record<string, unknown> = {};
+  for (const [there, here] of Object.entries(start.carry ?? {})) {
+    if (own(kept, here) !== undefined) params[there] = kept[here];
+  }
+  return Object.keys(params).length ? { name: start.route, params } : { name: start.route };
+}
+
+let definitions: Readonly<Partial<Record<string, RouteDefinition>>> = {};
+
+/** The route table gives every main-stack route's definition, as its code loads. */
+export function installRouteDefinitions(table: Readonly<Partial<Record<string, RouteDefinition>>>): void {
+  definitions = table;
+}
+
+/** The definition of the main-stack route `name`, once the route table has given it. */
+export function routeDefinition(name: string): RouteDefinition | undefined {
+  return Object.prototype.hasOwnProperty.call(definitions, name) ? definitions[name] : undefined;
+}

@@ -1,0 +1,55 @@
+import { fertiliserCalculatorRoutes } from "app/features/fertiliser-calculator";
+import { fieldMappingRoutes } from "app/features/field-mapping";
+import { fieldsRoutes } from "app/features/fields";
+import { leafColourChartRoutes } from "app/features/leaf-colour-chart";
+import { locationRoutes } from "app/features/location";
+import { myFarmRoutes } from "app/features/my-farm";
+import { pestAlertRoutes } from "app/features/pest-alerts";
+import { rewardRoutes } from "app/features/rewards";
+
+import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "app/navigation/own-routes";
+import {
+  MAIN_STACK_ROUTE_NAMES,
+  TAB_NAMES,
+  type FeatureRouteParams,
+  type OwnRouteParams,
+  type RegisteredMainRouteName,
+  type TabName,
+} from "app/navigation/route-names";
+import { installRouteDefinitions, NO_PARAMS, type RouteDefinition } from "app/navigation/route-params";
+
+const featureRoutes = {
+  ...fertiliserCalculatorRoutes,
+  ...fieldMappingRoutes,
+  ...fieldsRoutes,
+  ...leafColourChartRoutes,
+  ...locationRoutes,
+  ...myFarmRoutes,
+  ...pestAlertRoutes,
+  ...rewardRoutes,
+};
+
+// Every route with params in the param lists has its definition here: a feature's routes add both at once.
+featureRoutes satisfies Record<keyof FeatureRouteParams, RouteDefinition>;
+OWN_ROUTES satisfies Record<keyof OwnRouteParams, RouteDefinition>;
+
+const defined: Readonly<Partial<Record<string, RouteDefinition>>> = {
+  ...TAB_ROUTES,
+  ...NAVIGATOR_ROUTES,
+  ...OWN_ROUTES,
+  ...featureRoutes,
+};
+
+/**
+ * Every route's one definition: the main stack's routes and the tabs (a tab that is a route of the main stack too
+ * takes the same params there). A route no definition names takes no params.
+ */
+export const ROUTE_DEFINITIONS: Readonly<Record<RegisteredMainRouteName | TabName, RouteDefinition>> =
+  Object.fromEntries(
+    [...MAIN_STACK_ROUTE_NAMES, ...TAB_NAMES].map((name) => [name, defined[name] ?? NO_PARAMS]),
+  ) as Record<RegisteredMainRouteName | TabName, RouteDefinition>;
+
+/** Gives the route table's definitions to the screens' param check and the links' and pushes' route guard. */
+export function installRouteTable(): void {
+  installRouteDefinitions(ROUTE_DEFINITIONS);
+}
