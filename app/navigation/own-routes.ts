@@ -27,8 +27,13 @@ export const PROFILE_DEEP_LINK_KEYS = [
 const deepLinkTo = param.oneOf(...PROFILE_DEEP_LINK_KEYS);
 /** Where the shop web view was opened from. */
 export const launchedFromShop = param.oneOf(...Object.values(LaunchedFrom));
-/** A page of the shop, as a path of its own site: never another site. */
-export const shopPath = param.matching(/^\/[A-Za-z0-9/_-]*(\?[A-Za-z0-9=&_-]*)?$/);
+/**
+ * A page of the shop, as a path of its own site: never another site. Its slugs may be in any script (a product's
+ * name in Hindi or Thai) and its ids escaped.
+ */
+export const shopPath = param.matching(
+  /^\/(?!\/)(?:[\p{L}\p{M}\p{N}\u200C\u200D/_-]|%[0-9A-Fa-f]{2})*(\?(?:[\p{L}\p{M}\p{N}=&_-]|%[0-9A-Fa-f]{2})*)?$/u,
+);
 const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
 /** A page of the loyalty web app: a campaign's or a reward's. */
 export const rewardPath = param.matching(/^\/?(campaign-detail|reward-detail)\/[A-Za-z0-9_-]{1,128}$/);
@@ -117,7 +122,8 @@ export const OWN_ROUTES = {
   }),
   SpreadSprayScreen: defineRoute({ sourceScreen: param.screenName }),
   StoreLocatorScreen: defineRoute(toolNotificationParams),
-  KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
+  /** `backResetToHome`: back from the shop's first page opens Home (the account deletion's card). */
+  KedaroScreen: defineRoute({ isFromDeeplink: param.flag, backResetToHome: param.flag }),
   KedaroInnerPageScreen: defineRoute(
     { destinationURL: required(shopPath), launchedFrom: launchedFromShop, isFromDeeplink: param.flag },
     { tab: "KedaroScreen" },
@@ -153,7 +159,8 @@ export const TAB_ROUTES = {
   /** `subscribed`: ask to allow notifications when they are off; `surveyComplete` lasts three seconds. */
   MyFarmScreen: defineRoute({ subscribed: param.flag, surveyComplete: param.flag }),
   StaticShopListingsScreen: defineRoute({}),
-  KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
+  /** `backResetToHome`: back from the shop's first page opens Home (the account deletion's card). */
+  KedaroScreen: defineRoute({ isFromDeeplink: param.flag, backResetToHome: param.flag }),
   Newsfeeds: defineRoute({ mismatchError: param.oneOf("COUNTRY_LANGUAGE_ERROR") }),
   Account: defineRoute({
     deepLinkTo,

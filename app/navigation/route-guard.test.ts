@@ -59,6 +59,28 @@ describe("destinationNamed: what a push or in-app message may open", () => {
       { name: "KedaroInnerPageScreen", params: undefined },
     ],
     [
+      "KedaroInnerPageScreen",
+      { destinationURL: "/products/वर्दा-n46/6376fdce17fc50088d4414a5", launchedFrom: "productDetails" },
+      {
+        name: "KedaroInnerPageScreen",
+        params: { destinationURL: "/products/वर्दा-n46/6376fdce17fc50088d4414a5", launchedFrom: "productDetails" },
+      },
+    ],
+    [
+      "KedaroInnerPageScreen",
+      { destinationURL: "/products/แวร์ดา-n46/P%2F1%3Fx", launchedFrom: "productDetails" },
+      {
+        name: "KedaroInnerPageScreen",
+        params: { destinationURL: "/products/แวร์ดา-n46/P%2F1%3Fx", launchedFrom: "productDetails" },
+      },
+    ],
+    ["KedaroInnerPageScreen", { destinationURL: "//evil/x" }, { name: "KedaroInnerPageScreen", params: undefined }],
+    [
+      "KedaroInnerPageScreen",
+      { destinationURL: "/products/%zz/https://evil.test" },
+      { name: "KedaroInnerPageScreen", params: undefined },
+    ],
+    [
       "Account",
       { deepLinkTo: "KedaroCoupon" },
       { name: "tabs", params: { screen: "Account", params: { deepLinkTo: "KedaroCoupon" } } },

@@ -175,7 +175,7 @@ test.describe("th-TH, the news tab", () => {
     await page.getByTestId("tabs-button-Newsfeeds").click();
     const posts = page.getByTestId("news-posts");
     await expect(posts.getByText("เตรียมแปลงก่อนฝนแรก")).toBeVisible({ timeout: START });
-    await expect(posts.getByText("โดย ทีมนักวิชาการเกษตร").first()).toBeVisible();
+    await expect(posts.getByText("โดย \u2068ทีมนักวิชาการเกษตร\u2069").first()).toBeVisible();
     const asked = (await receivedRequests("mainApi")).filter((r) => r.path === "/rewards/vd_mobile/newsfeed");
     expect(new URLSearchParams(asked.at(-1).query).get("language")).toBe("th");
     await saveScreenshot("news-th");
