@@ -25,6 +25,12 @@ export interface LatLng {
   lng: number;
 }
 
+/** The state the filter screen chose for the listings, held by their store ("" for all). */
+export interface ChosenState {
+  chosenState: string;
+  chooseState(key: string): void;
+}
+
 export interface StateFilter {
   search: string;
   state: string;
