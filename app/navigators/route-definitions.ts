@@ -6,6 +6,7 @@ import { locationRoutes } from "app/features/location";
 import { myFarmRoutes } from "app/features/my-farm";
 import { pestAlertRoutes } from "app/features/pest-alerts";
 import { rewardRoutes } from "app/features/rewards";
+import { shopRoutes } from "app/features/shop";
 
 import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "app/navigation/own-routes";
 import {
@@ -27,6 +28,7 @@ const featureRoutes = {
   ...myFarmRoutes,
   ...pestAlertRoutes,
   ...rewardRoutes,
+  ...shopRoutes,
 };
 
 // Every route with params in the param lists has its definition here: a feature's routes add both at once.

@@ -21,6 +21,8 @@ export {
   toSlug,
 } from "./shop-links";
 
+export { shopRoutes } from "./routes";
+
 // The shop's screens load with their routes, as one chunk with the shop's texts.
 export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
 export { LocationRequiredModalScreen, OrderModalScreen, QRCodeScanner, ScanQRScreen } from "./lazy-screens";
