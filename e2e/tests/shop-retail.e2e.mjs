@@ -143,7 +143,10 @@ test.describe("en-IN, the retail store locator", () => {
     const pages = (await receivedRequests("mainApi"))
       .filter((r) => r.path === "/tools/vd_mobile/stores")
       .map((r) => new URLSearchParams(r.query).get("page"));
-    expect(pages).toEqual(["0", "1"]);
+    // Pages in order, each once; the store stops only past the page numbered as the total, so the list's end
+    // reached again after the second page may ask for the (empty) third.
+    expect(pages.slice(0, 2)).toEqual(["0", "1"]);
+    expect(pages).toEqual(["0", "1", "2"].slice(0, pages.length));
 
     // The state chooser: Maharashtra alone.
     await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0").click();
