@@ -34,6 +34,8 @@ module.exports = {
           "^app/features/[^/]+/(index|testing)\\.tsx?$",
           // Home's widgets are a public face of their own: the weather screen draws the action card too.
           "^app/features/home/widgets/index\\.ts$",
+          // The reward triggers' table and gate: the first screen's stores name the events without the reward store.
+          "^app/features/rewards/reward-triggers\\.ts$",
         ],
       },
     },

@@ -1,10 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import React from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { RootStoreProvider, type RootStore } from "app/models/store-context";
 import { RootStoreModel } from "app/root-store/root-store";
+import { color } from "app/theme";
+import { installFakeEventPipeline } from "platform/event-pipeline/testing";
 
 import { StoryBoundary } from "./kit/story-boundary";
 import { FRAMEWORK, StoryKit, UseCaseView } from "./kit/story-kit";
@@ -336,7 +338,8 @@ describe("the catalogue's groups", () => {
     expect(kit.groups).toHaveLength(85);
   });
 
-  it.each(CASES)("%s / %s draws without an error", async (title, name) => {
+  /** Draws one use case as the catalogue does, and lets its pictures and layouts settle. */
+  async function drawUseCase(title: string, name: string) {
     const group = kit.group(title)!;
     const useCase = group.useCases.find((candidate) => candidate.name === name)!;
     const view = (
@@ -358,8 +361,40 @@ describe("the catalogue's groups", () => {
     // Pictures and measured layouts settle a moment after the first draw.
     render(view);
     await act(() => new Promise((settled) => setTimeout(settled, 20)));
+  }
+
+  it.each(CASES)("%s / %s draws without an error", async (title, name) => {
+    await drawUseCase(title, name);
     expect(screen.queryByTestId("story-error")).toBeNull();
     // Every story draws its real component, never a marked stand-in.
     expect(screen.queryAllByTestId(/^stand-in-/)).toHaveLength(0);
+  });
+
+  it("draws the question cards' attainable yield, and the error card's field on the error background", async () => {
+    await drawUseCase("FertCalcQuestionCard", "withData");
+    expect(screen.getAllByText("Attainable yield is")).toHaveLength(2);
+    expect(screen.getAllByText(/28 quintal per acre/)).toHaveLength(2);
+    const [calm, failed] = screen.getAllByLabelText(/How much Autumn Sugarcane/);
+    // The styles as drawn, the later winning: light grey while calm, light red with the error.
+    const background = (node: typeof calm) =>
+      Object.assign({}, ...[node.props.style].flat(3).filter(Boolean)).backgroundColor as string | undefined;
+    expect(background(calm)).not.toBe(color.palette.red.number0);
+    expect(background(failed)).toBe(color.palette.red.number0);
+    expect(failed.props.value).toBe("20");
+  });
+
+  it("draws the shop's popular-products tile, whose press logs its event and opens nothing", async () => {
+    const pipeline = installFakeEventPipeline();
+    try {
+      await drawUseCase("ProductListItem", "Style Presets");
+      const tile = screen.getByTestId("navigate-to-kedaro-product-details");
+      expect(within(tile).getByText("Membership")).toBeTruthy();
+      expect(within(tile).getByText("Unnaro Daviz Plan")).toBeTruthy();
+      fireEvent.press(tile);
+      expect(pipeline.record.events.map((event) => event.name)).toContain("a_home_popular_products_product_selected");
+      expect(screen.queryByTestId("story-error")).toBeNull();
+    } finally {
+      pipeline.restore();
+    }
   });
 });

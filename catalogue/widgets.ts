@@ -6,7 +6,7 @@ import { loadDlccResultCards } from "app/features/leaf-colour-chart";
 import { loadAdvisoryVideoWidgets, loadFarmChallengeWidgets } from "app/features/my-farm";
 import { preloadLocationScreens } from "app/features/location";
 import { loadPnDListItem } from "app/features/pest-alerts";
-import { preloadShopKitWidgets } from "app/features/product-shop";
+import { loadPopularProductTile } from "app/features/shop";
 import { loadWeatherWidgets, type WeatherWidgets } from "app/features/weather";
 import { loadTextGroup, type TextGroupName } from "app/i18n";
 
@@ -20,7 +20,7 @@ export const widgets: {
   farmChallenge?: Awaited<ReturnType<typeof loadFarmChallengeWidgets>>;
   advisoryVideos?: Awaited<ReturnType<typeof loadAdvisoryVideoWidgets>>;
   calculator?: Awaited<ReturnType<typeof loadCalculatorWidgets>>;
-  shopKit?: Awaited<ReturnType<typeof preloadShopKitWidgets>>;
+  shopTile?: Awaited<ReturnType<typeof loadPopularProductTile>>;
   pestAlerts?: Awaited<ReturnType<typeof loadPnDListItem>>;
 } = {};
 
@@ -48,7 +48,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
     farmChallenge,
     advisoryVideos,
     calculator,
-    shopKit,
+    shopTile,
     pestAlerts,
   ] = await Promise.all([
     loadWeatherWidgets(),
@@ -59,7 +59,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
     loadFarmChallengeWidgets(),
     loadAdvisoryVideoWidgets(),
     loadCalculatorWidgets(),
-    preloadShopKitWidgets(),
+    loadPopularProductTile(),
     loadPnDListItem(),
     preloadWidgets(),
     preloadFieldScreens(),
@@ -75,7 +75,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
     farmChallenge,
     advisoryVideos,
     calculator,
-    shopKit,
+    shopTile,
     pestAlerts,
   });
 }

@@ -1,11 +1,78 @@
 // The bench's roads of the Account tab: each road a function of (browser, siteUrl, cpuSlowdown) that returns its figures,
 // and their rows beside the budgets. scripts/bench-roads.mjs runs them with the others.
+import {
+  activity,
+  drawnAt,
+  figure,
+  kb,
+  ms,
+  pageNow,
+  pictureOfFailure,
+  ROAD_BUDGETS,
+  settle,
+  signedInPage,
+  WAIT,
+} from "./bench-kit.mjs";
+
+const TABS = '[data-testid="tabs-button-HomeScreen"]';
+// The tab's list is drawn down to its last row.
+const ACCOUNT_LIST = '[data-testid="account-row-Logout"]';
+const INTRO = '[aria-label="app-intro-screen"]';
+
+/** At most this long from "Yes" to the intro, on the bench's phone. */
+export const LOGOUT_BUDGET_MS = 1500;
+
+/**
+ * The Account tab's first open from Home by its tab, then a logout from it: from "Yes" in the logout dialog to the
+ * intro drawn, the web logout and the chat's revocation included as the farmer meets them.
+ */
+async function accountRoad(browser, siteUrl, cpuSlowdown) {
+  const { page, context, scriptBytes } = await signedInPage(browser, siteUrl, { path: "/home", cpuSlowdown });
+  try {
+    await drawnAt(page, TABS);
+    await settle(page);
+    const bytesBefore = scriptBytes();
+    const tapped = await pageNow(page);
+    await page.getByTestId("tabs-button-Account").click();
+    const usable = await drawnAt(page, ACCOUNT_LIST);
+    await settle(page);
+    const open = { usableMs: Math.round(usable - tapped), newJsBytes: scriptBytes() - bytesBefore };
+    Object.assign(open, await activity(page, tapped, await pageNow(page)));
+
+    await page.getByTestId("account-row-Logout").click();
+    const yes = page.getByLabel("profile_logout_dialog_yes");
+    await yes.waitFor({ state: "visible", timeout: WAIT });
+    await settle(page);
+    const logoutBytes = scriptBytes();
+    const pressed = await pageNow(page);
+    await yes.click();
+    const intro = await drawnAt(page, INTRO);
+    const logout = { toIntroMs: Math.round(intro - pressed) };
+    await settle(page);
+    Object.assign(logout, { newJsBytes: scriptBytes() - logoutBytes }, await activity(page, pressed, intro));
+    return { open, logout };
+  } catch (error) {
+    return await pictureOfFailure(page, error);
+  } finally {
+    await context.close();
+  }
+}
 
 /** The roads, by name (BENCH_ROADS picks them by these names). */
-export const roads = {};
+export const roads = { accountRoad };
 
 /** Adds this area's rows: `row(name, result, (r) => [figures])`, as the other rows are made. */
 export function rows(results, row) {
-  void results;
-  void row;
+  const b = ROAD_BUDGETS;
+  const account = results.accountRoad;
+  row("Account tab first open", account, (r) => [
+    figure("tap to usable", r.open.usableMs, b.usableMs, ms),
+    figure("new JS", r.open.newJsBytes, b.newJsGzipKb * 1024, kb),
+    figure("longest task", r.open.longestTaskMs, b.longestTaskMs, ms),
+  ]);
+  row("logout", account, (r) => [
+    figure("Yes to intro", r.logout.toIntroMs, LOGOUT_BUDGET_MS, ms),
+    `new JS ${kb(r.logout.newJsBytes)}`,
+    `longest task ${ms(r.logout.longestTaskMs)}`,
+  ]);
 }

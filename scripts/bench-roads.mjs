@@ -25,6 +25,7 @@ import {
   WAIT,
 } from "./bench-kit.mjs";
 import * as accountRoads from "./bench-roads-account.mjs";
+import * as rewardRoads from "./bench-roads-rewards.mjs";
 import * as shopNewsRoads from "./bench-roads-shop-news.mjs";
 import * as toolRoads from "./bench-roads-tools.mjs";
 
@@ -265,6 +266,7 @@ export async function measureRoads(browser, siteUrl, { runs, cpuSlowdown, median
     ...toolRoads.roads,
     ...shopNewsRoads.roads,
     ...accountRoads.roads,
+    ...rewardRoads.roads,
   };
   // BENCH_ROADS picks some of them by name, for a quicker look at one.
   const picked = process.env.BENCH_ROADS?.split(",");
@@ -360,7 +362,7 @@ export function roadRows(results) {
     `largest ${kb(r.writes.largestBytes)}`,
   ]);
   // Each area's roads give their own rows, in the same form.
-  for (const area of [toolRoads, shopNewsRoads, accountRoads]) area.rows(results, row);
+  for (const area of [toolRoads, shopNewsRoads, accountRoads, rewardRoads]) area.rows(results, row);
   return rows;
 }
 

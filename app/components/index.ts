@@ -41,6 +41,7 @@ export {
   DuzAzOrirEditPopup,
   FeatureSunsetPopup,
   MonthGrid,
+  preloadAnimatedWidgets,
   preloadWidgets,
   ReferralCard,
 } from "./lazy-widgets";

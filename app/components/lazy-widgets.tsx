@@ -17,6 +17,9 @@ export function preloadWidgets(): Promise<unknown> {
   return Promise.all([widgets.load(), monthGridChunk.load(), animatedChunk.load(), carouselChunk.load()]);
 }
 
+/** Starts loading the animated widgets alone (the marquee and the picture tiles), for a screen about to open. */
+export const preloadAnimatedWidgets = (): Promise<unknown> => animatedChunk.load();
+
 export const TextField = lazyWidget("TextField");
 export const CalendarDateField = lazyWidget("CalendarDateField");
 export const DropDown = lazyWidget("DropDown");

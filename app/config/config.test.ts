@@ -50,6 +50,21 @@ describe("loadConfigValues", () => {
     expect(values.USER_MANAGEMENT_TENANTS).toBeUndefined();
   });
 
+  it("reads the loyalty web app's origin of each environment from its own variable; dev has devserver's as PROD", () => {
+    const urls = {
+      FARMER_LOYALTY_BASE_URL_STAGE: "https://loyalty-stage.test",
+      FARMER_LOYALTY_BASE_URL_PREPROD: "https://loyalty-preprod.test",
+      FARMER_LOYALTY_BASE_URL_PROD: "https://loyalty.test",
+    };
+    expect(loadConfigValues({ ENV: "stage", ...urls }).FARMER_LOYALTY_BASE_URL).toEqual({
+      STAGE: "https://loyalty-stage.test",
+      PREPROD: "https://loyalty-preprod.test",
+      PROD: "https://loyalty.test",
+    });
+    expect(loadConfigValues({ ENV: "prod" }).FARMER_LOYALTY_BASE_URL).toBeUndefined();
+    expect(loadConfigValues({}).FARMER_LOYALTY_BASE_URL).toEqual({ PROD: "http://127.0.0.1:8710" });
+  });
+
   it("gives a production build the production set's switches unless its variables say otherwise", () => {
     expect(loadConfigValues({ ENV: "prod" })).toMatchObject({
       USE_APP_ANALYTICS: "false",

@@ -7,6 +7,13 @@ export type Environment = "dev" | "stage" | "preprod" | "prod";
 export const COUNTRY_CODES = ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"] as const;
 export type CountryTable<T> = Partial<Record<string, T>>;
 
+/** One value per environment of the loyalty web app; there is no entry of "dev". */
+export interface FarmerLoyaltyBaseUrls {
+  STAGE?: string;
+  PREPROD?: string;
+  PROD?: string;
+}
+
 export interface UserManagementTenant {
   domain: string;
   clientId: string;
@@ -58,8 +65,12 @@ export interface ConfigValues {
   TELEMETRY_URL?: string;
   /** Base URL of the news-feed service. */
   NEWS_FEED_URL?: string;
-  /** Base URLs of the maker's web apps shown in web views. */
-  LOYALTY_WEB_URL?: string;
+  /**
+   * The loyalty web app's origin in each environment that has one; a build opens its own environment's, and one
+   * without an entry (dev) the production one. Only these origins' pages are given the farmer's token.
+   */
+  FARMER_LOYALTY_BASE_URL?: FarmerLoyaltyBaseUrls;
+  /** Base URL of the maker's support web app shown in a web view. */
   SUPPORT_WEB_URL?: string;
   /** The advice chat's page that the browser stand-in of the chat client shows; none on phones. */
   ADVICE_CHAT_WEB_URL?: string;
@@ -124,7 +135,9 @@ const buildEnv = {
   ROLLOUT_PERCENTAGE: process.env.EXPO_PUBLIC_ROLLOUT_PERCENTAGE,
   TELEMETRY_URL: process.env.EXPO_PUBLIC_TELEMETRY_URL,
   NEWS_FEED_URL: process.env.EXPO_PUBLIC_NEWS_FEED_URL,
-  LOYALTY_WEB_URL: process.env.EXPO_PUBLIC_LOYALTY_WEB_URL,
+  FARMER_LOYALTY_BASE_URL_STAGE: process.env.EXPO_PUBLIC_FARMER_LOYALTY_BASE_URL_STAGE,
+  FARMER_LOYALTY_BASE_URL_PREPROD: process.env.EXPO_PUBLIC_FARMER_LOYALTY_BASE_URL_PREPROD,
+  FARMER_LOYALTY_BASE_URL_PROD: process.env.EXPO_PUBLIC_FARMER_LOYALTY_BASE_URL_PROD,
   SUPPORT_WEB_URL: process.env.EXPO_PUBLIC_SUPPORT_WEB_URL,
   ADVICE_CHAT_WEB_URL: process.env.EXPO_PUBLIC_ADVICE_CHAT_WEB_URL,
   MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
@@ -150,6 +163,16 @@ function parseTable<T>(text: string | undefined, name: string): CountryTable<T> 
     throw new Error(`${name} must be a JSON object keyed by country code`);
   }
   return parsed as CountryTable<T>;
+}
+
+/** The loyalty web app's three values, each from its own variable; none set gives none. */
+function loyaltyBaseUrls(env: BuildEnv): FarmerLoyaltyBaseUrls | undefined {
+  const urls = Object.fromEntries(
+    (["STAGE", "PREPROD", "PROD"] as const)
+      .map((key) => [key, env[`FARMER_LOYALTY_BASE_URL_${key}`]] as const)
+      .filter(([, value]) => !!value),
+  ) as FarmerLoyaltyBaseUrls;
+  return Object.keys(urls).length ? urls : undefined;
 }
 
 const flag = (text: string | undefined, fallback?: boolean) =>
@@ -188,7 +211,8 @@ function devDefaults(host: string): Partial<ConfigValues> {
     RUDDERSTACK_DATA_PLANE_URL: at(p.telemetry),
     TELEMETRY_URL: at(p.telemetry),
     NEWS_FEED_URL: at(p.newsFeed),
-    LOYALTY_WEB_URL: at(p.loyaltyWeb),
+    // A dev build opens the production entry, which is devserver's loyalty web app here.
+    FARMER_LOYALTY_BASE_URL: { PROD: at(p.loyaltyWeb) },
     SUPPORT_WEB_URL: `${at(p.supportWeb)}/support`,
     ADVICE_CHAT_WEB_URL: `${at(p.adviceChat)}/chat`,
     // Placeholder ids of the chat client that only devserver's chat page knows.
@@ -263,7 +287,7 @@ export function loadConfigValues(env: BuildEnv): ConfigValues {
     ROLLOUT_PERCENTAGE: env.ROLLOUT_PERCENTAGE ? Number(env.ROLLOUT_PERCENTAGE) : undefined,
     TELEMETRY_URL: env.TELEMETRY_URL,
     NEWS_FEED_URL: env.NEWS_FEED_URL,
-    LOYALTY_WEB_URL: env.LOYALTY_WEB_URL,
+    FARMER_LOYALTY_BASE_URL: loyaltyBaseUrls(env),
     SUPPORT_WEB_URL: env.SUPPORT_WEB_URL,
     ADVICE_CHAT_WEB_URL: env.ADVICE_CHAT_WEB_URL,
     MAP_TILE_URL: env.MAP_TILE_URL,

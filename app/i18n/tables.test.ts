@@ -88,6 +88,16 @@ const deliveryFormInEnglish = [
   "rewardPlus.alert.button.one.label",
   "rewardPlus.alert.button.two.label",
 ];
+// The referred-friends tab's empty state reads on one line in every translation.
+const emptyFriendsOnOneLine = { "profile.referral.emptyStateText": 0 };
+// The Hindi and Marathi tools-onboarding coupon names a fixed ₹50; the Kiswahili and Thai tables carry its three
+// texts in English.
+const toolsCouponFixed = { "rewards.toolsOnboardingTask.couponText": ["discount"] };
+const toolsCouponEnglish = ["congrats", "couponText", "couponButton"].map(
+  (key) => `rewards.toolsOnboardingTask.${key}`,
+);
+// The Gujarati invitation to a friend is the English sentence.
+const englishInvitation = "profile.referral.InviteFriendMessage";
 // The leaf-colour-chart tables that lack the Indonesian card note (English shows) and say "only" in other words.
 const chartNoteGap = ["dlcc.home.yieldAndSaveCostTitle_ID"];
 const chartOnlyEmpty = ["dlcc.home.only"];
@@ -117,13 +127,14 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
-      droppedPlaceholders: weekWithoutOrdinal,
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
       lineBreaks: {
         ...restartOnOneLine,
         "duzAzOrir.cancelPopUp.subTitle": 0,
         ...settingsHintOnTwoLines,
         ...deleteOnOneLine,
+        ...emptyFriendsOnOneLine,
       },
     },
   },
@@ -140,9 +151,9 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
         ...noOrderReadTitle,
       ],
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
-      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote },
+      droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...toolsCouponFixed },
       markupBreaks: introOnOneLine,
-      lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine },
+      lineBreaks: { ...restartOnOneLine, ...deleteOnOneLine, ...emptyFriendsOnOneLine },
     },
   },
   sw: {
@@ -167,7 +178,7 @@ const expected: Record<string, { groups: string[]; allow: TableAllowances }> = {
       empty: [...noLiveChatLine, ...emptyThirdStep, ...emptyPopupTitle, ...chartOnlyEmpty],
       droppedPlaceholders: { ...weekWithoutOrdinal, ...paddyNote, ...levelInWords },
       markupBreaks: introOnOneLine,
-      lineBreaks: settingsHintOnTwoLines,
+      lineBreaks: { ...settingsHintOnTwoLines, ...emptyFriendsOnOneLine },
     },
   },
 };
@@ -191,6 +202,8 @@ const keptAsEnglish = [
   "common.states.thailand.",
   // The shop explainer's figure.
   "fertilizerCalculator.whatIsVuduzuZuvuroScreen.thirtyThousandPlus",
+  // The loyalty programme's name.
+  "farmerRewards.screenTitle",
 ];
 const latinUnits = ["common.km", "common.meter", "common.kg", "common.ml"];
 const thaiUnits = ["common.rai.one", "common.ngan.one", "common.ngan.other", "common.sqwa.one", "common.sqwa.other"];
@@ -216,13 +229,26 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       gaps: ["common.search", ...squareMeter],
       droppedPlaceholders: weekWithoutOrdinal,
       markupBreaks: introOnOneLine,
+      lineBreaks: emptyFriendsOnOneLine,
     },
     kept: [...keptAsEnglish, ...kitIndicWords],
   },
-  bn: { allow: { gaps: ["common.search", ...squareMeter] }, kept: [...keptAsEnglish, ...kitIndicWords] },
-  te: { allow: { gaps: ["common.search", ...squareMeter] }, kept: [...keptAsEnglish, ...kitIndicWords] },
-  gu: { allow: { gaps: ["common.search"] }, kept: [...keptAsEnglish, ...kitIndicWords] },
-  kn: { allow: { gaps: ["common.search"] }, kept: [...keptAsEnglish, ...kitIndicWords] },
+  bn: {
+    allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, ...kitIndicWords],
+  },
+  te: {
+    allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, ...kitIndicWords],
+  },
+  gu: {
+    allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, englishInvitation, ...kitIndicWords],
+  },
+  kn: {
+    allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, ...kitIndicWords],
+  },
   th: {
     allow: {
       gaps: [
@@ -249,15 +275,16 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         ...settingsHintOnTwoLines,
         ...deleteOnOneLine,
         "deleteAccountScreen.verdalooBenefitsList.pageSubtitle": 0,
+        ...emptyFriendsOnOneLine,
       },
     },
-    kept: [...keptAsEnglish, ...kitThaiIndonesianWords],
+    kept: [...keptAsEnglish, ...kitThaiIndonesianWords, ...toolsCouponEnglish],
   },
   id: {
     allow: {
       gaps: ["common.search", "tabs.shop_in", ...noIndiaStep],
       // The plain invitation puts the link straight behind the colon.
-      lineBreaks: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0 },
+      lineBreaks: { "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0, ...emptyFriendsOnOneLine },
     },
     kept: [
       ...keptAsEnglish,
@@ -283,6 +310,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       lineBreaks: {
         "homeScreen.retryErrorMessage": 0,
         "referAFriendScreen.inActiveCampaign.referFriendShareContent": 0,
+        ...emptyFriendsOnOneLine,
       },
     },
     kept: [
@@ -301,7 +329,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   },
   // Vietnamese has no about texts: the about pages read English.
   vi: {
-    allow: { gaps: vietnameseAboutGap },
+    allow: { gaps: vietnameseAboutGap, lineBreaks: emptyFriendsOnOneLine },
     kept: [...keptAsEnglish, latinRegions, ...latinThaiUnits, "common.g", ...nurseryBrands],
   },
 };
@@ -332,6 +360,7 @@ const brandNames = [
   "Orarov",
   "Kedaro",
   "Mandiro",
+  "Voreviv",
 ];
 const unitSymbols = ["ml", "g"];
 const scripts = {
@@ -361,9 +390,9 @@ const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
   pa: kitIndicWords,
   bn: kitIndicWords,
   te: kitIndicWords,
-  gu: kitIndicWords,
+  gu: [englishInvitation, ...kitIndicWords],
   kn: kitIndicWords,
-  th: kitThaiIndonesianWords,
+  th: [...toolsCouponEnglish, ...kitThaiIndonesianWords],
 };
 
 describe("string tables", () => {

@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from "react";
 
 import { useStores } from "app/models/store-context";
 import { NativeUserManagementContext } from "kits/usermanagement";
+import { followOtherTabs } from "app/features/account";
 import { installHomeSeams } from "app/features/home";
 import { ProductShopProvider, type ShopKitSetters } from "app/features/product-shop";
 
@@ -13,6 +14,7 @@ import { useUserManagementProps } from "./user-management-props";
 import {
   getScreenOptions,
   navigationRef,
+  RootNavigation,
   setNavigationReference,
   setRouteLoads,
   type NavigationObject,
@@ -59,15 +61,32 @@ function screenOptions({ navigation }: { navigation: NavigationObject }) {
 
 const installShopKitSetters = (shopKit: ShopKitSetters) => installHomeSeams({ shopKit });
 
+/**
+ * The signed-out road afresh: the intro alone in the signed-on part, the initial stack below kept. The part is
+ * made anew, and the kits' providers in it with it, so nothing of the farmer before stays in them.
+ */
+export function openIntroAfresh(): void {
+  const state = RootNavigation.getRootState() as { routes?: readonly { name: string }[] } | undefined;
+  const initial = state?.routes?.find((route) => route.name === SCREEN.INITIAL_STACK);
+  const main = { name: SCREEN.MAIN_STACK, state: { index: 0, routes: [{ name: SCREEN.APPINTROSCREEN }] } };
+  RootNavigation.resetRoot({
+    index: initial ? 1 : 0,
+    routes: initial ? [initial, main] : [main],
+  } as Parameters<typeof RootNavigation.resetRoot>[0]);
+}
+
 /** The signed-on part of the app: every screen after boot, inside the sign-in kit's and the product shop kit's providers. */
 export function MainNavigator() {
-  const { appPreferencesStore } = useStores();
+  const stores = useStores();
+  const { appPreferencesStore } = stores;
   // The settings entry is on whenever the signed-on part opens; only the developer screen turns it off.
   useEffect(() => {
     appPreferencesStore.device.setIsSettingsFeatureActive(true);
   }, [appPreferencesStore]);
   // While the main stack is shown, install-conversion data may park a link for the home screen.
   useEffect(() => listenForInstallConversion(), []);
+  // Every open tab of the web app follows a sign-out in another, and a sign-in there as another farmer.
+  useEffect(() => followOtherTabs(stores, openIntroAfresh), [stores]);
   return (
     <NativeUserManagementContext {...useUserManagementProps()}>
       <ProductShopProvider analyticsCallback={dataAnalytics} installSetters={installShopKitSetters}>

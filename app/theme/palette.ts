@@ -190,6 +190,8 @@ export const palette = {
     banner: "rgba(0,0,0,0.25)",
     tutorial: "rgba(0,0,0,0.62)",
     scanner: "rgba(0, 0, 0, 0.6)",
+    /** Behind a modal card: the palette's black at 70 %. */
+    modal: "rgba(0,0,0,0.7)",
   },
   /** Leaf colour chart score numbers, from short of nitrogen to full. */
   leafScore: { low: "rgb(217,149,56)", middle: "rgb(223,201,83)", good: "rgb(90,127,53)", full: "rgb(62,86,56)" },

@@ -207,19 +207,29 @@ const question = (componentType: string, title = "", titles: string[] = [], defa
   defaultValue,
   planForQuestion: null,
 });
-// The card takes no subtitle and no error flag: the attainable-yield line and the error background are not drawn.
+/** The attainable-yield line under a size question, as the form's markup writes it; `error` marks both captions. */
+const yieldSubTitle = (error = false) => {
+  const caption = error ? "captionNormal error" : "captionNormal";
+  return `<div class='horizontalContainer'><div class='${caption}'>Attainable yield is</div><b class='${caption}'> 28 quintal per acre</b></div>`;
+};
 function QuestionSample({
   preset = "buttonselectiongroupquestion",
   title,
   options = [],
   defaultValue = "",
   selectedDropdownValue = "",
+  showSubTitle,
+  subTitle,
+  error,
 }: {
   preset?: string;
   title?: string;
   options?: string[];
   defaultValue?: string;
   selectedDropdownValue?: string;
+  showSubTitle?: boolean;
+  subTitle?: string;
+  error?: boolean;
 }) {
   const { QuestionCard } = loaded("calculator");
   return (
@@ -232,6 +242,9 @@ function QuestionSample({
       hectares={null}
       treeOptionIndex={0}
       onAnswer={noop}
+      showSubTitle={showSubTitle}
+      subTitle={subTitle}
+      error={error}
     />
   );
 }
@@ -263,6 +276,8 @@ export const questionCardStories: StoryUnit = (kit) =>
               options={["Kg", "Quintal", "Tonne"]}
               defaultValue="0"
               selectedDropdownValue="Quintal"
+              showSubTitle
+              subTitle={yieldSubTitle()}
             />
           ),
         ],
@@ -276,6 +291,9 @@ export const questionCardStories: StoryUnit = (kit) =>
               options={["Kg", "Quintal", "Tonne"]}
               defaultValue="20"
               selectedDropdownValue="Tonne"
+              showSubTitle
+              subTitle={yieldSubTitle(true)}
+              error
             />
           ),
         ],
@@ -387,9 +405,9 @@ export const productListItemStories: StoryUnit = (kit) =>
         "Primary",
         "The primary.",
         () => {
-          const { ProductListItem } = loaded("shopKit");
-          // No navigation: a press opens nothing.
-          return <ProductListItem product={product} keyIndex={product.id} loading={false} language="en" />;
+          // The shop's popular-products tile; without navigation a press logs its event and opens nothing.
+          const { ProductListItem } = loaded("shopTile");
+          return <ProductListItem product={product} keyIndex={product.id} loading={false} />;
         },
       ],
     ]),

@@ -23,7 +23,13 @@ export const createFertiliserState = () => ({ fertiliserPlans: {} });
 const id = { type: "string", minLength: 1, maxLength: 100 };
 const fieldParams = { type: "object", required: ["fieldId"], properties: { fieldId: id } };
 const planParams = { type: "object", required: ["fieldId", "planId"], properties: { fieldId: id, planId: id } };
-const positive = { type: "number", exclusiveMinimum: 0 };
+// The figures the engine plans with: at most 9999 ha in the smallest unit (square metres), bags of 1 kg to a
+// tonne, a harvest of at most a million tonnes, ten million trees. A body beyond them is answered 422, as the engine
+// refuses what it cannot plan; one that is malformed, or a land size not above 0, is answered 400.
+const BOUNDED = ["maximum", "minimum"];
+const sizeBound = { type: "number", exclusiveMinimum: 0, maximum: 99990000 };
+const bagBound = { type: "number", minimum: 1, maximum: 1000 };
+const yieldBound = { type: ["number", "null"], minimum: 0, maximum: 1e9 };
 
 const recommendationBody = {
   type: "object",
@@ -31,12 +37,14 @@ const recommendationBody = {
   properties: {
     zenlithCropId: id,
     zenlithRecommendationId: { type: ["string", "null"], maxLength: 200 },
-    landSize: positive,
+    landSize: sizeBound,
     landSizeUnit: { type: "string", enum: Object.keys(HECTARES_PER_UNIT) },
-    expectedYield: { type: ["number", "null"] },
-    totalTargetYield: { type: ["number", "null"] },
+    fertilizerKgsInBag: bagBound,
+    cropKgsInBag: bagBound,
+    expectedYield: yieldBound,
+    totalTargetYield: yieldBound,
     yieldUnit: { type: ["string", "null"], maxLength: 40 },
-    numberOfTrees: { type: ["number", "null"], exclusiveMinimum: 0 },
+    numberOfTrees: { type: ["number", "null"], exclusiveMinimum: 0, maximum: 1e7 },
     preferredFertilizerIds: { type: "array", maxItems: 50, items: { type: "string", maxLength: 100 } },
   },
   additionalProperties: true,
@@ -57,8 +65,9 @@ const planBody = {
   },
 };
 
+const ERRORS = { 400: "Bad Request", 401: "Unauthorized", 404: "Not Found", 422: "Unprocessable Entity" };
 const refuse = (reply, status, message) =>
-  reply.code(status).send({ statusCode: status, error: status === 404 ? "Not Found" : "Bad Request", message });
+  reply.code(status).send({ statusCode: status, error: ERRORS[status] ?? "Bad Request", message });
 
 const cropOfField = (field) => field.cropCode ?? LEGACY_CROPS[field.cropId] ?? null;
 
@@ -159,8 +168,13 @@ export function registerFertiliserRoutes(app, state) {
   );
   app.post(
     "/tools/vd_mobile/fertilizer-calculator",
-    { schema: { body: recommendationBody, querystring: clientQuery } },
+    { schema: { body: recommendationBody, querystring: clientQuery }, attachValidation: true },
     async (request, reply) => {
+      const invalid = request.validationError;
+      if (invalid) {
+        const bounded = invalid.validation?.every((error) => BOUNDED.includes(error.keyword));
+        return refuse(reply, bounded ? 422 : 400, invalid.message);
+      }
       if (!farmerOf(request)) return refuse(reply.code(401), 401, "A farmer's token is required");
       try {
         return recommend(request.body, request.query.language);

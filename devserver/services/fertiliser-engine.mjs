@@ -26,11 +26,16 @@ export function planTypeOf(planId) {
   return Object.hasOwn(COVERAGE, last) ? last : "medium";
 }
 
+/** The largest field the engine plans for, in hectares (the app takes no field size beyond it). */
+export const MAX_HECTARES = 9999;
+
 function hectaresOf(request) {
   const size = Number(request.landSize);
   const perUnit = HECTARES_PER_UNIT[request.landSizeUnit];
   if (!Number.isFinite(size) || size <= 0) throw new EngineRefusal("The land size must be above 0");
   if (!perUnit) throw new EngineRefusal(`Unknown land size unit: ${request.landSizeUnit}`);
+  // A hundredth over, for a size the app wrote in another unit and rounded.
+  if (size * perUnit > MAX_HECTARES * 1.01) throw new EngineRefusal(`The land size is above ${MAX_HECTARES} ha`);
   return size * perUnit;
 }
 
@@ -80,10 +85,14 @@ function quantityText(product, amount) {
   return amount < 1 ? `${Math.round(amount * 1000)} g` : `${round1(amount)} kg`;
 }
 
-/** Whole bags, bottles or packs, rounded up to halves for bags. */
+/** A product's own sack in kg, as a farmer buys it; the request's bag for a product sold by no such sack. */
+const sackOf = (product, kgsInBag) =>
+  String(product.metric).toUpperCase() === "KG" && product.volume > 0 ? product.volume : kgsInBag;
+
+/** Whole bottles, or bags of the product's own sack rounded up to halves. */
 function bagsText(product, amount, kgsInBag) {
   if (product.state === "liquid") return `${Math.max(1, Math.ceil(amount / product.volume))} btl`;
-  const bags = Math.max(0.5, Math.ceil((amount / kgsInBag) * 2) / 2);
+  const bags = Math.max(0.5, Math.ceil((amount / sackOf(product, kgsInBag)) * 2) / 2);
   return `${bags} ${bags > 1 ? "bags" : "bag"}`;
 }
 
@@ -183,6 +192,7 @@ export function recommend(request, language = "en") {
       return {
         name: product.name,
         commonName: localised(product.commonName, language),
+        quantityDescription: "",
         quantityInKgs: quantityText(product, amount),
         quantityInBags: bagsText(product, amount, kgsInBag),
         productType: productType(product.type, language),
@@ -195,6 +205,7 @@ export function recommend(request, language = "en") {
     });
     return {
       ordinal: stage.ordinal,
+      icon: stage.ordinal < 0 ? "seed" : "stage",
       name: localised(stage.name, language),
       description: localised(stage.description, language),
       fertilizers,
@@ -205,13 +216,20 @@ export function recommend(request, language = "en") {
   const total = [...totals].map(([id, amount]) => ({
     name: PRODUCTS[id].name,
     commonName: localised(PRODUCTS[id].commonName, language),
+    productType: productType(PRODUCTS[id].type, language),
+    quantityDescription: "",
     quantityInKgs: quantityText(PRODUCTS[id], amount),
     quantityInBags: bagsText(PRODUCTS[id], amount, kgsInBag),
+    volume: PRODUCTS[id].volume,
+    metric: PRODUCTS[id].metric,
+    zenlithProductId: id,
   }));
-  const nutrients = [
-    { Nutrient: "N", CropDemand: round1(need.n) },
-    { Nutrient: "P2O5", CropDemand: round1(need.p) },
-    { Nutrient: "K2O", CropDemand: round1(need.k) },
-  ];
+  const nutrient = (name, value) => ({
+    Nutrient: name,
+    CropDemand: round1(value),
+    NutrientDemandUnit: "kg/ha",
+    NutrientAmountUnit: "kg",
+  });
+  const nutrients = [nutrient("N", need.n), nutrient("P2O5", need.p), nutrient("K2O", need.k)];
   return { cropStages, total, nutrients };
 }

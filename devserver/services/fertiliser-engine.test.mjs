@@ -3,10 +3,19 @@
 import assert from "node:assert/strict";
 import { after, before, beforeEach, describe, it } from "node:test";
 
+import * as fc from "fast-check";
+
 import { startDevserver } from "../server.mjs";
 import { planPicture } from "./fertiliser-documents.mjs";
-import { CROPS, MAIZE, OIL_PALM, PADDY, SUGARCANE, texts, WHEAT } from "./fertiliser-crops.mjs";
-import { EngineRefusal, meetNeed, nutrientNeed, recommend, targetTonnesPerHa } from "./fertiliser-engine.mjs";
+import { CROPS, HECTARES_PER_UNIT, MAIZE, OIL_PALM, PADDY, SUGARCANE, texts, WHEAT } from "./fertiliser-crops.mjs";
+import {
+  EngineRefusal,
+  MAX_HECTARES,
+  meetNeed,
+  nutrientNeed,
+  recommend,
+  targetTonnesPerHa,
+} from "./fertiliser-engine.mjs";
 import { fertilisersFor, formFor, SERVED } from "./fertiliser-forms.mjs";
 import mainApi from "./main-api.mjs";
 import staticContent from "./static-content.mjs";
@@ -56,7 +65,10 @@ describe("the engine's figures", () => {
     );
     const urea = plan.total.find((t) => t.name === "Ureon Urea");
     assert.equal(kg(urea.quantityInKgs), 223.1);
-    assert.equal(urea.quantityInBags, "4.5 bags");
+    // In urea's own 45 kg sacks: 223.1 / 45 = 4.96, up to the next half.
+    assert.equal(urea.quantityInBags, "5 bags");
+    const dap = plan.total.find((t) => t.name === "Granumix DAP");
+    assert.equal(dap.quantityInBags, "3.5 bags");
     assert.deepEqual(
       plan.nutrients.map((n) => n.CropDemand),
       [130, 70, 66.7],
@@ -112,10 +124,32 @@ describe("the engine's figures", () => {
     ]);
   });
 
+  it("plans every field up to its largest size in finite figures, whatever the bag and the target", () => {
+    const body = fc.record({
+      zenlithCropId: fc.constantFrom(...Object.keys(CROPS)),
+      landSizeUnit: fc.constantFrom(...Object.keys(HECTARES_PER_UNIT)),
+      share: fc.double({ min: 1e-9, max: 1, noNaN: true }),
+      fertilizerKgsInBag: fc.double({ min: 1, max: 1000, noNaN: true }),
+      cropKgsInBag: fc.double({ min: 1, max: 1000, noNaN: true }),
+      expectedYield: fc.option(fc.double({ min: 0, max: 1e9, noNaN: true })),
+      yieldUnit: fc.constantFrom("Kgs", "Bags", "Quintals", "Tonnes"),
+      zenlithRecommendationId: fc.constantFrom("X_basic", "X_medium", "X_premium", "X_custom"),
+    });
+    fc.assert(
+      fc.property(body, ({ share, ...rest }) => {
+        const landSize = (share * MAX_HECTARES) / HECTARES_PER_UNIT[rest.landSizeUnit];
+        const plan = JSON.stringify(recommend({ ...rest, landSize }));
+        return !/Infinity|NaN|\d[eE][+-]?\d/.test(plan);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it("refuses what it cannot plan", () => {
     assert.throws(() => recommend(request({ zenlithCropId: "tomato" })), EngineRefusal);
     assert.throws(() => recommend(request({ landSize: 0 })), EngineRefusal);
     assert.throws(() => recommend(request({ landSizeUnit: "Bigha" })), EngineRefusal);
+    assert.throws(() => recommend(request({ landSize: 1e200, landSizeUnit: "Acre" })), EngineRefusal);
   });
 
   it("serves forms by country: India asks the state, Thailand takes rai, ngan and square wah", () => {
@@ -123,7 +157,44 @@ describe("the engine's figures", () => {
     const thai = formFor("TH", PADDY, "th").questions.find((q) => q.questionType === "landSize");
     assert.equal(thai.componentType, "inputGroupQuestion");
     assert.equal(thai.options[0].zenlithId, "Sqwa");
-    assert.equal(formFor("KE", SUGARCANE), null);
+    assert.equal(formFor("KE", "tomato"), null);
+  });
+
+  it("serves every crop the tools offer the calculator for in every country, each asking what it needs", () => {
+    for (const [country, crops] of Object.entries(SERVED)) {
+      for (const crop of [PADDY, WHEAT, MAIZE, SUGARCANE]) assert.ok(crops.includes(crop), `${country} ${crop}`);
+    }
+    const kinds = (country, crop) => formFor(country, crop).questions.map((q) => q.questionType);
+    for (const country of ["ID", "MY", "VN"]) {
+      assert.deepEqual(kinds(country, PADDY), ["landSize", "yieldSize", "methodOfSowing", "planInfo"]);
+    }
+    const units = (country) =>
+      formFor(country, PADDY)
+        .questions.find((q) => q.questionType === "landSize")
+        .options.map((o) => o.zenlithId);
+    assert.deepEqual(units("ID"), ["Hectare", "SquareMeter"]);
+    assert.deepEqual(units("MY"), ["Hectare", "Acre"]);
+  });
+
+  it("lists the Indian states it plans for, each with the key of the state a field names", () => {
+    const states = formFor("IN", PADDY, "te").questions[0].options;
+    const andhra = states.find((o) => o.config?.state === "andhra_pradesh");
+    assert.equal(andhra.title, "ఆంధ్రప్రదేశ్");
+    assert.equal(new Set(states.map((o) => o.zenlithId)).size, states.length);
+    assert.ok(states.every((o) => /^[a-z_]+$/.test(o.config.state)));
+  });
+
+  it("gives every figure a plan needs, units and pictures of stages included", () => {
+    const plan = recommend(request());
+    assert.ok(plan.cropStages.every((s) => typeof s.icon === "string"));
+    assert.ok(plan.cropStages.every((s) => s.fertilizers.every((f) => typeof f.quantityDescription === "string")));
+    assert.ok(plan.total.every((t) => typeof t.quantityDescription === "string"));
+    assert.deepEqual(plan.nutrients[0], {
+      Nutrient: "N",
+      CropDemand: 130,
+      NutrientDemandUnit: "kg/ha",
+      NutrientAmountUnit: "kg",
+    });
   });
 });
 
@@ -132,7 +203,26 @@ describe("every text a farmer reads, in each of the app's languages", () => {
   // Written the same as in English by nature: a unit abbreviation, Thai land units and Indian states in Latin script.
   const LATIN = ["sw", "id", "ms", "vi"];
   const SAME_AS_ENGLISH = Object.fromEntries(
-    ["Kg", "Rai", "Ngan", "Punjab", "Haryana", "Maharashtra", "Uttar Pradesh"].map((text) => [text, LATIN]),
+    [
+      "Kg",
+      "Rai",
+      "Ngan",
+      "Punjab",
+      "Haryana",
+      "Maharashtra",
+      "Uttar Pradesh",
+      "Andhra Pradesh",
+      "Telangana",
+      "Karnataka",
+      "Tamil Nadu",
+      "Bihar",
+      "West Bengal",
+      "Madhya Pradesh",
+      "Gujarat",
+      "Odisha",
+      "Chhattisgarh",
+      "Rajasthan",
+    ].map((text) => [text, LATIN]),
   );
   const served = Object.entries(SERVED).flatMap(([country, crops]) => crops.map((crop) => [country, crop]));
 
@@ -287,7 +377,7 @@ describe("the calculator's routes", () => {
 
   it("names the products to pick and the plan's stages in the farmer's language", async () => {
     const picks = await (await call("/tools/vd_mobile/farmings/f1/fertilizers?country=IN&language=mr")).json();
-    assert.deepEqual(picks[0], { id: "fp-urea", name: "Ureon Urea", commonName: "युरिया 46-0-0" });
+    assert.deepEqual(picks[0], { id: "fp-urea", name: "Ureon Urea", commonName: "युरिया 46-0-0", cmsId: 4101 });
     const plan = await (
       await call("/tools/vd_mobile/fertilizer-calculator?country=TZ&language=sw", {
         method: "POST",
@@ -295,6 +385,31 @@ describe("the calculator's routes", () => {
       })
     ).json();
     assert.equal(plan.cropStages[0].name, "Mbolea ya kupandia");
+  });
+
+  it("answers 422 for a size or a bag beyond what the engine plans, and a finite plan for any body within", async () => {
+    const ask = (body) =>
+      call("/tools/vd_mobile/fertilizer-calculator", { method: "POST", body: JSON.stringify(request(body)) });
+    for (const beyond of [
+      { landSize: 1e200, landSizeUnit: "Acre" },
+      { landSize: 30000, landSizeUnit: "Acre" },
+      { fertilizerKgsInBag: 1e9 },
+      { fertilizerKgsInBag: 0.001 },
+      { cropKgsInBag: 5000 },
+      { expectedYield: 1e300 },
+    ]) {
+      assert.equal((await ask(beyond)).status, 422, JSON.stringify(beyond));
+    }
+    for (const within of [
+      { landSize: 9999, landSizeUnit: "Hectare", fertilizerKgsInBag: 1, expectedYield: 1e9 },
+      { landSize: 24997500, landSizeUnit: "Sqwa", fertilizerKgsInBag: 1000 },
+      { landSize: 0.0001, landSizeUnit: "SquareMeter", cropKgsInBag: 1, yieldUnit: "Bags" },
+    ]) {
+      const answer = await ask(within);
+      assert.equal(answer.status, 200, JSON.stringify(within));
+      const texts = JSON.stringify(await answer.json());
+      assert.doesNotMatch(texts, /Infinity|NaN|e\+\d/, JSON.stringify(within));
+    }
   });
 
   it("answers the form of the field's crop, refuses a size of 0, and draws a plan document", async () => {

@@ -7,7 +7,40 @@ export const REGION = {
   HARYANA: "9a887839-7c62-4953-b5f5-8d1ce1a33f8f",
   MAHARASHTRA: "db61e357-94d9-45f6-809c-1777d4ed0658",
   UTTAR_PRADESH: "0b6f4b7e-3c55-4d0e-9a51-6f2d1c0e8a10",
+  ANDHRA_PRADESH: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b01",
+  TELANGANA: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b02",
+  KARNATAKA: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b03",
+  TAMIL_NADU: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b04",
+  BIHAR: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b05",
+  WEST_BENGAL: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b06",
+  MADHYA_PRADESH: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b07",
+  GUJARAT: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b08",
+  ODISHA: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b09",
+  CHHATTISGARH: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b10",
+  RAJASTHAN: "3f2a9c41-7d5e-4b8a-9c61-1e0d2f4a6b11",
 };
+
+/**
+ * The Indian states the engine plans for: the text of each, its region, its key as a field's plot names its state
+ * (the app tells a farmer whose state is not among them), and the sowing methods of paddy there.
+ */
+const INDIAN_STATES = [
+  ["punjab", REGION.PUNJAB, "punjab", "Transplanting,DSR"],
+  ["haryana", REGION.HARYANA, "haryana", "Transplanting,DSR"],
+  ["uttarPradesh", REGION.UTTAR_PRADESH, "uttar_pradesh", "Transplanting,DSR"],
+  ["maharashtra", REGION.MAHARASHTRA, "maharashtra", "Transplanting"],
+  ["andhraPradesh", REGION.ANDHRA_PRADESH, "andhra_pradesh", "Transplanting,DSR"],
+  ["telangana", REGION.TELANGANA, "telangana", "Transplanting,DSR"],
+  ["karnataka", REGION.KARNATAKA, "karnataka", "Transplanting,DSR"],
+  ["tamilNadu", REGION.TAMIL_NADU, "tamil_nadu", "Transplanting,DSR"],
+  ["bihar", REGION.BIHAR, "bihar", "Transplanting"],
+  ["westBengal", REGION.WEST_BENGAL, "west_bengal", "Transplanting"],
+  ["madhyaPradesh", REGION.MADHYA_PRADESH, "madhya_pradesh", "Transplanting,DSR"],
+  ["gujarat", REGION.GUJARAT, "gujarat", "Transplanting"],
+  ["odisha", REGION.ODISHA, "odisha", "Transplanting"],
+  ["chhattisgarh", REGION.CHHATTISGARH, "chhattisgarh", "Transplanting,DSR"],
+  ["rajasthan", REGION.RAJASTHAN, "rajasthan", "Transplanting"],
+];
 
 /** The engine's ids of the countries and their country-wide regions. */
 const COUNTRY = {
@@ -44,16 +77,22 @@ const COUNTRY = {
   },
 };
 
-/** Which crops have a form in which country. */
+// The crops whose fields the tools offer the calculator for (data/farming/crop-tools.json), in every country.
+const TOOL_CROPS = [PADDY, WHEAT, MAIZE, SUGARCANE];
+
+/** Which crops have a form in which country: every crop the tools offer it for, and oil palm where it grows. */
 export const SERVED = {
-  IN: [PADDY, WHEAT, MAIZE, SUGARCANE],
-  TH: [PADDY, MAIZE, SUGARCANE, OIL_PALM],
-  ID: [PADDY, MAIZE, OIL_PALM],
-  MY: [PADDY, OIL_PALM],
-  VN: [PADDY, MAIZE],
-  KE: [MAIZE, WHEAT],
-  TZ: [MAIZE, PADDY],
+  IN: TOOL_CROPS,
+  TH: [...TOOL_CROPS, OIL_PALM],
+  ID: [...TOOL_CROPS, OIL_PALM],
+  MY: [...TOOL_CROPS, OIL_PALM],
+  VN: TOOL_CROPS,
+  KE: TOOL_CROPS,
+  TZ: TOOL_CROPS,
 };
+
+/** The countries that measure fields in hectares and square metres. */
+const SQUARE_METRE_COUNTRIES = ["ID", "VN"];
 
 const CROP_KEY = {
   [PADDY]: "PADDY",
@@ -334,6 +373,21 @@ const WORDS = {
     ms: "Hektar",
     vi: "Héc-ta",
   }),
+  squareMetre: texts({
+    en: "Square metre",
+    hi: "वर्ग मीटर",
+    mr: "चौरस मीटर",
+    pa: "ਵਰਗ ਮੀਟਰ",
+    bn: "বর্গমিটার",
+    te: "చదరపు మీటర్",
+    gu: "ચોરસ મીટર",
+    kn: "ಚದರ ಮೀಟರ್",
+    sw: "Mita za mraba",
+    th: "ตารางเมตร",
+    id: "Meter persegi",
+    ms: "Meter persegi",
+    vi: "Mét vuông",
+  }),
   rai: texts({
     en: "Rai",
     hi: "राई",
@@ -438,6 +492,171 @@ const WORDS = {
     id: "Uttar Pradesh",
     ms: "Uttar Pradesh",
     vi: "Uttar Pradesh",
+  }),
+  andhraPradesh: texts({
+    en: "Andhra Pradesh",
+    hi: "आंध्र प्रदेश",
+    mr: "आंध्र प्रदेश",
+    pa: "ਆਂਧਰਾ ਪ੍ਰਦੇਸ਼",
+    bn: "অন্ধ্রপ্রদেশ",
+    te: "ఆంధ్రప్రదేశ్",
+    gu: "આંધ્ર પ્રદેશ",
+    kn: "ಆಂಧ್ರಪ್ರದೇಶ",
+    sw: "Andhra Pradesh",
+    th: "อานธรประเทศ",
+    id: "Andhra Pradesh",
+    ms: "Andhra Pradesh",
+    vi: "Andhra Pradesh",
+  }),
+  telangana: texts({
+    en: "Telangana",
+    hi: "तेलंगाना",
+    mr: "तेलंगणा",
+    pa: "ਤੇਲੰਗਾਨਾ",
+    bn: "তেলেঙ্গানা",
+    te: "తెలంగాణ",
+    gu: "તેલંગાણા",
+    kn: "ತೆಲಂಗಾಣ",
+    sw: "Telangana",
+    th: "เตลังคานา",
+    id: "Telangana",
+    ms: "Telangana",
+    vi: "Telangana",
+  }),
+  karnataka: texts({
+    en: "Karnataka",
+    hi: "कर्नाटक",
+    mr: "कर्नाटक",
+    pa: "ਕਰਨਾਟਕ",
+    bn: "কর্ণাটক",
+    te: "కర్ణాటక",
+    gu: "કર્ણાટક",
+    kn: "ಕರ್ನಾಟಕ",
+    sw: "Karnataka",
+    th: "กรณาฏกะ",
+    id: "Karnataka",
+    ms: "Karnataka",
+    vi: "Karnataka",
+  }),
+  tamilNadu: texts({
+    en: "Tamil Nadu",
+    hi: "तमिलनाडु",
+    mr: "तामिळनाडू",
+    pa: "ਤਾਮਿਲਨਾਡੂ",
+    bn: "তামিলনাড়ু",
+    te: "తమిళనాడు",
+    gu: "તમિલનાડુ",
+    kn: "ತಮಿಳುನಾಡು",
+    sw: "Tamil Nadu",
+    th: "ทมิฬนาฑู",
+    id: "Tamil Nadu",
+    ms: "Tamil Nadu",
+    vi: "Tamil Nadu",
+  }),
+  bihar: texts({
+    en: "Bihar",
+    hi: "बिहार",
+    mr: "बिहार",
+    pa: "ਬਿਹਾਰ",
+    bn: "বিহার",
+    te: "బీహార్",
+    gu: "બિહાર",
+    kn: "ಬಿಹಾರ",
+    sw: "Bihar",
+    th: "พิหาร",
+    id: "Bihar",
+    ms: "Bihar",
+    vi: "Bihar",
+  }),
+  westBengal: texts({
+    en: "West Bengal",
+    hi: "पश्चिम बंगाल",
+    mr: "पश्चिम बंगाल",
+    pa: "ਪੱਛਮੀ ਬੰਗਾਲ",
+    bn: "পশ্চিমবঙ্গ",
+    te: "పశ్చిమ బెంగాల్",
+    gu: "પશ્ચિમ બંગાળ",
+    kn: "ಪಶ್ಚಿಮ ಬಂಗಾಳ",
+    sw: "West Bengal",
+    th: "เบงกอลตะวันตก",
+    id: "West Bengal",
+    ms: "West Bengal",
+    vi: "West Bengal",
+  }),
+  madhyaPradesh: texts({
+    en: "Madhya Pradesh",
+    hi: "मध्य प्रदेश",
+    mr: "मध्य प्रदेश",
+    pa: "ਮੱਧ ਪ੍ਰਦੇਸ਼",
+    bn: "মধ্যপ্রদেশ",
+    te: "మధ్యప్రదేశ్",
+    gu: "મધ્ય પ્રદેશ",
+    kn: "ಮಧ್ಯಪ್ರದೇಶ",
+    sw: "Madhya Pradesh",
+    th: "มัธยประเทศ",
+    id: "Madhya Pradesh",
+    ms: "Madhya Pradesh",
+    vi: "Madhya Pradesh",
+  }),
+  gujarat: texts({
+    en: "Gujarat",
+    hi: "गुजरात",
+    mr: "गुजरात",
+    pa: "ਗੁਜਰਾਤ",
+    bn: "গুজরাট",
+    te: "గుజరాత్",
+    gu: "ગુજરાત",
+    kn: "ಗುಜರಾತ್",
+    sw: "Gujarat",
+    th: "คุชราต",
+    id: "Gujarat",
+    ms: "Gujarat",
+    vi: "Gujarat",
+  }),
+  odisha: texts({
+    en: "Odisha",
+    hi: "ओडिशा",
+    mr: "ओडिशा",
+    pa: "ਓਡੀਸ਼ਾ",
+    bn: "ওড়িশা",
+    te: "ఒడిశా",
+    gu: "ઓડિશા",
+    kn: "ಒಡಿಶಾ",
+    sw: "Odisha",
+    th: "โอฑิศา",
+    id: "Odisha",
+    ms: "Odisha",
+    vi: "Odisha",
+  }),
+  chhattisgarh: texts({
+    en: "Chhattisgarh",
+    hi: "छत्तीसगढ़",
+    mr: "छत्तीसगड",
+    pa: "ਛੱਤੀਸਗੜ੍ਹ",
+    bn: "ছত্তিশগড়",
+    te: "ఛత్తీస్‌గఢ్",
+    gu: "છત્તીસગઢ",
+    kn: "ಛತ್ತೀಸ್‌ಗಢ",
+    sw: "Chhattisgarh",
+    th: "ฉัตตีสครห์",
+    id: "Chhattisgarh",
+    ms: "Chhattisgarh",
+    vi: "Chhattisgarh",
+  }),
+  rajasthan: texts({
+    en: "Rajasthan",
+    hi: "राजस्थान",
+    mr: "राजस्थान",
+    pa: "ਰਾਜਸਥਾਨ",
+    bn: "রাজস্থান",
+    te: "రాజస్థాన్",
+    gu: "રાજસ્થાન",
+    kn: "ರಾಜಸ್ಥಾನ",
+    sw: "Rajasthan",
+    th: "ราชสถาน",
+    id: "Rajasthan",
+    ms: "Rajasthan",
+    vi: "Rajasthan",
   }),
   basmati: texts({
     en: "Basmati",
@@ -554,13 +773,18 @@ function landSizeQuestion(country, language) {
       option(word("wah", language), "Sqwa"),
     ]);
   }
-  const units = country === "ID" || country === "MY" ? ["hectare", "acre"] : ["acre", "hectare"];
+  const units = SQUARE_METRE_COUNTRIES.includes(country)
+    ? ["hectare", "squareMetre"]
+    : country === "MY"
+      ? ["hectare", "acre"]
+      : ["acre", "hectare"];
+  const ids = { acre: "Acre", hectare: "Hectare", squareMetre: "SquareMeter" };
   return question(
     2,
     "landSize",
     "dropdownQuestion",
     word("landSize", language),
-    units.map((unit) => option(word(unit, language), unit === "acre" ? "Acre" : "Hectare")),
+    units.map((unit) => option(word(unit, language), ids[unit])),
   );
 }
 
@@ -593,25 +817,24 @@ function planQuestion(country, cropId, language, { custom, chosen }) {
 
 function locationQuestion(cropId, language) {
   const paddy = cropId === PADDY;
-  const regions = [
-    ["punjab", REGION.PUNJAB, "Transplanting,DSR"],
-    ["haryana", REGION.HARYANA, "Transplanting,DSR"],
-    ["uttarPradesh", REGION.UTTAR_PRADESH, "Transplanting,DSR"],
-    ["maharashtra", REGION.MAHARASHTRA, "Transplanting"],
-  ];
   return question(
     1,
     "farmLocation",
     "buttonSelectionGroupQuestion",
     word("location", language),
-    regions.map(([key, id, methods]) =>
-      option(word(key, language), id, { methodOfSowing: paddy ? methods : null, cropVarietyIds: null }),
+    INDIAN_STATES.map(([key, id, state, methods]) =>
+      option(word(key, language), id, {
+        methodOfSowing: paddy ? methods : null,
+        cropVarietyIds: null,
+        config: { state },
+      }),
     ),
   );
 }
 
 function extraQuestions(country, cropId, language) {
-  if (country === "IN" && cropId === PADDY) {
+  // Paddy is sown both ways in India and in South-East Asia; the engine gives direct seeding more nitrogen.
+  if (cropId === PADDY && ["IN", "ID", "MY", "VN"].includes(country)) {
     return [
       question(5, "methodOfSowing", "buttonSelectionGroupQuestion", word("sowing", language), [
         option(word("transplanting", language), "Transplanting"),
@@ -679,12 +902,15 @@ export function formFor(countryCode, cropId, language = "en") {
   };
 }
 
+/** The content id of each product, as the maker's content system numbers them. */
+const CMS_IDS = Object.fromEntries(Object.keys(PRODUCTS).map((id, index) => [id, 4101 + index]));
+
 /** The fertilisers a custom programme may pick for a crop. */
 export function fertilisersFor(cropId, language = "en") {
   const crop = CROPS[cropId];
   if (!crop) return [];
   return crop.products.map((id) => {
     const { name, commonName } = PRODUCTS[id];
-    return { id, name, commonName: commonName[language] ?? commonName.en };
+    return { id, name, commonName: commonName[language] ?? commonName.en, cmsId: CMS_IDS[id] };
   });
 }

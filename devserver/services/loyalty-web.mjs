@@ -66,6 +66,114 @@ const TEXTS = {
     reward: "รางวัล",
     address: "เพิ่มที่อยู่จัดส่ง",
   },
+  mr: {
+    title: "लॉयल्टी मोहिमा",
+    waiting: "साइन इन होत आहे…",
+    signedIn: "तुम्ही साइन इन केले आहे",
+    noToken: "टोकन मिळाले नाही",
+    referFriend: "मित्राला रेफर करा",
+    back: "मागे",
+    partner: "भागीदार ऑफर",
+    campaign: "मोहीम",
+    reward: "बक्षीस",
+    address: "डिलिव्हरीचा पत्ता जोडा",
+  },
+  sw: {
+    title: "Kampeni za uaminifu",
+    waiting: "Tunakuingiza…",
+    signedIn: "Umeingia",
+    noToken: "Hakuna tokeni iliyopokelewa",
+    referFriend: "Mwalike rafiki",
+    back: "Rudi",
+    partner: "Ofa za washirika",
+    campaign: "Kampeni",
+    reward: "Zawadi",
+    address: "Ongeza anwani ya kupelekea",
+  },
+  pa: {
+    title: "ਵਫ਼ਾਦਾਰੀ ਮੁਹਿੰਮਾਂ",
+    waiting: "ਸਾਈਨ ਇਨ ਹੋ ਰਿਹਾ ਹੈ…",
+    signedIn: "ਤੁਸੀਂ ਸਾਈਨ ਇਨ ਹੋ",
+    noToken: "ਕੋਈ ਟੋਕਨ ਨਹੀਂ ਮਿਲਿਆ",
+    referFriend: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
+    back: "ਵਾਪਸ",
+    partner: "ਭਾਈਵਾਲ ਪੇਸ਼ਕਸ਼ਾਂ",
+    campaign: "ਮੁਹਿੰਮ",
+    reward: "ਇਨਾਮ",
+    address: "ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ",
+  },
+  bn: {
+    title: "লয়্যালটি ক্যাম্পেইন",
+    waiting: "সাইন ইন হচ্ছে…",
+    signedIn: "আপনি সাইন ইন করেছেন",
+    noToken: "কোনো টোকেন পাওয়া যায়নি",
+    referFriend: "বন্ধুকে রেফার করুন",
+    back: "ফিরে যান",
+    partner: "অংশীদারদের অফার",
+    campaign: "ক্যাম্পেইন",
+    reward: "পুরস্কার",
+    address: "ডেলিভারির ঠিকানা যোগ করুন",
+  },
+  te: {
+    title: "లాయల్టీ ప్రచారాలు",
+    waiting: "సైన్ ఇన్ అవుతోంది…",
+    signedIn: "మీరు సైన్ ఇన్ అయ్యారు",
+    noToken: "టోకెన్ అందలేదు",
+    referFriend: "స్నేహితుడిని సిఫార్సు చేయండి",
+    back: "వెనుకకు",
+    partner: "భాగస్వామి ఆఫర్లు",
+    campaign: "ప్రచారం",
+    reward: "బహుమతి",
+    address: "డెలివరీ చిరునామాను జోడించండి",
+  },
+  gu: {
+    title: "લોયલ્ટી અભિયાનો",
+    waiting: "સાઇન ઇન થઈ રહ્યું છે…",
+    signedIn: "તમે સાઇન ઇન છો",
+    noToken: "કોઈ ટોકન મળ્યું નથી",
+    referFriend: "મિત્રને રેફર કરો",
+    back: "પાછા",
+    partner: "ભાગીદાર ઑફર",
+    campaign: "અભિયાન",
+    reward: "ઇનામ",
+    address: "ડિલિવરી સરનામું ઉમેરો",
+  },
+  kn: {
+    title: "ಲಾಯಲ್ಟಿ ಅಭಿಯಾನಗಳು",
+    waiting: "ಸೈನ್ ಇನ್ ಆಗುತ್ತಿದೆ…",
+    signedIn: "ನೀವು ಸೈನ್ ಇನ್ ಆಗಿದ್ದೀರಿ",
+    noToken: "ಯಾವುದೇ ಟೋಕನ್ ಬಂದಿಲ್ಲ",
+    referFriend: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡಿ",
+    back: "ಹಿಂದೆ",
+    partner: "ಪಾಲುದಾರರ ಕೊಡುಗೆಗಳು",
+    campaign: "ಅಭಿಯಾನ",
+    reward: "ಬಹುಮಾನ",
+    address: "ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ",
+  },
+  ms: {
+    title: "Kempen kesetiaan",
+    waiting: "Sedang log masuk…",
+    signedIn: "Anda sudah log masuk",
+    noToken: "Tiada token diterima",
+    referFriend: "Rujuk rakan",
+    back: "Kembali",
+    partner: "Tawaran rakan kongsi",
+    campaign: "Kempen",
+    reward: "Ganjaran",
+    address: "Tambah alamat penghantaran",
+  },
+  vi: {
+    title: "Chiến dịch khách hàng thân thiết",
+    waiting: "Đang đăng nhập…",
+    signedIn: "Bạn đã đăng nhập",
+    noToken: "Không nhận được mã thông báo",
+    referFriend: "Giới thiệu bạn bè",
+    back: "Quay lại",
+    partner: "Ưu đãi đối tác",
+    campaign: "Chiến dịch",
+    reward: "Phần thưởng",
+    address: "Thêm địa chỉ giao hàng",
+  },
 };
 
 const STYLE = `*{box-sizing:border-box}body{font-family:"Noto Sans",sans-serif;margin:0;background:#fff8ef;color:#3a2412}
@@ -156,13 +264,42 @@ ${addressButton}<button id="refer" type="button">${escapeHtml(texts.referFriend)
   );
 }
 
-const micrositePage = () =>
+// The partner's microsite speaks Thai, whatever the app's language: the app always opens it with lang=th.
+const MICROSITE = {
+  title: "ภารกิจและรางวัล",
+  status: "ภารกิจของคุณ",
+  missions: [
+    ["1", "ภารกิจ: ใส่ปุ๋ยตามแผน"],
+    ["2", "ภารกิจ: ตรวจสีใบข้าว"],
+  ],
+  points: "สะสม 20 แต้มเมื่อทำภารกิจสำเร็จ",
+  home: "กลับหน้าหลัก",
+};
+
+/** The partner's home ("/home"), from which back leaves the microsite, with links to deeper pages. */
+const micrositeHome = () =>
   page(
-    "Missions",
-    `<main><h1>Missions and rewards</h1><p id="status" class="status" data-state="signed-in">Your missions</p></main>`,
+    MICROSITE.title,
+    `<main><h1>${escapeHtml(MICROSITE.title)}</h1><p id="status" class="status" data-state="signed-in">${escapeHtml(
+      MICROSITE.status,
+    )}</p>${MICROSITE.missions
+      .map(([id, name]) => `<a class="button" href="/missions/${id}">${escapeHtml(name)}</a>`)
+      .join("")}</main>`,
     "",
     { lang: "th" },
   );
+
+const missionPage = (id) => {
+  const name = MICROSITE.missions.find(([key]) => key === id)?.[1] ?? MICROSITE.title;
+  return page(
+    name,
+    `<main><h1>${escapeHtml(name)}</h1><p class="status">${escapeHtml(MICROSITE.points)}</p><a class="button" href="/home">${escapeHtml(
+      MICROSITE.home,
+    )}</a></main>`,
+    "",
+    { lang: "th" },
+  );
+};
 
 export default {
   name: "loyaltyWeb",
@@ -235,8 +372,15 @@ export default {
       },
       async (request, reply) => {
         state.micrositeTokens.push(request.body.token);
-        return serve(reply, micrositePage());
+        // Signed in, the partner sends the farmer on to its home page.
+        return reply.redirect("/home", 303);
       },
+    );
+    app.get("/home", async (_request, reply) => serve(reply, micrositeHome()));
+    app.get(
+      "/missions/:id",
+      { schema: { params: { type: "object", properties: { id: { type: "string", maxLength: 16 } } } } },
+      async (request, reply) => serve(reply, missionPage(request.params.id)),
     );
     // As a web server's page address, it answers a bare HEAD (how the app asks whether the page is up).
     app.head("/loading", async (_request, reply) => reply.code(200).header("cache-control", "no-store").send());

@@ -255,6 +255,6 @@ export default {
     );
     // Farmers, their photos, membership, deletion and consents, under `state.farmerData`.
     await app.register(farmerRoutes, { state });
-    await app.register(rewardRoutes, { state });
+    await app.register(rewardRoutes, { state, urls });
   },
 };

@@ -227,7 +227,10 @@ const userHeader = {
   properties: { orvane_user_id: { type: "string", minLength: 1, maxLength: 128 } },
 };
 
-export async function rewardRoutes(app, { state }) {
+export async function rewardRoutes(app, { state, urls }) {
+  // The coupon's picture: a pack the product service paints, as the coupon's product would look.
+  const couponPicture = () =>
+    urls?.productService ? { url: `${urls.productService}/media/products/fam-nitrogen.png` } : null;
   const rewards = () => state.rewards;
   /** The caller's records, made from the samples the first time; null (401 sent) without a token. */
   const mine = (request, reply) => {
@@ -240,9 +243,15 @@ export async function rewardRoutes(app, { state }) {
     if (!all[caller]) {
       const code = `VRD${Object.keys(all).length + 1}${randomBytes(2).toString("hex").toUpperCase()}`;
       all[caller] = {
-        coupons: [sampleCoupon()],
+        coupons: [sampleCoupon({ icon: couponPicture() })],
         couponTasks: [sampleTask()],
-        redeems: [{ refereePhoneNumber: "+91******4321", orderExist: true, createdDate: isoDay(-4), campaignId: 1 }],
+        // Five friends who have ordered and one who has only registered: more than a section's first four rows.
+        redeems: ["4321", "1187", "5502", "7719", "3046", "8264"].map((tail, index) => ({
+          refereePhoneNumber: `+91******${tail}`,
+          orderExist: index < 5,
+          createdDate: isoDay(-4 - index),
+          campaignId: 1,
+        })),
         referralCode: code,
         referralLink: `https://verdaloo.onelink.example/dev?referralCode=${code}`,
         redeemed: false,
@@ -271,6 +280,7 @@ export async function rewardRoutes(app, { state }) {
       if (!task) return refuse(reply, 404, "Not Found", "No task unlocks this coupon");
       records.couponTasks = records.couponTasks.filter((t) => t !== task);
       const coupon = sampleCoupon({
+        icon: couponPicture(),
         uuid: `c-${randomBytes(6).toString("hex")}`,
         couponId: task.couponId,
         value: task.value,

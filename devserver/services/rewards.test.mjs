@@ -162,6 +162,24 @@ describe("the loyalty web app", () => {
         body,
       });
     assert.equal((await form("lang=th")).status, 400);
-    assert.equal((await form("token=perx-1&lang=th")).status, 200);
+    const signedIn = await form("token=perx-1&lang=th");
+    assert.equal(signedIn.status, 200);
+    // On to the partner's home, in Thai, whose missions are deeper pages.
+    assert.equal(new URL(signedIn.url).pathname, "/home");
+    const home = await signedIn.text();
+    assert.match(home, /ภารกิจและรางวัล/);
+    assert.match(home, /href="\/missions\/1"/);
+    assert.match(await (await fetch(url("loyaltyWeb", "/missions/1"))).text(), /กลับหน้าหลัก/);
+  });
+
+  it("speaks each of the app's thirteen languages, and English for another", async () => {
+    const titles = new Set();
+    for (const lang of ["en", "hi", "mr", "sw", "th", "pa", "bn", "te", "id", "gu", "kn", "ms", "vi"]) {
+      const text = await (await fetch(url("loyaltyWeb", `/?lang=${lang}`))).text();
+      titles.add(/<h1>([^<]*)<\/h1>/.exec(text)?.[1]);
+      assert.match(text, new RegExp(`<html lang="${lang}"`));
+    }
+    assert.equal(titles.size, 13);
+    assert.match(await (await fetch(url("loyaltyWeb", "/?lang=fr"))).text(), /<h1>Loyalty campaigns<\/h1>/);
   });
 });

@@ -1,5 +1,7 @@
 // The Account tab in the browser against devserver: its rows and pages for a farmer in India (Hindi), and for one
-// in Kenya (Swahili) through the settings, the about page and a logout that ends on the intro.
+// in Kenya (Swahili) through the settings, the about page and a logout that ends on the intro; a second tab follows
+// a sign-out and a sign-in as another farmer, and a reload after the sign-out opens the intro in the same country
+// and language.
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -18,6 +20,10 @@ test.describe("hi-IN", () => {
 
   test("the Account tab lists India's rows in Hindi and opens the about page", async ({ page, saveScreenshot }) => {
     await openAccount(page, { country: "IN", language: "hi" }, "+919811113333");
+    // The number as the farmer typed it at login, and no back arrow on the tab's root.
+    await expect(page.getByText("+919811113333", { exact: true })).toBeVisible();
+    await expect(page.getByText(/^IN-/)).toHaveCount(0);
+    await expect(page.getByLabel("profile_button_backButton")).toHaveCount(0);
     for (const row of ["मेरे ऑर्डर", "उत्पाद स्कैन करें", "Orvane के बारे में", "सेटिंग्स", "गोपनीयता और कानूनी", "मदद लें"]) {
       await expect(page.getByText(row, { exact: true })).toBeVisible();
     }
@@ -103,5 +109,65 @@ test.describe("sw-KE", () => {
     await saveScreenshot("deactivated-sw");
     await page.getByLabel("deleteAccountDeactivatedScreen_button_returnHome").click();
     await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+  });
+});
+
+test.describe("hi-IN, two tabs", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  /** A second tab of the same browser on Home, signed in with the first. */
+  async function secondTab(page) {
+    const other = await page.context().newPage();
+    await other.goto("/");
+    await expect(other.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    return other;
+  }
+
+  test("a sign-out in one tab takes the other to the intro, its Account page and phone number gone", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const phone = "+919811114444";
+    await openAccount(page, { country: "IN", language: "hi" }, phone);
+    const other = await secondTab(page);
+    await other.getByLabel("tabs_button_Account").click();
+    await expect(other.getByText(phone, { exact: true })).toBeVisible({ timeout: START });
+
+    await page.getByText("लॉग आउट", { exact: true }).click();
+    await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(other.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(other.getByText(phone, { exact: true })).toHaveCount(0);
+    await expect(other.getByLabel("profile_text_appVersion")).toHaveCount(0);
+    await other.screenshot({ path: "e2e/artifacts/account-other-tab-after-sign-out.png" });
+    // The intro speaks the language chosen before, in both tabs.
+    await expect(other.getByText("India - हिंदी")).toBeVisible();
+    await saveScreenshot("intro-after-two-tab-sign-out");
+
+    // The choices outlive the sign-out: a reload opens the intro again in India and Hindi, asking nothing.
+    await page.reload();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByText("India - हिंदी")).toBeVisible();
+    await expect(page.getByLabel("country-selection-screen")).toHaveCount(0);
+    await expect(page.getByLabel("language-selection-screen")).toHaveCount(0);
+    await saveScreenshot("intro-after-reload");
+  });
+
+  test("a sign-in as another farmer in one tab takes the other, still the first farmer's, to the intro", async ({
+    page,
+  }) => {
+    const first = "+919811115555";
+    await openAccount(page, { country: "IN", language: "hi" }, first);
+    await expect(page.getByText(first, { exact: true })).toBeVisible();
+    const other = await page.context().newPage();
+    // The sign-in kit's own page signs the first farmer out there (no logout of the app), then the second in.
+    await other.goto("/dev/sign-in");
+    await expect(other.getByTestId("sign-in-status")).toHaveText("signed-in", { timeout: START });
+    await other.getByTestId("sign-out-button").click();
+    await signInAsFarmer(other, "+919811116666", { country: "IN", language: "hi" }, START);
+    await other.goto("/");
+    await expect(other.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByText(first, { exact: true })).toHaveCount(0);
   });
 });

@@ -158,6 +158,30 @@ for (const lang of ["en", "hi"]) {
   });
 }
 
+test("the question cards show the attainable yield, red with the error; the product tile is the shop's", async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openCatalogue(page, "en");
+  await openUseCase(page, "FertCalcQuestionCard", "withData");
+  await expect(page.getByText("Attainable yield is", { exact: true })).toHaveCount(2);
+  const fields = page.getByLabel(/^How much Autumn Sugarcane/);
+  await expect(fields).toHaveCount(2);
+  await expect(fields.nth(1)).toHaveValue("20");
+  const background = (field) => field.evaluate((node) => getComputedStyle(node).backgroundColor);
+  expect(await background(fields.nth(1))).not.toBe(await background(fields.nth(0)));
+  await saveScreenshot("question-card-with-data");
+  await back(page);
+
+  // The shop's popular-products tile: a tap opens nothing without a navigation.
+  await openUseCase(page, "ProductListItem", "Style Presets");
+  const tile = page.getByTestId("navigate-to-kedaro-product-details");
+  await expect(tile).toContainText("Membership");
+  await tile.click();
+  await expect(page.getByTestId("story-view")).toBeVisible();
+  await expect(page.getByTestId("story-error")).toHaveCount(0);
+});
+
 // The pest alert row, the answer bars, the fertiliser row, the profile picture header and the how-to-redeem sheet:
 // each drawn by its feature's own component, with the table texts it looks up in the catalogue's language.
 const OWN_WIDGET_TEXTS = {

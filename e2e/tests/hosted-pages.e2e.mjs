@@ -132,7 +132,8 @@ test.describe("th-TH, the loyalty microsite", () => {
 
     await clearFaults();
     await page.getByLabel("pageLoadFailure_button_retry").click();
-    await expect(frameOf(page, "loyalty-microsite-web-view").getByText("Your missions")).toBeVisible({
+    // The partner's home, which speaks Thai.
+    await expect(frameOf(page, "loyalty-microsite-web-view").getByText("ภารกิจของคุณ")).toBeVisible({
       timeout: START,
     });
     expect((await serviceState("loyaltyWeb")).micrositeTokens.length).toBeGreaterThan(0);

@@ -64,7 +64,10 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     const confirm = page.getByLabel("rewardPlus_button_confirm");
     await expect(confirm).toBeDisabled();
     await page.getByLabel("rewardPlus_input_name").fill("สมชาย ใจดี");
+    // A number keeps its digits only, and says so.
     await page.getByLabel("rewardPlus_input_phoneNumber").fill("081 234");
+    await expect(page.getByLabel("rewardPlus_input_phoneNumber")).toHaveValue("081234");
+    await expect(page.getByLabel("rewardPlus_text_notice_phoneNumber")).toHaveText("ใช้ตัวเลขเท่านั้น");
     await expect(confirm).toBeDisabled();
     await page.getByLabel("rewardPlus_input_phoneNumber").fill("812345678");
     await pick(page, "rewardPlus_dropdown_province", "เชียงใหม่");

@@ -4,6 +4,7 @@
 import { patchState, serviceState } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { readQrCode } from "../qr-read.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -37,6 +38,14 @@ test.describe("hi-IN, a coupon's QR", () => {
     await expect(page.getByText("ऑफ़र का विवरण")).toBeVisible({ timeout: START });
     await expect(page.getByText("किसी भी Verdaloo Urea उत्पाद पर ₹50 की छूट पाएँ।")).toBeVisible();
     await expect(page.getByLabel("couponQr_image_code")).toBeVisible();
+    // The retailer's scanner reads the app's name and the coupon's code, nothing else.
+    expect(JSON.parse(await readQrCode(page.getByLabel("couponQr_image_code")))).toEqual({
+      appName: "cropglint",
+      couponCode: SAMPLE_COUPON,
+    });
+    const picture = page.getByLabel("couponQr_image_coupon");
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.locator("img").evaluate((img) => img.naturalWidth)).toBeGreaterThan(0);
     await page.getByLabel("couponQr_button_steps").click();
     await expect(page.getByText("भुगतान से पहले काउंटर पर यह QR कोड दिखाएँ।")).toBeVisible();
     await saveScreenshot("coupon-qr-hindi");
@@ -55,6 +64,26 @@ test.describe("hi-IN, a coupon's QR", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
     await saveScreenshot("coupon-missing-home");
+  });
+});
+
+test.describe("id-ID, a coupon's QR", () => {
+  test.use({ locale: "id-ID", timezoneId: "Asia/Jakarta" });
+
+  test("the coupon's offer and QR in Indonesian, closed by its button", async ({ page, saveScreenshot }) => {
+    await openAsFarmer(page, { country: "ID", language: "id", path: "/" });
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await tapCouponPush(page, "coupon-urea-50", SAMPLE_COUPON);
+    await expect(page.getByText("Detail penawaran")).toBeVisible({ timeout: START });
+    await expect(page.getByText("Dapatkan potongan ₹50 untuk semua produk Verdaloo Urea.")).toBeVisible();
+    expect(JSON.parse(await readQrCode(page.getByLabel("couponQr_image_code")))).toEqual({
+      appName: "cropglint",
+      couponCode: SAMPLE_COUPON,
+    });
+    await saveScreenshot("coupon-qr-indonesian");
+    await page.getByLabel("couponQr_button_close").click();
+    await expect(page.getByLabel("couponQr_screen")).toHaveCount(0);
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });
 
@@ -93,16 +122,31 @@ test.describe("id-ID, loyalty and referral", () => {
     await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
     const code = await page.getByLabel("referFriend_text_code").textContent();
     expect(code).toMatch(/^VRD/);
-    await expect(page.getByText("Ajak petani & dapatkan Rp25000")).toBeVisible();
+    await expect(page.getByText("Ajak petani & dapatkan Rp25000").first()).toBeVisible();
     await page.getByLabel("referFriend_button_share").click();
-    await expect(page.getByLabel("referFriend_text_notice")).toHaveText("Kode referal disalin");
+    // This browser has no share sheet: the invitation goes to the clipboard, and the farmer is told so.
+    await expect(page.getByLabel("referFriend_text_notice")).toHaveText(
+      "Undangan disalin. Tempelkan ke pesan untuk teman Anda.",
+    );
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     expect(shared).toContain(`referralCode=${code}`);
     expect(shared).toContain("voucher Rp10000");
     await saveScreenshot("refer-friend-shared-indonesian");
 
+    // The campaign's guides, closed at first, open to their numbered steps; its terms open the app's terms page.
+    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await expect(page.getByText("01", { exact: true })).toBeVisible();
+    await saveScreenshot("refer-friend-guide-indonesian");
+
     await page.getByLabel("referFriend_tab_friends").click();
-    await expect(page.getByText("+91******4321")).toBeVisible();
+    const completed = page.getByLabel("referFriend_section_completed");
+    await expect(completed.getByText("+91******4321")).toBeVisible();
+    // Five friends who ordered: four rows, then all five and "View less".
+    await expect(completed.getByText("Transaksi selesai")).toHaveCount(4);
+    await completed.getByLabel("referFriend_button_viewMore_completed").click();
+    await expect(completed.getByText("Transaksi selesai")).toHaveCount(5);
+    await expect(completed.getByText("Lihat lebih sedikit")).toBeVisible();
+    await expect(page.getByLabel("referFriend_section_pending").getByText("1", { exact: true })).toBeVisible();
     await saveScreenshot("referred-friends-indonesian");
   });
 
@@ -156,5 +200,63 @@ test.describe("id-ID, loyalty and referral", () => {
     await page.getByLabel("referralBanner_button").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText("Kode referal diterapkan")).toHaveCount(0);
+  });
+});
+
+test.describe("hi-IN, refer a friend from the loyalty web app", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the web app's link opens the referral page in Hindi, whose friends show four at a time", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "IN", language: "hi", path: "/reward-campaign" });
+    await expect(webApp(page).getByRole("status")).toHaveText("आप साइन इन हैं", { timeout: START });
+    await webApp(page).getByRole("button", { name: "मित्र को आमंत्रित करें" }).click();
+
+    await expect(page.getByText("आपका रेफ़रल कोड")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("referFriend_text_code")).toHaveText(/^VRD/);
+    await expect(page.getByText("किसानों को आमंत्रित करें और ₹100 कमाएँ").first()).toBeVisible();
+    // India's referrer guide names the store page.
+    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await expect(page.getByText("इसे स्टोर पेज से या अपने इनाम से प्राप्त करें।", { exact: false })).toBeVisible();
+    await saveScreenshot("refer-friend-hindi");
+
+    await page.getByLabel("referFriend_tab_friends").click();
+    const completed = page.getByLabel("referFriend_section_completed");
+    await expect(completed.getByText("सफल रेफ़रल")).toBeVisible({ timeout: START });
+    await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
+    await completed.getByText("और देखें").click();
+    await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(5);
+    await completed.getByText("कम देखें").click();
+    await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
+    await expect(page.getByLabel("referFriend_section_pending").getByText("पंजीकृत", { exact: true })).toHaveCount(1);
+    await saveScreenshot("referred-friends-hindi");
+
+    // The screen's back arrow returns to the web app as it was left.
+    await page.getByLabel("referFriend_button_back").click();
+    await expect(webApp(page).getByRole("status")).toHaveText("आप साइन इन हैं", { timeout: START });
+  });
+});
+
+test.describe("th-TH, the loyalty partner's microsite", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("its link signs the farmer in with a posted token, its missions open inside it, and its close leaves", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openAsFarmer(page, { country: "TH", language: "th", path: "/loyalty-microsite" });
+    await expect(webApp(page).getByRole("heading")).toHaveText("ภารกิจและรางวัล", { timeout: START });
+    const { micrositeTokens } = await serviceState("loyaltyWeb");
+    expect(micrositeTokens).toHaveLength(1);
+    // The token went in the form, never in an address.
+    await expect(page.locator('iframe[title="web-view"]')).not.toHaveAttribute("src", /perx/);
+    await saveScreenshot("microsite-home-thai");
+    await webApp(page).getByRole("link", { name: "ภารกิจ: ใส่ปุ๋ยตามแผน" }).click();
+    await expect(webApp(page).getByRole("heading")).toHaveText("ภารกิจ: ใส่ปุ๋ยตามแผน", { timeout: START });
+    await saveScreenshot("microsite-mission-thai");
+    await page.getByLabel("loyaltyMicrosite_button_close").click();
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });

@@ -31,11 +31,16 @@ export const adviceChatImpl: AdviceChat = {
     settings = { ...next };
   },
   isReady: () => settings !== null,
+  preparedFor: () => settings?.userId ?? null,
   async registerPushToken(token) {
     adviceChatRecord.pushTokens.push(token);
   },
   async revokePushToken() {
     adviceChatRecord.revocations += 1;
+    adviceChatRecord.pushTokens = [];
+    settings = null;
+  },
+  forget() {
     adviceChatRecord.pushTokens = [];
     settings = null;
   },

@@ -8,17 +8,25 @@ export interface FakeAdviceChatOptions {
   failing?: Error | null;
   /** Makes the initialisation reject. */
   initialiseFails?: Error | null;
+  /** How the revocation of the push registration ends: at once (default), rejecting, or never. */
+  revoke?: "answers" | "fails" | "hangs";
 }
 
 /** Records what the app asks of the chat service; its chat view is a button that presses the chat's back. */
 export function installFakeAdviceChat(options: FakeAdviceChatOptions | Error | null = null) {
-  const { failing = null, initialiseFails = null } =
-    options instanceof Error ? { failing: options } : (options ?? ({} as FakeAdviceChatOptions));
+  const {
+    failing = null,
+    initialiseFails = null,
+    revoke = "answers",
+  } = options instanceof Error ? { failing: options } : (options ?? ({} as FakeAdviceChatOptions));
   const fake = {
     pushTokens: [] as string[],
     initialised: [] as AdviceChatSettings[],
     revocations: 0,
+    forgotten: 0,
     description: null as string | null,
+    /** The user id the client was last readied for; null once it is revoked or forgotten. */
+    preparedFor: null as string | null,
     ready: false,
     restore: () => undefined as void,
   };
@@ -34,15 +42,26 @@ export function installFakeAdviceChat(options: FakeAdviceChatOptions | Error | n
       if (initialiseFails) throw initialiseFails;
       fake.initialised.push(settings);
       fake.ready = true;
+      fake.preparedFor = settings.userId;
     },
     isReady: () => fake.ready,
+    preparedFor: () => (fake.ready ? fake.preparedFor : null),
     async registerPushToken(token) {
       if (failing) throw failing;
       fake.pushTokens.push(token);
     },
-    async revokePushToken() {
+    revokePushToken() {
       fake.revocations += 1;
+      if (revoke === "hangs") return new Promise<void>(() => undefined);
+      if (revoke === "fails") return Promise.reject(new Error("chat service unreachable"));
       fake.ready = false;
+      fake.preparedFor = null;
+      return Promise.resolve();
+    },
+    forget() {
+      fake.forgotten += 1;
+      fake.ready = false;
+      fake.preparedFor = null;
     },
     setThemeDescription(text) {
       fake.description = text;

@@ -29,12 +29,16 @@ export interface ChatViewProps {
 export interface AdviceChat {
   /** Prepares the client for this farmer; resolves once the chat is ready, rejects when it cannot be. */
   initialise(settings: AdviceChatSettings): Promise<void>;
-  /** True once `initialise` has succeeded, until the registration is revoked. */
+  /** True once `initialise` has succeeded, until the registration is revoked or the farmer forgotten. */
   isReady(): boolean;
+  /** The user id the client is ready for, or null when it is not ready. */
+  preparedFor(): string | null;
   /** Registers the device's push token for chat notifications. */
   registerPushToken(token: string): Promise<void>;
-  /** Drops the push registration and forgets the farmer (at logout). */
+  /** Drops the push registration with the chat service and forgets the farmer (at logout). */
   revokePushToken(): Promise<void>;
+  /** Forgets the farmer on the device at once, whatever the chat service answers (at logout). */
+  forget(): void;
   /** The description line of the chat's header; the client's other theme entries stay its own. */
   setThemeDescription(text: string): void;
   /** The full chat, filling its parent. */

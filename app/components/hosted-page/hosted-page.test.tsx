@@ -23,7 +23,7 @@ afterEach(() => {
 describe("pageLoadSettings", () => {
   it.each([
     ["the shop", `${Config.KEDARO_URL}/home`, true],
-    ["the loyalty web app", `${Config.LOYALTY_WEB_URL}/?lang=hi`, true],
+    ["the loyalty web app", `${Config.FARMER_LOYALTY_BASE_URL?.PROD}/?lang=hi`, true],
     ["the support web app", `${Config.SUPPORT_WEB_URL}?lang=hi`, true],
     ["the help centre", `${Config.FAQ_URL}/hi/requests/new`, true],
     ["the chat page", `${Config.ADVICE_CHAT_WEB_URL}`, true],

@@ -11,7 +11,7 @@ export const PAGE_LOAD_TIMEOUT_MS = 20_000;
 export function hostedPageOrigins(): Set<string> {
   const hosts = [
     Config.KEDARO_URL,
-    Config.LOYALTY_WEB_URL,
+    ...Object.values(Config.FARMER_LOYALTY_BASE_URL ?? {}),
     Config.PERX_MICROSITE,
     Config.SUPPORT_WEB_URL,
     Config.FAQ_URL,

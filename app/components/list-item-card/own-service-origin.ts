@@ -12,7 +12,7 @@ export function ownServiceOrigins(): Set<string> {
     Config.NIMBREL_API_URL,
     Config.NEWS_FEED_URL,
     Config.TELEMETRY_URL,
-    Config.LOYALTY_WEB_URL,
+    ...Object.values(Config.FARMER_LOYALTY_BASE_URL ?? {}),
     Config.SUPPORT_WEB_URL,
     ...Object.values(Config.KEDARO_MARKET_PLACE_API_URL ?? {}),
   ];

@@ -16,6 +16,9 @@ export { ConsentApi } from "./consent-api";
 export { DeleteAccountStoreModel } from "./delete-account-store";
 export type { DeleteAccountStore } from "./delete-account-store";
 
+// Another tab's sign-out (or sign-in as another farmer) is followed here.
+export { followOtherTabs, SIGNED_IN_FARMER_KEY } from "./other-tabs";
+
 // The one logout routine of the device; its code loads when a logout first runs, not with the app.
 export type { LogoutOptions } from "./logout";
 export const logout = (options: LogoutOptions): Promise<void> => import("./logout").then((m) => m.logout(options));
@@ -59,8 +62,10 @@ export const UpdateProfileScreen = accountScreens.component("UpdateProfileScreen
 export const TakePhotoScreen = accountScreens.component("TakePhotoScreen", screenLoading);
 export const ContactSupportScreen = accountScreens.component("ContactSupportScreen", screenLoading);
 
-// The advice chat's host: its own chunk, with the main tables' texts it draws.
-const chatScreens = lazyChunk(() => import("./advice-chat-host"));
+// The advice chat's host: its own chunk, with the account texts it draws.
+const chatScreens = lazyChunk(() =>
+  Promise.all([import("./advice-chat-host"), loadTextGroup("account")]).then(([screens]) => screens),
+);
 export const QontakScreen = chatScreens.component("QontakScreen", screenLoading);
 
 // The developer settings: their own chunk; production builds register no route for them.

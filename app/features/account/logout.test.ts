@@ -2,10 +2,11 @@ import { Config } from "app/config/config";
 import { getAppContentLanguage } from "app/i18n";
 import { RootStoreModel } from "app/root-store/root-store";
 import { logSink } from "app/services/logger/testing";
+import { installFakeAdviceChat } from "platform/advice-chat/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 import { installFakeSecureStore, type FakeSecureStore } from "platform/secure-store/testing";
 
-import { CHAT_REVOKE_LIMIT_MS, logout, WEB_LOGOUT_LIMIT_MS } from "./logout";
+import { CHAT_REVOKE_LIMIT_MS, logout, WEB_LOGOUT_LIMIT_MS, whenServicesSignedOut } from "./logout";
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -28,7 +29,9 @@ describe("logout", () => {
       surrogateUserId: '"s"',
     });
   });
+  let chat: ReturnType<typeof installFakeAdviceChat>;
   afterEach(() => {
+    chat?.restore();
     kv.restore();
     secure.restore();
     jest.useRealTimers();
@@ -70,20 +73,16 @@ describe("logout", () => {
     expect(kv.entries.get("country")).toBe("TH");
   });
 
-  it("clears the device after the limit when the web logout never answers", async () => {
+  it("clears the device at once when the web logout never answers, and gives that up after its limit", async () => {
     jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
     const stores = storesWithAFarmer();
-    const done = logout({
-      logoutViaWebView: () => new Promise(() => undefined),
-      rootStore: stores,
-      country: { id: "KE" },
-    });
-    await settle();
-    expect(kv.entries.has("utm_campaign")).toBe(true);
-    jest.advanceTimersByTime(WEB_LOGOUT_LIMIT_MS);
-    await done;
+    await logout({ logoutViaWebView: () => new Promise(() => undefined), rootStore: stores, country: { id: "KE" } });
     expect(kv.entries.has("utm_campaign")).toBe(false);
+    expect(secure.entries.has("accessToken")).toBe(false);
     expect(stores.farmerStore.farmer).toBeNull();
+    expect(logSink().take("error", /^Error in logging out from auth0/)).toHaveLength(0);
+    jest.advanceTimersByTime(WEB_LOGOUT_LIMIT_MS);
+    await whenServicesSignedOut();
     expect(logSink().take("error", /^Error in logging out from auth0/)).toHaveLength(1);
   });
 
@@ -113,6 +112,7 @@ describe("logout", () => {
         language: "hi",
       }),
     ).resolves.toBeUndefined();
+    await whenServicesSignedOut();
     await settle();
     expect(logSink().take("error", /^Error in logging out from auth0/)).toHaveLength(1);
     expect(logSink().take("error", /^Error in clearing out data from device/)).toHaveLength(clearingErrors);
@@ -138,34 +138,53 @@ describe("logout", () => {
     expect(secure.entries.has("accessToken")).toBe(false);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ["fails", () => Promise.reject(new Error("chat offline"))],
-    ["never answers", () => new Promise(() => undefined)],
-  ])("logs out when the chat's push revocation %s, once its limit has passed", async (_case, revokeChatPush) => {
-    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
-    const web = jest.fn(async () => undefined);
-    const done = logout({
-      revokeChatPush,
-      logoutViaWebView: web,
+  it.each<["fails" | "hangs"]>([["fails"], ["hangs"]])(
+    "clears the device at once when the chat's push revocation %s, and the chat forgets the farmer",
+    async (revoke) => {
+      jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
+      chat = installFakeAdviceChat({ revoke });
+      const web = jest.fn(async () => undefined);
+      await logout({ logoutViaWebView: web, rootStore: storesWithAFarmer(), country: { id: "ID" } });
+      expect([chat.revocations, chat.forgotten, chat.ready]).toEqual([1, 1, false]);
+      expect(web).toHaveBeenCalledTimes(1);
+      expect(secure.entries.has("accessToken")).toBe(false);
+      jest.advanceTimersByTime(CHAT_REVOKE_LIMIT_MS);
+      await whenServicesSignedOut();
+      expect(logSink().take("error", /^Error in revoking the chat push token/)).toHaveLength(1);
+    },
+  );
+
+  it("asks the chat service and the web logout while the tokens are still there", async () => {
+    chat = installFakeAdviceChat();
+    const tokensAtWebLogout: boolean[] = [];
+    await logout({
+      logoutViaWebView: async () => void tokensAtWebLogout.push(secure.entries.has("accessToken")),
       rootStore: storesWithAFarmer(),
       country: { id: "ID" },
     });
-    jest.advanceTimersByTime(CHAT_REVOKE_LIMIT_MS);
-    await done;
-    expect(web).toHaveBeenCalledTimes(1);
-    expect(secure.entries.has("accessToken")).toBe(false);
-    expect(logSink().take("error", /^Error in revoking the chat push token/)).toHaveLength(1);
+    expect(tokensAtWebLogout).toEqual([true]);
+    expect(chat.revocations).toBe(1);
   });
 
-  it("revokes the chat's push registration before the web logout", async () => {
-    const order: string[] = [];
+  it.each([["IN"], ["ID"]])("drops a chat readied for the farmer, whoever logs out in %s", async (countryId) => {
+    chat = installFakeAdviceChat();
+    const { adviceChat } = await import("platform/advice-chat");
+    await adviceChat.initialise({ appId: "a", clientId: "c", credential: "k", userId: "u-1", userName: "Asha" });
     await logout({
-      revokeChatPush: async () => void order.push("chat"),
-      logoutViaWebView: async () => void order.push("web"),
+      logoutViaWebView: async () => undefined,
       rootStore: storesWithAFarmer(),
-      country: { id: "ID" },
+      country: { id: countryId },
     });
-    expect(order).toEqual(["chat", "web"]);
+    expect(adviceChat.isReady()).toBe(false);
+    expect(adviceChat.preparedFor()).toBeNull();
+    expect(chat.revocations).toBe(1);
+  });
+
+  it("asks the chat service nothing where it was never offered nor readied", async () => {
+    chat = installFakeAdviceChat();
+    await logout({ logoutViaWebView: async () => undefined, rootStore: storesWithAFarmer(), country: { id: "KE" } });
+    expect(chat.revocations).toBe(0);
+    expect(chat.forgotten).toBe(1);
   });
 
   it("resets the pest-alert and market-price stores too", async () => {

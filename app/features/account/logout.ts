@@ -1,22 +1,24 @@
 import { setAppCountry, setAppLanguage } from "app/config/app-settings";
+import { Config } from "app/config/config";
 import { SecureStorage } from "app/config/secure-storage";
 import { setAppContentLanguage } from "app/i18n";
 import { Analytics } from "app/services/analytics";
 import { Cache, clearResponseCache } from "app/services/api";
 import { AppLogger } from "app/services/logger";
+import { adviceChat } from "platform/advice-chat";
 import { keyValueStore } from "platform/key-value-store";
 
-/** How long the web logout may take before the device is cleared anyway. */
+import { hasTanimoEnabled } from "./advice-chat";
+
+/** How long the web logout may take before it is given up; the device is cleared meanwhile. */
 export const WEB_LOGOUT_LIMIT_MS = 3000;
 
-/** How long the chat client may take to drop its push registration before logout goes on. */
+/** How long the chat client may take to drop its push registration before it is given up. */
 export const CHAT_REVOKE_LIMIT_MS = 3000;
 
 export interface LogoutOptions {
   /** The sign-in kit's web logout. */
   logoutViaWebView?: () => Promise<unknown>;
-  /** Drops the advice chat's push registration, where the chat is enabled; runs first, within its limit. */
-  revokeChatPush?: () => Promise<unknown>;
   /** The store tree to reset. */
   rootStore: { reset(): void };
   /** Its id is written back. */
@@ -25,25 +27,29 @@ export interface LogoutOptions {
   language?: string | null;
 }
 
-/** The call's outcome, or a failure once the limit has passed; a late answer is ignored. */
+/**
+ * Starts `call` at once and settles with its outcome, or fails once the limit has passed; a late answer is
+ * ignored. A call that throws before it answers fails as it would later.
+ */
 function within(call: (() => Promise<unknown>) | undefined, limitMs: number, late: string): Promise<unknown> {
+  let answer: Promise<unknown>;
+  try {
+    answer = call ? Promise.resolve(call()) : Promise.reject(new Error("nothing to call"));
+  } catch (error) {
+    answer = Promise.reject(error);
+  }
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(late)), limitMs);
-    Promise.resolve()
-      .then(() => {
-        if (!call) throw new Error("nothing to call");
-        return call();
-      })
-      .then(
-        (value) => {
-          clearTimeout(timer);
-          resolve(value);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
   });
 }
 
@@ -59,30 +65,40 @@ async function step(run: () => unknown): Promise<void> {
 }
 
 /**
- * Signs the farmer out on the device: the chat's push registration and the web logout within their limits, then
- * every stored key, the tokens, the stores, the analytics identity and the caches; then the country and the
- * language are written back, so the app goes on in them. Each step runs even when an earlier one failed, so a
- * broken store never leaves the tokens behind. Never rejects.
+ * What logout asks of services, started at once and each within its limit: the chat's push registration (where
+ * the chat is offered or was readied) and the web logout. Resolves when both have ended or given up; never rejects.
  */
-export async function logout({
-  logoutViaWebView,
-  revokeChatPush,
-  rootStore,
-  country,
-  language,
-}: LogoutOptions): Promise<void> {
-  if (revokeChatPush) {
-    try {
-      await within(revokeChatPush, CHAT_REVOKE_LIMIT_MS, "Revoking the chat push token timed out");
-    } catch (error) {
-      AppLogger.error("Error in revoking the chat push token", error);
-    }
-  }
-  try {
-    await within(logoutViaWebView, WEB_LOGOUT_LIMIT_MS, "Logout via web view timed out");
-  } catch (error) {
-    AppLogger.error("Error in logging out from auth0", error);
-  }
+function signOutOfServices(logoutViaWebView: LogoutOptions["logoutViaWebView"], countryId: string | undefined) {
+  const chat =
+    hasTanimoEnabled(countryId, Config) || adviceChat.isReady()
+      ? within(
+          () => adviceChat.revokePushToken(),
+          CHAT_REVOKE_LIMIT_MS,
+          "Revoking the chat push token timed out",
+        ).catch((error: unknown) => AppLogger.error("Error in revoking the chat push token", error))
+      : Promise.resolve();
+  const web = within(logoutViaWebView, WEB_LOGOUT_LIMIT_MS, "Logout via web view timed out").catch((error: unknown) =>
+    AppLogger.error("Error in logging out from auth0", error),
+  );
+  return Promise.all([chat, web]).then(() => undefined);
+}
+
+let servicesSignedOut: Promise<void> = Promise.resolve();
+
+/** Resolves when the services of the last logout have answered or given up. */
+export const whenServicesSignedOut = (): Promise<void> => servicesSignedOut;
+
+/**
+ * Signs the farmer out on the device. The chat's push registration and the web logout are asked at once, each
+ * within its limit, and the device is cleared without waiting for them: the chat forgets the farmer, then every
+ * stored key, the tokens, the stores, the analytics identity and the caches go; then the country and the language
+ * are written back, so the app goes on in them. Each step runs even when an earlier one failed, so a broken store
+ * never leaves the tokens behind. Resolves once the device is cleared; never rejects.
+ */
+export async function logout({ logoutViaWebView, rootStore, country, language }: LogoutOptions): Promise<void> {
+  servicesSignedOut = signOutOfServices(logoutViaWebView, country?.id);
+  // The next farmer must never open the chat as this one, whatever the chat service answers.
+  await step(() => adviceChat.forget());
   await step(async () => keyValueStore.multiRemove(await keyValueStore.getAllKeys()));
   await step(() => SecureStorage.removeTokensFromStorage());
   await step(() => keyValueStore.clear());

@@ -1,6 +1,6 @@
 // The calculator's own advice: the nursery stage of transplanted paddy in Punjab and Haryana, and notes that some
 // crop stages carry in place of a quantity. Both hold text keys, looked up when drawn.
-import type { CropStage, StageFertilizer } from "./fert-calc-records";
+import type { CropStage, StageFertilizer } from "./plan-records";
 
 export const FertCalcRecommendationScreenType = { DISPLAY: "display", CREATE_PLAN: "createPlan" } as const;
 export type RecommendationMode =

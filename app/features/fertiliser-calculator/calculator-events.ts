@@ -50,3 +50,9 @@ export const ScreenEvents = {
   fertCalcSavedPlanCreateFromOutdatedPlan: record("saved_plan", "update"),
   fertClaclKedaroBannerViewed: record("kedaro_popup", "viewed"),
 } satisfies Record<string, EventRecord | ((params: EventParams) => EventRecord)>;
+
+/** The plan document viewer's records. */
+export const ViewerEvents = {
+  staticCnpItemView: withParams("cnp", "viewed", "static", { analytics: true }),
+  staticCnpBackSelected: { flow: "static", context: "cnp", action: "back_selected" },
+} satisfies Record<string, EventRecord | ((params: EventParams) => EventRecord)>;

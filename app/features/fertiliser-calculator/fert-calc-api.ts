@@ -1,16 +1,18 @@
 import type { ApisauceInstance } from "apisauce";
 
 import { readApiResult, type ApiResult } from "app/services/api";
+import { AppLogger } from "app/services/logger";
 
 import {
   fertilizersFrom,
   planFrom,
   planOutputFrom,
+  plansFrom,
   type Fertilizer,
   type FertCalcPlan,
-  type FertCalcRequest,
+  type FertCalcPlanInput,
   type PlanOutput,
-} from "./fert-calc-records";
+} from "./plan-records";
 
 export const FIELD_PATH = "/tools/vd_mobile/farmings/";
 export const RECOMMENDATION_PATH = "/tools/vd_mobile/fertilizer-calculator";
@@ -25,9 +27,12 @@ interface ClientHolder {
 /** The body a recommendation is saved with. */
 export interface CreatePlanBody {
   name: string;
-  input: FertCalcRequest;
+  input: FertCalcPlanInput;
   output: PlanOutput;
 }
+
+/** An answer that cannot be read goes to the error log, by the field at fault (never its value). */
+const logUnreadable = (why: string) => AppLogger.error(`[FertCalcApi] unreadable answer: ${why}`);
 
 /**
  * The calculator's calls on the main back end. A cancelled request, a problem or an answer that does not fit is a
@@ -50,8 +55,11 @@ export class FertCalcApi {
   getPlans(fieldId: string): Promise<ApiResult<{ plans: FertCalcPlan[] }>> {
     return readApiResult(
       () => this.api.client.get<unknown>(plansPath(fieldId)),
-      ({ data }) =>
-        Array.isArray(data) ? { plans: data.map(planFrom).filter((p): p is FertCalcPlan => p !== null) } : null,
+      ({ data }) => {
+        // One plan that cannot be read fails the list: none is taken.
+        const plans = plansFrom(data, logUnreadable);
+        return plans ? { plans } : null;
+      },
     );
   }
 
@@ -59,7 +67,7 @@ export class FertCalcApi {
     return readApiResult(
       () => this.api.client.get<unknown>(`${plansPath(fieldId)}/${encodeURIComponent(planId)}`),
       ({ data }) => {
-        const plan = planFrom(data);
+        const plan = planFrom(data, logUnreadable);
         return plan ? { plan } : null;
       },
     );
@@ -76,7 +84,7 @@ export class FertCalcApi {
     return readApiResult(
       () => this.api.client.post<unknown>(plansPath(fieldId), body),
       ({ data }) => {
-        const plan = planFrom(data);
+        const plan = planFrom(data, logUnreadable);
         return plan ? { plan } : null;
       },
     );
@@ -86,7 +94,7 @@ export class FertCalcApi {
     return readApiResult(
       () => this.api.client.post<unknown>(RECOMMENDATION_PATH, request),
       ({ data }) => {
-        const output = planOutputFrom(data);
+        const output = planOutputFrom(data, logUnreadable);
         return output ? { output } : null;
       },
     );
@@ -96,7 +104,7 @@ export class FertCalcApi {
     return readApiResult(
       () => this.api.client.get<unknown>(`${FIELD_PATH}${encodeURIComponent(fieldId)}/fertilizers`),
       ({ data }) => {
-        const fertilizers = fertilizersFrom(data);
+        const fertilizers = fertilizersFrom(data, logUnreadable);
         return fertilizers ? { fertilizers } : null;
       },
     );

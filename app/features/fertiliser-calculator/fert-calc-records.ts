@@ -1,5 +1,6 @@
-// The calculator's records as the back end serves them, and the readers that turn an answer into them: what is
-// missing takes its default, what cannot be read is left out, and a form without questions is no form.
+// The calculator's question form as the back end serves it, and the reader that turns an answer into it: what is
+// missing takes its default, what cannot be read is left out, and a form without questions is no form. The
+// create-recommendation request the questions build. A plan's records are in plan-records.ts.
 import { isRecord } from "app/utils";
 
 export interface FertCalcFormQuestionOption {
@@ -41,40 +42,6 @@ export interface FertCalcForm {
   showNutrientTable: boolean | null;
 }
 
-export interface StageFertilizer {
-  name: string;
-  commonName: string;
-  quantityInKgs: string;
-  quantityInBags: string;
-  productType?: string;
-  productState?: string;
-  recommendationText: string;
-  volume?: number;
-  metric?: string;
-  zenlithProductId?: string;
-}
-
-export interface CropStage {
-  ordinal: number;
-  name: string;
-  description: string;
-  fertilizers: StageFertilizer[];
-  instructionsLocalised: Record<string, string>;
-}
-
-export interface TotalFertilizer {
-  name: string;
-  commonName: string;
-  quantityInKgs: string;
-  quantityInBags: string;
-}
-
-export interface PlanOutput {
-  cropStages: CropStage[];
-  total: TotalFertilizer[];
-  nutrients: { Nutrient: string; CropDemand: number }[];
-}
-
 /** The create-recommendation request: a plain record the screens copy and hand on. */
 export interface FertCalcRequest {
   fertilizerKgsInBag?: number;
@@ -106,29 +73,19 @@ export interface FertCalcRequest {
   availableCropVarietyids?: unknown;
   availableMethodsOfSowing?: string[] | null;
   cropTabInfo?: unknown;
-  productSupportsPerTree?: string[];
+  productSupportsPerTree?: unknown[];
   kgPerBag?: number;
-}
-
-export interface FertCalcPlan {
-  uuid: string;
-  name: string;
-  createdAt: string;
-  cropId: string;
-  isActive: boolean;
-  input: FertCalcRequest;
-  output: PlanOutput;
-}
-
-export interface Fertilizer {
-  id: string;
-  name: string;
 }
 
 const text = (value: unknown, fallback = ""): string => (typeof value === "string" ? value : fallback);
 const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
 const numberOrNull = (value: unknown): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;
+/** A count or a size: a finite number not below 0; anything else reads as none. */
+const amountOrNull = (value: unknown): number | null => {
+  const read = numberOrNull(value);
+  return read !== null && read >= 0 ? read : null;
+};
 const boolOrNull = (value: unknown): boolean | null => (typeof value === "boolean" ? value : null);
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -141,11 +98,11 @@ function optionFrom(value: unknown): FertCalcFormQuestionOption | null {
     zenlithId: textOrNull(value.zenlithId),
     cropVarietyIds: value.cropVarietyIds ?? null,
     methodOfSowing: textOrNull(value.methodOfSowing),
-    minValue: numberOrNull(value.minValue),
-    maxValue: numberOrNull(value.maxValue),
+    minValue: amountOrNull(value.minValue),
+    maxValue: amountOrNull(value.maxValue),
     planType: textOrNull(value.planType),
     isDefault: boolOrNull(value.isDefault),
-    defaultValue: numberOrNull(value.defaultValue),
+    defaultValue: amountOrNull(value.defaultValue),
     config: value.config ?? null,
   };
 }
@@ -185,6 +142,13 @@ function withReadDefaults(question: FertCalcFormQuestion, area: number): FertCal
   }
 }
 
+/** A bag's weight in kg: 50 when the form names none; a weight that is no number above 0 makes no form. */
+function bagWeight(value: unknown): number {
+  if (value === undefined || value === null) return 50;
+  if (typeof value === "number" && Number.isFinite(value) && value > 0) return value;
+  throw new Error("The form's bag weight is no weight");
+}
+
 /** The form of an answer, with the read-time defaults for a field of `area`; throws when it is no form. */
 export function formFromAnswer(data: unknown, area: number): FertCalcForm {
   if (!isRecord(data) || !Array.isArray(data.questions)) throw new Error("The form has no questions");
@@ -193,8 +157,10 @@ export function formFromAnswer(data: unknown, area: number): FertCalcForm {
   const regions = list(maxYield.maxYieldRegion).filter(isRecord);
   const fertCalcMaxYieldMap: Record<string, unknown> = {};
   for (const entry of regions) {
-    if (typeof entry.ZenlithRegionId === "string")
-      fertCalcMaxYieldMap[entry.ZenlithRegionId] = entry.MaxAttainableYield;
+    const yieldPerHa = entry.MaxAttainableYield;
+    // A yield below 0 (or no finite one) is no yield: the region has none rather than a wrong one.
+    if (typeof yieldPerHa === "number" && !(Number.isFinite(yieldPerHa) && yieldPerHa >= 0)) continue;
+    if (typeof entry.ZenlithRegionId === "string") fertCalcMaxYieldMap[entry.ZenlithRegionId] = yieldPerHa;
   }
   return {
     questions: data.questions
@@ -202,8 +168,8 @@ export function formFromAnswer(data: unknown, area: number): FertCalcForm {
       .filter((q): q is FertCalcFormQuestion => q !== null)
       .map((q) => withReadDefaults(q, area)),
     country: { id: text(country.id), name: text(country.name), zenlithId: text(country.zenlithId) },
-    fertilizerKgsInBag: numberOrNull(data.fertilizerKgsInBag) ?? 50,
-    cropKgsInBag: numberOrNull(data.cropKgsInBag) ?? 50,
+    fertilizerKgsInBag: bagWeight(data.fertilizerKgsInBag),
+    cropKgsInBag: bagWeight(data.cropKgsInBag),
     fertCalcMaxYield: { id: numberOrNull(maxYield.id) ?? 0, name: text(maxYield.name), maxYieldRegion: regions },
     fertCalcMaxYieldMap,
     showTotalKgsInBags: boolOrNull(data.showTotalKgsInBags) ?? true,
@@ -212,80 +178,4 @@ export function formFromAnswer(data: unknown, area: number): FertCalcForm {
     isMulitpleTypeCnp: boolOrNull(data.isMulitpleTypeCnp),
     showNutrientTable: boolOrNull(data.showNutrientTable),
   };
-}
-
-function stageFertilizerFrom(value: unknown): StageFertilizer | null {
-  if (!isRecord(value)) return null;
-  return {
-    name: text(value.name),
-    commonName: text(value.commonName),
-    quantityInKgs: text(value.quantityInKgs),
-    quantityInBags: text(value.quantityInBags),
-    productType: textOrNull(value.productType) ?? undefined,
-    productState: textOrNull(value.productState) ?? undefined,
-    recommendationText: text(value.recommendationText),
-    volume: numberOrNull(value.volume) ?? undefined,
-    metric: textOrNull(value.metric) ?? undefined,
-    zenlithProductId: textOrNull(value.zenlithProductId) ?? undefined,
-  };
-}
-
-function stageFrom(value: unknown, index: number): CropStage | null {
-  if (!isRecord(value)) return null;
-  const instructions = isRecord(value.instructionsLocalised) ? value.instructionsLocalised : {};
-  return {
-    ordinal: numberOrNull(value.ordinal) ?? index,
-    name: text(value.name),
-    description: text(value.description),
-    fertilizers: list(value.fertilizers)
-      .map(stageFertilizerFrom)
-      .filter((f): f is StageFertilizer => f !== null),
-    instructionsLocalised: Object.fromEntries(
-      Object.entries(instructions).filter((entry): entry is [string, string] => typeof entry[1] === "string"),
-    ),
-  };
-}
-
-/** The plan output of an answer; null when it is not a record. Missing lists are empty. */
-export function planOutputFrom(data: unknown): PlanOutput | null {
-  if (!isRecord(data)) return null;
-  return {
-    cropStages: list(data.cropStages)
-      .map(stageFrom)
-      .filter((s): s is CropStage => s !== null),
-    total: list(data.total)
-      .filter(isRecord)
-      .map((t) => ({
-        name: text(t.name),
-        commonName: text(t.commonName),
-        quantityInKgs: text(t.quantityInKgs),
-        quantityInBags: text(t.quantityInBags),
-      })),
-    nutrients: list(data.nutrients)
-      .filter(isRecord)
-      .filter((n) => typeof n.Nutrient === "string" && numberOrNull(n.CropDemand) !== null)
-      .map((n) => ({ Nutrient: n.Nutrient as string, CropDemand: n.CropDemand as number })),
-  };
-}
-
-/** A saved plan of an answer; null without a uuid. */
-export function planFrom(data: unknown): FertCalcPlan | null {
-  if (!isRecord(data) || typeof data.uuid !== "string") return null;
-  return {
-    uuid: data.uuid,
-    name: text(data.name),
-    createdAt: text(data.createdAt),
-    cropId: text(data.cropId),
-    isActive: boolOrNull(data.isActive) ?? true,
-    input: isRecord(data.input) ? (data.input as FertCalcRequest) : {},
-    output: planOutputFrom(data.output) ?? { cropStages: [], total: [], nutrients: [] },
-  };
-}
-
-export function fertilizersFrom(data: unknown): Fertilizer[] | null {
-  if (!Array.isArray(data)) return null;
-  return data
-    .filter(isRecord)
-    .filter((f) => typeof f.id === "string" && typeof f.name === "string")
-    .map((f) => ({ id: f.id as string, name: f.name as string }));
 }

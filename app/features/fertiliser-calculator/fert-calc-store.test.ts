@@ -2,27 +2,20 @@ import { http, HttpResponse } from "msw";
 import { types } from "mobx-state-tree";
 
 import { Api } from "app/services/api/api";
+import { logSink } from "app/services/logger/testing";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
 import { FertCalcStoreModel } from "./fert-calc-store";
-import { PADDY } from "./test-forms";
+import type { FertCalcRequest } from "./fert-calc-records";
+import { planInputOf } from "./plan-body";
+import { outputJson, PADDY, planInputJson, planJson } from "./test-forms";
 
 const MAIN = "https://main.test";
 const FIELD = "field-1";
 const PLANS = `${MAIN}/tools/vd_mobile/farmings/${FIELD}/fertilizer-calculator-plans`;
-const plan = (uuid: string, extra: object = {}) => ({
-  uuid,
-  name: "Standard",
-  createdAt: "2024-03-05T10:00:00Z",
-  cropId: PADDY,
-  input: { zenlithCropId: PADDY, landSize: 2, landSizeUnit: "Acre" },
-  output: {
-    cropStages: [{ ordinal: 0, name: "Basal", fertilizers: [{ name: "Urea", quantityInKgs: "10 kg" }] }],
-    total: [],
-  },
-  ...extra,
-});
+const plan = planJson;
+const input = planInputOf(planInputJson() as FertCalcRequest, [])!;
 
 const { server, sent, settled } = setupRecordingServer();
 const events: string[] = [];
@@ -81,9 +74,8 @@ describe("the calculator store", () => {
     expect(store.getFertCalcFormByFarmingId(FIELD)).toBeDefined();
   });
 
-  it("reads the plans, leaves out records without a uuid, and empties the list on a failure", async () => {
-    let answer: () => Response = () =>
-      HttpResponse.json([plan("a"), { name: "no uuid" }, plan("b", { isActive: false })]);
+  it("reads the plans; one plan it cannot read fails the list, and a failure empties it", async () => {
+    let answer: () => Response = () => HttpResponse.json([plan("a"), plan("b", { isActive: false })]);
     server.use(http.get(PLANS, () => answer()));
     const store = makeStore();
     await store.readPlans(FIELD);
@@ -91,10 +83,16 @@ describe("the calculator store", () => {
       ["a", true],
       ["b", false],
     ]);
-    answer = () => new HttpResponse(null, { status: 503 });
-    await store.readPlans(FIELD);
-    expect(store.fertCalcPlans).toHaveLength(0);
-    expect(store.readPlansLoadingState.error).toBeTruthy();
+    for (const next of [
+      () => HttpResponse.json([plan("a"), { name: "no uuid" }]),
+      () => new HttpResponse(null, { status: 503 }),
+    ]) {
+      answer = next;
+      await store.readPlans(FIELD);
+      expect(store.fertCalcPlans).toHaveLength(0);
+      expect(store.readPlansLoadingState.error).toBeTruthy();
+    }
+    expect(logSink().take("error", /unreadable answer: plans\[1\]\.uuid: missing/)).toHaveLength(1);
   });
 
   it("a plan leaves the list only when the back end removed it", async () => {
@@ -127,7 +125,7 @@ describe("the calculator store", () => {
     const store = makeStore();
     await store.createPlan(FIELD, {
       name: "Custom Program",
-      input: { zenlithCropId: PADDY },
+      input,
       output: { cropStages: [], total: [], nutrients: [] },
     });
     expect(store.getRecentlySavedPlanId()).toBe("new");
@@ -139,39 +137,36 @@ describe("the calculator store", () => {
   it("a failed save appends nothing and earns no reward", async () => {
     server.use(http.post(PLANS, () => new HttpResponse(null, { status: 500 })));
     const store = makeStore();
-    await store.createPlan(FIELD, { name: "x", input: {}, output: { cropStages: [], total: [], nutrients: [] } });
+    await store.createPlan(FIELD, { name: "x", input, output: { cropStages: [], total: [], nutrients: [] } });
     expect(store.fertCalcPlans).toHaveLength(0);
     expect(store.createPlanLoadingState.error).toBeTruthy();
     expect(events).toEqual([]);
   });
 
-  it("keeps the engine's answer; a refusal or an answer that is no plan leaves the earlier one and an error", async () => {
-    let answer: () => Response = () =>
-      HttpResponse.json({ cropStages: [{ name: "Basal", fertilizers: [{ name: "Urea", quantityInKgs: 4 }] }] });
+  it("keeps the engine's answer; a refusal or an answer it cannot read leaves the earlier one and an error", async () => {
+    let answer: () => Response = () => HttpResponse.json(outputJson());
     server.use(http.post(`${MAIN}/tools/vd_mobile/fertilizer-calculator`, () => answer()));
     const store = makeStore();
     await store.createRecommendations({ zenlithCropId: PADDY, landSize: 2, landSizeUnit: "Acre" });
-    // A stage without an ordinal takes its place; a quantity that is no text reads as none.
-    expect(store.currentFertCalcPlanOutput).toEqual({
-      cropStages: [
-        {
-          ordinal: 0,
-          name: "Basal",
-          description: "",
-          instructionsLocalised: {},
-          fertilizers: [expect.objectContaining({ name: "Urea", quantityInKgs: "", recommendationText: "" })],
-        },
-      ],
-      total: [],
-      nutrients: [],
+    expect(store.currentFertCalcPlanOutput?.cropStages[0]).toMatchObject({
+      name: "Basal",
+      instructionsLocalised: {},
+      fertilizers: [expect.objectContaining({ name: "Ureon Urea", quantityInKgs: "10 kg", recommendationText: "" })],
     });
     await settled();
     expect(JSON.parse(sent.at(-1)?.body ?? "{}")).toMatchObject({ landSize: 2 });
-    for (const next of [() => new HttpResponse(null, { status: 422 }), () => HttpResponse.json([1, 2])]) {
+    const broken = outputJson();
+    broken.cropStages[0].fertilizers[0].quantityInKgs = 4 as unknown as string;
+    for (const next of [
+      () => new HttpResponse(null, { status: 422 }),
+      () => HttpResponse.json([1, 2]),
+      () => HttpResponse.json(broken),
+    ]) {
       answer = next;
       await store.createRecommendations({});
       expect(store.createRecommendationsLoadingState.error).toBeTruthy();
       expect(store.currentFertCalcPlanOutput?.cropStages[0].name).toBe("Basal");
     }
+    expect(logSink().take("error", /unreadable answer: output/)).toHaveLength(2);
   });
 });

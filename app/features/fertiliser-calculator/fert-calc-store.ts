@@ -1,5 +1,6 @@
 import { flow, getRoot, types, type Instance } from "mobx-state-tree";
 
+import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/reward-triggers";
 import { withApi } from "app/models/extensions";
 import {
   loadingDone,
@@ -12,19 +13,8 @@ import { AppLogger } from "app/services/logger";
 import { errorMessage, isRecord } from "app/utils";
 
 import { FertCalcApi, type CreatePlanBody } from "./fert-calc-api";
-import {
-  formFromAnswer,
-  type Fertilizer,
-  type FertCalcForm,
-  type FertCalcPlan,
-  type FertCalcRequest,
-  type PlanOutput,
-} from "./fert-calc-records";
-
-/** The reward event a saved plan earns. */
-export const TRIGGER_EVENTS_FOR_REWARD = Object.freeze({
-  A_CROP_FERTILISER_CALCULATOR: "a_Crop_Fertiliser_Calculator",
-} as const);
+import { formFromAnswer, type FertCalcForm } from "./fert-calc-records";
+import type { Fertilizer, FertCalcPlan, FertCalcPlanInput, PlanOutput } from "./plan-records";
 
 /** What the store reads of its neighbours in the tree; each may be missing (a store made on its own). */
 interface CalculatorRoot {
@@ -101,10 +91,11 @@ export const FertCalcStoreModel = types
         self.fertCalcForms.delete(fieldId);
       },
       /** Merges `fields` into the input of a plan held in memory; gives the plan. */
-      updatePlan(planId: string, fields: Partial<FertCalcRequest>): FertCalcPlan | undefined {
+      updatePlan(planId: string, fields: Partial<FertCalcPlanInput>): FertCalcPlan | undefined {
         const index = self.fertCalcPlans.findIndex((plan) => plan.uuid === planId);
         if (index < 0) return undefined;
         const plan = self.fertCalcPlans[index];
+        if (!plan.input) return plan;
         const updated = { ...plan, input: { ...plan.input, ...fields } };
         self.fertCalcPlans[index] = updated;
         return updated;

@@ -1,4 +1,11 @@
-import { answerQuestion, calculateTarget, completeRequest, shownQuestions } from "./flow-rules";
+import {
+  answerQuestion,
+  calculateTarget,
+  completeRequest,
+  continueStep,
+  shownQuestions,
+  unservedState,
+} from "./flow-rules";
 import { defaultRequest } from "./request-rules";
 import { landSize, makeForm, option, plans, PADDY, PUNJAB, question, yieldSize } from "./test-forms";
 
@@ -114,6 +121,38 @@ describe("the question flow", () => {
       f.questions,
     ).request;
     expect(completeRequest(f, answered).request).toMatchObject(expected);
+  });
+
+  it.each([
+    ["a state the form plans for", "Punjab", null],
+    ["another way of writing it", "  punjab ", null],
+    ["a state the form does not plan for", "andhra pradesh", "andhra_pradesh"],
+    ["a field that names no state", null, null],
+  ])("tells %s", (_, state, expected) => {
+    const keyed = makeForm([
+      question("farmLocation", [option("Punjab", PUNJAB, { config: { state: "punjab" } })]),
+      plans(1),
+    ]);
+    expect(unservedState(keyed, state)).toBe(expected);
+    // Locations that name no state tell nothing.
+    expect(unservedState(form, state)).toBeNull();
+  });
+
+  it.each([
+    ["nothing asked", [] as string[], 2, { customQuestionsExist: true, fieldSize: null, fieldSizeUpdated: false }],
+    [
+      "the size alone, of a field without one",
+      ["landSize"],
+      0,
+      { customQuestionsExist: false, fieldSize: { value: 3, unit: "Hectare" }, fieldSizeUpdated: true },
+    ],
+    ["the location", ["farmLocation"], 2, { customQuestionsExist: true, fieldSize: null }],
+  ])("Continue after %s", (_, asked, area, expected) => {
+    const request = { ...defaultRequest(form, PADDY, { value: 3, unit: "Hectare" }), zenlithRegionId: PUNJAB };
+    const shown = form.questions.filter((q) => asked.includes(q.questionType));
+    const step = continueStep(form, request, shown, area);
+    expect(step).toMatchObject(expected);
+    expect(step.request).toMatchObject({ yieldUnit: "Kgs", landSize: 3, landSizeUnit: "Hectare" });
   });
 
   it("a custom plan opens the sheet and another plan closes it with no fertilisers", () => {

@@ -146,7 +146,13 @@ function withTreeData(form: FertCalcForm, request: FertCalcRequest): FertCalcReq
   const perTree = Number(entry?.yieldPerElementInKg);
   let total = request.expectedYield ?? null;
   let perHa = request.numOfTreesHa;
-  if (entry?.isDynamicByElement === true && trees > 0 && hectares !== null && Number.isFinite(perTree)) {
+  if (
+    entry?.isDynamicByElement === true &&
+    trees > 0 &&
+    hectares !== null &&
+    Number.isFinite(perTree) &&
+    perTree >= 0
+  ) {
     perHa = trees / hectares;
     total = trees * perTree;
   }
@@ -181,6 +187,56 @@ export function completeRequest(form: FertCalcForm, answered: FertCalcRequest): 
   const tabInfo = getCropTabInfo(form, request.zenlithRecommendationId);
   request.cropTabInfo = isRecord(tabInfo) ? tabInfo : {};
   return { request, selectedPlan: option?.title ?? "" };
+}
+
+/** A state's key as fields and the form's locations write it: "andhra_pradesh" of "Andhra Pradesh". */
+export const stateKey = (state: string | null | undefined) =>
+  (state ?? "")
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, "_");
+
+/**
+ * The field's state when the form's farm locations name the states they plan for and the field's is not among
+ * them; null when it is, when the field names no state, or when the locations name none.
+ */
+export function unservedState(form: FertCalcForm | undefined, state: string | null | undefined): string | null {
+  const locations = questionOfType(form, Q.FARM_LOCATION)?.options ?? [];
+  const served = locations
+    .map((option) => (isRecord(option.config) && typeof option.config.state === "string" ? option.config.state : null))
+    .filter((key): key is string => key !== null)
+    .map(stateKey);
+  const own = stateKey(state);
+  return served.length > 0 && own !== "" && !served.includes(own) ? own : null;
+}
+
+/** What Continue opens the recommendation with, and the size it saves to a field that was asked for one. */
+export interface ContinueStep {
+  request: FertCalcRequest;
+  selectedPlan: string;
+  /** Whether the flow asked the land size alone: back from the recommendation then skips the flow. */
+  customQuestionsExist: boolean;
+  /** The size the farmer typed, to be kept on the field; null when the flow asked none. */
+  fieldSize: { value: number; unit: string | null } | null;
+  /** The flow asked the size of a field that had none. */
+  fieldSizeUpdated: boolean;
+}
+
+export function continueStep(
+  form: FertCalcForm,
+  answered: FertCalcRequest,
+  shown: readonly FertCalcFormQuestion[],
+  fieldArea: number,
+): ContinueStep {
+  const { request, selectedPlan } = completeRequest(form, answered);
+  const landShown = shown.some((q) => q.questionType === Q.LAND_SIZE);
+  return {
+    request,
+    selectedPlan,
+    customQuestionsExist: !(shown.length === 1 && landShown),
+    fieldSize: landShown ? { value: request.landSize ?? 0, unit: request.landSizeUnit ?? null } : null,
+    fieldSizeUpdated: landShown && !fieldArea,
+  };
 }
 
 /** The field's crop as the engine names it: the catalogue id of a legacy code, else its crop code. */

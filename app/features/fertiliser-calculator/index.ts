@@ -2,9 +2,10 @@ import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
 // The fertiliser calculator's public face: the store the root store mounts, and its screens by lazy names.
-export { FertCalcStoreModel, TRIGGER_EVENTS_FOR_REWARD } from "./fert-calc-store";
+export { FertCalcStoreModel } from "./fert-calc-store";
 export type { FertCalcStore } from "./fert-calc-store";
-export type { FertCalcPlan, FertCalcRequest, PlanOutput } from "./fert-calc-records";
+export type { FertCalcRequest } from "./fert-calc-records";
+export type { FertCalcPlan, PlanOutput } from "./plan-records";
 export {
   CnpItemList,
   FertCalcHomeScreen,

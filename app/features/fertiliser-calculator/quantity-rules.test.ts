@@ -5,7 +5,7 @@ import { quantityWords } from "./components/texts";
 import { getPerTreeRequirement, packLabelKey, packQuantity, roundQuantity } from "./quantity-rules";
 import { stageRows } from "./stage-rows";
 import { treeRange } from "./tree-range";
-import { PADDY, PUNJAB } from "./test-forms";
+import { cropStage, PADDY, PUNJAB, stageProduct } from "./test-forms";
 
 const words = {
   kg: "kg",
@@ -17,6 +17,7 @@ const words = {
   gPerplant: "g/plant",
   litersPerPlant: "l/plant",
   kgsPerPlant: "kgs/plant",
+  plant: "plant",
   packs: (unit: string, count: number) => `${unit}${count === 1 ? "" : "s"}`,
 };
 
@@ -81,7 +82,28 @@ describe("quantities", () => {
       "1000.0 kg",
       "solid",
       { numberOfTrees: 200, fieldSize: "2", landSizeUnit: "Hectare" },
-      "5.00kgs/plant",
+      "5.00kg/plant",
+    ],
+    [
+      "1500 kg over 1000 plants",
+      "1500.0 kg",
+      "solid",
+      { numberOfTrees: 1000, fieldSize: "2", landSizeUnit: "Hectare" },
+      "1.50kg/plant",
+    ],
+    [
+      "exactly a kilogram a plant",
+      "1000.0 kg",
+      "solid",
+      { numberOfTrees: 1000, fieldSize: "2", landSizeUnit: "Hectare" },
+      "1.00 kgs/plant",
+    ],
+    [
+      "two litres a plant",
+      "2.0 liters",
+      "liquid",
+      { numberOfTrees: 1, fieldSize: "1", landSizeUnit: "Hectare" },
+      "2.00l/plant",
     ],
     ["a liquid", "500.0 ml", "liquid", { numberOfTrees: 100, fieldSize: "1", landSizeUnit: "Acre" }, "5.00ml/plant"],
     ["grams", "500.0 g", "solid", { numberOfTrees: 100, fieldSize: "1", landSizeUnit: "Acre" }, "5.00g/plant"],
@@ -98,6 +120,16 @@ describe("quantities", () => {
     ["below a gram", "0.1 kg", "solid", { numberOfTrees: 1000, fieldSize: "1", landSizeUnit: "Hectare" }, null],
   ])("per plant: %s", (_, rounded, state, facts, expected) => {
     expect(getPerTreeRequirement(rounded, state, facts, words)).toBe(expected);
+  });
+
+  it.each([
+    ["an amount that is no text", 500, "solid", { numberOfTrees: 10 }],
+    ["a state that is no text", "500.0 kg", { solid: true }, { numberOfTrees: 10 }],
+    ["a count that is no number", "500.0 kg", "solid", { numberOfTrees: "10" }],
+    ["nothing at all", undefined, null, {}],
+  ])("per plant gives none, and throws not, for %s", (_, rounded, state, facts) => {
+    const all = { fieldSize: "1", landSizeUnit: "Hectare", ...facts } as never;
+    expect(getPerTreeRequirement(rounded, state, all, words)).toBeNull();
   });
 
   it.each([
@@ -167,29 +199,16 @@ describe("the nursery and the stage notes", () => {
   });
 
   it("a row with a note shows no quantity; the engine's own text wins", () => {
-    const stage = {
+    const seed = { name: "Folexa Seedrix", quantityInKgs: "600 ml", quantityInBags: "3 btl" };
+    const stage = cropStage({
       ordinal: -2,
       name: "Seed",
-      description: "",
-      instructionsLocalised: {},
       fertilizers: [
-        {
-          name: "Folexa Seedrix",
-          commonName: "",
-          quantityInKgs: "600 ml",
-          quantityInBags: "3 btl",
-          recommendationText: "",
-        },
-        {
-          name: "Folexa Seedrix",
-          commonName: "",
-          quantityInKgs: "600 ml",
-          quantityInBags: "3 btl",
-          recommendationText: "Own",
-        },
-        { name: "Urea", commonName: "", quantityInKgs: "10.04 kg", quantityInBags: "0.5 bag", recommendationText: "" },
+        stageProduct(seed),
+        stageProduct({ ...seed, recommendationText: "Own" }),
+        stageProduct({ quantityInKgs: "10.04 kg" }),
       ],
-    };
+    });
     const rows = stageRows(stage, {
       inBags: false,
       productSupportsPerTree: [],

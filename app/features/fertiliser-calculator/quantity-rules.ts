@@ -42,6 +42,8 @@ export interface QuantityWords {
   gPerplant: string;
   litersPerPlant: string;
   kgsPerPlant: string;
+  /** The plant a per-plant amount is given for. */
+  plant: string;
   /** The word of `count` bags, bottles or packs. */
   packs: (unit: PackUnit, count: number) => string;
 }
@@ -101,12 +103,14 @@ export interface PerTreeFacts {
  * above 0, or the amount is below 1 of the smallest unit. The area is the unrounded one, square wah included.
  */
 export function getPerTreeRequirement(
-  rounded: string | null | undefined,
-  productState: string | null | undefined,
+  rounded: unknown,
+  productState: unknown,
   facts: PerTreeFacts,
   words: QuantityWords,
 ): string | null {
-  if (!rounded || !productState || !facts.numberOfTrees || facts.numberOfTrees <= 0) return null;
+  if (typeof rounded !== "string" || typeof productState !== "string" || !rounded || !productState) return null;
+  const trees = facts.numberOfTrees;
+  if (typeof trees !== "number" || !Number.isFinite(trees) || trees <= 0) return null;
   const hectares = hectaresOf(facts.fieldSize, facts.landSizeUnit);
   if (hectares === null) return null;
   const match = /^\s*\d+(\.\d+)?/.exec(rounded);
@@ -114,18 +118,16 @@ export function getPerTreeRequirement(
   // The unit follows the number: the farmer's words for it may hold points of their own.
   const unit = rounded.slice(match[0].length).trim();
   const amount = unit === words.ml || unit === words.g ? Number(match[0]) / 1000 : Number(match[0]);
-  const treesPerHa = facts.numberOfTrees / hectares;
+  const treesPerHa = trees / hectares;
   const perTree = amount / hectares / treesPerHa;
   if (!Number.isFinite(perTree)) return null;
   const solid = productState === "solid";
-  const [value, perPlantUnit] =
-    perTree > 1
-      ? [perTree, solid ? words.kgsPerPlant : words.litersPerPlant]
-      : [perTree * 1000, solid ? words.gPerplant : words.mlPerPlant];
+  // Above a kilogram or litre a plant: "1.50kg/plant"; up to it, in grams or millilitres.
+  if (perTree > 1) return `${perTree.toFixed(2)}${solid ? "kg" : "l"}/${words.plant}`;
+  const value = perTree * 1000;
+  const perPlantUnit = solid ? words.gPerplant : words.mlPerPlant;
   if (value < 1) return null;
-  if ((perPlantUnit === words.mlPerPlant || perPlantUnit === words.gPerplant) && value >= 1000) {
-    return `${(value / 1000).toFixed(2)} ${perPlantUnit === words.mlPerPlant ? words.litersPerPlant : words.kgsPerPlant}`;
-  }
+  if (value >= 1000) return `${(value / 1000).toFixed(2)} ${solid ? words.kgsPerPlant : words.litersPerPlant}`;
   return `${value.toFixed(2)}${perPlantUnit}`;
 }
 

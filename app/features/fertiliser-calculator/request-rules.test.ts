@@ -1,8 +1,12 @@
+import { Config } from "app/config/config";
+
 import { formFromAnswer } from "./fert-calc-records";
 import {
   buildFieldSize,
   defaultRequest,
   getMaximumAttainableYield,
+  getMaximumAttainableYieldInSelectedUnits,
+  getPlotUnitTranslation,
   planInfoOptionFromZenlithId,
   resolvePlanId,
   validateFertCalcCreateRecommendationModel,
@@ -42,6 +46,28 @@ describe("reading a form", () => {
     );
     expect(form.fertCalcMaxYieldMap).toEqual({ r: 2 });
     expect(() => formFromAnswer({ country: {} }, 0)).toThrow();
+  });
+
+  it("takes no amount below 0: a yield is left out, a count reads as none, a bag that weighs nothing is no form", () => {
+    const answer = (extra: object) => ({
+      questions: [question("noOfTrees", [option("all", "all", { minValue: -100, maxValue: 160, defaultValue: -5 })])],
+      country: { id: "MY" },
+      fertCalcMaxYield: {
+        maxYieldRegion: [
+          { ZenlithRegionId: "all", MaxAttainableYield: -5000 },
+          { ZenlithRegionId: "r", MaxAttainableYield: Infinity },
+        ],
+      },
+      ...extra,
+    });
+    const form = formFromAnswer(answer({}), 0);
+    expect(form.fertCalcMaxYieldMap).toEqual({});
+    expect(form.questions[0].options[0]).toMatchObject({ minValue: null, maxValue: 160, defaultValue: null });
+    expect([form.fertilizerKgsInBag, form.cropKgsInBag]).toEqual([50, 50]);
+    for (const bag of [0, -50, "50"]) {
+      expect(() => formFromAnswer(answer({ fertilizerKgsInBag: bag }), 0)).toThrow();
+      expect(() => formFromAnswer(answer({ cropKgsInBag: bag }), 0)).toThrow();
+    }
   });
 
   it("finds a plan option by its own id or by an id its table holds", () => {
@@ -94,6 +120,36 @@ describe("the attainable yield", () => {
       },
       4000,
     ],
+    [
+      "by variety, with no sowing answered",
+      { premium: { DSR_Basmati: 4000, Spring: 3000, Autumn: 3200 } },
+      {
+        landSize: 1,
+        landSizeUnit: "Hectare",
+        yieldUnit: "Kgs",
+        zenlithRecommendationId: "P_premium",
+        cropVariety: "Autumn",
+      },
+      3200,
+    ],
+    [
+      "by spacing, a variety of 0 counting as an answer",
+      { premium: { Late: 0, S9: 2800 } },
+      {
+        landSize: 1,
+        landSizeUnit: "Hectare",
+        yieldUnit: "Kgs",
+        zenlithRecommendationId: "P_premium",
+        plantSpacing: "S9",
+      },
+      2800,
+    ],
+    [
+      "the first entry when no answer names one",
+      { premium: { Spring: 3000, Autumn: 3200 } },
+      { landSize: 1, landSizeUnit: "Hectare", yieldUnit: "Kgs", zenlithRecommendationId: "P_premium" },
+      3000,
+    ],
     ["no size", 5000, { landSize: 0, landSizeUnit: "Acre", yieldUnit: "Kgs" }, null],
     ["an unknown unit", 5000, { landSize: 2, landSizeUnit: "Bigha", yieldUnit: "Kgs" }, null],
   ])("%s", (_, maxYield, request, expected) => {
@@ -101,6 +157,32 @@ describe("the attainable yield", () => {
       maxYield,
     });
     expect(getMaximumAttainableYield(form, request)).toBe(expected);
+  });
+
+  it("in the chosen units is not rounded", () => {
+    expect(getMaximumAttainableYieldInSelectedUnits(5000, 2, "Acre", "Quintals", 50)).toBeCloseTo(40.4686, 10);
+    expect(getMaximumAttainableYieldInSelectedUnits(5000, 1, "Hectare", "Bags", 40)).toBe(125);
+    expect(getMaximumAttainableYieldInSelectedUnits(5000, 1, "Bigha", "Kgs", 50)).toBeNull();
+    expect(getMaximumAttainableYieldInSelectedUnits(-5000, 1, "Hectare", "Kgs", 50)).toBeNull();
+  });
+});
+
+describe("the name of a field's unit", () => {
+  const country = Config.COUNTRY;
+  afterEach(() => {
+    Config.COUNTRY = country;
+  });
+  it.each([
+    ["Acre", "IN", "Acre"],
+    ["Hectare", "IN", "Hectare"],
+    ["SquareMeter", "VN", "SquareMeter"],
+    ["Rai", "TH", "Acre"],
+    ["Sqwa", "TH", "Acre"],
+    ["Rai", "ID", "Hectare"],
+    [undefined, "MY", "Hectare"],
+  ])("%s in a build of %s", (unit, build, expected) => {
+    Config.COUNTRY = build;
+    expect(getPlotUnitTranslation(unit)).toBe(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 // The create-recommendation request: its defaults from the form and the field, the plan id the engine is asked
 // for, the attainable yield, whether the answers are complete, and the labels of sizes and units.
+import { Config } from "app/config/config";
+import { translate } from "app/i18n";
 import { isRecord } from "app/utils";
 
 import type {
@@ -63,6 +65,16 @@ export function hectaresOf(size: unknown, unit: string | null | undefined): numb
   const perUnit = own(HECTARES_PER_UNIT, unit);
   const value = Number(size);
   return perUnit !== undefined && Number.isFinite(value) && value > 0 ? value * perUnit : null;
+}
+
+/** The largest field a plan is made for, in hectares: the field size's own limit. */
+export const MAX_PLANNED_HECTARES = 9999;
+
+/** Whether the engine plans a field of the request's size; a unit the app cannot convert is left to the engine. */
+export function sizeCanBePlanned(request: Pick<FertCalcRequest, "landSize" | "landSizeUnit">): boolean {
+  const hectares = hectaresOf(request.landSize, request.landSizeUnit);
+  // A hundredth over, for a size written in another unit and rounded.
+  return hectares === null || hectares <= MAX_PLANNED_HECTARES * 1.01;
 }
 
 export function kgsPerYieldUnit(unit: string | null | undefined, cropKgsInBag: number): number | undefined {
@@ -171,29 +183,57 @@ export function resolvePlanId(form: FertCalcForm, request: FertCalcRequest): str
   return typeof found === "string" && found ? found : planId;
 }
 
+/** An entry of a table that is there and is not 0, "" or null. */
+const nonZero = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== "";
+
+/** The attainable yield in kg per hectare that the request's answers pick in an entry of the form's yield map. */
+function yieldPerHectare(entry: unknown, planType: string, request: FertCalcRequest): unknown {
+  if (!isRecord(entry)) return entry;
+  const byPlan = entryOf(entry, planType);
+  if (!isRecord(byPlan)) return byPlan;
+  const bySowing = entryOf(byPlan, `${request.methodOfSowing}_${request.riceVariety}`);
+  if (nonZero(bySowing)) return bySowing;
+  const byVariety = request.cropVariety != null ? entryOf(byPlan, request.cropVariety) : undefined;
+  if (byVariety !== undefined) return byVariety;
+  const bySpacing = request.plantSpacing != null ? entryOf(byPlan, request.plantSpacing) : undefined;
+  if (bySpacing !== undefined) return bySpacing;
+  return Object.values(byPlan)[0];
+}
+
+/**
+ * The attainable yield in the yield unit for a land of `landSize` in `landUnit`, unrounded; null when a unit has no
+ * factor or a figure is no number.
+ */
+export function getMaximumAttainableYieldInSelectedUnits(
+  maximumPerHectare: unknown,
+  landSize: unknown,
+  landUnit: string | null | undefined,
+  yieldUnit: string | null | undefined,
+  cropKgsInBag: number,
+): number | null {
+  const perYieldUnit = kgsPerYieldUnit(yieldUnit, cropKgsInBag);
+  const perLandUnit = own(HECTARES_PER_UNIT, landUnit);
+  const size = Number(landSize);
+  if (typeof maximumPerHectare !== "number" || !Number.isFinite(maximumPerHectare) || maximumPerHectare < 0)
+    return null;
+  if (!perYieldUnit || perYieldUnit <= 0 || perLandUnit === undefined || !Number.isFinite(size)) return null;
+  return (maximumPerHectare / perYieldUnit) * perLandUnit * size;
+}
+
 /** The attainable yield for the request's land, in its yield unit, to two decimals; null without a figure. */
 export function getMaximumAttainableYield(form: FertCalcForm, request: FertCalcRequest): number | null {
   const planType = planInfoOptionFromZenlithId(form, request.zenlithRecommendationId)?.planType ?? "";
   const map = form.fertCalcMaxYieldMap;
   const entry = entryOf(map, request.zenlithRegionId ?? undefined) ?? entryOf(map, "all");
-  let perHa: unknown = entry;
-  if (isRecord(entry)) {
-    const byPlan = entryOf(entry, planType);
-    perHa = byPlan;
-    if (isRecord(byPlan)) {
-      const sowingKey =
-        request.methodOfSowing && request.riceVariety ? `${request.methodOfSowing}_${request.riceVariety}` : "";
-      perHa =
-        (sowingKey && entryOf(byPlan, sowingKey)) ??
-        (request.cropVariety != null ? entryOf(byPlan, request.cropVariety) : undefined) ??
-        (request.plantSpacing != null ? entryOf(byPlan, request.plantSpacing) : undefined) ??
-        Object.values(byPlan)[0];
-    }
-  }
-  const hectares = hectaresOf(request.landSize, request.landSizeUnit);
-  const perUnit = kgsPerYieldUnit(request.yieldUnit, form.cropKgsInBag);
-  if (typeof perHa !== "number" || hectares === null || !perUnit) return null;
-  return Number(((perHa / perUnit) * hectares).toFixed(2));
+  if (entry === undefined) return null;
+  const inUnits = getMaximumAttainableYieldInSelectedUnits(
+    yieldPerHectare(entry, planType, request),
+    request.landSize,
+    request.landSizeUnit,
+    request.yieldUnit,
+    form.cropKgsInBag,
+  );
+  return inUnits === null || !(Number(request.landSize) > 0) ? null : Number(inUnits.toFixed(2));
 }
 
 const answered = (value: unknown) => value !== undefined && value !== null && value !== "" && value !== 0;
@@ -230,4 +270,24 @@ export function buildFieldSize(
   const number = landSize && Number.isFinite(value) ? String(Math.round((value + Number.EPSILON) * 100) / 100) : "";
   const unit = landSizeUnit ? unitName(landSizeUnit) : "";
   return `${number} ${unit}`;
+}
+
+const text = (key: Parameters<typeof translate>[0]) => translate(key) ?? "";
+
+/**
+ * The name of a field's area unit as the inputs screen writes it: acre, hectare and square metre by their own names
+ * (square metre in one word, each word capitalised); any other unit by the hectare in Indonesia and Malaysia, the
+ * acre elsewhere.
+ */
+export function getPlotUnitTranslation(unit: string | null | undefined): string {
+  if (unit === "Acre") return text("fertilizerCalculator.inputsScreen.acre");
+  if (unit === "Hectare") return text("fertilizerCalculator.inputsScreen.hectare");
+  if (unit === "SquareMeter") {
+    return text("fertilizerCalculator.inputsScreen.squareMeter")
+      .split(/\s+/)
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join("");
+  }
+  const hectareCountry = Config.COUNTRY === "ID" || Config.COUNTRY === "MY";
+  return text(hectareCountry ? "fertilizerCalculator.inputsScreen.hectare" : "fertilizerCalculator.inputsScreen.acre");
 }

@@ -1,7 +1,7 @@
 // The rows of the two result tabs, from the engine's plan: quantities rounded or in bags, per-plant amounts where the
 // plan counts plants, and the app's own stage notes where the engine gives none.
 import { staticStageNoteKey, type NurseryDetail } from "./advice-tables";
-import type { CropStage, PlanOutput } from "./fert-calc-records";
+import type { CropStage, PlanOutput } from "./plan-records";
 import {
   getPerTreeRequirement,
   packQuantity,
@@ -12,7 +12,7 @@ import {
 
 export interface StageRowOptions extends PerTreeFacts {
   inBags: boolean;
-  productSupportsPerTree: readonly string[];
+  productSupportsPerTree: readonly unknown[];
   nurseryDetail: NurseryDetail;
   selectedPlan: string;
   words: QuantityWords;
@@ -52,14 +52,20 @@ export function stageRows(stage: CropStage, options: StageRowOptions): StageRow[
       hideListItemRightText: recommendation !== "",
       listItemProductType: fertilizer.productType ?? "",
       listItemVolume: fertilizer.volume ?? "",
-      listItemMetric: fertilizer.metric ?? "",
+      listItemMetric: fertilizer.metric,
     };
   });
 }
 
 /** A stage's instructions in the farmer's language, else English, else none. */
-export const stageInstructions = (stage: CropStage, language: string) =>
-  stage.instructionsLocalised[language] || stage.instructionsLocalised.en || "";
+export function stageInstructions(stage: CropStage, language: string): string {
+  const texts = stage.instructionsLocalised;
+  if (!texts || typeof texts !== "object") return "";
+  const byLanguage = texts as Record<string, unknown>;
+  const own = byLanguage[language];
+  const english = byLanguage.en;
+  return (typeof own === "string" && own) || (typeof english === "string" && english) || "";
+}
 
 export function totalRows(output: PlanOutput, inBags: boolean, words: QuantityWords) {
   return output.total.map((item) => ({

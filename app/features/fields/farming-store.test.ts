@@ -691,7 +691,7 @@ describe("lookups", () => {
     expect(makeRoot({ farmings: [pointField("a")] }).farmingStore.getFieldByUuid("zzz")).toEqual({});
   });
 
-  it("keeps the crop list and the referral code and link on reset", async () => {
+  it("keeps the crop list on reset, and drops the referral code and link, which are the farmer's own", async () => {
     const root = makeRoot({ farmings: [pointField("a")], country: "TZ" });
     await root.farmingStore.getCrops();
     cropRequestFailed();
@@ -700,7 +700,7 @@ describe("lookups", () => {
     root.farmingStore.reset();
     const store = root.farmingStore;
     expect([store.farmings.length, store.crops.length, store.referralCode, store.referralLink, store.language]).toEqual(
-      [0, CROP_CATALOGUE.TZ.length, "CODE", "https://ref.test/CODE", null],
+      [0, CROP_CATALOGUE.TZ.length, "", "", null],
     );
   });
 });

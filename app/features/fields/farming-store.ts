@@ -11,6 +11,7 @@ import {
 } from "mobx-state-tree";
 
 import { ToolsApi } from "app/features/tools";
+import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/reward-triggers";
 import { NO_NAME } from "app/navigation/route-names";
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
@@ -46,12 +47,6 @@ import {
 import { FarmingModel, type Farming, type FarmingSnapshot } from "./farming-model";
 import { FarmingUtils, appLanguage, nameIn } from "./farming-utils";
 import { RedeemListModel, type RedeemListSnapshot } from "./redeem-list-model";
-
-/** The reward events the fields store sends. */
-export const FIELD_REWARD_EVENTS = Object.freeze({
-  ADD_FIELD_ADDITION: "a_Field_Addition",
-  ADD_FIELD_MAPPING: "a_Field_Mapping",
-} as const);
 
 /** Stored answers whose key holds this are fertiliser plans; a migration that changed sizes drops them. */
 const FERTILISER_PLANS_KEY_PART = "/fertilizer-calculator-plans";
@@ -346,6 +341,9 @@ export const FarmingStoreModel = types
         self.availableFarmings.clear();
         self.farmings.clear();
         self.redeemList.clear();
+        // The next farmer on the device has a code of their own.
+        self.referralCode = "";
+        self.referralLink = "";
         self.readLoadingState = loadingDone();
         self.updateLoadingState = loadingDone();
         self.createLoadingState = loadingDone();
@@ -569,7 +567,9 @@ export const FarmingStoreModel = types
           if (documents && updated) updated.cnpDocuments = cast(documents);
           const boundary = patch.plot?.boundary;
           if (farming.plot?.boundary && boundary && !sameBoundary(boundary.coordinates, boundaryBefore)) {
-            yield* toGenerator(self.triggerReward(FIELD_REWARD_EVENTS.ADD_FIELD_MAPPING, farming.userId, fieldUuid));
+            yield* toGenerator(
+              self.triggerReward(TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_MAPPING, farming.userId, fieldUuid),
+            );
           }
         }
         self.updateLoadingState = updateLoadingState;
@@ -601,9 +601,13 @@ export const FarmingStoreModel = types
         self.putField(created);
         (self as { defaultField: unknown }).defaultField = created.uuid;
         self.createLoadingState = loadingDone();
-        yield* toGenerator(self.triggerReward(FIELD_REWARD_EVENTS.ADD_FIELD_ADDITION, created.userId, created.uuid));
+        yield* toGenerator(
+          self.triggerReward(TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_ADDITION, created.userId, created.uuid),
+        );
         if (created.plot?.boundary) {
-          yield* toGenerator(self.triggerReward(FIELD_REWARD_EVENTS.ADD_FIELD_MAPPING, created.userId, created.uuid));
+          yield* toGenerator(
+            self.triggerReward(TRIGGER_EVENTS_FOR_REWARD.ADD_FIELD_MAPPING, created.userId, created.uuid),
+          );
         }
         return self.defaultField ?? undefined;
       } catch (error) {

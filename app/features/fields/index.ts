@@ -1,4 +1,4 @@
-export { FIELD_REWARD_EVENTS, FarmingStoreModel, UNKNOWN_CROP, createFarmingStoreDefaultModel } from "./farming-store";
+export { FarmingStoreModel, UNKNOWN_CROP, createFarmingStoreDefaultModel } from "./farming-store";
 export type { FarmingStore, FarmingStoreSnapshot, FieldCandidate, RewardPayload } from "./farming-store";
 export { FarmingProblem } from "./farming-actions";
 export type { UpdateLoadingState } from "./farming-actions";

@@ -1,3 +1,5 @@
+import { testLookups } from "app/i18n/testing/lookups";
+
 import {
   getDlccLeafResult,
   getDlccProduct,
@@ -84,20 +86,66 @@ describe("the nitrogen of a field", () => {
     ["maize in rai", { cropCode: MAIZE, farmSize: "3", selectedFarmUnit: "Rai" }, 31.2],
     [
       "maize on 5000 m² with the high option",
-      { cropCode: MAIZE, farmSize: "5000", selectedFarmUnit: "SquareMeter", nApplicationType: "high" as const },
+      {
+        cropCode: MAIZE,
+        farmSize: "5000",
+        selectedFarmUnit: "SquareMeter",
+        nApplicationType: "High - More than 0.008 kg N/Square meter",
+      },
       15,
     ],
-    ["maize on 1 acre, low", { cropCode: MAIZE, nApplicationType: "low" as const }, 8.1],
+    ["maize on 1 acre, low", { cropCode: MAIZE, nApplicationType: "Low - Less than 32 kg N/Acre" }, 8.1],
+    // The texts are those of the answers: the id the inputs screen keeps is none of them.
+    ["maize on 1 acre, the id alone", { cropCode: MAIZE, nApplicationType: "low" }, 12.1],
     [
       "maize on 2 hectares, low",
-      { cropCode: MAIZE, farmSize: "2", selectedFarmUnit: "Hectare", nApplicationType: "low" as const },
+      {
+        cropCode: MAIZE,
+        farmSize: "2",
+        selectedFarmUnit: "Hectare",
+        nApplicationType: "Low - Less than 80 kg N/Hectare",
+      },
       40,
+    ],
+    [
+      "maize on 5000 m², low",
+      {
+        cropCode: MAIZE,
+        farmSize: "5000",
+        selectedFarmUnit: "SquareMeter",
+        nApplicationType: "Low - Less than 0.008 kg N/Square meter",
+      },
+      10,
+    ],
+    [
+      "maize in hectares with the acre's low text",
+      { cropCode: MAIZE, farmSize: "2", selectedFarmUnit: "Hectare", nApplicationType: "Low - Less than 32 kg N/Acre" },
+      60,
     ],
     ["a size that is no number", { farmSize: "abc" }, 0],
     ["a negative size", { farmSize: "-2" }, 0],
     ["another crop", { cropCode: "other" }, 0],
   ])("%s", (_name, over, kg) => {
     expect(getNitrogenLevel(inputs(over))).toBe(kg);
+  });
+
+  it("compares the answer in the language in use", () => {
+    testLookups().locale = "hi";
+    try {
+      const low = inputs({ cropCode: MAIZE, nApplicationType: "कम - 32 किग्रा नाइट्रोजन/एकड़ से कम" });
+      expect(getNitrogenLevel(low)).toBe(8.1);
+    } finally {
+      testLookups().locale = "en";
+    }
+  });
+
+  it.each([
+    ["a size that is a record", { farmSize: { value: 2 } }],
+    ["a unit that is no text", { selectedFarmUnit: 7 }],
+    ["a crop that is no text", { cropCode: null }],
+  ])("gives none, and throws not, for %s", (_, over) => {
+    expect(getNitrogenLevel(inputs(over as never))).toBeNull();
+    expect(getNitrogenLevel(null as never)).toBeNull();
   });
 });
 

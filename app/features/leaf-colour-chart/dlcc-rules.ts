@@ -13,8 +13,15 @@ import {
   type MedianValue,
 } from "./dlcc-tables";
 
-/** The nitrogen generally applied to maize: the answer's id, the same whatever the unit shows it in. */
+/** The nitrogen generally applied to maize, as the inputs screen keeps the answer: the same whatever the unit. */
 export type NitrogenApplication = "low" | "high";
+
+/** The texts of the low answer of the nitrogen question, by the units it is asked in. */
+export const LOW_NITROGEN_TEXTS = {
+  acre: "dlcc.input.lessThan32kgPerAcreTitle",
+  hectare: "dlcc.input.lessThan80kgPerHectareTitle",
+  squareMetre: "dlcc.input.lessThan0008kgPerSqMTitle",
+} as const satisfies Record<string, TxKeyPath>;
 
 /** The inputs of one reading, from the inputs screen to the measurement and the rules. */
 export interface DlccUserData {
@@ -26,7 +33,8 @@ export interface DlccUserData {
   riceVariety: string;
   growingPeriod: string;
   sowingMethod: string;
-  nApplicationType: NitrogenApplication | null;
+  /** Maize outside Thailand: the text of the nitrogen answer chosen, in the language of the reading; null before. */
+  nApplicationType: string | null;
   activeFarmingId: string;
 }
 
@@ -100,23 +108,32 @@ export function getDLCCScore(score: number | null | undefined, sumPass: number |
   return typeof sumPass === "number" ? sumPass : (score ?? 0);
 }
 
-/** The nitrogen the field needs, in kg with one decimal. */
-export function getNitrogenLevel(inputs: DlccUserData): number {
-  const typed = sizeNumber(inputs.farmSize);
+/** Whether the nitrogen answer is one of the low texts, as the app's language writes them now. */
+function isLowNitrogen(answer: unknown, texts: readonly TxKeyPath[]): boolean {
+  return typeof answer === "string" && answer !== "" && texts.some((key) => translate(key) === answer);
+}
+
+/** The nitrogen the field needs, in kg with one decimal; null for inputs that are no reading's. */
+export function getNitrogenLevel(inputs: DlccUserData): number | null {
+  if (!inputs || typeof inputs !== "object") return null;
+  const { farmSize, selectedFarmUnit: unit, cropCode } = inputs as Partial<Record<keyof DlccUserData, unknown>>;
+  if (typeof farmSize !== "string" && typeof farmSize !== "number") return null;
+  if (typeof unit !== "string" || typeof cropCode !== "string") return null;
+  const typed = sizeNumber(farmSize);
   if (!Number.isFinite(typed) || typed <= 0) return 0;
-  const unit = inputs.selectedFarmUnit;
   const area = unit === "SquareMeter" ? typed / 10000 : typed;
   const acres = isAcre(unit);
   let amount = 0;
-  if (inputs.cropCode === WHEAT) amount = area * (acres ? 12.14 : 30);
-  else if (inputs.cropCode === PADDY) {
+  if (cropCode === WHEAT) amount = area * (acres ? 12.14 : 30);
+  else if (cropCode === PADDY) {
     const rate = adviceEntryOf(PADDY, "medianLess", inputs.riceVariety, inputs.sowingMethod)?.nitrogenAmountPerHectare;
     amount = (rate ?? 0) * area * (acres ? 0.404686 : 1);
-  } else if (inputs.cropCode === MAIZE) {
-    const low = inputs.nApplicationType === "low";
+  } else if (cropCode === MAIZE) {
+    const answer = inputs.nApplicationType;
     if (unit === "Rai") amount = area * 10.4;
-    else if (acres) amount = area * (low ? 8.09 : 12.14);
-    else amount = area * (low ? 20 : 30);
+    else if (acres) amount = area * (isLowNitrogen(answer, [LOW_NITROGEN_TEXTS.acre]) ? 8.09 : 12.14);
+    else
+      amount = area * (isLowNitrogen(answer, [LOW_NITROGEN_TEXTS.hectare, LOW_NITROGEN_TEXTS.squareMetre]) ? 20 : 30);
   }
   return oneDecimal(amount);
 }

@@ -1,5 +1,5 @@
 // The answers of the inputs screen, their starting values from the field, and what "Continue" needs.
-import type { TxKeyPath } from "app/i18n";
+import { translate, type TxKeyPath } from "app/i18n";
 
 import type { DlccUserData, NitrogenApplication } from "./dlcc-rules";
 import { MAIZE, PADDY } from "./dlcc-tables";
@@ -117,6 +117,13 @@ export function canContinue(answers: InputAnswers, cropCode: string, country: st
   return !questionsOf(cropCode, country).nitrogen || answers.nitrogen !== null;
 }
 
+/** The text of the nitrogen answer chosen, as the question shows it for the unit; "" before a choice. */
+export function nitrogenAnswerText(answers: Pick<InputAnswers, "nitrogen" | "unit">): string {
+  if (!answers.nitrogen) return "";
+  const answer = getNitrogenApplicationType(answers.unit).find((choice) => choice.id === answers.nitrogen);
+  return answer ? (translate(answer.name) ?? "") : "";
+}
+
 export function userDataOf(answers: InputAnswers, cropCode: string, activeFarmingId: string): DlccUserData {
   return {
     farmSize: answers.farmSize,
@@ -125,7 +132,7 @@ export function userDataOf(answers: InputAnswers, cropCode: string, activeFarmin
     riceVariety: answers.riceVariety,
     growingPeriod: answers.growingPeriod,
     cropCode,
-    nApplicationType: answers.nitrogen,
+    nApplicationType: answers.nitrogen ? nitrogenAnswerText(answers) : null,
     sowingMethod: answers.sowingMethod,
     activeFarmingId,
   };

@@ -51,7 +51,8 @@ export function readingBody(
     cropId: inputs.cropCode,
     options: {
       medianValue: result.medianValue,
-      nitrogenAmount: getNitrogenLevel(inputs),
+      // Inputs of the inputs screen always give an amount.
+      nitrogenAmount: getNitrogenLevel(inputs) ?? 0,
       isCropHealthy: result.isCropHealthy,
       cropVariety: inputs.riceVariety || null,
       growingPeriod: inputs.growingPeriod || null,

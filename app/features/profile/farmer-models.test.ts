@@ -1,4 +1,4 @@
-import { FarmerModel, UNRMemberModel } from "./farmer-models";
+import { FarmerModel, shownPhoneNumber, UNRMemberModel } from "./farmer-models";
 import { buildAddressComponents, buildProfileLocation, extractCoordinates } from "./farmer-location";
 
 const farmer = {
@@ -51,6 +51,22 @@ describe("FarmerModel", () => {
     built.updateAvatar("file:///photo.png");
     built.updateMDOUserState(true);
     expect([built.avatar, built.isMDOUser]).toEqual(["file:///photo.png", true]);
+  });
+});
+
+describe("shownPhoneNumber", () => {
+  it.each([
+    ["IN-+919812345601", "+919812345601"],
+    ["KE-254700000001", "254700000001"],
+    ["+254700000001", "+254700000001"],
+    ["9812345601", "9812345601"],
+    // Only a country's two letters before the number are the sign-on's.
+    ["INX-+91981", "INX-+91981"],
+    ["IN-", "IN-"],
+    ["", ""],
+  ])("shows %j as %j", (stored, shown) => {
+    expect(shownPhoneNumber(stored)).toBe(shown);
+    expect(FarmerModel.create({ ...farmer, phoneNumber: stored }).shownPhoneNumber).toBe(shown);
   });
 });
 

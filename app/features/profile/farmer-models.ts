@@ -63,6 +63,13 @@ export const MigrationStatuses = {
 
 const MIGRATION_STATUS_VALUES = ["NO_MIGRATION_NEEDED", "DATA_REFRESH_NEEDED", "USER_MIGRATED", "ERROR_IN_MIGRATION"];
 
+// Outside production the sign-on keeps one farmer per country and number: "IN-+919812345601".
+const SIGN_ON_COUNTRY_PREFIX = /^[A-Z]{2}-(?=[+\d])/;
+
+/** The number as the farmer knows it: what the back end keeps, without the country the sign-on put before it. */
+export const shownPhoneNumber = (phoneNumber: string | null | undefined): string =>
+  (phoneNumber ?? "").replace(SIGN_ON_COUNTRY_PREFIX, "");
+
 /** The signed-on farmer as the main back end gives it; members it does not list are ignored. */
 export const FarmerModel = types
   .model("Farmer", {
@@ -89,6 +96,12 @@ export const FarmerModel = types
     /** One entry per tracking service. */
     trackingMetas: types.optional(types.array(FarmerTrackingMetaModel), []),
   })
+  .views((self) => ({
+    /** The phone number to show the farmer. */
+    get shownPhoneNumber(): string {
+      return shownPhoneNumber(self.phoneNumber);
+    },
+  }))
   .actions((self) => ({
     updateAvatar(avatar: string) {
       self.avatar = avatar;

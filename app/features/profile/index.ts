@@ -12,6 +12,7 @@ export {
   MigrationStatuses,
   UNRMemberModel,
   UpdateFarmerSource,
+  shownPhoneNumber,
 } from "./farmer-models";
 export type { Farmer, FarmerSnapshot, UNRMember, UpdateFarmerSourceValue } from "./farmer-models";
 export { FarmerApi, AVATAR_MAX_BYTES } from "./farmer-api";

@@ -26,6 +26,39 @@ export const FIELD_RULES = {
 export type FieldName = keyof typeof FIELD_RULES;
 export type FormFields = Record<FieldName, FormField>;
 
+/** The most characters each typed field takes; a delivery address needs no more, and a service no longer text. */
+export const FIELD_MAX_LENGTH = {
+  name: 100,
+  phoneNumber: 15,
+  postalCode: 10,
+  address: 250,
+} as const satisfies Partial<Record<FieldName, number>>;
+
+export type TypedField = keyof typeof FIELD_MAX_LENGTH;
+
+/** Why a typed text was changed before it was kept: letters in a number, or more than the field takes. */
+export type InputNotice = "digitsOnly" | "tooLong";
+
+/**
+ * A typed text as its field keeps it: a number field keeps its digits only, and every field its first
+ * characters up to its cap; the notice says what was dropped.
+ */
+export function limitInput(name: TypedField, typed: string): { value: string; notice: InputNotice | null } {
+  let value = typed;
+  let notice: InputNotice | null = null;
+  if (FIELD_RULES[name] === "number") {
+    const digits = value.replace(/[^0-9]/g, "");
+    if (digits !== value) notice = "digitsOnly";
+    value = digits;
+  }
+  const max = FIELD_MAX_LENGTH[name];
+  if ([...value].length > max) {
+    value = [...value].slice(0, max).join("");
+    notice = notice ?? "tooLong";
+  }
+  return { value, notice };
+}
+
 /** Whether a value keeps its rule: text not blank; a number of the digits 0 to 9 only. */
 export function isValidValue(rule: FieldRule, value: string): boolean {
   if (rule === "string") return value.trim() !== "";

@@ -54,3 +54,14 @@ export function formatDateByLocale(date: string, locale = "th-TH"): string {
   }
   return `${parsed.getDate()} ${month} ${year}`;
 }
+
+/**
+ * Whether the Account tab's farmer card shows the loyalty banner: only in Thailand, and only while the app-update
+ * record's loyalty switch is on (which the app-info store keeps off).
+ */
+export function showsFarmerLoyaltyCard(
+  countryId: string | null | undefined,
+  appUpdateInfo: { farmer_loyalty_feature?: boolean } | null | undefined,
+): boolean {
+  return countryId === "TH" && appUpdateInfo?.farmer_loyalty_feature === true;
+}

@@ -1,4 +1,5 @@
 // Pure rules of the coupon views.
+import { KEY_CONSTANTS } from "app/utils/key-constants";
 
 interface CouponLike {
   uuid: string;
@@ -24,4 +25,9 @@ export function formatCurrencyValue(value: number): string {
   const [whole, fraction] = String(Math.abs(value)).split(".");
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
   return `${value < 0 ? "-" : ""}${grouped}${fraction ? `.${fraction}` : ""}`;
+}
+
+/** What a coupon's QR code holds for the retailer's scanner: the app's name and the coupon's uuid, as compact JSON. */
+export function couponQrText(uuid: string): string {
+  return JSON.stringify({ appName: KEY_CONSTANTS.CROPGLINT, couponCode: uuid });
 }

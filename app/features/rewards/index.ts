@@ -2,8 +2,10 @@ import { lazyChunk } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
 // from app/models/reward-store/index.ts
-export { RewardStoreModel, TRIGGER_EVENTS_FOR_REWARD, isTriggerAllowed } from "./reward-store";
-export type { RewardStore, RewardTrigger, LoyaltyConfig } from "./reward-store";
+export { RewardStoreModel } from "./reward-store";
+export type { RewardStore, RewardTrigger } from "./reward-store";
+export { TRIGGER_EVENTS_FOR_REWARD, isAllowedTriggerEventsForReward } from "./reward-triggers";
+export type { LoyaltyConfig, RewardTriggerEvent } from "./reward-triggers";
 export { rewardArrivalSeam } from "./arrival-seam";
 export type { Coupon, CouponTask, Campaign, LoyaltyCampaignV2, PerxUser } from "./reward-models";
 
@@ -41,6 +43,11 @@ export const ActiveCouponStatusContainer = couponWidgets.component("ActiveCoupon
 export const AllCouponTaskCompleted = couponWidgets.component("AllCouponTaskCompleted");
 export const RewardsToastMessage = couponWidgets.component("RewardsToastMessage");
 export const StepsToRedeemCouponBottomSheet = couponWidgets.component("StepsToRedeemCouponBottomSheet");
+/** The refer-a-friend card's loading placeholder, which Home's loyalty campaigns show too. */
+export const ReferAFriendSkeleton = couponWidgets.component("ReferAFriendSkeleton");
+/** The Account tab's loyalty banner and pending-reward row; drawn where `showsFarmerLoyaltyCard` says. */
+export const FarmerLoyaltyCard = couponWidgets.component("FarmerLoyaltyCard");
+export { showsFarmerLoyaltyCard } from "./campaign-rules";
 export { imageType } from "./components/image-type";
 export type {
   ActiveCouponStatusProps,

@@ -1,4 +1,11 @@
-import { buildFarmerLoyaltyUrl, isNotAllowedSource, MAX_MESSAGE_LENGTH, readPageMessage } from "./loyalty-web-rules";
+import {
+  allowedLoyaltyOrigins,
+  buildFarmerLoyaltyUrl,
+  farmerLoyaltyBaseUrl,
+  isNotAllowedSource,
+  MAX_MESSAGE_LENGTH,
+  readPageMessage,
+} from "./loyalty-web-rules";
 
 const QUERY = { app: "VD", platform: "android", lang: "th", country: "TH", orvaneUserId: "u-1", backTo: "HomeScreen" };
 
@@ -28,6 +35,34 @@ describe("buildFarmerLoyaltyUrl", () => {
     expect(buildFarmerLoyaltyUrl("https://l.test", { app: "VD", country: "", entryPoint: null, backTo: "a b&c" })).toBe(
       "https://l.test?app=VD&country=&backTo=a+b%26c",
     );
+  });
+});
+
+describe("the web app's base URL per environment", () => {
+  const table = { STAGE: "https://stage.test", PREPROD: "https://preprod.test", PROD: "https://prod.test" };
+  it.each([
+    ["stage", "https://stage.test"],
+    ["preprod", "https://preprod.test"],
+    ["prod", "https://prod.test"],
+    ["dev", "https://prod.test"],
+    ["", "https://prod.test"],
+    [undefined, "https://prod.test"],
+  ])("a %j build opens %s", (env, base) => {
+    expect(farmerLoyaltyBaseUrl(env, table)).toBe(base);
+  });
+
+  it("falls back to PROD when the environment's own entry is not set, and to nothing without a table", () => {
+    expect(farmerLoyaltyBaseUrl("stage", { PROD: "https://prod.test" })).toBe("https://prod.test");
+    expect(farmerLoyaltyBaseUrl("prod", undefined)).toBe("");
+  });
+
+  it("allows the three entries' origins, in their order, and no path behind them", () => {
+    expect(allowedLoyaltyOrigins({ ...table, PREPROD: "https://preprod.test/app/" })).toEqual([
+      "https://stage.test",
+      "https://preprod.test",
+      "https://prod.test",
+    ]);
+    expect(allowedLoyaltyOrigins({ PROD: "not an address" })).toEqual([]);
   });
 });
 

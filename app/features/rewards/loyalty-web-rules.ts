@@ -1,4 +1,11 @@
-import { isRecord, MAX_PAGE_MESSAGE_LENGTH, readPageText, type ReadMessage } from "platform/web-view/page-messages";
+import type { FarmerLoyaltyBaseUrls } from "app/config/config";
+import {
+  isRecord,
+  MAX_PAGE_MESSAGE_LENGTH,
+  originOf,
+  readPageText,
+  type ReadMessage,
+} from "platform/web-view/page-messages";
 
 // The loyalty web app's address and its message bridge: what the page may send, and what the app does with it.
 
@@ -32,6 +39,22 @@ export const PAGE_ROUTES: readonly string[] = [
   "ProfileScreen",
   "KedaroScreen",
 ];
+
+const LOYALTY_ENVIRONMENTS = ["STAGE", "PREPROD", "PROD"] as const;
+
+/** The web app's base URL for the build's environment: its own entry, else (dev, or none named) the PROD one. */
+export function farmerLoyaltyBaseUrl(env: string | null | undefined, table: FarmerLoyaltyBaseUrls | undefined): string {
+  const key = (env ?? "").toUpperCase();
+  const own = (LOYALTY_ENVIRONMENTS as readonly string[]).includes(key)
+    ? table?.[key as keyof FarmerLoyaltyBaseUrls]
+    : undefined;
+  return own ?? table?.PROD ?? "";
+}
+
+/** The origins of the three entries, STAGE, PREPROD and PROD: the only pages the farmer's token goes to. */
+export function allowedLoyaltyOrigins(table: FarmerLoyaltyBaseUrls | undefined): string[] {
+  return LOYALTY_ENVIRONMENTS.map((key) => originOf(table?.[key] ?? "")).filter((o): o is string => !!o);
+}
 
 /** The web app's address: base, path and the query fields in their order (absent ones left out). */
 export function buildFarmerLoyaltyUrl(

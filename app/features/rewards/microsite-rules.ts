@@ -14,3 +14,18 @@ export function staysOnOrigin(url: string, base: string): boolean {
   const own = originOf(base);
   return !!own && originOf(url) === own;
 }
+
+/**
+ * Whether back stays inside the microsite: the view has a page to go back to and the page is not the partner's
+ * "home" (its path without the leading "/"; "home/" is not "home"). From home, back leaves the screen.
+ */
+export function pageCanGoBack(state: { url: string; canGoBack?: boolean }): boolean {
+  if (!state.canGoBack) return false;
+  let path: string;
+  try {
+    path = new URL(state.url).pathname;
+  } catch {
+    return false;
+  }
+  return path.trim().slice(1) !== "home";
+}

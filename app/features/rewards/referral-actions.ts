@@ -3,7 +3,7 @@ import { loadingDone, loadingFailed, type LoadingState } from "app/models/loadin
 import { AppLogger } from "app/services/logger";
 
 import type { ReferralApi } from "./referral-api";
-import { ReferralModel, type Referral, type ReferralSource } from "./referral-models";
+import { isReferralRecord, ReferralModel, type Referral, type ReferralSource } from "./referral-models";
 
 const failed = (error: unknown): LoadingState => {
   AppLogger.error("Referral request failed:", error);
@@ -17,7 +17,9 @@ export async function readAction(
     const result = await referralApi.getReferrals();
     if (result.kind !== "ok") return { loadingState: loadingFailed(new Error(result.kind)), referrals: null };
     if (!Array.isArray(result.referrals)) throw new Error("The referrals are not a list");
-    return { loadingState: loadingDone(), referrals: result.referrals.map((item) => ReferralModel.create(item)) };
+    // A share that does not fit, or counts below 0 or without end, is dropped; the others stay.
+    const fitting = result.referrals.filter(isReferralRecord);
+    return { loadingState: loadingDone(), referrals: fitting.map((item) => ReferralModel.create(item)) };
   } catch (error) {
     return { loadingState: failed(error), referrals: null };
   }
@@ -30,7 +32,9 @@ export async function createAction(
   try {
     const result = await referralApi.postReferral(source);
     if (result.kind !== "ok") return { loadingState: loadingFailed(new Error(result.kind)), referral: null };
-    return { loadingState: loadingDone(), referral: ReferralModel.create(result.referral as never) };
+    if (!isReferralRecord(result.referral))
+      return { loadingState: loadingFailed(new Error("bad-data")), referral: null };
+    return { loadingState: loadingDone(), referral: ReferralModel.create(result.referral) };
   } catch (error) {
     return { loadingState: failed(error), referral: null };
   }

@@ -86,6 +86,18 @@ describe("the referral share store", () => {
     ).toBe(error);
   });
 
+  it("drops the shares whose count is below 0, and refuses a new share that counts so", async () => {
+    replies[`GET ${REFERRALS}`] = { body: [share("a", 2), share("b", -3), share("c", 1)] };
+    const { referralStore } = makeRoot();
+    await referralStore.readReferrals();
+    expect(referralStore.referrals.map((r) => r.uuid)).toEqual(["a", "c"]);
+    expect(referralStore.referralCompletedCount).toBe(3);
+    replies[`POST ${REFERRALS}`] = { body: share("d", -1) };
+    await expect(referralStore.createReferral("Crop-Stage-Content")).resolves.toBeNull();
+    expect(referralStore.referralCount).toBe(2);
+    expect(errorOf(referralStore.createReferralLoadingState)).toBe("bad-data");
+  });
+
   it("counts an answer that is no list of shares as a failure of its own", async () => {
     replies[`GET ${REFERRALS}`] = { body: { referrals: [] } };
     const { referralStore } = makeRoot();

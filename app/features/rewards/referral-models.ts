@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
+import { isShowableCount } from "./reward-models";
+
 /** One referral share: the code, and the app link carrying it that the farmer shares. */
 export const ReferralModel = types.model("Referral", {
   uuid: types.identifier,
@@ -10,6 +12,10 @@ export const ReferralModel = types.model("Referral", {
   content: types.maybeNull(types.string),
 });
 export interface Referral extends Instance<typeof ReferralModel> {}
+
+/** A share record that fits and whose count can be shown; one with a negative or endless count is no share. */
+export const isReferralRecord = (value: unknown): value is ReferralSnapshot =>
+  ReferralModel.is(value) && isShowableCount((value as ReferralSnapshot).completedCount);
 export type ReferralSnapshot = SnapshotIn<typeof ReferralModel>;
 
 /** Where in the app a share was made, sent as its `source`. */

@@ -37,10 +37,14 @@ export function shareMessage(
     : translate("referAFriendScreen.inActiveCampaign.referFriendShareContent", { appLink: referralLink });
 }
 
-/** A date text of the campaign as the device writes a short date; the text itself when it is no date. */
-export function shortDate(text: string, locale?: string): string {
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? text : date.toLocaleDateString(locale);
+/**
+ * A date text of the campaign as the device's locale writes a numeric date; a plain date is that day wherever the
+ * device is, a date-time the day it falls on in the device's time zone. Nothing for a text that is no date.
+ */
+export function campaignDate(text: string): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+  return Number.isNaN(date.getTime()) ? "" : date.toLocaleDateString();
 }
 
 /** The friends who ordered, then those who only registered, each in the answer's order. */
@@ -48,3 +52,33 @@ export function splitFriends<F extends FriendLike>(friends: readonly F[] | null 
   const list = friends ?? [];
   return { ordered: list.filter((f) => f.orderExist), registered: list.filter((f) => !f.orderExist) };
 }
+
+/** Rows a list section shows before "View more", and how many more each press shows. */
+export const SECTION_STEP = 4;
+
+/** A list section's view: the rows reached by "View more", and whether every row is shown. */
+export interface SectionView {
+  shown: number;
+  expanded: boolean;
+}
+
+export const collapsedSection: SectionView = { shown: SECTION_STEP, expanded: false };
+
+/**
+ * The view after a press of the section's button, for a list of `count` rows: from every row back to four; else
+ * four more while rows are left beyond them; else every row.
+ */
+export function nextSectionView(view: SectionView, count: number): SectionView {
+  if (view.expanded) return collapsedSection;
+  if (view.shown + SECTION_STEP < count) return { shown: view.shown + SECTION_STEP, expanded: false };
+  return { shown: SECTION_STEP, expanded: true };
+}
+
+/** How many of `count` rows the section shows. */
+export const shownRows = (view: SectionView, count: number) => (view.expanded ? count : Math.min(view.shown, count));
+
+/** Whether the section has its "View more" / "View less" button. */
+export const hasSectionButton = (count: number) => count > SECTION_STEP;
+
+/** A guide's step number as the card writes it: "0" before its place ("01", "02"; a tenth "010"). */
+export const stepNumber = (index: number) => `0${index + 1}`;

@@ -13,7 +13,7 @@ import {
   type NotificationsSnapshot,
   type PerxLoyaltyVouchersSnapshot,
   type RewardCaptureEvent,
-  CampaignModel,
+  isCampaignRecord,
   GetUserRewardDeliveryAddressModel,
   GetUserRewardDeliveryAddressResponseModel,
   CouponModel,
@@ -191,7 +191,7 @@ export class RewardApi {
   getCampaign(): Promise<ApiResult<{ campaign: CampaignSnapshot }>> {
     return readApiResult(
       () => this.api.client.get(REWARD_PATHS.campaign),
-      ({ data }) => (CampaignModel.is(data) ? { campaign: data as CampaignSnapshot } : null),
+      ({ data }) => (isCampaignRecord(data) ? { campaign: data } : null),
     );
   }
 

@@ -69,6 +69,17 @@ export const CampaignModel = types.model("Campaign", {
 export interface Campaign extends Instance<typeof CampaignModel> {}
 export type CampaignSnapshot = SnapshotIn<typeof CampaignModel>;
 
+/** A count or an amount of the service that can be shown: a finite number, not below 0. */
+export const isShowableCount = (value: unknown): value is number =>
+  typeof value === "number" && Number.isFinite(value) && value >= 0;
+
+/** A campaign that fits and whose amounts and count can be shown; a negative or endless one is no campaign. */
+export const isCampaignRecord = (value: unknown): value is CampaignSnapshot => {
+  if (!CampaignModel.is(value)) return false;
+  const { maxRedeemCount, maxReferrerAmount, maxRefereeAmount } = value as CampaignSnapshot;
+  return [maxRedeemCount, maxReferrerAmount, maxRefereeAmount].every(isShowableCount);
+};
+
 /** The answer to applying a referral code. */
 export const RedeemReferralCodeModel = types.model("RedeemReferralCode", {
   redeemStatus: types.boolean,

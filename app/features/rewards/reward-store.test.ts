@@ -15,13 +15,19 @@ import { sampleCoupon, sampleCouponTask } from "./testing";
 
 const MAIN = "https://main.test";
 
-type Reply = { status?: number; body?: unknown; wait?: number };
+type Reply = { status?: number; body?: unknown; wait?: number; raw?: string };
 let replies: Record<string, Reply> = {};
 
 const { sent, settled } = setupRecordingServer(
   http.all(`${MAIN}/*`, async ({ request }) => {
     const reply = replies[`${request.method} ${new URL(request.url).pathname}`] ?? { status: 404, body: {} };
     if (reply.wait) await delay(reply.wait);
+    if (reply.raw !== undefined) {
+      return new HttpResponse(reply.raw, {
+        status: reply.status ?? 200,
+        headers: { "Content-Type": "application/json" },
+      });
+    }
     return HttpResponse.json(reply.body as object, { status: reply.status ?? 200 });
   }),
 );
@@ -86,30 +92,48 @@ describe("reading coupons and tasks", () => {
 });
 
 describe("the referral code and friends", () => {
-  it("asks for the code once, and for the friends on every opening", async () => {
+  it("asks for the code and the friends only while the farm store lacks them, and keeps them there", async () => {
     replies["GET /rewards/vd_mobile/referral-code"] = {
       body: { referralCode: "AB12", referralLink: "https://l/AB12" },
     };
     replies["GET /rewards/vd_mobile/redeems"] = {
       body: [{ refereePhoneNumber: "+91***1", orderExist: true, campaignId: 1 }, { refereePhoneNumber: 5 }],
     };
-    const { rewardStore } = makeRoot();
+    const root = makeRoot();
+    const { rewardStore } = root;
     await rewardStore.getRefCode();
     await rewardStore.getRefCode();
     await rewardStore.getRedeems();
     await rewardStore.getRedeems();
+    await settled();
+    expect(paths()).toEqual(["GET /rewards/vd_mobile/referral-code", "GET /rewards/vd_mobile/redeems"]);
+    expect([root.farmingStore.referralCode, root.farmingStore.referralLink]).toEqual(["AB12", "https://l/AB12"]);
+    expect(root.farmingStore.redeemList.map((f) => f.refereePhoneNumber)).toEqual(["+91***1"]);
+    expect(rewardStore.redeemList.map((f) => f.refereePhoneNumber)).toEqual(["+91***1"]);
+    logSink().take("warn", /did not fit/);
+  });
+
+  it("asks again while only the code is held, and keeps an empty or failed friends' answer from the list", async () => {
+    const root = makeRoot();
+    root.farmingStore.setReferralCode("AB12");
+    replies["GET /rewards/vd_mobile/referral-code"] = { body: { referralCode: "", referralLink: "https://l/AB12" } };
+    await root.rewardStore.getRefCode();
+    expect([root.farmingStore.referralCode, root.farmingStore.referralLink]).toEqual(["AB12", "https://l/AB12"]);
+    replies["GET /rewards/vd_mobile/redeems"] = { body: [] };
+    await root.rewardStore.getRedeems();
+    replies["GET /rewards/vd_mobile/redeems"] = { status: 500, body: {} };
+    await root.rewardStore.getRedeems();
     await settled();
     expect(paths()).toEqual([
       "GET /rewards/vd_mobile/referral-code",
       "GET /rewards/vd_mobile/redeems",
       "GET /rewards/vd_mobile/redeems",
     ]);
-    expect([rewardStore.referralCode, rewardStore.referralLink]).toEqual(["AB12", "https://l/AB12"]);
-    expect(rewardStore.redeemList?.map((f) => f.refereePhoneNumber)).toEqual(["+91***1"]);
-    logSink().take("warn", /did not fit/);
+    expect(root.farmingStore.redeemList).toHaveLength(0);
+    expect(errorOf(root.rewardStore.getRedeemsLoadingState)).toBe("server");
   });
 
-  it("reads an empty answer as no code, and goes without the code and link after logout", async () => {
+  it("reads an empty answer as no code, and goes without the code, link and friends after logout", async () => {
     replies["GET /rewards/vd_mobile/referral-code"] = { body: {} };
     const root = makeRoot();
     await root.rewardStore.getRefCode();
@@ -117,8 +141,50 @@ describe("the referral code and friends", () => {
     expect(root.rewardStore.getRefCodeLoadingState.error).toBeNull();
     replies["GET /rewards/vd_mobile/referral-code"] = { body: { referralCode: "AB12", referralLink: "https://l" } };
     await root.rewardStore.getRefCode();
+    root.farmingStore.setRedeems([{ refereePhoneNumber: "+91***1", orderExist: false, campaignId: 1 }]);
     root.reset();
     expect([root.rewardStore.referralCode, root.rewardStore.referralLink]).toEqual(["", ""]);
+    expect(root.rewardStore.redeemList).toHaveLength(0);
+  });
+
+  const campaign = (over: Record<string, unknown> = {}) => ({
+    description: "",
+    name: "Friends",
+    startDate: "2026-01-01",
+    endDate: "2026-03-01",
+    maxRedeemCount: 10,
+    maxReferrerAmount: 100,
+    maxRefereeAmount: 50,
+    isActive: true,
+    tenantId: "t",
+    referreeDiscountId: null,
+    referrerDiscountId: null,
+    termsCondition: null,
+    currency: "KES",
+    ...over,
+  });
+  it.each([
+    ["a negative referrer amount", { maxReferrerAmount: -100 }],
+    ["a negative referee amount", { maxRefereeAmount: -1 }],
+    ["a negative count", { maxRedeemCount: -3 }],
+  ])("refuses a campaign with %s and keeps the one held", async (_case, over) => {
+    replies["GET /rewards/vd_mobile/referral-campaign"] = { body: campaign() };
+    const { rewardStore } = makeRoot();
+    await rewardStore.getCampaignDetails();
+    replies["GET /rewards/vd_mobile/referral-campaign"] = { body: campaign({ ...over, currency: "₹" }) };
+    await rewardStore.getCampaignDetails();
+    expect(rewardStore.campaignDetails?.currency).toBe("KES");
+    expect(errorOf(rewardStore.getCampaignDetailsLoadingState)).toBe("bad-data");
+  });
+
+  it("refuses a campaign whose amount has no end", async () => {
+    replies["GET /rewards/vd_mobile/referral-campaign"] = {
+      raw: JSON.stringify(campaign()).replace('"maxReferrerAmount":100', '"maxReferrerAmount":1e309'),
+    };
+    const { rewardStore } = makeRoot();
+    await rewardStore.getCampaignDetails();
+    expect(rewardStore.campaignDetails).toBeNull();
+    expect(errorOf(rewardStore.getCampaignDetailsLoadingState)).toBe("bad-data");
   });
 });
 

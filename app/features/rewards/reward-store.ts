@@ -9,6 +9,7 @@ import { errorMessage } from "app/utils";
 import { setArrivalRewardStore } from "./arrival-seam";
 import { ENotiStatus, getTopNotificationsPerCampaign } from "./notification-ranking";
 import { RewardApi, type LoyaltyNotification, type RewardTrigger } from "./reward-api";
+import { isAllowedTriggerEventsForReward, type LoyaltyConfig } from "./reward-triggers";
 import {
   AddressModel,
   CampaignModel,
@@ -22,7 +23,7 @@ import {
   CouponModel,
   CouponTaskModel,
   LoyaltyCampaignV2Model,
-  RedeemListModel,
+  type RedeemListSnapshot,
   RedeemReferralCodeModel,
   type AddressLookupQuery,
   type AddressSnapshot,
@@ -32,6 +33,17 @@ import {
 } from "./reward-models";
 
 export type { RewardTrigger } from "./reward-api";
+export type { LoyaltyConfig } from "./reward-triggers";
+
+/** Where the farmer's referral code, link and friends are kept: the farm store. */
+interface ReferralHolder {
+  referralCode: string;
+  referralLink: string;
+  redeemList: readonly RedeemListSnapshot[];
+  setReferralCode(code: string): void;
+  setReferralLink(link: string): void;
+  setRedeems(list: readonly RedeemListSnapshot[]): void;
+}
 
 /** The one pending first-channel notification request, shared by every store and kept through logout. */
 let pendingFirstChannel: Promise<unknown> | null = null;
@@ -47,10 +59,6 @@ export const RewardStoreModel = types
     couponTasks: types.array(CouponTaskModel),
     campaignDetails: types.maybeNull(CampaignModel),
     redeemCodeStatus: types.maybeNull(RedeemReferralCodeModel),
-    /** The farmer's own referral code and link; empty until read, gone with the store at logout. */
-    referralCode: "",
-    referralLink: "",
-    redeemList: types.maybeNull(types.array(RedeemListModel)),
     loyaltyCampaignsV2: types.maybeNull(types.array(LoyaltyCampaignV2Model)),
     readLoadingState: loadingStateField(),
     readCouponTasksLoadingState: loadingStateField(),
@@ -96,6 +104,23 @@ export const RewardStoreModel = types
   .extend(withNonAuthApi)
   .extend(withRootStore)
   .views((self) => ({
+    /** The farm store, which keeps the farmer's referral code, link and friends across runs. */
+    get referralHolder(): ReferralHolder | null {
+      return (self.rootStore as { farmingStore?: ReferralHolder } | undefined)?.farmingStore ?? null;
+    },
+  }))
+  .views((self) => ({
+    /** The farmer's own referral code; "" until read. */
+    get referralCode(): string {
+      return self.referralHolder?.referralCode ?? "";
+    },
+    get referralLink(): string {
+      return self.referralHolder?.referralLink ?? "";
+    },
+    /** The friends who signed up with the farmer's code, as the farm store keeps them. */
+    get redeemList(): readonly RedeemListSnapshot[] {
+      return self.referralHolder?.redeemList ?? [];
+    },
     get numberOfActiveCoupons() {
       return self.coupons.filter((c) => c.isActive).length;
     },
@@ -218,22 +243,29 @@ export const RewardStoreModel = types
       if (result.kind === "ok" && !self.getCouponByUUID(result.coupon.uuid)) self.coupons.push(result.coupon);
       self.unlockCouponLoadingState = stateOf(result);
     }),
-    /** The farmer's referral code and link, asked only while none is held. */
+    /** The farmer's referral code and link into the farm store, asked only while it lacks one of them. */
     getRefCode: flow(function* getRefCode() {
-      if (self.referralCode && self.referralLink) return;
+      const holder = self.referralHolder;
+      if (holder?.referralCode && holder.referralLink) return;
       self.getRefCodeLoadingState = loadingStarted();
       const result: Awaited<ReturnType<RewardApi["getReferralCode"]>> = yield self.getRewardApi().getReferralCode();
       if (result.kind === "ok") {
-        self.referralCode = result.referralCode.referralCode;
-        self.referralLink = result.referralCode.referralLink;
+        const { referralCode, referralLink } = result.referralCode;
+        if (referralCode) holder?.setReferralCode(referralCode);
+        if (referralLink) holder?.setReferralLink(referralLink);
       }
       self.getRefCodeLoadingState = stateOf(result);
     }),
-    /** The friends who used the farmer's code; read again on every call, so each opening shows the latest. */
+    /**
+     * The friends who used the farmer's code into the farm store, asked only while it holds none: once there,
+     * they stay until logout. An empty or failed answer leaves the list as it was.
+     */
     getRedeems: flow(function* getRedeems() {
+      const holder = self.referralHolder;
+      if (holder?.redeemList.length) return;
       self.getRedeemsLoadingState = loadingStarted();
       const result: Awaited<ReturnType<RewardApi["getRedeems"]>> = yield self.getRewardApi().getRedeems();
-      if (result.kind === "ok") self.redeemList = cast(result.redeems);
+      if (result.kind === "ok" && result.redeems.length) holder?.setRedeems(result.redeems);
       self.getRedeemsLoadingState = stateOf(result);
     }),
     getCampaignDetails: flow(function* getCampaignDetails() {
@@ -483,9 +515,9 @@ export const RewardStoreModel = types
      * once: the request runs on its own, so no farmer's road waits for the loyalty platform.
      */
     triggerEventsForReward(payload: RewardTrigger, config: LoyaltyConfig | null | undefined): Promise<void> {
-      const name = payload.properties.custom_event_name;
-      if (!isTriggerAllowed(config, name)) {
-        emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name } });
+      const name = payload.properties?.custom_event_name;
+      if (!isAllowedTriggerEventsForReward(config, name)) {
+        emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name: name ?? "" } });
         return Promise.resolve();
       }
       self
@@ -494,7 +526,7 @@ export const RewardStoreModel = types
         .then(
           (result) => {
             if (result.kind !== "ok" || result.success !== true) {
-              emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name } });
+              emitSetScreen({ screenName: "debug_log_trigger_events_for_reward_failed", params: { name: name ?? "" } });
             }
           },
           (error: unknown) => AppLogger.error("Reward trigger failed:", errorMessage(error)),
@@ -503,34 +535,4 @@ export const RewardStoreModel = types
     },
   }));
 
-/** The country's loyalty configuration; its trigger events are a map of event name to {enabled}. */
-export interface LoyaltyConfig {
-  ENABLE?: boolean;
-  TRIGGER_EVENTS?: unknown;
-}
-
-/** Whether the loyalty configuration is on and switches the event on. */
-export function isTriggerAllowed(config: LoyaltyConfig | null | undefined, name: string): boolean {
-  return !!config?.ENABLE && namesEvent(config.TRIGGER_EVENTS, name);
-}
-
-function namesEvent(events: unknown, name: string): boolean {
-  if (Array.isArray(events)) return events.includes(name);
-  if (!events || typeof events !== "object") return false;
-  const entry =
-    typeof (events as { get?: unknown }).get === "function"
-      ? (events as { get(key: string): unknown }).get(name)
-      : Object.prototype.hasOwnProperty.call(events, name)
-        ? (events as Record<string, unknown>)[name]
-        : undefined;
-  return !!entry && (entry as { enabled?: unknown }).enabled !== false;
-}
-
-/** Custom event names of the reward triggers. */
-export const TRIGGER_EVENTS_FOR_REWARD = {
-  VD_SHOP_TAB_EXPLORATION: "a_vd_Shop_tab_Exploration",
-  NEWSFEED_LIKE_POST: "a_Newsfeed_Like_Post",
-  NEWSFEED_SHARE_POST: "a_Newsfeed_Share_Post",
-  TANIMO_CHAT: "a_Tanimo_Chat",
-} as const;
 export interface RewardStore extends Instance<typeof RewardStoreModel> {}

@@ -28,7 +28,7 @@ export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
 export { LocationRequiredModalScreen, OrderModalScreen, QRCodeScanner, ScanQRScreen } from "./lazy-screens";
 
 // The shops near the farmer and the retail screens load with their routes.
-export { NearbyStoresScreen, NearbyStoresSection, PopularProductsScreen } from "./nearby/lazy";
+export { loadPopularProductTile, NearbyStoresScreen, NearbyStoresSection, PopularProductsScreen } from "./nearby/lazy";
 export {
   InAppBrowserScreen,
   StaticShopFilterScreen,

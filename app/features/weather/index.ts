@@ -6,7 +6,7 @@ import { loadTextGroup } from "app/i18n";
 
 import { loadSixHourWeather } from "./components/lazy-six-hour";
 
-export { WeatherStoreModel, WEATHER_REWARD_EVENTS } from "./weather-store";
+export { WeatherStoreModel } from "./weather-store";
 export type { WeatherStore, ForecastKind, RewardPayload } from "./weather-store";
 export {
   DailyWeatherModel,

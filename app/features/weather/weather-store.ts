@@ -7,6 +7,7 @@ import {
   loadingStateField,
   type LoadingState,
 } from "app/models/loading-state";
+import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/reward-triggers";
 import { withApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { AppLogger } from "app/services/logger";
 import { isRecord } from "app/utils";
@@ -31,12 +32,6 @@ import {
   type Weather,
 } from "./weather-records";
 import { parseSevenDaysDataFromResponse, parseTodayDataFromResponse } from "./weather-parsers";
-
-/** Reward events the weather reads send. */
-export const WEATHER_REWARD_EVENTS = Object.freeze({
-  A_CROP_WEATHER_FORECAST: "a_Crop_Weather_Forecast",
-  A_CROP_SPREAD_SPRAY_FORECAST: "a_Crop_Spread_Spray_Forecast",
-} as const);
 
 export type ForecastKind = "hourly" | "daily" | "frost" | "rain";
 
@@ -224,12 +219,12 @@ export const WeatherStoreModel = types
     }
 
     const rewardsFor = async (kinds: readonly ForecastKind[]) => {
-      for (const kind of kinds) await reward(WEATHER_REWARD_EVENTS.A_CROP_WEATHER_FORECAST, kind);
+      for (const kind of kinds) await reward(TRIGGER_EVENTS_FOR_REWARD.A_CROP_WEATHER_FORECAST, kind);
     };
 
     return {
       triggerEventForReward: flow(function* (forecastKind: ForecastKind) {
-        yield reward(WEATHER_REWARD_EVENTS.A_CROP_WEATHER_FORECAST, forecastKind);
+        yield reward(TRIGGER_EVENTS_FOR_REWARD.A_CROP_WEATHER_FORECAST, forecastKind);
       }),
 
       readTodaysWeather: flow(function* (coordinates: Coordinates, language: string) {
@@ -312,7 +307,7 @@ export const WeatherStoreModel = types
 
       readSpreadAndSprayAdvisory: flow(function* (body: SpreadAndSprayRequest) {
         self.spreadAndSprayReadLoadingState = loadingStarted();
-        yield reward(WEATHER_REWARD_EVENTS.A_CROP_SPREAD_SPRAY_FORECAST);
+        yield reward(TRIGGER_EVENTS_FOR_REWARD.A_CROP_SPREAD_SPRAY_FORECAST);
         const outcome: ReadOutcome<SpreadAndSpray[][]> = yield readSpreadAndSprayAdvisory(
           self.getSpreasAndSprayApi(),
           body,

@@ -613,6 +613,13 @@ const bn: PartialTranslations = {
     description: "আপনার বেছে নেওয়া ফসলের জন্য এই সারের পরিকল্পনাগুলি পাওয়া যাচ্ছে। আরও জানতে 'দেখুন'-এ ট্যাপ করুন।",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "অভিনন্দন!",
+      couponText: "Verdaloo-র সব টুল ঘুরে দেখার জন্য আপনি {{discount}} জিতেছেন",
+      couponButton: "আমার কুপন দেখুন",
+    },
+    failedToLoad: "লোড করা যায়নি",
+    reload: "আবার লোড করুন",
     mapFarmTask: {
       congrats: "অভিনন্দন!",
       couponText: "আপনার ফসলের জমি মাপার জন্য আপনি {{discount}} জিতেছেন",

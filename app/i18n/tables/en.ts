@@ -646,6 +646,13 @@ const en = {
     description: "These are the available fertiliser plans for the crop you've selected. Tap View to learn more.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Congrats!",
+      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
+      couponButton: "View My Coupon",
+    },
+    failedToLoad: "Failed to load",
+    reload: "Reload",
     mapFarmTask: {
       congrats: "Congrats!",
       couponText: "You have won {{discount}} for Measuring your Crop Field",

@@ -614,6 +614,13 @@ const gu: PartialTranslations = {
     description: "તમે પસંદ કરેલા પાક માટે આ ખાતર યોજનાઓ ઉપલબ્ધ છે. વધુ જાણવા 'જુઓ' પર ટૅપ કરો.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "અભિનંદન!",
+      couponText: "બધાં Verdaloo સાધનો જોવા બદલ તમે {{discount}} જીત્યા છો",
+      couponButton: "મારું કૂપન જુઓ",
+    },
+    failedToLoad: "લોડ થઈ શક્યું નહીં",
+    reload: "ફરી લોડ કરો",
     mapFarmTask: {
       congrats: "અભિનંદન!",
       couponText: "તમારું પાકનું ખેતર માપવા બદલ તમે {{discount}} જીત્યા છો",

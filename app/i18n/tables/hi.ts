@@ -611,6 +611,13 @@ const hi: PartialTranslations = {
     description: "आपकी चुनी हुई फसल के लिए ये उर्वरक योजनाएँ उपलब्ध हैं। ज़्यादा जानने के लिए 'देखें' पर टैप करें।",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "बधाई हो!",
+      couponText: "सभी Verdaloo टूल्स को एक्सप्लोर करने के लिए आपने ₹50 जीते हैं",
+      couponButton: "मेरा कूपन देखें",
+    },
+    failedToLoad: "लोड नहीं हो सका",
+    reload: "फिर से लोड करें",
     mapFarmTask: {
       congrats: "बधाई हो!",
       couponText: "आपने अपने फसल के खेत को मापने के लिए {{discount}} जीते हैं",

@@ -578,6 +578,13 @@ const id: PartialTranslations = {
       "Berikut rencana pemupukan yang tersedia untuk tanaman yang Anda pilih. Ketuk Lihat untuk mengetahui selengkapnya.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Selamat!",
+      couponText: "Anda memenangkan {{discount}} karena telah menjelajahi semua alat Verdaloo",
+      couponButton: "Lihat Kupon Saya",
+    },
+    failedToLoad: "Gagal memuat",
+    reload: "Muat ulang",
     mapFarmTask: {
       congrats: "Selamat!",
       couponText: "Anda memenangkan {{discount}} karena telah Mengukur Lahan Tanaman Anda",

@@ -612,6 +612,13 @@ const kn: PartialTranslations = {
     description: "ನೀವು ಆಯ್ಕೆ ಮಾಡಿದ ಬೆಳೆಗೆ ಲಭ್ಯವಿರುವ ರಸಗೊಬ್ಬರ ಯೋಜನೆಗಳು ಇವು. ಹೆಚ್ಚು ತಿಳಿಯಲು 'ನೋಡಿ' ಒತ್ತಿ.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "ಅಭಿನಂದನೆಗಳು!",
+      couponText: "ಎಲ್ಲಾ Verdaloo ಸಾಧನಗಳನ್ನು ಅನ್ವೇಷಿಸಿದ್ದಕ್ಕಾಗಿ ನೀವು {{discount}} ಗೆದ್ದಿದ್ದೀರಿ",
+      couponButton: "ನನ್ನ ಕೂಪನ್ ನೋಡಿ",
+    },
+    failedToLoad: "ಲೋಡ್ ಆಗಲಿಲ್ಲ",
+    reload: "ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
     mapFarmTask: {
       congrats: "ಅಭಿನಂದನೆಗಳು!",
       couponText: "ನಿಮ್ಮ ಬೆಳೆ ಹೊಲವನ್ನು ಅಳೆದಿದ್ದಕ್ಕಾಗಿ ನೀವು {{discount}} ಗೆದ್ದಿದ್ದೀರಿ",

@@ -609,6 +609,13 @@ const mr: PartialTranslations = {
     description: "तुम्ही निवडलेल्या पिकासाठी या खत योजना उपलब्ध आहेत. अधिक जाणून घेण्यासाठी 'पहा' वर टॅप करा.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "अभिनंदन!",
+      couponText: "सर्व Verdaloo टूल्स एक्सप्लोर केल्याबद्दल तुम्ही ₹50 जिंकले आहेत",
+      couponButton: "माझे कूपन पहा",
+    },
+    failedToLoad: "लोड करता आले नाही",
+    reload: "पुन्हा लोड करा",
     mapFarmTask: {
       congrats: "अभिनंदन!",
       couponText: "तुमच्या पिकाचे शेत मोजल्याबद्दल तुम्ही {{discount}} जिंकले आहेत",

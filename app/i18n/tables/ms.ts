@@ -582,6 +582,13 @@ const ms: PartialTranslations = {
       "Ini ialah pelan pembajaan yang tersedia untuk tanaman yang anda pilih. Ketik Lihat untuk mengetahui lebih lanjut.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Tahniah!",
+      couponText: "Anda telah memenangi {{discount}} kerana meneroka semua alat Verdaloo",
+      couponButton: "Lihat Kupon Saya",
+    },
+    failedToLoad: "Gagal dimuatkan",
+    reload: "Muat semula",
     mapFarmTask: {
       congrats: "Tahniah!",
       couponText: "Anda telah memenangi {{discount}} kerana Mengukur Ladang Tanaman anda",

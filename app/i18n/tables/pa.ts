@@ -612,6 +612,13 @@ const pa: PartialTranslations = {
     description: "ਤੁਹਾਡੀ ਚੁਣੀ ਹੋਈ ਫ਼ਸਲ ਲਈ ਇਹ ਖਾਦ ਯੋਜਨਾਵਾਂ ਉਪਲਬਧ ਹਨ। ਹੋਰ ਜਾਣਨ ਲਈ 'ਵੇਖੋ' 'ਤੇ ਟੈਪ ਕਰੋ।",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "ਵਧਾਈਆਂ!",
+      couponText: "ਸਾਰੇ Verdaloo ਟੂਲ ਦੇਖਣ ਲਈ ਤੁਸੀਂ {{discount}} ਜਿੱਤਿਆ ਹੈ",
+      couponButton: "ਮੇਰਾ ਕੂਪਨ ਵੇਖੋ",
+    },
+    failedToLoad: "ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ",
+    reload: "ਦੁਬਾਰਾ ਲੋਡ ਕਰੋ",
     mapFarmTask: {
       congrats: "ਵਧਾਈਆਂ!",
       couponText: "ਆਪਣੀ ਫ਼ਸਲ ਦਾ ਖੇਤ ਮਾਪਣ ਲਈ ਤੁਸੀਂ {{discount}} ਜਿੱਤਿਆ ਹੈ",

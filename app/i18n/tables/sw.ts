@@ -585,6 +585,13 @@ const sw: PartialTranslations = {
     description: "Hii ni mipango ya mbolea inayopatikana kwa zao ulilochagua. Gusa Tazama ili kujua zaidi.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Congrats!",
+      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
+      couponButton: "View My Coupon",
+    },
+    failedToLoad: "Imeshindwa kupakia",
+    reload: "Pakia upya",
     mapFarmTask: {
       congrats: "Hongera!",
       couponText: "Umeshinda {{discount}} kwa kupima shamba lako la mazao",

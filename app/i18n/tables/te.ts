@@ -611,6 +611,13 @@ const te: PartialTranslations = {
     description: "మీరు ఎంచుకున్న పంటకు అందుబాటులో ఉన్న ఎరువుల ప్రణాళికలు ఇవి. మరింత తెలుసుకోవడానికి 'చూడండి' నొక్కండి.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "అభినందనలు!",
+      couponText: "అన్ని Verdaloo సాధనాలను అన్వేషించినందుకు మీరు {{discount}} గెలుచుకున్నారు",
+      couponButton: "నా కూపన్ చూడండి",
+    },
+    failedToLoad: "లోడ్ కాలేదు",
+    reload: "మళ్లీ లోడ్ చేయండి",
     mapFarmTask: {
       congrats: "అభినందనలు!",
       couponText: "మీ పంట పొలాన్ని కొలిచినందుకు మీరు {{discount}} గెలుచుకున్నారు",

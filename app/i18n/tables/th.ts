@@ -615,6 +615,13 @@ const th: PartialTranslations = {
     description: "นี่คือแผนการใส่ปุ๋ยที่มีสำหรับพืชที่คุณเลือก แตะ “ดู” เพื่อดูรายละเอียดเพิ่มเติม",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Congrats!",
+      couponText: "You have won {{discount}} for exploring all Verdaloo tools",
+      couponButton: "View My Coupon",
+    },
+    failedToLoad: "โหลดไม่สำเร็จ",
+    reload: "โหลดใหม่",
     mapFarmTask: {
       congrats: "ยินดีด้วย!",
       couponText: "คุณได้รับ {{discount}} จากการวัดแปลงปลูกของคุณ",

@@ -578,6 +578,13 @@ const vi: PartialTranslations = {
     description: "Đây là các kế hoạch bón phân hiện có cho cây trồng bạn đã chọn. Nhấn Xem để tìm hiểu thêm.",
   },
   rewards: {
+    toolsOnboardingTask: {
+      congrats: "Chúc mừng!",
+      couponText: "Bạn đã nhận được {{discount}} nhờ khám phá tất cả công cụ Verdaloo",
+      couponButton: "Xem phiếu giảm giá của tôi",
+    },
+    failedToLoad: "Không tải được",
+    reload: "Tải lại",
     mapFarmTask: {
       congrats: "Chúc mừng!",
       couponText: "Bạn đã nhận được {{discount}} nhờ đo ruộng của mình",

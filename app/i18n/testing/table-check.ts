@@ -134,8 +134,8 @@ export const SCRIPTS = {
   thai: { name: "Thai", ranges: [[0x0e00, 0x0e7f]] },
 } as const satisfies Record<string, Script>;
 
-// What is not words: placeholders, markup, e-mail addresses and domain names.
-const NOT_WORDS = [PLACEHOLDER, /<[^>]*>/g, /\S+@\S+/g, /\b[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+\b/g];
+// What is not words: placeholders, markup, web addresses, e-mail addresses and domain names.
+const NOT_WORDS = [PLACEHOLDER, /<[^>]*>/g, /\bhttps?:\/\/\S+/g, /\S+@\S+/g, /\b[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+\b/g];
 const WORD = /[\p{L}\p{M}]+/gu;
 const LATIN_WORD = /^[A-Za-z]+$/;
 

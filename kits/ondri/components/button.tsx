@@ -41,6 +41,8 @@ export interface ButtonProps {
   testID?: string;
   /** Label of the button; its title when absent. */
   accessibilityLabel?: string;
+  /** Lines the title may take; 1 when absent. A longer title grows the button instead of being cut. */
+  titleLines?: number;
 }
 
 const heights: Record<ButtonSize, number> = { S: 32, N: 48, L: 56 };
@@ -93,6 +95,7 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  titleLines = 1,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const base = looks(type, concept, isDisabled, pressed);
@@ -116,7 +119,9 @@ export function Button({
       onPressOut={() => setPressed(false)}
       style={[
         {
-          height: heights[size] ?? heights.N,
+          ...(titleLines > 1
+            ? { minHeight: heights[size] ?? heights.N, paddingVertical: Spacing.x1 }
+            : { height: heights[size] ?? heights.N }),
           width,
           alignSelf: buttonWidth === "block" ? "stretch" : "auto",
           borderRadius,
@@ -132,7 +137,13 @@ export function Button({
       ]}
     >
       {iconPlacement === "LEFTICON" && side ? <View style={{ marginRight: Spacing.x2 }}>{side}</View> : null}
-      <Text type="Button" size={size === "S" ? "S" : "N"} color={look.text} numberOfLines={1}>
+      <Text
+        type="Button"
+        size={size === "S" ? "S" : "N"}
+        color={look.text}
+        numberOfLines={titleLines}
+        style={titleLines > 1 ? { textAlign: "center", flexShrink: 1 } : undefined}
+      >
         {title}
       </Text>
       {iconPlacement === "RIGHTICON" && side ? <View style={{ marginLeft: Spacing.x2 }}>{side}</View> : null}

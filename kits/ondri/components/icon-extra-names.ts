@@ -47,4 +47,8 @@ export type ScanIconName = "FlashOn" | "FlashOff";
 /** The purchase report's drawings, joined by its chunk. */
 export type ReportIconName = "ChevronDown" | "Delete" | "CameraAdd";
 
-export type ExtraIconName = WidgetIconName | AccountIconName | ShopIconName | ScanIconName | ReportIconName;
+/** The plan viewer's drag hint, joined by the calculator's chunk. */
+export type ViewerIconName = "Drag";
+
+export type ExtraIconName =
+  WidgetIconName | AccountIconName | ShopIconName | ScanIconName | ReportIconName | ViewerIconName;

@@ -1,13 +1,16 @@
 import React from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { Button, colors, Icon, Spacing, Text } from "kits/ondri";
+import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import { translate } from "../i18n/translate";
 import type { Product } from "../records";
 import "./kit-icons";
+import { ProductListErrorView } from "./list-error-view";
 import { ProductListItem } from "./product-list-item";
 import { ShimmerBlock } from "./shimmer";
+
+export { ProductListErrorView };
 
 export interface ProductListProps {
   /** The header's title. */
@@ -30,24 +33,6 @@ export interface ProductListProps {
   isBestSeller?: boolean;
   /** Recommended tiles. */
   isRecommendedProducts?: boolean;
-}
-
-/** The error view of a strip: what went wrong and a way to load again. */
-export function ProductListErrorView({ onRetryPressed }: { onRetryPressed?: () => void }) {
-  return (
-    <View style={styles.error} testID="product-strip-error">
-      <Text type="Subtitle" size="XS" style={styles.errorText} text={translate("product.retryErrorMessage")} />
-      <Button
-        type="Secondary"
-        concept="brand"
-        size="S"
-        iconName="Refresh"
-        iconPlacement="LEFTICON"
-        title={translate("product.retryText")}
-        onPress={onRetryPressed}
-      />
-    </View>
-  );
 }
 
 /** A header with a title and "View all" above one horizontal row of product tiles. */
@@ -132,6 +117,4 @@ const styles = StyleSheet.create({
   link: { flexDirection: "row", alignItems: "center", marginRight: -Spacing.x2, minHeight: 32 },
   linkShimmer: { width: 72, height: 20 },
   row: { flexDirection: "row", gap: Spacing.x3, paddingHorizontal: Spacing.x4 },
-  error: { alignItems: "center", gap: Spacing.x3, paddingVertical: Spacing.x4, paddingHorizontal: Spacing.x4 },
-  errorText: { textAlign: "center", fontWeight: "500" },
 });

@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import React, { useCallback, useRef } from "react";
+import React, { useCallback, useEffect, useRef } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { colors, Spacing, Text } from "kits/ondri";
 
+import { ProductListErrorView } from "../components/list-error-view";
 import { ProductHeader } from "../components/product-header";
 import { ShimmerBlock } from "../components/shimmer";
 import { VDShopScreens, VdShopNavigationScreenName } from "../constants";
@@ -35,8 +36,17 @@ export function ProductFamily() {
   const route = useRoute<RouteProp<VdShopStackParams, "ProducFamilyList">>();
   const { onProductItemPress, sourceScreen } = route.params ?? {};
   const { state } = useVdShop();
+  const { productFamilyListLoadingState: loadState, getProductFamilyList } = state;
   const families = state.productFamilyList;
+  const hasFamilies = Boolean(families && families.length > 0);
+  // A failed load is told with its retry, never as an empty list; a list shown before stays while it reloads.
+  const failed = !hasFamilies && !loadState.loading && loadState.error !== null && loadState.error !== undefined;
   const opened = useRef(false);
+  // What a focus reads: the outcome of the last drawing, not of the one that made the callback.
+  const latest = useRef({ failed, reload: getProductFamilyList });
+  useEffect(() => {
+    latest.current = { failed, reload: getProductFamilyList };
+  });
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -44,9 +54,11 @@ export function ProductFamily() {
   }, [navigation]);
   useCustomBackHandler(goBack);
 
-  // Once a family was opened, coming back here leaves the picker too.
+  // Coming back to the screen after a failed load loads again. Once a family was opened, coming back here leaves
+  // the picker too.
   useFocusEffect(
     useCallback(() => {
+      if (latest.current.failed) void latest.current.reload();
       if (!opened.current) return;
       opened.current = false;
       if (navigation.canGoBack()) navigation.goBack();
@@ -74,9 +86,11 @@ export function ProductFamily() {
         isBack
         onIconPress={goBack}
         title={translate("productFamilyTitle")}
-        subTitle={translate("productFamilySUbTitle", { count: families?.length ?? 0 })}
+        subTitle={hasFamilies ? translate("productFamilySUbTitle", { count: families?.length ?? 0 }) : ""}
       />
-      {!families || families.length === 0 ? (
+      {failed ? (
+        <ProductListErrorView testID="product-family-error" onRetryPressed={() => void getProductFamilyList()} />
+      ) : !hasFamilies ? (
         <ProductFamilySkeleton />
       ) : (
         <FlatList

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import React, { useCallback, useEffect, useState } from "react";
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import React, { useCallback, useEffect, useRef, useState } from "react";
 import { FlatList, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { colors, Icon, Spacing, Text, TextInput } from "kits/ondri";
 
 import { accessibilityLabels } from "../accessibility-labels";
+import { ProductListErrorView } from "../components/list-error-view";
 import { ProductHeader } from "../components/product-header";
 import { ShimmerBlock } from "../components/shimmer";
 import { navigateTo } from "../hooks/navigate";
@@ -97,6 +98,33 @@ export function ProductScreen() {
     // Once, when the screen opens; the list is emptied when it closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A failed load of this screen is told with its retry, never as an empty list; coming back to the screen loads
+  // again. What an earlier screen's load left is not this screen's.
+  const [stateAtOpen] = useState(productListLoadingState);
+  const loadSeen = productListLoadingState !== stateAtOpen;
+  const failed =
+    loadSeen &&
+    allRows.length === 0 &&
+    !productListLoadingState.loading &&
+    productListLoadingState.error !== null &&
+    productListLoadingState.error !== undefined;
+  const familyId = family?.id;
+  const load = useCallback(() => {
+    if (familyId) void getProductListByFamilyId(familyId);
+  }, [familyId, getProductListByFamilyId]);
+  // What a focus reads: the outcome of the last drawing, not of the one that made the callback.
+  const latest = useRef({ failed, load });
+  useEffect(() => {
+    latest.current = { failed, load };
+  });
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current && latest.current.failed) latest.current.load();
+      focusedBefore.current = true;
+    }, []),
+  );
 
   // A new list of products rebuilds the rows; an emptied one leaves them as they are.
   const [rowsSource, setRowsSource] = useState(productList);
@@ -197,10 +225,12 @@ export function ProductScreen() {
         isBack
         onIconPress={goBack}
         title={family?.name ?? ""}
-        subTitle={translate("nProducts", { count: allRows.length })}
+        subTitle={failed ? "" : translate("nProducts", { count: allRows.length })}
       />
-      {productListLoadingState.loading ? (
+      {productListLoadingState.loading || !loadSeen ? (
         <ProductScreenSkeleton />
+      ) : failed ? (
+        <ProductListErrorView testID="product-list-error" onRetryPressed={load} />
       ) : (
         <FlatList
           data={shownRows}

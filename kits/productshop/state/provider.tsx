@@ -47,6 +47,8 @@ export interface VdShopMembers {
   setLatLong: (lat: number, long: number) => void;
   setCacheTime: (cacheTime: number) => void;
   setFarmerLocationIdToVdShop: (location: string | null) => void;
+  /** Loads the product families again (the family list's retry, or its return). */
+  getProductFamilyList: () => Promise<void>;
   getProductListByFamilyId: (familyId: string) => Promise<void>;
   getBestSellerList: () => Promise<void>;
   getRecommendedProductList: () => Promise<void>;
@@ -80,6 +82,7 @@ const idleMembers: VdShopMembers = {
   setLatLong: nothing,
   setCacheTime: nothing,
   setFarmerLocationIdToVdShop: nothing,
+  getProductFamilyList: resolveNothing,
   getProductListByFamilyId: resolveNothing,
   getBestSellerList: resolveNothing,
   getRecommendedProductList: resolveNothing,
@@ -349,6 +352,7 @@ export function VdShopProvider({
         analyticsCallback,
         handleError,
         setLatLong,
+        getProductFamilyList: loadFamilies,
         getProductListByFamilyId,
         getBestSellerList,
         getProductList,
@@ -367,6 +371,7 @@ export function VdShopProvider({
       analyticsCallback,
       handleError,
       setLatLong,
+      loadFamilies,
       getProductListByFamilyId,
       getBestSellerList,
       getProductList,

@@ -16,7 +16,7 @@ export {
   DeleteAccountReasonScreen,
   DeleteAccountScreen,
   RequestDeleteAccountScreen,
-} from "./deletion-screens";
+} from "./deletion";
 export { HelpFaqScreen, ZendeskScreen } from "./help-screens";
 export { UpdateProfileScreen } from "./update-profile-screen";
 export { TakePhotoScreen } from "./take-photo-screen";

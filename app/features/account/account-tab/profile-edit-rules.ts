@@ -42,25 +42,51 @@ export function parseBirthDate(text: string | null): Date | null {
   return date.getDate() === day && date.getMonth() === month - 1 ? date : null;
 }
 
+type Message = { tx: TxKeyPath; txOptions?: TxOptions };
+
 export type SaveOutcome =
-  { kind: "leave" } | { kind: "stay"; message: { tx: TxKeyPath; txOptions?: TxOptions }; dropPhoto: boolean };
+  | { kind: "leave" }
+  | { kind: "stay"; message: Message; dropPhoto: boolean }
+  /** The session has ended: the farmer signs in again. */
+  | { kind: "signIn"; message: Message };
+
+// Failures that mean the device could not reach the service: only these are the connection's fault.
+const UNREACHED = new Set(["cannot-connect", "timeout"]);
+
+/** The text of a save that failed with a result kind: the connection's only where it was not reached. */
+const failureText = (kind: string): Message => ({
+  tx: UNREACHED.has(kind) ? "profile.updateProfileScreen.saveFailed" : "profile.updateProfileScreen.saveFailedServer",
+});
 
 /**
- * What the screen does once the save's requests have ended: it leaves when they went through; otherwise it stays
- * and says so, a photo refused for its file (wrong type, too large) with its own message and dropped, so that the
- * farmer takes another one.
+ * What the screen does once the save's requests have ended, from the result kind each failed with (null when it
+ * went through): it leaves when they went through; a refused session asks the farmer to sign in again; otherwise
+ * it stays and says why, a photo refused for its file (wrong type, too large) with its own message and dropped, so
+ * that the farmer takes another one.
  */
 export function saveOutcome(state: {
-  updateFailed: boolean;
-  avatarFailed: boolean;
+  updateFailure: string | null;
+  avatarFailure: string | null;
   photoSent: boolean;
-  avatarProblem: { tx: TxKeyPath; txOptions?: TxOptions } | null;
+  avatarProblem: Message | null;
 }): SaveOutcome {
-  if (state.photoSent && state.avatarFailed && state.avatarProblem) {
-    return { kind: "stay", message: state.avatarProblem, dropPhoto: true };
+  const avatarFailure = state.photoSent ? state.avatarFailure : null;
+  if (state.updateFailure === "unauthorized" || avatarFailure === "unauthorized") {
+    return { kind: "signIn", message: { tx: "profile.updateProfileScreen.sessionEnded" } };
   }
-  if (state.updateFailed || (state.photoSent && state.avatarFailed)) {
-    return { kind: "stay", message: { tx: "profile.updateProfileScreen.saveFailed" }, dropPhoto: false };
-  }
+  if (avatarFailure && state.avatarProblem) return { kind: "stay", message: state.avatarProblem, dropPhoto: true };
+  const failure = state.updateFailure ?? avatarFailure;
+  if (failure) return { kind: "stay", message: failureText(failure), dropPhoto: false };
   return { kind: "leave" };
+}
+
+/** A field the farmer has not changed takes the record's value when the record comes or changes; typed ones stay. */
+export function refill(draft: ProfileDraft, before: ProfileDraft, record: ProfileDraft): ProfileDraft {
+  const field = <K extends keyof ProfileDraft>(key: K) => (draft[key] === before[key] ? record[key] : draft[key]);
+  return {
+    phoneNumber: record.phoneNumber,
+    username: field("username"),
+    dateOfBirth: field("dateOfBirth"),
+    updateImageUri: draft.updateImageUri,
+  };
 }

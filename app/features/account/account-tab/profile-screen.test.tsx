@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
@@ -26,6 +27,7 @@ const server = setupRecordingServer(
 );
 
 const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Opened = () => <Text text="opened page" />;
 const OTHERS = [
@@ -60,12 +62,22 @@ afterEach(async () => {
   await setAppContentLanguage("en");
 });
 
-async function draw(params?: object) {
+function InTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="HomeScreen" component={Opened} />
+      <Tabs.Screen name="Account" component={ProfileScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+async function draw(params?: object, { asTab = false } = {}) {
   const view = render(
     <RootStoreProvider value={stores}>
       <NativeUserManagementContext.context.Provider value={{ getToken: async () => "tok-1" } as never}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {asTab ? <Stack.Screen name="tabs" component={InTabs} /> : null}
             <Stack.Screen name="ProfileScreen" component={ProfileScreen} initialParams={params} />
             {OTHERS.map((name) => (
               <Stack.Screen key={name} name={name} component={Opened} />
@@ -95,6 +107,16 @@ describe("ProfileScreen", () => {
     fireEvent.press(screen.getByLabelText("profile_help_listItem_text_title"));
     await waitFor(() => expect(current()?.name).toBe("ContactSupportScreen"));
     expect(events()).toContain("a_account_getHelp_selected");
+  });
+
+  it("shows no back arrow as the Account tab's root, and one when opened over the stack", async () => {
+    const tab = await draw(undefined, { asTab: true });
+    act(() => navigationRef.navigate("tabs", { screen: "Account" }));
+    expect(await screen.findByLabelText("profile_text_appVersion")).toBeTruthy();
+    expect(screen.queryByLabelText("profile_button_backButton")).toBeNull();
+    tab.unmount();
+    await draw();
+    expect(await screen.findByLabelText("profile_button_backButton")).toBeTruthy();
   });
 
   it("acts on a deep-linked row that is hidden, then forgets the link", async () => {

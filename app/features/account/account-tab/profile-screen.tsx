@@ -9,6 +9,7 @@ import { IconRightType } from "app/components/list-item/list-item.types";
 import { SNACK_BAR_HIDE_MS, SnackBar, SnackbarIcon } from "app/components/snack-bar";
 import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
+import { FarmerLoyaltyCard, showsFarmerLoyaltyCard } from "app/features/rewards";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -19,7 +20,6 @@ import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
 import { useUserManagement } from "kits/usermanagement";
 
-import { hasTanimoEnabled, revokeChatPush } from "../advice-chat";
 import { logout } from "../logout";
 import { AccountList } from "./account-list";
 import { AppInternals } from "./app-internals";
@@ -89,6 +89,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
       if (tap.kind === "logoutDialog") {
         logEvent(tap.event);
         setLogoutShown(true);
+        // The intro's code comes while the farmer reads the question, not after "Yes" (its route names no loader).
+        import("app/features/onboarding").then((intro) => intro.preloadIntro()).catch(() => undefined);
         return;
       }
       if (tap.event) logEvent(tap.event);
@@ -165,7 +167,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
       setLoggingOut(true);
       await logout({
         logoutViaWebView,
-        revokeChatPush: hasTanimoEnabled(appPreferencesStore.country?.id, Config) ? revokeChatPush : undefined,
         rootStore: stores,
         country: appPreferencesStore.country,
         language,
@@ -192,6 +193,8 @@ export const ProfileScreen = observer(function ProfileScreen() {
   };
 
   const farmer = farmerStore.farmer;
+  // A tab's root has nothing to go back to; opened over the stack, the page does.
+  const isTabRoot = (navigation.getState()?.type as string) === "tab";
   return (
     <View style={{ flex: 1 }}>
       <Screen
@@ -200,9 +203,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
         shouldShowTitle
         titleTx="profile.profileScreenTitle"
         titleAccessibilityLabel={profileLabels.screenTitle}
-        leftIconType="navigationBack"
+        leftIconType={isTabRoot ? undefined : "navigationBack"}
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
-        leftItemAccessibilityLabel={profileLabels.backButton}
+        leftItemAccessibilityLabel={isTabRoot ? undefined : profileLabels.backButton}
         rightItemType="ICON"
         rightIconType={IconRightType.PEN}
         onPressRightItem={() => {
@@ -218,12 +221,15 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <>
             {farmer ? (
               <PersonalInfoContainer
-                phoneNumber={farmer.phoneNumber}
+                phoneNumber={farmer.shownPhoneNumber}
                 name={farmer.name ?? ""}
                 url={farmerStore.hasAvatar ? farmerStore.getAvatarUrl() : ""}
                 token={token}
                 avatarUpdateQuery={device.avatarUpdateQuery}
               />
+            ) : null}
+            {showsFarmerLoyaltyCard(appPreferencesStore.country?.id, stores.appInfoStore.appUpdateInfo) ? (
+              <FarmerLoyaltyCard />
             ) : null}
             <AccountList rows={rows} disabled={loggingOut} onPress={press} />
             <Pressable style={styles.version} onPress={tapVersion} accessibilityLabel={profileLabels.appVersion}>

@@ -16,6 +16,7 @@ export const updateProfileLabels = {
   defaultAvatar: "updateProfile_image_defaultAvatarImage",
   camera: "updateProfile_image_updateAvatarImage",
   error: "updateProfile_text_errorMessage",
+  signInAgain: "updateProfile_button_signInAgain",
 } as const;
 
 const PICTURE = 140;

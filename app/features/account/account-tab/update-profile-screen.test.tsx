@@ -29,12 +29,15 @@ const farmer = {
   dateOfBirth: "02/08/1990",
   preferences: { language: "hi" },
 };
+/** The status the farmer update answers with; 0 for a request that finds no connection. */
 let patchStatus = 200;
 const server = setupRecordingServer(
   http.patch(`${MAIN}${FARMER}`, async ({ request }) =>
     patchStatus === 200
       ? HttpResponse.json({ ...farmer, ...((await request.json()) as object) })
-      : HttpResponse.json({}, { status: patchStatus }),
+      : patchStatus === 0
+        ? HttpResponse.error()
+        : HttpResponse.json({}, { status: patchStatus }),
   ),
   http.put(`${MAIN}${FARMER}/avatar`, () => HttpResponse.json({ ...farmer, avatar: `${FARMER}/avatar` })),
 );
@@ -42,6 +45,7 @@ const server = setupRecordingServer(
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Tab = () => <Text text="account tab" />;
+const Intro = () => <Text text="intro" />;
 
 let stores: RootStore;
 let cameraFake: FakeCamera;
@@ -70,12 +74,15 @@ afterEach(() => {
 async function draw() {
   render(
     <RootStoreProvider value={stores}>
-      <NativeUserManagementContext.context.Provider value={{ getToken: async () => "tok-1" } as never}>
+      <NativeUserManagementContext.context.Provider
+        value={{ getToken: async () => "tok-1", logoutViaWebView: async () => undefined } as never}
+      >
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="tabs" component={Tab} />
             <Stack.Screen name="UpdateProfileScreen" component={UpdateProfileScreen as never} />
             <Stack.Screen name="TakePhotoScreen" component={TakePhotoScreen as never} />
+            <Stack.Screen name="AppIntroScreen" component={Intro} />
           </Stack.Navigator>
         </NavigationContainer>
       </NativeUserManagementContext.context.Provider>
@@ -130,19 +137,55 @@ describe("UpdateProfileScreen", () => {
     );
   });
 
-  it("stays with a message when the save fails, and a refused photo is dropped with its own", async () => {
-    patchStatus = 400;
+  const CONNECTION = "Your profile could not be saved. Please check your connection and try again.";
+  const SERVER = "Our server could not save your profile just now. Please try again in a little while.";
+  it.each([
+    ["no connection", 0, CONNECTION],
+    ["a server failure", 500, SERVER],
+    ["too many requests", 429, SERVER],
+    ["a refusal", 400, SERVER],
+  ])("stays with the message of %s and keeps what was typed", async (_case, status, text) => {
+    patchStatus = status;
+    await draw();
+    fireEvent.changeText(screen.getByLabelText(L.name), "Asha K");
+    fireEvent.press(saveButton());
+    expect(await screen.findByLabelText(L.error)).toHaveTextContent(text);
+    expect(current()).toBe("UpdateProfileScreen");
+    expect(screen.getByLabelText(L.name).props.value).toBe("Asha K");
+    expect(disabled()).toBe(false);
+    expect(screen.queryByLabelText(L.signInAgain)).toBeNull();
+  });
+
+  it("asks the farmer to sign in again when the session has ended, and signs out to the intro", async () => {
+    patchStatus = 401;
+    stores.appInfoStore.updateSupportedCountries([{ id: "IN", name: "India", supportedLanguages: [] }]);
+    stores.appPreferencesStore.setCountry(stores.appInfoStore.getCountry("IN"));
     await draw();
     fireEvent.changeText(screen.getByLabelText(L.name), "Asha K");
     fireEvent.press(saveButton());
     expect(await screen.findByLabelText(L.error)).toHaveTextContent(
-      "Your profile could not be saved. Please check your connection and try again.",
+      "You have been signed out. Please sign in again to save your profile.",
     );
-    expect(current()).toBe("UpdateProfileScreen");
-    expect(disabled()).toBe(false);
-    expect(screen.getByText("Save")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(L.signInAgain));
+    await waitFor(() => expect(current()).toBe("AppIntroScreen"));
+    expect(stores.farmerStore.farmer).toBeNull();
+    expect(stores.appPreferencesStore.country?.id).toBe("IN");
+  });
 
-    patchStatus = 200;
+  it("fills the form from a record that comes after it opened, as after a reload", async () => {
+    stores.farmerStore.reset();
+    await draw();
+    expect(screen.getByLabelText(L.name).props.value).toBe("");
+    act(() => stores.farmerStore.setFarmer({ ...farmer, phoneNumber: "IN-+919800000001" } as never));
+    expect(screen.getByLabelText(L.name).props.value).toBe("Asha");
+    expect(screen.getByLabelText(L.phone).props.value).toBe("+919800000001");
+    expect(disabled()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText(L.name), "Asha K");
+    expect(disabled()).toBe(false);
+  });
+
+  it("drops a photo refused for its file, with its own message", async () => {
+    await draw();
     files.files["file:///data/photo.png"] = { size: 10, type: "text/html" };
     await takePhoto();
     fireEvent.press(saveButton());

@@ -3,6 +3,9 @@ import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BottomButton, Screen, TextField } from "app/components";
+import { Button } from "app/components/button/button";
+import { sizes, types } from "app/components/button/button.types";
+import { shownPhoneNumber } from "app/features/profile";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -17,6 +20,7 @@ import { UpdateProfilePicContainer, updateProfileLabels } from "./update-profile
 import { formatBirthDate, parseBirthDate } from "./profile-edit-rules";
 import { UpdateProfileEvents as E } from "./update-profile-events";
 import { useProfileEdit } from "./use-profile-edit";
+import { logout } from "../logout";
 
 export { updateProfileLabels };
 
@@ -31,8 +35,9 @@ const styles = StyleSheet.create({
 export const UpdateProfileScreen = observer(function UpdateProfileScreen({
   navigation,
 }: MainStackScreenProps<"UpdateProfileScreen">) {
-  const { farmerStore, appPreferencesStore } = useStores();
-  const { getToken } = useUserManagement();
+  const stores = useStores();
+  const { farmerStore, appPreferencesStore } = stores;
+  const { getToken, logoutViaWebView } = useUserManagement();
   const [token, setToken] = useState("");
   const [today] = useState(() => new Date());
   const leave = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
@@ -63,6 +68,14 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
       : "";
 
   const message = edit.message ? translate(edit.message.tx, edit.message.txOptions) : "";
+  // A session the back end no longer takes is ended on the device too, and the farmer signs in afresh.
+  const [signingIn, setSigningIn] = useState(false);
+  const signInAgain = async () => {
+    setSigningIn(true);
+    const { country, language } = appPreferencesStore;
+    await logout({ logoutViaWebView, rootStore: stores, country, language });
+    navigation.reset({ index: 0, routes: [{ name: "AppIntroScreen" }] } as never);
+  };
   return (
     <View style={{ flex: 1 }}>
       <Screen
@@ -110,7 +123,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
           />
           <TextField
             preset="text"
-            value={draft.phoneNumber}
+            value={shownPhoneNumber(draft.phoneNumber)}
             editable={false}
             labelTx="profile.updateProfileScreen.mobile"
             inputStyle={{ color: Colors.ondri.black.scale60 }}
@@ -124,6 +137,16 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
               text={message}
               accessibilityLabel={updateProfileLabels.error}
               accessibilityRole="alert"
+            />
+          ) : null}
+          {edit.signIn ? (
+            <Button
+              type={types.PRIMARY}
+              size={sizes.LARGE}
+              tx="profile.updateProfileScreen.signInAgain"
+              disabled={signingIn}
+              onPress={() => void signInAgain()}
+              accessibilityLabel={updateProfileLabels.signInAgain}
             />
           ) : null}
         </View>

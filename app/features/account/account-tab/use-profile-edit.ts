@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { compareStructural, reaction } from "mobx";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 import { Keyboard } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
@@ -7,35 +8,48 @@ import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { engagementMessaging } from "platform/engagement-messaging";
 
-import { draftOf, isChanged, saveOutcome, type ProfileDraft } from "./profile-edit-rules";
+import { draftOf, isChanged, refill, saveOutcome, type ProfileDraft } from "./profile-edit-rules";
 import { receivePhotos } from "./photo-handoff";
 import { UpdateProfileEvents as E } from "./update-profile-events";
 
 type Message = { tx: TxKeyPath; txOptions?: TxOptions };
 interface EditState {
+  /** The profile as the farmer record has it: what the draft is compared with. */
+  initial: ProfileDraft;
   draft: ProfileDraft;
   saving: boolean;
   message: Message | null;
+  /** The session ended during a save: the farmer is asked to sign in again. */
+  signIn: boolean;
 }
 type EditAction =
+  | { type: "record"; record: ProfileDraft }
   | { type: "change"; patch: Partial<ProfileDraft> }
   | { type: "saving" }
-  | { type: "saved"; message: Message | null; dropPhoto: boolean };
+  | { type: "saved"; message: Message | null; dropPhoto: boolean; signIn?: boolean };
 
 function reduce(state: EditState, action: EditAction): EditState {
   switch (action.type) {
+    case "record":
+      return { ...state, initial: action.record, draft: refill(state.draft, state.initial, action.record) };
     case "change":
       return { ...state, draft: { ...state.draft, ...action.patch }, message: null };
     case "saving":
-      return { ...state, saving: true, message: null };
+      return { ...state, saving: true, message: null, signIn: false };
     case "saved":
       return {
+        ...state,
         draft: action.dropPhoto ? { ...state.draft, updateImageUri: "" } : state.draft,
         saving: false,
         message: action.message,
+        signIn: action.signIn ?? false,
       };
   }
 }
+
+/** The result kind a failed request left in a loading state, or null. */
+const failureOf = (state: { error: unknown }): string | null =>
+  state.error instanceof Error ? state.error.message : state.error ? String(state.error) : null;
 
 /** Hands the name and birthday to the engagement service's profile, each only when there is one. */
 function setUserNameAndDOB(name: string | null, dateOfBirth: string | null) {
@@ -44,12 +58,24 @@ function setUserNameAndDOB(name: string | null, dateOfBirth: string | null) {
 }
 
 /**
- * The edit screen's working copy and its save: Save is offered while the copy differs from the record the screen
- * opened with; a save sends the name and date, then the photo, and leaves when they went through.
+ * The edit screen's working copy and its save: Save is offered while the copy differs from the farmer's record; a
+ * save sends the name and date, then the photo, and leaves when they went through. A record that comes after the
+ * screen opened (a reload signs the farmer on again) fills what the farmer has not typed.
  */
 export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
-  const [initial] = useState(() => draftOf(farmerStore.farmer));
-  const [state, dispatch] = useReducer(reduce, { draft: initial, saving: false, message: null });
+  const [state, dispatch] = useReducer(reduce, undefined, () => {
+    const record = draftOf(farmerStore.farmer);
+    return { initial: record, draft: record, saving: false, message: null, signIn: false };
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => draftOf(farmerStore.farmer),
+        (record) => dispatch({ type: "record", record }),
+        { equals: compareStructural, fireImmediately: true },
+      ),
+    [farmerStore],
+  );
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -77,8 +103,8 @@ export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
       if (photoSent) await farmerStore.updateAvatar(draft.updateImageUri, uuid);
       setUserNameAndDOB(draft.username, draft.dateOfBirth);
       outcome = saveOutcome({
-        updateFailed: Boolean(farmerStore.updateLoadingState.error),
-        avatarFailed: Boolean(farmerStore.updateAvatarLoadingState.error),
+        updateFailure: failureOf(farmerStore.updateLoadingState),
+        avatarFailure: failureOf(farmerStore.updateAvatarLoadingState),
         photoSent,
         avatarProblem: farmerStore.updateAvatarProblem,
       });
@@ -91,6 +117,10 @@ export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
       dispatch({ type: "saved", message: outcome.message, dropPhoto: outcome.dropPhoto });
       return;
     }
+    if (outcome.kind === "signIn") {
+      dispatch({ type: "saved", message: outcome.message, dropPhoto: false, signIn: true });
+      return;
+    }
     dispatch({ type: "saved", message: null, dropPhoto: false });
     farmerStore.setIsUpdated(true);
     leave();
@@ -100,7 +130,8 @@ export function useProfileEdit(farmerStore: FarmerStore, leave: () => void) {
     draft: state.draft,
     saving: state.saving,
     message: state.message,
-    canSave: !state.saving && isChanged(initial, state.draft),
+    signIn: state.signIn,
+    canSave: !state.saving && isChanged(state.initial, state.draft),
     change,
     save,
   };

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { GenericError, Loading, Screen } from "app/components";
@@ -39,7 +39,10 @@ export interface QontakMekariWidgetProps {
   toggleQMWidget: () => void;
 }
 
-type ChatState = "preparing" | "ready" | "failed";
+/** How long the chat waits for the farmer's record (still on its way from a start by link) before it says so. */
+export const FARMER_WAIT_MS = 20000;
+
+type ChatState = "preparing" | "ready" | "failed" | "noFarmer";
 
 /** The chat vendor's view in a full-screen modal; its back button and the device back close it. */
 export const QontakMekariWidget = observer(function QontakMekariWidget({
@@ -50,22 +53,44 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
   const insets = useInsets();
   // A modal on the web gives its content no size of its own.
   const { width, height } = useWindowDimensions();
-  const [state, setState] = useState<ChatState>(() => (adviceChat.isReady() ? "ready" : "preparing"));
+  const farmerId = stores.farmerStore.farmer?.userId;
+  const [state, setState] = useState<ChatState>(() =>
+    farmerId && adviceChat.preparedFor() === farmerId ? "ready" : "preparing",
+  );
+  // Only the newest preparation decides what is shown.
+  const attempt = useRef(0);
+  const [waitRound, setWaitRound] = useState(0);
 
   useEffect(() => {
     if (isVisible) setScreen(ScreenEvents.tanimoViewed);
   }, [isVisible]);
 
   const prepare = useCallback(() => {
+    const number = ++attempt.current;
     setState("preparing");
+    const farmer = stores.farmerStore.farmer;
+    // A client readied for another farmer must not carry over to this one.
+    if (adviceChat.preparedFor() !== null && adviceChat.preparedFor() !== farmer?.userId) adviceChat.forget();
     const api = environmentOf(stores).api ?? new Api(DEFAULT_API_CONFIG);
-    void prepareAdviceChat(api, Config, stores.farmerStore.farmer).then((ok) => setState(ok ? "ready" : "failed"));
+    void prepareAdviceChat(api, Config, farmer).then((ok) => {
+      if (number === attempt.current) setState(ok ? "ready" : "failed");
+    });
   }, [stores]);
-  // The farmer's record may still be on its way when the chat opens from a link at start.
-  const farmerId = stores.farmerStore.farmer?.userId;
+
+  // The chat is readied for the signed-in farmer, again whenever that is someone else than it was readied for. The
+  // record may still be on its way when the chat opens from a link at start; one that never comes is told.
   useEffect(() => {
-    if (isVisible && farmerId && !adviceChat.isReady()) prepare();
-  }, [isVisible, farmerId, prepare]);
+    if (!isVisible) return;
+    if (farmerId) {
+      if (adviceChat.preparedFor() === farmerId) setState("ready");
+      else prepare();
+      return;
+    }
+    attempt.current += 1;
+    setState("preparing");
+    const timer = setTimeout(() => setState("noFarmer"), FARMER_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [isVisible, farmerId, prepare, waitRound]);
 
   if (!isVisible) return null;
   return (
@@ -84,6 +109,16 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
             <View style={styles.centre}>
               <Loading accessibilityLabel="advice_chat_loading" />
             </View>
+          ) : state === "noFarmer" ? (
+            <GenericError
+              titleTx="adviceChat.noProfile.title"
+              descriptionTx="adviceChat.noProfile.description"
+              retryButtonTitleTx="homeScreen.internalServerError.retryButtonTitle"
+              titleAccessibilityLabel="advice_chat_no_profile_title"
+              retryButtonAccessibilityLabel="advice_chat_button_retry"
+              showRetryButton
+              onPressRetry={() => setWaitRound((round) => round + 1)}
+            />
           ) : (
             <GenericError
               titleTx="homeScreen.internalServerError.title"

@@ -9,21 +9,13 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
-import { PADDY } from "../test-forms";
+import { PADDY, planJson } from "../test-forms";
 import { FertCalcRecordPlan } from "./my-farm-plan";
 
 const MAIN = "https://main.test";
 const FIELD = "field-1";
 const PLANS = `${MAIN}/tools/vd_mobile/farmings/${FIELD}/fertilizer-calculator-plans`;
-const plan = (uuid: string, name: string, isActive = true) => ({
-  uuid,
-  name,
-  createdAt: "2024-03-05T10:00:00Z",
-  cropId: PADDY,
-  isActive,
-  input: { zenlithCropId: PADDY, landSize: 2, landSizeUnit: "Acre" },
-  output: { cropStages: [], total: [] },
-});
+const plan = (uuid: string, name: string, isActive = true) => planJson(uuid, { name, isActive });
 
 let plansAnswer: () => Response = () => HttpResponse.json([]);
 const { server } = setupRecordingServer(

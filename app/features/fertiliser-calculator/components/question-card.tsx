@@ -1,6 +1,8 @@
 import React, { memo, useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { HtmlView } from "app/components/html-view";
+import { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, FieldInput, isValidInput, validate } from "app/features/fields";
 import { colors, Spacing, Text, TextInput } from "kits/ondri";
 
 import type { FertCalcFormQuestion } from "../fert-calc-records";
@@ -19,9 +21,13 @@ export interface QuestionCardProps {
   hectares: number | null;
   treeOptionIndex: number;
   onAnswer: (question: FertCalcFormQuestion, answer: CardAnswer) => void;
+  /** A size drop-down: its field on the error background. */
+  error?: boolean;
+  /** A size drop-down: draws `subTitle` under its field. */
+  showSubTitle?: boolean;
+  /** Markup drawn as rich text (the attainable yield). */
+  subTitle?: string;
 }
-
-const numeric = (text: string) => text.replace(/[^0-9.]/g, "");
 
 function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps) {
   return (
@@ -47,66 +53,95 @@ function Choices({ question, selected, enabledIds, onAnswer }: QuestionCardProps
   );
 }
 
-function SizeWithUnit({ question, defaultValue, selectedDropdownValue, onAnswer }: QuestionCardProps) {
-  const [value, setValue] = useState(defaultValue === "0" ? "" : defaultValue);
-  const [unit, setUnit] = useState(selectedDropdownValue || question.options[0]?.title || "");
-  const answer = (nextValue: string, nextUnit: string) => {
-    setValue(nextValue);
-    setUnit(nextUnit);
-    onAnswer(question, [nextValue, nextUnit]);
-  };
+/** The largest size a land unit takes, by its engine id (its title differs by language). */
+const sizeLimitOf = (unitId: string | null | undefined) =>
+  (unitId ? FIELD_MAX_SIZE_BY_UNIT[unitId as keyof typeof FIELD_MAX_SIZE_BY_UNIT] : undefined) ?? FIELD_MAX_SIZE;
+
+function SizeWithUnit({
+  question,
+  defaultValue,
+  selectedDropdownValue,
+  onAnswer,
+  error,
+  showSubTitle,
+  subTitle,
+}: QuestionCardProps) {
+  const titles = question.options.map((option) => option.title);
+  const [unit, setUnit] = useState(selectedDropdownValue || titles[0] || "");
+  const land = question.questionType === "landSize";
+  const unitId = question.options.find((option) => option.title === unit)?.zenlithId;
+  const field = (
+    <FieldInput
+      preset="number"
+      defaultValue={defaultValue === "0" ? "" : defaultValue}
+      selectedValue={unit}
+      dropDownOptions={titles}
+      placeholder={tx("fertilizerCalculator.inputsScreen.landSizePlaceholder")}
+      aria-label={question.title}
+      inputStyle={[styles.sizeInput, error && styles.sizeInputError]}
+      validate={land ? validate : undefined}
+      maximumLimit={land ? sizeLimitOf(unitId) : undefined}
+      inSquareMetres={land ? unitId === "SquareMeter" : undefined}
+      allowHelperText={land}
+      onValueChange={(text, shown) => {
+        const chosen = shown ?? unit;
+        setUnit(chosen);
+        onAnswer(question, [text, chosen]);
+      }}
+    />
+  );
+  if (!showSubTitle || !subTitle) return field;
   return (
-    <View style={styles.inputRow}>
-      <TextInput
-        style={[styles.input, styles.grow]}
-        value={value}
-        inputMode="decimal"
-        placeholder={tx("fertilizerCalculator.inputsScreen.landSizePlaceholder")}
-        accessibilityLabel={question.title}
-        onChangeText={(text) => answer(numeric(text), unit)}
-      />
-      {question.options.map((option) => (
-        <Pressable
-          key={option.title}
-          accessibilityRole="radio"
-          aria-checked={unit === option.title}
-          style={[styles.choice, unit === option.title && styles.choiceOn]}
-          onPress={() => answer(value, option.title)}
-        >
-          <Text
-            type="Label"
-            size="N"
-            color={unit === option.title ? colors.white[100] : colors.black[90]}
-            text={option.title}
-          />
-        </Pressable>
-      ))}
+    <View style={styles.withSubTitle}>
+      {field}
+      <HtmlView text={subTitle} />
     </View>
   );
 }
 
 const SQWA = [400, 100, 1];
+/** The most characters of rai, ngan and square wah. */
+const THAI_LENGTHS = [3, 1, 2];
+/** Four ngan make a rai. */
+const MAX_NGAN = 3;
+
+/** What a Thai size box keeps of a typed text: a whole number without leading zeros, ngan at most 3. */
+export function thaiPart(index: number, typed: string): string {
+  const whole = /^\d+/.exec(typed)?.[0];
+  if (whole === undefined) return typed;
+  const value = Number(whole);
+  return String(index === 1 ? Math.min(value, MAX_NGAN) : value);
+}
 
 function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
   const [parts, setParts] = useState(["", "", ""]);
-  const change = (index: number, text: string) => {
-    const next = parts.map((part, i) => (i === index ? numeric(text) : part));
+  const change = (index: number, typed: string) => {
+    if (!isValidInput({ value: typed, preset: "number" })) return;
+    const next = parts.map((part, i) => (i === index ? thaiPart(index, typed) : part));
     setParts(next);
-    const total = next.reduce((sum, part, i) => sum + (Number(part) || 0) * SQWA[i], 0);
+    const total = next.reduce((sum, part, i) => sum + (Number.parseInt(part, 10) || 0) * SQWA[i], 0);
     onAnswer(question, [total, "Sqwa"]);
   };
   return (
-    <View style={styles.inputRow}>
+    <View style={styles.thaiRow}>
       {question.options.slice(0, 3).map((option, index) => (
-        <View key={`${option.title}-${index}`} style={styles.grow}>
-          <TextInput
-            style={styles.input}
-            value={parts[index]}
-            inputMode="decimal"
-            accessibilityLabel={option.title}
-            onChangeText={(text) => change(index, text)}
-          />
-          <Text type="Caption" size="S" style={styles.centre} text={option.title} />
+        <View
+          key={`${option.title}-${index}`}
+          style={styles.thaiPart}
+          accessibilityLabel={`inputTextGroupView_${index}`}
+        >
+          <View style={styles.thaiBox}>
+            <TextInput
+              style={styles.thaiInput}
+              value={parts[index]}
+              inputMode="numeric"
+              maxLength={THAI_LENGTHS[index]}
+              placeholder="0"
+              accessibilityLabel={`inputTextField_${index}`}
+              onChangeText={(text) => change(index, text)}
+            />
+          </View>
+          <Text type="Caption" size="S" style={styles.grow} text={option.title} />
         </View>
       ))}
     </View>
@@ -182,6 +217,8 @@ const styles = StyleSheet.create({
   choiceOn: { backgroundColor: colors.blue[70] },
   disabled: { opacity: 0.4 },
   inputRow: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
+  // Rai, ngan and square wah one under the other, each with its word beside it: three in a row ran off the screen.
+  thaiRow: { gap: Spacing.x2 },
   input: {
     borderWidth: 1,
     borderColor: colors.black[30],
@@ -190,6 +227,12 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.x2,
     fontSize: 16,
   },
+  withSubTitle: { gap: Spacing.x2 },
   grow: { flex: 1 },
-  centre: { textAlign: "center" },
+  thaiPart: { flexDirection: "row", alignItems: "center", gap: Spacing.x2 },
+  thaiBox: { width: 88 },
+  // The size box is light grey, light red while its figure is wrong (above the attainable yield).
+  sizeInput: { backgroundColor: colors.grey[10], textAlign: "left" },
+  sizeInputError: { backgroundColor: colors.red[0] },
+  thaiInput: { backgroundColor: colors.grey[10] },
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useMemo, type ReactNode } from "react";
+import React, { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions, type ViewStyle } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
@@ -8,7 +8,9 @@ import { target } from "platform/target";
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import type { NurseryDetail } from "../advice-tables";
-import type { PlanOutput } from "../fert-calc-records";
+import type { PlanOutput } from "../plan-records";
+import { packLabelKey } from "../quantity-rules";
+import { packNote } from "../recommendation-summary";
 import { nutrientRows, stageInstructions, stageRows, totalRows, translatedCropTabInfo } from "../stage-rows";
 import { RecommendationList } from "./recommendation-list";
 import { quantityWords, tx, txKey } from "./texts";
@@ -19,6 +21,7 @@ export interface RecommendationTabsProps {
   onUnitChange: (inBags: boolean) => void;
   index: number;
   onIndexChange: (index: number) => void;
+  /** The plan's own bag ("50 kg"), for products sold in no pack of their own. */
   fertilizerKgsInBag: string;
   showCropKgsInBags: boolean;
   showTotalKgsInBags: boolean;
@@ -28,7 +31,7 @@ export interface RecommendationTabsProps {
   selectedPlan: string;
   cropTabInfo: unknown;
   numberOfTrees?: number | null;
-  productSupportsPerTree: readonly string[];
+  productSupportsPerTree: readonly unknown[];
   fieldSize?: string;
   landSizeUnit?: string;
   onNurseryPress: () => void;
@@ -36,7 +39,13 @@ export interface RecommendationTabsProps {
   footer?: ReactNode;
 }
 
-function UnitControl({ value, onChange, bag }: { value: boolean; onChange: (v: boolean) => void; bag: string }) {
+/** The words after a pack's volume ("kg/bag"); null for a metric without its own word. */
+const packLabel = (metric: string) => {
+  const key = packLabelKey(metric);
+  return key ? tx(`fertilizerCalculator.inputsScreen.${key}`) : null;
+};
+
+function UnitControl({ value, onChange, note }: { value: boolean; onChange: (v: boolean) => void; note: string }) {
   return (
     <View style={styles.unit}>
       <View style={styles.grow}>
@@ -45,7 +54,9 @@ function UnitControl({ value, onChange, bag }: { value: boolean; onChange: (v: b
           type="Caption"
           size="S"
           color={colors.black[70]}
-          text={`${tx("fertilizerPlan.fertDisplayUnitDesc")} (${bag})`}
+          text={
+            note ? `${tx("fertilizerPlan.fertDisplayUnitDesc")} (${note})` : tx("fertilizerPlan.fertDisplayUnitDesc")
+          }
         />
       </View>
       <Switch value={value} onValueChange={onChange} accessibilityLabel={tx("fertilizerPlan.fertDisplayUnitTitle")} />
@@ -58,28 +69,76 @@ const ROUTES = [
   { key: "total", title: "" },
 ];
 
+/**
+ * How many of `total` cards to draw: the first at once, then one more in each task after, each as a transition, so
+ * the plan's stages come in commits small enough never to hold the page. A new count starts again from the first.
+ */
+function useDrawnCount(total: number): number {
+  const [drawn, setDrawn] = useState({ total, count: Math.min(1, total) });
+  if (drawn.total !== total) setDrawn({ total, count: Math.min(1, total) });
+  useEffect(() => {
+    if (drawn.count >= drawn.total) return undefined;
+    const timer = setTimeout(() => startTransition(() => setDrawn((d) => ({ ...d, count: d.count + 1 }))), 0);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn.count;
+}
+
 /** The plan on two swiped tabs: by crop stage and in total, in kg or in bags, sharing one unit choice. */
 export const RecommendationTabs = observer(function RecommendationTabs(props: RecommendationTabsProps) {
   const { appPreferencesStore } = useStores();
   const language = appPreferencesStore.language ?? "en";
   const { width } = useWindowDimensions();
-  const words = quantityWords();
   const { output, inBags, onUnitChange } = props;
+
+  const { nurseryDetail, productSupportsPerTree, selectedPlan, numberOfTrees, fieldSize, landSizeUnit } = props;
+  // The rows are worked out once per plan, unit and language: a switch of tabs draws none of them again.
+  const stageLists = useMemo(() => {
+    if (!output) return [];
+    const options = {
+      inBags,
+      productSupportsPerTree,
+      nurseryDetail,
+      selectedPlan,
+      words: quantityWords(),
+      note: txKey,
+      numberOfTrees,
+      fieldSize,
+      landSizeUnit,
+    };
+    return output.cropStages.map((stage) => ({
+      stage,
+      rows: stageRows(stage, options),
+      instructions: stageInstructions(stage, language),
+    }));
+    // The nursery detail is made anew by each drawing of the screen: its values count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    output,
+    inBags,
+    language,
+    productSupportsPerTree,
+    selectedPlan,
+    numberOfTrees,
+    fieldSize,
+    landSizeUnit,
+    nurseryDetail.zenlithCropId,
+    nurseryDetail.zenlithRegionId,
+    nurseryDetail.cropVariety,
+  ]);
+  const totals = useMemo(
+    () => (output ? totalRows(output, inBags, quantityWords()) : []),
+    // The words follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [output, inBags, language],
+  );
+  const nutrients = useMemo(() => (output ? nutrientRows(output) : []), [output]);
+
+  const drawnStages = useDrawnCount(stageLists.length);
 
   const cropStage = () => {
     if (!output || output.cropStages.length === 0) return null;
     const info = translatedCropTabInfo(props.cropTabInfo, props.nurseryDetail.zenlithRegionId, language);
-    const options = {
-      inBags,
-      productSupportsPerTree: props.productSupportsPerTree,
-      nurseryDetail: props.nurseryDetail,
-      selectedPlan: props.selectedPlan,
-      words,
-      note: txKey,
-      numberOfTrees: props.numberOfTrees,
-      fieldSize: props.fieldSize,
-      landSizeUnit: props.landSizeUnit,
-    };
     return (
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-crop-stage-tab">
         {info ? (
@@ -89,7 +148,15 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
           </View>
         ) : null}
         {props.showCropKgsInBags ? (
-          <UnitControl value={inBags} onChange={onUnitChange} bag={props.fertilizerKgsInBag} />
+          <UnitControl
+            value={inBags}
+            onChange={onUnitChange}
+            note={packNote(
+              output.cropStages.flatMap((stage) => stage.fertilizers),
+              packLabel,
+              props.fertilizerKgsInBag,
+            )}
+          />
         ) : null}
         {props.showNurseryStage ? (
           <Pressable style={styles.nursery} onPress={props.onNurseryPress} accessibilityRole="button">
@@ -110,15 +177,15 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
             <Icon name="ChevronRight" />
           </Pressable>
         ) : null}
-        {output.cropStages.map((stage, index) => (
+        {stageLists.slice(0, drawnStages).map(({ stage, rows, instructions }, index) => (
           <RecommendationList
             key={`${stage.ordinal}-${index}`}
             preset="cropStage"
             headerTitle={stage.name}
             headerSubtitle={stage.description}
             rightIcon
-            instructionInfo={stageInstructions(stage, language)}
-            listItems={stageRows(stage, options)}
+            instructionInfo={instructions}
+            listItems={rows}
           />
         ))}
         {props.footer}
@@ -131,12 +198,16 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
     return (
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-total-tab">
         {props.showTotalKgsInBags ? (
-          <UnitControl value={inBags} onChange={onUnitChange} bag={props.fertilizerKgsInBag} />
+          <UnitControl
+            value={inBags}
+            onChange={onUnitChange}
+            note={packNote(output.total, packLabel, props.fertilizerKgsInBag)}
+          />
         ) : null}
         <RecommendationList
           preset="total"
           headerSubtitle={tx("fertilizerCalculator.recommendationsScreen.totalAmountTitle")}
-          listItems={totalRows(output, inBags, words)}
+          listItems={totals}
         />
         {props.showNutrientTable && output.nutrients.length > 0 ? (
           <RecommendationList
@@ -144,7 +215,7 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
             headerTitle={tx("fertilizerCalculator.recommendationsScreen.nutrientTitle")}
             rightTitle={tx("fertilizerCalculator.recommendationsScreen.nutrientUnitTitle")}
             rightAligned
-            listItems={nutrientRows(output)}
+            listItems={nutrients}
           />
         ) : null}
         {props.footer}
@@ -161,8 +232,19 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [language],
   );
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
-    route.key === "cropStage" ? cropStage() : total();
+  // The tab out of view is drawn a moment after the one in view, in a commit of its own: the two together made one
+  // long task as the plan came.
+  const [bothDrawn, setBothDrawn] = useState(false);
+  useEffect(() => {
+    if (bothDrawn || !output) return undefined;
+    const timer = setTimeout(() => startTransition(() => setBothDrawn(true)), 0);
+    return () => clearTimeout(timer);
+  }, [bothDrawn, output]);
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const inView = routes[props.index]?.key === route.key;
+    if (!inView && !bothDrawn) return null;
+    return route.key === "cropStage" ? cropStage() : total();
+  };
   const renderTabBar = useCallback(
     () => (
       <View style={styles.tabBar} accessibilityRole="tablist">
@@ -172,7 +254,7 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
             accessibilityRole="tab"
             aria-selected={props.index === i}
             style={[styles.tab, props.index === i && styles.tabOn]}
-            onPress={() => props.onIndexChange(i)}
+            onPress={() => startTransition(() => props.onIndexChange(i))}
           >
             <Text
               type="Subtitle"
@@ -194,6 +276,7 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
       renderTabBar={renderTabBar}
       onIndexChange={props.onIndexChange}
       initialLayout={{ width }}
+      animationEnabled={PAGER_ANIMATED}
       style={[styles.grow, PAGER_CLIP]}
     />
   );
@@ -205,6 +288,9 @@ const PAGER_CLIP = target.select<ViewStyle | null>({
   web: { overflow: "clip" as ViewStyle["overflow"] },
   default: null,
 });
+
+// The browser's pager moves its pages by drawing them again on every frame of a slide: a tab opens at once there.
+const PAGER_ANIMATED = target.select({ web: false, default: true });
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

@@ -1,4 +1,4 @@
-import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { isTxKeyPath, translate, type TxKeyPath, type TxOptions } from "app/i18n";
 
 import type { QuantityWords } from "../quantity-rules";
 
@@ -18,6 +18,7 @@ export const quantityWords = (): QuantityWords => ({
   gPerplant: tx("common.gPerplant"),
   litersPerPlant: tx("common.litersPerPlant"),
   kgsPerPlant: tx("common.kgsPerPlant"),
+  plant: tx("fertilizerCalculator.recommendationsScreen.tree"),
   packs: (unit, count) => tx(`fertilizerCalculator.recommendationsScreen.packUnits.${unit}`, { count }),
 });
 
@@ -25,4 +26,16 @@ export const quantityWords = (): QuantityWords => ({
 export function unitName(unit: string): string {
   if (unit === "SquareMeter") return "m²";
   return tx(`farmSizeScreen.${unit.toLowerCase()}` as TxKeyPath) || unit;
+}
+
+/** An Indian state by its key ("andhra_pradesh"): its name in the farmer's language, else the key written out. */
+export function stateName(key: string): string {
+  const path = `common.states.india.${key}`;
+  const named = isTxKeyPath(path) ? tx(path) : "";
+  return named
+    ? named
+    : key
+        .split("_")
+        .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+        .join(" ");
 }

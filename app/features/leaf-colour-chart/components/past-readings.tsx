@@ -1,4 +1,4 @@
-import React, { useEffect } from "react";
+import React, { memo, useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
@@ -36,8 +36,11 @@ export function DlccAppliedBar({ reading, thai }: { reading: DLCCScore; thai: bo
   );
 }
 
-/** The field's readings, newest first; a shimmer while they are read, one empty card when there is none. */
-export function PastReadings({
+/**
+ * The field's readings, newest first; a shimmer while they are read, one empty card when there is none. Drawn again
+ * only when its own inputs change.
+ */
+export const PastReadings = memo(function PastReadings({
   pastReadingList,
   onPressPastReading,
   readDLCCScoresLoadingState,
@@ -94,7 +97,7 @@ export function PastReadings({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { gap: Spacing.x3 },

@@ -8,3 +8,5 @@ export {
   RewardsToastMessage,
 } from "./coupon-widgets";
 export { StepsToRedeemCouponBottomSheet } from "./steps-to-redeem-coupon-bottom-sheet";
+export { default as ReferAFriendSkeleton } from "./refer-a-friend-skeleton";
+export { FarmerLoyaltyCard } from "./farmer-loyalty-card";

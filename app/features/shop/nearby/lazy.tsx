@@ -11,3 +11,5 @@ export const NearbyStoresScreen = nearbyChunk.component("NearbyStoresScreen", ()
 export const PopularProductsScreen = nearbyChunk.component("PopularProductsScreen", () => <ScreenLoading />);
 /** Home's nearby-stores section: nothing until its chunk is there. */
 export const NearbyStoresSection = nearbyChunk.component("NearbyStoresSection");
+/** The popular products' tile, for hosts outside the shop (the component catalogue). */
+export const loadPopularProductTile = () => nearbyChunk.load().then(({ ProductListItem }) => ({ ProductListItem }));

@@ -114,19 +114,21 @@ export interface ProductListItemProps {
   product: PopularProduct;
   /** The cell's index as text; even indexes stand in the left column. */
   keyIndex: string;
-  navigation: ShopEntryNavigation;
+  /** Without one (the component catalogue), a tap logs its event and opens nothing. */
+  navigation?: ShopEntryNavigation;
   loading: boolean;
-  hasLocation: boolean;
+  hasLocation?: boolean;
 }
 
 /** One product of the two-column grid: a tap opens its page in the shop. */
-export function ProductListItem({ product, keyIndex, navigation, loading, hasLocation }: ProductListItemProps) {
+export function ProductListItem({ product, keyIndex, navigation, loading, hasLocation = false }: ProductListItemProps) {
   const { width } = useWindowDimensions();
   const family = product.productFamilies?.[0]?.name ?? "";
   const picture = product.productVariants?.[0]?.mediaUrls?.[0] ?? "";
   const left = Number(keyIndex) % 2 === 0;
   const open = () => {
     logEvent(NearbyEvents.productSelected);
+    if (!navigation) return;
     openShopPage(
       navigation,
       hasLocation,

@@ -1,4 +1,4 @@
-import { detectCountry, languageNameIn, languageStepFor } from "./first-choice-rules";
+import { detectCountry, keepsEarlierChoices, languageNameIn, languageStepFor } from "./first-choice-rules";
 
 const ALL = ["IN", "KE", "TZ", "TH", "ID", "MY", "VN"];
 const base = {
@@ -56,4 +56,22 @@ describe("languageNameIn", () => {
     ["th", ""],
   ])("names %s as %j", (id, name) => expect(languageNameIn(india, id)).toBe(name));
   it("names nothing without a country", () => expect(languageNameIn(null, "en")).toBe(""));
+});
+
+describe("keepsEarlierChoices", () => {
+  const country = (id: string, ...languages: string[]) => ({
+    id,
+    supportedLanguages: languages.map((l) => ({ id: l })),
+  });
+  const signedOut = { loginCount: 3, country: country("IN", "hi", "en"), language: "hi", supportedCountryIds: ALL };
+  it.each([
+    ["a farmer signed out in India reading Hindi", {}, true],
+    ["a farmer signed out in Kenya reading Swahili", { country: country("KE", "en", "sw"), language: "sw" }, true],
+    ["a first start, nobody ever signed on", { loginCount: 1 }, false],
+    ["no country stored", { country: null }, false],
+    ["a country the app no longer serves", { supportedCountryIds: ["KE"] }, false],
+    ["a language the country does not offer (a country changed on the intro)", { language: "sw" }, false],
+  ])("%s: %s", (_case, change, kept) => {
+    expect(keepsEarlierChoices({ ...signedOut, ...change })).toBe(kept);
+  });
 });

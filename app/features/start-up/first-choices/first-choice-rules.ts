@@ -57,3 +57,20 @@ export function languageNameIn(
 ): string {
   return country?.supportedLanguages.find((l) => l.id === id)?.name ?? "";
 }
+
+/**
+ * Whether a start goes on with the country and language a farmer chose before signing out here: a farmer signed on
+ * on this device before (logout keeps the count and the two choices), the country is one the app serves and the
+ * language one of that country's. Then the intro opens in them, and nothing is asked again.
+ */
+export function keepsEarlierChoices(state: {
+  loginCount: number;
+  /** The stored country, as the app info describes it. */
+  country: { id: string; supportedLanguages: readonly { id: string }[] } | null | undefined;
+  language: string | null | undefined;
+  supportedCountryIds: readonly string[];
+}): boolean {
+  const { country } = state;
+  if (state.loginCount <= 1 || !country || !served(country.id, state.supportedCountryIds)) return false;
+  return country.supportedLanguages.some((language) => language.id === state.language);
+}

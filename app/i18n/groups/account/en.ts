@@ -45,6 +45,9 @@ const texts = {
       dateOfBirth: "Date of Birth",
       mobile: "Mobile",
       saveFailed: "Your profile could not be saved. Please check your connection and try again.",
+      saveFailedServer: "Our server could not save your profile just now. Please try again in a little while.",
+      sessionEnded: "You have been signed out. Please sign in again to save your profile.",
+      signInAgain: "Sign in again",
     },
     takePhotoScreen: {
       noCamera: "The camera could not be started. You can choose a photo instead.",
@@ -155,6 +158,12 @@ const texts = {
       reasontitle: "Tell us why you want to delete your account:",
       reasonPlaceHolder: "Select reason of deletion",
       describeOthers: "Describe your experience here...",
+    },
+  },
+  adviceChat: {
+    noProfile: {
+      title: "We could not load your profile",
+      description: "The chat opens once your profile has loaded. Please check your connection and try again.",
     },
   },
 };

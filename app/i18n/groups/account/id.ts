@@ -47,6 +47,9 @@ const texts: GroupTable<AccountTexts> = {
       dateOfBirth: "Tanggal Lahir",
       mobile: "Ponsel",
       saveFailed: "Profil Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+      saveFailedServer: "Server kami tidak dapat menyimpan profil Anda saat ini. Silakan coba lagi beberapa saat lagi.",
+      sessionEnded: "Anda telah keluar. Silakan masuk lagi untuk menyimpan profil Anda.",
+      signInAgain: "Masuk lagi",
     },
     takePhotoScreen: {
       noCamera: "Kamera tidak dapat dinyalakan. Anda dapat memilih foto sebagai gantinya.",
@@ -155,6 +158,12 @@ const texts: GroupTable<AccountTexts> = {
       reasontitle: "Beri tahu kami alasan Anda ingin menghapus akun:",
       reasonPlaceHolder: "Pilih alasan penghapusan",
       describeOthers: "Ceritakan pengalaman Anda di sini...",
+    },
+  },
+  adviceChat: {
+    noProfile: {
+      title: "Kami tidak dapat memuat profil Anda",
+      description: "Obrolan akan terbuka setelah profil Anda dimuat. Periksa koneksi Anda dan coba lagi.",
     },
   },
 };

@@ -47,6 +47,9 @@ const texts: GroupTable<AccountTexts> = {
       dateOfBirth: "Tarikh Lahir",
       mobile: "Telefon Bimbit",
       saveFailed: "Profil anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+      saveFailedServer: "Pelayan kami tidak dapat menyimpan profil anda sekarang. Sila cuba lagi sebentar lagi.",
+      sessionEnded: "Anda telah dilog keluar. Sila log masuk semula untuk menyimpan profil anda.",
+      signInAgain: "Log masuk semula",
     },
     takePhotoScreen: {
       noCamera: "Kamera tidak dapat dimulakan. Anda boleh memilih foto sebagai gantinya.",
@@ -155,6 +158,12 @@ const texts: GroupTable<AccountTexts> = {
       reasontitle: "Beritahu kami sebab anda mahu memadam akaun:",
       reasonPlaceHolder: "Pilih sebab pemadaman",
       describeOthers: "Ceritakan pengalaman anda di sini...",
+    },
+  },
+  adviceChat: {
+    noProfile: {
+      title: "Kami tidak dapat memuatkan profil anda",
+      description: "Sembang akan dibuka sebaik sahaja profil anda dimuatkan. Sila semak sambungan anda dan cuba lagi.",
     },
   },
 };

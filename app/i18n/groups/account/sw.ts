@@ -47,6 +47,10 @@ const texts: GroupTable<AccountTexts> = {
       dateOfBirth: "Tarehe ya Kuzaliwa",
       mobile: "Simu",
       saveFailed: "Wasifu wako haukuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
+      saveFailedServer:
+        "Seva yetu haikuweza kuhifadhi wasifu wako sasa hivi. Tafadhali jaribu tena baada ya muda mfupi.",
+      sessionEnded: "Umetolewa kwenye akaunti yako. Tafadhali ingia tena ili kuhifadhi wasifu wako.",
+      signInAgain: "Ingia tena",
     },
     takePhotoScreen: {
       noCamera: "Kamera haikuweza kuwashwa. Unaweza kuchagua picha badala yake.",
@@ -156,6 +160,12 @@ const texts: GroupTable<AccountTexts> = {
       reasontitle: "Tuambie kwa nini unataka kufuta akaunti yako:",
       reasonPlaceHolder: "Chagua sababu ya kufuta",
       describeOthers: "Eleza uzoefu wako hapa...",
+    },
+  },
+  adviceChat: {
+    noProfile: {
+      title: "Hatukuweza kupakia wasifu wako",
+      description: "Gumzo litafunguka wasifu wako ukishapakiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
     },
   },
 };

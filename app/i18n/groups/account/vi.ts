@@ -41,6 +41,9 @@ const texts: GroupTable<AccountTexts> = {
       dateOfBirth: "Ngày sinh",
       mobile: "Di động",
       saveFailed: "Không thể lưu hồ sơ của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+      saveFailedServer: "Máy chủ của chúng tôi hiện không thể lưu hồ sơ của bạn. Vui lòng thử lại sau ít phút.",
+      sessionEnded: "Bạn đã bị đăng xuất. Vui lòng đăng nhập lại để lưu hồ sơ của bạn.",
+      signInAgain: "Đăng nhập lại",
     },
     takePhotoScreen: {
       noCamera: "Không thể mở máy ảnh. Bạn có thể chọn một ảnh thay thế.",
@@ -149,6 +152,12 @@ const texts: GroupTable<AccountTexts> = {
       reasontitle: "Cho chúng tôi biết lý do bạn muốn xóa tài khoản:",
       reasonPlaceHolder: "Chọn lý do xóa",
       describeOthers: "Mô tả trải nghiệm của bạn tại đây...",
+    },
+  },
+  adviceChat: {
+    noProfile: {
+      title: "Chúng tôi không thể tải hồ sơ của bạn",
+      description: "Cuộc trò chuyện sẽ mở khi hồ sơ của bạn đã được tải. Vui lòng kiểm tra kết nối và thử lại.",
     },
   },
 };

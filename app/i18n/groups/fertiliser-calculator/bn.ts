@@ -40,6 +40,8 @@ const bn: GroupTable<typeof en> = {
       instructionsOfUse: "ব্যবহারের নির্দেশাবলী",
       landSizePlaceholder: "আকার লিখুন",
       treesPlaceholder: "সংখ্যা লিখুন",
+      stateNotServed: "{{state}}-এর জন্য সার পরিকল্পনা এখনও তৈরি হয়নি।",
+      questionsFailed: "প্রশ্নগুলি লোড করা যায়নি।",
     },
     recommendationsScreen: {
       title: "সার ক্যালকুলেটর",
@@ -72,6 +74,10 @@ const bn: GroupTable<typeof en> = {
         subHeader: "এরপর আপনি আর এই\nপরিকল্পনা দেখতে পাবেন না।",
       },
       noAnswer: "সুপারিশ লোড করা যায়নি। আবার চেষ্টা করুন।",
+      calculating: "আপনার সার পরিকল্পনা হিসাব করা হচ্ছে…",
+      retry: "আবার চেষ্টা করুন",
+      sizeNotPlanned: "পরিকল্পনা 9,999 হেক্টর পর্যন্ত জমির জন্য তৈরি হয়। পরিকল্পনা পেতে জমির আয়তন বদলান।",
+      saveFailed: "পরিকল্পনা সংরক্ষণ করা যায়নি। আবার চেষ্টা করুন।",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "আমরা ফোলেক্সা সিড্রিক্স দিয়ে 6ml/কেজি বীজ শোধনের পরামর্শ দিই",

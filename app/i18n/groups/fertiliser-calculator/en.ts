@@ -39,6 +39,8 @@ const en = {
       instructionsOfUse: "Instructions of use",
       landSizePlaceholder: "Enter size",
       treesPlaceholder: "Enter number",
+      stateNotServed: "Fertiliser plans are not made for {{state}} yet.",
+      questionsFailed: "The questions could not be loaded.",
     },
     recommendationsScreen: {
       title: "Fertiliser calculator",
@@ -72,6 +74,10 @@ const en = {
         subHeader: "You will no longer be able\nto access this plan.",
       },
       noAnswer: "The recommendation could not be loaded. Please try again.",
+      calculating: "Calculating your fertiliser plan…",
+      retry: "Try again",
+      sizeNotPlanned: "Plans are made for fields of up to 9,999 hectares. Change the field's size to get a plan.",
+      saveFailed: "The plan could not be saved. Please try again.",
       VD_CROP_0002: { infoCard: { recommendation: "We recommend 6ml/kg of seed treatment with Folexa Seedrix" } },
       VD_CROP_0003: { infoCard: { recommendation: "Apply 10 kg of Magnesium sulfate" } },
       VD_CROP_0005: {

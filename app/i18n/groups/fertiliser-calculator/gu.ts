@@ -40,6 +40,8 @@ const gu: GroupTable<typeof en> = {
       instructionsOfUse: "ઉપયોગની સૂચનાઓ",
       landSizePlaceholder: "કદ દાખલ કરો",
       treesPlaceholder: "સંખ્યા દાખલ કરો",
+      stateNotServed: "{{state}} માટે ખાતર યોજનાઓ હજુ બની નથી.",
+      questionsFailed: "પ્રશ્નો લોડ થઈ શક્યા નહીં.",
     },
     recommendationsScreen: {
       title: "ખાતર કેલ્ક્યુલેટર",
@@ -72,6 +74,10 @@ const gu: GroupTable<typeof en> = {
         subHeader: "પછી તમે આ યોજના\nજોઈ શકશો નહીં.",
       },
       noAnswer: "ભલામણ લોડ થઈ શકી નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.",
+      calculating: "તમારી ખાતર યોજનાની ગણતરી થઈ રહી છે…",
+      retry: "ફરી પ્રયાસ કરો",
+      sizeNotPlanned: "યોજનાઓ 9,999 હેક્ટર સુધીનાં ખેતરો માટે બને છે. યોજના મેળવવા ખેતરનું ક્ષેત્રફળ બદલો.",
+      saveFailed: "યોજના સાચવી શકાઈ નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "અમે ફોલેક્સા સીડ્રિક્સ વડે 6ml/કિલો બીજ માવજતની ભલામણ કરીએ છીએ",

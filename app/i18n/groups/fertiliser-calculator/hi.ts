@@ -40,6 +40,8 @@ const hi: GroupTable<typeof en> = {
       instructionsOfUse: "उपयोग के निर्देश",
       landSizePlaceholder: "आकार डालें",
       treesPlaceholder: "संख्या डालें",
+      stateNotServed: "{{state}} के लिए उर्वरक योजनाएँ अभी नहीं बनी हैं।",
+      questionsFailed: "प्रश्न लोड नहीं हो सके।",
     },
     recommendationsScreen: {
       title: "उर्वरक कैलकुलेटर",
@@ -70,6 +72,10 @@ const hi: GroupTable<typeof en> = {
         subHeader: "इसके बाद आप यह योजना नहीं देख पाएंगे।",
       },
       noAnswer: "सुझाव लोड नहीं हो सका। कृपया फिर से कोशिश करें।",
+      calculating: "आपकी उर्वरक योजना की गणना हो रही है…",
+      retry: "फिर से कोशिश करें",
+      sizeNotPlanned: "योजनाएँ 9,999 हेक्टेयर तक के खेतों के लिए बनती हैं। योजना पाने के लिए खेत का आकार बदलें।",
+      saveFailed: "योजना सहेजी नहीं जा सकी। कृपया फिर से कोशिश करें।",
       VD_CROP_0002: { infoCard: { recommendation: "हम फ़ोलेक्सा सीड्रिक्स से 6ml/किलो बीज उपचार की सलाह देते हैं" } },
       VD_CROP_0003: { infoCard: { recommendation: "10 किलो मैग्नीशियम सल्फेट डालें" } },
       VD_CROP_0005: {

@@ -40,6 +40,8 @@ const id: GroupTable<typeof en> = {
       instructionsOfUse: "Petunjuk penggunaan",
       landSizePlaceholder: "Masukkan luas",
       treesPlaceholder: "Masukkan jumlah",
+      stateNotServed: "Rencana pemupukan untuk {{state}} belum tersedia.",
+      questionsFailed: "Pertanyaan tidak dapat dimuat.",
     },
     recommendationsScreen: {
       title: "Kalkulator pupuk",
@@ -72,6 +74,10 @@ const id: GroupTable<typeof en> = {
         subHeader: "Anda tidak akan dapat lagi\nmembuka rencana ini.",
       },
       noAnswer: "Rekomendasi tidak dapat dimuat. Silakan coba lagi.",
+      calculating: "Menghitung rencana pemupukan Anda…",
+      retry: "Coba lagi",
+      sizeNotPlanned: "Rencana dibuat untuk lahan hingga 9.999 hektare. Ubah luas lahan untuk mendapatkan rencana.",
+      saveFailed: "Rencana tidak dapat disimpan. Silakan coba lagi.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "Kami menyarankan perlakuan benih 6ml/kg dengan Folexa Seedrix",

@@ -40,6 +40,8 @@ const kn: GroupTable<typeof en> = {
       instructionsOfUse: "ಬಳಕೆಯ ಸೂಚನೆಗಳು",
       landSizePlaceholder: "ಗಾತ್ರ ನಮೂದಿಸಿ",
       treesPlaceholder: "ಸಂಖ್ಯೆ ನಮೂದಿಸಿ",
+      stateNotServed: "{{state}} ಗಾಗಿ ಗೊಬ್ಬರ ಯೋಜನೆಗಳು ಇನ್ನೂ ಸಿದ್ಧವಾಗಿಲ್ಲ.",
+      questionsFailed: "ಪ್ರಶ್ನೆಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ.",
     },
     recommendationsScreen: {
       title: "ಗೊಬ್ಬರ ಕ್ಯಾಲ್ಕುಲೇಟರ್",
@@ -72,6 +74,10 @@ const kn: GroupTable<typeof en> = {
         subHeader: "ನಂತರ ನೀವು ಈ\nಯೋಜನೆಯನ್ನು ನೋಡಲಾಗುವುದಿಲ್ಲ.",
       },
       noAnswer: "ಶಿಫಾರಸು ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+      calculating: "ನಿಮ್ಮ ಗೊಬ್ಬರ ಯೋಜನೆಯನ್ನು ಲೆಕ್ಕಹಾಕಲಾಗುತ್ತಿದೆ…",
+      retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
+      sizeNotPlanned: "ಯೋಜನೆಗಳು 9,999 ಹೆಕ್ಟೇರ್‌ವರೆಗಿನ ಹೊಲಗಳಿಗೆ ಮಾತ್ರ. ಯೋಜನೆ ಪಡೆಯಲು ಹೊಲದ ವಿಸ್ತೀರ್ಣ ಬದಲಿಸಿ.",
+      saveFailed: "ಯೋಜನೆ ಉಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "ಫೋಲೆಕ್ಸಾ ಸೀಡ್ರಿಕ್ಸ್‌ನಿಂದ 6ml/ಕೆಜಿ ಬೀಜೋಪಚಾರವನ್ನು ಶಿಫಾರಸು ಮಾಡುತ್ತೇವೆ",

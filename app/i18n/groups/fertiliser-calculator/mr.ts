@@ -40,6 +40,8 @@ const mr: GroupTable<typeof en> = {
       instructionsOfUse: "वापराच्या सूचना",
       landSizePlaceholder: "आकार टाका",
       treesPlaceholder: "संख्या टाका",
+      stateNotServed: "{{state}} साठी खत योजना अद्याप तयार नाहीत.",
+      questionsFailed: "प्रश्न लोड होऊ शकले नाहीत.",
     },
     recommendationsScreen: {
       title: "खत कॅल्क्युलेटर",
@@ -70,6 +72,10 @@ const mr: GroupTable<typeof en> = {
         subHeader: "त्यानंतर तुम्ही ही योजना पाहू शकणार नाही.",
       },
       noAnswer: "शिफारस लोड होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.",
+      calculating: "तुमची खत योजना मोजली जात आहे…",
+      retry: "पुन्हा प्रयत्न करा",
+      sizeNotPlanned: "योजना 9,999 हेक्टरपर्यंतच्या शेतांसाठी बनतात. योजना मिळवण्यासाठी शेताचे क्षेत्र बदला.",
+      saveFailed: "योजना जतन होऊ शकली नाही. कृपया पुन्हा प्रयत्न करा.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "आम्ही फोलेक्सा सीड्रिक्सने 6ml/किलो बीजप्रक्रियेची शिफारस करतो",

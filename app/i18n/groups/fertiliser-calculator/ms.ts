@@ -40,6 +40,8 @@ const ms: GroupTable<typeof en> = {
       instructionsOfUse: "Arahan penggunaan",
       landSizePlaceholder: "Masukkan saiz",
       treesPlaceholder: "Masukkan bilangan",
+      stateNotServed: "Pelan pembajaan untuk {{state}} belum tersedia.",
+      questionsFailed: "Soalan tidak dapat dimuatkan.",
     },
     recommendationsScreen: {
       title: "Kalkulator baja",
@@ -72,6 +74,10 @@ const ms: GroupTable<typeof en> = {
         subHeader: "Anda tidak lagi dapat\nmembuka pelan ini.",
       },
       noAnswer: "Cadangan tidak dapat dimuatkan. Sila cuba lagi.",
+      calculating: "Mengira pelan pembajaan anda…",
+      retry: "Cuba lagi",
+      sizeNotPlanned: "Pelan dibuat untuk ladang sehingga 9,999 hektar. Tukar keluasan ladang untuk mendapatkan pelan.",
+      saveFailed: "Pelan tidak dapat disimpan. Sila cuba lagi.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "Kami mengesyorkan rawatan benih 6ml/kg dengan Folexa Seedrix",

@@ -40,6 +40,8 @@ const pa: GroupTable<typeof en> = {
       instructionsOfUse: "ਵਰਤੋਂ ਦੀਆਂ ਹਦਾਇਤਾਂ",
       landSizePlaceholder: "ਆਕਾਰ ਦਰਜ ਕਰੋ",
       treesPlaceholder: "ਗਿਣਤੀ ਦਰਜ ਕਰੋ",
+      stateNotServed: "{{state}} ਲਈ ਖਾਦ ਯੋਜਨਾਵਾਂ ਅਜੇ ਨਹੀਂ ਬਣੀਆਂ।",
+      questionsFailed: "ਸਵਾਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ।",
     },
     recommendationsScreen: {
       title: "ਖਾਦ ਕੈਲਕੁਲੇਟਰ",
@@ -72,6 +74,10 @@ const pa: GroupTable<typeof en> = {
         subHeader: "ਇਸ ਤੋਂ ਬਾਅਦ ਤੁਸੀਂ ਇਹ\nਯੋਜਨਾ ਨਹੀਂ ਦੇਖ ਸਕੋਗੇ।",
       },
       noAnswer: "ਸਿਫ਼ਾਰਸ਼ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+      calculating: "ਤੁਹਾਡੀ ਖਾਦ ਯੋਜਨਾ ਦੀ ਗਣਨਾ ਹੋ ਰਹੀ ਹੈ…",
+      retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
+      sizeNotPlanned: "ਯੋਜਨਾਵਾਂ 9,999 ਹੈਕਟੇਅਰ ਤੱਕ ਦੇ ਖੇਤਾਂ ਲਈ ਬਣਦੀਆਂ ਹਨ। ਯੋਜਨਾ ਲੈਣ ਲਈ ਖੇਤ ਦਾ ਰਕਬਾ ਬਦਲੋ।",
+      saveFailed: "ਯੋਜਨਾ ਸੰਭਾਲੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "ਅਸੀਂ ਫੋਲੇਕਸਾ ਸੀਡਰਿਕਸ ਨਾਲ 6ml/ਕਿਲੋ ਬੀਜ ਸੋਧ ਦੀ ਸਿਫ਼ਾਰਸ਼ ਕਰਦੇ ਹਾਂ",

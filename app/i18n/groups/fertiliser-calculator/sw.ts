@@ -40,6 +40,8 @@ const sw: GroupTable<typeof en> = {
       instructionsOfUse: "Maelekezo ya matumizi",
       landSizePlaceholder: "Weka ukubwa",
       treesPlaceholder: "Weka idadi",
+      stateNotServed: "Mipango ya mbolea bado haijaandaliwa kwa {{state}}.",
+      questionsFailed: "Maswali hayakuweza kupakiwa.",
     },
     recommendationsScreen: {
       title: "Kikokotoo cha mbolea",
@@ -70,6 +72,11 @@ const sw: GroupTable<typeof en> = {
         subHeader: "Hutaweza tena\nkuona mpango huu.",
       },
       noAnswer: "Pendekezo halikuweza kupakiwa. Tafadhali jaribu tena.",
+      calculating: "Tunakokotoa mpango wako wa mbolea…",
+      retry: "Jaribu tena",
+      sizeNotPlanned:
+        "Mipango huandaliwa kwa mashamba ya hadi hekta 9,999. Badilisha ukubwa wa shamba ili upate mpango.",
+      saveFailed: "Mpango haukuweza kuhifadhiwa. Tafadhali jaribu tena.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "Tunapendekeza mililita 6/kilo ya kutibu mbegu kwa Folexa Seedrix",

@@ -40,6 +40,8 @@ const te: GroupTable<typeof en> = {
       instructionsOfUse: "వాడుక సూచనలు",
       landSizePlaceholder: "పరిమాణం నమోదు చేయండి",
       treesPlaceholder: "సంఖ్య నమోదు చేయండి",
+      stateNotServed: "{{state}} కోసం ఎరువుల ప్రణాళికలు ఇంకా తయారు కాలేదు.",
+      questionsFailed: "ప్రశ్నలు లోడ్ కాలేదు.",
     },
     recommendationsScreen: {
       title: "ఎరువుల కాలిక్యులేటర్",
@@ -72,6 +74,10 @@ const te: GroupTable<typeof en> = {
         subHeader: "ఆ తర్వాత మీరు ఈ\nప్రణాళికను చూడలేరు.",
       },
       noAnswer: "సిఫార్సు లోడ్ కాలేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.",
+      calculating: "మీ ఎరువుల ప్రణాళిక లెక్కిస్తోంది…",
+      retry: "మళ్ళీ ప్రయత్నించండి",
+      sizeNotPlanned: "ప్రణాళికలు 9,999 హెక్టార్ల వరకు ఉన్న పొలాలకే తయారవుతాయి. ప్రణాళిక పొందడానికి పొలం విస్తీర్ణం మార్చండి.",
+      saveFailed: "ప్రణాళిక సేవ్ కాలేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "ఫోలెక్సా సీడ్రిక్స్‌తో 6ml/కిలో విత్తన శుద్ధి చేయమని సిఫార్సు చేస్తున్నాము",

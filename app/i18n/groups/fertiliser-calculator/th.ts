@@ -40,6 +40,8 @@ const th: GroupTable<typeof en> = {
       instructionsOfUse: "วิธีใช้",
       landSizePlaceholder: "กรอกขนาด",
       treesPlaceholder: "กรอกจำนวน",
+      stateNotServed: "ยังไม่มีแผนการใส่ปุ๋ยสำหรับ {{state}}",
+      questionsFailed: "โหลดคำถามไม่สำเร็จ",
     },
     recommendationsScreen: {
       title: "เครื่องคำนวณปุ๋ย",
@@ -70,6 +72,10 @@ const th: GroupTable<typeof en> = {
         subHeader: "คุณจะไม่สามารถเปิดดูแผนนี้ได้อีก",
       },
       noAnswer: "โหลดคำแนะนำไม่สำเร็จ โปรดลองอีกครั้ง",
+      calculating: "กำลังคำนวณแผนการใส่ปุ๋ยของคุณ…",
+      retry: "ลองอีกครั้ง",
+      sizeNotPlanned: "แผนทำได้สำหรับแปลงขนาดไม่เกิน 9,999 เฮกตาร์ เปลี่ยนขนาดแปลงเพื่อรับแผน",
+      saveFailed: "บันทึกแผนไม่สำเร็จ โปรดลองอีกครั้ง",
       VD_CROP_0002: { infoCard: { recommendation: "แนะนำให้คลุกเมล็ดด้วยโฟเล็กซา ซีดริกซ์ 6 มล./กก." } },
       VD_CROP_0003: { infoCard: { recommendation: "ใส่แมกนีเซียมซัลเฟต 10 กก." } },
       VD_CROP_0005: {

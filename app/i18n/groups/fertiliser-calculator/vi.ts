@@ -40,6 +40,8 @@ const vi: GroupTable<typeof en> = {
       instructionsOfUse: "Hướng dẫn sử dụng",
       landSizePlaceholder: "Nhập diện tích",
       treesPlaceholder: "Nhập số lượng",
+      stateNotServed: "Chưa có kế hoạch bón phân cho {{state}}.",
+      questionsFailed: "Không tải được câu hỏi.",
     },
     recommendationsScreen: {
       title: "Máy tính phân bón",
@@ -72,6 +74,10 @@ const vi: GroupTable<typeof en> = {
         subHeader: "Bạn sẽ không thể\nmở lại kế hoạch này.",
       },
       noAnswer: "Không tải được khuyến nghị. Vui lòng thử lại.",
+      calculating: "Đang tính kế hoạch bón phân của bạn…",
+      retry: "Thử lại",
+      sizeNotPlanned: "Kế hoạch chỉ lập cho ruộng đến 9.999 héc-ta. Hãy đổi diện tích ruộng để nhận kế hoạch.",
+      saveFailed: "Không lưu được kế hoạch. Vui lòng thử lại.",
       VD_CROP_0002: {
         infoCard: {
           recommendation: "Chúng tôi khuyên xử lý hạt giống 6ml/kg bằng Folexa Seedrix",

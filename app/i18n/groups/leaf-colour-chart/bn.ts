@@ -137,6 +137,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "পরের সুপারিশকৃত রিডিং",
         applyAndCheckBack: "সুপারিশকৃত পণ্য দিন এবং {{date}}-এর সপ্তাহে আবার দেখুন।",
+        checkBack: "{{date}}-এর সপ্তাহে ফসল আবার পরীক্ষা করুন।",
       },
       deletePlan: "পরিকল্পনা মুছুন",
       deletePlanDialogTitle: "আপনি কি নিশ্চিত?",

@@ -137,6 +137,7 @@ const en = {
       nextRecommendedReadingCard: {
         title: "Next recommended reading",
         applyAndCheckBack: "Apply the recommended products and check back again the week of {{date}}.",
+        checkBack: "Check the crop again the week of {{date}}.",
       },
       deletePlan: "Delete plan",
       deletePlanDialogTitle: "Are you sure?",

@@ -137,6 +137,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "આગલું ભલામણ કરેલું રીડિંગ",
         applyAndCheckBack: "ભલામણ કરેલાં ઉત્પાદનો આપો અને {{date}}ના અઠવાડિયે ફરી તપાસો.",
+        checkBack: "{{date}} ના અઠવાડિયે પાક ફરી તપાસો.",
       },
       deletePlan: "યોજના કાઢી નાખો",
       deletePlanDialogTitle: "શું તમને ખાતરી છે?",

@@ -135,6 +135,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "अगली सुझाई गई रीडिंग",
         applyAndCheckBack: "सुझाए गए उत्पाद डालें और {{date}} के सप्ताह में फिर से जाँचें।",
+        checkBack: "{{date}} वाले सप्ताह में फसल फिर से जाँचें।",
       },
       deletePlan: "योजना हटाएँ",
       deletePlanDialogTitle: "क्या आप पक्का हैं?",

@@ -139,6 +139,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "Pengukuran berikutnya yang disarankan",
         applyAndCheckBack: "Berikan produk yang disarankan dan periksa lagi pada minggu {{date}}.",
+        checkBack: "Periksa tanaman lagi pada minggu {{date}}.",
       },
       deletePlan: "Hapus rencana",
       deletePlanDialogTitle: "Anda yakin?",

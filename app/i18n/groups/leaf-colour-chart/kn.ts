@@ -137,6 +137,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "ಮುಂದಿನ ಶಿಫಾರಸು ರೀಡಿಂಗ್",
         applyAndCheckBack: "ಶಿಫಾರಸು ಮಾಡಿದ ಉತ್ಪನ್ನಗಳನ್ನು ಹಾಕಿ {{date}} ರ ವಾರದಲ್ಲಿ ಮತ್ತೆ ಪರಿಶೀಲಿಸಿ.",
+        checkBack: "{{date}} ವಾರದಲ್ಲಿ ಬೆಳೆಯನ್ನು ಮತ್ತೆ ಪರಿಶೀಲಿಸಿ.",
       },
       deletePlan: "ಯೋಜನೆ ಅಳಿಸಿ",
       deletePlanDialogTitle: "ನಿಮಗೆ ಖಚಿತವೇ?",

@@ -135,6 +135,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "पुढील शिफारस केलेली नोंद",
         applyAndCheckBack: "शिफारस केलेली उत्पादने द्या आणि {{date}} च्या आठवड्यात पुन्हा तपासा.",
+        checkBack: "{{date}} च्या आठवड्यात पीक पुन्हा तपासा.",
       },
       deletePlan: "योजना हटवा",
       deletePlanDialogTitle: "तुम्हाला खात्री आहे का?",

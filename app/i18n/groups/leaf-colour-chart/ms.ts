@@ -139,6 +139,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "Bacaan seterusnya yang disyorkan",
         applyAndCheckBack: "Baja produk yang disyorkan dan semak semula pada minggu {{date}}.",
+        checkBack: "Periksa tanaman sekali lagi pada minggu {{date}}.",
       },
       deletePlan: "Padam pelan",
       deletePlanDialogTitle: "Anda pasti?",

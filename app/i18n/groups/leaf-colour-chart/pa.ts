@@ -137,6 +137,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "ਅਗਲੀ ਸਿਫ਼ਾਰਸ਼ ਕੀਤੀ ਰੀਡਿੰਗ",
         applyAndCheckBack: "ਸਿਫ਼ਾਰਸ਼ ਕੀਤੇ ਉਤਪਾਦ ਪਾਓ ਅਤੇ {{date}} ਵਾਲੇ ਹਫ਼ਤੇ ਫਿਰ ਜਾਂਚੋ।",
+        checkBack: "{{date}} ਵਾਲੇ ਹਫ਼ਤੇ ਫ਼ਸਲ ਦੁਬਾਰਾ ਜਾਂਚੋ।",
       },
       deletePlan: "ਯੋਜਨਾ ਮਿਟਾਓ",
       deletePlanDialogTitle: "ਕੀ ਤੁਹਾਨੂੰ ਯਕੀਨ ਹੈ?",

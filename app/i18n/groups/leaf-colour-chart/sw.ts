@@ -138,6 +138,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "Kipimo kijacho kinachopendekezwa",
         applyAndCheckBack: "Weka bidhaa zilizopendekezwa na uangalie tena wiki ya {{date}}.",
+        checkBack: "Kagua zao tena wiki ya {{date}}.",
       },
       deletePlan: "Futa mpango",
       deletePlanDialogTitle: "Una uhakika?",

@@ -136,6 +136,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "తదుపరి సిఫార్సు చేసిన రీడింగ్",
         applyAndCheckBack: "సిఫార్సు చేసిన ఉత్పత్తులు వేసి {{date}} వారంలో మళ్ళీ చూడండి.",
+        checkBack: "{{date}} వారంలో పంటను మళ్ళీ తనిఖీ చేయండి.",
       },
       deletePlan: "ప్రణాళికను తొలగించండి",
       deletePlanDialogTitle: "మీకు ఖచ్చితంగా తెలుసా?",

@@ -134,6 +134,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "การวัดครั้งถัดไปที่แนะนำ",
         applyAndCheckBack: "ใส่ผลิตภัณฑ์ที่แนะนำ แล้วกลับมาตรวจอีกครั้งในสัปดาห์ของวันที่ {{date}}",
+        checkBack: "ตรวจพืชอีกครั้งในสัปดาห์ของวันที่ {{date}}",
       },
       deletePlan: "ลบแผน",
       deletePlanDialogTitle: "แน่ใจหรือไม่",

@@ -137,6 +137,7 @@ const table: GroupTable<typeof en> = {
       nextRecommendedReadingCard: {
         title: "Lần đo khuyến nghị tiếp theo",
         applyAndCheckBack: "Bón sản phẩm khuyến nghị và kiểm tra lại vào tuần {{date}}.",
+        checkBack: "Kiểm tra lại cây trồng vào tuần {{date}}.",
       },
       deletePlan: "Xóa kế hoạch",
       deletePlanDialogTitle: "Bạn chắc chứ?",

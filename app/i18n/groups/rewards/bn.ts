@@ -11,9 +11,8 @@ const bn: GroupTable<typeof en> = {
     shareReferralText: "রেফারেল শেয়ার করুন",
     referredFriendText: "রেফার করা বন্ধুরা",
     yourReferralCodeText: "আপনার রেফারেল কোড",
-    shareReferralLinkText: "রেফারেল লিংক শেয়ার করুন",
-    copyCode: "কোড কপি করুন",
-    codeCopied: "রেফারেল কোড কপি হয়েছে",
+    shareReferralLinkText: "বন্ধুকে আমন্ত্রণ জানান",
+    invitationCopied: "আমন্ত্রণ কপি হয়েছে। বন্ধুকে পাঠানোর বার্তায় এটি পেস্ট করুন।",
     termsAndConditionLinkText: "শর্তাবলী প্রযোজ্য।",
     loadFailed: "আপনার রেফারেল কোড লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
     retry: "আবার চেষ্টা করুন",
@@ -25,14 +24,14 @@ const bn: GroupTable<typeof en> = {
         "আজই {{appLink}} এ Verdaloo অ্যাপে সাইন আপ করুন এবং চাষের কেনাকাটার জন্য {{rewardAmount}} ভাউচার পান।",
       campaignPeriodtext: "প্রচারের সময়কাল: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "কীভাবে বন্ধুকে রেফার করবেন",
+        referrerGuideTitle: "আপনি যদি রেফারকারী হন",
         referrerGuideTextOne: "আপনার রেফারেল কোড একজন কৃষক বন্ধুর সঙ্গে শেয়ার করুন।",
         referrerGuideTextTwo: "আপনার বন্ধু আপনার কোড দিয়ে নিবন্ধন করে প্রথম কেনাকাটা করেন।",
         referrerGuideTextThree: "আপনি রেফারেল ভাউচার পান। দোকানের পাতা বা আপনার পুরস্কার থেকে সেটি নিন।",
         referrerGuideTextThree_in: "আপনি রেফারেল ভাউচার পান। স্টোরের পাতা বা আপনার পুরস্কার থেকে সেটি নিন।",
       },
       referralGuideDetails: {
-        referralGuideTitle: "বন্ধুর কাছ থেকে কোড পেয়েছেন?",
+        referralGuideTitle: "আপনি যদি রেফারেল পান",
         referralGuideTextOne: "বন্ধুর রেফারেল কোড দিয়ে সাইন আপ করুন।",
         referralGuideTextTwo: "নিবন্ধনের পরে আপনার ভাউচার কুপনের পাতায় দেখা যাবে।",
         referralGuideTextThree: "আপনার স্বাগত ভাউচার দোকানের পাতা বা পুরস্কারের পাতায় খুঁজুন।",
@@ -44,11 +43,7 @@ const bn: GroupTable<typeof en> = {
       referFriendShareContent:
         "নমস্কার, Orvane Verdaloo এর সঙ্গে চাষের যাত্রা শুরু করতে আপনাকে আমন্ত্রণ জানাই:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "অর্ডার করেছেন",
-      registered: "নিবন্ধিত",
-      none: "এখনও কোনো বন্ধু আপনার কোড দিয়ে যোগ দেননি। এখনই আমন্ত্রণ জানান!",
-    },
+    friendsLoadFailed: "আপনার রেফার করা বন্ধুদের তালিকা লোড হয়নি। দয়া করে সংযোগ দেখে আবার চেষ্টা করুন।",
   },
   referralBannerScreen: {
     successTitle: "রেফারেল কোড প্রয়োগ হয়েছে",
@@ -91,6 +86,12 @@ const bn: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ডেলিভারির ঠিকানা দিন",
   view_rewards: "পুরস্কার দেখুন",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Verdaloo ঘুরে দেখুন আর সঙ্গে সঙ্গে দারুণ সব পুরস্কার জিতুন", cta: "আরও জানুন" },
+    pendingBanner: {
+      title: "আপনার একটি পুরস্কার বাকি আছে",
+      subtitle: "পুরস্কার পেতে আপনার ডেলিভারির ঠিকানা হালনাগাদ আছে কিনা দেখে নিন",
+    },
     milestone: {
       title: "অভিনন্দন!",
       subtitle: "আপনি একটি ধাপ সম্পূর্ণ করেছেন। আপনার অগ্রগতি ও পুরস্কার দেখতে আপনার মিশনগুলি দেখুন।",
@@ -124,6 +125,7 @@ const bn: GroupTable<typeof en> = {
       button: { one: { label: "থাকুন" }, two: { label: "তবুও বেরিয়ে যান" } },
     },
     saveFailed: "আপনার বিবরণ সংরক্ষণ করা যায়নি। অনুগ্রহ করে আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।",
+    inputLimits: { digitsOnly: "শুধু সংখ্যা লিখুন।", tooLong: "সর্বাধিক {{max}}টি অক্ষর।" },
   },
   reportProduct: { searchDistrict: "জেলা খুঁজুন" },
   rewards: {
@@ -138,6 +140,20 @@ const bn: GroupTable<typeof en> = {
     allTasksCompleted: "সব কাজ সম্পূর্ণ হয়েছে!",
     allTasksCompletedDescription: "এখন কোনো কাজ নেই, তবে বন্ধুকে রেফার করে আপনি আরও কুপন অর্জন করতে পারেন!",
     referFriend: "বন্ধুকে রেফার করুন",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "সফল রেফারেল",
+      completedTransaction: "লেনদেন সম্পূর্ণ",
+      registeredReferrals: "নিবন্ধিত রেফারেল",
+      viewMore: "আরও দেখুন",
+      viewLess: "কম দেখুন",
+      registered: "নিবন্ধিত",
+      emptyStateText: "আপনি এখনও কোনো বন্ধুকে রেফার করেননি।",
+      InviteFriend: "বন্ধুকে আমন্ত্রণ জানান",
+      InviteFriendMessage:
+        "আজই https://download.verdaloo.example/referral?{{code}} এ Verdaloo অ্যাপে সাইন আপ করুন এবং আপনার চাষের কেনাকাটার জন্য {{currency}}{{amount}} এর ভাউচার পান।",
+    },
   },
 };
 

@@ -9,9 +9,8 @@ const en = {
     shareReferralText: "Share referral",
     referredFriendText: "Referred friends",
     yourReferralCodeText: "Your referral code",
-    shareReferralLinkText: "Share referral link",
-    copyCode: "Copy code",
-    codeCopied: "Referral code copied",
+    shareReferralLinkText: "Invite friend",
+    invitationCopied: "Invitation copied. Paste it into a message to your friend.",
     termsAndConditionLinkText: "Terms and conditions apply.",
     loadFailed: "Your referral code could not load. Please check your connection and try again.",
     retry: "Try again",
@@ -23,17 +22,20 @@ const en = {
         "Sign up on the Verdaloo App today at {{appLink}} and get a {{rewardAmount}} voucher for your farming purchases.",
       campaignPeriodtext: "Campaign Period: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "How to refer a friend",
-        referrerGuideTextOne: "Share your own referral code with a farmer friend.",
-        referrerGuideTextTwo: "Your friend registers with your code and makes a first purchase.",
-        referrerGuideTextThree: "You receive a referral voucher. Claim it from the shop page or from your rewards.",
-        referrerGuideTextThree_in: "You receive a referral voucher. Claim it from the store page or from your rewards.",
+        referrerGuideTitle: "If you are the referrer",
+        referrerGuideTextOne: "Share your unique code.",
+        referrerGuideTextTwo: "Your friend registers an account and makes their first purchase.",
+        referrerGuideTextThree:
+          "You'll receive a referral voucher. Browse the 'Shop' page or go to 'My Rewards' to claim.",
+        referrerGuideTextThree_in:
+          "You'll receive a referral voucher. Browse the 'Store' page or go to 'My Rewards' to claim.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "Got a code from a friend?",
-        referralGuideTextOne: "Sign up with your friend's referral code.",
-        referralGuideTextTwo: "After you register, your voucher is listed on your coupon page.",
-        referralGuideTextThree: "Find your welcome voucher under the shop page or the rewards page.",
+        referralGuideTitle: "If you receive a referral",
+        referralGuideTextOne: "Sign up for a new account using your friend's unique code.",
+        referralGuideTextTwo:
+          "Upon successful registration, you will receive a voucher. Check your coupon page for a list of vouchers.",
+        referralGuideTextThree: "You will receive a welcome voucher. It can be found under shop or my rewards page.",
       },
     },
     inActiveCampaign: {
@@ -43,11 +45,7 @@ const en = {
       referFriendShareContent:
         "Hi, I would like to invite you to start your farming journey with Orvane Verdaloo:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "Placed an order",
-      registered: "Registered",
-      none: "No friends have joined with your code yet. Invite them now!",
-    },
+    friendsLoadFailed: "Your referred friends could not load. Please check your connection and try again.",
   },
   referralBannerScreen: {
     successTitle: "Referral code applied",
@@ -62,8 +60,8 @@ const en = {
   },
   coupons: {
     couponDescription: "Receive {{currency}}{{amount}} discount off any {{productName}} products.",
-    offerDetails: "Offer details",
-    scanQRCode: "Scan QR code",
+    offerDetails: "Offer Details",
+    scanQRCode: "Scan QR Code",
     stepsToRedeemCoupon: "Steps to Redeem Coupon",
     redeemSteps: {
       one: "Visit a retailer that sells {{productName}} products.",
@@ -94,6 +92,12 @@ const en = {
   achieve_milesonte_reward_th_button: "Add a delivery address",
   view_rewards: "View rewards",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Explore Verdaloo and earn exciting rewards as you go", cta: "Learn more" },
+    pendingBanner: {
+      title: "You’ve a pending reward",
+      subtitle: "Ensure your delivery address is updated to receive your reward",
+    },
     milestone: {
       title: "Congratulations!",
       subtitle: "You have completed a milestone. View your missions to check your progress and rewards.",
@@ -127,6 +131,7 @@ const en = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "Your details could not be saved. Please check your connection and try again.",
+    inputLimits: { digitsOnly: "Use digits only.", tooLong: "At most {{max}} characters." },
   },
   reportProduct: { searchDistrict: "Search district" },
   rewards: {
@@ -141,6 +146,20 @@ const en = {
     allTasksCompleted: "Oh No!",
     allTasksCompletedDescription: "There are no tasks but you can refer a friend to earn more coupons!",
     referFriend: "Refer a friend",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "Successful referrals",
+      completedTransaction: "Completed transaction",
+      registeredReferrals: "Registered referrals",
+      viewMore: "View more",
+      viewLess: "View less",
+      registered: "Registered",
+      emptyStateText: "You haven't yet \nreferred any friends.",
+      InviteFriend: "Invite friend",
+      InviteFriendMessage:
+        "Sign up on the Verdaloo App today at https://download.verdaloo.example/referral?{{code}} and get a {{currency}}{{amount}} voucher for your farming purchases.",
+    },
   },
 };
 

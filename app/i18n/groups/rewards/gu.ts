@@ -11,9 +11,8 @@ const gu: GroupTable<typeof en> = {
     shareReferralText: "રેફરલ શેર કરો",
     referredFriendText: "રેફર કરેલા મિત્રો",
     yourReferralCodeText: "તમારો રેફરલ કોડ",
-    shareReferralLinkText: "રેફરલ લિંક શેર કરો",
-    copyCode: "કોડ કૉપિ કરો",
-    codeCopied: "રેફરલ કોડ કૉપિ થયો",
+    shareReferralLinkText: "મિત્રને આમંત્રણ આપો",
+    invitationCopied: "આમંત્રણ કૉપિ થયું. તેને તમારા મિત્રને મોકલવાના સંદેશમાં પેસ્ટ કરો.",
     termsAndConditionLinkText: "નિયમો અને શરતો લાગુ.",
     loadFailed: "તમારો રેફરલ કોડ લોડ થઈ શક્યો નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
     retry: "ફરી પ્રયાસ કરો",
@@ -25,14 +24,14 @@ const gu: GroupTable<typeof en> = {
         "આજે જ {{appLink}} પર Verdaloo એપમાં સાઇન અપ કરો અને ખેતીની ખરીદી માટે {{rewardAmount}} વાઉચર મેળવો.",
       campaignPeriodtext: "અભિયાનનો સમયગાળો: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "મિત્રને કેવી રીતે રેફર કરવો",
+        referrerGuideTitle: "જો તમે રેફર કરનાર હો",
         referrerGuideTextOne: "તમારો રેફરલ કોડ ખેડૂત મિત્ર સાથે શેર કરો.",
         referrerGuideTextTwo: "તમારો મિત્ર તમારા કોડથી નોંધણી કરે છે અને પહેલી ખરીદી કરે છે.",
         referrerGuideTextThree: "તમને રેફરલ વાઉચર મળે છે. તેને દુકાનના પેજ પરથી અથવા તમારા ઇનામોમાંથી મેળવો.",
         referrerGuideTextThree_in: "તમને રેફરલ વાઉચર મળે છે. તેને સ્ટોરના પેજ પરથી અથવા તમારા ઇનામોમાંથી મેળવો.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "મિત્ર પાસેથી કોડ મળ્યો?",
+        referralGuideTitle: "જો તમને રેફરલ મળે",
         referralGuideTextOne: "તમારા મિત્રના રેફરલ કોડથી સાઇન અપ કરો.",
         referralGuideTextTwo: "નોંધણી પછી તમારું વાઉચર તમારા કૂપન પેજ પર દેખાશે.",
         referralGuideTextThree: "તમારું સ્વાગત વાઉચર દુકાનના પેજ અથવા ઇનામના પેજ પર શોધો.",
@@ -43,11 +42,7 @@ const gu: GroupTable<typeof en> = {
       shareCodeText: "તમારા મિત્રો સાથે રેફરલ કોડ શેર કરો, જેથી તેઓ Verdaloo સાથે તેમની ખેતીની સફર શરૂ કરી શકે.",
       referFriendShareContent: "નમસ્તે, Orvane Verdaloo સાથે ખેતીની સફર શરૂ કરવા હું તમને આમંત્રણ આપું છું:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "ઓર્ડર કર્યો",
-      registered: "નોંધાયેલા",
-      none: "હજુ સુધી કોઈ મિત્ર તમારા કોડથી જોડાયો નથી. હમણાં જ આમંત્રણ આપો!",
-    },
+    friendsLoadFailed: "તમે રેફર કરેલા મિત્રો લોડ થઈ શક્યા નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
   },
   referralBannerScreen: {
     successTitle: "રેફરલ કોડ લાગુ થયો",
@@ -89,6 +84,12 @@ const gu: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ડિલિવરી સરનામું ઉમેરો",
   view_rewards: "ઇનામો જુઓ",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Verdaloo શોધો અને સાથે સાથે રોમાંચક ઇનામો મેળવો", cta: "વધુ જાણો" },
+    pendingBanner: {
+      title: "તમારું એક ઇનામ બાકી છે",
+      subtitle: "તમારું ઇનામ મેળવવા માટે ખાતરી કરો કે તમારું ડિલિવરી સરનામું અપડેટ છે",
+    },
     milestone: {
       title: "અભિનંદન!",
       subtitle: "તમે એક પડાવ પૂરો કર્યો છે. તમારી પ્રગતિ અને ઇનામો જોવા માટે તમારા મિશન જુઓ.",
@@ -122,6 +123,7 @@ const gu: GroupTable<typeof en> = {
       button: { one: { label: "રહો" }, two: { label: "છતાં બહાર નીકળો" } },
     },
     saveFailed: "તમારી વિગતો સાચવી શકાઈ નહીં. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.",
+    inputLimits: { digitsOnly: "ફક્ત અંક લખો.", tooLong: "વધુમાં વધુ {{max}} અક્ષરો." },
   },
   reportProduct: { searchDistrict: "જિલ્લો શોધો" },
   rewards: {
@@ -136,6 +138,20 @@ const gu: GroupTable<typeof en> = {
     allTasksCompleted: "બધાં કાર્યો પૂરાં થયાં!",
     allTasksCompletedDescription: "હાલ કોઈ કાર્ય નથી, પણ તમે મિત્રને રેફર કરીને વધુ કૂપન કમાઈ શકો છો!",
     referFriend: "મિત્રને રેફર કરો",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "સફળ રેફરલ",
+      completedTransaction: "વ્યવહાર પૂર્ણ",
+      registeredReferrals: "નોંધાયેલા રેફરલ",
+      viewMore: "વધુ જુઓ",
+      viewLess: "ઓછું જુઓ",
+      registered: "નોંધાયેલા",
+      emptyStateText: "તમે હજુ સુધી કોઈ મિત્રને રેફર કર્યો નથી.",
+      InviteFriend: "મિત્રને આમંત્રણ આપો",
+      InviteFriendMessage:
+        "Sign up on the Verdaloo App today at https://download.verdaloo.example/referral?{{code}} and get a {{currency}}{{amount}} voucher for your farming purchases.",
+    },
   },
 };
 

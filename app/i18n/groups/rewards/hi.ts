@@ -8,9 +8,8 @@ const hi: GroupTable<typeof en> = {
     shareReferralText: "रेफ़रल साझा करें",
     referredFriendText: "रेफ़र किए गए मित्र",
     yourReferralCodeText: "आपका रेफ़रल कोड",
-    shareReferralLinkText: "रेफ़रल लिंक साझा करें",
-    copyCode: "कोड कॉपी करें",
-    codeCopied: "रेफ़रल कोड कॉपी हो गया",
+    shareReferralLinkText: "मित्र को आमंत्रित करें",
+    invitationCopied: "निमंत्रण कॉपी हो गया। इसे अपने मित्र को भेजे जाने वाले संदेश में चिपकाएँ।",
     termsAndConditionLinkText: "नियम और शर्तें लागू।",
     loadFailed: "आपका रेफ़रल कोड लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
     retry: "फिर से कोशिश करें",
@@ -21,14 +20,14 @@ const hi: GroupTable<typeof en> = {
       referFriendShareContent:
         "आज ही {{appLink}} पर Verdaloo ऐप में साइन अप करें और अपनी खेती की ख़रीद के लिए {{rewardAmount}} का वाउचर पाएँ।",
       referrerGuideDetails: {
-        referrerGuideTitle: "मित्र को रेफ़र कैसे करें",
+        referrerGuideTitle: "यदि आप रेफ़र करने वाले हैं",
         referrerGuideTextOne: "अपना रेफ़रल कोड किसी किसान मित्र के साथ साझा करें।",
         referrerGuideTextTwo: "आपका मित्र आपके कोड से पंजीकरण करता है और पहली ख़रीद करता है।",
         referrerGuideTextThree: "आपको रेफ़रल वाउचर मिलता है। इसे दुकान पेज से या अपने इनाम से प्राप्त करें।",
         referrerGuideTextThree_in: "आपको रेफ़रल वाउचर मिलता है। इसे स्टोर पेज से या अपने इनाम से प्राप्त करें।",
       },
       referralGuideDetails: {
-        referralGuideTitle: "मित्र से कोड मिला है?",
+        referralGuideTitle: "यदि आपको रेफ़रल मिला है",
         referralGuideTextOne: "अपने मित्र के रेफ़रल कोड से साइन अप करें।",
         referralGuideTextTwo: "पंजीकरण के बाद आपका वाउचर आपके कूपन पेज पर दिखेगा।",
         referralGuideTextThree: "",
@@ -40,11 +39,7 @@ const hi: GroupTable<typeof en> = {
       referFriendShareContent:
         "नमस्ते, मैं आपको Orvane Verdaloo के साथ खेती की यात्रा शुरू करने के लिए आमंत्रित करता हूँ:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "ऑर्डर किया",
-      registered: "पंजीकृत",
-      none: "अभी तक कोई मित्र आपके कोड से नहीं जुड़ा है। उन्हें अभी आमंत्रित करें!",
-    },
+    friendsLoadFailed: "आपके रेफ़र किए गए मित्र लोड नहीं हो सके। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
   },
   referralBannerScreen: {
     successTitle: "रेफ़रल कोड लागू हुआ",
@@ -102,6 +97,7 @@ const hi: GroupTable<typeof en> = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "आपका विवरण सहेजा नहीं जा सका। कृपया अपना कनेक्शन जाँचें और फिर से कोशिश करें।",
+    inputLimits: { digitsOnly: "केवल अंक लिखें।", tooLong: "अधिकतम {{max}} अक्षर।" },
   },
   reportProduct: { searchDistrict: "ज़िला खोजें" },
   rewards: {
@@ -116,6 +112,20 @@ const hi: GroupTable<typeof en> = {
     allTasksCompleted: "सभी कार्य पूरे हो गए!",
     allTasksCompletedDescription: "अभी कोई कार्य नहीं है, लेकिन आप किसी मित्र को रेफ़र करके और कूपन कमा सकते हैं!",
     referFriend: "मित्र को रेफ़र करें",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "सफल रेफ़रल",
+      completedTransaction: "लेन-देन पूरा हुआ",
+      registeredReferrals: "पंजीकृत रेफ़रल",
+      viewMore: "और देखें",
+      viewLess: "कम देखें",
+      registered: "पंजीकृत",
+      emptyStateText: "आपने अभी तक किसी मित्र को रेफ़र नहीं किया है।",
+      InviteFriend: "मित्र को आमंत्रित करें",
+      InviteFriendMessage:
+        "आज ही https://download.verdaloo.example/referral?{{code}} पर Verdaloo ऐप में साइन अप करें और अपनी खेती की ख़रीद के लिए {{currency}}{{amount}} का वाउचर पाएँ।",
+    },
   },
 };
 

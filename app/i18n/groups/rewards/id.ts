@@ -13,9 +13,8 @@ const id: GroupTable<typeof en> = {
     shareReferralText: "Bagikan referal",
     referredFriendText: "Teman yang diajak",
     yourReferralCodeText: "Kode referal Anda",
-    shareReferralLinkText: "Bagikan tautan referal",
-    copyCode: "Salin kode",
-    codeCopied: "Kode referal disalin",
+    shareReferralLinkText: "Undang teman",
+    invitationCopied: "Undangan disalin. Tempelkan ke pesan untuk teman Anda.",
     termsAndConditionLinkText: "Syarat dan ketentuan berlaku.",
     loadFailed: "Kode referal Anda tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
     retry: "Coba lagi",
@@ -27,13 +26,13 @@ const id: GroupTable<typeof en> = {
         "Daftar di Aplikasi Verdaloo hari ini di {{appLink}} dan dapatkan voucher {{rewardAmount}} untuk belanja pertanian Anda.",
       campaignPeriodtext: "Periode kampanye: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "Cara mengajak teman",
+        referrerGuideTitle: "Jika Anda yang mengajak",
         referrerGuideTextOne: "Bagikan kode referal Anda kepada teman petani.",
         referrerGuideTextTwo: "Teman Anda mendaftar dengan kode Anda dan berbelanja pertama kali.",
         referrerGuideTextThree: "Anda menerima voucher referal. Klaim dari halaman toko atau dari hadiah Anda.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "Dapat kode dari teman?",
+        referralGuideTitle: "Jika Anda menerima ajakan",
         referralGuideTextOne: "Daftar dengan kode referal teman Anda.",
         referralGuideTextTwo: "Setelah mendaftar, voucher Anda tercantum di halaman kupon.",
         referralGuideTextThree: "Temukan voucher sambutan Anda di halaman toko atau halaman hadiah.",
@@ -46,11 +45,7 @@ const id: GroupTable<typeof en> = {
       referFriendShareContent:
         "Halo, saya ingin mengajak Anda memulai perjalanan bertani bersama Orvane Verdaloo:{{appLink}}",
     },
-    friends: {
-      ordered: "Sudah memesan",
-      registered: "Terdaftar",
-      none: "Belum ada teman yang bergabung dengan kode Anda. Ajak mereka sekarang!",
-    },
+    friendsLoadFailed: "Daftar teman yang Anda ajak tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.",
   },
   referralBannerScreen: {
     successTitle: "Kode referal diterapkan",
@@ -97,6 +92,15 @@ const id: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "Tambahkan alamat pengiriman",
   view_rewards: "Lihat hadiah",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: {
+      subtitle: "Jelajahi Verdaloo dan dapatkan hadiah menarik sambil jalan",
+      cta: "Pelajari lebih lanjut",
+    },
+    pendingBanner: {
+      title: "Anda punya hadiah yang tertunda",
+      subtitle: "Pastikan alamat pengiriman Anda sudah diperbarui untuk menerima hadiah Anda",
+    },
     milestone: {
       title: "Selamat!",
       subtitle: "Anda telah menyelesaikan satu tahap. Lihat misi Anda untuk memeriksa kemajuan dan hadiah Anda.",
@@ -130,6 +134,7 @@ const id: GroupTable<typeof en> = {
       button: { one: { label: "Tetap di sini" }, two: { label: "Tetap keluar" } },
     },
     saveFailed: "Data Anda tidak dapat disimpan. Periksa koneksi Anda dan coba lagi.",
+    inputLimits: { digitsOnly: "Gunakan angka saja.", tooLong: "Paling banyak {{max}} karakter." },
   },
   reportProduct: { searchDistrict: "Cari kabupaten/kota" },
   rewards: {
@@ -145,6 +150,20 @@ const id: GroupTable<typeof en> = {
     allTasksCompletedDescription:
       "Tidak ada tugas saat ini, tetapi Anda bisa mengajak teman untuk mendapatkan kupon lainnya!",
     referFriend: "Ajak teman",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "Referal berhasil",
+      completedTransaction: "Transaksi selesai",
+      registeredReferrals: "Referal terdaftar",
+      viewMore: "Lihat lebih banyak",
+      viewLess: "Lihat lebih sedikit",
+      registered: "Terdaftar",
+      emptyStateText: "Anda belum mengajak teman mana pun.",
+      InviteFriend: "Undang teman",
+      InviteFriendMessage:
+        "Daftar di Aplikasi Verdaloo hari ini di https://download.verdaloo.example/referral?{{code}} dan dapatkan voucher {{currency}}{{amount}} untuk pembelian pertanian Anda.",
+    },
   },
 };
 

@@ -11,9 +11,8 @@ const kn: GroupTable<typeof en> = {
     shareReferralText: "ರೆಫರಲ್ ಹಂಚಿಕೊಳ್ಳಿ",
     referredFriendText: "ಶಿಫಾರಸು ಮಾಡಿದ ಸ್ನೇಹಿತರು",
     yourReferralCodeText: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್",
-    shareReferralLinkText: "ರೆಫರಲ್ ಲಿಂಕ್ ಹಂಚಿಕೊಳ್ಳಿ",
-    copyCode: "ಕೋಡ್ ನಕಲಿಸಿ",
-    codeCopied: "ರೆಫರಲ್ ಕೋಡ್ ನಕಲಿಸಲಾಗಿದೆ",
+    shareReferralLinkText: "ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ",
+    invitationCopied: "ಆಹ್ವಾನವನ್ನು ನಕಲಿಸಲಾಗಿದೆ. ಅದನ್ನು ನಿಮ್ಮ ಸ್ನೇಹಿತರಿಗೆ ಕಳುಹಿಸುವ ಸಂದೇಶದಲ್ಲಿ ಅಂಟಿಸಿ.",
     termsAndConditionLinkText: "ನಿಯಮಗಳು ಮತ್ತು ಷರತ್ತುಗಳು ಅನ್ವಯಿಸುತ್ತವೆ.",
     loadFailed: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
@@ -24,14 +23,14 @@ const kn: GroupTable<typeof en> = {
       referFriendShareContent: "ಇಂದೇ {{appLink}} ನಲ್ಲಿ Verdaloo ಆ್ಯಪ್‌ಗೆ ಸೇರಿ ಮತ್ತು ನಿಮ್ಮ ಕೃಷಿ ಖರೀದಿಗೆ {{rewardAmount}} ವೋಚರ್ ಪಡೆಯಿರಿ.",
       campaignPeriodtext: "ಅಭಿಯಾನದ ಅವಧಿ: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "ಸ್ನೇಹಿತರನ್ನು ಶಿಫಾರಸು ಮಾಡುವುದು ಹೇಗೆ",
+        referrerGuideTitle: "ನೀವು ಶಿಫಾರಸು ಮಾಡುವವರಾಗಿದ್ದರೆ",
         referrerGuideTextOne: "ನಿಮ್ಮ ರೆಫರಲ್ ಕೋಡ್ ಅನ್ನು ರೈತ ಸ್ನೇಹಿತರೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ.",
         referrerGuideTextTwo: "ನಿಮ್ಮ ಸ್ನೇಹಿತರು ನಿಮ್ಮ ಕೋಡ್‌ನಿಂದ ನೋಂದಾಯಿಸಿ ಮೊದಲ ಖರೀದಿ ಮಾಡುತ್ತಾರೆ.",
         referrerGuideTextThree: "ನಿಮಗೆ ರೆಫರಲ್ ವೋಚರ್ ಸಿಗುತ್ತದೆ. ಅಂಗಡಿ ಪುಟದಿಂದ ಅಥವಾ ನಿಮ್ಮ ಬಹುಮಾನಗಳಿಂದ ಪಡೆಯಿರಿ.",
         referrerGuideTextThree_in: "ನಿಮಗೆ ರೆಫರಲ್ ವೋಚರ್ ಸಿಗುತ್ತದೆ. ಸ್ಟೋರ್ ಪುಟದಿಂದ ಅಥವಾ ನಿಮ್ಮ ಬಹುಮಾನಗಳಿಂದ ಪಡೆಯಿರಿ.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "ಸ್ನೇಹಿತರಿಂದ ಕೋಡ್ ಸಿಕ್ಕಿದೆಯೇ?",
+        referralGuideTitle: "ನಿಮಗೆ ರೆಫರಲ್ ಬಂದರೆ",
         referralGuideTextOne: "ನಿಮ್ಮ ಸ್ನೇಹಿತರ ರೆಫರಲ್ ಕೋಡ್‌ನಿಂದ ಸೇರಿ.",
         referralGuideTextTwo: "ನೋಂದಣಿಯ ನಂತರ ನಿಮ್ಮ ವೋಚರ್ ಕೂಪನ್ ಪುಟದಲ್ಲಿ ಕಾಣುತ್ತದೆ.",
         referralGuideTextThree: "ನಿಮ್ಮ ಸ್ವಾಗತ ವೋಚರ್ ಅನ್ನು ಅಂಗಡಿ ಪುಟ ಅಥವಾ ಬಹುಮಾನ ಪುಟದಲ್ಲಿ ಹುಡುಕಿ.",
@@ -42,11 +41,7 @@ const kn: GroupTable<typeof en> = {
       shareCodeText: "ನಿಮ್ಮ ಸ್ನೇಹಿತರೊಂದಿಗೆ ರೆಫರಲ್ ಕೋಡ್ ಹಂಚಿಕೊಳ್ಳಿ, ಅವರು Verdaloo ಜೊತೆ ಕೃಷಿ ಪಯಣ ಆರಂಭಿಸಲಿ.",
       referFriendShareContent: "ನಮಸ್ಕಾರ, Orvane Verdaloo ಜೊತೆ ಕೃಷಿ ಪಯಣ ಆರಂಭಿಸಲು ನಿಮ್ಮನ್ನು ಆಹ್ವಾನಿಸುತ್ತೇನೆ:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "ಆರ್ಡರ್ ಮಾಡಿದ್ದಾರೆ",
-      registered: "ನೋಂದಾಯಿಸಿದ್ದಾರೆ",
-      none: "ಇನ್ನೂ ಯಾವ ಸ್ನೇಹಿತರೂ ನಿಮ್ಮ ಕೋಡ್‌ನಿಂದ ಸೇರಿಲ್ಲ. ಈಗಲೇ ಆಹ್ವಾನಿಸಿ!",
-    },
+    friendsLoadFailed: "ನೀವು ಶಿಫಾರಸು ಮಾಡಿದ ಸ್ನೇಹಿತರ ಪಟ್ಟಿ ಲೋಡ್ ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
   },
   referralBannerScreen: {
     successTitle: "ರೆಫರಲ್ ಕೋಡ್ ಅನ್ವಯವಾಗಿದೆ",
@@ -86,6 +81,12 @@ const kn: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ವಿತರಣಾ ವಿಳಾಸ ಸೇರಿಸಿ",
   view_rewards: "ಬಹುಮಾನಗಳನ್ನು ನೋಡಿ",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Verdaloo ಅನ್ವೇಷಿಸಿ ಮತ್ತು ಜೊತೆಜೊತೆಗೆ ಆಕರ್ಷಕ ಬಹುಮಾನಗಳನ್ನು ಗಳಿಸಿ", cta: "ಇನ್ನಷ್ಟು ತಿಳಿಯಿರಿ" },
+    pendingBanner: {
+      title: "ನಿಮಗೆ ಬಾಕಿ ಇರುವ ಬಹುಮಾನವಿದೆ",
+      subtitle: "ನಿಮ್ಮ ಬಹುಮಾನ ಪಡೆಯಲು ನಿಮ್ಮ ವಿತರಣಾ ವಿಳಾಸ ನವೀಕರಿಸಲಾಗಿದೆಯೇ ಎಂದು ಖಚಿತಪಡಿಸಿಕೊಳ್ಳಿ",
+    },
     milestone: {
       title: "ಅಭಿನಂದನೆಗಳು!",
       subtitle: "ನೀವು ಒಂದು ಹಂತವನ್ನು ಪೂರ್ಣಗೊಳಿಸಿದ್ದೀರಿ. ನಿಮ್ಮ ಪ್ರಗತಿ ಮತ್ತು ಬಹುಮಾನಗಳನ್ನು ನೋಡಲು ನಿಮ್ಮ ಮಿಷನ್‌ಗಳನ್ನು ನೋಡಿ.",
@@ -119,6 +120,7 @@ const kn: GroupTable<typeof en> = {
       button: { one: { label: "ಇಲ್ಲೇ ಇರಿ" }, two: { label: "ಆದರೂ ನಿರ್ಗಮಿಸಿ" } },
     },
     saveFailed: "ನಿಮ್ಮ ವಿವರಗಳನ್ನು ಉಳಿಸಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    inputLimits: { digitsOnly: "ಅಂಕಿಗಳನ್ನು ಮಾತ್ರ ಬರೆಯಿರಿ.", tooLong: "ಗರಿಷ್ಠ {{max}} ಅಕ್ಷರಗಳು." },
   },
   reportProduct: { searchDistrict: "ಜಿಲ್ಲೆಯನ್ನು ಹುಡುಕಿ" },
   rewards: {
@@ -133,6 +135,20 @@ const kn: GroupTable<typeof en> = {
     allTasksCompleted: "ಎಲ್ಲಾ ಕಾರ್ಯಗಳು ಪೂರ್ಣಗೊಂಡಿವೆ!",
     allTasksCompletedDescription: "ಈಗ ಯಾವುದೇ ಕಾರ್ಯಗಳಿಲ್ಲ, ಆದರೆ ಸ್ನೇಹಿತರನ್ನು ರೆಫರ್ ಮಾಡಿ ಹೆಚ್ಚು ಕೂಪನ್‌ಗಳನ್ನು ಗಳಿಸಬಹುದು!",
     referFriend: "ಸ್ನೇಹಿತರನ್ನು ರೆಫರ್ ಮಾಡಿ",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "ಯಶಸ್ವಿ ಶಿಫಾರಸುಗಳು",
+      completedTransaction: "ವಹಿವಾಟು ಪೂರ್ಣಗೊಂಡಿದೆ",
+      registeredReferrals: "ನೋಂದಾಯಿತ ಶಿಫಾರಸುಗಳು",
+      viewMore: "ಇನ್ನಷ್ಟು ನೋಡಿ",
+      viewLess: "ಕಡಿಮೆ ನೋಡಿ",
+      registered: "ನೋಂದಾಯಿಸಿದ್ದಾರೆ",
+      emptyStateText: "ನೀವು ಇನ್ನೂ ಯಾವ ಸ್ನೇಹಿತರನ್ನೂ ಶಿಫಾರಸು ಮಾಡಿಲ್ಲ.",
+      InviteFriend: "ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ",
+      InviteFriendMessage:
+        "ಇಂದೇ https://download.verdaloo.example/referral?{{code}} ನಲ್ಲಿ Verdaloo ಆ್ಯಪ್‌ಗೆ ಸೈನ್ ಅಪ್ ಮಾಡಿ ಮತ್ತು ನಿಮ್ಮ ಕೃಷಿ ಖರೀದಿಗಳಿಗೆ {{currency}}{{amount}} ವೋಚರ್ ಪಡೆಯಿರಿ.",
+    },
   },
 };
 

@@ -8,9 +8,8 @@ const mr: GroupTable<typeof en> = {
     shareReferralText: "रेफरल शेअर करा",
     referredFriendText: "रेफर केलेले मित्र",
     yourReferralCodeText: "तुमचा रेफरल कोड",
-    shareReferralLinkText: "रेफरल लिंक शेअर करा",
-    copyCode: "कोड कॉपी करा",
-    codeCopied: "रेफरल कोड कॉपी झाला",
+    shareReferralLinkText: "मित्राला आमंत्रित करा",
+    invitationCopied: "आमंत्रण कॉपी झाले. ते तुमच्या मित्राला पाठवायच्या संदेशात पेस्ट करा.",
     termsAndConditionLinkText: "नियम व अटी लागू.",
     loadFailed: "तुमचा रेफरल कोड लोड होऊ शकला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
     retry: "पुन्हा प्रयत्न करा",
@@ -21,14 +20,14 @@ const mr: GroupTable<typeof en> = {
       referFriendShareContent:
         "आजच {{appLink}} वर Verdaloo ॲपवर साइन अप करा आणि तुमच्या शेती खरेदीसाठी {{rewardAmount}} व्हाउचर मिळवा.",
       referrerGuideDetails: {
-        referrerGuideTitle: "मित्राला रेफर कसे करावे",
+        referrerGuideTitle: "तुम्ही रेफर करणारे असल्यास",
         referrerGuideTextOne: "तुमचा रेफरल कोड शेतकरी मित्रासोबत शेअर करा.",
         referrerGuideTextTwo: "तुमचा मित्र तुमच्या कोडने नोंदणी करतो आणि पहिली खरेदी करतो.",
         referrerGuideTextThree: "तुम्हाला रेफरल व्हाउचर मिळते. ते दुकान पेजवरून किंवा तुमच्या बक्षिसांमधून मिळवा.",
         referrerGuideTextThree_in: "तुम्हाला रेफरल व्हाउचर मिळते. ते स्टोअर पेजवरून किंवा तुमच्या बक्षिसांमधून मिळवा.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "मित्राकडून कोड मिळाला?",
+        referralGuideTitle: "तुम्हाला रेफरल मिळाल्यास",
         referralGuideTextOne: "तुमच्या मित्राच्या रेफरल कोडने साइन अप करा.",
         referralGuideTextTwo: "नोंदणीनंतर तुमचे व्हाउचर तुमच्या कूपन पेजवर दिसेल.",
         referralGuideTextThree: "",
@@ -40,11 +39,7 @@ const mr: GroupTable<typeof en> = {
       referFriendShareContent:
         "नमस्कार, मी तुम्हाला Orvane Verdaloo सोबत शेती प्रवास सुरू करण्यासाठी आमंत्रित करतो:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "ऑर्डर केली",
-      registered: "नोंदणीकृत",
-      none: "अद्याप कोणताही मित्र तुमच्या कोडने जोडलेला नाही. त्यांना आता आमंत्रित करा!",
-    },
+    friendsLoadFailed: "तुम्ही रेफर केलेले मित्र लोड होऊ शकले नाहीत. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
   },
   referralBannerScreen: {
     successTitle: "रेफरल कोड लागू झाला",
@@ -102,6 +97,7 @@ const mr: GroupTable<typeof en> = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "तुमचा तपशील जतन करता आला नाही. कृपया तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.",
+    inputLimits: { digitsOnly: "फक्त अंक लिहा.", tooLong: "जास्तीत जास्त {{max}} अक्षरे." },
   },
   reportProduct: { searchDistrict: "जिल्हा शोधा" },
   rewards: {
@@ -116,6 +112,20 @@ const mr: GroupTable<typeof en> = {
     allTasksCompleted: "सर्व कामे पूर्ण झाली!",
     allTasksCompletedDescription: "आता कोणतेही काम नाही, पण मित्राला रेफर करून तुम्ही अधिक कूपन मिळवू शकता!",
     referFriend: "मित्राला रेफर करा",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "यशस्वी रेफरल",
+      completedTransaction: "व्यवहार पूर्ण",
+      registeredReferrals: "नोंदणीकृत रेफरल",
+      viewMore: "अधिक पहा",
+      viewLess: "कमी पहा",
+      registered: "नोंदणीकृत",
+      emptyStateText: "तुम्ही अद्याप कोणत्याही मित्राला रेफर केलेले नाही.",
+      InviteFriend: "मित्राला आमंत्रित करा",
+      InviteFriendMessage:
+        "आजच https://download.verdaloo.example/referral?{{code}} वर Verdaloo ॲपवर साइन अप करा आणि तुमच्या शेतीच्या खरेदीसाठी {{currency}}{{amount}} चे व्हाउचर मिळवा.",
+    },
   },
 };
 

@@ -12,9 +12,8 @@ const ms: GroupTable<typeof en> = {
     shareReferralText: "Kongsi rujukan",
     referredFriendText: "Rakan yang dirujuk",
     yourReferralCodeText: "Kod rujukan anda",
-    shareReferralLinkText: "Kongsi pautan rujukan",
-    copyCode: "Salin kod",
-    codeCopied: "Kod rujukan disalin",
+    shareReferralLinkText: "Jemput rakan",
+    invitationCopied: "Jemputan disalin. Tampalkan ke dalam mesej kepada rakan anda.",
     termsAndConditionLinkText: "Terma dan syarat dikenakan.",
     loadFailed: "Kod rujukan anda tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
     retry: "Cuba lagi",
@@ -26,14 +25,14 @@ const ms: GroupTable<typeof en> = {
         "Daftar di Aplikasi Verdaloo hari ini di {{appLink}} dan dapatkan baucar {{rewardAmount}} untuk pembelian pertanian anda.",
       campaignPeriodtext: "Tempoh kempen: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "Cara merujuk rakan",
+        referrerGuideTitle: "Jika anda perujuk",
         referrerGuideTextOne: "Kongsi kod rujukan anda dengan rakan petani.",
         referrerGuideTextTwo: "Rakan anda mendaftar dengan kod anda dan membuat pembelian pertama.",
         referrerGuideTextThree: "Anda menerima baucar rujukan. Tuntut dari halaman kedai atau dari ganjaran anda.",
         referrerGuideTextThree_in: "",
       },
       referralGuideDetails: {
-        referralGuideTitle: "Dapat kod daripada rakan?",
+        referralGuideTitle: "Jika anda menerima rujukan",
         referralGuideTextOne: "Daftar dengan kod rujukan rakan anda.",
         referralGuideTextTwo: "Selepas mendaftar, baucar anda tersenarai di halaman kupon.",
         referralGuideTextThree: "Cari baucar selamat datang anda di halaman kedai atau halaman ganjaran.",
@@ -45,11 +44,7 @@ const ms: GroupTable<typeof en> = {
         "Kongsi kod rujukan dengan rakan anda, supaya mereka boleh memulakan perjalanan bertani bersama Verdaloo.",
       referFriendShareContent: "Hai, saya ingin menjemput anda memulakan perjalanan bertani bersama Orvane Verdaloo.",
     },
-    friends: {
-      ordered: "Telah membuat pesanan",
-      registered: "Berdaftar",
-      none: "Belum ada rakan yang menyertai dengan kod anda. Jemput mereka sekarang!",
-    },
+    friendsLoadFailed: "Senarai rakan yang anda rujuk tidak dapat dimuatkan. Sila semak sambungan anda dan cuba lagi.",
   },
   referralBannerScreen: {
     successTitle: "Kod rujukan digunakan",
@@ -97,6 +92,15 @@ const ms: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "Tambah alamat penghantaran",
   view_rewards: "Lihat ganjaran",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: {
+      subtitle: "Terokai Verdaloo dan raih ganjaran menarik sepanjang perjalanan",
+      cta: "Ketahui lebih lanjut",
+    },
+    pendingBanner: {
+      title: "Anda ada ganjaran yang belum dituntut",
+      subtitle: "Pastikan alamat penghantaran anda dikemas kini untuk menerima ganjaran anda",
+    },
     milestone: {
       title: "Tahniah!",
       subtitle: "Anda telah menyelesaikan satu pencapaian. Lihat misi anda untuk menyemak kemajuan dan ganjaran anda.",
@@ -130,6 +134,7 @@ const ms: GroupTable<typeof en> = {
       button: { one: { label: "Kekal" }, two: { label: "Keluar juga" } },
     },
     saveFailed: "Butiran anda tidak dapat disimpan. Sila semak sambungan anda dan cuba lagi.",
+    inputLimits: { digitsOnly: "Gunakan nombor sahaja.", tooLong: "Tidak lebih daripada {{max}} aksara." },
   },
   reportProduct: { searchDistrict: "Cari daerah" },
   rewards: {
@@ -145,6 +150,20 @@ const ms: GroupTable<typeof en> = {
     allTasksCompletedDescription:
       "Tiada tugasan sekarang, tetapi anda boleh merujuk rakan untuk mendapat lebih banyak kupon!",
     referFriend: "Rujuk rakan",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "Rujukan berjaya",
+      completedTransaction: "Transaksi selesai",
+      registeredReferrals: "Rujukan berdaftar",
+      viewMore: "Lihat lagi",
+      viewLess: "Lihat kurang",
+      registered: "Berdaftar",
+      emptyStateText: "Anda belum merujuk mana-mana rakan.",
+      InviteFriend: "Jemput rakan",
+      InviteFriendMessage:
+        "Daftar di Aplikasi Verdaloo hari ini di https://download.verdaloo.example/referral?{{code}} dan dapatkan baucar {{currency}}{{amount}} untuk pembelian pertanian anda.",
+    },
   },
 };
 

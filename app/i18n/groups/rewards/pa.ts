@@ -11,9 +11,8 @@ const pa: GroupTable<typeof en> = {
     shareReferralText: "ਰੈਫ਼ਰਲ ਸਾਂਝਾ ਕਰੋ",
     referredFriendText: "ਰੈਫ਼ਰ ਕੀਤੇ ਦੋਸਤ",
     yourReferralCodeText: "ਤੁਹਾਡਾ ਰੈਫ਼ਰਲ ਕੋਡ",
-    shareReferralLinkText: "ਰੈਫ਼ਰਲ ਲਿੰਕ ਸਾਂਝਾ ਕਰੋ",
-    copyCode: "ਕੋਡ ਕਾਪੀ ਕਰੋ",
-    codeCopied: "ਰੈਫ਼ਰਲ ਕੋਡ ਕਾਪੀ ਹੋ ਗਿਆ",
+    shareReferralLinkText: "ਦੋਸਤ ਨੂੰ ਸੱਦਾ ਦਿਓ",
+    invitationCopied: "ਸੱਦਾ ਕਾਪੀ ਹੋ ਗਿਆ। ਇਸਨੂੰ ਆਪਣੇ ਦੋਸਤ ਨੂੰ ਭੇਜੇ ਜਾਣ ਵਾਲੇ ਸੁਨੇਹੇ ਵਿੱਚ ਪੇਸਟ ਕਰੋ।",
     termsAndConditionLinkText: "ਨਿਯਮ ਅਤੇ ਸ਼ਰਤਾਂ ਲਾਗੂ।",
     loadFailed: "ਤੁਹਾਡਾ ਰੈਫ਼ਰਲ ਕੋਡ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
@@ -25,14 +24,14 @@ const pa: GroupTable<typeof en> = {
         "ਅੱਜ ਹੀ {{appLink}} ਉੱਤੇ Verdaloo ਐਪ ਵਿੱਚ ਸਾਈਨ ਅੱਪ ਕਰੋ ਅਤੇ ਆਪਣੀ ਖੇਤੀ ਦੀ ਖ਼ਰੀਦ ਲਈ {{rewardAmount}} ਵਾਊਚਰ ਪਾਓ।",
       campaignPeriodtext: "ਮੁਹਿੰਮ ਦੀ ਮਿਆਦ: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਿਵੇਂ ਕਰੀਏ",
+        referrerGuideTitle: "ਜੇ ਤੁਸੀਂ ਰੈਫ਼ਰ ਕਰਨ ਵਾਲੇ ਹੋ",
         referrerGuideTextOne: "ਆਪਣਾ ਰੈਫ਼ਰਲ ਕੋਡ ਕਿਸੇ ਕਿਸਾਨ ਦੋਸਤ ਨਾਲ ਸਾਂਝਾ ਕਰੋ।",
         referrerGuideTextTwo: "ਤੁਹਾਡਾ ਦੋਸਤ ਤੁਹਾਡੇ ਕੋਡ ਨਾਲ ਰਜਿਸਟਰ ਕਰਦਾ ਹੈ ਅਤੇ ਪਹਿਲੀ ਖ਼ਰੀਦ ਕਰਦਾ ਹੈ।",
         referrerGuideTextThree: "ਤੁਹਾਨੂੰ ਰੈਫ਼ਰਲ ਵਾਊਚਰ ਮਿਲਦਾ ਹੈ। ਇਸਨੂੰ ਦੁਕਾਨ ਪੰਨੇ ਤੋਂ ਜਾਂ ਆਪਣੇ ਇਨਾਮਾਂ ਤੋਂ ਲਓ।",
         referrerGuideTextThree_in: "ਤੁਹਾਨੂੰ ਰੈਫ਼ਰਲ ਵਾਊਚਰ ਮਿਲਦਾ ਹੈ। ਇਸਨੂੰ ਸਟੋਰ ਪੰਨੇ ਤੋਂ ਜਾਂ ਆਪਣੇ ਇਨਾਮਾਂ ਤੋਂ ਲਓ।",
       },
       referralGuideDetails: {
-        referralGuideTitle: "ਦੋਸਤ ਤੋਂ ਕੋਡ ਮਿਲਿਆ?",
+        referralGuideTitle: "ਜੇ ਤੁਹਾਨੂੰ ਰੈਫ਼ਰਲ ਮਿਲਿਆ ਹੈ",
         referralGuideTextOne: "ਆਪਣੇ ਦੋਸਤ ਦੇ ਰੈਫ਼ਰਲ ਕੋਡ ਨਾਲ ਸਾਈਨ ਅੱਪ ਕਰੋ।",
         referralGuideTextTwo: "ਰਜਿਸਟਰ ਕਰਨ ਤੋਂ ਬਾਅਦ ਤੁਹਾਡਾ ਵਾਊਚਰ ਤੁਹਾਡੇ ਕੂਪਨ ਪੰਨੇ ਉੱਤੇ ਦਿਸੇਗਾ।",
         referralGuideTextThree: "ਆਪਣਾ ਸੁਆਗਤੀ ਵਾਊਚਰ ਦੁਕਾਨ ਪੰਨੇ ਜਾਂ ਇਨਾਮ ਪੰਨੇ ਉੱਤੇ ਲੱਭੋ।",
@@ -43,11 +42,7 @@ const pa: GroupTable<typeof en> = {
       shareCodeText: "ਆਪਣੇ ਦੋਸਤਾਂ ਨਾਲ ਰੈਫ਼ਰਲ ਕੋਡ ਸਾਂਝਾ ਕਰੋ, ਤਾਂ ਜੋ ਉਹ Verdaloo ਨਾਲ ਆਪਣਾ ਖੇਤੀ ਸਫ਼ਰ ਸ਼ੁਰੂ ਕਰ ਸਕਣ।",
       referFriendShareContent: "ਸਤ ਸ੍ਰੀ ਅਕਾਲ, ਮੈਂ ਤੁਹਾਨੂੰ Orvane Verdaloo ਨਾਲ ਖੇਤੀ ਸਫ਼ਰ ਸ਼ੁਰੂ ਕਰਨ ਦਾ ਸੱਦਾ ਦਿੰਦਾ ਹਾਂ:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "ਆਰਡਰ ਕੀਤਾ",
-      registered: "ਰਜਿਸਟਰ ਕੀਤਾ",
-      none: "ਹਾਲੇ ਕੋਈ ਦੋਸਤ ਤੁਹਾਡੇ ਕੋਡ ਨਾਲ ਨਹੀਂ ਜੁੜਿਆ। ਹੁਣੇ ਸੱਦਾ ਦਿਓ!",
-    },
+    friendsLoadFailed: "ਤੁਹਾਡੇ ਰੈਫ਼ਰ ਕੀਤੇ ਦੋਸਤ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
   },
   referralBannerScreen: {
     successTitle: "ਰੈਫ਼ਰਲ ਕੋਡ ਲਾਗੂ ਹੋਇਆ",
@@ -88,6 +83,12 @@ const pa: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "ਡਿਲੀਵਰੀ ਪਤਾ ਜੋੜੋ",
   view_rewards: "ਇਨਾਮ ਵੇਖੋ",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Verdaloo ਦੀ ਪੜਚੋਲ ਕਰੋ ਅਤੇ ਨਾਲ-ਨਾਲ ਦਿਲਚਸਪ ਇਨਾਮ ਕਮਾਓ", cta: "ਹੋਰ ਜਾਣੋ" },
+    pendingBanner: {
+      title: "ਤੁਹਾਡਾ ਇੱਕ ਇਨਾਮ ਬਾਕੀ ਹੈ",
+      subtitle: "ਆਪਣਾ ਇਨਾਮ ਪ੍ਰਾਪਤ ਕਰਨ ਲਈ ਯਕੀਨੀ ਬਣਾਓ ਕਿ ਤੁਹਾਡਾ ਡਿਲੀਵਰੀ ਪਤਾ ਅੱਪਡੇਟ ਹੈ",
+    },
     milestone: {
       title: "ਵਧਾਈਆਂ!",
       subtitle: "ਤੁਸੀਂ ਇੱਕ ਪੜਾਅ ਪੂਰਾ ਕਰ ਲਿਆ ਹੈ। ਆਪਣੀ ਤਰੱਕੀ ਅਤੇ ਇਨਾਮ ਵੇਖਣ ਲਈ ਆਪਣੇ ਮਿਸ਼ਨ ਵੇਖੋ।",
@@ -118,6 +119,7 @@ const pa: GroupTable<typeof en> = {
       button: { one: { label: "ਰੁਕੋ" }, two: { label: "ਫਿਰ ਵੀ ਬਾਹਰ ਜਾਓ" } },
     },
     saveFailed: "ਤੁਹਾਡੇ ਵੇਰਵੇ ਸੰਭਾਲੇ ਨਹੀਂ ਜਾ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    inputLimits: { digitsOnly: "ਸਿਰਫ਼ ਅੰਕ ਲਿਖੋ।", tooLong: "ਵੱਧ ਤੋਂ ਵੱਧ {{max}} ਅੱਖਰ।" },
   },
   reportProduct: { searchDistrict: "ਜ਼ਿਲ੍ਹਾ ਖੋਜੋ" },
   rewards: {
@@ -132,6 +134,20 @@ const pa: GroupTable<typeof en> = {
     allTasksCompleted: "ਸਾਰੇ ਕੰਮ ਪੂਰੇ ਹੋ ਗਏ!",
     allTasksCompletedDescription: "ਹੁਣ ਕੋਈ ਕੰਮ ਨਹੀਂ ਹੈ, ਪਰ ਤੁਸੀਂ ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰਕੇ ਹੋਰ ਕੂਪਨ ਕਮਾ ਸਕਦੇ ਹੋ!",
     referFriend: "ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਕਰੋ",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "ਸਫਲ ਰੈਫ਼ਰਲ",
+      completedTransaction: "ਲੈਣ-ਦੇਣ ਪੂਰਾ ਹੋਇਆ",
+      registeredReferrals: "ਰਜਿਸਟਰ ਹੋਏ ਰੈਫ਼ਰਲ",
+      viewMore: "ਹੋਰ ਵੇਖੋ",
+      viewLess: "ਘੱਟ ਵੇਖੋ",
+      registered: "ਰਜਿਸਟਰ ਕੀਤਾ",
+      emptyStateText: "ਤੁਸੀਂ ਹਾਲੇ ਤੱਕ ਕਿਸੇ ਦੋਸਤ ਨੂੰ ਰੈਫ਼ਰ ਨਹੀਂ ਕੀਤਾ ਹੈ।",
+      InviteFriend: "ਦੋਸਤ ਨੂੰ ਸੱਦਾ ਦਿਓ",
+      InviteFriendMessage:
+        "ਅੱਜ ਹੀ https://download.verdaloo.example/referral?{{code}} 'ਤੇ Verdaloo ਐਪ 'ਤੇ ਸਾਈਨ ਅੱਪ ਕਰੋ ਅਤੇ ਆਪਣੀ ਖੇਤੀ ਦੀ ਖ਼ਰੀਦ ਲਈ {{currency}}{{amount}} ਦਾ ਵਾਊਚਰ ਪਾਓ।",
+    },
   },
 };
 

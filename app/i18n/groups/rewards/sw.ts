@@ -9,9 +9,8 @@ const sw: GroupTable<typeof en> = {
     shareReferralText: "Shiriki mwaliko",
     referredFriendText: "Marafiki walioalikwa",
     yourReferralCodeText: "Msimbo wako wa mwaliko",
-    shareReferralLinkText: "Shiriki kiungo cha mwaliko",
-    copyCode: "Nakili msimbo",
-    codeCopied: "Msimbo wa mwaliko umenakiliwa",
+    shareReferralLinkText: "Mwalike rafiki",
+    invitationCopied: "Mwaliko umenakiliwa. Ubandike kwenye ujumbe kwa rafiki yako.",
     termsAndConditionLinkText: "Sheria na masharti yanatumika.",
     loadFailed: "Msimbo wako wa mwaliko haukuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
     retry: "Jaribu tena",
@@ -22,13 +21,13 @@ const sw: GroupTable<typeof en> = {
       referFriendShareContent:
         "Jisajili kwenye programu ya Verdaloo leo kupitia {{appLink}} upate vocha ya {{rewardAmount}} kwa ununuzi wako wa kilimo.",
       referrerGuideDetails: {
-        referrerGuideTitle: "Jinsi ya kumwalika rafiki",
+        referrerGuideTitle: "Ikiwa wewe ndiye unayealika",
         referrerGuideTextOne: "Shiriki msimbo wako wa mwaliko na rafiki mkulima.",
         referrerGuideTextTwo: "Rafiki yako anajisajili kwa msimbo wako na kufanya ununuzi wa kwanza.",
         referrerGuideTextThree: "Unapokea vocha ya mwaliko. Idai kwenye ukurasa wa duka au kwenye zawadi zako.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "Umepata msimbo kutoka kwa rafiki?",
+        referralGuideTitle: "Ikiwa umepokea mwaliko",
         referralGuideTextOne: "Jisajili kwa msimbo wa mwaliko wa rafiki yako.",
         referralGuideTextTwo: "Baada ya kujisajili, vocha yako itaonekana kwenye ukurasa wa kuponi.",
         referralGuideTextThree: "",
@@ -40,11 +39,7 @@ const sw: GroupTable<typeof en> = {
       referFriendShareContent:
         "Habari, ningependa kukualika uanze safari yako ya kilimo na Orvane Verdaloo:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "Wameagiza",
-      registered: "Wamejisajili",
-      none: "Bado hakuna rafiki aliyejiunga kwa msimbo wako. Waalike sasa!",
-    },
+    friendsLoadFailed: "Marafiki ulioalika hawakuweza kupakia. Tafadhali angalia muunganisho wako na ujaribu tena.",
   },
   referralBannerScreen: {
     successTitle: "Msimbo wa mwaliko umetumika",
@@ -100,6 +95,7 @@ const sw: GroupTable<typeof en> = {
       button: { one: { label: "Stay" }, two: { label: "Exit anyway" } },
     },
     saveFailed: "Maelezo yako hayakuweza kuhifadhiwa. Tafadhali angalia muunganisho wako na ujaribu tena.",
+    inputLimits: { digitsOnly: "Tumia tarakimu pekee.", tooLong: "Si zaidi ya herufi {{max}}." },
   },
   reportProduct: { searchDistrict: "Tafuta wilaya" },
   rewards: {
@@ -114,6 +110,20 @@ const sw: GroupTable<typeof en> = {
     allTasksCompleted: "Kazi zote zimekamilika!",
     allTasksCompletedDescription: "Hakuna kazi kwa sasa, lakini unaweza kumwalika rafiki upate kuponi zaidi!",
     referFriend: "Mwalike rafiki",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "Mialiko iliyofanikiwa",
+      completedTransaction: "Muamala umekamilika",
+      registeredReferrals: "Mialiko iliyosajiliwa",
+      viewMore: "Tazama zaidi",
+      viewLess: "Tazama kidogo",
+      registered: "Amesajiliwa",
+      emptyStateText: "Bado hujamwalika rafiki yeyote.",
+      InviteFriend: "Mwalike rafiki",
+      InviteFriendMessage:
+        "Jisajili kwenye Programu ya Verdaloo leo kupitia https://download.verdaloo.example/referral?{{code}} na upate vocha ya {{currency}}{{amount}} kwa ununuzi wako wa kilimo.",
+    },
   },
 };
 

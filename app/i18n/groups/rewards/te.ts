@@ -11,9 +11,8 @@ const te: GroupTable<typeof en> = {
     shareReferralText: "రిఫరల్ పంచుకోండి",
     referredFriendText: "సిఫార్సు చేసిన స్నేహితులు",
     yourReferralCodeText: "మీ రిఫరల్ కోడ్",
-    shareReferralLinkText: "రిఫరల్ లింక్ పంచుకోండి",
-    copyCode: "కోడ్ కాపీ చేయండి",
-    codeCopied: "రిఫరల్ కోడ్ కాపీ అయింది",
+    shareReferralLinkText: "స్నేహితుడిని ఆహ్వానించండి",
+    invitationCopied: "ఆహ్వానం కాపీ అయింది. మీ స్నేహితుడికి పంపే సందేశంలో దాన్ని అతికించండి.",
     termsAndConditionLinkText: "నిబంధనలు మరియు షరతులు వర్తిస్తాయి.",
     loadFailed: "మీ రిఫరల్ కోడ్ లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
     retry: "మళ్లీ ప్రయత్నించండి",
@@ -25,14 +24,14 @@ const te: GroupTable<typeof en> = {
         "ఈరోజే {{appLink}} లో Verdaloo యాప్‌లో నమోదు చేసుకుని మీ వ్యవసాయ కొనుగోళ్లకు {{rewardAmount}} వోచర్ పొందండి.",
       campaignPeriodtext: "ప్రచార కాలం: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "స్నేహితుడిని ఎలా సిఫార్సు చేయాలి",
+        referrerGuideTitle: "మీరు సిఫార్సు చేసేవారైతే",
         referrerGuideTextOne: "మీ రిఫరల్ కోడ్‌ను రైతు స్నేహితుడితో పంచుకోండి.",
         referrerGuideTextTwo: "మీ స్నేహితుడు మీ కోడ్‌తో నమోదు చేసుకుని మొదటి కొనుగోలు చేస్తారు.",
         referrerGuideTextThree: "మీకు రిఫరల్ వోచర్ లభిస్తుంది. దుకాణం పేజీ నుండి లేదా మీ బహుమతుల నుండి పొందండి.",
         referrerGuideTextThree_in: "మీకు రిఫరల్ వోచర్ లభిస్తుంది. స్టోర్ పేజీ నుండి లేదా మీ బహుమతుల నుండి పొందండి.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "స్నేహితుడి నుండి కోడ్ వచ్చిందా?",
+        referralGuideTitle: "మీకు రిఫరల్ వస్తే",
         referralGuideTextOne: "మీ స్నేహితుడి రిఫరల్ కోడ్‌తో నమోదు చేసుకోండి.",
         referralGuideTextTwo: "నమోదు తర్వాత మీ వోచర్ మీ కూపన్ పేజీలో కనిపిస్తుంది.",
         referralGuideTextThree: "మీ స్వాగత వోచర్‌ను దుకాణం పేజీలో లేదా బహుమతుల పేజీలో చూడండి.",
@@ -43,11 +42,7 @@ const te: GroupTable<typeof en> = {
       shareCodeText: "మీ స్నేహితులతో రిఫరల్ కోడ్ పంచుకోండి, వారు Verdaloo తో తమ వ్యవసాయ ప్రయాణం ప్రారంభించగలరు.",
       referFriendShareContent: "నమస్తే, Orvane Verdaloo తో వ్యవసాయ ప్రయాణం ప్రారంభించడానికి మిమ్మల్ని ఆహ్వానిస్తున్నాను:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "ఆర్డర్ చేశారు",
-      registered: "నమోదు అయ్యారు",
-      none: "ఇంకా ఏ స్నేహితుడూ మీ కోడ్‌తో చేరలేదు. ఇప్పుడే ఆహ్వానించండి!",
-    },
+    friendsLoadFailed: "మీరు సిఫార్సు చేసిన స్నేహితుల జాబితా లోడ్ కాలేదు. దయచేసి మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.",
   },
   referralBannerScreen: {
     successTitle: "రిఫరల్ కోడ్ వర్తించింది",
@@ -87,6 +82,9 @@ const te: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "డెలివరీ చిరునామా జోడించండి",
   view_rewards: "బహుమతులు చూడండి",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "Verdaloo ను అన్వేషించండి, వెంటనే ఆసక్తికరమైన బహుమతులు గెలుచుకోండి", cta: "మరింత తెలుసుకోండి" },
+    pendingBanner: { title: "మీకు ఒక బహుమతి రావలసి ఉంది", subtitle: "మీ బహుమతిని అందుకోవడానికి మీ డెలివరీ చిరునామా తాజాగా ఉందని నిర్ధారించుకోండి" },
     milestone: {
       title: "అభినందనలు!",
       subtitle: "మీరు ఒక మైలురాయిని పూర్తి చేశారు. మీ పురోగతి మరియు బహుమతులను చూడటానికి మీ మిషన్లను చూడండి.",
@@ -117,6 +115,7 @@ const te: GroupTable<typeof en> = {
       button: { one: { label: "ఉండండి" }, two: { label: "అయినా నిష్క్రమించండి" } },
     },
     saveFailed: "మీ వివరాలను సేవ్ చేయలేకపోయాము. దయచేసి మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.",
+    inputLimits: { digitsOnly: "అంకెలు మాత్రమే రాయండి.", tooLong: "గరిష్ఠంగా {{max}} అక్షరాలు." },
   },
   reportProduct: { searchDistrict: "జిల్లాను వెతకండి" },
   rewards: {
@@ -131,6 +130,20 @@ const te: GroupTable<typeof en> = {
     allTasksCompleted: "అన్ని పనులు పూర్తయ్యాయి!",
     allTasksCompletedDescription: "ఇప్పుడు పనులు లేవు, కానీ స్నేహితుడిని రిఫర్ చేసి మరిన్ని కూపన్లు పొందవచ్చు!",
     referFriend: "స్నేహితుడిని రిఫర్ చేయండి",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "విజయవంతమైన సిఫార్సులు",
+      completedTransaction: "లావాదేవీ పూర్తయింది",
+      registeredReferrals: "నమోదైన సిఫార్సులు",
+      viewMore: "మరింత చూడండి",
+      viewLess: "తక్కువ చూడండి",
+      registered: "నమోదు అయ్యారు",
+      emptyStateText: "మీరు ఇంకా ఏ స్నేహితుడినీ సిఫార్సు చేయలేదు.",
+      InviteFriend: "స్నేహితుడిని ఆహ్వానించండి",
+      InviteFriendMessage:
+        "ఈరోజే https://download.verdaloo.example/referral?{{code}} లో Verdaloo యాప్‌లో సైన్ అప్ చేసి, మీ వ్యవసాయ కొనుగోళ్ల కోసం {{currency}}{{amount}} వోచర్ పొందండి.",
+    },
   },
 };
 

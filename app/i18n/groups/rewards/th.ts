@@ -13,9 +13,8 @@ const th: GroupTable<typeof en> = {
     shareReferralText: "แชร์รหัสแนะนำ",
     referredFriendText: "เพื่อนที่แนะนำ",
     yourReferralCodeText: "รหัสแนะนำของคุณ",
-    shareReferralLinkText: "แชร์ลิงก์แนะนำ",
-    copyCode: "คัดลอกรหัส",
-    codeCopied: "คัดลอกรหัสแนะนำแล้ว",
+    shareReferralLinkText: "ชวนเพื่อน",
+    invitationCopied: "คัดลอกคำเชิญแล้ว วางลงในข้อความถึงเพื่อนของคุณได้เลย",
     termsAndConditionLinkText: "มีข้อกำหนดและเงื่อนไข",
     loadFailed: "โหลดรหัสแนะนำของคุณไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
     retry: "ลองอีกครั้ง",
@@ -25,13 +24,13 @@ const th: GroupTable<typeof en> = {
         "แชร์รหัสเพื่อต้อนรับเพื่อนด้วยบัตรกำนัล {{refereeRewardAmount}} และรับบัตรกำนัล {{rewardAmount}}* สำหรับตัวคุณเมื่อเพื่อนซื้อครั้งแรก",
       referFriendShareContent: "สมัครแอป Verdaloo วันนี้ที่ {{appLink}} และรับบัตรกำนัล {{rewardAmount}} สำหรับซื้อสินค้าการเกษตร",
       referrerGuideDetails: {
-        referrerGuideTitle: "วิธีแนะนำเพื่อน",
+        referrerGuideTitle: "หากคุณเป็นผู้แนะนำ",
         referrerGuideTextOne: "แชร์รหัสแนะนำของคุณให้เพื่อนเกษตรกร",
         referrerGuideTextTwo: "เพื่อนลงทะเบียนด้วยรหัสของคุณและซื้อสินค้าครั้งแรก",
         referrerGuideTextThree: "คุณได้รับบัตรกำนัลแนะนำ รับได้ที่หน้าร้านค้าหรือในรางวัลของคุณ",
       },
       referralGuideDetails: {
-        referralGuideTitle: "ได้รับรหัสจากเพื่อนหรือไม่",
+        referralGuideTitle: "หากคุณได้รับคำแนะนำ",
         referralGuideTextOne: "สมัครด้วยรหัสแนะนำของเพื่อน",
         referralGuideTextTwo: "หลังลงทะเบียน บัตรกำนัลจะแสดงในหน้าคูปองของคุณ",
         referralGuideTextThree: "",
@@ -42,11 +41,7 @@ const th: GroupTable<typeof en> = {
       shareCodeText: "แชร์รหัสแนะนำให้เพื่อน เพื่อให้เพื่อนเริ่มต้นการทำเกษตรกับ Verdaloo",
       referFriendShareContent: "สวัสดี ขอชวนคุณมาเริ่มต้นการทำเกษตรกับ Orvane Verdaloo:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "สั่งซื้อแล้ว",
-      registered: "ลงทะเบียนแล้ว",
-      none: "ยังไม่มีเพื่อนเข้าร่วมด้วยรหัสของคุณ ชวนเพื่อนเลย!",
-    },
+    friendsLoadFailed: "โหลดรายชื่อเพื่อนที่คุณแนะนำไม่ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
   },
   referralBannerScreen: {
     successTitle: "ใช้รหัสแนะนำแล้ว",
@@ -85,6 +80,9 @@ const th: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "เพิ่มที่อยู่จัดส่ง",
   view_rewards: "ดูรางวัล",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: { subtitle: "สำรวจ Verdaloo และรับรางวัลสุดพิเศษไปพร้อมกัน", cta: "ดูเพิ่มเติม" },
+    pendingBanner: { title: "คุณมีรางวัลที่รอรับ", subtitle: "โปรดตรวจสอบว่าที่อยู่จัดส่งของคุณเป็นปัจจุบันเพื่อรับรางวัล" },
     milestone: {
       title: "ยินดีด้วย!",
       subtitle: "คุณทำภารกิจขั้นหนึ่งสำเร็จแล้ว ดูภารกิจของคุณเพื่อตรวจสอบความคืบหน้าและรางวัล",
@@ -115,6 +113,7 @@ const th: GroupTable<typeof en> = {
       button: { one: { label: "อยู่ต่อ" }, two: { label: "ออกเลย" } },
     },
     saveFailed: "ไม่สามารถบันทึกข้อมูลของคุณได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง",
+    inputLimits: { digitsOnly: "ใช้ตัวเลขเท่านั้น", tooLong: "ไม่เกิน {{max}} ตัวอักษร" },
   },
   reportProduct: { searchDistrict: "ค้นหาอำเภอ" },
   rewards: {
@@ -129,6 +128,20 @@ const th: GroupTable<typeof en> = {
     allTasksCompleted: "ทำภารกิจครบแล้ว!",
     allTasksCompletedDescription: "ยังไม่มีภารกิจใหม่ แต่คุณแนะนำเพื่อนเพื่อรับคูปองเพิ่มได้!",
     referFriend: "แนะนำเพื่อน",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "การแนะนำที่สำเร็จ",
+      completedTransaction: "ทำรายการสำเร็จ",
+      registeredReferrals: "การแนะนำที่ลงทะเบียนแล้ว",
+      viewMore: "ดูเพิ่มเติม",
+      viewLess: "ดูน้อยลง",
+      registered: "ลงทะเบียนแล้ว",
+      emptyStateText: "คุณยังไม่ได้แนะนำเพื่อนคนใดเลย",
+      InviteFriend: "ชวนเพื่อน",
+      InviteFriendMessage:
+        "สมัครใช้แอป Verdaloo วันนี้ที่ https://download.verdaloo.example/referral?{{code}} และรับบัตรกำนัลมูลค่า {{currency}}{{amount}} สำหรับซื้อสินค้าการเกษตรของคุณ",
+    },
   },
 };
 

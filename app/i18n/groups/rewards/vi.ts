@@ -11,9 +11,8 @@ const vi: GroupTable<typeof en> = {
     shareReferralText: "Chia sẻ giới thiệu",
     referredFriendText: "Bạn bè đã giới thiệu",
     yourReferralCodeText: "Mã giới thiệu của bạn",
-    shareReferralLinkText: "Chia sẻ liên kết giới thiệu",
-    copyCode: "Sao chép mã",
-    codeCopied: "Đã sao chép mã giới thiệu",
+    shareReferralLinkText: "Mời bạn bè",
+    invitationCopied: "Đã sao chép lời mời. Hãy dán vào tin nhắn gửi bạn của bạn.",
     termsAndConditionLinkText: "Áp dụng điều khoản và điều kiện.",
     loadFailed: "Không tải được mã giới thiệu của bạn. Vui lòng kiểm tra kết nối và thử lại.",
     retry: "Thử lại",
@@ -25,7 +24,7 @@ const vi: GroupTable<typeof en> = {
         "Đăng ký ứng dụng Verdaloo hôm nay tại {{appLink}} và nhận phiếu {{rewardAmount}} cho việc mua sắm nông nghiệp.",
       campaignPeriodtext: "Thời gian chiến dịch: {{startDate}} - {{endDate}}",
       referrerGuideDetails: {
-        referrerGuideTitle: "Cách giới thiệu bạn bè",
+        referrerGuideTitle: "Nếu bạn là người giới thiệu",
         referrerGuideTextOne: "Chia sẻ mã giới thiệu của bạn với một người bạn nông dân.",
         referrerGuideTextTwo: "Bạn của bạn đăng ký bằng mã của bạn và mua hàng lần đầu.",
         referrerGuideTextThree:
@@ -34,7 +33,7 @@ const vi: GroupTable<typeof en> = {
           "Bạn nhận phiếu giới thiệu. Nhận phiếu tại trang cửa hiệu hoặc trong phần thưởng của bạn.",
       },
       referralGuideDetails: {
-        referralGuideTitle: "Nhận được mã từ bạn bè?",
+        referralGuideTitle: "Nếu bạn nhận được lời giới thiệu",
         referralGuideTextOne: "Đăng ký bằng mã giới thiệu của bạn bè.",
         referralGuideTextTwo: "Sau khi đăng ký, phiếu của bạn hiện trên trang phiếu giảm giá.",
         referralGuideTextThree: "Tìm phiếu chào mừng của bạn trong trang cửa hàng hoặc trang phần thưởng.",
@@ -46,11 +45,7 @@ const vi: GroupTable<typeof en> = {
       referFriendShareContent:
         "Xin chào, mình muốn mời bạn bắt đầu hành trình canh tác cùng Orvane Verdaloo:\n\n{{appLink}}",
     },
-    friends: {
-      ordered: "Đã đặt hàng",
-      registered: "Đã đăng ký",
-      none: "Chưa có bạn nào tham gia bằng mã của bạn. Mời họ ngay!",
-    },
+    friendsLoadFailed: "Không tải được danh sách bạn bè bạn đã giới thiệu. Vui lòng kiểm tra kết nối và thử lại.",
   },
   referralBannerScreen: {
     successTitle: "Đã áp dụng mã giới thiệu",
@@ -95,6 +90,15 @@ const vi: GroupTable<typeof en> = {
   achieve_milesonte_reward_th_button: "Thêm địa chỉ giao hàng",
   view_rewards: "Xem phần thưởng",
   farmerRewards: {
+    screenTitle: "Voreviv+",
+    rewardsBanner: {
+      subtitle: "Khám phá Verdaloo và nhận những phần thưởng hấp dẫn trên hành trình",
+      cta: "Tìm hiểu thêm",
+    },
+    pendingBanner: {
+      title: "Bạn có một phần thưởng đang chờ",
+      subtitle: "Hãy đảm bảo địa chỉ giao hàng của bạn được cập nhật để nhận phần thưởng",
+    },
     milestone: {
       title: "Chúc mừng!",
       subtitle: "Bạn đã hoàn thành một cột mốc. Xem nhiệm vụ để kiểm tra tiến độ và phần thưởng của bạn.",
@@ -128,6 +132,7 @@ const vi: GroupTable<typeof en> = {
       button: { one: { label: "Ở lại" }, two: { label: "Vẫn thoát" } },
     },
     saveFailed: "Không thể lưu thông tin của bạn. Vui lòng kiểm tra kết nối và thử lại.",
+    inputLimits: { digitsOnly: "Chỉ dùng chữ số.", tooLong: "Tối đa {{max}} ký tự." },
   },
   reportProduct: { searchDistrict: "Tìm quận/huyện" },
   rewards: {
@@ -142,6 +147,20 @@ const vi: GroupTable<typeof en> = {
     allTasksCompleted: "Đã hoàn thành mọi nhiệm vụ!",
     allTasksCompletedDescription: "Hiện chưa có nhiệm vụ, nhưng bạn có thể giới thiệu bạn bè để nhận thêm phiếu!",
     referFriend: "Giới thiệu bạn bè",
+  },
+  profile: {
+    referral: {
+      successfulReferrals: "Giới thiệu thành công",
+      completedTransaction: "Đã hoàn tất giao dịch",
+      registeredReferrals: "Giới thiệu đã đăng ký",
+      viewMore: "Xem thêm",
+      viewLess: "Thu gọn",
+      registered: "Đã đăng ký",
+      emptyStateText: "Bạn chưa giới thiệu người bạn nào.",
+      InviteFriend: "Mời bạn bè",
+      InviteFriendMessage:
+        "Đăng ký Ứng dụng Verdaloo ngay hôm nay tại https://download.verdaloo.example/referral?{{code}} và nhận phiếu quà tặng {{currency}}{{amount}} cho việc mua sắm nông nghiệp của bạn.",
+    },
   },
 };
 

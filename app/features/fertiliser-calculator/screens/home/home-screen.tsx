@@ -1,6 +1,7 @@
+import { StackActions } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
-import React, { useCallback, useEffect, useMemo, useState } from "react";
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
@@ -10,6 +11,7 @@ import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
+import { afterTap } from "app/utils/after-tap";
 import { logEvent, setScreen } from "app/services/analytics";
 import { Button, colors, Icon, SnackBar, Spacing, Text } from "kits/ondri";
 
@@ -18,6 +20,7 @@ import { HomeEvents } from "../../calculator-events";
 import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { plansCacheKeyPart } from "../../fert-calc-api";
 import type { CalculatorField } from "../../flow-rules";
+import type { FertCalcPlan } from "../../plan-records";
 import { SavedPlanItem } from "../../components/saved-plan-item";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx } from "../../components/texts";
@@ -65,6 +68,15 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
     [farmingStore, fertCalcStore],
   );
 
+  // A tap on the picker or a row only starts its work: the sheet and the screen draw in slices after it, and the
+  // field's reads go in a task of their own, so no tap holds the page.
+  const openSheet = useCallback(() => startTransition(() => setSheetOpen(true)), []);
+  const closeSheet = useCallback(() => startTransition(() => setSheetOpen(false)), []);
+  const onFieldPicked = useMemo(
+    () => afterTap((picked: { uuid: string }) => startTransition(() => select(picked.uuid))),
+    [select],
+  );
+
   useEffect(() => {
     if (params?.viewedViaToolsNotification)
       setScreen(HomeEvents.toolsNotificationViewed({ notificationId: params.notificationId }));
@@ -78,14 +90,17 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
     setScreen(HomeEvents.fertCalcHomeScreenViewed);
     if (selectedId) fertCalcStore.readPlans(selectedId);
   }, [selectedId, fertCalcStore]);
+  const planError = fertCalcStore.readPlansLoadingState.error;
   useEffect(() => {
-    if (fertCalcStore.readPlansLoadingState.error) setReloadShown(true);
-  }, [fertCalcStore.readPlansLoadingState.error]);
+    if (planError) setReloadShown(true);
+  }, [planError]);
 
+  // Back leaves the calculator for where it was opened: the source screen when it is on the stack below, else the
+  // tabs as the farmer left them (My Farm stays My Farm). A plain navigate would put a new screen on top instead.
   const goBack = useCallback(() => {
     const source = params?.sourceScreen;
-    if (source && source !== HOME) navigation.navigate(source as never);
-    else navigation.navigate("tabs");
+    const below = navigation.getState().routes.some((route) => route.name === source);
+    navigation.dispatch(StackActions.popTo(source && source !== HOME && below ? source : "tabs"));
     return true;
   }, [navigation, params?.sourceScreen]);
   useCustomBackButtonHandler(goBack);
@@ -116,6 +131,21 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
     });
   };
 
+  const openPlan = useCallback(
+    (plan: FertCalcPlan, fieldId: string) => {
+      logEvent(HomeEvents.fertCalcSavedPlanSelected({ created_date: plan.createdAt, program: plan.name }));
+      navigation.push("FertCalcSavedPlanRecommendationScreen", {
+        mode: FertCalcRecommendationScreenType.DISPLAY,
+        planId: plan.uuid,
+        activeFarmingId: fieldId,
+        top: 0,
+        sourceScreen: HOME,
+        subTitle: createdOnText(plan.createdAt),
+      });
+    },
+    [navigation],
+  );
+
   const reload = () => {
     setReloadShown(false);
     if (!selectedId) return;
@@ -124,16 +154,6 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
       .then(() => fertCalcStore.readPlans(selectedId));
   };
 
-  const plans = useMemo(
-    () =>
-      [...fertCalcStore.fertCalcPlans].sort(
-        (a, b) => new Date(b.createdAt).getTime() - new Date(a.createdAt).getTime(),
-      ),
-    // The store's list is replaced as a whole on every read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [fertCalcStore.fertCalcPlans.length, fertCalcStore.fertCalcPlans],
-  );
-  const loading = fertCalcStore.readPlansLoadingState.loading || fertCalcStore.deletePlanLoadingState.loading;
   const cropName = field ? field.cropName || field.name : "";
 
   return (
@@ -164,10 +184,10 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
             shouldUpdateFieldToStore
             toolId={CALCULATOR_TOOL_ID}
             openSheet={sheetOpen}
-            onSelectFieldPress={() => setSheetOpen(true)}
-            onClose={() => setSheetOpen(false)}
-            onFieldSelected={(picked) => select(picked.uuid)}
-            onCropAddedHandler={() => setSheetOpen(true)}
+            onSelectFieldPress={openSheet}
+            onClose={closeSheet}
+            onFieldSelected={onFieldPicked}
+            onCropAddedHandler={openSheet}
             testId="fertcalc-field-picker"
           />
           {field && !available.calculator ? (
@@ -189,44 +209,13 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
           />
         </View>
         <Text type="Title" size="N" style={styles.heading} text={tx("fertilizerCalculator.home.myPlans")} />
-        {loading ? (
-          <View style={[styles.card, styles.skeleton]} testID="fertcalc-plans-loading" />
-        ) : plans.length === 0 || !field ? (
-          <View style={[styles.card, styles.cardHead]}>
-            <Icon name="Fertillizer" />
-            <Text type="Caption" size="S" style={styles.grow} text={tx("fertilizerCalculator.home.emptyCardTitle")} />
-          </View>
-        ) : (
-          plans.map((plan) => (
-            <SavedPlanItem
-              key={plan.uuid}
-              startPropsTitle={createdOnText(plan.createdAt)}
-              endPropsDesc={`${plan.cropId ? (farmingStore.getCropName(plan.cropId) ?? "") : ""} ${plan.name}`}
-              isOutdated={!plan.isActive}
-              outdatedHelperText={tx("fertilizerCalculator.home.outdated")}
-              helperTextType="neutral"
-              outdatedTestID={`fertcalc-home-outdated-plan-test-id-${plan.uuid}`}
-              accessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_pastReadings"
-              onPress={() => {
-                logEvent(HomeEvents.fertCalcSavedPlanSelected({ created_date: plan.createdAt, program: plan.name }));
-                navigation.push("FertCalcSavedPlanRecommendationScreen", {
-                  mode: FertCalcRecommendationScreenType.DISPLAY,
-                  planId: plan.uuid,
-                  activeFarmingId: field.uuid,
-                  top: 0,
-                  sourceScreen: HOME,
-                  subTitle: createdOnText(plan.createdAt),
-                });
-              }}
-            />
-          ))
-        )}
+        <SavedPlans fieldId={field ? field.uuid : null} onOpen={openPlan} />
       </ScrollView>
       {reloadShown ? (
         <SnackBar
           concept="danger"
-          message={tx("farmChallengeQuestions.failedToLoadTitle")}
-          actionTitle={tx("common.reload")}
+          message={tx("rewards.failedToLoad")}
+          actionTitle={tx("rewards.reload")}
           onActionPress={reload}
           style={styles.snack}
           testID="fertcalc-plans-error"
@@ -235,6 +224,54 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
     </Screen>
   );
 });
+
+/** The field's saved plans, newest first: drawn on their own, so the plans' reads redraw no more than this list. */
+const SavedPlans = memo(
+  observer(function SavedPlans({
+    fieldId,
+    onOpen,
+  }: {
+    fieldId: string | null;
+    onOpen: (plan: FertCalcPlan, fieldId: string) => void;
+  }) {
+    const { fertCalcStore, farmingStore } = useStores();
+    const stored = fertCalcStore.fertCalcPlans;
+    const plans = useMemo(
+      () => [...stored].sort((a, b) => new Date(b.createdAt).getTime() - new Date(a.createdAt).getTime()),
+      // The store's list is replaced as a whole on every read.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      [stored.length, stored],
+    );
+    if (fertCalcStore.readPlansLoadingState.loading || fertCalcStore.deletePlanLoadingState.loading) {
+      return <View style={[styles.card, styles.skeleton]} testID="fertcalc-plans-loading" />;
+    }
+    if (plans.length === 0 || !fieldId) {
+      return (
+        <View style={[styles.card, styles.cardHead]}>
+          <Icon name="Fertillizer" />
+          <Text type="Caption" size="S" style={styles.grow} text={tx("fertilizerCalculator.home.emptyCardTitle")} />
+        </View>
+      );
+    }
+    return (
+      <>
+        {plans.map((plan) => (
+          <SavedPlanItem
+            key={plan.uuid}
+            startPropsTitle={createdOnText(plan.createdAt)}
+            endPropsDesc={`${plan.cropId ? (farmingStore.getCropName(plan.cropId) ?? "") : ""} ${plan.name}`}
+            isOutdated={!plan.isActive}
+            outdatedHelperText={tx("fertilizerCalculator.home.outdated")}
+            helperTextType="neutral"
+            outdatedTestID={`fertcalc-home-outdated-plan-test-id-${plan.uuid}`}
+            accessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_pastReadings"
+            onPress={() => onOpen(plan, fieldId)}
+          />
+        ))}
+      </>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   page: { padding: Spacing.x4, paddingBottom: Spacing.x8 },

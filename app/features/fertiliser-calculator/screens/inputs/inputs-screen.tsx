@@ -1,28 +1,31 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useCallback, useEffect } from "react";
+import React, { useCallback, useEffect, useMemo, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { BottomButton, Screen } from "app/components";
+import { BottomButton, Loading, Screen } from "app/components";
 import { CropMap } from "app/features/fields";
 import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { Cache } from "app/services/api/cache";
+import { afterTap } from "app/utils/after-tap";
 import { logEvent, setScreen } from "app/services/analytics";
-import { colors, Spacing } from "kits/ondri";
+import { colors, Spacing, Text } from "kits/ondri";
 
 import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { InputEvents } from "../../calculator-events";
+import { PlanMessage } from "../../components/plan-message";
 import { PlanSelectionModal } from "../../components/plan-selection-modal";
 import { QuestionCard } from "../../components/question-card";
 import { SCREEN_BODY } from "../../components/screen-body";
-import { tx, unitName } from "../../components/texts";
+import { stateName, tx } from "../../components/texts";
 import type { FertCalcFormQuestion } from "../../fert-calc-records";
-import { answerData, completeRequest, engineCropId, preselection, type CardAnswer } from "../../flow-rules";
+import { answerData, continueStep, engineCropId, preselection, unservedState, type CardAnswer } from "../../flow-rules";
 import {
   FertCalcOptionType,
   FertCalcQuestionTypes as Q,
+  getPlotUnitTranslation,
   hectaresOf,
   planInfoOptionFromZenlithId,
 } from "../../request-rules";
@@ -71,41 +74,108 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
   }, [farmingStore, navigation, shown, state.request]);
   useCustomBackButtonHandler(goBack);
 
-  const onContinue = () => {
+  const recommend = (how: "navigate" | "replace") => {
     if (!state.form || !state.request || !field) return;
-    const { request, selectedPlan } = completeRequest(state.form, state.request);
-    const landShown = shown.some((q) => q.questionType === Q.LAND_SIZE);
+    const step = continueStep(state.form, state.request, shown, fieldArea);
     logEvent(
       InputEvents.fertCalcGetRecommendationSelected({ ...answerData(shown, state.request), cropId: field.cropCode }),
     );
-    if (landShown) {
-      farmingStore.update(
-        {
-          name: field.name,
-          plot: { area: { value: request.landSize ?? 0, unit: request.landSizeUnit ?? null } },
-        } as never,
-        field.uuid,
-        true,
-      );
+    if (step.fieldSize) {
+      farmingStore.update({ name: field.name, plot: { area: step.fieldSize } } as never, field.uuid, true);
       Cache.reset(field.uuid).catch(() => undefined);
     }
-    navigation.navigate("FertCalcRecommendationCreateScreen", {
+    const params = {
       mode: FertCalcRecommendationScreenType.CREATE_PLAN,
-      createFertCalcRecommendationDto: request,
-      expectedYield: String(request.expectedYield),
-      expectedYieldUnits: String(request.translatedYieldUnit),
-      selectedPlan,
+      createFertCalcRecommendationDto: step.request,
+      expectedYield: String(step.request.expectedYield),
+      expectedYieldUnits: String(step.request.translatedYieldUnit),
+      selectedPlan: step.selectedPlan,
       activeFarmingId,
       sourceScreen,
-      customQuestionsExist: !(shown.length === 1 && landShown),
-      fieldSizeUpdated: landShown && !fieldArea,
-    });
+      customQuestionsExist: step.customQuestionsExist,
+      fieldSizeUpdated: step.fieldSizeUpdated,
+    };
+    if (how === "replace") navigation.replace("FertCalcRecommendationCreateScreen", params);
+    else navigation.navigate("FertCalcRecommendationCreateScreen", params);
   };
+  // The recommendation opens in a task after the press: its drawing and the press's own events made one long task.
+  const onContinue = afterTap(() => recommend("navigate"));
+
+  // A form that asks nothing the field does not answer goes straight to the recommendation, as the direct start
+  // does: in place of this screen, so that back does not land on an empty page. Decided once, as the form comes: a
+  // size the farmer then saves to the field changes what is asked, but not where this screen went.
+  const decided = useRef(false);
+  useEffect(() => {
+    if (decided.current || !state.form || !state.request) return;
+    decided.current = true;
+    if (focused && shown.length === 0 && complete) recommend("replace");
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.form, state.request]);
+
+  const retryForm = () => fertCalcStore.readForm(activeFarmingId);
+  const formState = fertCalcStore.readFormLoadingState;
+  const unserved = unservedState(state.form, field?.plot?.state);
 
   const request = state.request;
   const plan = planInfoOptionFromZenlithId(state.form, request?.zenlithRecommendationId);
   const sheetOpen = state.customProgram && !!fertilizers && fertilizers.length > 0;
   const hectares = request ? hectaresOf(request.landSize || fieldArea, request.landSizeUnit) : null;
+
+  const areaValue = area?.value;
+  const areaUnit = area?.unit;
+  // The cards are worked out again only when what they show changes: a change of focus (the recommendation
+  // opening over this screen) draws none of them again.
+  const cards = useMemo(
+    () =>
+      request
+        ? shown.map((question) => {
+            const pre = preselection(question, request, { value: areaValue, unit: areaUnit }, getPlotUnitTranslation);
+            const enabledIds =
+              question.questionType === Q.METHOD_OF_SOWING
+                ? (request.availableMethodsOfSowing ?? null)
+                : question.questionType === Q.RICE_VARIETY || question.questionType === Q.CROP_VARIETY
+                  ? Array.isArray(request.availableCropVarietyids)
+                    ? (request.availableCropVarietyids as string[])
+                    : null
+                  : null;
+            const treeIndex = Math.max(
+              0,
+              question.options.findIndex(
+                (o) => o.zenlithId === request.zenlithRegionId || o.zenlithId === request.zenlithRecommendationId,
+              ),
+              question.options.findIndex((o) => o.zenlithId === "all"),
+            );
+            const card = (
+              <QuestionCard
+                key={question.questionType}
+                question={question}
+                selected={pre.selected}
+                defaultValue={pre.defaultValue}
+                selectedDropdownValue={pre.selectedDropdownValue}
+                enabledIds={enabledIds}
+                hectares={hectares}
+                treeOptionIndex={treeIndex}
+                onAnswer={answer}
+              />
+            );
+            if (question.questionType !== Q.FARM_LOCATION || !unserved) return card;
+            return (
+              <View key={question.questionType} style={styles.located}>
+                {card}
+                <Text
+                  type="Body"
+                  size="S"
+                  color={colors.red[60]}
+                  style={styles.notice}
+                  text={tx("fertilizerCalculator.inputsScreen.stateNotServed", { state: stateName(unserved) })}
+                  testID="fertcalc-state-not-served"
+                />
+              </View>
+            );
+          })
+        : null,
+    [request, shown, areaValue, areaUnit, hectares, answer, unserved],
+  );
 
   return (
     <Screen
@@ -121,39 +191,17 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
     >
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-inputs-screen">
-        {request
-          ? shown.map((question) => {
-              const pre = preselection(question, request, area, (unit) => (unit ? unitName(unit) : ""));
-              const enabledIds =
-                question.questionType === Q.METHOD_OF_SOWING
-                  ? (request.availableMethodsOfSowing ?? null)
-                  : question.questionType === Q.RICE_VARIETY || question.questionType === Q.CROP_VARIETY
-                    ? Array.isArray(request.availableCropVarietyids)
-                      ? (request.availableCropVarietyids as string[])
-                      : null
-                    : null;
-              const treeIndex = Math.max(
-                0,
-                question.options.findIndex(
-                  (o) => o.zenlithId === request.zenlithRegionId || o.zenlithId === request.zenlithRecommendationId,
-                ),
-                question.options.findIndex((o) => o.zenlithId === "all"),
-              );
-              return (
-                <QuestionCard
-                  key={question.questionType}
-                  question={question}
-                  selected={pre.selected}
-                  defaultValue={pre.defaultValue}
-                  selectedDropdownValue={pre.selectedDropdownValue}
-                  enabledIds={enabledIds}
-                  hectares={hectares}
-                  treeOptionIndex={treeIndex}
-                  onAnswer={answer}
-                />
-              );
-            })
-          : null}
+        {cards}
+        {!state.form && formState.error && !formState.loading ? (
+          <PlanMessage
+            message={tx("fertilizerCalculator.inputsScreen.questionsFailed")}
+            label="fertcalc-questions-failed"
+            retryTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
+            retryLabel="fertcalc-questions-retry"
+            onRetry={retryForm}
+          />
+        ) : null}
+        {!state.form && !formState.error ? <Loading /> : null}
       </ScrollView>
       <View style={styles.footer}>
         <BottomButton
@@ -218,4 +266,6 @@ function CustomProgramSheet({
 const styles = StyleSheet.create({
   page: { padding: Spacing.x4, gap: Spacing.x8, paddingBottom: 120 },
   footer: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  located: { gap: Spacing.x2 },
+  notice: { paddingHorizontal: Spacing.x2 },
 });

@@ -10,18 +10,21 @@ import { useStores } from "app/models/store-context";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
-import { Button, colors, SnackBar, Spacing, Text } from "kits/ondri";
+import { AppLogger } from "app/services/logger";
+import { Button, colors, SnackBar, Spacing } from "kits/ondri";
 
 import { FertCalcRecommendationScreenType } from "../../advice-tables";
 import { ScreenEvents } from "../../calculator-events";
+import { PlanMessage } from "../../components/plan-message";
 import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
-import type { PlanOutput } from "../../fert-calc-records";
 import { nurseryOf, perTreeProducts, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
+import { getCreatePlanDTOFromFertCalcOutput, planInputOf } from "../../plan-body";
 import { buildFieldSize } from "../../request-rules";
 import { openShop } from "../../shop-hand-off";
+import { useRecommendation } from "../../use-recommendation";
 import { KedaroBanner, SavedDialog, SaveFirstDialog } from "./saved-dialog";
 import { RecommendationSkeleton } from "./skeleton";
 
@@ -37,13 +40,10 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
   const { fertCalcStore, farmingStore, appPreferencesStore, kedaroStore, farmerStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
-  const [output, setOutput] = useState<PlanOutput | null>(null);
   const [view, setView] = useState({ inBags: false, tab: 0 });
   const [dialog, setDialog] = useState<Dialog>("none");
-  const [pending, setPending] = useState<{ request: boolean; save: "" | "plain" | "shop" }>({
-    request: true,
-    save: "",
-  });
+  const [saving, setSaving] = useState<"" | "plain" | "shop">("");
+  const [saveFailed, setSaveFailed] = useState(false);
   const [sizeNote, setSizeNote] = useState(() => !!params.fieldSizeUpdated && !field?.plot?.area?.value);
   // What the screen shows of the form is read once, as it opens.
   const opening = useRef<{ perTree: string[]; varietyName: string } | null>(null);
@@ -57,34 +57,27 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
   useEffect(() => {
     if (!fertCalcStore.getFertCalcFormByFarmingId(params.activeFarmingId))
       fertCalcStore.readForm(params.activeFarmingId);
-    const boundaries = field?.plot?.boundary ? getSnapshot(field.plot.boundary) : undefined;
-    fertCalcStore.createRecommendations({
-      ...request,
-      fieldId: params.activeFarmingId,
-      ...(boundaries ? { boundaries } : {}),
-    });
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const answerState = fertCalcStore.createRecommendationsLoadingState;
-  useEffect(() => {
-    // Read as it stands now: the request started in the effect above, after this render was made.
-    const now = fertCalcStore.createRecommendationsLoadingState;
-    if (!pending.request || now.loading) return;
-    setOutput(now.error ? null : fertCalcStore.currentFertCalcPlanOutput);
-    setPending((p) => ({ ...p, request: false }));
+  const [body] = useState(() => {
+    const boundaries = field?.plot?.boundary ? getSnapshot(field.plot.boundary) : undefined;
+    return { ...request, fieldId: params.activeFarmingId, ...(boundaries ? { boundaries } : {}) };
+  });
+  const answer = useRecommendation(fertCalcStore, body, () =>
     setScreen(
       ScreenEvents.fertCalcCropStageViewed({
         kedaroBannerViewed: true,
-        harvest_quantity: "",
-        cropid: "",
-        land_size: "",
-        land_size_unit: "",
-        program_selected: "",
+        harvest_quantity: params.expectedYield,
+        cropid: request.zenlithCropId ?? "",
+        land_size: request.landSize ?? "",
+        land_size_unit: request.landSizeUnit ?? "",
+        program_selected: request.zenlithRecommendationId ?? "",
       }),
-    );
-  }, [pending.request, answerState.loading, answerState.error, fertCalcStore]);
+    ),
+  );
+  const output = answer.output;
 
   const returnParams = () => ({
     mode: FertCalcRecommendationScreenType.DISPLAY,
@@ -105,24 +98,34 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
 
   const saveState = fertCalcStore.createPlanLoadingState;
   useEffect(() => {
-    if (!pending.save || saveState.loading) return;
-    const intent = pending.save;
-    setPending((p) => ({ ...p, save: "" }));
-    if (saveState.error) return;
+    if (!saving || saveState.loading) return;
+    const intent = saving;
+    setSaving("");
+    if (saveState.error) {
+      setSaveFailed(true);
+      return;
+    }
     if (intent === "plain") setDialog("saved");
     else void toShop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending.save, saveState.loading, saveState.error]);
+  }, [saving, saveState.loading, saveState.error]);
 
   const save = (intent: "plain" | "shop") => {
     // Only an answer can be saved.
-    if (!output || pending.save) return;
-    setPending((p) => ({ ...p, save: intent }));
-    fertCalcStore.createPlan(params.activeFarmingId, {
-      name: params.selectedPlan ?? "",
-      input: { ...request, productSupportsPerTree: opening.current?.perTree ?? [] },
-      output: { ...output },
-    });
+    if (!output || saving) return;
+    setSaveFailed(false);
+    const input = planInputOf(request, opening.current?.perTree ?? [], (why) =>
+      AppLogger.error(`[FertCalcRecommendationCreateScreen] the plan's input cannot be kept: ${why}`),
+    );
+    if (!input) {
+      setSaveFailed(true);
+      return;
+    }
+    setSaving(intent);
+    fertCalcStore.createPlan(
+      params.activeFarmingId,
+      getCreatePlanDTOFromFertCalcOutput(params.selectedPlan ?? "", output, input),
+    );
     logEvent(ScreenEvents.fertCalcOutputSaved);
   };
 
@@ -146,8 +149,8 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
   const country = appPreferencesStore.country?.id;
   const cropName = field ? FarmingUtils.getTranslatedCropName(field, country) || field.cropName || "" : "";
   const id = varietyIdOf(request);
-  const loading = answerState.loading || pending.request;
-  const busy = loading || saveState.loading || pending.save !== "";
+  const loading = answer.status === "asking";
+  const busy = loading || saveState.loading || saving !== "";
 
   return (
     <Screen
@@ -163,7 +166,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
       titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
     >
       {loading ? (
-        <RecommendationSkeleton />
+        <RecommendationSkeleton message={tx("fertilizerCalculator.recommendationsScreen.calculating")} />
       ) : (
         <View style={styles.grow} testID="fertcalc-create-screen">
           <SummaryGrid
@@ -180,7 +183,7 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
               onUnitChange={(inBags) => setView((v) => ({ ...v, inBags }))}
               index={view.tab}
               onIndexChange={changeTab}
-              fertilizerKgsInBag={`50 ${tx("common.kg")}`}
+              fertilizerKgsInBag={`${request.fertilizerKgsInBag ?? 50} ${tx("common.kg")}`}
               showCropKgsInBags={!!request.showCropKgsInBags}
               showTotalKgsInBags={!!request.showTotalKgsInBags}
               showNutrientTable={!!request.showNutrientTable}
@@ -206,19 +209,31 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
                 ) : null
               }
             />
+          ) : answer.status === "tooLarge" ? (
+            <PlanMessage
+              message={tx("fertilizerCalculator.recommendationsScreen.sizeNotPlanned")}
+              label="fertcalc-size-not-planned"
+            />
           ) : (
-            <Text
-              type="Body"
-              size="N"
-              style={styles.message}
-              text={tx("fertilizerCalculator.recommendationsScreen.noAnswer")}
-              testID="fertcalc-no-answer"
+            <PlanMessage
+              message={tx("fertilizerCalculator.recommendationsScreen.noAnswer")}
+              label="fertcalc-no-answer"
+              retryTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
+              retryLabel="fertcalc-retry-recommendation"
+              onRetry={answer.ask}
             />
           )}
         </View>
       )}
       {!loading ? (
         <View style={styles.footer}>
+          {saveFailed ? (
+            <SnackBar
+              concept="danger"
+              message={tx("fertilizerCalculator.recommendationsScreen.saveFailed")}
+              testID="fertcalc-save-failed"
+            />
+          ) : null}
           {sizeNote && (output?.cropStages.length ?? 0) > 0 ? (
             <SnackBar
               message={tx("fertilizerCalculator.home.fieldSizeUpdatedInfo")}
@@ -245,7 +260,8 @@ export const FertCalcRecommendationCreateScreen = observer(function FertCalcReco
           }}
           onViewPlans={() => {
             setDialog("none");
-            navigation.navigate("FertCalcHomeScreen", {
+            // The calculator's home on the stack below, or in this screen's place: back from it leaves the calculator.
+            navigation.popTo("FertCalcHomeScreen", {
               sourceScreen: params.sourceScreen,
               fieldId: params.activeFarmingId,
             });

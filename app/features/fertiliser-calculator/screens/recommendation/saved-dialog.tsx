@@ -41,6 +41,7 @@ export function SavedDialog({
               size="S"
               buttonWidth="block"
               title={tx("fertilizerCalculator.exploreKedaroScreen.exploreProductButton")}
+              titleLines={2}
               onPress={onExplore}
             />
           ) : null}
@@ -49,6 +50,7 @@ export function SavedDialog({
             type="Ghost"
             buttonWidth="block"
             title={tx("fertilizerCalculator.exploreKedaroScreen.viewSavedPlanButton")}
+            titleLines={2}
             onPress={onViewPlans}
           />
         </View>
@@ -114,9 +116,10 @@ export function SaveFirstDialog({
             buttonWidth="block"
             loading={loading}
             title={tx("fertilizerCalculator.exploreKedaroScreen.saveAndContinueButton")}
+            titleLines={2}
             onPress={onSave}
           />
-          <Button buttonWidth="block" type="Ghost" title={tx("common.cancel")} onPress={onCancel} />
+          <Button buttonWidth="block" type="Ghost" title={tx("common.cancel")} titleLines={2} onPress={onCancel} />
         </View>
       </View>
     </Modal>

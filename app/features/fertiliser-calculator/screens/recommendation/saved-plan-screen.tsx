@@ -19,7 +19,7 @@ import { RecommendationTabs } from "../../components/recommendation-tabs";
 import { SummaryGrid } from "../../components/summary-grid";
 import { SCREEN_BODY } from "../../components/screen-body";
 import { tx, unitName } from "../../components/texts";
-import type { FertCalcPlan } from "../../fert-calc-records";
+import type { FertCalcPlan, FertCalcPlanInput } from "../../plan-records";
 import type { CalculatorField } from "../../flow-rules";
 import { nurseryOf, targetYieldText, varietyIdOf, varietyName } from "../../recommendation-summary";
 import { buildFieldSize, planInfoOptionFromZenlithId } from "../../request-rules";
@@ -57,7 +57,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
     if (!reading.current || fertCalcStore.readPlanLoadingState.loading) return;
     reading.current = false;
     let shown = fertCalcStore.planById(params.planId) ?? null;
-    const bag = shown?.input.kgPerBag;
+    const bag = shown?.input?.kgPerBag;
     if (shown && bag)
       shown = fertCalcStore.updatePlan(shown.uuid, { cropKgsInBag: bag, fertilizerKgsInBag: bag }) ?? shown;
     setPlan(shown);
@@ -67,13 +67,12 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   const close = useCallback(() => {
     logEvent(ScreenEvents.fertCalcPlanClosed);
     if (!params.sourceScreen || params.isPlanViewed !== false) navigation.goBack();
-    else
-      navigation.navigate("FertCalcHomeScreen", { sourceScreen: params.sourceScreen, fieldId: params.activeFarmingId });
+    else navigation.popTo("FertCalcHomeScreen", { sourceScreen: params.sourceScreen, fieldId: params.activeFarmingId });
     return true;
   }, [navigation, params]);
   useCustomBackButtonHandler(close);
 
-  const input = plan?.input ?? {};
+  const input: Partial<FertCalcPlanInput> = plan?.input ?? {};
   const cropId =
     input.zenlithCropId && LEGACY_CROP_CODE.test(input.zenlithCropId)
       ? (CropMap[input.zenlithCropId] ?? "")

@@ -37,11 +37,15 @@ export interface FieldInputProps extends Omit<
   validate?: typeof validate;
   /** The largest number taken while typing, with the size rules on; absent: the chosen unit's limit. */
   maximumLimit?: number;
+  /** The size is in square metres (eight whole digits) whatever the unit is called; absent: told by its name. */
+  inSquareMetres?: boolean;
   /** Shows `helperText` under the input while it has the focus. */
   allowHelperText?: boolean;
   helperText?: string;
   /** Style of the outer row. */
   style?: StyleProp<ViewStyle>;
+  /** Style of the text box itself (its background, say). */
+  inputStyle?: TextInputProps["style"];
   /** Label of the outer row. */
   accessibilityLabel?: string;
 }
@@ -84,9 +88,11 @@ export function FieldInput(props: FieldInputProps) {
     onValueChange,
     validate: check,
     maximumLimit,
+    inSquareMetres,
     allowHelperText = false,
     helperText,
     style,
+    inputStyle,
     accessibilityLabel,
     onFocus,
     onBlur,
@@ -108,7 +114,7 @@ export function FieldInput(props: FieldInputProps) {
   const onChangeText = (next: string) => {
     if (!isValidInput({ value: next, preset })) return;
     if (check && next !== "") {
-      const squareMetres = squashed(unit) === "squaremeter";
+      const squareMetres = inSquareMetres ?? squashed(unit) === "squaremeter";
       const pattern = squareMetres ? EIGHT_DIGIT_SIZE : FOUR_DIGIT_SIZE;
       const limit = maximumLimit ?? (squareMetres ? SQM_MAX_SIZE : FIELD_MAX_SIZE);
       if (Number(next) > limit || !pattern.test(next)) return;
@@ -152,6 +158,7 @@ export function FieldInput(props: FieldInputProps) {
           keyboardType={preset === "number" ? "decimal-pad" : undefined}
           inputMode={preset === "number" ? "decimal" : undefined}
           {...inputProps}
+          style={inputStyle}
           value={value}
           helperText={allowHelperText && hintShown ? helperText : undefined}
           onChangeText={onChangeText}

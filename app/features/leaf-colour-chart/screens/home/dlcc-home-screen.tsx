@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useState } from "react";
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { HtmlView, Screen } from "app/components";
@@ -11,6 +11,7 @@ import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
+import { afterTap } from "app/utils/after-tap";
 import { images } from "app/theme";
 import { Button, colors, semanticColors, SnackBar, Spacing, Text } from "kits/ondri";
 
@@ -70,6 +71,21 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
     const timer = setTimeout(() => setSnack(false), 3000);
     return () => clearTimeout(timer);
   }, [snack]);
+  // A tap on the picker or a row only starts its work: the sheet and the home draw in slices after it, so no tap
+  // holds the page.
+  const openSheet = useCallback(() => startTransition(() => setSheetOpen(true)), []);
+  const closeSheet = useCallback(() => startTransition(() => setSheetOpen(false)), []);
+  const onFieldPicked = useMemo(
+    () =>
+      afterTap((picked: { uuid: string }) =>
+        startTransition(() => {
+          const found = farmingStore.farmings.find((f) => f.uuid === picked.uuid) as Farming | undefined;
+          if (found) pick(found);
+          setSheetOpen(false);
+        }),
+      ),
+    [farmingStore, pick],
+  );
   const noFields = farmingStore.farmings.length === 0;
   useEffect(() => {
     if (noFields) setScreen(HomeEvents.dlccLandingEmptyViewed);
@@ -83,7 +99,21 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   });
 
   const cropKey = field?.cropCode ?? null;
-  const figures = figuresOf(cropKey);
+  const figures = useMemo(() => figuresOf(cropKey), [cropKey]);
+  const fieldUuid = field?.uuid;
+  const openReading = useCallback(
+    (reading: { uuid: string }) => {
+      logEvent(HomeEvents.dlccSavedPlanViewed);
+      setKeep(true);
+      navigation.navigate("DlccOutputScreen", {
+        mode: "display",
+        dlccPlanId: reading.uuid,
+        activeFarmingId: fieldUuid,
+        ...figures,
+      });
+    },
+    [navigation, fieldUuid, figures],
+  );
   const openInputs = () => {
     if (!field) return;
     setScreen(HomeEvents.dlccInputViewed);
@@ -187,14 +217,10 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
             activeAvailableFarmingDetails={field as never}
             openSheet={sheetOpen}
             prefixIconName={choice.icon}
-            onSelectFieldPress={() => setSheetOpen(true)}
-            onClose={() => setSheetOpen(false)}
-            onFieldSelected={(picked) => {
-              const found = farmingStore.farmings.find((f) => f.uuid === picked.uuid) as Farming | undefined;
-              if (found) pick(found);
-              setSheetOpen(false);
-            }}
-            onCropAddedHandler={() => setSheetOpen(true)}
+            onSelectFieldPress={openSheet}
+            onClose={closeSheet}
+            onFieldSelected={onFieldPicked}
+            onCropAddedHandler={openSheet}
           />
           {choice.warning ? <Line text={tx(choice.warning)} tone="warning" /> : null}
           {days !== null && readings.length > 0 ? (
@@ -211,7 +237,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
             <View style={styles.footer}>
               <Image source={images.leaf} style={styles.leaf} />
               <View style={styles.fill}>
-                <HtmlView tx={footer.key} txOptions={footer.figures ? figures : undefined} />
+                <HomeFooter footerKey={footer.key} figures={footer.figures ? figures : undefined} />
               </View>
             </View>
           ) : null}
@@ -225,16 +251,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
           pastReadingList={readings}
           readDLCCScoresLoadingState={dlccStore.readDLCCScoresLoadingState.loading}
           isThaiCountry={country === "TH"}
-          onPressPastReading={(reading) => {
-            logEvent(HomeEvents.dlccSavedPlanViewed);
-            setKeep(true);
-            navigation.navigate("DlccOutputScreen", {
-              mode: "display",
-              dlccPlanId: reading.uuid,
-              activeFarmingId: field?.uuid,
-              ...figures,
-            });
-          }}
+          onPressPastReading={openReading}
         />
       </View>
       <DlccDialog
@@ -259,6 +276,17 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       {snack ? <SnackBar message={tx("addField.fieldNotSelectedText")} icon="BangCircle" style={styles.snack} /> : null}
     </Screen>
   );
+});
+
+/** The crop's footer note, an HTML text: drawn again only when its text or figures change. */
+const HomeFooter = memo(function HomeFooter({
+  footerKey,
+  figures,
+}: {
+  footerKey: React.ComponentProps<typeof HtmlView>["tx"];
+  figures: ReturnType<typeof figuresOf> | undefined;
+}) {
+  return <HtmlView tx={footerKey} txOptions={figures} />;
 });
 
 function Line({ text, tone }: { text: string; tone: "warning" | "brand" }) {

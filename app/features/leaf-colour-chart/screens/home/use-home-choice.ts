@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { reaction } from "mobx";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import type { Farming } from "app/features/fields";
 import { translate, type TxKeyPath } from "app/i18n";
@@ -55,7 +55,10 @@ export function useHomeChoice(keep: boolean) {
     );
   }, [focused, keep, dlccStore, farmingStore, appPreferencesStore]);
 
-  const pick = (field: Farming) => setChoice((previous) => ({ ...previous, field, icon: "CheckCircle" }));
+  const pick = useCallback(
+    (field: Farming) => setChoice((previous) => ({ ...previous, field, icon: "CheckCircle" })),
+    [],
+  );
   return { choice, pick };
 }
 

@@ -21,6 +21,7 @@ import { tooEarly } from "../../dlcc-rules";
 import {
   canContinue,
   getNitrogenApplicationType,
+  nitrogenAnswerText,
   growingPeriodData,
   initialAnswers,
   isDisabled,
@@ -85,9 +86,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
         unitOfMeasure: answers.unit,
         growingPeriod: answers.growingPeriod ?? "",
         variety: answers.riceVariety ?? "",
-        totalNApplicationPracticed: answers.nitrogen
-          ? tx(getNitrogenApplicationType(answers.unit)[answers.nitrogen === "low" ? 0 : 1].name)
-          : "",
+        totalNApplicationPracticed: nitrogenAnswerText(answers),
         sowingMethod: answers.sowingMethod ?? "",
       }),
     );

@@ -157,7 +157,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
         onSecondaryPress={() => {
           logEvent(MeasureEvents.dlccQuickPopupExited);
           dispatch({ type: "dialog", dialog: "none" });
-          if (navigation.isFocused()) navigation.navigate("DLCCHomeScreen", undefined);
+          if (navigation.isFocused()) navigation.popTo("DLCCHomeScreen", undefined);
         }}
       />
       <DlccDialog

@@ -84,7 +84,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
 
   const leave = () => {
     if (display) navigation.goBack();
-    else navigation.navigate("DLCCHomeScreen", undefined);
+    else navigation.popTo("DLCCHomeScreen", undefined);
   };
   useCustomBackButtonHandler(() => {
     if (!focused) return false;
@@ -113,7 +113,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
       if (dlccStore.deleteDLCCRecordLoadingState.error) return;
       await dlccStore.readDLCCScores(params.activeFarmingId);
       logEvent(OutputEvents.dlccDeleteConfirmed);
-      navigation.navigate("DLCCHomeScreen", undefined);
+      navigation.popTo("DLCCHomeScreen", undefined);
     } catch (error) {
       AppLogger.error("Error while deleting DLCC result", error);
     }
@@ -199,9 +199,13 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               headerText={tx("dlcc.outputScreen.nextRecommendedReadingCard.title")}
               lines={[
                 {
-                  text: tx("dlcc.outputScreen.nextRecommendedReadingCard.applyAndCheckBack", {
-                    date: readingDate(reading.nextRecommendedReadingDate, thai),
-                  }),
+                  // A healthy crop needs no product: its card only says when to check again.
+                  text: tx(
+                    healthy
+                      ? "dlcc.outputScreen.nextRecommendedReadingCard.checkBack"
+                      : "dlcc.outputScreen.nextRecommendedReadingCard.applyAndCheckBack",
+                    { date: readingDate(reading.nextRecommendedReadingDate, thai) },
+                  ),
                 },
               ]}
             />

@@ -1,38 +1,67 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Text } from "app/components";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
+import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { color, images, spacing } from "app/theme";
 import { isolate } from "app/utils/bidi";
+import { screenCapture } from "platform/screen-capture";
 
 import { StepsToRedeemCouponBottomSheet, type RedeemStep } from "../../components/steps-to-redeem-coupon-bottom-sheet";
-import { findCoupon, formatCurrencyValue } from "../../coupon-rules";
+import { couponQrText, findCoupon, formatCurrencyValue } from "../../coupon-rules";
+import { QrScreenEvents } from "./coupon-qr-events";
 
 export const couponQrLabels = {
   screen: "couponQr_screen",
   close: "couponQr_button_close",
   qr: "couponQr_image_code",
+  picture: "couponQr_image_coupon",
   steps: "couponQr_button_steps",
 } as const;
 
+const { palette } = color;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     alignSelf: "stretch",
     width: "100%",
-    backgroundColor: color.palette.scrim.tutorial,
+    backgroundColor: palette.scrim.modal,
     justifyContent: "center",
-    padding: spacing[16],
+    alignItems: "center",
   },
-  card: { backgroundColor: color.palette.white.number100, borderRadius: 12, padding: spacing[16], gap: spacing[12] },
+  card: {
+    backgroundColor: palette.white.number100,
+    borderRadius: 12,
+    padding: spacing[16],
+    justifyContent: "space-between",
+  },
   heading: { fontWeight: "700", fontSize: 16 },
-  qr: { alignItems: "center", paddingVertical: spacing[8] },
+  offer: { flexDirection: "row", alignItems: "center", gap: spacing[12], marginTop: spacing[12] },
+  tile: {
+    width: 77,
+    height: 83,
+    borderRadius: 8,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: palette.grey.number0,
+  },
+  picture: { width: 77, height: 83, resizeMode: "contain" },
+  description: { flex: 1 },
+  dashed: {
+    marginTop: spacing[16],
+    borderBottomWidth: 1,
+    borderStyle: "dashed",
+    borderColor: palette.grey.number30,
+  },
+  body: { alignItems: "center", gap: spacing[12] },
+  footer: { gap: spacing[8] },
 });
 
 /** How a coupon is redeemed at a retailer, numbered as the farmer reads them. */
@@ -61,7 +90,7 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
   const { couponId, couponUUID } = route.params ?? {};
   const [readDone, setReadDone] = useState(false);
   const [stepsShown, setStepsShown] = useState<boolean | undefined>(undefined);
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const coupon = findCoupon(rewardStore, { couponId, couponUUID });
 
   useEffect(() => {
@@ -78,6 +107,21 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Shown once the coupon is drawn: no screenshot of its code while it is; its dismissal is told however the screen
+  // goes (Close, back, the stack).
+  const shownId = coupon?.couponId ?? null;
+  useEffect(() => {
+    if (shownId === null) return;
+    setScreen(QrScreenEvents.qr_code_popup_viewed({ couponId: shownId }));
+    screenCapture.setSecure(true);
+    const notice = setTimeout(() => screenCapture.showNotice(translate("common.screenshotsDisabled") ?? ""), 100);
+    return () => {
+      clearTimeout(notice);
+      logEvent(QrScreenEvents.qr_code_popup_dismissed({ couponId: shownId }));
+      screenCapture.setSecure(false);
+    };
+  }, [shownId]);
+
   const close = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.navigate(SCREEN.TABS, { screen: SCREEN.HOME });
   const missing = !coupon && readDone;
@@ -87,33 +131,53 @@ export const ViewCouponQRCodeScreen = observer(function ViewCouponQRCodeScreen({
   }, [missing]);
   if (!coupon) return <View style={styles.backdrop} accessibilityLabel={couponQrLabels.screen} />;
 
-  const amount = formatCurrencyValue(coupon.value);
+  const picture = coupon.icon?.url;
   return (
     <View style={styles.backdrop} accessibilityLabel={couponQrLabels.screen}>
-      <View style={styles.card}>
-        <Text style={styles.heading} text={translate("coupons.offerDetails") ?? ""} />
-        <Text
-          text={
-            translate("coupons.couponDescription", {
-              currency: coupon.currency,
-              amount,
-              productName: coupon.productName,
-            }) ?? ""
-          }
-        />
-        <Text style={styles.heading} text={translate("coupons.scanQRCode") ?? ""} />
-        <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={couponQrLabels.qr}>
-          <QRCode value={coupon.uuid} size={200} />
+      <View style={[styles.card, { height: Math.round(height * 0.7), width: Math.min(width - 2 * spacing[16], 480) }]}>
+        <View>
+          <Text style={styles.heading} text={translate("coupons.offerDetails") ?? ""} />
+          <View style={styles.offer}>
+            <View style={styles.tile}>
+              {picture ? (
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.picture}
+                  accessibilityLabel={couponQrLabels.picture}
+                  accessibilityRole="image"
+                />
+              ) : null}
+            </View>
+            <Text
+              style={styles.description}
+              text={
+                translate("coupons.couponDescription", {
+                  currency: coupon.currency,
+                  amount: formatCurrencyValue(coupon.value),
+                  productName: coupon.productName,
+                }) ?? ""
+              }
+            />
+          </View>
+          <View style={styles.dashed} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={couponQrLabels.steps}
-          aria-expanded={stepsShown === true}
-          onPress={() => setStepsShown(true)}
-        >
-          <Text style={styles.heading} text={translate("coupons.stepsToRedeemCoupon") ?? ""} />
-        </Pressable>
-        <Button tx="common.close" accessibilityLabel={couponQrLabels.close} onPress={close} />
+        <View style={styles.body}>
+          <Text style={styles.heading} text={translate("coupons.scanQRCode") ?? ""} />
+          <View accessible accessibilityRole="image" accessibilityLabel={couponQrLabels.qr}>
+            <QRCode value={couponQrText(coupon.uuid)} size={200} color="black" backgroundColor="white" />
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={couponQrLabels.steps}
+            aria-expanded={stepsShown === true}
+            onPress={() => setStepsShown(true)}
+          >
+            <Text style={styles.heading} text={translate("coupons.stepsToRedeemCoupon") ?? ""} />
+          </Pressable>
+          <Button type="ghost" tx="common.close" accessibilityLabel={couponQrLabels.close} onPress={close} />
+        </View>
       </View>
       <StepsToRedeemCouponBottomSheet
         openSheet={stepsShown}

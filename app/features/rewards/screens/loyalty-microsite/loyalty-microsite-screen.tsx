@@ -1,18 +1,19 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Icon, Loading } from "app/components";
 import { HostedPage } from "app/components/hosted-page";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
-import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
+import type { MainStackScreenProps } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
+import type { WebViewHandle } from "platform/web-view";
 
 import { micrositeSource, staysOnOrigin } from "../../microsite-rules";
+import { useMicrositeBack } from "./use-microsite-back";
 
 export const micrositeLabels = { screen: "loyaltyMicrosite_screen", close: "loyaltyMicrosite_button_close" } as const;
 
@@ -43,12 +44,8 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
     }, [appPreferencesStore, rewardStore, token, expired]),
   );
 
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(SCREEN.TABS, { screen: SCREEN.HOME });
-    return true;
-  }, [navigation]);
-  useCustomBackButtonHandler(close);
+  const view = useRef<WebViewHandle | null>(null);
+  const { onNavigationStateChange, close } = useMicrositeBack(navigation, view);
 
   const loading = rewardStore.getAddUserPerxLoadingState.loading;
   return (
@@ -65,6 +62,8 @@ export const LoyaltyMicrositeScreen = observer(function LoyaltyMicrositeScreen({
           source={source}
           onMessage={() => undefined}
           onShouldStartLoad={(url) => staysOnOrigin(url, base)}
+          onNavigationStateChange={onNavigationStateChange}
+          handleRef={view}
           testID="loyalty-microsite-web-view"
         />
       )}

@@ -1,73 +1,134 @@
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
-import { Pressable, ScrollView, Share, View } from "react-native";
+import { useCallback, useDeferredValue, useEffect, useState } from "react";
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from "react-native";
+import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
-import { Button, Loading, Screen, Text } from "app/components";
-import { translate, type TxKeyPath } from "app/i18n";
+import { Screen } from "app/components";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { SCREEN, type MainStackScreenProps } from "app/navigation/route-names";
+import { logEvent } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
-import { clipboard } from "platform/clipboard";
+import { color, metrics } from "app/theme";
+import { Spacing, Text } from "kits/ondri";
+import { target } from "platform/target";
 
-import { shareMessage } from "../../referral-rules";
-import { FriendsList, Guides, Invitation, referLabels, referStyles } from "./refer-friend-parts";
+import { ScreenEvents } from "./refer-friend-events";
+import { referLabels, text } from "./refer-friend-parts";
+import { ReferredFriends } from "./referred-friends";
+import { ReferAFriendComponent } from "./share-referral";
 
-type Tab = "share" | "friends";
-type Notice = "copied" | null;
+const { palette } = color;
+type TabKey = "shareReferral" | "referredFriends";
 
-const tx = (key: string) => key as TxKeyPath;
-const text = (key: string, options?: Record<string, string>) => translate(tx(key), options) ?? "";
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  tabBar: {
+    flexDirection: "row",
+    backgroundColor: palette.white.number100,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.grey.number10,
+  },
+  tab: { flex: 1, alignItems: "center", paddingTop: Spacing.x3 },
+  title: { fontWeight: "600", paddingBottom: Spacing.x3 },
+  indicator: { height: 4, width: 80, borderRadius: 2, alignSelf: "flex-start" },
+});
 
-/** The farmer's referral page: the code to share with the campaign and its guides, and the friends who joined. */
+// In a browser a box with hidden overflow still scrolls when a control in the page sliding in takes focus; a
+// clipped box cannot.
+const PAGER_CLIP = target.select<ViewStyle | null>({
+  web: { overflow: "clip" as ViewStyle["overflow"] },
+  default: null,
+});
+
+// A browser's pager springs from tab to tab on the page's own thread, a long task on a slow phone: there a tapped
+// tab is shown at once (a swipe still follows the finger).
+const TAB_ANIMATION = target.select({ web: false, default: true });
+
+/**
+ * The farmer's referral page: "Share referral" with the code, the campaign and its guides, and "Referred
+ * friends". Both pages are built at opening, the share page first; the code is asked for only while none is held.
+ */
 export const ReferFriendScreen = observer(function ReferFriendScreen({
   navigation,
 }: MainStackScreenProps<"ReferFriendScreen">) {
-  const { rewardStore, appPreferencesStore } = useStores();
-  const [tab, setTab] = useState<Tab>("share");
-  const [notice, setNotice] = useState<Notice>(null);
+  const { rewardStore } = useStores();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  // The titles are fixed when the screen is first drawn.
+  const [routes] = useState(() => [
+    { key: "shareReferral" as TabKey, title: text("referAFriendScreen.shareReferralText") },
+    { key: "referredFriends" as TabKey, title: text("referAFriendScreen.referredFriendText") },
+  ]);
 
-  const load = useCallback(() => {
-    const failed = (error: unknown) => AppLogger.error("Reading the referral page failed", error);
-    rewardStore.getRefCode().catch(failed);
-    rewardStore.getCampaignDetails().catch(failed);
-    // The friends' list is read again on every opening.
-    rewardStore.getRedeems().catch(failed);
+  const readCode = useCallback(() => {
+    rewardStore.getRefCode().catch((error: unknown) => AppLogger.error("Reading the referral code failed", error));
   }, [rewardStore]);
-  useEffect(load, [load]);
+  useEffect(() => {
+    if (!rewardStore.referralCode && !rewardStore.referralLink) readCode();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const back = useCallback(() => {
+    if (!navigation.isFocused()) return false;
+    // Opened by a link with nothing below it, back goes Home.
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(SCREEN.TABS, { screen: SCREEN.HOME });
     return true;
   }, [navigation]);
   useCustomBackButtonHandler(back);
 
-  const code = rewardStore.referralCode;
-  const copy = async (value: string) => {
-    if (await clipboard.copyText(value)) setNotice("copied");
-  };
-  const share = async () => {
-    const message = shareMessage(rewardStore.campaignDetails, rewardStore.referralLink, text);
-    try {
-      await Share.share({ message });
-    } catch {
-      // No share sheet (most desktop browsers): the message goes to the clipboard instead.
-      await copy(message);
-    }
+  const changeTab = (next: number) => {
+    if (next === index) return;
+    if (next === 1) logEvent(ScreenEvents.tabReferredFriends);
+    setIndex(next);
   };
 
-  const codeState = rewardStore.getRefCodeLoadingState;
-  const tabButton = (id: Tab, key: string, label: string) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={tab === id}
-      style={[referStyles.tab, tab === id ? referStyles.tabOn : null]}
-      onPress={() => setTab(id)}
-    >
-      <Text text={text(key)} />
-    </Pressable>
+  // The friends' page is built right after the share page, in a render of its own that yields to the page, so the
+  // opening draws no long task.
+  const friendsBuilt = useDeferredValue(true, false);
+  // Stable, so a change of tab draws neither page again.
+  const openTerms = useCallback(() => navigation.navigate("TermsAndConditionsScreen"), [navigation]);
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    route.key === "shareReferral" ? (
+      <ReferAFriendComponent onTerms={openTerms} onRetryCode={readCode} />
+    ) : friendsBuilt || index === 1 ? (
+      <ReferredFriends />
+    ) : null;
+
+  const renderTabBar = () => (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {routes.map((route, i) => {
+        const selected = index === i;
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={i === 0 ? referLabels.shareTab : referLabels.friendsTab}
+            aria-selected={selected}
+            android_ripple={{ color: "transparent" }}
+            onPress={() => changeTab(i)}
+          >
+            <Text
+              type="Subtitle"
+              size="N"
+              style={styles.title}
+              color={selected ? palette.blue.number60 : palette.black.number50}
+              text={route.title}
+            />
+            <View
+              style={[
+                styles.indicator,
+                { marginLeft: Math.max(0, metrics.screenWidth / 4 - 36) },
+                { backgroundColor: selected ? palette.blue.number60 : "transparent" },
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
   );
 
   return (
@@ -76,61 +137,21 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
       showsNavigationBar
       shouldShowTitle
       title={text("referAFriendScreen.referAFriendTitle")}
+      titleAccessibilityLabel={referLabels.title}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
       leftItemAccessibilityLabel={referLabels.back}
       accessibilityLabel={referLabels.screen}
     >
-      <View style={referStyles.tabs} accessibilityRole="tablist">
-        {tabButton("share", "referAFriendScreen.shareReferralText", referLabels.shareTab)}
-        {tabButton("friends", "referAFriendScreen.referredFriendText", referLabels.friendsTab)}
-      </View>
-      <ScrollView>
-        {tab === "friends" ? (
-          <FriendsList friends={rewardStore.redeemList} onInvite={() => setTab("share")} />
-        ) : (
-          <View style={referStyles.body}>
-            <Invitation campaign={rewardStore.campaignDetails} locale={appPreferencesStore.language || undefined} />
-            <Text preset="fieldLabel" text={text("referAFriendScreen.yourReferralCodeText")} />
-            {codeState.loading && !code ? <Loading /> : null}
-            {!codeState.loading && !code && codeState.error ? (
-              <View>
-                <Text text={text("referAFriendScreen.loadFailed")} />
-                <Button tx={tx("referAFriendScreen.retry")} accessibilityLabel={referLabels.retry} onPress={load} />
-              </View>
-            ) : null}
-            {code ? (
-              <View style={referStyles.codeRow}>
-                <Text style={referStyles.code} text={code} accessibilityLabel={referLabels.code} />
-                <Button
-                  type="ghost"
-                  tx={tx("referAFriendScreen.copyCode")}
-                  accessibilityLabel={referLabels.copy}
-                  onPress={() => void copy(code)}
-                />
-              </View>
-            ) : null}
-            {notice ? (
-              <Text
-                style={referStyles.notice}
-                accessibilityRole="alert"
-                accessibilityLabel={referLabels.notice}
-                text={text("referAFriendScreen.codeCopied")}
-              />
-            ) : null}
-            <Button
-              tx={tx("referAFriendScreen.shareReferralLinkText")}
-              accessibilityLabel={referLabels.share}
-              disabled={!rewardStore.referralLink}
-              onPress={() => void share()}
-            />
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate("TermsAndConditionsScreen")}>
-              <Text style={referStyles.link} text={text("referAFriendScreen.termsAndConditionLinkText")} />
-            </Pressable>
-            <Guides inIndia={appPreferencesStore.country?.id === "IN"} />
-          </View>
-        )}
-      </ScrollView>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={changeTab}
+        initialLayout={{ width }}
+        animationEnabled={TAB_ANIMATION}
+        style={[styles.grow, PAGER_CLIP]}
+      />
     </Screen>
   );
 });

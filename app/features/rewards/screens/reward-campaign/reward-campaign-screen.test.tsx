@@ -15,7 +15,7 @@ import { RewardCampaignScreen } from "./reward-campaign-screen";
 
 const Stack = createNativeStackNavigator();
 const Other = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
-const OWN = new URL(Config.LOYALTY_WEB_URL ?? "http://127.0.0.1:8710").origin;
+const OWN = new URL(Config.FARMER_LOYALTY_BASE_URL?.PROD ?? "http://127.0.0.1:8710").origin;
 
 let web: FakeWebView;
 let tokens: FakeTokenGetter;

@@ -13,7 +13,12 @@ import { color } from "app/theme";
 import { target } from "platform/target";
 import type { WebViewHandle } from "platform/web-view";
 
-import { buildFarmerLoyaltyUrl, originOf, PAGE_RECEIVER } from "../../loyalty-web-rules";
+import {
+  allowedLoyaltyOrigins,
+  buildFarmerLoyaltyUrl,
+  farmerLoyaltyBaseUrl,
+  PAGE_RECEIVER,
+} from "../../loyalty-web-rules";
 import { handlePageMessage, type BridgeActions } from "./loyalty-bridge";
 
 export const rewardCampaignLabels = { screen: "rewardCampaign_webView", loading: "rewardCampaign_loading" } as const;
@@ -30,7 +35,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
 }: MainStackScreenProps<"RewardCampaignScreen">) {
   const { appPreferencesStore, farmerStore } = useStores();
   const handle = useRef<WebViewHandle | null>(null);
-  const base = Config.LOYALTY_WEB_URL ?? "";
+  const base = farmerLoyaltyBaseUrl(Config.ENV, Config.FARMER_LOYALTY_BASE_URL);
   const uri = buildFarmerLoyaltyUrl(base, {
     initialRoute: route.params?.deepLinkPath ?? "",
     app: "VD",
@@ -58,7 +63,7 @@ export const RewardCampaignScreen = observer(function RewardCampaignScreen({
   }, [uuid, orvaneUserId, uri]);
 
   const actions: BridgeActions = {
-    allowedOrigins: [originOf(base) ?? ""].filter(Boolean),
+    allowedOrigins: allowedLoyaltyOrigins(Config.FARMER_LOYALTY_BASE_URL),
     getToken: readFarmerToken,
     answer: (type, token) =>
       handle.current?.callPageFunction(PAGE_RECEIVER, [JSON.stringify({ type, payload: { token } })], {

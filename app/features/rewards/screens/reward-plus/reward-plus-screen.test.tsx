@@ -125,4 +125,18 @@ describe("the delivery-address form", () => {
     expect(await screen.findByText("screen below")).toBeOnTheScreen();
     await settled();
   });
+
+  it("keeps digits only in the phone and postal code and caps the address, each with its message", async () => {
+    await open("TH");
+    fireEvent.changeText(await screen.findByLabelText("rewardPlus_input_phoneNumber"), "08l2-345 678");
+    expect(screen.getByLabelText("rewardPlus_input_phoneNumber").props.value).toBe("082345678");
+    expect(screen.getByLabelText("rewardPlus_text_notice_phoneNumber")).toHaveTextContent("Use digits only.");
+    fireEvent.changeText(screen.getByTestId("address"), "ถนน".repeat(40_000));
+    expect([...screen.getByTestId("address").props.value]).toHaveLength(250);
+    expect(screen.getByLabelText("rewardPlus_text_notice_address")).toHaveTextContent("At most 250 characters.");
+    // A clean typing takes the field's message away.
+    fireEvent.changeText(screen.getByLabelText("rewardPlus_input_phoneNumber"), "0823456789");
+    expect(screen.queryByLabelText("rewardPlus_text_notice_phoneNumber")).toBeNull();
+    await settled();
+  });
 });

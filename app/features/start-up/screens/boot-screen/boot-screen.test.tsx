@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/native";
 import { Text } from "react-native";
 
+import { getAppContentLanguage } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { setupRootStore } from "app/root-store/setup-root-store";
 import { AppEventNames, AppEvents } from "app/services/events";
@@ -37,9 +38,11 @@ beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 afterAll(() => server.close());
 
 const Stack = createNativeStackNavigator<
-  Pick<InitialStackParamList, "BootScreen" | "ErrorScreen"> & Pick<RootStackParamList, "mainStack">
+  Pick<InitialStackParamList, "BootScreen" | "ErrorScreen" | "LanguageSelectionScreen"> &
+    Pick<RootStackParamList, "mainStack">
 >();
 const MainStackStandIn = () => <Text testID="main-stack">main</Text>;
+const LanguageSelectionStandIn = () => <Text testID="language-selection">languages</Text>;
 
 async function renderBoot() {
   const rootStore = await setupRootStore();
@@ -50,6 +53,7 @@ async function renderBoot() {
           <Stack.Screen name="BootScreen" component={BootScreen} />
           <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
           <Stack.Screen name="mainStack" component={MainStackStandIn} />
+          <Stack.Screen name="LanguageSelectionScreen" component={LanguageSelectionStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
@@ -161,6 +165,28 @@ describe("BootScreen", () => {
     // Kenya has one language: the farmer goes on without a choice to make.
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(timeZone.mock.calls.length > 0).toBe(zoneRead);
+  });
+
+  it.each([
+    ["a farmer signed out here goes on in the choices kept", 3, "main-stack"],
+    ["a first start in a country of several languages asks for one", 1, "language-selection"],
+  ])("%s", async (_case, loginCount, next) => {
+    restores.push(installFakeNetworkState(true).restore);
+    // India offers several languages: a first start there asks for one.
+    restores.push(installFakeDeviceInfo({ deviceCountry: "IN", timeZone: "Asia/Kolkata" }).restore);
+    // What logout leaves: the root with the country and language, and the two settings written back.
+    const root = { appPreferencesStore: { country: "IN", language: "hi", device: { loginCount } } };
+    const store = installFakeKeyValueStore({
+      root: JSON.stringify(root),
+      rootVersion: "2",
+      country: "IN",
+      APP_LANGUAGE: "hi",
+      localLanguage: "hi",
+    });
+    restores.push(store.restore);
+    await renderBoot();
+    expect(await screen.findByTestId(next)).toBeTruthy();
+    if (next === "main-stack") expect(getAppContentLanguage()).toBe("hi");
   });
 
   it("goes on when the device says it is offline but app info answered", async () => {

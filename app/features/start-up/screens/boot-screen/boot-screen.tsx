@@ -6,7 +6,14 @@ import { StyleSheet, View } from "react-native";
 import { VersionNumberText } from "app/components/version-number-text/version-number-text";
 import { BUILD_START } from "app/config/config";
 import { isStoredLanguageRead, lookupsReady, storedLanguageRead } from "app/i18n";
-import { chooseCountry, CountrySelectionEvents, detectCountry, openMainStack } from "../../first-choices";
+import {
+  applyLanguage,
+  chooseCountry,
+  CountrySelectionEvents,
+  detectCountry,
+  keepsEarlierChoices,
+  openMainStack,
+} from "../../first-choices";
 import { storedLater } from "app/models/stored-later";
 import { useStores } from "app/models/store-context";
 import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
@@ -192,7 +199,18 @@ export const BootScreen = observer(function BootScreen() {
       const maintenance = parseMaintenance(appInfoStore.featureToggle.generalAppMaintenance);
       if (maintenance) return showError(maintenance);
       if (appPreferencesStore.hasTermsAgreed) openMainStack(navigation);
-      else await chooseCountryAndLanguage(await (device ?? deviceFactsMeanwhile()));
+      else if (
+        keepsEarlierChoices({
+          loginCount: appPreferencesStore.device.loginCount,
+          country: appPreferencesStore.country,
+          language: appPreferencesStore.language,
+          supportedCountryIds: appInfoStore.supportedCountries.map((c) => c.id),
+        })
+      ) {
+        // A farmer signed out here: the intro opens in the country and language chosen before.
+        await applyLanguage(stores, appPreferencesStore.language);
+        if (going()) openMainStack(navigation);
+      } else await chooseCountryAndLanguage(await (device ?? deviceFactsMeanwhile()));
       // Only phones of that system ask: the step's code loads there only.
       if (target.isIOS && going()) {
         const { checkAndHandleIosATT } = await import("./app-tracking-step");

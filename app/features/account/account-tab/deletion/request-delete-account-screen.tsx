@@ -1,0 +1,190 @@
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { ActivityIndicator, Modal, useWindowDimensions, View } from "react-native";
+
+import { Screen } from "app/components";
+import { Button } from "app/components/button/button";
+import { sizes, types } from "app/components/button/button.types";
+import type { DeleteFarmerRecord } from "app/features/profile";
+import { useStores } from "app/models/store-context";
+import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import type { MainStackScreenProps } from "app/navigation/route-names";
+import { logEvent } from "app/services/analytics";
+import { Colors, Icon, Text } from "kits/ondri";
+import { useUserManagement } from "kits/usermanagement";
+
+import { logout } from "../../logout";
+import { DeleteAccountScreenEvents } from "./deletion-events";
+import { deletionBody } from "./deletion-rules";
+import { deletionStyles as styles, t } from "./deletion-styles";
+
+const R = "deleteAccountScreen.requestForAccountDeletion.";
+type RequestParams = { appId?: string | null; deleteReasonId?: string; deleteReasonText?: string };
+
+/** The consequences, the last question, and the deletion; a success signs the farmer out. */
+export const RequestDeleteAccountScreen = observer(function RequestDeleteAccountScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<"RequestDeleteAccountScreen">) {
+  const stores = useStores();
+  const { farmerStore, appPreferencesStore } = stores;
+  const { logoutViaWebView } = useUserManagement();
+  const [dialog, setDialog] = useState(false);
+  const [banner, setBanner] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const width = Math.min(useWindowDimensions().width - 48, 420);
+  const params = (route.params ?? {}) as RequestParams;
+
+  useEffect(() => {
+    logEvent(DeleteAccountScreenEvents.requestDeleteAccountScreenPresent);
+    logEvent(DeleteAccountScreenEvents.deleteAccountDialogPresent);
+  }, []);
+  useEffect(() => {
+    const failed = reaction(
+      () => farmerStore.deleteLoadingState,
+      (state) => {
+        if (state.loading || !state.error) return;
+        logEvent(DeleteAccountScreenEvents.deleteAccountFail);
+        setDialog(false);
+        setDeleting(false);
+        setBanner(true);
+      },
+    );
+    const deleted = reaction(
+      () => farmerStore.isDeleted,
+      async (isDeleted) => {
+        if (!isDeleted) return;
+        logEvent(DeleteAccountScreenEvents.deleteAccountSuccess);
+        const { country, language } = appPreferencesStore;
+        await logout({ logoutViaWebView, rootStore: stores, country, language });
+        setDialog(false);
+        setDeleting(false);
+        navigation.reset({ index: 0, routes: [{ name: "DeleteAccountDeactivatedScreen" }] } as never);
+      },
+    );
+    return () => {
+      failed();
+      deleted();
+    };
+  }, [farmerStore, appPreferencesStore, stores, logoutViaWebView, navigation]);
+
+  const closeBanner = () => {
+    setBanner(false);
+    farmerStore.resetDeleteLoadingState();
+    logEvent(DeleteAccountScreenEvents.errorBannerClosed);
+  };
+  const back = () => {
+    closeBanner();
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  };
+  useCustomBackButtonHandler(back);
+  const yes = () => {
+    const body = deletionBody(params, farmerStore.farmer?.phoneNumber || undefined);
+    setDeleting(true);
+    void farmerStore.delete(body as DeleteFarmerRecord);
+    logEvent(DeleteAccountScreenEvents.yesDeleteAccount);
+  };
+  const busy = deleting || farmerStore.deleteLoadingState.loading;
+
+  return (
+    <View style={styles.grow}>
+      <Screen
+        preset="scroll"
+        showsNavigationBar
+        shouldShowTitle
+        titleTx="settingsScreen.deleteAccount.title"
+        accessibilityLabel="requestDeleteAccountScreen_listItem_text_listItemTitle"
+        leftIconType="navigationBack"
+        onPressLeftIcon={back}
+        leftItemAccessibilityLabel="requestDeleteAccountScreen_button_backButton"
+      >
+        {banner ? (
+          <View style={styles.banner} accessibilityRole="alert">
+            <Icon name="Info" strokeColor={Colors.colorType.destructive.main} />
+            <Text type="Body" size="S" style={styles.grow} text={t(`${R}bannerErrorText`)} />
+            <Button
+              type={types.GHOST}
+              size={sizes.SMALL}
+              tx="common.close"
+              onPress={closeBanner}
+              accessibilityLabel="requestDeleteAccountScreen_input_errorBannerCloseButton"
+            />
+          </View>
+        ) : null}
+        <View style={styles.page}>
+          <Text type="Title" size="S" text={t(`${R}pageTitle`)} />
+          {(["subPara1", "subPara2"] as const).map((key) => (
+            <View key={key} style={styles.row}>
+              <Icon name="Info" strokeColor={Colors.colorType.destructive.main} />
+              <Text type="Body" size="N" style={styles.grow} text={t(`${R}${key}`)} />
+            </View>
+          ))}
+        </View>
+      </Screen>
+      <View style={styles.footer}>
+        <Button
+          type={types.PRIMARY}
+          size={sizes.LARGE}
+          tx={`${R}CTAs.returnHomeBtn`}
+          accessibilityLabel="requestDeleteAccountScreen_button_returnHomeButton"
+          onPress={() => {
+            logEvent(DeleteAccountScreenEvents.returnHome);
+            (navigation.navigate as (name: string) => void)("HomeScreen");
+          }}
+        />
+        <Button
+          type={types.GHOST}
+          size={sizes.LARGE}
+          tx={`${R}CTAs.deleteAccountBtn`}
+          textColour={Colors.colorType.destructive.main}
+          accessibilityLabel="requestDeleteAccountScreen_button_deleteAccount"
+          onPress={() => {
+            logEvent(DeleteAccountScreenEvents.deleteAccountButton);
+            setDialog(true);
+          }}
+        />
+      </View>
+      <Modal visible={dialog} transparent animationType="slide" onRequestClose={() => undefined}>
+        <View
+          style={styles.backdrop}
+          accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_text_title"
+        >
+          <View
+            style={[styles.dialog, { width }]}
+            accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_text_subtitle"
+          >
+            <Icon name="Bang" strokeColor={Colors.colorType.destructive.main} style={{ alignSelf: "center" }} />
+            <Text type="Title" size="S" style={styles.centre} text={t(`${R}modal.title`)} />
+            <Text type="Body" size="N" style={styles.centre} text={t(`${R}modal.subTitle`)} />
+            <Button
+              type={types.GHOST}
+              size={sizes.SMALL}
+              block
+              tx={busy ? undefined : `${R}modal.CTAs.yesDelete`}
+              textColour={Colors.colorType.destructive.main}
+              disabled={busy}
+              onPress={yes}
+              accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete"
+            >
+              {busy ? <ActivityIndicator color={Colors.colorType.destructive.main} /> : undefined}
+            </Button>
+            <Button
+              type={types.GHOST}
+              size={sizes.SMALL}
+              block
+              tx={`${R}modal.CTAs.noGoBack`}
+              disabled={busy}
+              accessibilityLabel="requestDeleteAccountScreen_finalDeleteAccountDialog_button_returnBack"
+              onPress={() => {
+                logEvent(DeleteAccountScreenEvents.noGoBack);
+                setDialog(false);
+              }}
+            />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+});

@@ -1,0 +1,96 @@
+import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import QRCode from "react-native-qrcode-svg";
+import { Text } from "react-native";
+
+import { RootStoreProvider } from "app/models/store-context";
+import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+import { installFakeScreenCapture, type FakeScreenCapture } from "platform/screen-capture/testing";
+
+import { sampleCoupon } from "../../testing";
+import { ViewCouponQRCodeScreen } from "./coupon-qr-screen";
+
+const Stack = createNativeStackNavigator();
+const Below = () => <Text>screen below</Text>;
+let pipeline: FakeEventPipeline;
+let capture: FakeScreenCapture;
+beforeEach(() => {
+  pipeline = installFakeEventPipeline();
+  capture = installFakeScreenCapture();
+});
+afterEach(() => {
+  pipeline.restore();
+  capture.restore();
+});
+
+async function open(stores: RootStore, params: { couponId?: string; couponUUID?: string }) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <RootStoreProvider value={stores}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Below" component={Below} />
+          <Stack.Screen name="ViewCouponQRCodeScreen" component={ViewCouponQRCodeScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootStoreProvider>,
+  );
+  await act(async () => ref.navigate("ViewCouponQRCodeScreen", params));
+  return ref;
+}
+
+function withCoupon(over: Parameters<typeof sampleCoupon>[0] = {}): RootStore {
+  return RootStoreModel.create({ rewardStore: { coupons: [sampleCoupon(over)] } } as never);
+}
+
+const sent = () => [
+  ...pipeline.record.screens.map((s) => [s.name, s.properties?.couponId]),
+  ...pipeline.record.events.map((e) => [e.name, e.properties?.couponId]),
+];
+
+describe("the coupon's QR screen", () => {
+  it("encodes only the app's name and the coupon's uuid, as compact JSON", async () => {
+    await open(withCoupon({ uuid: "5b3f-uuid", couponId: "C-9", value: 12500 }), { couponUUID: "5b3f-uuid" });
+    await screen.findByLabelText("couponQr_image_code");
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('{"appName":"cropglint","couponCode":"5b3f-uuid"}');
+    // The amount is grouped, right after the currency.
+    expect(screen.getByText("Receive ₹12,500 discount off any Urea products.")).toBeOnTheScreen();
+  });
+
+  it("draws the coupon's picture, and an empty tile for a coupon without one", async () => {
+    await open(withCoupon({ icon: { url: "https://static.test/coupon.png" } }), { couponUUID: "c-1" });
+    const picture = await screen.findByLabelText("couponQr_image_coupon");
+    expect(picture.props.source).toEqual({ uri: "https://static.test/coupon.png" });
+    screen.unmount();
+    await open(withCoupon(), { couponUUID: "c-1" });
+    await screen.findByLabelText("couponQr_image_code");
+    expect(screen.queryByLabelText("couponQr_image_coupon")).toBeNull();
+  });
+
+  it("tells its showing and its going with the coupon's id, whether closed or taken back by the stack", async () => {
+    await open(withCoupon(), { couponUUID: "c-1" });
+    await screen.findByLabelText("couponQr_image_code");
+    await waitFor(() => expect(sent()).toEqual([["p_coupons_qr_code_popup_viewed", "C-1"]]));
+    // No screenshot of the code while it shows, and the notice where the system has one.
+    expect(capture.switches).toEqual([true]);
+    await waitFor(() => expect(capture.notices).toEqual(["Screenshot is disabled on this screen"]));
+    fireEvent.press(screen.getByLabelText("couponQr_button_close"));
+    expect(await screen.findByText("screen below")).toBeOnTheScreen();
+    expect(capture.switches).toEqual([true, false]);
+    expect(sent()).toEqual([
+      ["p_coupons_qr_code_popup_viewed", "C-1"],
+      ["a_coupons_qr_code_popup_dismissed", "C-1"],
+    ]);
+
+    pipeline.record.screens.length = 0;
+    pipeline.record.events.length = 0;
+    screen.unmount();
+    const ref = await open(withCoupon(), { couponUUID: "c-1" });
+    await screen.findByLabelText("couponQr_image_code");
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(sent()).toContainEqual(["a_coupons_qr_code_popup_dismissed", "C-1"]));
+    expect(capture.switches.slice(-1)).toEqual([false]);
+  });
+});

@@ -1,0 +1,187 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { Image, Pressable, ScrollView, View } from "react-native";
+
+import { Button, Loading } from "app/components";
+import { useStores } from "app/models/store-context";
+import { logEvent, setScreen } from "app/services/analytics";
+import { AppLogger } from "app/services/logger";
+import { color, images } from "app/theme";
+import { Text } from "kits/ondri";
+import { clipboard } from "platform/clipboard";
+import { share } from "platform/share";
+
+import ReferAFriendSkeleton from "../../components/refer-a-friend-skeleton";
+import { campaignAmounts, campaignDate, shareMessage } from "../../referral-rules";
+import { ReferAFriendGuideCardView } from "./guide-card";
+import { ScreenEvents } from "./refer-friend-events";
+import { CopyMark, referLabels, referStyles, text } from "./refer-friend-parts";
+
+const REFERRER = "referAFriendScreen.activeCampaign.referrerGuideDetails.";
+const RECEIVER = "referAFriendScreen.activeCampaign.referralGuideDetails.";
+const { palette } = color;
+
+/** The two guides of a running campaign: for the farmer who refers, and for the friend who is referred. */
+function Guides({ countryId }: { countryId: string | undefined }) {
+  const referrer = [
+    text(`${REFERRER}referrerGuideTextOne`),
+    text(`${REFERRER}referrerGuideTextTwo`),
+    // India's farmers read of the store page, the others of the shop page.
+    text(`${REFERRER}referrerGuideTextThree${countryId === "IN" ? "_in" : ""}`),
+  ];
+  const receiver = ["One", "Two", "Three"].map((n) => text(`${RECEIVER}referralGuideText${n}`));
+  return (
+    <>
+      <ReferAFriendGuideCardView id="referrer" title={text(`${REFERRER}referrerGuideTitle`)} data={referrer} />
+      <ReferAFriendGuideCardView id="receiver" title={text(`${RECEIVER}referralGuideTitle`)} data={receiver} />
+    </>
+  );
+}
+
+/**
+ * The "Share referral" page: the farmer's code to copy and share, the running campaign's amounts and period,
+ * and its guides. The campaign is read again at every opening; while it loads the card's skeleton shows.
+ */
+export const ReferAFriendComponent = observer(function ReferAFriendComponent({
+  onTerms,
+  onRetryCode,
+}: {
+  /** Opens the app's terms and conditions. */
+  onTerms(): void;
+  /** Asks for the referral code again after a failure. */
+  onRetryCode(): void;
+}) {
+  const { rewardStore, appPreferencesStore } = useStores();
+  const [copiedInvitation, setCopiedInvitation] = useState(false);
+
+  useEffect(() => {
+    rewardStore
+      .getCampaignDetails()
+      .catch((error: unknown) => AppLogger.error("Reading the referral campaign failed", error));
+    setScreen(ScreenEvents.referralScreenSelected);
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (rewardStore.getCampaignDetailsLoadingState.loading) return <ReferAFriendSkeleton />;
+
+  const campaign = rewardStore.campaignDetails;
+  const amounts = campaignAmounts(campaign);
+  const group = amounts ? "activeCampaign" : "inActiveCampaign";
+  const code = rewardStore.referralCode;
+  const codeState = rewardStore.getRefCodeLoadingState;
+  const endDate = amounts && campaign?.endDate ? campaignDate(campaign.endDate) : "";
+
+  const copy = async () => {
+    await clipboard.copyText(code);
+    logEvent(ScreenEvents.referralCouponCopied);
+  };
+  const onShareReferralClicked = async () => {
+    try {
+      logEvent(ScreenEvents.referralLinkShared);
+      const outcome = await share.share(shareMessage(campaign, rewardStore.referralLink, text));
+      if (outcome === "shared") logEvent(ScreenEvents.referralChannelShared);
+      // A browser without a share sheet puts the message on the clipboard: the farmer is told so.
+      setCopiedInvitation(outcome === "copied");
+    } catch (error) {
+      AppLogger.error("Error while sharing referral link", error);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={referStyles.page}>
+      <View style={referStyles.card}>
+        <Image source={images.referFriendCard} style={referStyles.picture} resizeMode="contain" />
+        <Text
+          type="Title"
+          size="N"
+          numberOfLines={2}
+          style={referStyles.centred}
+          text={text(`referAFriendScreen.${group}.inviteTitle`, amounts ?? undefined)}
+        />
+        {/* Drawn whole: in some languages the campaign's terms take more than three lines. */}
+        <Text
+          type="Body"
+          size="N"
+          color={palette.black.number70}
+          style={referStyles.centred}
+          text={text(`referAFriendScreen.${group}.shareCodeText`, amounts ?? undefined)}
+        />
+        <Text type="Caption" size="N" text={text("referAFriendScreen.yourReferralCodeText")} />
+        <Pressable
+          style={referStyles.codeBox}
+          accessibilityRole="button"
+          accessibilityLabel={referLabels.copy}
+          onPress={() => void copy()}
+        >
+          <Text type="Title" size="N" numberOfLines={1} style={referStyles.code} accessibilityLabel={referLabels.code}>
+            {code}
+          </Text>
+          {codeState.loading && !code ? <Loading /> : <CopyMark />}
+        </Pressable>
+        {!codeState.loading && !code && codeState.error ? (
+          <View>
+            <Text type="Body" size="S" color={palette.red.number60} text={text("referAFriendScreen.loadFailed")} />
+            <Button
+              type="ghost"
+              text={text("referAFriendScreen.retry")}
+              accessibilityLabel={referLabels.retry}
+              onPress={onRetryCode}
+            />
+          </View>
+        ) : null}
+        <Button
+          text={text("referAFriendScreen.shareReferralLinkText")}
+          accessibilityLabel={referLabels.share}
+          onPress={() => void onShareReferralClicked()}
+        />
+        {copiedInvitation ? (
+          <Text
+            type="Body"
+            size="S"
+            color={palette.green.number70}
+            style={referStyles.centred}
+            accessibilityRole="alert"
+            accessibilityLabel={referLabels.notice}
+            text={text("referAFriendScreen.invitationCopied")}
+          />
+        ) : null}
+        {amounts && campaign ? (
+          <>
+            {endDate ? (
+              <Text
+                type="Caption"
+                size="N"
+                style={referStyles.centred}
+                accessibilityLabel={referLabels.period}
+                text={text("referAFriendScreen.activeCampaign.campaignPeriodtext", {
+                  startDate: campaignDate(campaign.startDate),
+                  endDate,
+                })}
+              />
+            ) : null}
+            <Pressable accessibilityRole="link" accessibilityLabel={referLabels.terms} onPress={onTerms}>
+              <Text
+                type="Body"
+                size="S"
+                style={referStyles.link}
+                text={text("referAFriendScreen.termsAndConditionLinkText")}
+              />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      {amounts ? (
+        <>
+          <Text
+            type="Subtitle"
+            size="N"
+            numberOfLines={2}
+            text={text("referAFriendScreen.activeCampaign.inviteTitle", amounts)}
+          />
+          <Guides countryId={appPreferencesStore.country?.id} />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+});

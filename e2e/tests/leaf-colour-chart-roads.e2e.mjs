@@ -1,0 +1,139 @@
+// More of the leaf colour chart as farmers meet it: a Kenyan maize farmer's low nitrogen told by the answer's text,
+// the score clear of its leaf picture, the way out of a new result and of the chart; and a healthy reading, whose
+// next-reading card asks for no products.
+import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+import { dayText } from "../seeds.mjs";
+
+const START = 30000;
+const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
+const DAY = 86400000;
+
+async function openChartAsFarmer(page, { phone, country, language, fields, toolName }) {
+  await signInAsFarmer(page, phone, { country, language, fields }, START);
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+  await page.getByText(toolName, { exact: true }).first().click({ timeout: START });
+}
+
+/** Closes the first-use carousel, matches the ten leaves (swatch index per leaf) and asks for the result. */
+async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches) {
+  await expect(page.getByLabel("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
+  await page.getByLabel("dlcc_instructions_button_step1").click();
+  await expect(page.getByLabel("dlcc_instructions_button_step2")).toHaveText(start);
+  await page.getByLabel("dlcc_instructions_button_step2").click();
+  for (const [i, swatch] of swatches.entries()) {
+    await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
+    if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
+  }
+  await page.getByRole("button", { name: results, exact: true }).click();
+}
+
+const overlap = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.describe("sw-KE, a maize field", () => {
+  test.use({
+    locale: "sw-KE",
+    timezoneId: "Africa/Nairobi",
+    geolocation: { latitude: -0.3, longitude: 36.07 },
+    permissions: ["geolocation"],
+  });
+
+  test("the low nitrogen answer gives 8 kg N an acre; the score stands clear of its leaf; the way out leads home", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const shamba = {
+      uuid: "field-ke-maize",
+      name: "Shamba la Nakuru",
+      cropName: "Mahindi",
+      cropCode: MAIZE,
+      cropId: MAIZE,
+      dateOfPlanting: dayText(Date.now() - 40 * DAY, "Africa/Nairobi"),
+      createdAt: "2026-06-01T08:00:00.000Z",
+      plot: { state: "nakuru", latitude: -0.3, longitude: 36.07, area: { value: 1, unit: "Acre" } },
+    };
+    await openChartAsFarmer(page, {
+      phone: "+254712340001",
+      country: "KE",
+      language: "sw",
+      fields: [shamba],
+      toolName: "Chati ya Kidijitali ya Rangi ya Jani",
+    });
+    await page.getByRole("button", { name: "Pima viwango vya naitrojeni" }).click({ timeout: START });
+    await page.getByRole("button", { name: "Chini - Chini ya kilo 32 N/Ekari" }).click({ timeout: START });
+    await saveScreenshot("sw-inputs");
+    await page.getByRole("button", { name: "Endelea", exact: true }).last().click();
+    await readTenLeaves(
+      page,
+      { next: "Endelea", start: "Anza", nextLeaf: "Jani linalofuata", results: "Pata Matokeo" },
+      [0, 0, 0, 0, 0, 0, 1, 1, 2, 3],
+    );
+    await expect(page.getByText("Zao lako lina upungufu wa naitrojeni.").last()).toBeVisible({ timeout: START });
+    await expect(page.getByText("Weka kilo 8 N/Ekari.").last()).toBeVisible();
+
+    const badge = page.getByLabel("dlcc_takeOutputScreen_dlccOutput_text_DlccScore").last();
+    const number = await badge.getByTestId("dlcc-score").boundingBox();
+    // The picture is the badge's first part, the number its second.
+    const picture = await badge.locator(":scope > div").first().boundingBox();
+    expect(overlap(number, picture)).toBe(false);
+    expect(number.height).toBeGreaterThanOrEqual(35);
+    await saveScreenshot("sw-result");
+
+    // The result's cross goes back to the chart's home, whose back leaves the chart for Home.
+    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").last().click();
+    const home = page.getByTestId("dlcc-home-screen").filter({ visible: true });
+    await expect(home).toBeVisible({ timeout: START });
+    await page.getByLabel("tools_dlcc_touchableopacity_Back").filter({ visible: true }).click();
+    await expect(page.getByTestId("home-screen").filter({ visible: true })).toBeVisible({ timeout: START });
+    await expect(
+      page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").filter({ visible: true }),
+    ).toHaveCount(0);
+  });
+});
+
+test.describe("en-IN, a healthy paddy field", () => {
+  test.use({
+    locale: "en-IN",
+    timezoneId: "Asia/Kolkata",
+    geolocation: { latitude: 26.85, longitude: 80.95 },
+    permissions: ["geolocation"],
+  });
+
+  test("says no nitrogen is needed, and its next-reading card only says when to check again", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    const paddy = {
+      uuid: "field-en-paddy",
+      name: "Rampur field",
+      cropName: "Paddy",
+      cropCode: PADDY,
+      cropId: PADDY,
+      dateOfPlanting: dayText(Date.now() - 30 * DAY, "Asia/Kolkata"),
+      createdAt: "2026-06-01T08:00:00.000Z",
+      plot: { state: "uttar pradesh", latitude: 26.85, longitude: 80.95, area: { value: 2, unit: "Acre" } },
+    };
+    await openChartAsFarmer(page, {
+      phone: "+919812340011",
+      country: "IN",
+      language: "en",
+      fields: [paddy],
+      toolName: "Digital Leaf Color Chart",
+    });
+    await page.getByRole("button", { name: "Measure nitrogen levels" }).click({ timeout: START });
+    await page.getByRole("button", { name: "Non-Basmati" }).click({ timeout: START });
+    await page.getByRole("button", { name: "Continue", exact: true }).last().click();
+    await readTenLeaves(
+      page,
+      { next: "Next", start: "Start", nextLeaf: "Next leaf", results: "Get Results" },
+      [2, 2, 2, 2, 2, 3, 3, 3, 2, 2],
+    );
+    await expect(page.getByText("Your Crop looks Healthy").last()).toBeVisible({ timeout: START });
+    await expect(page.getByText("No nitrogen application is required.").last()).toBeVisible();
+    await expect(page.getByText(/^Check the crop again the week of \d\d\/\d\d\/\d{4}\.$/).last()).toBeVisible();
+    await expect(page.getByText(/Apply the recommended products/)).toHaveCount(0);
+    await saveScreenshot("en-healthy");
+  });
+});
