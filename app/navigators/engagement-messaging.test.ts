@@ -165,6 +165,7 @@ describe("a click on an in-app campaign", () => {
   it.each([
     ["https://verdaloo.onelink.example/prod?x=1", [], ["https://verdaloo.onelink.example/prod?x=1&source=moe_banner"]],
     ["https://shop.test/offer", [{ name: "InAppBrowserScreen", params: { sourceUrl: "https://shop.test/offer" } }], []],
+    ["http://shop.test/offer", [], ["http://shop.test/offer"]],
     ["tel:+254700000000", [], ["tel:+254700000000"]],
     ["", [], []],
     [undefined, [], []],

@@ -191,7 +191,8 @@ export function trackPushNotificationClick(callback: (record: EngagementPushPayl
   debugEvent("trackPushNotificationClick", "trackPushNotificationClick callback registered");
 }
 
-const isWebAddress = (link: string) => /^https?:\/\//i.test(link);
+// The in-app browser shows secure pages only; a plain http page opens in the system's browser below.
+const isSecurePage = (link: string) => /^https:\/\//i.test(link);
 
 /** Opens the link of a clicked in-app campaign where it belongs. */
 async function handleOnPress(link: unknown): Promise<void> {
@@ -204,7 +205,7 @@ async function handleOnPress(link: unknown): Promise<void> {
       debugEvent("handleOnPress", { deepLink: extended });
       if (isOneLink(extended)) await openUrl.open(extended);
       else await handleUriScheme(extended, false);
-    } else if (isWebAddress(link)) {
+    } else if (isSecurePage(link)) {
       openDestination({ name: "InAppBrowserScreen", params: { sourceUrl: link } });
     } else {
       // Only web pages open inside the app; the dialler and the store open in their own apps.

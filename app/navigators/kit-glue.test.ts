@@ -81,6 +81,7 @@ describe("a link tapped in an article", () => {
       [{ name: "InAppBrowserScreen", params: { sourceUrl: "https://example.test/page" } }],
       [],
     ],
+    ["http://example.test/page", [], ["http://example.test/page"]],
     ["tel:+911234567890", [], ["tel:+911234567890"]],
     ["https://verdaloo.onelink.example/prod?x=1", [], ["https://verdaloo.onelink.example/prod?x=1"]],
     ["verdaloo://app/tools/dlcc?utm_source=feed", [{ name: "DLCCHomeScreen" }], []],

@@ -87,6 +87,8 @@ export async function trackEventReward(context: KitGlueContext, { action }: { ac
 }
 
 const isWebAddress = (link: string) => /^https?:\/\//i.test(link);
+// The in-app browser shows secure pages only; a plain http page goes to the system's browser, never nowhere.
+const isSecurePage = (link: string) => /^https:\/\//i.test(link);
 
 /** A link tapped in an article: the dialler, the in-app browser, the system, or the app's own routing. */
 export async function contentLinkHandler(context: KitGlueContext, link: unknown): Promise<false> {
@@ -97,7 +99,8 @@ export async function contentLinkHandler(context: KitGlueContext, link: unknown)
       await openUrl.open(link);
     } else if (!isAppLink(link)) {
       // Only web pages open inside the app.
-      if (isWebAddress(link)) openDestination({ name: "InAppBrowserScreen", params: { sourceUrl: link } });
+      if (isSecurePage(link)) openDestination({ name: "InAppBrowserScreen", params: { sourceUrl: link } });
+      else if (isWebAddress(link)) await openUrl.open(link);
     } else if (isOneLink(link)) {
       await openUrl.open(link);
     } else {

@@ -89,7 +89,10 @@ test("the language is chosen in the catalogue, and the to-do list and share butt
   saveScreenshot,
 }) => {
   await openCatalogue(page, "en");
-  await page.getByRole("button", { name: "हिन्दी" }).click();
+  const hindi = page.getByRole("button", { name: "हिन्दी" });
+  await hindi.click();
+  // The catalogue is drawn anew once the texts are in: a tap before that lands on the old one.
+  await expect(hindi).toHaveAttribute("aria-selected", "true");
   await openUseCase(page, "TodoActivities Completed Status", "TodoActivities Container");
   await expect(page.getByText("सभी काम पूरे हुए!")).toBeVisible();
   await saveScreenshot("hi-todo-completed");

@@ -23,7 +23,8 @@ describe("steps to redeem a coupon", () => {
   it("opens with its steps when the parent says so, and reports the view once", async () => {
     render(<StepsToRedeemCouponBottomSheet openSheet bottomSheetHeight={400} steps={steps} />);
     expect(await screen.findByText("Steps to Redeem Coupon", {}, { timeout: 20000 })).toBeTruthy();
-    expect(screen.getByText("Show this QR code.")).toBeTruthy();
+    // The step rows are a widget of their own chunk, drawn once it is in.
+    expect(await screen.findByText("Show this QR code.", {}, { timeout: 20000 })).toBeTruthy();
     expect(sent()).toEqual([VIEWED]);
   }, 30000);
 
