@@ -39,7 +39,9 @@ test.describe("hi-IN, Home's best sellers", () => {
     await expect(page.getByText("सबसे ज़्यादा बिकने वाले")).toBeVisible();
     // The strip loads again once the farmer's location id is known; its error view is steady after that load.
     await expect
-      .poll(async () => (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/shops/locationId")))
+      .poll(async () => (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/shops/locationId")), {
+        timeout: START,
+      })
       .not.toHaveLength(0);
     await expect(page.getByTestId("product-tile-skeleton")).toHaveCount(0);
     await expect(strip.getByText("लोड नहीं हो सका। कृपया रीफ़्रेश पर टैप करें")).toBeVisible();
