@@ -308,6 +308,7 @@ const GROUPS: [title: string, useCases: string[]][] = [
   ["NextFourteenDaysWeatherWidget", ["Style Presets"]],
   ["DateAndLastUpdatedWeatherInfo", ["Style Presets"]],
   ["KedaroBanner", ["Style Presets"]],
+  ["MyFarmPopups", ["FeedbackPopup", "LanguagePrompt", "MissingStatePopup", "MissingRegionPopup"]],
 ];
 
 const kit = new StoryKit();
@@ -323,7 +324,7 @@ beforeAll(async () => {
 describe("the catalogue's groups", () => {
   it("are registered in order under their exact titles, each with its use cases in order", () => {
     expect(kit.groups.map((group) => [group.title, group.useCases.map((useCase) => useCase.name)])).toEqual(GROUPS);
-    expect(kit.groups).toHaveLength(85);
+    expect(kit.groups).toHaveLength(86);
   });
 
   it("carry the framework, and draw in the story screen (in a story too for two of them)", () => {
@@ -335,7 +336,7 @@ describe("the catalogue's groups", () => {
 
   it("are registered once however often the loader runs", () => {
     loadStoryGroups(kit);
-    expect(kit.groups).toHaveLength(85);
+    expect(kit.groups).toHaveLength(86);
   });
 
   /** Draws one use case as the catalogue does, and lets its pictures and layouts settle. */

@@ -96,6 +96,7 @@ export const STORY_UNITS: StoryUnit[] = [
   weather.nextFourteenStories,
   weather.dateLineStories,
   features.kedaroBannerStories,
+  advisories.myFarmPopupStories,
 ];
 
 /** Registers every group with the kit, unit after unit; a kit that already holds them is left as it is. */

@@ -3,7 +3,7 @@ import { loadAccountTabWidgets } from "app/features/account";
 import { loadCalculatorWidgets, loadKedaroBanner } from "app/features/fertiliser-calculator";
 import { loadLocationConfirmationDialog, preloadFieldScreens } from "app/features/fields";
 import { loadDlccResultCards } from "app/features/leaf-colour-chart";
-import { loadAdvisoryVideoWidgets, loadFarmChallengeWidgets } from "app/features/my-farm";
+import { loadAdvisoryVideoWidgets, loadFarmChallengeWidgets, loadMyFarmPopups } from "app/features/my-farm";
 import { preloadLocationScreens } from "app/features/location";
 import { loadPnDListItem } from "app/features/pest-alerts";
 import { loadPopularProductTile } from "app/features/shop";
@@ -22,6 +22,7 @@ export const widgets: {
   calculator?: Awaited<ReturnType<typeof loadCalculatorWidgets>>;
   shopTile?: Awaited<ReturnType<typeof loadPopularProductTile>>;
   pestAlerts?: Awaited<ReturnType<typeof loadPnDListItem>>;
+  myFarmPopups?: Awaited<ReturnType<typeof loadMyFarmPopups>>;
 } = {};
 
 // Every text group a story's widget reads.
@@ -50,6 +51,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
     calculator,
     shopTile,
     pestAlerts,
+    myFarmPopups,
   ] = await Promise.all([
     loadWeatherWidgets(),
     loadAccountTabWidgets(),
@@ -61,6 +63,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
     loadCalculatorWidgets(),
     loadPopularProductTile(),
     loadPnDListItem(),
+    loadMyFarmPopups(),
     preloadWidgets(),
     preloadFieldScreens(),
     preloadLocationScreens(),
@@ -77,6 +80,7 @@ export async function loadCatalogueWidgets(): Promise<void> {
     calculator,
     shopTile,
     pestAlerts,
+    myFarmPopups,
   });
 }
 

@@ -131,7 +131,40 @@ describe("a field's weekly advisories", () => {
   });
   after(() => devserver.close());
 
+  const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+  const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
+  const CABBAGE = "5fab9162-b9ea-4f36-8103-26d74b3c1c28";
+  const field = (uuid, cropCode, cropId = cropCode) => ({ uuid, cropCode, cropId, name: uuid });
+  // The fields the test token's farmer holds.
+  const holdFields = (fields) =>
+    fetch(`${devserver.urls.control}/state/mainApi`, {
+      method: "PATCH",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ fieldsByFarmer: { "token:dev-token": fields } }),
+    });
+  const advice = async (fieldId, language = "en") =>
+    (
+      await call("GET", `/advisory/vd_mobile/farmings/${fieldId}/advisories`, {
+        query: `?date=15/01/2026&country=IN&language=${language}`,
+      })
+    ).body.payload;
+
+  it("follows the field's crop: maize its own stages, an older paddy code paddy's, cabbage and strangers none", async () => {
+    await holdFields([field("maize-1", MAIZE), field("old-paddy", null, "VD_CROP_0001"), field("cabbage-1", CABBAGE)]);
+    const maize = await advice("maize-1", "sw");
+    assert.equal(maize[0].description, "Kagua magunzi kama kuna viwavijeshi vamizi");
+    assert.match(maize[0].contentUrl, /v=cob-filling-4$/);
+    const page = await (await fetch(maize[1].contentUrl)).text();
+    assert.match(page, /Kujaza gunzi/);
+    assert.match((await advice("old-paddy"))[0].contentUrl, /v=flowering-4$/);
+    assert.deepEqual(await advice("cabbage-1"), []);
+    assert.deepEqual(await advice("someone-elses"), []);
+    // A language the texts lack reads English, even one named like a property of every object.
+    assert.equal((await advice("maize-1", "toString"))[0].description, "Watch the cobs for fall armyworm");
+  });
+
   it("lists a video and an infographic a week, newest first, in the farmer's language, posters and pages its own", async () => {
+    await holdFields([field("field-1", PADDY)]);
     const query = "?date=15/01/2026&country=IN&language=hi";
     const answer = await call("GET", "/advisory/vd_mobile/farmings/field-1/advisories", { query });
     assert.equal(answer.status, 200);

@@ -46,6 +46,32 @@ describe("the marketplace's shops and products", () => {
     assert.deepEqual((await search(0, 0)).data.items, []);
   });
 
+  it("names each country's shops after shops and towns of that country", async () => {
+    const names = async (country) =>
+      (
+        await post("marketplace", `/${country}/shops/search`, {
+          distanceInMeters: 50000,
+          farmerLocation: { lat: 14.47, long: 100.12 },
+        }).then((r) => r.json())
+      ).data.items.map((shop) => shop.name);
+    const th = await names("th");
+    assert.equal(th.length, 8);
+    assert.ok(
+      th.every((name) => /[\u0E00-\u0E7F]/.test(name)),
+      th.join(),
+    );
+    for (const [country, town] of [
+      ["ke", "Nakuru"],
+      ["id", "Karawang"],
+      ["vn", "Cần Thơ"],
+      ["tz", "Morogoro"],
+    ]) {
+      const local = await names(country);
+      assert.ok(local[0].endsWith(town), `${country}: ${local[0]}`);
+      assert.ok(!local.some((name) => /Rampur|Kisan/.test(name)), local.join());
+    }
+  });
+
   it("refuses a search without a position, and serves ten products at most", async () => {
     const bad = await post("marketplace", "/in/shops/search", { distanceInMeters: 50000 });
     assert.equal(bad.status, 400);

@@ -58,13 +58,26 @@ describe("lazyComponent", () => {
       </Catcher>,
     );
     await act(async () => fail(new Error("offline")));
-    expect(screen.getByText("caught Error: offline")).toBeTruthy();
+    expect(screen.getByText("caught ChunkLoadError: offline")).toBeTruthy();
     // React reports the error the boundary caught.
     expect(logSink().take("error", /offline/).length).toBeGreaterThan(0);
     first.unmount();
 
     render(<Lazy word="maize" />);
     expect(loads).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands a fault of the chunk's code on as it is, not as a chunk that did not come", async () => {
+    const { loads, fail } = chunk();
+    const Lazy = lazyComponent(loads, () => null);
+    render(
+      <Catcher>
+        <Lazy word="maize" />
+      </Catcher>,
+    );
+    await act(async () => fail(new ReferenceError("plot is not defined")));
+    expect(screen.getByText("caught ReferenceError: plot is not defined")).toBeTruthy();
+    expect(logSink().take("error", /plot is not defined/).length).toBeGreaterThan(0);
   });
 
   it("draws at once after preload, with no fallback", async () => {

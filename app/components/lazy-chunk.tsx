@@ -10,16 +10,17 @@ import { StyleSheet, View } from "react-native";
 
 import { color } from "app/theme";
 
+import { ChunkLoadError } from "./load-failure/chunk-load-error";
 import { Loading } from "./loading";
 
 /**
  * Draws a component of a chunk that loads on first use: `fallback` for the moment the chunk takes, then the
  * component, and the component at once wherever the chunk is already there. A failed load is thrown for the
- * error boundary. It keeps the loaded component in state rather than suspending: React retries a suspended
- * boundary on its own lowest lanes, and in the browser a boundary whose chunk had arrived was seen to stay on its
- * fallback for good (nothing else left to draw, no retry ever scheduled); a state update always draws. The
- * arrived component is drawn as a transition, which React draws in slices with the fallback still shown: a whole
- * screen's first drawing would otherwise hold the page in one piece.
+ * error boundary (see `asChunkFailure`). It keeps the loaded component in state rather than suspending: React
+ * retries a suspended boundary on its own lowest lanes, and in the browser a boundary whose chunk had arrived was
+ * seen to stay on its fallback for good (nothing else left to draw, no retry ever scheduled); a state update always
+ * draws. The arrived component is drawn as a transition, which React draws in slices with the fallback still
+ * shown: a whole screen's first drawing would otherwise hold the page in one piece.
  */
 function loadedView<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -49,6 +50,19 @@ function loadedView<P extends object>(
 }
 
 /**
+ * A failed load as the screens' boundaries tell it: a chunk that did not come is a `ChunkLoadError`; a fault of the
+ * code it ran (a reference or syntax error, a type error not of a fetch) stays what it is, for the app's error view.
+ */
+function asChunkFailure(error: unknown): unknown {
+  if (error instanceof ChunkLoadError) return error;
+  const fault =
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    (error instanceof TypeError && !/fetch|network|load/i.test(error.message));
+  return fault ? error : new ChunkLoadError(error);
+}
+
+/**
  * Components of a chunk that loads on first use. Each draws nothing for the moment the chunk takes (a suspended
  * component could stay blank: see `loadedView`). Props (and a ref, which React passes as a prop) go through
  * unchanged.
@@ -62,7 +76,7 @@ export function lazyChunk<M extends object>(importChunk: () => Promise<M>) {
       (error: unknown) => {
         // A later use asks again: a chunk that failed over a bad connection may load the next time.
         pending = null;
-        throw error;
+        throw asChunkFailure(error);
       },
     );
     return pending;

@@ -338,6 +338,17 @@ export class DateFormatter {
     return isThai ? addYears(value, 543) : value;
   }
 
+  /**
+   * A date from a service as "dd/MM/yyyy", with the Buddhist year when `isThai`; "" for a date that does not read
+   * or lies past the year 9999 (or before the year 1), which no farmer's record holds.
+   */
+  static formatShownDate(date: Date, isThai: boolean): string {
+    const year = date.getFullYear();
+    if (Number.isNaN(date.getTime()) || year > 9999 || year < 1) return "";
+    const shown = DateFormatter.updateToThaiYear(date, isThai);
+    return Number.isNaN(shown.getTime()) ? "" : DateFormatter.format(shown);
+  }
+
   /** A new date shifted back from the Buddhist era when `isThai`. */
   static updateFromThaiToNormalYear(date: LooseDateInput | null | undefined, isThai: boolean): Date {
     const value = loose(date ?? Date.now());

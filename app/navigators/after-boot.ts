@@ -14,6 +14,8 @@ import { FarmerStoreModel } from "app/features/profile";
 import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
 import { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
 import { WeatherStoreModel } from "app/features/weather";
+import { preloadScreenFailure } from "app/components/load-failure/chunk-failure-boundary";
+import { afterFirstScreen } from "app/navigation/first-screen";
 import { registerFeatureStores } from "app/root-store/feature-stores";
 import { registerStores, type LazyStoreModels } from "app/root-store/store-registry";
 import { InitialScreen } from "app/features/sign-on";
@@ -28,6 +30,8 @@ import { Tabs } from "./tabs";
 // The links, pushes and reloaded addresses this chunk routes are checked by the routes' definitions.
 installRouteTable();
 exposeRouteTable();
+// A screen whose code does not come later (the farmer goes offline) finds its full failure view already here.
+afterFirstScreen(() => void preloadScreenFailure().catch(() => undefined));
 
 // The feature stores a few at a time, those the first screens after boot read first: mounting all at once holds the
 // page for long.

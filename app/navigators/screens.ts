@@ -1,4 +1,4 @@
-import { createElement, lazy, useEffect, type ComponentType } from "react";
+import { createElement, useEffect, type ComponentType } from "react";
 
 import {
   AboutOrvaneScreen,
@@ -130,12 +130,12 @@ type RouteScreens = {
 export const routeScreens: RouteScreens = {
   // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)
   BootScreen,
-  CountrySelectionScreen: lazy(() =>
+  CountrySelectionScreen: lazyComponent(() =>
     import("app/features/onboarding").then((m) => ({
       default: m.CountrySelectionScreen,
     })),
   ),
-  LanguageSelectionScreen: lazy(() =>
+  LanguageSelectionScreen: lazyComponent(() =>
     import("app/features/onboarding").then((m) => ({
       default: m.LanguageSelectionScreen,
     })),
@@ -145,7 +145,7 @@ export const routeScreens: RouteScreens = {
   // The main stack's own first routes
   InitialScreen,
   UpdateAppScreen,
-  ViewCouponQRCodeScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
+  ViewCouponQRCodeScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
   LocationRequiredModalScreen,
   SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: FertCalcRecommendationScreen,
@@ -155,7 +155,7 @@ export const routeScreens: RouteScreens = {
   // The screens index
   AboutUsScreen,
   AboutOrvaneScreen,
-  AppIntroScreen: lazy(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
+  AppIntroScreen: lazyComponent(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
   AppLoadFailureScreen,
   AuthorizationScreen,
   CnpItemList,
@@ -172,7 +172,7 @@ export const routeScreens: RouteScreens = {
   DeleteAccountReasonScreen,
   DeleteAccountScreen,
   DlccOutputScreen,
-  FarmLocationScreen: lazy(() =>
+  FarmLocationScreen: lazyComponent(() =>
     Promise.all([
       import("app/features/fields/screens/farm-location"),
       LocationScreen.preload(),
@@ -186,20 +186,22 @@ export const routeScreens: RouteScreens = {
   FertCalcNurseryStageDetailsScreen,
   FertCalcRecommendationCreateScreen,
   FertCalcRecommendationScreen,
-  FieldLocationCheckScreen: lazy(() => loadWeatherWidgets().then((m) => ({ default: m.FieldLocationCheckScreen }))),
+  FieldLocationCheckScreen: lazyComponent(() =>
+    loadWeatherWidgets().then((m) => ({ default: m.FieldLocationCheckScreen })),
+  ),
   FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
   HelpFaqScreen,
   ImageViewerScreen,
   InfographicScreen,
   IssueDetailsScreen,
   KedaroScreen,
-  LocationDetailsScreen: lazy(() =>
+  LocationDetailsScreen: lazyComponent(() =>
     Promise.all([import("app/features/fields/screens/location-details"), loadTextGroup("farm-location")]).then(
       ([m]) => ({ default: m.LocationDetailsScreen }),
     ),
   ),
   LocationScreen,
-  LoyaltyMicrositeScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyMicrositeScreen }))),
+  LoyaltyMicrositeScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyMicrositeScreen }))),
   MDOUserScreen,
   DuzAzOrirHomeScreen: withLocationScreens(DuzAzOrirHomeScreen),
   DuzAzOrirMapScreen,
@@ -209,7 +211,7 @@ export const routeScreens: RouteScreens = {
   NearbyStoresScreen,
   NotificationLoadingScreen,
   VuduzuZuvuroScreen,
-  Past30Next14DaysWeatherComparisonScreen: lazy(() =>
+  Past30Next14DaysWeatherComparisonScreen: lazyComponent(() =>
     loadWeatherWidgets().then((m) => ({
       default: m.Past30Next14DaysWeatherComparisonScreen,
     })),
@@ -221,13 +223,15 @@ export const routeScreens: RouteScreens = {
   PrivacyPolicyScreen,
   ProfileScreen,
   QontakScreen,
-  ReferFriendScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
+  ReferFriendScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
   ReportProductFormScreen,
   RequestDeleteAccountScreen,
-  RewardCampaignScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
-  RewardPlusScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
+  RewardCampaignScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
+  RewardPlusScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
   SettingScreen,
-  SpreadSprayScreen: withAdviceReads(lazy(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen })))),
+  SpreadSprayScreen: withAdviceReads(
+    lazyComponent(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen }))),
+  ),
   StaticShopFilterScreen,
   StaticShopListingsScreen,
   StoreLocatorScreen,
@@ -235,7 +239,7 @@ export const routeScreens: RouteScreens = {
   TermsAndConditionsScreen,
   UpdateProfileScreen,
   WeeklyForecastScreen: withForecastReads(
-    lazy(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
+    lazyComponent(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
   ),
   WelcomeEnhancedAppScreen,
   WhatIsVuduzuzuvuroScreen,
@@ -244,15 +248,15 @@ export const routeScreens: RouteScreens = {
   KedaroInnerPageScreen,
   ContactSupportScreen,
   InAppBrowserScreen,
-  ReferralBannerScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
-  LanguageScreen: lazy(() =>
+  ReferralBannerScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
+  LanguageScreen: lazyComponent(() =>
     import("app/features/onboarding").then((m) => ({
       default: m.LanguageSelectionScreen,
     })),
   ),
-  LoyaltyModalScreen: lazy(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyModalScreen }))),
+  LoyaltyModalScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyModalScreen }))),
   OrderModalScreen,
-  RewardPlus: lazy(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
+  RewardPlus: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
   ScanQR: ScanQRScreen,
   QRCodeScanner,
   QtlCmsNavigation: NewsFeedNavigator,
@@ -260,7 +264,7 @@ export const routeScreens: RouteScreens = {
   DlccFeedbackScreen,
 };
 
-// The weather routes' screens, reached through React's `lazy` behind their reads, load the weather chunk.
+// The weather routes' screens, loaded lazily behind their reads, load the weather chunk.
 const WEATHER_ROUTES = [
   "FieldLocationCheckScreen",
   "Past30Next14DaysWeatherComparisonScreen",

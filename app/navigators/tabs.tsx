@@ -29,6 +29,7 @@ import { withCheckedParams, type CheckedScreenProps } from "app/navigation/check
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { TAB_NAMES, type MainStackParamList, type TabName, type TabParamList } from "app/navigation/route-names";
 import { TabBarIcon } from "./tab-bar-icon";
+import { withSuspense } from "./with-suspense";
 import { openTabAfterTap } from "./tab-press";
 import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
@@ -57,13 +58,18 @@ function NewsTabScreen(props: { route?: { params?: { mismatchError?: string } } 
  * What each tab shows; a tab whose feature is not built shows the shared placeholder. A screen that loads on first
  * use carries its `preload`.
  */
-const tabScreens: Record<TabName, ComponentType<object> & { preload?: () => Promise<unknown> }> = {
-  HomeScreen,
-  MyFarmScreen,
-  StaticShopListingsScreen,
-  KedaroScreen,
-  Newsfeeds: NewsTabScreen,
-  Account: ProfileScreen,
+type TabScreen = ComponentType<object> & { preload?: () => Promise<unknown> };
+
+/** A tab whose code does not load says so in place, with Retry, above the tab bar. */
+const inBoundary = (Screen: TabScreen): TabScreen => Object.assign(withSuspense(Screen), { preload: Screen.preload });
+
+const tabScreens: Record<TabName, TabScreen> = {
+  HomeScreen: inBoundary(HomeScreen),
+  MyFarmScreen: inBoundary(MyFarmScreen),
+  StaticShopListingsScreen: inBoundary(StaticShopListingsScreen),
+  KedaroScreen: inBoundary(KedaroScreen),
+  Newsfeeds: inBoundary(NewsTabScreen),
+  Account: inBoundary(ProfileScreen),
 };
 
 /** The tabs' screens, each drawn with the params its tab's definition checked. */

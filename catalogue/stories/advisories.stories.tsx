@@ -1,7 +1,8 @@
 import { types } from "mobx-state-tree";
-import React from "react";
+import React, { useState } from "react";
 
 import { color } from "app/theme";
+import { Button } from "kits/ondri";
 
 import { Story, UseCase } from "../frames";
 import { pastAdvisorySamples } from "../samples/past-advisories";
@@ -220,3 +221,83 @@ export const offSeasonBannerStories: StoryUnit = (kit) =>
         <UseCase text="withData" usage="This is with data" />
       </Story>
     ));
+
+/** A popup shown at once; any answer hides it until "Show again" is tapped. */
+function ShownUntilAnswered({ popup }: { popup: (hide: () => void) => React.ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return shown ? (
+    <>{popup(() => setShown(false))}</>
+  ) : (
+    <Button title="Show again" type="Secondary" onPress={() => setShown(true)} />
+  );
+}
+
+export const myFarmPopupStories: StoryUnit = (kit) =>
+  storyGroup(kit, "MyFarmPopups", { parameters: { notes: "Popups a My Farm screen may show" } })
+    .add("FeedbackPopup", () => {
+      const { FeedbackPopup } = loaded("myFarmPopups");
+      return (
+        <Story>
+          <UseCase text="FeedbackPopup" usage="Asks whether a coupon purchase was paid as recorded">
+            <ShownUntilAnswered
+              popup={(hide) => (
+                <FeedbackPopup
+                  visible
+                  quantity={2}
+                  productName="Urea 45 kg"
+                  amountPaid={1000}
+                  currency="₹"
+                  notificationId="catalogue-feedback"
+                  onPressNegetiveButton={hide}
+                  onPressPositiveButton={hide}
+                  onRequestClose={hide}
+                />
+              )}
+            />
+          </UseCase>
+        </Story>
+      );
+    })
+    .add("LanguagePrompt", () => {
+      const { LanguagePrompt } = loaded("myFarmPopups");
+      return (
+        <Story>
+          <UseCase text="LanguagePrompt" usage="Offers a newly added language">
+            <ShownUntilAnswered
+              popup={(hide) => (
+                <LanguagePrompt
+                  onAccept={hide}
+                  onDecline={hide}
+                  subText="Kiswahili · Hindi · ไทย"
+                  accessibilityLabel="myFarm_languagePrompt"
+                />
+              )}
+            />
+          </UseCase>
+        </Story>
+      );
+    })
+    .add("MissingStatePopup", () => {
+      const { MissingStatePopup } = loaded("myFarmPopups");
+      return (
+        <Story>
+          <UseCase text="India" usage="Asks for the state of the farm">
+            <ShownUntilAnswered
+              popup={(hide) => <MissingStatePopup onContinue={hide} cropName="Paddy" userCountry="IN" />}
+            />
+          </UseCase>
+        </Story>
+      );
+    })
+    .add("MissingRegionPopup", () => {
+      const { MissingStatePopup } = loaded("myFarmPopups");
+      return (
+        <Story>
+          <UseCase text="Kenya" usage="Asks for the region of the farm">
+            <ShownUntilAnswered
+              popup={(hide) => <MissingStatePopup onContinue={hide} cropName="Maize" userCountry="KE" />}
+            />
+          </UseCase>
+        </Story>
+      );
+    });

@@ -35,8 +35,49 @@ const shopsBody = {
   },
 };
 
-const NAMES = ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"];
-const PLACES = ["Rampur", "Sitapur", "Barabanki", "Unnao", "Malihabad", "Kakori", "Mohanlalganj", "Bakshi"];
+// Each country's shops carry names and towns of that country: a shop's name is its first word, its town its second.
+const LOCAL_SHOPS = {
+  in: {
+    names: ["Kisan Seva Kendra", "Green Fields Agro", "Annadata Traders", "Mitti Agri Mart", "Harvest Point"],
+    places: ["Rampur", "Sitapur", "Barabanki", "Unnao", "Malihabad", "Kakori", "Mohanlalganj", "Bakshi"],
+  },
+  ke: {
+    names: [
+      "Mkulima Agrovet",
+      "Shamba Bora Supplies",
+      "Rift Valley Agro",
+      "Mavuno Farm Centre",
+      "Green Harvest Agrovet",
+    ],
+    places: ["Nakuru", "Eldoret", "Naivasha", "Molo", "Njoro", "Kericho", "Gilgil", "Narok"],
+  },
+  tz: {
+    names: ["Kilimo Bora Agrovet", "Mbeya Farm Supplies", "Shamba Letu", "Mazao Agro Centre", "Ukulima Traders"],
+    places: ["Morogoro", "Iringa", "Mbeya", "Dodoma", "Arusha", "Moshi", "Tanga", "Songea"],
+  },
+  th: {
+    names: ["ร้านเกษตรรุ่งเรือง", "สหกรณ์การเกษตรบ้านนา", "ศูนย์ปุ๋ยเกษตรไทย", "ร้านปุ๋ยทองคำ", "เกษตรภัณฑ์พัฒนา"],
+    places: ["สุพรรณบุรี", "อ่างทอง", "ชัยนาท", "สิงห์บุรี", "นครปฐม", "อยุธยา", "ลพบุรี", "กาญจนบุรี"],
+  },
+  id: {
+    names: ["Toko Tani Makmur", "Kios Pupuk Sejahtera", "UD Tani Jaya", "Toko Saprodi Subur", "Agro Mandiri"],
+    places: ["Karawang", "Subang", "Indramayu", "Cirebon", "Purwakarta", "Bekasi", "Cianjur", "Sukabumi"],
+  },
+  my: {
+    names: ["Kedai Baja Tani", "Agro Niaga", "Pertanian Jaya", "Kedai Tani Makmur", "Baja Hijau"],
+    places: ["Alor Setar", "Jitra", "Kangar", "Sungai Petani", "Kulim", "Gurun", "Pendang", "Yan"],
+  },
+  vn: {
+    names: [
+      "Đại lý Vật tư Nông nghiệp",
+      "Cửa hàng Phân bón Mùa Vàng",
+      "Nông sản Hưng Thịnh",
+      "Vật tư Phú Quý",
+      "Nhà Nông",
+    ],
+    places: ["Cần Thơ", "Sóc Trăng", "Vĩnh Long", "An Giang", "Đồng Tháp", "Hậu Giang", "Kiên Giang", "Bạc Liêu"],
+  },
+};
 // Offsets in metres north and east of the farmer; the distances follow from them.
 const OFFSETS = [
   [300, 350],
@@ -67,13 +108,14 @@ const moved = ({ lat, lng }, north, east) => ({
 export function nearbyShops(country, lat, long, radius) {
   if (lat === 0 && long === 0) return [];
   const farmer = { lat, lng: long };
+  const { names, places } = LOCAL_SHOPS[country] ?? LOCAL_SHOPS.in;
   return OFFSETS.map(([north, east], i) => {
     const at = moved(farmer, north, east);
     return {
       id: `${country}-shop-${i + 1}`,
-      name: `${NAMES[i % NAMES.length]} ${PLACES[i]}`,
+      name: `${names[i % names.length]} ${places[i]}`,
       imageUrl: null,
-      description: `Seeds, fertilisers and crop care in ${PLACES[i]}`,
+      description: `Seeds, fertilisers and crop care in ${places[i]}`,
       distance: metres(farmer, at),
       userId: `seller-${i + 1}`,
       productIds: [`p-10${(i % 2) + 1}`],

@@ -298,6 +298,29 @@ export async function rewardRoutes(app, { state, urls }) {
     referralCode: records.referralCode,
     referralLink: records.referralLink,
   }));
+  // Referral shares: one per share the farmer makes, each naming the place in the app it was made from, its link
+  // carrying the farmer's code and that place.
+  post(
+    "/farming/vd_mobile/referrals",
+    objectBody(
+      { channel: { type: "string", maxLength: 64 }, source: { type: "string", minLength: 1, maxLength: 64 } },
+      ["source"],
+    ),
+    (records, request) => {
+      const { source } = request.body;
+      const share = {
+        uuid: `ref-${randomBytes(6).toString("hex")}`,
+        code: records.referralCode,
+        link: `${records.referralLink}&source=${encodeURIComponent(source)}`,
+        completedCount: 0,
+        source,
+        content: null,
+      };
+      (records.referrals ??= []).push(share);
+      return share;
+    },
+  );
+  get("/farming/vd_mobile/referrals", (records) => records.referrals ?? []);
   get("/rewards/vd_mobile/referral-campaign", (_records, request) => {
     const money = moneyOf(request.query);
     return {

@@ -159,18 +159,19 @@ describe("weather service: the answers", () => {
   });
 
   it("describe the weather in the language asked, English for one it lacks", async () => {
-    const [hi, th, mr] = await Promise.all(
-      ["hi", "th", "mr"].map(async (lang) => (await read("/forecast/daily", query({ lang }))).json()),
+    const [hi, th, fr] = await Promise.all(
+      ["hi", "th", "fr"].map(async (lang) => (await read("/forecast/daily", query({ lang }))).json()),
     );
     // Tomorrow: the first day with a day half at 15:40.
     assert.match(hi[2].day.description, /[\u0900-\u097F]/);
     assert.match(th[2].day.description, /[\u0E00-\u0E7F]/);
-    assert.match(mr[2].day.description, /^[A-Za-z ]+$/);
+    assert.match(fr[2].day.description, /^[A-Za-z ]+$/);
     assert.match(hi[2].dayOfWeek, /[\u0900-\u097F]/);
   });
 
-  it("answer the five newer Indian languages in their scripts, with the frost words the app compares", async () => {
+  it("answer the newer Indian languages in their scripts, with the frost words the app compares", async () => {
     const scripts = {
+      mr: [/[\u0900-\u097F]/, "काही नाही"],
       te: [/[\u0C00-\u0C7F]/, "ఏదీలేదు"],
       kn: [/[\u0C80-\u0CFF]/, "ಯಾವುದೂ ಇಲ್ಲ"],
       gu: [/[\u0A80-\u0AFF]/, "એક પણ નહી"],

@@ -195,7 +195,7 @@ test.describe("th-TH, a maize field in rai", () => {
       country: "TH",
       language: "th",
       fields: [thaiMaizeField],
-      toolName: "แผ่นเทียบสีใบข้าวดิจิทัล",
+      toolName: "แผ่นเทียบสีใบดิจิทัล",
     });
     await expect(page.getByText("ผลการวัดที่บันทึกไว้").last()).toBeVisible({ timeout: START });
     await saveScreenshot("home");

@@ -181,7 +181,7 @@ test.describe("th-TH, the leaf colour chart's products", () => {
     saveScreenshot,
   }) => {
     await signInAs(page, { phone: "+66812345602", country: "TH", language: "th", fields: [thaiMaizeField] });
-    await page.getByText("แผ่นเทียบสีใบข้าวดิจิทัล", { exact: true }).first().click({ timeout: START });
+    await page.getByText("แผ่นเทียบสีใบดิจิทัล", { exact: true }).first().click({ timeout: START });
     await page.getByRole("button", { name: "วัดระดับไนโตรเจน" }).click({ timeout: START });
     await page.getByRole("button", { name: "ดำเนินการต่อ" }).click({ timeout: START });
     await page.getByLabel("dlcc_instructions_button_step1").click({ timeout: START });

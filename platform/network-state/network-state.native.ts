@@ -7,4 +7,10 @@ export const networkStateImpl: NetworkState = {
     const state = await Network.getNetworkStateAsync();
     return state.isConnected ?? null;
   },
+  watch(listener) {
+    const subscription = Network.addNetworkStateListener((state) => {
+      if (typeof state.isConnected === "boolean") listener(state.isConnected);
+    });
+    return () => subscription?.remove?.();
+  },
 };

@@ -1,4 +1,5 @@
-import { deferSharedChunk } from "./shared-chunk";
+import { deferSharedChunk, retryChunkLoads } from "./shared-chunk";
 
 // Runs on import: it must be in place before the first lazily loaded part is asked for.
 deferSharedChunk();
+retryChunkLoads();

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser side, by its file name (Jest's resolver would pick the phone side).
-const { deferSharedChunk, oneArrivalPerTask, oneLoadPerTask, SHARED_PIECES_ID } =
+const { deferSharedChunk, oneArrivalPerTask, oneLoadPerTask, SHARED_PIECES_ID, withRetries } =
   require("./shared-chunk.ts") as typeof import("./shared-chunk");
 
 function page(content?: string) {
@@ -151,5 +151,74 @@ describe("chunks that arrive together", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(handed).toEqual(["a", "b", "c", "d"]);
+  });
+});
+
+describe("a chunk that fails to load", () => {
+  /** A loader that fails its first `failures` calls. */
+  function flaky(failures: number) {
+    const calls: string[] = [];
+    const load = (path: string) => {
+      calls.push(path);
+      return calls.length <= failures ? Promise.reject(new Error("net::ERR_FAILED")) : Promise.resolve("loaded");
+    };
+    return { load, calls };
+  }
+  const waited: number[] = [];
+  const wait = (ms: number) => {
+    waited.push(ms);
+    return Promise.resolve();
+  };
+  beforeEach(() => waited.splice(0));
+
+  it.each([
+    ["loads on the second try", 1, "loaded", [1000]],
+    ["loads on the last try", 2, "loaded", [1000, 3000]],
+    ["fails once every try failed", 3, "net::ERR_FAILED", [1000, 3000]],
+  ])("%s", async (_case, failures, outcome, delays) => {
+    const { load, calls } = flaky(failures);
+    const retried = withRetries(load, { delays: [1000, 3000], offline: () => false, wait });
+    const result = await retried("/a.js").catch((error: Error) => error.message);
+    expect(result).toBe(outcome);
+    expect(waited).toEqual(delays);
+    expect(calls).toHaveLength(delays.length + 1);
+  });
+
+  it("is told at once on a device that says it is offline", async () => {
+    const { load, calls } = flaky(5);
+    await expect(withRetries(load, { delays: [1000, 3000], offline: () => true, wait })("/a.js")).rejects.toThrow(
+      "net::ERR_FAILED",
+    );
+    expect(calls).toHaveLength(1);
+    expect(waited).toEqual([]);
+  });
+  it("tells its asker it did not come once the limit is over, when the script stalls", async () => {
+    jest.useFakeTimers();
+    try {
+      const stalled = withRetries(() => new Promise(() => undefined), { limitMs: 30000 });
+      const told = stalled("/a.js").catch((error: Error) => error.name);
+      jest.advanceTimersByTime(29999);
+      await Promise.resolve();
+      jest.advanceTimersByTime(1);
+      expect(await told).toBe("ChunkTimeoutError");
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it("tries no more than the limit leaves room for", async () => {
+    let clock = 0;
+    const { load, calls } = flaky(5);
+    const retried = withRetries(load, {
+      delays: [1000, 3000],
+      offline: () => false,
+      wait: async (ms) => {
+        clock += ms;
+      },
+      limitMs: 2500,
+      now: () => clock,
+    });
+    await expect(retried("/a.js")).rejects.toThrow("net::ERR_FAILED");
+    expect(calls).toHaveLength(2);
   });
 });

@@ -104,3 +104,67 @@ export function deferSharedChunk(host: Record<string, unknown> = globalThis as n
   };
   host[LOADER] = loadWithShared;
 }
+
+/** How long a failed chunk load waits before each further try. */
+export const CHUNK_RETRY_DELAYS_MS = [1000, 3000];
+/** How long a chunk's loads, its further tries included, may take before its asker is told it did not come. */
+export const CHUNK_LOAD_LIMIT_MS = 30000;
+
+const deviceOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
+
+/** A chunk that did not come within the limit: its script may still be on its way, and is taken when it comes. */
+export class ChunkTimeoutError extends Error {
+  override readonly name = "ChunkTimeoutError";
+  readonly code = "ETIMEDOUT";
+}
+
+export interface RetryOptions {
+  delays?: readonly number[];
+  offline?: () => boolean;
+  wait?: (ms: number) => Promise<void>;
+  limitMs?: number;
+  now?: () => number;
+}
+
+/**
+ * A chunk that fails to load (a dropped connection, a server that stumbled) is asked for again after each of
+ * `delays`, before its asker hears of the failure; a device that says it is offline is told at once, so its screen
+ * can say so, and asks again once it is back. Whatever happens, the asker hears within `limitMs`: a script
+ * element has no time-out of its own, and a stalled one would keep its screen waiting for good.
+ */
+export function withRetries(
+  load: LoadBundle,
+  {
+    delays = CHUNK_RETRY_DELAYS_MS,
+    offline = deviceOffline,
+    wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    limitMs = CHUNK_LOAD_LIMIT_MS,
+    now = Date.now,
+  }: RetryOptions = {},
+): LoadBundle {
+  return (bundle) => {
+    const deadline = now() + limitMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new ChunkTimeoutError(`${bundle} did not load in ${limitMs} ms`)), limitMs);
+    });
+    const tries = async () => {
+      for (let attempt = 0; ; attempt += 1) {
+        try {
+          return await load(bundle);
+        } catch (error) {
+          const delay = delays[attempt];
+          if (delay === undefined || offline() || now() + delay >= deadline) throw error;
+          await wait(delay);
+        }
+      }
+    };
+    return Promise.race([tries(), limit]).finally(() => clearTimeout(timer));
+  };
+}
+
+/** Every chunk load of the page goes through `withRetries`. */
+export function retryChunkLoads(host: Record<string, unknown> = globalThis as never): void {
+  const load = host[LOADER] as LoadBundle | undefined;
+  if (typeof load === "function") host[LOADER] = withRetries(load);
+}

@@ -211,12 +211,13 @@ function Skeleton() {
   );
 }
 
-/** The reading's date as day/month/year, in the Buddhist era for Thailand; empty for an empty or unreadable date. */
-export function readingDate(date: string | undefined, isThai: boolean | undefined): string {
-  if (!date) return "";
-  const parsed = new Date(date);
-  if (Number.isNaN(parsed.getTime())) return "";
-  return DateFormatter.getDateInDDMMYY(DateFormatter.updateToThaiYear(parsed, !!isThai));
+/**
+ * The reading's date as day/month/year, in the Buddhist era for Thailand; empty for an empty or unreadable date,
+ * one past the year 9999, and any value that is not text.
+ */
+export function readingDate(date: unknown, isThai: boolean | undefined): string {
+  if (typeof date !== "string" || !date) return "";
+  return DateFormatter.formatShownDate(new Date(date), !!isThai);
 }
 
 /** The badge picture of a score: "dlccRating6" from 5 up. */

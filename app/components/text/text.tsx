@@ -3,6 +3,7 @@ import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type Tex
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { defaultFontScaling } from "kits/ondri/font-scaling";
+import { clampedTextStyle, useFittedText } from "kits/ondri/text-lines";
 
 import { mergeStyles } from "../style-helpers";
 import { pickText } from "./pick-text";
@@ -22,12 +23,16 @@ export interface TextProps extends RNTextProps {
   children?: React.ReactNode;
 }
 
-/** The app's plain text. */
+/** The app's plain text; one cut after some lines ends within them (see kits/ondri/text-lines). */
 export function Text({ preset = "default", tx, txOptions, text, children, style, ...rest }: TextProps) {
   const content = pickText({ tx, txOptions, text }) ?? children;
   const base = Object.prototype.hasOwnProperty.call(presets, preset) ? presets[preset] : presets.default;
+  const merged = mergeStyles<TextStyle>(base, style);
+  const outerRef = (rest as { ref?: React.Ref<unknown> }).ref;
+  const fitted = useFittedText(!!rest.adjustsFontSizeToFit, merged, rest.minimumFontScale, outerRef);
+  const clamp = clampedTextStyle(merged, rest.numberOfLines);
   return (
-    <RNText allowFontScaling={defaultFontScaling()} {...rest} style={mergeStyles<TextStyle>(base, style)}>
+    <RNText allowFontScaling={defaultFontScaling()} {...rest} {...fitted} style={clamp ? [merged, clamp] : merged}>
       {content}
     </RNText>
   );

@@ -1,4 +1,5 @@
 import { Config } from "app/config/config";
+import { currencyDecimals, groupThousands } from "app/utils";
 
 const LATIN_NAME = /^[A-Za-z. ]*$/;
 // Digits (also Devanagari ones) and these signs never belong in a name.
@@ -19,12 +20,17 @@ export function isValidEmail(value: unknown): boolean {
   return EMAIL.test(String(value ?? "").toLowerCase());
 }
 
-const group = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+/** A text that is one number and nothing else, exponent and sign included ("1e+21", "0.30000000000000004"). */
+const NUMBER_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)(e[-+]?\d+)?$/i;
 
-/** Groups the whole-number part of each number in the text by thousands; decimals stay as they are. */
+/**
+ * A money amount (or a count) grouped by thousands: "1,234,567", "12,345.75". A number, or a text that is one,
+ * has two decimals, left out for a whole amount, and never float noise or an exponent; a number that is not
+ * finite gives "". Any other text keeps its characters, each run of digits grouped.
+ */
 export function formatCurrencyValue(value: unknown): string {
-  return String(value ?? "").replace(/\d+(\.\d+)?/g, (number) => {
-    const [whole, fraction] = number.split(".");
-    return fraction === undefined ? group(whole) : `${group(whole)}.${fraction}`;
-  });
+  if (typeof value === "number") return groupThousands(currencyDecimals(value));
+  const text = String(value ?? "");
+  if (NUMBER_TEXT.test(text.trim())) return groupThousands(currencyDecimals(Number(text)));
+  return text.replace(/\d+(\.\d+)?/g, (number) => groupThousands(number));
 }

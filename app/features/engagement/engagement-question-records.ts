@@ -40,57 +40,91 @@ export interface EngagementQuestionResponse {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === "string" ? value : "");
-const idText = (value: unknown) =>
-  typeof value === "number" && Number.isFinite(value) ? String(value) : typeof value === "string" ? value : "";
-const icon = (value: unknown) => (isRecord(value) && typeof value.url === "string" ? { url: value.url } : null);
 
-/**
- * One wire question as a record, read field by field: none when it has no id or no question text. Options and
- * units without an id are left out; a missing list reads as empty.
- */
-export function engagementQuestionSnapshot(wire: unknown): EngagementQuestionSnapshot | null {
-  if (!isRecord(wire)) return null;
-  const id = idText(wire.id);
-  const question = text(wire.question);
-  if (!id || !question) return null;
-  const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+/** Why a wire question cannot be held: the read of the whole answer fails with it. */
+export class UnreadableQuestionError extends Error {
+  constructor(what: string, field: string) {
+    super(`An engagement ${what} has no readable ${field}`);
+    this.name = "UnreadableQuestionError";
+  }
+}
+
+/** A reader of one wire object's fields, each required unless asked for as optional. */
+function fieldsOf(wire: unknown, what: string) {
+  if (!isRecord(wire)) throw new UnreadableQuestionError(what, "record");
+  const fail = (field: string): never => {
+    throw new UnreadableQuestionError(what, field);
+  };
   return {
-    id,
-    question,
-    category: text(wire.category),
-    type: text(wire.type),
-    options: list(wire.options).flatMap((option) =>
-      idText(option.id)
-        ? [
-            {
-              id: idText(option.id),
-              name: text(option.name),
-              value: text(option.value),
-              isOther: option.isOther === true,
-              icon: icon(option.icon),
-              selectedIcon: icon(option.selectedIcon),
-              poll: typeof option.poll === "number" && Number.isFinite(option.poll) ? option.poll : null,
-            },
-          ]
-        : [],
-    ),
-    units: list(wire.units).flatMap((unit) =>
-      idText(unit.id) ? [{ id: idText(unit.id), name: text(unit.name), value: text(unit.value) }] : [],
-    ),
-    cmsId: typeof wire.cmsId === "number" && Number.isFinite(wire.cmsId) ? wire.cmsId : 0,
-    isAnswered: wire.isAnswered === true,
-    response: typeof wire.response === "string" ? wire.response : null,
+    text: (field: string) => (typeof wire[field] === "string" ? (wire[field] as string) : fail(field)),
+    id: (field: string) => {
+      const value = wire[field];
+      if (typeof value === "number" && Number.isFinite(value)) return String(value);
+      return typeof value === "string" && value !== "" ? value : fail(field);
+    },
+    number: (field: string) => {
+      const value = wire[field];
+      return typeof value === "number" && Number.isFinite(value) ? value : fail(field);
+    },
+    boolean: (field: string) => (typeof wire[field] === "boolean" ? (wire[field] as boolean) : fail(field)),
+    list: (field: string) => (Array.isArray(wire[field]) ? (wire[field] as unknown[]) : fail(field)),
+    /** Null when absent or null; otherwise it must read. */
+    optional: <T>(field: string, read: (value: unknown) => T | null): T | null => {
+      const value = wire[field];
+      if (value === undefined || value === null) return null;
+      return read(value) ?? fail(field);
+    },
   };
 }
 
-/** The readable questions of an answer's payload, in its order (a repeated id keeps its first); none for no list. */
+const iconOf = (value: unknown) => (isRecord(value) && typeof value.url === "string" ? { url: value.url } : null);
+const finiteNumber = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : null);
+const textOf = (value: unknown) => (typeof value === "string" ? value : null);
+
+/**
+ * One wire question as a record. Every field is required but `response`, and an option's `icon`, `selectedIcon`
+ * and `poll`; a question, option or unit that lacks one, or holds another type in it, throws
+ * `UnreadableQuestionError`, so the read of the whole answer fails.
+ */
+export function engagementQuestionSnapshot(wire: unknown): EngagementQuestionSnapshot {
+  const question = fieldsOf(wire, "question");
+  return {
+    id: question.id("id"),
+    question: question.text("question"),
+    category: question.text("category"),
+    type: question.text("type"),
+    options: question.list("options").map((item) => {
+      const option = fieldsOf(item, "option");
+      return {
+        id: option.id("id"),
+        name: option.text("name"),
+        value: option.text("value"),
+        isOther: option.boolean("isOther"),
+        icon: option.optional("icon", iconOf),
+        selectedIcon: option.optional("selectedIcon", iconOf),
+        poll: option.optional("poll", finiteNumber),
+      };
+    }),
+    units: question.list("units").map((item) => {
+      const unit = fieldsOf(item, "unit");
+      return { id: unit.id("id"), name: unit.text("name"), value: unit.text("value") };
+    }),
+    cmsId: question.number("cmsId"),
+    isAnswered: question.boolean("isAnswered"),
+    response: question.optional("response", textOf),
+  };
+}
+
+/**
+ * The questions of an answer's payload, in its order (a repeated id keeps its first); none for no list. Throws
+ * `UnreadableQuestionError` when one question cannot be read.
+ */
 export function mapEngQnResponseToEngQnModel(payload: unknown): EngagementQuestionSnapshot[] | null {
   if (!Array.isArray(payload)) return null;
   const ids = new Set<string>();
   return payload.flatMap((wire) => {
     const question = engagementQuestionSnapshot(wire);
-    if (!question || ids.has(question.id)) return [];
+    if (ids.has(question.id)) return [];
     ids.add(question.id);
     return [question];
   });

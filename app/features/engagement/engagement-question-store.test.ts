@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
 import { checkForQuestionsAnswered, getResumeQuestionStep } from "./engagement-question-records";
@@ -78,20 +79,44 @@ describe("the farming question store", () => {
     expect(questions.readLoadingState.error).toBeTruthy();
   });
 
-  it("reads what it can of malformed questions and keeps none of an answer of another shape", async () => {
+  const option = { id: 3, name: "Yes", value: "yes", isOther: false };
+  it.each<[string, unknown]>([
+    ["a question without cmsId", question(1, false, { cmsId: undefined })],
+    ["a question whose isAnswered is text", question(1, false, { isAnswered: "false" })],
+    ["a question without options", question(1, false, { options: undefined })],
+    ["a question without units", question(1, false, { units: null })],
+    ["a question without an id", question("", false)],
+    ["a question without its category", question(1, false, { category: undefined })],
+    ["an option without a value", question(1, false, { options: [{ ...option, value: undefined }] })],
+    ["an option whose icon has no url", question(1, false, { options: [{ ...option, icon: {} }] })],
+    ["a unit without a name", question(1, false, { units: [{ id: 1, value: "bag" }] })],
+    ["something that is no question", "junk"],
+  ])("fails the whole read for %s, holding no question and the error", async (_name, bad) => {
     const questions = store();
     answers = {
-      "GET f-1": [
-        {
-          body: {
-            payload: [question(1, false, { options: null, units: "x" }), { question: "no id" }, "junk", question(1)],
-          },
-        },
-        { body: { questions: [] } },
-      ],
+      "GET f-1": [{ body: { payload: [question(1)] } }, { body: { payload: [question(2), bad, question(3)] } }],
     };
     await questions.read("f-1");
-    expect(questions.engagementQuestions.map((q) => [q.id, q.options.length])).toEqual([["1", 0]]);
+    expect(questions.questionsCount).toBe(1);
+    await questions.read("f-1");
+    expect(questions.questionsCount).toBe(0);
+    expect((questions.readLoadingState.error as Error).name).toBe("UnreadableQuestionError");
+    expect(logSink().take("error", /farming questions could not be read/)).toHaveLength(1);
+  });
+
+  it("holds a question without response and an option without pictures or poll, each as none", async () => {
+    const questions = store();
+    const bare = { id: 4, name: "No", value: "no", isOther: true };
+    answers = { "GET f-1": [{ body: { payload: [question(1, false, { response: undefined, options: [bare] })] } }] };
+    await questions.read("f-1");
+    expect(questions.engagementQuestions[0].response).toBeNull();
+    expect(questions.engagementQuestions[0].options[0]).toMatchObject({ icon: null, selectedIcon: null, poll: null });
+    expect(questions.readLoadingState.error).toBeNull();
+  });
+
+  it("reads an answer of another shape as bad-data, holding no question", async () => {
+    const questions = store();
+    answers = { "GET f-1": [{ body: { questions: [] } }] };
     await questions.read("f-1");
     expect(questions.questionsCount).toBe(0);
     expect((questions.readLoadingState.error as Error).message).toBe("bad-data");

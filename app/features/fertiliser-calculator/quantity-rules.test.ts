@@ -1,8 +1,9 @@
+import * as fc from "fast-check";
 import { hasNurseryStage, staticStageNoteKey } from "./advice-tables";
 import { testLookups } from "app/i18n/testing/lookups";
 
 import { quantityWords } from "./components/texts";
-import { getPerTreeRequirement, packLabelKey, packQuantity, roundQuantity } from "./quantity-rules";
+import { getPerTreeRequirement, packLabelKey, packQuantity, readQuantity, roundQuantity } from "./quantity-rules";
 import { stageRows } from "./stage-rows";
 import { treeRange } from "./tree-range";
 import { cropStage, PADDY, PUNJAB, stageProduct } from "./test-forms";
@@ -65,8 +66,40 @@ describe("quantities", () => {
     ["", ""],
     ["some kg", "some kg"],
     ["12 tonnes", "12.0 tonnes"],
+    ["-21.74 kg", ""],
+    ["2e5 kg", ""],
+    [`${"9".repeat(400)} kg`, ""],
+    ["1000000000000000000000 kg", "1000000000000000000000.0 kg"],
   ])("%s reads %s", (quantity, expected) => {
     expect(roundQuantity(quantity, words)).toBe(expected);
+  });
+
+  it.each([
+    ["-3 bags", ""],
+    ["3 sacks", "3 sacks"],
+  ])("the packs %s read %p", (quantity, expected) => {
+    expect(packQuantity(quantity, words)).toBe(expected);
+  });
+
+  it.each([[null], [12], [{ quantity: "12 kg" }], [["12 kg"]]])("%p reads as no quantity", (value) => {
+    expect(readQuantity(value)).toBeNull();
+  });
+
+  it("no quantity text shows a negative figure, an exponent or noise, whatever the engine writes", () => {
+    const written = fc.oneof(
+      fc.string(),
+      fc.tuple(fc.double(), fc.constantFrom(" kg", " ml", " g", " bags", " btl", "")).map(([n, u]) => `${n}${u}`),
+    );
+    fc.assert(
+      fc.property(written, (quantity) => {
+        for (const text of [roundQuantity(quantity, words), packQuantity(quantity, words)]) {
+          if (/\d/.test(text) && text !== quantity) expect(text).toMatch(/^\d+(\.\d+)?(\s|$)/);
+        }
+        const read = readQuantity(quantity);
+        if (read) expect(Number.isFinite(Number(read.number)) && Number(read.number) >= 0).toBe(true);
+      }),
+      { numRuns: 3000 },
+    );
   });
 
   it.each([

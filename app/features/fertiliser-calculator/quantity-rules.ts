@@ -1,5 +1,7 @@
 // How the engine's quantities are shown: rounded, in litres or kilograms from 1000 on, per plant where the plan
 // counts plants, and the pack label of a product.
+import { fixedDecimals } from "app/utils";
+
 import { hectaresOf } from "./request-rules";
 
 /** The units the engine writes after its quantities. */
@@ -48,10 +50,15 @@ export interface QuantityWords {
   packs: (unit: PackUnit, count: number) => string;
 }
 
-/** A quantity as the engine writes it: its leading number as written, and its unit when it is one the app knows. */
-export function readQuantity(text: string): { number: string; unit: QuantityUnit | null; unitText: string } | null {
-  const match = /^\s*(-?\d+(?:\.\d+)?)/.exec(text);
-  if (!match) return null;
+/**
+ * A quantity as the engine writes it: its leading number as written, and its unit when it is one the app knows.
+ * Null for anything but text, and for a number no plan can hold: negative ("-21.74 kg"), in exponent form or
+ * beyond any number.
+ */
+export function readQuantity(text: unknown): { number: string; unit: QuantityUnit | null; unitText: string } | null {
+  if (typeof text !== "string") return null;
+  const match = /^\s*(\d+(?:\.\d+)?)(?![\d.eE])/.exec(text);
+  if (!match || !Number.isFinite(Number(match[1]))) return null;
   const unitText = text.slice(match[0].length).trim();
   return { number: match[1], unit: ENGINE_UNITS[unitText.toLowerCase()] ?? null, unitText };
 }
@@ -71,24 +78,32 @@ function unitWord(unit: QuantityUnit, amount: number, words: QuantityWords): str
   }
 }
 
+/** What a quantity that does not read shows: a text of words alone ("as needed") as it stands, a figure none. */
+const unreadable = (quantity: unknown) => (typeof quantity === "string" && !/\d/.test(quantity) ? quantity : "");
+
 /**
  * "12.5 kg" from "12.46 kg", in the farmer's words; 1000 ml or g and more in litres or kilograms. A text without a
- * number stays, and a unit the app does not know is kept as written.
+ * number stays, a figure that does not read ("-21.74 kg") shows nothing, and a unit the app does not know is kept
+ * as written.
  */
 export function roundQuantity(quantity: string, words: QuantityWords): string {
   const read = readQuantity(quantity);
-  if (!read) return quantity;
+  if (!read) return unreadable(quantity);
   const rounded = Number(Number(read.number).toFixed(1));
-  if (read.unit === "ml" && rounded >= 1000) return `${(rounded / 1000).toFixed(1)} ${words.liters}`;
-  if (read.unit === "g" && rounded >= 1000) return `${(rounded / 1000).toFixed(1)} ${words.kgs}`;
+  if (read.unit === "ml" && rounded >= 1000) return `${fixedDecimals(rounded / 1000, 1)} ${words.liters}`;
+  if (read.unit === "g" && rounded >= 1000) return `${fixedDecimals(rounded / 1000, 1)} ${words.kgs}`;
   const unit = read.unit ? unitWord(read.unit, rounded, words) : read.unitText;
-  return `${rounded.toFixed(1)} ${unit}`;
+  return `${fixedDecimals(rounded, 1)} ${unit}`;
 }
 
-/** "3 bags" in the farmer's words, the number as the engine wrote it; a unit the app does not know stays. */
+/**
+ * "3 bags" in the farmer's words, the number as the engine wrote it; a unit the app does not know stays, and a
+ * figure that does not read shows nothing.
+ */
 export function packQuantity(quantity: string, words: QuantityWords): string {
   const read = readQuantity(quantity);
-  if (!read?.unit) return quantity;
+  if (!read) return unreadable(quantity);
+  if (!read.unit) return quantity;
   return `${read.number} ${unitWord(read.unit, Number(read.number), words)}`;
 }
 

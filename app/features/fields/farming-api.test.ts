@@ -1,4 +1,5 @@
 import { logSink } from "app/services/logger/testing";
+import * as fc from "fast-check";
 import { http, HttpResponse } from "msw";
 
 import { Api } from "app/services/api/api";
@@ -7,7 +8,7 @@ import { DeviceLogs } from "app/services/logger";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { keyValueStore } from "platform/key-value-store";
 
-import { CNP_DATA_CACHE, FarmingApi } from "./farming-api";
+import { CNP_DATA_CACHE, FarmingApi, withShowableAmounts } from "./farming-api";
 
 const MAIN = "https://main.test";
 const STATIC = "https://static.test";
@@ -294,5 +295,37 @@ describe("FarmingApi.getCNPData", () => {
     server.use(http.get(`${STATIC}/verdaloo/:country/:crop/index.json`, () => new HttpResponse("{not json")));
     expect(await makeApi().getCNPData(PADDY, "IN", "en")).toEqual({ kind: "bad-data" });
     expect(await keyValueStore.getItem(storedKey("en"))).toBeNull();
+  });
+});
+
+describe("a field's amounts as the fields answer gives them", () => {
+  const field = (plot: Record<string, unknown>, targetYield: unknown = null) =>
+    ({ uuid: "f-1", name: "Rampur", tools: [], plot, targetYield }) as never;
+  const usable = (value: unknown) =>
+    value === null || value === undefined || (typeof value === "number" && Number.isFinite(value) && value >= 0);
+
+  it("keeps a size of -2 acres or one beyond any number as no size, and a fitting one as it is", () => {
+    const read = withShowableAmounts(
+      field(
+        { area: { value: -2, unit: "Acre" }, perimeter: { value: Infinity, unit: "m" }, size: 8094 },
+        { value: 4.5, unit: "t/ha" },
+      ),
+    );
+    expect(read.plot).toMatchObject({ area: { value: null, unit: "Acre" }, perimeter: { value: null }, size: 8094 });
+    expect(read.targetYield).toEqual({ value: 4.5, unit: "t/ha" });
+  });
+
+  it("never keeps a negative or non-finite amount, whatever the numbers", () => {
+    const amount = fc.oneof(fc.double(), fc.constantFrom(null, -0, Infinity, -Infinity, NaN));
+    fc.assert(
+      fc.property(amount, amount, amount, amount, (area, perimeter, size, yieldValue) => {
+        const read = withShowableAmounts(
+          field({ area: { value: area }, perimeter: { value: perimeter }, size }, { value: yieldValue }),
+        );
+        const plot = read.plot!;
+        expect([plot.area?.value, plot.perimeter?.value, plot.size, read.targetYield?.value].every(usable)).toBe(true);
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

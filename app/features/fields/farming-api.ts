@@ -2,7 +2,7 @@ import type { ApiResponse, ApisauceInstance } from "apisauce";
 
 import { Cache, getResponseProblem, readApiResult, type ApiResult, type GeneralApiProblem } from "app/services/api";
 import { AppLogger } from "app/services/logger";
-import { isRecord } from "app/utils";
+import { amountOrNull, isRecord } from "app/utils";
 
 import { CNPDocumentObjectModel, FarmingModel, type CNPDocument, type FarmingSnapshot } from "./farming-model";
 
@@ -85,9 +85,33 @@ const COUNTRY_ID = /^[a-z]{2}$/;
 
 const isFieldRecord = (value: unknown): value is FarmingSnapshot => isRecord(value) && FarmingModel.is(value);
 
-/** The answer's list when every entry is a field record; null otherwise. */
+/** A number the field's size, boundary length or yield cannot be (negative, not finite) becomes no number. */
+const measure = <T extends { value?: number | null } | null | undefined>(record: T): T =>
+  record && typeof record.value === "number" ? { ...record, value: amountOrNull(record.value) } : record;
+
+/**
+ * A field record with every amount it shows checked: a size of -2 acres or Infinity is kept as no size, so the
+ * screens show none rather than a wrong figure.
+ */
+export function withShowableAmounts(field: FarmingSnapshot): FarmingSnapshot {
+  const plot = field.plot;
+  return {
+    ...field,
+    plot: plot
+      ? {
+          ...plot,
+          area: measure(plot.area),
+          perimeter: measure(plot.perimeter),
+          size: typeof plot.size === "number" ? amountOrNull(plot.size) : plot.size,
+        }
+      : plot,
+    targetYield: measure(field.targetYield),
+  };
+}
+
+/** The answer's list when every entry is a field record, their amounts checked; null otherwise. */
 function fieldList(data: unknown): FarmingSnapshot[] | null {
-  return Array.isArray(data) && data.every(isFieldRecord) ? data : null;
+  return Array.isArray(data) && data.every(isFieldRecord) ? data.map(withShowableAmounts) : null;
 }
 
 const isDocument = (value: unknown): value is CNPDocument => isRecord(value) && CNPDocumentObjectModel.is(value);
@@ -195,7 +219,7 @@ export class FarmingApi {
     if (!PATH_ID.test(uuid)) return { kind: "bad-data" };
     const result = await readApiResult(
       () => this.api.client.patch(`${FARMINGS_PATH}/${uuid}`, patch),
-      ({ data }) => (isFieldRecord(data) ? { farming: data } : null),
+      ({ data }) => (isFieldRecord(data) ? { farming: withShowableAmounts(data) } : null),
     );
     if (result.kind === "ok") await dropStoredFieldList();
     return result;
@@ -204,7 +228,7 @@ export class FarmingApi {
   async createField(record: FieldPatch): Promise<FieldResult> {
     const result = await readApiResult(
       () => this.api.client.post(NEW_FIELD_PATH, record),
-      ({ data }) => (isFieldRecord(data) ? { field: data } : null),
+      ({ data }) => (isFieldRecord(data) ? { field: withShowableAmounts(data) } : null),
     );
     if (result.kind !== "ok") AppLogger.error("Create field is failing");
     else await dropStoredFieldList();

@@ -6,6 +6,7 @@ import {
   type FieldDetailsNext,
   type FieldFlowSteps,
   type MainStackParamList,
+  type PlaceParams,
 } from "app/navigation/route-names";
 
 /** What a field flow does, carried as the route parameter `action` through every screen of the chain. */
@@ -45,6 +46,8 @@ export interface LocationScreenOptions extends FieldFlowSteps {
   source?: string;
   destination?: string;
   initialLocation?: { latitude?: number | null; longitude?: number | null } | null;
+  /** The place to start from, when its address is known already (the device's last known place). */
+  address?: PlaceParams | null;
   cropId?: string | null;
   /** The saved field being changed: the route carries its uuid, the picker's subtitle its crop name. */
   fieldDetails?: { uuid?: string | null; cropName?: string | null };
@@ -65,6 +68,7 @@ export function navigateToLocationScreen(options: LocationScreenOptions): () => 
       source: options.source,
       action,
       initialLocation: options.initialLocation ?? undefined,
+      ...(options.address ? { address: options.address } : {}),
       cropId: options.cropId ?? undefined,
       ...(fieldDetails?.uuid ? { farmingId: fieldDetails.uuid } : {}),
       ...(options.toFieldDetails ? { next: "fieldDetails" as const } : {}),

@@ -1,6 +1,7 @@
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { parked } from "app/navigation/parked-routes";
 import { recordNavigation, resetParkedRoutes } from "app/navigation/testing";
+import { installFakeReverseGeocoder } from "app/features/profile/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";
 
 import { ARRIVAL_ORDER, createArrivalSteps, runArrival, watchArrival, type ArrivalContext } from "./home-arrival";
@@ -222,6 +223,28 @@ describe("Home's arrival", () => {
     runArrival(createArrivalSteps(context()).steps);
     await settle();
     expect(calls.filter((c) => c.startsWith("check") || c.startsWith("getDevice"))).toEqual([]);
+  });
+
+  it("fills the address line from the profile's position once the farmer signs on, before any tour", async () => {
+    const geocoder = installFakeReverseGeocoder({ formattedAddress: "Hosur", locality: "Hosur", region: "TN" });
+    const ctx = context();
+    const { steps } = createArrivalSteps(ctx);
+    runArrival(steps);
+    const stop = watchArrival(ctx, steps);
+    stores.farmerStore.setFarmer({
+      uuid: "f-2",
+      userId: "u-2",
+      authProviderId: "a-2",
+      phoneNumber: "+919800000002",
+      preferences: { language: "en" },
+      address: { latitude: 12.74, longitude: 77.83 },
+    } as never);
+    await settle();
+    expect(geocoder.calls.map(({ lat, lng }) => [lat, lng])).toEqual([[12.74, 77.83]]);
+    expect(stores.appPreferencesStore.device.deviceLocationInfo.locality).toBe("Hosur");
+    expect(calls).not.toContain("getDeviceLocationDetails");
+    stop();
+    geocoder.restore();
   });
 
   it("makes the first field active when none is", () => {

@@ -68,6 +68,7 @@ export const ARRIVAL_ORDER = [
   "referralResult",
   "pendingDeepLink",
   "languageSync",
+  "addressLine",
   "parkedAttributionLink",
   "parkedAppLink",
   "deviceLocationRequest",
@@ -203,6 +204,12 @@ export function createArrivalSteps(ctx: ArrivalContext) {
         .update({ preferences: { language: prefsOf(stores).language } }, uuid)
         .catch((error: unknown) => AppLogger.info("Keeping the farmer's language failed", error));
     },
+    addressLine() {
+      // The top bar's address: the stored position's, in the farmer's language.
+      stores.farmerStore?.refreshDeviceAddress().catch((error: unknown) => {
+        AppLogger.info("The address line was not refreshed", error);
+      });
+    },
     parkedAttributionLink() {
       const payload = parked.deepLinkPayload;
       declareReady(navigation);
@@ -297,6 +304,7 @@ export function watchArrival(ctx: ArrivalContext, steps: Record<ArrivalStep, () 
     ),
     onChange(() => !!seams.rewards.redeemCodeStatus(), "referralResult"),
     onChange(() => [prefs.country?.id, prefs.language], "languageSync"),
+    onChange(() => [stores.farmerStore?.farmer?.uuid, prefs.language], "addressLine"),
     onChange(
       () => [
         prefs.onceFlags.hasShownCommunicationsAndAdvertisingConsent,

@@ -6,7 +6,9 @@ import type { ComponentType } from "react";
 
 import { CommunicationsAndAdvertisingScreen } from "app/features/account";
 import { FarmerLoyaltySection } from "app/features/rewards";
-import { NewsFeedCarousel } from "app/features/news";
+import { lazyChunk } from "app/components/lazy-chunk";
+import { NewsFeedCarouselSkeleton } from "app/features/news";
+import { loadTextGroup } from "app/i18n";
 import { BestSellersSection, RecommendedProductsSection } from "app/features/product-shop";
 import { NearbyStoresSection } from "app/features/shop";
 import { ToolsSection } from "app/features/tools";
@@ -62,6 +64,12 @@ const HomeConsentSheet = observer(function HomeConsentSheet() {
   return <CommunicationsAndAdvertisingScreen />;
 });
 
+// With the retail texts: the section's "View all" is the shops' own, and Malaysia's Home draws no shop section.
+const newsSection = lazyChunk(() =>
+  Promise.all([import("./news-feed-section"), loadTextGroup("retail")]).then(([section]) => section),
+);
+const NewsFeedSection = newsSection.component("NewsFeedSection", () => <NewsFeedCarouselSkeleton />);
+
 export const homeSections: HomeSectionSlots = {
   actionCard: HomeActionCard,
   acceptedOrder: AcceptedOrder,
@@ -72,5 +80,5 @@ export const homeSections: HomeSectionSlots = {
   nearbyStores: NearbyStoresSection,
   recommendedProducts: RecommendedProductsSection,
   bestSellers: BestSellersSection,
-  newsFeed: NewsFeedCarousel,
+  newsFeed: NewsFeedSection,
 };

@@ -1,3 +1,4 @@
+import * as fc from "fast-check";
 import { testLookups } from "app/i18n/testing/lookups";
 
 import {
@@ -13,6 +14,7 @@ import {
   ratingIndex,
   readingDate,
   scoreColour,
+  sizeNumber,
   tooEarly,
   type DlccUserData,
 } from "./dlcc-rules";
@@ -283,11 +285,15 @@ describe("the sowing date", () => {
 
 describe("the shown plot size and dates", () => {
   it.each([
-    [1000, "Sqwa", 2.5, "Rai"],
-    [2, "Hectare", 2, "Hectare"],
-    [3, "SquareMeter", 3, "m²"],
-    [4, "Bigha", 4, "Acre"],
-  ])("%s %s shows as %s %s", (size, unit, shown, label) => {
+    [1000, "Sqwa", "2.5", "Rai"],
+    [2, "Hectare", "2", "Hectare"],
+    [3, "SquareMeter", "3", "m²"],
+    [4, "Bigha", "4", "Acre"],
+    [0.1 + 0.2, "Hectare", "0.3", "Hectare"],
+    [-2, "Acre", "", "Acre"],
+    [Infinity, "Hectare", "", "Hectare"],
+    [null, "Acre", "", "Acre"],
+  ])("%s %s shows as %p %s", (size, unit, shown, label) => {
     expect(plotSizeLabel(size, unit)).toEqual({ size: shown, label });
   });
 
@@ -295,5 +301,62 @@ describe("the shown plot size and dates", () => {
     expect(readingDate(new Date(2024, 2, 5).toISOString(), true)).toBe("05/03/2567");
     expect(readingDate(null, true)).toBe("");
     expect(readingDate("not a date", false)).toBe("");
+  });
+
+  it.each([
+    ["a date past the year 9999", "+275760-09-13T00:00:00.000Z"],
+    ["the last day a date can hold", 8.64e15],
+    ["a value that is no date", { date: "2024-03-05" }],
+    ["true", true],
+  ])("writes no date for %s", (_case, value) => {
+    expect(readingDate(value, true)).toBe("");
+    expect(readingDate(value, false)).toBe("");
+  });
+});
+
+describe("the readers of typed and stored figures", () => {
+  const INDIA_PADDY = getDlccProduct("IN", PADDY, "prod");
+  const UREA = INDIA_PADDY[0].productId;
+  it.each([
+    ["2.5", 2.5],
+    [" 3 ", 3],
+    ["", NaN],
+    ["1e400", NaN],
+    [Infinity, NaN],
+    [{ size: 2 }, NaN],
+    [true, NaN],
+    [["2"], NaN],
+  ])("sizeNumber(%p) is %p", (value, number) => {
+    expect(sizeNumber(value)).toBe(number);
+  });
+
+  it.each([
+    ["a negative nitrogen", -10, 50],
+    ["a bag weight beyond any number", 30, Infinity],
+    ["a bag weight of nothing", 30, 0],
+  ])("gives no quantity for %s", (_case, nitrogen, bagWeight) => {
+    expect(getKgBags(nitrogen, { productId: UREA }, INDIA_PADDY, bagWeight, "IN")).toEqual({ kg: "", bags: "" });
+  });
+
+  it("writes a tiny bag weight's count of bags in digits, never an exponent", () => {
+    expect(getKgBags(30, { productId: UREA }, INDIA_PADDY, 1e-200, "IN").bags).toMatch(/^\d+$/);
+  });
+
+  it("no reader throws or shows a negative or non-finite figure, whatever it is given", () => {
+    const anything = fc.oneof(
+      fc.jsonValue(),
+      fc.double(),
+      fc.date({ noInvalidDate: false }).map((date) => date.getTime()),
+      fc.constantFrom(8.64e15, -8.64e15, "+275760-09-13T00:00:00.000Z", "9999-12-31T23:59:59Z"),
+    );
+    fc.assert(
+      fc.property(anything, fc.boolean(), (value, thai) => {
+        const size = sizeNumber(value);
+        expect(Number.isNaN(size) || Number.isFinite(size)).toBe(true);
+        expect(readingDate(value, thai)).toMatch(/^(\d{2}\/\d{2}\/\d{4,5})?$/);
+        expect(plotSizeLabel(value, "Acre").size).toMatch(/^(\d+(\.\d{1,2})?)?$/);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { DateFormatter } from "app/i18n/date-formatter";
 import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
+import { amountOrNull, fixedDecimals } from "app/utils";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 
 import {
@@ -48,11 +49,13 @@ export interface LeafResult {
 
 const isAcre = (unit: string | null | undefined) => (KEY_CONSTANTS.ACRE as readonly string[]).includes(unit ?? "");
 
-/** A typed size as a number; NaN for a text that reads as no number. */
-export function sizeNumber(text: string | number | null | undefined): number {
-  if (typeof text === "number") return text;
-  const trimmed = (text ?? "").trim();
-  return trimmed === "" ? NaN : Number(trimmed);
+/**
+ * A typed size as a number; NaN (the rules' "no number") for a text that reads as no number, for any value that
+ * is neither text nor a number, and for a size beyond any number.
+ */
+export function sizeNumber(text: unknown): number {
+  const number = typeof text === "number" ? text : typeof text === "string" && text.trim() !== "" ? Number(text) : NaN;
+  return Number.isFinite(number) ? number : NaN;
 }
 
 /** One decimal, a tie going up, without the float's own error deciding the tie. */
@@ -292,18 +295,26 @@ export function scoreColour(value: number): string {
 }
 /* eslint-enable no-restricted-syntax */
 
-/** A stored plot size with its unit's label: square wa are shown in rai, as Thai fields are measured. */
-export function plotSizeLabel(size: number | null | undefined, unit: string | null | undefined) {
-  const value = typeof size === "number" && Number.isFinite(size) ? size : 0;
+/** At most two decimals, without trailing zeros or float noise: 0.1 + 0.2 reads "0.3". */
+const sizeText = (value: number) =>
+  fixedDecimals(value, 2).replace(/\.(\d*?)0+$/, (_, kept: string) => (kept ? `.${kept}` : ""));
+
+/**
+ * A stored plot size as text with its unit's label: square wa are shown in rai, as Thai fields are measured. A
+ * size no plot can have (negative, not finite, none) gives "" and shows no figure.
+ */
+export function plotSizeLabel(size: unknown, unit: string | null | undefined): { size: string; label: string } {
+  const value = amountOrNull(size);
+  const shown = (amount: number) => (value === null ? "" : sizeText(amount));
   switch (unit) {
     case "Hectare":
-      return { size: value, label: tx("dlcc.home.hectare") };
+      return { size: shown(value ?? 0), label: tx("dlcc.home.hectare") };
     case "Sqwa":
-      return { size: value / 400, label: tx("farmSizeScreen.rai") };
+      return { size: shown((value ?? 0) / 400), label: tx("farmSizeScreen.rai") };
     case "SquareMeter":
-      return { size: value, label: "m²" };
+      return { size: shown(value ?? 0), label: "m²" };
     default:
-      return { size: value, label: tx("dlcc.home.acre") };
+      return { size: shown(value ?? 0), label: tx("dlcc.home.acre") };
   }
 }
 
@@ -319,9 +330,12 @@ export function getKgBags(
     (entry) =>
       entry.productId === product.productId && (product.variantId == null || entry.variantId === product.variantId),
   );
-  if (!row || !row.nitrogenPercentage || !(bagWeightKg > 0)) return { kg: "", bags: "" };
+  if (!row || !row.nitrogenPercentage || !(bagWeightKg > 0) || !Number.isFinite(bagWeightKg))
+    return { kg: "", bags: "" };
   const kg = country === "TH" ? nitrogen : (nitrogen / row.nitrogenPercentage) * 100;
-  return { kg: kg.toFixed(2), bags: String(Math.ceil(Number(kg.toFixed(6)) / bagWeightKg)) };
+  // A quantity no field needs (negative, not finite) shows no figure.
+  if (amountOrNull(kg) === null) return { kg: "", bags: "" };
+  return { kg: fixedDecimals(kg, 2), bags: fixedDecimals(Math.ceil(Number(kg.toFixed(6)) / bagWeightKg), 0) };
 }
 
 /** The shop page of a product, each segment encoded: names and stored ids must not reshape the path. */
@@ -335,10 +349,11 @@ export function productShopPath(name: string, productId: string, variantId: stri
   return `/${segments.join("/")}/shops?quantity=${encodeURIComponent(String(quantity))}`;
 }
 
-/** A date as "dd/MM/yyyy", with the Buddhist year in Thailand; "" for no date or one that does not read. */
-export function readingDate(value: string | number | null | undefined, thai: boolean): string {
-  if (value === null || value === undefined || value === "") return "";
-  const date = new Date(value);
-  if (Number.isNaN(date.getTime())) return "";
-  return DateFormatter.format(DateFormatter.updateToThaiYear(date, thai));
+/**
+ * A date as "dd/MM/yyyy", with the Buddhist year in Thailand; "" for no date, one that does not read, one past the
+ * year 9999, and any value that is neither text nor a number.
+ */
+export function readingDate(value: unknown, thai: boolean): string {
+  if ((typeof value !== "string" && typeof value !== "number") || value === "") return "";
+  return DateFormatter.formatShownDate(new Date(value), thai);
 }

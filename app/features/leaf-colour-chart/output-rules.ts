@@ -1,5 +1,6 @@
 // What the result screen shows of a reading: its pests and diseases, its action plan and its products' amounts.
 import type { TxKeyPath } from "app/i18n";
+import { amountOrNull } from "app/utils";
 
 import { readingDate } from "./dlcc-rules";
 import { MAIZE, PADDY, WHEAT } from "./dlcc-tables";
@@ -67,15 +68,17 @@ export function actionPlan(
     };
   const date = readingDate(answer.applicationDate, thai);
   const kilograms = /^kgs?$/i.test(answer.quantityMetric);
+  // A quantity no farmer applied (negative, not finite) gives the title alone, no figure.
+  const applied = amountOrNull(answer.quantityApplied);
   return {
     title: "dlcc.outputScreen.actionPlanCard.appliedRecommendationsTitle",
     body:
-      answer.quantityApplied > 0
+      applied !== null && applied > 0
         ? kilograms
           ? "dlcc.outputScreen.actionPlanCard.appliedRecommendationsBodyKg"
           : "dlcc.outputScreen.actionPlanCard.appliedRecommendationsBodyBags"
         : null,
-    options: kilograms ? { kg: answer.quantityApplied, date } : { bags: answer.quantityApplied, date },
+    options: kilograms ? { kg: applied ?? 0, date } : { bags: applied ?? 0, date },
     applied: true,
     tellUsWhy: false,
   };

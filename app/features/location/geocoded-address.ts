@@ -211,6 +211,11 @@ export function buildAddress(
   return record;
 }
 
+/** A position the lookups found no address for: the point alone, every name "". */
+export function unaddressedPlace(position: PositionFix): GeocodedAddress {
+  return buildAddress(position, EMPTY_PARTS, undefined);
+}
+
 /** An answer with no name at all says nothing about the place: it is kept as a failure, not as an address. */
 function withNames(address: GeocodedAddress): GeocodedAddress | GeocodingFailure {
   const { locality, district, cityLevel3, subLocality, region, country } = address;

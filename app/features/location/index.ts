@@ -54,6 +54,7 @@ export type { LocationSave } from "./location-saves";
 // What the feature draws (the picker and the widgets the farm-location screen and the Home top bar share) is one
 // chunk of its own, reached through these lazy names: the chunks that import this index stay free of it.
 export {
+  AddressMissingNote,
   EnableLocationInfo,
   FindMeButton,
   LocationHeader,

@@ -24,6 +24,7 @@ export const LocationHeader = lazyDrawn("LocationHeader");
 export const LocationSuggestionItem = lazyDrawn("LocationSuggestionItem");
 export const LocationSuggestions = lazyDrawn("LocationSuggestions");
 export const PlaceSaveBar = lazyDrawn("PlaceSaveBar");
+export const AddressMissingNote = lazyDrawn("AddressMissingNote");
 export const PlaceSaveButton = lazyDrawn("PlaceSaveButton");
 export const PlaceSearchPanel = lazyDrawn("PlaceSearchPanel");
 export const FindMeButton = lazyDrawn("FindMeButton");

@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
+import { amountOrNull, currencyDecimals } from "app/utils";
+
 /** The ten texts of one price line, in the back end's spelling. */
 export const COMMODITY_FIELDS = [
   "state",
@@ -33,6 +35,22 @@ export type CommoditySnapshot = SnapshotIn<typeof CommodityModel>;
 const text = (value: unknown): string =>
   typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 
+const PRICES: readonly string[] = ["min_price", "max_price", "modal_price"];
+
+/**
+ * A price's text: a number as money with two decimals, left out for a whole amount; "" for a price no market has
+ * (negative, not finite) or a text written as one ("-5", "1e400").
+ */
+function priceText(value: unknown): string {
+  if (typeof value === "number") {
+    const amount = amountOrNull(value);
+    return amount === null ? "" : currencyDecimals(amount);
+  }
+  if (typeof value !== "string") return "";
+  const written = value.trim();
+  return /^[-−]/.test(written) || /\d\s*e\s*[-+]?\d/i.test(written) ? "" : value;
+}
+
 /**
  * A line as the answer holds it, read field by field: a number stands for its text, anything else for "". A line
  * that is no record, or names neither a market nor a commodity, is none.
@@ -40,9 +58,9 @@ const text = (value: unknown): string =>
 export function commoditySnapshot(line: unknown): CommoditySnapshot | null {
   if (typeof line !== "object" || line === null || Array.isArray(line)) return null;
   const source = line as Record<string, unknown>;
-  const snapshot = Object.fromEntries(COMMODITY_FIELDS.map((field) => [field, text(source[field])])) as Required<
-    Record<(typeof COMMODITY_FIELDS)[number], string>
-  >;
+  const snapshot = Object.fromEntries(
+    COMMODITY_FIELDS.map((field) => [field, PRICES.includes(field) ? priceText(source[field]) : text(source[field])]),
+  ) as Required<Record<(typeof COMMODITY_FIELDS)[number], string>>;
   return snapshot.market || snapshot.commodity ? snapshot : null;
 }
 

@@ -5,6 +5,8 @@ import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
+import { MarketPriceApi } from "./market-price-api";
+
 const MAIN = "https://main.test";
 const ALL = "/market-price/vd_mobile/market-price/all";
 
@@ -46,6 +48,19 @@ function storeOfRoot() {
   return RootStoreModel.create({}, { api }).marketPriceStore;
 }
 
+/** A store whose requests are aborted as soon as they are sent. */
+function storeWithCancelledRequests() {
+  const api = new Api({ url: MAIN, timeout: 30000 });
+  api.setup();
+  const { get } = api.client;
+  api.client.get = ((url: string) => {
+    const controller = new AbortController();
+    controller.abort();
+    return get(url, undefined, { signal: controller.signal });
+  }) as typeof get;
+  return { store: RootStoreModel.create({}, { api }).marketPriceStore, api };
+}
+
 describe("the market price store", () => {
   it("holds the list in market order by code units, same markets in the answer's order", async () => {
     const store = storeOfRoot();
@@ -79,6 +94,14 @@ describe("the market price store", () => {
     await store.read();
     expect(store.commodities.map((c) => c.market)).toEqual(["Agra"]);
     expect((store.readLoadingState.error as Error).message).toBe(kind);
+  });
+
+  it("ends a cancelled read with the error bad-data; a cancelled line read is bad-data too", async () => {
+    const { store, api } = storeWithCancelledRequests();
+    await store.read();
+    expect(store.commodities).toHaveLength(0);
+    expect((store.readLoadingState.error as Error).message).toBe("bad-data");
+    expect((await new MarketPriceApi(api).getCommodity("7")).kind).toBe("bad-data");
   });
 
   it("reads lines field by field: numbers stand for their texts, lines without market or commodity go", async () => {

@@ -29,5 +29,7 @@ export { ScreenEvents as MyFarmEvents } from "./my-farm-events";
 export const loadFarmChallengeWidgets = () => import("./components/farm-challenge");
 /** The advisory video cards, timeline and past-week strip, for hosts outside the tab (the component catalogue). */
 export const loadAdvisoryVideoWidgets = () => import("./components/advisory-videos");
+/** The popups a screen may show (purchase feedback, new language, missing state), for the component catalogue. */
+export const loadMyFarmPopups = () => import("./components/my-farm-popups");
 // The params of this feature's routes, for the route table.
 export { myFarmRoutes } from "./routes";

@@ -1,9 +1,23 @@
+import { http, HttpResponse } from "msw";
+
+import { RootStoreModel } from "app/root-store/root-store";
+import { Api } from "app/services/api/api";
+import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 import { installFakeShare } from "platform/share/testing";
 
 import { loadableUrl, readScrollReport, scrollDepthToReport, sharedAppName } from "./infographic-rules";
-import { handleSharePress } from "./screens/infographic/infographic-screen";
+import { cropStageReferral, handleSharePress } from "./screens/infographic/infographic-screen";
+
+const MAIN = "https://main.test";
+let referralAnswer: { status: number; body: object } = { status: 200, body: {} };
+const { sent, settled } = setupRecordingServer(
+  http.post(`${MAIN}/farming/vd_mobile/referrals`, () =>
+    HttpResponse.json(referralAnswer.body, { status: referralAnswer.status }),
+  ),
+);
 
 describe("the scroll depths an infographic reports", () => {
   // A page of 1100 in a view of 100: the offset is the depth in tens.
@@ -124,6 +138,45 @@ describe("sharing an infographic", () => {
     fake.restore();
     expect(link).not.toHaveBeenCalled();
     expect(states).toEqual([true, false]);
+  });
+});
+
+describe("the referral an infographic share carries", () => {
+  let restoreToken: () => void;
+  beforeEach(() => {
+    restoreToken = installFakeTokenGetter("tok-1").restore;
+  });
+  afterEach(() => restoreToken());
+
+  function referralStore() {
+    const api = new Api({ url: MAIN, timeout: 30000 });
+    api.setup();
+    return RootStoreModel.create({}, { api }).referralStore;
+  }
+
+  it("is a share made for the crop-stage content, whose link goes into the message", async () => {
+    const store = referralStore();
+    referralAnswer = {
+      status: 200,
+      body: { uuid: "r-1", code: "VRD1", link: "https://app.test/r/crop", completedCount: 0, source: "x" },
+    };
+    const fake = installFakeShare();
+    await handleSharePress({ setSharing: () => undefined, videoLink: "v", referral: cropStageReferral(store) });
+    fake.restore();
+    await settled();
+    expect(JSON.parse(String(sent[0].body))).toMatchObject({ source: "Crop-Stage-Content" });
+    expect(fake.shared[0]).toContain("https://app.test/r/crop");
+    expect(store.referrals.map((r) => r.uuid)).toEqual(["r-1"]);
+  });
+
+  it("is busy while the store makes one, and gives no link when the share cannot be made", async () => {
+    const store = referralStore();
+    referralAnswer = { status: 500, body: {} };
+    const referral = cropStageReferral(store);
+    const made = referral.link();
+    expect(referral.busy()).toBe(true);
+    expect(await made).toBe("");
+    expect(referral.busy()).toBe(false);
   });
 });
 

@@ -5,10 +5,14 @@ import {
   hasFieldLocation,
   hasUsablePosition,
   myFarmOverlays,
+  myFarmStatusBarColour,
   screenViewParams,
   showsServerError,
   type OverlayState,
 } from "./my-farm-rules";
+
+import { palette } from "app/theme";
+import { colors } from "kits/ondri";
 
 const square = [
   [80.949, 26.849],
@@ -119,6 +123,15 @@ describe("the size row's text", () => {
     [{ value: 0, unit: "Acre" }, "IN", null],
     [{ value: null, unit: "Acre" }, "IN", null],
     [null, "IN", null],
+    [{ value: -2, unit: "Acre" }, "IN", null],
+    [{ value: Infinity, unit: "Acre" }, "IN", null],
+    [{ value: -2, unit: "Acre" }, "TH", null],
+    [{ value: 0.1 + 0.2, unit: "Acre" }, "IN", { amount: "0.3", unitKey: "common.acre.one", symbol: null }],
+    [
+      { value: 1e21, unit: "Hectare" },
+      "KE",
+      { amount: "1000000000000000000000", unitKey: expect.any(String), symbol: null },
+    ],
   ])("%j in %s", (area, country, expected) => {
     expect(fieldSize(area, country, toRai)).toEqual(expected);
   });
@@ -138,6 +151,16 @@ describe("the page's popups", () => {
     ["an unknown migration flag", { migratedInfo: null }, []],
   ])("%s", (_name, state, expected) => {
     expect(myFarmOverlays({ ...none, ...state })).toEqual(expected);
+  });
+});
+
+describe("the colour behind the status bar", () => {
+  it.each([
+    ["the migration notice over a page at rest", true, false, colors.black[70]],
+    ["the migration notice while the saved plan is read", true, true, palette.brandGradient[0]],
+    ["no notice", false, false, palette.brandGradient[0]],
+  ])("with %s", (_name, notice, planLoading, expected) => {
+    expect(myFarmStatusBarColour(notice, planLoading)).toBe(expected);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { AreaValue } from "app/features/fields";
-import { isValidGeoLatLong } from "app/utils";
+import { palette } from "app/theme";
+import { amountOrNull, fixedDecimals, isValidGeoLatLong } from "app/utils";
+import { colors } from "kits/ondri";
 
 /** Extra span around a boundary when its area gives none. */
 export const DEFAULT_REGION_SPAN = 0.0015;
@@ -102,17 +104,20 @@ export function fieldSize(
   toRai: (value: AreaValue, unit: string) => number,
 ): SizeText | null {
   const value = area?.value;
-  if (value === null || value === undefined || value === "" || Number(value) === 0 || Number.isNaN(Number(value))) {
-    return null;
-  }
+  // A size no field can have (negative, not finite, no number) shows no size rather than a wrong figure.
+  const size = amountOrNull(value);
+  if (value === null || value === undefined || size === null || size === 0) return null;
   const unit = area?.unit || "";
   if (countryId === "TH" && unit) {
     const rai = toRai(value, unit);
-    return { amount: rai.toFixed(2), unitKey: unitNameKey("rai", rai), symbol: null };
+    const amount = fixedDecimals(rai, 2);
+    return amount ? { amount, unitKey: unitNameKey("rai", rai), symbol: null } : null;
   }
-  if (!unit) return { amount: String(value), unitKey: null, symbol: null };
-  if (unit === "SquareMeter") return { amount: String(value), unitKey: null, symbol: "m²" };
-  return { amount: String(value), unitKey: unitNameKey(unit, Number(value)), symbol: null };
+  // At most two decimals, and no float noise: a stored 0.1 + 0.2 reads 0.3.
+  const amount = fixedDecimals(size, 2).replace(/\.(\d*?)0+$/, (_, kept: string) => (kept ? `.${kept}` : ""));
+  if (!unit) return { amount, unitKey: null, symbol: null };
+  if (unit === "SquareMeter") return { amount, unitKey: null, symbol: "m²" };
+  return { amount, unitKey: unitNameKey(unit, size), symbol: null };
 }
 
 /** The page's own error view shows only while both of its reads have failed. */
@@ -148,4 +153,12 @@ export function myFarmOverlays(state: OverlayState): MyFarmOverlay[] {
   if (state.dialog) shown.push("notificationDialog");
   if (state.updateSucceeded === true && state.isAddFlow !== true) shown.push("updateSnackBar");
   return shown;
+}
+
+/**
+ * The colour behind the status bar: the notice's dim while the size-migration notice shows over a page whose
+ * saved plan is not being read, the top of the brand gradient otherwise.
+ */
+export function myFarmStatusBarColour(migrationNotice: boolean, planLoading: boolean): string {
+  return migrationNotice && !planLoading ? colors.black[70] : palette.brandGradient[0];
 }

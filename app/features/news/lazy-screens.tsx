@@ -1,4 +1,4 @@
-import { lazyChunk } from "app/components/lazy-chunk";
+import { lazyChunk, ScreenLoading } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
 import { NewsCarouselSkeleton } from "./components/news-carousel-skeleton";
@@ -11,10 +11,14 @@ const chunk = lazyChunk(() =>
 /** Loads the news chunk and its texts (tests load it before they draw). */
 export const preloadNewsScreens = chunk.load;
 /** The news tab. */
-export const NewsFeedPosts = chunk.component("NewsFeedPosts");
+export const NewsFeedPosts = chunk.component("NewsFeedPosts", () => <ScreenLoading />);
 /** The news stack, the app's route "QtlCmsNavigation". */
-export const NewsFeedNavigator = chunk.component("NewsFeedNavigator");
+export const NewsFeedNavigator = chunk.component("NewsFeedNavigator", () => <ScreenLoading />);
 /** Home's strip of the latest posts; its placeholder shows at once. */
 export const NewsFeedCarousel = chunk.component("NewsFeedCarousel", () => <NewsCarouselSkeleton />);
 /** My Farm's crop-nutrition strip; it takes no space until its chunk and its crop's deficiencies are there. */
 export const ZedadUdade = chunk.component("ZedadUdade");
+/** Hands the news feed a token the host read, once its code is there. */
+export async function setNewsFeedToken(token: string | null | undefined): Promise<void> {
+  (await chunk.load()).setNewsToken(token);
+}

@@ -19,6 +19,11 @@ function shareBase(stores: Stores): string | null {
   return typeof base === "string" && /^https:\/\//i.test(base) ? base : null;
 }
 
+/** A token the host read into the news feed. */
+export function setNewsToken(token: string | null | undefined): void {
+  newsFeed.setToken(token);
+}
+
 /** The farmer's current token into the news feed; a failed read keeps the one it has. */
 export async function refreshNewsToken(): Promise<void> {
   try {

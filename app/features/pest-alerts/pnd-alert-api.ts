@@ -1,6 +1,6 @@
 import type { ApisauceInstance } from "apisauce";
 
-import { readApiResult, type ApiResult } from "app/services/api";
+import { cancelledAsBadData, readApiResult, type ApiResult } from "app/services/api";
 
 export const PND_ALERTS_PATH = "/tools/vd_mobile/crop-defect-alerts";
 
@@ -12,24 +12,28 @@ interface ClientHolder {
 export class PndAlertApi {
   constructor(private readonly api: ClientHolder) {}
 
-  /** "ok" with the answer's list; an empty body reads as no alerts. A cancelled request is a failure kind. */
+  /** "ok" with the answer's list; an empty body reads as no alerts. A cancelled request is "bad-data". */
   getPnDAlerts(): Promise<ApiResult<{ getPnDAlertsDtos: unknown[] }>> {
-    return readApiResult(
-      () => this.api.client.get<unknown>(PND_ALERTS_PATH),
-      (response) =>
-        Array.isArray(response.data)
-          ? { getPnDAlertsDtos: response.data }
-          : response.data === null || response.data === undefined || response.data === ""
-            ? { getPnDAlertsDtos: [] }
-            : null,
+    return cancelledAsBadData(
+      readApiResult(
+        () => this.api.client.get<unknown>(PND_ALERTS_PATH),
+        (response) =>
+          Array.isArray(response.data)
+            ? { getPnDAlertsDtos: response.data }
+            : response.data === null || response.data === undefined || response.data === ""
+              ? { getPnDAlertsDtos: [] }
+              : null,
+      ),
     );
   }
 
-  /** Marks one alert as seen; the answer's body is not read. */
+  /** Marks one alert as seen; the answer's body is not read. A cancelled request is "bad-data". */
   markAsSeen(uuid: string): Promise<ApiResult<object>> {
-    return readApiResult(
-      () => this.api.client.patch<unknown>(`${PND_ALERTS_PATH}/${encodeURIComponent(uuid)}`, { isSeen: true }),
-      () => ({}),
+    return cancelledAsBadData(
+      readApiResult(
+        () => this.api.client.patch<unknown>(`${PND_ALERTS_PATH}/${encodeURIComponent(uuid)}`, { isSeen: true }),
+        () => ({}),
+      ),
     );
   }
 }

@@ -51,10 +51,25 @@ beforeEach(() => {
 });
 afterEach(() => restoreToken());
 
-function store() {
-  const api = new Api({ url: MAIN, timeout: 30000 });
+function store(api = new Api({ url: MAIN, timeout: 30000 })) {
   api.setup();
   return RootStoreModel.create({}, { api }).pndAlertStore;
+}
+
+/** An Api whose requests are aborted as soon as they are sent. */
+function cancellingApi() {
+  const api = new Api({ url: MAIN, timeout: 30000 });
+  api.setup();
+  const aborted = () => {
+    const controller = new AbortController();
+    controller.abort();
+    return { signal: controller.signal };
+  };
+  const { get, patch } = api.client;
+  api.client.get = ((url: string) => get(url, undefined, aborted())) as typeof get;
+  api.client.patch = ((url: string, body: unknown) => patch(url, body, aborted())) as typeof patch;
+  api.setup = () => undefined;
+  return api;
 }
 
 describe("the pest-and-disease alert store", () => {
@@ -110,6 +125,15 @@ describe("the pest-and-disease alert store", () => {
     await alerts.read();
     expect(alerts.pndAlerts).toHaveLength(0);
     expect((alerts.readLoadingState.error as Error).message).toBe("server");
+  });
+
+  it("ends a cancelled read and a cancelled mark with the error bad-data", async () => {
+    const alerts = store(cancellingApi());
+    await alerts.read();
+    expect(alerts.pndAlerts).toHaveLength(0);
+    expect((alerts.readLoadingState.error as Error).message).toBe("bad-data");
+    await alerts.markAsSeen("a-1");
+    expect((alerts.markAsSeenLoadingState.error as Error).message).toBe("bad-data");
   });
 
   it("marks an alert seen only once the back end agreed", async () => {

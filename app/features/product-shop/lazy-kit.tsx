@@ -2,7 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Shimmer, ShimmerBlock } from "app/components/shimmer/shimmer";
-import { lazyChunk } from "app/components/lazy-chunk";
+import { lazyChunk, ScreenLoading } from "app/components/lazy-chunk";
 import { Spacing } from "kits/ondri";
 
 // The kit's screens are one chunk, loaded with the route; its widgets another, so Home's strips never bring the
@@ -24,7 +24,7 @@ export function ProductStripSkeleton() {
 }
 
 /** The kit's stack, the app's route "VdShopNavigation". */
-export const VdShopNavigation = screens.component("VdShopNavigation");
+export const VdShopNavigation = screens.component("VdShopNavigation", () => <ScreenLoading />);
 export const BestSellers = widgets.component("BestSellers", () => <ProductStripSkeleton />);
 export const RecommendedProducts = widgets.component("RecommendedProducts", () => <ProductStripSkeleton />);
 /** The product cards; they draw nothing for their first second, so nothing shows before the chunk either. */

@@ -378,6 +378,51 @@ const place = (over: Partial<GeocodedAddress> = {}): GeocodedAddress => ({
   ...over,
 });
 
+describe("the device location the address bars show", () => {
+  it("is filled from the profile's position when empty, and asks nothing once it is there", async () => {
+    geocoder.answer = place();
+    const root = await signedOn();
+    await root.farmerStore.refreshDeviceAddress();
+    expect(geocoder.calls).toEqual([{ lat: 30.9, lng: 75.85, vendor: undefined, language: "en" }]);
+    expect(root.appPreferencesStore.device.deviceLocationInfo.locality).toBe("Khanna");
+    await root.farmerStore.refreshDeviceAddress();
+    expect(geocoder.calls).toHaveLength(1);
+    await drain();
+    expect(await bodiesTo("PATCH", FARMER_PATH)).toHaveLength(0);
+  });
+
+  it("is written again in a new language at the same position, also when stored by an earlier run", async () => {
+    const root = await signedOn({ ...baseFarmer, address: null });
+    root.appPreferencesStore.device.setDeviceLocationInfo({ ...place(), latitude: 30.7, longitude: 76.2 });
+    await root.farmerStore.refreshDeviceAddress();
+    expect(geocoder.calls).toHaveLength(0);
+    root.appPreferencesStore.setLanguage("hi");
+    geocoder.answer = place({ locality: "खन्ना", latitude: 30.71, longitude: 76.21 });
+    await root.farmerStore.refreshDeviceAddress();
+    expect(geocoder.calls).toEqual([{ lat: 30.7, lng: 76.2, vendor: undefined, language: "hi" }]);
+    expect(root.appPreferencesStore.device.deviceLocationInfo).toMatchObject({
+      locality: "खन्ना",
+      latitude: 30.7,
+      longitude: 76.2,
+    });
+    await root.farmerStore.refreshDeviceAddress();
+    expect(geocoder.calls).toHaveLength(1);
+  });
+
+  it("keeps the names it has when geocoding fails, and asks nothing without a farmer", async () => {
+    const idle = makeRoot();
+    await idle.farmerStore.refreshDeviceAddress();
+    expect(geocoder.calls).toHaveLength(0);
+    const root = await signedOn({ ...baseFarmer, address: null });
+    root.appPreferencesStore.device.setDeviceLocationInfo(place());
+    root.appPreferencesStore.setLanguage("hi");
+    geocoder.answer = new Error("quota");
+    await root.farmerStore.refreshDeviceAddress();
+    expect(root.appPreferencesStore.device.deviceLocationInfo.locality).toBe("Khanna");
+    expect(logSink().take("error", /^Reverse geocoding failed: quota/)).toHaveLength(1);
+  });
+});
+
 describe("checkAndGetUserLocation", () => {
   const noLocation = { ...baseFarmer, address: null, coordinates: null };
 

@@ -1,4 +1,15 @@
-import { cast, flow, getRoot, getSnapshot, isStateTreeNode, toGenerator, types, type Instance } from "mobx-state-tree";
+import { reaction } from "mobx";
+import {
+  addDisposer,
+  cast,
+  flow,
+  getRoot,
+  getSnapshot,
+  isStateTreeNode,
+  toGenerator,
+  types,
+  type Instance,
+} from "mobx-state-tree";
 
 import { Config } from "app/config/config";
 import type { TxKeyPath, TxOptions } from "app/i18n";
@@ -117,6 +128,10 @@ export const FarmerStoreModel = types
     resets: 0,
     /** The farmers whose stored position was moved into the profile in this run. */
     locationMigrated: new Set<string>(),
+    /** The language the device location's names were last written in by this store, in this run. */
+    deviceAddressLanguage: null as string | null,
+    /** A refresh of the device location's names is on its way. */
+    refreshingDeviceAddress: false,
   }))
   .extend(withEnvironment)
   .extend(withApi)
@@ -328,6 +343,7 @@ export const FarmerStoreModel = types
       });
       self.neighbours.kedaroStore?.updateNeedToShareLocationToKedaro?.(true);
       self.neighbours.appPreferencesStore?.device.setDeviceLocationInfo(addressRecordOf({ ...address }));
+      self.deviceAddressLanguage = self.appLanguage;
       const sent: FarmerAddressPatch = {};
       if (address.latitude) sent.latitude = address.latitude;
       if (address.longitude) sent.longitude = address.longitude;
@@ -345,10 +361,17 @@ export const FarmerStoreModel = types
   }))
   .actions((self) => {
     /** The address of a point, made the device location; false when geocoding gave none. */
-    function* geocodeIntoDevice(point: { lat: number; lng: number }) {
-      const address = yield* toGenerator(reverseGeocode(point, self.geocodingVendor, self.appLanguage));
+    const markDeviceAddressLanguage = (language: string) => {
+      self.deviceAddressLanguage = language;
+    };
+
+    function* geocodeIntoDevice(point: { lat: number; lng: number }, keepPosition = false) {
+      const language = self.appLanguage;
+      const address = yield* toGenerator(reverseGeocode(point, self.geocodingVendor, language));
       if (!address) return false;
-      self.neighbours.appPreferencesStore?.device.setDeviceLocationInfo(addressRecordOf({ ...address }));
+      const record = keepPosition ? { ...address, latitude: point.lat, longitude: point.lng } : { ...address };
+      self.neighbours.appPreferencesStore?.device.setDeviceLocationInfo(addressRecordOf(record));
+      markDeviceAddressLanguage(language);
       return true;
     }
 
@@ -397,6 +420,37 @@ export const FarmerStoreModel = types
       }),
 
       /**
+       * Keeps the device location that the address bars show in step with the signed-on farmer: an empty one is
+       * filled from the profile's position (its point, then its address), and one whose names this store wrote in
+       * another language is written again in the app language, at the same position. Asks nothing otherwise, and
+       * never sends the profile anything.
+       */
+      refreshDeviceAddress: flow(function* refreshDeviceAddress() {
+        if (!self.farmer || self.refreshingDeviceAddress) return;
+        const device = self.neighbours.appPreferencesStore?.device.deviceLocationInfo;
+        const stored = { lat: numberOrNull(device?.latitude), lng: numberOrNull(device?.longitude) };
+        self.refreshingDeviceAddress = true;
+        try {
+          if (stored.lat !== null && stored.lng !== null) {
+            const written = self.deviceAddressLanguage;
+            if (written !== null && written !== self.appLanguage) {
+              yield* geocodeIntoDevice({ lat: stored.lat, lng: stored.lng }, true);
+            }
+            return;
+          }
+          const point = extractCoordinates(self.farmer.coordinates);
+          const candidates = [
+            { lat: numberOrNull(point.lat), lng: numberOrNull(point.lng) },
+            { lat: numberOrNull(self.farmer.address?.latitude), lng: numberOrNull(self.farmer.address?.longitude) },
+          ];
+          const known = candidates.find((c) => c.lat !== null && c.lng !== null);
+          if (known) yield* geocodeIntoDevice({ lat: known.lat as number, lng: known.lng as number });
+        } finally {
+          self.refreshingDeviceAddress = false;
+        }
+      }),
+
+      /**
        * Moves a signed-on farmer's stored position (the profile address's, else the device's) into the profile's
        * location fields when they are missing. Runs at most once per farmer in a run, however often the farmer
        * record changes: an answer that still lacks the fields does not start it again.
@@ -439,7 +493,24 @@ export const FarmerStoreModel = types
         if (self.farmer?.uuid === uuid) self.saveUserLocation(geocoded, uuid);
       }),
     };
-  });
+  })
+  .actions((self) => ({
+    /** The app language changed: a device location not written in this run was written in the one before. */
+    noteLanguageChange(previous: string) {
+      self.deviceAddressLanguage ??= previous;
+    },
+  }))
+  .actions((self) => ({
+    afterCreate() {
+      addDisposer(
+        self,
+        reaction(
+          () => self.appLanguage,
+          (_next, previous) => self.noteLanguageChange(previous),
+        ),
+      );
+    },
+  }));
 export interface FarmerStore extends Instance<typeof FarmerStoreModel> {}
 
 /** The store type with an empty record as its default. */

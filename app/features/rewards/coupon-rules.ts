@@ -1,4 +1,5 @@
 // Pure rules of the coupon views.
+import { currencyDecimals, groupThousands } from "app/utils";
 import { KEY_CONSTANTS } from "app/utils/key-constants";
 
 interface CouponLike {
@@ -19,12 +20,12 @@ export function findCoupon<C extends CouponLike>(
   return (couponUUID ? store.getCouponByUUID(couponUUID) : null) ?? (couponId ? store.getCoupon(couponId) : null);
 }
 
-/** An amount with "," between groups of three digits, as the coupon texts show it (1000 reads 1,000). */
+/**
+ * An amount with "," between groups of three digits, as the coupon texts show it (1000 reads 1,000): two
+ * decimals, left out for a whole amount, never float noise or an exponent; "" for a value not finite.
+ */
 export function formatCurrencyValue(value: number): string {
-  if (!Number.isFinite(value)) return "";
-  const [whole, fraction] = String(Math.abs(value)).split(".");
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-  return `${value < 0 ? "-" : ""}${grouped}${fraction ? `.${fraction}` : ""}`;
+  return groupThousands(currencyDecimals(value));
 }
 
 /** What a coupon's QR code holds for the retailer's scanner: the app's name and the coupon's uuid, as compact JSON. */

@@ -24,8 +24,11 @@ export type { ContestWinner, PlaybackLink } from "./contest-api";
 export const loadRewardScreens = () =>
   Promise.all([import("./screens"), loadTextGroup("rewards")]).then(([screens]) => screens);
 
+// With the retail texts too: the section's "View all" is the shops' own.
 const loyaltySection = lazyChunk(() =>
-  Promise.all([import("./loyalty-section"), loadTextGroup("rewards")]).then(([section]) => section),
+  Promise.all([import("./loyalty-section"), loadTextGroup("rewards"), loadTextGroup("retail")]).then(
+    ([section]) => section,
+  ),
 );
 /** Home's loyalty campaigns, loaded when Home first draws them. */
 export const FarmerLoyaltySection = loyaltySection.component("FarmerLoyaltySection");

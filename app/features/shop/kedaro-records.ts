@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
+import { amountOrNull } from "app/utils";
+
 /** The status values of a shop order; the key CANCELED keeps one L, its value two. */
 export const OrderStatus = {
   APPROVED: "APPROVED",
@@ -67,5 +69,10 @@ export function readOrder(record: unknown): OrderSnapshot | null {
     discountValue: given.discountValue ?? null,
   };
   if (typeof filled.orderId !== "string" || filled.orderId === "") return null;
+  // An order whose amount to pay no order can have is left out; other amounts of that kind are dropped.
+  if (typeof filled.amountPayable === "number" && amountOrNull(filled.amountPayable) === null) return null;
+  for (const name of ["finalAmount", "totalRequestedLoanAmount", "totalApprovedLoanAmount", "discountValue"]) {
+    if (typeof filled[name] === "number") filled[name] = amountOrNull(filled[name]);
+  }
   return OrderModel.is(filled) ? (filled as OrderSnapshot) : null;
 }

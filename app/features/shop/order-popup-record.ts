@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 
+import { amountOrNull } from "app/utils";
+
 import { OrderQRModel } from "./kedaro-records";
 
 const maybeText = types.maybeNull(types.string);
@@ -34,10 +36,8 @@ export type OrderPopupSnapshot = SnapshotIn<typeof OrderPopupModel>;
 
 const text = (value: unknown) => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
 const textOrNull = (value: unknown) => (typeof value === "string" ? value : null);
-const numberOrNull = (value: unknown) => {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : null;
-};
+// An amount or distance no order can have (negative, not finite, no number) is dropped: the popup shows none.
+const numberOrNull = (value: unknown) => amountOrNull(value);
 
 /**
  * The order popup's record of an order as the marketplace sent it: each field the payload has in the right form,

@@ -1,4 +1,5 @@
 import { AppLogger } from "app/services/logger";
+import { setTextScripts } from "kits/ondri/text-lines";
 
 import { englishFontFamily, hindiFontFamily, type FontFamily } from "./font-families";
 import { scriptsForLanguage } from "./font-scripts";
@@ -36,6 +37,8 @@ export let fontFamily: FontFamily = englishFontFamily;
 /** Follows the text language. Every language draws with the Noto Sans faces, which carry all our scripts. */
 export function setFontLanguage(code: string): void {
   fontFamily = englishFontFamily;
+  // Lines cut after a count are as tall as the language's script needs.
+  setTextScripts(scriptsForLanguage(code));
   // The face table loads with its first use: it stays out of the first screen's bundle.
   import("./font-loader")
     .then((loader) => loader.loadFontScripts(scriptsForLanguage(code)))

@@ -171,6 +171,18 @@ const bn: PartialTranslations = {
       "Verdaloo-র ডেটা সংরক্ষণ করার জায়গা নেই। জায়গা খালি করতে যেসব ছবি, ভিডিও বা অ্যাপ আর দরকার নেই সেগুলো মুছে ফেলুন, তারপর আবার চেষ্টা করুন।",
     retryButtonTitle: "আবার চেষ্টা করুন",
   },
+  loadFailure: {
+    offlineTitle: "আপনি অফলাইনে আছেন",
+    offlineMessage: "আপনার ইন্টারনেট সংযোগ দেখে নিন, তারপর আবার চেষ্টা করুন।",
+    timeoutTitle: "এতে অনেক সময় লাগছে",
+    timeoutMessage: "পরিষেবাটি সময়মতো উত্তর দেয়নি। অনুগ্রহ করে আবার চেষ্টা করুন।",
+    failedTitle: "এটি লোড করা যায়নি",
+    failedMessage: "লোড করার সময় কিছু ভুল হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।",
+    notFoundTitle: "পাওয়া যায়নি",
+    notFoundMessage: "আপনি যা খুলেছেন তা আমরা খুঁজে পাইনি। হয়তো এটি সরিয়ে ফেলা হয়েছে।",
+    retry: "আবার চেষ্টা করুন",
+    goBack: "ফিরে যান",
+  },
   updateAppModal: {
     header: "অ্যাপ আপডেট করুন",
     title: "আপডেট করার সময় হয়েছে!",
@@ -363,6 +375,8 @@ const bn: PartialTranslations = {
     enableLocationText: "খুঁজতে আপনার ঠিকানা বা পিন কোড লিখুন",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>সেটিংসে গিয়ে <a class='linkClass' href='location'>লোকেশন চালু করুন</a>।</p>",
+    addressNotFound: "এই জায়গার ঠিকানা পাওয়া যায়নি। মানচিত্রটি সরান বা আপনার গ্রাম খুঁজুন।",
+    addressLookupFailed: "এই জায়গার ঠিকানা লোড করা যায়নি। আবার চেষ্টা করতে মানচিত্রটি সরান।",
   },
   field: {
     screenSubTitle: "ধাপ {{currentStep}} / {{steps}}",

@@ -197,6 +197,18 @@ const en = {
       "Verdaloo has no room to save its data. Delete photos, videos or apps you no longer need to free some space, then try again.",
     retryButtonTitle: "Try Again",
   },
+  loadFailure: {
+    offlineTitle: "You are offline",
+    offlineMessage: "Check your internet connection, then try again.",
+    timeoutTitle: "This is taking too long",
+    timeoutMessage: "The service did not answer in time. Please try again.",
+    failedTitle: "This could not be loaded",
+    failedMessage: "Something went wrong while loading. Please try again.",
+    notFoundTitle: "Not found",
+    notFoundMessage: "We could not find what you opened. It may have been removed.",
+    retry: "Retry",
+    goBack: "Go back",
+  },
   dateTime: {
     dayNames: {
       today: "Today",
@@ -371,6 +383,8 @@ const en = {
     enableLocationText: "Enter your address or postal code to search",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Turn on location</a> in Settings.</p>",
+    addressNotFound: "We could not find the address of this place. Move the map or search for your village.",
+    addressLookupFailed: "The address of this place could not be loaded. Move the map to try again.",
   },
   field: {
     screenSubTitle: "Step {{currentStep}} of {{steps}}",

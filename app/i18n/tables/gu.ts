@@ -172,6 +172,18 @@ const gu: PartialTranslations = {
       "Verdaloo પાસે તેનો ડેટા સાચવવાની જગ્યા નથી. જગ્યા ખાલી કરવા માટે જરૂર ન હોય એવા ફોટા, વીડિયો અથવા ઍપ કાઢી નાખો, પછી ફરી પ્રયાસ કરો.",
     retryButtonTitle: "ફરી પ્રયાસ કરો",
   },
+  loadFailure: {
+    offlineTitle: "તમે ઑફલાઇન છો",
+    offlineMessage: "તમારું ઇન્ટરનેટ કનેક્શન તપાસો, પછી ફરી પ્રયાસ કરો.",
+    timeoutTitle: "આમાં ખૂબ સમય લાગી રહ્યો છે",
+    timeoutMessage: "સેવાએ સમયસર જવાબ આપ્યો નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.",
+    failedTitle: "આ લોડ થઈ શક્યું નહીં",
+    failedMessage: "લોડ કરતી વખતે કંઈક ખોટું થયું. કૃપા કરીને ફરી પ્રયાસ કરો.",
+    notFoundTitle: "મળ્યું નહીં",
+    notFoundMessage: "તમે જે ખોલ્યું તે અમને મળ્યું નહીં. કદાચ તે દૂર કરવામાં આવ્યું છે.",
+    retry: "ફરી પ્રયાસ કરો",
+    goBack: "પાછા જાઓ",
+  },
   updateAppModal: {
     header: "ઍપ અપડેટ કરો",
     title: "અપડેટ કરવાનો સમય!",
@@ -362,6 +374,8 @@ const gu: PartialTranslations = {
     enableLocationText: "શોધવા માટે તમારું સરનામું કે પિન કોડ લખો",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>સેટિંગ્સમાં <a class='linkClass' href='location'>લોકેશન ચાલુ કરો</a>.</p>",
+    addressNotFound: "આ જગ્યાનું સરનામું મળ્યું નહીં. નકશો ખસેડો અથવા તમારું ગામ શોધો.",
+    addressLookupFailed: "આ જગ્યાનું સરનામું લોડ થઈ શક્યું નહીં. ફરી પ્રયાસ કરવા માટે નકશો ખસેડો.",
   },
   field: {
     screenSubTitle: "પગલું {{currentStep}} / {{steps}}",

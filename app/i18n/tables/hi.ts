@@ -179,6 +179,18 @@ const hi: PartialTranslations = {
       "Verdaloo को अपना डेटा सहेजने की जगह नहीं मिल रही है। जगह खाली करने के लिए वे फ़ोटो, वीडियो या ऐप हटाएँ जिनकी अब ज़रूरत नहीं है, फिर से कोशिश करें।",
     retryButtonTitle: "फिर से कोशिश करें",
   },
+  loadFailure: {
+    offlineTitle: "आप ऑफ़लाइन हैं",
+    offlineMessage: "अपना इंटरनेट कनेक्शन जाँचें, फिर दोबारा कोशिश करें।",
+    timeoutTitle: "इसमें बहुत समय लग रहा है",
+    timeoutMessage: "सेवा ने समय पर जवाब नहीं दिया। कृपया फिर से कोशिश करें।",
+    failedTitle: "यह लोड नहीं हो सका",
+    failedMessage: "लोड करते समय कुछ गड़बड़ हो गई। कृपया फिर से कोशिश करें।",
+    notFoundTitle: "नहीं मिला",
+    notFoundMessage: "आपने जो खोला, वह हमें नहीं मिला। हो सकता है उसे हटा दिया गया हो।",
+    retry: "फिर से कोशिश करें",
+    goBack: "वापस जाएँ",
+  },
   dateTime: {
     dayNames: {
       today: "आज",
@@ -351,6 +363,8 @@ const hi: PartialTranslations = {
     enableLocationText: "खोजने के लिए अपना पता या पिन कोड डालें",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>सेटिंग्स में <a class='linkClass' href='location'>लोकेशन चालू करें</a>।</p>",
+    addressNotFound: "इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।",
+    addressLookupFailed: "इस जगह का पता लोड नहीं हो सका। फिर से कोशिश करने के लिए मैप को खिसकाएँ।",
   },
   field: {
     screenSubTitle: "{{steps}} में से चरण {{currentStep}}",

@@ -129,6 +129,18 @@ const id: PartialTranslations = {
       "Verdaloo tidak punya ruang untuk menyimpan datanya. Hapus foto, video, atau aplikasi yang tidak Anda perlukan lagi untuk mengosongkan ruang, lalu coba lagi.",
     retryButtonTitle: "Coba Lagi",
   },
+  loadFailure: {
+    offlineTitle: "Anda sedang offline",
+    offlineMessage: "Periksa koneksi internet Anda, lalu coba lagi.",
+    timeoutTitle: "Ini memakan waktu terlalu lama",
+    timeoutMessage: "Layanan tidak menjawab tepat waktu. Silakan coba lagi.",
+    failedTitle: "Tidak dapat dimuat",
+    failedMessage: "Terjadi kesalahan saat memuat. Silakan coba lagi.",
+    notFoundTitle: "Tidak ditemukan",
+    notFoundMessage: "Kami tidak menemukan yang Anda buka. Mungkin sudah dihapus.",
+    retry: "Coba lagi",
+    goBack: "Kembali",
+  },
   updateAppModal: {
     header: "Perbarui aplikasi",
     title: "Saatnya memperbarui!",
@@ -326,6 +338,8 @@ const id: PartialTranslations = {
     enableLocationText: "Masukkan alamat atau kode pos Anda untuk mencari",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Aktifkan lokasi</a> di Pengaturan.</p>",
+    addressNotFound: "Alamat tempat ini tidak ditemukan. Geser peta atau cari desa Anda.",
+    addressLookupFailed: "Alamat tempat ini tidak dapat dimuat. Geser peta untuk mencoba lagi.",
   },
   field: {
     screenSubTitle: "Langkah {{currentStep}} dari {{steps}}",

@@ -172,6 +172,18 @@ const kn: PartialTranslations = {
       "Verdaloo ಗೆ ತನ್ನ ಡೇಟಾವನ್ನು ಉಳಿಸಲು ಸ್ಥಳವಿಲ್ಲ. ಸ್ಥಳ ಖಾಲಿ ಮಾಡಲು ಇನ್ನು ಬೇಡವಾದ ಫೋಟೋಗಳು, ವೀಡಿಯೊಗಳು ಅಥವಾ ಆ್ಯಪ್‌ಗಳನ್ನು ಅಳಿಸಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
     retryButtonTitle: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
   },
+  loadFailure: {
+    offlineTitle: "ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ",
+    offlineMessage: "ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    timeoutTitle: "ಇದಕ್ಕೆ ತುಂಬಾ ಸಮಯ ಹಿಡಿಯುತ್ತಿದೆ",
+    timeoutMessage: "ಸೇವೆ ಸಮಯಕ್ಕೆ ಸರಿಯಾಗಿ ಉತ್ತರಿಸಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    failedTitle: "ಇದನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ",
+    failedMessage: "ಲೋಡ್ ಮಾಡುವಾಗ ಏನೋ ತಪ್ಪಾಗಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.",
+    notFoundTitle: "ಸಿಗಲಿಲ್ಲ",
+    notFoundMessage: "ನೀವು ತೆರೆದದ್ದು ನಮಗೆ ಸಿಗಲಿಲ್ಲ. ಅದನ್ನು ತೆಗೆದುಹಾಕಿರಬಹುದು.",
+    retry: "ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ",
+    goBack: "ಹಿಂದೆ ಹೋಗಿ",
+  },
   updateAppModal: {
     header: "ಆ್ಯಪ್ ಅಪ್‌ಡೇಟ್ ಮಾಡಿ",
     title: "ಅಪ್‌ಡೇಟ್ ಮಾಡುವ ಸಮಯ!",
@@ -362,6 +374,8 @@ const kn: PartialTranslations = {
     enableLocationText: "ಹುಡುಕಲು ನಿಮ್ಮ ವಿಳಾಸ ಅಥವಾ ಪಿನ್ ಕೋಡ್ ನಮೂದಿಸಿ",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>ಸೆಟ್ಟಿಂಗ್ಸ್‌ನಲ್ಲಿ <a class='linkClass' href='location'>ಸ್ಥಳ ಆನ್ ಮಾಡಿ</a>.</p>",
+    addressNotFound: "ಈ ಸ್ಥಳದ ವಿಳಾಸ ಸಿಗಲಿಲ್ಲ. ನಕ್ಷೆಯನ್ನು ಸರಿಸಿ ಅಥವಾ ನಿಮ್ಮ ಹಳ್ಳಿಯನ್ನು ಹುಡುಕಿ.",
+    addressLookupFailed: "ಈ ಸ್ಥಳದ ವಿಳಾಸವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ನಕ್ಷೆಯನ್ನು ಸರಿಸಿ.",
   },
   field: {
     screenSubTitle: "ಹಂತ {{currentStep}} / {{steps}}",

@@ -179,6 +179,18 @@ const mr: PartialTranslations = {
       "Verdaloo ला आपला डेटा जतन करण्यासाठी जागा नाही. जागा मोकळी करण्यासाठी गरज नसलेले फोटो, व्हिडिओ किंवा ॲप काढून टाका आणि पुन्हा प्रयत्न करा.",
     retryButtonTitle: "पुन्हा प्रयत्न करा",
   },
+  loadFailure: {
+    offlineTitle: "तुम्ही ऑफलाइन आहात",
+    offlineMessage: "तुमचे इंटरनेट कनेक्शन तपासा, मग पुन्हा प्रयत्न करा.",
+    timeoutTitle: "याला खूप वेळ लागत आहे",
+    timeoutMessage: "सेवेने वेळेत उत्तर दिले नाही. कृपया पुन्हा प्रयत्न करा.",
+    failedTitle: "हे लोड होऊ शकले नाही",
+    failedMessage: "लोड करताना काहीतरी चूक झाली. कृपया पुन्हा प्रयत्न करा.",
+    notFoundTitle: "सापडले नाही",
+    notFoundMessage: "तुम्ही उघडलेले आम्हाला सापडले नाही. ते कदाचित काढून टाकले गेले असेल.",
+    retry: "पुन्हा प्रयत्न करा",
+    goBack: "मागे जा",
+  },
   dateTime: {
     dayNames: {
       today: "आज",
@@ -351,6 +363,8 @@ const mr: PartialTranslations = {
     enableLocationText: "शोधण्यासाठी तुमचा पत्ता किंवा पिन कोड टाका",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>सेटिंग्जमध्ये <a class='linkClass' href='location'>लोकेशन सुरू करा</a>.</p>",
+    addressNotFound: "या ठिकाणाचा पत्ता सापडला नाही. नकाशा हलवा किंवा तुमचे गाव शोधा.",
+    addressLookupFailed: "या ठिकाणाचा पत्ता लोड होऊ शकला नाही. पुन्हा प्रयत्न करण्यासाठी नकाशा हलवा.",
   },
   field: {
     screenSubTitle: "{{steps}} पैकी पायरी {{currentStep}}",

@@ -132,6 +132,18 @@ const ms: PartialTranslations = {
       "Verdaloo tiada ruang untuk menyimpan datanya. Padamkan foto, video atau aplikasi yang tidak diperlukan lagi untuk mengosongkan ruang, kemudian cuba lagi.",
     retryButtonTitle: "Cuba Lagi",
   },
+  loadFailure: {
+    offlineTitle: "Anda di luar talian",
+    offlineMessage: "Periksa sambungan internet anda, kemudian cuba lagi.",
+    timeoutTitle: "Ini mengambil masa terlalu lama",
+    timeoutMessage: "Perkhidmatan tidak menjawab dalam masa. Sila cuba lagi.",
+    failedTitle: "Tidak dapat dimuatkan",
+    failedMessage: "Sesuatu tidak kena semasa memuatkan. Sila cuba lagi.",
+    notFoundTitle: "Tidak dijumpai",
+    notFoundMessage: "Kami tidak menjumpai apa yang anda buka. Ia mungkin telah dialih keluar.",
+    retry: "Cuba lagi",
+    goBack: "Kembali",
+  },
   updateAppModal: {
     header: "Kemas kini aplikasi",
     title: "Masa untuk kemas kini!",
@@ -329,6 +341,8 @@ const ms: PartialTranslations = {
     enableLocationText: "Masukkan alamat atau poskod anda untuk mencari",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Hidupkan lokasi</a> dalam Tetapan.</p>",
+    addressNotFound: "Alamat tempat ini tidak dijumpai. Gerakkan peta atau cari kampung anda.",
+    addressLookupFailed: "Alamat tempat ini tidak dapat dimuatkan. Gerakkan peta untuk cuba lagi.",
   },
   field: {
     screenSubTitle: "Langkah {{currentStep}} daripada {{steps}}",

@@ -171,6 +171,18 @@ const pa: PartialTranslations = {
       "Verdaloo ਕੋਲ ਆਪਣਾ ਡਾਟਾ ਸੰਭਾਲਣ ਲਈ ਥਾਂ ਨਹੀਂ ਹੈ। ਥਾਂ ਖਾਲੀ ਕਰਨ ਲਈ ਉਹ ਫ਼ੋਟੋਆਂ, ਵੀਡੀਓ ਜਾਂ ਐਪ ਮਿਟਾਓ ਜਿਨ੍ਹਾਂ ਦੀ ਹੁਣ ਲੋੜ ਨਹੀਂ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
     retryButtonTitle: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
   },
+  loadFailure: {
+    offlineTitle: "ਤੁਸੀਂ ਔਫਲਾਈਨ ਹੋ",
+    offlineMessage: "ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    timeoutTitle: "ਇਸ ਵਿੱਚ ਬਹੁਤ ਸਮਾਂ ਲੱਗ ਰਿਹਾ ਹੈ",
+    timeoutMessage: "ਸੇਵਾ ਨੇ ਸਮੇਂ ਸਿਰ ਜਵਾਬ ਨਹੀਂ ਦਿੱਤਾ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    failedTitle: "ਇਹ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ",
+    failedMessage: "ਲੋਡ ਕਰਦੇ ਸਮੇਂ ਕੁਝ ਗਲਤ ਹੋ ਗਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+    notFoundTitle: "ਨਹੀਂ ਮਿਲਿਆ",
+    notFoundMessage: "ਤੁਸੀਂ ਜੋ ਖੋਲ੍ਹਿਆ, ਉਹ ਸਾਨੂੰ ਨਹੀਂ ਮਿਲਿਆ। ਸ਼ਾਇਦ ਉਸਨੂੰ ਹਟਾ ਦਿੱਤਾ ਗਿਆ ਹੈ।",
+    retry: "ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ",
+    goBack: "ਵਾਪਸ ਜਾਓ",
+  },
   updateAppModal: {
     header: "ਐਪ ਅੱਪਡੇਟ ਕਰੋ",
     title: "ਅੱਪਡੇਟ ਕਰਨ ਦਾ ਸਮਾਂ!",
@@ -361,6 +373,8 @@ const pa: PartialTranslations = {
     enableLocationText: "ਖੋਜਣ ਲਈ ਆਪਣਾ ਪਤਾ ਜਾਂ ਪਿੰਨ ਕੋਡ ਲਿਖੋ",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>ਸੈਟਿੰਗਾਂ ਵਿੱਚ <a class='linkClass' href='location'>ਲੋਕੇਸ਼ਨ ਚਾਲੂ ਕਰੋ</a>।</p>",
+    addressNotFound: "ਇਸ ਥਾਂ ਦਾ ਪਤਾ ਨਹੀਂ ਮਿਲਿਆ। ਨਕਸ਼ਾ ਹਿਲਾਓ ਜਾਂ ਆਪਣਾ ਪਿੰਡ ਖੋਜੋ।",
+    addressLookupFailed: "ਇਸ ਥਾਂ ਦਾ ਪਤਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਨਕਸ਼ਾ ਹਿਲਾਓ।",
   },
   field: {
     screenSubTitle: "ਕਦਮ {{currentStep}} / {{steps}}",

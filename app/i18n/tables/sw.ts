@@ -147,6 +147,18 @@ const sw: PartialTranslations = {
       "Verdaloo haina nafasi ya kuhifadhi data yake. Futa picha, video au programu usizohitaji tena ili kupata nafasi, kisha jaribu tena.",
     retryButtonTitle: "Jaribu Tena",
   },
+  loadFailure: {
+    offlineTitle: "Uko nje ya mtandao",
+    offlineMessage: "Angalia muunganisho wako wa intaneti, kisha ujaribu tena.",
+    timeoutTitle: "Hii inachukua muda mrefu sana",
+    timeoutMessage: "Huduma haikujibu kwa wakati. Tafadhali jaribu tena.",
+    failedTitle: "Imeshindwa kupakia",
+    failedMessage: "Hitilafu imetokea wakati wa kupakia. Tafadhali jaribu tena.",
+    notFoundTitle: "Haikupatikana",
+    notFoundMessage: "Hatukupata ulichofungua. Huenda kimeondolewa.",
+    retry: "Jaribu tena",
+    goBack: "Rudi nyuma",
+  },
   dateTime: {
     dayNames: {
       today: "Leo",
@@ -321,6 +333,8 @@ const sw: PartialTranslations = {
     enableLocationText: "Weka anwani yako au msimbo wa posta ili kutafuta",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Washa eneo</a> kwenye Mipangilio.</p>",
+    addressNotFound: "Hatukupata anwani ya mahali hapa. Sogeza ramani au tafuta kijiji chako.",
+    addressLookupFailed: "Anwani ya mahali hapa haikuweza kupakiwa. Sogeza ramani ili kujaribu tena.",
   },
   field: {
     screenSubTitle: "Hatua {{currentStep}} kati ya {{steps}}",

@@ -171,6 +171,18 @@ const te: PartialTranslations = {
       "Verdaloo తన డేటాను దాచుకోవడానికి స్థలం లేదు. స్థలం ఖాళీ చేయడానికి ఇక అవసరం లేని ఫోటోలు, వీడియోలు లేదా యాప్‌లను తొలగించి, మళ్లీ ప్రయత్నించండి.",
     retryButtonTitle: "మళ్లీ ప్రయత్నించండి",
   },
+  loadFailure: {
+    offlineTitle: "మీరు ఆఫ్‌లైన్‌లో ఉన్నారు",
+    offlineMessage: "మీ ఇంటర్నెట్ కనెక్షన్‌ను తనిఖీ చేసి, మళ్లీ ప్రయత్నించండి.",
+    timeoutTitle: "దీనికి చాలా సమయం పడుతోంది",
+    timeoutMessage: "సేవ సమయానికి స్పందించలేదు. దయచేసి మళ్లీ ప్రయత్నించండి.",
+    failedTitle: "ఇది లోడ్ కాలేదు",
+    failedMessage: "లోడ్ చేస్తున్నప్పుడు ఏదో తప్పు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.",
+    notFoundTitle: "కనుగొనబడలేదు",
+    notFoundMessage: "మీరు తెరిచినది మాకు కనిపించలేదు. అది తొలగించబడి ఉండవచ్చు.",
+    retry: "మళ్లీ ప్రయత్నించండి",
+    goBack: "వెనక్కి వెళ్లండి",
+  },
   updateAppModal: {
     header: "యాప్‌ను అప్‌డేట్ చేయండి",
     title: "అప్‌డేట్ చేసే సమయం!",
@@ -361,6 +373,8 @@ const te: PartialTranslations = {
     enableLocationText: "వెతకడానికి మీ చిరునామా లేదా పిన్ కోడ్ నమోదు చేయండి",
     enableLocationTextWithLink:
       "<p class='paragraphClass'>సెట్టింగ్స్‌లో <a class='linkClass' href='location'>లొకేషన్ ఆన్ చేయండి</a>.</p>",
+    addressNotFound: "ఈ స్థలం చిరునామా కనుగొనబడలేదు. మ్యాప్‌ను జరపండి లేదా మీ గ్రామాన్ని వెతకండి.",
+    addressLookupFailed: "ఈ స్థలం చిరునామా లోడ్ కాలేదు. మళ్లీ ప్రయత్నించడానికి మ్యాప్‌ను జరపండి.",
   },
   field: {
     screenSubTitle: "దశ {{currentStep}} / {{steps}}",

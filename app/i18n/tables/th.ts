@@ -184,6 +184,18 @@ const th: PartialTranslations = {
     description: "Verdaloo ไม่มีพื้นที่สำหรับบันทึกข้อมูล โปรดลบรูปภาพ วิดีโอ หรือแอปที่ไม่ใช้แล้วเพื่อเพิ่มพื้นที่ แล้วลองอีกครั้ง",
     retryButtonTitle: "ลองอีกครั้ง",
   },
+  loadFailure: {
+    offlineTitle: "คุณออฟไลน์อยู่",
+    offlineMessage: "ตรวจสอบการเชื่อมต่ออินเทอร์เน็ตของคุณ แล้วลองอีกครั้ง",
+    timeoutTitle: "ใช้เวลานานเกินไป",
+    timeoutMessage: "บริการไม่ตอบกลับภายในเวลาที่กำหนด โปรดลองอีกครั้ง",
+    failedTitle: "ไม่สามารถโหลดได้",
+    failedMessage: "เกิดข้อผิดพลาดระหว่างการโหลด โปรดลองอีกครั้ง",
+    notFoundTitle: "ไม่พบข้อมูล",
+    notFoundMessage: "เราไม่พบสิ่งที่คุณเปิด อาจถูกลบออกไปแล้ว",
+    retry: "ลองอีกครั้ง",
+    goBack: "ย้อนกลับ",
+  },
   updateAppModal: {
     header: "อัปเดตแอป",
     title: "ถึงเวลาอัปเดตแล้ว!",
@@ -226,7 +238,7 @@ const th: PartialTranslations = {
     buyProductsTitle: "ซื้อสินค้า",
     weatherAlertsTitle: "สภาพอากาศ",
     nearbyShopsTitle: "ร้านค้าใกล้คุณ",
-    dlccListItemCardTitle: "แผ่นเทียบสีใบข้าวดิจิทัล",
+    dlccListItemCardTitle: "แผ่นเทียบสีใบดิจิทัล",
     scanQR: "สแกน QR",
     zedadUdade: "ZedadUdade",
     tanimo: "Tanimo\nOrvane®",
@@ -368,6 +380,8 @@ const th: PartialTranslations = {
     enableLocationText: "กรอกที่อยู่หรือรหัสไปรษณีย์ของคุณเพื่อค้นหา",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>เปิดตำแหน่ง</a>ในการตั้งค่า</p>",
+    addressNotFound: "ไม่พบที่อยู่ของสถานที่นี้ เลื่อนแผนที่หรือค้นหาหมู่บ้านของคุณ",
+    addressLookupFailed: "ไม่สามารถโหลดที่อยู่ของสถานที่นี้ได้ เลื่อนแผนที่เพื่อลองอีกครั้ง",
   },
   field: {
     screenSubTitle: "ขั้นตอนที่ {{currentStep}} จาก {{steps}}",
@@ -419,7 +433,7 @@ const th: PartialTranslations = {
       buttonText: "บันทึกพืช",
       popular: "พืชยอดนิยมในพื้นที่ของคุณ",
       other: "พืชอื่นๆ ในพื้นที่ของคุณ",
-      cropSupportedSubtitle: "พืชที่แผ่นเทียบสีใบข้าวดิจิทัลรองรับ",
+      cropSupportedSubtitle: "พืชที่แผ่นเทียบสีใบดิจิทัลรองรับ",
     },
     delete: {
       title: "ลบแปลงหรือไม่",

@@ -126,6 +126,18 @@ const vi: PartialTranslations = {
       "Verdaloo không còn chỗ để lưu dữ liệu. Hãy xóa ảnh, video hoặc ứng dụng bạn không cần nữa để giải phóng dung lượng, rồi thử lại.",
     retryButtonTitle: "Thử lại",
   },
+  loadFailure: {
+    offlineTitle: "Bạn đang ngoại tuyến",
+    offlineMessage: "Hãy kiểm tra kết nối Internet, rồi thử lại.",
+    timeoutTitle: "Việc này mất quá nhiều thời gian",
+    timeoutMessage: "Dịch vụ không phản hồi kịp thời. Vui lòng thử lại.",
+    failedTitle: "Không thể tải",
+    failedMessage: "Đã xảy ra lỗi khi tải. Vui lòng thử lại.",
+    notFoundTitle: "Không tìm thấy",
+    notFoundMessage: "Chúng tôi không tìm thấy nội dung bạn đã mở. Có thể nội dung đã bị xoá.",
+    retry: "Thử lại",
+    goBack: "Quay lại",
+  },
   updateAppModal: {
     header: "Cập nhật ứng dụng",
     title: "Đã đến lúc cập nhật!",
@@ -381,6 +393,8 @@ const vi: PartialTranslations = {
     enableLocationText: "Nhập địa chỉ hoặc mã bưu chính để tìm kiếm",
     enableLocationTextWithLink:
       "<p class='paragraphClass'><a class='linkClass' href='location'>Bật vị trí</a> trong Cài đặt.</p>",
+    addressNotFound: "Không tìm thấy địa chỉ của nơi này. Hãy di chuyển bản đồ hoặc tìm làng của bạn.",
+    addressLookupFailed: "Không thể tải địa chỉ của nơi này. Hãy di chuyển bản đồ để thử lại.",
   },
   myFarmEmptyState: {
     toBarTitle: "Nông trại của tôi",

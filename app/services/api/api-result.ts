@@ -41,3 +41,12 @@ export async function readApiResult<T, P extends object>(
     return { kind: "bad-data" };
   }
 }
+
+/**
+ * The same result, with a cancelled request read as "bad-data": for the reads whose callers know no "cancelled"
+ * kind and must see such a request fail like an unreadable answer.
+ */
+export async function cancelledAsBadData<P extends object>(result: Promise<ApiResult<P>>): Promise<ApiResult<P>> {
+  const outcome = await result;
+  return outcome.kind === "cancelled" ? { kind: "bad-data" } : outcome;
+}

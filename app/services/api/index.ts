@@ -5,7 +5,7 @@ export { DEFAULT_API_CONFIG, KDO_API_CONFIG, API_TIMEOUT } from "./api-config";
 export type { ApiConfig } from "./api-config";
 export { getGeneralApiProblem } from "./api-problem";
 export type { GeneralApiProblem } from "./api-problem";
-export { getResponseProblem, readApiResult } from "./api-result";
+export { cancelledAsBadData, getResponseProblem, readApiResult } from "./api-result";
 export type { ApiResult, BadDataProblem, CancelledProblem } from "./api-result";
 export { ApiCache, clearResponseCache, pruneResponseCache } from "./api-cache";
 export { Cache } from "./cache";

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from "react";
 
+import { useReloadWhenBack } from "../hooks/use-reload-when-back";
 import { translate } from "../i18n/translate";
 import { useVdShop } from "../state/provider";
 import { ProductList } from "./product-strip";
@@ -30,6 +31,11 @@ export function BestSellers({ onBestSellersViewAll, onItemClicked }: BestSellers
   const [retried, setRetried] = useState(false);
   const list = state.bestSellersProductList;
   const failed = bestSellersLoadingState.error !== null && bestSellersLoadingState.error !== undefined;
+  const retry = () => {
+    setRetried(true);
+    void getBestSellerList();
+  };
+  useReloadWhenBack(failed, retry);
   // A failed load shows its retry rather than leaving the farmer with nothing, and the retry its placeholders.
   if ((!list || list.length === 0) && !failed && !(retried && bestSellersLoadingState.loading)) return null;
   return (
@@ -39,10 +45,7 @@ export function BestSellers({ onBestSellersViewAll, onItemClicked }: BestSellers
       loading={bestSellersLoadingState.loading}
       error={bestSellersLoadingState.error}
       onViewAll={onBestSellersViewAll}
-      onRetryPressed={() => {
-        setRetried(true);
-        void getBestSellerList();
-      }}
+      onRetryPressed={retry}
       onItemClicked={onItemClicked}
       language={state.language?.code || "en"}
       isBestSeller
@@ -63,6 +66,8 @@ export function RecommendedProducts({ onRecommendedProductsViewAll, onItemClicke
   useEffect(() => {
     void getRecommendedProductList();
   }, [farmerLocationId, coordinates, vdShopServiceInstance, getRecommendedProductList]);
+  const error = recommendedProductsLoadingState.error;
+  useReloadWhenBack(error !== null && error !== undefined, () => void getRecommendedProductList());
   return (
     <ProductList
       title={translate("product.recommendedProducts")}

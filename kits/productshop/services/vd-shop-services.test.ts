@@ -13,7 +13,11 @@ const server = setupServer(
   http.get(`${MARKET}/products/inventory`, ({ request }) =>
     new URL(request.url).searchParams.get("farmerLocationId") === "broken"
       ? HttpResponse.json({ message: "down" }, { status: 500 })
-      : HttpResponse.json({ data: { items: [{ id: "p1", productVariants: [{ volume: 50 }] }], pagination: { t: 1 } } }),
+      : new URL(request.url).searchParams.get("farmerLocationId") === "garbled"
+        ? new HttpResponse("{not json", { status: 200, headers: { "content-type": "application/json" } })
+        : HttpResponse.json({
+            data: { items: [{ id: "p1", productVariants: [{ volume: 50 }] }], pagination: { t: 1 } },
+          }),
   ),
   http.get(`${PRODUCTS}/products`, () => HttpResponse.json({ items: [] })),
   http.get(`${PRODUCTS}/product-families`, async () => {
@@ -97,6 +101,11 @@ describe("VdShopServices", () => {
       "SERVER_ERROR",
     ],
     ["a malformed payload", () => services().getProductFamilyList("t-in"), "BAD_DATA"],
+    [
+      "an answer that is no JSON",
+      () => services().getBestSellers("garbled", "en", "IN", { lat: null, long: null }),
+      "BAD_DATA",
+    ],
   ])("answers %s as a failure with its problem", async (_, call, problem) => {
     const result = await call();
     expect(result).toMatchObject({ ok: false, problem });

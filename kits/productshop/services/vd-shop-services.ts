@@ -42,7 +42,11 @@ async function call<T>(
     return { ok: false, problem: response.problem ?? "UNKNOWN_ERROR", originalError: response.originalError ?? null };
   }
   const body = response.data as { data?: unknown } | null | undefined;
-  const payload = typeof body === "object" && body !== null ? body.data : undefined;
+  // An answer that is no JSON record (a text that did not parse, a list) is malformed, never an empty list.
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    return { ok: false, problem: "BAD_DATA", originalError: new Error("Malformed answer") };
+  }
+  const payload = body.data;
   if (payload === undefined) return { ok: true, data: undefined, problem: null, originalError: null };
   const data = read(payload);
   if (data === null) return { ok: false, problem: "BAD_DATA", originalError: new Error("Malformed answer") };

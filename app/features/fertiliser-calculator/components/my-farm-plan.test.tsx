@@ -1,11 +1,12 @@
 import { NavigationContainer } from "@react-navigation/native";
-import { render, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
 import { RootStoreProvider, type RootStore } from "app/models/store-context";
 import { RootStoreModel } from "app/root-store/root-store";
 import { Api } from "app/services/api/api";
 import { setupRecordingServer } from "app/services/api/http-test-server";
+import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
 
@@ -67,14 +68,25 @@ describe("My Farm's fertiliser card", () => {
     expect(screen.getByLabelText("myFarm_fertiliserPlan_createNew")).toBeTruthy();
   });
 
-  it.each([
-    ["no plan saved", () => HttpResponse.json([])],
-    ["the plans read failing", () => HttpResponse.json({}, { status: 500 })],
-  ])("offers the calculation with %s", async (_case, answer) => {
-    plansAnswer = answer;
+  it("offers the calculation with no plan saved", async () => {
+    plansAnswer = () => HttpResponse.json([]);
     draw({ tools: ["VD_TOOL_0001"] });
     expect(await screen.findByLabelText("myFarm_fertiliserPlan_calculate")).toBeTruthy();
     expect(screen.queryByLabelText("myFarm_fertiliserPlan_savedPlan")).toBeNull();
+  });
+
+  it.each([
+    ["fails", () => HttpResponse.json({}, { status: 500 }), null],
+    ["answers what is no list", () => HttpResponse.json({ plans: "soon" }), /unreadable answer: plans/],
+  ])("says the plans could not be read when their read %s, and Refresh reads them", async (_case, answer, logged) => {
+    plansAnswer = answer;
+    draw({ tools: ["VD_TOOL_0001"] });
+    const retry = await screen.findByLabelText("myFarm_fertiliserPlan_retry");
+    if (logged) expect(logSink().take("error", logged)).toHaveLength(1);
+    expect(screen.queryByLabelText("myFarm_fertiliserPlan_calculate")).toBeNull();
+    plansAnswer = () => HttpResponse.json([plan("p-1", "Early")]);
+    fireEvent.press(retry);
+    expect(await screen.findByText(/Early/)).toBeTruthy();
   });
 
   it("lists the plan documents of a crop without the calculator, and asks for no plans", async () => {

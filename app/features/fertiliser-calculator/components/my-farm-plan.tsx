@@ -8,6 +8,7 @@ import { getSnapshot, isStateTreeNode } from "mobx-state-tree";
 import React, { useEffect, useRef, useState, type ReactNode } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { SectionFailure } from "app/components/load-failure";
 import { CropMap } from "app/features/fields";
 import { MyFarmEvents, type FertiliserPlanSlotProps } from "app/features/my-farm";
 import { useStores } from "app/models/store-context";
@@ -142,6 +143,20 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
               calculate({ navigation: navigation as never, fertCalcStore, field: chosen, sourceScreen: SOURCE }),
             );
           }}
+        />
+      </FertCalcRecordPlanTitle>
+    );
+  }
+
+  if (available && !latest && !plansState.loading && plansState.error) {
+    // Plans that could not be read: the failure with Refresh, not the card inviting a first plan.
+    return (
+      <FertCalcRecordPlanTitle>
+        <SectionFailure
+          failure={plansState.error}
+          onRetry={() => void fertCalcStore.readPlans(field.uuid)}
+          accessibilityLabel="myFarm_fertiliserPlan_error"
+          retryAccessibilityLabel="myFarm_fertiliserPlan_retry"
         />
       </FertCalcRecordPlanTitle>
     );

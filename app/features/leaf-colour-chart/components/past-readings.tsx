@@ -2,6 +2,7 @@ import React, { memo, useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
+import { SectionFailure } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { setScreen, logEvent } from "app/services/analytics";
 import { images } from "app/theme";
@@ -17,6 +18,10 @@ export interface PastReadingsProps {
   onPressPastReading: (reading: DLCCScore) => void;
   readDLCCScoresLoadingState: boolean;
   isThaiCountry: boolean;
+  /** The failure of the last read, or null; with no readings held it shows in place of the list. */
+  failure?: unknown;
+  /** Reads the readings again. */
+  onRetry?: () => void;
 }
 
 /** The applied / not applied bar of a reading that has its feedback. */
@@ -37,14 +42,16 @@ export function DlccAppliedBar({ reading, thai }: { reading: DLCCScore; thai: bo
 }
 
 /**
- * The field's readings, newest first; a shimmer while they are read, one empty card when there is none. Drawn again
- * only when its own inputs change.
+ * The field's readings, newest first; a shimmer while they are read, one empty card when there is none, and the
+ * failure with Refresh when they could not be read. Drawn again only when its own inputs change.
  */
 export const PastReadings = memo(function PastReadings({
   pastReadingList,
   onPressPastReading,
   readDLCCScoresLoadingState,
   isThaiCountry,
+  failure = null,
+  onRetry,
 }: PastReadingsProps) {
   const count = pastReadingList.length;
   useEffect(() => {
@@ -52,7 +59,18 @@ export const PastReadings = memo(function PastReadings({
   }, [count]);
 
   if (count === 0) {
-    if (readDLCCScoresLoadingState) return null;
+    if (readDLCCScoresLoadingState)
+      return <View style={[styles.card, styles.skeleton]} testID="dlcc-readings-loading" />;
+    if (failure !== null && failure !== undefined && onRetry) {
+      return (
+        <SectionFailure
+          failure={failure}
+          onRetry={onRetry}
+          accessibilityLabel="dlcc_home_pastReadings_error"
+          retryAccessibilityLabel="dlcc_home_pastReadings_retry"
+        />
+      );
+    }
     return (
       <View style={[styles.card, styles.row]} testID="dlcc-empty-readings">
         <Image source={images.dlcc} style={styles.emptyIcon} />
@@ -85,7 +103,9 @@ export const PastReadings = memo(function PastReadings({
                   type="Label"
                   size="N"
                   numberOfLines={1}
-                  text={`${readingDate(reading.createdAt, isThaiCountry)}, ${size} ${label}`}
+                  text={[readingDate(reading.createdAt, isThaiCountry), size ? `${size} ${label}` : ""]
+                    .filter(Boolean)
+                    .join(", ")}
                 />
                 <Text type="Body" size="S" numberOfLines={2} color={colors.black[70]} text={status ?? ""} />
               </View>

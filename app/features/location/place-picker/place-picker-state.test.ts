@@ -68,6 +68,19 @@ describe("a place picker's rules", () => {
       [chosen, { type: "relocate", text: "…" }, { type: "select", place: BAGALUR }],
       { place: "Bagalur", box: BAGALUR.address, canSave: true },
     ],
+    [
+      "a found position without an address shows on the map but cannot be saved",
+      [{ type: "find" }, { type: "unaddressed", place: { ...BAGALUR, address: undefined }, reason: "not-found" }],
+      { place: "Bagalur", box: "", finding: false, canSave: false, offersLocation: false },
+    ],
+    [
+      "a place with an address chosen after one without may be saved",
+      [
+        { type: "unaddressed", place: { ...BAGALUR, address: undefined }, reason: "failed" },
+        { type: "place", place: HOSUR },
+      ],
+      { place: "Hosur", canSave: true },
+    ],
     ["no second save while one runs", [chosen, { type: "saveStarted" }], { canSave: false }],
     [
       "a failed save offers save again and says it failed",

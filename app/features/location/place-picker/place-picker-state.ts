@@ -14,11 +14,20 @@ export interface PlacePickerState {
   readonly relocating: boolean;
   readonly saving: boolean;
   readonly saveFailed: boolean;
+  /**
+   * The place chosen is a position without an address: the lookups knew none ("not-found") or failed ("failed").
+   * The map shows it and says so; it cannot be saved until a place with an address is chosen.
+   */
+  readonly addressMissing: AddressMissing | null;
 }
+
+export type AddressMissing = "not-found" | "failed";
 
 export type PlacePickerAction =
   /** A place was chosen (or the one there kept): the box shows it and nothing waits any more. */
   | { type: "select"; place: GeocodedAddress | null }
+  /** The device was found where the lookups give no address: the map shows the position alone. */
+  | { type: "unaddressed"; place: GeocodedAddress; reason: AddressMissing }
   /** A place was chosen on the map; a position still being found keeps being found. */
   | { type: "place"; place: GeocodedAddress }
   | { type: "type"; text: string }
@@ -44,6 +53,7 @@ export const initialPlacePickerState: PlacePickerState = {
   relocating: false,
   saving: false,
   saveFailed: false,
+  addressMissing: null,
 };
 
 export function placePickerReducer(state: PlacePickerState, action: PlacePickerAction): PlacePickerState {
@@ -56,9 +66,26 @@ export function placePickerReducer(state: PlacePickerState, action: PlacePickerA
         confirmed: true,
         finding: false,
         relocating: false,
+        addressMissing: null,
+      };
+    case "unaddressed":
+      return {
+        ...state,
+        selection: action.place,
+        searchText: "",
+        confirmed: false,
+        finding: false,
+        relocating: false,
+        addressMissing: action.reason,
       };
     case "place":
-      return { ...state, selection: action.place, searchText: action.place.address ?? "", confirmed: true };
+      return {
+        ...state,
+        selection: action.place,
+        searchText: action.place.address ?? "",
+        confirmed: true,
+        addressMissing: null,
+      };
     case "type":
       return { ...state, searchText: action.text, confirmed: false };
     case "clear":

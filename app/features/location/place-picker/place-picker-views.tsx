@@ -6,11 +6,12 @@ import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-
 import { SnackBar } from "app/components";
 import { translate } from "app/i18n";
 import { color } from "app/theme";
-import { Button } from "kits/ondri";
+import { Button, SnackBar as OndriSnackBar } from "kits/ondri";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { LocationHeader, LocationSuggestions } from "../components/location-search";
 import type { LocationSuggestion } from "../place-search";
+import type { AddressMissing } from "./place-picker-state";
 
 const labels = mapScreenLabels.farmLocation;
 
@@ -35,6 +36,16 @@ export function PlaceSearchPanel({ suggestions, onSuggestion, ...box }: PlaceSea
         </View>
       ) : null}
     </>
+  );
+}
+
+/** Over the map of a position without an address: that the address was not found, or could not be loaded. */
+export function AddressMissingNote({ reason }: { reason: AddressMissing }) {
+  const key = reason === "not-found" ? "userLocation.addressNotFound" : "userLocation.addressLookupFailed";
+  return (
+    <View style={styles.note} testID="address-missing-note">
+      <OndriSnackBar concept="warning" icon="Info" message={translate(key) ?? ""} />
+    </View>
   );
 }
 
@@ -99,4 +110,5 @@ const styles = StyleSheet.create({
   bottom: { backgroundColor: color.palette.white.number100, paddingHorizontal: Spacing.x4, paddingTop: Spacing.x3 },
   dismissableBar: { marginVertical: Spacing.x4, marginHorizontal: Spacing.x4 },
   persistentBar: { marginBottom: Spacing.x3 },
+  note: { position: "absolute", top: Spacing.x6, left: Spacing.x4, right: Spacing.x4 },
 });

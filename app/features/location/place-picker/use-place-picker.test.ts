@@ -16,8 +16,11 @@ const BAGALUR = { latitude: 12.8301, longitude: 77.8712 };
 
 /** The answer for a position: Bagalur north of 12.8, Hosur elsewhere; a held latitude waits for `release`. */
 let held: { latitude: string; release: Promise<void> } | null = null;
+/** Set: the geocoder answers every position this way instead. */
+let geocoderAnswer: (() => Response) | null = null;
 setupRecordingServer(
   http.get(GEOCODE, async ({ request }) => {
+    if (geocoderAnswer) return geocoderAnswer();
     const latlng = new URL(request.url).searchParams.get("latlng") ?? "";
     if (held && latlng.startsWith(held.latitude)) await held.release;
     const locality = Number(latlng.split(",")[0]) > 12.8 ? "Bagalur" : "Hosur";
@@ -36,6 +39,7 @@ setupRecordingServer(
 let device: FakeLocation;
 beforeEach(() => {
   held = null;
+  geocoderAnswer = null;
   device = installFakeLocation({ position: { ...BAGALUR, accuracy: 5, timestamp: 0 } });
 });
 afterEach(() => device.restore());
@@ -105,6 +109,25 @@ describe("usePlacePicker", () => {
       expect(logSink().take("error", /GPS Error/)).toHaveLength(1);
       expect(logSink().take("error", /Error while fetching location/)).toHaveLength(1);
     }
+  });
+
+  it.each([
+    ["knows no address for it", () => HttpResponse.json({ status: "ZERO_RESULTS", results: [] }), "not-found"],
+    ["fails", () => HttpResponse.json({ message: "down" }, { status: 503 }), "failed"],
+  ])("shows the device's position on the map when the geocoder %s, and says so", async (_, answer, reason) => {
+    geocoderAnswer = answer;
+    const picker = renderPicker({ offWhenFindFails: true });
+    await act(() => picker.current.findDevice(true));
+    const { selection, finding, locationOn, addressMissing, confirmed } = picker.current.state;
+    expect(selection).toMatchObject({ ...BAGALUR, locality: "", region: "", formattedAddress: "" });
+    expect({ finding, locationOn, addressMissing, confirmed }).toEqual({
+      finding: false,
+      locationOn: true,
+      addressMissing: reason,
+      confirmed: false,
+    });
+    logSink().take("error", /Error in getGeocodeAddress/);
+    expect(logSink().take("warn", /has no address/)).toHaveLength(1);
   });
 
   it("a failed fix leaves location on where the picker does not count it off", async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { AppLogger } from "app/services/logger";
 import type { LatLng, MapViewHandle } from "platform/map-view";
 
-import { isGeocodingFailure, type GeocodedAddress, type GeocodingFailure } from "../geocoded-address";
+import { isGeocodingFailure, unaddressedPlace, type GeocodedAddress, type GeocodingFailure } from "../geocoded-address";
 import { getGeocodeAddress } from "../geocoding";
 import { fetchAddressCandidates, regionOfPlace, type LocationSuggestion } from "../place-search";
 import { checkLocationPermission, DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, getGPSLocation } from "../position";
@@ -97,10 +97,20 @@ export function usePlacePicker({ vendor, offWhenFindFails, onDenied, onFix }: Pl
         apply({ type: "locationOn", on: true });
         const seq = ++lookupSeq.current;
         const answer = await getGeocodeAddress(fix, vendor);
-        if (isGeocodingFailure(answer)) throw answer;
         if (!mounted.current) return;
         const chosen = latest.current.selection;
-        apply({ type: "select", place: seq === lookupSeq.current && (forced || !chosen) ? answer : chosen });
+        const takesIt = seq === lookupSeq.current && (forced || !chosen);
+        if (isGeocodingFailure(answer)) {
+          // The device was found all the same: the map shows where, and says the address is missing.
+          AppLogger.warn("The device's position has no address", answer.toJSON());
+          if (takesIt) {
+            const known = answer.kind === "no-address" || answer.kind === "not-found";
+            const reason = known ? "not-found" : "failed";
+            apply({ type: "unaddressed", place: unaddressedPlace(fix), reason });
+          } else apply({ type: "select", place: chosen });
+          return;
+        }
+        apply({ type: "select", place: takesIt ? answer : chosen });
       } catch (error) {
         if (!mounted.current) return;
         apply({ type: "stopFinding" });

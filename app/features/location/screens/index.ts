@@ -9,6 +9,11 @@ export {
   LocationSuggestionItem,
   LocationSuggestions,
 } from "../components/location-search";
-export { PlaceSaveBar, PlaceSaveButton, PlaceSearchPanel } from "../place-picker/place-picker-views";
+export {
+  AddressMissingNote,
+  PlaceSaveBar,
+  PlaceSaveButton,
+  PlaceSearchPanel,
+} from "../place-picker/place-picker-views";
 export { FindMeButton } from "../components/find-me-button";
 export { TopNavBar } from "../components/top-nav-bar";

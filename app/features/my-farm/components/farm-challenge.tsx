@@ -3,6 +3,7 @@ import React, { useEffect, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { Button, Text } from "app/components";
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { checkForQuestionsAnswered, getResumeQuestionStep, type EngagementQuestion } from "app/features/engagement";
 import { translate } from "app/i18n";
@@ -255,10 +256,17 @@ export function FarmChallengeQuestionOverview({
   );
 }
 
-/** The farm challenge of the active field: where the farmer goes on answering, until the last is answered. */
-export const FarmChallengeContainer = observer(function FarmChallengeContainer() {
+/**
+ * The farm challenge of the active field (or of `shownFieldId`, the field the page shows): where the farmer goes on
+ * answering, until the last is answered.
+ */
+export const FarmChallengeContainer = observer(function FarmChallengeContainer({
+  shownFieldId,
+}: {
+  shownFieldId?: string | null;
+}) {
   const { engagementQuestionsStore: store, farmingStore, appPreferencesStore, appInfoStore } = useStores();
-  const fieldId = appPreferencesStore.activeFarmingId;
+  const fieldId = shownFieldId === undefined ? appPreferencesStore.activeFarmingId : shownFieldId;
   const [open, setOpen] = useState<number | null>(null);
   useEffect(() => {
     setScreen(ScreenEvents.screenViewed());
@@ -270,12 +278,28 @@ export const FarmChallengeContainer = observer(function FarmChallengeContainer()
   const step = getResumeQuestionStep(questions);
   const { loading, error } = store.readLoadingState;
   const switchedOn = appInfoStore.featureToggle?.farmingQuestions !== false;
-  const hidden = !switchedOn || (!loading && !!error);
-  const drawn = !hidden && (loading || (questions.length > 0 && !checkForQuestionsAnswered(questions)));
+  const hidden = !switchedOn;
+  // Questions that could not be read are told with Refresh, never taken for a challenge already done.
+  const failed = !loading && !!error;
+  const drawn = !hidden && (loading || failed || (questions.length > 0 && !checkForQuestionsAnswered(questions)));
   useEffect(() => {
     if (!hidden && !drawn) setScreen(ScreenEvents.navigationEngagementQuestionHidden);
   }, [hidden, drawn]);
+  useReloadOnReturn(failed && !!fieldId, () => void store.read(fieldId));
   if (!drawn || !fieldId) return null;
+  if (failed) {
+    return (
+      <View style={styles.section} testID="farm-challenge-container">
+        <Text style={styles.title} tx="homeScreen.engagementQuestionTitle" testID="engagement-question-title" />
+        <SectionFailure
+          failure={error}
+          onRetry={() => void store.read(fieldId)}
+          accessibilityLabel="myFarm_farmChallenge_error"
+          retryAccessibilityLabel="myFarm_farmChallenge_retry"
+        />
+      </View>
+    );
+  }
 
   const press = () => {
     if (questions.length === 0) return;

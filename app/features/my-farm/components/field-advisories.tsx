@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
 import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useReloadOnReturn } from "app/components/load-failure";
 import { AdvisoryTypes } from "app/features/advisories";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -14,21 +16,32 @@ import { PastWeekAdvisories, VideoCard, WeekVideoList, videoIdOf } from "./advis
 
 const t = (key: string) => translate(key as TxKeyPath) ?? "";
 
-/** The active field's weekly advice: this week's video, the past weeks' videos and infographics. */
-export const FieldAdvisories = observer(function FieldAdvisories({ fieldId }: { fieldId: string }) {
+/**
+ * The active field's weekly advice for the crop it grows: this week's video, the past weeks' videos and
+ * infographics. Read again for another field or another crop of the field; hidden when the crop has none.
+ */
+export const FieldAdvisories = observer(function FieldAdvisories({
+  fieldId,
+  cropCode,
+}: {
+  fieldId: string;
+  cropCode: string;
+}) {
   const { advisoryStore } = useStores();
   const [timeline, setTimeline] = useState(false);
   useEffect(() => {
     setTimeline(false);
     void advisoryStore.readPastAdvisories(fieldId);
-  }, [fieldId, advisoryStore]);
+  }, [fieldId, cropCode, advisoryStore]);
 
   const state = advisoryStore.readPastAdvisoriesLoadingState;
   const ours = advisoryStore.pastAdvisoriesFieldId === fieldId;
-  const videos = ours ? advisoryStore.pastVideos : [];
-  const infographics = ours ? advisoryStore.pastInfographics : [];
+  // Plain copies: a new answer replaces the store's records, and a card must never read one that is gone.
+  const videos = ours ? getSnapshot(advisoryStore.pastVideos) : [];
+  const infographics = ours ? getSnapshot(advisoryStore.pastInfographics) : [];
   const loading = !!state.loading && videos.length === 0;
   const failed = !!state.error && videos.length === 0;
+  useReloadOnReturn(failed && !state.loading, () => void advisoryStore.readPastAdvisories(fieldId));
   if (!loading && !failed && videos.length === 0 && infographics.length === 0) return null;
   const current = videos[0];
 

@@ -146,11 +146,14 @@ function FieldMap({ field }: { field: Farming }) {
   );
 }
 
-/** The active field's card: map (or the way to add a position), size and crop, each with its next step. */
-export const FieldProfileWidget = observer(function FieldProfileWidget() {
+/**
+ * The active field's card: map (or the way to add a position), size and crop, each with its next step. `fieldId`,
+ * when given, names the field the page shows, which follows a switch a moment after the store does.
+ */
+export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId }: { fieldId?: string | null }) {
   const { farmingStore, appPreferencesStore } = useStores();
   const mapReady = useMapReady();
-  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  const field = farmingStore.activeFarming(fieldId === undefined ? appPreferencesStore.activeFarmingId : fieldId);
   const plot = field?.plot;
   const located = hasFieldLocation(plot);
   const drawn = boundaryPoints(plot).length > 0;

@@ -1,9 +1,10 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
 import React from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Button, Text } from "app/components";
+import { Button, Screen, Text } from "app/components";
 import { ACTION, navigateToLocationScreen, type FieldFlowNavigation } from "app/features/fields";
 import { useStores } from "app/models/store-context";
 import { navigate } from "app/navigation/navigation-utilities";
@@ -15,6 +16,9 @@ import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { EmptyStateEvents } from "../my-farm-events";
+
+/** Behind the status bar: the gradient's top colour, so the bar and the page read as one. */
+export const statusBarBackgroundColor = palette.myFarmEmptyGradient[0];
 
 const flowNavigation: FieldFlowNavigation = { navigate: (route, params) => navigate(route, params as never) };
 
@@ -45,6 +49,8 @@ export const MyFarmEmptyStateScreen = observer(function MyFarmEmptyStateScreen()
       navigation: flowNavigation,
       action: ACTION.ADD,
       initialLocation: { latitude: device?.latitude, longitude: device?.longitude },
+      // The device's last known place, as plain values: the picker opens on it without looking it up again.
+      address: device ? { ...getSnapshot(device) } : null,
       destination: SCREEN.MY_FARM,
       source: SCREEN.MY_FARM,
       toFieldDetails: true,
@@ -53,28 +59,35 @@ export const MyFarmEmptyStateScreen = observer(function MyFarmEmptyStateScreen()
     logEvent(EmptyStateEvents.addFieldSelected);
   };
   return (
-    <View style={styles.root} testID="my-farm-empty-state">
-      <LinearGradient colors={palette.myFarmEmptyGradient} style={StyleSheet.absoluteFill} />
-      <View style={styles.topBar}>
-        <Text style={styles.topBarText} tx="myFarmEmptyState.toBarTitle" accessibilityRole="header" />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.circle}>
-          <Icon name="MyFarm" size="x8" strokeColor={semanticColors.brand.contrast} />
+    <Screen
+      preset="fixed"
+      statusBar="dark-content"
+      statusBarBackgroundColor={statusBarBackgroundColor}
+      style={styles.root}
+    >
+      <View style={styles.root} testID="my-farm-empty-state">
+        <LinearGradient colors={palette.myFarmEmptyGradient} style={StyleSheet.absoluteFill} />
+        <View style={styles.topBar}>
+          <Text style={styles.topBarText} tx="myFarmEmptyState.toBarTitle" accessibilityRole="header" />
         </View>
-        <Text style={styles.title} numberOfLines={2} tx="myFarmEmptyState.title" />
-        <Text style={styles.description} tx="myFarmEmptyState.description" />
-        <View style={styles.button}>
-          <Button
-            type="primary"
-            size="small"
-            borderRadius={8}
-            tx="myFarmEmptyState.addButton"
-            accessibilityLabel="myFarm_emptyState_addField"
-            onPress={addField}
-          />
+        <View style={styles.body}>
+          <View style={styles.circle}>
+            <Icon name="MyFarm" size="x8" strokeColor={semanticColors.brand.contrast} />
+          </View>
+          <Text style={styles.title} numberOfLines={2} tx="myFarmEmptyState.title" />
+          <Text style={styles.description} tx="myFarmEmptyState.description" />
+          <View style={styles.button}>
+            <Button
+              type="primary"
+              size="small"
+              borderRadius={8}
+              tx="myFarmEmptyState.addButton"
+              accessibilityLabel="myFarm_emptyState_addField"
+              onPress={addField}
+            />
+          </View>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, type ReactElement, type ReactNode } from "react";
 import { FlatList, Image, Pressable, View } from "react-native";
 
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { openDestination } from "app/navigation/navigation-utilities";
 import { Text, colors } from "kits/ondri";
@@ -55,24 +56,47 @@ function Card({ post, country }: { post: FeedPost; country: string }) {
   );
 }
 
+export interface NewsFeedCarouselProps {
+  /** The host's navigation; articles open in the news stack through the app's navigation reference. */
+  navigation?: unknown;
+  /** The host's frame around the strip (never around the placeholder); the strip alone when absent. */
+  wrapper?: (props: { children: ReactNode }) => ReactElement | null;
+}
+
 /** Home's strip of the latest five posts, each opening its article. */
-export const NewsFeedCarousel = observer(function NewsFeedCarousel() {
+export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: NewsFeedCarouselProps) {
   useNewsFeedHost();
   const { appPreferencesStore } = useStores();
   const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
   const newsList = useNewsFeed((s) => s.newsList);
   const loading = useNewsFeed((s) => s.newsListLoadingState.loading);
   const token = useNewsFeed((s) => s.token);
+  const problem = useNewsFeed((s) => s.newsListLoadingState.problem);
   useEffect(() => {
     if (newsList.length) newsFeed.report("CAROUSEL_VIEWED");
   }, [newsList]);
+  const failed = !loading && newsList.length === 0 && problem !== null && problem !== undefined;
+  useReloadOnReturn(failed, () => void newsFeed.getFeedList(1));
   if ((loading || token === null) && newsList.length === 0) return <NewsCarouselSkeleton />;
+  if (failed) {
+    // Posts that could not be read: the strip says so with Refresh rather than vanishing.
+    return (
+      <View testID="news-carousel">
+        <Text type="Title" size="S" style={styles.heading}>
+          {kt("news")}
+        </Text>
+        <SectionFailure
+          failure={problem}
+          onRetry={() => void newsFeed.getFeedList(1)}
+          accessibilityLabel="news_carousel_error"
+          retryAccessibilityLabel="news_carousel_retry"
+        />
+      </View>
+    );
+  }
   if (newsList.length === 0) return null;
-  return (
+  const strip = (
     <View testID="news-carousel">
-      <Text type="Title" size="S" style={styles.heading}>
-        {kt("news")}
-      </Text>
       <FlatList
         horizontal
         data={newsList.slice(0, 5)}
@@ -85,6 +109,7 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel() {
       />
     </View>
   );
+  return wrapper ? wrapper({ children: strip }) : strip;
 });
 
 function Gap() {

@@ -91,7 +91,8 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
               style={StyleSheet.absoluteFill}
               pointerEvents="none"
             />
-            <Text numberOfLines={3} color={colors.white[100]} style={styles.name}>
+            {/* A long word shrinks the name rather than breaking inside it. */}
+            <Text numberOfLines={3} adjustsFontSizeToFit color={colors.white[100]} style={styles.name}>
               {deficiency.name}
             </Text>
           </Pressable>

@@ -5,3 +5,4 @@ export { FilterScreen } from "./filter/filter-screen";
 export { NewsFeedNavigator } from "./news-navigator";
 export { NewsFeedCarousel } from "../components/news-carousel";
 export { ZedadUdade } from "../components/zedad-udade-widget";
+export { setNewsToken } from "../news-host";

@@ -3,14 +3,19 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { BaseCarousel, Text } from "app/components";
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { Config } from "app/config/config";
 import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { getActiveRouteName, navigate, RootNavigation } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics";
+import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
 import { color, spacing } from "app/theme";
+import { colors, Icon } from "kits/ondri";
 
 import { formatDateByLocale, getLocalizedData, visibleCampaigns } from "../campaign-rules";
+import ReferAFriendSkeleton from "../components/refer-a-friend-skeleton";
 import { CAMPAIGN_STATUS_I18N, type LoyaltyCampaignV2 } from "../reward-models";
 
 export const loyaltySectionLabels = {
@@ -27,6 +32,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: spacing[16] },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: "700" },
+  viewAll: { flexDirection: "row", alignItems: "center", gap: 2 },
+  pressed: { opacity: 0.6 },
   list: { paddingLeft: 16, paddingVertical: 10 },
   card: {
     backgroundColor: color.palette.white.number100,
@@ -67,7 +74,11 @@ function CampaignCard({
   const open = () => {
     if (moving()) return;
     emitLogEvent({ eventName: "a_home_campaign_viewCampaign", params: { campaignId: item.id } });
-    navigate("RewardCampaignScreen", { deepLinkPath: `/campaign-detail/${item.id}`, backTo: "HomeScreen" });
+    navigate("RewardCampaignScreen", {
+      deepLinkPath: `/campaign-detail/${item.id}`,
+      backTo: "HomeScreen",
+      entryPoint: "detail",
+    });
   };
   const status = CAMPAIGN_STATUS_I18N[item.status];
   return (
@@ -99,16 +110,58 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
   const held = cards.length > 0;
   const [active, setActive] = useState(0);
   const swiping = useRef(false);
+  const uuid = farmerStore.farmer?.uuid;
 
   useEffect(() => {
-    if (!country || !userId || held) return;
+    FlowSessionManager.trackFrontendEvent(
+      "user_interaction",
+      KWT_EVENTS.HOME_SCREEN.VIEW_FARMER_LOYALTY_CAMPAIGNS,
+      {
+        region: appPreferencesStore.country?.name,
+        environment: Config.ENV,
+        userId: uuid,
+        orvaneUserId: userId,
+        numberOfCampaigns: String(cards.length),
+      },
+      KWT_MODULES.HOME_SCREEN,
+      KWT_SUB_MODULES.HOME_WIDGETS,
+    );
+    // Sent again for another farmer and another number of cards only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uuid, userId, cards.length]);
+
+  const read = () => {
+    if (!country || !userId) return;
     rewardStore
       .getLoyaltyCampaignsV2({ orvaneUserId: userId, country, offset: 0, limit: 20 })
       .catch((error: unknown) => AppLogger.error("Reading the loyalty campaigns failed", error));
+  };
+  useEffect(() => {
+    if (!held) read();
     // Asked again only for another farmer or country; campaigns already held are not asked for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [country, userId]);
+  const { loading, error } = rewardStore.getLoyaltyCampaignsV2LoadingState;
+  // Campaigns that could not be read are told with Refresh; the section never just vanishes.
+  const failed = !held && !loading && error !== null && error !== undefined;
+  useReloadOnReturn(failed, read);
 
+  if (loading) return <ReferAFriendSkeleton />;
+  if (failed) {
+    return (
+      <View style={styles.section}>
+        <View style={styles.header}>
+          <Text style={styles.title} text={translate("campaigns") ?? ""} />
+        </View>
+        <SectionFailure
+          failure={error}
+          onRetry={read}
+          accessibilityLabel="home_loyaltyCampaigns_error"
+          retryAccessibilityLabel="home_loyaltyCampaigns_retry"
+        />
+      </View>
+    );
+  }
   if (!held) return null;
   const viewAll = () => {
     emitLogEvent({ eventName: "a_home_campaign_viewAll" });
@@ -124,8 +177,14 @@ export const FarmerLoyaltySection = observer(function FarmerLoyaltySection() {
     <View style={styles.section}>
       <View style={styles.header}>
         <Text style={styles.title} text={translate("campaigns") ?? ""} />
-        <Pressable accessibilityRole="button" testID={loyaltySectionLabels.viewAll} onPress={viewAll}>
-          <Text text={translate("common.viewAll") ?? ""} />
+        <Pressable
+          accessibilityRole="button"
+          testID={loyaltySectionLabels.viewAll}
+          onPress={viewAll}
+          style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
+        >
+          <Text text={translate("nearbyStores.viewAll") ?? ""} />
+          <Icon name="ChevronRight" size="x5" strokeColor={colors.black[80]} />
         </Pressable>
       </View>
       <View style={styles.list}>

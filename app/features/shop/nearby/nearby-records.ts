@@ -1,3 +1,5 @@
+import { amountOrNull, countOrNull as wholeCount } from "app/utils";
+
 /** A shop near the farmer, as the marketplace's search gives it. */
 export interface NearbyStore {
   id: string;
@@ -29,12 +31,13 @@ const isRecord = (value: unknown): value is Loose =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 const textOrNull = (value: unknown): string | null | undefined =>
   value == null ? null : typeof value === "string" ? value : undefined;
+// A distance or a count that no shop can have (negative, not finite) is dropped: the card shows none.
 const numberOrNull = (value: unknown): number | null | undefined =>
-  value == null ? null : typeof value === "number" && Number.isFinite(value) ? value : undefined;
+  value == null ? null : typeof value === "number" ? amountOrNull(value) : undefined;
 const countOrNull = (value: unknown): number | string | null | undefined => {
   if (value == null) return null;
-  if (typeof value === "number" && Number.isFinite(value)) return value;
-  if (typeof value === "string" && /^\s*\d+(\.\d+)?\s*$/.test(value)) return value;
+  if (typeof value === "number") return wholeCount(value);
+  if (typeof value === "string" && /^\s*\d+(\.\d+)?\s*$/.test(value)) return wholeCount(value);
   return undefined;
 };
 const id = (value: unknown): string | null =>

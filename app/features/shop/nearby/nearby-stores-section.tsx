@@ -4,6 +4,7 @@ import React, { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
+import { useReloadOnReturn } from "app/components/load-failure";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { tr as translate } from "../retail-text";
 import { Config } from "app/config/config";
@@ -73,7 +74,10 @@ export const NearbyStoresSection = observer(function NearbyStoresSection() {
     // Sent again for another farmer and another number of stores only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uuid, userId, stores.length]);
-  if (!hasPosition(latitude, longitude) || stores.length === 0) return null;
+  // Shops that could not be read say so with Refresh: the section never just vanishes.
+  useReloadOnReturn(!loading && !!error, read);
+  if (!hasPosition(latitude, longitude)) return null;
+  if (stores.length === 0 && !loading && !error) return null;
   const viewAll = () => {
     logEvent(NearbyEvents.viewAllSelected);
     if (farmerStore.getUserHasLocation()) navigation.navigate("NearbyStoresScreen");

@@ -1,4 +1,5 @@
 import { translate } from "app/i18n";
+import { currencyDecimals } from "app/utils";
 
 /** Order status to the group the shop's order list files it under. */
 export const OrderFilters: Readonly<Record<string, string>> = {
@@ -77,5 +78,5 @@ export function cancelledTexts(reason: string | null, countryId: string | null |
   return { body, button } as const;
 }
 
-/** An amount as a plain number; nothing for none. */
-export const amountText = (value: number | null | undefined) => (value == null ? "" : String(value));
+/** An amount as a plain number with two decimals, left out for a whole amount; nothing for none. */
+export const amountText = (value: number | null | undefined) => (value == null ? "" : currencyDecimals(value));

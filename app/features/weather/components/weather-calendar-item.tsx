@@ -64,6 +64,9 @@ function CalendarCell(props: WeatherCalendarItemProps) {
       <View accessibilityLabel={weatherLabels.cell.item} style={S.column}>
         <Text
           numberOfLines={1}
+          // "Today" in some languages is wider than a day's cell: it shrinks to fit.
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
           text={props.dateString ?? ""}
           style={[S.label, isDay && S.dayLabel, { color: labelColour(props, isDay) }]}
         />

@@ -18,7 +18,7 @@ const table: GroupTable<typeof en> = {
       and: "และ",
       addCropToField: "เพิ่มพืชในแปลงของคุณเพื่อใช้แผ่นเทียบสีใบ",
       selectedFieldCropNotSupported: "ยังไม่รองรับพืชในแปลงที่เลือกนี้",
-      cardTitle: "แผ่นเทียบสีใบข้าวดิจิทัล",
+      cardTitle: "แผ่นเทียบสีใบดิจิทัล",
       cardSubtitle: "วัดระดับไนโตรเจนในแปลงที่คุณเลือก ",
       cardButtonText: "วัดระดับไนโตรเจน",
       savedReadings: "ผลการวัดที่บันทึกไว้",
@@ -87,7 +87,7 @@ const table: GroupTable<typeof en> = {
       lastReadingInfoMessage: "ผ่านไป {{prevDayCount}} วันแล้วตั้งแต่การวัดครั้งล่าสุด",
     },
     outputScreen: {
-      screenTitle: "แผ่นเทียบสีใบข้าวดิจิทัล",
+      screenTitle: "แผ่นเทียบสีใบดิจิทัล",
       recommendedByIrri: "แนะนำโดยสถาบันวิจัยข้าวนานาชาติ",
       cropAdvice: "คำแนะนำสำหรับพืช",
       pndInfo: "ข้อมูลศัตรูพืชและโรค",

@@ -5,6 +5,7 @@ import React, { memo, startTransition, useCallback, useEffect, useMemo, useState
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { CropMap, FieldSelectionInput, type PickerField } from "app/features/fields";
 import { writeDayText } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -146,13 +147,13 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
     [navigation],
   );
 
-  const reload = () => {
+  const reload = useCallback(() => {
     setReloadShown(false);
     if (!selectedId) return;
     Cache.reset(plansCacheKeyPart(selectedId))
       .catch(() => undefined)
       .then(() => fertCalcStore.readPlans(selectedId));
-  };
+  }, [selectedId, fertCalcStore]);
 
   const cropName = field ? field.cropName || field.name : "";
 
@@ -209,30 +210,29 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
           />
         </View>
         <Text type="Title" size="N" style={styles.heading} text={tx("fertilizerCalculator.home.myPlans")} />
-        <SavedPlans fieldId={field ? field.uuid : null} onOpen={openPlan} />
+        <SavedPlans fieldId={field ? field.uuid : null} onOpen={openPlan} onRetry={reload} />
       </ScrollView>
-      {reloadShown ? (
-        <SnackBar
-          concept="danger"
-          message={tx("rewards.failedToLoad")}
-          actionTitle={tx("rewards.reload")}
-          onActionPress={reload}
-          style={styles.snack}
-          testID="fertcalc-plans-error"
-        />
-      ) : null}
+      <PlansReloadSnack shown={reloadShown} fieldId={field ? field.uuid : null} onReload={reload} />
     </Screen>
   );
 });
+
+/** Plans of the field that could not be read, none being held: their failure stands in place of the list. */
+function usePlansFailed(fieldId: string | null): boolean {
+  const { fertCalcStore } = useStores();
+  return !!fieldId && fertCalcStore.fertCalcPlans.length === 0 && hasFailed(fertCalcStore.readPlansLoadingState);
+}
 
 /** The field's saved plans, newest first: drawn on their own, so the plans' reads redraw no more than this list. */
 const SavedPlans = memo(
   observer(function SavedPlans({
     fieldId,
     onOpen,
+    onRetry,
   }: {
     fieldId: string | null;
     onOpen: (plan: FertCalcPlan, fieldId: string) => void;
+    onRetry: () => void;
   }) {
     const { fertCalcStore, farmingStore } = useStores();
     const stored = fertCalcStore.fertCalcPlans;
@@ -242,8 +242,21 @@ const SavedPlans = memo(
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [stored.length, stored],
     );
+    // Plans that could not be read are no empty list: the failure shows in their place, with Refresh.
+    const failed = usePlansFailed(fieldId);
+    useReloadOnReturn(failed, onRetry);
     if (fertCalcStore.readPlansLoadingState.loading || fertCalcStore.deletePlanLoadingState.loading) {
       return <View style={[styles.card, styles.skeleton]} testID="fertcalc-plans-loading" />;
+    }
+    if (failed) {
+      return (
+        <SectionFailure
+          failure={fertCalcStore.readPlansLoadingState.error}
+          onRetry={onRetry}
+          accessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_plansError"
+          retryAccessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_plansRetry"
+        />
+      );
     }
     if (plans.length === 0 || !fieldId) {
       return (
@@ -272,6 +285,30 @@ const SavedPlans = memo(
     );
   }),
 );
+
+/** The snack bar of a failed read while plans are held; with none held the list's own failure tells it. */
+const PlansReloadSnack = observer(function PlansReloadSnack({
+  shown,
+  fieldId,
+  onReload,
+}: {
+  shown: boolean;
+  fieldId: string | null;
+  onReload: () => void;
+}) {
+  const failedInPlace = usePlansFailed(fieldId);
+  if (!shown || failedInPlace) return null;
+  return (
+    <SnackBar
+      concept="danger"
+      message={tx("rewards.failedToLoad")}
+      actionTitle={tx("rewards.reload")}
+      onActionPress={onReload}
+      style={styles.snack}
+      testID="fertcalc-plans-error"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { padding: Spacing.x4, paddingBottom: Spacing.x8 },

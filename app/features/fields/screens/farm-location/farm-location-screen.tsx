@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
 import { Loading, Screen } from "app/components";
 import {
+  AddressMissingNote,
   canSave,
   EnableLocationInfo,
   offersLocation,
@@ -61,6 +62,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen(
               onFindMe={farm.findMe}
             />
           ) : null}
+          {farm.showMap && state.addressMissing ? <AddressMissingNote reason={state.addressMissing} /> : null}
           {offersLocation(state) ? <EnableLocationInfo onEnableLocation={farm.enableLocation} /> : null}
         </View>
         <PlaceSaveBar saveFailed={state.saveFailed} failure="persistent">

@@ -32,6 +32,8 @@ function Tools() {
   return <Text>tools</Text>;
 }
 const Banners = () => <Text>banners</Text>;
+const News = () => <Text>news</Text>;
+const Nothing = () => null;
 
 beforeAll(() => Promise.all([preloadWidgets(), loadCropCatalogue()]), 30000);
 
@@ -41,7 +43,16 @@ beforeEach(() => {
   // The farmer refuses the location request that follows the tour.
   location = installFakeLocation({ permission: "denied", requestAnswer: "denied" });
   stores = RootStoreModel.create({});
-  Object.assign(homeSections, { actionCard: ActionCard, toolsSection: Tools, banners: Banners });
+  Object.assign(homeSections, {
+    actionCard: ActionCard,
+    toolsSection: Tools,
+    banners: Banners,
+    loyaltyCampaigns: Nothing,
+    nearbyStores: Nothing,
+    recommendedProducts: Nothing,
+    bestSellers: Nothing,
+    newsFeed: News,
+  });
   toolsFail = false;
 });
 afterEach(() => {
@@ -62,6 +73,8 @@ async function open() {
     </RootStoreProvider>,
   );
   await screen.findByLabelText("HomeScreen");
+  // The sections below the tools draw one per idle moment; the news is the last.
+  await screen.findByText("news");
 }
 
 const homeViews = () =>
@@ -109,6 +122,20 @@ describe("HomeScreen", () => {
     toolsFail = false;
     fireEvent.press(retry);
     expect(await screen.findByText("tools")).toBeTruthy();
+  });
+
+  it("draws a failed section again when the farmer comes back to Home", async () => {
+    toolsFail = true;
+    stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
+    await open();
+    await screen.findByLabelText("homeScreen_section_toolsSection_retry");
+    logSink().take("error", /The Home section toolsSection failed|the tools read broke/);
+    toolsFail = false;
+    act(() => ref.navigate("LocationScreen"));
+    await screen.findByText("picker");
+    act(() => ref.goBack());
+    expect(await screen.findByText("tools")).toBeTruthy();
+    expect(screen.queryByLabelText("homeScreen_section_toolsSection_retry")).toBeNull();
   });
 
   it("opens the location picker from the address with plain values only", async () => {

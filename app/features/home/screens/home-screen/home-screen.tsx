@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useMemo, useRef, type ReactNode } from "react";
+import { memo, useCallback, useMemo, useRef, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen, useFocused } from "app/components";
@@ -11,6 +11,7 @@ import type { TopNavBarAddressRequest, TopNavBarHandle } from "app/features/loca
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
+import { useStagesWhenIdle } from "app/navigation/stages-when-idle";
 import { LaunchedFrom, type MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { color, spacing } from "app/theme";
@@ -36,6 +37,49 @@ export const homeScreenLabels = {
   column: "HomeScreen",
   actionCard: "homeScreen_actionCard",
 } as const;
+
+const section = (name: string, drawn: ReactNode) => (
+  <HomeSection key={name} name={name}>
+    {drawn}
+  </HomeSection>
+);
+
+interface LaterSectionsProps {
+  navigation: Navigation;
+  loyalty: boolean;
+  shops: boolean;
+  recommended: boolean;
+}
+
+/** The sections below the tools, in the column's order. */
+const LATER_SECTIONS = 6;
+
+/**
+ * The sections below the tools, one more in each idle moment: each first drawing (and the read it starts) is a task
+ * of its own, not one long task with the rest of Home. A new stage redraws these alone.
+ */
+const LaterSections = memo(function LaterSections({ navigation, loyalty, shops, recommended }: LaterSectionsProps) {
+  // Soon after each other: the column is there in a moment, its pieces each a task of their own.
+  const stage = useStagesWhenIdle("home", LATER_SECTIONS, 50);
+  const Banners = slots.banners;
+  const LoyaltyCampaigns = slots.loyaltyCampaigns;
+  const NearbyStores = slots.nearbyStores;
+  const RecommendedProducts = slots.recommendedProducts;
+  const BestSellers = slots.bestSellers;
+  const NewsFeed = slots.newsFeed;
+  return (
+    <>
+      {stage > 0 && Banners ? section("banners", <Banners />) : null}
+      {stage > 1 && loyalty && LoyaltyCampaigns ? section("loyaltyCampaigns", <LoyaltyCampaigns />) : null}
+      {stage > 2 && shops && NearbyStores ? section("nearbyStores", <NearbyStores />) : null}
+      {stage > 3 && shops && recommended && RecommendedProducts
+        ? section("recommendedProducts", <RecommendedProducts navigation={navigation} />)
+        : null}
+      {stage > 4 && shops && BestSellers ? section("bestSellers", <BestSellers navigation={navigation} />) : null}
+      {stage > 5 && NewsFeed ? section("newsFeed", <NewsFeed navigation={navigation} />) : null}
+    </>
+  );
+});
 
 /**
  * The first tab: the farmer's address on top, then the set-up card, the accepted orders, the consent sheet, the
@@ -90,21 +134,10 @@ function HomeScreenView() {
     }
   };
 
-  const section = (name: string, drawn: ReactNode) => (
-    <HomeSection key={name} name={name}>
-      {drawn}
-    </HomeSection>
-  );
   const ActionCard = slots.actionCard;
   const AcceptedOrder = slots.acceptedOrder;
   const ConsentSheet = slots.consentSheet;
   const ToolsSection = slots.toolsSection;
-  const Banners = slots.banners;
-  const LoyaltyCampaigns = slots.loyaltyCampaigns;
-  const NearbyStores = slots.nearbyStores;
-  const RecommendedProducts = slots.recommendedProducts;
-  const BestSellers = slots.bestSellers;
-  const NewsFeed = slots.newsFeed;
   const first = accepted[0];
 
   return (
@@ -155,18 +188,12 @@ function HomeScreenView() {
               {section("toolsSection", <ToolsSection />)}
             </Coachmark>
           ) : null}
-          {Banners ? section("banners", <Banners />) : null}
-          {isLoyaltyFarmerEnabled && LoyaltyCampaigns ? section("loyaltyCampaigns", <LoyaltyCampaigns />) : null}
-          {isVDSVisible ? (
-            <>
-              {NearbyStores ? section("nearbyStores", <NearbyStores />) : null}
-              {prefs.country?.id === "ID" && RecommendedProducts
-                ? section("recommendedProducts", <RecommendedProducts navigation={navigation} />)
-                : null}
-              {BestSellers ? section("bestSellers", <BestSellers navigation={navigation} />) : null}
-            </>
-          ) : null}
-          {NewsFeed ? section("newsFeed", <NewsFeed navigation={navigation} />) : null}
+          <LaterSections
+            navigation={navigation}
+            loyalty={!!isLoyaltyFarmerEnabled}
+            shops={isVDSVisible}
+            recommended={prefs.country?.id === "ID"}
+          />
         </ScrollView>
       </View>
     </Screen>

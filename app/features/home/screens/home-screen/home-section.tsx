@@ -1,12 +1,7 @@
 import React, { Component, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
 
-import { Button, Text, sizes, types } from "app/components";
-import { fontStyle } from "app/i18n";
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { AppLogger } from "app/services/logger";
-import { color, spacing } from "app/theme";
-
-const type = fontStyle();
 
 interface HomeSectionProps {
   /** The section's name, for its labels and the log. */
@@ -15,47 +10,48 @@ interface HomeSectionProps {
 }
 
 interface HomeSectionState {
-  failed: boolean;
+  failure: unknown;
   /** Each retry draws the section afresh. */
   attempt: number;
 }
 
+/** Draws the section again once the farmer comes back to Home. */
+function ReloadOnReturn({ reload }: { reload: () => void }) {
+  useReloadOnReturn(true, reload);
+  return null;
+}
+
 /**
  * One section of Home's column: a section that fails (its code does not load, a read it draws from breaks it)
- * shows its own error with a retry, and the rest of Home still draws.
+ * shows its own error with a retry, and the rest of Home still draws. Coming back to Home tries it again too.
  */
 export class HomeSection extends Component<HomeSectionProps, HomeSectionState> {
-  override state: HomeSectionState = { failed: false, attempt: 0 };
+  override state: HomeSectionState = { failure: null, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<HomeSectionState> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<HomeSectionState> {
+    return { failure: error ?? new Error("unknown") };
   }
 
   override componentDidCatch(error: unknown): void {
     AppLogger.error(`The Home section ${this.props.name} failed`, error);
   }
 
-  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  private retry = () => this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
 
   override render() {
     const { name, children } = this.props;
-    if (!this.state.failed) return <React.Fragment key={this.state.attempt}>{children}</React.Fragment>;
+    const { failure, attempt } = this.state;
+    if (failure === null) return <React.Fragment key={attempt}>{children}</React.Fragment>;
     return (
-      <View style={styles.failure} accessibilityLabel={`homeScreen_section_${name}_error`}>
-        <Text style={styles.message} tx="homeScreen.retryErrorMessage" />
-        <Button
-          tx="homeScreen.retryText"
-          type={types.OUTLINE}
-          size={sizes.SMALL}
-          accessibilityLabel={`homeScreen_section_${name}_retry`}
-          onPress={this.retry}
+      <>
+        <SectionFailure
+          failure={failure}
+          onRetry={this.retry}
+          accessibilityLabel={`homeScreen_section_${name}_error`}
+          retryAccessibilityLabel={`homeScreen_section_${name}_retry`}
         />
-      </View>
+        <ReloadOnReturn reload={this.retry} />
+      </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  failure: { alignItems: "center", marginHorizontal: spacing[8], marginVertical: spacing[6], gap: spacing[4] },
-  message: { ...type.body.normal.regular, textAlign: "center", color: color.palette.black.number70 },
-});

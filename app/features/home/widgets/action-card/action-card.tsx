@@ -155,6 +155,9 @@ export const ActionCard = memo(function ActionCard({
           <Text
             tx={`actionCard.${type}.description`}
             numberOfLines={4}
+            // A longer description shrinks to end within its four lines.
+            adjustsFontSizeToFit
+            minimumFontScale={0.75}
             ellipsizeMode="tail"
             onTextLayout={onLines}
             style={S.description}

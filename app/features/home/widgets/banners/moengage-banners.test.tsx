@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import React from "react";
+import { Carousel } from "react-native-reanimated-carousel";
 
 import { preloadWidgets } from "app/components";
 import { RootStoreProvider } from "app/models/store-context";
@@ -57,6 +58,23 @@ describe("MoEngageBanners", () => {
       expect(opened).toEqual([{ name: "InAppBrowserScreen", params: { sourceUrl: "https://example.org/offers" } }]),
     );
     await waitFor(() => expect(pipeline.record.events.map((e) => e.name)).toContain("a_home_in_app_banner_clicked"));
+  });
+
+  it("takes a tap only once the cards rest, so a swipe opens nothing", async () => {
+    const { opened } = draw([banner("c1", "https://example.org/one"), banner("c2", "https://example.org/two")]);
+    const target = await screen.findByRole("button", { name: "in-app-banner-c1-0" });
+    const carousel = () =>
+      screen.UNSAFE_getByType(Carousel).props as { onScrollStart(): void; onSnapToItem(i: number): void };
+    act(() => carousel().onScrollStart());
+    fireEvent.press(target);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(opened).toEqual([]);
+    expect(engagement.cards.calls).not.toContain("cardClicked 7");
+    act(() => carousel().onSnapToItem(0));
+    fireEvent.press(screen.getByRole("button", { name: "in-app-banner-c1-0" }));
+    await waitFor(() =>
+      expect(opened).toEqual([{ name: "InAppBrowserScreen", params: { sourceUrl: "https://example.org/one" } }]),
+    );
   });
 
   it("hands a phone number to the system, and refuses and logs any other scheme", async () => {

@@ -64,6 +64,8 @@ export interface MoEngageBannerContainerProps {
   container: BannerContainer;
   index: number;
   onCardClick: CardClick;
+  /** Whether the cards are moving: in a browser the release of a swipe reaches the card as a tap. */
+  moving?: () => boolean;
 }
 
 /** One container of a card: its picture on its colour, the whole of it one touch target. */
@@ -72,10 +74,12 @@ export const MoEngageBannerContainer = memo(function MoEngageBannerContainer({
   container,
   index,
   onCardClick,
+  moving,
 }: MoEngageBannerContainerProps) {
   const stores = useStores();
   const image = imageWidgetOf(container);
   const onPress = () => {
+    if (moving?.()) return;
     logEvent(WidgetEvents.bannerInAppClicked({ in_app_banner_id: container.id }));
     const widgetId = widgetNumber(image?.id);
     if (widgetId !== null) onCardClick(card.card, widgetId);
@@ -102,6 +106,8 @@ export interface MoEngageBannerProps {
   index: number;
   onCardClick: CardClick;
   onCardShown: CardShown;
+  /** Whether the cards are moving; a tap then opens nothing. */
+  moving?: () => boolean;
 }
 
 /** One card: its containers stacked, reported as shown once per card id. */
@@ -110,6 +116,7 @@ export const MoEngageBanner = memo(function MoEngageBanner({
   index,
   onCardClick,
   onCardShown,
+  moving,
 }: MoEngageBannerProps) {
   const { width } = useWindowDimensions();
   const cardId = item.cardId;
@@ -128,6 +135,7 @@ export const MoEngageBanner = memo(function MoEngageBanner({
           container={container}
           index={position}
           onCardClick={onCardClick}
+          moving={moving}
         />
       ))}
     </View>
@@ -150,7 +158,14 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
   const focused = useFocused();
   const focusedNow = useRef(focused);
   focusedNow.current = focused;
+  // A tap is taken only once the cards rest: from a swipe's start (or the carousel's own move) to its settling.
+  const swiping = useRef(false);
+  const moving = useCallback(() => swiping.current, []);
+  const onDragStart = useCallback(() => {
+    swiping.current = true;
+  }, []);
   const onPageChange = useCallback(() => {
+    swiping.current = false;
     if (focusedNow.current) logEvent(WidgetEvents.bannerInAppScrolled());
   }, []);
   if (!cards.length) return null;
@@ -167,12 +182,19 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
         enableSnap
         pagination
         onPageChange={onPageChange}
+        onDragStart={onDragStart}
         dotActiveStyle={S.dotActive}
         dotInActiveStyle={S.dot}
         paginationAccessibilityLabel="in-app-banner-pages"
         renderItem={({ item, index }) => (
           <View style={S.page}>
-            <MoEngageBanner item={item} index={index} onCardClick={onCardClick} onCardShown={onCardShown} />
+            <MoEngageBanner
+              item={item}
+              index={index}
+              onCardClick={onCardClick}
+              onCardShown={onCardShown}
+              moving={moving}
+            />
           </View>
         )}
       />

@@ -112,7 +112,9 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
               <Text
                 type="Label"
                 size="N"
-                text={`${readingDate(reading.createdAt, false)}, ${plot.size} ${plot.label}`}
+                text={[readingDate(reading.createdAt, false), plot.size ? `${plot.size} ${plot.label}` : ""]
+                  .filter(Boolean)
+                  .join(", ")}
               />
               <Text
                 type="Body"

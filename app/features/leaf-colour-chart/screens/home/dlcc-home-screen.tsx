@@ -1,11 +1,14 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
 import React, { memo, startTransition, useCallback, useEffect, useMemo, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import { HtmlView, Screen } from "app/components";
+import { Card, HtmlView, Screen } from "app/components";
+import { farmToolUsedEntry } from "app/features/advisories";
 import { ACTION, FieldSelectionInput, navigateToLocationScreen, type Farming } from "app/features/fields";
 import { accessibilityLabels as L } from "app/components/accessibility-labels";
+import { hasFailed, useReloadOnReturn } from "app/components/load-failure";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -32,7 +35,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   navigation,
   route,
 }: MainStackScreenProps<"DLCCHomeScreen">) {
-  const { dlccStore, farmingStore, appPreferencesStore } = useStores();
+  const { dlccStore, farmingStore, appPreferencesStore, advisoryStore } = useStores();
   const params = route.params ?? {};
   const country = appPreferencesStore.country?.id ?? "";
   const focused = useIsFocused();
@@ -49,6 +52,16 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
     dlccStore.readSupportedCrops(country || "IN");
   }, [dlccStore, country]);
   useEffect(() => {
+    // Opened for the tool (from the tools grid): its use goes into the farmer's diary, once.
+    if (params.toolId) {
+      void advisoryStore.createTaskResponse(
+        String(appPreferencesStore.activeFarmingId ?? ""),
+        farmToolUsedEntry(params.toolId),
+      );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
     if (params.viewedViaNotification) setScreen(HomeEvents.dlccNotificationViewed(params.cropIdViaNotification));
     else setScreen(HomeEvents.dlccHomeViewed);
     if (params.viewedViaToolsNotification) setScreen(HomeEvents.toolsNotificationViewed(params.notificationId));
@@ -61,6 +74,10 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   useEffect(() => {
     dlccStore.readDLCCScores(field?.uuid);
   }, [dlccStore, field?.uuid]);
+  const readingsFailed = hasFailed(dlccStore.readDLCCScoresLoadingState) && dlccStore.dlccScores.length === 0;
+  const fieldId = field?.uuid;
+  const readAgain = useCallback(() => void dlccStore.readDLCCScores(fieldId), [dlccStore, fieldId]);
+  useReloadOnReturn(readingsFailed, readAgain);
   useEffect(() => {
     if (params.launchedFrom !== "SelectCropScreen") return undefined;
     const timer = setTimeout(() => setSheetOpen(true), 100);
@@ -146,6 +163,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       navigation,
       action: ACTION.ADD,
       initialLocation: { latitude: device.latitude, longitude: device.longitude },
+      address: { ...getSnapshot(device) },
       toFieldDetails: true,
       afterDetails: "selectCrop",
       destination: SOURCE,
@@ -181,6 +199,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       </Screen>
     );
   }
+  const recording = advisoryStore.createTaskResponseLoadingState.loading;
   const days = daysSinceLatest(readings, Date.now());
   const footer = footerText(cropKey, country);
   return (
@@ -193,7 +212,9 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       backgroundColor={colors.grey[0]}
     >
       <View style={styles.page} testID="dlcc-home-screen">
-        <View style={styles.card}>
+        {/* While the tool use is being recorded the card is its shimmer; the card stays mounted with its state. */}
+        {recording ? <Card preset="skeleton" /> : null}
+        <View style={[styles.card, recording && styles.hidden]}>
           <Text type="Title" size="N" text={tx("dlcc.home.cardTitle")} />
           <Text type="Body" size="S" color={colors.black[70]} text={tx("dlcc.home.cardSubtitle")} />
           {choice.cropsText ? (
@@ -250,6 +271,8 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
         <PastReadings
           pastReadingList={readings}
           readDLCCScoresLoadingState={dlccStore.readDLCCScoresLoadingState.loading}
+          failure={dlccStore.readDLCCScoresLoadingState.error}
+          onRetry={readAgain}
           isThaiCountry={country === "TH"}
           onPressPastReading={openReading}
         />
@@ -301,6 +324,7 @@ function Line({ text, tone }: { text: string; tone: "warning" | "brand" }) {
 const styles = StyleSheet.create({
   page: { padding: Spacing.x4, gap: Spacing.x4 },
   card: { backgroundColor: colors.white[100], borderRadius: 8, padding: Spacing.x4, gap: Spacing.x3 },
+  hidden: { display: "none" },
   empty: { padding: Spacing.x6, gap: Spacing.x4, alignItems: "stretch" },
   farm: { width: 188, height: 183, alignSelf: "center" },
   centred: { textAlign: "center" },

@@ -10,7 +10,14 @@ import { Spacing } from "kits/ondri/tokens/spacing";
 
 import { LocationMapView } from "../../components/location-map-view";
 import { EnableLocationInfo } from "../../components/location-search";
-import { canSave, offersLocation, PlaceSaveBar, PlaceSaveButton, PlaceSearchPanel } from "../../place-picker";
+import {
+  AddressMissingNote,
+  canSave,
+  offersLocation,
+  PlaceSaveBar,
+  PlaceSaveButton,
+  PlaceSearchPanel,
+} from "../../place-picker";
 import { BoundaryButtons, WalkDialogs } from "./boundary-choice";
 import type { LocationPickerProps } from "./location-screen-params";
 import { useBoundaryChoice } from "./use-boundary-choice";
@@ -78,7 +85,8 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
               enableLocationTextWithLink={translate("userLocation.enableLocationTextWithLink") ?? ""}
             />
           ) : null}
-          {showMap && picker.instructionsShown ? (
+          {showMap && state.addressMissing ? <AddressMissingNote reason={state.addressMissing} /> : null}
+          {showMap && picker.instructionsShown && !state.addressMissing ? (
             <View style={styles.instructions}>
               <OndriSnackBar
                 concept="neutral"

@@ -4,6 +4,7 @@ import React, { useEffect } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { Screen, SnackBar, Text } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { farmToolUsedEntry, FarmToolCmsId } from "app/features/advisories";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -174,6 +175,16 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
               />
             )}
           />
+        ) : screen.errorBar && marketPriceStore.commodities.length === 0 ? (
+          // Prices that could not be read are no empty list.
+          <View style={styles.list}>
+            <SectionFailure
+              failure={marketPriceStore.readLoadingState.error}
+              onRetry={() => void marketPriceStore.read()}
+              accessibilityLabel="marketPrice_listError"
+              retryAccessibilityLabel="marketPrice_listRetry"
+            />
+          </View>
         ) : (
           <Text style={[styles.list, styles.empty]} tx="marketPriceScreen.numberOfPlaces" txOptions={{ number: 0 }} />
         )}

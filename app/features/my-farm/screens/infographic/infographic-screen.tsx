@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { ScreenLoading } from "app/components/lazy-chunk";
+import { ReferralSourceType, type ReferralStore } from "app/features/rewards";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -79,12 +80,23 @@ export async function handleSharePress({ setSharing, videoLink, advisoryId, refe
   }
 }
 
+/**
+ * The referral a share carries: a share of the crop-stage content made in the referral store, whose loading state
+ * says whether one is being made already.
+ */
+export function cropStageReferral(store: Pick<ReferralStore, "createReferralLoadingState" | "createReferral">) {
+  return {
+    busy: () => store.createReferralLoadingState.loading,
+    link: async () => (await store.createReferral(ReferralSourceType.CROP_STAGE_CONTENT))?.link ?? "",
+  };
+}
+
 /** An infographic page in a web view: its scroll depth is reported, and it can be shared. */
 export const InfographicScreen = observer(function InfographicScreen() {
   const navigation = useNavigation();
   const focused = useIsFocused();
   const params = (useRoute().params ?? {}) as Partial<InfographicParams>;
-  const { appInfoStore, rewardStore } = useStores();
+  const { appInfoStore, referralStore } = useStores();
   const [sharing, setSharing] = useState(false);
   const url = loadableUrl(params.contentUrl);
   const pageOrigin = originOf(url);
@@ -123,13 +135,7 @@ export const InfographicScreen = observer(function InfographicScreen() {
       setSharing,
       videoLink: params.contentUrl ?? "",
       advisoryId,
-      referral: {
-        busy: () => !!rewardStore.getRefCodeLoadingState?.loading,
-        link: async () => {
-          await rewardStore.getRefCode();
-          return rewardStore.referralLink;
-        },
-      },
+      referral: cropStageReferral(referralStore),
     });
 
   return (

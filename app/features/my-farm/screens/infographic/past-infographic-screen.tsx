@@ -1,5 +1,6 @@
 import { useIsFocused, useNavigation } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
+import { getSnapshot } from "mobx-state-tree";
 import React, { useCallback, useEffect } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
@@ -20,7 +21,8 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
   const focused = useIsFocused();
   const { advisoryStore, appPreferencesStore } = useStores();
   const fieldId = appPreferencesStore.activeFarmingId;
-  setScreen(PastInfographicEvents.screenViewed);
+  // Once per opening, not on every drawing.
+  useEffect(() => setScreen(PastInfographicEvents.screenViewed), []);
 
   useEffect(() => {
     if (fieldId && advisoryStore.pastAdvisoriesFieldId !== fieldId) void advisoryStore.readPastAdvisories(fieldId);
@@ -34,7 +36,8 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
   }, [focused, navigation]);
   useCustomBackButtonHandler(back);
 
-  const items = advisoryStore.pastAdvisoriesFieldId === fieldId ? advisoryStore.pastInfographics : [];
+  // Plain copies: a new answer replaces the store's records.
+  const items = advisoryStore.pastAdvisoriesFieldId === fieldId ? getSnapshot(advisoryStore.pastInfographics) : [];
   return (
     <Screen
       preset="scroll"

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { LinearGradient } from "expo-linear-gradient";
 import { observer } from "mobx-react-lite";
-import React, { memo, useEffect, useState } from "react";
+import React, { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { GenericError, Screen } from "app/components";
@@ -10,6 +10,7 @@ import { FieldTopBar, type UpdateLoadingState } from "app/features/fields";
 import { MigrationInfoModal } from "app/features/field-mapping";
 import { ActionCard } from "app/features/home/widgets";
 import { translate } from "app/i18n";
+import { afterTap } from "app/utils/after-tap";
 import { useStores } from "app/models/store-context";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
@@ -26,12 +27,12 @@ import { MyFarmEmptyStateScreen } from "../../components/my-farm-empty-state";
 import { NotificationSettingsAlert, PushNotificationDialog } from "../../components/push-notification-dialog";
 import { SixHourWeatherPlaceholder, SixHourWeatherSection } from "../../components/six-hour-weather-section";
 import { ScreenEvents } from "../../my-farm-events";
-import { hasUsablePosition, myFarmOverlays } from "../../my-farm-rules";
+import { hasUsablePosition, myFarmOverlays, myFarmStatusBarColour } from "../../my-farm-rules";
 import { myFarmSlots, type FertiliserPlanSlotProps } from "../../my-farm-slots";
 import { useMyFarmArrival } from "./use-my-farm-arrival";
 import { useNearView } from "./use-near-view";
 import { useNotificationPrompt } from "./use-notification-prompt";
-import { useStagesWhenIdle } from "./use-when-idle";
+import { useStagesWhenIdle } from "app/navigation/stages-when-idle";
 
 // The crop sheet loads on its first opening: the page's first draw does not need it.
 const CropSelectionBottomSheet = lazyComponent(
@@ -99,9 +100,44 @@ const BelowFieldCard = memo(function BelowFieldCard({
         <CropNutrition cropCode={cropCode} canAddField={canAddField} />
       ) : null}
       {stage > 2 && LeafColourChart ? <LeafColourChart activeFarmingId={fieldId} /> : null}
-      {stage > 3 ? <FieldAdvisories fieldId={fieldId} /> : null}
-      {stage > 4 ? <FarmChallengeContainer /> : null}
+      {stage > 3 ? <FieldAdvisories fieldId={fieldId} cropCode={cropCode} /> : null}
+      {stage > 4 ? <FarmChallengeContainer shownFieldId={fieldId} /> : null}
     </>
+  );
+});
+
+interface MyFarmFieldBarProps {
+  field: ReturnType<ReturnType<typeof useStores>["farmingStore"]["activeFarming"]>;
+  onSwitch: (uuid: string) => void;
+}
+
+/**
+ * The field bar with its sheet, which it opens and closes itself: a tap in the sheet redraws the bar, not the page.
+ */
+const MyFarmFieldBar = observer(function MyFarmFieldBar({ field, onSwitch }: MyFarmFieldBarProps) {
+  const { farmingStore } = useStores();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet closes in a task after the tap's, and the store switches in the one after: the tap draws at once.
+  const choose = useMemo(
+    () =>
+      afterTap((uuid: string) => {
+        setSheetOpen(false);
+        onSwitch(uuid);
+      }),
+    [onSwitch],
+  );
+  return (
+    <FieldTopBar
+      title={field?.name}
+      subtitle={field?.cropName || farmingStore.getTranslatedCropName(field)}
+      sourceScreen="MyFarmScreen"
+      selectedFarmingId={field?.uuid}
+      openSheet={sheetOpen}
+      onTitlePress={() => setSheetOpen(true)}
+      onClose={() => setSheetOpen(false)}
+      onFieldSelected={(chosen) => choose(chosen.uuid)}
+      onCropAddedHandler={() => setSheetOpen(false)}
+    />
   );
 });
 
@@ -109,13 +145,24 @@ const BelowFieldCard = memo(function BelowFieldCard({
 export const MyFarmScreen = observer(function MyFarmScreen() {
   const navigation = useNavigation();
   const stores = useStores();
-  const { farmingStore, appPreferencesStore, appInfoStore } = stores;
+  const { farmingStore, appPreferencesStore, appInfoStore, fertCalcStore } = stores;
   const { serverError, clearServerError } = useMyFarmArrival();
-  const [sheetOpen, setSheetOpen] = useState(false);
   const { dialog, closeDialog, answered } = useNotificationPrompt();
   const [settingsAlert, setSettingsAlert] = useState(false);
   const [cropSheet, setCropSheet] = useState<boolean | undefined>(undefined);
-  const field = farmingStore.activeFarming(appPreferencesStore.activeFarmingId);
+  // The page draws another field in a background drawing, in slices, after the store has switched: the switch is
+  // not one long task, and its sections (given the field shown) draw with it.
+  const shownId = useDeferredValue(appPreferencesStore.activeFarmingId);
+  const field = farmingStore.activeFarming(shownId);
+  const switchField = useCallback(
+    (uuid: string) => {
+      setTimeout(() => {
+        appPreferencesStore.setActiveFarmingId(uuid);
+        appPreferencesStore.setActiveFarming(uuid);
+      }, 0);
+    },
+    [appPreferencesStore],
+  );
   const [belowDrawn, setBelowDrawn] = useState<string | null>(null);
   // The weather section sits below the plan and the advice: its chunk loads as the farmer scrolls towards it.
   const weatherView = useNearView(!!field && belowDrawn === field.uuid);
@@ -157,7 +204,15 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
   const nutritionOn = appInfoStore.appUpdateInfo?.featureToggles?.nutrient_deficiency_enabled === true;
 
   return (
-    <Screen preset="fixed" statusBar="dark-content" statusBarBackgroundColor={palette.brandGradient[0]} style={ROOT}>
+    <Screen
+      preset="fixed"
+      statusBar="dark-content"
+      statusBarBackgroundColor={myFarmStatusBarColour(
+        overlays.includes("migrationNotice"),
+        fertCalcStore.readPlanLoadingState.loading,
+      )}
+      style={ROOT}
+    >
       <View style={ROOT} testID="my-farm-screen">
         <MigrationInfoModal
           isVisible={overlays.includes("migrationNotice")}
@@ -172,25 +227,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
           style={styles.backdrop}
           testID="quickacesscard-container"
         />
-        <FieldTopBar
-          title={field?.name}
-          subtitle={field?.cropName || farmingStore.getTranslatedCropName(field)}
-          sourceScreen="MyFarmScreen"
-          selectedFarmingId={field?.uuid}
-          openSheet={sheetOpen}
-          onTitlePress={() => setSheetOpen(true)}
-          onClose={() => setSheetOpen(false)}
-          onFieldSelected={(chosen) => {
-            setSheetOpen(false);
-            // The sheet closes in this task and the other field's page draws in the next: together they were one
-            // long task.
-            setTimeout(() => {
-              appPreferencesStore.setActiveFarmingId(chosen.uuid);
-              appPreferencesStore.setActiveFarming(chosen.uuid);
-            }, 0);
-          }}
-          onCropAddedHandler={() => setSheetOpen(false)}
-        />
+        <MyFarmFieldBar field={field} onSwitch={switchField} />
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -198,7 +235,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
           onScroll={weatherView.onScroll}
           scrollEventThrottle={100}
         >
-          <FieldProfileWidget />
+          <FieldProfileWidget fieldId={shownId} />
           {field && farmingStore.availableFarmings.length > 0 ? (
             <View style={styles.cropSwitch}>
               <Button
@@ -224,7 +261,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
           ) : null}
           {field && hasUsablePosition(field.plot) ? (
             <View onLayout={weatherView.onLayout}>
-              {weatherView.near ? <SixHourWeatherSection /> : <SixHourWeatherPlaceholder />}
+              {weatherView.near ? <SixHourWeatherSection fieldId={shownId} /> : <SixHourWeatherPlaceholder />}
               <View style={styles.actionCard}>
                 {weatherView.near ? <ActionCard type="spreadAndSpray" sourceScreen="MyFarmScreen" /> : null}
               </View>

@@ -9,14 +9,14 @@ import { ScreenEvents } from "../../my-farm-events";
 import { screenViewParams, showsServerError } from "../../my-farm-rules";
 
 /**
- * What the page does as it lands and while it is in view: the consents read once, the screen view on every
- * focus, back handled as one step back, and the server-error flag, which follows its two loading states (set
+ * What the page does as it lands and while it is in view: the consents read once, the unread loyalty
+ * notifications and the screen view on every focus, back handled as one step back, and the server-error flag, which follows its two loading states (set
  * only while both hold an error; a retry clears it until one of them is replaced again).
  */
 export function useMyFarmArrival() {
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const { weatherStore, advisoryStore, consentStore, farmingStore, appPreferencesStore } = useStores();
+  const { weatherStore, advisoryStore, consentStore, farmingStore, appPreferencesStore, rewardStore } = useStores();
   const weatherState = weatherStore.todaysWeatherReadLoadingState;
   const contentState = advisoryStore.readWeeklyContentLoadingState;
   // The pair of states a retry dismissed: the view comes back only once either is replaced.
@@ -28,6 +28,11 @@ export function useMyFarmArrival() {
   useEffect(() => {
     void consentStore.readUserConsents();
   }, [consentStore]);
+
+  useEffect(() => {
+    // Every focus asks for the loyalty notifications the farmer has not read (the store knows where there are any).
+    if (focused) rewardStore.callUnreadNotification();
+  }, [focused, rewardStore]);
 
   useEffect(() => {
     if (!focused) return;

@@ -23,9 +23,14 @@ const article = (id: number, title: string) => ({
   metainfo: { crops: [{ id: "paddy", label: "Paddy" }], regions: [], recommendedProducts: [] },
 });
 
+let serverDown = false;
 const { sent, settled } = setupRecordingServer(
   http.get(`${NEWS}/newsfeed/:id`, ({ params }) =>
-    HttpResponse.json(article(Number(params.id), `Article ${params.id}`)),
+    params.id === "404"
+      ? HttpResponse.json({ message: "Not found" }, { status: 404 })
+      : params.id === "500" && serverDown
+        ? HttpResponse.json({ message: "down" }, { status: 500 })
+        : HttpResponse.json(article(Number(params.id), `Article ${params.id}`)),
   ),
   http.get(`${NEWS}/newsfeed`, () => HttpResponse.json({ newsFeedList: [] })),
   http.get(`${NEWS}/newsfeed/user-like-list`, () => HttpResponse.json({ usersLikedFeedList: [] })),
@@ -89,6 +94,29 @@ describe("the article screen", () => {
     unmount();
     shared.restore();
     glue();
+    token.restore();
+  });
+  it("says an article the feed does not know is not found, with the way back", async () => {
+    const token = installFakeTokenGetter("tok-3");
+    const { navigation, unmount } = renderArticle(404);
+    expect(await screen.findByText("We could not find what you opened. It may have been removed.")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "news_article_back" }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    await settled();
+    unmount();
+    token.restore();
+  });
+
+  it("says an article that failed to load could not be loaded, and Refresh shows it", async () => {
+    const token = installFakeTokenGetter("tok-4");
+    serverDown = true;
+    const { unmount } = renderArticle(500);
+    const retry = await screen.findByRole("button", { name: "news_article_retry" });
+    serverDown = false;
+    fireEvent.press(retry);
+    expect(await screen.findByRole("header", { name: "Article 500" })).toBeTruthy();
+    await settled();
+    unmount();
     token.restore();
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
+  ActivityIndicator,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -9,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { Markdown } from "app/components/markdown";
 import { useStores } from "app/models/store-context";
 import { isolate } from "app/utils/bidi";
@@ -108,6 +110,12 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const id = postId(route.params?.feedId);
   const post = useArticle(id);
   const loading = useNewsFeed((s) => s.feedDetailLoadingState.loading);
+  const problem = useNewsFeed((s) => s.feedDetailLoadingState.problem);
+  const failed = !post && !loading && id !== null && problem !== null && problem !== undefined;
+  const readAgain = () => {
+    if (id !== null) void newsFeed.getFeedDetails(id);
+  };
+  useReloadOnReturn(failed && problem !== "not-found", readAgain);
   const likeLoading = useNewsFeed((s) => s.likeInFlight > 0);
   const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
   const language = useNewsFeed((s) => s.language);
@@ -218,8 +226,26 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
           </View>
           <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
         </ScrollView>
+      ) : failed && problem === "not-found" ? (
+        // An article the feed does not know: said so, with the way back.
+        <SectionFailure
+          messageTx="loadFailure.notFoundMessage"
+          retryTx="loadFailure.goBack"
+          onRetry={back}
+          accessibilityLabel="news_article_notFound"
+          retryAccessibilityLabel="news_article_back"
+        />
+      ) : failed ? (
+        <SectionFailure
+          failure={problem}
+          onRetry={readAgain}
+          accessibilityLabel="news_article_error"
+          retryAccessibilityLabel="news_article_retry"
+        />
       ) : (
-        <View style={styles.waiting} testID={loading ? "news-article-loading" : "news-article-missing"} />
+        <View style={styles.waiting} testID={loading ? "news-article-loading" : "news-article-missing"}>
+          {loading ? <ActivityIndicator style={styles.spinner} size="large" color={colors.blue[60]} /> : null}
+        </View>
       )}
     </View>
   );
@@ -233,4 +259,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: "row", marginVertical: 4 },
   waiting: { flex: 1 },
   bodyPlaceholder: { minHeight: 120 },
+  spinner: { marginTop: 48 },
 });

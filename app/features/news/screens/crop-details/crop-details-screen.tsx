@@ -1,3 +1,4 @@
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
@@ -31,6 +32,10 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   const cropId = typeof route.params?.cropId === "string" ? route.params.cropId : "";
   const details = useNewsFeed((s) => s.cropDetailsById[cropId] ?? null);
   const loading = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.loading === true);
+  const problem = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.problem ?? null);
+  const failed = !details && !loading && !!cropId && problem !== null;
+  const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
+  useReloadOnReturn(failed && problem !== "not-found", readAgain);
   const token = useNewsFeed((s) => s.token);
   const favourite = zedadUdadeStore.isFavorite(cropId);
   const canAddField = !!cropId && isAddFieldAllowed(farmingStore.farmings, cropId);
@@ -119,6 +124,22 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
         </ScrollView>
       ) : loading ? (
         <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />
+      ) : failed && problem === "not-found" ? (
+        // A crop the library does not know: said so, with the way back.
+        <SectionFailure
+          messageTx="loadFailure.notFoundMessage"
+          retryTx="loadFailure.goBack"
+          onRetry={back}
+          accessibilityLabel="news_cropDetails_notFound"
+          retryAccessibilityLabel="news_cropDetails_back"
+        />
+      ) : failed ? (
+        <SectionFailure
+          failure={problem}
+          onRetry={readAgain}
+          accessibilityLabel="news_cropDetails_error"
+          retryAccessibilityLabel="news_cropDetails_retry"
+        />
       ) : null}
       {fieldAdded ? (
         <SnackBar

@@ -1,3 +1,4 @@
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -33,6 +34,9 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
   const { zedadUdadeStore } = useStores();
   const crops = useNewsFeed((s) => s.nutriCropList);
   const loading = useNewsFeed((s) => s.nutriCropListLoadingState.loading);
+  const problem = useNewsFeed((s) => s.nutriCropListLoadingState.problem);
+  const failed = !loading && !crops && problem !== null && problem !== undefined;
+  useReloadOnReturn(failed, () => void newsFeed.getNutriCropList());
   const token = useNewsFeed((s) => s.token);
   const focused = useIsFocused();
   const favouriteIds = focused ? zedadUdadeStore.getFavoriteCrops() : [];
@@ -76,6 +80,13 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
           </Text>
           <CropGrid crops={rest} onPress={openCrop} />
         </ScrollView>
+      ) : failed ? (
+        <SectionFailure
+          failure={problem}
+          onRetry={() => void newsFeed.getNutriCropList()}
+          accessibilityLabel="news_cropLibrary_error"
+          retryAccessibilityLabel="news_cropLibrary_retry"
+        />
       ) : null}
     </View>
   );

@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
+import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { openDestination } from "app/navigation/navigation-utilities";
 import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
@@ -93,6 +94,11 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
   const language = useNewsFeed((s) => s.language);
   const { loading, onEndReached } = useNewsPaging();
+  const problem = useNewsFeed((s) => s.newsListLoadingState.problem);
+  // Posts that could not be read are no empty feed: the failure shows with Refresh.
+  const failed = !loading && newsList.length === 0 && problem !== null && problem !== undefined;
+  const readAgain = useCallback(() => void newsFeed.getFeedList(1), []);
+  useReloadOnReturn(failed, readAgain);
   const [mismatch, setMismatch] = useState(false);
   const mismatchError = route?.params?.mismatchError;
   useEffect(() => setMismatch(mismatchError === COUNTRY_LANGUAGE_ERROR), [mismatchError]);
@@ -151,7 +157,15 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
             }
           />
         ) : null}
-        {!loading && newsList.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}
+        {failed ? (
+          <SectionFailure
+            failure={problem}
+            onRetry={readAgain}
+            accessibilityLabel="news_posts_error"
+            retryAccessibilityLabel="news_posts_retry"
+          />
+        ) : null}
+        {!loading && !failed && newsList.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}
         {mismatch ? (
           <View style={styles.notice}>
             <SnackBar

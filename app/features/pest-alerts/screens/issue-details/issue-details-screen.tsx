@@ -1,12 +1,13 @@
 import { useIsFocused, useNavigation, useRoute } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useEffect } from "react";
+import React, { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Screen, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
+import { ScreenFailure, hasFailed } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
+import { navigate, useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
@@ -37,12 +38,20 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
   const params = (useRoute().params ?? {}) as IssueDetailsParams;
   const { pndAlertStore } = useStores();
   const alert = pndAlertStore.getPndAlertByUuid(params.pndAlertId);
+  // Whether the alerts were asked for since the screen opened: only an answer read since then can say the id is
+  // unknown.
+  const [asked, setAsked] = useState(false);
+  const read = () => {
+    setAsked(true);
+    void pndAlertStore.read();
+  };
 
   useEffect(() => {
     setScreen(ScreenEvents.screenViewed);
     // A push opens the screen before any list was read: the alerts are read once, and the skeleton waits on them.
-    if (!pndAlertStore.getPndAlertByUuid(params.pndAlertId) && !pndAlertStore.readLoadingState.loading) {
-      void pndAlertStore.read();
+    if (!pndAlertStore.getPndAlertByUuid(params.pndAlertId)) {
+      if (pndAlertStore.readLoadingState.loading) setAsked(true);
+      else read();
     }
     return () => logEvent(ScreenEvents.screenExited);
     // Once per opening.
@@ -54,6 +63,19 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
     return true;
   };
   useCustomBackButtonHandler(back);
+
+  if (!alert && asked && !pndAlertStore.readLoadingState.loading) {
+    const failed = hasFailed(pndAlertStore.readLoadingState);
+    // A failed read is told with Retry; an answer without the alert says it is not found, with the way back.
+    return (
+      <ScreenFailure
+        failure={failed ? pndAlertStore.readLoadingState.error : "not-found"}
+        onRetry={failed ? read : undefined}
+        onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigate("tabs"))}
+        accessibilityLabel="issue-details-screen"
+      />
+    );
+  }
 
   const images = alert ? alert.images.map((image) => image.url) : [];
   return (

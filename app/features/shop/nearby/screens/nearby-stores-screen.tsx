@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import React, { useCallback, useEffect } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
+import { useReloadOnReturn } from "app/components/load-failure";
 import { Screen, Text } from "app/components";
 import { tr as translate } from "../../retail-text";
 import { useStores } from "app/models/store-context";
@@ -46,6 +47,8 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
     void kedaroStore.readNearbyStores({ latitude, longitude });
   };
+
+  useReloadOnReturn(!loading && !!error, onRetryPressed);
 
   useEffect(() => {
     setScreen(NearbyEvents.listViewed(params.sourceEvent));

@@ -4,6 +4,8 @@ import React, { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { hasFailed, SectionFailure, useReloadOnReturn } from "app/components/load-failure";
+import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { tr as translate } from "../../retail-text";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
@@ -26,15 +28,21 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const products = kedaroStore.popularProducts as unknown as PopularProduct[];
   const { loading } = kedaroStore.readPopularProductsLoadingState;
-
-  useEffect(() => {
-    if (kedaroStore.popularProducts.length > 0) return;
+  const read = () => {
     const { latitude, longitude } = appPreferencesStore.device.deviceLocationInfo;
     void kedaroStore.readPopularProducts(appPreferencesStore.language ?? "", {
       latitude: latitude ?? 0,
       longitude: longitude ?? 0,
     });
+  };
+
+  useEffect(() => {
+    if (kedaroStore.popularProducts.length > 0) return;
+    read();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // Products that could not be read are no empty list: the failure shows with Refresh.
+  const failed = products.length === 0 && !loading && hasFailed(kedaroStore.readPopularProductsLoadingState);
+  useReloadOnReturn(failed, read);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -55,11 +63,26 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
       leftItemAccessibilityLabel="back"
       shouldShowTitle
       titleTx="popularProducts.title"
-      subTitle={translate(subtitle.tx, subtitle.options)}
+      subTitle={failed || (loading && products.length === 0) ? undefined : translate(subtitle.tx, subtitle.options)}
       backgroundColor={colors.white[100]}
       accessibilityLabel="popular-products-screen"
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+        {failed ? (
+          <SectionFailure
+            failure={kedaroStore.readPopularProductsLoadingState.error}
+            onRetry={read}
+            accessibilityLabel="popularProducts_error"
+            retryAccessibilityLabel="popularProducts_retry"
+          />
+        ) : null}
+        {loading && products.length === 0 ? (
+          <Shimmer style={styles.placeholders} testID="popular-products-loading">
+            {[0, 1, 2, 3].map((n) => (
+              <ShimmerBlock key={n} style={styles.placeholder} />
+            ))}
+          </Shimmer>
+        ) : null}
         <View style={styles.rows}>
           {products.map((product, index) => (
             <ProductListItem
@@ -80,4 +103,6 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
 const styles = StyleSheet.create({
   grid: { padding: Spacing.x4 },
   rows: { flexDirection: "row", flexWrap: "wrap" },
+  placeholders: { flexDirection: "row", flexWrap: "wrap", gap: Spacing.x3 },
+  placeholder: { width: "47%", height: 180, borderRadius: 8 },
 });

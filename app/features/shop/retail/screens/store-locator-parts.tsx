@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { AddressListItem, Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
+import { SectionFailure } from "app/components/load-failure";
 import { colors, Icon as KitIcon, semanticColors, Spacing } from "kits/ondri";
 
 import type { StoreStore } from "../../store-store";
@@ -37,12 +38,14 @@ interface FiltersProps {
   selection: Selection;
   filtersLoading: boolean;
   storeStore: StoreStore;
+  /** The number of stores, left out while the stores could not be read. */
+  showCount: boolean;
   onOpen: (level: FilterLevelValue) => void;
 }
 
 /** The state, district and town buttons, each naming its place once one is chosen, and the number of stores. */
 export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: FiltersProps) {
-  const { toggles, selection, filtersLoading, storeStore, onOpen } = props;
+  const { toggles, selection, filtersLoading, storeStore, showCount, onOpen } = props;
   return (
     <>
       <View style={styles.filters} accessibilityLabel={labels.multipleChoiceGroup}>
@@ -68,11 +71,13 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
           );
         })}
       </View>
-      <Text
-        style={styles.count}
-        testID="store-locator-count"
-        text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
-      />
+      {showCount ? (
+        <Text
+          style={styles.count}
+          testID="store-locator-count"
+          text={tr("storeLocatorScreen.numberOfPlaces", { number: storeStore.getTotalNumberOfStores() })}
+        />
+      ) : null}
     </>
   );
 });
@@ -80,50 +85,73 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
 interface ListProps {
   storeStore: StoreStore;
   skeleton: boolean;
+  /** The first page of stores is on its way. */
+  loading: boolean;
+  /** No store could be read. */
+  failed: boolean;
+  onRetry: () => void;
   showBanner: boolean;
   onBanner: () => void;
   onEnd: () => void;
 }
 
-/** The stores read so far, the shop's banner above the first; a placeholder list while the filters load. */
+/**
+ * The stores read so far, the shop's banner above the first; a placeholder list while the filters load, the
+ * failure with Refresh where no store could be read.
+ */
 export const StoreLocatorList = observer(function StoreLocatorList(props: ListProps) {
-  const { storeStore, skeleton, showBanner, onBanner, onEnd } = props;
-  if (skeleton)
+  const { storeStore, skeleton, loading, failed, onRetry, showBanner, onBanner, onEnd } = props;
+  if (failed)
     return (
-      <View style={styles.list} accessibilityLabel={labels.skeletonList}>
-        {Array.from({ length: 6 }, (_, n) => (
-          <AddressListItem key={n} preset="skeleton" />
-        ))}
-      </View>
+      <SectionFailure
+        failure={storeStore.readLoadingState.error}
+        onRetry={onRetry}
+        accessibilityLabel="storeLocatorScreen_listError"
+        retryAccessibilityLabel="storeLocatorScreen_listRetry"
+      />
     );
+  if (skeleton) return <Placeholders />;
+  // The list stays mounted, and empty, while its first page comes, its placeholders above it: a list that is
+  // mounted afresh or holds more than its rows asks for a next page at once.
   return (
-    <FlatList
-      data={storeStore.stores as unknown as Store[]}
-      accessibilityLabel={labels.storeLocatorList}
-      keyExtractor={(store, index) => `storelocator-${store.name}-${index}`}
-      renderItem={({ item, index }) => (
-        <View>
-          {index === 0 && showBanner ? (
-            <KedaroBanner
-              title={tr("kedaro.banner.title")}
-              actionText={tr("kedaro.banner.action")}
-              onPress={onBanner}
-              accessibilityLabel={labels.kedaroBanner}
-            />
-          ) : null}
-          <AddressListItem title={item.name} subtitle={getStoreAddress(item)} phone={`+${item.phoneNumber}`} />
-        </View>
-      )}
-      ItemSeparatorComponent={Gap}
-      showsVerticalScrollIndicator={false}
-      scrollsToTop={false}
-      contentContainerStyle={styles.list}
-      onEndReachedThreshold={0.8}
-      onEndReached={onEnd}
-      testID="store-locator-list"
-    />
+    <>
+      {loading ? <Placeholders /> : null}
+      <FlatList
+        data={storeStore.stores as unknown as Store[]}
+        accessibilityLabel={labels.storeLocatorList}
+        keyExtractor={(store, index) => `storelocator-${store.name}-${index}`}
+        renderItem={({ item, index }) => (
+          <View>
+            {index === 0 && showBanner ? (
+              <KedaroBanner
+                title={tr("kedaro.banner.title")}
+                actionText={tr("kedaro.banner.action")}
+                onPress={onBanner}
+                accessibilityLabel={labels.kedaroBanner}
+              />
+            ) : null}
+            <AddressListItem title={item.name} subtitle={getStoreAddress(item)} phone={`+${item.phoneNumber}`} />
+          </View>
+        )}
+        ItemSeparatorComponent={Gap}
+        showsVerticalScrollIndicator={false}
+        scrollsToTop={false}
+        contentContainerStyle={styles.list}
+        onEndReachedThreshold={0.8}
+        onEndReached={onEnd}
+        testID="store-locator-list"
+      />
+    </>
   );
 });
+
+const Placeholders = () => (
+  <View style={styles.list} accessibilityLabel={labels.skeletonList}>
+    {Array.from({ length: 6 }, (_, n) => (
+      <AddressListItem key={n} preset="skeleton" />
+    ))}
+  </View>
+);
 
 const Gap = () => <View style={styles.gap} />;
 

@@ -65,11 +65,15 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
           selection={state.selection}
           filtersLoading={locator.filtersLoading}
           storeStore={locator.storeStore}
+          showCount={!locator.storesFailed}
           onOpen={locator.openChooser}
         />
         <StoreLocatorList
           storeStore={locator.storeStore}
           skeleton={locator.skeleton}
+          loading={locator.storesLoading}
+          failed={locator.storesFailed}
+          onRetry={locator.readAgain}
           showBanner={showBanner}
           onBanner={() => void locator.bannerTap()}
           onEnd={locator.readMore}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from "react";
 
+import { hasFailed, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { logEvent, setScreen } from "app/services/analytics/analytics";
@@ -192,6 +193,16 @@ export function useStoreLocator(navigation: LocatorNavigation, params: StoreLoca
     logEvent(ev("tools", "not_optimised_disclaimer", "closed", { toolId: params.toolId ?? "" }));
   };
 
+  const skeleton = filtersLoading || advisoryStore?.createTaskResponseLoadingState?.loading === true;
+  const held = storeStore.stores.length > 0;
+  // The read's state is looked at only while no store is held: a drawing at each page's start and end would make
+  // the list, scrolled to its end, ask for one page more.
+  const storesLoading = !held && storeStore.readLoadingState.loading;
+  // Stores that could not be read are no empty list: the failure shows with Refresh in place of "0 places".
+  const storesFailed = !held && !skeleton && hasFailed(storeStore.readLoadingState);
+  const readAgain = () => replaceSelection(latest.current);
+  useReloadOnReturn(storesFailed, readAgain);
+
   return {
     state,
     dispatch,
@@ -201,7 +212,10 @@ export function useStoreLocator(navigation: LocatorNavigation, params: StoreLoca
     /** The disclaimer's button in the bar: India, a field in a region the tool is not made for, no coupon notice. */
     showInfo: country === "IN" && !!field && !supported && !coupon,
     filtersLoading,
-    skeleton: filtersLoading || advisoryStore?.createTaskResponseLoadingState?.loading === true,
+    skeleton,
+    storesLoading,
+    storesFailed,
+    readAgain,
     storeStore,
     goBack,
     leave,

@@ -2,6 +2,7 @@ import type { ApisauceInstance } from "apisauce";
 
 import { getResponseProblem, type ApiResult } from "app/services/api";
 import { AppLogger } from "app/services/logger";
+import { countOrNull } from "app/utils";
 
 import {
   mapFiltersDto,
@@ -74,7 +75,8 @@ export const StoreActions = {
       const result = await storeApi.getStores(states, towns, districts, page, pageSize);
       if (result.kind !== "ok") return { loadingState: { loading: false, error: new Error(result.kind) }, ...none };
       const body = result.getStoresDto as { totalPages?: unknown; total?: unknown } | null;
-      const number = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : null);
+      // Page and store counts no list can have (negative, fractional, not finite) are dropped.
+      const number = (value: unknown) => (typeof value === "number" ? countOrNull(value) : null);
       return {
         loadingState: { loading: false, error: null },
         stores: mapGetStoresDtoToModels(body),

@@ -1,0 +1,92 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { preloadWidgets } from "app/components/lazy-widgets";
+import { RootStoreProvider } from "app/models/store-context";
+import { afterTaps, recordNavigation } from "app/navigation/testing";
+import { RootStoreModel } from "app/root-store/root-store";
+import { FlowSessionManager } from "app/services/analytics/flow-session";
+import { installFakeEventPipeline, type FakeEventPipeline } from "platform/event-pipeline/testing";
+
+import { FarmerLoyaltySection } from "./farmer-loyalty-section";
+
+let pipeline: FakeEventPipeline;
+beforeAll(() => preloadWidgets());
+beforeEach(() => {
+  pipeline = installFakeEventPipeline();
+});
+afterEach(() => pipeline.restore());
+
+const campaign = (id: string, start: string) => ({
+  id,
+  campaign_type: "LOYALTY",
+  platform_type: "PERX",
+  status: "ON_GOING",
+  active: true,
+  meta: {
+    id,
+    name: `Campaign ${id}`,
+    description: "",
+    image_url: "",
+    tnc: null,
+    tnc_localized: null,
+    start_date: start,
+    end_date: "2026-12-31",
+  },
+});
+
+function draw(rewardStore: object) {
+  const stores = RootStoreModel.create({
+    appPreferencesStore: { language: "en" },
+    farmerStore: {
+      farmer: {
+        uuid: "f-1",
+        userId: "u-1",
+        authProviderId: "a-1",
+        phoneNumber: "+66800000000",
+        preferences: { language: "th" },
+      },
+    },
+    rewardStore,
+  } as never);
+  const thailand = { id: "TH", name: "Thailand", supportedLanguages: [], supportedStates: [], statesOthers: [] };
+  stores.appInfoStore.updateSupportedCountries([thailand]);
+  stores.appPreferencesStore.setCountry(thailand as never);
+  const { opened } = recordNavigation();
+  render(
+    <RootStoreProvider value={stores}>
+      <FarmerLoyaltySection />
+    </RootStoreProvider>,
+  );
+  return opened;
+}
+
+const telemetry = () =>
+  FlowSessionManager.telemetryBuffer.filter((event) => event.eventName === "ViewFarmerLoyaltyCampaigns");
+
+describe("Home's loyalty campaigns", () => {
+  it("draws the refer-a-friend placeholder while the campaigns load", async () => {
+    draw({ getLoyaltyCampaignsV2LoadingState: { loading: true, error: null } });
+    expect(await screen.findByLabelText("referFriend_skeleton")).toBeTruthy();
+  });
+
+  it("reports how many campaigns it shows; a card opens its page and View all the list", async () => {
+    const opened = draw({ loyaltyCampaignsV2: [campaign("7", "2026-01-01"), campaign("9", "2026-02-01")] });
+    expect(telemetry().map((e) => [e.module, e.subModule, e.metadata])).toEqual([
+      [
+        "Home Screen",
+        "Home Widgets",
+        expect.objectContaining({ region: "Thailand", userId: "f-1", orvaneUserId: "u-1", numberOfCampaigns: "2" }),
+      ],
+    ]);
+    fireEvent.press(await screen.findByLabelText("Campaign 9"));
+    fireEvent.press(screen.getByText("View all"));
+    await afterTaps();
+    expect(opened).toEqual([
+      {
+        name: "RewardCampaignScreen",
+        params: { deepLinkPath: "/campaign-detail/9", backTo: "HomeScreen", entryPoint: "detail" },
+      },
+      { name: "RewardCampaignScreen", params: { backTo: "HomeScreen", entryPoint: "list" } },
+    ]);
+  });
+});
