@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
+import { afterTap } from "app/utils/after-tap";
 import { Dialog, Text, colors } from "kits/ondri";
 import { share } from "platform/share";
 
@@ -36,7 +37,8 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
       aria-disabled={isLoading}
       aria-selected={isLiked}
       disabled={isLoading}
-      onPress={onPress}
+      // The like is sent, and every like button dimmed, in a task after the press's own.
+      onPress={afterTap(onPress)}
       style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
     >
       <Text style={[styles.glyph, isLiked && styles.liked]}>{isLiked ? "\u2665" : "\u2661"}</Text>
