@@ -13,12 +13,13 @@ import { initFonts } from "./i18n";
 import { RootStoreProvider, type RootStore } from "./models/store-context";
 import { setupRootStore } from "./root-store/setup-root-store";
 import { RootNavigation, setRootNavigation } from "./navigation/navigation-utilities";
+import { preloadInitialScreens } from "./navigators/initial-navigator";
 import { RootNavigator } from "./navigators/root-navigator";
 import { importAfterBoot } from "./navigators/after-boot-code";
 import type { RootStackParamList } from "./navigation/route-names";
 import { afterFirstScreen } from "./navigation/first-screen";
 import { setGuestSessionReader, setTokenTrustReader } from "./navigation/sign-in-state";
-import { loadAfterBoot, setAfterBootLoader } from "./navigation/after-boot-loader";
+import { afterBootLoaded, loadAfterBoot, setAfterBootLoader } from "./navigation/after-boot-loader";
 import { setNavigationStateReader } from "./services/analytics/analytics";
 import { pruneResponseCache } from "./services/api/api-cache";
 import { yieldToPage } from "./utils/yield-to-page";
@@ -29,16 +30,18 @@ import { crashReporting } from "platform/crash-reporting";
 import { GestureRoot } from "platform/gestures";
 import { otaUpdates } from "platform/ota-updates";
 import { safeArea } from "platform/safe-area";
+import { prefetchChunk } from "platform/shared-chunk";
 
 /** Storage key for navigation state; the app starts at the first route every time and stores none. */
 export const NAVIGATION_PERSISTENCE_KEY = "NAVIGATION_STATE";
 
 installAppHandlers();
-// Everything after the boot screen is one chunk, loaded as the app starts.
-setAfterBootLoader(importAfterBoot);
-// The push token goes to the farmer store, which comes with the code after the boot screen.
+// Everything after the boot screen is one chunk: loaded as a returning farmer's start begins, and for a new farmer
+// brought into the cache once the first choice is drawn, to run with the screen that needs it.
+setAfterBootLoader(importAfterBoot, () => prefetchChunk("after-boot"));
+// The push token goes to the farmer store, which comes with the code after the boot screen: once that is there.
 const FcmTokenManager = lazyComponent(
-  () => loadAfterBoot().then((code) => ({ default: code.FcmTokenManager })),
+  () => afterBootLoaded().then((code) => ({ default: code.FcmTokenManager })),
   () => null,
 );
 
@@ -52,9 +55,6 @@ export function App() {
   setNavigationStateReader(() => RootNavigation.getRootState());
 
   useEffect(() => {
-    // The code after the boot screen downloads while the store is read and the boot screen draws: on a slow network
-    // it takes longer than both, and the error page it holds must open without the network.
-    loadAfterBoot().catch((error: unknown) => AppLogger.warn("Loading the code after the boot screen failed", error));
     // Each in an idle moment of its own: together they would hold the page for long.
     afterFirstScreen(() => {
       otaUpdates
@@ -71,6 +71,16 @@ export function App() {
         const prefs = store.appPreferencesStore;
         setGuestSessionReader(() => prefs.isGuestUser);
         setTokenTrustReader(() => prefs.isAzureToken);
+        // The code of the screens start-up goes on to downloads while the boot screen draws and the app info comes
+        // (on a slow network it takes longer than both): a returning farmer's main stack, or a new farmer's first
+        // choices, which need none of the main stack's code; and for both the error page, which must open without the
+        // network (its code is in a piece that the main stack needs too).
+        const next = prefs.hasTermsAgreed
+          ? Promise.all([loadAfterBoot(), preloadInitialScreens()])
+          : preloadInitialScreens();
+        next.catch((error: unknown) =>
+          AppLogger.warn("Loading the code of the screens after the boot screen failed", error),
+        );
         // A transition lets React draw the navigator in slices, so the page stays responsive meanwhile.
         startTransition(() => setRootStore(store));
         // The boot screen draws no text: the faces load once it is drawn. Their table's chunk arrives with the

@@ -19,6 +19,15 @@ import {
   ROAD_BUDGETS,
   roadRows,
 } from "./bench-roads.mjs";
+import {
+  FIRST_CHOICE_ROW,
+  HOME_WITH_TABS,
+  measureFirstStart,
+  measureWarmStart,
+  seedReturningGuest,
+} from "./bench-first-usable.mjs";
+import { figure, kb, ms } from "./bench-kit.mjs";
+import { lighthouseMedians, lighthouseStart, lighthouseText, startChromiumForLighthouse } from "./bench-lighthouse.mjs";
 import { exportWeb } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -204,6 +213,10 @@ async function measureReturningFarmer(browser, url) {
 }
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Each Lighthouse pass loads the page twice over (a cold load, then its trace): fewer runs than the others.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// The first usable screen and Lighthouse's times may be at most this much the bare app's.
+const BARE_APP_FACTOR = 1.1;
 const median = (values) => {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
   if (!sorted.length) return null;
@@ -300,6 +313,64 @@ async function main() {
     const startsOk = app.interactiveMs <= bareApp.interactiveMs && app.blockingMs <= bareApp.blockingMs;
     console.log(
       `first start            interactive ${app.interactiveMs} ms, blocking ${app.blockingMs} ms, first screen ${app.firstScreenMs} ms, next screen ${app.nextScreenMs} ms; bare app (budget) ${bareApp.interactiveMs} ms, ${bareApp.blockingMs} ms, ${bareApp.firstScreenMs} ms: ${verdict(startsOk)}`,
+    );
+
+    // The first screen a farmer can act on, beside the bare app's one screen, in turns: a new farmer's first choice
+    // from an empty browser, and a returning farmer's Home with the scripts cached, against the bare app warm.
+    const usable = { first: [], bareFirst: [], home: [], bareWarm: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+      usable.first.push(await measureFirstStart(browser, site.url, { ...startProfile, selectors: [FIRST_CHOICE_ROW] }));
+      usable.bareFirst.push(
+        await measureFirstStart(browser, bare.url, { ...startProfile, selectors: [BARE_FIRST_SCREEN] }),
+      );
+      await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+      usable.home.push(
+        await measureWarmStart(browser, site.url, {
+          ...startProfile,
+          selectors: HOME_WITH_TABS,
+          seed: seedReturningGuest,
+        }),
+      );
+      usable.bareWarm.push(
+        await measureWarmStart(browser, bare.url, { ...startProfile, selectors: [BARE_FIRST_SCREEN] }),
+      );
+    }
+    const [first, bareFirst, home, bareWarm] = [usable.first, usable.bareFirst, usable.home, usable.bareWarm].map(
+      medians,
+    );
+    const usableRow = (name, m, bareM) =>
+      `${name.padEnd(22)} ${figure("drawn", m.drawnMs, bareM.drawnMs, ms)}; interactive ${ms(m.interactiveMs)} (bare app ${ms(bareM.interactiveMs)}); blocking ${ms(m.blockingMs)} (bare app ${ms(bareM.blockingMs)}); JS ${kb(m.jsGzipBytes)} gzip (bare app ${kb(bareM.jsGzipBytes)})`;
+    console.log(`first usable screen: budget the bare app's one screen, started the same way; median of ${RUNS} runs`);
+    console.log(usableRow("new farmer's first choice", first, bareFirst));
+    console.log(usableRow("returning farmer's Home", home, bareWarm) + "  (scripts cached from an earlier visit)");
+
+    // Lighthouse's mobile pass of a first start, the app and the bare app in turns.
+    const chrome = await startChromiumForLighthouse();
+    const passes = { app: [], bare: [] };
+    try {
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        await fetch("http://127.0.0.1:8700/reset", { method: "POST" });
+        passes.app.push(await lighthouseStart(site.url, { port: chrome.port }));
+        passes.bare.push(await lighthouseStart(bare.url, { port: chrome.port }));
+      }
+    } finally {
+      await chrome.close();
+    }
+    const lhApp = lighthouseMedians(passes.app);
+    const lhBare = lighthouseMedians(passes.bare);
+    console.log(
+      `lighthouse first start   mobile preset (simulated slow 4G, CPU 4x); median of ${LIGHTHOUSE_RUNS} runs; bare app ${lighthouseText(lhBare)}`,
+    );
+    console.log(
+      [
+        `${"".padEnd(24)} score ${lhApp.score} (budget ${lhBare.score} or more, ${lhApp.score >= lhBare.score ? "met" : "NOT met"})`,
+        figure("LCP", lhApp.lcpMs, Math.round(lhBare.lcpMs * BARE_APP_FACTOR), ms),
+        figure("TTI", lhApp.ttiMs, Math.round(lhBare.ttiMs * BARE_APP_FACTOR), ms),
+        `TBT ${ms(lhApp.tbtMs)}`,
+        `FCP ${ms(lhApp.fcpMs)}`,
+        `JS ${kb(lhApp.jsGzipBytes)} gzip`,
+      ].join("; "),
     );
 
     // The roads after the first screen: same CPU, no network throttling (the figures are the app's own work).

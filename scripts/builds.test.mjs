@@ -118,12 +118,17 @@ const JS = "_expo/static/js/web";
 const define = (id, deps, body = "") => `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
 const hashed = (name, hash) => `${name}-${hash.padEnd(32, "0")}.js`;
 
-/** The pieces a page lists for the chunk `name`, as the module ids in each. */
-function piecesOf(dir, name) {
+/** The page's list of the shared pieces. */
+function listOf(dir) {
   const page = readFileSync(path.join(dir, "index.html"), "utf8");
-  const list = JSON.parse(
+  return JSON.parse(
     new RegExp(`<script type="application/json" id="${SHARED_PIECES_ID}">(.*?)</script>`).exec(page)[1],
   );
+}
+
+/** The pieces a page lists for the chunk `name`, as the module ids in each. */
+function piecesOf(dir, name) {
+  const list = listOf(dir);
   const key = /-([0-9a-f]{8})/.exec(name)?.[1] ?? name;
   const idsIn = (piece) => chunkModules(readFileSync(path.join(dir, piece), "utf8")).map((module) => module.id);
   return (list.chunks[key] ?? list.pieces.map((_, index) => index)).map((index) => idsIn(list.pieces[index]));
@@ -134,12 +139,13 @@ test("the shared chunk leaves the page in pieces, each chunk listed with the pie
   try {
     mkdirSync(path.join(dir, JS), { recursive: true });
     const write = (name, ...modules) => writeFileSync(path.join(dir, JS, name), modules.join("\n"));
-    const [main, shared, first, fields, shop] = [
+    const [main, shared, first, fields, shop, early] = [
       hashed("index", "00000001"),
       hashed("__common", "00000002"),
       hashed("after-boot", "00000003"),
       hashed("fields", "00000004"),
       hashed("shop", "00000005"),
+      hashed("lookups", "00000006"),
     ];
     write(main, `var __BUNDLE_START_TIME__=0;\n${define(0, [])}`, define(1, []), "__r(0);");
     write(
@@ -152,6 +158,8 @@ test("the shared chunk leaves the page in pieces, each chunk listed with the pie
       define(15, []), // no chunk reaches it
     );
     write(first, define(20, [10, 1]));
+    // A chunk the start loads before the one after the boot: what it reaches is a piece of its own.
+    write(early, define(50, [14]));
     // The fields chunk imports the shop's module later: the shop chunk brings its own pieces then.
     write(fields, `__d(function(g,r,i,a,m,e,d){},30,{"0":11,"1":13,"2":40,"paths":{"40":"/${JS}/${shop}"}});`);
     write(shop, define(40, [12, 13]));
@@ -163,10 +171,13 @@ test("the shared chunk leaves the page in pieces, each chunk listed with the pie
     const page = readFileSync(path.join(dir, "index.html"), "utf8");
     assert.ok(!page.includes("__common-00000002") && page.includes(`src="/${JS}/${main}"`));
     assert.ok(!readdirSync(path.join(dir, JS)).includes(shared));
-    assert.deepEqual(piecesOf(dir, first), [[10, 14]]);
+    assert.deepEqual(piecesOf(dir, early), [[14]]);
+    assert.deepEqual(piecesOf(dir, first), [[14], [10]]);
     assert.deepEqual(piecesOf(dir, fields), [[11], [12, 13, 15]]);
     assert.deepEqual(piecesOf(dir, shop), [[12, 13, 15]]);
-    assert.deepEqual(piecesOf(dir, "unknown.js"), [[10, 14], [11], [12, 13, 15]]);
+    assert.deepEqual(piecesOf(dir, "unknown.js"), [[14], [10], [11], [12, 13, 15]]);
+    // The page names the chunk after the boot screen, for the app to bring into the cache ahead of its use.
+    assert.equal(listOf(dir).named["after-boot"], `/${JS}/${first}`);
     assert.throws(() => chunkModules(`${define(1, [], 'm.exports="},9,[]);\nx"')}`, "odd.js"), /odd\.js: cannot read/);
     const app = readFileSync(path.join(root, "platform/shared-chunk/shared-chunk.ts"), "utf8");
     assert.ok(app.includes(`SHARED_PIECES_ID = "${SHARED_PIECES_ID}"`));
@@ -184,14 +195,24 @@ test("the export's own shared chunk is read whole and every module of it lands i
   const inPieces = piecesOf(path.join(work, "dist"), "unknown.js").flat();
   assert.deepEqual([...inPieces].sort(), [...ids].sort());
   const first = readdirSync(jsDir).find((name) => name.startsWith("after-boot-"));
-  assert.ok(piecesOf(path.join(work, "dist"), first)[0].length < ids.length / 2);
-  // The HTTP clients' chunk, which the start's first request waits for, needs none of the after-boot chunk's pieces.
-  const clients = readdirSync(jsDir).find((name) => name.startsWith("create-client-"));
-  const afterBoot = new Set(piecesOf(path.join(work, "dist"), first).flat());
-  const theirs = piecesOf(path.join(work, "dist"), clients).flat();
-  assert.ok(theirs.length > 0);
+  // The animation library, which only some screens draw with, stays out of what the chunk after the boot needs.
+  const pieceTexts = (name) => {
+    const list = listOf(path.join(work, "dist"));
+    const key = /-([0-9a-f]{8})/.exec(name)[1];
+    return list.chunks[key].map((index) => readFileSync(path.join(work, "dist", list.pieces[index]), "utf8"));
+  };
+  const animated = (text) => text.includes("[Reanimated]");
+  assert.ok(bundle.includes("[Reanimated]"));
+  assert.deepEqual(pieceTexts(first).filter(animated), []);
+  // The chunks a new farmer's start waits for (the HTTP clients' and the load steps for the first request, the text
+  // lookups, the first choices' screens) need none of the code that only the chunk after the boot screen reaches.
+  const chunk = (start) => readdirSync(jsDir).find((name) => name.startsWith(start));
+  const piecesOfChunk = (start) => piecesOf(path.join(work, "dist"), chunk(start)).map((piece) => piece.join());
+  const early = ["create-client-", "load-app-steps-", "lookups-", "initial-screens-"].flatMap(piecesOfChunk);
+  const afterBootOnly = piecesOfChunk("after-boot-").filter((piece) => !early.includes(piece));
+  assert.ok(piecesOfChunk("create-client-").length > 0 && afterBootOnly.length > 0);
   assert.deepEqual(
-    theirs.filter((id) => afterBoot.has(id)),
+    early.filter((piece) => afterBootOnly.includes(piece)),
     [],
   );
   hintEagerCompile(path.join(work, "dist"));

@@ -37,12 +37,15 @@ export function chunkModules(text, name = "chunk", { entry = false } = {}) {
 }
 
 /**
- * Which pieces the shared modules go in, given each chunk's modules: the modules that `first` (the chunk every start
- * loads before any other needs shared code) can reach form the first piece; those it cannot are grouped by the
- * chunks that reach them, a group of `minBytes` or more being a piece of its own and the rest one last piece.
- * Answers the pieces (lists of module ids) and, for each lazy chunk, the indices of the pieces it needs.
+ * Which pieces the shared modules go in, given each chunk's modules. `first` names the chunks a start loads before any
+ * other needs shared code, in the order they come: the modules the first of them can reach form its piece, those the
+ * second can reach and the first cannot the next piece, and so on, so that an early chunk never waits for a later
+ * one's code. The modules none of them reaches are grouped by the chunks that reach them, a group of `minBytes` or
+ * more being a piece of its own and the rest one last piece. Answers the pieces (lists of module ids) and, for each
+ * lazy chunk, the indices of the pieces it needs.
  */
 export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 }) {
+  const firsts = [first].flat();
   const home = new Map();
   const byId = new Map();
   for (const [name, modules] of Object.entries(chunks)) {
@@ -52,7 +55,7 @@ export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 })
     }
   }
   const lazy = Object.keys(chunks).filter((name) => name !== shared && !main.includes(name));
-  if (!lazy.includes(first)) throw new Error(`no chunk ${first} in the export`);
+  for (const name of firsts) if (!lazy.includes(name)) throw new Error(`no chunk ${name} in the export`);
   const reachedBy = new Map(chunks[shared].map((module) => [module.id, new Set()]));
   for (const name of lazy) {
     const stack = chunks[name].map((module) => module.id);
@@ -68,12 +71,13 @@ export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 })
       stack.push(...module.now, ...module.later.filter((target) => home.get(target) === shared));
     }
   }
-  const firstPiece = [];
+  const firstPieces = firsts.map(() => []);
   const groups = new Map();
   for (const module of chunks[shared]) {
     const users = reachedBy.get(module.id);
-    if (users.has(first)) {
-      firstPiece.push(module.id);
+    const earliest = firsts.findIndex((name) => users.has(name));
+    if (earliest !== -1) {
+      firstPieces[earliest].push(module.id);
       continue;
     }
     const key = [...users].sort().join("\n");
@@ -82,7 +86,7 @@ export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 })
     group.bytes += module.source.length;
     groups.set(key, group);
   }
-  const pieces = [{ ids: firstPiece, users: new Set(firstPiece.flatMap((id) => [...reachedBy.get(id)])) }];
+  const pieces = firstPieces.map((ids) => ({ ids, users: new Set(ids.flatMap((id) => [...reachedBy.get(id)])) }));
   // A module no chunk reaches goes in the last piece all the same: a chunk the list does not know loads every piece.
   const rest = { ids: [], users: new Set() };
   for (const group of groups.values()) {

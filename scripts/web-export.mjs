@@ -15,8 +15,15 @@ export const SHARED_PIECES_ID = "verdaloo-shared-pieces";
 
 const SHARED_SCRIPT = /<script src="([^"]*)\/(__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const PAGE_SCRIPTS = /<script src="[^"]*\/([^"/]+\.js)"[^>]*><\/script>/g;
-// Every start loads this chunk first, before any screen that needs shared code.
-const FIRST_CHUNK = /^after-boot-[0-9a-f]+\.js$/;
+// The chunks a start loads before any screen needs other shared code, in the order they come: the text lookups, the
+// HTTP clients and the start-up load's steps (the first request), the screens before sign-on (a new farmer's first
+// choices, the error page), then the code after the boot screen, which every export has. Each must not wait for the
+// code of those after it.
+const FIRST_CHUNKS = ["lookups", "create-client", "load-app-steps", "initial-screens", "after-boot"];
+const REQUIRED_FIRST_CHUNK = "after-boot";
+// The chunks the app may bring into the cache by name before it runs them (platform/shared-chunk's prefetchChunk).
+const NAMED_CHUNKS = ["after-boot"];
+const chunkPattern = (name) => new RegExp(`^${name}-[0-9a-f]+\\.js$`);
 
 /**
  * Takes the chunk of code shared by the lazily loaded parts out of each page and cuts it into pieces, listing in the
@@ -36,9 +43,18 @@ export function deferSharedChunk(outputDir) {
   const main = [...pages[0].text.matchAll(PAGE_SCRIPTS)]
     .map((script) => script[1])
     .filter((name) => name !== sharedName);
-  const first = readdirSync(jsDir).find((name) => FIRST_CHUNK.test(name));
-  if (!first) throw new Error("The web export has no after-boot chunk to cut the shared chunk by");
-  const list = splitSharedChunk({ jsDir, publicPath, sharedName, main, first });
+  const files = readdirSync(jsDir);
+  const chunkNamed = (name) => {
+    const found = files.filter((file) => chunkPattern(name).test(file));
+    if (found.length > 1 || (name === REQUIRED_FIRST_CHUNK && found.length === 0))
+      throw new Error(`The web export has ${found.length} chunks named ${name}, not one`);
+    return found[0];
+  };
+  const first = FIRST_CHUNKS.map(chunkNamed).filter(Boolean);
+  const named = Object.fromEntries(
+    NAMED_CHUNKS.flatMap((name) => (chunkNamed(name) ? [[name, `${publicPath}/${chunkNamed(name)}`]] : [])),
+  );
+  const list = { ...splitSharedChunk({ jsDir, publicPath, sharedName, main, first }), named };
   // A data block, not a script: it runs nothing, and "<" cannot end it.
   const block = `<script type="application/json" id="${SHARED_PIECES_ID}">${JSON.stringify(list).replace(/</g, "\\u003c")}</script>`;
   for (const page of pages) writeFileSync(page.file, page.text.replace(page.match[0], block));

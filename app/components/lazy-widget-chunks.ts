@@ -6,8 +6,10 @@ import { lazyChunk } from "./lazy-chunk";
 
 /** The month grid and the date field's calendar. */
 export const monthGridChunk = lazyChunk(() => import("./month-grid-widgets"));
-/** The sheet's frame, the marquee and the picture tiles it moves. */
+/** The marquee and the picture tiles it moves. */
 export const animatedChunk = lazyChunk(() => import("./animated-widgets"));
+/** The sheet's frame: on the web a sheet of our own, with no animation library; on phones the sheet library's. */
+export const sheetChunk = lazyChunk(() => import("./bottom-sheet/sheet-frame"));
 /** The snapping carousel; in the browser it scrolls natively and brings no animation library. */
 export const carouselChunk = lazyChunk(() => import("./carousel/carousel"));
 

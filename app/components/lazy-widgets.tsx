@@ -1,5 +1,5 @@
 import { lazyChunk } from "./lazy-chunk";
-import { animatedChunk, carouselChunk, monthGridChunk } from "./lazy-widget-chunks";
+import { animatedChunk, carouselChunk, monthGridChunk, sheetChunk } from "./lazy-widget-chunks";
 
 // The small pieces that both the widgets and their callers use sit with the first bundle: a module that two
 // lazily loaded chunks share would otherwise go to a shared chunk that the first page loads whole.
@@ -14,7 +14,13 @@ const lazyWidget = widgets.component;
 
 /** Starts loading every widget chunk, for a screen that will draw any of them soon. */
 export function preloadWidgets(): Promise<unknown> {
-  return Promise.all([widgets.load(), monthGridChunk.load(), animatedChunk.load(), carouselChunk.load()]);
+  return Promise.all([
+    widgets.load(),
+    monthGridChunk.load(),
+    animatedChunk.load(),
+    carouselChunk.load(),
+    sheetChunk.load(),
+  ]);
 }
 
 /** Starts loading the animated widgets alone (the marquee and the picture tiles), for a screen about to open. */

@@ -1,11 +1,12 @@
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import type { ComponentType } from "react";
+import { createStackNavigator } from "platform/stack-navigator";
+import { createElement, useEffect, type ComponentType } from "react";
 
-import { lazyComponent } from "app/components/lazy-chunk";
+import { lazyChunk, lazyComponent, ScreenLoading } from "app/components/lazy-chunk";
 
 import { BootScreen } from "app/features/start-up";
 
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { loadAfterBoot, prefetchAfterBoot } from "app/navigation/after-boot-loader";
+import { whenIdle } from "app/navigation/first-screen";
 import { getScreenOptions } from "app/navigation/navigation-utilities";
 import { Config } from "app/config/config";
 import {
@@ -17,7 +18,7 @@ import {
 } from "app/navigation/route-names";
 import { withSuspense } from "./with-suspense";
 
-const Stack = createNativeStackNavigator<InitialStackParamList>();
+const Stack = createStackNavigator<InitialStackParamList>();
 
 /**
  * A route of this stack whose screen comes from the route table, loaded with the code after the boot screen. A
@@ -28,8 +29,42 @@ const fromTable = (name: InitialRouteName) =>
     loadAfterBoot().then((code) => ({ default: withSuspense(code.routeScreens[name] as ComponentType) })),
   );
 
-const screens = Object.fromEntries(
-  INITIAL_STACK_ROUTE_NAMES.map((name) => [name, name === SCREEN.BOOT_SCREEN ? BootScreen : fromTable(name)]),
+/**
+ * A first choice: once it is drawn and the page is idle, the code after the boot screen (which the farmer's choice
+ * leads to) comes into the browser's cache, to run with the screen that needs it.
+ */
+function firstChoice<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function FirstChoice(props: P) {
+    useEffect(() => whenIdle(prefetchAfterBoot, 2000), []);
+    return createElement(Screen, props);
+  }
+  return FirstChoice;
+}
+
+// The first choices and the error page are a chunk of their own (`initial-screens.ts`): a new farmer's start loads it
+// beside the boot screen's work, and waits for none of the code after the boot screen.
+const initialScreens = lazyChunk(() =>
+  import("./initial-screens").then((m) => ({
+    CountrySelectionScreen: firstChoice(m.CountrySelectionScreen),
+    LanguageSelectionScreen: firstChoice(m.LanguageSelectionScreen),
+    ErrorScreen: m.ErrorScreen,
+  })),
+);
+const fromInitialScreens = (name: "CountrySelectionScreen" | "LanguageSelectionScreen" | "ErrorScreen") =>
+  withSuspense(initialScreens.component(name, () => <ScreenLoading />) as ComponentType);
+
+/** Starts loading the screens a new farmer's start goes on to (and the error page), once. */
+export const preloadInitialScreens = (): Promise<unknown> => initialScreens.load();
+
+const screens: Record<string, ComponentType> = Object.fromEntries(
+  INITIAL_STACK_ROUTE_NAMES.map((name) => [
+    name,
+    name === SCREEN.BOOT_SCREEN
+      ? BootScreen
+      : name === SCREEN.COUNTRY_SELECTION || name === SCREEN.LANGUAGE_SELECTION || name === SCREEN.ERROR_SCREEN
+        ? fromInitialScreens(name)
+        : fromTable(name),
+  ]),
 );
 
 /** The screens before sign-on: boot, the first choices of country and language, and the error page. */

@@ -3,7 +3,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { createStackNavigator } from "platform/stack-navigator";
 import { useEffect, useState } from "react";
 
 import { lazyComponent } from "app/components/lazy-chunk";
@@ -19,7 +19,7 @@ import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { markFirstScreenDrawn } from "app/navigation/first-screen";
 import { InitialNavigator } from "./initial-navigator";
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The main stack and all it holds load after the boot screen is drawn.
 const MainNavigator = lazyComponent(() => loadAfterBoot().then((code) => ({ default: code.MainNavigator })));

@@ -131,12 +131,12 @@ export const routeScreens: RouteScreens = {
   // The initial stack ("DevScreen" and "ErrorScreen" are rows of both stacks)
   BootScreen,
   CountrySelectionScreen: lazyComponent(() =>
-    import("app/features/onboarding").then((m) => ({
+    import("./initial-screens").then((m) => ({
       default: m.CountrySelectionScreen,
     })),
   ),
   LanguageSelectionScreen: lazyComponent(() =>
-    import("app/features/onboarding").then((m) => ({
+    import("./initial-screens").then((m) => ({
       default: m.LanguageSelectionScreen,
     })),
   ),
@@ -250,7 +250,7 @@ export const routeScreens: RouteScreens = {
   InAppBrowserScreen,
   ReferralBannerScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazyComponent(() =>
-    import("app/features/onboarding").then((m) => ({
+    import("./initial-screens").then((m) => ({
       default: m.LanguageSelectionScreen,
     })),
   ),

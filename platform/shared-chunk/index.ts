@@ -3,3 +3,5 @@ import { deferSharedChunk, retryChunkLoads } from "./shared-chunk";
 // Runs on import: it must be in place before the first lazily loaded part is asked for.
 deferSharedChunk();
 retryChunkLoads();
+
+export { prefetchChunk } from "./shared-chunk";

@@ -3,3 +3,6 @@ export function deferSharedChunk(): void {}
 
 /** Phones load one bundle: no chunk is fetched. */
 export function retryChunkLoads(): void {}
+
+/** Phones hold every chunk already. */
+export function prefetchChunk(_name: string): void {}

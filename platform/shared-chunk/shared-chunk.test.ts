@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // The browser side, by its file name (Jest's resolver would pick the phone side).
-const { deferSharedChunk, oneArrivalPerTask, oneLoadPerTask, SHARED_PIECES_ID, withRetries } =
+const { deferSharedChunk, oneArrivalPerTask, oneLoadPerTask, prefetchChunk, SHARED_PIECES_ID, withRetries } =
   require("./shared-chunk.ts") as typeof import("./shared-chunk");
 
 function page(content?: string) {
@@ -151,6 +151,35 @@ describe("chunks that arrive together", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(handed).toEqual(["a", "b", "c", "d"]);
+  });
+});
+
+describe("a chunk asked for by name ahead of its use", () => {
+  const prefetches = () =>
+    [...document.head.querySelectorAll('link[rel="prefetch"]')].map((link) => link.getAttribute("href"));
+  const named = (chunks: Record<string, number[]>, path: string) =>
+    JSON.stringify({ pieces: ["/p0.js", "/p1.js", "/p2.js"], chunks, named: { later: path } });
+
+  beforeEach(() => {
+    document.head.innerHTML = "";
+  });
+
+  it("comes into the cache with the pieces it needs, each once, and runs nothing", () => {
+    const path = `/later-${HASH("dddddddd")}.js`;
+    const doc = page(named({ dddddddd: [0, 2] }, path));
+    prefetchChunk("later", doc);
+    prefetchChunk("later", doc);
+    expect(prefetches()).toEqual(["/p0.js", "/p2.js", path]);
+    expect(document.querySelectorAll("script[src]")).toHaveLength(0);
+  });
+
+  it.each([
+    ["a name the page does not list", named({}, "/x.js"), "other"],
+    ["a page without the list", undefined, "later"],
+    ["a list that does not read", "{not json", "later"],
+  ])("is left alone for %s", (_case, content, name) => {
+    prefetchChunk(name, page(content));
+    expect(prefetches()).toEqual([]);
   });
 });
 

@@ -64,10 +64,14 @@ export function oneArrivalPerTask(later: (run: () => void) => void = (run) => se
     );
 }
 
-/** The page's list of the shared pieces: their paths, and by chunk key the pieces each lazy chunk needs. */
+/**
+ * The page's list of the shared pieces: their paths, by chunk key the pieces each lazy chunk needs, and the paths of
+ * the chunks the app may ask for by name before it needs them.
+ */
 interface SharedPieces {
   pieces: string[];
   chunks: Record<string, number[]>;
+  named?: Record<string, string>;
 }
 
 // A chunk's name ends in its content hash; the list names it by the hash's first characters (as
@@ -103,6 +107,28 @@ export function deferSharedChunk(host: Record<string, unknown> = globalThis as n
     return handOver(Promise.all([...pieces.map((piece) => loadOne(piece)), loadOne(bundle)]));
   };
   host[LOADER] = loadWithShared;
+}
+
+const prefetched = new Set<string>();
+
+/**
+ * Brings the chunk the page names `name` (and the shared pieces it needs) into the browser's cache at the lowest
+ * priority, without running it: a later load takes it from there. A name the page does not list is left alone.
+ */
+export function prefetchChunk(name: string, doc: Document | undefined = globalThis.document): void {
+  const list = readPieces(doc);
+  const path = list?.named?.[name];
+  if (!list || typeof path !== "string" || !doc?.head) return;
+  const needs = list.chunks[keyOf(path)] ?? list.pieces.map((_, index) => index);
+  for (const href of [...needs.flatMap((index) => list.pieces[index] ?? []), path]) {
+    if (prefetched.has(href)) continue;
+    prefetched.add(href);
+    const link = doc.createElement("link");
+    link.rel = "prefetch";
+    link.as = "script";
+    link.href = href;
+    doc.head.appendChild(link);
+  }
 }
 
 /** How long a failed chunk load waits before each further try. */

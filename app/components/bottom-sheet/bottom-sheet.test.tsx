@@ -4,7 +4,7 @@ import React, { createRef } from "react";
 import { BottomSheet } from "./bottom-sheet";
 import type { SheetHandle } from "./sheet-frame";
 import { searchItems } from "./search-items";
-import { animatedChunk } from "../lazy-widget-chunks";
+import { sheetChunk } from "../lazy-widget-chunks";
 
 const crops = [
   { key: "paddy", title: "Paddy" },
@@ -46,7 +46,7 @@ function setup(extra: Partial<React.ComponentProps<typeof BottomSheet>> = {}) {
 }
 
 // The sheet's frame is there at once, as on a screen whose farmer opened a sheet before.
-beforeAll(() => animatedChunk.load(), 30000);
+beforeAll(() => sheetChunk.load(), 30000);
 
 describe("BottomSheet", () => {
   it("runs the handler of the pressed entry and stays open", () => {

@@ -1,13 +1,14 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from "react";
 
-import { animatedChunk } from "../lazy-widget-chunks";
+import { sheetChunk } from "../lazy-widget-chunks";
 import type { SheetFrameProps, SheetHandle } from "./sheet-frame";
 
-const AnimatedSheetFrame = animatedChunk.component("SheetFrame");
+const LoadedSheetFrame = sheetChunk.component("SheetFrame");
 
 /**
- * The sheet's frame as its owners use it, with the animation libraries loaded on its first opening rather than
- * with the screen: a closed sheet draws nothing. An `open` before they are there opens the sheet once they are.
+ * The sheet's frame as its owners use it, with its code (on phones the animation libraries) loaded on its first
+ * opening rather than with the screen: a closed sheet draws nothing. An `open` before it is there opens the sheet
+ * once it is.
  */
 export function SheetFrame(props: SheetFrameProps) {
   const { ref, ...rest } = props;
@@ -34,5 +35,5 @@ export function SheetFrame(props: SheetFrameProps) {
       handle.open();
     }
   }, []);
-  return wanted ? <AnimatedSheetFrame {...rest} ref={attach} /> : null;
+  return wanted ? <LoadedSheetFrame {...rest} ref={attach} /> : null;
 }

@@ -4,7 +4,7 @@ import React from "react";
 import { CalendarCountryProvider } from "./calendar-country";
 import { CalendarDateField } from "./calendar-date-field";
 import { convertUTCDateToLocalDate, localizeMoment, readDay, writeDay } from "./calendar-dates";
-import { animatedChunk, monthGridChunk } from "../lazy-widget-chunks";
+import { monthGridChunk, sheetChunk } from "../lazy-widget-chunks";
 
 /** The date field as the app draws it: under the provider that reads the farmer's country. */
 const inCountry = (country: string | null, field: React.ReactElement) => (
@@ -39,7 +39,7 @@ describe("writeDay and readDay", () => {
 });
 
 // The sheet and the calendar are there at once, as for a farmer who opened a date field before.
-beforeAll(() => Promise.all([animatedChunk.load(), monthGridChunk.load()]), 30000);
+beforeAll(() => Promise.all([sheetChunk.load(), monthGridChunk.load()]), 30000);
 
 describe("CalendarDateField", () => {
   it("shows the manual text instead of the current date", () => {

@@ -1,13 +1,19 @@
-import { preloadAnimatedWidgets } from "app/components";
+// The first-run screens: country and language choice and the intro. The two lists are a new farmer's first screens,
+// which load as one chunk of the initial stack's (`app/navigators/initial-screens.ts`); the intro, with its
+// country-and-language header and referral sheet, comes later with its own code, through its lazy name. The rules
+// they share with the boot screen live in start-up.
 import { preloadFlags } from "app/components/country-flag";
+import { lazyComponent } from "app/components/lazy-chunk";
+import { preloadAnimatedWidgets } from "app/components/lazy-widgets";
 
-// The first-run screens: country and language choice and the intro. They load with their routes, as one chunk
-// (`app/navigators/screens.ts`); the rules they share with the boot screen live in start-up.
 export { CountrySelectionScreen } from "./screens/country-selection/country-selection-screen";
 export { LanguageSelectionScreen } from "./screens/language-selection/language-selection-screen";
-export { AppIntroScreen, LOGIN_ERROR_CODES } from "./screens/app-intro/app-intro-screen";
 export { CountryFlag, MalaysiaFlag } from "app/components/country-flag";
-export { CountryLanguageToggle } from "./components/country-language-toggle";
 
-/** Starts loading what the intro draws besides this chunk (its moving pictures, the flag), for a road about to open it. */
-export const preloadIntro = (): Promise<unknown> => Promise.all([preloadAnimatedWidgets(), preloadFlags()]);
+export const AppIntroScreen = lazyComponent(() =>
+  import("./screens/app-intro/app-intro-screen").then((m) => ({ default: m.AppIntroScreen })),
+);
+
+/** Starts loading the intro's code and what it draws besides (its moving pictures, the flag), for a road about to open it. */
+export const preloadIntro = (): Promise<unknown> =>
+  Promise.all([AppIntroScreen.preload(), preloadAnimatedWidgets(), preloadFlags()]);

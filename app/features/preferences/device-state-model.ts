@@ -1,6 +1,6 @@
 import { getRoot, types, type Instance } from "mobx-state-tree";
 
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { afterBootLoaded } from "app/navigation/after-boot-loader";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 
@@ -11,9 +11,9 @@ import { setterOf } from "./setter";
 
 const DAILY_PRODUCT_REPORT_LIMIT = 3;
 
-/** The deep links learn whether a position is known, the engagement service the region; both load later. */
+/** The deep links learn whether a position is known, the engagement service the region, once both have loaded. */
 function tellLinkAndPushRouting(address: FarmerAddressSnapshot | null | undefined): void {
-  loadAfterBoot()
+  afterBootLoaded()
     .then((routing) => {
       routing.setUserHasLocation(!!address);
       if (address) routing.PushNotificationService.updateUserProfile({ userRegion: address.region ?? "" });

@@ -125,16 +125,22 @@ const KedaroBaseModel = types
     async getOrders(status: string, excludeDeliveries: boolean): Promise<void> {
       const read = self.startOrdersRead();
       try {
-        // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on) there are none to ask for.
-        const token = await awaitGetToken()
-          .then((getToken) => getToken())
-          .catch(() => null);
-        if (!token) {
+        // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on or just logged out) there
+        // are none to ask for. Asked again once the client is in, since a logout may come while its code loads.
+        const token = () =>
+          awaitGetToken()
+            .then((getToken) => getToken())
+            .catch(() => null);
+        if (!(await token())) {
           self.setOrders(read, []);
           return;
         }
         // The client loads with the first read: the store itself comes with the first screen.
         const [{ KedaroApi }, client] = await Promise.all([shopApi(), self.kdoMarketPlaceApi()]);
+        if (!(await token())) {
+          self.setOrders(read, []);
+          return;
+        }
         const answer = await new KedaroApi(client).getOrders(status, excludeDeliveries);
         if (answer.kind === "ok") self.setOrders(read, answer.result);
         else self.setOrders(read, null, answer.kind);

@@ -3,7 +3,7 @@ import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { CrashReporter } from "app/services/logger/crash-reporter";
 import { AppSettings } from "app/config/app-settings";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { afterBootLoaded } from "app/navigation/after-boot-loader";
 import { whenIdle } from "app/navigation/first-screen";
 import { deviceInfo } from "platform/device-info";
 import { isStorageFullError } from "platform/key-value-store";
@@ -93,9 +93,9 @@ export const AppInfoStoreActions = {
   startOutsideServices(): void {
     try {
       whenIdle(() => runWithoutWaiting("Analytics set-up", () => Analytics.enableAnalytics()));
-      // The push routing loads once the first screen is drawn; registration starts when it is there.
+      // Registration starts once the push routing is there, which the screens after the first choices load.
       runWithoutWaiting("Push messaging start", async () => {
-        const { PushNotificationService } = await loadAfterBoot();
+        const { PushNotificationService } = await afterBootLoaded();
         await idle();
         PushNotificationService.initialize();
         await PushNotificationService.updateToken();

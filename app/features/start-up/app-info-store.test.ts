@@ -17,7 +17,7 @@ import { keyValueStore } from "platform/key-value-store";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";
 import { parked } from "app/navigation/parked-routes";
-import { loadAfterBootInTests } from "app/navigators/testing";
+import { CHUNK_LOAD_TIMEOUT_MS, preloadAfterBoot } from "app/navigators/testing";
 
 import { APP_INFO_PATH } from "./app-info-api";
 import { getUnrUri } from "./unr-uri";
@@ -95,7 +95,8 @@ let push: ReturnType<typeof installFakePushMessaging>;
 let engagement: FakeEngagementMessaging;
 const env = Config.ENV;
 
-beforeAll(loadAfterBootInTests);
+// Push messaging starts once the code after the boot screen is there, which the main stack loads.
+beforeAll(preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...TIMERS] });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "app/components";
+import { Text } from "app/components/text";
 import { CountryFlag } from "app/components/country-flag";
 import { fontStyle } from "app/i18n";
 import { color, spacing } from "app/theme";
-import { Icon as KitIcon } from "kits/ondri";
+import { Icon as KitIcon } from "kits/ondri/components/icon";
 
 const styles = StyleSheet.create({
   row: {

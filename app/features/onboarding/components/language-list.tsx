@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Text } from "app/components";
+import { Text } from "app/components/text";
 import { fontStyle } from "app/i18n";
 import { color, spacing } from "app/theme";
-import { RadioButton } from "kits/ondri";
+import { RadioButton } from "kits/ondri/components/radio-button";
 
 const styles = StyleSheet.create({
   row: {

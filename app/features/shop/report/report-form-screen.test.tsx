@@ -2,7 +2,7 @@ import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 import { http, HttpResponse } from "msw";
 
-import { animatedChunk } from "app/components/lazy-widget-chunks";
+import { sheetChunk } from "app/components/lazy-widget-chunks";
 import { Config } from "app/config/config";
 import { loadTextGroup } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
@@ -54,7 +54,7 @@ let cam: FakeCamera;
 let library: FakePhotoLibrary;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
 
-beforeAll(() => Promise.all([loadTextGroup("shop"), loadTextGroup("rewards"), animatedChunk.load()]), 30000);
+beforeAll(() => Promise.all([loadTextGroup("shop"), loadTextGroup("rewards"), sheetChunk.load()]), 30000);
 beforeEach(() => {
   putStatus = 200;
   reports = [];

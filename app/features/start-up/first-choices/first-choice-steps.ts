@@ -1,5 +1,5 @@
 import { setAppContentLanguage } from "app/i18n";
-import { loadAfterBoot } from "app/navigation/after-boot-loader";
+import { afterBootLoaded } from "app/navigation/after-boot-loader";
 import { markStartUpDone, takeReopenDestination } from "app/navigation/start-up-address";
 import { SCREEN } from "app/navigation/route-names";
 import { logEvent, setUserCountry } from "app/services/analytics/analytics";
@@ -21,9 +21,12 @@ export interface OnboardingStores {
   };
 }
 
-/** The messaging profile gets the farmer's attributes once the push routing has loaded; never fails. */
+/**
+ * The messaging profile gets the farmer's attributes once the push routing has loaded (it does not load it: a new
+ * farmer's first choices come before it); never fails.
+ */
 export function tellMessagingProfile(attributes: { country?: string; language?: string }): void {
-  loadAfterBoot()
+  afterBootLoaded()
     .then(({ PushNotificationService }) => PushNotificationService.updateUserProfile(attributes))
     .catch((error: unknown) => AppLogger.warn("Updating the messaging profile failed", error));
 }

@@ -1,14 +1,17 @@
 import { CommonActions, type NavigationAction } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { GenericError, Screen, type IconKey } from "app/components";
+// Each from its own module: the components index would bring every shared widget into start-up's error page.
+import { GenericError } from "app/components/generic-error";
+import type { IconKey } from "app/components/icon";
+import { Screen } from "app/components/screen";
 import {
   SCREEN,
   type ErrorScreenParams,
   type InitialStackScreenProps,
   type MainStackScreenProps,
 } from "app/navigation/route-names";
-import { setScreen } from "app/services/analytics";
+import { setScreen } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 import { appRestart } from "platform/app-restart";
 

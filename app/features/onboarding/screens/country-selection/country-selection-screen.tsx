@@ -3,13 +3,16 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Loading, Screen, Text } from "app/components";
+// Each from its own module: the components index would bring every shared widget into a new farmer's first screen.
+import { Loading } from "app/components/loading";
+import { Screen } from "app/components/screen";
+import { Text } from "app/components/text";
 import { VersionNumberText } from "app/components/version-number-text";
 import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { useExitOnBack } from "app/navigation/navigation-utilities";
 import { SCREEN, type InitialStackScreenProps } from "app/navigation/route-names";
-import { logEvent, setScreen } from "app/services/analytics";
+import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import {
   CountrySelectionEvents,

@@ -3,7 +3,11 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
-import { BottomButton, Dialog, Screen, Text } from "app/components";
+// Each from its own module: the components index would bring every shared widget into a new farmer's first screen.
+import { BottomButton } from "app/components/button/bottom-button";
+import { Dialog } from "app/components/dialog";
+import { Screen } from "app/components/screen";
+import { Text } from "app/components/text";
 import { Config } from "app/config/config";
 import { fontStyle } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -15,7 +19,7 @@ import {
   type MainStackScreenProps,
 } from "app/navigation/route-names";
 import { Cache } from "app/services/api/cache";
-import { logEvent, setScreen } from "app/services/analytics";
+import { logEvent, setScreen } from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
 import {

@@ -1,0 +1,2 @@
+export { SheetFrame } from "./bottom-sheet";
+export type { SheetFrameComponent, SheetFrameProps, SheetHandle } from "./types";

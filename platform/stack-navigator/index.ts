@@ -1,0 +1,2 @@
+export { createStackNavigator } from "./stack-navigator";
+export type { CreateStackNavigator } from "./types";
