@@ -31,6 +31,35 @@ beforeEach(() => fetch(`${devserver.urls.control}/reset`, { method: "POST" }));
 after(() => devserver.close());
 
 describe("news feed", () => {
+  it("answers each country's feed in every language the app speaks there, and in English otherwise", async () => {
+    const SPOKEN = {
+      IN: ["hi", "mr", "pa", "bn", "te", "gu", "kn"],
+      KE: ["sw"],
+      TZ: ["sw"],
+      TH: ["th"],
+      ID: ["id"],
+      MY: ["ms"],
+      VN: ["vi"],
+    };
+    for (const [country, languages] of Object.entries(SPOKEN)) {
+      const english = (await json(await news(`newsfeed?country=${country}&language=en&page=1&limit=5`))).body;
+      for (const language of languages) {
+        const { newsFeedList } = (
+          await json(await news(`newsfeed?country=${country}&language=${language}&page=1&limit=5`))
+        ).body;
+        assert.ok(newsFeedList.length > 0, `${country}/${language}`);
+        for (const post of newsFeedList) {
+          assert.equal(post.language, language, `${country}/${language} ${post.id}`);
+          assert.ok(!english.newsFeedList.some((other) => other.title === post.title), `${country}/${language} title`);
+          const englishCrops = new Map(
+            english.newsFeedList.flatMap((p) => p.metainfo.crops).map((c) => [c.id, c.label]),
+          );
+          for (const crop of post.metainfo.crops) assert.notEqual(crop.label, englishCrops.get(crop.id) ?? "", crop.id);
+        }
+      }
+    }
+  });
+
   it("pages the posts of a country in its language, five at a time", async () => {
     const first = await json(await news("newsfeed?country=IN&language=hi&page=1&limit=5"));
     const second = await json(await news("newsfeed?country=IN&language=hi&page=2&limit=5"));

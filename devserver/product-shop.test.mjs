@@ -11,7 +11,10 @@ import { TENANTS } from "./data/products/catalogue.mjs";
 let devserver;
 const url = (service, path) => `${devserver.urls[service]}${path}`;
 const auth = { authorization: "Bearer tok" };
-const json = async (response) => ({ status: response.status, body: await response.json() });
+const json = async (response) => {
+  const answer = await response;
+  return { status: answer.status, body: await answer.json() };
+};
 
 before(async () => {
   devserver = await startDevserver({
@@ -51,6 +54,16 @@ describe("the product service", () => {
       }),
     );
     assert.deepEqual(Object.keys(byEngine.body.data.items), ["668f81eda5da56994e658780"]);
+  });
+
+  it("names the shop's crop pages of the tenant's country for marketplace crop ids, by slug", async () => {
+    const ask = (tenant, ids) =>
+      json(fetch(url("productService", `/beneficiaries?tenantId=${tenant}&beneficiaryNameIds=${ids}`)));
+    const paddy = await ask(TENANTS.IN, "634ff2d0ec8f28093b5b2b65");
+    assert.deepEqual(paddy.body.data.items, [{ id: "634ff2d0ec8f28093b5b2b65", name: "Paddy", slug: "paddy" }]);
+    assert.deepEqual((await ask(TENANTS.IN, "000000000000000000000000")).body.data.items, []);
+    assert.deepEqual((await ask("nobody", "634ff2d0ec8f28093b5b2b65")).body.data.items, []);
+    assert.equal((await fetch(url("productService", `/beneficiaries?tenantId=${TENANTS.IN}`))).status, 400);
   });
 });
 

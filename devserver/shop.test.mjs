@@ -38,12 +38,15 @@ describe("the shop's pages", () => {
     assert.equal(state.entries[0].prefix, "hi-in");
   });
 
-  it("serves the home, a product, a category, a store, the cart and the orders, each telling the app it has loaded", async () => {
+  it("serves the home, a product, a category, a crop, a store, the cart and the orders, each telling the app it has loaded", async () => {
     for (const path of [
       "/ms-my/home",
       "/hi-in/shops/in-shop-2",
-      "/ms-my/products/zinc-sulphate/p-102",
-      "/ms-my/categories/seeds",
+      "/ms-my/products/solva-cal-calcium-nitrate/prd-solva-cal",
+      "/hi-in/products/%E0%A4%B5%E0%A4%B0%E0%A5%8D%E0%A4%A6%E0%A4%BE-n46/prd-verda-n46",
+      "/hi-in/products/verda-n46/prd-verda-n46/var-verda-n46-45/shops?quantity=2",
+      "/ms-my/categories/fam-micro",
+      "/hi-in/crops/paddy",
       "/ms-my/cart",
       "/ms-my/profile/myorders?status=Accepted",
     ]) {
@@ -52,7 +55,31 @@ describe("the shop's pages", () => {
       assert.match(await answer.text(), /verdaloo:verdaloo-kedaro-loaded/, path);
     }
     assert.equal((await fetch(url("shopPage", "/ms-my/products/x/p-999"))).status, 404);
+    // A product the country's shop does not sell.
+    assert.equal((await fetch(url("shopPage", "/vn-vn/products/x/prd-mikra-zinc"))).status, 404);
     assert.equal((await fetch(url("shopPage", "/not-a-prefix/home"))).status, 400);
+  });
+
+  it("sells every product of the country's catalogue, named in the page's language and priced in its currency", async () => {
+    const hindi = await (await fetch(url("shopPage", "/hi-in/home"))).text();
+    assert.match(hindi, /<h1>दुकान का होम<\/h1>/);
+    assert.match(hindi, /वर्दा N46/);
+    // A card gives the price of the smallest pack; the product's page gives every pack's.
+    assert.match(hindi, /₹ 364/);
+    assert.match(await (await fetch(url("shopPage", "/hi-in/products/x/prd-verda-n46"))).text(), /₹ 1,330/);
+    const thai = await (await fetch(url("shopPage", "/th-th/products/x/prd-verda-n46"))).text();
+    assert.match(thai, /<h1>แวร์ดา N46<\/h1>/);
+    assert.match(thai, /ใส่ตะกร้า/);
+    assert.match(thai, /฿ 808/);
+    const kenya = await (await fetch(url("shopPage", "/sw-ke/home"))).text();
+    assert.match(kenya, /KSh /);
+    assert.doesNotMatch(kenya, /₹/);
+  });
+
+  it("opens a product page after the sign-in whatever script its slug is in", async () => {
+    const redirect = encodeURIComponent("/products/यूरिया-45-किग्रा/prd-verda-n46");
+    const page = await (await fetch(url("shopPage", `/hi-in/authorize/verdaloo?redirectPage=${redirect}`))).text();
+    assert.match(page, /"\/hi-in" \+ "\/products\/यूरिया-45-किग्रा\/prd-verda-n46"/);
   });
 
   it("escapes a store's id in its page", async () => {
@@ -64,13 +91,26 @@ describe("the shop's pages", () => {
   it("escapes what a query brings into a page", async () => {
     const page = await (await fetch(url("shopPage", "/hi-in/profile/myorders?status=%3Cscript%3E"))).text();
     assert.ok(!page.includes("<script>x"), "no raw markup");
-    assert.match(page, /Status: &lt;script&gt;/);
+    assert.match(page, /स्थिति: &lt;script&gt;/);
   });
 
   it("reports the error a test put in once, then serves the home again", async () => {
     await patch("shopPage", { homeError: "E42" });
     assert.match(await (await fetch(url("shopPage", "/hi-in/home"))).text(), /verdaloo:error-generic.*"E42"/);
-    assert.match(await (await fetch(url("shopPage", "/hi-in/home"))).text(), /Shop home/);
+    assert.match(await (await fetch(url("shopPage", "/hi-in/home"))).text(), /दुकान का होम/);
+  });
+});
+
+describe("the marketplace's onboarding", () => {
+  it("onboards a farmer once, and answers 409 after that", async () => {
+    const onboard = () =>
+      fetch(url("marketplace", "/in/farmers/login"), {
+        method: "POST",
+        headers: { authorization: "Bearer t", "content-type": "application/json" },
+        body: "{}",
+      });
+    assert.equal((await onboard()).status, 200);
+    assert.equal((await onboard()).status, 409);
   });
 });
 

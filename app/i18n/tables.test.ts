@@ -192,6 +192,7 @@ const keptAsEnglish = [
   "field.details.validation.20",
   "tools.duzAzOrirListItemCardTitle",
   "tools.zedadUdade",
+  "newsKit.zedadUdade.title",
   "tools.tanimo",
   "duzAzOrir.home.title",
   "deleteAccountScreen.longTermFarmingGoalsCard.card4.title",
@@ -215,6 +216,13 @@ const sharedLongMonths = ["calendar.apr", "calendar.sep", "calendar.nov", "dateT
 );
 // The Latin-script tables write India's regions as English does, as proper names.
 const latinRegions = "common.states.india.";
+// The news feed's own tables hold some words for a country's areas in English, as the kit's tables do.
+const kitWords = (...words: string[]) => words.map((word) => `newsKit.filter.${word}`);
+const kitIndicWords = kitWords("province", "region", "county");
+const kitThaiIndonesianWords = kitWords("state", "region", "county");
+const kitMalayWords = kitWords("province", "county");
+// Indonesian and Malay spell the kit's short months as English does too.
+const kitSharedMonths = (months: string[]) => months.map((m) => `newsKit.months.${m}`);
 const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
   pa: {
     allow: {
@@ -223,15 +231,24 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       markupBreaks: introOnOneLine,
       lineBreaks: emptyFriendsOnOneLine,
     },
-    kept: keptAsEnglish,
+    kept: [...keptAsEnglish, ...kitIndicWords],
   },
-  bn: { allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine }, kept: keptAsEnglish },
-  te: { allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine }, kept: keptAsEnglish },
+  bn: {
+    allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, ...kitIndicWords],
+  },
+  te: {
+    allow: { gaps: ["common.search", ...squareMeter], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, ...kitIndicWords],
+  },
   gu: {
     allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine },
-    kept: [...keptAsEnglish, englishInvitation],
+    kept: [...keptAsEnglish, englishInvitation, ...kitIndicWords],
   },
-  kn: { allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine }, kept: keptAsEnglish },
+  kn: {
+    allow: { gaps: ["common.search"], lineBreaks: emptyFriendsOnOneLine },
+    kept: [...keptAsEnglish, ...kitIndicWords],
+  },
   th: {
     allow: {
       gaps: [
@@ -261,7 +278,7 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
         ...emptyFriendsOnOneLine,
       },
     },
-    kept: [...keptAsEnglish, ...toolsCouponEnglish],
+    kept: [...keptAsEnglish, ...kitThaiIndonesianWords, ...toolsCouponEnglish],
   },
   id: {
     allow: {
@@ -281,6 +298,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "weather.descriptions.min",
       "duzAzOrir.map.areaUnits",
       ...nurseryBrands,
+      ...kitThaiIndonesianWords,
+      ...kitSharedMonths(["1", "2", "3", "4", "6", "7", "9", "11"]),
     ],
   },
   ms: {
@@ -304,6 +323,8 @@ const complete: Record<string, { allow: TableAllowances; kept: string[] }> = {
       "duzAzOrir.map.perimeterLabel",
       "duzAzOrir.map.editPopup.perimeterLabel",
       ...nurseryBrands,
+      ...kitMalayWords,
+      ...kitSharedMonths(["1", "2", "4", "6", "7", "9", "11"]),
     ],
   },
   // Vietnamese has no about texts: the about pages read English.
@@ -338,6 +359,7 @@ const brandNames = [
   "Rided",
   "Orarov",
   "Kedaro",
+  "Mandiro",
   "Voreviv",
 ];
 const unitSymbols = ["ml", "g"];
@@ -355,20 +377,22 @@ const scripts = {
 // Texts a table holds in English words.
 // Hindi and Marathi keep the Kenyan pay-now order text in English.
 const kenyaOrderText = "acceptedOrders.orderConfirmedDescription_Kenya";
-// Hindi and Marathi keep the delivery chip of a nearby store in English.
-const deliveryChip = "nearbyStores.supportDelivery";
 const keptInEnglish: Partial<Record<keyof typeof scripts, string[]>> = {
-  th: toolsCouponEnglish,
-  gu: [englishInvitation],
-  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, deliveryChip, ...deliveryFormInEnglish],
+  hi: [kenyaOrderText, "farmerQrCode.payViaMpesa", ...popupTexts, ...deliveryFormInEnglish, ...kitIndicWords],
   mr: [
     "infographicsScreen.advisoryShareContent",
     kenyaOrderText,
     "farmerQrCode.payViaMpesa",
     ...popupTexts,
-    deliveryChip,
     ...deliveryFormInEnglish,
+    ...kitIndicWords,
   ],
+  pa: kitIndicWords,
+  bn: kitIndicWords,
+  te: kitIndicWords,
+  gu: [englishInvitation, ...kitIndicWords],
+  kn: kitIndicWords,
+  th: [...toolsCouponEnglish, ...kitThaiIndonesianWords],
 };
 
 describe("string tables", () => {

@@ -21,12 +21,16 @@ export const PROFILE_DEEP_LINK_KEYS = [
 const deepLinkTo = param.oneOf(...PROFILE_DEEP_LINK_KEYS);
 /** Where the shop web view was opened from. */
 export const launchedFromShop = param.oneOf(...Object.values(LaunchedFrom));
-// A segment of a shop path: letters and digits of any script (a product's name in Thai or Hindi), "_" and "-", or the
-// encoded bytes of a letter beyond ASCII. No encoded ASCII, so no "%2F" or "%2E" can make a segment of its own.
-const SHOP_SEGMENT = String.raw`(?:[\p{L}\p{M}\p{N}_-]|%[89A-Fa-f][0-9A-Fa-f])+`;
+// A segment of a shop path: letters and digits of any script (a product's name in Thai or Hindi), "_" and "-", or
+// escaped bytes (a product id may hold an escaped "/"); never a segment of escaped dots alone, which a server may read
+// as "." or "..".
+const SHOP_SEGMENT = String.raw`(?!(?:%2[Ee])+(?:[\/?]|$))(?:[\p{L}\p{M}\p{N}\u200C\u200D_-]|%[0-9A-Fa-f]{2})+`;
 /** A page of the shop, as a path of its own site: never another site ("//host"), never an empty or dot segment. */
 export const shopPath = param.matching(
-  new RegExp(String.raw`^\/(?:${SHOP_SEGMENT}(?:\/${SHOP_SEGMENT})*\/?)?(?:\?[A-Za-z0-9=&_-]*)?$`, "u"),
+  new RegExp(
+    String.raw`^\/(?:${SHOP_SEGMENT}(?:\/${SHOP_SEGMENT})*\/?)?(?:\?(?:[\p{L}\p{M}\p{N}=&_-]|%[0-9A-Fa-f]{2})*)?$`,
+    "u",
+  ),
   800,
 );
 const supportPath = param.matching(/^(my-requests|submit-new-request|faq|request-detail\/[A-Za-z0-9_-]{1,128})$/);
@@ -129,7 +133,8 @@ export const OWN_ROUTES = {
   }),
   SpreadSprayScreen: defineRoute({ sourceScreen: param.screenName }),
   StoreLocatorScreen: defineRoute({ ...toolNotificationParams, deepLinkTo: param.oneOf("VuduzuZuvuroScreen") }),
-  KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
+  /** `backResetToHome`: back from the shop's first page opens Home (the account deletion's card). */
+  KedaroScreen: defineRoute({ isFromDeeplink: param.flag, backResetToHome: param.flag }),
   KedaroInnerPageScreen: defineRoute(
     { destinationURL: required(shopPath), launchedFrom: launchedFromShop, isFromDeeplink: param.flag },
     { tab: "KedaroScreen" },
@@ -164,7 +169,8 @@ export const TAB_ROUTES = {
   /** `subscribed`: ask to allow notifications when they are off; `surveyComplete` lasts three seconds. */
   MyFarmScreen: defineRoute({ subscribed: param.flag, surveyComplete: param.flag }),
   StaticShopListingsScreen: defineRoute({}),
-  KedaroScreen: defineRoute({ isFromDeeplink: param.flag }),
+  /** `backResetToHome`: back from the shop's first page opens Home (the account deletion's card). */
+  KedaroScreen: defineRoute({ isFromDeeplink: param.flag, backResetToHome: param.flag }),
   Newsfeeds: defineRoute({ mismatchError: param.oneOf("COUNTRY_LANGUAGE_ERROR") }),
   Account: defineRoute({
     deepLinkTo,

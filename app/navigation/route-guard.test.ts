@@ -67,13 +67,35 @@ describe("destinationNamed: what a push or in-app message may open", () => {
       { destinationURL, launchedFrom: "dlcc" },
       { name: "KedaroInnerPageScreen", params: { destinationURL, launchedFrom: "dlcc" } },
     ]),
-    ...["/a/%2e%2e/x", "/a/../x", "/a%2Fb", "/a//b", "/a b", "/a/\u202eb"].map(
+    ...["/a/%2e%2e/x", "/a/../x", "/a/%2E%2E", "/a/%2e?x=1", "/a//b", "/a b", "/a/\u202eb"].map(
       (destinationURL): [string, object, unknown] => [
         "KedaroInnerPageScreen",
         { destinationURL },
         { name: "KedaroInnerPageScreen", params: undefined },
       ],
     ),
+    [
+      "KedaroInnerPageScreen",
+      { destinationURL: "/products/वर्दा-n46/6376fdce17fc50088d4414a5", launchedFrom: "productDetails" },
+      {
+        name: "KedaroInnerPageScreen",
+        params: { destinationURL: "/products/वर्दा-n46/6376fdce17fc50088d4414a5", launchedFrom: "productDetails" },
+      },
+    ],
+    [
+      "KedaroInnerPageScreen",
+      { destinationURL: "/products/แวร์ดา-n46/P%2F1%3Fx", launchedFrom: "productDetails" },
+      {
+        name: "KedaroInnerPageScreen",
+        params: { destinationURL: "/products/แวร์ดา-n46/P%2F1%3Fx", launchedFrom: "productDetails" },
+      },
+    ],
+    ["KedaroInnerPageScreen", { destinationURL: "//evil/x" }, { name: "KedaroInnerPageScreen", params: undefined }],
+    [
+      "KedaroInnerPageScreen",
+      { destinationURL: "/products/%zz/https://evil.test" },
+      { name: "KedaroInnerPageScreen", params: undefined },
+    ],
     [
       "Account",
       { deepLinkTo: "KedaroCoupon" },

@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Room for the label under the icon in every script.
   bar: { height: BAR_HEIGHT, paddingTop: 4, paddingBottom: 4 },
+  // The Shop tab's page away from the shop's base pages, which brings its own way back.
+  hidden: { display: "none" },
 });
 
 type MainNavigation = BottomTabNavigationProp<TabParamList> & {
@@ -96,7 +98,7 @@ const tourEvents = {
 
 /** The bottom tab bar: four to six tabs by country and configuration, with their analytics and tour steps. */
 export const Tabs = observer(function Tabs() {
-  const { appPreferencesStore, appInfoStore, farmerStore, rewardStore } = useStores();
+  const { appPreferencesStore, appInfoStore, farmerStore, rewardStore, kedaroStore } = useStores();
   const { isStaticShopsEnabled, isVDSVisible, isLoyaltyFarmerEnabled } = useCountryConfig();
   const { getToken } = useUserManagement();
   const countryId = appPreferencesStore.country?.id ?? "";
@@ -179,7 +181,11 @@ export const Tabs = observer(function Tabs() {
           tabBarActiveTintColor: Colors.ondri.blue.scale60,
           tabBarInactiveTintColor: Colors.ondri.black.scale50,
           tabBarActiveBackgroundColor: Colors.colorType.brand.light,
-          tabBarStyle: [styles.bar, second > 0 && { height: BAR_HEIGHT + second }],
+          tabBarStyle: [
+            styles.bar,
+            second > 0 && { height: BAR_HEIGHT + second },
+            kedaroStore.shopTabBarHidden && styles.hidden,
+          ],
         }}
       >
         {tabs.map((row, index) => {

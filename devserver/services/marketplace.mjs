@@ -95,10 +95,20 @@ export default {
         const limit = query.pageLimit ?? query.limit ?? 100;
         const items = products
           .slice(offset, offset + limit)
-          .map((product) => productRecord(product, country, urls?.productService, position));
+          .map((product) => productRecord(product, country, urls?.productService, position, query.langCode ?? null));
         return { data: { items, pagination: { pageOffset: offset, pageLimit: limit, total: products.length } } };
       },
     );
+
+    // The farmer onboarded on the marketplace: once per farmer, after which the marketplace answers 409.
+    app.post("/:country/farmers/login", { schema: { params: countryParams } }, async (request, reply) => {
+      if (!hasBearer(request)) return reply.code(401).send({ message: "Unauthorized" });
+      const who = request.headers.authorization;
+      state.onboarded ??= [];
+      if (state.onboarded.includes(who)) return reply.code(409).send({ message: "Already onboarded" });
+      state.onboarded.push(who);
+      return { data: { onboarded: true } };
+    });
 
     // The farmer's marketplace location: the cell of the position.
     app.post(

@@ -45,17 +45,21 @@ export function familyRecord(family, country, base) {
   };
 }
 
-/** A product record in a country, with shops near `position` when one is given. */
-export function productRecord(product, country, base, position = null) {
+/**
+ * A product record in a country, with shops near `position` when one is given. Asked in a `language`, its name and
+ * description are that language's, as the marketplace answers a request with a language code.
+ */
+export function productRecord(product, country, base, position = null, language = null) {
   const family = familyOf(product.family);
   const names = localised(product.names);
   return {
     id: product.id,
     // The popular-products list of the shop features reads these three too.
     status: "ACTIVE",
-    description: family?.description?.en ?? product.names.en,
+    description:
+      (language && description(family ?? { description: {} })[language]) || family?.description?.en || product.names.en,
     zenlithProductId: product.zenlith ?? null,
-    name: product.names.en,
+    name: (language && names[language]) || product.names.en,
     nameLocalised: names,
     metadata: { title: names },
     productFamilies: family

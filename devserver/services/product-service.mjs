@@ -7,6 +7,17 @@ import {
 } from "./product-catalogue.mjs";
 import { registerNewsProducts } from "./news-products.mjs";
 import { packPicture } from "./product-pictures.mjs";
+import { readData } from "../data.mjs";
+import slugify from "slugify";
+
+const CROP_LISTS = readData("farming/crops.json");
+
+const beneficiariesQuery = {
+  type: "object",
+  required: ["tenantId", "beneficiaryNameIds"],
+  properties: { tenantId: { type: "string", maxLength: 64 }, beneficiaryNameIds: { type: "string", maxLength: 2000 } },
+  additionalProperties: true,
+};
 
 const tenantQuery = {
   type: "object",
@@ -45,6 +56,24 @@ export default {
           .filter((product) => ids.includes(product.id))
           .map((product) => productRecord(product, country, base()));
       },
+    });
+
+    // The shop's crop catalogue pages of the tenant's country for the asked marketplace crop ids, each by its slug.
+    app.get("/beneficiaries", { schema: { querystring: beneficiariesQuery } }, async (request) => {
+      const country = countryOfTenant(request.query.tenantId);
+      const wanted = request.query.beneficiaryNameIds.split(",").map((id) => id.trim());
+      const crops = country ? (CROP_LISTS[country.toLowerCase()] ?? []) : [];
+      const items = crops
+        .filter((crop) => wanted.includes(crop.apId))
+        .map((crop) => {
+          const name = crop.contentLocalised?.en?.name ?? "";
+          return {
+            id: crop.apId,
+            name,
+            slug: slugify(name.toLowerCase(), { lower: true, remove: /[:;.,*+~!@#^&?(){}"'/[\]]/g }),
+          };
+        });
+      return { data: { items } };
     });
 
     app.get("/product-families", { schema: { querystring: tenantQuery } }, async (request) => {

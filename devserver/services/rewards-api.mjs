@@ -4,6 +4,7 @@
 
 import { randomBytes } from "node:crypto";
 
+import { readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -165,28 +166,8 @@ const AREAS = {
       [["th-4001", { en: "Mueang Khon Kaen", th: "เมืองขอนแก่น" }, [["th-400101", { en: "Nai Mueang", th: "ในเมือง" }]]]],
     ],
   ],
-  IN: [
-    [
-      "in-up",
-      { en: "Uttar Pradesh", hi: "उत्तर प्रदेश" },
-      [
-        [
-          "in-up-lko",
-          { en: "Lucknow", hi: "लखनऊ" },
-          [
-            ["in-up-lko-1", { en: "Malihabad", hi: "मलीहाबाद" }],
-            ["in-up-lko-2", { en: "Mohanlalganj", hi: "मोहनलालगंज" }],
-          ],
-        ],
-        ["in-up-knp", { en: "Kanpur Nagar", hi: "कानपुर नगर" }, [["in-up-knp-1", { en: "Bilhaur", hi: "बिल्हौर" }]]],
-      ],
-    ],
-    [
-      "in-mh",
-      { en: "Maharashtra", hi: "महाराष्ट्र", mr: "महाराष्ट्र" },
-      [["in-mh-pne", { en: "Pune", hi: "पुणे", mr: "पुणे" }, [["in-mh-pne-1", { en: "Haveli", hi: "हवेली", mr: "हवेली" }]]]],
-    ],
-  ],
+  // Every state and union territory of India with its districts: the purchase report's lists come from here.
+  IN: readData("areas/india.json").areas,
   ID: [["id-jb", { en: "Jawa Barat" }, [["id-jb-bdg", { en: "Bandung" }, [["id-jb-bdg-1", { en: "Lembang" }]]]]]],
 };
 

@@ -54,6 +54,16 @@ describe("rewards routes", () => {
     assert.equal((await lookup({ country: "TH", level1: "th-50", level2: district.id })).length, 2);
     assert.deepEqual(await lookup({ country: "TH", level1: "nowhere" }), []);
 
+    // India, where purchase reports are made: every state and union territory, each with all its districts.
+    const states = await lookup({ country: "IN" }, "?language=hi");
+    assert.equal(states.length, 36);
+    assert.ok(states.some((state) => state.name === "उत्तर प्रदेश") && states.some((state) => state.name === "लद्दाख"));
+    const upDistricts = await lookup({ country: "IN", level1: "in-up" }, "?language=hi");
+    assert.equal(upDistricts.length, 75);
+    assert.ok(upDistricts.some((d) => d.name === "लखनऊ"));
+    const tamil = await lookup({ country: "IN", level1: "in-tn" }, "?language=ta");
+    assert.ok(tamil.some((d) => d.name === "Madurai"));
+
     const contact = {
       country: "TH",
       name: "A",

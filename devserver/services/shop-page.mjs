@@ -1,14 +1,38 @@
 // The maker's online shop as a small web shop on its own origin: the sign-in page the app opens, a home, product
 // and category pages, a cart and the order list, each speaking the app's page bridge from inside its web view.
+import slugify from "slugify";
+
+import { FAMILIES, PRODUCTS, listPrice, localised } from "../data/products/catalogue.mjs";
+import { readData } from "../data.mjs";
 import { clientQuery } from "../schemas.mjs";
 import { registerShopLinkPages } from "./retail.mjs";
+import { CURRENCY_SIGNS, shopText } from "./shop-page-texts.mjs";
 
-export const SHOP_PRODUCTS = [
-  { id: "p-101", slug: "calcium-nitrate-25-kg", name: "Calcium Nitrate, 25 kg", category: "fertilisers", price: 1450 },
-  { id: "p-102", slug: "zinc-sulphate", name: "Zinc Sulphate", category: "fertilisers", price: 620 },
-  { id: "p-201", slug: "paddy-seed-gold", name: "Paddy Seed Gold", category: "seeds", price: 980 },
-];
-const CATEGORIES = { fertilisers: "Fertilisers", seeds: "Seeds" };
+/** The catalogue's products a country's shop sells, each named in the page's language and priced in its currency. */
+function shopProducts(prefix) {
+  const { language, country } = pageLocale(prefix);
+  return PRODUCTS.filter((product) => product.countries.includes(country)).map((product) => {
+    const name = localised(product.names)[language] ?? product.names.en;
+    const packs = product.variants.map((pack) => ({
+      name: localised(pack.names)[language] ?? pack.names.en,
+      price: listPrice(country, pack.price),
+    }));
+    return { id: product.id, family: product.family, name, slug: shopSlug(name), packs };
+  });
+}
+
+const shopSlug = (name) => slugify(name.toLowerCase(), { lower: true, remove: /[:;.,*+~!@#^&?(){}"'/[\]]/g });
+
+/** The language and country of a page's prefix ("hi-in"). */
+const pageLocale = (prefix) => ({ language: prefix.slice(0, 2), country: prefix.slice(3).toUpperCase() });
+
+/** A price as the country's shop writes it: its sign, then the amount grouped in threes. */
+const priceText = (prefix, amount) =>
+  `${CURRENCY_SIGNS[pageLocale(prefix).country] ?? ""} ${amount.toLocaleString("en")}`;
+
+const words = (prefix, key, values) => shopText(pageLocale(prefix).language, key, values);
+
+const CATEGORIES = Object.fromEntries(FAMILIES.map((family) => [family.id, family.name]));
 
 const PREFIX = "[a-z]{2}-[a-z]{2}";
 const prefixParams = {
@@ -55,8 +79,9 @@ document.addEventListener("click", (event) => {
 
 function page(prefix, title, body, script = "") {
   const base = `/${prefix}`;
+  const t = (key, values) => escapeHtml(words(prefix, key, values));
   return `<!doctype html>
-<html lang="${escapeHtml(prefix.slice(0, 2))}"><head><meta charset="utf-8">
+<html lang="${escapeHtml(pageLocale(prefix).language)}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>
 body { font-family: sans-serif; margin: 0; color: #1b1b1b; }
@@ -69,47 +94,81 @@ nav a { margin-right: 12px; }
 </style></head>
 <body>
 <header><strong>Kedaro</strong><span id="who">…</span></header>
-<nav style="padding: 8px 16px"><a href="${base}/home">Home</a><a href="${base}/products">Products</a>
-<a href="${base}/cart">Cart</a><a href="${base}/profile/myorders">My orders</a></nav>
+<nav style="padding: 8px 16px"><a href="${base}/home">${t("home")}</a><a href="${base}/products">${t("products")}</a>
+<a href="${base}/cart">${t("cart")}</a><a href="${base}/profile/myorders">${t("myOrders")}</a></nav>
 <main><h1>${escapeHtml(title)}</h1>${body}
-<p><button data-event="verdaloo:go-back-home">Back to the app</button>
-<button data-event="verdaloo:go-back">Back</button></p></main>
+<p><button data-event="verdaloo:go-back-home">${t("backToApp")}</button>
+<button data-event="verdaloo:go-back">${t("back")}</button></p></main>
 <script>${BRIDGE}
 const who = document.getElementById("who");
-if (token()) who.textContent = "Signed in: " + subjectOf(token());
-else who.textContent = "Guest";
+if (token()) who.textContent = ${JSON.stringify(words(prefix, "signedIn", { who: "%WHO%" }))}.replace("%WHO%", subjectOf(token()));
+else who.textContent = ${JSON.stringify(words(prefix, "guest"))};
 ${script}
 send("verdaloo:verdaloo-kedaro-loaded");
 </script></body></html>`;
 }
 
 const productCard = (prefix, product) =>
-  `<div class="card"><a href="/${prefix}/products/${product.slug}/${product.id}">${escapeHtml(product.name)}</a>
-<div>₹ ${product.price}</div></div>`;
+  `<div class="card"><a href="/${prefix}/products/${encodeURIComponent(product.slug)}/${product.id}">${escapeHtml(product.name)}</a>
+<div>${escapeHtml(priceText(prefix, Math.min(...product.packs.map((pack) => pack.price))))}</div></div>`;
 
-function homePage(prefix) {
+function homePage(prefix, title = words(prefix, "shopHome")) {
   const categories = Object.entries(CATEGORIES)
+    .filter(([family]) => shopProducts(prefix).some((product) => product.family === family))
     .map(([id, name]) => `<a href="/${prefix}/categories/${id}">${escapeHtml(name)}</a>`)
     .join(" · ");
   return page(
     prefix,
-    "Shop home",
-    `<p>Categories: ${categories}</p>${SHOP_PRODUCTS.map((p) => productCard(prefix, p)).join("")}`,
+    title,
+    `<p>${escapeHtml(words(prefix, "categories"))}: ${categories}</p>${shopProducts(prefix)
+      .map((p) => productCard(prefix, p))
+      .join("")}`,
   );
 }
 
 function productPage(prefix, product) {
-  const body = `<p>${escapeHtml(CATEGORIES[product.category])}</p><p>₹ ${product.price}</p>
-<button id="add">Add to cart</button>
-<button data-event="verdaloo:kedaro-copy-coupon" data-message='{"text":"KEDARO10"}'>Copy coupon KEDARO10</button>
-<button data-event="verdaloo:verdaloo_make_call" data-message='{"phoneNumber":"1800-000-000"}'>Call the shop</button>`;
+  const t = (key, values) => escapeHtml(words(prefix, key, values));
+  const packs = product.packs
+    .map((pack) => `<li>${escapeHtml(pack.name)}: ${escapeHtml(priceText(prefix, pack.price))}</li>`)
+    .join("");
+  const body = `<p>${escapeHtml(CATEGORIES[product.family] ?? "")}</p><ul>${packs}</ul>
+<button id="add">${t("addToCart")}</button>
+<button data-event="verdaloo:kedaro-copy-coupon" data-message='{"text":"KEDARO10"}'>${t("copyCoupon", { code: "KEDARO10" })}</button>
+<p id="coupon-copied"></p>
+<button data-event="verdaloo:verdaloo_make_call" data-message='{"phoneNumber":"1800-000-000"}'>${t("callShop")}</button>`;
+  const added = JSON.stringify(words(prefix, "added", { count: "%COUNT%" }));
   const script = `document.getElementById("add").addEventListener("click", () => {
   sessionStorage.setItem("shopCart", JSON.stringify([...cart(), ${JSON.stringify(product.id)}]));
   send("verdaloo:kedaro-cart-updated");
-  document.getElementById("add").textContent = "Added (" + cart().length + ")";
+  document.getElementById("add").textContent = ${added}.replace("%COUNT%", cart().length);
+});
+onAppMessage((data) => {
+  if (data.event === "verdaloo:kedaro-copy-coupon" && data.couponCode) {
+    document.getElementById("coupon-copied").textContent = "✓ " + data.couponCode;
+  }
 });`;
   return page(prefix, product.name, body, script);
 }
+
+const CROP_LISTS = readData("farming/crops.json");
+
+/** A crop of a country's list by the slug of its English name, named in the page's language. */
+function cropOf(prefix, slug) {
+  const { language, country } = pageLocale(prefix);
+  const crop = (CROP_LISTS[country.toLowerCase()] ?? []).find(
+    (entry) => shopSlug(entry.contentLocalised?.en?.name ?? "") === slug,
+  );
+  return crop ? (crop.contentLocalised[language] ?? crop.contentLocalised.en).name : null;
+}
+
+const withParams = (...names) => ({
+  type: "object",
+  required: ["prefix", ...names],
+  properties: {
+    ...prefixParams.properties,
+    ...Object.fromEntries(names.map((name) => [name, { type: "string", maxLength: 200 }])),
+  },
+});
 
 /** Registers the shop's pages. */
 async function plugin(app, { state }) {
@@ -120,6 +179,8 @@ async function plugin(app, { state }) {
       .header("content-type", "text/html; charset=utf-8")
       .header("cache-control", "no-store")
       .send(text);
+  const notFound = (reply, prefix) =>
+    html(reply, page(prefix, words(prefix, "notFound"), `<p>${escapeHtml(words(prefix, "noSuchProduct"))}</p>`), 404);
 
   // The sign-in page the app opens: it asks the app for the token, keeps it for this tab, and opens the page asked.
   app.get(
@@ -128,23 +189,21 @@ async function plugin(app, { state }) {
     async (request, reply) => {
       const { prefix } = request.params;
       const redirect = String(request.query.redirectPage ?? "/home");
-      // Only a page of this shop may follow the sign-in.
-      const next = /^\/[A-Za-z0-9/_?=&.%-]*$/.test(redirect) && !redirect.startsWith("//") ? redirect : "/home";
+      // Only a page of this shop may follow the sign-in; its slugs may be in any script.
+      const next = /^\/[\p{L}\p{M}\p{N}/_?=&.%-]*$/u.test(redirect) && !redirect.startsWith("//") ? redirect : "/home";
       // The app asks for the page's status with a HEAD first; only the page's load is an entry.
       if (request.method === "GET") state.entries.push({ prefix, query: request.query });
       const script = `onAppMessage((data) => {
   if (data.event !== "verdaloo:send-access-token") return;
   if (data.accessToken) sessionStorage.setItem("shopToken", data.accessToken);
   fetch("/api/session", { method: "POST", headers: { authorization: "Bearer " + (data.accessToken || "") } })
-    .finally(() => location.replace(${JSON.stringify(`/${prefix}`)} + ${JSON.stringify(next)}));
+    .finally(() => location.replace(encodeURI(${JSON.stringify(`/${prefix}`)} + ${JSON.stringify(next)})));
 });
 send("verdaloo:fetch-access-token");`;
+      const signingIn = escapeHtml(words(prefix, "signingIn"));
       return html(
         reply,
-        page(prefix, "Signing in", "<p>Signing you in…</p>", script).replace(
-          'send("verdaloo:verdaloo-kedaro-loaded");',
-          "",
-        ),
+        page(prefix, signingIn, `<p>${signingIn}</p>`, script).replace('send("verdaloo:verdaloo-kedaro-loaded");', ""),
       );
     },
   );
@@ -163,30 +222,31 @@ send("verdaloo:fetch-access-token");`;
     if (code) {
       state.homeError = null;
       const report = `send("verdaloo:error-generic", { code: ${JSON.stringify(String(code))} });`;
-      return html(reply, page(prefix, "Error", "<p>Something failed</p>", report));
+      return html(reply, page(prefix, words(prefix, "error"), `<p>${escapeHtml(words(prefix, "failed"))}</p>`, report));
     }
     return html(reply, homePage(prefix));
   });
   app.get("/:prefix/products", { schema: { params: prefixParams, querystring: clientQuery } }, async (request, reply) =>
-    html(reply, homePage(request.params.prefix).replace("<h1>Shop home</h1>", "<h1>Products</h1>")),
+    html(reply, homePage(request.params.prefix, words(request.params.prefix, "products"))),
   );
+  // A product's page, whatever its slug reads: the app's slug of a name in another script still finds it by id.
+  const productRoute = async (request, reply) => {
+    const { prefix, id } = request.params;
+    const product = shopProducts(prefix).find((p) => p.id === id);
+    if (!product) return notFound(reply, prefix);
+    state.productPages.push({ prefix, slug: request.params.slug, id });
+    return html(reply, productPage(prefix, product));
+  };
   app.get(
     "/:prefix/products/:slug/:id",
-    {
-      schema: {
-        params: {
-          type: "object",
-          required: ["prefix", "slug", "id"],
-          properties: { ...prefixParams.properties, slug: { type: "string" }, id: { type: "string" } },
-        },
-        querystring: clientQuery,
-      },
-    },
-    async (request, reply) => {
-      const product = SHOP_PRODUCTS.find((p) => p.id === request.params.id);
-      if (!product) return html(reply, page(request.params.prefix, "Not found", "<p>No such product.</p>"), 404);
-      return html(reply, productPage(request.params.prefix, product));
-    },
+    { schema: { params: withParams("slug", "id"), querystring: clientQuery } },
+    productRoute,
+  );
+  // A pack of a product and the shops that sell it, as a leaf-colour-chart reading opens it.
+  app.get(
+    "/:prefix/products/:slug/:id/:variant/shops",
+    { schema: { params: withParams("slug", "id", "variant"), querystring: clientQuery } },
+    productRoute,
   );
   app.get(
     "/:prefix/categories/:category",
@@ -202,8 +262,22 @@ send("verdaloo:fetch-access-token");`;
     },
     async (request, reply) => {
       const { prefix, category } = request.params;
-      const products = SHOP_PRODUCTS.filter((p) => p.category === category);
+      const products = shopProducts(prefix).filter((p) => p.family === category);
       return html(reply, page(prefix, CATEGORIES[category], products.map((p) => productCard(prefix, p)).join("")));
+    },
+  );
+  // A crop's catalogue page, which the fertiliser calculator opens: the products for that crop.
+  app.get(
+    "/:prefix/crops/:slug",
+    { schema: { params: withParams("slug"), querystring: clientQuery } },
+    async (request, reply) => {
+      const { prefix, slug } = request.params;
+      const crop = cropOf(prefix, slug);
+      if (!crop) return notFound(reply, prefix);
+      const body = shopProducts(prefix)
+        .map((p) => productCard(prefix, p))
+        .join("");
+      return html(reply, page(prefix, words(prefix, "cropProducts", { crop }), body));
     },
   );
   // A shop's own page, which the nearby stores open: its products, whatever shop the id names.
@@ -221,30 +295,38 @@ send("verdaloo:fetch-access-token");`;
     },
     async (request, reply) => {
       const { prefix, shopId } = request.params;
-      const body = `<p>Shop ${escapeHtml(shopId)}</p>${SHOP_PRODUCTS.map((p) => productCard(prefix, p)).join("")}`;
-      return html(reply, page(prefix, "Store", body));
+      const body = `<p>${escapeHtml(words(prefix, "storeName", { id: shopId }))}</p>${shopProducts(prefix)
+        .map((p) => productCard(prefix, p))
+        .join("")}`;
+      return html(reply, page(prefix, words(prefix, "store"), body));
     },
   );
   app.get("/:prefix/cart", { schema: { params: prefixParams, querystring: clientQuery } }, async (request, reply) => {
     const { prefix } = request.params;
-    const products = JSON.stringify(SHOP_PRODUCTS);
+    const products = JSON.stringify(shopProducts(prefix).map(({ id, name }) => ({ id, name })));
     const script = `const list = document.getElementById("cart");
 const items = cart().map((id) => ${products}.find((p) => p.id === id)).filter(Boolean);
-list.textContent = items.length ? items.map((p) => p.name).join(", ") : "Your cart is empty";`;
-    return html(reply, page(prefix, "Cart", '<p id="cart"></p>', script));
+list.textContent = items.length ? items.map((p) => p.name).join(", ") : ${JSON.stringify(words(prefix, "emptyCart"))};`;
+    return html(reply, page(prefix, words(prefix, "cart"), '<p id="cart"></p>', script));
   });
   app.get(
     "/:prefix/profile/myorders",
     { schema: { params: prefixParams, querystring: clientQuery } },
     async (request, reply) => {
-      const status = request.query.status ? `<p>Status: ${escapeHtml(request.query.status)}</p>` : "";
-      return html(reply, page(request.params.prefix, "My orders", `${status}<p>Orders of this farmer</p>`));
+      const { prefix } = request.params;
+      const status = request.query.status
+        ? `<p>${escapeHtml(words(prefix, "status", { status: request.query.status }))}</p>`
+        : "";
+      return html(
+        reply,
+        page(prefix, words(prefix, "myOrders"), `${status}<p>${escapeHtml(words(prefix, "orders"))}</p>`),
+      );
     },
   );
 }
 
 export default {
   name: "shopPage",
-  createState: () => ({ entries: [], sessions: [], homeError: null }),
+  createState: () => ({ entries: [], sessions: [], productPages: [], homeError: null }),
   plugin,
 };

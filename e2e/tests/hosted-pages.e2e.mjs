@@ -47,7 +47,7 @@ test.describe("hi-IN, the shop", () => {
 
     await clearFaults();
     await errorView.getByRole("button", { name: "रीफ़्रेश करें" }).click();
-    await expect(frameOf(page, "kedaro-web-view").getByRole("heading", { name: "Shop home" })).toBeVisible({
+    await expect(frameOf(page, "kedaro-web-view").getByRole("heading", { name: "दुकान का होम" })).toBeVisible({
       timeout: START,
     });
     await expect(errorView).toHaveCount(0);
@@ -78,7 +78,7 @@ test.describe("hi-IN, the shop", () => {
 
     await clearFaults();
     await errorView.getByRole("button", { name: "रीफ़्रेश करें" }).click();
-    await expect(frameOf(page, "kedaro-web-view").getByRole("heading", { name: "Store" })).toBeVisible({
+    await expect(frameOf(page, "kedaro-web-view").getByRole("heading", { name: "स्टोर" })).toBeVisible({
       timeout: START,
     });
   });

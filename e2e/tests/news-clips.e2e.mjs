@@ -64,9 +64,9 @@ test.describe("th-TH, the crop-nutrition strip", () => {
     await expect(deficiency.getByRole("heading", { name: "การขาดสังกะสี" })).toBeVisible({ timeout: START });
     await expect(deficiency.getByText("จุดสีน้ำตาลบนใบอ่อน")).toBeVisible();
     await expect(deficiency.getByText("ดินด่าง")).toBeVisible();
-    // Its product is named in Thai and priced in baht.
+    // Its product is named in Thai; the strip names no price, as no strip of the news asks for one.
     await expect(deficiency.getByRole("button", { name: "ซิงค์ซัลเฟต 21%" })).toBeVisible({ timeout: START });
-    await expect(deficiency.getByText(/^THB \d+ /)).toBeVisible();
+    await expect(deficiency.getByText(/^THB \d+ /)).toHaveCount(0);
     await saveScreenshot("deficiency");
 
     await deficiency.getByRole("button", { name: "กลับ" }).click();

@@ -104,7 +104,10 @@ test.describe("vi-VN, Home's news strip", () => {
       position: { latitude: 10.52, longitude: 105.13, locality: "Long Xuyên", region: "An Giang", country: "Việt Nam" },
     });
     const strip = page.getByTestId("news-carousel");
-    await expect(strip.getByText("Tin tức", { exact: true })).toBeVisible({ timeout: START });
+    // Home's own frame heads the strip.
+    await expect(page.getByLabel("home_newsfeed_header").getByText("Bản tin", { exact: true })).toBeVisible({
+      timeout: START,
+    });
     await expect(strip.getByRole("button", { name: "Chuẩn bị ruộng trước khi gieo sạ" })).toBeVisible();
     await strip.scrollIntoViewIfNeeded();
     await saveScreenshot("home-strip");

@@ -102,7 +102,7 @@ for (const [language, locale, store, phone] of [
       if (store) {
         await page.getByRole("tab").filter({ hasText: store }).click();
         const shop = page.frameLocator('[data-testid="kedaro-web-view"] iframe');
-        await expect(shop.getByRole("heading", { name: "Shop home" })).toBeVisible({ timeout: START });
+        await expect(shop.getByRole("heading", { name: "दुकान का होम" })).toBeVisible({ timeout: START });
         await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
         await saveScreenshot(`shop-tab-${language}`);
         await expectFrameFitsWindow(page);

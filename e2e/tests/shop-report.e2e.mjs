@@ -102,11 +102,17 @@ test.describe("hi-IN", () => {
 
     await page.getByLabel("province", { exact: true }).click();
     await expect(page.getByText("राज्य खोजें")).toBeVisible();
-    // The sheet slides up: its last entry wholly in view means it stands open.
-    await expect(page.getByText("महाराष्ट्र", { exact: true })).toBeInViewport({ ratio: 1 });
+    // The sheet slides up: its first entry wholly in view means it stands open. It lists every state and union
+    // territory of India, the last ones further down.
+    await expect(page.getByText("अंडमान और निकोबार द्वीप समूह", { exact: true })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByText("लद्दाख", { exact: true })).toHaveCount(1);
     await saveScreenshot("report-state-sheet-hi");
+    await page.getByRole("textbox", { name: "राज्य खोजें" }).fill("उत्तर");
     await page.getByText("उत्तर प्रदेश", { exact: true }).click();
     await page.getByLabel("district", { exact: true }).click();
+    // Every district of the state, the one wanted found by its name.
+    await expect(page.getByText("आगरा", { exact: true })).toHaveCount(1, { timeout: START });
+    await page.getByRole("textbox", { name: "ज़िला खोजें" }).fill("लख");
     await page.getByText("लखनऊ", { exact: true }).click();
     await expect(page.getByLabel("district", { exact: true }).locator("input")).toHaveValue("लखनऊ");
 

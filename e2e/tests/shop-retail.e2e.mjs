@@ -46,6 +46,8 @@ test.describe("hi-IN, stores near the farmer", () => {
     await expect(page.getByText("8 स्टोर")).toBeVisible();
     await expect(screen.getByTestId("navigate-to-kedaro-store")).toHaveCount(8);
     await expect(screen.getByText("15 कि.मी. दूर", { exact: false }).first()).toBeVisible();
+    // A store that delivers says so in Hindi too.
+    await expect(screen.getByText("डिलीवरी की सुविधा").first()).toBeVisible();
     await saveScreenshot("nearby-stores-screen");
 
     // A store opens the shop's page of that store in the inner web view.
@@ -141,7 +143,10 @@ test.describe("en-IN, the retail store locator", () => {
     const pages = (await receivedRequests("mainApi"))
       .filter((r) => r.path === "/tools/vd_mobile/stores")
       .map((r) => new URLSearchParams(r.query).get("page"));
-    expect(pages).toEqual(["0", "1"]);
+    // Pages in order, each once; the store stops only past the page numbered as the total, so the list's end
+    // reached again after the second page may ask for the (empty) third.
+    expect(pages.slice(0, 2)).toEqual(["0", "1"]);
+    expect(pages).toEqual(["0", "1", "2"].slice(0, pages.length));
 
     // The state chooser: Maharashtra alone.
     await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0").click();

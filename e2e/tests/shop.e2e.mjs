@@ -32,12 +32,36 @@ test.describe("hi-IN, the shop's app link", () => {
     await page.goto("/weekly-forecast");
     await expect(page.getByLabel("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
     await hooks(page, "appLinks", "open", "verdaloo://app/shop");
-    await expect(shopFrame(page).getByRole("heading", { name: "Shop home" })).toBeVisible({ timeout: START });
+    await expect(shopFrame(page).getByRole("heading", { name: "दुकान का होम" })).toBeVisible({ timeout: START });
     await expect(page.getByRole("tab").filter({ hasText: "स्टोर" })).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("placeholder-KedaroScreen")).toHaveCount(0);
     await saveScreenshot("shop-from-app-link");
   });
 });
+
+// The shop's own pages speak the farmer's language, as the app asks them to.
+const SHOP_WORDS = {
+  hi: {
+    home: "दुकान का होम",
+    signedIn: /^साइन इन: /,
+    product: "मिक्रा ज़िंक+",
+    price: "₹ 280",
+    add: "कार्ट में डालें",
+    added: "डाला गया (1)",
+    cart: "कार्ट",
+    back: "ऐप पर वापस जाएँ",
+  },
+  en: {
+    home: "Shop home",
+    signedIn: /^Signed in: /,
+    product: "Mikra Zinc+",
+    price: "₹ 280",
+    add: "Add to cart",
+    added: "Added (1)",
+    cart: "Cart",
+    back: "Back to the app",
+  },
+};
 
 for (const { language, locale, store } of [
   { language: "hi", locale: "hi-IN", store: "स्टोर" },
@@ -54,9 +78,10 @@ for (const { language, locale, store } of [
       await openShopTab(page, store);
 
       // The shop's sign-in page gets the token over the bridge, then opens the shop's home under the prefix.
+      const words = SHOP_WORDS[language];
       const frame = shopFrame(page);
-      await expect(frame.getByRole("heading", { name: "Shop home" })).toBeVisible({ timeout: START });
-      await expect(frame.getByText(/^Signed in: /)).toBeVisible();
+      await expect(frame.getByRole("heading", { name: words.home })).toBeVisible({ timeout: START });
+      await expect(frame.getByText(words.signedIn)).toBeVisible();
       await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
       const shop = await serviceState("shopPage");
       expect(shop.entries[0].prefix).toBe(`${language}-in`);
@@ -64,16 +89,17 @@ for (const { language, locale, store } of [
       expect(shop.sessions.at(-1).token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
       await saveScreenshot("shop-home");
 
-      // A product page and its cart, inside the shop.
-      await frame.getByRole("link", { name: "Zinc Sulphate" }).click();
-      await frame.getByRole("button", { name: "Add to cart" }).click();
-      await expect(frame.getByRole("button", { name: "Added (1)" })).toBeVisible();
-      await frame.getByRole("link", { name: "Cart" }).click();
-      await expect(frame.getByText("Zinc Sulphate")).toBeVisible();
+      // A product page in rupees and its cart, inside the shop.
+      await frame.getByRole("link", { name: words.product }).click();
+      await expect(frame.getByText(words.price, { exact: false })).toBeVisible({ timeout: START });
+      await frame.getByRole("button", { name: words.add }).click();
+      await expect(frame.getByRole("button", { name: words.added })).toBeVisible();
+      await frame.getByRole("link", { name: words.cart, exact: true }).click();
+      await expect(frame.getByText(words.product)).toBeVisible();
       await saveScreenshot("shop-cart");
 
       // The shop's own back-to-app button lands on Home.
-      await frame.getByRole("button", { name: "Back to the app" }).click();
+      await frame.getByRole("button", { name: words.back }).click();
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     });
   });
@@ -99,6 +125,6 @@ test.describe("hi-IN, the shop's failures", () => {
 
     await errorView.getByRole("button", { name: "रीफ़्रेश करें" }).click();
     await expect(errorView).toHaveCount(0);
-    await expect(shopFrame(page).getByRole("heading", { name: "Shop home" })).toBeVisible({ timeout: START });
+    await expect(shopFrame(page).getByRole("heading", { name: "दुकान का होम" })).toBeVisible({ timeout: START });
   });
 });

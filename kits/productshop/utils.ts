@@ -1,5 +1,7 @@
 // The kit's small rules: currency symbols, slugs, dates, query parameters, and the pack and price maths that the
 // tiles, the product list and the product cards share.
+import slugify from "slugify";
+
 import type { LocalisedText, Product, ProductVariant } from "./records";
 import { translate } from "./i18n/translate";
 
@@ -11,31 +13,11 @@ export function getCurrencySymbol(code: string | null | undefined): string {
   return Object.prototype.hasOwnProperty.call(SYMBOLS, value) ? SYMBOLS[value] : value;
 }
 
-// Letters that do not fall apart into a plain letter and a mark.
-const TRANSLITERATION: Record<string, string> = {
-  ß: "ss",
-  æ: "ae",
-  ø: "o",
-  œ: "oe",
-  đ: "d",
-  ð: "d",
-  ł: "l",
-  þ: "th",
-  ı: "i",
-};
 const REMOVED = /[:;.,*+~!@#^&?(){}"'/[\]]/g;
 
-/** The web shop's slug of a text: lower case, plain letters, punctuation dropped, blanks as "-". */
+/** The web shop's slug of a text: lower case, the slug maker's transliterations, punctuation dropped, blanks as "-". */
 export function toSlug(value: string | null | undefined): string {
-  return String(value ?? "")
-    .toLowerCase()
-    .normalize("NFKD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .replace(/[ßæøœđðłþı]/g, (letter) => TRANSLITERATION[letter] ?? letter)
-    .replace(REMOVED, "")
-    .trim()
-    .replace(/\s+/g, "-")
-    .toLowerCase();
+  return slugify(String(value ?? "").toLowerCase(), { lower: true, remove: REMOVED, trim: true });
 }
 
 /** "03 <month> 2024": the day with two digits, the kit's month text, the year. */

@@ -3,5 +3,6 @@ export type ShareOutcome = "shared" | "copied" | "dismissed";
 
 /** Hands a message to the system's share sheet. */
 export interface ShareFacility {
+  /** How the share ended; rejects, with the reason as its message, when no sheet (nor the clipboard) would take it. */
   share(message: string): Promise<ShareOutcome>;
 }

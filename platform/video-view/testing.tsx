@@ -1,4 +1,4 @@
-import { useImperativeHandle } from "react";
+import { useEffect, useImperativeHandle } from "react";
 import { View } from "react-native";
 
 import { installVideoView } from "./index";
@@ -9,8 +9,12 @@ export function fakeVideoView() {
   const seeks: number[] = [];
   const fullScreen: string[] = [];
   let last: VideoViewProps | null = null;
+  let mounts = 0;
   function VideoView(props: VideoViewProps) {
     last = props;
+    useEffect(() => {
+      mounts += 1;
+    }, []);
     useImperativeHandle(props.handleRef, () => ({
       seek: (seconds: number) => void seeks.push(seconds),
       presentFullscreenPlayer: () => void fullScreen.push("present"),
@@ -27,6 +31,8 @@ export function fakeVideoView() {
       if (!last) throw new Error("No video was drawn");
       return last;
     },
+    /** How many views were mounted: a fresh view for the same clip counts again. */
+    mounts: () => mounts,
     restore,
   };
 }

@@ -69,6 +69,13 @@ export interface WebViewProps {
   bridgeDebug?: boolean;
   /** Receives the handle while the view is shown. */
   handleRef?: Ref<WebViewHandle>;
+  /**
+   * Keeps nothing of the page between views (phones): no shared cookies, no cache, no page storage. A browser
+   * frame keeps its origin's storage; there the page's own session ends with the tab.
+   */
+  incognito?: boolean;
+  /** Added to the view's user agent (phones; a browser frame keeps the browser's own). */
+  userAgentSuffix?: string;
   /** Drawn over the view from the start of each load until the page has loaded. */
   renderLoading?: () => React.ReactNode;
   testID?: string;

@@ -38,6 +38,8 @@ function WebView({
   bridgeDebug,
   handleRef,
   renderLoading,
+  incognito,
+  userAgentSuffix,
   testID,
 }: WebViewProps) {
   const view = useRef<NativeWebViewInstance | null>(null);
@@ -111,7 +113,11 @@ function WebView({
             : { uri: source.uri }
         }
         cacheEnabled={false}
-        sharedCookiesEnabled
+        // Incognito: a view of its own cookies, cache and page storage, all gone with the view.
+        cacheMode={incognito ? "LOAD_NO_CACHE" : undefined}
+        incognito={incognito}
+        sharedCookiesEnabled={!incognito}
+        applicationNameForUserAgent={userAgentSuffix}
         javaScriptEnabled
         startInLoadingState
         renderLoading={renderLoading as never}

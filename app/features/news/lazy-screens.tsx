@@ -3,7 +3,10 @@ import { loadTextGroup } from "app/i18n";
 
 import { NewsCarouselSkeleton } from "./components/news-carousel-skeleton";
 
-const chunk = lazyChunk(() => Promise.all([import("./screens"), loadTextGroup("news")]).then(([screens]) => screens));
+// The news feed's own texts are a group of their own ("news-kit"), beside the names of its controls ("news").
+const chunk = lazyChunk(() =>
+  Promise.all([import("./screens"), loadTextGroup("news"), loadTextGroup("news-kit")]).then(([screens]) => screens),
+);
 
 /** Loads the news chunk and its texts (tests load it before they draw). */
 export const preloadNewsScreens = chunk.load;

@@ -130,6 +130,17 @@ describe("the news clients", () => {
     expect(usableBase(url, "/rewards/vd_mobile/")).toBe(base);
   });
 
+  it("names the news kit as the user agent of both clients, the product service's too", async () => {
+    await new NewsFeedServices(NEWS, settings).getNewsFeedFilters("IN", "en", "verdaloo");
+    await new ShopServices(SHOP, settings).getRecommendedProductsDetails("t", "en", "p-1");
+    await settled();
+    const agents = sent.map((request) => [new URL(request.url).origin, request.headers["user-agent"]]);
+    expect(agents).toEqual([
+      ["https://news.test", "@quintrix/qtl-cms-sdk/0.1.113"],
+      ["https://shop.test", "@quintrix/qtl-cms-sdk/0.1.113"],
+    ]);
+  });
+
   it("sends nothing, and no token, without a base", async () => {
     const result = await new NewsFeedServices(null, settings).getFeedDetail("IN", "en", 1);
     const products = await new ShopServices(null, settings).getRecommendedProductsDetails("t", "en", "p-1");

@@ -4,7 +4,6 @@
 import { create, type ApiResponse, type ApisauceInstance } from "apisauce";
 
 import { getGeneralApiProblem } from "app/services/api/api-problem";
-import { KitClient } from "kits/productshop/services/api-clients";
 import { originOf } from "app/services/api/request-origin";
 import { target } from "platform/target";
 
@@ -190,25 +189,23 @@ export class NewsFeedServices {
 }
 
 /**
- * The product service as the product shop kit's client speaks to it: with the farmer's token, which it sends to
- * the product service's own origin alone.
+ * The product service, for the products an article or a deficiency recommends: a client of the news feed's own, with
+ * its user agent, which sends the farmer's token to the product service's base alone.
  */
 export class ShopServices {
-  private readonly client: KitClient | null;
-  constructor(base: string | null, { token, appVersion, sdkVersion }: ClientSettings) {
-    this.client = base ? new KitClient(base, { token, environment: "", appVersion, sdkVersion }) : null;
+  private readonly client: ServiceClient;
+  constructor(base: string | null, settings: ClientSettings) {
+    this.client = new ServiceClient(base, settings);
   }
 
-  async getRecommendedProductsDetails(
+  getRecommendedProductsDetails(
     tenantId: string,
     langCode: string,
     productIds: string,
   ): Promise<ServiceResult<KitProduct[]>> {
-    if (!this.client) return { ok: false, problem: "no-base" };
-    const response = await this.client.get("products", { tenantId, status: "active", langCode, productIds });
-    const problem = getGeneralApiProblem(response);
-    if (problem) return { ok: false, problem: problem.kind };
-    const data = readProducts(response.data, langCode);
-    return data === null ? { ok: false, problem: "bad-data" } : { ok: true, data };
+    return this.client.call(
+      (api) => api.get("products", { tenantId, status: "active", langCode, productIds }),
+      (body) => readProducts(body, langCode),
+    );
   }
 }

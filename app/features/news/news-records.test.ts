@@ -1,5 +1,13 @@
 import { MAX_BODY_LENGTH } from "./news-constants";
-import { postId, readLikeAnswer, readPost, readPosts, readProducts, webAddress } from "./news-records";
+import {
+  getMinPriceByVolume,
+  postId,
+  readLikeAnswer,
+  readPost,
+  readPosts,
+  readProducts,
+  webAddress,
+} from "./news-records";
 
 describe("reading what the news service answers", () => {
   it("gives the defaults for a post with nothing but an id", () => {
@@ -88,7 +96,11 @@ describe("reading what the news service answers", () => {
               id: "p-1",
               name: "Zinc",
               nameLocalised: { en: "Zinc", hi: "जिंक" },
-              productVariants: [{ mediaUrls: ["https://x.test/p.png"], minPrice: 320, currency: "INR" }],
+              metadata: { title: { hi: "जिंक 1 लीटर" } },
+              productVariants: [
+                { mediaUrls: ["https://x.test/p.png"], volume: 50, minPrice: 900, currency: "INR" },
+                { volume: 10, minPrice: "cheap", currency: "INR" },
+              ],
             },
             { name: "no id" },
           ],
@@ -99,10 +111,35 @@ describe("reading what the news service answers", () => {
     expect(product).toEqual({
       id: "p-1",
       name: "Zinc",
-      title: "जिंक",
+      title: "जिंक 1 लीटर",
+      slugText: "जिंक 1 लीटर",
       image: "https://x.test/p.png",
-      price: 320,
-      currency: "INR",
+      packs: [
+        { volume: 50, minPrice: 900, currency: "INR" },
+        { volume: 10, minPrice: null, currency: "INR" },
+      ],
     });
+  });
+
+  it.each([
+    [
+      "the smallest pack, not the first",
+      [
+        { volume: 50, minPrice: 900, currency: "INR" },
+        { volume: 10, minPrice: 120, currency: "INR" },
+      ],
+      120,
+    ],
+    [
+      "the first of equal sizes",
+      [
+        { volume: 10, minPrice: 130, currency: "INR" },
+        { volume: 10, minPrice: 120, currency: "INR" },
+      ],
+      130,
+    ],
+    ["no pack with a price", [{ volume: 10, minPrice: null, currency: "INR" }], undefined],
+  ])("prices a product by %s", (_case, packs, price) => {
+    expect(getMinPriceByVolume(packs)?.minPrice).toBe(price);
   });
 });

@@ -38,13 +38,22 @@ export interface LikeAnswer {
   articleId: number;
   action: string;
 }
+/** A pack of a product: its size, and the lowest price it sells at. */
+export interface KitPack {
+  volume: number | null;
+  currency: string;
+  minPrice: number | null;
+}
+
 export interface KitProduct {
   id: string;
   name: string;
+  /** The name to show: in the farmer's language where the service has it. */
   title: string;
+  /** What the product's shop slug is made of: its title in the farmer's language, else its name. */
+  slugText: string;
   image: string;
-  price: number | null;
-  currency: string;
+  packs: KitPack[];
 }
 export type FilterOptions = Record<string, Tag[]>;
 
@@ -154,24 +163,38 @@ export function readFilterOptions(value: unknown): FilterOptions | null {
 export function readProducts(value: unknown, language: string): KitProduct[] | null {
   const items = isRec(value) && isRec(value.data) ? value.data.items : undefined;
   if (!Array.isArray(items)) return null;
+  const finite = (given: unknown) => (typeof given === "number" && Number.isFinite(given) ? given : null);
   return items.filter(isRec).flatMap((item) => {
     const id = text(item.id, 100);
     if (!id) return [];
     const local = isRec(item.nameLocalised) ? item.nameLocalised : {};
     const titles = isRec(item.metadata) && isRec(item.metadata.title) ? item.metadata.title : {};
-    const variant = list(item.productVariants).find(isRec) ?? {};
-    const price = typeof variant.minPrice === "number" && Number.isFinite(variant.minPrice) ? variant.minPrice : null;
+    const variants = list(item.productVariants).filter(isRec);
+    const name = text(item.name, 200);
     return [
       {
         id,
-        name: text(item.name, 200),
+        name,
         title: text(titles[language] ?? local[language] ?? local.en ?? item.name, 200),
-        image: webAddress(list(variant.mediaUrls)[0]),
-        price,
-        currency: text(variant.currency, 10),
+        slugText: text(titles[language] ?? item.name, 200),
+        image: webAddress(list(variants[0]?.mediaUrls)[0]),
+        packs: variants.map((pack) => ({
+          volume: finite(pack.volume),
+          currency: text(pack.currency, 10),
+          minPrice: finite(pack.minPrice),
+        })),
       },
     ];
   });
+}
+
+/** The pack of the smallest size (the first of equal sizes) that names a price; none when no pack does. */
+export function getMinPriceByVolume(packs: readonly KitPack[]): KitPack | null {
+  const priced = packs.filter((pack) => pack.minPrice !== null);
+  if (priced.length === 0) return null;
+  return priced.reduce((smallest, pack) =>
+    (pack.volume ?? Infinity) < (smallest.volume ?? Infinity) ? pack : smallest,
+  );
 }
 
 export interface NutriCrop {

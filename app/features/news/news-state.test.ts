@@ -257,42 +257,44 @@ describe("the crop library", () => {
     deficiencies: [],
   });
 
-  it.each<[string, NewsFeedAction[], string | null]>([
+  const started = (cropId: string, read: number): NewsFeedAction => ({ type: "CROP_DETAILS_STARTED", cropId, read });
+  const loaded = (cropId: string, read: number, result: ServiceResult<ReturnType<typeof details>>): NewsFeedAction => ({
+    type: "CROP_DETAILS_LOADED",
+    cropId,
+    read,
+    result,
+  });
+
+  it.each<[string, NewsFeedAction[], Record<string, string | null>]>([
+    ["the crop asked for", [started("paddy", 1), loaded("paddy", 1, ok(details("paddy")))], { paddy: "paddy" }],
+    ["an answer about another crop", [started("paddy", 1), loaded("paddy", 1, ok(details("maize")))], { paddy: null }],
+    ["a failed read", [started("paddy", 1), loaded("paddy", 1, failed)], { paddy: null }],
+    // My Farm's crop and a crop opened in the library are kept side by side.
     [
-      "the crop asked for",
+      "two crops read one after the other",
       [
-        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
-        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: ok(details("paddy")) },
+        started("paddy", 1),
+        started("maize", 2),
+        loaded("paddy", 1, ok(details("paddy"))),
+        loaded("maize", 2, ok(details("maize"))),
       ],
-      "paddy",
+      { paddy: "paddy", maize: "maize" },
     ],
     [
-      "an answer about another crop",
-      [
-        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
-        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: ok(details("maize")) },
-      ],
-      null,
+      "an older read of a crop answering after its newer one",
+      [started("paddy", 1), started("paddy", 2), loaded("paddy", 2, failed), loaded("paddy", 1, ok(details("paddy")))],
+      { paddy: null },
     ],
     [
-      "a failed read",
-      [
-        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
-        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: failed },
-      ],
-      null,
-    ],
-    [
-      "the answer for a crop left since",
-      [
-        { type: "CROP_DETAILS_STARTED", cropId: "paddy" },
-        { type: "CROP_DETAILS_STARTED", cropId: "maize" },
-        { type: "CROP_DETAILS_LOADED", cropId: "paddy", result: ok(details("paddy")) },
-      ],
-      null,
+      "a crop read again, until its answer comes",
+      [started("paddy", 1), loaded("paddy", 1, ok(details("paddy"))), started("maize", 2), started("paddy", 3)],
+      { paddy: null, maize: null },
     ],
   ])("shows %s as %j", (_name, actions, shown) => {
-    expect(run(actions).zedadUdadeCropDetails?.crop.zenlith_id ?? null).toBe(shown);
+    const state = run(actions);
+    for (const [cropId, held] of Object.entries(shown)) {
+      expect([cropId, state.cropDetailsById[cropId]?.crop.zenlith_id ?? null]).toEqual([cropId, held]);
+    }
   });
 
   it("keeps the crops it has when a later read fails", () => {

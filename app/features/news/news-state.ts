@@ -18,6 +18,8 @@ export interface DetailLoading {
   loading: boolean;
   success: boolean;
   problem: ServiceProblem | null;
+  /** The number of the read, where reads of one thing are told apart. */
+  read?: number;
 }
 
 export interface NewsFeedState {
@@ -46,10 +48,10 @@ export interface NewsFeedState {
   /** The crop library's crops; null until they have come. */
   nutriCropList: NutriCrop[] | null;
   nutriCropListLoadingState: DetailLoading;
-  /** A crop's deficiencies, only ever of the crop last asked for. */
-  zedadUdadeCropDetails: CropDetails | null;
-  cropDetailsId: string | null;
-  zedadUdadeCropDetailsLoadingState: DetailLoading;
+  /** The deficiencies of each crop asked for, by crop id: the crop library and My Farm's strip each keep theirs. */
+  cropDetailsById: Readonly<Record<string, CropDetails>>;
+  /** The read of each crop's deficiencies, by crop id. */
+  cropDetailsLoading: Readonly<Record<string, DetailLoading>>;
   recommendedProducts: KitProduct[];
   recommendedProductsFor: string | null;
 }
@@ -77,9 +79,8 @@ export const initialState: NewsFeedState = {
   mappedProductsFor: "",
   nutriCropList: null,
   nutriCropListLoadingState: idle,
-  zedadUdadeCropDetails: null,
-  cropDetailsId: null,
-  zedadUdadeCropDetailsLoadingState: idle,
+  cropDetailsById: {},
+  cropDetailsLoading: {},
   recommendedProducts: [],
   recommendedProductsFor: null,
 };
@@ -103,8 +104,8 @@ export type NewsFeedAction =
   | { type: "MAPPED_PRODUCTS_LOADED"; ids: string; result: ServiceResult<KitProduct[]> }
   | { type: "CROPS_STARTED" }
   | { type: "CROPS_LOADED"; result: ServiceResult<NutriCrop[]> }
-  | { type: "CROP_DETAILS_STARTED"; cropId: string }
-  | { type: "CROP_DETAILS_LOADED"; cropId: string; result: ServiceResult<CropDetails> }
+  | { type: "CROP_DETAILS_STARTED"; cropId: string; read: number }
+  | { type: "CROP_DETAILS_LOADED"; cropId: string; read: number; result: ServiceResult<CropDetails> }
   | { type: "RECOMMENDED_PRODUCTS_LOADED"; deficiencyId: string; products: KitProduct[] }
   | { type: "CLEAR_RECOMMENDED_PRODUCTS" };
 
@@ -113,8 +114,14 @@ export function confirms(result: ServiceResult<LikeAnswer>, id: number, action: 
   return result.ok && result.data.result === "Success" && result.data.articleId === id && result.data.action === action;
 }
 
+// A post whose mark stays keeps its record, so only the cards of posts whose mark changed draw again.
 const marked = (posts: FeedPost[], likedIds: number[] | null): FeedPost[] =>
-  likedIds === null ? posts : posts.map((post) => ({ ...post, isLiked: likedIds.includes(post.id) }));
+  likedIds === null
+    ? posts
+    : posts.map((post) => {
+        const isLiked = likedIds.includes(post.id);
+        return post.isLiked === isLiked ? post : { ...post, isLiked };
+      });
 
 /** `older` followed by the posts of `newer` it does not hold yet. */
 export function mergeById(older: FeedPost[], newer: FeedPost[]): FeedPost[] {
@@ -252,25 +259,35 @@ export function newsFeedReducer(state: NewsFeedState, action: NewsFeedAction): N
         nutriCropListLoadingState: { loading: false, success: result.ok, problem: result.ok ? null : result.problem },
       };
     }
-    case "CROP_DETAILS_STARTED":
+    case "CROP_DETAILS_STARTED": {
+      // A crop read again shows nothing of its earlier answer until the new one comes; other crops keep theirs.
+      const { [action.cropId]: _dropped, ...others } = state.cropDetailsById;
       return {
         ...state,
-        cropDetailsId: action.cropId,
-        zedadUdadeCropDetails: null,
-        zedadUdadeCropDetailsLoadingState: { loading: true, success: false, problem: null },
+        cropDetailsById: others,
+        cropDetailsLoading: {
+          ...state.cropDetailsLoading,
+          [action.cropId]: { loading: true, success: false, problem: null, read: action.read },
+        },
       };
+    }
     case "CROP_DETAILS_LOADED": {
-      if (action.cropId !== state.cropDetailsId) return state;
+      // Only the crop's newest read may end it.
+      if (state.cropDetailsLoading[action.cropId]?.read !== action.read) return state;
       const { result } = action;
       // A failure, or an answer about another crop, is never drawn as this crop.
       const details = result.ok && result.data.crop.zenlith_id === action.cropId ? result.data : null;
       return {
         ...state,
-        zedadUdadeCropDetails: details,
-        zedadUdadeCropDetailsLoadingState: {
-          loading: false,
-          success: details !== null,
-          problem: details ? null : result.ok ? "bad-data" : result.problem,
+        cropDetailsById: details ? { ...state.cropDetailsById, [action.cropId]: details } : state.cropDetailsById,
+        cropDetailsLoading: {
+          ...state.cropDetailsLoading,
+          [action.cropId]: {
+            loading: false,
+            success: details !== null,
+            problem: details ? null : result.ok ? "bad-data" : result.problem,
+            read: action.read,
+          },
         },
       };
     }

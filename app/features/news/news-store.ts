@@ -7,6 +7,7 @@ import { DEFAULT_CACHE_TIME, STORE, rewriteRecord, writeRecord, type NewsFeedSto
 import { NewsFeedServices, ShopServices, type ClientSettings } from "./news-client";
 import { PAGE_SIZE, VERDALOO } from "./news-constants";
 import { newsFeedGlue } from "./news-glue";
+import { getNewsFeedLocalLanguage, setNewsFeedLocalLanguage } from "./news-translate";
 import type { CropDetails, FeedPost, LikeAnswer } from "./news-records";
 import {
   confirms,
@@ -113,6 +114,8 @@ export class NewsFeedStore {
 
   /** The news in another language: the list, the liked marks and the filters are read again in it. */
   setNewsFeedLanguage(language: string): void {
+    // The kit's own texts follow the language it is given.
+    if (language && language !== getNewsFeedLocalLanguage()) setNewsFeedLocalLanguage(language);
     if (!language || language === this.state.language) return;
     this.dispatch({ type: "SET_LANGUAGE", language });
     if (!this.news) return;
@@ -121,7 +124,7 @@ export class NewsFeedStore {
     if (Object.keys(this.state.newsFilter).length) void this.getNewsFeedFilters();
     if (this.state.feedDetailId !== null) void this.getFeedDetails(this.state.feedDetailId);
     if (this.state.nutriCropList !== null) void this.getNutriCropList();
-    if (this.state.cropDetailsId !== null) void this.getZedadUdadeCropDetails(this.state.cropDetailsId);
+    for (const cropId of Object.keys(this.state.cropDetailsLoading)) void this.getZedadUdadeCropDetails(cropId);
   }
 
   setNewsFeedSharableLink(link: string | null | undefined): void {
@@ -242,11 +245,12 @@ export class NewsFeedStore {
   async getZedadUdadeCropDetails(cropId: string): Promise<void> {
     const news = this.news;
     if (!news) return;
-    this.dispatch({ type: "CROP_DETAILS_STARTED", cropId });
+    const read = ++this.requests;
+    this.dispatch({ type: "CROP_DETAILS_STARTED", cropId, read });
     const { country, language } = this.where();
     const result = await news.getZedadUdadeCropDetails(cropId, language, country);
-    this.dispatch({ type: "CROP_DETAILS_LOADED", cropId, result });
-    const details = this.state.cropDetailsId === cropId ? this.state.zedadUdadeCropDetails : null;
+    this.dispatch({ type: "CROP_DETAILS_LOADED", cropId, read, result });
+    const details = this.state.cropDetailsLoading[cropId]?.read === read ? this.state.cropDetailsById[cropId] : null;
     if (details) {
       await this.cache(
         writeRecord(this.storage, STORE.NUTRI_CHECK_CROP_DETAILS, details, {

@@ -7,7 +7,9 @@ import { deepLinkModuleState, setUserHasLocation } from "app/navigators/deeplink
 import { CHUNK_LOAD_TIMEOUT_MS } from "app/navigation/testing";
 import { preloadAfterBoot } from "app/navigators/testing";
 import { RootStoreModel } from "app/root-store/root-store";
-import { setLocationIdLookup } from "app/features/shop";
+import { http, HttpResponse } from "msw";
+import { setupRecordingServer } from "app/services/api/http-test-server";
+import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeEngagementMessaging, type FakeEngagementMessaging } from "platform/engagement-messaging/testing";
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
 
@@ -24,14 +26,27 @@ beforeEach(() => {
   kv = installFakeKeyValueStore();
   engagement = installFakeEngagementMessaging();
 });
+const afterTest: (() => void)[] = [];
 afterEach(() => {
+  afterTest.splice(0).forEach((undo) => undo());
   kv.restore();
   engagement.restore();
-  setLocationIdLookup(async () => null);
   jest.useRealTimers();
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The marketplace's location lookup: the cell of a position north of the equator, a refusal south of it.
+const { sent } = setupRecordingServer(
+  http.post(`${Config.KEDARO_MARKET_PLACE_API_URL?.IN ?? ""}/shops/locationId`, async ({ request }) => {
+    const { farmerLocation } = (await request.json()) as { farmerLocation: { lat: number; long: number } };
+    if (farmerLocation.lat < 0) return HttpResponse.json({ message: "no cell" }, { status: 404 });
+    return HttpResponse.json({
+      data: `in-${Math.round(farmerLocation.lat * 2)}-${Math.round(farmerLocation.long * 2)}`,
+    });
+  }),
+);
+const locationIdRequests = () => sent.filter((request) => new URL(request.url).pathname.endsWith("/shops/locationId"));
 const INDIA = { id: "IN", name: "India", supportedLanguages: [], supportedStates: [], statesOthers: [] };
 
 describe("a fresh install", () => {
@@ -134,11 +149,16 @@ describe("a setter given what the store holds", () => {
     ["no position again", (prefs) => prefs.device.setDeviceLocationInfo(null)],
     ["the same state", (prefs) => prefs.setState({ name: "Punjab" })],
   ])("changes nothing to store for %s", async (_case, giveAgain) => {
-    setLocationIdLookup(async () => "loc-1");
+    const tokens = installFakeTokenGetter("farmer-jwt");
+    afterTest.push(() => tokens.restore());
     const root = RootStoreModel.create({});
     const prefs = root.appPreferencesStore;
     giveAgain(prefs);
     prefs.setState({ name: "Punjab" });
+    // The position's location id has come before the store is given the same again.
+    if (prefs.device.deviceLocationInfo.latitude !== null) {
+      await waitFor(() => expect(prefs.device.farmerLocationId).toBe("in-60-150"));
+    }
     await flush();
     const before = getSnapshot(prefs);
     const patches: string[] = [];
@@ -189,12 +209,11 @@ describe("setDeviceLocationInfo", () => {
   });
 
   it("without a latitude looks no location id up", async () => {
-    const lookup = jest.fn(async () => "loc-1");
-    setLocationIdLookup(lookup);
     const root = RootStoreModel.create({ appPreferencesStore: { device: { farmerLocationId: "old" } } });
+    const before = locationIdRequests().length;
     root.appPreferencesStore.device.setDeviceLocationInfo({ region: "Punjab" });
     await flush();
-    expect(lookup).not.toHaveBeenCalled();
+    expect(locationIdRequests()).toHaveLength(before);
     expect(root.appPreferencesStore.device.farmerLocationId).toBe("old");
     await waitFor(() => expect(engagement.record.userAttributes).toEqual({ userRegion: "Punjab" }));
     expect(deepLinkModuleState().userHasLocation).toBe(true);
@@ -202,14 +221,22 @@ describe("setDeviceLocationInfo", () => {
   });
 
   it("with a position stores the marketplace's location id, or empty when the lookup fails", async () => {
-    setLocationIdLookup(async ({ latitude }) => (latitude > 0 ? "loc-7" : null));
-    const root = RootStoreModel.create({});
-    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 30.1, longitude: 75.2, region: "Punjab" });
-    await flush();
-    expect(root.appPreferencesStore.device.farmerLocationId).toBe("loc-7");
-    root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: -1, longitude: 36.8 });
-    await flush();
-    expect(root.appPreferencesStore.device.farmerLocationId).toBe("");
+    const tokens = installFakeTokenGetter("farmer-jwt");
+    try {
+      const root = RootStoreModel.create({});
+      root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 30.1, longitude: 75.2, region: "Punjab" });
+      await waitFor(() => expect(root.appPreferencesStore.device.farmerLocationId).toBe("in-60-150"));
+      await waitFor(() =>
+        expect(locationIdRequests().map((request) => JSON.parse(request.body))).toContainEqual({
+          distanceInMeters: 50000,
+          farmerLocation: { lat: 30.1, long: 75.2 },
+        }),
+      );
+      root.appPreferencesStore.device.setDeviceLocationInfo({ latitude: -1, longitude: 36.8 });
+      await waitFor(() => expect(root.appPreferencesStore.device.farmerLocationId).toBe(""));
+    } finally {
+      tokens.restore();
+    }
   });
 });
 

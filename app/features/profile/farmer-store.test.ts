@@ -41,6 +41,8 @@ function reply({ status = 200, body }: Answer): Response {
 }
 
 const { sent, settled } = setupRecordingServer(
+  // The shop's location id of a position the farmer saves.
+  http.post("*/shops/locationId", () => HttpResponse.json({ data: "in-57-155" })),
   http.all(`${MAIN}/*`, async ({ request }) => {
     const path = new URL(request.url).pathname;
     const set = answers[`${request.method} ${path}`];

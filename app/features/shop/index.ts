@@ -1,6 +1,6 @@
 // from app/models/kedaro-store/index.ts
-export { KedaroStoreModel, setLocationIdLookup } from "./kedaro-store";
-export type { KedaroStore, LocationIdLookup, LocationIdQuery } from "./kedaro-store";
+export { KedaroStoreModel } from "./kedaro-store";
+export type { CropCatalogue, KedaroStore, LocationIdQuery } from "./kedaro-store";
 export { OrderStatus } from "./kedaro-records";
 export type { Order, OrderStatusValue } from "./kedaro-records";
 export { shopOrdersSeam } from "./shop-orders-seam";
@@ -21,6 +21,8 @@ export {
   toSlug,
 } from "./shop-links";
 
+export { shopRoutes } from "./routes";
+
 // The shop's screens load with their routes, as one chunk with the shop's texts.
 export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
 export { LocationRequiredModalScreen, OrderModalScreen, QRCodeScanner, ScanQRScreen } from "./lazy-screens";
@@ -38,5 +40,3 @@ export {
 
 // The purchase report loads with its route.
 export { ReportProductFormScreen } from "./report/lazy";
-// The params of this feature's routes, for the route table.
-export { shopRoutes } from "./routes";

@@ -1,11 +1,13 @@
 import { delay, http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
+import { Environment } from "app/models/environment";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 
 const MARKET = Config.KEDARO_MARKET_PLACE_API_URL?.IN ?? "";
+const PRODUCTS = Config.KEDARO_PRODUCT_SERVICE_API_URL ?? "";
 
 const order = (orderId: string, extra: object = {}) => ({
   orderId,
@@ -24,6 +26,11 @@ const order = (orderId: string, extra: object = {}) => ({
 
 type Answer = { status?: number; body?: unknown; wait?: number };
 let answers: Answer[] = [];
+let others: Record<string, Answer[]> = {};
+const other = (name: string) => () => {
+  const answer = others[name]?.shift() ?? { body: { data: {} } };
+  return HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
+};
 
 const { sent } = setupRecordingServer(
   http.get(`${MARKET}/farmer/order`, async () => {
@@ -31,12 +38,16 @@ const { sent } = setupRecordingServer(
     if (answer.wait) await delay(answer.wait);
     return HttpResponse.json(answer.body as object, { status: answer.status ?? 200 });
   }),
+  http.get(`${PRODUCTS}/beneficiaries`, other("beneficiaries")),
+  http.post(`${MARKET}/farmers/login`, other("onboarding")),
+  http.post(`${MARKET}/shops/locationId`, other("locationId")),
 );
 
 let stores: RootStore;
 let tokens: FakeTokenGetter;
 beforeEach(() => {
   answers = [];
+  others = {};
   tokens = installFakeTokenGetter("farmer-jwt");
   stores = RootStoreModel.create({});
 });
@@ -104,5 +115,62 @@ describe("the shop store's orders", () => {
     stores.kedaroStore.reset();
     const { orders, kedaroTabToBeRefreshed, isNeedToShareLocationToKedaro } = stores.kedaroStore;
     expect([orders.length, kedaroTabToBeRefreshed, isNeedToShareLocationToKedaro]).toEqual([0, false, false]);
+  });
+});
+
+describe("the shop store's other reads", () => {
+  it.each([
+    ["a page of the catalogue", { body: { data: { items: [{ slug: "paddy" }] } } }, true, "paddy", null],
+    ["a crop listed without a page", { body: { data: { items: [] } } }, true, "", null],
+    ["a failure", { status: 500, body: {} }, false, "", "Error in loading crop beneficiaries"],
+    ["an answer of another shape", { body: { data: [] } }, false, "", "Error in loading crop beneficiaries"],
+  ])("tells of %s for the calculator's hand-off", async (_case, answer, has, name, error) => {
+    // The app's product-service client, as the environment of a running app holds it.
+    const environment = new Environment("IN");
+    await environment.setup();
+    stores = RootStoreModel.create({}, environment);
+    others.beneficiaries = [answer];
+    const result = await stores.kedaroStore.verifyCropHasCatelogue("IN", "634ff2d0ec8f28093b5b2b65");
+    expect(result).toEqual({ isCropHasCatelogue: has, cropName: name });
+    const state = stores.kedaroStore.verifyCropHasCatelogueLoadingState;
+    expect([state.loading, state.error ? String((state.error as Error).message) : null]).toEqual([false, error]);
+    const asked = new URL(sent.at(-1)!.url);
+    expect([asked.searchParams.get("tenantId"), asked.searchParams.get("beneficiaryNameIds")]).toEqual([
+      Config.KEDARO_TENANTS?.IN,
+      "634ff2d0ec8f28093b5b2b65",
+    ]);
+  });
+
+  it("marks the farmer as onboarded on the marketplace once the onboarding is done, and not after a failure", async () => {
+    others.onboarding = [
+      { status: 500, body: {} },
+      { status: 409, body: {} },
+    ];
+    await stores.kedaroStore.onBoardUser({ farmerId: "f-1" });
+    expect(String((stores.kedaroStore.onboradUserLoadingState.error as Error).message)).toBe(
+      "Something went wrong in onoarding user request",
+    );
+    expect(stores.appPreferencesStore.onceFlags.isFarmerOnboardedMP).toBe(false);
+    await stores.kedaroStore.onBoardUser({ farmerId: "f-1" });
+    expect(stores.kedaroStore.onboradUserLoadingState).toEqual({ loading: false, error: null });
+    expect(stores.appPreferencesStore.onceFlags.isFarmerOnboardedMP).toBe(true);
+  });
+
+  it.each([
+    ["no longitude", { latitude: 12.5, longitude: null }],
+    ["a longitude of 0", { latitude: 12.5, longitude: 0 }],
+  ])("looks no location id up with %s, and the stored one stays", async (_case, position) => {
+    stores.appPreferencesStore.device.setFarmerLocationId("in-25-162");
+    const before = sent.length;
+    await stores.kedaroStore.getFarmerLocationId(position);
+    expect(sent.length).toBe(before);
+    expect(stores.appPreferencesStore.device.farmerLocationId).toBe("in-25-162");
+  });
+
+  it("stores an empty location id after a failed lookup", async () => {
+    stores.appPreferencesStore.device.setFarmerLocationId("in-25-162");
+    others.locationId = [{ status: 503, body: {} }];
+    await stores.kedaroStore.getFarmerLocationId({ latitude: 12.5, longitude: 81 });
+    expect(stores.appPreferencesStore.device.farmerLocationId).toBe("");
   });
 });

@@ -20,21 +20,27 @@ export interface LocationIdQuery {
   longitude?: number | null;
 }
 
-/** Looks up the marketplace's location id of a position; null when the lookup gives none. */
-export type LocationIdLookup = (query: { latitude: number; longitude: number }) => Promise<string | null>;
-
-// The marketplace client of the shop subsystem plugs its lookup in here; until then none is known.
-let locationIdLookup: LocationIdLookup = async () => null;
-
-export function setLocationIdLookup(lookup: LocationIdLookup): void {
-  locationIdLookup = lookup;
-}
-
 const SHOPS_ERROR = "Error in loading shops";
+const CATALOGUE_ERROR = "Error in loading crop beneficiaries";
+const ONBOARDING_ERROR = "Something went wrong in onoarding user request";
 
 interface PreferencesLike {
-  appPreferencesStore?: { device: { setFarmerLocationId(id: string): void } };
+  appPreferencesStore?: {
+    device: { setFarmerLocationId(id: string): void };
+    onceFlags?: { setFarmerOnboardedMP?(): void };
+  };
 }
+
+/** What the calculator's hand-off learns of a crop: whether the shop's catalogue has a page for it, and its name. */
+export interface CropCatalogue {
+  isCropHasCatelogue: boolean;
+  cropName: string;
+}
+
+// Present and not zero: a position the marketplace can place.
+const placed = (value: number | null | undefined): value is number => typeof value === "number" && value !== 0;
+
+const shopApi = () => import("./kedaro-api");
 
 /** The shop's store: the farmer's orders, nearby stores, popular products and the shop web view's two flags. */
 const KedaroBaseModel = types
@@ -50,6 +56,7 @@ const KedaroBaseModel = types
     getOrdersLoadingState: loadingStateField(),
     readPopularProductsLoadingState: loadingStateField(),
     verifyCropHasCatelogueLoadingState: loadingStateField(),
+    onboradUserLoadingState: loadingStateField(),
   })
   .extend(withKDOApi)
   .volatile(() => ({
@@ -57,6 +64,8 @@ const KedaroBaseModel = types
     ordersRead: 0,
     nearbyRead: 0,
     productsRead: 0,
+    // The Shop tab's page is off the shop's base pages: the tab bar makes way for it.
+    shopTabBarHidden: false,
   }))
   .actions((self) => ({
     setOrders(read: number, orders: OrderSnapshot[] | null, problem?: string) {
@@ -93,37 +102,52 @@ const KedaroBaseModel = types
       if (products) self.popularProducts.replace(products as never);
       self.readPopularProductsLoadingState = products ? loadingDone() : loadingFailed(new Error(SHOPS_ERROR));
     },
+    setCatalogueState(error?: string) {
+      self.verifyCropHasCatelogueLoadingState =
+        error === undefined ? loadingStarted() : error ? loadingFailed(new Error(error)) : loadingDone();
+    },
+    setOnboardingState(error?: string) {
+      self.onboradUserLoadingState =
+        error === undefined ? loadingStarted() : error ? loadingFailed(new Error(error)) : loadingDone();
+    },
     setKedaroTabToBeRefreshed(value: boolean) {
       self.kedaroTabToBeRefreshed = value;
     },
     updateNeedToShareLocationToKedaro(value: boolean) {
       self.isNeedToShareLocationToKedaro = value;
     },
+    setShopTabBarHidden(hidden: boolean) {
+      self.shopTabBarHidden = hidden;
+    },
   }))
   .actions((self) => ({
     /** Reads the farmer's orders of one status; a failed read keeps the orders shown so far. */
     async getOrders(status: string, excludeDeliveries: boolean): Promise<void> {
       const read = self.startOrdersRead();
-      // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on or just logged out) there are
-      // none to ask for. Asked again once the client is in, since a logout may come while its code loads.
-      const token = () =>
-        awaitGetToken()
-          .then((getToken) => getToken())
-          .catch(() => null);
-      if (!(await token())) {
-        self.setOrders(read, []);
-        return;
+      try {
+        // Orders are a signed-in farmer's: without a token (a guest, a farmer signing on or just logged out) there
+        // are none to ask for. Asked again once the client is in, since a logout may come while its code loads.
+        const token = () =>
+          awaitGetToken()
+            .then((getToken) => getToken())
+            .catch(() => null);
+        if (!(await token())) {
+          self.setOrders(read, []);
+          return;
+        }
+        // The client loads with the first read: the store itself comes with the first screen.
+        const [{ KedaroApi }, client] = await Promise.all([shopApi(), self.kdoMarketPlaceApi()]);
+        if (!(await token())) {
+          self.setOrders(read, []);
+          return;
+        }
+        const answer = await new KedaroApi(client).getOrders(status, excludeDeliveries);
+        if (answer.kind === "ok") self.setOrders(read, answer.result);
+        else self.setOrders(read, null, answer.kind);
+      } catch {
+        // The client's code did not come: a read that failed, like any other.
+        self.setOrders(read, null, "cannot-connect");
       }
-      // The client loads with the first read: the store itself comes with the first screen.
-      const [{ KedaroApi }, client] = await Promise.all([import("./kedaro-api"), self.kdoMarketPlaceApi()]);
-      if (!(await token())) {
-        self.setOrders(read, []);
-        return;
-      }
-      const api = new KedaroApi(client);
-      const answer = await api.getOrders(status, excludeDeliveries);
-      if (answer.kind === "ok") self.setOrders(read, answer.result);
-      else self.setOrders(read, null, answer.kind);
     },
     /** The shops within 50 km of a position; a failed read keeps the shops held before. */
     async readNearbyStores(location: LocationIdQuery): Promise<void> {
@@ -154,14 +178,49 @@ const KedaroBaseModel = types
     },
     /** Stores the location id of the position in the app preferences; "" when none comes. */
     async getFarmerLocationId({ latitude, longitude }: LocationIdQuery): Promise<void> {
-      if (latitude == null || longitude == null) return;
-      let id: string | null = null;
+      if (!placed(latitude) || !placed(longitude)) return;
+      let id = "";
       try {
-        id = await locationIdLookup({ latitude, longitude });
+        const [{ KedaroApi }, client] = await Promise.all([shopApi(), self.kdoMarketPlaceApi()]);
+        const answer = await new KedaroApi(client).getFarmerLocationId({ latitude, longitude });
+        id = answer.kind === "ok" ? answer.result : "";
       } catch {
-        id = null;
+        id = "";
       }
-      (getRoot(self) as PreferencesLike).appPreferencesStore?.device.setFarmerLocationId(id || "");
+      (getRoot(self) as PreferencesLike).appPreferencesStore?.device.setFarmerLocationId(id);
+    },
+    /** Whether the shop's catalogue has a page for a crop (the marketplace's crop id), and the page's name. */
+    async verifyCropHasCatelogue(country: string, cropApId: string): Promise<CropCatalogue> {
+      self.setCatalogueState();
+      try {
+        const [{ KedaroApi }, client] = await Promise.all([shopApi(), self.kdoProductServiceApi()]);
+        const answer = await new KedaroApi(client).checkCropHasCatelogue({ country, cropApId });
+        if (answer.kind === "ok") {
+          self.setCatalogueState("");
+          // A crop the catalogue lists without a page name has no page: callers test both.
+          return { isCropHasCatelogue: true, cropName: answer.result[0]?.slug ?? "" };
+        }
+      } catch {
+        // The client's code did not come: the crop counts as having no page.
+      }
+      self.setCatalogueState(CATALOGUE_ERROR);
+      return { isCropHasCatelogue: false, cropName: "" };
+    },
+    /** Onboards the farmer on the marketplace; once it is done, the preferences say so. */
+    async onBoardUser(body: Record<string, unknown>): Promise<void> {
+      self.setOnboardingState();
+      try {
+        const [{ KedaroApi }, client] = await Promise.all([shopApi(), self.kdoMarketPlaceApi()]);
+        const answer = await new KedaroApi(client).onboardUser(body);
+        if (answer.kind === "ok") {
+          self.setOnboardingState("");
+          (getRoot(self) as PreferencesLike).appPreferencesStore?.onceFlags?.setFarmerOnboardedMP?.();
+          return;
+        }
+      } catch {
+        // The client's code did not come: the onboarding failed.
+      }
+      self.setOnboardingState(ONBOARDING_ERROR);
     },
     /** At logout: everything that holds the farmer's data goes. */
     reset() {

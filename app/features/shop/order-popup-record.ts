@@ -12,17 +12,24 @@ export const OrderPopupModel = types.model("OrderPopupModel", {
   orderId: "",
   orderNumber: "",
   OrderStatus: "",
+  sellerId: "",
   sellerShopId: "",
   shopName: "",
-  shopDistance: maybeNumber,
-  orderQR: types.optional(OrderQRModel, {}),
   currencySymbol: "",
+  // An order whose answer names no amount shows none, rather than a price of 0.
   amountPayable: maybeNumber,
-  discountValue: maybeNumber,
   finalAmount: maybeNumber,
-  paymentEnabled: false,
-  paymentStatus: maybeText,
+  category: "",
+  discountStatus: maybeText,
   cancellationReason: maybeText,
+  paymentStatus: maybeText,
+  settlementStatus: maybeText,
+  totalRequestedLoanAmount: maybeNumber,
+  totalApprovedLoanAmount: maybeNumber,
+  orderQR: types.optional(OrderQRModel, {}),
+  shopDistance: maybeNumber,
+  discountValue: maybeNumber,
+  paymentEnabled: false,
 });
 export interface OrderPopup extends Instance<typeof OrderPopupModel> {}
 export type OrderPopupSnapshot = SnapshotIn<typeof OrderPopupModel>;
@@ -32,7 +39,10 @@ const textOrNull = (value: unknown) => (typeof value === "string" ? value : null
 // An amount or distance no order can have (negative, not finite, no number) is dropped: the popup shows none.
 const numberOrNull = (value: unknown) => amountOrNull(value);
 
-/** An order answer read field by field; null when it is no record or names no order id. */
+/**
+ * The order popup's record of an order as the marketplace sent it: each field the payload has in the right form,
+ * the default for any it lacks; null when it is no record or names no order id.
+ */
 export function readOrderPopup(record: unknown): OrderPopupSnapshot | null {
   if (!record || typeof record !== "object" || Array.isArray(record)) return null;
   const given = record as Record<string, unknown>;
@@ -43,16 +53,22 @@ export function readOrderPopup(record: unknown): OrderPopupSnapshot | null {
     orderId,
     orderNumber: text(given.orderNumber),
     OrderStatus: text(given.OrderStatus),
+    sellerId: text(given.sellerId),
     sellerShopId: text(given.sellerShopId),
     shopName: text(given.shopName),
-    shopDistance: numberOrNull(given.shopDistance),
-    orderQR: { appName: text(qr.appName), couponCode: text(qr.couponCode), orderId: text(qr.orderId) },
     currencySymbol: text(given.currencySymbol),
     amountPayable: numberOrNull(given.amountPayable),
-    discountValue: numberOrNull(given.discountValue),
     finalAmount: numberOrNull(given.finalAmount),
-    paymentEnabled: given.paymentEnabled === true,
-    paymentStatus: textOrNull(given.paymentStatus),
+    category: text(given.category),
+    discountStatus: textOrNull(given.discountStatus),
     cancellationReason: textOrNull(given.cancellationReason),
+    paymentStatus: textOrNull(given.paymentStatus),
+    settlementStatus: textOrNull(given.settlementStatus),
+    totalRequestedLoanAmount: numberOrNull(given.totalRequestedLoanAmount),
+    totalApprovedLoanAmount: numberOrNull(given.totalApprovedLoanAmount),
+    orderQR: { appName: text(qr.appName), couponCode: text(qr.couponCode), orderId: text(qr.orderId) },
+    shopDistance: numberOrNull(given.shopDistance),
+    discountValue: numberOrNull(given.discountValue),
+    paymentEnabled: given.paymentEnabled === true,
   };
 }

@@ -2,15 +2,17 @@
 // route table's parameter list below the features.
 import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
 
-/** The shop's public pages a farmer is asked about leaving the app for. */
-const kedaroSource = param.oneOf("StoreLocator", "FertilizerCalculator");
+import { KEDARO_SOURCES } from "./retail/leave-app/leave-sources";
+
+/** Where the farmer leaves the app for the shop's public pages from. */
+const leaveRoute = defineRoute({ source: param.oneOf(...Object.values(KEDARO_SOURCES)) });
 
 export const shopRoutes = {
   QRCodeScanner: defineRoute({ sourceScreen: param.screenName }),
   ReportProductFormScreen: defineRoute({ sourceScreen: param.screenName }),
   NearbyStoresScreen: defineRoute({ sourceScreen: param.screenName, sourceEvent: param.text(60) }),
-  WhatIsVuduzuzuvuroScreen: defineRoute({ source: kedaroSource }),
-  VuduzuZuvuroScreen: defineRoute({ source: kedaroSource }),
+  WhatIsVuduzuzuvuroScreen: leaveRoute,
+  VuduzuZuvuroScreen: leaveRoute,
 };
 
 type Params = ParamListOf<typeof shopRoutes>;

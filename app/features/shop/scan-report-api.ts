@@ -1,8 +1,8 @@
 import type { ApisauceInstance } from "apisauce";
 
-import { readApiResult, type ApiResult } from "app/services/api";
+import type { ApiResult } from "app/services/api";
 
-import { readOrderPopup, type OrderPopupSnapshot } from "./order-popup-record";
+import { shopResult } from "./shop-result";
 
 interface ClientHolder {
   client: ApisauceInstance;
@@ -33,7 +33,7 @@ export interface ProductReport {
   mobileOs: string;
 }
 
-// These answers must be fresh each time: a signed URL is good for one upload, an order changes its status.
+// A signed URL is good for one upload: it is always asked for afresh.
 const FRESH = { skipResponseCache: true } as const;
 
 const payloadOf = (data: unknown): unknown =>
@@ -45,7 +45,7 @@ const textOrNull = (value: unknown) => (typeof value === "string" ? value : null
 export const hasPosition = (location?: LatLong | null): location is { lat: number; long: number } =>
   !!location && !!location.lat && !!location.long && Number.isFinite(location.lat) && Number.isFinite(location.long);
 
-/** The marketplace's calls of scanning, reporting and the order popup; each gives a result, never throws. */
+/** The marketplace's calls of scanning and reporting; each gives a result, never throws. */
 export class ScanReportApi {
   api: ClientHolder;
 
@@ -53,21 +53,9 @@ export class ScanReportApi {
     this.api = api;
   }
 
-  /** One order; the position goes only when both values are known. */
-  getOrder(orderId: string, location?: LatLong | null): Promise<ApiResult<{ result: OrderPopupSnapshot }>> {
-    const query = hasPosition(location) ? { lat: location.lat, long: location.long } : {};
-    return readApiResult(
-      () => this.api.client.get(`/farmer/orders/${encodeURIComponent(orderId)}`, query, FRESH),
-      ({ data }) => {
-        const order = readOrderPopup(payloadOf(data));
-        return order ? { result: order } : null;
-      },
-    );
-  }
-
   validateQrCode(qrCode: string, location?: LatLong | null): Promise<ApiResult<{ result: QrValidation }>> {
     const body = hasPosition(location) ? { qrCode, location: { lat: location.lat, long: location.long } } : { qrCode };
-    return readApiResult(
+    return shopResult(
       () => this.api.client.post("/scan/validate", body),
       ({ data }) => {
         const payload = payloadOf(data);
@@ -86,7 +74,7 @@ export class ScanReportApi {
 
   /** Two signed upload URLs; an address that is not http(s) is left out. */
   getSignedUrl(): Promise<ApiResult<{ result: { url: string; receiptUrl: string } }>> {
-    return readApiResult(
+    return shopResult(
       () => this.api.client.get("/scan/signedUrl", {}, FRESH),
       ({ data }) => {
         const payload = payloadOf(data);
@@ -98,7 +86,7 @@ export class ScanReportApi {
   }
 
   submitProductReport(report: ProductReport): Promise<ApiResult<{ result: number | string | null }>> {
-    return readApiResult(
+    return shopResult(
       () => this.api.client.post("/scan/report-purchase", report),
       ({ data }) => {
         const payload = payloadOf(data);

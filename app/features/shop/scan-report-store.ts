@@ -11,7 +11,7 @@ import {
 } from "app/models/loading-state";
 import { AppLogger } from "app/services/logger";
 
-import { OrderPopupModel, type OrderPopupSnapshot } from "./order-popup-record";
+import { OrderPopupModel, readOrderPopup, type OrderPopupSnapshot } from "./order-popup-record";
 import type { LatLong, ProductReport, QrValidation } from "./scan-report-api";
 
 export const ValidateQrCodeModel = types.model("ValidateQrCodeModel", {
@@ -39,9 +39,16 @@ const LOADING_STATES = [
 const ORDERS_ERROR = "Error in loading shops";
 const REPORT_ERROR = "Something went wrong in product report request";
 
-const marketplace = async (self: { kdoMarketPlaceApi(): Promise<{ client: ApisauceInstance }> }) => {
+type Marketplace = { kdoMarketPlaceApi(): Promise<{ client: ApisauceInstance }> };
+
+const marketplace = async (self: Marketplace) => {
   const [{ ScanReportApi }, client] = await Promise.all([import("./scan-report-api"), self.kdoMarketPlaceApi()]);
   return new ScanReportApi(client);
+};
+
+const shopClient = async (self: Marketplace) => {
+  const [{ KedaroApi }, client] = await Promise.all([import("./kedaro-api"), self.kdoMarketPlaceApi()]);
+  return new KedaroApi(client);
 };
 
 /** The shop store's part for the order popup, product scanning and purchase reports. */
@@ -125,37 +132,59 @@ export const ScanReportMembers = types
     async getOrder(orderId: string, location?: LatLong | null): Promise<void> {
       if (!orderId) return;
       const read = self.startOrderRead(orderId);
-      const answer = await (await marketplace(self)).getOrder(orderId, location);
-      // An answer for another order than the one asked for is no answer.
-      self.setOrder(read, answer.kind === "ok" && answer.result.orderId === orderId ? answer.result : null);
+      try {
+        const answer = await (await shopClient(self)).getOrder(orderId, location);
+        const order = answer.kind === "ok" ? readOrderPopup(answer.result) : null;
+        // An answer for another order than the one asked for is no answer.
+        self.setOrder(read, order?.orderId === orderId ? order : null);
+      } catch {
+        // The client's code did not come: the read failed.
+        self.setOrder(read, null);
+      }
     },
     /** Checks a scanned code; an empty code sends nothing. */
     async validateProductQr(qrCode: string, location?: LatLong | null): Promise<void> {
       if (!qrCode) return;
       self.startLoading("validateQrCodeLoadingState");
-      const answer = await (await marketplace(self)).validateQrCode(qrCode, location);
-      if (answer.kind === "ok") {
-        self.setQrValidationResult(answer.result);
-        self.setLoading("validateQrCodeLoadingState");
-      } else self.setLoading("validateQrCodeLoadingState", "Error in validating QR code");
+      try {
+        const answer = await (await marketplace(self)).validateQrCode(qrCode, location);
+        if (answer.kind === "ok") {
+          self.setQrValidationResult(answer.result);
+          self.setLoading("validateQrCodeLoadingState");
+          return;
+        }
+      } catch {
+        // The client's code did not come: the check failed.
+      }
+      self.setLoading("validateQrCodeLoadingState", "Error in validating QR code");
     },
     /** Fetches the two upload addresses of a report's photos, emptied first. */
     async getSignedUrl(): Promise<void> {
       const read = self.startSignedUrlRead();
-      const answer = await (await marketplace(self)).getSignedUrl();
-      if (answer.kind === "ok") {
-        self.setSignedUrls(read, answer.result.url, answer.result.receiptUrl);
-        self.setLoading("presignedUrlLoadingState");
-      } else self.setLoading("presignedUrlLoadingState", REPORT_ERROR);
+      try {
+        const answer = await (await marketplace(self)).getSignedUrl();
+        if (answer.kind === "ok") {
+          self.setSignedUrls(read, answer.result.url, answer.result.receiptUrl);
+          self.setLoading("presignedUrlLoadingState");
+          return;
+        }
+      } catch (error) {
+        AppLogger.error(REPORT_ERROR, error);
+      }
+      self.setLoading("presignedUrlLoadingState", REPORT_ERROR);
     },
     /** Sends a report; the ticket id, or nothing when none came. */
     async submitProductReport(report: ProductReport): Promise<number | string | undefined> {
       self.startLoading("submitProductReportLoadingState");
-      const answer = await (await marketplace(self)).submitProductReport(report);
-      if (answer.kind === "ok" && answer.result !== null && answer.result !== 0 && answer.result !== "") {
-        self.setZendeskId(answer.result);
-        self.setLoading("submitProductReportLoadingState");
-        return answer.result;
+      try {
+        const answer = await (await marketplace(self)).submitProductReport(report);
+        if (answer.kind === "ok" && answer.result !== null && answer.result !== 0 && answer.result !== "") {
+          self.setZendeskId(answer.result);
+          self.setLoading("submitProductReportLoadingState");
+          return answer.result;
+        }
+      } catch (error) {
+        AppLogger.error(REPORT_ERROR, error);
       }
       self.setLoading("submitProductReportLoadingState", REPORT_ERROR);
       return undefined;

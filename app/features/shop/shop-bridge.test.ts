@@ -28,7 +28,7 @@ describe("reading the shop page's messages", () => {
   });
 });
 
-function fakeOps(isInnerPage: boolean, token: string | null = "jwt") {
+function fakeOps(isInnerPage: boolean, token: string | null = "jwt", copies = true) {
   const calls: string[] = [];
   const posted: object[] = [];
   const note =
@@ -55,7 +55,10 @@ function fakeOps(isInnerPage: boolean, token: string | null = "jwt") {
     refreshFarmer: note("refreshFarmer"),
     markShopTabForRefresh: note("markShopTabForRefresh"),
     openOutside: note("openOutside"),
-    copyText: note("copyText"),
+    copyText: async (copied: string) => {
+      note("copyText")(copied);
+      return copies;
+    },
     track: note("track"),
     logLoyaltyTrigger: note("logLoyaltyTrigger"),
   };
@@ -86,6 +89,7 @@ describe("acting on the shop page's messages", () => {
       ],
     ],
     ["an inner page", true, "verdaloo:go-back-kedaro-home", {}, ["clearUtmParams(false)", "navigateShopTab"]],
+    ["the Shop tab", false, "verdaloo:clear-referral-data", {}, ["clearUtmParams(true)"]],
     ["the Shop tab", false, "verdaloo:kedaro-cart-updated", {}, []],
     ["an inner page", true, "verdaloo:kedaro-cart-updated", {}, ["markShopTabForRefresh"]],
     [
@@ -162,14 +166,17 @@ describe("acting on the shop page's messages", () => {
     [
       "a coupon",
       { text: "KEDARO10" },
+      true,
       ['copyText("KEDARO10")'],
-      { event: "verdaloo:kedaro-copy-coupon", couponCode: "KEDARO10" },
+      [{ event: "verdaloo:kedaro-copy-coupon", couponCode: "KEDARO10" }],
     ],
-    ["no text", {}, [], { event: "verdaloo:kedaro-copy-coupon" }],
-  ])("copies %s and echoes it to the page", async (_case, message, copied, echo) => {
-    const { ops, calls, posted } = fakeOps(false);
+    // The page would tell the farmer it was copied: a refused copy gets no answer.
+    ["a coupon the clipboard refuses", { text: "KEDARO10" }, false, ['copyText("KEDARO10")'], []],
+    ["no text", {}, true, [], [{ event: "verdaloo:kedaro-copy-coupon" }]],
+  ])("copies %s, then echoes it to the page", async (_case, message, copies, copied, echo) => {
+    const { ops, calls, posted } = fakeOps(false, "jwt", copies);
     await handleShopMessage({ event: "verdaloo:kedaro-copy-coupon", message }, ops);
     expect(calls).toEqual(copied);
-    expect(posted).toEqual([echo]);
+    expect(posted).toEqual(echo);
   });
 });

@@ -55,7 +55,8 @@ export interface ShopBridgeOps {
   refreshFarmer(thenCheckLocation: boolean): void;
   markShopTabForRefresh(): void;
   openOutside(url: string): void;
-  copyText(text: string): void;
+  /** Puts a text on the device's clipboard; true once it is there. */
+  copyText(text: string): Promise<boolean>;
   track(name: string, extra?: Record<string, string>): void;
   logLoyaltyTrigger(payload: Record<string, unknown>): void;
 }
@@ -140,10 +141,12 @@ export async function handleShopMessage(message: ShopMessage, ops: ShopBridgeOps
       return;
     case KEDARO_EVENTS.COPY_COUPON: {
       const coupon = text(fields.text);
-      if (coupon) ops.copyText(coupon);
-      ops.post(
-        coupon ? { event: KEDARO_EVENTS.COPY_COUPON, couponCode: coupon } : { event: KEDARO_EVENTS.COPY_COUPON },
-      );
+      if (!coupon) {
+        ops.post({ event: KEDARO_EVENTS.COPY_COUPON });
+        return;
+      }
+      // The page tells the farmer the coupon was copied: only once it is on the clipboard.
+      if (await ops.copyText(coupon)) ops.post({ event: KEDARO_EVENTS.COPY_COUPON, couponCode: coupon });
       return;
     }
     case KEDARO_EVENTS.FARMER_LOYALTY_TRIGGER_EVENT:

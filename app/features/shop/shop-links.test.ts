@@ -19,6 +19,11 @@ describe("shop address rules", () => {
     ["Calcium Nitrate, 25 kg", "calcium-nitrate-25-kg"],
     ["A.B. (Granular)", "ab-granular"],
     ["  Zinc  -  Sulphate ", "zinc-sulphate"],
+    // Vowel signs are letters' parts: only the shop's punctuation goes.
+    ["यूरिया 45 किग्रा", "यूरिया-45-किग्रा"],
+    ["ยูเรีย 46-0-0", "ยูเรีย-46-0-0"],
+    ["Crème & Brûlée", "creme-and-brulee"],
+    ["N:P:K [19/19/19]", "npk-191919"],
   ])("slug of %p is %p", (name, slug) => {
     expect(toSlug(name)).toBe(slug);
   });

@@ -1,3 +1,5 @@
+import slugify from "slugify";
+
 // The launch sources are route parameters: the route guard below the features checks them.
 export { LaunchedFrom } from "app/navigation/route-names";
 
@@ -23,14 +25,13 @@ export function getKedaroBaseUrlSuffixPathStart(countryId?: string | null, langu
   return countryId && language ? `${language}-${countryId.toLowerCase()}` : "";
 }
 
-/** The shop's slug of a product name: lower case, words joined by "-", punctuation dropped. */
+// The shop's own slug rule removes these characters and no other: letters of every script keep their vowel signs.
+const SLUG_REMOVED = /[:;.,*+~!@#^&?(){}"'/[\]]/g;
+
+/**
+ * The shop's slug of a product or crop name: lower case, the slug maker's transliterations ("é" to "e", "&" to
+ * "and"), the shop's punctuation removed, and each run of blanks or hyphens as one "-".
+ */
 export function toSlug(name: string): string {
-  return String(name)
-    .normalize("NFKD")
-    .replace(/[\u0300-\u036f]/g, "")
-    .toLowerCase()
-    .replace(/[^\p{L}\p{N}\s-]/gu, "")
-    .trim()
-    .replace(/[\s_-]+/g, "-")
-    .replace(/^-+|-+$/g, "");
+  return slugify(String(name).toLowerCase(), { lower: true, remove: SLUG_REMOVED, trim: true });
 }

@@ -12,6 +12,8 @@ export const StaticShopListingsModel = types
     getStaticShopListingsLoadingState: loadingStateField(),
   })
   .extend(withKDOApi)
+  // The state the filter screen chose for the listings, handed back as a plain value; a new run starts with none.
+  .volatile(() => ({ chosenState: "" }))
   .views((self) => ({
     get hasStaticShops() {
       return self.staticShops.length > 0;
@@ -30,6 +32,10 @@ export const StaticShopListingsModel = types
     setStaticShops(shops: StaticShop[]) {
       self.staticShops.replace(shops);
       self.getStaticShopListingsLoadingState = loadingDone();
+    },
+    /** The state the listings are narrowed to ("" for all). */
+    chooseState(key: string) {
+      self.chosenState = key;
     },
     clearStaticShops() {
       self.getStaticShopListingsLoadingState = loadingDone();

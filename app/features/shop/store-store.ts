@@ -125,22 +125,36 @@ export const StoreStoreModel = types
     async read(states: readonly string[] = [], towns: readonly string[] = [], districts: readonly string[] = []) {
       const generation = self.startRead();
       if (generation === null) return;
-      const [{ StoreActions }, api] = await Promise.all([storeLocator(), self.getStoreApi()]);
-      const page = await StoreActions.readStoresAction(
-        api,
-        states,
-        towns,
-        districts,
-        self.currentPage + 1,
-        READ_PAGE_SIZE,
-      );
-      self.endRead(generation, page);
+      try {
+        const [{ StoreActions }, api] = await Promise.all([storeLocator(), self.getStoreApi()]);
+        const page = await StoreActions.readStoresAction(
+          api,
+          states,
+          towns,
+          districts,
+          self.currentPage + 1,
+          READ_PAGE_SIZE,
+        );
+        self.endRead(generation, page);
+      } catch (error) {
+        // The locator's code did not come: a failed read, which the list's retry asks again.
+        self.endRead(generation, {
+          loadingState: { loading: false, error },
+          stores: null,
+          totalPages: null,
+          totalStores: null,
+        });
+      }
     },
     /** Reads the state and district lists; a failure leaves both empty. */
     async readStoreFilters() {
       const read = self.startFiltersRead();
-      const [{ StoreActions }, api] = await Promise.all([storeLocator(), self.getStoreApi()]);
-      self.endFiltersRead(read, await StoreActions.readStoresFiltersAction(api));
+      try {
+        const [{ StoreActions }, api] = await Promise.all([storeLocator(), self.getStoreApi()]);
+        self.endFiltersRead(read, await StoreActions.readStoresFiltersAction(api));
+      } catch (error) {
+        self.endFiltersRead(read, { loadingState: { loading: false, error }, storeStates: null, storeDistricts: null });
+      }
     },
   }));
 export interface StoreStore extends Instance<typeof StoreStoreModel> {}

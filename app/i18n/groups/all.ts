@@ -115,6 +115,19 @@ import newsGu from "./news/gu";
 import newsKn from "./news/kn";
 import newsMs from "./news/ms";
 import newsVi from "./news/vi";
+import newsKitEn from "./news-kit/en";
+import newsKitHi from "./news-kit/hi";
+import newsKitMr from "./news-kit/mr";
+import newsKitSw from "./news-kit/sw";
+import newsKitTh from "./news-kit/th";
+import newsKitPa from "./news-kit/pa";
+import newsKitBn from "./news-kit/bn";
+import newsKitTe from "./news-kit/te";
+import newsKitId from "./news-kit/id";
+import newsKitGu from "./news-kit/gu";
+import newsKitKn from "./news-kit/kn";
+import newsKitMs from "./news-kit/ms";
+import newsKitVi from "./news-kit/vi";
 import retailEn from "./retail/en";
 import retailHi from "./retail/hi";
 import retailMr from "./retail/mr";
@@ -310,6 +323,22 @@ export const groupTables: Record<string, Record<LanguageCode, object>> = {
     ms: newsMs,
     vi: newsVi,
   },
+  "news-kit": {
+    en: newsKitEn,
+    hi: newsKitHi,
+    mr: newsKitMr,
+    sw: newsKitSw,
+    th: newsKitTh,
+    pa: newsKitPa,
+    bn: newsKitBn,
+    te: newsKitTe,
+    id: newsKitId,
+    gu: newsKitGu,
+    kn: newsKitKn,
+    ms: newsKitMs,
+    vi: newsKitVi,
+  },
+
   retail: {
     en: retailEn,
     hi: retailHi,

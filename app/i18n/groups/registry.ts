@@ -147,6 +147,22 @@ export const groupLoaders = {
     ms: () => import("./news/ms"),
     vi: () => import("./news/vi"),
   },
+  "news-kit": {
+    en: () => import("./news-kit/en"),
+    hi: () => import("./news-kit/hi"),
+    mr: () => import("./news-kit/mr"),
+    sw: () => import("./news-kit/sw"),
+    th: () => import("./news-kit/th"),
+    pa: () => import("./news-kit/pa"),
+    bn: () => import("./news-kit/bn"),
+    te: () => import("./news-kit/te"),
+    id: () => import("./news-kit/id"),
+    gu: () => import("./news-kit/gu"),
+    kn: () => import("./news-kit/kn"),
+    ms: () => import("./news-kit/ms"),
+    vi: () => import("./news-kit/vi"),
+  },
+
   retail: {
     en: () => import("./retail/en"),
     hi: () => import("./retail/hi"),

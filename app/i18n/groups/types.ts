@@ -7,6 +7,7 @@ import type fieldMappingEn from "./field-mapping/en";
 import type leafColourChartEn from "./leaf-colour-chart/en";
 import type myFarmEn from "./my-farm/en";
 import type newsEn from "./news/en";
+import type newsKitEn from "./news-kit/en";
 import type retailEn from "./retail/en";
 import type rewardsEn from "./rewards/en";
 import type shopEn from "./shop/en";
@@ -25,6 +26,7 @@ export type GroupTranslations = typeof accountEn &
   typeof leafColourChartEn &
   typeof myFarmEn &
   typeof newsEn &
+  typeof newsKitEn &
   typeof retailEn &
   typeof rewardsEn &
   typeof shopEn &

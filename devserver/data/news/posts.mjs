@@ -1,12 +1,55 @@
-// The news service's posts: agronomy notes for the seven countries, in Hindi for India, in Vietnamese for Vietnam and
-// in English otherwise. Each post names its crops and regions, so the filters have something to narrow.
+// The news service's posts: agronomy notes for the seven countries in every language the app speaks there (Hindi
+// and Vietnamese with feeds of their own, the other languages with the shorter feed the English one is), each
+// answered in the language asked. Each post names its crops and regions, so the filters have something to narrow.
 
 const CROPS = {
-  paddy: { en: "Paddy", hi: "धान", vi: "Lúa" },
+  paddy: {
+    en: "Paddy",
+    hi: "धान",
+    mr: "भात",
+    pa: "ਝੋਨਾ",
+    bn: "ধান",
+    te: "వరి",
+    gu: "ડાંગર",
+    kn: "ಭತ್ತ",
+    sw: "Mpunga",
+    th: "ข้าว",
+    id: "Padi",
+    ms: "Padi",
+    vi: "Lúa",
+  },
   wheat: { en: "Wheat", hi: "गेहूँ", vi: "Lúa mì" },
   cotton: { en: "Cotton", hi: "कपास", vi: "Bông" },
-  maize: { en: "Maize", hi: "मक्का", vi: "Ngô" },
-  coffee: { en: "Coffee", hi: "कॉफ़ी", vi: "Cà phê" },
+  maize: {
+    en: "Maize",
+    hi: "मक्का",
+    mr: "मका",
+    pa: "ਮੱਕੀ",
+    bn: "ভুট্টা",
+    te: "మొక్కజొన్న",
+    gu: "મકાઈ",
+    kn: "ಮೆಕ್ಕೆಜೋಳ",
+    sw: "Mahindi",
+    th: "ข้าวโพด",
+    id: "Jagung",
+    ms: "Jagung",
+    vi: "Ngô",
+  },
+  coffee: {
+    en: "Coffee",
+    hi: "कॉफ़ी",
+    mr: "कॉफी",
+    pa: "ਕੌਫੀ",
+    bn: "কফি",
+    te: "కాఫీ",
+    gu: "કૉફી",
+    kn: "ಕಾಫಿ",
+    sw: "Kahawa",
+    th: "กาแฟ",
+    id: "Kopi",
+    ms: "Kopi",
+    vi: "Cà phê",
+  },
 };
 
 const REGIONS = {
@@ -127,15 +170,134 @@ const ENGLISH = [
   },
 ];
 
-const BY_COUNTRY = { IN: ["hi", HINDI], VN: ["vi", VIETNAMESE] };
+/** The English feed in the other languages of the app: the same three notes, in the same order. */
+const SHORT_FEED = {
+  mr: [
+    [
+      "बियाणे पेरणीपूर्वी शेताची मशागत",
+      "कृषी विज्ञान पथक",
+      "पहिल्या पावसापूर्वी **दोनदा** नांगरणी करा.\n\n- शेत सपाट करा\n- बांध दुरुस्त करा",
+    ],
+    ["जस्ताची कमतरता लवकर ओळखा", "कृषी विज्ञान पथक", "जुन्या पानांवरील **तपकिरी ठिपके** जस्ताची कमतरता दर्शवतात."],
+    ["कोरड्या हंगामात पाणी देणे", "", "फुलांच्या कळ्या **पूर्ण तयार** झाल्यावर पहिले पाणी द्या."],
+  ],
+  pa: [
+    [
+      "ਬਾਰਿਸ਼ ਤੋਂ ਪਹਿਲਾਂ ਖੇਤ ਦੀ ਤਿਆਰੀ",
+      "ਖੇਤੀ ਵਿਗਿਆਨ ਟੀਮ",
+      "ਪਹਿਲੀ ਬਾਰਿਸ਼ ਤੋਂ ਪਹਿਲਾਂ **ਦੋ ਵਾਰ** ਵਾਹੀ ਕਰੋ।\n\n- ਖੇਤ ਨੂੰ ਪੱਧਰਾ ਕਰੋ\n- ਵੱਟਾਂ ਦੀ ਮੁਰੰਮਤ ਕਰੋ",
+    ],
+    ["ਜ਼ਿੰਕ ਦੀ ਘਾਟ ਦੀ ਛੇਤੀ ਪਛਾਣ", "ਖੇਤੀ ਵਿਗਿਆਨ ਟੀਮ", "ਪੁਰਾਣੇ ਪੱਤਿਆਂ 'ਤੇ **ਭੂਰੇ ਧੱਬੇ** ਜ਼ਿੰਕ ਦੀ ਘਾਟ ਦਰਸਾਉਂਦੇ ਹਨ।"],
+    ["ਸੁੱਕੇ ਮੌਸਮ ਵਿੱਚ ਪਾਣੀ ਦੇਣਾ", "", "ਫੁੱਲਾਂ ਦੀਆਂ ਕਲੀਆਂ **ਪੂਰੀ ਤਰ੍ਹਾਂ ਬਣਨ** 'ਤੇ ਪਹਿਲਾ ਪਾਣੀ ਦਿਓ।"],
+  ],
+  bn: [
+    ["বর্ষার আগে বীজতলা তৈরি", "কৃষিবিজ্ঞান দল", "প্রথম বৃষ্টির আগে **দুবার** চাষ দিন।\n\n- জমি সমান করুন\n- আল মেরামত করুন"],
+    ["দস্তার অভাব আগেভাগে চেনা", "কৃষিবিজ্ঞান দল", "পুরোনো পাতায় **বাদামি দাগ** দস্তার অভাবের লক্ষণ।"],
+    ["শুকনো মৌসুমে সেচ", "", "ফুলের কুঁড়ি **পুরোপুরি তৈরি** হলে প্রথম সেচ দিন।"],
+  ],
+  te: [
+    [
+      "వర్షాలకు ముందు నారుమడి తయారీ",
+      "వ్యవసాయ బృందం",
+      "మొదటి వర్షాలకు ముందు **రెండుసార్లు** దున్నండి.\n\n- పొలాన్ని చదును చేయండి\n- గట్లను బాగు చేయండి",
+    ],
+    ["జింక్ లోపాన్ని ముందుగా గుర్తించడం", "వ్యవసాయ బృందం", "ముదురు ఆకులపై **గోధుమ రంగు మచ్చలు** జింక్ లోపాన్ని సూచిస్తాయి."],
+    ["ఎండాకాలంలో నీరు పెట్టడం", "", "పూమొగ్గలు **పూర్తిగా తయారైన** తర్వాత మొదటి నీరు పెట్టండి."],
+  ],
+  gu: [
+    [
+      "વરસાદ પહેલાં ધરુવાડિયાની તૈયારી",
+      "કૃષિ વિજ્ઞાન ટીમ",
+      "પ્રથમ વરસાદ પહેલાં **બે વાર** ખેડ કરો.\n\n- ખેતર સમતળ કરો\n- પાળા સમારો",
+    ],
+    ["ઝિંકની ઉણપ વહેલી ઓળખો", "કૃષિ વિજ્ઞાન ટીમ", "જૂનાં પાંદડાં પર **ભૂરા ડાઘ** ઝિંકની ઉણપ બતાવે છે."],
+    ["સૂકી ઋતુમાં પિયત", "", "ફૂલની કળીઓ **પૂરી તૈયાર** થાય ત્યારે પહેલું પિયત આપો."],
+  ],
+  kn: [
+    [
+      "ಮಳೆಗೆ ಮುನ್ನ ಸಸಿಮಡಿ ಸಿದ್ಧತೆ",
+      "ಕೃಷಿ ವಿಜ್ಞಾನ ತಂಡ",
+      "ಮೊದಲ ಮಳೆಗೆ ಮುನ್ನ **ಎರಡು ಬಾರಿ** ಉಳುಮೆ ಮಾಡಿ.\n\n- ಹೊಲವನ್ನು ಸಮತಟ್ಟು ಮಾಡಿ\n- ಬದುಗಳನ್ನು ಸರಿಪಡಿಸಿ",
+    ],
+    ["ಸತುವಿನ ಕೊರತೆಯನ್ನು ಬೇಗ ಗುರುತಿಸಿ", "ಕೃಷಿ ವಿಜ್ಞಾನ ತಂಡ", "ಹಳೆಯ ಎಲೆಗಳ ಮೇಲಿನ **ಕಂದು ಕಲೆಗಳು** ಸತುವಿನ ಕೊರತೆಯ ಸೂಚನೆ."],
+    ["ಒಣ ಋತುವಿನಲ್ಲಿ ನೀರು ಹಾಯಿಸುವುದು", "", "ಹೂಮೊಗ್ಗುಗಳು **ಪೂರ್ಣವಾಗಿ ರೂಪುಗೊಂಡ** ನಂತರ ಮೊದಲ ನೀರು ಹಾಯಿಸಿ."],
+  ],
+  sw: [
+    [
+      "Kuandaa shamba kabla ya mvua",
+      "Timu ya kilimo",
+      "Lima **mara mbili** kabla ya mvua za kwanza.\n\n- Sawazisha shamba\n- Rekebisha matuta",
+    ],
+    [
+      "Kutambua mapema upungufu wa zinki",
+      "Timu ya kilimo",
+      "**Madoa ya kahawia** kwenye majani ya zamani yanaonyesha upungufu wa zinki.",
+    ],
+    ["Kumwagilia wakati wa kiangazi", "", "Mwagilia mara ya kwanza machipukizi ya maua **yakikomaa kabisa**."],
+  ],
+  th: [
+    ["เตรียมแปลงก่อนฝนแรก", "ทีมนักวิชาการเกษตร", "ไถดิน **สองครั้ง** ก่อนฝนแรกจะมา\n\n- ปรับหน้าดินให้เรียบ\n- ซ่อมคันนา"],
+    ["สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ", "ทีมนักวิชาการเกษตร", "**จุดสีน้ำตาล** บนใบแก่บอกว่าพืชขาดธาตุสังกะสี"],
+    ["การให้น้ำในฤดูแล้ง", "", "ให้น้ำครั้งแรกเมื่อดอกตูม **พัฒนาเต็มที่** แล้ว"],
+  ],
+  id: [
+    [
+      "Menyiapkan lahan sebelum musim hujan",
+      "Tim agronomi",
+      "Bajak **dua kali** sebelum hujan pertama.\n\n- Ratakan lahan\n- Perbaiki pematang",
+    ],
+    [
+      "Mengenali kekurangan seng sejak dini",
+      "Tim agronomi",
+      "**Bercak cokelat** pada daun tua menandakan kekurangan seng.",
+    ],
+    ["Penyiraman di musim kemarau", "", "Berikan air pertama setelah kuncup bunga **terbentuk sempurna**."],
+  ],
+  ms: [
+    [
+      "Menyediakan tanah sebelum musim hujan",
+      "Pasukan agronomi",
+      "Bajak **dua kali** sebelum hujan pertama.\n\n- Ratakan tanah\n- Baiki batas",
+    ],
+    [
+      "Mengenal pasti kekurangan zink lebih awal",
+      "Pasukan agronomi",
+      "**Bintik perang** pada daun tua menandakan kekurangan zink.",
+    ],
+    ["Penyiraman pada musim kemarau", "", "Beri air pertama apabila kudup bunga **terbentuk sepenuhnya**."],
+  ],
+};
+
+const SHORT = Object.fromEntries(
+  Object.entries(SHORT_FEED).map(([language, notes]) => [
+    language,
+    notes.map(([title, author, body], index) => ({ ...ENGLISH[index], title, author, body })),
+  ]),
+);
+
+/** Each country's languages and their feeds; a language the country does not speak gets English. */
+const BY_COUNTRY = {
+  IN: { hi: HINDI, mr: SHORT.mr, pa: SHORT.pa, bn: SHORT.bn, te: SHORT.te, gu: SHORT.gu, kn: SHORT.kn },
+  VN: { vi: VIETNAMESE },
+  KE: { sw: SHORT.sw },
+  TZ: { sw: SHORT.sw },
+  TH: { th: SHORT.th },
+  ID: { id: SHORT.id },
+  MY: { ms: SHORT.ms },
+};
 const COUNTRY_BASE = { IN: 100, VN: 200, KE: 300, TZ: 400, TH: 500, ID: 600, MY: 700 };
 
-/** The posts of a country in a language: its own language where written, English for the rest. */
+/** The feed of a country in a language, and the language it is written in. */
+function feedOf(country, language) {
+  const own = BY_COUNTRY[country]?.[language];
+  return own ? [language, own] : ["en", ENGLISH];
+}
+
+/** The posts of a country in a language: in that language where the country speaks it, else in English. */
 export function postsFor(country, language, mediaBase) {
   const base = COUNTRY_BASE[country];
   if (base === undefined) return [];
-  const own = BY_COUNTRY[country];
-  const [lang, list] = own && own[0] === language ? own : ["en", ENGLISH];
+  const [lang, list] = feedOf(country, language);
   const regions = REGIONS[country] ?? [];
   return list.map((post, index) => {
     const id = base + index + 1;
@@ -176,8 +338,7 @@ export function postsFor(country, language, mediaBase) {
 
 /** The filters a country supports, with labels in the posts' language. */
 export function filtersFor(country, language) {
-  const own = BY_COUNTRY[country];
-  const [lang, list] = own && own[0] === language ? own : ["en", ENGLISH];
+  const [lang, list] = feedOf(country, language);
   const crops = [...new Set(list.flatMap((post) => post.crops))];
   return {
     regions: (REGIONS[country] ?? []).map((region) => ({ id: region.id, label: region.name })),

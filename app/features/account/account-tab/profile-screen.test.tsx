@@ -22,6 +22,8 @@ const MAIN = "https://main.test";
 let feedbackStatus = 200;
 const server = setupRecordingServer(
   http.post(`${MAIN}/farming/vd_mobile/app-feedback`, () => HttpResponse.json({}, { status: feedbackStatus })),
+  // The shop's location id of a position the farmer saves.
+  http.post("*/shops/locationId", () => HttpResponse.json({ data: "my-6-203" })),
 );
 
 const Stack = createNativeStackNavigator();

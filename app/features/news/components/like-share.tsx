@@ -1,11 +1,15 @@
 import { useState } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { Text, colors } from "kits/ondri";
+import { AppLogger } from "app/services/logger";
+import { errorMessage } from "app/utils";
+import { afterTap } from "app/utils/after-tap";
+import { Dialog, Text, colors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
-import { t } from "./news-texts";
+import { useNewsFeed } from "../news-store";
+import { kt, t } from "./news-texts";
 
 interface LikeButtonProps {
   count: number;
@@ -13,6 +17,15 @@ interface LikeButtonProps {
   /** A like or unlike is on its way: every like button waits for it. */
   isLoading: boolean;
   onPress: () => void;
+}
+
+/**
+ * The like button of a list's card: it waits, as every like button does, while a like or unlike is on its way,
+ * and only it draws again when that changes, not the card around it.
+ */
+export function ListLikeButton(props: Omit<LikeButtonProps, "isLoading">) {
+  const isLoading = useNewsFeed((s) => s.likeInFlight > 0);
+  return <LikeButton {...props} isLoading={isLoading} />;
 }
 
 /** The heart with the post's like count; a liked post's heart is filled. */
@@ -24,7 +37,8 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
       aria-disabled={isLoading}
       aria-selected={isLiked}
       disabled={isLoading}
-      onPress={onPress}
+      // The like is sent, and every like button dimmed, in a task after the press's own.
+      onPress={afterTap(onPress)}
       style={({ pressed }) => [styles.button, (pressed || isLoading) && styles.dim]}
     >
       <Text style={[styles.glyph, isLiked && styles.liked]}>{isLiked ? "\u2665" : "\u2661"}</Text>
@@ -47,30 +61,50 @@ interface ShareButtonProps {
 /** The share arrow with the post's share count: hands the article's link to the system's share sheet. */
 export function ShareButton({ postId, count, base, country, language, onShared }: ShareButtonProps) {
   const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
   const disabled = base === null || busy;
   const press = () => {
     if (base === null) return;
     setBusy(true);
     const link = articleShareLink(base, country, language, postId);
-    void share
-      .share(t("news.shareMessage", { link }))
+    share
+      .share(kt("vdShareNewsFeedItemMessage", { link }))
       .then((outcome) => {
         if (outcome !== "dismissed") onShared(outcome);
+      })
+      .catch((error: unknown) => {
+        // Nothing would take the message: the farmer hears so, in their words; the reason goes to the log.
+        AppLogger.warn("The share sheet could not open", errorMessage(error));
+        setFailed(true);
       })
       .finally(() => setBusy(false));
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t("news.actions.share")} ${count}`}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={press}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
-    >
-      <Text style={styles.glyph}>{"\u2197"}</Text>
-      <Text size="S">{String(count)}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t("news.actions.share")} ${count}`}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={press}
+        style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dim]}
+      >
+        <Text style={styles.glyph}>{"\u2197"}</Text>
+        <Text size="S">{String(count)}</Text>
+      </Pressable>
+      {failed ? (
+        <Modal transparent animationType="fade" onRequestClose={() => setFailed(false)}>
+          <View style={styles.scrim}>
+            <Dialog
+              title={t("news.actions.shareFailed")}
+              primaryTitle={kt("dismiss")}
+              onPrimaryPress={() => setFailed(false)}
+              style={styles.dialog}
+            />
+          </View>
+        </Modal>
+      ) : null}
+    </>
   );
 }
 
@@ -89,4 +123,6 @@ const styles = StyleSheet.create({
   glyph: { fontSize: 18, lineHeight: 20, color: colors.grey[80] },
   liked: { color: colors.red[60] },
   dim: { opacity: 0.6 },
+  scrim: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: colors.black[50] },
+  dialog: { width: "86%" },
 });

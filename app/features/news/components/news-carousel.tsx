@@ -13,7 +13,7 @@ import type { FeedPost } from "../news-records";
 import { newsFeed, useNewsFeed } from "../news-store";
 import { useNewsFeedHost } from "../news-host";
 import { NewsCarouselSkeleton, carouselStyles as styles } from "./news-carousel-skeleton";
-import { monthName, t } from "./news-texts";
+import { kt, monthName } from "./news-texts";
 
 function open(post: FeedPost) {
   newsFeed.report("CAROUSEL_ITEM_SELECTED", { postId: post.id, fileType: getFileType(post) });
@@ -47,7 +47,7 @@ function Card({ post, country }: { post: FeedPost; country: string }) {
           </Text>
           {likes > 0 ? (
             <Text type="Caption" size="XS">
-              {t(likes > 1 ? "news.likes" : "news.like", { count: likes })}
+              {kt(likes > 1 ? "likes" : "like", { count: likes })}
             </Text>
           ) : null}
         </View>
@@ -83,7 +83,7 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: 
     return (
       <View testID="news-carousel">
         <Text type="Title" size="S" style={styles.heading}>
-          {t("news.title")}
+          {kt("news")}
         </Text>
         <SectionFailure
           failure={problem}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Icon, Text, colors } from "kits/ondri";
 
 import { t } from "./news-texts";
+import { useThrottleCallback } from "./use-throttle-callback";
 
 interface NewsHeaderProps {
   title: string;
@@ -17,13 +18,15 @@ interface NewsHeaderProps {
 /** The header of every news screen: the back arrow, the title and what the screen puts on its right. */
 export function NewsHeader({ title, onBack, right }: NewsHeaderProps) {
   const { top } = useSafeAreaInsets();
+  // A second press within half a second is the same press.
+  const back = useThrottleCallback(() => onBack?.(), 500);
   return (
     <View style={[styles.bar, { paddingTop: top, height: 48 + top }]}>
       {onBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t("news.actions.back")}
-          onPress={onBack}
+          onPress={back}
           style={({ pressed }) => [styles.side, pressed && styles.pressed]}
         >
           <Icon name="ChevronLeft" size="x6" />

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { palette } from "app/theme";
@@ -7,8 +7,8 @@ import { Text, colors } from "kits/ondri";
 
 import { formatDate, previewText } from "../news-helpers";
 import type { FeedPost } from "../news-records";
-import { LikeButton, ShareButton } from "./like-share";
-import { monthName, t } from "./news-texts";
+import { ListLikeButton, ShareButton } from "./like-share";
+import { kt, monthName } from "./news-texts";
 import { TagChips } from "./tag-chips";
 
 export interface PostCardProps {
@@ -16,7 +16,6 @@ export interface PostCardProps {
   country: string;
   language: string;
   shareBase: string | null;
-  likeLoading: boolean;
   showChips: boolean;
   onOpen: (post: FeedPost) => void;
   onLike: (post: FeedPost) => void;
@@ -25,8 +24,9 @@ export interface PostCardProps {
 
 /** A post in the list: its picture, date, title, preview, author, tags, like and share, and "read more". */
 export const PostCard = memo(function PostCard(props: PostCardProps) {
-  const { post, country, language, shareBase, likeLoading, showChips, onOpen, onLike, onShared } = props;
+  const { post, country, language, shareBase, showChips, onOpen, onLike, onShared } = props;
   const date = formatDate(post.startdate, monthName, country);
+  const preview = useMemo(() => previewText(post.description), [post.description]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,22 +62,17 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
           {post.title}
         </Text>
         <Text numberOfLines={4} style={styles.preview}>
-          {previewText(post.description)}
+          {preview}
         </Text>
         {post.author ? (
           <Text size="S" color={colors.grey[70]}>
-            {t("news.authorBy", { author: isolate(post.author) })}
+            {kt("authorBy", { author: isolate(post.author) })}
           </Text>
         ) : null}
         {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
         <View style={styles.bottom}>
           <View style={styles.actions}>
-            <LikeButton
-              count={post.likesCount}
-              isLiked={post.isLiked === true}
-              isLoading={likeLoading}
-              onPress={() => onLike(post)}
-            />
+            <ListLikeButton count={post.likesCount} isLiked={post.isLiked === true} onPress={() => onLike(post)} />
             <ShareButton
               postId={post.id}
               count={post.sharesCount}
@@ -87,7 +82,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
               onShared={() => onShared(post)}
             />
           </View>
-          <Text style={styles.readMore}>{t("news.readMore")}</Text>
+          <Text style={styles.readMore}>{kt("readMore")}</Text>
         </View>
       </View>
     </Pressable>

@@ -3,24 +3,26 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { toSlug } from "app/features/shop";
 import { Text, colors } from "kits/ondri";
 
-import type { KitProduct } from "../news-records";
-import { t } from "./news-texts";
+import { getMinPriceByVolume, type KitProduct } from "../news-records";
+import { kt } from "./news-texts";
 
 interface RecommendedProductsProps {
   products: KitProduct[];
   onPress: (product: KitProduct, slug: string) => void;
+  /** Draws each product's price, that of its smallest pack; no screen of the news asks for it. */
+  displayPrice?: boolean;
 }
 
 /** The strip of products an article recommends, each opening its page of the shop. */
-export function RecommendedProducts({ products, onPress }: RecommendedProductsProps) {
+export function RecommendedProducts({ products, onPress, displayPrice = false }: RecommendedProductsProps) {
   if (products.length === 0) return null;
   return (
     <View style={styles.section} testID="news-recommended-products">
       <Text type="Title" size="S">
-        {t("news.recommendedProducts")}
+        {kt("recommendedProducts")}
       </Text>
       <Text size="S" color={colors.grey[70]}>
-        {t("news.recommendedProductsDescription")}
+        {kt("recommendedProductsDescription")}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {products.map((product) => (
@@ -28,7 +30,7 @@ export function RecommendedProducts({ products, onPress }: RecommendedProductsPr
             key={product.id}
             accessibilityRole="button"
             accessibilityLabel={product.title || product.name}
-            onPress={() => onPress(product, toSlug(product.name))}
+            onPress={() => onPress(product, toSlug(product.slugText || product.title))}
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
             {product.image ? (
@@ -39,11 +41,7 @@ export function RecommendedProducts({ products, onPress }: RecommendedProductsPr
             <Text size="S" numberOfLines={2}>
               {product.title || product.name}
             </Text>
-            {product.price !== null ? (
-              <Text size="S" color={colors.grey[70]}>
-                {`${product.currency} ${product.price} ${t("news.onward")}`}
-              </Text>
-            ) : null}
+            {displayPrice ? <PriceLine product={product} /> : null}
           </Pressable>
         ))}
       </ScrollView>
@@ -51,7 +49,19 @@ export function RecommendedProducts({ products, onPress }: RecommendedProductsPr
   );
 }
 
+/** "INR 120 onward": the price of the product's smallest pack. */
+function PriceLine({ product }: { product: KitProduct }) {
+  const pack = getMinPriceByVolume(product.packs);
+  if (!pack) return null;
+  return (
+    <Text size="S" color={colors.orange[60]} style={styles.price}>
+      {`${pack.currency} ${pack.minPrice} ${kt("onward")}`}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  price: { fontWeight: "700" },
   section: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
   strip: { gap: 12, paddingVertical: 8 },
   tile: { width: 140, gap: 4 },

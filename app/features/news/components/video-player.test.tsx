@@ -164,4 +164,18 @@ describe("the video player", () => {
     expect(onShowControls).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it("tells of a clip that cannot be played, and its retry loads the clip again in a fresh view", () => {
+    render(<VideoPlayer video="https://media.test/clip.webm" showDuration />);
+    started();
+    act(() => video.props().onError?.({ message: "MEDIA_ERR_SRC_NOT_SUPPORTED" }));
+    expect(screen.getByText("This video could not be played.")).toBeTruthy();
+    expect(video.props().paused).toBe(true);
+    expect(screen.queryByTestId("video-controls")).toBeNull();
+    const mounts = video.mounts();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(screen.queryByText("This video could not be played.")).toBeNull();
+    expect(video.mounts()).toBe(mounts + 1);
+    expect(video.props().paused).toBe(false);
+  });
 });

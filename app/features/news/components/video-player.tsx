@@ -72,6 +72,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const [dragging, setDragging] = useState(false);
   const [width, setWidth] = useState(200);
   const [barWidth, setBarWidth] = useState(200);
+  // A clip that cannot be played says so with a retry, which mounts a fresh view (`attempt`) to load it again.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const view = useRef<VideoViewHandle | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The drag's start, and what the responder's callbacks read without waiting for a drawing.
@@ -197,6 +200,14 @@ export function VideoPlayer(props: VideoPlayerProps) {
     setElapsed(event.currentTime);
   };
 
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+    setProgress(0);
+    setElapsed(0);
+    setPlaying(true);
+  };
+
   const size = { width, height };
   const startButton = (
     <Pressable
@@ -303,6 +314,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     ) : started ? (
       <View style={size}>
         <VideoView
+          key={attempt}
           source={video}
           paused={props.paused === true || !playing}
           muted={props.muted === true || ownMute}
@@ -317,6 +329,10 @@ export function VideoPlayer(props: VideoPlayerProps) {
             if (!restingAtEnd.current) setElapsed(event.currentTime);
           }}
           onEnd={props.loop ? onLoopEnd : onEnd}
+          onError={() => {
+            setFailed(true);
+            setPlaying(false);
+          }}
           testID="video-view"
         />
         <Pressable
@@ -328,7 +344,23 @@ export function VideoPlayer(props: VideoPlayerProps) {
           }}
           style={[styles.touch, size]}
         />
-        {playing && !controlsShown ? seekBar("line") : controls}
+        {failed ? (
+          <View style={[styles.failed, size]} testID="video-failed">
+            <Text style={styles.failedText}>{t("news.video.failed")}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t("news.video.retry")}
+              onPress={retry}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <Text style={styles.retryText}>{t("news.video.retry")}</Text>
+            </Pressable>
+          </View>
+        ) : playing && !controlsShown ? (
+          seekBar("line")
+        ) : (
+          controls
+        )}
       </View>
     ) : (
       poster(thumbnail)
@@ -373,4 +405,18 @@ const styles = StyleSheet.create({
   played: { height: 3, backgroundColor: colors.red[60] },
   rest: { height: 3, backgroundColor: colors.white[50] },
   knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.red[60] },
+  failed: {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 12,
+    padding: 16,
+    backgroundColor: colors.black[90],
+  },
+  failedText: { color: colors.white[100], textAlign: "center" },
+  retry: { paddingVertical: 8, paddingHorizontal: 20, borderRadius: 20, backgroundColor: colors.white[100] },
+  retryText: { color: colors.black[100], fontWeight: "700" },
+  pressed: { opacity: 0.6 },
 });

@@ -18,13 +18,15 @@ const details: CropDetails = {
 };
 
 let answer: ServiceResult<CropDetails>;
+let reads = 0;
 beforeEach(() => {
   // The feed is one for the app: each test starts with no crop read.
-  newsFeed.dispatch({ type: "CROP_DETAILS_STARTED", cropId: "" });
+  newsFeed.dispatch({ type: "CROP_DETAILS_STARTED", cropId: PADDY, read: ++reads });
   jest.spyOn(newsFeed, "getZedadUdadeCropDetails").mockImplementation(async (cropId: string) => {
-    newsFeed.dispatch({ type: "CROP_DETAILS_STARTED", cropId });
+    const read = ++reads;
+    newsFeed.dispatch({ type: "CROP_DETAILS_STARTED", cropId, read });
     await Promise.resolve();
-    newsFeed.dispatch({ type: "CROP_DETAILS_LOADED", cropId, result: answer });
+    newsFeed.dispatch({ type: "CROP_DETAILS_LOADED", cropId, read, result: answer });
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -51,6 +53,6 @@ it("shows a failed read of the crop with Refresh, which shows its deficiencies",
 it("takes no space for a crop the library does not know", async () => {
   answer = { ok: false, problem: "not-found" };
   draw();
-  await waitFor(() => expect(newsFeed.getState().zedadUdadeCropDetailsLoadingState.problem).toBe("not-found"));
+  await waitFor(() => expect(newsFeed.getState().cropDetailsLoading[PADDY]?.problem).toBe("not-found"));
   expect(screen.queryByTestId("crop-nutrition-widget")).toBeNull();
 });

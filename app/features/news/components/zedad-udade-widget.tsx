@@ -13,7 +13,7 @@ import { NavigationScreens, QtlCmsNavigationScreenName } from "../news-constants
 import { useNewsFeedHost } from "../news-host";
 import type { NutrientDeficiency } from "../news-records";
 import { newsFeed, useNewsFeed } from "../news-store";
-import { t } from "./news-texts";
+import { kt } from "./news-texts";
 
 export interface ZedadUdadeProps {
   /** The field's crop code: the crop library's crop id. */
@@ -28,18 +28,16 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
   useNewsFeedHost();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const token = useNewsFeed((s) => s.token);
-  const details = useNewsFeed((s) => (s.cropDetailsId === cropCode ? s.zedadUdadeCropDetails : null));
+  const details = useNewsFeed((s) => s.cropDetailsById[cropCode] ?? null);
 
   useEffect(() => {
     if (cropCode) void newsFeed.getZedadUdadeCropDetails(cropCode);
   }, [cropCode, token]);
 
   const problem = useNewsFeed((s) =>
-    s.cropDetailsId === cropCode && !s.zedadUdadeCropDetailsLoadingState.loading
-      ? s.zedadUdadeCropDetailsLoadingState.problem
-      : null,
+    s.cropDetailsLoading[cropCode]?.loading === true ? null : (s.cropDetailsLoading[cropCode]?.problem ?? null),
   );
-  const failed = !!cropCode && !details && problem !== null && problem !== undefined && problem !== "not-found";
+  const failed = !!cropCode && !details && problem !== null && problem !== "not-found";
   const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropCode);
   useReloadOnReturn(failed, readAgain);
 
@@ -48,7 +46,7 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
     return (
       <View style={styles.block} testID="crop-nutrition-widget">
         <Text type="Title" size="S" style={[styles.title, styles.failedTitle]}>
-          {t("tools.zedadUdade")}
+          {kt("zedadUdade.title")}
         </Text>
         <SectionFailure
           failure={problem}
@@ -80,22 +78,22 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
     <View style={styles.block} testID="crop-nutrition-widget">
       <View style={styles.titleRow}>
         <Text type="Title" size="S" style={styles.title}>
-          {t("tools.zedadUdade")}
+          {kt("zedadUdade.title")}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t("news.widget.viewAll")}
+          accessibilityLabel={kt("viewAll")}
           onPress={viewAll}
           style={({ pressed }) => [styles.viewAll, pressed && styles.pressed]}
         >
           <Text type="Label" size="S" color={colors.grey[70]} style={styles.bold}>
-            {t("news.widget.viewAll")}
+            {kt("viewAll")}
           </Text>
           <Icon name="ChevronRight" size="x5" strokeColor={colors.grey[70]} />
         </Pressable>
       </View>
       <Text type="Caption" size="XS" numberOfLines={1} style={styles.description}>
-        {t("news.widget.description")}
+        {kt("zedadUdade.description")}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
         {deficiencies.slice(0, SHOWN).map((deficiency) => (

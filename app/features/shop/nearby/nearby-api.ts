@@ -1,6 +1,8 @@
 import type { ApisauceInstance } from "apisauce";
 
-import { readApiResult, type ApiResult } from "app/services/api";
+import type { ApiResult } from "app/services/api";
+
+import { shopResult } from "../shop-result";
 
 import {
   readItems,
@@ -37,7 +39,7 @@ export class NearbyApi {
       distanceInMeters: NEARBY_RADIUS_METRES,
       farmerLocation: { lat: coordinate(location.latitude), long: coordinate(location.longitude) },
     };
-    return readApiResult(
+    return shopResult(
       () => this.api.client.post("/shops/search", body, { params: { limit: 100, offset: 0, getInventoryCount: true } }),
       ({ data }) => {
         const result = readItems(data, readNearbyStore);
@@ -49,7 +51,7 @@ export class NearbyApi {
   /** Ten products near a position ({lat, long}), or near the farmer's default location without one. */
   getPopularProducts(language: string, position: { lat: number; long: number } | null) {
     const where = position ? { lat: position.lat, long: position.long } : { farmerLocationId: "default" };
-    return readApiResult<unknown, { result: PopularProduct[] }>(
+    return shopResult<unknown, { result: PopularProduct[] }>(
       () =>
         this.api.client.get("/products/inventory", {
           ...where,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Icon, Text } from "app/components";
-import { translate, type TxKeyPath } from "app/i18n";
+import type { TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/navigation";
 import { setScreen } from "app/services/analytics";
@@ -105,7 +105,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             <View style={styles.header}>
               <Text text={order.shopName} style={styles.shop} />
               <View style={styles.badge}>
-                <Text text={translate(getOrderStatusTransKey(OrderFilters[order.OrderStatus]) as TxKeyPath) ?? ""} />
+                <Text text={getOrderStatusTransKey(OrderFilters[order.OrderStatus]) ?? ""} />
               </View>
             </View>
             {order.shopDistance ? (

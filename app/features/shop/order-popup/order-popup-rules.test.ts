@@ -1,6 +1,26 @@
-import { cancelledTexts, getDistanceLabel, orderQrText, orderView, showsPayButton } from "./order-popup-rules";
+import { loadTextGroup, setAppContentLanguage } from "app/i18n";
+
+import {
+  cancelledTexts,
+  getDistanceLabel,
+  getOrderStatusTransKey,
+  OrderFilters,
+  orderQrText,
+  orderView,
+  showsPayButton,
+} from "./order-popup-rules";
+
+afterAll(() => setAppContentLanguage("en"));
 
 describe("the order popup's rules", () => {
+  it("names a status group in the current language, and nothing for a status without one", async () => {
+    await loadTextGroup("shop");
+    expect(getOrderStatusTransKey(OrderFilters.APPROVED)).toBe("Accepted");
+    await setAppContentLanguage("hi");
+    expect(getOrderStatusTransKey(OrderFilters["PENDING-LOAN"])).toBe("लंबित");
+    expect(getOrderStatusTransKey(OrderFilters.CANCELLED)).toBeUndefined();
+  });
+
   it.each([
     [null, "farmerQrCode.retailerDistanceInMeters", "-- "],
     [0, "farmerQrCode.retailerDistanceInMeters", "-- "],

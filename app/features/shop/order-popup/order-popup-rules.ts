@@ -1,3 +1,4 @@
+import { translate } from "app/i18n";
 import { currencyDecimals } from "app/utils";
 
 /** Order status to the group the shop's order list files it under. */
@@ -17,11 +18,10 @@ export const OrderFiltersTransKeys = {
 
 export const PaymentFilters = { SUCCESS: "SUCCESS", PENDING: "PENDING", FAILED: "FAILED" } as const;
 
-/** The label key of a status group; undefined for a group the table lacks. */
-export function getOrderStatusTransKey(group: string | undefined) {
-  return group && Object.hasOwn(OrderFiltersTransKeys, group)
-    ? OrderFiltersTransKeys[group as keyof typeof OrderFiltersTransKeys]
-    : undefined;
+/** The label of a status group in the current language, looked up at each call; undefined for a group the table lacks. */
+export function getOrderStatusTransKey(group: string | undefined): string | undefined {
+  if (!group || !Object.hasOwn(OrderFiltersTransKeys, group)) return undefined;
+  return translate(OrderFiltersTransKeys[group as keyof typeof OrderFiltersTransKeys]) ?? undefined;
 }
 
 /** The distance line's key and figure: kilometres with one decimal above 1000 m, else whole metres. */

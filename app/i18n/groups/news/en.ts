@@ -1,64 +1,15 @@
-// The news screens' texts in English, the tree every other language's table follows.
+// The names of the news screens' controls in English, the tree every other language's table follows. The news
+// feed's own texts are the group "news-kit".
 const en = {
   news: {
-    title: "News",
-    newsfeed: "Newsfeed",
-    readMore: "Read More",
-    authorBy: "By {{author}}",
-    like: "{{count}} Like",
-    likes: "{{count}} Likes",
-    article: "Article",
-    recommendedProducts: "Recommended products",
-    recommendedProductsDescription:
-      "For an accurate assessment, please consult Orvane agronomist in your area on the suitable product(s) and required dosage.",
-    onward: "onward",
-    shareMessage: "Check out this post on Orvane Verdaloo newsfeed {{link}}",
-    regionLanguageChangeErrorMessage: "Article is not available in your region or language.",
-    dismiss: "Dismiss",
-    filterTitle: "Filter",
-    save: "Save",
-    filterByCategory: "Filter by {{category}}",
-    emptyScreenHeader: "News article feature coming soon!",
-    emptyScreenTitle: "Stay tuned! We are currently pushing out the latest farmer related news!",
-    filter: {
-      emptyTitle: "No articles found",
-      emptyBody: "Try other filters to explore more content.",
-      reset: "Reset filter",
-      crop: "Crop",
-      state: "State",
-      region: "Region",
-      province: "Province",
-      county: "County",
-      animal: "Animal",
-      all: "All",
-    },
-    crops: {
-      cropLibrary: "Crop deficiency library",
-      favourites: "Favourites",
-      selectSavedFavourites: "Select a crop you saved as favourites.",
-      identifyCropDeficiencies: "Identify crop deficiencies",
-      deficiencies: "Deficiencies",
-      selectDeficiency: "Select a deficiency to view more information",
-      deficiencyDetails: "Deficiency details",
-      symptoms: "Symptoms",
-      reason: "Reason",
-      importantFor: "Important for",
-      madeWorseBy: "Made worse by",
-      soilTesting: "Soil testing",
-      soilTestingDescription:
-        "Accurately determine your soil health to find out what nutrients your soil and crops need.",
-      bookNow: "Book now",
-      addFavourite: "Save as favourite",
-      removeFavourite: "Remove from favourites",
-    },
     actions: {
       like: "Like",
       unlike: "Unlike",
       share: "Share",
       back: "Back",
       linkCopied: "Link copied to share",
+      shareFailed: "The post could not be shared. Please try again.",
     },
-    searchByCategory: "Search {{category}}",
     video: {
       start: "Play video",
       play: "Play",
@@ -69,6 +20,8 @@ const en = {
       position: "Video position",
       showControls: "Show video controls",
       embedded: "Video",
+      failed: "This video could not be played.",
+      retry: "Retry",
     },
     viewer: {
       open: "View picture full screen",
@@ -78,15 +31,9 @@ const en = {
       position: "{{index}} of {{count}}",
       pictures: "Pictures",
     },
-    widget: {
-      description: "Find out more about your crop’s deficiencies",
-      viewAll: "View all",
-    },
-    addField: {
-      title: "Get personalised recommendations",
-      description: "Add your field for fertiliser recommendations and more, for healthier crops",
-      button: "Add field",
-      added: "Field successfully added.",
+    crops: {
+      addFavourite: "Save as favourite",
+      removeFavourite: "Remove from favourites",
     },
   },
 };

@@ -1,7 +1,7 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The fixed shop listings read English (the Hindi table has no texts of them), and the delivery chip keeps its English words.
+// The fixed shop listings read English (the Hindi table has no texts of them).
 const hi: GroupTable<typeof en> = {
   nearbyStores: {
     title: "आपके पास के स्टोर",
@@ -19,7 +19,7 @@ const hi: GroupTable<typeof en> = {
     emptyShopsTitle: "आपके पास कोई स्टोर नहीं है",
     emptyShopsDescription: "कोई दूसरी जगह खोजकर देखें",
     goBackButton: "वापस जाएँ",
-    supportDelivery: "Supports delivery",
+    supportDelivery: "डिलीवरी की सुविधा",
   },
   popularProducts: {
     title: "सबसे ज़्यादा बिकने वाले",

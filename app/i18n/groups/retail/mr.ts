@@ -1,7 +1,7 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The fixed shop listings read English (the Marathi table has no texts of them), and the delivery chip keeps its English words.
+// The fixed shop listings read English (the Marathi table has no texts of them).
 const mr: GroupTable<typeof en> = {
   nearbyStores: {
     title: "तुमच्या जवळची दुकाने",
@@ -19,7 +19,7 @@ const mr: GroupTable<typeof en> = {
     emptyShopsTitle: "तुमच्या जवळ कोणतेही दुकान नाही",
     emptyShopsDescription: "दुसरे ठिकाण शोधून पहा",
     goBackButton: "मागे जा",
-    supportDelivery: "Supports delivery",
+    supportDelivery: "डिलिव्हरीची सुविधा",
   },
   popularProducts: {
     title: "सर्वाधिक विक्री",

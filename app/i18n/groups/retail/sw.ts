@@ -1,7 +1,7 @@
 import type { GroupTable } from "../types";
 import type en from "./en";
 
-// The fixed shop listings read English (the Kiswahili table has no texts of them), the delivery chip keeps its English words, and the chooser titles name their level in words.
+// The fixed shop listings read English (the Kiswahili table has no texts of them), and the chooser titles name their level in words.
 const sw: GroupTable<typeof en> = {
   nearbyStores: {
     title: "Maduka karibu nawe",
@@ -19,7 +19,7 @@ const sw: GroupTable<typeof en> = {
     emptyShopsTitle: "Hakuna maduka karibu nawe",
     emptyShopsDescription: "Jaribu kutafuta eneo lingine",
     goBackButton: "Rudi nyuma",
-    supportDelivery: "Supports delivery",
+    supportDelivery: "Huduma ya usafirishaji",
   },
   popularProducts: {
     title: "Zinazouzwa zaidi",

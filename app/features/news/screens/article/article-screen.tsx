@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   ActivityIndicator,
   RefreshControl,
@@ -18,12 +18,12 @@ import { Text, colors } from "kits/ondri";
 
 import { LikeButton, ShareButton } from "../../components/like-share";
 import { NewsHeader } from "../../components/news-header";
-import { monthName, t } from "../../components/news-texts";
+import { kt, monthName } from "../../components/news-texts";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { TagChips } from "../../components/tag-chips";
 
 import { newsFeedGlue } from "../../news-glue";
-import { formatDate, getFileType } from "../../news-helpers";
+import { formatDate, formatDescription, getFileType } from "../../news-helpers";
 import { postId, type FeedPost, type KitProduct } from "../../news-records";
 import { newsFeed, useNewsFeed } from "../../news-store";
 import { useNewsFeedHost } from "../../news-host";
@@ -86,6 +86,22 @@ function useReading(id: number | null, post: FeedPost | null) {
   };
 }
 
+/** The article's body, drawn again only when its text changes: a like or a share leaves it as it is. */
+const ArticleBody = memo(function ArticleBody({
+  description,
+  onLinkPress,
+}: {
+  description: string;
+  onLinkPress: (url: string) => boolean;
+}) {
+  // The article opens with its picture and title; the body, the largest part to draw, follows as a transition,
+  // which the drawing does in slices rather than in the task of the tap.
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  const markdown = useMemo(() => formatDescription(description), [description]);
+  return shown ? <Markdown onLinkPress={onLinkPress}>{markdown}</Markdown> : <View style={styles.bodyPlaceholder} />;
+});
+
 /** One article: its picture, title, date, author, like and share, rich body, tags and recommended products. */
 export const ArticleScreen = observer(function ArticleScreen({ navigation, route }: ArticleScreenProps) {
   useNewsFeedHost();
@@ -143,11 +159,13 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
     newsFeed.report("NEWSFEED_DETAILS_POST_SHARED", payload);
     void newsFeed.userFeedAction(post.id, "share", () => newsFeed.reward("SHARE"));
   };
-  const onLinkPress = (url: string) => {
-    newsFeed.report("NEWSFEED_DETAILS_LINK_SELECTED", payload);
+  const linkPayload = useRef(payload);
+  linkPayload.current = payload;
+  const onLinkPress = useCallback((url: string) => {
+    newsFeed.report("NEWSFEED_DETAILS_LINK_SELECTED", linkPayload.current);
     void Promise.resolve(newsFeedGlue().contentLinkHandler(url)).catch(() => undefined);
     return false;
-  };
+  }, []);
   const onProduct = (product: KitProduct, slug: string) => {
     newsFeedGlue().onProductPress(product.id, slug);
     const cropId = post?.metainfo?.crops.map((crop) => crop.id);
@@ -157,7 +175,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const date = post ? formatDate(post.startdate, monthName, country) : "";
   return (
     <View style={styles.fill} testID="news-article">
-      <NewsHeader title={t("news.article")} onBack={back} />
+      <NewsHeader title={kt("article")} onBack={back} />
       {post ? (
         <ScrollView
           onScroll={reading.onScroll}
@@ -179,7 +197,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
             </Text>
             {post.author ? (
               <Text size="S" color={colors.grey[70]}>
-                {t("news.authorBy", { author: isolate(post.author) })}
+                {kt("authorBy", { author: isolate(post.author) })}
               </Text>
             ) : null}
             {date ? (
@@ -203,7 +221,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
                 onShared={shared}
               />
             </View>
-            <Markdown onLinkPress={onLinkPress}>{post.description}</Markdown>
+            <ArticleBody description={post.description} onLinkPress={onLinkPress} />
             <TagChips metainfo={post.metainfo} country={country} />
           </View>
           <RecommendedProducts products={productsFor === productIds ? products : []} onPress={onProduct} />
@@ -240,5 +258,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", marginVertical: 4 },
   waiting: { flex: 1 },
+  bodyPlaceholder: { minHeight: 120 },
   spinner: { marginTop: 48 },
 });

@@ -9,7 +9,7 @@ import { Button, Card, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt, t } from "../../components/news-texts";
 import { NavigationScreens } from "../../news-constants";
 import { useNewsFeedHost } from "../../news-host";
 import type { NutrientDeficiency } from "../../news-records";
@@ -30,10 +30,10 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
   useNewsFeedHost();
   const { zedadUdadeStore, farmingStore, appPreferencesStore } = useStores();
   const cropId = typeof route.params?.cropId === "string" ? route.params.cropId : "";
-  const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
-  const loading = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.loading);
-  const problem = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.problem);
-  const failed = !details && !loading && !!cropId && problem !== null && problem !== undefined;
+  const details = useNewsFeed((s) => s.cropDetailsById[cropId] ?? null);
+  const loading = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.loading === true);
+  const problem = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.problem ?? null);
+  const failed = !details && !loading && !!cropId && problem !== null;
   const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
   useReloadOnReturn(failed && problem !== "not-found", readAgain);
   const token = useNewsFeed((s) => s.token);
@@ -88,10 +88,10 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
         <ScrollView contentContainerStyle={styles.content}>
           <ImageCarousel images={details.crop.images.length ? details.crop.images : [""]} testID="crop-pictures" />
           <Text type="Title" size="N" style={styles.title}>
-            {t("news.crops.deficiencies")}
+            {kt("deficiencies")}
           </Text>
           <Text size="S" color={colors.grey[70]} style={styles.hint}>
-            {t("news.crops.selectDeficiency")}
+            {kt("selectDeficiency")}
           </Text>
           {details.deficiencies.map((deficiency) => (
             <Pressable
@@ -113,12 +113,12 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
           {canAddField ? (
             <Card style={styles.card} testID="add-field-card">
               <Text type="Title" size="S" style={styles.cardTitle}>
-                {t("news.addField.title")}
+                {kt("personalisedRecommendation")}
               </Text>
               <Text type="Caption" size="S">
-                {t("news.addField.description")}
+                {kt("addFieldDescription")}
               </Text>
-              <Button title={t("news.addField.button")} type="Secondary" size="S" onPress={addField} />
+              <Button title={kt("addField")} type="Secondary" size="S" onPress={addField} />
             </Card>
           ) : null}
         </ScrollView>
@@ -143,7 +143,7 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
       ) : null}
       {fieldAdded ? (
         <SnackBar
-          message={t("news.addField.added")}
+          message={kt("zedadUdade.cropAddedNotification")}
           concept="success"
           icon="Check"
           style={styles.snack}

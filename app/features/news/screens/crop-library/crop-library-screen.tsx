@@ -10,7 +10,7 @@ import { Text, colors } from "kits/ondri";
 
 import { CropGrid } from "../../components/crop-tiles";
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt } from "../../components/news-texts";
 import { NavigationScreens, QtlCmsNavigationScreenName } from "../../news-constants";
 import { useNewsFeedHost } from "../../news-host";
 import type { NutriCrop } from "../../news-records";
@@ -56,9 +56,9 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
   };
   return (
     <View style={styles.fill} testID="crop-library">
-      <NewsHeader title={t("tools.zedadUdade")} onBack={back} />
+      <NewsHeader title={kt("zedadUdade.title")} onBack={back} />
       <Text size="S" color={colors.grey[70]} style={styles.subtitle}>
-        {t("news.crops.cropLibrary")}
+        {kt("cropLibrary")}
       </Text>
       {loading && !crops ? (
         <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />
@@ -67,16 +67,16 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
           {favourites.length > 0 ? (
             <View testID="crop-library-favourites">
               <Text type="Label" size="L" style={styles.title}>
-                {t("news.crops.favourites")}
+                {kt("favourites")}
               </Text>
               <Text type="Caption" size="S" color={colors.grey[70]} style={styles.caption}>
-                {t("news.crops.selectSavedFavourites")}
+                {kt("selectSavedFavourites")}
               </Text>
               <CropGrid crops={favourites} onPress={openCrop} />
             </View>
           ) : null}
           <Text type="Label" size="L" style={styles.title}>
-            {t("news.crops.identifyCropDeficiencies")}
+            {kt("identifyCropDeficiencies")}
           </Text>
           <CropGrid crops={rest} onPress={openCrop} />
         </ScrollView>

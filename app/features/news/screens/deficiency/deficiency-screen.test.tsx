@@ -8,9 +8,9 @@ import type { CropDetails } from "../../news-records";
 import { newsFeed } from "../../news-store";
 import { DeficiencyScreen } from "./deficiency-screen";
 
-const PADDY = "paddy-1";
-const details: CropDetails = {
-  crop: { zenlith_id: PADDY, label: "Paddy", image: "", images: [] },
+// Each test reads a crop of its own: the feed is one for the app and keeps what it read.
+const detailsOf = (cropId: string): CropDetails => ({
+  crop: { zenlith_id: cropId, label: "Paddy", image: "", images: [] },
   deficiencies: [
     {
       id: "zinc",
@@ -22,17 +22,17 @@ const details: CropDetails = {
       madeWorseBy: [],
     },
   ],
-};
+});
 
 let answer: ServiceResult<CropDetails>;
+let reads = 0;
 beforeEach(() => {
-  // The feed is one for the app: each test starts with no crop read.
-  newsFeed.dispatch({ type: "CROP_DETAILS_STARTED", cropId: "" });
   jest.spyOn(newsFeed, "getRecommendedProductsList").mockResolvedValue(undefined);
   jest.spyOn(newsFeed, "getZedadUdadeCropDetails").mockImplementation(async (cropId: string) => {
-    newsFeed.dispatch({ type: "CROP_DETAILS_STARTED", cropId });
+    const read = ++reads;
+    newsFeed.dispatch({ type: "CROP_DETAILS_STARTED", cropId, read });
     await Promise.resolve();
-    newsFeed.dispatch({ type: "CROP_DETAILS_LOADED", cropId, result: answer });
+    newsFeed.dispatch({ type: "CROP_DETAILS_LOADED", cropId, read, result: answer });
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,20 +49,20 @@ function draw(params: { cropId?: string; deficiencyId?: string }) {
 
 it("says a crop that could not be read failed, with Refresh, which shows the deficiency", async () => {
   answer = { ok: false, problem: "bad-data" };
-  draw({ cropId: PADDY, deficiencyId: "zinc" });
+  draw({ cropId: "paddy-1", deficiencyId: "zinc" });
   const retry = await screen.findByLabelText("news_deficiency_retry");
-  answer = { ok: true, data: details };
+  answer = { ok: true, data: detailsOf("paddy-1") };
   fireEvent.press(retry);
   expect(await screen.findByText("Zinc deficiency")).toBeTruthy();
   expect(screen.queryByLabelText("news_deficiency_error")).toBeNull();
 });
 
 it.each([
-  ["a crop the library does not know", { ok: false, problem: "not-found" } as const, "zinc"],
-  ["a deficiency its crop does not have", { ok: true, data: details } as const, "iron"],
-])("says %s is not found, with the way back", async (_case, result, deficiencyId) => {
+  ["a crop the library does not know", "paddy-2", { ok: false, problem: "not-found" } as const, "zinc"],
+  ["a deficiency its crop does not have", "paddy-3", { ok: true, data: detailsOf("paddy-3") } as const, "iron"],
+])("says %s is not found, with the way back", async (_case, cropId, result, deficiencyId) => {
   answer = result;
-  const navigation = draw({ cropId: PADDY, deficiencyId });
+  const navigation = draw({ cropId, deficiencyId });
   fireEvent.press(await screen.findByLabelText("news_deficiency_back"));
   expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -9,7 +9,7 @@ import { Button, Text, colors } from "kits/ondri";
 
 import { ImageCarousel } from "../../components/image-carousel";
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt } from "../../components/news-texts";
 import { RecommendedProducts } from "../../components/recommended-products";
 import { newsFeedGlue } from "../../news-glue";
 import { useNewsFeedHost } from "../../news-host";
@@ -43,11 +43,11 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   const { appInfoStore, appPreferencesStore } = useStores();
   const cropId = route.params?.cropId ?? "";
   const deficiencyId = route.params?.deficiencyId ?? "";
-  const details = useNewsFeed((s) => (s.cropDetailsId === cropId ? s.zedadUdadeCropDetails : null));
+  const details = useNewsFeed((s) => s.cropDetailsById[cropId] ?? null);
   const deficiency = details?.deficiencies.find((entry) => entry.id === deficiencyId) ?? null;
-  const loading = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.loading);
-  const problem = useNewsFeed((s) => s.zedadUdadeCropDetailsLoadingState.problem);
-  const failed = !details && !loading && !!cropId && problem !== null && problem !== undefined;
+  const loading = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.loading === true);
+  const problem = useNewsFeed((s) => s.cropDetailsLoading[cropId]?.problem ?? null);
+  const failed = !details && !loading && !!cropId && problem !== null;
   // A crop the library does not know, or a deficiency its crop does not have: said so, with the way back.
   const notFound = !cropId || !deficiencyId || (failed && problem === "not-found") || (!!details && !deficiency);
   const readAgain = () => void newsFeed.getZedadUdadeCropDetails(cropId);
@@ -63,7 +63,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
 
   useEffect(() => {
     // Opened by itself (a reload, a link), the screen reads its crop first.
-    if (cropId && newsFeed.getState().cropDetailsId !== cropId) void newsFeed.getZedadUdadeCropDetails(cropId);
+    if (cropId && !newsFeed.getState().cropDetailsLoading[cropId]) void newsFeed.getZedadUdadeCropDetails(cropId);
   }, [cropId, token]);
   useEffect(() => {
     if (deficiencyId) void newsFeed.getRecommendedProductsList(deficiencyId);
@@ -84,7 +84,7 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
   };
   return (
     <View style={styles.fill} testID="deficiency-details">
-      <NewsHeader title={t("news.crops.deficiencyDetails")} onBack={back} />
+      <NewsHeader title={kt("deficiencyDetails")} onBack={back} />
       {deficiency ? (
         <ScrollView contentContainerStyle={styles.content}>
           <ImageCarousel
@@ -98,17 +98,17 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
           <Text type="Title" size="L" accessibilityRole="header" style={styles.title}>
             {deficiency.name}
           </Text>
-          <Section title={t("news.crops.symptoms")} lines={deficiency.symptoms} />
-          <Section title={t("news.crops.reason")} lines={deficiency.reasons} />
-          <Section title={t("news.crops.importantFor")} lines={deficiency.importantFor} />
-          <Section title={t("news.crops.madeWorseBy")} lines={deficiency.madeWorseBy} />
+          <Section title={kt("symptoms")} lines={deficiency.symptoms} />
+          <Section title={kt("reason")} lines={deficiency.reasons} />
+          <Section title={kt("importantFor")} lines={deficiency.importantFor} />
+          <Section title={kt("madeWorseBy")} lines={deficiency.madeWorseBy} />
           {soilPage ? (
             <View style={[styles.section, styles.soil]} testID="soil-testing">
               <Text type="Title" size="S">
-                {t("news.crops.soilTesting")}
+                {kt("soilTesting")}
               </Text>
-              <Text size="S">{t("news.crops.soilTestingDescription")}</Text>
-              <Button title={t("news.crops.bookNow")} size="S" onPress={bookSoilTest} />
+              <Text size="S">{kt("soilTestingDescription")}</Text>
+              <Button title={kt("bookNow")} size="S" onPress={bookSoilTest} />
             </View>
           ) : null}
           <RecommendedProducts products={products} onPress={onProduct} />

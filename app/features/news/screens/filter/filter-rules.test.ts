@@ -32,13 +32,13 @@ describe("filter rules", () => {
   });
 
   it.each([
-    ["regions", "IN", "news.filter.state"],
-    ["regions", "ke", "news.filter.county"],
-    ["Regions", "TH", "news.filter.province"],
-    ["regions", "TZ", "news.filter.region"],
-    ["regions", "VN", "news.filter.state"],
-    ["crops", "IN", "news.filter.crop"],
-    ["animals", "KE", "news.filter.animal"],
+    ["regions", "IN", "filter.state"],
+    ["regions", "ke", "filter.county"],
+    ["Regions", "TH", "filter.province"],
+    ["regions", "TZ", "filter.region"],
+    ["regions", "VN", "filter.state"],
+    ["crops", "IN", "filter.crop"],
+    ["animals", "KE", "filter.animal"],
   ])("names %s in %s by %s", (category, country, key) => {
     expect(categoryKey(category, country)).toBe(key);
   });

@@ -43,13 +43,13 @@ export function canSave(working: FilterSelection, kept: FilterSelection): boolea
   return anyChosen && !sameSelection(working, kept);
 }
 
-/** The text key of a category's name; the regions' word follows the country. */
+/** The news feed's key of a category's name; the regions' word follows the country. */
 export function categoryKey(category: string, country: string): string {
   if (category.toLowerCase() === "regions") {
     const word: Record<string, string> = { IN: "state", KE: "county", TH: "province", ID: "province", TZ: "region" };
-    return `news.filter.${word[country.toUpperCase()] ?? "state"}`;
+    return `filter.${word[country.toUpperCase()] ?? "state"}`;
   }
-  return `news.filter.${category.slice(0, -1).toLowerCase()}`;
+  return `filter.${category.slice(0, -1).toLowerCase()}`;
 }
 
 /**

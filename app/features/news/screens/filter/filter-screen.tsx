@@ -4,11 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from "reac
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import type { TxKeyPath } from "app/i18n";
 import { Button, Text, TextInput, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt } from "../../components/news-texts";
 import { newsFeed, useNewsFeed } from "../../news-store";
 import { useNewsFeedHost } from "../../news-host";
 import { ALL, canSave, categoryKey, searched, toggled, workingSelection } from "./filter-rules";
@@ -80,7 +79,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
   if (failed) {
     return (
       <View style={styles.fill} testID="news-filter">
-        <NewsHeader title={t("news.filterTitle")} onBack={goBack} />
+        <NewsHeader title={kt("filterTitle")} onBack={goBack} />
         <SectionFailure
           failure={problem}
           onRetry={readAgain}
@@ -91,12 +90,12 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
     );
   }
   const values = category ? searched([{ id: "all", label: ALL }, ...(offered[category] ?? [])], search) : [];
-  const categoryName = category ? t(categoryKey(category, "IN") as TxKeyPath) : "";
+  const categoryName = category ? kt(categoryKey(category, "IN")) : "";
   const list = category ? (working[category] ?? []) : [];
-  const save_ = <Button title={t("news.save")} size="S" isDisabled={!canSave(working, kept)} onPress={save} />;
+  const save_ = <Button title={kt("save")} size="S" isDisabled={!canSave(working, kept)} onPress={save} />;
   return (
     <View style={styles.fill} testID="news-filter">
-      <NewsHeader title={t("news.filterTitle")} onBack={goBack} right={save_} />
+      <NewsHeader title={kt("filterTitle")} onBack={goBack} right={save_} />
       <View style={styles.panes}>
         <ScrollView style={styles.side}>
           {categories.map((key) => (
@@ -107,7 +106,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
               onPress={() => pick(key)}
               style={[styles.category, key === category && styles.selected]}
             >
-              <Text>{t(categoryKey(key, country) as TxKeyPath)}</Text>
+              <Text>{kt(categoryKey(key, country))}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -115,15 +114,15 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
           {category ? (
             <>
               <Text type="Title" size="XS" style={styles.heading}>
-                {t("news.filterByCategory", { category: categoryName })}
+                {kt("filterByCategory", { category: categoryName })}
               </Text>
               <View style={styles.search}>
                 <TextInput
                   value={search}
                   onChangeText={setSearch}
                   leadingIcon="Search"
-                  placeholder={t("news.searchByCategory", { category: categoryName })}
-                  accessibilityLabel={t("news.searchByCategory", { category: categoryName })}
+                  placeholder={kt("searchByCategory", { category: categoryName })}
+                  accessibilityLabel={kt("searchByCategory", { category: categoryName })}
                   autoCorrect={false}
                 />
               </View>
@@ -142,7 +141,7 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
                 <View style={[styles.box, checked && styles.boxChecked]}>
                   {checked ? <Text color={colors.white[100]}>{"\u2713"}</Text> : null}
                 </View>
-                <Text style={styles.label}>{value.id === "all" ? t("news.filter.all") : value.label}</Text>
+                <Text style={styles.label}>{value.id === "all" ? kt("filter.all") : value.label}</Text>
               </Pressable>
             );
           })}

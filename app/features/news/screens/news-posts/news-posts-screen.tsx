@@ -9,7 +9,7 @@ import { openDestination } from "app/navigation/navigation-utilities";
 import { Button, Icon, SnackBar, Text, colors } from "kits/ondri";
 
 import { NewsHeader } from "../../components/news-header";
-import { t } from "../../components/news-texts";
+import { kt } from "../../components/news-texts";
 import { PostCard } from "../../components/post-card";
 import { COUNTRY_LANGUAGE_ERROR, NavigationScreens, QtlCmsNavigationScreenName, VERDALOO } from "../../news-constants";
 import { getFileType } from "../../news-helpers";
@@ -61,10 +61,10 @@ function EmptyState({ filtered }: { filtered: boolean }) {
   return (
     <View style={styles.empty} testID="news-empty">
       <Text type="Title" size="N" style={styles.centred}>
-        {t(filtered ? "news.filter.emptyTitle" : "news.emptyScreenHeader")}
+        {kt(filtered ? "filter.emptyTitle" : "newsFeedPosts.emptyScreenHeader")}
       </Text>
-      <Text style={styles.centred}>{t(filtered ? "news.filter.emptyBody" : "news.emptyScreenTitle")}</Text>
-      {filtered ? <Button title={t("news.filter.reset")} buttonWidth="block" onPress={reset} /> : null}
+      <Text style={styles.centred}>{kt(filtered ? "filter.emptyBody" : "newsFeedPosts.emptyScreenTitle")}</Text>
+      {filtered ? <Button title={kt("filter.reset")} buttonWidth="block" onPress={reset} /> : null}
     </View>
   );
 }
@@ -90,7 +90,6 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   const { appPreferencesStore } = useStores();
   const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
   const newsList = useNewsFeed((s) => s.newsList);
-  const likeLoading = useNewsFeed((s) => s.likeInFlight > 0);
   const isFilterApplied = useNewsFeed((s) => s.isFilterApplied);
   const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
   const language = useNewsFeed((s) => s.language);
@@ -115,20 +114,19 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
         country={country}
         language={language}
         shareBase={shareBase}
-        likeLoading={likeLoading}
         showChips={newsFeed.product === VERDALOO}
         onOpen={openArticle}
         onLike={like}
         onShared={shared}
       />
     ),
-    [country, language, shareBase, likeLoading],
+    [country, language, shareBase],
   );
 
   const filterButton = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t("news.filterTitle")}
+      accessibilityLabel={kt("filterTitle")}
       onPress={openFilter}
       style={({ pressed }) => [styles.filter, pressed && styles.pressed]}
     >
@@ -138,7 +136,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
 
   return (
     <View style={styles.fill} testID="news-posts">
-      {hideHeader ? null : <NewsHeader title={t("news.newsfeed")} right={filterButton} />}
+      {hideHeader ? null : <NewsHeader title={kt("newsfeed")} right={filterButton} />}
       <View style={styles.fill}>
         {loading && newsList.length === 0 ? <Skeleton /> : null}
         {newsList.length > 0 ? (
@@ -148,6 +146,9 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
             renderItem={renderItem}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.8}
+            // The first drawing holds the cards in view; the rest follow in their own tasks.
+            initialNumToRender={2}
+            maxToRenderPerBatch={2}
             showsVerticalScrollIndicator={false}
             ListFooterComponent={
               <View style={styles.footer}>
@@ -168,9 +169,9 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
         {mismatch ? (
           <View style={styles.notice}>
             <SnackBar
-              message={t("news.regionLanguageChangeErrorMessage")}
+              message={kt("regionLanguageChangeErrorMessage")}
               concept="neutral"
-              actionTitle={t("news.dismiss")}
+              actionTitle={kt("dismiss")}
               onActionPress={() => setMismatch(false)}
             />
           </View>

@@ -3,9 +3,9 @@ import { logEvent } from "app/services/analytics/analytics";
 
 import { LeaveAppEvents } from "./leave-app-events";
 
-/** Where the farmer leaves the app for the shop's public pages from. */
-export const KEDARO_SOURCES = { StoreLocator: "StoreLocator", FertilizerCalculator: "FertilizerCalculator" } as const;
-export type KedaroSource = (typeof KEDARO_SOURCES)[keyof typeof KEDARO_SOURCES];
+import { KEDARO_SOURCES, type KedaroSource } from "./leave-sources";
+
+export { KEDARO_SOURCES, type KedaroSource };
 
 // The shop's public listing of shops; the shop's own host stands in for its public web host here.
 const shopsListing = () => `${Config.KEDARO_URL ?? ""}/home/shops`;

@@ -4,30 +4,26 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { Screen, Text } from "app/components";
 import { useFocused } from "app/components/screen/use-focused";
+import { useStores } from "app/models/store-context";
 import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics/analytics";
 import { Button, colors, Spacing, TextInput } from "kits/ondri";
 
 import { tr } from "../../retail-text";
-import { filterStateList } from "../static-shops/static-shop-rules";
+import { filterStateList, type ChosenState } from "../static-shops/static-shop-rules";
 import { underBar } from "../../screen-content";
-
-export interface StaticShopFilterParams {
-  initialStateFilter?: string;
-  onApply?: (key: string) => void;
-}
 
 interface Navigation {
   goBack(): void;
   canGoBack(): boolean;
 }
 
-/** One state of Malaysia for the fixed listings, or "All". */
-export function StaticShopFilterScreen({ route }: { route?: { params?: StaticShopFilterParams } }) {
+/** One state of Malaysia for the fixed listings, or "All"; the listings read the state applied from their store. */
+export function StaticShopFilterScreen() {
   const navigation = useNavigation() as unknown as Navigation;
   const focused = useFocused();
-  const params = route?.params ?? {};
-  const [chosen, setChosen] = useState(params.initialStateFilter || "");
+  const listings = useStores().staticShopListingsStore as unknown as ChosenState;
+  const [chosen, setChosen] = useState(listings.chosenState);
   const [search, setSearch] = useState("");
   useEffect(() => emitLogEvent({ eventName: "p_shop_shopLocatorFilter_viewed" }), []);
 
@@ -46,7 +42,7 @@ export function StaticShopFilterScreen({ route }: { route?: { params?: StaticSho
   };
   const apply = () => {
     emitLogEvent({ eventName: "a_shop_shopLocatorFilter_apply", params: { state: chosen } });
-    params.onApply?.(chosen);
+    listings.chooseState(chosen);
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (

@@ -1,27 +1,34 @@
 import { useNavigation } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
 import React, { memo, useEffect, useRef, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
+import { useStores } from "app/models/store-context";
 import { emitLogEvent } from "app/services/analytics/analytics";
 import { images } from "app/theme";
 import { colors, Icon, Spacing, TextInput } from "kits/ondri";
 
 import { tr } from "../../retail-text";
 import { ShopItem, StaticShopSkeleton } from "./shop-item";
-import { formatString, type StateFilter } from "./static-shop-rules";
+import { formatString, type ChosenState, type StateFilter } from "./static-shop-rules";
 import { usePagination, useShopListings } from "./use-shop-listings";
 
 const DEBOUNCE_MS = 400;
 const PAGE_SIZE = 10;
 
 interface FilterNavigation {
-  navigate(name: "StaticShopFilterScreen", params: { initialStateFilter: string; onApply(key: string): void }): void;
+  navigate(name: "StaticShopFilterScreen"): void;
 }
 
-/** The search field, the filter button and the chosen state's chip. */
-export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): void }) {
+/** The search field, the filter button and the chosen state's chip; the filter screen's choice comes by the store. */
+export const StaticShopFilter = observer(function StaticShopFilter({
+  onFilter,
+}: {
+  onFilter(filter: StateFilter): void;
+}) {
   const navigation = useNavigation() as unknown as FilterNavigation;
+  const listings = useStores().staticShopListingsStore as unknown as ChosenState;
   const [filter, setFilter] = useState<StateFilter>({ search: "", state: "" });
   const latest = useRef(filter);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -31,6 +38,8 @@ export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): 
     timer.current = setTimeout(() => onFilter(latest.current), DEBOUNCE_MS);
   };
   useEffect(() => {
+    // The listings open on every state, whatever was chosen when they were last shown.
+    listings.chooseState("");
     schedule();
     return () => {
       if (timer.current) clearTimeout(timer.current);
@@ -48,12 +57,13 @@ export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): 
     setFilter(next);
     onFilter(next);
   };
+  const chosenState = listings.chosenState;
+  useEffect(() => {
+    if (chosenState !== latest.current.state) now({ ...latest.current, state: chosenState });
+  }, [chosenState]); // eslint-disable-line react-hooks/exhaustive-deps
   const openFilter = () => {
     emitLogEvent({ eventName: "a_shop_shopLocator_clickFilter" });
-    navigation.navigate("StaticShopFilterScreen", {
-      initialStateFilter: latest.current.state,
-      onApply: (state: string) => now({ ...latest.current, state }),
-    });
+    navigation.navigate("StaticShopFilterScreen");
   };
   return (
     <View style={styles.filterBar}>
@@ -90,7 +100,7 @@ export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): 
         <Pressable
           onPress={() => {
             emitLogEvent({ eventName: "a_shop_shopLocator_cancelFilter" });
-            now({ ...latest.current, state: "" });
+            listings.chooseState("");
           }}
           accessibilityRole="button"
           accessibilityLabel="static-shop-state-chip"
@@ -102,7 +112,7 @@ export function StaticShopFilter({ onFilter }: { onFilter(filter: StateFilter): 
       ) : null}
     </View>
   );
-}
+});
 
 export const ShopListHeader = memo(function ShopListHeader({
   totalCount,

@@ -107,18 +107,30 @@ describe("the fixed shops' records and positions", () => {
     expect(read()).toEqual(position);
   });
 
+  const item = {
+    id: "7",
+    name: "A",
+    address: "1 Jalan",
+    city: "Ipoh",
+    state: "Perak",
+    postalCode: "30000",
+    country: "MY",
+  };
   it.each([
-    ["no id", { name: "A" }, null],
-    ["a name that is no text", { id: "1", name: { x: 1 } }, null],
+    ["no id", { ...item, id: undefined }, null],
+    ["an id that is no text", { ...item, id: 7 }, null],
+    ["a name that is no text", { ...item, name: { x: 1 } }, null],
+    ["a missing city", { ...item, city: undefined }, null],
+    ["a position that is no pair of numbers", { ...item, coordinates: { lat: "3.1", lng: 101 } }, null],
+    ["a phone list that is no list of texts", { ...item, phoneNumbers: [60123] }, null],
+    ["no position and no phones", item, { ...item, coordinates: null, phoneNumbers: [] }],
     [
-      "a numeric id and missing texts",
-      { id: 7, name: "A" },
-      { id: "7", name: "A", city: "", phoneNumbers: [], coordinates: null },
+      "a position, phones and fields of its own",
+      { ...item, coordinates: { lat: 4.6, lng: 101.1 }, phoneNumbers: ["+60 5-123"], openingHours: "8-5" },
+      { ...item, coordinates: { lat: 4.6, lng: 101.1 }, phoneNumbers: ["+60 5-123"], openingHours: "8-5" },
     ],
-  ])("an item with %s", (_what, item, read) => {
-    const shopRead = readStaticShop(item);
-    if (read === null) expect(shopRead).toBeNull();
-    else expect(shopRead).toMatchObject(read);
+  ])("an item with %s", (_what, given, read) => {
+    expect(readStaticShop(given)).toEqual(read);
   });
 
   it("writes the address line in title case, each part set apart", () => {

@@ -25,6 +25,12 @@ export interface LatLng {
   lng: number;
 }
 
+/** The state the filter screen chose for the listings, held by their store ("" for all). */
+export interface ChosenState {
+  chosenState: string;
+  chooseState(key: string): void;
+}
+
 export interface StateFilter {
   search: string;
   state: string;
@@ -33,32 +39,22 @@ export interface StateFilter {
 type Loose = Record<string, unknown>;
 const isRecord = (value: unknown): value is Loose =>
   typeof value === "object" && value !== null && !Array.isArray(value);
-const text = (value: unknown): string | null =>
-  typeof value === "string"
-    ? value
-    : typeof value === "number" && Number.isFinite(value)
-      ? String(value)
-      : value == null
-        ? ""
-        : null;
+
+const TEXT_FIELDS = ["name", "address", "city", "state", "postalCode", "country"] as const;
 
 /**
- * A shop of the answer. A missing text reads as ""; an item without an id, or with a field of another kind, is
- * left out, since the screens rely on every text being a text.
+ * A shop of the answer, checked: the item itself as the marketplace sent it, its absent position null and its
+ * absent phone list empty. An item without a text id, with a text field that is absent or no text, with a position
+ * that is no pair of numbers or a phone list that is no list of texts, is no shop: the screens rely on each of them.
  */
 export function readStaticShop(item: unknown): StaticShop | null {
-  if (!isRecord(item)) return null;
-  const id = text(item.id);
-  const fields = ["name", "address", "city", "state", "postalCode", "country"].map((key) => text(item[key]));
-  if (!id || fields.some((field) => field === null)) return null;
-  const [name, address, city, state, postalCode, country] = fields as string[];
-  const position = isRecord(item.coordinates) ? item.coordinates : null;
-  const coordinates =
-    position && hasLatLng(position) ? { lat: position.lat as number, lng: position.lng as number } : null;
-  const phoneNumbers = Array.isArray(item.phoneNumbers)
-    ? item.phoneNumbers.filter((phone): phone is string => typeof phone === "string")
-    : [];
-  return { id, name, address, city, state, postalCode, country, coordinates, phoneNumbers };
+  if (!isRecord(item) || typeof item.id !== "string" || item.id === "") return null;
+  if (TEXT_FIELDS.some((key) => typeof item[key] !== "string")) return null;
+  const coordinates = item.coordinates ?? null;
+  if (coordinates !== null && !(isRecord(coordinates) && hasLatLng(coordinates))) return null;
+  const phoneNumbers = item.phoneNumbers ?? [];
+  if (!Array.isArray(phoneNumbers) || phoneNumbers.some((phone) => typeof phone !== "string")) return null;
+  return { ...(item as unknown as StaticShop), coordinates, phoneNumbers } as StaticShop;
 }
 
 /** The states of the filter, "" standing for every state. */

@@ -1,12 +1,17 @@
 import { NavigationContext } from "@react-navigation/native";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import type { ReactElement } from "react";
+import { BackHandler } from "react-native";
 
-import { Config } from "app/config/config";
+import { Config, version } from "app/config/config";
 import { loadTextGroup } from "app/i18n";
 import { RootStoreProvider } from "app/models/store-context";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
+import { preloadAfterBoot, CHUNK_LOAD_TIMEOUT_MS } from "app/navigators/testing";
+import { fetchUtmParams, setUtmTags } from "app/services/analytics/analytics";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
+import { installFakeClipboard } from "platform/clipboard/testing";
+import { keyValueStore } from "platform/key-value-store";
 import { installFakeWebView, type FakeWebView } from "platform/web-view/testing";
 
 import { KedaroScreen, type KedaroParams } from "./kedaro-screen";
@@ -20,7 +25,7 @@ let tokens: FakeTokenGetter;
 let stores: RootStore;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock; canGoBack: () => boolean };
 
-beforeAll(() => loadTextGroup("shop"), 30000);
+beforeAll(() => Promise.all([loadTextGroup("shop"), preloadAfterBoot()]), CHUNK_LOAD_TIMEOUT_MS);
 beforeEach(() => {
   web = installFakeWebView();
   tokens = installFakeTokenGetter("farmer-jwt");
@@ -134,5 +139,113 @@ describe("the shop web view", () => {
     open({ destinationURL: "/profile/myorders", launchedFrom: "profile" });
     await page(message("verdaloo:go-back-home"));
     expect(navigation.navigate).toHaveBeenCalledWith("tabs", { screen: "HomeScreen" });
+  });
+
+  it("forgets the retailer's referral everywhere the page asks it to", async () => {
+    const keys = ["utm_source", "utm_medium", "utm_campaign", "utm_content"].map((tag) => `${tag}_retailer_ref`);
+    await Promise.all(keys.map((key) => keyValueStore.setItem(key, "RETAILER_REFERRAL_LINK")));
+    setUtmTags("c1", "link", "RETAILER_REFERRAL_LINK");
+    stores.farmerStore.saveUtmRetailerParams({ utm_source: "RETAILER_REFERRAL_LINK" });
+    open();
+    await page(message("verdaloo:clear-referral-data"));
+    await waitFor(async () =>
+      expect(await Promise.all(keys.map((key) => keyValueStore.getItem(key)))).toEqual([null, null, null, null]),
+    );
+    expect(fetchUtmParams()).toMatchObject({ utmSource: "", utmCampaign: "", utmMedium: "" });
+    expect({ ...stores.farmerStore.retailerUtmParams }).toEqual({});
+  });
+
+  it.each([
+    [
+      "answers once the coupon is on the clipboard",
+      false,
+      [{ event: "verdaloo:kedaro-copy-coupon", couponCode: "KEDARO10" }],
+    ],
+    ["gives no answer when the clipboard refuses it", true, []],
+  ])("%s", async (_case, refuse, answers) => {
+    const clipboard = installFakeClipboard();
+    clipboard.refuse = refuse;
+    try {
+      open();
+      await page(message("verdaloo:kedaro-copy-coupon", { text: "KEDARO10" }));
+      // The copy and what follows it have run once the pending tasks have.
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(posted()).toEqual(answers);
+      expect(clipboard.copied).toEqual(refuse ? [] : ["KEDARO10"]);
+    } finally {
+      clipboard.restore();
+    }
+  });
+
+  describe("the device's back key", () => {
+    let pressBack: () => boolean;
+    beforeEach(() => {
+      jest.spyOn(BackHandler, "addEventListener").mockImplementation((_event, handler) => {
+        pressBack = () => handler() === true;
+        return { remove: () => undefined };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const reported = (path: string, canGoBack: boolean) =>
+      act(() => web.props!.onNavigationStateChange!({ url: `${SHOP}/${path}`, canGoBack }));
+    const backMessages = () => posted().filter((m) => m.event === "verdaloo:verdaloo-device-back-pressed");
+
+    it("passes a press to a page with history once while the last one is fresh, and again after the page went back", async () => {
+      open({ destinationURL: "/products", launchedFrom: "buyProducts" });
+      await reported("hi-in/products/zinc/p-1", true);
+      expect(pressBack()).toBe(true);
+      expect(pressBack()).toBe(true);
+      expect(backMessages()).toHaveLength(1);
+      await page(message("verdaloo:go-back"));
+      pressBack();
+      expect(backMessages()).toHaveLength(2);
+    });
+
+    it.each([
+      ["the Shop tab on the shop's home", undefined, "hi-in/home", true, ["tabs", { screen: "HomeScreen" }]],
+      [
+        "the Shop tab on the sign-in page",
+        undefined,
+        "hi-in/authorize/verdaloo",
+        true,
+        ["tabs", { screen: "HomeScreen" }],
+      ],
+      [
+        "the account deletion's shop card",
+        { backResetToHome: true },
+        "hi-in/products",
+        true,
+        ["tabs", { screen: "HomeScreen" }],
+      ],
+    ])("opens Home from %s", async (_case, params, path, canGoBack, to) => {
+      open(params);
+      await reported(path, canGoBack);
+      expect(pressBack()).toBe(true);
+      expect(navigation.navigate).toHaveBeenCalledWith(...to);
+      expect(backMessages()).toHaveLength(0);
+    });
+
+    it("leaves the shop from a page without history", async () => {
+      open({ destinationURL: "/coupons", launchedFrom: "coupon" });
+      await reported("hi-in/coupons", false);
+      expect(pressBack()).toBe(true);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it("makes the tab bar way for a Shop tab page off the shop's base pages, and brings it back on them", async () => {
+    open();
+    await page(message("verdaloo:verdaloo-kedaro-loaded"));
+    await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
+    await act(() => web.props!.onNavigationStateChange!({ url: `${SHOP}/hi-in/products/zinc/p-1` }));
+    expect(stores.kedaroStore.shopTabBarHidden).toBe(true);
+    await act(() => web.props!.onNavigationStateChange!({ url: `${SHOP}/hi-in/home/` }));
+    expect(stores.kedaroStore.shopTabBarHidden).toBe(false);
+  });
+
+  it("keeps nothing of the shop's pages between views, and names the app in the user agent", () => {
+    open();
+    expect(web.props).toMatchObject({ incognito: true, userAgentSuffix: `Verdaloo/${version}` });
   });
 });

@@ -12,6 +12,7 @@ import { useStores } from "app/models/store-context";
 import { getKedaroUrlAdditionalDataParams, getLastRouteName } from "app/services/analytics/analytics";
 import { color } from "app/theme";
 import { awaitGetToken } from "kits/usermanagement/token-getter";
+import { clipboard } from "platform/clipboard";
 import { openUrl } from "platform/open-url";
 import { webView, type WebViewHandle } from "platform/web-view";
 
@@ -20,8 +21,11 @@ import { Skeleton } from "../../components/skeleton";
 import { buildShopAddress, originOf } from "../../shop-address";
 import { handleShopMessage, readShopMessage, type ShopBridgeOps } from "../../shop-bridge";
 import { KEDARO_EVENTS } from "../../shop-events";
+import { getKedaroBaseUrlSuffixPathStart } from "../../shop-links";
+import { clearRetailerReferral } from "../../shop-referral";
 import { placeholderFor } from "./kedaro-view-state";
 import { useKedaroView } from "./use-kedaro-view";
+import { useShopPage } from "./use-shop-page";
 
 export interface KedaroParams {
   destinationURL?: string;
@@ -64,6 +68,23 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   const source = useMemo(() => ({ uri: address }), [address, view.state.reloadKey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const post = (message: Record<string, unknown>) => handle.current?.postMessage?.(JSON.stringify(message));
+  const shopPage = useShopPage({
+    isInnerPage,
+    backResetToHome: params.backResetToHome === true,
+    prefix: getKedaroBaseUrlSuffixPathStart(countryId, language),
+    focused,
+    hasView: () => handle.current !== null,
+    placeholderDismissed: view.state.placeholderDismissed,
+    error: view.state.error,
+    post,
+    updateWebViewLoaded: view.updateWebViewLoaded,
+    clearError: view.clearError,
+    reloadWebView: view.reloadWebView,
+    later: view.later,
+    goBackToVdPage: () => latestOps.current.goBackToVdPage(),
+    tabsHome: () => navigation.navigate("tabs", { screen: "HomeScreen" }),
+    setTabBarHidden: (hidden) => kedaroStore.setShopTabBarHidden(hidden),
+  });
 
   const ops: ShopBridgeOps = {
     isInnerPage,
@@ -74,7 +95,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     webviewLoadTimer: view.webviewLoadTimer,
     pageLoaded: view.pageLoaded,
     showError: view.showError,
-    releaseBackLock: () => undefined,
+    releaseBackLock: shopPage.releaseBackLock,
     goBackToVdPage: () => {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.navigate("tabs", { screen: "HomeScreen" });
@@ -84,7 +105,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
     checkWhetherUnrNeedReload: () => undefined,
     sendBackToVerdalooEvent: () => undefined,
     clearUtmParams: (clear) => {
-      if (clear) farmerStore.saveUtmRetailerParams({});
+      if (clear) clearRetailerReferral(farmerStore);
     },
     refreshFarmer: (thenCheckLocation) => {
       const uuid = farmerStore.farmer?.uuid;
@@ -100,7 +121,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
         .then((can) => (can ? openUrl.open(url) : undefined))
         .catch(() => undefined);
     },
-    copyText: () => undefined,
+    copyText: (text) => clipboard.copyText(text),
     track: () => undefined,
     logLoyaltyTrigger: () => undefined,
   };
@@ -150,6 +171,9 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
             source={source}
             onMessage={onMessage}
             onShouldStartLoad={(url) => originOf(url) === shopOrigin}
+            onNavigationStateChange={shopPage.onNavigationStateChange}
+            incognito
+            userAgentSuffix={`Verdaloo/${version}`}
             {...pageLoadSettings(address)}
             onLoadError={() => view.showError(null)}
             handleRef={handle}

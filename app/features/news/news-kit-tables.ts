@@ -1,0 +1,101 @@
+// The news feed's own tables in the languages the app itself does not speak: Tamil whole (some of its texts in
+// English), Spanish, Latin-American Spanish and Filipino with their version word alone. The app's thirteen are the
+// text group "news-kit".
+import type en from "app/i18n/groups/news-kit/en";
+
+type KitTree = (typeof en)["newsKit"];
+type Partial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };
+
+const ta: KitTree = {
+  version: "பதிப்பு",
+  news: "செய்திகள்",
+  newsfeed: "செய்தி ஊட்டம்",
+  save: "சேமி",
+  readMore: "மேலும் படிக்க",
+  authorBy: "{{author}} எழுதியது",
+  like: "{{count}} விருப்பம்",
+  likes: "{{count}} விருப்பங்கள்",
+  article: "கட்டுரை",
+  deficiencyDetails: "Deficiency details",
+  symptoms: "Symptoms",
+  reason: "Reason",
+  importantFor: "Important for",
+  madeWorseBy: "Made worse by",
+  soilTesting: "Soil testing",
+  soilTestingDescription: "Accurately determine your soil health to find out what nutrients your soil and crops need.",
+  bookNow: "Book now",
+  recommendedProducts: "Recommended products",
+  recommendedProductsDescription:
+    "For an accurate assessment, please consult Orvane agronomist in your area on the suitable product(s) and required dosage.",
+  deficiencies: "Deficiencies",
+  selectDeficiency: "Select a deficiency to view more information",
+  personalisedRecommendation: "Get personalised recommendations",
+  addFieldDescription: "Add your field for fertiliser recommendations and more, for healthier crops",
+  addField: "Add field",
+  cropLibrary: "Crop deficiency library",
+  favourites: "Favourites",
+  selectSavedFavourites: "Select a crop you saved as favourites.",
+  identifyCropDeficiencies: "Identify crop deficiencies",
+  viewAll: "அனைத்தையும் காண்க",
+  selectDeficiencyFavourites: "Select a deficiency you saved as Favourites.",
+  filterTitle: "வடிகட்டி",
+  category: "வகை",
+  filterByCategory: "{{category}} மூலம் வடிகட்டு",
+  searchByCategory: "{{category}} தேடு",
+  onward: "முதல்",
+  vdShareNewsFeedItemMessage: "Orvane Verdaloo செய்தி ஊட்டத்தில் இந்தப் பதிவைப் பாருங்கள்\n{{link}}",
+  mdoShareNewsFeedItemMessage: "Mandiro செய்தி ஊட்டத்தில் இந்தப் பதிவைப் பாருங்கள்!\n{{link}}",
+  regionLanguageChangeErrorMessage: "இந்தக் கட்டுரை உங்கள் பகுதியில் அல்லது மொழியில் இல்லை.",
+  dismiss: "மூடு",
+  newsFeedPosts: {
+    emptyScreenHeader: "செய்திக் கட்டுரைகள் விரைவில் வரும்!",
+    emptyScreenTitle: "காத்திருங்கள்! விவசாயிகளுக்கான சமீபத்திய செய்திகளை வெளியிட்டு வருகிறோம்!",
+    readMore: "மேலும் படிக்க",
+    newsfeed: "செய்தி ஊட்டம்",
+  },
+  filter: {
+    animal: "விலங்கு",
+    selectAll: "அனைத்தையும் தேர்ந்தெடு",
+    emptyTitle: "கட்டுரைகள் எதுவும் இல்லை",
+    reset: "வடிகட்டியை மீட்டமை",
+    emptyBody: "மேலும் உள்ளடக்கத்தைக் காண வேறு வடிகட்டிகளை முயற்சிக்கவும்.",
+    clearAll: "அனைத்தையும் அழி",
+    category: "வகை",
+    filterByCrop: "பயிர் மூலம் வடிகட்டு",
+    filterByState: "மாநிலம் மூலம் வடிகட்டு",
+    filterByAnimal: "விலங்கு மூலம் வடிகட்டு",
+    crop: "பயிர்",
+    state: "மாநிலம்",
+    province: "மாகாணம்",
+    region: "பகுதி",
+    county: "மாவட்டம்",
+    all: "அனைத்தும்",
+  },
+  months: {
+    "1": "ஜன.",
+    "2": "பிப்.",
+    "3": "மார்.",
+    "4": "ஏப்.",
+    "5": "மே",
+    "6": "ஜூன்",
+    "7": "ஜூலை",
+    "8": "ஆக.",
+    "9": "செப்.",
+    "10": "அக்.",
+    "11": "நவ.",
+    "12": "டிச.",
+  },
+  zedadUdade: {
+    title: "ZedadUdade",
+    description: "Find out more about your crop’s deficiencies",
+    cropAddedNotification: "Field successfully added.",
+  },
+};
+
+/** The kit's tables of the languages outside the app's thirteen, by the kit's own codes. */
+export const KIT_EXTRA_TABLES: Record<string, { newsKit: Partial<KitTree> }> = {
+  ta: { newsKit: ta },
+  es: { newsKit: { version: "Versión" } },
+  es419: { newsKit: { version: "Versión" } },
+  fil: { newsKit: { version: "Bersyon" } },
+};

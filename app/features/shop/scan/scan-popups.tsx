@@ -1,0 +1,102 @@
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from "react-native";
+
+import { Button, Text } from "app/components";
+import type { TxKeyPath } from "app/i18n";
+import { images, palette } from "app/theme";
+
+/** A line over the camera's picture: the day's limit, or a validation on its way. */
+export function ScanBar({ tx }: { tx: TxKeyPath }) {
+  return (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Text tx={tx} style={styles.barText} />
+    </View>
+  );
+}
+
+/** How to scan: opened and closed by the bar's info icon, closed by its button or a tap beside it. */
+export function ScanInfoPopup({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <Pressable style={[styles.backdrop, { width }]} onPress={onClose} accessibilityLabel="qr-scanner-info-backdrop">
+        <Pressable
+          style={[styles.card, { width: Math.min(width * 0.9, 420) }]}
+          accessibilityRole="alert"
+          testID="qr-scanner-info-popup"
+        >
+          <Image
+            testID="qr-scanner-info-image"
+            source={images.scanQRPopup}
+            style={styles.infoImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Text tx="scanQR.cta1Label" style={styles.cardTitle} accessibilityRole="header" />
+          <Text tx="productQrScanner.popup.subtitle" style={styles.cardText} />
+          <Button
+            tx="productQrScanner.popup.getStartedButton"
+            onPress={onClose}
+            accessibilityLabel="qr-scanner-info-get-started"
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+interface ScanResultPopupProps {
+  visible: boolean;
+  /** The picture above the title. */
+  image: ImageSourcePropType;
+  titleTx: TxKeyPath;
+  textTx: TxKeyPath;
+  onDismiss: () => void;
+  buttons: { tx: TxKeyPath; type?: "ghost" | "secondary"; onPress: () => void }[];
+}
+
+/** A code's verdict, genuine or not, with what the farmer may do next. */
+export function ScanResultPopup({ visible, image, titleTx, textTx, onDismiss, buttons }: ScanResultPopupProps) {
+  const { width } = useWindowDimensions();
+  if (!visible) return null;
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
+      <Pressable style={[styles.backdrop, { width }]} onPress={onDismiss} accessibilityLabel="scan-result-backdrop">
+        <Pressable style={[styles.card, { width: Math.min(width * 0.9, 420) }]} accessibilityRole="alert">
+          <Image source={image} style={styles.resultImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Text tx={titleTx} style={styles.cardTitle} accessibilityRole="header" />
+          <Text tx={textTx} style={styles.cardText} />
+          {buttons.map((button) => (
+            <Button
+              key={button.tx}
+              size="small"
+              type={button.type}
+              tx={button.tx}
+              onPress={button.onPress}
+              accessibilityLabel={button.tx}
+            />
+          ))}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: "absolute",
+    top: 8,
+    left: 8,
+    right: 8,
+    backgroundColor: palette.red.number80,
+    borderRadius: 8,
+    padding: 12,
+  },
+  barText: { color: palette.white.number100 },
+  backdrop: { flex: 1, backgroundColor: palette.black.number80, alignItems: "center", justifyContent: "center" },
+  card: { backgroundColor: palette.white.number100, borderRadius: 16, padding: 20, gap: 10 },
+  cardTitle: { fontSize: 20, fontWeight: "bold", textAlign: "center" },
+  cardText: { fontSize: 14, textAlign: "center" },
+  infoImage: { width: 160, height: 160, alignSelf: "center" },
+  resultImage: { width: 120, height: 120, alignSelf: "center" },
+});

@@ -1,0 +1,195 @@
+// The shop and the news on the farmer's road in two scripts: a best seller of Home opens its own page of the shop
+// (named as the list names it, priced in the country's currency, in the farmer's language), a coupon is copied through
+// the clipboard before the shop hears so; the news tab reads in the farmer's language, and a clip that cannot play
+// says so with a retry.
+import { receivedRequests } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+import { RAMPUR, rampurField } from "../seeds.mjs";
+
+const START = 30000;
+
+const BANGKOK = { latitude: 13.75, longitude: 100.5, locality: "บางกอก", region: "กรุงเทพมหานคร", country: "ไทย" };
+const NAKURU = { latitude: -0.3, longitude: 36.07, locality: "Nakuru", region: "Nakuru", country: "Kenya" };
+
+async function openHome(page, phone, { country, language, position }) {
+  await signInAsFarmer(page, phone, { country, language, fields: [rampurField("roads-field")], position }, START);
+  await page.goto("/home");
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+}
+
+const shopFrame = (page) => page.frameLocator('[data-testid="kedaro-web-view"] iframe');
+
+/** Home's best sellers: their tiles, once drawn, and the name on each. */
+async function bestSellerNames(page) {
+  const tiles = page.getByTestId("navigate-to-kedaro-product-details");
+  await expect(tiles.first()).toBeVisible({ timeout: START });
+  return tiles.evaluateAll((cells) => cells.map((cell) => cell.getAttribute("aria-label")));
+}
+
+for (const road of [
+  {
+    name: "hi-IN",
+    locale: "hi-IN",
+    timezoneId: "Asia/Kolkata",
+    phone: "+919877770001",
+    country: "IN",
+    language: "hi",
+    position: RAMPUR,
+    product: "वर्दा N46",
+    price: /₹ 1,330/,
+    copy: "कूपन KEDARO10 कॉपी करें",
+    listTitle: "सबसे ज़्यादा बिकने वाले",
+  },
+  {
+    name: "th-TH",
+    locale: "th-TH",
+    timezoneId: "Asia/Bangkok",
+    phone: "+66812220001",
+    country: "TH",
+    language: "th",
+    position: BANGKOK,
+    product: "แวร์ดา N46",
+    price: /฿ 808/,
+    copy: "คัดลอกคูปอง KEDARO10",
+    listTitle: null,
+  },
+]) {
+  test.describe(`${road.name}, a best seller's page in the shop`, () => {
+    test.use({
+      locale: road.locale,
+      timezoneId: road.timezoneId,
+      permissions: ["clipboard-read", "clipboard-write"],
+    });
+
+    test("opens the product's own page in the farmer's language and currency, and copies its coupon", async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openHome(page, road.phone, road);
+      const names = await bestSellerNames(page);
+      expect(names).toContain(road.product);
+
+      if (road.listTitle) {
+        // The full list names each product as Home's strip does.
+        await page.getByTestId("navigate-popular-products").scrollIntoViewIfNeeded();
+        await page.getByTestId("navigate-popular-products").click();
+        const list = page.getByLabel("popular-products-screen");
+        await expect(list.getByText(road.listTitle).first()).toBeVisible({ timeout: START });
+        await expect(list.getByText(road.product, { exact: true }).first()).toBeVisible({ timeout: START });
+        await list.getByLabel("back").first().click();
+        await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+      }
+
+      const tile = page.getByTestId("navigate-to-kedaro-product-details").filter({ hasText: road.product }).first();
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      const frame = shopFrame(page);
+      await expect(frame.getByRole("heading", { name: road.product })).toBeVisible({ timeout: START });
+      await expect(frame.getByText(road.price).first()).toBeVisible();
+      await expect(page.getByTestId("shop-placeholder")).toHaveCount(0, { timeout: START });
+      await saveScreenshot("product-page");
+
+      // The page shows the copy as done only once the clipboard holds the coupon.
+      await frame.getByRole("button", { name: road.copy }).click();
+      await expect(frame.getByText("✓ KEDARO10")).toBeVisible({ timeout: START });
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("KEDARO10");
+    });
+  });
+}
+
+test.describe("hi-IN, the fertiliser calculator's way to the shop", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  const PADDY_FIELD = {
+    uuid: "roads-paddy",
+    name: "Rampur paddy",
+    cropName: "धान",
+    cropCode: "63cd0d7a-ebc3-48cf-9ea2-f631d598941e",
+    tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+    plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+  };
+
+  test("a saved plan's products open the shop's page of the field's crop", async ({ page, saveScreenshot }) => {
+    await signInAsFarmer(
+      page,
+      "+919877770002",
+      { country: "IN", language: "hi", fields: [PADDY_FIELD], position: RAMPUR },
+      START,
+    );
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "उर्वरक कैलकुलेटर" }).first().click();
+    await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
+    const row = page.getByRole("button", { name: /^Rampur paddy,/ });
+    await expect(async () => {
+      await page.getByTestId("fertcalc-field-picker").click();
+      await expect(row).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: START });
+    await row.click();
+    await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
+    await page.getByTestId("fertcalc-calculate").click();
+    await page.getByRole("radio", { name: "पंजाब" }).click();
+    await page.getByRole("radio", { name: "रोपाई" }).click();
+    await page
+      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
+      .click();
+    await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    await page.getByTestId("fertcalc-save-plan").click();
+    await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });
+    await page.getByRole("button", { name: "उत्पाद देखें" }).click();
+
+    // The shop's catalogue has a page for paddy: it opens, not the Shop tab.
+    await expect(shopFrame(page).getByRole("heading", { name: "धान के लिए उत्पाद" })).toBeVisible({ timeout: START });
+    const asked = (await receivedRequests("productService")).filter((r) => r.path === "/beneficiaries");
+    expect(new URLSearchParams(asked.at(-1).query).get("beneficiaryNameIds")).toBe("634ff2d0ec8f28093b5b2b65");
+    await saveScreenshot("crop-page");
+  });
+});
+
+test.describe("sw-KE, the Shop tab", () => {
+  test.use({ locale: "sw-KE", timezoneId: "Africa/Nairobi" });
+
+  test("shows the shop in Kiswahili with prices in shillings", async ({ page, saveScreenshot }) => {
+    await openHome(page, "+254712220001", { country: "KE", language: "sw", position: NAKURU });
+    await page.getByTestId("tabs-button-KedaroScreen").click();
+    const frame = shopFrame(page);
+    await expect(frame.getByRole("heading", { name: "Mwanzo wa duka" })).toBeVisible({ timeout: START });
+    await expect(frame.getByText(/^KSh /).first()).toBeVisible();
+    await expect(frame.getByText(/₹/)).toHaveCount(0);
+    await saveScreenshot("shop-home-sw");
+  });
+});
+
+test.describe("th-TH, the news tab", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("reads the feed in Thai, and a clip that cannot play says so with a retry", async ({
+    page,
+    saveScreenshot,
+    expectConsoleError,
+  }) => {
+    // No clip was recorded for this run: the news service has none to give.
+    expectConsoleError(/status of 404/);
+    await openHome(page, "+66812220002", { country: "TH", language: "th", position: BANGKOK });
+    await page.getByTestId("tabs-button-Newsfeeds").click();
+    const posts = page.getByTestId("news-posts");
+    await expect(posts.getByText("เตรียมแปลงก่อนฝนแรก")).toBeVisible({ timeout: START });
+    await expect(posts.getByText("โดย \u2068ทีมนักวิชาการเกษตร\u2069").first()).toBeVisible();
+    const asked = (await receivedRequests("mainApi")).filter((r) => r.path === "/rewards/vd_mobile/newsfeed");
+    expect(new URLSearchParams(asked.at(-1).query).get("language")).toBe("th");
+    await saveScreenshot("news-th");
+
+    await posts.getByRole("button", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ", exact: true }).click();
+    const article = page.getByTestId("news-article");
+    await expect(article.getByRole("heading", { name: "สังเกตอาการขาดธาตุสังกะสีแต่เนิ่น ๆ" })).toBeVisible({
+      timeout: START,
+    });
+    await article.getByRole("button", { name: "เล่นวิดีโอ" }).click();
+    await expect(article.getByText("ไม่สามารถเล่นวิดีโอนี้ได้")).toBeVisible({ timeout: START });
+    await saveScreenshot("clip-failed-th");
+    await article.getByRole("button", { name: "ลองอีกครั้ง" }).click();
+    // The retry loads the clip again; there is still none, and it says so again.
+    await expect(article.getByText("ไม่สามารถเล่นวิดีโอนี้ได้")).toBeVisible({ timeout: START });
+  });
+});
