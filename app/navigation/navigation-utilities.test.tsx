@@ -41,7 +41,7 @@ describe("navigate and the navigation slot", () => {
     utils.navigate("SpreadSprayScreen", { sourceScreen: "HomeScreen" });
     expect(first.dispatch).not.toHaveBeenCalled();
     expect(second.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({ name: "SpreadSprayScreen", params: { sourceScreen: "HomeScreen" } }),
+      CommonActions.navigate("SpreadSprayScreen", { sourceScreen: "HomeScreen" }),
     );
     expect(utils.navigationRef).toBe(second);
   });
@@ -85,9 +85,7 @@ describe("RootNavigation", () => {
     RootNavigation.navigate("mainStack", { screen: "InitialScreen" });
     RootNavigation.goBack();
     RootNavigation.resetRoot(state as never);
-    expect(container.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate({ name: "mainStack", params: { screen: "InitialScreen" } }),
-    );
+    expect(container.dispatch).toHaveBeenCalledWith(CommonActions.navigate("mainStack", { screen: "InitialScreen" }));
     expect(container.goBack).toHaveBeenCalledTimes(1);
     expect(container.resetRoot).toHaveBeenCalledWith(state);
     expect(RootNavigation.getRootState()).toBe(state);
@@ -303,7 +301,7 @@ describe("useSafeGoBack", () => {
     const navigation = goBackNavigation(true);
     const { result } = renderHook(() => useSafeGoBack(navigation, "tabs"));
     result.current();
-    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: "tabs", pop: true }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(CommonActions.navigate("tabs", undefined, { pop: true }));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

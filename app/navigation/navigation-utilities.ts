@@ -48,7 +48,7 @@ const callNavigate = <N extends AppRouteName>(
   target: { dispatch(action: NavigationAction): void },
   name: N,
   params?: AppRouteParams<N>,
-) => target.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+) => target.dispatch(CommonActions.navigate(name, params as object | undefined));
 
 /** The container's operations, reachable outside the screen tree; quiet while nothing is bound. */
 export const RootNavigation = {
@@ -96,7 +96,7 @@ export function navigate<N extends AppRouteName>(name: N, params?: AppRouteParam
  */
 export const mainStackNavigation = {
   navigate<N extends MainRouteName>(name: N, params?: MainStackParamList[N], options?: { pop?: boolean }): void {
-    navigationRef?.dispatch(CommonActions.navigate({ name, params, pop: options?.pop }));
+    navigationRef?.dispatch(CommonActions.navigate(name, params, { pop: options?.pop }));
   },
 };
 
@@ -124,14 +124,14 @@ const MAIN_ROUTES: ReadonlySet<string> = new Set(MAIN_STACK_ROUTE_NAMES);
  * that holds the tabs, a route of the main stack as itself. A name of neither opens nothing, and says so.
  */
 export function openNamedScreen(navigation: NavigationObject, name: string, params?: object): void {
-  if (TABS.has(name)) navigation.dispatch(CommonActions.navigate({ name: "tabs", params: { screen: name, params } }));
-  else if (MAIN_ROUTES.has(name)) navigation.dispatch(CommonActions.navigate({ name, params }));
+  if (TABS.has(name)) navigation.dispatch(CommonActions.navigate("tabs", { screen: name, params }));
+  else if (MAIN_ROUTES.has(name)) navigation.dispatch(CommonActions.navigate(name, params));
   else AppLogger.warn(`No screen is named ${name}`);
 }
 
 /** Opens a checked destination through the stored navigation object. */
 export function openDestination(destination: { name: AppRouteName; params?: object }): void {
-  if (navigationRef) navigationRef.dispatch(CommonActions.navigate(destination));
+  if (navigationRef) navigationRef.dispatch(CommonActions.navigate(destination.name, destination.params));
 }
 
 /** Name of the deepest focused route. */
@@ -202,7 +202,7 @@ export function useSafeGoBack(navigation: GoBackNavigation, fallbackRoute?: AppR
     if (lastActed.current !== 0 && now - lastActed.current < SAFE_GO_BACK_WINDOW_MS) return true;
     lastActed.current = now;
     // Back to the route where it already is in the stack, as it was left, rather than a new one of it.
-    if (fallbackRoute) navigation.dispatch(CommonActions.navigate({ name: fallbackRoute, pop: true }));
+    if (fallbackRoute) navigation.dispatch(CommonActions.navigate(fallbackRoute, undefined, { pop: true }));
     else if (navigation.canGoBack()) navigation.goBack();
     else AppLogger.warn("Cannot go back and no fallback route provided");
     return true;

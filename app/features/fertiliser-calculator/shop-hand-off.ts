@@ -37,7 +37,7 @@ export async function openShop({
   const open = <N extends "KedaroInnerPageScreen" | "tabs" | "LocationRequiredModalScreen">(
     name: N,
     params: MainStackParamList[N],
-  ) => navigation.dispatch(CommonActions.navigate({ name, params }));
+  ) => navigation.dispatch(CommonActions.navigate(name, params));
   let cropPage: string | null = null;
   try {
     const answer = kedaroStore?.verifyCropHasCatelogue

@@ -106,5 +106,5 @@ export function openMainStack(navigation: Navigator): void {
   const mainOpen = routes.some((route) => route.name === SCREEN.MAIN_STACK);
   if (mainOpen && root.reset)
     root.reset(initial ? { index: 1, routes: [initial, main] } : { index: 0, routes: [main] });
-  else navigation.dispatch(CommonActions.navigate({ name: main.name, params: { state: main.state } }));
+  else navigation.dispatch(CommonActions.navigate(main.name, { state: main.state }));
 }
