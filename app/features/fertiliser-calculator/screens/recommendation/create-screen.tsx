@@ -57,7 +57,7 @@ const NewRecommendation = observer(function NewRecommendation({
   request,
 }: Props & { request: FertCalcRequest }) {
   const params = route.params;
-  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore, kedaroStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [view, setView] = useState({ inBags: false, tab: 0 });
@@ -103,6 +103,7 @@ const NewRecommendation = observer(function NewRecommendation({
     openShop({
       navigation,
       hasLocation: farmerStore.getUserHasLocation(),
+      kedaroStore,
       countryId: appPreferencesStore.country?.id ?? "",
       shopCropId: farmingStore.getCropApId(request.zenlithCropId, appPreferencesStore.country?.id),
     }).finally(() => setDialog("none"));

@@ -36,7 +36,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
   route,
 }: Props) {
   const params = route.params;
-  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore } = useStores();
+  const { fertCalcStore, farmingStore, appPreferencesStore, farmerStore, kedaroStore } = useStores();
   const { isVDSVisible } = useCountryConfig();
   const field = farmingStore.activeFarming(params.activeFarmingId);
   const [plan, setPlan] = useState<FertCalcPlan | null>(null);
@@ -99,6 +99,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
     void openShop({
       navigation,
       hasLocation: farmerStore.getUserHasLocation(),
+      kedaroStore,
       sourceAction: ScreenEvents.fertCalcSavedPlanShopProductSelected,
       countryId: country ?? "",
       shopCropId: farmingStore.getCropApId(cropId, country),
