@@ -3,7 +3,7 @@ import Svg, { Rect } from "react-native-svg";
 
 import { translate, type TxKeyPath } from "app/i18n";
 import { color } from "app/theme";
-import { Spacing } from "kits/ondri";
+import { Spacing, Text } from "kits/ondri";
 
 export const referLabels = {
   screen: "referFriend_screen",
@@ -65,5 +65,20 @@ export function CopyMark({ size = 20, tint = palette.blue.number50 }: { size?: n
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={tint} strokeWidth={1.8} />
       <Rect x={4} y={4} width={12} height={12} rx={2} stroke={tint} strokeWidth={1.8} />
     </Svg>
+  );
+}
+
+/** The notice that the invitation was copied, told as an alert under the button that copied it. */
+export function InvitationCopiedNotice() {
+  return (
+    <Text
+      type="Body"
+      size="S"
+      color={color.palette.green.number70}
+      style={referStyles.centred}
+      accessibilityRole="alert"
+      accessibilityLabel={referLabels.notice}
+      text={text("referAFriendScreen.invitationCopied")}
+    />
   );
 }

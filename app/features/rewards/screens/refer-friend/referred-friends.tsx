@@ -20,7 +20,7 @@ import {
   type SectionView,
 } from "../../referral-rules";
 import { ScreenEvents } from "./refer-friend-events";
-import { referLabels, referStyles, text } from "./refer-friend-parts";
+import { InvitationCopiedNotice, referLabels, referStyles, text } from "./refer-friend-parts";
 
 const { palette } = color;
 /** The fixed height of one friend's row. */
@@ -134,17 +134,7 @@ export function ReferredFriendsEmptyState({
           invite().catch((error: unknown) => AppLogger.error("Sharing the invitation failed", error));
         }}
       />
-      {copied ? (
-        <Text
-          type="Body"
-          size="S"
-          color={palette.green.number70}
-          style={referStyles.centred}
-          accessibilityRole="alert"
-          accessibilityLabel={referLabels.notice}
-          text={text("referAFriendScreen.invitationCopied")}
-        />
-      ) : null}
+      {copied ? <InvitationCopiedNotice /> : null}
     </View>
   );
 }

@@ -15,7 +15,7 @@ import ReferAFriendSkeleton from "../../components/refer-a-friend-skeleton";
 import { campaignAmounts, campaignDate, shareMessage } from "../../referral-rules";
 import { ReferAFriendGuideCardView } from "./guide-card";
 import { ScreenEvents } from "./refer-friend-events";
-import { CopyMark, referLabels, referStyles, text } from "./refer-friend-parts";
+import { CopyMark, InvitationCopiedNotice, referLabels, referStyles, text } from "./refer-friend-parts";
 
 const REFERRER = "referAFriendScreen.activeCampaign.referrerGuideDetails.";
 const RECEIVER = "referAFriendScreen.activeCampaign.referralGuideDetails.";
@@ -135,17 +135,7 @@ export const ReferAFriendComponent = observer(function ReferAFriendComponent({
           accessibilityLabel={referLabels.share}
           onPress={() => void onShareReferralClicked()}
         />
-        {copiedInvitation ? (
-          <Text
-            type="Body"
-            size="S"
-            color={palette.green.number70}
-            style={referStyles.centred}
-            accessibilityRole="alert"
-            accessibilityLabel={referLabels.notice}
-            text={text("referAFriendScreen.invitationCopied")}
-          />
-        ) : null}
+        {copiedInvitation ? <InvitationCopiedNotice /> : null}
         {amounts && campaign ? (
           <>
             {endDate ? (
