@@ -163,7 +163,9 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
       postId: id,
       ...(sourceAction ? { source_action: sourceAction } : {}),
     });
-    void newsFeed.getFeedDetails(id);
+    // The read starts in a task of its own: the screen's first drawing, which a navigation does whole, is long enough.
+    const timer = setTimeout(() => void newsFeed.getFeedDetails(id), 0);
+    return () => clearTimeout(timer);
   }, [id, token, sourceAction]);
 
   const productIds = post?.metainfo?.recommendedProducts.join(",") ?? "";
