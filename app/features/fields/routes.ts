@@ -24,12 +24,7 @@ const cropSelection = defineRoute({
   destination: param.screenName,
   /** "add", "edit" or "edit_locally". */
   action: fieldAction,
-  fieldDetails: param.inMemory<{
-    uuid?: string | null;
-    cropCode?: string | null;
-    cropId?: string | null;
-    cropName?: string | null;
-  }>(),
+  /** The field whose crop is chosen; with "edit", its crop is read from the fields store as the first choice. */
   farmingUuid: param.id,
   /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
   afterSave: param.oneOf("back"),

@@ -1,6 +1,5 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { getSnapshot } from "mobx-state-tree";
 import React, { useEffect, useMemo, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
@@ -164,7 +163,6 @@ export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId
     ? [size.amount, size.symbol ?? (size.unitKey ? translate(size.unitKey as TxKeyPath) : "")].join(" ").trim()
     : "";
 
-  const details = () => (field ? { ...getSnapshot(field) } : undefined);
   const editField = () => {
     if (!field || !plot || !plot.longitude) {
       navigateToLocationScreen({
@@ -206,7 +204,6 @@ export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId
       navigation: flowNavigation,
       action: ACTION.EDIT,
       title: translate("addField.addCropText"),
-      fieldDetails: details(),
       destination: OWN,
       source: OWN,
       afterSave: "back",
