@@ -108,18 +108,20 @@ export const OWN_ROUTES = {
   }),
   ViewCouponQRCodeScreen: defineRoute({ couponId: param.id, couponUUID: param.id, isFromNotification: param.flag }),
   LocationRequiredModalScreen: defineRoute({
-    sourceAction: param.inMemory<object>(),
+    /** The name of the event that opened the sheet, reported with its screen view. */
+    sourceAction: param.text(200),
     isFromDeeplink: param.flag,
     isStackScreen: param.flag,
     destinationScreen: param.routeName,
     destinationURL: shopPath,
     launchedFrom: launchedFromShop,
-    destinationScreenParams: param.inMemory<Readonly<Record<string, unknown>>>(),
     title: param.text(200),
     description: param.text(600),
     button: param.text(60),
     cta2: param.text(60),
-    doLaterReplacesWith: param.inMemory<{ name: string; params?: object }>(),
+    /** What the second button opens in the sheet's place instead of closing, and the source it is told. */
+    doLaterOpens: param.oneOf("QRCodeScanner", "ScanQR"),
+    doLaterSourceScreen: param.screenName,
   }),
   WeeklyForecastScreen: defineRoute({
     viewedViaNotification: param.flag,

@@ -2,7 +2,8 @@
 // the address's query and reopens the same step with the same data (the field, the plan, the document, read again by
 // their ids); an address without what the step needs, or with an id that is none of the farmer's, opens the flow's
 // first screen with no error; and Back from there leaves normally. The fertiliser calculator (its questions, a saved
-// plan, a new recommendation, the plan documents and their viewer) and the leaf colour chart's inputs.
+// plan, a new recommendation, the plan documents and their viewer), the leaf colour chart's inputs and the location
+// pre-check.
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
 
@@ -209,6 +210,37 @@ test.describe("en-IN, Asia/Kolkata", () => {
       await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
       await expect(errorView(page), `back from ${address}`).toHaveCount(0);
     }
+  });
+});
+
+test.describe("en-IN, the location pre-check", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("reopens on a reload with its texts and its second button's step", async ({ page, saveScreenshot }) => {
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD], position: null }, START);
+    await page.goto("/home");
+    await page.getByLabel("tabs_button_Account").click({ timeout: START });
+    await page.getByLabel("profile_kedaro_scanQr").first().click({ timeout: START });
+    const landing = () => shown(page.getByText("Why Scan Orvane Bags?"));
+    await expect(landing()).toBeVisible({ timeout: START });
+    // Without a saved location, "Report product" stands the sheet before the report, its second button "Back".
+    await page.getByLabel("report_purchase_CTA").first().click();
+    const sheet = shown(page.getByTestId("location-pre-check"));
+    await expect(sheet.getByText("Provide your location")).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/location-required[^?]*\?.*doLaterOpens=ScanQR/);
+    const address = page.url();
+
+    await reload(page);
+    await expect(page).toHaveURL(address);
+    await expect(sheet.getByText("Provide your location")).toBeVisible({ timeout: START });
+    await expect(sheet.getByText("Your location allows us to assist you better.")).toBeVisible();
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("pre-check-reloaded");
+    // Its second button still leads back to the scan landing, in the sheet's place.
+    await sheet.getByText("Back", { exact: true }).click();
+    await expect(landing()).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("location-pre-check")).toHaveCount(0);
+    await expect(errorView(page)).toHaveCount(0);
   });
 });
 
