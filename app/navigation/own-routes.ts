@@ -2,7 +2,38 @@
 // below) and how each is read from an address or a navigation. The features define their routes' in their own
 // `routes.ts`; the route table gathers all of them.
 import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES } from "./route-names";
-import { defineNavigatorRoute, defineRoute, param, required, type ParamListOf, type ParamShape } from "./route-params";
+import {
+  defineNavigatorRoute,
+  defineRoute,
+  nullable,
+  param,
+  required,
+  type ParamListOf,
+  type ParamShape,
+} from "./route-params";
+
+/**
+ * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop and the size
+ * that the field details form held when the flow started there (each absent: the saved field's own).
+ */
+export const mappedField = {
+  farmingId: param.id,
+  cropCode: nullable(param.id),
+  cropName: nullable(param.text(100)),
+  cropId: nullable(param.id),
+  /** The form's size, in `areaUnit`. */
+  areaValue: nullable(param.number({ min: 0, max: 1_000_000 })),
+  areaUnit: nullable(param.id),
+} satisfies ParamShape;
+
+/** What the mapping tool's home is told of a measuring that ended with a reward. */
+export const mappingReward = {
+  isCongratsEnabled: param.flag,
+  couponId: param.id,
+  couponValue: param.text(20),
+  couponCurrency: param.text(10),
+  rewardId: param.id,
+} satisfies ParamShape;
 
 /** Entries of the Account list that a link or push may open. */
 export const PROFILE_DEEP_LINK_KEYS = [

@@ -17,6 +17,11 @@ describe("the kinds of params", () => {
   const whole = param.number({ min: -5, max: 5, integer: true });
   const text = param.text(10);
   const size = param.oneOf("S", "M");
+  const nested = param.nested({
+    farmingId: param.id,
+    areaValue: param.number({ min: 0, max: 10 }),
+    place: param.inMemory<object>(),
+  });
   it.each<[string, ParamKind<unknown>, unknown, unknown]>([
     ["id", param.id, "field-in_1", "field-in_1"],
     ["id", param.id, 42, "42"],
@@ -65,6 +70,26 @@ describe("the kinds of params", () => {
     ["screen name", param.screenName, "../x", undefined],
     ["nullable", nullable(param.id), null, null],
     ["nullable", nullable(param.id), "c1", "c1"],
+    ["point", param.point, "30.9,75.85", { latitude: 30.9, longitude: 75.85 }],
+    ["point", param.point, { latitude: -1.29, longitude: 36.8 }, { latitude: -1.29, longitude: 36.8 }],
+    ["point", param.point, { latitude: null, longitude: null }, undefined],
+    ["point", param.point, {}, undefined],
+    ["point", param.point, "91,0", undefined],
+    ["point", param.point, "1e309,0", undefined],
+    ["point", param.point, "30.9", undefined],
+    ["point", param.point, "30.9,75.85,1", undefined],
+    ["point", param.point, "[object Object]", undefined],
+    ["nested", nested, "farmingId=f1&areaValue=2.5", { route: { params: { farmingId: "f1", areaValue: 2.5 } } }],
+    ["nested", nested, "farmingId=..%2F&areaValue=-1", undefined],
+    ["nested", nested, "place=%7B%7D", undefined],
+    ["nested", nested, { route: { params: { farmingId: "f1", junk: 1 } } }, { route: { params: { farmingId: "f1" } } }],
+    [
+      "nested",
+      nested,
+      { route: { params: { farmingId: "f1", place: { a: 1 } } } },
+      { route: { params: { farmingId: "f1", place: { a: 1 } } } },
+    ],
+    ["nested", nested, { route: "x" }, undefined],
     ["in memory", param.inMemory<object>(), { a: 1 }, { a: 1 }],
     ["in memory", param.inMemory<object>(), "[object Object]", undefined],
   ])("%s reads %j as %j", (_name, kind, value, expected) => {

@@ -14,6 +14,14 @@ export interface ParamKind<T, R extends boolean = boolean> {
   readonly required: R;
   /** Only the app itself hands it over, never an address or a record from outside. */
   readonly inMemory?: true;
+  /** The value's text in an address, for a kind whose values are not plain (a position); `read` reads it back. */
+  write?(value: T): string | undefined;
+}
+
+/** A position on the map; a part unknown is null or absent. */
+export interface MapPoint {
+  latitude?: number | null;
+  longitude?: number | null;
 }
 
 const kind = <T>(read: (value: unknown) => T | undefined): ParamKind<T, false> => ({ read, required: false });
@@ -52,6 +60,17 @@ function readNumber(value: unknown): number | undefined {
   if (typeof value !== "string" || value.length > 32 || !NUMBER_TEXT.test(value)) return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
+}
+
+function onGlobe(latitude: unknown, longitude: unknown): latitude is number {
+  return (
+    typeof latitude === "number" &&
+    typeof longitude === "number" &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
 }
 
 /** The kinds of params. */
@@ -103,6 +122,67 @@ export const param = {
    * by its name (which opens nothing when no navigator has it).
    */
   screenName: kind<string>((value) => (typeof value === "string" && SCREEN_NAME.test(value) ? value : undefined)),
+  /**
+   * A position, written in an address as "latitude,longitude"; one without both parts, or off the globe, is none.
+   * The app's own record is kept as it is.
+   */
+  point: {
+    required: false,
+    read: (value: unknown): MapPoint | undefined => {
+      if (typeof value === "string") {
+        const parts = value.length <= 64 ? value.split(",") : [];
+        if (parts.length !== 2) return undefined;
+        const [latitude, longitude] = parts.map(readNumber);
+        return onGlobe(latitude, longitude) ? { latitude, longitude } : undefined;
+      }
+      if (value === null || typeof value !== "object") return undefined;
+      const { latitude, longitude } = value as MapPoint;
+      return onGlobe(latitude, longitude) ? (value as MapPoint) : undefined;
+    },
+    write: (value: MapPoint) =>
+      onGlobe(value.latitude, value.longitude) ? `${value.latitude},${value.longitude}` : undefined,
+  } satisfies ParamKind<MapPoint, false>,
+  /**
+   * The params of the screen a flow opens after this one, held as that screen's route is (`{ route: { params } }`),
+   * each by its kind in `shape`; written in an address as a query of its own (an in-memory one left out, a null one
+   * too: absent says the same there).
+   */
+  nested: <S extends ParamShape>(shape: S): ParamKind<{ route?: { params?: ParamsOf<S> } }, false> => {
+    const definition = defineRoute(shape);
+    return {
+      required: false,
+      read: (value) => {
+        if (typeof value === "string") {
+          if (value.length > 2000) return undefined;
+          const query = Object.fromEntries(new URLSearchParams(value));
+          const read = readParams(definition, query, { outside: true });
+          return read.ok && read.params ? { route: { params: read.params } } : undefined;
+        }
+        if (value === null || typeof value !== "object") return undefined;
+        const inner = (value as { route?: { params?: unknown } }).route?.params;
+        const read = readParams(definition, inner);
+        if (!read.ok || !read.params) return undefined;
+        // The app's own record is kept as it is, so a screen reading it again finds the same one.
+        return sameParams(read.params, inner)
+          ? (value as { route: { params: ParamsOf<S> } })
+          : { route: { params: read.params } };
+      },
+      write: (value) => {
+        const query = new URLSearchParams();
+        for (const [name, kind] of Object.entries(shape)) {
+          const one = kind.inMemory ? undefined : own(value.route?.params ?? {}, name);
+          const text =
+            typeof one === "string" || typeof one === "number" || typeof one === "boolean"
+              ? String(one)
+              : one !== null && one !== undefined
+                ? kind.write?.(one)
+                : undefined;
+          if (text !== undefined) query.append(name, text);
+        }
+        return query.toString() || undefined;
+      },
+    };
+  },
   /** A value a feature checks itself; `read` gives undefined for one that does not check out, and never throws. */
   checked: <T>(read: (value: unknown) => T | undefined) => kind(read),
   /** A text of the pattern given, up to `maxLength` long. */

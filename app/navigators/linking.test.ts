@@ -16,6 +16,8 @@ function freshLinking(kind: "web" | "android" = "web"): Linking {
   jest.isolateModules(() => {
     require("platform/target/testing").installFakeTarget(kind);
     loaded = require("./linking");
+    // The route table, as the after-boot chunk installs it in the page.
+    require("./route-definitions").installRouteTable();
   });
   return loaded!;
 }
@@ -63,6 +65,39 @@ describe("paths on web", () => {
       linkingConfig,
     );
     expect(path).toBe("/notification-loading?label=x");
+  });
+
+  it("writes the next screen's params as a query of their own, which the picker reads back, less the place", () => {
+    const point = { latitude: 30.9, longitude: 75.85 };
+    const next = { farmingId: "field-in-1", action: "edit_locally", couponValue: "50 ₹", initialLocation: point };
+    const path = getPathFromState(
+      stateOf("mainStack", "LocationScreen", {
+        initialLocation: point,
+        isDuzAzOrirFlow: true,
+        duzAzOrirMapScreenProps: { route: { params: { ...next, address: { fullAddress: "Rampur" }, cropId: null } } },
+      }) as never,
+      linkingConfig,
+    );
+    const route = pathToState(path, linkingConfig)?.routes[0]?.state?.routes[0];
+    expect(route?.name).toBe("LocationScreen");
+    expect(readParams(routeDefinition("LocationScreen")!, route?.params)).toEqual({
+      ok: true,
+      params: { initialLocation: point, isDuzAzOrirFlow: true, duzAzOrirMapScreenProps: { route: { params: next } } },
+    });
+  });
+
+  it("writes a position as its text, which the step reads back as the same position", () => {
+    const point = { latitude: 30.9, longitude: 75.85 };
+    const path = getPathFromState(
+      stateOf("mainStack", "DuzAzOrirRemapScreen", { farmingId: "field-in-1", initialLocation: point }) as never,
+      linkingConfig,
+    );
+    expect(path).toMatch(/initialLocation=30.9%2C75.85/);
+    const route = pathToState(path, linkingConfig)?.routes[0]?.state?.routes[0];
+    expect(readParams(routeDefinition("DuzAzOrirRemapScreen")!, route?.params)).toEqual({
+      ok: true,
+      params: { farmingId: "field-in-1", initialLocation: point },
+    });
   });
 });
 
