@@ -1,7 +1,7 @@
 // The params of the main stack's own routes and of the tabs, defined once: their types (added to the param lists
 // below) and how each is read from an address or a navigation. The features define their routes' in their own
 // `routes.ts`; the route table gathers all of them.
-import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES } from "./route-names";
+import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES, type PlaceParams } from "./route-names";
 import {
   defineNavigatorRoute,
   defineRoute,
@@ -11,6 +11,36 @@ import {
   type ParamListOf,
   type ParamShape,
 } from "./route-params";
+
+const PLACE_TEXTS = [
+  "address",
+  "formattedAddress",
+  "fullAddress",
+  "locality",
+  "cityLevel3",
+  "region",
+  "regionEn",
+  "district",
+  "subLocality",
+  "country",
+  "pincode",
+] as const;
+
+/** A place as the location picker hands it on: its texts and its position, each absent or null when unknown. */
+function readPlace(value: unknown): PlaceParams | undefined {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return undefined;
+  const place = value as Record<string, unknown>;
+  const texts = PLACE_TEXTS.every(
+    (key) => place[key] == null || (typeof place[key] === "string" && place[key].length <= 500),
+  );
+  const position = (["latitude", "longitude"] as const).every(
+    (key) => place[key] == null || (typeof place[key] === "number" && Number.isFinite(place[key])),
+  );
+  return texts && position ? (value as PlaceParams) : undefined;
+}
+
+/** A place the farmer chose, held for a reload by the page (see `param.held`). */
+export const heldPlace = () => param.held<PlaceParams>(readPlace);
 
 /**
  * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop and the size

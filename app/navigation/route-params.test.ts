@@ -1,6 +1,8 @@
 import { getPathFromState, getStateFromPath } from "@react-navigation/native";
 import * as fc from "fast-check";
 
+import { installFakePageSession } from "platform/page-session/testing";
+
 import {
   defineRoute,
   flowStartOf,
@@ -179,6 +181,47 @@ describe("readParams", () => {
       ),
       { numRuns: 1000 },
     );
+  });
+});
+
+describe("a held record", () => {
+  const draft = param.held<{ name: string }>((value) =>
+    value && typeof (value as { name?: unknown }).name === "string" ? (value as { name: string }) : undefined,
+  );
+  let page: ReturnType<typeof installFakePageSession>;
+  beforeEach(() => {
+    page = installFakePageSession();
+  });
+  afterEach(() => page.restore());
+
+  it("is written as an id, once per record, and read back from the page's session by it", () => {
+    const record = { name: "North plot", plot: { latitude: 12.7 } };
+    const id = draft.write!(record)!;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(draft.write!(record)).toBe(id);
+    expect(page.session.keys()).toHaveLength(1);
+    const read = draft.read(id);
+    expect(read).toEqual(record);
+    // The record read back is written under the same id again.
+    expect(draft.write!(read!)).toBe(id);
+    expect(draft.read(record)).toBe(record);
+  });
+
+  it.each([
+    ["an id kept by no one", "00000000-0000-4000-8000-000000000000"],
+    ["a path", "../x"],
+    ["a record that does not check out", { name: 3 }],
+    ["a list", [{ name: "x" }]],
+  ])("reads %s as none", (_what, value) => {
+    expect(draft.read(value)).toBeUndefined();
+  });
+
+  it("reads a kept record that does not check out as none, and keeps only the newest records", () => {
+    const id = draft.write!({ name: "x" })!;
+    page.session.set(`heldStepRecord:${id}`, JSON.stringify({ at: 1, record: { name: 1 } }));
+    expect(draft.read(id)).toBeUndefined();
+    for (let i = 0; i < 30; i++) draft.write!({ name: `n${i}` });
+    expect(page.session.keys()).toHaveLength(24);
   });
 });
 

@@ -1,3 +1,6 @@
+import { pageSession } from "platform/page-session";
+import { randomId } from "platform/random-id";
+
 import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type RegisteredMainRouteName, type TabName } from "./route-names";
 
 /**
@@ -73,6 +76,62 @@ function onGlobe(latitude: unknown, longitude: unknown): latitude is number {
   );
 }
 
+const HELD_PREFIX = "heldStepRecord:";
+const HELD_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+/** How many held records a page keeps; the oldest go first. */
+const HELD_KEPT = 24;
+const HELD_MAX_LENGTH = 50_000;
+/** The id each record was held under, so writing the same record again holds it once. */
+const heldIds = new WeakMap<object, string>();
+
+/** Keeps `record` in the page's session under a new id (the same one for the same record), or gives none. */
+function holdRecord(record: object): string | undefined {
+  const known = heldIds.get(record);
+  if (known) return known;
+  let text: string;
+  try {
+    text = JSON.stringify({ at: Date.now(), record });
+  } catch {
+    return undefined;
+  }
+  if (text.length > HELD_MAX_LENGTH) return undefined;
+  const id = randomId.uuid();
+  if (!pageSession.set(HELD_PREFIX + id, text)) return undefined;
+  heldIds.set(record, id);
+  dropOldHeld();
+  return id;
+}
+
+function dropOldHeld(): void {
+  const held = pageSession
+    .keys()
+    .filter((key) => key.startsWith(HELD_PREFIX))
+    .map((key) => ({ key, at: heldAt(pageSession.get(key)) }))
+    .sort((a, b) => b.at - a.at);
+  for (const { key } of held.slice(HELD_KEPT)) pageSession.remove(key);
+}
+
+function heldAt(text: string | null): number {
+  try {
+    const at = (JSON.parse(text ?? "") as { at?: unknown }).at;
+    return typeof at === "number" ? at : 0;
+  } catch {
+    return 0;
+  }
+}
+
+function heldRecord(id: string): unknown {
+  if (!HELD_ID.test(id)) return undefined;
+  try {
+    return (JSON.parse(pageSession.get(HELD_PREFIX + id) ?? "") as { record?: unknown }).record;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is object =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
 /** The kinds of params. */
 export const param = {
   /** An id or code; a whole number is taken as its text. */
@@ -118,6 +177,28 @@ export const param = {
     inMemory: true,
   }),
   /**
+   * A record the opener hands over that the step cannot read again by an id (a draft not saved yet, a place the
+   * farmer chose): kept in the page's session, which a reload keeps and no other tab sees, and written in the
+   * address as the id it is kept under. `check` gives the record, or undefined for one that does not check out. A
+   * record from outside (a push, a link) never hands one over; an id whose record is gone reads as none.
+   */
+  held: <T extends object>(
+    check: (value: unknown) => T | undefined = (value) => (isRecord(value) ? (value as T) : undefined),
+  ): ParamKind<T, false> => ({
+    required: false,
+    inMemory: true,
+    read: (value) => {
+      if (typeof value === "string") {
+        const record = check(heldRecord(value));
+        if (record) heldIds.set(record, value);
+        return record;
+      }
+      // The app's own record is kept as it is, so a screen reading it again finds the same one.
+      return isRecord(value) && check(value) !== undefined ? (value as T) : undefined;
+    },
+    write: (value) => (isRecord(value) ? holdRecord(value) : undefined),
+  }),
+  /**
    * A screen a flow names as where it came from or goes on to: a route, a tab or a screen of a kit's own stack,
    * by its name (which opens nothing when no navigator has it).
    */
@@ -155,7 +236,8 @@ export const param = {
         if (typeof value === "string") {
           if (value.length > 2000) return undefined;
           const query = Object.fromEntries(new URLSearchParams(value));
-          const read = readParams(definition, query, { outside: true });
+          // Its held records are read by their ids, which only this page's own session knows.
+          const read = readParams(definition, query);
           return read.ok && read.params ? { route: { params: read.params } } : undefined;
         }
         if (value === null || typeof value !== "object") return undefined;
@@ -170,7 +252,7 @@ export const param = {
       write: (value) => {
         const query = new URLSearchParams();
         for (const [name, kind] of Object.entries(shape)) {
-          const one = kind.inMemory ? undefined : own(value.route?.params ?? {}, name);
+          const one = kind.inMemory && !kind.write ? undefined : own(value.route?.params ?? {}, name);
           const text =
             typeof one === "string" || typeof one === "number" || typeof one === "boolean"
               ? String(one)

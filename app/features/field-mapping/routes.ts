@@ -1,7 +1,12 @@
 // The params of the field-mapping routes, defined once (their types and how each is read from an address), added
 // to the route table's parameter list below the features.
-import { fieldAction, mappedField, mappingReward as reward, toolNotificationParams } from "app/navigation/own-routes";
-import type { PlaceParams } from "app/navigation/route-names";
+import {
+  fieldAction,
+  heldPlace,
+  mappedField,
+  mappingReward as reward,
+  toolNotificationParams,
+} from "app/navigation/own-routes";
 import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
 
 export { mappedField };
@@ -26,7 +31,7 @@ export const fieldMappingRoutes = {
       ...reward,
       boundaryType: param.oneOf("manual", "walk"),
       /** The place the measuring starts from, as the field details screen had it. */
-      address: param.inMemory<PlaceParams>(),
+      address: heldPlace(),
       initialLocation: start,
       unit: param.id,
       action: fieldAction,

@@ -1,7 +1,7 @@
 // The params of the location picker's routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { fieldAction, mappedField, mappingReward } from "app/navigation/own-routes";
-import { LOCATION_SAVE, type PlaceParams } from "app/navigation/route-names";
+import { fieldAction, heldPlace, mappedField, mappingReward } from "app/navigation/own-routes";
+import { LOCATION_SAVE } from "app/navigation/route-names";
 import { defineRoute, param, type MapPoint, type ParamListOf, type ParamShape } from "app/navigation/route-params";
 
 /** A position, as the openers hand it over. */
@@ -20,7 +20,7 @@ const picker = defineRoute({
   subTitle: param.text(200),
   /** Where the picker starts; without `address`, the place there is looked up again (as after a reload). */
   initialLocation: param.point,
-  address: param.inMemory<PlaceParams>(),
+  address: heldPlace(),
   eventSource: param.id,
   action: fieldAction,
   /** Save mode: what a save does with the place; a field's place (refused where a field stands) when absent. */
@@ -45,7 +45,7 @@ const picker = defineRoute({
     eventSourceAction: param.text(60),
     initialLocation: param.point,
     /** The place the measuring starts from; after a reload the map has the position only. */
-    address: param.inMemory<PlaceParams>(),
+    address: heldPlace(),
   }),
   /** The saved field whose place is chosen: with `next`, the field details open on it. */
   farmingId: param.id,
