@@ -24,7 +24,7 @@ export {
 export { shopRoutes } from "./routes";
 
 // The shop's screens load with their routes, as one chunk with the shop's texts.
-export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
+export { KedaroScreen, KedaroInnerPageScreen, preloadShopScreens } from "./lazy-screens";
 export { LocationRequiredModalScreen, OrderModalScreen, QRCodeScanner, ScanQRScreen } from "./lazy-screens";
 
 // The shops near the farmer and the retail screens load with their routes.
