@@ -51,7 +51,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     saveScreenshot,
   }) => {
     await page.goto("/");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
     await expect(page.getByText("Sign up or log in")).toBeVisible();
     expect(await receivedRequests("mainApi"), "the app-info call never reached devserver").toContainEqual(
       expect.objectContaining({ method: "POST", path: "/farming/vd_mobile/app-info" }),
@@ -69,7 +69,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByLabel("bootScreen_loading_Loading")).toBeVisible();
     await expect(page.getByLabel("bootScreen_image_Logo")).toBeVisible();
     await saveScreenshot("loading");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });
 });
 
@@ -78,6 +78,6 @@ test.describe("fr-FR, Europe/Paris", () => {
 
   test("a phone from a country the app does not serve is asked for its country", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByLabel("country-selection-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("country-selection-screen")).toBeVisible({ timeout: 20000 });
   });
 });
