@@ -31,7 +31,7 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
     .getByTestId("boot-screen")
     .waitFor({ timeout: 20000 })
     .catch(() => {});
-  await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+  await expect(page.getByTestId(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
     timeout: 20000,
   });
   const launch = await page.evaluate(() => window.__launch);

@@ -288,7 +288,7 @@ test.describe("hi-IN", () => {
     // Signed out: a reload starts the first-run road again (no terms agreed), with no sign-on.
     const before = (await signOns()).length;
     await page.reload();
-    await expect(page.getByLabel(/^(app-intro|language-selection)-screen$/)).toBeVisible({
+    await expect(page.getByTestId(/^(app-intro|language-selection)-screen$/)).toBeVisible({
       timeout: START,
     });
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);

@@ -176,7 +176,7 @@ test.describe("hi-IN, Asia/Kolkata", () => {
   test("a farmer reading Hindi gets the Devanagari faces", async ({ page, saveScreenshot }) => {
     await page.addInitScript(() => localStorage.setItem("localLanguage", "hi"));
     await page.goto("/");
-    await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+    await expect(page.getByTestId(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
       timeout: 20000,
     });
     await page.waitForFunction(() => document.fonts.check('16px "NotoSans-Regular"', "नमस्ते किसान"), null, {
