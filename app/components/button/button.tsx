@@ -65,7 +65,9 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
-  /** Label of the touchable. */
+  /** The button's identifier, for tests; its name is its words. */
+  testID?: string;
+  /** What a screen reader says in place of the words: only for a button without words of its own. */
   accessibilityLabel?: string;
   /** Label of the text. */
   accessibilityLabelTitle?: string;
@@ -143,8 +145,9 @@ export function Button(props: ButtonProps) {
     style,
     buttonTextStyle = {},
     onPress = () => undefined,
-    accessibilityLabel = "button-accessibility-label",
-    accessibilityLabelTitle = "accessibility_label_title",
+    testID,
+    accessibilityLabel,
+    accessibilityLabelTitle,
     iconAccessibilityLabel,
   } = props;
   const [pressed, setPressed] = useState(false);
@@ -181,6 +184,7 @@ export function Button(props: ButtonProps) {
     return (
       <Shimmer testID="button-skeleton">
         <ShimmerBlock
+          testID={testID}
           accessibilityLabel={accessibilityLabel}
           style={[container, set(skeletonWidth) && { width: skeletonWidth }, shape]}
         />
@@ -229,7 +233,7 @@ export function Button(props: ButtonProps) {
 
   return (
     <Pressable
-      testID="onPress-Button"
+      testID={testID ?? "onPress-Button"}
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -38,7 +38,7 @@ export function LanguageList({ languages, selectedLanguage, onSelection }: Langu
             onPress={() => onSelection(language.id)}
             accessibilityRole="radio"
             aria-selected={selected}
-            accessibilityLabel={`languageSelectionScreen_button_languageButton_${language.id}`}
+            testID={`languageSelectionScreen_button_languageButton_${language.id}`}
           >
             <Text style={styles.name} text={language.name} />
             <RadioButton selected={selected} decorative />
