@@ -509,12 +509,22 @@ describe("stores mounted when their code has loaded", () => {
     expect(root.rewardStore.rootStore).toBe(root);
   });
 
-  it("builds and resets the first screen's stores without loading the shop's code", () => {
+  it("builds and resets the first screen's stores without loading the shop's code or another feature's index", () => {
     // Other features reach the shop only through its index: a first-screen store that imports it drags the shop's
-    // stores and records into the first bundle.
-    jest.doMock("app/features/shop", () => {
-      throw new Error("the shop's code was loaded with the first screen's stores");
-    });
+    // stores and records into the first bundle. The fields, tools and crop-nutrition stores are reached through
+    // their narrow `stores` faces: their indexes bring the tool grid, the advisory store and the field screens' names.
+    const refused = [
+      "app/features/shop",
+      "app/features/fields",
+      "app/features/tools",
+      "app/features/advisories",
+      "app/features/crop-nutrition",
+    ];
+    for (const name of refused) {
+      jest.doMock(name, () => {
+        throw new Error(`${name} was loaded with the first screen's stores`);
+      });
+    }
     try {
       let model: Tree["model"] | undefined;
       jest.isolateModules(() => {
@@ -525,8 +535,9 @@ describe("stores mounted when their code has loaded", () => {
       root.reset();
       expect(root.appPreferencesStore.device.productReportCount).not.toBeNull();
       expect(root.kedaroStore).toBeUndefined();
+      expect(root.farmingStore.farmings).toEqual([]);
     } finally {
-      jest.dontMock("app/features/shop");
+      for (const name of refused) jest.dontMock(name);
     }
   });
 
