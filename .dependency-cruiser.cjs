@@ -111,6 +111,18 @@ module.exports = {
       },
     },
     {
+      name: "route-table-names-features-lazily",
+      comment:
+        "the route table names a feature's screens by import() only, so that no feature's index, stores or rules come with the table; the boot screen and the signed-on start are the stacks' own first screens",
+      severity: "error",
+      from: { path: "^app/navigators/screens\\.ts$" },
+      to: {
+        path: "^app/features/",
+        pathNot: ["^app/features/(start-up|sign-on)/index\\.tsx?$"],
+        dependencyTypesNot: ["dynamic-import", "type-only"],
+      },
+    },
+    {
       name: "route-table-imports-screens-lazily",
       comment: "a screen module in the route table loads with its route: import(), never a static import",
       severity: "error",
