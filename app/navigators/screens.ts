@@ -225,7 +225,7 @@ export const routeScreens: RouteScreens = {
   ),
   StaticShopFilterScreen: routeScreen(() => import("app/features/shop").then((m) => m.StaticShopFilterScreen)),
   StaticShopListingsScreen: routeScreen(() => import("app/features/shop").then((m) => m.StaticShopListingsScreen)),
-  StoreLocatorScreen: routeScreen(() => import("app/features/shop").then((m) => m.StoreLocatorScreen)),
+  StoreLocatorScreen: routeScreen(() => import("app/features/shop").then((m) => m.StoreLocatorScreen), ["storeStore"]),
   TakePhotoScreen: routeScreen(() => import("app/features/account").then((m) => m.TakePhotoScreen)),
   TermsAndConditionsScreen: routeScreen(() => import("app/features/account").then((m) => m.TermsAndConditionsScreen)),
   UpdateProfileScreen: routeScreen(() => import("app/features/account").then((m) => m.UpdateProfileScreen)),

@@ -6,7 +6,7 @@ import { MapMyPlotStoreModel } from "app/features/field-mapping";
 import { DLCCStoreModel } from "app/features/leaf-colour-chart";
 import { FarmerStoreModel } from "app/features/profile";
 import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
-import { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
+import { KedaroStoreModel, StaticShopListingsModel } from "app/features/shop";
 import { WeatherStoreModel } from "app/features/weather";
 
 import type { LazyStoreModels } from "./store-registry";
@@ -22,9 +22,5 @@ export const BOOT_STORE_STEPS: readonly (() => Partial<LazyStoreModels>)[] = [
   () => ({ engagementQuestionsStore: EngagementQuestionStoreModel, advisoryStore: AdvisoryStoreModel }),
   () => ({ rewardStore: RewardStoreModel, referralStore: ReferralStoreModel, contestStore: ContestStoreModel }),
   () => ({ mapMyPlotStore: MapMyPlotStoreModel, fertCalcStore: FertCalcStoreModel, dlccStore: DLCCStoreModel }),
-  () => ({
-    storeStore: StoreStoreModel,
-    kedaroStore: KedaroStoreModel,
-    staticShopListingsStore: StaticShopListingsModel,
-  }),
+  () => ({ kedaroStore: KedaroStoreModel, staticShopListingsStore: StaticShopListingsModel }),
 ];

@@ -2,6 +2,7 @@ import { DeleteAccountStoreModel } from "app/features/account/stores";
 import { SurveyStoreModel } from "app/features/engagement/stores";
 import { MarketPriceStoreModel } from "app/features/market-prices/stores";
 import { PndAlertStoreModel } from "app/features/pest-alerts/stores";
+import { StoreStoreModel } from "app/features/shop/stores";
 
 import { BOOT_STORE_STEPS } from "./boot-stores";
 import type { FirstUseStoreName } from "./store-loaders";
@@ -13,6 +14,7 @@ export const FIRST_USE_STORES: Pick<LazyStoreModels, FirstUseStoreName> = {
   surveyStore: SurveyStoreModel,
   pndAlertStore: PndAlertStoreModel,
   marketPriceStore: MarketPriceStoreModel,
+  storeStore: StoreStoreModel,
 };
 
 /** Makes every feature store known to the root store at once, those that load with their screens too. */

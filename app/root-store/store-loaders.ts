@@ -13,6 +13,7 @@ export const FIRST_USE_STORE_LOADERS = {
     import("app/features/account/stores").then((m) => ({ deleteAccountStore: m.DeleteAccountStoreModel })),
   surveyStore: () => import("app/features/engagement/stores").then((m) => ({ surveyStore: m.SurveyStoreModel })),
   pndAlertStore: () => import("app/features/pest-alerts/stores").then((m) => ({ pndAlertStore: m.PndAlertStoreModel })),
+  storeStore: () => import("app/features/shop/stores").then((m) => ({ storeStore: m.StoreStoreModel })),
   marketPriceStore: () =>
     import("app/features/market-prices/stores").then((m) => ({ marketPriceStore: m.MarketPriceStoreModel })),
 } satisfies Partial<Record<LazyStoreName, Loader>>;

@@ -12,7 +12,8 @@ import type { DLCCStoreModel } from "app/features/leaf-colour-chart";
 import type { MarketPriceStoreModel } from "app/features/market-prices/stores";
 import type { FarmerStoreModel } from "app/features/profile";
 import type { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
-import type { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
+import type { KedaroStoreModel, StaticShopListingsModel } from "app/features/shop";
+import type { StoreStoreModel } from "app/features/shop/stores";
 import type { WeatherStoreModel } from "app/features/weather";
 
 /** The feature stores the first screen does not read: the root store mounts each once its code has loaded. */
