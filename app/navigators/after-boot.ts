@@ -3,6 +3,8 @@
 import { enableScreens } from "react-native-screens";
 
 import { startDlccReminders } from "app/features/leaf-colour-chart";
+import { getGeocodeAddress } from "app/features/location";
+import { setReverseGeocoder, type ReverseGeocoder } from "app/features/profile";
 import { preloadScreenFailure } from "app/components/load-failure/chunk-failure-boundary";
 import { afterFirstScreen } from "app/navigation/first-screen";
 import { BOOT_STORE_STEPS } from "app/root-store/boot-stores";
@@ -19,6 +21,11 @@ import { Tabs } from "./tabs";
 // The links, pushes and reloaded addresses this chunk routes are checked by the routes' definitions.
 installRouteTable();
 exposeRouteTable();
+// The farmer store turns stored positions into the address lines through the location feature's geocoding: the
+// profile's position after a sign-in, the start's location checks, an address written again in another language.
+const geocodeForProfile: ReverseGeocoder = async (point, vendor, language) =>
+  (await getGeocodeAddress(point, vendor, language)) as Awaited<ReturnType<ReverseGeocoder>>;
+setReverseGeocoder(geocodeForProfile);
 // A screen whose code does not come later (the farmer goes offline) finds its full failure view already here.
 afterFirstScreen(() => void preloadScreenFailure().catch(() => undefined));
 
