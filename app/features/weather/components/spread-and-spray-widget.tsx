@@ -55,7 +55,7 @@ export function SpreadSprayItem({
       <OndriText
         type="Label"
         size="S"
-        color={firstOfToday ? colors.orange[60] : colors.black[60]}
+        color={firstOfToday ? colors.orange[80] : colors.black[60]}
         text={hourText(item, firstOfToday, now, country)}
         style={S.centred}
       />
