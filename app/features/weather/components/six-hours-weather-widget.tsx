@@ -64,7 +64,7 @@ export function SixHoursWeatherWidgetBackground({
         <Image source={getBackgroundSrc(weatherCode)} resizeMode="contain" testID={L.picture} style={S.picture} />
       </View>
       {code !== null ? (
-        <View style={S.icon} accessibilityLabel={L.icon}>
+        <View style={S.icon} accessibilityLabel={L.icon} accessibilityRole="image">
           <WeatherPictogram code={code} size={96} />
         </View>
       ) : null}

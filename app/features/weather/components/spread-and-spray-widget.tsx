@@ -62,7 +62,7 @@ export function SpreadSprayItem({
       <View style={S.pictogram}>
         <WeatherLineIcon name={look.pictogram} size={24} color={look.color} />
       </View>
-      <OndriText type="Label" size="N" color={look.color} text={look.label} style={S.centred} />
+      <OndriText type="Label" size="N" color={look.textColor} text={look.label} style={S.centred} />
     </View>
   );
 }
@@ -165,6 +165,8 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
             horizontal
             showsHorizontalScrollIndicator={false}
             accessibilityLabel={L.list}
+            // A strip that scrolls sideways takes focus, so its arrow keys scroll it.
+            focusable
             data={hours}
             keyExtractor={(item, index) => `calendar-hour-${item.adviceSpray?.overallAdvice}-${index}`}
             getItemLayout={cellLayout}

@@ -24,6 +24,7 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityLabel={L.switchDay}
+      accessibilityRole="tablist"
       data={listDays as string[]}
       keyExtractor={(label) => label}
       contentContainerStyle={S.row}
