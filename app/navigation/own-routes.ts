@@ -1,8 +1,69 @@
 // The params of the main stack's own routes and of the tabs, defined once: their types (added to the param lists
 // below) and how each is read from an address or a navigation. The features define their routes' in their own
 // `routes.ts`; the route table gathers all of them.
-import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES } from "./route-names";
-import { defineNavigatorRoute, defineRoute, param, required, type ParamListOf, type ParamShape } from "./route-params";
+import { FIELD_ACTION, INITIAL_STACK_ROUTE_NAMES, LaunchedFrom, TAB_NAMES, type PlaceParams } from "./route-names";
+import {
+  defineNavigatorRoute,
+  defineRoute,
+  nullable,
+  param,
+  required,
+  type ParamListOf,
+  type ParamShape,
+} from "./route-params";
+
+const PLACE_TEXTS = [
+  "address",
+  "formattedAddress",
+  "fullAddress",
+  "locality",
+  "cityLevel3",
+  "region",
+  "regionEn",
+  "district",
+  "subLocality",
+  "country",
+  "pincode",
+] as const;
+
+/** A place as the location picker hands it on: its texts and its position, each absent or null when unknown. */
+function readPlace(value: unknown): PlaceParams | undefined {
+  if (value === null || typeof value !== "object" || Array.isArray(value)) return undefined;
+  const place = value as Record<string, unknown>;
+  const texts = PLACE_TEXTS.every(
+    (key) => place[key] == null || (typeof place[key] === "string" && place[key].length <= 500),
+  );
+  const position = (["latitude", "longitude"] as const).every(
+    (key) => place[key] == null || (typeof place[key] === "number" && Number.isFinite(place[key])),
+  );
+  return texts && position ? (value as PlaceParams) : undefined;
+}
+
+/** A place the farmer chose, held for a reload by the page (see `param.held`). */
+export const heldPlace = () => param.held<PlaceParams>(readPlace);
+
+/**
+ * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop and the size
+ * that the field details form held when the flow started there (each absent: the saved field's own).
+ */
+export const mappedField = {
+  farmingId: param.id,
+  cropCode: nullable(param.id),
+  cropName: nullable(param.text(100)),
+  cropId: nullable(param.id),
+  /** The form's size, in `areaUnit`. */
+  areaValue: nullable(param.number({ min: 0, max: 1_000_000 })),
+  areaUnit: nullable(param.id),
+} satisfies ParamShape;
+
+/** What the mapping tool's home is told of a measuring that ended with a reward. */
+export const mappingReward = {
+  isCongratsEnabled: param.flag,
+  couponId: param.id,
+  couponValue: param.text(20),
+  couponCurrency: param.text(10),
+  rewardId: param.id,
+} satisfies ParamShape;
 
 /** Entries of the Account list that a link or push may open. */
 export const PROFILE_DEEP_LINK_KEYS = [
@@ -108,18 +169,20 @@ export const OWN_ROUTES = {
   }),
   ViewCouponQRCodeScreen: defineRoute({ couponId: param.id, couponUUID: param.id, isFromNotification: param.flag }),
   LocationRequiredModalScreen: defineRoute({
-    sourceAction: param.inMemory<object>(),
+    /** The name of the event that opened the sheet, reported with its screen view. */
+    sourceAction: param.text(200),
     isFromDeeplink: param.flag,
     isStackScreen: param.flag,
     destinationScreen: param.routeName,
     destinationURL: shopPath,
     launchedFrom: launchedFromShop,
-    destinationScreenParams: param.inMemory<Readonly<Record<string, unknown>>>(),
     title: param.text(200),
     description: param.text(600),
     button: param.text(60),
     cta2: param.text(60),
-    doLaterReplacesWith: param.inMemory<{ name: string; params?: object }>(),
+    /** What the second button opens in the sheet's place instead of closing, and the source it is told. */
+    doLaterOpens: param.oneOf("QRCodeScanner", "ScanQR"),
+    doLaterSourceScreen: param.screenName,
   }),
   WeeklyForecastScreen: defineRoute({
     viewedViaNotification: param.flag,

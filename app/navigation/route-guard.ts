@@ -115,7 +115,6 @@ const NOT_REOPENED = new Set<MainRouteName>([
   "NotificationLoadingScreen",
   // modal-only routes
   "ViewCouponQRCodeScreen",
-  "LocationRequiredModalScreen",
   "FieldLocationModalScreen",
   "SelectCropModalScreen",
   "InAppBrowserScreen",

@@ -1,6 +1,8 @@
 import { getPathFromState, getStateFromPath } from "@react-navigation/native";
 import * as fc from "fast-check";
 
+import { installFakePageSession } from "platform/page-session/testing";
+
 import {
   defineRoute,
   flowStartOf,
@@ -17,6 +19,11 @@ describe("the kinds of params", () => {
   const whole = param.number({ min: -5, max: 5, integer: true });
   const text = param.text(10);
   const size = param.oneOf("S", "M");
+  const nested = param.nested({
+    farmingId: param.id,
+    areaValue: param.number({ min: 0, max: 10 }),
+    place: param.inMemory<object>(),
+  });
   it.each<[string, ParamKind<unknown>, unknown, unknown]>([
     ["id", param.id, "field-in_1", "field-in_1"],
     ["id", param.id, 42, "42"],
@@ -65,6 +72,26 @@ describe("the kinds of params", () => {
     ["screen name", param.screenName, "../x", undefined],
     ["nullable", nullable(param.id), null, null],
     ["nullable", nullable(param.id), "c1", "c1"],
+    ["point", param.point, "30.9,75.85", { latitude: 30.9, longitude: 75.85 }],
+    ["point", param.point, { latitude: -1.29, longitude: 36.8 }, { latitude: -1.29, longitude: 36.8 }],
+    ["point", param.point, { latitude: null, longitude: null }, undefined],
+    ["point", param.point, {}, undefined],
+    ["point", param.point, "91,0", undefined],
+    ["point", param.point, "1e309,0", undefined],
+    ["point", param.point, "30.9", undefined],
+    ["point", param.point, "30.9,75.85,1", undefined],
+    ["point", param.point, "[object Object]", undefined],
+    ["nested", nested, "farmingId=f1&areaValue=2.5", { route: { params: { farmingId: "f1", areaValue: 2.5 } } }],
+    ["nested", nested, "farmingId=..%2F&areaValue=-1", undefined],
+    ["nested", nested, "place=%7B%7D", undefined],
+    ["nested", nested, { route: { params: { farmingId: "f1", junk: 1 } } }, { route: { params: { farmingId: "f1" } } }],
+    [
+      "nested",
+      nested,
+      { route: { params: { farmingId: "f1", place: { a: 1 } } } },
+      { route: { params: { farmingId: "f1", place: { a: 1 } } } },
+    ],
+    ["nested", nested, { route: "x" }, undefined],
     ["in memory", param.inMemory<object>(), { a: 1 }, { a: 1 }],
     ["in memory", param.inMemory<object>(), "[object Object]", undefined],
   ])("%s reads %j as %j", (_name, kind, value, expected) => {
@@ -154,6 +181,47 @@ describe("readParams", () => {
       ),
       { numRuns: 1000 },
     );
+  });
+});
+
+describe("a held record", () => {
+  const draft = param.held<{ name: string }>((value) =>
+    value && typeof (value as { name?: unknown }).name === "string" ? (value as { name: string }) : undefined,
+  );
+  let page: ReturnType<typeof installFakePageSession>;
+  beforeEach(() => {
+    page = installFakePageSession();
+  });
+  afterEach(() => page.restore());
+
+  it("is written as an id, once per record, and read back from the page's session by it", () => {
+    const record = { name: "North plot", plot: { latitude: 12.7 } };
+    const id = draft.write!(record)!;
+    expect(id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(draft.write!(record)).toBe(id);
+    expect(page.session.keys()).toHaveLength(1);
+    const read = draft.read(id);
+    expect(read).toEqual(record);
+    // The record read back is written under the same id again.
+    expect(draft.write!(read!)).toBe(id);
+    expect(draft.read(record)).toBe(record);
+  });
+
+  it.each([
+    ["an id kept by no one", "00000000-0000-4000-8000-000000000000"],
+    ["a path", "../x"],
+    ["a record that does not check out", { name: 3 }],
+    ["a list", [{ name: "x" }]],
+  ])("reads %s as none", (_what, value) => {
+    expect(draft.read(value)).toBeUndefined();
+  });
+
+  it("reads a kept record that does not check out as none, and keeps only the newest records", () => {
+    const id = draft.write!({ name: "x" })!;
+    page.session.set(`heldStepRecord:${id}`, JSON.stringify({ at: 1, record: { name: 1 } }));
+    expect(draft.read(id)).toBeUndefined();
+    for (let i = 0; i < 30; i++) draft.write!({ name: `n${i}` });
+    expect(page.session.keys()).toHaveLength(24);
   });
 });
 

@@ -1,3 +1,6 @@
+import { pageSession } from "platform/page-session";
+import { randomId } from "platform/random-id";
+
 import { MAIN_STACK_ROUTE_NAMES, TAB_NAMES, type RegisteredMainRouteName, type TabName } from "./route-names";
 
 /**
@@ -14,6 +17,14 @@ export interface ParamKind<T, R extends boolean = boolean> {
   readonly required: R;
   /** Only the app itself hands it over, never an address or a record from outside. */
   readonly inMemory?: true;
+  /** The value's text in an address, for a kind whose values are not plain (a position); `read` reads it back. */
+  write?(value: T): string | undefined;
+}
+
+/** A position on the map; a part unknown is null or absent. */
+export interface MapPoint {
+  latitude?: number | null;
+  longitude?: number | null;
 }
 
 const kind = <T>(read: (value: unknown) => T | undefined): ParamKind<T, false> => ({ read, required: false });
@@ -53,6 +64,73 @@ function readNumber(value: unknown): number | undefined {
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
 }
+
+function onGlobe(latitude: unknown, longitude: unknown): latitude is number {
+  return (
+    typeof latitude === "number" &&
+    typeof longitude === "number" &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+const HELD_PREFIX = "heldStepRecord:";
+const HELD_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+/** How many held records a page keeps; the oldest go first. */
+const HELD_KEPT = 24;
+const HELD_MAX_LENGTH = 50_000;
+/** The id each record was held under, so writing the same record again holds it once. */
+const heldIds = new WeakMap<object, string>();
+
+/** Keeps `record` in the page's session under a new id (the same one for the same record), or gives none. */
+function holdRecord(record: object): string | undefined {
+  const known = heldIds.get(record);
+  if (known) return known;
+  let text: string;
+  try {
+    text = JSON.stringify({ at: Date.now(), record });
+  } catch {
+    return undefined;
+  }
+  if (text.length > HELD_MAX_LENGTH) return undefined;
+  const id = randomId.uuid();
+  if (!pageSession.set(HELD_PREFIX + id, text)) return undefined;
+  heldIds.set(record, id);
+  dropOldHeld();
+  return id;
+}
+
+function dropOldHeld(): void {
+  const held = pageSession
+    .keys()
+    .filter((key) => key.startsWith(HELD_PREFIX))
+    .map((key) => ({ key, at: heldAt(pageSession.get(key)) }))
+    .sort((a, b) => b.at - a.at);
+  for (const { key } of held.slice(HELD_KEPT)) pageSession.remove(key);
+}
+
+function heldAt(text: string | null): number {
+  try {
+    const at = (JSON.parse(text ?? "") as { at?: unknown }).at;
+    return typeof at === "number" ? at : 0;
+  } catch {
+    return 0;
+  }
+}
+
+function heldRecord(id: string): unknown {
+  if (!HELD_ID.test(id)) return undefined;
+  try {
+    return (JSON.parse(pageSession.get(HELD_PREFIX + id) ?? "") as { record?: unknown }).record;
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is object =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
 
 /** The kinds of params. */
 export const param = {
@@ -99,10 +177,94 @@ export const param = {
     inMemory: true,
   }),
   /**
+   * A record the opener hands over that the step cannot read again by an id (a draft not saved yet, a place the
+   * farmer chose): kept in the page's session, which a reload keeps and no other tab sees, and written in the
+   * address as the id it is kept under. `check` gives the record, or undefined for one that does not check out. A
+   * record from outside (a push, a link) never hands one over; an id whose record is gone reads as none.
+   */
+  held: <T extends object>(
+    check: (value: unknown) => T | undefined = (value) => (isRecord(value) ? (value as T) : undefined),
+  ): ParamKind<T, false> => ({
+    required: false,
+    inMemory: true,
+    read: (value) => {
+      if (typeof value === "string") {
+        const record = check(heldRecord(value));
+        if (record) heldIds.set(record, value);
+        return record;
+      }
+      // The app's own record is kept as it is, so a screen reading it again finds the same one.
+      return isRecord(value) && check(value) !== undefined ? (value as T) : undefined;
+    },
+    write: (value) => (isRecord(value) ? holdRecord(value) : undefined),
+  }),
+  /**
    * A screen a flow names as where it came from or goes on to: a route, a tab or a screen of a kit's own stack,
    * by its name (which opens nothing when no navigator has it).
    */
   screenName: kind<string>((value) => (typeof value === "string" && SCREEN_NAME.test(value) ? value : undefined)),
+  /**
+   * A position, written in an address as "latitude,longitude"; one without both parts, or off the globe, is none.
+   * The app's own record is kept as it is.
+   */
+  point: {
+    required: false,
+    read: (value: unknown): MapPoint | undefined => {
+      if (typeof value === "string") {
+        const parts = value.length <= 64 ? value.split(",") : [];
+        if (parts.length !== 2) return undefined;
+        const [latitude, longitude] = parts.map(readNumber);
+        return onGlobe(latitude, longitude) ? { latitude, longitude } : undefined;
+      }
+      if (value === null || typeof value !== "object") return undefined;
+      const { latitude, longitude } = value as MapPoint;
+      return onGlobe(latitude, longitude) ? (value as MapPoint) : undefined;
+    },
+    write: (value: MapPoint) =>
+      onGlobe(value.latitude, value.longitude) ? `${value.latitude},${value.longitude}` : undefined,
+  } satisfies ParamKind<MapPoint, false>,
+  /**
+   * The params of the screen a flow opens after this one, held as that screen's route is (`{ route: { params } }`),
+   * each by its kind in `shape`; written in an address as a query of its own (an in-memory one left out, a null one
+   * too: absent says the same there).
+   */
+  nested: <S extends ParamShape>(shape: S): ParamKind<{ route?: { params?: ParamsOf<S> } }, false> => {
+    const definition = defineRoute(shape);
+    return {
+      required: false,
+      read: (value) => {
+        if (typeof value === "string") {
+          if (value.length > 2000) return undefined;
+          const query = Object.fromEntries(new URLSearchParams(value));
+          // Its held records are read by their ids, which only this page's own session knows.
+          const read = readParams(definition, query);
+          return read.ok && read.params ? { route: { params: read.params } } : undefined;
+        }
+        if (value === null || typeof value !== "object") return undefined;
+        const inner = (value as { route?: { params?: unknown } }).route?.params;
+        const read = readParams(definition, inner);
+        if (!read.ok || !read.params) return undefined;
+        // The app's own record is kept as it is, so a screen reading it again finds the same one.
+        return sameParams(read.params, inner)
+          ? (value as { route: { params: ParamsOf<S> } })
+          : { route: { params: read.params } };
+      },
+      write: (value) => {
+        const query = new URLSearchParams();
+        for (const [name, kind] of Object.entries(shape)) {
+          const one = kind.inMemory && !kind.write ? undefined : own(value.route?.params ?? {}, name);
+          const text =
+            typeof one === "string" || typeof one === "number" || typeof one === "boolean"
+              ? String(one)
+              : one !== null && one !== undefined
+                ? kind.write?.(one)
+                : undefined;
+          if (text !== undefined) query.append(name, text);
+        }
+        return query.toString() || undefined;
+      },
+    };
+  },
   /** A value a feature checks itself; `read` gives undefined for one that does not check out, and never throws. */
   checked: <T>(read: (value: unknown) => T | undefined) => kind(read),
   /** A text of the pattern given, up to `maxLength` long. */

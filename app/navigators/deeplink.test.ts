@@ -132,7 +132,7 @@ describe("the path table, for a signed-in farmer", () => {
       {
         name: "LocationRequiredModalScreen",
         params: {
-          sourceAction: { flow: "navigation", context: "kedaro", action: "selected" },
+          sourceAction: "a_navigation_kedaro_selected",
           isFromDeeplink: true,
         },
       },
@@ -156,7 +156,6 @@ describe("the path table, for a signed-in farmer", () => {
           isFromDeeplink: true,
           isStackScreen: true,
           destinationScreen: "KedaroInnerPageScreen",
-          destinationScreenParams: { destinationURL: "/products", launchedFrom: "buyProducts", isFromDeeplink: true },
         },
       },
     ],

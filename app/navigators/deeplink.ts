@@ -35,6 +35,7 @@ import { openDestination } from "app/navigation/navigation-utilities";
 import { parked, type AppLinkPayload } from "app/navigation/parked-routes";
 import { HOME_DESTINATION, isIdShaped, tabDestination, type Destination } from "app/navigation/route-guard";
 import { isSignedIn } from "app/navigation/sign-in-state";
+import { buildEventName } from "app/services/analytics/event-record";
 
 export {
   appendSource,
@@ -258,7 +259,10 @@ function locationPreCheck(params: Record<string, unknown>): Destination {
 const shopTab = (hasLocation: boolean): Destination =>
   hasLocation
     ? { name: "KedaroScreen", params: { isFromDeeplink: true } }
-    : locationPreCheck({ sourceAction: NavigationEvents.KedaroScreenSelected, isFromDeeplink: true });
+    : locationPreCheck({
+        sourceAction: buildEventName("a", NavigationEvents.KedaroScreenSelected),
+        isFromDeeplink: true,
+      });
 
 const buyProducts = (hasLocation: boolean): Destination => {
   const page = {
@@ -271,7 +275,6 @@ const buyProducts = (hasLocation: boolean): Destination => {
     ...page,
     isStackScreen: true,
     destinationScreen: "KedaroInnerPageScreen",
-    destinationScreenParams: page,
   });
 };
 

@@ -63,7 +63,6 @@ export function handleProductPress(stores: Stores, productId: unknown, productNa
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
         ...page,
-        destinationScreenParams: page,
       },
     });
   }

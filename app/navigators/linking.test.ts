@@ -4,6 +4,9 @@ import { HOME_DESTINATION, type Destination } from "app/navigation/route-guard";
 import { INITIAL_STACK_ROUTE_NAMES, MAIN_STACK_ROUTE_NAMES } from "app/navigation/route-names";
 import { NO_PARAMS, readParams, routeDefinition } from "app/navigation/route-params";
 
+import { pageSession } from "platform/page-session";
+import { installFakePageSession } from "platform/page-session/testing";
+
 import { installRouteTable } from "./route-definitions";
 
 beforeAll(installRouteTable);
@@ -16,6 +19,9 @@ function freshLinking(kind: "web" | "android" = "web"): Linking {
   jest.isolateModules(() => {
     require("platform/target/testing").installFakeTarget(kind);
     loaded = require("./linking");
+    // The route table, as the after-boot chunk installs it in the page, and the page's one session.
+    require("./route-definitions").installRouteTable();
+    require("platform/page-session").installPageSession(pageSession);
   });
   return loaded!;
 }
@@ -63,6 +69,65 @@ describe("paths on web", () => {
       linkingConfig,
     );
     expect(path).toBe("/notification-loading?label=x");
+  });
+
+  it("writes the next screen's params as a query of their own, which the picker reads back", () => {
+    const point = { latitude: 30.9, longitude: 75.85 };
+    const next = {
+      farmingId: "field-in-1",
+      action: "edit_locally",
+      couponValue: "50 ₹",
+      initialLocation: point,
+      address: { fullAddress: "Rampur" },
+    };
+    const path = getPathFromState(
+      stateOf("mainStack", "LocationScreen", {
+        initialLocation: point,
+        isDuzAzOrirFlow: true,
+        // A null is written as nothing: absent says the same.
+        duzAzOrirMapScreenProps: { route: { params: { ...next, cropId: null } } },
+      }) as never,
+      linkingConfig,
+    );
+    const route = pathToState(path, linkingConfig)?.routes[0]?.state?.routes[0];
+    expect(route?.name).toBe("LocationScreen");
+    expect(readParams(routeDefinition("LocationScreen")!, route?.params)).toEqual({
+      ok: true,
+      params: { initialLocation: point, isDuzAzOrirFlow: true, duzAzOrirMapScreenProps: { route: { params: next } } },
+    });
+  });
+
+  it("writes a draft as the id the page's session holds it under, which a reloaded step reads it back by", () => {
+    const page = installFakePageSession();
+    const draft = {
+      name: "North plot",
+      plot: { latitude: 12.74, longitude: 77.82, area: { value: 1.2, unit: "Acre" } },
+    };
+    const path = getPathFromState(
+      stateOf("mainStack", "FieldLocationDetailsScreen", { draft, afterDetails: "mappingHome" }) as never,
+      linkingConfig,
+    );
+    expect(path).toMatch(/^\/field-location-details\?draft=[0-9a-f-]{36}&afterDetails=mappingHome$/);
+    const route = pathToState(path, linkingConfig)?.routes[0]?.state?.routes[0];
+    expect(readParams(routeDefinition("FieldLocationDetailsScreen")!, route?.params)).toEqual({
+      ok: true,
+      params: { draft, afterDetails: "mappingHome" },
+    });
+    page.restore();
+  });
+
+  it("writes a position as its text, which the step reads back as the same position", () => {
+    const point = { latitude: 30.9, longitude: 75.85 };
+    const path = getPathFromState(
+      stateOf("mainStack", "DuzAzOrirRemapScreen", { farmingId: "field-in-1", initialLocation: point }) as never,
+      linkingConfig,
+    );
+    expect(path).toMatch(/initialLocation=30.9%2C75.85/);
+    const route = pathToState(path, linkingConfig)?.routes[0]?.state?.routes[0];
+    expect(readParams(routeDefinition("DuzAzOrirRemapScreen")!, route?.params)).toEqual({
+      ok: true,
+      params: { farmingId: "field-in-1", initialLocation: point },
+    });
   });
 });
 

@@ -26,6 +26,7 @@ import {
   type InitialRouteName,
   type RootStackParamList,
 } from "app/navigation/route-names";
+import { routeDefinition } from "app/navigation/route-params";
 
 /** Paths that differ from the rule below. */
 const OWN_PATHS: Readonly<Record<string, string>> = {
@@ -175,23 +176,31 @@ function reopenedFrom(path: string, options: PathOptions): Destination | null {
 const isPlain = (value: unknown) =>
   value === null || typeof value === "string" || typeof value === "number" || typeof value === "boolean";
 
-/** Params that fit in an address: plain values, and the nested state a navigator is opened with. */
-function plainParams(params: object | undefined): object | undefined {
+/**
+ * Params that fit in an address: plain values, those the route's definition writes as a text (a position), and the
+ * nested state a navigator is opened with.
+ */
+function plainParams(name: string, params: object | undefined): object | undefined {
   if (!params) return params;
   const kept: Record<string, unknown> = {};
+  const shape = routeDefinition(name)?.params;
   for (const [key, value] of Object.entries(params)) {
     if (key === "state" && value && typeof value === "object") kept[key] = plainState(value as NonNullable<NavState>);
     else if (isPlain(value)) kept[key] = value;
+    else if (value !== undefined && shape && Object.prototype.hasOwnProperty.call(shape, key)) {
+      const text = shape[key]?.write?.(value);
+      if (text !== undefined) kept[key] = text;
+    }
   }
   return kept;
 }
 
-function plainState<S extends { routes: readonly { params?: object; state?: unknown }[] }>(state: S): S {
+function plainState<S extends { routes: readonly { name: string; params?: object; state?: unknown }[] }>(state: S): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: plainParams(route.params),
+      params: plainParams(route.name, route.params),
       state: route.state ? plainState(route.state as S) : undefined,
     })),
   };

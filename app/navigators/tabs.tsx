@@ -33,6 +33,7 @@ import { withSuspense } from "./with-suspense";
 import { openTabAfterTap } from "./tab-press";
 import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
+import { buildEventName } from "app/services/analytics/event-record";
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -165,7 +166,9 @@ export const Tabs = observer(function Tabs() {
       AppLogger.error("The shop tab's reward trigger failed", error);
     }
     if (!farmerStore.getUserHasLocation()) {
-      navigation.navigate("LocationRequiredModalScreen", { sourceAction: TabEvents.KedaroScreenSelected });
+      navigation.navigate("LocationRequiredModalScreen", {
+        sourceAction: buildEventName("a", TabEvents.KedaroScreenSelected),
+      });
     } else {
       navigation.navigate("KedaroScreen");
     }

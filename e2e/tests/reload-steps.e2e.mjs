@@ -2,9 +2,10 @@
 // the address's query and reopens the same step with the same data (the field, the plan, the document, read again by
 // their ids); an address without what the step needs, or with an id that is none of the farmer's, opens the flow's
 // first screen with no error; and Back from there leaves normally. The fertiliser calculator (its questions, a saved
-// plan, a new recommendation, the plan documents and their viewer) and the leaf colour chart's inputs.
+// plan, a new recommendation, the plan documents and their viewer), the leaf colour chart's inputs, the location
+// pre-check, and measuring a field (the location picker and the boundary map).
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { mapBox, signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
 
 const START = 30000;
 const PHONE = "+919876543210";
@@ -209,6 +210,105 @@ test.describe("en-IN, Asia/Kolkata", () => {
       await expect(page.locator("#launch-screen")).toHaveCount(0, { timeout: START });
       await expect(errorView(page), `back from ${address}`).toHaveCount(0);
     }
+  });
+});
+
+test.describe("en-IN, the location pre-check", () => {
+  test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("reopens on a reload with its texts and its second button's step", async ({ page, saveScreenshot }) => {
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD], position: null }, START);
+    await page.goto("/home");
+    await page.getByLabel("tabs_button_Account").click({ timeout: START });
+    await page.getByLabel("profile_kedaro_scanQr").first().click({ timeout: START });
+    const landing = () => shown(page.getByText("Why Scan Orvane Bags?"));
+    await expect(landing()).toBeVisible({ timeout: START });
+    // Without a saved location, "Report product" stands the sheet before the report, its second button "Back".
+    await page.getByLabel("report_purchase_CTA").first().click();
+    const sheet = shown(page.getByTestId("location-pre-check"));
+    await expect(sheet.getByText("Provide your location")).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/location-required[^?]*\?.*doLaterOpens=ScanQR/);
+    const address = page.url();
+
+    await reload(page);
+    await expect(page).toHaveURL(address);
+    await expect(sheet.getByText("Provide your location")).toBeVisible({ timeout: START });
+    await expect(sheet.getByText("Your location allows us to assist you better.")).toBeVisible();
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("pre-check-reloaded");
+    // Its second button still leads back to the scan landing, in the sheet's place.
+    await sheet.getByText("Back", { exact: true }).click();
+    await expect(landing()).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("location-pre-check")).toHaveCount(0);
+    await expect(errorView(page)).toHaveCount(0);
+  });
+});
+
+test.describe("en-IN, measuring a field", () => {
+  // A field east of Hosur, in the devserver's places.
+  const HOSUR = { latitude: 12.7409, longitude: 77.8253 };
+  const NORTH = {
+    uuid: "field-north",
+    name: "North plot",
+    cropName: "Paddy",
+    tools: [],
+    plot: { ...HOSUR, area: { value: 1, unit: "Acre" } },
+  };
+  test.use({ geolocation: HOSUR, permissions: ["geolocation"], locale: "en-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the picker and the boundary map reopen on a reload at the field's place, for the same field", async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [NORTH] }, START);
+    await page.goto("/duz-az-orir-home");
+    const picker = page.getByTestId("field-mapping-field-picker");
+    await expect(picker).toBeVisible({ timeout: START });
+    await picker.click();
+    await page.getByRole("button", { name: /^North plot,/ }).click();
+    await expect(picker).toContainText("North plot");
+    // The sheet slides away before the screen is pressed on again.
+    await expect(page.getByRole("button", { name: /^North plot,/ })).toHaveCount(0);
+    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+
+    const search = page.getByLabel("Enter area, region or postal code");
+    await expect(search).toHaveValue(/Hosur/, { timeout: START });
+    await expect(page).toHaveURL(/\/location\?.*initialLocation=12.7409%2C77.8253/);
+    const pickerAddress = page.url();
+    expect(new URL(pickerAddress).searchParams.get("duzAzOrirMapScreenProps")).toMatch(/farmingId=field-north/);
+
+    // The place is looked up again from the position the address keeps; the field goes on with the flow.
+    await reload(page);
+    await expect(page).toHaveURL(pickerAddress);
+    await expect(search).toHaveValue(/Hosur/, { timeout: START });
+    await expect(errorView(page)).toHaveCount(0);
+    await tilesDrawn(page);
+    await saveScreenshot("mapping-picker-reloaded");
+
+    await page.getByRole("button", { name: "add_boundary_button" }).click();
+    await page.getByRole("button", { name: "Start" }).click();
+    const boundaryMap = page.getByLabel("boundary map", { exact: true });
+    await expect(boundaryMap).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/duz-az-orir-map\?.*farmingId=field-north/);
+    const mapAddress = page.url();
+    expect(new URL(mapAddress).searchParams.get("initialLocation")).toMatch(/^12\.74\d*,77\.82\d*$/);
+
+    await reload(page);
+    await expect(page).toHaveURL(mapAddress);
+    await expect(boundaryMap).toBeVisible({ timeout: START });
+    const drawing = await mapBox(page, "boundary map");
+    await tilesDrawn(page);
+    await expect(errorView(page)).toHaveCount(0);
+    // The reopened map takes taps where it was, in the field's unit.
+    for (const [dx, dy] of [
+      [-90, -90],
+      [90, -90],
+      [90, 90],
+    ]) {
+      await page.mouse.click(drawing.cx + dx, drawing.cy + dy);
+    }
+    await expect(page.getByLabel("boundary area")).toHaveText(/^\d+\.\d\d Acre/, { timeout: START });
+    await saveScreenshot("boundary-map-reloaded");
   });
 });
 

@@ -29,6 +29,6 @@ export function openShopPage(destinationURL: string, hasPosition: boolean): void
   }
   openDestination({
     name: "LocationRequiredModalScreen",
-    params: { isStackScreen: true, destinationScreen: "KedaroInnerPageScreen", ...page, destinationScreenParams: page },
+    params: { isStackScreen: true, destinationScreen: "KedaroInnerPageScreen", ...page },
   });
 }

@@ -32,13 +32,13 @@ describe("the calculator's hand-off to the shop", () => {
     expect(params).toMatchObject({
       isStackScreen: true,
       destinationScreen: "KedaroInnerPageScreen",
-      destinationScreenParams: { destinationURL: "/crops/paddy" },
-      sourceAction: { flow: "fertCalc" },
+      destinationURL: "/crops/paddy",
+      sourceAction: "a_fertCalc",
     });
     expect(await run(false, { isCropHasCatelogue: false })).toEqual([
       [
         "LocationRequiredModalScreen",
-        { isStackScreen: false, destinationScreen: "KedaroScreen", sourceAction: { flow: "fertCalc" } },
+        { isStackScreen: false, destinationScreen: "KedaroScreen", sourceAction: "a_fertCalc" },
       ],
     ]);
   });

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationAction } from "@react-navigation/native";
 
 import { LaunchedFrom, type MainStackParamList } from "app/navigation/route-names";
 import { AppLogger } from "app/services/logger";
+import { buildEventName, type EventRecord } from "app/services/analytics/event-record";
 
 interface CatalogueCheck {
   verifyCropHasCatelogue?: (
@@ -28,7 +29,7 @@ export async function openShop({
   /** A device location is saved: the shop opens at once. */
   hasLocation: boolean;
   /** The calculator's event record of the tap, reported by the pre-check. */
-  sourceAction?: object;
+  sourceAction?: EventRecord;
   /** Whether the shop has a page for the crop; without one the shop tab opens. */
   kedaroStore?: CatalogueCheck;
   countryId: string;
@@ -59,9 +60,12 @@ export async function openShop({
       ? {
           isStackScreen: true,
           destinationScreen: "KedaroInnerPageScreen",
-          destinationScreenParams: page,
-          sourceAction,
+          ...page,
+          ...named(sourceAction),
         }
-      : { isStackScreen: false, destinationScreen: "KedaroScreen", sourceAction },
+      : { isStackScreen: false, destinationScreen: "KedaroScreen", ...named(sourceAction) },
   );
 }
+
+/** The tap's event, named for the sheet's screen view (an address carries its name only). */
+const named = (record: EventRecord | undefined) => (record ? { sourceAction: buildEventName("a", record) } : {});

@@ -1,34 +1,19 @@
 // The params of the field-mapping routes, defined once (their types and how each is read from an address), added
 // to the route table's parameter list below the features.
-import { fieldAction, toolNotificationParams } from "app/navigation/own-routes";
-import type { PlaceParams } from "app/navigation/route-names";
-import { defineRoute, nullable, param, type ParamListOf, type ParamShape } from "app/navigation/route-params";
+import {
+  fieldAction,
+  heldPlace,
+  mappedField,
+  mappingReward as reward,
+  toolNotificationParams,
+} from "app/navigation/own-routes";
+import { defineRoute, param, type ParamListOf } from "app/navigation/route-params";
 
-/**
- * The field a mapping flow measures, as its routes carry it: a saved field by its uuid, with the crop and the size
- * that the field details form held when the flow started there (each absent: the saved field's own).
- */
-export const mappedField = {
-  farmingId: param.id,
-  cropCode: nullable(param.id),
-  cropName: nullable(param.text(100)),
-  cropId: nullable(param.id),
-  /** The form's size, in `areaUnit`. */
-  areaValue: nullable(param.number({ min: 0, max: 1_000_000 })),
-  areaUnit: nullable(param.id),
-} satisfies ParamShape;
-
-/** What the tool's home is told of a measuring that ended with a reward. */
-const reward = {
-  isCongratsEnabled: param.flag,
-  couponId: param.id,
-  couponValue: param.text(20),
-  couponCurrency: param.text(10),
-  rewardId: param.id,
-} satisfies ParamShape;
+export { mappedField };
 
 const HOME = { route: "DuzAzOrirHomeScreen" } as const;
-const start = param.inMemory<{ latitude?: number | null; longitude?: number | null }>();
+/** Where the measuring starts. */
+const start = param.point;
 
 export const fieldMappingRoutes = {
   DuzAzOrirHomeScreen: defineRoute({
@@ -46,7 +31,7 @@ export const fieldMappingRoutes = {
       ...reward,
       boundaryType: param.oneOf("manual", "walk"),
       /** The place the measuring starts from, as the field details screen had it. */
-      address: param.inMemory<PlaceParams>(),
+      address: heldPlace(),
       initialLocation: start,
       unit: param.id,
       action: fieldAction,

@@ -36,7 +36,6 @@ describe("startAddCrop", () => {
           destination: "WeatherScreen",
           source: "WeatherScreen",
           action: "edit",
-          fieldDetails: { uuid: "f1" },
           farmingUuid: "f1",
           // Back, with the "crop-added" event that the host's sheet hears.
           afterSave: "back",

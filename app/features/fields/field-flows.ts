@@ -117,14 +117,11 @@ type FieldWithCrop = {
  * "crop-added" event, which the host that started it hears.
  */
 export function startAddCrop(navigation: FlowNavigation, field: FieldWithCrop, sourceScreen: string) {
-  const { uuid, cropCode, cropId, cropName } = field;
   navigateToSelectCropScreen({
     navigation,
     action: ACTION.EDIT,
     source: sourceScreen,
     destination: sourceScreen,
-    // Only what the selection reads of the field: a copy of the whole record would go stale in the route.
-    fieldDetails: { uuid, cropCode, cropId, cropName },
     title: translate("addField.addCropText"),
     afterSave: "back",
   })(field.uuid);

@@ -139,7 +139,6 @@ export interface SelectCropOptions {
   destination?: string;
   source?: string;
   action?: FieldActionValue;
-  fieldDetails?: NonNullable<MainStackParamList["SelectCropScreen"]>["fieldDetails"];
   /** "back": once done the selection goes back and says that a crop was added. */
   afterSave?: "back";
 }
@@ -152,7 +151,6 @@ export function navigateToSelectCropScreen(options: SelectCropOptions): (farming
       destination: options.destination,
       source: options.source,
       action: options.action ?? ACTION.ADD,
-      fieldDetails: options.fieldDetails,
       farmingUuid,
       afterSave: options.afterSave,
     });

@@ -1,7 +1,6 @@
 // The params of the fields feature's routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { fieldAction } from "app/navigation/own-routes";
-import type { PlaceParams } from "app/navigation/route-names";
+import { fieldAction, heldPlace } from "app/navigation/own-routes";
 import { defineRoute, nullable, param, required, type ParamListOf } from "app/navigation/route-params";
 
 import type { RouteField } from "./screens/field-details/field-details-rules";
@@ -24,12 +23,7 @@ const cropSelection = defineRoute({
   destination: param.screenName,
   /** "add", "edit" or "edit_locally". */
   action: fieldAction,
-  fieldDetails: param.inMemory<{
-    uuid?: string | null;
-    cropCode?: string | null;
-    cropId?: string | null;
-    cropName?: string | null;
-  }>(),
+  /** The field whose crop is chosen; with "edit", its crop is read from the fields store as the first choice. */
   farmingUuid: param.id,
   /** "back": once done (or left) the selection goes back and sends the "crop-added" event. */
   afterSave: param.oneOf("back"),
@@ -60,13 +54,13 @@ export const fieldsRoutes = {
     selectedFarmingId: param.id,
     autoFocusInputName: param.id,
     /** The place the location picker chose: the new field's, or the new place of the field of `farmingId`. */
-    chosenPlace: param.inMemory<PlaceParams>(),
+    chosenPlace: heldPlace(),
     /** The crop library's crop a new field is made for. */
     cropId: param.id,
     /** The field shown when a flow built it up (a boundary just measured), in place of a saved one. */
-    draft: param.inMemory<FieldDraft>(),
+    draft: param.held<FieldDraft>(),
     /** With `afterDetails` "mappingHome": what the tool's home is told of the measuring that ended. */
-    mappingHome: param.inMemory<{
+    mappingHome: param.held<{
       isCongratsEnabled?: boolean;
       couponId?: string;
       couponValue?: string;

@@ -1,14 +1,11 @@
 // The params of the location picker's routes, defined once (their types and how each is read from an address),
 // added to the route table's parameter list below the features.
-import { fieldAction } from "app/navigation/own-routes";
-import { LOCATION_SAVE, type MainStackParamList, type PlaceParams } from "app/navigation/route-names";
-import { defineRoute, param, type ParamListOf, type ParamShape } from "app/navigation/route-params";
+import { fieldAction, heldPlace, mappedField, mappingReward } from "app/navigation/own-routes";
+import { LOCATION_SAVE } from "app/navigation/route-names";
+import { defineRoute, param, type MapPoint, type ParamListOf, type ParamShape } from "app/navigation/route-params";
 
 /** A position, as the openers hand it over. */
-export interface Point {
-  latitude?: number | null;
-  longitude?: number | null;
-}
+export type Point = MapPoint;
 
 /** The steps a field flow's screens hand on to the field details screen. */
 export const fieldFlowSteps = {
@@ -21,8 +18,9 @@ const picker = defineRoute({
   ...fieldFlowSteps,
   title: param.text(200),
   subTitle: param.text(200),
-  initialLocation: param.inMemory<Point>(),
-  address: param.inMemory<PlaceParams>(),
+  /** Where the picker starts; without `address`, the place there is looked up again (as after a reload). */
+  initialLocation: param.point,
+  address: heldPlace(),
   eventSource: param.id,
   action: fieldAction,
   /** Save mode: what a save does with the place; a field's place (refused where a field stands) when absent. */
@@ -39,7 +37,16 @@ const picker = defineRoute({
   cropId: param.id,
   isUseBoundry: param.flag,
   /** What the boundary map opened after this screen is given, the field to measure among it. */
-  duzAzOrirMapScreenProps: param.inMemory<{ route?: { params?: MainStackParamList["DuzAzOrirMapScreen"] } }>(),
+  duzAzOrirMapScreenProps: param.nested({
+    ...mappedField,
+    ...mappingReward,
+    action: fieldAction,
+    unit: param.id,
+    eventSourceAction: param.text(60),
+    initialLocation: param.point,
+    /** The place the measuring starts from; after a reload the map has the position only. */
+    address: heldPlace(),
+  }),
   /** The saved field whose place is chosen: with `next`, the field details open on it. */
   farmingId: param.id,
   mapType: param.id,

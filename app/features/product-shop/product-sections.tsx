@@ -12,6 +12,7 @@ import { awaitGetToken } from "kits/usermanagement";
 
 import { BestSellers, RecommendedProducts } from "./lazy-kit";
 import { ProductSectionEvents } from "./shop-events";
+import { buildEventName } from "app/services/analytics/event-record";
 
 type Stores = ReturnType<typeof useStores>;
 
@@ -39,8 +40,7 @@ export function openProductPage(stores: Stores, productId: string, slugText: str
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
         ...page,
-        sourceAction: ProductSectionEvents.productSelected,
-        destinationScreenParams: page,
+        sourceAction: buildEventName("a", ProductSectionEvents.productSelected),
       },
     });
   }

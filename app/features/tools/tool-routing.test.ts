@@ -22,7 +22,7 @@ describe("toolTap", () => {
       "a_home_nearby_stores_selected",
       "LocationRequiredModalScreen",
       {
-        sourceAction: { flow: "home", context: "nearby_stores", action: "selected" },
+        sourceAction: "a_home_nearby_stores_selected",
         isStackScreen: true,
         destinationScreen: "NearbyStoresScreen",
         ...TEXTS,
@@ -33,7 +33,7 @@ describe("toolTap", () => {
       false,
       "a_home_buy_products_selected",
       "LocationRequiredModalScreen",
-      { ...page, isStackScreen: true, destinationScreen: "KedaroInnerPageScreen", destinationScreenParams: page },
+      { ...page, isStackScreen: true, destinationScreen: "KedaroInnerPageScreen" },
     ],
   ])("%s with a position %s sends %s and opens %s", (cmsId, position, event, route, params) => {
     const result = tap(cmsId, position);

@@ -3,6 +3,7 @@ import { LaunchedFrom, SCREEN, type LocationRequiredParams, type MainRouteName }
 import type { EventRecord } from "app/services/analytics";
 
 import { ToolsScreenEvents as E } from "./tools-events";
+import { buildEventName } from "app/services/analytics/event-record";
 
 /** The shop's product pages, as the buy-products tool opens them. */
 export const BUY_PRODUCTS_URL = "/products";
@@ -51,7 +52,7 @@ export function toolTap(cmsId: string | null | undefined, context: ToolTapContex
     case FarmToolCmsId.STORE_LOCATOR: {
       if (context.hasPosition) return open(E.nearbyStoresSelected, "NearbyStoresScreen");
       const precheck: LocationRequiredParams & Readonly<Record<string, unknown>> = {
-        sourceAction: E.nearbyStoresSelected,
+        sourceAction: buildEventName("a", E.nearbyStoresSelected),
         isStackScreen: true,
         destinationScreen: "NearbyStoresScreen",
         ...context.nearbyStoresTexts(),
@@ -67,7 +68,6 @@ export function toolTap(cmsId: string | null | undefined, context: ToolTapContex
         ...page,
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
-        destinationScreenParams: page,
       });
     }
     case FarmToolCmsId.SCAN_QR:

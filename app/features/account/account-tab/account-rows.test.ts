@@ -90,12 +90,13 @@ describe("a row's tap", () => {
       params: {
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
-        destinationScreenParams: { destinationURL: "/coupons", launchedFrom: "coupon", isFromDeeplink: false },
+        destinationURL: "/coupons",
+        launchedFrom: "coupon",
       },
     });
     expect(precheck.kind === "open" && "sourceAction" in precheck.params).toBe(false);
     expect(rowTap("KedaroOrders", { isFromDeeplink: false, hasLocation: false })).toMatchObject({
-      params: { sourceAction: { context: "my_orders", action: "selected" } },
+      params: { sourceAction: "a_profile_my_orders_selected" },
     });
   });
 

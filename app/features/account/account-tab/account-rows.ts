@@ -4,6 +4,7 @@ import { LaunchedFrom } from "app/navigation/route-names";
 import type { EventRecord } from "app/services/analytics";
 
 import { ScreenEvents } from "./profile-events";
+import { buildEventName } from "app/services/analytics/event-record";
 
 /** The keys of the Account tab's rows; a deep link names one of them. */
 export type AccountRowKey =
@@ -109,8 +110,7 @@ function shopPage(path: string, launchedFrom: string, context: TapContext, sourc
       ...page,
       isStackScreen: true,
       destinationScreen: "KedaroInnerPageScreen",
-      destinationScreenParams: page,
-      ...(sourceAction ? { sourceAction } : {}),
+      ...(sourceAction ? { sourceAction: buildEventName("a", sourceAction) } : {}),
     },
   };
 }

@@ -1,6 +1,7 @@
 import type { EventRecord } from "app/services/analytics";
 
 import { KEDARO_DESTINATION_URL_PATHS, LaunchedFrom, toSlug } from "../shop-links";
+import { buildEventName } from "app/services/analytics/event-record";
 
 export interface ShopEntryNavigation {
   navigate(name: string, params?: object): void;
@@ -34,7 +35,6 @@ export function openShopPage(
     destinationScreen: "KedaroInnerPageScreen",
     destinationURL,
     launchedFrom,
-    sourceAction,
-    destinationScreenParams: { destinationURL, launchedFrom },
+    sourceAction: buildEventName("a", sourceAction),
   });
 }

@@ -72,7 +72,6 @@ export const OrderModalScreen = observer(function OrderModalScreen({
       ...page,
       isStackScreen: true,
       destinationScreen: "KedaroInnerPageScreen",
-      destinationScreenParams: page,
     });
   };
   const viewMyOrders = () => openShopPage(`/${KEDARO_DESTINATION_URL_PATHS.MYORDERS}`);

@@ -16,7 +16,7 @@ import { logEvent, setScreen } from "app/services/analytics";
 import { translate } from "app/i18n";
 import { palette } from "app/theme";
 
-import { preCheckTexts, destinationOf } from "./pre-check-rules";
+import { destinationOf, doLaterStep, preCheckTexts } from "./pre-check-rules";
 
 const record = (action: string, extra: object = {}) => ({ flow: "kedaro", context: "location", action, ...extra });
 
@@ -27,7 +27,7 @@ const record = (action: string, extra: object = {}) => ({ flow: "kedaro", contex
 export const LocationRequiredModalScreen = observer(function LocationRequiredModalScreen({
   route,
 }: {
-  route?: { params?: LocationRequiredParams & { cta2?: string; doLaterReplacesWith?: ReplaceStep } };
+  route?: { params?: LocationRequiredParams };
 }) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const { appPreferencesStore, farmerStore } = useStores();
@@ -38,7 +38,7 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
   const texts = preCheckTexts(params, appPreferencesStore.country?.id, translate);
 
   useEffect(() => {
-    setScreen(record("prompt_viewed", { params: { source_action: sourceActionText(params.sourceAction) } }));
+    setScreen(record("prompt_viewed", { params: { source_action: params.sourceAction ?? "" } }));
     // Reported once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -76,9 +76,9 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
   };
 
   const later = () => {
-    if (params.doLaterReplacesWith) {
-      const { name, params: next } = params.doLaterReplacesWith;
-      navigation.dispatch(StackActions.replace(name, next));
+    const instead = doLaterStep(params);
+    if (instead) {
+      navigation.dispatch(StackActions.replace(instead.name, instead.params));
       return;
     }
     logEvent(record("prompt_denied"));
@@ -115,17 +115,6 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
     </View>
   );
 });
-
-/** What the second button does instead of closing: replace the sheet with this route. */
-export interface ReplaceStep {
-  name: string;
-  params?: object;
-}
-
-function sourceActionText(value: unknown): string {
-  if (value == null || value === "") return "";
-  return typeof value === "string" ? value : JSON.stringify(value);
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: "flex-end" },

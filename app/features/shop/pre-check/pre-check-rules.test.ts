@@ -1,6 +1,6 @@
 import type { LocationRequiredParams } from "app/navigation";
 
-import { destinationOf, preCheckTexts } from "./pre-check-rules";
+import { destinationOf, doLaterStep, preCheckTexts } from "./pre-check-rules";
 
 const translate = ((key: string) => `<${key}>`) as never;
 
@@ -9,15 +9,7 @@ describe("the pre-check's destination", () => {
     [{}, { stack: false, name: "KedaroScreen", params: { isFromDeeplink: false } }],
     [{ isFromDeeplink: true }, { stack: false, name: "KedaroScreen", params: { isFromDeeplink: true } }],
     [
-      {
-        isStackScreen: true,
-        destinationScreen: "KedaroInnerPageScreen",
-        destinationScreenParams: { destinationURL: "/shops/1", isFromDeeplink: true },
-      },
-      { stack: true, name: "KedaroInnerPageScreen", params: { destinationURL: "/shops/1", isFromDeeplink: false } },
-    ],
-    [
-      // Reloaded: the destination's own params are gone, its page is still in the sheet's address.
+      // The page is in the sheet's address, so a reloaded sheet leads there too.
       {
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
@@ -36,6 +28,20 @@ describe("the pre-check's destination", () => {
     ],
   ])("%j leads to %j", (params, expected) => {
     expect(destinationOf(params)).toEqual(expected);
+  });
+});
+
+describe("the pre-check's second button", () => {
+  it.each<[LocationRequiredParams, ReturnType<typeof doLaterStep>]>([
+    [{}, null],
+    [{ doLaterSourceScreen: "ScanQR" }, null],
+    [{ doLaterOpens: "ScanQR" }, { name: "ScanQR", params: {} }],
+    [
+      { doLaterOpens: "QRCodeScanner", doLaterSourceScreen: "ScanQR" },
+      { name: "QRCodeScanner", params: { sourceScreen: "ScanQR" } },
+    ],
+  ])("%j opens %j in the sheet's place", (params, expected) => {
+    expect(doLaterStep(params)).toEqual(expected);
   });
 });
 

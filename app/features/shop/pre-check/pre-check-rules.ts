@@ -6,7 +6,7 @@ const filled = (value: unknown): value is string => typeof value === "string" &&
 
 /** The sheet's texts: the opener's where given, else its own; India's title speaks of the Store. */
 export function preCheckTexts(
-  params: LocationRequiredParams & { cta2?: string },
+  params: LocationRequiredParams,
   countryId: string | null | undefined,
   translate: Translate,
 ) {
@@ -22,8 +22,8 @@ export function preCheckTexts(
 }
 
 /**
- * Where the sheet leads once a location is saved; its own `isFromDeeplink` wins over the destination's. The
- * destination's params are held in memory only: a reloaded sheet leads to the shop page its address names.
+ * Where the sheet leads once a location is saved: the page its params name (so a reloaded sheet leads there too),
+ * with the sheet's own `isFromDeeplink`.
  */
 export function destinationOf(params: LocationRequiredParams): {
   stack: boolean;
@@ -37,7 +37,16 @@ export function destinationOf(params: LocationRequiredParams): {
       ...(filled(params.destinationURL) ? { destinationURL: params.destinationURL } : {}),
       ...(filled(params.launchedFrom) ? { launchedFrom: params.launchedFrom } : {}),
     };
-    return { stack: true, name, params: { ...(params.destinationScreenParams ?? page), isFromDeeplink } };
+    return { stack: true, name, params: { ...page, isFromDeeplink } };
   }
   return { stack: false, name, params: { isFromDeeplink } };
+}
+
+/** What the second button opens in the sheet's place, when the opener named a step; else it closes the sheet. */
+export function doLaterStep(
+  params: LocationRequiredParams,
+): { name: "QRCodeScanner" | "ScanQR"; params: { sourceScreen?: string } } | null {
+  if (!params.doLaterOpens) return null;
+  const sourceScreen = params.doLaterSourceScreen;
+  return { name: params.doLaterOpens, params: sourceScreen ? { sourceScreen } : {} };
 }

@@ -77,7 +77,8 @@ describe("the scan landing's camera gate", () => {
         isStackScreen: true,
         destinationScreen: "QRCodeScanner",
         title: "Provide your location",
-        doLaterReplacesWith: { name: "QRCodeScanner", params: { sourceScreen: "ScanQR" } },
+        doLaterOpens: "QRCodeScanner",
+        doLaterSourceScreen: "ScanQR",
       }),
     );
   });

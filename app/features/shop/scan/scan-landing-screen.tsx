@@ -49,7 +49,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
   const onScan = async () => {
     logEvent(ScanEvents.scanQRClicked);
     if (!farmerStore.getUserHasLocation()) {
-      preCheck("QRCodeScanner", { doLaterReplacesWith: { name: "QRCodeScanner", params: { sourceScreen: "ScanQR" } } });
+      preCheck("QRCodeScanner", { doLaterOpens: "QRCodeScanner", doLaterSourceScreen: "ScanQR" });
       return;
     }
     const permission = await camera.getPermission();
@@ -64,7 +64,8 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
       return navigation.navigate("ReportProductFormScreen", { sourceScreen: "ScanQR" });
     preCheck("ReportProductFormScreen", {
       cta2: translate("common.back") ?? "",
-      doLaterReplacesWith: { name: "ScanQR", params: { sourceScreen: "LocationRequiredModalScreen" } },
+      doLaterOpens: "ScanQR",
+      doLaterSourceScreen: "LocationRequiredModalScreen",
     });
   };
 

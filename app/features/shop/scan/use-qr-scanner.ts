@@ -138,7 +138,8 @@ export function useQrScanner(navigation: ScannerNavigation) {
       description: translate("productQrScanner.LocationModalPopup.description") ?? "",
       destinationScreen: "ReportProductFormScreen",
       cta2: translate("common.back") ?? "",
-      doLaterReplacesWith: { name: "QRCodeScanner", params: { sourceScreen: "LocationRequiredModalScreen" } },
+      doLaterOpens: "QRCodeScanner",
+      doLaterSourceScreen: "LocationRequiredModalScreen",
     });
   };
 

@@ -31,6 +31,8 @@ export type { CropSelectionParams };
 
 export interface CropSelectionProps extends CropSelectionParams {
   navigation: RouteNavigation;
+  /** The field being edited: its uuid, and its crop as the first choice. */
+  fieldDetails?: { uuid?: string | null; cropCode?: string | null; cropId?: string | null; cropName?: string | null };
   /** With "edit_locally" it receives the choice; otherwise it replaces the loader-and-navigate exit. */
   navigationHandler?: (choice?: CropChoice) => void;
   /** Whether the selection is the screen in front: only then does it take the back button. */

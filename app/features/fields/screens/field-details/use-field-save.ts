@@ -46,7 +46,6 @@ export function useFieldSave(context: FieldSaveContext) {
           title: translate("field.crop.title") ?? undefined,
           ...cropSelectionEnds(destination, source),
           action: ADD,
-          fieldDetails: undefined,
           farmingUuid: createdUuid ?? undefined,
         });
         return;

@@ -1,16 +1,35 @@
 import { useIsFocused } from "@react-navigation/native";
+import { observer } from "mobx-react-lite";
 import React from "react";
 
 import type { MainStackScreenProps } from "app/navigation";
+import { useStores } from "app/models/store-context";
 
 import { CropSelection } from "../../components/crop-selection/crop-selection";
 import type { RouteNavigation } from "../../open-route";
 
-/** The crop selection as a screen of the stack ("SelectCropScreen", and the modal "SelectCropModalScreen"). */
-export function SelectCropScreen({
+/**
+ * The crop selection as a screen of the stack ("SelectCropScreen", and the modal "SelectCropModalScreen"). The field
+ * is read from the fields store by its uuid, so a reloaded selection starts from the field's crop again.
+ */
+export const SelectCropScreen = observer(function SelectCropScreen({
   route,
   navigation,
 }: MainStackScreenProps<"SelectCropScreen" | "SelectCropModalScreen">) {
   const focused = useIsFocused();
-  return <CropSelection {...route.params} navigation={navigation as RouteNavigation} focused={focused} />;
-}
+  const { farmingStore } = useStores();
+  const field = farmingStore.activeFarming(route.params?.farmingUuid);
+  const fieldDetails = field
+    ? { uuid: field.uuid, cropCode: field.cropCode, cropId: field.cropId, cropName: field.cropName }
+    : undefined;
+  return (
+    <CropSelection
+      // The first choice is taken as the selection opens: drawn again once the store holds the field.
+      key={field ? field.uuid : "no-field"}
+      {...route.params}
+      fieldDetails={fieldDetails}
+      navigation={navigation as RouteNavigation}
+      focused={focused}
+    />
+  );
+});

@@ -24,6 +24,7 @@ import { HomeSection } from "./home-section";
 import { HomeTopBar } from "./home-top-bar";
 import { useHomeArrival } from "./use-home-arrival";
 import { useHomeView } from "./use-home-view";
+import { buildEventName } from "app/services/analytics/event-record";
 
 type Navigation = MainStackScreenProps<"tabs">["navigation"];
 
@@ -128,8 +129,7 @@ function HomeScreenView() {
         ...ACCEPTED_ORDERS_PAGE,
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
-        sourceAction: ScreenEvents.viewAllOrdersClicked,
-        destinationScreenParams: ACCEPTED_ORDERS_PAGE,
+        sourceAction: buildEventName("a", ScreenEvents.viewAllOrdersClicked),
       });
     }
   };

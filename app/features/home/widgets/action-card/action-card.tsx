@@ -1,5 +1,4 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { getSnapshot } from "mobx-state-tree";
 import React, { memo, useState } from "react";
 import {
   Image,
@@ -80,7 +79,6 @@ function runAction(kind: ActionCardKind, source: ActionCardSource | undefined, s
         navigation: flowNavigation,
         action: ACTION.EDIT,
         title: translate("addField.addCropText"),
-        fieldDetails: { ...getSnapshot(first) },
         source: SCREEN.HOME,
         destination: SCREEN.HOME,
         afterSave: "back",

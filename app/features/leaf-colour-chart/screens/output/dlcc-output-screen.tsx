@@ -102,7 +102,6 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
         isStackScreen: true,
         destinationScreen: "KedaroInnerPageScreen",
         ...params,
-        destinationScreenParams: params,
       });
   };
 

@@ -106,7 +106,7 @@ describe("the location picker's rules", () => {
       afterDetails: "selectCrop",
       farmingId: "f1",
       isUseBoundry: true,
-      duzAzOrirMapScreenProps: { route: { params: { boundaryType: "walk", mapType: "old" } } },
+      duzAzOrirMapScreenProps: { route: { params: { unit: "Acre", eventSourceAction: "old" } } },
       mapType: "new",
     };
     const details = fieldDetailsParams(params, { ...HOSUR, geocoding: { raw: true } } as GeocodedAddress);
@@ -117,8 +117,10 @@ describe("the location picker's rules", () => {
       chosenPlace: { locality: "Hosur" },
     });
     expect(details.chosenPlace).not.toHaveProperty("geocoding");
-    expect(boundaryMapParams(params, { boundaryType: "manual" })).toMatchObject({
+    expect(boundaryMapParams(params, { boundaryType: "manual", eventSourceAction: "new" })).toMatchObject({
       boundaryType: "manual",
+      eventSourceAction: "new",
+      unit: "Acre",
       mapType: "new",
       isUseBoundry: true,
     });

@@ -39,7 +39,8 @@ afterEach(() => {
   tokens.restore();
 });
 
-function open(params?: KedaroParams) {
+/** Draws the screen; its web view starts once the screen's first frame is up. */
+async function open(params?: KedaroParams) {
   const focusable = { ...navigation, isFocused: () => true, addListener: () => () => undefined };
   const drawn: ReactElement = (
     <RootStoreProvider value={stores}>
@@ -49,14 +50,15 @@ function open(params?: KedaroParams) {
     </RootStoreProvider>
   );
   render(drawn);
+  await waitFor(() => expect(web.props).not.toBeNull());
 }
 
 const page = (text: string, origin: string | null = SHOP) => act(async () => web.post(text, origin));
 const posted = () => web.posted.map((text) => JSON.parse(text));
 
 describe("the shop web view", () => {
-  it("opens the shop's sign-in page under the farmer's language and country", () => {
-    open();
+  it("opens the shop's sign-in page under the farmer's language and country", async () => {
+    await open();
     const address = new URL(web.props!.source.uri);
     expect(address.origin + address.pathname).toBe(`${SHOP}/hi-in/authorize/verdaloo`);
     expect(Object.fromEntries(address.searchParams)).toMatchObject({
@@ -69,7 +71,7 @@ describe("the shop web view", () => {
   });
 
   it("hands the token to a page of the shop's origin only", async () => {
-    open();
+    await open();
     await page(message("verdaloo:fetch-access-token"), "https://elsewhere.test");
     await page(message("verdaloo:fetch-access-token"), null);
     expect(web.posted).toEqual([]);
@@ -77,21 +79,29 @@ describe("the shop web view", () => {
     await waitFor(() => expect(posted()).toEqual([{ event: "verdaloo:send-access-token", accessToken: "farmer-jwt" }]));
   });
 
-  it("lets only the shop's own pages load inside the view", () => {
-    open();
+  it("draws its placeholder first and starts the web view after that frame", async () => {
+    const opening = open();
+    expect(screen.getByTestId("shop-placeholder")).toBeTruthy();
+    expect(web.props).toBeNull();
+    await opening;
+    expect(new URL(web.props!.source.uri).origin).toBe(SHOP);
+  });
+
+  it("lets only the shop's own pages load inside the view", async () => {
+    await open();
     expect(web.props!.onShouldStartLoad!(`${SHOP}/hi-in/home`)).toBe(true);
     expect(web.props!.onShouldStartLoad!("https://elsewhere.test/")).toBe(false);
   });
 
   it("takes the placeholder away once the page says it has loaded", async () => {
-    open({ destinationURL: "/products/zinc/p-1", launchedFrom: "productDetails" });
+    await open({ destinationURL: "/products/zinc/p-1", launchedFrom: "productDetails" });
     expect(screen.getByTestId("shop-placeholder")).toHaveProp("accessibilityLabel", "SkeletonProductDetails");
     await page(message("verdaloo:verdaloo-kedaro-loaded"));
     await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
   });
 
   it("shows the page's error with its code, and starts the shop again on refresh", async () => {
-    open();
+    await open();
     const first = web.props!.source;
     await page(message("verdaloo:error-generic", { code: "E42" }));
     expect(screen.getByText("Code : \u2068E42\u2069")).toBeTruthy();
@@ -105,20 +115,23 @@ describe("the shop web view", () => {
     ["unreachable", undefined],
     ["http", 401],
     ["timeout", undefined],
-  ] as const)("a page that does not load (%s) shows the error view, whose refresh loads it afresh", (kind, status) => {
-    open();
-    expect(web.props).toMatchObject({ checkStatus: true, loadTimeoutMs: 20_000 });
-    const first = web.props!.source;
-    act(() => web.failLoad(kind, status));
-    expect(screen.getByTestId("shop-error-view")).toBeTruthy();
-    expect(screen.queryByText(/^Code :/)).toBeNull();
-    fireEvent.press(screen.getByText("Refresh"));
-    expect(screen.queryByTestId("shop-error-view")).toBeNull();
-    expect(web.props!.source).not.toBe(first);
-  });
+  ] as const)(
+    "a page that does not load (%s) shows the error view, whose refresh loads it afresh",
+    async (kind, status) => {
+      await open();
+      expect(web.props).toMatchObject({ checkStatus: true, loadTimeoutMs: 20_000 });
+      const first = web.props!.source;
+      act(() => web.failLoad(kind, status));
+      expect(screen.getByTestId("shop-error-view")).toBeTruthy();
+      expect(screen.queryByText(/^Code :/)).toBeNull();
+      fireEvent.press(screen.getByText("Refresh"));
+      expect(screen.queryByTestId("shop-error-view")).toBeNull();
+      expect(web.props!.source).not.toBe(first);
+    },
+  );
 
   it("ignores messages that are not the shop's", async () => {
-    open();
+    await open();
     await page("not json");
     await page(message("verdaloo:error-generic", { code: "E1" }), "https://elsewhere.test");
     await page(JSON.stringify({ event: "verdaloo:unknown" }));
@@ -130,13 +143,13 @@ describe("the shop web view", () => {
     ["the Shop tab", undefined, false],
     ["an inner page", { destinationURL: "/products", launchedFrom: "buyProducts" }, true],
   ])("in %s, a changed cart marks the Shop tab for a reload: %p", async (_case, params, marked) => {
-    open(params);
+    await open(params);
     await page(message("verdaloo:kedaro-cart-updated"));
     expect(stores.kedaroStore.kedaroTabToBeRefreshed).toBe(marked);
   });
 
   it("goes to Home when the shop asks", async () => {
-    open({ destinationURL: "/profile/myorders", launchedFrom: "profile" });
+    await open({ destinationURL: "/profile/myorders", launchedFrom: "profile" });
     await page(message("verdaloo:go-back-home"));
     expect(navigation.navigate).toHaveBeenCalledWith("tabs", { screen: "HomeScreen" });
   });
@@ -146,7 +159,7 @@ describe("the shop web view", () => {
     await Promise.all(keys.map((key) => keyValueStore.setItem(key, "RETAILER_REFERRAL_LINK")));
     setUtmTags("c1", "link", "RETAILER_REFERRAL_LINK");
     stores.farmerStore.saveUtmRetailerParams({ utm_source: "RETAILER_REFERRAL_LINK" });
-    open();
+    await open();
     await page(message("verdaloo:clear-referral-data"));
     await waitFor(async () =>
       expect(await Promise.all(keys.map((key) => keyValueStore.getItem(key)))).toEqual([null, null, null, null]),
@@ -166,7 +179,7 @@ describe("the shop web view", () => {
     const clipboard = installFakeClipboard();
     clipboard.refuse = refuse;
     try {
-      open();
+      await open();
       await page(message("verdaloo:kedaro-copy-coupon", { text: "KEDARO10" }));
       // The copy and what follows it have run once the pending tasks have.
       await act(() => new Promise((done) => setTimeout(done, 0)));
@@ -192,7 +205,7 @@ describe("the shop web view", () => {
     const backMessages = () => posted().filter((m) => m.event === "verdaloo:verdaloo-device-back-pressed");
 
     it("passes a press to a page with history once while the last one is fresh, and again after the page went back", async () => {
-      open({ destinationURL: "/products", launchedFrom: "buyProducts" });
+      await open({ destinationURL: "/products", launchedFrom: "buyProducts" });
       await reported("hi-in/products/zinc/p-1", true);
       expect(pressBack()).toBe(true);
       expect(pressBack()).toBe(true);
@@ -219,7 +232,7 @@ describe("the shop web view", () => {
         ["tabs", { screen: "HomeScreen" }],
       ],
     ])("opens Home from %s", async (_case, params, path, canGoBack, to) => {
-      open(params);
+      await open(params);
       await reported(path, canGoBack);
       expect(pressBack()).toBe(true);
       expect(navigation.navigate).toHaveBeenCalledWith(...to);
@@ -227,7 +240,7 @@ describe("the shop web view", () => {
     });
 
     it("leaves the shop from a page without history", async () => {
-      open({ destinationURL: "/coupons", launchedFrom: "coupon" });
+      await open({ destinationURL: "/coupons", launchedFrom: "coupon" });
       await reported("hi-in/coupons", false);
       expect(pressBack()).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -235,7 +248,7 @@ describe("the shop web view", () => {
   });
 
   it("makes the tab bar way for a Shop tab page off the shop's base pages, and brings it back on them", async () => {
-    open();
+    await open();
     await page(message("verdaloo:verdaloo-kedaro-loaded"));
     await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
     await act(() => web.props!.onNavigationStateChange!({ url: `${SHOP}/hi-in/products/zinc/p-1` }));
@@ -244,8 +257,8 @@ describe("the shop web view", () => {
     expect(stores.kedaroStore.shopTabBarHidden).toBe(false);
   });
 
-  it("keeps nothing of the shop's pages between views, and names the app in the user agent", () => {
-    open();
+  it("keeps nothing of the shop's pages between views, and names the app in the user agent", async () => {
+    await open();
     expect(web.props).toMatchObject({ incognito: true, userAgentSuffix: `Verdaloo/${version}` });
   });
 });
