@@ -177,8 +177,8 @@ export function HourlyForecast({
           style={[S.time, { color: presentSelected ? palette.orange.number80 : palette.black.number60 }]}
         />
         <Text text={details.description} accessibilityLabel={L.detailsDescription} style={S.caption} />
-        <Text text={details.pop} accessibilityLabel={L.detailsPop} style={S.caption} />
-        <Text text={details.qpf} accessibilityLabel={L.detailsQpf} style={S.caption} />
+        <Text text={details.pop} testID={L.detailsPop} style={S.caption} />
+        <Text text={details.qpf} testID={L.detailsQpf} style={S.caption} />
       </Text>
     </View>
   );
