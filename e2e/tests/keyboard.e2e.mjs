@@ -1,5 +1,6 @@
-// A new farmer's first start by keyboard alone, to the first page after the login: Tab and Shift+Tab to reach a control,
-// a language in the list, Enter to press a button and to send the login page's phone number and code. No clicks.
+// A new farmer's first start by keyboard alone, to the first page after the login: Tab and Shift+Tab reach a control,
+// the arrows and Space choose a language in the list, Enter presses a button and sends the login page's phone number
+// and code. No clicks.
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
