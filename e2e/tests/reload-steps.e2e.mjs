@@ -334,6 +334,33 @@ test.describe("en-IN, measuring a field", () => {
     await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
     await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
   });
+
+  test("a new field's details reopen on a reload at the place the picker chose", async ({ page, saveScreenshot }) => {
+    // The farmer's one field stands elsewhere: the device's place is free.
+    const away = { ...NORTH, plot: { latitude: HOSUR.latitude + 1, longitude: HOSUR.longitude + 1 } };
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [away] }, START);
+    await page.goto(
+      "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
+    );
+    await page.getByLabel("enable location").click({ timeout: START });
+    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    await expect(save).toBeEnabled({ timeout: START });
+    await tilesDrawn(page);
+    await save.click();
+    const place = shown(page.getByLabel("field-add-details-address"));
+    await expect(place).toContainText(/Hosur/, { timeout: START });
+    await expect(page).toHaveURL(/\/field-location-details\?.*chosenPlace=[0-9a-f-]{36}/);
+    // The place's line below its label.
+    const chosen = (await place.innerText()).split("\n").at(-1);
+    const address = page.url();
+
+    await reload(page);
+    await expect(page).toHaveURL(address);
+    await expect(place).toContainText(chosen, { timeout: START });
+    await expect(page.getByRole("button", { name: "Add field" })).toBeVisible();
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("new-field-place-reloaded");
+  });
 });
 
 test.describe("hi-IN, a news article", () => {
