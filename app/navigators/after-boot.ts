@@ -10,7 +10,8 @@ import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
 import { MapMyPlotStoreModel } from "app/features/field-mapping";
 import { DLCCStoreModel, startDlccReminders } from "app/features/leaf-colour-chart";
 import { MarketPriceStoreModel } from "app/features/market-prices";
-import { FarmerStoreModel } from "app/features/profile";
+import { getGeocodeAddress } from "app/features/location";
+import { FarmerStoreModel, setReverseGeocoder, type ReverseGeocoder } from "app/features/profile";
 import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
 import { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
 import { WeatherStoreModel } from "app/features/weather";
@@ -30,6 +31,11 @@ import { Tabs } from "./tabs";
 // The links, pushes and reloaded addresses this chunk routes are checked by the routes' definitions.
 installRouteTable();
 exposeRouteTable();
+// The farmer store turns stored positions into the address lines through the location feature's geocoding: the
+// profile's position after a sign-in, the start's location checks, an address written again in another language.
+const geocodeForProfile: ReverseGeocoder = async (point, vendor, language) =>
+  (await getGeocodeAddress(point, vendor, language)) as Awaited<ReturnType<ReverseGeocoder>>;
+setReverseGeocoder(geocodeForProfile);
 // A screen whose code does not come later (the farmer goes offline) finds its full failure view already here.
 afterFirstScreen(() => void preloadScreenFailure().catch(() => undefined));
 

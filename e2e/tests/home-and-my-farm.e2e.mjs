@@ -115,7 +115,8 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
 
 test.describe("hi-IN: Home's news and My Farm without a field", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
-  // A place the phone knows already, with a name devserver's geocoding would never give it.
+  // A place the phone knows already, under a name of its own: the start looks its position up and moves it into the
+  // profile, and from then on the farmer's place is named as the geocoder names it.
   const KNOWN = {
     latitude: 12.7409,
     longitude: 77.8253,
@@ -136,7 +137,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await expect(page.getByTestId("news-posts")).toBeVisible({ timeout: START });
   });
 
-  test("My Farm without a field opens the picker on the phone's known place", async ({ page, saveScreenshot }) => {
+  test("My Farm without a field opens the picker on the farmer's place", async ({ page, saveScreenshot }) => {
     await openHome(page, "+919811116666", { country: "IN", language: "hi", fields: [], position: KNOWN });
     await page.getByTestId("tabs-button-MyFarmScreen").click();
     const empty = page.getByTestId("my-farm-empty-state");
@@ -144,7 +145,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await saveScreenshot("hi-my-farm-empty");
     await page.getByLabel("myFarm_emptyState_addField").click();
     await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
-    await expect(page.getByRole("textbox").first()).toHaveValue(/Kalyanpur/, { timeout: START });
+    await expect(page.getByRole("textbox").first()).toHaveValue(/Hosur/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
   });
 });

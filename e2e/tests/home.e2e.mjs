@@ -175,6 +175,57 @@ test.describe("th-TH, a returning farmer", () => {
   });
 });
 
+test.describe("th-TH, a farmer who signs out and in again", () => {
+  test.use({ locale: "th-TH", timezoneId: "Asia/Bangkok" });
+
+  test("the address line shows the farmer's place after a sign-out and a sign-in", async ({ page, saveScreenshot }) => {
+    const phone = "+66811113333";
+    // A place the phone knows already; the start's checks hand its position to the profile.
+    const position = {
+      latitude: 14.708,
+      longitude: 101.416,
+      locality: "ปากช่อง",
+      region: "จังหวัดนครราชสีมา",
+      country: "ประเทศไทย",
+    };
+    await signInAsFarmer(page, phone, { country: "TH", language: "th", fields: [THAI_FIELD], position }, START);
+    await page.goto("/home");
+    // The phone's name of the place, or the geocoder's once the start has looked the position up.
+    await expect(home(page).getByRole("button", { name: /ปากช่อง, จังหวัดนครราชสีมา$/ })).toBeVisible({
+      timeout: START,
+    });
+    await expect
+      .poll(async () =>
+        (await receivedRequests("mainApi")).some(
+          (r) => r.method === "PATCH" && r.path.startsWith(FARMERS) && r.body?.address?.latitude === 14.708,
+        ),
+      )
+      .toBe(true);
+
+    await page.getByLabel("tabs_button_Account").click();
+    await page.getByText("ออกจากระบบ", { exact: true }).click();
+    await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
+    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    // The sign-out forgot the device's address: what shows next comes from the profile's position.
+    const device = await page.evaluate(
+      () => JSON.parse(localStorage.getItem("root") ?? "{}").appPreferencesStore?.device?.deviceLocationInfo ?? {},
+    );
+    expect(device.locality ?? null).toBeNull();
+
+    await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+    await logIn(page, phone, "th");
+    await expect(home(page)).toBeVisible({ timeout: START });
+    await expect(home(page).getByRole("button", { name: "อำเภอปากช่อง, ปากช่อง, จังหวัดนครราชสีมา" })).toBeVisible({
+      timeout: START,
+    });
+    await expect(home(page).getByText("เลือกตำแหน่ง", { exact: true })).toHaveCount(0);
+    // The sign-out forgot the consent's answer too: the sheet asks again, then Home shows.
+    await answerConsentSheet(page, "ไม่ ขอบคุณ", START);
+    await expect(home(page).getByRole("button", { name: "อำเภอปากช่อง, ปากช่อง, จังหวัดนครราชสีมา" })).toBeInViewport();
+    await saveScreenshot("address-after-sign-in-again");
+  });
+});
+
 /** One banner card of the engagement stand-in, its picture and link as given. */
 const bannerCard = (id, picture, link) => ({
   id,
@@ -195,8 +246,9 @@ const bannerCard = (id, picture, link) => ({
 /** Kenya's banners hold one card with `link` before the farmer opens Home. */
 async function openKenyanHomeWithBanner(page, phone, link) {
   await patchState("engagement", { cards: { KE: [bannerCard("ke-tap", "ke-offers", link)] } });
-  // A farmer of Kenya reading Swahili with a position, whose consent is still due.
-  const position = { latitude: -1.29, longitude: 36.82, locality: "Nairobi", region: "Kaunti ya Nairobi" };
+  // A farmer of Kenya reading Swahili with a position, whose consent is still due. The start looks the position up
+  // (the back end's geocoder knows Njoro) and keeps it with the profile.
+  const position = { latitude: -0.33, longitude: 35.944, locality: "Njoro", region: "Wilaya ya Nakuru" };
   await signInAsFarmer(page, phone, { country: "KE", language: "sw", position, consentDue: true }, START);
   // From the start, not /home: Home's cards are read for the farmer the sign-on has named to the messaging service.
   await page.goto("/");
@@ -231,7 +283,7 @@ test.describe("sw-KE, a farmer in Kenya", () => {
       .toEqual([expect.objectContaining({ body: { agree: true } })]);
 
     await expect(home(page).getByText("Karibu", { exact: true })).toBeVisible();
-    await expect(home(page).getByRole("button", { name: "Nairobi, Kaunti ya Nairobi" })).toBeVisible();
+    await expect(home(page).getByRole("button", { name: "Njoro, Wilaya ya Nakuru" })).toBeVisible();
     const shown = await banner(page);
     // The picture has loaded before the screenshot is taken.
     await expect

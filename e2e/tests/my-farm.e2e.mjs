@@ -51,9 +51,22 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     const screen = page.getByTestId("my-farm-screen");
     await expect(screen).toBeVisible({ timeout: START });
     await expect(page.getByTestId("select-field-title-test-id")).toHaveText(DRAWN_FIELD.name);
-    await expect(page.getByLabel("myFarm_fieldMap_boundary")).toBeVisible({ timeout: START });
-    await expect(page.locator(".leaflet-overlay-pane path")).toHaveCount(1);
+    const map = page.getByLabel("myFarm_fieldMap_boundary");
+    await expect(map).toBeVisible({ timeout: START });
+    // First a still picture of the map: its tiles and the dashed boundary, without the map's code.
+    await expect(map.locator('polygon[stroke-dasharray="15 15"]')).toHaveCount(1);
+    await expect
+      .poll(() => map.locator("img").evaluateAll((tiles) => tiles.length > 0 && tiles.every((t) => t.complete)))
+      .toBe(true);
+    const mapCodeLoaded = () =>
+      page.evaluate(() => performance.getEntriesByType("resource").some((e) => /\/leaflet-map-/.test(e.name)));
+    expect(await mapCodeLoaded()).toBe(false);
+    await saveScreenshot("hi-drawn-field-still");
+    // A touch makes it the live map, on the same place.
+    await map.click();
+    await expect(page.locator(".leaflet-overlay-pane path")).toHaveCount(1, { timeout: START });
     await tilesDrawn(page);
+    expect(await mapCodeLoaded()).toBe(true);
     const size = page.getByLabel("myFarm_fieldWidget_fieldsize");
     await expect(size).toContainText("2.5");
     // A drawn field is complete: no incomplete mark.

@@ -9,3 +9,16 @@ export const Markdown = lazyComponent(
   () => import("./markdown").then((module) => ({ default: module.Markdown })),
   () => null,
 );
+
+export { markdownSlices } from "./markdown-slices";
+
+/**
+ * Loads the renderer and readies its parser, each in a task of its own, so that the first document drawn after it
+ * pays for neither.
+ */
+export function prepareMarkdown(): Promise<void> {
+  return Markdown.preload()
+    .then(() => new Promise<void>((done) => setTimeout(done, 0)))
+    .then(() => import("./markdown"))
+    .then((module) => module.prepareParser());
+}

@@ -172,6 +172,24 @@ function openLink(url: string, onLinkPress?: (url: string) => boolean) {
   }
 }
 
+// A document with the common rules in it: parsing it once compiles their code, which a first article would
+// otherwise pay for.
+const SAMPLE = "# a\n\n**b** _c_ [d](https://e.test) ![f](https://e.test/f.png) `g`\n\n- h\n1. i\n\n> j\n\n---\n";
+
+/**
+ * Readies the parser ahead of the first document, in two tasks: its modules and the parser itself (which run on
+ * first use), then a first parse.
+ */
+export function prepareParser(): Promise<void> {
+  parseMarkdown("");
+  return new Promise((done) =>
+    setTimeout(() => {
+      parseMarkdown(SAMPLE);
+      done();
+    }, 0),
+  );
+}
+
 /** Draws a markdown document with the app's markdown styles. */
 export function Markdown(props: MarkdownProps) {
   const source = props.children ?? "";

@@ -2,9 +2,17 @@ import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { parked } from "app/navigation/parked-routes";
 import { recordNavigation, resetParkedRoutes } from "app/navigation/testing";
 import { installFakeReverseGeocoder } from "app/features/profile/testing";
+import { logSink } from "app/services/logger/testing";
 import { installFakePushMessaging } from "platform/push-messaging/testing";
 
-import { ARRIVAL_ORDER, createArrivalSteps, runArrival, watchArrival, type ArrivalContext } from "./home-arrival";
+import {
+  ARRIVAL_ORDER,
+  createArrivalSteps,
+  runArrival,
+  runArrivalInTasks,
+  watchArrival,
+  type ArrivalContext,
+} from "./home-arrival";
 import type { HomeRouting } from "./home-routing";
 import type { HomeSeams } from "./home-seams";
 
@@ -95,6 +103,36 @@ function everythingDue() {
 }
 
 describe("Home's arrival", () => {
+  it("in tasks: one step per task in the table's order, none once the screen has gone, a failing step not the rest", async () => {
+    const log: string[] = [];
+    const steps = Object.fromEntries(
+      ARRIVAL_ORDER.map((name) => [
+        name,
+        () => {
+          log.push(name);
+          if (name === "screenView") throw new Error("broken step");
+        },
+      ]),
+    ) as Parameters<typeof runArrivalInTasks>[0];
+    let tasks = 0;
+    const nextTask = async () => {
+      tasks += 1;
+      log.push("task");
+    };
+    await runArrivalInTasks(steps, () => true, nextTask);
+    expect(log).toEqual(ARRIVAL_ORDER.flatMap((name) => ["task", name]));
+    expect(tasks).toBe(ARRIVAL_ORDER.length);
+    expect(logSink().take("error", /screenView failed/)).toHaveLength(1);
+
+    log.length = 0;
+    let live = true;
+    const gone = async () => {
+      if (log.length === 2) live = false;
+    };
+    await runArrivalInTasks(steps, () => live, gone);
+    expect(log).toEqual(ARRIVAL_ORDER.slice(0, 2));
+  });
+
   it("runs its steps in the order of the table, each call where its step stands", async () => {
     everythingDue();
     const { steps } = createArrivalSteps(context({}, { popup: true, status: "redeemed" }));

@@ -10,6 +10,7 @@ import { parked } from "app/navigation/parked-routes";
 import { emitSetScreen } from "app/services/analytics/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
+import { yieldToPage } from "app/utils/yield-to-page";
 import { pushMessaging } from "platform/push-messaging";
 import { target } from "platform/target";
 
@@ -268,14 +269,33 @@ export function createArrivalSteps(ctx: ArrivalContext) {
   return { steps, end };
 }
 
+function runStep(steps: Record<ArrivalStep, () => void>, name: ArrivalStep): void {
+  try {
+    steps[name]();
+  } catch (error) {
+    AppLogger.error(`Home's arrival step ${name} failed`, error);
+  }
+}
+
 /** Runs every step once, in the order of the table. */
 export function runArrival(steps: Record<ArrivalStep, () => void>): void {
+  for (const name of ARRIVAL_ORDER) runStep(steps, name);
+}
+
+/**
+ * Runs every step once, in the order of the table, each in a task of its own after the one Home mounts in: the
+ * reads and requests the steps start would otherwise make one long task of Home's first drawing. Stops as soon
+ * as `live` says the screen has gone.
+ */
+export async function runArrivalInTasks(
+  steps: Record<ArrivalStep, () => void>,
+  live: () => boolean,
+  nextTask: () => Promise<void> = yieldToPage,
+): Promise<void> {
   for (const name of ARRIVAL_ORDER) {
-    try {
-      steps[name]();
-    } catch (error) {
-      AppLogger.error(`Home's arrival step ${name} failed`, error);
-    }
+    await nextTask();
+    if (!live()) return;
+    runStep(steps, name);
   }
 }
 

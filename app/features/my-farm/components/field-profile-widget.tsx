@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import React, { useEffect, useMemo, useRef, useState } from "react";
+import React, { useEffect, useMemo, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
@@ -23,7 +23,7 @@ import { images, palette } from "app/theme";
 import { Icon } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { Spacing } from "kits/ondri/tokens/spacing";
-import { MapView, type MapViewHandle } from "platform/map-view";
+import { StillMapView } from "platform/map-view/still-map-view";
 
 import { ScreenEvents } from "../my-farm-events";
 import { boundaryPoints, fieldRegion, fieldSize, hasFieldLocation } from "../my-farm-rules";
@@ -91,22 +91,15 @@ function useMapReady(): boolean {
 
 /**
  * The field's map: its boundary when one can be drawn, else its pin. One map for every field: a switch moves it and
- * changes its layers in place, rather than building a new map in the task that draws the other field.
+ * changes its layers in place, rather than building a new map in the task that draws the other field. In the
+ * browser it opens as a still picture, and the map's code loads when the farmer first touches it.
  */
 function FieldMap({ field }: { field: Farming }) {
   const plot = field.plot;
-  const map = useRef<MapViewHandle>(null);
   const points = useMemo(() => boundaryPoints(plot), [plot]);
   const region = useMemo(() => fieldRegion(plot, points), [plot, points]);
   const key =
     points.length > 0 ? `polygon_${JSON.stringify(points[0])}` : `point_${region.latitude + region.longitude}`;
-  const [first] = useState(region);
-  const shown = useRef(key);
-  useEffect(() => {
-    if (shown.current === key) return;
-    shown.current = key;
-    map.current?.animateToRegion(region, 0);
-  }, [key, region]);
   const polygons = useMemo(
     () =>
       points.length > 0
@@ -132,11 +125,11 @@ function FieldMap({ field }: { field: Farming }) {
     [points, region],
   );
   return (
-    <MapView
-      ref={map}
+    <StillMapView
       style={styles.map}
       accessibilityLabel={points.length > 0 ? "myFarm_fieldMap_boundary" : "myFarm_fieldMap_marker"}
-      initialRegion={first}
+      region={region}
+      regionKey={key}
       mapType="hybrid"
       tileUrlTemplate={Config.MAP_TILE_URL}
       polygons={polygons}

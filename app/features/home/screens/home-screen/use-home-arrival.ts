@@ -9,7 +9,7 @@ import type { NavigationObject } from "app/navigation/navigation-utilities";
 import { setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 
-import { createArrivalSteps, runArrival, watchArrival, type ArrivalContext } from "../../home-arrival";
+import { createArrivalSteps, runArrivalInTasks, watchArrival, type ArrivalContext } from "../../home-arrival";
 import { CoachMarkEvents } from "../../home-events";
 import { homeRouting } from "../../home-routing";
 import { homeSeams } from "../../home-seams";
@@ -66,8 +66,9 @@ export function useHomeArrival({ navigation, topBar, focused, sendScreenView }: 
     };
     const arrival = createArrivalSteps(context);
     steps.current = arrival;
-    runArrival(arrival.steps);
+    // The reactions from now on; the steps each in a task of their own once Home has drawn.
     const stopWatching = watchArrival(context, arrival.steps);
+    void runArrivalInTasks(arrival.steps, () => live);
     return () => {
       live = false;
       if (tourTimer.current) clearTimeout(tourTimer.current);

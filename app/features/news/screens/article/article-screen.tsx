@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import {
   ActivityIndicator,
   RefreshControl,
@@ -11,7 +11,7 @@ import {
 } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
-import { Markdown } from "app/components/markdown";
+import { Markdown, markdownSlices, prepareMarkdown } from "app/components/markdown";
 import { useStores } from "app/models/store-context";
 import { isolate } from "app/utils/bidi";
 import { Text, colors } from "kits/ondri";
@@ -86,6 +86,9 @@ function useReading(id: number | null, post: FeedPost | null) {
   };
 }
 
+// About a screenful of text: a long article is parsed and drawn this much at a time.
+const SLICE_CHARS = 1500;
+
 /** The article's body, drawn again only when its text changes: a like or a share leaves it as it is. */
 const ArticleBody = memo(function ArticleBody({
   description,
@@ -94,12 +97,36 @@ const ArticleBody = memo(function ArticleBody({
   description: string;
   onLinkPress: (url: string) => boolean;
 }) {
-  // The article opens with its picture and title; the body, the largest part to draw, follows as a transition,
-  // which the drawing does in slices rather than in the task of the tap.
-  const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
-  const markdown = useMemo(() => formatDescription(description), [description]);
-  return shown ? <Markdown onLinkPress={onLinkPress}>{markdown}</Markdown> : <View style={styles.bodyPlaceholder} />;
+  // The article opens with its picture and title; the body, the largest part to draw, follows once the parser is
+  // ready (readied in tasks of its own), a slice at a time, each slice in a task of its own.
+  const [ready, setReady] = useState(false);
+  const [shown, setShown] = useState(1);
+  useEffect(() => {
+    let live = true;
+    // A renderer that did not load is told by the body itself, which loads it again.
+    void prepareMarkdown()
+      .catch(() => undefined)
+      .then(() => live && startTransition(() => setReady(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  const slices = useMemo(() => markdownSlices(formatDescription(description), SLICE_CHARS), [description]);
+  useEffect(() => {
+    if (!ready || shown >= slices.length) return;
+    const timer = setTimeout(() => startTransition(() => setShown((count) => count + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [ready, shown, slices.length]);
+  if (!ready) return <View style={styles.bodyPlaceholder} />;
+  return (
+    <View>
+      {slices.slice(0, shown).map((slice, index) => (
+        <Markdown key={index} onLinkPress={onLinkPress}>
+          {slice}
+        </Markdown>
+      ))}
+    </View>
+  );
 });
 
 /** One article: its picture, title, date, author, like and share, rich body, tags and recommended products. */
@@ -108,10 +135,13 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
   const { appPreferencesStore } = useStores();
   const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
   const id = postId(route.params?.feedId);
-  const post = useArticle(id);
+  const readPost = useArticle(id);
+  // The screen opens with a navigation, which React draws at once and whole: the article itself follows as a
+  // deferred drawing, done in slices, with the header already up.
+  const post = useDeferredValue(readPost, null);
   const loading = useNewsFeed((s) => s.feedDetailLoadingState.loading);
   const problem = useNewsFeed((s) => s.feedDetailLoadingState.problem);
-  const failed = !post && !loading && id !== null && problem !== null && problem !== undefined;
+  const failed = !readPost && !loading && id !== null && problem !== null && problem !== undefined;
   const readAgain = () => {
     if (id !== null) void newsFeed.getFeedDetails(id);
   };
@@ -133,7 +163,9 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
       postId: id,
       ...(sourceAction ? { source_action: sourceAction } : {}),
     });
-    void newsFeed.getFeedDetails(id);
+    // The read starts in a task of its own: the screen's first drawing, which a navigation does whole, is long enough.
+    const timer = setTimeout(() => void newsFeed.getFeedDetails(id), 0);
+    return () => clearTimeout(timer);
   }, [id, token, sourceAction]);
 
   const productIds = post?.metainfo?.recommendedProducts.join(",") ?? "";
@@ -243,7 +275,7 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
           retryAccessibilityLabel="news_article_retry"
         />
       ) : (
-        <View style={styles.waiting} testID={loading ? "news-article-loading" : "news-article-missing"}>
+        <View style={styles.waiting} testID={loading || readPost ? "news-article-loading" : "news-article-missing"}>
           {loading ? <ActivityIndicator style={styles.spinner} size="large" color={colors.blue[60]} /> : null}
         </View>
       )}

@@ -1,6 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useState } from "react";
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
@@ -18,6 +18,8 @@ import { allOf } from "../../news-state";
 import { newsFeed, useNewsFeed } from "../../news-store";
 import { refreshNewsToken, useNewsFeedHost } from "../../news-host";
 import { useNewsPaging } from "./use-news-paging";
+
+const EMPTY: FeedPost[] = [];
 
 export interface NewsFeedPostsProps {
   route?: { params?: { mismatchError?: string } };
@@ -89,14 +91,19 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
   useNewsFeedHost();
   const { appPreferencesStore } = useStores();
   const country = (appPreferencesStore.country?.id ?? "").toUpperCase();
-  const newsList = useNewsFeed((s) => s.newsList);
+  const readList = useNewsFeed((s) => s.newsList);
+  // The store's answers are drawn at once (it is an external store); the cards follow as a deferred drawing, which
+  // React does in slices, so the first page of posts is not drawn in the task that brought it. Until then the
+  // skeleton stays.
+  const newsList = useDeferredValue(readList, EMPTY);
+  const drawing = newsList !== readList;
   const isFilterApplied = useNewsFeed((s) => s.isFilterApplied);
   const shareBase = useNewsFeed((s) => s.newsFeedSharablelink);
   const language = useNewsFeed((s) => s.language);
   const { loading, onEndReached } = useNewsPaging();
   const problem = useNewsFeed((s) => s.newsListLoadingState.problem);
   // Posts that could not be read are no empty feed: the failure shows with Refresh.
-  const failed = !loading && newsList.length === 0 && problem !== null && problem !== undefined;
+  const failed = !loading && readList.length === 0 && problem !== null && problem !== undefined;
   const readAgain = useCallback(() => void newsFeed.getFeedList(1), []);
   useReloadOnReturn(failed, readAgain);
   const [mismatch, setMismatch] = useState(false);
@@ -138,7 +145,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
     <View style={styles.fill} testID="news-posts">
       {hideHeader ? null : <NewsHeader title={kt("newsfeed")} right={filterButton} />}
       <View style={styles.fill}>
-        {loading && newsList.length === 0 ? <Skeleton /> : null}
+        {(loading || drawing) && newsList.length === 0 ? <Skeleton /> : null}
         {newsList.length > 0 ? (
           <FlatList
             data={newsList}
@@ -165,7 +172,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
             retryAccessibilityLabel="news_posts_retry"
           />
         ) : null}
-        {!loading && !failed && newsList.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}
+        {!loading && !failed && !drawing && newsList.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}
         {mismatch ? (
           <View style={styles.notice}>
             <SnackBar
