@@ -39,7 +39,7 @@ describe("App", () => {
     // chunk takes more than a second).
     await waitFor(() => expect(screen.UNSAFE_queryByType(CalendarCountryProvider)).not.toBeNull(), { timeout: 10000 });
     // A Kenyan phone has a default language, so start-up goes on to the intro.
-    expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
+    expect(await screen.findByTestId("app-intro-screen")).toBeTruthy();
     launch.restore();
     device.restore();
     network.restore();
@@ -54,7 +54,7 @@ describe("App", () => {
     try {
       render(<App />);
       // A Thai phone: start-up stores Thailand and goes on to the intro.
-      expect(await screen.findByLabelText("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
+      expect(await screen.findByTestId("app-intro-screen", {}, { timeout: 10000 })).toBeTruthy();
       const provider = screen.UNSAFE_getByType(CalendarCountryProvider);
       expect(provider.props.readCountry()).toBe("TH");
     } finally {
@@ -74,7 +74,7 @@ describe("App", () => {
     restores.push(page.restore);
     try {
       render(<App />);
-      expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
+      expect(await screen.findByTestId("app-intro-screen")).toBeTruthy();
       // What the start chose by itself (the country found for the device) is stored as the page goes.
       page.hide();
       await waitFor(async () => expect(await keyValueStore.getItem("root")).toContain("appPreferencesStore"));
@@ -107,7 +107,7 @@ describe("App", () => {
     const device = installFakeDeviceInfo({ deviceId: "dev-42", deviceCountry: "KE", timeZone: "Africa/Nairobi" });
     const network = installFakeNetworkState();
     render(<App />);
-    expect(await screen.findByLabelText("app-intro-screen")).toBeTruthy();
+    expect(await screen.findByTestId("app-intro-screen")).toBeTruthy();
     expect(await keyValueStore.getItem("sessionId")).toBe(`dev-42-${NOW}`);
     await waitFor(async () => {
       const stored = JSON.parse((await keyValueStore.getItem("root")) ?? "{}");

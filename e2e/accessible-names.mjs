@@ -1,5 +1,10 @@
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+
 // The controls a screen reader finds on a page without a name: Chromium's own accessibility tree, read over the
-// DevTools protocol, so the names are the ones assistive technology hears (label, labelled-by, text content).
+// DevTools protocol, so the names are the ones assistive technology hears (label, labelled-by, text content); and
+// the controls and texts it would announce by an identifier (a test id's words) in place of the farmer's.
 
 /** Roles a farmer operates: each must be announced with a name. */
 const CONTROL_ROLES = new Set([
@@ -39,6 +44,83 @@ export async function unnamedControls(page) {
         html = outerHTML.slice(0, 300);
       }
       found.push({ role, html });
+    }
+    return found;
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+}
+
+/** The identifiers of the accessibility-label tables: every quoted value of their files. */
+function tableIdentifiers() {
+  const folder = path.join(path.dirname(fileURLToPath(import.meta.url)), "../app/components/accessibility-labels");
+  const found = new Set();
+  for (const file of fs
+    .readdirSync(folder)
+    .filter((name) => /^[^.]+(-labels)?\.ts$/.test(name) && !name.includes("test"))) {
+    for (const [, value] of fs.readFileSync(path.join(folder, file), "utf8").matchAll(/:\s*"([^"\s]+)"/g)) {
+      found.add(value);
+    }
+  }
+  return found;
+}
+
+let identifiers;
+/**
+ * Whether `name` is an identifier and no words: one of the tables', or one shaped like them (words joined by
+ * underscores, by two hyphens or more, or by a hyphen in camel case: "onboarding_terms_button_Help",
+ * "app-intro-screen", "container-appIntoScreen").
+ */
+export function isIdentifier(name) {
+  identifiers ??= tableIdentifiers();
+  if (identifiers.has(name)) return true;
+  if (/\s/.test(name)) return false;
+  return (
+    /^[A-Za-z][A-Za-z0-9]*(_[A-Za-z0-9]+)+$/.test(name) ||
+    /^[a-z][A-Za-z0-9]*(-[A-Za-z0-9]+){2,}$/.test(name) ||
+    /^[a-z]+-[a-z]+[A-Z][A-Za-z0-9]*$/.test(name) ||
+    /^[a-z]+[A-Z][A-Za-z0-9]*-[A-Za-z0-9]+$/.test(name)
+  );
+}
+
+/** Roles whose name is text a screen reader reads out as it passes. */
+const TEXT_ROLES = new Set([
+  "StaticText",
+  "heading",
+  "paragraph",
+  "image",
+  "img",
+  "figure",
+  "alert",
+  "status",
+  "dialog",
+]);
+
+/**
+ * Each control or text of the page (and of its same-origin frames) that a screen reader would announce by an
+ * identifier in place of words: {role, name, html}.
+ */
+export async function identifierNames(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send("Accessibility.enable");
+    await session.send("DOM.enable");
+    const { nodes } = await session.send("Accessibility.getFullAXTree");
+    const found = [];
+    for (const node of nodes) {
+      if (node.ignored) continue;
+      const role = node.role?.value;
+      if (!CONTROL_ROLES.has(role) && !TEXT_ROLES.has(role)) continue;
+      const name = String(node.name?.value ?? "").trim();
+      if (!name || !isIdentifier(name)) continue;
+      let html = "";
+      if (node.backendDOMNodeId) {
+        const { outerHTML } = await session
+          .send("DOM.getOuterHTML", { backendNodeId: node.backendDOMNodeId })
+          .catch(() => ({ outerHTML: "" }));
+        html = outerHTML.slice(0, 300);
+      }
+      found.push({ role, name, html });
     }
     return found;
   } finally {

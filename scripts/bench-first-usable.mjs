@@ -6,8 +6,8 @@ import { VIEWPORT, WAIT } from "./bench-kit.mjs";
 
 /** A new farmer's first screen with something to tap: a country's row, or a language's. */
 export const FIRST_CHOICE_ROW = [
-  '[aria-label^="countrySelectionScreen_button_"]',
-  '[aria-label^="languageSelectionScreen_button_languageButton_"]',
+  '[data-testid^="countrySelectionScreen_button_"]',
+  '[data-testid^="languageSelectionScreen_button_languageButton_"]',
 ].join(",");
 
 /** A returning farmer's Home: its column with the tab bar under it. */

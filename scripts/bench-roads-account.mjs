@@ -17,7 +17,7 @@ import {
 const TABS = '[data-testid="tabs-button-HomeScreen"]';
 // The tab's list is drawn down to its last row.
 const ACCOUNT_LIST = '[data-testid="account-row-Logout"]';
-const INTRO = '[aria-label="app-intro-screen"]';
+const INTRO = '[data-testid="app-intro-screen"]';
 
 /** At most this long from "Yes" to the intro, on the bench's phone. */
 export const LOGOUT_BUDGET_MS = 1500;

@@ -36,7 +36,7 @@ const BARE_APP_DIR = path.join(root, ".bench", "bare-app");
 const FIRST_SCREEN = process.env.BENCH_SELECTOR ?? '[data-testid="boot-screen"]';
 // A new farmer's first screen after the boot screen, where the first tap goes.
 const FIRST_CHOICE_SCREEN = ["app-intro", "country-selection", "language-selection"]
-  .map((name) => `[aria-label="${name}-screen"]`)
+  .map((name) => `[data-testid="${name}-screen"]`)
   .join(",");
 const CPU_SLOWDOWN = 4;
 // Roughly a slow 3G/4G link in the field.

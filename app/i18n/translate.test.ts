@@ -173,6 +173,19 @@ describe("translate", () => {
     expect(second.mod.translate("common.yes")).toBe("हाँ");
   });
 
+  it("names the page's language from the stored one at start, and only once a chosen one's texts are read", async () => {
+    const named: string[] = [];
+    jest.doMock("platform/page-language", () => ({ setPageLanguage: (code: string) => named.push(code) }));
+    const { mod } = await start({ localLanguage: "hi" });
+    expect(named.at(-1)).toBe("hi");
+    const switching = mod.setAppContentLanguage("th");
+    // Until Thai's table is there the texts are still Hindi, and so is the page.
+    expect(named.at(-1)).toBe("hi");
+    await switching;
+    expect(named.at(-1)).toBe("th");
+    jest.dontMock("platform/page-language");
+  });
+
   it("keeps the language for the run when the store cannot be written or read", async () => {
     const { mod, store } = await start();
     store.failWith(new Error("disk full"), ["setItem"]);

@@ -2,6 +2,7 @@ import type { I18n } from "i18n-js";
 
 import { keys } from "app/config/keys";
 import { keyValueStore } from "platform/key-value-store";
+import { setPageLanguage } from "platform/page-language";
 
 import { AppLogger } from "app/services/logger";
 
@@ -205,6 +206,8 @@ function switchLookups(code: string | undefined) {
   lookupsLocale = code || "en";
   if (lookups) lookups.locale = lookupsLocale;
   if (code) setFontLanguage(code);
+  // The page names the language its texts are read in from now on, whenever they switch.
+  setPageLanguage(lookupsLocale);
 }
 
 // The lookups switch only once the language's table is there (at once when it already is), so a screen never

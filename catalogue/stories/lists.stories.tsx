@@ -87,7 +87,7 @@ const tiles = [
   images.APP_INRO_SCROLL_7,
   images.APP_INRO_SCROLL_8,
   images.APP_INRO_SCROLL_9,
-].map((imageSource, i) => ({ imageSource, accessibilityLabel: `tile ${i + 1}` }));
+].map((imageSource, i) => ({ imageSource, testID: `tile-${i + 1}` }));
 export const tileImageCarouselStories: StoryUnit = (kit) =>
   storyGroup(kit, "TileImageCarousel").add(
     "Style Presets",

@@ -79,7 +79,7 @@ test.describe("hi-IN, profile editing", () => {
     );
     await saveScreenshot("update-profile-session-ended-hi");
     await page.getByLabel("updateProfile_button_signInAgain").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText(phone)).toHaveCount(0);
   });
 });
@@ -172,12 +172,12 @@ test.describe("id-ID, the advice chat after a deleted account", () => {
     await page.getByLabel("requestDeleteAccountScreen_finalDeleteAccountDialog_button_delete").click();
     await expect(page.getByTestId("delete-account-deactivated")).toBeVisible({ timeout: START });
     await page.getByLabel("deleteAccountDeactivatedScreen_button_returnHome").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
 
     // Another farmer signs in on the same device from the intro, without a reload of the app in between.
     const second = "+628111333555";
     const words = LOGIN_TEXTS.id;
-    await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+    await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
     const login = page.frameLocator('iframe[title="web-view"]');
     await login.getByLabel(words.phone).fill(second, { timeout: START });
     await login.getByRole("button", { name: words.send }).click();

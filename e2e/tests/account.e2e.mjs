@@ -76,7 +76,7 @@ test.describe("sw-KE", () => {
     await expect(dialog.getByText("Una uhakika unataka kutoka?")).toBeVisible();
     await saveScreenshot("logout-sw");
     await dialog.getByLabel("profile_logout_dialog_yes").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await saveScreenshot("intro-after-logout");
   });
 
@@ -108,7 +108,7 @@ test.describe("sw-KE", () => {
     await expect(page.getByText("Akaunti yako imezimwa")).toBeVisible();
     await saveScreenshot("deactivated-sw");
     await page.getByLabel("deleteAccountDeactivatedScreen_button_returnHome").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
   });
 });
 
@@ -135,8 +135,8 @@ test.describe("hi-IN, two tabs", () => {
 
     await page.getByText("लॉग आउट", { exact: true }).click();
     await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
-    await expect(other.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(other.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(other.getByText(phone, { exact: true })).toHaveCount(0);
     await expect(other.getByLabel("profile_text_appVersion")).toHaveCount(0);
     await other.screenshot({ path: "e2e/artifacts/account-other-tab-after-sign-out.png" });
@@ -146,10 +146,10 @@ test.describe("hi-IN, two tabs", () => {
 
     // The choices outlive the sign-out: a reload opens the intro again in India and Hindi, asking nothing.
     await page.reload();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText("India - हिंदी")).toBeVisible();
-    await expect(page.getByLabel("country-selection-screen")).toHaveCount(0);
-    await expect(page.getByLabel("language-selection-screen")).toHaveCount(0);
+    await expect(page.getByTestId("country-selection-screen")).toHaveCount(0);
+    await expect(page.getByTestId("language-selection-screen")).toHaveCount(0);
     await saveScreenshot("intro-after-reload");
   });
 
@@ -167,7 +167,7 @@ test.describe("hi-IN, two tabs", () => {
     await signInAsFarmer(other, "+919811116666", { country: "IN", language: "hi" }, START);
     await other.goto("/");
     await expect(other.getByTestId("home-screen")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText(first, { exact: true })).toHaveCount(0);
   });
 });

@@ -31,7 +31,7 @@ test("the launch screen stays until the boot screen is drawn", async ({ page, sa
     .getByTestId("boot-screen")
     .waitFor({ timeout: 20000 })
     .catch(() => {});
-  await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+  await expect(page.getByTestId(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
     timeout: 20000,
   });
   const launch = await page.evaluate(() => window.__launch);
@@ -51,7 +51,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     saveScreenshot,
   }) => {
     await page.goto("/");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
     await expect(page.getByText("Sign up or log in")).toBeVisible();
     expect(await receivedRequests("mainApi"), "the app-info call never reached devserver").toContainEqual(
       expect.objectContaining({ method: "POST", path: "/farming/vd_mobile/app-info" }),
@@ -69,7 +69,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await expect(page.getByLabel("bootScreen_loading_Loading")).toBeVisible();
     await expect(page.getByLabel("bootScreen_image_Logo")).toBeVisible();
     await saveScreenshot("loading");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });
 });
 
@@ -78,6 +78,6 @@ test.describe("fr-FR, Europe/Paris", () => {
 
   test("a phone from a country the app does not serve is asked for its country", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByLabel("country-selection-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("country-selection-screen")).toBeVisible({ timeout: 20000 });
   });
 });

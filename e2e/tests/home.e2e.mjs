@@ -205,14 +205,14 @@ test.describe("th-TH, a farmer who signs out and in again", () => {
     await page.getByLabel("tabs_button_Account").click();
     await page.getByText("ออกจากระบบ", { exact: true }).click();
     await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     // The sign-out forgot the device's address: what shows next comes from the profile's position.
     const device = await page.evaluate(
       () => JSON.parse(localStorage.getItem("root") ?? "{}").appPreferencesStore?.device?.deviceLocationInfo ?? {},
     );
     expect(device.locality ?? null).toBeNull();
 
-    await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+    await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
     await logIn(page, phone, "th");
     await expect(home(page)).toBeVisible({ timeout: START });
     await expect(home(page).getByRole("button", { name: "อำเภอปากช่อง, ปากช่อง, จังหวัดนครราชสีมา" })).toBeVisible({

@@ -161,15 +161,15 @@ for (const road of ROADS) {
       test.setTimeout(240_000);
       // The intro in the farmer's language, chosen on the language list.
       await page.goto("/");
-      await expect(page.getByLabel("language-selection-screen")).toBeVisible({ timeout: START });
-      await page.getByLabel(`languageSelectionScreen_button_languageButton_${road.language}`).click();
-      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
-      await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("language-selection-screen")).toBeVisible({ timeout: START });
+      await page.getByTestId(`languageSelectionScreen_button_languageButton_${road.language}`).click();
+      await page.getByTestId("languageSelectionScreen_button_saveButton").click();
+      await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
       await expect(page.getByText(road.signUp)).toBeVisible();
       await readIn(road, page, saveScreenshot, "intro");
 
       // The login page the intro leads to.
-      await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+      await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
       const login = page.frameLocator('iframe[title="web-view"]');
       await expect(login.locator("#phone")).toBeVisible({ timeout: START });
       await saveScreenshot("login");

@@ -201,9 +201,9 @@ for (const road of ROADS) {
       test.setTimeout(240_000);
       // The intro, after the country's or the language's choice where the phone's settings do not settle it.
       await page.goto("/");
-      const intro = page.getByLabel("app-intro-screen");
-      const countries = page.getByLabel(`countrySelectionScreen_button_${road.country}`);
-      const languages = page.getByLabel(`languageSelectionScreen_button_languageButton_${language}`);
+      const intro = page.getByTestId("app-intro-screen");
+      const countries = page.getByTestId(`countrySelectionScreen_button_${road.country}`);
+      const languages = page.getByTestId(`languageSelectionScreen_button_languageButton_${language}`);
       await expect(intro.or(countries).or(languages)).toBeVisible({ timeout: START });
       if (await countries.isVisible()) await countries.click();
       await expect(intro.or(languages)).toBeVisible({ timeout: START });
@@ -211,7 +211,7 @@ for (const road of ROADS) {
         // Before the farmer's choice the list speaks English, which Indonesia also offers.
         await saveScreenshot(`${language}-languages`);
         await languages.click();
-        await page.getByLabel("languageSelectionScreen_button_saveButton").click();
+        await page.getByTestId("languageSelectionScreen_button_saveButton").click();
       }
       await expect(intro).toBeVisible({ timeout: START });
       await expect(page.getByText(words.signUp)).toBeVisible();
@@ -220,7 +220,7 @@ for (const road of ROADS) {
       await look(page, saveScreenshot, "intro", language);
 
       // The login page speaks the farmer's language.
-      await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+      await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
       const login = page.frameLocator('iframe[title="web-view"]');
       const loginWords = LOGIN_TEXTS[language];
       await expect(login.getByLabel(loginWords.phone)).toBeVisible({ timeout: START });

@@ -49,17 +49,17 @@ for (const [locale, timezoneId, country, language] of [
       await expect(page.getByLabel("version_number_text")).toHaveText(VERSION[language]);
       await fontsReady(page, SAMPLES[language]);
       await saveScreenshot(`boot-${language}`);
-      await expect(page.getByLabel("app-intro-screen")).toBeVisible(START);
+      await expect(page.getByTestId("app-intro-screen")).toBeVisible(START);
     });
 
     test(`the country list shows every flag with its ring (${language})`, async ({ page, saveScreenshot }) => {
       await page.goto("/");
-      await expect(page.getByLabel("app-intro-screen")).toBeVisible(START);
-      await page.getByLabel("onboarding_terms_button_CountryLanguage").click();
-      await expect(page.getByLabel("countrySelectionScreen_button_ID")).toBeVisible(START);
+      await expect(page.getByTestId("app-intro-screen")).toBeVisible(START);
+      await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+      await expect(page.getByTestId("countrySelectionScreen_button_ID")).toBeVisible(START);
       await fontsReady(page, SAMPLES[language]);
       // The ring is the drawing's last circle, a thin dark stroke over the flag's own colours.
-      const ring = page.getByLabel("flag_ID").locator("circle").last();
+      const ring = page.getByTestId("flag_ID").locator("circle").last();
       await expect(ring).toHaveAttribute("fill", "none");
       expect(Number(await ring.getAttribute("stroke-width"))).toBeGreaterThan(0);
       await saveScreenshot(`countries-${language}`);

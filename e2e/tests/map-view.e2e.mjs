@@ -66,7 +66,7 @@ test.describe("map view", () => {
       if (request.resourceType() === "script") scripts.push(request.url());
     });
     await page.goto("/");
-    await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+    await expect(page.getByTestId(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
       timeout: 20000,
     });
     expect(scripts.some((url) => /leaflet|map-view/.test(url))).toBe(false);

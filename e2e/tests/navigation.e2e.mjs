@@ -82,7 +82,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
   test("a link opened while signed out waits, and is followed after sign-in", async ({ page }) => {
     await page.addInitScript(signInOnNextLoad);
     await page.goto("/");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await hooks(page, "appLinks", "open", "verdaloo://app/tools/dlcc?utm_source=sms&utm_campaign=kharif");
     await page.waitForFunction(() => localStorage.getItem("pendingDeeplink") !== null);
     await expect(page.getByTestId("dlcc-home-screen")).toHaveCount(0);

@@ -4,7 +4,7 @@ import { addFault, hasReceived, receivedRequests } from "../devserver-control.mj
 import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
-const intro = (page) => page.getByLabel("app-intro-screen");
+const intro = (page) => page.getByTestId("app-intro-screen");
 const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
 
 /** Every font face the page asked for has loaded, so a screenshot shows letters and not boxes. */
@@ -38,7 +38,7 @@ test.describe("a phone in Kenya", () => {
 
     await page.reload();
     await expect(intro(page)).toBeVisible(START);
-    await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+    await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
     // The login runs on the hand-off screen of the sign-on part, with the terms recorded as agreed.
     await expect(page.getByLabel("authorization-screen")).toBeVisible(START);
     await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
@@ -50,9 +50,9 @@ test.describe("a phone in Kenya", () => {
   test("the intro's header leads to the country list, and another country changes the intro", async ({ page }) => {
     await page.goto("/");
     await expect(intro(page)).toBeVisible(START);
-    await page.getByLabel("onboarding_terms_button_CountryLanguage").click();
-    await expect(page.getByLabel("countrySelectionScreen_button_TZ")).toBeVisible(START);
-    await page.getByLabel("countrySelectionScreen_button_TZ").click();
+    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+    await expect(page.getByTestId("countrySelectionScreen_button_TZ")).toBeVisible(START);
+    await page.getByTestId("countrySelectionScreen_button_TZ").click();
     await expect(intro(page)).toBeVisible(START);
     await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible();
   });
@@ -69,7 +69,7 @@ test.describe("a phone in Kenya", () => {
     await page.goto("/");
     await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
     await expect(intro(page)).toHaveCount(0);
-    await expect(page.getByLabel("country-selection-screen")).toHaveCount(0);
+    await expect(page.getByTestId("country-selection-screen")).toHaveCount(0);
   });
 
   test("app info answering 500 ends on a page with a retry, which goes on", async ({
@@ -150,13 +150,13 @@ test.describe("a phone in India", () => {
       saveScreenshot,
     }) => {
       await page.goto("/");
-      await expect(page.getByLabel("language-selection-screen")).toBeVisible(START);
-      await expect(page.getByLabel(/^languageSelectionScreen_button_languageButton_/)).toHaveCount(8);
+      await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
+      await expect(page.locator('[data-testid^="languageSelectionScreen_button_languageButton_"]')).toHaveCount(8);
       await expect(page.getByLabel("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
       await page.reload();
-      await expect(page.getByLabel("language-selection-screen")).toBeVisible(START);
-      await page.getByLabel(`languageSelectionScreen_button_languageButton_${id}`).click();
-      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
+      await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
+      await page.getByTestId(`languageSelectionScreen_button_languageButton_${id}`).click();
+      await page.getByTestId("languageSelectionScreen_button_saveButton").click();
       await expect(intro(page)).toBeVisible(START);
       await expect(page.getByText(buttonText)).toBeVisible();
       await expect(page.getByText(`India - ${name}`)).toBeVisible();
@@ -171,12 +171,12 @@ test.describe("a phone in a country the app does not serve", () => {
 
   test("is asked for its country; Thailand gives the intro in Thai", async ({ page, saveScreenshot }) => {
     await page.goto("/");
-    await expect(page.getByLabel("country-selection-screen")).toBeVisible(START);
+    await expect(page.getByTestId("country-selection-screen")).toBeVisible(START);
     await expect(page.getByText("Select Country")).toBeVisible();
     await saveScreenshot("countries");
     await page.reload();
-    await expect(page.getByLabel("countrySelectionScreen_button_TH")).toBeVisible(START);
-    await page.getByLabel("countrySelectionScreen_button_TH").click();
+    await expect(page.getByTestId("countrySelectionScreen_button_TH")).toBeVisible(START);
+    await page.getByTestId("countrySelectionScreen_button_TH").click();
     await expect(intro(page)).toBeVisible(START);
     await expect(page.getByText("สมัครหรือเข้าสู่ระบบ")).toBeVisible();
     await fontsReady(page, "ไทย");
@@ -193,7 +193,7 @@ test.describe("a phone in a country the app does not serve", () => {
       const cdp = await context.newCDPSession(tab);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
     };
-    const countries = (tab) => tab.getByLabel("countrySelectionScreen_button_TH");
+    const countries = (tab) => tab.getByTestId("countrySelectionScreen_button_TH");
     await slowDown(page, 4);
     await page.goto("/");
     // The app has started drawing; a fast machine may already have passed the boot screen, which then stays
@@ -205,7 +205,7 @@ test.describe("a phone in a country the app does not serve", () => {
     await slowDown(third, 6);
     await third.goto("/");
     // Its screen's code comes from the browser's cache, while the route's loading view turns.
-    await expect(third.getByLabel("country-selection-screen")).toBeVisible(START);
+    await expect(third.getByTestId("country-selection-screen")).toBeVisible(START);
     await expect(countries(third)).toBeVisible({ timeout: 10000 });
     await expect(countries(page)).toBeVisible({ timeout: 10000 });
     await expect(countries(second)).toBeVisible({ timeout: 10000 });
@@ -237,9 +237,9 @@ test.describe("a farmer who changes the language later", () => {
       }
     });
     await page.goto("/language?launchedFrom=profile");
-    await expect(page.getByLabel("language-selection-screen")).toBeVisible(START);
-    const save = page.getByLabel("languageSelectionScreen_button_saveButton");
-    await page.getByLabel("languageSelectionScreen_button_languageButton_hi").click();
+    await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
+    const save = page.getByTestId("languageSelectionScreen_button_saveButton");
+    await page.getByTestId("languageSelectionScreen_button_languageButton_hi").click();
     await save.click();
     await expect(page.getByText("Are you sure you want to change the language to हिंदी?")).toBeVisible();
     await saveScreenshot("confirm");

@@ -120,7 +120,7 @@ test.describe("hi-IN, a reward's delivery address from the loyalty web app", () 
 
     await expect(form(page)).toBeVisible({ timeout: START });
     // The phone box: the country's name, its flag and its prefix.
-    await expect(form(page).getByLabel("flag_IN")).toBeVisible({ timeout: START });
+    await expect(form(page).getByTestId("flag_IN")).toBeVisible({ timeout: START });
     await expect(form(page).getByText("+91", { exact: true })).toBeVisible();
     await saveScreenshot("delivery-address-flag-hindi");
     await page.getByLabel("rewardPlus_input_name").fill("रमेश कुमार");
@@ -173,7 +173,7 @@ test.describe("id-ID, a reward's delivery address from the loyalty web app", () 
     await webApp.getByRole("button", { name: "Tambahkan alamat pengiriman" }).click();
 
     await expect(form(page)).toBeVisible({ timeout: START });
-    await expect(form(page).getByLabel("flag_ID")).toBeVisible({ timeout: START });
+    await expect(form(page).getByTestId("flag_ID")).toBeVisible({ timeout: START });
     await expect(form(page).getByText("+62", { exact: true })).toBeVisible();
     await expect(page.getByLabel("rewardPlus_dropdown_province", { exact: true })).toHaveCount(0);
     await page.getByLabel("rewardPlus_input_name").fill("Budi Santoso");

@@ -130,7 +130,7 @@ test.describe("en-IN", () => {
       await addFault({ service: "mainApi", path: "/farming/", ...fault });
       await page.reload();
       await expect(page.getByText("Our service is temporarily unavailable")).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("app-intro-screen")).toHaveCount(0);
+      await expect(page.getByTestId("app-intro-screen")).toHaveCount(0);
       await expect(page.getByText("Sign up or log in")).toHaveCount(0);
       await saveScreenshot(`error-${fault.status ?? fault.mode}`);
       const stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
@@ -167,7 +167,7 @@ test.describe("en-IN", () => {
     // A token that no resolved login vouched for is logged out at the next start.
     await changePreferences(page, { isAzureToken: false });
     await page.reload();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await saveScreenshot("logged-out");
 
     const requests = await allReceivedRequests();
@@ -275,7 +275,7 @@ test.describe("hi-IN", () => {
     await saveScreenshot("tabs-hindi");
     await changePreferences(page, { isAzureToken: false });
     await page.reload();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText("साइन अप या लॉग इन करें")).toBeVisible();
     await saveScreenshot("intro-after-logout");
     const kept = await page.evaluate(() => ({
@@ -288,7 +288,7 @@ test.describe("hi-IN", () => {
     // Signed out: a reload starts the first-run road again (no terms agreed), with no sign-on.
     const before = (await signOns()).length;
     await page.reload();
-    await expect(page.getByLabel(/^(app-intro|language-selection)-screen$/)).toBeVisible({
+    await expect(page.getByTestId(/^(app-intro|language-selection)-screen$/)).toBeVisible({
       timeout: START,
     });
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
@@ -300,9 +300,9 @@ test.describe("hi-IN", () => {
 const watchOnboarding = () => {
   window.__onboardingDrawn = [];
   const selector = [
-    '[aria-label="app-intro-screen"]',
-    '[aria-label="language-selection-screen"]',
-    '[aria-label="country-selection-screen"]',
+    '[data-testid="app-intro-screen"]',
+    '[data-testid="language-selection-screen"]',
+    '[data-testid="country-selection-screen"]',
     '[aria-label="authorization-screen"]',
     '[data-testid="boot-screen"]',
   ].join(",");
@@ -331,11 +331,11 @@ for (const [locale, language, sample] of [
       saveScreenshot,
     }) => {
       await page.goto("/");
-      await expect(page.getByLabel("language-selection-screen")).toBeVisible({ timeout: START });
-      await page.getByLabel(`languageSelectionScreen_button_languageButton_${language}`).click();
-      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
-      await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
-      await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+      await expect(page.getByTestId("language-selection-screen")).toBeVisible({ timeout: START });
+      await page.getByTestId(`languageSelectionScreen_button_languageButton_${language}`).click();
+      await page.getByTestId("languageSelectionScreen_button_saveButton").click();
+      await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
+      await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
       await logIn(page, null, language);
       await expectTabs(page, 5);
       await expect(page.getByTestId("tabs-button-HomeScreen")).toContainText(sample);

@@ -77,7 +77,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       }
     });
     await page.goto("/");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
     const root = await storedRoot(page);
     expect(root?.appPreferencesStore, "the corrupted snapshot was not replaced").toEqual(expect.any(Object));
     await saveScreenshot("after-corruption");
@@ -93,13 +93,13 @@ test.describe("en-KE, Africa/Nairobi", () => {
       sessionStorage.setItem("rootsAtLoad", JSON.stringify(found));
     });
     await page.goto("/");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
     await page.waitForFunction(() => localStorage.getItem("sessionId") !== null);
     const sessionId = await page.evaluate(() => localStorage.getItem("sessionId"));
     // The session id and the country found for the device are no choice of the farmer's: nothing is written yet.
     expect(await storedRoot(page), "the start wrote what the farmer did not choose").toBeNull();
     await page.reload();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
     const [first, second] = await page.evaluate(() => JSON.parse(sessionStorage.getItem("rootsAtLoad")));
     expect(first).toBeNull();
     const stored = JSON.parse(second ?? "{}").appPreferencesStore;
@@ -137,7 +137,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await saveScreenshot("no-network");
     await context.setOffline(false);
     await page.getByText("Try Again").click();
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
   });
 
   test("a device whose storage is full still starts, on what it has stored", async ({ page, saveScreenshot }) => {
@@ -158,7 +158,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
 
   test("after start-up every face of the language's fonts is ready", async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: 20000 });
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: 20000 });
     const faces = ["NotoSans-Black", "NotoSans-Bold", "NotoSans-Medium", "NotoSans-Regular", "NotoSans-SemiBold"];
     await page.waitForFunction((names) => names.every((n) => document.fonts.check(`16px "${n}"`)), faces, {
       timeout: 15000,
@@ -176,7 +176,7 @@ test.describe("hi-IN, Asia/Kolkata", () => {
   test("a farmer reading Hindi gets the Devanagari faces", async ({ page, saveScreenshot }) => {
     await page.addInitScript(() => localStorage.setItem("localLanguage", "hi"));
     await page.goto("/");
-    await expect(page.getByLabel(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
+    await expect(page.getByTestId(/^(app-intro|country-selection|language-selection)-screen$/)).toBeVisible({
       timeout: 20000,
     });
     await page.waitForFunction(() => document.fonts.check('16px "NotoSans-Regular"', "नमस्ते किसान"), null, {

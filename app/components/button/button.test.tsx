@@ -57,10 +57,10 @@ describe("Button", () => {
     expect(button()).toHaveStyle({ borderWidth: 1 });
   });
 
-  it("carries its default labels and takes given ones", () => {
-    const { rerender } = render(<Button text="Go" />);
-    expect(screen.getByRole("button", { name: "button-accessibility-label" })).toBeTruthy();
-    expect(screen.getByLabelText("accessibility_label_title")).toHaveTextContent("Go");
+  it("is named by its words and found by its test id, and takes a name given in place of the words", () => {
+    const { rerender } = render(<Button text="Go" testID="onboarding_button_Go" />);
+    expect(screen.getByTestId("onboarding_button_Go")).toBe(screen.getByRole("button", { name: "Go" }));
+    expect(screen.queryByLabelText(/./)).toBeNull();
     rerender(<Button text="Go" accessibilityLabel="save" accessibilityLabelTitle="save-title" />);
     expect(screen.getByRole("button", { name: "save" })).toBeTruthy();
     expect(screen.getByLabelText("save-title")).toHaveTextContent("Go");

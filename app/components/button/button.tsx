@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
@@ -59,13 +59,20 @@ export interface ButtonProps {
   normalMargin?: number | null;
   smallMargin?: number | null;
   disabled?: boolean;
+  /**
+   * Drawn inside a control that does the same on a press (a card's own button): only its look, no control of its
+   * own, so a screen reader and the keyboard meet the one control.
+   */
+  decorative?: boolean;
   /** Draws the shimmer placeholder instead. */
   skeleton?: boolean;
   skeletonWidth?: number | null;
   style?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
   onPress?: () => void;
-  /** Label of the touchable. */
+  /** The button's identifier, for tests; its name is its words. */
+  testID?: string;
+  /** What a screen reader says in place of the words: only for a button without words of its own. */
   accessibilityLabel?: string;
   /** Label of the text. */
   accessibilityLabelTitle?: string;
@@ -138,13 +145,15 @@ export function Button(props: ButtonProps) {
     normalMargin = null,
     smallMargin = null,
     disabled = false,
+    decorative = false,
     skeleton = false,
     skeletonWidth = null,
     style,
     buttonTextStyle = {},
     onPress = () => undefined,
-    accessibilityLabel = "button-accessibility-label",
-    accessibilityLabelTitle = "accessibility_label_title",
+    testID,
+    accessibilityLabel,
+    accessibilityLabelTitle,
     iconAccessibilityLabel,
   } = props;
   const [pressed, setPressed] = useState(false);
@@ -181,6 +190,7 @@ export function Button(props: ButtonProps) {
     return (
       <Shimmer testID="button-skeleton">
         <ShimmerBlock
+          testID={testID}
           accessibilityLabel={accessibilityLabel}
           style={[container, set(skeletonWidth) && { width: skeletonWidth }, shape]}
         />
@@ -227,17 +237,22 @@ export function Button(props: ButtonProps) {
     />
   );
 
+  const Frame = decorative ? View : Pressable;
   return (
-    <Pressable
-      testID="onPress-Button"
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+    <Frame
+      testID={testID ?? "onPress-Button"}
+      {...(decorative
+        ? { "aria-hidden": true }
+        : {
+            accessible: true,
+            accessibilityRole: "button" as const,
+            accessibilityLabel,
+            "aria-disabled": disabled,
+            disabled,
+            onPress,
+            onPressIn: () => setPressed(true),
+            onPressOut: () => setPressed(false),
+          })}
       style={container}
     >
       {leftAccessory ?? null}
@@ -252,6 +267,6 @@ export function Button(props: ButtonProps) {
         {children}
       </Text>
       {iconRight ? drawIcon(false) : null}
-    </Pressable>
+    </Frame>
   );
 }

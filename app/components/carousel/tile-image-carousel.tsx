@@ -9,7 +9,8 @@ import { LoopedAutoScroll } from "./looped-auto-scroll";
 /** One picture tile. */
 export interface TileItem {
   imageSource: ImageSourcePropType;
-  accessibilityLabel: string;
+  /** The tile's identifier, for tests: the pictures only set the scene, so they say nothing. */
+  testID: string;
 }
 
 export interface TileImageCarouselProps {
@@ -27,7 +28,7 @@ function Tiles({ list }: { list: readonly TileItem[] }) {
         <Image
           key={`image-key-${index}`}
           source={tile.imageSource}
-          accessibilityLabel={tile.accessibilityLabel}
+          testID={tile.testID}
           style={{ width: 75, height: 75, marginLeft: spacing[8] }}
         />
       ))}
@@ -57,7 +58,7 @@ const labelTable = labels as Record<string, string>;
 const row = (first: number, prefix: string): TileItem[] =>
   Array.from({ length: 9 }, (_, i) => ({
     imageSource: pictures[`APP_INRO_SCROLL_${first + i}`],
-    accessibilityLabel: labelTable[`${prefix}${i + 1}`],
+    testID: labelTable[`${prefix}${i + 1}`],
   }));
 
 /** The onboarding pictures of the intro screen. */

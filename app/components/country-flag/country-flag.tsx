@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { View } from "react-native";
 import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from "react-native-svg";
 
 import { palette } from "app/theme";
@@ -84,24 +85,28 @@ export function CountryFlag({ countryId, iconSize, width, height, ...rest }: Cou
   const side = flagSide({ iconSize, width, height });
   const draw = DRAWINGS[countryId];
   const clipId = `flag-clip-${countryId}`;
+  // The flag stands beside the country's name, so it says nothing itself; its identifier is the holder's test id
+  // (a drawing's test id reaches no page attribute on the web).
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24" accessibilityLabel={`flag_${countryId}`} {...rest}>
-      <Defs>
-        <ClipPath id={clipId}>
-          <Circle cx={12} cy={12} r={12} />
-        </ClipPath>
-      </Defs>
-      <G clipPath={`url(#${clipId})`}>{draw ? draw() : <Rect width={24} height={24} fill={F.missing} />}</G>
-      {/* A thin ring, so a white part of a flag (Indonesia's lower half) still shows on a white page. */}
-      <Circle
-        testID="flag-outline"
-        cx={12}
-        cy={12}
-        r={12 - FLAG_OUTLINE_WIDTH / 2}
-        fill="none"
-        stroke={FLAG_OUTLINE_COLOUR}
-        strokeWidth={FLAG_OUTLINE_WIDTH}
-      />
-    </Svg>
+    <View testID={`flag_${countryId}`}>
+      <Svg width={side} height={side} viewBox="0 0 24 24" {...rest}>
+        <Defs>
+          <ClipPath id={clipId}>
+            <Circle cx={12} cy={12} r={12} />
+          </ClipPath>
+        </Defs>
+        <G clipPath={`url(#${clipId})`}>{draw ? draw() : <Rect width={24} height={24} fill={F.missing} />}</G>
+        {/* A thin ring, so a white part of a flag (Indonesia's lower half) still shows on a white page. */}
+        <Circle
+          testID="flag-outline"
+          cx={12}
+          cy={12}
+          r={12 - FLAG_OUTLINE_WIDTH / 2}
+          fill="none"
+          stroke={FLAG_OUTLINE_COLOUR}
+          strokeWidth={FLAG_OUTLINE_WIDTH}
+        />
+      </Svg>
+    </View>
   );
 }

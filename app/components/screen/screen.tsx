@@ -42,6 +42,8 @@ export interface ScreenProps extends NavigationBarProps {
   showsNavigationBar?: boolean;
   /** Draws one element over the content. */
   absoluteView?: () => React.ReactNode;
+  /** The screen's identifier on its frame, for tests. */
+  testID?: string;
   /** Label of the screen's frame. */
   accessibilityLabel?: string;
   /** Label of the content box: the scroll view of a scrolling screen. */
@@ -98,8 +100,10 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
   const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : null;
   return (
     <KeyboardAvoidingView
-      testID={testID}
+      testID={props.testID ?? testID}
       accessibilityLabel={props.accessibilityLabel}
+      // Each screen is the page's main part; the web keeps the screens under it hidden, so one shows at a time.
+      role="main"
       style={[outerStyle, background]}
       behavior={target.isIOS && avoidKeyboard ? "padding" : undefined}
       keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}

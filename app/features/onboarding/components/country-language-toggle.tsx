@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   help: { flexDirection: "row", alignItems: "center" },
-  helpText: { ...fontStyle().label.normal, color: color.palette.grey.number50 },
+  helpText: { ...fontStyle().label.normal, color: color.palette.grey.number60 },
 });
 
 export interface CountryLanguageToggleProps {
@@ -49,7 +49,7 @@ export function CountryLanguageToggle({
         style={({ pressed }) => [styles.country, pressed && { opacity: 0.6 }]}
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityLabel="onboarding_terms_button_CountryLanguage"
+        testID="onboarding_terms_button_CountryLanguage"
       >
         {country ? <CountryFlag countryId={country.id} iconSize="x6" /> : null}
         <Text style={styles.label} text={label} />
@@ -59,7 +59,7 @@ export function CountryLanguageToggle({
         style={({ pressed }) => [styles.help, pressed && { opacity: 0.6 }]}
         onPress={onHelpPress}
         accessibilityRole="button"
-        accessibilityLabel="onboarding_terms_button_Help"
+        testID="onboarding_terms_button_Help"
       >
         <Text style={styles.helpText} text={`${translate("profile.help.helpTitle") ?? ""} `} />
         <Icon icon="help" width={16} height={16} />

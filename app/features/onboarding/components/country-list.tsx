@@ -35,7 +35,7 @@ export function CountryList({ countries, onSelection }: CountryListProps) {
           style={({ pressed }) => [styles.row, pressed && { backgroundColor: color.palette.blue.number0 }]}
           onPress={() => onSelection(country.id)}
           accessibilityRole="button"
-          accessibilityLabel={`countrySelectionScreen_button_${country.id}`}
+          testID={`countrySelectionScreen_button_${country.id}`}
         >
           <CountryFlag countryId={country.id} iconSize="x6" />
           <Text style={styles.name} text={country.name} />

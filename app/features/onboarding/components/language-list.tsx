@@ -37,8 +37,8 @@ export function LanguageList({ languages, selectedLanguage, onSelection }: Langu
             style={[styles.row, selected && styles.selected]}
             onPress={() => onSelection(language.id)}
             accessibilityRole="radio"
-            aria-selected={selected}
-            accessibilityLabel={`languageSelectionScreen_button_languageButton_${language.id}`}
+            aria-checked={selected}
+            testID={`languageSelectionScreen_button_languageButton_${language.id}`}
           >
             <Text style={styles.name} text={language.name} />
             <RadioButton selected={selected} decorative />

@@ -51,7 +51,7 @@ async function renderIntro({ country = "IN", language = "en", referral = false }
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await screen.findByLabelText("app-intro-screen");
+  await screen.findByTestId("app-intro-screen");
   return root;
 }
 
@@ -68,7 +68,7 @@ describe("AppIntroScreen", () => {
 
   it("offers the referral code only while the switch is on", async () => {
     await renderIntro();
-    expect(screen.queryByLabelText("onboarding_terms_button_ReferralCode")).toBeNull();
+    expect(screen.queryByTestId("onboarding_terms_button_ReferralCode")).toBeNull();
   });
 
   it.each([
@@ -81,9 +81,9 @@ describe("AppIntroScreen", () => {
   ])("a typed code with blanks is checked without them; %s shows its message", async (_, answer, message) => {
     referralAnswer = answer;
     const root = await renderIntro({ referral: true });
-    fireEvent.press(screen.getByLabelText("onboarding_terms_button_ReferralCode"));
-    const field = await screen.findByLabelText("appIntro_input_ReferralCode");
-    const apply = screen.getByLabelText("appIntro_button_ApplyCode");
+    fireEvent.press(screen.getByTestId("onboarding_terms_button_ReferralCode"));
+    const field = await screen.findByTestId("appIntro_input_ReferralCode");
+    const apply = screen.getByTestId("appIntro_button_ApplyCode");
     fireEvent.changeText(field, "AB1 2");
     expect(apply).toBeDisabled();
     fireEvent.changeText(field, "AB 12 C3");
@@ -96,9 +96,9 @@ describe("AppIntroScreen", () => {
   it("a valid code is kept for the home screen", async () => {
     referralAnswer = () => HttpResponse.json({ isValid: true });
     const root = await renderIntro({ referral: true });
-    fireEvent.press(screen.getByLabelText("onboarding_terms_button_ReferralCode"));
-    fireEvent.changeText(await screen.findByLabelText("appIntro_input_ReferralCode"), "FRIEND26");
-    fireEvent.press(screen.getByLabelText("appIntro_button_ApplyCode"));
+    fireEvent.press(screen.getByTestId("onboarding_terms_button_ReferralCode"));
+    fireEvent.changeText(await screen.findByTestId("appIntro_input_ReferralCode"), "FRIEND26");
+    fireEvent.press(screen.getByTestId("appIntro_button_ApplyCode"));
     expect(await screen.findByText("Referral Code successfully applied.")).toBeTruthy();
     expect(root.appPreferencesStore.currentReferralCode).toBe("FRIEND26");
   });

@@ -127,7 +127,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
     <Screen
       preset="fixed"
       style={styles.frame}
-      accessibilityLabel={appIntroLabels.screen}
+      testID={appIntroLabels.screen}
       absoluteView={() => (
         <View style={styles.version}>
           <VersionNumberText />
@@ -149,7 +149,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
           <AttributedText
             text={translate("appIntro.text") ?? ""}
             style={introTextStyles}
-            accessibilityLabel={appIntroLabels.text}
+            testID={appIntroLabels.text}
           />
         </View>
       </View>
@@ -159,13 +159,13 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
             type={types.GHOST}
             size={sizes.NORMAL}
             tx="appIntro.igotButtonTitle"
-            accessibilityLabel={appIntroLabels.referral}
+            testID={appIntroLabels.referral}
             onPress={() => setReferralSheetVisible(true)}
           />
         ) : null}
         <Button
           tx="appIntro.buttonTitle"
-          accessibilityLabel={appIntroLabels.accept}
+          testID={appIntroLabels.accept}
           onPress={() => void acceptAndContinueHandler()}
         />
       </View>

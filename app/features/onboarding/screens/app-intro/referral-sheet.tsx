@@ -105,8 +105,8 @@ export const ReferralSheet = observer(function ReferralSheet({ initialCode, onCl
   return (
     <Modal transparent animationType="slide" visible onRequestClose={close}>
       <View style={styles.dim}>
-        <Pressable style={{ flex: 1 }} onPress={close} accessibilityLabel={referralSheetLabels.outside} />
-        <View style={styles.sheet} accessibilityLabel={referralSheetLabels.sheet}>
+        <Pressable style={{ flex: 1 }} onPress={close} testID={referralSheetLabels.outside} />
+        <View style={styles.sheet} testID={referralSheetLabels.sheet}>
           <View style={styles.handle} />
           <Text style={styles.title} tx="appIntro.enterYourCode" numberOfLines={1} />
           <Text style={styles.subtitle} tx="appIntro.enterYourCodeSubText" numberOfLines={1} />
@@ -117,13 +117,13 @@ export const ReferralSheet = observer(function ReferralSheet({ initialCode, onCl
             maxLength={MAX_LENGTH}
             hasError={!!message && !message.ok}
             isValid={!!message?.ok}
-            accessibilityLabel={referralSheetLabels.field}
+            testID={referralSheetLabels.field}
           />
           {message ? (
             <Text
               style={[styles.message, { color: message.colour }]}
               tx={message.tx}
-              accessibilityLabel={referralSheetLabels.message}
+              testID={referralSheetLabels.message}
             />
           ) : (
             <View style={{ height: 26 }} />
@@ -131,7 +131,7 @@ export const ReferralSheet = observer(function ReferralSheet({ initialCode, onCl
           <Button
             tx="appIntro.applyCode"
             disabled={!canApply}
-            accessibilityLabel={referralSheetLabels.apply}
+            testID={referralSheetLabels.apply}
             onPress={() => void check(inputText)}
           />
         </View>

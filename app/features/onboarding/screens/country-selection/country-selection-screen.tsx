@@ -86,7 +86,7 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
   const ready = !appInfoStore.appLoadingState.loading && appInfoStore.supportedCountries.length > 0;
   if (!ready || appInfoStore.isAppLoaded !== true) {
     return (
-      <Screen preset="fixed" accessibilityLabel={countrySelectionLabels.screen}>
+      <Screen preset="fixed" testID={countrySelectionLabels.screen}>
         <Loading />
       </Screen>
     );
@@ -98,14 +98,14 @@ export const CountrySelectionScreen = observer(function CountrySelectionScreen()
       showsNavigationBar
       shouldShowTitle
       titleTx="countrySelection.screenTitle"
-      accessibilityLabel={countrySelectionLabels.screen}
+      testID={countrySelectionLabels.screen}
     >
       <CountryList countries={appInfoStore.supportedCountries} onSelection={(id) => void onCountrySelect(id)} />
       {failed ? (
         <Text
           style={styles.failed}
           tx="serviceUnavailableErrorScreen.description"
-          accessibilityLabel={countrySelectionLabels.failed}
+          testID={countrySelectionLabels.failed}
         />
       ) : null}
       {busy ? <Loading style={{ height: 48 }} /> : null}

@@ -75,12 +75,12 @@ describe("LanguageSelectionScreen", () => {
 
   it("on first launch offers India's eight languages; Next is off until one is chosen, then opens the main stack", async () => {
     const root = await renderScreens("LanguageSelectionScreen", { firstLaunch: true, hideNavigationIcon: true });
-    const rows = await screen.findAllByLabelText(/^languageSelectionScreen_button_languageButton_/);
+    const rows = await screen.findAllByTestId(/^languageSelectionScreen_button_languageButton_/);
     expect(rows).toHaveLength(8);
     expect(screen.queryByLabelText("languageSelectionScreen_button_NavigationBack")).toBeNull();
-    expect(screen.getByLabelText("languageSelectionScreen_button_saveButton")).toBeDisabled();
-    fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_languageButton_hi"));
-    fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_saveButton"));
+    expect(screen.getByTestId("languageSelectionScreen_button_saveButton")).toBeDisabled();
+    fireEvent.press(screen.getByTestId("languageSelectionScreen_button_languageButton_hi"));
+    fireEvent.press(screen.getByTestId("languageSelectionScreen_button_saveButton"));
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(root.appPreferencesStore.language).toBe("hi");
   });
@@ -89,10 +89,10 @@ describe("LanguageSelectionScreen", () => {
     const fake = installFakeEngagementMessaging();
     restore = fake.restore;
     const root = await renderScreens("LanguageScreen", { launchedFrom: "profile" });
-    const save = await screen.findByLabelText("languageSelectionScreen_button_saveButton");
+    const save = await screen.findByTestId("languageSelectionScreen_button_saveButton");
     // The stored language is chosen already: nothing to save.
     expect(save).toBeDisabled();
-    fireEvent.press(screen.getByLabelText("languageSelectionScreen_button_languageButton_mr"));
+    fireEvent.press(screen.getByTestId("languageSelectionScreen_button_languageButton_mr"));
     fireEvent.press(save);
     expect(await screen.findByText("Are you sure you want to change the language to मराठी?")).toBeTruthy();
     fireEvent.press(screen.getByLabelText("languageSelection_button_noBtnText"));
@@ -114,7 +114,7 @@ describe("CountrySelectionScreen", () => {
     ["TH", "main-stack", "th"],
   ])("a tap on %s sets its language and opens %s", async (country, destination, language) => {
     const root = await renderScreens("CountrySelectionScreen", undefined, null);
-    fireEvent.press(await screen.findByLabelText(`countrySelectionScreen_button_${country}`));
+    fireEvent.press(await screen.findByTestId(`countrySelectionScreen_button_${country}`));
     expect(await screen.findByTestId(destination)).toBeTruthy();
     expect(root.appPreferencesStore.country?.id).toBe(country);
     expect(root.appPreferencesStore.language).toBe(language);
@@ -122,8 +122,8 @@ describe("CountrySelectionScreen", () => {
 
   it("a tap on India stores it and asks for the language", async () => {
     const root = await renderScreens("CountrySelectionScreen", undefined, null);
-    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_IN"));
-    expect(await screen.findByLabelText("language-selection-screen")).toBeTruthy();
+    fireEvent.press(await screen.findByTestId("countrySelectionScreen_button_IN"));
+    expect(await screen.findByTestId("language-selection-screen")).toBeTruthy();
     expect(root.appPreferencesStore.country?.id).toBe("IN");
     expect(root.appPreferencesStore.language).toBe("en");
   });
@@ -131,8 +131,8 @@ describe("CountrySelectionScreen", () => {
   it("a failed renewal of the app info keeps the farmer on the list with a message", async () => {
     await renderScreens("CountrySelectionScreen", undefined, null);
     server.use(http.post("*/farming/vd_mobile/app-info", () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    fireEvent.press(await screen.findByLabelText("countrySelectionScreen_button_KE"));
-    expect(await screen.findByLabelText("countrySelectionScreen_text_Failed")).toBeTruthy();
+    fireEvent.press(await screen.findByTestId("countrySelectionScreen_button_KE"));
+    expect(await screen.findByTestId("countrySelectionScreen_text_Failed")).toBeTruthy();
     expect(screen.queryByTestId("main-stack")).toBeNull();
     expect(logSink().take("error", /App info refresh/).length).toBeGreaterThan(0);
   });

@@ -209,13 +209,13 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       leftIconType={hideNavigationIcon ? undefined : "navigationBack"}
       onPressLeftIcon={hideNavigationIcon ? undefined : goBack}
       leftItemAccessibilityLabel="languageSelectionScreen_button_NavigationBack"
-      accessibilityLabel={languageSelectionLabels.screen}
+      testID={languageSelectionLabels.screen}
       absoluteView={() => (
         <BottomButton
           titleTx={launchedFrom ? "common.save" : "common.next"}
           isDisabled={disabled}
           onPress={() => void onSave()}
-          accessibilityLabel={languageSelectionLabels.save}
+          testID={languageSelectionLabels.save}
         />
       )}
     >
@@ -225,7 +225,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
           <Text
             style={styles.failed}
             tx="serviceUnavailableErrorScreen.description"
-            accessibilityLabel={languageSelectionLabels.failed}
+            testID={languageSelectionLabels.failed}
           />
         ) : null}
       </View>

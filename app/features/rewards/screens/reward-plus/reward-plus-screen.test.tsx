@@ -111,7 +111,7 @@ describe("the delivery-address form", () => {
     ["TH", "+66"],
   ])("shows %s's flag and prefix %s beside the phone number", async (country, prefix) => {
     await open(country);
-    expect(await screen.findByLabelText(`flag_${country}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(`flag_${country}`)).toBeOnTheScreen();
     expect(screen.getByText(prefix)).toBeOnTheScreen();
     await settled();
   });

@@ -39,8 +39,7 @@ afterEach(() => {
   tokens.restore();
 });
 
-/** Draws the screen; its web view starts once the screen's first frame is up. */
-async function open(params?: KedaroParams) {
+function open(params?: KedaroParams) {
   const focusable = { ...navigation, isFocused: () => true, addListener: () => () => undefined };
   const drawn: ReactElement = (
     <RootStoreProvider value={stores}>
@@ -50,15 +49,14 @@ async function open(params?: KedaroParams) {
     </RootStoreProvider>
   );
   render(drawn);
-  await waitFor(() => expect(web.props).not.toBeNull());
 }
 
 const page = (text: string, origin: string | null = SHOP) => act(async () => web.post(text, origin));
 const posted = () => web.posted.map((text) => JSON.parse(text));
 
 describe("the shop web view", () => {
-  it("opens the shop's sign-in page under the farmer's language and country", async () => {
-    await open();
+  it("opens the shop's sign-in page under the farmer's language and country", () => {
+    open();
     const address = new URL(web.props!.source.uri);
     expect(address.origin + address.pathname).toBe(`${SHOP}/hi-in/authorize/verdaloo`);
     expect(Object.fromEntries(address.searchParams)).toMatchObject({
@@ -71,7 +69,7 @@ describe("the shop web view", () => {
   });
 
   it("hands the token to a page of the shop's origin only", async () => {
-    await open();
+    open();
     await page(message("verdaloo:fetch-access-token"), "https://elsewhere.test");
     await page(message("verdaloo:fetch-access-token"), null);
     expect(web.posted).toEqual([]);
@@ -79,29 +77,21 @@ describe("the shop web view", () => {
     await waitFor(() => expect(posted()).toEqual([{ event: "verdaloo:send-access-token", accessToken: "farmer-jwt" }]));
   });
 
-  it("draws its placeholder first and starts the web view after that frame", async () => {
-    const opening = open();
-    expect(screen.getByTestId("shop-placeholder")).toBeTruthy();
-    expect(web.props).toBeNull();
-    await opening;
-    expect(new URL(web.props!.source.uri).origin).toBe(SHOP);
-  });
-
-  it("lets only the shop's own pages load inside the view", async () => {
-    await open();
+  it("lets only the shop's own pages load inside the view", () => {
+    open();
     expect(web.props!.onShouldStartLoad!(`${SHOP}/hi-in/home`)).toBe(true);
     expect(web.props!.onShouldStartLoad!("https://elsewhere.test/")).toBe(false);
   });
 
   it("takes the placeholder away once the page says it has loaded", async () => {
-    await open({ destinationURL: "/products/zinc/p-1", launchedFrom: "productDetails" });
+    open({ destinationURL: "/products/zinc/p-1", launchedFrom: "productDetails" });
     expect(screen.getByTestId("shop-placeholder")).toHaveProp("accessibilityLabel", "SkeletonProductDetails");
     await page(message("verdaloo:verdaloo-kedaro-loaded"));
     await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
   });
 
   it("shows the page's error with its code, and starts the shop again on refresh", async () => {
-    await open();
+    open();
     const first = web.props!.source;
     await page(message("verdaloo:error-generic", { code: "E42" }));
     expect(screen.getByText("Code : \u2068E42\u2069")).toBeTruthy();
@@ -115,23 +105,20 @@ describe("the shop web view", () => {
     ["unreachable", undefined],
     ["http", 401],
     ["timeout", undefined],
-  ] as const)(
-    "a page that does not load (%s) shows the error view, whose refresh loads it afresh",
-    async (kind, status) => {
-      await open();
-      expect(web.props).toMatchObject({ checkStatus: true, loadTimeoutMs: 20_000 });
-      const first = web.props!.source;
-      act(() => web.failLoad(kind, status));
-      expect(screen.getByTestId("shop-error-view")).toBeTruthy();
-      expect(screen.queryByText(/^Code :/)).toBeNull();
-      fireEvent.press(screen.getByText("Refresh"));
-      expect(screen.queryByTestId("shop-error-view")).toBeNull();
-      expect(web.props!.source).not.toBe(first);
-    },
-  );
+  ] as const)("a page that does not load (%s) shows the error view, whose refresh loads it afresh", (kind, status) => {
+    open();
+    expect(web.props).toMatchObject({ checkStatus: true, loadTimeoutMs: 20_000 });
+    const first = web.props!.source;
+    act(() => web.failLoad(kind, status));
+    expect(screen.getByTestId("shop-error-view")).toBeTruthy();
+    expect(screen.queryByText(/^Code :/)).toBeNull();
+    fireEvent.press(screen.getByText("Refresh"));
+    expect(screen.queryByTestId("shop-error-view")).toBeNull();
+    expect(web.props!.source).not.toBe(first);
+  });
 
   it("ignores messages that are not the shop's", async () => {
-    await open();
+    open();
     await page("not json");
     await page(message("verdaloo:error-generic", { code: "E1" }), "https://elsewhere.test");
     await page(JSON.stringify({ event: "verdaloo:unknown" }));
@@ -143,13 +130,13 @@ describe("the shop web view", () => {
     ["the Shop tab", undefined, false],
     ["an inner page", { destinationURL: "/products", launchedFrom: "buyProducts" }, true],
   ])("in %s, a changed cart marks the Shop tab for a reload: %p", async (_case, params, marked) => {
-    await open(params);
+    open(params);
     await page(message("verdaloo:kedaro-cart-updated"));
     expect(stores.kedaroStore.kedaroTabToBeRefreshed).toBe(marked);
   });
 
   it("goes to Home when the shop asks", async () => {
-    await open({ destinationURL: "/profile/myorders", launchedFrom: "profile" });
+    open({ destinationURL: "/profile/myorders", launchedFrom: "profile" });
     await page(message("verdaloo:go-back-home"));
     expect(navigation.navigate).toHaveBeenCalledWith("tabs", { screen: "HomeScreen" });
   });
@@ -159,7 +146,7 @@ describe("the shop web view", () => {
     await Promise.all(keys.map((key) => keyValueStore.setItem(key, "RETAILER_REFERRAL_LINK")));
     setUtmTags("c1", "link", "RETAILER_REFERRAL_LINK");
     stores.farmerStore.saveUtmRetailerParams({ utm_source: "RETAILER_REFERRAL_LINK" });
-    await open();
+    open();
     await page(message("verdaloo:clear-referral-data"));
     await waitFor(async () =>
       expect(await Promise.all(keys.map((key) => keyValueStore.getItem(key)))).toEqual([null, null, null, null]),
@@ -179,7 +166,7 @@ describe("the shop web view", () => {
     const clipboard = installFakeClipboard();
     clipboard.refuse = refuse;
     try {
-      await open();
+      open();
       await page(message("verdaloo:kedaro-copy-coupon", { text: "KEDARO10" }));
       // The copy and what follows it have run once the pending tasks have.
       await act(() => new Promise((done) => setTimeout(done, 0)));
@@ -205,7 +192,7 @@ describe("the shop web view", () => {
     const backMessages = () => posted().filter((m) => m.event === "verdaloo:verdaloo-device-back-pressed");
 
     it("passes a press to a page with history once while the last one is fresh, and again after the page went back", async () => {
-      await open({ destinationURL: "/products", launchedFrom: "buyProducts" });
+      open({ destinationURL: "/products", launchedFrom: "buyProducts" });
       await reported("hi-in/products/zinc/p-1", true);
       expect(pressBack()).toBe(true);
       expect(pressBack()).toBe(true);
@@ -232,7 +219,7 @@ describe("the shop web view", () => {
         ["tabs", { screen: "HomeScreen" }],
       ],
     ])("opens Home from %s", async (_case, params, path, canGoBack, to) => {
-      await open(params);
+      open(params);
       await reported(path, canGoBack);
       expect(pressBack()).toBe(true);
       expect(navigation.navigate).toHaveBeenCalledWith(...to);
@@ -240,7 +227,7 @@ describe("the shop web view", () => {
     });
 
     it("leaves the shop from a page without history", async () => {
-      await open({ destinationURL: "/coupons", launchedFrom: "coupon" });
+      open({ destinationURL: "/coupons", launchedFrom: "coupon" });
       await reported("hi-in/coupons", false);
       expect(pressBack()).toBe(true);
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -248,7 +235,7 @@ describe("the shop web view", () => {
   });
 
   it("makes the tab bar way for a Shop tab page off the shop's base pages, and brings it back on them", async () => {
-    await open();
+    open();
     await page(message("verdaloo:verdaloo-kedaro-loaded"));
     await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
     await act(() => web.props!.onNavigationStateChange!({ url: `${SHOP}/hi-in/products/zinc/p-1` }));
@@ -257,8 +244,8 @@ describe("the shop web view", () => {
     expect(stores.kedaroStore.shopTabBarHidden).toBe(false);
   });
 
-  it("keeps nothing of the shop's pages between views, and names the app in the user agent", async () => {
-    await open();
+  it("keeps nothing of the shop's pages between views, and names the app in the user agent", () => {
+    open();
     expect(web.props).toMatchObject({ incognito: true, userAgentSuffix: `Verdaloo/${version}` });
   });
 });

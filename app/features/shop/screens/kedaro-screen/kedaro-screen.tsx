@@ -24,7 +24,6 @@ import { KEDARO_EVENTS } from "../../shop-events";
 import { getKedaroBaseUrlSuffixPathStart } from "../../shop-links";
 import { clearRetailerReferral } from "../../shop-referral";
 import { placeholderFor } from "./kedaro-view-state";
-import { useAfterPaint } from "./use-after-paint";
 import { useKedaroView } from "./use-kedaro-view";
 import { useShopPage } from "./use-shop-page";
 
@@ -45,7 +44,6 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   const isInnerPage = launchedFrom !== "";
   const view = useKedaroView();
   const handle = useRef<WebViewHandle | null>(null);
-  const viewStarts = useAfterPaint();
 
   const countryId = appPreferencesStore.country?.id ?? "";
   const language = appPreferencesStore.language ?? "";
@@ -167,7 +165,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
   return (
     <Screen preset="fixed" backgroundColor={color.palette.white.number100} accessibilityLabel="kedaro-screen">
       <View style={styles.fill} testID="kedaro-screen">
-        {shopOrigin && viewStarts ? (
+        {shopOrigin ? (
           <WebView
             key={view.state.reloadKey}
             source={source}

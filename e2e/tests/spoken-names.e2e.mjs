@@ -1,0 +1,83 @@
+// What a screen reader says on a new farmer's first road, in English and in Hindi: no control or text is announced
+// by an identifier (those are test ids), the controls are named by their words, and the page names its language.
+import { identifierNames } from "../accessible-names.mjs";
+import { expect, test } from "../fixtures.mjs";
+
+const START = { timeout: 20000 };
+
+/** Fails with the list when a control or text of the page is named by an identifier. */
+async function expectWordsOnly(page, screen) {
+  const found = await identifierNames(page);
+  expect(
+    found,
+    `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
+  ).toEqual([]);
+}
+
+test("the identifier check finds names that are identifiers, and passes words in any script", async ({ page }) => {
+  await page.setContent(
+    '<button aria-label="onboarding_terms_button_Help">Help</button><button>साइन अप या लॉग इन करें</button>' +
+      '<div role="img" aria-label="app-intro-screen"></div><p>Sign-up is free</p><a href="#">container-appIntoScreen</a>',
+  );
+  expect((await identifierNames(page)).map((f) => [f.role, f.name])).toEqual([
+    ["button", "onboarding_terms_button_Help"],
+    ["image", "app-intro-screen"],
+    ["link", "container-appIntoScreen"],
+    ["StaticText", "container-appIntoScreen"],
+  ]);
+});
+
+test.describe("a phone in India, in Hindi", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  test("the language list, the intro and the country list speak words, and the page says it is Hindi", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
+    await expectWordsOnly(page, "language list");
+    await expect(page.getByRole("radio", { name: "हिंदी" })).toBeVisible();
+    await page.getByTestId("languageSelectionScreen_button_languageButton_hi").click();
+    await page.getByTestId("languageSelectionScreen_button_saveButton").click();
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible(START);
+    await expect(page.locator("html")).toHaveAttribute("lang", "hi");
+    await expect(page.getByRole("button", { name: "साइन अप या लॉग इन करें" })).toBeVisible();
+    await expectWordsOnly(page, "intro");
+
+    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+    await expect(page.getByTestId("countrySelectionScreen_button_IN")).toBeVisible(START);
+    await expectWordsOnly(page, "country list");
+  });
+
+  test("a returning farmer's page says Hindi from the first screen", async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem("root", JSON.stringify({ appPreferencesStore: { country: "IN", language: "hi" } }));
+      localStorage.setItem("localLanguage", "hi");
+    });
+    await page.goto("/");
+    await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
+    await expect(page.getByText("भाषा चुनें")).toBeVisible();
+    await expect(page.locator("html")).toHaveAttribute("lang", "hi");
+  });
+});
+
+test.describe("a phone in Kenya, in English", () => {
+  test.use({ locale: "en-KE", timezoneId: "Africa/Nairobi" });
+
+  test("the intro and the country list speak words, and the page turns Kiswahili with the language", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(page.getByTestId("app-intro-screen")).toBeVisible(START);
+    await expect(page.locator("html")).toHaveAttribute("lang", "en");
+    await expect(page.getByRole("button", { name: "Sign up or log in" })).toBeVisible();
+    await expectWordsOnly(page, "intro");
+
+    await page.getByTestId("onboarding_terms_button_CountryLanguage").click();
+    await expect(page.getByTestId("countrySelectionScreen_button_TZ")).toBeVisible(START);
+    await expectWordsOnly(page, "country list");
+    await page.getByTestId("countrySelectionScreen_button_TZ").click();
+    await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible(START);
+    await expect(page.locator("html")).toHaveAttribute("lang", "sw");
+  });
+});

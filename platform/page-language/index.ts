@@ -1,0 +1,1 @@
+export { setPageLanguage } from "./page-language";
