@@ -9,7 +9,7 @@ export { shopOrdersSeam } from "./shop-orders-seam";
 export { StaticShopListingsModel } from "./static-shop-listings-store";
 export type { StaticShopListings } from "./static-shop-listings-store";
 
-// The store locator's store is `stores.ts`, loaded with the locator's route.
+// The store locator's store is in stores.ts, loaded with the locator's route.
 export type { StoreStore } from "./store-store";
 
 export {
