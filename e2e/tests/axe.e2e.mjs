@@ -104,13 +104,13 @@ for (const language of ["en", "hi"]) {
       };
 
       await page.goto("/");
-      await expect(page.getByLabel("language-selection-screen")).toBeVisible({ timeout: START });
+      await expect(byId(page, "language-selection-screen")).toBeVisible({ timeout: START });
       await check("language list");
-      await page.getByLabel(`languageSelectionScreen_button_languageButton_${language}`).click();
-      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
-      await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+      await byId(page, `languageSelectionScreen_button_languageButton_${language}`).click();
+      await byId(page, "languageSelectionScreen_button_saveButton").click();
+      await expect(byId(page, "app-intro-screen")).toBeVisible({ timeout: START });
       await check("intro");
-      await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+      await byId(page, "onboarding_terms_button_AcceptAndContinue").click();
       // The login kit's pages, of another origin: checked in their own frame.
       const login = loginFrame(page);
       await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });

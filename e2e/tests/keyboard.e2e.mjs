@@ -54,11 +54,13 @@ test.describe("hi-IN", () => {
     await page.keyboard.press("Shift+Tab");
     await moveFocusTo(page, "element?.getAttribute('role') === 'button' && !element.closest('[role=radiogroup]')");
     await page.keyboard.press("Enter");
-    await expect(page.getByTestId("onPress-Button").filter({ visible: true }).first()).toBeVisible({ timeout: START });
+    await expect(
+      page.getByTestId("onboarding_terms_button_AcceptAndContinue").filter({ visible: true }).first(),
+    ).toBeVisible({ timeout: START });
     await saveScreenshot("intro");
 
     // The intro's sign-up button, then the login page: the phone number and its Enter, the code and its Enter.
-    await moveFocusTo(page, attribute("data-testid", "onPress-Button"));
+    await moveFocusTo(page, attribute("data-testid", "onboarding_terms_button_AcceptAndContinue"));
     await page.keyboard.press("Enter");
     const login = page.frameLocator('iframe[title="web-view"]');
     await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
