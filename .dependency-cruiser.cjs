@@ -36,6 +36,8 @@ module.exports = {
           "^app/features/home/widgets/index\\.ts$",
           // The reward triggers' table and gate: the first screen's stores name the events without the reward store.
           "^app/features/rewards/reward-triggers\\.ts$",
+          // A feature's stores and their records alone, for other stores: the index's screens and rules stay behind.
+          "^app/features/[^/]+/stores\\.ts$",
         ],
       },
     },
@@ -44,7 +46,7 @@ module.exports = {
       comment: "the rest of the app reaches a feature only through its index.ts (its testing.ts for tests)",
       severity: "error",
       from: { path: "^(app|catalogue)/", pathNot: ["^app/features/", "^app/navigators/screens\\.ts$"] },
-      to: { path: "^app/features/[^/]+/.", pathNot: "^app/features/[^/]+/(index|testing)\\.tsx?$" },
+      to: { path: "^app/features/[^/]+/.", pathNot: "^app/features/[^/]+/(index|testing|stores)\\.tsx?$" },
     },
     // Features that others build on import none of those that build on them, type-only imports included.
     {
@@ -106,6 +108,18 @@ module.exports = {
       to: {
         path: "^app/features/[^/]+/.",
         pathNot: ["^app/features/[^/]+/(index|testing)\\.tsx?$", "^app/features/[^/]+/screens/"],
+      },
+    },
+    {
+      name: "route-table-names-features-lazily",
+      comment:
+        "the route table names a feature's screens by import() only, so that no feature's index, stores or rules come with the table; the boot screen and the signed-on start are the stacks' own first screens",
+      severity: "error",
+      from: { path: "^app/navigators/screens\\.ts$" },
+      to: {
+        path: "^app/features/",
+        pathNot: ["^app/features/(start-up|sign-on)/index\\.tsx?$"],
+        dependencyTypesNot: ["dynamic-import", "type-only"],
       },
     },
     {

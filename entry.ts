@@ -8,11 +8,14 @@ import RootComponent from "app/app";
 import { devEntryComponent } from "app/dev/dev-entry";
 import { setDefaultFontScaling } from "kits/ondri/font-scaling";
 import { appEntry } from "platform/app-entry";
+import { installKeyboardControls } from "platform/keyboard-controls";
 
 export const APP_NAME = "Verdaloo";
 
 // Every text keeps its designed size whatever the device's font-size setting.
 setDefaultFontScaling(false);
+// Space and the arrow keys for the drawn radios, checkboxes and tabs, as the browser gives its own.
+installKeyboardControls();
 
 /** The app, or in the e2e build (EXPO_PUBLIC_DEV_PAGES=1) a test-only page the address names. */
 function rootComponent(): ComponentType {

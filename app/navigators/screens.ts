@@ -1,89 +1,7 @@
 import { createElement, useEffect, type ComponentType } from "react";
 
-import {
-  AboutOrvaneScreen,
-  AboutUsScreen,
-  CommunicationsAdvertisingPreferenceScreen,
-  CommunicationsAndAdvertisingPolicyScreen,
-  CommunicationsAndAdvertisingScreen,
-  ContactSupportScreen,
-  DataPrivacyPolicyScreen,
-  DeleteAccountDeactivatedScreen,
-  DeleteAccountReasonScreen,
-  DeleteAccountScreen,
-  DevScreen,
-  HelpFaqScreen,
-  PersonalisedAdsScreen,
-  PrivacyAndLegalScreen,
-  PrivacyPolicyScreen,
-  ProfileScreen,
-  QontakScreen,
-  RequestDeleteAccountScreen,
-  SettingScreen,
-  TakePhotoScreen,
-  TermsAndConditionsScreen,
-  UpdateProfileScreen,
-  ZendeskScreen,
-} from "app/features/account";
-import { UpdateAppScreen } from "app/features/app-update";
-import { ErrorScreen } from "app/features/error-page";
-import {
-  DuzAzOrirHomeScreen,
-  DuzAzOrirMapScreen,
-  DuzAzOrirRemapScreen,
-  MapMyPlotInstructionsScreen,
-} from "app/features/field-mapping";
-import {
-  CnpItemList,
-  FertCalcHomeScreen,
-  FertCalcInputsScreen,
-  FertCalcNurseryStageDetailsScreen,
-  FertCalcRecommendationCreateScreen,
-  FertCalcRecommendationScreen,
-  ImageViewerScreen,
-} from "app/features/fertiliser-calculator";
-import {
-  DLCCHomeScreen,
-  DLCCInputScreen,
-  DLCCMeasureStepsScreen,
-  DlccFeedbackScreen,
-  DlccOutputScreen,
-} from "app/features/leaf-colour-chart";
-import { NotificationLoadingScreen } from "app/features/notifications";
-import { loadWeatherWidgets, withAdviceReads, withForecastReads } from "app/features/weather";
-import { CropProfileScreen, FieldLocationDetailsScreen, SelectCropScreen } from "app/features/fields";
-import { IssueDetailsScreen } from "app/features/pest-alerts";
-import { MarketPriceScreen } from "app/features/market-prices";
-import { InfographicScreen, PastInfoGraphicAdvisoryScreen } from "app/features/my-farm";
-import { NewsFeedNavigator } from "app/features/news";
-import { PlaceholderScreen } from "app/features/placeholder";
-import { VdShopNavigation as ShopKitNavigator } from "app/features/product-shop";
-import { loadRewardScreens } from "app/features/rewards";
-import {
-  InAppBrowserScreen,
-  KedaroInnerPageScreen,
-  LocationRequiredModalScreen,
-  NearbyStoresScreen,
-  OrderModalScreen,
-  PopularProductsScreen,
-  QRCodeScanner,
-  KedaroScreen,
-  ReportProductFormScreen,
-  ScanQRScreen,
-  StaticShopFilterScreen,
-  StaticShopListingsScreen,
-  StoreLocatorScreen,
-  VuduzuZuvuroScreen,
-  WhatIsVuduzuzuvuroScreen,
-} from "app/features/shop";
-import {
-  AppLoadFailureScreen,
-  AuthorizationScreen,
-  InitialScreen,
-  MDOUserScreen,
-  WelcomeEnhancedAppScreen,
-} from "app/features/sign-on";
 import { BootScreen } from "app/features/start-up";
+import { InitialScreen } from "app/features/sign-on";
 
 import type {
   InitialRouteName,
@@ -94,7 +12,30 @@ import type {
 import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
+import { loadStores, type FirstUseStoreName } from "app/root-store/store-loaders";
+
 import { Tabs } from "./tabs";
+
+/**
+ * A screen named by its feature's index, loaded with its route: the index, the screen's own chunk where the index
+ * names it lazily (so that a tap's preload brings it too), and the stores only that screen reads, which the root
+ * store mounts then.
+ */
+function routeScreen<T extends ComponentType<any>>(
+  load: () => Promise<T>,
+  stores: readonly FirstUseStoreName[] = [],
+): T & { preload: () => Promise<T> } {
+  const screen = () =>
+    load().then(async (loaded) => {
+      await (loaded as { preload?: () => Promise<unknown> }).preload?.();
+      return loaded;
+    });
+  return lazyComponent(() => Promise.all([screen(), loadStores(stores)]).then(([loaded]) => ({ default: loaded })));
+}
+
+// The chunks of several rows, each reached through its feature's index.
+const rewardScreens = () => import("app/features/rewards").then((m) => m.loadRewardScreens());
+const weatherWidgets = () => import("app/features/weather").then((m) => m.loadWeatherWidgets());
 
 // What the location feature draws is one chunk, reached through the lazy names of its index (which this table
 // must not import: it would bring the location helpers into the chunk after the boot screen). The picker's routes
@@ -102,6 +43,12 @@ import { Tabs } from "./tabs";
 // held in state rather than suspended on, so that once loaded beforehand it draws at once.
 const LocationScreen = lazyComponent(() =>
   import("app/features/location").then((m) => m.preloadLocationScreens().then(() => ({ default: m.LocationScreen }))),
+);
+
+// Screens of two rows each.
+const SelectCropScreen = routeScreen(() => import("app/features/fields").then((m) => m.SelectCropScreen));
+const FertCalcRecommendationScreen = routeScreen(() =>
+  import("app/features/fertiliser-calculator").then((m) => m.FertCalcRecommendationScreen),
 );
 
 /** A route screen that opens the location picker or draws it in place: the picker's chunk loads beside it. */
@@ -119,7 +66,8 @@ function withLocationScreens<P extends object>(Screen: ComponentType<P>): Compon
 /**
  * What every route shows, one row per route name. A route whose feature is not built yet shows the shared
  * placeholder; the feature's issue swaps its rows, and nothing else. The table loads after the boot screen,
- * with the main stack (`after-boot.ts`): every screen but the boot screen loads with its route's stack.
+ * with the main stack (`after-boot.ts`): every screen but the boot screen, the signed-on start and the tabs is named
+ * by a lazy import and loads with its route, with the stores only it reads.
  */
 type RouteScreens = {
   [N in Exclude<RegisteredMainRouteName, "initialStack">]: ComponentType<MainStackScreenProps<N>>;
@@ -140,38 +88,54 @@ export const routeScreens: RouteScreens = {
       default: m.LanguageSelectionScreen,
     })),
   ),
-  DevScreen,
-  ErrorScreen,
+  DevScreen: routeScreen(() => import("app/features/account").then((m) => m.DevScreen)),
+  // The first choices' small chunk, which every new farmer's start has loaded already.
+  ErrorScreen: routeScreen(() => import("./initial-screens").then((m) => m.ErrorScreen)),
   // The main stack's own first routes
   InitialScreen,
-  UpdateAppScreen,
-  ViewCouponQRCodeScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
-  LocationRequiredModalScreen,
+  UpdateAppScreen: routeScreen(() => import("app/features/app-update").then((m) => m.UpdateAppScreen)),
+  ViewCouponQRCodeScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.ViewCouponQRCodeScreen }))),
+  LocationRequiredModalScreen: routeScreen(() =>
+    import("app/features/shop").then((m) => m.LocationRequiredModalScreen),
+  ),
   SelectCropScreen,
   FertCalcSavedPlanRecommendationScreen: FertCalcRecommendationScreen,
   FieldLocationModalScreen: LocationScreen,
   SelectCropModalScreen: SelectCropScreen,
   tabs: Tabs,
   // The screens index
-  AboutUsScreen,
-  AboutOrvaneScreen,
+  AboutUsScreen: routeScreen(() => import("app/features/account").then((m) => m.AboutUsScreen)),
+  AboutOrvaneScreen: routeScreen(() => import("app/features/account").then((m) => m.AboutOrvaneScreen)),
   AppIntroScreen: lazyComponent(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
-  AppLoadFailureScreen,
-  AuthorizationScreen,
-  CnpItemList,
-  CommunicationsAdvertisingPreferenceScreen,
-  CommunicationsAndAdvertisingPolicyScreen,
+  AppLoadFailureScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.AppLoadFailureScreen)),
+  AuthorizationScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.AuthorizationScreen)),
+  CnpItemList: routeScreen(() => import("app/features/fertiliser-calculator").then((m) => m.CnpItemList)),
+  CommunicationsAdvertisingPreferenceScreen: routeScreen(() =>
+    import("app/features/account").then((m) => m.CommunicationsAdvertisingPreferenceScreen),
+  ),
+  CommunicationsAndAdvertisingPolicyScreen: routeScreen(() =>
+    import("app/features/account").then((m) => m.CommunicationsAndAdvertisingPolicyScreen),
+  ),
   // Home places the sheet; as a route it draws the same sheet when it is due.
-  CommunicationsAndAdvertisingScreen,
-  CropProfileScreen,
-  DLCCHomeScreen,
-  DLCCInputScreen,
-  DLCCMeasureStepsScreen,
-  DataPrivacyPolicyScreen,
-  DeleteAccountDeactivatedScreen,
-  DeleteAccountReasonScreen,
-  DeleteAccountScreen,
-  DlccOutputScreen,
+  CommunicationsAndAdvertisingScreen: routeScreen(() =>
+    import("app/features/account").then((m) => m.CommunicationsAndAdvertisingScreen),
+  ),
+  CropProfileScreen: routeScreen(() => import("app/features/fields").then((m) => m.CropProfileScreen)),
+  DLCCHomeScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DLCCHomeScreen)),
+  DLCCInputScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DLCCInputScreen)),
+  DLCCMeasureStepsScreen: routeScreen(() =>
+    import("app/features/leaf-colour-chart").then((m) => m.DLCCMeasureStepsScreen),
+  ),
+  DataPrivacyPolicyScreen: routeScreen(() => import("app/features/account").then((m) => m.DataPrivacyPolicyScreen)),
+  DeleteAccountDeactivatedScreen: routeScreen(() =>
+    import("app/features/account").then((m) => m.DeleteAccountDeactivatedScreen),
+  ),
+  DeleteAccountReasonScreen: routeScreen(
+    () => import("app/features/account").then((m) => m.DeleteAccountReasonScreen),
+    ["deleteAccountStore"],
+  ),
+  DeleteAccountScreen: routeScreen(() => import("app/features/account").then((m) => m.DeleteAccountScreen)),
+  DlccOutputScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DlccOutputScreen)),
   FarmLocationScreen: lazyComponent(() =>
     Promise.all([
       import("app/features/fields/screens/farm-location"),
@@ -181,87 +145,118 @@ export const routeScreens: RouteScreens = {
       default: m.FarmLocationScreen,
     })),
   ),
-  FertCalcHomeScreen,
-  FertCalcInputsScreen,
-  FertCalcNurseryStageDetailsScreen,
-  FertCalcRecommendationCreateScreen,
+  FertCalcHomeScreen: routeScreen(() => import("app/features/fertiliser-calculator").then((m) => m.FertCalcHomeScreen)),
+  FertCalcInputsScreen: routeScreen(() =>
+    import("app/features/fertiliser-calculator").then((m) => m.FertCalcInputsScreen),
+  ),
+  FertCalcNurseryStageDetailsScreen: routeScreen(() =>
+    import("app/features/fertiliser-calculator").then((m) => m.FertCalcNurseryStageDetailsScreen),
+  ),
+  FertCalcRecommendationCreateScreen: routeScreen(() =>
+    import("app/features/fertiliser-calculator").then((m) => m.FertCalcRecommendationCreateScreen),
+  ),
   FertCalcRecommendationScreen,
   FieldLocationCheckScreen: lazyComponent(() =>
-    loadWeatherWidgets().then((m) => ({ default: m.FieldLocationCheckScreen })),
+    weatherWidgets().then((m) => ({ default: m.FieldLocationCheckScreen })),
   ),
-  FieldLocationDetailsScreen: withLocationScreens(FieldLocationDetailsScreen),
-  HelpFaqScreen,
-  ImageViewerScreen,
-  InfographicScreen,
-  IssueDetailsScreen,
-  KedaroScreen,
+  FieldLocationDetailsScreen: withLocationScreens(
+    routeScreen(() => import("app/features/fields").then((m) => m.FieldLocationDetailsScreen)),
+  ),
+  HelpFaqScreen: routeScreen(() => import("app/features/account").then((m) => m.HelpFaqScreen)),
+  ImageViewerScreen: routeScreen(() => import("app/features/fertiliser-calculator").then((m) => m.ImageViewerScreen)),
+  InfographicScreen: routeScreen(() => import("app/features/my-farm").then((m) => m.InfographicScreen)),
+  IssueDetailsScreen: routeScreen(
+    () => import("app/features/pest-alerts").then((m) => m.IssueDetailsScreen),
+    ["pndAlertStore"],
+  ),
+  KedaroScreen: routeScreen(() => import("app/features/shop").then((m) => m.KedaroScreen)),
   LocationDetailsScreen: lazyComponent(() =>
     Promise.all([import("app/features/fields/screens/location-details"), loadTextGroup("farm-location")]).then(
       ([m]) => ({ default: m.LocationDetailsScreen }),
     ),
   ),
   LocationScreen,
-  LoyaltyMicrositeScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyMicrositeScreen }))),
-  MDOUserScreen,
-  DuzAzOrirHomeScreen: withLocationScreens(DuzAzOrirHomeScreen),
-  DuzAzOrirMapScreen,
-  DuzAzOrirRemapScreen,
-  MapMyPlotInstructionsScreen,
-  MarketPriceScreen,
-  NearbyStoresScreen,
-  NotificationLoadingScreen,
-  VuduzuZuvuroScreen,
+  LoyaltyMicrositeScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.LoyaltyMicrositeScreen }))),
+  MDOUserScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.MDOUserScreen)),
+  DuzAzOrirHomeScreen: withLocationScreens(
+    routeScreen(() => import("app/features/field-mapping").then((m) => m.DuzAzOrirHomeScreen)),
+  ),
+  DuzAzOrirMapScreen: routeScreen(() => import("app/features/field-mapping").then((m) => m.DuzAzOrirMapScreen)),
+  DuzAzOrirRemapScreen: routeScreen(() => import("app/features/field-mapping").then((m) => m.DuzAzOrirRemapScreen)),
+  MapMyPlotInstructionsScreen: routeScreen(() =>
+    import("app/features/field-mapping").then((m) => m.MapMyPlotInstructionsScreen),
+  ),
+  MarketPriceScreen: routeScreen(
+    () => import("app/features/market-prices").then((m) => m.MarketPriceScreen),
+    ["marketPriceStore"],
+  ),
+  NearbyStoresScreen: routeScreen(() => import("app/features/shop").then((m) => m.NearbyStoresScreen)),
+  NotificationLoadingScreen: routeScreen(
+    () => import("app/features/notifications").then((m) => m.NotificationLoadingScreen),
+    ["surveyStore"],
+  ),
+  VuduzuZuvuroScreen: routeScreen(() => import("app/features/shop").then((m) => m.VuduzuZuvuroScreen)),
   Past30Next14DaysWeatherComparisonScreen: lazyComponent(() =>
-    loadWeatherWidgets().then((m) => ({
+    weatherWidgets().then((m) => ({
       default: m.Past30Next14DaysWeatherComparisonScreen,
     })),
   ),
-  PastInfoGraphicAdvisoryScreen,
-  PersonalisedAdsScreen,
-  PopularProductsScreen,
-  PrivacyAndLegalScreen,
-  PrivacyPolicyScreen,
-  ProfileScreen,
-  QontakScreen,
-  ReferFriendScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
-  ReportProductFormScreen,
-  RequestDeleteAccountScreen,
-  RewardCampaignScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
-  RewardPlusScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
-  SettingScreen,
-  SpreadSprayScreen: withAdviceReads(
-    lazyComponent(() => loadWeatherWidgets().then((m) => ({ default: m.SpreadSprayScreen }))),
+  PastInfoGraphicAdvisoryScreen: routeScreen(() =>
+    import("app/features/my-farm").then((m) => m.PastInfoGraphicAdvisoryScreen),
   ),
-  StaticShopFilterScreen,
-  StaticShopListingsScreen,
-  StoreLocatorScreen,
-  TakePhotoScreen,
-  TermsAndConditionsScreen,
-  UpdateProfileScreen,
-  WeeklyForecastScreen: withForecastReads(
-    lazyComponent(() => loadWeatherWidgets().then((m) => ({ default: m.WeeklyForecastScreen }))),
+  PersonalisedAdsScreen: routeScreen(() => import("app/features/account").then((m) => m.PersonalisedAdsScreen)),
+  PopularProductsScreen: routeScreen(() => import("app/features/shop").then((m) => m.PopularProductsScreen)),
+  PrivacyAndLegalScreen: routeScreen(() => import("app/features/account").then((m) => m.PrivacyAndLegalScreen)),
+  PrivacyPolicyScreen: routeScreen(() => import("app/features/account").then((m) => m.PrivacyPolicyScreen)),
+  ProfileScreen: routeScreen(() => import("app/features/account").then((m) => m.ProfileScreen)),
+  QontakScreen: routeScreen(() => import("app/features/account").then((m) => m.QontakScreen)),
+  ReferFriendScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.ReferFriendScreen }))),
+  ReportProductFormScreen: routeScreen(() => import("app/features/shop").then((m) => m.ReportProductFormScreen)),
+  RequestDeleteAccountScreen: routeScreen(() =>
+    import("app/features/account").then((m) => m.RequestDeleteAccountScreen),
   ),
-  WelcomeEnhancedAppScreen,
-  WhatIsVuduzuzuvuroScreen,
-  ZendeskScreen,
+  RewardCampaignScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardCampaignScreen }))),
+  RewardPlusScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
+  SettingScreen: routeScreen(() => import("app/features/account").then((m) => m.SettingScreen)),
+  SpreadSprayScreen: routeScreen(() =>
+    import("app/features/weather").then((m) =>
+      m.withAdviceReads(lazyComponent(() => m.loadWeatherWidgets().then((w) => ({ default: w.SpreadSprayScreen })))),
+    ),
+  ),
+  StaticShopFilterScreen: routeScreen(() => import("app/features/shop").then((m) => m.StaticShopFilterScreen)),
+  StaticShopListingsScreen: routeScreen(() => import("app/features/shop").then((m) => m.StaticShopListingsScreen)),
+  StoreLocatorScreen: routeScreen(() => import("app/features/shop").then((m) => m.StoreLocatorScreen), ["storeStore"]),
+  TakePhotoScreen: routeScreen(() => import("app/features/account").then((m) => m.TakePhotoScreen)),
+  TermsAndConditionsScreen: routeScreen(() => import("app/features/account").then((m) => m.TermsAndConditionsScreen)),
+  UpdateProfileScreen: routeScreen(() => import("app/features/account").then((m) => m.UpdateProfileScreen)),
+  WeeklyForecastScreen: routeScreen(() =>
+    import("app/features/weather").then((m) =>
+      m.withForecastReads(
+        lazyComponent(() => m.loadWeatherWidgets().then((w) => ({ default: w.WeeklyForecastScreen }))),
+      ),
+    ),
+  ),
+  WelcomeEnhancedAppScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.WelcomeEnhancedAppScreen)),
+  WhatIsVuduzuzuvuroScreen: routeScreen(() => import("app/features/shop").then((m) => m.WhatIsVuduzuzuvuroScreen)),
+  ZendeskScreen: routeScreen(() => import("app/features/account").then((m) => m.ZendeskScreen)),
   // The main stack's own last routes
-  KedaroInnerPageScreen,
-  ContactSupportScreen,
-  InAppBrowserScreen,
-  ReferralBannerScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
+  KedaroInnerPageScreen: routeScreen(() => import("app/features/shop").then((m) => m.KedaroInnerPageScreen)),
+  ContactSupportScreen: routeScreen(() => import("app/features/account").then((m) => m.ContactSupportScreen)),
+  InAppBrowserScreen: routeScreen(() => import("app/features/shop").then((m) => m.InAppBrowserScreen)),
+  ReferralBannerScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.ReferralBannerScreen }))),
   LanguageScreen: lazyComponent(() =>
     import("./initial-screens").then((m) => ({
       default: m.LanguageSelectionScreen,
     })),
   ),
-  LoyaltyModalScreen: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.LoyaltyModalScreen }))),
-  OrderModalScreen,
-  RewardPlus: lazyComponent(() => loadRewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
-  ScanQR: ScanQRScreen,
-  QRCodeScanner,
-  QtlCmsNavigation: NewsFeedNavigator,
-  VdShopNavigation: ShopKitNavigator,
-  DlccFeedbackScreen,
+  LoyaltyModalScreen: lazyComponent(() => rewardScreens().then((m) => ({ default: m.LoyaltyModalScreen }))),
+  OrderModalScreen: routeScreen(() => import("app/features/shop").then((m) => m.OrderModalScreen)),
+  RewardPlus: lazyComponent(() => rewardScreens().then((m) => ({ default: m.RewardPlusScreen }))),
+  ScanQR: routeScreen(() => import("app/features/shop").then((m) => m.ScanQRScreen)),
+  QRCodeScanner: routeScreen(() => import("app/features/shop").then((m) => m.QRCodeScanner)),
+  QtlCmsNavigation: routeScreen(() => import("app/features/news").then((m) => m.NewsFeedNavigator)),
+  VdShopNavigation: routeScreen(() => import("app/features/product-shop").then((m) => m.VdShopNavigation)),
+  DlccFeedbackScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DlccFeedbackScreen)),
 };
 
 // The weather routes' screens, loaded lazily behind their reads, load the weather chunk.
@@ -279,13 +274,6 @@ export function routeLoads(): Record<string, () => Promise<unknown>> {
     const preload = (screen as { preload?: unknown }).preload;
     if (typeof preload === "function") loads[name] = preload as () => Promise<unknown>;
   }
-  for (const name of WEATHER_ROUTES) loads[name] = loadWeatherWidgets;
+  for (const name of WEATHER_ROUTES) loads[name] = weatherWidgets;
   return loads;
-}
-
-/** Rows that still show the placeholder, for the developer screen and the docs. */
-export function placeholderRoutes(): string[] {
-  return Object.entries(routeScreens)
-    .filter(([, screen]) => screen === PlaceholderScreen)
-    .map(([name]) => name);
 }

@@ -182,7 +182,7 @@ export const Tabs = observer(function Tabs() {
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: Colors.ondri.blue.scale60,
-          tabBarInactiveTintColor: Colors.ondri.black.scale50,
+          tabBarInactiveTintColor: Colors.ondri.black.scale60,
           tabBarActiveBackgroundColor: Colors.colorType.brand.light,
           tabBarStyle: [
             styles.bar,

@@ -1,5 +1,5 @@
-import { ZedadUdadeStoreModel } from "app/features/crop-nutrition";
-import { FarmingStoreModel } from "app/features/fields";
+import { ZedadUdadeStoreModel } from "app/features/crop-nutrition/stores";
+import { FarmingStoreModel } from "app/features/fields/stores";
 import { AppPreferencesStoreModel } from "app/features/preferences";
 import { AppInfoStoreModel } from "app/features/start-up";
 

@@ -1,5 +1,5 @@
 import { renderHook } from "@testing-library/react-native";
-import { applySnapshot, getSnapshot } from "mobx-state-tree";
+import { applySnapshot, getRoot, getSnapshot } from "mobx-state-tree";
 import type { ReactNode } from "react";
 
 import { installFakeKeyValueStore, type FakeKeyValueStore } from "platform/key-value-store/testing";
@@ -474,6 +474,9 @@ describe("stores mounted when their code has loaded", () => {
     setup: typeof import("./setup-root-store");
     features: typeof import("./feature-stores");
     keyValue: typeof import("platform/key-value-store/testing");
+    loaders: typeof import("./store-loaders");
+    boot: typeof import("./boot-stores");
+    persistence: typeof import("./persistence");
   };
   /** The store tree as the first bundle holds it: no other feature store known yet. */
   function firstBundleTree(): Tree {
@@ -484,6 +487,9 @@ describe("stores mounted when their code has loaded", () => {
         setup: require("./setup-root-store"),
         features: require("./feature-stores"),
         keyValue: require("platform/key-value-store/testing"),
+        loaders: require("./store-loaders"),
+        boot: require("./boot-stores"),
+        persistence: require("./persistence"),
       };
     });
     return tree!;
@@ -509,12 +515,55 @@ describe("stores mounted when their code has loaded", () => {
     expect(root.rewardStore.rootStore).toBe(root);
   });
 
-  it("builds and resets the first screen's stores without loading the shop's code", () => {
+  it("knows every other store either with the code after the boot screen or with its screens, never both", () => {
+    const { model, loaders, boot, persistence } = firstBundleTree();
+    const atBoot = boot.BOOT_STORE_STEPS.flatMap((step) => Object.keys(step()));
+    const withScreens = Object.keys(loaders.FIRST_USE_STORE_LOADERS);
+    const fresh = model.RootStoreModel.create({}) as unknown as Record<string, unknown>;
+    const later = Object.keys(model.RootStoreModel.properties).filter((name) => fresh[name] === undefined);
+    // Each once: a store in both lists, or in neither, fails here.
+    expect([...atBoot, ...withScreens].sort()).toEqual(later.sort());
+    // A store that loads late has no stored part to read then: every persisted store is created with the root.
+    for (const name of persistence.PERSISTED_STORES) expect(later).not.toContain(name);
+  });
+
+  it("mounts a store that loads with its screen into a root made before, once, and loads it again after a failure", async () => {
+    const { model, loaders } = firstBundleTree();
+    const root = model.RootStoreModel.create({});
+    expect(root.marketPriceStore).toBeUndefined();
+    await Promise.all([loaders.loadStores(["marketPriceStore"]), loaders.loadStores(["marketPriceStore"])]);
+    expect(plain(root.marketPriceStore)).toEqual(plain(RootStoreModel.create({}).marketPriceStore));
+    const mounted = root.marketPriceStore;
+    await loaders.loadStores(["marketPriceStore"]);
+    expect(root.marketPriceStore).toBe(mounted);
+    expect(root.pndAlertStore).toBeUndefined();
+
+    const load = jest
+      .spyOn(loaders.FIRST_USE_STORE_LOADERS, "pndAlertStore")
+      .mockRejectedValueOnce(new Error("offline"));
+    await expect(loaders.loadStores(["pndAlertStore"])).rejects.toThrow("offline");
+    expect(root.pndAlertStore).toBeUndefined();
+    await loaders.loadStores(["pndAlertStore"]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(getRoot(root.pndAlertStore)).toBe(root);
+  });
+
+  it("builds and resets the first screen's stores without loading the shop's code or another feature's index", () => {
     // Other features reach the shop only through its index: a first-screen store that imports it drags the shop's
-    // stores and records into the first bundle.
-    jest.doMock("app/features/shop", () => {
-      throw new Error("the shop's code was loaded with the first screen's stores");
-    });
+    // stores and records into the first bundle. The fields, tools and crop-nutrition stores are reached through
+    // their narrow `stores` faces: their indexes bring the tool grid, the advisory store and the field screens' names.
+    const refused = [
+      "app/features/shop",
+      "app/features/fields",
+      "app/features/tools",
+      "app/features/advisories",
+      "app/features/crop-nutrition",
+    ];
+    for (const name of refused) {
+      jest.doMock(name, () => {
+        throw new Error(`${name} was loaded with the first screen's stores`);
+      });
+    }
     try {
       let model: Tree["model"] | undefined;
       jest.isolateModules(() => {
@@ -525,8 +574,9 @@ describe("stores mounted when their code has loaded", () => {
       root.reset();
       expect(root.appPreferencesStore.device.productReportCount).not.toBeNull();
       expect(root.kedaroStore).toBeUndefined();
+      expect(root.farmingStore.farmings).toEqual([]);
     } finally {
-      jest.dontMock("app/features/shop");
+      for (const name of refused) jest.dontMock(name);
     }
   });
 

@@ -1,16 +1,19 @@
 import type { IAnyModelType } from "mobx-state-tree";
 
-import type { ConsentStoreModel, DeleteAccountStoreModel } from "app/features/account";
+import type { ConsentStoreModel } from "app/features/account";
+import type { DeleteAccountStoreModel } from "app/features/account/stores";
 import type { AdvisoryStoreModel } from "app/features/advisories";
-import type { PndAlertStoreModel } from "app/features/pest-alerts";
-import type { EngagementQuestionStoreModel, SurveyStoreModel } from "app/features/engagement";
+import type { PndAlertStoreModel } from "app/features/pest-alerts/stores";
+import type { EngagementQuestionStoreModel } from "app/features/engagement";
+import type { SurveyStoreModel } from "app/features/engagement/stores";
 import type { FertCalcStoreModel } from "app/features/fertiliser-calculator";
 import type { MapMyPlotStoreModel } from "app/features/field-mapping";
 import type { DLCCStoreModel } from "app/features/leaf-colour-chart";
-import type { MarketPriceStoreModel } from "app/features/market-prices";
+import type { MarketPriceStoreModel } from "app/features/market-prices/stores";
 import type { FarmerStoreModel } from "app/features/profile";
 import type { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
-import type { KedaroStoreModel, StaticShopListingsModel, StoreStoreModel } from "app/features/shop";
+import type { KedaroStoreModel, StaticShopListingsModel } from "app/features/shop";
+import type { StoreStoreModel } from "app/features/shop/stores";
 import type { WeatherStoreModel } from "app/features/weather";
 
 /** The feature stores the first screen does not read: the root store mounts each once its code has loaded. */

@@ -111,6 +111,12 @@ const SCRIPT = String.raw`
       send("loginCallback", answer.data);
     });
   });
+  // Enter in a box presses its step's button, as a form would.
+  [["phone", "send"], ["otp", "verify"]].forEach(function (pair) {
+    byId(pair[0]).addEventListener("keydown", function (event) {
+      if (event.key === "Enter") { event.preventDefault(); byId(pair[1]).click(); }
+    });
+  });
   byId("skip").addEventListener("click", function () { send("beforeSkipLogin"); leaveFor(config.skipLoginCallbackUri); });
   byId("cancel").addEventListener("click", function () { send("cancelLogin"); });
   byId("help").addEventListener("click", function () { send("additionalFeatures", JSON.stringify({ feature: "help" })); });

@@ -41,7 +41,8 @@ export function MapViewImpl({
     }
   };
   return (
-    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} testID={testID}>
+    // A named frame needs a role to carry its name: a group, as the map's own controls sit inside it.
+    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel} role="group" testID={testID}>
       <Suspense fallback={null}>
         <LeafletMap {...props} ref={attach} />
       </Suspense>

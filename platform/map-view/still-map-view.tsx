@@ -57,6 +57,8 @@ export function StillMapView({ region, regionKey, style, accessibilityLabel, tes
     <View
       style={[styles.frame, style]}
       accessibilityLabel={accessibilityLabel}
+      // The map's picture until a touch brings the live map.
+      accessibilityRole="image"
       testID={testID}
       onLayout={onLayout}
       onTouchStart={goLive}

@@ -42,8 +42,8 @@ describe("ButtonGroup", () => {
     );
     press("B");
     expect(onSelection).toHaveBeenCalledWith([1]);
-    expect(screen.getByRole("button", { name: "A" })).toBeSelected();
-    expect(screen.getByRole("button", { name: "B" })).not.toBeSelected();
+    expect(screen.getByRole("button", { name: "A" })).toHaveProp("aria-pressed", true);
+    expect(screen.getByRole("button", { name: "B" })).not.toHaveProp("aria-pressed", true);
   });
 
   it("follows a changed initial selection without reporting it, and ignores a same-content list", () => {
@@ -51,12 +51,12 @@ describe("ButtonGroup", () => {
     const { rerender } = render(
       <ButtonGroup buttonTitles={titles} initialSelectionIndexes={[1]} onSelection={onSelection} />,
     );
-    expect(screen.getByRole("button", { name: "B" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "B" })).toHaveProp("aria-pressed", true);
     rerender(<ButtonGroup buttonTitles={titles} initialSelectionIndexes={[0]} onSelection={onSelection} />);
-    expect(screen.getByRole("button", { name: "A" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "A" })).toHaveProp("aria-pressed", true);
     press("C");
     rerender(<ButtonGroup buttonTitles={titles} initialSelectionIndexes={[0]} onSelection={onSelection} />);
-    expect(screen.getByRole("button", { name: "C" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "C" })).toHaveProp("aria-pressed", true);
     expect(onSelection).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import React, { useState } from "react";
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import type { TxKeyPath, TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
@@ -59,6 +59,11 @@ export interface ButtonProps {
   normalMargin?: number | null;
   smallMargin?: number | null;
   disabled?: boolean;
+  /**
+   * Drawn inside a control that does the same on a press (a card's own button): only its look, no control of its
+   * own, so a screen reader and the keyboard meet the one control.
+   */
+  decorative?: boolean;
   /** Draws the shimmer placeholder instead. */
   skeleton?: boolean;
   skeletonWidth?: number | null;
@@ -140,6 +145,7 @@ export function Button(props: ButtonProps) {
     normalMargin = null,
     smallMargin = null,
     disabled = false,
+    decorative = false,
     skeleton = false,
     skeletonWidth = null,
     style,
@@ -231,17 +237,22 @@ export function Button(props: ButtonProps) {
     />
   );
 
+  const Frame = decorative ? View : Pressable;
   return (
-    <Pressable
+    <Frame
       testID={testID ?? "onPress-Button"}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...(decorative
+        ? { "aria-hidden": true }
+        : {
+            accessible: true,
+            accessibilityRole: "button" as const,
+            accessibilityLabel,
+            "aria-disabled": disabled,
+            disabled,
+            onPress,
+            onPressIn: () => setPressed(true),
+            onPressOut: () => setPressed(false),
+          })}
       style={container}
     >
       {leftAccessory ?? null}
@@ -256,6 +267,6 @@ export function Button(props: ButtonProps) {
         {children}
       </Text>
       {iconRight ? drawIcon(false) : null}
-    </Pressable>
+    </Frame>
   );
 }

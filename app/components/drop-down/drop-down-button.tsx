@@ -24,7 +24,7 @@ export const CONTAINER = StyleSheet.create({
   withFocus: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number30 },
 });
 export const TEXT = StyleSheet.create({
-  withoutFocus: { ...fontStyle().label.small, lineHeight: 15, color: palette.black.number50 },
+  withoutFocus: { ...fontStyle().label.small, lineHeight: 15, color: palette.black.number60 },
   withFocus: { color: palette.blue.number60 },
   withoutIcon: { marginRight: spacing[8] },
 });
@@ -77,7 +77,7 @@ export function DropDownButton(props: DropDownButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? title}
       aria-disabled={!!disabled}
-      aria-selected={focused}
+      aria-pressed={focused}
       disabled={disabled}
       onFocus={() => setOwn(true)}
       onPress={() => {

@@ -25,7 +25,7 @@ describe("DropDown", () => {
 describe("DropDownButton", () => {
   it("takes the focused look from its owner when it keeps no flag", () => {
     const { rerender } = render(<DropDownButton title="Crop" focusedState={false} />);
-    expect(screen.getByText("Crop")).toHaveStyle({ color: color.palette.black.number50 });
+    expect(screen.getByText("Crop")).toHaveStyle({ color: color.palette.black.number60 });
     rerender(<DropDownButton title="Crop" focusedState />);
     expect(screen.getByText("Crop")).toHaveStyle({ color: color.palette.blue.number60 });
     expect(screen.getByRole("button", { name: "Crop" })).toHaveStyle({ borderColor: color.palette.blue.number30 });
@@ -36,9 +36,9 @@ describe("DropDownButton", () => {
     render(<DropDownButton title="Crop" handleFocus onPress={onPress} />);
     const button = screen.getByRole("button", { name: "Crop" });
     fireEvent.press(button);
-    expect(button).toBeSelected();
+    expect(button).toHaveProp("aria-pressed", true);
     fireEvent.press(button);
-    expect(button).not.toBeSelected();
+    expect(button).not.toHaveProp("aria-pressed", true);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

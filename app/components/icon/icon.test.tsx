@@ -105,7 +105,7 @@ describe("wind compass", () => {
     [230, 180],
   ])("at %i degrees turns the arrow by %i about the centre", (direction, degrees) => {
     render(<Icon icon="windDirection" width={40} height={40} direction={direction} />);
-    const [a, b, c, d, e, f] = screen.getByLabelText("compass-arrow").props.matrix as number[];
+    const [a, b, c, d, e, f] = screen.getByTestId("compass-arrow").props.matrix as number[];
     expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(degrees);
     // The centre stays where it is.
     expect(a * 20 + c * 20 + e).toBeCloseTo(20);
@@ -114,17 +114,17 @@ describe("wind compass", () => {
 
   it("darkens the letters the wind blows towards", () => {
     render(<Icon icon="windDirection" direction={45} />);
-    expect(screen.getByLabelText("compass-N")).toHaveProp("fill", painted(palette.black.number100));
-    expect(screen.getByLabelText("compass-E")).toHaveProp("fill", painted(palette.black.number100));
-    expect(screen.getByLabelText("compass-S")).toHaveProp("fill", painted(palette.black.number15));
+    expect(screen.getByTestId("compass-N")).toHaveProp("fill", painted(palette.black.number100));
+    expect(screen.getByTestId("compass-E")).toHaveProp("fill", painted(palette.black.number100));
+    expect(screen.getByTestId("compass-S")).toHaveProp("fill", painted(palette.black.number15));
   });
 
   it("has no arrow and four light letters without a direction", () => {
     render(<Icon icon="windDirection" accessibilityLabel="wind" />);
     expect(screen.getByLabelText("wind")).toBeTruthy();
-    expect(screen.queryByLabelText("compass-arrow")).toBeNull();
+    expect(screen.queryByTestId("compass-arrow")).toBeNull();
     for (const letter of ["N", "E", "S", "W"]) {
-      expect(screen.getByLabelText(`compass-${letter}`)).toHaveProp("fill", painted(palette.black.number15));
+      expect(screen.getByTestId(`compass-${letter}`)).toHaveProp("fill", painted(palette.black.number15));
     }
   });
 });

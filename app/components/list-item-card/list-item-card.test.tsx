@@ -28,7 +28,7 @@ describe("ListItemCard crop row", () => {
   it("draws an unknown preset as the crop row", () => {
     // @ts-expect-error
     render(<ListItemCard preset="other" title="Paddy" status={ListStyle.selected} />);
-    expect(screen.getByRole("button", { name: "Paddy" })).toBeSelected();
+    expect(screen.getByRole("button", { name: "Paddy" })).toHaveProp("aria-pressed", true);
   });
 });
 

@@ -445,7 +445,7 @@ export function ListItemCard(props: ListItemCardProps) {
               (selected ? props.selectedCropTitleAccessibilityLabel : props.availableCropTitleAccessibilityLabel) ??
               title
             }
-            aria-selected={selected}
+            aria-pressed={selected}
             onPress={press}
             style={{ flex: 1, flexDirection: "row", alignItems: "center", alignSelf: "stretch" }}
           >

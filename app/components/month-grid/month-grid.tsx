@@ -2,6 +2,7 @@ import React from "react";
 import Calendar from "react-native-calendars/src/calendar";
 import CalendarHeader from "react-native-calendars/src/calendar/header";
 import XDate from "xdate";
+import { target } from "platform/target";
 
 /** A date as the month grid hands it to a day cell. */
 export interface GridDate {
@@ -74,12 +75,17 @@ export function namedMonthHeader(nameOf: (month: LibraryMonth, format: string) =
   return function NamedMonthHeader(props: HeaderProps) {
     const render = (CalendarHeader as unknown as { render?: HeaderRender }).render;
     if (typeof render !== "function") return <CalendarHeader {...(props as object)} />;
-    const header = render(props, null);
+    // The library marks its title with a heading level but no heading role: the web reads the row as the heading.
+    const header = render({ ...props, webAriaLevel: null }, null);
     const month = props.month as LibraryMonth | undefined;
     const format = typeof props.monthFormat === "string" && props.monthFormat ? props.monthFormat : "MMMM yyyy";
     const name = month ? nameOf(month, format) : undefined;
     return React.isValidElement(header)
-      ? React.cloneElement(header as React.ReactElement<{ accessibilityLabel?: string }>, { accessibilityLabel: name })
+      ? React.cloneElement(header as React.ReactElement<{ accessibilityLabel?: string; accessibilityRole?: string }>, {
+          accessibilityLabel: name,
+          // A slider on the web would need a value; its swipe between months is the phone's screen reader's.
+          ...(target.isWeb ? { accessibilityRole: "header" } : {}),
+        })
       : header;
   };
 }

@@ -95,6 +95,8 @@ export function NavigationBar(props: NavigationBarProps) {
     style: [preset.MIDDLE, middleFlex],
     testID: "navigation-bar-middle",
     accessibilityLabel: middleAccessibilityLabel,
+    // A named part needs a role to carry its name.
+    role: middleAccessibilityLabel ? ("group" as const) : undefined,
   };
   const middle = () => {
     if (showPageIndicator) {
@@ -113,6 +115,7 @@ export function NavigationBar(props: NavigationBarProps) {
               size="XS"
               text={title}
               color={titleColour}
+              accessibilityRole="header"
               accessibilityLabel={titleAccessibilityLabel}
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
@@ -137,6 +140,7 @@ export function NavigationBar(props: NavigationBarProps) {
     <View
       testID="navigation-bar"
       accessibilityLabel={barAccessibilityLabel}
+      role={barAccessibilityLabel ? "group" : undefined}
       style={[
         hideBorderBottom ? preset.OUTER_WITHOUT_BORDER : preset.OUTER,
         backgroundColor ? { backgroundColor } : null,

@@ -40,8 +40,8 @@ describe("PageIndicator", () => {
     expect(part("step_2_line")).toHaveStyle({ backgroundColor: p.blue.number60 });
     expect(part("step_3_line")).toHaveStyle({ backgroundColor: p.black.number30 });
     expect(part("step_3")).toHaveStyle({ backgroundColor: p.black.number30 });
-    expect(part("step_2")).toBeSelected();
-    expect(part("step_1")).not.toBeSelected();
+    expect(part("step_2")).toHaveProp("aria-current", "step");
+    expect(part("step_1")).not.toHaveProp("aria-current", "step");
     expect(screen.getByText("3")).toHaveStyle({ color: p.white.number100 });
     expect(part("step_2_line")).toHaveStyle({ width: joiningLineWidth(metrics.screenWidth, 3) });
   });

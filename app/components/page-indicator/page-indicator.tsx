@@ -74,7 +74,8 @@ export function PageIndicator(props: PageIndicatorProps) {
             <View
               testID={`page-indicator-step-${step}`}
               accessibilityLabel={label(step)}
-              aria-selected={state === VIEWING}
+              accessibilityRole="image"
+              aria-current={state === VIEWING ? "step" : undefined}
               style={[S.round, { backgroundColor: tone }, ring && [S.border, { borderColor: tone }]]}
             >
               {preset === "default" ? (

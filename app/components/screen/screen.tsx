@@ -102,6 +102,8 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
     <KeyboardAvoidingView
       testID={props.testID ?? testID}
       accessibilityLabel={props.accessibilityLabel}
+      // Each screen is the page's main part; the web keeps the screens under it hidden, so one shows at a time.
+      role="main"
       style={[outerStyle, background]}
       behavior={target.isIOS && avoidKeyboard ? "padding" : undefined}
       keyboardVerticalOffset={offsets[props.keyboardOffset ?? "none"]}

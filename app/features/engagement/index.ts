@@ -9,8 +9,6 @@ export {
 export type { EngagementQuestion, EngagementQuestionResponse } from "./engagement-question-records";
 export { EngagementQuestionsApi } from "./engagement-questions-api";
 
-export { SurveyStoreModel } from "./survey-store";
+// The survey store, its records and API are `stores.ts`, loaded with the survey's loading screen.
 export type { SurveyStore } from "./survey-store";
-export { AvailableSurveyModel, SurveyModel } from "./survey-records";
 export type { AvailableSurvey } from "./survey-records";
-export { SurveyApi } from "./survey-api";

@@ -10,7 +10,7 @@ import {
   type SnapshotIn,
 } from "mobx-state-tree";
 
-import { ToolsApi } from "app/features/tools";
+import { ToolsApi } from "app/features/tools/stores";
 import { TRIGGER_EVENTS_FOR_REWARD } from "app/features/rewards/reward-triggers";
 import { NO_NAME } from "app/navigation/route-names";
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";

@@ -1,10 +1,8 @@
 import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
-export { MarketPriceStoreModel } from "./market-price-store";
+// The store, its API and records are `stores.ts`, loaded with the screen's route.
 export type { MarketPriceStore } from "./market-price-store";
-export { MarketPriceApi } from "./market-price-api";
-export { CommodityModel } from "./market-price-records";
 export type { Commodity } from "./market-price-records";
 
 /** The market price screen, loaded with its route and the texts it draws. */

@@ -1,12 +1,9 @@
 import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
-// Pest, disease and deficiency alerts near the farmer: the store the root store mounts, and the details screen,
-// loaded with its route. Apart from the advisories, whose index loads with the first screen.
-export { PndAlertStoreModel, pndAlertActions } from "./pnd-alert-store";
+// Pest, disease and deficiency alerts near the farmer: the details screen, loaded with its route together with the
+// store (`stores.ts`), which the root store mounts then. Apart from the advisories.
 export type { PndAlertStore } from "./pnd-alert-store";
-export { PndAlertApi, PND_ALERTS_PATH } from "./pnd-alert-api";
-export { PnDAlertClassType, PndAlertModel, mapGetPnDAlertsDtosToModels, pndClassKey } from "./pnd-alert-records";
 export type { PndAlert, PndAlertSnapshot } from "./pnd-alert-records";
 
 /** The alert details, loaded with their route and the texts they draw. */

@@ -3,7 +3,7 @@ import { types, type Instance, type SnapshotIn } from "mobx-state-tree";
 import { Config } from "app/config/config";
 import { setAppCountry, setAppLanguage } from "app/config/app-settings";
 import { CountryModel, StateModel, type Country } from "app/features/app-config";
-import { FarmingModel, type Farming } from "app/features/fields";
+import { FarmingModel, type Farming } from "app/features/fields/stores";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";
 

@@ -9,8 +9,7 @@ export { shopOrdersSeam } from "./shop-orders-seam";
 export { StaticShopListingsModel } from "./static-shop-listings-store";
 export type { StaticShopListings } from "./static-shop-listings-store";
 
-// from app/models/store-store/index.ts
-export { StoreStoreModel } from "./store-store";
+// The store locator's store is `stores.ts`, loaded with the locator's route.
 export type { StoreStore } from "./store-store";
 
 export {

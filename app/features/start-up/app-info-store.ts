@@ -15,7 +15,7 @@ import {
 } from "app/features/app-config";
 import { withApi, withCNPApi, withEnvironment, withNonAuthApi, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
-import { CropMap } from "app/features/fields";
+import { CropMap } from "app/features/fields/stores";
 import { COUNTRY_MAP } from "app/i18n/countries";
 import { Analytics } from "app/services/analytics/analytics";
 import { AppLogger } from "app/services/logger";

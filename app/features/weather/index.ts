@@ -4,6 +4,7 @@
 import { preloadFieldPicker } from "app/features/fields";
 import { loadTextGroup } from "app/i18n";
 
+import { namesOf } from "./chunk-names";
 import { loadSixHourWeather } from "./components/lazy-six-hour";
 
 export { WeatherStoreModel } from "./weather-store";
@@ -49,8 +50,8 @@ export { withAdviceReads } from "./spray-reads";
  */
 export const loadWeatherWidgets = () => {
   preloadFieldPicker().catch(() => undefined);
-  return Promise.all([import("./screens"), loadSixHourWeather(), loadTextGroup("weather")]).then(
-    ([screens, sixHour]) => ({ ...screens, ...sixHour }),
+  return Promise.all([import("./screens"), loadSixHourWeather(), loadTextGroup("weather")]).then(([screens, sixHour]) =>
+    namesOf(screens, sixHour),
   );
 };
 export type WeatherWidgets = Awaited<ReturnType<typeof loadWeatherWidgets>>;

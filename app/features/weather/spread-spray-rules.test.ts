@@ -8,14 +8,17 @@ import { adviceLook, hourText, shownHours } from "./spread-spray-rules";
 
 describe("advice look", () => {
   it.each([
-    ["GOOD", false, "Good", colors.green[50], "FertilizerSolid"],
-    ["MEDIUM", true, "Okay", colors.yellow[50], "FertilizerLiquid"],
-    ["NOSPRAY", true, "Bad", colors.red[50], "FertilizerLiquid"],
-    ["NOT_AVAILABLE", false, "N/A", colors.grey[50], "CrossBoxed"],
-    ["NOT_AVAILABLE", true, "N/A", colors.grey[50], "CrossBoxed"],
-  ])("%s on the %s spray tab reads %p in its colour", (value, isSpray, label, colour, pictogram) => {
-    expect(adviceLook(value, isSpray)).toEqual({ label, color: colour, pictogram });
-  });
+    ["GOOD", false, "Good", colors.green[50], colors.green[90], "FertilizerSolid"],
+    ["MEDIUM", true, "Okay", colors.yellow[50], colors.yellow[100], "FertilizerLiquid"],
+    ["NOSPRAY", true, "Bad", colors.red[50], colors.red[50], "FertilizerLiquid"],
+    ["NOT_AVAILABLE", false, "N/A", colors.grey[50], colors.grey[60], "CrossBoxed"],
+    ["NOT_AVAILABLE", true, "N/A", colors.grey[50], colors.grey[60], "CrossBoxed"],
+  ])(
+    "%s on the %s spray tab reads %p in its colour, its word in a shade that reads at 4.5:1",
+    (value, isSpray, label, colour, textColour, pictogram) => {
+      expect(adviceLook(value, isSpray)).toEqual({ label, color: colour, textColor: textColour, pictogram });
+    },
+  );
 
   it("gives an unknown verdict no colour of its own", () => {
     expect(adviceLook("WINDY", false).color).toBeUndefined();

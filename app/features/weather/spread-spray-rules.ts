@@ -15,8 +15,17 @@ export type AdvicePictogram = "FertilizerSolid" | "FertilizerLiquid" | "CrossBox
 export interface AdviceLook {
   label: string;
   color: string | undefined;
+  /** The verdict's word: a darker shade of its colour, which reads at 4.5:1 on the card. */
+  textColor: string | undefined;
   pictogram: AdvicePictogram;
 }
+
+const ADVICE_TEXT_COLOURS: Record<string, string> = {
+  [SpreadAndSprayAdvice.GOOD]: colors.green[90],
+  [SpreadAndSprayAdvice.MEDIUM]: colors.yellow[100],
+  [SpreadAndSprayAdvice.NOSPRAY]: colors.red[50],
+  [SpreadAndSprayAdvice.NOT_AVAILABLE]: colors.grey[60],
+};
 
 const ADVICE_COLOURS: Record<string, string> = {
   [SpreadAndSprayAdvice.GOOD]: colors.green[50],
@@ -29,11 +38,21 @@ const ADVICE_COLOURS: Record<string, string> = {
 export function adviceLook(value: string | null | undefined, isSpray: boolean): AdviceLook {
   const tabPictogram: AdvicePictogram = isSpray ? "FertilizerLiquid" : "FertilizerSolid";
   if (value === SpreadAndSprayAdvice.NOT_AVAILABLE) {
-    return { label: NO_NAME, color: ADVICE_COLOURS[value], pictogram: "CrossBoxed" };
+    return {
+      label: NO_NAME,
+      color: ADVICE_COLOURS[value],
+      textColor: ADVICE_TEXT_COLOURS[value],
+      pictogram: "CrossBoxed",
+    };
   }
   const key = `spreadAndSpray.${value ?? ""}`;
   const label = isTxKeyPath(key) ? (translate(key) ?? "") : key;
-  return { label, color: value ? ADVICE_COLOURS[value] : undefined, pictogram: tabPictogram };
+  return {
+    label,
+    color: value ? ADVICE_COLOURS[value] : undefined,
+    textColor: value ? ADVICE_TEXT_COLOURS[value] : undefined,
+    pictogram: tabPictogram,
+  };
 }
 
 /** The instant of an advice hour: its UTC time, else its local time text; null when neither can be read. */

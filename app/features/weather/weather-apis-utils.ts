@@ -59,11 +59,23 @@ export function fromToday<T extends { date?: string | null }>(days: readonly T[]
   return index < 0 ? [...days] : days.slice(index);
 }
 
+// Hour texts without minutes, by country and hour of the day.
+const hourTexts = new Map<string, string>();
+
 /** The clock text of an hour in the country's style: "14.00" or "2pm"; with minutes "14.37" or "2.37pm". */
 export function hourText(date: Date | number, country: string, withMinutes = false): string {
-  return withMinutes
-    ? DateFormatter.formatTime(date, { country, separator: ".", minuteFormat: "mm" })
-    : DateFormatter.formatTime(date, { country });
+  if (withMinutes) return DateFormatter.formatTime(date, { country, separator: ".", minuteFormat: "mm" });
+  // Without minutes the text follows the hour of the day and the country alone: it is formatted once per hour
+  // and country, not once for each of the hundred hours of a forecast.
+  const hour = new Date(date).getHours();
+  if (Number.isNaN(hour)) return DateFormatter.formatTime(date, { country });
+  const key = `${country}:${hour}`;
+  let text = hourTexts.get(key);
+  if (text === undefined) {
+    text = DateFormatter.formatTime(date, { country });
+    hourTexts.set(key, text);
+  }
+  return text;
 }
 
 export interface HourlyBuckets {

@@ -70,13 +70,15 @@ function exceptionError(error: unknown): Error {
 async function runRead<R, T>(
   name: string,
   read: () => Promise<{ kind: "ok"; result: R } | { kind: string }>,
-  parse: (result: R) => T,
+  parse: (result: R) => T | Promise<T>,
 ): Promise<ReadOutcome<T>> {
   try {
     const answer = await read();
     if (!("result" in answer)) return { loadingState: loadingFailed(resultError(answer.kind)), data: null };
-    const data = parse(answer.result);
-    // The records are made in the answer's task and drawn in the next one, so neither holds the page long.
+    // Answers from the device cache all come in one task: each read makes its records in a task of its own, and
+    // they are drawn in the next one, so none of these holds the page long.
+    await yieldToPage();
+    const data = await parse(answer.result);
     await yieldToPage();
     return { loadingState: loadingDone(), data };
   } catch (error) {
@@ -119,11 +121,21 @@ export const readNextThreeDaysWeatherAction = (api: Api, coordinates: Coordinate
   runRead(
     "readNextThreeDaysWeather",
     () => api.getNextThreeDaysWeather(coordinates, language),
-    ({ nextThreeDaysWeatherData, hourlyWeatherData }) => ({
+    async ({ nextThreeDaysWeatherData, hourlyWeatherData }) => ({
       days: parseNextThreeAndFourteenDaysDataFromResponse(nextThreeDaysWeatherData),
-      hours: parseHourlyDataFromResponse(hourlyWeatherData),
+      hours: await parseHoursDayByDay(hourlyWeatherData),
     }),
   );
+
+/** The four days' hours (about a hundred records), one day's in each task. */
+async function parseHoursDayByDay(lists: unknown[][]): Promise<HourlyWeather[][]> {
+  const days: HourlyWeather[][] = [];
+  for (const hours of lists) {
+    if (days.length) await yieldToPage();
+    days.push(parseHourlyDataFromResponse([hours])[0]);
+  }
+  return days;
+}
 
 export const readSixHoursWeatherAction = (api: Api, coordinates: Coordinates, language: string) =>
   runRead("readSixHoursWeather", () => api.getSixHoursWeather(coordinates, language), parseSixHoursWeather);

@@ -43,6 +43,11 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** Lines the title may take; 1 when absent. A longer title grows the button instead of being cut. */
   titleLines?: number;
+  /**
+   * Drawn inside a control that does the same on a press (a card's own button): only its look, no control of its
+   * own, so a screen reader and the keyboard meet the one control.
+   */
+  decorative?: boolean;
 }
 
 const heights: Record<ButtonSize, number> = { S: 32, N: 48, L: 56 };
@@ -96,8 +101,10 @@ export function Button({
   testID,
   accessibilityLabel,
   titleLines = 1,
+  decorative = false,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
+  const Frame = decorative ? View : Pressable;
   const base = looks(type, concept, isDisabled, pressed);
   const look = ondriTextProps?.textColor && !isDisabled ? { ...base, text: ondriTextProps.textColor } : base;
   const width: DimensionValue | undefined = buttonWidth === "block" ? "100%" : undefined;
@@ -107,16 +114,20 @@ export function Button({
     <Icon name={iconName} size="x5" strokeColor={look.text} />
   ) : null;
   return (
-    <Pressable
+    <Frame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
-      aria-disabled={isDisabled}
-      aria-busy={loading}
-      disabled={isDisabled}
-      onPress={onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...(decorative
+        ? { "aria-hidden": true }
+        : {
+            accessibilityRole: "button" as const,
+            accessibilityLabel: accessibilityLabel ?? (title || undefined),
+            "aria-disabled": isDisabled,
+            "aria-busy": loading,
+            disabled: isDisabled,
+            onPress,
+            onPressIn: () => setPressed(true),
+            onPressOut: () => setPressed(false),
+          })}
       style={[
         {
           ...(titleLines > 1
@@ -147,6 +158,6 @@ export function Button({
         {title}
       </Text>
       {iconPlacement === "RIGHTICON" && side ? <View style={{ marginLeft: Spacing.x2 }}>{side}</View> : null}
-    </Pressable>
+    </Frame>
   );
 }

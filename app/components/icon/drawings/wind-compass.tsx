@@ -46,12 +46,12 @@ export function WindCompass({ width = 40, height = 40, direction, accessibilityL
       accessibilityLabel={accessibilityLabel}
     >
       <Circle cx={20} cy={20} r={20} fill={palette.illustration.compassFace} />
-      <Path accessibilityLabel="compass-N" d={LETTERS.N} fill={tone(dark.N)} fillOpacity={0.97} />
-      <Path accessibilityLabel="compass-E" d={LETTERS.E} fill={tone(dark.E)} fillOpacity={0.97} />
-      <Path accessibilityLabel="compass-S" d={LETTERS.S} fill={tone(dark.S)} fillOpacity={0.5} />
-      <Path accessibilityLabel="compass-W" d={LETTERS.W} fill={tone(dark.W)} fillOpacity={0.5} />
+      <Path testID="compass-N" d={LETTERS.N} fill={tone(dark.N)} fillOpacity={0.97} />
+      <Path testID="compass-E" d={LETTERS.E} fill={tone(dark.E)} fillOpacity={0.97} />
+      <Path testID="compass-S" d={LETTERS.S} fill={tone(dark.S)} fillOpacity={0.5} />
+      <Path testID="compass-W" d={LETTERS.W} fill={tone(dark.W)} fillOpacity={0.5} />
       {showArrow ? (
-        <G accessibilityLabel="compass-arrow" transform={`rotate(${direction - 50} ${width / 2} ${height / 2})`}>
+        <G testID="compass-arrow" transform={`rotate(${direction - 50} ${width / 2} ${height / 2})`}>
           {/* Drawn pointing 50 degrees clockwise from the top. */}
           <Path d={ARROW_UP} fill={palette.orange.number50} transform="rotate(50 20 20)" />
         </G>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { translate } from "app/i18n";
 import { color, spacing } from "app/theme";
-import { Colors, Text } from "kits/ondri";
+import { Text } from "kits/ondri";
 
 const styles = StyleSheet.create({
   middle: { flexDirection: "row", alignItems: "center", gap: spacing[16], flexShrink: 1 },
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: Colors.colorType.success.main,
+    backgroundColor: color.palette.green.number100,
   },
   tag: { fontSize: 8, lineHeight: 10, fontWeight: "600", textAlign: "center", color: color.palette.white.number100 },
 });

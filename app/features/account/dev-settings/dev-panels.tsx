@@ -267,7 +267,7 @@ export function DevStorageKeyClean() {
                 style={[styles.row, styles.resetRow]}
                 onPress={() => setPicked(entry)}
                 accessibilityRole="radio"
-                aria-selected={picked === entry}
+                aria-checked={picked === entry}
                 accessibilityLabel={`dev_reset_${entry}`}
               >
                 <Text type="Body" size="N" text={entry} />

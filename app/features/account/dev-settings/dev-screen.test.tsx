@@ -82,7 +82,7 @@ describe("the developer settings", () => {
       fireEvent.press(screen.getByLabelText("dev_reset_Coach Mark"));
       fireEvent.press(screen.getByLabelText("dev_reset_close"));
       fireEvent.press(screen.getByLabelText("dev_button_resetFeature"));
-      expect(screen.getByLabelText("dev_reset_Coach Mark")).toBeSelected();
+      expect(screen.getByLabelText("dev_reset_Coach Mark")).toBeChecked();
       fireEvent.press(screen.getByLabelText("dev_button_reset"));
       expect(stores.appPreferencesStore.onceFlags.hasCoachMarkShown).toBe(false);
       expect(restart.restarts).toBe(1);

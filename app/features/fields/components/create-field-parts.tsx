@@ -93,7 +93,7 @@ export const Status = memo(function Status({ verified, onPress }: { verified: bo
     <Pressable style={S.status} accessibilityRole="button" onPress={onPress}>
       <Icon icon="exclamationRed" width={16} height={16} stroke={semanticColors.warning.main} />
       <Text
-        style={[S.statusText, S.underline, { color: semanticColors.warning.main }]}
+        style={[S.statusText, S.underline, { color: colors.orange[80] }]}
         tx="field.details.status.unverified"
         numberOfLines={2}
       />

@@ -34,7 +34,7 @@ export function AnswerButtons({ choices, value, isDisabled, onChoose }: AnswerBu
           <Pressable
             key={choice.value}
             accessibilityRole="button"
-            aria-selected={chosen}
+            aria-pressed={chosen}
             aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onChoose(choice.value)}

@@ -26,14 +26,14 @@ export function DlccColorPallets(props: DlccColorPalletsProps) {
   const { width } = useWindowDimensions();
   const size = swatchWidth(Math.min(width, 480), props.numberOfPallets);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup">
       {props.palletesData.map((swatch, index) => {
         const chosen = swatch.value === props.selectedLeafValue;
         return (
           <Pressable
             key={swatch.id}
-            accessibilityRole="button"
-            aria-selected={chosen}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             accessibilityLabel={`${props.palletAccessibilityLabel}${index}`}
             onPress={() => props.handleColorSelectPallete?.(swatch.value)}
             style={[styles.swatch, { width: size, backgroundColor: swatch.color }, chosen && styles.chosen]}

@@ -99,7 +99,7 @@ export function VideoCard({ caption = "", imageUri = "", onPress, presets, onRel
       />
       <View style={S.videoBottom}>
         <Text type="Title" size="S" color={colors.white[100]} style={S.caption} numberOfLines={2} text={caption} />
-        <Button size="S" title={translate("common.play") ?? ""} onPress={onPress} />
+        <Button size="S" title={translate("common.play") ?? ""} decorative />
       </View>
     </Pressable>
   );

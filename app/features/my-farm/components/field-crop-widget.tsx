@@ -40,7 +40,7 @@ export const FieldWidgetStyles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: "600", color: colors.black[100] },
   description: { fontSize: 13, color: colors.black[60], marginTop: 2 },
   incomplete: { flexDirection: "row", alignItems: "center", marginTop: Spacing.x1 },
-  incompleteText: { fontSize: 12, color: colors.orange[60], marginLeft: Spacing.x1 },
+  incompleteText: { fontSize: 12, color: colors.orange[80], marginLeft: Spacing.x1 },
   button: {
     width: 40,
     height: 40,

@@ -74,7 +74,7 @@ function CardPlaceholder() {
  */
 export function SixHourWeatherPlaceholder() {
   return (
-    <View accessibilityLabel="myFarm_sixHourWeather_placeholder">
+    <View accessibilityLabel="myFarm_sixHourWeather_placeholder" accessibilityRole="progressbar">
       <View style={styles.line}>
         <LinePlaceholder />
       </View>

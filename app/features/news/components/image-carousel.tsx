@@ -61,6 +61,8 @@ export function ImageCarousel({
         onScroll={onScroll}
         scrollEventThrottle={16}
         accessibilityLabel={t("news.viewer.pictures")}
+        // The strip takes focus, so the keyboard's arrows page through it.
+        focusable
         testID={testID ? `${testID}-pages` : undefined}
       >
         {images.map((uri, page) => (

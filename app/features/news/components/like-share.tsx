@@ -35,7 +35,7 @@ export function LikeButton({ count, isLiked, isLoading, onPress }: LikeButtonPro
       accessibilityRole="button"
       accessibilityLabel={`${t(isLiked ? "news.actions.unlike" : "news.actions.like")} ${count}`}
       aria-disabled={isLoading}
-      aria-selected={isLiked}
+      aria-pressed={isLiked}
       disabled={isLoading}
       // The like is sent, and every like button dimmed, in a task after the press's own.
       onPress={afterTap(onPress)}

@@ -27,65 +27,69 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
   const { post, country, language, shareBase, showChips, onOpen, onLike, onShared } = props;
   const date = formatDate(post.startdate, monthName, country);
   const preview = useMemo(() => previewText(post.description), [post.description]);
+  // The card's opening part and its like and share buttons are siblings: no control inside another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={post.title}
-      testID={`news-post-${post.id}`}
-      onPress={() => onOpen(post)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View>
-        {post.thumbnailImageUrl ? (
-          <Image
-            source={{ uri: post.thumbnailImageUrl }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessible={false}
-          />
-        ) : (
-          <View style={[styles.picture, styles.placeholder]} />
-        )}
-        {post.isVideo && post.thumbnailImageUrl ? (
-          <View style={styles.videoLayer}>
-            <Text style={styles.play}>{"\u25B6"}</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        {date ? (
-          <Text size="S" color={colors.grey[70]}>
-            {date}
-          </Text>
-        ) : null}
-        <Text type="Title" size="N" numberOfLines={3}>
-          {post.title}
-        </Text>
-        <Text numberOfLines={4} style={styles.preview}>
-          {preview}
-        </Text>
-        {post.author ? (
-          <Text size="S" color={colors.grey[70]}>
-            {kt("authorBy", { author: isolate(post.author) })}
-          </Text>
-        ) : null}
-        {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
-        <View style={styles.bottom}>
-          <View style={styles.actions}>
-            <ListLikeButton count={post.likesCount} isLiked={post.isLiked === true} onPress={() => onLike(post)} />
-            <ShareButton
-              postId={post.id}
-              count={post.sharesCount}
-              base={shareBase}
-              country={country}
-              language={language}
-              onShared={() => onShared(post)}
+    <View testID={`news-post-${post.id}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={post.title}
+        onPress={() => onOpen(post)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <View>
+          {post.thumbnailImageUrl ? (
+            <Image
+              source={{ uri: post.thumbnailImageUrl }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessible={false}
             />
-          </View>
-          <Text style={styles.readMore}>{kt("readMore")}</Text>
+          ) : (
+            <View style={[styles.picture, styles.placeholder]} />
+          )}
+          {post.isVideo && post.thumbnailImageUrl ? (
+            <View style={styles.videoLayer}>
+              <Text style={styles.play}>{"\u25B6"}</Text>
+            </View>
+          ) : null}
         </View>
+        <View style={styles.body}>
+          {date ? (
+            <Text size="S" color={colors.grey[70]}>
+              {date}
+            </Text>
+          ) : null}
+          <Text type="Title" size="N" numberOfLines={3}>
+            {post.title}
+          </Text>
+          <Text numberOfLines={4} style={styles.preview}>
+            {preview}
+          </Text>
+          {post.author ? (
+            <Text size="S" color={colors.grey[70]}>
+              {kt("authorBy", { author: isolate(post.author) })}
+            </Text>
+          ) : null}
+          {showChips ? <TagChips metainfo={post.metainfo} country={country} /> : null}
+        </View>
+      </Pressable>
+      <View style={[styles.body, styles.bottom]}>
+        <View style={styles.actions}>
+          <ListLikeButton count={post.likesCount} isLiked={post.isLiked === true} onPress={() => onLike(post)} />
+          <ShareButton
+            postId={post.id}
+            count={post.sharesCount}
+            base={shareBase}
+            country={country}
+            language={language}
+            onShared={() => onShared(post)}
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => onOpen(post)} style={styles.readMoreButton}>
+          <Text style={styles.readMore}>{kt("readMore")}</Text>
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -111,7 +115,8 @@ const styles = StyleSheet.create({
   play: { fontSize: 48, lineHeight: 56, color: colors.white[100] },
   body: { padding: 12, gap: 6 },
   preview: { lineHeight: 24 },
-  bottom: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 4 },
+  bottom: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingTop: 0 },
+  readMoreButton: { minHeight: 44, minWidth: 44, justifyContent: "center" },
   actions: { flexDirection: "row" },
   readMore: { color: colors.blue[60], fontSize: 16, fontWeight: "800" },
 });

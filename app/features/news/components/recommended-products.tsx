@@ -54,7 +54,7 @@ function PriceLine({ product }: { product: KitProduct }) {
   const pack = getMinPriceByVolume(product.packs);
   if (!pack) return null;
   return (
-    <Text size="S" color={colors.orange[60]} style={styles.price}>
+    <Text size="S" color={colors.orange[80]} style={styles.price}>
       {`${pack.currency} ${pack.minPrice} ${kt("onward")}`}
     </Text>
   );

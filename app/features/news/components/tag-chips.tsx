@@ -31,7 +31,7 @@ export function TagChips({ metainfo, country }: TagChipsProps) {
           <Chip
             key={`c-${crop.id}-${crop.label}`}
             title={crop.label}
-            color={colors.green[70]}
+            color={colors.green[90]}
             background={colors.green[0]}
           />
         ))}

@@ -287,7 +287,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(ownMute ? "news.video.unmute" : "news.video.mute")}
-        aria-selected={ownMute}
+        aria-pressed={ownMute}
         onPress={toggleMute}
         style={styles.control}
       >

@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   help: { flexDirection: "row", alignItems: "center" },
-  helpText: { ...fontStyle().label.normal, color: color.palette.grey.number50 },
+  helpText: { ...fontStyle().label.normal, color: color.palette.grey.number60 },
 });
 
 export interface CountryLanguageToggleProps {

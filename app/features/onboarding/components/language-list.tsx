@@ -37,7 +37,7 @@ export function LanguageList({ languages, selectedLanguage, onSelection }: Langu
             style={[styles.row, selected && styles.selected]}
             onPress={() => onSelection(language.id)}
             accessibilityRole="radio"
-            aria-selected={selected}
+            aria-checked={selected}
             testID={`languageSelectionScreen_button_languageButton_${language.id}`}
           >
             <Text style={styles.name} text={language.name} />

@@ -102,7 +102,7 @@ export function PersonalLoyaltyAddressContainer({ onPress }: { onPress(): void }
             type="Caption"
             size="N"
             numberOfLines={2}
-            color={palette.black.number50}
+            color={palette.black.number60}
             text={text("farmerRewards.pendingBanner.subtitle")}
           />
         </View>

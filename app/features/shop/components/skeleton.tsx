@@ -86,7 +86,12 @@ export function Skeleton({ variant = "Skeleton" }: { variant?: string }) {
   const extra: Shape[] =
     variant === "SkeletonProductDetails" ? [2.6, 1.3, 1.1, 1.2, 2.6].map((d) => ({ line: width / d, h: 6.5 })) : [];
   return (
-    <View style={styles.container} testID="shop-placeholder" accessibilityLabel={variant}>
+    <View
+      style={styles.container}
+      testID="shop-placeholder"
+      accessibilityLabel={variant}
+      accessibilityRole="progressbar"
+    >
       {[...shapes, ...extra].map((shape, i) => draw(shape, i, width))}
     </View>
   );

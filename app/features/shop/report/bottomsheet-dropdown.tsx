@@ -107,7 +107,7 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             value={chosen ? input?.selectedValue : (input?.placeholder ?? "")}
-            style={{ color: chosen ? colors.black[90] : colors.black[50] }}
+            style={{ color: chosen ? colors.black[90] : colors.black[60] }}
             trailingButton={isLoading ? undefined : { iconType: "ChevronDown" }}
           />
         </View>

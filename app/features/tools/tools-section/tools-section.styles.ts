@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
     right: 0,
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: palette.green.number60,
+    backgroundColor: palette.green.number100,
     borderRadius: 999,
     paddingHorizontal: Spacing.x1,
     paddingVertical: 1,

@@ -55,11 +55,11 @@ describe("CalendarDayCell", () => {
 
   it("marks only the selected day, in the highlight box", async () => {
     await renderCell("2024-05-22");
-    expect(screen.getByRole("button")).toBeSelected();
+    expect(screen.getByRole("button")).toHaveProp("aria-pressed", true);
     expect(screen.getByLabelText("weather-calendar-item-current")).toBeTruthy();
     screen.unmount();
     await renderCell("2024-05-23");
-    expect(screen.getByRole("button")).not.toBeSelected();
+    expect(screen.getByRole("button")).not.toHaveProp("aria-pressed", true);
     expect(screen.queryByLabelText("weather-calendar-item-current")).toBeNull();
   });
 

@@ -174,11 +174,11 @@ export function HourlyForecast({
         <Text
           text={details.time}
           accessibilityLabel={L.detailsTime}
-          style={[S.time, { color: presentSelected ? palette.orange.number60 : palette.black.number60 }]}
+          style={[S.time, { color: presentSelected ? palette.orange.number80 : palette.black.number60 }]}
         />
         <Text text={details.description} accessibilityLabel={L.detailsDescription} style={S.caption} />
-        <Text text={details.pop} accessibilityLabel={L.detailsPop} style={S.caption} />
-        <Text text={details.qpf} accessibilityLabel={L.detailsQpf} style={S.caption} />
+        <Text text={details.pop} testID={L.detailsPop} style={S.caption} />
+        <Text text={details.qpf} testID={L.detailsQpf} style={S.caption} />
       </Text>
     </View>
   );

@@ -303,7 +303,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   nextFourteenDaysTextHeader: { fontSize: 14, color: palette.black.number100 },
-  nextFourteenDaysTextHeaderToday: { fontSize: 14, color: palette.orange.number60, fontWeight: "bold" },
+  nextFourteenDaysTextHeaderToday: { fontSize: 14, color: palette.orange.number80, fontWeight: "bold" },
   nextFourteenDaysTextDesc: { fontSize: 14, lineHeight: 18, color: palette.black.number100 },
 });
 

@@ -164,7 +164,7 @@ export function Past30Next14DaysWeatherCalendarWidget({
                   ? `${translate("weather.today") ?? ""} `
                   : `${Number(selected.slice(8, 10))} ${getMonthShortName(Number(selected.slice(5, 7)))} `
               }
-              style={[S.header, { color: isToday ? palette.orange.number60 : palette.black.number100 }]}
+              style={[S.header, { color: isToday ? palette.orange.number80 : palette.black.number100 }]}
             />
             <Text text={record.description ?? ""} style={S.description} />
           </Text>

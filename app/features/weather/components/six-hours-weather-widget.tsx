@@ -64,7 +64,7 @@ export function SixHoursWeatherWidgetBackground({
         <Image source={getBackgroundSrc(weatherCode)} resizeMode="contain" testID={L.picture} style={S.picture} />
       </View>
       {code !== null ? (
-        <View style={S.icon} accessibilityLabel={L.icon}>
+        <View style={S.icon} accessibilityLabel={L.icon} accessibilityRole="image">
           <WeatherPictogram code={code} size={96} />
         </View>
       ) : null}
@@ -146,7 +146,7 @@ const S = StyleSheet.create({
   topCorners: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   icon: { position: "absolute", right: 20, top: -16, elevation: 4 },
   texts: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { fontSize: 14, fontWeight: "700", color: palette.orange.number60 },
+  title: { fontSize: 14, fontWeight: "700", color: palette.orange.number80 },
   row: { flexDirection: "row", flexWrap: "nowrap", alignItems: "flex-end" },
   max: { fontFamily: englishFontFamily.bold, fontSize: 40, color: palette.black.number90 },
   min: {

@@ -55,14 +55,14 @@ export function SpreadSprayItem({
       <OndriText
         type="Label"
         size="S"
-        color={firstOfToday ? colors.orange[60] : colors.black[60]}
+        color={firstOfToday ? colors.orange[80] : colors.black[60]}
         text={hourText(item, firstOfToday, now, country)}
         style={S.centred}
       />
       <View style={S.pictogram}>
         <WeatherLineIcon name={look.pictogram} size={24} color={look.color} />
       </View>
-      <OndriText type="Label" size="N" color={look.color} text={look.label} style={S.centred} />
+      <OndriText type="Label" size="N" color={look.textColor} text={look.label} style={S.centred} />
     </View>
   );
 }
@@ -165,6 +165,8 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
             horizontal
             showsHorizontalScrollIndicator={false}
             accessibilityLabel={L.list}
+            // A strip that scrolls sideways takes focus, so its arrow keys scroll it.
+            focusable
             data={hours}
             keyExtractor={(item, index) => `calendar-hour-${item.adviceSpray?.overallAdvice}-${index}`}
             getItemLayout={cellLayout}

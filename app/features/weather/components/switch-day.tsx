@@ -24,6 +24,7 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityLabel={L.switchDay}
+      accessibilityRole="tablist"
       data={listDays as string[]}
       keyExtractor={(label) => label}
       contentContainerStyle={S.row}
@@ -44,7 +45,7 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
             <Text
               text={item}
               accessibilityLabel={focused ? `${L.dayFocus}${index}` : L.dayText}
-              style={[S.label, { color: focused ? palette.orange.number60 : palette.black.number50 }]}
+              style={[S.label, { color: focused ? palette.orange.number80 : palette.black.number60 }]}
             />
             {focused ? <View style={S.bar} /> : <View style={S.noBar} />}
           </Pressable>

@@ -39,9 +39,9 @@ const amountColour = (weatherType: unknown) =>
       : palette.blue.number40;
 
 function labelColour(props: WeatherCalendarItemProps, isDay: boolean) {
-  if (props.isCurrent) return palette.orange.number60;
+  if (props.isCurrent) return palette.orange.number80;
   if (!isDay) return palette.black.number60;
-  return props.isEnabled ? palette.black.number100 : palette.black.number50;
+  return props.isEnabled ? palette.black.number100 : palette.black.number60;
 }
 
 function CalendarCell(props: WeatherCalendarItemProps) {
@@ -56,7 +56,7 @@ function CalendarCell(props: WeatherCalendarItemProps) {
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
       aria-disabled={isDay && !props.isEnabled}
-      aria-selected={!!props.isSelected}
+      aria-pressed={!!props.isSelected}
       disabled={isDay && !props.isEnabled}
       onPress={props.onPress}
       style={[isDay ? S.dayFrame : S.hourFrame, isDay && !props.isSelected && S.dayMargin]}
@@ -147,7 +147,7 @@ const S = StyleSheet.create({
   icon: { marginVertical: 2 },
   chance: { fontSize: 12, textAlign: "center" },
   dayChance: { color: palette.black.number60, fontWeight: "400" },
-  hourChance: { color: palette.black.number50, fontWeight: "600" },
+  hourChance: { color: palette.black.number60, fontWeight: "600" },
   amount: { textAlign: "center" },
   dayAmount: { fontSize: 9 },
   hourAmount: { fontSize: 10 },

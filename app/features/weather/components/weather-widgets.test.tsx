@@ -112,7 +112,7 @@ describe("HourlyForecast", () => {
       "4pm Showers. Chance of Rainfall 40%. Rainfall of 0.5mm.",
     );
     fireEvent.press(screen.getByLabelText("hourly-forecast-container-item-2"));
-    expect(screen.getByLabelText("hourly-forecast-details-qpf")).toHaveTextContent("Snowfall of 1.2cm.");
+    expect(screen.getByTestId("hourly-forecast-details-qpf")).toHaveTextContent("Snowfall of 1.2cm.");
   });
 
   it("goes back to the first hour when another day's hours arrive", () => {

@@ -1,18 +1,11 @@
 // The weather screens, one chunk for all four: what they share stays with them instead of a shared chunk that the
-// first page would load.
-import { afterFieldPicker } from "../components/after-field-picker";
-import { preloadForecastDrawings } from "../components/forecast-preload";
-import { readFetchedForecast } from "../forecast-reads";
-import { readAskedAdvice } from "../spray-reads";
-import { FieldLocationCheckScreen as LocationCheck } from "./field-location-check";
-import { SpreadSprayScreen as SpreadSpray } from "./spread-spray";
-import { WeeklyForecastScreen as WeeklyForecast } from "./weekly-forecast";
-
+// first page would load. Every name is a re-export, which the bundle evaluates on its first read: opening one
+// screen evaluates that screen's modules, not the other screens' and widgets' too.
 export { Past30Next14DaysWeatherComparisonScreen } from "./past30-next14";
 // The screens with the field top bar draw with it.
-export const FieldLocationCheckScreen = afterFieldPicker(LocationCheck);
-export const SpreadSprayScreen = afterFieldPicker(SpreadSpray, undefined, readAskedAdvice, true);
-export const WeeklyForecastScreen = afterFieldPicker(WeeklyForecast, preloadForecastDrawings, readFetchedForecast);
+export { FieldLocationCheckScreen } from "./field-location-check/route-screen";
+export { SpreadSprayScreen } from "./spread-spray/route-screen";
+export { WeeklyForecastScreen } from "./weekly-forecast/route-screen";
 // The widgets other hosts draw (the component catalogue today, the Home tab later) come with the same chunk.
 export { HomeTopBar } from "../components/home-top-bar";
 export { NextThreeDaysWeatherWidget } from "../components/next-three-days-weather";

@@ -255,7 +255,7 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
                   style={S.rowText}
                   accessibilityRole="button"
                   accessibilityLabel={`${field.name ?? ""}, ${description}`}
-                  aria-selected={row.selected}
+                  aria-pressed={row.selected}
                   aria-disabled={!row.pressable}
                   disabled={!row.pressable}
                   onPress={() => choose(field)}

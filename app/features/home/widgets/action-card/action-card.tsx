@@ -172,6 +172,7 @@ export const ActionCard = memo(function ActionCard({
           {/* The whole card is the control; its button only shows what a tap does. */}
           <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
             <Button
+              decorative
               type="secondary"
               size="small"
               block

@@ -163,7 +163,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               <Text
                 type="Label"
                 size="N"
-                color={plan.applied ? colors.green[60] : colors.orange[60]}
+                color={plan.applied ? colors.green[60] : colors.orange[80]}
                 text={tx(plan.title)}
               />
               {plan.body ? <Text type="Body" size="S" text={tx(plan.body, plan.options)} /> : null}

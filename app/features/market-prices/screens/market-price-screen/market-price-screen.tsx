@@ -125,7 +125,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
               accessibilityRole="button"
               accessibilityLabel={`storeLocatorScreen_multipleChoiceGroupBtn_${index}`}
               aria-disabled={button.disabled}
-              aria-selected={button.focused}
+              aria-pressed={button.focused}
               disabled={button.disabled}
               onPress={() => {
                 logEvent(kindEvents[button.kind].tapped);

@@ -115,7 +115,7 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
               type="Subtitle"
               size="N"
               style={styles.title}
-              color={selected ? palette.blue.number60 : palette.black.number50}
+              color={selected ? palette.blue.number60 : palette.black.number60}
               text={route.title}
             />
             <View

@@ -61,7 +61,7 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
               onPress={() => onOpen(level)}
               accessibilityRole="button"
               aria-disabled={!enabled}
-              aria-selected={on}
+              aria-pressed={on}
               accessibilityLabel={`${labels.multipleChoiceGroupBtn}_${index}`}
               style={[styles.filter, on && styles.filterOn, !enabled && styles.filterOff]}
             >

@@ -138,7 +138,7 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen({
                   type="Label"
                   size="N"
                   style={S.tabLabel}
-                  color={i === index ? colors.blue[60] : colors.black[50]}
+                  color={i === index ? colors.blue[60] : colors.black[60]}
                   text={tab.title}
                 />
                 <View style={[S.indicator, i === index && S.indicatorOn]} />

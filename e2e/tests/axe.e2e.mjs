@@ -1,0 +1,141 @@
+// axe (WCAG 2.1 A and AA and best practice) on twenty screens in English and Hindi, each reached as the other
+// roads reach it: the first start's language list, intro and login pages, then a signed-in farmer's screens by their
+// addresses and the calculator's result by its questions. A screen fails on any critical or serious violation.
+import { describeViolations, axeViolations } from "../axe.mjs";
+import { waitForCode } from "../devserver-control.mjs";
+import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
+import { dayText } from "../seeds.mjs";
+
+const START = 30000;
+const PHONE = "+919876543210";
+const NEW_PHONE = "+919876500001";
+const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+const FIELD = {
+  uuid: "field-in-1",
+  name: "Rampur field",
+  cropName: "धान",
+  cropCode: PADDY,
+  cropId: PADDY,
+  dateOfPlanting: dayText(Date.now() - 30 * 86400000, "Asia/Kolkata"),
+  createdAt: "2026-06-01T08:00:00.000Z",
+  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+};
+
+const loginFrame = (page) => page.frameLocator('iframe[title="web-view"]');
+/** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
+const shown = (locator) => locator.filter({ visible: true });
+
+/** Gone: the start-up's and the screen's loading views. */
+async function loaded(page) {
+  await expect
+    .poll(
+      () =>
+        page
+          .evaluate(() => {
+            const loading = document.querySelectorAll(
+              '[data-testid="boot-screen"], [data-testid="initial-screen"], [data-testid="screen-loading"], [data-testid="profile-screen-skeleton"]',
+            );
+            return (
+              document.getElementById("launch-screen") === null && ![...loading].some((e) => e.getClientRects().length)
+            );
+          })
+          .catch(() => false),
+      { timeout: START },
+    )
+    .toBe(true);
+}
+
+/** An element by its identifier: its test id, or (until every one has moved there) its label. */
+const byId = (page, id) => page.locator(`[data-testid="${id}"], [aria-label="${id}"]`);
+
+const open = (path, ready) => async (page) => {
+  await page.goto(path);
+  await expect(shown(ready(page)).first()).toBeVisible({ timeout: START });
+  await loaded(page);
+};
+
+/** The signed-in screens, in the order the road takes them; `ready` finds what the screen draws once loaded. */
+const SIGNED_IN = [
+  ["Home", open("/home", (p) => p.getByTestId("home-screen"))],
+  ["weather", open("/weekly-forecast?sourceScreen=HomeScreen", (p) => byId(p, "next-six-hours-weather-card"))],
+  ["spray", open("/spread-spray", (p) => p.getByRole("tab"))],
+  ["My Farm", open("/home/my-farm", (p) => p.getByTestId("my-farm-screen"))],
+  ["field form", open(`/field-location-details?farmingId=${FIELD.uuid}`, (p) => p.getByRole("textbox"))],
+  ["leaf chart", open("/dlcc-home", (p) => p.getByTestId("dlcc-home-screen"))],
+  ["calculator", open("/fert-calc-home", (p) => p.getByTestId("fertcalc-home-screen"))],
+  ["news feed", open("/home/news", (p) => p.getByTestId("news-posts"))],
+  [
+    "article",
+    async (page) => {
+      await shown(page.getByTestId(/^news-post-/))
+        .first()
+        .getByRole("button")
+        .first()
+        .click();
+      await expect(shown(page.getByTestId("news-article")).getByRole("heading").first()).toBeVisible({
+        timeout: START,
+      });
+      await loaded(page);
+    },
+  ],
+  ["shop tab", open("/home/shop", (p) => p.getByRole("main"))],
+  ["shop list", open("/home/shops", (p) => p.getByRole("main"))],
+  ["rewards", open("/reward-campaign", (p) => p.locator("body"))],
+  ["account", open("/home/account", (p) => p.getByRole("button"))],
+  ["profile", open("/profile", (p) => p.getByRole("main"))],
+  ["support", open("/contact-support?deepLinkPath=faq", (p) => p.getByTestId("contact-support-web-view"))],
+];
+
+for (const language of ["en", "hi"]) {
+  test.describe(`hi-IN, reading ${language}`, () => {
+    test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+    test(`twenty screens have no critical or serious axe violation (${language})`, async ({
+      page,
+      saveScreenshot,
+    }, testInfo) => {
+      test.setTimeout(6 * 60_000);
+      const found = [];
+      const check = async (screen, target = page) => {
+        await saveScreenshot(`${language}-${screen.replace(/\W+/g, "-")}`);
+        found.push(...describeViolations(screen, await axeViolations(target)));
+      };
+
+      await page.goto("/");
+      await expect(page.getByLabel("language-selection-screen")).toBeVisible({ timeout: START });
+      await check("language list");
+      await page.getByLabel(`languageSelectionScreen_button_languageButton_${language}`).click();
+      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
+      await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+      await check("intro");
+      await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+      // The login kit's pages, of another origin: checked in their own frame.
+      const login = loginFrame(page);
+      await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
+      await check("login");
+      const kitFrame = () => page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith("http"));
+      found.push(...describeViolations("login page", await axeViolations(kitFrame())));
+      await login.getByRole("textbox").first().fill(NEW_PHONE);
+      await login.getByRole("button").first().click();
+      await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
+      await waitForCode(NEW_PHONE);
+      await check("code");
+      found.push(...describeViolations("code page", await axeViolations(kitFrame())));
+
+      await signInAsFarmer(page, PHONE, { country: "IN", language, fields: [FIELD] }, START);
+      for (const [screen, reach] of SIGNED_IN) {
+        try {
+          await reach(page);
+        } catch (error) {
+          found.push(`${screen}: not reached (${String(error.message).split("\n")[0]})`);
+          continue;
+        }
+        await check(screen);
+      }
+      await testInfo.attach("violations", { body: found.join("\n"), contentType: "text/plain" });
+      expect(found, found.join("\n")).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { installKeyboardControls } from "./keyboard-controls";
