@@ -95,7 +95,7 @@ test.describe("farm location", () => {
 
   test("draws the farm location and its details in Hindi", async ({ page, saveScreenshot }) => {
     await openAsFarmer(page, "hi", "/farm-location?farmingId=field-north&nameOfCrop=धान");
-    await expect(page.getByRole("textbox")).toHaveValue(/Hosur/, { timeout: START });
+    await expect(page.getByRole("textbox")).toHaveValue(/होसुर/, { timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("hi-farm-location");
 

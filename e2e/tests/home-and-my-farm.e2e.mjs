@@ -145,7 +145,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await saveScreenshot("hi-my-farm-empty");
     await page.getByLabel("myFarm_emptyState_addField").click();
     await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
-    await expect(page.getByRole("textbox").first()).toHaveValue(/Hosur/, { timeout: START });
+    await expect(page.getByRole("textbox").first()).toHaveValue(/होसुर/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
   });
 });
