@@ -272,7 +272,7 @@ describe("adding a field", () => {
     renderScreen({ action: "add", draft: newField, ...goesOn(navigationHandler) }, makeRoot([], "IN"));
     fireEvent.press(await screen.findByRole("button", { name: "Add field" }));
     expect(await screen.findByText("Skip field size?")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("onboarding_missingInformationPopup_button_later"));
+    fireEvent.press(screen.getByTestId("onboarding_missingInformationPopup_button_later"));
     await waitFor(() => expect(navigationHandler).toHaveBeenCalled());
     expect(bodyOf("POST").plot.area).toEqual({ value: null, unit: null });
   });
