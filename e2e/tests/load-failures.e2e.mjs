@@ -275,7 +275,7 @@ const HANGING_SCREENS = [
     shown: (page) => page.getByText("ऑफ़र का विवरण"),
   },
   {
-    screen: "Home's banners",
+    screen: "Home's banner section",
     service: "engagement",
     path: "/v1/cards",
     failure: (page) => page.getByTestId("in-app-banners-failure").filter({ visible: true }),
