@@ -131,7 +131,20 @@ test.describe("en-IN, the retail store locator", () => {
     const screen = page.getByTestId("store-locator-screen");
     await expect(screen).toBeVisible({ timeout: START });
     const count = screen.getByTestId("store-locator-count");
-    // Every store of the country: 27, read 20 at a time.
+    const storePages = async () =>
+      (await receivedRequests("mainApi"))
+        .filter((r) => r.path === "/tools/vd_mobile/stores")
+        .map((r) => new URLSearchParams(r.query).get("page"));
+    // The farmer's own state comes chosen, from the place of the phone's position.
+    const stateButton = screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0");
+    await expect(stateButton).toHaveText("Uttar Pradesh", { timeout: START });
+    await expect(count).toHaveText("12 places", { timeout: START });
+    // Every state: every store of the country, 27, read 20 at a time.
+    await stateButton.click();
+    const allStates = page.getByTestId("store-locator-modal");
+    await allStates.getByLabel("All", { exact: true }).click();
+    const asked = (await storePages()).length;
+    await allStates.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
     await expect(count).toHaveText("27 places", { timeout: START });
     const rows = screen.getByText(/Agro Store \d$/);
     await expect(rows).toHaveCount(20);
@@ -140,9 +153,7 @@ test.describe("en-IN, the retail store locator", () => {
     await rows.nth(19).scrollIntoViewIfNeeded();
     await screen.getByTestId("store-locator-list").evaluate((list) => list.scrollBy(0, 10000));
     await expect(rows).toHaveCount(27, { timeout: START });
-    const pages = (await receivedRequests("mainApi"))
-      .filter((r) => r.path === "/tools/vd_mobile/stores")
-      .map((r) => new URLSearchParams(r.query).get("page"));
+    const pages = (await storePages()).slice(asked);
     // Pages in order, each once; the store stops only past the page numbered as the total, so the list's end
     // reached again after the second page may ask for the (empty) third.
     expect(pages.slice(0, 2)).toEqual(["0", "1"]);
