@@ -22,8 +22,12 @@ const CONTROL_ROLES = new Set([
   "option",
 ]);
 
-/** Each control of the page (and of its same-origin frames) with an empty accessible name: {role, html}. */
-export async function unnamedControls(page) {
+/**
+ * The nodes of the page's accessibility tree (and of its same-origin frames) that `keep(role, name)` picks, as
+ * {role, name, html}: Chromium's own tree over the DevTools protocol, so the names are those assistive technology
+ * hears.
+ */
+async function pickedNodes(page, keep) {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send("Accessibility.enable");
@@ -33,9 +37,8 @@ export async function unnamedControls(page) {
     for (const node of nodes) {
       if (node.ignored) continue;
       const role = node.role?.value;
-      if (!CONTROL_ROLES.has(role)) continue;
       const name = String(node.name?.value ?? "").trim();
-      if (name) continue;
+      if (!keep(role, name)) continue;
       let html = "";
       if (node.backendDOMNodeId) {
         const { outerHTML } = await session
@@ -43,12 +46,18 @@ export async function unnamedControls(page) {
           .catch(() => ({ outerHTML: "" }));
         html = outerHTML.slice(0, 300);
       }
-      found.push({ role, html });
+      found.push({ role, name, html });
     }
     return found;
   } finally {
     await session.detach().catch(() => undefined);
   }
+}
+
+/** Each control of the page (and of its same-origin frames) with an empty accessible name: {role, html}. */
+export async function unnamedControls(page) {
+  const found = await pickedNodes(page, (role, name) => CONTROL_ROLES.has(role) && !name);
+  return found.map(({ role, html }) => ({ role, html }));
 }
 
 /** The identifiers of the accessibility-label tables: every quoted value of their files. */
@@ -101,29 +110,8 @@ const TEXT_ROLES = new Set([
  * identifier in place of words: {role, name, html}.
  */
 export async function identifierNames(page) {
-  const session = await page.context().newCDPSession(page);
-  try {
-    await session.send("Accessibility.enable");
-    await session.send("DOM.enable");
-    const { nodes } = await session.send("Accessibility.getFullAXTree");
-    const found = [];
-    for (const node of nodes) {
-      if (node.ignored) continue;
-      const role = node.role?.value;
-      if (!CONTROL_ROLES.has(role) && !TEXT_ROLES.has(role)) continue;
-      const name = String(node.name?.value ?? "").trim();
-      if (!name || !isIdentifier(name)) continue;
-      let html = "";
-      if (node.backendDOMNodeId) {
-        const { outerHTML } = await session
-          .send("DOM.getOuterHTML", { backendNodeId: node.backendDOMNodeId })
-          .catch(() => ({ outerHTML: "" }));
-        html = outerHTML.slice(0, 300);
-      }
-      found.push({ role, name, html });
-    }
-    return found;
-  } finally {
-    await session.detach().catch(() => undefined);
-  }
+  return pickedNodes(
+    page,
+    (role, name) => (CONTROL_ROLES.has(role) || TEXT_ROLES.has(role)) && Boolean(name) && isIdentifier(name),
+  );
 }
