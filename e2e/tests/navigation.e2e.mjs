@@ -134,7 +134,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       await page.goForward();
       await expectWeeklyForecast(page);
       // The screen's own way back does the same.
-      await page.getByLabel("home_weeklyforecast_touchableopacity_Back").first().click();
+      await page.getByTestId("home_weeklyforecast_touchableopacity_Back").first().click();
       await expectHome(page);
     });
 
@@ -226,7 +226,7 @@ for (const [locale, timezoneId, language, country] of [
         await page.goto("/");
         await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: START });
         await expect(page.getByTestId("not-now-button")).toHaveCount(kind === "optional" ? 1 : 0);
-        await expect(page.getByLabel("updateAppScreen_button_Close")).toHaveCount(kind === "optional" ? 1 : 0);
+        await expect(page.getByTestId("updateAppScreen_button_Close")).toHaveCount(kind === "optional" ? 1 : 0);
         await saveScreenshot(`${language}-${kind}-update`);
       });
     }

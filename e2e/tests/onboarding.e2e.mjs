@@ -152,7 +152,7 @@ test.describe("a phone in India", () => {
       await page.goto("/");
       await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
       await expect(page.locator('[data-testid^="languageSelectionScreen_button_languageButton_"]')).toHaveCount(8);
-      await expect(page.getByLabel("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
+      await expect(page.getByTestId("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
       await page.reload();
       await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
       await page.getByTestId(`languageSelectionScreen_button_languageButton_${id}`).click();

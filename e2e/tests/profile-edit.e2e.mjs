@@ -97,7 +97,7 @@ test.describe("sw-KE", () => {
     await expect(save(page)).toBeDisabled();
 
     // Outside production the version's third tap opens the developer settings.
-    await page.getByLabel("updateProfile_button_backButton").click();
+    await page.getByTestId("updateProfile_button_backButton").click();
     const version = page.getByLabel("profile_text_appVersion");
     for (let tap = 0; tap < 3; tap++) await version.click();
     await expect(page.getByText("Developer Settings")).toBeVisible({ timeout: START });

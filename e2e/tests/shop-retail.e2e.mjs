@@ -211,7 +211,7 @@ test.describe("en-IN, the retail store locator", () => {
 
     // Closing the link page returns to the store locator (the explainer was replaced); the next banner tap goes
     // straight to the prompt, since the farmer asked not to see the explainer again.
-    await page.getByLabel("toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn").click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn").click();
     await expect(screen).toBeVisible({ timeout: START });
     await screen.getByTestId("kedaro-banner").click();
     await expect(page.getByTestId("prompt").getByText("Redirecting to Kedaro's website.")).toBeVisible();
@@ -266,7 +266,7 @@ test.describe("sw-KE, the in-app browser", () => {
     await saveScreenshot("in-app-browser-failed");
     await browser.getByLabel("in-app-browser-reload").click();
     await expect(browser.getByTestId("kedaro-loading-failed")).toBeVisible({ timeout: START });
-    await page.getByLabel("in-app-browserscreen_closeBtn").click();
+    await page.getByTestId("in-app-browserscreen_closeBtn").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });

@@ -14,6 +14,35 @@ async function expectWordsOnly(page, screen) {
   ).toEqual([]);
 }
 
+/** A guest farmer in India who has been through the start, in the given language. */
+function signedOnGuest(page, language) {
+  return page.addInitScript((lang) => {
+    if (localStorage.getItem("root")) return;
+    localStorage.setItem(
+      "root",
+      JSON.stringify({
+        appPreferencesStore: {
+          country: "IN",
+          language: lang,
+          hasTermsAgreed: true,
+          isGuestUser: true,
+          onceFlags: { coachMarkSeen: "VD_JULY_3.8_VIEWED", hasShownCommunicationsAndAdvertisingConsent: true },
+        },
+      }),
+    );
+    localStorage.setItem("localLanguage", lang);
+  }, language);
+}
+
+/** The shared dialog, met where a signed-on farmer changes the language. */
+async function openLanguageDialog(page, other) {
+  await page.goto("/language?launchedFrom=profile");
+  await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
+  await page.getByTestId(`languageSelectionScreen_button_languageButton_${other}`).click();
+  await page.getByTestId("languageSelectionScreen_button_saveButton").click();
+  await expect(page.getByTestId("languageSelection_button_yesBtnText")).toBeVisible();
+}
+
 test("the identifier check finds names that are identifiers, and passes words in any script", async ({ page }) => {
   await page.setContent(
     '<button aria-label="onboarding_terms_button_Help">Help</button><button>साइन अप या लॉग इन करें</button>' +
@@ -59,6 +88,20 @@ test.describe("a phone in India, in Hindi", () => {
     await expect(page.getByText("भाषा चुनें")).toBeVisible();
     await expect(page.locator("html")).toHaveAttribute("lang", "hi");
   });
+
+  test("the shared dialog and the bar's back button speak Hindi words", async ({ page }) => {
+    await signedOnGuest(page, "hi");
+    await openLanguageDialog(page, "en");
+    await expect(page.getByRole("button", { name: "हाँ, बदलें" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "नहीं" })).toBeVisible();
+    await expect(page.getByText("भाषा बदलें", { exact: true })).toBeVisible();
+    // The bar's back button has only its arrow: it is named from the tables, its identifier its test id.
+    await expect(page.getByRole("button", { name: "वापस", exact: true })).toHaveAttribute(
+      "data-testid",
+      "languageSelectionScreen_button_NavigationBack",
+    );
+    await expectWordsOnly(page, "change-language dialog");
+  });
 });
 
 test.describe("a phone in Kenya, in English", () => {
@@ -79,5 +122,17 @@ test.describe("a phone in Kenya, in English", () => {
     await page.getByTestId("countrySelectionScreen_button_TZ").click();
     await expect(page.getByText("Tanzania - Kiswahili")).toBeVisible(START);
     await expect(page.locator("html")).toHaveAttribute("lang", "sw");
+  });
+
+  test("an Indian guest's shared dialog and back button are named by words", async ({ page }) => {
+    await signedOnGuest(page, "en");
+    await openLanguageDialog(page, "hi");
+    await expect(page.getByRole("button", { name: "Yes, change" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "No", exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Back", exact: true })).toHaveAttribute(
+      "data-testid",
+      "languageSelectionScreen_button_NavigationBack",
+    );
+    await expectWordsOnly(page, "change-language dialog");
   });
 });

@@ -52,7 +52,7 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="pastInfoGraphicAdvisoryScreen_button_backButton"
+      leftItemTestID="pastInfoGraphicAdvisoryScreen_button_backButton"
       shouldShowTitle
       titleTx="pastInfoGraphicAdvisoryScreen.screenTitle"
     >
