@@ -1,6 +1,7 @@
 // What a screen reader says on a new farmer's first road, in English and in Hindi: no control or text is announced
 // by an identifier (those are test ids), the controls are named by their words, and the page names its language.
 import { identifierNames } from "../accessible-names.mjs";
+import { addFault } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
@@ -102,6 +103,19 @@ test.describe("a phone in India, in Hindi", () => {
     );
     await expectWordsOnly(page, "change-language dialog");
   });
+
+  test("the start's error page speaks Hindi: its title, text and retry", async ({ page, expectConsoleError }) => {
+    expectConsoleError(/status of 500 .*\/app-info\?/);
+    await signedOnGuest(page, "hi");
+    await addFault({ service: "mainApi", path: "/app-info", mode: "error", status: 500, times: 1 });
+    await page.goto("/");
+    await expect(page.getByTestId("errorScreen_text_Title")).toHaveText("हमारी सेवा कुछ समय के लिए उपलब्ध नहीं है", START);
+    await expect(page.getByRole("button", { name: "फिर से कोशिश करें" })).toHaveAttribute(
+      "data-testid",
+      "errorScreen_button_Retry",
+    );
+    await expectWordsOnly(page, "error page");
+  });
 });
 
 test.describe("a phone in Kenya, in English", () => {
@@ -134,5 +148,20 @@ test.describe("a phone in Kenya, in English", () => {
       "languageSelectionScreen_button_NavigationBack",
     );
     await expectWordsOnly(page, "change-language dialog");
+  });
+
+  test("the start's error page speaks words: its title, text and retry", async ({ page, expectConsoleError }) => {
+    expectConsoleError(/status of 500 .*\/app-info\?/);
+    await addFault({ service: "mainApi", path: "/app-info", mode: "error", status: 500, times: 1 });
+    await page.goto("/");
+    await expect(page.getByTestId("errorScreen_text_Title")).toHaveText(
+      "Our service is temporarily unavailable",
+      START,
+    );
+    await expect(page.getByRole("button", { name: "Try Again" })).toHaveAttribute(
+      "data-testid",
+      "errorScreen_button_Retry",
+    );
+    await expectWordsOnly(page, "error page");
   });
 });
