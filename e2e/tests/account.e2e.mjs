@@ -11,7 +11,7 @@ async function openAccount(page, seed, phone) {
   await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
@@ -130,7 +130,7 @@ test.describe("hi-IN, two tabs", () => {
     const phone = "+919811114444";
     await openAccount(page, { country: "IN", language: "hi" }, phone);
     const other = await secondTab(page);
-    await other.getByLabel("tabs_button_Account").click();
+    await other.getByTestId("tabs-button-Account").click();
     await expect(other.getByText(phone, { exact: true })).toBeVisible({ timeout: START });
 
     await page.getByText("लॉग आउट", { exact: true }).click();

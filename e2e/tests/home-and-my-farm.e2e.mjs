@@ -65,7 +65,7 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
     await expect(stores.getByTestId("navigate-to-kedaro-store").first()).toContainText("Nakuru", { timeout: START });
     await expect(stores).not.toContainText("Rampur");
 
-    const header = page.getByLabel("home_newsfeed_header");
+    const header = page.getByTestId("home_newsfeed_header");
     await header.scrollIntoViewIfNeeded({ timeout: START });
     await expect(header.getByText("Habari", { exact: true })).toBeVisible();
     await expect(header.getByText("Tazama yote", { exact: true })).toBeVisible();
@@ -129,7 +129,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
 
   test("the news heads its strip in Hindi and View all opens the news tab", async ({ page, saveScreenshot }) => {
     await openHome(page, "+919811115555", { country: "IN", language: "hi", fields: [], position: KNOWN });
-    const header = page.getByLabel("home_newsfeed_header");
+    const header = page.getByTestId("home_newsfeed_header");
     await header.scrollIntoViewIfNeeded({ timeout: START });
     await expect(header.getByText("समाचार", { exact: true })).toBeVisible();
     await saveScreenshot("hi-home-news");

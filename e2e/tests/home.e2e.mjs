@@ -202,7 +202,7 @@ test.describe("th-TH, a farmer who signs out and in again", () => {
       )
       .toBe(true);
 
-    await page.getByLabel("tabs_button_Account").click();
+    await page.getByTestId("tabs-button-Account").click();
     await page.getByText("ออกจากระบบ", { exact: true }).click();
     await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });

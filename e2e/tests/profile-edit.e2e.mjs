@@ -21,7 +21,7 @@ async function openEditScreen(page, seed, phone) {
   await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
   await page.getByLabel("profile_button_updateButton").click();
   await expect(page.getByLabel("updateProfile_textField_updateNameTextField")).toBeVisible({ timeout: START });

@@ -219,7 +219,7 @@ test.describe("en-IN, the location pre-check", () => {
   test("reopens on a reload with its texts and its second button's step", async ({ page, saveScreenshot }) => {
     await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD], position: null }, START);
     await page.goto("/home");
-    await page.getByLabel("tabs_button_Account").click({ timeout: START });
+    await page.getByTestId("tabs-button-Account").click({ timeout: START });
     await page.getByLabel("profile_kedaro_scanQr").first().click({ timeout: START });
     const landing = () => shown(page.getByText("Why Scan Orvane Bags?"));
     await expect(landing()).toBeVisible({ timeout: START });

@@ -6,14 +6,18 @@ import { expect, test } from "../fixtures.mjs";
 
 const START = { timeout: 20000 };
 
-/** Fails with the list when a control or text of the page is named by an identifier. */
-async function expectWordsOnly(page, screen) {
-  const found = await identifierNames(page);
+/** Fails with the list when a control or text of the page (or of the parts `within` selects) is named by an identifier. */
+async function expectWordsOnly(page, screen, within) {
+  const found = await identifierNames(page, { within });
   expect(
     found,
     `"${screen}" announces identifiers:\n${found.map((f) => `${f.role} "${f.name}": ${f.html}`).join("\n")}`,
   ).toEqual([]);
 }
+
+/** Home's own parts and the tab bar; the sections other features draw on Home are checked with their features. */
+const HOME_PARTS =
+  '[data-testid^="tabs-button-"], [data-testid="home_newsfeed_header"], [data-testid="homeScreen_actionCard"]';
 
 /** A guest farmer in India who has been through the start, in the given language. */
 function signedOnGuest(page, language) {
@@ -116,6 +120,16 @@ test.describe("a phone in India, in Hindi", () => {
     );
     await expectWordsOnly(page, "error page");
   });
+
+  test("Home's tabs and own parts speak Hindi words", async ({ page }) => {
+    await signedOnGuest(page, "hi");
+    await page.goto("/");
+    await expect(page.getByTestId("home-screen")).toBeVisible(START);
+    await expect(page.getByTestId("tabs-button-HomeScreen")).toHaveAccessibleName("होम");
+    await expect(page.getByTestId("tabs-button-MyFarmScreen")).toHaveAccessibleName("मेरा खेत");
+    await expect(page.getByTestId("tabs-button-Account")).toHaveAccessibleName("खाता");
+    await expectWordsOnly(page, "Home", HOME_PARTS);
+  });
 });
 
 test.describe("a phone in Kenya, in English", () => {
@@ -163,5 +177,14 @@ test.describe("a phone in Kenya, in English", () => {
       "errorScreen_button_Retry",
     );
     await expectWordsOnly(page, "error page");
+  });
+
+  test("an Indian guest's Home tabs and own parts are named by words", async ({ page }) => {
+    await signedOnGuest(page, "en");
+    await page.goto("/");
+    await expect(page.getByTestId("home-screen")).toBeVisible(START);
+    await expect(page.getByTestId("tabs-button-HomeScreen")).toHaveAccessibleName("Home");
+    await expect(page.getByTestId("tabs-button-Account")).toHaveAccessibleName("Account");
+    await expectWordsOnly(page, "Home", HOME_PARTS);
   });
 });
