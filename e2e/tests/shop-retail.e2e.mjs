@@ -256,7 +256,7 @@ test.describe("sw-KE, the in-app browser", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await answerConsentSheet(page, "Hapana, asante", START);
 
-    const shown = page.getByLabel("in-app-banner-ke-web-0");
+    const shown = page.getByTestId("in-app-banner-ke-web-0");
     await expect(shown).toBeInViewport({ timeout: START });
     await shown.click();
 

@@ -559,6 +559,8 @@ const bn: PartialTranslations = {
     },
     retryErrorMessage: "এই পেজটি লোড করা যায়নি\nঅনুগ্রহ করে পেজটি রিফ্রেশ করে দেখুন",
     retryText: "রিফ্রেশ করুন",
+    banners: "ব্যানার",
+    bannerOf: "ব্যানার {{number}} (মোট {{count}})",
     feedBackPopUp: {
       title: "কেনাকাটার জন্য ধন্যবাদ",
       subTitle: "আপনি আপনার কুপন দিয়ে {{quantity}} {{productName}} কিনেছেন",

@@ -591,6 +591,8 @@ const en = {
     },
     retryErrorMessage: "Unable to load this page\nPlease try refreshing the page",
     retryText: "Refresh",
+    banners: "Banners",
+    bannerOf: "Banner {{number}} of {{count}}",
     feedBackPopUp: {
       title: "Thank you for the purchase",
       subTitle: "You have purchased {{quantity}} {{productName}} using your coupon",

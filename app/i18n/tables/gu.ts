@@ -559,6 +559,8 @@ const gu: PartialTranslations = {
     },
     retryErrorMessage: "આ પેજ લોડ થઈ શક્યું નથી\nકૃપા કરીને પેજ રિફ્રેશ કરી જુઓ",
     retryText: "રિફ્રેશ કરો",
+    banners: "બેનર",
+    bannerOf: "બેનર {{number}} (કુલ {{count}})",
     feedBackPopUp: {
       title: "ખરીદી બદલ આભાર",
       subTitle: "તમે તમારા કૂપનથી {{quantity}} {{productName}} ખરીદ્યું છે",

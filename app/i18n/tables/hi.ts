@@ -557,6 +557,8 @@ const hi: PartialTranslations = {
     },
     retryErrorMessage: "यह पेज लोड नहीं हो पाया\nकृपया पेज को रीफ़्रेश करके देखें",
     retryText: "रीफ़्रेश करें",
+    banners: "बैनर",
+    bannerOf: "बैनर {{number}} (कुल {{count}})",
     feedBackPopUp: {
       title: "खरीदारी के लिए धन्यवाद",
       subTitle: "आपने अपने कूपन से {{quantity}} {{productName}} खरीदा है",

@@ -527,6 +527,8 @@ const ms: PartialTranslations = {
     // On one line.
     retryErrorMessage: "Halaman ini tidak dapat dimuatkan. Sila cuba muat semula halaman",
     retryText: "Muat semula",
+    banners: "Sepanduk",
+    bannerOf: "Sepanduk {{number}} daripada {{count}}",
     feedBackPopUp: {
       title: "",
       subTitle: "",

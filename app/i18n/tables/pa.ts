@@ -558,6 +558,8 @@ const pa: PartialTranslations = {
     },
     retryErrorMessage: "ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ\nਕਿਰਪਾ ਕਰਕੇ ਪੰਨਾ ਰਿਫ੍ਰੈਸ਼ ਕਰਕੇ ਵੇਖੋ",
     retryText: "ਰਿਫ੍ਰੈਸ਼ ਕਰੋ",
+    banners: "ਬੈਨਰ",
+    bannerOf: "ਬੈਨਰ {{number}} (ਕੁੱਲ {{count}})",
     feedBackPopUp: {
       title: "ਖਰੀਦਦਾਰੀ ਲਈ ਧੰਨਵਾਦ",
       subTitle: "ਤੁਸੀਂ ਆਪਣੇ ਕੂਪਨ ਨਾਲ {{quantity}} {{productName}} ਖਰੀਦਿਆ ਹੈ",

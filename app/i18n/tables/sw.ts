@@ -530,6 +530,8 @@ const sw: PartialTranslations = {
     },
     retryErrorMessage: "Imeshindwa kupakia ukurasa huu\nTafadhali jaribu kuonyesha upya ukurasa",
     retryText: "Onyesha upya",
+    banners: "Mabango",
+    bannerOf: "Bango {{number}} kati ya {{count}}",
     feedBackPopUp: {
       title: "Asante kwa ununuzi wako",
       subTitle: "Umenunua {{quantity}} {{productName}} kwa kutumia kuponi yako",

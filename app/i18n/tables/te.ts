@@ -557,6 +557,8 @@ const te: PartialTranslations = {
     },
     retryErrorMessage: "ఈ పేజీని లోడ్ చేయలేకపోయాము\nదయచేసి పేజీని రిఫ్రెష్ చేసి చూడండి",
     retryText: "రిఫ్రెష్ చేయండి",
+    banners: "బ్యానర్లు",
+    bannerOf: "బ్యానర్ {{number}} (మొత్తం {{count}})",
     feedBackPopUp: {
       title: "కొనుగోలు చేసినందుకు ధన్యవాదాలు",
       subTitle: "మీ కూపన్‌తో మీరు {{quantity}} {{productName}} కొన్నారు",

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { BaseCarousel, Loading, useFocused } from "app/components";
+import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { oneLinkPrefix, prefixes } from "app/navigation/link-prefixes";
@@ -63,6 +64,8 @@ export interface MoEngageBannerContainerProps {
   card: BannerCard;
   container: BannerContainer;
   index: number;
+  /** What a screen reader says for the picture: which banner it is. */
+  name?: string;
   onCardClick: CardClick;
   /** Whether the cards are moving: in a browser the release of a swipe reaches the card as a tap. */
   moving?: () => boolean;
@@ -73,6 +76,7 @@ export const MoEngageBannerContainer = memo(function MoEngageBannerContainer({
   card,
   container,
   index,
+  name,
   onCardClick,
   moving,
 }: MoEngageBannerContainerProps) {
@@ -88,7 +92,8 @@ export const MoEngageBannerContainer = memo(function MoEngageBannerContainer({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`in-app-banner-${card.id}-${index}`}
+      accessibilityLabel={name}
+      testID={`in-app-banner-${card.id}-${index}`}
       onPress={onPress}
       style={({ pressed }) => [
         S.container,
@@ -106,6 +111,8 @@ export interface MoEngageBannerProps {
   index: number;
   onCardClick: CardClick;
   onCardShown: CardShown;
+  /** How many cards the carousel holds, for the card's spoken name. */
+  count?: number;
   /** Whether the cards are moving; a tap then opens nothing. */
   moving?: () => boolean;
 }
@@ -116,6 +123,7 @@ export const MoEngageBanner = memo(function MoEngageBanner({
   index,
   onCardClick,
   onCardShown,
+  count = 1,
   moving,
 }: MoEngageBannerProps) {
   const { width } = useWindowDimensions();
@@ -126,6 +134,8 @@ export const MoEngageBanner = memo(function MoEngageBanner({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardId]);
   const cardWidth = width - 40;
+  // A banner is a picture only: it is named by its place among the banners.
+  const name = translate("homeScreen.bannerOf", { number: index + 1, count }) ?? "";
   return (
     <View style={[S.card, { width: cardWidth, height: cardWidth / 2 }, index > 0 && S.later]}>
       {item.containers.map((container, position) => (
@@ -134,6 +144,7 @@ export const MoEngageBanner = memo(function MoEngageBanner({
           card={item}
           container={container}
           index={position}
+          name={name}
           onCardClick={onCardClick}
           moving={moving}
         />
@@ -185,7 +196,7 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
         onDragStart={onDragStart}
         dotActiveStyle={S.dotActive}
         dotInActiveStyle={S.dot}
-        paginationAccessibilityLabel="in-app-banner-pages"
+        paginationAccessibilityLabel={translate("homeScreen.banners") ?? ""}
         renderItem={({ item, index }) => (
           <View style={S.page}>
             <MoEngageBanner
@@ -193,6 +204,7 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
               index={index}
               onCardClick={onCardClick}
               onCardShown={onCardShown}
+              count={cards.length}
               moving={moving}
             />
           </View>
