@@ -95,12 +95,12 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
 
     const strip = advice.getByTestId("past-advisories-infographic");
     await strip.scrollIntoViewIfNeeded();
-    await strip.getByLabel("home_pastworkvideos_SeeMoreButton").click();
+    await strip.getByTestId("home_pastworkvideos_SeeMoreButton").click();
     const past = page.getByTestId("past-infographics-screen");
     await expect(past).toBeVisible({ timeout: START });
     await expect(past.getByText("Kujaza gunzi")).toBeVisible({ timeout: START });
     await saveScreenshot("sw-past-infographics");
-    await past.getByLabel("pastAdvisories_ListItem_title0").click();
+    await past.getByTestId("pastAdvisories_ListItem_title0").click();
     await expect(page.getByTestId("infographic-screen")).toBeVisible({ timeout: START });
     await page.getByLabel("home_Content_Share_button").click();
     await expect
@@ -143,7 +143,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     const empty = page.getByTestId("my-farm-empty-state");
     await expect(empty).toBeVisible({ timeout: START });
     await saveScreenshot("hi-my-farm-empty");
-    await page.getByLabel("myFarm_emptyState_addField").click();
+    await page.getByTestId("myFarm_emptyState_addField").click();
     await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
     await expect(page.getByRole("textbox").first()).toHaveValue(/होसुर/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
@@ -328,7 +328,7 @@ for (const { lang, country, locale, timezoneId, phone, plot } of [
       }).toPass({ timeout: START });
       await page.mouse.wheel(0, 600);
       await saveScreenshot(`${lang}-spread-and-spray`);
-      await page.getByLabel("myFarm_sixHourWeather_detailedForecast").click();
+      await page.getByTestId("myFarm_sixHourWeather_detailedForecast").click();
       await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
       await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
       await saveScreenshot(`${lang}-calendar`);

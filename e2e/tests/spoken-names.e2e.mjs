@@ -3,6 +3,7 @@
 import { identifierNames } from "../accessible-names.mjs";
 import { addFault } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
+import { signInAsFarmer } from "../page-helpers.mjs";
 
 const START = { timeout: 20000 };
 
@@ -129,6 +130,16 @@ test.describe("a phone in India, in Hindi", () => {
     await expect(page.getByTestId("tabs-button-MyFarmScreen")).toHaveAccessibleName("मेरा खेत");
     await expect(page.getByTestId("tabs-button-Account")).toHaveAccessibleName("खाता");
     await expectWordsOnly(page, "Home", HOME_PARTS);
+  });
+
+  test("My Farm without a field speaks Hindi words", async ({ page }) => {
+    await signInAsFarmer(page, "+919811117777", { country: "IN", language: "hi", fields: [] }, START.timeout);
+    await page.goto("/home");
+    await expect(page.getByTestId("home-screen")).toBeVisible(START);
+    await page.getByTestId("tabs-button-MyFarmScreen").click();
+    await expect(page.getByTestId("my-farm-empty-state")).toBeVisible(START);
+    await expect(page.getByTestId("myFarm_emptyState_addField")).toHaveAccessibleName("खेत जोड़ें");
+    await expectWordsOnly(page, "My Farm without a field", '[data-testid="my-farm-empty-state"]');
   });
 });
 

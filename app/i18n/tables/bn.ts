@@ -8,6 +8,7 @@ const bn: PartialTranslations = {
     share: "শেয়ার করুন",
     previous: "আগের",
     reload: "আবার লোড করুন",
+    loading: "লোড হচ্ছে",
     close: "বন্ধ করুন",
     apply: "প্রয়োগ করুন",
     save: "সেভ করুন",

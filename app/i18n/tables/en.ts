@@ -7,6 +7,7 @@ const en = {
     previous: "Previous",
     search: "Search",
     reload: "Reload",
+    loading: "Loading",
     close: "Close",
     apply: "Apply",
     save: "Save",

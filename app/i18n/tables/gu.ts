@@ -8,6 +8,7 @@ const gu: PartialTranslations = {
     share: "શેર કરો",
     previous: "પાછલું",
     reload: "ફરી લોડ કરો",
+    loading: "લોડ થઈ રહ્યું છે",
     close: "બંધ કરો",
     apply: "લાગુ કરો",
     save: "સેવ કરો",

@@ -8,6 +8,7 @@ const hi: PartialTranslations = {
     share: "शेयर करें",
     previous: "पिछला",
     reload: "फिर से लोड करें",
+    loading: "लोड हो रहा है",
     close: "बंद करें",
     apply: "लागू करें",
     save: "सेव करें",

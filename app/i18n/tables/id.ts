@@ -8,6 +8,7 @@ const id: PartialTranslations = {
     share: "Bagikan",
     previous: "Sebelumnya",
     reload: "Muat ulang",
+    loading: "Memuat",
     close: "Tutup",
     apply: "Terapkan",
     save: "Simpan",

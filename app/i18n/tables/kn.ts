@@ -8,6 +8,7 @@ const kn: PartialTranslations = {
     share: "ಹಂಚಿಕೊಳ್ಳಿ",
     previous: "ಹಿಂದಿನ",
     reload: "ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
+    loading: "ಲೋಡ್ ಆಗುತ್ತಿದೆ",
     close: "ಮುಚ್ಚಿ",
     apply: "ಅನ್ವಯಿಸಿ",
     save: "ಉಳಿಸಿ",

@@ -8,6 +8,7 @@ const mr: PartialTranslations = {
     share: "शेअर करा",
     previous: "मागील",
     reload: "पुन्हा लोड करा",
+    loading: "लोड होत आहे",
     close: "बंद करा",
     apply: "लागू करा",
     save: "सेव्ह करा",

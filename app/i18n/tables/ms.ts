@@ -9,6 +9,7 @@ const ms: PartialTranslations = {
     previous: "Sebelumnya",
     search: "Cari",
     reload: "Muat semula",
+    loading: "Memuatkan",
     close: "Tutup",
     apply: "Guna",
     save: "Simpan",

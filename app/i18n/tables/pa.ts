@@ -8,6 +8,7 @@ const pa: PartialTranslations = {
     share: "ਸਾਂਝਾ ਕਰੋ",
     previous: "ਪਿਛਲਾ",
     reload: "ਮੁੜ ਲੋਡ ਕਰੋ",
+    loading: "ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ",
     close: "ਬੰਦ ਕਰੋ",
     apply: "ਲਾਗੂ ਕਰੋ",
     save: "ਸੇਵ ਕਰੋ",

@@ -8,6 +8,7 @@ const sw: PartialTranslations = {
     share: "Shiriki",
     previous: "Iliyotangulia",
     reload: "Pakia upya",
+    loading: "Inapakia",
     close: "Funga",
     apply: "Tumia",
     save: "Hifadhi",

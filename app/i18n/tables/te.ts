@@ -8,6 +8,7 @@ const te: PartialTranslations = {
     share: "షేర్ చేయండి",
     previous: "మునుపటి",
     reload: "మళ్లీ లోడ్ చేయండి",
+    loading: "లోడ్ అవుతోంది",
     close: "మూసివేయండి",
     apply: "వర్తింపజేయండి",
     save: "సేవ్ చేయండి",

@@ -9,6 +9,7 @@ const th: PartialTranslations = {
     previous: "ก่อนหน้า",
     search: "ค้นหา",
     reload: "โหลดใหม่",
+    loading: "กำลังโหลด",
     close: "ปิด",
     apply: "ใช้",
     save: "บันทึก",

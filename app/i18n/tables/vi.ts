@@ -9,6 +9,7 @@ const vi: PartialTranslations = {
     previous: "Trước",
     search: "Tìm kiếm",
     reload: "Tải lại",
+    loading: "Đang tải",
     close: "Đóng",
     apply: "Áp dụng",
     save: "Lưu",

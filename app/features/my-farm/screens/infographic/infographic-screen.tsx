@@ -152,7 +152,7 @@ export const InfographicScreen = observer(function InfographicScreen() {
       onPressRightItem={onShare}
       rightItemAccessibilityLabel="home_Content_Share_button"
     >
-      <View style={styles.page} accessibilityLabel="infographicScreen_webview_container" testID="infographic-screen">
+      <View style={styles.page} testID="infographic-screen">
         {url ? (
           <webView.WebView
             source={{ uri: url }}

@@ -244,7 +244,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
                 iconName="Sync"
                 iconPlacement="LEFTICON"
                 title={translate("cropSelectionBottomSheet.cropSwitchScreenTitle") ?? ""}
-                accessibilityLabel="myFarm_selectCrop"
+                testID="myFarm_selectCrop"
                 onPress={() => setCropSheet(true)}
               />
             </View>
