@@ -1,1 +1,1 @@
-export { spacing } from "kits/ondri/tokens/spacing";
+export { spacing, TouchTarget } from "kits/ondri/tokens/spacing";

@@ -5,6 +5,7 @@ import { describeViolations, axeViolations } from "../axe.mjs";
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 import { signInAsFarmer } from "../page-helpers.mjs";
+import { describeTargets, smallTargets } from "../targets.mjs";
 import { dayText } from "../seeds.mjs";
 
 const START = 30000;
@@ -101,28 +102,31 @@ for (const language of ["en", "hi"]) {
       const check = async (screen, target = page) => {
         await saveScreenshot(`${language}-${screen.replace(/\W+/g, "-")}`);
         found.push(...describeViolations(screen, await axeViolations(target)));
+        found.push(...describeTargets(screen, await smallTargets(target)));
       };
 
       await page.goto("/");
-      await expect(page.getByLabel("language-selection-screen")).toBeVisible({ timeout: START });
+      await expect(byId(page, "language-selection-screen")).toBeVisible({ timeout: START });
       await check("language list");
-      await page.getByLabel(`languageSelectionScreen_button_languageButton_${language}`).click();
-      await page.getByLabel("languageSelectionScreen_button_saveButton").click();
-      await expect(page.getByLabel("app-intro-screen")).toBeVisible({ timeout: START });
+      await byId(page, `languageSelectionScreen_button_languageButton_${language}`).click();
+      await byId(page, "languageSelectionScreen_button_saveButton").click();
+      await expect(byId(page, "app-intro-screen")).toBeVisible({ timeout: START });
       await check("intro");
-      await page.getByLabel("onboarding_terms_button_AcceptAndContinue").click();
+      await byId(page, "onboarding_terms_button_AcceptAndContinue").click();
       // The login kit's pages, of another origin: checked in their own frame.
       const login = loginFrame(page);
       await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
       await check("login");
       const kitFrame = () => page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith("http"));
       found.push(...describeViolations("login page", await axeViolations(kitFrame())));
+      found.push(...describeTargets("login page", await smallTargets(kitFrame())));
       await login.getByRole("textbox").first().fill(NEW_PHONE);
       await login.getByRole("button").first().click();
       await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
       await waitForCode(NEW_PHONE);
       await check("code");
       found.push(...describeViolations("code page", await axeViolations(kitFrame())));
+      found.push(...describeTargets("code page", await smallTargets(kitFrame())));
 
       await signInAsFarmer(page, PHONE, { country: "IN", language, fields: [FIELD] }, START);
       for (const [screen, reach] of SIGNED_IN) {

@@ -1,11 +1,23 @@
-// A new farmer's first start by keyboard alone, to the first page after the login: Tab and Shift+Tab reach a control,
-// the arrows and Space choose a language in the list, Enter presses a button and sends the login page's phone number
-// and code. No clicks.
-import { waitForCode } from "../devserver-control.mjs";
+// A farmer's first start on a new phone by keyboard alone, from the language list to a fertiliser plan: Tab and
+// Shift+Tab reach a control, the arrows and Space choose a language in the list, Enter presses a button and sends the
+// login page's phone number and code, answers Home's consent sheet, opens the calculator and picks the field, Space
+// checks the calculator's answers, the arrows move along the plan's tabs and Space shows it in bags. No clicks.
+import { patchState, serviceState, waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
 
 const START = 30000;
 const PHONE = "+919876500002";
+const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
+const FIELD = {
+  uuid: "field-in-1",
+  name: "Rampur field",
+  cropName: "धान",
+  cropCode: PADDY,
+  cropId: PADDY,
+  createdAt: "2026-06-01T08:00:00.000Z",
+  tools: ["VD_TOOL_0001", "VD_TOOL_0002", "VD_TOOL_0003"],
+  plot: { state: "punjab", latitude: 30.9, longitude: 75.85, area: { value: 2, unit: "Acre" } },
+};
 
 /** Presses `key` (Tab, Shift+Tab) until the focused element, in the page or a frame, answers `wanted`; at most 60. */
 async function moveFocusTo(page, wanted, key = "Tab") {
@@ -22,18 +34,65 @@ async function moveFocusTo(page, wanted, key = "Tab") {
     if (found.some(Boolean)) return;
     await page.keyboard.press(key);
   }
-  throw new Error(`no element answering ${wanted} took the focus`);
+  throw new Error(`no element answering ${wanted} took the focus (last: ${await focused(page)})`);
 }
+
+/** The focused element, for a failing step's message. */
+const focused = (page) =>
+  Promise.all(
+    page.frames().map((f) =>
+      f
+        .evaluate(() => {
+          const e = document.activeElement;
+          return e && e !== document.body
+            ? `${e.getAttribute("role") ?? e.tagName} ${e.getAttribute("data-testid") ?? ""} ${e.getAttribute("aria-label") ?? e.textContent?.slice(0, 30)}`
+            : "";
+        })
+        .catch(() => ""),
+    ),
+  ).then((all) => all.filter(Boolean).join(" | "));
+
+/** A farmer the identity service knows by `phone`, whose `fields` the main API holds: a returning farmer's new phone. */
+async function returningFarmer(phone, fields) {
+  const id = "sms|keyboardroad00000000001";
+  const { users } = await serviceState("identity");
+  const uuid = "5d1f0c4e-7a52-4c1b-9a0e-6b3d2c1a0f9e";
+  await patchState("identity", {
+    users: {
+      ...users,
+      [id]: {
+        user_id: id,
+        phoneNumber: phone,
+        nickname: phone,
+        name: phone,
+        uuid,
+        logins_count: 0,
+        app_metadata: { uuid },
+        user_metadata: {},
+      },
+    },
+  });
+  const { fieldsByFarmer } = await serviceState("mainApi");
+  await patchState("mainApi", { fieldsByFarmer: { ...fieldsByFarmer, [id]: fields } });
+}
+
+/** The element of `id`: its test id, or (until every one has moved there) its label. */
+const identifier = (id) =>
+  `(element?.getAttribute("data-testid") === ${JSON.stringify(id)} || element?.getAttribute("aria-label") === ${JSON.stringify(id)})`;
+
+/** What the screen in view shows: the web keeps the screens below it on the stack in the page, hidden. */
+const shown = (locator) => locator.filter({ visible: true });
 
 const attribute = (name, value) => `element?.getAttribute(${JSON.stringify(name)}) === ${JSON.stringify(value)}`;
 
 test.describe("hi-IN", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 
-  test("from the language list past the login by Tab, the arrows, Space and Enter", async ({
+  test("from the language list past the login to a fertiliser plan by Tab, the arrows, Space and Enter", async ({
     page,
     saveScreenshot,
   }) => {
+    await returningFarmer(PHONE, [FIELD]);
     await page.goto("/");
     const list = page.getByRole("radiogroup");
     await expect(list.getByRole("radio").first()).toBeVisible({ timeout: START });
@@ -54,11 +113,13 @@ test.describe("hi-IN", () => {
     await page.keyboard.press("Shift+Tab");
     await moveFocusTo(page, "element?.getAttribute('role') === 'button' && !element.closest('[role=radiogroup]')");
     await page.keyboard.press("Enter");
-    await expect(page.getByTestId("onPress-Button").filter({ visible: true }).first()).toBeVisible({ timeout: START });
+    await expect(
+      page.getByTestId("onboarding_terms_button_AcceptAndContinue").filter({ visible: true }).first(),
+    ).toBeVisible({ timeout: START });
     await saveScreenshot("intro");
 
     // The intro's sign-up button, then the login page: the phone number and its Enter, the code and its Enter.
-    await moveFocusTo(page, attribute("data-testid", "onPress-Button"));
+    await moveFocusTo(page, attribute("data-testid", "onboarding_terms_button_AcceptAndContinue"));
     await page.keyboard.press("Enter");
     const login = page.frameLocator('iframe[title="web-view"]');
     await expect(login.getByRole("textbox").first()).toBeVisible({ timeout: START });
@@ -72,5 +133,77 @@ test.describe("hi-IN", () => {
     await expect(page.getByTestId("home-screen").or(page.getByRole("main")).first()).toBeVisible({ timeout: START });
     await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0, { timeout: START });
     await saveScreenshot("after-code");
+    // Home's consent sheet holds the focus inside it until it is answered.
+    await moveFocusTo(
+      page,
+      "element?.getAttribute('role') === 'button' && element.textContent.trim() === 'नहीं, धन्यवाद'",
+    );
+    await page.keyboard.press("Enter");
+    await expect(page.getByLabel("communicationsAndAdvertisingSheet")).toHaveCount(0, { timeout: START });
+    await saveScreenshot("after-consent");
+
+    // Home's tools, the calculator, its field picker and the field in it.
+    const named = (name) =>
+      `element?.getAttribute('role') === 'button' && element.textContent.trim() === ${JSON.stringify(name)}`;
+    await moveFocusTo(page, named("उर्वरक कैलकुलेटर"));
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("fertcalc-home-screen")).toBeVisible({ timeout: START });
+    const picker = page.getByTestId("fertcalc-field-picker");
+    await expect(picker).toBeVisible({ timeout: START });
+    await saveScreenshot("calculator-home");
+    const row = page.getByRole("button", { name: new RegExp(`^${FIELD.name},`) });
+    // The picker loads with the fields chunk: an Enter before it is there opens nothing, so press until the sheet shows.
+    await expect(async () => {
+      await moveFocusTo(page, attribute("data-testid", "fertcalc-field-picker"));
+      await page.keyboard.press("Enter");
+      await expect(row).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: START });
+    await saveScreenshot("field-sheet");
+    await moveFocusTo(
+      page,
+      `element?.getAttribute('role') === 'button' && element.getAttribute('aria-label')?.startsWith(${JSON.stringify(`${FIELD.name},`)})`,
+    );
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("fertcalc-calculate")).toBeEnabled({ timeout: START });
+    await expect(row).toHaveCount(0);
+    await moveFocusTo(page, attribute("data-testid", "fertcalc-calculate"));
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("fertcalc-inputs-screen")).toBeVisible({ timeout: START });
+    await saveScreenshot("calculator-inputs");
+
+    // The state and the sowing, each checked with Space, then the recommendation by Enter.
+    const radio = (name) =>
+      `element?.getAttribute('role') === 'radio' && element.textContent.trim() === ${JSON.stringify(name)}`;
+    for (const name of ["पंजाब", "रोपाई"]) {
+      await moveFocusTo(page, radio(name));
+      await page.keyboard.press("Space");
+      await expect(page.getByRole("radio", { name })).toBeChecked();
+    }
+    await moveFocusTo(page, identifier("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton"));
+    await page.keyboard.press("Enter");
+    await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("fertcalc-summary-grid")).toContainText("2 एकड़");
+    await expect(page.getByText("बेसल खुराक")).toBeVisible();
+    await saveScreenshot("calculator-result");
+
+    // The plan in total: the arrow moves along the tab list, and Space shows the amounts in bags.
+    await moveFocusTo(
+      page,
+      `element?.getAttribute('role') === 'tab' && element.getAttribute('aria-selected') === 'true'`,
+    );
+    await page.keyboard.press("ArrowRight");
+    const total = page.getByRole("tab", { name: "कुल" });
+    await expect(total).toBeFocused();
+    await expect(total).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByText("इस मौसम में प्रति खेत कुल मात्रा")).toBeVisible();
+    const bags = shown(page.getByTestId("fertcalc-total-tab").getByRole("switch"));
+    await moveFocusTo(
+      page,
+      "element?.getAttribute('role') === 'switch' && element.closest('[data-testid=fertcalc-total-tab]') !== null",
+    );
+    await expect(bags).not.toBeChecked();
+    await page.keyboard.press("Space");
+    await expect(bags).toBeChecked();
+    await saveScreenshot("calculator-total-in-bags");
   });
 });

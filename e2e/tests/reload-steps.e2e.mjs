@@ -352,11 +352,18 @@ test.describe("en-IN, measuring a field", () => {
     await expect(page).toHaveURL(/\/field-location-details\?.*chosenPlace=[0-9a-f-]{36}/);
     // The place's line below its label.
     const chosen = (await place.innerText()).split("\n").at(-1);
+    // What the farmer types and has not saved comes back with the step.
+    const name = shown(page.getByLabel("Field name"));
+    const size = shown(page.getByLabel("field-add-details-size"));
+    await name.fill("River plot");
+    await size.fill("3.5");
     const address = page.url();
 
     await reload(page);
     await expect(page).toHaveURL(address);
     await expect(place).toContainText(chosen, { timeout: START });
+    await expect(name).toHaveValue("River plot");
+    await expect(size).toHaveValue("3.5");
     await expect(page.getByRole("button", { name: "Add field" })).toBeVisible();
     await expect(errorView(page)).toHaveCount(0);
     await saveScreenshot("new-field-place-reloaded");

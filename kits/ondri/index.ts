@@ -3,7 +3,7 @@ import "./components/icon-extras";
 
 export { colors, semanticColors } from "./tokens/colors";
 export type { ColorHue } from "./tokens/colors";
-export { spacing, Spacing, Size, Radius } from "./tokens/spacing";
+export { spacing, Spacing, Size, Radius, TouchTarget } from "./tokens/spacing";
 export type { SizeStep, RadiusStep } from "./tokens/spacing";
 export { textVariants } from "./tokens/typography";
 export type { TextType, TextSize } from "./tokens/typography";
@@ -40,6 +40,8 @@ export { defaultFontScaling, setDefaultFontScaling } from "./font-scaling";
 export type { TrailingButtonProps } from "./components/text-input";
 export { RadioButton } from "./components/radio-button";
 export type { RadioButtonProps } from "./components/radio-button";
+export { Switch } from "./components/switch";
+export type { SwitchProps } from "./components/switch";
 export type { StickerConcept } from "./components/dialog";
 export { Colors, Metrics, CONCEPT_TYPES } from "./tokens/metrics";
 export type { Concept } from "./tokens/metrics";

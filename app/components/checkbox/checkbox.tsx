@@ -1,8 +1,9 @@
 import React, { useState } from "react";
-import { Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { fontStyle, type TxKeyPath, type TxOptions } from "app/i18n";
 import { color, spacing } from "app/theme";
+import { Switch } from "kits/ondri";
 
 import { Icon, type IconKey } from "../icon";
 import { ListItem } from "../list-item/list-item";
@@ -308,7 +309,6 @@ export function TogglePreference(props: TogglePreferenceProps) {
             <Switch
               value={on}
               onValueChange={onTogglePress}
-              accessibilityRole="switch"
               accessibilityLabel={props.toggleSwitchAccessibilityLabel ?? props.sectionHeaderTitle}
               trackColor={{ false: color.transparent, true: palette.green.number10 }}
               thumbColor={on ? palette.green.number60 : palette.black.number30}

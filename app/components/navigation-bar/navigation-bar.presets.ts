@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, type TextStyle, type ViewStyle } from "react-nat
 
 import { target } from "platform/target";
 import { fontStyle } from "app/i18n";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 
 const p = color.palette;
 const type = fontStyle();
@@ -34,7 +34,14 @@ const common = {
   LEFT: { flex: 0.17, alignItems: "center", justifyContent: "center" } as ViewStyle,
   MIDDLE: { flex: 0.63, alignItems: "flex-start", justifyContent: "center" } as ViewStyle,
   BUTTON: { width: "80%", alignItems: "stretch" } as ViewStyle,
-  ICON: { width: "50%", alignItems: "flex-end" } as ViewStyle,
+  // The icon is drawn at 24; its press area is a finger's.
+  ICON: {
+    width: "50%",
+    minWidth: TouchTarget,
+    minHeight: TouchTarget,
+    alignItems: "flex-end",
+    justifyContent: "center",
+  } as ViewStyle,
 };
 // Android reports the status-bar height; elsewhere it is taken as none.
 const statusBarHeight = target.isAndroid ? (StatusBar.currentHeight ?? 0) : 0;

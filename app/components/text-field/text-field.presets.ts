@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { color, typography } from "app/theme";
+import { color, TouchTarget, typography } from "app/theme";
 
 const { palette } = color;
 
@@ -18,12 +18,15 @@ const plain = StyleSheet.create({
   containerFocused: { backgroundColor: palette.blue.number0, borderColor: palette.blue.number50, borderWidth: 1.6 },
   label: { fontFamily: typography.primary, fontSize: 12, color: palette.black.number50 },
   labelFocused: { color: palette.blue.number50 },
+  // The entry is a finger's height and reaches up behind the label, so the two fit the field's 56 as before.
+  labelOverInput: { marginBottom: -10 },
   input: {
     fontFamily: typography.primary,
     fontSize: 16,
     color: palette.black.number100,
     padding: 0,
     width: "100%",
+    minHeight: TouchTarget,
   },
 });
 

@@ -127,7 +127,7 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
   const S = presets.text;
   return (
     <View style={[S.container, !!value && S.containerFilled, focused && S.containerFocused, style]}>
-      <Label props={props} focused={focused} />
+      <Label props={props} focused={focused} extra={S.labelOverInput} />
       <TextInput
         allowFontScaling={defaultFontScaling()}
         placeholder={(placeholderTx && translate(placeholderTx)) || placeholder}

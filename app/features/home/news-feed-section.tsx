@@ -14,7 +14,7 @@ import { tabDestination } from "app/navigation/route-guard";
 import { logEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 import { colors, Icon } from "kits/ondri";
 import { awaitGetToken } from "kits/usermanagement";
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, fontSize: 18, fontWeight: "700" },
   // Pulled right so that its chevron meets the edge.
-  viewAll: { flexDirection: "row", alignItems: "center", marginRight: -spacing[4] },
+  viewAll: { flexDirection: "row", alignItems: "center", marginRight: -spacing[4], minHeight: TouchTarget },
   viewAllText: { fontSize: 14, fontWeight: "500" },
   pressed: { opacity: 0.6 },
 });

@@ -1,8 +1,8 @@
 import React, { useState } from "react";
-import { Pressable, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
+import { Pressable, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, semanticColors } from "../tokens/colors";
-import { Radius, Spacing } from "../tokens/spacing";
+import { Radius, Spacing, TouchTarget } from "../tokens/spacing";
 import { Icon, type IconName } from "./icon";
 import { LoadingIndicator } from "./loading-indicator";
 import { Text } from "./text";
@@ -108,6 +108,15 @@ export function Button({
   const base = looks(type, concept, isDisabled, pressed);
   const look = ondriTextProps?.textColor && !isDisabled ? { ...base, text: ondriTextProps.textColor } : base;
   const width: DimensionValue | undefined = buttonWidth === "block" ? "100%" : undefined;
+  const drawn = heights[size] ?? heights.N;
+  // A small button keeps its drawn height; the frame a finger presses is 44 high, the look inset in it.
+  const inset = !decorative && drawn < TouchTarget ? (TouchTarget - drawn) / 2 : 0;
+  const face = {
+    borderRadius,
+    backgroundColor: look.background,
+    borderWidth: look.border ? 1 : 0,
+    borderColor: look.border,
+  };
   const side = loading ? (
     <LoadingIndicator size="x5" color={look.text} />
   ) : iconName ? (
@@ -131,14 +140,11 @@ export function Button({
       style={[
         {
           ...(titleLines > 1
-            ? { minHeight: heights[size] ?? heights.N, paddingVertical: Spacing.x1 }
-            : { height: heights[size] ?? heights.N }),
+            ? { minHeight: drawn + 2 * inset, paddingVertical: Spacing.x1 + inset }
+            : { height: drawn + 2 * inset }),
           width,
           alignSelf: buttonWidth === "block" ? "stretch" : "auto",
-          borderRadius,
-          backgroundColor: look.background,
-          borderWidth: look.border ? 1 : 0,
-          borderColor: look.border,
+          ...(inset ? null : face),
           paddingHorizontal: Spacing.x4,
           flexDirection: "row",
           alignItems: "center",
@@ -147,6 +153,9 @@ export function Button({
         style,
       ]}
     >
+      {inset ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { top: inset, bottom: inset }, face]} />
+      ) : null}
       {iconPlacement === "LEFTICON" && side ? <View style={{ marginRight: Spacing.x2 }}>{side}</View> : null}
       <Text
         type="Button"

@@ -3,10 +3,13 @@ import { Pressable, TextInput as RNTextInput, View, type TextInputProps as RNTex
 
 import { defaultFontScaling } from "../font-scaling";
 import { colors, semanticColors } from "../tokens/colors";
-import { Radius, Spacing } from "../tokens/spacing";
+import { Radius, Spacing, TouchTarget } from "../tokens/spacing";
 import { textVariants } from "../tokens/typography";
 import { Icon, type IconName } from "./icon";
 import { Text } from "./text";
+
+/** Room above a typed value for the floating label once it has moved up. */
+const RAISED_LABEL = 20;
 
 /** The native field behind the kit's input, for callers that move the focus to it. */
 export type TextInputHandle = RNTextInput;
@@ -90,12 +93,15 @@ export function TextInput(props: TextInputProps) {
         {leadingIcon ? (
           <Icon name={leadingIcon} size="x5" strokeColor={colors.black[60]} style={{ marginRight: Spacing.x2 }} />
         ) : null}
-        <View style={{ flex: 1, justifyContent: "center", paddingVertical: floatingLabel ? Spacing.x1 : 0 }}>
+        <View style={{ flex: 1, justifyContent: "center" }}>
           {label && floatingLabel ? (
             <View
               pointerEvents="none"
+              // Over the entry, so that the entry itself fills the frame a finger taps.
               style={
-                raised ? null : { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, justifyContent: "center" }
+                raised
+                  ? { position: "absolute", left: 0, right: 0, top: Spacing.x1 }
+                  : { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, justifyContent: "center" }
               }
             >
               <Text
@@ -126,7 +132,8 @@ export function TextInput(props: TextInputProps) {
             }}
             style={[
               textVariants.Body.N,
-              { color: textColor, paddingVertical: 0, minHeight: floatingLabel && raised ? 24 : 46 },
+              { color: textColor, paddingVertical: 0, minHeight: 46 },
+              floatingLabel && raised ? { paddingTop: RAISED_LABEL, paddingBottom: 2 } : null,
               style,
             ]}
           />
@@ -137,8 +144,14 @@ export function TextInput(props: TextInputProps) {
             // Without a name of its own the button is named after its field.
             accessibilityLabel={trailingButton.accessibilityLabel || label || undefined}
             onPress={trailingButton.onPress}
-            hitSlop={8}
-            style={{ marginLeft: Spacing.x2 }}
+            style={{
+              marginLeft: Spacing.x2 - 10,
+              marginRight: -10,
+              minWidth: TouchTarget,
+              minHeight: TouchTarget,
+              alignItems: "center",
+              justifyContent: "center",
+            }}
           >
             <Icon name={trailingButton.iconType} strokeColor={trailingButton.strokeColor ?? colors.black[70]} />
           </Pressable>

@@ -25,6 +25,9 @@ export const Size = {
 } as const;
 export type SizeStep = keyof typeof Size;
 
+/** The least width and height of anything a finger presses, in points (CSS px on the web). */
+export const TouchTarget = 44;
+
 /** Corner radius steps. */
 export const Radius = { none: 0, XS: 2, S: 4, N: 8, L: 12, XL: 16, full: 999 } as const;
 export type RadiusStep = keyof typeof Radius;

@@ -1,7 +1,7 @@
 import React from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { colors, Icon, Spacing, Text } from "kits/ondri";
+import { colors, Icon, Spacing, Text, TouchTarget } from "kits/ondri";
 
 import { translate } from "../i18n/translate";
 import type { Product } from "../records";
@@ -114,7 +114,13 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.x3,
   },
   title: { flex: 1 },
-  link: { flexDirection: "row", alignItems: "center", marginRight: -Spacing.x2, minHeight: 32 },
+  link: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginRight: -Spacing.x2,
+    minHeight: TouchTarget,
+    minWidth: TouchTarget,
+  },
   linkShimmer: { width: 72, height: 20 },
   row: { flexDirection: "row", gap: Spacing.x3, paddingHorizontal: Spacing.x4 },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from "@react-navigation/native";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Modal, StyleSheet, Switch, View } from "react-native";
+import { Modal, StyleSheet, View } from "react-native";
 
 import { Markdown, Screen } from "app/components";
 import { ConsentTypes } from "app/features/app-config";
@@ -13,7 +13,7 @@ import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent, setScreen } from "app/services/analytics";
 import { AppLogger } from "app/services/logger";
 import { spacing } from "app/theme";
-import { Colors, List, ListItem, Metrics, Text } from "kits/ondri";
+import { Colors, List, ListItem, Metrics, Switch, Text } from "kits/ondri";
 
 import { documentsOf } from "../consent-sheet/policy-text";
 import { LEGAL_DOCUMENT_VIEWS, LegalDocument, privacyPolicyProps, termsProps } from "./legal-documents";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
-import { StyleSheet, Switch, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
@@ -11,7 +11,7 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import type { MainStackScreenProps } from "app/navigation/route-names";
 import { logEvent } from "app/services/analytics";
 import { spacing } from "app/theme";
-import { Colors, ListItem, Metrics, Text } from "kits/ondri";
+import { Colors, ListItem, Metrics, Switch, Text } from "kits/ondri";
 import { target } from "platform/target";
 
 import { PreferenceScreenEvents } from "./consent-events";

@@ -1,7 +1,7 @@
 import { getSnapshot } from "mobx-state-tree";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from "react-native";
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { CalendarDateField } from "app/components/calendar-date-field";
 import { DropDown } from "app/components/drop-down";
@@ -11,7 +11,7 @@ import { setAppContentLanguage } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { AppLogger, DeviceLogs } from "app/services/logger";
 import { color, spacing } from "app/theme";
-import { Button, Colors, Icon, Text } from "kits/ondri";
+import { Button, Colors, Icon, Switch, Text } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
 import { appRestart } from "platform/app-restart";
 import { clipboard } from "platform/clipboard";

@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import React, { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions, type ViewStyle } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from "react-native";
 import { TabView, type SceneRendererProps } from "react-native-tab-view";
 
 import { useStores } from "app/models/store-context";
 import { target } from "platform/target";
-import { colors, Icon, Spacing, Text } from "kits/ondri";
+import { colors, Icon, Spacing, Switch, Text } from "kits/ondri";
 
 import type { NurseryDetail } from "../advice-tables";
 import type { PlanOutput } from "../plan-records";

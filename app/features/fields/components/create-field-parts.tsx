@@ -6,7 +6,7 @@ import { fontStyle, translate } from "app/i18n";
 import { Button as OndriButton } from "kits/ondri/components/button";
 import { TextInput, type TextInputHandle } from "kits/ondri/components/text-input";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
-import { Radius, Spacing } from "kits/ondri/tokens/spacing";
+import { Radius, Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import {
   isSizeChangeAccepted,
@@ -31,7 +31,7 @@ export const createFieldStyles = StyleSheet.create({
   },
   heading: { flexDirection: "row", alignItems: "center", marginBottom: Spacing.x4 },
   caption: { ...fontStyle().title.small, color: colors.black[100], flex: 1 },
-  status: { flexDirection: "row", alignItems: "center", maxWidth: "40%" },
+  status: { flexDirection: "row", alignItems: "center", maxWidth: "40%", minHeight: TouchTarget },
   statusText: { ...fontStyle().label.small, marginLeft: Spacing.x1 },
   underline: { textDecorationLine: "underline" },
   entry: { marginBottom: Spacing.x3 },
@@ -44,6 +44,7 @@ export const createFieldStyles = StyleSheet.create({
     paddingHorizontal: Spacing.x3,
     paddingVertical: Spacing.x2,
     marginBottom: Spacing.x4,
+    minHeight: TouchTarget,
   },
   rowTexts: { flex: 1 },
   label: { ...fontStyle().caption.small, color: colors.black[60] },

@@ -8,7 +8,7 @@ import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { isolate } from "app/utils/bidi";
 import { textOrEmpty } from "app/utils/value-helpers";
-import { colors, Text as OndriText } from "kits/ondri";
+import { colors, Text as OndriText, TouchTarget } from "kits/ondri";
 
 import type { GeocodedAddress } from "../geocoded-address";
 import { sendLocationToDataEvents, type PlaceNames } from "../location-events";
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   area: { flex: 0.58, alignItems: "flex-start" },
-  address: { alignItems: "flex-start" },
+  address: { alignItems: "flex-start", justifyContent: "center", minHeight: TouchTarget, minWidth: TouchTarget },
   pressed: { opacity: 0.6 },
   row: { flexDirection: "row", alignItems: "center" },
   wide: { width: "100%" },

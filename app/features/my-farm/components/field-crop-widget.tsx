@@ -5,7 +5,7 @@ import { Text } from "app/components";
 import { translate, type TxKeyPath } from "app/i18n";
 import { Icon, type IconName } from "kits/ondri";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
-import { Spacing } from "kits/ondri/tokens/spacing";
+import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 export const FieldWidgetType = { FIELDSIZE: "fieldsize", CROP: "crop" } as const;
 export type FieldWidgetKind = (typeof FieldWidgetType)[keyof typeof FieldWidgetType];
@@ -42,9 +42,9 @@ export const FieldWidgetStyles = StyleSheet.create({
   incomplete: { flexDirection: "row", alignItems: "center", marginTop: Spacing.x1 },
   incompleteText: { fontSize: 12, color: colors.orange[80], marginLeft: Spacing.x1 },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: TouchTarget,
+    height: TouchTarget,
+    borderRadius: TouchTarget / 2,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { AppLogger } from "app/services/logger";
 import { errorMessage } from "app/utils";
 import { afterTap } from "app/utils/after-tap";
-import { Dialog, Text, colors } from "kits/ondri";
+import { Dialog, Text, TouchTarget, colors } from "kits/ondri";
 import { share } from "platform/share";
 
 import { articleShareLink } from "../news-helpers";
@@ -113,10 +113,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     gap: 4,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
+    minHeight: TouchTarget,
+    minWidth: TouchTarget,
+    paddingHorizontal: 12,
     marginRight: 8,
-    borderRadius: 16,
+    borderRadius: TouchTarget / 2,
     borderWidth: 1,
     borderColor: colors.grey[20],
   },

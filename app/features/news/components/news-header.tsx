@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey[10],
     backgroundColor: colors.white[100],
   },
-  side: { padding: 8, marginRight: 4 },
+  side: { padding: 10, marginRight: 2 },
   title: { flex: 1, fontWeight: "800", lineHeight: 25 },
   pressed: { opacity: 0.6 },
 });

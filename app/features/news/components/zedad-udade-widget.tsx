@@ -7,7 +7,7 @@ import { useEffect } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { SectionFailure, useReloadOnReturn } from "app/components/load-failure";
-import { Icon, Text, colors } from "kits/ondri";
+import { Icon, Text, TouchTarget, colors } from "kits/ondri";
 
 import { NavigationScreens, QtlCmsNavigationScreenName } from "../news-constants";
 import { useNewsFeedHost } from "../news-host";
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: 16 },
   title: { fontWeight: "700", flexShrink: 1 },
   failedTitle: { paddingHorizontal: 16 },
-  viewAll: { flexDirection: "row", alignItems: "center", gap: 2, paddingVertical: 4 },
+  viewAll: { flexDirection: "row", alignItems: "center", gap: 2, minHeight: TouchTarget },
   bold: { fontWeight: "700" },
   description: { paddingHorizontal: 16, marginBottom: 8 },
   list: { paddingHorizontal: 16, gap: 8 },

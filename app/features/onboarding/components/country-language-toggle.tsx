@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "rea
 import { Icon, Text } from "app/components";
 import { CountryFlag } from "app/components/country-flag";
 import { fontStyle, translate } from "app/i18n";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 
 const styles = StyleSheet.create({
   row: {
@@ -13,14 +13,14 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingHorizontal: spacing[16],
   },
-  country: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  country: { flexDirection: "row", alignItems: "center", flexShrink: 1, minHeight: TouchTarget },
   label: {
     ...fontStyle().label.normal,
     color: color.palette.black.number100,
     marginHorizontal: spacing[8],
     flexShrink: 1,
   },
-  help: { flexDirection: "row", alignItems: "center" },
+  help: { flexDirection: "row", alignItems: "center", minHeight: TouchTarget, minWidth: TouchTarget },
   helpText: { ...fontStyle().label.normal, color: color.palette.grey.number60 },
 });
 

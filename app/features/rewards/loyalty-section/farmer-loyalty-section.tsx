@@ -11,7 +11,7 @@ import { navigate, RootNavigation } from "app/navigation/navigation-utilities";
 import { emitLogEvent } from "app/services/analytics";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { AppLogger } from "app/services/logger";
-import { color, spacing } from "app/theme";
+import { color, spacing, TouchTarget } from "app/theme";
 import { colors, Icon } from "kits/ondri";
 
 import { formatDateByLocale, getLocalizedData, visibleCampaigns } from "../campaign-rules";
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: spacing[16] },
   header: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", paddingHorizontal: 16 },
   title: { fontSize: 18, fontWeight: "700" },
-  viewAll: { flexDirection: "row", alignItems: "center", gap: 2 },
+  viewAll: { flexDirection: "row", alignItems: "center", gap: 2, minHeight: TouchTarget },
   pressed: { opacity: 0.6 },
   list: { paddingLeft: 16, paddingVertical: 10 },
   card: {

@@ -12,7 +12,7 @@ import { Config } from "app/config/config";
 import { useStores } from "app/models/store-context";
 import { FlowSessionManager, KWT_EVENTS, KWT_MODULES, KWT_SUB_MODULES } from "app/services/analytics/flow-session";
 import { logEvent } from "app/services/analytics/analytics";
-import { Button, colors, Icon, Spacing } from "kits/ondri";
+import { Button, colors, Icon, Spacing, TouchTarget } from "kits/ondri";
 
 import { NearbyEvents } from "./nearby-events";
 import type { NearbyStore } from "./nearby-records";
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   section: { backgroundColor: colors.white[100], paddingHorizontal: Spacing.x4, marginBottom: Spacing.x4 },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingTop: Spacing.x4 },
   title: { fontSize: 18, fontWeight: "700", flexShrink: 1 },
-  viewAll: { flexDirection: "row", alignItems: "center", marginRight: -Spacing.x2, minHeight: 40 },
+  viewAll: { flexDirection: "row", alignItems: "center", marginRight: -Spacing.x2, minHeight: TouchTarget },
   viewAllText: { fontSize: 14, color: colors.black[80] },
   viewAllShimmer: { width: 72, height: 16, borderRadius: 4 },
   cards: { marginTop: Spacing.x5 },

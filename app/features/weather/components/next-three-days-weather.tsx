@@ -5,7 +5,7 @@ import { Text } from "app/components";
 import { ActionCard } from "app/features/home/widgets";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { logEvent } from "app/services/analytics";
-import { palette } from "app/theme";
+import { palette, TouchTarget } from "app/theme";
 
 import { getNumberOfNextDaysFromToday } from "../weather-calendar";
 import { NextThreeDaysWeatherEvents } from "../weather-events";
@@ -219,7 +219,7 @@ const S = StyleSheet.create({
   sectionTitle: { fontSize: 14, fontWeight: "600", paddingHorizontal: 16, paddingBottom: 4 },
   description: { fontSize: 13, color: palette.black.number100, paddingHorizontal: 16, paddingVertical: 8 },
   moreDetails: { borderTopWidth: 1, borderTopColor: palette.black.number10 },
-  expand: { flexDirection: "row", alignItems: "center", justifyContent: "center", paddingVertical: 10 },
+  expand: { flexDirection: "row", alignItems: "center", justifyContent: "center", minHeight: TouchTarget },
   detailsLabel: { fontSize: 13, fontWeight: "600", color: palette.blue.number60, marginRight: 4 },
   skeletonRow: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: 16, paddingTop: 12 },
   skeletonGrid: { flexDirection: "row", flexWrap: "wrap", paddingHorizontal: 16, paddingTop: 16 },

@@ -2,7 +2,7 @@ import React, { useRef } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
-import { palette } from "app/theme";
+import { palette, TouchTarget } from "app/theme";
 
 import { weatherLabels } from "../weather-labels";
 
@@ -57,7 +57,14 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
 
 const S = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: "space-between", paddingHorizontal: 8 },
-  entry: { paddingTop: 12, paddingHorizontal: 8, alignItems: "center" },
+  entry: {
+    paddingTop: 12,
+    paddingHorizontal: 8,
+    alignItems: "center",
+    justifyContent: "flex-end",
+    minWidth: TouchTarget,
+    minHeight: TouchTarget,
+  },
   label: { fontSize: 14, paddingBottom: 8 },
   bar: {
     height: 3,

@@ -7,7 +7,7 @@ import { fontStyle } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { Analytics } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
-import { Spacing } from "kits/ondri/tokens/spacing";
+import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { FIELD_SOURCE_SCREEN_MAP } from "../../field-source-screens";
 import { openRecords } from "./field-picker-events";
@@ -50,9 +50,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.black[10],
   },
-  back: { marginRight: Spacing.x3 },
+  // The arrow stays where it was drawn; its press area reaches 44 around it.
+  back: {
+    width: TouchTarget,
+    height: TouchTarget,
+    alignItems: "center",
+    justifyContent: "center",
+    marginLeft: (24 - TouchTarget) / 2,
+    marginRight: Spacing.x3 + (24 - TouchTarget) / 2,
+  },
   pressed: { opacity: 0.6 },
-  area: { flex: 1, flexDirection: "row", alignItems: "center" },
+  area: { flex: 1, flexDirection: "row", alignItems: "center", minHeight: TouchTarget },
   texts: { maxWidth: "93%" },
   title: { ...fontStyle().title.small, color: colors.black[100] },
   subtitle: { ...fontStyle().caption.small, color: colors.black[60] },

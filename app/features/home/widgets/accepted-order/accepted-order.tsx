@@ -5,7 +5,7 @@ import { Icon, Text } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { useStores } from "app/models/store-context";
 import { images, palette, typography } from "app/theme";
-import { Radius, Spacing } from "kits/ondri/tokens/spacing";
+import { Radius, Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { orderChipText, orderDescriptionKey } from "./accepted-order-rules";
 
@@ -83,7 +83,7 @@ const S = StyleSheet.create({
     alignItems: "center",
   },
   chipText: { fontSize: 12, lineHeight: 18, color: palette.white.number100, textAlign: "center" },
-  link: { flexDirection: "row", alignItems: "center" },
+  link: { flexDirection: "row", alignItems: "center", minHeight: TouchTarget },
   linkText: { fontSize: 14, color: palette.brandContrastBlue },
   linkShimmer: { width: 72, height: 16 },
   orderRow: {

@@ -190,7 +190,7 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.grey[0] },
-  filter: { padding: 8 },
+  filter: { padding: 10 },
   pressed: { opacity: 0.6 },
   footer: { minHeight: 110, paddingTop: 12 },
   empty: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, gap: 12 },
