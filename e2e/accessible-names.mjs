@@ -27,7 +27,7 @@ const CONTROL_ROLES = new Set([
  * {role, name, html}: Chromium's own tree over the DevTools protocol, so the names are those assistive technology
  * hears.
  */
-async function pickedNodes(page, keep) {
+async function pickedNodes(page, keep, within) {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send("Accessibility.enable");
@@ -39,6 +39,7 @@ async function pickedNodes(page, keep) {
       const role = node.role?.value;
       const name = String(node.name?.value ?? "").trim();
       if (!keep(role, name)) continue;
+      if (within && !(await isInside(session, node.backendDOMNodeId, within))) continue;
       let html = "";
       if (node.backendDOMNodeId) {
         const { outerHTML } = await session
@@ -107,11 +108,28 @@ const TEXT_ROLES = new Set([
 
 /**
  * Each control or text of the page (and of its same-origin frames) that a screen reader would announce by an
- * identifier in place of words: {role, name, html}.
+ * identifier in place of words: {role, name, html}. With `within` (a CSS selector), only those inside an element it
+ * matches: for a screen whose other parts are not yet checked.
  */
-export async function identifierNames(page) {
+export async function identifierNames(page, { within } = {}) {
   return pickedNodes(
     page,
     (role, name) => (CONTROL_ROLES.has(role) || TEXT_ROLES.has(role)) && Boolean(name) && isIdentifier(name),
+    within,
   );
+}
+
+/** Whether the DOM node (a text node counts by its parent) lies inside an element that `selector` matches. */
+async function isInside(session, backendNodeId, selector) {
+  if (!backendNodeId) return false;
+  const { object } = await session.send("DOM.resolveNode", { backendNodeId }).catch(() => ({ object: null }));
+  if (!object?.objectId) return false;
+  const { result } = await session.send("Runtime.callFunctionOn", {
+    objectId: object.objectId,
+    functionDeclaration:
+      "function (s) { const e = this.nodeType === 1 ? this : this.parentElement; return !!e?.closest(s); }",
+    arguments: [{ value: selector }],
+    returnByValue: true,
+  });
+  return result.value === true;
 }

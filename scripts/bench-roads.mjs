@@ -208,7 +208,7 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
   }
 }
 
-const MY_FARM_CROP_ROW = '[aria-label="myFarm_fieldWidget_crop"]';
+const MY_FARM_CROP_ROW = '[data-testid="myFarm_fieldWidget_crop"]';
 
 /** My Farm's first open from Home by its tab, then four switches between two fields in its top bar's sheet. */
 async function myFarmRoad(browser, siteUrl, cpuSlowdown) {

@@ -208,7 +208,8 @@ export const Tabs = observer(function Tabs() {
               options={{
                 tabBarLabel: ({ color }) => <TabLabel text={label} color={color} fit={fits[index]} />,
                 tabBarIcon: icon(row, label),
-                tabBarAccessibilityLabel: `tabs_button_${row.name}`,
+                // Named by its words; the identifier is its test id.
+                tabBarAccessibilityLabel: label,
                 tabBarButtonTestID: `tabs-button-${row.name}`,
               }}
               listeners={({ navigation, route }) => ({

@@ -13,7 +13,7 @@ async function openAccount(page, phone, seed) {
   await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
@@ -161,7 +161,7 @@ test.describe("id-ID, the advice chat after a deleted account", () => {
     await page.getByLabel("headerCloseIconAccessibilityLabel").click();
     await expect(page.getByTestId("home-screen").filter({ visible: true })).toBeVisible({ timeout: START });
 
-    await page.getByLabel("tabs_button_Account").filter({ visible: true }).click();
+    await page.getByTestId("tabs-button-Account").filter({ visible: true }).click();
     await page.getByLabel("profile_settings_listItem_text_tilte").click();
     await page.getByLabel("profile_delete_account").click();
     await page.getByText("Lanjut", { exact: true }).click({ timeout: START });

@@ -14,7 +14,7 @@ async function signIn(page, seed, phone) {
 
 async function openAccount(page, seed, phone) {
   await signIn(page, seed, phone);
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
@@ -40,7 +40,7 @@ test.describe("hi-IN", () => {
     await app.getByRole("button", { name: "आम सवाल" }).click();
     await expect(webApp(page).getByRole("heading", { name: "सहायता केंद्र" })).toBeVisible({ timeout: START });
     await saveScreenshot("support-faq-hi");
-    await page.getByLabel("profile_help_faq_back_button").click();
+    await page.getByTestId("profile_help_faq_back_button").click();
     await expect(webApp(page).getByRole("button", { name: "वापस" })).toBeVisible({ timeout: START });
     await webApp(page).getByRole("button", { name: "वापस" }).click();
     await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });

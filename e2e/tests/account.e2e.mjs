@@ -11,7 +11,7 @@ async function openAccount(page, seed, phone) {
   await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
 }
 
@@ -23,7 +23,7 @@ test.describe("hi-IN", () => {
     // The number as the farmer typed it at login, and no back arrow on the tab's root.
     await expect(page.getByText("+919811113333", { exact: true })).toBeVisible();
     await expect(page.getByText(/^IN-/)).toHaveCount(0);
-    await expect(page.getByLabel("profile_button_backButton")).toHaveCount(0);
+    await expect(page.getByTestId("profile_button_backButton")).toHaveCount(0);
     for (const row of ["मेरे ऑर्डर", "उत्पाद स्कैन करें", "Orvane के बारे में", "सेटिंग्स", "गोपनीयता और कानूनी", "मदद लें"]) {
       await expect(page.getByText(row, { exact: true })).toBeVisible();
     }
@@ -33,7 +33,7 @@ test.describe("hi-IN", () => {
       timeout: START,
     });
     await saveScreenshot("about-hi");
-    await page.getByLabel("profile_aboutorvane_button_aboutUsBack").click();
+    await page.getByTestId("profile_aboutorvane_button_aboutUsBack").click();
     await expect(page.getByLabel("profile_text_appVersion")).toBeVisible();
 
     await page.getByLabel("profile_privacyAndLegal_listItem_text_title").click();
@@ -42,8 +42,8 @@ test.describe("hi-IN", () => {
     await page.getByText("गोपनीयता नीति", { exact: true }).click();
     await expect(page.getByLabel("profile_aboutorvane_text_privacyTitle")).toBeVisible({ timeout: START });
     await expect(page.getByText("We never sell your data", { exact: false })).toBeVisible({ timeout: START });
-    await page.getByLabel("profile_aboutorvane_button_privacyBack").click();
-    await page.getByLabel("privacyAndLegal_button_backButton").click();
+    await page.getByTestId("profile_aboutorvane_button_privacyBack").click();
+    await page.getByTestId("privacyAndLegal_button_backButton").click();
     await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
 
     await page.getByLabel("profile_settings_listItem_text_tilte").click();
@@ -68,7 +68,7 @@ test.describe("sw-KE", () => {
     await page.getByLabel("profile_settings_listItem_text_tilte").click();
     await expect(page.getByLabel("profile_delete_account")).toBeVisible({ timeout: START });
     await expect(page.getByLabel("profile_language_listItem_text_title")).toHaveCount(0);
-    await page.getByLabel("setting_button_backButton").click();
+    await page.getByTestId("setting_button_backButton").click();
     await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
 
     await page.getByText("Toka", { exact: true }).click();
@@ -130,7 +130,7 @@ test.describe("hi-IN, two tabs", () => {
     const phone = "+919811114444";
     await openAccount(page, { country: "IN", language: "hi" }, phone);
     const other = await secondTab(page);
-    await other.getByLabel("tabs_button_Account").click();
+    await other.getByTestId("tabs-button-Account").click();
     await expect(other.getByText(phone, { exact: true })).toBeVisible({ timeout: START });
 
     await page.getByText("लॉग आउट", { exact: true }).click();

@@ -119,7 +119,7 @@ test("a row of the past infographic list opens the infographic's placeholder rou
 // One use case of each group that draws a feature's own widget, with a sample text it must show.
 const FEATURE_WIDGETS = [
   ["VideoCard", "VideoCard", "7 Weeks after snowing description"],
-  ["VideoCard Error", "VideoCard Error", { label: "weeklyAdvisory_advisoryVideos_Reload_Icon" }],
+  ["VideoCard Error", "VideoCard Error", { testId: "weeklyAdvisory_advisoryVideos_Reload_Icon" }],
   ["WeekVideoListItem", "WeekVideoListItem", "Grand Growth Stage"],
   ["WeekVideoList", "WeekVideoList With timeline", "Tillering"],
   ["PastWeekVideos", "default", "Past week videos"],
@@ -137,7 +137,12 @@ for (const lang of ["en", "hi"]) {
     await openCatalogue(page, lang);
     for (const [group, useCase, shown] of FEATURE_WIDGETS) {
       await openUseCase(page, group, useCase);
-      const target = typeof shown === "string" ? page.getByText(shown, { exact: true }) : page.getByLabel(shown.label);
+      const target =
+        typeof shown === "string"
+          ? page.getByText(shown, { exact: true })
+          : shown.testId
+            ? page.getByTestId(shown.testId)
+            : page.getByLabel(shown.label);
       await expect(target.first()).toBeVisible();
       await expect(page.locator('[data-testid^="stand-in-"]')).toHaveCount(0);
       // The sample pictures come from devserver: photographed once they are in.

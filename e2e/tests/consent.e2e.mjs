@@ -56,7 +56,7 @@ for (const [language, locale] of [
       await expect(page).toHaveURL(/\/communications-and-advertising-policy$/);
       await expect(page.getByRole("link", { name: t.support })).toBeVisible({ timeout: START });
       await saveScreenshot(`${language}-policy`);
-      await page.getByLabel("marketingPolicyScreen_button_backButton").click();
+      await page.getByTestId("marketingPolicyScreen_button_backButton").click();
       await expect(toggle).toBeChecked();
     });
 

@@ -173,7 +173,7 @@ test.describe("en-IN: a plan that fails, asked again", () => {
     await page.getByRole("button", { name: "View saved plans" }).click();
     const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
     await expect(row).toHaveCount(1, { timeout: START });
-    await shown(page.getByLabel("toolsScreen_fertilizerCalculator_homeScreen_backButton")).click();
+    await shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_backButton")).click();
     await expect(shown(page.getByTestId("my-farm-screen"))).toBeVisible({ timeout: START });
     await expect(page.getByTestId("home-screen").filter({ visible: true })).toHaveCount(0);
     await saveScreenshot("en-back-on-my-farm");
@@ -271,7 +271,7 @@ test.describe("id-ID and vi-VN: paddy's sowing, and a form with nothing to ask",
     expect(asked.body).toMatchObject({ landSize: 5000, landSizeUnit: "SquareMeter" });
     await saveScreenshot("vi-straight");
     await clearFaults();
-    await shown(page.getByLabel("toolsScreen_fertilizerCalculator_recommendationScreen_backButton")).click();
+    await shown(page.getByTestId("toolsScreen_fertilizerCalculator_recommendationScreen_backButton")).click();
     await expect(shown(page.getByTestId("fertcalc-home-screen"))).toBeVisible({ timeout: START });
     await expect(page.getByTestId("fertcalc-inputs-screen").filter({ visible: true })).toHaveCount(0);
   });
@@ -349,7 +349,7 @@ test.describe("hi-IN: the plan viewer", () => {
     await expect.poll(scale).toBeCloseTo(1.5, 2);
     await saveScreenshot("hi-viewer-zoomed");
 
-    const back = page.getByLabel("imageViewerTasks_button_navigationBackButton");
+    const back = page.getByTestId("imageViewerTasks_button_navigationBackButton");
     const box = await page.getByTestId("fertcalc-zoomable-image").boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
     await expect(back).toHaveCount(0, { timeout: START });

@@ -150,7 +150,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await expect(page.getByTestId("fertcalc-nursery-screen")).toBeVisible({ timeout: START });
     await expect(page.getByText("बीज उपचार")).toBeVisible();
     await saveScreenshot("hi-nursery");
-    await page.getByLabel("fertCalcNurseryStageDetailsScreen_button_backButton").click();
+    await page.getByTestId("fertCalcNurseryStageDetailsScreen_button_backButton").click();
 
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });

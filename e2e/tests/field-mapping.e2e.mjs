@@ -105,7 +105,7 @@ test.describe("field mapping", () => {
     await expect(page.getByRole("button", { name: "Confirm" })).toBeVisible();
     await saveScreenshot("boundary-saved");
     await page.getByRole("button", { name: "Confirm" }).click();
-    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
 
     // Saved with the field details, the boundary shows on the tool's home at once, with the field still chosen.
     await page.getByRole("button", { name: "Update" }).click();
@@ -198,7 +198,7 @@ test.describe("field mapping", () => {
 
       await page.getByRole("button", { name: texts.save }).click();
       await page.getByRole("button", { name: texts.confirm }).click();
-      await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
       await saveScreenshot(`crossing-confirmed-${language}`);
 
       // Saved with the field details, the tool's home lists the measurement at once, without a reload.
@@ -266,7 +266,7 @@ test.describe("field mapping", () => {
       await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
       await saveScreenshot("walk-closed");
       await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
-      await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
     },
   );
 

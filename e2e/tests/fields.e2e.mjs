@@ -175,7 +175,7 @@ test.describe("India, in Hindi", () => {
     await page.getByLabel("cropProfile_stateTitle_text_stateTitle").click();
     await expect(page.getByText("राज्य बदलने के लिए अपने खेत का स्थान अपडेट करें")).toBeVisible();
     await saveScreenshot("crop-profile");
-    await page.getByLabel("cropProfile_button_backButton").click();
+    await page.getByTestId("cropProfile_button_backButton").click();
     await expect(tabsInFront(page)).toBeVisible({ timeout: START });
 
     // Deleting while the server fails keeps the field and the dialog with its message; a retry deletes it.

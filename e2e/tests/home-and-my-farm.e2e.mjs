@@ -65,7 +65,7 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
     await expect(stores.getByTestId("navigate-to-kedaro-store").first()).toContainText("Nakuru", { timeout: START });
     await expect(stores).not.toContainText("Rampur");
 
-    const header = page.getByLabel("home_newsfeed_header");
+    const header = page.getByTestId("home_newsfeed_header");
     await header.scrollIntoViewIfNeeded({ timeout: START });
     await expect(header.getByText("Habari", { exact: true })).toBeVisible();
     await expect(header.getByText("Tazama yote", { exact: true })).toBeVisible();
@@ -95,12 +95,12 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
 
     const strip = advice.getByTestId("past-advisories-infographic");
     await strip.scrollIntoViewIfNeeded();
-    await strip.getByLabel("home_pastworkvideos_SeeMoreButton").click();
+    await strip.getByTestId("home_pastworkvideos_SeeMoreButton").click();
     const past = page.getByTestId("past-infographics-screen");
     await expect(past).toBeVisible({ timeout: START });
     await expect(past.getByText("Kujaza gunzi")).toBeVisible({ timeout: START });
     await saveScreenshot("sw-past-infographics");
-    await past.getByLabel("pastAdvisories_ListItem_title0").click();
+    await past.getByTestId("pastAdvisories_ListItem_title0").click();
     await expect(page.getByTestId("infographic-screen")).toBeVisible({ timeout: START });
     await page.getByLabel("home_Content_Share_button").click();
     await expect
@@ -129,7 +129,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
 
   test("the news heads its strip in Hindi and View all opens the news tab", async ({ page, saveScreenshot }) => {
     await openHome(page, "+919811115555", { country: "IN", language: "hi", fields: [], position: KNOWN });
-    const header = page.getByLabel("home_newsfeed_header");
+    const header = page.getByTestId("home_newsfeed_header");
     await header.scrollIntoViewIfNeeded({ timeout: START });
     await expect(header.getByText("समाचार", { exact: true })).toBeVisible();
     await saveScreenshot("hi-home-news");
@@ -143,7 +143,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     const empty = page.getByTestId("my-farm-empty-state");
     await expect(empty).toBeVisible({ timeout: START });
     await saveScreenshot("hi-my-farm-empty");
-    await page.getByLabel("myFarm_emptyState_addField").click();
+    await page.getByTestId("myFarm_emptyState_addField").click();
     await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
     await expect(page.getByRole("textbox").first()).toHaveValue(/होसुर/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
@@ -328,7 +328,7 @@ for (const { lang, country, locale, timezoneId, phone, plot } of [
       }).toPass({ timeout: START });
       await page.mouse.wheel(0, 600);
       await saveScreenshot(`${lang}-spread-and-spray`);
-      await page.getByLabel("myFarm_sixHourWeather_detailedForecast").click();
+      await page.getByTestId("myFarm_sixHourWeather_detailedForecast").click();
       await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
       await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
       await saveScreenshot(`${lang}-calendar`);

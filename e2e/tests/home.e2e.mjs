@@ -145,8 +145,8 @@ test.describe("th-TH, a returning farmer", () => {
     await saveScreenshot("returning");
 
     // The banners play on by themselves, a page at a time, and from the last back to the first; the dot follows.
-    const pages = home(page).getByRole("progressbar", { name: "in-app-banner-pages" });
-    const bannerOf = (n) => home(page).getByLabel(`in-app-banner-th-banner-${n}-0`);
+    const pages = home(page).getByRole("progressbar", { name: "แบนเนอร์" });
+    const bannerOf = (n) => home(page).getByTestId(`in-app-banner-th-banner-${n}-0`);
     for (const n of [2, 3, 1]) {
       await expect(pages).toHaveAttribute("aria-valuenow", `${n}`, { timeout: START });
       await expect(bannerOf(n)).toBeInViewport({ ratio: 0.9 });
@@ -202,7 +202,7 @@ test.describe("th-TH, a farmer who signs out and in again", () => {
       )
       .toBe(true);
 
-    await page.getByLabel("tabs_button_Account").click();
+    await page.getByTestId("tabs-button-Account").click();
     await page.getByText("ออกจากระบบ", { exact: true }).click();
     await page.getByTestId("profile_logout_dialog").getByLabel("profile_logout_dialog_yes").click();
     await expect(page.getByTestId("app-intro-screen")).toBeVisible({ timeout: START });
@@ -257,7 +257,7 @@ async function openKenyanHomeWithBanner(page, phone, link) {
 
 /** Kenya's banner, once it is in view. */
 async function banner(page) {
-  const shown = page.getByLabel("in-app-banner-ke-tap-0");
+  const shown = page.getByTestId("in-app-banner-ke-tap-0");
   await expect(shown).toBeInViewport({ timeout: START });
   return shown;
 }

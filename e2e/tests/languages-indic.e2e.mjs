@@ -263,7 +263,7 @@ for (const road of ROADS) {
       await expect(page.getByRole("button", { name: road.confirm, exact: true })).toBeVisible();
       await readIn(road, page, saveScreenshot, "mapping-saved");
       await page.getByRole("button", { name: road.confirm, exact: true }).click();
-      await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
       await readIn(road, page, saveScreenshot, "mapped-field-details");
       await page.getByRole("button", { name: road.update, exact: true }).click();
       await expect

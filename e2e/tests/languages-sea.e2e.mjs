@@ -320,7 +320,7 @@ for (const road of ROADS) {
       await expect(page.getByRole("button", { name: words.confirm })).toBeVisible();
       await look(page, saveScreenshot, "boundary-saved", language);
       await page.getByRole("button", { name: words.confirm }).click();
-      await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
       await look(page, saveScreenshot, "mapped-field-details", language);
       await page.getByRole("button", { name: words.update, exact: true }).click();
       await expect

@@ -82,13 +82,13 @@ test.describe("sw-KE, a maize field", () => {
     await saveScreenshot("sw-result");
 
     // The result's cross goes back to the chart's home, whose back leaves the chart for Home.
-    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").last().click();
+    await page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton").last().click();
     const home = page.getByTestId("dlcc-home-screen").filter({ visible: true });
     await expect(home).toBeVisible({ timeout: START });
-    await page.getByLabel("tools_dlcc_touchableopacity_Back").filter({ visible: true }).click();
+    await page.getByTestId("tools_dlcc_touchableopacity_Back").filter({ visible: true }).click();
     await expect(page.getByTestId("home-screen").filter({ visible: true })).toBeVisible({ timeout: START });
     await expect(
-      page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").filter({ visible: true }),
+      page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton").filter({ visible: true }),
     ).toHaveCount(0);
   });
 });

@@ -107,7 +107,7 @@ test.describe("hi-IN, a paddy field", () => {
     expect([body.dlccScore, body.sumPass, body.plotSize, body.plotMeasuringUnit]).toEqual([2, 2, 2, "Acre"]);
 
     // Back lands on the home, which lists the reading.
-    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
+    await page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
     await expect(page.getByText("पिछली रीडिंग").last()).toBeVisible({ timeout: START });
     await expect(page.getByText(/, 2 एकड़$/).last()).toBeVisible();
     await saveScreenshot("home-with-reading");
@@ -219,7 +219,7 @@ test.describe("th-TH, a maize field in rai", () => {
     const body = typeof post.body === "string" ? JSON.parse(post.body) : post.body;
     expect([body.plotSize, body.plotMeasuringUnit]).toEqual([1200, "Sqwa"]);
 
-    await page.getByLabel("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
+    await page.getByTestId("dlcc_takeOutputScreen_dlccOutput_button_BackButton").click();
     await expect(page.getByText(/, 3 ไร่$/).last()).toBeVisible({ timeout: START });
     await page
       .getByText(/, 3 ไร่$/)

@@ -138,9 +138,9 @@ for (const road of ROADS) {
       await expect(advice.getByTestId("past-advisories-video").locator("img")).toHaveCount(3);
       await advice.scrollIntoViewIfNeeded();
       await saveScreenshot(`${road.language}-videos`);
-      await advice.getByLabel("home_pastworkvideos_SeeMoreButton").first().click();
-      await expect(advice.getByLabel("pastWeekVideos_ListItem_button0")).toBeVisible();
-      await advice.getByLabel("pastWeekVideos_ListItem_button1").scrollIntoViewIfNeeded();
+      await advice.getByTestId("home_pastworkvideos_SeeMoreButton").first().click();
+      await expect(advice.getByTestId("pastWeekVideos_ListItem_button0")).toBeVisible();
+      await advice.getByTestId("pastWeekVideos_ListItem_button1").scrollIntoViewIfNeeded();
       await saveScreenshot(`${road.language}-video-timeline`);
       // The advice was read for the active field, never for a missing one.
       const reads = (await receivedRequests("mainApi")).map((r) => r.path).filter((p) => p.includes("/advisories"));
@@ -148,7 +148,7 @@ for (const road of ROADS) {
 
       const strip = advice.getByTestId("past-advisories-infographic");
       await strip.scrollIntoViewIfNeeded();
-      await strip.getByLabel("home_pastWeekAdvisories_ListItem0").click();
+      await strip.getByTestId("home_pastWeekAdvisories_ListItem0").click();
       const screen = page.getByTestId("infographic-screen");
       await expect(screen).toBeVisible({ timeout: START });
       const frame = page.frameLocator("iframe");
@@ -175,8 +175,8 @@ for (const road of ROADS) {
       const title = page.getByTestId("select-field-title-test-id");
       await expect(title).toHaveText("Paddy field", { timeout: START });
 
-      await page.getByLabel("myFarm_selectCrop").click();
-      const sheet = page.getByLabel("crop-selection-sheet");
+      await page.getByTestId("myFarm_selectCrop").click();
+      const sheet = page.getByTestId("crop-selection-sheet");
       await expect(sheet).toBeVisible({ timeout: START });
       await expect(sheet.getByText(road.crops.wheat)).toBeVisible();
       await settled(sheet);
@@ -185,12 +185,12 @@ for (const road of ROADS) {
       await expect(sheet).toBeHidden({ timeout: START });
       await expect(title).toHaveText("Maize field");
 
-      await page.getByLabel("myFarm_selectCrop").click();
+      await page.getByTestId("myFarm_selectCrop").click();
       await expect(sheet).toBeVisible({ timeout: START });
       await sheet.getByText(road.crops.wheat).click();
       await expect(sheet).toBeHidden({ timeout: START });
       // The new crop's field is the one devserver made, and it is now the active one.
-      await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(road.crops.wheat, { timeout: START });
+      await expect(page.getByTestId("myFarm_fieldWidget_crop")).toContainText(road.crops.wheat, { timeout: START });
       // devserver sends it unnamed; it reads as the third field of the list.
       await expect(title).toHaveText("Field 3");
       const created = (await receivedRequests("mainApi")).filter(

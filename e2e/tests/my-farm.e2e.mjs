@@ -67,11 +67,11 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     await expect(page.locator(".leaflet-overlay-pane path")).toHaveCount(1, { timeout: START });
     await tilesDrawn(page);
     expect(await mapCodeLoaded()).toBe(true);
-    const size = page.getByLabel("myFarm_fieldWidget_fieldsize");
+    const size = page.getByTestId("myFarm_fieldWidget_fieldsize");
     await expect(size).toContainText("2.5");
     // A drawn field is complete: no incomplete mark.
     await expect(size).not.toContainText("अधूरा");
-    await expect(page.getByLabel("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
+    await expect(page.getByTestId("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
     await saveScreenshot("hi-drawn-field");
     // The weather section below the plan and the advice loads as the page scrolls towards it.
     const weatherCard = page.getByLabel("next-six-hours-weather-card");
@@ -82,11 +82,11 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     }).toPass({ timeout: START });
     const reads = (await receivedRequests("weather")).map((r) => decodeURIComponent(r.query ?? ""));
     expect(reads.join(" ")).toContain(`${DRAWN_FIELD.plot.latitude},${DRAWN_FIELD.plot.longitude}`);
-    await page.getByLabel("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
+    await page.getByTestId("myFarm_sixHourWeather_detailedForecast").scrollIntoViewIfNeeded();
     // The link's words come with the section's texts, never as their key.
-    await expect(page.getByLabel("myFarm_sixHourWeather_detailedForecast")).toContainText("पूर्वानुमान");
+    await expect(page.getByTestId("myFarm_sixHourWeather_detailedForecast")).toContainText("पूर्वानुमान");
     await saveScreenshot("hi-weather");
-    await page.getByLabel("myFarm_sixHourWeather_detailedForecast").click();
+    await page.getByTestId("myFarm_sixHourWeather_detailedForecast").click();
     await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
   });
 });
@@ -100,7 +100,7 @@ test.describe("th-TH: My Farm without a field", () => {
     await expect(empty).toBeVisible({ timeout: START });
     await expect(empty.getByText("ยังไม่ได้เพิ่มแปลงปลูก")).toBeVisible();
     await saveScreenshot("th-empty-farm");
-    await page.getByLabel("myFarm_emptyState_addField").click();
+    await page.getByTestId("myFarm_emptyState_addField").click();
     await expect(page.getByTestId("my-farm-empty-state")).toBeHidden({ timeout: START });
     // No read was made for a field that does not exist.
     const paths = (await receivedRequests("mainApi")).map((r) => r.path);
@@ -215,17 +215,17 @@ test.describe("hi-IN: the farm challenge", () => {
     const card = page.getByTestId("farm-challenge-container");
     await expect(card).toBeVisible({ timeout: START });
     await expect(card).toContainText("आप अपने खेत की सिंचाई कैसे करते हैं?");
-    const button = page.getByLabel("home_farmingquestions_button_AnswerButton");
+    const button = page.getByTestId("home_farmingquestions_button_AnswerButton");
     await expect(button).toHaveText("जवाब दें");
     await card.scrollIntoViewIfNeeded();
     await saveScreenshot("hi-challenge-entry");
 
     await button.click();
-    const sheet = page.getByLabel("farm-challenge-sheet");
+    const sheet = page.getByTestId("farm-challenge-sheet");
     await expect(sheet).toBeVisible({ timeout: START });
     await sheet.getByRole("radio", { name: "नहर" }).click();
     await saveScreenshot("hi-challenge-question");
-    await sheet.getByLabel("farm-challenge-submit").click();
+    await sheet.getByTestId("farm-challenge-submit").click();
     await expect(sheet).toContainText("पिछले सीज़न में आपने यूरिया के कितने बैग इस्तेमाल किए?");
     await sheet.getByRole("button", { name: "बंद करें" }).click();
     await expect(sheet).toBeHidden();

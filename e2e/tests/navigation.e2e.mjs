@@ -134,7 +134,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       await page.goForward();
       await expectWeeklyForecast(page);
       // The screen's own way back does the same.
-      await page.getByLabel("home_weeklyforecast_touchableopacity_Back").first().click();
+      await page.getByTestId("home_weeklyforecast_touchableopacity_Back").first().click();
       await expectHome(page);
     });
 
@@ -226,7 +226,7 @@ for (const [locale, timezoneId, language, country] of [
         await page.goto("/");
         await expect(page.getByTestId("update-app-screen")).toBeVisible({ timeout: START });
         await expect(page.getByTestId("not-now-button")).toHaveCount(kind === "optional" ? 1 : 0);
-        await expect(page.getByLabel("updateAppScreen_button_Close")).toHaveCount(kind === "optional" ? 1 : 0);
+        await expect(page.getByTestId("updateAppScreen_button_Close")).toHaveCount(kind === "optional" ? 1 : 0);
         await saveScreenshot(`${language}-${kind}-update`);
       });
     }
@@ -260,12 +260,12 @@ for (const [locale, timezoneId, language, country] of [
       dropConnection();
       await expect(page.getByLabel("error-screen")).toBeVisible({ timeout: 40000 });
       // Read at once: the page shows no other title first.
-      expect(await page.getByLabel("errorScreen_text_Title").textContent()).toBe(NO_NETWORK[language]);
+      expect(await page.getByTestId("errorScreen_text_Title").textContent()).toBe(NO_NETWORK[language]);
       await saveScreenshot(`${language}-no-network`);
       await context.setOffline(false);
       await page.unroute(/\/app-info/);
       // The retry starts the app again, which now goes on.
-      await page.getByLabel("errorScreen_button_Retry").click();
+      await page.getByTestId("errorScreen_button_Retry").click();
       await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     });
 
@@ -275,8 +275,8 @@ for (const [locale, timezoneId, language, country] of [
         extraFeatures: [{ feature: "GENERAL_APP_MAINTENANCE", message: JSON.stringify(notice), type: "MAINTENANCE" }],
       });
       await page.goto("/");
-      await expect(page.getByLabel("errorScreen_text_Title")).toHaveText(notice.title, { timeout: START });
-      await expect(page.getByLabel("errorScreen_button_Retry")).toHaveCount(0);
+      await expect(page.getByTestId("errorScreen_text_Title")).toHaveText(notice.title, { timeout: START });
+      await expect(page.getByTestId("errorScreen_button_Retry")).toHaveCount(0);
       await saveScreenshot(`${language}-maintenance`);
     });
   });

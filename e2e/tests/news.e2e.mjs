@@ -105,7 +105,7 @@ test.describe("vi-VN, Home's news strip", () => {
     });
     const strip = page.getByTestId("news-carousel");
     // Home's own frame heads the strip.
-    await expect(page.getByLabel("home_newsfeed_header").getByText("Bản tin", { exact: true })).toBeVisible({
+    await expect(page.getByTestId("home_newsfeed_header").getByText("Bản tin", { exact: true })).toBeVisible({
       timeout: START,
     });
     await expect(strip.getByRole("button", { name: "Chuẩn bị ruộng trước khi gieo sạ" })).toBeVisible();

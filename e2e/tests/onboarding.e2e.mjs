@@ -40,7 +40,7 @@ test.describe("a phone in Kenya", () => {
     await expect(intro(page)).toBeVisible(START);
     await page.getByTestId("onboarding_terms_button_AcceptAndContinue").click();
     // The login runs on the hand-off screen of the sign-on part, with the terms recorded as agreed.
-    await expect(page.getByLabel("authorization-screen")).toBeVisible(START);
+    await expect(page.getByTestId("authorization-screen")).toBeVisible(START);
     await expect(loginFrame(page).getByLabel("Phone number")).toBeVisible(START);
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem("root") ?? "{}").appPreferencesStore?.hasTermsAgreed === true,
@@ -82,7 +82,7 @@ test.describe("a phone in Kenya", () => {
     await page.goto("/");
     await expect(page.getByText("Our service is temporarily unavailable")).toBeVisible(START);
     await saveScreenshot("app-info-500");
-    await page.getByLabel("errorScreen_button_Retry").click();
+    await page.getByTestId("errorScreen_button_Retry").click();
     await expect(intro(page)).toBeVisible(START);
   });
 
@@ -90,7 +90,7 @@ test.describe("a phone in Kenya", () => {
     await addFault({ service: "mainApi", path: "/app-info", mode: "malformed", times: 1 });
     await page.goto("/");
     await expect(page.getByText("Our service is temporarily unavailable")).toBeVisible(START);
-    await page.getByLabel("errorScreen_button_Retry").click();
+    await page.getByTestId("errorScreen_button_Retry").click();
     await expect(intro(page)).toBeVisible(START);
   });
 
@@ -117,7 +117,7 @@ test.describe("a phone in Kenya", () => {
     await expect(page.getByText("No Network Available!")).toBeVisible({ timeout: 40000 });
     await saveScreenshot("offline");
     await context.setOffline(false);
-    await page.getByLabel("errorScreen_button_Retry").click();
+    await page.getByTestId("errorScreen_button_Retry").click();
     await expect(intro(page)).toBeVisible(START);
   });
 });
@@ -152,7 +152,7 @@ test.describe("a phone in India", () => {
       await page.goto("/");
       await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
       await expect(page.locator('[data-testid^="languageSelectionScreen_button_languageButton_"]')).toHaveCount(8);
-      await expect(page.getByLabel("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
+      await expect(page.getByTestId("languageSelectionScreen_button_NavigationBack")).toHaveCount(0);
       await page.reload();
       await expect(page.getByTestId("language-selection-screen")).toBeVisible(START);
       await page.getByTestId(`languageSelectionScreen_button_languageButton_${id}`).click();

@@ -21,7 +21,7 @@ async function openEditScreen(page, seed, phone) {
   await signInAsFarmer(page, phone, seed, START);
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await expect(page.getByLabel("profile_text_appVersion")).toBeVisible({ timeout: START });
   await page.getByLabel("profile_button_updateButton").click();
   await expect(page.getByLabel("updateProfile_textField_updateNameTextField")).toBeVisible({ timeout: START });
@@ -97,7 +97,7 @@ test.describe("sw-KE", () => {
     await expect(save(page)).toBeDisabled();
 
     // Outside production the version's third tap opens the developer settings.
-    await page.getByLabel("updateProfile_button_backButton").click();
+    await page.getByTestId("updateProfile_button_backButton").click();
     const version = page.getByLabel("profile_text_appVersion");
     for (let tap = 0; tap < 3; tap++) await version.click();
     await expect(page.getByText("Developer Settings")).toBeVisible({ timeout: START });

@@ -219,7 +219,7 @@ test.describe("en-IN, the location pre-check", () => {
   test("reopens on a reload with its texts and its second button's step", async ({ page, saveScreenshot }) => {
     await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [FIELD], position: null }, START);
     await page.goto("/home");
-    await page.getByLabel("tabs_button_Account").click({ timeout: START });
+    await page.getByTestId("tabs-button-Account").click({ timeout: START });
     await page.getByLabel("profile_kedaro_scanQr").first().click({ timeout: START });
     const landing = () => shown(page.getByText("Why Scan Orvane Bags?"));
     await expect(landing()).toBeVisible({ timeout: START });
@@ -315,7 +315,7 @@ test.describe("en-IN, measuring a field", () => {
     await page.locator("img.leaflet-marker-icon").first().click();
     await page.getByRole("button", { name: "Save boundary" }).click();
     await page.getByRole("button", { name: "Confirm" }).click();
-    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
     await expect(page).toHaveURL(/\/field-location-details\?.*draft=[0-9a-f-]{36}/);
     // The measured size, drawn as a text beside its label.
     const size = shown(page.getByText("Field size", { exact: true })).locator("..");
@@ -326,7 +326,7 @@ test.describe("en-IN, measuring a field", () => {
 
     await reload(page);
     await expect(page).toHaveURL(detailsAddress);
-    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
     await expect.poll(form, { timeout: START }).toEqual(measured);
     await expect(errorView(page)).toHaveCount(0);
     await saveScreenshot("measured-field-reloaded");

@@ -85,7 +85,7 @@ test.describe("th-TH, a physical reward's delivery address", () => {
     await saveScreenshot("delivery-address-thai");
 
     // The back arrow asks first; staying keeps every input.
-    await page.getByLabel("rewardPlus_button_back").click();
+    await page.getByTestId("rewardPlus_button_back").click();
     await expect(page.getByText("คุณแน่ใจหรือไม่")).toBeVisible();
     await atRest(page, page.getByText("อยู่ต่อ", { exact: true }));
     await saveScreenshot("delivery-address-prompt-thai");

@@ -235,7 +235,7 @@ test.describe("hi-IN, refer a friend from the loyalty web app", () => {
     await saveScreenshot("referred-friends-hindi");
 
     // The screen's back arrow returns to the web app as it was left.
-    await page.getByLabel("referFriend_button_back").click();
+    await page.getByTestId("referFriend_button_back").click();
     await expect(webApp(page).getByRole("status")).toHaveText("आप साइन इन हैं", { timeout: START });
   });
 });

@@ -77,7 +77,7 @@ for (const road of [
         const list = page.getByLabel("popular-products-screen");
         await expect(list.getByText(road.listTitle).first()).toBeVisible({ timeout: START });
         await expect(list.getByText(road.product, { exact: true }).first()).toBeVisible({ timeout: START });
-        await list.getByLabel("back").first().click();
+        await list.getByTestId("back").first().click();
         await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
       }
 

@@ -85,7 +85,7 @@ test.describe("hi-IN, Home's best sellers", () => {
     expect(asked.length).toBe(1);
     expect(new URLSearchParams(asked[0].query).get("langCode")).toBe("hi");
 
-    await list.getByLabel("back").first().click();
+    await list.getByTestId("back").first().click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });

@@ -58,7 +58,7 @@ async function openReportForm(page, phone, seed, { byAddress = false } = {}) {
     await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
     return;
   }
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await page.getByLabel("profile_kedaro_scanQr").first().click();
   await page.getByLabel("report_purchase_CTA").first().click();
   await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });

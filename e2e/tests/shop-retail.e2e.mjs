@@ -222,7 +222,7 @@ test.describe("en-IN, the retail store locator", () => {
 
     // Closing the link page returns to the store locator (the explainer was replaced); the next banner tap goes
     // straight to the prompt, since the farmer asked not to see the explainer again.
-    await page.getByLabel("toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn").click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn").click();
     await expect(screen).toBeVisible({ timeout: START });
     await screen.getByTestId("kedaro-banner").click();
     await expect(page.getByTestId("prompt").getByText("Redirecting to Kedaro's website.")).toBeVisible();
@@ -267,7 +267,7 @@ test.describe("sw-KE, the in-app browser", () => {
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
     await answerConsentSheet(page, "Hapana, asante", START);
 
-    const shown = page.getByLabel("in-app-banner-ke-web-0");
+    const shown = page.getByTestId("in-app-banner-ke-web-0");
     await expect(shown).toBeInViewport({ timeout: START });
     await shown.click();
 
@@ -277,7 +277,7 @@ test.describe("sw-KE, the in-app browser", () => {
     await saveScreenshot("in-app-browser-failed");
     await browser.getByLabel("in-app-browser-reload").click();
     await expect(browser.getByTestId("kedaro-loading-failed")).toBeVisible({ timeout: START });
-    await page.getByLabel("in-app-browserscreen_closeBtn").click();
+    await page.getByTestId("in-app-browserscreen_closeBtn").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 });

@@ -72,7 +72,7 @@ async function openHome(
 /** Home, then the Account tab's "scan products" row to the scan landing. */
 async function openScanLanding(page, phone, extra = {}) {
   await openHome(page, phone, extra);
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await page.getByLabel("profile_kedaro_scanQr").first().click();
   await expect(page.getByText("Orvane बैग स्कैन क्यों करें?")).toBeVisible({ timeout: START });
 }

@@ -45,7 +45,7 @@ async function openScanner(page, phone, language, saveScreenshot) {
   await signInAsFarmer(page, phone, { country: "IN", language, fields: [FIELD], position: RAMPUR }, START);
   await page.goto("/home");
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
-  await page.getByLabel("tabs_button_Account").click();
+  await page.getByTestId("tabs-button-Account").click();
   await page.getByLabel("profile_kedaro_scanQr").first().click();
   await expect(page.getByText(TEXTS[language].landing)).toBeVisible({ timeout: START });
 

@@ -137,7 +137,7 @@ test.describe("en-IN", () => {
       expect(stored.appPreferencesStore).toMatchObject({ isAzureToken: true, termsAndConditionAccepted: true });
 
       await clearFaults();
-      await page.getByLabel("initialScreen_button_Retry").click();
+      await page.getByTestId("initialScreen_button_Retry").click();
       await expectTabs(page, 5);
       await expect(page.locator('iframe[title="web-view"]')).toHaveCount(0);
       await saveScreenshot("after-retry");
@@ -196,7 +196,7 @@ test.describe("en-IN", () => {
     await expectTabs(page, 5);
     await changePreferences(page, { termsAndConditionAccepted: false });
     await page.reload();
-    const button = page.getByLabel("welcomeEnhancedAppScreen_button_Continue");
+    const button = page.getByTestId("welcomeEnhancedAppScreen_button_Continue");
     await expect(button).toBeVisible({ timeout: START });
     await saveScreenshot("updated-terms");
 
@@ -209,7 +209,7 @@ test.describe("en-IN", () => {
       times: 1,
     });
     await button.click();
-    await expect(page.getByLabel("welcomeEnhancedAppScreen_text_Error")).toBeVisible();
+    await expect(page.getByTestId("welcomeEnhancedAppScreen_text_Error")).toBeVisible();
     let stored = JSON.parse(await page.evaluate(() => localStorage.getItem("root")));
     expect(stored.appPreferencesStore.termsAndConditionAccepted).toBe(false);
     await saveScreenshot("consent-failed");
@@ -261,7 +261,7 @@ test.describe("hi-IN", () => {
     await expect(page.getByText("फिर से कोशिश करें", { exact: true })).toBeVisible();
     await saveScreenshot("error-hindi");
     await clearFaults();
-    await page.getByLabel("initialScreen_button_Retry").click();
+    await page.getByTestId("initialScreen_button_Retry").click();
     await expectTabs(page, 5);
   });
 
@@ -303,7 +303,7 @@ const watchOnboarding = () => {
     '[data-testid="app-intro-screen"]',
     '[data-testid="language-selection-screen"]',
     '[data-testid="country-selection-screen"]',
-    '[aria-label="authorization-screen"]',
+    '[data-testid="authorization-screen"]',
     '[data-testid="boot-screen"]',
   ].join(",");
   new MutationObserver((changes) => {

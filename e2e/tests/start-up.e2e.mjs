@@ -115,7 +115,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
     await page.goto("/");
     await expect(page.getByText(notice.title)).toBeVisible({ timeout: 20000 });
     await expect(page.getByText(notice.subtitle)).toBeVisible();
-    await expect(page.getByLabel("errorScreen_button_Retry"), "maintenance offered a retry").toHaveCount(0);
+    await expect(page.getByTestId("errorScreen_button_Retry"), "maintenance offered a retry").toHaveCount(0);
     await saveScreenshot("maintenance");
   });
 

@@ -4,7 +4,7 @@ import React from "react";
 import { txCasesFor, type TxCase } from "../testing/tx-cases";
 import { GenericError, type GenericErrorProps } from "./generic-error";
 
-/** Where each text of the panel comes from and the label it is found by. */
+/** Where each text of the panel comes from and the test id it is found by. */
 const texts: Record<string, [(c: TxCase) => GenericErrorProps, string]> = {
   title: [(c) => ({ titleTx: c.tx, titleTxOptions: c.txOptions, title: c.text }), "title"],
   description: [
@@ -21,14 +21,9 @@ describe("GenericError", () => {
   it.each(txCasesFor(Object.keys(texts)))("%s: %s", (text, _name, source, shown) => {
     const [props, label] = texts[text];
     render(
-      <GenericError
-        {...props(source)}
-        titleAccessibilityLabel="title"
-        descriptionAccessibilityLabel="description"
-        retryButtonAccessibilityLabel="retry"
-      />,
+      <GenericError {...props(source)} titleTestID="title" descriptionTestID="description" retryButtonTestID="retry" />,
     );
-    expect(screen.getByLabelText(label)).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId(label)).toHaveTextContent(shown, { exact: true });
   });
 
   it("draws picture, texts and a retry button that calls onPressRetry", () => {
@@ -36,21 +31,21 @@ describe("GenericError", () => {
     render(
       <GenericError
         icon="noNetwork"
-        iconAccessibilityLabel="picture"
+        iconTestID="picture"
         title="No network"
-        titleAccessibilityLabel="title"
+        titleTestID="title"
         description="Check your connection"
-        descriptionAccessibilityLabel="description"
+        descriptionTestID="description"
         retryButtonTitle="Retry"
-        retryButtonAccessibilityLabel="retry"
+        retryButtonTestID="retry"
         onPressRetry={onPressRetry}
       />,
     );
-    expect(screen.getByLabelText("picture")).toBeTruthy();
-    expect(screen.getByLabelText("title")).toHaveTextContent("No network");
-    expect(screen.getByLabelText("description")).toHaveTextContent("Check your connection");
-    expect(screen.getByRole("button", { name: "retry" })).toHaveTextContent("Retry");
-    fireEvent.press(screen.getByRole("button", { name: "retry" }));
+    expect(screen.getByTestId("picture")).toBeTruthy();
+    expect(screen.getByTestId("title")).toHaveTextContent("No network");
+    expect(screen.getByTestId("description")).toHaveTextContent("Check your connection");
+    expect(screen.getByRole("button", { name: "Retry" })).toBe(screen.getByTestId("retry"));
+    fireEvent.press(screen.getByTestId("retry"));
     expect(onPressRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -62,8 +57,8 @@ describe("GenericError", () => {
 
   it("keeps the 148-high picture box without an icon and draws an empty retry button", () => {
     const onPressRetry = jest.fn();
-    render(<GenericError title="Error" onPressRetry={onPressRetry} pictureAccessibilityLabel="box" />);
-    expect(screen.getByLabelText("box")).toHaveStyle({ height: 148 });
+    render(<GenericError title="Error" onPressRetry={onPressRetry} pictureTestID="box" />);
+    expect(screen.getByTestId("box")).toHaveStyle({ height: 148 });
     expect(screen.getByRole("button")).toHaveTextContent("", { exact: true });
     fireEvent.press(screen.getByRole("button"));
     expect(onPressRetry).toHaveBeenCalledTimes(1);

@@ -42,46 +42,47 @@ const end = { x: 0.5 + Math.sin(angle) / 2, y: 0.5 - Math.cos(angle) / 2 };
 export interface GenericErrorProps {
   /** Icon-map key of the picture. */
   icon?: IconKey;
-  iconAccessibilityLabel?: string;
-  /** Label of the box the picture sits in, which keeps its room without one. */
-  pictureAccessibilityLabel?: string;
+  /** Identifiers for tests (`testID`): the picture's (on the box it sits in, which keeps its room without one; a
+   * box's own wins), the title's, the description's and the retry button's. A screen reader reads their words. */
+  iconTestID?: string;
+  pictureTestID?: string;
   /** Translation key of the title; its text wins over `title`. */
   titleTx?: TxKeyPath;
   titleTxOptions?: TxOptions;
   title?: string;
-  titleAccessibilityLabel?: string;
+  titleTestID?: string;
   /** Translation key of the description; its text wins over `description`. */
   descriptionTx?: TxKeyPath;
   descriptionTxOptions?: TxOptions;
   description?: string;
-  descriptionAccessibilityLabel?: string;
+  descriptionTestID?: string;
   showRetryButton?: boolean;
   /** Translation key of the retry button's title; its text wins over `retryButtonTitle`. */
   retryButtonTitleTx?: TxKeyPath;
   retryButtonTitleTxOptions?: TxOptions;
   retryButtonTitle?: string;
-  retryButtonAccessibilityLabel?: string;
+  retryButtonTestID?: string;
   onPressRetry?: () => void;
 }
 
 /** Full-area error panel on the brand gradient. */
 export function GenericError({
   icon,
-  iconAccessibilityLabel,
-  pictureAccessibilityLabel,
+  iconTestID,
+  pictureTestID,
   titleTx,
   titleTxOptions,
   title,
-  titleAccessibilityLabel,
+  titleTestID,
   descriptionTx,
   descriptionTxOptions,
   description,
-  descriptionAccessibilityLabel,
+  descriptionTestID,
   showRetryButton = true,
   retryButtonTitleTx,
   retryButtonTitleTxOptions,
   retryButtonTitle = "",
-  retryButtonAccessibilityLabel,
+  retryButtonTestID,
   onPressRetry = () => undefined,
 }: GenericErrorProps) {
   const shownTitle = pickText({ tx: titleTx, txOptions: titleTxOptions, text: title });
@@ -94,17 +95,13 @@ export function GenericError({
       end={end}
       style={styles.container}
     >
-      <View style={styles.pictureBox} testID="generic-error-picture-box" accessibilityLabel={pictureAccessibilityLabel}>
-        {icon ? <Icon icon={icon} style={styles.picture} accessibilityLabel={iconAccessibilityLabel} /> : null}
+      <View style={styles.pictureBox} testID={pictureTestID ?? (icon && iconTestID) ?? "generic-error-picture-box"}>
+        {icon ? <Icon icon={icon} style={styles.picture} /> : null}
       </View>
-      <RNText allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityLabel={titleAccessibilityLabel}>
+      <RNText allowFontScaling={defaultFontScaling()} style={styles.title} testID={titleTestID}>
         {shownTitle}
       </RNText>
-      <RNText
-        allowFontScaling={defaultFontScaling()}
-        style={styles.description}
-        accessibilityLabel={descriptionAccessibilityLabel}
-      >
+      <RNText allowFontScaling={defaultFontScaling()} style={styles.description} testID={descriptionTestID}>
         {shownDescription}
       </RNText>
       {showRetryButton ? (
@@ -117,7 +114,7 @@ export function GenericError({
             text={retryButtonTitle}
             normalMargin={spacing[12]}
             style={styles.retryButton}
-            accessibilityLabel={retryButtonAccessibilityLabel}
+            testID={retryButtonTestID}
             onPress={onPressRetry}
           />
         </View>

@@ -50,7 +50,7 @@ export function ScreenFailure({
       showsNavigationBar={!!onBack}
       leftIconType="navigationBack"
       onPressLeftIcon={onBack}
-      leftItemAccessibilityLabel="screenFailure_backButton"
+      leftItemTestID="screenFailure_backButton"
       backgroundColor={color.palette.white.number100}
       accessibilityLabel={accessibilityLabel}
     >

@@ -25,7 +25,9 @@ export interface SectionFailureProps {
   /** Label of the view and of its button. */
   accessibilityLabel?: string;
   retryAccessibilityLabel?: string;
+  /** Identifiers for tests of the view and of its button, which a screen reader names by their words. */
   testID?: string;
+  retryTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,6 +43,7 @@ export function SectionFailure({
   accessibilityLabel,
   retryAccessibilityLabel,
   testID = "section-failure",
+  retryTestID,
   style,
 }: SectionFailureProps) {
   const offline = useDeviceOffline();
@@ -54,6 +57,7 @@ export function SectionFailure({
         type={types.OUTLINE}
         size={sizes.SMALL}
         accessibilityLabel={retryAccessibilityLabel}
+        testID={retryTestID}
         onPress={onRetry}
       />
     </View>

@@ -62,23 +62,31 @@ describe("NavigationBar", () => {
 
   it("calls onPressLeftIcon at the first tap and again when the window ends", () => {
     const onPressLeftIcon = jest.fn();
-    render(
-      <NavigationBar
-        leftIconType="navigationBack"
-        onPressLeftIcon={onPressLeftIcon}
-        leftItemAccessibilityLabel="back"
-      />,
-    );
-    fireEvent.press(screen.getByRole("button", { name: "back" }));
+    render(<NavigationBar leftIconType="navigationBack" onPressLeftIcon={onPressLeftIcon} leftItemTestID="back" />);
+    fireEvent.press(screen.getByTestId("back"));
     act(() => jest.advanceTimersByTime(50));
-    fireEvent.press(screen.getByRole("button", { name: "back" }));
+    fireEvent.press(screen.getByTestId("back"));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(200));
     expect(onPressLeftIcon).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ["left", { leftIconType: "navigationBack" }, "navigation-bar-left-btn"],
+    ["navigationBack", "Back"],
+    ["navigationBackWhite", "Back"],
+    ["closeBlue", "Close"],
+    ["closeBlackLight", "Close"],
+    ["navigationCross", "Close"],
+  ] as [NonNullable<NavigationBarProps["leftIconType"]>, string][])(
+    "names the left button with the %s icon %s, and keeps its identifier as its test id",
+    (leftIconType, name) => {
+      render(<NavigationBar leftIconType={leftIconType} leftItemTestID="screen_button_backButton" />);
+      expect(screen.getByRole("button", { name })).toBe(screen.getByTestId("screen_button_backButton"));
+    },
+  );
+
+  it.each([
+    ["left", { leftIconType: "navigationBack" }, "Back"],
     ["right", { rightItemType: "ICON", rightIconType: "help" }, "navigation-bar-right-icon"],
   ] as [string, NavigationBarProps, string][])("names its %s icon button without a given label", (_, props, name) => {
     render(<NavigationBar {...props} />);

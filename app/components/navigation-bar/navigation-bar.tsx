@@ -1,7 +1,7 @@
 import React from "react";
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import type { TxKeyPath, TxOptions } from "app/i18n";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 import { Text as OndriText } from "kits/ondri/components/text";
 
 import { Icon, type IconKey } from "../icon";
@@ -22,7 +22,8 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   /** Icon key of the left button; an empty spacer without it. */
   leftIconType?: IconKey;
   onPressLeftIcon?: () => void;
-  leftItemAccessibilityLabel?: string;
+  /** The left button's identifier, for tests; a screen reader says "Back" or "Close" by its icon. */
+  leftItemTestID?: string;
   shouldShowTitle?: boolean;
   /** Translation key of the title; its text wins over `title`. */
   titleTx?: TxKeyPath;
@@ -56,6 +57,11 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
 
 const LEFT_PRESS_WINDOW_MS = 200;
 
+/** The left button has only its icon: a cross closes, any other icon goes back. */
+function leftButtonName(icon: IconKey): string {
+  return translate(/close|cross/i.test(icon) ? "common.close" : "common.back") ?? "";
+}
+
 /** The top bar. It does not navigate: its buttons call the screen's handlers. */
 export function NavigationBar(props: NavigationBarProps) {
   const {
@@ -65,7 +71,7 @@ export function NavigationBar(props: NavigationBarProps) {
     navbarContainer,
     leftIconType,
     onPressLeftIcon,
-    leftItemAccessibilityLabel,
+    leftItemTestID,
     shouldShowTitle,
     titleColour,
     titleStyle,
@@ -150,9 +156,9 @@ export function NavigationBar(props: NavigationBarProps) {
       <View style={preset.INNER}>
         {leftIconType ? (
           <TouchableOpacity
-            testID="navigation-bar-left-btn"
+            testID={leftItemTestID ?? "navigation-bar-left-btn"}
             accessibilityRole="button"
-            accessibilityLabel={leftItemAccessibilityLabel ?? "navigation-bar-left-btn"}
+            accessibilityLabel={leftButtonName(leftIconType)}
             activeOpacity={0.6}
             style={preset.LEFT}
             onPress={() => onLeft()}

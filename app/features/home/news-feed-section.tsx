@@ -44,7 +44,7 @@ export async function openAllNews(): Promise<void> {
 function NewsFrame({ children, onViewAll }: { children: ReactNode; onViewAll: () => void }) {
   return (
     <View style={styles.frame}>
-      <View style={styles.header} accessibilityLabel={newsFeedSectionLabels.header}>
+      <View style={styles.header} testID={newsFeedSectionLabels.header}>
         <Text style={styles.title} numberOfLines={1} text={translate("newsfeed.title") ?? ""} />
         <Pressable
           accessibilityRole="button"

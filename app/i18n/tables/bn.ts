@@ -8,6 +8,7 @@ const bn: PartialTranslations = {
     share: "শেয়ার করুন",
     previous: "আগের",
     reload: "আবার লোড করুন",
+    loading: "লোড হচ্ছে",
     close: "বন্ধ করুন",
     apply: "প্রয়োগ করুন",
     save: "সেভ করুন",
@@ -559,6 +560,8 @@ const bn: PartialTranslations = {
     },
     retryErrorMessage: "এই পেজটি লোড করা যায়নি\nঅনুগ্রহ করে পেজটি রিফ্রেশ করে দেখুন",
     retryText: "রিফ্রেশ করুন",
+    banners: "ব্যানার",
+    bannerOf: "ব্যানার {{number}} (মোট {{count}})",
     feedBackPopUp: {
       title: "কেনাকাটার জন্য ধন্যবাদ",
       subTitle: "আপনি আপনার কুপন দিয়ে {{quantity}} {{productName}} কিনেছেন",

@@ -7,6 +7,7 @@ const en = {
     previous: "Previous",
     search: "Search",
     reload: "Reload",
+    loading: "Loading",
     close: "Close",
     apply: "Apply",
     save: "Save",
@@ -591,6 +592,8 @@ const en = {
     },
     retryErrorMessage: "Unable to load this page\nPlease try refreshing the page",
     retryText: "Refresh",
+    banners: "Banners",
+    bannerOf: "Banner {{number}} of {{count}}",
     feedBackPopUp: {
       title: "Thank you for the purchase",
       subTitle: "You have purchased {{quantity}} {{productName}} using your coupon",

@@ -8,6 +8,7 @@ const gu: PartialTranslations = {
     share: "શેર કરો",
     previous: "પાછલું",
     reload: "ફરી લોડ કરો",
+    loading: "લોડ થઈ રહ્યું છે",
     close: "બંધ કરો",
     apply: "લાગુ કરો",
     save: "સેવ કરો",
@@ -559,6 +560,8 @@ const gu: PartialTranslations = {
     },
     retryErrorMessage: "આ પેજ લોડ થઈ શક્યું નથી\nકૃપા કરીને પેજ રિફ્રેશ કરી જુઓ",
     retryText: "રિફ્રેશ કરો",
+    banners: "બેનર",
+    bannerOf: "બેનર {{number}} (કુલ {{count}})",
     feedBackPopUp: {
       title: "ખરીદી બદલ આભાર",
       subTitle: "તમે તમારા કૂપનથી {{quantity}} {{productName}} ખરીદ્યું છે",

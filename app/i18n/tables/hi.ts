@@ -8,6 +8,7 @@ const hi: PartialTranslations = {
     share: "शेयर करें",
     previous: "पिछला",
     reload: "फिर से लोड करें",
+    loading: "लोड हो रहा है",
     close: "बंद करें",
     apply: "लागू करें",
     save: "सेव करें",
@@ -557,6 +558,8 @@ const hi: PartialTranslations = {
     },
     retryErrorMessage: "यह पेज लोड नहीं हो पाया\nकृपया पेज को रीफ़्रेश करके देखें",
     retryText: "रीफ़्रेश करें",
+    banners: "बैनर",
+    bannerOf: "बैनर {{number}} (कुल {{count}})",
     feedBackPopUp: {
       title: "खरीदारी के लिए धन्यवाद",
       subTitle: "आपने अपने कूपन से {{quantity}} {{productName}} खरीदा है",

@@ -8,6 +8,7 @@ const id: PartialTranslations = {
     share: "Bagikan",
     previous: "Sebelumnya",
     reload: "Muat ulang",
+    loading: "Memuat",
     close: "Tutup",
     apply: "Terapkan",
     save: "Simpan",
@@ -522,6 +523,8 @@ const id: PartialTranslations = {
     },
     retryErrorMessage: "Halaman ini tidak dapat dimuat\nSilakan coba muat ulang halaman",
     retryText: "Muat ulang",
+    banners: "Banner",
+    bannerOf: "Banner {{number}} dari {{count}}",
     feedBackPopUp: {
       title: "Terima kasih atas pembelian Anda",
       subTitle: "Anda telah membeli {{quantity}} {{productName}} dengan kupon Anda",

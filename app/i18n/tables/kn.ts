@@ -8,6 +8,7 @@ const kn: PartialTranslations = {
     share: "ಹಂಚಿಕೊಳ್ಳಿ",
     previous: "ಹಿಂದಿನ",
     reload: "ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
+    loading: "ಲೋಡ್ ಆಗುತ್ತಿದೆ",
     close: "ಮುಚ್ಚಿ",
     apply: "ಅನ್ವಯಿಸಿ",
     save: "ಉಳಿಸಿ",
@@ -558,6 +559,8 @@ const kn: PartialTranslations = {
     },
     retryErrorMessage: "ಈ ಪುಟವನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ\nದಯವಿಟ್ಟು ಪುಟವನ್ನು ರಿಫ್ರೆಶ್ ಮಾಡಿ ನೋಡಿ",
     retryText: "ರಿಫ್ರೆಶ್ ಮಾಡಿ",
+    banners: "ಬ್ಯಾನರ್‌ಗಳು",
+    bannerOf: "ಬ್ಯಾನರ್ {{number}} (ಒಟ್ಟು {{count}})",
     feedBackPopUp: {
       title: "ಖರೀದಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದಗಳು",
       subTitle: "ನಿಮ್ಮ ಕೂಪನ್ ಬಳಸಿ ನೀವು {{quantity}} {{productName}} ಖರೀದಿಸಿದ್ದೀರಿ",

@@ -8,6 +8,7 @@ const mr: PartialTranslations = {
     share: "शेअर करा",
     previous: "मागील",
     reload: "पुन्हा लोड करा",
+    loading: "लोड होत आहे",
     close: "बंद करा",
     apply: "लागू करा",
     save: "सेव्ह करा",
@@ -557,6 +558,8 @@ const mr: PartialTranslations = {
     },
     retryErrorMessage: "हे पान लोड करता आले नाही\nकृपया पान रिफ्रेश करून पहा",
     retryText: "रिफ्रेश करा",
+    banners: "बॅनर",
+    bannerOf: "बॅनर {{number}} (एकूण {{count}})",
     feedBackPopUp: {
       title: "खरेदीबद्दल धन्यवाद",
       subTitle: "तुम्ही तुमच्या कूपनने {{quantity}} {{productName}} खरेदी केले आहे",

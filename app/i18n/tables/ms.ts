@@ -9,6 +9,7 @@ const ms: PartialTranslations = {
     previous: "Sebelumnya",
     search: "Cari",
     reload: "Muat semula",
+    loading: "Memuatkan",
     close: "Tutup",
     apply: "Guna",
     save: "Simpan",
@@ -527,6 +528,8 @@ const ms: PartialTranslations = {
     // On one line.
     retryErrorMessage: "Halaman ini tidak dapat dimuatkan. Sila cuba muat semula halaman",
     retryText: "Muat semula",
+    banners: "Sepanduk",
+    bannerOf: "Sepanduk {{number}} daripada {{count}}",
     feedBackPopUp: {
       title: "",
       subTitle: "",

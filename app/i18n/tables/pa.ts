@@ -8,6 +8,7 @@ const pa: PartialTranslations = {
     share: "ਸਾਂਝਾ ਕਰੋ",
     previous: "ਪਿਛਲਾ",
     reload: "ਮੁੜ ਲੋਡ ਕਰੋ",
+    loading: "ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ",
     close: "ਬੰਦ ਕਰੋ",
     apply: "ਲਾਗੂ ਕਰੋ",
     save: "ਸੇਵ ਕਰੋ",
@@ -558,6 +559,8 @@ const pa: PartialTranslations = {
     },
     retryErrorMessage: "ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ\nਕਿਰਪਾ ਕਰਕੇ ਪੰਨਾ ਰਿਫ੍ਰੈਸ਼ ਕਰਕੇ ਵੇਖੋ",
     retryText: "ਰਿਫ੍ਰੈਸ਼ ਕਰੋ",
+    banners: "ਬੈਨਰ",
+    bannerOf: "ਬੈਨਰ {{number}} (ਕੁੱਲ {{count}})",
     feedBackPopUp: {
       title: "ਖਰੀਦਦਾਰੀ ਲਈ ਧੰਨਵਾਦ",
       subTitle: "ਤੁਸੀਂ ਆਪਣੇ ਕੂਪਨ ਨਾਲ {{quantity}} {{productName}} ਖਰੀਦਿਆ ਹੈ",

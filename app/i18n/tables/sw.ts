@@ -8,6 +8,7 @@ const sw: PartialTranslations = {
     share: "Shiriki",
     previous: "Iliyotangulia",
     reload: "Pakia upya",
+    loading: "Inapakia",
     close: "Funga",
     apply: "Tumia",
     save: "Hifadhi",
@@ -530,6 +531,8 @@ const sw: PartialTranslations = {
     },
     retryErrorMessage: "Imeshindwa kupakia ukurasa huu\nTafadhali jaribu kuonyesha upya ukurasa",
     retryText: "Onyesha upya",
+    banners: "Mabango",
+    bannerOf: "Bango {{number}} kati ya {{count}}",
     feedBackPopUp: {
       title: "Asante kwa ununuzi wako",
       subTitle: "Umenunua {{quantity}} {{productName}} kwa kutumia kuponi yako",

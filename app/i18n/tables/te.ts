@@ -8,6 +8,7 @@ const te: PartialTranslations = {
     share: "షేర్ చేయండి",
     previous: "మునుపటి",
     reload: "మళ్లీ లోడ్ చేయండి",
+    loading: "లోడ్ అవుతోంది",
     close: "మూసివేయండి",
     apply: "వర్తింపజేయండి",
     save: "సేవ్ చేయండి",
@@ -557,6 +558,8 @@ const te: PartialTranslations = {
     },
     retryErrorMessage: "ఈ పేజీని లోడ్ చేయలేకపోయాము\nదయచేసి పేజీని రిఫ్రెష్ చేసి చూడండి",
     retryText: "రిఫ్రెష్ చేయండి",
+    banners: "బ్యానర్లు",
+    bannerOf: "బ్యానర్ {{number}} (మొత్తం {{count}})",
     feedBackPopUp: {
       title: "కొనుగోలు చేసినందుకు ధన్యవాదాలు",
       subTitle: "మీ కూపన్‌తో మీరు {{quantity}} {{productName}} కొన్నారు",

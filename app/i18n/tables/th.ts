@@ -9,6 +9,7 @@ const th: PartialTranslations = {
     previous: "ก่อนหน้า",
     search: "ค้นหา",
     reload: "โหลดใหม่",
+    loading: "กำลังโหลด",
     close: "ปิด",
     apply: "ใช้",
     save: "บันทึก",
@@ -561,6 +562,8 @@ const th: PartialTranslations = {
     },
     retryErrorMessage: "ไม่สามารถโหลดหน้านี้ได้\nโปรดลองรีเฟรชหน้านี้",
     retryText: "รีเฟรช",
+    banners: "แบนเนอร์",
+    bannerOf: "แบนเนอร์ {{number}} จาก {{count}}",
     feedBackPopUp: {
       title: "ขอบคุณที่ซื้อสินค้า",
       subTitle: "คุณซื้อ {{productName}} จำนวน {{quantity}} โดยใช้คูปองของคุณ",

@@ -9,6 +9,7 @@ const vi: PartialTranslations = {
     previous: "Trước",
     search: "Tìm kiếm",
     reload: "Tải lại",
+    loading: "Đang tải",
     close: "Đóng",
     apply: "Áp dụng",
     save: "Lưu",
@@ -524,6 +525,8 @@ const vi: PartialTranslations = {
     },
     retryErrorMessage: "Không thể tải trang này\nVui lòng thử làm mới trang",
     retryText: "Làm mới",
+    banners: "Biểu ngữ",
+    bannerOf: "Biểu ngữ {{number}} trên {{count}}",
     feedBackPopUp: {
       title: "Cảm ơn bạn đã mua hàng",
       subTitle: "Bạn đã mua {{quantity}} {{productName}} bằng phiếu giảm giá của mình",

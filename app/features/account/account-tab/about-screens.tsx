@@ -47,7 +47,7 @@ export function AboutUsScreen({ navigation }: MainStackScreenProps<"AboutUsScree
       titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="profile_aboutorvane_button_aboutUsBack"
+      leftItemTestID="profile_aboutorvane_button_aboutUsBack"
     >
       <View style={styles.page}>
         <ScrollView showsHorizontalScrollIndicator={false}>
@@ -92,7 +92,7 @@ export function AboutOrvaneScreen({ navigation }: MainStackScreenProps<"AboutOrv
       titleAccessibilityLabel="profile_aboutorvane_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="profile_aboutorvane_button_back"
+      leftItemTestID="profile_aboutorvane_button_back"
     >
       <View style={styles.white}>
         {aboutMenu.map((row) => (

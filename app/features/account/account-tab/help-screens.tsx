@@ -41,7 +41,7 @@ function HelpPage({ uri, title, labels, onBack }: HelpPageProps) {
       titleAccessibilityLabel={labels.title}
       leftIconType="navigationBack"
       onPressLeftIcon={onBack}
-      leftItemAccessibilityLabel={labels.back}
+      leftItemTestID={labels.back}
     >
       <View style={styles.fill}>
         <HostedPage

@@ -110,7 +110,7 @@ export const LegalDocument = observer(function LegalDocument(props: LegalDocumen
       titleAccessibilityLabel={labels.title}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel={labels.back}
+      leftItemTestID={labels.back}
       style={target.isAndroid ? { paddingBottom: insets.bottom } : undefined}
     >
       <View style={styles.body}>

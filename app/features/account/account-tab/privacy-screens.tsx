@@ -72,7 +72,7 @@ export function PrivacyAndLegalScreen({ navigation }: MainStackScreenProps<"Priv
       accessibilityLabel="privacyAndLegal_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="privacyAndLegal_button_backButton"
+      leftItemTestID="privacyAndLegal_button_backButton"
     >
       <View style={styles.page}>
         {menu.map((group) => (
@@ -183,7 +183,7 @@ export const PersonalisedAdsScreen = observer(function PersonalisedAdsScreen({
       accessibilityLabel="personalisedAdsScreen_text_ScreenTitle"
       leftIconType="navigationBack"
       onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
-      leftItemAccessibilityLabel="personalisedAdsScreen_button_backButton"
+      leftItemTestID="personalisedAdsScreen_button_backButton"
     >
       <View style={styles.page}>
         <Text
@@ -268,7 +268,7 @@ export const DataPrivacyPolicyScreen = observer(function DataPrivacyPolicyScreen
       title={document?.title ?? ""}
       leftIconType="navigationCross"
       onPressLeftIcon={close}
-      leftItemAccessibilityLabel="dataPrivacyPolicyScreen_button_backButton"
+      leftItemTestID="dataPrivacyPolicyScreen_button_backButton"
     >
       <View style={styles.page}>
         <Markdown>{document?.content ?? ""}</Markdown>

@@ -113,10 +113,10 @@ describe("ProfileScreen", () => {
     const tab = await draw(undefined, { asTab: true });
     act(() => navigationRef.navigate("tabs", { screen: "Account" }));
     expect(await screen.findByLabelText("profile_text_appVersion")).toBeTruthy();
-    expect(screen.queryByLabelText("profile_button_backButton")).toBeNull();
+    expect(screen.queryByTestId("profile_button_backButton")).toBeNull();
     tab.unmount();
     await draw();
-    expect(await screen.findByLabelText("profile_button_backButton")).toBeTruthy();
+    expect(await screen.findByTestId("profile_button_backButton")).toBeTruthy();
   });
 
   it("acts on a deep-linked row that is hidden, then forgets the link", async () => {

@@ -205,7 +205,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         titleAccessibilityLabel={profileLabels.screenTitle}
         leftIconType={isTabRoot ? undefined : "navigationBack"}
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
-        leftItemAccessibilityLabel={isTabRoot ? undefined : profileLabels.backButton}
+        leftItemTestID={isTabRoot ? undefined : profileLabels.backButton}
         rightItemType="ICON"
         rightIconType={IconRightType.PEN}
         onPressRightItem={() => {

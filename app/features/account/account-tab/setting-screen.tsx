@@ -37,7 +37,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation }: Mai
       accessibilityLabel="settings_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="setting_button_backButton"
+      leftItemTestID="setting_button_backButton"
     >
       <View style={styles.list}>
         {rows.map((row) =>

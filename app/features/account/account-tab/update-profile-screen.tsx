@@ -87,7 +87,7 @@ export const UpdateProfileScreen = observer(function UpdateProfileScreen({
         titleAccessibilityLabel={updateProfileLabels.screenTitle}
         leftIconType="navigationBack"
         onPressLeftIcon={back}
-        leftItemAccessibilityLabel={updateProfileLabels.backButton}
+        leftItemTestID={updateProfileLabels.backButton}
       >
         <UpdateProfilePicContainer
           profile={{ avatarRequest: { url: address, token } }}

@@ -90,7 +90,7 @@ describe("QontakMekariWidget", () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText("We could not load your profile")).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText("advice_chat_button_retry"));
+    fireEvent.press(screen.getByTestId("advice_chat_button_retry"));
     expect(screen.getByLabelText("advice_chat_loading")).toBeTruthy();
     jest.useRealTimers();
     act(() => stores.farmerStore.setFarmer(farmer("asha")));

@@ -114,8 +114,8 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
               titleTx="adviceChat.noProfile.title"
               descriptionTx="adviceChat.noProfile.description"
               retryButtonTitleTx="homeScreen.internalServerError.retryButtonTitle"
-              titleAccessibilityLabel="advice_chat_no_profile_title"
-              retryButtonAccessibilityLabel="advice_chat_button_retry"
+              titleTestID="advice_chat_no_profile_title"
+              retryButtonTestID="advice_chat_button_retry"
               showRetryButton
               onPressRetry={() => setWaitRound((round) => round + 1)}
             />
@@ -124,8 +124,8 @@ export const QontakMekariWidget = observer(function QontakMekariWidget({
               titleTx="homeScreen.internalServerError.title"
               descriptionTx="homeScreen.internalServerError.description"
               retryButtonTitleTx="homeScreen.internalServerError.retryButtonTitle"
-              titleAccessibilityLabel="advice_chat_error_title"
-              retryButtonAccessibilityLabel="advice_chat_button_retry"
+              titleTestID="advice_chat_error_title"
+              retryButtonTestID="advice_chat_button_retry"
               showRetryButton
               onPressRetry={prepare}
             />

@@ -127,7 +127,7 @@ describe("CommunicationsAndAdvertisingScreen", () => {
     // The sheet and the policy wait while the help desk is on top.
     expect(screen.queryByRole("button", { name: "Yes, keep me informed" })).toBeNull();
     act(() => navigationRef.goBack());
-    fireEvent.press(await screen.findByLabelText("marketingPolicyScreen_button_backButton"));
+    fireEvent.press(await screen.findByTestId("marketingPolicyScreen_button_backButton"));
     expect(screen.queryByRole("link")).toBeNull();
     expect(screen.getByRole("button", { name: "Yes, keep me informed" })).toBeTruthy();
     expect(events()).toEqual(

@@ -60,7 +60,7 @@ export function PolicyPage({ docs, onClose }: PolicyPageProps) {
       title={document?.title ?? ""}
       leftIconType="navigationBack"
       onPressLeftIcon={onClose}
-      leftItemAccessibilityLabel={policyLabels.backButton}
+      leftItemTestID={policyLabels.backButton}
       accessibilityLabel={policyLabels.screen}
     >
       <View style={styles.body}>

@@ -103,7 +103,7 @@ describe("CommunicationsAndAdvertisingPolicyScreen as a route", () => {
     await waitFor(() =>
       expect(pipeline.record.screens.map((s) => s.name)).toEqual(["p_onboarding_marketing_ad_consent_receive_viewed"]),
     );
-    act(() => fireEvent.press(screen.getByLabelText("marketingPolicyScreen_button_backButton")));
+    act(() => fireEvent.press(screen.getByTestId("marketingPolicyScreen_button_backButton")));
     expect(navigationRef.getCurrentRoute()?.name).toBe("tabs");
   });
 });

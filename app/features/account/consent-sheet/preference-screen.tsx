@@ -90,7 +90,7 @@ export const CommunicationsAdvertisingPreferenceScreen = observer(function Commu
       titleTx="communicationAndAdvertisingScreen.screenTitle"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel={preferenceLabels.backButton}
+      leftItemTestID={preferenceLabels.backButton}
       accessibilityLabel={preferenceLabels.screen}
     >
       <Text

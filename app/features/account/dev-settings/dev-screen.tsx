@@ -38,7 +38,7 @@ export function DevScreen({ navigation }: MainStackScreenProps<"DevScreen">) {
       subTitle={`v${version}`}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="dev_button_back"
+      leftItemTestID="dev_button_back"
       accessibilityLabel="dev-screen"
     >
       <View style={styles.panels}>

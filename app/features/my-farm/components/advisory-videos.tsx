@@ -60,12 +60,13 @@ export function VideoCard({ caption = "", imageUri = "", onPress, presets, onRel
           type="Body"
           size="S"
           style={S.centredText}
-          accessibilityLabel="weeklyAdvisory_advisoryVideos_FailedToLoad_Title"
+          testID="weeklyAdvisory_advisoryVideos_FailedToLoad_Title"
           text={translate("homeScreen.weeklyAdvisory.advisoryVideosFailureTitle") ?? ""}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="weeklyAdvisory_advisoryVideos_Reload_Icon"
+          accessibilityLabel={translate("common.reload") ?? ""}
+          testID="weeklyAdvisory_advisoryVideos_Reload_Icon"
           onPress={onReload}
           style={S.reload}
         >
@@ -141,7 +142,7 @@ export const WeekVideoListItem = memo(function WeekVideoListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`pastWeekVideos_ListItem_button${index}`}
+      testID={`pastWeekVideos_ListItem_button${index}`}
       style={S.week}
       onPress={() => logEvent(videoSelected({ advisoryId: weekVideo.id, videoId: videoIdOf(weekVideo.contentUrl) }))}
     >
@@ -157,7 +158,7 @@ export const WeekVideoListItem = memo(function WeekVideoListItem({
       <Image
         source={{ uri: weekVideo.thumbnail.url || undefined }}
         style={S.thumb}
-        accessibilityLabel={`pastWeekVideos_ListItem_image${index}`}
+        testID={`pastWeekVideos_ListItem_image${index}`}
       />
       <View style={S.grow}>
         <Text type="Caption" size="S" color={colors.black[70]} text={weekVideo.cropStage} />
@@ -165,7 +166,7 @@ export const WeekVideoListItem = memo(function WeekVideoListItem({
           type="Body"
           size="S"
           numberOfLines={3}
-          accessibilityLabel={`pastWeekVideos_ListItem_title${index}`}
+          testID={`pastWeekVideos_ListItem_title${index}`}
           text={weekVideo.description}
         />
       </View>
@@ -238,14 +239,14 @@ export function AdvisoryListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`home_pastWeekAdvisories_ListItem${index}`}
+      testID={`home_pastWeekAdvisories_ListItem${index}`}
       onPress={onPress}
       style={[S.slot, { width: slotWidth }]}
     >
       <Image
         source={{ uri: item.portrait_thumbnail.url || undefined }}
         style={S.slotPicture}
-        accessibilityLabel={`home_pastWeekAdvisories_ListItemImage${index}`}
+        testID={`home_pastWeekAdvisories_ListItemImage${index}`}
       />
       <LinearGradient colors={["transparent", color.pastWeekVideoItemDimBottom]} style={S.slotDim} />
       <Text
@@ -254,7 +255,7 @@ export function AdvisoryListItem({
         color={colors.white[100]}
         numberOfLines={2}
         style={S.slotText}
-        accessibilityLabel={`home_pastWeekAdvisories_ListItemTitle${index}`}
+        testID={`home_pastWeekAdvisories_ListItemTitle${index}`}
         text={item.description}
       />
     </Pressable>
@@ -295,7 +296,7 @@ export function PastWeekAdvisories({
   if (isAllEmptyList(slots)) return null;
   return (
     <View style={S.strip} testID={`past-advisories-${advisoryType}`}>
-      <Text type="Title" size="XS" accessibilityLabel="home_pastWeekAdvisories_Title" text={title} />
+      <Text type="Title" size="XS" testID="home_pastWeekAdvisories_Title" text={title} />
       <View style={S.row}>
         {slots.map((item, index) => (
           <AdvisoryListItem key={item.id || `empty-${index}`} advisoryType={advisoryType} item={item} index={index} />
@@ -307,7 +308,7 @@ export function PastWeekAdvisories({
           size="S"
           title={buttonText}
           onPress={onButtonPress}
-          accessibilityLabel="home_pastworkvideos_SeeMoreButton"
+          testID="home_pastworkvideos_SeeMoreButton"
           style={S.seeMore}
         />
       ) : null}

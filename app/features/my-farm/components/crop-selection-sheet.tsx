@@ -217,24 +217,26 @@ export const CropSelectionBottomSheet = observer(function CropSelectionBottomShe
         <Pressable
           style={styles.dim}
           accessibilityRole="button"
-          accessibilityLabel="crop-selection-backdrop"
+          accessibilityLabel={translate("common.close") ?? ""}
+          testID="crop-selection-backdrop"
           onPress={onClose}
         />
         <View
           style={[styles.sheet, { width, height: sheetHeight(farmingStore.availableFarmings.length) }]}
-          accessibilityLabel="crop-selection-sheet"
+          testID="crop-selection-sheet"
         >
           <View style={styles.head}>
             <View style={styles.side} />
             <Text
               preset="bold"
               style={styles.title}
-              accessibilityLabel="home_cropselection_text_Heading"
+              testID="home_cropselection_text_Heading"
               tx="cropSelectionBottomSheet.cropSwitchScreenTitle"
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="home_cropselection_touchableopacity_Close"
+              accessibilityLabel={translate("common.close") ?? ""}
+              testID="home_cropselection_touchableopacity_Close"
               onPress={onClose}
               style={styles.side}
             >

@@ -176,7 +176,7 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
 
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} accessibilityLabel="farm-challenge-sheet">
+      <View style={styles.page} testID="farm-challenge-sheet">
         <View style={styles.header}>
           <Text style={styles.step} tx="farmChallengeQuestions.stepOf" txOptions={{ step, count: questions.length }} />
           <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
@@ -204,7 +204,7 @@ const FarmChallengeSheet = observer(function FarmChallengeSheet({
                 type="primary"
                 tx={step >= questions.length ? "common.submit" : "common.next"}
                 disabled={!chosen || loading}
-                accessibilityLabel="farm-challenge-submit"
+                testID="farm-challenge-submit"
                 onPress={() => void submit()}
               />
             </View>
@@ -241,14 +241,14 @@ export function FarmChallengeQuestionOverview({
   return (
     <View style={styles.card} testID="farm-challenge-overview-render">
       <View style={styles.question}>
-        <Text style={styles.questionText} text={text} accessibilityLabel="home_farmingquestions_text_Title" />
+        <Text style={styles.questionText} text={text} testID="home_farmingquestions_text_Title" />
       </View>
       <View style={styles.actions}>
         <Button
           type="primary"
           size="normal"
           text={buttonText}
-          accessibilityLabel="home_farmingquestions_button_AnswerButton"
+          testID="home_farmingquestions_button_AnswerButton"
           onPress={onButtonPress}
         />
       </View>
@@ -294,8 +294,8 @@ export const FarmChallengeContainer = observer(function FarmChallengeContainer({
         <SectionFailure
           failure={error}
           onRetry={() => void store.read(fieldId)}
-          accessibilityLabel="myFarm_farmChallenge_error"
-          retryAccessibilityLabel="myFarm_farmChallenge_retry"
+          testID="myFarm_farmChallenge_error"
+          retryTestID="myFarm_farmChallenge_retry"
         />
       </View>
     );
@@ -321,12 +321,7 @@ export const FarmChallengeContainer = observer(function FarmChallengeContainer({
   const skeleton = loading || farmingStore.readLoadingState.loading;
   return (
     <View style={styles.section} testID="farm-challenge-container">
-      <Text
-        style={styles.title}
-        tx="homeScreen.engagementQuestionTitle"
-        testID="engagement-question-title"
-        accessibilityLabel="home_farmingquestions_text_heading"
-      />
+      <Text style={styles.title} tx="homeScreen.engagementQuestionTitle" testID="engagement-question-title" />
       <View testID="farm-Challenge-Question-Overview">
         {skeleton ? (
           <FarmChallengeQuestionOverview preset="skeleton" />

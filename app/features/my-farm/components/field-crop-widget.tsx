@@ -68,7 +68,7 @@ export const FieldCropWidget = memo(function FieldCropWidget({
   const buttonIcon: IconName | null = isCrop ? (shown ? null : "Plus") : "Edit";
   const title = translate(titleTx) ?? "";
   return (
-    <View style={[S.row, !isCrop && S.divided]} accessibilityLabel={`myFarm_fieldWidget_${type}`}>
+    <View style={[S.row, !isCrop && S.divided]} testID={`myFarm_fieldWidget_${type}`}>
       <View style={S.body}>
         {shown ? (
           <View style={S.valueLine}>

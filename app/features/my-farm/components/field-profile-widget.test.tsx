@@ -53,7 +53,7 @@ async function draw(fields: ReturnType<typeof field>[], country = "IN") {
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await screen.findByLabelText("myFarm_fieldProfileWidget");
+  await screen.findByTestId("myFarm_fieldProfileWidget");
 }
 
 describe("the field card", () => {
@@ -64,7 +64,7 @@ describe("the field card", () => {
     ]);
     expect(await screen.findByLabelText("myFarm_fieldMap_boundary")).toBeTruthy();
     expect(map.props().polygons).toHaveLength(1);
-    expect(screen.getByLabelText("myFarm_fieldWidget_fieldsize")).toHaveTextContent(/2\.5 acres/);
+    expect(screen.getByTestId("myFarm_fieldWidget_fieldsize")).toHaveTextContent(/2\.5 acres/);
     expect(screen.queryByText("Incomplete")).toBeNull();
     act(() => stores.appPreferencesStore.setActiveFarmingId("b"));
     expect(await screen.findByLabelText("myFarm_fieldMap_marker")).toBeTruthy();
@@ -99,7 +99,7 @@ describe("the field card", () => {
 
   it("writes a Thai field's size in rai", async () => {
     await draw([field("a", { area: { value: 1, unit: "Acre" } })], "TH");
-    expect(screen.getByLabelText("myFarm_fieldWidget_fieldsize")).toHaveTextContent(/2\.53 Rais/);
+    expect(screen.getByTestId("myFarm_fieldWidget_fieldsize")).toHaveTextContent(/2\.53 Rais/);
   });
 
   it("offers a field without a position its location first, from every button", async () => {

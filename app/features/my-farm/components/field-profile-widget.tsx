@@ -220,7 +220,7 @@ export const FieldProfileWidget = observer(function FieldProfileWidget({ fieldId
   };
 
   return (
-    <View style={styles.card} accessibilityLabel="myFarm_fieldProfileWidget">
+    <View style={styles.card} testID="myFarm_fieldProfileWidget">
       <View style={styles.mapArea}>
         {located && field ? (
           <>

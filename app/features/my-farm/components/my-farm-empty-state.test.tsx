@@ -46,7 +46,7 @@ function draw(deviceLocationInfo?: object) {
 describe("My Farm without a field", () => {
   it("opens the picker at the device's place with its address, then reports the tap", async () => {
     const opened = draw(place);
-    fireEvent.press(await screen.findByLabelText("myFarm_emptyState_addField"));
+    fireEvent.press(await screen.findByTestId("myFarm_emptyState_addField"));
     expect(opened).toHaveLength(1);
     expect(opened[0]).toMatchObject({
       name: "LocationScreen",
@@ -64,7 +64,7 @@ describe("My Farm without a field", () => {
 
   it("opens the picker with no starting place when the device's place is unknown", async () => {
     const opened = draw();
-    fireEvent.press(await screen.findByLabelText("myFarm_emptyState_addField"));
+    fireEvent.press(await screen.findByTestId("myFarm_emptyState_addField"));
     expect(opened[0].params).toMatchObject({ initialLocation: { latitude: null, longitude: null } });
   });
 });

@@ -82,7 +82,7 @@ export const MyFarmEmptyStateScreen = observer(function MyFarmEmptyStateScreen()
               size="small"
               borderRadius={8}
               tx="myFarmEmptyState.addButton"
-              accessibilityLabel="myFarm_emptyState_addField"
+              testID="myFarm_emptyState_addField"
               onPress={addField}
             />
           </View>

@@ -51,7 +51,7 @@ export function FeedbackPopup({
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.dim}>
-        <View style={styles.card} accessibilityLabel="myFarm_feedbackPopup" testID="my-farm-feedback-popup">
+        <View style={styles.card} testID="my-farm-feedback-popup">
           <View style={styles.sticker}>
             <Icon name="Check" size="x10" strokeColor={semanticColors.success.main} />
           </View>

@@ -6,7 +6,7 @@ import { Button, Text } from "app/components";
 import { lazyChunk } from "app/components/lazy-chunk";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { loadSixHourWeather } from "app/features/weather";
-import { loadTextGroup } from "app/i18n";
+import { loadTextGroup, translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { navigate } from "app/navigation/navigation-utilities";
 import { logEvent } from "app/services/analytics";
@@ -74,7 +74,11 @@ function CardPlaceholder() {
  */
 export function SixHourWeatherPlaceholder() {
   return (
-    <View accessibilityLabel="myFarm_sixHourWeather_placeholder" accessibilityRole="progressbar">
+    <View
+      testID="myFarm_sixHourWeather_placeholder"
+      accessibilityLabel={translate("common.loading") ?? ""}
+      accessibilityRole="progressbar"
+    >
       <View style={styles.line}>
         <LinePlaceholder />
       </View>
@@ -119,7 +123,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
   if (!ready) return <SixHourWeatherPlaceholder />;
   if (error) {
     return (
-      <View style={[styles.card, styles.failed]} accessibilityLabel="myFarm_sixHourWeather_error">
+      <View style={[styles.card, styles.failed]} testID="myFarm_sixHourWeather_error">
         <View style={styles.line}>
           <DateAndLastUpdatedWeatherInfo isLoadingWeather={loading} />
         </View>
@@ -129,7 +133,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
           size="smallLevel2"
           tx="homeScreen.retryText"
           style={styles.retry}
-          accessibilityLabel="myFarm_sixHourWeather_retry"
+          testID="myFarm_sixHourWeather_retry"
           onPress={() => {
             logEvent(ScreenEvents.weatherRetrySelected);
             read();
@@ -151,7 +155,7 @@ export const SixHourWeatherSection = observer(function SixHourWeatherSection({ f
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="myFarm_sixHourWeather_detailedForecast"
+          testID="myFarm_sixHourWeather_detailedForecast"
           disabled={loading}
           onPress={() => {
             logEvent(ScreenEvents.weatherDetailedForecastSelected);

@@ -63,7 +63,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
       titleTx="reportProduct.title"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="report_back"
+      leftItemTestID="report_back"
       statusBarBackgroundColor={dimmed ? colors.black[30] : palette.white.number100}
       accessibilityLabel={reportFormLabels.screen}
     >

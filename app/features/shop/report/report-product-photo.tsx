@@ -105,7 +105,7 @@ export function ReportProductPhoto({ onPressLeftIcon, onHandlePhotCapture }: Rep
       titleStyle={styles.title}
       leftIconType="navigationBackWhite"
       onPressLeftIcon={onPressLeftIcon}
-      leftItemAccessibilityLabel="report_photo_back"
+      leftItemTestID="report_photo_back"
       backgroundColor={palette.black.number100}
       statusBarBackgroundColor={palette.black.number100}
       statusBar="light-content"

@@ -48,7 +48,7 @@ export const DeleteAccountReasonScreen = observer(function DeleteAccountReasonSc
         titleTx="deleteAccount.deleteAccount"
         leftIconType="navigationBack"
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
-        leftItemAccessibilityLabel="deleteAccountReasonScreen_button_backButton"
+        leftItemTestID="deleteAccountReasonScreen_button_backButton"
       >
         <View style={styles.page}>
           <Text type="Subtitle" size="N" text={t("deleteAccount.reasons.reasontitle")} />

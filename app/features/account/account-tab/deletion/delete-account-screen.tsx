@@ -39,7 +39,7 @@ export function DeleteAccountScreen({ navigation }: MainStackScreenProps<"Delete
         accessibilityLabel="deleteAccount_text_listItemTitle"
         leftIconType="navigationBack"
         onPressLeftIcon={() => navigation.canGoBack() && navigation.goBack()}
-        leftItemAccessibilityLabel="setting_button_backButton"
+        leftItemTestID="setting_button_backButton"
       >
         <View style={styles.page}>
           <Text type="Title" size="S" text={t(`${B}pageTitle`)} />

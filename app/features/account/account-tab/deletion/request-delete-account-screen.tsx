@@ -97,7 +97,7 @@ export const RequestDeleteAccountScreen = observer(function RequestDeleteAccount
         accessibilityLabel="requestDeleteAccountScreen_listItem_text_listItemTitle"
         leftIconType="navigationBack"
         onPressLeftIcon={back}
-        leftItemAccessibilityLabel="requestDeleteAccountScreen_button_backButton"
+        leftItemTestID="requestDeleteAccountScreen_button_backButton"
       >
         {banner ? (
           <View style={styles.banner} accessibilityRole="alert">

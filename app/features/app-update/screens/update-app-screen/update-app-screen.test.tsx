@@ -74,7 +74,7 @@ describe("UpdateAppScreen", () => {
 
   it("offers no way out of a forced update: no close icon, no Not now, the back button does nothing", async () => {
     await openOverBelow(update(true));
-    expect(screen.queryByLabelText("updateAppScreen_button_Close")).toBeNull();
+    expect(screen.queryByTestId("updateAppScreen_button_Close")).toBeNull();
     expect(screen.queryByText("Not now")).toBeNull();
     let consumed = false;
     act(() => {
@@ -87,7 +87,7 @@ describe("UpdateAppScreen", () => {
 
   it.each([
     ["the back button", () => act(() => void press())],
-    ["the close icon", () => fireEvent.press(screen.getByLabelText("updateAppScreen_button_Close"))],
+    ["the close icon", () => fireEvent.press(screen.getByTestId("updateAppScreen_button_Close"))],
     ["Not now", () => fireEvent.press(screen.getByText("Not now"))],
   ])("declines an optional update with %s: one event, the choice stored, back below", async (_way, decline) => {
     await openOverBelow(update(false));

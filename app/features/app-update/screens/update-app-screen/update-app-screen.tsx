@@ -103,7 +103,7 @@ export function UpdateAppScreen() {
       titleAccessibilityLabel="updateAppScreen_text_Header"
       leftIconType={forced ? undefined : "closeBlue"}
       onPressLeftIcon={forced ? undefined : decline}
-      leftItemAccessibilityLabel="updateAppScreen_button_Close"
+      leftItemTestID="updateAppScreen_button_Close"
       accessibilityLabel="update-app-screen"
     >
       <View style={styles.content} testID="update-app-screen">

@@ -37,9 +37,9 @@ describe("ErrorScreen", () => {
       retryButtonTitle: "Try Again",
       onPressRetry: "restartApp",
     });
-    expect(screen.getByLabelText("errorScreen_text_Title")).toHaveTextContent("No Network Available!");
-    expect(screen.getByLabelText("errorScreen_text_Description")).toHaveTextContent("Check the connection.");
-    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    expect(screen.getByTestId("errorScreen_text_Title")).toHaveTextContent("No Network Available!");
+    expect(screen.getByTestId("errorScreen_text_Description")).toHaveTextContent("Check the connection.");
+    fireEvent.press(screen.getByTestId("errorScreen_button_Retry"));
     expect(restart.restarts).toBe(1);
     restart.restore();
   });
@@ -50,13 +50,13 @@ describe("ErrorScreen", () => {
     [false, false],
   ])("with showRetryButton %p shows the retry: %p", async (showRetryButton, shown) => {
     await renderError({ icon: "serviceUnavailable", title: "t", description: "d", showRetryButton });
-    expect(!!screen.queryByLabelText("errorScreen_button_Retry")).toBe(shown);
+    expect(!!screen.queryByTestId("errorScreen_button_Retry")).toBe(shown);
   });
 
   it("sends the same screen view whatever the error, and a retry without an action does nothing", async () => {
     const restart = installFakeAppRestart();
     await renderError({ icon: "downForMaintenance", title: "Down", description: "Soon" });
-    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    fireEvent.press(screen.getByTestId("errorScreen_button_Retry"));
     expect(restart.restarts).toBe(0);
     expect(pipeline.record.screens.map((view) => view.name)).toEqual(["p_myFarm_maintenance_message_viewed"]);
     restart.restore();

@@ -64,10 +64,10 @@ export function ErrorScreen({ route, navigation }: ErrorScreenProps) {
         showRetryButton={params?.showRetryButton}
         retryButtonTitle={params?.retryButtonTitle}
         onPressRetry={retry}
-        iconAccessibilityLabel={errorScreenLabels.icon}
-        titleAccessibilityLabel={errorScreenLabels.title}
-        descriptionAccessibilityLabel={errorScreenLabels.description}
-        retryButtonAccessibilityLabel={errorScreenLabels.retryButton}
+        iconTestID={errorScreenLabels.icon}
+        titleTestID={errorScreenLabels.title}
+        descriptionTestID={errorScreenLabels.description}
+        retryButtonTestID={errorScreenLabels.retryButton}
       />
     </Screen>
   );

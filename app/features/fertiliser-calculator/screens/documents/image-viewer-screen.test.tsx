@@ -104,10 +104,10 @@ describe("the plan document viewer", () => {
     await after(2000);
     await act(async () => zoom.tap());
     expect(screen.queryByTestId("fertcalc-drag-hint")).toBeNull();
-    expect(screen.queryByLabelText("imageViewerTasks_button_navigationBackButton")).toBeNull();
+    expect(screen.queryByTestId("imageViewerTasks_button_navigationBackButton")).toBeNull();
     expect(height()).toBeGreaterThan(withBar);
     await act(async () => zoom.tap());
-    expect(screen.getByLabelText("imageViewerTasks_button_navigationBackButton")).toBeTruthy();
+    expect(screen.getByTestId("imageViewerTasks_button_navigationBackButton")).toBeTruthy();
     expect(height()).toBe(withBar);
   });
 
@@ -133,7 +133,7 @@ describe("the plan document viewer", () => {
       "p_static_cnp_viewed",
       "paddy-1",
     ]);
-    const back = screen.getByLabelText("imageViewerTasks_button_navigationBackButton");
+    const back = screen.getByTestId("imageViewerTasks_button_navigationBackButton");
     fireEvent.press(back);
     fireEvent.press(back);
     await after(10);

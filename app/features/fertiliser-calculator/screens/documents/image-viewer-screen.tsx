@@ -155,7 +155,7 @@ export function PlanDocumentView({ navigation, document, countryId, cropId, subT
       statusBarBackgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel="imageViewerTasks_button_navigationBackButton"
+      leftItemTestID="imageViewerTasks_button_navigationBackButton"
       title={tx("fertilizerPlan.title")}
       titleAccessibilityLabel="imageViewerTasks_text_navigationTitle"
       subTitle={subTitle}

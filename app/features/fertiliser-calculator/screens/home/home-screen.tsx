@@ -157,7 +157,7 @@ export const FertCalcHomeScreen = observer(function FertCalcHomeScreen({
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_backButton"
+      leftItemTestID="toolsScreen_fertilizerCalculator_homeScreen_backButton"
       title={tx("fertilizerCalculator.home.title")}
     >
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-home-screen">

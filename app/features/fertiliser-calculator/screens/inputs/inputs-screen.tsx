@@ -187,7 +187,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       backgroundColor={colors.grey[0]}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel="toolsScreen_fertilizerCalculator_inputScreen_backButton"
+      leftItemTestID="toolsScreen_fertilizerCalculator_inputScreen_backButton"
       title={tx("fertilizerCalculator.addDetails.title")}
       titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
     >

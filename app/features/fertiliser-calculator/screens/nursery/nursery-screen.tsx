@@ -38,7 +38,7 @@ export function FertCalcNurseryStageDetailsScreen({
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel="fertCalcNurseryStageDetailsScreen_button_backButton"
+      leftItemTestID="fertCalcNurseryStageDetailsScreen_button_backButton"
       title={tx("fertCalcNurseryStageDetailsScreen.screenTitle")}
     >
       {entry ? (

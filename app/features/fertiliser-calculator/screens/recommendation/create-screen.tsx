@@ -173,7 +173,7 @@ const NewRecommendation = observer(function NewRecommendation({
       backgroundColor={colors.grey[0]}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel="toolsScreen_fertilizerCalculator_recommendationScreen_backButton"
+      leftItemTestID="toolsScreen_fertilizerCalculator_recommendationScreen_backButton"
       title={tx("fertilizerCalculator.recommendationsScreen.title")}
       titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
     >

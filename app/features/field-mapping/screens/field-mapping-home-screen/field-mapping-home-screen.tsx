@@ -191,7 +191,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
         logEvent(HomeScreenEvents.duzAzOrirExited);
       }}
       titleTx="duzAzOrir.home.title"
-      leftItemAccessibilityLabel={mapScreenLabels.duzAzOrir.home.backButton}
+      leftItemTestID={mapScreenLabels.duzAzOrir.home.backButton}
     >
       <View style={styles.card}>
         <Card

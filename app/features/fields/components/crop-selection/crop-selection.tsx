@@ -255,7 +255,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       shouldShowTitle
       titleAccessibilityLabel="field_details_location_text_screenTitle"
       leftIconType={leftIcon}
-      leftItemAccessibilityLabel="field_details_location_button_backButton"
+      leftItemTestID="field_details_location_button_backButton"
       onPressLeftIcon={() => navigationHandler?.()}
       rightItemType={action === ADD ? "CUSTOM" : undefined}
       rightItem={

@@ -144,7 +144,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
       accessibilityLabel="cropProfile_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={handleBackPress}
-      leftItemAccessibilityLabel="cropProfile_button_backButton"
+      leftItemTestID="cropProfile_button_backButton"
       absoluteView={snackBar}
     >
       <View style={styles.list}>

@@ -42,7 +42,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen(
       titleTx="farmLocation.screenTitle"
       leftIconType="navigationBack"
       onPressLeftIcon={farm.goBack}
-      leftItemAccessibilityLabel={labels.backButton}
+      leftItemTestID={labels.backButton}
       titleAccessibilityLabel={labels.title}
     >
       <View style={styles.body}>

@@ -465,7 +465,7 @@ describe("editing the place in the slide-up picker", () => {
   it("closes without a place when the farmer closes it, and the form keeps its place", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
     await open(root);
-    fireEvent.press(screen.getByLabelText("profile_farmlocation_button_BackButton"));
+    fireEvent.press(screen.getByTestId("profile_farmlocation_button_BackButton"));
     await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
     expect(screen.getByText("Rampur")).toBeTruthy();
     expect(requests("PATCH")).toHaveLength(0);

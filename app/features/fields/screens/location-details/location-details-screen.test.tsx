@@ -189,7 +189,7 @@ describe("LocationDetailsScreen", () => {
 
   it("back opens the home tab for HOME", async () => {
     await renderScreen({ farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
-    fireEvent.press(screen.getByLabelText("profile_locationDetails_button_BackButton"));
+    fireEvent.press(screen.getByTestId("profile_locationDetails_button_BackButton"));
     expect(await screen.findByText(/^at tabs \{"screen":"HomeScreen"/)).toBeTruthy();
     expect(events()).toContain("a_profile_saved_location_exited");
   });

@@ -72,7 +72,7 @@ async function open() {
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  await screen.findByLabelText("HomeScreen");
+  await screen.findByTestId("HomeScreen");
   // The sections below the tools draw one per idle moment; the news is the last.
   await screen.findByText("news");
 }
@@ -115,7 +115,7 @@ describe("HomeScreen", () => {
     toolsFail = true;
     stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
     await open();
-    const retry = await screen.findByLabelText("homeScreen_section_toolsSection_retry");
+    const retry = await screen.findByTestId("homeScreen_section_toolsSection_retry");
     expect(screen.getByText("banners")).toBeTruthy();
     expect(logSink().take("error", /The Home section toolsSection failed/).length).toBeGreaterThan(0);
     logSink().take("error", /the tools read broke/);
@@ -128,14 +128,14 @@ describe("HomeScreen", () => {
     toolsFail = true;
     stores.appPreferencesStore.onceFlags.setHasCoachMarkShown();
     await open();
-    await screen.findByLabelText("homeScreen_section_toolsSection_retry");
+    await screen.findByTestId("homeScreen_section_toolsSection_retry");
     logSink().take("error", /The Home section toolsSection failed|the tools read broke/);
     toolsFail = false;
     act(() => ref.navigate("LocationScreen"));
     await screen.findByText("picker");
     act(() => ref.goBack());
     expect(await screen.findByText("tools")).toBeTruthy();
-    expect(screen.queryByLabelText("homeScreen_section_toolsSection_retry")).toBeNull();
+    expect(screen.queryByTestId("homeScreen_section_toolsSection_retry")).toBeNull();
   });
 
   it("opens the location picker from the address with plain values only", async () => {

@@ -149,14 +149,9 @@ function HomeScreenView() {
     >
       <View style={styles.fill} testID="home-screen">
         <HomeTopBar ref={topBar} onAddressPress={openLocationPicker} hasCoachmark={!tourSeen} />
-        <ScrollView
-          style={styles.column}
-          accessibilityLabel={homeScreenLabels.column}
-          testID="scroll-view-home-content"
-          contentContainerStyle={styles.content}
-        >
+        <ScrollView style={styles.column} testID={homeScreenLabels.column} contentContainerStyle={styles.content}>
           {kind && ActionCard ? (
-            <View style={styles.actionCard} accessibilityLabel={homeScreenLabels.actionCard}>
+            <View style={styles.actionCard} testID={homeScreenLabels.actionCard}>
               {section("actionCard", <ActionCard kind={kind} source="HomeScreen" />)}
             </View>
           ) : null}

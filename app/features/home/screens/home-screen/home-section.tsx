@@ -47,8 +47,8 @@ export class HomeSection extends Component<HomeSectionProps, HomeSectionState> {
         <SectionFailure
           failure={failure}
           onRetry={this.retry}
-          accessibilityLabel={`homeScreen_section_${name}_error`}
-          retryAccessibilityLabel={`homeScreen_section_${name}_retry`}
+          testID={`homeScreen_section_${name}_error`}
+          retryTestID={`homeScreen_section_${name}_retry`}
         />
         <ReloadOnReturn reload={this.retry} />
       </>

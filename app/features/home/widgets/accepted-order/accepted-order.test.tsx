@@ -69,7 +69,7 @@ describe("AcceptedOrder", () => {
   it("shows a shimmer instead of the link while orders load", () => {
     draw("IN", { ordersLoading: true, orderCount: 1 });
     expect(screen.queryByRole("link")).toBeNull();
-    expect(screen.getByLabelText("accepted-orders-view-all-loading")).toBeTruthy();
+    expect(screen.getByTestId("accepted-orders-view-all-loading")).toBeTruthy();
     expect(screen.getByText("Order VD-1001 confirmed! Visit shop to collect your order.")).toBeTruthy();
   });
 });

@@ -42,7 +42,7 @@ export const AcceptedOrder = memo(function AcceptedOrder(props: AcceptedOrderPro
           ) : null}
         </View>
         {loading ? (
-          <Shimmer accessibilityLabel="accepted-orders-view-all-loading">
+          <Shimmer testID="accepted-orders-view-all-loading">
             <ShimmerBlock style={S.linkShimmer} />
           </Shimmer>
         ) : (

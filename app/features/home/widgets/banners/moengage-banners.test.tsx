@@ -52,7 +52,9 @@ function draw(cards: unknown[]) {
 describe("MoEngageBanners", () => {
   it("reports a tap, then opens an https page in the in-app browser", async () => {
     const { opened } = draw([banner("c1", "https://example.org/offers")]);
-    fireEvent.press(await screen.findByRole("button", { name: "in-app-banner-c1-0" }));
+    fireEvent.press(await screen.findByTestId("in-app-banner-c1-0"));
+    // A picture only: named by its place among the banners, its identifier its test id.
+    expect(screen.getByRole("button", { name: "Banner 1 of 1" })).toBe(screen.getByTestId("in-app-banner-c1-0"));
     expect(engagement.cards.calls).toEqual(expect.arrayContaining(["cardShown", "cardClicked 7"]));
     await waitFor(() =>
       expect(opened).toEqual([{ name: "InAppBrowserScreen", params: { sourceUrl: "https://example.org/offers" } }]),
@@ -62,7 +64,9 @@ describe("MoEngageBanners", () => {
 
   it("takes a tap only once the cards rest, so a swipe opens nothing", async () => {
     const { opened } = draw([banner("c1", "https://example.org/one"), banner("c2", "https://example.org/two")]);
-    const target = await screen.findByRole("button", { name: "in-app-banner-c1-0" });
+    const target = await screen.findByTestId("in-app-banner-c1-0");
+    expect(screen.getByRole("button", { name: "Banner 1 of 2" })).toBe(target);
+    expect(screen.getByRole("progressbar", { name: "Banners" })).toBeTruthy();
     const carousel = () =>
       screen.UNSAFE_getByType(Carousel).props as { onScrollStart(): void; onSnapToItem(i: number): void };
     act(() => carousel().onScrollStart());
@@ -71,7 +75,7 @@ describe("MoEngageBanners", () => {
     expect(opened).toEqual([]);
     expect(engagement.cards.calls).not.toContain("cardClicked 7");
     act(() => carousel().onSnapToItem(0));
-    fireEvent.press(screen.getByRole("button", { name: "in-app-banner-c1-0" }));
+    fireEvent.press(screen.getByTestId("in-app-banner-c1-0"));
     await waitFor(() =>
       expect(opened).toEqual([{ name: "InAppBrowserScreen", params: { sourceUrl: "https://example.org/one" } }]),
     );
@@ -89,9 +93,9 @@ describe("MoEngageBanners", () => {
         actionList: [{ value: "javascript:alert(1)" }],
       });
       const { opened } = draw([card]);
-      fireEvent.press(await screen.findByRole("button", { name: "in-app-banner-c1-0" }));
+      fireEvent.press(await screen.findByTestId("in-app-banner-c1-0"));
       await waitFor(() => expect(openUrl.opened).toEqual(["tel:18001801551"]));
-      fireEvent.press(screen.getByRole("button", { name: "in-app-banner-c1-1" }));
+      fireEvent.press(screen.getByTestId("in-app-banner-c1-1"));
       await waitFor(() =>
         expect(logSink().take("warn", /Refused a banner link of scheme: javascript/)).toHaveLength(1),
       );

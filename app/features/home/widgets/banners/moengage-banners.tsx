@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-n
 
 import { BaseCarousel, Loading, useFocused } from "app/components";
 import { SectionFailure } from "app/components/load-failure";
+import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { oneLinkPrefix, prefixes } from "app/navigation/link-prefixes";
@@ -64,6 +65,8 @@ export interface MoEngageBannerContainerProps {
   card: BannerCard;
   container: BannerContainer;
   index: number;
+  /** What a screen reader says for the picture: which banner it is. */
+  name?: string;
   onCardClick: CardClick;
   /** Whether the cards are moving: in a browser the release of a swipe reaches the card as a tap. */
   moving?: () => boolean;
@@ -74,6 +77,7 @@ export const MoEngageBannerContainer = memo(function MoEngageBannerContainer({
   card,
   container,
   index,
+  name,
   onCardClick,
   moving,
 }: MoEngageBannerContainerProps) {
@@ -89,7 +93,8 @@ export const MoEngageBannerContainer = memo(function MoEngageBannerContainer({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`in-app-banner-${card.id}-${index}`}
+      accessibilityLabel={name}
+      testID={`in-app-banner-${card.id}-${index}`}
       onPress={onPress}
       style={({ pressed }) => [
         S.container,
@@ -107,6 +112,8 @@ export interface MoEngageBannerProps {
   index: number;
   onCardClick: CardClick;
   onCardShown: CardShown;
+  /** How many cards the carousel holds, for the card's spoken name. */
+  count?: number;
   /** Whether the cards are moving; a tap then opens nothing. */
   moving?: () => boolean;
 }
@@ -117,6 +124,7 @@ export const MoEngageBanner = memo(function MoEngageBanner({
   index,
   onCardClick,
   onCardShown,
+  count = 1,
   moving,
 }: MoEngageBannerProps) {
   const { width } = useWindowDimensions();
@@ -127,6 +135,8 @@ export const MoEngageBanner = memo(function MoEngageBanner({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cardId]);
   const cardWidth = width - 40;
+  // A banner is a picture only: it is named by its place among the banners.
+  const name = translate("homeScreen.bannerOf", { number: index + 1, count }) ?? "";
   return (
     <View style={[S.card, { width: cardWidth, height: cardWidth / 2 }, index > 0 && S.later]}>
       {item.containers.map((container, position) => (
@@ -135,6 +145,7 @@ export const MoEngageBanner = memo(function MoEngageBanner({
           card={item}
           container={container}
           index={position}
+          name={name}
           onCardClick={onCardClick}
           moving={moving}
         />
@@ -186,7 +197,7 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
         onDragStart={onDragStart}
         dotActiveStyle={S.dotActive}
         dotInActiveStyle={S.dot}
-        paginationAccessibilityLabel="in-app-banner-pages"
+        paginationAccessibilityLabel={translate("homeScreen.banners") ?? ""}
         renderItem={({ item, index }) => (
           <View style={S.page}>
             <MoEngageBanner
@@ -194,6 +205,7 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
               index={index}
               onCardClick={onCardClick}
               onCardShown={onCardShown}
+              count={cards.length}
               moving={moving}
             />
           </View>

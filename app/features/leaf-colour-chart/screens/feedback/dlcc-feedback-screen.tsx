@@ -92,7 +92,7 @@ export const DlccFeedbackScreen = observer(function DlccFeedbackScreen({
       titleTx="dlcc.previousReading.title"
       leftIconType="navigationBack"
       onPressLeftIcon={askToLeave}
-      leftItemAccessibilityLabel={L.tools.dlcc.backButton}
+      leftItemTestID={L.tools.dlcc.backButton}
       {...(showSkip
         ? {
             rightItemType: "CUSTOM" as const,

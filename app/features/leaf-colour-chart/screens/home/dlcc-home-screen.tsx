@@ -177,13 +177,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
   const frame = { titleTx: "dlcc.home.title", leftIconType: "navigationBack", onPressLeftIcon: back } as const;
   if (noFields) {
     return (
-      <Screen
-        preset="scroll"
-        showsNavigationBar
-        shouldShowTitle
-        {...frame}
-        leftItemAccessibilityLabel={L.tools.dlcc.backButton}
-      >
+      <Screen preset="scroll" showsNavigationBar shouldShowTitle {...frame} leftItemTestID={L.tools.dlcc.backButton}>
         <View style={styles.empty} testID="dlcc-home-screen">
           <Image source={images.dlcc} style={styles.farm} resizeMode="contain" />
           <Text type="Title" size="L" style={styles.centred} text={tx("dlcc.emptyDlcc.title")} />
@@ -207,7 +201,7 @@ export const DLCCHomeScreen = observer(function DLCCHomeScreen({
       showsNavigationBar
       shouldShowTitle
       {...frame}
-      leftItemAccessibilityLabel={L.tools.dlcc.backButton}
+      leftItemTestID={L.tools.dlcc.backButton}
       backgroundColor={colors.grey[0]}
     >
       <View style={styles.page} testID="dlcc-home-screen">

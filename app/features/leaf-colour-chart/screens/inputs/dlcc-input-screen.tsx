@@ -113,7 +113,7 @@ export const DLCCInputScreen = observer(function DLCCInputScreen({
       titleTx="dlcc.home.title"
       leftIconType="navigationBack"
       onPressLeftIcon={leave}
-      leftItemAccessibilityLabel={L.tools.dlcc.backButton}
+      leftItemTestID={L.tools.dlcc.backButton}
     >
       <View style={styles.page}>
         {questions.variety ? (

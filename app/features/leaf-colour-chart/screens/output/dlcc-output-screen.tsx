@@ -130,7 +130,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
       titleTx="dlcc.outputScreen.screenTitle"
       leftIconType={display ? "navigationBack" : "navigationCross"}
       onPressLeftIcon={leave}
-      leftItemAccessibilityLabel={L.dlcc.dlccOutput.backButton}
+      leftItemTestID={L.dlcc.dlccOutput.backButton}
     >
       {!reading || !texts ? (
         <View style={styles.page}>

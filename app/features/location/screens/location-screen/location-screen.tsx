@@ -50,7 +50,7 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
       subTitle={params.subTitle}
       leftIconType={params.action === ACTION.EDIT_LOCALLY ? "closeBlue" : "navigationBack"}
       onPressLeftIcon={exits.goBack}
-      leftItemAccessibilityLabel={mapScreenLabels.farmLocation.backButton}
+      leftItemTestID={mapScreenLabels.farmLocation.backButton}
       titleAccessibilityLabel={mapScreenLabels.farmLocation.title}
     >
       <View style={styles.body}>

@@ -98,7 +98,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
       showsNavigationBar
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel="storeLocatorScreen_backButton"
+      leftItemTestID="storeLocatorScreen_backButton"
       shouldShowTitle
       titleTx="marketPriceScreen.screenTitle"
       titleAccessibilityLabel="storeLocatorScreen_screenTitle"

@@ -145,14 +145,14 @@ export const InfographicScreen = observer(function InfographicScreen() {
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="infographicScreen_button_backButton"
+      leftItemTestID="infographicScreen_button_backButton"
       rightItemType={shareOn ? "ICON" : "NONE"}
       rightIconType={sharing ? "spinner" : "shareIconBlue"}
       rightItemDisabled={sharing}
       onPressRightItem={onShare}
       rightItemAccessibilityLabel="home_Content_Share_button"
     >
-      <View style={styles.page} accessibilityLabel="infographicScreen_webview_container" testID="infographic-screen">
+      <View style={styles.page} testID="infographic-screen">
         {url ? (
           <webView.WebView
             source={{ uri: url }}

@@ -67,7 +67,7 @@ it("says past advice that could not be read failed, with Refresh, which lists it
       </NavigationContainer>
     </RootStoreProvider>,
   );
-  const retry = await screen.findByLabelText("pastAdvisories_retry");
+  const retry = await screen.findByTestId("pastAdvisories_retry");
   answer = () =>
     HttpResponse.json({
       payload: [
@@ -85,5 +85,5 @@ it("says past advice that could not be read failed, with Refresh, which lists it
     });
   fireEvent.press(retry);
   expect(await screen.findByText("Weed before the second dose")).toBeTruthy();
-  expect(screen.queryByLabelText("pastAdvisories_error")).toBeNull();
+  expect(screen.queryByTestId("pastAdvisories_error")).toBeNull();
 });

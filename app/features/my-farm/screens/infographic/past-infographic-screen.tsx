@@ -52,7 +52,7 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="pastInfoGraphicAdvisoryScreen_button_backButton"
+      leftItemTestID="pastInfoGraphicAdvisoryScreen_button_backButton"
       shouldShowTitle
       titleTx="pastInfoGraphicAdvisoryScreen.screenTitle"
     >
@@ -64,22 +64,22 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
           <SectionFailure
             failure={state.error}
             onRetry={readAgain}
-            accessibilityLabel="pastAdvisories_error"
-            retryAccessibilityLabel="pastAdvisories_retry"
+            testID="pastAdvisories_error"
+            retryTestID="pastAdvisories_retry"
           />
         ) : null}
         {items.map((item, index) => (
           <Pressable
             key={item.id}
             accessibilityRole="button"
-            accessibilityLabel={`pastAdvisories_ListItem_title${index}`}
+            testID={`pastAdvisories_ListItem_title${index}`}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             onPress={() => navigate("InfographicScreen", { contentUrl: item.contentUrl, advisoryId: item.id })}
           >
             <Image
               source={{ uri: item.thumbnail.url || undefined }}
               style={styles.picture}
-              accessibilityLabel={`pastAdvisories_ListItem_image${index}`}
+              testID={`pastAdvisories_ListItem_image${index}`}
             />
             <View style={styles.texts}>
               <Text type="Caption" size="S" color={colors.black[70]} text={item.cropStage} />
@@ -87,7 +87,7 @@ export const PastInfoGraphicAdvisoryScreen = observer(function PastInfoGraphicAd
                 type="Body"
                 size="N"
                 numberOfLines={3}
-                accessibilityLabel={`pastAdvisories_ListItem_description${index}`}
+                testID={`pastAdvisories_ListItem_description${index}`}
                 text={item.description}
               />
             </View>

@@ -185,9 +185,9 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
         titleTx="homeScreen.internalServerError.title"
         descriptionTx="homeScreen.internalServerError.description"
         retryButtonTitleTx="homeScreen.internalServerError.retryButtonTitle"
-        titleAccessibilityLabel="home_internal_server_error_text_title"
-        descriptionAccessibilityLabel="home_internal_server_error_text_description"
-        retryButtonAccessibilityLabel="home_internal_server_error_button_retry"
+        titleTestID="home_internal_server_error_text_title"
+        descriptionTestID="home_internal_server_error_text_description"
+        retryButtonTestID="home_internal_server_error_button_retry"
         showRetryButton
         onPressRetry={() => {
           logEvent(ScreenEvents.internalServerErrorReloaded);
@@ -244,7 +244,7 @@ export const MyFarmScreen = observer(function MyFarmScreen() {
                 iconName="Sync"
                 iconPlacement="LEFTICON"
                 title={translate("cropSelectionBottomSheet.cropSwitchScreenTitle") ?? ""}
-                accessibilityLabel="myFarm_selectCrop"
+                testID="myFarm_selectCrop"
                 onPress={() => setCropSheet(true)}
               />
             </View>

@@ -77,7 +77,7 @@ describe("LanguageSelectionScreen", () => {
     const root = await renderScreens("LanguageSelectionScreen", { firstLaunch: true, hideNavigationIcon: true });
     const rows = await screen.findAllByTestId(/^languageSelectionScreen_button_languageButton_/);
     expect(rows).toHaveLength(8);
-    expect(screen.queryByLabelText("languageSelectionScreen_button_NavigationBack")).toBeNull();
+    expect(screen.queryByTestId("languageSelectionScreen_button_NavigationBack")).toBeNull();
     expect(screen.getByTestId("languageSelectionScreen_button_saveButton")).toBeDisabled();
     fireEvent.press(screen.getByTestId("languageSelectionScreen_button_languageButton_hi"));
     fireEvent.press(screen.getByTestId("languageSelectionScreen_button_saveButton"));

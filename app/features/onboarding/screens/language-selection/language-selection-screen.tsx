@@ -208,7 +208,7 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
       titleTx="languageSelection.screenTitle"
       leftIconType={hideNavigationIcon ? undefined : "navigationBack"}
       onPressLeftIcon={hideNavigationIcon ? undefined : goBack}
-      leftItemAccessibilityLabel="languageSelectionScreen_button_NavigationBack"
+      leftItemTestID="languageSelectionScreen_button_NavigationBack"
       testID={languageSelectionLabels.screen}
       absoluteView={() => (
         <BottomButton

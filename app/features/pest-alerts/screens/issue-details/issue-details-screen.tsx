@@ -85,7 +85,7 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
       backgroundColor={colors.white[100]}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel={L.backButton}
+      leftItemTestID={L.backButton}
       shouldShowTitle
       title={alert?.title ?? ""}
       subTitleTx={pndClassKey(alert?.class)}

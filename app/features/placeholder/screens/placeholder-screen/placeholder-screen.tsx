@@ -53,7 +53,7 @@ export function PlaceholderScreen() {
       showsNavigationBar
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel={placeholderLabels.barBack}
+      leftItemTestID={placeholderLabels.barBack}
       accessibilityLabel={`placeholder-${route.name}`}
     >
       <View style={styles.content} testID={`placeholder-${route.name}`}>

@@ -140,7 +140,7 @@ export const ReferFriendScreen = observer(function ReferFriendScreen({
       titleAccessibilityLabel={referLabels.title}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel={referLabels.back}
+      leftItemTestID={referLabels.back}
       accessibilityLabel={referLabels.screen}
     >
       <TabView

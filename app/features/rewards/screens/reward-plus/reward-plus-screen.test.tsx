@@ -119,7 +119,7 @@ describe("the delivery-address form", () => {
   it("asks before leaving a touched form, and Exit anyway leaves one screen", async () => {
     await open("ID");
     fireEvent.changeText(await screen.findByLabelText("rewardPlus_input_name"), "Budi");
-    fireEvent.press(screen.getByLabelText("rewardPlus_button_back"));
+    fireEvent.press(screen.getByTestId("rewardPlus_button_back"));
     expect(await screen.findByText("Are you sure?")).toBeOnTheScreen();
     fireEvent.press(screen.getByText("Exit anyway"));
     expect(await screen.findByText("screen below")).toBeOnTheScreen();

@@ -32,7 +32,7 @@ export const RewardPlusScreen = observer(function RewardPlusScreen({
       title={text("rewardPlus.header.title")}
       leftIconType="navigationBack"
       onPressLeftIcon={form.onHeaderBack}
-      leftItemAccessibilityLabel={rewardPlusLabels.back}
+      leftItemTestID={rewardPlusLabels.back}
       accessibilityLabel={rewardPlusLabels.screen}
     >
       <View style={formStyles.body}>

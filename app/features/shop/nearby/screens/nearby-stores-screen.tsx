@@ -68,7 +68,7 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
       style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={customGoBack}
-      leftItemAccessibilityLabel="back"
+      leftItemTestID="back"
       shouldShowTitle
       titleTx="nearbyStores.title"
       subTitle={error ? undefined : translate(subtitle.tx, subtitle.options)}

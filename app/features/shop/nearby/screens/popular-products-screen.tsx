@@ -55,7 +55,7 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
       style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel="back"
+      leftItemTestID="back"
       shouldShowTitle
       titleTx="popularProducts.title"
       subTitle={failed || (loading && products.length === 0) ? undefined : translate(subtitle.tx, subtitle.options)}

@@ -46,7 +46,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
       style={underBar}
       leftIconType="closeBlackLight"
       onPressLeftIcon={close}
-      leftItemAccessibilityLabel="in-app-browserscreen_closeBtn"
+      leftItemTestID="in-app-browserscreen_closeBtn"
       shouldShowTitle
       title={title}
       titleStyle={styles.title}

@@ -53,7 +53,7 @@ export function StaticShopFilterScreen() {
       style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel="back"
+      leftItemTestID="back"
       shouldShowTitle
       title={tr("stores.filter")}
       backgroundColor={colors.white[100]}

@@ -50,7 +50,7 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
       style={underBar}
       leftIconType="navigationBack"
       onPressLeftIcon={locator.goBack}
-      leftItemAccessibilityLabel={labels.backButton}
+      leftItemTestID={labels.backButton}
       shouldShowTitle
       title={tr("storeLocatorScreen.screenTitle")}
       titleAccessibilityLabel={labels.screenTitle}

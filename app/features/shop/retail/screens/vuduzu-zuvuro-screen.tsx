@@ -93,7 +93,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
       style={underBar}
       leftIconType="closeBlackLight"
       onPressLeftIcon={close}
-      leftItemAccessibilityLabel="toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn"
+      leftItemTestID="toolsScreen_fertilizerCalculator_image_vuduzuzuvuroScreen_closeBtn"
       shouldShowTitle
       title={tr("fertilizerCalculator.vuduzuZuvuroScreen.backToVerdaloo")}
       titleStyle={styles.title}

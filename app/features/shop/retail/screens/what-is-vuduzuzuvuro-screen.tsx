@@ -71,7 +71,7 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
       hideBorderBottom
       leftIconType="closeBlue"
       onPressLeftIcon={back}
-      leftItemAccessibilityLabel={labels.closeBtn}
+      leftItemTestID={labels.closeBtn}
       backgroundColor={colors.white[100]}
     >
       <View style={styles.fill} testID="what-is-vuduzuzuvuro-screen">

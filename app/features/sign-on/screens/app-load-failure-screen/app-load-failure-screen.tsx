@@ -31,7 +31,7 @@ async function openVideo(): Promise<void> {
 export function AppLoadFailureScreen() {
   const { width } = useWindowDimensions();
   return (
-    <Screen preset="scroll" backgroundColor={color.palette.white.number100} accessibilityLabel="appLoadFailureScreen">
+    <Screen preset="scroll" backgroundColor={color.palette.white.number100} testID="appLoadFailureScreen">
       <View style={styles.content}>
         <Text tx="appIntro.errorMessage" style={styles.header} accessibilityRole="header" />
         <View style={{ width: width / 2 }}>
@@ -39,7 +39,7 @@ export function AppLoadFailureScreen() {
             type={types.PRIMARY}
             size={sizes.NORMAL}
             tx="appIntro.errorButtonText"
-            accessibilityLabel={BUTTON_LABEL}
+            testID={BUTTON_LABEL}
             onPress={() => void openVideo()}
           />
         </View>

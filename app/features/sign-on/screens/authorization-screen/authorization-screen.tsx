@@ -85,7 +85,7 @@ export function AuthorizationScreen() {
   const toIntro = useCallback(() => navigation.navigate(SCREEN.APPINTROSCREEN), [navigation]);
 
   return (
-    <Screen preset="fixed" style={styles.frame} accessibilityLabel="authorization-screen">
+    <Screen preset="fixed" style={styles.frame} testID="authorization-screen">
       {shown ? (
         <>
           <AuthorizationUI.FinishLoginCallback callback={onFinishLogin} />

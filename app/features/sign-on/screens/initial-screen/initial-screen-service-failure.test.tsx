@@ -146,7 +146,7 @@ describe("InitialScreen when the main service fails at start-up", () => {
 
       signOnAnswer = { status: 200, body: farmer };
       network.answer = true;
-      fireEvent.press(screen.getByLabelText(initialScreenLabels.retryButton));
+      fireEvent.press(screen.getByTestId(initialScreenLabels.retryButton));
       expect(await screen.findByTestId("shown-tabs", {}, { timeout: 10000 })).toBeTruthy();
       expect(await signOns()).toHaveLength(2);
     },

@@ -308,7 +308,7 @@ export const InitialScreen = observer(function InitialScreen() {
   };
 
   return (
-    <Screen preset="fixed" style={styles.frame} accessibilityLabel={initialScreenLabels.screen}>
+    <Screen preset="fixed" style={styles.frame}>
       <AuthorizationUI.StartLoginCallback callback={startLogin} />
       {failure ? (
         <GenericError
@@ -317,13 +317,13 @@ export const InitialScreen = observer(function InitialScreen() {
           descriptionTx={`${failure}ErrorScreen.description`}
           retryButtonTitleTx={`${failure}ErrorScreen.retryButtonTitle`}
           onPressRetry={retry}
-          titleAccessibilityLabel={initialScreenLabels.errorTitle}
-          descriptionAccessibilityLabel={initialScreenLabels.errorDescription}
-          retryButtonAccessibilityLabel={initialScreenLabels.retryButton}
+          titleTestID={initialScreenLabels.errorTitle}
+          descriptionTestID={initialScreenLabels.errorDescription}
+          retryButtonTestID={initialScreenLabels.retryButton}
         />
       ) : (
         <View style={styles.content} testID={initialScreenLabels.screen}>
-          <Image source={images.orvane} style={styles.maker} accessibilityLabel="initialScreen_image_Maker" />
+          <Image source={images.orvane} style={styles.maker} testID="initialScreen_image_Maker" />
           <Icon icon="orvaneVerdalooLogo" width={258} height={30} />
           <Loading accessibilityLabel={initialScreenLabels.loading} />
         </View>

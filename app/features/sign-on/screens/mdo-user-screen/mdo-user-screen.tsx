@@ -50,7 +50,7 @@ export function MDOUserScreen() {
   };
 
   return (
-    <Screen preset="fixed" style={styles.frame} accessibilityLabel={mdoUserLabels.screen}>
+    <Screen preset="fixed" style={styles.frame} testID={mdoUserLabels.screen}>
       <View style={styles.content}>
         <View style={styles.circle}>
           <OndriIcon name="LogOut" size="x12" strokeColor={Colors.ondri.black.scale90} />
@@ -61,10 +61,10 @@ export function MDOUserScreen() {
           color={Colors.ondri.black.scale90}
           style={styles.message}
           text={translate("profile.mdoUser") ?? ""}
-          accessibilityLabel={mdoUserLabels.message}
+          testID={mdoUserLabels.message}
         />
       </View>
-      <BottomButton titleTx="profile.logout" onPress={onLogoutPress} accessibilityLabel={mdoUserLabels.button} />
+      <BottomButton titleTx="profile.logout" onPress={onLogoutPress} testID={mdoUserLabels.button} />
     </Screen>
   );
 }

@@ -117,7 +117,7 @@ export const WelcomeEnhancedAppScreen = observer(function WelcomeEnhancedAppScre
       style={styles.frame}
       statusBar="dark-content"
       statusBarBackgroundColor={TOP_COLOUR}
-      accessibilityLabel={welcomeLabels.screen}
+      testID={welcomeLabels.screen}
     >
       <LinearGradient colors={[TOP_COLOUR, palette.welcomeGradient.bottom]} style={styles.gradient} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: height * 0.15 }]}>
@@ -151,7 +151,7 @@ export const WelcomeEnhancedAppScreen = observer(function WelcomeEnhancedAppScre
           <AppText
             tx="welcomeEnhancedAppScreen.consentFailed"
             style={styles.error}
-            accessibilityLabel={welcomeLabels.error}
+            testID={welcomeLabels.error}
             accessibilityRole="alert"
           />
         ) : null}
@@ -159,14 +159,14 @@ export const WelcomeEnhancedAppScreen = observer(function WelcomeEnhancedAppScre
           tx="welcomeEnhancedAppScreen.consentInfo"
           style={consentStyles}
           onLinkPress={onLinkPress}
-          accessibilityLabel={welcomeLabels.consent}
+          testID={welcomeLabels.consent}
         />
         <BottomButton
           titleTx="welcomeEnhancedAppScreen.button"
           onPress={() => void handleStartNewExperienceClick()}
           isLoading={busy}
           isDisabled={busy}
-          accessibilityLabel={welcomeLabels.button}
+          testID={welcomeLabels.button}
           buttonContainerStyle={styles.inFooter}
           hideSeparator
         />

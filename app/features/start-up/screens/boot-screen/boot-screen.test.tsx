@@ -106,7 +106,7 @@ describe("BootScreen", () => {
     // Start-up stops at the error page: the retry is the way on, in place, without reloading the app.
     await act(() => delay(900));
     expect(screen.queryByTestId("main-stack")).toBeNull();
-    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    fireEvent.press(screen.getByTestId("errorScreen_button_Retry"));
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(restart.restarts).toBe(0);
   });
@@ -120,7 +120,7 @@ describe("BootScreen", () => {
     expect(await screen.findByText("Hitilafu imetokea")).toBeTruthy();
     expect(screen.getByText("Anzisha upya")).toBeTruthy();
     expect(screen.queryByTestId("main-stack")).toBeNull();
-    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    fireEvent.press(screen.getByTestId("errorScreen_button_Retry"));
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
     expect(lookups).toHaveBeenCalledTimes(2);
     language.mockRestore();
@@ -148,7 +148,7 @@ describe("BootScreen", () => {
     await renderBoot();
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByTestId("main-stack")).toBeNull();
-    fireEvent.press(screen.getByLabelText("errorScreen_button_Retry"));
+    fireEvent.press(screen.getByTestId("errorScreen_button_Retry"));
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
     logSink().take("warn", /App info not loaded/);
   });
@@ -208,7 +208,7 @@ describe("BootScreen", () => {
     await renderBoot();
     expect(await screen.findByText("Down for care")).toBeTruthy();
     expect(screen.getByText("Soon back")).toBeTruthy();
-    expect(screen.queryByLabelText("errorScreen_button_Retry")).toBeNull();
+    expect(screen.queryByTestId("errorScreen_button_Retry")).toBeNull();
     expect(screen.queryByTestId("main-stack")).toBeNull();
   });
 

@@ -82,7 +82,7 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
       titleAccessibilityLabel={L.title}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel={L.backButton}
+      leftItemTestID={L.backButton}
     >
       {hasFields ? (
         <FieldTopBar

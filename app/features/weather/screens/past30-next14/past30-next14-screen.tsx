@@ -90,7 +90,7 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
     <Screen
       preset="fixed"
       backgroundColor={palette.white.number100}
-      leftItemAccessibilityLabel={L.back}
+      leftItemTestID={L.back}
       titleAccessibilityLabel={L.title}
       absoluteView={() => <Past30DaysWeatherSnackBar showSnackBar={showSnackBar} onReload={onReload} />}
     >

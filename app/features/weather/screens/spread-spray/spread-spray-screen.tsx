@@ -108,7 +108,7 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen({
     <Screen
       preset="fixed"
       backgroundColor={colors.white[100]}
-      leftItemAccessibilityLabel={L.back}
+      leftItemTestID={L.back}
       titleAccessibilityLabel={L.title}
     >
       <FieldTopBar

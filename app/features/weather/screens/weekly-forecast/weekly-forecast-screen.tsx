@@ -193,7 +193,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
       titleAccessibilityLabel={L.title}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
-      leftItemAccessibilityLabel={L.backButton}
+      leftItemTestID={L.backButton}
       style={ROOT}
       absoluteView={snackBar}
     >
