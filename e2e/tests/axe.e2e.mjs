@@ -5,7 +5,7 @@
 import { describeViolations, axeViolations } from "../axe.mjs";
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { describeTargets, smallTargets } from "../targets.mjs";
 import { dayText } from "../seeds.mjs";
 
@@ -70,9 +70,21 @@ const WORDS = {
   hi: { measure: "नाइट्रोजन स्तर मापें", variety: "गैर-बासमती", go: "जारी रखें", nextLeaf: "अगली पत्ती", results: "नतीजे देखें" },
 };
 
-/** From the leaf chart's home to its questions. */
+/** The leaf chart's field picker: each field with whether the chart serves its crop. */
+async function leafChartFieldSheet(page) {
+  // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
+  await expect(async () => {
+    await shown(page.getByTestId("select-field-icon-test-id")).first().click();
+    await expect(shown(page.getByTestId("select-field-icon-name-test-id")).first()).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+  await animationsSettled(page);
+}
+
+/** The sheet closed, from the leaf chart's home to its questions. */
 async function leafChartInput(page, language) {
   const words = WORDS[language];
+  await page.keyboard.press("Escape");
+  await expect(shown(page.getByTestId("field-sheet-backdrop"))).toHaveCount(0);
   await shown(page.getByRole("button", { name: words.measure, exact: true })).click();
   await expect(shown(page.getByRole("button", { name: words.variety, exact: true }))).toBeVisible({ timeout: START });
   await loaded(page);
@@ -99,14 +111,21 @@ async function leafChartResult(page, language) {
   await loaded(page);
 }
 
-/** From the calculator's home, the field picked, to its questions. */
-async function calculatorInputs(page) {
-  const row = shown(page.getByRole("button", { name: new RegExp(`^${FIELD.name},`) }));
+const fieldRow = (page) => shown(page.getByRole("button", { name: new RegExp(`^${FIELD.name},`) }));
+
+/** The calculator's field picker: each field with whether the calculator serves its crop. */
+async function calculatorFieldSheet(page) {
   // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
   await expect(async () => {
     await shown(page.getByTestId("fertcalc-field-picker")).click();
-    await expect(row).toBeVisible({ timeout: 2000 });
+    await expect(fieldRow(page)).toBeVisible({ timeout: 2000 });
   }).toPass({ timeout: START });
+  await animationsSettled(page);
+}
+
+/** The field picked, on to the calculator's questions. */
+async function calculatorInputs(page) {
+  const row = fieldRow(page);
   await row.click();
   await expect(row).toHaveCount(0);
   await shown(page.getByTestId("fertcalc-calculate")).click();
@@ -133,9 +152,11 @@ const SIGNED_IN = [
   ["My Farm", open("/home/my-farm", (p) => p.getByTestId("my-farm-screen"))],
   ["field form", open(`/field-location-details?farmingId=${FIELD.uuid}`, (p) => p.getByRole("textbox"))],
   ["leaf chart", open("/dlcc-home", (p) => p.getByTestId("dlcc-home-screen"))],
+  ["leaf chart field sheet", leafChartFieldSheet],
   ["leaf chart input", leafChartInput],
   ["leaf chart result", leafChartResult],
   ["calculator", open("/fert-calc-home", (p) => p.getByTestId("fertcalc-home-screen"))],
+  ["calculator field sheet", calculatorFieldSheet],
   ["calculator inputs", calculatorInputs],
   ["calculator result", calculatorResult],
   ["news feed", open("/home/news", (p) => p.getByTestId("news-posts"))],
