@@ -53,6 +53,50 @@ describe("Google's geocoding stand-in", () => {
     assert.deepEqual([region.long_name, region.short_name], ["จังหวัดเชียงใหม่", "จ.เชียงใหม่"]);
   });
 
+  it("answers a Hindi request in Devanagari, the unnamed road too", async () => {
+    const { body } = await json("googleMaps", `/maps/api/geocode/json?key=${KEY}&latlng=12.74,77.83&language=hi`);
+    assert.match(body.results[0].formatted_address, /^अनाम सड़क, होसुर, /);
+    assert.equal(component(body.results[0], "country").long_name, "भारत");
+  });
+
+  // Each language in a script of its own: a Latin letter there would be an English name left in.
+  const SCRIPTS = {
+    hi: /\p{sc=Deva}/u,
+    mr: /\p{sc=Deva}/u,
+    pa: /\p{sc=Guru}/u,
+    bn: /\p{sc=Beng}/u,
+    te: /\p{sc=Telu}/u,
+    gu: /\p{sc=Gujr}/u,
+    kn: /\p{sc=Knda}/u,
+    th: /\p{sc=Thai}/u,
+  };
+  for (const [language, script] of Object.entries(SCRIPTS)) {
+    it(`names every place in ${language}'s own script`, async () => {
+      for (const place of [
+        "dev-in-hosur",
+        "dev-ke-ahero",
+        "dev-tz-moshi",
+        "dev-th-mae-rim",
+        "dev-id-ambulu",
+        "dev-my-alor-setar",
+        "dev-vn-co-do",
+      ]) {
+        const { body } = await json(
+          "googleMaps",
+          `/maps/api/place/details/json?key=${KEY}&place_id=${place}&language=${language}`,
+        );
+        if (!body.result) continue;
+        const names = body.result.address_components
+          .filter((c) => !c.types.includes("postal_code"))
+          .map((c) => c.long_name);
+        for (const name of [...names, body.result.formatted_address]) {
+          assert.doesNotMatch(name, /[A-Za-z]/, `${place}: ${name}`);
+          assert.match(name, script, `${place}: ${name}`);
+        }
+      }
+    });
+  }
+
   for (const [label, latlng, status] of [
     ["the open sea", "0,-30", "ZERO_RESULTS"],
     ["a latitude beyond the pole", "95,10", "INVALID_REQUEST"],
@@ -141,6 +185,18 @@ describe("the marketplace's place lookup", () => {
     assert.deepEqual([body.data.lat, body.data.lng], [10.55, 105.4]);
     assert.ok(body.data.addressComponents.some((c) => c.types.includes("locality")));
   });
+
+  for (const [language, locality] of [
+    ["te-IN,te;q=0.9", "గుంటూరు"],
+    ["en", "Guntur"],
+  ]) {
+    it(`names the place in the request's language (${language})`, async () => {
+      const headers = { ...SIGNED_IN, "accept-language": language };
+      const { body } = await json("marketplace", "/in/place/dev-in-guntur", headers);
+      const found = body.data.addressComponents.find((c) => c.types.includes("locality"));
+      assert.equal(found.long_name, locality);
+    });
+  }
 
   for (const [label, id, status] of [
     ["an unknown place", "dev-nowhere", 404],

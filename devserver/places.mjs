@@ -15,10 +15,11 @@ function kilometresBetween(a, b) {
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-/** The place's names in `language`, English where the table has none. */
+/** The place's names in `language` (as its own people write them), English where the table has none. */
 function named(place, language) {
   const local = (language && place.i18n?.[String(language).toLowerCase()]) || {};
-  return { ...place, ...local };
+  const road = place.road ? (local.road ?? (place.road === "unnamed road" ? "Unnamed Road" : place.road)) : undefined;
+  return { ...place, ...local, road };
 }
 
 export const placeById = (id) => places.find((place) => place.id === id);
@@ -65,7 +66,7 @@ export function googleComponents(place, language) {
 
 export function googleFormattedAddress(place, language) {
   const n = named(place, language);
-  const road = place.road ? `${place.road === "unnamed road" ? "Unnamed Road" : place.road}, ` : "";
+  const road = n.road ? `${n.road}, ` : "";
   return `${road}${n.locality}, ${n.district}, ${n.region} ${place.postcode}, ${n.countryName}`;
 }
 
@@ -94,7 +95,7 @@ export function googlePrediction(place, language) {
 /** The main back end's proxy answer: the OpenCage result as `raw`, and the position with Google-like parts. */
 export function openCageAnswer(place, lat, lng, language) {
   const n = named(place, language);
-  const road = place.road ? `${place.road}, ` : "";
+  const road = n.road ? `${n.road}, ` : "";
   const components = {
     _category: "place",
     _type: "village",

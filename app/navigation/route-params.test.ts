@@ -10,6 +10,7 @@ import {
   param,
   readParams,
   required,
+  stepAddress,
   sameParams,
   type ParamKind,
 } from "./route-params";
@@ -222,6 +223,16 @@ describe("a held record", () => {
     expect(draft.read(id)).toBeUndefined();
     for (let i = 0; i < 30; i++) draft.write!({ name: `n${i}` });
     expect(page.session.keys()).toHaveLength(24);
+  });
+
+  it("gives a step the same address before and after a reload, of the params named only", () => {
+    const step = defineRoute({ farmingId: param.id, draft, title: param.text(100) });
+    const record = { name: "North plot" };
+    const before = stepAddress(step, { title: "Details", draft: record, farmingId: "f-1" }, ["draft", "farmingId"]);
+    const reloaded = readParams(step, { draft: draft.write!(record), farmingId: "f-1", title: "Other" });
+    expect(reloaded.ok && stepAddress(step, reloaded.params, ["draft", "farmingId"])).toBe(before);
+    expect(before).toMatch(/^draft=[0-9a-f-]{36}&farmingId=f-1$/);
+    expect(stepAddress(step, { draft: { name: "South plot" } }, ["draft"])).not.toBe(stepAddress(step, {}, ["draft"]));
   });
 });
 

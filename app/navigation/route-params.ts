@@ -411,3 +411,29 @@ export function installRouteDefinitions(table: Readonly<Partial<Record<string, R
 export function routeDefinition(name: string): RouteDefinition | undefined {
   return Object.prototype.hasOwnProperty.call(definitions, name) ? definitions[name] : undefined;
 }
+
+/**
+ * The params of a step as its address writes them (plain values as texts, a held record as the id it is kept
+ * under), sorted by name: the same step reads the same after a reload, so what the step keeps for itself can be
+ * kept under it. `names` picks the params that tell one step from another (all by default).
+ */
+export function stepAddress(definition: RouteDefinition, params: unknown, names?: readonly string[]): string {
+  const record = params !== null && typeof params === "object" ? params : {};
+  const query = new URLSearchParams();
+  for (const name of Object.keys(definition.params).sort()) {
+    if (names && !names.includes(name)) continue;
+    const value = own(record, name);
+    const kind = definition.params[name];
+    let text: string | undefined;
+    if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") text = String(value);
+    else if (value !== null && value !== undefined) {
+      try {
+        text = kind?.write?.(value);
+      } catch {
+        text = undefined;
+      }
+    }
+    if (text !== undefined) query.append(name, text);
+  }
+  return query.toString();
+}

@@ -69,4 +69,12 @@ export function routeTable(): RouteRow[] {
 /** Dev builds give the browser tests the route table (`window.__verdaloo.routes.table()`). */
 export function exposeRouteTable(): void {
   exposeDevHooks("routes", { table: routeTable });
+  // The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; the fields
+  // code loads only when a test calls, and Expo inlines the variable, so other builds drop the branch.
+  if (process.env.EXPO_PUBLIC_DEV_PAGES === "1") {
+    exposeDevHooks("fields", {
+      open: (name: string, ...args: never[]) =>
+        import("app/features/fields").then((m) => m.runFieldDevHook(name, ...args)),
+    });
+  }
 }

@@ -11,9 +11,9 @@ import { HomeScreen, installHomeRouting, installHomeSeams } from "app/features/h
 import { FertCalcRecordPlan } from "app/features/fertiliser-calculator";
 import { DlccMyFarmEntry } from "app/features/leaf-colour-chart";
 import { MyFarmScreen, installMyFarmSlots } from "app/features/my-farm";
-import { NewsFeedPosts, ZedadUdade, installNewsFeedGlue } from "app/features/news";
+import { NewsFeedPosts, ZedadUdade, installNewsFeedGlue, preloadNewsScreens } from "app/features/news";
 import { LoyaltyNotificationOverlay, TRIGGER_EVENTS_FOR_REWARD, rewardArrivalSeam } from "app/features/rewards";
-import { KedaroScreen, StaticShopListingsScreen } from "app/features/shop";
+import { KedaroScreen, StaticShopListingsScreen, preloadShopScreens } from "app/features/shop";
 import { useCountryConfig } from "app/features/tools";
 import { translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
@@ -30,12 +30,17 @@ import { useCustomBackButtonHandler } from "app/navigation/navigation-utilities"
 import { TAB_NAMES, type MainStackParamList, type TabName, type TabParamList } from "app/navigation/route-names";
 import { TabBarIcon } from "./tab-bar-icon";
 import { withSuspense } from "./with-suspense";
+import { afterFirstFrame } from "./after-first-frame";
 import { openTabAfterTap } from "./tab-press";
 import { TabLabel, tabLabelFit, tabLabelLineHeight } from "./tab-label";
 import { CoachMarkEvents, TOUR_TABS_COUNT, TabEvents, tabPressEvent, visibleTabs, type TabRow } from "./tabs-table";
 import { buildEventName } from "app/services/analytics/event-record";
+import { afterTap } from "app/utils/after-tap";
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Opens a tab in a task after the press's own (see afterTap). */
+const openAfterTap = afterTap((open: () => void) => open());
 
 // Home replays parked links and pushes through the app's routing, which lives above the features.
 installHomeRouting(homeRoutingOfTheApp);
@@ -68,8 +73,9 @@ const tabScreens: Record<TabName, TabScreen> = {
   HomeScreen: inBoundary(HomeScreen),
   MyFarmScreen: inBoundary(MyFarmScreen),
   StaticShopListingsScreen: inBoundary(StaticShopListingsScreen),
-  KedaroScreen: inBoundary(KedaroScreen),
-  Newsfeeds: inBoundary(NewsTabScreen),
+  // The news and shop tabs draw their loading view as they open and their screens in the tasks after it.
+  KedaroScreen: inBoundary(afterFirstFrame(KedaroScreen, preloadShopScreens)),
+  Newsfeeds: inBoundary(afterFirstFrame(NewsTabScreen, preloadNewsScreens)),
   Account: inBoundary(ProfileScreen),
 };
 
@@ -170,7 +176,8 @@ export const Tabs = observer(function Tabs() {
         sourceAction: buildEventName("a", TabEvents.KedaroScreenSelected),
       });
     } else {
-      navigation.navigate("KedaroScreen");
+      // In a task of its own: the press's task has asked for the shop's code.
+      openAfterTap(() => navigation.navigate("KedaroScreen"));
     }
   };
 
@@ -210,11 +217,16 @@ export const Tabs = observer(function Tabs() {
                   if (record) logEvent(record);
                   if (row.name === "KedaroScreen") {
                     event.preventDefault();
+                    // The code is asked for in the press's task, before the tab opens in a later one.
+                    preloadShopScreens().catch(() => undefined);
                     void openShop(navigation as MainNavigation);
                   } else if (row.name === "Newsfeeds") {
+                    // The code is asked for in the press's task, and the tab opens in a later one.
+                    preloadNewsScreens().catch(() => undefined);
+                    openTabAfterTap(event, navigation, route);
                     // The news-feed kit takes the fresh token when it lands; the tab opens again with it.
                     getToken?.()
-                      .then(() => navigation.navigate("Newsfeeds"))
+                      .then(() => openAfterTap(() => navigation.navigate("Newsfeeds")))
                       .catch((error: unknown) => AppLogger.info("No token for the news tab", error));
                   } else {
                     openTabAfterTap(event, navigation, route, tabScreens[row.name]);

@@ -269,7 +269,7 @@ export const myFarmPopupStories: StoryUnit = (kit) =>
                   onAccept={hide}
                   onDecline={hide}
                   subText="Kiswahili · Hindi · ไทย"
-                  accessibilityLabel="myFarm_languagePrompt"
+                  testID="myFarm_languagePrompt"
                 />
               )}
             />

@@ -148,7 +148,11 @@ export default {
           return reply.code(401).send({ message: "Unauthorized" });
         const place = placeById(request.params.placeId);
         if (!place) return reply.code(404).send({ message: "Place not found" });
-        return { data: { lat: place.lat, lng: place.lng, addressComponents: googleComponents(place, "en") } };
+        // Named in the farmer's language, as the app asks with each request.
+        const language = String(request.headers["accept-language"] ?? "en")
+          .split(/[,;-]/)[0]
+          .trim();
+        return { data: { lat: place.lat, lng: place.lng, addressComponents: googleComponents(place, language) } };
       },
     );
     registerRetailMarketplaceRoutes(app, state);

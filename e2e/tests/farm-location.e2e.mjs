@@ -75,7 +75,7 @@ test.describe("farm location", () => {
     await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
     await expect(page.getByText(t.warning)).toBeVisible();
     await saveScreenshot("en-weather-alert-warning");
-    await page.getByRole("button", { name: "unsubscribeDialog_button_Confirm" }).click();
+    await page.getByTestId("unsubscribeDialog_button_Confirm").click();
 
     await expect(page.getByText(t.saved)).toBeVisible({ timeout: START });
     await tilesDrawn(page);
@@ -86,7 +86,7 @@ test.describe("farm location", () => {
     await page.getByRole("button", { name: "delete farm location" }).click();
     await expect(page.getByText("Are you sure you want to delete farm location of Paddy?")).toBeVisible();
     await saveScreenshot("en-delete-dialog");
-    await page.getByRole("button", { name: "deleteDialog_button_Confirm" }).click();
+    await page.getByTestId("deleteDialog_button_Confirm").click();
     // The flow started on the weekly forecast: the farmer lands there.
     await expect(page).toHaveURL(/weekly-forecast/, { timeout: START });
     const deleted = (await receivedRequests("mainApi")).filter((r) => r.method === "PATCH").at(-1);
@@ -95,7 +95,7 @@ test.describe("farm location", () => {
 
   test("draws the farm location and its details in Hindi", async ({ page, saveScreenshot }) => {
     await openAsFarmer(page, "hi", "/farm-location?farmingId=field-north&nameOfCrop=धान");
-    await expect(page.getByRole("textbox")).toHaveValue(/Hosur/, { timeout: START });
+    await expect(page.getByRole("textbox")).toHaveValue(/होसुर/, { timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("hi-farm-location");
 
@@ -108,7 +108,7 @@ test.describe("farm location", () => {
     await expect(page.getByRole("textbox")).toHaveValue(/सिकंदरा/);
     await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
     // The saved position moves: the weather-alert warning comes first.
-    await page.getByRole("button", { name: "unsubscribeDialog_button_Confirm" }).click();
+    await page.getByTestId("unsubscribeDialog_button_Confirm").click();
     await expect(page.getByRole("button", { name: "change farm location" })).toBeVisible({ timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("hi-location-details");

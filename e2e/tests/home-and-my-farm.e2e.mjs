@@ -145,7 +145,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await saveScreenshot("hi-my-farm-empty");
     await page.getByLabel("myFarm_emptyState_addField").click();
     await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
-    await expect(page.getByRole("textbox").first()).toHaveValue(/Hosur/, { timeout: START });
+    await expect(page.getByRole("textbox").first()).toHaveValue(/होसुर/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
   });
 });
@@ -234,19 +234,19 @@ for (const { lang, yes, amount, region, regionCase, decline } of [
     await expect(feedback).toHaveCount(0);
 
     await openPopup(page, lang, "LanguagePrompt");
-    const prompt = page.getByLabel("myFarm_languagePrompt", { exact: true });
+    const prompt = page.getByTestId("myFarm_languagePrompt");
     await expect(prompt).toBeVisible({ timeout: START });
     await saveScreenshot(`${lang}-language-prompt`);
-    const declineButton = page.getByLabel("myFarm_languagePrompt_button_decline");
+    const declineButton = page.getByTestId("myFarm_languagePrompt_button_decline");
     await expect(declineButton).toHaveText(decline);
     await declineButton.click();
     await expect(prompt).toHaveCount(0);
 
     await openPopup(page, lang, regionCase);
-    const state = page.getByLabel("home_modal_missingStateModal", { exact: true });
+    const state = page.getByTestId("home_modal_missingStateModal");
     await expect(state.getByText(region)).toBeVisible({ timeout: START });
     await saveScreenshot(`${lang}-missing-state`);
-    await page.getByLabel("home_modal_missingStateModal_button_continue").click();
+    await page.getByTestId("home_modal_missingStateModal_button_continue").click();
     await expect(state).toHaveCount(0);
   });
 }

@@ -219,7 +219,7 @@ test.describe("hi-IN: the notification dialog", () => {
     await page.evaluate(() =>
       window.__verdaloo.push.openNotification({ data: { screen: "MyFarmScreen", subscribed: "true" } }),
     );
-    const dialog = page.getByLabel("myFarm_notificationDialog");
+    const dialog = page.getByTestId("myFarm_notificationDialog");
     await expect(dialog).toBeVisible({ timeout: START });
     await expect(dialog).toContainText("सूचना");
     await saveScreenshot("hi-notification-dialog");

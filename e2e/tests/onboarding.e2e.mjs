@@ -243,7 +243,7 @@ test.describe("a farmer who changes the language later", () => {
     await save.click();
     await expect(page.getByText("Are you sure you want to change the language to हिंदी?")).toBeVisible();
     await saveScreenshot("confirm");
-    await page.getByLabel("languageSelection_button_yesBtnText").click();
+    await page.getByTestId("languageSelection_button_yesBtnText").click();
     await expect(page.getByTestId("home-screen")).toBeVisible(START);
     await expect(page.getByTestId("home-screen")).toHaveText(/[\u0900-\u097F]/);
     expect(await page.evaluate(() => localStorage.getItem("localLanguage"))).toBe("hi");

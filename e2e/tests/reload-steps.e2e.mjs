@@ -256,7 +256,7 @@ test.describe("en-IN, measuring a field", () => {
   };
   test.use({ geolocation: HOSUR, permissions: ["geolocation"], locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
-  test("the picker and the boundary map reopen on a reload at the field's place, for the same field", async ({
+  test("the picker, the boundary map and the measured field's details reopen on a reload, for the same field", async ({
     page,
     saveScreenshot,
   }) => {
@@ -307,8 +307,66 @@ test.describe("en-IN, measuring a field", () => {
     ]) {
       await page.mouse.click(drawing.cx + dx, drawing.cy + dy);
     }
+    await page.mouse.click(drawing.cx - 90, drawing.cy + 90);
     await expect(page.getByLabel("boundary area")).toHaveText(/^\d+\.\d\d Acre/, { timeout: START });
     await saveScreenshot("boundary-map-reloaded");
+
+    // The measured field, not saved yet, is held by the page: a reloaded field editor shows it again.
+    await page.locator("img.leaflet-marker-icon").first().click();
+    await page.getByRole("button", { name: "Save boundary" }).click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+    await expect(page).toHaveURL(/\/field-location-details\?.*draft=[0-9a-f-]{36}/);
+    // The measured size, drawn as a text beside its label.
+    const size = shown(page.getByText("Field size", { exact: true })).locator("..");
+    const form = () => size.innerText();
+    await expect.poll(form, { timeout: START }).toMatch(/^Field size\s+\d+(\.\d+)?$/);
+    const measured = await form();
+    const detailsAddress = page.url();
+
+    await reload(page);
+    await expect(page).toHaveURL(detailsAddress);
+    await expect(page.getByLabel("field_details_location_button_backButton")).toBeVisible({ timeout: START });
+    await expect.poll(form, { timeout: START }).toEqual(measured);
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("measured-field-reloaded");
+    await page.getByRole("button", { name: "Update" }).click();
+    await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
+    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
+  });
+
+  test("a new field's details reopen on a reload at the place the picker chose", async ({ page, saveScreenshot }) => {
+    // The farmer's one field stands elsewhere: the device's place is free.
+    const away = { ...NORTH, plot: { latitude: HOSUR.latitude + 1, longitude: HOSUR.longitude + 1 } };
+    await signInAsFarmer(page, PHONE, { country: "IN", language: "en", fields: [away] }, START);
+    await page.goto(
+      "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
+    );
+    await page.getByLabel("enable location").click({ timeout: START });
+    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    await expect(save).toBeEnabled({ timeout: START });
+    await tilesDrawn(page);
+    await save.click();
+    const place = shown(page.getByLabel("field-add-details-address"));
+    await expect(place).toContainText(/Hosur/, { timeout: START });
+    await expect(page).toHaveURL(/\/field-location-details\?.*chosenPlace=[0-9a-f-]{36}/);
+    // The place's line below its label.
+    const chosen = (await place.innerText()).split("\n").at(-1);
+    // What the farmer types and has not saved comes back with the step.
+    const name = shown(page.getByLabel("Field name"));
+    const size = shown(page.getByLabel("field-add-details-size"));
+    await name.fill("River plot");
+    await size.fill("3.5");
+    const address = page.url();
+
+    await reload(page);
+    await expect(page).toHaveURL(address);
+    await expect(place).toContainText(chosen, { timeout: START });
+    await expect(name).toHaveValue("River plot");
+    await expect(size).toHaveValue("3.5");
+    await expect(page.getByRole("button", { name: "Add field" })).toBeVisible();
+    await expect(errorView(page)).toHaveCount(0);
+    await saveScreenshot("new-field-place-reloaded");
   });
 });
 

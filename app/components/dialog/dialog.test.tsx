@@ -8,36 +8,36 @@ import { emptyText, txCasesFor, type TxCase } from "../testing/tx-cases";
 import { Dialog, DialogType, type DialogProps } from "./dialog";
 
 const p = color.palette;
-const primary = () => screen.queryByRole("button", { name: "primary" });
+const primary = () => screen.queryByTestId("primary");
 
 /** Where each text of the dialog comes from and how the farmer finds it. */
 type Found = ReturnType<typeof screen.getByText>;
 const texts: Record<string, { props: (c: TxCase) => DialogProps; find: () => Found }> = {
   title: {
     props: (c) => ({ tx: c.tx, txOptions: c.txOptions, text: c.text }),
-    find: () => screen.getByLabelText("dialog-label"),
+    find: () => screen.getByTestId("dialog-title"),
   },
   "sub text": {
     props: (c) => ({ subTx: c.tx, subTxOptions: c.txOptions, subText: c.text }),
-    find: () => screen.getByLabelText("dialog-subtext-accessibility-label"),
+    find: () => screen.getByTestId("dialog-subtext"),
   },
   "primary button": {
     props: (c) => ({
       buttonTx: c.tx,
       buttonTxOptions: c.txOptions,
       buttonText: c.text,
-      accessibilityLabelForButton: "ok",
+      buttonTestID: "ok",
     }),
-    find: () => screen.getByRole("button", { name: "ok" }),
+    find: () => screen.getByTestId("ok"),
   },
   "negative button": {
     props: (c) => ({
       negativeButtonTx: c.tx,
       negativeButtonTxOptions: c.txOptions,
       negativeButtonText: c.text,
-      accessibilityLabelForButtonCancel: "no",
+      negativeButtonTestID: "no",
     }),
-    find: () => screen.getByRole("button", { name: "no" }),
+    find: () => screen.getByTestId("no"),
   },
   "box title": {
     props: (c) => ({
@@ -45,18 +45,18 @@ const texts: Record<string, { props: (c: TxCase) => DialogProps; find: () => Fou
       innerBoxTitleTxOptions: c.txOptions,
       innerBoxTitle: c.text,
       innerBoxText: "Body",
-      innerBoxTitleAccessibilityLabel: "box-title",
+      innerBoxTitleTestID: "box-title",
     }),
-    find: () => screen.getByLabelText("box-title"),
+    find: () => screen.getByTestId("box-title"),
   },
   "box text": {
     props: (c) => ({
       innerBoxTx: c.tx,
       innerBoxTxOptions: c.txOptions,
       innerBoxText: c.text,
-      innerBoxTextAccessibilityLabel: "box-text",
+      innerBoxTextTestID: "box-text",
     }),
-    find: () => screen.getByLabelText("box-text"),
+    find: () => screen.getByTestId("box-text"),
   },
 };
 
@@ -70,7 +70,7 @@ describe("Dialog", () => {
     const empty = { tx: "common.save", txOptions: emptyText } as const;
     render(<Dialog text="t" {...texts["negative button"].props(empty)} {...texts["box text"].props(empty)} />);
     expect(screen.getAllByRole("button")).toHaveLength(1);
-    expect(screen.getAllByLabelText("dialog-label")).toHaveLength(1);
+    expect(screen.getAllByTestId("dialog-title")).toHaveLength(1);
   });
 
   it("draws title, sub text and both buttons, each calling its handler without closing the card", () => {
@@ -85,14 +85,17 @@ describe("Dialog", () => {
         negativeButtonText="Leave"
         onButtonPress={onButtonPress}
         onNegativeButtonPress={onNegativeButtonPress}
-        accessibilityLabelForButton="primary"
-        accessibilityLabelForButtonCancel="negative"
+        buttonTestID="primary"
+        negativeButtonTestID="negative"
       />,
     );
-    expect(screen.getByLabelText("dialog-label")).toHaveTextContent("Leave?");
-    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("Your changes are lost");
-    fireEvent.press(screen.getByRole("button", { name: "primary" }));
-    fireEvent.press(screen.getByRole("button", { name: "negative" }));
+    expect(screen.getByTestId("dialog-title")).toHaveTextContent("Leave?");
+    expect(screen.getByTestId("dialog-subtext")).toHaveTextContent("Your changes are lost");
+    // Named by their words; the identifiers are test ids only.
+    expect(screen.getByRole("button", { name: "Stay" })).toBe(screen.getByTestId("primary"));
+    expect(screen.getByRole("button", { name: "Leave" })).toBe(screen.getByTestId("negative"));
+    fireEvent.press(screen.getByTestId("primary"));
+    fireEvent.press(screen.getByTestId("negative"));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(onNegativeButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText("Leave?")).toBeTruthy();
@@ -103,7 +106,7 @@ describe("Dialog", () => {
     [true, true],
     [false, false],
   ])("with shouldShowButton %s shows the primary button: %s", (shouldShowButton, shown) => {
-    render(<Dialog text="t" shouldShowButton={shouldShowButton} accessibilityLabelForButton="primary" />);
+    render(<Dialog text="t" shouldShowButton={shouldShowButton} buttonTestID="primary" />);
     expect(!!primary()).toBe(shown);
   });
 
@@ -114,27 +117,27 @@ describe("Dialog", () => {
   });
 
   it("draws the primary button in the given look", () => {
-    render(<Dialog text="t" buttonType={types.OUTLINE} accessibilityLabelForButton="primary" />);
-    expect(screen.getByRole("button", { name: "primary" })).toHaveStyle({
+    render(<Dialog text="t" buttonType={types.OUTLINE} buttonTestID="primary" />);
+    expect(screen.getByTestId("primary")).toHaveStyle({
       borderWidth: 1,
       borderColor: p.blue.number30,
     });
   });
 
   it("draws the information box only with its text", () => {
-    const box = { innerBoxTitleAccessibilityLabel: "box-title", innerBoxTextAccessibilityLabel: "box-text" };
+    const box = { innerBoxTitleTestID: "box-title", innerBoxTextTestID: "box-text" };
     const { rerender } = render(<Dialog text="t" innerBoxTitle="Title" {...box} />);
-    expect(screen.queryByLabelText("box-title")).toBeNull();
+    expect(screen.queryByTestId("box-title")).toBeNull();
     rerender(<Dialog text="t" innerBoxTitle="Title" innerBoxText="Body" {...box} />);
-    expect(screen.getByLabelText("box-title")).toHaveTextContent("Title");
-    expect(screen.getByLabelText("box-text")).toHaveTextContent("Body");
+    expect(screen.getByTestId("box-title")).toHaveTextContent("Title");
+    expect(screen.getByTestId("box-text")).toHaveTextContent("Body");
   });
 
-  it("keeps a labelled holder for empty HTML sub text and draws HTML when given", () => {
+  it("keeps a holder for empty HTML sub text and draws HTML when given", () => {
     const { rerender } = render(<Dialog text="t" showAttributedText subText="" />);
-    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("", { exact: true });
+    expect(screen.getByTestId("dialog-subtext")).toHaveTextContent("", { exact: true });
     rerender(<Dialog text="t" showAttributedText subText="<p>Hello <b>you</b></p>" />);
-    expect(screen.getByLabelText("dialog-subtext-accessibility-label")).toHaveTextContent("Hello you");
+    expect(screen.getByTestId("dialog-subtext")).toHaveTextContent("Hello you");
     expect(screen.getByText("you")).toHaveStyle({ fontWeight: "bold" });
   });
 
@@ -152,21 +155,22 @@ describe("Dialog", () => {
   });
 
   it("lets the primary button meet the card's edges in the location type", () => {
-    const labels = { cardAccessibilityLabel: "card", accessibilityLabelForButton: "primary" };
+    const labels = { cardTestID: "card", buttonTestID: "primary" };
     const { rerender } = render(<Dialog type={DialogType.location} text="t" {...labels} />);
-    expect(screen.getByLabelText("card")).toHaveStyle({ paddingBottom: 0 });
-    expect(screen.getByRole("button", { name: "primary" })).toHaveStyle({
+    expect(screen.getByTestId("card")).toHaveStyle({ paddingBottom: 0 });
+    expect(screen.getByTestId("primary")).toHaveStyle({
       borderTopLeftRadius: 0,
       borderBottomLeftRadius: 12,
     });
     rerender(<Dialog type={DialogType.master} text="t" {...labels} />);
-    expect(screen.getByLabelText("card")).toHaveStyle({ paddingBottom: spacing[8] });
+    expect(screen.getByTestId("card")).toHaveStyle({ paddingBottom: spacing[8] });
     expect(DialogType[1]).toBe("location");
   });
 
   it("draws a busy placeholder instead of the card", () => {
-    const { unmount } = render(<Dialog skeleton text="Title" buttonText="Ok" cardAccessibilityLabel="card" />);
-    expect(screen.getByLabelText("card")).toBeBusy();
+    const { unmount } = render(<Dialog skeleton text="Title" buttonText="Ok" cardTestID="card" />);
+    expect(screen.getByTestId("card")).toBeTruthy();
+    expect(screen.getByTestId("dialog-skeleton")).toBeBusy();
     expect(screen.queryByText("Title")).toBeNull();
     expect(screen.queryByRole("button")).toBeNull();
     // Its shimmer runs until it goes: stopped here, before its next frame could update a finished test.

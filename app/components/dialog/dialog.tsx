@@ -69,21 +69,21 @@ export interface DialogProps {
   negativeButtonTextColor?: string;
   onNegativeButtonPress?: () => void;
   skeleton?: boolean;
-  /** Label of the card, and of its placeholder. */
-  cardAccessibilityLabel?: string;
-  /** Label of the title and of the information box. */
-  accessibilityLabel?: string;
-  accessibilityLabelForSubText?: string;
-  accessibilityLabelForButton?: string;
-  accessibilityLabelForButtonCancel?: string;
-  innerBoxTitleAccessibilityLabel?: string;
-  innerBoxTextAccessibilityLabel?: string;
+  /** Identifiers for tests (`testID`): the card's (and its placeholder's), the title's, and so on. A screen reader
+   * reads the dialog's own words. */
+  cardTestID?: string;
+  titleTestID?: string;
+  subTextTestID?: string;
+  buttonTestID?: string;
+  negativeButtonTestID?: string;
+  innerBoxTitleTestID?: string;
+  innerBoxTextTestID?: string;
 }
 
-function DialogSkeleton({ accessibilityLabel }: { accessibilityLabel?: string }) {
+function DialogSkeleton({ testID }: { testID?: string }) {
   return (
-    <View style={S.skeletonFrame}>
-      <Shimmer testID="dialog-skeleton" accessibilityLabel={accessibilityLabel}>
+    <View style={S.skeletonFrame} testID={testID}>
+      <Shimmer testID="dialog-skeleton">
         <View style={S.skeletonColumn}>
           <ShimmerBlock style={S.skeletonIcon} />
           <View style={S.skeletonTextGroup}>
@@ -121,16 +121,16 @@ export function Dialog(props: DialogProps) {
     negativeButtonTextColor = color.palette.blue.number50,
     onNegativeButtonPress,
     skeleton = false,
-    cardAccessibilityLabel,
-    accessibilityLabel = "dialog-label",
-    accessibilityLabelForSubText = "dialog-subtext-accessibility-label",
-    accessibilityLabelForButton,
-    accessibilityLabelForButtonCancel,
-    innerBoxTitleAccessibilityLabel,
-    innerBoxTextAccessibilityLabel,
+    cardTestID,
+    titleTestID = "dialog-title",
+    subTextTestID = "dialog-subtext",
+    buttonTestID,
+    negativeButtonTestID,
+    innerBoxTitleTestID,
+    innerBoxTextTestID,
   } = props;
 
-  if (skeleton) return <DialogSkeleton accessibilityLabel={cardAccessibilityLabel} />;
+  if (skeleton) return <DialogSkeleton testID={cardTestID} />;
   const location = type === DialogType.location;
   const text = pickText({ tx: props.tx, txOptions: props.txOptions, text: props.text });
   const subText = pickText({ tx: props.subTx, txOptions: props.subTxOptions, text: props.subText });
@@ -148,20 +148,14 @@ export function Dialog(props: DialogProps) {
 
   const renderSubText = () => {
     if (showAttributedText) {
-      return (
-        <AttributedText
-          text={subText}
-          style={attributedTextStyle || undefined}
-          accessibilityLabel={accessibilityLabelForSubText}
-        />
-      );
+      return <AttributedText text={subText} style={attributedTextStyle || undefined} testID={subTextTestID} />;
     }
     if (!subText) return null;
     return (
       <RNText
         allowFontScaling={defaultFontScaling()}
         style={mergeStyles<TextStyle>(S.subText, subTextStyle)}
-        accessibilityLabel={accessibilityLabelForSubText}
+        testID={subTextTestID}
       >
         {subText}
       </RNText>
@@ -170,19 +164,11 @@ export function Dialog(props: DialogProps) {
 
   const renderInnerBoxContainer = () =>
     innerBoxText ? (
-      <View style={S.innerBox} accessibilityLabel={accessibilityLabel}>
-        <RNText
-          allowFontScaling={defaultFontScaling()}
-          style={S.innerBoxTitle}
-          accessibilityLabel={innerBoxTitleAccessibilityLabel}
-        >
+      <View style={S.innerBox}>
+        <RNText allowFontScaling={defaultFontScaling()} style={S.innerBoxTitle} testID={innerBoxTitleTestID}>
           {innerBoxTitle}
         </RNText>
-        <RNText
-          allowFontScaling={defaultFontScaling()}
-          style={S.innerBoxText}
-          accessibilityLabel={innerBoxTextAccessibilityLabel}
-        >
+        <RNText allowFontScaling={defaultFontScaling()} style={S.innerBoxText} testID={innerBoxTextTestID}>
           {innerBoxText}
         </RNText>
       </View>
@@ -199,7 +185,7 @@ export function Dialog(props: DialogProps) {
         textColour={buttonTextColor}
         fullBleed={location}
         backgroundColour={primaryButtonBackgroundColor || undefined}
-        accessibilityLabel={accessibilityLabelForButton}
+        testID={buttonTestID}
         onPress={onButtonPress}
       />
     );
@@ -212,18 +198,14 @@ export function Dialog(props: DialogProps) {
           size={sizes.LARGE}
           text={negativeButtonText}
           textColour={negativeButtonTextColor}
-          accessibilityLabel={accessibilityLabelForButtonCancel}
+          testID={negativeButtonTestID}
           onPress={onNegativeButtonPress}
         />
       </View>
     ) : null;
 
   return (
-    <View
-      testID="dialog"
-      accessibilityLabel={cardAccessibilityLabel}
-      style={[S.container, location && { paddingBottom: spacing[0] }]}
-    >
+    <View testID={cardTestID ?? "dialog"} style={[S.container, location && { paddingBottom: spacing[0] }]}>
       {icon ? (
         <View style={S.iconContainer}>
           <Icon icon={icon} width={iconSize} height={iconSize} />
@@ -233,7 +215,7 @@ export function Dialog(props: DialogProps) {
         <RNText
           allowFontScaling={defaultFontScaling()}
           style={mergeStyles<TextStyle>(S.title, textStyle)}
-          accessibilityLabel={accessibilityLabel}
+          testID={titleTestID}
         >
           {text}
         </RNText>

@@ -12,7 +12,7 @@ export { AppConsentModel, ConsentDocumentModel, UserConsentModel } from "./conse
 export type { AppConsent, ConsentDocument, UserConsent } from "./consent-models";
 export { ConsentApi } from "./consent-api";
 
-// The deletion store is `stores.ts`, loaded with the deletion reasons' route.
+// The deletion store is in stores.ts, loaded with the deletion reasons' route.
 export type { DeleteAccountStore } from "./delete-account-store";
 
 // Another tab's sign-out (or sign-in as another farmer) is followed here.

@@ -63,6 +63,7 @@ export {
   MissingInformationDialog,
   preloadFieldPicker,
   preloadFieldScreens,
+  runFieldDevHook,
   SelectCropScreen,
 } from "./lazy-screens";
 export { MissingInformationType } from "./missing-information-type";

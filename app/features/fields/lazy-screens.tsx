@@ -34,19 +34,9 @@ export const CropProfileScreen = lazyComponent(() =>
     ([m]) => ({ default: m.CropProfileScreen }),
   ),
 );
-// The e2e build (EXPO_PUBLIC_DEV_PAGES) lets the tests play the screens that start the field flows; Expo inlines
-// the variable, so other builds drop this branch and its modules.
-const devPages = process.env.EXPO_PUBLIC_DEV_PAGES === "1";
-
-if (devPages) {
-  import("platform/dev-hooks")
-    .then(({ exposeDevHooks }) =>
-      exposeDevHooks("fields", {
-        open: (name: string, ...args: never[]) =>
-          fieldScreens
-            .load()
-            .then((m) => (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args)),
-      }),
-    )
-    .catch(() => undefined);
+/** For the e2e build's hooks: plays one of the screens that start the field flows, as its caller would. */
+export function runFieldDevHook(name: string, ...args: never[]): Promise<void> {
+  return fieldScreens
+    .load()
+    .then((m) => (m.fieldDevHooks[name as keyof typeof m.fieldDevHooks] as (...a: never[]) => void)(...args));
 }

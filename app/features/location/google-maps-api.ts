@@ -83,10 +83,10 @@ export class GoogleMapsApi {
     return this.getJson(AUTOCOMPLETE_PATH, query, true);
   }
 
-  placeDetails(placeId: string): Promise<unknown> {
+  placeDetails(placeId: string, language: string = Config.APP_LANGUAGE || "en"): Promise<unknown> {
     return this.getJson(
       PLACE_DETAILS_PATH,
-      { key: Config.GOOGLE_API_KEY ?? "", place_id: placeId, language: "en", resultType: DETAILS_RESULT_TYPES },
+      { key: Config.GOOGLE_API_KEY ?? "", place_id: placeId, language, resultType: DETAILS_RESULT_TYPES },
       false,
     );
   }

@@ -1,7 +1,7 @@
 import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
-// The store, its API and records are `stores.ts`, loaded with the screen's route.
+// The store, its API and records are in stores.ts, loaded with the screen's route.
 export type { MarketPriceStore } from "./market-price-store";
 export type { Commodity } from "./market-price-records";
 

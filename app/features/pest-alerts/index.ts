@@ -2,7 +2,7 @@ import { lazyComponent } from "app/components/lazy-chunk";
 import { loadTextGroup } from "app/i18n";
 
 // Pest, disease and deficiency alerts near the farmer: the details screen, loaded with its route together with the
-// store (`stores.ts`), which the root store mounts then. Apart from the advisories.
+// store (in stores.ts), which the root store mounts then. Apart from the advisories.
 export type { PndAlertStore } from "./pnd-alert-store";
 export type { PndAlert, PndAlertSnapshot } from "./pnd-alert-records";
 

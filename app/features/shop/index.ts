@@ -9,7 +9,7 @@ export { shopOrdersSeam } from "./shop-orders-seam";
 export { StaticShopListingsModel } from "./static-shop-listings-store";
 export type { StaticShopListings } from "./static-shop-listings-store";
 
-// The store locator's store is `stores.ts`, loaded with the locator's route.
+// The store locator's store is in stores.ts, loaded with the locator's route.
 export type { StoreStore } from "./store-store";
 
 export {
@@ -23,7 +23,7 @@ export {
 export { shopRoutes } from "./routes";
 
 // The shop's screens load with their routes, as one chunk with the shop's texts.
-export { KedaroScreen, KedaroInnerPageScreen } from "./lazy-screens";
+export { KedaroScreen, KedaroInnerPageScreen, preloadShopScreens } from "./lazy-screens";
 export { LocationRequiredModalScreen, OrderModalScreen, QRCodeScanner, ScanQRScreen } from "./lazy-screens";
 
 // The shops near the farmer and the retail screens load with their routes.

@@ -5,6 +5,8 @@ const shopScreens = lazyChunk(() =>
   Promise.all([import("./screens"), loadTextGroup("shop")]).then(([screens]) => screens),
 );
 
+/** Loads the Shop tab's chunk and the shop's texts (the tab bar asks for it as the tab opens). */
+export const preloadShopScreens = shopScreens.load;
 /** The Shop tab and the inner shop pages: their code and the shop's texts load with the first of them. */
 export const KedaroScreen = shopScreens.component("KedaroScreen", () => <ScreenLoading />);
 export const KedaroInnerPageScreen = shopScreens.component("KedaroInnerPageScreen", () => <ScreenLoading />);

@@ -1,6 +1,7 @@
 import type { ApisauceInstance } from "apisauce";
 
 import type { ApiResult } from "app/services/api";
+import { API_TIMEOUT } from "app/services/api/api-config";
 
 import { shopResult } from "./shop-result";
 
@@ -114,10 +115,22 @@ export const withoutQuery = (address: string): string => address.split("?")[0];
 
 /**
  * One plain PUT to a signed address, outside the API clients: no token, only the content type. True only for a
- * 2xx answer; a refused or failed upload is no upload.
+ * 2xx answer; a refused or failed upload is no upload. Like the clients' requests, it is given up (and throws) once
+ * `API_TIMEOUT` has passed without an answer, so the form's wait ends.
  */
 export async function putToSignedUrl(url: string, body: Blob | string, contentType: string): Promise<boolean> {
   if (!uploadAddress(url)) return false;
-  const answer = await fetch(url, { method: "PUT", headers: { "Content-Type": contentType }, body });
-  return answer.ok;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), API_TIMEOUT);
+  try {
+    const answer = await fetch(url, {
+      method: "PUT",
+      headers: { "Content-Type": contentType },
+      body,
+      signal: controller.signal,
+    });
+    return answer.ok;
+  } finally {
+    clearTimeout(timer);
+  }
 }

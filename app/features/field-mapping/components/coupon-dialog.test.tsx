@@ -34,7 +34,7 @@ describe("CouponDialog", () => {
     );
     expect(screen.getByText("Congrats!")).toBeTruthy();
     expect(screen.getByText("You have won ₹12,500 for Measuring your Crop Field")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("duzAzOrir_home_couponModal_button"));
+    fireEvent.press(screen.getByTestId("duzAzOrir_home_couponModal_button"));
     expect(onViewCoupon).toHaveBeenCalledTimes(1);
   });
 });

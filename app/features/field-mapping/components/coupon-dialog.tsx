@@ -33,7 +33,7 @@ export function CouponDialog({
   const labels = mapScreenLabels.duzAzOrir.couponModal;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} accessibilityLabel={labels.modalShown}>
+      <View style={styles.backdrop} testID={labels.modalShown}>
         <Dialog
           type={DialogType.master}
           icon={DialogIconTypes.CONGRATS}
@@ -46,7 +46,7 @@ export function CouponDialog({
           subTextStyle={styles.text}
           buttonTx="rewards.mapFarmTask.couponButton"
           onButtonPress={onViewCoupon}
-          accessibilityLabelForButton={labels.button}
+          buttonTestID={labels.button}
         />
       </View>
     </Modal>

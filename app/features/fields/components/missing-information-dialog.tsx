@@ -116,10 +116,10 @@ export function MissingInformationDialog(props: MissingInformationDialogProps) {
           onButtonPress={() => void accept()}
           negativeButtonText={textOf(props.declineText || "onboardingMissingLocation.laterButton")}
           onNegativeButtonPress={decline}
-          accessibilityLabel="onboarding_missingInformationPopup_text_title"
-          accessibilityLabelForSubText="onboarding_missingInformationPopup_text_subtitle"
-          accessibilityLabelForButton="onboarding_missingInformationPopup_button_add"
-          accessibilityLabelForButtonCancel="onboarding_missingInformationPopup_button_later"
+          titleTestID="onboarding_missingInformationPopup_text_title"
+          subTextTestID="onboarding_missingInformationPopup_text_subtitle"
+          buttonTestID="onboarding_missingInformationPopup_button_add"
+          negativeButtonTestID="onboarding_missingInformationPopup_button_later"
         />
       </View>
     </Modal>

@@ -33,10 +33,10 @@ export function ModalDialog(props: ModalDialogProps) {
           onButtonPress={props.onButtonPress}
           negativeButtonTx={props.negativeButtonTx}
           onNegativeButtonPress={props.onNegativeButtonPress}
-          cardAccessibilityLabel={labels.dialog}
-          accessibilityLabelForSubText={labels.text}
-          accessibilityLabelForButton={labels.button}
-          accessibilityLabelForButtonCancel={labels.cancel}
+          cardTestID={labels.dialog}
+          subTextTestID={labels.text}
+          buttonTestID={labels.button}
+          negativeButtonTestID={labels.cancel}
         />
       </View>
     </Modal>

@@ -67,7 +67,7 @@ describe("the new-language prompt", () => {
         onAccept={accept}
         onDecline={decline}
         subText="Verdaloo now speaks Kiswahili"
-        accessibilityLabel="myFarm_languagePrompt"
+        testID="myFarm_languagePrompt"
       />
     );
     const { rerender } = render(draw());

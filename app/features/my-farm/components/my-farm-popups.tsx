@@ -100,12 +100,12 @@ export interface LanguagePromptProps {
   onDecline: () => void;
   /** What the offer says, in the caller's words. */
   subText: string;
-  /** Label of the dialog. */
-  accessibilityLabel?: string;
+  /** The dialog's identifier, for tests. */
+  testID?: string;
 }
 
 /** Offers a newly added language; shown while mounted. The device's back declines. */
-export function LanguagePrompt({ onAccept, onDecline, subText, accessibilityLabel }: LanguagePromptProps) {
+export function LanguagePrompt({ onAccept, onDecline, subText, testID }: LanguagePromptProps) {
   useEffect(() => logEvent(ScreenEvents.languagePopupViewed), []);
   return (
     <Modal transparent statusBarTranslucent animationType="slide" visible onRequestClose={onDecline}>
@@ -117,9 +117,9 @@ export function LanguagePrompt({ onAccept, onDecline, subText, accessibilityLabe
           onButtonPress={onAccept}
           negativeButtonTx="homeScreen.languagePrompt.declineBtn"
           onNegativeButtonPress={onDecline}
-          cardAccessibilityLabel={accessibilityLabel}
-          accessibilityLabelForButton="myFarm_languagePrompt_button_accept"
-          accessibilityLabelForButtonCancel="myFarm_languagePrompt_button_decline"
+          cardTestID={testID}
+          buttonTestID="myFarm_languagePrompt_button_accept"
+          negativeButtonTestID="myFarm_languagePrompt_button_decline"
         />
       </View>
     </Modal>
@@ -147,8 +147,8 @@ export function MissingStatePopup({ onContinue, cropName, userCountry }: Missing
           subTxOptions={{ cropName }}
           buttonTx="homeScreen.missingStatePopup.continueBtn"
           onButtonPress={onContinue}
-          cardAccessibilityLabel="home_modal_missingStateModal"
-          accessibilityLabelForButton="home_modal_missingStateModal_button_continue"
+          cardTestID="home_modal_missingStateModal"
+          buttonTestID="home_modal_missingStateModal_button_continue"
         />
       </View>
     </Modal>

@@ -30,7 +30,7 @@ export function PushNotificationDialog({ visible, onPressConfirm, onPressCancel 
           onButtonPress={onPressConfirm}
           negativeButtonTx="homeScreen.allowNotification.cancel"
           onNegativeButtonPress={onPressCancel}
-          cardAccessibilityLabel="myFarm_notificationDialog"
+          cardTestID="myFarm_notificationDialog"
         />
       </View>
     </Modal>
@@ -55,7 +55,7 @@ export function NotificationSettingsAlert({ visible, onAllow, onDontAllow }: Not
           onNegativeButtonPress={onDontAllow}
           buttonTx="homeScreen.alert.allow"
           onButtonPress={onAllow}
-          cardAccessibilityLabel="myFarm_notificationSettingsAlert"
+          cardTestID="myFarm_notificationSettingsAlert"
         />
       </View>
     </Modal>

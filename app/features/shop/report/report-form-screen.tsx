@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { MainStackNavigation } from "app/navigation";
 import { observer } from "mobx-react-lite";
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 
@@ -23,7 +24,7 @@ export { reportFormLabels };
 /** The purchase report: the retailer, its state and district, the product, and two photos uploaded as taken. */
 export const ReportProductFormScreen = observer(function ReportProductFormScreen() {
   const { kedaroStore } = useStores();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation: Navigation = useNavigation<MainStackNavigation>();
   const { width } = useWindowDimensions();
   const form = useReportForm(navigation);
   const { state, dispatch } = form;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { Config } from "app/config/config";
+import { API_TIMEOUT } from "app/services/api/api-config";
 import { setupRecordingServer } from "app/services/api/http-test-server";
 import { RootStoreModel, type RootStore } from "app/root-store/root-store";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
@@ -88,6 +89,26 @@ describe("a photo's PUT", () => {
     const put = sent.find((r) => r.method === "PUT");
     expect(put?.headers["content-type"]).toBe("image/png");
     expect(put?.headers.authorization).toBeUndefined();
+  });
+
+  it("gives up a PUT that is never answered once the requests' time-out has passed", async () => {
+    jest.useFakeTimers();
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(
+      (_url: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener("abort", () => reject(new Error("aborted")));
+        }),
+    ) as typeof fetch;
+    try {
+      const put = putToSignedUrl(`${UPLOADS}/u/p1?sig=a`, "x", "image/png");
+      const outcome = expect(put).rejects.toThrow("aborted");
+      jest.advanceTimersByTime(API_TIMEOUT);
+      await outcome;
+    } finally {
+      global.fetch = realFetch;
+      jest.useRealTimers();
+    }
   });
 
   it.each([[""], ["ftp://uploads.test/u/p1"], ["not an address"]])("sends nothing to %j", async (address) => {

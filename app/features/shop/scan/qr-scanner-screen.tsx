@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { MainStackNavigation } from "app/navigation";
 import { observer } from "mobx-react-lite";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -15,7 +16,7 @@ import { useQrScanner, type ScannerNavigation } from "./use-qr-scanner";
 
 /** Reads the QR code on a bag from the back camera, within the day's scans, and tells whether it is genuine. */
 export const QRCodeScanner = observer(function QRCodeScanner() {
-  const navigation = useNavigation() as unknown as ScannerNavigation;
+  const navigation: ScannerNavigation = useNavigation<MainStackNavigation>();
   const scanner = useQrScanner(navigation);
   const { state, dispatch, closePopup } = scanner;
 

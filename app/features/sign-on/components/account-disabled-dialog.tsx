@@ -9,8 +9,8 @@ export interface AccountDisabledDialogProps {
   showDialog: boolean;
   /** The okay button and the system's close request; the caller hides the dialog here. */
   onPressOkayButton: () => void;
-  /** Label of the dialog's container. */
-  accessibilityLabel?: string;
+  /** The dialog's identifier on its backdrop, for tests. */
+  testID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -26,22 +26,18 @@ const styles = StyleSheet.create({
 });
 
 /** Tells the farmer that the account is disabled and how to reach support. */
-export function AccountDisabledDialog({
-  showDialog,
-  onPressOkayButton,
-  accessibilityLabel,
-}: AccountDisabledDialogProps) {
+export function AccountDisabledDialog({ showDialog, onPressOkayButton, testID }: AccountDisabledDialogProps) {
   if (!showDialog) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onPressOkayButton}>
-      <View style={styles.backdrop} accessibilityLabel={accessibilityLabel} testID={accessibilityLabel}>
+      <View style={styles.backdrop} testID={testID}>
         <Dialog
           type={DialogType.master}
           tx="accountDisableDialog.message"
           textStyle={styles.message}
           buttonTx="common.okay"
           onButtonPress={onPressOkayButton}
-          accessibilityLabelForButton="accountDisabledDialog_button_Okay"
+          buttonTestID="accountDisabledDialog_button_Okay"
         />
       </View>
     </Modal>

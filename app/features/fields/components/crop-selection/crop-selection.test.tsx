@@ -17,6 +17,7 @@ import { installFakeTokenGetter } from "kits/usermanagement/testing";
 
 import * as catalogue from "../../crop-catalogue-loader";
 import { installFakeGeocoder } from "../../testing";
+import { SelectCropScreen } from "../../screens/select-crop/select-crop-screen";
 import { CROP_EXIT_DELAY_MS, CropSelection, type CropSelectionProps } from "./crop-selection";
 
 const MAIN = "https://main.test";
@@ -49,9 +50,12 @@ const Stack = createNativeStackNavigator();
 // The screens draw widgets of the widgets' chunk; load it once before the first test instead of inside it.
 beforeAll(() => preloadWidgets(), 30000);
 
-async function renderSelection(props: Partial<CropSelectionProps>, { readCrops = true } = {}) {
+async function renderSelection(
+  props: Partial<CropSelectionProps>,
+  { readCrops = true, asScreen = false, cropId }: { readCrops?: boolean; asScreen?: boolean; cropId?: string } = {},
+) {
   const root = RootStoreModel.create(
-    { farmingStore: { farmings: [{ uuid: "a", name: "Plot", userId: "farmer-1" }], language: "en" } },
+    { farmingStore: { farmings: [{ uuid: "a", name: "Plot", userId: "farmer-1", cropId }], language: "en" } },
     { api: client(MAIN), cnpApi: client(STATIC) },
   );
   root.appInfoStore.updateSupportedCountries(COUNTRY_MAP.map((entry) => ({ ...entry })));
@@ -59,14 +63,20 @@ async function renderSelection(props: Partial<CropSelectionProps>, { readCrops =
   if (readCrops) await root.farmingStore.getCrops();
   logSink().take("error", /getCrops|crops/i);
   const navigate = jest.fn();
-  const Host = () => (
-    <CropSelection
-      navigation={{ navigate, goBack: jest.fn() }}
-      source="MyFarmScreen"
-      destination="MyFarmScreen"
-      {...props}
-    />
-  );
+  const Host = () =>
+    asScreen ? (
+      <SelectCropScreen
+        route={{ key: "select", name: "SelectCropScreen", params: props as never }}
+        navigation={{ navigate, goBack: jest.fn() } as never}
+      />
+    ) : (
+      <CropSelection
+        navigation={{ navigate, goBack: jest.fn() }}
+        source="MyFarmScreen"
+        destination="MyFarmScreen"
+        {...props}
+      />
+    );
   render(
     withInsets(
       {},
@@ -201,6 +211,12 @@ it("keeps the farmer on the screen with the message when the crop is not saved",
   expect(navigationHandler).not.toHaveBeenCalled();
   expect(screen.getByRole("button", { name: "Save crop" })).toBeEnabled();
   logSink().take("error", /./);
+  screen.unmount();
+});
+
+it("as a screen, starts from the crop of the field its uuid names, read from the fields store", async () => {
+  await renderSelection({ action: "edit", farmingUuid: "a" }, { asScreen: true, cropId: "VD_CROP_0001" });
+  expect(await screen.findByRole("radio", { name: "Paddy", checked: true })).toBeTruthy();
   screen.unmount();
 });
 

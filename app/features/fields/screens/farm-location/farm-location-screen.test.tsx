@@ -194,13 +194,13 @@ describe("FarmLocationScreen", () => {
     await waitFor(() => expect(saveButton()).toBeEnabled());
     fireEvent.press(saveButton());
     expect(await screen.findByText("This change will unsubscribe you from weather alerts")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("unsubscribeDialog_button_Cancel"));
+    fireEvent.press(screen.getByTestId("unsubscribeDialog_button_Cancel"));
     await waitFor(() => expect(screen.queryByText("This change will unsubscribe you from weather alerts")).toBeNull());
     expect(patches()).toEqual([]);
     expect(events()).toContain("a_profile_map_weather_unsubscribe_cancelled");
 
     fireEvent.press(saveButton());
-    fireEvent.press(await screen.findByLabelText("unsubscribeDialog_button_Confirm"));
+    fireEvent.press(await screen.findByTestId("unsubscribeDialog_button_Confirm"));
     expect(await screen.findByText(/^details of Hosur/)).toBeTruthy();
     expect(patches()).toMatchObject([{ plot: moved }]);
     const confirmed = pipeline.record.events.find((e) => e.name === "a_profile_map_weather_unsubscribe_confirmed");

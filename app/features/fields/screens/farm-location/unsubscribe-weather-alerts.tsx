@@ -29,10 +29,10 @@ export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: Unsub
             onButtonPress={onConfirm}
             negativeButtonTx="common.cancel"
             onNegativeButtonPress={onCancel}
-            accessibilityLabel={labels.title}
-            accessibilityLabelForSubText={labels.subtitle}
-            accessibilityLabelForButton={labels.confirm}
-            accessibilityLabelForButtonCancel={labels.cancel}
+            titleTestID={labels.title}
+            subTextTestID={labels.subtitle}
+            buttonTestID={labels.confirm}
+            negativeButtonTestID={labels.cancel}
           />
         </Pressable>
       </Pressable>

@@ -17,6 +17,7 @@ import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter } from "kits/usermanagement/testing";
 import { installFakeMapView, type FakeMapView } from "platform/map-view/testing";
 import { installFakeNetworkState, type FakeNetworkState } from "platform/network-state/testing";
+import { installFakePageSession } from "platform/page-session/testing";
 
 import type { FarmingSnapshot } from "../../farming-model";
 import { installFakeGeocoder } from "../../testing";
@@ -177,7 +178,10 @@ const requests = (method: string) => sent.filter((r) => r.method === method && r
 const bodyOf = (method: string) => JSON.parse(requests(method).at(-1)?.body ?? "null");
 
 let geocoder: ReturnType<typeof installFakeGeocoder>;
+let pageSession: ReturnType<typeof installFakePageSession>;
 beforeEach(() => {
+  // Each test is a page of its own: nothing typed in another is kept for it.
+  pageSession = installFakePageSession();
   installFakeTokenGetter();
   geocoder = installFakeGeocoder();
   createStatus = 201;
@@ -186,7 +190,10 @@ beforeEach(() => {
   Config.APP_LANGUAGE = "en";
   setAppContentLanguage("en");
 });
-afterEach(() => geocoder.restore());
+afterEach(() => {
+  geocoder.restore();
+  pageSession.restore();
+});
 afterAll(() => server.close());
 
 const sizeEntry = () => screen.getByLabelText("field-add-details-size");
@@ -265,7 +272,7 @@ describe("adding a field", () => {
     renderScreen({ action: "add", draft: newField, ...goesOn(navigationHandler) }, makeRoot([], "IN"));
     fireEvent.press(await screen.findByRole("button", { name: "Add field" }));
     expect(await screen.findByText("Skip field size?")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("onboarding_missingInformationPopup_button_later"));
+    fireEvent.press(screen.getByTestId("onboarding_missingInformationPopup_button_later"));
     await waitFor(() => expect(navigationHandler).toHaveBeenCalled());
     expect(bodyOf("POST").plot.area).toEqual({ value: null, unit: null });
   });
@@ -290,6 +297,47 @@ describe("adding a field", () => {
 });
 
 describe("typing", () => {
+  /** The screen as a reload draws it again: a new render of the same step on the same page. */
+  async function typeThenReload(params: FieldLocationDetailsParams) {
+    const first = renderScreen(params, makeRoot([], "IN"));
+    fireEvent.changeText(await screen.findByLabelText("Field name"), "River plot");
+    fireEvent.changeText(sizeEntry(), "3.5");
+    first.unmount();
+    renderScreen(params, makeRoot([], "IN"));
+    await screen.findByLabelText("Field name");
+  }
+
+  it("keeps what was typed and not saved for a reload of the same step", async () => {
+    await typeThenReload({ action: "add", draft: newField });
+    expect(nameEntry().props.value).toBe("River plot");
+    expect(sizeEntry().props.value).toBe("3.5");
+  });
+
+  it.each([
+    [
+      "saved",
+      () => fireEvent.press(screen.getByRole("button", { name: "Add field" })),
+      () => expect(nextSeen).toHaveBeenCalled(),
+    ],
+    [
+      "left by Back",
+      async () => {
+        fireEvent.press(screen.getByLabelText("field_details_location_button_backButton"));
+        fireEvent.press(await screen.findByText("Leave"));
+      },
+      () => expect(screen.getByText("start, in front")).toBeTruthy(),
+    ],
+  ])("drops what was typed once the form is %s", async (_name, leave, left) => {
+    const params = { action: "add", draft: newField, ...goesOn(jest.fn()) } as const;
+    await typeThenReload(params);
+    await leave();
+    await waitFor(left);
+    screen.unmount();
+    renderScreen(params, makeRoot([], "IN"));
+    expect((await screen.findByLabelText("Field name")).props.value).toBe("Rampur field");
+    expect(sizeEntry().props.value).toBe("");
+  });
+
   it("redraws the entry typed into, not the other entries or the buttons", async () => {
     renderScreen({ action: "add", draft: newField }, makeRoot([], "IN"));
     const name = await screen.findByLabelText("Field name");

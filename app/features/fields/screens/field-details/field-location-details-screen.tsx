@@ -27,6 +27,7 @@ import {
   type ChosenLocation,
 } from "./field-details-rules";
 import { FieldDetailsForm } from "./field-details-form";
+import { dropKeptForm, keepForm, keptFormKey, withKeptForm } from "./kept-form";
 import { backStep, exitVisible, initialFieldDetailsState, type FieldDetailsState } from "./field-details-state";
 import { useFieldDelete } from "./use-field-delete";
 import { sameRecord, useFieldDetailsSlice, useFieldDetailsState } from "./use-field-details-state";
@@ -52,20 +53,39 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
   const isEdit = action === EDIT;
   const isAddLayout = action === ADD || action === EDIT_LOCALLY;
 
+  const keptKey = keptFormKey(params);
+  const baseForm = useMemo(() => formOfRoute(routeField, country), [routeField, country]);
   const store = useFieldDetailsState(() =>
-    initialFieldDetailsState(formOfRoute(routeField, country), routeField.prvArea ?? null, params.autoFocusInputName),
+    initialFieldDetailsState(
+      withKeptForm(keptKey, baseForm, units),
+      routeField.prvArea ?? null,
+      params.autoFocusInputName,
+    ),
   );
   const { apply, current } = store;
   const shown = useFieldDetailsSlice(store, screenSlice, sameRecord);
   const unitSheet = useRef<SheetHandle>(null);
-  const { save, saveAnyway } = useFieldSave({ navigation, params, store, ...field, focused });
+  const dropTyped = useCallback(() => dropKeptForm(keptKey), [keptKey]);
+  const { save, saveAnyway } = useFieldSave({ navigation, params, store, ...field, focused, onSaved: dropTyped });
   const remove = useFieldDelete(navigation, store, routeField.uuid ?? active?.uuid);
   const { startMapping, remap, editLocation } = useFieldMappingRoutes(navigation, params, store, stored, active);
 
-  // The form follows the route field whenever it changes or the screen gains or loses focus.
+  // The form follows the route field whenever it changes or the screen gains or loses focus, with what the farmer
+  // typed and has not saved put back over it.
   useEffect(() => {
-    apply({ type: "reset", form: formOfRoute(routeField, country), prvArea: routeField.prvArea ?? null });
-  }, [apply, routeField, focused, country]);
+    apply({ type: "reset", form: withKeptForm(keptKey, baseForm, units), prvArea: routeField.prvArea ?? null });
+  }, [apply, routeField, focused, baseForm, keptKey, units]);
+
+  // What the farmer types is kept for a reload of this step as it changes.
+  useEffect(() => {
+    let form = current().form;
+    return store.subscribe(() => {
+      const next = current().form;
+      if (next === form) return;
+      form = next;
+      keepForm(keptKey, next, baseForm);
+    });
+  }, [store, current, keptKey, baseForm]);
 
   useEffect(() => {
     if (focused) Analytics.setScreen(ScreenEvents.screenViewed({ source, action }));
@@ -101,7 +121,10 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       Analytics.logEvent(ScreenEvents.backClicked({ action }));
       const step = backStep(current(), isEdit, () => isUpdated(current().form, routeField, stored));
       if (step === "ask") apply({ type: "askExit", byCheck: isEdit });
-      else if (step === "leave" && focused) goBack();
+      else if (step === "leave" && focused) {
+        dropTyped();
+        goBack();
+      }
       return true;
     },
     handleFormInputChange: (value: string, key: FieldFormKey) => void apply({ type: "input", value, key }),
@@ -197,6 +220,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
         onPressPositiveButton={() => {
           if (moved) Analytics.logEvent(ScreenEvents.fieldDetailsBackConfirmed);
           apply({ type: "hideExit" });
+          dropTyped();
           if (focused) goBack();
         }}
         onPressNegetiveButton={() => {

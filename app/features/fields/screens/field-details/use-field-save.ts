@@ -25,6 +25,8 @@ export interface FieldSaveContext {
   active: Farming | undefined;
   verified: boolean;
   focused: boolean;
+  /** The save went through: what the farmer typed is no longer kept for a reload. */
+  onSaved?: () => void;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface FieldSaveContext {
  * size; `saveAnyway` is the answer that skips the size.
  */
 export function useFieldSave(context: FieldSaveContext) {
-  const { navigation, params, store, routeField, stored, active, verified, focused } = context;
+  const { navigation, params, store, routeField, stored, active, verified, focused, onSaved } = context;
   const { farmingStore, appPreferencesStore } = useStores();
   const { action = ADD, source, destination, isDuzAzOrirFlow = false, isUseBoundry = false } = params;
   const isAdd = action === ADD;
@@ -138,6 +140,7 @@ export function useFieldSave(context: FieldSaveContext) {
     }
 
     if (isUseBoundry) Analytics.logEvent(ScreenEvents.fieldSizeAdded({ mapType: params.mapType }));
+    if (!failed) onSaved?.();
     const cropLibrary = destination === CROP_LIBRARY || source === CROP_LIBRARY;
     if (failed && !cropLibrary) return;
     if (!focused) return;

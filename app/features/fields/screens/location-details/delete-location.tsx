@@ -30,10 +30,10 @@ export function DeleteLocation({ visible, nameOfCrop, onPressYes, onPressNo, onR
           onButtonPress={onPressYes}
           negativeButtonTx="common.no"
           onNegativeButtonPress={onPressNo}
-          accessibilityLabel={labels.title}
-          accessibilityLabelForSubText={labels.subtitle}
-          accessibilityLabelForButton={labels.confirm}
-          accessibilityLabelForButtonCancel={labels.no}
+          titleTestID={labels.title}
+          subTextTestID={labels.subtitle}
+          buttonTestID={labels.confirm}
+          negativeButtonTestID={labels.no}
         />
       </View>
     </Modal>

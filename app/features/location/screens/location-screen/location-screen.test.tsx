@@ -235,7 +235,7 @@ describe("LocationScreen", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(screen.getByLabelText("by_walk_button"));
     expect(await screen.findByText("Are you at the field?")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("duzAzOrir_fieldModal_button_CancelButton"));
+    fireEvent.press(screen.getByTestId("duzAzOrir_fieldModal_button_CancelButton"));
     expect(await screen.findByText("That's Okay!")).toBeTruthy();
     expect(pipeline.record.events.map((e) => e.name)).toEqual([
       "a_duzAzOrir_byWalk_selected",

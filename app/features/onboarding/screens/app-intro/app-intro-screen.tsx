@@ -188,7 +188,7 @@ export const AppIntroScreen = observer(function AppIntroScreen() {
             <Dialog
               tx="accountDisableDialog.message"
               buttonTx="common.okay"
-              accessibilityLabel={appIntroLabels.accountDisabled}
+              titleTestID={appIntroLabels.accountDisabled}
               onButtonPress={() => {
                 setAccountDisabledVisible(false);
                 openCountryList();

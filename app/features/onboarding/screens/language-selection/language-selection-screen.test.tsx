@@ -95,13 +95,13 @@ describe("LanguageSelectionScreen", () => {
     fireEvent.press(screen.getByTestId("languageSelectionScreen_button_languageButton_mr"));
     fireEvent.press(save);
     expect(await screen.findByText("Are you sure you want to change the language to मराठी?")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("languageSelection_button_noBtnText"));
+    fireEvent.press(screen.getByTestId("languageSelection_button_noBtnText"));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(attributeValues(fake)).not.toContain("mr");
     expect(root.appPreferencesStore.language).toBe("en");
 
     fireEvent.press(save);
-    fireEvent.press(await screen.findByLabelText("languageSelection_button_yesBtnText"));
+    fireEvent.press(await screen.findByTestId("languageSelection_button_yesBtnText"));
     expect(await screen.findByTestId("initial-screen")).toBeTruthy();
     expect(root.appPreferencesStore.language).toBe("mr");
     expect(attributeValues(fake)).toContain("mr");

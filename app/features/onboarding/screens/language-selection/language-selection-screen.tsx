@@ -243,10 +243,10 @@ export const LanguageSelectionScreen = observer(function LanguageSelectionScreen
               onButtonPress={() => void onAccept()}
               negativeButtonTx="languageSelection.noBtn"
               onNegativeButtonPress={onDeny}
-              accessibilityLabel={languageSelectionLabels.dialogTitle}
-              accessibilityLabelForSubText={languageSelectionLabels.dialogSubTitle}
-              accessibilityLabelForButton={languageSelectionLabels.yes}
-              accessibilityLabelForButtonCancel={languageSelectionLabels.no}
+              titleTestID={languageSelectionLabels.dialogTitle}
+              subTextTestID={languageSelectionLabels.dialogSubTitle}
+              buttonTestID={languageSelectionLabels.yes}
+              negativeButtonTestID={languageSelectionLabels.no}
             />
           </View>
         </Modal>

@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { MainStackNavigation } from "app/navigation";
 import React, { useCallback, useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
@@ -20,7 +21,7 @@ interface Navigation {
 
 /** One state of Malaysia for the fixed listings, or "All"; the listings read the state applied from their store. */
 export function StaticShopFilterScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation: Navigation = useNavigation<MainStackNavigation>();
   const focused = useFocused();
   const listings = useStores().staticShopListingsStore as unknown as ChosenState;
   const [chosen, setChosen] = useState(listings.chosenState);

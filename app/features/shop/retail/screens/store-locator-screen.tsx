@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { MainStackNavigation } from "app/navigation";
 import { observer } from "mobx-react-lite";
 import { StyleSheet, View } from "react-native";
 
@@ -28,7 +29,7 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
 }: {
   route?: { params?: StoreLocatorParams };
 }) {
-  const navigation = useNavigation() as unknown as LocatorNavigation;
+  const navigation: LocatorNavigation = useNavigation<MainStackNavigation>();
   const locator = useStoreLocator(navigation, route?.params ?? {});
   const { state, dispatch, toggles, country } = locator;
 

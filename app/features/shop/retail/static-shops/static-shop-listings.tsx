@@ -1,4 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
+import type { MainStackNavigation } from "app/navigation";
 import { observer } from "mobx-react-lite";
 import React, { memo, useEffect, useRef, useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, View } from "react-native";
@@ -27,7 +28,7 @@ export const StaticShopFilter = observer(function StaticShopFilter({
 }: {
   onFilter(filter: StateFilter): void;
 }) {
-  const navigation = useNavigation() as unknown as FilterNavigation;
+  const navigation: FilterNavigation = useNavigation<MainStackNavigation>();
   const listings = useStores().staticShopListingsStore as unknown as ChosenState;
   const [filter, setFilter] = useState<StateFilter>({ search: "", state: "" });
   const latest = useRef(filter);

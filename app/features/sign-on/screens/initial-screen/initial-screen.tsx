@@ -331,7 +331,7 @@ export const InitialScreen = observer(function InitialScreen() {
       <AccountDisabledDialog
         showDialog={showDialog}
         onPressOkayButton={gotoCountrySelectionScreen}
-        accessibilityLabel={initialScreenLabels.accountDisabledDialog}
+        testID={initialScreenLabels.accountDisabledDialog}
       />
     </Screen>
   );
