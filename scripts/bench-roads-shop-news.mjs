@@ -65,13 +65,9 @@ async function newsRoad(browser, siteUrl, cpuSlowdown) {
       () => card.getByRole("button", { name: /^Unlike \d+$/ }).waitFor({ timeout: WAIT }),
     );
 
-    const title = await card.getAttribute("aria-label");
-    const article = await stepUntil(
-      page,
-      scriptBytes,
-      () => page.getByRole("button", { name: title, exact: true }).first().click(),
-      ARTICLE_TITLE,
-    );
+    // The card's first button opens the post; its like and share sit beside it.
+    const opener = card.getByRole("button").first();
+    const article = await stepUntil(page, scriptBytes, () => opener.click(), ARTICLE_TITLE);
     const view = page.getByTestId("news-article");
     const articleLike = await tapFigures(
       page,

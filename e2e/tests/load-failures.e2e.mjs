@@ -252,3 +252,60 @@ test.describe("hi-IN: the spread-and-spray advice when it cannot be read", () =>
     await expect(page.getByLabel("spreadSpray_advice_error")).toHaveCount(0);
   });
 });
+
+// A service that holds every request and never answers: the screen's own time-out has to end the wait.
+const NEVER_ANSWERS = { mode: "slow", delayMs: 10 * 60 * 1000 };
+// The requests' time-out is 30 s; the message is waited for, with room for a busy machine.
+const TIMED_OUT = 60000;
+
+const HANGING_SCREENS = [
+  {
+    screen: "a coupon push's wait for the rewards",
+    service: "mainApi",
+    path: "/rewards/vd_mobile/coupons",
+    open: (page) =>
+      page.evaluate((data) => window.__verdaloo.engagement.tapPush(data), {
+        notification_type: "unlock_referral_coupon_notification",
+        coupon_id: "coupon-urea-50",
+        coupon_uuid: "c0a1b2c3-0000-4000-8000-000000000001",
+      }),
+    failure: (page) => page.getByTestId("screen-failure").filter({ visible: true }),
+    retry: "screenFailure_retryButton",
+    // Once the rewards answer, the push's coupon opens.
+    shown: (page) => page.getByText("ऑफ़र का विवरण"),
+  },
+  {
+    screen: "Home's banner section",
+    service: "engagement",
+    path: "/v1/cards",
+    failure: (page) => page.getByTestId("in-app-banners-failure").filter({ visible: true }),
+    retry: "in-app-banners-retry",
+    // Once the cards answer, India's first banner is drawn.
+    shown: (page) => page.getByLabel("in-app-banner-in-banner-1-0"),
+  },
+];
+
+test.describe("hi-IN: a screen whose service never answers", () => {
+  test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+
+  for (const row of HANGING_SCREENS) {
+    test(`${row.screen} ends in the time-out's message with Retry, which loads it once the service answers`, async ({
+      page,
+      saveScreenshot,
+      expectConsoleError,
+    }) => {
+      test.setTimeout(3 * TIMED_OUT);
+      await addFault({ service: row.service, path: row.path, ...NEVER_ANSWERS });
+      await openHome(page, "hi");
+      await row.open?.(page);
+      const failure = row.failure(page);
+      await expect(failure.getByText("इसमें बहुत समय लग रहा है")).toBeVisible({ timeout: TIMED_OUT });
+      await saveScreenshot("timed-out");
+
+      await clearFaults();
+      await failure.getByLabel(row.retry).click();
+      await expect(row.shown(page).first()).toBeVisible({ timeout: START });
+      await expect(failure).toHaveCount(0);
+    });
+  }
+});

@@ -11,6 +11,7 @@ import type {
   InAppClickRecord,
 } from "./types";
 import { pushBounded } from "../bounded-list";
+import { timedFetch } from "../timed-fetch";
 
 const KEEP = 500;
 
@@ -43,7 +44,7 @@ export class RecordingEngagementCards implements EngagementCards {
     if (!this.standInUrl) return;
     const { userId } = this.audience();
     const body = { event, cardId: cardIdOf(card), ...(widgetId === undefined ? {} : { widgetId }) };
-    void fetch(`${this.standInUrl}/v1/cards/reports`, {
+    void timedFetch(`${this.standInUrl}/v1/cards/reports`, {
       method: "POST",
       headers: { "content-type": "application/json" },
       body: JSON.stringify(userId ? { ...body, user: userId } : body),
@@ -71,7 +72,7 @@ export class RecordingEngagementCards implements EngagementCards {
     if (!this.standInUrl) return { cards: [] };
     const { userId, country } = this.audience();
     const query = new URLSearchParams({ country: country ?? "", ...(userId ? { user: userId } : {}) });
-    const response = await fetch(`${this.standInUrl}/v1/cards?${query}`);
+    const response = await timedFetch(`${this.standInUrl}/v1/cards?${query}`);
     if (!response.ok) throw new Error(`Cards answered ${response.status}`);
     const answer: unknown = await response.json();
     const cards = (answer as { cards?: unknown } | null)?.cards;

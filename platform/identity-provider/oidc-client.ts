@@ -1,3 +1,4 @@
+import { timedFetch } from "../timed-fetch";
 import type {
   IdentityCredentials,
   IdentityProvider,
@@ -51,9 +52,12 @@ function providerError(status: number | undefined, body: unknown, fallback: stri
   return error;
 }
 
-/** Sends a request and reads its JSON answer; a refused request or an answer that is not JSON fails. */
+/**
+ * Sends a request and reads its JSON answer; a refused request, no answer within the requests' time-out or an
+ * answer that is not JSON fails.
+ */
 async function requestJson(url: string, init: RequestInit): Promise<unknown> {
-  const response = await fetch(url, { ...init, headers: { Accept: "application/json", ...init.headers } });
+  const response = await timedFetch(url, { ...init, headers: { Accept: "application/json", ...init.headers } });
   const text = await response.text();
   let body: unknown = null;
   try {

@@ -110,6 +110,17 @@ describe("MoEngageBanners", () => {
     expect(screen.queryByRole("button")).toBeNull();
   });
 
+  it("says the cards did not load, and the time-out when that was it, with Refresh that shows them", async () => {
+    engagement.cards.failWith(Object.assign(new Error("No answer in time"), { code: "ETIMEDOUT" }));
+    draw([banner("c1", "https://example.org/offers")]);
+    expect(await screen.findByText("This is taking too long")).toBeTruthy();
+    logSink().take("error", /Cards fetch error/);
+    engagement.cards.failWith(null);
+    await act(async () => fireEvent.press(screen.getByLabelText("in-app-banners-retry")));
+    expect(await screen.findAllByRole("button")).not.toHaveLength(0);
+    expect(screen.queryByTestId("in-app-banners-failure")).toBeNull();
+  });
+
   it("reads the cards again every five minutes while it is mounted, and stops when it goes", async () => {
     jest.useFakeTimers();
     try {

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from "
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { BaseCarousel, Loading, useFocused } from "app/components";
+import { SectionFailure } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
 import { loadAfterBoot } from "app/navigation/after-boot-loader";
 import { oneLinkPrefix, prefixes } from "app/navigation/link-prefixes";
@@ -202,9 +203,12 @@ export const MoEngageCarousel = memo(function MoEngageCarousel({
   );
 });
 
-/** Home's in-app banners: the engagement service's cards, read again every five minutes while Home is mounted. */
+/**
+ * Home's in-app banners: the engagement service's cards, read again every five minutes while Home is mounted. A
+ * read that fails or has no answer in time says so with Refresh.
+ */
 export const MoEngageBanners = memo(function MoEngageBanners() {
-  const { cardsData, loading, refetch, trackCardClick, trackCardShown } = useMoEngageCards();
+  const { cardsData, loading, error, refetch, trackCardClick, trackCardShown } = useMoEngageCards();
   const [reloads, setReloads] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => {
@@ -215,6 +219,17 @@ export const MoEngageBanners = memo(function MoEngageBanners() {
   }, [refetch]);
   const cards = useMemo(() => readBannerCards(cardsData), [cardsData]);
   if (loading) return <Loading style={S.loading} accessibilityLabel="in-app-banners-loading" />;
+  if (error) {
+    return (
+      <SectionFailure
+        failure={error}
+        onRetry={() => void refetch()}
+        testID="in-app-banners-failure"
+        retryAccessibilityLabel="in-app-banners-retry"
+        style={S.failure}
+      />
+    );
+  }
   if (!cards.length) return null;
   // A reload draws the carousel anew from its first card.
   return <MoEngageCarousel key={reloads} cards={cards} onCardClick={trackCardClick} onCardShown={trackCardShown} />;
@@ -229,6 +244,7 @@ const S = StyleSheet.create({
   pressed: { opacity: 0.6 },
   image: { width: "100%", height: "100%" },
   loading: { height: 120, alignItems: "center", justifyContent: "center" },
+  failure: { marginHorizontal: 16 },
   dotActive: { width: 24, height: 6, borderRadius: 3, backgroundColor: palette.orange.number60, marginTop: 24 },
   dot: { width: 6, height: 6, borderRadius: 2, backgroundColor: palette.black.number10, marginTop: 24 },
 });

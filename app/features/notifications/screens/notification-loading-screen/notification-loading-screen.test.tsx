@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { act, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 
 import { couponReadHandlers } from "app/features/rewards/testing";
@@ -17,9 +18,10 @@ import { NotificationLoadingScreen, NotificationTypes } from "./notification-loa
 
 const Stack = createNativeStackNavigator();
 const Below = () => <Text>screen below</Text>;
+const Home = () => <Text>home</Text>;
 
 // The loader reads the coupons before it opens one.
-setupRecordingServer(...couponReadHandlers());
+const { server } = setupRecordingServer(...couponReadHandlers());
 
 let pipeline: FakeEventPipeline;
 let tokens: FakeTokenGetter;
@@ -48,6 +50,7 @@ async function openLoader(event: Record<string, unknown>) {
         <Stack.Navigator>
           <Stack.Screen name="Below" component={Below} />
           <Stack.Screen name="NotificationLoadingScreen" component={NotificationLoadingScreen} />
+          <Stack.Screen name="tabs" component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
     </RootStoreProvider>,
@@ -93,10 +96,24 @@ describe("NotificationLoadingScreen", () => {
     expect(screens()).toContain("p_crop_loan_daviz_survey_coupon_viewed");
   });
 
-  it("keeps its loader for a type it does not handle", async () => {
-    await openLoader({ notification_type: "weekly_sunday_weather" });
-    await settle();
-    expect(screen.getByLabelText("notificationLoadingScreen_loading_Loading")).toBeTruthy();
+  it.each([
+    ["a type it does not handle", "weekly_sunday_weather"],
+    ["an id-shaped junk type", "x_1"],
+  ])("opens Home for %s instead of waiting for good", async (_what, type) => {
+    await openLoader({ notification_type: type });
+    expect(await screen.findByText("home")).toBeTruthy();
+    expect(screen.queryByLabelText("notificationLoadingScreen_loading_Loading")).toBeNull();
     expect(opened).toEqual([]);
+  });
+
+  it("tells a failed read of the rewards with Retry, which opens the coupons once they answer", async () => {
+    server.use(http.get("*/rewards/vd_mobile/coupons", () => HttpResponse.json({ message: "down" }, { status: 503 })));
+    await openLoader({ notification_type: "coupons_for_redemption" });
+    const retry = await screen.findByLabelText("screenFailure_retryButton");
+    expect(opened).toEqual([]);
+    server.resetHandlers(...couponReadHandlers());
+    fireEvent.press(retry);
+    expect(await screen.findByText("screen below")).toBeTruthy();
+    expect(opened).toEqual([{ name: "tabs", params: { screen: "Account", params: { deepLinkTo: "KedaroCoupon" } } }]);
   });
 });

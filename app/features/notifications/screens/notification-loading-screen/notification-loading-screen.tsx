@@ -1,11 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 
 import { Loading, Screen } from "app/components";
+import { ScreenFailure, hasFailed } from "app/components/load-failure";
 import { useStores } from "app/models/store-context";
-import { openDestination } from "app/navigation/navigation-utilities";
+import { useFlowStartWhen } from "app/navigation/checked-route";
+import { navigate, openDestination } from "app/navigation/navigation-utilities";
 import { destinationNamed, type Destination } from "app/navigation/route-guard";
 import type { MainStackParamList } from "app/navigation/route-names";
 import { setScreen } from "app/services/analytics";
@@ -51,36 +53,46 @@ function targetOf(event: Event): Destination | null {
   }
 }
 
-/** Stands between a tapped coupon or survey push and its coupon screen while the rewards are read again. */
+const HANDLED = new Set<string>(Object.values(NotificationTypes));
+
+/**
+ * Stands between a tapped coupon or survey push and its coupon screen while the rewards are read again. A read
+ * that fails (the requests' time-out included) is told with Retry instead of opening a coupon screen with nothing
+ * read; a type it does not handle opens Home instead of waiting for good.
+ */
 export const NotificationLoadingScreen = observer(function NotificationLoadingScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, "NotificationLoadingScreen">>();
   const { rewardStore, surveyStore, appPreferencesStore, farmingStore } = useStores();
   const [waiting, setWaiting] = useState(false);
+  const [failed, setFailed] = useState(false);
   const event = params;
   const type = textOf(event?.notification_type);
+  useFlowStartWhen(!type || !HANDLED.has(type));
+
+  const refresh = useCallback(async () => {
+    setFailed(false);
+    if (
+      type === NotificationTypes.FRIDAY_COUPONS_FOR_REDEMPTION ||
+      type === NotificationTypes.UNLOCK_REFERRAL_COUPON_NOTIFICATION
+    ) {
+      const reading = rewardStore.read();
+      setWaiting(true);
+      await reading;
+    } else if (type === NotificationTypes.CROP_LOAN_SURVEY_COMPLETE_NOTIFICATION) {
+      appPreferencesStore.onceFlags.setHasZazidaSurveyCompleted(true);
+      const field = appPreferencesStore.activeFarmingId
+        ? farmingStore.getFieldByUuid(appPreferencesStore.activeFarmingId)
+        : undefined;
+      const survey = surveyStore.read(field?.plot?.state ?? undefined);
+      const rewards = rewardStore.read();
+      setWaiting(true);
+      setScreen(NotificationLoadingEvents.survey_coupon_viewed);
+      await Promise.all([survey, rewards]);
+    }
+  }, [type, rewardStore, surveyStore, appPreferencesStore, farmingStore]);
 
   useEffect(() => {
-    const refresh = async () => {
-      if (
-        type === NotificationTypes.FRIDAY_COUPONS_FOR_REDEMPTION ||
-        type === NotificationTypes.UNLOCK_REFERRAL_COUPON_NOTIFICATION
-      ) {
-        const reading = rewardStore.read();
-        setWaiting(true);
-        await reading;
-      } else if (type === NotificationTypes.CROP_LOAN_SURVEY_COMPLETE_NOTIFICATION) {
-        appPreferencesStore.onceFlags.setHasZazidaSurveyCompleted(true);
-        const field = appPreferencesStore.activeFarmingId
-          ? farmingStore.getFieldByUuid(appPreferencesStore.activeFarmingId)
-          : undefined;
-        const survey = surveyStore.read(field?.plot?.state ?? undefined);
-        const rewards = rewardStore.read();
-        setWaiting(true);
-        setScreen(NotificationLoadingEvents.survey_coupon_viewed);
-        await Promise.all([survey, rewards]);
-      }
-    };
     refresh().catch((error: unknown) => AppLogger.error("Refreshing for a notification failed", error));
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -90,13 +102,30 @@ export const NotificationLoadingScreen = observer(function NotificationLoadingSc
   useEffect(() => {
     if (!waiting || rewardsLoading) return;
     setWaiting(false);
+    if (hasFailed(rewardStore.readLoadingState)) {
+      setFailed(true);
+      return;
+    }
     const target = targetOf(event);
     if (type === NotificationTypes.UNLOCK_REFERRAL_COUPON_NOTIFICATION) {
       setScreen(NotificationLoadingEvents.referral_coupon_viewed);
     }
     if (navigation.canGoBack()) navigation.goBack();
     if (target) openDestination(target);
-  }, [waiting, rewardsLoading, event, type, navigation]);
+  }, [waiting, rewardsLoading, event, type, navigation, rewardStore]);
+
+  if (failed) {
+    return (
+      <ScreenFailure
+        failure={rewardStore.readLoadingState.error}
+        onRetry={() => {
+          refresh().catch((error: unknown) => AppLogger.error("Refreshing for a notification failed", error));
+        }}
+        onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigate("tabs"))}
+        accessibilityLabel="notification-loading-screen"
+      />
+    );
+  }
 
   return (
     <Screen preset="fixed" style={ROOT} accessibilityLabel="notification-loading-screen">
