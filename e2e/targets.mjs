@@ -29,6 +29,8 @@ export async function smallTargets(target) {
     const small = [];
     for (const e of document.querySelectorAll(CONTROLS)) {
       if (e.disabled || e.getAttribute("aria-disabled") === "true" || !shown(e)) continue;
+      // A dialog's focus guards (no role of their own, no size) are no target.
+      if (["presentation", "none"].includes(e.getAttribute("role") ?? "")) continue;
       // A control inside a bigger control is reached through it (a focusable wrapper around its own input).
       const outer = e.parentElement?.closest(CONTROLS);
       const box = e.getBoundingClientRect();

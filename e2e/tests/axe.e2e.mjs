@@ -1,10 +1,11 @@
-// axe (WCAG 2.1 A and AA and best practice) on twenty screens in English and Hindi, each reached as the other
+// axe (WCAG 2.1 A and AA and best practice) on two dozen screens in English and Hindi, each reached as the other
 // roads reach it: the first start's language list, intro and login pages, then a signed-in farmer's screens by their
-// addresses and the calculator's result by its questions. A screen fails on any critical or serious violation.
+// addresses, and the leaf chart's and the calculator's questions and results by pressing through them. A screen fails
+// on any critical or serious violation, and on any shown control under 44 by 44.
 import { describeViolations, axeViolations } from "../axe.mjs";
 import { waitForCode } from "../devserver-control.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { animationsSettled, signInAsFarmer } from "../page-helpers.mjs";
 import { describeTargets, smallTargets } from "../targets.mjs";
 import { dayText } from "../seeds.mjs";
 
@@ -57,6 +58,92 @@ const open = (path, ready) => async (page) => {
   await loaded(page);
 };
 
+/** The leaf chart's and the calculator's words a step presses, by language. */
+const WORDS = {
+  en: {
+    measure: "Measure nitrogen levels",
+    variety: "Non-Basmati",
+    go: "Continue",
+    nextLeaf: "Next leaf",
+    results: "Get Results",
+  },
+  hi: { measure: "नाइट्रोजन स्तर मापें", variety: "गैर-बासमती", go: "जारी रखें", nextLeaf: "अगली पत्ती", results: "नतीजे देखें" },
+};
+
+/** The leaf chart's field picker: each field with whether the chart serves its crop. */
+async function leafChartFieldSheet(page) {
+  // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
+  await expect(async () => {
+    await shown(page.getByTestId("select-field-icon-test-id")).first().click();
+    await expect(shown(page.getByTestId("select-field-icon-name-test-id")).first()).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+  await animationsSettled(page);
+}
+
+/** The sheet closed, from the leaf chart's home to its questions. */
+async function leafChartInput(page, language) {
+  const words = WORDS[language];
+  await page.keyboard.press("Escape");
+  await expect(shown(page.getByTestId("field-sheet-backdrop"))).toHaveCount(0);
+  await shown(page.getByRole("button", { name: words.measure, exact: true })).click();
+  await expect(shown(page.getByRole("button", { name: words.variety, exact: true }))).toBeVisible({ timeout: START });
+  await loaded(page);
+}
+
+/** The questions answered, ten leaves matched, and the result. */
+async function leafChartResult(page, language) {
+  const words = WORDS[language];
+  await shown(page.getByRole("button", { name: words.variety, exact: true })).click();
+  await shown(page.getByRole("button", { name: words.go, exact: true })).click();
+  for (const step of ["dlcc_instructions_button_step1", "dlcc_instructions_button_step2"]) {
+    await shown(byId(page, step)).click({ timeout: START });
+  }
+  for (let leaf = 0; leaf < 10; leaf += 1) {
+    await shown(byId(page, `dlcc_takeMeasurementScreen_dlccPallet${leaf < 6 ? 0 : 1}`)).click();
+    if (leaf < 9)
+      await shown(page.getByRole("button", { name: words.nextLeaf, exact: true }))
+        .last()
+        .click();
+  }
+  await shown(page.getByRole("button", { name: words.results, exact: true })).click();
+  await expect(shown(byId(page, "dlcc_takeOutputScreen_dlccOutput_button_BackButton"))).toBeVisible({ timeout: START });
+  await expect(shown(page.getByTestId("product-card")).first()).toBeVisible({ timeout: START });
+  await loaded(page);
+}
+
+const fieldRow = (page) => shown(page.getByRole("button", { name: new RegExp(`^${FIELD.name},`) }));
+
+/** The calculator's field picker: each field with whether the calculator serves its crop. */
+async function calculatorFieldSheet(page) {
+  // The picker loads with the fields chunk: a press before it is there opens nothing, so press until the sheet shows.
+  await expect(async () => {
+    await shown(page.getByTestId("fertcalc-field-picker")).click();
+    await expect(fieldRow(page)).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: START });
+  await animationsSettled(page);
+}
+
+/** The field picked, on to the calculator's questions. */
+async function calculatorInputs(page) {
+  const row = fieldRow(page);
+  await row.click();
+  await expect(row).toHaveCount(0);
+  await shown(page.getByTestId("fertcalc-calculate")).click();
+  await expect(shown(page.getByTestId("fertcalc-inputs-screen")).getByRole("radio").first()).toBeVisible({
+    timeout: START,
+  });
+  await loaded(page);
+}
+
+/** The first answer of each question, and the plan. */
+async function calculatorResult(page) {
+  const groups = shown(page.getByTestId("fertcalc-inputs-screen")).getByRole("radiogroup");
+  for (let i = 0; i < (await groups.count()); i += 1) await groups.nth(i).getByRole("radio").first().click();
+  await shown(byId(page, "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton")).click();
+  await expect(shown(page.getByTestId("fertcalc-summary-grid"))).toBeVisible({ timeout: START });
+  await loaded(page);
+}
+
 /** The signed-in screens, in the order the road takes them; `ready` finds what the screen draws once loaded. */
 const SIGNED_IN = [
   ["Home", open("/home", (p) => p.getByTestId("home-screen"))],
@@ -65,7 +152,13 @@ const SIGNED_IN = [
   ["My Farm", open("/home/my-farm", (p) => p.getByTestId("my-farm-screen"))],
   ["field form", open(`/field-location-details?farmingId=${FIELD.uuid}`, (p) => p.getByRole("textbox"))],
   ["leaf chart", open("/dlcc-home", (p) => p.getByTestId("dlcc-home-screen"))],
+  ["leaf chart field sheet", leafChartFieldSheet],
+  ["leaf chart input", leafChartInput],
+  ["leaf chart result", leafChartResult],
   ["calculator", open("/fert-calc-home", (p) => p.getByTestId("fertcalc-home-screen"))],
+  ["calculator field sheet", calculatorFieldSheet],
+  ["calculator inputs", calculatorInputs],
+  ["calculator result", calculatorResult],
   ["news feed", open("/home/news", (p) => p.getByTestId("news-posts"))],
   [
     "article",
@@ -91,9 +184,15 @@ const SIGNED_IN = [
 
 for (const language of ["en", "hi"]) {
   test.describe(`hi-IN, reading ${language}`, () => {
-    test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
+    test.use({
+      locale: "hi-IN",
+      timezoneId: "Asia/Kolkata",
+      // The leaf chart keeps where each leaf was read.
+      geolocation: { latitude: 30.9, longitude: 75.85 },
+      permissions: ["geolocation"],
+    });
 
-    test(`twenty screens have no critical or serious axe violation (${language})`, async ({
+    test(`two dozen screens have no critical or serious axe violation and no small control (${language})`, async ({
       page,
       saveScreenshot,
     }, testInfo) => {
@@ -131,7 +230,7 @@ for (const language of ["en", "hi"]) {
       await signInAsFarmer(page, PHONE, { country: "IN", language, fields: [FIELD] }, START);
       for (const [screen, reach] of SIGNED_IN) {
         try {
-          await reach(page);
+          await reach(page, language);
         } catch (error) {
           found.push(`${screen}: not reached (${String(error.message).split("\n")[0]})`);
           continue;

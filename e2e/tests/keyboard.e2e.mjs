@@ -186,6 +186,14 @@ test.describe("hi-IN", () => {
     await expect(page.getByText("बेसल खुराक")).toBeVisible();
     await saveScreenshot("calculator-result");
 
+    // Tab meets only what the farmer sees: nothing of the total tab while the stages are in view.
+    const inTotal = () =>
+      page.evaluate(() => document.activeElement?.closest("[data-testid=fertcalc-total-tab]") !== null);
+    for (let i = 0; i < 20; i += 1) {
+      await page.keyboard.press("Tab");
+      expect(await inTotal(), `Tab ${i + 1} reached the hidden total tab`).toBe(false);
+    }
+
     // The plan in total: the arrow moves along the tab list, and Space shows the amounts in bags.
     await moveFocusTo(
       page,

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from "react";
-import { Pressable, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { DateFormatter } from "app/i18n/date-formatter";
 import { Metrics, TextInput } from "kits/ondri";
@@ -71,26 +71,29 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.accessibilityLabel ?? props.label}
-        aria-disabled={disable}
-        onPress={() => {
-          if (!disable) sheet.current?.open();
-        }}
-      >
-        <View pointerEvents="none">
-          <TextInput
-            label={props.label}
-            floatingLabel={allowFloatingLabel}
-            isReadOnly
-            value={text}
-            isValid={isValid}
-            textAlign={textAlign}
-            trailingButton={{ iconType: "CalendarDate", ...props.trailingButtonIconProps }}
-          />
-        </View>
-      </Pressable>
+      {/* The drawn entry sits under the button, not inside it: a control holds no other control. The entry keeps
+          the chosen day for a screen reader; the keyboard and the press go to the button. */}
+      <View>
+        <TextInput
+          label={props.label}
+          floatingLabel={allowFloatingLabel}
+          focusable={false}
+          isReadOnly
+          value={text}
+          isValid={isValid}
+          textAlign={textAlign}
+          trailingButton={{ iconType: "CalendarDate", ...props.trailingButtonIconProps }}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.accessibilityLabel ?? props.label}
+          aria-disabled={disable}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (!disable) sheet.current?.open();
+          }}
+        />
+      </View>
       <SheetFrame ref={sheet} height={5 * Metrics.spacing.x19}>
         <MonthCalendar
           opening={opening}

@@ -60,8 +60,15 @@ const mains: Record<ButtonConcept, string> = {
   warning: semanticColors.warning.main,
 };
 
+/** The colour of a concept as words or behind white words: the success and warning mains read under 4.5:1. */
+const readables: Partial<Record<ButtonConcept, string>> = {
+  success: semanticColors.success.text,
+  warning: semanticColors.warning.text,
+};
+
 function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pressed: boolean) {
   const main = mains[concept] ?? mains.brand;
+  const readable = readables[concept] ?? main;
   if (disabled) {
     return {
       background: type === "Primary" ? colors.black[10] : "transparent",
@@ -71,15 +78,15 @@ function looks(type: ButtonType, concept: ButtonConcept, disabled: boolean, pres
   }
   switch (type) {
     case "Secondary":
-      return { background: pressed ? colors.blue[0] : colors.white[100], border: main, text: main };
+      return { background: pressed ? colors.blue[0] : colors.white[100], border: main, text: readable };
     case "Tertiary":
-      return { background: pressed ? colors.grey[10] : colors.grey[0], border: undefined, text: main };
+      return { background: pressed ? colors.grey[10] : colors.grey[0], border: undefined, text: readable };
     case "Custom":
-      return { background: pressed ? colors.black[0] : "transparent", border: undefined, text: main };
+      return { background: pressed ? colors.black[0] : "transparent", border: undefined, text: readable };
     case "Ghost":
-      return { background: pressed ? colors.black[0] : "transparent", border: undefined, text: main };
+      return { background: pressed ? colors.black[0] : "transparent", border: undefined, text: readable };
     default:
-      return { background: pressed ? colors.blue[90] : main, border: undefined, text: colors.white[100] };
+      return { background: pressed ? colors.blue[90] : readable, border: undefined, text: colors.white[100] };
   }
 }
 

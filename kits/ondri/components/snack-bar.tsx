@@ -35,7 +35,11 @@ export function SnackBar(props: SnackBarProps) {
           minHeight: 40,
           borderRadius: Radius.S,
           paddingHorizontal: Spacing.x3,
-          backgroundColor: semanticColors[concept].main,
+          // White words on the success or warning main read under 4.5:1: those take their darker text shade.
+          backgroundColor:
+            concept === "success" || concept === "warning"
+              ? semanticColors[concept].text
+              : semanticColors[concept].main,
         },
         style,
       ]}

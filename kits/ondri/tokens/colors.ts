@@ -94,8 +94,9 @@ export const colors = {
 export const semanticColors = {
   brand: { main: colors.blue[70], contrast: "#0066CC", light: colors.blue[0] },
   neutral: { main: colors.grey[80], light: colors.grey[10] },
-  success: { main: colors.green[60], light: colors.green[0] },
-  warning: { main: colors.orange[60], light: colors.orange[0] },
+  // `text`: the shade of the same colour that reads at 4.5:1 as words on white and on `light` (`main` does not).
+  success: { main: colors.green[60], light: colors.green[0], text: colors.green[90] },
+  warning: { main: colors.orange[60], light: colors.orange[0], text: colors.orange[80] },
   danger: { main: colors.red[60], light: colors.red[0] },
   text: {
     primary: colors.black[100],

@@ -33,7 +33,7 @@ function PriceLine({ product }: { product: Product }) {
   if (!currency) return null;
   const price = getPrice(product);
   if (price === null) {
-    return <Text type="Label" size="S" color={semanticColors.warning.main} text={translate("outOfStock")} />;
+    return <Text type="Label" size="S" color={semanticColors.warning.text} text={translate("outOfStock")} />;
   }
   return <Text type="Label" size="S" numberOfLines={1} text={`${currency} ${price} ${translate("product.onward")}`} />;
 }

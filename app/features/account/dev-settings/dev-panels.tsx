@@ -11,7 +11,7 @@ import { setAppContentLanguage } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { AppLogger, DeviceLogs } from "app/services/logger";
 import { color, spacing } from "app/theme";
-import { Button, Colors, Icon, Switch, Text } from "kits/ondri";
+import { Button, Colors, Icon, semanticColors, Switch, Text } from "kits/ondri";
 import { useUserManagement } from "kits/usermanagement";
 import { appRestart } from "platform/app-restart";
 import { clipboard } from "platform/clipboard";
@@ -254,7 +254,7 @@ export function DevStorageKeyClean() {
             <View style={styles.row}>
               <View style={{ flexShrink: 1 }}>
                 <Title text="Select feature to reset" />
-                <Text type="Body" size="S" color={Colors.colorType.warning.main} text="After reset app will restart." />
+                <Text type="Body" size="S" color={semanticColors.warning.text} text="After reset app will restart." />
               </View>
               <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="dev_reset_close">
                 <Icon name="Clear" />

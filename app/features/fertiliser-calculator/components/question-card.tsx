@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { HtmlView } from "app/components/html-view";
 import { FIELD_MAX_SIZE, FIELD_MAX_SIZE_BY_UNIT, FieldInput, isValidInput, validate } from "app/features/fields";
-import { colors, Spacing, Text, TextInput } from "kits/ondri";
+import { colors, Spacing, Text, TextInput, TouchTarget } from "kits/ondri";
 
 import type { FertCalcFormQuestion } from "../fert-calc-records";
 import type { CardAnswer } from "../flow-rules";
@@ -210,7 +210,9 @@ const styles = StyleSheet.create({
   choice: {
     paddingHorizontal: Spacing.x4,
     paddingVertical: Spacing.x2,
-    borderRadius: 20,
+    minHeight: TouchTarget,
+    justifyContent: "center",
+    borderRadius: TouchTarget / 2,
     borderWidth: 1,
     borderColor: colors.blue[70],
   },
@@ -225,6 +227,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: Spacing.x3,
     paddingVertical: Spacing.x2,
+    minHeight: TouchTarget,
     fontSize: 16,
   },
   withSubTitle: { gap: Spacing.x2 },

@@ -243,7 +243,10 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
     const inView = routes[props.index]?.key === route.key;
     if (!inView && !bothDrawn) return null;
-    return route.key === "cropStage" ? cropStage() : total();
+    const scene = route.key === "cropStage" ? cropStage() : total();
+    // The tab out of view stays drawn beside the one in view: on the web it is hidden, so that Tab and a screen
+    // reader meet only the controls the farmer sees.
+    return <View style={[styles.grow, !inView && OUT_OF_VIEW]}>{scene}</View>;
   };
   const renderTabBar = useCallback(
     () => (
@@ -286,6 +289,11 @@ export const RecommendationTabs = observer(function RecommendationTabs(props: Re
 // leaves both tabs shifted sideways for good; a clipped box cannot scroll at all.
 const PAGER_CLIP = target.select<ViewStyle | null>({
   web: { overflow: "clip" as ViewStyle["overflow"] },
+  default: null,
+});
+
+const OUT_OF_VIEW = target.select<ViewStyle | null>({
+  web: { visibility: "hidden" } as ViewStyle,
   default: null,
 });
 

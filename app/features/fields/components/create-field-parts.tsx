@@ -83,7 +83,7 @@ export const Status = memo(function Status({ verified, onPress }: { verified: bo
       <View style={S.status}>
         <Icon icon="CheckCircle" width={16} height={16} stroke={semanticColors.success.main} />
         <Text
-          style={[S.statusText, { color: semanticColors.success.main }]}
+          style={[S.statusText, { color: semanticColors.success.text }]}
           tx="field.details.status.verified"
           numberOfLines={2}
         />

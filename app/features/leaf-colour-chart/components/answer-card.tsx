@@ -2,7 +2,7 @@ import React, { type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { translate } from "app/i18n";
-import { colors, Spacing, Text } from "kits/ondri";
+import { colors, Spacing, Text, TouchTarget } from "kits/ondri";
 
 import type { Choice } from "../input-state";
 
@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: Spacing.x4,
     paddingVertical: Spacing.x2,
+    minHeight: TouchTarget,
+    justifyContent: "center",
   },
   chosen: { backgroundColor: colors.blue[0], borderColor: colors.blue[70] },
 });

@@ -18,7 +18,7 @@ import type { MainStackNavigation } from "app/navigation";
 import { Analytics } from "app/services/analytics";
 import { AppEventNames, AppEvents } from "app/services/events";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
-import { Spacing } from "kits/ondri/tokens/spacing";
+import { Spacing, TouchTarget } from "kits/ondri/tokens/spacing";
 
 import { FIELD_SOURCE_SCREEN_MAP } from "../../field-source-screens";
 import { startAddCrop, startAddField } from "../../field-flows";
@@ -75,7 +75,7 @@ export const FieldSelectionBottomSheetStyles = StyleSheet.create({
     minHeight: 56,
   },
   selectedRow: { backgroundColor: colors.blue[0] },
-  rowText: { flex: 1, paddingRight: Spacing.x2 },
+  rowText: { flex: 1, paddingRight: Spacing.x2, minHeight: TouchTarget, justifyContent: "center" },
   title: { ...fontStyle().subtitle.normal, color: colors.black[100] },
   description: { ...fontStyle().caption.normal, color: colors.black[60] },
   dimmed: { opacity: 0.5 },
@@ -97,11 +97,13 @@ const S = FieldSelectionBottomSheetStyles;
 
 function FieldStatus({ mapped }: { mapped: boolean }) {
   const tone = mapped ? semanticColors.success.main : semanticColors.warning.main;
+  // The words take the darker shade of the icon's colour, which reads at 4.5:1.
+  const words = mapped ? semanticColors.success.text : semanticColors.warning.text;
   return (
     <View style={S.tailRow}>
       <Icon icon={mapped ? "CheckCircle" : "exclamationRed"} width={16} height={16} stroke={tone} />
       <Text
-        style={[S.tailText, { color: tone }]}
+        style={[S.tailText, { color: words }]}
         tx={mapped ? "field.details.status.verified" : "field.details.status.unverified"}
       />
     </View>
@@ -119,13 +121,14 @@ function AddCropButton({ onPress }: { onPress: () => void }) {
 
 function SupportBadge({ row, onAddCrop }: { row: FieldRow; onAddCrop: () => void }) {
   const tone = row.served ? semanticColors.success.main : row.cropKey ? colors.black[60] : semanticColors.warning.main;
+  const words = row.served ? semanticColors.success.text : row.cropKey ? colors.black[60] : semanticColors.warning.text;
   return (
     <View style={S.badge}>
       <View style={S.tailRow}>
         <Icon icon={row.served ? "CheckCircle" : "exclamationRed"} width={16} height={16} stroke={tone} />
         <Text
           testID="select-field-icon-name-test-id"
-          style={[S.tailText, { color: tone }]}
+          style={[S.tailText, { color: words }]}
           tx={row.served ? "addField.supported" : "addField.unsupported"}
         />
       </View>
@@ -229,7 +232,14 @@ export const FieldSelectionBottomSheet = observer(function FieldSelectionBottomS
   };
 
   return (
-    <Modal visible={openSheet} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={openSheet}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // The sheet is a dialog on the web, named by its title.
+      aria-label={translate("addField.selectFieldText") ?? undefined}
+    >
       <Pressable
         style={S.backdrop}
         onPress={onClose}
