@@ -322,7 +322,7 @@ describe("typing", () => {
     [
       "left by Back",
       async () => {
-        fireEvent.press(screen.getByLabelText("field_details_location_button_backButton"));
+        fireEvent.press(screen.getByTestId("field_details_location_button_backButton"));
         fireEvent.press(await screen.findByText("Leave"));
       },
       () => expect(screen.getByText("start, in front")).toBeTruthy(),

@@ -55,11 +55,11 @@ describe("PlaceholderScreen", () => {
   });
 
   it.each([
-    ["its button", "placeholderScreen_button_GoBack"],
-    ["the bar's back icon", "placeholderScreen_button_NavigationBack"],
-  ])("goes back to the screen below with %s", async (_way, label) => {
+    ["its button", () => screen.getByLabelText("placeholderScreen_button_GoBack")],
+    ["the bar's back icon", () => screen.getByTestId("placeholderScreen_button_NavigationBack")],
+  ])("goes back to the screen below with %s", async (_way, control) => {
     await openPlaceholder("Below");
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(control());
     expect(await screen.findByText("screen below")).toBeTruthy();
   });
 
