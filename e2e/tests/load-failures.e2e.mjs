@@ -270,7 +270,7 @@ const HANGING_SCREENS = [
         coupon_uuid: "c0a1b2c3-0000-4000-8000-000000000001",
       }),
     failure: (page) => page.getByTestId("screen-failure").filter({ visible: true }),
-    retry: "screenFailure_retryButton",
+    retry: (failure) => failure.getByLabel("screenFailure_retryButton"),
     // Once the rewards answer, the push's coupon opens.
     shown: (page) => page.getByText("ऑफ़र का विवरण"),
   },
@@ -279,9 +279,9 @@ const HANGING_SCREENS = [
     service: "engagement",
     path: "/v1/cards",
     failure: (page) => page.getByTestId("in-app-banners-failure").filter({ visible: true }),
-    retry: "in-app-banners-retry",
+    retry: (failure) => failure.getByTestId("in-app-banners-retry"),
     // Once the cards answer, India's first banner is drawn.
-    shown: (page) => page.getByLabel("in-app-banner-in-banner-1-0"),
+    shown: (page) => page.getByTestId("in-app-banner-in-banner-1-0"),
   },
 ];
 
@@ -303,7 +303,7 @@ test.describe("hi-IN: a screen whose service never answers", () => {
       await saveScreenshot("timed-out");
 
       await clearFaults();
-      await failure.getByLabel(row.retry).click();
+      await row.retry(failure).click();
       await expect(row.shown(page).first()).toBeVisible({ timeout: START });
       await expect(failure).toHaveCount(0);
     });

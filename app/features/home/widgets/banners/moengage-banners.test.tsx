@@ -120,7 +120,7 @@ describe("MoEngageBanners", () => {
     expect(await screen.findByText("This is taking too long")).toBeTruthy();
     logSink().take("error", /Cards fetch error/);
     engagement.cards.failWith(null);
-    await act(async () => fireEvent.press(screen.getByLabelText("in-app-banners-retry")));
+    await act(async () => fireEvent.press(screen.getByTestId("in-app-banners-retry")));
     expect(await screen.findAllByRole("button")).not.toHaveLength(0);
     expect(screen.queryByTestId("in-app-banners-failure")).toBeNull();
   });

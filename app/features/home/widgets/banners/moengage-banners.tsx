@@ -237,7 +237,7 @@ export const MoEngageBanners = memo(function MoEngageBanners() {
         failure={error}
         onRetry={() => void refetch()}
         testID="in-app-banners-failure"
-        retryAccessibilityLabel="in-app-banners-retry"
+        retryTestID="in-app-banners-retry"
         style={S.failure}
       />
     );
