@@ -138,6 +138,10 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     const totalTab = page.getByTestId("fertcalc-total-tab");
     await expect(totalTab).toContainText("कि.ग्रा.");
     await expect(totalTab).not.toContainText(/\d kg\b/);
+    // The nutrient table's headings are the farmer's words too.
+    await expect(totalTab.getByText("पोषक तत्व", { exact: true })).toBeVisible();
+    await expect(totalTab.getByText("कि.ग्रा./हेक्टेयर", { exact: true })).toBeVisible();
+    await expect(totalTab).not.toContainText(/Nutrient|Kg\/ha/i);
     await totalTab.getByRole("switch").click();
     await expect(totalTab).toContainText("बैग");
     await expect(totalTab).not.toContainText(/\bbags?\b/);

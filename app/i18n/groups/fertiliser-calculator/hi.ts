@@ -62,6 +62,8 @@ const hi: GroupTable<typeof en> = {
       },
       createPlan: "योजना बनाएं",
       outdated: "यह योजना आपके खेत/फसल पर लागू नहीं होती",
+      nutrientTitle: "पोषक तत्व",
+      nutrientUnitTitle: "कि.ग्रा./हेक्टेयर",
       savePlan: "योजना सहेजें",
       type: "प्रकार",
       targetYield: "लक्षित उपज",

@@ -62,6 +62,8 @@ const mr: GroupTable<typeof en> = {
       },
       createPlan: "योजना तयार करा",
       outdated: "ही योजना तुमच्या शेत/पिकाला लागू नाही",
+      nutrientTitle: "पोषक घटक",
+      nutrientUnitTitle: "किलो/हेक्टर",
       savePlan: "योजना जतन करा",
       type: "प्रकार",
       targetYield: "लक्ष्य उत्पादन",

@@ -62,6 +62,8 @@ const sw: GroupTable<typeof en> = {
       },
       createPlan: "Unda mpango",
       outdated: "Mpango huu hautumiki kwa shamba/zao lako",
+      nutrientTitle: "Kirutubisho",
+      nutrientUnitTitle: "kg/ha",
       savePlan: "Hifadhi mpango",
       type: "Aina",
       targetYield: "Mavuno lengwa",

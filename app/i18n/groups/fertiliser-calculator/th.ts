@@ -62,6 +62,8 @@ const th: GroupTable<typeof en> = {
       },
       createPlan: "สร้างแผน",
       outdated: "แผนนี้ใช้กับแปลง/พืชของคุณไม่ได้",
+      nutrientTitle: "ธาตุอาหาร",
+      nutrientUnitTitle: "กก./เฮกตาร์",
       savePlan: "บันทึกแผน",
       type: "ประเภท",
       targetYield: "ผลผลิตเป้าหมาย",
