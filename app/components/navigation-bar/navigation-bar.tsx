@@ -32,12 +32,16 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   titleColour?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
+  /** The title's identifier, for tests; a screen reader reads its words. */
+  titleTestID?: string;
   /** Translation key of the subtitle; its text wins over `subTitle`. */
   subTitleTx?: TxKeyPath;
   subTitleTxOptions?: TxOptions;
   /** Drawn under the title, also without `shouldShowTitle`. */
   subTitle?: string;
   subTitleAccessibilityLabel?: string;
+  /** The subtitle's identifier, for tests. */
+  subTitleTestID?: string;
   showPageIndicator?: boolean;
   pageIndicatorPreset?: PageIndicatorProps["preset"];
   totalSteps?: number;
@@ -76,7 +80,9 @@ export function NavigationBar(props: NavigationBarProps) {
     titleColour,
     titleStyle,
     titleAccessibilityLabel,
+    titleTestID,
     subTitleAccessibilityLabel,
+    subTitleTestID,
     showPageIndicator,
     pageIndicatorPreset,
     totalSteps,
@@ -123,11 +129,17 @@ export function NavigationBar(props: NavigationBarProps) {
               color={titleColour}
               accessibilityRole="header"
               accessibilityLabel={titleAccessibilityLabel}
+              testID={titleTestID}
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
           ) : null}
           {subTitle ? (
-            <Text text={subTitle} style={preset.SUB_TITLE_TEXT} accessibilityLabel={subTitleAccessibilityLabel} />
+            <Text
+              text={subTitle}
+              style={preset.SUB_TITLE_TEXT}
+              accessibilityLabel={subTitleAccessibilityLabel}
+              testID={subTitleTestID}
+            />
           ) : null}
         </View>
       );

@@ -36,7 +36,10 @@ export interface RightItemProps {
   /** Icon of the "ICON" item; nothing is drawn in it without one. */
   rightIconType?: IconKey;
   onPressRightItem?: () => void;
+  /** The right item's name; an icon needs one in words. */
   rightItemAccessibilityLabel?: string;
+  /** The right item's identifier, for tests ("navigation-bar-right-icon" for an icon without one). */
+  rightItemTestID?: string;
   rightItemDisabled?: boolean;
   /** The caller's element for "CUSTOM". */
   rightItem?: React.ReactNode;
@@ -61,6 +64,7 @@ export function RightItem(props: RightItemProps) {
             textColour={props.textColour}
             onPress={props.onPressRightItem}
             accessibilityLabel={props.rightItemAccessibilityLabel}
+            testID={props.rightItemTestID}
             disabled={props.rightItemDisabled}
           />
         </View>
@@ -68,7 +72,7 @@ export function RightItem(props: RightItemProps) {
     case kinds.ICON:
       return (
         <TouchableOpacity
-          testID="navigation-bar-right-icon"
+          testID={props.rightItemTestID ?? "navigation-bar-right-icon"}
           accessibilityRole="button"
           accessibilityLabel={props.rightItemAccessibilityLabel ?? "navigation-bar-right-icon"}
           aria-disabled={!!props.rightItemDisabled}
