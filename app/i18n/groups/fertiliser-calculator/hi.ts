@@ -110,6 +110,8 @@ const hi: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "बोरी/बोतल में दिखाएं",
     fertDisplayUnitDesc: "मात्रा बोरी/बोतल में बदल दी जाएगी",
     imageFailed: "योजना लोड नहीं हो सकी।",
+    zoomIn: "बड़ा करें",
+    zoomOut: "छोटा करें",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "नर्सरी अवस्था",

@@ -122,6 +122,8 @@ const mr: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "पोते/बाटलीत दाखवा",
     fertDisplayUnitDesc: "प्रमाण पोते/बाटलीत बदलले जाईल",
     imageFailed: "योजना लोड होऊ शकली नाही.",
+    zoomIn: "मोठे करा",
+    zoomOut: "लहान करा",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "रोपवाटिका अवस्था",

@@ -123,6 +123,8 @@ const sw: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "Onyesha kwa mifuko/chupa",
     fertDisplayUnitDesc: "Kiasi kitabadilishwa kuwa mifuko/chupa",
     imageFailed: "Mpango haukuweza kupakiwa.",
+    zoomIn: "Kuza",
+    zoomOut: "Punguza",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "Hatua ya Kitalu",

@@ -110,6 +110,8 @@ const th: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "แสดงเป็นกระสอบ/ขวด",
     fertDisplayUnitDesc: "ปริมาณจะแปลงเป็นกระสอบ/ขวด",
     imageFailed: "โหลดแผนไม่สำเร็จ",
+    zoomIn: "ขยาย",
+    zoomOut: "ย่อ",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "ระยะแปลงกล้า",
