@@ -99,7 +99,7 @@ for (const road of ROADS) {
       permissions: ["geolocation"],
     });
 
-    test("the leaf colour chart: its home, questions, measuring and result", async ({ page }) => {
+    test("the leaf colour chart: its home, questions, measuring and result", async ({ page, saveScreenshot }) => {
       const words = road.chart;
       await signInAsFarmer(
         page,
@@ -130,6 +130,7 @@ for (const road of ROADS) {
         words.help,
       );
       await expectWordsOnly(page, "chart measuring");
+      await saveScreenshot(`${road.language}-measuring`);
       for (let leaf = 0; leaf < 10; leaf += 1) {
         await swatch.click();
         if (leaf < 9) await page.getByRole("button", { name: words.nextLeaf, exact: true }).last().click();
@@ -146,7 +147,7 @@ for (const road of ROADS) {
       await expectWordsOnly(page, "chart home with a reading");
     });
 
-    test("the fertiliser calculator: its home, questions, plan and saved plans", async ({ page }) => {
+    test("the fertiliser calculator: its home, questions, plan and saved plans", async ({ page, saveScreenshot }) => {
       const words = road.calculator;
       await signInAsFarmer(
         page,
@@ -180,6 +181,7 @@ for (const road of ROADS) {
         shown(page.getByTestId("fertcalc-total-tab")).getByText(words.nutrient, { exact: true }),
       ).toBeVisible({ timeout: START });
       await expectWordsOnly(page, "calculator plan in total");
+      await saveScreenshot(`${road.language}-plan-in-total`);
 
       await page.getByTestId("fertcalc-save-plan").click();
       await page.getByRole("button", { name: words.save }).click({ timeout: START });
