@@ -9,6 +9,8 @@ const bn: PartialTranslations = {
     previous: "আগের",
     reload: "আবার লোড করুন",
     loading: "লোড হচ্ছে",
+    help: "সাহায্য",
+    info: "তথ্য",
     close: "বন্ধ করুন",
     apply: "প্রয়োগ করুন",
     save: "সেভ করুন",

@@ -8,6 +8,8 @@ const en = {
     search: "Search",
     reload: "Reload",
     loading: "Loading",
+    help: "Help",
+    info: "Information",
     close: "Close",
     apply: "Apply",
     save: "Save",

@@ -9,6 +9,8 @@ const gu: PartialTranslations = {
     previous: "પાછલું",
     reload: "ફરી લોડ કરો",
     loading: "લોડ થઈ રહ્યું છે",
+    help: "મદદ",
+    info: "માહિતી",
     close: "બંધ કરો",
     apply: "લાગુ કરો",
     save: "સેવ કરો",

@@ -9,6 +9,8 @@ const hi: PartialTranslations = {
     previous: "पिछला",
     reload: "फिर से लोड करें",
     loading: "लोड हो रहा है",
+    help: "सहायता",
+    info: "जानकारी",
     close: "बंद करें",
     apply: "लागू करें",
     save: "सेव करें",

@@ -9,6 +9,8 @@ const id: PartialTranslations = {
     previous: "Sebelumnya",
     reload: "Muat ulang",
     loading: "Memuat",
+    help: "Bantuan",
+    info: "Informasi",
     close: "Tutup",
     apply: "Terapkan",
     save: "Simpan",

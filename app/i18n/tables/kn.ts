@@ -9,6 +9,8 @@ const kn: PartialTranslations = {
     previous: "ಹಿಂದಿನ",
     reload: "ಮತ್ತೆ ಲೋಡ್ ಮಾಡಿ",
     loading: "ಲೋಡ್ ಆಗುತ್ತಿದೆ",
+    help: "ಸಹಾಯ",
+    info: "ಮಾಹಿತಿ",
     close: "ಮುಚ್ಚಿ",
     apply: "ಅನ್ವಯಿಸಿ",
     save: "ಉಳಿಸಿ",

@@ -9,6 +9,8 @@ const mr: PartialTranslations = {
     previous: "मागील",
     reload: "पुन्हा लोड करा",
     loading: "लोड होत आहे",
+    help: "मदत",
+    info: "माहिती",
     close: "बंद करा",
     apply: "लागू करा",
     save: "सेव्ह करा",

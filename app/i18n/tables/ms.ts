@@ -10,6 +10,8 @@ const ms: PartialTranslations = {
     search: "Cari",
     reload: "Muat semula",
     loading: "Memuatkan",
+    help: "Bantuan",
+    info: "Maklumat",
     close: "Tutup",
     apply: "Guna",
     save: "Simpan",

@@ -9,6 +9,8 @@ const pa: PartialTranslations = {
     previous: "ਪਿਛਲਾ",
     reload: "ਮੁੜ ਲੋਡ ਕਰੋ",
     loading: "ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ",
+    help: "ਮਦਦ",
+    info: "ਜਾਣਕਾਰੀ",
     close: "ਬੰਦ ਕਰੋ",
     apply: "ਲਾਗੂ ਕਰੋ",
     save: "ਸੇਵ ਕਰੋ",

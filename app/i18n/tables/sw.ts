@@ -9,6 +9,8 @@ const sw: PartialTranslations = {
     previous: "Iliyotangulia",
     reload: "Pakia upya",
     loading: "Inapakia",
+    help: "Msaada",
+    info: "Maelezo",
     close: "Funga",
     apply: "Tumia",
     save: "Hifadhi",

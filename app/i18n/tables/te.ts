@@ -9,6 +9,8 @@ const te: PartialTranslations = {
     previous: "మునుపటి",
     reload: "మళ్లీ లోడ్ చేయండి",
     loading: "లోడ్ అవుతోంది",
+    help: "సహాయం",
+    info: "సమాచారం",
     close: "మూసివేయండి",
     apply: "వర్తింపజేయండి",
     save: "సేవ్ చేయండి",

@@ -10,6 +10,8 @@ const th: PartialTranslations = {
     search: "ค้นหา",
     reload: "โหลดใหม่",
     loading: "กำลังโหลด",
+    help: "ความช่วยเหลือ",
+    info: "ข้อมูล",
     close: "ปิด",
     apply: "ใช้",
     save: "บันทึก",

@@ -10,6 +10,8 @@ const vi: PartialTranslations = {
     search: "Tìm kiếm",
     reload: "Tải lại",
     loading: "Đang tải",
+    help: "Trợ giúp",
+    info: "Thông tin",
     close: "Đóng",
     apply: "Áp dụng",
     save: "Lưu",
