@@ -64,6 +64,7 @@ export function BottomSheet<K extends string | number = string>(props: BottomShe
                   ? {
                       iconType: "Clear",
                       onPress: () => setSearch(""),
+                      testID: props.clearSearchTestID,
                       accessibilityLabel: props.clearSearchAccessibilityLabel ?? "Clear",
                     }
                   : undefined

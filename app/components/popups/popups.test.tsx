@@ -61,7 +61,7 @@ describe("DuzAzOrirEditPopup", () => {
     expect(screen.getByText("Size of your Paddy field")).toBeTruthy();
     expect(screen.getByText("0 acre")).toBeTruthy();
     expect(screen.getByText("0 m")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_editPopup_posBtn" }));
+    fireEvent.press(screen.getByTestId("duzAzOrir_editPopup_posBtn"));
     expect(onYes).toHaveBeenCalled();
   });
 });

@@ -46,9 +46,11 @@ interface CommonProps extends Passed {
   inputStyle?: StyleProp<TextStyle>;
   /** Lets the caller focus the input. */
   forwardedRef?: React.RefObject<TextInput | null>;
-  /** Label of the input. */
+  /** Identifiers for tests of the input and of its label; the input is read by its label or placeholder. */
+  textInputTestID?: string;
+  labelTestID?: string;
+  /** Names of the input and of the label in place of their words; give the `…TestID` props for identifiers. */
   accessibilityLabelForTextInput?: string;
-  /** Label of the label. */
   accessibilityLabelForLabel?: string;
   /** Called when the input loses focus: the end of its editing, on every target. */
   onEditingEnded?: () => void;
@@ -74,7 +76,9 @@ export interface DateFieldProps {
   allowFloatingLabel?: boolean;
   /** Only its emptiness matters. */
   displayDateFormat?: string;
-  /** Label of the field. */
+  /** The field's identifier, for tests; it is read by its placeholder. */
+  testID?: string;
+  /** Name of the field in place of its placeholder; give `testID` for an identifier. */
   accessibilityLabel?: string;
 }
 
@@ -87,6 +91,7 @@ function Label({ props, focused, extra }: { props: CommonProps; focused: boolean
     <Text
       tx={props.labelTx}
       text={props.label}
+      testID={props.labelTestID}
       accessibilityLabel={props.accessibilityLabelForLabel}
       style={[table.label, focused && table.labelFocused, extra, props.labelStyle]}
     />
@@ -139,6 +144,7 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
         ref={forwardedRef}
         keyboardType={numbers ? "number-pad" : "default"}
         maxLength={maxLength}
+        testID={props.textInputTestID}
         accessibilityLabel={inputName(props, accessibilityLabelForTextInput)}
         onFocus={() => setFocused(true)}
         onBlur={() => {
@@ -201,6 +207,7 @@ function AcceptTextWithLetterCount({ props }: { props: TextInputFieldProps }) {
           keyboardType="default"
           textAlignVertical="top"
           style={mergeStyles<TextStyle>(S.input, inputStyle)}
+          testID={props.textInputTestID}
           accessibilityLabel={inputName({ ...props, placeholderTx: undefined }, accessibilityLabelForTextInput)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -233,6 +240,7 @@ function AcceptDate({ props }: { props: DateFieldProps }) {
       allowFloatingLabel={props.allowFloatingLabel}
       displayDateFormat={props.displayDateFormat}
       customDatesStyles={today}
+      testID={props.testID}
       accessibilityLabel={props.accessibilityLabel}
       setDate={(date) => props.onChangeDate(date)}
     />
