@@ -3,6 +3,8 @@ import { ScrollView, View } from "react-native";
 
 import { List, ListItem, Metrics, TextInput, textVariants, Colors } from "kits/ondri";
 
+import { translate } from "app/i18n";
+
 import type { BottomSheetProps } from "./bottom-sheet.types";
 import { searchItems } from "./search-items";
 import { SheetFrame } from "./lazy-sheet-frame";
@@ -65,7 +67,7 @@ export function BottomSheet<K extends string | number = string>(props: BottomShe
                       iconType: "Clear",
                       onPress: () => setSearch(""),
                       testID: props.clearSearchTestID,
-                      accessibilityLabel: props.clearSearchAccessibilityLabel ?? "Clear",
+                      accessibilityLabel: props.clearSearchAccessibilityLabel ?? translate("common.clear") ?? "",
                     }
                   : undefined
               }
