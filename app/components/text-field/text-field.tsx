@@ -46,8 +46,7 @@ interface CommonProps extends Passed {
   inputStyle?: StyleProp<TextStyle>;
   /** Lets the caller focus the input. */
   forwardedRef?: React.RefObject<TextInput | null>;
-  /** Identifiers for tests of the input and of its label; the input is read by its label or placeholder. */
-  textInputTestID?: string;
+  /** The label's identifier, for tests; `testID` is the input's, which is read by its label or placeholder. */
   labelTestID?: string;
   /** Names of the input and of the label in place of their words; give the `…TestID` props for identifiers. */
   accessibilityLabelForTextInput?: string;
@@ -144,7 +143,6 @@ function AcceptText({ props, numbers }: { props: TextInputFieldProps; numbers: b
         ref={forwardedRef}
         keyboardType={numbers ? "number-pad" : "default"}
         maxLength={maxLength}
-        testID={props.textInputTestID}
         accessibilityLabel={inputName(props, accessibilityLabelForTextInput)}
         onFocus={() => setFocused(true)}
         onBlur={() => {
@@ -207,7 +205,6 @@ function AcceptTextWithLetterCount({ props }: { props: TextInputFieldProps }) {
           keyboardType="default"
           textAlignVertical="top"
           style={mergeStyles<TextStyle>(S.input, inputStyle)}
-          testID={props.textInputTestID}
           accessibilityLabel={inputName({ ...props, placeholderTx: undefined }, accessibilityLabelForTextInput)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
