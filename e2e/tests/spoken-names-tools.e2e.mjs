@@ -118,12 +118,13 @@ for (const road of ROADS) {
       await expectWordsOnly(page, "chart questions");
       await page.getByRole("button", { name: words.continue, exact: true }).last().click();
 
-      // The first-use help (the shared instructions, still named by their identifiers) closes before the leaves are
-      // read.
+      // The first-use help closes before the leaves are read.
+      await expect(page.getByTestId("dlcc_instructions_button_step1")).toBeVisible({ timeout: START });
+      await expectWordsOnly(page, "chart measuring help");
       for (const step of ["dlcc_instructions_button_step1", "dlcc_instructions_button_step2"]) {
-        await page.getByLabel(step).click({ timeout: START });
+        await page.getByTestId(step).click({ timeout: START });
       }
-      await expect(page.getByLabel("dlcc_instructions_button_step2")).toHaveCount(0, { timeout: START });
+      await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveCount(0, { timeout: START });
       const swatch = page.getByTestId("dlcc_takeMeasurementScreen_dlccPallet0");
       await expect(swatch).toHaveAccessibleName(words.swatch, { timeout: START });
       await expect(page.getByTestId("dlcc_takeMeasurementScreen_navigationBar_icon_RightIcon")).toHaveAccessibleName(
