@@ -79,7 +79,9 @@ export interface CardProps {
   /** Label of the button; its text when absent. */
   buttonAccessibilityLabel?: string;
   buttonTestID?: string;
-  /** Label of the badge card; its title when absent. */
+  /** The badge card's identifier, for tests; it is read by its title. */
+  testID?: string;
+  /** Name of the badge card in place of its title; give `testID` for an identifier. */
   accessibilityLabel?: string;
 }
 
@@ -169,6 +171,7 @@ export function Card(props: CardProps) {
     return (
       <Pressable
         accessibilityRole="button"
+        testID={props.testID}
         accessibilityLabel={props.accessibilityLabel ?? text}
         onPress={() => onPress()}
         style={[S.badge, { backgroundColor }]}

@@ -234,7 +234,9 @@ export interface FeatureSunsetPopupProps {
   onClose?: () => void;
   /** The large button; it does not close the notice. */
   onButtonClick?: () => void;
-  /** Label of the window. */
+  /** The window's identifier, for tests. */
+  testID?: string;
+  /** Label of the window; give `testID` for an identifier. */
   accessibilityLabel?: string;
   /** Label of the button; its title when absent. */
   buttonAccessibilityLabel?: string;
@@ -305,7 +307,7 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
   }, [focused]);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
-      <View style={F.page} accessibilityLabel={props.accessibilityLabel}>
+      <View style={F.page} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
         <Pressable
           style={F.close}
           accessibilityRole="button"
