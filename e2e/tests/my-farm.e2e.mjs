@@ -51,7 +51,7 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     const screen = page.getByTestId("my-farm-screen");
     await expect(screen).toBeVisible({ timeout: START });
     await expect(page.getByTestId("select-field-title-test-id")).toHaveText(DRAWN_FIELD.name);
-    const map = page.getByLabel("myFarm_fieldMap_boundary");
+    const map = page.getByTestId("myFarm_fieldMap_boundary");
     await expect(map).toBeVisible({ timeout: START });
     // First a still picture of the map: its tiles and the dashed boundary, without the map's code.
     await expect(map.locator('polygon[stroke-dasharray="15 15"]')).toHaveCount(1);

@@ -124,6 +124,13 @@ export interface ListItemCardProps {
   dateTimeAccessibilityLabel?: string;
   unreadMessageAccessibilityLabel?: string;
   bottomButtonAccessibilityLabel?: string;
+  /** Test ids of the crop row's parts; the row is then read by its crop's name, the add button by its words. */
+  selectedCropTitleTestID?: string;
+  availableCropTitleTestID?: string;
+  selectedCropImageTestID?: string;
+  availableCropImageTestID?: string;
+  nowAvailableTestID?: string;
+  cropSelectionAddedTestID?: string;
 }
 
 export const presets = StyleSheet.create({
@@ -445,6 +452,7 @@ export function ListItemCard(props: ListItemCardProps) {
               (selected ? props.selectedCropTitleAccessibilityLabel : props.availableCropTitleAccessibilityLabel) ??
               title
             }
+            testID={selected ? props.selectedCropTitleTestID : props.availableCropTitleTestID}
             aria-pressed={selected}
             onPress={press}
             style={{ flex: 1, flexDirection: "row", alignItems: "center", alignSelf: "stretch" }}
@@ -458,6 +466,7 @@ export function ListItemCard(props: ListItemCardProps) {
                   accessibilityLabel={
                     selected ? props.selectedCropImageAccessibilityLabel : props.availableCropImageAccessibilityLabel
                   }
+                  testID={selected ? props.selectedCropImageTestID : props.availableCropImageTestID}
                 />
               ) : null}
             </View>
@@ -468,6 +477,7 @@ export function ListItemCard(props: ListItemCardProps) {
                   text={props.subtitle}
                   style={P.caption}
                   accessibilityLabel={props.nowAvailableAccessibilityLabel}
+                  testID={props.nowAvailableTestID}
                 />
               ) : null}
             </View>
@@ -481,6 +491,7 @@ export function ListItemCard(props: ListItemCardProps) {
               style={{ alignSelf: "center" }}
               text={props.buttonText}
               accessibilityLabel={props.cropSelectionAddedAccessibilityLabel ?? props.buttonText}
+              testID={props.cropSelectionAddedTestID}
               onPress={() => onPress(true)}
             />
           ) : null}
