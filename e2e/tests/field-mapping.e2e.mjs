@@ -77,7 +77,7 @@ test.describe("field mapping", () => {
     await tilesDrawn(page);
     await saveScreenshot("picker-moved");
 
-    await page.getByRole("button", { name: "add_boundary_button" }).click();
+    await page.getByTestId("add_boundary_button").click();
     // The tap-to-draw tutorial shows once.
     await page.getByRole("button", { name: "Start" }).click();
     const drawing = await mapBox(page, "boundary map");
@@ -154,8 +154,8 @@ test.describe("field mapping", () => {
       await openHome(page, seed.language, seed.fields);
       await chooseField(page, "North plot");
       await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-      await expect(page.getByRole("button", { name: "add_boundary_button" })).toBeVisible({ timeout: START });
-      await page.getByRole("button", { name: "add_boundary_button" }).click();
+      await expect(page.getByTestId("add_boundary_button")).toBeVisible({ timeout: START });
+      await page.getByTestId("add_boundary_button").click();
       await page.getByRole("button", { name: texts.start }).click();
       // The tutorial slides away before the map is tapped.
       await expect(page.getByRole("button", { name: texts.start })).toBeHidden();
@@ -228,8 +228,8 @@ test.describe("field mapping", () => {
       await openHome(page, seed.language, seed.fields);
       await chooseField(page, "North plot");
       await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-      await expect(page.getByRole("button", { name: "by_walk_button" })).toBeVisible({ timeout: START });
-      await page.getByRole("button", { name: "by_walk_button" }).click();
+      await expect(page.getByTestId("by_walk_button")).toBeVisible({ timeout: START });
+      await page.getByTestId("by_walk_button").click();
       await page.getByText("Yes, I am at the field").click();
 
       // The first-use card, then the walk waits for "Start Measure".
@@ -281,18 +281,18 @@ test.describe("field mapping", () => {
       const seed = { language, fields: [field()] };
       await openHome(page, language, seed.fields);
       await page.goto("/location");
-      await page.getByLabel("enable location").click({ timeout: START });
-      const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+      await page.getByTestId("enable location").click({ timeout: START });
+      const save = page.getByTestId("profile_farmlocation_button_SaveButton");
       await expect(save).toBeEnabled({ timeout: START });
       await tilesDrawn(page);
       await save.click();
       // The device stands on the farmer's field: that place is taken.
       await expect(page.getByText(banner)).toBeVisible({ timeout: START });
-      await expect(page.getByRole("button", { name: "dismiss duplicate" })).toHaveText(okay);
+      await expect(page.getByTestId("dismiss duplicate")).toHaveText(okay);
       await saveScreenshot(`location-by-address-taken-${language}`);
 
       // Moved off the field, the place saves and the picker closes.
-      await page.getByRole("button", { name: "dismiss duplicate" }).click();
+      await page.getByTestId("dismiss duplicate").click();
       const search = page.locator("input").first();
       const taken = await search.inputValue();
       const map = await mapBox(page, "location map");
@@ -321,8 +321,8 @@ test.describe("field mapping", () => {
     await page.goto(
       "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
     );
-    await page.getByLabel("enable location").click({ timeout: START });
-    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    await page.getByTestId("enable location").click({ timeout: START });
+    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();
@@ -365,6 +365,6 @@ test.describe("field mapping", () => {
     await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(5);
     await saveScreenshot("remap-hi");
     await page.getByLabel("Re-map").click();
-    await expect(page.getByRole("button", { name: "add_boundary_button" })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("add_boundary_button")).toBeVisible({ timeout: START });
   });
 });

@@ -150,8 +150,8 @@ test.describe("India, in Hindi", () => {
       )
       .toBe(true);
     await saveScreenshot("location-modal");
-    await page.getByLabel("profile_farmlocation_button_SaveButton").click();
-    await expect(page.getByLabel("field-edit-details-address-modal")).toBeHidden({ timeout: START });
+    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+    await expect(page.getByTestId("field-edit-details-address-modal")).toBeHidden({ timeout: START });
     // Back on the same editor, with what was typed before still there.
     await expect(page.getByLabel("field-edit-details-address")).toContainText("सिकंदरा");
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");

@@ -144,7 +144,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await expect(empty).toBeVisible({ timeout: START });
     await saveScreenshot("hi-my-farm-empty");
     await page.getByTestId("myFarm_emptyState_addField").click();
-    await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("location map")).toBeVisible({ timeout: START });
     await expect(page.getByRole("textbox").first()).toHaveValue(/होसुर/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
   });

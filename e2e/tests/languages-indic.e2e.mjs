@@ -198,7 +198,7 @@ for (const road of ROADS) {
       await expect(search).toHaveValue(new RegExp(road.place), { timeout: START });
       await tilesDrawn(page);
       await readIn(road, page, saveScreenshot, "field-location");
-      await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
+      await page.getByTestId("profile_farmlocation_button_SaveButton").click();
 
       // Its name and size.
       const name = page.getByRole("textbox").first();
@@ -242,7 +242,7 @@ for (const road of ROADS) {
       await expect(page.getByRole("textbox")).toHaveValue(new RegExp(road.place), { timeout: START });
       await tilesDrawn(page);
       await readIn(road, page, saveScreenshot, "mapping-location");
-      await page.getByRole("button", { name: "add_boundary_button" }).click();
+      await page.getByTestId("add_boundary_button").click();
       await expect(page.getByRole("button", { name: road.start, exact: true })).toBeVisible({ timeout: START });
       await readIn(road, page, saveScreenshot, "mapping-tutorial");
       await page.getByRole("button", { name: road.start, exact: true }).click();

@@ -255,7 +255,7 @@ for (const road of ROADS) {
       await expect(search).toHaveValue(new RegExp(words.place));
       await tilesDrawn(page);
       await look(page, saveScreenshot, "place-chosen", language);
-      await page.getByLabel("profile_farmlocation_button_SaveButton").click();
+      await page.getByTestId("profile_farmlocation_button_SaveButton").click();
 
       // Its name (the place and the word for a field) and its size in the country's unit.
       const size = page.getByLabel("field-add-details-size");
@@ -297,7 +297,7 @@ for (const road of ROADS) {
       await page.waitForTimeout(600);
       await look(page, saveScreenshot, "mapping-field-chosen", language);
       await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-      const addBoundary = page.getByRole("button", { name: "add_boundary_button" });
+      const addBoundary = page.getByTestId("add_boundary_button");
       await expect(addBoundary).toBeVisible({ timeout: START });
       await tilesDrawn(page);
       await look(page, saveScreenshot, "mapping-place", language);

@@ -176,13 +176,13 @@ test.describe("hi-IN: Enable location at a place the address lookup does not kno
     const addField = page.getByLabel("weather_missing_button_AddField");
     await expect(addField).toBeVisible({ timeout: START });
     await addField.click();
-    const enable = page.getByLabel("enable location").filter({ visible: true });
+    const enable = page.getByTestId("enable location").filter({ visible: true });
     await expect(enable).toBeVisible({ timeout: START });
     await enable.getByRole("link").first().click();
-    await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("location map")).toBeVisible({ timeout: START });
     const note = page.getByTestId("address-missing-note");
     await expect(note.getByText("इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।")).toBeVisible();
-    await expect(page.getByLabel("profile_farmlocation_button_SaveButton")).toBeDisabled();
+    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeDisabled();
     await saveScreenshot("no-address");
   });
 });

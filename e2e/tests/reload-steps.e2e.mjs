@@ -285,9 +285,9 @@ test.describe("en-IN, measuring a field", () => {
     await tilesDrawn(page);
     await saveScreenshot("mapping-picker-reloaded");
 
-    await page.getByRole("button", { name: "add_boundary_button" }).click();
+    await page.getByTestId("add_boundary_button").click();
     await page.getByRole("button", { name: "Start" }).click();
-    const boundaryMap = page.getByLabel("boundary map", { exact: true });
+    const boundaryMap = page.getByTestId("boundary map");
     await expect(boundaryMap).toBeVisible({ timeout: START });
     await expect(page).toHaveURL(/\/duz-az-orir-map\?.*farmingId=field-north/);
     const mapAddress = page.url();
@@ -342,8 +342,8 @@ test.describe("en-IN, measuring a field", () => {
     await page.goto(
       "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
     );
-    await page.getByLabel("enable location").click({ timeout: START });
-    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    await page.getByTestId("enable location").click({ timeout: START });
+    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();

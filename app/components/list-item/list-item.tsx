@@ -82,6 +82,8 @@ export interface ListItemProps {
   skeleton?: boolean;
   /** Label of the pressable row (full-width and compact). */
   accessibilityLabel?: string;
+  /** The row's identifier, for tests; the row is then read by its words. */
+  testID?: string;
   /** Label of the block button. */
   blockButtonAccessibilityLabel?: string;
   /** Label of the info box. */
@@ -244,6 +246,7 @@ export function ListItem(props: ListItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      testID={props.testID}
       onPress={() => onPress()}
       style={({ pressed }) => [
         S.container,

@@ -22,6 +22,8 @@ export interface TrailingButtonProps {
   onPress?: () => void;
   /** Label of the button; required, since it has no text. */
   accessibilityLabel?: string;
+  /** The button's identifier, for tests. */
+  testID?: string;
 }
 
 export interface TextInputProps extends RNTextInputProps {
@@ -144,6 +146,7 @@ export function TextInput(props: TextInputProps) {
             // Without a name of its own the button is named after its field.
             accessibilityLabel={trailingButton.accessibilityLabel || label || undefined}
             onPress={trailingButton.onPress}
+            testID={trailingButton.testID}
             style={{
               marginLeft: Spacing.x2 - 10,
               marginRight: -10,

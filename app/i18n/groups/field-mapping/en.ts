@@ -118,6 +118,9 @@ const en = {
         "The edges of this boundary cross each other too many times to measure. Restart and mark the field again.",
     },
   },
+  boundaryNames: {
+    map: "Map for drawing your field's boundary",
+  },
 };
 
 export default en;

@@ -122,6 +122,9 @@ const id: GroupTable<typeof en> = {
         "Sisi-sisi batas ini terlalu sering saling bersilangan sehingga tidak dapat diukur. Mulai ulang dan tandai lahan lagi.",
     },
   },
+  boundaryNames: {
+    map: "Peta untuk menggambar batas lahan Anda",
+  },
 };
 
 export default id;

@@ -122,6 +122,9 @@ const ms: GroupTable<typeof en> = {
         "Sisi sempadan ini bersilang terlalu banyak kali sehingga tidak dapat diukur. Mula semula dan tandakan ladang sekali lagi.",
     },
   },
+  boundaryNames: {
+    map: "Peta untuk melukis sempadan ladang anda",
+  },
 };
 
 export default ms;

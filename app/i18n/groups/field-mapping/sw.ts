@@ -121,6 +121,9 @@ const sw: GroupTable<typeof en> = {
         "Pande za mpaka huu zinakatana mara nyingi mno kuweza kupimwa. Anza upya na uweke alama shamba tena.",
     },
   },
+  boundaryNames: {
+    map: "Ramani ya kuchora mpaka wa shamba lako",
+  },
 };
 
 export default sw;

@@ -117,6 +117,9 @@ const th: GroupTable<typeof en> = {
       selfCrossing: "ขอบของขอบเขตนี้ตัดกันหลายครั้งเกินกว่าจะวัดได้ เริ่มใหม่และทำเครื่องหมายแปลงอีกครั้ง",
     },
   },
+  boundaryNames: {
+    map: "แผนที่สำหรับวาดขอบเขตแปลงของคุณ",
+  },
 };
 
 export default th;

@@ -57,7 +57,7 @@ export const BoundaryBottomBar = memo(function BoundaryBottomBar(props: Boundary
           isDisabled={props.measureDisabled}
         />
       ) : !props.hasCorners ? null : (
-        <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
+        <View style={styles.group} testID={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
           <Button
             style={styles.groupButton}
             type="Ghost"

@@ -433,12 +433,12 @@ describe("editing the place in the slide-up picker", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     return navigationHandler;
   };
-  const pickerSave = () => screen.getByLabelText("profile_farmlocation_button_SaveButton");
+  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
 
   it("refuses the field's own place, takes a new one into the form, and saves it with the field", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
     const handler = await open(root);
-    expect(screen.getByLabelText("field-edit-details-address-modal")).toBeTruthy();
+    expect(screen.getByTestId("field-edit-details-address-modal")).toBeTruthy();
     await waitFor(() => expect(pickerSave()).toBeEnabled());
     fireEvent.press(pickerSave());
     expect(await screen.findByText("Adjust the map to save a different field location")).toBeTruthy();
@@ -449,7 +449,7 @@ describe("editing the place in the slide-up picker", () => {
     await waitFor(() => expect(screen.getByDisplayValue(/Khanna/)).toBeTruthy());
     await waitFor(() => expect(pickerSave()).toBeEnabled());
     fireEvent.press(pickerSave());
-    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("field-edit-details-address-modal")).toBeNull());
     // The picker closed over the same screen instance: the place stays in the form until it is saved.
     expect(screen.getByText(/^Khanna/)).toBeTruthy();
     expect(screen.queryByText("Rampur")).toBeNull();
@@ -466,7 +466,7 @@ describe("editing the place in the slide-up picker", () => {
     const root = makeRoot([stored("a")], "IN", "a");
     await open(root);
     fireEvent.press(screen.getByTestId("profile_farmlocation_button_BackButton"));
-    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("field-edit-details-address-modal")).toBeNull());
     expect(screen.getByText("Rampur")).toBeTruthy();
     expect(requests("PATCH")).toHaveLength(0);
   });
