@@ -167,7 +167,7 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
     await picker.click();
     await page.getByRole("button", { name: /^Bench plot,/ }).click();
     await page.waitForTimeout(600);
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: WAIT });
     await page.getByTestId("add_boundary_button").click();
     const start = page.getByRole("button", { name: "Start" });

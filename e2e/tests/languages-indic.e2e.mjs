@@ -238,7 +238,7 @@ for (const road of ROADS) {
       // The sheet slides away before the screen is pressed on again.
       await page.waitForTimeout(600);
       await readIn(road, page, saveScreenshot, "mapping-home");
-      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
       await expect(page.getByRole("textbox")).toHaveValue(new RegExp(road.place), { timeout: START });
       await tilesDrawn(page);
       await readIn(road, page, saveScreenshot, "mapping-location");

@@ -296,7 +296,7 @@ for (const road of ROADS) {
       // The sheet slides away before the screen is pressed on again.
       await page.waitForTimeout(600);
       await look(page, saveScreenshot, "mapping-field-chosen", language);
-      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
       const addBoundary = page.getByTestId("add_boundary_button");
       await expect(addBoundary).toBeVisible({ timeout: START });
       await tilesDrawn(page);

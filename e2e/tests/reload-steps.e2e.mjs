@@ -269,7 +269,7 @@ test.describe("en-IN, measuring a field", () => {
     await expect(picker).toContainText("North plot");
     // The sheet slides away before the screen is pressed on again.
     await expect(page.getByRole("button", { name: /^North plot,/ })).toHaveCount(0);
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
 
     const search = page.getByLabel("Enter area, region or postal code");
     await expect(search).toHaveValue(/Hosur/, { timeout: START });
@@ -308,7 +308,7 @@ test.describe("en-IN, measuring a field", () => {
       await page.mouse.click(drawing.cx + dx, drawing.cy + dy);
     }
     await page.mouse.click(drawing.cx - 90, drawing.cy + 90);
-    await expect(page.getByLabel("boundary area")).toHaveText(/^\d+\.\d\d Acre/, { timeout: START });
+    await expect(page.getByTestId("boundary area")).toHaveText(/^\d+\.\d\d Acre/, { timeout: START });
     await saveScreenshot("boundary-map-reloaded");
 
     // The measured field, not saved yet, is held by the page: a reloaded field editor shows it again.
@@ -332,7 +332,7 @@ test.describe("en-IN, measuring a field", () => {
     await saveScreenshot("measured-field-reloaded");
     await page.getByRole("button", { name: "Update" }).click();
     await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
+    await expect(page.getByTestId("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
   });
 
   test("a new field's details reopen on a reload at the place the picker chose", async ({ page, saveScreenshot }) => {

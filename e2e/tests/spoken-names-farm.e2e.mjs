@@ -2,7 +2,7 @@
 // announced by an identifier (those are test ids), and icons and maps are named in the farmer's language.
 import { identifierNames } from "../accessible-names.mjs";
 import { expect, test } from "../fixtures.mjs";
-import { signInAsFarmer } from "../page-helpers.mjs";
+import { mapBox, signInAsFarmer, tilesDrawn } from "../page-helpers.mjs";
 
 const START = { timeout: 30000 };
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
@@ -85,6 +85,11 @@ const ROADS = [
     crops: { paddy: "धान", maize: "मक्का" },
     boundaryMap: "आपके खेत की सीमा का नक्शा",
     positionMap: "आपके खेत की जगह का नक्शा",
+    locationMap: "स्थान का नक्शा",
+    drawingMap: "खेत की सीमा बनाने का नक्शा",
+    start: "शुरू करें",
+    help: "मदद",
+    close: "बंद करें",
   },
   {
     language: "en",
@@ -93,6 +98,11 @@ const ROADS = [
     crops: { paddy: "Paddy", maize: "Maize" },
     boundaryMap: "Map of your field's boundary",
     positionMap: "Map of your field's location",
+    locationMap: "Location map",
+    drawingMap: "Map for drawing your field's boundary",
+    start: "Start",
+    help: "Help",
+    close: "Close",
   },
 ];
 
@@ -127,6 +137,36 @@ for (const road of ROADS) {
       await expect(sheet).toBeHidden(START);
       await expect(page.getByTestId("myFarm_fieldMap_marker")).toHaveAccessibleName(road.positionMap, START);
       await expectWordsOnly(page, "field card", '[data-testid="myFarm_fieldProfileWidget"]');
+    });
+
+    test("the location picker and the boundary map name their maps and icons in words", async ({ page }) => {
+      await openMyFarm(page);
+      await page.goto("/duz-az-orir-home");
+      await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible(START);
+      await page.getByTestId("field-mapping-field-picker").click();
+      await page.getByRole("button", { name: /^Rampur field,/ }).click();
+      await expect(page.getByTestId("field-mapping-field-picker")).toContainText("Rampur field");
+      await expect(page.getByTestId("duzAzOrir_home_card_button_Button")).toBeEnabled();
+      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
+
+      await expect(page.getByTestId("location map")).toHaveAccessibleName(road.locationMap, START);
+      await expect(page.getByTestId("add_boundary_button")).toBeVisible(START);
+      await expectWordsOnly(page, "location picker");
+
+      await page.getByTestId("add_boundary_button").click();
+      await expect(page.getByRole("button", { name: road.start, exact: true })).toBeVisible(START);
+      await expectWordsOnly(page, "tap-to-draw tutorial");
+      await page.getByRole("button", { name: road.start, exact: true }).click();
+      await expect(page.getByTestId("boundary map")).toHaveAccessibleName(road.drawingMap, START);
+      await expect(page.getByTestId("duzAzOrir_navigationBar_helpIcon")).toHaveAccessibleName(road.help);
+      await expect(page.getByTestId("duzAzOrir_navigationBar_leftItem")).toHaveAccessibleName(road.close);
+      await tilesDrawn(page);
+      const drawing = await mapBox(page, "boundary map");
+      await page.mouse.click(drawing.cx - 60, drawing.cy - 60);
+      await page.mouse.click(drawing.cx + 60, drawing.cy - 60);
+      await page.mouse.click(drawing.cx + 60, drawing.cy + 60);
+      await expect(page.getByTestId("boundary area")).toBeVisible();
+      await expectWordsOnly(page, "boundary map");
     });
   });
 }

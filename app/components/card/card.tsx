@@ -71,6 +71,8 @@ export interface CardProps {
   /** The screen's own content under the subtitle. */
   children?: React.ReactNode;
   iconAccessibilityLabel?: string;
+  /** The picture's identifier, for tests (the picture of `iconName`). */
+  iconTestID?: string;
   titleAccessibilityLabel?: string;
   subTitleAccessibilityLabel?: string;
   /** Label of the button; its text when absent. */
@@ -180,6 +182,7 @@ export function Card(props: CardProps) {
     <Image
       source={props.iconName}
       accessibilityLabel={props.iconAccessibilityLabel}
+      testID={props.iconTestID}
       style={props.imageRectangular ? { width: 120, height: 95 } : { width: 80, height: 80 }}
       resizeMode="contain"
     />

@@ -131,6 +131,11 @@ export interface ListItemCardProps {
   availableCropImageTestID?: string;
   nowAvailableTestID?: string;
   cropSelectionAddedTestID?: string;
+  /** Test ids of the tool card's parts; the card is then read by its words. */
+  titleTestID?: string;
+  dateTimeTestID?: string;
+  subTitleTestID?: string;
+  bottomButtonTestID?: string;
 }
 
 export const presets = StyleSheet.create({
@@ -373,13 +378,20 @@ export function ListItemCard(props: ListItemCardProps) {
                   text={title}
                   style={[P.title, { color: palette.black.number100, flexShrink: 1 }]}
                   accessibilityLabel={props.titleAccessibilityLabel}
+                  testID={props.titleTestID}
                 />
-                <Text text={props.dateTime} style={P.caption} accessibilityLabel={props.dateTimeAccessibilityLabel} />
+                <Text
+                  text={props.dateTime}
+                  style={P.caption}
+                  accessibilityLabel={props.dateTimeAccessibilityLabel}
+                  testID={props.dateTimeTestID}
+                />
               </View>
               <Text
                 text={props.subtitle}
                 style={[fontStyle().caption.normal, { color: palette.black.number80 }]}
                 accessibilityLabel={props.subTitleAccessibilityLabel}
+                testID={props.subTitleTestID}
               />
             </View>
           </Pressable>
@@ -389,6 +401,7 @@ export function ListItemCard(props: ListItemCardProps) {
               size="small"
               text={props.bottomButtonTitle}
               accessibilityLabel={props.bottomButtonAccessibilityLabel ?? props.bottomButtonTitle}
+              testID={props.bottomButtonTestID}
               onPress={props.onPressBottomButton}
             />
           </View>

@@ -121,6 +121,10 @@ const bn: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "জমির সীমানা আঁকার মানচিত্র",
+    help: "সাহায্য",
+    restart: "আবার শুরু করুন",
+    corner: "কোণ {{number}}",
+    saved: "আপনার জমির সংরক্ষিত সীমানা",
   },
 };
 

@@ -120,6 +120,10 @@ const en = {
   },
   boundaryNames: {
     map: "Map for drawing your field's boundary",
+    help: "Help",
+    restart: "Start again",
+    corner: "Corner {{number}}",
+    saved: "Your field's saved boundary",
   },
 };
 

@@ -119,6 +119,10 @@ const gu: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "ખેતરની સીમા દોરવાનો નકશો",
+    help: "મદદ",
+    restart: "ફરી શરૂ કરો",
+    corner: "ખૂણો {{number}}",
+    saved: "તમારા ખેતરની સાચવેલી સીમા",
   },
 };
 

@@ -121,6 +121,10 @@ const hi: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "खेत की सीमा बनाने का नक्शा",
+    help: "मदद",
+    restart: "फिर से शुरू करें",
+    corner: "कोना {{number}}",
+    saved: "आपके खेत की सहेजी गई सीमा",
   },
 };
 

@@ -124,6 +124,10 @@ const id: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "Peta untuk menggambar batas lahan Anda",
+    help: "Bantuan",
+    restart: "Mulai lagi",
+    corner: "Sudut {{number}}",
+    saved: "Batas lahan Anda yang tersimpan",
   },
 };
 

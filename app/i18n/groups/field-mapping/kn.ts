@@ -121,6 +121,10 @@ const kn: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "ಹೊಲದ ಗಡಿ ಬರೆಯುವ ನಕ್ಷೆ",
+    help: "ಸಹಾಯ",
+    restart: "ಮತ್ತೆ ಪ್ರಾರಂಭಿಸಿ",
+    corner: "ಮೂಲೆ {{number}}",
+    saved: "ನಿಮ್ಮ ಹೊಲದ ಉಳಿಸಿದ ಗಡಿ",
   },
 };
 

@@ -119,6 +119,10 @@ const mr: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "शेताची सीमा काढण्याचा नकाशा",
+    help: "मदत",
+    restart: "पुन्हा सुरू करा",
+    corner: "कोपरा {{number}}",
+    saved: "तुमच्या शेताची जतन केलेली सीमा",
   },
 };
 

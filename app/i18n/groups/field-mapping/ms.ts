@@ -124,6 +124,10 @@ const ms: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "Peta untuk melukis sempadan ladang anda",
+    help: "Bantuan",
+    restart: "Mula semula",
+    corner: "Sudut {{number}}",
+    saved: "Sempadan ladang anda yang disimpan",
   },
 };
 

@@ -119,6 +119,10 @@ const pa: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "ਖੇਤ ਦੀ ਹੱਦ ਬਣਾਉਣ ਦਾ ਨਕਸ਼ਾ",
+    help: "ਮਦਦ",
+    restart: "ਮੁੜ ਸ਼ੁਰੂ ਕਰੋ",
+    corner: "ਕੋਨਾ {{number}}",
+    saved: "ਤੁਹਾਡੇ ਖੇਤ ਦੀ ਸੰਭਾਲੀ ਹੱਦ",
   },
 };
 

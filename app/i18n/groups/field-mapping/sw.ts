@@ -123,6 +123,10 @@ const sw: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "Ramani ya kuchora mpaka wa shamba lako",
+    help: "Msaada",
+    restart: "Anza upya",
+    corner: "Kona {{number}}",
+    saved: "Mpaka uliohifadhiwa wa shamba lako",
   },
 };
 

@@ -119,6 +119,10 @@ const te: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "పొలం సరిహద్దు గీయడానికి మ్యాప్",
+    help: "సహాయం",
+    restart: "మళ్ళీ ప్రారంభించండి",
+    corner: "మూల {{number}}",
+    saved: "మీ పొలం సేవ్ చేసిన సరిహద్దు",
   },
 };
 

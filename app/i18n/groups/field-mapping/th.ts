@@ -119,6 +119,10 @@ const th: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "แผนที่สำหรับวาดขอบเขตแปลงของคุณ",
+    help: "ความช่วยเหลือ",
+    restart: "เริ่มใหม่",
+    corner: "มุมที่ {{number}}",
+    saved: "ขอบเขตแปลงที่บันทึกไว้ของคุณ",
   },
 };
 

@@ -123,6 +123,10 @@ const vi: GroupTable<typeof en> = {
   },
   boundaryNames: {
     map: "Bản đồ để vẽ ranh giới ruộng của bạn",
+    help: "Trợ giúp",
+    restart: "Bắt đầu lại",
+    corner: "Góc {{number}}",
+    saved: "Ranh giới ruộng đã lưu của bạn",
   },
 };
 

@@ -43,7 +43,8 @@ export const BoundaryBottomBar = memo(function BoundaryBottomBar(props: Boundary
           icon="BangCircle"
           message={t(PROBLEM_TEXTS[props.problem])}
           actionTitle="✕"
-          actionAccessibilityLabel="close boundary problem"
+          actionAccessibilityLabel={t("common.close")}
+          actionTestID="close boundary problem"
           onActionPress={props.onDismissProblem}
         />
       ) : null}
