@@ -170,7 +170,7 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
     await page.getByTestId("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: WAIT });
     await page.getByTestId("add_boundary_button").click();
-    const start = page.getByRole("button", { name: "Start" });
+    const start = page.getByRole("button", { name: "Start", exact: true });
     await start.waitFor({ state: "visible", timeout: WAIT });
     await start.click();
     await drawnAt(page, BOUNDARY_MAP);

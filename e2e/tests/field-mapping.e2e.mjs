@@ -79,7 +79,7 @@ test.describe("field mapping", () => {
 
     await page.getByTestId("add_boundary_button").click();
     // The tap-to-draw tutorial shows once.
-    await page.getByRole("button", { name: "Start" }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
     const drawing = await mapBox(page, "boundary map");
     await tilesDrawn(page);
     const corners = [
@@ -156,9 +156,9 @@ test.describe("field mapping", () => {
       await page.getByTestId("duzAzOrir_home_card_button_Button").click();
       await expect(page.getByTestId("add_boundary_button")).toBeVisible({ timeout: START });
       await page.getByTestId("add_boundary_button").click();
-      await page.getByRole("button", { name: texts.start }).click();
+      await page.getByRole("button", { name: texts.start, exact: true }).click();
       // The tutorial slides away before the map is tapped.
-      await expect(page.getByRole("button", { name: texts.start })).toBeHidden();
+      await expect(page.getByRole("button", { name: texts.start, exact: true })).toBeHidden();
       const drawing = await mapBox(page, "boundary map");
       await tilesDrawn(page);
 

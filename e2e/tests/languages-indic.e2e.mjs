@@ -203,8 +203,8 @@ for (const road of ROADS) {
       // Its name and size.
       const name = page.getByRole("textbox").first();
       await expect(name).toHaveValue(road.fieldName, { timeout: START });
-      await expect(page.getByLabel("field-add-details-unit")).toHaveText(new RegExp(road.acres));
-      await page.getByLabel("field-add-details-size").fill("2.5");
+      await expect(page.getByTestId("field-add-details-unit")).toHaveText(new RegExp(road.acres));
+      await page.getByTestId("field-add-details-size").fill("2.5");
       await readIn(road, page, saveScreenshot, "field-details");
       await page.getByRole("button", { name: road.addField, exact: true }).click();
 

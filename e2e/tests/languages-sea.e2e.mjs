@@ -258,9 +258,9 @@ for (const road of ROADS) {
       await page.getByTestId("profile_farmlocation_button_SaveButton").click();
 
       // Its name (the place and the word for a field) and its size in the country's unit.
-      const size = page.getByLabel("field-add-details-size");
+      const size = page.getByTestId("field-add-details-size");
       await expect(size).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("field-add-details-unit")).toHaveText(new RegExp(words.unit));
+      await expect(page.getByTestId("field-add-details-unit")).toHaveText(new RegExp(words.unit));
       const name = await page.getByRole("textbox").first().inputValue();
       expect(name.endsWith(` ${words.fieldWord}`), `the field's default name "${name}"`).toBe(true);
       await size.fill("4");

@@ -136,7 +136,7 @@ test.describe("th-TH: an alert opened by its address", () => {
   }) => {
     await openThaiHome(page);
     await page.goto("/issue-details?pndAlertId=pnd-gone-2024&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
-    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    const screen = page.getByTestId("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่พบข้อมูล")).toBeVisible({ timeout: START });
     await saveScreenshot("not-found");
     await screen.getByRole("button", { name: "screenFailure_goBackButton" }).click();
@@ -148,7 +148,7 @@ test.describe("th-TH: an alert opened by its address", () => {
     await openThaiHome(page);
     await addFault({ service: "mainApi", path: "/crop-defect-alerts", mode: "error", status: 500 });
     await page.goto("/issue-details?pndAlertId=pnd-zinc&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
-    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    const screen = page.getByTestId("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่สามารถโหลดได้")).toBeVisible({ timeout: START });
     await clearFaults();
     await screen.getByRole("button", { name: "screenFailure_retryButton" }).click();

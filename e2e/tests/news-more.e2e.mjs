@@ -203,7 +203,7 @@ test.describe("vi-VN, the crop-nutrition strip and a field for a crop", () => {
     const save = page.getByTestId("profile_farmlocation_button_SaveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await save.click();
-    const size = page.getByLabel("field-add-details-size");
+    const size = page.getByTestId("field-add-details-size");
     await expect(size).toBeVisible({ timeout: START });
     await size.fill("2");
     await page.getByRole("button", { name: "Thêm ruộng" }).last().click();

@@ -286,7 +286,7 @@ test.describe("en-IN, measuring a field", () => {
     await saveScreenshot("mapping-picker-reloaded");
 
     await page.getByTestId("add_boundary_button").click();
-    await page.getByRole("button", { name: "Start" }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
     const boundaryMap = page.getByTestId("boundary map");
     await expect(boundaryMap).toBeVisible({ timeout: START });
     await expect(page).toHaveURL(/\/duz-az-orir-map\?.*farmingId=field-north/);
@@ -347,14 +347,14 @@ test.describe("en-IN, measuring a field", () => {
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();
-    const place = shown(page.getByLabel("field-add-details-address"));
+    const place = shown(page.getByTestId("field-add-details-address"));
     await expect(place).toContainText(/Hosur/, { timeout: START });
     await expect(page).toHaveURL(/\/field-location-details\?.*chosenPlace=[0-9a-f-]{36}/);
     // The place's line below its label.
     const chosen = (await place.innerText()).split("\n").at(-1);
     // What the farmer types and has not saved comes back with the step.
     const name = shown(page.getByLabel("Field name"));
-    const size = shown(page.getByLabel("field-add-details-size"));
+    const size = shown(page.getByTestId("field-add-details-size"));
     await name.fill("River plot");
     await size.fill("3.5");
     const address = page.url();

@@ -46,7 +46,7 @@ const season = (id, cropId, cropName) => ({
   isTrending: false,
 });
 
-/** A paddy field with a drawn boundary and a maize field with only its position. */
+/** A paddy field with a drawn boundary and a maize field with only its position, east of Hosur in devserver's places. */
 const fields = (paddy, maize) => [
   {
     uuid: "field-drawn",
@@ -67,13 +67,13 @@ const fields = (paddy, maize) => [
   },
   {
     uuid: "field-point",
-    name: "Sitapur field",
+    name: "Hosur field",
     cropId: MAIZE,
     cropCode: MAIZE,
     cropName: maize,
     seasonId: "season-maize",
-    address: "Sitapur, Uttar Pradesh",
-    plot: { state: "uttar pradesh", latitude: 27.57, longitude: 80.68, area: { value: 1, unit: "Acre" } },
+    address: "Hosur, Tamil Nadu",
+    plot: { state: "tamil nadu", latitude: 12.7409, longitude: 77.8253, area: { value: 1, unit: "Acre" } },
   },
 ];
 
@@ -144,8 +144,10 @@ for (const road of ROADS) {
       await page.goto("/duz-az-orir-home");
       await expect(page.getByTestId("field-mapping-field-picker")).toBeVisible(START);
       await page.getByTestId("field-mapping-field-picker").click();
-      await page.getByRole("button", { name: /^Rampur field,/ }).click();
-      await expect(page.getByTestId("field-mapping-field-picker")).toContainText("Rampur field");
+      // A field with a boundary would open its saved boundary: the one with a position opens the picker.
+      await page.getByRole("button", { name: /^Hosur field,/ }).click();
+      await expect(page.getByRole("button", { name: /^Hosur field,/ })).toBeHidden();
+      await expect(page.getByTestId("field-mapping-field-picker")).toContainText("Hosur field");
       await expect(page.getByTestId("duzAzOrir_home_card_button_Button")).toBeEnabled();
       await page.getByTestId("duzAzOrir_home_card_button_Button").click();
 

@@ -27,6 +27,8 @@ export interface ScreenFailureProps {
   messageTx?: TxKeyPath;
   /** Label of the screen's frame. */
   accessibilityLabel?: string;
+  /** The frame's identifier, for tests; the frame is then not named by it. */
+  testID?: string;
 }
 
 /**
@@ -40,6 +42,7 @@ export function ScreenFailure({
   titleTx,
   messageTx,
   accessibilityLabel = "screen-failure",
+  testID,
 }: ScreenFailureProps) {
   const offline = useDeviceOffline(onRetry);
   const kind: FailureKind = offline ? "offline" : failureKind(failure);
@@ -52,7 +55,8 @@ export function ScreenFailure({
       onPressLeftIcon={onBack}
       leftItemTestID="screenFailure_backButton"
       backgroundColor={color.palette.white.number100}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={testID ? undefined : accessibilityLabel}
+      testID={testID}
     >
       <View style={styles.body} testID="screen-failure">
         <Icon name="BangCircle" size="x12" strokeColor={color.palette.black.number60} />
