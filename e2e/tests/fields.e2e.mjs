@@ -183,11 +183,15 @@ test.describe("India, in Hindi", () => {
     await hook(page, "openFieldEditor", await keptField(page));
     await page.getByTestId("field-edit-details-delete").click({ timeout: START });
     await expect(page.getByText("खेत मिटाएँ?")).toBeVisible();
-    await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
+    // The dialog's Delete, beside the form's own, which is read by the same word.
+    const confirmDelete = page
+      .getByRole("button", { name: "मिटाएँ", exact: true })
+      .and(page.locator(':not([data-testid="field-edit-details-delete"])'));
+    await confirmDelete.click();
     await expect(page.getByText("खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।")).toBeVisible();
     await saveScreenshot("delete-failed");
     expect(await storedFields()).toHaveLength(1);
-    await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
+    await confirmDelete.click();
     await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     expect(await storedFields()).toHaveLength(0);
   });
@@ -210,8 +214,12 @@ test.describe("Thailand, in Thai", () => {
     await page.getByTestId("field-add-details-size").fill("6.25");
     await saveScreenshot("field-details-new");
     await page.getByTestId("field-add-details-unit").click();
-    await expect(page.getByRole("button", { name: "ไร่" })).toBeVisible();
-    await page.getByRole("button", { name: "ไร่" }).click();
+    // The sheet's row, beside the unit button that now reads the same word.
+    const raiRow = page
+      .getByRole("button", { name: "ไร่" })
+      .and(page.locator(':not([data-testid="field-add-details-unit"])'));
+    await expect(raiRow).toBeVisible();
+    await raiRow.click();
     await page.getByRole("button", { name: "เพิ่มแปลง" }).click();
 
     await expect(page.getByText("พืชยอดนิยมในพื้นที่ของคุณ")).toBeVisible({ timeout: START });
