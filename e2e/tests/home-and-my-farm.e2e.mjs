@@ -102,7 +102,7 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
     await saveScreenshot("sw-past-infographics");
     await past.getByTestId("pastAdvisories_ListItem_title0").click();
     await expect(page.getByTestId("infographic-screen")).toBeVisible({ timeout: START });
-    await page.getByLabel("home_Content_Share_button").click();
+    await page.getByTestId("home_Content_Share_button").click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: START })
       .toContain("source=Crop-Stage-Content");

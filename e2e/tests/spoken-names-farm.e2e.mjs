@@ -8,6 +8,9 @@ const START = { timeout: 30000 };
 const PADDY = "63cd0d7a-ebc3-48cf-9ea2-f631d598941e";
 const MAIZE = "a4b49098-ab1e-4007-824a-8cf37f011d56";
 
+const hooks = (page, group, name, ...args) =>
+  page.evaluate(([g, n, a]) => window.__verdaloo[g][n](...a), [group, name, args]);
+
 /** Fails with the list when a control or text of the parts `within` selects is named by an identifier. */
 async function expectWordsOnly(page, screen, within) {
   const found = await identifierNames(page, { within });
@@ -169,6 +172,17 @@ for (const road of ROADS) {
       await page.mouse.click(drawing.cx + 60, drawing.cy + 60);
       await expect(page.getByTestId("boundary area")).toBeVisible();
       await expectWordsOnly(page, "boundary map");
+    });
+
+    test("market prices and their option sheet speak words", async ({ page }) => {
+      await openMyFarm(page);
+      await hooks(page, "push", "openNotification", { data: { screen: "MarketPriceScreen" } });
+      await expect(page.getByTestId("market-price-screen")).toBeVisible(START);
+      await expect(page.locator('[data-testid^="marketPrice_row_"]').first()).toBeVisible(START);
+      await expectWordsOnly(page, "market prices");
+      await page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0").click();
+      await expect(page.getByTestId("marketPriceOptionModal")).toBeVisible(START);
+      await expectWordsOnly(page, "market price options");
     });
   });
 }
