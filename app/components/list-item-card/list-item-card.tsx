@@ -132,6 +132,7 @@ export interface ListItemCardProps {
   nowAvailableTestID?: string;
   cropSelectionAddedTestID?: string;
   /** Test ids of the tool card's parts; the card is then read by its words. */
+  leftIconTestID?: string;
   titleTestID?: string;
   dateTimeTestID?: string;
   subTitleTestID?: string;
@@ -366,12 +367,14 @@ export function ListItemCard(props: ListItemCardProps) {
             onPress={press}
             style={P.toolRow}
           >
-            <Icon
-              icon={props.leftIcon ?? "fieldBadge"}
-              width={48}
-              height={48}
-              accessibilityLabel={props.leftIconAccessibilityLabel}
-            />
+            <View testID={props.leftIconTestID}>
+              <Icon
+                icon={props.leftIcon ?? "fieldBadge"}
+                width={48}
+                height={48}
+                accessibilityLabel={props.leftIconAccessibilityLabel}
+              />
+            </View>
             <View style={P.middle}>
               <View style={{ flexDirection: "row", justifyContent: "space-between" }}>
                 <Text

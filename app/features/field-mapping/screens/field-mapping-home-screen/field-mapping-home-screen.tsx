@@ -250,6 +250,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
             })}
             bottomButtonTitle={t("duzAzOrir.home.redoMeasurementsButtonTitle")}
             onPressBottomButton={redo}
+            leftIconTestID={`${cardLabels.leftIcon}${measured.uuid}`}
             dateTimeTestID={`${cardLabels.dateTime}${measured.uuid}`}
             titleTestID={`${cardLabels.title}${measured.uuid}`}
             subTitleTestID={`${cardLabels.subtitle}${measured.uuid}`}
