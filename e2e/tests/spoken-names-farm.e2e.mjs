@@ -89,6 +89,7 @@ const ROADS = [
     boundaryMap: "आपके खेत की सीमा का नक्शा",
     positionMap: "आपके खेत की जगह का नक्शा",
     locationMap: "स्थान का नक्शा",
+    farmMap: "आपके खेत की जगह का नक्शा",
     drawingMap: "खेत की सीमा बनाने का नक्शा",
     start: "शुरू करें",
     help: "मदद",
@@ -102,6 +103,7 @@ const ROADS = [
     boundaryMap: "Map of your field's boundary",
     positionMap: "Map of your field's location",
     locationMap: "Location map",
+    farmMap: "Map of your farm's location",
     drawingMap: "Map for drawing your field's boundary",
     start: "Start",
     help: "Help",
@@ -183,6 +185,14 @@ for (const road of ROADS) {
       await page.getByTestId("storeLocatorScreen_multipleChoiceGroupBtn_0").click();
       await expect(page.getByTestId("marketPriceOptionModal")).toBeVisible(START);
       await expectWordsOnly(page, "market price options");
+    });
+
+    test("the farm location screen names its map in words", async ({ page }) => {
+      await openMyFarm(page);
+      await page.goto("/farm-location?farmingId=field-point&nameOfCrop=Maize&launchedFrom=WEATHER");
+      await expect(page.getByTestId("farm location map")).toHaveAccessibleName(road.farmMap, START);
+      await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeVisible();
+      await expectWordsOnly(page, "farm location");
     });
   });
 }

@@ -110,32 +110,33 @@ export interface ListItemCardProps {
   /** Shows the date in the Buddhist era. */
   isThaiCountry?: boolean;
   selectedCropImageAccessibilityLabel?: string;
+  selectedCropImageTestID?: string;
   availableCropImageAccessibilityLabel?: string;
+  availableCropImageTestID?: string;
   selectedCropTitleAccessibilityLabel?: string;
+  selectedCropTitleTestID?: string;
   availableCropTitleAccessibilityLabel?: string;
+  availableCropTitleTestID?: string;
   cropSelectionAddedAccessibilityLabel?: string;
+  cropSelectionAddedTestID?: string;
   nowAvailableAccessibilityLabel?: string;
+  nowAvailableTestID?: string;
   leftIconAccessibilityLabel?: string;
+  leftIconTestID?: string;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   subTitleAccessibilityLabel?: string;
+  subTitleTestID?: string;
   unreadCountAccessibilityLabel?: string;
+  unreadCountTestID?: string;
   /** Label of a pressable card; its title when absent. */
   onPressAccessibilityLabel?: string;
+  onPressTestID?: string;
   dateTimeAccessibilityLabel?: string;
-  unreadMessageAccessibilityLabel?: string;
-  bottomButtonAccessibilityLabel?: string;
-  /** Test ids of the crop row's parts; the row is then read by its crop's name, the add button by its words. */
-  selectedCropTitleTestID?: string;
-  availableCropTitleTestID?: string;
-  selectedCropImageTestID?: string;
-  availableCropImageTestID?: string;
-  nowAvailableTestID?: string;
-  cropSelectionAddedTestID?: string;
-  /** Test ids of the tool card's parts; the card is then read by its words. */
-  leftIconTestID?: string;
-  titleTestID?: string;
   dateTimeTestID?: string;
-  subTitleTestID?: string;
+  unreadMessageAccessibilityLabel?: string;
+  unreadMessageTestID?: string;
+  bottomButtonAccessibilityLabel?: string;
   bottomButtonTestID?: string;
 }
 
@@ -243,7 +244,7 @@ export function ListItemCard(props: ListItemCardProps) {
   const press = () => onPress(false);
   const unread =
     unreadCount !== 0 ? (
-      <View style={P.badge} accessibilityLabel={props.unreadCountAccessibilityLabel}>
+      <View style={P.badge} testID={props.unreadCountTestID} accessibilityLabel={props.unreadCountAccessibilityLabel}>
         <Text text={String(unreadCount)} style={P.badgeText} />
       </View>
     ) : null;
@@ -257,7 +258,7 @@ export function ListItemCard(props: ListItemCardProps) {
       const grey = disabled ? { color: palette.black.number40 } : null;
       const body = (
         <View style={P.toolRow}>
-          <View accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
             <Icon icon={props.leftIcon ?? "fieldBadge"} width={48} height={48} />
             {disabled ? <View style={P.veil} /> : null}
           </View>
@@ -266,12 +267,14 @@ export function ListItemCard(props: ListItemCardProps) {
               text={title}
               numberOfLines={1}
               style={[P.toolTitle, grey]}
+              testID={props.titleTestID}
               accessibilityLabel={props.titleAccessibilityLabel}
             />
             <Text
               text={props.subtitle}
               numberOfLines={1}
               style={[P.toolSub, grey]}
+              testID={props.subTitleTestID}
               accessibilityLabel={props.subTitleAccessibilityLabel}
             />
           </View>
@@ -282,6 +285,7 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={P.tool}
@@ -299,17 +303,19 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={P.frame88}
         >
-          <View accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
             <Icon icon={props.leftIcon ?? "fieldBadge"} width={48} height={48} />
           </View>
           <Text
             text={title}
             numberOfLines={2}
             style={[fontStyle().caption.normal, { color: palette.black.number60, flex: 1, marginLeft: spacing[8] }]}
+            testID={props.titleTestID}
             accessibilityLabel={props.titleAccessibilityLabel}
           />
         </Pressable>
@@ -321,11 +327,12 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={P.frame88}
         >
-          <View accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
             {props.icon ? (
               <Image
                 testID="message-avatar"
@@ -340,7 +347,11 @@ export function ListItemCard(props: ListItemCardProps) {
           <View style={P.middle}>
             <View style={{ flexDirection: "row" }}>
               <Text text={title} numberOfLines={1} style={[P.title, { flex: 3, color: palette.black.number100 }]} />
-              <View style={{ flex: 1, alignItems: "flex-end" }} accessibilityLabel={props.dateTimeAccessibilityLabel}>
+              <View
+                style={{ flex: 1, alignItems: "flex-end" }}
+                testID={props.dateTimeTestID}
+                accessibilityLabel={props.dateTimeAccessibilityLabel}
+              >
                 <Text text={props.dateTime} numberOfLines={1} style={P.caption} />
               </View>
             </View>
@@ -351,7 +362,11 @@ export function ListItemCard(props: ListItemCardProps) {
                 style={[fontStyle().caption.normal, { color: palette.black.number60, flex: 1 }]}
               />
               {props.unreadMessage ? (
-                <View style={P.dot} accessibilityLabel={props.unreadMessageAccessibilityLabel} />
+                <View
+                  style={P.dot}
+                  testID={props.unreadMessageTestID}
+                  accessibilityLabel={props.unreadMessageAccessibilityLabel}
+                />
               ) : null}
             </View>
           </View>
@@ -363,38 +378,38 @@ export function ListItemCard(props: ListItemCardProps) {
         <View style={P.tool}>
           <Pressable
             accessibilityRole="button"
+            testID={props.onPressTestID}
             accessibilityLabel={props.onPressAccessibilityLabel ?? title}
             onPress={press}
             style={P.toolRow}
           >
-            <View testID={props.leftIconTestID}>
-              <Icon
-                icon={props.leftIcon ?? "fieldBadge"}
-                width={48}
-                height={48}
-                accessibilityLabel={props.leftIconAccessibilityLabel}
-              />
-            </View>
+            <Icon
+              icon={props.leftIcon ?? "fieldBadge"}
+              width={48}
+              height={48}
+              testID={props.leftIconTestID}
+              accessibilityLabel={props.leftIconAccessibilityLabel}
+            />
             <View style={P.middle}>
               <View style={{ flexDirection: "row", justifyContent: "space-between" }}>
                 <Text
                   text={title}
                   style={[P.title, { color: palette.black.number100, flexShrink: 1 }]}
-                  accessibilityLabel={props.titleAccessibilityLabel}
                   testID={props.titleTestID}
+                  accessibilityLabel={props.titleAccessibilityLabel}
                 />
                 <Text
                   text={props.dateTime}
                   style={P.caption}
-                  accessibilityLabel={props.dateTimeAccessibilityLabel}
                   testID={props.dateTimeTestID}
+                  accessibilityLabel={props.dateTimeAccessibilityLabel}
                 />
               </View>
               <Text
                 text={props.subtitle}
                 style={[fontStyle().caption.normal, { color: palette.black.number80 }]}
-                accessibilityLabel={props.subTitleAccessibilityLabel}
                 testID={props.subTitleTestID}
+                accessibilityLabel={props.subTitleAccessibilityLabel}
               />
             </View>
           </Pressable>
@@ -403,8 +418,8 @@ export function ListItemCard(props: ListItemCardProps) {
               type="ghost"
               size="small"
               text={props.bottomButtonTitle}
-              accessibilityLabel={props.bottomButtonAccessibilityLabel ?? props.bottomButtonTitle}
               testID={props.bottomButtonTestID}
+              accessibilityLabel={props.bottomButtonAccessibilityLabel ?? props.bottomButtonTitle}
               onPress={props.onPressBottomButton}
             />
           </View>
@@ -416,6 +431,7 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={[P.frame88, P.reading]}
@@ -468,7 +484,6 @@ export function ListItemCard(props: ListItemCardProps) {
               (selected ? props.selectedCropTitleAccessibilityLabel : props.availableCropTitleAccessibilityLabel) ??
               title
             }
-            testID={selected ? props.selectedCropTitleTestID : props.availableCropTitleTestID}
             aria-pressed={selected}
             onPress={press}
             style={{ flex: 1, flexDirection: "row", alignItems: "center", alignSelf: "stretch" }}
@@ -482,7 +497,6 @@ export function ListItemCard(props: ListItemCardProps) {
                   accessibilityLabel={
                     selected ? props.selectedCropImageAccessibilityLabel : props.availableCropImageAccessibilityLabel
                   }
-                  testID={selected ? props.selectedCropImageTestID : props.availableCropImageTestID}
                 />
               ) : null}
             </View>
@@ -492,8 +506,8 @@ export function ListItemCard(props: ListItemCardProps) {
                 <Text
                   text={props.subtitle}
                   style={P.caption}
-                  accessibilityLabel={props.nowAvailableAccessibilityLabel}
                   testID={props.nowAvailableTestID}
+                  accessibilityLabel={props.nowAvailableAccessibilityLabel}
                 />
               ) : null}
             </View>
@@ -506,8 +520,8 @@ export function ListItemCard(props: ListItemCardProps) {
               smallMargin={16}
               style={{ alignSelf: "center" }}
               text={props.buttonText}
-              accessibilityLabel={props.cropSelectionAddedAccessibilityLabel ?? props.buttonText}
               testID={props.cropSelectionAddedTestID}
+              accessibilityLabel={props.cropSelectionAddedAccessibilityLabel ?? props.buttonText}
               onPress={() => onPress(true)}
             />
           ) : null}

@@ -25,10 +25,10 @@ export interface ScreenFailureProps {
   /** The screen's own title and message, in place of the failure kind's. */
   titleTx?: TxKeyPath;
   messageTx?: TxKeyPath;
-  /** Label of the screen's frame. */
-  accessibilityLabel?: string;
-  /** The frame's identifier, for tests; the frame is then not named by it. */
+  /** The screen frame's identifier, for tests. */
   testID?: string;
+  /** Label of the screen's frame; give `testID` instead (a frame is not named by an identifier). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -41,8 +41,8 @@ export function ScreenFailure({
   onBack,
   titleTx,
   messageTx,
-  accessibilityLabel = "screen-failure",
   testID,
+  accessibilityLabel,
 }: ScreenFailureProps) {
   const offline = useDeviceOffline(onRetry);
   const kind: FailureKind = offline ? "offline" : failureKind(failure);
@@ -55,8 +55,8 @@ export function ScreenFailure({
       onPressLeftIcon={onBack}
       leftItemTestID="screenFailure_backButton"
       backgroundColor={color.palette.white.number100}
-      accessibilityLabel={testID ? undefined : accessibilityLabel}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.body} testID="screen-failure">
         <Icon name="BangCircle" size="x12" strokeColor={color.palette.black.number60} />
@@ -67,7 +67,7 @@ export function ScreenFailure({
             tx="loadFailure.retry"
             type={types.PRIMARY}
             size={sizes.NORMAL}
-            accessibilityLabel="screenFailure_retryButton"
+            testID="screenFailure_retryButton"
             onPress={onRetry}
           />
         ) : null}
@@ -76,7 +76,7 @@ export function ScreenFailure({
             tx="loadFailure.goBack"
             type={types.OUTLINE}
             size={sizes.NORMAL}
-            accessibilityLabel="screenFailure_goBackButton"
+            testID="screenFailure_goBackButton"
             onPress={onBack}
           />
         ) : null}
