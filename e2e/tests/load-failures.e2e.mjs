@@ -136,7 +136,7 @@ test.describe("th-TH: an alert opened by its address", () => {
   }) => {
     await openThaiHome(page);
     await page.goto("/issue-details?pndAlertId=pnd-gone-2024&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
-    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    const screen = page.getByTestId("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่พบข้อมูล")).toBeVisible({ timeout: START });
     await saveScreenshot("not-found");
     await screen.getByTestId("screenFailure_goBackButton").click();
@@ -148,7 +148,7 @@ test.describe("th-TH: an alert opened by its address", () => {
     await openThaiHome(page);
     await addFault({ service: "mainApi", path: "/crop-defect-alerts", mode: "error", status: 500 });
     await page.goto("/issue-details?pndAlertId=pnd-zinc&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
-    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    const screen = page.getByTestId("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่สามารถโหลดได้")).toBeVisible({ timeout: START });
     await clearFaults();
     await screen.getByTestId("screenFailure_retryButton").click();
@@ -176,13 +176,13 @@ test.describe("hi-IN: Enable location at a place the address lookup does not kno
     const addField = page.getByLabel("weather_missing_button_AddField");
     await expect(addField).toBeVisible({ timeout: START });
     await addField.click();
-    const enable = page.getByLabel("enable location").filter({ visible: true });
+    const enable = page.getByTestId("enable location").filter({ visible: true });
     await expect(enable).toBeVisible({ timeout: START });
     await enable.getByRole("link").first().click();
-    await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("location map")).toBeVisible({ timeout: START });
     const note = page.getByTestId("address-missing-note");
     await expect(note.getByText("इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।")).toBeVisible();
-    await expect(page.getByLabel("profile_farmlocation_button_SaveButton")).toBeDisabled();
+    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeDisabled();
     await saveScreenshot("no-address");
   });
 });

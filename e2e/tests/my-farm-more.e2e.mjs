@@ -156,7 +156,7 @@ for (const road of ROADS) {
       await frame.locator("section").nth(2).scrollIntoViewIfNeeded();
       await saveScreenshot(`${road.language}-infographic`);
 
-      await page.getByLabel("home_Content_Share_button").click();
+      await page.getByTestId("home_Content_Share_button").click();
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: START })
         .toContain("/infographics/tillering");
