@@ -13,6 +13,10 @@ export interface PictogramProps {
   /** Height in points; 64 when absent. */
   height?: number;
   accessibilityLabel?: string;
+  /** "img" for a pictogram that is named; none for one that words beside it explain. */
+  role?: "img";
+  /** Hides a pictogram that words beside it explain from screen readers. */
+  "aria-hidden"?: boolean;
   testID?: string;
 }
 
@@ -53,12 +57,14 @@ function drawShape(shape: Shape, key: number): React.ReactElement {
 
 function makePictogram(name: string, shapes: readonly Shape[]): Pictogram {
   const drawn = shapes.map(drawShape);
-  const Drawing = ({ width = CANVAS, height = CANVAS, accessibilityLabel, testID }: PictogramProps) => (
+  const Drawing = ({ width = CANVAS, height = CANVAS, accessibilityLabel, role, testID, ...rest }: PictogramProps) => (
     <Svg
       width={width}
       height={height}
       viewBox={`0 0 ${CANVAS} ${CANVAS}`}
       accessibilityLabel={accessibilityLabel}
+      role={role}
+      aria-hidden={rest["aria-hidden"]}
       testID={testID}
     >
       {drawn}

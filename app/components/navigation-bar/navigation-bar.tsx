@@ -32,6 +32,8 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   titleColour?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
+  /** The title's identifier, for tests; the title is read by its words. */
+  titleTestID?: string;
   /** Translation key of the subtitle; its text wins over `subTitle`. */
   subTitleTx?: TxKeyPath;
   subTitleTxOptions?: TxOptions;
@@ -123,6 +125,7 @@ export function NavigationBar(props: NavigationBarProps) {
               color={titleColour}
               accessibilityRole="header"
               accessibilityLabel={titleAccessibilityLabel}
+              testID={props.titleTestID}
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
           ) : null}

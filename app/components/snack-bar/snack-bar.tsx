@@ -45,6 +45,8 @@ export interface SnackBarProps {
   titleColor?: string | null;
   titleStyles?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
+  /** The message's identifier, for tests. */
+  titleTestID?: string;
   showButton?: boolean;
   /** Translation key of the button's title; its text wins over `buttonTitle`. */
   buttonTitleTx?: TxKeyPath;
@@ -52,6 +54,8 @@ export interface SnackBarProps {
   buttonTitle?: string;
   onButtonPress?: () => void;
   buttonAccessibilityLabel?: string;
+  /** The button's identifier, for tests; the button is read by its title. */
+  buttonTestID?: string;
   isVisible?: boolean;
   /** When true at mount, the bar never hides itself. */
   shouldPersist?: boolean;
@@ -117,18 +121,21 @@ export function SnackBarTitle({
   colour,
   titleStyles,
   accessibilityLabel,
+  testID,
 }: {
   title: string;
   style: TextStyle;
   colour?: string | null;
   titleStyles?: StyleProp<TextStyle>;
   accessibilityLabel: string;
+  testID?: string;
 }) {
   return (
     <RNText
       allowFontScaling={defaultFontScaling()}
       style={[style, colour ? { color: colour } : null, titleStyles]}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel || undefined}
+      testID={testID}
     >
       {title}
     </RNText>
@@ -142,9 +149,10 @@ interface SnackBarButtonProps {
   onPress?: () => void;
   /** The title when empty; the button's own default when both are. */
   accessibilityLabel: string;
+  testID?: string;
 }
 
-export function SnackBarButton({ title, style, colour, onPress, accessibilityLabel }: SnackBarButtonProps) {
+export function SnackBarButton({ title, style, colour, onPress, accessibilityLabel, testID }: SnackBarButtonProps) {
   return (
     <View style={style}>
       <Button
@@ -154,6 +162,7 @@ export function SnackBarButton({ title, style, colour, onPress, accessibilityLab
         textColour={colour}
         onPress={onPress}
         accessibilityLabel={accessibilityLabel || title || undefined}
+        testID={testID}
       />
     </View>
   );
@@ -221,6 +230,7 @@ export function SnackBar(props: SnackBarProps) {
         colour={titleColor}
         titleStyles={titleStyles}
         accessibilityLabel={titleAccessibilityLabel}
+        testID={props.titleTestID}
       />
       {showButton ? (
         <SnackBarButton
@@ -229,6 +239,7 @@ export function SnackBar(props: SnackBarProps) {
           colour={titleColor}
           onPress={onButtonPress}
           accessibilityLabel={buttonAccessibilityLabel}
+          testID={props.buttonTestID}
         />
       ) : null}
     </View>
