@@ -65,8 +65,9 @@ function CalendarCell(props: WeatherCalendarItemProps) {
       <View testID={weatherLabels.cell.item} style={S.column}>
         <Text
           numberOfLines={1}
-          // "Today" in some languages is wider than a day's cell: it shrinks to fit.
-          adjustsFontSizeToFit
+          // "Today" in some languages is wider than a day's cell: it shrinks to fit. A day's number always fits, and
+          // a fit measures its text in the frame that shows it, which the month grid's frame can do without.
+          adjustsFontSizeToFit={!isDay || !!props.isCurrent}
           minimumFontScale={0.6}
           text={props.dateString ?? ""}
           style={[S.label, isDay && S.dayLabel, { color: labelColour(props, isDay) }]}
