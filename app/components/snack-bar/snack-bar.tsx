@@ -45,7 +45,6 @@ export interface SnackBarProps {
   titleColor?: string | null;
   titleStyles?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
-  /** The message's identifier, for tests. */
   titleTestID?: string;
   showButton?: boolean;
   /** Translation key of the button's title; its text wins over `buttonTitle`. */
@@ -54,7 +53,6 @@ export interface SnackBarProps {
   buttonTitle?: string;
   onButtonPress?: () => void;
   buttonAccessibilityLabel?: string;
-  /** The button's identifier, for tests; the button is read by its title. */
   buttonTestID?: string;
   isVisible?: boolean;
   /** When true at mount, the bar never hides itself. */
@@ -65,6 +63,7 @@ export interface SnackBarProps {
   accessibilityLabel?: string;
   /** Label of the icon. */
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
   testID?: string;
 }
 
@@ -102,14 +101,15 @@ interface SnackBarIconProps {
   icon: SnackbarIcon;
   style: ViewStyle;
   colour?: string | null;
+  testID?: string;
   accessibilityLabel?: string;
 }
 
-export function SnackBarIcon({ icon, style, colour, accessibilityLabel }: SnackBarIconProps) {
+export function SnackBarIcon({ icon, style, colour, testID, accessibilityLabel }: SnackBarIconProps) {
   const drawn = iconDrawing(icon, colour ?? undefined);
   if (!drawn) return null;
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
+    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {drawn}
     </View>
   );
@@ -120,22 +120,22 @@ export function SnackBarTitle({
   style,
   colour,
   titleStyles,
-  accessibilityLabel,
   testID,
+  accessibilityLabel,
 }: {
   title: string;
   style: TextStyle;
   colour?: string | null;
   titleStyles?: StyleProp<TextStyle>;
-  accessibilityLabel: string;
   testID?: string;
+  accessibilityLabel: string;
 }) {
   return (
     <RNText
       allowFontScaling={defaultFontScaling()}
       style={[style, colour ? { color: colour } : null, titleStyles]}
-      accessibilityLabel={accessibilityLabel || undefined}
       testID={testID}
+      accessibilityLabel={accessibilityLabel || undefined}
     >
       {title}
     </RNText>
@@ -147,12 +147,12 @@ interface SnackBarButtonProps {
   style: ViewStyle;
   colour?: string | null;
   onPress?: () => void;
-  /** The title when empty; the button's own default when both are. */
-  accessibilityLabel: string;
   testID?: string;
+  /** Read in place of the title; the title when empty. */
+  accessibilityLabel: string;
 }
 
-export function SnackBarButton({ title, style, colour, onPress, accessibilityLabel, testID }: SnackBarButtonProps) {
+export function SnackBarButton({ title, style, colour, onPress, testID, accessibilityLabel }: SnackBarButtonProps) {
   return (
     <View style={style}>
       <Button
@@ -161,8 +161,8 @@ export function SnackBarButton({ title, style, colour, onPress, accessibilityLab
         text={title}
         textColour={colour}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel || title || undefined}
         testID={testID}
+        accessibilityLabel={accessibilityLabel || undefined}
       />
     </View>
   );
@@ -178,12 +178,15 @@ export function SnackBar(props: SnackBarProps) {
     containerStyle,
     titleStyles,
     titleAccessibilityLabel = "",
+    titleTestID,
     showButton = true,
     onButtonPress,
     buttonAccessibilityLabel = "",
+    buttonTestID,
     isVisible = false,
     accessibilityLabel,
     iconAccessibilityLabel,
+    iconTestID,
     testID = "snack-bar",
   } = props;
   // White on the pale light-theme tints would not be readable.
@@ -223,14 +226,20 @@ export function SnackBar(props: SnackBarProps) {
       accessibilityLabel={accessibilityLabel}
       style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}
     >
-      <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} accessibilityLabel={iconAccessibilityLabel} />
+      <SnackBarIcon
+        icon={icon}
+        style={style.icon}
+        colour={titleColor}
+        testID={iconTestID}
+        accessibilityLabel={iconAccessibilityLabel}
+      />
       <SnackBarTitle
         title={title}
         style={style.title}
         colour={titleColor}
         titleStyles={titleStyles}
+        testID={titleTestID}
         accessibilityLabel={titleAccessibilityLabel}
-        testID={props.titleTestID}
       />
       {showButton ? (
         <SnackBarButton
@@ -238,8 +247,8 @@ export function SnackBar(props: SnackBarProps) {
           style={style.button}
           colour={titleColor}
           onPress={onButtonPress}
+          testID={buttonTestID}
           accessibilityLabel={buttonAccessibilityLabel}
-          testID={props.buttonTestID}
         />
       ) : null}
     </View>
