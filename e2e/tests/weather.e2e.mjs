@@ -200,12 +200,20 @@ const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b
 
 /** The six-hour card's scene lies under none of its texts. */
 async function expectSceneClearOfTexts(page) {
-  const scene = await page.getByTestId("next-six-hours-weather-picture").boundingBox();
-  expect(scene).not.toBeNull();
-  for (const label of ["next-six-hours-weather-title", "next-six-hours-weather-max", "next-six-hours-weather-phrase"]) {
-    const text = await page.getByTestId(label).boundingBox();
-    expect(overlaps(scene, text), `the scene covers ${label}`).toBe(false);
-  }
+  // The scene shrinks with the texts below it: the boxes are read once the fonts are in and the layout has settled.
+  await page.evaluate(() => document.fonts.ready);
+  await expect(async () => {
+    const scene = await page.getByTestId("next-six-hours-weather-picture").boundingBox();
+    expect(scene).not.toBeNull();
+    for (const label of [
+      "next-six-hours-weather-title",
+      "next-six-hours-weather-max",
+      "next-six-hours-weather-phrase",
+    ]) {
+      const text = await page.getByTestId(label).boundingBox();
+      expect(overlaps(scene, text), `the scene covers ${label}`).toBe(false);
+    }
+  }).toPass({ timeout: 5000 });
 }
 
 // A phone still on 28 March (UTC, 19:30) while the field in India is already on the 29th (01:00): the calendar,
