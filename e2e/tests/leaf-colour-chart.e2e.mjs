@@ -46,7 +46,7 @@ async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches)
   await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveText(start);
   await page.getByTestId("dlcc_instructions_button_step2").click();
   for (const [i, swatch] of swatches.entries()) {
-    await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
+    await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
     if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
   }
   await page.getByRole("button", { name: results, exact: true }).click();

@@ -226,7 +226,7 @@ test.describe("hi-IN: the news filter when its categories cannot be read", () =>
     await expect(filter.getByText("यह पेज लोड नहीं हो पाया")).toBeVisible({ timeout: START });
     await saveScreenshot("filter-failed");
     await clearFaults();
-    await filter.getByLabel("news_filter_retry").click();
+    await filter.getByTestId("news_filter_retry").click();
     await expect(filter.getByText("फसल", { exact: true })).toBeVisible({ timeout: START });
     await expect(filter.getByText("यह पेज लोड नहीं हो पाया")).toHaveCount(0);
   });

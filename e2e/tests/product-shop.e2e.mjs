@@ -189,7 +189,7 @@ test.describe("th-TH, the leaf colour chart's products", () => {
     await page.getByTestId("dlcc_instructions_button_step1").click({ timeout: START });
     await page.getByTestId("dlcc_instructions_button_step2").click();
     for (const [i, swatch] of [0, 0, 0, 0, 1, 1, 2, 2, 3, 3].entries()) {
-      await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
+      await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
       if (i < 9) await page.getByRole("button", { name: "ใบถัดไป", exact: true }).last().click();
     }
     await page.getByRole("button", { name: "ดูผลลัพธ์", exact: true }).click();
