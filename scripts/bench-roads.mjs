@@ -32,8 +32,8 @@ import * as toolRoads from "./bench-roads-tools.mjs";
 export { ROAD_BUDGETS };
 
 // The screens' marks of being usable.
-const MONTH_GRID_DAY = '[aria-label^="daily-calendar-item-"]';
-const SPREAD_SPRAY_HOUR = '[aria-label="calendar-hour-0"]';
+const MONTH_GRID_DAY = '[data-testid^="daily-calendar-item-"]';
+const SPREAD_SPRAY_HOUR = '[data-testid="calendar-hour-0"]';
 const FIELD_NAME = 'input[aria-label="Field name"]';
 const TABS = '[data-testid="tabs-button-HomeScreen"]';
 const BOUNDARY_MAP = '[data-testid="boundary map"]';
@@ -82,7 +82,7 @@ async function forecastRoad(browser, siteUrl, cpuSlowdown) {
     Object.assign(forecast, await activity(page, tapped, await pageNow(page)));
 
     const sprayBytes = scriptBytes();
-    const card = page.getByLabel("weather_spreadSpray_actionCard");
+    const card = page.getByTestId("weather_spreadSpray_actionCard");
     await card.waitFor({ state: "visible", timeout: WAIT });
     await card.scrollIntoViewIfNeeded();
     const pressed = await pageNow(page);

@@ -1,69 +1,18 @@
-import React from "react";
-import Svg, { Circle, G, Path, Rect } from "react-native-svg";
+import type React from "react";
 
+import { makeDrawing } from "./drawing";
 import { PICTURES } from "./pictures";
-import { CANVAS, type Shape } from "./shapes";
+import type { Shape } from "./shapes";
+import type { PictogramProps } from "./types";
+
+export type { PictogramProps } from "./types";
 
 // The 48 weather pictograms as drawing components; each scales to the box it is given.
 
-/** Props every weather pictogram takes. */
-export interface PictogramProps {
-  /** Width in points; 64 when absent. */
-  width?: number;
-  /** Height in points; 64 when absent. */
-  height?: number;
-  accessibilityLabel?: string;
-  testID?: string;
-}
-
 export type Pictogram = React.FC<PictogramProps> & { pictogramName: string };
 
-const stroke = (shape: { stroke?: string; width?: number }) =>
-  shape.stroke
-    ? { stroke: shape.stroke, strokeWidth: shape.width ?? 1, strokeLinecap: "round" as const, strokeLinejoin: "round" as const }
-    : {};
-
-function drawShape(shape: Shape, key: number): React.ReactElement {
-  switch (shape.kind) {
-    case "circle":
-      return <Circle key={key} cx={shape.cx} cy={shape.cy} r={shape.r} fill={shape.fill ?? "none"} {...stroke(shape)} />;
-    case "rect":
-      return (
-        <Rect
-          key={key}
-          x={shape.x}
-          y={shape.y}
-          width={shape.w}
-          height={shape.h}
-          rx={shape.rx ?? 0}
-          fill={shape.fill ?? "none"}
-          {...stroke(shape)}
-        />
-      );
-    case "path":
-      return <Path key={key} d={shape.d} fill={shape.fill ?? "none"} {...stroke(shape)} />;
-    case "group":
-      return (
-        <G key={key} transform={shape.transform}>
-          {shape.shapes.map(drawShape)}
-        </G>
-      );
-  }
-}
-
 function makePictogram(name: string, shapes: readonly Shape[]): Pictogram {
-  const drawn = shapes.map(drawShape);
-  const Drawing = ({ width = CANVAS, height = CANVAS, accessibilityLabel, testID }: PictogramProps) => (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${CANVAS} ${CANVAS}`}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
-      {drawn}
-    </Svg>
-  );
+  const Drawing = makeDrawing(shapes);
   Drawing.displayName = name;
   return Object.assign(Drawing, { pictogramName: name });
 }

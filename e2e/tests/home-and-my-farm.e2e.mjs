@@ -320,7 +320,7 @@ for (const { lang, country, locale, timezoneId, phone, plot } of [
         await tiles.scrollIntoViewIfNeeded();
         await saveScreenshot(`${lang}-deficiencies`);
       }
-      const card = page.getByLabel("next-six-hours-weather-card");
+      const card = page.getByTestId("next-six-hours-weather-card");
       await expect(async () => {
         await page.getByTestId("my-farm-screen").hover();
         await page.mouse.wheel(0, 400);
@@ -329,8 +329,8 @@ for (const { lang, country, locale, timezoneId, phone, plot } of [
       await page.mouse.wheel(0, 600);
       await saveScreenshot(`${lang}-spread-and-spray`);
       await page.getByTestId("myFarm_sixHourWeather_detailedForecast").click();
-      await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
-      await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
+      await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
+      await page.getByTestId("next-fourteen-days-weather").scrollIntoViewIfNeeded();
       await saveScreenshot(`${lang}-calendar`);
     });
   });

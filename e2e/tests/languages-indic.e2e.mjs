@@ -137,10 +137,10 @@ async function readIn(road, page, saveScreenshot, label) {
 }
 
 async function expectForecast(page) {
-  await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
-  await expect(page.getByLabel("next-three-days-weather-container")).toBeVisible({ timeout: START });
-  await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
-  await expect(page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("next-three-days-weather-container")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
 }
 
 /** The farmer's fields as devserver keeps them. */
@@ -183,9 +183,9 @@ for (const road of ROADS) {
 
       // The weather without a field offers to add one.
       await page.goto("/weekly-forecast");
-      await expect(page.getByLabel("weather_missing_button_AddField")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("weather_missing_button_AddField")).toBeVisible({ timeout: START });
       await readIn(road, page, saveScreenshot, "weather-without-field");
-      await page.getByLabel("weather_missing_button_AddField").click();
+      await page.getByTestId("weather_missing_button_AddField").click();
 
       // Its place, found by the search: the places are named in the farmer's language.
       const search = page.getByRole("textbox");
@@ -274,13 +274,13 @@ for (const road of ROADS) {
       await page.goto("/weekly-forecast");
       await expectForecast(page);
       await readIn(road, page, saveScreenshot, "weekly-forecast");
-      await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByTestId("next-fourteen-days-weather").scrollIntoViewIfNeeded();
       await readIn(road, page, saveScreenshot, "weekly-forecast-calendar");
-      await page.getByLabel("weather_spreadSpray_actionCard").click();
+      await page.getByTestId("weather_spreadSpray_actionCard").click();
       await expect(page.getByTestId("spread-spray-top-bar")).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("calendar-hour-0").first()).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("calendar-hour-0").first()).toBeVisible({ timeout: START });
       await readIn(road, page, saveScreenshot, "spread");
-      await page.getByLabel("spread-spray-tab-sprayAdvisory").click();
+      await page.getByTestId("spread-spray-tab-sprayAdvisory").click();
       await expect(page.getByText(road.sprayForecast)).toBeInViewport();
       // The tabs slide; the picture waits for them to settle.
       await page.waitForTimeout(500);

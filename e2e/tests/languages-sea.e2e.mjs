@@ -236,7 +236,7 @@ for (const road of ROADS) {
 
       // The weather page without a field offers to add one.
       await page.goto("/weekly-forecast");
-      const addField = page.getByLabel("weather_missing_button_AddField");
+      const addField = page.getByTestId("weather_missing_button_AddField");
       await expect(addField).toBeVisible({ timeout: START });
       await expect(page.getByText(words.noField)).toBeVisible();
       await look(page, saveScreenshot, "weather-without-field", language);
@@ -276,7 +276,7 @@ for (const road of ROADS) {
       await page.getByRole("button", { name: words.saveCrop }).click();
 
       // Back on the weather page, now for the new field.
-      await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("next-six-hours-weather-card")).toBeVisible({ timeout: START });
       const [field] = await storedFields();
       expect(field).toMatchObject({ name, plot: { area: { value: 4 } } });
 
@@ -329,20 +329,20 @@ for (const road of ROADS) {
 
       // The weekly forecast of the mapped field.
       await page.goto("/weekly-forecast");
-      await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
-      await expect(page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("next-fourteen-days-widget-title")).toHaveText(words.nextFourteenDays);
+      await expect(page.getByTestId("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("next-fourteen-days-widget-title")).toHaveText(words.nextFourteenDays);
       await look(page, saveScreenshot, "weekly-top", language);
-      await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByTestId("next-fourteen-days-weather").scrollIntoViewIfNeeded();
       await look(page, saveScreenshot, "weekly-calendar", language);
 
       // Its spread-and-spray advice, hour by hour.
-      await page.getByLabel("weather_spreadSpray_actionCard").click();
+      await page.getByTestId("weather_spreadSpray_actionCard").click();
       await expect(page.getByTestId("spread-spray-top-bar")).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("calendar-hour-0").first()).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("calendar-hour-0").first()).toBeVisible({ timeout: START });
       await look(page, saveScreenshot, "spread", language);
-      await page.getByLabel("spread-spray-tab-sprayAdvisory").click();
+      await page.getByTestId("spread-spray-tab-sprayAdvisory").click();
       await expect(page.getByText(words.sprayHourly)).toBeInViewport({ ratio: 1 });
       // The tabs slide across; the picture waits for them to settle.
       await page.waitForTimeout(600);

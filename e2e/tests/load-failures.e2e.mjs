@@ -173,7 +173,7 @@ test.describe("hi-IN: Enable location at a place the address lookup does not kno
     expectConsoleError(/Error in getGeocodeAddress/);
     await signInAsFarmer(page, PHONE, { country: "IN", language: "hi", position: null, consentDue: true }, START);
     await page.goto("/weekly-forecast");
-    const addField = page.getByLabel("weather_missing_button_AddField");
+    const addField = page.getByTestId("weather_missing_button_AddField");
     await expect(addField).toBeVisible({ timeout: START });
     await addField.click();
     const enable = page.getByTestId("enable location").filter({ visible: true });
@@ -242,14 +242,14 @@ test.describe("hi-IN: the spread-and-spray advice when it cannot be read", () =>
     await addFault({ service: "mainApi", path: "/tools/vd_mobile/spread-and-spray", mode: "malformed" });
     await openHome(page, "hi");
     await page.goto("/weekly-forecast");
-    await page.getByLabel("weather_spreadSpray_actionCard").click({ timeout: START });
-    const failure = page.getByLabel("spreadSpray_advice_error").first();
+    await page.getByTestId("weather_spreadSpray_actionCard").click({ timeout: START });
+    const failure = page.getByTestId("spreadSpray_advice_error").first();
     await expect(failure.getByText("यह पेज लोड नहीं हो पाया")).toBeVisible({ timeout: START });
     await saveScreenshot("advice-failed");
     await clearFaults();
-    await page.getByLabel("spreadSpray_advice_retry").first().click();
-    await expect(page.getByLabel("calendar-hour-0").first()).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("spreadSpray_advice_error")).toHaveCount(0);
+    await page.getByTestId("spreadSpray_advice_retry").first().click();
+    await expect(page.getByTestId("calendar-hour-0").first()).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("spreadSpray_advice_error")).toHaveCount(0);
   });
 });
 

@@ -15,7 +15,7 @@ async function openPickerFromWeather(page) {
   // A farmer in India without fields, whose phone's position the app knows.
   await signInAsFarmer(page, PHONE, { country: "IN", language: "en", position: DEVICE, consentDue: true }, START);
   await page.goto("/weekly-forecast");
-  const addField = page.getByLabel("weather_missing_button_AddField");
+  const addField = page.getByTestId("weather_missing_button_AddField");
   await expect(addField).toBeVisible({ timeout: START });
   await addField.click();
   const search = page.getByLabel("Enter area, region or postal code");

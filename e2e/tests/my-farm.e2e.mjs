@@ -74,7 +74,7 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     await expect(page.getByTestId("myFarm_fieldWidget_crop")).toContainText(DRAWN_FIELD.cropName);
     await saveScreenshot("hi-drawn-field");
     // The weather section below the plan and the advice loads as the page scrolls towards it.
-    const weatherCard = page.getByLabel("next-six-hours-weather-card");
+    const weatherCard = page.getByTestId("next-six-hours-weather-card");
     await expect(async () => {
       await screen.hover();
       await page.mouse.wheel(0, 300);
@@ -87,7 +87,7 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     await expect(page.getByTestId("myFarm_sixHourWeather_detailedForecast")).toContainText("पूर्वानुमान");
     await saveScreenshot("hi-weather");
     await page.getByTestId("myFarm_sixHourWeather_detailedForecast").click();
-    await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
   });
 });
 

@@ -67,7 +67,7 @@ async function expectHome(page) {
 
 /** The weekly forecast is in front (a guest without a field: its empty state), its launch screen gone. */
 async function expectWeeklyForecast(page) {
-  await expect(page.getByLabel("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
   expect(await page.locator("#launch-screen").count(), "the launch screen is still up").toBe(0);
 }
 
@@ -177,7 +177,7 @@ test.describe("en-KE, Africa/Nairobi", () => {
       ["/app-intro", home],
       ["/setup/language-selection?firstLaunch=true", home],
       ["/home", home],
-      ["/weekly-forecast", () => page.getByLabel("home_weeklyforecast_screen")],
+      ["/weekly-forecast", () => page.getByTestId("home_weeklyforecast_screen")],
       ["/contact-support?deepLinkPath=faq", () => page.getByTestId("contact-support-web-view")],
       // Modal-only routes, the error page and the start-up's own screens fall back to the start.
       ["/in-app-browser?sourceUrl=https%3A%2F%2Fexample.test", home],

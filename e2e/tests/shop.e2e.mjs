@@ -30,7 +30,7 @@ test.describe("hi-IN, the shop's app link", () => {
     await openHomeAs(page, "+919822225555", "hi");
     // Over a screen of the main stack, the link still lands on the Shop tab.
     await page.goto("/weekly-forecast");
-    await expect(page.getByLabel("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("home_weeklyforecast_screen")).toBeVisible({ timeout: START });
     await hooks(page, "appLinks", "open", "verdaloo://app/shop");
     await expect(shopFrame(page).getByRole("heading", { name: "दुकान का होम" })).toBeVisible({ timeout: START });
     await expect(page.getByRole("tab").filter({ hasText: "स्टोर" })).toHaveAttribute("aria-selected", "true");

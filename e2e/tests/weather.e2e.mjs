@@ -51,11 +51,11 @@ async function openAsFarmer(page, { country, language, field, fields = field ? [
 const clearFaults = () => fetch("http://127.0.0.1:8700/faults", { method: "DELETE" });
 
 async function expectForecast(page) {
-  await expect(page.getByLabel("next-six-hours-weather-card")).toBeVisible({ timeout: START });
-  await expect(page.getByLabel("next-three-days-weather-container")).toBeVisible({ timeout: START });
-  await expect(page.getByLabel("next-fourteen-days-weather", { exact: true })).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("next-six-hours-weather-card")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("next-three-days-weather-container")).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("next-fourteen-days-weather")).toBeVisible({ timeout: START });
   // The month grid loads with its own chunk.
-  await expect(page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
+  await expect(page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/).first()).toBeVisible({ timeout: START });
 }
 
 for (const { locale, timezoneId, language, country, english } of [
@@ -70,14 +70,14 @@ for (const { locale, timezoneId, language, country, english } of [
       await openAsFarmer(page, { country, language, field, path: "/weekly-forecast?sourceScreen=HomeScreen" });
       await expectForecast(page);
       await expect(page.getByTestId("home-top-bar")).toContainText(field.name);
-      const title = await page.getByLabel("next-fourteen-days-widget-title").textContent();
+      const title = await page.getByTestId("next-fourteen-days-widget-title").textContent();
       expect(title).not.toBe(english);
       const reads = (await receivedRequests("weather")).map((r) => r.path.split("?")[0]);
       expect(reads).toEqual(expect.arrayContaining(["/forecast/daily", "/forecast/hourly", "/forecast/rain"]));
       const geocode = (await receivedRequests("weather")).find((r) => r.query?.includes("geocode"))?.query ?? "";
       expect(decodeURIComponent(geocode)).toContain(`${field.plot.latitude},${field.plot.longitude}`);
       await saveScreenshot(`${language}-weekly-top`);
-      await page.getByLabel("next-fourteen-days-weather", { exact: true }).scrollIntoViewIfNeeded();
+      await page.getByTestId("next-fourteen-days-weather").scrollIntoViewIfNeeded();
       await saveScreenshot(`${language}-weekly-calendar`);
     });
 
@@ -111,11 +111,11 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
   test("a day chosen in the fourteen-day calendar is described under it", async ({ page, saveScreenshot }) => {
     await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
     await expectForecast(page);
-    const header = page.getByLabel("selected-day-for-description");
+    const header = page.getByTestId("selected-day-for-description");
     await expect(header).toContainText("Today");
-    const cells = page.getByLabel(/^daily-calendar-item-\d{4}-\d\d-\d\dT/);
+    const cells = page.getByTestId(/^daily-calendar-item-\d{4}-\d\d-\d\dT/);
     // On the month's last day the next days are on the next month's page.
-    if ((await cells.count()) < 2) await page.getByLabel("next-fourteen-days-arrow-right").click();
+    if ((await cells.count()) < 2) await page.getByTestId("next-fourteen-days-arrow-right").click();
     const day = cells.filter({ hasNotText: "Today" }).first();
     await day.scrollIntoViewIfNeeded();
     await day.click();
@@ -127,8 +127,8 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
   test("the hourly temperature chart opens under More Details", async ({ page, saveScreenshot }) => {
     await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
     await expectForecast(page);
-    await page.getByLabel("expand-button").click();
-    const chart = page.getByLabel("temperature-chart");
+    await page.getByTestId("expand-button").click();
+    const chart = page.getByTestId("temperature-chart");
     await expect(chart).toBeVisible();
     await expect(chart.locator("text").first()).toHaveText(/°C$/);
     expect(await chart.locator("path").first().getAttribute("d")).not.toMatch(/NaN/);
@@ -139,13 +139,13 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
   test("the spread-and-spray advice has two tabs of hourly advice", async ({ page, saveScreenshot }) => {
     await openAsFarmer(page, { country: "IN", language: "en", field: FIELDS.IN, path: "/weekly-forecast" });
     await expectForecast(page);
-    await page.getByLabel("weather_spreadSpray_actionCard").click();
+    await page.getByTestId("weather_spreadSpray_actionCard").click();
     await expect(page.getByTestId("spread-spray-top-bar")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("calendar-hour-0").first()).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("calendar-hour-0").first()).toBeVisible({ timeout: START });
     await saveScreenshot("spread-tab");
-    await page.getByLabel("spread-spray-tab-sprayAdvisory").click();
+    await page.getByTestId("spread-spray-tab-sprayAdvisory").click();
     await expect(page.getByText("Spray hourly forecast")).toBeInViewport();
-    await page.getByLabel("day-weather-1").last().click();
+    await page.getByTestId("day-weather-1").last().click();
     await saveScreenshot("spray-tab-tomorrow");
     const asked = (await receivedRequests("mainApi")).filter((r) =>
       r.path.startsWith("/tools/vd_mobile/spread-and-spray"),
@@ -166,7 +166,7 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
     await expect(bar).toContainText("Weekly Forecast has failed to load");
     await saveScreenshot("error-bar");
     await clearFaults();
-    await page.getByLabel("home_weeklyforecast_button_ErrorReloadButton").click();
+    await page.getByTestId("home_weeklyforecast_button_ErrorReloadButton").click();
     await expectForecast(page);
     await expect(bar).toHaveCount(0);
     await saveScreenshot("reloaded");
@@ -189,7 +189,7 @@ test.describe("en-IN: the calendar, the chart, the advice and a failing service"
 
   test("without a field the screen offers to add one", async ({ page, saveScreenshot }) => {
     await openAsFarmer(page, { country: "IN", language: "en", field: null, path: "/weekly-forecast" });
-    await expect(page.getByLabel("weather_missing_button_AddField")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("weather_missing_button_AddField")).toBeVisible({ timeout: START });
     expect((await receivedRequests("weather")).length).toBe(0);
     await saveScreenshot("no-field");
   });
@@ -200,12 +200,20 @@ const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b
 
 /** The six-hour card's scene lies under none of its texts. */
 async function expectSceneClearOfTexts(page) {
-  const scene = await page.getByTestId("next-six-hours-weather-picture").boundingBox();
-  expect(scene).not.toBeNull();
-  for (const label of ["next-six-hours-weather-title", "next-six-hours-weather-max", "next-six-hours-weather-phrase"]) {
-    const text = await page.getByLabel(label, { exact: true }).boundingBox();
-    expect(overlaps(scene, text), `the scene covers ${label}`).toBe(false);
-  }
+  // The scene shrinks with the texts below it: the boxes are read once the fonts are in and the layout has settled.
+  await page.evaluate(() => document.fonts.ready);
+  await expect(async () => {
+    const scene = await page.getByTestId("next-six-hours-weather-picture").boundingBox();
+    expect(scene).not.toBeNull();
+    for (const label of [
+      "next-six-hours-weather-title",
+      "next-six-hours-weather-max",
+      "next-six-hours-weather-phrase",
+    ]) {
+      const text = await page.getByTestId(label).boundingBox();
+      expect(overlaps(scene, text), `the scene covers ${label}`).toBe(false);
+    }
+  }).toPass({ timeout: 5000 });
 }
 
 // A phone still on 28 March (UTC, 19:30) while the field in India is already on the 29th (01:00): the calendar,
@@ -232,34 +240,34 @@ for (const { language, today, phoneFirstHour } of [
       await saveScreenshot(`${language}-behind-top`);
 
       // The calendar: the phone's today carries the field's forecast, is highlighted and is the day described.
-      const calendar = page.getByLabel("next-fourteen-days-weather", { exact: true });
+      const calendar = page.getByTestId("next-fourteen-days-weather");
       await calendar.scrollIntoViewIfNeeded();
-      const todayCell = calendar.getByLabel(/^daily-calendar-item-2026-03-28T/);
+      const todayCell = calendar.getByTestId(/^daily-calendar-item-2026-03-28T/);
       await expect(todayCell).toContainText(today);
       await expect(todayCell).toContainText("%");
       await expect(todayCell).toBeEnabled();
-      const highlighted = calendar.getByLabel("weather-calendar-item-current").getByRole("button");
-      await expect(highlighted).toHaveAttribute("aria-label", /^daily-calendar-item-2026-03-28T/);
-      await expect(page.getByLabel("selected-day-for-description")).toContainText(today);
+      const highlighted = calendar.getByTestId("weather-calendar-item-current").getByRole("button");
+      await expect(highlighted).toHaveAttribute("data-testid", /^daily-calendar-item-2026-03-28T/);
+      await expect(page.getByTestId("selected-day-for-description")).toContainText(today);
       // From today, 28 to 31 March have weather; the rest of today's week, 23 to 27 March, is drawn without.
-      await expect(calendar.getByLabel(/^daily-calendar-item-2026-03-\d\dT/)).toHaveCount(4);
-      await expect(calendar.getByLabel(/^daily-calendar-item-2026-03-2[3-7]$/)).toHaveCount(5);
+      await expect(calendar.getByTestId(/^daily-calendar-item-2026-03-\d\dT/)).toHaveCount(4);
+      await expect(calendar.getByTestId(/^daily-calendar-item-2026-03-2[3-7]$/)).toHaveCount(5);
       await saveScreenshot(`${language}-behind-calendar`);
-      await calendar.getByLabel("next-fourteen-days-arrow-right").click();
+      await calendar.getByTestId("next-fourteen-days-arrow-right").click();
       // April holds the rest of the answer's days from the phone's today: 1 to 11 April.
-      await expect(calendar.getByLabel(/^daily-calendar-item-2026-04-\d\dT/)).toHaveCount(11);
-      await expect(page.getByLabel("selected-day-for-description")).not.toContainText(today);
+      await expect(calendar.getByTestId(/^daily-calendar-item-2026-04-\d\dT/)).toHaveCount(11);
+      await expect(page.getByTestId("selected-day-for-description")).not.toContainText(today);
       await saveScreenshot(`${language}-behind-calendar-april`);
 
       // The hourly strip and the spread-and-spray hours: the phone's clock, in one form.
-      const hourly = [0, 1].map((i) => page.getByLabel(`hourly-forecast-container-item-${i}`));
+      const hourly = [0, 1].map((i) => page.getByTestId(`hourly-forecast-container-item-${i}`));
       await expect(hourly[0]).toContainText(phoneFirstHour);
       await expect(hourly[1]).toContainText("8pm");
-      await page.getByLabel("weather_spreadSpray_actionCard").click();
+      await page.getByTestId("weather_spreadSpray_actionCard").click();
       await expect(page.getByTestId("spread-spray-top-bar")).toBeVisible({ timeout: START });
-      const advice = page.getByLabel("calendar-hour-0").first();
+      const advice = page.getByTestId("calendar-hour-0").first();
       await expect(advice).toContainText(phoneFirstHour, { timeout: START });
-      await expect(page.getByLabel("calendar-hour-1").first()).toContainText("8pm");
+      await expect(page.getByTestId("calendar-hour-1").first()).toContainText("8pm");
       await saveScreenshot(`${language}-behind-spread`);
     });
   });

@@ -78,15 +78,35 @@ describe("getIconAsset", () => {
 });
 
 describe("WeatherPictogram", () => {
-  it("draws the code's picture at the size asked, under its label, from its square canvas", () => {
-    render(<WeatherPictogram code={12} size={26} accessibilityLabel="icon-weather-rain" />);
-    expect(screen.getByLabelText("icon-weather-rain")).toHaveStyle({ width: 26, height: 26 });
-    expect(screen.getByLabelText("icon-weather-rain").props).toMatchObject({ vbWidth: 64, vbHeight: 64 });
+  it("draws the code's picture at the size asked, under its test id, from its square canvas", () => {
+    render(<WeatherPictogram code={12} size={26} named testID="icon-weather-rain" />);
+    expect(screen.getByTestId("icon-weather-rain")).toHaveStyle({ width: 26, height: 26 });
+    expect(screen.getByTestId("icon-weather-rain").props).toMatchObject({ vbWidth: 64, vbHeight: 64 });
   });
 
-  it("getIcon draws the default picture for no code, 32 square in its box", () => {
-    render(getIcon(null, "cell-icon"));
-    expect(screen.getByLabelText("cell-icon")).toBeTruthy();
+  it.each([
+    [12, "Rain"],
+    [30, "Partly cloudy"],
+    [29, "Partly cloudy"],
+    [47, "Thunderstorms"],
+    [44, "Weather not known"],
+    [null, "Weather not known"],
+    [48, "Weather not known"],
+  ])("a named pictogram of code %p is an image read as %p", (code, name) => {
+    render(<WeatherPictogram code={code} size={26} named />);
+    expect(screen.getByLabelText(name)).toHaveProp("role", "img");
+  });
+
+  it("an unnamed pictogram is hidden from screen readers, so no identifier or code is read out", () => {
+    render(<WeatherPictogram code={12} size={26} testID="icon-weather-12" />);
+    const drawing = screen.getByTestId("icon-weather-12", { includeHiddenElements: true });
+    expect(drawing).toHaveProp("aria-hidden", true);
+    expect(drawing.props.accessibilityLabel).toBeUndefined();
+  });
+
+  it("getIcon draws the default picture for no code, 32 square in its box, named by its weather", () => {
+    render(getIcon(null));
+    expect(screen.getByLabelText("Weather not known")).toHaveProp("role", "img");
     expect(screen.toJSON()).toMatchObject({ props: { style: { width: 32, height: 32 } } });
   });
 });

@@ -26,7 +26,7 @@ const base: Omit<CalendarDayCellProps, "date"> = {
   selectedKey: "2024-05-22",
   todayKey: "2024-05-22",
   todayLabel: "Today",
-  accessibilityPrefix: "cell_",
+  testIDPrefix: "cell_",
   onSelect: () => undefined,
 };
 
@@ -56,11 +56,11 @@ describe("CalendarDayCell", () => {
   it("marks only the selected day, in the highlight box", async () => {
     await renderCell("2024-05-22");
     expect(screen.getByRole("button")).toHaveProp("aria-pressed", true);
-    expect(screen.getByLabelText("weather-calendar-item-current")).toBeTruthy();
+    expect(screen.getByTestId("weather-calendar-item-current")).toBeTruthy();
     screen.unmount();
     await renderCell("2024-05-23");
     expect(screen.getByRole("button")).not.toHaveProp("aria-pressed", true);
-    expect(screen.queryByLabelText("weather-calendar-item-current")).toBeNull();
+    expect(screen.queryByTestId("weather-calendar-item-current")).toBeNull();
   });
 
   it("hands the tapped day's key to onSelect", async () => {
@@ -81,11 +81,11 @@ describe("CalendarDayCell", () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it("is labelled by the record's date text, or by the grid's key when there is no record", async () => {
+  it("is identified by the record's date text, or by the grid's key when there is no record", async () => {
     await renderCell("2024-05-24");
-    expect(screen.getByLabelText("cell_2024-05-24T07:30:00+0530")).toBeTruthy();
+    expect(screen.getByTestId("cell_2024-05-24T07:30:00+0530")).toBeTruthy();
     screen.unmount();
     await renderCell("2024-05-26", { day: undefined });
-    expect(screen.getByLabelText("cell_2024-05-26")).toBeTruthy();
+    expect(screen.getByTestId("cell_2024-05-26")).toBeTruthy();
   });
 });

@@ -35,7 +35,7 @@ export interface CalendarDayCellProps {
   /** The calendar's word for today, drawn in place of today's day number. */
   todayLabel: string;
   /** Put before the record's `date` text (the grid's key without a record) to label the cell. */
-  accessibilityPrefix: string;
+  testIDPrefix: string;
   /** Called with the day's key when an enabled day is tapped. */
   onSelect: (key: string) => void;
 }
@@ -60,7 +60,7 @@ export function CalendarDayCell(props: CalendarDayCellProps) {
       qpfUnit={day?.qpfUnit ?? "mm"}
       weatherType={day?.precipType}
       isEnabled={!!day?.description}
-      accessibilityLabel={`${props.accessibilityPrefix}${day?.date ?? date.dateString}`}
+      testID={`${props.testIDPrefix}${day?.date ?? date.dateString}`}
       onPress={select}
     />
   );

@@ -21,7 +21,7 @@ export interface DateAndLastUpdatedWeatherInfoProps {
 // Its widget redraws on every loading change; the placeholder itself has nothing new to draw.
 export const DateAndLastUpdatedInfoSkeleton = memo(function DateAndLastUpdatedInfoSkeleton() {
   return (
-    <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.column}>
+    <Shimmer testID={L.skeleton} style={S.column}>
       <ShimmerBlock style={{ height: 12, width: 120, backgroundColor: palette.black.number10 }} />
       <ShimmerBlock style={{ height: 7, width: 92, marginTop: 16, backgroundColor: palette.black.number10 }} />
     </Shimmer>
@@ -54,9 +54,9 @@ export function DateAndLastUpdatedWeatherInfo({ isLoadingWeather }: DateAndLastU
 
   if (isLoadingWeather) return <DateAndLastUpdatedInfoSkeleton />;
   return (
-    <View style={S.column} accessibilityLabel={L.container}>
-      <Text text={getToday()} style={S.today} accessibilityLabel={L.today} accessibilityRole="header" />
-      <Text text={text} style={S.updated} accessibilityLabel={L.lastUpdated} />
+    <View style={S.column} testID={L.container}>
+      <Text text={getToday()} style={S.today} testID={L.today} accessibilityRole="header" />
+      <Text text={text} style={S.updated} testID={L.lastUpdated} />
     </View>
   );
 }

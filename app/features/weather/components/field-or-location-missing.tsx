@@ -22,7 +22,7 @@ export interface FieldOrLocationMissingWidgetProps {
 export function FieldOrLocationMissingWidget(props: FieldOrLocationMissingWidgetProps = {}) {
   const { isFieldExist, addFieldButtonClickHandler, addLocationButtonClick } = props ?? {};
   return (
-    <View style={EmptyWidgetStyle.bodyContainer} accessibilityLabel={L.widget}>
+    <View style={EmptyWidgetStyle.bodyContainer} testID={L.widget}>
       <View style={isFieldExist ? S.iconTop : EmptyWidgetStyle.icon}>
         {isFieldExist ? <Icon icon="emptyWeather" /> : <Icon icon="emptyWeather" width={158} height={155} />}
       </View>
@@ -40,14 +40,14 @@ export function FieldOrLocationMissingWidget(props: FieldOrLocationMissingWidget
           <OndriButton
             title={translate("getWeatherSubscriptionCard.subTitle") ?? ""}
             onPress={() => addLocationButtonClick?.()}
-            accessibilityLabel={L.addLocation}
+            testID={L.addLocation}
           />
         ) : (
           <OndriButton
             size="N"
             title={weatherScreenText("actionCard.addField.btnText")}
             onPress={() => addFieldButtonClickHandler?.()}
-            accessibilityLabel={L.addField}
+            testID={L.addField}
           />
         )}
       </View>

@@ -28,9 +28,9 @@ export function ForecastSnackBar({ showError, onReload, subscribed, unsubscribed
           isVisible
           testID="weather-forecast-error-snack-bar"
           titleTx="weather.weeklyForecastNotLoadedCardMessage"
-          titleAccessibilityLabel={L.errorTitle}
+          titleTestID={L.errorTitle}
           buttonTitleTx="common.reload"
-          buttonAccessibilityLabel={L.errorReloadButton}
+          buttonTestID={L.errorReloadButton}
           onButtonPress={onReload}
         />
       ) : subscribed ? (
@@ -41,7 +41,7 @@ export function ForecastSnackBar({ showError, onReload, subscribed, unsubscribed
           showButton={false}
           testID="weather-alerts-subscribed-snack-bar"
           titleTx="weather.weatherAlertsSubscribed"
-          titleAccessibilityLabel={L.subscribeTitle}
+          titleTestID={L.subscribeTitle}
         />
       ) : unsubscribed ? (
         <SnackBar
@@ -51,7 +51,7 @@ export function ForecastSnackBar({ showError, onReload, subscribed, unsubscribed
           showButton={false}
           testID="weather-alerts-unsubscribed-snack-bar"
           titleTx="weather.weatherAlertsUnsubscribed"
-          titleAccessibilityLabel={L.unsubscribeTitle}
+          titleTestID={L.unsubscribeTitle}
         />
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import React from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon, Text, type IconKey } from "app/components";
+import { translate } from "app/i18n";
 import { palette } from "app/theme";
 
 import { WeatherLineIcon } from "./weather-line-icons";
@@ -24,7 +25,8 @@ export interface HomeTopBarProps {
   subtitlePrefix?: string;
   showLeftIcon?: boolean;
   onLeftIconPress?: () => void;
-  leftIconAccessibilityLabel?: string;
+  /** The back button's identifier, for tests; it is read as "Back". */
+  leftIconTestID?: string;
   style?: StyleProp<ViewStyle>;
   testId?: string;
 }
@@ -41,7 +43,8 @@ export function HomeTopBar(props: HomeTopBarProps) {
         {props.showLeftIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={props.leftIconAccessibilityLabel}
+            accessibilityLabel={translate("common.back") ?? ""}
+            testID={props.leftIconTestID}
             hitSlop={12}
             onPress={() => props.onLeftIconPress?.()}
             style={S.back}
@@ -51,7 +54,7 @@ export function HomeTopBar(props: HomeTopBarProps) {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="home_cropselection_button_SelectedCrop"
+          testID="home_cropselection_button_SelectedCrop"
           onPress={isDropDown ? () => props.onTitlePress?.() : undefined}
           style={S.title}
         >

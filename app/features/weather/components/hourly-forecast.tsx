@@ -130,7 +130,7 @@ export function HourlyForecast({
   const details = hourDetails(hour);
   const presentSelected = selectedDayIndex === 0 && !!hour && hour.time === data[0]?.time;
   return (
-    <View accessibilityLabel={L.hourlyContainer} style={S.container}>
+    <View testID={L.hourlyContainer} style={S.container}>
       <View style={S.header}>
         <Text tx="weather.descriptions.hourlyForecast" style={S.headerText} />
         {overflows ? <WeatherLineIcon name="ArrowFlatRight" color={colors.grey[50]} /> : null}
@@ -140,7 +140,7 @@ export function HourlyForecast({
           ref={list}
           horizontal
           showsHorizontalScrollIndicator={false}
-          accessibilityLabel={L.hourlyList}
+          testID={L.hourlyList}
           data={data as HourRecord[]}
           keyExtractor={(item, i) => `${item.time ?? ""}-${i}`}
           getItemLayout={slotLayout}
@@ -158,7 +158,7 @@ export function HourlyForecast({
                 weatherType={item.precipType}
                 isCurrent={selectedDayIndex === 0 && index === 0}
                 isSelected={!!hour && item.time === hour.time}
-                accessibilityLabel={`${L.hourlyItem}${index}`}
+                testID={`${L.hourlyItem}${index}`}
                 onPress={() => {
                   onSelectHour?.(index);
                   setSelection({ data, index });
@@ -170,13 +170,13 @@ export function HourlyForecast({
       ) : (
         <View style={S.strip} />
       )}
-      <Text accessibilityLabel={L.hourlyDetails} style={S.details}>
+      <Text testID={L.hourlyDetails} style={S.details}>
         <Text
           text={details.time}
-          accessibilityLabel={L.detailsTime}
+          testID={L.detailsTime}
           style={[S.time, { color: presentSelected ? palette.orange.number80 : palette.black.number60 }]}
         />
-        <Text text={details.description} accessibilityLabel={L.detailsDescription} style={S.caption} />
+        <Text text={details.description} testID={L.detailsDescription} style={S.caption} />
         <Text text={details.pop} testID={L.detailsPop} style={S.caption} />
         <Text text={details.qpf} testID={L.detailsQpf} style={S.caption} />
       </Text>

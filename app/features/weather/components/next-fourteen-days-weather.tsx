@@ -52,7 +52,7 @@ export const calTheme = {
 export const NextFourteenDaysWeatherSkeleton = memo(function NextFourteenDaysWeatherSkeleton() {
   const slots = Array.from({ length: 7 }, (_, i) => i);
   return (
-    <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton}>
+    <Shimmer testID={L.skeleton}>
       <ShimmerBlock style={{ height: 9, width: "35%", marginTop: 16, marginBottom: 26, marginHorizontal: 16 }} />
       <View style={styles.dailyWeatherArea}>
         <View style={S.skeletonHeader}>
@@ -194,7 +194,7 @@ function FourteenDaysCalendar({
           selectedKey={selected}
           todayKey={todayKey}
           todayLabel={translate("dateTime.dayNames.today") ?? ""}
-          accessibilityPrefix={L.dailyItem}
+          testIDPrefix={L.dailyItem}
           onSelect={onPressDay}
         />
       ) : (
@@ -215,12 +215,8 @@ function FourteenDaysCalendar({
   const rightDisabled = shownMonth === state.lastMonth;
   return (
     <View>
-      <Text
-        tx="weather.nextFourteenDaysTitle"
-        style={styles.nextFourteenDaysTitle}
-        accessibilityLabel={L.widgetTitle}
-      />
-      <View style={styles.dailyWeatherArea} accessibilityLabel={L.default}>
+      <Text tx="weather.nextFourteenDaysTitle" style={styles.nextFourteenDaysTitle} testID={L.widgetTitle} />
+      <View style={styles.dailyWeatherArea} testID={L.default}>
         <MonthGrid<CalendarDay>
           testID={L.calendar}
           current={state.keys[0]}
@@ -236,7 +232,7 @@ function FourteenDaysCalendar({
               <OndriIcon
                 name={direction === "left" ? "ChevronLeft" : "ChevronRight"}
                 strokeColor={disabled ? palette.white.number100 : palette.black.number100}
-                accessibilityLabel={direction === "left" ? L.arrowLeft : L.arrowRight}
+                testID={direction === "left" ? L.arrowLeft : L.arrowRight}
               />
             );
           }}
@@ -253,7 +249,7 @@ function FourteenDaysCalendar({
           }}
           theme={calTheme}
         />
-        <Text numberOfLines={4} style={S.description} accessibilityLabel={L.selectedDayDescription}>
+        <Text numberOfLines={4} style={S.description} testID={L.selectedDayDescription}>
           <Text
             text={header.text}
             style={header.isToday ? styles.nextFourteenDaysTextHeaderToday : styles.nextFourteenDaysTextHeader}
@@ -261,7 +257,7 @@ function FourteenDaysCalendar({
           <Text
             text={` ${selectedDay?.description ?? ""}`}
             style={styles.nextFourteenDaysTextDesc}
-            accessibilityLabel={L.selectedDateDescription}
+            testID={L.selectedDateDescription}
           />
         </Text>
       </View>

@@ -38,7 +38,7 @@ export interface NextThreeDaysProps {
 export const NextThreeDaysWeatherSkeleton = memo(function NextThreeDaysWeatherSkeleton() {
   const cells = Array.from({ length: 7 }, (_, i) => i);
   return (
-    <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.card}>
+    <Shimmer testID={L.skeleton} style={S.card}>
       <View style={S.skeletonRow}>
         {[0, 1, 2, 3].map((i) => (
           <ShimmerBlock key={i} style={{ height: 9, width: 42 }} />
@@ -86,20 +86,20 @@ export function HourlyTemperature({
   return (
     <View>
       {open ? (
-        <View accessibilityLabel={L.temperatureContainer} style={S.temperature}>
+        <View testID={L.temperatureContainer} style={S.temperature}>
           <Text tx="weather.descriptions.temperatureTitle" style={S.sectionTitle} />
           <TemperatureChart
             data={data}
             onScrollHourlyTemperature={onScrollHourlyTemperature}
             selectedDayIndex={selectedDayIndex}
           />
-          <Text text={description ?? ""} accessibilityLabel={L.dailyDescription} style={S.description} />
+          <Text text={description ?? ""} testID={L.dailyDescription} style={S.description} />
         </View>
       ) : null}
-      <View accessibilityLabel={L.moreDetails} style={S.moreDetails}>
+      <View testID={L.moreDetails} style={S.moreDetails}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={L.expandButton}
+          testID={L.expandButton}
           aria-expanded={open}
           style={S.expand}
           onPress={() => {
@@ -109,7 +109,7 @@ export function HourlyTemperature({
         >
           <Text
             tx={open ? "weather.descriptions.lessDetails" : "weather.descriptions.moreDetails"}
-            accessibilityLabel={L.detailsLabel}
+            testID={L.detailsLabel}
             style={S.detailsLabel}
           />
           <WeatherLineIcon name={open ? "DropUp" : "DropDown"} size={20} color={palette.blue.number60} />
@@ -132,7 +132,7 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
   // The card spans the window inside its margins; the hour strip takes its width from that.
   const { width: windowWidth } = useWindowDimensions();
   return (
-    <View accessibilityLabel={L.container} style={S.card}>
+    <View testID={L.container} style={S.card}>
       <SwitchDay
         listDays={daysArr}
         daySelected={daysArr[day]}
@@ -147,7 +147,7 @@ export function NextThreeDaysWeather(props: NextThreeDaysProps & { daysArr: read
           type="spreadAndSpray"
           sourceScreen="WeeklyForecastScreen"
           outerStyle={S.squareCorners}
-          accessibilityLabel={L.spreadSprayCard}
+          testID={L.spreadSprayCard}
         />
       </View>
       {record ? <WeatherData {...record} /> : null}

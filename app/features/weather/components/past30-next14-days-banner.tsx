@@ -13,13 +13,8 @@ const L = weatherLabels.past30DaysBanner;
 /** The card that leads to the past-30 and next-14 days comparison; the caller decides what a tap does. */
 export default function Past30Next14DaysWeatherBanner({ onPress }: { onPress?: () => void }) {
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessibilityRole="button"
-      accessibilityLabel={L.bannerButton}
-      onPress={() => onPress?.()}
-    >
-      <View style={S.card} accessibilityLabel={L.bannerView}>
+    <TouchableOpacity activeOpacity={1} accessibilityRole="button" testID={L.bannerButton} onPress={() => onPress?.()}>
+      <View style={S.card} testID={L.bannerView}>
         <WeatherLineIcon name="CalendarRange" size={48} color={palette.blue.number70} />
         <OndriText
           type="Label"
@@ -27,7 +22,7 @@ export default function Past30Next14DaysWeatherBanner({ onPress }: { onPress?: (
           color={palette.black.number100}
           text={translate("weather.pastThirtyDaysButtonTitle") ?? ""}
           style={S.text}
-          accessibilityLabel={L.bannerText}
+          testID={L.bannerText}
         />
         <OndriIcon name="ChevronRight" size="x6" strokeColor={palette.blue.number70} />
       </View>

@@ -104,7 +104,7 @@ export function Past30Next14DaysWeatherCalendarWidget({
           selectedKey={selected}
           todayKey={todayKey}
           todayLabel={translate("weather.today") ?? ""}
-          accessibilityPrefix={`${L.item}_`}
+          testIDPrefix={`${L.item}_`}
           onSelect={onSelect}
         />
       ) : (
@@ -115,7 +115,7 @@ export function Past30Next14DaysWeatherCalendarWidget({
 
   if (!view) {
     return (
-      <View accessibilityLabel={L.calendar}>
+      <View testID={L.calendar}>
         <NextFourteenDaysWeatherSkeleton />
         <NextFourteenDaysWeatherSkeleton />
       </View>
@@ -128,7 +128,7 @@ export function Past30Next14DaysWeatherCalendarWidget({
     <View style={S.fill}>
       <ScrollView
         ref={scroll}
-        accessibilityLabel={L.calendar}
+        testID={L.calendar}
         scrollEnabled={view.previous || view.next}
         style={S.fill}
         contentContainerStyle={S.calendarArea}
@@ -155,7 +155,7 @@ export function Past30Next14DaysWeatherCalendarWidget({
           </View>
         ))}
       </ScrollView>
-      <View style={S.panel} accessibilityLabel={L.panel}>
+      <View style={S.panel} testID={L.panel}>
         {record ? (
           <Text numberOfLines={4}>
             <Text

@@ -4,7 +4,7 @@ import Svg, { Circle } from "react-native-svg";
 
 import { Icon, Text, type IconKey } from "app/components";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { palette } from "app/theme";
 
 import { weatherLabels } from "../weather-labels";
@@ -50,9 +50,10 @@ export interface QuickAccessCardGenericSmallProps {
   wind?: string;
   humidity?: string;
   rainfall?: string;
-  iconAccessibilityLabel?: string;
-  titleAccessibilityLabel?: string;
-  subTitleAccessibilityLabel?: string;
+  /** Identifiers of the tile's parts, for tests; the tile is read by its words. */
+  iconTestID?: string;
+  titleTestID?: string;
+  subTitleTestID?: string;
   testID?: string;
   skeletonTestID?: string;
 }
@@ -104,41 +105,41 @@ function TileIcon({
   preset,
   icon,
   progress,
-  label,
+  testID,
 }: {
   preset: string;
   icon?: IconKey;
   progress?: number;
-  label?: string;
+  testID?: string;
 }) {
   switch (preset) {
     case "unreadDiseasesCard":
       return (
-        <View accessibilityLabel={label} style={[S.iconBox, S.badge]}>
+        <View testID={testID} aria-hidden style={[S.iconBox, S.badge]}>
           <Icon icon="pestWhite" width={30} height={30} />
         </View>
       );
     case "readDiseasesCard":
       return (
-        <View accessibilityLabel={label} style={S.iconBox}>
+        <View testID={testID} aria-hidden style={S.iconBox}>
           <Icon icon="pestGrey" width={30} height={30} />
         </View>
       );
     case "upcomingActivityCard":
       return (
-        <View accessibilityLabel={label} style={S.iconBox}>
+        <View testID={testID} aria-hidden style={S.iconBox}>
           {icon ? <Icon icon={icon} width={30} height={30} fill={palette.black.number70} /> : null}
         </View>
       );
     case "surveyProgressCard":
       return (
-        <View accessibilityLabel={label}>
+        <View testID={testID}>
           <ProgressRing progress={progress ?? 0} />
         </View>
       );
     default:
       return (
-        <View accessibilityLabel={label} style={S.iconBox}>
+        <View testID={testID} aria-hidden style={S.iconBox}>
           <Icon icon="weatherForecast" width={30} height={30} fill={palette.black.number5} />
         </View>
       );
@@ -166,10 +167,10 @@ function RainWarningTile(props: QuickAccessCardGenericSmallProps) {
       )}
       <Image source={rainPicture} resizeMode="cover" onLoad={() => setLoaded(true)} style={StyleSheet.absoluteFill} />
       <View style={S.topLine}>
-        <View accessibilityLabel={L.rainWarningIcon} style={S.warningIcon}>
+        <View testID={L.rainWarningIcon} aria-hidden style={S.warningIcon}>
           <Icon icon="rainFallWarning" width={30} height={30} />
         </View>
-        <Text text={props.rainfall ?? ""} accessibilityLabel={L.rainWarning} style={[F.label.normal, S.onPicture]} />
+        <Text text={props.rainfall ?? ""} testID={L.rainWarning} style={[F.label.normal, S.onPicture]} />
       </View>
       <View style={S.fill}>
         <Text tx="weather.warningTodaysRainCardMessage" style={[F.caption.small, S.onPicture]} />
@@ -196,19 +197,15 @@ export function QuickAccessCardGenericSmall(props: QuickAccessCardGenericSmallPr
     return (
       <Pressable accessibilityRole="button" onPress={props.onPress} style={S.tile}>
         <View style={S.topLine}>
-          <TileIcon preset={preset} icon={props.icon} progress={props.progress} label={props.iconAccessibilityLabel} />
-          <Text
-            text={props.title ?? ""}
-            accessibilityLabel={props.titleAccessibilityLabel}
-            style={[F.label.normal, S.title]}
-          />
+          <TileIcon preset={preset} icon={props.icon} progress={props.progress} testID={props.iconTestID} />
+          <Text text={props.title ?? ""} testID={props.titleTestID} style={[F.label.normal, S.title]} />
         </View>
         <View style={S.fill}>
           <Text
             text={props.body ?? ""}
             numberOfLines={3}
             ellipsizeMode="tail"
-            accessibilityLabel={props.subTitleAccessibilityLabel}
+            testID={props.subTitleTestID}
             style={[F.caption.small, S.body]}
           />
         </View>
@@ -217,12 +214,12 @@ export function QuickAccessCardGenericSmall(props: QuickAccessCardGenericSmallPr
     );
   }
   if (preset === "weatherInsights") {
-    const line = (icon: IconKey, iconLabel: string, text: string | undefined, textLabel: string) => (
+    const line = (icon: IconKey, iconTestID: string, text: string | undefined, textTestID: string) => (
       <View style={S.insight}>
-        <View accessibilityLabel={iconLabel}>
+        <View testID={iconTestID} aria-hidden>
           <Icon icon={icon} width={24} height={24} />
         </View>
-        <Text text={text ?? ""} accessibilityLabel={textLabel} style={[F.label.small, S.insightText]} />
+        <Text text={text ?? ""} testID={textTestID} style={[F.label.small, S.insightText]} />
       </View>
     );
     return (
@@ -239,12 +236,13 @@ export function QuickAccessCardGenericSmall(props: QuickAccessCardGenericSmallPr
       <View style={[S.tile, S.centred]}>
         <Text
           text={weatherScreenText("homeScreen.weatherCard.weatherFailureTitle")}
-          accessibilityLabel={L.weatherErrorText}
+          testID={L.weatherErrorText}
           style={[F.caption.extraSmall, S.errorText]}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={L.weatherErrorIcon}
+          accessibilityLabel={translate("common.reload") ?? ""}
+          testID={L.weatherErrorIcon}
           onPress={props.onReload}
           style={S.reload}
         >

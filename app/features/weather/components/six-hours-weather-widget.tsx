@@ -6,6 +6,7 @@ import { Shimmer, ShimmerBlock } from "app/components/shimmer";
 import { englishFontFamily } from "app/i18n";
 import { images, palette } from "app/theme";
 
+import { weatherConditionName } from "../weather-conditions";
 import { overallTypeIconCode } from "../weather-constants";
 import { weatherLabels } from "../weather-labels";
 import { WeatherPictogram } from "./lazy-weather-pictogram";
@@ -64,7 +65,7 @@ export function SixHoursWeatherWidgetBackground({
         <Image source={getBackgroundSrc(weatherCode)} resizeMode="contain" testID={L.picture} style={S.picture} />
       </View>
       {code !== null ? (
-        <View style={S.icon} accessibilityLabel={L.icon} accessibilityRole="image">
+        <View style={S.icon} testID={L.icon} accessibilityRole="image" accessibilityLabel={weatherConditionName(code)}>
           <WeatherPictogram code={code} size={96} />
         </View>
       ) : null}
@@ -102,19 +103,15 @@ export default function SixHoursWeatherWidget({
 }: SixHoursWeatherWidgetProps) {
   if (skeleton || !data) return <SixHoursWeatherWidgetSkeleton isWeatherScreenCard={isWeatherScreenCard} />;
   return (
-    <View style={isWeatherScreenCard ? S.farmBox : S.weeklyBox} accessibilityLabel={L.card}>
+    <View style={isWeatherScreenCard ? S.farmBox : S.weeklyBox} testID={L.card}>
       <SixHoursWeatherWidgetBackground weatherCode={data.overallType} isWeatherScreenCard={isWeatherScreenCard}>
         <View style={S.texts}>
-          <Text tx="weather.nextSixHours" style={S.title} accessibilityLabel={L.title} />
+          <Text tx="weather.nextSixHours" style={S.title} testID={L.title} />
           <View style={S.row}>
-            {isReading(data.maxTemp) ? (
-              <Text text={`${data.maxTemp}º `} style={S.max} accessibilityLabel={L.maxTemp} />
-            ) : null}
-            {isReading(data.minTemp) ? (
-              <Text text={`| ${data.minTemp}º`} style={S.min} accessibilityLabel={L.minTemp} />
-            ) : null}
+            {isReading(data.maxTemp) ? <Text text={`${data.maxTemp}º `} style={S.max} testID={L.maxTemp} /> : null}
+            {isReading(data.minTemp) ? <Text text={`| ${data.minTemp}º`} style={S.min} testID={L.minTemp} /> : null}
           </View>
-          {data.phrase ? <Text text={data.phrase} style={S.phrase} accessibilityLabel={L.phrase} /> : null}
+          {data.phrase ? <Text text={data.phrase} style={S.phrase} testID={L.phrase} /> : null}
         </View>
       </SixHoursWeatherWidgetBackground>
     </View>

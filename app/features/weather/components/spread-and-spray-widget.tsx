@@ -51,7 +51,7 @@ export function SpreadSprayItem({
   const look = adviceLook(advice, isSpray);
   const firstOfToday = selectedDayIndex === 0 && index === 0;
   return (
-    <View style={S.cell} accessibilityLabel={`${L.cell}${index}`}>
+    <View style={S.cell} testID={`${L.cell}${index}`}>
       <OndriText
         type="Label"
         size="S"
@@ -71,7 +71,7 @@ export function SpreadSprayItem({
 export const SpreadAndSpraySkeleton = memo(function SpreadAndSpraySkeleton() {
   const cells = Array.from({ length: 7 }, (_, i) => i);
   return (
-    <Shimmer testID={L.skeleton} accessibilityLabel={L.skeleton} style={S.card}>
+    <Shimmer testID={L.skeleton} style={S.card}>
       <View style={S.skeletonRow}>
         {[0, 1, 2, 3].map((i) => (
           <ShimmerBlock key={i} style={{ height: 9, width: 42 }} />
@@ -133,7 +133,7 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
   }, [day]);
 
   return (
-    <View style={S.card} accessibilityLabel={L.widget}>
+    <View style={S.card} testID={L.widget}>
       <SwitchDay
         listDays={daysArr}
         daySelected={daysArr[day]}
@@ -164,7 +164,7 @@ export const SpreadAndSprayHourlyWidget = observer(function SpreadAndSprayHourly
             ref={list}
             horizontal
             showsHorizontalScrollIndicator={false}
-            accessibilityLabel={L.list}
+            testID={L.list}
             // A strip that scrolls sideways takes focus, so its arrow keys scroll it.
             focusable
             data={hours}
@@ -222,8 +222,8 @@ export const SpreadAndSprayWidget = observer(function SpreadAndSprayWidget({
         failure={state.error}
         onRetry={readAgain}
         style={S.failure}
-        accessibilityLabel="spreadSpray_advice_error"
-        retryAccessibilityLabel="spreadSpray_advice_retry"
+        testID="spreadSpray_advice_error"
+        retryTestID="spreadSpray_advice_retry"
       />
     );
   }

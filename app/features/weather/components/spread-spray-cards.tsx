@@ -16,7 +16,8 @@ export interface CardViewProps {
   title: string;
   /** One bullet per text, in order. */
   data: readonly string[];
-  accessibilityLabel?: string;
+  /** The card's identifier, for tests. */
+  testID?: string;
 }
 
 const BulletList = memo(function BulletList({ data }: { data: readonly string[] }) {
@@ -36,13 +37,9 @@ const sameCard = (a: CardViewProps, b: CardViewProps) =>
   a.title === b.title && a.data.length === b.data.length && a.data.every((text, i) => text === b.data[i]);
 
 /** A card with a title over a bulleted list, always open. */
-export const BestPracticesCardView = memo(function BestPracticesCardView({
-  title,
-  data,
-  accessibilityLabel,
-}: CardViewProps) {
+export const BestPracticesCardView = memo(function BestPracticesCardView({ title, data, testID }: CardViewProps) {
   return (
-    <View style={styles.cardContainer} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.cardContainer} testID={testID}>
       <OndriText
         type="Title"
         size="S"
@@ -57,14 +54,14 @@ export const BestPracticesCardView = memo(function BestPracticesCardView({
 }, sameCard);
 
 /** The same card, whose list folds away under a tap on its header; open at first. */
-export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data, accessibilityLabel }: CardViewProps) {
+export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data, testID }: CardViewProps) {
   const [expanded, setExpanded] = useState(true);
   const toggle = () => setExpanded((value) => !value);
   return (
-    <View style={styles.cardContainer} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.cardContainer} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={L.disclaimerToggle}
+        testID={L.disclaimerToggle}
         aria-expanded={expanded}
         onPress={toggle}
         style={({ pressed }) => [styles.header, pressed && { opacity: 0.6 }]}
@@ -82,7 +79,7 @@ export const DisclaimerCardView = memo(function DisclaimerCardView({ title, data
 /** The spread-and-spray screen's empty state for a field without a usable position. */
 export function FieldLocationMissingView(props: { addLocationButtonClick?: () => void } = {}) {
   return (
-    <View style={EmptyWidgetStyle.bodyContainer} accessibilityLabel={L.missing}>
+    <View style={EmptyWidgetStyle.bodyContainer} testID={L.missing}>
       <View style={EmptyWidgetStyle.icon}>
         <Icon icon="emptyWeather" width={158} height={155} />
       </View>
@@ -99,7 +96,7 @@ export function FieldLocationMissingView(props: { addLocationButtonClick?: () =>
           size="N"
           title={weatherScreenText("actionCard.spreadAndSpray.addlocationText")}
           onPress={() => props?.addLocationButtonClick?.()}
-          accessibilityLabel={L.addLocation}
+          testID={L.addLocation}
         />
       </View>
     </View>

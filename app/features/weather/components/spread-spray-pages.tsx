@@ -68,12 +68,12 @@ const TabPage = memo(function TabPage({ isSpray, width }: { isSpray: boolean; wi
       </View>
       <SpreadAndSprayWidget isSpray={isSpray} width={width - 2 * PAGE_PADDING} />
       <BestPracticesCardView
-        accessibilityLabel={L.bestPractices}
+        testID={L.bestPractices}
         title={tx("spreadAndSpray.bestPractice")}
         data={texts.best.map(tx)}
       />
       <DisclaimerCardView
-        accessibilityLabel={L.disclaimer}
+        testID={L.disclaimer}
         title={tx("spreadAndSpray.disclaimer")}
         data={texts.disclaimer.map(tx)}
       />

@@ -23,7 +23,7 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
       ref={list}
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityLabel={L.switchDay}
+      testID={L.switchDay}
       accessibilityRole="tablist"
       data={listDays as string[]}
       keyExtractor={(label) => label}
@@ -35,7 +35,7 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
           <Pressable
             accessibilityRole="tab"
             aria-selected={focused}
-            accessibilityLabel={`${L.dayButton}${index}`}
+            testID={`${L.dayButton}${index}`}
             style={S.entry}
             onPress={() => {
               onSelectDay(index);
@@ -44,7 +44,7 @@ export function SwitchDay({ daySelected, listDays, onSelectDay }: SwitchDayProps
           >
             <Text
               text={item}
-              accessibilityLabel={focused ? `${L.dayFocus}${index}` : L.dayText}
+              testID={focused ? `${L.dayFocus}${index}` : L.dayText}
               style={[S.label, { color: focused ? palette.orange.number80 : palette.black.number60 }]}
             />
             {focused ? <View style={S.bar} /> : <View style={S.noBar} />}

@@ -58,7 +58,7 @@ export function TemperatureChart({
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityLabel={weatherLabels.nextThreeDays.temperatureChart}
+      testID={weatherLabels.nextThreeDays.temperatureChart}
       {...drag}
     >
       <Svg width={width} height={frame.height}>

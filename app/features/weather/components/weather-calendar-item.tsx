@@ -28,7 +28,8 @@ export interface WeatherCalendarItemProps {
   /** DAY only: the day has a description and can be chosen. */
   isEnabled?: boolean;
   onPress?: () => void;
-  accessibilityLabel?: string;
+  /** The cell's identifier, for tests; a screen reader reads its time, weather and rain. */
+  testID?: string;
 }
 
 const amountColour = (weatherType: unknown) =>
@@ -54,18 +55,19 @@ function CalendarCell(props: WeatherCalendarItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
       aria-disabled={isDay && !props.isEnabled}
       aria-pressed={!!props.isSelected}
       disabled={isDay && !props.isEnabled}
       onPress={props.onPress}
       style={[isDay ? S.dayFrame : S.hourFrame, isDay && !props.isSelected && S.dayMargin]}
     >
-      <View accessibilityLabel={weatherLabels.cell.item} style={S.column}>
+      <View testID={weatherLabels.cell.item} style={S.column}>
         <Text
           numberOfLines={1}
-          // "Today" in some languages is wider than a day's cell: it shrinks to fit.
-          adjustsFontSizeToFit
+          // "Today" in some languages is wider than a day's cell: it shrinks to fit. A day's number always fits, and
+          // a fit measures its text in the frame that shows it, which the month grid's frame can do without.
+          adjustsFontSizeToFit={!isDay || !!props.isCurrent}
           minimumFontScale={0.6}
           text={props.dateString ?? ""}
           style={[S.label, isDay && S.dayLabel, { color: labelColour(props, isDay) }]}
@@ -102,10 +104,7 @@ export function withSelectedOption(Cell: React.ComponentType<WeatherCalendarItem
     const isDay = props.watchType !== WeatherCardTypes.HOUR;
     return (
       <View style={[S.selectedBox, isDay && S.dayMargin]}>
-        <LinearGradient
-          accessibilityLabel={weatherLabels.cell.selected}
-          colors={[palette.white.number100, palette.blue.number0]}
-        >
+        <LinearGradient testID={weatherLabels.cell.selected} colors={[palette.white.number100, palette.blue.number0]}>
           <Cell {...props} />
         </LinearGradient>
       </View>

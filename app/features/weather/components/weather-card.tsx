@@ -30,8 +30,6 @@ export interface WeatherCardProps {
   testId?: string;
   /** Test id of the warning strip. */
   warningTestId?: string;
-  /** Label of the whole card, default preset only. */
-  accessibilityLabel?: string;
 }
 
 function WeatherCardSkeleton() {
@@ -62,17 +60,17 @@ function WeatherCardSkeleton() {
 function Reading({
   titleTx,
   value,
-  labels,
+  testIDs,
 }: {
   titleTx: "weather.rain" | "weather.wind" | "weather.humidity";
   value: string;
-  labels: readonly [string, string];
+  testIDs: readonly [string, string];
 }) {
   const F = fontStyle();
   return (
     <View style={S.line}>
-      <Text tx={titleTx} accessibilityLabel={labels[0]} style={[F.caption.small, S.light, S.lineTitle]} />
-      <Text text={value} accessibilityLabel={labels[1]} style={[F.label.small, S.dark, S.lineValue]} />
+      <Text tx={titleTx} testID={testIDs[0]} style={[F.caption.small, S.light, S.lineTitle]} />
+      <Text text={value} testID={testIDs[1]} style={[F.label.small, S.dark, S.lineValue]} />
     </View>
   );
 }
@@ -82,26 +80,26 @@ function WeatherCardBody(props: WeatherCardProps) {
   const iconCode = props.iconCode === undefined ? 0 : props.iconCode;
   return (
     <LinearGradient colors={[palette.offSky, palette.weatherGradient.cardBottom]} style={S.body}>
-      <Text text={props.title ?? ""} accessibilityLabel={L.title} style={[F.label.normal, S.dark]} />
+      <Text text={props.title ?? ""} testID={L.title} style={[F.label.normal, S.dark]} />
       <View style={S.halves}>
         <View style={S.half}>
           <View style={S.reading}>
-            <WeatherPictogram code={iconCode} size={48} accessibilityLabel={L.icon} />
+            <WeatherPictogram code={iconCode} size={48} testID={L.icon} />
             <Text
               text={props.temparature ?? ""}
-              accessibilityLabel={L.temperature}
+              testID={L.temperature}
               style={[F.headline.large, S.dark, S.temperature]}
             />
           </View>
-          <Text text={props.description ?? ""} accessibilityLabel={L.description} style={[F.caption.small, S.light]} />
+          <Text text={props.description ?? ""} testID={L.description} style={[F.caption.small, S.light]} />
         </View>
         <View style={S.half}>
-          <Reading titleTx="weather.rain" value={props.rain ?? ""} labels={[L.rainLabel, L.rainValue]} />
-          <Reading titleTx="weather.wind" value={props.wind ?? ""} labels={[L.windLabel, L.windValue]} />
+          <Reading titleTx="weather.rain" value={props.rain ?? ""} testIDs={[L.rainLabel, L.rainValue]} />
+          <Reading titleTx="weather.wind" value={props.wind ?? ""} testIDs={[L.windLabel, L.windValue]} />
           <Reading
             titleTx="weather.humidity"
             value={props.humidity ?? ""}
-            labels={[L.humidityLabel, L.humidityValue]}
+            testIDs={[L.humidityLabel, L.humidityValue]}
           />
         </View>
       </View>
@@ -115,7 +113,7 @@ export function WeatherCard(props: WeatherCardProps) {
   if (preset === "skeleton") return <WeatherCardSkeleton />;
   if (preset === "default") {
     return (
-      <View testID={props.testId} accessibilityLabel={props.accessibilityLabel} style={S.card}>
+      <View testID={props.testId} style={S.card}>
         <WeatherCardBody {...props} />
       </View>
     );
@@ -126,14 +124,11 @@ export function WeatherCard(props: WeatherCardProps) {
     <View testID={props.testId} style={S.card}>
       <WeatherCardBody {...props} />
       <View testID={props.warningTestId} style={S.warning}>
-        <View style={S.sticker}>
-          <IconSticker icon="Bang" concept="destructive" accessibilityLabel={L.warningIcon} />
+        {/* The warning's words follow: the sticker is a drawing only. */}
+        <View style={S.sticker} testID={L.warningIcon} aria-hidden>
+          <IconSticker icon="Bang" concept="destructive" />
         </View>
-        <Text
-          tx="weather.warning"
-          accessibilityLabel={L.warningText}
-          style={[F.caption.normal, S.dark, S.warningText]}
-        />
+        <Text tx="weather.warning" testID={L.warningText} style={[F.caption.normal, S.dark, S.warningText]} />
       </View>
     </View>
   );

@@ -53,10 +53,10 @@ describe("WeatherListItem", () => {
     ["skeleton", "skeleton"],
     ["another preset", "compact"],
   ])("with the %s preset ignores every other prop", (_case, preset) => {
-    render(<WeatherListItem preset={preset} dayTitle="Today" testId="row" titleAccessibilityLabel="day" />);
+    render(<WeatherListItem preset={preset} dayTitle="Today" testId="row" titleTestID="day" />);
     expect(screen.queryByText("Today")).toBeNull();
     expect(screen.queryByTestId("row")).toBeNull();
-    expect(screen.queryByLabelText("day")).toBeNull();
+    expect(screen.queryByTestId("day")).toBeNull();
     expect(screen.queryAllByTestId("skeleton")).toHaveLength(preset === "skeleton" ? 1 : 0);
   });
 });
@@ -64,21 +64,22 @@ describe("WeatherListItem", () => {
 describe("WeatherCard", () => {
   const values = { title: "Today", temparature: "27º", rain: "60mm", wind: "16km/h", humidity: "18%" };
 
-  it("labels the card and each reading, with the titles from the tables", () => {
-    render(<WeatherCard {...values} testId="card" accessibilityLabel="today-card" />);
-    expect(screen.getByTestId("card")).toHaveProp("accessibilityLabel", "today-card");
-    expect(screen.getByLabelText("home_weeklyforecast_weatherCard_text_Temperature")).toHaveTextContent("27º");
-    expect(screen.getByLabelText("home_weeklyforecast_weatherCard_text_WindLabel")).toHaveTextContent("Wind");
-    expect(screen.getByLabelText("home_weeklyforecast_weatherCard_text_HumidityValue")).toHaveTextContent("18%");
+  it("identifies the card and each reading, with the titles from the tables", () => {
+    render(<WeatherCard {...values} testId="card" />);
+    expect(screen.getByTestId("card")).toBeTruthy();
+    expect(screen.getByTestId("home_weeklyforecast_weatherCard_text_Temperature")).toHaveTextContent("27º");
+    expect(screen.getByTestId("home_weeklyforecast_weatherCard_text_WindLabel")).toHaveTextContent("Wind");
+    expect(screen.getByTestId("home_weeklyforecast_weatherCard_text_HumidityValue")).toHaveTextContent("18%");
     expect(screen.queryByText("Please avoid fertiliser application for next two days")).toBeNull();
   });
 
-  it("adds the warning strip and leaves the card-wide label out in the warning look", () => {
-    render(<WeatherCard {...values} preset="warning" testId="card" warningTestId="strip" accessibilityLabel="x" />);
-    expect(screen.getByTestId("card").props.accessibilityLabel).toBeUndefined();
+  it("adds the warning strip in the warning look, its sticker a drawing only", () => {
+    render(<WeatherCard {...values} preset="warning" testId="card" warningTestId="strip" />);
+    expect(
+      screen.getByTestId("home_weeklyforecast_weatherCard_warning_image_Icon", { includeHiddenElements: true }),
+    ).toHaveProp("aria-hidden", true);
     expect(within(screen.getByTestId("strip")).getByText("Please avoid fertiliser application for next two days"));
-    expect(screen.getByLabelText("home_weeklyforecast_weatherCard_warning_image_Icon")).toBeTruthy();
-    expect(screen.getByLabelText("home_weeklyforecast_weatherCard_text_RainValue")).toHaveTextContent("60mm");
+    expect(screen.getByTestId("home_weeklyforecast_weatherCard_text_RainValue")).toHaveTextContent("60mm");
   });
 
   it.each([
@@ -112,12 +113,16 @@ describe("QuickAccessCardGenericSmall", () => {
     const onReload = jest.fn();
     const onPress = jest.fn();
     render(<QuickAccessCardGenericSmall preset="weatherError" title="Weather" onReload={onReload} onPress={onPress} />);
-    expect(screen.getByLabelText("home_quickAccessList_text_WeatherError")).toHaveTextContent(
+    expect(screen.getByTestId("home_quickAccessList_text_WeatherError")).toHaveTextContent(
       "Weather couldn't load, please reload",
     );
     expect(screen.queryByText("Weather")).toBeNull();
     expect(screen.getAllByRole("button")).toHaveLength(1);
-    fireEvent.press(screen.getByRole("button", { name: "home_quickAccessList_button_WeatherErrorReload" }));
+    fireEvent.press(screen.getByRole("button", { name: "Reload" }));
+    expect(screen.getByRole("button", { name: "Reload" })).toHaveProp(
+      "testID",
+      "home_quickAccessList_button_WeatherErrorReload",
+    );
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 
@@ -134,10 +139,12 @@ describe("QuickAccessCardGenericSmall", () => {
       />,
     );
     expect(
-      within(screen.getByLabelText("home_quickAccessList_image_TemperatureIcon")).UNSAFE_getByType(icons.rainfall),
+      within(
+        screen.getByTestId("home_quickAccessList_image_TemperatureIcon", { includeHiddenElements: true }),
+      ).UNSAFE_getByType(icons.rainfall),
     );
-    expect(screen.getByLabelText("home_quickAccessList_text_Temperature")).toHaveTextContent("25º");
-    expect(screen.getByLabelText("home_quickAccessList_text_WindSpeed")).toHaveTextContent("16km/h");
+    expect(screen.getByTestId("home_quickAccessList_text_Temperature")).toHaveTextContent("25º");
+    expect(screen.getByTestId("home_quickAccessList_text_WindSpeed")).toHaveTextContent("16km/h");
     fireEvent.press(screen.getByTestId("tile"));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -146,10 +153,8 @@ describe("QuickAccessCardGenericSmall", () => {
     ["unreadDiseasesCard", icons.pestWhite, true],
     ["readDiseasesCard", icons.pestGrey, false],
   ])("%s differs from its twin only in the icon and its badge", (preset, drawing, badge) => {
-    render(
-      <QuickAccessCardGenericSmall preset={preset} title="3 Cases" body="Stem borer" iconAccessibilityLabel="pest" />,
-    );
-    const icon = screen.getByLabelText("pest");
+    render(<QuickAccessCardGenericSmall preset={preset} title="3 Cases" body="Stem borer" iconTestID="pest" />);
+    const icon = screen.getByTestId("pest", { includeHiddenElements: true });
     expect(within(icon).UNSAFE_getByType(drawing)).toBeTruthy();
     expect(!!StyleSheet.flatten(icon.props.style).backgroundColor).toBe(badge);
     expect(screen.getByText("3 Cases")).toBeTruthy();
@@ -159,21 +164,16 @@ describe("QuickAccessCardGenericSmall", () => {
 
   it("cuts a long body at three lines", () => {
     render(
-      <QuickAccessCardGenericSmall
-        preset="weatherForecast"
-        title="Weather"
-        body="a long body"
-        subTitleAccessibilityLabel="body"
-      />,
+      <QuickAccessCardGenericSmall preset="weatherForecast" title="Weather" body="a long body" subTitleTestID="body" />,
     );
-    expect(screen.getByLabelText("body")).toHaveProp("numberOfLines", 3);
-    expect(screen.getByLabelText("body")).toHaveProp("ellipsizeMode", "tail");
+    expect(screen.getByTestId("body")).toHaveProp("numberOfLines", 3);
+    expect(screen.getByTestId("body")).toHaveProp("ellipsizeMode", "tail");
   });
 
   it("keeps the shimmer under the rain picture until the picture has loaded", () => {
     render(<QuickAccessCardGenericSmall preset="weatherInfo" testID="rain" rainfall="3mm" />);
     expect(screen.getByTestId("rain-warning-shimmer")).toBeTruthy();
-    expect(screen.getByLabelText("home_quickAccessList_text_RainWarning")).toHaveTextContent("3mm");
+    expect(screen.getByTestId("home_quickAccessList_text_RainWarning")).toHaveTextContent("3mm");
     expect(screen.getByText("Possible Rain today, avoid fertiliser")).toBeTruthy();
     act(() => screen.UNSAFE_getByType(Image).props.onLoad());
     expect(screen.queryByTestId("rain-warning-shimmer")).toBeNull();
@@ -222,7 +222,7 @@ describe("HomeTopBar", () => {
   ])("with the drop-down flag %p answers %p taps on the title", (flag, taps) => {
     const onTitlePress = jest.fn();
     render(<HomeTopBar title="Paddy" hasMoreThenOneAvailableFarmings={flag} onTitlePress={onTitlePress} />);
-    fireEvent.press(screen.getByRole("button", { name: "home_cropselection_button_SelectedCrop" }));
+    fireEvent.press(screen.getByTestId("home_cropselection_button_SelectedCrop"));
     expect(onTitlePress).toHaveBeenCalledTimes(taps);
   });
 
@@ -237,12 +237,13 @@ describe("HomeTopBar", () => {
     else expect(caption).toBeNull();
   });
 
-  it("draws a back arrow only when asked, whatever handler it has", () => {
+  it("draws a back arrow, read as Back, only when asked, whatever handler it has", () => {
     const onLeftIconPress = jest.fn();
-    const { rerender } = render(<HomeTopBar onLeftIconPress={onLeftIconPress} leftIconAccessibilityLabel="back" />);
-    expect(screen.queryByLabelText("back")).toBeNull();
-    rerender(<HomeTopBar showLeftIcon onLeftIconPress={onLeftIconPress} leftIconAccessibilityLabel="back" />);
-    fireEvent.press(screen.getByLabelText("back"));
+    const { rerender } = render(<HomeTopBar onLeftIconPress={onLeftIconPress} leftIconTestID="back" />);
+    expect(screen.queryByTestId("back")).toBeNull();
+    rerender(<HomeTopBar showLeftIcon onLeftIconPress={onLeftIconPress} leftIconTestID="back" />);
+    expect(screen.getByRole("button", { name: "Back" })).toHaveProp("testID", "back");
+    fireEvent.press(screen.getByTestId("back"));
     expect(onLeftIconPress).toHaveBeenCalledTimes(1);
   });
 
@@ -285,15 +286,15 @@ describe("NextThreeDaysWeather", () => {
 
   it("on a day with hours but no daily record shows the hours but no grid and no chart section", () => {
     draw({ selectedDayIndex: 3 });
-    expect(screen.getByLabelText("hourly-forecast-container")).toBeTruthy();
-    expect(screen.getByLabelText("weather_spreadSpray_actionCard")).toBeTruthy();
-    expect(screen.queryByLabelText("next-three-days-widgets-container")).toBeNull();
-    expect(screen.queryByLabelText("more-details-expandable")).toBeNull();
+    expect(screen.getByTestId("hourly-forecast-container")).toBeTruthy();
+    expect(screen.getByTestId("weather_spreadSpray_actionCard")).toBeTruthy();
+    expect(screen.queryByTestId("next-three-days-widgets-container")).toBeNull();
+    expect(screen.queryByTestId("more-details-expandable")).toBeNull();
   });
 
   it("opens the spread-and-spray advice from its card and records where from", () => {
     const { opened, root } = draw();
-    fireEvent.press(screen.getByLabelText("weather_spreadSpray_actionCard"));
+    fireEvent.press(screen.getByTestId("weather_spreadSpray_actionCard"));
     act(() => jest.runOnlyPendingTimers());
     expect(opened).toEqual([{ name: "SpreadSprayScreen", params: { sourceScreen: "WeeklyForecastScreen" } }]);
     expect(root.appPreferencesStore.onceFlags.spreadAndSprayHomeBannerSeen).toBe(false);
@@ -302,7 +303,7 @@ describe("NextThreeDaysWeather", () => {
 
   it("hands a pressed day tab on and records it as days_head", () => {
     const { onSelectDay } = draw();
-    fireEvent.press(screen.getByLabelText("day-weather-2"));
+    fireEvent.press(screen.getByTestId("day-weather-2"));
     act(() => jest.runOnlyPendingTimers());
     expect(onSelectDay).toHaveBeenCalledWith(2);
     expect(pipeline.record.events.map((e) => [e.name, e.properties?.days_head])).toContainEqual([

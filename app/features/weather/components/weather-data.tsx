@@ -34,24 +34,24 @@ function Tile({
   icon,
   value,
   caption,
-  label,
-  valueLabel,
+  testID,
+  valueTestID,
   valueLines = 2,
   captionLines = 1,
 }: {
   icon: React.ReactNode;
   value: string;
   caption?: string;
-  label?: string;
-  valueLabel?: string;
+  testID?: string;
+  valueTestID?: string;
   valueLines?: number;
   captionLines?: number;
 }) {
   return (
-    <View style={S.tile} accessibilityLabel={label}>
+    <View style={S.tile} testID={testID}>
       <View style={S.iconBox}>{icon}</View>
       <View style={S.texts}>
-        <Text text={value} numberOfLines={valueLines} style={S.value} accessibilityLabel={valueLabel} />
+        <Text text={value} numberOfLines={valueLines} style={S.value} testID={valueTestID} />
         {caption !== undefined ? <Text text={caption} numberOfLines={captionLines} style={S.caption} /> : null}
       </View>
     </View>
@@ -67,10 +67,10 @@ export function WeatherData(props: WeatherDataProps) {
   const frost = props.frostPotential ?? "";
   const showsFrost = frost !== "" && frost !== tx("weather.descriptions.frostPotentialNone");
   return (
-    <View style={S.grid} accessibilityLabel={weatherLabels.nextThreeDays.grid}>
-      <View style={S.tile} accessibilityLabel="daily-area">
+    <View style={S.grid} testID={weatherLabels.nextThreeDays.grid}>
+      <View style={S.tile} testID="daily-area">
         <View style={[S.iconBox, S.circle]}>
-          <WeatherPictogram code={props.iconCode} size={26} accessibilityLabel={`icon-weather-${props.iconCode}`} />
+          <WeatherPictogram code={props.iconCode} size={26} named testID={`icon-weather-${props.iconCode}`} />
         </View>
         <View style={S.texts}>
           {wet ? (
@@ -91,19 +91,19 @@ export function WeatherData(props: WeatherDataProps) {
               numberOfLines={2}
               style={S.value}
               text={props.longcast || "-"}
-              accessibilityLabel="weather-description-longcast"
+              testID="weather-description-longcast"
             />
           )}
         </View>
       </View>
       <Tile
-        label="humidity-area"
+        testID="humidity-area"
         icon={<Icon icon="humidityRound" width={40} height={40} />}
         value={isReading(props.relativeHumidity) ? `${props.relativeHumidity}%` : "-"}
         caption={tx("weather.descriptions.humidity")}
       />
       <Tile
-        label="temperature-area"
+        testID="temperature-area"
         icon={<WeatherLineIcon name="Thermometer" size={28} color={colors.yellow[70]} />}
         value={isReading(props.maxTemp) ? `${tx("weather.descriptions.max")} ${props.maxTemp}º` : "-"}
         caption={isReading(props.minTemp) ? `${tx("weather.descriptions.min")} ${props.minTemp}º` : "-"}
@@ -118,12 +118,12 @@ export function WeatherData(props: WeatherDataProps) {
           )
         }
         value={isReading(props.windSpeed) ? `${props.windSpeed} km/h` : "-"}
-        valueLabel="wind-speed"
+        valueTestID="wind-speed"
         caption={tx("weather.descriptions.wind")}
       />
       {showsFrost ? (
         <Tile
-          label="frost-area"
+          testID="frost-area"
           icon={<Icon icon="frost" width={40} height={40} />}
           value={frost}
           caption={tx("weather.descriptions.frost")}

@@ -59,14 +59,13 @@ export interface WeatherLineIconProps {
   /** Width and height, 24 when absent. */
   size?: number;
   color?: string;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** One of the weather screens' line icons. */
-export function WeatherLineIcon({ name, size = 24, color, accessibilityLabel, testID }: WeatherLineIconProps) {
+/** One of the weather screens' line icons: a drawing that words or its button name, hidden from screen readers. */
+export function WeatherLineIcon({ name, size = 24, color, testID }: WeatherLineIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden testID={testID}>
       {drawings[name](color ?? colors.black[100])}
     </Svg>
   );

@@ -21,11 +21,13 @@ export interface WeatherListItemProps {
   rainFall?: string | number | null;
   maxTemp?: string | null;
   minTemp?: string | null;
-  titleAccessibilityLabel?: string;
-  subTitleAccessibilityLabel?: string;
-  iconAccessibilityLabel?: string;
-  accessibilityLabelMaximumTemperature?: string;
-  accessibilityLabelMinimumTemperature?: string;
+  /** Identifiers of the row's parts, for tests; the parts are read by their words. */
+  titleTestID?: string;
+  subTitleTestID?: string;
+  /** The pictogram is read out as its weather. */
+  iconTestID?: string;
+  maximumTemperatureTestID?: string;
+  minimumTemperatureTestID?: string;
   testId?: string;
 }
 
@@ -61,33 +63,17 @@ export function WeatherListItem(props: WeatherListItemProps) {
   return (
     <View testID={props.testId} style={S.row}>
       <View style={S.part}>
-        <Text
-          text={dayTitle ?? ""}
-          accessibilityLabel={props.titleAccessibilityLabel ?? ""}
-          style={[F.label.normal, S.dark]}
-        />
-        <Text
-          text={weatherReport ?? ""}
-          accessibilityLabel={props.subTitleAccessibilityLabel ?? ""}
-          style={[F.caption.small, S.light]}
-        />
+        <Text text={dayTitle ?? ""} testID={props.titleTestID} style={[F.label.normal, S.dark]} />
+        <Text text={weatherReport ?? ""} testID={props.subTitleTestID} style={[F.caption.small, S.light]} />
       </View>
       <View style={[S.part, S.middle]}>
-        <WeatherPictogram code={iconCode} size={30} accessibilityLabel={props.iconAccessibilityLabel ?? ""} />
+        <WeatherPictogram code={iconCode} size={30} named testID={props.iconTestID} />
         {rainFall === "" ? null : <Text text={String(rainFall ?? "")} style={[F.caption.small, S.light]} />}
       </View>
       <View style={[S.part, S.end]}>
-        <Text
-          text={props.maxTemp ?? ""}
-          accessibilityLabel={props.accessibilityLabelMaximumTemperature ?? ""}
-          style={[F.title.small, S.dark]}
-        />
+        <Text text={props.maxTemp ?? ""} testID={props.maximumTemperatureTestID} style={[F.title.small, S.dark]} />
         <View style={S.rule} />
-        <Text
-          text={props.minTemp ?? ""}
-          accessibilityLabel={props.accessibilityLabelMinimumTemperature ?? ""}
-          style={[F.caption.normal, S.light]}
-        />
+        <Text text={props.minTemp ?? ""} testID={props.minimumTemperatureTestID} style={[F.caption.normal, S.light]} />
       </View>
     </View>
   );

@@ -32,16 +32,16 @@ describe("SixHoursWeatherWidget", () => {
   ])("kind %p has its scene and %p a pictogram", async (overallType, picture, hasIcon) => {
     expect(getBackgroundSrc(overallType)).toBe(picture);
     render(<SixHoursWeatherWidget data={{ overallType, minTemp: 20, maxTemp: 30, phrase: "" }} />);
-    expect(screen.queryAllByLabelText("next-six-hours-weather-icon")).toHaveLength(hasIcon ? 1 : 0);
+    expect(screen.queryAllByTestId("next-six-hours-weather-icon")).toHaveLength(hasIcon ? 1 : 0);
     // The pictograms' chunk loads with the first one drawn: it lands within the test.
     await act(async () => undefined);
   });
 
   it("shows a real 0 degree reading, and a phrase only when there is one", () => {
     render(<SixHoursWeatherWidget data={{ overallType: 2, minTemp: -2, maxTemp: 0, phrase: "" }} />);
-    expect(screen.getByLabelText("next-six-hours-weather-max")).toHaveTextContent("0º");
-    expect(screen.getByLabelText("next-six-hours-weather-min")).toHaveTextContent("| -2º");
-    expect(screen.queryByLabelText("next-six-hours-weather-phrase")).toBeNull();
+    expect(screen.getByTestId("next-six-hours-weather-max")).toHaveTextContent("0º");
+    expect(screen.getByTestId("next-six-hours-weather-min")).toHaveTextContent("| -2º");
+    expect(screen.queryByTestId("next-six-hours-weather-phrase")).toBeNull();
     expect(screen.getByText("Next 6 hours")).toBeTruthy();
   });
 
@@ -51,7 +51,7 @@ describe("SixHoursWeatherWidget", () => {
   ])("draws its skeleton with %s", (_case, props) => {
     render(<SixHoursWeatherWidget {...props} />);
     expect(screen.getByTestId("next-six-hours-weather-skeleton")).toBeTruthy();
-    expect(screen.queryByLabelText("next-six-hours-weather-card")).toBeNull();
+    expect(screen.queryByTestId("next-six-hours-weather-card")).toBeNull();
   });
 });
 
@@ -75,15 +75,15 @@ describe("WeatherData", () => {
     expect(screen.getByText("0mm rain")).toBeTruthy();
     expect(screen.getByText("0%")).toBeTruthy();
     expect(screen.getByText("Min 0º")).toBeTruthy();
-    expect(screen.getByLabelText("wind-speed")).toHaveTextContent("0 km/h");
-    expect(screen.getByLabelText("temperature-area")).toHaveTextContent(/^-/);
-    expect(screen.queryByLabelText("frost-area")).toBeNull();
+    expect(screen.getByTestId("wind-speed")).toHaveTextContent("0 km/h");
+    expect(screen.getByTestId("temperature-area")).toHaveTextContent(/^-/);
+    expect(screen.queryByTestId("frost-area")).toBeNull();
   });
 
   it("shows the long forecast on a dry day and a frost tile for a real risk", () => {
     render(<WeatherData probOfPrecip={0} qpf={0} longcast="Sunny and dry" frostPotential="Moderate" />);
-    expect(screen.getByLabelText("weather-description-longcast")).toHaveTextContent("Sunny and dry");
-    expect(screen.getByLabelText("frost-area")).toHaveTextContent("ModerateFrost potential");
+    expect(screen.getByTestId("weather-description-longcast")).toHaveTextContent("Sunny and dry");
+    expect(screen.getByTestId("frost-area")).toHaveTextContent("ModerateFrost potential");
   });
 });
 
@@ -105,21 +105,21 @@ describe("HourlyForecast", () => {
   it("describes the selected hour and reports the tapped cell first", () => {
     const onSelectHour = jest.fn();
     render(<HourlyForecast data={hours} selectedDayIndex={0} onSelectHour={onSelectHour} />);
-    expect(screen.getByLabelText("hourly-forecast-details")).toHaveTextContent("3:07pm Sunny. ");
-    fireEvent.press(screen.getByLabelText("hourly-forecast-container-item-1"));
+    expect(screen.getByTestId("hourly-forecast-details")).toHaveTextContent("3:07pm Sunny. ");
+    fireEvent.press(screen.getByTestId("hourly-forecast-container-item-1"));
     expect(onSelectHour).toHaveBeenCalledWith(1);
-    expect(screen.getByLabelText("hourly-forecast-details")).toHaveTextContent(
+    expect(screen.getByTestId("hourly-forecast-details")).toHaveTextContent(
       "4pm Showers. Chance of Rainfall 40%. Rainfall of 0.5mm.",
     );
-    fireEvent.press(screen.getByLabelText("hourly-forecast-container-item-2"));
+    fireEvent.press(screen.getByTestId("hourly-forecast-container-item-2"));
     expect(screen.getByTestId("hourly-forecast-details-qpf")).toHaveTextContent("Snowfall of 1.2cm.");
   });
 
   it("goes back to the first hour when another day's hours arrive", () => {
     const { rerender } = render(<HourlyForecast data={hours} selectedDayIndex={0} />);
-    fireEvent.press(screen.getByLabelText("hourly-forecast-container-item-2"));
+    fireEvent.press(screen.getByTestId("hourly-forecast-container-item-2"));
     rerender(<HourlyForecast data={hours.slice(1)} selectedDayIndex={1} />);
-    expect(screen.getByLabelText("hourly-forecast-details-time")).toHaveTextContent("4pm");
+    expect(screen.getByTestId("hourly-forecast-details-time")).toHaveTextContent("4pm");
   });
 
   it("counts hours ahead across the earlier day tabs", () => {
@@ -131,12 +131,12 @@ describe("HourlyForecast", () => {
 describe("HourlyTemperature", () => {
   it("opens the chart under More Details and logs each toggle", () => {
     render(<HourlyTemperature description="Warm" data={[{ temperature: 20, time: "1pm" }]} selectedDayIndex={0} />);
-    expect(screen.queryByLabelText("temperature-chart")).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "expand-button" }));
-    expect(screen.getByLabelText("temperature-chart")).toBeTruthy();
-    expect(screen.getByLabelText("daily-description")).toHaveTextContent("Warm");
+    expect(screen.queryByTestId("temperature-chart")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "More Details" }));
+    expect(screen.getByTestId("temperature-chart")).toBeTruthy();
+    expect(screen.getByTestId("daily-description")).toHaveTextContent("Warm");
     expect(screen.getByText("Less Details")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "expand-button" }));
+    fireEvent.press(screen.getByTestId("expand-button"));
     flush();
     expect(pipeline.record.events.map((e) => [e.name, e.properties?.to])).toEqual([
       ["a_weather_daily_more_details_toggled", "opened"],
@@ -149,9 +149,9 @@ describe("DisclaimerCardView", () => {
   it("folds and unfolds its list", () => {
     render(<DisclaimerCardView title="Disclaimer" data={["one", "one"]} />);
     expect(screen.getAllByText("one")).toHaveLength(2);
-    fireEvent.press(screen.getByRole("button", { name: "spread-spray-disclaimer-toggle" }));
+    fireEvent.press(screen.getByRole("button", { name: "Disclaimer" }));
     expect(screen.queryAllByText("one")).toHaveLength(0);
-    fireEvent.press(screen.getByRole("button", { name: "spread-spray-disclaimer-toggle" }));
+    fireEvent.press(screen.getByRole("button", { name: "Disclaimer" }));
     expect(screen.getAllByText("one")).toHaveLength(2);
   });
 });

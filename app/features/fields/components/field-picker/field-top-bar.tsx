@@ -3,7 +3,7 @@ import React from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon, Text } from "app/components";
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { Analytics } from "app/services/analytics";
 import { colors } from "kits/ondri/tokens/colors";
@@ -22,6 +22,8 @@ export interface FieldTopBarProps {
   showLeftIcon?: boolean;
   onLeftIconPress?: () => void;
   leftIconAccessibilityLabel?: string;
+  /** The back button's identifier, for tests; it is read as "Back" unless given a label. */
+  leftIconTestID?: string;
   /** The field area was pressed. */
   onTitlePress?: () => void;
   /** Display only: no press, no drop-down mark, no sheet. */
@@ -107,7 +109,8 @@ export const FieldTopBar = observer(function FieldTopBar(props: FieldTopBarProps
       {props.showLeftIcon ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={props.leftIconAccessibilityLabel}
+          accessibilityLabel={props.leftIconAccessibilityLabel ?? translate("common.back") ?? ""}
+          testID={props.leftIconTestID}
           onPress={props.onLeftIconPress}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

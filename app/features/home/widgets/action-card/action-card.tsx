@@ -43,6 +43,8 @@ export interface ActionCardProps {
   sourceScreen?: ActionCardSource;
   /** Label of the card for screen readers and tests; the button's text when absent. */
   accessibilityLabel?: string;
+  /** The card's identifier, for tests. */
+  testID?: string;
 }
 
 type Stores = ReturnType<typeof useStores>;
@@ -101,6 +103,7 @@ export const ActionCard = memo(function ActionCard({
   outerStyle,
   sourceScreen,
   accessibilityLabel,
+  testID,
 }: ActionCardProps) {
   const stores = useStores();
   const [lineCount, setLineCount] = useState(0);
@@ -120,6 +123,7 @@ export const ActionCard = memo(function ActionCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? buttonText}
+      testID={testID}
       onPress={() => {
         const route = OPENS[type];
         if (route) preloadRoute(route);

@@ -47,7 +47,7 @@ describe("FieldLocationCheckScreen", () => {
     await open();
     expect(screen.getByText("Weather")).toBeTruthy();
     expect(screen.queryByTestId("home-top-bar")).toBeNull();
-    await act(async () => fireEvent.press(screen.getByLabelText("weather_missing_button_AddField")));
+    await act(async () => fireEvent.press(screen.getByTestId("weather_missing_button_AddField")));
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe("LocationScreen");
     expect(route?.params).toMatchObject({ action: "add", destination: "WeeklyForecastScreen", source: "HomeScreen" });
@@ -62,8 +62,8 @@ describe("FieldLocationCheckScreen", () => {
     stores.appPreferencesStore.setActiveFarmingId("a");
     await open();
     expect(screen.getByTestId("home-top-bar")).toHaveTextContent(/North plot/);
-    expect(screen.getByLabelText("weather_missing_button_AddLocation")).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText("weather_missing_button_AddLocation")));
+    expect(screen.getByTestId("weather_missing_button_AddLocation")).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId("weather_missing_button_AddLocation")));
     expect(ref.getCurrentRoute()?.params).toMatchObject({ action: "edit", destination: "MyFarmScreen" });
   });
 });

@@ -79,7 +79,7 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
       showsNavigationBar={!hasFields}
       shouldShowTitle
       titleTx="fieldLocation.weather"
-      titleAccessibilityLabel={L.title}
+      titleTestID={L.title}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
       leftItemTestID={L.backButton}
@@ -91,7 +91,7 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
           subtitle={field?.cropName}
           showLeftIcon
           onLeftIconPress={goBack}
-          leftIconAccessibilityLabel={L.backButton}
+          leftIconTestID={L.backButton}
           sourceScreen="FieldLocationCheckScreen"
           selectedFarmingId={appPreferencesStore.activeFarmingId}
           openSheet={sheetOpen}
@@ -131,14 +131,14 @@ export const FieldLocationCheckScreen = observer(function FieldLocationCheckScre
             <OndriButton
               title={translate("getWeatherSubscriptionCard.subTitle") ?? ""}
               onPress={addLocation}
-              accessibilityLabel={weatherLabels.missing.addLocation}
+              testID={weatherLabels.missing.addLocation}
             />
           ) : (
             <OndriButton
               size="N"
               title={weatherScreenText("actionCard.addField.btnText")}
               onPress={addField}
-              accessibilityLabel={weatherLabels.missing.addField}
+              testID={weatherLabels.missing.addField}
             />
           )}
         </View>

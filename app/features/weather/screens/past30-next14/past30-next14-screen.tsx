@@ -30,9 +30,9 @@ export function Past30DaysWeatherSnackBar({ showSnackBar, onReload }: { showSnac
         isVisible
         testID={L.snackBar}
         titleTx="weather.pastThirtyDaysNotLoadedCardMessage"
-        titleAccessibilityLabel={L.errorTitle}
+        titleTestID={L.errorTitle}
         buttonTitleTx="common.reload"
-        buttonAccessibilityLabel={L.errorReload}
+        buttonTestID={L.errorReload}
         onButtonPress={onReload}
       />
     </View>
@@ -91,7 +91,7 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
       preset="fixed"
       backgroundColor={palette.white.number100}
       leftItemTestID={L.back}
-      titleAccessibilityLabel={L.title}
+      titleTestID={L.title}
       absoluteView={() => <Past30DaysWeatherSnackBar showSnackBar={showSnackBar} onReload={onReload} />}
     >
       <HomeTopBar
@@ -101,7 +101,7 @@ export const Past30Next14DaysWeatherComparisonScreen = observer(function Past30N
         iconSize={16}
         showLeftIcon
         onLeftIconPress={goBack}
-        leftIconAccessibilityLabel={L.back}
+        leftIconTestID={L.back}
         style={S.topBar}
       />
       <Past30Next14DaysWeatherCalendarWidget

@@ -75,8 +75,8 @@ describe("SpreadSprayScreen", () => {
   it("shows the missing-location view for a field at 0,0, sends both views and reads nothing", async () => {
     await open({ latitude: 0, longitude: 77.6 });
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByLabelText("spread-spray-missing-location")).toBeTruthy();
-    expect(screen.queryByLabelText("spread-spray-tab-bar")).toBeNull();
+    expect(screen.getByTestId("spread-spray-missing-location")).toBeTruthy();
+    expect(screen.queryByTestId("spread-spray-tab-bar")).toBeNull();
     expect(views()).toEqual(["p_spreadSprayAdvisory_default", "p_spreadSprayAdvisory_spread_viewed"]);
     expect(stores.weatherStore.spreadAndSprayReadLoadingState.loading).toBe(false);
   });
@@ -94,11 +94,11 @@ describe("SpreadSprayScreen", () => {
     // Day 0 of the store holds a day in the future: every hour shows.
     expect(screen.getAllByText("N/A")).toHaveLength(1);
     expect(screen.getAllByText("Good")).toHaveLength(1);
-    fireEvent.press(screen.getAllByLabelText("day-weather-1")[1]);
+    fireEvent.press(screen.getAllByTestId("day-weather-1")[1]);
     expect(stores.weatherStore.selectedDayIndex).toBe(1);
     expect(screen.getAllByText("Bad")).toHaveLength(1);
     expect(screen.getAllByText("Okay")).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText("spread-spray-tab-sprayAdvisory"));
+    fireEvent.press(screen.getByTestId("spread-spray-tab-sprayAdvisory"));
     act(() => jest.runOnlyPendingTimers());
     expect(views()).toContain("p_spreadSprayAdvisory_spray_viewed");
     expect(pipeline.record.events.map((e) => [e.name, e.properties?.days_num])).toContainEqual([
@@ -116,16 +116,16 @@ describe("SpreadSprayScreen", () => {
       }),
     );
     act(() => jest.runOnlyPendingTimers());
-    expect(screen.getAllByLabelText("spreadSpray_advice_error")).toHaveLength(2);
-    fireEvent.press(screen.getAllByLabelText("spreadSpray_advice_retry")[0]);
+    expect(screen.getAllByTestId("spreadSpray_advice_error")).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId("spreadSpray_advice_retry")[0]);
     expect(stores.weatherStore.spreadAndSprayReadLoadingState.loading).toBe(true);
-    expect(screen.queryByLabelText("spreadSpray_advice_error")).toBeNull();
+    expect(screen.queryByTestId("spreadSpray_advice_error")).toBeNull();
   });
 
   it("drops the advice when it goes, and back returns to the screen below", async () => {
     await open({ latitude: 12.9, longitude: 77.6 });
     act(() => applySnapshot(stores.weatherStore, { spreadAndSprayAdvisory: [[hour(3, "GOOD", "GOOD")]] }));
-    await act(async () => fireEvent.press(screen.getByLabelText("home_spreadSpray_touchableopacity_Back")));
+    await act(async () => fireEvent.press(screen.getByTestId("home_spreadSpray_touchableopacity_Back")));
     expect(ref.getCurrentRoute()?.name).toBe("Below");
     expect(stores.weatherStore.spreadAndSprayAdvisory).toHaveLength(0);
   });

@@ -105,32 +105,27 @@ export const SpreadSprayScreen = observer(function SpreadSprayScreen({
 
   const cropName = field?.cropName || farmingStore.getTranslatedCropName(field) || "";
   return (
-    <Screen
-      preset="fixed"
-      backgroundColor={colors.white[100]}
-      leftItemTestID={L.back}
-      titleAccessibilityLabel={L.title}
-    >
+    <Screen preset="fixed" backgroundColor={colors.white[100]} leftItemTestID={L.back} titleTestID={L.title}>
       <FieldTopBar
         testId={L.topBar}
         title={field?.name}
         subtitle={cropName}
         showLeftIcon
         onLeftIconPress={goBack}
-        leftIconAccessibilityLabel={L.back}
+        leftIconTestID={L.back}
         sourceScreen={SCREEN.SPREAD_SPRAY}
         selectedFarmingId={appPreferencesStore.activeFarmingId}
         isDisablePressable
       />
       {hasLocation ? (
         <View style={S.fill}>
-          <View style={S.tabBar} accessibilityRole="tablist" accessibilityLabel={L.tabBar}>
+          <View style={S.tabBar} accessibilityRole="tablist" testID={L.tabBar}>
             {tabs.map((tab, i) => (
               <Pressable
                 key={tab.key}
                 accessibilityRole="tab"
                 aria-selected={i === index}
-                accessibilityLabel={`${L.tab}${tab.key}`}
+                testID={`${L.tab}${tab.key}`}
                 style={S.tab}
                 onPress={() => pressTab(i)}
               >

@@ -70,7 +70,7 @@ describe("WeeklyForecastScreen", () => {
   it("without a field shows the Weather bar and the add-field widget, and reads nothing", async () => {
     await open();
     expect(screen.getByText("Weather")).toBeTruthy();
-    expect(screen.getByLabelText("weather_missing_button_AddField")).toBeTruthy();
+    expect(screen.getByTestId("weather_missing_button_AddField")).toBeTruthy();
     expect(screen.queryByTestId("home-top-bar")).toBeNull();
     expect(reading()).toEqual([false, false, false]);
   });
@@ -83,8 +83,8 @@ describe("WeeklyForecastScreen", () => {
     withFields(fields, active);
     await open();
     expect(screen.getByTestId("home-top-bar")).toBeTruthy();
-    expect(screen.getByLabelText("weather_missing_button_AddLocation")).toBeTruthy();
-    expect(screen.queryByLabelText("next-six-hours-weather-card")).toBeNull();
+    expect(screen.getByTestId("weather_missing_button_AddLocation")).toBeTruthy();
+    expect(screen.queryByTestId("next-six-hours-weather-card")).toBeNull();
     expect(reading()).toEqual([false, false, false]);
   });
 
@@ -115,7 +115,7 @@ describe("WeeklyForecastScreen", () => {
       }),
     );
     expect(screen.getByTestId("weather-forecast-error-snack-bar")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("home_weeklyforecast_button_ErrorReloadButton"));
+    fireEvent.press(screen.getByTestId("home_weeklyforecast_button_ErrorReloadButton"));
     expect(reading()).toEqual([false, false, true]);
     expect(screen.queryByTestId("weather-forecast-error-snack-bar")).toBeNull();
   });
@@ -125,7 +125,7 @@ describe("WeeklyForecastScreen", () => {
     await open({ sourceScreen: "HomeScreen" });
     await act(async () => ref.navigate("WeeklyForecastScreen", { sourceScreen: "WeeklyForecastScreen" }));
     act(() => weather().setSelectedDayIndex(2));
-    await act(async () => fireEvent.press(screen.getAllByLabelText("home_weeklyforecast_touchableopacity_Back")[0]));
+    await act(async () => fireEvent.press(screen.getAllByTestId("home_weeklyforecast_touchableopacity_Back")[0]));
     expect(ref.getCurrentRoute()?.name).toBe("tabs");
     expect(weather().selectedDayIndex).toBe(0);
     expect(weather().nextFourteenDaysWeather).toHaveLength(0);

@@ -186,11 +186,11 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
       preset="scroll"
       backgroundColor={palette.white.number100}
       hideBorderBottom
-      accessibilityLabel={L.screen}
+      testID={L.screen}
       showsNavigationBar={!hasFields}
       shouldShowTitle
       titleTx="fieldLocation.weather"
-      titleAccessibilityLabel={L.title}
+      titleTestID={L.title}
       leftIconType="navigationBack"
       onPressLeftIcon={goBack}
       leftItemTestID={L.backButton}
@@ -204,7 +204,7 @@ export const WeeklyForecastScreen = observer(function WeeklyForecastScreen({
           subtitle={cropName}
           showLeftIcon
           onLeftIconPress={goBack}
-          leftIconAccessibilityLabel={L.backButton}
+          leftIconTestID={L.backButton}
           sourceScreen={OWN}
           selectedFarmingId={appPreferencesStore.activeFarmingId}
           openSheet={sheetOpen}
