@@ -2,8 +2,8 @@
 // every screen, the initial stack's other screens, and the routing of links, pushes and in-app messages.
 import { enableScreens } from "react-native-screens";
 
-import { startDlccReminders } from "app/features/leaf-colour-chart";
-import { getGeocodeAddress } from "app/features/location";
+import { startDlccReminders } from "app/features/leaf-colour-chart/navigator-face";
+import { getGeocodeAddress } from "app/features/location/navigator-face";
 import { setReverseGeocoder, type ReverseGeocoder } from "app/features/profile";
 import { preloadScreenFailure } from "app/components/load-failure/chunk-failure-boundary";
 import { afterFirstScreen } from "app/navigation/first-screen";
