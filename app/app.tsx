@@ -78,6 +78,9 @@ export function App() {
         const next = prefs.hasTermsAgreed
           ? Promise.all([loadAfterBoot(), preloadInitialScreens()])
           : preloadInitialScreens();
+        // A returning farmer's sign-on first asks whether the crops' tools changed: asked now, its answer is there
+        // by the time the sign-on needs it.
+        if (prefs.hasTermsAgreed) store.farmingStore.checkToolsAhead();
         next.catch((error: unknown) =>
           AppLogger.warn("Loading the code of the screens after the boot screen failed", error),
         );

@@ -1,6 +1,8 @@
 import { Config } from "app/config/config";
 import { setAppCountry } from "app/config/app-settings";
 import { SecureStorage } from "app/config/secure-storage";
+import { loadCropCatalogue } from "app/features/fields";
+import { HomeScreen } from "app/features/home";
 import { RETAILER_REFERRAL_SOURCES } from "app/features/shop";
 import { setAppContentLanguage } from "app/i18n";
 import { storedLater } from "app/models/stored-later";
@@ -102,8 +104,10 @@ async function retailerCampaign(stores: RootStore, countryId: string): Promise<C
  */
 async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   const { farmingStore, appPreferencesStore } = stores;
+  // The built-in crop lists' code comes while the tools are asked for: the crops and the fields' read wait for it.
+  loadCropCatalogue().catch(() => undefined);
   // What the server sends is no change of the farmer's: it is stored with the next one.
-  const toolsChanged = await storedLater(() => farmingStore.isApplicableToolsChanged());
+  const toolsChanged = await storedLater(() => farmingStore.takeToolsCheck());
   if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
     for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
   }
@@ -131,6 +135,9 @@ function messagingAttributes(stores: RootStore) {
  * Never throws: every failure is logged and named by the outcome.
  */
 export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: boolean): Promise<SignOnOutcome> {
+  // Home's code loads while the farmer is signed on, not once the tabs that open on it are drawn; a failed load is
+  // tried again, and told, where Home is drawn.
+  HomeScreen.preload().catch(() => undefined);
   let token: string | null | undefined;
   try {
     token = await kit.getToken?.();
