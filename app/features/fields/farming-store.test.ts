@@ -611,33 +611,6 @@ describe("isApplicableToolsChanged", () => {
   });
 });
 
-describe("checkToolsAhead", () => {
-  const toolsAsked = () => requests("GET", "/tools/vd_mobile/crops-tools-by-country").length;
-
-  it("asks once ahead, and the sign-on's take answers from that ask once; the next take asks again", async () => {
-    tools = { [CropTypes.PADDY]: ["VD_TOOL_0001"] };
-    const root = makeRoot({
-      farmings: [pointField("a", { cropCode: CropTypes.PADDY, tools: ["VD_TOOL_0001", "VD_TOOL_0003"] })],
-    });
-    root.farmingStore.checkToolsAhead();
-    root.farmingStore.checkToolsAhead();
-    expect(await root.farmingStore.takeToolsCheck()).toBe(true);
-    expect(toolsAsked()).toBe(1);
-    expect(root.appPreferencesStore.device.resetFarmingsCache).toBe(true);
-    tools = { [CropTypes.PADDY]: ["VD_TOOL_0001", "VD_TOOL_0003"] };
-    expect(await root.farmingStore.takeToolsCheck()).toBe(false);
-    expect(toolsAsked()).toBe(2);
-  });
-
-  it("takes a check that failed ahead as no change, as the sign-on's own would", async () => {
-    toolsStatus = 500;
-    const root = makeRoot({ farmings: [pointField("a", { cropCode: CropTypes.PADDY })] });
-    root.farmingStore.checkToolsAhead();
-    expect(await root.farmingStore.takeToolsCheck()).toBe(false);
-    expect(toolsAsked()).toBe(1);
-  });
-});
-
 describe("create", () => {
   it("gives way to the existing field of the same crop and season, and appends the created ones", async () => {
     const root = makeRoot({

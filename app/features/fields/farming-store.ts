@@ -16,7 +16,6 @@ import { NO_NAME } from "app/navigation/route-names";
 import { withApi, withCNPApi, withEnvironment, withRootStore } from "app/models/extensions";
 import { loadingDone, loadingFailed, loadingStarted, loadingStateField } from "app/models/loading-state";
 import type { LoadingState } from "app/models/loading-state";
-import { storedLater } from "app/models/stored-later";
 import { Cache } from "app/services/api";
 import { AppLogger } from "app/services/logger";
 import { errorMessage, isRecord } from "app/utils";
@@ -170,8 +169,6 @@ export const FarmingStoreModel = types
     builtInCropsReady: null as Promise<unknown> | null,
     /** A read of the fields has ended in this run, well or not: a field it did not find is none of the farmer's. */
     fieldsRead: false,
-    /** The tools check a returning farmer's start asked for ahead of the sign-on, until the sign-on takes it. */
-    earlyToolsCheck: null as Promise<boolean> | null,
   }))
   .extend(withEnvironment)
   .extend(withApi)
@@ -671,25 +668,6 @@ export const FarmingStoreModel = types
       }
       return false;
     }),
-  }))
-  .actions((self) => ({
-    /**
-     * Starts the tools check of a returning farmer's start while the code after the boot screen loads, so that the
-     * sign-on finds its answer there (its request waits for the token as every request does).
-     */
-    checkToolsAhead(): void {
-      if (self.earlyToolsCheck) return;
-      // What the server sends is no change of the farmer's: it is stored with the next one.
-      const check = storedLater(() => self.isApplicableToolsChanged());
-      check.catch(() => undefined);
-      self.earlyToolsCheck = check;
-    },
-    /** The check started ahead, taken once; a check of its own when none was, or once it has been taken. */
-    takeToolsCheck(): Promise<boolean> {
-      const ahead = self.earlyToolsCheck;
-      self.earlyToolsCheck = null;
-      return ahead ?? self.isApplicableToolsChanged();
-    },
   }));
 export interface FarmingStore extends Instance<typeof FarmingStoreModel> {}
 export type FarmingStoreSnapshot = SnapshotIn<typeof FarmingStoreModel>;

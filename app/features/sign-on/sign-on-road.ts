@@ -98,6 +98,33 @@ async function retailerCampaign(stores: RootStore, countryId: string): Promise<C
   return tags;
 }
 
+type FarmingStore = RootStore["farmingStore"];
+
+// The tools check a returning farmer's start asked for ahead of the sign-on, until the sign-on takes it.
+const toolsChecks = new WeakMap<FarmingStore, Promise<boolean>>();
+
+/**
+ * Starts a returning farmer's first sign-on read, whether the crops' tools changed, as soon as this code is there:
+ * its answer is in by the time the sign-on needs it (the request waits for the token, as every request does). Home's
+ * code, where the sign-on goes next, loads meanwhile.
+ */
+export function startSignOnReads(stores: RootStore): void {
+  HomeScreen.preload().catch(() => undefined);
+  const { farmingStore } = stores;
+  if (toolsChecks.has(farmingStore)) return;
+  // What the server sends is no change of the farmer's: it is stored with the next one.
+  const check = storedLater(() => farmingStore.isApplicableToolsChanged());
+  check.catch(() => undefined);
+  toolsChecks.set(farmingStore, check);
+}
+
+/** The check started ahead, taken once; a check of its own when none was, or once it has been taken. */
+function takeToolsCheck(farmingStore: FarmingStore): Promise<boolean> {
+  const ahead = toolsChecks.get(farmingStore);
+  toolsChecks.delete(farmingStore);
+  return ahead ?? storedLater(() => farmingStore.isApplicableToolsChanged());
+}
+
 /**
  * The crop list and the fields, with stale field caches dropped first. A guest has no fields on the back end, which
  * refuses the list without a token: a guest keeps the fields on the device.
@@ -107,7 +134,7 @@ async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   // The built-in crop lists' code comes while the tools are asked for: the crops and the fields' read wait for it.
   loadCropCatalogue().catch(() => undefined);
   // What the server sends is no change of the farmer's: it is stored with the next one.
-  const toolsChanged = await storedLater(() => farmingStore.takeToolsCheck());
+  const toolsChanged = await takeToolsCheck(farmingStore);
   if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
     for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
   }
