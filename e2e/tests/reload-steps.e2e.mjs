@@ -85,9 +85,7 @@ test.describe("en-IN, Asia/Kolkata", () => {
 
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
-    await page
-      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
-      .click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
     // A recommendation not saved yet is not in the address: a reload goes back to the calculator, the field chosen.
     await reload(page);
@@ -98,12 +96,10 @@ test.describe("en-IN, Asia/Kolkata", () => {
     await page.getByTestId("fertcalc-calculate").click();
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
-    await page
-      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
-      .click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     await page.getByTestId("fertcalc-save-plan").click();
     await page.getByRole("button", { name: "View saved plans" }).click();
-    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await row.click();
     const plan = shown(page.getByTestId("fertcalc-saved-plan-screen"));
     await expect(plan).toBeVisible({ timeout: START });
