@@ -46,7 +46,18 @@ module.exports = {
       comment: "the rest of the app reaches a feature only through its index.ts (its testing.ts for tests)",
       severity: "error",
       from: { path: "^(app|catalogue)/", pathNot: ["^app/features/", "^app/navigators/screens\\.ts$"] },
-      to: { path: "^app/features/[^/]+/.", pathNot: "^app/features/[^/]+/(index|testing|stores)\\.tsx?$" },
+      to: {
+        path: "^app/features/[^/]+/.",
+        pathNot: "^app/features/[^/]+/(index|testing|stores|routes|navigator-face)\\.tsx?$",
+      },
+    },
+    {
+      name: "feature-faces-for-the-navigators",
+      comment:
+        "a feature's routes.ts and navigator-face.ts are what the navigators need of it (route params, lazy screens), so that its index, stores and rules do not come with them; everyone else goes through the index",
+      severity: "error",
+      from: { path: "^(app|catalogue)/", pathNot: ["^app/features/", "^app/navigators/"] },
+      to: { path: "^app/features/[^/]+/(routes|navigator-face)\\.tsx?$" },
     },
     // Features that others build on import none of those that build on them, type-only imports included.
     {
@@ -107,7 +118,7 @@ module.exports = {
       from: { path: "^app/navigators/screens\\.ts$" },
       to: {
         path: "^app/features/[^/]+/.",
-        pathNot: ["^app/features/[^/]+/(index|testing)\\.tsx?$", "^app/features/[^/]+/screens/"],
+        pathNot: ["^app/features/[^/]+/(index|testing|navigator-face)\\.tsx?$", "^app/features/[^/]+/screens/"],
       },
     },
     {

@@ -72,11 +72,12 @@ export function App() {
         setGuestSessionReader(() => prefs.isGuestUser);
         setTokenTrustReader(() => prefs.isAzureToken);
         // The code of the screens start-up goes on to downloads while the boot screen draws and the app info comes
-        // (on a slow network it takes longer than both): a returning farmer's main stack, or a new farmer's first
-        // choices, which need none of the main stack's code; and for both the error page, which must open without the
-        // network (its code is in a piece that the main stack needs too).
+        // (on a slow network it takes longer than both): a returning farmer's main stack, which starts the sign-on's
+        // first read at once (`startSignOnReads`), or a new farmer's first choices, which need none of the main stack's
+        // code; and for both the error page, which must open without the network (its code is in a piece that the main
+        // stack needs too).
         const next = prefs.hasTermsAgreed
-          ? Promise.all([loadAfterBoot(), preloadInitialScreens()])
+          ? Promise.all([loadAfterBoot().then((code) => code.startSignOnReads(store)), preloadInitialScreens()])
           : preloadInitialScreens();
         next.catch((error: unknown) =>
           AppLogger.warn("Loading the code of the screens after the boot screen failed", error),

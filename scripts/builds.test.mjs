@@ -13,7 +13,7 @@ import { after, before, test } from "node:test";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 
-import { chunkModules } from "./shared-chunk-split.mjs";
+import { chunkModules, planPieces } from "./shared-chunk-split.mjs";
 import { deferSharedChunk, EAGER_COMPILE_HINT, hintEagerCompile, SHARED_PIECES_ID } from "./web-export.mjs";
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -179,6 +179,17 @@ test("the shared chunk leaves the page in pieces, each chunk listed with the pie
     // The page names the chunk after the boot screen, for the app to bring into the cache ahead of its use.
     assert.equal(listOf(dir).named["after-boot"], `/${JS}/${first}`);
     assert.throws(() => chunkModules(`${define(1, [], 'm.exports="},9,[]);\nx"')}`, "odd.js"), /odd\.js: cannot read/);
+    // The page's chunk reaching a shared module (an import() Metro gave no chunk) would fail in the browser.
+    const mod = (id, now = []) => ({ id, now, later: [], source: "" });
+    const plan = (pageDeps) =>
+      planPieces({
+        chunks: { [main]: [mod(0, pageDeps)], [shared]: [mod(10)], [first]: [mod(20, [10])] },
+        shared,
+        main: [main],
+        first: [first],
+      });
+    assert.throws(() => plan([10]), /module 0 imports the shared module 10/);
+    assert.doesNotThrow(() => plan([]));
     const app = readFileSync(path.join(root, "platform/shared-chunk/shared-chunk.ts"), "utf8");
     assert.ok(app.includes(`SHARED_PIECES_ID = "${SHARED_PIECES_ID}"`));
   } finally {

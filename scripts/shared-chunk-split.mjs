@@ -54,6 +54,17 @@ export function planPieces({ chunks, shared, main, first, minBytes = 8 * 1024 })
       byId.set(module.id, module);
     }
   }
+  // The page's own chunk reaches a shared module only by an `import()` that Metro gave no chunk of its own: it would
+  // require a module no piece it loads holds ("Requiring unknown module"). Such an import must name a module of its own.
+  for (const name of main) {
+    for (const module of chunks[name] ?? []) {
+      const reached = [...module.now, ...module.later].find((id) => home.get(id) === shared);
+      if (reached !== undefined)
+        throw new Error(
+          `${name}: module ${module.id} imports the shared module ${reached}, which has no chunk of its own`,
+        );
+    }
+  }
   const lazy = Object.keys(chunks).filter((name) => name !== shared && !main.includes(name));
   for (const name of firsts) if (!lazy.includes(name)) throw new Error(`no chunk ${name} in the export`);
   const reachedBy = new Map(chunks[shared].map((module) => [module.id, new Set()]));

@@ -2,14 +2,14 @@
 // every screen, the initial stack's other screens, and the routing of links, pushes and in-app messages.
 import { enableScreens } from "react-native-screens";
 
-import { startDlccReminders } from "app/features/leaf-colour-chart";
-import { getGeocodeAddress } from "app/features/location";
+import { startDlccReminders } from "app/features/leaf-colour-chart/navigator-face";
+import { getGeocodeAddress } from "app/features/location/navigator-face";
 import { setReverseGeocoder, type ReverseGeocoder } from "app/features/profile";
 import { preloadScreenFailure } from "app/components/load-failure/chunk-failure-boundary";
 import { afterFirstScreen } from "app/navigation/first-screen";
 import { BOOT_STORE_STEPS } from "app/root-store/boot-stores";
 import { registerStores } from "app/root-store/store-registry";
-import { InitialScreen } from "app/features/sign-on";
+import { InitialScreen, startSignOnReads } from "app/features/sign-on";
 import { yieldToPage } from "app/utils/yield-to-page";
 import { Icon } from "kits/ondri";
 
@@ -63,6 +63,7 @@ export function readyAfterBoot(): Promise<void> {
 }
 
 export { FcmTokenManager } from "./fcm-token-manager";
+export { startSignOnReads };
 export { MainNavigator } from "./main-navigator";
 export { routeScreens };
 export {

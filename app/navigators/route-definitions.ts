@@ -1,13 +1,14 @@
-import { accountRoutes } from "app/features/account";
-import { fertiliserCalculatorRoutes } from "app/features/fertiliser-calculator";
-import { fieldMappingRoutes } from "app/features/field-mapping";
-import { fieldsRoutes } from "app/features/fields";
-import { leafColourChartRoutes } from "app/features/leaf-colour-chart";
-import { locationRoutes } from "app/features/location";
-import { myFarmRoutes } from "app/features/my-farm";
-import { pestAlertRoutes } from "app/features/pest-alerts";
-import { rewardRoutes } from "app/features/rewards";
-import { shopRoutes } from "app/features/shop";
+// Each feature's route params from its own small module: the indexes would bring their stores and rules.
+import { accountRoutes } from "app/features/account/routes";
+import { fertiliserCalculatorRoutes } from "app/features/fertiliser-calculator/routes";
+import { fieldMappingRoutes } from "app/features/field-mapping/routes";
+import { fieldsRoutes } from "app/features/fields/routes";
+import { leafColourChartRoutes } from "app/features/leaf-colour-chart/routes";
+import { locationRoutes } from "app/features/location/routes";
+import { myFarmRoutes } from "app/features/my-farm/routes";
+import { pestAlertRoutes } from "app/features/pest-alerts/routes";
+import { rewardRoutes } from "app/features/rewards/routes";
+import { shopRoutes } from "app/features/shop/routes";
 
 import { NAVIGATOR_ROUTES, OWN_ROUTES, TAB_ROUTES } from "app/navigation/own-routes";
 import {

@@ -37,18 +37,20 @@ function routeScreen<T extends ComponentType<any>>(
 const rewardScreens = () => import("app/features/rewards").then((m) => m.loadRewardScreens());
 const weatherWidgets = () => import("app/features/weather").then((m) => m.loadWeatherWidgets());
 
-// What the location feature draws is one chunk, reached through the lazy names of its index (which this table
-// must not import: it would bring the location helpers into the chunk after the boot screen). The picker's routes
+// What the location feature draws is one chunk, reached through the lazy names of its navigators' face (its index
+// would bring the location helpers into the chunk after the boot screen). The picker's routes
 // load it, and the screens that draw its widgets or open the picker next load it beside their own; the picker is
 // held in state rather than suspended on, so that once loaded beforehand it draws at once.
 const LocationScreen = lazyComponent(() =>
-  import("app/features/location").then((m) => m.preloadLocationScreens().then(() => ({ default: m.LocationScreen }))),
+  import("app/features/location/navigator-face").then((m) =>
+    m.preloadLocationScreens().then(() => ({ default: m.LocationScreen })),
+  ),
 );
 
 // Screens of two rows each.
 const SelectCropScreen = routeScreen(() => import("app/features/fields").then((m) => m.SelectCropScreen));
 const FertCalcRecommendationScreen = routeScreen(() =>
-  import("app/features/fertiliser-calculator").then((m) => m.FertCalcRecommendationScreen),
+  import("app/features/fertiliser-calculator/navigator-face").then((m) => m.FertCalcRecommendationScreen),
 );
 
 /** A route screen that opens the location picker or draws it in place: the picker's chunk loads beside it. */
@@ -109,7 +111,9 @@ export const routeScreens: RouteScreens = {
   AppIntroScreen: lazyComponent(() => import("app/features/onboarding").then((m) => ({ default: m.AppIntroScreen }))),
   AppLoadFailureScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.AppLoadFailureScreen)),
   AuthorizationScreen: routeScreen(() => import("app/features/sign-on").then((m) => m.AuthorizationScreen)),
-  CnpItemList: routeScreen(() => import("app/features/fertiliser-calculator").then((m) => m.CnpItemList)),
+  CnpItemList: routeScreen(() =>
+    import("app/features/fertiliser-calculator/navigator-face").then((m) => m.CnpItemList),
+  ),
   CommunicationsAdvertisingPreferenceScreen: routeScreen(() =>
     import("app/features/account").then((m) => m.CommunicationsAdvertisingPreferenceScreen),
   ),
@@ -121,10 +125,14 @@ export const routeScreens: RouteScreens = {
     import("app/features/account").then((m) => m.CommunicationsAndAdvertisingScreen),
   ),
   CropProfileScreen: routeScreen(() => import("app/features/fields").then((m) => m.CropProfileScreen)),
-  DLCCHomeScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DLCCHomeScreen)),
-  DLCCInputScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DLCCInputScreen)),
+  DLCCHomeScreen: routeScreen(() =>
+    import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DLCCHomeScreen),
+  ),
+  DLCCInputScreen: routeScreen(() =>
+    import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DLCCInputScreen),
+  ),
   DLCCMeasureStepsScreen: routeScreen(() =>
-    import("app/features/leaf-colour-chart").then((m) => m.DLCCMeasureStepsScreen),
+    import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DLCCMeasureStepsScreen),
   ),
   DataPrivacyPolicyScreen: routeScreen(() => import("app/features/account").then((m) => m.DataPrivacyPolicyScreen)),
   DeleteAccountDeactivatedScreen: routeScreen(() =>
@@ -135,7 +143,9 @@ export const routeScreens: RouteScreens = {
     ["deleteAccountStore"],
   ),
   DeleteAccountScreen: routeScreen(() => import("app/features/account").then((m) => m.DeleteAccountScreen)),
-  DlccOutputScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DlccOutputScreen)),
+  DlccOutputScreen: routeScreen(() =>
+    import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DlccOutputScreen),
+  ),
   FarmLocationScreen: lazyComponent(() =>
     Promise.all([
       import("app/features/fields/screens/farm-location"),
@@ -145,15 +155,17 @@ export const routeScreens: RouteScreens = {
       default: m.FarmLocationScreen,
     })),
   ),
-  FertCalcHomeScreen: routeScreen(() => import("app/features/fertiliser-calculator").then((m) => m.FertCalcHomeScreen)),
+  FertCalcHomeScreen: routeScreen(() =>
+    import("app/features/fertiliser-calculator/navigator-face").then((m) => m.FertCalcHomeScreen),
+  ),
   FertCalcInputsScreen: routeScreen(() =>
-    import("app/features/fertiliser-calculator").then((m) => m.FertCalcInputsScreen),
+    import("app/features/fertiliser-calculator/navigator-face").then((m) => m.FertCalcInputsScreen),
   ),
   FertCalcNurseryStageDetailsScreen: routeScreen(() =>
-    import("app/features/fertiliser-calculator").then((m) => m.FertCalcNurseryStageDetailsScreen),
+    import("app/features/fertiliser-calculator/navigator-face").then((m) => m.FertCalcNurseryStageDetailsScreen),
   ),
   FertCalcRecommendationCreateScreen: routeScreen(() =>
-    import("app/features/fertiliser-calculator").then((m) => m.FertCalcRecommendationCreateScreen),
+    import("app/features/fertiliser-calculator/navigator-face").then((m) => m.FertCalcRecommendationCreateScreen),
   ),
   FertCalcRecommendationScreen,
   FieldLocationCheckScreen: lazyComponent(() =>
@@ -163,8 +175,10 @@ export const routeScreens: RouteScreens = {
     routeScreen(() => import("app/features/fields").then((m) => m.FieldLocationDetailsScreen)),
   ),
   HelpFaqScreen: routeScreen(() => import("app/features/account").then((m) => m.HelpFaqScreen)),
-  ImageViewerScreen: routeScreen(() => import("app/features/fertiliser-calculator").then((m) => m.ImageViewerScreen)),
-  InfographicScreen: routeScreen(() => import("app/features/my-farm").then((m) => m.InfographicScreen)),
+  ImageViewerScreen: routeScreen(() =>
+    import("app/features/fertiliser-calculator/navigator-face").then((m) => m.ImageViewerScreen),
+  ),
+  InfographicScreen: routeScreen(() => import("app/features/my-farm/navigator-face").then((m) => m.InfographicScreen)),
   IssueDetailsScreen: routeScreen(
     () => import("app/features/pest-alerts").then((m) => m.IssueDetailsScreen),
     ["pndAlertStore"],
@@ -202,7 +216,7 @@ export const routeScreens: RouteScreens = {
     })),
   ),
   PastInfoGraphicAdvisoryScreen: routeScreen(() =>
-    import("app/features/my-farm").then((m) => m.PastInfoGraphicAdvisoryScreen),
+    import("app/features/my-farm/navigator-face").then((m) => m.PastInfoGraphicAdvisoryScreen),
   ),
   PersonalisedAdsScreen: routeScreen(() => import("app/features/account").then((m) => m.PersonalisedAdsScreen)),
   PopularProductsScreen: routeScreen(() => import("app/features/shop").then((m) => m.PopularProductsScreen)),
@@ -256,7 +270,9 @@ export const routeScreens: RouteScreens = {
   QRCodeScanner: routeScreen(() => import("app/features/shop").then((m) => m.QRCodeScanner)),
   QtlCmsNavigation: routeScreen(() => import("app/features/news").then((m) => m.NewsFeedNavigator)),
   VdShopNavigation: routeScreen(() => import("app/features/product-shop").then((m) => m.VdShopNavigation)),
-  DlccFeedbackScreen: routeScreen(() => import("app/features/leaf-colour-chart").then((m) => m.DlccFeedbackScreen)),
+  DlccFeedbackScreen: routeScreen(() =>
+    import("app/features/leaf-colour-chart/navigator-face").then((m) => m.DlccFeedbackScreen),
+  ),
 };
 
 // The weather routes' screens, loaded lazily behind their reads, load the weather chunk.

@@ -1,13 +1,13 @@
 import { ConsentStoreModel } from "app/features/account";
 import { AdvisoryStoreModel } from "app/features/advisories";
 import { EngagementQuestionStoreModel } from "app/features/engagement";
-import { FertCalcStoreModel } from "app/features/fertiliser-calculator";
+import { FertCalcStoreModel } from "app/features/fertiliser-calculator/stores";
 import { MapMyPlotStoreModel } from "app/features/field-mapping";
-import { DLCCStoreModel } from "app/features/leaf-colour-chart";
+import { DLCCStoreModel } from "app/features/leaf-colour-chart/stores";
 import { FarmerStoreModel } from "app/features/profile";
 import { ContestStoreModel, ReferralStoreModel, RewardStoreModel } from "app/features/rewards";
 import { KedaroStoreModel, StaticShopListingsModel } from "app/features/shop";
-import { WeatherStoreModel } from "app/features/weather";
+import { WeatherStoreModel } from "app/features/weather/stores";
 
 import type { LazyStoreModels } from "./store-registry";
 

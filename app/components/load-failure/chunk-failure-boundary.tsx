@@ -19,7 +19,7 @@ let fullViewLoad: Promise<unknown> | null = null;
 
 /** Fetches the full failure view, so that it is there before any screen's code fails to come. */
 export function preloadScreenFailure(): Promise<unknown> {
-  fullViewLoad ??= import("./screen-failure").then(
+  fullViewLoad ??= import("./screen-failure-chunk").then(
     (m) => {
       FullView = m.ScreenFailure;
     },

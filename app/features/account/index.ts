@@ -71,11 +71,6 @@ export const QontakScreen = chatScreens.component("QontakScreen", screenLoading)
 const devScreens = lazyChunk(() => import("./dev-settings"));
 export const DevScreen = devScreens.component("DevScreen", screenLoading);
 /** The Account tab's header, feedback dialog and profile picture header, for hosts outside the tab (the component catalogue). */
-export const loadAccountTabWidgets = () =>
-  Promise.all([
-    import("./account-tab/personal-info-container"),
-    import("./account-tab/feedback-dialog"),
-    import("./account-tab/update-profile-pic-container"),
-  ]).then(([header, feedback, picture]) => ({ ...header, ...feedback, ...picture }));
+export const loadAccountTabWidgets = () => import("./account-tab/catalogue-widgets");
 // The params of this feature's routes, for the route table.
 export { accountRoutes } from "./routes";

@@ -1,6 +1,3 @@
-import { lazyComponent } from "app/components/lazy-chunk";
-import { loadTextGroup } from "app/i18n";
-
 // The fertiliser calculator's public face: the store the root store mounts, and its screens by lazy names.
 export { FertCalcStoreModel } from "./fert-calc-store";
 export type { FertCalcStore } from "./fert-calc-store";
@@ -13,21 +10,14 @@ export {
   FertCalcNurseryStageDetailsScreen,
   FertCalcRecommendationCreateScreen,
   FertCalcRecommendationScreen,
+  FertCalcRecordPlan,
   ImageViewerScreen,
   preloadCalculatorScreens,
-} from "./lazy-screens";
+} from "./navigator-face";
 export { fertiliserCalculatorRoutes } from "./routes";
 export type { FertCalcHomeParams } from "./routes";
 /** The online-shop banner, for hosts outside the calculator (the component catalogue). */
 export const loadKedaroBanner = () => import("./screens/recommendation/saved-dialog");
-/** My Farm's fertiliser card, a chunk of its own loaded with the calculator's texts. */
-export const FertCalcRecordPlan = lazyComponent(
-  () =>
-    Promise.all([import("./components/my-farm-plan"), loadTextGroup("fertiliser-calculator")]).then(([m]) => ({
-      default: m.FertCalcRecordPlan,
-    })),
-  () => null,
-);
 /** The calculator's summary, result list, plan selection and question card, for the component catalogue. */
 export const loadCalculatorWidgets = () =>
   Promise.all([

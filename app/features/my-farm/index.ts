@@ -1,23 +1,8 @@
-import { createElement } from "react";
+// The screens and slots are the navigators' face (`navigator-face.ts`); the page itself loads with the My Farm tab.
+import { MyFarmScreen } from "./navigator-face";
 
-import { lazyChunk, lazyComponent, ScreenLoading } from "app/components/lazy-chunk";
-import { loadTextGroup } from "app/i18n";
-
-// Small on purpose: the tabs import this face, and the page itself loads with the My Farm tab, its texts with it.
-export const MyFarmScreen = lazyComponent(() =>
-  Promise.all([import("./screens"), loadTextGroup("my-farm")]).then(([m]) => ({ default: m.MyFarmScreen })),
-);
+export { InfographicScreen, installMyFarmSlots, MyFarmScreen, PastInfoGraphicAdvisoryScreen } from "./navigator-face";
 export default MyFarmScreen;
-
-// The infographic page and the past infographics: one chunk, loaded with either route and the tab's texts.
-const advisoryScreens = lazyChunk(() =>
-  Promise.all([import("./screens/infographic"), loadTextGroup("my-farm")]).then(([m]) => m),
-);
-const loading = () => createElement(ScreenLoading);
-export const InfographicScreen = advisoryScreens.component("InfographicScreen", loading);
-export const PastInfoGraphicAdvisoryScreen = advisoryScreens.component("PastInfoGraphicAdvisoryScreen", loading);
-
-export { installMyFarmSlots } from "./my-farm-slots";
 export type {
   CropNutritionSlotProps,
   FertiliserPlanSlotProps,

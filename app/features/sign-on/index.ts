@@ -3,6 +3,7 @@
 import { lazyComponent } from "app/components/lazy-chunk";
 
 export { InitialScreen } from "./screens/initial-screen/initial-screen";
+export { startSignOnReads } from "./sign-on-road";
 // The login hand-off is drawn by the sign-in kit, which loads with the main stack: it comes with it.
 export { AuthorizationScreen } from "./screens/authorization-screen/authorization-screen";
 export { AccountDisabledDialog } from "./components/account-disabled-dialog";

@@ -11,7 +11,7 @@ import { setupRecordingServer } from "app/services/api/http-test-server";
 import { logSink } from "app/services/logger/testing";
 import { installFakeTokenGetter, type FakeTokenGetter } from "kits/usermanagement/testing";
 
-import { runSignOnRoad } from "./sign-on-road";
+import { runSignOnRoad, startSignOnReads } from "./sign-on-road";
 
 const MAIN = "https://main.test";
 const AUTH = "/farming/vd_mobile/farmers/auth";
@@ -70,6 +70,27 @@ const postsTo = async (path: string) => {
 };
 
 describe("the sign-on road", () => {
+  const toolsAsked = async () => {
+    await settled();
+    return sent.filter((r) => r.method === "GET" && new URL(r.url).pathname.includes("crops-tools")).length;
+  };
+
+  it("takes the tools check a returning farmer's start asked ahead once; the next sign-on asks again", async () => {
+    const root = stores();
+    addMiddleware(root, carryStoredLater);
+    const marks: boolean[] = [];
+    onPatch(root, (patch) => {
+      if (isPersistedPath(patch.path)) marks.push(changingStoredLater());
+    });
+    startSignOnReads(root);
+    startSignOnReads(root);
+    await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
+    expect(await toolsAsked()).toBe(1);
+    await expect(runSignOnRoad(root, kit(null), true)).resolves.toBe("guest");
+    expect(await toolsAsked()).toBe(2);
+    expect(marks.filter((later) => !later)).toEqual([]);
+  });
+
   it("signs a farmer with a token on, with the country-prefixed number outside production, and reads the fields", async () => {
     const root = stores();
     await expect(runSignOnRoad(root, kit("tok-1"), false)).resolves.toBe("signed-on");

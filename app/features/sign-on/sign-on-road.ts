@@ -1,6 +1,8 @@
 import { Config } from "app/config/config";
 import { setAppCountry } from "app/config/app-settings";
 import { SecureStorage } from "app/config/secure-storage";
+import { loadCropCatalogue } from "app/features/fields";
+import { HomeScreen } from "app/features/home";
 import { RETAILER_REFERRAL_SOURCES } from "app/features/shop";
 import { setAppContentLanguage } from "app/i18n";
 import { storedLater } from "app/models/stored-later";
@@ -96,14 +98,43 @@ async function retailerCampaign(stores: RootStore, countryId: string): Promise<C
   return tags;
 }
 
+type FarmingStore = RootStore["farmingStore"];
+
+// The tools check a returning farmer's start asked for ahead of the sign-on, until the sign-on takes it.
+const toolsChecks = new WeakMap<FarmingStore, Promise<boolean>>();
+
+/**
+ * Starts a returning farmer's first sign-on read, whether the crops' tools changed, as soon as this code is there:
+ * its answer is in by the time the sign-on needs it (the request waits for the token, as every request does). Home's
+ * code, where the sign-on goes next, loads meanwhile.
+ */
+export function startSignOnReads(stores: RootStore): void {
+  HomeScreen.preload().catch(() => undefined);
+  const { farmingStore } = stores;
+  if (toolsChecks.has(farmingStore)) return;
+  // What the server sends is no change of the farmer's: it is stored with the next one.
+  const check = storedLater(() => farmingStore.isApplicableToolsChanged());
+  check.catch(() => undefined);
+  toolsChecks.set(farmingStore, check);
+}
+
+/** The check started ahead, taken once; a check of its own when none was, or once it has been taken. */
+function takeToolsCheck(farmingStore: FarmingStore): Promise<boolean> {
+  const ahead = toolsChecks.get(farmingStore);
+  toolsChecks.delete(farmingStore);
+  return ahead ?? storedLater(() => farmingStore.isApplicableToolsChanged());
+}
+
 /**
  * The crop list and the fields, with stale field caches dropped first. A guest has no fields on the back end, which
  * refuses the list without a token: a guest keeps the fields on the device.
  */
 async function readFields(stores: RootStore, signedIn = true): Promise<void> {
   const { farmingStore, appPreferencesStore } = stores;
+  // The built-in crop lists' code comes while the tools are asked for: the crops and the fields' read wait for it.
+  loadCropCatalogue().catch(() => undefined);
   // What the server sends is no change of the farmer's: it is stored with the next one.
-  const toolsChanged = await storedLater(() => farmingStore.isApplicableToolsChanged());
+  const toolsChanged = await takeToolsCheck(farmingStore);
   if (appPreferencesStore.device.resetFarmingsCache || toolsChanged) {
     for (const part of FIELD_CACHE_PARTS) await Cache.reset(part);
   }
@@ -131,6 +162,9 @@ function messagingAttributes(stores: RootStore) {
  * Never throws: every failure is logged and named by the outcome.
  */
 export async function runSignOnRoad(stores: RootStore, kit: SignOnKit, isGuest: boolean): Promise<SignOnOutcome> {
+  // Home's code loads while the farmer is signed on, not once the tabs that open on it are drawn; a failed load is
+  // tried again, and told, where Home is drawn.
+  HomeScreen.preload().catch(() => undefined);
   let token: string | null | undefined;
   try {
     token = await kit.getToken?.();
