@@ -160,6 +160,7 @@ const en = {
     account: "Account",
     newsFeed: "News",
     shop: "Shop",
+    shopListings: "Nearby shops",
     shop_in: "Store",
   },
   storybook: {

@@ -144,6 +144,7 @@ const pa: PartialTranslations = {
     account: "ਖਾਤਾ",
     newsFeed: "ਖ਼ਬਰਾਂ",
     shop: "ਦੁਕਾਨ",
+    shopListings: "ਨੇੜਲੀਆਂ ਦੁਕਾਨਾਂ",
     shop_in: "ਸਟੋਰ",
   },
   storybook: {

@@ -144,6 +144,7 @@ const te: PartialTranslations = {
     account: "ఖాతా",
     newsFeed: "వార్తలు",
     shop: "దుకాణం",
+    shopListings: "సమీప దుకాణాలు",
     shop_in: "స్టోర్",
   },
   storybook: {
