@@ -160,6 +160,8 @@ export interface CheckboxWithConsentProps extends TextSourceProps {
   disabled?: boolean;
   /** Label of the pressable row; its caption when absent. */
   accessibilityLabel?: string;
+  /** The row's identifier, for tests. */
+  testID?: string;
   /** Draws the loading shimmer instead. */
   skeleton?: boolean;
 }
@@ -200,6 +202,7 @@ export function CheckboxWithConsent(props: CheckboxWithConsentProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? text}
+      testID={props.testID}
       aria-checked={ticked}
       aria-disabled={disabled}
       disabled={disabled}

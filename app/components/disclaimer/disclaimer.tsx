@@ -30,6 +30,8 @@ export interface DisclaimerProps {
   accessibilityLabel?: string;
   /** Label of the close button, or of the HTML text in the link form. */
   accessibilityLabelButton?: string;
+  /** The bar's identifier, for tests. */
+  testID?: string;
 }
 
 export const presets = StyleSheet.create({
@@ -79,7 +81,11 @@ export function Disclaimer(props: DisclaimerProps) {
   const insets = useSafeAreaInsets();
   if (props.preset === "disclaimerWithTextLink") {
     return (
-      <View accessibilityLabel={props.accessibilityLabel} style={presets.disclaimerWithTextEndButton}>
+      <View
+        accessibilityLabel={props.accessibilityLabel}
+        testID={props.testID}
+        style={presets.disclaimerWithTextEndButton}
+      >
         <Icon icon={props.leftIcon ?? "exclamationRed"} style={{ marginTop: spacing[3] }} />
         <View style={{ flex: 1, marginLeft: spacing[12], minHeight: 100, justifyContent: "center" }}>
           <AttributedText
@@ -96,7 +102,7 @@ export function Disclaimer(props: DisclaimerProps) {
   const bottom = target.isIOS ? insets.bottom - 4 : 0;
   const close = props.rightActionText ?? translate("common.close") ?? "";
   return (
-    <View accessibilityLabel={props.accessibilityLabel} style={[presets.default, { bottom }]}>
+    <View accessibilityLabel={props.accessibilityLabel} testID={props.testID} style={[presets.default, { bottom }]}>
       <View style={{ flex: 0.15, marginTop: spacing[3] }}>
         <Icon icon={props.leftIcon ?? "info"} />
       </View>

@@ -22,6 +22,8 @@ export interface TrailingButtonProps {
   onPress?: () => void;
   /** Label of the button; required, since it has no text. */
   accessibilityLabel?: string;
+  /** The button's identifier, for tests. */
+  testID?: string;
 }
 
 export interface TextInputProps extends RNTextInputProps {
@@ -143,6 +145,7 @@ export function TextInput(props: TextInputProps) {
             accessibilityRole="button"
             // Without a name of its own the button is named after its field.
             accessibilityLabel={trailingButton.accessibilityLabel || label || undefined}
+            testID={trailingButton.testID}
             onPress={trailingButton.onPress}
             style={{
               marginLeft: Spacing.x2 - 10,
