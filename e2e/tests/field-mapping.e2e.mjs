@@ -234,9 +234,9 @@ test.describe("field mapping", () => {
 
       // The first-use card, then the walk waits for "Start Measure".
       await expect(page.getByText(/Start measuring your farm by walking/)).toBeVisible({ timeout: START });
-      await page.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }).click();
+      await page.getByTestId("duzAzOrir_instructions_button_step1").click();
       await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
-      await page.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }).click();
+      await page.getByTestId("duzAzOrir_instructions_button_step2").click();
       await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
       await expect(page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" })).toBeVisible({
         timeout: START,

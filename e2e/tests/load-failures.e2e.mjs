@@ -39,10 +39,10 @@ test.describe("hi-IN: a screen whose code cannot load", () => {
     await tool.click();
     const failure = page.getByTestId("screen-failure").filter({ visible: true });
     await expect(failure.getByText("आप ऑफ़लाइन हैं")).toBeVisible({ timeout: START });
-    await expect(failure.getByRole("button", { name: "screenFailure_retryButton" })).toHaveText("फिर से कोशिश करें");
+    await expect(failure.getByTestId("screenFailure_retryButton")).toHaveText("फिर से कोशिश करें");
 
     // Retry while still offline keeps the message.
-    await failure.getByRole("button", { name: "screenFailure_retryButton" }).click();
+    await failure.getByTestId("screenFailure_retryButton").click();
     await expect(failure.getByText("आप ऑफ़लाइन हैं")).toBeVisible({ timeout: START });
     // Last while offline: the screenshot's accessibility check opens a DevTools session, which ends Chromium's
     // offline emulation.
@@ -139,7 +139,7 @@ test.describe("th-TH: an alert opened by its address", () => {
     const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่พบข้อมูล")).toBeVisible({ timeout: START });
     await saveScreenshot("not-found");
-    await screen.getByRole("button", { name: "screenFailure_goBackButton" }).click();
+    await screen.getByTestId("screenFailure_goBackButton").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 
@@ -151,7 +151,7 @@ test.describe("th-TH: an alert opened by its address", () => {
     const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่สามารถโหลดได้")).toBeVisible({ timeout: START });
     await clearFaults();
-    await screen.getByRole("button", { name: "screenFailure_retryButton" }).click();
+    await screen.getByTestId("screenFailure_retryButton").click();
     await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
   });
 });
@@ -270,7 +270,7 @@ const HANGING_SCREENS = [
         coupon_uuid: "c0a1b2c3-0000-4000-8000-000000000001",
       }),
     failure: (page) => page.getByTestId("screen-failure").filter({ visible: true }),
-    retry: (failure) => failure.getByLabel("screenFailure_retryButton"),
+    retry: (failure) => failure.getByTestId("screenFailure_retryButton"),
     // Once the rewards answer, the push's coupon opens.
     shown: (page) => page.getByText("ऑफ़र का विवरण"),
   },

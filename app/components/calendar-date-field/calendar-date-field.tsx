@@ -86,6 +86,7 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
         />
         <Pressable
           accessibilityRole="button"
+          testID={props.testID}
           accessibilityLabel={props.accessibilityLabel ?? props.label}
           aria-disabled={disable}
           style={StyleSheet.absoluteFill}

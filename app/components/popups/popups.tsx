@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react";
 import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { color, images, spacing } from "app/theme";
 import {
   Button as OndriButton,
@@ -187,7 +187,7 @@ export function DuzAzOrirEditPopup(props: DuzAzOrirEditPopupProps) {
               size="small"
               tx="duzAzOrir.map.editPopup.editMeasurementButtonTitle"
               onPress={onPressEditMeasurement}
-              accessibilityLabel={labels.editBtn}
+              testID={labels.editBtn}
             />
           </View>
           <Text tx="duzAzOrir.map.editPopup.editMeasurementConfirmationMessage" style={E.question} />
@@ -208,7 +208,7 @@ export function DuzAzOrirEditPopup(props: DuzAzOrirEditPopupProps) {
               backgroundColour={palette.blue.number70}
               textColour={palette.white.number100}
               onPress={props.onPressPositiveButton}
-              accessibilityLabel={labels.posBtn}
+              testID={labels.posBtn}
             />
           </View>
         </View>
@@ -238,10 +238,14 @@ export interface FeatureSunsetPopupProps {
   accessibilityLabel?: string;
   /** Label of the button; its title when absent. */
   buttonAccessibilityLabel?: string;
+  buttonTestID?: string;
   /** Label of the close icon. */
   onCloseAccessibilityLabel?: string;
+  onCloseTestID?: string;
   imageAccessibilityLabel?: string;
+  imageTestID?: string;
   descriptionAccessibilityLabel?: string;
+  descriptionTestID?: string;
 }
 
 const F = StyleSheet.create({
@@ -305,7 +309,8 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
         <Pressable
           style={F.close}
           accessibilityRole="button"
-          accessibilityLabel={props.onCloseAccessibilityLabel ?? "close"}
+          testID={props.onCloseTestID}
+          accessibilityLabel={props.onCloseAccessibilityLabel ?? translate("common.close") ?? ""}
           onPress={handleClose}
         >
           <OndriIcon name="Close" />
@@ -317,12 +322,14 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
             source={images.featureSunset}
             style={F.picture}
             resizeMode="contain"
+            testID={props.imageTestID}
             accessibilityLabel={props.imageAccessibilityLabel}
           />
           <AttributedText
             text={props.description ?? ""}
             style={sunsetBody}
             onLinkPress={props.onLinkPress}
+            testID={props.descriptionTestID}
             accessibilityLabel={props.descriptionAccessibilityLabel}
           />
         </ScrollView>
@@ -330,6 +337,7 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
           <Button
             text={props.buttonText}
             onPress={onButtonClick}
+            testID={props.buttonTestID}
             accessibilityLabel={props.buttonAccessibilityLabel ?? props.buttonText}
           />
         </View>

@@ -20,7 +20,7 @@ export interface TrailingButtonProps {
   /** Colour of the icon. */
   strokeColor?: string;
   onPress?: () => void;
-  /** Label of the button; required, since it has no text. */
+  /** Name of the button in the farmer's words; it has no text. */
   accessibilityLabel?: string;
   /** The button's identifier, for tests. */
   testID?: string;
@@ -143,9 +143,9 @@ export function TextInput(props: TextInputProps) {
         {trailingButton?.onPress ? (
           <Pressable
             accessibilityRole="button"
+            testID={trailingButton.testID}
             // Without a name of its own the button is named after its field.
             accessibilityLabel={trailingButton.accessibilityLabel || label || undefined}
-            testID={trailingButton.testID}
             onPress={trailingButton.onPress}
             style={{
               marginLeft: Spacing.x2 - 10,

@@ -90,7 +90,7 @@ describe("BootScreen", () => {
     expect(screen.getByLabelText("bootScreen_image_Logo")).toHaveStyle({ width: 64, height: 64 });
     expect(screen.getByLabelText("bootScreen_image_ProductLogo")).toHaveStyle({ width: 258, height: 30 });
     expect(screen.getByLabelText("bootScreen_loading_Loading")).toBeTruthy();
-    expect(screen.getByLabelText("version_number_text")).toHaveTextContent(/^Version \d+\.\d+\.\d+$/);
+    expect(screen.getByTestId("version_number_text")).toHaveTextContent(/^Version \d+\.\d+\.\d+$/);
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
   });
 
