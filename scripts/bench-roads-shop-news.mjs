@@ -17,7 +17,7 @@ import {
 const TABS = '[data-testid="tabs-button-HomeScreen"]';
 const NEWS_POST = '[data-testid^="news-post-"]';
 const ARTICLE_TITLE = '[data-testid="news-article"] [role="heading"]';
-const SCAN_BUTTON = '[aria-label="scan_QR_CTA"]';
+const SCAN_BUTTON = '[data-testid="scan_QR_CTA"]';
 const SHOP_VIEW = '[data-testid="kedaro-web-view"] iframe';
 
 /** A step from `tapped` until `selector` is drawn, then settled: its time, new JS and what ran meanwhile. */
@@ -99,7 +99,7 @@ async function scanRoad(browser, siteUrl, cpuSlowdown) {
     const scan = await tapFigures(
       page,
       () => page.locator(SCAN_BUTTON).first().click(),
-      () => page.getByLabel("camera-dialog-refuse").first().waitFor({ state: "visible", timeout: WAIT }),
+      () => page.getByTestId("camera-dialog-refuse").first().waitFor({ state: "visible", timeout: WAIT }),
     );
     return { open, scan };
   } catch (error) {

@@ -129,9 +129,13 @@ export function openNamedScreen(navigation: NavigationObject, name: string, para
   else AppLogger.warn(`No screen is named ${name}`);
 }
 
-/** Opens a checked destination through the stored navigation object. */
+/**
+ * Opens a checked destination through the stored navigation object. A tab goes back to the tabs already in the
+ * stack, whichever screen's navigation is stored, rather than stacking a second set of tabs over the screen in view.
+ */
 export function openDestination(destination: { name: AppRouteName; params?: object }): void {
-  if (navigationRef) navigationRef.dispatch(CommonActions.navigate(destination.name, destination.params));
+  const pop = destination.name === "tabs" ? { pop: true } : undefined;
+  if (navigationRef) navigationRef.dispatch(CommonActions.navigate(destination.name, destination.params, pop));
 }
 
 /** Name of the deepest focused route. */

@@ -125,7 +125,7 @@ describe("the path table, for a signed-in farmer", () => {
   );
 
   it.each([
-    ["shop", true, { name: "KedaroScreen", params: { isFromDeeplink: true } }],
+    ["shop", true, { name: "tabs", params: { screen: "KedaroScreen", params: { isFromDeeplink: true } } }],
     [
       "shop",
       false,

@@ -256,9 +256,11 @@ function locationPreCheck(params: Record<string, unknown>): Destination {
   return { name: "LocationRequiredModalScreen", params };
 }
 
+// The Shop tab by the route that holds the tabs: the main stack has a full-page "KedaroScreen" of its own, which a
+// bare name opens when the link comes before Home stored its navigation (a page reloaded on another screen).
 const shopTab = (hasLocation: boolean): Destination =>
   hasLocation
-    ? { name: "KedaroScreen", params: { isFromDeeplink: true } }
+    ? tabDestination("KedaroScreen", { isFromDeeplink: true })
     : locationPreCheck({
         sourceAction: buildEventName("a", NavigationEvents.KedaroScreenSelected),
         isFromDeeplink: true,

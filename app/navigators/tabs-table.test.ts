@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES, tables, type LanguageCode } from "app/i18n/tables";
+
 import { tabPressEvent, visibleTabs } from "./tabs-table";
 
 describe("the tab bar", () => {
@@ -31,11 +33,37 @@ describe("the tab bar", () => {
     expect(visibleTabs(switches, country).map((tab) => tab.name)).toEqual(names);
   });
 
-  it("labels the shop tab Store in India only, and the static-shops tab Shop", () => {
+  it("labels the shop tab Store in India only, and the static-shops tab by its own words", () => {
     const india = visibleTabs({ isStaticShopsEnabled: true, isVDSVisible: true }, "IN");
     expect(india.find((t) => t.name === "KedaroScreen")?.labelTx).toBe("tabs.shop_in");
-    expect(india.find((t) => t.name === "StaticShopListingsScreen")?.labelTx).toBe("tabs.shop");
+    expect(india.find((t) => t.name === "StaticShopListingsScreen")?.labelTx).toBe("tabs.shopListings");
     expect(visibleTabs({ isVDSVisible: true }, "KE").find((t) => t.name === "KedaroScreen")?.labelTx).toBe("tabs.shop");
+  });
+
+  // What a table lacks reads as English, as in the app.
+  const textOf = (language: LanguageCode, key: string) => {
+    const look = (table: object) =>
+      key.split(".").reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);
+    const own = look(tables[language]);
+    return typeof own === "string" ? own : look(tables.en);
+  };
+
+  it.each(LANGUAGE_CODES.flatMap((language) => ["IN", "KE", "TZ", "MY", "TH"].map((country) => [language, country])))(
+    "gives no two tabs one text in %s in %s, every shop tab shown",
+    (language, country) => {
+      const labels = visibleTabs({ isStaticShopsEnabled: true, isVDSVisible: true }, country).map((tab) =>
+        textOf(language as LanguageCode, tab.labelTx),
+      );
+      expect(new Set(labels).size).toBe(labels.length);
+    },
+  );
+
+  it("reads the two shop tabs apart in Kenyan Kiswahili", () => {
+    const kenya = visibleTabs({ isStaticShopsEnabled: true, isVDSVisible: true }, "KE");
+    expect(kenya.filter((tab) => tab.labelTx.startsWith("tabs.shop")).map((tab) => textOf("sw", tab.labelTx))).toEqual([
+      "Maduka ya karibu",
+      "Duka",
+    ]);
   });
 
   it("puts tour steps on My Farm and the shop only, so Malaysia without the shop has no step 3", () => {

@@ -39,7 +39,8 @@ export function visibleTabs({ isStaticShopsEnabled, isVDSVisible }: TabSwitches,
     { name: "MyFarmScreen", labelTx: "tabs.myFarm", icon: iconTypes.MyFarm, coachMarkStep: 2 },
   ];
   const shopIcons = { icon: iconTypes.ShopActive, inactiveIcon: iconTypes.Shop, ownIcons: true };
-  if (isStaticShopsEnabled) rows.push({ name: "StaticShopListingsScreen", labelTx: "tabs.shop", ...shopIcons });
+  // The fixed listings have a word of their own: beside the online shop they would both read "Shop".
+  if (isStaticShopsEnabled) rows.push({ name: "StaticShopListingsScreen", labelTx: "tabs.shopListings", ...shopIcons });
   if (isVDSVisible) {
     const labelTx = countryId === "IN" ? "tabs.shop_in" : "tabs.shop";
     rows.push({ name: "KedaroScreen", labelTx, ...shopIcons, coachMarkStep: 3 });

@@ -102,9 +102,9 @@ test.describe("hi-IN, the product kit's pages", () => {
     });
     // The report form's product field opens the kit's family list.
     await page.getByLabel("profile_kedaro_scanQr").first().click();
-    await page.getByLabel("report_purchase_CTA").first().click();
-    await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
-    await page.getByLabel("product_name").click();
+    await page.getByTestId("report_purchase_CTA").first().click();
+    await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
+    await page.getByTestId("product_name").click();
     const failure = page.getByTestId("product-family-error");
     await expect(failure).toBeVisible({ timeout: START });
     await expect(failure).toContainText("लोड नहीं हो सका। कृपया रीफ़्रेश पर टैप करें");

@@ -73,7 +73,7 @@ test.describe("hi-IN, the shop", () => {
 
     const errorView = page.getByTestId("shop-error-view");
     await expect(errorView).toBeVisible({ timeout: START });
-    await expect(errorView.getByLabel("back")).toBeVisible();
+    await expect(errorView.getByTestId("back")).toHaveAccessibleName("वापस");
     await saveScreenshot("shop-inner-401");
 
     await clearFaults();
@@ -243,7 +243,7 @@ test.describe("sw-KE, an article's page", () => {
     await saveScreenshot("article-page-down");
 
     down = false;
-    await browser.getByLabel("in-app-browser-reload").click();
+    await browser.getByTestId("in-app-browser-reload").click();
     await expect(frameOf(page, "in-app-browser-web-view").getByRole("heading", { name: "Maize guide" })).toBeVisible({
       timeout: START,
     });

@@ -220,7 +220,7 @@ test.describe("en-IN, the location pre-check", () => {
     const landing = () => shown(page.getByText("Why Scan Orvane Bags?"));
     await expect(landing()).toBeVisible({ timeout: START });
     // Without a saved location, "Report product" stands the sheet before the report, its second button "Back".
-    await page.getByLabel("report_purchase_CTA").first().click();
+    await page.getByTestId("report_purchase_CTA").first().click();
     const sheet = shown(page.getByTestId("location-pre-check"));
     await expect(sheet.getByText("Provide your location")).toBeVisible({ timeout: START });
     await expect(page).toHaveURL(/\/location-required[^?]*\?.*doLaterOpens=ScanQR/);

@@ -74,7 +74,7 @@ for (const road of [
         // The full list names each product as Home's strip does.
         await page.getByTestId("navigate-popular-products").scrollIntoViewIfNeeded();
         await page.getByTestId("navigate-popular-products").click();
-        const list = page.getByLabel("popular-products-screen");
+        const list = page.getByTestId("popular-products-screen");
         await expect(list.getByText(road.listTitle).first()).toBeVisible({ timeout: START });
         await expect(list.getByText(road.product, { exact: true }).first()).toBeVisible({ timeout: START });
         await list.getByTestId("back").first().click();

@@ -25,7 +25,8 @@ async function expectFrameFitsWindow(page) {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== "hidden";
     };
-    const frames = [...document.querySelectorAll('[data-testid="screen-fixed"]')].filter(visible);
+    // A screen's frame is the page's main part, whatever test id the screen gives it.
+    const frames = [...document.querySelectorAll('[role="main"]')].filter(visible);
     const frame = frames.at(-1);
     const content = frame?.querySelector('[data-testid="screen-content"]');
     window.scrollTo(0, 100000);
@@ -63,7 +64,7 @@ test.describe("hi-IN, Home's best sellers", () => {
     await viewAll.scrollIntoViewIfNeeded();
     await viewAll.click();
 
-    const list = page.getByLabel("popular-products-screen");
+    const list = page.getByTestId("popular-products-screen");
     await expect(list.getByText("सबसे ज़्यादा बिकने वाले").first()).toBeVisible({ timeout: START });
     const cells = list.getByTestId("navigate-to-kedaro-product-details");
     await expect(cells.first()).toBeVisible({ timeout: START });

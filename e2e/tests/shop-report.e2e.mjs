@@ -55,28 +55,28 @@ async function openReportForm(page, phone, seed, { byAddress = false } = {}) {
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   if (byAddress) {
     await page.goto("/report-product-form");
-    await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
     return;
   }
   await page.getByTestId("tabs-button-Account").click();
   await page.getByLabel("profile_kedaro_scanQr").first().click();
-  await page.getByLabel("report_purchase_CTA").first().click();
-  await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
+  await page.getByTestId("report_purchase_CTA").first().click();
+  await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
 }
 
 /** A capture tile, the camera modal, its gallery button and the file chooser fed with `file`. */
 async function addPhoto(page, kind, file, shoot) {
-  await page.getByLabel(`report_capture_${kind}`).click();
-  await expect(page.getByLabel("report_photo_gallery")).toBeVisible({ timeout: START });
+  await page.getByTestId(`report_capture_${kind}`).click();
+  await expect(page.getByTestId("report_photo_gallery")).toBeVisible({ timeout: START });
   if (shoot) {
     await animationsSettled(page);
     await shoot();
   }
   const chooser = page.waitForEvent("filechooser");
-  await page.getByLabel("report_photo_gallery").click();
+  await page.getByTestId("report_photo_gallery").click();
   await (await chooser).setFiles(file);
-  await expect(page.getByLabel(`report_preview_${kind}`)).toBeVisible({ timeout: START });
-  await expect(page.getByLabel("report_photo_gallery")).toBeHidden();
+  await expect(page.getByTestId(`report_preview_${kind}`)).toBeVisible({ timeout: START });
+  await expect(page.getByTestId("report_photo_gallery")).toBeHidden();
   await animationsSettled(page);
 }
 
@@ -92,15 +92,15 @@ test.describe("hi-IN", () => {
     await page.context().grantPermissions(["camera"]);
     await openReportForm(page, "+919844441111", { country: "IN", language: "hi" });
     await expect(page.getByText("नीचे दिए गए खानों में विवरण भरें")).toBeVisible();
-    const submit = page.getByLabel("report_submit");
+    const submit = page.getByTestId("report_submit");
     await expect(submit).toHaveAttribute("aria-disabled", "true");
     await saveScreenshot("report-form-empty-hi");
 
     // A name in another script is marked, yet does not hold the report back.
-    await page.getByLabel("retailer_name").fill("राम ट्रेडर्स");
-    await page.getByLabel("retailer_name").fill("Ram Traders");
+    await page.getByTestId("retailer_name").fill("राम ट्रेडर्स");
+    await page.getByTestId("retailer_name").fill("Ram Traders");
 
-    await page.getByLabel("province", { exact: true }).click();
+    await page.getByTestId("province").click();
     await expect(page.getByText("राज्य खोजें")).toBeVisible();
     // The sheet slides up: its first entry wholly in view means it stands open. It lists every state and union
     // territory of India, the last ones further down.
@@ -109,12 +109,12 @@ test.describe("hi-IN", () => {
     await saveScreenshot("report-state-sheet-hi");
     await page.getByRole("textbox", { name: "राज्य खोजें" }).fill("उत्तर");
     await page.getByText("उत्तर प्रदेश", { exact: true }).click();
-    await page.getByLabel("district", { exact: true }).click();
+    await page.getByTestId("district").click();
     // Every district of the state, the one wanted found by its name.
     await expect(page.getByText("आगरा", { exact: true })).toHaveCount(1, { timeout: START });
     await page.getByRole("textbox", { name: "ज़िला खोजें" }).fill("लख");
     await page.getByText("लखनऊ", { exact: true }).click();
-    await expect(page.getByLabel("district", { exact: true }).locator("input")).toHaveValue("लखनऊ");
+    await expect(page.getByTestId("district").locator("input")).toHaveValue("लखनऊ");
 
     await addPhoto(
       page,
@@ -123,7 +123,7 @@ test.describe("hi-IN", () => {
       () => saveScreenshot("report-camera-hi"),
     );
 
-    await page.getByLabel("product_name").click();
+    await page.getByTestId("product_name").click();
     const family = page
       .getByRole("button")
       .filter({ hasText: /Orvane/ })
@@ -132,14 +132,14 @@ test.describe("hi-IN", () => {
     await saveScreenshot("report-product-list-hi");
     await expect(page.getByText(/\(\d+\)$/).first()).toBeVisible({ timeout: START });
     await page.getByRole("button", { name: /\d/ }).filter({ visible: true }).first().click();
-    await expect(page.getByLabel("report-product-form")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("report-product-form")).toBeVisible({ timeout: START });
 
     await addPhoto(page, "product", { name: "bag.png", mimeType: "image/png", buffer: png(90, 120, [20, 110, 60]) });
     await expect(submit).not.toHaveAttribute("aria-disabled", "true");
     await saveScreenshot("report-form-filled-hi");
 
     await submit.click();
-    await expect(page.getByLabel("report_submitted_popup")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("report_submitted_popup")).toBeVisible({ timeout: START });
     await animationsSettled(page);
     await saveScreenshot("report-submitted-hi");
 
@@ -161,8 +161,8 @@ test.describe("hi-IN", () => {
     const asked = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/scan/signedUrl"));
     expect(asked.length).toBeGreaterThan(0);
 
-    await page.getByLabel("report_submitted_close").click();
-    await expect(page.getByLabel("report_purchase_CTA").filter({ visible: true })).toBeVisible({ timeout: START });
+    await page.getByTestId("report_submitted_close").click();
+    await expect(page.getByTestId("report_purchase_CTA").filter({ visible: true })).toBeVisible({ timeout: START });
   });
 });
 
@@ -173,7 +173,7 @@ test.describe("ms-MY", () => {
   test("draws the form in Malay", async ({ page, saveScreenshot }) => {
     await openReportForm(page, "+60123334444", { country: "MY", language: "ms" }, { byAddress: true });
     await expect(page.getByText("Masukkan butiran dalam ruangan di bawah")).toBeVisible();
-    await page.getByLabel("retailer_name").fill("Kedai Tani Ahmad");
+    await page.getByTestId("retailer_name").fill("Kedai Tani Ahmad");
     await saveScreenshot("report-form-ms");
   });
 });

@@ -67,7 +67,7 @@ test.describe("ms-MY, the fixed shop listings", () => {
     saveScreenshot,
   }) => {
     await openHomeAs(page, { phone: "+60123334444", country: "MY", language: "ms", position: IPOH });
-    await page.getByRole("tab").filter({ hasText: "Kedai" }).click();
+    await page.getByRole("tab").filter({ hasText: "Kedai berdekatan" }).click();
 
     const screen = page.getByTestId("static-shop-listings-screen");
     await expect(screen).toBeVisible({ timeout: START });
@@ -82,16 +82,16 @@ test.describe("ms-MY, the fixed shop listings", () => {
     await saveScreenshot("static-shops");
 
     // A search narrows the list by name after the pause.
-    await screen.getByLabel("static-shop-search").fill("baja");
+    await screen.getByTestId("static-shop-search").fill("baja");
     await expect(screen.getByTestId("static-shop-header")).toHaveText(/^Kedai \(\d+\)$/);
-    await screen.getByLabel("clearBtn").click();
+    await screen.getByTestId("clearBtn").click();
     await expect(screen.getByTestId("static-shop-header")).toHaveText("Semua kedai (26)");
 
     // The filter screen narrows to one state; its chip clears it again.
-    await screen.getByLabel("static-shop-filter").click();
+    await screen.getByTestId("static-shop-filter").click();
     const filter = page.getByTestId("static-shop-filter-screen");
     await expect(filter).toBeVisible({ timeout: START });
-    await filter.getByLabel("static-shop-state-search").fill("negeri");
+    await filter.getByTestId("static-shop-state-search").fill("negeri");
     await filter.getByRole("radio", { name: "Negeri Sembilan" }).click();
     await saveScreenshot("static-shop-filter");
     await filter.getByRole("button", { name: "Guna" }).click();
@@ -105,7 +105,7 @@ test.describe("ms-MY, the fixed shop listings", () => {
     await cards.first().getByRole("button", { name: "Lihat peta" }).click();
     expect((await popup).url()).toMatch(/\/maps\/search\/\?api=1&query=Agro%20Seremban|Kedai%20Tani/);
 
-    await screen.getByLabel("static-shop-state-chip").click();
+    await screen.getByTestId("static-shop-state-chip").click();
     await expect(screen.getByTestId("static-shop-header")).toHaveText("Semua kedai (26)");
   });
 });
@@ -136,7 +136,7 @@ test.describe("en-IN, the retail store locator", () => {
         .filter((r) => r.path === "/tools/vd_mobile/stores")
         .map((r) => new URLSearchParams(r.query).get("page"));
     // The farmer's own state comes chosen, from the place of the phone's position.
-    const stateButton = screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0");
+    const stateButton = screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0");
     await expect(stateButton).toHaveText("Uttar Pradesh", { timeout: START });
     await expect(count).toHaveText("12 places", { timeout: START });
     // Every state: every store of the country, 27, read 20 at a time.
@@ -144,7 +144,7 @@ test.describe("en-IN, the retail store locator", () => {
     const allStates = page.getByTestId("store-locator-modal");
     await allStates.getByLabel("All", { exact: true }).click();
     const asked = (await storePages()).length;
-    await allStates.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
+    await allStates.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
     await expect(count).toHaveText("27 places", { timeout: START });
     const rows = screen.getByText(/Agro Store \d$/);
     await expect(rows).toHaveCount(20);
@@ -160,30 +160,30 @@ test.describe("en-IN, the retail store locator", () => {
     expect(pages).toEqual(["0", "1", "2"].slice(0, pages.length));
 
     // The state chooser: Maharashtra alone.
-    await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0").click();
+    await screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0").click();
     const chooser = page.getByTestId("store-locator-modal");
     await expect(chooser.getByText("Choose State")).toBeVisible();
     await chooser.getByLabel("All", { exact: true }).click();
     await chooser.getByLabel("Maharashtra", { exact: true }).click();
     await saveScreenshot("store-locator-chooser");
-    await chooser.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
+    await chooser.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
     await expect(count).toHaveText("9 places", { timeout: START });
-    await expect(screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0")).toHaveText(
+    await expect(screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_0")).toHaveText(
       "Maharashtra",
     );
 
     // The district chooser offers Maharashtra's districts only; Pune, then its towns.
-    await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_1").click();
+    await screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_1").click();
     await expect(chooser.getByLabel("Nashik", { exact: true })).toBeVisible();
     await expect(chooser.getByLabel("Lucknow", { exact: true })).toHaveCount(0);
     await chooser.getByLabel("All", { exact: true }).click();
     await chooser.getByLabel("Pune", { exact: true }).click();
-    await chooser.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
+    await chooser.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
     await expect(count).toHaveText("6 places", { timeout: START });
-    await screen.getByLabel("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_2").click();
+    await screen.getByTestId("toolsScreem_storeLocatorScreen_button_MultipleChoiceGroupBtn_2").click();
     await chooser.getByLabel("All", { exact: true }).click();
     await chooser.getByLabel("Baramati", { exact: true }).click();
-    await chooser.getByLabel("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
+    await chooser.getByTestId("toolsScreen_marketPriceScreen_storeLocatorModal_button_ApplyButton").click();
     await expect(count).toHaveText("3 places", { timeout: START });
     await expect(rows).toHaveCount(3);
     // Each part of the address is set apart from the others (first-strong isolates).
@@ -198,8 +198,10 @@ test.describe("en-IN, the retail store locator", () => {
     const explainer = page.getByTestId("what-is-vuduzuzuvuro-screen");
     await expect(explainer).toBeVisible({ timeout: START });
     await expect(explainer.getByText("farmers are now using Orvane Kedaro")).toBeVisible();
-    await explainer.getByLabel("toolsScreen_fertilizerCalculator_button_DoNotShowAgainBtn").click();
-    await explainer.getByRole("button", { name: "toolsScreen_fertilizerCalculator_button_GoToKedaroButton" }).click();
+    await explainer.getByTestId("toolsScreen_fertilizerCalculator_button_DoNotShowAgainBtn").click();
+    const goToShop = explainer.getByRole("button", { name: "Go to Kedaro", exact: true });
+    await expect(goToShop).toHaveAttribute("data-testid", "toolsScreen_fertilizerCalculator_button_GoToKedaroButton");
+    await goToShop.click();
     const prompt = page.getByTestId("prompt");
     await expect(prompt.getByText("Redirecting to Kedaro's website.")).toBeVisible();
     // The prompt slides in: the picture waits until its last button is in view.
@@ -275,7 +277,7 @@ test.describe("sw-KE, the in-app browser", () => {
     await expect(browser).toBeVisible({ timeout: START });
     await expect(browser.getByText("Imeshindwa kupakia")).toBeVisible({ timeout: START });
     await saveScreenshot("in-app-browser-failed");
-    await browser.getByLabel("in-app-browser-reload").click();
+    await browser.getByTestId("in-app-browser-reload").click();
     await expect(browser.getByTestId("kedaro-loading-failed")).toBeVisible({ timeout: START });
     await page.getByTestId("in-app-browserscreen_closeBtn").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });

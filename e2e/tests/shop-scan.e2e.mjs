@@ -77,7 +77,7 @@ async function openScanLanding(page, phone, extra = {}) {
   await expect(page.getByText("Orvane बैग स्कैन क्यों करें?")).toBeVisible({ timeout: START });
 }
 
-const scanButton = (page) => page.getByLabel("scan_QR_CTA").first();
+const scanButton = (page) => page.getByTestId("scan_QR_CTA").first();
 
 // One browser for the file, its fake camera reading the file each test fills.
 const cameraFile = showToCamera("nothing yet");
@@ -99,10 +99,10 @@ test.describe("hi-IN, a maker's code", () => {
     await expect(page.getByText("'Verdaloo' कैमरा इस्तेमाल करना चाहता है")).toBeVisible({ timeout: START });
     await animationsSettled(page);
     await saveScreenshot("camera-request-hi");
-    await page.getByLabel("camera-dialog-refuse").click();
+    await page.getByTestId("camera-dialog-refuse").click();
     await scanButton(page).click();
     await expect(page.getByText("कैमरा एक्सेस चालू करें")).toBeVisible({ timeout: START });
-    await page.getByLabel("camera-dialog-refuse").click();
+    await page.getByTestId("camera-dialog-refuse").click();
     await expect(page.getByText("कैमरा एक्सेस चालू करें")).toBeHidden();
 
     // Allowed in the browser's settings: the scanner opens and decodes the code in the camera's picture.
@@ -174,11 +174,11 @@ test.describe("hi-IN, the order popup", () => {
     await expect(popup.getByText("#VD-1077")).toBeVisible();
     await expect(popup.getByText("- ₹ 100")).toBeVisible();
     await expect(popup.getByText("₹ 1150")).toBeVisible();
-    await expect(popup.getByLabel("order-qr-code")).toBeVisible();
+    await expect(popup.getByTestId("order-qr-code")).toBeVisible();
     await saveScreenshot("order-popup-hi");
     const reads = (await receivedRequests("marketplace")).filter((r) => r.path.endsWith("/farmer/orders/ord-77"));
     expect(reads.length).toBeGreaterThan(0);
-    await popup.getByLabel("order-popup-close").click();
+    await popup.getByTestId("order-popup-close").click();
     await expect(popup).toBeHidden();
   });
 });
@@ -229,10 +229,10 @@ test.describe("ms-MY, the order popup", () => {
         "Pesanan anda telah dibatalkan kerana sudah 14 hari. Pergi ke Kedai untuk membuat pesanan semula.",
       ),
     ).toBeVisible();
-    await expect(popup.getByLabel("order-popup-close")).toHaveCount(0);
+    await expect(popup.getByTestId("order-popup-close")).toHaveCount(0);
     await animationsSettled(page);
     await saveScreenshot("order-popup-cancelled-ms");
-    await popup.getByLabel("order-popup-back", { exact: true }).click();
+    await popup.getByTestId("order-popup-back").click();
     await expect(popup).toBeHidden();
   });
 });

@@ -50,19 +50,19 @@ async function openScanner(page, phone, language, saveScreenshot) {
   await expect(page.getByText(TEXTS[language].landing)).toBeVisible({ timeout: START });
 
   // The banner heads the landing, drawn at its size and centred.
-  const banner = page.getByLabel("scan_header_image").first();
+  const banner = page.getByTestId("scan_header_image").first();
   await expect(banner).toBeVisible();
   const box = await banner.boundingBox();
   expect([Math.round(box.width), Math.round(box.height)]).toEqual([208, 208]);
   const viewport = page.viewportSize();
   expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
   // The scan button carries its scan-code mark, whichever page opened the landing.
-  await expect(page.getByLabel("scan_QR_CTA").first().locator("svg path")).toHaveCount(1);
+  await expect(page.getByTestId("scan_QR_CTA").first().locator("svg path")).toHaveCount(1);
   await saveScreenshot(`landing-${language}`);
 
   await page.context().grantPermissions(["camera"]);
-  await page.getByLabel("scan_QR_CTA").first().click();
-  const scanner = page.getByLabel("qr-code-scanner");
+  await page.getByTestId("scan_QR_CTA").first().click();
+  const scanner = page.getByTestId("qr-code-scanner");
   await expect(scanner.getByText(TEXTS[language].scanner, { exact: true }).first()).toBeVisible({ timeout: START });
   await expect(page.getByTestId("scan-overlay")).toBeVisible();
   // The camera is running: its picture has frames.
@@ -73,17 +73,17 @@ async function openScanner(page, phone, language, saveScreenshot) {
 async function checkInfoPopup(page, language, saveScreenshot) {
   const popup = page.getByTestId("qr-scanner-info-popup");
   await expect(popup).toHaveCount(0);
-  await page.getByLabel("qr-scanner-info", { exact: true }).click();
+  await page.getByTestId("qr-scanner-info").click();
   await expect(popup.getByRole("heading", { name: TEXTS[language].infoTitle })).toBeVisible();
   await expect(popup.getByTestId("qr-scanner-info-image")).toBeVisible();
   await animationsSettled(page);
   await saveScreenshot(`info-${language}`);
-  await popup.getByLabel("qr-scanner-info-get-started").click();
+  await popup.getByTestId("qr-scanner-info-get-started").click();
   await expect(popup).toHaveCount(0);
 
-  await page.getByLabel("qr-scanner-info", { exact: true }).click();
+  await page.getByTestId("qr-scanner-info").click();
   await expect(popup).toBeVisible();
-  await page.getByLabel("qr-scanner-info-backdrop").click({ position: { x: 5, y: 5 } });
+  await page.getByTestId("qr-scanner-info-backdrop").click({ position: { x: 5, y: 5 } });
   await expect(popup).toHaveCount(0);
 }
 
@@ -103,7 +103,7 @@ for (const [language, locale, timezoneId, phone, torchPhone] of languages) {
       saveScreenshot,
     }) => {
       await openScanner(page, phone, language, saveScreenshot);
-      await expect(page.getByLabel("qr-scanner-torch")).toHaveCount(0);
+      await expect(page.getByTestId("qr-scanner-torch")).toHaveCount(0);
       await saveScreenshot(`scanner-${language}`);
       await checkInfoPopup(page, language, saveScreenshot);
     });
@@ -111,7 +111,7 @@ for (const [language, locale, timezoneId, phone, torchPhone] of languages) {
     test("switches the torch of a camera that has one", async ({ page, saveScreenshot }) => {
       await page.addInitScript(lendTorch);
       await openScanner(page, torchPhone, language, saveScreenshot);
-      const torch = page.getByLabel("qr-scanner-torch");
+      const torch = page.getByTestId("qr-scanner-torch");
       await expect(torch).toBeVisible();
       await expect(torch).toHaveAttribute("aria-checked", "false");
       await torch.click();

@@ -149,6 +149,7 @@ const bn: PartialTranslations = {
     account: "অ্যাকাউন্ট",
     newsFeed: "খবর",
     shop: "দোকান",
+    shopListings: "কাছের দোকান",
     shop_in: "স্টোর",
   },
   storybook: {

@@ -165,6 +165,7 @@ const en = {
     account: "Account",
     newsFeed: "News",
     shop: "Shop",
+    shopListings: "Nearby shops",
     shop_in: "Store",
   },
   storybook: {

@@ -150,6 +150,7 @@ const gu: PartialTranslations = {
     account: "ખાતું",
     newsFeed: "સમાચાર",
     shop: "દુકાન",
+    shopListings: "નજીકની દુકાનો",
     shop_in: "સ્ટોર",
   },
   storybook: {

@@ -149,6 +149,7 @@ const hi: PartialTranslations = {
     account: "खाता",
     newsFeed: "समाचार",
     shop: "दुकान",
+    shopListings: "पास की दुकानें",
     shop_in: "स्टोर",
   },
   storybook: {

@@ -108,6 +108,7 @@ const id: PartialTranslations = {
     account: "Akun",
     newsFeed: "Berita",
     shop: "Toko",
+    shopListings: "Toko terdekat",
   },
   storybook: {
     placeholder: "Ketik di sini",

@@ -150,6 +150,7 @@ const kn: PartialTranslations = {
     account: "ಖಾತೆ",
     newsFeed: "ಸುದ್ದಿ",
     shop: "ಅಂಗಡಿ",
+    shopListings: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳು",
     shop_in: "ಸ್ಟೋರ್",
   },
   storybook: {

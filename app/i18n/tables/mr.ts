@@ -149,6 +149,7 @@ const mr: PartialTranslations = {
     account: "खाते",
     newsFeed: "बातम्या",
     shop: "दुकान",
+    shopListings: "जवळची दुकाने",
     shop_in: "स्टोअर",
   },
   storybook: {

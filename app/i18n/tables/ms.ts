@@ -109,6 +109,7 @@ const ms: PartialTranslations = {
     account: "Akaun",
     newsFeed: "Berita",
     shop: "Kedai",
+    shopListings: "Kedai berdekatan",
     // Malaysia does not offer the India variant.
     shop_in: "",
   },

@@ -149,6 +149,7 @@ const pa: PartialTranslations = {
     account: "ਖਾਤਾ",
     newsFeed: "ਖ਼ਬਰਾਂ",
     shop: "ਦੁਕਾਨ",
+    shopListings: "ਨੇੜਲੀਆਂ ਦੁਕਾਨਾਂ",
     shop_in: "ਸਟੋਰ",
   },
   storybook: {

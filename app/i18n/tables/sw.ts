@@ -116,6 +116,7 @@ const sw: PartialTranslations = {
     account: "Akaunti",
     newsFeed: "Habari",
     shop: "Duka",
+    shopListings: "Maduka ya karibu",
   },
   storybook: {
     placeholder: "Andika hapa",

@@ -149,6 +149,7 @@ const te: PartialTranslations = {
     account: "ఖాతా",
     newsFeed: "వార్తలు",
     shop: "దుకాణం",
+    shopListings: "సమీప దుకాణాలు",
     shop_in: "స్టోర్",
   },
   storybook: {

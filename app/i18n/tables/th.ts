@@ -156,6 +156,7 @@ const th: PartialTranslations = {
     account: "บัญชี",
     newsFeed: "ข่าว",
     shop: "ร้านค้า",
+    shopListings: "ร้านใกล้เคียง",
   },
   storybook: {
     placeholder: "พิมพ์ที่นี่",

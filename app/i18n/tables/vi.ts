@@ -288,6 +288,7 @@ const vi: PartialTranslations = {
     account: "Tài khoản",
     newsFeed: "Tin tức",
     shop: "Cửa hàng",
+    shopListings: "Cửa hàng gần bạn",
     shop_in: "Cửa hàng",
   },
   storybook: {

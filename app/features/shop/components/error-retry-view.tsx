@@ -2,6 +2,7 @@ import React from "react";
 import { StyleSheet, View } from "react-native";
 
 import { BottomButton, Text } from "app/components";
+import { translate } from "app/i18n";
 import { color } from "app/theme";
 import { isolate } from "app/utils/bidi";
 import { Button } from "kits/ondri";
@@ -19,7 +20,14 @@ export function ErrorRetryView({ code, showBack, onBack, onRetry }: ErrorRetryVi
     <View style={styles.cover} testID="shop-error-view">
       <View style={styles.bar}>
         {showBack ? (
-          <Button type="Ghost" buttonWidth="auto" iconName="ChevronLeft" onPress={onBack} accessibilityLabel="back" />
+          <Button
+            type="Ghost"
+            buttonWidth="auto"
+            iconName="ChevronLeft"
+            onPress={onBack}
+            accessibilityLabel={translate("common.back") ?? ""}
+            testID="back"
+          />
         ) : null}
       </View>
       <View style={styles.body}>

@@ -1,6 +1,7 @@
 import React from "react";
 import { StyleSheet, View, useWindowDimensions, type DimensionValue, type ViewStyle } from "react-native";
 
+import { translate } from "app/i18n";
 import { color } from "app/theme";
 import { Colors } from "kits/ondri";
 
@@ -89,7 +90,9 @@ export function Skeleton({ variant = "Skeleton" }: { variant?: string }) {
     <View
       style={styles.container}
       testID="shop-placeholder"
-      accessibilityLabel={variant}
+      // The page's kind, for tests; a screen reader hears that it is loading.
+      nativeID={variant}
+      accessibilityLabel={translate("common.loading") ?? ""}
       accessibilityRole="progressbar"
     >
       {[...shapes, ...extra].map((shape, i) => draw(shape, i, width))}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import QRCode from "react-native-qrcode-svg";
 
 import { Button, Icon, Text } from "app/components";
-import type { TxKeyPath } from "app/i18n";
+import { translate, type TxKeyPath } from "app/i18n";
 import { useStores } from "app/models/store-context";
 import { LaunchedFrom, useCustomBackButtonHandler, type MainStackNavigation } from "app/navigation";
 import { setScreen } from "app/services/analytics";
@@ -87,13 +87,14 @@ export const OrderModalScreen = observer(function OrderModalScreen({
 
   return (
     <View style={[styles.root, { width }]} testID="order-popup">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="order-popup-backdrop" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="order-popup-backdrop" />
       <View style={[styles.card, { width: cardWidth }]}>
         {closable ? (
           <Pressable
             style={styles.close}
             onPress={close}
-            accessibilityLabel="order-popup-close"
+            accessibilityLabel={translate("common.close") ?? ""}
+            testID="order-popup-close"
             accessibilityRole="button"
           >
             <Icon icon="closeBlackLight" />
@@ -113,7 +114,12 @@ export const OrderModalScreen = observer(function OrderModalScreen({
                 txOptions={{ number: getDistanceLabel(order.shopDistance).distanceFormatted }}
               />
             ) : null}
-            <View accessibilityLabel="order-qr-code" style={styles.qr}>
+            <View
+              accessibilityLabel={translate("farmerQrCode.qrCode") ?? ""}
+              accessibilityRole="image"
+              testID="order-qr-code"
+              style={styles.qr}
+            >
               <QRCode value={orderQrText(order.orderQR)} size={160} />
             </View>
             <Text tx="farmerQrCode.showQrDescription" style={styles.centred} />
@@ -122,7 +128,8 @@ export const OrderModalScreen = observer(function OrderModalScreen({
               <View style={styles.row}>
                 <Text text={`#${order.orderNumber}`} style={styles.bold} />
                 <Pressable
-                  accessibilityLabel="order-popup-copy"
+                  accessibilityLabel={translate("farmerQrCode.copyOrderId") ?? ""}
+                  testID="order-popup-copy"
                   accessibilityRole="button"
                   onPress={() => void clipboard.copyText(order.orderNumber)}
                 >
@@ -140,7 +147,7 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             </View>
             {showsPayButton(order) ? (
               <View style={{ width: blockWidth }}>
-                <Button tx="farmerQrCode.payViaMpesa" onPress={payViaMpesa} accessibilityLabel="order-popup-pay" />
+                <Button tx="farmerQrCode.payViaMpesa" onPress={payViaMpesa} testID="order-popup-pay" />
               </View>
             ) : null}
           </View>
@@ -177,7 +184,12 @@ export const OrderModalScreen = observer(function OrderModalScreen({
             tint={palette.grey.number10}
           />
         ) : (
-          <View style={styles.skeleton} accessibilityLabel="order-popup-loading">
+          <View
+            style={styles.skeleton}
+            accessibilityLabel={translate("common.loading") ?? ""}
+            accessibilityRole="progressbar"
+            testID="order-popup-loading"
+          >
             <View style={[styles.bone, { width: cardWidth * 0.6 }]} />
             <View style={[styles.bone, styles.square]} />
             <View style={[styles.bone, { width: cardWidth * 0.7 }]} />
@@ -215,8 +227,8 @@ function Notice({ titleTx, bodyTx, bodyOptions, actionTx, onAction, onBack, widt
       <Text tx={titleTx} style={styles.title} accessibilityRole="header" />
       <Text tx={bodyTx} txOptions={bodyOptions} style={styles.centred} />
       <View style={{ width, gap: 8 }}>
-        <Button tx={actionTx} onPress={onAction} accessibilityLabel="order-popup-action" />
-        <Button type="ghost" tx="common.back" onPress={onBack} accessibilityLabel="order-popup-back" />
+        <Button tx={actionTx} onPress={onAction} testID="order-popup-action" />
+        <Button type="ghost" tx="common.back" onPress={onBack} testID="order-popup-back" />
       </View>
     </View>
   );

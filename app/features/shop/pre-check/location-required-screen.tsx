@@ -87,7 +87,7 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
 
   return (
     <View style={styles.root} testID="location-pre-check">
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="location-pre-check-backdrop" />
+      <Pressable style={styles.backdrop} onPress={close} testID="location-pre-check-backdrop" />
       <View style={[styles.sheet, { width }]}>
         <View style={styles.top}>
           <View style={styles.sticker}>
@@ -96,19 +96,19 @@ export const LocationRequiredModalScreen = observer(function LocationRequiredMod
           <Text style={styles.title} text={texts.title} accessibilityRole="header" />
           <Text style={styles.description} text={texts.description} />
         </View>
-        <View accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_enableLocationAccessButton">
+        <View>
           <Button
             text={texts.button}
             onPress={allow}
-            accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_enableLocationAccessButton"
+            testID="vuduzuzuvuroScreen_locationPreCheckScreen_button_enableLocationAccessButton"
           />
         </View>
-        <View accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_willDoLaterButton">
+        <View>
           <Button
             type="ghost"
             text={texts.cta2}
             onPress={later}
-            accessibilityLabel="vuduzuzuvuroScreen_locationPreCheckScreen_button_willDoLaterButton"
+            testID="vuduzuzuvuroScreen_locationPreCheckScreen_button_willDoLaterButton"
           />
         </View>
       </View>

@@ -20,10 +20,10 @@ import "./report-icons";
 export interface BottomsheetDropdownProps extends Omit<TextInputProps, "style" | "floatingLabel"> {
   /** What the field shows: the chosen entry's title, else the placeholder; the search box's label. */
   input?: { selectedValue?: string; placeholder?: string; searchFloatingLabel?: string };
-  /** The sheet: its title (a translation key), label, scrolling, search and entries. */
+  /** The sheet: its title (a translation key), the field's test id, scrolling, search and entries. */
   bottomSheet: {
     title: string;
-    accessibilityLabel?: string;
+    testID?: string;
     isScrollable?: boolean;
     isSearchable?: boolean;
     sheetItems: readonly BottomSheetItem[];
@@ -87,7 +87,8 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
     <View style={[styles.container, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={bottomSheet.accessibilityLabel}
+        accessibilityLabel={label}
+        testID={bottomSheet.testID}
         accessibilityValue={{ text: chosen ? input?.selectedValue : "" }}
         aria-disabled={empty}
         aria-busy={isLoading}
@@ -115,7 +116,8 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
           <ActivityIndicator
             style={styles.spinner}
             color={colors.black[70]}
-            accessibilityLabel={`${bottomSheet.accessibilityLabel ?? "dropdown"}_loading`}
+            accessibilityLabel={translate("common.loading") ?? ""}
+            testID={`${bottomSheet.testID ?? "dropdown"}_loading`}
           />
         ) : null}
       </Pressable>
@@ -127,7 +129,6 @@ export function BottomsheetDropdown(props: BottomsheetDropdownProps) {
         isSearchable={bottomSheet.isSearchable}
         isScrollable={bottomSheet.isScrollable}
         searchFloatingLabel={input?.searchFloatingLabel}
-        accessibilityLabel={bottomSheet.accessibilityLabel ? `${bottomSheet.accessibilityLabel}_sheet` : undefined}
         onItemClick={(key) => () => {
           onSelection(key);
           sheet.current?.close();

@@ -63,7 +63,7 @@ export const ReportFormBody = observer(function ReportFormBody(props: ReportForm
         }}
         bottomSheet={{
           title: level === "province" ? "reportProduct.selectState" : "reportProduct.selectDistrict",
-          accessibilityLabel: reportFormLabels[level],
+          testID: reportFormLabels[level],
           isScrollable: true,
           isSearchable: true,
           sheetItems: entries(list),
@@ -86,7 +86,7 @@ export const ReportFormBody = observer(function ReportFormBody(props: ReportForm
         value={fields.name.value}
         isValid={fields.name.isValid}
         onChangeText={onName}
-        accessibilityLabel={reportFormLabels.name}
+        testID={reportFormLabels.name}
         textAlign="left"
       />
       <View style={styles.gap} />
@@ -96,7 +96,12 @@ export const ReportFormBody = observer(function ReportFormBody(props: ReportForm
       <Text numberOfLines={3} tx="reportProduct.form.uploadReceiptPhoto.desc" style={styles.caption} />
       {photo("receipt")}
       <Text tx="reportProduct.form.productInfo" style={styles.subtitle} />
-      <Pressable accessibilityRole="button" accessibilityLabel={reportFormLabels.product} onPress={onProduct}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[text("reportProduct.form.productName"), fields.product.value].filter(Boolean).join(": ")}
+        testID={reportFormLabels.product}
+        onPress={onProduct}
+      >
         <View pointerEvents="none">
           <TextInput
             label={`${text("reportProduct.form.productName")} *`}

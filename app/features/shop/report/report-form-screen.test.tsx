@@ -106,26 +106,25 @@ async function open({ region = "", count }: { region?: string; count?: { day: Da
   await waitFor(() => expect(stores.kedaroStore.presignedUrl).not.toBe(""));
 }
 
-const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
-const isDisabled = (label: string) => {
-  const node = screen.getByLabelText(label);
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+const isDisabled = (id: string) => {
+  const node = screen.getByTestId(id);
   return !!(node.props.accessibilityState?.disabled ?? node.props["aria-disabled"]);
 };
 const submitDisabled = () => isDisabled("report_submit");
 
-const shownIn = (field: string) => screen.getByLabelText(field).props.accessibilityValue?.text ?? "";
+const shownIn = (field: string) => screen.getByTestId(field).props.accessibilityValue?.text ?? "";
 
 async function choose(field: "province" | "district", title: string) {
   await waitFor(() => expect(isDisabled(field)).toBe(false));
   await press(field);
-  const sheet = screen.getByLabelText(`${field}_sheet`);
-  await act(async () => fireEvent.press(within(sheet).getByText(title)));
+  await act(async () => fireEvent.press(screen.getByText(title)));
   await waitFor(() => expect(shownIn(field)).toBe(title));
 }
 
 /** Fills what the button needs: name, state, district and a product. */
 async function fillRequired(name = "Ram Traders") {
-  fireEvent.changeText(screen.getByLabelText("retailer_name"), name);
+  fireEvent.changeText(screen.getByTestId("retailer_name"), name);
   await choose("province", "North");
   await choose("district", "Hill");
   await press("product_name");
@@ -152,7 +151,7 @@ describe("the form's fields", () => {
   ])("draws the name %j as valid: %s, and the button enables either way", async (name, valid) => {
     await open();
     await fillRequired(name);
-    const input = screen.getByLabelText("retailer_name");
+    const input = screen.getByTestId("retailer_name");
     expect(input.props.value).toBe(name);
     expect(submitDisabled()).toBe(false);
     await press("report_submit");
@@ -169,7 +168,7 @@ describe("the form's fields", () => {
   it("keeps the button off until name, state, district and product are there", async () => {
     await open();
     expect(submitDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByLabelText("retailer_name"), "Ram");
+    fireEvent.changeText(screen.getByTestId("retailer_name"), "Ram");
     await choose("province", "North");
     expect(submitDisabled()).toBe(true);
     await choose("district", "Hill");
@@ -212,7 +211,7 @@ describe("the photos", () => {
     await fillRequired();
     await addPhoto("product", "blob:bag.png", "bag.png");
     await addPhoto("receipt", "blob:bill.jpg", "bill.jpg");
-    await waitFor(() => expect(screen.getByLabelText("report_preview_receipt")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("report_preview_receipt")).toBeTruthy());
     await waitFor(() => expect(submitDisabled()).toBe(false));
     await press("report_submit");
     await waitFor(() => expect(reports).toHaveLength(1));
@@ -230,7 +229,7 @@ describe("the photos", () => {
     await fillRequired();
     await addPhoto("product", "blob:bag.png", "bag.png");
     await waitFor(() => expect(submitDisabled()).toBe(false));
-    expect(screen.getByLabelText("report_preview_product")).toBeTruthy();
+    expect(screen.getByTestId("report_preview_product")).toBeTruthy();
     await press("report_submit");
     await waitFor(() => expect(reports).toHaveLength(1));
     expect(reports[0]).toMatchObject({ imageUrl: "" });
@@ -243,7 +242,7 @@ describe("the photos", () => {
     await addPhoto("product", "blob:bag.png", "bag.png");
     await waitFor(() => expect(submitDisabled()).toBe(false));
     await press("report_delete_product");
-    expect(screen.getByLabelText("report_capture_product")).toBeTruthy();
+    expect(screen.getByTestId("report_capture_product")).toBeTruthy();
     await press("report_submit");
     await waitFor(() => expect(reports).toHaveLength(1));
     expect(reports[0]).toMatchObject({ imageUrl: "" });
@@ -254,8 +253,8 @@ describe("the photos", () => {
     async (name) => {
       await open();
       await addPhoto("product", "blob:a.jpeg", name);
-      expect(screen.getByLabelText("report_photo_gallery")).toBeTruthy();
-      expect(screen.queryByLabelText("report_preview_product")).toBeNull();
+      expect(screen.getByTestId("report_photo_gallery")).toBeTruthy();
+      expect(screen.queryByTestId("report_preview_product")).toBeNull();
       expect(sent.filter((r) => r.method === "PUT")).toEqual([]);
       await waitFor(() => expect(logSink().take("error", /File should be .jpg or .png/).length).toBe(1));
     },
@@ -266,7 +265,7 @@ describe("the photos", () => {
     await open();
     await press("report_capture_receipt");
     expect(cam.settingsOpened).toBe(1);
-    expect(screen.queryByLabelText("report_photo_gallery")).toBeNull();
+    expect(screen.queryByTestId("report_photo_gallery")).toBeNull();
   });
 });
 
@@ -282,7 +281,7 @@ describe("sending", () => {
     await press("report_submit");
     await press("report_submit");
     await act(async () => release());
-    await waitFor(() => expect(screen.getByLabelText("report_submitted_popup")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("report_submitted_popup")).toBeTruthy());
     expect(reports).toHaveLength(1);
     expect(screen.getByText("40007", { exact: false })).toBeTruthy();
     expect(stores.appPreferencesStore.device.productReportCount?.count).toBe(1);
@@ -294,12 +293,12 @@ describe("sending", () => {
     await open();
     await fillRequired();
     await press("report_submit");
-    await waitFor(() => expect(screen.getByLabelText("report_submitted_popup")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("report_submitted_popup")).toBeTruthy());
     await press("report_submitted_close");
     reportAnswer = () => HttpResponse.json({ data: {} });
     await press("report_submit");
     await waitFor(() => expect(screen.getByText("Something went wrong. Click submit report again.")).toBeTruthy());
-    expect(screen.queryByLabelText("report_submitted_popup")).toBeNull();
+    expect(screen.queryByTestId("report_submitted_popup")).toBeNull();
     expect(stores.appPreferencesStore.device.productReportCount?.count).toBe(1);
   });
 
@@ -310,7 +309,7 @@ describe("sending", () => {
     await fillRequired();
     expect(submitDisabled()).toBe(true);
     // Dismissed, the bar lets the button on again; a press shows it again and sends nothing.
-    await act(async () => fireEvent.press(within(screen.getByLabelText("report_daily_limit_bar")).getByRole("button")));
+    await act(async () => fireEvent.press(within(screen.getByTestId("report_daily_limit_bar")).getByRole("button")));
     expect(screen.queryByText(limit)).toBeNull();
     expect(submitDisabled()).toBe(false);
     await press("report_submit");

@@ -49,7 +49,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
           ? { shouldPersist: true, showButton: true, onButtonPress: () => dispatch({ type: "limit", shown: false }) }
           : { onHide: () => dispatch({ type: "error", shown: false }) })}
         containerStyle={barWidth}
-        accessibilityLabel={kind === "limit" ? reportFormLabels.limitBar : reportFormLabels.errorBar}
+        testID={kind === "limit" ? reportFormLabels.limitBar : reportFormLabels.errorBar}
       />
     </View>
   );
@@ -65,7 +65,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
       onPressLeftIcon={back}
       leftItemTestID="report_back"
       statusBarBackgroundColor={dimmed ? colors.black[30] : palette.white.number100}
-      accessibilityLabel={reportFormLabels.screen}
+      testID={reportFormLabels.screen}
     >
       <ScrollView
         style={styles.scroll}
@@ -97,7 +97,7 @@ export const ReportProductFormScreen = observer(function ReportProductFormScreen
         isDisabled={!canSubmit(state.fields, state.limitShown, state.uploading)}
         isLoading={submitting}
         onPress={() => void form.submit()}
-        accessibilityLabel={reportFormLabels.submit}
+        testID={reportFormLabels.submit}
       />
       {state.limitShown ? bar("limit") : null}
       {state.errorShown ? bar("error") : null}

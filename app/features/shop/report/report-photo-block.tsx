@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { Text } from "app/components";
+import { translate } from "app/i18n";
 import { colors, Icon, semanticColors, Spacing } from "kits/ondri";
 
 import type { PhotoKind } from "./report-form-state";
@@ -20,7 +21,7 @@ export function ReportPhotoBlock({ kind, preview, onCapture, onRecapture, onDele
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`report_capture_${kind}`}
+        testID={`report_capture_${kind}`}
         onPress={onCapture}
         style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.6 : 1 }]}
       >
@@ -34,11 +35,18 @@ export function ReportPhotoBlock({ kind, preview, onCapture, onRecapture, onDele
     );
   return (
     <View style={styles.previewRow}>
-      <Image source={{ uri: preview }} style={styles.preview} accessibilityLabel={`report_preview_${kind}`} />
+      <Image
+        source={{ uri: preview }}
+        style={styles.preview}
+        accessibilityLabel={
+          translate(kind === "receipt" ? "reportProduct.receiptPhoto" : "reportProduct.productPhoto") ?? ""
+        }
+        testID={`report_preview_${kind}`}
+      />
       <View style={styles.previewButtons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`report_recapture_${kind}`}
+          testID={`report_recapture_${kind}`}
           onPress={onRecapture}
           style={styles.smallButton}
         >
@@ -47,7 +55,7 @@ export function ReportPhotoBlock({ kind, preview, onCapture, onRecapture, onDele
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`report_delete_${kind}`}
+          testID={`report_delete_${kind}`}
           onPress={onDelete}
           style={styles.smallButton}
         >

@@ -3,6 +3,7 @@ import { memo, useRef, useState, type RefObject } from "react";
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from "react-native";
 
 import { Screen } from "app/components";
+import { translate } from "app/i18n";
 import { AppLogger } from "app/services/logger";
 import { images, palette } from "app/theme";
 import { colors, Metrics } from "kits/ondri";
@@ -39,7 +40,8 @@ export const CaptureButton = memo(function CaptureButton(props: CaptureButtonPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="report_photo_capture"
+      accessibilityLabel={translate("reportProduct.photoCapture") ?? ""}
+      testID="report_photo_capture"
       aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => void shoot()}
@@ -57,7 +59,8 @@ export const MediaButton = memo(function MediaButton({ onPress }: { onPress: () 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="report_photo_gallery"
+      accessibilityLabel={translate("reportProduct.gallery") ?? ""}
+      testID="report_photo_gallery"
       onPress={onPress}
       style={({ pressed }) => [styles.mediaArea, { opacity: pressed ? 0.6 : 1 }]}
     >
@@ -109,7 +112,7 @@ export function ReportProductPhoto({ onPressLeftIcon, onHandlePhotCapture }: Rep
       backgroundColor={palette.black.number100}
       statusBarBackgroundColor={palette.black.number100}
       statusBar="light-content"
-      accessibilityLabel="report-photo-screen"
+      testID="report-photo-screen"
     >
       <View style={styles.body}>
         {focused ? (

@@ -44,29 +44,29 @@ export function ReportProductSubmitModal({
             onHide={() => setCopied(false)}
             isVisible
             containerStyle={[styles.bar, { maxWidth: width * 0.9 }]}
-            accessibilityLabel="report_copied_bar"
+            testID="report_copied_bar"
           />
         ) : null}
         <View
           style={[styles.card, { width: width - 65, minHeight: height * 0.6 }]}
           accessibilityRole="alert"
-          accessibilityLabel="report_submitted_popup"
+          testID="report_submitted_popup"
         >
           <Image source={images.qrValidModalImage} style={styles.picture} resizeMode="contain" />
           <Text preset="header" tx="reportProduct.submitted.title" style={styles.title} accessibilityRole="header" />
           <AttributedText
             text={translate("reportProduct.submitted.subtitle", { zendeskId: id }) ?? ""}
             onLinkPress={(_event, href) => void copy(href)}
-            accessibilityLabel="report_submitted_text"
+            testID="report_submitted_text"
           />
           <View style={styles.buttons}>
-            <Button size="small" tx="common.close" onPress={onCloseClick} accessibilityLabel="report_submitted_close" />
+            <Button size="small" tx="common.close" onPress={onCloseClick} testID="report_submitted_close" />
             <Button
               size="small"
               type="ghost"
               tx="reportProduct.submitted.btnText2"
               onPress={onContactSupportClick}
-              accessibilityLabel="report_submitted_contact"
+              testID="report_submitted_contact"
             />
           </View>
         </View>

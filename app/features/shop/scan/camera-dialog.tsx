@@ -30,16 +30,16 @@ export function CameraDialog({
   if (!visible) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onRefuse}>
-      <Pressable style={[styles.overlay, { width }]} onPress={onRefuse} accessibilityLabel="camera-dialog-backdrop">
+      <Pressable style={[styles.overlay, { width }]} onPress={onRefuse} testID="camera-dialog-backdrop">
         <View style={[styles.card, { width: width * 0.92 }]} accessibilityRole="alert">
           <Text tx={titleTx} style={styles.title} />
           <Text tx={messageTx} style={styles.message} />
           <View style={styles.buttons}>
             <View style={styles.button}>
-              <Button type="ghost" tx={refuseTx} onPress={onRefuse} accessibilityLabel="camera-dialog-refuse" />
+              <Button type="ghost" tx={refuseTx} onPress={onRefuse} testID="camera-dialog-refuse" />
             </View>
             <View style={styles.button}>
-              <Button tx={acceptTx} onPress={onAccept} accessibilityLabel="camera-dialog-accept" />
+              <Button tx={acceptTx} onPress={onAccept} testID="camera-dialog-accept" />
             </View>
           </View>
         </View>

@@ -4,6 +4,7 @@ import { observer } from "mobx-react-lite";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Screen } from "app/components";
+import { translate } from "app/i18n";
 import { images, palette } from "app/theme";
 import { Icon, Spacing } from "kits/ondri";
 import { QrScanner } from "platform/camera/qr-scanner";
@@ -34,9 +35,10 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
       rightItemType="ICON"
       rightIconType="infoWhite"
       onPressRightItem={() => dispatch({ type: "info" })}
-      rightItemAccessibilityLabel="qr-scanner-info"
+      rightItemAccessibilityLabel={translate("productQrScanner.info") ?? ""}
+      rightItemTestID="qr-scanner-info"
       hideBorderBottom
-      accessibilityLabel="qr-code-scanner"
+      testID="qr-code-scanner"
     >
       <View style={styles.body}>
         {state.enabled ? (
@@ -57,7 +59,8 @@ export const QRCodeScanner = observer(function QRCodeScanner() {
                   onPress={() => dispatch({ type: "torch" })}
                   accessibilityRole="switch"
                   aria-checked={state.torchOn}
-                  accessibilityLabel="qr-scanner-torch"
+                  accessibilityLabel={translate("productQrScanner.torch") ?? ""}
+                  testID="qr-scanner-torch"
                   hitSlop={12}
                 >
                   <Icon name={state.torchOn ? "FlashOn" : "FlashOff"} strokeColor={palette.white.number100} size="x8" />

@@ -36,14 +36,14 @@ function open({ located = true, permission = "undetermined", refused = false } =
   );
 }
 
-const scan = () => act(async () => fireEvent.press(screen.getByLabelText("scan_QR_CTA")));
+const scan = () => act(async () => fireEvent.press(screen.getByTestId("scan_QR_CTA")));
 
 describe("the scan landing's camera gate", () => {
   it("asks first, remembers a refusal, and from then on offers the settings instead", async () => {
     open();
     await scan();
     expect(screen.getByText("'Verdaloo' would like to access the camera")).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByLabelText("camera-dialog-refuse")));
+    await act(async () => fireEvent.press(screen.getByTestId("camera-dialog-refuse")));
     await waitFor(() => expect(kv.entries.get("SCAN_CAMERA_PERMISSTION")).toBe("1"));
     await scan();
     expect(screen.getByText("Enable camera access")).toBeTruthy();
@@ -57,7 +57,7 @@ describe("the scan landing's camera gate", () => {
     open();
     cam.requested = answer as never;
     await scan();
-    await act(async () => fireEvent.press(screen.getByLabelText("camera-dialog-accept")));
+    await act(async () => fireEvent.press(screen.getByTestId("camera-dialog-accept")));
     expect(navigation.navigate.mock.calls).toEqual(navigated);
     expect(cam.settingsOpened).toBe(settings);
   });

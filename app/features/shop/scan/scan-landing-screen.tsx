@@ -90,14 +90,14 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
       titleTx="scanQR.headerTitle"
       leftIconType="navigationBack"
       onPressLeftIcon={back}
-      accessibilityLabel="scan-qr-screen"
+      testID="scan-qr-screen"
     >
       <View style={styles.section}>
         <Image
           source={images.scanBannerImage}
           style={styles.banner}
           resizeMode="contain"
-          accessibilityLabel="scan_header_image"
+          testID="scan_header_image"
           accessibilityIgnoresInvertColors
         />
         <Text preset="header" tx="scanQR.title1" style={styles.title} />
@@ -105,7 +105,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
         <Button
           tx="scanQR.cta1Label"
           onPress={() => void onScan()}
-          accessibilityLabel="scan_QR_CTA"
+          testID="scan_QR_CTA"
           leftAccessory={<Icon name="ScanCode" color={color.palette.white.number100} style={styles.ctaIcon} />}
         />
       </View>
@@ -121,7 +121,7 @@ export const ScanQRScreen = observer(function ScanQRScreen() {
             </Pressable>
           ) : null}
         </View>
-        <Button type="secondary" tx="scanQR.cta2Label" onPress={onReport} accessibilityLabel="report_purchase_CTA" />
+        <Button type="secondary" tx="scanQR.cta2Label" onPress={onReport} testID="report_purchase_CTA" />
       </View>
       <CameraDialog
         visible={dialog === "request"}

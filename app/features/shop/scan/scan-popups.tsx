@@ -19,7 +19,7 @@ export function ScanInfoPopup({ visible, onClose }: { visible: boolean; onClose:
   if (!visible) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <Pressable style={[styles.backdrop, { width }]} onPress={onClose} accessibilityLabel="qr-scanner-info-backdrop">
+      <Pressable style={[styles.backdrop, { width }]} onPress={onClose} testID="qr-scanner-info-backdrop">
         <Pressable
           style={[styles.card, { width: Math.min(width * 0.9, 420) }]}
           accessibilityRole="alert"
@@ -34,11 +34,7 @@ export function ScanInfoPopup({ visible, onClose }: { visible: boolean; onClose:
           />
           <Text tx="scanQR.cta1Label" style={styles.cardTitle} accessibilityRole="header" />
           <Text tx="productQrScanner.popup.subtitle" style={styles.cardText} />
-          <Button
-            tx="productQrScanner.popup.getStartedButton"
-            onPress={onClose}
-            accessibilityLabel="qr-scanner-info-get-started"
-          />
+          <Button tx="productQrScanner.popup.getStartedButton" onPress={onClose} testID="qr-scanner-info-get-started" />
         </Pressable>
       </Pressable>
     </Modal>
@@ -61,7 +57,7 @@ export function ScanResultPopup({ visible, image, titleTx, textTx, onDismiss, bu
   if (!visible) return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onDismiss}>
-      <Pressable style={[styles.backdrop, { width }]} onPress={onDismiss} accessibilityLabel="scan-result-backdrop">
+      <Pressable style={[styles.backdrop, { width }]} onPress={onDismiss} testID="scan-result-backdrop">
         <Pressable style={[styles.card, { width: Math.min(width * 0.9, 420) }]} accessibilityRole="alert">
           <Image source={image} style={styles.resultImage} resizeMode="contain" accessibilityIgnoresInvertColors />
           <Text tx={titleTx} style={styles.cardTitle} accessibilityRole="header" />
@@ -73,7 +69,7 @@ export function ScanResultPopup({ visible, image, titleTx, textTx, onDismiss, bu
               type={button.type}
               tx={button.tx}
               onPress={button.onPress}
-              accessibilityLabel={button.tx}
+              testID={button.tx}
             />
           ))}
         </Pressable>

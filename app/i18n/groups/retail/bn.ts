@@ -26,6 +26,7 @@ const bn: GroupTable<typeof en> = {
     product: "{{count}}টি পণ্য",
   },
   storeLocatorScreen: {
+    info: "আরও তথ্য",
     screenTitle: "কাছের দোকান খুঁজুন",
     numberOfPlaces: "{{number}}টি জায়গা",
     chooseState: "{{state}} বেছে নিন",

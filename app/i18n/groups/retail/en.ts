@@ -25,6 +25,7 @@ const en = {
     product: "{{count}} product",
   },
   storeLocatorScreen: {
+    info: "More information",
     screenTitle: "Find Nearby Stores",
     numberOfPlaces: "{{number}} places",
     chooseState: "Choose {{state}}",

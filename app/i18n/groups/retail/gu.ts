@@ -26,6 +26,7 @@ const gu: GroupTable<typeof en> = {
     product: "{{count}} ઉત્પાદન",
   },
   storeLocatorScreen: {
+    info: "વધુ માહિતી",
     screenTitle: "નજીકની દુકાનો શોધો",
     numberOfPlaces: "{{number}} જગ્યાઓ",
     chooseState: "{{state}} પસંદ કરો",

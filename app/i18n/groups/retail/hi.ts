@@ -27,6 +27,7 @@ const hi: GroupTable<typeof en> = {
     product: "{{count}} उत्पाद",
   },
   storeLocatorScreen: {
+    info: "अधिक जानकारी",
     screenTitle: "पास के स्टोर खोजें",
     numberOfPlaces: "{{number}} जगहें",
     chooseState: "{{state}} चुनें",

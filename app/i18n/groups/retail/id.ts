@@ -26,6 +26,7 @@ const id: GroupTable<typeof en> = {
     product: "{{count}} produk",
   },
   storeLocatorScreen: {
+    info: "Informasi lebih lanjut",
     screenTitle: "Cari Toko Terdekat",
     numberOfPlaces: "{{number}} tempat",
     chooseState: "Pilih {{state}}",

@@ -26,6 +26,7 @@ const kn: GroupTable<typeof en> = {
     product: "{{count}} ಉತ್ಪನ್ನ",
   },
   storeLocatorScreen: {
+    info: "ಹೆಚ್ಚಿನ ಮಾಹಿತಿ",
     screenTitle: "ಹತ್ತಿರದ ಅಂಗಡಿಗಳನ್ನು ಹುಡುಕಿ",
     numberOfPlaces: "{{number}} ಸ್ಥಳಗಳು",
     chooseState: "{{state}} ಆಯ್ಕೆಮಾಡಿ",

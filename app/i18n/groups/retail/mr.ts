@@ -27,6 +27,7 @@ const mr: GroupTable<typeof en> = {
     product: "{{count}} उत्पादन",
   },
   storeLocatorScreen: {
+    info: "अधिक माहिती",
     screenTitle: "जवळची दुकाने शोधा",
     numberOfPlaces: "{{number}} ठिकाणे",
     chooseState: "{{state}} निवडा",

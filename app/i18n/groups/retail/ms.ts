@@ -26,6 +26,7 @@ const ms: GroupTable<typeof en> = {
     product: "{{count}} produk",
   },
   storeLocatorScreen: {
+    info: "Maklumat lanjut",
     screenTitle: "Cari Kedai Berhampiran",
     numberOfPlaces: "{{number}} tempat",
     chooseState: "Pilih {{state}}",

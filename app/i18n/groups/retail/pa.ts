@@ -26,6 +26,7 @@ const pa: GroupTable<typeof en> = {
     product: "{{count}} ਉਤਪਾਦ",
   },
   storeLocatorScreen: {
+    info: "ਹੋਰ ਜਾਣਕਾਰੀ",
     screenTitle: "ਨੇੜੇ ਦੇ ਸਟੋਰ ਲੱਭੋ",
     numberOfPlaces: "{{number}} ਥਾਵਾਂ",
     chooseState: "{{state}} ਚੁਣੋ",

@@ -27,6 +27,7 @@ const sw: GroupTable<typeof en> = {
     product: "Bidhaa {{count}}",
   },
   storeLocatorScreen: {
+    info: "Maelezo zaidi",
     screenTitle: "Tafuta Maduka ya Karibu",
     numberOfPlaces: "Maeneo {{number}}",
     chooseState: "Chagua mkoa",

@@ -26,6 +26,7 @@ const te: GroupTable<typeof en> = {
     product: "{{count}} ఉత్పత్తి",
   },
   storeLocatorScreen: {
+    info: "మరింత సమాచారం",
     screenTitle: "దగ్గరలోని దుకాణాలను కనుగొనండి",
     numberOfPlaces: "{{number}} ప్రదేశాలు",
     chooseState: "{{state}} ఎంచుకోండి",

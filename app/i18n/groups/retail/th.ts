@@ -27,6 +27,7 @@ const th: GroupTable<typeof en> = {
     product: "{{count}} รายการ",
   },
   storeLocatorScreen: {
+    info: "ข้อมูลเพิ่มเติม",
     screenTitle: "ค้นหาร้านค้าใกล้เคียง",
     numberOfPlaces: "{{number}} แห่ง",
     chooseState: "เลือกจังหวัด",

@@ -26,6 +26,7 @@ const vi: GroupTable<typeof en> = {
     product: "{{count}} sản phẩm",
   },
   storeLocatorScreen: {
+    info: "Thêm thông tin",
     screenTitle: "Tìm cửa hàng gần đây",
     numberOfPlaces: "{{number}} địa điểm",
     chooseState: "Chọn {{state}}",

@@ -41,6 +41,8 @@ const bn: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "টর্চ",
+    info: "কীভাবে স্ক্যান করবেন",
     title: "QR স্ক্যান করুন",
     LocationModalPopup: {
       title: "আপনার অবস্থান দিন",
@@ -89,6 +91,8 @@ const bn: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "অর্ডারের QR কোড",
+    copyOrderId: "অর্ডার আইডি কপি করুন",
     payViaMpesa: "এম-পেসা দিয়ে পেমেন্ট করুন",
     subtotal: "উপমোট",
     total: "মোট",
@@ -106,6 +110,9 @@ const bn: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "পণ্যের ছবি",
+    receiptPhoto: "রসিদের ছবি",
+    gallery: "গ্যালারি থেকে বেছে নিন",
     title: "পণ্য রিপোর্ট করুন",
     photoCapture: "ছবি তুলুন",
     form: {

@@ -39,6 +39,8 @@ const en = {
     },
   },
   productQrScanner: {
+    torch: "Torch",
+    info: "How to scan",
     title: "Scan QR",
     LocationModalPopup: {
       title: "Provide your location",
@@ -89,6 +91,8 @@ const en = {
     },
   },
   farmerQrCode: {
+    qrCode: "Order QR code",
+    copyOrderId: "Copy order ID",
     payViaMpesa: "Pay via M-Pesa",
     subtotal: "Subtotal",
     total: "Total",
@@ -106,6 +110,9 @@ const en = {
     },
   },
   reportProduct: {
+    productPhoto: "Product photo",
+    receiptPhoto: "Receipt photo",
+    gallery: "Choose from gallery",
     title: "Report product",
     photoCapture: "Capture",
     form: {

@@ -40,6 +40,8 @@ const gu: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "ટોર્ચ",
+    info: "કેવી રીતે સ્કેન કરવું",
     title: "QR સ્કેન કરો",
     LocationModalPopup: {
       title: "તમારું સ્થાન આપો",
@@ -87,6 +89,8 @@ const gu: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "ઓર્ડરનો QR કોડ",
+    copyOrderId: "ઓર્ડર આઈડી કૉપિ કરો",
     payViaMpesa: "એમ-પેસાથી ચુકવણી કરો",
     subtotal: "પેટા સરવાળો",
     total: "કુલ",
@@ -104,6 +108,9 @@ const gu: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "ઉત્પાદનનો ફોટો",
+    receiptPhoto: "રસીદનો ફોટો",
+    gallery: "ગેલેરીમાંથી પસંદ કરો",
     title: "ઉત્પાદનની જાણ કરો",
     photoCapture: "ફોટો લો",
     form: {

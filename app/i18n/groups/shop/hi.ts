@@ -40,6 +40,8 @@ const hi: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "टॉर्च",
+    info: "स्कैन कैसे करें",
     title: "QR स्कैन करें",
     LocationModalPopup: {
       title: "अपना स्थान दें",
@@ -86,6 +88,8 @@ const hi: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "ऑर्डर का QR कोड",
+    copyOrderId: "ऑर्डर आईडी कॉपी करें",
     payViaMpesa: "Pay via M-Pesa",
     subtotal: "उप-योग",
     total: "कुल",
@@ -103,6 +107,9 @@ const hi: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "उत्पाद की फ़ोटो",
+    receiptPhoto: "रसीद की फ़ोटो",
+    gallery: "गैलरी से चुनें",
     title: "उत्पाद की रिपोर्ट करें",
     photoCapture: "फ़ोटो लें",
     form: {

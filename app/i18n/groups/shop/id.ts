@@ -41,6 +41,8 @@ const id: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "Senter",
+    info: "Cara memindai",
     title: "Pindai QR",
     LocationModalPopup: {
       title: "Berikan lokasi Anda",
@@ -89,6 +91,8 @@ const id: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "Kode QR pesanan",
+    copyOrderId: "Salin ID pesanan",
     payViaMpesa: "Bayar lewat M-Pesa",
     subtotal: "Subtotal pesanan",
     total: "Jumlah",
@@ -106,6 +110,9 @@ const id: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "Foto produk",
+    receiptPhoto: "Foto struk",
+    gallery: "Pilih dari galeri",
     title: "Laporkan produk",
     photoCapture: "Ambil foto",
     form: {

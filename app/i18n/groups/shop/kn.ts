@@ -40,6 +40,8 @@ const kn: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "ಟಾರ್ಚ್",
+    info: "ಸ್ಕ್ಯಾನ್ ಮಾಡುವುದು ಹೇಗೆ",
     title: "QR ಸ್ಕ್ಯಾನ್ ಮಾಡಿ",
     LocationModalPopup: {
       title: "ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ನೀಡಿ",
@@ -87,6 +89,8 @@ const kn: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "ಆರ್ಡರ್ QR ಕೋಡ್",
+    copyOrderId: "ಆರ್ಡರ್ ಐಡಿ ನಕಲಿಸಿ",
     payViaMpesa: "ಎಂ-ಪೆಸಾ ಮೂಲಕ ಪಾವತಿಸಿ",
     subtotal: "ಉಪ ಮೊತ್ತ",
     total: "ಒಟ್ಟು",
@@ -104,6 +108,9 @@ const kn: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "ಉತ್ಪನ್ನದ ಫೋಟೋ",
+    receiptPhoto: "ರಸೀದಿಯ ಫೋಟೋ",
+    gallery: "ಗ್ಯಾಲರಿಯಿಂದ ಆಯ್ಕೆಮಾಡಿ",
     title: "ಉತ್ಪನ್ನವನ್ನು ವರದಿ ಮಾಡಿ",
     photoCapture: "ಫೋಟೋ ತೆಗೆಯಿರಿ",
     form: {

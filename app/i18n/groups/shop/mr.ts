@@ -40,6 +40,8 @@ const mr: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "टॉर्च",
+    info: "स्कॅन कसे करावे",
     title: "QR स्कॅन करा",
     LocationModalPopup: {
       title: "तुमचे ठिकाण द्या",
@@ -86,6 +88,8 @@ const mr: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "ऑर्डरचा QR कोड",
+    copyOrderId: "ऑर्डर आयडी कॉपी करा",
     payViaMpesa: "Pay via M-Pesa",
     subtotal: "उप-एकूण",
     total: "एकूण",
@@ -103,6 +107,9 @@ const mr: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "उत्पादनाचा फोटो",
+    receiptPhoto: "पावतीचा फोटो",
+    gallery: "गॅलरीमधून निवडा",
     title: "उत्पादनाची तक्रार करा",
     photoCapture: "फोटो काढा",
     form: {

@@ -41,6 +41,8 @@ const ms: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "Lampu suluh",
+    info: "Cara mengimbas",
     title: "Imbas QR",
     LocationModalPopup: {
       title: "Berikan lokasi anda",
@@ -91,6 +93,8 @@ const ms: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "Kod QR pesanan",
+    copyOrderId: "Salin ID pesanan",
     payViaMpesa: "Bayar melalui M-Pesa",
     subtotal: "Jumlah kecil",
     total: "Jumlah",
@@ -108,6 +112,9 @@ const ms: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "Foto produk",
+    receiptPhoto: "Foto resit",
+    gallery: "Pilih daripada galeri",
     title: "Laporkan produk",
     photoCapture: "Tangkap",
     form: {

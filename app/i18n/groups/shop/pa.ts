@@ -40,6 +40,8 @@ const pa: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "ਟਾਰਚ",
+    info: "ਸਕੈਨ ਕਿਵੇਂ ਕਰੀਏ",
     title: "QR ਸਕੈਨ ਕਰੋ",
     LocationModalPopup: {
       title: "ਆਪਣਾ ਟਿਕਾਣਾ ਦਿਓ",
@@ -87,6 +89,8 @@ const pa: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "ਆਰਡਰ ਦਾ QR ਕੋਡ",
+    copyOrderId: "ਆਰਡਰ ਆਈਡੀ ਕਾਪੀ ਕਰੋ",
     payViaMpesa: "ਐਮ-ਪੇਸਾ ਨਾਲ ਭੁਗਤਾਨ ਕਰੋ",
     subtotal: "ਉਪ-ਜੋੜ",
     total: "ਕੁੱਲ",
@@ -104,6 +108,9 @@ const pa: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "ਉਤਪਾਦ ਦੀ ਫ਼ੋਟੋ",
+    receiptPhoto: "ਰਸੀਦ ਦੀ ਫ਼ੋਟੋ",
+    gallery: "ਗੈਲਰੀ ਤੋਂ ਚੁਣੋ",
     title: "ਉਤਪਾਦ ਦੀ ਰਿਪੋਰਟ ਕਰੋ",
     photoCapture: "ਫ਼ੋਟੋ ਖਿੱਚੋ",
     form: {

@@ -40,6 +40,8 @@ const sw: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "Tochi",
+    info: "Jinsi ya kuchanganua",
     title: "Changanua QR",
     LocationModalPopup: {
       title: "Toa eneo lako",
@@ -88,6 +90,8 @@ const sw: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "Msimbo wa QR wa agizo",
+    copyOrderId: "Nakili kitambulisho cha agizo",
     payViaMpesa: "Pay via M-Pesa",
     subtotal: "Jumla ndogo",
     total: "Jumla",
@@ -105,6 +109,9 @@ const sw: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "Picha ya bidhaa",
+    receiptPhoto: "Picha ya risiti",
+    gallery: "Chagua kutoka kwenye picha",
     title: "Ripoti bidhaa",
     photoCapture: "Piga picha",
     form: {

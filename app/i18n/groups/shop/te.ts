@@ -40,6 +40,8 @@ const te: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "టార్చ్",
+    info: "ఎలా స్కాన్ చేయాలి",
     title: "QR స్కాన్ చేయండి",
     LocationModalPopup: {
       title: "మీ స్థానాన్ని ఇవ్వండి",
@@ -87,6 +89,8 @@ const te: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "ఆర్డర్ QR కోడ్",
+    copyOrderId: "ఆర్డర్ ఐడీని కాపీ చేయండి",
     payViaMpesa: "ఎం-పేసా ద్వారా చెల్లించండి",
     subtotal: "ఉప మొత్తం",
     total: "మొత్తం",
@@ -104,6 +108,9 @@ const te: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "ఉత్పత్తి ఫోటో",
+    receiptPhoto: "రసీదు ఫోటో",
+    gallery: "గ్యాలరీ నుండి ఎంచుకోండి",
     title: "ఉత్పత్తిని నివేదించండి",
     photoCapture: "ఫోటో తీయండి",
     form: {

@@ -38,6 +38,8 @@ const th: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "ไฟฉาย",
+    info: "วิธีสแกน",
     title: "สแกนคิวอาร์",
     LocationModalPopup: {
       title: "ระบุตำแหน่งของคุณ",
@@ -85,6 +87,8 @@ const th: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "คิวอาร์โค้ดของคำสั่งซื้อ",
+    copyOrderId: "คัดลอกรหัสคำสั่งซื้อ",
     payViaMpesa: "ชำระผ่านเอ็มเปซา",
     subtotal: "ยอดรวมย่อย",
     total: "ยอดรวม",
@@ -102,6 +106,9 @@ const th: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "รูปสินค้า",
+    receiptPhoto: "รูปใบเสร็จ",
+    gallery: "เลือกจากแกลเลอรี",
     title: "รายงานสินค้า",
     photoCapture: "ถ่ายภาพ",
     form: {

@@ -41,6 +41,8 @@ const vi: GroupTable<typeof en> = {
     },
   },
   productQrScanner: {
+    torch: "Đèn pin",
+    info: "Cách quét",
     title: "Quét QR",
     LocationModalPopup: {
       title: "Cung cấp vị trí của bạn",
@@ -89,6 +91,8 @@ const vi: GroupTable<typeof en> = {
     },
   },
   farmerQrCode: {
+    qrCode: "Mã QR đơn hàng",
+    copyOrderId: "Sao chép mã đơn hàng",
     payViaMpesa: "Thanh toán qua M-Pesa",
     subtotal: "Tạm tính",
     total: "Tổng cộng",
@@ -106,6 +110,9 @@ const vi: GroupTable<typeof en> = {
     },
   },
   reportProduct: {
+    productPhoto: "Ảnh sản phẩm",
+    receiptPhoto: "Ảnh hóa đơn",
+    gallery: "Chọn từ thư viện",
     title: "Báo cáo sản phẩm",
     photoCapture: "Chụp ảnh",
     form: {

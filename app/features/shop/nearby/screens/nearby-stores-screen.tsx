@@ -73,7 +73,6 @@ export const NearbyStoresScreen = observer(function NearbyStoresScreen({
       titleTx="nearbyStores.title"
       subTitle={error ? undefined : translate(subtitle.tx, subtitle.options)}
       backgroundColor={colors.white[100]}
-      accessibilityLabel="nearby-stores-screen"
     >
       <View style={styles.fill} testID="nearby-stores-screen">
         {loading ? (

@@ -60,15 +60,15 @@ export const PopularProductsScreen = observer(function PopularProductsScreen() {
       titleTx="popularProducts.title"
       subTitle={failed || (loading && products.length === 0) ? undefined : translate(subtitle.tx, subtitle.options)}
       backgroundColor={colors.white[100]}
-      accessibilityLabel="popular-products-screen"
+      testID="popular-products-screen"
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
         {failed ? (
           <SectionFailure
             failure={kedaroStore.readPopularProductsLoadingState.error}
             onRetry={read}
-            accessibilityLabel="popularProducts_error"
-            retryAccessibilityLabel="popularProducts_retry"
+            testID="popularProducts_error"
+            retryTestID="popularProducts_retry"
           />
         ) : null}
         {loading && products.length === 0 ? (

@@ -11,8 +11,9 @@ export interface KedaroLoadingFailedProps {
   onReloadPress?(): void;
   /** The button's text; "Reload" when absent or empty. */
   reloadLabelText?: string;
-  accessibilityLabel?: string;
-  reloadButtonAccessibilityLabel?: string;
+  /** Identifiers for tests of the cover and of its button, which a screen reader names by their words. */
+  testID?: string;
+  reloadButtonTestID?: string;
 }
 
 /** A web page that could not be loaded: a sign, the message and a reload button. */
@@ -20,11 +21,11 @@ export function KedaroLoadingFailed({
   errorText = "",
   onReloadPress = () => undefined,
   reloadLabelText,
-  accessibilityLabel,
-  reloadButtonAccessibilityLabel,
+  testID = "kedaro-loading-failed",
+  reloadButtonTestID,
 }: KedaroLoadingFailedProps) {
   return (
-    <View style={styles.cover} accessibilityLabel={accessibilityLabel} testID="kedaro-loading-failed">
+    <View style={styles.cover} testID={testID}>
       <Icon icon="exclamationRed" width={24} height={24} />
       <Text style={styles.text} text={errorText} />
       <Button
@@ -33,7 +34,7 @@ export function KedaroLoadingFailed({
         borderRadius={12}
         title={reloadLabelText || tr("common.reload")}
         onPress={onReloadPress}
-        accessibilityLabel={reloadButtonAccessibilityLabel}
+        testID={reloadButtonTestID}
         style={styles.button}
       />
     </View>

@@ -20,7 +20,8 @@ export interface PromptProps {
   onPressClose(): void;
   /** Sticker above the title; the market-price one when absent or null. */
   icon?: IconKey | null;
-  accessibilityLabel?: string;
+  /** The title's identifier, for tests. */
+  titleTestID?: string;
   /** Sent as a screen view once the prompt is up. */
   screenViewedAnalytics: EventRecord;
 }
@@ -34,7 +35,7 @@ export function Prompt({
   onPressView = () => undefined,
   onPressClose,
   icon,
-  accessibilityLabel,
+  titleTestID,
   screenViewedAnalytics,
 }: PromptProps) {
   const { width, height } = useWindowDimensions();
@@ -49,7 +50,7 @@ export function Prompt({
       <View style={[styles.dim, { width, minHeight: height }]} testID="prompt">
         <View style={[styles.card, { width: Math.min(width - 2 * Spacing.x6, 400) }]}>
           <Icon icon={icon ?? "marketPriceRupee"} width={80} height={80} />
-          <Text style={styles.title} text={text} accessibilityLabel={accessibilityLabel} accessibilityRole="header" />
+          <Text style={styles.title} text={text} testID={titleTestID} accessibilityRole="header" />
           {subText ? <Text style={styles.subtitle} text={subText} /> : null}
           <Button buttonWidth="block" title={positiveButtonText ?? "View Market Price"} onPress={onPressView} />
           {negativeButtonText ? (

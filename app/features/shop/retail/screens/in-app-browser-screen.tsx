@@ -50,7 +50,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
       shouldShowTitle
       title={title}
       titleStyle={styles.title}
-      titleAccessibilityLabel="in-app-browserscreen_title"
+      titleTestID="in-app-browserscreen_title"
       backgroundColor={colors.white[100]}
     >
       <View style={styles.fill} testID="in-app-browser-screen">
@@ -76,7 +76,7 @@ export function InAppBrowserScreen({ route }: { route?: { params?: InAppBrowserP
           <KedaroLoadingFailed
             errorText={tr("farmChallengeQuestions.failedToLoadTitle")}
             onReloadPress={page.reload}
-            reloadButtonAccessibilityLabel="in-app-browser-reload"
+            reloadButtonTestID="in-app-browser-reload"
           />
         ) : page.failed === "other" ? (
           <View style={styles.blank} />

@@ -31,14 +31,14 @@ describe("the fixed listings' state filter", () => {
   it("opens the filter screen with no params, and narrows the listings to the state applied there", () => {
     const onFilter = jest.fn();
     const bar = draw(<StaticShopFilter onFilter={onFilter} />);
-    fireEvent.press(screen.getByLabelText("static-shop-filter"));
+    fireEvent.press(screen.getByTestId("static-shop-filter"));
     expect(navigation.navigate.mock.calls).toEqual([["StaticShopFilterScreen"]]);
     bar.unmount();
 
     // The filter screen, opened over the listings, hands its choice back through the listings' store.
     const listings = stores.staticShopListingsStore;
     draw(<StaticShopFilterScreen />);
-    fireEvent.changeText(screen.getByLabelText("static-shop-state-search"), "negeri");
+    fireEvent.changeText(screen.getByTestId("static-shop-state-search"), "negeri");
     expect(screen.queryByLabelText("Perak")).toBeNull();
     fireEvent.press(screen.getByLabelText("Negeri Sembilan"));
     fireEvent.press(screen.getByTestId("static-shop-apply"));
@@ -55,12 +55,12 @@ describe("the fixed listings' state filter", () => {
 
     act(() => listings.chooseState("perak"));
     expect(onFilter).toHaveBeenLastCalledWith({ search: "", state: "perak" });
-    expect(screen.getByLabelText("static-shop-state-chip")).toBeTruthy();
+    expect(screen.getByTestId("static-shop-state-chip")).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText("static-shop-state-chip"));
+    fireEvent.press(screen.getByTestId("static-shop-state-chip"));
     expect(listings.chosenState).toBe("");
     expect(onFilter).toHaveBeenLastCalledWith({ search: "", state: "" });
-    expect(screen.queryByLabelText("static-shop-state-chip")).toBeNull();
+    expect(screen.queryByTestId("static-shop-state-chip")).toBeNull();
   });
 
   it("opens the filter screen on the state applied before", () => {

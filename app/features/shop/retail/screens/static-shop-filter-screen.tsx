@@ -66,7 +66,7 @@ export function StaticShopFilterScreen() {
             leadingIcon="Search"
             value={search}
             onChangeText={setSearch}
-            accessibilityLabel="static-shop-state-search"
+            testID="static-shop-state-search"
           />
           <Text style={styles.heading} text={tr("stores.select_state")} />
           {rows.map((entry) => {

@@ -36,16 +36,16 @@ describe("the store locator's list", () => {
     ["the stores are in", {}, { placeholders: false, list: true }],
   ])("while %s", async (_case, props, drawn) => {
     await draw(props);
-    expect(screen.queryByLabelText(labels.skeletonList) !== null).toBe(drawn.placeholders);
+    expect(screen.queryByTestId(labels.skeletonList) !== null).toBe(drawn.placeholders);
     expect(screen.queryByTestId("store-locator-list") !== null).toBe(drawn.list);
-    expect(screen.queryByLabelText("storeLocatorScreen_listError")).toBeNull();
+    expect(screen.queryByTestId("storeLocatorScreen_listError")).toBeNull();
   });
 
   it("tells a failed read with Refresh in place of the list, and Refresh reads again", async () => {
     const onRetry = jest.fn();
     await draw({ failed: true, onRetry });
     expect(screen.queryByTestId("store-locator-list")).toBeNull();
-    fireEvent.press(screen.getByLabelText("storeLocatorScreen_listRetry"));
+    fireEvent.press(screen.getByTestId("storeLocatorScreen_listRetry"));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

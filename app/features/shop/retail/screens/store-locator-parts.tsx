@@ -48,7 +48,7 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
   const { toggles, selection, filtersLoading, storeStore, showCount, onOpen } = props;
   return (
     <>
-      <View style={styles.filters} accessibilityLabel={labels.multipleChoiceGroup}>
+      <View style={styles.filters} testID={labels.multipleChoiceGroup}>
         {LEVELS.map(({ level, toggle }, index) => {
           const title = buttonTitle(levelLabel(toggles, toggle), selection[level]);
           if (title === null) return null;
@@ -62,7 +62,7 @@ export const StoreLocatorFilters = observer(function StoreLocatorFilters(props: 
               accessibilityRole="button"
               aria-disabled={!enabled}
               aria-pressed={on}
-              accessibilityLabel={`${labels.multipleChoiceGroupBtn}_${index}`}
+              testID={`${labels.multipleChoiceGroupBtn}_${index}`}
               style={[styles.filter, on && styles.filterOn, !enabled && styles.filterOff]}
             >
               <Text style={[styles.filterText, on && styles.filterTextOn]} numberOfLines={1} text={title} />
@@ -106,8 +106,8 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
       <SectionFailure
         failure={storeStore.readLoadingState.error}
         onRetry={onRetry}
-        accessibilityLabel="storeLocatorScreen_listError"
-        retryAccessibilityLabel="storeLocatorScreen_listRetry"
+        testID="storeLocatorScreen_listError"
+        retryTestID="storeLocatorScreen_listRetry"
       />
     );
   if (skeleton) return <Placeholders />;
@@ -118,7 +118,6 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
       {loading ? <Placeholders /> : null}
       <FlatList
         data={storeStore.stores as unknown as Store[]}
-        accessibilityLabel={labels.storeLocatorList}
         keyExtractor={(store, index) => `storelocator-${store.name}-${index}`}
         renderItem={({ item, index }) => (
           <View>
@@ -127,7 +126,6 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
                 title={tr("kedaro.banner.title")}
                 actionText={tr("kedaro.banner.action")}
                 onPress={onBanner}
-                accessibilityLabel={labels.kedaroBanner}
               />
             ) : null}
             <AddressListItem title={item.name} subtitle={getStoreAddress(item)} phone={`+${item.phoneNumber}`} />
@@ -146,7 +144,12 @@ export const StoreLocatorList = observer(function StoreLocatorList(props: ListPr
 });
 
 const Placeholders = () => (
-  <View style={styles.list} accessibilityLabel={labels.skeletonList}>
+  <View
+    style={styles.list}
+    accessibilityLabel={tr("common.loading")}
+    accessibilityRole="progressbar"
+    testID={labels.skeletonList}
+  >
     {Array.from({ length: 6 }, (_, n) => (
       <AddressListItem key={n} preset="skeleton" />
     ))}

@@ -53,10 +53,11 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
       leftItemTestID={labels.backButton}
       shouldShowTitle
       title={tr("storeLocatorScreen.screenTitle")}
-      titleAccessibilityLabel={labels.screenTitle}
+      titleTestID={labels.screenTitle}
       rightItemType={locator.showInfo ? "ICON" : "NONE"}
       rightIconType={locator.showInfo ? "info" : undefined}
-      rightItemAccessibilityLabel={labels.rightInfoBtn}
+      rightItemAccessibilityLabel={tr("storeLocatorScreen.info")}
+      rightItemTestID={labels.rightInfoBtn}
       onPressRightItem={locator.showInfo ? locator.showDisclaimer : undefined}
       backgroundColor={colors.white[100]}
     >
@@ -86,7 +87,6 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
             selectedLocations={state.selection[state.chooser.level]}
             buttonTitle={tr("common.apply")}
             rightIconText={tr("common.clear")}
-            accessibilityLabel={labels.storeLocatorModal}
             onApply={(chosen) => state.chooser && locator.applyChooser(state.chooser.level, chosen)}
             onClose={() => dispatch({ type: "chooserClosed" })}
           />
@@ -96,7 +96,7 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
             <Disclaimer
               disclaimerText={locator.coupon ?? tr("dlcc.home.disclaimerText")}
               onClose={locator.closeDisclaimer}
-              accessibilityLabel={labels.disclaimer}
+              testID={labels.disclaimer}
             />
           </View>
         ) : null}
@@ -108,7 +108,7 @@ export const StoreLocatorScreen = observer(function StoreLocatorScreen({
             subText={tr("fertilizerCalculator.whatIsVuduzuZuvuroScreen.popUpSubtitle")}
             positiveButtonText={tr("homeScreen.missingStatePopup.continueBtn")}
             negativeButtonText={tr("feedback.button.cancel")}
-            accessibilityLabel={promptLabel}
+            titleTestID={promptLabel}
             screenViewedAnalytics={LeaveAppEvents.kedaroLeavingViewed(KEDARO_SOURCES.StoreLocator)}
             onPressView={locator.leave}
             onPressClose={() => onPopupCancelButtonClick((shown: boolean) => dispatch({ type: "prompt", shown }))}

@@ -97,7 +97,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
       shouldShowTitle
       title={tr("fertilizerCalculator.vuduzuZuvuroScreen.backToVerdaloo")}
       titleStyle={styles.title}
-      titleAccessibilityLabel="toolsScreen_fertilizerCalculator_vuduzuzuvuroScreen_text_screenTitle"
+      titleTestID="toolsScreen_fertilizerCalculator_vuduzuzuvuroScreen_text_screenTitle"
       backgroundColor={colors.white[100]}
     >
       <View style={styles.fill} testID="vuduzu-zuvuro-screen">
@@ -118,7 +118,7 @@ export const VuduzuZuvuroScreen = observer(function VuduzuZuvuroScreen({
         )}
         {page.failed === "page" ? (
           <KedaroLoadingFailed
-            accessibilityLabel="toolsScreen_fertilizerCalculator_vuduzuzuvuroScreen_failedContent"
+            testID="toolsScreen_fertilizerCalculator_vuduzuzuvuroScreen_failedContent"
             errorText={tr("farmChallengeQuestions.failedToLoadTitle")}
             onReloadPress={page.reload}
           />

@@ -80,26 +80,22 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
             source={images.vuduzuZuvuro}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel={labels.vuduzuZuvuroImage}
+            testID={labels.vuduzuZuvuroImage}
           />
           <Image
             source={images.vuduzuZuvuroBanner}
             style={styles.banner}
             resizeMode="contain"
-            accessibilityLabel={labels.vuduzuZuvuroBannerImage}
+            testID={labels.vuduzuZuvuroBannerImage}
           />
-          <Text style={styles.pitch} text={tr(`${T}description`)} accessibilityLabel={labels.description} />
+          <Text style={styles.pitch} text={tr(`${T}description`)} testID={labels.description} />
           <View style={styles.figureBox}>
             <Text style={styles.figure} text={tr(`${T}thirtyThousandPlus`)} />
-            <Text
-              style={styles.figureLine}
-              text={tr(`${T}farmersUsingKedaro`)}
-              accessibilityLabel={labels.farmersUsingKedaro}
-            />
+            <Text style={styles.figureLine} text={tr(`${T}farmersUsingKedaro`)} testID={labels.farmersUsingKedaro} />
           </View>
           <View style={styles.tip}>
             <Icon icon="info" width={20} height={20} />
-            <Text style={styles.tipText} text={tr(`${T}toolTipText`)} accessibilityLabel={labels.toolTipText} />
+            <Text style={styles.tipText} text={tr(`${T}toolTipText`)} testID={labels.toolTipText} />
           </View>
         </ScrollView>
         <View style={styles.footer}>
@@ -112,13 +108,13 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
               tickedNow.current = !tickedNow.current;
               setTicked(tickedNow.current);
             }}
-            accessibilityLabel={labels.doNotShowAgainBtn}
+            testID={labels.doNotShowAgainBtn}
           />
           <Button
             buttonWidth="block"
             title={tr(`${T}buttonTitle`)}
             onPress={openPrompt}
-            accessibilityLabel={labels.goToKedaroButton}
+            testID={labels.goToKedaroButton}
           />
         </View>
         {prompt ? (
@@ -129,7 +125,7 @@ export const WhatIsVuduzuzuvuroScreen = observer(function WhatIsVuduzuzuvuroScre
             subText={tr(`${T}popUpSubtitle`)}
             positiveButtonText={tr("homeScreen.missingStatePopup.continueBtn")}
             negativeButtonText={tr("feedback.button.cancel")}
-            accessibilityLabel={labels.leavingVerdalooModal}
+            titleTestID={labels.leavingVerdalooModal}
             screenViewedAnalytics={LeaveAppEvents.kedaroLeavingViewed(source)}
             onPressView={() =>
               onPopupContinueButtonClick(

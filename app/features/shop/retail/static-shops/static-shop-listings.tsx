@@ -76,12 +76,13 @@ export const StaticShopFilter = observer(function StaticShopFilter({
             leadingIcon="Search"
             value={filter.search}
             onChangeText={change}
-            accessibilityLabel="static-shop-search"
+            testID="static-shop-search"
             trailingButton={
               filter.search
                 ? {
                     iconType: "Close",
-                    accessibilityLabel: "clearBtn",
+                    accessibilityLabel: tr("common.clear"),
+                    testID: "clearBtn",
                     onPress: () => now({ ...latest.current, search: "" }),
                   }
                 : undefined
@@ -91,7 +92,8 @@ export const StaticShopFilter = observer(function StaticShopFilter({
         <Pressable
           onPress={openFilter}
           accessibilityRole="button"
-          accessibilityLabel="static-shop-filter"
+          accessibilityLabel={tr("stores.filter")}
+          testID="static-shop-filter"
           style={styles.filterButton}
         >
           <Icon name="Filter" strokeColor={colors.black[80]} />
@@ -104,7 +106,7 @@ export const StaticShopFilter = observer(function StaticShopFilter({
             listings.chooseState("");
           }}
           accessibilityRole="button"
-          accessibilityLabel="static-shop-state-chip"
+          testID="static-shop-state-chip"
           style={styles.chip}
         >
           <Text style={styles.chipText} text={formatString(filter.state)} />
@@ -146,7 +148,7 @@ export function EmptyState({ isLoading }: { isLoading: boolean }) {
         source={images.emptyStateSearch}
         style={styles.emptyPicture}
         resizeMode="contain"
-        accessibilityLabel="rewards_image_allTaskCompleted"
+        testID="rewards_image_allTaskCompleted"
       />
       <Text style={styles.emptyTitle} text={tr("stores.not_found")} />
       <Text style={styles.emptyText} text={tr("stores.use_different_keywords")} />

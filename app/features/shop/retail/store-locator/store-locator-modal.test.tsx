@@ -39,24 +39,24 @@ describe("the location chooser", () => {
     const { onApply, onOpen } = chooser();
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(screen.getAllByRole("checkbox").map((row) => row.props.accessibilityLabel)).toEqual(["All", "C", "a", "b"]);
-    fireEvent.press(screen.getByLabelText(APPLY));
+    fireEvent.press(screen.getByTestId(APPLY));
     expect(onApply).toHaveBeenCalledWith(["C", "a", "b"]);
   });
 
   it("after Clear offers no Apply until a row is ticked, and then hands back that row alone", async () => {
     const { onApply } = chooser(["a"]);
-    fireEvent.press(screen.getByLabelText(CLEAR));
-    fireEvent.press(screen.getByLabelText(APPLY));
+    fireEvent.press(screen.getByTestId(CLEAR));
+    fireEvent.press(screen.getByTestId(APPLY));
     expect(onApply).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText("b"));
-    fireEvent.press(screen.getByLabelText(APPLY));
+    fireEvent.press(screen.getByTestId(APPLY));
     expect(onApply).toHaveBeenCalledWith(["b"]);
     await waitFor(() => expect(pipeline.record.events.map((e) => e.name)).toContain("a_store_locator_modal_cleared"));
   });
 
   it("closing changes nothing and says so", async () => {
     const { onApply, onClose } = chooser(["a"]);
-    fireEvent.press(screen.getByLabelText(CLOSE));
+    fireEvent.press(screen.getByTestId(CLOSE));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onApply).not.toHaveBeenCalled();
     await waitFor(() => expect(pipeline.record.events.map((e) => e.name)).toContain("a_store_locator_modal_exited"));

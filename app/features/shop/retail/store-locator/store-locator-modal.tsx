@@ -25,7 +25,6 @@ export interface StoreLocatorModalProps {
   onClear?(): void;
   buttonTitle?: string;
   rightIconText?: string;
-  accessibilityLabel?: string;
 }
 
 const labels = accessibilityLabels.tools.storeLocatorModal;
@@ -46,7 +45,6 @@ export function StoreLocatorModal({
   onClear,
   buttonTitle,
   rightIconText,
-  accessibilityLabel,
 }: StoreLocatorModalProps) {
   const { width, height } = useWindowDimensions();
   const all = tr("storeLocatorScreen.all");
@@ -73,17 +71,19 @@ export function StoreLocatorModal({
   };
   return (
     <Modal visible={visible} animationType="none" onRequestClose={close} transparent={false}>
-      <View
-        style={[styles.page, { width, height }]}
-        accessibilityLabel={accessibilityLabel}
-        testID="store-locator-modal"
-      >
+      <View style={[styles.page, { width, height }]} testID="store-locator-modal">
         <View style={styles.bar}>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={labels.closeButton} hitSlop={8}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={tr("common.close")}
+            testID={labels.closeButton}
+            hitSlop={8}
+          >
             <Icon name="Close" strokeColor={colors.black[100]} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1} text={title} />
-          <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={labels.clearButton} hitSlop={8}>
+          <Pressable onPress={clear} accessibilityRole="button" testID={labels.clearButton} hitSlop={8}>
             <Text style={styles.clear} text={rightIconText ?? tr("common.clear")} />
           </Pressable>
         </View>
@@ -107,7 +107,7 @@ export function StoreLocatorModal({
             title={buttonTitle ?? tr("common.apply")}
             isDisabled={selection.length === 0}
             onPress={apply}
-            accessibilityLabel={labels.applyButton}
+            testID={labels.applyButton}
           />
         </View>
       </View>

@@ -65,7 +65,7 @@ describe("the shop web view", () => {
       redirectPage: "/home",
       auth: "false",
     });
-    expect(screen.getByTestId("shop-placeholder")).toHaveProp("accessibilityLabel", "Skeleton");
+    expect(screen.getByTestId("shop-placeholder")).toHaveProp("nativeID", "Skeleton");
   });
 
   it("hands the token to a page of the shop's origin only", async () => {
@@ -85,7 +85,7 @@ describe("the shop web view", () => {
 
   it("takes the placeholder away once the page says it has loaded", async () => {
     open({ destinationURL: "/products/zinc/p-1", launchedFrom: "productDetails" });
-    expect(screen.getByTestId("shop-placeholder")).toHaveProp("accessibilityLabel", "SkeletonProductDetails");
+    expect(screen.getByTestId("shop-placeholder")).toHaveProp("nativeID", "SkeletonProductDetails");
     await page(message("verdaloo:verdaloo-kedaro-loaded"));
     await waitFor(() => expect(screen.queryByTestId("shop-placeholder")).toBeNull());
   });

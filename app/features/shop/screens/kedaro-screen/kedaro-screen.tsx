@@ -163,7 +163,7 @@ export const KedaroScreen = observer(function KedaroScreen({ route }: { route?: 
 
   const { WebView } = webView;
   return (
-    <Screen preset="fixed" backgroundColor={color.palette.white.number100} accessibilityLabel="kedaro-screen">
+    <Screen preset="fixed" backgroundColor={color.palette.white.number100}>
       <View style={styles.fill} testID="kedaro-screen">
         {shopOrigin ? (
           <WebView
