@@ -33,10 +33,13 @@ describe("the tab bar", () => {
     expect(visibleTabs(switches, country).map((tab) => tab.name)).toEqual(names);
   });
 
-  it("labels the shop tab Store in India only, and the static-shops tab by its own words", () => {
+  it("labels the shop tab Store in India only, and the static-shops tab by its own words beside it", () => {
     const india = visibleTabs({ isStaticShopsEnabled: true, isVDSVisible: true }, "IN");
     expect(india.find((t) => t.name === "KedaroScreen")?.labelTx).toBe("tabs.shop_in");
     expect(india.find((t) => t.name === "StaticShopListingsScreen")?.labelTx).toBe("tabs.shopListings");
+    // Alone, it keeps the shop's own word.
+    const malaysia = visibleTabs({ isStaticShopsEnabled: true, isVDSVisible: false }, "MY");
+    expect(malaysia.find((t) => t.name === "StaticShopListingsScreen")?.labelTx).toBe("tabs.shop");
     expect(visibleTabs({ isVDSVisible: true }, "KE").find((t) => t.name === "KedaroScreen")?.labelTx).toBe("tabs.shop");
   });
 

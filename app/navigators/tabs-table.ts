@@ -39,8 +39,11 @@ export function visibleTabs({ isStaticShopsEnabled, isVDSVisible }: TabSwitches,
     { name: "MyFarmScreen", labelTx: "tabs.myFarm", icon: iconTypes.MyFarm, coachMarkStep: 2 },
   ];
   const shopIcons = { icon: iconTypes.ShopActive, inactiveIcon: iconTypes.Shop, ownIcons: true };
-  // The fixed listings have a word of their own: beside the online shop they would both read "Shop".
-  if (isStaticShopsEnabled) rows.push({ name: "StaticShopListingsScreen", labelTx: "tabs.shopListings", ...shopIcons });
+  // Beside the online shop both would read "Shop": there the fixed listings take a word of their own.
+  if (isStaticShopsEnabled) {
+    const labelTx = isVDSVisible ? "tabs.shopListings" : "tabs.shop";
+    rows.push({ name: "StaticShopListingsScreen", labelTx, ...shopIcons });
+  }
   if (isVDSVisible) {
     const labelTx = countryId === "IN" ? "tabs.shop_in" : "tabs.shop";
     rows.push({ name: "KedaroScreen", labelTx, ...shopIcons, coachMarkStep: 3 });

@@ -67,7 +67,7 @@ test.describe("ms-MY, the fixed shop listings", () => {
     saveScreenshot,
   }) => {
     await openHomeAs(page, { phone: "+60123334444", country: "MY", language: "ms", position: IPOH });
-    await page.getByRole("tab").filter({ hasText: "Kedai berdekatan" }).click();
+    await page.getByRole("tab").filter({ hasText: "Kedai" }).click();
 
     const screen = page.getByTestId("static-shop-listings-screen");
     await expect(screen).toBeVisible({ timeout: START });
