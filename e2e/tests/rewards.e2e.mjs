@@ -120,12 +120,12 @@ test.describe("id-ID, loyalty and referral", () => {
 
     await webApp(page).getByRole("button", { name: "Ajak teman" }).click();
     await expect(page.getByText("Kode referal Anda")).toBeVisible({ timeout: START });
-    const code = await page.getByLabel("referFriend_text_code").textContent();
+    const code = await page.getByTestId("referFriend_text_code").textContent();
     expect(code).toMatch(/^VRD/);
     await expect(page.getByText("Ajak petani & dapatkan Rp25000").first()).toBeVisible();
-    await page.getByLabel("referFriend_button_share").click();
+    await page.getByTestId("referFriend_button_share").click();
     // This browser has no share sheet: the invitation goes to the clipboard, and the farmer is told so.
-    await expect(page.getByLabel("referFriend_text_notice")).toHaveText(
+    await expect(page.getByTestId("referFriend_text_notice")).toHaveText(
       "Undangan disalin. Tempelkan ke pesan untuk teman Anda.",
     );
     const shared = await page.evaluate(() => navigator.clipboard.readText());
@@ -134,19 +134,19 @@ test.describe("id-ID, loyalty and referral", () => {
     await saveScreenshot("refer-friend-shared-indonesian");
 
     // The campaign's guides, closed at first, open to their numbered steps; its terms open the app's terms page.
-    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await page.getByTestId("referFriend_button_guide_referrer").click();
     await expect(page.getByText("01", { exact: true })).toBeVisible();
     await saveScreenshot("refer-friend-guide-indonesian");
 
-    await page.getByLabel("referFriend_tab_friends").click();
-    const completed = page.getByLabel("referFriend_section_completed");
+    await page.getByTestId("referFriend_tab_friends").click();
+    const completed = page.getByTestId("referFriend_section_completed");
     await expect(completed.getByText("+91******4321")).toBeVisible();
     // Five friends who ordered: four rows, then all five and "View less".
     await expect(completed.getByText("Transaksi selesai")).toHaveCount(4);
-    await completed.getByLabel("referFriend_button_viewMore_completed").click();
+    await completed.getByTestId("referFriend_button_viewMore_completed").click();
     await expect(completed.getByText("Transaksi selesai")).toHaveCount(5);
     await expect(completed.getByText("Lihat lebih sedikit")).toBeVisible();
-    await expect(page.getByLabel("referFriend_section_pending").getByText("1", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("referFriend_section_pending").getByText("1", { exact: true })).toBeVisible();
     await saveScreenshot("referred-friends-indonesian");
   });
 
@@ -216,22 +216,22 @@ test.describe("hi-IN, refer a friend from the loyalty web app", () => {
     await webApp(page).getByRole("button", { name: "मित्र को आमंत्रित करें" }).click();
 
     await expect(page.getByText("आपका रेफ़रल कोड")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("referFriend_text_code")).toHaveText(/^VRD/);
+    await expect(page.getByTestId("referFriend_text_code")).toHaveText(/^VRD/);
     await expect(page.getByText("किसानों को आमंत्रित करें और ₹100 कमाएँ").first()).toBeVisible();
     // India's referrer guide names the store page.
-    await page.getByLabel("referFriend_button_guide_referrer").click();
+    await page.getByTestId("referFriend_button_guide_referrer").click();
     await expect(page.getByText("इसे स्टोर पेज से या अपने इनाम से प्राप्त करें।", { exact: false })).toBeVisible();
     await saveScreenshot("refer-friend-hindi");
 
-    await page.getByLabel("referFriend_tab_friends").click();
-    const completed = page.getByLabel("referFriend_section_completed");
+    await page.getByTestId("referFriend_tab_friends").click();
+    const completed = page.getByTestId("referFriend_section_completed");
     await expect(completed.getByText("सफल रेफ़रल")).toBeVisible({ timeout: START });
     await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
     await completed.getByText("और देखें").click();
     await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(5);
     await completed.getByText("कम देखें").click();
     await expect(completed.getByText("लेन-देन पूरा हुआ")).toHaveCount(4);
-    await expect(page.getByLabel("referFriend_section_pending").getByText("पंजीकृत", { exact: true })).toHaveCount(1);
+    await expect(page.getByTestId("referFriend_section_pending").getByText("पंजीकृत", { exact: true })).toHaveCount(1);
     await saveScreenshot("referred-friends-hindi");
 
     // The screen's back arrow returns to the web app as it was left.

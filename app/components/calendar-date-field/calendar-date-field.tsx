@@ -87,6 +87,7 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={props.accessibilityLabel ?? props.label}
+          testID={props.testID}
           aria-disabled={disable}
           style={StyleSheet.absoluteFill}
           onPress={() => {

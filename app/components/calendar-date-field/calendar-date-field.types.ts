@@ -40,4 +40,6 @@ export interface CalendarDateFieldProps {
   allowFloatingLabel?: boolean;
   /** Label of the field; its label when absent. */
   accessibilityLabel?: string;
+  /** The field's identifier, for tests, on the button that opens the calendar. */
+  testID?: string;
 }

@@ -8,6 +8,8 @@ export interface LoadingProps {
   /** Size and placement, given by the host. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Identifier for tests; "loading" without one. */
+  testID?: string;
   /** Label of the turning indicator. */
   indicatorAccessibilityLabel?: string;
   /** Indicator colour; the kit's brand contrast colour when empty. */
@@ -20,7 +22,7 @@ export function Loading(props: LoadingProps) {
   const { accessibilityLabel = "loading-accessibility-label" } = props;
   return (
     <View
-      testID="loading"
+      testID={props.testID ?? "loading"}
       accessibilityLabel={accessibilityLabel}
       style={[{ backgroundColor: colors.white[100] }, style]}
     >

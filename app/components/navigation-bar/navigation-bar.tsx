@@ -32,6 +32,8 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   titleColour?: string;
   titleStyle?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
+  /** The title's identifier, for tests; a screen reader reads the title's words. */
+  titleTestID?: string;
   /** Translation key of the subtitle; its text wins over `subTitle`. */
   subTitleTx?: TxKeyPath;
   subTitleTxOptions?: TxOptions;
@@ -76,6 +78,7 @@ export function NavigationBar(props: NavigationBarProps) {
     titleColour,
     titleStyle,
     titleAccessibilityLabel,
+    titleTestID,
     subTitleAccessibilityLabel,
     showPageIndicator,
     pageIndicatorPreset,
@@ -123,6 +126,7 @@ export function NavigationBar(props: NavigationBarProps) {
               color={titleColour}
               accessibilityRole="header"
               accessibilityLabel={titleAccessibilityLabel}
+              testID={titleTestID}
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
           ) : null}

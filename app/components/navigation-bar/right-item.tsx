@@ -37,6 +37,8 @@ export interface RightItemProps {
   rightIconType?: IconKey;
   onPressRightItem?: () => void;
   rightItemAccessibilityLabel?: string;
+  /** The right item's identifier, for tests; give the icon its name in words in `rightItemAccessibilityLabel`. */
+  rightItemTestID?: string;
   rightItemDisabled?: boolean;
   /** The caller's element for "CUSTOM". */
   rightItem?: React.ReactNode;
@@ -61,6 +63,7 @@ export function RightItem(props: RightItemProps) {
             textColour={props.textColour}
             onPress={props.onPressRightItem}
             accessibilityLabel={props.rightItemAccessibilityLabel}
+            testID={props.rightItemTestID}
             disabled={props.rightItemDisabled}
           />
         </View>
@@ -68,7 +71,7 @@ export function RightItem(props: RightItemProps) {
     case kinds.ICON:
       return (
         <TouchableOpacity
-          testID="navigation-bar-right-icon"
+          testID={props.rightItemTestID ?? "navigation-bar-right-icon"}
           accessibilityRole="button"
           accessibilityLabel={props.rightItemAccessibilityLabel ?? "navigation-bar-right-icon"}
           aria-disabled={!!props.rightItemDisabled}

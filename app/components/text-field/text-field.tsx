@@ -76,6 +76,8 @@ export interface DateFieldProps {
   displayDateFormat?: string;
   /** Label of the field. */
   accessibilityLabel?: string;
+  /** The field's identifier, for tests; without a label it is named by its floating label. */
+  testID?: string;
 }
 
 export type TextFieldProps = TextInputFieldProps | DateFieldProps;
@@ -234,6 +236,7 @@ function AcceptDate({ props }: { props: DateFieldProps }) {
       displayDateFormat={props.displayDateFormat}
       customDatesStyles={today}
       accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
       setDate={(date) => props.onChangeDate(date)}
     />
   );

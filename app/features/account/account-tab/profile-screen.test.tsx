@@ -101,10 +101,10 @@ describe("ProfileScreen", () => {
     for (const title of ["मेरे ऑर्डर", "उत्पाद स्कैन करें", "Orvane के बारे में", "सेटिंग्स", "गोपनीयता और कानूनी"]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    fireEvent.press(screen.getByLabelText("profile_settings_listItem_text_tilte"));
+    fireEvent.press(screen.getByTestId("profile_settings_listItem_text_tilte"));
     await waitFor(() => expect(current()?.name).toBe("SettingScreen"));
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByLabelText("profile_help_listItem_text_title"));
+    fireEvent.press(screen.getByTestId("profile_help_listItem_text_title"));
     await waitFor(() => expect(current()?.name).toBe("ContactSupportScreen"));
     expect(events()).toContain("a_account_getHelp_selected");
   });
@@ -112,7 +112,7 @@ describe("ProfileScreen", () => {
   it("shows no back arrow as the Account tab's root, and one when opened over the stack", async () => {
     const tab = await draw(undefined, { asTab: true });
     act(() => navigationRef.navigate("tabs", { screen: "Account" }));
-    expect(await screen.findByLabelText("profile_text_appVersion")).toBeTruthy();
+    expect(await screen.findByTestId("profile_text_appVersion")).toBeTruthy();
     expect(screen.queryByTestId("profile_button_backButton")).toBeNull();
     tab.unmount();
     await draw();
@@ -123,7 +123,7 @@ describe("ProfileScreen", () => {
     stores.appPreferencesStore.setCountry(stores.appInfoStore.getCountry("MY"));
     stores.appPreferencesStore.device.setDeviceLocationInfo({ latitude: 3.1, longitude: 101.7 });
     await draw({ deepLinkTo: "KedaroOrders" });
-    expect(screen.queryByLabelText("profile_kedaro_orders")).toBeNull();
+    expect(screen.queryByTestId("profile_kedaro_orders")).toBeNull();
     await waitFor(() => expect(current()?.name).toBe("KedaroInnerPageScreen"));
     expect(current()?.params).toMatchObject({ destinationURL: "/profile/myorders", isFromDeeplink: true });
     act(() => navigationRef.goBack());
