@@ -141,7 +141,8 @@ test.describe("th-TH, a family's products", () => {
     // The report-a-product form opens the family picker; its route is the kit's stack.
     await page.goto("/vd-shop-navigation");
     await expect(page.getByText("กลุ่มปุ๋ย Orvane")).toBeVisible({ timeout: START });
-    await expect(page.getByText("Orvane Terra")).toBeVisible({ timeout: START });
+    // The family's products may be drawn beside it, each naming its family too.
+    await expect(page.getByRole("button", { name: "Orvane Terra" })).toBeVisible({ timeout: START });
     await saveScreenshot("families");
 
     await page.getByRole("button", { name: "Orvane Terra" }).click();
