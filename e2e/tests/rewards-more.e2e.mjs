@@ -16,7 +16,7 @@ async function openAsFarmer(page, { country, language, path }) {
 const form = (page) => page.getByTestId("rewardPlus_screen");
 /** Opens a drop-down once its areas are there and picks one by its name. */
 async function pick(page, dropdown, name) {
-  const field = page.getByLabel(dropdown, { exact: true });
+  const field = page.getByTestId(dropdown);
   await expect(field).toBeEnabled({ timeout: START });
   await field.click();
   await page.getByLabel(`${dropdown}_sheet`).getByText(name, { exact: true }).click();

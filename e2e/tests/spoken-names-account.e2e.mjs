@@ -27,7 +27,7 @@ async function openAccount(page, seed, phone) {
 }
 
 /** Walks the Account tab, its settings, the about pages, the profile form and the logout dialog. */
-async function walkAccount(page, words) {
+async function walkAccount(page, words, saveScreenshot) {
   await expect(page.getByTestId("profile_button_updateButton")).toHaveAccessibleName(words.updateProfile);
   await expect(page.getByRole("img", { name: words.picture, exact: true })).toBeVisible();
   await expect(page.getByRole("button", { name: words.settings, exact: true })).toHaveAttribute(
@@ -35,6 +35,7 @@ async function walkAccount(page, words) {
     "profile_settings_listItem_text_tilte",
   );
   await expectWordsOnly(page, "Account tab");
+  await saveScreenshot(`account-${words.language}`);
 
   await page.getByTestId("profile_settings_listItem_text_tilte").click();
   await expect(page.getByTestId("profile_delete_account")).toBeVisible(START);
@@ -57,6 +58,7 @@ async function walkAccount(page, words) {
   await expect(page.getByTestId("updateProfile_textField_updateNameTextField")).toBeVisible(START);
   await expect(page.getByTestId("updateProfile_image_updateAvatarImage")).toHaveAccessibleName(words.changePicture);
   await expectWordsOnly(page, "profile form");
+  await saveScreenshot(`profile-form-${words.language}`);
   await page.getByTestId("updateProfile_button_backButton").click();
   await expect(page.getByTestId("profile_text_appVersion")).toBeVisible(START);
 
@@ -65,30 +67,51 @@ async function walkAccount(page, words) {
   await expectWordsOnly(page, "logout dialog");
 }
 
+/** Refer-a-friend: the share tab with its code, a guide opened, then the friends' tab. */
+async function walkReferFriend(page, words, saveScreenshot) {
+  await page.goto("/refer-friend");
+  await expect(page.getByTestId("referFriend_text_code")).toHaveText(/^VRD/, START);
+  await expect(page.getByRole("tab", { name: words.shareTab })).toHaveAttribute("data-testid", "referFriend_tab_share");
+  await page.getByTestId("referFriend_button_guide_referrer").click();
+  await expectWordsOnly(page, "refer a friend");
+  await saveScreenshot(`refer-friend-${words.language}`);
+  await page.getByTestId("referFriend_tab_friends").click();
+  await expect(page.getByTestId("referFriend_section_completed")).toBeVisible(START);
+  await expectWordsOnly(page, "referred friends");
+}
+
 test.describe("a farmer in India, in Hindi", () => {
   test.use({ locale: "hi-IN", timezoneId: "Asia/Kolkata" });
 
-  test("the Account tab and its pages speak Hindi words", async ({ page }) => {
+  test("the Account tab and its pages speak Hindi words", async ({ page, saveScreenshot }) => {
     await openAccount(page, { country: "IN", language: "hi" }, "+919811115555");
-    await walkAccount(page, {
+    const words = {
+      language: "hi",
       updateProfile: "प्रोफ़ाइल अपडेट करें",
       picture: "प्रोफ़ाइल फ़ोटो",
       settings: "सेटिंग्स",
       changePicture: "प्रोफ़ाइल फ़ोटो बदलें",
-    });
+      shareTab: "रेफ़रल साझा करें",
+    };
+    await walkAccount(page, words, saveScreenshot);
+    await walkReferFriend(page, words, saveScreenshot);
   });
 });
 
 test.describe("a farmer in India, in English", () => {
   test.use({ locale: "en-IN", timezoneId: "Asia/Kolkata" });
 
-  test("the Account tab and its pages speak words", async ({ page }) => {
+  test("the Account tab and its pages speak words", async ({ page, saveScreenshot }) => {
     await openAccount(page, { country: "IN", language: "en" }, "+919811115556");
-    await walkAccount(page, {
+    const words = {
+      language: "en",
       updateProfile: "Update Profile",
       picture: "Profile picture",
       settings: "Settings",
       changePicture: "Change profile picture",
-    });
+      shareTab: "Share referral",
+    };
+    await walkAccount(page, words, saveScreenshot);
+    await walkReferFriend(page, words, saveScreenshot);
   });
 });
