@@ -144,18 +144,18 @@ describe("ProfileScreen", () => {
     feedbackStatus = 500;
     await draw({ showFeedback: true });
     const dialog = await screen.findByTestId(feedbackLabels.modal);
-    const submit = within(dialog).getByLabelText(feedbackLabels.submit);
-    fireEvent.changeText(within(dialog).getByLabelText(feedbackLabels.email), "asha@example.org");
-    fireEvent.changeText(within(dialog).getByLabelText(feedbackLabels.description), "Good");
+    const submit = within(dialog).getByTestId(feedbackLabels.submit);
+    fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.email), "asha@example.org");
+    fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.description), "Good");
     expect(submit.props.accessibilityState?.disabled).toBe(true);
-    fireEvent.changeText(within(dialog).getByLabelText(feedbackLabels.description), "Good app");
+    fireEvent.changeText(within(dialog).getByTestId(feedbackLabels.description), "Good app");
     fireEvent(within(dialog).getByLabelText(feedbackLabels.category), "valueChange", "Issues", 1);
     fireEvent.press(submit);
     expect(
       await within(dialog).findByText("Your feedback could not be sent. Please check your connection and try again."),
     ).toBeTruthy();
     expect(screen.queryByText("Thank you for your response")).toBeNull();
-    expect(within(dialog).getByLabelText(feedbackLabels.email).props.value).toBe("asha@example.org");
+    expect(within(dialog).getByTestId(feedbackLabels.email).props.value).toBe("asha@example.org");
 
     feedbackStatus = 200;
     fireEvent.press(submit);
