@@ -10,9 +10,9 @@ export const tilesDrawn = (page) =>
     return tiles.length > 0 && tiles.every((tile) => tile.complete);
   });
 
-/** The middle of the map element named `label`, and its box. */
-export async function mapBox(page, label) {
-  const box = await page.getByLabel(label, { exact: true }).boundingBox();
+/** The middle of the map element with the test id, and its box. */
+export async function mapBox(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
   return { ...box, cx: box.x + box.width / 2, cy: box.y + box.height / 2 };
 }
 

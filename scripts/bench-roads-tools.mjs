@@ -149,9 +149,7 @@ async function calculatorRoad(browser, siteUrl, cpuSlowdown) {
     await page.getByRole("radio", { name: "Transplanting", exact: true }).click({ timeout: WAIT });
     const resultBytes = scriptBytes();
     const asked = await pageNow(page);
-    await page
-      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
-      .click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     const answered = await drawnAt(page, RESULT);
     await settle(page);
     const result = { usableMs: Math.round(answered - asked), newJsBytes: scriptBytes() - resultBytes };

@@ -36,7 +36,7 @@ const MONTH_GRID_DAY = '[aria-label^="daily-calendar-item-"]';
 const SPREAD_SPRAY_HOUR = '[aria-label="calendar-hour-0"]';
 const FIELD_NAME = 'input[aria-label="Field name"]';
 const TABS = '[data-testid="tabs-button-HomeScreen"]';
-const BOUNDARY_MAP = '[aria-label="boundary map"]';
+const BOUNDARY_MAP = '[data-testid="boundary map"]';
 // Home, or the stand-in that held its tab before it was built.
 const HOME = '[data-testid="home-screen"], [data-testid="placeholder-HomeScreen"]';
 
@@ -167,10 +167,10 @@ async function boundaryRoad(browser, siteUrl, cpuSlowdown) {
     await picker.click();
     await page.getByRole("button", { name: /^Bench plot,/ }).click();
     await page.waitForTimeout(600);
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: WAIT });
-    await page.getByRole("button", { name: "add_boundary_button" }).click();
-    const start = page.getByRole("button", { name: "Start" });
+    await page.getByTestId("add_boundary_button").click();
+    const start = page.getByRole("button", { name: "Start", exact: true });
     await start.waitFor({ state: "visible", timeout: WAIT });
     await start.click();
     await drawnAt(page, BOUNDARY_MAP);

@@ -156,7 +156,7 @@ async function measureLocationTiles(browser, url) {
     await page.getByRole("button", { name: /^Bench plot,/ }).click();
     await page.waitForTimeout(600);
     const started = Date.now();
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
     await page.locator("img.leaflet-tile-loaded").first().waitFor({ state: "visible", timeout: 120000 });
     return Date.now() - started;
   } finally {

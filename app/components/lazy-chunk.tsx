@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
 export function ScreenLoading() {
   return (
     <View style={styles.fill} testID="screen-loading">
-      <Loading style={styles.centre} accessibilityLabel="navigation_loading_Screen" />
+      <Loading style={styles.centre} testID="navigation_loading_Screen" />
     </View>
   );
 }

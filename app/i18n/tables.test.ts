@@ -41,12 +41,8 @@ const malayEmptyHome = [
 ].map((key) => `homeScreen.${key}`);
 
 const vietnameseAboutGap = ["aboutUs", "aboutOrvane", "aboutUsContent"].map((key) => `profile.about.${key}`);
-// The fertiliser calculator's nutrient table headings and the Malaysian saved note read in English in these tables.
-const calculatorEnglish = [
-  "fertilizerCalculator.recommendationsScreen.nutrientTitle",
-  "fertilizerCalculator.recommendationsScreen.nutrientUnitTitle",
-  "fertilizerCalculator.exploreKedaroScreen.learnMoreAboutCrop",
-];
+// The calculator's Malaysian saved note reads in English in these tables.
+const calculatorEnglish = ["fertilizerCalculator.exploreKedaroScreen.learnMoreAboutCrop"];
 // The delete confirmation reads on one line in these tables.
 const deleteOnOneLine = {
   "fertilizerCalculator.recommendationsScreen.deleteSavedPlanPopUp.header": 0,

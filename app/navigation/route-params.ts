@@ -1,3 +1,4 @@
+import { isOnGlobe } from "app/utils";
 import { pageSession } from "platform/page-session";
 import { randomId } from "platform/random-id";
 
@@ -63,17 +64,6 @@ function readNumber(value: unknown): number | undefined {
   if (typeof value !== "string" || value.length > 32 || !NUMBER_TEXT.test(value)) return undefined;
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
-}
-
-function onGlobe(latitude: unknown, longitude: unknown): latitude is number {
-  return (
-    typeof latitude === "number" &&
-    typeof longitude === "number" &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
 }
 
 const HELD_PREFIX = "heldStepRecord:";
@@ -214,14 +204,14 @@ export const param = {
         const parts = value.length <= 64 ? value.split(",") : [];
         if (parts.length !== 2) return undefined;
         const [latitude, longitude] = parts.map(readNumber);
-        return onGlobe(latitude, longitude) ? { latitude, longitude } : undefined;
+        return isOnGlobe(latitude, longitude) ? { latitude, longitude } : undefined;
       }
       if (value === null || typeof value !== "object") return undefined;
       const { latitude, longitude } = value as MapPoint;
-      return onGlobe(latitude, longitude) ? (value as MapPoint) : undefined;
+      return isOnGlobe(latitude, longitude) ? (value as MapPoint) : undefined;
     },
     write: (value: MapPoint) =>
-      onGlobe(value.latitude, value.longitude) ? `${value.latitude},${value.longitude}` : undefined,
+      isOnGlobe(value.latitude, value.longitude) ? `${value.latitude},${value.longitude}` : undefined,
   } satisfies ParamKind<MapPoint, false>,
   /**
    * The params of the screen a flow opens after this one, held as that screen's route is (`{ route: { params } }`),

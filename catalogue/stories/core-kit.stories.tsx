@@ -385,7 +385,7 @@ export const floatingButtonStories: StoryUnit = (kit) =>
     ))
     .add("Floating button with Icon left", () => (
       <Story>
-        <UseCase text="Floating_Icon" usage="The Floating btn with Icon.">
+        <UseCase text="Floating icon" usage="The Floating btn with Icon.">
           <View style={floatingBox}>
             <FloatingButton
               text="Start Measurement"

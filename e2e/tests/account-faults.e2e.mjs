@@ -158,7 +158,7 @@ test.describe("id-ID, the advice chat after a deleted account", () => {
     const [first] = (await serviceState("adviceChat")).opened;
     await chat.getByRole("button", { name: "Kembali" }).click();
     // The chat closes back to the advice service's page, whose back arrow leads Home.
-    await page.getByLabel("headerCloseIconAccessibilityLabel").click();
+    await page.getByTestId("headerCloseIconAccessibilityLabel").click();
     await expect(page.getByTestId("home-screen").filter({ visible: true })).toBeVisible({ timeout: START });
 
     await page.getByTestId("tabs-button-Account").filter({ visible: true }).click();

@@ -62,7 +62,7 @@ test.describe("farm location", () => {
     await saveScreenshot("en-farm-location");
 
     // A tap elsewhere on the map is looked up once the farmer has stopped.
-    const box = await page.getByLabel("farm location map", { exact: true }).boundingBox();
+    const box = await page.getByTestId("farm location map").boundingBox();
     await page.mouse.click(box.x + box.width / 2 + 80, box.y + box.height / 2 - 60);
     const lookupsElsewhere = async () =>
       (await receivedRequests("googleMaps")).filter((r) => r.path.includes("geocode") && !r.query.includes("12.7409"))
@@ -71,8 +71,8 @@ test.describe("farm location", () => {
     // The answer of that lookup becomes the selection.
     await page.waitForTimeout(1000);
     await saveScreenshot("en-farm-location-moved");
-    await expect(page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" })).toBeEnabled();
-    await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
+    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeEnabled();
+    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
     await expect(page.getByText(t.warning)).toBeVisible();
     await saveScreenshot("en-weather-alert-warning");
     await page.getByTestId("unsubscribeDialog_button_Confirm").click();
@@ -83,7 +83,7 @@ test.describe("farm location", () => {
     const patches = (await receivedRequests("mainApi")).filter((r) => r.method === "PATCH");
     expect(patches.at(-1).body.plot.latitude).not.toBe(FIELD.plot.latitude);
 
-    await page.getByRole("button", { name: "delete farm location" }).click();
+    await page.getByTestId("delete farm location").click();
     await expect(page.getByText("Are you sure you want to delete farm location of Paddy?")).toBeVisible();
     await saveScreenshot("en-delete-dialog");
     await page.getByTestId("deleteDialog_button_Confirm").click();
@@ -106,10 +106,10 @@ test.describe("farm location", () => {
     await saveScreenshot("hi-farm-location-suggestions");
     await suggestion.click();
     await expect(page.getByRole("textbox")).toHaveValue(/सिकंदरा/);
-    await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
+    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
     // The saved position moves: the weather-alert warning comes first.
     await page.getByTestId("unsubscribeDialog_button_Confirm").click();
-    await expect(page.getByRole("button", { name: "change farm location" })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("change farm location")).toBeVisible({ timeout: START });
     await tilesDrawn(page);
     await saveScreenshot("hi-location-details");
   });

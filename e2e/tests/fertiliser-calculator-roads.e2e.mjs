@@ -92,7 +92,7 @@ test.describe("te-IN: a Telugu farmer's state", () => {
     await page.getByRole("radio", { name: "ఆంధ్రప్రదేశ్" }).click();
     await page.getByRole("radio", { name: "నాట్లు" }).click();
     await saveScreenshot("te-questions");
-    await page.getByRole("button", { name: CONTINUE }).click();
+    await page.getByTestId(CONTINUE).click();
     await expect(shown(page.getByTestId("fertcalc-create-screen"))).toBeVisible({ timeout: START });
     const [asked] = await recommendationsAsked();
     expect(asked.body).toMatchObject({ zenlithRegionId: ANDHRA_PRADESH, methodOfSowing: "Transplanting" });
@@ -132,11 +132,11 @@ test.describe("en-IN: a plan that fails, asked again", () => {
       delayMs: 3000,
       times: 1,
     });
-    await page.getByRole("button", { name: CONTINUE }).click();
+    await page.getByTestId(CONTINUE).click();
 
-    const retry = page.getByRole("button", { name: "fertcalc-retry-recommendation" });
+    const retry = page.getByTestId("fertcalc-retry-recommendation");
     await expect(retry).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("fertcalc-no-answer")).toHaveText(
+    await expect(page.getByTestId("fertcalc-no-answer")).toHaveText(
       "The recommendation could not be loaded. Please try again.",
     );
     await saveScreenshot("en-failed");
@@ -163,15 +163,15 @@ test.describe("en-IN: a plan that fails, asked again", () => {
     });
     await openHomeAsFarmer(page, { country: "IN", language: "en", fields: [rampur] });
     await page.getByTestId("tabs-button-MyFarmScreen").click();
-    await page.getByLabel("myFarm_fertiliserPlan_calculate").click({ timeout: START });
+    await page.getByTestId("myFarm_fertiliserPlan_calculate").click({ timeout: START });
     await expect(shown(page.getByTestId("fertcalc-calculate"))).toBeEnabled({ timeout: START });
     await shown(page.getByTestId("fertcalc-calculate")).click();
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
-    await page.getByRole("button", { name: CONTINUE }).click();
+    await page.getByTestId(CONTINUE).click();
     await shown(page.getByTestId("fertcalc-save-plan")).click();
     await page.getByRole("button", { name: "View saved plans" }).click();
-    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await expect(row).toHaveCount(1, { timeout: START });
     await shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_backButton")).click();
     await expect(shown(page.getByTestId("my-farm-screen"))).toBeVisible({ timeout: START });
@@ -198,7 +198,7 @@ test.describe("th-TH: rai, ngan and square wah", () => {
     await openCalculator(page, "เครื่องคำนวณปุ๋ย", unsized.name);
     await shown(page.getByTestId("fertcalc-calculate")).click();
     await expect(shown(page.getByTestId("fertcalc-inputs-screen"))).toBeVisible({ timeout: START });
-    const box = (index) => page.getByLabel(`inputTextField_${index}`);
+    const box = (index) => page.getByTestId(`inputTextField_${index}`);
     await box(0).fill("2");
     await box(1).fill("7");
     await box(2).fill("30");
@@ -207,7 +207,7 @@ test.describe("th-TH: rai, ngan and square wah", () => {
     await expect(box(0)).toHaveValue("1");
     await box(0).fill("2");
     await saveScreenshot("th-size-boxes");
-    await page.getByRole("button", { name: CONTINUE }).click();
+    await page.getByTestId(CONTINUE).click();
     await expect(shown(page.getByTestId("fertcalc-create-screen"))).toBeVisible({ timeout: START });
     const [asked] = await recommendationsAsked();
     expect(asked.body).toMatchObject({ landSize: 1130, landSizeUnit: "Sqwa" });
@@ -216,8 +216,8 @@ test.describe("th-TH: rai, ngan and square wah", () => {
     await page.goBack();
     await pickField(page, huge.name);
     await shown(page.getByTestId("fertcalc-calculate")).click();
-    await expect(page.getByLabel("fertcalc-size-not-planned")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("fertcalc-size-not-planned")).toContainText("9,999");
+    await expect(page.getByTestId("fertcalc-size-not-planned")).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("fertcalc-size-not-planned")).toContainText("9,999");
     expect(await recommendationsAsked()).toHaveLength(1);
     await saveScreenshot("th-too-large");
   });
@@ -239,7 +239,7 @@ test.describe("id-ID and vi-VN: paddy's sowing, and a form with nothing to ask",
     await expect(shown(page.getByTestId("fertcalc-question-methodOfSowing"))).toBeVisible({ timeout: START });
     await saveScreenshot("id-sowing");
     await page.getByRole("radio", { name: "Tabur benih langsung" }).click();
-    await page.getByRole("button", { name: CONTINUE }).click();
+    await page.getByTestId(CONTINUE).click();
     await expect(shown(page.getByTestId("fertcalc-crop-stage-tab"))).toBeVisible({ timeout: START });
     const [asked] = await recommendationsAsked();
     expect(asked.body).toMatchObject({ methodOfSowing: "DSR", landSize: 1, landSizeUnit: "Hectare" });
@@ -339,13 +339,16 @@ test.describe("hi-IN: the plan viewer", () => {
         const transform = getComputedStyle(el).transform;
         return transform === "none" ? 1 : new DOMMatrix(transform).a;
       });
-    const zoomIn = page.getByRole("button", { name: "image_viewer_screen_zoomin_icon" });
+    const zoomIn = page.getByTestId("image_viewer_screen_zoomin_icon");
+    // The icons are named in the farmer's words.
+    await expect(zoomIn).toHaveAccessibleName("बड़ा करें");
+    await expect(page.getByTestId("image_viewer_screen_zoomOut_icon")).toHaveAccessibleName("छोटा करें");
     await zoomIn.click();
     await expect.poll(scale).toBeCloseTo(1.5, 2);
     await expect(page.getByTestId("fertcalc-drag-hint")).toHaveCount(0);
     await zoomIn.click();
     await expect.poll(scale).toBeCloseTo(2, 2);
-    await page.getByRole("button", { name: "image_viewer_screen_zoomOut_icon" }).click();
+    await page.getByTestId("image_viewer_screen_zoomOut_icon").click();
     await expect.poll(scale).toBeCloseTo(1.5, 2);
     await saveScreenshot("hi-viewer-zoomed");
 

@@ -108,9 +108,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     // The field has a size and the form a default plan: only the state and the sowing are asked.
     await expect(page.getByTestId("fertcalc-inputs-screen")).toBeVisible({ timeout: START });
     await expect(page.getByTestId("fertcalc-question-landSize")).toHaveCount(0);
-    const cont = page.getByRole("button", {
-      name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton",
-    });
+    const cont = page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton");
     await expect(cont).toBeDisabled();
     await page.getByRole("radio", { name: "पंजाब" }).click();
     await page.getByRole("radio", { name: "रोपाई" }).click();
@@ -138,6 +136,10 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     const totalTab = page.getByTestId("fertcalc-total-tab");
     await expect(totalTab).toContainText("कि.ग्रा.");
     await expect(totalTab).not.toContainText(/\d kg\b/);
+    // The nutrient table's headings are the farmer's words too.
+    await expect(totalTab.getByText("पोषक तत्व", { exact: true })).toBeVisible();
+    await expect(totalTab.getByText("कि.ग्रा./हेक्टेयर", { exact: true })).toBeVisible();
+    await expect(totalTab).not.toContainText(/Nutrient|Kg\/ha/i);
     await totalTab.getByRole("switch").click();
     await expect(totalTab).toContainText("बैग");
     await expect(totalTab).not.toContainText(/\bbags?\b/);
@@ -158,7 +160,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await saveScreenshot("hi-saved");
     await page.getByRole("button", { name: "सहेजी गई योजनाएं देखें" }).click();
 
-    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await expect(row).toHaveCount(1, { timeout: START });
     await expect(row).toContainText("को बनाई गई");
     await saveScreenshot("hi-home-with-plan");
@@ -198,9 +200,7 @@ test.describe("hi-IN: a paddy plan through the question flow", () => {
     await sheet.getByRole("button", { name: "सेव करें" }).click();
     await expect(sheet).toHaveCount(0);
 
-    const cont = page.getByRole("button", {
-      name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton",
-    });
+    const cont = page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton");
     await expect(cont).toBeEnabled();
     await cont.click();
     await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
@@ -254,12 +254,10 @@ test.describe("en-IN: a delete the back end refuses, and plan documents", () => 
     await page.getByTestId("fertcalc-calculate").click();
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
-    await page
-      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
-      .click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     await page.getByTestId("fertcalc-save-plan").click();
     await page.getByRole("button", { name: "View saved plans" }).click();
-    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await row.click();
     await expect(shown(page.getByTestId("fertcalc-saved-plan-screen"))).toBeVisible({ timeout: START });
 

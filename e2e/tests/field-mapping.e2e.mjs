@@ -48,7 +48,7 @@ test.describe("field mapping", () => {
     await openHome(page, seed.language, seed.fields);
     await chooseField(page, "North plot");
     await saveScreenshot("home-field-chosen");
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
 
     // The picker opens on the field's address, over generated tiles.
     const search = page.getByLabel("Enter area, region or postal code");
@@ -77,9 +77,9 @@ test.describe("field mapping", () => {
     await tilesDrawn(page);
     await saveScreenshot("picker-moved");
 
-    await page.getByRole("button", { name: "add_boundary_button" }).click();
+    await page.getByTestId("add_boundary_button").click();
     // The tap-to-draw tutorial shows once.
-    await page.getByRole("button", { name: "Start" }).click();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
     const drawing = await mapBox(page, "boundary map");
     await tilesDrawn(page);
     const corners = [
@@ -96,7 +96,7 @@ test.describe("field mapping", () => {
     await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(3);
     await expect(page.getByText("Point removed")).toBeVisible();
     await page.mouse.click(drawing.cx - 90, drawing.cy + 90);
-    await expect(page.getByLabel("boundary area")).toHaveText(/^\d+\.\d\d Acre/);
+    await expect(page.getByTestId("boundary area")).toHaveText(/^\d+\.\d\d Acre/);
     await saveScreenshot("boundary-four-corners");
 
     // Closing on the first corner, then saving and confirming.
@@ -110,8 +110,8 @@ test.describe("field mapping", () => {
     // Saved with the field details, the boundary shows on the tool's home at once, with the field still chosen.
     await page.getByRole("button", { name: "Update" }).click();
     await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
-    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
+    await expect(page.getByTestId("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
+    await expect(page.getByTestId("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
     await expect(page.getByText("Your saved measurement will appear here")).toHaveCount(0);
     await expect(page.getByTestId("field-mapping-field-picker")).toContainText("North plot");
     await saveScreenshot("home-after-save");
@@ -153,12 +153,12 @@ test.describe("field mapping", () => {
       const seed = { language, fields: [field()] };
       await openHome(page, seed.language, seed.fields);
       await chooseField(page, "North plot");
-      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-      await expect(page.getByRole("button", { name: "add_boundary_button" })).toBeVisible({ timeout: START });
-      await page.getByRole("button", { name: "add_boundary_button" }).click();
-      await page.getByRole("button", { name: texts.start }).click();
+      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
+      await expect(page.getByTestId("add_boundary_button")).toBeVisible({ timeout: START });
+      await page.getByTestId("add_boundary_button").click();
+      await page.getByRole("button", { name: texts.start, exact: true }).click();
       // The tutorial slides away before the map is tapped.
-      await expect(page.getByRole("button", { name: texts.start })).toBeHidden();
+      await expect(page.getByRole("button", { name: texts.start, exact: true })).toBeHidden();
       const drawing = await mapBox(page, "boundary map");
       await tilesDrawn(page);
 
@@ -177,8 +177,8 @@ test.describe("field mapping", () => {
       await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(5);
       // The field and the small overshoot are filled as two parts; the edge still to close the ring is dashed.
       await expect(page.locator('.leaflet-overlay-pane path[stroke-dasharray="6 6"]')).toHaveCount(1);
-      await expect(page.getByLabel("area and perimeter")).toContainText(new RegExp(`\\d ${texts.metres}`));
-      await expect(page.getByLabel("area and perimeter")).not.toContainText(/\d\.\d{3}/);
+      await expect(page.getByTestId("area and perimeter")).toContainText(new RegExp(`\\d ${texts.metres}`));
+      await expect(page.getByTestId("area and perimeter")).not.toContainText(/\d\.\d{3}/);
       await saveScreenshot(`crossing-drawn-${language}`);
 
       await page.getByRole("button", { name: texts.save }).click();
@@ -204,8 +204,8 @@ test.describe("field mapping", () => {
       // Saved with the field details, the tool's home lists the measurement at once, without a reload.
       await page.getByRole("button", { name: texts.update }).click();
       await expect(page.getByText(texts.updated)).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
-      await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(texts.area);
+      await expect(page.getByTestId("duzAzOrir_home_text_listItemCardTitlefield-north")).toHaveText("North plot");
+      await expect(page.getByTestId("duzAzOrir_home_text_Subtitlefield-north")).toContainText(texts.area);
       await expect(page.getByText(texts.empty)).toHaveCount(0);
       await saveScreenshot(`crossing-home-after-save-${language}`);
     });
@@ -227,21 +227,21 @@ test.describe("field mapping", () => {
       const seed = { language: "en", fields: [field()] };
       await openHome(page, seed.language, seed.fields);
       await chooseField(page, "North plot");
-      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-      await expect(page.getByRole("button", { name: "by_walk_button" })).toBeVisible({ timeout: START });
-      await page.getByRole("button", { name: "by_walk_button" }).click();
+      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
+      await expect(page.getByTestId("by_walk_button")).toBeVisible({ timeout: START });
+      await page.getByTestId("by_walk_button").click();
       await page.getByText("Yes, I am at the field").click();
 
       // The first-use card, then the walk waits for "Start Measure".
       await expect(page.getByText(/Start measuring your farm by walking/)).toBeVisible({ timeout: START });
-      await page.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }).click();
+      await page.getByTestId("duzAzOrir_instructions_button_step1").click();
       await expect(page.getByText(/Complete measurement by taking one full round/)).toBeVisible();
-      await page.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }).click();
+      await page.getByTestId("duzAzOrir_instructions_button_step2").click();
       await expect(page.getByText("Tap ‘Start Measure’ and move around your crop boundaries")).toBeVisible();
-      await expect(page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" })).toBeVisible({
+      await expect(page.getByTestId("toolsScreen_duzAzOrir_text_Ready")).toBeVisible({
         timeout: START,
       });
-      await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Ready" }).click();
+      await page.getByTestId("toolsScreen_duzAzOrir_text_Ready").click();
       await expect(page.getByText("Start walking towards the next corner")).toBeVisible();
       await tilesDrawn(page);
       await saveScreenshot("walk-started");
@@ -261,11 +261,11 @@ test.describe("field mapping", () => {
       }
       await expect(page.getByText("Tap “Close shape” to finish the measurement.")).toBeVisible();
       await saveScreenshot("walk-back-at-start");
-      await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
-      await expect(page.getByLabel("boundary area")).toHaveText(/^0\.\d\d Acre/);
+      await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
+      await expect(page.getByTestId("boundary area")).toHaveText(/^0\.\d\d Acre/);
       await expect(page.getByText(/You’re almost there. Tap ‘Confirm’/)).toBeVisible();
       await saveScreenshot("walk-closed");
-      await page.getByRole("button", { name: "toolsScreen_duzAzOrir_text_Edit" }).click();
+      await page.getByTestId("toolsScreen_duzAzOrir_text_Edit").click();
       await expect(page.getByTestId("field_details_location_button_backButton")).toBeVisible({ timeout: START });
     },
   );
@@ -281,18 +281,18 @@ test.describe("field mapping", () => {
       const seed = { language, fields: [field()] };
       await openHome(page, language, seed.fields);
       await page.goto("/location");
-      await page.getByLabel("enable location").click({ timeout: START });
-      const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+      await page.getByTestId("enable location").click({ timeout: START });
+      const save = page.getByTestId("profile_farmlocation_button_SaveButton");
       await expect(save).toBeEnabled({ timeout: START });
       await tilesDrawn(page);
       await save.click();
       // The device stands on the farmer's field: that place is taken.
       await expect(page.getByText(banner)).toBeVisible({ timeout: START });
-      await expect(page.getByRole("button", { name: "dismiss duplicate" })).toHaveText(okay);
+      await expect(page.getByTestId("dismiss duplicate")).toHaveText(okay);
       await saveScreenshot(`location-by-address-taken-${language}`);
 
       // Moved off the field, the place saves and the picker closes.
-      await page.getByRole("button", { name: "dismiss duplicate" }).click();
+      await page.getByTestId("dismiss duplicate").click();
       const search = page.locator("input").first();
       const taken = await search.inputValue();
       const map = await mapBox(page, "location map");
@@ -321,8 +321,8 @@ test.describe("field mapping", () => {
     await page.goto(
       "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
     );
-    await page.getByLabel("enable location").click({ timeout: START });
-    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    await page.getByTestId("enable location").click({ timeout: START });
+    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();
@@ -358,13 +358,13 @@ test.describe("field mapping", () => {
     // The stored 180.5 m reads in whole metres.
     await expect(page.getByText(/181 मी/)).toBeVisible();
     await saveScreenshot("home-measured-hi");
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-    await expect(page.getByLabel("saved boundary map")).toBeVisible({ timeout: START });
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
+    await expect(page.getByTestId("saved boundary map")).toBeVisible({ timeout: START });
     await tilesDrawn(page);
     await expect(page.locator('.leaflet-overlay-pane path[stroke-dasharray="15 15"]')).toHaveCount(1);
     await expect(page.locator("img.leaflet-marker-icon")).toHaveCount(5);
     await saveScreenshot("remap-hi");
-    await page.getByLabel("Re-map").click();
-    await expect(page.getByRole("button", { name: "add_boundary_button" })).toBeVisible({ timeout: START });
+    await page.getByTestId("Re-map").click();
+    await expect(page.getByTestId("add_boundary_button")).toBeVisible({ timeout: START });
   });
 });

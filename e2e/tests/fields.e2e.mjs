@@ -60,7 +60,7 @@ test.describe("India, in Hindi", () => {
 
     const name = page.getByLabel("खेत का नाम");
     await expect(name).toHaveValue("Rampur खेत", { timeout: START });
-    await expect(page.getByLabel("field-add-details-unit")).toHaveText(/एकड़/);
+    await expect(page.getByTestId("field-add-details-unit")).toHaveText(/एकड़/);
     await saveScreenshot("field-details-new");
 
     // Bad input is refused with its message, and nothing is sent.
@@ -70,7 +70,7 @@ test.describe("India, in Hindi", () => {
     await name.fill("@@##");
     await page.getByRole("button", { name: "खेत जोड़ें" }).click();
     await expect(page.getByText("हम इसे सेव नहीं कर सकते, कृपया अपने खेत का नाम डालें")).toBeVisible();
-    const size = page.getByLabel("field-add-details-size");
+    const size = page.getByTestId("field-add-details-size");
     await size.fill("2.5");
     await size.pressSequentially("5");
     await expect(size).toHaveValue("2.55");
@@ -112,20 +112,20 @@ test.describe("India, in Hindi", () => {
     await expect(page).toHaveURL(new RegExp(`/field-location-details\\?.*farmingId=${field.uuid}`));
     await page.reload();
     await expect(editName).toHaveValue("मेरा खेत", { timeout: START });
-    await expect(page.getByLabel("field_details_location_text_screenTitle")).toHaveText("बदलें");
+    await expect(page.getByTestId("field_details_location_text_screenTitle")).toHaveText("बदलें");
     await editName.fill("उत्तरी खेत");
     // Leaving the name writes the size with two decimals; the farmer then types over it.
     await page.getByLabel("खेत का आकार").click();
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("2.50");
     await page.getByLabel("खेत का आकार").fill("10");
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("10");
-    await page.getByLabel("field-add-details-unit").click();
+    await page.getByTestId("field-add-details-unit").click();
     await page.getByRole("button", { name: "हेक्टेयर" }).click();
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
     await saveScreenshot("field-edit");
 
     // The place, in the picker that slides up over the editor: a search finds another village.
-    await page.getByLabel("field-edit-details-address").click();
+    await page.getByTestId("field-edit-details-address").click();
     const search = page.getByLabel("इलाका, क्षेत्र या पिन कोड डालें");
     await expect(search).toBeVisible({ timeout: START });
     await search.fill("Sikan");
@@ -150,14 +150,14 @@ test.describe("India, in Hindi", () => {
       )
       .toBe(true);
     await saveScreenshot("location-modal");
-    await page.getByLabel("profile_farmlocation_button_SaveButton").click();
-    await expect(page.getByLabel("field-edit-details-address-modal")).toBeHidden({ timeout: START });
+    await page.getByTestId("profile_farmlocation_button_SaveButton").click();
+    await expect(page.getByTestId("field-edit-details-address-modal")).toBeHidden({ timeout: START });
     // Back on the same editor, with what was typed before still there.
-    await expect(page.getByLabel("field-edit-details-address")).toContainText("सिकंदरा");
+    await expect(page.getByTestId("field-edit-details-address")).toContainText("सिकंदरा");
     await expect(page.getByLabel("खेत का आकार")).toHaveValue("4.05");
     await expect(editName).toHaveValue("उत्तरी खेत");
     await saveScreenshot("field-edit-new-place");
-    await page.getByLabel("field-edit-details-save").click();
+    await page.getByTestId("field-edit-details-save").click();
     await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     [field] = await storedFields();
     expect(field).toMatchObject({ name: "उत्तरी खेत", plot: { area: { value: 4.05, unit: "Hectare" } } });
@@ -168,11 +168,11 @@ test.describe("India, in Hindi", () => {
     // locked and says why.
     await hook(page, "openCropProfile", { cropName: "गेहूं", cropId: null, seasonId: null });
     await expect(page.getByText("आपके गेहूं खेत का आकार")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("cropProfile_farmLocation_text_farmLocationTitle")).toContainText("सिकंदरा", {
+    await expect(page.getByTestId("cropProfile_farmLocation_text_farmLocationTitle")).toContainText("सिकंदरा", {
       timeout: START,
     });
-    await expect(page.getByLabel("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("4.05");
-    await page.getByLabel("cropProfile_stateTitle_text_stateTitle").click();
+    await expect(page.getByTestId("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("4.05");
+    await page.getByTestId("cropProfile_stateTitle_text_stateTitle").click();
     await expect(page.getByText("राज्य बदलने के लिए अपने खेत का स्थान अपडेट करें")).toBeVisible();
     await saveScreenshot("crop-profile");
     await page.getByTestId("cropProfile_button_backButton").click();
@@ -181,13 +181,17 @@ test.describe("India, in Hindi", () => {
     // Deleting while the server fails keeps the field and the dialog with its message; a retry deletes it.
     await addFault({ service: "mainApi", method: "DELETE", path: FIELDS, mode: "error", status: 500, times: 1 });
     await hook(page, "openFieldEditor", await keptField(page));
-    await page.getByLabel("field-edit-details-delete").click({ timeout: START });
+    await page.getByTestId("field-edit-details-delete").click({ timeout: START });
     await expect(page.getByText("खेत मिटाएँ?")).toBeVisible();
-    await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
+    // The dialog's Delete, beside the form's own, which is read by the same word.
+    const confirmDelete = page
+      .getByRole("button", { name: "मिटाएँ", exact: true })
+      .and(page.locator(':not([data-testid="field-edit-details-delete"])'));
+    await confirmDelete.click();
     await expect(page.getByText("खेत हटाया नहीं जा सका। कृपया फिर से कोशिश करें।")).toBeVisible();
     await saveScreenshot("delete-failed");
     expect(await storedFields()).toHaveLength(1);
-    await page.getByRole("button", { name: "मिटाएँ", exact: true }).click();
+    await confirmDelete.click();
     await expect(tabsInFront(page)).toBeVisible({ timeout: START });
     expect(await storedFields()).toHaveLength(0);
   });
@@ -206,12 +210,16 @@ test.describe("Thailand, in Thai", () => {
       latitude: 14.02,
       longitude: 100.17,
     });
-    await expect(page.getByLabel("field-add-details-unit")).toHaveText(/ไร่/, { timeout: START });
-    await page.getByLabel("field-add-details-size").fill("6.25");
+    await expect(page.getByTestId("field-add-details-unit")).toHaveText(/ไร่/, { timeout: START });
+    await page.getByTestId("field-add-details-size").fill("6.25");
     await saveScreenshot("field-details-new");
-    await page.getByLabel("field-add-details-unit").click();
-    await expect(page.getByRole("button", { name: "ไร่" })).toBeVisible();
-    await page.getByRole("button", { name: "ไร่" }).click();
+    await page.getByTestId("field-add-details-unit").click();
+    // The sheet's row, beside the unit button that now reads the same word.
+    const raiRow = page
+      .getByRole("button", { name: "ไร่" })
+      .and(page.locator(':not([data-testid="field-add-details-unit"])'));
+    await expect(raiRow).toBeVisible();
+    await raiRow.click();
     await page.getByRole("button", { name: "เพิ่มแปลง" }).click();
 
     await expect(page.getByText("พืชยอดนิยมในพื้นที่ของคุณ")).toBeVisible({ timeout: START });
@@ -230,10 +238,10 @@ test.describe("Thailand, in Thai", () => {
 
     // The crop's profile shows the size in rai, ngan and square wah.
     await hook(page, "openCropProfile", { cropName: "ข้าว", cropId: null, seasonId: null });
-    await expect(page.getByLabel("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("6 ไร่, 1 งาน", {
+    await expect(page.getByTestId("cropProfile_sizeOfField_text_sizeOfFieldTitle")).toContainText("6 ไร่, 1 งาน", {
       timeout: START,
     });
-    await expect(page.getByLabel("cropProfile_farmLocation_text_farmLocationTitle")).not.toContainText("เพิ่มตำแหน่ง");
+    await expect(page.getByTestId("cropProfile_farmLocation_text_farmLocationTitle")).not.toContainText("เพิ่มตำแหน่ง");
     await saveScreenshot("crop-profile");
   });
 });

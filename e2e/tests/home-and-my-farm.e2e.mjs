@@ -102,7 +102,7 @@ test.describe("sw-KE: Home and My Farm of a maize farmer", () => {
     await saveScreenshot("sw-past-infographics");
     await past.getByTestId("pastAdvisories_ListItem_title0").click();
     await expect(page.getByTestId("infographic-screen")).toBeVisible({ timeout: START });
-    await page.getByLabel("home_Content_Share_button").click();
+    await page.getByTestId("home_Content_Share_button").click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: START })
       .toContain("source=Crop-Stage-Content");
@@ -144,7 +144,7 @@ test.describe("hi-IN: Home's news and My Farm without a field", () => {
     await expect(empty).toBeVisible({ timeout: START });
     await saveScreenshot("hi-my-farm-empty");
     await page.getByTestId("myFarm_emptyState_addField").click();
-    await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("location map")).toBeVisible({ timeout: START });
     await expect(page.getByRole("textbox").first()).toHaveValue(/होसुर/, { timeout: START });
     await saveScreenshot("hi-picker-at-known-place");
   });

@@ -104,7 +104,7 @@ test.describe("id-ID, the loyalty web app", () => {
     await saveScreenshot("loyalty-web-app-refused");
 
     await startService("loyaltyWeb");
-    await page.getByLabel("pageLoadFailure_button_retry").click();
+    await page.getByTestId("pageLoadFailure_button_retry").click();
     await expect(frameOf(page, "reward-campaign-web-view").getByRole("status")).toHaveText("Anda sudah masuk", {
       timeout: START,
     });
@@ -131,7 +131,7 @@ test.describe("th-TH, the loyalty microsite", () => {
     await saveScreenshot("microsite-500");
 
     await clearFaults();
-    await page.getByLabel("pageLoadFailure_button_retry").click();
+    await page.getByTestId("pageLoadFailure_button_retry").click();
     // The partner's home, which speaks Thai.
     await expect(frameOf(page, "loyalty-microsite-web-view").getByText("ภารกิจของคุณ")).toBeVisible({
       timeout: START,
@@ -160,7 +160,7 @@ test.describe("hi-IN, the support web app and the help centre", () => {
     await expect(failure(page)).toBeVisible({ timeout: PAGE_TIMEOUT + START });
     await expect(failure(page).getByText("पेज खुलने में बहुत समय लग रहा है।", { exact: false })).toBeVisible();
     await saveScreenshot("support-timeout");
-    await page.getByLabel("pageLoadFailure_button_retry").click();
+    await page.getByTestId("pageLoadFailure_button_retry").click();
     const support = frameOf(page, "contact-support-web-view");
     await expect(support.locator("#status")).toHaveAttribute("data-state", "signed-in", { timeout: START });
 
@@ -170,7 +170,7 @@ test.describe("hi-IN, the support web app and the help centre", () => {
     await expect(failure(page).getByText("यह पेज नहीं खुल पाया")).toBeVisible();
     await saveScreenshot("help-centre-500");
     await clearFaults();
-    await page.getByLabel("pageLoadFailure_button_retry").click();
+    await page.getByTestId("pageLoadFailure_button_retry").click();
     await expect(frameOf(page, "help-page").getByRole("heading", { name: "सहायता केंद्र" })).toBeVisible({
       timeout: START,
     });
@@ -201,7 +201,7 @@ test.describe("id-ID, the advice chat", () => {
     await saveScreenshot("advice-chat-refused");
 
     await startService("adviceChat");
-    await page.getByLabel("pageLoadFailure_button_retry").click();
+    await page.getByTestId("pageLoadFailure_button_retry").click();
     await expect(frameOf(page, "advice-chat-view").locator("#status")).toHaveAttribute("data-state", "open", {
       timeout: START,
     });

@@ -198,13 +198,13 @@ for (const road of ROADS) {
       await expect(search).toHaveValue(new RegExp(road.place), { timeout: START });
       await tilesDrawn(page);
       await readIn(road, page, saveScreenshot, "field-location");
-      await page.getByRole("button", { name: "profile_farmlocation_button_SaveButton" }).click();
+      await page.getByTestId("profile_farmlocation_button_SaveButton").click();
 
       // Its name and size.
       const name = page.getByRole("textbox").first();
       await expect(name).toHaveValue(road.fieldName, { timeout: START });
-      await expect(page.getByLabel("field-add-details-unit")).toHaveText(new RegExp(road.acres));
-      await page.getByLabel("field-add-details-size").fill("2.5");
+      await expect(page.getByTestId("field-add-details-unit")).toHaveText(new RegExp(road.acres));
+      await page.getByTestId("field-add-details-size").fill("2.5");
       await readIn(road, page, saveScreenshot, "field-details");
       await page.getByRole("button", { name: road.addField, exact: true }).click();
 
@@ -238,11 +238,11 @@ for (const road of ROADS) {
       // The sheet slides away before the screen is pressed on again.
       await page.waitForTimeout(600);
       await readIn(road, page, saveScreenshot, "mapping-home");
-      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
       await expect(page.getByRole("textbox")).toHaveValue(new RegExp(road.place), { timeout: START });
       await tilesDrawn(page);
       await readIn(road, page, saveScreenshot, "mapping-location");
-      await page.getByRole("button", { name: "add_boundary_button" }).click();
+      await page.getByTestId("add_boundary_button").click();
       await expect(page.getByRole("button", { name: road.start, exact: true })).toBeVisible({ timeout: START });
       await readIn(road, page, saveScreenshot, "mapping-tutorial");
       await page.getByRole("button", { name: road.start, exact: true }).click();

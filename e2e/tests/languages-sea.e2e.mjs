@@ -255,12 +255,12 @@ for (const road of ROADS) {
       await expect(search).toHaveValue(new RegExp(words.place));
       await tilesDrawn(page);
       await look(page, saveScreenshot, "place-chosen", language);
-      await page.getByLabel("profile_farmlocation_button_SaveButton").click();
+      await page.getByTestId("profile_farmlocation_button_SaveButton").click();
 
       // Its name (the place and the word for a field) and its size in the country's unit.
-      const size = page.getByLabel("field-add-details-size");
+      const size = page.getByTestId("field-add-details-size");
       await expect(size).toBeVisible({ timeout: START });
-      await expect(page.getByLabel("field-add-details-unit")).toHaveText(new RegExp(words.unit));
+      await expect(page.getByTestId("field-add-details-unit")).toHaveText(new RegExp(words.unit));
       const name = await page.getByRole("textbox").first().inputValue();
       expect(name.endsWith(` ${words.fieldWord}`), `the field's default name "${name}"`).toBe(true);
       await size.fill("4");
@@ -296,8 +296,8 @@ for (const road of ROADS) {
       // The sheet slides away before the screen is pressed on again.
       await page.waitForTimeout(600);
       await look(page, saveScreenshot, "mapping-field-chosen", language);
-      await page.getByLabel("duzAzOrir_home_card_button_Button").click();
-      const addBoundary = page.getByRole("button", { name: "add_boundary_button" });
+      await page.getByTestId("duzAzOrir_home_card_button_Button").click();
+      const addBoundary = page.getByTestId("add_boundary_button");
       await expect(addBoundary).toBeVisible({ timeout: START });
       await tilesDrawn(page);
       await look(page, saveScreenshot, "mapping-place", language);

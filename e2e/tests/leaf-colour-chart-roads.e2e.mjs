@@ -19,12 +19,12 @@ async function openChartAsFarmer(page, { phone, country, language, fields, toolN
 
 /** Closes the first-use carousel, matches the ten leaves (swatch index per leaf) and asks for the result. */
 async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches) {
-  await expect(page.getByLabel("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
-  await page.getByLabel("dlcc_instructions_button_step1").click();
-  await expect(page.getByLabel("dlcc_instructions_button_step2")).toHaveText(start);
-  await page.getByLabel("dlcc_instructions_button_step2").click();
+  await expect(page.getByTestId("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
+  await page.getByTestId("dlcc_instructions_button_step1").click();
+  await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveText(start);
+  await page.getByTestId("dlcc_instructions_button_step2").click();
   for (const [i, swatch] of swatches.entries()) {
-    await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
+    await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
     if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
   }
   await page.getByRole("button", { name: results, exact: true }).click();
@@ -73,7 +73,7 @@ test.describe("sw-KE, a maize field", () => {
     await expect(page.getByText("Zao lako lina upungufu wa naitrojeni.").last()).toBeVisible({ timeout: START });
     await expect(page.getByText("Weka kilo 8 N/Ekari.").last()).toBeVisible();
 
-    const badge = page.getByLabel("dlcc_takeOutputScreen_dlccOutput_text_DlccScore").last();
+    const badge = page.getByTestId("dlcc_takeOutputScreen_dlccOutput_text_DlccScore").last();
     const number = await badge.getByTestId("dlcc-score").boundingBox();
     // The picture is the badge's first part, the number its second.
     const picture = await badge.locator(":scope > div").first().boundingBox();

@@ -41,12 +41,12 @@ async function openChartAsFarmer(page, { phone, country, language, fields, toolN
 
 /** Closes the first-use carousel, matches the ten leaves (swatch index per leaf) and asks for the result. */
 async function readTenLeaves(page, { next, start, nextLeaf, results }, swatches) {
-  await expect(page.getByLabel("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
-  await page.getByLabel("dlcc_instructions_button_step1").click();
-  await expect(page.getByLabel("dlcc_instructions_button_step2")).toHaveText(start);
-  await page.getByLabel("dlcc_instructions_button_step2").click();
+  await expect(page.getByTestId("dlcc_instructions_button_step1")).toHaveText(next, { timeout: START });
+  await page.getByTestId("dlcc_instructions_button_step1").click();
+  await expect(page.getByTestId("dlcc_instructions_button_step2")).toHaveText(start);
+  await page.getByTestId("dlcc_instructions_button_step2").click();
   for (const [i, swatch] of swatches.entries()) {
-    await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
+    await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
     if (i < 9) await page.getByRole("button", { name: nextLeaf, exact: true }).last().click();
   }
   await page.getByRole("button", { name: results, exact: true }).click();

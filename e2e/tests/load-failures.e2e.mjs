@@ -39,10 +39,10 @@ test.describe("hi-IN: a screen whose code cannot load", () => {
     await tool.click();
     const failure = page.getByTestId("screen-failure").filter({ visible: true });
     await expect(failure.getByText("आप ऑफ़लाइन हैं")).toBeVisible({ timeout: START });
-    await expect(failure.getByRole("button", { name: "screenFailure_retryButton" })).toHaveText("फिर से कोशिश करें");
+    await expect(failure.getByTestId("screenFailure_retryButton")).toHaveText("फिर से कोशिश करें");
 
     // Retry while still offline keeps the message.
-    await failure.getByRole("button", { name: "screenFailure_retryButton" }).click();
+    await failure.getByTestId("screenFailure_retryButton").click();
     await expect(failure.getByText("आप ऑफ़लाइन हैं")).toBeVisible({ timeout: START });
     // Last while offline: the screenshot's accessibility check opens a DevTools session, which ends Chromium's
     // offline emulation.
@@ -136,10 +136,10 @@ test.describe("th-TH: an alert opened by its address", () => {
   }) => {
     await openThaiHome(page);
     await page.goto("/issue-details?pndAlertId=pnd-gone-2024&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
-    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    const screen = page.getByTestId("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่พบข้อมูล")).toBeVisible({ timeout: START });
     await saveScreenshot("not-found");
-    await screen.getByRole("button", { name: "screenFailure_goBackButton" }).click();
+    await screen.getByTestId("screenFailure_goBackButton").click();
     await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: START });
   });
 
@@ -148,10 +148,10 @@ test.describe("th-TH: an alert opened by its address", () => {
     await openThaiHome(page);
     await addFault({ service: "mainApi", path: "/crop-defect-alerts", mode: "error", status: 500 });
     await page.goto("/issue-details?pndAlertId=pnd-zinc&cropName=%E0%B8%82%E0%B9%89%E0%B8%B2%E0%B8%A7");
-    const screen = page.getByLabel("issue-details-screen").filter({ visible: true });
+    const screen = page.getByTestId("issue-details-screen").filter({ visible: true });
     await expect(screen.getByText("ไม่สามารถโหลดได้")).toBeVisible({ timeout: START });
     await clearFaults();
-    await screen.getByRole("button", { name: "screenFailure_retryButton" }).click();
+    await screen.getByTestId("screenFailure_retryButton").click();
     await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });
   });
 });
@@ -176,13 +176,13 @@ test.describe("hi-IN: Enable location at a place the address lookup does not kno
     const addField = page.getByLabel("weather_missing_button_AddField");
     await expect(addField).toBeVisible({ timeout: START });
     await addField.click();
-    const enable = page.getByLabel("enable location").filter({ visible: true });
+    const enable = page.getByTestId("enable location").filter({ visible: true });
     await expect(enable).toBeVisible({ timeout: START });
     await enable.getByRole("link").first().click();
-    await expect(page.getByLabel("location map", { exact: true })).toBeVisible({ timeout: START });
+    await expect(page.getByTestId("location map")).toBeVisible({ timeout: START });
     const note = page.getByTestId("address-missing-note");
     await expect(note.getByText("इस जगह का पता नहीं मिला। मैप को खिसकाएँ या अपना गाँव खोजें।")).toBeVisible();
-    await expect(page.getByLabel("profile_farmlocation_button_SaveButton")).toBeDisabled();
+    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeDisabled();
     await saveScreenshot("no-address");
   });
 });
@@ -226,7 +226,7 @@ test.describe("hi-IN: the news filter when its categories cannot be read", () =>
     await expect(filter.getByText("यह पेज लोड नहीं हो पाया")).toBeVisible({ timeout: START });
     await saveScreenshot("filter-failed");
     await clearFaults();
-    await filter.getByLabel("news_filter_retry").click();
+    await filter.getByTestId("news_filter_retry").click();
     await expect(filter.getByText("फसल", { exact: true })).toBeVisible({ timeout: START });
     await expect(filter.getByText("यह पेज लोड नहीं हो पाया")).toHaveCount(0);
   });
@@ -270,7 +270,7 @@ const HANGING_SCREENS = [
         coupon_uuid: "c0a1b2c3-0000-4000-8000-000000000001",
       }),
     failure: (page) => page.getByTestId("screen-failure").filter({ visible: true }),
-    retry: (failure) => failure.getByLabel("screenFailure_retryButton"),
+    retry: (failure) => failure.getByTestId("screenFailure_retryButton"),
     // Once the rewards answer, the push's coupon opens.
     shown: (page) => page.getByText("ऑफ़र का विवरण"),
   },

@@ -20,7 +20,7 @@ async function openPickerFromWeather(page) {
   await addField.click();
   const search = page.getByLabel("Enter area, region or postal code");
   await expect(search).toHaveValue(/Hosur/, { timeout: START });
-  await expect(page.getByLabel("location map", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("location map")).toBeVisible();
   return search;
 }
 
@@ -44,10 +44,10 @@ test.describe("the location picker without a fix", () => {
     await expect(spinner).toBeVisible();
     await saveScreenshot("silent-finding");
     await expect(spinner).toHaveCount(0, { timeout: FIX_TIMEOUT + SETTLE });
-    await expect(page.getByLabel("location map", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("location map")).toBeVisible();
     await expect(search).toBeEnabled();
     await expect(search).toHaveValue(/Hosur/);
-    await expect(page.getByLabel("profile_farmlocation_button_SaveButton")).toBeEnabled();
+    await expect(page.getByTestId("profile_farmlocation_button_SaveButton")).toBeEnabled();
     await saveScreenshot("silent-after-time-out");
 
     // The farmer goes on by searching.

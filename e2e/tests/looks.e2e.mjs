@@ -46,7 +46,7 @@ for (const [locale, timezoneId, country, language] of [
       await expect(page.getByTestId("boot-screen")).toBeVisible(START);
       await expect(page.getByTestId("bootScreen_image_Logo")).toBeVisible();
       await expect(page.getByTestId("bootScreen_image_ProductLogo")).toBeVisible();
-      await expect(page.getByLabel("version_number_text")).toHaveText(VERSION[language]);
+      await expect(page.getByTestId("version_number_text")).toHaveText(VERSION[language]);
       await fontsReady(page, SAMPLES[language]);
       await saveScreenshot(`boot-${language}`);
       await expect(page.getByTestId("app-intro-screen")).toBeVisible(START);

@@ -128,7 +128,7 @@ for (const road of ROADS) {
       await openMyFarm(page);
       // No plan saved yet: the card invites a calculation.
       const plan = page.getByTestId("my-farm-fertiliser-plan");
-      await expect(plan.getByLabel(road.calculate)).toBeVisible({ timeout: START });
+      await expect(plan.getByTestId(road.calculate)).toBeVisible({ timeout: START });
       await plan.scrollIntoViewIfNeeded();
       await saveScreenshot(`${road.language}-plan`);
 
@@ -156,7 +156,7 @@ for (const road of ROADS) {
       await frame.locator("section").nth(2).scrollIntoViewIfNeeded();
       await saveScreenshot(`${road.language}-infographic`);
 
-      await page.getByLabel("home_Content_Share_button").click();
+      await page.getByTestId("home_Content_Share_button").click();
       await expect
         .poll(() => page.evaluate(() => navigator.clipboard.readText()), { timeout: START })
         .toContain("/infographics/tillering");

@@ -51,7 +51,7 @@ test.describe("hi-IN: My Farm of a drawn field", () => {
     const screen = page.getByTestId("my-farm-screen");
     await expect(screen).toBeVisible({ timeout: START });
     await expect(page.getByTestId("select-field-title-test-id")).toHaveText(DRAWN_FIELD.name);
-    const map = page.getByLabel("myFarm_fieldMap_boundary");
+    const map = page.getByTestId("myFarm_fieldMap_boundary");
     await expect(map).toBeVisible({ timeout: START });
     // First a still picture of the map: its tiles and the dashed boundary, without the map's code.
     await expect(map.locator('polygon[stroke-dasharray="15 15"]')).toHaveCount(1);
@@ -113,10 +113,10 @@ const hooks = (page, group, name, ...args) =>
 
 /** Ticks `names` in the open option sheet and applies them. */
 async function pick(page, names) {
-  const sheet = page.getByLabel("marketPriceOptionModal", { exact: true });
+  const sheet = page.getByTestId("marketPriceOptionModal");
   await expect(sheet).toBeVisible({ timeout: START });
   for (const name of names) await sheet.getByRole("checkbox", { name, exact: true }).click();
-  await sheet.getByLabel("marketPriceOptionModal_apply").click();
+  await sheet.getByTestId("marketPriceOptionModal_apply").click();
   await expect(sheet).toBeHidden();
 }
 
@@ -132,7 +132,7 @@ test.describe("hi-IN: market prices from a push", () => {
     await hooks(page, "push", "openNotification", { data: { screen: "MarketPriceScreen" } });
     const screen = page.getByTestId("market-price-screen");
     await expect(screen).toBeVisible({ timeout: START });
-    const rows = page.getByLabel(/^marketPrice_row_/);
+    const rows = page.locator('[data-testid^="marketPrice_row_"]');
     await expect(rows.first()).toBeVisible({ timeout: START });
     const all = await rows.count();
     // The list draws its first rows at once and the rest as it scrolls.
@@ -142,7 +142,7 @@ test.describe("hi-IN: market prices from a push", () => {
     await saveScreenshot("hi-prices");
 
     const [crops, states, districts] = [0, 1, 2].map((i) =>
-      page.getByLabel(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`),
+      page.getByTestId(`storeLocatorScreen_multipleChoiceGroupBtn_${i}`),
     );
     await expect(districts).toBeDisabled();
     await crops.click();
@@ -159,7 +159,7 @@ test.describe("hi-IN: market prices from a push", () => {
     // The commodity and the state, each set apart from the other (first-strong isolates).
     for (const text of await rows.allTextContents())
       expect(text).toContain("\u2068Wheat\u2069, \u2068Maharashtra\u2069");
-    await expect(page.getByLabel("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
+    await expect(page.getByTestId("marketPrice_row_Lasalgaon")).toContainText(/₹\d+ - \d+/);
     await saveScreenshot("hi-district");
     // A tool use is recorded for the active field only, never for a missing one.
     const paths = (await receivedRequests("mainApi")).map((r) => r.path);
@@ -187,7 +187,7 @@ for (const { locale, timezoneId, language, country, deficiency, crop } of [
       await hooks(page, "push", "openNotification", {
         data: { screen: "IssueDetailsScreen", pndAlertId: "pnd-zinc", cropName: crop },
       });
-      const screen = page.getByLabel("issue-details-screen");
+      const screen = page.getByTestId("issue-details-screen");
       await expect(screen).toBeVisible({ timeout: START });
       // My Farm's crop-nutrition strip below may name the same deficiency: read the details screen itself.
       await expect(screen.getByText("Zinc deficiency", { exact: true })).toBeVisible({ timeout: START });

@@ -250,7 +250,7 @@ for (const [locale, timezoneId, language, country] of [
       });
       await page.goto("/");
       // The boot screen draws its version line once the texts in the farmer's language are read.
-      await expect(page.getByTestId("boot-screen").getByLabel("version_number_text")).toBeVisible({ timeout: START });
+      await expect(page.getByTestId("boot-screen").getByTestId("version_number_text")).toBeVisible({ timeout: START });
       await page.waitForFunction(
         async (sample) => (await document.fonts.load('16px "NotoSans-Regular"', sample)).length > 0,
         SAMPLES[language],

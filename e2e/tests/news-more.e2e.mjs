@@ -200,10 +200,10 @@ test.describe("vi-VN, the crop-nutrition strip and a field for a crop", () => {
     await expect(crop.getByText("Nhận khuyến nghị dành riêng cho bạn")).toBeVisible();
     await saveScreenshot("crop-add-field");
     await crop.getByTestId("add-field-card").getByRole("button", { name: "Thêm ruộng" }).click();
-    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await save.click();
-    const size = page.getByLabel("field-add-details-size");
+    const size = page.getByTestId("field-add-details-size");
     await expect(size).toBeVisible({ timeout: START });
     await size.fill("2");
     await page.getByRole("button", { name: "Thêm ruộng" }).last().click();

@@ -100,7 +100,7 @@ test.describe("id-ID, recommended products and the advice service", () => {
     });
     await expect(page.getByText(/^Produk \(\d\)$/)).toBeVisible();
     await saveScreenshot("recommended-list");
-    await page.getByLabel("headerCloseIconAccessibilityLabel").click();
+    await page.getByTestId("headerCloseIconAccessibilityLabel").click();
 
     await page.getByText("Tanimo\nOrvane®").first().click({ timeout: START });
     await expect(page.getByText("Mengapa Tanimo Orvane®?")).toBeVisible({ timeout: START });
@@ -186,10 +186,10 @@ test.describe("th-TH, the leaf colour chart's products", () => {
     await page.getByText("แผ่นเทียบสีใบดิจิทัล", { exact: true }).first().click({ timeout: START });
     await page.getByRole("button", { name: "วัดระดับไนโตรเจน" }).click({ timeout: START });
     await page.getByRole("button", { name: "ดำเนินการต่อ" }).click({ timeout: START });
-    await page.getByLabel("dlcc_instructions_button_step1").click({ timeout: START });
-    await page.getByLabel("dlcc_instructions_button_step2").click();
+    await page.getByTestId("dlcc_instructions_button_step1").click({ timeout: START });
+    await page.getByTestId("dlcc_instructions_button_step2").click();
     for (const [i, swatch] of [0, 0, 0, 0, 1, 1, 2, 2, 3, 3].entries()) {
-      await page.getByLabel(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`, { exact: true }).click();
+      await page.getByTestId(`dlcc_takeMeasurementScreen_dlccPallet${swatch}`).click();
       if (i < 9) await page.getByRole("button", { name: "ใบถัดไป", exact: true }).last().click();
     }
     await page.getByRole("button", { name: "ดูผลลัพธ์", exact: true }).click();

@@ -85,9 +85,7 @@ test.describe("en-IN, Asia/Kolkata", () => {
 
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
-    await page
-      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
-      .click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
     // A recommendation not saved yet is not in the address: a reload goes back to the calculator, the field chosen.
     await reload(page);
@@ -98,12 +96,10 @@ test.describe("en-IN, Asia/Kolkata", () => {
     await page.getByTestId("fertcalc-calculate").click();
     await page.getByRole("radio", { name: "Punjab" }).click();
     await page.getByRole("radio", { name: "Direct seeding" }).click();
-    await page
-      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
-      .click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     await page.getByTestId("fertcalc-save-plan").click();
     await page.getByRole("button", { name: "View saved plans" }).click();
-    const row = shown(page.getByRole("button", { name: "toolsScreen_fertilizerCalculator_homeScreen_pastReadings" }));
+    const row = shown(page.getByTestId("toolsScreen_fertilizerCalculator_homeScreen_pastReadings"));
     await row.click();
     const plan = shown(page.getByTestId("fertcalc-saved-plan-screen"));
     await expect(plan).toBeVisible({ timeout: START });
@@ -269,7 +265,7 @@ test.describe("en-IN, measuring a field", () => {
     await expect(picker).toContainText("North plot");
     // The sheet slides away before the screen is pressed on again.
     await expect(page.getByRole("button", { name: /^North plot,/ })).toHaveCount(0);
-    await page.getByLabel("duzAzOrir_home_card_button_Button").click();
+    await page.getByTestId("duzAzOrir_home_card_button_Button").click();
 
     const search = page.getByLabel("Enter area, region or postal code");
     await expect(search).toHaveValue(/Hosur/, { timeout: START });
@@ -285,9 +281,9 @@ test.describe("en-IN, measuring a field", () => {
     await tilesDrawn(page);
     await saveScreenshot("mapping-picker-reloaded");
 
-    await page.getByRole("button", { name: "add_boundary_button" }).click();
-    await page.getByRole("button", { name: "Start" }).click();
-    const boundaryMap = page.getByLabel("boundary map", { exact: true });
+    await page.getByTestId("add_boundary_button").click();
+    await page.getByRole("button", { name: "Start", exact: true }).click();
+    const boundaryMap = page.getByTestId("boundary map");
     await expect(boundaryMap).toBeVisible({ timeout: START });
     await expect(page).toHaveURL(/\/duz-az-orir-map\?.*farmingId=field-north/);
     const mapAddress = page.url();
@@ -308,7 +304,7 @@ test.describe("en-IN, measuring a field", () => {
       await page.mouse.click(drawing.cx + dx, drawing.cy + dy);
     }
     await page.mouse.click(drawing.cx - 90, drawing.cy + 90);
-    await expect(page.getByLabel("boundary area")).toHaveText(/^\d+\.\d\d Acre/, { timeout: START });
+    await expect(page.getByTestId("boundary area")).toHaveText(/^\d+\.\d\d Acre/, { timeout: START });
     await saveScreenshot("boundary-map-reloaded");
 
     // The measured field, not saved yet, is held by the page: a reloaded field editor shows it again.
@@ -332,7 +328,7 @@ test.describe("en-IN, measuring a field", () => {
     await saveScreenshot("measured-field-reloaded");
     await page.getByRole("button", { name: "Update" }).click();
     await expect(page.getByText("Field details updated.")).toBeVisible({ timeout: START });
-    await expect(page.getByLabel("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
+    await expect(page.getByTestId("duzAzOrir_home_text_Subtitlefield-north")).toContainText(/Area: [\d.]+ acres/);
   });
 
   test("a new field's details reopen on a reload at the place the picker chose", async ({ page, saveScreenshot }) => {
@@ -342,19 +338,19 @@ test.describe("en-IN, measuring a field", () => {
     await page.goto(
       "/location?saveAs=fieldPosition&next=fieldDetails&afterDetails=selectCrop&destination=MyFarmScreen",
     );
-    await page.getByLabel("enable location").click({ timeout: START });
-    const save = page.getByLabel("profile_farmlocation_button_SaveButton");
+    await page.getByTestId("enable location").click({ timeout: START });
+    const save = page.getByTestId("profile_farmlocation_button_SaveButton");
     await expect(save).toBeEnabled({ timeout: START });
     await tilesDrawn(page);
     await save.click();
-    const place = shown(page.getByLabel("field-add-details-address"));
+    const place = shown(page.getByTestId("field-add-details-address"));
     await expect(place).toContainText(/Hosur/, { timeout: START });
     await expect(page).toHaveURL(/\/field-location-details\?.*chosenPlace=[0-9a-f-]{36}/);
     // The place's line below its label.
     const chosen = (await place.innerText()).split("\n").at(-1);
     // What the farmer types and has not saved comes back with the step.
     const name = shown(page.getByLabel("Field name"));
-    const size = shown(page.getByLabel("field-add-details-size"));
+    const size = shown(page.getByTestId("field-add-details-size"));
     await name.fill("River plot");
     await size.fill("3.5");
     const address = page.url();

@@ -131,9 +131,7 @@ test.describe("hi-IN, the fertiliser calculator's way to the shop", () => {
     await page.getByTestId("fertcalc-calculate").click();
     await page.getByRole("radio", { name: "पंजाब" }).click();
     await page.getByRole("radio", { name: "रोपाई" }).click();
-    await page
-      .getByRole("button", { name: "toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton" })
-      .click();
+    await page.getByTestId("toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton").click();
     await expect(page.getByTestId("fertcalc-create-screen")).toBeVisible({ timeout: START });
     await page.getByTestId("fertcalc-save-plan").click();
     await expect(page.getByTestId("fertcalc-saved-dialog")).toBeVisible({ timeout: START });

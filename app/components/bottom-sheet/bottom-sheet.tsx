@@ -3,6 +3,8 @@ import { ScrollView, View } from "react-native";
 
 import { List, ListItem, Metrics, TextInput, textVariants, Colors } from "kits/ondri";
 
+import { translate } from "app/i18n";
+
 import type { BottomSheetProps } from "./bottom-sheet.types";
 import { searchItems } from "./search-items";
 import { SheetFrame } from "./lazy-sheet-frame";
@@ -64,7 +66,8 @@ export function BottomSheet<K extends string | number = string>(props: BottomShe
                   ? {
                       iconType: "Clear",
                       onPress: () => setSearch(""),
-                      accessibilityLabel: props.clearSearchAccessibilityLabel ?? "Clear",
+                      testID: props.clearSearchTestID,
+                      accessibilityLabel: props.clearSearchAccessibilityLabel ?? translate("common.clear") ?? "",
                     }
                   : undefined
               }

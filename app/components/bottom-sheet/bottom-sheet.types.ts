@@ -36,6 +36,7 @@ export interface BottomSheetProps<K extends string | number = string> {
   searchFloatingLabel?: string;
   /** Label of the search box's clear button. */
   clearSearchAccessibilityLabel?: string;
+  clearSearchTestID?: string;
   /** Puts the entries in a scroll area. */
   isScrollable?: boolean;
   /** Label of the sheet's content. */

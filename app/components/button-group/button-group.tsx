@@ -24,7 +24,9 @@ export interface ButtonGroupProps {
   initialSelectionIndexes?: readonly number[];
   /** Laid over every title. */
   textStyle?: StyleProp<TextStyle>;
-  /** Base of the buttons' labels: the label, "_" and the index. */
+  /** Base of the buttons' identifiers, for tests: this, "_" and the index; each button is read by its title. */
+  testID?: string;
+  /** Base of the buttons' names in place of their titles (this, "_" and the index); give `testID` for identifiers. */
   accessibilityLabel?: string;
 }
 
@@ -53,6 +55,7 @@ export function ButtonGroup(props: ButtonGroupProps) {
     initialSelectionIndexes,
     textStyle,
     accessibilityLabel,
+    testID,
   } = props;
   const S = presets[preset] ?? table;
   const [selection, setSelection] = useState<number[]>(() => [...(initialSelectionIndexes ?? [])]);
@@ -96,6 +99,7 @@ export function ButtonGroup(props: ButtonGroupProps) {
               disabled={disabled}
               style={frame}
               textStyle={[text, textStyle]}
+              testID={testID ? `${testID}_${i}` : undefined}
               accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}_${i}` : title}
               onPress={() => tap(i)}
             />

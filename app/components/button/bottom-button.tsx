@@ -35,8 +35,10 @@ export interface BottomButtonProps extends Omit<OndriButtonProps, "type" | "size
   accessibilityLabel?: string;
   /** Label of the footer that holds the button. */
   footerAccessibilityLabel?: string;
+  footerTestID?: string;
   /** Label of the separator line. */
   separatorAccessibilityLabel?: string;
+  separatorTestID?: string;
   testID?: string;
 }
 
@@ -57,7 +59,9 @@ export function BottomButton(props: BottomButtonProps) {
     isLoading,
     accessibilityLabel,
     footerAccessibilityLabel,
+    footerTestID,
     separatorAccessibilityLabel,
+    separatorTestID,
     testID,
     ...rest
   } = props;
@@ -66,7 +70,7 @@ export function BottomButton(props: BottomButtonProps) {
   const { loading: _loading, iconPlacement: _placement, ...passed } = rest;
   return (
     <View
-      testID="bottom-button"
+      testID={footerTestID ?? "bottom-button"}
       accessibilityLabel={footerAccessibilityLabel}
       style={[
         {
@@ -81,7 +85,11 @@ export function BottomButton(props: BottomButtonProps) {
       ]}
     >
       {hideSeparator ? null : (
-        <Separator style={{ marginBottom: Spacing.x3 }} accessibilityLabel={separatorAccessibilityLabel} />
+        <Separator
+          style={{ marginBottom: Spacing.x3 }}
+          testID={separatorTestID}
+          accessibilityLabel={separatorAccessibilityLabel}
+        />
       )}
       <View style={{ marginHorizontal: Spacing.x4 }}>
         <OndriButton

@@ -74,10 +74,13 @@ export interface ButtonProps {
   testID?: string;
   /** What a screen reader says in place of the words: only for a button without words of its own. */
   accessibilityLabel?: string;
-  /** Label of the text. */
+  /** The text's identifier, for tests. */
+  titleTestID?: string;
+  /** Label of the text; give `titleTestID` for an identifier. */
   accessibilityLabelTitle?: string;
   /** Label of the icon. */
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
 }
 
 const set = <T,>(v: T | null | undefined | ""): v is T => v !== undefined && v !== null && v !== "";
@@ -154,7 +157,9 @@ export function Button(props: ButtonProps) {
     testID,
     accessibilityLabel,
     accessibilityLabelTitle,
+    titleTestID,
     iconAccessibilityLabel,
+    iconTestID,
   } = props;
   const [pressed, setPressed] = useState(false);
 
@@ -233,6 +238,7 @@ export function Button(props: ButtonProps) {
       height={iconSide}
       fill={fill}
       style={[{ alignSelf: "center" }, iconMargins(size, left, largeMargin, normalMargin)]}
+      testID={iconTestID}
       accessibilityLabel={iconAccessibilityLabel}
     />
   );
@@ -262,6 +268,7 @@ export function Button(props: ButtonProps) {
         tx={tx}
         txOptions={txOptions}
         text={text ?? undefined}
+        testID={titleTestID}
         accessibilityLabel={accessibilityLabelTitle}
       >
         {children}

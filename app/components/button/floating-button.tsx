@@ -88,6 +88,7 @@ export interface FloatingButtonProps {
   accessibilityLabel?: string;
   /** Label of the icon. */
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
 }
 
 const SLIDE_MS = 500;
@@ -146,6 +147,7 @@ export function FloatingButton({
   onPress,
   accessibilityLabel,
   iconAccessibilityLabel,
+  iconTestID,
 }: FloatingButtonProps) {
   const offscreen = metrics.screenWidth;
   const [slide] = useState(() => new Animated.Value(offscreen));
@@ -170,7 +172,7 @@ export function FloatingButton({
     marginLeft: spacing[4],
     marginRight: normalMargin ?? undefined,
   };
-  const iconProps = { icon, size, fill, accessibilityLabel: iconAccessibilityLabel };
+  const iconProps = { icon, size, fill, testID: iconTestID, accessibilityLabel: iconAccessibilityLabel };
   const shown = pickText({ tx, txOptions, text });
   const label =
     children ?? (shown ? <Text style={[floatingButtonStyles.label, buttonTextStyle]} text={shown} /> : null);

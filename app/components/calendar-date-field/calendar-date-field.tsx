@@ -86,8 +86,8 @@ export function CalendarDateField(props: CalendarDateFieldProps) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={props.accessibilityLabel ?? props.label}
           testID={props.testID}
+          accessibilityLabel={props.accessibilityLabel ?? props.label}
           aria-disabled={disable}
           style={StyleSheet.absoluteFill}
           onPress={() => {

@@ -38,8 +38,8 @@ export interface CalendarDateFieldProps {
   trailingButtonIconProps?: TrailingIconProps;
   /** Floating label on or off. */
   allowFloatingLabel?: boolean;
-  /** Label of the field; its label when absent. */
-  accessibilityLabel?: string;
-  /** The field's identifier, for tests, on the button that opens the calendar. */
+  /** The field's identifier, for tests; it is read by its label. */
   testID?: string;
+  /** Name of the field in place of its label; give `testID` for an identifier. */
+  accessibilityLabel?: string;
 }

@@ -49,7 +49,7 @@ describe("Card", () => {
 describe("InstructionListItem", () => {
   it("draws the share-video layout without a preset", () => {
     render(<InstructionListItem title="Step 1" subTitle="Record" />);
-    expect(screen.getByLabelText("rewards_text_shareVideoScreen_step1Title")).toHaveTextContent("Step 1");
+    expect(screen.getByTestId("rewards_text_shareVideoScreen_step1Title")).toHaveTextContent("Step 1");
   });
 });
 

@@ -71,11 +71,17 @@ export interface CardProps {
   /** The screen's own content under the subtitle. */
   children?: React.ReactNode;
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   subTitleAccessibilityLabel?: string;
+  subTitleTestID?: string;
   /** Label of the button; its text when absent. */
   buttonAccessibilityLabel?: string;
-  /** Label of the badge card; its title when absent. */
+  buttonTestID?: string;
+  /** The badge card's identifier, for tests; it is read by its title. */
+  testID?: string;
+  /** Name of the badge card in place of its title; give `testID` for an identifier. */
   accessibilityLabel?: string;
 }
 
@@ -165,6 +171,7 @@ export function Card(props: CardProps) {
     return (
       <Pressable
         accessibilityRole="button"
+        testID={props.testID}
         accessibilityLabel={props.accessibilityLabel ?? text}
         onPress={() => onPress()}
         style={[S.badge, { backgroundColor }]}
@@ -179,12 +186,19 @@ export function Card(props: CardProps) {
   const picture = props.iconName ? (
     <Image
       source={props.iconName}
+      testID={props.iconTestID}
       accessibilityLabel={props.iconAccessibilityLabel}
       style={props.imageRectangular ? { width: 120, height: 95 } : { width: 80, height: 80 }}
       resizeMode="contain"
     />
   ) : (
-    <Icon icon={icon} width={80} height={80} accessibilityLabel={props.iconAccessibilityLabel} />
+    <Icon
+      icon={icon}
+      width={80}
+      height={80}
+      testID={props.iconTestID}
+      accessibilityLabel={props.iconAccessibilityLabel}
+    />
   );
   return (
     <View style={props.hideContainer ? null : [S.tools, { backgroundColor, paddingBottom: sticky ? 0 : spacing[12] }]}>
@@ -193,9 +207,16 @@ export function Card(props: CardProps) {
         text={text}
         numberOfLines={2}
         style={[S.title, { color: textColor }]}
+        testID={props.titleTestID}
         accessibilityLabel={props.titleAccessibilityLabel}
       />
-      <Text text={subText} numberOfLines={3} style={S.sub} accessibilityLabel={props.subTitleAccessibilityLabel} />
+      <Text
+        text={subText}
+        numberOfLines={3}
+        style={S.sub}
+        testID={props.subTitleTestID}
+        accessibilityLabel={props.subTitleAccessibilityLabel}
+      />
       {props.children}
       {showButton ? (
         <View style={S.button}>
@@ -210,6 +231,7 @@ export function Card(props: CardProps) {
             textColour={props.disableButton ? palette.black.number50 : buttonTextColor}
             disabled={!!props.disableButton}
             onPress={() => onPress()}
+            testID={props.buttonTestID}
             accessibilityLabel={props.buttonAccessibilityLabel ?? buttonText}
           />
         </View>
@@ -285,7 +307,7 @@ export function InstructionListItem({ title, subTitle, image, preset }: Instruct
               source={image}
               style={I.redeemImage}
               resizeMode="stretch"
-              accessibilityLabel="rewards_image_shareVideoScreen_step1Image"
+              testID="rewards_image_shareVideoScreen_step1Image"
             />
           ) : null}
         </View>
@@ -304,22 +326,14 @@ export function InstructionListItem({ title, subTitle, image, preset }: Instruct
     <View style={I.shareRow}>
       <View style={I.shareLeft}>
         {image ? (
-          <Image source={image} style={I.shareImage} accessibilityLabel="rewards_image_shareVideoScreen_step1Image" />
+          <Image source={image} style={I.shareImage} testID="rewards_image_shareVideoScreen_step1Image" />
         ) : null}
       </View>
       <View style={I.right}>
-        <PlainText
-          allowFontScaling={scale}
-          style={I.title}
-          accessibilityLabel="rewards_text_shareVideoScreen_step1Title"
-        >
+        <PlainText allowFontScaling={scale} style={I.title} testID="rewards_text_shareVideoScreen_step1Title">
           {title}
         </PlainText>
-        <PlainText
-          allowFontScaling={scale}
-          style={I.body}
-          accessibilityLabel="rewards_text_shareVideoScreen_step1SubTitle"
-        >
+        <PlainText allowFontScaling={scale} style={I.body} testID="rewards_text_shareVideoScreen_step1SubTitle">
           {subTitle}
         </PlainText>
       </View>
@@ -341,10 +355,14 @@ export interface AddressListItemProps {
   /** Added to the box. */
   style?: StyleProp<ViewStyle>;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   subtitleAccessibilityLabel?: string;
+  subtitleTestID?: string;
   phoneAccessibilityLabel?: string;
+  phoneTestID?: string;
   /** Label of the pressable number row; the number when absent. */
   buttonAccessibilityLabel?: string;
+  buttonTestID?: string;
 }
 
 const A = StyleSheet.create({
@@ -389,19 +407,35 @@ export function AddressListItem(props: AddressListItemProps) {
   };
   return (
     <View style={[A.box, props.style]}>
-      <PlainText allowFontScaling={scale} style={A.title} accessibilityLabel={props.titleAccessibilityLabel}>
+      <PlainText
+        allowFontScaling={scale}
+        style={A.title}
+        testID={props.titleTestID}
+        accessibilityLabel={props.titleAccessibilityLabel}
+      >
         {title}
       </PlainText>
-      <PlainText allowFontScaling={scale} style={A.sub} accessibilityLabel={props.subtitleAccessibilityLabel}>
+      <PlainText
+        allowFontScaling={scale}
+        style={A.sub}
+        testID={props.subtitleTestID}
+        accessibilityLabel={props.subtitleAccessibilityLabel}
+      >
         {subtitle}
       </PlainText>
       <Pressable
         accessibilityRole="link"
+        testID={props.buttonTestID}
         accessibilityLabel={props.buttonAccessibilityLabel ?? phone}
         onPress={() => void call()}
         style={A.phoneRow}
       >
-        <PlainText allowFontScaling={scale} style={A.phone} accessibilityLabel={props.phoneAccessibilityLabel}>
+        <PlainText
+          allowFontScaling={scale}
+          style={A.phone}
+          testID={props.phoneTestID}
+          accessibilityLabel={props.phoneAccessibilityLabel}
+        >
           {phone}
         </PlainText>
       </Pressable>

@@ -81,6 +81,7 @@ export function FullWidthCarousel<T>(props: BaseCarouselProps<T>) {
           activeStyle={props.dotActiveStyle}
           inactiveStyle={props.dotInActiveStyle}
           inactiveScale={1}
+          testID={props.paginationTestID}
           accessibilityLabel={props.paginationAccessibilityLabel}
         />
       ) : null}
@@ -138,6 +139,7 @@ export function PeekNextCarousel<T>(props: BaseCarouselProps<T>) {
           activeStyle={props.dotStyle}
           inactiveStyle={props.dotInActiveStyle}
           inactiveScale={props.inactiveDotScale ?? 0.8}
+          testID={props.paginationTestID}
           accessibilityLabel={props.paginationAccessibilityLabel}
         />
       ) : null}

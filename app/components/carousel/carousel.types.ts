@@ -51,4 +51,5 @@ export interface BaseCarouselProps<T> {
   inactiveDotScale?: number;
   /** Label of the dots row, which reads "page i of n". */
   paginationAccessibilityLabel?: string;
+  paginationTestID?: string;
 }

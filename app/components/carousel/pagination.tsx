@@ -10,17 +10,27 @@ interface DotsProps {
   inactiveStyle?: StyleProp<ViewStyle>;
   /** Scale of the other dots against the active one. */
   inactiveScale: number;
+  testID?: string;
   accessibilityLabel?: string;
 }
 
 /** One dot per page, the active one marked. */
-export function Dots({ count, active, activeStyle, inactiveStyle, inactiveScale, accessibilityLabel }: DotsProps) {
+export function Dots({
+  count,
+  active,
+  activeStyle,
+  inactiveStyle,
+  inactiveScale,
+  testID,
+  accessibilityLabel,
+}: DotsProps) {
   const S = presets.fullWidth;
   return (
     <View
       style={S.paginationContentContainer}
       accessible
       accessibilityRole="progressbar"
+      testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 1, max: count, now: active + 1 }}
       // The browser's views read only these.

@@ -64,7 +64,9 @@ export interface TextWithCheckboxProps<K> extends TextSourceProps {
   disabled?: boolean;
   /** Draws the loading shimmer instead. */
   skeleton?: boolean;
-  /** Label of the row; its text when absent. */
+  /** The row's identifier, for tests; the skeleton takes it too. */
+  testID?: string;
+  /** Label of the row in place of its text; give `testID` for an identifier. */
   accessibilityLabel?: string;
 }
 
@@ -99,6 +101,7 @@ export function TextWithCheckbox<K = unknown>(props: TextWithCheckboxProps<K>) {
     onToggle = () => false,
     disabled = false,
     skeleton = false,
+    testID,
     accessibilityLabel,
   } = props;
   const [ticked, setTicked] = useTicked(initialCheckedState, currentCheckedState);
@@ -108,6 +111,7 @@ export function TextWithCheckbox<K = unknown>(props: TextWithCheckboxProps<K>) {
     return (
       <Shimmer
         style={[S.skeleton, shownBorder && { borderWidth: 1, borderColor: palette.black.number40 }]}
+        testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
         <ShimmerBlock style={S.skeletonBar} />
@@ -119,6 +123,7 @@ export function TextWithCheckbox<K = unknown>(props: TextWithCheckboxProps<K>) {
   return (
     <Pressable
       accessibilityRole="checkbox"
+      testID={testID}
       accessibilityLabel={accessibilityLabel ?? text}
       aria-checked={ticked}
       aria-disabled={disabled}
@@ -158,7 +163,9 @@ export interface CheckboxWithConsentProps extends TextSourceProps {
   /** Called after each press with the state before it. */
   onToggle?: (previous: boolean) => void;
   disabled?: boolean;
-  /** Label of the pressable row; its caption when absent. */
+  /** The row's identifier, for tests; the skeleton takes it too. */
+  testID?: string;
+  /** Label of the row in place of its caption; give `testID` for an identifier. */
   accessibilityLabel?: string;
   /** Draws the loading shimmer instead. */
   skeleton?: boolean;
@@ -182,6 +189,7 @@ export function CheckboxWithConsent(props: CheckboxWithConsentProps) {
     checkOffIcon = CheckBoxOffIconType.CHECKB0X_OFF_BLUE,
     onToggle = () => false,
     disabled = false,
+    testID,
     accessibilityLabel,
     skeleton = false,
   } = props;
@@ -190,7 +198,7 @@ export function CheckboxWithConsent(props: CheckboxWithConsentProps) {
   const S = checkboxWithConsentStyles;
   if (skeleton) {
     return (
-      <Shimmer style={S.row} accessibilityLabel={accessibilityLabel}>
+      <Shimmer style={S.row} testID={testID} accessibilityLabel={accessibilityLabel}>
         <ShimmerBlock style={S.skeletonCircle} />
         <ShimmerBlock style={S.skeletonBar} />
       </Shimmer>
@@ -199,6 +207,7 @@ export function CheckboxWithConsent(props: CheckboxWithConsentProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
+      testID={testID}
       accessibilityLabel={accessibilityLabel ?? text}
       aria-checked={ticked}
       aria-disabled={disabled}
@@ -238,16 +247,23 @@ export interface TogglePreferenceProps {
   /** Added to the outer frame. */
   style?: StyleProp<ViewStyle>;
   headerCaptionAccessibilityLabel?: string;
+  headerCaptionTestID?: string;
   sectionHeaderTitleAccessibilityLabel?: string;
+  sectionHeaderTitleTestID?: string;
   sectionBodyAccessibilityLabel?: string;
+  sectionBodyTestID?: string;
   /** Label of the switch; its title when absent. */
   toggleSwitchAccessibilityLabel?: string;
+  toggleSwitchTestID?: string;
   /** Label of the link row; its text when absent. */
   listItemAccessibilityLabel?: string;
+  listItemTestID?: string;
   /** Label of the section beside the switch. */
   sectionAccessibilityLabel?: string;
+  sectionTestID?: string;
   /** Label of the switch's rounded outline. */
   switchOutlineAccessibilityLabel?: string;
+  switchOutlineTestID?: string;
 }
 
 export const togglePreferenceStyles = StyleSheet.create({
@@ -280,10 +296,12 @@ export function TogglePreference(props: TogglePreferenceProps) {
         <Text
           text={props.headerCaption ?? ""}
           style={S.caption}
+          testID={props.headerCaptionTestID}
           accessibilityLabel={props.headerCaptionAccessibilityLabel}
         />
       </View>
       <View
+        testID={props.sectionTestID}
         accessibilityLabel={props.sectionAccessibilityLabel}
         style={[S.section, { backgroundColor: on ? palette.green.number0 : palette.white.number100 }]}
       >
@@ -291,12 +309,19 @@ export function TogglePreference(props: TogglePreferenceProps) {
           <Text
             text={props.sectionHeaderTitle}
             style={S.title}
+            testID={props.sectionHeaderTitleTestID}
             accessibilityLabel={props.sectionHeaderTitleAccessibilityLabel}
           />
-          <Text text={props.sectionBody} style={S.body} accessibilityLabel={props.sectionBodyAccessibilityLabel} />
+          <Text
+            text={props.sectionBody}
+            style={S.body}
+            testID={props.sectionBodyTestID}
+            accessibilityLabel={props.sectionBodyAccessibilityLabel}
+          />
         </View>
         <View style={S.switchBox}>
           <View
+            testID={props.switchOutlineTestID}
             accessibilityLabel={props.switchOutlineAccessibilityLabel}
             style={[
               S.outline,
@@ -309,6 +334,7 @@ export function TogglePreference(props: TogglePreferenceProps) {
             <Switch
               value={on}
               onValueChange={onTogglePress}
+              testID={props.toggleSwitchTestID}
               accessibilityLabel={props.toggleSwitchAccessibilityLabel ?? props.sectionHeaderTitle}
               trackColor={{ false: color.transparent, true: palette.green.number10 }}
               thumbColor={on ? palette.green.number60 : palette.black.number30}
@@ -322,6 +348,7 @@ export function TogglePreference(props: TogglePreferenceProps) {
         iconLeftType={listItemIcon}
         iconLeftColor={palette.white.number100}
         onPress={props.listItemOnPress}
+        testID={props.listItemTestID}
         accessibilityLabel={props.listItemAccessibilityLabel}
       />
     </View>

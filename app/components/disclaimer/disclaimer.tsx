@@ -26,9 +26,11 @@ export interface DisclaimerProps {
   onClose?: () => void;
   /** A link in the text (link form). */
   onLinkPress?: (event: unknown, href: string) => void;
-  /** Label of the whole bar. */
+  /** Identifiers for tests of the whole bar, and of the close button (or of the HTML text in the link form). */
+  testID?: string;
+  buttonTestID?: string;
+  /** Labels of the bar and of its button or HTML text in place of their words; give the `…TestID` props. */
   accessibilityLabel?: string;
-  /** Label of the close button, or of the HTML text in the link form. */
   accessibilityLabelButton?: string;
 }
 
@@ -79,13 +81,18 @@ export function Disclaimer(props: DisclaimerProps) {
   const insets = useSafeAreaInsets();
   if (props.preset === "disclaimerWithTextLink") {
     return (
-      <View accessibilityLabel={props.accessibilityLabel} style={presets.disclaimerWithTextEndButton}>
+      <View
+        testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
+        style={presets.disclaimerWithTextEndButton}
+      >
         <Icon icon={props.leftIcon ?? "exclamationRed"} style={{ marginTop: spacing[3] }} />
         <View style={{ flex: 1, marginLeft: spacing[12], minHeight: 100, justifyContent: "center" }}>
           <AttributedText
             text={props.disclaimerText ?? ""}
             style={classes}
             onLinkPress={props.onLinkPress}
+            testID={props.buttonTestID}
             accessibilityLabel={props.accessibilityLabelButton}
           />
         </View>
@@ -96,7 +103,7 @@ export function Disclaimer(props: DisclaimerProps) {
   const bottom = target.isIOS ? insets.bottom - 4 : 0;
   const close = props.rightActionText ?? translate("common.close") ?? "";
   return (
-    <View accessibilityLabel={props.accessibilityLabel} style={[presets.default, { bottom }]}>
+    <View testID={props.testID} accessibilityLabel={props.accessibilityLabel} style={[presets.default, { bottom }]}>
       <View style={{ flex: 0.15, marginTop: spacing[3] }}>
         <Icon icon={props.leftIcon ?? "info"} />
       </View>
@@ -109,7 +116,8 @@ export function Disclaimer(props: DisclaimerProps) {
           size="small"
           floating
           text={close}
-          accessibilityLabel={props.accessibilityLabelButton ?? close}
+          testID={props.buttonTestID}
+          accessibilityLabel={props.accessibilityLabelButton}
           onPress={props.onClose}
         />
       </View>

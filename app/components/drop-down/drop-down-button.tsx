@@ -47,12 +47,16 @@ export interface DropDownButtonProps {
   iconOnFocus?: IconKey;
   /** Icon of the plain look. */
   iconOfffocus?: IconKey;
-  /** Label of the whole button; its title when absent. */
+  /** The button's identifier, for tests; it is read by its title. */
+  testID?: string;
+  /** Name of the whole button in place of its title; give `testID` for an identifier. */
   accessibilityLabel?: string;
   /** Label of the title. */
   textAccessibilityLabel?: string;
+  textTestID?: string;
   /** Label of the icon. */
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle>;
@@ -75,6 +79,7 @@ export function DropDownButton(props: DropDownButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID={props.testID}
       accessibilityLabel={props.accessibilityLabel ?? title}
       aria-disabled={!!disabled}
       aria-pressed={focused}
@@ -93,6 +98,7 @@ export function DropDownButton(props: DropDownButtonProps) {
     >
       <Text
         text={title}
+        testID={props.textTestID}
         accessibilityLabel={props.textAccessibilityLabel}
         style={[TEXT.withoutFocus, focused && TEXT.withFocus, !showIcon && TEXT.withoutIcon, props.textStyle]}
       />
@@ -103,6 +109,7 @@ export function DropDownButton(props: DropDownButtonProps) {
             width={16}
             height={16}
             fill={color.transparent}
+            testID={props.iconTestID}
             accessibilityLabel={props.iconAccessibilityLabel}
           />
         </View>

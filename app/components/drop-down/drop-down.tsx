@@ -25,7 +25,7 @@ export function DropDown<V extends DropDownValue>(props: DropDownProps<V>) {
       style={[dropDownStyles.default, preset ? dropDownStyles[preset] : null, props.style]}
     >
       <Picker
-        testID="DropDownFieldInput"
+        testID={props.pickerTestID ?? "DropDownFieldInput"}
         accessibilityLabel={label}
         selectedValue={selectedValue}
         mode={mode}

@@ -23,6 +23,8 @@ export interface DropDownProps<V extends DropDownValue = DropDownValue> {
   style?: StyleProp<ViewStyle>;
   /** Laid over the picker's own text style. */
   pickerTextStyle?: StyleProp<TextStyle>;
-  /** Label of the picker; the chosen value as text when absent. */
+  /** The picker's identifier, for tests; "DropDownFieldInput" when absent. */
+  pickerTestID?: string;
+  /** Name of the picker, the chosen value as text when absent; give `pickerTestID` for an identifier. */
   accessibilityLabelForPicker?: string;
 }

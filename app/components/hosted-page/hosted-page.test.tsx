@@ -59,7 +59,7 @@ describe("HostedPage", () => {
       expect(told).toHaveBeenCalledWith(expect.objectContaining({ url: SHOP, kind }));
       expect(shown).toHaveBeenLastCalledWith(expect.objectContaining({ kind }));
 
-      fireEvent.press(screen.getByLabelText("pageLoadFailure_button_retry"));
+      fireEvent.press(screen.getByTestId("pageLoadFailure_button_retry"));
       expect(screen.queryByTestId("page-load-failure")).toBeNull();
       // A fresh view, not the failed one again.
       expect(web.props).not.toBe(first);

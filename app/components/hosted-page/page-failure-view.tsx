@@ -24,16 +24,11 @@ export interface PageFailureViewProps {
 /** A hosted page that did not load, told in the farmer's language over the page's area, with Retry. */
 export function PageFailureView({ failure, onRetry }: PageFailureViewProps) {
   return (
-    <View style={styles.cover} testID="page-load-failure" accessibilityLabel="pageLoadFailure_view">
+    <View style={styles.cover} testID="page-load-failure">
       <Icon icon="exclamationRed" width={32} height={32} />
-      <Text
-        preset="bold"
-        tx="hostedPage.failedTitle"
-        style={styles.title}
-        accessibilityLabel="pageLoadFailure_text_title"
-      />
-      <Text tx={DETAIL[failure.kind]} style={styles.detail} accessibilityLabel="pageLoadFailure_text_detail" />
-      <Button tx="hostedPage.retry" onPress={onRetry} accessibilityLabel="pageLoadFailure_button_retry" />
+      <Text preset="bold" tx="hostedPage.failedTitle" style={styles.title} testID="pageLoadFailure_text_title" />
+      <Text tx={DETAIL[failure.kind]} style={styles.detail} testID="pageLoadFailure_text_detail" />
+      <Button tx="hostedPage.retry" onPress={onRetry} testID="pageLoadFailure_button_retry" />
     </View>
   );
 }

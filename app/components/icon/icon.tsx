@@ -20,14 +20,17 @@ export interface IconProps {
   styles?: StyleProp<ViewStyle>;
   /** Replaces `styles` when given. */
   style?: StyleProp<ViewStyle>;
+  /** The picture's identifier, for tests. */
+  testID?: string;
+  /** Name of a meaningful picture, in the farmer's words; give `testID` for an identifier. */
   accessibilityLabel?: string;
   /** Wind direction in degrees, read by the compass only. */
   direction?: number;
 }
 
 const spinnerStyle = { width: 17, height: 17, marginHorizontal: 5.5 };
-const spinner = (label?: string) => (
-  <Image testID="icon-spinner" accessibilityLabel={label} source={spinnerGif} style={spinnerStyle} />
+const spinner = (label?: string, testID?: string) => (
+  <Image testID={testID ?? "icon-spinner"} accessibilityLabel={label} source={spinnerGif} style={spinnerStyle} />
 );
 
 /** Draws one drawing of the icon map by key; an unknown key draws nothing. */
@@ -43,9 +46,9 @@ export function Icon({
   const box = style ?? styles;
   if (icon === "spinner") {
     // The picture keeps its own size; a given style places the box around it.
-    if (!box) return spinner(accessibilityLabel);
+    if (!box) return spinner(accessibilityLabel, rest.testID);
     return (
-      <View style={box} accessibilityLabel={accessibilityLabel}>
+      <View style={box} testID={rest.testID} accessibilityLabel={accessibilityLabel}>
         {spinner()}
       </View>
     );

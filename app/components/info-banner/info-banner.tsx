@@ -79,7 +79,11 @@ export interface InfoBannerProps {
   /** The literal notice. */
   title?: string;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
+  /** The strip\'s identifier, for tests; "info-banner" when absent. */
+  testID?: string;
   accessibilityLabel?: string;
   /** Translation key of the action's label; its text wins over `rightActionText`. */
   rightActionTx?: TxKeyPath;
@@ -92,6 +96,7 @@ export interface InfoBannerProps {
 /** A one-line notice strip with an optional text action. */
 export function InfoBanner(props: InfoBannerProps) {
   const { preset, titleAccessibilityLabel, iconAccessibilityLabel, accessibilityLabel, onPress } = props;
+  const { testID = "info-banner", titleTestID, iconTestID } = props;
   const look = presets[preset];
   const title = pickText({ tx: props.titleTx, txOptions: props.titleTxOptions, text: props.title });
   const rightActionText = pickText({
@@ -100,9 +105,14 @@ export function InfoBanner(props: InfoBannerProps) {
     text: props.rightActionText,
   });
   return (
-    <View style={look.container} accessibilityLabel={accessibilityLabel} testID="info-banner">
-      <Icon icon={look.icon} width={24} height={24} accessibilityLabel={iconAccessibilityLabel} />
-      <RNText allowFontScaling={defaultFontScaling()} style={look.title} accessibilityLabel={titleAccessibilityLabel}>
+    <View style={look.container} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <Icon icon={look.icon} width={24} height={24} testID={iconTestID} accessibilityLabel={iconAccessibilityLabel} />
+      <RNText
+        allowFontScaling={defaultFontScaling()}
+        style={look.title}
+        testID={titleTestID}
+        accessibilityLabel={titleAccessibilityLabel}
+      >
         {title}
       </RNText>
       {rightActionText ? (

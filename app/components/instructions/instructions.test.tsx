@@ -64,28 +64,29 @@ describe("Instructions", () => {
     await show("dlcc", flags);
     expect(pipeline.record.screens.map((s) => s.name)).toEqual(["p_dlcc_instruction_first_viewed"]);
     expect(flags.isFirstUserDLCCPopupViewed).toBe(false);
-    fireEvent.press(screen.getByRole("button", { name: "dlcc_instructions_button_step1" }));
+    fireEvent.press(screen.getByTestId("dlcc_instructions_button_step1"));
     expect(pipeline.record.events.map((e) => e.name)).toEqual(["a_dlcc_instruction_next_selected"]);
     expect(flags.hasFirstUserDLCCPopupNextSelected).toBe(false);
   });
 
   it("dlcc, next use: no screen views, and Next still sends its event", async () => {
     await show("dlcc", flagsAll(false));
-    fireEvent.press(screen.getByRole("button", { name: "dlcc_instructions_button_step1" }));
+    fireEvent.press(screen.getByTestId("dlcc_instructions_button_step1"));
     act(() => jest.runOnlyPendingTimers());
     expect(sent()).toEqual(["a_dlcc_instruction_next_selected"]);
   });
 
   it("duzAzOrir, second use: sends nothing at all", async () => {
     await show("duzAzOrir", flagsAll(false));
-    fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }));
+    fireEvent.press(screen.getByTestId("duzAzOrir_instructions_button_step1"));
     act(() => jest.runOnlyPendingTimers());
     expect(sent()).toEqual([]);
   });
 
   it("closes from the close icon with no record", async () => {
     const onClose = await show("dlcc", flagsAll(false));
-    fireEvent.press(screen.getByRole("button", { name: "dlcc_instructions_button_close" }));
+    expect(screen.getByRole("button", { name: "Close" })).toBe(screen.getByTestId("dlcc_instructions_button_close"));
+    fireEvent.press(screen.getByTestId("dlcc_instructions_button_close"));
     expect(onClose).toHaveBeenCalled();
     expect(sent()).toEqual([]);
   });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { fontStyle, type TxKeyPath } from "app/i18n";
+import { fontStyle, translate, type TxKeyPath } from "app/i18n";
 import { logEvent, setScreen } from "app/services/analytics";
 import { color, spacing } from "app/theme";
 
@@ -152,7 +152,8 @@ export function Instructions(props: InstructionsProps) {
       <Pressable
         style={S.close}
         accessibilityRole="button"
-        accessibilityLabel={config.getCloseButtonAccessibilityLabels(preset) ?? "close"}
+        testID={config.getCloseButtonAccessibilityLabels(preset) ?? "close"}
+        accessibilityLabel={translate("common.close") ?? ""}
         onPress={onClose}
       >
         <Icon icon="blackBackgroundCloseIcon" />
@@ -175,14 +176,14 @@ export function Instructions(props: InstructionsProps) {
                   source={item.image}
                   style={[S.picture, { width: INSTRUCTIONS_CONTAINER_WIDTH - 20, height: 220 }]}
                   resizeMode="cover"
-                  accessibilityLabel={imageLabels?.[index]}
+                  testID={imageLabels?.[index]}
                 />
               ) : null}
               <View style={S.textArea}>
                 <Text
                   numberOfLines={6}
                   style={S.text}
-                  accessibilityLabel={textLabels?.[index]}
+                  testID={textLabels?.[index]}
                   text={item.text === undefined ? undefined : `${item.text} `}
                   tx={item.tx}
                 />
@@ -190,12 +191,7 @@ export function Instructions(props: InstructionsProps) {
             </View>
           )}
         />
-        <Button
-          style={S.button}
-          text={buttonTitles[page] ?? ""}
-          accessibilityLabel={buttonLabels?.[page] ?? buttonTitles[page]}
-          onPress={onButton}
-        />
+        <Button style={S.button} text={buttonTitles[page] ?? ""} testID={buttonLabels?.[page]} onPress={onButton} />
       </View>
     </View>
   );

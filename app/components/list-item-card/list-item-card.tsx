@@ -110,20 +110,34 @@ export interface ListItemCardProps {
   /** Shows the date in the Buddhist era. */
   isThaiCountry?: boolean;
   selectedCropImageAccessibilityLabel?: string;
+  selectedCropImageTestID?: string;
   availableCropImageAccessibilityLabel?: string;
+  availableCropImageTestID?: string;
   selectedCropTitleAccessibilityLabel?: string;
+  selectedCropTitleTestID?: string;
   availableCropTitleAccessibilityLabel?: string;
+  availableCropTitleTestID?: string;
   cropSelectionAddedAccessibilityLabel?: string;
+  cropSelectionAddedTestID?: string;
   nowAvailableAccessibilityLabel?: string;
+  nowAvailableTestID?: string;
   leftIconAccessibilityLabel?: string;
+  leftIconTestID?: string;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   subTitleAccessibilityLabel?: string;
+  subTitleTestID?: string;
   unreadCountAccessibilityLabel?: string;
+  unreadCountTestID?: string;
   /** Label of a pressable card; its title when absent. */
   onPressAccessibilityLabel?: string;
+  onPressTestID?: string;
   dateTimeAccessibilityLabel?: string;
+  dateTimeTestID?: string;
   unreadMessageAccessibilityLabel?: string;
+  unreadMessageTestID?: string;
   bottomButtonAccessibilityLabel?: string;
+  bottomButtonTestID?: string;
 }
 
 export const presets = StyleSheet.create({
@@ -230,7 +244,7 @@ export function ListItemCard(props: ListItemCardProps) {
   const press = () => onPress(false);
   const unread =
     unreadCount !== 0 ? (
-      <View style={P.badge} accessibilityLabel={props.unreadCountAccessibilityLabel}>
+      <View style={P.badge} testID={props.unreadCountTestID} accessibilityLabel={props.unreadCountAccessibilityLabel}>
         <Text text={String(unreadCount)} style={P.badgeText} />
       </View>
     ) : null;
@@ -244,7 +258,7 @@ export function ListItemCard(props: ListItemCardProps) {
       const grey = disabled ? { color: palette.black.number40 } : null;
       const body = (
         <View style={P.toolRow}>
-          <View accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
             <Icon icon={props.leftIcon ?? "fieldBadge"} width={48} height={48} />
             {disabled ? <View style={P.veil} /> : null}
           </View>
@@ -253,12 +267,14 @@ export function ListItemCard(props: ListItemCardProps) {
               text={title}
               numberOfLines={1}
               style={[P.toolTitle, grey]}
+              testID={props.titleTestID}
               accessibilityLabel={props.titleAccessibilityLabel}
             />
             <Text
               text={props.subtitle}
               numberOfLines={1}
               style={[P.toolSub, grey]}
+              testID={props.subTitleTestID}
               accessibilityLabel={props.subTitleAccessibilityLabel}
             />
           </View>
@@ -269,6 +285,7 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={P.tool}
@@ -286,17 +303,19 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={P.frame88}
         >
-          <View accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
             <Icon icon={props.leftIcon ?? "fieldBadge"} width={48} height={48} />
           </View>
           <Text
             text={title}
             numberOfLines={2}
             style={[fontStyle().caption.normal, { color: palette.black.number60, flex: 1, marginLeft: spacing[8] }]}
+            testID={props.titleTestID}
             accessibilityLabel={props.titleAccessibilityLabel}
           />
         </Pressable>
@@ -308,11 +327,12 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={P.frame88}
         >
-          <View accessibilityLabel={props.leftIconAccessibilityLabel}>
+          <View testID={props.leftIconTestID} accessibilityLabel={props.leftIconAccessibilityLabel}>
             {props.icon ? (
               <Image
                 testID="message-avatar"
@@ -327,7 +347,11 @@ export function ListItemCard(props: ListItemCardProps) {
           <View style={P.middle}>
             <View style={{ flexDirection: "row" }}>
               <Text text={title} numberOfLines={1} style={[P.title, { flex: 3, color: palette.black.number100 }]} />
-              <View style={{ flex: 1, alignItems: "flex-end" }} accessibilityLabel={props.dateTimeAccessibilityLabel}>
+              <View
+                style={{ flex: 1, alignItems: "flex-end" }}
+                testID={props.dateTimeTestID}
+                accessibilityLabel={props.dateTimeAccessibilityLabel}
+              >
                 <Text text={props.dateTime} numberOfLines={1} style={P.caption} />
               </View>
             </View>
@@ -338,7 +362,11 @@ export function ListItemCard(props: ListItemCardProps) {
                 style={[fontStyle().caption.normal, { color: palette.black.number60, flex: 1 }]}
               />
               {props.unreadMessage ? (
-                <View style={P.dot} accessibilityLabel={props.unreadMessageAccessibilityLabel} />
+                <View
+                  style={P.dot}
+                  testID={props.unreadMessageTestID}
+                  accessibilityLabel={props.unreadMessageAccessibilityLabel}
+                />
               ) : null}
             </View>
           </View>
@@ -350,6 +378,7 @@ export function ListItemCard(props: ListItemCardProps) {
         <View style={P.tool}>
           <Pressable
             accessibilityRole="button"
+            testID={props.onPressTestID}
             accessibilityLabel={props.onPressAccessibilityLabel ?? title}
             onPress={press}
             style={P.toolRow}
@@ -358,6 +387,7 @@ export function ListItemCard(props: ListItemCardProps) {
               icon={props.leftIcon ?? "fieldBadge"}
               width={48}
               height={48}
+              testID={props.leftIconTestID}
               accessibilityLabel={props.leftIconAccessibilityLabel}
             />
             <View style={P.middle}>
@@ -365,13 +395,20 @@ export function ListItemCard(props: ListItemCardProps) {
                 <Text
                   text={title}
                   style={[P.title, { color: palette.black.number100, flexShrink: 1 }]}
+                  testID={props.titleTestID}
                   accessibilityLabel={props.titleAccessibilityLabel}
                 />
-                <Text text={props.dateTime} style={P.caption} accessibilityLabel={props.dateTimeAccessibilityLabel} />
+                <Text
+                  text={props.dateTime}
+                  style={P.caption}
+                  testID={props.dateTimeTestID}
+                  accessibilityLabel={props.dateTimeAccessibilityLabel}
+                />
               </View>
               <Text
                 text={props.subtitle}
                 style={[fontStyle().caption.normal, { color: palette.black.number80 }]}
+                testID={props.subTitleTestID}
                 accessibilityLabel={props.subTitleAccessibilityLabel}
               />
             </View>
@@ -381,6 +418,7 @@ export function ListItemCard(props: ListItemCardProps) {
               type="ghost"
               size="small"
               text={props.bottomButtonTitle}
+              testID={props.bottomButtonTestID}
               accessibilityLabel={props.bottomButtonAccessibilityLabel ?? props.bottomButtonTitle}
               onPress={props.onPressBottomButton}
             />
@@ -393,6 +431,7 @@ export function ListItemCard(props: ListItemCardProps) {
       return (
         <Pressable
           accessibilityRole="button"
+          testID={props.onPressTestID}
           accessibilityLabel={props.onPressAccessibilityLabel ?? title}
           onPress={press}
           style={[P.frame88, P.reading]}
@@ -467,6 +506,7 @@ export function ListItemCard(props: ListItemCardProps) {
                 <Text
                   text={props.subtitle}
                   style={P.caption}
+                  testID={props.nowAvailableTestID}
                   accessibilityLabel={props.nowAvailableAccessibilityLabel}
                 />
               ) : null}
@@ -480,6 +520,7 @@ export function ListItemCard(props: ListItemCardProps) {
               smallMargin={16}
               style={{ alignSelf: "center" }}
               text={props.buttonText}
+              testID={props.cropSelectionAddedTestID}
               accessibilityLabel={props.cropSelectionAddedAccessibilityLabel ?? props.buttonText}
               onPress={() => onPress(true)}
             />

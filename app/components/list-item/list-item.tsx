@@ -48,6 +48,7 @@ export interface ListItemProps {
   numberOfLinesForSubtext?: number;
   /** Label of the second line. */
   subTextAccessibilityLabel?: string;
+  subTextTestID?: string;
   /** Left icon: an app icon key, or a kit icon name with `isOndriIcon`. */
   iconLeftType?: IconKey | OndriIconName | null;
   /** Draws the left icon from the design kit (full-width and compact rows). */
@@ -58,10 +59,12 @@ export interface ListItemProps {
   iconLeftColor?: string;
   /** Label of the left icon. */
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
   /** Left picture, used only without `iconLeftType`. */
   iconUri?: string | null;
   /** Label of the left picture. */
   iconUriAccessibilityLabel?: string;
+  iconUriTestID?: string;
   /** Right accessory of the full-width and compact rows; an icon when absent. */
   listItemAccessoryType?: ListItemAccessoryType;
   /** Right icon; the chevron when absent. */
@@ -76,16 +79,21 @@ export interface ListItemProps {
   buttonText?: string;
   /** Label of the right button. */
   buttonTextAccessibilityLabel?: string;
+  buttonTextTestID?: string;
   /** Called when the row, the block button or the right button is pressed. */
   onPress?: () => void;
   /** Draws the loading shimmer instead of the row. */
   skeleton?: boolean;
-  /** Label of the pressable row (full-width and compact). */
+  /** The pressable row's identifier (full-width and compact), for tests; it is read by its text. */
+  testID?: string;
+  /** Label of the pressable row in place of its text; give `testID` for an identifier. */
   accessibilityLabel?: string;
   /** Label of the block button. */
   blockButtonAccessibilityLabel?: string;
+  blockButtonTestID?: string;
   /** Label of the info box. */
   infoBoxAccessibilityLabel?: string;
+  infoBoxTestID?: string;
   /** Added to the outer box (not the compact row). */
   style?: StyleProp<ViewStyle>;
 }
@@ -120,22 +128,29 @@ export function ListItem(props: ListItemProps) {
     subTextStyle,
     numberOfLinesForSubtext,
     subTextAccessibilityLabel,
+    subTextTestID,
     iconLeftType,
     isOndriIcon = false,
     iconLeftSize = 24,
     iconLeftColor = color.palette.white.number100,
     iconAccessibilityLabel,
+    iconTestID,
     iconUri,
     iconUriAccessibilityLabel,
+    iconUriTestID,
     listItemAccessoryType = ListItemAccessoryType.icon,
     iconRight = IconRightType.CHEVRON_RIGHT,
     iconRightColor = color.palette.black.number40,
     buttonTextAccessibilityLabel,
+    buttonTextTestID,
     onPress = () => undefined,
     skeleton = false,
     accessibilityLabel,
+    testID,
     blockButtonAccessibilityLabel,
+    blockButtonTestID,
     infoBoxAccessibilityLabel,
+    infoBoxTestID,
     style,
   } = props;
   const text = pickText({ tx: props.tx, txOptions: props.txOptions, text: props.text }) ?? "";
@@ -175,7 +190,12 @@ export function ListItem(props: ListItemProps) {
     );
     if (layout === "infoBox") {
       return (
-        <View accessible accessibilityLabel={infoBoxAccessibilityLabel} style={[S.infoBoxContainer, style]}>
+        <View
+          accessible
+          testID={infoBoxTestID}
+          accessibilityLabel={infoBoxAccessibilityLabel}
+          style={[S.infoBoxContainer, style]}
+        >
           {left}
         </View>
       );
@@ -183,6 +203,7 @@ export function ListItem(props: ListItemProps) {
     return (
       <Pressable
         accessibilityRole="button"
+        testID={blockButtonTestID}
         accessibilityLabel={blockButtonAccessibilityLabel ?? text}
         onPress={() => onPress()}
         style={({ pressed }) => [S.blockButtonContainer, style, { opacity: pressed ? 0.8 : 1 }]}
@@ -200,6 +221,7 @@ export function ListItem(props: ListItemProps) {
         <OndriIcon
           name={iconLeftType as OndriIconName}
           strokeColor={iconLeftColor}
+          testID={iconTestID}
           accessibilityLabel={iconAccessibilityLabel}
         />
       ) : (
@@ -208,6 +230,7 @@ export function ListItem(props: ListItemProps) {
           width={iconLeftSize}
           height={iconLeftSize}
           fill={iconLeftColor}
+          testID={iconTestID}
           accessibilityLabel={iconAccessibilityLabel}
         />
       )}
@@ -217,6 +240,7 @@ export function ListItem(props: ListItemProps) {
       source={{ uri: iconUri }}
       resizeMode="contain"
       style={S.icon}
+      testID={iconUriTestID}
       accessibilityLabel={iconUriAccessibilityLabel}
     />
   ) : null;
@@ -231,6 +255,7 @@ export function ListItem(props: ListItemProps) {
         smallMargin={12}
         text={buttonText}
         textColour={color.palette.white.number100}
+        testID={buttonTextTestID}
         accessibilityLabel={buttonTextAccessibilityLabel ?? buttonText}
         onPress={() => onPress()}
       />
@@ -243,6 +268,7 @@ export function ListItem(props: ListItemProps) {
   const row = (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       accessibilityLabel={accessibilityLabel ?? text}
       onPress={() => onPress()}
       style={({ pressed }) => [
@@ -266,6 +292,7 @@ export function ListItem(props: ListItemProps) {
               <View style={S.subTextContainer}>
                 <Text
                   numberOfLines={lines(numberOfLinesForSubtext)}
+                  testID={subTextTestID}
                   accessibilityLabel={subTextAccessibilityLabel}
                   text={subText}
                   style={[S.subTextStyle, subTextStyle || null, subTextColor ? { color: subTextColor } : null]}

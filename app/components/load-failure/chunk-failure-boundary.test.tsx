@@ -48,7 +48,7 @@ describe("ChunkFailureBoundary", () => {
     expect(logSink().take("warn", /code did not load/)).toHaveLength(1);
     logSink().take("error", /Loading module/);
 
-    fireEvent.press(screen.getByRole("button", { name: "screenFailure_retryButton" }));
+    fireEvent.press(screen.getByTestId("screenFailure_retryButton"));
     expect(await screen.findByText("field screen")).toBeTruthy();
     expect(loads).toHaveBeenCalledTimes(2);
   });

@@ -38,19 +38,14 @@ function PlainFailure({ failure, onRetry }: ScreenFailureProps) {
   const title = kind === "offline" ? "loadFailure.offlineTitle" : "loadFailure.failedTitle";
   const message = kind === "offline" ? "loadFailure.offlineMessage" : "loadFailure.failedMessage";
   return (
-    <View style={styles.body} testID="screen-failure" accessibilityLabel="screen-failure">
+    <View style={styles.body} testID="screen-failure">
       <NativeText allowFontScaling={defaultFontScaling()} style={styles.title} accessibilityRole="header">
         {translate(title) ?? ""}
       </NativeText>
       <NativeText allowFontScaling={defaultFontScaling()} style={styles.message}>
         {translate(message) ?? ""}
       </NativeText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="screenFailure_retryButton"
-        onPress={onRetry}
-        style={styles.button}
-      >
+      <Pressable accessibilityRole="button" testID="screenFailure_retryButton" onPress={onRetry} style={styles.button}>
         <NativeText allowFontScaling={defaultFontScaling()} style={styles.buttonText}>
           {translate("loadFailure.retry") ?? ""}
         </NativeText>

@@ -39,7 +39,8 @@ describe("ScreenFailure", () => {
     const onRetry = jest.fn();
     render(<ScreenFailure failure={new Error("chunk")} onRetry={onRetry} />);
     expect(await screen.findByText("You are offline")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "screenFailure_retryButton" }));
+    expect(screen.getByRole("button", { name: "Retry" })).toBe(screen.getByTestId("screenFailure_retryButton"));
+    fireEvent.press(screen.getByTestId("screenFailure_retryButton"));
     expect(onRetry).toHaveBeenCalledTimes(1);
     act(() => network.emit(true));
     expect(onRetry).toHaveBeenCalledTimes(2);
@@ -50,8 +51,9 @@ describe("ScreenFailure", () => {
     const onBack = jest.fn();
     render(<ScreenFailure failure="not-found" onBack={onBack} />);
     expect(await screen.findByText("Not found")).toBeTruthy();
-    expect(screen.queryByRole("button", { name: "screenFailure_retryButton" })).toBeNull();
-    fireEvent.press(screen.getByRole("button", { name: "screenFailure_goBackButton" }));
+    expect(screen.queryByTestId("screenFailure_retryButton")).toBeNull();
+    expect(screen.getByRole("button", { name: "Go back" })).toBe(screen.getByTestId("screenFailure_goBackButton"));
+    fireEvent.press(screen.getByTestId("screenFailure_goBackButton"));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

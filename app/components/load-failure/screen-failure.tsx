@@ -25,7 +25,9 @@ export interface ScreenFailureProps {
   /** The screen's own title and message, in place of the failure kind's. */
   titleTx?: TxKeyPath;
   messageTx?: TxKeyPath;
-  /** Label of the screen's frame. */
+  /** The screen frame's identifier, for tests. */
+  testID?: string;
+  /** Label of the screen's frame; give `testID` instead (a frame is not named by an identifier). */
   accessibilityLabel?: string;
 }
 
@@ -39,7 +41,8 @@ export function ScreenFailure({
   onBack,
   titleTx,
   messageTx,
-  accessibilityLabel = "screen-failure",
+  testID,
+  accessibilityLabel,
 }: ScreenFailureProps) {
   const offline = useDeviceOffline(onRetry);
   const kind: FailureKind = offline ? "offline" : failureKind(failure);
@@ -52,6 +55,7 @@ export function ScreenFailure({
       onPressLeftIcon={onBack}
       leftItemTestID="screenFailure_backButton"
       backgroundColor={color.palette.white.number100}
+      testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.body} testID="screen-failure">
@@ -63,7 +67,7 @@ export function ScreenFailure({
             tx="loadFailure.retry"
             type={types.PRIMARY}
             size={sizes.NORMAL}
-            accessibilityLabel="screenFailure_retryButton"
+            testID="screenFailure_retryButton"
             onPress={onRetry}
           />
         ) : null}
@@ -72,7 +76,7 @@ export function ScreenFailure({
             tx="loadFailure.goBack"
             type={types.OUTLINE}
             size={sizes.NORMAL}
-            accessibilityLabel="screenFailure_goBackButton"
+            testID="screenFailure_goBackButton"
             onPress={onBack}
           />
         ) : null}

@@ -9,9 +9,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("Loading", () => {
-  it("is a white area with its default label", () => {
-    render(<Loading />);
-    expect(screen.getByLabelText("loading-accessibility-label")).toHaveStyle({ backgroundColor: colors.white[100] });
+  it("is a white area whose indicator is read as Loading, with its identifiers as test ids", () => {
+    render(<Loading testID="screen_loading" indicatorTestID="screen_loading_indicator" />);
+    expect(screen.getByTestId("screen_loading")).toHaveStyle({ backgroundColor: colors.white[100] });
+    expect(screen.getByLabelText("Loading")).toHaveProp("accessibilityRole", "progressbar");
+    expect(screen.getByTestId("screen_loading_indicator")).toBeTruthy();
   });
 
   it.each([

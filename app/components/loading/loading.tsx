@@ -1,16 +1,20 @@
 import React from "react";
 import { View, type StyleProp, type ViewStyle } from "react-native";
 
+import { translate } from "app/i18n";
 import { colors, semanticColors } from "kits/ondri/tokens/colors";
 import { LoadingIndicator } from "kits/ondri/components/loading-indicator";
 
 export interface LoadingProps {
   /** Size and placement, given by the host. */
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  /** Identifier for tests; "loading" without one. */
+  /** The area's identifier, for tests; "loading" when absent. */
   testID?: string;
-  /** Label of the turning indicator. */
+  /** The turning indicator's identifier, for tests. */
+  indicatorTestID?: string;
+  /** Name of the area; give `testID` for an identifier. */
+  accessibilityLabel?: string;
+  /** Name of the turning indicator, "Loading" in the farmer's language when absent. */
   indicatorAccessibilityLabel?: string;
   /** Indicator colour; the kit's brand contrast colour when empty. */
   loaderColour?: string;
@@ -18,19 +22,19 @@ export interface LoadingProps {
 
 /** A white area holding the kit's loading indicator. */
 export function Loading(props: LoadingProps) {
-  const { style, indicatorAccessibilityLabel, loaderColour } = props;
-  const { accessibilityLabel = "loading-accessibility-label" } = props;
+  const { style, testID = "loading", indicatorTestID, indicatorAccessibilityLabel, loaderColour } = props;
   return (
     <View
-      testID={props.testID ?? "loading"}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      accessibilityLabel={props.accessibilityLabel}
       style={[{ backgroundColor: colors.white[100] }, style]}
     >
       <LoadingIndicator
         size="x8"
         color={loaderColour || semanticColors.brand.contrast}
         inverted={false}
-        accessibilityLabel={indicatorAccessibilityLabel}
+        testID={indicatorTestID}
+        accessibilityLabel={indicatorAccessibilityLabel ?? translate("common.loading") ?? ""}
       />
     </View>
   );

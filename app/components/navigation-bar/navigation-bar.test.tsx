@@ -8,8 +8,8 @@ import { presets } from "./navigation-bar.presets";
 import { RightItem } from "./right-item";
 import { throttle } from "./throttle";
 
-const cells = { middleAccessibilityLabel: "middle", rightAccessibilityLabel: "right" };
-const bar = { barAccessibilityLabel: "b" };
+const cells = { middleTestID: "middle", rightTestID: "right" };
+const bar = { barTestID: "b" };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,27 +35,22 @@ type Found = ReturnType<typeof screen.getByText>;
 const texts: Record<string, { props: (c: TxCase) => NavigationBarProps; find: () => Found }> = {
   title: {
     props: (c) => ({ shouldShowTitle: true, titleTx: c.tx, titleTxOptions: c.txOptions, title: c.text }),
-    find: () => screen.getByLabelText("title"),
+    find: () => screen.getByTestId("title"),
   },
   subtitle: {
     props: (c) => ({ subTitleTx: c.tx, subTitleTxOptions: c.txOptions, subTitle: c.text }),
-    find: () => screen.getByLabelText("sub"),
+    find: () => screen.getByTestId("sub"),
   },
   "right button": {
     props: (c) => ({ rightItemType: "BUTTON", tx: c.tx, txOptions: c.txOptions, text: c.text }),
-    find: () => screen.getByRole("button", { name: "right" }),
+    find: () => screen.getByTestId("right"),
   },
 };
 
 describe("NavigationBar", () => {
   it.each(txCasesFor(Object.keys(texts)))("%s: %s", (text, _name, source, shown) => {
     render(
-      <NavigationBar
-        {...texts[text].props(source)}
-        titleAccessibilityLabel="title"
-        subTitleAccessibilityLabel="sub"
-        rightItemAccessibilityLabel="right"
-      />,
+      <NavigationBar {...texts[text].props(source)} titleTestID="title" subTitleTestID="sub" rightItemTestID="right" />,
     );
     expect(texts[text].find()).toHaveTextContent(shown, { exact: true });
   });
@@ -87,19 +82,39 @@ describe("NavigationBar", () => {
 
   it.each([
     ["left", { leftIconType: "navigationBack" }, "Back"],
-    ["right", { rightItemType: "ICON", rightIconType: "help" }, "navigation-bar-right-icon"],
+    ["right", { rightItemType: "ICON", rightIconType: "help" }, "Help"],
   ] as [string, NavigationBarProps, string][])("names its %s icon button without a given label", (_, props, name) => {
     render(<NavigationBar {...props} />);
     expect(screen.getByRole("button", { name })).toBeTruthy();
   });
 
+  it.each([
+    ["help", "Help"],
+    ["infoWhite", "Information"],
+    ["shareIconBlue", "Share"],
+    ["pen", "Edit"],
+    ["deleteBin", "Delete"],
+    ["spinner", "Loading"],
+  ] as [NonNullable<NavigationBarProps["rightIconType"]>, string][])(
+    "names the right %s icon %s, and keeps its identifier as its test id",
+    (rightIconType, name) => {
+      render(
+        <NavigationBar rightItemType="ICON" rightIconType={rightIconType} rightItemTestID="screen_button_right" />,
+      );
+      expect(screen.getByRole("button", { name })).toBe(screen.getByTestId("screen_button_right"));
+    },
+  );
+
+  it("reads the title by its words, with its identifier as its test id", () => {
+    render(<NavigationBar shouldShowTitle title="Weather" titleTestID="weather_title" />);
+    expect(screen.getByRole("header", { name: "Weather" })).toBe(screen.getByTestId("weather_title"));
+  });
+
   it("reserves 0.4 on the right for NONE without a left icon and gives the title 0.63", () => {
-    render(
-      <NavigationBar rightItemType="NONE" shouldShowTitle title="Title" titleAccessibilityLabel="title" {...cells} />,
-    );
-    expect(screen.getByLabelText("right")).toHaveStyle({ flex: 0.4 });
-    expect(screen.getByLabelText("middle")).toHaveStyle({ flex: 0.63 });
-    expect(screen.getByLabelText("title")).toHaveTextContent("Title");
+    render(<NavigationBar rightItemType="NONE" shouldShowTitle title="Title" titleTestID="title" {...cells} />);
+    expect(screen.getByTestId("right")).toHaveStyle({ flex: 0.4 });
+    expect(screen.getByTestId("middle")).toHaveStyle({ flex: 0.63 });
+    expect(screen.getByTestId("title")).toHaveTextContent("Title");
   });
 
   it.each([
@@ -109,14 +124,14 @@ describe("NavigationBar", () => {
     "with %j the right cell takes %s and the middle %s",
     (props, right, middle) => {
       render(<NavigationBar {...props} {...cells} />);
-      expect(screen.getByLabelText("right")).toHaveStyle({ flex: right });
-      expect(screen.getByLabelText("middle")).toHaveStyle({ flex: middle });
+      expect(screen.getByTestId("right")).toHaveStyle({ flex: right });
+      expect(screen.getByTestId("middle")).toHaveStyle({ flex: middle });
     },
   );
 
   it("draws the subtitle alone without shouldShowTitle", () => {
-    render(<NavigationBar title="Hidden" subTitle="Step 1" subTitleAccessibilityLabel="sub" />);
-    expect(screen.getByLabelText("sub")).toHaveTextContent("Step 1");
+    render(<NavigationBar title="Hidden" subTitle="Step 1" subTitleTestID="sub" />);
+    expect(screen.getByTestId("sub")).toHaveTextContent("Step 1");
     expect(screen.queryByText("Hidden")).toBeNull();
   });
 
@@ -132,14 +147,14 @@ describe("NavigationBar", () => {
         {...cells}
       />,
     );
-    expect(screen.getByLabelText("middle")).toHaveTextContent("123");
+    expect(screen.getByTestId("middle")).toHaveTextContent("123");
     expect(screen.queryByText("T")).toBeNull();
   });
 
   it.each(["default", "dark"] as const)("draws the %s preset", (navigationBarPreset) => {
     render(<NavigationBar navigationBarPreset={navigationBarPreset} backgroundColor="black" {...bar} />);
     const look = { ...presets[navigationBarPreset].OUTER, backgroundColor: "black" };
-    expect(screen.getByLabelText("b")).toHaveStyle(look);
+    expect(screen.getByTestId("b")).toHaveStyle(look);
   });
 
   it("draws the absolute view only with showAbsoluteView", () => {
@@ -180,11 +195,12 @@ describe("RightItem", () => {
         text="Save"
         type="ghost"
         size="small"
-        rightItemAccessibilityLabel="save"
+        rightItemTestID="save"
         onPressRightItem={onPressRightItem}
       />,
     );
-    fireEvent.press(screen.getByRole("button", { name: "save" }));
+    expect(screen.getByRole("button", { name: "Save" })).toBe(screen.getByTestId("save"));
+    fireEvent.press(screen.getByTestId("save"));
     expect(onPressRightItem).toHaveBeenCalledTimes(1);
     rerender(<RightItem navigationBarPreset="default" rightItemType="CUSTOM" rightItem={<Text>mine</Text>} />);
     expect(screen.getByText("mine")).toBeTruthy();

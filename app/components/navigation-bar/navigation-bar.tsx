@@ -31,14 +31,17 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   title?: string;
   titleColour?: string;
   titleStyle?: StyleProp<TextStyle>;
-  titleAccessibilityLabel?: string;
-  /** The title's identifier, for tests; a screen reader reads the title's words. */
+  /** The title's identifier, for tests; it is read by its words. */
   titleTestID?: string;
+  /** Label of the title in place of its words; give `titleTestID` for an identifier. */
+  titleAccessibilityLabel?: string;
   /** Translation key of the subtitle; its text wins over `subTitle`. */
   subTitleTx?: TxKeyPath;
   subTitleTxOptions?: TxOptions;
   /** Drawn under the title, also without `shouldShowTitle`. */
   subTitle?: string;
+  subTitleTestID?: string;
+  /** Label of the subtitle in place of its words; give `subTitleTestID` for an identifier. */
   subTitleAccessibilityLabel?: string;
   showPageIndicator?: boolean;
   pageIndicatorPreset?: PageIndicatorProps["preset"];
@@ -49,11 +52,13 @@ export interface NavigationBarProps extends Omit<RightItemProps, "navigationBarP
   logo?: IconKey;
   showAbsoluteView?: boolean;
   absoluteView?: () => React.ReactNode;
-  /** Label of the bar. */
+  /** Identifiers for tests of the bar, of its middle cell (which holds the title) and of its right cell. */
+  barTestID?: string;
+  middleTestID?: string;
+  rightTestID?: string;
+  /** Labels of the bar and its cells, which make them named groups; give the `…TestID` props for identifiers. */
   barAccessibilityLabel?: string;
-  /** Label of the middle cell, which holds the title. */
   middleAccessibilityLabel?: string;
-  /** Label of the right cell. */
   rightAccessibilityLabel?: string;
 }
 
@@ -78,7 +83,6 @@ export function NavigationBar(props: NavigationBarProps) {
     titleColour,
     titleStyle,
     titleAccessibilityLabel,
-    titleTestID,
     subTitleAccessibilityLabel,
     showPageIndicator,
     pageIndicatorPreset,
@@ -102,7 +106,7 @@ export function NavigationBar(props: NavigationBarProps) {
 
   const middleCell = {
     style: [preset.MIDDLE, middleFlex],
-    testID: "navigation-bar-middle",
+    testID: props.middleTestID ?? "navigation-bar-middle",
     accessibilityLabel: middleAccessibilityLabel,
     // A named part needs a role to carry its name.
     role: middleAccessibilityLabel ? ("group" as const) : undefined,
@@ -125,13 +129,18 @@ export function NavigationBar(props: NavigationBarProps) {
               text={title}
               color={titleColour}
               accessibilityRole="header"
+              testID={props.titleTestID}
               accessibilityLabel={titleAccessibilityLabel}
-              testID={titleTestID}
               style={[preset.TEXT, titleColour ? { color: titleColour } : null, titleStyle]}
             />
           ) : null}
           {subTitle ? (
-            <Text text={subTitle} style={preset.SUB_TITLE_TEXT} accessibilityLabel={subTitleAccessibilityLabel} />
+            <Text
+              text={subTitle}
+              style={preset.SUB_TITLE_TEXT}
+              testID={props.subTitleTestID}
+              accessibilityLabel={subTitleAccessibilityLabel}
+            />
           ) : null}
         </View>
       );
@@ -148,7 +157,7 @@ export function NavigationBar(props: NavigationBarProps) {
 
   return (
     <View
-      testID="navigation-bar"
+      testID={props.barTestID ?? "navigation-bar"}
       accessibilityLabel={barAccessibilityLabel}
       role={barAccessibilityLabel ? "group" : undefined}
       style={[
@@ -175,7 +184,7 @@ export function NavigationBar(props: NavigationBarProps) {
         {middle()}
         <View
           style={[preset.RIGHT, rightFlex]}
-          testID="navigation-bar-right"
+          testID={props.rightTestID ?? "navigation-bar-right"}
           accessibilityLabel={rightAccessibilityLabel}
         >
           <RightItem {...props} navigationBarPreset={navigationBarPreset} />

@@ -1,7 +1,7 @@
 import React from "react";
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
-import type { TxKeyPath, TxOptions } from "app/i18n";
+import { translate, type TxKeyPath, type TxOptions } from "app/i18n";
 
 import { Button } from "../button/button";
 import type { ButtonIconType, ButtonSize, ButtonType } from "../button/button.types";
@@ -36,13 +36,33 @@ export interface RightItemProps {
   /** Icon of the "ICON" item; nothing is drawn in it without one. */
   rightIconType?: IconKey;
   onPressRightItem?: () => void;
-  rightItemAccessibilityLabel?: string;
-  /** The right item's identifier, for tests; give the icon its name in words in `rightItemAccessibilityLabel`. */
+  /** The right item's identifier, for tests. */
   rightItemTestID?: string;
+  /**
+   * What a screen reader says for the "ICON" item in place of its icon's name (Help, Information, Share, Edit,
+   * Delete); the "BUTTON" item is read by its words. Give `rightItemTestID` for an identifier.
+   */
+  rightItemAccessibilityLabel?: string;
   rightItemDisabled?: boolean;
   /** The caller's element for "CUSTOM". */
   rightItem?: React.ReactNode;
   rightItemStyle?: StyleProp<ViewStyle>;
+}
+
+const ICON_NAMES: [RegExp, TxKeyPath][] = [
+  [/help/i, "common.help"],
+  [/info/i, "common.info"],
+  [/share/i, "common.share"],
+  [/pen|edit/i, "common.edit"],
+  [/delete/i, "common.delete"],
+  [/spinner/i, "common.loading"],
+  [/close|cross/i, "common.close"],
+];
+
+/** The name of an icon-only item, from what its icon shows. */
+export function rightIconName(icon: IconKey | undefined): string | undefined {
+  const found = icon ? ICON_NAMES.find(([shape]) => shape.test(icon)) : undefined;
+  return found ? (translate(found[1]) ?? undefined) : undefined;
 }
 
 /** The right cell of the navigation bar. */
@@ -62,8 +82,8 @@ export function RightItem(props: RightItemProps) {
             size={props.size}
             textColour={props.textColour}
             onPress={props.onPressRightItem}
-            accessibilityLabel={props.rightItemAccessibilityLabel}
             testID={props.rightItemTestID}
+            accessibilityLabel={props.rightItemAccessibilityLabel}
             disabled={props.rightItemDisabled}
           />
         </View>
@@ -73,7 +93,7 @@ export function RightItem(props: RightItemProps) {
         <TouchableOpacity
           testID={props.rightItemTestID ?? "navigation-bar-right-icon"}
           accessibilityRole="button"
-          accessibilityLabel={props.rightItemAccessibilityLabel ?? "navigation-bar-right-icon"}
+          accessibilityLabel={props.rightItemAccessibilityLabel ?? rightIconName(props.rightIconType)}
           aria-disabled={!!props.rightItemDisabled}
           activeOpacity={0.6}
           disabled={props.rightItemDisabled}

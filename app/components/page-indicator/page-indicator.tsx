@@ -3,6 +3,7 @@ import { Text as RNText, View, type StyleProp, type ViewStyle } from "react-nati
 
 import { defaultFontScaling } from "kits/ondri/font-scaling";
 
+import { translate } from "app/i18n";
 import { color, metrics } from "app/theme";
 
 import { Icon } from "../icon";
@@ -21,8 +22,15 @@ export interface PageIndicatorProps {
   /** Replaces the preset's colour of done and current steps. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** The indicator's identifier, for tests. */
+  testID?: string;
   accessibilityLabel?: string;
-  /** Labels step N as this, "_" and N; its joining line and tick add "_line" and "_tick". */
+  /**
+   * Identifies step N as this, "_" and N, for tests; its joining line and tick add "_line" and "_tick". A screen
+   * reader says "Step N of M" for each step.
+   */
+  stepTestID?: string;
+  /** Labels step N as this, "_" and N (and so on) in place of its words; give `stepTestID` for an identifier. */
   stepAccessibilityLabel?: string;
 }
 
@@ -44,12 +52,15 @@ export function PageIndicator(props: PageIndicatorProps) {
   const { totalSteps = 0, currentStep, preset = "default", color: active, style, accessibilityLabel } = props;
   const label = (step: number, part = "") =>
     props.stepAccessibilityLabel ? `${props.stepAccessibilityLabel}_${step}${part}` : undefined;
+  const id = (step: number, part: string, fallback?: string) =>
+    props.stepTestID ? `${props.stepTestID}_${step}${part}` : fallback;
+  const stepName = (step: number) => label(step) ?? translate("common.stepOf", { step, count: totalSteps }) ?? "";
   const look = pageIndicatorPresets[preset] ?? pageIndicatorPresets.default;
   const lineWidth = joiningLineWidth(metrics.screenWidth, totalSteps);
   const steps = Array.from({ length: Math.max(0, totalSteps) }, (_, i) => i + 1);
   return (
     <View
-      testID="page-indicator"
+      testID={props.testID ?? "page-indicator"}
       accessibilityLabel={accessibilityLabel}
       style={[S.progressContainer, S.graphicalProgress, { alignItems: "center" }, style]}
     >
@@ -66,14 +77,14 @@ export function PageIndicator(props: PageIndicatorProps) {
           <React.Fragment key={step}>
             {step > 1 ? (
               <View
-                testID={`page-indicator-line-${step}`}
+                testID={id(step, "_line", `page-indicator-line-${step}`)}
                 accessibilityLabel={label(step, "_line")}
                 style={[S.longLine, { width: lineWidth, backgroundColor: tone }]}
               />
             ) : null}
             <View
-              testID={`page-indicator-step-${step}`}
-              accessibilityLabel={label(step)}
+              testID={id(step, "", `page-indicator-step-${step}`)}
+              accessibilityLabel={stepName(step)}
               accessibilityRole="image"
               aria-current={state === VIEWING ? "step" : undefined}
               style={[S.round, { backgroundColor: tone }, ring && [S.border, { borderColor: tone }]]}
@@ -85,6 +96,7 @@ export function PageIndicator(props: PageIndicatorProps) {
                     style={S.rightTick}
                     width={S.rightTick.width}
                     height={S.rightTick.height}
+                    testID={id(step, "_tick")}
                     accessibilityLabel={label(step, "_tick")}
                   />
                 )

@@ -61,7 +61,7 @@ describe("DuzAzOrirEditPopup", () => {
     expect(screen.getByText("Size of your Paddy field")).toBeTruthy();
     expect(screen.getByText("0 acre")).toBeTruthy();
     expect(screen.getByText("0 m")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_editPopup_posBtn" }));
+    fireEvent.press(screen.getByTestId("duzAzOrir_editPopup_posBtn"));
     expect(onYes).toHaveBeenCalled();
   });
 });
@@ -82,13 +82,14 @@ describe("FeatureSunsetPopup", () => {
         buttonText="Explore"
         onButtonClick={onButtonClick}
         onClose={onClose}
-        onCloseAccessibilityLabel="close"
+        onCloseTestID="close"
       />,
     );
     fireEvent.press(screen.getByRole("button", { name: "Explore" }));
     expect(onButtonClick).toHaveBeenCalled();
     expect(screen.getByText("Moving")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "close" }));
+    expect(screen.getByRole("button", { name: "Close" })).toBe(screen.getByTestId("close"));
+    fireEvent.press(screen.getByTestId("close"));
     expect(onClose).toHaveBeenCalled();
     expect(screen.queryByText("Moving")).toBeNull();
   });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from "react";
 import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { color, images, spacing } from "app/theme";
 import {
   Button as OndriButton,
@@ -187,7 +187,7 @@ export function DuzAzOrirEditPopup(props: DuzAzOrirEditPopupProps) {
               size="small"
               tx="duzAzOrir.map.editPopup.editMeasurementButtonTitle"
               onPress={onPressEditMeasurement}
-              accessibilityLabel={labels.editBtn}
+              testID={labels.editBtn}
             />
           </View>
           <Text tx="duzAzOrir.map.editPopup.editMeasurementConfirmationMessage" style={E.question} />
@@ -208,7 +208,7 @@ export function DuzAzOrirEditPopup(props: DuzAzOrirEditPopupProps) {
               backgroundColour={palette.blue.number70}
               textColour={palette.white.number100}
               onPress={props.onPressPositiveButton}
-              accessibilityLabel={labels.posBtn}
+              testID={labels.posBtn}
             />
           </View>
         </View>
@@ -234,14 +234,20 @@ export interface FeatureSunsetPopupProps {
   onClose?: () => void;
   /** The large button; it does not close the notice. */
   onButtonClick?: () => void;
-  /** Label of the window. */
+  /** The window's identifier, for tests. */
+  testID?: string;
+  /** Label of the window; give `testID` for an identifier. */
   accessibilityLabel?: string;
   /** Label of the button; its title when absent. */
   buttonAccessibilityLabel?: string;
+  buttonTestID?: string;
   /** Label of the close icon. */
   onCloseAccessibilityLabel?: string;
+  onCloseTestID?: string;
   imageAccessibilityLabel?: string;
+  imageTestID?: string;
   descriptionAccessibilityLabel?: string;
+  descriptionTestID?: string;
 }
 
 const F = StyleSheet.create({
@@ -301,11 +307,12 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
   }, [focused]);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={handleClose}>
-      <View style={F.page} accessibilityLabel={props.accessibilityLabel}>
+      <View style={F.page} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
         <Pressable
           style={F.close}
           accessibilityRole="button"
-          accessibilityLabel={props.onCloseAccessibilityLabel ?? "close"}
+          testID={props.onCloseTestID}
+          accessibilityLabel={props.onCloseAccessibilityLabel ?? translate("common.close") ?? ""}
           onPress={handleClose}
         >
           <OndriIcon name="Close" />
@@ -317,12 +324,14 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
             source={images.featureSunset}
             style={F.picture}
             resizeMode="contain"
+            testID={props.imageTestID}
             accessibilityLabel={props.imageAccessibilityLabel}
           />
           <AttributedText
             text={props.description ?? ""}
             style={sunsetBody}
             onLinkPress={props.onLinkPress}
+            testID={props.descriptionTestID}
             accessibilityLabel={props.descriptionAccessibilityLabel}
           />
         </ScrollView>
@@ -330,6 +339,7 @@ export function FeatureSunsetPopup(props: FeatureSunsetPopupProps) {
           <Button
             text={props.buttonText}
             onPress={onButtonClick}
+            testID={props.buttonTestID}
             accessibilityLabel={props.buttonAccessibilityLabel ?? props.buttonText}
           />
         </View>

@@ -22,9 +22,13 @@ export interface ReferralCardProps {
   /** The card's height; the home preset only. */
   height?: number;
   leftIconAccessibilityLabel?: string;
+  leftIconTestID?: string;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   rightIconAccessibilityLabel?: string;
+  rightIconTestID?: string;
   subTitleAccessibilityLabel?: string;
+  subTitleTestID?: string;
 }
 
 type Table = (typeof presets)["home"] | (typeof presets)["rewards"];
@@ -41,18 +45,33 @@ function CardBody(props: ReferralCardProps & { table: Table; size: { width?: num
         <Image
           source={{ uri: props.iconURL }}
           style={table.picture}
+          testID={props.leftIconTestID}
           accessibilityLabel={props.leftIconAccessibilityLabel}
         />
       </View>
       <View style={table.textBox}>
         <View style={table.titleRow}>
-          <Text style={table.title} text={props.title} accessibilityLabel={props.titleAccessibilityLabel} />
-          <View style={table.arrow} accessibilityLabel={props.rightIconAccessibilityLabel}>
+          <Text
+            style={table.title}
+            text={props.title}
+            testID={props.titleTestID}
+            accessibilityLabel={props.titleAccessibilityLabel}
+          />
+          <View
+            style={table.arrow}
+            testID={props.rightIconTestID}
+            accessibilityLabel={props.rightIconAccessibilityLabel}
+          >
             <Icon icon="arrowRightBlue" width={16} height={16} />
           </View>
         </View>
         <View style={{ width: metrics.screenWidth / 2 }} testID="referralCardSubTitleBox">
-          <Text style={table.subTitle} text={props.subTitle} accessibilityLabel={props.subTitleAccessibilityLabel} />
+          <Text
+            style={table.subTitle}
+            text={props.subTitle}
+            testID={props.subTitleTestID}
+            accessibilityLabel={props.subTitleAccessibilityLabel}
+          />
         </View>
       </View>
     </Pressable>

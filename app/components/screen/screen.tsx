@@ -46,9 +46,11 @@ export interface ScreenProps extends NavigationBarProps {
   testID?: string;
   /** Label of the screen's frame. */
   accessibilityLabel?: string;
-  /** Label of the content box: the scroll view of a scrolling screen. */
+  /** Identifiers for tests of the content box (the scroll view of a scrolling screen) and the status-bar strip. */
+  contentTestID?: string;
+  statusBarTestID?: string;
+  /** Labels of the content box and the status-bar strip; give the `…TestID` props for identifiers. */
   contentAccessibilityLabel?: string;
-  /** Label of the status-bar strip. */
   statusBarAccessibilityLabel?: string;
 }
 
@@ -56,16 +58,17 @@ interface StatusBarStripProps {
   top: number;
   statusBar: StatusBarStyle;
   background: string;
+  testID?: string;
   accessibilityLabel?: string;
 }
 
-function StatusBarStrip({ top, statusBar, background, accessibilityLabel }: StatusBarStripProps) {
+function StatusBarStrip({ top, statusBar, background, testID, accessibilityLabel }: StatusBarStripProps) {
   const focused = useFocused();
   // On Android only the focused screen may set the status bar.
   if (target.isAndroid && !focused) return null;
   return (
     <View
-      testID="status-bar-strip"
+      testID={testID ?? "status-bar-strip"}
       accessibilityLabel={accessibilityLabel}
       style={[presets.statusBar(top), { backgroundColor: background }]}
     >
@@ -112,6 +115,7 @@ function Frame({ props, testID, outerStyle, avoidKeyboard, children }: FrameProp
         top={props.top ?? insets.top}
         statusBar={props.statusBar ?? "dark-content"}
         background={props.statusBarBackgroundColor ?? color.palette.white.number90}
+        testID={props.statusBarTestID}
         accessibilityLabel={props.statusBarAccessibilityLabel}
       />
       <Bar {...props} />
@@ -131,7 +135,7 @@ function ScreenWithoutScrolling(props: ScreenProps) {
       avoidKeyboard={!props.keyboardViewBehaviourDisabled}
     >
       <View
-        testID="screen-content"
+        testID={props.contentTestID ?? "screen-content"}
         accessibilityLabel={props.contentAccessibilityLabel}
         style={[
           presets.fixed.inner,
@@ -151,7 +155,7 @@ function ScreenWithScrolling(props: ScreenProps) {
     <Frame props={props} testID="screen-scroll" outerStyle={presets.scroll.outer} avoidKeyboard>
       <View style={[presets.scroll.outer, background, { paddingTop: props.unsafe ?? 0, marginBottom: 0 }]}>
         <ScrollView
-          testID="screen-scroll-view"
+          testID={props.contentTestID ?? "screen-scroll-view"}
           accessibilityLabel={props.contentAccessibilityLabel}
           scrollEnabled
           overScrollMode="auto"

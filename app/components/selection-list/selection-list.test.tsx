@@ -8,8 +8,7 @@ import { getIconType, isOptionsDisabled, SelectionListType, SelectionOptionsType
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pressItem = (i: number) =>
-  fireEvent.press(screen.getByRole("button", { name: `selectionList_button_Title_${i}` }));
+const pressItem = (i: number) => fireEvent.press(screen.getByTestId(`selectionList_button_Title_${i}`));
 
 describe("SelectionList", () => {
   it.each([
@@ -33,7 +32,7 @@ describe("SelectionList", () => {
 
   it("gives extra keys empty titles", () => {
     render(<SelectionList keys={["A", "B"]} titles={["Paddy"]} />);
-    expect(screen.getByLabelText("selectionList_text_Title_1")).toHaveTextContent("", { exact: true });
+    expect(screen.getByTestId("selectionList_text_Title_1")).toHaveTextContent("", { exact: true });
   });
 });
 

@@ -37,11 +37,16 @@ export interface SelectionListProps {
   selectedItemBackgroundColor?: string;
   /** Receives the new selection after every press that changed it. */
   onPressListItem?: (selection: string[]) => void;
-  /** Prefix of each item's container label. */
+  /**
+   * Prefixes of each item's identifiers, for tests: its container's, its title's and its button's (item i's is
+   * `<prefix>_i`); each button is read by its title.
+   */
+  listItemTestID?: string;
+  listItemTitleTestID?: string;
+  listItemButtonTestID?: string;
+  /** Prefixes of each item's labels, which name the parts in place of their words; give the `…TestID` props. */
   listItemAccessibilityLabel?: string;
-  /** Prefix of each item's title label. */
   listItemTitleAccessibilityLabel?: string;
-  /** Prefix of each item's button label. */
   listItemButtonAccessibilityLabel?: string;
   /** A press on a selected item is ignored. */
   disableUnselect?: boolean;
@@ -62,9 +67,12 @@ export function SelectionList(props: SelectionListProps) {
     selectedItemBorderColor = palette.blue.number60,
     selectedItemBackgroundColor = palette.blue.number5,
     onPressListItem = () => undefined,
-    listItemAccessibilityLabel = "selectionList_view_Item",
-    listItemTitleAccessibilityLabel = "selectionList_text_Title",
-    listItemButtonAccessibilityLabel = "selectionList_button_Title",
+    listItemAccessibilityLabel,
+    listItemTitleAccessibilityLabel,
+    listItemButtonAccessibilityLabel,
+    listItemTestID,
+    listItemTitleTestID = "selectionList_text_Title",
+    listItemButtonTestID = "selectionList_button_Title",
     disableUnselect = false,
   } = props;
   const [selection, setSelection] = useState<string[]>(() => [...(props.initialSelectedItems ?? [])]);
@@ -84,8 +92,8 @@ export function SelectionList(props: SelectionListProps) {
           <View
             key={`${key}-${i}`}
             style={selectionListStyles.item}
-            testID={`selection-list-item-${i}`}
-            accessibilityLabel={`${listItemAccessibilityLabel}_${i}`}
+            testID={listItemTestID ? `${listItemTestID}_${i}` : `selection-list-item-${i}`}
+            accessibilityLabel={listItemAccessibilityLabel && `${listItemAccessibilityLabel}_${i}`}
           >
             <Button
               type="outline"
@@ -93,8 +101,10 @@ export function SelectionList(props: SelectionListProps) {
               borderColour={on ? selectedItemBorderColor : itemBorderColor}
               backgroundColour={on ? selectedItemBackgroundColor : itemBackgroundColor}
               textColour={on ? selectedItemTitleColor : itemTitleColor}
-              accessibilityLabel={`${listItemButtonAccessibilityLabel}_${i}`}
-              accessibilityLabelTitle={`${listItemTitleAccessibilityLabel}_${i}`}
+              testID={`${listItemButtonTestID}_${i}`}
+              titleTestID={`${listItemTitleTestID}_${i}`}
+              accessibilityLabel={listItemButtonAccessibilityLabel && `${listItemButtonAccessibilityLabel}_${i}`}
+              accessibilityLabelTitle={listItemTitleAccessibilityLabel && `${listItemTitleAccessibilityLabel}_${i}`}
               onPress={() => press(key)}
             />
           </View>
@@ -115,8 +125,11 @@ export interface SelectionGridItemProps {
   iconTypeToggled?: SelectionGridItemIcon;
   iconTypeNonToggled?: SelectionGridItemIcon;
   imageAccessibilityLabel?: string;
+  imageTestID?: string;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   statusAccessibilityLabel?: string;
+  statusTestID?: string;
   /** Tile in the right column. */
   addItemMarginLeft?: boolean;
   /** Lone tile in the last row. */
@@ -197,6 +210,7 @@ export function SelectionGridItem(props: SelectionGridItemProps) {
               source={{ uri }}
               resizeMode="contain"
               style={styles.icon}
+              testID={props.imageTestID}
               accessibilityLabel={props.imageAccessibilityLabel}
             />
           ) : null}
@@ -207,7 +221,7 @@ export function SelectionGridItem(props: SelectionGridItemProps) {
           <Text
             text={title}
             numberOfLines={2}
-            testID="title-cropSelectionGridItem"
+            testID={props.titleTestID ?? "title-cropSelectionGridItem"}
             accessibilityLabel={props.titleAccessibilityLabel}
             style={styles.title}
           />
@@ -233,8 +247,11 @@ export interface SelectionGridProps {
   /** Receives the pressed item after every accepted press. */
   onPress?: (item: SelectionGridRecord) => void;
   imageAccessibilityLabel?: string;
+  imageTestID?: string;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   statusAccessibilityLabel?: string;
+  statusTestID?: string;
 }
 
 /** A two-column grid of picture tiles; preselected tiles are locked. */

@@ -45,6 +45,7 @@ export interface SnackBarProps {
   titleColor?: string | null;
   titleStyles?: StyleProp<TextStyle>;
   titleAccessibilityLabel?: string;
+  titleTestID?: string;
   showButton?: boolean;
   /** Translation key of the button's title; its text wins over `buttonTitle`. */
   buttonTitleTx?: TxKeyPath;
@@ -52,6 +53,7 @@ export interface SnackBarProps {
   buttonTitle?: string;
   onButtonPress?: () => void;
   buttonAccessibilityLabel?: string;
+  buttonTestID?: string;
   isVisible?: boolean;
   /** When true at mount, the bar never hides itself. */
   shouldPersist?: boolean;
@@ -61,6 +63,7 @@ export interface SnackBarProps {
   accessibilityLabel?: string;
   /** Label of the icon. */
   iconAccessibilityLabel?: string;
+  iconTestID?: string;
   testID?: string;
 }
 
@@ -98,14 +101,15 @@ interface SnackBarIconProps {
   icon: SnackbarIcon;
   style: ViewStyle;
   colour?: string | null;
+  testID?: string;
   accessibilityLabel?: string;
 }
 
-export function SnackBarIcon({ icon, style, colour, accessibilityLabel }: SnackBarIconProps) {
+export function SnackBarIcon({ icon, style, colour, testID, accessibilityLabel }: SnackBarIconProps) {
   const drawn = iconDrawing(icon, colour ?? undefined);
   if (!drawn) return null;
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
+    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {drawn}
     </View>
   );
@@ -116,19 +120,22 @@ export function SnackBarTitle({
   style,
   colour,
   titleStyles,
+  testID,
   accessibilityLabel,
 }: {
   title: string;
   style: TextStyle;
   colour?: string | null;
   titleStyles?: StyleProp<TextStyle>;
+  testID?: string;
   accessibilityLabel: string;
 }) {
   return (
     <RNText
       allowFontScaling={defaultFontScaling()}
       style={[style, colour ? { color: colour } : null, titleStyles]}
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel || undefined}
     >
       {title}
     </RNText>
@@ -140,11 +147,12 @@ interface SnackBarButtonProps {
   style: ViewStyle;
   colour?: string | null;
   onPress?: () => void;
-  /** The title when empty; the button's own default when both are. */
+  testID?: string;
+  /** Read in place of the title; the title when empty. */
   accessibilityLabel: string;
 }
 
-export function SnackBarButton({ title, style, colour, onPress, accessibilityLabel }: SnackBarButtonProps) {
+export function SnackBarButton({ title, style, colour, onPress, testID, accessibilityLabel }: SnackBarButtonProps) {
   return (
     <View style={style}>
       <Button
@@ -153,7 +161,8 @@ export function SnackBarButton({ title, style, colour, onPress, accessibilityLab
         text={title}
         textColour={colour}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel || title || undefined}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel || undefined}
       />
     </View>
   );
@@ -169,12 +178,15 @@ export function SnackBar(props: SnackBarProps) {
     containerStyle,
     titleStyles,
     titleAccessibilityLabel = "",
+    titleTestID,
     showButton = true,
     onButtonPress,
     buttonAccessibilityLabel = "",
+    buttonTestID,
     isVisible = false,
     accessibilityLabel,
     iconAccessibilityLabel,
+    iconTestID,
     testID = "snack-bar",
   } = props;
   // White on the pale light-theme tints would not be readable.
@@ -214,12 +226,19 @@ export function SnackBar(props: SnackBarProps) {
       accessibilityLabel={accessibilityLabel}
       style={getContainerStyles(style, preset, theme, backgroundColor, containerStyle)}
     >
-      <SnackBarIcon icon={icon} style={style.icon} colour={titleColor} accessibilityLabel={iconAccessibilityLabel} />
+      <SnackBarIcon
+        icon={icon}
+        style={style.icon}
+        colour={titleColor}
+        testID={iconTestID}
+        accessibilityLabel={iconAccessibilityLabel}
+      />
       <SnackBarTitle
         title={title}
         style={style.title}
         colour={titleColor}
         titleStyles={titleStyles}
+        testID={titleTestID}
         accessibilityLabel={titleAccessibilityLabel}
       />
       {showButton ? (
@@ -228,6 +247,7 @@ export function SnackBar(props: SnackBarProps) {
           style={style.button}
           colour={titleColor}
           onPress={onButtonPress}
+          testID={buttonTestID}
           accessibilityLabel={buttonAccessibilityLabel}
         />
       ) : null}

@@ -12,17 +12,17 @@ import {
   getTextContainerStyles,
 } from "./stepper-rules";
 
-const box = () => screen.getByLabelText("amount");
-const minus = () => screen.getByRole("button", { name: "minus" });
-const plus = () => screen.getByRole("button", { name: "plus" });
+const box = () => screen.getByTestId("amount");
+const minus = () => screen.getByTestId("minus");
+const plus = () => screen.getByTestId("plus");
 
 function setup(props: Partial<StepperProps> = {}) {
   const onChangeStep = jest.fn();
   render(
     <Stepper
-      textAccessibilityLabel="amount"
-      stepperDecrementAccessibilityLabel="minus"
-      stepperIncrementAccessibilityLabel="plus"
+      textTestID="amount"
+      stepperDecrementTestID="minus"
+      stepperIncrementTestID="plus"
       onChangeStep={onChangeStep}
       {...props}
     />,
@@ -34,6 +34,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe("Stepper steps", () => {
+  it("names minus Decrease, plus Increase and the box by its title", () => {
+    setup({ title: "Bags of urea" });
+    expect(screen.getByRole("button", { name: "Decrease" })).toBe(minus());
+    expect(screen.getByRole("button", { name: "Increase" })).toBe(plus());
+    expect(screen.getByLabelText("Bags of urea")).toBe(box());
+  });
+
   it("reports numbers, and keeps stepping every 200 ms while plus is held", () => {
     const onChange = setup();
     expect(box()).toHaveProp("value", "10");

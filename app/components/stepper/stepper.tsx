@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { fontStyle } from "app/i18n";
+import { fontStyle, translate } from "app/i18n";
 import { color, elevation } from "app/theme";
 import { defaultFontScaling, Icon as OndriIcon } from "kits/ondri";
 
@@ -53,12 +53,16 @@ export interface StepperProps {
   minValueIncludedDisableStyle?: boolean;
   /** Draws the red insufficient look. */
   textContainerStyleInsufficientPoint?: boolean;
-  /** Label of minus; "-" when absent. */
+  /** Name of minus; "Decrease" in the farmer's language when absent. */
   stepperDecrementAccessibilityLabel?: string;
-  /** Label of plus; "+" when absent. */
+  /** Identifiers for tests of minus and plus. */
+  stepperDecrementTestID?: string;
+  /** Name of plus; "Increase" in the farmer's language when absent. */
   stepperIncrementAccessibilityLabel?: string;
-  /** Label of the number box. */
+  stepperIncrementTestID?: string;
+  /** Name of the number box, its title when absent; give `textTestID` for an identifier. */
   textAccessibilityLabel?: string;
+  textTestID?: string;
 }
 
 const S = StyleSheet.create({
@@ -76,14 +80,16 @@ interface StepButtonProps {
   kind: "Minus" | "Plus";
   enabled: boolean;
   label: string;
+  testID?: string;
   onPressIn: () => void;
   onPressOut: () => void;
 }
 
-function StepButton({ kind, enabled, label, onPressIn, onPressOut }: StepButtonProps) {
+function StepButton({ kind, enabled, label, testID, onPressIn, onPressOut }: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID={testID}
       accessibilityLabel={label}
       aria-disabled={!enabled}
       // A disabled button still ends a hold that began before it was disabled.
@@ -212,7 +218,8 @@ export function Stepper(props: StepperProps) {
         <StepButton
           kind="Minus"
           enabled={minusOn}
-          label={props.stepperDecrementAccessibilityLabel ?? "-"}
+          label={props.stepperDecrementAccessibilityLabel ?? translate("common.decrease") ?? "-"}
+          testID={props.stepperDecrementTestID}
           onPressIn={() => step("Minus", roundToOneDecimal(parseFloat(text) || 0))}
           onPressOut={cancel}
         />
@@ -221,6 +228,7 @@ export function Stepper(props: StepperProps) {
         >
           <TextInput
             allowFontScaling={defaultFontScaling()}
+            testID={props.textTestID}
             accessibilityLabel={props.textAccessibilityLabel || props.title || undefined}
             value={text}
             editable={amountEditable}
@@ -233,7 +241,8 @@ export function Stepper(props: StepperProps) {
         <StepButton
           kind="Plus"
           enabled={plusOn}
-          label={props.stepperIncrementAccessibilityLabel ?? "+"}
+          label={props.stepperIncrementAccessibilityLabel ?? translate("common.increase") ?? "+"}
+          testID={props.stepperIncrementTestID}
           onPressIn={() => step("Plus", roundToOneDecimal(parseFloat(text) || 0))}
           onPressOut={cancel}
         />

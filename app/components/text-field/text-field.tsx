@@ -46,9 +46,10 @@ interface CommonProps extends Passed {
   inputStyle?: StyleProp<TextStyle>;
   /** Lets the caller focus the input. */
   forwardedRef?: React.RefObject<TextInput | null>;
-  /** Label of the input. */
+  /** The label's identifier, for tests; `testID` is the input's, which is read by its label or placeholder. */
+  labelTestID?: string;
+  /** Names of the input and of the label in place of their words; give the `…TestID` props for identifiers. */
   accessibilityLabelForTextInput?: string;
-  /** Label of the label. */
   accessibilityLabelForLabel?: string;
   /** Called when the input loses focus: the end of its editing, on every target. */
   onEditingEnded?: () => void;
@@ -74,10 +75,10 @@ export interface DateFieldProps {
   allowFloatingLabel?: boolean;
   /** Only its emptiness matters. */
   displayDateFormat?: string;
-  /** Label of the field. */
-  accessibilityLabel?: string;
-  /** The field's identifier, for tests; without a label it is named by its floating label. */
+  /** The field's identifier, for tests; it is read by its placeholder. */
   testID?: string;
+  /** Name of the field in place of its placeholder; give `testID` for an identifier. */
+  accessibilityLabel?: string;
 }
 
 export type TextFieldProps = TextInputFieldProps | DateFieldProps;
@@ -89,6 +90,7 @@ function Label({ props, focused, extra }: { props: CommonProps; focused: boolean
     <Text
       tx={props.labelTx}
       text={props.label}
+      testID={props.labelTestID}
       accessibilityLabel={props.accessibilityLabelForLabel}
       style={[table.label, focused && table.labelFocused, extra, props.labelStyle]}
     />
@@ -235,8 +237,8 @@ function AcceptDate({ props }: { props: DateFieldProps }) {
       allowFloatingLabel={props.allowFloatingLabel}
       displayDateFormat={props.displayDateFormat}
       customDatesStyles={today}
-      accessibilityLabel={props.accessibilityLabel}
       testID={props.testID}
+      accessibilityLabel={props.accessibilityLabel}
       setDate={(date) => props.onChangeDate(date)}
     />
   );

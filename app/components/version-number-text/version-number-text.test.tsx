@@ -8,6 +8,6 @@ describe("VersionNumberText", () => {
     [true, "v4.34.3004 "],
   ])("with onlyVersion %s draws %j", (onlyVersion, text) => {
     render(<VersionNumberText onlyVersion={onlyVersion} />);
-    expect(screen.getByLabelText("version_number_text")).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
+    expect(screen.getByTestId("version_number_text")).toHaveTextContent(text, { exact: true, normalizer: (t) => t });
   });
 });

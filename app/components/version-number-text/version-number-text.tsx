@@ -13,5 +13,5 @@ export interface VersionNumberTextProps {
 /** The app's version in one caption line. */
 export function VersionNumberText({ onlyVersion = false }: VersionNumberTextProps) {
   const label = onlyVersion ? `v${version} ` : `${translate("common.version")} ${version}`;
-  return <Text type="Caption" size="N" color={colors.grey[70]} accessibilityLabel="version_number_text" text={label} />;
+  return <Text type="Caption" size="N" color={colors.grey[70]} testID="version_number_text" text={label} />;
 }

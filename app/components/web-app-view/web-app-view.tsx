@@ -33,8 +33,10 @@ export interface WebAppViewProps {
   hear: (text: string, origin: string | null) => Promise<void>;
   /** Receives the view's handle, for the app's answers. */
   handleRef?: Ref<WebViewHandle>;
-  /** Label of the spinner shown while the page loads. */
-  loadingLabel: string;
+  /** The identifier of the loading area shown while the page loads, for tests; it is read as "Loading". */
+  loadingTestID?: string;
+  /** Name of the loading area; give `loadingTestID` for an identifier. */
+  loadingLabel?: string;
   /** Hears whether the page's failure view is shown (a failure, then null once Retry loads it again). */
   onFailureChange?: (failure: LoadFailure | null) => void;
   testID?: string;
@@ -49,7 +51,8 @@ const styles = StyleSheet.create({
  * when it does not. The page's texts go to `hear` through a listener that keeps its identity, so a redraw of the
  * screen never reloads the page.
  */
-export function WebAppView({ source, hear, handleRef, loadingLabel, onFailureChange, testID }: WebAppViewProps) {
+export function WebAppView(props: WebAppViewProps) {
+  const { source, hear, handleRef, loadingLabel, loadingTestID, onFailureChange, testID } = props;
   const latest = useRef(hear);
   useLayoutEffect(() => {
     latest.current = hear;
@@ -60,10 +63,10 @@ export function WebAppView({ source, hear, handleRef, loadingLabel, onFailureCha
   const renderLoading = useCallback(
     () => (
       <View style={styles.centre}>
-        <Loading accessibilityLabel={loadingLabel} />
+        <Loading testID={loadingTestID} accessibilityLabel={loadingLabel} />
       </View>
     ),
-    [loadingLabel],
+    [loadingLabel, loadingTestID],
   );
   return (
     <HostedPage

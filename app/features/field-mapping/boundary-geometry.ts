@@ -3,6 +3,7 @@ import { distance } from "@turf/distance";
 import type { Feature, Polygon, Position } from "geojson";
 
 import { convertUnitsToTargetUnit } from "app/features/fields";
+import { isPointOnGlobe } from "app/utils";
 
 /** A position as the map view gives it, in decimal degrees. */
 export interface MapPoint {
@@ -30,18 +31,7 @@ export const areaFactors = Object.freeze({
 });
 
 /** A point with finite coordinates on the globe (latitude -90 to 90, longitude -180 to 180). */
-export function isValidMapPoint(point: unknown): point is MapPoint {
-  if (!point || typeof point !== "object") return false;
-  const { latitude, longitude } = point as Record<string, unknown>;
-  return (
-    typeof latitude === "number" &&
-    typeof longitude === "number" &&
-    Number.isFinite(latitude) &&
-    Number.isFinite(longitude) &&
-    Math.abs(latitude) <= 90 &&
-    Math.abs(longitude) <= 180
-  );
-}
+export const isValidMapPoint: (point: unknown) => point is MapPoint = isPointOnGlobe;
 
 /** [longitude, latitude], the order of GeoJSON. */
 export const toPosition = (point: MapPoint): Position => [point.longitude, point.latitude];

@@ -17,6 +17,8 @@ export interface IconStickerProps {
   backgroundColor?: string;
   /** Colour of the icon; the concept's main tone when absent. */
   strokeColor?: string;
+  /** The badge's identifier, for tests; "ondri-icon-sticker" when absent. */
+  testID?: string;
   accessibilityLabel?: string;
 }
 
@@ -26,12 +28,13 @@ export function IconSticker({
   concept = "brand",
   backgroundColor,
   strokeColor,
+  testID,
   accessibilityLabel,
 }: IconStickerProps) {
   const tone = semanticColors[concept === "destructive" ? "danger" : concept] ?? semanticColors.brand;
   return (
     <View
-      testID="ondri-icon-sticker"
+      testID={testID ?? "ondri-icon-sticker"}
       accessibilityLabel={accessibilityLabel}
       style={{
         width: Size.x12,

@@ -110,6 +110,8 @@ export interface ListProps {
   separated?: boolean;
   /** Label of each separator. */
   separatorAccessibilityLabel?: string;
+  /** The separators' identifier, for tests. */
+  separatorTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -120,6 +122,7 @@ export function List({
   headerStyle,
   separated = true,
   separatorAccessibilityLabel,
+  separatorTestID,
   style,
 }: ListProps) {
   const rows = React.Children.toArray(children);
@@ -132,7 +135,9 @@ export function List({
       ) : null}
       {rows.map((row, i) => (
         <React.Fragment key={i}>
-          {separated && i > 0 ? <Separator accessibilityLabel={separatorAccessibilityLabel} /> : null}
+          {separated && i > 0 ? (
+            <Separator testID={separatorTestID} accessibilityLabel={separatorAccessibilityLabel} />
+          ) : null}
           {row}
         </React.Fragment>
       ))}

@@ -9,14 +9,16 @@ export interface SeparatorProps {
   /** Thickness in points, 1 when absent. */
   thickness?: number;
   style?: StyleProp<ViewStyle>;
+  /** The line's identifier, for tests; "ondri-separator" when absent. */
+  testID?: string;
   accessibilityLabel?: string;
 }
 
 /** A full-width hairline. */
-export function Separator({ color, thickness = 1, style, accessibilityLabel }: SeparatorProps) {
+export function Separator({ color, thickness = 1, style, testID, accessibilityLabel }: SeparatorProps) {
   return (
     <View
-      testID="ondri-separator"
+      testID={testID ?? "ondri-separator"}
       accessibilityLabel={accessibilityLabel}
       style={[
         { height: thickness, alignSelf: "stretch", backgroundColor: color || semanticColors.surface.line },

@@ -16,6 +16,8 @@ export interface SnackBarProps {
   onActionPress?: () => void;
   /** Label of the action; its title when absent. */
   actionAccessibilityLabel?: string;
+  /** The action's identifier, for tests. */
+  actionTestID?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -52,6 +54,7 @@ export function SnackBar(props: SnackBarProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={actionAccessibilityLabel ?? actionTitle}
+          testID={props.actionTestID}
           onPress={onActionPress}
           style={{ paddingHorizontal: Spacing.x2 }}
         >

@@ -20,8 +20,10 @@ export interface TrailingButtonProps {
   /** Colour of the icon. */
   strokeColor?: string;
   onPress?: () => void;
-  /** Label of the button; required, since it has no text. */
+  /** Name of the button in the farmer's words; it has no text. */
   accessibilityLabel?: string;
+  /** The button's identifier, for tests. */
+  testID?: string;
 }
 
 export interface TextInputProps extends RNTextInputProps {
@@ -141,6 +143,7 @@ export function TextInput(props: TextInputProps) {
         {trailingButton?.onPress ? (
           <Pressable
             accessibilityRole="button"
+            testID={trailingButton.testID}
             // Without a name of its own the button is named after its field.
             accessibilityLabel={trailingButton.accessibilityLabel || label || undefined}
             onPress={trailingButton.onPress}

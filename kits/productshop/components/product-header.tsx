@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { colors, Icon, Spacing, Text } from "kits/ondri";
 
 import { accessibilityLabels } from "../accessibility-labels";
+import { translate } from "../i18n/translate";
 import "./kit-icons";
 
 export interface ProductHeaderProps {
@@ -25,7 +26,8 @@ export function ProductHeader({ title, subTitle = "", isBack, isClose, onIconPre
   const button = (name: "ArrowLeft" | "Close") => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      testID={label}
+      accessibilityLabel={translate(name === "Close" ? "close" : "back")}
       onPress={onIconPress}
       hitSlop={8}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.6 : 1 }]}

@@ -127,8 +127,12 @@ describe("ProductHeader", () => {
   it("draws the title alone for an empty subtitle, and both buttons call the same press", async () => {
     const press = jest.fn();
     render(<ProductHeader title="Families" subTitle="" isBack isClose onIconPress={press} />);
-    const buttons = screen.getAllByLabelText("headerCloseIconAccessibilityLabel");
+    const buttons = screen.getAllByTestId("headerCloseIconAccessibilityLabel");
     expect(buttons).toHaveLength(2);
+    expect(buttons).toEqual([
+      screen.getByRole("button", { name: "Back" }),
+      screen.getByRole("button", { name: "Close" }),
+    ]);
     for (const button of buttons) await userEvent.press(button);
     expect(press).toHaveBeenCalledTimes(2);
   });

@@ -19,8 +19,8 @@ const placeholders = (text: string) => (text.match(/\{\{\w+\}\}/g) ?? []).sort()
 const tableOf = async (code: string) => (await import(`./tables/${code}`)).default as object;
 
 describe("the kit's texts", () => {
-  it("holds 51 English keys, 33 of them outside the hero page", () => {
-    expect([ALL.length, COMMON.length]).toEqual([51, 33]);
+  it("holds 54 English keys, 36 of them outside the hero page", () => {
+    expect([ALL.length, COMMON.length]).toEqual([54, 36]);
   });
 
   it.each<[string, string[]]>([

@@ -187,7 +187,8 @@ export function ProductScreen() {
               query
                 ? {
                     iconType: "Clear",
-                    accessibilityLabel: accessibilityLabels.product.searchClearAccessibilityLabel,
+                    testID: accessibilityLabels.product.searchClearAccessibilityLabel,
+                    accessibilityLabel: translate("clear"),
                     onPress: () => {
                       setQuery("");
                       search("", false);

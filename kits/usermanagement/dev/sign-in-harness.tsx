@@ -79,38 +79,26 @@ export function SignInHarness({ probes = [] }: { probes?: HarnessProbe[] }) {
       ) : (
         <ScrollView contentContainerStyle={styles.panel}>
           <Text type="Headline" size="N" text="Sign-in kit" accessibilityRole="header" />
-          <Text testID="sign-in-status" accessibilityLabel="signInHarness_text_Status" text={status} />
-          <Text testID="sign-in-outcome" accessibilityLabel="signInHarness_text_Outcome" text={outcome} />
-          <Text testID="sign-in-profile" accessibilityLabel="signInHarness_text_Profile" text={profile} />
+          <Text testID="sign-in-status" text={status} />
+          <Text testID="sign-in-outcome" text={outcome} />
+          <Text testID="sign-in-profile" text={profile} />
           <Text testID="sign-in-cancel-calls" text={String(cancelCalls)} />
           <Text testID="sign-in-features" text={features.join(",")} />
-          <Button
-            title="Sign in"
-            testID="sign-in-button"
-            accessibilityLabel="signInHarness_button_SignIn"
-            onPress={() => void signIn()}
-          />
-          <Button
-            title="Sign out"
-            type="Secondary"
-            testID="sign-out-button"
-            accessibilityLabel="signInHarness_button_SignOut"
-            onPress={() => void signOut()}
-          />
+          <Button title="Sign in" testID="sign-in-button" onPress={() => void signIn()} />
+          <Button title="Sign out" type="Secondary" testID="sign-out-button" onPress={() => void signOut()} />
           {probes.map((probe) => (
             <Button
               key={probe.label}
               title={probe.label}
               type="Secondary"
               testID={`probe-${probe.label}`}
-              accessibilityLabel={`signInHarness_button_${probe.label}`}
               onPress={() => {
                 setProbeResult("running");
                 probe.run().then(setProbeResult, (error: unknown) => setProbeResult(`failed: ${codeOf(error)}`));
               }}
             />
           ))}
-          <Text testID="probe-result" accessibilityLabel="signInHarness_text_ProbeResult" text={probeResult} />
+          <Text testID="probe-result" text={probeResult} />
         </ScrollView>
       )}
     </View>

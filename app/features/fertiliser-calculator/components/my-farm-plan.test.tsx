@@ -65,14 +65,14 @@ describe("My Farm's fertiliser card", () => {
     expect(screen.queryByText(/Early/)).toBeNull();
     expect(screen.getByTestId("my-farm-outdated-fert-calc-plan-test-id")).toBeTruthy();
     expect(screen.getByText("Created on 05/03/2024")).toBeTruthy();
-    expect(screen.getByLabelText("myFarm_fertiliserPlan_createNew")).toBeTruthy();
+    expect(screen.getByTestId("myFarm_fertiliserPlan_createNew")).toBeTruthy();
   });
 
   it("offers the calculation with no plan saved", async () => {
     plansAnswer = () => HttpResponse.json([]);
     draw({ tools: ["VD_TOOL_0001"] });
-    expect(await screen.findByLabelText("myFarm_fertiliserPlan_calculate")).toBeTruthy();
-    expect(screen.queryByLabelText("myFarm_fertiliserPlan_savedPlan")).toBeNull();
+    expect(await screen.findByTestId("myFarm_fertiliserPlan_calculate")).toBeTruthy();
+    expect(screen.queryByTestId("myFarm_fertiliserPlan_savedPlan")).toBeNull();
   });
 
   it.each([
@@ -81,9 +81,9 @@ describe("My Farm's fertiliser card", () => {
   ])("says the plans could not be read when their read %s, and Refresh reads them", async (_case, answer, logged) => {
     plansAnswer = answer;
     draw({ tools: ["VD_TOOL_0001"] });
-    const retry = await screen.findByLabelText("myFarm_fertiliserPlan_retry");
+    const retry = await screen.findByTestId("myFarm_fertiliserPlan_retry");
     if (logged) expect(logSink().take("error", logged)).toHaveLength(1);
-    expect(screen.queryByLabelText("myFarm_fertiliserPlan_calculate")).toBeNull();
+    expect(screen.queryByTestId("myFarm_fertiliserPlan_calculate")).toBeNull();
     plansAnswer = () => HttpResponse.json([plan("p-1", "Early")]);
     fireEvent.press(retry);
     expect(await screen.findByText(/Early/)).toBeTruthy();

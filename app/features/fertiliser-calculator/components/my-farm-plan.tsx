@@ -94,7 +94,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
       <FertCalcRecordPlanTitle>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="myFarm_fertiliserPlan_savedPlan"
+          testID="myFarm_fertiliserPlan_savedPlan"
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           onPress={() =>
             navigate("FertCalcSavedPlanRecommendationScreen", {
@@ -135,7 +135,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
           iconPlacement="LEFTICON"
           title={tx("fertilizerPlan.createNewPlan")}
           style={styles.button}
-          accessibilityLabel="myFarm_fertiliserPlan_createNew"
+          testID="myFarm_fertiliserPlan_createNew"
           onPress={() => {
             logEvent(MyFarmEvents.fertCalcCreateNew);
             const chosen = plain(field) as CalculatorField;
@@ -155,8 +155,8 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
         <SectionFailure
           failure={plansState.error}
           onRetry={() => void fertCalcStore.readPlans(field.uuid)}
-          accessibilityLabel="myFarm_fertiliserPlan_error"
-          retryAccessibilityLabel="myFarm_fertiliserPlan_retry"
+          testID="myFarm_fertiliserPlan_error"
+          retryTestID="myFarm_fertiliserPlan_retry"
         />
       </FertCalcRecordPlanTitle>
     );
@@ -182,7 +182,7 @@ export const FertCalcRecordPlan = observer(function FertCalcRecordPlan({
               buttonWidth="block"
               title={tx("fertilizerPlan.calculate")}
               style={styles.button}
-              accessibilityLabel="myFarm_fertiliserPlan_calculate"
+              testID="myFarm_fertiliserPlan_calculate"
               onPress={() => {
                 logEvent(MyFarmEvents.fertCalcSelected);
                 navigate("FertCalcHomeScreen", { fieldId: field.uuid, sourceScreen: SOURCE });

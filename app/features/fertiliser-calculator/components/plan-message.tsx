@@ -6,30 +6,23 @@ import { Button, colors, Spacing, Text } from "kits/ondri";
 /** A message in place of what could not be shown, with a way to ask again when asking again can help. */
 export function PlanMessage({
   message,
-  label,
+  testID,
   retryTitle,
-  retryLabel,
+  retryTestID,
   onRetry,
 }: {
   message: string;
-  /** Label of the message. */
-  label: string;
+  /** The message's identifier, for tests. */
+  testID: string;
   retryTitle?: string;
-  retryLabel?: string;
+  retryTestID?: string;
   onRetry?: () => void;
 }) {
   return (
     <View style={styles.box}>
-      <Text
-        type="Body"
-        size="N"
-        color={colors.black[80]}
-        style={styles.text}
-        accessibilityLabel={label}
-        text={message}
-      />
+      <Text type="Body" size="N" color={colors.black[80]} style={styles.text} testID={testID} text={message} />
       {onRetry && retryTitle ? (
-        <Button type="Secondary" size="S" title={retryTitle} accessibilityLabel={retryLabel} onPress={onRetry} />
+        <Button type="Secondary" size="S" title={retryTitle} testID={retryTestID} onPress={onRetry} />
       ) : null}
     </View>
   );

@@ -39,7 +39,7 @@ describe("the Thai land size in rai, ngan and square wah", () => {
   const thai = questionOf(
     landSize([option("Rai", "Sqwa"), option("Ngan", "Ngan"), option("Wah", "Sqwa")], "inputGroupQuestion"),
   );
-  const box = (index: number) => screen.getByLabelText(`inputTextField_${index}`);
+  const box = (index: number) => screen.getByTestId(`inputTextField_${index}`);
 
   it("reports square wah, takes whole numbers only and at most 3 ngan", () => {
     const onAnswer = draw(thai);

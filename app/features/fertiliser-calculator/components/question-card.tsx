@@ -125,11 +125,7 @@ function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
   return (
     <View style={styles.thaiRow}>
       {question.options.slice(0, 3).map((option, index) => (
-        <View
-          key={`${option.title}-${index}`}
-          style={styles.thaiPart}
-          accessibilityLabel={`inputTextGroupView_${index}`}
-        >
+        <View key={`${option.title}-${index}`} style={styles.thaiPart} testID={`inputTextGroupView_${index}`}>
           <View style={styles.thaiBox}>
             <TextInput
               style={styles.thaiInput}
@@ -137,7 +133,8 @@ function ThaiLandSize({ question, onAnswer }: QuestionCardProps) {
               inputMode="numeric"
               maxLength={THAI_LENGTHS[index]}
               placeholder="0"
-              accessibilityLabel={`inputTextField_${index}`}
+              accessibilityLabel={option.title}
+              testID={`inputTextField_${index}`}
               onChangeText={(text) => change(index, text)}
             />
           </View>

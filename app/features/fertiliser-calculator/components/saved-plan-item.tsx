@@ -7,7 +7,7 @@ export interface SavedPlanItemProps {
   onPress: () => void;
   startPropsTitle: string;
   endPropsDesc: string;
-  accessibilityLabel?: string;
+  testID?: string;
   isOutdated?: boolean;
   outdatedTestID?: string;
   outdatedHelperText?: string;
@@ -21,7 +21,7 @@ export function SavedPlanItem(props: SavedPlanItemProps) {
     <Pressable
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
       style={({ pressed }) => [styles.box, props.isOutdated && styles.outdated, pressed && styles.pressed]}
     >
       <View style={styles.row}>

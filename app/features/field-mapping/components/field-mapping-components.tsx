@@ -67,7 +67,7 @@ export function MeasurementButton({ calculationStatus, onPress, isDisabled, cont
         iconPlacement="LEFTICON"
         title={t("duzAzOrir.map.closeShape")}
         isDisabled={isDisabled}
-        accessibilityLabel={labels.edit}
+        testID={labels.edit}
         onPress={() => onPress(S.END)}
       />
     );
@@ -79,7 +79,7 @@ export function MeasurementButton({ calculationStatus, onPress, isDisabled, cont
         size="N"
         buttonWidth="block"
         title={t("duzAzOrir.map.startMeasurementButtonTitle")}
-        accessibilityLabel={labels.ready}
+        testID={labels.ready}
         onPress={() => {
           onPress(S.READY);
           logEvent(ScreenEvents.startMeasureSelected);
@@ -94,7 +94,7 @@ export function MeasurementButton({ calculationStatus, onPress, isDisabled, cont
         size="N"
         buttonWidth="block"
         title={t("common.confirm")}
-        accessibilityLabel={labels.edit}
+        testID={labels.edit}
         onPress={() => onPress(S.FINISH)}
       />
     );
@@ -120,20 +120,29 @@ export function DuzAzOrirMapNavigationBar({
   const labels = mapScreenLabels.duzAzOrir.navigationBar;
   return (
     <View style={styles.navBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={labels.leftItem} onPress={onPressLeftIcon} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("common.close")}
+        testID={labels.leftItem}
+        onPress={onPressLeftIcon}
+        hitSlop={8}
+      >
         <Icon icon="cancelWhite" width={24} height={24} />
       </Pressable>
-      <Text
-        style={styles.navTitle}
-        text={t("duzAzOrir.home.title")}
-        accessibilityLabel={mapScreenLabels.duzAzOrir.map.title}
-      />
-      <Pressable accessibilityRole="button" accessibilityLabel={labels.helpIcon} onPress={onPressHelpIcon} hitSlop={8}>
+      <Text style={styles.navTitle} text={t("duzAzOrir.home.title")} testID={mapScreenLabels.duzAzOrir.map.title} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("boundaryNames.help")}
+        testID={labels.helpIcon}
+        onPress={onPressHelpIcon}
+        hitSlop={8}
+      >
         <OndriIcon name="Info" strokeColor={color.palette.white.number100} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={labels.rightItem}
+        accessibilityLabel={t("boundaryNames.restart")}
+        testID={labels.rightItem}
         aria-disabled={!enableRefreshIcon}
         disabled={!enableRefreshIcon}
         onPress={onPressRefreshIcon}
@@ -164,22 +173,24 @@ export function DuzAzOrirCurrentLocationIcon({ onPressCurrentLocation }: { onPre
 export interface DuzAzOrirBannerProps {
   type: DuzAzOrirerBannerType | number | null | undefined;
   onPressClose: (type: number) => void;
-  accessibilityLabel?: string;
+  /** The banner's identifier, for tests. */
+  testID?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** A walk step's banner over the map; a type without a text draws nothing. */
-export function DuzAzOrirBanner({ type, onPressClose, accessibilityLabel, containerStyle }: DuzAzOrirBannerProps) {
+export function DuzAzOrirBanner({ type, onPressClose, testID, containerStyle }: DuzAzOrirBannerProps) {
   const key = type === null || type === undefined ? undefined : BANNER_TEXTS[type];
   if (!key) return null;
   return (
-    <View style={[styles.banner, containerStyle]} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.banner, containerStyle]} testID={testID}>
       <SnackBar
         concept="neutral"
         icon="Info"
         message={t(key)}
         actionTitle="✕"
-        actionAccessibilityLabel="close banner"
+        actionAccessibilityLabel={t("common.close")}
+        actionTestID="close banner"
         onActionPress={() => onPressClose(type as number)}
       />
     </View>
@@ -196,15 +207,16 @@ interface TwoButtonPopupProps {
   subTitle: string;
   button1: string;
   button2: string;
-  positiveLabel?: string;
-  negativeLabel?: string;
-  modalLabel?: string;
+  /** Test ids of the buttons and of the dialog. */
+  positiveTestID?: string;
+  negativeTestID?: string;
+  modalTestID?: string;
 }
 
 function TwoButtonPopup(props: TwoButtonPopupProps) {
   return (
     <Modal transparent animationType="slide" visible={props.visible} onRequestClose={props.onRequestClose}>
-      <View style={styles.backdrop} accessibilityLabel={props.modalLabel}>
+      <View style={styles.backdrop} testID={props.modalTestID}>
         <View style={styles.dialog} accessibilityRole="alert">
           {props.icon ? (
             <View style={styles.sticker}>
@@ -219,7 +231,7 @@ function TwoButtonPopup(props: TwoButtonPopupProps) {
             size="S"
             buttonWidth="block"
             title={props.button1}
-            accessibilityLabel={props.positiveLabel ?? props.button1}
+            testID={props.positiveTestID}
             onPress={props.onPressPositiveButton}
           />
           <Button
@@ -228,7 +240,7 @@ function TwoButtonPopup(props: TwoButtonPopupProps) {
             size="S"
             buttonWidth="block"
             title={props.button2}
-            accessibilityLabel={props.negativeLabel ?? props.button2}
+            testID={props.negativeTestID}
             onPress={props.onPressNegetiveButton}
           />
         </View>
@@ -253,8 +265,8 @@ export function DuzAzOrirMapLocationPopUp(props: DuzAzOrirMapLocationPopUpProps)
       subTitle={t("duzAzOrir.map.locationPopUp.subTitle")}
       button1={t("duzAzOrir.map.locationPopUp.topButtonTitle")}
       button2={t("duzAzOrir.map.locationPopUp.closeButtonTitle")}
-      positiveLabel={mapScreenLabels.duzAzOrir.locationPopup.posBtn}
-      negativeLabel={mapScreenLabels.duzAzOrir.locationPopup.negBtn}
+      positiveTestID={mapScreenLabels.duzAzOrir.locationPopup.posBtn}
+      negativeTestID={mapScreenLabels.duzAzOrir.locationPopup.negBtn}
     />
   );
 }
@@ -270,7 +282,7 @@ export function DuzAzOrirConfirmationPopup({ ondriIcon, ...props }: DuzAzOrirCon
     <TwoButtonPopup
       {...props}
       icon={ondriIcon}
-      modalLabel={mapScreenLabels.duzAzOrir.retryPopup.retryPopupModalShown}
+      modalTestID={mapScreenLabels.duzAzOrir.retryPopup.retryPopupModalShown}
     />
   );
 }
@@ -278,14 +290,14 @@ export function DuzAzOrirConfirmationPopup({ ondriIcon, ...props }: DuzAzOrirCon
 /** Area and perimeter of the ring, over the top of the map. */
 export function AreaPerimeter({ perimeter, area }: { perimeter: number | string; area: string }) {
   return (
-    <View style={styles.areaCard} accessibilityLabel="area and perimeter">
+    <View style={styles.areaCard} testID="area and perimeter">
       <View>
         <Text style={styles.cardCaption} text={t("duzAzOrir.map.perimeterLabel")} />
         <Text style={styles.cardValue} text={t("duzAzOrir.map.perimeterUnits", { perimeter: metresText(perimeter) })} />
       </View>
       <View>
         <Text style={styles.cardCaption} text={t("duzAzOrir.map.areaLabel")} />
-        <Text style={styles.cardValue} text={area} accessibilityLabel="boundary area" />
+        <Text style={styles.cardValue} text={area} testID="boundary area" />
       </View>
     </View>
   );
@@ -294,7 +306,7 @@ export function AreaPerimeter({ perimeter, area }: { perimeter: number | string;
 /** The length drawn or walked so far. */
 export function CalculateDistance({ distance }: { distance: number | string }) {
   return (
-    <View style={styles.distanceCard} accessibilityLabel="distance">
+    <View style={styles.distanceCard} testID="distance">
       <Text style={styles.cardCaption} text={t("duzAzOrir.distanceTitle")} />
       <Text style={styles.cardValue} text={t("duzAzOrir.distance", { distance: metresText(distance) })} />
     </View>
@@ -329,7 +341,12 @@ export function Tutorial({
   };
   return (
     <Modal transparent animationType="slide" visible={show} onRequestClose={() => onClose?.()}>
-      <Pressable style={styles.tutorialBackdrop} onPress={exit} accessibilityLabel="tutorial">
+      <Pressable
+        style={styles.tutorialBackdrop}
+        onPress={exit}
+        accessibilityLabel={t("common.close")}
+        testID="tutorial"
+      >
         <View style={styles.tutorialCard}>
           {image ? <Image source={image} style={styles.tutorialImage} resizeMode="cover" /> : null}
           <View style={styles.row}>
@@ -337,14 +354,7 @@ export function Tutorial({
             <Text style={styles.tutorialText} text={title} />
           </View>
           <View style={styles.rowApart}>
-            <Button
-              type="Ghost"
-              concept="neutral"
-              size="S"
-              title={leftButton}
-              accessibilityLabel={leftButton}
-              onPress={exit}
-            />
+            <Button type="Ghost" concept="neutral" size="S" title={leftButton} onPress={exit} />
             <View style={styles.row}>
               {skipButton ? <Button type="Ghost" concept="neutral" size="S" title={skipButton} /> : null}
               <Button
@@ -352,7 +362,6 @@ export function Tutorial({
                 concept="brand"
                 size="S"
                 title={rightButton}
-                accessibilityLabel={rightButton}
                 onPress={() => {
                   onClose?.();
                   logEvent(ScreenEvents.mapMyPlotAddBoundaryTutorialStarted({ sourceAction: eventSourceAction }));
@@ -386,19 +395,24 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
   if (!show) return null;
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose} onDismiss={onClose}>
-      <Pressable style={styles.instructionsBackdrop} onPress={onClose} accessibilityLabel={labels.closeButton}>
-        <Pressable style={styles.instructionsCard} onPress={() => undefined} accessibilityLabel="instructions">
+      <Pressable
+        style={styles.instructionsBackdrop}
+        onPress={onClose}
+        accessibilityLabel={t("common.close")}
+        testID={labels.closeButton}
+      >
+        <Pressable style={styles.instructionsCard} onPress={() => undefined} testID="instructions">
           <Image
             source={images.duzAzOrirInstructionsImage1}
             style={styles.instructionsImage}
             resizeMode="contain"
-            accessibilityLabel={page === 1 ? labels.imageStep1 : labels.imageStep2}
+            testID={page === 1 ? labels.imageStep1 : labels.imageStep2}
           />
           <View style={styles.row}>
             <OndriIcon name="Pin" size="x6" />
             <Text
               style={styles.tutorialText}
-              accessibilityLabel={page === 1 ? labels.messageStep1 : labels.messageStep2}
+              testID={page === 1 ? labels.messageStep1 : labels.messageStep2}
               text={
                 page === 1 ? t("duzAzOrir.instructions.page1Text", { cropName }) : t("duzAzOrir.instructions.page2Text")
               }
@@ -414,7 +428,7 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
                   concept="brand"
                   size="S"
                   title={t("common.next")}
-                  accessibilityLabel={labels.buttonStep1}
+                  testID={labels.buttonStep1}
                   onPress={() => {
                     report(0);
                     setPage(2);
@@ -427,7 +441,7 @@ export function Instructions({ show, onClose, cropName }: InstructionsProps) {
                 concept="brand"
                 size="S"
                 title={t("duzAzOrir.instructions.page2ButtonLabel")}
-                accessibilityLabel={labels.buttonStep2}
+                testID={labels.buttonStep2}
                 onPress={() => {
                   report(1);
                   onClose();

@@ -21,7 +21,7 @@ describe("MigrationInfoModal", () => {
     fireEvent(screen.getByText("Notice"), "pressOut");
     fireEvent.press(screen.getByText("Notice"));
     expect(handleClose).not.toHaveBeenCalled();
-    fireEvent(screen.getByLabelText("close notice"), "pressOut");
+    fireEvent(screen.getByTestId("close notice"), "pressOut");
     expect(handleClose).toHaveBeenCalledTimes(1);
   });
 

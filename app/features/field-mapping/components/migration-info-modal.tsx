@@ -19,7 +19,8 @@ export function MigrationInfoModal({ isVisible, handleClose }: MigrationInfoModa
         style={styles.backdrop}
         onPressOut={handleClose}
         accessibilityRole="button"
-        accessibilityLabel="close notice"
+        accessibilityLabel={translate("common.close") ?? ""}
+        testID="close notice"
       />
       {/* Beside the backdrop, not in it: a press on the card never reaches it. */}
       <View style={styles.card}>

@@ -27,8 +27,8 @@ describe("the walk's first-use instructions", () => {
     const root = RootStoreModel.create({});
     const onClose = show(root);
     expect(screen.getByText("Start measuring your farm by walking or driving around your  field border.")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }));
-    fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_instructions_button_step2" }));
+    fireEvent.press(screen.getByTestId("duzAzOrir_instructions_button_step1"));
+    fireEvent.press(screen.getByTestId("duzAzOrir_instructions_button_step2"));
     expect(events()).toEqual(["a_map_my_plot_instruction_next_selected", "a_map_my_plot_instruction_start_selected"]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(root.appPreferencesStore.onceFlags.isFirstUserDuzAzOrirPopupNextSelected).toBe(true);
@@ -39,7 +39,7 @@ describe("the walk's first-use instructions", () => {
     const root = RootStoreModel.create({});
     root.appPreferencesStore.onceFlags.setHasFirstUserDuzAzOrirPopupNextSelected(false);
     show(root);
-    fireEvent.press(screen.getByRole("button", { name: "duzAzOrir_instructions_button_step1" }));
+    fireEvent.press(screen.getByTestId("duzAzOrir_instructions_button_step1"));
     expect(screen.getByText(/^Complete measurement by taking one full round/)).toBeTruthy();
     expect(events()).toEqual([]);
   });

@@ -46,7 +46,7 @@ export interface CreateFieldContentProps {
   editLayout?: {
     sizeLabel: "field.details.size" | "field.details.updatedFieldSize";
     locationLabel: "field.details.location" | "field.details.updatedLocation";
-    locationAccessibilityLabel: string;
+    locationTestID: string;
     autoFocusSize?: boolean;
     /** Drawn under the size: the remap offer. */
     afterSize?: React.ReactNode;
@@ -86,7 +86,7 @@ export function CreateFieldContent(props: CreateFieldContentProps) {
           verified={verified}
           address={form.address.value}
           label={edit?.locationLabel ?? "field.details.location"}
-          accessibilityLabel={edit?.locationAccessibilityLabel ?? "field-add-details-address"}
+          testID={edit?.locationTestID ?? "field-add-details-address"}
           onPress={props.handleLocationClick}
         />
 
@@ -96,7 +96,7 @@ export function CreateFieldContent(props: CreateFieldContentProps) {
           unitKey={form.unit.value?.key}
           unitTitle={unitTitle}
           sizeLabel={sizeLabel}
-          accessibilityLabel={edit ? undefined : "field-add-details-size"}
+          sizeTestID={edit ? undefined : "field-add-details-size"}
           autoFocus={edit?.autoFocusSize}
           onChange={props.handleFormInputChange}
           onFocus={props.handleSizeFocus}

@@ -152,17 +152,12 @@ interface LocationRowProps {
   verified: boolean;
   address: string | null;
   label: "field.details.location" | "field.details.updatedLocation";
-  accessibilityLabel: string;
+  /** The row's identifier, for tests; it is read by its label and address. */
+  testID: string;
   onPress: () => void;
 }
 
-export const LocationRow = memo(function LocationRow({
-  verified,
-  address,
-  label,
-  accessibilityLabel,
-  onPress,
-}: LocationRowProps) {
+export const LocationRow = memo(function LocationRow({ verified, address, label, testID, onPress }: LocationRowProps) {
   const texts = (
     <View style={S.rowTexts}>
       <Text style={S.label} tx={label} />
@@ -171,13 +166,13 @@ export const LocationRow = memo(function LocationRow({
   );
   if (verified) {
     return (
-      <View style={S.row} accessibilityLabel="field-add-details-address">
+      <View style={S.row} testID="field-add-details-address">
         {texts}
       </View>
     );
   }
   return (
-    <Pressable style={S.row} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+    <Pressable style={S.row} accessibilityRole="button" testID={testID} onPress={onPress}>
       {texts}
       <Icon icon="chevronRight" width={24} height={24} />
     </Pressable>
@@ -190,8 +185,8 @@ interface SizeRowProps {
   unitKey: string | undefined;
   unitTitle: string;
   sizeLabel: string;
-  /** The size entry's own accessibility label; its label when absent. */
-  accessibilityLabel: string | undefined;
+  /** The size entry's identifier, for tests; it is read by its label. */
+  sizeTestID: string | undefined;
   autoFocus: boolean | undefined;
   onChange: InputChange;
   onFocus: () => void;
@@ -222,7 +217,8 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
           <TextInput
             label={props.sizeLabel}
             floatingLabel
-            accessibilityLabel={props.accessibilityLabel ?? props.sizeLabel}
+            accessibilityLabel={props.sizeLabel}
+            testID={props.sizeTestID}
             keyboardType="decimal-pad"
             inputMode="decimal"
             value={size}
@@ -239,7 +235,7 @@ export const SizeRow = memo(function SizeRow(props: SizeRowProps) {
       <Pressable
         style={S.unitButton}
         accessibilityRole="button"
-        accessibilityLabel="field-add-details-unit"
+        testID="field-add-details-unit"
         onPress={props.onUnitPress}
       >
         <Text style={S.unitText} text={props.unitTitle} />

@@ -1,6 +1,7 @@
 import React from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
+import { translate } from "app/i18n";
 import { colors, Spacing, Text } from "kits/ondri";
 
 export interface ChoiceSheetProps<K extends string> {
@@ -15,7 +16,13 @@ export interface ChoiceSheetProps<K extends string> {
 export function ChoiceSheet<K extends string>({ visible, title, choices, onChoose, onClose }: ChoiceSheetProps<K>) {
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close-sheet" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={translate("common.close") ?? ""}
+        testID="close-sheet"
+      />
       <View style={styles.panel}>
         <Text type="Title" size="S" text={title} style={styles.title} />
         {choices.map((choice) => (

@@ -3,6 +3,7 @@ import React from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { Icon } from "app/components";
+import { translate } from "app/i18n";
 import { colors } from "kits/ondri";
 
 import { customSettings } from "../dlcc-tables";
@@ -18,7 +19,8 @@ export interface DlccColorPalletsProps {
   numberOfPallets: number;
   selectedLeafValue: number;
   handleColorSelectPallete?: (value: number) => void;
-  palletAccessibilityLabel: string;
+  /** The swatches' identifier, for tests: each takes it with its place ("…Pallet0"). */
+  palletTestID: string;
 }
 
 /** The four greens of the chart; the chosen one bordered and checked. */
@@ -34,7 +36,8 @@ export function DlccColorPallets(props: DlccColorPalletsProps) {
             key={swatch.id}
             accessibilityRole="radio"
             aria-checked={chosen}
-            accessibilityLabel={`${props.palletAccessibilityLabel}${index}`}
+            accessibilityLabel={translate("dlcc.measureSteps.swatch", { number: swatch.value }) ?? ""}
+            testID={`${props.palletTestID}${index}`}
             onPress={() => props.handleColorSelectPallete?.(swatch.value)}
             style={[styles.swatch, { width: size, backgroundColor: swatch.color }, chosen && styles.chosen]}
           >
@@ -57,11 +60,7 @@ export function LeavesProgressBar({
   return (
     <View style={styles.leaves}>
       {tenLeafValues.map((value, index) => (
-        <View
-          key={index}
-          style={styles.leaf}
-          accessibilityLabel={`${L.dlcc.takeMeasurementScreen.navigationBar.leafIcon}${index}`}
-        >
+        <View key={index} style={styles.leaf} testID={`${L.dlcc.takeMeasurementScreen.navigationBar.leafIcon}${index}`}>
           <Icon
             icon={value !== 0 || index === currentStep ? "uncheckedActiveLeaf" : "uncheckedInactiveLeaf"}
             width={16}

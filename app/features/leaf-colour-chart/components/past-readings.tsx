@@ -66,8 +66,8 @@ export const PastReadings = memo(function PastReadings({
         <SectionFailure
           failure={failure}
           onRetry={onRetry}
-          accessibilityLabel="dlcc_home_pastReadings_error"
-          retryAccessibilityLabel="dlcc_home_pastReadings_retry"
+          testID="dlcc_home_pastReadings_error"
+          retryTestID="dlcc_home_pastReadings_retry"
         />
       );
     }
@@ -90,7 +90,7 @@ export const PastReadings = memo(function PastReadings({
           <Pressable
             key={reading.uuid}
             accessibilityRole="button"
-            accessibilityLabel={`${L.dlcc.home.pastReadings.listItem.button}${index}`}
+            testID={`${L.dlcc.home.pastReadings.listItem.button}${index}`}
             style={styles.card}
             onPress={() => {
               logEvent(HomeEvents.pastReadingSelected);

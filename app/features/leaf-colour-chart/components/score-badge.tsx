@@ -10,7 +10,7 @@ export interface ScoreBadgeProps {
   score: number | null | undefined;
   sumPass: number | null | undefined;
   size: number;
-  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** Above this size the number stands beside the picture, large; a list's small badge carries it on the picture. */
@@ -20,12 +20,12 @@ const LARGE = 60;
  * A reading's number with its gauge picture, coloured by the number. The picture holds a leaf in its middle: a large
  * badge sets the number beside it, 35 high and bold, so neither covers the other.
  */
-export function ScoreBadge({ score, sumPass, size, accessibilityLabel }: ScoreBadgeProps) {
+export function ScoreBadge({ score, sumPass, size, testID }: ScoreBadgeProps) {
   const shown = typeof sumPass === "number" && sumPass > 0 ? sumPass : getDLCCScore(score, sumPass);
   const picture = `dlccRating${ratingIndex(score, sumPass)}` as ImageKey;
   const large = size > LARGE;
   return (
-    <View style={large ? styles.row : { width: size, height: size }} accessibilityLabel={accessibilityLabel}>
+    <View style={large ? styles.row : { width: size, height: size }} testID={testID}>
       <Image source={images[picture]} style={{ width: size, height: size }} resizeMode="contain" />
       <View style={large ? styles.beside : styles.centre}>
         <Text

@@ -53,7 +53,8 @@ function LocationMap({
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="location map"
+        accessibilityLabel={translate("placeMap.map") ?? ""}
+        testID="location map"
         initialRegion={initialRegion}
         mapType="hybrid"
         tileUrlTemplate={Config.MAP_TILE_URL}
@@ -64,7 +65,7 @@ function LocationMap({
         onTouchMove={onTouchMove}
       />
       <View pointerEvents="none" style={styles.pinBox}>
-        <Image source={images.mapPin} style={styles.pin} accessibilityLabel="map pin" />
+        <Image source={images.mapPin} style={styles.pin} testID="map pin" />
       </View>
       {showErrorMessage ? (
         <View style={styles.banner}>
@@ -73,7 +74,7 @@ function LocationMap({
             icon="BangCircle"
             message={translate("duzAzOrir.location.duplicate") ?? ""}
             actionTitle={translate("common.okay") ?? ""}
-            actionAccessibilityLabel="dismiss duplicate"
+            actionTestID="dismiss duplicate"
             onActionPress={dismissErrorMessage}
           />
         </View>

@@ -48,7 +48,8 @@ export function LocationHeader({
           searchText
             ? {
                 iconType: "Clear",
-                accessibilityLabel: "clear search",
+                accessibilityLabel: translate("common.clear") ?? "",
+                testID: "clear search",
                 onPress: () => {
                   setUnfocused(true);
                   onClearSearchText?.();
@@ -148,7 +149,7 @@ export function EnableLocationInfo({
   return (
     <View>
       <Text style={styles.hint} text={hint} />
-      <View style={styles.link} accessibilityRole="link" accessibilityLabel="enable location">
+      <View style={styles.link} accessibilityRole="link" testID="enable location">
         <AttributedText
           text={link}
           onLinkPress={() => onEnableLocation()}

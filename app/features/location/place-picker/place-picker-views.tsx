@@ -69,8 +69,8 @@ export function PlaceSaveBar({ saveFailed, failure, children }: PlaceSaveBarProp
           shouldPersist={persistent || undefined}
           showButton={persistent ? false : undefined}
           titleTx="stateSelection.failedToSave"
-          titleAccessibilityLabel={labels.errorSnackbar.title}
-          buttonAccessibilityLabel={persistent ? undefined : labels.errorSnackbar.button}
+          titleTestID={labels.errorSnackbar.title}
+          buttonTestID={persistent ? undefined : labels.errorSnackbar.button}
           containerStyle={persistent ? styles.persistentBar : styles.dismissableBar}
         />
       ) : null}
@@ -98,7 +98,7 @@ export function PlaceSaveButton({ saving, enabled, size, title, onPress }: Place
       buttonWidth="block"
       loading={saving}
       title={saving ? (translate("common.saving") ?? "") : (title ?? translate("common.save") ?? "")}
-      accessibilityLabel={labels.saveButton}
+      testID={labels.saveButton}
       isDisabled={!enabled}
       onPress={onPress}
     />

@@ -13,7 +13,8 @@ export interface MarketPriceListItemProps {
   price?: string;
   preset?: "default" | "skeleton";
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** The card's identifier, for tests. */
+  testID?: string;
 }
 
 const styles = StyleSheet.create({
@@ -43,7 +44,7 @@ export const MarketPriceListItem = memo(function MarketPriceListItem({
   price = "",
   preset = "default",
   style,
-  accessibilityLabel,
+  testID,
 }: MarketPriceListItemProps) {
   if (preset === "skeleton") {
     return (
@@ -62,7 +63,7 @@ export const MarketPriceListItem = memo(function MarketPriceListItem({
   }
   if (preset !== "default") return null;
   return (
-    <View style={[styles.card, style]} accessibilityLabel={accessibilityLabel}>
+    <View style={[styles.card, style]} testID={testID}>
       <View style={styles.left}>
         <Text style={styles.strong} text={title} />
         <Text style={styles.grey} text={subtitleLeft} />

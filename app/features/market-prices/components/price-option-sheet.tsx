@@ -78,7 +78,7 @@ export function PriceOptionSheet({ kind, options, selection, onApply, onClose, o
   ];
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} accessibilityLabel="marketPriceOptionModal">
+      <View style={styles.page} testID="marketPriceOptionModal">
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel={translate("common.close") ?? ""} onPress={onClose}>
             <Icon name="Close" size="x6" strokeColor={colors.black[100]} />
@@ -120,7 +120,7 @@ export function PriceOptionSheet({ kind, options, selection, onApply, onClose, o
             type="primary"
             tx="common.apply"
             disabled={ticked.size === 0}
-            accessibilityLabel="marketPriceOptionModal_apply"
+            testID="marketPriceOptionModal_apply"
             onPress={() => onApply(names.filter((name) => ticked.has(name)))}
           />
         </View>

@@ -147,7 +147,7 @@ export const CropSelectionList = observer(function CropSelectionList({
                 ) ?? ""
               }
               onPress={() => onTap(item, isNew)}
-              cropSelectionAddedAccessibilityLabel="home_cropselection_button_SelectedCrop"
+              cropSelectionAddedTestID="home_cropselection_button_SelectedCrop"
             />
           );
         }
@@ -160,10 +160,10 @@ export const CropSelectionList = observer(function CropSelectionList({
             subtitle={isNew ? (translate("cropSelectionBottomSheet.cropIntroAvailableNowText") ?? "") : undefined}
             buttonText={isNew ? (translate("cropSelectionBottomSheet.cropIntroAddButtonTitle") ?? "") : undefined}
             onPress={() => onTap(item, isNew)}
-            selectedCropImageAccessibilityLabel="home_cropselection_fastimage_SelectedCrop"
-            availableCropImageAccessibilityLabel="home_cropselection_fastimage_AvailableCrop"
-            selectedCropTitleAccessibilityLabel="home_cropselection_text_SelectedCropTitle"
-            availableCropTitleAccessibilityLabel="home_cropselection_text_AvailableCrop"
+            selectedCropImageTestID="home_cropselection_fastimage_SelectedCrop"
+            availableCropImageTestID="home_cropselection_fastimage_AvailableCrop"
+            selectedCropTitleTestID="home_cropselection_text_SelectedCropTitle"
+            availableCropTitleTestID="home_cropselection_text_AvailableCrop"
           />
         );
       }}

@@ -62,12 +62,12 @@ describe("the field card", () => {
       field("a", { area: { value: 2.5, unit: "Acre" }, boundary: { type: "Polygon", coordinates: [ring] } }),
       field("b", { latitude: 20.01, longitude: 73.79 }),
     ]);
-    expect(await screen.findByLabelText("myFarm_fieldMap_boundary")).toBeTruthy();
+    expect(await screen.findByTestId("myFarm_fieldMap_boundary")).toBeTruthy();
     expect(map.props().polygons).toHaveLength(1);
     expect(screen.getByTestId("myFarm_fieldWidget_fieldsize")).toHaveTextContent(/2\.5 acres/);
     expect(screen.queryByText("Incomplete")).toBeNull();
     act(() => stores.appPreferencesStore.setActiveFarmingId("b"));
-    expect(await screen.findByLabelText("myFarm_fieldMap_marker")).toBeTruthy();
+    expect(await screen.findByTestId("myFarm_fieldMap_marker")).toBeTruthy();
     // The same map moves to the other field and swaps its shape for the pin.
     expect(map.calls.at(-1)).toMatchObject({
       op: "animateToRegion",
@@ -93,7 +93,7 @@ describe("the field card", () => {
         },
       }),
     ]);
-    expect(await screen.findByLabelText("myFarm_fieldMap_marker")).toBeTruthy();
+    expect(await screen.findByTestId("myFarm_fieldMap_marker")).toBeTruthy();
     expect(map.props().polygons).toEqual([]);
   });
 

@@ -127,7 +127,8 @@ function FieldMap({ field }: { field: Farming }) {
   return (
     <StillMapView
       style={styles.map}
-      accessibilityLabel={points.length > 0 ? "myFarm_fieldMap_boundary" : "myFarm_fieldMap_marker"}
+      accessibilityLabel={translate(points.length > 0 ? "myFarmFieldMap.boundary" : "myFarmFieldMap.position") ?? ""}
+      testID={points.length > 0 ? "myFarm_fieldMap_boundary" : "myFarm_fieldMap_marker"}
       region={region}
       regionKey={key}
       mapType="hybrid"

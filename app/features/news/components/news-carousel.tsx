@@ -88,8 +88,8 @@ export const NewsFeedCarousel = observer(function NewsFeedCarousel({ wrapper }: 
         <SectionFailure
           failure={problem}
           onRetry={() => void newsFeed.getFeedList(1)}
-          accessibilityLabel="news_carousel_error"
-          retryAccessibilityLabel="news_carousel_retry"
+          testID="news_carousel_error"
+          retryTestID="news_carousel_retry"
         />
       </View>
     );

@@ -43,11 +43,11 @@ const draw = () =>
 it("shows a failed read of the crop with Refresh, which shows its deficiencies", async () => {
   answer = { ok: false, problem: "server" };
   draw();
-  const retry = await screen.findByLabelText("myFarm_cropNutrition_retry");
+  const retry = await screen.findByTestId("myFarm_cropNutrition_retry");
   answer = { ok: true, data: details };
   fireEvent.press(retry);
   expect(await screen.findByText("Zinc deficiency")).toBeTruthy();
-  expect(screen.queryByLabelText("myFarm_cropNutrition_error")).toBeNull();
+  expect(screen.queryByTestId("myFarm_cropNutrition_error")).toBeNull();
 });
 
 it("takes no space for a crop the library does not know", async () => {

@@ -51,8 +51,8 @@ export function ZedadUdade({ cropCode }: ZedadUdadeProps) {
         <SectionFailure
           failure={problem}
           onRetry={readAgain}
-          accessibilityLabel="myFarm_cropNutrition_error"
-          retryAccessibilityLabel="myFarm_cropNutrition_retry"
+          testID="myFarm_cropNutrition_error"
+          retryTestID="myFarm_cropNutrition_retry"
         />
       </View>
     );

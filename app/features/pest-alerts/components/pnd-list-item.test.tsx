@@ -25,13 +25,13 @@ describe("pest alert row", () => {
     ["Deficiency", "Class: Deficiency"],
   ])("a %s alert reads %s", (alertClass, line) => {
     render(<PnDListItem item={{ ...hopper, class: alertClass }} />);
-    expect(screen.getByLabelText(L.class)).toHaveTextContent(line);
+    expect(screen.getByTestId(L.class)).toHaveTextContent(line);
   });
 
   it("shows the alert's picture and calls onPress with its own alert when tapped", () => {
     const onPress = jest.fn();
     render(<PnDListItem item={hopper} onPress={onPress} accessibilityLabel="alert-row" />);
-    expect(screen.getByLabelText(L.icon).props.source).toEqual({ uri: hopper.icon.url });
+    expect(screen.getByTestId(L.icon).props.source).toEqual({ uri: hopper.icon.url });
     fireEvent.press(screen.getByRole("button", { name: "alert-row" }));
     expect(onPress).toHaveBeenCalledWith(hopper);
   });
@@ -41,12 +41,12 @@ describe("pest alert row", () => {
     ["an address of no allowed scheme", { ...hopper, icon: { url: "javascript:alert(1)" } }],
   ])("draws an empty picture box for %s", (_, item) => {
     render(<PnDListItem item={item} />);
-    expect(screen.queryByLabelText(L.icon)).toBeNull();
-    expect(screen.getByLabelText(L.title)).toHaveTextContent("Plant Hopper");
+    expect(screen.queryByTestId(L.icon)).toBeNull();
+    expect(screen.getByTestId(L.title)).toHaveTextContent("Plant Hopper");
   });
 
   it("draws an empty record without failing", () => {
     render(<PnDListItem />);
-    expect(screen.getByLabelText(L.class)).toHaveTextContent("Class: Disease");
+    expect(screen.getByTestId(L.class)).toHaveTextContent("Class: Disease");
   });
 });

@@ -68,13 +68,11 @@ export function PnDListItem<A extends PnDListItemAlert>({ item, onPress, accessi
       testID="pnd-list-item"
     >
       <View style={styles.box}>
-        {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" accessibilityLabel={L.icon} />
-        ) : null}
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID={L.icon} /> : null}
       </View>
       <View style={styles.texts}>
-        <Text type="Title" size="N" text={alert.title ?? ""} accessibilityLabel={L.title} />
-        <Text type="Label" size="S" color={color.palette.grey.number60} text={classText} accessibilityLabel={L.class} />
+        <Text type="Title" size="N" text={alert.title ?? ""} testID={L.title} />
+        <Text type="Label" size="S" color={color.palette.grey.number60} text={classText} testID={L.class} />
       </View>
     </Pressable>
   );

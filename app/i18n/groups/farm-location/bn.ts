@@ -16,6 +16,12 @@ const bn: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "এই বদলের ফলে আপনার আবহাওয়া সতর্কবার্তা বন্ধ হয়ে যাবে",
     unsubscribeDialogSubTitle: "আবহাওয়া সতর্কবার্তা পেতে আপনাকে আবার সদস্য হতে হবে।",
   },
+  placeMap: {
+    map: "অবস্থানের মানচিত্র",
+    farmMap: "আপনার জমির অবস্থানের মানচিত্র",
+    farmPin: "আপনার জমির অবস্থান",
+    delete: "জমির অবস্থান মুছুন",
+  },
 };
 
 export default bn;

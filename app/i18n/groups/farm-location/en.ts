@@ -14,6 +14,12 @@ const en = {
     unsubscribeDialogTitle: "This change will unsubscribe you from weather alerts",
     unsubscribeDialogSubTitle: "To receive weather alerts, you will need to subscribe again.",
   },
+  placeMap: {
+    map: "Location map",
+    farmMap: "Map of your farm's location",
+    farmPin: "Your farm's location",
+    delete: "Delete farm location",
+  },
 };
 
 export default en;

@@ -16,6 +16,12 @@ const gu: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "આ ફેરફારથી તમારી હવામાન ચેતવણીઓ બંધ થઈ જશે",
     unsubscribeDialogSubTitle: "હવામાન ચેતવણીઓ મેળવવા માટે તમારે ફરીથી નોંધણી કરવી પડશે.",
   },
+  placeMap: {
+    map: "સ્થાનનો નકશો",
+    farmMap: "તમારા ખેતરના સ્થાનનો નકશો",
+    farmPin: "તમારા ખેતરનું સ્થાન",
+    delete: "ખેતરનું સ્થાન કાઢી નાખો",
+  },
 };
 
 export default gu;

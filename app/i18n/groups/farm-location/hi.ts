@@ -16,6 +16,12 @@ const hi: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "इस बदलाव से आपके मौसम अलर्ट बंद हो जाएँगे",
     unsubscribeDialogSubTitle: "मौसम अलर्ट पाने के लिए आपको फिर से सदस्यता लेनी होगी।",
   },
+  placeMap: {
+    map: "स्थान का नक्शा",
+    farmMap: "आपके खेत की जगह का नक्शा",
+    farmPin: "आपके खेत की जगह",
+    delete: "खेत की जगह हटाएँ",
+  },
 };
 
 export default hi;

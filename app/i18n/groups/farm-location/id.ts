@@ -16,6 +16,12 @@ const id: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "Perubahan ini akan menghentikan langganan peringatan cuaca Anda",
     unsubscribeDialogSubTitle: "Untuk menerima peringatan cuaca, Anda perlu berlangganan lagi.",
   },
+  placeMap: {
+    map: "Peta lokasi",
+    farmMap: "Peta lokasi lahan Anda",
+    farmPin: "Lokasi lahan Anda",
+    delete: "Hapus lokasi lahan",
+  },
 };
 
 export default id;

@@ -16,6 +16,12 @@ const kn: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "ಈ ಬದಲಾವಣೆಯಿಂದ ನಿಮಗೆ ಹವಾಮಾನ ಎಚ್ಚರಿಕೆಗಳು ನಿಲ್ಲುತ್ತವೆ",
     unsubscribeDialogSubTitle: "ಹವಾಮಾನ ಎಚ್ಚರಿಕೆಗಳನ್ನು ಪಡೆಯಲು ನೀವು ಮತ್ತೆ ಚಂದಾದಾರರಾಗಬೇಕು.",
   },
+  placeMap: {
+    map: "ಸ್ಥಳದ ನಕ್ಷೆ",
+    farmMap: "ನಿಮ್ಮ ಹೊಲದ ಸ್ಥಳದ ನಕ್ಷೆ",
+    farmPin: "ನಿಮ್ಮ ಹೊಲದ ಸ್ಥಳ",
+    delete: "ಹೊಲದ ಸ್ಥಳವನ್ನು ಅಳಿಸಿ",
+  },
 };
 
 export default kn;

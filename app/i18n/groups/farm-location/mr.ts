@@ -16,6 +16,12 @@ const mr: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "या बदलामुळे तुमचे हवामान अलर्ट बंद होतील",
     unsubscribeDialogSubTitle: "हवामान अलर्ट मिळवण्यासाठी तुम्हाला पुन्हा सदस्यता घ्यावी लागेल.",
   },
+  placeMap: {
+    map: "ठिकाणाचा नकाशा",
+    farmMap: "तुमच्या शेताच्या ठिकाणाचा नकाशा",
+    farmPin: "तुमच्या शेताचे ठिकाण",
+    delete: "शेताचे ठिकाण हटवा",
+  },
 };
 
 export default mr;

@@ -16,6 +16,12 @@ const ms: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "Perubahan ini akan menghentikan langganan amaran cuaca anda",
     unsubscribeDialogSubTitle: "Untuk menerima amaran cuaca, anda perlu melanggan semula.",
   },
+  placeMap: {
+    map: "Peta lokasi",
+    farmMap: "Peta lokasi ladang anda",
+    farmPin: "Lokasi ladang anda",
+    delete: "Padam lokasi ladang",
+  },
 };
 
 export default ms;

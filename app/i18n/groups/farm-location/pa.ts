@@ -16,6 +16,12 @@ const pa: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "ਇਸ ਬਦਲਾਅ ਨਾਲ ਤੁਹਾਡੀਆਂ ਮੌਸਮ ਚੇਤਾਵਨੀਆਂ ਬੰਦ ਹੋ ਜਾਣਗੀਆਂ",
     unsubscribeDialogSubTitle: "ਮੌਸਮ ਚੇਤਾਵਨੀਆਂ ਲੈਣ ਲਈ ਤੁਹਾਨੂੰ ਮੁੜ ਸਦੱਸਤਾ ਲੈਣੀ ਪਵੇਗੀ।",
   },
+  placeMap: {
+    map: "ਥਾਂ ਦਾ ਨਕਸ਼ਾ",
+    farmMap: "ਤੁਹਾਡੇ ਖੇਤ ਦੀ ਥਾਂ ਦਾ ਨਕਸ਼ਾ",
+    farmPin: "ਤੁਹਾਡੇ ਖੇਤ ਦੀ ਥਾਂ",
+    delete: "ਖੇਤ ਦੀ ਥਾਂ ਹਟਾਓ",
+  },
 };
 
 export default pa;

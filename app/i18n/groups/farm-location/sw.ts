@@ -16,6 +16,12 @@ const sw: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "Mabadiliko haya yatasitisha arifa zako za hali ya hewa",
     unsubscribeDialogSubTitle: "Ili kupokea arifa za hali ya hewa, utahitaji kujisajili tena.",
   },
+  placeMap: {
+    map: "Ramani ya mahali",
+    farmMap: "Ramani ya mahali shamba lako lilipo",
+    farmPin: "Mahali shamba lako lilipo",
+    delete: "Futa mahali pa shamba",
+  },
 };
 
 export default sw;

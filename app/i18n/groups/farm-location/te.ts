@@ -16,6 +16,12 @@ const te: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "ఈ మార్పుతో మీకు వాతావరణ హెచ్చరికలు ఆగిపోతాయి",
     unsubscribeDialogSubTitle: "వాతావరణ హెచ్చరికలు పొందడానికి మీరు మళ్లీ సభ్యత్వం తీసుకోవాలి.",
   },
+  placeMap: {
+    map: "స్థానం మ్యాప్",
+    farmMap: "మీ పొలం స్థానం మ్యాప్",
+    farmPin: "మీ పొలం స్థానం",
+    delete: "పొలం స్థానాన్ని తొలగించండి",
+  },
 };
 
 export default te;

@@ -16,6 +16,12 @@ const th: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "การเปลี่ยนแปลงนี้จะยกเลิกการแจ้งเตือนสภาพอากาศของคุณ",
     unsubscribeDialogSubTitle: "หากต้องการรับการแจ้งเตือนสภาพอากาศ คุณต้องสมัครรับอีกครั้ง",
   },
+  placeMap: {
+    map: "แผนที่ตำแหน่ง",
+    farmMap: "แผนที่ตำแหน่งแปลงของคุณ",
+    farmPin: "ตำแหน่งแปลงของคุณ",
+    delete: "ลบตำแหน่งแปลง",
+  },
 };
 
 export default th;

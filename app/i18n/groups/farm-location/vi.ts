@@ -16,6 +16,12 @@ const vi: GroupTable<typeof en> = {
     unsubscribeDialogTitle: "Thay đổi này sẽ hủy đăng ký cảnh báo thời tiết của bạn",
     unsubscribeDialogSubTitle: "Để nhận cảnh báo thời tiết, bạn cần đăng ký lại.",
   },
+  placeMap: {
+    map: "Bản đồ vị trí",
+    farmMap: "Bản đồ vị trí ruộng của bạn",
+    farmPin: "Vị trí ruộng của bạn",
+    delete: "Xóa vị trí ruộng",
+  },
 };
 
 export default vi;

@@ -123,6 +123,8 @@ const bn: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "বস্তা/বোতলে দেখান",
     fertDisplayUnitDesc: "পরিমাণ বস্তা/বোতলে রূপান্তরিত হবে",
     imageFailed: "পরিকল্পনা লোড করা যায়নি।",
+    zoomIn: "বড় করুন",
+    zoomOut: "ছোট করুন",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "বীজতলা পর্যায়",

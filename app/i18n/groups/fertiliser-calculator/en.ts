@@ -111,6 +111,8 @@ const en = {
     fertDisplayUnitTitle: "Display in bags/bottles",
     fertDisplayUnitDesc: "Quantity will be converted into bags/bottles",
     imageFailed: "The plan could not be loaded.",
+    zoomIn: "Zoom in",
+    zoomOut: "Zoom out",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "Nursery Stage",

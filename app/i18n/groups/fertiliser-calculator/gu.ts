@@ -123,6 +123,8 @@ const gu: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "થેલી/બોટલમાં બતાવો",
     fertDisplayUnitDesc: "જથ્થો થેલી/બોટલમાં ફેરવાશે",
     imageFailed: "યોજના લોડ થઈ શકી નહીં.",
+    zoomIn: "મોટું કરો",
+    zoomOut: "નાનું કરો",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "ધરુવાડિયાનો તબક્કો",

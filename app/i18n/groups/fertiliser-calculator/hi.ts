@@ -62,6 +62,8 @@ const hi: GroupTable<typeof en> = {
       },
       createPlan: "योजना बनाएं",
       outdated: "यह योजना आपके खेत/फसल पर लागू नहीं होती",
+      nutrientTitle: "पोषक तत्व",
+      nutrientUnitTitle: "कि.ग्रा./हेक्टेयर",
       savePlan: "योजना सहेजें",
       type: "प्रकार",
       targetYield: "लक्षित उपज",
@@ -108,6 +110,8 @@ const hi: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "बोरी/बोतल में दिखाएं",
     fertDisplayUnitDesc: "मात्रा बोरी/बोतल में बदल दी जाएगी",
     imageFailed: "योजना लोड नहीं हो सकी।",
+    zoomIn: "बड़ा करें",
+    zoomOut: "छोटा करें",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "नर्सरी अवस्था",

@@ -123,6 +123,8 @@ const id: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "Tampilkan dalam karung/botol",
     fertDisplayUnitDesc: "Jumlah akan diubah menjadi karung/botol",
     imageFailed: "Rencana tidak dapat dimuat.",
+    zoomIn: "Perbesar",
+    zoomOut: "Perkecil",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "Tahap Persemaian",

@@ -123,6 +123,8 @@ const kn: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "ಚೀಲ/ಬಾಟಲಿಗಳಲ್ಲಿ ತೋರಿಸಿ",
     fertDisplayUnitDesc: "ಪ್ರಮಾಣವನ್ನು ಚೀಲ/ಬಾಟಲಿಗಳಿಗೆ ಪರಿವರ್ತಿಸಲಾಗುತ್ತದೆ",
     imageFailed: "ಯೋಜನೆ ಲೋಡ್ ಆಗಲಿಲ್ಲ.",
+    zoomIn: "ದೊಡ್ಡದಾಗಿಸಿ",
+    zoomOut: "ಚಿಕ್ಕದಾಗಿಸಿ",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "ಸಸಿಮಡಿ ಹಂತ",

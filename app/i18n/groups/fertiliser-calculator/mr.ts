@@ -62,6 +62,8 @@ const mr: GroupTable<typeof en> = {
       },
       createPlan: "योजना तयार करा",
       outdated: "ही योजना तुमच्या शेत/पिकाला लागू नाही",
+      nutrientTitle: "पोषक घटक",
+      nutrientUnitTitle: "किलो/हेक्टर",
       savePlan: "योजना जतन करा",
       type: "प्रकार",
       targetYield: "लक्ष्य उत्पादन",
@@ -120,6 +122,8 @@ const mr: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "पोते/बाटलीत दाखवा",
     fertDisplayUnitDesc: "प्रमाण पोते/बाटलीत बदलले जाईल",
     imageFailed: "योजना लोड होऊ शकली नाही.",
+    zoomIn: "मोठे करा",
+    zoomOut: "लहान करा",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "रोपवाटिका अवस्था",

@@ -123,6 +123,8 @@ const ms: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "Papar dalam guni/botol",
     fertDisplayUnitDesc: "Kuantiti akan ditukar kepada guni/botol",
     imageFailed: "Pelan tidak dapat dimuatkan.",
+    zoomIn: "Zum masuk",
+    zoomOut: "Zum keluar",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "Peringkat Semaian",

@@ -123,6 +123,8 @@ const pa: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "ਬੋਰੀਆਂ/ਬੋਤਲਾਂ ਵਿੱਚ ਦਿਖਾਓ",
     fertDisplayUnitDesc: "ਮਾਤਰਾ ਬੋਰੀਆਂ/ਬੋਤਲਾਂ ਵਿੱਚ ਬਦਲ ਦਿੱਤੀ ਜਾਵੇਗੀ",
     imageFailed: "ਯੋਜਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ।",
+    zoomIn: "ਵੱਡਾ ਕਰੋ",
+    zoomOut: "ਛੋਟਾ ਕਰੋ",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "ਨਰਸਰੀ ਅਵਸਥਾ",

@@ -62,6 +62,8 @@ const sw: GroupTable<typeof en> = {
       },
       createPlan: "Unda mpango",
       outdated: "Mpango huu hautumiki kwa shamba/zao lako",
+      nutrientTitle: "Kirutubisho",
+      nutrientUnitTitle: "kg/ha",
       savePlan: "Hifadhi mpango",
       type: "Aina",
       targetYield: "Mavuno lengwa",
@@ -121,6 +123,8 @@ const sw: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "Onyesha kwa mifuko/chupa",
     fertDisplayUnitDesc: "Kiasi kitabadilishwa kuwa mifuko/chupa",
     imageFailed: "Mpango haukuweza kupakiwa.",
+    zoomIn: "Kuza",
+    zoomOut: "Punguza",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "Hatua ya Kitalu",

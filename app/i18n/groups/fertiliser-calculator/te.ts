@@ -123,6 +123,8 @@ const te: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "బస్తాలు/సీసాలలో చూపించు",
     fertDisplayUnitDesc: "పరిమాణం బస్తాలు/సీసాలలోకి మార్చబడుతుంది",
     imageFailed: "ప్రణాళిక లోడ్ కాలేదు.",
+    zoomIn: "పెద్దది చేయండి",
+    zoomOut: "చిన్నది చేయండి",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "నారుమడి దశ",

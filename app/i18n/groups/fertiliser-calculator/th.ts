@@ -62,6 +62,8 @@ const th: GroupTable<typeof en> = {
       },
       createPlan: "สร้างแผน",
       outdated: "แผนนี้ใช้กับแปลง/พืชของคุณไม่ได้",
+      nutrientTitle: "ธาตุอาหาร",
+      nutrientUnitTitle: "กก./เฮกตาร์",
       savePlan: "บันทึกแผน",
       type: "ประเภท",
       targetYield: "ผลผลิตเป้าหมาย",
@@ -108,6 +110,8 @@ const th: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "แสดงเป็นกระสอบ/ขวด",
     fertDisplayUnitDesc: "ปริมาณจะแปลงเป็นกระสอบ/ขวด",
     imageFailed: "โหลดแผนไม่สำเร็จ",
+    zoomIn: "ขยาย",
+    zoomOut: "ย่อ",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "ระยะแปลงกล้า",

@@ -123,6 +123,8 @@ const vi: GroupTable<typeof en> = {
     fertDisplayUnitTitle: "Hiển thị theo bao/chai",
     fertDisplayUnitDesc: "Số lượng sẽ được đổi sang bao/chai",
     imageFailed: "Không tải được kế hoạch.",
+    zoomIn: "Phóng to",
+    zoomOut: "Thu nhỏ",
   },
   fertCalcNurseryStageDetailsScreen: {
     screenTitle: "Giai đoạn vườn ươm",

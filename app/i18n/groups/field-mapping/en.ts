@@ -118,6 +118,13 @@ const en = {
         "The edges of this boundary cross each other too many times to measure. Restart and mark the field again.",
     },
   },
+  boundaryNames: {
+    map: "Map for drawing your field's boundary",
+    help: "Help",
+    restart: "Start again",
+    corner: "Corner {{number}}",
+    saved: "Your field's saved boundary",
+  },
 };
 
 export default en;

@@ -117,6 +117,13 @@ const gu: GroupTable<typeof en> = {
       selfCrossing: "આ સીમાની કિનારીઓ એકબીજાને એટલી વાર કાપે છે કે તેને માપી શકાતી નથી. ફરીથી શરૂ કરો અને ખેતરને ફરી ચિહ્નિત કરો.",
     },
   },
+  boundaryNames: {
+    map: "ખેતરની સીમા દોરવાનો નકશો",
+    help: "મદદ",
+    restart: "ફરી શરૂ કરો",
+    corner: "ખૂણો {{number}}",
+    saved: "તમારા ખેતરની સાચવેલી સીમા",
+  },
 };
 
 export default gu;

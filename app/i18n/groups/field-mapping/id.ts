@@ -122,6 +122,13 @@ const id: GroupTable<typeof en> = {
         "Sisi-sisi batas ini terlalu sering saling bersilangan sehingga tidak dapat diukur. Mulai ulang dan tandai lahan lagi.",
     },
   },
+  boundaryNames: {
+    map: "Peta untuk menggambar batas lahan Anda",
+    help: "Bantuan",
+    restart: "Mulai lagi",
+    corner: "Sudut {{number}}",
+    saved: "Batas lahan Anda yang tersimpan",
+  },
 };
 
 export default id;

@@ -122,6 +122,13 @@ const ms: GroupTable<typeof en> = {
         "Sisi sempadan ini bersilang terlalu banyak kali sehingga tidak dapat diukur. Mula semula dan tandakan ladang sekali lagi.",
     },
   },
+  boundaryNames: {
+    map: "Peta untuk melukis sempadan ladang anda",
+    help: "Bantuan",
+    restart: "Mula semula",
+    corner: "Sudut {{number}}",
+    saved: "Sempadan ladang anda yang disimpan",
+  },
 };
 
 export default ms;

@@ -121,6 +121,13 @@ const sw: GroupTable<typeof en> = {
         "Pande za mpaka huu zinakatana mara nyingi mno kuweza kupimwa. Anza upya na uweke alama shamba tena.",
     },
   },
+  boundaryNames: {
+    map: "Ramani ya kuchora mpaka wa shamba lako",
+    help: "Msaada",
+    restart: "Anza upya",
+    corner: "Kona {{number}}",
+    saved: "Mpaka uliohifadhiwa wa shamba lako",
+  },
 };
 
 export default sw;

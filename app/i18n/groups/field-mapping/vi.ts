@@ -121,6 +121,13 @@ const vi: GroupTable<typeof en> = {
         "Các cạnh của ranh giới này cắt nhau quá nhiều lần nên không thể đo. Hãy bắt đầu lại và đánh dấu ruộng lần nữa.",
     },
   },
+  boundaryNames: {
+    map: "Bản đồ để vẽ ranh giới ruộng của bạn",
+    help: "Trợ giúp",
+    restart: "Bắt đầu lại",
+    corner: "Góc {{number}}",
+    saved: "Ranh giới ruộng đã lưu của bạn",
+  },
 };
 
 export default vi;

@@ -76,6 +76,8 @@ const table: GroupTable<typeof en> = {
       body: "পাতার সঙ্গে সবচেয়ে মেলে এমন রঙ বাছুন।",
       nextLeaf: "পরের পাতা",
       getResults: "ফলাফল দেখুন",
+      swatch: "রঙ {{number}}",
+      help: "কীভাবে রিডিং নেবেন",
       wellDoneDialogText: "খুব ভালো! \nএখন জমির বিভিন্ন জায়গায় একই কাজ করুন",
       exitDialogTitle: "আপনি প্রায় পৌঁছে গেছেন",
       exitDialogDescription: "ডিএলসিসি বন্ধ করলে রেকর্ড করা তথ্য হারিয়ে যাবে।",

@@ -75,6 +75,8 @@ const en = {
       body: "Select the colour that best matches the leaf.",
       nextLeaf: "Next leaf",
       getResults: "Get Results",
+      swatch: "Colour {{number}}",
+      help: "How to take a reading",
       wellDoneDialogText: "Well Done! \nNow repeat the activity in different places of your field",
       exitDialogTitle: "You’re almost there",
       exitDialogDescription: "Closing DLCC will result in a loss of recorded data.",

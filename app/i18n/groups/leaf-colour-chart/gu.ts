@@ -76,6 +76,8 @@ const table: GroupTable<typeof en> = {
       body: "પાન સાથે સૌથી વધુ મળતો રંગ પસંદ કરો.",
       nextLeaf: "આગળનું પાન",
       getResults: "પરિણામ જુઓ",
+      swatch: "રંગ {{number}}",
+      help: "રીડિંગ કેવી રીતે લેવું",
       wellDoneDialogText: "શાબાશ! \nહવે ખેતરની જુદી જુદી જગ્યાએ આ જ કામ કરો",
       exitDialogTitle: "તમે લગભગ પહોંચી ગયા છો",
       exitDialogDescription: "ડીએલસીસી બંધ કરવાથી નોંધાયેલો ડેટા ખોવાઈ જશે.",

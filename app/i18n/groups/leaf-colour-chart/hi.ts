@@ -74,6 +74,8 @@ const table: GroupTable<typeof en> = {
       body: "वह रंग चुनें जो पत्ती से सबसे ज़्यादा मिलता है।",
       nextLeaf: "अगली पत्ती",
       getResults: "नतीजे देखें",
+      swatch: "रंग {{number}}",
+      help: "रीडिंग कैसे लें",
       wellDoneDialogText: "बहुत बढ़िया! \nअब यही काम अपने खेत की अलग-अलग जगहों पर दोहराएँ",
       exitDialogTitle: "आप लगभग पहुँच गए हैं",
       exitDialogDescription: "डीएलसीसी बंद करने से दर्ज किया गया डेटा खो जाएगा।",

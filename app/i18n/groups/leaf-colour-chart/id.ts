@@ -76,6 +76,8 @@ const table: GroupTable<typeof en> = {
       body: "Pilih warna yang paling cocok dengan daun.",
       nextLeaf: "Daun berikutnya",
       getResults: "Lihat Hasil",
+      swatch: "Warna {{number}}",
+      help: "Cara mengambil pembacaan",
       wellDoneDialogText: "Bagus! \nSekarang ulangi di beberapa tempat lain di lahan Anda",
       exitDialogTitle: "Anda hampir selesai",
       exitDialogDescription: "Menutup BWD akan menghapus data yang sudah dicatat.",

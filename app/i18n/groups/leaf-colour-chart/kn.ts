@@ -76,6 +76,8 @@ const table: GroupTable<typeof en> = {
       body: "ಎಲೆಗೆ ಹೆಚ್ಚು ಹೊಂದುವ ಬಣ್ಣ ಆಯ್ಕೆಮಾಡಿ.",
       nextLeaf: "ಮುಂದಿನ ಎಲೆ",
       getResults: "ಫಲಿತಾಂಶ ನೋಡಿ",
+      swatch: "ಬಣ್ಣ {{number}}",
+      help: "ರೀಡಿಂಗ್ ಹೇಗೆ ತೆಗೆದುಕೊಳ್ಳುವುದು",
       wellDoneDialogText: "ಭೇಷ್! \nಈಗ ನಿಮ್ಮ ಹೊಲದ ಬೇರೆ ಬೇರೆ ಜಾಗಗಳಲ್ಲಿ ಇದನ್ನೇ ಮಾಡಿ",
       exitDialogTitle: "ನೀವು ಬಹುತೇಕ ಮುಗಿಸಿದ್ದೀರಿ",
       exitDialogDescription: "ಡಿಎಲ್‌ಸಿಸಿ ಮುಚ್ಚಿದರೆ ದಾಖಲಿಸಿದ ಮಾಹಿತಿ ಕಳೆದುಹೋಗುತ್ತದೆ.",

@@ -74,6 +74,8 @@ const table: GroupTable<typeof en> = {
       body: "पानाशी सर्वात जुळणारा रंग निवडा.",
       nextLeaf: "पुढचे पान",
       getResults: "निकाल पहा",
+      swatch: "रंग {{number}}",
+      help: "रीडिंग कसे घ्यावे",
       wellDoneDialogText: "छान! \nआता हीच कृती तुमच्या शेतातील वेगवेगळ्या ठिकाणी करा",
       exitDialogTitle: "तुम्ही जवळजवळ पोहोचलात",
       exitDialogDescription: "डीएलसीसी बंद केल्यास नोंदवलेला डेटा हरवेल.",

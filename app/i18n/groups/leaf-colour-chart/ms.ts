@@ -76,6 +76,8 @@ const table: GroupTable<typeof en> = {
       body: "Pilih warna yang paling sepadan dengan daun.",
       nextLeaf: "Daun seterusnya",
       getResults: "Lihat Keputusan",
+      swatch: "Warna {{number}}",
+      help: "Cara mengambil bacaan",
       wellDoneDialogText: "Syabas! \nSekarang ulangi di tempat lain di ladang anda",
       exitDialogTitle: "Anda hampir selesai",
       exitDialogDescription: "Menutup CWD akan menghilangkan data yang direkodkan.",

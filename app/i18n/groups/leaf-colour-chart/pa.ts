@@ -76,6 +76,8 @@ const table: GroupTable<typeof en> = {
       body: "ਪੱਤੇ ਨਾਲ ਸਭ ਤੋਂ ਵੱਧ ਮਿਲਦਾ ਰੰਗ ਚੁਣੋ।",
       nextLeaf: "ਅਗਲਾ ਪੱਤਾ",
       getResults: "ਨਤੀਜੇ ਦੇਖੋ",
+      swatch: "ਰੰਗ {{number}}",
+      help: "ਰੀਡਿੰਗ ਕਿਵੇਂ ਲੈਣੀ ਹੈ",
       wellDoneDialogText: "ਸ਼ਾਬਾਸ਼! \nਹੁਣ ਇਹੀ ਕੰਮ ਆਪਣੇ ਖੇਤ ਦੀਆਂ ਵੱਖ-ਵੱਖ ਥਾਵਾਂ 'ਤੇ ਦੁਹਰਾਓ",
       exitDialogTitle: "ਤੁਸੀਂ ਲਗਭਗ ਪਹੁੰਚ ਗਏ ਹੋ",
       exitDialogDescription: "ਡੀਐਲਸੀਸੀ ਬੰਦ ਕਰਨ ਨਾਲ ਦਰਜ ਡਾਟਾ ਗੁੰਮ ਹੋ ਜਾਵੇਗਾ।",

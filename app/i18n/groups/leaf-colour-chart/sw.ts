@@ -75,6 +75,8 @@ const table: GroupTable<typeof en> = {
       body: "Chagua rangi inayolingana zaidi na jani.",
       nextLeaf: "Jani linalofuata",
       getResults: "Pata Matokeo",
+      swatch: "Rangi {{number}}",
+      help: "Jinsi ya kuchukua kipimo",
       wellDoneDialogText: "Hongera! \nSasa rudia hatua hii sehemu tofauti za shamba lako",
       exitDialogTitle: "Umekaribia kumaliza",
       exitDialogDescription: "Kufunga DLCC kutapoteza data iliyorekodiwa.",

@@ -75,6 +75,8 @@ const table: GroupTable<typeof en> = {
       body: "ఆకుకు బాగా సరిపోయే రంగును ఎంచుకోండి.",
       nextLeaf: "తదుపరి ఆకు",
       getResults: "ఫలితాలు చూడండి",
+      swatch: "రంగు {{number}}",
+      help: "రీడింగ్ ఎలా తీసుకోవాలి",
       wellDoneDialogText: "బాగుంది! \nఇప్పుడు మీ పొలంలోని వేర్వేరు చోట్ల ఇదే చేయండి",
       exitDialogTitle: "మీరు దాదాపు పూర్తి చేశారు",
       exitDialogDescription: "డీఎల్‌సీసీని మూసివేస్తే నమోదు చేసిన డేటా పోతుంది.",

@@ -73,6 +73,8 @@ const table: GroupTable<typeof en> = {
       body: "เลือกสีที่ตรงกับใบมากที่สุด",
       nextLeaf: "ใบถัดไป",
       getResults: "ดูผลลัพธ์",
+      swatch: "สีที่ {{number}}",
+      help: "วิธีวัดค่า",
       wellDoneDialogText: "เยี่ยมมาก! \nทำซ้ำแบบนี้ในจุดต่าง ๆ ของแปลงคุณ",
       exitDialogTitle: "ใกล้เสร็จแล้ว",
       exitDialogDescription: "หากปิดตอนนี้ ข้อมูลที่บันทึกไว้จะหายไป",

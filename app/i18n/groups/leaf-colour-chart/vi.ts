@@ -76,6 +76,8 @@ const table: GroupTable<typeof en> = {
       body: "Chọn màu giống lá nhất.",
       nextLeaf: "Lá tiếp theo",
       getResults: "Xem kết quả",
+      swatch: "Màu {{number}}",
+      help: "Cách đo",
       wellDoneDialogText: "Làm tốt lắm! \nGiờ hãy lặp lại ở các chỗ khác trong ruộng",
       exitDialogTitle: "Bạn sắp xong rồi",
       exitDialogDescription: "Đóng lúc này sẽ mất dữ liệu đã ghi.",

@@ -20,6 +20,10 @@ const bn: GroupTable<typeof en> = {
     seeMore: "আরও দেখুন",
     showLess: "কম দেখান",
   },
+  myFarmFieldMap: {
+    boundary: "আপনার জমির সীমানার মানচিত্র",
+    position: "আপনার জমির অবস্থানের মানচিত্র",
+  },
 };
 
 export default bn;

@@ -19,6 +19,10 @@ const en = {
     seeMore: "See more",
     showLess: "Show less",
   },
+  myFarmFieldMap: {
+    boundary: "Map of your field's boundary",
+    position: "Map of your field's location",
+  },
 };
 
 export default en;

@@ -20,6 +20,10 @@ const gu: GroupTable<typeof en> = {
     seeMore: "વધુ જુઓ",
     showLess: "ઓછું બતાવો",
   },
+  myFarmFieldMap: {
+    boundary: "તમારા ખેતરની સીમાનો નકશો",
+    position: "તમારા ખેતરના સ્થાનનો નકશો",
+  },
 };
 
 export default gu;

@@ -20,6 +20,10 @@ const hi: GroupTable<typeof en> = {
     seeMore: "और देखें",
     showLess: "कम दिखाएँ",
   },
+  myFarmFieldMap: {
+    boundary: "आपके खेत की सीमा का नक्शा",
+    position: "आपके खेत की जगह का नक्शा",
+  },
 };
 
 export default hi;

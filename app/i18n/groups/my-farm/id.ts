@@ -20,6 +20,10 @@ const id: GroupTable<typeof en> = {
     seeMore: "Lihat lainnya",
     showLess: "Tampilkan lebih sedikit",
   },
+  myFarmFieldMap: {
+    boundary: "Peta batas lahan Anda",
+    position: "Peta lokasi lahan Anda",
+  },
 };
 
 export default id;

@@ -20,6 +20,10 @@ const kn: GroupTable<typeof en> = {
     seeMore: "ಇನ್ನಷ್ಟು ನೋಡಿ",
     showLess: "ಕಡಿಮೆ ತೋರಿಸಿ",
   },
+  myFarmFieldMap: {
+    boundary: "ನಿಮ್ಮ ಹೊಲದ ಗಡಿಯ ನಕ್ಷೆ",
+    position: "ನಿಮ್ಮ ಹೊಲದ ಸ್ಥಳದ ನಕ್ಷೆ",
+  },
 };
 
 export default kn;

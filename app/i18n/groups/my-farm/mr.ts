@@ -20,6 +20,10 @@ const mr: GroupTable<typeof en> = {
     seeMore: "अधिक पहा",
     showLess: "कमी दाखवा",
   },
+  myFarmFieldMap: {
+    boundary: "तुमच्या शेताच्या सीमेचा नकाशा",
+    position: "तुमच्या शेताच्या ठिकाणाचा नकाशा",
+  },
 };
 
 export default mr;

@@ -20,6 +20,10 @@ const ms: GroupTable<typeof en> = {
     seeMore: "Lihat lagi",
     showLess: "Tunjuk kurang",
   },
+  myFarmFieldMap: {
+    boundary: "Peta sempadan ladang anda",
+    position: "Peta lokasi ladang anda",
+  },
 };
 
 export default ms;

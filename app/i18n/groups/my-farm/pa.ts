@@ -20,6 +20,10 @@ const pa: GroupTable<typeof en> = {
     seeMore: "ਹੋਰ ਦੇਖੋ",
     showLess: "ਘੱਟ ਦਿਖਾਓ",
   },
+  myFarmFieldMap: {
+    boundary: "ਤੁਹਾਡੇ ਖੇਤ ਦੀ ਹੱਦ ਦਾ ਨਕਸ਼ਾ",
+    position: "ਤੁਹਾਡੇ ਖੇਤ ਦੀ ਥਾਂ ਦਾ ਨਕਸ਼ਾ",
+  },
 };
 
 export default pa;

@@ -20,6 +20,10 @@ const sw: GroupTable<typeof en> = {
     seeMore: "Ona zaidi",
     showLess: "Onyesha kidogo",
   },
+  myFarmFieldMap: {
+    boundary: "Ramani ya mpaka wa shamba lako",
+    position: "Ramani ya mahali shamba lako lilipo",
+  },
 };
 
 export default sw;

@@ -20,6 +20,10 @@ const te: GroupTable<typeof en> = {
     seeMore: "మరిన్ని చూడండి",
     showLess: "తక్కువ చూపించు",
   },
+  myFarmFieldMap: {
+    boundary: "మీ పొలం సరిహద్దు మ్యాప్",
+    position: "మీ పొలం స్థానం మ్యాప్",
+  },
 };
 
 export default te;

@@ -20,6 +20,10 @@ const th: GroupTable<typeof en> = {
     seeMore: "ดูเพิ่มเติม",
     showLess: "แสดงน้อยลง",
   },
+  myFarmFieldMap: {
+    boundary: "แผนที่ขอบเขตแปลงของคุณ",
+    position: "แผนที่ตำแหน่งแปลงของคุณ",
+  },
 };
 
 export default th;

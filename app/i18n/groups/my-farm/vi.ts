@@ -20,6 +20,10 @@ const vi: GroupTable<typeof en> = {
     seeMore: "Xem thêm",
     showLess: "Thu gọn",
   },
+  myFarmFieldMap: {
+    boundary: "Bản đồ ranh giới ruộng của bạn",
+    position: "Bản đồ vị trí ruộng của bạn",
+  },
 };
 
 export default vi;

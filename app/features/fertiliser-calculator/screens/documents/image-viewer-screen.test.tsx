@@ -48,13 +48,13 @@ async function open() {
   return ref;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByRole("button", { name: label }));
-const zoomIn = () => press("image_viewer_screen_zoomin_icon");
-const zoomOut = () => press("image_viewer_screen_zoomOut_icon");
+const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
+const zoomIn = () => press("Zoom in");
+const zoomOut = () => press("Zoom out");
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /** The stroke of a zoom button's icon: white, or grey at its end. */
-const strokeOf = (label: string) => {
-  const button = screen.getByRole("button", { name: label });
+const strokeOf = (testID: string) => {
+  const button = screen.getByTestId(testID);
   const drawn = button.findAll((node) => typeof node.props.stroke === "string")[0];
   return drawn?.props.stroke as string;
 };

@@ -157,9 +157,9 @@ export function PlanDocumentView({ navigation, document, countryId, cropId, subT
       onPressLeftIcon={goBack}
       leftItemTestID="imageViewerTasks_button_navigationBackButton"
       title={tx("fertilizerPlan.title")}
-      titleAccessibilityLabel="imageViewerTasks_text_navigationTitle"
+      titleTestID="imageViewerTasks_text_navigationTitle"
       subTitle={subTitle}
-      subTitleAccessibilityLabel="imageViewerTasks_text_navigationSubTitle"
+      subTitleTestID="imageViewerTasks_text_navigationSubTitle"
     >
       <View
         style={styles.body}
@@ -220,7 +220,8 @@ export function PlanDocumentView({ navigation, document, countryId, cropId, subT
         <View style={styles.zoomBar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="image_viewer_screen_zoomin_icon"
+            accessibilityLabel={tx("fertilizerPlan.zoomIn")}
+            testID="image_viewer_screen_zoomin_icon"
             style={styles.zoomButton}
             onPress={zoomIn}
           >
@@ -228,7 +229,8 @@ export function PlanDocumentView({ navigation, document, countryId, cropId, subT
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="image_viewer_screen_zoomOut_icon"
+            accessibilityLabel={tx("fertilizerPlan.zoomOut")}
+            testID="image_viewer_screen_zoomOut_icon"
             style={styles.zoomButton}
             onPress={zoomOut}
           >

@@ -244,8 +244,8 @@ const SavedPlans = memo(
         <SectionFailure
           failure={fertCalcStore.readPlansLoadingState.error}
           onRetry={onRetry}
-          accessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_plansError"
-          retryAccessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_plansRetry"
+          testID="toolsScreen_fertilizerCalculator_homeScreen_plansError"
+          retryTestID="toolsScreen_fertilizerCalculator_homeScreen_plansRetry"
         />
       );
     }
@@ -268,7 +268,7 @@ const SavedPlans = memo(
             outdatedHelperText={tx("fertilizerCalculator.home.outdated")}
             helperTextType="neutral"
             outdatedTestID={`fertcalc-home-outdated-plan-test-id-${plan.uuid}`}
-            accessibilityLabel="toolsScreen_fertilizerCalculator_homeScreen_pastReadings"
+            testID="toolsScreen_fertilizerCalculator_homeScreen_pastReadings"
             onPress={() => onOpen(plan, fieldId)}
           />
         ))}

@@ -189,16 +189,16 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
       onPressLeftIcon={goBack}
       leftItemTestID="toolsScreen_fertilizerCalculator_inputScreen_backButton"
       title={tx("fertilizerCalculator.addDetails.title")}
-      titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
+      titleTestID="profile_aboutorvane_text_aboutUsTitle"
     >
       <ScrollView contentContainerStyle={styles.page} testID="fertcalc-inputs-screen">
         {cards}
         {!state.form && formState.error && !formState.loading ? (
           <PlanMessage
             message={tx("fertilizerCalculator.inputsScreen.questionsFailed")}
-            label="fertcalc-questions-failed"
+            testID="fertcalc-questions-failed"
             retryTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
-            retryLabel="fertcalc-questions-retry"
+            retryTestID="fertcalc-questions-retry"
             onRetry={retryForm}
           />
         ) : null}
@@ -209,7 +209,7 @@ export const FertCalcInputsScreen = observer(function FertCalcInputsScreen({
           title={tx("common.continue")}
           isDisabled={!complete}
           onPress={onContinue}
-          accessibilityLabel="toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton"
+          testID="toolsScreen_fertilizerCalculator_inputScreen_getRecommendationButton"
         />
       </View>
       {sheetOpen && request && fertilizers ? (

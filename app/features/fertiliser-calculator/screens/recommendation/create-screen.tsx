@@ -175,7 +175,7 @@ const NewRecommendation = observer(function NewRecommendation({
       onPressLeftIcon={goBack}
       leftItemTestID="toolsScreen_fertilizerCalculator_recommendationScreen_backButton"
       title={tx("fertilizerCalculator.recommendationsScreen.title")}
-      titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
+      titleTestID="profile_aboutorvane_text_aboutUsTitle"
     >
       {loading ? (
         <RecommendationSkeleton message={tx("fertilizerCalculator.recommendationsScreen.calculating")} />
@@ -227,14 +227,14 @@ const NewRecommendation = observer(function NewRecommendation({
           ) : answer.status === "tooLarge" ? (
             <PlanMessage
               message={tx("fertilizerCalculator.recommendationsScreen.sizeNotPlanned")}
-              label="fertcalc-size-not-planned"
+              testID="fertcalc-size-not-planned"
             />
           ) : (
             <PlanMessage
               message={tx("fertilizerCalculator.recommendationsScreen.noAnswer")}
-              label="fertcalc-no-answer"
+              testID="fertcalc-no-answer"
               retryTitle={tx("fertilizerCalculator.recommendationsScreen.retry")}
-              retryLabel="fertcalc-retry-recommendation"
+              retryTestID="fertcalc-retry-recommendation"
               onRetry={answer.ask}
             />
           )}

@@ -133,7 +133,7 @@ export const FertCalcRecommendationScreen = observer(function FertCalcRecommenda
       onPressLeftIcon={close}
       leftItemTestID="toolsScreen_fertilizerCalculator_recommendationScreen_backButton"
       title={tx("fertilizerCalculator.recommendationsScreen.title")}
-      titleAccessibilityLabel="profile_aboutorvane_text_aboutUsTitle"
+      titleTestID="profile_aboutorvane_text_aboutUsTitle"
       subTitle={params.subTitle}
     >
       {loading ? (

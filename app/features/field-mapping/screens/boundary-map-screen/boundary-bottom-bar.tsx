@@ -43,7 +43,8 @@ export const BoundaryBottomBar = memo(function BoundaryBottomBar(props: Boundary
           icon="BangCircle"
           message={t(PROBLEM_TEXTS[props.problem])}
           actionTitle="✕"
-          actionAccessibilityLabel="close boundary problem"
+          actionAccessibilityLabel={t("common.close")}
+          actionTestID="close boundary problem"
           onActionPress={props.onDismissProblem}
         />
       ) : null}
@@ -57,7 +58,7 @@ export const BoundaryBottomBar = memo(function BoundaryBottomBar(props: Boundary
           isDisabled={props.measureDisabled}
         />
       ) : !props.hasCorners ? null : (
-        <View style={styles.group} accessibilityLabel={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
+        <View style={styles.group} testID={mapScreenLabels.farmLocation.bottomButtom.buttonGroup}>
           <Button
             style={styles.groupButton}
             type="Ghost"

@@ -34,7 +34,8 @@ export const BoundaryGuidance = memo(function BoundaryGuidance(props: BoundaryGu
           icon="Info"
           message={t(props.infoKey)}
           actionTitle="✕"
-          actionAccessibilityLabel="close info"
+          actionAccessibilityLabel={t("common.close")}
+          actionTestID="close info"
           onActionPress={props.onCloseInfo}
         />
       </View>
@@ -44,7 +45,7 @@ export const BoundaryGuidance = memo(function BoundaryGuidance(props: BoundaryGu
   return (
     <DuzAzOrirBanner
       type={props.banner}
-      accessibilityLabel={mapScreenLabels.duzAzOrir.bannerReady}
+      testID={mapScreenLabels.duzAzOrir.bannerReady}
       containerStyle={props.saved ? styles.bannerLow : undefined}
       onPressClose={props.onCloseBanner}
     />

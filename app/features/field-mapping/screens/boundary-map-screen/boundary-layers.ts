@@ -1,3 +1,4 @@
+import { translate } from "app/i18n";
 import { images, palette } from "app/theme";
 import type { MapMarker, MapPolygon, MapPolyline } from "platform/map-view";
 
@@ -34,7 +35,7 @@ export function cornerMarker(
     image,
     size: { width: 16, height: 16 },
     anchor: { x: 0.5, y: 0.5 },
-    accessibilityLabel: `corner ${i + 1}`,
+    accessibilityLabel: translate("boundaryNames.corner", { number: i + 1 }) ?? "",
   };
 }
 

@@ -2,6 +2,7 @@ import { memo, useMemo, type RefObject } from "react";
 import { StyleSheet } from "react-native";
 
 import { Config } from "app/config/config";
+import { translate } from "app/i18n";
 import { MapView, type LatLng, type MapRegion, type MapViewHandle } from "platform/map-view";
 
 import type { MapPoint } from "../../boundary-geometry";
@@ -42,7 +43,8 @@ export const BoundaryMapLayer = memo(function BoundaryMapLayer({
     <MapView
       ref={mapRef}
       style={StyleSheet.absoluteFill}
-      accessibilityLabel="boundary map"
+      accessibilityLabel={translate("boundaryNames.map") ?? ""}
+      testID="boundary map"
       initialRegion={initialRegion}
       mapType="satellite"
       tileUrlTemplate={Config.MAP_TILE_URL}

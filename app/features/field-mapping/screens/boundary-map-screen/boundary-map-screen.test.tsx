@@ -95,7 +95,7 @@ describe("drawing a boundary by tapping", () => {
     expect(map.props().markers).toHaveLength(3);
     expect(screen.getByText("Point removed")).toBeTruthy();
     await tap(SQUARE[3]);
-    expect(screen.getByLabelText("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
+    expect(screen.getByTestId("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
 
     await act(() => map.pressMarker("0"));
     expect(map.props().markers).toHaveLength(5);
@@ -125,7 +125,7 @@ describe("drawing a boundary by tapping", () => {
     const eight = [SQUARE[0], SQUARE[2], SQUARE[1], SQUARE[3]];
     for (const point of eight) await tap(point);
     expect(map.props().polygons).toHaveLength(2);
-    const shownArea = screen.getByLabelText("boundary area").props.children;
+    const shownArea = screen.getByTestId("boundary area").props.children;
     fireEvent.press(screen.getByLabelText("Save boundary"));
     fireEvent.press(screen.getByLabelText("Confirm"));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
@@ -245,8 +245,8 @@ describe("drawing a boundary by tapping", () => {
 
   it("sends one event for each answer in the leave question", async () => {
     await renderMap({ boundaryType: "manual", initialLocation: SQUARE[0] });
-    fireEvent.press(screen.getByLabelText("duzAzOrir_navigationBar_leftItem"));
-    fireEvent.press(screen.getByLabelText("duzAzOrir_quitPopup_negBtn"));
+    fireEvent.press(screen.getByTestId("duzAzOrir_navigationBar_leftItem"));
+    fireEvent.press(screen.getByTestId("duzAzOrir_quitPopup_negBtn"));
     expect(events().filter((name) => name.startsWith("a_map_my_plot_measure_quit"))).toEqual([
       "a_map_my_plot_measure_quit_cancelled",
     ]);
@@ -260,30 +260,30 @@ describe("walking a boundary", () => {
 
   it("adds a corner for each position, offers to close near the start and closes the measured ring", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
     expect(screen.getByText("Start walking towards the next corner")).toBeTruthy();
     for (const point of [...SQUARE.slice(1), { latitude: 12.74002, longitude: 77.83001 }]) {
       act(() => device.moveTo(point.latitude, point.longitude, 5));
     }
     await waitFor(() => expect(screen.getByText("Tap “Close shape” to finish the measurement.")).toBeTruthy());
-    fireEvent.press(screen.getByLabelText("toolsScreen_duzAzOrir_text_Edit"));
-    expect(screen.getByLabelText("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
+    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_text_Edit"));
+    expect(screen.getByTestId("boundary area")).toHaveTextContent(/^0\.\d\d Acre/);
     expect(map.props().polygons).toHaveLength(1);
     expect(events()).toContain("a_map_my_plot_end_measure_selected");
   });
 
   it("hands on a walk that ends a few metres past its start, across the first edge", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
     // Round the square and 3 m south of the start: the last edge crosses the first.
     for (const point of [...SQUARE.slice(1), { latitude: 12.73997, longitude: 77.83002 }]) {
       act(() => device.moveTo(point.latitude, point.longitude, 5));
     }
     await waitFor(() => expect(screen.getByText("Tap “Close shape” to finish the measurement.")).toBeTruthy());
-    fireEvent.press(screen.getByLabelText("toolsScreen_duzAzOrir_text_Edit"));
+    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_text_Edit"));
     expect(map.props().polygons).toHaveLength(2);
     // "Confirm" takes the place of "Close shape".
-    fireEvent.press(screen.getByLabelText("toolsScreen_duzAzOrir_text_Edit"));
+    fireEvent.press(screen.getByTestId("toolsScreen_duzAzOrir_text_Edit"));
     const editor = await screen.findByLabelText("field editor");
     const { plot } = JSON.parse(editor.props.children);
     expect(plot.boundaryType).toBe("walk");
@@ -294,7 +294,7 @@ describe("walking a boundary", () => {
 
   it("stops and asks for the permission again when it is taken back during the walk", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
     act(() => device.revokePermission());
     expect(await screen.findByText("Location Permission required!")).toBeTruthy();
     expect(device.activeWatches).toBe(0);
@@ -303,7 +303,7 @@ describe("walking a boundary", () => {
 
   it("skips a position with no accuracy", async () => {
     await renderMap(walkParams);
-    fireEvent.press(await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready"));
+    fireEvent.press(await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready"));
     const before = map.props().markers?.length ?? 0;
     act(() => device.report({ latitude: 12.7405, longitude: 77.8306, accuracy: null, timestamp: 1 }));
     expect(map.props().markers?.length ?? 0).toBe(before);
@@ -312,7 +312,7 @@ describe("walking a boundary", () => {
 
   it("lets the device sleep again and stops the watch when the screen goes", async () => {
     await renderMap(walkParams);
-    await screen.findByLabelText("toolsScreen_duzAzOrir_text_Ready");
+    await screen.findByTestId("toolsScreen_duzAzOrir_text_Ready");
     expect(device.activeWatches).toBe(1);
     screen.unmount();
     expect(device.activeWatches).toBe(0);

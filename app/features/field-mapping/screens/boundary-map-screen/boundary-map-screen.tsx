@@ -164,7 +164,7 @@ export const BoundaryMapScreen = observer(function BoundaryMapScreen({
       preset="fixed"
       showsNavigationBar={false}
       statusBar="light-content"
-      accessibilityLabel={mapScreenLabels.duzAzOrir.map.backButton}
+      testID={mapScreenLabels.duzAzOrir.map.backButton}
     >
       <View style={styles.body}>
         <BoundaryMapLayer

@@ -45,8 +45,8 @@ export const BoundaryPopups = memo(function BoundaryPopups(props: BoundaryPopups
         subTitle={t("duzAzOrir.cancelPopUp.subTitle")}
         button1={t("duzAzOrir.cancelPopUp.topButtonTitle")}
         button2={t("fieldLocation.dialog.stay")}
-        positiveLabel={mapScreenLabels.duzAzOrir.quitPopup.posBtn}
-        negativeLabel={mapScreenLabels.duzAzOrir.quitPopup.negBtn}
+        positiveTestID={mapScreenLabels.duzAzOrir.quitPopup.posBtn}
+        negativeTestID={mapScreenLabels.duzAzOrir.quitPopup.negBtn}
       />
       <DuzAzOrirConfirmationPopup
         visible={dialogs.restart}
@@ -58,8 +58,8 @@ export const BoundaryPopups = memo(function BoundaryPopups(props: BoundaryPopups
         subTitle={t("duzAzOrir.map.restartPopuUp.subTitle")}
         button1={t("duzAzOrir.map.restartPopuUp.topButtonTitle")}
         button2={t("fieldLocation.dialog.stay")}
-        positiveLabel={mapScreenLabels.duzAzOrir.retryPopup.posBtn}
-        negativeLabel={mapScreenLabels.duzAzOrir.retryPopup.negBtn}
+        positiveTestID={mapScreenLabels.duzAzOrir.retryPopup.posBtn}
+        negativeTestID={mapScreenLabels.duzAzOrir.retryPopup.negBtn}
       />
       {!props.isWalk ? (
         <Tutorial

@@ -34,7 +34,7 @@ function renderHome(root: RootStore, params?: object) {
 describe("the field-mapping home", () => {
   it("shows the tool's picture, title and text, and the empty measurement card", async () => {
     renderHome(RootStoreModel.create({}));
-    expect(await screen.findByLabelText("duzAzOrir_home_card_icon_Icon")).toBeTruthy();
+    expect(await screen.findByTestId("duzAzOrir_home_card_icon_Icon")).toBeTruthy();
     expect(screen.getByText("Measure your field")).toBeTruthy();
     expect(screen.getByText("Calculate your field size accurately")).toBeTruthy();
     expect(screen.getByText("Your saved measurement will appear here")).toBeTruthy();
@@ -49,7 +49,7 @@ describe("the field-mapping home", () => {
     expect(await screen.findAllByTestId("skeleton")).toHaveLength(skeletons);
     expect(screen.queryByText("Measure your field")).toBeNull();
     // The field picker and the measure button stay usable beside them.
-    expect(screen.getByLabelText("duzAzOrir_home_card_button_Button")).toBeTruthy();
+    expect(screen.getByTestId("duzAzOrir_home_card_button_Button")).toBeTruthy();
   });
 
   it.each([
@@ -79,7 +79,7 @@ describe("the field-mapping home", () => {
       measuredFarmingId,
     });
     expect(await screen.findByText("Field details updated.")).toBeTruthy();
-    const title = screen.queryByLabelText("duzAzOrir_home_text_listItemCardTitlefield-north");
+    const title = screen.queryByTestId("duzAzOrir_home_text_listItemCardTitlefield-north");
     if (shown) expect(title).toHaveTextContent("North plot");
     else expect(title).toBeNull();
     expect(screen.queryByText("Your saved measurement will appear here") === null).toBe(shown);

@@ -203,7 +203,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           text={t("duzAzOrir.home.cardTitle")}
           subText={t("duzAzOrir.home.cardSubtitle")}
           textColor={color.palette.black.number100}
-          iconAccessibilityLabel={mapScreenLabels.duzAzOrir.home.card.icon}
+          iconTestID={mapScreenLabels.duzAzOrir.home.card.icon}
         />
         <FieldSelectionInput
           sourceScreen={FIELD_SOURCE_SCREEN_MAP.MAP_MY_FARM}
@@ -229,7 +229,7 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
           iconName="Boundary"
           iconPlacement="LEFTICON"
           title={t("duzAzOrir.home.cardButtonText")}
-          accessibilityLabel={mapScreenLabels.duzAzOrir.home.card.button}
+          testID={mapScreenLabels.duzAzOrir.home.card.button}
           isDisabled={!selected}
           onPress={takeMeasurement}
         />
@@ -250,11 +250,11 @@ export const FieldMappingHomeScreen = observer(function FieldMappingHomeScreen({
             })}
             bottomButtonTitle={t("duzAzOrir.home.redoMeasurementsButtonTitle")}
             onPressBottomButton={redo}
-            leftIconAccessibilityLabel={`${cardLabels.leftIcon}${measured.uuid}`}
-            dateTimeAccessibilityLabel={`${cardLabels.dateTime}${measured.uuid}`}
-            titleAccessibilityLabel={`${cardLabels.title}${measured.uuid}`}
-            subTitleAccessibilityLabel={`${cardLabels.subtitle}${measured.uuid}`}
-            bottomButtonAccessibilityLabel={`${cardLabels.redoMeasurements}${measured.uuid}`}
+            leftIconTestID={`${cardLabels.leftIcon}${measured.uuid}`}
+            dateTimeTestID={`${cardLabels.dateTime}${measured.uuid}`}
+            titleTestID={`${cardLabels.title}${measured.uuid}`}
+            subTitleTestID={`${cardLabels.subtitle}${measured.uuid}`}
+            bottomButtonTestID={`${cardLabels.redoMeasurements}${measured.uuid}`}
           />
         ) : (
           <ListItemCard

@@ -132,7 +132,8 @@ export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOr
         <MapView
           ref={mapRef}
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="saved boundary map"
+          accessibilityLabel={translate("boundaryNames.saved") ?? ""}
+          testID="saved boundary map"
           initialRegion={initialRegion}
           mapType="satellite"
           tileUrlTemplate={Config.MAP_TILE_URL}
@@ -155,7 +156,7 @@ export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOr
             image: images.mapGreenWhitePoint,
             size: { width: 16, height: 16 },
             anchor: { x: 0.5, y: 0.5 },
-            accessibilityLabel: `corner ${i + 1}`,
+            accessibilityLabel: translate("boundaryNames.corner", { number: i + 1 }) ?? "",
           }))}
         />
         <AreaPerimeter
@@ -163,7 +164,7 @@ export function RemapScreen({ route, navigation }: MainStackScreenProps<"DuzAzOr
           area={area}
         />
       </View>
-      <BottomButton titleTx="duzAzOrir.reMap" accessibilityLabel="Re-map" onPress={remap} />
+      <BottomButton titleTx="duzAzOrir.reMap" testID="Re-map" onPress={remap} />
     </Screen>
   );
 }

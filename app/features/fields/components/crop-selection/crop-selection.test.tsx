@@ -142,13 +142,13 @@ it("says a crop list that could not be read failed, with Refresh, which lists th
   try {
     const { root } = await renderSelection({ action: "add", farmingUuid: "a" }, { readCrops: false });
     // The list's wait shows while its code is asked for.
-    expect(screen.getByLabelText("field_crop_list_loading")).toBeTruthy();
-    const retry = await screen.findByLabelText("field_crop_list_retry");
+    expect(screen.getByTestId("field_crop_list_loading")).toBeTruthy();
+    const retry = await screen.findByTestId("field_crop_list_retry");
     expect(screen.queryByText("Popular crops in your region")).toBeNull();
     offline.mockRestore();
     fireEvent.press(retry);
     expect(await screen.findByText("Popular crops in your region")).toBeTruthy();
-    expect(screen.queryByLabelText("field_crop_list_error")).toBeNull();
+    expect(screen.queryByTestId("field_crop_list_error")).toBeNull();
     // The back end's list is asked for after the built-in one shows; it fails here, and the built-in one stays.
     await waitFor(() => expect(root.farmingStore.readCropsLoadingState.loading).toBe(false));
   } finally {

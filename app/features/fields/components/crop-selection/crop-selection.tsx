@@ -253,7 +253,7 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
       showsNavigationBar
       title={title ?? translate("field.crop.title") ?? ""}
       shouldShowTitle
-      titleAccessibilityLabel="field_details_location_text_screenTitle"
+      titleTestID="field_details_location_text_screenTitle"
       leftIconType={leftIcon}
       leftItemTestID="field_details_location_button_backButton"
       onPressLeftIcon={() => navigationHandler?.()}
@@ -320,11 +320,15 @@ export const CropSelection = observer(function CropSelection(props: CropSelectio
         <SectionFailure
           failure={listFailure}
           onRetry={readListAgain}
-          accessibilityLabel="field_crop_list_error"
-          retryAccessibilityLabel="field_crop_list_retry"
+          testID="field_crop_list_error"
+          retryTestID="field_crop_list_retry"
         />
       ) : listLoading ? (
-        <Loading style={styles.listLoading} accessibilityLabel="field_crop_list_loading" />
+        <Loading
+          style={styles.listLoading}
+          accessibilityLabel={translate("common.loading") ?? ""}
+          testID="field_crop_list_loading"
+        />
       ) : null}
       <SectionList
         sections={sections.map((section) => ({ ...section, key: section.titleTx }))}

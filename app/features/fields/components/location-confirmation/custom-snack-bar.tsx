@@ -12,6 +12,9 @@ export interface CustomSnackBarProps {
   onButtonPress?: () => void;
   titleAccessibilityLabel?: string;
   buttonAccessibilityLabel?: string;
+  /** Identifiers of the message and the button, for tests. */
+  titleTestID?: string;
+  buttonTestID?: string;
 }
 
 /** A snack bar laid over a screen, with margins at the sides and the bottom; visible while it is drawn. */

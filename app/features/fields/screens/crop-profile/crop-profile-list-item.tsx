@@ -22,7 +22,8 @@ export interface CropProfileListItemProps {
   title: string;
   onPress: () => void;
   iconLeftType: CropProfileRow["iconLeftType"];
-  accessibilityLabel: string;
+  /** The row's identifier, for tests; it is read by its title. */
+  testID: string;
   subTitle: string;
   disabled: boolean;
 }
@@ -41,7 +42,7 @@ export function CropProfileListItem(props: CropProfileListItemProps) {
         subText={props.subTitle}
         textStyle={props.disabled ? styles.lockedTitle : undefined}
         subTextStyle={props.disabled ? styles.lockedSubtitle : undefined}
-        accessibilityLabel={props.accessibilityLabel}
+        testID={props.testID}
         onPress={props.onPress}
       />
       <View style={styles.separator} />

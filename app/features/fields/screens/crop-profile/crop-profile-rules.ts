@@ -56,7 +56,8 @@ export interface CropProfileRow {
   title: string;
   screenName: (typeof CROP_PROFILE_ROUTES)[keyof typeof CROP_PROFILE_ROUTES];
   iconLeftType: "Boundary" | "CalendarDate" | "Map" | "PinField";
-  accessibilityLabel: string;
+  /** The row's identifier, for tests. */
+  testID: string;
   subTitle: string;
   /** A locked row: drawn greyed, and still reacts to taps. */
   disabled: boolean;
@@ -109,7 +110,7 @@ export function getItems(
       title: t("cropProfileScreen.sizeOfCropField", { crop: season?.cropName ?? "" }),
       screenName: CROP_PROFILE_ROUTES.SIZE,
       iconLeftType: "Boundary",
-      accessibilityLabel: "cropProfile_sizeOfField_text_sizeOfFieldTitle",
+      testID: "cropProfile_sizeOfField_text_sizeOfFieldTitle",
       subTitle: sizeText(field, country),
       disabled: false,
     },
@@ -117,7 +118,7 @@ export function getItems(
       title: t("cropProfileScreen.weekOfSowingListTitle"),
       screenName: CROP_PROFILE_ROUTES.WEEK_OF_SOWING,
       iconLeftType: "CalendarDate",
-      accessibilityLabel: "cropProfile_weekOfSowing_text_weekOfSowingTitle",
+      testID: "cropProfile_weekOfSowing_text_weekOfSowingTitle",
       subTitle: DateFormatter.getDateOfTransplant(field),
       disabled: false,
     },
@@ -125,7 +126,7 @@ export function getItems(
       title: t(india ? "cropProfileScreen.state" : "cropProfileScreen.region"),
       screenName: CROP_PROFILE_ROUTES.STATE,
       iconLeftType: "Map",
-      accessibilityLabel: "cropProfile_stateTitle_text_stateTitle",
+      testID: "cropProfile_stateTitle_text_stateTitle",
       subTitle: stateText(field, country),
       disabled: farmLocationSubtitle !== addLocationText(),
     },
@@ -133,7 +134,7 @@ export function getItems(
       title: t("cropProfileScreen.farmLocationListTitle"),
       screenName: CROP_PROFILE_ROUTES.FARM_LOCATION,
       iconLeftType: "PinField",
-      accessibilityLabel: "cropProfile_farmLocation_text_farmLocationTitle",
+      testID: "cropProfile_farmLocation_text_farmLocationTitle",
       subTitle: farmLocationSubtitle ?? "",
       disabled: farmLocationSubtitle === null || farmLocationSubtitle === undefined,
     },

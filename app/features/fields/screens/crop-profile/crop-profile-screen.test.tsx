@@ -138,7 +138,7 @@ function renderProfile(root: ReturnType<typeof makeRoot>) {
 }
 
 const eventNames = () => pipeline.record.events.map((event) => event.name);
-const row = (label: string) => screen.getByLabelText(label);
+const row = (testID: string) => screen.getByTestId(testID);
 
 describe("the crop profile", () => {
   it.each([

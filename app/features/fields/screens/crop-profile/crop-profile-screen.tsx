@@ -104,7 +104,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
           <CustomSnackBar
             preset={SnackBarTypes.SUCCESS}
             title={t("common.snackBarSaveTitle")}
-            titleAccessibilityLabel="cropProfile_text_snackbarSuccessTitle"
+            titleTestID="cropProfile_text_snackbarSuccessTitle"
           />
         );
       case "lockedState":
@@ -117,7 +117,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
                 ? "cropProfileScreen.updateFarmLocationSnackbarTitle"
                 : "cropProfileScreen.updateFarmLocationRegionSnackbarTitle",
             )}
-            titleAccessibilityLabel="cropProfile_text_snakcBarUpdateLocationInfoTitle"
+            titleTestID="cropProfile_text_snakcBarUpdateLocationInfoTitle"
           />
         );
       case "locationSaved":
@@ -125,7 +125,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
           <CustomSnackBar
             preset={SnackBarTypes.SUCCESS}
             title={t("farmLocation.farmLocationSnackbarTitle", { crop: cropName })}
-            titleAccessibilityLabel="cropProfile_text_snakcBarLocationUpdatedSuccess"
+            titleTestID="cropProfile_text_snakcBarLocationUpdatedSuccess"
           />
         );
       default:
@@ -141,7 +141,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
       showsNavigationBar
       shouldShowTitle
       title={cropName}
-      accessibilityLabel="cropProfile_text_title"
+      testID="cropProfile_text_title"
       leftIconType="navigationBack"
       onPressLeftIcon={handleBackPress}
       leftItemTestID="cropProfile_button_backButton"
@@ -154,7 +154,7 @@ export const CropProfileScreen = observer(function CropProfileScreen({
             title={row.title}
             subTitle={row.subTitle}
             iconLeftType={row.iconLeftType}
-            accessibilityLabel={row.accessibilityLabel}
+            testID={row.testID}
             disabled={row.disabled}
             onPress={onRowPress(row)}
           />

@@ -8,6 +8,7 @@ import {
   FindMeButton,
   type GeocodedAddress,
 } from "app/features/location";
+import { translate } from "app/i18n";
 import { images } from "app/theme";
 import { MapView, type LatLng, type MapViewHandle, type RegionChange } from "platform/map-view";
 
@@ -31,7 +32,8 @@ export function FarmLocationMap({ mapRef, selection, locationOn, onFindMe, ...ha
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="farm location map"
+        accessibilityLabel={translate("placeMap.farmMap") ?? ""}
+        testID="farm location map"
         initialRegion={{
           ...coordinate,
           latitudeDelta: DEFAULT_LATITUDE_DELTA,
@@ -48,7 +50,7 @@ export function FarmLocationMap({ mapRef, selection, locationOn, onFindMe, ...ha
             image: images.mapPin,
             size: { width: 48, height: 48 },
             anchor: { x: 0.5, y: 1 },
-            accessibilityLabel: "farm location pin",
+            accessibilityLabel: translate("placeMap.farmPin") ?? "",
           },
         ]}
         onPress={handlers.onPress}

@@ -148,7 +148,7 @@ async function renderScreen(farmings: FarmingSnapshot[], params: FarmLocationPar
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-const saveButton = () => screen.getByLabelText("profile_farmlocation_button_SaveButton");
+const saveButton = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
 const searchBox = () => screen.getByLabelText("Enter a city, district, or postal code");
 const events = () => pipeline.record.events.map((e) => e.name);
 const screens = () => pipeline.record.screens.map((e) => e.name);
@@ -176,7 +176,7 @@ describe("FarmLocationScreen", () => {
     device.permission = "denied";
     device.requestAnswer = "denied";
     await renderScreen([field("f1", { latitude: null, longitude: null })], { farmingId: "f1" });
-    await waitFor(() => expect(screen.getByLabelText("enable location")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("enable location")).toBeTruthy());
     expect(map.mounted).toBe(false);
     expect(saveButton()).toBeDisabled();
     expect(screens()).toContain("p_profile_crop_location_perm_viewed");

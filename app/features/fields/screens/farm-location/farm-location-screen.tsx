@@ -43,7 +43,7 @@ export const FarmLocationScreen = observer(function FarmLocationScreen(
       leftIconType="navigationBack"
       onPressLeftIcon={farm.goBack}
       leftItemTestID={labels.backButton}
-      titleAccessibilityLabel={labels.title}
+      titleTestID={labels.title}
     >
       <View style={styles.body}>
         <PlaceSearchPanel

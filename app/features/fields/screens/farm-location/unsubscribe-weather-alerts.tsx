@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet } from "react-native";
 
 import { Dialog, DialogType } from "app/components";
 import { mapScreenLabels } from "app/components/accessibility-labels/map-screen-labels";
+import { translate } from "app/i18n";
 import { color } from "app/theme";
 
 export interface UnsubscribeWeatherAlertsProps {
@@ -18,7 +19,12 @@ export function UnsubscribeWeatherAlerts({ visible, onConfirm, onCancel }: Unsub
   const labels = mapScreenLabels.farmLocation.unsubscribeDialog;
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="close warning">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCancel}
+        accessibilityLabel={translate("common.close") ?? ""}
+        testID="close warning"
+      >
         {/* A press on the card stays on the card. */}
         <Pressable onPress={() => undefined} style={styles.card}>
           <Dialog

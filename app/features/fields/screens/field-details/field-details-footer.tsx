@@ -41,7 +41,7 @@ export function FieldDetailsFooter(props: FieldDetailsFooterProps) {
                 ? text("duzAzOrir.location.locationDetails.accessLocationDescription")
                 : text("stateSelection.failedToSave")
             }
-            titleAccessibilityLabel="field-details-save-failure"
+            titleTestID="field-details-save-failure"
             showButton={saveFailure === "create"}
             buttonTitle={text("duzAzOrir.location.locationDetails.addLocation")}
             onButtonPress={props.onBackToPlace}
@@ -66,7 +66,7 @@ export function FieldDetailsFooter(props: FieldDetailsFooterProps) {
               type="Ghost"
               concept="destructive"
               title={text("common.delete")}
-              accessibilityLabel="field-edit-details-delete"
+              testID="field-edit-details-delete"
               buttonWidth="block"
               onPress={props.onDelete}
             />
@@ -75,7 +75,7 @@ export function FieldDetailsFooter(props: FieldDetailsFooterProps) {
           <View style={styles.half}>
             <OndriButton
               title={text("common.save")}
-              accessibilityLabel="field-edit-details-save"
+              testID="field-edit-details-save"
               buttonWidth="block"
               isDisabled={updating}
               loading={updating}

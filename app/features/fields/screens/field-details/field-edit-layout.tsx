@@ -72,14 +72,14 @@ export function FieldEditLayout(props: FieldEditLayoutProps) {
     () => ({
       sizeLabel: verified && moved ? "field.details.updatedFieldSize" : "field.details.size",
       locationLabel: verified ? "field.details.updatedLocation" : "field.details.location",
-      locationAccessibilityLabel: "field-edit-details-address",
+      locationTestID: "field-edit-details-address",
       autoFocusSize,
       afterSize: verified && !moved ? <RemapOffer onPress={onRemap} /> : null,
     }),
     [verified, moved, autoFocusSize, onRemap],
   );
   return (
-    <View accessibilityLabel="field-edit-details" pointerEvents={props.updating ? "none" : "auto"}>
+    <View testID="field-edit-details" pointerEvents={props.updating ? "none" : "auto"}>
       <CreateFieldContent
         {...props.content}
         showModal={false}

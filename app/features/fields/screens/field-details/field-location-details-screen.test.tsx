@@ -29,9 +29,9 @@ jest.mock("kits/ondri/components/text-input", () => {
   const actual = jest.requireActual("kits/ondri/components/text-input");
   return {
     ...actual,
-    TextInput(props: { testID?: string; accessibilityLabel?: string }) {
+    TextInput(props: { testID?: string }) {
       if (props.testID === "field-details-name") mockDrawn.name += 1;
-      if (props.accessibilityLabel === "field-add-details-size") mockDrawn.size += 1;
+      if (props.testID === "field-add-details-size") mockDrawn.size += 1;
       return actual.TextInput(props);
     },
   };
@@ -196,7 +196,7 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-const sizeEntry = () => screen.getByLabelText("field-add-details-size");
+const sizeEntry = () => screen.getByTestId("field-add-details-size");
 const nameEntry = () => screen.getByLabelText("Field name");
 
 describe("adding a field", () => {
@@ -204,8 +204,8 @@ describe("adding a field", () => {
     const root = makeRoot([], "IN");
     const navigationHandler = jest.fn();
     renderScreen({ action: "add", draft: newField, destination: "MyFarmScreen", ...goesOn(navigationHandler) }, root);
-    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2.5");
-    expect(screen.getByLabelText("field-add-details-unit")).toHaveTextContent("Acres");
+    fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "2.5");
+    expect(screen.getByTestId("field-add-details-unit")).toHaveTextContent("Acres");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
     await waitFor(() => expect(navigationHandler).toHaveBeenCalledWith({ sourceScreen: "MyFarmScreen" }));
     expect(bodyOf("POST")).toMatchObject({
@@ -225,7 +225,7 @@ describe("adding a field", () => {
   ])("refuses a name that is %s with its message and sends nothing", async (_name, name, message) => {
     const navigationHandler = jest.fn();
     renderScreen({ action: "add", draft: { ...newField, name }, ...goesOn(navigationHandler) }, makeRoot([], "IN"));
-    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "3");
+    fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "3");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(requests("POST")).toHaveLength(0);
@@ -237,7 +237,7 @@ describe("adding a field", () => {
     nextSeen = seen;
     const flow = { destination: "CropsDetails", source: "CropsDetails", afterDetails: "cropDetails" } as const;
     renderScreen({ action: "add", draft: newField, cropId: "crop-7", ...flow }, makeRoot([], "IN"));
-    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2");
+    fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "2");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
     await waitFor(() =>
       expect(seen).toHaveBeenCalledWith({
@@ -262,7 +262,7 @@ describe("adding a field", () => {
     ["five whole digits", "12345"],
   ])("keeps the size as it was when it has %s", async (_name, typed) => {
     renderScreen({ action: "add", draft: newField }, makeRoot([], "KE"));
-    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "12");
+    fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "12");
     fireEvent.changeText(sizeEntry(), typed);
     expect(sizeEntry().props.value).toBe("12");
   });
@@ -279,7 +279,7 @@ describe("adding a field", () => {
 
   it("shows a Thai field in rai", async () => {
     renderScreen({ action: "add", draft: newField }, makeRoot([], "TH"));
-    expect(await screen.findByLabelText("field-add-details-unit")).toHaveTextContent("Rai");
+    expect(await screen.findByTestId("field-add-details-unit")).toHaveTextContent("Rai");
   });
 
   it("stays on the screen with the message when the back end does not create the field", async () => {
@@ -287,9 +287,9 @@ describe("adding a field", () => {
     const navigationHandler = jest.fn();
     const root = makeRoot([], "IN");
     renderScreen({ action: "add", draft: newField, ...goesOn(navigationHandler) }, root);
-    fireEvent.changeText(await screen.findByLabelText("field-add-details-size"), "2");
+    fireEvent.changeText(await screen.findByTestId("field-add-details-size"), "2");
     fireEvent.press(screen.getByRole("button", { name: "Add field" }));
-    expect(await screen.findByLabelText("field-details-save-failure")).toBeTruthy();
+    expect(await screen.findByTestId("field-details-save-failure")).toBeTruthy();
     expect(navigationHandler).not.toHaveBeenCalled();
     expect(root.farmingStore.farmings).toHaveLength(0);
     logSink().take("error", /./);
@@ -360,7 +360,7 @@ describe("editing a field", () => {
     const handler = edit(root);
     fireEvent.changeText(await screen.findByLabelText("Field name"), "North plot");
     fireEvent.changeText(screen.getByLabelText("Field size"), "3.5");
-    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    fireEvent.press(screen.getByTestId("field-edit-details-save"));
     await waitFor(() => expect(handler).toHaveBeenCalled());
     expect(bodyOf("PATCH")).toMatchObject({ name: "North plot", plot: { area: { value: 3.5, unit: "Acre" } } });
     expect(root.farmingStore.farmings[0].name).toBe("North plot");
@@ -371,10 +371,10 @@ describe("editing a field", () => {
     // What a reloaded page's address gives back: no title, no copy of the field.
     renderScreen({ farmingId: "b", action: "edit", afterDetails: "back", destination: "MyFarmScreen" }, root);
     expect(await screen.findByLabelText("Field name")).toHaveDisplayValue("South plot");
-    expect(screen.getByLabelText("field_details_location_text_screenTitle")).toHaveTextContent("Edit");
+    expect(screen.getByTestId("field_details_location_text_screenTitle")).toHaveTextContent("Edit");
     expect(screen.getByLabelText("Field size")).toHaveDisplayValue(/^2\.5/);
     fireEvent.changeText(screen.getByLabelText("Field name"), "South field");
-    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    fireEvent.press(screen.getByTestId("field-edit-details-save"));
     // Saved, it goes back as its address said.
     expect(await screen.findByText("start, in front")).toBeTruthy();
     expect(requests("PATCH").at(-1)?.pathAndQuery).toMatch(`${FIELDS}/b`);
@@ -386,7 +386,7 @@ describe("editing a field", () => {
     const root = makeRoot([stored("a")], "IN", "a");
     const handler = edit(root);
     fireEvent.changeText(await screen.findByLabelText("Field name"), "North plot");
-    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    fireEvent.press(screen.getByTestId("field-edit-details-save"));
     expect(await screen.findByText("Failed to save, try again.")).toBeTruthy();
     expect(handler).not.toHaveBeenCalled();
     expect(root.farmingStore.farmings[0].name).toBe("Plot a");
@@ -409,7 +409,7 @@ describe("editing a field", () => {
     fireEvent(await screen.findByLabelText("Field name"), "blur");
     fireEvent.changeText(screen.getByLabelText("Field size"), "10");
     fireEvent(screen.getByLabelText("Field size"), "blur");
-    fireEvent.press(screen.getByLabelText("field-add-details-unit"));
+    fireEvent.press(screen.getByTestId("field-add-details-unit"));
     fireEvent.press(await screen.findByText("Hectares"));
     expect(screen.getByLabelText("Field size").props.value).toBe("4.05");
   });
@@ -429,16 +429,16 @@ describe("editing the place in the slide-up picker", () => {
 
   const open = async (root: ReturnType<typeof makeRoot>, navigationHandler = jest.fn()) => {
     renderScreen({ action: "edit", farmingId: "a", destination: "MyFarmScreen", ...goesOn(navigationHandler) }, root);
-    fireEvent.press(await screen.findByLabelText("field-edit-details-address"));
+    fireEvent.press(await screen.findByTestId("field-edit-details-address"));
     await waitFor(() => expect(map.mounted).toBe(true));
     return navigationHandler;
   };
-  const pickerSave = () => screen.getByLabelText("profile_farmlocation_button_SaveButton");
+  const pickerSave = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
 
   it("refuses the field's own place, takes a new one into the form, and saves it with the field", async () => {
     const root = makeRoot([stored("a")], "IN", "a");
     const handler = await open(root);
-    expect(screen.getByLabelText("field-edit-details-address-modal")).toBeTruthy();
+    expect(screen.getByTestId("field-edit-details-address-modal")).toBeTruthy();
     await waitFor(() => expect(pickerSave()).toBeEnabled());
     fireEvent.press(pickerSave());
     expect(await screen.findByText("Adjust the map to save a different field location")).toBeTruthy();
@@ -449,13 +449,13 @@ describe("editing the place in the slide-up picker", () => {
     await waitFor(() => expect(screen.getByDisplayValue(/Khanna/)).toBeTruthy());
     await waitFor(() => expect(pickerSave()).toBeEnabled());
     fireEvent.press(pickerSave());
-    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("field-edit-details-address-modal")).toBeNull());
     // The picker closed over the same screen instance: the place stays in the form until it is saved.
     expect(screen.getByText(/^Khanna/)).toBeTruthy();
     expect(screen.queryByText("Rampur")).toBeNull();
     expect(handler).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText("field-edit-details-save"));
+    fireEvent.press(screen.getByTestId("field-edit-details-save"));
     await waitFor(() => expect(handler).toHaveBeenCalled());
     // The state stays Punjab, so only the position goes with the patch.
     expect(bodyOf("PATCH").plot).toMatchObject({ latitude: 29.1, longitude: 75.9 });
@@ -466,7 +466,7 @@ describe("editing the place in the slide-up picker", () => {
     const root = makeRoot([stored("a")], "IN", "a");
     await open(root);
     fireEvent.press(screen.getByTestId("profile_farmlocation_button_BackButton"));
-    await waitFor(() => expect(screen.queryByLabelText("field-edit-details-address-modal")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("field-edit-details-address-modal")).toBeNull());
     expect(screen.getByText("Rampur")).toBeTruthy();
     expect(requests("PATCH")).toHaveLength(0);
   });
@@ -485,7 +485,7 @@ describe("deleting a field", () => {
     deleteStatus = 500;
     const root = makeRoot([stored("a"), stored("b")], "IN", "a");
     renderScreen({ action: "edit", farmingId: "b" }, root);
-    fireEvent.press(await screen.findByLabelText("field-edit-details-delete"));
+    fireEvent.press(await screen.findByTestId("field-edit-details-delete"));
     expect(await screen.findByText("Delete field?")).toBeTruthy();
     fireEvent.press(dialogDelete());
     expect(await screen.findByText("The field could not be deleted. Please try again.")).toBeTruthy();

@@ -171,7 +171,7 @@ export const FieldLocationDetailsScreen = observer(function FieldLocationDetails
       leftIconType="navigationBack"
       onPressLeftIcon={on.onBack}
       leftItemTestID="field_details_location_button_backButton"
-      titleAccessibilityLabel="field_details_location_text_screenTitle"
+      titleTestID="field_details_location_text_screenTitle"
       keyboardShouldPersistTaps="handled"
       style={styles.content}
       absoluteView={() => (

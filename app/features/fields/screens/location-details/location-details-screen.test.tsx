@@ -128,7 +128,7 @@ describe("LocationDetailsScreen", () => {
     expect(screen.getByText("Hosur, Krishnagiri, Tamil Nadu")).toBeTruthy();
     await gone(SAVED);
 
-    fireEvent.press(screen.getByLabelText("change farm location"));
+    fireEvent.press(screen.getByTestId("change farm location"));
     expect(await screen.findByText(/^at FarmLocationScreen/)).toBeTruthy();
     expect(screen.getByText(/"farmingId":"f1","nameOfCrop":"Paddy"/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText("back to details"));
@@ -140,9 +140,9 @@ describe("LocationDetailsScreen", () => {
   it("opened with the note suppressed never shows it, not even after coming back", async () => {
     await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
     expect(screen.queryByText(SAVED)).toBeNull();
-    fireEvent.press(screen.getByLabelText("change farm location"));
+    fireEvent.press(screen.getByTestId("change farm location"));
     fireEvent.press(await screen.findByLabelText("back to details"));
-    await screen.findByLabelText("change farm location");
+    await screen.findByTestId("change farm location");
     expect(screen.queryByText(SAVED)).toBeNull();
   });
 
@@ -153,7 +153,7 @@ describe("LocationDetailsScreen", () => {
       launchedFrom: "WEATHER",
       hideSnackBarOnMount: true,
     });
-    fireEvent.press(screen.getByLabelText("delete farm location"));
+    fireEvent.press(screen.getByTestId("delete farm location"));
     expect(screen.getByText("Are you sure you want to delete farm location of Paddy?")).toBeTruthy();
     fireEvent.press(screen.getByTestId("deleteDialog_button_Confirm"));
     expect(await screen.findByText(/^at WeeklyForecastScreen/)).toBeTruthy();
@@ -169,7 +169,7 @@ describe("LocationDetailsScreen", () => {
   it("keeps the dialog open and the screen where it is when the delete fails", async () => {
     patchStatus = 500;
     await renderScreen({ farmingId: "f1", launchedFrom: "HOME", hideSnackBarOnMount: true });
-    fireEvent.press(screen.getByLabelText("delete farm location"));
+    fireEvent.press(screen.getByTestId("delete farm location"));
     fireEvent.press(screen.getByTestId("deleteDialog_button_Confirm"));
     await waitFor(() => expect(root.farmingStore.updateLoadingState.error).toBeTruthy());
     expect(screen.getByText("Delete Farm Location")).toBeTruthy();
@@ -179,10 +179,10 @@ describe("LocationDetailsScreen", () => {
 
   it("No closes the dialog only", async () => {
     await renderScreen({ farmingId: "f1", nameOfCrop: "Paddy", hideSnackBarOnMount: true });
-    fireEvent.press(screen.getByLabelText("delete farm location"));
+    fireEvent.press(screen.getByTestId("delete farm location"));
     fireEvent.press(screen.getByTestId("deleteDialog_button_No"));
     expect(screen.queryByText("Delete Farm Location")).toBeNull();
-    expect(screen.getByLabelText("change farm location")).toBeTruthy();
+    expect(screen.getByTestId("change farm location")).toBeTruthy();
     expect(events()).toContain("a_profile_delete_location_exited");
     expect(sent.filter((r) => r.method === "PATCH")).toEqual([]);
   });

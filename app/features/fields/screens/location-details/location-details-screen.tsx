@@ -144,11 +144,12 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       leftIconType="navigationBack"
       onPressLeftIcon={customGoBack}
       leftItemTestID={labels.backButton}
-      titleAccessibilityLabel={labels.title}
+      titleTestID={labels.title}
       rightItemType="ICON"
       rightIconType={IconRightType.DELETE}
       onPressRightItem={openDeleteDialog}
-      rightItemAccessibilityLabel="delete farm location"
+      rightItemAccessibilityLabel={translate("placeMap.delete") ?? ""}
+      rightItemTestID="delete farm location"
       absoluteView={() =>
         snackBar ? (
           <CustomSnackBar
@@ -162,7 +163,8 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
       <View style={styles.map}>
         <MapView
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="saved farm location map"
+          accessibilityLabel={translate("placeMap.farmMap") ?? ""}
+          testID="saved farm location map"
           initialRegion={{
             latitude,
             longitude,
@@ -178,7 +180,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
               image: images.mapPin,
               size: { width: 48, height: 48 },
               anchor: { x: 0.5, y: 1 },
-              accessibilityLabel: "farm location",
+              accessibilityLabel: translate("placeMap.farmPin") ?? "",
             },
           ]}
         />
@@ -196,7 +198,7 @@ export const LocationDetailsScreen = observer(function LocationDetailsScreen({
           isOndriIcon
           iconLeftSize={30}
           iconLeftColor={color.palette.black.number100}
-          accessibilityLabel="change farm location"
+          testID="change farm location"
           onPress={changeLocation}
         />
       </View>

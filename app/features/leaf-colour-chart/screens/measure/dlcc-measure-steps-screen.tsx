@@ -73,7 +73,8 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
       leftItemTestID={L.dlcc.takeMeasurementScreen.navigationBar.leftIcon}
       rightItemType="ICON"
       rightIconType="helpGrey"
-      rightItemAccessibilityLabel={L.dlcc.takeMeasurementScreen.navigationBar.rightIcon}
+      rightItemAccessibilityLabel={tx("dlcc.measureSteps.help")}
+      rightItemTestID={L.dlcc.takeMeasurementScreen.navigationBar.rightIcon}
       onPressRightItem={() => {
         logEvent(MeasureEvents.dlccleafReadingTooltip);
         dispatch({ type: "instructions", open: true });
@@ -94,7 +95,7 @@ export const DLCCMeasureStepsScreen = observer(function DLCCMeasureStepsScreen({
           numberOfPallets={customSettings.sampleCollectionDetails.numberOfPallets}
           selectedLeafValue={state.choice}
           handleColorSelectPallete={m.choose}
-          palletAccessibilityLabel={L.dlcc.takeMeasurementScreen.dlccPallet}
+          palletTestID={L.dlcc.takeMeasurementScreen.dlccPallet}
         />
         {control === "hint" ? (
           <Text type="Body" size="S" color={colors.grey[30]} text={tx("dlcc.measureSteps.body")} />

@@ -143,7 +143,7 @@ export const DlccOutputScreen = observer(function DlccOutputScreen({
               score={reading.dlccScore}
               sumPass={reading.sumPass}
               size={125}
-              accessibilityLabel={L.dlcc.dlccOutput.dlccScore}
+              testID={L.dlcc.dlccOutput.dlccScore}
             />
             <DlccAppliedBar reading={reading} thai={thai} />
             <Text type="Title" size="L" style={styles.centred} text={texts.cropStatusText} />

@@ -17,14 +17,14 @@ const labels = mapScreenLabels.farmLocation.bottomButtom;
 /** In boundary mode, the two ways to draw the field's boundary instead of the save button. */
 export function BoundaryButtons({ choice }: { choice: BoundaryChoice }) {
   return (
-    <View style={styles.group} accessibilityLabel={labels.buttonGroup}>
+    <View style={styles.group} testID={labels.buttonGroup}>
       <Button
         style={styles.groupButton}
         type="Secondary"
         concept="brand"
         size="N"
         title={translate("duzAzOrir.location.btnText1") ?? ""}
-        accessibilityLabel={labels.byWalkButton}
+        testID={labels.byWalkButton}
         onPress={choice.onByWalk}
       />
       <Button
@@ -33,7 +33,7 @@ export function BoundaryButtons({ choice }: { choice: BoundaryChoice }) {
         concept="brand"
         size="N"
         title={translate("duzAzOrir.location.btnText2") ?? ""}
-        accessibilityLabel={labels.addBoundaryButton}
+        testID={labels.addBoundaryButton}
         onPress={choice.onAddBoundary}
       />
     </View>

@@ -88,7 +88,7 @@ async function renderPicker(params: LocationScreenParams, seen = jest.fn()) {
   return seen;
 }
 
-const saveButton = () => screen.getByLabelText("profile_farmlocation_button_SaveButton");
+const saveButton = () => screen.getByTestId("profile_farmlocation_button_SaveButton");
 
 describe("LocationScreen", () => {
   it("opens without a position on the hint, with no map and save off", async () => {
@@ -127,7 +127,7 @@ describe("LocationScreen", () => {
     await renderPicker({ initialLocation: START, saveAs: "farmerLocation" });
     await waitFor(() => expect(map.mounted).toBe(true));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByLabelText("profile_farmlocation_button_SaveButton")).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId("profile_farmlocation_button_SaveButton")).toBeNull());
     expect(kept.mock.calls[0][0]).toMatchObject({ locality: "Hosur", latitude: START.latitude });
   });
 
@@ -149,8 +149,8 @@ describe("LocationScreen", () => {
     await waitFor(() => expect(map.mounted).toBe(true));
     await waitFor(() => expect(saveButton()).toBeEnabled());
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByLabelText("profile_farmlocation_button_SaveButton")).toBeNull());
-    expect(screen.queryByLabelText("dismiss duplicate")).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId("profile_farmlocation_button_SaveButton")).toBeNull());
+    expect(screen.queryByTestId("dismiss duplicate")).toBeNull();
   });
 
   it("without a network says so, saves nothing and ends the saving state", async () => {
@@ -233,7 +233,7 @@ describe("LocationScreen", () => {
   it("in boundary mode asks whether the farmer is at the field before walking", async () => {
     await renderPicker({ initialLocation: START, isUseBoundry: true, eventSource: "field" });
     await waitFor(() => expect(map.mounted).toBe(true));
-    fireEvent.press(screen.getByLabelText("by_walk_button"));
+    fireEvent.press(screen.getByTestId("by_walk_button"));
     expect(await screen.findByText("Are you at the field?")).toBeTruthy();
     fireEvent.press(screen.getByTestId("duzAzOrir_fieldModal_button_CancelButton"));
     expect(await screen.findByText("That's Okay!")).toBeTruthy();

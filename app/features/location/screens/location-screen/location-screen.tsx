@@ -45,13 +45,13 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
       showsNavigationBar
       shouldShowTitle
       style={frameStyle.content}
-      accessibilityLabel={params.accessibilityLabel}
+      testID={params.accessibilityLabel || undefined}
       title={params.title ?? translate("userLocation.selectLocation") ?? ""}
       subTitle={params.subTitle}
       leftIconType={params.action === ACTION.EDIT_LOCALLY ? "closeBlue" : "navigationBack"}
       onPressLeftIcon={exits.goBack}
       leftItemTestID={mapScreenLabels.farmLocation.backButton}
-      titleAccessibilityLabel={mapScreenLabels.farmLocation.title}
+      titleTestID={mapScreenLabels.farmLocation.title}
     >
       <View style={styles.body}>
         {!state.selection ? <Text style={styles.caption} tx="userLocation.needForLocation" /> : null}
@@ -93,7 +93,8 @@ export const LocationPicker = observer(function LocationPicker(props: LocationPi
                 icon="Info"
                 message={translate("duzAzOrir.location.instructions") ?? ""}
                 actionTitle="✕"
-                actionAccessibilityLabel="close instructions"
+                actionAccessibilityLabel={translate("common.close") ?? ""}
+                actionTestID="close instructions"
                 onActionPress={picker.hideInstructions}
               />
             </View>

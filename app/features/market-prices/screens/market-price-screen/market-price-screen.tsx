@@ -101,7 +101,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
       leftItemTestID="storeLocatorScreen_backButton"
       shouldShowTitle
       titleTx="marketPriceScreen.screenTitle"
-      titleAccessibilityLabel="storeLocatorScreen_screenTitle"
+      titleTestID="storeLocatorScreen_screenTitle"
       absoluteView={() =>
         screen.errorBar ? (
           <SnackBar
@@ -112,18 +112,18 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
             showButton
             buttonTitleTx="common.reload"
             onButtonPress={() => void marketPriceStore.read()}
-            accessibilityLabel="marketPrice_errorSnackBar"
+            testID="marketPrice_errorSnackBar"
           />
         ) : null
       }
     >
       <View style={styles.page} testID="market-price-screen">
-        <View style={styles.buttons} accessibilityLabel="storeLocatorScreen_multipleChoiceGroup">
+        <View style={styles.buttons} testID="storeLocatorScreen_multipleChoiceGroup">
           {screen.buttons.map((button, index) => (
             <Pressable
               key={button.kind}
               accessibilityRole="button"
-              accessibilityLabel={`storeLocatorScreen_multipleChoiceGroupBtn_${index}`}
+              testID={`storeLocatorScreen_multipleChoiceGroupBtn_${index}`}
               aria-disabled={button.disabled}
               aria-pressed={button.focused}
               disabled={button.disabled}
@@ -149,7 +149,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
         </View>
         <Text style={styles.caption} tx="marketPriceScreen.priceWillBeUpdatedOnText" />
         {loading ? (
-          <View style={styles.listContent} accessibilityLabel="storeLocatorScreen_skeletonList">
+          <View style={styles.listContent} testID="storeLocatorScreen_skeletonList">
             {[0, 1, 2, 3, 4, 5].map((n) => (
               <MarketPriceListItem key={n} preset="skeleton" />
             ))}
@@ -158,7 +158,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
           <FlatList
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            accessibilityLabel="storeLocatorScreen_storeLocatorList"
+            testID="storeLocatorScreen_storeLocatorList"
             showsVerticalScrollIndicator={false}
             data={screen.rows}
             keyExtractor={rowKey}
@@ -171,7 +171,7 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
                   ""
                 }
                 subtitleRight={ageText(item.updated_date, now)}
-                accessibilityLabel={`marketPrice_row_${item.market ?? ""}`}
+                testID={`marketPrice_row_${item.market ?? ""}`}
               />
             )}
           />
@@ -181,8 +181,8 @@ export const MarketPriceScreen = observer(function MarketPriceScreen() {
             <SectionFailure
               failure={marketPriceStore.readLoadingState.error}
               onRetry={() => void marketPriceStore.read()}
-              accessibilityLabel="marketPrice_listError"
-              retryAccessibilityLabel="marketPrice_listRetry"
+              testID="marketPrice_listError"
+              retryTestID="marketPrice_listRetry"
             />
           </View>
         ) : (

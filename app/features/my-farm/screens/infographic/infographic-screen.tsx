@@ -150,7 +150,8 @@ export const InfographicScreen = observer(function InfographicScreen() {
       rightIconType={sharing ? "spinner" : "shareIconBlue"}
       rightItemDisabled={sharing}
       onPressRightItem={onShare}
-      rightItemAccessibilityLabel="home_Content_Share_button"
+      rightItemAccessibilityLabel={translate("common.share") ?? ""}
+      rightItemTestID="home_Content_Share_button"
     >
       <View style={styles.page} testID="infographic-screen">
         {url ? (

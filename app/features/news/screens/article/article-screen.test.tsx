@@ -100,7 +100,7 @@ describe("the article screen", () => {
     const token = installFakeTokenGetter("tok-3");
     const { navigation, unmount } = renderArticle(404);
     expect(await screen.findByText("We could not find what you opened. It may have been removed.")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: "news_article_back" }));
+    fireEvent.press(screen.getByTestId("news_article_back"));
     expect(navigation.goBack).toHaveBeenCalled();
     await settled();
     unmount();
@@ -111,7 +111,7 @@ describe("the article screen", () => {
     const token = installFakeTokenGetter("tok-4");
     serverDown = true;
     const { unmount } = renderArticle(500);
-    const retry = await screen.findByRole("button", { name: "news_article_retry" });
+    const retry = await screen.findByTestId("news_article_retry");
     serverDown = false;
     fireEvent.press(retry);
     expect(await screen.findByRole("header", { name: "Article 500" })).toBeTruthy();

@@ -264,15 +264,15 @@ export const ArticleScreen = observer(function ArticleScreen({ navigation, route
           messageTx="loadFailure.notFoundMessage"
           retryTx="loadFailure.goBack"
           onRetry={back}
-          accessibilityLabel="news_article_notFound"
-          retryAccessibilityLabel="news_article_back"
+          testID="news_article_notFound"
+          retryTestID="news_article_back"
         />
       ) : failed ? (
         <SectionFailure
           failure={problem}
           onRetry={readAgain}
-          accessibilityLabel="news_article_error"
-          retryAccessibilityLabel="news_article_retry"
+          testID="news_article_error"
+          retryTestID="news_article_retry"
         />
       ) : (
         <View style={styles.waiting} testID={loading || readPost ? "news-article-loading" : "news-article-missing"}>

@@ -130,15 +130,15 @@ export const CropDetailsScreen = observer(function CropDetailsScreen({ navigatio
           messageTx="loadFailure.notFoundMessage"
           retryTx="loadFailure.goBack"
           onRetry={back}
-          accessibilityLabel="news_cropDetails_notFound"
-          retryAccessibilityLabel="news_cropDetails_back"
+          testID="news_cropDetails_notFound"
+          retryTestID="news_cropDetails_back"
         />
       ) : failed ? (
         <SectionFailure
           failure={problem}
           onRetry={readAgain}
-          accessibilityLabel="news_cropDetails_error"
-          retryAccessibilityLabel="news_cropDetails_retry"
+          testID="news_cropDetails_error"
+          retryTestID="news_cropDetails_retry"
         />
       ) : null}
       {fieldAdded ? (

@@ -84,8 +84,8 @@ export const CropLibraryScreen = observer(function CropLibraryScreen({ navigatio
         <SectionFailure
           failure={problem}
           onRetry={() => void newsFeed.getNutriCropList()}
-          accessibilityLabel="news_cropLibrary_error"
-          retryAccessibilityLabel="news_cropLibrary_retry"
+          testID="news_cropLibrary_error"
+          retryTestID="news_cropLibrary_retry"
         />
       ) : null}
     </View>

@@ -50,11 +50,11 @@ function draw(params: { cropId?: string; deficiencyId?: string }) {
 it("says a crop that could not be read failed, with Refresh, which shows the deficiency", async () => {
   answer = { ok: false, problem: "bad-data" };
   draw({ cropId: "paddy-1", deficiencyId: "zinc" });
-  const retry = await screen.findByLabelText("news_deficiency_retry");
+  const retry = await screen.findByTestId("news_deficiency_retry");
   answer = { ok: true, data: detailsOf("paddy-1") };
   fireEvent.press(retry);
   expect(await screen.findByText("Zinc deficiency")).toBeTruthy();
-  expect(screen.queryByLabelText("news_deficiency_error")).toBeNull();
+  expect(screen.queryByTestId("news_deficiency_error")).toBeNull();
 });
 
 it.each([
@@ -63,6 +63,6 @@ it.each([
 ])("says %s is not found, with the way back", async (_case, cropId, result, deficiencyId) => {
   answer = result;
   const navigation = draw({ cropId, deficiencyId });
-  fireEvent.press(await screen.findByLabelText("news_deficiency_back"));
+  fireEvent.press(await screen.findByTestId("news_deficiency_back"));
   expect(navigation.goBack).toHaveBeenCalled();
 });

@@ -118,15 +118,15 @@ export const DeficiencyScreen = observer(function DeficiencyScreen({ navigation,
           messageTx="loadFailure.notFoundMessage"
           retryTx="loadFailure.goBack"
           onRetry={back}
-          accessibilityLabel="news_deficiency_notFound"
-          retryAccessibilityLabel="news_deficiency_back"
+          testID="news_deficiency_notFound"
+          retryTestID="news_deficiency_back"
         />
       ) : failed ? (
         <SectionFailure
           failure={problem}
           onRetry={readAgain}
-          accessibilityLabel="news_deficiency_error"
-          retryAccessibilityLabel="news_deficiency_retry"
+          testID="news_deficiency_error"
+          retryTestID="news_deficiency_retry"
         />
       ) : (
         <ActivityIndicator style={styles.wait} size="large" color={colors.blue[60]} />

@@ -83,8 +83,8 @@ export const FilterScreen = observer(function FilterScreen({ navigation }: Filte
         <SectionFailure
           failure={problem}
           onRetry={readAgain}
-          accessibilityLabel="news_filter_error"
-          retryAccessibilityLabel="news_filter_retry"
+          testID="news_filter_error"
+          retryTestID="news_filter_retry"
         />
       </View>
     );

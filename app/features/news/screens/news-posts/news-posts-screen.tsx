@@ -168,8 +168,8 @@ export const NewsFeedPosts = observer(function NewsFeedPosts({ route, hideHeader
           <SectionFailure
             failure={problem}
             onRetry={readAgain}
-            accessibilityLabel="news_posts_error"
-            retryAccessibilityLabel="news_posts_retry"
+            testID="news_posts_error"
+            retryTestID="news_posts_retry"
           />
         ) : null}
         {!loading && !failed && !drawing && newsList.length === 0 ? <EmptyState filtered={isFilterApplied} /> : null}

@@ -109,7 +109,7 @@ describe("NotificationLoadingScreen", () => {
   it("tells a failed read of the rewards with Retry, which opens the coupons once they answer", async () => {
     server.use(http.get("*/rewards/vd_mobile/coupons", () => HttpResponse.json({ message: "down" }, { status: 503 })));
     await openLoader({ notification_type: "coupons_for_redemption" });
-    const retry = await screen.findByLabelText("screenFailure_retryButton");
+    const retry = await screen.findByTestId("screenFailure_retryButton");
     expect(opened).toEqual([]);
     server.resetHandlers(...couponReadHandlers());
     fireEvent.press(retry);

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { Text } from "app/components";
 import { accessibilityLabels } from "app/components/accessibility-labels";
 import { Shimmer, ShimmerBlock } from "app/components/shimmer";
+import { translate } from "app/i18n";
 import { metrics } from "app/theme";
 import { normalizeFastImageUrl } from "app/utils";
 import { isolate } from "app/utils/bidi";
@@ -69,11 +70,7 @@ export function IssueImageCarousel({ images }: { images: readonly string[] }) {
 
 export function SymptomsTitle() {
   return (
-    <Text
-      style={styles.heading}
-      tx="PnD.issueDetailsScreen.symptomsTitle"
-      accessibilityLabel={L.symptoms_text_symptomsTitle}
-    />
+    <Text style={styles.heading} tx="PnD.issueDetailsScreen.symptomsTitle" testID={L.symptoms_text_symptomsTitle} />
   );
 }
 
@@ -91,7 +88,7 @@ export function SymptomList({ symptoms }: { symptoms: readonly { id: string; tit
 /** The body's shape while the alert is not there. */
 export function IssueDetailsScreenSkeleton() {
   return (
-    <Shimmer accessibilityLabel="issue-details-skeleton">
+    <Shimmer accessibilityLabel={translate("common.loading") ?? ""} testID="issue-details-skeleton">
       <ShimmerBlock style={styles.skeletonImage} />
       <ShimmerBlock style={styles.skeletonHeading} />
       {[0, 1, 2, 3, 4, 5].map((n) => (

@@ -72,7 +72,7 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
         failure={failed ? pndAlertStore.readLoadingState.error : "not-found"}
         onRetry={failed ? read : undefined}
         onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigate("tabs"))}
-        accessibilityLabel="issue-details-screen"
+        testID="issue-details-screen"
       />
     );
   }
@@ -89,8 +89,8 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
       shouldShowTitle
       title={alert?.title ?? ""}
       subTitleTx={pndClassKey(alert?.class)}
-      titleAccessibilityLabel={L.title}
-      accessibilityLabel="issue-details-screen"
+      titleTestID={L.title}
+      testID="issue-details-screen"
     >
       <View style={styles.body}>
         {alert ? (
@@ -106,7 +106,7 @@ export const IssueDetailsScreen = observer(function IssueDetailsScreen() {
           style={styles.closing}
           tx="PnD.cropDoctorTitle"
           txOptions={{ cropName: params.cropName ?? "" }}
-          accessibilityLabel={L.cropDoctor.title}
+          testID={L.cropDoctor.title}
         />
       </View>
     </Screen>

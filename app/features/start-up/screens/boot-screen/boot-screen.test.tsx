@@ -96,7 +96,7 @@ describe("BootScreen", () => {
       height: 30,
     });
     expect(screen.getByTestId("bootScreen_loading_Loading")).toBeTruthy();
-    expect(screen.getByLabelText("version_number_text")).toHaveTextContent(/^Version \d+\.\d+\.\d+$/);
+    expect(screen.getByTestId("version_number_text")).toHaveTextContent(/^Version \d+\.\d+\.\d+$/);
     expect(await screen.findByTestId("main-stack")).toBeTruthy();
   });
 
